@@ -1,0 +1,2 @@
+// Headless boot: runs the game without a screen and prints what happened.
+console.log('headless boot: nothing to run yet');
