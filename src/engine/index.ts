@@ -8,3 +8,14 @@ export { registerClass, getClassByName, getClassName, ccclass, type ComponentCla
 export { createScene, runScene, addPersistRootNode, removePersistRootNode, isPersistRootNode } from './scene/scene';
 export type { Vec2 } from './math/vec2';
 export { v2, distance } from './math/vec2';
+export { SpriteFrame, type AlphaMap } from './render/spriteFrame';
+export { Material } from './render/material';
+export { Sprite } from './render/sprite';
+export { Label } from './render/label';
+export { ProgressBar } from './render/progressBar';
+export { Layout, type LayoutType } from './render/layout';
+export { Widget } from './render/widget';
+export { ScrollView } from './render/scrollView';
+export { Graphics } from './render/graphics';
+export { Mask, MaskType } from './render/mask';
+export { readPixels, countVisibleSamples, MAX_READBACK_PIXELS } from './render/readback';
