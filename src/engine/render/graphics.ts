@@ -87,7 +87,8 @@ export class Graphics extends Component {
   /** Fill the current path with `fillColor`. */
   fill(): void {
     const value = this._palette.indexOf(this.fillColor);
-    const home = this.homeCells();
+    this.refreshHome();
+    const home = this.home;
     const d = this.path.data;
     const length = this.path.length;
     let k = 0;
@@ -114,7 +115,7 @@ export class Graphics extends Component {
   /** Stroke the current path with `strokeColor` and `lineWidth`. */
   stroke(): void {
     const value = this._palette.indexOf(this.strokeColor);
-    this.homeCells();
+    this.refreshHome();
     const d = this.path.data;
     const length = this.path.length;
     let k = 0;
@@ -210,8 +211,8 @@ export class Graphics extends Component {
     this.pathUsed = false;
   }
 
-  /** The node's own box in cells: a first bitmap covers it whole. */
-  private homeCells(): CellBox {
+  /** Note the node's own box in cells (`home`): a first bitmap covers it whole. */
+  private refreshHome(): void {
     const node = this.node;
     const box = this.home;
     const width = Math.abs(node.width);
@@ -221,7 +222,7 @@ export class Graphics extends Component {
       box.j0 = 0;
       box.i1 = -1;
       box.j1 = -1;
-      return box;
+      return;
     }
     const left = -node.anchorX * width;
     const bottom = -node.anchorY * height;
@@ -229,7 +230,6 @@ export class Graphics extends Component {
     box.j0 = Math.floor(bottom);
     box.i1 = Math.ceil(left + width) - 1;
     box.j1 = Math.ceil(bottom + height) - 1;
-    return box;
   }
 }
 

@@ -21,6 +21,9 @@ export class RowRenderer {
   private readonly clipRow: Int32Array;
   /** Root-space x of pixel column 0's centre. */
   private readonly centre0: number;
+  /** The run of samples `run` found. */
+  private runFrom = 0;
+  private runTo = -1;
 
   constructor(
     private readonly plan: RenderPlan,
@@ -81,10 +84,9 @@ export class RowRenderer {
       // Not turned: the row meets the box on one run of samples, or not at all.
       if (!(rowY > bottom && rowY <= top)) return;
       const a = item.a;
-      const run = this.run(a, rowX, left, right, s0, s1);
-      if (run < 0) return;
-      const from = run >>> 16;
-      const to = run & 0xffff;
+      if (!this.run(a, rowX, left, right, s0, s1)) return;
+      const from = this.runFrom;
+      const to = this.runTo;
       if (map === null && !this.withColour) {
         // The count's common case: an opaque picture, alpha only.
         const alpha = this.alpha;
@@ -114,10 +116,10 @@ export class RowRenderer {
   }
 
   /**
-   * The samples of [s0, s1] whose local x (a·x + rowX, monotonic in s) lies in [left, right), as
-   * from << 16 | to, or −1 when none. Solved, then nudged so that it agrees with the per-sample test.
+   * Find the samples of [s0, s1] whose local x (a·x + rowX, monotonic in s) lies in [left, right):
+   * `runFrom`..`runTo`, false when none. Solved, then nudged so that it agrees with the per-sample test.
    */
-  private run(a: number, rowX: number, left: number, right: number, s0: number, s1: number): number {
+  private run(a: number, rowX: number, left: number, right: number, s0: number, s1: number): boolean {
     const base = this.centre0;
     const stride = this.stride;
     // Local x of sample s is a·(base + s·stride) + rowX.
@@ -129,11 +131,13 @@ export class RowRenderer {
     let to = Math.min(s1, Math.max(s0 - 1, Math.floor(hi)));
     while (from > s0 && this.within(from - 1, a, rowX, left, right)) from -= 1;
     while (from <= s1 && !this.within(from, a, rowX, left, right)) from += 1;
-    if (from > s1) return -1;
+    if (from > s1) return false;
     if (to < from) to = from;
     while (to < s1 && this.within(to + 1, a, rowX, left, right)) to += 1;
     while (to > from && !this.within(to, a, rowX, left, right)) to -= 1;
-    return (from << 16) | to;
+    this.runFrom = from;
+    this.runTo = to;
+    return true;
   }
 
   private within(s: number, a: number, rowX: number, left: number, right: number): boolean {

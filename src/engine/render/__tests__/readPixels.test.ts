@@ -81,8 +81,9 @@ describe('read-back size, rows and availability', () => {
     const node = picture('huge', 100_000, 100_000);
     engine.scene!.addChild(node);
     expect(readPixels(node)).toBeNull();
-    expect(lines.some((l) => l.level === 'error' && l.text.includes('huge'))).toBe(true);
+    const logged = lines.some((l) => l.level === 'error' && l.text.includes('huge'));
     engineLog.release();
+    expect(logged).toBe(true);
   });
 });
 

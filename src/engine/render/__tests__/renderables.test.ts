@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
+import { engineLog } from '../../core/log';
 import { Node } from '../../scene/node';
 import { getClassByName } from '../../scene/registry';
 import { createScene, runScene } from '../../scene/scene';
@@ -11,6 +12,7 @@ import { Material } from '../material';
 import { ProgressBar } from '../progressBar';
 import { ScrollView } from '../scrollView';
 import { Sprite } from '../sprite';
+import { SpriteFrame } from '../spriteFrame';
 import { Widget } from '../widget';
 
 beforeEach(() => {
@@ -81,4 +83,13 @@ describe('progress bar', () => {
     bar.progress = 0.5;
     expect(fill.node.height).toBe(150);
   });
+});
+
+test('a sprite frame whose alpha map is short of its size is drawn opaque, with a warning', () => {
+  const lines = engineLog.capture();
+  const frame = new SpriteFrame('torn', 10, 10, { width: 4, height: 4, data: new Uint8Array(3) });
+  const warned = lines.some((l) => l.level === 'warn' && l.text.includes('torn'));
+  engineLog.release();
+  expect(frame.alpha).toBeNull();
+  expect(warned).toBe(true);
 });
