@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { linesOf, logger, type LogEntry } from '../sdk/logger';
 import { SheetManager, type SheetFileLoader } from './SheetManager';
 
 class Row {
@@ -20,9 +21,13 @@ function load(loader: SheetFileLoader): { ok: boolean; error?: string } {
   return result;
 }
 
+let logged: LogEntry[] = [];
+
 beforeEach(() => {
+  logged = logger.capture();
   expect(load((done) => done(null, structuredClone(SMALL_FILE))).ok).toBe(true);
 });
+afterEach(() => logger.reset());
 
 describe('row lookups', () => {
   test('decodes a row into the row class by column names, by number or decimal text', () => {
@@ -61,13 +66,14 @@ describe('loading the data file', () => {
   ])('refuses a file %s and keeps the sheets it held', (_case, data) => {
     const result = load((done) => done(null, data));
     expect(result.ok).toBe(false);
-    expect(result.error).toBeTruthy();
+    expect(linesOf(logged, 'error')).toEqual([`sheets: ${result.error}`]);
     expect(SheetManager.get('S', 7, Row)?.name).toBe('seven');
   });
 
   test('a failed load is reported and keeps the sheets it held', () => {
     const result = load((done) => done(new Error('no such asset')));
     expect(result).toEqual({ ok: false, error: 'data file load failed: no such asset' });
+    expect(linesOf(logged, 'error')).toEqual(['sheets: data file load failed: no such asset']);
     expect(SheetManager.get('S', 8, Row)?.name).toBe('eight');
   });
 });

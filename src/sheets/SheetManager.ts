@@ -1,3 +1,4 @@
+import { logger } from '../sdk/logger';
 import { SHEET_KEYS, type SheetFile, type SheetObject, type SheetValue } from './SheetData';
 import { parseSheetFile } from './parseSheetFile';
 
@@ -15,18 +16,22 @@ export class SheetManager {
   private static file: SheetFile | undefined;
 
   /**
-   * Takes the data file from the loader. A failed load or a malformed file is reported as false
-   * (with the reason) and keeps whatever sheets were held before.
+   * Takes the data file from the loader. A failed load or a malformed file is logged, reported as
+   * false (with the reason) and keeps whatever sheets were held before.
    */
   static load(loader: SheetFileLoader, done: (ok: boolean, error?: string) => void): void {
+    const fail = (reason: string): void => {
+      logger.error('sheets:', reason);
+      done(false, reason);
+    };
     loader((error, data) => {
       if (error) {
-        done(false, `data file load failed: ${error.message}`);
+        fail(`data file load failed: ${error.message}`);
         return;
       }
       const parsed = parseSheetFile(data);
       if (!parsed.ok) {
-        done(false, parsed.error);
+        fail(parsed.error);
         return;
       }
       SheetManager.file = parsed.file;
