@@ -10,7 +10,7 @@ export function levelsOf(records: LevelRecords): number[] {
 
 const orderOf = (record: LevelRecord | undefined): number => record?.order ?? 0;
 
-export const newRecord = (row: TableRow): LevelRecord => ({ prefab: row.ID, isLock: false, order: row.order, isOpen: row.isOpen });
+const newRecord = (row: TableRow): LevelRecord => ({ prefab: row.ID, isLock: false, order: row.order, isOpen: row.isOpen });
 
 /**
  * Brings the records up to the table: new rows get a locked record, `order` and `isOpen` follow the

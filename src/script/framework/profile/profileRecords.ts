@@ -32,7 +32,8 @@ export interface FirstVideoMark {
   isVideo: boolean;
 }
 
-type Guard<T> = (value: unknown) => value is T;
+/** Tells whether a stored member has the shape the profile expects. */
+export type Guard<T> = (value: unknown) => value is T;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -64,5 +65,3 @@ export const isFirstVideoMark: Guard<FirstVideoMark> = (value): value is FirstVi
 export const isCount: Guard<number> = isFiniteNumber;
 
 export const isFlag: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';
-
-export { isObject, type Guard };
