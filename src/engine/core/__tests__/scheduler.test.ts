@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { engine } from '../engine';
+import { Component } from '../../scene/component';
+import { Node } from '../../scene/node';
+import { createScene, runScene } from '../../scene/scene';
+
+let host: Component;
+
+beforeEach(() => {
+  engine.reset();
+  runScene(createScene('test'));
+  const node = new Node('host');
+  engine.scene!.addChild(node);
+  host = node.addComponent(Component);
+});
+
+describe('timers on the virtual clock', () => {
+  test('scheduleOnce fires at its delay, exactly once', () => {
+    const times: number[] = [];
+    host.scheduleOnce(() => times.push(engine.time), 1);
+    engine.advance(3);
+    expect(times).toHaveLength(1);
+    expect(times[0]).toBeCloseTo(1, 6);
+  });
+
+  test('delay 0 means the next frame, not inside the call', () => {
+    let fired = false;
+    host.scheduleOnce(() => (fired = true), 0);
+    expect(fired).toBe(false);
+    engine.step();
+    expect(fired).toBe(true);
+  });
+
+  test('repeat n fires n + 1 times at the interval, after the delay', () => {
+    const times: number[] = [];
+    host.schedule(() => times.push(Math.round(engine.time * 10) / 10), 1, 2, 0.5);
+    engine.advance(10);
+    expect(times).toEqual([0.5, 1.5, 2.5]);
+  });
+
+  test('a repeating timer fires at most once per frame when frames are long', () => {
+    let fired = 0;
+    host.schedule(() => (fired += 1), 0.1);
+    engine.step(1);
+    engine.step(1);
+    expect(fired).toBe(2);
+  });
+
+  test('unschedule inside the callback stops it; unscheduleAllCallbacks clears the target', () => {
+    let fired = 0;
+    const tick = (): void => {
+      fired += 1;
+      if (fired === 2) host.unschedule(tick);
+    };
+    host.schedule(tick, 0.1);
+    host.scheduleOnce(() => undefined, 5);
+    engine.advance(1);
+    expect(fired).toBe(2);
+    expect(engine.scheduler.count(host)).toBe(1);
+    host.unscheduleAllCallbacks();
+    expect(engine.scheduler.count(host)).toBe(0);
+  });
+
+  test('paused time does not count toward a timer', () => {
+    const times: number[] = [];
+    host.scheduleOnce(() => times.push(engine.time), 1);
+    engine.advance(0.5);
+    engine.scheduler.pauseTarget(host);
+    engine.advance(2);
+    engine.scheduler.resumeTarget(host);
+    engine.advance(1);
+    expect(times[0]).toBeCloseTo(3, 5);
+  });
+});

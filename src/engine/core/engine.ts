@@ -1,0 +1,155 @@
+import type { Node } from '../scene/node';
+import { VirtualClock } from './clock';
+import { Lifecycle } from './lifecycle';
+import { engineLog } from './log';
+import { Scheduler } from './scheduler';
+
+/** A per-frame engine system (tweens, animation, physics, ...), run in the timer phase by order. */
+export interface EngineSystem {
+  update(dt: number): void;
+  /** Drop all state (a test's fresh engine). */
+  reset?(): void;
+}
+
+/** Where the engine's systems run within a frame, low first. */
+export const SystemOrder = {
+  actions: 100,
+  animation: 200,
+  audio: 300,
+  physics: 400,
+  collisions: 500,
+} as const;
+
+export interface EngineOptions {
+  /** Epoch milliseconds that the virtual clock's zero stands for. */
+  epoch?: number;
+  random?: () => number;
+  designWidth?: number;
+  designHeight?: number;
+}
+
+/**
+ * The engine: one virtual clock drives frames, component lifecycles, timers, systems and the
+ * deferred work that host callbacks post "for a later frame".
+ */
+export class Engine {
+  clock = new VirtualClock();
+  readonly scheduler = new Scheduler();
+  readonly lifecycle = new Lifecycle(this.scheduler);
+  /** The running scene's root node. */
+  scene: Node | null = null;
+  /** The design resolution; layers slide by these. */
+  designWidth = 750;
+  designHeight = 1334;
+  private systems: { order: number; system: EngineSystem }[] = [];
+  private deferred: (() => void)[] = [];
+  private resetHooks: (() => void)[] = [];
+
+  get time(): number {
+    return this.clock.time;
+  }
+
+  get frame(): number {
+    return this.clock.frame;
+  }
+
+  /** Milliseconds "now" on the calendar clock (throttles, double-tap windows, day stamps). */
+  now(): number {
+    return this.clock.now();
+  }
+
+  random(): number {
+    return this.clock.random();
+  }
+
+  visibleSize(): { width: number; height: number } {
+    return { width: this.designWidth, height: this.designHeight };
+  }
+
+  addSystem(system: EngineSystem, order: number): void {
+    this.systems.push({ order, system });
+    this.systems.sort((a, b) => a.order - b.order);
+  }
+
+  removeSystem(system: EngineSystem): void {
+    this.systems = this.systems.filter((s) => s.system !== system);
+  }
+
+  /** Run `fn` at the start of the next frame (host callbacks, bundle completions). */
+  defer(fn: () => void): void {
+    this.deferred.push(fn);
+  }
+
+  /** Something that module-level state hangs on, to be dropped by `reset`. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  /** One frame: deferred work, starts, updates, timers and systems, late updates, destroys. */
+  step(dt = 1 / 60): void {
+    this.clock.advance(dt);
+    const deferred = this.deferred;
+    this.deferred = [];
+    for (const fn of deferred) {
+      try {
+        fn();
+      } catch (err) {
+        engineLog.error('deferred callback failed', err);
+      }
+    }
+    this.lifecycle.runStarts();
+    const scene = this.scene;
+    if (scene) this.forEachLiveComponent(scene, 'update', dt);
+    this.scheduler.tick(this.clock.time, this.clock.frame);
+    for (const { system } of this.systems.slice()) system.update(dt);
+    if (scene) this.forEachLiveComponent(scene, 'lateUpdate', dt);
+    this.lifecycle.flushDestroyed();
+    this.scheduler.sync(this.clock.time, this.clock.frame);
+  }
+
+  /** Step `seconds` of time in frames of `dt`. */
+  advance(seconds: number, dt = 1 / 60): void {
+    const frames = Math.round(seconds / dt);
+    for (let i = 0; i < frames; i += 1) this.step(dt);
+  }
+
+  /** A fresh engine state: new clock, no timers, no systems' state, no scene. */
+  reset(options: EngineOptions = {}): void {
+    this.clock = new VirtualClock(options.epoch ?? 0, options.random ?? Math.random);
+    this.scheduler.clear();
+    this.scheduler.sync(0, 0);
+    this.lifecycle.clear();
+    this.deferred = [];
+    this.scene = null;
+    this.designWidth = options.designWidth ?? 750;
+    this.designHeight = options.designHeight ?? 1334;
+    for (const { system } of this.systems) system.reset?.();
+    for (const hook of this.resetHooks) hook();
+  }
+
+  private forEachLiveComponent(root: Node, phase: 'update' | 'lateUpdate', dt: number): void {
+    const due: { run: (dt: number) => void; owner: { _enabledInHierarchy: boolean; _started: boolean } }[] = [];
+    const walk = (node: Node): void => {
+      if (!node._activeInHierarchy) return;
+      for (const component of node._components) {
+        const fn = component[phase];
+        if (fn && component._enabledInHierarchy && component._started) {
+          due.push({ run: fn.bind(component), owner: component });
+        }
+      }
+      for (const child of node._children) walk(child);
+    };
+    walk(root);
+    for (const entry of due) {
+      if (!entry.owner._enabledInHierarchy) continue;
+      try {
+        entry.run(dt);
+      } catch (err) {
+        engineLog.error(`${phase} failed`, err);
+      }
+    }
+  }
+}
+
+/** The one engine of the run. */
+export const engine = new Engine();

@@ -1,0 +1,156 @@
+import type { Component } from '../scene/component';
+import type { Node } from '../scene/node';
+import { engineLog } from './log';
+import type { Scheduler } from './scheduler';
+
+/** Someone who wants to hear when a node is really destroyed (tweens, touches, pools...). */
+export type DestroyHook = (node: Node) => void;
+
+/**
+ * Component lifecycle: activation passes, the start queue and the end-of-frame destroy queue.
+ */
+export class Lifecycle {
+  private startQueue: Component[] = [];
+  private nodeDestroyQueue: Node[] = [];
+  private componentDestroyQueue: Component[] = [];
+  private destroyHooks: DestroyHook[] = [];
+
+  constructor(private readonly scheduler: Scheduler) {}
+
+  onNodeDestroyed(hook: DestroyHook): void {
+    this.destroyHooks.push(hook);
+  }
+
+  /** A node (and its active subtree) became active in the hierarchy: every onLoad, then every onEnable. */
+  activate(root: Node): void {
+    const nodes: Node[] = [];
+    collectActive(root, nodes);
+    for (const node of nodes) node._activeInHierarchy = true;
+    for (const node of nodes) {
+      for (const component of node._components.slice()) this.load(component);
+    }
+    for (const node of nodes) {
+      if (!node._activeInHierarchy) continue;
+      for (const component of node._components.slice()) {
+        if (component._enabled && !component._toDestroy) this.enable(component);
+      }
+    }
+  }
+
+  /** A node left the active hierarchy: onDisable for every enabled component, parent first. */
+  deactivate(root: Node): void {
+    const nodes: Node[] = [];
+    collectLive(root, nodes);
+    for (const node of nodes) node._activeInHierarchy = false;
+    for (const node of nodes) {
+      for (const component of node._components.slice()) this.disable(component);
+    }
+  }
+
+  /** A component attached to a node that is already live. */
+  bringUp(component: Component): void {
+    this.load(component);
+    if (component._enabled && component.node._activeInHierarchy) this.enable(component);
+  }
+
+  enable(component: Component): void {
+    if (component._enabledInHierarchy || component._destroyed) return;
+    component._enabledInHierarchy = true;
+    this.scheduler.resumeTarget(component);
+    guard(component, 'onEnable', () => component.onEnable());
+    if (!component._started && !this.startQueue.includes(component)) this.startQueue.push(component);
+  }
+
+  disable(component: Component): void {
+    if (!component._enabledInHierarchy) return;
+    component._enabledInHierarchy = false;
+    guard(component, 'onDisable', () => component.onDisable());
+  }
+
+  /** Run `start` of components enabled since the last frame, in the order they were enabled. */
+  runStarts(): void {
+    const batch = this.startQueue;
+    this.startQueue = [];
+    for (const component of batch) {
+      if (component._started || !component._enabledInHierarchy || component._toDestroy) continue;
+      component._started = true;
+      guard(component, 'start', () => component.start());
+    }
+  }
+
+  queueNodeDestroy(node: Node): void {
+    this.nodeDestroyQueue.push(node);
+  }
+
+  queueComponentDestroy(component: Component): void {
+    this.componentDestroyQueue.push(component);
+  }
+
+  /** End of frame: really remove what was destroyed during it. */
+  flushDestroyed(): void {
+    while (this.nodeDestroyQueue.length || this.componentDestroyQueue.length) {
+      const components = this.componentDestroyQueue;
+      this.componentDestroyQueue = [];
+      for (const component of components) this.finishComponent(component);
+      const nodes = this.nodeDestroyQueue;
+      this.nodeDestroyQueue = [];
+      for (const node of nodes) {
+        node.detach();
+        this.finishNode(node);
+      }
+    }
+  }
+
+  clear(): void {
+    this.startQueue = [];
+    this.nodeDestroyQueue = [];
+    this.componentDestroyQueue = [];
+  }
+
+  private load(component: Component): void {
+    if (component._loaded || component._toDestroy) return;
+    component._loaded = true;
+    guard(component, 'onLoad', () => component.onLoad());
+  }
+
+  private finishComponent(component: Component): void {
+    if (component._destroyed) return;
+    this.disable(component);
+    const node = component.node;
+    const index = node._components.indexOf(component);
+    if (index >= 0) node._components.splice(index, 1);
+    this.scheduler.unscheduleAll(component);
+    component._destroyed = true;
+    if (component._loaded) guard(component, 'onDestroy', () => component.onDestroy());
+  }
+
+  private finishNode(node: Node): void {
+    if (node._destroyed) return;
+    node._toDestroy = true;
+    for (const child of node._children.slice()) this.finishNode(child);
+    for (const component of node._components.slice()) this.finishComponent(component);
+    node._destroyed = true;
+    node._events.clear();
+    for (const hook of this.destroyHooks) hook(node);
+  }
+}
+
+function collectActive(node: Node, out: Node[]): void {
+  if (!node._active || node._toDestroy) return;
+  out.push(node);
+  for (const child of node._children) collectActive(child, out);
+}
+
+function collectLive(node: Node, out: Node[]): void {
+  if (!node._activeInHierarchy) return;
+  out.push(node);
+  for (const child of node._children) collectLive(child, out);
+}
+
+function guard(component: Component, step: string, run: () => void): void {
+  try {
+    run();
+  } catch (err) {
+    engineLog.error(`${component.constructor.name}.${step} failed`, err);
+  }
+}

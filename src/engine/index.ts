@@ -1,0 +1,10 @@
+export { engine, Engine, SystemOrder, type EngineSystem, type EngineOptions } from './core/engine';
+export { engineLog, type LogLine } from './core/log';
+export { seededRandom, VirtualClock } from './core/clock';
+export { REPEAT_FOREVER, type TimerCallback } from './core/scheduler';
+export { Node, type NodeMarks, type Color } from './scene/node';
+export { Component } from './scene/component';
+export { registerClass, getClassByName, getClassName, ccclass, type ComponentClass } from './scene/registry';
+export { createScene, runScene, addPersistRootNode, removePersistRootNode, isPersistRootNode } from './scene/scene';
+export type { Vec2 } from './math/vec2';
+export { v2, distance } from './math/vec2';

@@ -1,0 +1,62 @@
+import { describe, expect, test } from 'vitest';
+import { Node } from '../node';
+
+function layer(): { root: Node; inner: Node } {
+  const root = new Node('root');
+  root.setPosition(375, 667);
+  const inner = new Node('layer');
+  inner.setScale(0.9);
+  inner.angle = 30;
+  inner.setPosition(40, -20);
+  root.addChild(inner);
+  return { root, inner };
+}
+
+describe('space conversions through the full transform', () => {
+  test('world point into anchor space and back', () => {
+    const { inner } = layer();
+    const local = { x: 12.5, y: -33 };
+    const world = inner.convertToWorldSpaceAR(local);
+    const back = inner.convertToNodeSpaceAR(world);
+    expect(back.x).toBeCloseTo(local.x, 9);
+    expect(back.y).toBeCloseTo(local.y, 9);
+  });
+
+  test('a 30° counter-clockwise turn with scale 0.9 maps (100, 0) as expected', () => {
+    const { inner } = layer();
+    const w = inner.convertToWorldSpaceAR({ x: 100, y: 0 });
+    expect(w.x).toBeCloseTo(375 + 40 + 90 * Math.cos(Math.PI / 6), 9);
+    expect(w.y).toBeCloseTo(667 - 20 + 90 * Math.sin(Math.PI / 6), 9);
+  });
+
+  test('re-parenting with keepWorld leaves the node where it was, turned and scaled alike', () => {
+    const { root, inner } = layer();
+    const item = new Node('item');
+    item.setPosition(30, 50);
+    item.angle = 10;
+    inner.addChild(item);
+    const before = item.convertToWorldSpaceAR({ x: 7, y: 9 });
+    item.setParent(root, true);
+    const after = item.convertToWorldSpaceAR({ x: 7, y: 9 });
+    expect(after.x).toBeCloseTo(before.x, 9);
+    expect(after.y).toBeCloseTo(before.y, 9);
+    expect(item.angle).toBeCloseTo(40, 9);
+    expect(item.scaleX).toBeCloseTo(0.9, 9);
+  });
+
+  test('hit testing honours the anchor and rotation', () => {
+    const node = new Node('box');
+    node.setContentSize(100, 20);
+    node.setAnchorPoint(0, 0.5);
+    node.angle = 90;
+    expect(node.hitTest({ x: 0, y: 90 })).toBe(true);
+    expect(node.hitTest({ x: 90, y: 0 })).toBe(false);
+  });
+
+  test('changing the anchor does not move the position', () => {
+    const node = new Node('n');
+    node.setPosition(10, 20);
+    node.setAnchorPoint(0, 1);
+    expect(node.position).toEqual({ x: 10, y: 20 });
+  });
+});
