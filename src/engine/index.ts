@@ -8,3 +8,7 @@ export { registerClass, getClassByName, getClassName, ccclass, type ComponentCla
 export { createScene, runScene, addPersistRootNode, removePersistRootNode, isPersistRootNode } from './scene/scene';
 export type { Vec2 } from './math/vec2';
 export { v2, distance } from './math/vec2';
+export { Camera, CameraName } from './camera/camera';
+export { createCameraNodes, type CameraSet } from './camera/cameraNodes';
+export { screenToWorld, worldToScreen, mainView } from './camera/mainView';
+export { screenCentre, type View } from './camera/projection';
