@@ -20,3 +20,5 @@ export { KeyCode, EventKeyboard } from './input/keyboard';
 export { systemEvent, SystemEvent } from './input/systemEvent';
 export { input } from './input/input';
 export { touchDispatcher } from './input/touch';
+export { Button, BUTTON_CLICK } from './input/button';
+export { emitComponentEvents, type ComponentEventHandler } from './input/componentEventHandler';
