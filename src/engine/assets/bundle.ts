@@ -1,4 +1,5 @@
-import { answer, type AssetCallback, type AssetType } from './assetTypes';
+import { answer } from './answer';
+import type { AssetCallback, AssetType } from './assetTypes';
 import { assetWork } from './assetWork';
 import type { BundleContent } from './bundleDefinitions';
 import { bundleFaults } from './bundleFaults';

@@ -22,10 +22,6 @@ export function getBundleDefinition(name: string): BundleContent | undefined {
   return definitions.get(name);
 }
 
-export function isBundleDefined(name: string): boolean {
-  return definitions.has(name);
-}
-
 /** A chain of names that leads from `name` back to itself through the dependencies, or null. */
 export function findDependencyCycle(name: string): string[] | null {
   const path: string[] = [];

@@ -1,6 +1,6 @@
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
-import { answer } from './assetTypes';
+import { answer } from './answer';
 import { assetWork } from './assetWork';
 import { Bundle } from './bundle';
 import { findDependencyCycle, getBundleDefinition, type BundleContent } from './bundleDefinitions';
