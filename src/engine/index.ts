@@ -22,3 +22,34 @@ export { input } from './input/input';
 export { touchDispatcher } from './input/touch';
 export { Button, BUTTON_CLICK } from './input/button';
 export { emitComponentEvents, type ComponentEventHandler } from './input/componentEventHandler';
+export { Prefab } from './assets/prefab';
+export {
+  nodeRef,
+  componentRef,
+  isPrefabRef,
+  type PrefabData,
+  type PrefabComponentData,
+  type NodeRef,
+  type ComponentRef,
+  type PrefabRef,
+  type PrefabProps,
+  type PrefabValue,
+  type PropsForName,
+  type ComponentPropsByName,
+} from './assets/prefabData';
+export { instantiate } from './assets/instantiate';
+export { JsonAsset } from './assets/jsonAsset';
+export type { AssetType, AssetCallback } from './assets/assetTypes';
+export { Bundle, type DirProgress } from './assets/bundle';
+export { defineBundle, type BundleContent } from './assets/bundleDefinitions';
+export {
+  loadBundle,
+  getBundle,
+  releaseBundle,
+  releaseAsset,
+  bundleLoadHistory,
+  type BundleCallback,
+  type BundleLoadRecord,
+} from './assets/bundleLoader';
+export { bundleFaults } from './assets/bundleFaults';
+export { NodePool } from './assets/nodePool';
