@@ -76,6 +76,7 @@ function millisPerRound(rounds: number, round: () => void): number {
 
 export function benchScratchCoverage(): void {
   const size = 600;
+  brushMoveMicros(size, 80, 100); // warm-up, so that the first figure is not the compiler's
   const movesLarge = brushMoveMicros(size, 80, 300);
   const movesSmall = brushMoveMicros(200, 80, 300);
   const byBrush = [40, 80, 160].map((brush) => `${brush}: ${brushMoveMicros(size, brush, 300).toFixed(2)} µs`);
