@@ -76,12 +76,14 @@ export class RigidBody extends Component {
     return { ...this.state, linearVelocity: { x: v.x / PTM_RATIO, y: v.y / PTM_RATIO }, position, angle };
   }
 
-  /** @internal the world lets go of the body: keep its motion for a later one. */
+  /**
+   * @internal the world lets go of the body. A later body (the node shown again, a pooled node
+   * reused) starts at rest rather than with the motion this one had.
+   */
   _release(): void {
-    if (!this._body) return;
-    this.state.linearVelocity = this.linearVelocity;
-    this.state.awake = this._body.isAwake();
     this._body = null;
+    this.state.linearVelocity = { x: 0, y: 0 };
+    this.state.awake = true;
   }
 
   override onLoad(): void {

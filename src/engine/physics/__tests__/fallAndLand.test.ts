@@ -193,7 +193,7 @@ describe('callbacks that change the world', () => {
     expect(pear.y).toBeCloseTo(20, 0);
   });
 
-  test('a body whose RigidBody is disabled leaves the world until enabled again', () => {
+  test('a body whose RigidBody is disabled leaves the world, and comes back at rest', () => {
     floor();
     const apple = ball('apple', 0, 500);
     const body = apple.getComponent(RigidBody)!;
@@ -202,8 +202,11 @@ describe('callbacks that change the world', () => {
     const stoppedAt = apple.y;
     engine.advance(0.5);
     expect(apple.y).toBe(stoppedAt);
+    expect(body.linearVelocity).toEqual({ x: 0, y: 0 });
     body.enabled = true;
     engine.advance(0.5);
-    expect(apple.y).toBeLessThan(stoppedAt - 50);
+    // From rest: about half of 320 px/s² over a quarter second squared, not the 160 px/s it had.
+    expect(stoppedAt - apple.y).toBeGreaterThan(35);
+    expect(stoppedAt - apple.y).toBeLessThan(50);
   });
 });
