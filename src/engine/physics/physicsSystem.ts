@@ -1,36 +1,23 @@
 import { engine, SystemOrder, type EngineSystem } from '../core/engine';
 import { engineLog } from '../core/log';
 import { callOnComponents } from '../collision/componentCalls';
-import { isConvex, triangulate } from '../collision/geometry';
 import { decompose } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
 import type { Node } from '../scene/node';
-import type { BackendBody, BackendContact, BackendShape, BackendWorld, BodyState, ShapeOutline } from './physicsBackend';
-import type { LocalOutline, PhysicsCollider } from './physicsColliders';
+import { bodyOutlines, PTM_RATIO } from './bodyOutlines';
+import { samePose, worldPose, type Pose } from './bodyPose';
+import type { BackendBody, BackendContact, BackendShape, BackendWorld, BodyState } from './physicsBackend';
+import type { PhysicsCollider } from './physicsColliders';
 import type { PhysicsContact } from './physicsContact';
 import type { RigidBody } from './rigidBody';
 import { createPlanckWorld } from './planckBackend';
 
-/** Pixels in a metre: the library works in metres, the scene in pixels. */
-export const PTM_RATIO = 32;
+export { PTM_RATIO } from './bodyOutlines';
 
 /** The most steps one frame may catch up; a longer stall is dropped rather than replayed. */
 const MAX_STEPS_PER_FRAME = 5;
-/** Largest convex piece the library takes. */
-const MAX_POLYGON_POINTS = 8;
-/** Pieces smaller than this (square metres) are slivers the library cannot take. */
-const MIN_PIECE_AREA = 1e-6;
-const POSE_TOLERANCE = 1e-6;
 /** Frame sums of 1/60 drift a little below a whole step. */
 const STEP_TOLERANCE = 1e-9;
-
-interface Pose {
-  x: number;
-  y: number;
-  angle: number;
-  scaleX: number;
-  scaleY: number;
-}
 
 interface ShapeEntry {
   signature: string;
@@ -44,49 +31,6 @@ interface BodyEntry {
   shapes: Map<PhysicsCollider, ShapeEntry>;
   /** The node's world pose as the world last saw it: a different one means a script moved the node. */
   pose: Pose;
-}
-
-function worldPose(node: Node): Pose {
-  const { x, y, angle, scaleX, scaleY } = decompose(node.getWorldMatrix());
-  return { x, y, angle, scaleX, scaleY };
-}
-
-function sameAngle(a: number, b: number): boolean {
-  const d = (((a - b) % 360) + 540) % 360 - 180;
-  return Math.abs(d) <= POSE_TOLERANCE;
-}
-
-function samePose(a: Pose, b: Pose): boolean {
-  return (
-    Math.abs(a.x - b.x) <= POSE_TOLERANCE &&
-    Math.abs(a.y - b.y) <= POSE_TOLERANCE &&
-    sameAngle(a.angle, b.angle) &&
-    Math.abs(a.scaleX - b.scaleX) <= POSE_TOLERANCE &&
-    Math.abs(a.scaleY - b.scaleY) <= POSE_TOLERANCE
-  );
-}
-
-function area(points: readonly Vec2[]): number {
-  let sum = 0;
-  for (let i = 0; i < points.length; i += 1) {
-    const a = points[i];
-    const b = points[(i + 1) % points.length];
-    sum += a.x * b.y - b.x * a.y;
-  }
-  return Math.abs(sum / 2);
-}
-
-/** A collider's outline as convex pieces in the body's frame (metres), the node's scale applied. */
-function bodyOutlines(outline: LocalOutline, pose: Pose): ShapeOutline[] {
-  const sx = pose.scaleX / PTM_RATIO;
-  const sy = pose.scaleY / PTM_RATIO;
-  if (outline.kind === 'circle') {
-    const center = { x: outline.center.x * sx, y: outline.center.y * sy };
-    return [{ kind: 'circle', center, radius: Math.abs(outline.radius * sx) }];
-  }
-  const points = outline.points.map((p) => ({ x: p.x * sx, y: p.y * sy }));
-  const pieces = isConvex(points) && points.length <= MAX_POLYGON_POINTS ? [points] : triangulate(points);
-  return pieces.filter((piece) => area(piece) > MIN_PIECE_AREA).map((piece) => ({ kind: 'polygon', points: piece }));
 }
 
 /**
