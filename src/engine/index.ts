@@ -53,3 +53,16 @@ export {
 } from './assets/bundleLoader';
 export { bundleFaults } from './assets/bundleFaults';
 export { NodePool } from './assets/nodePool';
+export { ArmatureDisplay, ArmatureEvent, type ArmatureAnimationData, type ArmatureEventType, type ArmatureEventData, type ArmatureListener } from './animation/armatureDisplay';
+export { Animation, type ClipData, type ClipFrameEvent, type ClipEventData, type ClipListener } from './animation/animation';
+export { MISSING_ANIMATION_DURATION } from './animation/animationSystem';
+export { AudioEngine, audioEngine, MISSING_CLIP_DURATION, type ClipInfo, type SoundKind, type AudioLogEntry } from './audio/audioEngine';
+export { physics, PhysicsSystem, PTM_RATIO } from './physics/physicsSystem';
+export { RigidBody } from './physics/rigidBody';
+export { PhysicsCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, type LocalOutline } from './physics/physicsColliders';
+export type { PhysicsContact, ContactListener } from './physics/physicsContact';
+export type { BodyType } from './physics/physicsBackend';
+export { collisionManager, CollisionManager, type GroupMatrix } from './collision/collisionManager';
+export { Collider, BoxCollider, CircleCollider, PolygonCollider, type CollisionListener } from './collision/colliders';
+export { pointInPolygonCollider, type PolygonOutline } from './collision/pointInPolygonCollider';
+export type { WorldShape, Aabb } from './collision/geometry';
