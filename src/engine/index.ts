@@ -8,3 +8,34 @@ export { registerClass, getClassByName, getClassName, ccclass, type ComponentCla
 export { createScene, runScene, addPersistRootNode, removePersistRootNode, isPersistRootNode } from './scene/scene';
 export type { Vec2 } from './math/vec2';
 export { v2, distance } from './math/vec2';
+export { Prefab } from './assets/prefab';
+export {
+  nodeRef,
+  componentRef,
+  isPrefabRef,
+  type PrefabData,
+  type PrefabComponentData,
+  type NodeRef,
+  type ComponentRef,
+  type PrefabRef,
+  type PrefabProps,
+  type PrefabValue,
+  type PropsForName,
+  type ComponentPropsByName,
+} from './assets/prefabData';
+export { instantiate } from './assets/instantiate';
+export { JsonAsset } from './assets/jsonAsset';
+export type { AssetType, AssetCallback } from './assets/assetTypes';
+export { Bundle, type DirProgress } from './assets/bundle';
+export { defineBundle, type BundleContent } from './assets/bundleDefinitions';
+export {
+  loadBundle,
+  getBundle,
+  releaseBundle,
+  releaseAsset,
+  bundleLoadHistory,
+  type BundleCallback,
+  type BundleLoadRecord,
+} from './assets/bundleLoader';
+export { bundleFaults } from './assets/bundleFaults';
+export { NodePool } from './assets/nodePool';
