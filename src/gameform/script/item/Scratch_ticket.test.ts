@@ -1,5 +1,17 @@
 import { describe, expect, test } from 'vitest';
-import { countVisibleSamples, getClassByName, Node, NodeEventType, type Graphics } from '../../../engine';
+import {
+  countVisibleSamples,
+  getClassByName,
+  instantiate,
+  Mask,
+  MaskType,
+  Node,
+  NodeEventType,
+  Sprite,
+  SpriteFrame,
+  type Graphics,
+} from '../../../engine';
+import { node, prefab, ref } from '../../../testkit/prefabBuilder';
 import { useHarness } from '../../../testkit/harness';
 import { drag, tap } from '../../../testkit/touch';
 import { Scratch_ticket } from './Scratch_ticket';
@@ -219,6 +231,29 @@ describe('the level-named copies', () => {
     parts.scratch.touchEndEvent();
     parts.scratch.setClearMask(parts.ticket.convertToWorldSpaceAR({ x: 80, y: 80 }));
     expect(drawnAt(parts, 80, 80)).toBe(true);
+  });
+
+  test('tickets instantiated from one prefab brush independently', () => {
+    const frame = new SpriteFrame('dirt', 200, 200);
+    const ticketPrefab = prefab(
+      node('ticket', { w: 200, h: 200 }, [
+        node('ticket_mask', { w: 200, h: 200 }, [node('picture', { w: 200, h: 200 }).with(Sprite, { spriteFrame: frame })]).with(
+          Mask,
+          { type: MaskType.GRAPHICS_STENCIL },
+        ),
+      ]).with('Scratch_ticket', { maskNode: ref('ticket_mask') }),
+    );
+    const [a, b] = [instantiate(ticketPrefab), instantiate(ticketPrefab)];
+    h.scene.addChild(a);
+    h.scene.addChild(b);
+    const [sa, sb] = [a.getComponent(Scratch_ticket)!, b.getComponent(Scratch_ticket)!];
+    sa.onInit(50, 50);
+    sb.onInit(50, 50);
+    sa.clearMask({ x: 25, y: 25 });
+    expect([sa.calcProgress(), sb.calcProgress()]).toEqual([7, 0]);
+    expect(countVisibleSamples(a, 2)).toBeGreaterThan(400);
+    expect(countVisibleSamples(b, 2)).toBe(0);
+    expect(sa.maskNode).toBe(a.getChildByName('ticket_mask'));
   });
 
   test('the kit\'s mask is known by name', () => {

@@ -120,7 +120,6 @@ export class ScratchGrid {
     this.hitCount += 1;
     return true;
   }
-
 }
 
 /** More cells than this on one axis is a mistaken size, not a ticket: it gets no cells. */
