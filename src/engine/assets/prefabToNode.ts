@@ -1,0 +1,123 @@
+import { engineLog } from '../core/log';
+import type { Component } from '../scene/component';
+import { Node } from '../scene/node';
+import { getClassByName } from '../scene/registry';
+import { isSettableField, setField } from './componentFields';
+import { copyValue } from './copyValue';
+import { isPrefabRef, type PrefabComponentData, type PrefabData, type PrefabRef } from './prefabData';
+
+interface Built {
+  data: PrefabData;
+  node: Node;
+}
+
+interface PendingProps {
+  component: Component;
+  props: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Build a fresh node tree from prefab data. All nodes and components exist before any field is set,
+ * so a reference may point anywhere in the tree; the tree comes back detached, with no lifecycle run.
+ */
+export function prefabToNode(root: PrefabData): Node {
+  const where = `prefab "${root.name}"`;
+  const built: Built[] = [];
+  const nodeOf = new Map<PrefabData, Node>();
+  const rootNode = buildNode(root, built, nodeOf);
+  const ids = collectIds(built, where);
+
+  const pending: PendingProps[] = [];
+  for (const { data, node } of built) {
+    for (const entry of data.components ?? []) {
+      const component = createComponent(entry, node, where);
+      if (component && entry.props) pending.push({ component, props: entry.props });
+    }
+  }
+
+  const resolve = (ref: PrefabRef): Node | Component | null => {
+    const target = findData(root, ids, ref.path);
+    const node = target ? nodeOf.get(target) : undefined;
+    if (!node) {
+      engineLog.warn(`${where}: no node at "${ref.path}"; the reference is null`);
+      return null;
+    }
+    if (ref.$ref === 'node') return node;
+    const component = node.getComponent(ref.type);
+    if (!component) engineLog.warn(`${where}: no ${ref.type} on "${ref.path}"; the reference is null`);
+    return component;
+  };
+  const substitute = (value: object): { value: unknown } | null =>
+    isPrefabRef(value) ? { value: resolve(value) } : null;
+
+  for (const { component, props } of pending) {
+    for (const [key, value] of Object.entries(props)) {
+      if (!isSettableField(component, key)) {
+        engineLog.warn(`${where}: ${component.constructor.name} has no field "${key}"; skipped`);
+        continue;
+      }
+      setField(component, key, copyValue(value, substitute), where);
+    }
+  }
+  return rootNode;
+}
+
+function buildNode(data: PrefabData, built: Built[], nodeOf: Map<PrefabData, Node>): Node {
+  const node = new Node(data.name);
+  applyNodeFields(node, data);
+  built.push({ data, node });
+  nodeOf.set(data, node);
+  for (const child of data.children ?? []) node.addChild(buildNode(child, built, nodeOf));
+  return node;
+}
+
+function applyNodeFields(node: Node, data: PrefabData): void {
+  node.x = data.x ?? 0;
+  node.y = data.y ?? 0;
+  node.width = data.width ?? 0;
+  node.height = data.height ?? 0;
+  if (data.anchor) node.setAnchorPoint(data.anchor.x, data.anchor.y);
+  if (typeof data.scale === 'number') node.setScale(data.scale);
+  else if (data.scale) node.setScale(data.scale.x, data.scale.y);
+  node.angle = data.angle ?? 0;
+  node.opacity = data.opacity ?? 255;
+  node.zIndex = data.zIndex ?? 0;
+  if (data.color) node.color = { ...data.color };
+  if (data.active === false) node.active = false;
+}
+
+function createComponent(entry: PrefabComponentData, node: Node, where: string): Component | null {
+  const ctor = getClassByName(entry.type);
+  if (!ctor) {
+    engineLog.error(`${where}: no class named "${entry.type}" on node "${node.name}"; component skipped`);
+    return null;
+  }
+  try {
+    const component = new ctor();
+    node.attachComponent(component);
+    return component;
+  } catch (err) {
+    engineLog.error(`${where}: ${entry.type} could not be constructed; component skipped`, err);
+    return null;
+  }
+}
+
+function collectIds(built: readonly Built[], where: string): Map<string, PrefabData> {
+  const ids = new Map<string, PrefabData>();
+  for (const { data } of built) {
+    if (data.id === undefined) continue;
+    if (ids.has(data.id)) engineLog.warn(`${where}: id "${data.id}" used twice; the first one counts`);
+    else ids.set(data.id, data);
+  }
+  return ids;
+}
+
+function findData(root: PrefabData, ids: ReadonlyMap<string, PrefabData>, path: string): PrefabData | null {
+  if (path.startsWith('#')) return ids.get(path.slice(1)) ?? null;
+  let current: PrefabData | undefined = root;
+  for (const name of path.split('/').filter(Boolean)) {
+    current = current.children?.find((child) => child.name === name);
+    if (!current) return null;
+  }
+  return current;
+}

@@ -1,0 +1,28 @@
+import type { Node } from '../scene/node';
+
+/** An event that travels from its target up through the ancestors that listen for it. */
+export interface BubblingEvent {
+  readonly type: string;
+  currentTarget: Node | null;
+  /** @internal whether the walk up must end after the current node. */
+  readonly _halted: boolean;
+}
+
+/**
+ * Deliver `event` to `target`, then to each ancestor listening for its type, until a listener halts
+ * it. The path is fixed before the first listener runs, so a handler that hides, moves or destroys
+ * its own node does not cut the ancestors off; a node that is inactive when its turn comes gets nothing.
+ * Each node that received the event is added to `reached`.
+ */
+export function dispatchBubbling(event: BubblingEvent, target: Node, reached?: Set<Node>): void {
+  const path: Node[] = [];
+  for (let n: Node | null = target; n; n = n.parent) path.push(n);
+  for (const node of path) {
+    if (!node.activeInHierarchy || !node.hasEventListener(event.type)) continue;
+    event.currentTarget = node;
+    reached?.add(node);
+    node._events.emit(event.type, [event]);
+    if (event._halted) break;
+  }
+  event.currentTarget = null;
+}

@@ -1,0 +1,43 @@
+import { engine } from '../core/engine';
+import { Component } from '../scene/component';
+import { NodeEventTable, type NodeListener } from '../scene/nodeEvents';
+
+/**
+ * Global input listeners (keys, the mouse wheel anywhere), with an owner as on nodes. A listener
+ * whose owner is a destroyed component is dropped instead of being called on a dead object.
+ */
+export class SystemEvent {
+  private readonly table = new NodeEventTable();
+
+  on(type: string, callback: NodeListener['callback'], target?: object): void {
+    this.table.on(type, callback, target);
+  }
+
+  off(type: string, callback?: NodeListener['callback'], target?: object): void {
+    this.table.off(type, callback, target);
+  }
+
+  targetOff(target: object): void {
+    this.table.targetOff(target);
+  }
+
+  hasEventListener(type: string): boolean {
+    return this.table.has(type);
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    for (const listener of this.table.listeners(type)) {
+      if (listener.target instanceof Component && listener.target._destroyed) {
+        this.table.off(type, listener.callback, listener.target);
+      }
+    }
+    this.table.emit(type, args);
+  }
+
+  clear(): void {
+    this.table.clear();
+  }
+}
+
+export const systemEvent = new SystemEvent();
+engine.onReset(() => systemEvent.clear());

@@ -1,0 +1,105 @@
+import { screenToWorld } from '../camera/mainView';
+import { engine } from '../core/engine';
+import { engineLog } from '../core/log';
+import type { Vec2 } from '../math/vec2';
+import type { Node } from '../scene/node';
+import { dispatchBubbling } from './bubbling';
+import { EventTouch } from './eventTouch';
+import { NodeEventType, TOUCH_EVENT_TYPES, type TouchEventType } from './eventTypes';
+import { nodesUnderPoint } from './hitOrder';
+import { Touch } from './touchPoint';
+
+interface Finger {
+  touch: Touch;
+  /** The node that took the touch on start; later events go to it wherever the finger is. */
+  claimer: Node | null;
+}
+
+function listensToTouches(node: Node): boolean {
+  return TOUCH_EVENT_TYPES.some((type) => node.hasEventListener(type));
+}
+
+/**
+ * Routes each finger to the node it landed on. On start the topmost hit node with any touch listener
+ * takes the finger (unless its handler calls `passThrough`, which hands it to the next node beneath);
+ * moves, end and cancel then go to that node, bubbling to its listening ancestors.
+ */
+export class TouchDispatcher {
+  private fingers = new Map<number, Finger>();
+
+  start(id: number, screen: Vec2): void {
+    if (this.fingers.has(id)) {
+      engineLog.warn(`touch ${id} started again while down; cancelling the earlier one`);
+      this.cancel(id);
+    }
+    const touch = new Touch(id, screenToWorld(screen));
+    const finger: Finger = { touch, claimer: null };
+    this.fingers.set(id, finger);
+    const scene = engine.scene;
+    if (!scene) return;
+    const location = touch.getLocation();
+    const candidates = nodesUnderPoint(scene, location, listensToTouches);
+    const reached = new Set<Node>();
+    for (const node of candidates) {
+      if (reached.has(node) || !node.activeInHierarchy || !listensToTouches(node)) continue;
+      const event = new EventTouch(NodeEventType.TOUCH_START, touch, node, this.touches());
+      dispatchBubbling(event, node, reached);
+      if (event.passedThrough) continue;
+      finger.claimer = node;
+      return;
+    }
+  }
+
+  move(id: number, screen: Vec2): void {
+    const finger = this.finger(id, 'move');
+    if (!finger) return;
+    finger.touch._moveTo(screenToWorld(screen));
+    this.toClaimer(finger, NodeEventType.TOUCH_MOVE);
+  }
+
+  /** The finger lifts; without a point it lifts where it last was. */
+  end(id: number, screen?: Vec2): void {
+    this.lift(id, NodeEventType.TOUCH_END, screen);
+  }
+
+  /** The host lost the finger (a system gesture, a lost focus); `screen` defaults to its last place. */
+  cancel(id: number, screen?: Vec2): void {
+    this.lift(id, NodeEventType.TOUCH_CANCEL, screen);
+  }
+
+  /** Fingers now down, in the order they went down. */
+  touches(): Touch[] {
+    return [...this.fingers.values()].map((f) => f.touch);
+  }
+
+  clear(): void {
+    this.fingers.clear();
+  }
+
+  private lift(id: number, type: TouchEventType, screen: Vec2 | undefined): void {
+    const finger = this.finger(id, type === NodeEventType.TOUCH_END ? 'end' : 'cancel');
+    if (!finger) return;
+    finger.touch._moveTo(screen ? screenToWorld(screen) : finger.touch.getLocation());
+    try {
+      this.toClaimer(finger, type);
+    } finally {
+      this.fingers.delete(id);
+    }
+  }
+
+  private toClaimer(finger: Finger, type: TouchEventType): void {
+    const claimer = finger.claimer;
+    if (!claimer || !claimer.isValid || !claimer.activeInHierarchy) return;
+    dispatchBubbling(new EventTouch(type, finger.touch, claimer, this.touches()), claimer);
+  }
+
+  private finger(id: number, what: string): Finger | undefined {
+    const finger = this.fingers.get(id);
+    if (!finger) engineLog.warn(`touch ${what} for finger ${id}, which is not down; ignored`);
+    return finger;
+  }
+}
+
+/** The one touch dispatcher of the run. */
+export const touchDispatcher = new TouchDispatcher();
+engine.onReset(() => touchDispatcher.clear());

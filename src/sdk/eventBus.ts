@@ -1,0 +1,68 @@
+import { logger } from './logger';
+
+type StoredHandler = (this: object, payload: unknown) => void;
+
+interface Listener {
+  readonly owner: object;
+  readonly handler: StoredHandler;
+}
+
+/**
+ * Named events with owners. A send calls every handler of the name synchronously, inside the send, in
+ * registration order, with the owner as `this`.
+ *
+ * Delivery runs over the list as it stood when the send began: a handler added during a send is first
+ * called by the next send, and a handler removed during a send still runs in that send if it had not yet
+ * run (levels tear down whole boards from inside a handler while the same notice is still being
+ * delivered). The lists are replaced rather than changed in place, so that rule costs no copy per send.
+ */
+export class EventBus {
+  private readonly listeners = new Map<string, readonly Listener[]>();
+
+  /** Registers the handler for the name on behalf of the owner; the same owner and handler twice count once. */
+  add<O extends object, P = unknown>(name: string, owner: O, handler: (this: O, payload: P) => void): void {
+    const list = this.listeners.get(name) ?? [];
+    if (list.some((l) => l.owner === owner && l.handler === handler)) return;
+    this.listeners.set(name, [...list, { owner, handler: handler as unknown as StoredHandler }]);
+  }
+
+  /** Removes every handler the owner registered for the name; other names and other owners keep theirs. */
+  remove(name: string, owner: object): void {
+    const list = this.listeners.get(name);
+    if (!list) return;
+    const kept = list.filter((l) => l.owner !== owner);
+    if (kept.length > 0) this.listeners.set(name, kept);
+    else this.listeners.delete(name);
+  }
+
+  /** Removes every handler of the owner, under every name. */
+  removeAll(owner: object): void {
+    for (const name of [...this.listeners.keys()]) this.remove(name, owner);
+  }
+
+  /** Calls every handler of the name; a throwing handler is logged and the others still run. */
+  send(name: string, payload?: unknown): void {
+    const list = this.listeners.get(name);
+    if (!list) return;
+    for (const { owner, handler } of list) {
+      try {
+        handler.call(owner, payload);
+      } catch (err) {
+        logger.error(`event "${name}" handler failed:`, err);
+      }
+    }
+  }
+
+  /** Number of handlers of the name, or of all names. */
+  count(name?: string): number {
+    if (name !== undefined) return this.listeners.get(name)?.length ?? 0;
+    let total = 0;
+    for (const list of this.listeners.values()) total += list.length;
+    return total;
+  }
+
+  /** Drops every handler (tests, and a full restart of the game). */
+  clear(): void {
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,96 @@
+import { dirname } from 'node:path';
+import { logger } from '../logger';
+import { nodeFileOps, type FileOps } from './fileOps';
+import type { SettingsBackend } from './settingsBackend';
+
+/**
+ * Settings in one JSON file (Node). Every write rewrites the whole file through a temporary file that is
+ * flushed and then renamed over the old one, so a crash leaves either the old file or the new one, never a
+ * half-written file.
+ */
+export class FileBackend implements SettingsBackend {
+  private readonly texts = new Map<string, string>();
+  private readonly tempPath: string;
+  /** False when the file exists but could not be read: writing would replace settings we never saw. */
+  private canPersist = true;
+
+  constructor(
+    private readonly path: string,
+    private readonly ops: FileOps = nodeFileOps,
+  ) {
+    this.tempPath = `${path}.tmp`;
+    this.load();
+  }
+
+  read(key: string): string | undefined {
+    return this.texts.get(key);
+  }
+
+  write(key: string, text: string): void {
+    this.texts.set(key, text);
+    this.save();
+  }
+
+  remove(key: string): void {
+    if (this.texts.delete(key)) this.save();
+  }
+
+  private load(): void {
+    let fileText: string;
+    try {
+      fileText = this.ops.readText(this.path);
+    } catch (err) {
+      if (isMissingFile(err)) return;
+      this.canPersist = false;
+      logger.error(`settings: cannot read ${this.path}; this run keeps its settings in memory only:`, err);
+      return;
+    }
+    const entries = parseEntries(fileText);
+    if (!entries) {
+      this.keepCorruptCopy(fileText);
+      return;
+    }
+    for (const [key, text] of Object.entries(entries)) {
+      if (typeof text === 'string') this.texts.set(key, text);
+      else logger.warn(`settings: "${key}" in ${this.path} holds no text, read as the default`);
+    }
+  }
+
+  /** The unreadable file is kept aside before the next write replaces it, so nothing is thrown away. */
+  private keepCorruptCopy(fileText: string): void {
+    const copyPath = `${this.path}.corrupt`;
+    logger.warn(`settings: ${this.path} is not a valid settings file; every key reads as its default (copy kept as ${copyPath})`);
+    try {
+      this.ops.writeTextDurably(copyPath, fileText);
+    } catch (err) {
+      this.canPersist = false;
+      logger.error(`settings: cannot keep a copy of ${this.path}; this run keeps its settings in memory only:`, err);
+    }
+  }
+
+  private save(): void {
+    if (!this.canPersist) return;
+    const fileText = JSON.stringify(Object.fromEntries(this.texts));
+    try {
+      this.ops.makeDirectory(dirname(this.path));
+      this.ops.writeTextDurably(this.tempPath, fileText);
+      this.ops.rename(this.tempPath, this.path);
+    } catch (err) {
+      logger.error(`settings: cannot write ${this.path}; the change is kept for this run only:`, err);
+    }
+  }
+}
+
+function parseEntries(fileText: string): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(fileText);
+    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+  } catch {
+    // falls through: a truncated or foreign file
+  }
+  return undefined;
+}
+
+function isMissingFile(err: unknown): boolean {
+  return typeof err === 'object' && err !== null && (err as { code?: unknown }).code === 'ENOENT';
+}

@@ -1,0 +1,176 @@
+import { worldToScreen } from '../engine/camera/mainView';
+import { engine } from '../engine/core/engine';
+import { input } from '../engine/input/input';
+import type { Vec2 } from '../engine/math/vec2';
+import { Node } from '../engine/scene/node';
+
+/**
+ * A finger for tests. Every point is a world point (or a node, meaning the centre of its box) and is
+ * turned into a screen point through the main camera at the moment the finger gets there, as a real
+ * finger's screen point would be turned back.
+ */
+
+export interface DragOptions {
+  /** Moves between two points of the path (default 10). */
+  steps?: number;
+  /** Frames stepped after each move (default 1), so that per-frame systems see the motion. */
+  framesPerStep?: number;
+  /** Finger id (default: a fresh one). */
+  id?: number;
+}
+
+export interface SweepOptions {
+  /** What the finger holds while sweeping: a node (dragged so that its anchor traces the passes) or a point. */
+  grab?: Node | Vec2;
+  framesPerStep?: number;
+  id?: number;
+}
+
+export interface WorldBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+let nextFinger = 1000;
+const freshId = (): number => (nextFinger += 1);
+
+const lastPoint = new Map<number, Vec2>();
+engine.onReset(() => lastPoint.clear());
+
+/** The world centre of a node's content box. */
+export function centreOf(node: Node): Vec2 {
+  const b = node.localBox();
+  return node.convertToWorldSpaceAR({ x: (b.left + b.right) / 2, y: (b.bottom + b.top) / 2 });
+}
+
+function worldOf(at: Vec2 | Node): Vec2 {
+  return at instanceof Node ? centreOf(at) : { x: at.x, y: at.y };
+}
+
+export function press(at: Vec2 | Node, id = 0): void {
+  const world = worldOf(at);
+  const s = worldToScreen(world);
+  lastPoint.set(id, world);
+  input.touchStart(id, s.x, s.y);
+}
+
+export function move(to: Vec2 | Node, id = 0): void {
+  const world = worldOf(to);
+  const s = worldToScreen(world);
+  lastPoint.set(id, world);
+  input.touchMove(id, s.x, s.y);
+}
+
+/** Lift the finger at `at`, or where it last was. */
+export function release(at?: Vec2 | Node, id = 0): void {
+  const world = at === undefined ? (lastPoint.get(id) ?? { x: 0, y: 0 }) : worldOf(at);
+  const s = worldToScreen(world);
+  lastPoint.delete(id);
+  input.touchEnd(id, s.x, s.y);
+}
+
+export function cancel(id = 0): void {
+  lastPoint.delete(id);
+  input.touchCancel(id);
+}
+
+/** Press and lift at one point, within one frame. */
+export function tap(at: Vec2 | Node, id = freshId()): void {
+  press(at, id);
+  release(at, id);
+}
+
+function stepFrames(frames: number): void {
+  for (let i = 0; i < frames; i += 1) engine.step();
+}
+
+/** Press at `from`, move through `path` in even steps, stepping frames as it goes, and lift at its end. */
+export function drag(from: Vec2 | Node, path: readonly Vec2[], options: DragOptions = {}): void {
+  const steps = Math.max(1, options.steps ?? 10);
+  const frames = options.framesPerStep ?? 1;
+  const id = options.id ?? freshId();
+  let here = worldOf(from);
+  press(here, id);
+  stepFrames(frames);
+  for (const target of path) {
+    for (let i = 1; i <= steps; i += 1) {
+      const t = i / steps;
+      move({ x: here.x + (target.x - here.x) * t, y: here.y + (target.y - here.y) * t }, id);
+      stepFrames(frames);
+    }
+    here = { ...target };
+  }
+  release(here, id);
+}
+
+/**
+ * Where to take hold of a node so that its anchor can be steered: the anchor itself when it is
+ * inside the box, otherwise the box centre.
+ */
+function grabPoint(node: Node): Vec2 {
+  const anchor = node.worldPosition;
+  return node.hitTest(anchor) ? anchor : centreOf(node);
+}
+
+/** Drag a node by a point on it so that, with a handler that keeps its grab offset, its anchor ends at `to`. */
+export function dragNode(node: Node, to: Vec2, options: DragOptions = {}): void {
+  const grab = grabPoint(node);
+  const anchor = node.worldPosition;
+  drag(grab, [{ x: to.x + grab.x - anchor.x, y: to.y + grab.y - anchor.y }], options);
+}
+
+/**
+ * The passes that cover a box with a brush: horizontal rows no further apart than the brush is wide,
+ * walked back and forth, each in moves no longer than half the brush.
+ */
+export function sweepPath(box: WorldBox, brushWidth: number): Vec2[] {
+  const brush = Math.max(brushWidth, 1e-6);
+  const rows = Math.max(1, Math.ceil(box.height / brush));
+  const pitch = box.height / rows;
+  const stepsPerRow = Math.max(1, Math.ceil(box.width / (brush / 2)));
+  const points: Vec2[] = [];
+  for (let r = 0; r < rows; r += 1) {
+    const y = box.y + pitch * (r + 0.5);
+    for (let i = 0; i <= stepsPerRow; i += 1) {
+      const t = i / stepsPerRow;
+      const x = box.x + box.width * (r % 2 === 0 ? t : 1 - t);
+      points.push({ x, y });
+    }
+  }
+  return points;
+}
+
+/**
+ * Sweep a world box in passes no wider than `brushWidth`. With `grab` the finger first takes hold of
+ * it (a tool) and steers it so that its anchor traces the passes; without, the finger itself rubs.
+ */
+export function sweepBox(box: WorldBox, brushWidth: number, options: SweepOptions = {}): void {
+  const frames = options.framesPerStep ?? 1;
+  const id = options.id ?? freshId();
+  const passes = sweepPath(box, brushWidth);
+  const grab = options.grab;
+  const offset = grab instanceof Node ? offsetOf(grab) : { x: 0, y: 0 };
+  const held = (p: Vec2): Vec2 => ({ x: p.x + offset.x, y: p.y + offset.y });
+  if (grab === undefined) {
+    press(passes[0], id);
+  } else {
+    const start = grab instanceof Node ? grabPoint(grab) : grab;
+    press(start, id);
+    stepFrames(frames);
+    move(held(passes[0]), id);
+  }
+  stepFrames(frames);
+  for (const p of passes.slice(1)) {
+    move(held(p), id);
+    stepFrames(frames);
+  }
+  release(undefined, id);
+}
+
+function offsetOf(node: Node): Vec2 {
+  const grab = grabPoint(node);
+  const anchor = node.worldPosition;
+  return { x: grab.x - anchor.x, y: grab.y - anchor.y };
+}
