@@ -161,6 +161,7 @@ export function benchEngineBrushing(): void {
   const us = (v: number): string => `${v.toFixed(2)} µs`;
   const ms = (v: number): string => `${v.toFixed(2)} ms`;
 
+  brushingCost(600); // warm-up, so that the first figure is not the compiler's
   const brush600 = brushingCost(600);
   const brush1200 = brushingCost(1200);
   const brushWide = brushingCost(600, 2 * BRUSH);
