@@ -13,8 +13,7 @@ export function formatTime(date: Date): string {
   return [date.getFullYear(), date.getMonth() + 1, date.getDate()].map(formatNumber).join('/');
 }
 
-/** "mm:ss" below an hour; "00:00" for a value that is not a number; the empty text from an hour on. */
-export function secondToDate(s: unknown, separator = ':'): string {
+function minutesAndSeconds(s: unknown, separator: string): string {
   if (!isNumber(s)) return `00${separator}00`;
   if (s < 60) return `00${separator}${formatNumber(s)}`;
   if (s < 3600) {
@@ -24,13 +23,18 @@ export function secondToDate(s: unknown, separator = ':'): string {
   return '';
 }
 
+/** "mm:ss" below an hour; "00:00" for a value that is not a number; the empty text from an hour on. */
+export function secondToDate(s: unknown): string {
+  return minutesAndSeconds(s, ':');
+}
+
 export function millisecondToDate(ms: number): string {
   return secondToDate(ms / 1000);
 }
 
 /** As `secondToDate` on the whole seconds, with "a" for the separator. */
 export function secondToDate3(s: unknown): string {
-  return secondToDate(isNumber(s) ? Math.floor(s) : s, 'a');
+  return minutesAndSeconds(isNumber(s) ? Math.floor(s) : s, 'a');
 }
 
 /** "hh:mm:ss" below a day; "00:00:00" for a value that is not a number; the empty text from a day on. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { createScene, engine, Node, runScene } from '../../../../engine';
+import { PolygonCollider } from '../../../../engine/collision/colliders';
 import { threeOrderBezier, toNodeSpaceAR } from './geometry';
 import { pointInPolygonCollider, pointMinDistancePolygon } from './polygon';
 
@@ -54,8 +55,11 @@ describe('polygon tests in the collider node space', () => {
     { x: 0, y: 40 },
   ];
 
-  function region(): { node: Node; points: typeof points; offset: { x: number; y: number } } {
-    return { node: child(scene, 'region', { x: 200, y: 100, angle: 90 }), points, offset: { x: -20, y: -20 } };
+  function region(): PolygonCollider {
+    const collider = child(scene, 'region', { x: 200, y: 100, angle: 90 }).addComponent(PolygonCollider);
+    collider.points = points;
+    collider.offset = { x: -20, y: -20 };
+    return collider;
   }
 
   const world = (node: Node, x: number, y: number) => node.convertToWorldSpaceAR({ x, y });
@@ -74,7 +78,8 @@ describe('polygon tests in the collider node space', () => {
     const collider = region();
     expect(pointMinDistancePolygon(collider, world(collider.node, -25, 0))).toBeCloseTo(5);
     expect(pointMinDistancePolygon(collider, world(collider.node, 0, -30))).toBeCloseTo(10);
-    expect(pointMinDistancePolygon({ ...collider, points: [] }, { x: 0, y: 0 })).toBeUndefined();
+    collider.points = [];
+    expect(pointMinDistancePolygon(collider, { x: 0, y: 0 })).toBeUndefined();
   });
 });
 
