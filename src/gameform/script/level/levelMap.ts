@@ -55,12 +55,13 @@ export class levelMap extends EntityLogic {
 
   // Kept out of the component's fields, so that nothing copies them to another instance.
   #callbacks = new LevelCallbacks();
-  readonly #countdown = new LevelCountdown(this, () => this.onChangeCountdown());
+  readonly #countdown = new LevelCountdown(() => this.onChangeCountdown());
   #entranceCbCalled = false;
 
   constructor() {
     super();
-    // The entity manager calls these two; the level's own overrides run first, then the kit's part.
+    // The entity manager calls these two; the level's own overrides run first, then the kit's part. A
+    // failing override is logged, and the level still makes its entrance or still leaves nothing behind.
     const levelOnShow = this.onShow;
     const levelWillHide = this.willHide;
     hideOwnMethod(this, 'onShow', (data?: EntityData | null) => {
@@ -74,9 +75,10 @@ export class levelMap extends EntityLogic {
     hideOwnMethod(this, 'willHide', (data?: EntityData | null) => {
       try {
         levelWillHide.call(this, data);
-      } finally {
-        this.closeShowing();
+      } catch (err) {
+        logger.error(`level ${levelGame()?.gameLevel}: willHide failed`, err);
       }
+      this.closeShowing();
     });
   }
 
@@ -144,7 +146,7 @@ export class levelMap extends EntityLogic {
       return;
     }
     view.opacity = 0;
-    this.scheduleOnce(() => {
+    this.callbacks.scheduleOnce(() => {
       view.opacity = 255;
       view.y = -(engine.visibleSize().height / 2 + this.node.height / 2);
       tween(view)
