@@ -65,19 +65,11 @@ export class levelMap extends EntityLogic {
     const levelOnShow = this.onShow;
     const levelWillHide = this.willHide;
     hideOwnMethod(this, 'onShow', (data?: EntityData | null) => {
-      try {
-        levelOnShow.call(this, data);
-      } catch (err) {
-        logger.error(`level ${levelGame()?.gameLevel}: onShow failed`, err);
-      }
+      logFailure('onShow', () => levelOnShow.call(this, data));
       this.onShowLevelAnim();
     });
     hideOwnMethod(this, 'willHide', (data?: EntityData | null) => {
-      try {
-        levelWillHide.call(this, data);
-      } catch (err) {
-        logger.error(`level ${levelGame()?.gameLevel}: willHide failed`, err);
-      }
+      logFailure('willHide', () => levelWillHide.call(this, data));
       this.closeShowing();
     });
   }
@@ -288,6 +280,15 @@ export class levelMap extends EntityLogic {
 export function runningMap(): levelMap | null {
   const map = levelGame()?.map;
   return map instanceof levelMap ? map : null;
+}
+
+/** Run a level's hook; a failure is logged with the level's number instead of stopping the caller. */
+function logFailure(hook: string, run: () => void): void {
+  try {
+    run();
+  } catch (err) {
+    logger.error(`level ${levelGame()?.gameLevel}: ${hook} failed`, err);
+  }
 }
 
 /**
