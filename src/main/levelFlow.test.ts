@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { bundleFaults, defineBundle } from '../engine';
+import { bundleFaults, defineBundle, engine } from '../engine';
+import { hosts, ShortVideoHostStub } from '../host';
 import type { EndForm } from '../forms/EndForm';
 import type { GameForm } from '../forms/GameForm';
 import type { HomeForm } from '../forms/HomeForm';
@@ -258,5 +259,21 @@ describe('the memory clear', () => {
     await game.until(() => state().getLevelBundleLoaded(70));
     expect(entities?.hasPrefab('level70')).toBe(true);
     expect(state().loadResLevelArr).toEqual([70, 80, 81]);
+  });
+});
+
+describe('the recording of a play on the short-video platform', () => {
+  test('a start records, the game over stops; a share right after a start shows the short-recording toast', async () => {
+    const host = new ShortVideoHostStub({ defer: (fn) => engine.defer(fn) });
+    hosts.use({ shortVideo: host });
+    await game.boot();
+    const level = await playFromHome(58);
+    expect(host.recorder?.state).toBe('recording');
+    state().share(() => {});
+    expect(sdk.toast.shown).toContain('录屏时间过短，无法分享！');
+    level.onGameOver(true);
+    expect(host.recorder?.state).toBe('idle');
+    game.harness.step();
+    expect(state().videoPath).not.toBe('');
   });
 });
