@@ -99,6 +99,7 @@ describe('the game form base', () => {
     form.onReplay();
     expect(ending).toHaveBeenCalledTimes(1);
     expect(ending).toHaveBeenCalledWith(true);
+    h.advance(4);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
     form.willHide();
   });
