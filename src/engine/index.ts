@@ -8,20 +8,6 @@ export { registerClass, getClassByName, getClassName, ccclass, type ComponentCla
 export { createScene, runScene, addPersistRootNode, removePersistRootNode, isPersistRootNode } from './scene/scene';
 export type { Vec2 } from './math/vec2';
 export { v2, distance } from './math/vec2';
-export { Camera, CameraName } from './camera/camera';
-export { createCameraNodes, type CameraSet } from './camera/cameraNodes';
-export { screenToWorld, worldToScreen, mainView } from './camera/mainView';
-export { screenCentre, type View } from './camera/projection';
-export { NodeEventType, SystemEventType, type TouchEventType } from './input/eventTypes';
-export { Touch } from './input/touchPoint';
-export { EventTouch } from './input/eventTouch';
-export { EventMouse } from './input/mouseWheel';
-export { KeyCode, EventKeyboard } from './input/keyboard';
-export { systemEvent, SystemEvent } from './input/systemEvent';
-export { input } from './input/input';
-export { touchDispatcher } from './input/touch';
-export { Button, BUTTON_CLICK } from './input/button';
-export { emitComponentEvents, type ComponentEventHandler } from './input/componentEventHandler';
 export { Prefab } from './assets/prefab';
 export {
   nodeRef,
@@ -53,6 +39,17 @@ export {
 } from './assets/bundleLoader';
 export { bundleFaults } from './assets/bundleFaults';
 export { NodePool } from './assets/nodePool';
+export { SpriteFrame, type AlphaMap } from './render/spriteFrame';
+export { Material } from './render/material';
+export { Sprite } from './render/sprite';
+export { Label } from './render/label';
+export { ProgressBar } from './render/progressBar';
+export { Layout, type LayoutType } from './render/layout';
+export { Widget } from './render/widget';
+export { ScrollView } from './render/scrollView';
+export { Graphics } from './render/graphics';
+export { Mask, MaskType } from './render/mask';
+export { readPixels, countVisibleSamples, MAX_READBACK_PIXELS } from './render/readback';
 export { ArmatureDisplay, ArmatureEvent, type ArmatureAnimationData, type ArmatureEventType, type ArmatureEventData, type ArmatureListener } from './animation/armatureDisplay';
 export { Animation, type ClipData, type ClipFrameEvent, type ClipEventData, type ClipListener } from './animation/animation';
 export { MISSING_ANIMATION_DURATION } from './animation/animationSystem';
@@ -66,6 +63,20 @@ export { collisionManager, CollisionManager, type GroupMatrix } from './collisio
 export { Collider, BoxCollider, CircleCollider, PolygonCollider, type CollisionListener } from './collision/colliders';
 export { pointInPolygonCollider, type PolygonOutline } from './collision/pointInPolygonCollider';
 export type { WorldShape, Aabb } from './collision/geometry';
+export { Camera, CameraName } from './camera/camera';
+export { createCameraNodes, type CameraSet } from './camera/cameraNodes';
+export { screenToWorld, worldToScreen, mainView } from './camera/mainView';
+export { screenCentre, type View } from './camera/projection';
+export { NodeEventType, SystemEventType, type TouchEventType } from './input/eventTypes';
+export { Touch } from './input/touchPoint';
+export { EventTouch } from './input/eventTouch';
+export { EventMouse } from './input/mouseWheel';
+export { KeyCode, EventKeyboard } from './input/keyboard';
+export { systemEvent, SystemEvent } from './input/systemEvent';
+export { input } from './input/input';
+export { touchDispatcher } from './input/touch';
+export { Button, BUTTON_CLICK } from './input/button';
+export { emitComponentEvents, type ComponentEventHandler } from './input/componentEventHandler';
 export {
   type Action,
   type IntervalAction,
