@@ -14,7 +14,7 @@ beforeEach(() => {
   camera.setPosition(375, 667);
   canvas.addChild(camera);
   h.scene.addChild(canvas);
-  Lite.data = { getVibrateSetting: () => vibrate };
+  Lite.data = { getVibrateSetting: () => vibrate } as unknown as NonNullable<typeof Lite.data>;
 });
 
 test('with vibration on, the main camera jolts up by 5 and comes back', () => {
