@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node } from '../../../engine/scene/node';
 import { readAudioLog } from '../../../testkit/audioLog';
-import { drag, move, press, release, tap } from '../../../testkit/touch';
+import { drag, move, press, tap } from '../../../testkit/touch';
 import { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
 import { useMechanismHarness } from './testing/mechanismHarness';
 import { ON_INSTALL } from './toolStepEvents';
@@ -54,7 +54,6 @@ describe('swipe-off part', () => {
     const { node } = part(h.scene);
     h.step();
     tap(node);
-    release({ x: 375, y: 600 });
     h.advance(0.1);
     tap({ x: node.worldPosition.x, y: node.worldPosition.y });
     h.advance(1);
