@@ -5,7 +5,8 @@ import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from '../level/itemCountPayload';
-import { isLevelOver, levelGame } from '../level/levelGame';
+import { isLevelOver } from '../level/levelGame';
+import { runningMap } from '../level/levelMap';
 import { sendItemCount } from './itemCount';
 
 /** The z order a dragged item is lifted to: above everything else of the level. */
@@ -88,7 +89,7 @@ export class levelItem extends Component {
     this.node.zIndex = DRAG_Z_INDEX;
     this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
-    const view = levelGame()?.map?.view;
+    const view = runningMap()?.view;
     if (view?.isValid) moveWithoutJump(this.node, view);
     this.node.scale = DRAG_SCALE;
   }

@@ -282,6 +282,12 @@ export class levelMap extends EntityLogic {
   }
 }
 
+/** The running level's controller, when it stands on the kit's base. */
+export function runningMap(): levelMap | null {
+  const map = levelGame()?.map;
+  return map instanceof levelMap ? map : null;
+}
+
 /**
  * Give one instance its own version of a method, not enumerable, so that copying the component's
  * fields (a prefab instance, a clone) never carries it to another instance.
