@@ -59,7 +59,7 @@ export class stageListTool extends levelCarpetItem {
   /** The guard and the work, at every move of an unfrozen tool. */
   protected contact(): void {
     const map = runningToolStepMap();
-    const trigger = this.node.getChildByName('trigger1');
+    const trigger = this.workingPoint();
     if (!map || !trigger) return;
     const ticket = this.ticketNode?.isValid ? this.ticketNode : null;
     const verdict = stageListGuard({
@@ -75,6 +75,11 @@ export class stageListTool extends levelCarpetItem {
     });
     if (verdict === 'act' && ticket) this.work(ticket, trigger);
     else if (verdict === 'idle' && this.spec.loopStopsOffTicket) stopToolLoop(this);
+  }
+
+  /** The working box and brush point: the tool's "trigger1" (a tool with a moving head has the head's). */
+  protected workingPoint(): Node | null {
+    return this.node.getChildByName('trigger1');
   }
 
   /** The tool's work on its ticket: scratch at the working point, the loop on. */

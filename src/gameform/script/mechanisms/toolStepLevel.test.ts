@@ -200,6 +200,32 @@ describe('a tool-step level driven by touches', () => {
     expect(map.curNextStep).toBe(0);
   });
 
+  test('a row tool completes only with a shown ticket that really passed', async () => {
+    const { map, tool, piece, scrub } = await level();
+    const wall = piece.getChildByName('墙ticket')!;
+    wall.active = false;
+    h.touch.drag(tool('海绵'), [{ x: 100, y: 100 }]);
+    expect(map.curNextStep).toBe(0);
+    wall.active = true;
+    h.touch.drag(tool('海绵'), [wall.worldPosition]);
+    expect(map.curNextStep).toBe(0);
+    scrub('海绵', '墙ticket');
+    expect(map.curNextStep).toBe(1);
+  });
+
+  test('a frozen stage-list tool is homed on release without its completion test, and is free again', async () => {
+    const { map, tool, piece, scrub } = await level('ignore');
+    const spray = tool('喷雾_4');
+    const rest = spray.position;
+    map.tool('喷雾_4')!.init({ carpetNode: piece });
+    scrub('喷雾_4', 'ticket1');
+    expect(h.bus.payloads(GAME_END)).toEqual([{}]);
+    expect(spray.position).toEqual(rest);
+    expect(map.tool('喷雾_4')!.isUse).toBe(false);
+    expect(piece.getChildByName('ticket1')!.active).toBe(true);
+    expect(h.bus.count(STEP)).toBe(0);
+  });
+
   test('a stage-list tool outside its steps loses once and freezes, and ignores moves until its release', async () => {
     const { map, tool, piece } = await level();
     const spray = tool('喷雾_4');
