@@ -3,14 +3,14 @@ import type { Node } from '../../../engine/scene/node';
 import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node, ref } from '../../../testkit/prefabBuilder';
+import { node } from '../../../testkit/prefabBuilder';
 import { sweepBox } from '../../../testkit/touch';
 import { atLeast } from '../item/coverage/threshold';
 import { layerRule } from '../item/coverage/layerRule';
 import { rowTool, type RowToolForm } from './rowTool';
 import { stageListTool } from './stageListTool';
 import type { StageListToolSpec } from './stageListToolSpec';
-import { ticketPrefab, toolPrefab } from './testing/scenePrefabs';
+import { levelScene, ticketPrefab, toolPrefab } from './testing/scenePrefabs';
 import { toolStepMap } from './toolStepMap';
 import { TABLE_COUNTERS } from './toolStepCounters';
 import { GAME_END, stepEventOf } from './toolStepEvents';
@@ -97,21 +97,14 @@ registerClass('level904Item2', level904Item2);
 registerClass('level904Item3', level904Item3);
 
 defineLevelBundle(LEVEL, {
-  prefab: node(`level${LEVEL}`, { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
+  prefab: levelScene(LEVEL, levelMap904, {
+    view: [
       node('piece', { x: 0, y: 200, w: 500, h: 400 }, [
         ticketPrefab('墙ticket', { x: -120, y: 0, w: 160, h: 160 }),
         ticketPrefab('ticket1', { x: 130, y: 0, w: 100, h: 100 }, true),
       ]),
-      node('showItemNode', { w: 750, h: 1334 }, [toolPrefab('海绵', -200, -500), toolPrefab('毛巾', 0, -500), toolPrefab('喷雾_4', 200, -500)]),
-      node('hideItemNode'),
-      node('dropItemNode'),
-    ]),
-  ]).with(levelMap904, {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
+    ],
+    items: [toolPrefab('海绵', -200, -500), toolPrefab('毛巾', 0, -500), toolPrefab('喷雾_4', 200, -500)],
   }),
   sounds: { 海绵擦: 1, 喷雾: 1 },
 });

@@ -4,7 +4,8 @@ import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node, ref } from '../../../testkit/prefabBuilder';
+import { node } from '../../../testkit/prefabBuilder';
+import { levelScene } from './testing/scenePrefabs';
 import { toolStepMap } from './toolStepMap';
 import { TABLE_COUNTERS } from './toolStepCounters';
 import { GAME_END, PACK_PROP_ITEM, stepEventOf } from './toolStepEvents';
@@ -63,18 +64,7 @@ class ArmedProbe extends Component {
 registerClass('ArmedProbe', ArmedProbe);
 
 defineLevelBundle(LEVEL, {
-  prefab: node(`level${LEVEL}`, { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('showItemNode', { w: 750, h: 1334 }, [node('刷子', { w: 60, h: 60 }), node('tray', { w: 60, h: 60 })]),
-      node('hideItemNode'),
-      node('dropItemNode'),
-    ]),
-  ]).with(levelMap901, {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-  }),
+  prefab: levelScene(LEVEL, levelMap901, { items: [node('刷子', { w: 60, h: 60 }), node('tray', { w: 60, h: 60 })] }),
 });
 
 describe('the tool-step controller', () => {
