@@ -41,14 +41,14 @@ export function stopToolSteps(host: ToolStepHost, options: ToolStepOptions): voi
 }
 
 /** Whether a step event moves the level on: not after the end, not for a dead controller, only with `isAdd` true. */
-export function acceptsStepEvent(host: ToolStepHost, options: { matchUuid?: boolean }, payload: unknown): boolean {
+function acceptsStepEvent(host: ToolStepHost, options: { matchUuid?: boolean }, payload: unknown): boolean {
   if (host.gameOver() || !host.node.isValid) return false;
   if (!isStepPayload(payload) || payload.isAdd !== true) return false;
   return !options.matchUuid || payload.uuid === host.node.uuid;
 }
 
 /** Enters the next step: the step script runs at once, inside the sender's call. */
-export function advanceStep(host: ToolStepHost): void {
+function advanceStep(host: ToolStepHost): void {
   host.curNextStep += 1;
   host.onNextStep();
 }
