@@ -60,9 +60,10 @@ function onStepEvent(host: ToolStepHost, options: ToolStepOptions, payload: unkn
 function countEvent(host: ToolStepHost, options: ToolStepOptions, counter: StepCounter): void {
   if (counter.stopsAtGameOver && host.gameOver()) return;
   const fields = numericFields(host);
-  fields[counter.count] += 1;
-  const target = typeof counter.target === 'number' ? counter.target : fields[counter.target];
-  if (fields[counter.count] !== target) return;
+  const count = (fields[counter.count] += 1);
+  const target = counter.target;
+  const reached = typeof target === 'string' ? count === fields[target] : typeof target === 'number' ? count === target : target.includes(count);
+  if (!reached) return;
   const fire = counter.fire ?? 'sendStep';
   if (fire === 'sendStep') sdk.event.send(options.stepEvent, { isAdd: true });
   else if (fire === 'advance') advanceStep(host);
