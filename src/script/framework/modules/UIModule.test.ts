@@ -9,8 +9,9 @@ import { ToastForm } from '../ui/ToastForm';
 import { UIForm, type UIFormData } from '../ui/UIForm';
 import { TOAST_Z_INDEX, type UIModule } from './UIModule';
 
-/** A form that counts its start steps and keeps what it was shown with. */
+/** A masked form that counts its start steps and keeps what it was shown with. */
 class ProbeForm extends UIForm {
+  override isMask = true;
   starts = 0;
   shownWith: (UIFormData | null | undefined)[] = [];
 

@@ -2,11 +2,12 @@ import { beforeEach, expect, test } from 'vitest';
 import { Node } from '../../../../engine';
 import { useHarness } from '../../../../testkit/harness';
 import { Lite } from '../../Lite';
+import { makeProfile } from '../../profile/testing/profileFixture';
 import { shakeEffect } from './shake';
 
 const h = useHarness();
 let camera: Node;
-let vibrate = true;
+let profile: ReturnType<typeof makeProfile>['profile'];
 
 beforeEach(() => {
   const canvas = new Node('Canvas');
@@ -14,11 +15,11 @@ beforeEach(() => {
   camera.setPosition(375, 667);
   canvas.addChild(camera);
   h.scene.addChild(canvas);
-  Lite.data = { getVibrateSetting: () => vibrate } as unknown as NonNullable<typeof Lite.data>;
+  profile = makeProfile().profile;
+  Lite.data = profile;
 });
 
 test('with vibration on, the main camera jolts up by 5 and comes back', () => {
-  vibrate = true;
   shakeEffect();
   h.step(2);
   expect(camera.y).toBeGreaterThan(667);
@@ -27,7 +28,7 @@ test('with vibration on, the main camera jolts up by 5 and comes back', () => {
 });
 
 test('with vibration off, nothing moves', () => {
-  vibrate = false;
+  profile.setVibrateSetting(false);
   shakeEffect();
   h.step(2);
   expect(camera.y).toBe(667);
