@@ -109,9 +109,8 @@ export class slotSnapItem extends levelItem {
 
   /** The release: the first free slot the item lies on takes it; otherwise it tilts, shrinks, stays or goes home. */
   onHoming(): void {
-    const rule = this.rule;
     for (const slot of this.slots()) {
-      if (!slot.isValid || isLocked(slot, rule.takenFlag) || !this.liesOn(slot)) continue;
+      if (!slot.isValid || this.isTaken(slot) || !this.liesOn(slot)) continue;
       if (this.acceptSlot(slot)) this.take(slot);
       return;
     }
@@ -143,6 +142,11 @@ export class slotSnapItem extends levelItem {
   /** The item's slots, in the order the level gave them. */
   protected slots(): readonly Node[] {
     return this.snapData.targetNodeArr ?? [];
+  }
+
+  /** Whether another item has the slot already (one level's radius test does not ask). */
+  protected isTaken(slot: Node): boolean {
+    return isLocked(slot, this.rule.takenFlag);
   }
 
   protected liesOn(slot: Node): boolean {
@@ -236,7 +240,8 @@ export class slotSnapItem extends levelItem {
     if (shadow) shadow.active = false;
   }
 
-  private report(isAdd: boolean): void {
+  /** The snap's report (`isAdd` true) or the lift's; a level whose event carries more overrides it. */
+  protected report(isAdd: boolean): void {
     const report = this.rule.report;
     if (report.kind === 'count') this.reportCount(isAdd, { node: this.node });
     else if (report.kind === 'event') {

@@ -7,6 +7,7 @@ import { levelCarpetItem } from '../item/levelCarpetItem';
 import type { LevelItemData } from '../item/levelItem';
 import { stageListGuard } from './stageListGuard';
 import type { StageListToolSpec } from './stageListToolSpec';
+import { GAME_END } from './toolStepEvents';
 import { runningToolStepMap } from './toolStepMap';
 import { startToolLoop, stopToolLoop } from './toolSound';
 
@@ -29,6 +30,8 @@ export class stageListTool extends levelCarpetItem {
 
   /** The tool's ticket on the current work piece, or none. */
   ticketNode: Node | null = null;
+  /** The tool's single use is over (one-use tools). */
+  isUsed = false;
 
   get spec(): StageListToolSpec {
     return (this.constructor as typeof stageListTool).tool;
@@ -61,6 +64,11 @@ export class stageListTool extends levelCarpetItem {
     const map = runningToolStepMap();
     const trigger = this.workingPoint();
     if (!map || !trigger) return;
+    if (this.isUsed && this.spec.secondUseLoses) {
+      this.isUse = true;
+      sdk.event.send(GAME_END, {});
+      return;
+    }
     const ticket = this.ticketNode?.isValid ? this.ticketNode : null;
     const verdict = stageListGuard({
       tool: this.node,
@@ -97,6 +105,7 @@ export class stageListTool extends levelCarpetItem {
     const progress = this.progressOf(ticket);
     if (progress === null || !meetsThreshold(progress, this.spec.done)) return;
     if (!this.stageList.includes(map.curNextStep)) return;
+    this.isUsed = true;
     sdk.event.send(map.stepEvent, { isAdd: true, uuid: this.data?.uuid });
     this.onDone(ticket);
   }

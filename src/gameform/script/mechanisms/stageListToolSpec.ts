@@ -19,4 +19,6 @@ export interface StageListToolSpec {
   loopStopsOffTicket?: boolean;
   /** What the tool does over a work piece that lacks its ticket. */
   missingTicket?: MissingTicketRule;
+  /** A one-use tool: once its use has finished its step, using it again is a wrong action. */
+  secondUseLoses?: boolean;
 }

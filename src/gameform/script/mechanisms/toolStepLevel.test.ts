@@ -20,7 +20,7 @@ const LEVEL = 904;
 const STEP = stepEventOf(LEVEL);
 
 /** How the test level hears "GAME_END" this time (some levels only freeze the tool). */
-const variant: { gameEnd: 'loss' | 'ignore' } = { gameEnd: 'loss' };
+const variant: { gameEnd: 'loss' | 'ignore'; winAtStep3: boolean } = { gameEnd: 'loss', winAtStep3: true };
 
 const TABLE: ToolTable = {
   海绵: { ticketArr: ['墙ticket'], step: 0, toolsName: '海绵', width: 40, height: 40 },
@@ -41,7 +41,9 @@ class levelMap904 extends toolStepMap {
       toolTable: TABLE,
       steps: {
         2: () => this.tool('喷雾_4')?.init({ carpetNode: this.washItem }),
-        3: () => this.onGameOver(true),
+        3: () => {
+          if (variant.winAtStep3) this.onGameOver(true);
+        },
       },
     };
   }
@@ -90,6 +92,7 @@ class level904Item3 extends stageListTool {
     done: atLeast(60),
     hidesTicket: true,
     loopClip: '喷雾',
+    secondUseLoses: true,
   };
 }
 registerClass('level904Item1', level904Item1);
@@ -112,8 +115,9 @@ defineLevelBundle(LEVEL, {
 describe('a tool-step level driven by touches', () => {
   const h = useLevelHarness({ level: LEVEL });
 
-  async function level(gameEnd: 'loss' | 'ignore' = 'loss') {
+  async function level(gameEnd: 'loss' | 'ignore' = 'loss', winAtStep3 = true) {
     variant.gameEnd = gameEnd;
+    variant.winAtStep3 = winAtStep3;
     const map = await h.showLevel<levelMap904>();
     h.step();
     const piece = map.washItem!;
@@ -191,6 +195,18 @@ describe('a tool-step level driven by touches', () => {
     sponge.active = false;
     expect(looping()).toBe(0);
     expect(map.curNextStep).toBe(0);
+  });
+
+  test('a one-use tool used again after its use loses', async () => {
+    const { map, tool, scrub } = await level('loss', false);
+    scrub('海绵', '墙ticket');
+    scrub('毛巾', '墙ticket');
+    scrub('喷雾_4', 'ticket1');
+    expect(map.curNextStep).toBe(3);
+    expect(h.game.isGameOver).toBe(false);
+    h.touch.drag(tool('喷雾_4'), [{ x: 300, y: 300 }]);
+    expect(h.bus.payloads(GAME_END)).toEqual([{}]);
+    expect(h.game.isGameOver).toBe(true);
   });
 
   test('a row tool completes only with a shown ticket that really passed', async () => {
