@@ -101,7 +101,7 @@ function defineStandInForms(): void {
 }
 
 /** The resource bundle of a run: the shell's own assets and the shipped level table. */
-export function defineGameResources(): void {
+function defineGameResources(): void {
   if (resourcesDefined) return;
   resourcesDefined = true;
   defineResourcesBundle({ 'data/cfg': new JsonAsset('cfg', readShippedCfg()) });
