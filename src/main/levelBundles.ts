@@ -3,3 +3,4 @@
  * "l" + N, and from level 191 on its script bundle "s" + N). Each level package adds its import here.
  */
 import '../levels/58-73/level61/l61';
+import '../levels/58-73/level68/l68';

@@ -3,3 +3,4 @@
  * (and level 182's put item that level 199 attaches). Each of those level packages adds its import here.
  */
 import '../levels/58-73/level61/register';
+import '../levels/58-73/level68/register';
