@@ -4,3 +4,4 @@
  */
 import '../levels/58-73/level61/l61';
 import '../levels/58-73/level68/l68';
+export {};

@@ -4,3 +4,4 @@
  */
 import '../levels/58-73/level61/register';
 import '../levels/58-73/level68/register';
+export {};
