@@ -14,6 +14,9 @@ const MIN_NAMED_WIDTH = 36;
 const MIN_NAMED_HEIGHT = 16;
 const NAME_FONT_MAX = 18;
 
+/** Labels are white unless a level colours them; the outline keeps white text readable on pale pictures. */
+const LABEL_OUTLINE = 'rgba(0,0,0,0.55)';
+
 const BAR_TRACK = 'rgba(0,0,0,0.25)';
 const BAR_FILL = 'rgb(96,200,120)';
 
@@ -63,7 +66,7 @@ export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine
   const left = -node.anchorX * node.width;
   const bottom = -node.anchorY * node.height;
   draw.context.globalAlpha = opacity;
-  drawText(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color));
+  drawText(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), LABEL_OUTLINE);
 }
 
 /**
