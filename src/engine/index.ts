@@ -64,3 +64,50 @@ export { ScrollView } from './render/scrollView';
 export { Graphics } from './render/graphics';
 export { Mask, MaskType } from './render/mask';
 export { readPixels, countVisibleSamples, MAX_READBACK_PIXELS } from './render/readback';
+export { ArmatureDisplay, ArmatureEvent, type ArmatureAnimationData, type ArmatureEventType, type ArmatureEventData, type ArmatureListener } from './animation/armatureDisplay';
+export { Animation, type ClipData, type ClipFrameEvent, type ClipEventData, type ClipListener } from './animation/animation';
+export { MISSING_ANIMATION_DURATION } from './animation/animationSystem';
+export { AudioEngine, audioEngine, MISSING_CLIP_DURATION, type ClipInfo, type SoundKind, type AudioLogEntry } from './audio/audioEngine';
+export { physics, PhysicsSystem, PTM_RATIO } from './physics/physicsSystem';
+export { RigidBody } from './physics/rigidBody';
+export { PhysicsCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, type LocalOutline } from './physics/physicsColliders';
+export type { PhysicsContact, ContactListener } from './physics/physicsContact';
+export type { BodyType } from './physics/physicsBackend';
+export { collisionManager, CollisionManager, type GroupMatrix } from './collision/collisionManager';
+export { Collider, BoxCollider, CircleCollider, PolygonCollider, type CollisionListener } from './collision/colliders';
+export { pointInPolygonCollider, type PolygonOutline } from './collision/pointInPolygonCollider';
+export type { WorldShape, Aabb } from './collision/geometry';
+export {
+  type Action,
+  type IntervalAction,
+  Easing,
+  type EasingFn,
+  type EasingName,
+  resolveEasing,
+  runAction,
+  stopAllActions,
+  stopAction,
+  getNumberOfRunningActions,
+  moveTo,
+  moveBy,
+  scaleTo,
+  scaleBy,
+  rotateTo,
+  rotateBy,
+  fadeTo,
+  fadeIn,
+  fadeOut,
+  delayTime,
+  callFunc,
+  sequence,
+  spawn,
+  repeat,
+  repeatForever,
+  bezierTo,
+  bezierBy,
+  type BezierPoints,
+  Tween,
+  tween,
+  type TweenOptions,
+  type TweenProps,
+} from './actions';

@@ -1,0 +1,43 @@
+import { resolveEasing, type EasingName } from '../easing/easingByName';
+import { Easing, type EasingFn } from '../easing/easings';
+import type { Action } from './action';
+
+/** What leaf and composite actions with a duration share: done/stopped state and an easing. */
+export abstract class TimedAction implements Action {
+  readonly duration: number;
+  protected target: object = {};
+  protected done = false;
+  /** Set by `stop`, so that a composite stops advancing when a callback inside it stops it. */
+  protected stopped = false;
+  protected ease: EasingFn = Easing.linear;
+
+  protected constructor(duration: number) {
+    this.duration = duration;
+  }
+
+  /** Shape the action's progress over time; returns the action for chaining. */
+  easing(ease: EasingFn | EasingName): this {
+    this.ease = resolveEasing(ease);
+    return this;
+  }
+
+  start(target: object): void {
+    this.target = target;
+    this.done = false;
+    this.stopped = false;
+    this.begin(target);
+  }
+
+  isDone(): boolean {
+    return this.done;
+  }
+
+  stop(): void {
+    this.done = true;
+    this.stopped = true;
+  }
+
+  abstract update(elapsed: number): void;
+
+  protected abstract begin(target: object): void;
+}

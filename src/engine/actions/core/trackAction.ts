@@ -1,0 +1,18 @@
+import { IntervalAction } from './intervalAction';
+import type { PropertyTrack } from './propertyTrack';
+
+/** An interval action that moves a few numbers of its target (moves, scales, turns, fades, tweens). */
+export abstract class TrackAction extends IntervalAction {
+  private tracks: PropertyTrack[] = [];
+
+  protected begin(target: object): void {
+    this.tracks = this.tracksFor(target);
+  }
+
+  protected apply(progress: number): void {
+    for (const track of this.tracks) track.apply(progress);
+  }
+
+  /** The numbers to move, with their start values read now. */
+  protected abstract tracksFor(target: object): PropertyTrack[];
+}

@@ -1,0 +1,99 @@
+import { engine, SystemOrder, type EngineSystem } from '../../core/engine';
+import { engineLog } from '../../core/log';
+import { Component } from '../../scene/component';
+import type { Node } from '../../scene/node';
+import type { Action } from '../core/action';
+import { isDeadTarget } from '../core/timing';
+
+interface RunningAction {
+  target: object;
+  action: Action;
+  /** Virtual time at which it was run: it is measured from here, not by summed frame times. */
+  startTime: number;
+  /** Run during this frame (or between it and the next): it starts advancing on the next one. */
+  bornFrame: number;
+  removed: boolean;
+}
+
+/**
+ * Runs every action and tween on the virtual clock, once per frame in the engine's action phase.
+ * Any number may run on one target, even on one property.
+ */
+export class ActionManager implements EngineSystem {
+  private running: RunningAction[] = [];
+
+  /** Start `action` on `target` now; null when the target is dead or the action already runs. */
+  run(target: object, action: Action): Action | null {
+    if (isDeadTarget(target)) return null;
+    if (this.running.some((entry) => entry.action === action && !entry.removed)) {
+      engineLog.warn('runAction: this action is already running; run a new one instead');
+      return null;
+    }
+    try {
+      action.start(target);
+    } catch (err) {
+      engineLog.error('action failed to start', err);
+      return null;
+    }
+    this.running.push({ target, action, startTime: engine.time, bornFrame: engine.frame, removed: false });
+    return action;
+  }
+
+  stop(action: Action, target?: object): void {
+    for (const entry of this.running) {
+      if (entry.action === action && (target === undefined || entry.target === target)) this.remove(entry);
+    }
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const entry of this.running) if (entry.target === target) this.remove(entry);
+  }
+
+  count(target: object): number {
+    return this.running.filter((entry) => entry.target === target && !entry.removed).length;
+  }
+
+  update(): void {
+    const now = engine.time;
+    const frame = engine.frame;
+    for (const entry of this.running.slice()) {
+      if (entry.removed || entry.bornFrame >= frame) continue;
+      if (isDeadTarget(entry.target)) {
+        this.remove(entry);
+        continue;
+      }
+      try {
+        entry.action.update(now - entry.startTime);
+      } catch (err) {
+        engineLog.error('action failed and was stopped', err);
+        entry.action.stop();
+      }
+      if (entry.action.isDone()) entry.removed = true;
+    }
+    this.running = this.running.filter((entry) => !entry.removed);
+  }
+
+  reset(): void {
+    for (const entry of this.running) entry.removed = true;
+    this.running = [];
+  }
+
+  /** A node died: its actions and those of its components go with it. */
+  dropNode(node: Node): void {
+    for (const entry of this.running) {
+      const target = entry.target;
+      if (target === node || (target instanceof Component && target.node === node)) this.remove(entry);
+    }
+  }
+
+  private remove(entry: RunningAction): void {
+    if (entry.removed) return;
+    entry.removed = true;
+    entry.action.stop();
+  }
+}
+
+/** The one action manager, registered with the engine when this module loads. */
+export const actionManager = new ActionManager();
+engine.addSystem(actionManager, SystemOrder.actions);
+engine.lifecycle.onNodeDestroyed((node) => actionManager.dropNode(node));

@@ -1,0 +1,21 @@
+import { fieldSlot } from '../core/propertySlot';
+import { PropertyTrack } from '../core/propertyTrack';
+import { TrackAction } from '../core/trackAction';
+
+/** Scales a node to given x and y scales. */
+export class ScaleTo extends TrackAction {
+  constructor(
+    duration: number,
+    private readonly scaleX: number,
+    private readonly scaleY: number,
+  ) {
+    super(duration);
+  }
+
+  protected tracksFor(target: object): PropertyTrack[] {
+    return [
+      PropertyTrack.to(fieldSlot(target, 'scaleX'), this.scaleX),
+      PropertyTrack.to(fieldSlot(target, 'scaleY'), this.scaleY),
+    ];
+  }
+}

@@ -1,0 +1,72 @@
+import { engineLog } from '../../core/log';
+import { Node } from '../../scene/node';
+import { fieldSlot, isAssignable, objectFieldSlot, opacitySlot, type NumberSlot } from '../core/propertySlot';
+import { PropertyTrack } from '../core/propertyTrack';
+import { TrackAction } from '../core/trackAction';
+
+export type ProgressListener = (target: object, progress: number) => void;
+
+/**
+ * A tween step: numeric properties of the target, and numeric fields of its object properties, moved
+ * to (or by) values. Properties that are not numbers on the target are logged and left alone.
+ */
+export class PropsAction extends TrackAction {
+  constructor(
+    duration: number,
+    private readonly props: object,
+    private readonly relative: boolean,
+    private readonly onUpdate?: ProgressListener,
+  ) {
+    super(duration);
+  }
+
+  protected tracksFor(target: object): PropertyTrack[] {
+    const current = target as Record<string, unknown>;
+    const tracks: PropertyTrack[] = [];
+    for (const [key, value] of Object.entries(this.props) as [string, unknown][]) {
+      const now = current[key];
+      if (!isAssignable(target, key)) {
+        engineLog.warn(`tween: "${key}" cannot be set on the target`);
+      } else if (typeof value === 'number' && typeof now === 'number') {
+        this.addTrack(tracks, key, this.slotFor(target, key), value);
+      } else if (isRecord(value) && isRecord(now)) {
+        for (const [field, fieldValue] of Object.entries(value)) {
+          if (typeof now[field] === 'number') {
+            this.addTrack(tracks, `${key}.${field}`, objectFieldSlot(target, key, field), fieldValue);
+          } else {
+            engineLog.warn(`tween: "${key}.${field}" is not a number on the target`);
+          }
+        }
+      } else {
+        engineLog.warn(`tween: "${key}" is not a number (or an object of numbers) on the target`);
+      }
+    }
+    return tracks;
+  }
+
+  protected override apply(progress: number): void {
+    super.apply(progress);
+    if (!this.onUpdate) return;
+    try {
+      this.onUpdate(this.target, progress);
+    } catch (err) {
+      engineLog.error('tween onUpdate failed', err);
+    }
+  }
+
+  private slotFor(target: object, key: string): NumberSlot {
+    return key === 'opacity' && target instanceof Node ? opacitySlot(target) : fieldSlot(target, key);
+  }
+
+  private addTrack(tracks: PropertyTrack[], name: string, slot: NumberSlot, value: unknown): void {
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      engineLog.warn(`tween: "${name}" needs a finite number, not ${String(value)}`);
+      return;
+    }
+    tracks.push(this.relative ? PropertyTrack.by(slot, value) : PropertyTrack.to(slot, value));
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}

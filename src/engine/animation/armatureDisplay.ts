@@ -1,0 +1,140 @@
+import { engine } from '../core/engine';
+import { engineLog } from '../core/log';
+import { Component } from '../scene/component';
+import { NodeEventTable } from '../scene/nodeEvents';
+import { registerClass } from '../scene/registry';
+import { animationSystem, MISSING_ANIMATION_DURATION, TIME_EPSILON, type AnimationPlayer } from './animationSystem';
+import { dataPlayCount, requestedPlayCount, type PlayCount } from './playTimes';
+
+/** One animation of an armature as the prefab writes it. */
+export interface ArmatureAnimationData {
+  /** Seconds of one play. */
+  duration: number;
+  /** The data's own count: 0 for ever; 1 when absent. */
+  playTimes?: number;
+}
+
+export const ArmatureEvent = {
+  /** Every play of the animation has ended (never for an animation that loops for ever). */
+  COMPLETE: 'complete',
+  /** One play ended (the last one too, just before `COMPLETE`). */
+  LOOP_COMPLETE: 'loopComplete',
+} as const;
+
+export type ArmatureEventType = (typeof ArmatureEvent)[keyof typeof ArmatureEvent];
+
+export interface ArmatureEventData {
+  type: ArmatureEventType;
+  animationName: string;
+  armature: ArmatureDisplay;
+}
+
+export type ArmatureListener = (event: ArmatureEventData) => void;
+
+interface Run {
+  name: string;
+  duration: number;
+  count: PlayCount;
+  loopsDone: number;
+  elapsed: number;
+  startFrame: number;
+  playing: boolean;
+}
+
+/**
+ * A skeletal (armature) player. Headless, it only keeps time: each animation lasts what the data
+ * says, and completion events reach the listeners when a play or all plays end. It runs while it
+ * is enabled in the hierarchy and stands still while hidden.
+ */
+export class ArmatureDisplay extends Component implements AnimationPlayer {
+  /** The armature's animations by name (set by the prefab). */
+  animations: Record<string, ArmatureAnimationData> = {};
+  /** An animation that starts by itself, with the data's own count, when the node first loads. */
+  playOnLoad = '';
+  /** Speed factor; 0 freezes the armature. */
+  timeScale = 1;
+  private run: Run | null = null;
+  private readonly listeners = new NodeEventTable();
+
+  /** The animation last started, '' before any. */
+  get animationName(): string {
+    return this.run?.name ?? '';
+  }
+
+  get isPlaying(): boolean {
+    return this.run?.playing ?? false;
+  }
+
+  /**
+   * Play an animation from its start, in place of the current one: `times` 1 once, 0 or "loop" for
+   * ever, −1 the data's own count. One that the data lacks logs a warning and completes after 0.5 s.
+   */
+  playAnimation(name: string, times: number | 'loop' = -1): void {
+    const data = this.animations[name];
+    const usable = data !== undefined && Number.isFinite(data.duration) && data.duration >= 0;
+    if (!usable) {
+      engineLog.warn(
+        `armature on "${this.node?.name}" has no animation "${name}"; it completes after ${MISSING_ANIMATION_DURATION} s`,
+      );
+    }
+    this.run = {
+      name,
+      duration: usable ? data.duration : MISSING_ANIMATION_DURATION,
+      count: usable ? requestedPlayCount(times, dataPlayCount(data.playTimes)) : 1,
+      loopsDone: 0,
+      elapsed: 0,
+      // Time counts from the next frame, so a play started at t ends at t + duration.
+      startFrame: engine.frame,
+      playing: true,
+    };
+  }
+
+  addEventListener(type: ArmatureEventType, callback: ArmatureListener, target?: object): void {
+    this.listeners.on(type, callback, target);
+  }
+
+  /** Without a callback, every listener of the type goes. */
+  removeEventListener(type: ArmatureEventType, callback?: ArmatureListener, target?: object): void {
+    this.listeners.off(type, callback, target);
+  }
+
+  override onLoad(): void {
+    if (this.playOnLoad) this.playAnimation(this.playOnLoad);
+  }
+
+  override onEnable(): void {
+    animationSystem.add(this);
+  }
+
+  override onDisable(): void {
+    animationSystem.remove(this);
+  }
+
+  override onDestroy(): void {
+    this.listeners.clear();
+  }
+
+  /** @internal */
+  advance(dt: number): void {
+    const run = this.run;
+    if (!run || !run.playing || run.startFrame === engine.frame) return;
+    run.elapsed += dt * Math.max(0, this.timeScale);
+    while (run.playing && run.elapsed + TIME_EPSILON >= run.duration) {
+      run.elapsed -= run.duration;
+      run.loopsDone += 1;
+      const last = run.count > 0 && run.loopsDone >= run.count;
+      if (last) run.playing = false;
+      this.emit(ArmatureEvent.LOOP_COMPLETE, run.name);
+      if (last) this.emit(ArmatureEvent.COMPLETE, run.name);
+      // A listener may have started another animation; a zero-length loop turns once a frame.
+      if (this.run !== run || run.duration <= 0) break;
+    }
+  }
+
+  private emit(type: ArmatureEventType, animationName: string): void {
+    const event: ArmatureEventData = { type, animationName, armature: this };
+    this.listeners.emit(type, [event]);
+  }
+}
+
+registerClass('ArmatureDisplay', ArmatureDisplay);

@@ -1,0 +1,169 @@
+import type { Vec2 } from '../math/vec2';
+
+/** A collider's outline in world space. */
+export type WorldShape = { kind: 'polygon'; points: Vec2[] } | { kind: 'circle'; center: Vec2; radius: number };
+
+/** Axis-aligned box in world space. */
+export interface Aabb {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Even-odd test: works for concave outlines too. A point on an edge may fall either way. */
+export function pointInPolygon(point: Vec2, polygon: readonly Vec2[]): boolean {
+  let inside = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i, i += 1) {
+    const a = polygon[i];
+    const b = polygon[j];
+    const crosses = a.y > point.y !== b.y > point.y;
+    if (crosses && point.x < ((b.x - a.x) * (point.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}
+
+function cross(o: Vec2, a: Vec2, b: Vec2): number {
+  return (a.x - o.x) * (b.y - o.y) - (a.y - o.y) * (b.x - o.x);
+}
+
+function onSegment(p: Vec2, a: Vec2, b: Vec2): boolean {
+  return (
+    Math.min(a.x, b.x) <= p.x && p.x <= Math.max(a.x, b.x) && Math.min(a.y, b.y) <= p.y && p.y <= Math.max(a.y, b.y)
+  );
+}
+
+export function segmentsIntersect(a1: Vec2, a2: Vec2, b1: Vec2, b2: Vec2): boolean {
+  const d1 = cross(b1, b2, a1);
+  const d2 = cross(b1, b2, a2);
+  const d3 = cross(a1, a2, b1);
+  const d4 = cross(a1, a2, b2);
+  if (((d1 > 0 && d2 < 0) || (d1 < 0 && d2 > 0)) && ((d3 > 0 && d4 < 0) || (d3 < 0 && d4 > 0))) return true;
+  return (
+    (d1 === 0 && onSegment(a1, b1, b2)) ||
+    (d2 === 0 && onSegment(a2, b1, b2)) ||
+    (d3 === 0 && onSegment(b1, a1, a2)) ||
+    (d4 === 0 && onSegment(b2, a1, a2))
+  );
+}
+
+/** Polygons overlap when an edge of one crosses an edge of the other or one holds the other. */
+export function polygonsIntersect(a: readonly Vec2[], b: readonly Vec2[]): boolean {
+  if (a.length === 0 || b.length === 0) return false;
+  for (let i = 0; i < a.length; i += 1) {
+    const a1 = a[i];
+    const a2 = a[(i + 1) % a.length];
+    for (let j = 0; j < b.length; j += 1) {
+      if (segmentsIntersect(a1, a2, b[j], b[(j + 1) % b.length])) return true;
+    }
+  }
+  return pointInPolygon(a[0], b) || pointInPolygon(b[0], a);
+}
+
+/** The least distance from a point to the segment a–b. */
+export function distanceToSegment(p: Vec2, a: Vec2, b: Vec2): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const lengthSq = dx * dx + dy * dy;
+  const t = lengthSq === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / lengthSq));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
+
+export function circlePolygonIntersect(center: Vec2, radius: number, polygon: readonly Vec2[]): boolean {
+  if (polygon.length === 0) return false;
+  if (pointInPolygon(center, polygon)) return true;
+  for (let i = 0; i < polygon.length; i += 1) {
+    if (distanceToSegment(center, polygon[i], polygon[(i + 1) % polygon.length]) < radius) return true;
+  }
+  return false;
+}
+
+export function circlesIntersect(c1: Vec2, r1: number, c2: Vec2, r2: number): boolean {
+  return Math.hypot(c1.x - c2.x, c1.y - c2.y) < r1 + r2;
+}
+
+export function aabbOfPoints(points: readonly Vec2[]): Aabb {
+  if (points.length === 0) return { x: 0, y: 0, width: 0, height: 0 };
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const p of points) {
+    minX = Math.min(minX, p.x);
+    minY = Math.min(minY, p.y);
+    maxX = Math.max(maxX, p.x);
+    maxY = Math.max(maxY, p.y);
+  }
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+}
+
+export function aabbsOverlap(a: Aabb, b: Aabb): boolean {
+  return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
+}
+
+function signedArea(polygon: readonly Vec2[]): number {
+  let sum = 0;
+  for (let i = 0; i < polygon.length; i += 1) {
+    const a = polygon[i];
+    const b = polygon[(i + 1) % polygon.length];
+    sum += a.x * b.y - b.x * a.y;
+  }
+  return sum / 2;
+}
+
+export function isConvex(polygon: readonly Vec2[]): boolean {
+  if (polygon.length < 3) return false;
+  let sign = 0;
+  for (let i = 0; i < polygon.length; i += 1) {
+    const turn = cross(polygon[i], polygon[(i + 1) % polygon.length], polygon[(i + 2) % polygon.length]);
+    if (turn === 0) continue;
+    const s = Math.sign(turn);
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return sign !== 0;
+}
+
+/**
+ * Split a simple polygon (either winding, concave allowed) into triangles by ear clipping.
+ * A self-crossing outline has no ears left at some point; what was cut so far is kept.
+ */
+export function triangulate(polygon: readonly Vec2[]): Vec2[][] {
+  const ccw = signedArea(polygon) >= 0 ? polygon.slice() : polygon.slice().reverse();
+  const triangles: Vec2[][] = [];
+  const ring = ccw.slice();
+  let guard = ring.length * ring.length;
+  while (ring.length > 3 && guard > 0) {
+    guard -= 1;
+    let clipped = false;
+    for (let i = 0; i < ring.length; i += 1) {
+      const prev = ring[(i + ring.length - 1) % ring.length];
+      const cur = ring[i];
+      const next = ring[(i + 1) % ring.length];
+      if (cross(prev, cur, next) <= 0) continue;
+      const others = ring.filter((p) => p !== prev && p !== cur && p !== next);
+      if (others.some((p) => pointInPolygon(p, [prev, cur, next]))) continue;
+      triangles.push([prev, cur, next]);
+      ring.splice(i, 1);
+      clipped = true;
+      break;
+    }
+    if (!clipped) break;
+  }
+  if (ring.length === 3 && cross(ring[0], ring[1], ring[2]) > 0) triangles.push(ring);
+  return triangles;
+}
+
+export function aabbOfShape(shape: WorldShape): Aabb {
+  if (shape.kind === 'polygon') return aabbOfPoints(shape.points);
+  const { center, radius } = shape;
+  return { x: center.x - radius, y: center.y - radius, width: radius * 2, height: radius * 2 };
+}
+
+export function shapesIntersect(p: WorldShape, q: WorldShape): boolean {
+  if (p.kind === 'circle' && q.kind === 'circle') return circlesIntersect(p.center, p.radius, q.center, q.radius);
+  if (p.kind === 'circle' && q.kind === 'polygon') return circlePolygonIntersect(p.center, p.radius, q.points);
+  if (p.kind === 'polygon' && q.kind === 'circle') return circlePolygonIntersect(q.center, q.radius, p.points);
+  if (p.kind === 'polygon' && q.kind === 'polygon') return polygonsIntersect(p.points, q.points);
+  return false;
+}

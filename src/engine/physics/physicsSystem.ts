@@ -1,0 +1,262 @@
+import { engine, SystemOrder, type EngineSystem } from '../core/engine';
+import { engineLog } from '../core/log';
+import { callOnComponents } from '../collision/componentCalls';
+import { decompose } from '../math/affine';
+import type { Vec2 } from '../math/vec2';
+import type { Node } from '../scene/node';
+import { bodyOutlines, PTM_RATIO } from './bodyOutlines';
+import { samePose, worldPose, type Pose } from './bodyPose';
+import type { BackendBody, BackendContact, BackendShape, BackendWorld, BodyState } from './physicsBackend';
+import type { PhysicsCollider } from './physicsColliders';
+import type { PhysicsContact } from './physicsContact';
+import type { RigidBody } from './rigidBody';
+import { createPlanckWorld } from './planckBackend';
+
+export { PTM_RATIO } from './bodyOutlines';
+
+/** The most steps one frame may catch up; a longer stall is dropped rather than replayed. */
+const MAX_STEPS_PER_FRAME = 5;
+/** Frame sums of 1/60 drift a little below a whole step. */
+const STEP_TOLERANCE = 1e-9;
+
+interface ShapeEntry {
+  signature: string;
+  shapes: BackendShape[];
+}
+
+interface BodyEntry {
+  node: Node;
+  rigidBody: RigidBody | null;
+  body: BackendBody<PhysicsCollider>;
+  shapes: Map<PhysicsCollider, ShapeEntry>;
+  /** The node's world pose as the world last saw it: a different one means a script moved the node. */
+  pose: Pose;
+}
+
+/**
+ * The 2D physics world: rigid bodies and their colliders, stepped by the virtual clock at a fixed
+ * rate while `enabled`. Bodies, shapes and contacts are brought in line with the scene before each
+ * step; contact callbacks run after the step, so they may move, disable or destroy anything.
+ */
+export class PhysicsSystem implements EngineSystem {
+  /** Off until a script turns it on. Settings (this switch, gravity, step) outlive `engine.reset`. */
+  enabled = false;
+  /** Seconds of one physics step. */
+  fixedTimeStep = 1 / 60;
+  private gravityPx: Vec2 = { x: 0, y: -320 };
+  private world: BackendWorld<PhysicsCollider> | null = null;
+  private accumulator = 0;
+  private rigidBodies = new Set<RigidBody>();
+  private colliders = new Set<PhysicsCollider>();
+  private entries = new Map<Node, BodyEntry>();
+  private touching = new Map<string, number>();
+  private ids = new WeakMap<PhysicsCollider, number>();
+  private nextId = 1;
+
+  /** Pixels per second squared. */
+  get gravity(): Vec2 {
+    return { ...this.gravityPx };
+  }
+
+  set gravity(value: Vec2) {
+    this.gravityPx = { x: value.x, y: value.y };
+    this.world?.setGravity({ x: value.x / PTM_RATIO, y: value.y / PTM_RATIO });
+  }
+
+  /** @internal */
+  addBody(rigidBody: RigidBody): void {
+    this.rigidBodies.add(rigidBody);
+  }
+
+  /** @internal */
+  removeBody(rigidBody: RigidBody): void {
+    this.rigidBodies.delete(rigidBody);
+  }
+
+  /** @internal */
+  addCollider(collider: PhysicsCollider): void {
+    if (!this.ids.has(collider)) this.ids.set(collider, this.nextId++);
+    this.colliders.add(collider);
+  }
+
+  /** @internal */
+  removeCollider(collider: PhysicsCollider): void {
+    this.colliders.delete(collider);
+  }
+
+  update(dt: number): void {
+    if (!this.enabled) return;
+    this.accumulator += dt;
+    let steps = 0;
+    while (this.accumulator + STEP_TOLERANCE >= this.fixedTimeStep && steps < MAX_STEPS_PER_FRAME) {
+      this.accumulator -= this.fixedTimeStep;
+      steps += 1;
+      this.stepOnce(this.fixedTimeStep);
+    }
+    if (this.accumulator >= this.fixedTimeStep) this.accumulator = 0;
+  }
+
+  /** Drop the world and everything in it; the settings stay. */
+  reset(): void {
+    this.world = null;
+    this.accumulator = 0;
+    this.rigidBodies.clear();
+    this.colliders.clear();
+    this.entries.clear();
+    this.touching.clear();
+  }
+
+  private stepOnce(dt: number): void {
+    const world = (this.world ??= createPlanckWorld<PhysicsCollider>({
+      x: this.gravityPx.x / PTM_RATIO,
+      y: this.gravityPx.y / PTM_RATIO,
+    }));
+    this.reconcile(world);
+    for (const entry of this.entries.values()) this.followNode(entry);
+    world.step(dt);
+    for (const entry of this.entries.values()) this.moveNode(entry);
+    this.dispatch(world.takeContacts());
+  }
+
+  /** Bodies and shapes for what the scene holds now: new ones made, gone or changed ones replaced. */
+  private reconcile(world: BackendWorld<PhysicsCollider>): void {
+    const wanted = new Map<Node, RigidBody | null>();
+    const blocked = new Set<Node>();
+    for (const rigidBody of this.rigidBodies) {
+      if (rigidBody.enabledInHierarchy) wanted.set(rigidBody.node, rigidBody);
+      else blocked.add(rigidBody.node);
+    }
+    const collidersByNode = new Map<Node, PhysicsCollider[]>();
+    for (const collider of this.colliders) {
+      if (!collider.enabledInHierarchy || blocked.has(collider.node)) continue;
+      if (!wanted.has(collider.node)) wanted.set(collider.node, null);
+      const list = collidersByNode.get(collider.node) ?? [];
+      list.push(collider);
+      collidersByNode.set(collider.node, list);
+    }
+    for (const [node, entry] of this.entries) {
+      // Not wanted (undefined), or its RigidBody came or went: the body goes.
+      if (wanted.get(node) !== entry.rigidBody) this.dropEntry(entry);
+    }
+    for (const [node, rigidBody] of wanted) {
+      const entry = this.entries.get(node) ?? this.makeEntry(world, node, rigidBody);
+      this.syncShapes(entry, collidersByNode.get(node) ?? []);
+    }
+  }
+
+  private makeEntry(world: BackendWorld<PhysicsCollider>, node: Node, rigidBody: RigidBody | null): BodyEntry {
+    const pose = worldPose(node);
+    const position = { x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO };
+    const angle = (pose.angle * Math.PI) / 180;
+    const state: BodyState = rigidBody
+      ? rigidBody._bodyState(position, angle)
+      : { type: 'static', position, angle, linearVelocity: { x: 0, y: 0 }, gravityScale: 1, fixedRotation: true, awake: true };
+    const body = world.createBody(state);
+    if (rigidBody) rigidBody._body = body;
+    const entry: BodyEntry = { node, rigidBody, body, shapes: new Map(), pose };
+    this.entries.set(node, entry);
+    return entry;
+  }
+
+  private dropEntry(entry: BodyEntry): void {
+    entry.rigidBody?._release();
+    entry.body.destroy();
+    this.entries.delete(entry.node);
+  }
+
+  private syncShapes(entry: BodyEntry, colliders: PhysicsCollider[]): void {
+    const pose = worldPose(entry.node);
+    for (const [collider, shapeEntry] of entry.shapes) {
+      if (colliders.includes(collider)) continue;
+      for (const shape of shapeEntry.shapes) shape.remove();
+      entry.shapes.delete(collider);
+    }
+    for (const collider of colliders) {
+      const outlines = bodyOutlines(collider.localOutline(), pose);
+      const { density, friction, restitution, sensor } = collider;
+      const material = { density, friction, restitution, sensor };
+      const signature = JSON.stringify([outlines, material]);
+      const known = entry.shapes.get(collider);
+      if (known?.signature === signature) continue;
+      if (known) for (const shape of known.shapes) shape.remove();
+      if (outlines.length === 0) engineLog.warn(`physics collider on "${entry.node.name}" has no usable outline`);
+      const shapes = outlines.map((outline) => entry.body.addShape(outline, material, collider));
+      entry.shapes.set(collider, { signature, shapes });
+    }
+  }
+
+  /** A node that a script moved takes its body along. */
+  private followNode(entry: BodyEntry): void {
+    const pose = worldPose(entry.node);
+    if (samePose(pose, entry.pose)) return;
+    entry.body.setTransform({ x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, (pose.angle * Math.PI) / 180);
+    entry.body.setAwake(true);
+    entry.pose = pose;
+  }
+
+  /** A moving body takes its node along. */
+  private moveNode(entry: BodyEntry): void {
+    const type = entry.rigidBody?.type ?? 'static';
+    if (type === 'static') return;
+    const node = entry.node;
+    const p = entry.body.getPosition();
+    node.setWorldPosition({ x: p.x * PTM_RATIO, y: p.y * PTM_RATIO });
+    if (!entry.rigidBody?.fixedRotation) {
+      const parentAngle = node.parent ? decompose(node.parent.getWorldMatrix()).angle : 0;
+      node.angle = (entry.body.getAngle() * 180) / Math.PI - parentAngle;
+    }
+    entry.pose = worldPose(node);
+  }
+
+  /**
+   * Contacts by collider pair: a collider cut into pieces touches through several at once, but its
+   * scripts hear one begin and one end.
+   */
+  private dispatch(contacts: BackendContact<PhysicsCollider>[]): void {
+    const events: { begins: boolean; contact: PhysicsContact }[] = [];
+    for (const c of contacts) {
+      const key = this.pairKey(c.a, c.b);
+      const count = this.touching.get(key) ?? 0;
+      if (c.begins) {
+        this.touching.set(key, count + 1);
+        if (count > 0) continue;
+      } else {
+        if (count === 0) continue;
+        if (count > 1) {
+          this.touching.set(key, count - 1);
+          continue;
+        }
+        this.touching.delete(key);
+      }
+      const px = (v: Vec2): Vec2 => ({ x: v.x * PTM_RATIO, y: v.y * PTM_RATIO });
+      events.push({
+        begins: c.begins,
+        contact: { colliderA: c.a, colliderB: c.b, points: c.points.map(px), normal: { ...c.normal } },
+      });
+    }
+    for (const { begins, contact } of events) {
+      const method = begins ? 'onBeginContact' : 'onEndContact';
+      this.tell(contact, method, contact.colliderA, contact.colliderB);
+      this.tell(contact, method, contact.colliderB, contact.colliderA);
+    }
+  }
+
+  private tell(contact: PhysicsContact, method: string, self: PhysicsCollider, other: PhysicsCollider): void {
+    const node = self.node;
+    if (!node.activeInHierarchy) return;
+    const listens = node.components.some(
+      (c) => this.rigidBodies.has(c as RigidBody) && (c as RigidBody).enabledContactListener,
+    );
+    if (listens) callOnComponents(node, method, [contact, self, other]);
+  }
+
+  private pairKey(a: PhysicsCollider, b: PhysicsCollider): string {
+    const ia = this.ids.get(a) ?? 0;
+    const ib = this.ids.get(b) ?? 0;
+    return ia < ib ? `${ia}:${ib}` : `${ib}:${ia}`;
+  }
+}
+
+/** The run's physics world. */
+export const physics = new PhysicsSystem();
+engine.addSystem(physics, SystemOrder.physics);
