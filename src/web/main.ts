@@ -1,11 +1,15 @@
-import { engine } from '../engine/core/engine';
-import { startBrowserHost } from './browserHost';
-import { runDemoScene } from './dev/demoScene';
-import { installTestProbe } from './testProbe';
+import levelTable from '../resources/data/cfg.json';
+import { startBrowserGame } from './startGame';
 
-const canvas = document.getElementById('game') as HTMLCanvasElement;
-const speed = Number(new URLSearchParams(location.search).get('speed') ?? '1');
-engine.reset({ epoch: Date.now(), random: Math.random });
-runDemoScene();
-const host = startBrowserHost(window, { canvas, speed: Number.isFinite(speed) && speed > 0 ? speed : 1 });
-installTestProbe(window, host.fit);
+/** `?speed=4` runs the game's clock four times as fast as real time. */
+function speedSetting(search: string): number {
+  const speed = Number(new URLSearchParams(search).get('speed') ?? '1');
+  return Number.isFinite(speed) && speed > 0 ? speed : 1;
+}
+
+startBrowserGame(window, {
+  canvas: document.getElementById('game') as HTMLCanvasElement,
+  caption: document.getElementById('audio-caption') as HTMLElement,
+  levelTable,
+  speed: speedSetting(window.location.search),
+});

@@ -14,8 +14,9 @@ const MIN_NAMED_WIDTH = 36;
 const MIN_NAMED_HEIGHT = 16;
 const NAME_FONT_MAX = 18;
 
-/** Labels are white unless a level colours them; the outline keeps white text readable on pale pictures. */
-const LABEL_OUTLINE = 'rgba(0,0,0,0.55)';
+/** Labels are white unless a level colours them: an outline of the opposite lightness keeps any text readable. */
+const DARK_OUTLINE = 'rgba(0,0,0,0.55)';
+const LIGHT_OUTLINE = 'rgba(255,255,255,0.6)';
 
 const BAR_TRACK = 'rgba(0,0,0,0.25)';
 const BAR_FILL = 'rgb(96,200,120)';
@@ -66,7 +67,7 @@ export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine
   const left = -node.anchorX * node.width;
   const bottom = -node.anchorY * node.height;
   draw.context.globalAlpha = opacity;
-  drawText(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), LABEL_OUTLINE);
+  drawText(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
 }
 
 /**
@@ -87,4 +88,9 @@ export function drawProgressBar(draw: DrawContext, node: Node, bar: ProgressBar,
   context.fillStyle = BAR_FILL;
   if (bar.mode === 'horizontal') context.fillRect(left, bottom, width * bar.progress, height);
   else context.fillRect(left, bottom, width, height * bar.progress);
+}
+
+function outlineFor(colour: { r: number; g: number; b: number }): string {
+  const lightness = 0.299 * colour.r + 0.587 * colour.g + 0.114 * colour.b;
+  return lightness > 128 ? DARK_OUTLINE : LIGHT_OUTLINE;
 }
