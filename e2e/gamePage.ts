@@ -15,6 +15,7 @@ export interface GamePage {
 /** Phone-shaped, like the design resolution. */
 const VIEWPORT = { width: 450, height: 800 };
 
+/** Opens a page of the game (its address, without a query) with the game's clock at `speed`. */
 export async function openGame(browser: Browser, url: string, speed = 1): Promise<GamePage> {
   const page = await browser.newPage({ viewport: VIEWPORT });
   const errors: string[] = [];
@@ -51,16 +52,55 @@ export async function tap(page: Page, at: Point): Promise<void> {
   await page.mouse.up();
 }
 
-/** Press at the first point, move through the others a display frame apart, release at the last. */
-export async function drag(page: Page, points: Point[]): Promise<void> {
-  const [first, ...rest] = points;
-  await page.mouse.move(first.x, first.y);
+export async function press(page: Page, at: Point): Promise<void> {
+  await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-  for (const p of rest) {
+}
+
+/** Move the pointer (pressed or not) through the points, about a display frame apart. */
+export async function moveThrough(page: Page, points: Point[]): Promise<void> {
+  for (const p of points) {
     await page.mouse.move(p.x, p.y, { steps: 2 });
     await page.waitForTimeout(16);
   }
+}
+
+/** Press at the first point, move through the others, release at the last. */
+export async function drag(page: Page, points: Point[]): Promise<void> {
+  const [first, ...rest] = points;
+  await press(page, first);
+  await moveThrough(page, rest);
   await page.mouse.up();
+}
+
+/**
+ * Tap the node until another node shows up (a level's first tap loads its bundles and shows the
+ * waiting toast; the next starts it, as a player would tap again).
+ */
+export async function tapUntilShown(page: Page, target: string, shown: string, tries = 10): Promise<ClientBox> {
+  for (let k = 0; k < tries; k += 1) {
+    const box = await boxOf(page, target);
+    if (box) await tap(page, centre(box));
+    try {
+      return await waitForNode(page, shown, 1_500);
+    } catch {
+      // not yet: tap again
+    }
+  }
+  throw new Error(`"${shown}" did not show after ${tries} taps on "${target}"`);
+}
+
+/** A back-and-forth path over a box, rows `spacing` apart, points `spacing / 2` apart along a row. */
+export function zigzag(box: ClientBox, spacing: number): Point[] {
+  const points: Point[] = [];
+  let row = 0;
+  for (let y = box.y + spacing / 2; y < box.y + box.height; y += spacing, row += 1) {
+    const xs: number[] = [];
+    for (let x = box.x; x <= box.x + box.width; x += spacing / 2) xs.push(x);
+    if (row % 2 === 1) xs.reverse();
+    for (const x of xs) points.push({ x, y });
+  }
+  return points;
 }
 
 /** What the canvas shows now, as PNG bytes. */

@@ -1,13 +1,19 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { loadShippedSheets } from '../src/sheets/testing/loadShippedSheets';
+import { LevelCfg } from '../src/sheets/vo/LevelCfg';
 import { CHROMIUM_SETTING, findChromium, launchChromium } from './chromium';
 import { startGameServer, type GameServer } from './gameServer';
-import { boxOf, canvasShot, centre, drag, openGame, waitForNode } from './gamePage';
+import { boxOf, canvasShot, centre, drag, labels, moveThrough, openGame, press, tap, tapUntilShown, waitForNode, zigzag } from './gamePage';
+import { FIXTURE_LEVEL } from './page/fixtureLevel';
 
 const executable = findChromium();
 const underCi = Boolean(process.env.CI) && process.env.CI !== 'false';
 const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
+/** The game's clock runs this many times real time, so that the endings' waits pass quickly. */
+const SPEED = 3;
+const LEVEL_BUTTON = `homeLevel${FIXTURE_LEVEL}`;
 
 if (!executable && !underCi) {
   console.warn(`browser tests skipped: no chromium on PATH and ${CHROMIUM_SETTING} not set`);
@@ -16,11 +22,14 @@ if (!executable && !underCi) {
 describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => {
   let server: GameServer | undefined;
   let browser: Browser | undefined;
+  let pageUrl = '';
 
   beforeAll(async () => {
     if (!executable) throw new Error(`no Chromium to test in: install chromium or set ${CHROMIUM_SETTING}`);
     server = await startGameServer();
     browser = await launchChromium(executable);
+    // The page with the test's own level declared beside the game's.
+    pageUrl = `${server.url}e2e/page/index.html`;
   });
 
   afterAll(async () => {
@@ -28,17 +37,50 @@ describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => 
     await server?.close();
   });
 
-  test('a pointer drag moves the tool and changes what the canvas shows', async () => {
+  test('the game page loads without errors and its home form lists the levels with their titles', async () => {
     const { page, errors } = await openGame(browser!, server!.url);
-    const before = await waitForNode(page, 'tool_1');
-    const shotBefore = await canvasShot(page);
-    const from = centre(before);
-    await drag(page, [from, ...Array.from({ length: 20 }, (_, k) => ({ x: from.x + 6 * k, y: from.y - 12 * k }))]);
-    const after = await boxOf(page, 'tool_1');
-    expect(after!.y).toBeLessThan(before.y - 100);
-    expect((await canvasShot(page)).equals(shotBefore)).toBe(false);
+    await waitForNode(page, 'homeTitle');
+    expect(errors).toEqual([]);
+    const withLevel = await openGame(browser!, pageUrl, SPEED);
+    await waitForNode(withLevel.page, LEVEL_BUTTON);
+    loadShippedSheets();
+    expect(await labels(withLevel.page)).toContain(`${FIXTURE_LEVEL}  ${LevelCfg.get(FIXTURE_LEVEL)!.name}`);
+    expect(withLevel.errors).toEqual([]);
+  });
+
+  test('a level started from home is won by rubbing with a dragged tool, and the result form leads home', async () => {
+    const { page, errors } = await openGame(browser!, pageUrl, SPEED);
+    await waitForNode(page, LEVEL_BUTTON);
+    const tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
+    const dirt = (await boxOf(page, 'dirt'))!;
+    const before = await canvasShot(page);
+
+    const path = zigzag(dirt, 40);
+    await press(page, centre(tool));
+    await moveThrough(page, path.slice(0, 12));
+    const held = (await boxOf(page, 'tool_1'))!;
+    expect(centre(held).x).toBeCloseTo(path[11].x, 0);
+    expect(centre(held).y).toBeCloseTo(path[11].y, 0);
+    expect((await canvasShot(page)).equals(before)).toBe(false);
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(new URL('level.png', ARTIFACTS), await page.screenshot());
+
+    await moveThrough(page, path.slice(12));
+    await page.mouse.up();
+    const home = await waitForNode(page, 'btnWinHome', 20_000);
+    await tap(page, centre(home));
+    await waitForNode(page, LEVEL_BUTTON, 20_000);
+    expect(errors).toEqual([]);
+  });
+
+  test('a level is lost by dropping the tool on the bomb', async () => {
+    const { page, errors } = await openGame(browser!, pageUrl, SPEED);
+    await waitForNode(page, LEVEL_BUTTON);
+    const tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
+    const bomb = (await boxOf(page, 'bomb'))!;
+    await drag(page, [centre(tool), centre(bomb)]);
+    await waitForNode(page, 'btnFailHome', 20_000);
+    expect(await boxOf(page, 'btnWinHome')).toBeNull();
     expect(errors).toEqual([]);
   });
 });

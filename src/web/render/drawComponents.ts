@@ -94,3 +94,30 @@ function outlineFor(colour: { r: number; g: number; b: number }): string {
   const lightness = 0.299 * colour.r + 0.587 * colour.g + 0.114 * colour.b;
   return lightness > 128 ? DARK_OUTLINE : LIGHT_OUTLINE;
 }
+
+const TOUCH_AREA_LINE = 'rgba(40,40,40,0.45)';
+const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
+
+/**
+ * A node that takes touches but draws nothing of its own (a button of a form without art): its box
+ * outlined, with its name, so that the player can see where to tap.
+ */
+export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity: number): void {
+  const { width, height } = node;
+  if (!(width > 0) || !(height > 0)) return;
+  const { context } = draw;
+  const left = -node.anchorX * width;
+  const bottom = -node.anchorY * height;
+  context.globalAlpha = opacity;
+  useMatrix(context, m);
+  context.fillStyle = TOUCH_AREA_FILL;
+  context.fillRect(left, bottom, width, height);
+  context.strokeStyle = TOUCH_AREA_LINE;
+  context.lineWidth = 3;
+  context.setLineDash([12, 8]);
+  context.strokeRect(left, bottom, width, height);
+  context.setLineDash([]);
+  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT) return;
+  const fontSize = Math.min(NAME_FONT_MAX + 6, height * 0.4, (width / Math.max(1, node.name.length)) * 1.6);
+  drawText(context, m, node.name, left + width / 2, bottom + height / 2, fontSize, 'rgba(0,0,0,0.7)');
+}

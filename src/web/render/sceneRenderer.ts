@@ -1,4 +1,7 @@
 import type { View } from '../../engine/camera/projection';
+import { engine } from '../../engine/core/engine';
+import { Button } from '../../engine/input/button';
+import { NodeEventType } from '../../engine/input/eventTypes';
 import { multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Graphics } from '../../engine/render/graphics';
@@ -10,7 +13,7 @@ import type { Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
-import { drawGraphics, drawLabel, drawProgressBar, drawSprite, type DrawContext } from './drawComponents';
+import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTouchArea, type DrawContext } from './drawComponents';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
 import type { PixelRegion } from './pixelRegion';
 import { paintStencil, stencilRegion, stencilShape } from './stencil';
@@ -82,13 +85,19 @@ export class SceneRenderer {
 
   private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number): void {
     const draw: DrawContext = { context: target, bitmaps: this.bitmaps };
+    let drewPicture = false;
     for (const component of node.components) {
       if (!component.enabledInHierarchy) continue;
-      if (component instanceof Sprite) drawSprite(draw, node, component, m, opacity);
-      else if (component instanceof Graphics) drawGraphics(draw, component, m, opacity);
-      else if (component instanceof Label) drawLabel(draw, node, component, m, opacity);
+      if (component instanceof Sprite) {
+        drawSprite(draw, node, component, m, opacity);
+        drewPicture ||= component.spriteFrame !== null;
+      } else if (component instanceof Graphics) {
+        drawGraphics(draw, component, m, opacity);
+        drewPicture ||= !component._raster.isEmpty;
+      } else if (component instanceof Label) drawLabel(draw, node, component, m, opacity);
       else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
     }
+    if (!drewPicture && takesTouches(node)) drawTouchArea(draw, node, m, opacity);
   }
 
   private drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
@@ -139,6 +148,14 @@ export class SceneRenderer {
     this.stencil ??= createLayer(width, height);
     return fitLayer(this.stencil, width, height);
   }
+}
+
+/** Full-screen touch catchers (a form's mask layer) are left unmarked: they cover everything anyway. */
+function takesTouches(node: Node): boolean {
+  if (!node.getComponent(Button) && !node.hasEventListener(NodeEventType.TOUCH_START) && !node.hasEventListener(NodeEventType.TOUCH_END)) {
+    return false;
+  }
+  return !(node.width >= engine.designWidth && node.height >= engine.designHeight);
 }
 
 function clamp01(v: number): number {
