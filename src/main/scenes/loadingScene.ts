@@ -12,10 +12,10 @@ export function loadingScene(): PrefabNodeBuilder {
     node('labVersion', { y: -600, w: 300, h: 30 }).with(Label, { fontSize: 22 }),
     node('labUserId', { y: -630, w: 500, h: 30 }).with(Label, { fontSize: 22 }),
   ]).with(LoadingBase, {
-    progressBar: ref('progressBar', ProgressBar),
-    labProgress: ref('labProgress', Label),
-    labVersion: ref('labVersion', Label),
-    labUserId: ref('labUserId', Label),
+    progressBar: ref('Canvas/loading/progressBar', ProgressBar),
+    labProgress: ref('Canvas/loading/labProgress', Label),
+    labVersion: ref('Canvas/loading/labVersion', Label),
+    labUserId: ref('Canvas/loading/labUserId', Label),
   });
   return node('Loading', [frameworkNode(), canvasNode([loading])]);
 }
