@@ -107,3 +107,16 @@ export function zigzag(box: ClientBox, spacing: number): Point[] {
 export function canvasShot(page: Page): Promise<Buffer> {
   return page.locator('#game').screenshot();
 }
+
+/** The canvas's colours (RGB) under window points. */
+export function canvasColours(page: Page, points: Point[]): Promise<[number, number, number][]> {
+  return page.evaluate((at) => {
+    const canvas = document.getElementById('game') as HTMLCanvasElement;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    const ratio = window.devicePixelRatio || 1;
+    return at.map((p) => {
+      const d = context.getImageData(Math.floor(p.x * ratio), Math.floor(p.y * ratio), 1, 1).data;
+      return [d[0], d[1], d[2]] as [number, number, number];
+    });
+  }, points);
+}

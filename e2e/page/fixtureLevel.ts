@@ -1,10 +1,12 @@
 import {
   countVisibleSamples,
   defineBundle,
+  engine,
   Graphics,
   Mask,
   MaskType,
   NodeEventType,
+  readPixels,
   registerClass,
   Sprite,
   SpriteFrame,
@@ -18,12 +20,10 @@ import { AudioClip } from '../../src/script/framework/modules/AudioClip';
 import { FrameworkEvent } from '../../src/script/framework/utils/FrameworkEvent';
 import { node, prefab } from '../../src/testkit/prefabBuilder';
 
-/**
- * A small level for the browser test, on a level number of the table that this system does not hold
- * (so that it clashes with no real level): rub the dirt off the plate with the sponge to win; drop
- * the sponge on the bomb, or let the minute run out, to lose.
- */
-export const FIXTURE_LEVEL = 1;
+import { FIXTURE_LEVEL } from './fixtureContract';
+
+// A small level for the browser test: rub the dirt off the plate with the sponge to win; drop the
+// sponge on the bomb, or let the minute run out, to lose.
 
 const RUB_CLIP = '擦拭';
 const BRUSH_RADIUS = 55;
@@ -128,3 +128,15 @@ defineBundle(`l${FIXTURE_LEVEL}`, {
     [`sound/${RUB_CLIP}`]: new AudioClip(RUB_CLIP, 0.6),
   },
 });
+
+window.fixtureProbe = {
+  dirtLeftAt(across, down) {
+    const mask = engine.scene?.findDeep('dirtMask');
+    const pixels = mask ? readPixels(mask) : null;
+    if (!mask || !pixels) return null;
+    const columns = Math.floor(mask.width);
+    const column = Math.min(columns - 1, Math.floor(across * columns));
+    const row = Math.min(Math.floor(mask.height) - 1, Math.floor(down * mask.height));
+    return pixels[(row * columns + column) * 4 + 3] > 0;
+  },
+};
