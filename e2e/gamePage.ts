@@ -15,9 +15,12 @@ export interface GamePage {
 /** Phone-shaped, like the design resolution. */
 const VIEWPORT = { width: 450, height: 800 };
 
-/** Opens a page of the game (its address, without a query) with the game's clock at `speed`. */
-export async function openGame(browser: Browser, url: string, speed = 1): Promise<GamePage> {
-  const page = await browser.newPage({ viewport: VIEWPORT });
+/**
+ * Opens a page of the game (its address, without a query) with the game's clock at `speed`; with
+ * `touch` the page is a touch screen, for `fingers`.
+ */
+export async function openGame(browser: Browser, url: string, speed = 1, touch = false): Promise<GamePage> {
+  const page = await browser.newPage({ viewport: VIEWPORT, hasTouch: touch });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -119,4 +122,14 @@ export function canvasColours(page: Page, points: Point[]): Promise<[number, num
       return [d[0], d[1], d[2]] as [number, number, number];
     });
   }, points);
+}
+
+/** Fingers on a touch screen page: each change sends the browser the touch points down at that moment. */
+export async function fingers(page: Page): Promise<(type: 'touchStart' | 'touchMove' | 'touchEnd', down: Record<number, Point>) => Promise<void>> {
+  const session = await page.context().newCDPSession(page);
+  return async (type, down) => {
+    const touchPoints = Object.entries(down).map(([id, p]) => ({ id: Number(id), x: p.x, y: p.y }));
+    await session.send('Input.dispatchTouchEvent', { type, touchPoints });
+    await page.waitForTimeout(20);
+  };
 }

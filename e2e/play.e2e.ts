@@ -13,6 +13,7 @@ import {
   canvasShot,
   centre,
   drag,
+  fingers,
   labels,
   moveThrough,
   openGame,
@@ -130,6 +131,27 @@ describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => 
     await drag(page, [centre(tool), centre(bomb)]);
     await waitForNode(page, 'btnFailHome', 20_000);
     expect(await boxOf(page, 'btnWinHome')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  test('two fingers are two touches: the one on the tool drags it, the other changes nothing', async () => {
+    const { page, errors } = await openGame(browser!, pageUrl, SPEED, true);
+    await waitForNode(page, LEVEL_BUTTON);
+    let tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
+    const touch = await fingers(page);
+    const a = centre(tool);
+    const b = { x: 40, y: 120 };
+    await touch('touchStart', { 0: a });
+    await touch('touchStart', { 0: a, 1: b });
+    for (let k = 1; k <= 5; k += 1) {
+      await touch('touchMove', { 0: { x: a.x + 10 * k, y: a.y - 20 * k }, 1: { x: b.x + 30 * k, y: b.y } });
+    }
+    tool = (await boxOf(page, 'tool_1'))!;
+    expect(centre(tool).x).toBeCloseTo(a.x + 50, 0);
+    expect(centre(tool).y).toBeCloseTo(a.y - 100, 0);
+    await touch('touchEnd', { 0: { x: a.x + 50, y: a.y - 100 } });
+    await touch('touchEnd', {});
+    expect(centre((await boxOf(page, 'tool_1'))!)).toEqual(a);
     expect(errors).toEqual([]);
   });
 });
