@@ -1,19 +1,26 @@
 import { describe, expect, test } from 'vitest';
-import { Palette } from '../../engine/render/palette';
-import { Raster } from '../../engine/render/raster';
-import { fillRect } from '../../engine/render/rasterShapes';
+import type { Color } from '../../engine/scene/node';
+import { Graphics } from '../../engine/render/graphics';
+import type { Palette } from '../../engine/render/palette';
+import type { Raster } from '../../engine/render/raster';
+import { Node } from '../../engine/scene/node';
 import { alphaMapPixels, rasterPixels } from './bitmapPixels';
 import { RasterSnapshot } from './rasterSnapshot';
 
-const HOME = { i0: 0, j0: 0, i1: 3, j1: 1 };
-
 /** A 4×2 surface with its bottom-left cell red and its top-right cell half-transparent blue. */
-function surface(): { raster: Raster; palette: Palette } {
-  const raster = new Raster();
-  const palette = new Palette();
-  fillRect(raster, HOME, 0, 0, 1, 1, palette.indexOf({ r: 255, g: 0, b: 0, a: 255 }));
-  fillRect(raster, HOME, 3, 1, 1, 1, palette.indexOf({ r: 0, g: 0, b: 255, a: 128 }));
-  return { raster, palette };
+function surface(): { raster: Raster; palette: Palette; paint: (x: number, y: number, colour: Color) => void } {
+  const node = new Node('surface');
+  node.setContentSize(4, 2);
+  node.setAnchorPoint(0, 0);
+  const graphics = node.addComponent(Graphics);
+  const paint = (x: number, y: number, colour: Color): void => {
+    graphics.fillColor = colour;
+    graphics.rect(x, y, 1, 1);
+    graphics.fill();
+  };
+  paint(0, 0, { r: 255, g: 0, b: 0, a: 255 });
+  paint(3, 1, { r: 0, g: 0, b: 255, a: 128 });
+  return { raster: graphics._raster, palette: graphics._palette, paint };
 }
 
 function pixel(data: Uint8ClampedArray, width: number, column: number, row: number): number[] {
@@ -39,11 +46,11 @@ describe('drawing surfaces as canvas pixels', () => {
   });
 
   test('a snapshot sees a new stroke and a clear, and nothing when nothing changed', () => {
-    const { raster, palette } = surface();
+    const { raster, palette, paint } = surface();
     const snapshot = new RasterSnapshot();
     expect(snapshot.update(raster, palette)).toBe(true);
     expect(snapshot.update(raster, palette)).toBe(false);
-    fillRect(raster, HOME, 1, 0, 1, 1, palette.indexOf({ r: 0, g: 255, b: 0, a: 255 }));
+    paint(1, 0, { r: 0, g: 255, b: 0, a: 255 });
     expect(snapshot.update(raster, palette)).toBe(true);
     raster.clear();
     expect(snapshot.update(raster, palette)).toBe(true);
