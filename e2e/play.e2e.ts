@@ -68,6 +68,28 @@ async function expectCanvasToShowTheRasterisersDirt(page: Page, dirt: ClientBox,
   expect(agree / samples.length).toBeGreaterThan(0.95);
 }
 
+/** The levels on each page of the home list, first page first. */
+async function homePages(page: Page): Promise<number[][]> {
+  await waitForNode(page, 'homeTitle');
+  const pages: number[][] = [];
+  for (;;) {
+    const onPage = (await labels(page)).flatMap((text) => {
+      const match = /^(\d+) {2}/.exec(text);
+      return match ? [Number(match[1])] : [];
+    });
+    if (pages.length > 0 && onPage[0] === pages[0][0]) return pages;
+    pages.push(onPage);
+    if (!(await boxOf(page, 'homeNext'))) return pages;
+    await turnHomePage(page);
+  }
+}
+
+async function turnHomePage(page: Page): Promise<void> {
+  const shown = await page.evaluate(() => window.gameProbe!.labels().join('|'));
+  await tap(page, centre((await boxOf(page, 'homeNext'))!));
+  await page.waitForFunction((before) => window.gameProbe!.labels().join('|') !== before, shown);
+}
+
 describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => {
   let server: GameServer | undefined;
   let browser: Browser | undefined;
@@ -153,5 +175,22 @@ describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => 
     await touch('touchEnd', {});
     expect(centre((await boxOf(page, 'tool_1'))!)).toEqual(a);
     expect(errors).toEqual([]);
+  });
+
+  test('every level the home form lists starts from it in the browser, without errors', async () => {
+    const { page } = await openGame(browser!, server!.url, SPEED);
+    const pages = await homePages(page);
+    for (const [index, levels] of pages.entries()) {
+      for (const level of levels) {
+        const { page: play, errors } = await openGame(browser!, server!.url, SPEED);
+        await waitForNode(play, 'homeTitle');
+        for (let k = 0; k < index; k += 1) await turnHomePage(play);
+        await tapUntilShown(play, `homeLevel${level}`, `level${level}`);
+        // A few seconds of the level's own opening.
+        await play.waitForTimeout(2_000);
+        expect({ level, errors }).toEqual({ level, errors: [] });
+        await play.close();
+      }
+    }
   });
 });

@@ -51,7 +51,8 @@ describe('the home level list', () => {
     const home = await homeForm();
     expect(texts(home)).toContain(`58  ${LevelCfg.get(58)!.name}`);
     expect(home.findDeep(levelButtonName(58))).not.toBeNull();
-    expect(home.findDeep(levelButtonName(59))).toBeNull();
+    // A row of the table whose level this system does not hold.
+    expect(home.findDeep(levelButtonName(2))).toBeNull();
   });
 
   test('a tap asks readiness first: the waiting toast while the bundle loads, the start once it is in', async () => {
