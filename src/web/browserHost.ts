@@ -42,7 +42,7 @@ export function startBrowserHost(win: Window, options: BrowserHostOptions): Brow
 
   const stopLoop = runFrameLoop(win, (realSeconds) => {
     stepper.tick(realSeconds);
-    caption?.refresh();
+    caption?.refresh(engine.time);
     try {
       renderer.render(engine.scene, {
         viewport: fit.viewport,

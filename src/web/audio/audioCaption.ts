@@ -17,9 +17,9 @@ export class AudioCaption {
     this.clips = new PlayingClips(log);
   }
 
-  /** Once per display frame. */
-  refresh(): void {
-    if (!this.clips.update()) return;
+  /** Once per display frame, with the engine's virtual time. */
+  refresh(now: number): void {
+    if (!this.clips.update(now)) return;
     const names = this.clips.names();
     const shown = names.slice(0, MAX_SHOWN);
     if (names.length > MAX_SHOWN) shown.push(`+${names.length - MAX_SHOWN}`);

@@ -1,29 +1,36 @@
 import { expect, test } from 'vitest';
-import { PlayingClips, type ClipLogLine } from './playingClips';
+import { LINGER_SECONDS, PlayingClips, type ClipLogLine } from './playingClips';
 
-test('the caption lists what sounds now: music first, effects until they stop or end', () => {
+const line = (id: number, name: string, event: ClipLogLine['event'], time: number, kind: ClipLogLine['kind'] = 'effect'): ClipLogLine => ({
+  id,
+  name,
+  event,
+  kind,
+  time,
+});
+
+test('the caption lists what sounds: music first, effects a moment past their stop or end', () => {
   const log: ClipLogLine[] = [];
   const clips = new PlayingClips({ log });
-  expect(clips.update()).toBe(false);
-  log.push({ id: 1, name: '擦拭', event: 'play', kind: 'effect' });
-  log.push({ id: 2, name: 'bgm', event: 'play', kind: 'music' });
-  log.push({ id: 3, name: '物品吸附音效', event: 'play', kind: 'effect' });
-  expect(clips.update()).toBe(true);
+  expect(clips.update(0)).toBe(false);
+  log.push(line(1, '擦拭', 'play', 0), line(2, 'bgm', 'play', 0, 'music'), line(3, '物品吸附音效', 'play', 0.1));
+  expect(clips.update(0.1)).toBe(true);
   expect(clips.names()).toEqual(['♪ bgm', '擦拭', '物品吸附音效']);
-  log.push({ id: 1, name: '擦拭', event: 'end', kind: 'effect' });
-  log.push({ id: 9, name: 'gone', event: 'stop', kind: 'effect' });
-  expect(clips.update()).toBe(true);
+  log.push(line(1, '擦拭', 'end', 0.5), line(9, 'never played', 'stop', 0.5));
+  expect(clips.update(0.5)).toBe(false);
+  expect(clips.names()).toEqual(['♪ bgm', '擦拭', '物品吸附音效']);
+  expect(clips.update(0.5 + LINGER_SECONDS)).toBe(true);
   expect(clips.names()).toEqual(['♪ bgm', '物品吸附音效']);
-  expect(clips.update()).toBe(false);
+  expect(clips.update(10)).toBe(false);
 });
 
 test('a fresh log after an engine reset is read from its top', () => {
-  const source = { log: [{ id: 1, name: 'a', event: 'play', kind: 'effect' }] as ClipLogLine[] };
+  const source = { log: [line(1, 'a', 'play', 0)] };
   const clips = new PlayingClips(source);
-  clips.update();
+  clips.update(0);
   source.log = [];
-  clips.update();
-  source.log = [{ id: 1, name: 'b', event: 'play', kind: 'effect' }];
-  clips.update();
+  clips.update(0);
+  source.log = [line(1, 'b', 'play', 0)];
+  clips.update(0);
   expect(clips.names()).toEqual(['b']);
 });
