@@ -53,6 +53,17 @@ export {
 } from './assets/bundleLoader';
 export { bundleFaults } from './assets/bundleFaults';
 export { NodePool } from './assets/nodePool';
+export { SpriteFrame, type AlphaMap } from './render/spriteFrame';
+export { Material } from './render/material';
+export { Sprite } from './render/sprite';
+export { Label } from './render/label';
+export { ProgressBar } from './render/progressBar';
+export { Layout, type LayoutType } from './render/layout';
+export { Widget } from './render/widget';
+export { ScrollView } from './render/scrollView';
+export { Graphics } from './render/graphics';
+export { Mask, MaskType } from './render/mask';
+export { readPixels, countVisibleSamples, MAX_READBACK_PIXELS } from './render/readback';
 export { ArmatureDisplay, ArmatureEvent, type ArmatureAnimationData, type ArmatureEventType, type ArmatureEventData, type ArmatureListener } from './animation/armatureDisplay';
 export { Animation, type ClipData, type ClipFrameEvent, type ClipEventData, type ClipListener } from './animation/animation';
 export { MISSING_ANIMATION_DURATION } from './animation/animationSystem';

@@ -1,0 +1,205 @@
+import { Component } from '../scene/component';
+import type { Color } from '../scene/node';
+import { registerClass } from '../scene/registry';
+import { Palette } from './palette';
+import { PathBuffer, PathOp } from './path';
+import { Raster, type CellBox } from './raster';
+import { fillCapsule, fillEllipse, fillPolygon, fillRect } from './rasterShapes';
+
+/** Segments of an ellipse outline when it is stroked. */
+const ELLIPSE_OUTLINE_SEGMENTS = 64;
+
+/**
+ * A drawing surface in its node's local space (y up): build a path, then `fill` or `stroke` it. What is
+ * drawn lands at once in a persistent bitmap of one cell per unit, so a brush dab or a stroke segment
+ * costs the cells under it and nothing else; `clear` empties it. Under a graphics-stencil mask the
+ * bitmap is the stencil (any colour counts); elsewhere it is drawn in its colours.
+ *
+ * Strokes always have round caps and round joins: every segment is the set of points within
+ * `lineWidth / 2` of it. Subpaths of a fill are united; a polygon fills by the even-odd rule.
+ */
+export class Graphics extends Component {
+  lineWidth = 1;
+  fillColor: Color = { r: 255, g: 255, b: 255, a: 255 };
+  strokeColor: Color = { r: 0, g: 0, b: 0, a: 255 };
+
+  /** @internal the drawn cells, read by the rasteriser. */
+  readonly _raster = new Raster();
+  /** @internal the colours the cells index. */
+  readonly _palette = new Palette();
+  private readonly path = new PathBuffer();
+  /** A fill or stroke used the path: the next path command starts a fresh one. */
+  private pathUsed = false;
+  private readonly home: CellBox = { i0: 0, j0: 0, i1: -1, j1: -1 };
+
+  moveTo(x: number, y: number): void {
+    this.beginCommand();
+    this.path.push3(PathOp.move, x, y);
+  }
+
+  lineTo(x: number, y: number): void {
+    this.beginCommand();
+    this.path.push3(PathOp.line, x, y);
+  }
+
+  close(): void {
+    this.beginCommand();
+    this.path.push1(PathOp.close);
+  }
+
+  circle(cx: number, cy: number, r: number): void {
+    this.ellipse(cx, cy, r, r);
+  }
+
+  ellipse(cx: number, cy: number, rx: number, ry: number): void {
+    this.beginCommand();
+    this.path.push5(PathOp.ellipse, cx, cy, rx, ry);
+  }
+
+  rect(x: number, y: number, w: number, h: number): void {
+    this.beginCommand();
+    this.path.push5(PathOp.rect, x, y, w, h);
+  }
+
+  /** Fill the current path with `fillColor`. */
+  fill(): void {
+    const value = this._palette.indexOf(this.fillColor);
+    const home = this.homeCells();
+    const d = this.path.data;
+    const length = this.path.length;
+    let k = 0;
+    while (k < length) {
+      const op = d[k];
+      if (op === PathOp.ellipse) {
+        fillEllipse(this._raster, home, d[k + 1], d[k + 2], d[k + 3], d[k + 4], value);
+        k += 5;
+      } else if (op === PathOp.rect) {
+        fillRect(this._raster, home, d[k + 1], d[k + 2], d[k + 3], d[k + 4], value);
+        k += 5;
+      } else if (op === PathOp.close) {
+        k += 1;
+      } else {
+        const start = k;
+        const count = polylineLength(d, k, length);
+        k += count * 3;
+        fillPolygon(this._raster, home, d, start + 1, 3, count, value);
+      }
+    }
+    this.pathUsed = true;
+  }
+
+  /** Stroke the current path with `strokeColor` and `lineWidth`. */
+  stroke(): void {
+    const value = this._palette.indexOf(this.strokeColor);
+    const home = this.homeCells();
+    const radius = this.lineWidth / 2;
+    const raster = this._raster;
+    const d = this.path.data;
+    const length = this.path.length;
+    let k = 0;
+    while (k < length) {
+      const op = d[k];
+      if (op === PathOp.ellipse) {
+        strokeEllipse(raster, home, d[k + 1], d[k + 2], d[k + 3], d[k + 4], radius, value);
+        k += 5;
+      } else if (op === PathOp.rect) {
+        const x = d[k + 1];
+        const y = d[k + 2];
+        const x1 = x + d[k + 3];
+        const y1 = y + d[k + 4];
+        fillCapsule(raster, home, x, y, x1, y, radius, value);
+        fillCapsule(raster, home, x1, y, x1, y1, radius, value);
+        fillCapsule(raster, home, x1, y1, x, y1, radius, value);
+        fillCapsule(raster, home, x, y1, x, y, radius, value);
+        k += 5;
+      } else if (op === PathOp.close) {
+        k += 1;
+      } else {
+        const start = k;
+        const count = polylineLength(d, k, length);
+        k += count * 3;
+        for (let m = 1; m < count; m += 1) {
+          const a = start + (m - 1) * 3;
+          const b = start + m * 3;
+          fillCapsule(raster, home, d[a + 1], d[a + 2], d[b + 1], d[b + 2], radius, value);
+        }
+        if (k < length && d[k] === PathOp.close && count > 1) {
+          const last = start + (count - 1) * 3;
+          fillCapsule(raster, home, d[last + 1], d[last + 2], d[start + 1], d[start + 2], radius, value);
+        }
+      }
+    }
+    this.pathUsed = true;
+  }
+
+  /** Forget the path and everything drawn. */
+  clear(): void {
+    this.path.clear();
+    this.pathUsed = false;
+    this._raster.clear();
+    this._palette.reset();
+  }
+
+  private beginCommand(): void {
+    if (!this.pathUsed) return;
+    this.path.clear();
+    this.pathUsed = false;
+  }
+
+  /** The node's own box in cells: a first bitmap covers it whole. */
+  private homeCells(): CellBox {
+    const node = this.node;
+    const box = this.home;
+    const width = Math.abs(node.width);
+    const height = Math.abs(node.height);
+    if (!(width > 0) || !(height > 0) || !Number.isFinite(width + height)) {
+      box.i0 = 0;
+      box.j0 = 0;
+      box.i1 = -1;
+      box.j1 = -1;
+      return box;
+    }
+    const left = -node.anchorX * width;
+    const bottom = -node.anchorY * height;
+    box.i0 = Math.floor(left);
+    box.j0 = Math.floor(bottom);
+    box.i1 = Math.ceil(left + width) - 1;
+    box.j1 = Math.ceil(bottom + height) - 1;
+    return box;
+  }
+}
+
+/** The number of points of the move/line run that starts at `k`. */
+function polylineLength(d: Float64Array, k: number, length: number): number {
+  let count = 1;
+  let at = k + 3;
+  while (at < length && d[at] === PathOp.line) {
+    count += 1;
+    at += 3;
+  }
+  return count;
+}
+
+function strokeEllipse(
+  raster: Raster,
+  home: CellBox,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  radius: number,
+  value: number,
+): void {
+  let px = cx + rx;
+  let py = cy;
+  for (let s = 1; s <= ELLIPSE_OUTLINE_SEGMENTS; s += 1) {
+    const t = (s / ELLIPSE_OUTLINE_SEGMENTS) * Math.PI * 2;
+    const x = cx + rx * Math.cos(t);
+    const y = cy + ry * Math.sin(t);
+    fillCapsule(raster, home, px, py, x, y, radius, value);
+    px = x;
+    py = y;
+  }
+}
+
+registerClass('Graphics', Graphics);

@@ -1,0 +1,72 @@
+import { engineLog } from '../core/log';
+import type { Node } from '../scene/node';
+import { buildRenderPlan, type RenderPlan } from './renderPlan';
+import { Sampler } from './sampler';
+
+/** The largest read-back, in pixels; a node asking for more is refused rather than exhausting memory. */
+export const MAX_READBACK_PIXELS = 4096 * 4096;
+
+/**
+ * The node's subtree rendered alone, in the node's own space at one pixel per unit (pixel centres
+ * sampled), into floor(width) × floor(height) premultiplied RGBA8 cleared to transparent. With `flipY`
+ * (the default) row 0 is the top row. The node's own opacity and its children's cascade; its
+ * ancestors' transform and opacity play no part. None when the node is destroyed or it or an ancestor
+ * is inactive.
+ */
+export function readPixels(node: Node, flipY = true): Uint8Array | null {
+  const plan = planFor(node, 'readPixels');
+  if (!plan) return null;
+  const { columns, rows } = plan;
+  const out = new Uint8Array(columns * rows * 4);
+  const sampler = new Sampler(plan);
+  if (sampler.isBlank) return out;
+  for (let row = 0; row < rows; row += 1) {
+    const y = plan.top - row - 0.5;
+    let at = (flipY ? row : rows - 1 - row) * columns * 4;
+    for (let column = 0; column < columns; column += 1, at += 4) {
+      if (sampler.sample(plan.left + column + 0.5, y, false) <= 0) continue;
+      out[at] = toByte(sampler.r);
+      out[at + 1] = toByte(sampler.g);
+      out[at + 2] = toByte(sampler.b);
+      out[at + 3] = toByte(sampler.a);
+    }
+  }
+  return out;
+}
+
+/**
+ * How many pixels of the node's read-back (as `readPixels` with rows from the top) have a non-zero
+ * alpha byte, over the samples at every `step`-th column and row from (0, 0). Only those samples are
+ * rendered, and each stops at the first layer that makes it visible. None where `readPixels` is none.
+ */
+export function countVisibleSamples(node: Node, step = 2): number | null {
+  const plan = planFor(node, 'countVisibleSamples');
+  if (!plan) return null;
+  const stride = Number.isFinite(step) && step >= 1 ? Math.floor(step) : 1;
+  const sampler = new Sampler(plan);
+  if (sampler.isBlank) return 0;
+  let count = 0;
+  for (let row = 0; row < plan.rows; row += stride) {
+    const y = plan.top - row - 0.5;
+    for (let column = 0; column < plan.columns; column += stride) {
+      if (sampler.sample(plan.left + column + 0.5, y, true) * 255 + 0.5 >= 1) count += 1;
+    }
+  }
+  return count;
+}
+
+function planFor(node: Node, caller: string): RenderPlan | null {
+  if (!node.isValid || !node.activeInHierarchy) return null;
+  const plan = buildRenderPlan(node);
+  if (plan.columns * plan.rows > MAX_READBACK_PIXELS) {
+    engineLog.error(`${caller}: "${node.name}" is ${plan.columns}×${plan.rows}, more than a read-back allows`);
+    return null;
+  }
+  return plan;
+}
+
+/** 0–1 to a byte, rounding half up; a non-zero byte is what counts as visible. */
+function toByte(v: number): number {
+  const byte = (v * 255 + 0.5) | 0;
+  return byte > 255 ? 255 : byte;
+}

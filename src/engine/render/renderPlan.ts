@@ -1,0 +1,183 @@
+import { invert, multiply, type Affine } from '../math/affine';
+import type { Component } from '../scene/component';
+import type { Node } from '../scene/node';
+import { Graphics } from './graphics';
+import { Mask, MaskType } from './mask';
+import type { Palette } from './palette';
+import type { Raster } from './raster';
+import { Sprite } from './sprite';
+import type { AlphaMap } from './spriteFrame';
+
+export const ClipKind = { nothing: 0, rect: 1, picture: 2, raster: 3 } as const;
+export const ItemKind = { picture: 0, graphics: 1 } as const;
+
+/** Maps a point of the rendered root's space into a node's local space. */
+class FromRoot {
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+
+  /** False when the node is squashed flat (zero scale): nothing of it can be hit. */
+  set(rootFromNode: Affine): boolean {
+    const det = rootFromNode.a * rootFromNode.d - rootFromNode.b * rootFromNode.c;
+    if (det === 0 || !Number.isFinite(det)) return false;
+    const m = invert(rootFromNode);
+    this.a = m.a;
+    this.b = m.b;
+    this.c = m.c;
+    this.d = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
+    return true;
+  }
+}
+
+/** A mask's stencil, in the mask node's space. */
+export class Clip extends FromRoot {
+  kind: number = ClipKind.nothing;
+  inverted = false;
+  left = 0;
+  bottom = 0;
+  width = 0;
+  height = 0;
+  alpha: AlphaMap | null = null;
+  /** A picture texel passes above this alpha byte. */
+  threshold = 0;
+  raster: Raster | null = null;
+}
+
+/** One thing drawn: a picture over its node's box, or a drawing surface's cells. */
+export class DrawItem extends FromRoot {
+  kind: number = ItemKind.picture;
+  left = 0;
+  bottom = 0;
+  width = 0;
+  height = 0;
+  alpha: AlphaMap | null = null;
+  /** Tint 0–1 and cascaded opacity 0–1. */
+  red = 1;
+  green = 1;
+  blue = 1;
+  opacity = 1;
+  raster: Raster | null = null;
+  palette: Palette | null = null;
+  /** Indices of the clips over it, outermost first. */
+  clips: Int32Array = new Int32Array(0);
+}
+
+/**
+ * A subtree flattened for sampling: what it draws back to front, each with the masks over it, and the
+ * pixel grid (floor(width) × floor(height), from the root box's top-left corner).
+ */
+export interface RenderPlan {
+  items: DrawItem[];
+  clips: Clip[];
+  columns: number;
+  rows: number;
+  /** Root-space x of the grid's left edge and y of its top edge. */
+  left: number;
+  top: number;
+}
+
+export function buildRenderPlan(root: Node): RenderPlan {
+  const width = root.width;
+  const height = root.height;
+  const plan: RenderPlan = {
+    items: [],
+    clips: [],
+    columns: Math.max(0, Math.floor(width)) || 0,
+    rows: Math.max(0, Math.floor(height)) || 0,
+    left: -root.anchorX * width,
+    top: (1 - root.anchorY) * height,
+  };
+  const identity: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  visit(plan, root, identity, 1, []);
+  return plan;
+}
+
+function live(component: Component | null): boolean {
+  return component !== null && component._enabledInHierarchy;
+}
+
+function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity: number, clips: number[]): void {
+  if (!node._activeInHierarchy) return;
+  const opacity = parentOpacity * clamp01(node.opacity / 255);
+  const mask = node.getComponent(Mask);
+  let childClips = clips;
+  if (mask) {
+    if (live(mask)) childClips = [...clips, addClip(plan, node, mask, rootFromNode)];
+  } else if (opacity > 0) {
+    for (const component of node._components) {
+      if (!component._enabledInHierarchy) continue;
+      if (component instanceof Sprite) addPicture(plan, node, component, rootFromNode, opacity, clips);
+      else if (component instanceof Graphics) addGraphics(plan, component, rootFromNode, opacity, clips);
+    }
+  }
+  for (const child of node.childrenInDrawOrder()) {
+    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClips);
+  }
+}
+
+function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: Affine, opacity: number, clips: number[]): void {
+  const frame = sprite.spriteFrame;
+  if (!frame || !(node.width > 0) || !(node.height > 0)) return;
+  const item = new DrawItem();
+  if (!item.set(rootFromNode)) return;
+  item.kind = ItemKind.picture;
+  setBox(item, node);
+  item.alpha = frame.alpha;
+  item.red = clamp01(node.color.r / 255);
+  item.green = clamp01(node.color.g / 255);
+  item.blue = clamp01(node.color.b / 255);
+  item.opacity = opacity;
+  item.clips = Int32Array.from(clips);
+  plan.items.push(item);
+}
+
+function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine, opacity: number, clips: number[]): void {
+  if (graphics._raster.isEmpty) return;
+  const item = new DrawItem();
+  if (!item.set(rootFromNode)) return;
+  item.kind = ItemKind.graphics;
+  item.raster = graphics._raster;
+  item.palette = graphics._palette;
+  item.opacity = opacity;
+  item.clips = Int32Array.from(clips);
+  plan.items.push(item);
+}
+
+function addClip(plan: RenderPlan, node: Node, mask: Mask, rootFromNode: Affine): number {
+  const clip = new Clip();
+  clip.inverted = mask.inverted;
+  if (clip.set(rootFromNode)) {
+    setBox(clip, node);
+    const boxed = clip.width > 0 && clip.height > 0;
+    if (mask.type === MaskType.GRAPHICS_STENCIL) {
+      const graphics = node.getComponent(Graphics);
+      clip.kind = graphics ? ClipKind.raster : ClipKind.nothing;
+      clip.raster = graphics ? graphics._raster : null;
+    } else if (mask.type === MaskType.SPRITE_STENCIL) {
+      clip.kind = boxed ? ClipKind.picture : ClipKind.nothing;
+      clip.alpha = mask.stencilFrame()?.alpha ?? null;
+      clip.threshold = clamp01(mask.alphaThreshold) * 255;
+    } else {
+      clip.kind = boxed ? ClipKind.rect : ClipKind.nothing;
+    }
+  }
+  plan.clips.push(clip);
+  return plan.clips.length - 1;
+}
+
+function setBox(target: { left: number; bottom: number; width: number; height: number }, node: Node): void {
+  target.width = node.width;
+  target.height = node.height;
+  target.left = -node.anchorX * node.width;
+  target.bottom = -node.anchorY * node.height;
+}
+
+function clamp01(v: number): number {
+  return v > 0 ? (v < 1 ? v : 1) : 0;
+}

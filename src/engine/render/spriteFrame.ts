@@ -1,0 +1,39 @@
+/** A picture's coverage: one alpha byte per texel, rows from the top. */
+export interface AlphaMap {
+  width: number;
+  height: number;
+  data: Uint8Array;
+}
+
+/**
+ * A picture: a name and a size. Headless there is no art; a frame draws as an opaque rectangle of its
+ * sprite's node, unless it carries an alpha map, which is stretched over the node's box.
+ */
+export class SpriteFrame {
+  readonly name: string;
+  width: number;
+  height: number;
+  alpha: AlphaMap | null;
+
+  constructor(name: string, width = 0, height = 0, alpha: AlphaMap | null = null) {
+    this.name = name;
+    this.width = width;
+    this.height = height;
+    this.alpha = alpha && isUsableAlphaMap(alpha) ? alpha : null;
+  }
+
+  getOriginalSize(): { width: number; height: number } {
+    return { width: this.width, height: this.height };
+  }
+}
+
+/** An alpha map whose bytes match its size; a malformed one is ignored rather than read out of range. */
+function isUsableAlphaMap(map: AlphaMap): boolean {
+  return (
+    Number.isInteger(map.width) &&
+    Number.isInteger(map.height) &&
+    map.width > 0 &&
+    map.height > 0 &&
+    map.data.length >= map.width * map.height
+  );
+}

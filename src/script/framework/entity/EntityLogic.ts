@@ -1,0 +1,39 @@
+import { Component, registerClass } from '../../../engine';
+
+/** Show and hide data of an entity: its own keys, and `x`, `y` for where it appears. */
+export interface EntityData {
+  x?: number;
+  y?: number;
+  [key: string]: unknown;
+}
+
+/**
+ * The base of every pooled entity and of every level prefab's root script. The entity manager calls the
+ * hooks in this order: `willShow` (node still inactive), `onShow` (active, zIndex set), `willHide`,
+ * `onHide` (inactive); `onFwUpdate` every frame while the entity is live and the manager runs.
+ * A pooled node keeps whatever state it was hidden with: subclasses reset what they use when shown.
+ */
+export class EntityLogic extends Component {
+  /** The data of the last show, kept until the next. */
+  LogicData: EntityData | null = null;
+  /** The pool the entity came from; set by the manager. */
+  poolName = '';
+  /** The zIndex the node gets when shown. */
+  id = 0;
+
+  /** Keeps the data; with `x` and `y` the node moves there in its parent's space. Overrides call this first. */
+  willShow(data?: EntityData | null): void {
+    this.LogicData = data ?? null;
+    if (data && typeof data.x === 'number' && typeof data.y === 'number') this.node.setPosition(data.x, data.y);
+  }
+
+  onShow(_data?: EntityData | null): void {}
+
+  willHide(_data?: EntityData | null): void {}
+
+  onHide(_data?: EntityData | null): void {}
+
+  onFwUpdate(_dt: number): void {}
+}
+
+registerClass('EntityLogic', EntityLogic);

@@ -1,0 +1,221 @@
+import { instantiate, NodePool, Prefab, registerClass, releaseAsset, type Node } from '../../../engine';
+import { logger } from '../../../sdk/logger';
+import { BundleMgr } from '../BundleMgr';
+import { EntityLogic, type EntityData } from '../entity/EntityLogic';
+import { Lite } from '../Lite';
+import { BaseModule } from './BaseModule';
+
+/** A level prefab ("level" + N): instantiated afresh for every showing, destroyed when hidden. */
+const LEVEL_PREFAB = /^level\d+$/;
+
+/**
+ * Shows and hides everything that appears many times: effects, windows, pieces and the level prefab
+ * itself. Prefabs are registered by name; each name has a node pool; a shown entity is live until hidden.
+ */
+export class EntityModule extends BaseModule {
+  /** One pool per name, made on first use; pools are never emptied. */
+  readonly entityPools: NodePool[] = [];
+  /** Live entities in the order shown. */
+  readonly entityLogics: EntityLogic[] = [];
+  /** No per-frame updates while true; the start step clears it. */
+  paused = true;
+  /** Level keys recorded by `addLevelKey`, each once. */
+  readonly levelKeyQuene: string[] = [];
+  /** The resource bundle's folder of the shell's own entity prefabs ("maskLayer"). */
+  prefabPath = 'prefab/entity/';
+  private readonly prefabs = new Map<string, Prefab>();
+
+  override start(): void {
+    Lite.entity = this;
+    this.resume();
+  }
+
+  override onDestroy(): void {
+    if (Lite.entity === this) delete Lite.entity;
+  }
+
+  /** Registers a prefab under the name; with replace a later registration wins. */
+  addPrefab(name: string, prefab: Prefab, replace = true): void {
+    logger.log(' addPrefab ~ name', name);
+    const old = this.prefabs.get(name);
+    if (old && !replace) {
+      logger.error('已经存在同名 prefab', old.name);
+      return;
+    }
+    this.prefabs.set(name, prefab);
+  }
+
+  hasPrefab(name: string): boolean {
+    return this.prefabs.has(name);
+  }
+
+  /**
+   * Makes sure a shell entity prefab of the resource bundle (under `prefabPath`) is registered; `done`
+   * hears whether it is. A registered one answers within the call.
+   */
+  ensurePrefab(name: string, done: (ok: boolean) => void): void {
+    if (this.prefabs.has(name)) {
+      done(true);
+      return;
+    }
+    const resource = Lite.resource;
+    if (!resource) {
+      logger.error(`entity prefab "${name}" cannot be loaded: no resource service`);
+      done(false);
+      return;
+    }
+    resource.loadAsset(`${this.prefabPath}${name}`, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        logger.error(`entity prefab "${name}" failed to load:`, err?.message);
+        done(false);
+        return;
+      }
+      if (!this.prefabs.has(name)) this.addPrefab(name, prefab, false);
+      done(true);
+    });
+  }
+
+  /** Shows the entity of that name under the parent; none when it has no prefab or no entity script. */
+  showEntity<T extends EntityLogic = EntityLogic>(name: string, parent: Node, data?: EntityData | null): T | null {
+    const pool = this.poolOf(name);
+    const node = this.takeNode(name, pool);
+    if (!node) {
+      logger.warn(name);
+      logger.log('-----name---预制体展示失败--', name);
+      return null;
+    }
+    const entity = node.getComponent(EntityLogic);
+    if (!entity) {
+      logger.log('--a--获取logic脚本失败--', node.name);
+      logger.log('-----name---预制体展示失败--', name);
+      node.destroy();
+      return null;
+    }
+    entity.poolName = pool.name;
+    node.active = false;
+    node.setParent(parent);
+    entity.willShow(data);
+    node.active = true;
+    node.zIndex = entity.id;
+    entity.onShow(data);
+    this.entityLogics.push(entity);
+    return entity as T;
+  }
+
+  /**
+   * Hides a live entity: back into its pool, or destroyed. A level prefab is always destroyed; an entity
+   * that is no longer live is left alone, so a node never enters its pool twice.
+   */
+  hideEntity(entity: EntityLogic | null | undefined, data?: EntityData | null, destroy = false): void {
+    if (!entity) return;
+    const index = this.entityLogics.indexOf(entity);
+    if (index < 0) return;
+    this.entityLogics.splice(index, 1);
+    const node = entity.node;
+    entity.willHide(data);
+    if (destroy || LEVEL_PREFAB.test(entity.poolName) || !node.isValid) {
+      node.active = false;
+      entity.onHide(data);
+      node.destroy();
+      return;
+    }
+    this.poolOf(entity.poolName).put(node);
+    entity.onHide(data);
+    node.removeFromParent();
+  }
+
+  /** Hides every live entity of that pool name. */
+  hideAllEntity(name: string, destroy = false): void {
+    for (const entity of this.entityLogics.slice()) {
+      if (entity.poolName === name) this.hideEntity(entity, null, destroy);
+    }
+  }
+
+  getAllEntity(name: string): EntityLogic[] {
+    return this.entityLogics.filter((e) => e.poolName === name);
+  }
+
+  /** Releases the prefab of that name and forgets the level's asset-bundle entry ("level80" → "l80"). */
+  clearPrefab(name: string): void {
+    const prefab = this.prefabs.get(name);
+    if (prefab) {
+      releaseAsset(prefab);
+      this.prefabs.delete(name);
+    }
+    BundleMgr.bundleLoadCache.delete(name.replace('level', 'l'));
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  /**
+   * Every live entity's `onFwUpdate`, over the list as it stood when the frame began: one that hides itself
+   * does not make its neighbour miss the frame, and one hidden earlier in the frame is not updated.
+   * An entity whose node was destroyed without a hide (its scene went) is dropped.
+   */
+  override update(dt: number): void {
+    if (this.paused) return;
+    for (const entity of this.entityLogics.slice()) {
+      if (!this.entityLogics.includes(entity)) continue;
+      if (!entity.isValid) {
+        this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
+        continue;
+      }
+      try {
+        entity.onFwUpdate(dt);
+      } catch (err) {
+        logger.error(`onFwUpdate of "${entity.poolName}" failed:`, err);
+      }
+    }
+  }
+
+  levelKey(level: number, name: string): string {
+    return `level${level}_${name}`;
+  }
+
+  addLevelKey(level: number, name: string): void {
+    const key = this.levelKey(level, name);
+    if (!this.levelKeyQuene.includes(key)) this.levelKeyQuene.push(key);
+  }
+
+  addLevelPrefab(level: number, name: string, prefab: Prefab, replace = true): void {
+    this.addLevelKey(level, name);
+    this.addPrefab(this.levelKey(level, name), prefab, replace);
+  }
+
+  showLevelEntity<T extends EntityLogic = EntityLogic>(level: number, name: string, parent: Node, data?: EntityData | null): T | null {
+    return this.showEntity<T>(this.levelKey(level, name), parent, data);
+  }
+
+  getAllLevelEntityByName(level: number, name: string): EntityLogic[] {
+    return this.getAllEntity(this.levelKey(level, name));
+  }
+
+  getAllLevelEntity(level: number): EntityLogic[] {
+    const key = this.levelKey(level, '');
+    return this.entityLogics.filter((e) => e.poolName.includes(key));
+  }
+
+  private poolOf(name: string): NodePool {
+    let pool = this.entityPools.find((p) => p.name === name);
+    if (!pool) {
+      pool = new NodePool(name);
+      this.entityPools.push(pool);
+    }
+    return pool;
+  }
+
+  private takeNode(name: string, pool: NodePool): Node | null {
+    const pooled = LEVEL_PREFAB.test(name) ? null : pool.get();
+    if (pooled) return pooled;
+    const prefab = this.prefabs.get(name);
+    return prefab ? instantiate(prefab) : null;
+  }
+}
+
+registerClass('EntityModule', EntityModule);

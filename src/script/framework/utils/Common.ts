@@ -1,0 +1,63 @@
+import * as coins from './common/coins';
+import * as components from './common/components';
+import * as format from './common/format';
+import * as geometry from './common/geometry';
+import * as pixels from './common/pixels';
+import * as platform from './common/platform';
+import * as polygon from './common/polygon';
+import * as popAnim from './common/popAnim';
+import * as random from './common/random';
+import * as remote from './common/remote';
+import * as shake from './common/shake';
+import * as values from './common/values';
+
+/** The shell's utilities, as static operations of one class; each lives in `common/` with its concern. */
+export class Common {
+  static readonly toNodeSpaceAR = geometry.toNodeSpaceAR;
+  static readonly getPixelsData = pixels.getPixelsData;
+  static readonly randomNumBoth = random.randomNumBoth;
+  static readonly formatTime = format.formatTime;
+  static readonly formatNumber = format.formatNumber;
+  static readonly isFunction = values.isFunction;
+  static readonly isEmpty = values.isEmpty;
+  static readonly generateUUID = random.generateUUID;
+  static readonly formatMoney = format.formatMoney;
+  static readonly deepCopy = values.deepCopy;
+  static readonly getRandomArrayElements = random.getRandomArrayElements;
+  static readonly angle_to_radian = geometry.angle_to_radian;
+  static readonly popOpenAnim = popAnim.popOpenAnim;
+  static readonly popCloseAnim = popAnim.popCloseAnim;
+  static readonly initUserLocation = platform.initUserLocation;
+
+  static readonly getRandomArr = random.getRandomArr;
+  static readonly convertSpeedByDelta = geometry.convertSpeedByDelta;
+  static readonly convertRotationByDelta = geometry.convertRotationByDelta;
+  static readonly numFixed = format.numFixed;
+  static readonly formatDiamond = format.formatDiamond;
+  static readonly formatAttack = format.formatAttack;
+  static readonly isWeChat = platform.isWeChat;
+  static readonly isQQPlay = platform.isQQPlay;
+  static readonly isObject = values.isObject;
+  static readonly millisecondToDate = format.millisecondToDate;
+  static readonly secondToDate = format.secondToDate;
+  static readonly secondToDate3 = format.secondToDate3;
+  static readonly secondToDate1 = format.secondToDate1;
+  static readonly copy = values.copy;
+  static readonly randomToRatio = random.randomToRatio;
+  static readonly randName = random.randName;
+  static readonly addCoin = coins.addCoin;
+  static readonly addHomeCoin = coins.addHomeCoin;
+  static readonly isRemote = remote.isRemote;
+  static readonly pointInPolygonCollider = polygon.pointInPolygonCollider;
+  static readonly pointMinDistancePolygon = polygon.pointMinDistancePolygon;
+  static readonly FindComponent = components.FindComponent;
+  static readonly FindChildComponent = components.FindChildComponent;
+  static readonly cloneObject = values.cloneObject;
+  static readonly cloneProperty = values.cloneProperty;
+  static readonly dist2DSqr = geometry.dist2DSqr;
+  static readonly shakeEffect = shake.shakeEffect;
+  static readonly enemyBeAttackShakeEffect = shake.enemyBeAttackShakeEffect;
+  static readonly threeOrderBezier = geometry.threeOrderBezier;
+  static readonly radian_to_angle = geometry.radian_to_angle;
+  static readonly angle_to_vector = geometry.angle_to_vector;
+}
