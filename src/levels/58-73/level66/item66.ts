@@ -3,9 +3,7 @@ import { logger } from '../../../sdk/logger';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
 import { Lite } from '../../../script/framework/Lite';
-
-/** The picture of a count entry of the selector: "texture/3个" for 3. */
-export const countPicture = (count: number): string => `texture/${count}个`;
+import { countPicture } from './selectorCounts';
 
 /** One entry of level 66's count selector: it shows the picture of its count. */
 export class item66 extends EntityLogic {

@@ -21,3 +21,6 @@ export const LEVEL73_GROUP_MATRIX: GroupMatrix = {
   [Group73.ROLE]: [Group73.ENEMY, Group73.ROAD, Group73.BUFFER, Group73.ENEMY_BULLET, Group73.END, Group73.DEFAULT],
   [Group73.ENEMY]: [Group73.DEFAULT],
 };
+
+/** The engine's own matrix, put back when the level is hidden. */
+export const DEFAULT_GROUP_MATRIX: GroupMatrix = { [Group73.DEFAULT]: [Group73.DEFAULT] };
