@@ -3,14 +3,13 @@ import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
 import { Bundles } from '../../../script/framework/config/Bundles';
 import { Lite } from '../../../script/framework/Lite';
+import { TRANSITION_FORM, TRANSITION_TYPE } from '../../../script/framework/modules/GameState';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { EndLayer, EndSequenceOptions } from './endSequenceOptions';
 import { endTimeline, type EndStep } from './endTimeline';
 import { levelGame } from './levelGame';
 import type { levelMap } from './levelMap';
 
-/** The transition form of the home form bundle that covers the screen before a result. */
-export const TRANSITION_FORM = 'transitionForm';
 /** The win sparkle of the game form bundle. */
 export const WIN_EFFECT = 'ef_ganjing';
 
@@ -88,7 +87,7 @@ export function pushTransition(map: levelMap, whenCovered: () => void): void {
     cb();
     return;
   }
-  ui.pushUIForm(TRANSITION_FORM, { cb, type: 2 }, null, Bundles.homeform);
+  ui.pushUIForm(TRANSITION_FORM, { cb, type: TRANSITION_TYPE }, null, Bundles.homeform);
 }
 
 /** W: the window's width in the view's space, so that a layer moved by W + 200 leaves the screen. */

@@ -1,30 +1,8 @@
-import type { Camera } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import type { levelMap } from './levelMap';
-
-/** What the level kit reads and writes of the game state. */
-export interface LevelGameState {
-  /** The running level's controller. */
-  map: levelMap | null;
-  /** The running level has ended; handlers of the level do nothing while it holds. */
-  isGameOver: boolean;
-  /** The running level's number. */
-  gameLevel: number;
-  /** The layout factor of the level view. */
-  view_scale: number;
-  /** The main scene's camera, which levels zoom. */
-  mainCamera: Camera | null;
-}
-
-// Until the game state publishes itself on the app context with its own type.
-declare module '../../../script/framework/Lite' {
-  interface LiteServices {
-    myGame?: LevelGameState;
-  }
-}
+import type { GameState } from '../../../script/framework/modules/GameState';
 
 /** The game state, or none before it has published itself. */
-export function levelGame(): LevelGameState | null {
+export function levelGame(): GameState | null {
   return Lite.myGame ?? null;
 }
 
