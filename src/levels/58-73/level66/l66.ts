@@ -22,7 +22,5 @@ export const l66Assets: Readonly<Record<string, object>> = {
   ...Object.fromEntries(Object.entries(level66Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
 };
 
-/** Declares the asset bundle "l66". */
-export function defineL66Bundle(): void {
-  defineBundle('l66', { assets: l66Assets });
-}
+// Importing this module declares the asset bundle "l66".
+defineBundle('l66', { assets: l66Assets });

@@ -31,7 +31,5 @@ export const l73Assets: Readonly<Record<string, object>> = {
   ...Object.fromEntries(Object.entries(level73Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
 };
 
-/** Declares the asset bundle "l73". */
-export function defineL73Bundle(): void {
-  defineBundle('l73', { assets: l73Assets });
-}
+// Importing this module declares the asset bundle "l73".
+defineBundle('l73', { assets: l73Assets });
