@@ -115,8 +115,6 @@ export class levelMap66 extends levelMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
-    // The shaking clip loops: a level hidden mid-shake must not leave it running.
-    this.stopShakeClip();
   }
 
   // ---- scene handlers ----
@@ -167,12 +165,12 @@ export class levelMap66 extends levelMap {
   // ---- the round ----
 
   gameStart(): void {
-    if (isLevelOver()) return;
     this.startAnim();
   }
 
   /** Both cups shake for 2 s to the rattle of the dice; the deal follows. */
   startAnim(): void {
+    // Started through the level's callbacks, the loop is stopped when the level is hidden mid-shake.
     if (this._audioId === null) this._audioId = this.callbacks.playAudio(SHAKE_CLIP, true) || null;
     if (this.aiDices) this.aiDices.active = false;
     if (this.playerDices) this.playerDices.active = false;
