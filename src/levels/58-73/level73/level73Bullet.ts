@@ -1,7 +1,8 @@
-import { registerClass, worldToScreen, type Collider } from '../../../engine';
+import { registerClass, type Collider } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { Group73 } from './collisionGroups';
+import { isBelowScreen } from './offScreen';
 
 /** How fast a stone falls, units per second. */
 export const STONE_SPEED = 1500;
@@ -11,8 +12,7 @@ export class level73Bullet extends EntityLogic {
   override onFwUpdate(dt: number): void {
     this.node.y -= STONE_SPEED * dt;
     // A stone that missed would fall for ever: it goes once it has left the bottom of the screen.
-    const top = this.node.convertToWorldSpaceAR({ x: 0, y: this.node.height * (1 - this.node.anchorY) });
-    if (worldToScreen(top).y < 0) this.hideSelf();
+    if (isBelowScreen(this.node)) this.hideSelf();
   }
 
   onCollisionEnter(other: Collider): void {

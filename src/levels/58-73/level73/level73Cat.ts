@@ -18,6 +18,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Group73 } from './collisionGroups';
 import { playLevelAudio } from './levelAudio';
+import { isBelowScreen } from './offScreen';
 import { CatAnim, CatMotion, CatState, MapType, MoveFlag, type CatStateValue, type MoveFlagValue } from './catState';
 
 const CAT_EVENTS = [
@@ -189,6 +190,12 @@ export class level73Cat extends EntityLogic {
   applyMove(): void {
     const mover = this._moveControl;
     if (this.isOver || this.state === CatState.DIE || !mover) return;
+    if (isBelowScreen(this.node)) {
+      // Dropped through the floor (key s): the map starts again rather than leave the cat falling.
+      this.isOver = true;
+      this.state = CatState.DIE;
+      return;
+    }
     const v = { x: mover.velocity.x, y: mover.velocity.y };
     const speed = this.maxSpeed;
     if (this.mMoveFlags === MoveFlag.LEFT) {

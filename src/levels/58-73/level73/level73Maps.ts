@@ -8,19 +8,21 @@ const solid = (name: string, group: string, x: number, y: number, w: number, h: 
 
 /**
  * What every map stands on: the floor (its top at y −300), a wall at each side so the cat stays on
- * screen, the cat's start and the fade overlay (drawn last, over the whole map).
+ * screen, and the cat's start.
  */
-const ground = (): PrefabNodeBuilder[] => [
+const ground = (catY: number): PrefabNodeBuilder[] => [
   solid('floor', Group73.DEFAULT, 0, -350, 750, 100),
   solid('wallLeft', Group73.DEFAULT, -395, 0, 40, 1334),
   solid('wallRight', Group73.DEFAULT, 395, 0, 40, 1334),
-  node('catPos', { x: -300, y: -260 }),
+  node('catPos', { x: -300, y: catY }),
 ];
 
+/** The fade overlay, drawn last, over the whole map. */
 const mask = (): PrefabNodeBuilder => node('mask', { w: 750, h: 1334, opacity: 0, color: { r: 0, g: 0, b: 0, a: 255 } }).with(Sprite);
 
-const map = (name: string, children: PrefabNodeBuilder[]): PrefabNodeBuilder =>
-  node(name, { w: 750, h: 1334 }, [...ground(), ...children, mask()]);
+/** A map whose cat (80 high, scaled by `catScale`) starts standing on the floor. */
+const map = (name: string, children: PrefabNodeBuilder[], catScale = 1): PrefabNodeBuilder =>
+  node(name, { w: 750, h: 1334 }, [...ground(-300 + 40 * catScale), ...children, mask()]);
 
 /**
  * Map type 0: walking right, the cat steps on the trigger and the floor piece ahead rises into a
@@ -94,7 +96,7 @@ export const level73Map3Prefab = prefab(
       node('失败', { w: 400, h: 300, active: false }).with(Sprite),
       node('背景', { w: 750, h: 1334, active: false }).with(Sprite),
     ]),
-  ]).with('level73Map3', {
+  ], 1.5).with('level73Map3', {
     catPos: ref('catPos'),
     mask: ref('mask'),
     titleNode: ref('titleNode'),

@@ -1,7 +1,29 @@
-import { KeyCode, input, type Node } from '../../../../engine';
-import type { LevelHarness } from '../../../../testkit/levelHarness';
+import { beforeEach } from 'vitest';
+import { engine, input, KeyCode, type Node } from '../../../../engine';
+import { defineFormBundles } from '../../../../forms';
+import { BundleMgr } from '../../../../script/framework/BundleMgr';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import '../l73';
+import '../register';
 import type { level73Cat } from '../level73Cat';
 import type { levelMap73 } from '../levelMap73';
+
+defineFormBundles();
+
+/** The level harness for level 73, with the game form's effects and the home form's transition form. */
+export function useLevel73(): LevelHarness {
+  const h = useLevelHarness({ level: 73 });
+  beforeEach(async () => {
+    BundleMgr.loadGameBundle(null, null, false);
+    await h.settle();
+  });
+  return h;
+}
+
+/** Show level 73 and take the controls. */
+export async function play73(h: LevelHarness): Promise<Level73Player> {
+  return new Level73Player(h, await h.showLevel<levelMap73>(73));
+}
 
 /** What a level 73 test reaches: the controller, the map on screen, its cat, and the player's hands. */
 export class Level73Player {
@@ -48,23 +70,51 @@ export class Level73Player {
     this.h.touch.tap(this.button('btnJump'));
   }
 
+  /** Press a key and, after `seconds` (none: at once), let it go. */
   key(code: number, seconds = 0): void {
     input.keyDown(code);
     if (seconds > 0) this.h.advance(seconds);
-  }
-
-  keyUp(code: number): void {
     input.keyUp(code);
   }
 
-  /** Step until `test` holds, at most `seconds`; true when it did. */
-  until(test: () => boolean, seconds: number): boolean {
-    for (let t = 0; t < seconds * 60; t += 1) {
-      if (test()) return true;
+  /** Step until `test` holds (at most `seconds`); the time it first held, or null. */
+  timeWhen(test: () => boolean, seconds: number): number | null {
+    for (let frame = 0; frame <= seconds * 60; frame += 1) {
+      if (test()) return engine.time;
       this.h.step();
     }
-    return test();
+    return null;
+  }
+
+  /** Map 1's houses, under the brick's opening. */
+  house(name: 'catHouse' | 'catHouse5'): Node {
+    const node = this.map.getChildByName('box')?.getChildByName('mask')?.getChildByName(name);
+    if (!node) throw new Error(`no ${name}`);
+    return node;
+  }
+
+  /** Map type 0: walk on, let the floor piece rise into a wall, jump onto it and walk into the exit. */
+  crossSunkenFloor(): void {
+    this.h.advance(2);
+    this.h.touch.press(this.button('btnRight'), 1);
+    this.h.advance(1.5);
+    this.jump();
+    this.timeWhen(() => this.map.name !== 'level73Map2', 4);
+    this.h.touch.release(undefined, 1);
+  }
+
+  /** Map type 1: bump the brick twice (the second once the decoy has settled), knock twice, walk in. */
+  enterTheHouse(): void {
+    this.h.advance(1.2);
+    this.hold('btnRight', 1);
+    this.key(KeyCode.j);
+    this.h.advance(4);
+    this.key(KeyCode.j);
+    this.h.advance(2);
+    this.h.touch.tap(this.house('catHouse'));
+    this.h.advance(0.4);
+    this.h.touch.tap(this.house('catHouse'));
+    this.h.advance(0.4);
+    this.key(KeyCode.d, 2);
   }
 }
-
-export { KeyCode };
