@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { createScene, engine, engineLog, Node, runScene } from '../../../engine';
+import { createScene, defineBundle, engine, Node, runScene } from '../../../engine';
 import { audioEngine } from '../../../engine/audio/audioEngine';
 import { AudioLogReader } from '../../../testkit/audioLog';
+import { useHarness } from '../../../testkit/harness';
+import { BundleMgr } from '../BundleMgr';
 import { Lite } from '../Lite';
+import { startShellServices } from '../testing/shellServices';
+import { AudioClip } from './AudioClip';
 import { AudioModule } from './AudioModule';
+
+defineBundle('l90', { assets: { 'sound/扫地': new AudioClip('扫地', 4) } });
 
 let audio: AudioModule;
 let heard: AudioLogReader;
@@ -17,9 +23,10 @@ function mainSceneWithAudio(): AudioModule {
   return service;
 }
 
-beforeEach(() => {
-  engine.reset();
-  engineLog.capture();
+const h = useHarness({ scene: 'Loading' });
+
+beforeEach(async () => {
+  startShellServices(h.scene);
   audioEngine.registerClips([
     { name: '刷子', duration: 1 },
     { name: '语音1', duration: 2 },
@@ -28,11 +35,29 @@ beforeEach(() => {
     { name: 'btnClick', duration: 0.2 },
   ]);
   audio = mainSceneWithAudio();
-  heard = new AudioLogReader();
+  await h.settle();
+  heard = new AudioLogReader().mark();
 });
 
-test('publishes itself as the app context audio when the main scene loads', () => {
+test('publishes itself when the main scene loads and starts the default music once the shell clips are in', () => {
   expect(Lite.audio).toBe(audio);
+  expect(audioEngine.musicName).toBe('bgm');
+  expect(audioEngine.getClipDuration('btnClick')).toBeGreaterThan(0);
+});
+
+test('finds a clip that a bundle registered in the loading scene, before the main scene existed', async () => {
+  engine.reset();
+  runScene(createScene('Loading'));
+  startShellServices(engine.scene!);
+  BundleMgr.loadBundleOnce('l90', null, null, 'entity', false);
+  await h.settle();
+  const service = mainSceneWithAudio();
+  const ends: number[] = [];
+  service.playAudio('扫地', false, () => ends.push(engine.time));
+  engine.advance(5);
+  expect(ends).toHaveLength(1);
+  expect(ends[0]).toBeGreaterThanOrEqual(4);
+  expect(h.lines.some((l) => l.text.includes('not registered'))).toBe(false);
 });
 
 describe('sound effects', () => {
@@ -80,7 +105,8 @@ describe('the music channel', () => {
   test('a new music replaces the current one; "bgm" again while it plays keeps it', () => {
     audio.playAudioMusic('bgm');
     audio.playAudioMusic('bgm');
-    expect(heard.count('bgm')).toBe(1);
+    expect(heard.entries()).toEqual([]);
+    expect(audioEngine.musicName).toBe('bgm');
     audio.playAudioMusic('答题bgm');
     expect(heard.count('bgm', 'stop')).toBe(1);
     expect(audioEngine.musicName).toBe('答题bgm');
@@ -102,7 +128,8 @@ describe('the music channel', () => {
   });
 
   test('a resume without a pause is harmless', () => {
-    expect(() => audio.resumeMusic()).not.toThrow();
-    expect(audioEngine.isMusicPlaying()).toBe(false);
+    audio.resumeMusic();
+    expect(audioEngine.isMusicPlaying()).toBe(true);
+    expect(heard.entries()).toEqual([]);
   });
 });

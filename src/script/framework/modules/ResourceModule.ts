@@ -63,28 +63,14 @@ export class ResourceModule extends BaseModule {
       if (showTransition) sdk.event.send(FrameworkEvent.HIDE_TRANSITION, null);
     };
     this.loadPrefabFolder(name, folder, progress, 'loadSubEntity', endTransition, (err, prefabs) => {
-      const entities = Lite.entity;
-      if (!err && !entities) err = new Error(`no entity manager to take the prefabs of "${name}"`);
-      if (err) {
-        done?.(err);
-        return;
-      }
-      for (const prefab of prefabs) entities?.addPrefab(prefab.name, prefab, true);
-      done?.(null);
+      done?.(err ?? registerAll(name, prefabs, Lite.entity, 'entity manager'));
     });
   }
 
   /** Loads the bundle's form folder and registers each prefab with the form stack under its name. */
   loadSubForm(name: string, progress: PercentProgress | null | undefined, done?: StepDone, folder = 'form'): void {
     this.loadPrefabFolder(name, folder, progress, 'loadSubForm', () => {}, (err, prefabs) => {
-      const forms = Lite.ui;
-      if (!err && !forms) err = new Error(`no form stack to take the prefabs of "${name}"`);
-      if (err) {
-        done?.(err);
-        return;
-      }
-      for (const prefab of prefabs) forms?.addPrefab(prefab.name, prefab, true);
-      done?.(null);
+      done?.(err ?? registerAll(name, prefabs, Lite.ui, 'form stack'));
     });
   }
 
@@ -152,4 +138,20 @@ export class ResourceModule extends BaseModule {
       });
     });
   }
+}
+
+/** Whatever keeps prefabs by name: the entity manager, the form stack. */
+interface PrefabRegistry {
+  addPrefab(name: string, prefab: Prefab, replace?: boolean): void;
+}
+
+/** Hands each prefab to the registry under its own name, replacing a prefab of that name; null when done. */
+function registerAll(bundle: string, prefabs: readonly Prefab[], registry: PrefabRegistry | undefined, what: string): Error | null {
+  if (!registry) {
+    const err = new Error(`no ${what} to take the prefabs of "${bundle}"`);
+    logger.error(err.message);
+    return err;
+  }
+  for (const prefab of prefabs) registry.addPrefab(prefab.name, prefab, true);
+  return null;
 }

@@ -9,8 +9,9 @@ import { ToastForm } from '../ui/ToastForm';
 import { UIForm, type UIFormData } from '../ui/UIForm';
 import { TOAST_Z_INDEX, type UIModule } from './UIModule';
 
-/** A form that counts its start steps and keeps what it was shown with. */
+/** A masked form that counts its start steps and keeps what it was shown with. */
 class ProbeForm extends UIForm {
+  override isMask = true;
   starts = 0;
   shownWith: (UIFormData | null | undefined)[] = [];
 
@@ -32,7 +33,13 @@ class PlainForm extends ProbeForm {
 }
 registerClass('PlainForm', PlainForm);
 
-const formPrefab = (name: string, type: 'ProbeForm' | 'PlainForm' = 'PlainForm') =>
+/** A form that pops open and closed. */
+class PopForm extends PlainForm {
+  override isPopEffect = true;
+}
+registerClass('PopForm', PopForm);
+
+const formPrefab = (name: string, type: 'ProbeForm' | 'PlainForm' | 'PopForm' = 'PlainForm') =>
   prefab(node(name, [node('content')]).with(type));
 
 defineBundle('uiTestForms', {
@@ -188,6 +195,41 @@ describe('hiding and destroying', () => {
     form(UIForms.BoxForm)!.willHide = () => order.push(UIForms.BoxForm);
     ui.hideAllUIForm();
     expect(order).toEqual([UIForms.BoxForm, UIForms.GameForm]);
+  });
+});
+
+describe('a form with the pop effect', () => {
+  beforeEach(() => ui.addPrefab(UIForms.NativeForm, formPrefab(UIForms.NativeForm, 'PopForm')));
+
+  test('opens with the pop and, hidden, leaves the screen and calls done only when the closing pop has ended', () => {
+    ui.pushUIForm(UIForms.NativeForm);
+    const native = form(UIForms.NativeForm)!;
+    h.advance(0.5);
+    expect(native.node.scale).toBe(1);
+    const done: string[] = [];
+    ui.hideUIForm(UIForms.NativeForm, null, () => done.push('done'));
+    h.step();
+    expect(done).toEqual([]);
+    expect(native.node.activeInHierarchy).toBe(true);
+    h.advance(0.3);
+    expect(done).toEqual(['done']);
+    expect(native.node.active).toBe(false);
+    expect(native.node.parent).toBeNull();
+  });
+
+  test('pushed again while it closes: the hide ends at once and the form stays shown', () => {
+    ui.pushUIForm(UIForms.NativeForm);
+    const native = form(UIForms.NativeForm)!;
+    h.advance(0.5);
+    const done: string[] = [];
+    ui.hideUIForm(UIForms.NativeForm, null, () => done.push('done'));
+    h.step();
+    ui.pushUIForm(UIForms.NativeForm);
+    expect(done).toEqual(['done']);
+    h.advance(0.5);
+    expect(form(UIForms.NativeForm)).toBe(native);
+    expect(native.node.activeInHierarchy).toBe(true);
+    expect(native.node.scale).toBe(1);
   });
 });
 

@@ -162,23 +162,15 @@ export class UIModule extends BaseModule {
 
   /** A new form's node has come (or failed): it joins its record, unless the record or the node is wrong. */
   private attach(record: FormRecord, node: Node | null, data: UIFormData | null, callback?: PushCallback | null): void {
+    const form = node?.getComponent(UIForm) ?? null;
     const onStack = this.UIFormStack.includes(record);
-    if (!node) {
+    if (!node || !form || !onStack || node.name !== record.name) {
+      if (node && onStack) {
+        const why = node.name !== record.name ? `its prefab's root is named "${node.name}"` : 'its prefab has no form script';
+        logger.error(`form "${record.name}" is not shown: ${why}`);
+      }
       this.removeFromStack(record);
-      return;
-    }
-    const form = node.getComponent(UIForm);
-    const problem = !onStack
-      ? null
-      : node.name !== record.name
-        ? `its prefab's root is named "${node.name}"`
-        : !form
-          ? 'its prefab has no form script'
-          : null;
-    if (!onStack || problem || !form) {
-      if (problem) logger.error(`form "${record.name}" is not shown: ${problem}`);
-      this.removeFromStack(record);
-      node.destroy();
+      node?.destroy();
       return;
     }
     record.node = node;

@@ -22,7 +22,7 @@ const MASK_Z_INDEX = -1;
  */
 export class UIForm extends Component {
   /** Covers the screen under the form with the mask entity, which stops touches reaching what lies below. */
-  isMask = true;
+  isMask = false;
   /** Opens and closes with the pop animations. */
   isPopEffect = false;
   maskName = 'maskLayer';
