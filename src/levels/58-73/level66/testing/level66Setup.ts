@@ -1,23 +1,13 @@
-import { beforeEach } from 'vitest';
 import { engine } from '../../../../engine';
-import { defineFormBundles } from '../../../../forms';
-import { BundleMgr } from '../../../../script/framework/BundleMgr';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import '../l66';
 import '../register';
 import type { levelMap66 } from '../levelMap66';
 import { DiceTable } from './diceTable';
 
-defineFormBundles();
-
 /** The level harness for level 66, with the game form's effects and the home form's transition form. */
 export function useLevel66(seed = 1): LevelHarness {
-  const h = useLevelHarness({ level: 66, seed });
-  beforeEach(async () => {
-    BundleMgr.loadGameBundle(null, null, false);
-    await h.settle();
-  });
-  return h;
+  return useLevelHarness({ level: 66, seed, forms: true });
 }
 
 /** Show level 66 and sit down at its table. */

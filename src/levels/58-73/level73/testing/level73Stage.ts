@@ -1,23 +1,13 @@
-import { beforeEach } from 'vitest';
 import { engine, input, KeyCode, type Node } from '../../../../engine';
-import { defineFormBundles } from '../../../../forms';
-import { BundleMgr } from '../../../../script/framework/BundleMgr';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import '../l73';
 import '../register';
 import type { level73Cat } from '../level73Cat';
 import type { levelMap73 } from '../levelMap73';
 
-defineFormBundles();
-
 /** The level harness for level 73, with the game form's effects and the home form's transition form. */
 export function useLevel73(): LevelHarness {
-  const h = useLevelHarness({ level: 73 });
-  beforeEach(async () => {
-    BundleMgr.loadGameBundle(null, null, false);
-    await h.settle();
-  });
-  return h;
+  return useLevelHarness({ level: 73, forms: true });
 }
 
 /** Show level 73 and take the controls. */
