@@ -12,6 +12,7 @@ import {
   type Vec2,
 } from '../../../engine';
 import { sdk } from '../../../sdk';
+import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { MoveControl } from '../../../script/entity/MoveControl';
 import { Lite } from '../../../script/framework/Lite';
@@ -145,7 +146,9 @@ export class level73Cat extends EntityLogic {
     this.playAudio('猫跳');
   }
 
+  /** Keys a, d, s and j; once the level is over they move nothing. */
   onKeyDown(event: EventKeyboard): void {
+    if (isLevelOver()) return;
     switch (event.keyCode) {
       case KeyCode.a:
         this.onSetMove({ x: -1, y: 0 });

@@ -27,7 +27,7 @@ export const level73CatPrefab = prefab(
 
 /** The falling stone. */
 export const level73BulletPrefab = prefab(
-  node('level73Bullet', { w: 60, h: 60 }).with(Sprite).with(BoxCollider, box(Group73.ENEMY_BULLET, 60, 60)).with('level73Bullet'),
+  node('level73Bullet', { w: 40, h: 40 }).with(Sprite).with(BoxCollider, box(Group73.ENEMY_BULLET, 40, 40)).with('level73Bullet'),
 );
 
 /** The block over the cat's head: scenery the cat bumps into. */

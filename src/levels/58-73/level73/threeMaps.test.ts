@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { KeyCode } from '../../../engine';
 import { audioEngine } from '../../../engine/audio/audioEngine';
 import { TRANSITION_FORM } from '../../../script/framework/modules/GameState';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -41,5 +42,12 @@ describe('level 73, played by buttons, keys and the clock', () => {
     h.advance(1);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(p.level.itemNumCur).toBe(0);
+    // After the end the controls move nothing.
+    const cat = p.cat!;
+    const x = cat.node.x;
+    h.touch.press(p.button('btnRight'), 2);
+    p.key(KeyCode.d, 0.5);
+    h.touch.release(undefined, 2);
+    expect(cat.node.x).toBe(x);
   });
 });

@@ -105,6 +105,8 @@ export class Level73Player {
     this.h.advance(0.4);
     this.h.touch.tap(this.house('catHouse'));
     this.h.advance(0.4);
-    this.key(KeyCode.d, 2);
+    input.keyDown(KeyCode.d);
+    this.timeWhen(() => this.map.name !== 'level73Map1', 3);
+    input.keyUp(KeyCode.d);
   }
 }
