@@ -23,7 +23,7 @@ const lastPlayed = (name: string): number => h.sounds.entries({ event: 'play', n
 describe('the match, played by taps', () => {
   test('three rounds won: the level ends 4.5 s after the third, then goes through the transition form', async () => {
     const t = await sitDown(h);
-    t.playMatch(true);
+    t.playUntil(true);
     const third = lastPlayed('胜利');
     expect(t.level._playerWin).toBe(3);
     expect(engine.time - third).toBeCloseTo(4.5, 1);
@@ -42,7 +42,7 @@ describe('the match, played by taps', () => {
 
   test('three rounds lost: the opponent taunts, the level is lost 4.5 s later with its slide, once', async () => {
     const t = await sitDown(h);
-    t.playMatch(false);
+    t.playUntil(false);
     const third = lastPlayed('失败');
     expect(t.level._aiWin).toBe(3);
     expect(t.level.animNode?.animationName).toBe('shajiao');
@@ -89,22 +89,14 @@ describe('who opens', () => {
     const board = t.level.playerTalkNode?.getChildByName('aiLayout');
     expect([board?.active, labelOf(board, 'call')]).toEqual([true, '3']);
     // Lose the first round: the player opens the second and cannot open (challenge) before bidding.
-    while (t.level._aiWin === 0) {
-      t.waitForTurn();
-      t.playTurn(false);
-      h.advance(1.2);
-    }
+    t.playUntil(false, () => t.level._aiWin === 1);
     expect(t.waitForTurn()).toBe(true);
     expect(t.level._isPlayerStartCall).toBe(true);
     t.open();
     h.advance(1.5);
     expect(t.level._player.callDiceState).toBe(callState.KAISAI);
     // Win the second round: the opponent opens the third.
-    while (t.level._playerWin === 0) {
-      t.waitForTurn();
-      t.playTurn(true);
-      h.advance(1.2);
-    }
+    t.playUntil(true, () => t.level._playerWin === 1);
     expect(t.waitForTurn()).toBe(true);
     expect(t.level._isPlayerStartCall).toBe(false);
   });

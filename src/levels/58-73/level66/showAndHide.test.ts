@@ -2,25 +2,16 @@ import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { callState } from './callState';
-import type { DiceTable } from './testing/diceTable';
 import { sitDown, useLevel66 } from './testing/level66Setup';
 
 const h = useLevel66(5);
-
-/** Play turns to win (or lose) until the scores say `done`. */
-function playUntil(t: DiceTable, toWin: boolean, done: () => boolean): void {
-  for (let frame = 0; frame < 170 * 60 && !done() && !h.game.isGameOver; frame += 1) {
-    if (t.playerTurn) t.playTurn(toWin);
-    h.step();
-  }
-}
 
 const liveEntries = (): number => h.entity.getAllEntity('item').length;
 
 describe('showing level 66 again and hiding it', () => {
   test('a second play starts clean: scores, glasses, selector entries and the opponent opening', async () => {
     const first = await sitDown(h);
-    playUntil(first, true, () => first.level._playerWin === 1);
+    first.playUntil(true, () => first.level._playerWin === 1);
     h.advance(1);
     h.hide();
     h.step();
@@ -78,7 +69,7 @@ describe('showing level 66 again and hiding it', () => {
 
   test('the clock running out between rounds ends the match: the next round never starts', async () => {
     const t = await sitDown(h);
-    playUntil(t, true, () => t.level._playerWin + t.level._aiWin === 1);
+    t.playUntil(true, () => t.level._playerWin + t.level._aiWin === 1);
     t.level.countdownNum = 2;
     h.advance(2.5);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
@@ -91,7 +82,7 @@ describe('showing level 66 again and hiding it', () => {
 
   test('a match won with the clock nearly out stays won: the countdown stops when the match is decided', async () => {
     const t = await sitDown(h);
-    playUntil(t, true, () => t.level._playerWin === 3);
+    t.playUntil(true, () => t.level._playerWin === 3);
     t.level.countdownNum = 2;
     h.advance(6);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);

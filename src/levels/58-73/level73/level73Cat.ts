@@ -11,6 +11,7 @@ import {
   type Node,
   type Vec2,
 } from '../../../engine';
+import { engineLog } from '../../../engine/core/log';
 import { sdk } from '../../../sdk';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
@@ -119,6 +120,10 @@ export class level73Cat extends EntityLogic {
 
   /** Arrows, keys a/d and map 3's walk: the held direction (a dead cat ignores it). */
   onSetMove(direction: Vec2): void {
+    if (typeof direction?.x !== 'number') {
+      engineLog.warn('level73Cat: a move without a direction ignored', direction);
+      return;
+    }
     if (this.state === CatState.DIE) return;
     if (direction.x > 0 && this.mMoveFlags !== MoveFlag.RIGHT) {
       this.mMoveFlags = MoveFlag.RIGHT;

@@ -111,11 +111,14 @@ export class DiceTable {
     this.call(bid);
   }
 
-  /** Play whole rounds, each turn as `playTurn`, until the match is decided. */
-  playMatch(toWin: boolean, seconds = 170): void {
-    const end = engine.time + seconds;
-    while (engine.time < end && !this.h.game.isGameOver) {
-      if (this.waitForTurn(Math.max(0, end - engine.time))) this.playTurn(toWin);
+  /**
+   * Play each turn as `playTurn`, frame by frame, until `done` holds (checked every frame) or the
+   * level has ended; by default until the match is decided and the level ends.
+   */
+  playUntil(toWin: boolean, done: () => boolean = () => false, seconds = 170): void {
+    for (let frame = 0; frame < seconds * 60 && !done() && !this.h.game.isGameOver; frame += 1) {
+      if (this.playerTurn) this.playTurn(toWin);
+      this.h.step();
     }
   }
 }
