@@ -60,6 +60,8 @@ describe('starting a level', () => {
     expect(state().gameStarted).toBe(true);
     expect(level.node.parent).toBe(gameForm()?.mapNode);
     expect(level.node.name).toBe('level58');
+    game.harness.advance(1);
+    expect(gameForm()?.labCountdown?.string).toBe('159');
   });
 
   test('two starts of the same level in a row start it once', async () => {
