@@ -1,15 +1,17 @@
+// The game in headless Chromium, served as `npm start` serves it. The drag, win and loss run on a
+// level of the test's own (declared on the test page beside the game's levels), since none of the
+// levels built so far is won by dragging a tool; every level the build holds is started from the
+// home list as well.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { frameColour, tint, type Rgb } from '../src/web/render/frameColour';
-import type { ClientBox } from '../src/web/testProbe';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { loadShippedSheets } from '../src/sheets/testing/loadShippedSheets';
 import { LevelCfg } from '../src/sheets/vo/LevelCfg';
+import { expectCanvasToShowTheRasterisersDirt } from './canvasParity';
 import { CHROMIUM_SETTING, findChromium, launchChromium } from './chromium';
 import { startGameServer, type GameServer } from './gameServer';
 import {
   boxOf,
-  canvasColours,
   canvasShot,
   centre,
   drag,
@@ -22,8 +24,8 @@ import {
   tapUntilShown,
   waitForNode,
   zigzag,
-  type Point,
 } from './gamePage';
+import { homePages, turnHomePage } from './homeList';
 import { FIXTURE_LEVEL } from './page/fixtureContract';
 
 const executable = findChromium();
@@ -35,59 +37,6 @@ const LEVEL_BUTTON = `homeLevel${FIXTURE_LEVEL}`;
 
 if (!executable && !underCi) {
   console.warn(`browser tests skipped: no chromium on PATH and ${CHROMIUM_SETTING} not set`);
-}
-
-/**
- * Where the software rasteriser says dirt is left, the canvas shows the dirt's colour, and the
- * plate's where it was rubbed off: the mask drawn on the canvas is the engine's own stencil.
- */
-async function expectCanvasToShowTheRasterisersDirt(page: Page, dirt: ClientBox, tool: ClientBox): Promise<void> {
-  const dirtColour = tint(frameColour('fixture/dirt'), { r: 130, g: 95, b: 60 });
-  const plateColour = frameColour('fixture/plate');
-  const samples: { across: number; down: number; at: Point }[] = [];
-  for (let i = 0; i < 12; i += 1) {
-    for (let j = 0; j < 12; j += 1) {
-      const across = (i + 0.5) / 12;
-      const down = (j + 0.5) / 12;
-      const at = { x: dirt.x + across * dirt.width, y: dirt.y + down * dirt.height };
-      const underTool = at.x >= tool.x - 2 && at.x <= tool.x + tool.width + 2 && at.y >= tool.y - 2 && at.y <= tool.y + tool.height + 2;
-      if (!underTool) samples.push({ across, down, at });
-    }
-  }
-  const colours = await canvasColours(page, samples.map((s) => s.at));
-  const software = await page.evaluate(
-    (points) => points.map((p) => window.fixtureProbe!.dirtLeftAt(p.across, p.down)),
-    samples.map(({ across, down }) => ({ across, down })),
-  );
-  const near = (c: [number, number, number], to: Rgb): number => Math.hypot(c[0] - to.r, c[1] - to.g, c[2] - to.b);
-  const shown = colours.map((c) => near(c, dirtColour) < near(c, plateColour));
-  const agree = shown.filter((dirtShown, k) => dirtShown === software[k]).length;
-  expect(software).toContain(true);
-  expect(software).toContain(false);
-  // Samples on a rub's very edge may fall either way.
-  expect(agree / samples.length).toBeGreaterThan(0.95);
-}
-
-/** The levels on each page of the home list, first page first. */
-async function homePages(page: Page): Promise<number[][]> {
-  await waitForNode(page, 'homeTitle');
-  const pages: number[][] = [];
-  for (;;) {
-    const onPage = (await labels(page)).flatMap((text) => {
-      const match = /^(\d+) {2}/.exec(text);
-      return match ? [Number(match[1])] : [];
-    });
-    if (pages.length > 0 && onPage[0] === pages[0][0]) return pages;
-    pages.push(onPage);
-    if (!(await boxOf(page, 'homeNext'))) return pages;
-    await turnHomePage(page);
-  }
-}
-
-async function turnHomePage(page: Page): Promise<void> {
-  const shown = await page.evaluate(() => window.gameProbe!.labels().join('|'));
-  await tap(page, centre((await boxOf(page, 'homeNext'))!));
-  await page.waitForFunction((before) => window.gameProbe!.labels().join('|') !== before, shown);
 }
 
 describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => {
