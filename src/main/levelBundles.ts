@@ -4,3 +4,4 @@
  */
 import '../levels/58-73/level66/l66';
 import '../levels/58-73/level73/l73';
+export {};

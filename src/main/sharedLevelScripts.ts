@@ -4,3 +4,4 @@
  */
 import '../levels/58-73/level66/register';
 import '../levels/58-73/level73/register';
+export {};

@@ -67,8 +67,8 @@ describe("the cat's jump", () => {
       h.step();
       if (p.catBottom() > apex) [apex, apexFrame] = [p.catBottom(), frame];
     }
-    expect(apex - ground).toBeGreaterThan(222);
-    expect(apex - ground).toBeLessThan(247);
+    expect(apex - ground).toBeGreaterThan(232);
+    expect(apex - ground).toBeLessThan(238);
     expect(apexFrame / 60).toBeCloseTo(0.36, 1);
     expect(h.sounds.count('猫跳')).toBe(1);
   });
