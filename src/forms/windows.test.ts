@@ -1,19 +1,11 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { engine } from '../engine';
 import { FMJavaStub, hosts } from '../host';
 import { sdk, VIDEO_FAIL_TOAST } from '../sdk';
-import { BundleMgr } from '../script/framework/BundleMgr';
 import { useLevelHarness } from '../testkit/levelHarness';
 import { tap } from '../testkit/touch';
-import { defineFormBundles } from '.';
 
-defineFormBundles();
-const h = useLevelHarness();
-
-beforeEach(async () => {
-  BundleMgr.loadGameBundle(null, null, false);
-  await h.settle();
-});
+const h = useLevelHarness({ forms: true });
 
 const windows = [
   ['respawnWindow', 'okCb', 'closeCb'],

@@ -5,6 +5,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from '../level/itemCountPayload';
+import { LevelCallbacks } from '../level/LevelCallbacks';
 import { isLevelOver } from '../level/levelGame';
 import { runningMap } from '../level/levelMap';
 import { sendItemCount } from './itemCount';
@@ -112,6 +113,14 @@ export class levelItem extends Component {
   onCountDownOver(): void {
     if (!this.node?.isValid) return;
     this.putBack();
+  }
+
+  /**
+   * The running level's callbacks: how an item hands a sound's end, an animation's completion or a
+   * timer to what outlives it. Without a level nothing registered here ever runs.
+   */
+  protected get levelCallbacks(): LevelCallbacks {
+    return runningMap()?.callbacks ?? LevelCallbacks.closedSet();
   }
 
   /** Report this item done (`isAdd`) or taken back, to the controller it was bound to. */

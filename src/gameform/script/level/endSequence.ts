@@ -15,8 +15,8 @@ export const WIN_EFFECT = 'ef_ganjing';
 
 /**
  * Plays the end of a level after its start (the countdown stopped, `isGameOver` set, `GAME_LEVEL_END`
- * sent): the steps of the win or the loss at their times, on the controller's own timers, so that
- * hiding the level drops whatever has not run yet.
+ * sent): the steps of the win or the loss at their times, on the level's callbacks, so that hiding the
+ * level drops whatever has not run yet and nothing the level cancels of its own stops the ending.
  */
 export function playEndSequence(map: levelMap, isWin: boolean, options: EndSequenceOptions): void {
   if (options.resetCameraZoom) {
@@ -28,7 +28,7 @@ export function playEndSequence(map: levelMap, isWin: boolean, options: EndSeque
   const run = (step: EndStep): void => runStep(map, step, options, inTransition);
   for (const [at, group] of byTime(steps)) {
     if (at <= 0) group.forEach(run);
-    else map.scheduleOnce(() => group.forEach(run), at);
+    else map.callbacks.scheduleOnce(() => group.forEach(run), at);
   }
 }
 

@@ -3,7 +3,8 @@ import type { Node } from '../../../engine/scene/node';
 import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node, ref } from '../../../testkit/prefabBuilder';
+import { node } from '../../../testkit/prefabBuilder';
+import { levelScene } from './testing/scenePrefabs';
 import { drag } from '../../../testkit/touch';
 import { levelMap } from '../level/levelMap';
 import { dropItem } from './dropItem';
@@ -24,21 +25,12 @@ class DoopLevel extends levelMap {
 registerClass('DoopLevel', DoopLevel);
 
 defineLevelBundle(LEVEL, {
-  prefab: node(`level${LEVEL}`, { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('showItemNode', { w: 750, h: 1334 }, [
-        node('贴纸', { x: -100, y: 0, w: 80, h: 80, angle: 20 }),
-        node('垃圾1', { x: 100, y: 0, w: 80, h: 80 }),
-        node('垃圾2', { x: 200, y: 0, w: 80, h: 80 }),
-      ]),
-      node('hideItemNode'),
-      node('dropItemNode'),
-    ]),
-  ]).with(DoopLevel, {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
+  prefab: levelScene(LEVEL, DoopLevel, {
+    items: [
+      node('贴纸', { x: -100, y: 0, w: 80, h: 80, angle: 20 }),
+      node('垃圾1', { x: 100, y: 0, w: 80, h: 80 }),
+      node('垃圾2', { x: 200, y: 0, w: 80, h: 80 }),
+    ],
   }),
 });
 
@@ -112,5 +104,7 @@ describe('drop form', () => {
       { isAdd: true, uuid: map.node.uuid },
       { isAdd: true, uuid: map.node.uuid },
     ]);
+    h.step();
+    expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(2);
   });
 });

@@ -5,7 +5,8 @@ import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node, ref } from '../../../testkit/prefabBuilder';
+import { node } from '../../../testkit/prefabBuilder';
+import { levelScene } from './testing/scenePrefabs';
 import { drag } from '../../../testkit/touch';
 import { levelMap } from '../level/levelMap';
 import { slotSnapItem, type SlotSnapData } from './slotSnapItem';
@@ -66,31 +67,23 @@ class BoxItem extends slotSnapItem {
 
 // Items rest low in the tool layer; slots and the areas lie higher up in the slot layer.
 defineLevelBundle(LEVEL, {
-  prefab: node(`level${LEVEL}`, { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('showItemNode', { w: 750, h: 1334 }, [
-        node('鸡蛋', { x: -200, y: -500, w: 60, h: 60 }),
-        node('鸡蛋', { x: -100, y: -500, w: 60, h: 60 }),
-        node('保鲜膜', { x: 0, y: -500, w: 60, h: 60 }),
-        node('碗', { x: 100, y: -500, w: 60, h: 60 }),
-        node('书', { x: 200, y: -500, w: 100, h: 40 }),
-      ]),
-      node('hideItemNode', { w: 750, h: 1334 }, [
-        node('鸡蛋', { x: -200, y: 300, w: 60, h: 60, angle: 20, active: false }),
-        node('鸡蛋', { x: 200, y: 300, w: 60, h: 60, angle: -10, active: false }),
-        node('保鲜膜', { x: 0, y: 300, w: 60, h: 60, active: false }),
-        node('碗', { x: 0, y: 0, w: 60, h: 60, angle: 30 }),
-        node('书', { x: 300, y: 100, w: 100, h: 40 }),
-        node('area', { x: 0, y: 300, w: 700, h: 200 }),
-        node('detect', { x: 0, y: -200, w: 200, h: 200 }),
-      ]),
-      node('dropItemNode'),
-    ]),
-  ]).with(SnapLevel, {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
+  prefab: levelScene(LEVEL, SnapLevel, {
+    items: [
+      node('鸡蛋', { x: -200, y: -500, w: 60, h: 60 }),
+      node('鸡蛋', { x: -100, y: -500, w: 60, h: 60 }),
+      node('保鲜膜', { x: 0, y: -500, w: 60, h: 60 }),
+      node('碗', { x: 100, y: -500, w: 60, h: 60 }),
+      node('书', { x: 200, y: -500, w: 100, h: 40 }),
+    ],
+    slots: [
+      node('鸡蛋', { x: -200, y: 300, w: 60, h: 60, angle: 20, active: false }),
+      node('鸡蛋', { x: 200, y: 300, w: 60, h: 60, angle: -10, active: false }),
+      node('保鲜膜', { x: 0, y: 300, w: 60, h: 60, active: false }),
+      node('碗', { x: 0, y: 0, w: 60, h: 60, angle: 30 }),
+      node('书', { x: 300, y: 100, w: 100, h: 40 }),
+      node('area', { x: 0, y: 300, w: 700, h: 200 }),
+      node('detect', { x: 0, y: -200, w: 200, h: 200 }),
+    ],
   }),
 });
 
@@ -170,6 +163,10 @@ describe('slot snap', () => {
     dropAt(items[4], { x: 201, y: 100 });
     expect(slots[4].marks.lock).toBe(true);
     expect(h.bus.payloads(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE)).toEqual([{ isAdd: true, uuid: expect.any(String), node: items[4] }]);
+    expect(items[4].active).toBe(false);
+    // The count's cat reaction follows on the next frame, although the item is hidden by then.
+    h.step();
+    expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(1);
   });
 
   test('box overlap: boxes apart do not snap', async () => {

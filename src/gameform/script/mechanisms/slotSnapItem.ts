@@ -109,9 +109,8 @@ export class slotSnapItem extends levelItem {
 
   /** The release: the first free slot the item lies on takes it; otherwise it tilts, shrinks, stays or goes home. */
   onHoming(): void {
-    const rule = this.rule;
     for (const slot of this.slots()) {
-      if (!slot.isValid || isLocked(slot, rule.takenFlag) || !this.liesOn(slot)) continue;
+      if (!slot.isValid || this.isTaken(slot) || !this.liesOn(slot)) continue;
       if (this.acceptSlot(slot)) this.take(slot);
       return;
     }
@@ -145,6 +144,11 @@ export class slotSnapItem extends levelItem {
     return this.snapData.targetNodeArr ?? [];
   }
 
+  /** Whether another item has the slot already (one level's radius test does not ask). */
+  protected isTaken(slot: Node): boolean {
+    return isLocked(slot, this.rule.takenFlag);
+  }
+
   protected liesOn(slot: Node): boolean {
     return liesOnSlot(this.node, slot, this.rule.detection, this.detectNode, this.snapData.areaNode ?? null);
   }
@@ -166,21 +170,19 @@ export class slotSnapItem extends levelItem {
         break;
       }
       case 'child':
+        slot.addChild(node);
+        node.setPosition(0, 0);
+        toolAudio().playAudio(this.rule.snapClip ?? '物品吸附音效');
+        break;
       case 'childHidden':
         slot.addChild(node);
         node.setPosition(0, 0);
-        if (form.kind === 'childHidden') {
-          node.active = false;
-          this.showSlot(slot);
-        } else {
-          toolAudio().playAudio(this.rule.snapClip ?? '物品吸附音效');
-        }
+        this.showSlot(slot);
         break;
       case 'slot':
       case 'slotHome':
         this.placeOn(slot);
         node.setPosition(0, 0);
-        node.active = false;
         this.showSlot(slot);
         break;
       case 'gone':
@@ -188,14 +190,14 @@ export class slotSnapItem extends levelItem {
         break;
     }
     this.onSnapped(slot);
-    if (form.kind === 'slotHome') this.returnHome();
+    if (form.kind === 'slotHome' || form.kind === 'gone') this.returnHome();
+    // Reported while the item is still shown: the count's deferred cat reaction runs on the item.
     this.report(true);
-    if (form.kind === 'gone') {
-      this.returnHome();
-      node.active = false;
-      if (form.remove === 'node') node.destroy();
-      else this.destroy();
-    }
+    if (form.kind === 'stay' || form.kind === 'child') return;
+    node.active = false;
+    if (form.kind !== 'gone') return;
+    if (form.remove === 'node') node.destroy();
+    else this.destroy();
   }
 
   /** Onto the slot's place and angle, under the item's initial layer when it has one. */
@@ -236,7 +238,8 @@ export class slotSnapItem extends levelItem {
     if (shadow) shadow.active = false;
   }
 
-  private report(isAdd: boolean): void {
+  /** The snap's report (`isAdd` true) or the lift's; a level whose event carries more overrides it. */
+  protected report(isAdd: boolean): void {
     const report = this.rule.report;
     if (report.kind === 'count') this.reportCount(isAdd, { node: this.node });
     else if (report.kind === 'event') {

@@ -5,6 +5,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { doopItem } from './doopItem';
 import { flyOffScreen, swipeSide } from './swipeFlight';
+import { inParentSpace } from './toolBox';
 
 /**
  * The swipe-off item of the step-table levels: let go, it flies off toward the side the finger moved
@@ -18,14 +19,14 @@ export class swipeOffItem extends doopItem {
   startPos: Vec2 = { x: 0, y: 0 };
 
   override onTouchStart(event: EventTouch): void {
-    this.startPos = this.fingerInParent(event);
+    this.startPos = inParentSpace(this.node, event.getLocation());
     super.onTouchStart(event);
   }
 
   override onTouchEnd(event?: EventTouch): void {
     if (this.isUse || !this.canDrag()) return;
     this.dropUpright(event);
-    const releasedAt = event ? this.fingerInParent(event) : this.node.position;
+    const releasedAt = event ? inParentSpace(this.node, event.getLocation()) : this.node.position;
     this.setState(swipeSide(releasedAt.x - this.startPos.x));
   }
 
@@ -43,8 +44,4 @@ export class swipeOffItem extends doopItem {
     }
   }
 
-  private fingerInParent(event: EventTouch): Vec2 {
-    const location = event.getLocation();
-    return this.node.parent ? this.node.parent.convertToNodeSpaceAR(location) : location;
-  }
 }
