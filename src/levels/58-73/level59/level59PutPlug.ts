@@ -36,7 +36,6 @@ export class level59PutPlug extends slotSnapItem {
   override onTouchStart(event: EventTouch): void {
     if (!this.canTouch()) return;
     this.showDrawnOut(true);
-    if (this.isPutOver) sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: false, uuid: this.plugData.uuid, node: this.node });
     super.onTouchStart(event);
   }
 
@@ -57,19 +56,23 @@ export class level59PutPlug extends slotSnapItem {
     cord.angle = (-Math.atan2(p.y - cord.y, cord.x - p.x) * 180) / Math.PI;
   }
 
+  /** Into the socket at step 21, or back into it at step 22; at any other step a short circuit. */
   protected override acceptSlot(_socket: Node): boolean {
     const self = this.plugData.self;
     const step = self?.curNextStep;
-    if (step === PLUG_STEP) {
-      sdk.event.send(NEXT_STEP_59, { isAdd: true, uuid: this.plugData.uuid });
-      return true;
-    }
     // Pulled out once the fan had power, the plug simply goes back in.
-    if (step === SWITCH_ON_STEP) return true;
+    if (step === PLUG_STEP || step === SWITCH_ON_STEP) return true;
     sdk.event.send(GAME_END, {});
     this.returnHome();
     self?.onSmoke();
     return false;
+  }
+
+  /** Plugged in at step 21 the level moves on; pulled out, the plug is taken back from the count. */
+  protected override report(isAdd: boolean): void {
+    const uuid = this.plugData.uuid;
+    if (!isAdd) sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: false, uuid, node: this.node });
+    else if (this.plugData.self?.curNextStep === PLUG_STEP) sdk.event.send(NEXT_STEP_59, { isAdd: true, uuid });
   }
 
   /** Drawn out (held or in the socket): the cord and "插头" show; at rest only "图片". */

@@ -1,4 +1,5 @@
-import type { MissingTicketRule } from '../../../gameform/script/mechanisms/stageListGuard';
+import { atLeast } from '../../../gameform/script/item/coverage';
+import type { StageListToolSpec } from '../../../gameform/script/mechanisms';
 
 /** How a tool's picture (its child "spr") moves while the tool is held. */
 export type HeldPose =
@@ -9,26 +10,11 @@ export type HeldPose =
   /** Pulsing to `scale` and back in `half` s each, over and over. */
   | { kind: 'pulse'; scale: number; half: number };
 
-/** One washing tool of the fan level. */
-export interface Level59ToolRow {
-  /** The steps in which the tool may act. */
-  stageList: readonly number[];
-  /** Its ticket, by path under the work piece. */
-  ticketPath: string;
-  /** Cell size and brush width its ticket is armed with. */
-  cell: number;
-  line: number;
-  /** Grid progress at which its step is done. */
-  doneAt: number;
-  /** The ticket is hidden once its step is done. */
-  hideWhenDone: boolean;
-  /** The loop that plays from its first contact until the release. */
-  loopClip: string;
+/** One washing tool of the fan level: its stage-list row, the motion of its picture, its effect. */
+export interface Level59ToolRow extends StageListToolSpec {
+  pose: HeldPose;
   /** The effect it carries at its working point while it is over a piece with its ticket. */
   effect: string | null;
-  pose: HeldPose;
-  /** What it does over a work piece that lacks its ticket. */
-  missingTicket: MissingTicketRule;
 }
 
 const SPRAY_EFFECT = 'ef_001';
@@ -37,11 +23,10 @@ const SPRAY_EFFECT = 'ef_001';
 export const LEVEL59_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, Level59ToolRow>> = {
   1: {
     stageList: [4],
-    ticketPath: 'ticket3',
-    cell: 100,
-    line: 100,
-    doneAt: 70,
-    hideWhenDone: true,
+    ticket: 'ticket3',
+    mask: { cell: 100, brush: 100 },
+    done: atLeast(70),
+    hidesTicket: true,
     loopClip: '鸡毛掸子',
     effect: null,
     pose: { kind: 'swing', start: -45, a: -30, b: -60, half: 0.3 },
@@ -50,11 +35,10 @@ export const LEVEL59_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, Level59ToolRow>> 
   },
   2: {
     stageList: [9, 15],
-    ticketPath: 'ticket4/ticket_mask/ticket1',
-    cell: 150,
-    line: 150,
-    doneAt: 50,
-    hideWhenDone: false,
+    ticket: 'ticket4/ticket_mask/ticket1',
+    mask: { cell: 150, brush: 150 },
+    done: atLeast(50),
+    hidesTicket: false,
     loopClip: '清洁剂',
     effect: SPRAY_EFFECT,
     pose: { kind: 'tilt', angle: 45 },
@@ -62,11 +46,10 @@ export const LEVEL59_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, Level59ToolRow>> 
   },
   3: {
     stageList: [10, 16],
-    ticketPath: 'ticket4',
-    cell: 100,
-    line: 100,
-    doneAt: 60,
-    hideWhenDone: true,
+    ticket: 'ticket4',
+    mask: { cell: 100, brush: 100 },
+    done: atLeast(60),
+    hidesTicket: true,
     loopClip: '毛巾擦',
     effect: null,
     pose: { kind: 'tilt', angle: -45 },
@@ -74,11 +57,10 @@ export const LEVEL59_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, Level59ToolRow>> 
   },
   4: {
     stageList: [5, 7, 11, 13],
-    ticketPath: 'ticket1/ticket_mask/ticket2',
-    cell: 100,
-    line: 100,
-    doneAt: 55,
-    hideWhenDone: false,
+    ticket: 'ticket1/ticket_mask/ticket2',
+    mask: { cell: 100, brush: 100 },
+    done: atLeast(55),
+    hidesTicket: false,
     loopClip: '喷雾',
     effect: SPRAY_EFFECT,
     pose: { kind: 'tilt', angle: 45 },
@@ -86,11 +68,10 @@ export const LEVEL59_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, Level59ToolRow>> 
   },
   5: {
     stageList: [6, 8, 12, 14],
-    ticketPath: 'ticket1',
-    cell: 100,
-    line: 100,
-    doneAt: 60,
-    hideWhenDone: true,
+    ticket: 'ticket1',
+    mask: { cell: 100, brush: 100 },
+    done: atLeast(60),
+    hidesTicket: true,
     loopClip: '大刷子',
     effect: null,
     pose: { kind: 'pulse', scale: 1.2, half: 0.15 },

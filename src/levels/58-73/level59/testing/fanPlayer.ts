@@ -115,7 +115,7 @@ export class FanPlayer {
 
   /** Scrub exactly these cells of the tool's ticket (columns and rows from its bottom left). */
   scrubCells(n: ToolNumber, cells: readonly (readonly [number, number])[]): void {
-    this.scrub(n, throughCells(this.ticketOf(n), LEVEL59_TOOLS[n].cell, cells));
+    this.scrub(n, throughCells(this.ticketOf(n), LEVEL59_TOOLS[n].mask.cell, cells));
   }
 
   /** Move the tool's working point through world points and let go. */
@@ -212,6 +212,6 @@ export class FanPlayer {
   }
 
   private cellInWorld(n: ToolNumber): number {
-    return LEVEL59_TOOLS[n].cell * Math.abs(this.ticketOf(n).getWorldMatrix().a);
+    return LEVEL59_TOOLS[n].mask.cell * Math.abs(this.ticketOf(n).getWorldMatrix().a);
   }
 }
