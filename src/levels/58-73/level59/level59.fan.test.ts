@@ -9,16 +9,6 @@ const h = useFanHarness();
 
 const look = (button: Node): string | undefined => button.getComponent(Sprite)?.spriteFrame?.name;
 
-async function atSwitchOn(): Promise<FanPlayer> {
-  const fan = await FanPlayer.show(h);
-  fan.takeApart();
-  fan.washEverything();
-  fan.reassemble();
-  fan.plugIn();
-  expect(fan.step).toBe(22);
-  return fan;
-}
-
 describe('the speed buttons of level 59', () => {
   test('before the plug is in, a speed shows pressed and greys the one before, and the fan stays still', async () => {
     const fan = await FanPlayer.show(h);
@@ -34,7 +24,7 @@ describe('the speed buttons of level 59', () => {
   });
 
   test('with power, the buttons light up; the off button shows pressed for 0.1 s only', async () => {
-    const fan = await atSwitchOn();
+    const fan = await FanPlayer.atSwitchOn(h);
     expect([0, 1, 2, 3].map((i) => look(fan.button(i)))).toEqual(['按钮0', '按钮1', '按钮2', '按钮3']);
     fan.pressButton(0);
     expect(look(fan.button(0))).toBe('按钮按下0');
@@ -44,7 +34,7 @@ describe('the speed buttons of level 59', () => {
   });
 
   test.each([1, 2, 3])('speed %i: the blade turns 1080° clockwise in 2/s s, then a turn every 0.4/s s', async (speed) => {
-    const fan = await atSwitchOn();
+    const fan = await FanPlayer.atSwitchOn(h);
     const blade = fan.level.fanBladeNode!;
     const s = 1 + speed / 2;
     fan.pressButton(speed);
@@ -55,7 +45,7 @@ describe('the speed buttons of level 59', () => {
   });
 
   test('after the press: the running loop from 1 s, the pulse from 2.4 s, the win at 4.5 s', async () => {
-    const fan = await atSwitchOn();
+    const fan = await FanPlayer.atSwitchOn(h);
     fan.pressButton(3);
     expect(h.sounds.played().at(-1)).toBe('电风扇启动');
     h.advance(0.95);
@@ -74,7 +64,7 @@ describe('the speed buttons of level 59', () => {
   });
 
   test('once a speed is chosen, further presses do nothing', async () => {
-    const fan = await atSwitchOn();
+    const fan = await FanPlayer.atSwitchOn(h);
     fan.pressButton(1);
     fan.pressButton(3);
     fan.pressButton(0);
@@ -84,7 +74,7 @@ describe('the speed buttons of level 59', () => {
   });
 
   test('pulled at step 22 the plug takes the power away; put back it powers the fan again without loss', async () => {
-    const fan = await atSwitchOn();
+    const fan = await FanPlayer.atSwitchOn(h);
     const away = { x: fan.socket.worldPosition.x + 200, y: fan.socket.worldPosition.y + 100 };
     drag(fan.plug, [away]);
     expect(h.bus.last(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE)).toEqual({ isAdd: false, uuid: fan.level.node.uuid, node: fan.plug });
@@ -103,7 +93,7 @@ describe('the speed buttons of level 59', () => {
   });
 
   test('the countdown cannot take the win away once the fan runs', async () => {
-    const fan = await atSwitchOn();
+    const fan = await FanPlayer.atSwitchOn(h);
     h.advance(fan.level.countdownNum - 2.5);
     expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
     fan.pressButton(1);

@@ -5,14 +5,6 @@ import { FanPlayer, useFanHarness } from './testing/fanPlayer';
 
 const h = useFanHarness();
 
-async function atReassembly(): Promise<FanPlayer> {
-  const fan = await FanPlayer.show(h);
-  fan.takeApart();
-  fan.washEverything();
-  expect(fan.step).toBe(17);
-  return fan;
-}
-
 describe('putting the fan together (level 59)', () => {
   test('the tray slides in from the left at step 17 and the tools go', async () => {
     const fan = await FanPlayer.show(h);
@@ -26,7 +18,7 @@ describe('putting the fan together (level 59)', () => {
   });
 
   test('"扇叶" on its place at step 17 goes back to the tray; at step 18 it snaps, moves on at once and counts 0.3 s later', async () => {
-    const fan = await atReassembly();
+    const fan = await FanPlayer.atReassembly(h);
     const blade = fan.trayItem('扇叶');
     const home = blade.position;
     fan.dropItem(blade, fan.part('扇叶').worldPosition);
@@ -45,7 +37,7 @@ describe('putting the fan together (level 59)', () => {
   });
 
   test('a screw on a free screw place before step 20 goes back to the tray; at step 20 it fills the place', async () => {
-    const fan = await atReassembly();
+    const fan = await FanPlayer.atReassembly(h);
     const screw = fan.trayItem('螺丝');
     const home = screw.position;
     const place = fan.screws()[0];
@@ -60,7 +52,7 @@ describe('putting the fan together (level 59)', () => {
   });
 
   test('places are found on screen: a part dropped where only its numbers match its place stays put', async () => {
-    const fan = await atReassembly();
+    const fan = await FanPlayer.atReassembly(h);
     const item = fan.trayItem('风扇内壳');
     const place = fan.part('风扇内壳');
     // In the tray's own numbers this spot equals the place's position on the fan, far from it on screen.
@@ -75,7 +67,7 @@ describe('putting the fan together (level 59)', () => {
     ['over the drop area, it tilts 15° off its place\'s angle', true],
     ['outside the drop area, it keeps its own angle', false],
   ])('dropped near no place, a put item stays where it fell: %s', async (_label, inArea) => {
-    const fan = await atReassembly();
+    const fan = await FanPlayer.atReassembly(h);
     const item = fan.trayItem('风扇外壳');
     const area = fan.level.areaNode!;
     const box = area.getBoundingBoxToWorld();
@@ -87,7 +79,7 @@ describe('putting the fan together (level 59)', () => {
   });
 
   test('the plug at step 21 goes in, moves the level to step 22 and clicks; its cord ends at "trigger1" all along', async () => {
-    const fan = await atReassembly();
+    const fan = await FanPlayer.atReassembly(h);
     fan.reassemble();
     expect(fan.step).toBe(21);
     const cord = fan.level.wireNode!;

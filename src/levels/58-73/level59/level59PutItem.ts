@@ -1,16 +1,15 @@
 import { registerClass, type Node } from '../../../engine';
-import { slotSnapItem, type SlotSnapData } from '../../../gameform/script/mechanisms/slotSnapItem';
+import { slotSnapItem } from '../../../gameform/script/mechanisms/slotSnapItem';
 import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
 import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
 import { installableAt } from './installable';
 import { SCREW, SCREWS_BACK_STEP } from './fanSteps';
-import { NEXT_STEP_59, type Level59Host } from './level59Host';
+import { NEXT_STEP_59, type Level59PutBinding } from './level59Host';
 
-export interface Level59PutData extends SlotSnapData {
+export interface Level59PutData extends Level59PutBinding {
   /** The step in which this part goes back; none for a screw. */
   propId?: number;
-  self?: Level59Host;
 }
 
 /**

@@ -1,16 +1,15 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { slotSnapItem, type SlotSnapData } from '../../../gameform/script/mechanisms/slotSnapItem';
+import { slotSnapItem } from '../../../gameform/script/mechanisms/slotSnapItem';
 import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
 import { GAME_END } from '../../../gameform/script/mechanisms/toolStepEvents';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { PLUG_STEP, SWITCH_ON_STEP } from './fanSteps';
-import { NEXT_STEP_59, type Level59Host } from './level59Host';
+import { NEXT_STEP_59, type Level59PutBinding } from './level59Host';
 
-export interface Level59PlugData extends SlotSnapData {
+export interface Level59PlugData extends Level59PutBinding {
   /** The cord, drawn from its anchor to the plug's "trigger1". */
   tubeNode?: Node;
-  self?: Level59Host;
 }
 
 /**

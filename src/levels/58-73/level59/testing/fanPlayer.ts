@@ -183,6 +183,22 @@ export class FanPlayer {
     tap(this.button(index));
   }
 
+  /** Shown and played to the reassembly (step 17, the tray in). */
+  static async atReassembly(h: LevelHarness): Promise<FanPlayer> {
+    const fan = await FanPlayer.show(h);
+    fan.takeApart();
+    fan.washEverything();
+    return fan;
+  }
+
+  /** Shown and played to the speed buttons (step 22, the plug in). */
+  static async atSwitchOn(h: LevelHarness): Promise<FanPlayer> {
+    const fan = await FanPlayer.atReassembly(h);
+    fan.reassemble();
+    fan.plugIn();
+    return fan;
+  }
+
   /** Everything up to the washing: screws out, parts off, the first piece risen. */
   takeApart(): void {
     this.tapScrewsOut();
