@@ -3,6 +3,7 @@
  * (and level 182's put item that level 199 attaches). Each of those level packages adds its import here.
  */
 import '../levels/58-73/level59/register';
+import '../levels/58-73/level60/register';
 import '../levels/58-73/level66/register';
 import '../levels/58-73/level73/register';
 export {};
