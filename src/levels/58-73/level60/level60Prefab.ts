@@ -46,7 +46,7 @@ const tool = ([name, x]: readonly [string, number]): PrefabNodeBuilder =>
 export const level60Prefab: Prefab = prefab(
   node('level60', { w: 750, h: 1334 }, [
     node('view', { w: 750, h: 1334 }, [
-      node('hideItemNode', { w: 750, h: 1334 }, [node('晾衣区域', { y: 200, w: 520, h: 560 })]),
+      node('hideItemNode', { w: 750, h: 1334 }, [node('晾衣区域', { y: 200, w: 740, h: 900 })]),
       node('dropItemNode', { w: 750, h: 1334 }, [
         garment,
         sprite('污水', { y: -160, w: 520, h: 200, active: false }),
