@@ -1,13 +1,13 @@
 import { engine } from '../../engine';
+import type { GameDataCenter } from './GameDataCenter';
+import type { AppConfig } from './modules/AppConfig';
 import type { AudioModule } from './modules/AudioModule';
 import type { EntityModule } from './modules/EntityModule';
+import type { GameState } from './modules/GameState';
+import type { HttpRequest } from './modules/HttpRequest';
+import type { MoveUtil } from './modules/MoveUtil';
 import type { ResourceModule } from './modules/ResourceModule';
 import type { UIModule } from './modules/UIModule';
-
-/** What the shell's utilities read of the player profile. */
-export interface VibrationSetting {
-  getVibrateSetting(): boolean;
-}
 
 /**
  * The app context's services. Each is absent until it is published: the resource service when the app
@@ -15,11 +15,15 @@ export interface VibrationSetting {
  * main scene loads, the profile in the app context's start step.
  */
 export interface LiteServices {
+  config?: AppConfig;
   resource?: ResourceModule;
+  moveUtil?: MoveUtil;
+  HttpMgr?: HttpRequest;
   ui?: UIModule;
   entity?: EntityModule;
   audio?: AudioModule;
-  data?: VibrationSetting;
+  data?: GameDataCenter;
+  myGame?: GameState;
 }
 
 /** The global app context through which scripts reach the shell's services. */

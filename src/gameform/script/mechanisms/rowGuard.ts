@@ -1,0 +1,72 @@
+import type { Node } from '../../../engine/scene/node';
+import { sdk } from '../../../sdk';
+import { boxesOverlap, shrinkBox, worldNodeBox } from './toolBox';
+import { GAME_END } from './toolStepEvents';
+import type { ToolRow } from './toolStepOptions';
+
+/** The shared ticket that `isVariable` rows scratch instead of their own. */
+export const SHARED_TICKET = 'ticket8';
+/** What a row tool is tested against on a work piece that has none of its tickets. */
+export const FALLBACK_TICKET = 'ticket';
+
+export interface RowGuardInput {
+  /** The working box: the tool's "trigger1" child (compared in world space). */
+  trigger: Node;
+  workPiece: Node | null;
+  row: ToolRow;
+  /** The controller's `curNextStep`. */
+  step: number;
+  /** The tool's frozen flag (`isUse`), set when it fails. */
+  state: { isUse: boolean };
+}
+
+/** The row form's answer: the tickets to work on at this move, or a failure ("GAME_END" false sent). */
+export type RowVerdict = { failed: true } | { failed: false; tickets: Node[] };
+
+/** The row's tickets that exist under the work piece (shown or hidden), in row order. */
+export function rowTicketsOn(workPiece: Node | null, row: ToolRow): Node[] {
+  if (!workPiece) return [];
+  const found: Node[] = [];
+  for (const name of row.ticketArr) {
+    const ticket = workPiece.getChildByPath(name);
+    if (ticket && ticket.isValid) found.push(ticket);
+  }
+  return found;
+}
+
+/**
+ * The row form of the tool guard, run at every move of an unfrozen row tool. Over one of its own
+ * tickets (its box shrunk by the row's margins) in another step than the row's, the tool fails once
+ * and freezes; in its step it works on each ticket it is over (on the shared ticket for `isVariable`
+ * rows). On a work piece without its tickets it is only tested against the piece's "ticket".
+ */
+export function rowGuard(input: RowGuardInput): RowVerdict {
+  const { row, workPiece } = input;
+  const working = worldNodeBox(input.trigger);
+  const over = (ticket: Node): boolean =>
+    boxesOverlap(working, shrinkBox(worldNodeBox(ticket), row.reduceW ?? 0, row.reduceH ?? 0));
+  const own = rowTicketsOn(workPiece, row);
+  const tested = own.length > 0 ? own : fallbackOf(workPiece);
+  const touched: Node[] = [];
+  for (const ticket of tested) {
+    if (!over(ticket)) continue;
+    if (input.step !== row.step) {
+      input.state.isUse = true;
+      sdk.event.send(GAME_END, false);
+      return { failed: true };
+    }
+    touched.push(ticket);
+  }
+  if (own.length === 0) return { failed: false, tickets: [] };
+  return { failed: false, tickets: row.isVariable ? sharedTicketIf(workPiece, touched) : touched };
+}
+
+function fallbackOf(workPiece: Node | null): Node[] {
+  const ticket = workPiece?.getChildByName(FALLBACK_TICKET);
+  return ticket && ticket.isValid ? [ticket] : [];
+}
+
+function sharedTicketIf(workPiece: Node | null, touched: readonly Node[]): Node[] {
+  const shared = touched.length > 0 ? workPiece?.getChildByName(SHARED_TICKET) : null;
+  return shared && shared.isValid ? [shared] : [];
+}

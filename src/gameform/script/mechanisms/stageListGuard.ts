@@ -1,0 +1,75 @@
+import type { Node } from '../../../engine/scene/node';
+import { sdk } from '../../../sdk';
+import { boxesOverlap, localNodeBox, nodeBoxIn } from './toolBox';
+import { isLastReportedTool, parseToolId } from './toolId';
+import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
+
+/**
+ * What a stage-list tool does while it has no ticket on the current work piece and its working box is
+ * over the work piece itself.
+ */
+export type MissingTicketRule =
+  /** Nothing (most tools). */
+  | 'ignore'
+  /** "GAME_END" {} and the tool freezes. */
+  | 'loseAndFreeze'
+  /** "GAME_END" {} at every such move, without freezing (the duster of the fan levels, the paw tools). */
+  | 'loseEveryMove'
+  /** The guard's own-step test against this node of the work piece instead, without "ON_SETUPTOOL". */
+  | { guardNode: string };
+
+export interface StageListGuardInput {
+  /** The tool's node: its name gives the id. */
+  tool: Node;
+  /** The working box: the tool's "trigger1" child; boxes are compared in its parent's space (the tool's). */
+  trigger: Node;
+  /** The tool's ticket on the current work piece, shown or hidden, or none. */
+  ticket: Node | null;
+  workPiece: Node | null;
+  stageList: readonly number[];
+  /** The controller's `curNextStep` and `toolId`. */
+  step: number;
+  toolId: number | null;
+  missingTicket: MissingTicketRule;
+  /** The tool's frozen flag (`isUse`), set when it fails. */
+  state: { isUse: boolean };
+}
+
+/** What the tool does with this move: work on its ticket, nothing, or stop (it failed and sent "GAME_END"). */
+export type StageListVerdict = 'act' | 'idle' | 'failed';
+
+/**
+ * The stage-list form of the tool guard, run at every move of an unfrozen tool. Over its ticket, a
+ * tool outside its steps fails unless it is the tool last reported (`toolId`), which then acts without
+ * being able to complete anything; a tool in one of its steps reports itself and acts.
+ */
+export function stageListGuard(input: StageListGuardInput): StageListVerdict {
+  const working = localNodeBox(input.trigger);
+  const space = input.trigger.parent ?? input.tool;
+  const over = (target: Node): boolean => boxesOverlap(working, nodeBoxIn(target, space));
+  const inStep = input.stageList.includes(input.step);
+
+  if (input.ticket) {
+    if (!over(input.ticket)) return 'idle';
+    if (!inStep && !isLastReportedTool(input.tool.name, input.toolId)) return fail(input, true);
+    if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(input.tool.name) });
+    return 'act';
+  }
+
+  const rule = input.missingTicket;
+  const piece = input.workPiece;
+  if (rule === 'ignore' || !piece) return 'idle';
+  if (typeof rule === 'object') {
+    const guardNode = piece.getChildByPath(rule.guardNode);
+    if (!guardNode || !over(guardNode)) return 'idle';
+    return inStep || isLastReportedTool(input.tool.name, input.toolId) ? 'idle' : fail(input, true);
+  }
+  if (!over(piece)) return 'idle';
+  return fail(input, rule === 'loseAndFreeze');
+}
+
+function fail(input: StageListGuardInput, freeze: boolean): StageListVerdict {
+  if (freeze) input.state.isUse = true;
+  sdk.event.send(GAME_END, {});
+  return 'failed';
+}

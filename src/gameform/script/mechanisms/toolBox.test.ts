@@ -1,0 +1,53 @@
+import { describe, expect, test } from 'vitest';
+import { Node } from '../../../engine/scene/node';
+import { useHarness } from '../../../testkit/harness';
+import { boxContains, boxesOverlap, centredBox, nodeBoxIn, shrinkBox, worldNodeBox } from './toolBox';
+
+describe('box overlap is strict', () => {
+  const a = centredBox({ x: 0, y: 0 }, 100, 100);
+  test.each([
+    ['overlapping', centredBox({ x: 90, y: 0 }, 100, 100), true],
+    ['touching on the right', centredBox({ x: 100, y: 0 }, 100, 100), false],
+    ['touching on the top', centredBox({ x: 0, y: 100 }, 100, 100), false],
+    ['inside', centredBox({ x: 0, y: 0 }, 10, 10), true],
+    ['apart', centredBox({ x: 300, y: 300 }, 10, 10), false],
+  ])('%s', (_label, b, expected) => {
+    expect(boxesOverlap(a, b)).toBe(expected);
+    expect(boxesOverlap(b, a)).toBe(expected);
+  });
+
+  test('a shrunk box loses the overlap its margins gave', () => {
+    const ticket = centredBox({ x: 100, y: 0 }, 200, 200);
+    const brush = centredBox({ x: 10, y: 0 }, 20, 20);
+    expect(boxesOverlap(brush, ticket)).toBe(true);
+    expect(boxesOverlap(brush, shrinkBox(ticket, 70, 70))).toBe(false);
+  });
+
+  test('a point on the edge is not inside', () => {
+    const box = centredBox({ x: 0, y: 0 }, 100, 100);
+    expect(boxContains(box, { x: 49.9, y: 0 })).toBe(true);
+    expect(boxContains(box, { x: 50, y: 0 })).toBe(false);
+  });
+});
+
+describe('node boxes', () => {
+  useHarness();
+
+  test('a box in another space keeps its size and converts its position', () => {
+    const layer = new Node('layer');
+    layer.setPosition(100, 50);
+    layer.scale = 2;
+    const ticket = new Node('ticket');
+    ticket.setContentSize(40, 20);
+    ticket.setPosition(10, 10);
+    layer.addChild(ticket);
+    const tool = new Node('tool');
+    tool.setPosition(20, 0);
+    const root = new Node('root');
+    root.addChild(layer);
+    root.addChild(tool);
+    // The ticket's world position is (120, 70); in the tool's space (100, 70).
+    expect(nodeBoxIn(ticket, tool)).toEqual({ left: 80, right: 120, bottom: 60, top: 80 });
+    expect(worldNodeBox(ticket)).toEqual({ left: 80, right: 160, bottom: 50, top: 90 });
+  });
+});

@@ -1,0 +1,66 @@
+import type { Vec2 } from '../../../engine/math/vec2';
+import type { Node } from '../../../engine/scene/node';
+
+/** An axis-aligned box in one coordinate space. */
+export interface Box {
+  left: number;
+  right: number;
+  bottom: number;
+  top: number;
+}
+
+/**
+ * Two boxes overlap when each one's right edge lies beyond the other's left edge and each one's top
+ * above the other's bottom. The comparisons are strict: boxes that only touch do not overlap.
+ */
+export function boxesOverlap(a: Box, b: Box): boolean {
+  return a.right > b.left && b.right > a.left && a.top > b.bottom && b.top > a.bottom;
+}
+
+/** Whether a point lies strictly inside a box. */
+export function boxContains(box: Box, p: Vec2): boolean {
+  return p.x > box.left && p.x < box.right && p.y > box.bottom && p.y < box.top;
+}
+
+export function centredBox(centre: Vec2, width: number, height: number): Box {
+  return {
+    left: centre.x - width / 2,
+    right: centre.x + width / 2,
+    bottom: centre.y - height / 2,
+    top: centre.y + height / 2,
+  };
+}
+
+/** The box with `dw` taken off its left and right sides and `dh` off its top and bottom. */
+export function shrinkBox(box: Box, dw: number, dh: number): Box {
+  return { left: box.left + dw, right: box.right - dw, bottom: box.bottom + dh, top: box.top - dh };
+}
+
+/** Where a node's position lies in world space. */
+export function worldPointOf(node: Node): Vec2 {
+  return node.worldPosition;
+}
+
+/** A node's position expressed in another node's anchor space. */
+export function pointIn(node: Node, space: Node): Vec2 {
+  return space.convertToNodeSpaceAR(node.worldPosition);
+}
+
+/**
+ * A node's box as the level scripts take it: its width and height centred on its position, the
+ * position expressed in `space` (the size is not converted).
+ */
+export function nodeBoxIn(node: Node, space: Node): Box {
+  return centredBox(pointIn(node, space), node.width, node.height);
+}
+
+/** A node's box in its own parent's space: its size centred on its position. */
+export function localNodeBox(node: Node): Box {
+  return centredBox({ x: node.x, y: node.y }, node.width, node.height);
+}
+
+/** A node's world box: the axis-aligned box around its content box. */
+export function worldNodeBox(node: Node): Box {
+  const b = node.getBoundingBoxToWorld();
+  return { left: b.x, right: b.x + b.width, bottom: b.y, top: b.y + b.height };
+}

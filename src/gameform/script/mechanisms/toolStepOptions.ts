@@ -1,0 +1,86 @@
+import type { Node } from '../../../engine/scene/node';
+
+/** The names of a controller's numeric fields (the counters and their targets). */
+export type NumberField<C> = { [K in keyof C]-?: C[K] extends number ? K : never }[keyof C];
+
+/** Payload of a level's step event. */
+export interface StepPayload {
+  isAdd?: boolean;
+  uuid?: string;
+}
+
+/**
+ * A counted event of a tool-step level: every event raises the count by one, and the counter fires
+ * once, when the count equals its target (a count past the target fires nothing until a step script
+ * resets the count).
+ */
+export interface StepCounter<C> {
+  /** The event counted ("PACK_PROP_ITEM", "TEAR_DOWN", "ON_INSTALL", "PACK_PROP_ITEM1", ...). */
+  event: string;
+  /** The controller field that holds the count (`curItemNum`, `curItem1Num`, a level's own). */
+  count: NumberField<C>;
+  /** The count at which it fires: a fixed number or the controller field that holds it (`maxItemNum`). */
+  target: number | NumberField<C>;
+  /**
+   * What firing does: send the level's step event {isAdd: true} (the default), enter the next step
+   * directly (the take-off and put-back counts of the fan levels), or a handler of the level.
+   */
+  fire?: 'sendStep' | 'advance' | ((controller: C) => void);
+  /** The counter stops counting once the level has ended (by default it counts on, as the levels do). */
+  stopsAtGameOver?: boolean;
+}
+
+/** Step scripts by the step they open; a level may override `runStep` instead. */
+export type StepScripts<C> = Partial<Record<number, (this: C) => void>>;
+
+/** The variant of the tool-step protocol a level uses: its table row, as data. */
+export interface ToolStepOptions<C> {
+  /** The level's step event ("Next_Step_233"; some levels hear another level's name). */
+  stepEvent: string;
+  /** Where `curNextStep` starts (0; −1 in levels 72 and 109; 1 in level 125). */
+  firstStep?: number;
+  /** The step event counts only with the controller node's own uuid (level 61). */
+  matchUuid?: boolean;
+  counters?: readonly StepCounter<C>[];
+  /** "GAME_END": a loss through the base (default), not heard, or a handler of the level (lives). */
+  gameEnd?: 'loss' | 'ignore' | ((controller: C) => void);
+  /** The level hears "ON_SETUPTOOL" and records the reporting tool's id in `toolId`. */
+  setupTool?: boolean;
+  /** `SHOW_CAT_EMO` with true at every new step (default true; levels 59, 72 and 205 send none). */
+  catEmo?: boolean;
+  /** Row tools of the new step get `init` after each step script (levels 184 on). */
+  initTool?: boolean;
+  /** The tool table `ticketStepObj`, by tool node name, in table order. */
+  toolTable?: ToolTable;
+  steps?: StepScripts<C>;
+}
+
+/** A row of the tool table: what one row tool works on and in which step. */
+export interface ToolRow {
+  /** The scratch tickets (children of the work piece) the tool works on. */
+  ticketArr: readonly string[];
+  /** The value of `curNextStep` in which the tool may act. */
+  step: number;
+  toolsName: string;
+  /** Brush cell size and brush width of the tickets' masks. */
+  width: number;
+  height: number;
+  /** The tool scratches the work piece's shared ticket "ticket8" instead of its own. */
+  isVariable?: boolean;
+  /** With `isVariable`, the progress of "ticket8" that completes the step. */
+  quantity?: number;
+  /** Pixels taken off each side of a ticket's box for the overlap test. */
+  reduceW?: number;
+  reduceH?: number;
+}
+
+export type ToolTable = Readonly<Record<string, ToolRow>>;
+
+/** What tools, parts and put items read of the running tool-step controller. */
+export interface ToolStepState {
+  readonly node: Node;
+  curNextStep: number;
+  /** The tool last reported by "ON_SETUPTOOL"; none until a tool reports. */
+  toolId: number | null;
+  washItem: Node | null;
+}

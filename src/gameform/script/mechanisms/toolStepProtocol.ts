@@ -1,0 +1,98 @@
+import type { Node } from '../../../engine/scene/node';
+import { sdk } from '../../../sdk';
+import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
+import type { StepCounter, StepPayload, ToolStepOptions, ToolStepState, ToolTable } from './toolStepOptions';
+
+/** What the protocol needs of the controller that runs it. */
+export interface ToolStepHost extends ToolStepState {
+  /** The level has ended (the game state's `isGameOver`). */
+  gameOver(): boolean;
+  /** The step script of the step just entered. */
+  onNextStep(): void;
+  /** The base's loss for a wrong action. */
+  onErrorGameOver(): void;
+}
+
+/**
+ * Registers the listeners of the level's variant on the event bus, with the controller as owner: its
+ * step event, its counters, "GAME_END" and "ON_SETUPTOOL" where it hears them.
+ */
+export function listenToolSteps<C extends ToolStepHost>(host: C, options: ToolStepOptions<C>): void {
+  const bus = sdk.event;
+  bus.add(options.stepEvent, host, (payload: unknown) => onStepEvent(host, options, payload));
+  for (const counter of options.counters ?? []) {
+    bus.add(counter.event, host, () => countEvent(host, options, counter));
+  }
+  const gameEnd = options.gameEnd ?? 'loss';
+  if (gameEnd === 'loss') bus.add(GAME_END, host, () => host.onErrorGameOver());
+  else if (gameEnd !== 'ignore') bus.add(GAME_END, host, () => gameEnd(host));
+  if (options.setupTool) bus.add(ON_SETUPTOOL, host, (payload: unknown) => onSetupTool(host, payload));
+}
+
+/** Removes every listener `listenToolSteps` registered for the controller. */
+export function stopToolSteps<C extends ToolStepHost>(host: C, options: ToolStepOptions<C>): void {
+  const bus = sdk.event;
+  bus.remove(options.stepEvent, host);
+  for (const counter of options.counters ?? []) bus.remove(counter.event, host);
+  bus.remove(GAME_END, host);
+  bus.remove(ON_SETUPTOOL, host);
+}
+
+/** Whether a step event moves the level on: not after the end, not for a dead controller, only with `isAdd` true. */
+export function acceptsStepEvent(host: ToolStepHost, options: { matchUuid?: boolean }, payload: unknown): boolean {
+  if (host.gameOver() || !host.node.isValid) return false;
+  if (!isStepPayload(payload) || payload.isAdd !== true) return false;
+  return !options.matchUuid || payload.uuid === host.node.uuid;
+}
+
+/** Enters the next step: the step script runs at once, inside the sender's call. */
+export function advanceStep(host: ToolStepHost): void {
+  host.curNextStep += 1;
+  host.onNextStep();
+}
+
+function onStepEvent<C extends ToolStepHost>(host: C, options: ToolStepOptions<C>, payload: unknown): void {
+  if (acceptsStepEvent(host, options, payload)) advanceStep(host);
+}
+
+function countEvent<C extends ToolStepHost>(host: C, options: ToolStepOptions<C>, counter: StepCounter<C>): void {
+  if (counter.stopsAtGameOver && host.gameOver()) return;
+  const fields = host as unknown as Record<string, number>;
+  const countField = counter.count as string;
+  fields[countField] += 1;
+  const target = typeof counter.target === 'number' ? counter.target : fields[counter.target as string];
+  if (fields[countField] !== target) return;
+  const fire = counter.fire ?? 'sendStep';
+  if (fire === 'sendStep') sdk.event.send(options.stepEvent, { isAdd: true });
+  else if (fire === 'advance') advanceStep(host);
+  else fire(host);
+}
+
+function onSetupTool(host: ToolStepHost, payload: unknown): void {
+  const id = (payload as { id?: unknown } | null)?.id;
+  // A tool without a number reports no id, and no id ever matches a later tool.
+  host.toolId = typeof id === 'number' && Number.isInteger(id) ? id : null;
+}
+
+function isStepPayload(payload: unknown): payload is StepPayload {
+  return typeof payload === 'object' && payload !== null;
+}
+
+/** What the controller calls on a row tool through its node's `tss`. */
+export interface RowToolHandle {
+  init(): void;
+}
+
+/**
+ * Arms the row tools of the step: for each row of the table, in table order, whose `step` is the
+ * current step, the first tool node of that name gets `init`; rows of other steps, and rows whose
+ * name matches no tool, are left alone.
+ */
+export function initToolsOfStep(table: ToolTable, tools: readonly Node[], step: number): void {
+  for (const [name, row] of Object.entries(table)) {
+    if (row.step !== step) continue;
+    const tool = tools.find((node) => node.name === name);
+    const handle = tool ? (tool.marks.tss as Partial<RowToolHandle> | undefined) : undefined;
+    if (typeof handle?.init === 'function') handle.init();
+  }
+}

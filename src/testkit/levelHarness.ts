@@ -1,0 +1,223 @@
+import { afterEach, beforeEach } from 'vitest';
+import { defineBundle, engine, instantiate, JsonAsset, Node, type Camera, type Prefab } from '../engine';
+import { hosts } from '../host';
+import { frameworkNode } from '../main/scenes/frameworkNode';
+import { mainCanvas } from '../main/scenes/mainCanvas';
+import { defineResourcesBundle } from '../resources/resourcesBundle';
+import { sdk } from '../sdk';
+import { BundleMgr } from '../script/framework/BundleMgr';
+import type { EntityLogic, EntityData } from '../script/framework/entity/EntityLogic';
+import type { GameDataCenter } from '../script/framework/GameDataCenter';
+import { Lite } from '../script/framework/Lite';
+import type { AudioModule } from '../script/framework/modules/AudioModule';
+import type { EntityModule } from '../script/framework/modules/EntityModule';
+import type { GameState } from '../script/framework/modules/GameState';
+import { assetBundleOf, levelPrefabOf } from '../script/framework/modules/gameState/levelBundles';
+import type { UIModule } from '../script/framework/modules/UIModule';
+import { AudioClip } from '../script/framework/modules/AudioClip';
+import { loadShippedSheets, readShippedCfg } from '../sheets/testing/loadShippedSheets';
+import { readAudioLog, type AudioLogReader } from './audioLog';
+import { recordBus, type BusRecorder } from './busRecorder';
+import { useHarness, type Harness, type HarnessOptions } from './harness';
+import { prefab, type PrefabNodeBuilder } from './prefabBuilder';
+import * as finger from './touch';
+
+/** What a level's asset bundle holds, as a test gives it. */
+export interface LevelBundleContent {
+  /** The level prefab "level" + N. */
+  prefab: Prefab | PrefabNodeBuilder;
+  /** Further entity prefabs of the bundle, by name (the level's effects and pieces). */
+  entities?: Readonly<Record<string, Prefab | PrefabNodeBuilder>>;
+  /** Clips of the bundle's sound list: name → seconds. */
+  sounds?: Readonly<Record<string, number>>;
+  /** Any other assets by path ("texture/cup", "data/level96"). */
+  assets?: Readonly<Record<string, object>>;
+  /** Bundles loaded before this one (a script bundle, for instance). */
+  deps?: readonly string[];
+}
+
+export interface LevelHarnessOptions extends HarnessOptions {
+  /** The level shown when `showLevel` is called without one (default 58). */
+  level?: number;
+}
+
+export interface LevelHarness extends Harness {
+  readonly game: GameState;
+  readonly profile: GameDataCenter;
+  readonly entity: EntityModule;
+  readonly ui: UIModule;
+  readonly audio: AudioModule;
+  readonly camera: Camera;
+  /** The main scene's canvas (cameras, audio service), without the main component. */
+  readonly canvas: Node;
+  /** The node the level is shown under, as the game form's map node. */
+  readonly levelParent: Node;
+  /** Every send on the SDK's event bus since the test began. */
+  readonly bus: BusRecorder;
+  /** What was heard since the test began. */
+  readonly sounds: AudioLogReader;
+  /** The test finger, in world points. */
+  readonly touch: typeof finger;
+  /** The shown level's root entity (its controller), or null. */
+  readonly level: EntityLogic | null;
+  /** How often the shown level has called its show data's `cb` (its entrance is over). */
+  readonly entrances: number;
+  /** Loads the level's asset bundle through the bundle manager, as a start would, and waits for it. */
+  loadLevel(level?: number): Promise<void>;
+  /**
+   * Shows the level as the game form does: loads its bundle if needed, marks it as the running level of
+   * the game state and shows "level" + N under `levelParent` with {cb}, hiding a level shown before.
+   */
+  showLevel<T extends EntityLogic = EntityLogic>(level?: number, data?: EntityData): Promise<T>;
+  /** Hides the shown level through the entity manager (its `willHide` runs, its node is destroyed). */
+  hide(): void;
+}
+
+const toPrefab = (p: Prefab | PrefabNodeBuilder): Prefab => ('build' in p ? prefab(p) : p);
+
+/** Declares the asset bundle "l" + N of a level from its prefab, entities, sounds and assets. */
+export function defineLevelBundle(level: number, content: LevelBundleContent): void {
+  const assets: Record<string, object> = { [`entity/${levelPrefabOf(level)}`]: toPrefab(content.prefab) };
+  for (const [name, p] of Object.entries(content.entities ?? {})) assets[`entity/${name}`] = toPrefab(p);
+  for (const [name, seconds] of Object.entries(content.sounds ?? {})) assets[`sound/${name}`] = new AudioClip(name, seconds);
+  Object.assign(assets, content.assets ?? {});
+  defineBundle(assetBundleOf(level), { assets, deps: content.deps });
+}
+
+let resourcesDefined = false;
+
+/** The resource bundle of a run: the shell's own assets and the shipped level table. */
+export function defineGameResources(): void {
+  if (resourcesDefined) return;
+  resourcesDefined = true;
+  defineResourcesBundle({ 'data/cfg': new JsonAsset('cfg', readShippedCfg()) });
+}
+
+/**
+ * A test scene with the shell's services up as the start-up brings them (the app context, the form
+ * stack, the entity manager, the game state, the main scene's cameras and audio service), a profile over
+ * an in-memory store with the shipped level table, and no loading scene and no home form. Levels are
+ * shown straight through the entity manager. Call at the top of a test file or describe block.
+ */
+export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness {
+  const base = useHarness(options);
+  const defaultLevel = options.level ?? 58;
+  let bus: BusRecorder | null = null;
+  let sounds: AudioLogReader | null = null;
+  let canvas: Node | null = null;
+  let levelParent: Node | null = null;
+  let shown: EntityLogic | null = null;
+  let entrances = 0;
+
+  beforeEach(async () => {
+    sdk.reset();
+    sdk.configure({ defer: (fn) => engine.defer(fn) });
+    hosts.reset();
+    defineGameResources();
+    loadShippedSheets();
+    base.scene.addChild(instantiate(prefab(frameworkNode())));
+    engine.step();
+    Lite.data?.initUserLevel();
+    canvas = instantiate(prefab(mainCanvas({ withMain: false })));
+    base.scene.addChild(canvas);
+    levelParent = new Node('mapNode');
+    canvas.addChild(levelParent);
+    // The audio service loads the shell's clips and starts the music before the test looks.
+    await base.settle();
+    shown = null;
+    entrances = 0;
+    bus = recordBus(sdk.event);
+    sounds = readAudioLog().mark();
+  });
+
+  afterEach(() => {
+    bus?.stop();
+    bus = null;
+  });
+
+  const need = <T>(value: T | null | undefined, what: string): T => {
+    if (value === null || value === undefined) throw new Error(`the level harness has no ${what} outside a test`);
+    return value;
+  };
+
+  const loadLevel = async (level = defaultLevel): Promise<void> => {
+    let answer: boolean | null = null;
+    BundleMgr.loadBundleOnce(assetBundleOf(level), null, (ok) => {
+      answer = ok;
+    });
+    await base.settle();
+    if (answer !== true) throw new Error(`the asset bundle of level ${level} did not load`);
+  };
+
+  const hide = (): void => {
+    if (shown) Lite.entity?.hideEntity(shown);
+    shown = null;
+  };
+
+  return {
+    step: (frames) => base.step(frames),
+    advance: (seconds) => base.advance(seconds),
+    settle: (maxFrames) => base.settle(maxFrames),
+    expectError: (pattern) => base.expectError(pattern),
+    get scene() {
+      return base.scene;
+    },
+    get lines() {
+      return base.lines;
+    },
+    get game() {
+      return need(Lite.myGame, 'game state');
+    },
+    get profile() {
+      return need(Lite.data, 'profile');
+    },
+    get entity() {
+      return need(Lite.entity, 'entity manager');
+    },
+    get ui() {
+      return need(Lite.ui, 'form stack');
+    },
+    get audio() {
+      return need(Lite.audio, 'audio service');
+    },
+    get camera() {
+      return need(Lite.myGame?.mainCamera, 'main camera');
+    },
+    get canvas() {
+      return need(canvas, 'canvas');
+    },
+    get levelParent() {
+      return need(levelParent, 'level parent');
+    },
+    get bus() {
+      return need(bus, 'bus recorder');
+    },
+    get sounds() {
+      return need(sounds, 'audio log');
+    },
+    touch: finger,
+    get level() {
+      return shown;
+    },
+    get entrances() {
+      return entrances;
+    },
+    loadLevel,
+    async showLevel<T extends EntityLogic = EntityLogic>(level = defaultLevel, data: EntityData = {}): Promise<T> {
+      const entities = need(Lite.entity, 'entity manager');
+      if (!entities.hasPrefab(levelPrefabOf(level))) await loadLevel(level);
+      hide();
+      const game = need(Lite.myGame, 'game state');
+      game.gameLevel = level;
+      game.gameStarted = true;
+      game.isGameOver = false;
+      const cb = (): void => {
+        entrances += 1;
+      };
+      shown = entities.showEntity(levelPrefabOf(level), need(levelParent, 'level parent'), { ...data, cb });
+      if (!shown) throw new Error(`level ${level} could not be shown`);
+      return shown as T;
+    },
+    hide,
+  };
+}
