@@ -95,13 +95,20 @@ export class Node {
     return !this._destroyed && !this._toDestroy;
   }
 
+  /**
+   * Add under this node. A node that moves from one live parent to another stays live: its components
+   * get no onDisable/onEnable (a dragged item lifted into another layer keeps its state).
+   */
   addChild(child: Node, zIndex?: number): void {
     if (child === this) return;
-    if (child._parent) child.detach();
+    const wasLive = child._activeInHierarchy;
+    if (child._parent) child.unlink();
     if (zIndex !== undefined) child.zIndex = zIndex;
     child._parent = this;
     this._children.push(child);
-    if (this._activeInHierarchy && child._active) engine.lifecycle.activate(child);
+    const liveNow = this._activeInHierarchy && child._active;
+    if (liveNow && !wasLive) engine.lifecycle.activate(child);
+    else if (wasLive && !liveNow) engine.lifecycle.deactivate(child);
   }
 
   insertChild(child: Node, index: number): void {
@@ -194,12 +201,17 @@ export class Node {
 
   /** @internal */
   detach(): void {
+    const wasActive = this._activeInHierarchy;
+    this.unlink();
+    if (wasActive) engine.lifecycle.deactivate(this);
+  }
+
+  /** Out of the parent's child list, with no lifecycle change. */
+  private unlink(): void {
     const parent = this._parent;
     if (!parent) return;
-    const wasActive = this._activeInHierarchy;
     parent._children.splice(parent._children.indexOf(this), 1);
     this._parent = null;
-    if (wasActive) engine.lifecycle.deactivate(this);
   }
 
   // ---- activity ----

@@ -1,0 +1,99 @@
+import type {
+  Animation,
+  ArmatureDisplay,
+  ArmatureEventType,
+  ArmatureListener,
+  ClipListener,
+  Component,
+} from '../../../engine';
+import { logger } from '../../../sdk/logger';
+import { Lite } from '../../../script/framework/Lite';
+import { LevelClipEvents } from './LevelClipEvents';
+
+type Callback<A extends unknown[]> = (...args: A) => void;
+
+/**
+ * The one way a level's scripts hand callbacks to things that outlive the level: the end of a sound,
+ * the completion of a skeletal animation, the end of a clip, a clip's frame event, a form's callback.
+ * Each runs only while the level that registered it is shown (and, when an owner is given, while that
+ * component is alive). When the level is hidden or destroyed the controller closes its callbacks:
+ * listeners come off, loops started here stop, and nothing registered here ever runs again, so a stale
+ * callback can never act on the next level.
+ */
+export class LevelCallbacks {
+  private closed = false;
+  private readonly loops = new Set<number>();
+  private readonly removals: (() => void)[] = [];
+
+  /** A callbacks set that is already closed: what scripts get when they find no level to belong to. */
+  static closedSet(): LevelCallbacks {
+    const set = new LevelCallbacks();
+    set.close();
+    return set;
+  }
+
+  /** Whether the level is still shown. */
+  get isOpen(): boolean {
+    return !this.closed;
+  }
+
+  /** A callback that runs only while the level is shown and `owner` (when given) is alive. */
+  guard<A extends unknown[]>(fn: Callback<A>, owner?: Component | null): Callback<A> {
+    return (...args: A) => {
+      if (this.closed || (owner && !owner.isValid)) return;
+      fn(...args);
+    };
+  }
+
+  /**
+   * Play a clip through the audio service; `onEnd` runs at its natural end, if the level is still shown.
+   * A loop started here is stopped when the level is hidden. Returns the sound id (0 without audio).
+   */
+  playAudio(name: string, loop = false, onEnd?: () => void, owner?: Component | null): number {
+    const audio = Lite.audio;
+    if (!audio) {
+      logger.warn(`no audio service: "${name}" not played`);
+      return 0;
+    }
+    if (this.closed) return 0;
+    const id = audio.playAudio(name, loop, onEnd ? this.guard(onEnd, owner) : undefined);
+    if (loop) this.loops.add(id);
+    return id;
+  }
+
+  /** Listen to a skeletal animation's completion events until the level is hidden. */
+  onArmature(armature: ArmatureDisplay, type: ArmatureEventType, listener: ArmatureListener, owner?: Component | null): void {
+    if (this.closed) return;
+    const guarded = this.guard(listener, owner);
+    armature.addEventListener(type, guarded);
+    this.removals.push(() => armature.removeEventListener(type, guarded));
+  }
+
+  /** Hear a clip player's `finished` until the level is hidden. */
+  onClipFinished(animation: Animation, listener: ClipListener, owner?: Component | null): void {
+    if (this.closed) return;
+    const guarded = this.guard(listener, owner);
+    animation.on('finished', guarded);
+    this.removals.push(() => animation.off('finished', guarded));
+  }
+
+  /** Hear a clip frame event (`func` of the clip's events) on the animated node until the level is hidden. */
+  onClipEvent(animation: Animation, func: string, handler: Callback<unknown[]>, owner?: Component | null): void {
+    if (this.closed) return;
+    const node = animation.node;
+    const relay = node.getComponent(LevelClipEvents) ?? node.addComponent(LevelClipEvents);
+    const guarded = this.guard(handler, owner);
+    if (!relay.add(func, guarded)) return;
+    this.removals.push(() => relay.remove(func, guarded));
+  }
+
+  /** Drop everything: listeners off, loops stopped, and no callback registered here runs any more. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const remove of this.removals.splice(0)) remove();
+    const audio = Lite.audio;
+    for (const id of this.loops) audio?.stopSound(id);
+    this.loops.clear();
+  }
+}

@@ -1,0 +1,293 @@
+import { engine, registerClass, tween, type Node } from '../../../engine';
+import { sdk } from '../../../sdk';
+import { logger } from '../../../sdk/logger';
+import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { playEndSequence } from './endSequence';
+import { END_DEFAULTS, type EndSequenceOptions } from './endSequenceOptions';
+import { isItemNumChange, type LevelItemNumChange } from './itemCountPayload';
+import { LevelCallbacks } from './LevelCallbacks';
+import { LevelCountdown } from './LevelCountdown';
+import { levelCountdownTime } from './levelCountdownTime';
+import { levelGame } from './levelGame';
+import { stopEverythingUnder } from './levelTeardown';
+
+/** Seconds left at which the game form's cat warns that time runs out. */
+const MIAO_AT = 5;
+
+/** How a count report is filtered before it counts. */
+export interface CountRules {
+  /** Count reports whatever controller they name (level 73's items send no `uuid`). */
+  anyUuid?: boolean;
+}
+
+/**
+ * The level controller base: the root script of every level prefab ("level" + N, class `levelMap` + N).
+ * It publishes itself as the game state's `map`, runs the level countdown, counts the items' reports,
+ * loses the level on a wrong action and ends it once through the end sequence that the level's
+ * `endSequence` options describe. A level overrides the hooks; `willShow`, `onShow`, `willHide`,
+ * `onAddCountdownTime` and the tip pauses call the base first.
+ *
+ * Whatever a subclass does, the entrance (`onShowLevelAnim`) runs once after its whole `onShow`, and
+ * once its whole `willHide` has returned nothing the level started can act any more: its callbacks are
+ * closed, its timers, tweens and listeners stopped, its effects hidden.
+ */
+export class levelMap extends EntityLogic {
+  /** The level's content root; the item layers lie inside it and dragged items move under it. */
+  view: Node | null = null;
+  /** The items the player handles. */
+  showItemNode: Node | null = null;
+  /** The slots and hidden targets. */
+  hideItemNode: Node | null = null;
+  /** Dropped or decorative pieces. */
+  dropItemNode: Node | null = null;
+  /** Count of reported items. */
+  itemNumCur = 0;
+  /** The count at which the default count handler wins. */
+  itemNumTotal = 0;
+  /** Seconds left on the countdown; set from the level table before any of the level's `onShow` runs. */
+  countdownNum = 0;
+  /** Slots for the level's looping clips; the level stops them itself. */
+  audioId: number | null = null;
+  audioId1: number | null = null;
+  /** The current work piece of the tool-step levels. */
+  washItem: Node | null = null;
+
+  // Kept out of the component's fields, so that nothing copies them to another instance.
+  #callbacks = new LevelCallbacks();
+  readonly #countdown = new LevelCountdown(this, () => this.onChangeCountdown());
+  #entranceCbCalled = false;
+
+  constructor() {
+    super();
+    // The entity manager calls these two; the level's own overrides run first, then the kit's part.
+    const levelOnShow = this.onShow;
+    const levelWillHide = this.willHide;
+    hideOwnMethod(this, 'onShow', (data?: EntityData | null) => {
+      try {
+        levelOnShow.call(this, data);
+      } catch (err) {
+        logger.error(`level ${levelGame()?.gameLevel}: onShow failed`, err);
+      }
+      this.onShowLevelAnim();
+    });
+    hideOwnMethod(this, 'willHide', (data?: EntityData | null) => {
+      try {
+        levelWillHide.call(this, data);
+      } finally {
+        this.closeShowing();
+      }
+    });
+  }
+
+  /** The callbacks the level's scripts hand out while it is shown (sounds, animations, clip events, forms). */
+  get callbacks(): LevelCallbacks {
+    return this.#callbacks;
+  }
+
+  /** The rhythm of the countdown: running, paused or stopped. */
+  protected get countdown(): LevelCountdown {
+    return this.#countdown;
+  }
+
+  // ---- lifecycle ----
+
+  override willShow(data?: EntityData | null): void {
+    super.willShow(data);
+    if (!this.#callbacks.isOpen) this.#callbacks = new LevelCallbacks();
+    this.#entranceCbCalled = false;
+    const game = levelGame();
+    if (game) game.map = this;
+    else logger.error('a level is shown without a game state');
+    if (this.view && game) this.view.scale = game.view_scale;
+    sdk.event.add(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, this, this.onChangeItemNum);
+    sdk.event.add(FrameworkEvent.ERROR_GAME_OVER, this, this.onErrorGameOver);
+    sdk.event.add(FrameworkEvent.ADD_COUNTDOWN_TIME, this, this.onAddCountdownTime);
+    this.countdownNum = levelCountdownTime(game?.gameLevel ?? 0);
+    this.countdown.start();
+  }
+
+  /** The level's set-up: counts, item bindings, its opening. The base has nothing to do here. */
+  override onShow(_data?: EntityData | null): void {}
+
+  override willHide(_data?: EntityData | null): void {
+    this.onCloseCountdown();
+    sdk.event.remove(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, this);
+    sdk.event.remove(FrameworkEvent.ERROR_GAME_OVER, this);
+    sdk.event.remove(FrameworkEvent.ADD_COUNTDOWN_TIME, this);
+  }
+
+  override onHide(_data?: EntityData | null): void {}
+
+  override onDestroy(): void {
+    this.callbacks.close();
+  }
+
+  // ---- entrance ----
+
+  /** The level's entrance; by default none: the game form hears at once, then `onAnimOver`. */
+  onShowLevelAnim(): void {
+    this.finishEntrance();
+  }
+
+  /** The entrance is over: levels start their tips, count-ins or first step here. */
+  onAnimOver(): void {}
+
+  /**
+   * The common entrance: the view hidden, then on the next frame shown below the screen and raised to
+   * its place in 1 s (back-out). At its end `done`, by default the game form's `cb` and `onAnimOver`.
+   */
+  protected playCommonEntrance(done: () => void = () => this.finishEntrance()): void {
+    const view = this.view;
+    if (!view) {
+      done();
+      return;
+    }
+    view.opacity = 0;
+    this.scheduleOnce(() => {
+      view.opacity = 255;
+      view.y = -(engine.visibleSize().height / 2 + this.node.height / 2);
+      tween(view)
+        .to(1, { y: 0 }, { easing: 'backOut' })
+        .call(() => done())
+        .start();
+    }, 0);
+  }
+
+  /** The end of an entrance: the game form's `cb`, then `onAnimOver`. */
+  protected finishEntrance(): void {
+    this.callEntranceCb();
+    this.onAnimOver();
+  }
+
+  /** Tell the game form that the level has made its entrance (once per showing; a missing `cb` is skipped). */
+  protected callEntranceCb(): void {
+    if (this.#entranceCbCalled) return;
+    this.#entranceCbCalled = true;
+    const cb = this.LogicData?.cb;
+    if (typeof cb === 'function') cb();
+  }
+
+  /** Per-frame hook, called by the entity manager while it is not paused. */
+  override onFwUpdate(_dt: number): void {}
+
+  // ---- item count ----
+
+  /** `LEVEL_ITEM_NUM_CHANGE`: count the report; at `itemNumTotal` the level is won. */
+  onChangeItemNum(payload: unknown): void {
+    if (!this.countItem(payload)) return;
+    if (this.itemNumCur === this.itemNumTotal) this.onGameOver(true);
+  }
+
+  /**
+   * Count a report for this controller: nothing once the game is over, without a node, or for another
+   * controller's `uuid`; otherwise `itemNumCur` goes up or down by one. True when it counted.
+   */
+  protected countItem(payload: unknown, rules: CountRules = {}): payload is LevelItemNumChange {
+    if (!isItemNumChange(payload)) {
+      logger.warn('LEVEL_ITEM_NUM_CHANGE without isAdd ignored', payload);
+      return false;
+    }
+    const game = levelGame();
+    if (!game || game.isGameOver || !this.node?.isValid) return false;
+    if (!rules.anyUuid && payload.uuid !== this.node.uuid) return false;
+    this.itemNumCur += payload.isAdd ? 1 : -1;
+    return true;
+  }
+
+  // ---- end ----
+
+  /** The level's ending: the end sequence with the level's options. Once per showing. */
+  onGameOver(isWin: boolean): void {
+    if (!this.beginEnd(isWin)) return;
+    playEndSequence(this, isWin, this.endSequence());
+  }
+
+  /** The options of the level's end sequence; the base's is the standard one. */
+  protected endSequence(): EndSequenceOptions {
+    return { ...END_DEFAULTS };
+  }
+
+  /**
+   * The start of every ending: false when the level has already ended; otherwise the countdown stops,
+   * the game state's `isGameOver` is set (every handler of the level goes quiet) and `GAME_LEVEL_END`
+   * is sent. Levels with an ending of their own start it with this.
+   */
+  protected beginEnd(isWin: boolean): boolean {
+    const game = levelGame();
+    if (!game || game.isGameOver) return false;
+    this.onCloseCountdown();
+    game.isGameOver = true;
+    sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
+    return true;
+  }
+
+  /** `ERROR_GAME_OVER`: a wrong action loses the level, once. */
+  onErrorGameOver(): void {
+    if (levelGame()?.isGameOver !== false) return;
+    this.onGameOver(false);
+  }
+
+  // ---- countdown ----
+
+  /** Stop the tick; `countdownNum` keeps its value. Only `onAddCountdownTime` starts it again. */
+  onCloseCountdown(): void {
+    this.countdown.stop();
+  }
+
+  /** One tick of the countdown, every second while it runs. */
+  onChangeCountdown(): void {
+    if (levelGame()?.isGameOver !== false) return;
+    this.countdownNum -= 1;
+    sdk.event.send(FrameworkEvent.SHOW_COUNTDOWN_TIME, this.countdownNum);
+    if (this.countdownNum === MIAO_AT) sdk.event.send(FrameworkEvent.SHOW_MIAO_ANIM, null);
+    if (this.countdownNum <= 0) this.onTimeUp();
+  }
+
+  /** Time is up: the tick stops, dragged items drop back (`COUNTDOWN_OVER`), then the level is lost. */
+  protected onTimeUp(): void {
+    this.onCloseCountdown();
+    sdk.event.send(FrameworkEvent.COUNTDOWN_OVER, null);
+    this.onGameOver(false);
+  }
+
+  /** `ADD_COUNTDOWN_TIME`: more seconds (a respawn); a stopped countdown ticks again. */
+  onAddCountdownTime(seconds: unknown): void {
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+      logger.warn('ADD_COUNTDOWN_TIME without a number of seconds ignored', seconds);
+      return;
+    }
+    this.countdownNum += seconds;
+    sdk.event.send(FrameworkEvent.SHOW_COUNTDOWN_TIME, this.countdownNum);
+    if (this.countdown.state === 'stopped') this.countdown.start();
+  }
+
+  /** The game form opened its hints: the tick pauses. */
+  onTipsPause(): void {
+    this.countdown.pause();
+  }
+
+  /** The hints closed: the tick goes on where it was (a stopped countdown stays stopped). */
+  onTipsResume(): void {
+    this.countdown.resume();
+  }
+
+  /** After the level's whole `willHide`: nothing it started may act any more. */
+  private closeShowing(): void {
+    this.countdown.stop();
+    this.callbacks.close();
+    stopEverythingUnder(this.node);
+    const game = levelGame();
+    if (game?.map === this) game.map = null;
+  }
+}
+
+/**
+ * Give one instance its own version of a method, not enumerable, so that copying the component's
+ * fields (a prefab instance, a clone) never carries it to another instance.
+ */
+function hideOwnMethod<T extends object>(instance: T, name: string, fn: (...args: never[]) => void): void {
+  Object.defineProperty(instance, name, { value: fn, enumerable: false, configurable: true, writable: true });
+}
+
+registerClass('levelMap', levelMap);

@@ -1,0 +1,111 @@
+import { Collider, Component, registerClass, type Aabb, type Vec2 } from '../../engine';
+
+/** How far into a ground box the mover may sink in one frame and still be set on top of it. */
+const LANDING_TOLERANCE = 1;
+
+/**
+ * The mover of a platformer character. Every frame it adds `gravity` to the vertical speed (per
+ * frame, as the user's values expect), moves its node by `velocity` (units per second, in the parent's
+ * space), and, when the collision manager reports the node's collider overlapping a ground collider,
+ * pushes the node out: onto the top (landing: `onGround`, vertical speed 0), below (a ceiling) or to
+ * the side (a wall). `down` drops the node through the ground it stands on.
+ */
+export class MoveControl extends Component {
+  velocity: Vec2 = { x: 0, y: 0 };
+  gravity = 0;
+  /** True while the node stands on ground; settled after each frame's collisions. */
+  onGround = false;
+  /** A request to drop through the ground the node stands on; the mover clears it. */
+  down = false;
+  /** Groups of the colliders that the node stands on and bumps into. */
+  groundGroups: string[] = ['default'];
+
+  /** Ground the node is dropping through: ignored until it no longer overlaps. */
+  private readonly dropping = new Set<Collider>();
+  private readonly standingOn = new Set<Collider>();
+  private landedThisFrame = false;
+  /** The node's collider box before this frame's move, in world space. */
+  private previousBox: Aabb | null = null;
+
+  override update(dt: number): void {
+    if (this.down) {
+      this.down = false;
+      if (this.onGround) {
+        for (const ground of this.standingOn) this.dropping.add(ground);
+        this.onGround = false;
+      }
+    }
+    this.standingOn.clear();
+    this.previousBox = this.ownBox();
+    this.velocity = { x: this.velocity.x, y: this.velocity.y + this.gravity };
+    this.node.x += this.velocity.x * dt;
+    this.node.y += this.velocity.y * dt;
+  }
+
+  /** After the frame's collisions: the node is on the ground when it landed on something this frame. */
+  override lateUpdate(): void {
+    this.onGround = this.landedThisFrame;
+    this.landedThisFrame = false;
+  }
+
+  onCollisionEnter(other: Collider, self: Collider): void {
+    this.resolve(other, self);
+  }
+
+  onCollisionStay(other: Collider, self: Collider): void {
+    this.resolve(other, self);
+  }
+
+  onCollisionExit(other: Collider): void {
+    this.dropping.delete(other);
+  }
+
+  override onDisable(): void {
+    this.dropping.clear();
+    this.standingOn.clear();
+    this.onGround = false;
+  }
+
+  private resolve(other: Collider, self: Collider): void {
+    if (!this.groundGroups.includes(other.group) || this.dropping.has(other)) return;
+    const mine = self.worldAabb();
+    const ground = other.worldAabb();
+    const was = this.previousBox ?? mine;
+    const overlapX = Math.min(mine.x + mine.width, ground.x + ground.width) - Math.max(mine.x, ground.x);
+    const overlapY = Math.min(mine.y + mine.height, ground.y + ground.height) - Math.max(mine.y, ground.y);
+    if (overlapX <= 0 || overlapY <= 0) return;
+    const groundTop = ground.y + ground.height;
+    const cameFromAbove = was.y >= groundTop - LANDING_TOLERANCE;
+    const cameFromBelow = was.y + was.height <= ground.y + LANDING_TOLERANCE;
+    if (cameFromAbove && this.velocity.y <= 0) {
+      this.shiftWorld({ x: 0, y: groundTop - mine.y });
+      this.land(other);
+    } else if (cameFromBelow && this.velocity.y > 0) {
+      this.shiftWorld({ x: 0, y: ground.y - (mine.y + mine.height) });
+      this.velocity = { x: this.velocity.x, y: 0 };
+    } else {
+      const pushLeft = ground.x - (mine.x + mine.width);
+      const pushRight = ground.x + ground.width - mine.x;
+      this.shiftWorld({ x: Math.abs(pushLeft) < Math.abs(pushRight) ? pushLeft : pushRight, y: 0 });
+    }
+  }
+
+  private land(ground: Collider): void {
+    this.velocity = { x: this.velocity.x, y: 0 };
+    this.landedThisFrame = true;
+    this.standingOn.add(ground);
+  }
+
+  private ownBox(): Aabb | null {
+    const collider = this.node.components.find((c): c is Collider => c instanceof Collider && c.enabledInHierarchy);
+    return collider ? collider.worldAabb() : null;
+  }
+
+  /** Move the node by a world offset, whatever its parent's transform. */
+  private shiftWorld(offset: Vec2): void {
+    const world = this.node.worldPosition;
+    this.node.setWorldPosition({ x: world.x + offset.x, y: world.y + offset.y });
+  }
+}
+
+registerClass('MoveControl', MoveControl);
