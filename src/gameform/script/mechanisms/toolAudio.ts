@@ -1,4 +1,5 @@
 import { audioEngine } from '../../../engine/audio/audioEngine';
+import { Lite } from '../../../script/framework/Lite';
 
 /** The audio service operations the mechanisms use: a clip by name, once or looping, and stopping it. */
 export interface ToolAudio {
@@ -6,6 +7,8 @@ export interface ToolAudio {
   stopSound(id: number | null | undefined): void;
 }
 
+// The audio service is a thin layer over the engine's audio; before it is published (a bare test
+// scene), the mechanisms play on the engine directly rather than fall silent.
 const engineAudio: ToolAudio = {
   playAudio: (name, loop = false) => audioEngine.play(name, loop),
   stopSound: (id) => {
@@ -13,7 +16,7 @@ const engineAudio: ToolAudio = {
   },
 };
 
-/** The audio the mechanisms play through. */
+/** The audio the mechanisms play through: the app context's audio service. */
 export function toolAudio(): ToolAudio {
-  return engineAudio;
+  return Lite.audio ?? engineAudio;
 }

@@ -1,0 +1,24 @@
+import { tween, type Tween } from '../../../engine/actions';
+import { engine } from '../../../engine/core/engine';
+import type { Node } from '../../../engine/scene/node';
+import { toolAudio } from './toolAudio';
+
+const FLIGHT_TIME = 0.3;
+
+/** The side a swiped item flies to: right when the finger ended right of where it started, else left (dx = 0 too). */
+export function swipeSide(dx: number): 1 | -1 {
+  return dx > 0 ? 1 : -1;
+}
+
+/**
+ * A swiped item's flight off screen: "拖动音效", then 0.3 s (linear) to (±(W/2 + its width), 0) of
+ * its parent, W the window width. `arrived` runs when it is there. Answers the running flight.
+ */
+export function flyOffScreen(node: Node, side: 1 | -1, arrived: () => void): Tween<Node> {
+  toolAudio().playAudio('拖动音效');
+  const W = engine.visibleSize().width;
+  return tween(node)
+    .to(FLIGHT_TIME, { x: side * (W / 2 + node.width), y: 0 })
+    .call(() => arrived())
+    .start();
+}
