@@ -7,7 +7,7 @@ import { playEndSequence } from './endSequence';
 import { END_DEFAULTS, type EndSequenceOptions } from './endSequenceOptions';
 import { isItemNumChange, type LevelItemNumChange } from './itemCountPayload';
 import { LevelCallbacks } from './LevelCallbacks';
-import { LevelCountdown } from './LevelCountdown';
+import { LevelCountdown, type CountdownState } from './LevelCountdown';
 import { levelCountdownTime } from './levelCountdownTime';
 import { levelGame } from './levelGame';
 import { stopEverythingUnder } from './levelTeardown';
@@ -85,9 +85,9 @@ export class levelMap extends EntityLogic {
     return this.#callbacks;
   }
 
-  /** The rhythm of the countdown: running, paused or stopped. */
-  protected get countdown(): LevelCountdown {
-    return this.#countdown;
+  /** The countdown's rhythm: running, paused (hints open) or stopped. */
+  get countdownState(): CountdownState {
+    return this.#countdown.state;
   }
 
   // ---- lifecycle ----
@@ -104,7 +104,7 @@ export class levelMap extends EntityLogic {
     sdk.event.add(FrameworkEvent.ERROR_GAME_OVER, this, this.onErrorGameOver);
     sdk.event.add(FrameworkEvent.ADD_COUNTDOWN_TIME, this, this.onAddCountdownTime);
     this.countdownNum = levelCountdownTime(game?.gameLevel ?? 0);
-    this.countdown.start();
+    this.#countdown.start();
   }
 
   /** The level's set-up: counts, item bindings, its opening. The base has nothing to do here. */
@@ -232,7 +232,7 @@ export class levelMap extends EntityLogic {
 
   /** Stop the tick; `countdownNum` keeps its value. Only `onAddCountdownTime` starts it again. */
   onCloseCountdown(): void {
-    this.countdown.stop();
+    this.#countdown.stop();
   }
 
   /** One tick of the countdown, every second while it runs. */
@@ -259,22 +259,22 @@ export class levelMap extends EntityLogic {
     }
     this.countdownNum += seconds;
     sdk.event.send(FrameworkEvent.SHOW_COUNTDOWN_TIME, this.countdownNum);
-    if (this.countdown.state === 'stopped') this.countdown.start();
+    if (this.#countdown.state === 'stopped') this.#countdown.start();
   }
 
   /** The game form opened its hints: the tick pauses. */
   onTipsPause(): void {
-    this.countdown.pause();
+    this.#countdown.pause();
   }
 
   /** The hints closed: the tick goes on where it was (a stopped countdown stays stopped). */
   onTipsResume(): void {
-    this.countdown.resume();
+    this.#countdown.resume();
   }
 
   /** After the level's whole `willHide`: nothing it started may act any more. */
   private closeShowing(): void {
-    this.countdown.stop();
+    this.#countdown.stop();
     this.callbacks.close();
     stopEverythingUnder(this.node);
     const game = levelGame();

@@ -51,14 +51,18 @@ registerClass('TestLevel', TestLevel);
 
 /**
  * A level prefab: the root "level80" (750 × 1334) with the controller, its `view` and the three item
- * layers inside it; `items` go into `showItemNode`.
+ * layers inside it; `items` go into `showItemNode`, `hidden` into `hideItemNode`, `extra` into the view.
  */
-export function testLevelPrefab(items: PrefabNodeBuilder[] = [], extra: PrefabNodeBuilder[] = []): Prefab {
+export function testLevelPrefab(
+  items: PrefabNodeBuilder[] = [],
+  extra: PrefabNodeBuilder[] = [],
+  hidden: PrefabNodeBuilder[] = [],
+): Prefab {
   return prefab(
     node('level80', { w: 750, h: 1334 }, [
       node('view', { w: 750, h: 1334 }, [
         node('showItemNode', { w: 750, h: 1334 }, items),
-        node('hideItemNode', { w: 750, h: 1334 }),
+        node('hideItemNode', { w: 750, h: 1334 }, hidden),
         node('dropItemNode', { w: 750, h: 1334 }),
         ...extra,
       ]),

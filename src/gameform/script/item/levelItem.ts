@@ -1,0 +1,138 @@
+import { Component, NodeEventType, registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { publishTss } from './tss';
+import { sdk } from '../../../sdk';
+import { Lite } from '../../../script/framework/Lite';
+import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import type { LevelItemNumChange } from '../level/itemCountPayload';
+import { isLevelOver, levelGame } from '../level/levelGame';
+import { sendItemCount } from './itemCount';
+
+/** The z order a dragged item is lifted to: above everything else of the level. */
+export const DRAG_Z_INDEX = 32767;
+/** A dragged item is shown this much larger. */
+export const DRAG_SCALE = 1.2;
+/** Played when an item is picked up. */
+export const DRAG_CLIP = '拖动音效';
+
+/** What a controller gives an item when it binds it; levels pass keys of their own as well. */
+export interface LevelItemData {
+  /** The `uuid` of the controller's node, sent back with every count. */
+  uuid?: string;
+  targetNodeArr?: Node[];
+  targetNode?: Node;
+  isPutOverCanMove?: boolean;
+  areaNode?: Node;
+  roleNode?: Node;
+  detectNode?: Node;
+  initParent?: Node;
+  step?: unknown;
+  [key: string]: unknown;
+}
+
+/**
+ * The base of every item the player drags: pick up (lifted into the level's view above everything,
+ * 1.2 times larger), follow the finger, drop back under the parent it came from where the finger left
+ * it. What the drop means (a slot, a count, homing) is the subclass's, after the base's touch end.
+ * Touches while the game is over are ignored; `COUNTDOWN_OVER` brings a held item back under its parent.
+ */
+export class levelItem extends Component {
+  data: LevelItemData | null = null;
+  isPutOver = false;
+  initZindex = 0;
+  initAngle = 0;
+  initPos: Vec2 | null = null;
+  initScale = 1;
+  parentNode: Node | null = null;
+  detectNode: Node | null = null;
+  isAdd = false;
+
+  override onLoad(): void {
+    publishTss(this);
+    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+  }
+
+  override onEnable(): void {
+    this.initZindex = this.node.zIndex;
+    this.initAngle = this.node.angle;
+    this.parentNode = this.node.parent;
+    this.initPos = this.node.position;
+    this.isAdd = false;
+    this.isPutOver = false;
+    sdk.event.add(FrameworkEvent.COUNTDOWN_OVER, this, this.onCountDownOver);
+  }
+
+  override onDisable(): void {
+    sdk.event.remove(FrameworkEvent.COUNTDOWN_OVER, this);
+  }
+
+  override onDestroy(): void {
+    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
+    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+  }
+
+  /** The controller binds the item (again, when a level re-targets it). */
+  setData(data: LevelItemData): void {
+    this.data = data;
+  }
+
+  /** Pick up: lifted into the view without a jump, above everything, larger, following the finger. */
+  onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    event.stopPropagation();
+    Lite.audio?.playAudio(DRAG_CLIP);
+    this.node.zIndex = DRAG_Z_INDEX;
+    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
+    const view = levelGame()?.map?.view;
+    if (view?.isValid) moveWithoutJump(this.node, view);
+    this.node.scale = DRAG_SCALE;
+  }
+
+  /** The item's anchor follows the finger (the grab offset is not kept). */
+  onTouchMove(event: EventTouch): void {
+    if (isLevelOver()) return;
+    const parent = this.node.parent;
+    if (parent) this.node.position = parent.convertToNodeSpaceAR(event.getLocation());
+  }
+
+  /** Drop: back under its parent where the finger left it, at scale 1 and its old z order. */
+  onTouchEnd(_event?: EventTouch): void {
+    if (isLevelOver()) return;
+    this.putBack();
+    sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, false);
+  }
+
+  /** Time is up: a held item drops back under its parent. */
+  onCountDownOver(): void {
+    if (!this.node?.isValid) return;
+    this.putBack();
+  }
+
+  /** Report this item done (`isAdd`) or taken back, to the controller it was bound to. */
+  protected reportCount(isAdd: boolean, extra: Omit<LevelItemNumChange, 'isAdd' | 'uuid'> = {}): void {
+    sendItemCount(this, { ...extra, isAdd, uuid: this.data?.uuid });
+  }
+
+  private putBack(): void {
+    const parent = this.parentNode;
+    if (parent?.isValid) moveWithoutJump(this.node, parent);
+    this.node.scale = 1;
+    this.node.zIndex = this.initZindex;
+    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+  }
+}
+
+/** Re-parent a node so that its anchor stays where it is on screen. */
+export function moveWithoutJump(node: Node, parent: Node): void {
+  if (node.parent === parent) return;
+  const at = toNodeSpaceAR(node, parent);
+  parent.addChild(node);
+  node.setPosition(at);
+}
+
+registerClass('levelItem', levelItem);

@@ -1,0 +1,104 @@
+import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { Lite } from '../../../script/framework/Lite';
+import { isLevelOver } from '../level/levelGame';
+import { levelItem, type LevelItemData } from './levelItem';
+
+/**
+ * What the per-level tool bases share (the trigger1, shader, plain and carpet forms): the working
+ * point "trigger", the tool sound rule's fields, and homing to the resting pose on release. A level's
+ * `level<N>Item` is one of the forms with the level's values; its tools fill in `onItemMove` (their
+ * contact handling) and extend `onHoming` with their completion test.
+ */
+export class levelToolItem extends levelItem {
+  /** The child "trigger": the working point of step-table tools. */
+  mTriggerNode: Node | null = null;
+  /** The work piece or role the tool acts on (the `roleNode` it was bound with). */
+  catJoo: Node | null = null;
+  /** Seconds between repeated effects of the tool sound rule (the rule itself is the tools'). */
+  audioCd = 0.1;
+  /** Milliseconds of the last throttled effect. */
+  audioTime = 0;
+  /** The tool's looping sound while it plays. */
+  audioID: number | null = null;
+  /** The tool's effect entity, once shown. */
+  anim: EntityLogic | null = null;
+  /** A baseline pixel count kept by tools that measure coverage. */
+  pixelsLen = 0;
+
+  /** Take the resting position again at every touch start (levels 90 and 119). */
+  protected readonly reposOnTouchStart: boolean = false;
+  /** Keep the looping sound when the tool is disabled (levels 179 and 184). */
+  protected readonly keepLoopOnDisable: boolean = false;
+  /** Seconds of a tween back to the resting position; 0 sets it at once (level 253 uses 0.2). */
+  protected readonly homingSeconds: number = 0;
+  /** The drag calls `onItemMove`; tools that run their own move test turn it off. */
+  protected readonly runsItemMove: boolean = true;
+
+  override onDisable(): void {
+    super.onDisable();
+    if (!this.keepLoopOnDisable) this.stopLoop();
+  }
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.mTriggerNode = this.node.getChildByName('trigger');
+    this.isPutOver = false;
+    this.catJoo = data.roleNode ?? null;
+    this.initScale = this.node.scale;
+    // A rebind forgets the loop's id; stopping it first leaves no sound that nothing can stop.
+    this.stopLoop();
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    if (this.reposOnTouchStart) this.initPos = this.node.position;
+    super.onTouchStart(event);
+    this.node.scale = this.initScale;
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchMove(event);
+    if (this.runsItemMove) this.onItemMove(event);
+  }
+
+  /** The tool's contact handling while it is dragged; nothing in the base. */
+  onItemMove(_event: EventTouch): void {}
+
+  override onTouchEnd(event?: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchEnd(event);
+    this.afterRelease();
+  }
+
+  /** What a release does after the drop: go home. */
+  protected afterRelease(): void {
+    this.onHoming();
+  }
+
+  /** Back to the resting pose; tools add their completion test after calling it. */
+  onHoming(): void {
+    this.homeToRest();
+  }
+
+  /** The resting pose again: angle, scale, position and z order; the effect hidden, the loop stopped. */
+  protected homeToRest(): void {
+    this.node.angle = this.initAngle;
+    this.node.scale = this.initScale;
+    const rest = this.initPos;
+    if (rest && this.homingSeconds > 0) tween(this.node).to(this.homingSeconds, { x: rest.x, y: rest.y }).start();
+    else if (rest) this.node.setPosition(rest);
+    this.node.zIndex = this.initZindex;
+    if (this.anim?.isValid) this.anim.node.active = false;
+    this.stopLoop();
+  }
+
+  /** Stop the tool's looping sound, if it plays. */
+  protected stopLoop(): void {
+    if (this.audioID) Lite.audio?.stopSound(this.audioID);
+    this.audioID = null;
+  }
+}
+
+registerClass('levelToolItem', levelToolItem);
