@@ -16,16 +16,9 @@ export interface LevelGameState {
   mainCamera: Camera | null;
 }
 
-// Until the game state publishes itself on the app context with its own type.
-declare module '../../../script/framework/Lite' {
-  interface LiteServices {
-    myGame?: LevelGameState;
-  }
-}
-
 /** The game state, or none before it has published itself. */
 export function levelGame(): LevelGameState | null {
-  return Lite.myGame ?? null;
+  return (Lite.myGame ?? null) as unknown as LevelGameState | null;
 }
 
 /** Whether the level's handlers must do nothing: its end has begun (or there is no game running at all). */

@@ -1,8 +1,5 @@
 import type { Node } from '../../../engine/scene/node';
 
-/** The names of a controller's numeric fields (the counters and their targets). */
-export type NumberField<C> = { [K in keyof C]-?: C[K] extends number ? K : never }[keyof C];
-
 /** Payload of a level's step event. */
 export interface StepPayload {
   isAdd?: boolean;
@@ -14,36 +11,36 @@ export interface StepPayload {
  * once, when the count equals its target (a count past the target fires nothing until a step script
  * resets the count).
  */
-export interface StepCounter<C> {
+export interface StepCounter {
   /** The event counted ("PACK_PROP_ITEM", "TEAR_DOWN", "ON_INSTALL", "PACK_PROP_ITEM1", ...). */
   event: string;
-  /** The controller field that holds the count (`curItemNum`, `curItem1Num`, a level's own). */
-  count: NumberField<C>;
-  /** The count at which it fires: a fixed number or the controller field that holds it (`maxItemNum`). */
-  target: number | NumberField<C>;
+  /** The controller's numeric field that holds the count (`curItemNum`, `curItem1Num`, a level's own). */
+  count: string;
+  /** The count at which it fires: a fixed number or the controller's field that holds it (`maxItemNum`). */
+  target: number | string;
   /**
    * What firing does: send the level's step event {isAdd: true} (the default), enter the next step
    * directly (the take-off and put-back counts of the fan levels), or a handler of the level.
    */
-  fire?: 'sendStep' | 'advance' | ((controller: C) => void);
+  fire?: 'sendStep' | 'advance' | (() => void);
   /** The counter stops counting once the level has ended (by default it counts on, as the levels do). */
   stopsAtGameOver?: boolean;
 }
 
 /** Step scripts by the step they open; a level may override `runStep` instead. */
-export type StepScripts<C> = Partial<Record<number, (this: C) => void>>;
+export type StepScripts = Readonly<Partial<Record<number, () => void>>>;
 
 /** The variant of the tool-step protocol a level uses: its table row, as data. */
-export interface ToolStepOptions<C> {
+export interface ToolStepOptions {
   /** The level's step event ("Next_Step_233"; some levels hear another level's name). */
   stepEvent: string;
   /** Where `curNextStep` starts (0; −1 in levels 72 and 109; 1 in level 125). */
   firstStep?: number;
   /** The step event counts only with the controller node's own uuid (level 61). */
   matchUuid?: boolean;
-  counters?: readonly StepCounter<C>[];
+  counters?: readonly StepCounter[];
   /** "GAME_END": a loss through the base (default), not heard, or a handler of the level (lives). */
-  gameEnd?: 'loss' | 'ignore' | ((controller: C) => void);
+  gameEnd?: 'loss' | 'ignore' | (() => void);
   /** The level hears "ON_SETUPTOOL" and records the reporting tool's id in `toolId`. */
   setupTool?: boolean;
   /** `SHOW_CAT_EMO` with true at every new step (default true; levels 59, 72 and 205 send none). */
@@ -52,7 +49,7 @@ export interface ToolStepOptions<C> {
   initTool?: boolean;
   /** The tool table `ticketStepObj`, by tool node name, in table order. */
   toolTable?: ToolTable;
-  steps?: StepScripts<C>;
+  steps?: StepScripts;
 }
 
 /** A row of the tool table: what one row tool works on and in which step. */

@@ -32,12 +32,12 @@ class FakeController implements ToolStepHost {
   }
 }
 
-const tableCounters: ToolStepOptions<FakeController>['counters'] = [
+const tableCounters: ToolStepOptions['counters'] = [
   { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
   { event: TEAR_DOWN, count: 'curItem1Num', target: 2 },
 ];
 
-function started(options: Partial<ToolStepOptions<FakeController>> = {}): FakeController {
+function started(options: Partial<ToolStepOptions> = {}): FakeController {
   const ctrl = new FakeController();
   listenToolSteps(ctrl, { stepEvent: 'Next_Step_233', counters: tableCounters, ...options });
   return ctrl;
@@ -94,7 +94,7 @@ describe('the step event', () => {
 });
 
 describe('counters', () => {
-  useMechanismHarness();
+  const h = useMechanismHarness();
 
   test('a counter fires once, at equality; a count past its target advances nothing', () => {
     const ctrl = started();
@@ -122,6 +122,13 @@ describe('counters', () => {
     sdk.event.send(TEAR_DOWN, {});
     sdk.event.send(TEAR_DOWN, {});
     expect(ctrl.curItem1Num).toBe(2);
+    expect(ctrl.entered).toEqual([]);
+  });
+
+  test('a counter naming a field the controller does not have is logged and left out', () => {
+    h.expectError('needs numeric fields curPropNum');
+    const ctrl = started({ counters: [{ event: TEAR_DOWN, count: 'curPropNum', target: 7 }] });
+    sdk.event.send(TEAR_DOWN, {});
     expect(ctrl.entered).toEqual([]);
   });
 
@@ -171,7 +178,7 @@ describe('"GAME_END" and "ON_SETUPTOOL" by variant', () => {
   });
 
   test('stopping removes every listener it added', () => {
-    const options: ToolStepOptions<FakeController> = {
+    const options: ToolStepOptions = {
       stepEvent: 'Next_Step_233',
       counters: tableCounters,
       setupTool: true,

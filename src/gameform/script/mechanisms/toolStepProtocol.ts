@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
+import { logger } from '../../../sdk/logger';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 import type { StepCounter, StepPayload, ToolStepOptions, ToolStepState, ToolTable } from './toolStepOptions';
 
@@ -17,20 +18,21 @@ export interface ToolStepHost extends ToolStepState {
  * Registers the listeners of the level's variant on the event bus, with the controller as owner: its
  * step event, its counters, "GAME_END" and "ON_SETUPTOOL" where it hears them.
  */
-export function listenToolSteps<C extends ToolStepHost>(host: C, options: ToolStepOptions<C>): void {
+export function listenToolSteps(host: ToolStepHost, options: ToolStepOptions): void {
   const bus = sdk.event;
   bus.add(options.stepEvent, host, (payload: unknown) => onStepEvent(host, options, payload));
   for (const counter of options.counters ?? []) {
+    if (!hasCounterFields(host, counter)) continue;
     bus.add(counter.event, host, () => countEvent(host, options, counter));
   }
   const gameEnd = options.gameEnd ?? 'loss';
   if (gameEnd === 'loss') bus.add(GAME_END, host, () => host.onErrorGameOver());
-  else if (gameEnd !== 'ignore') bus.add(GAME_END, host, () => gameEnd(host));
+  else if (gameEnd !== 'ignore') bus.add(GAME_END, host, () => gameEnd());
   if (options.setupTool) bus.add(ON_SETUPTOOL, host, (payload: unknown) => onSetupTool(host, payload));
 }
 
 /** Removes every listener `listenToolSteps` registered for the controller. */
-export function stopToolSteps<C extends ToolStepHost>(host: C, options: ToolStepOptions<C>): void {
+export function stopToolSteps(host: ToolStepHost, options: ToolStepOptions): void {
   const bus = sdk.event;
   bus.remove(options.stepEvent, host);
   for (const counter of options.counters ?? []) bus.remove(counter.event, host);
@@ -51,21 +53,33 @@ export function advanceStep(host: ToolStepHost): void {
   host.onNextStep();
 }
 
-function onStepEvent<C extends ToolStepHost>(host: C, options: ToolStepOptions<C>, payload: unknown): void {
+function onStepEvent(host: ToolStepHost, options: ToolStepOptions, payload: unknown): void {
   if (acceptsStepEvent(host, options, payload)) advanceStep(host);
 }
 
-function countEvent<C extends ToolStepHost>(host: C, options: ToolStepOptions<C>, counter: StepCounter<C>): void {
+function countEvent(host: ToolStepHost, options: ToolStepOptions, counter: StepCounter): void {
   if (counter.stopsAtGameOver && host.gameOver()) return;
-  const fields = host as unknown as Record<string, number>;
-  const countField = counter.count as string;
-  fields[countField] += 1;
-  const target = typeof counter.target === 'number' ? counter.target : fields[counter.target as string];
-  if (fields[countField] !== target) return;
+  const fields = numericFields(host);
+  fields[counter.count] += 1;
+  const target = typeof counter.target === 'number' ? counter.target : fields[counter.target];
+  if (fields[counter.count] !== target) return;
   const fire = counter.fire ?? 'sendStep';
   if (fire === 'sendStep') sdk.event.send(options.stepEvent, { isAdd: true });
   else if (fire === 'advance') advanceStep(host);
-  else fire(host);
+  else fire();
+}
+
+function numericFields(host: ToolStepHost): Record<string, number> {
+  return host as unknown as Record<string, number>;
+}
+
+/** A counter needs numeric fields on the controller for its count (and target); otherwise it is logged and left out. */
+function hasCounterFields(host: ToolStepHost, counter: StepCounter): boolean {
+  const fields = numericFields(host);
+  const missing = [counter.count, counter.target].filter((f) => typeof f === 'string' && typeof fields[f] !== 'number');
+  if (missing.length === 0) return true;
+  logger.error(`tool steps: the counter of "${counter.event}" needs numeric fields ${missing.join(', ')} on the controller`);
+  return false;
 }
 
 function onSetupTool(host: ToolStepHost, payload: unknown): void {

@@ -57,7 +57,7 @@ export function startLevelStage(scene: Node, level = 80): LevelStage {
   scene.addChild(audioNode);
   audioNode.addComponent(AudioModule);
   const game: LevelGameState = { map: null, isGameOver: false, gameLevel: level, view_scale: 0.9, mainCamera: null };
-  Lite.myGame = game;
+  Lite.myGame = game as unknown as NonNullable<typeof Lite.myGame>;
   ui.addPrefab(TRANSITION_FORM, prefab(node(TRANSITION_FORM).with(TransitionFormStub, { isMask: false })));
   entities.addPrefab(WIN_EFFECT, prefab(node(WIN_EFFECT).with(SparkleStub)));
   const holder = new Node('levelHolder');

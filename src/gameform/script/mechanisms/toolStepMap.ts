@@ -1,0 +1,150 @@
+import type { Component } from '../../../engine/scene/component';
+import type { Node } from '../../../engine/scene/node';
+import type { ComponentClass } from '../../../engine/scene/registry';
+import type { EntityData } from '../../../script/framework/entity/EntityLogic';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
+import { logger } from '../../../sdk/logger';
+import { isLevelOver } from '../level/levelGame';
+import { levelMap } from '../level/levelMap';
+import { PartSwitch } from './partSwitch';
+import type { PartSwitchOptions } from './partSwitchForm';
+import { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
+import type { ToolStepOptions, ToolTable } from './toolStepOptions';
+
+/** A tool as the controller binds it: its component class (or class name) and the record its `setData` gets. */
+export interface ToolBinding {
+  type: ComponentClass | string;
+  data: Record<string, unknown>;
+}
+
+interface Bindable {
+  setData(data: Record<string, unknown>): void;
+}
+
+/**
+ * The controller base of the tool-step levels: a step counter that only moves forward, the level's
+ * step script run inside the call of whatever sent the step event, counted put and take-off events
+ * turned into steps, the tool last used in its own step, and a loss for a tool used in a step not its
+ * own. A level states its variant in `toolSteps()` (step event, counters, what it hears, its tool
+ * table, its step scripts) and writes only what its steps do.
+ */
+export abstract class toolStepMap extends levelMap implements ToolStepHost {
+  /** The current step. */
+  curNextStep = 0;
+  /** The tool nodes, in the order of `showItemNode`'s children. */
+  toolNodeList: Node[] = [];
+  /** Index of `washItem` among the part container's children. */
+  partId = 0;
+  /** The tool last reported by "ON_SETUPTOOL"; none until one reports. */
+  toolId: number | null = null;
+  /** "PACK_PROP_ITEM" events counted in the current put step, and the number that completes it. */
+  curItemNum = 0;
+  maxItemNum = 0;
+  /** "TEAR_DOWN" events counted in the current take-off step, and the number that completes it. */
+  curItem1Num = 0;
+  maxItem1Num = 0;
+  /** The tool table, by tool node name. */
+  ticketStepObj: ToolTable = {};
+  /** Shown at the last step. */
+  endItemNode: Node | null = null;
+  /** The drop area handed to put items and tools. */
+  areaNode: Node | null = null;
+
+  #steps: ToolStepOptions | null = null;
+  #partSwitch: PartSwitch | null = null;
+
+  /** The level's variant of the protocol; asked once per showing. */
+  protected abstract toolSteps(): ToolStepOptions;
+
+  /** The variant in force while the level is shown. */
+  protected get steps(): ToolStepOptions {
+    this.#steps ??= this.toolSteps();
+    return this.#steps;
+  }
+
+  override willShow(data?: EntityData | null): void {
+    super.willShow(data);
+    this.#steps = this.toolSteps();
+    this.curNextStep = this.#steps.firstStep ?? 0;
+    this.toolId = null;
+    this.partId = 0;
+    this.curItemNum = this.maxItemNum = this.curItem1Num = this.maxItem1Num = 0;
+    this.toolNodeList = [];
+    this.ticketStepObj = this.#steps.toolTable ?? {};
+    this.#partSwitch = null;
+    listenToolSteps(this, this.#steps);
+  }
+
+  override willHide(data?: EntityData | null): void {
+    super.willHide(data);
+    stopToolSteps(this, this.steps);
+  }
+
+  gameOver(): boolean {
+    return isLevelOver();
+  }
+
+  /**
+   * The step just entered: the cat's reaction, the level's script for it, then the row tools of the
+   * step. A script that moved the level on by itself has had the later step arm its own tools.
+   */
+  onNextStep(): void {
+    const steps = this.steps;
+    const step = this.curNextStep;
+    if (steps.catEmo !== false) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    this.runStep(step);
+    if (steps.initTool && this.curNextStep === step) this.initTool();
+  }
+
+  /** The level's script of a step; by default the one its `steps` table gives. */
+  protected runStep(step: number): void {
+    this.steps.steps?.[step]?.();
+  }
+
+  /** Arms the row tools of the current step (`init` of each tool whose row names this step). */
+  initTool(): void {
+    initToolsOfStep(this.ticketStepObj, this.toolNodeList, this.curNextStep);
+  }
+
+  /**
+   * Binds the tools (`addProp`): each child of `showItemNode`, in order, gets the component its name
+   * selects (added if missing) and `setData` with its record; every child is appended to `toolNodeList`.
+   */
+  protected bindTools(toolFor: (node: Node) => ToolBinding | null): void {
+    for (const node of this.showItemNode?.children ?? []) {
+      const binding = toolFor(node);
+      if (binding) {
+        const tool = node.getComponent<Component>(binding.type) ?? node.addComponent<Component>(binding.type);
+        if (isBindable(tool)) tool.setData(binding.data);
+        else logger.error(`tool "${node.name}": its component has no setData`);
+      }
+      this.toolNodeList.push(node);
+    }
+  }
+
+  /**
+   * The level's part switch over its container; the work piece is the container's first child (or
+   * what it stands for) from now on.
+   */
+  protected usePartSwitch(options: PartSwitchOptions): PartSwitch {
+    this.partId = 0;
+    const first = options.container.children[0] ?? null;
+    this.washItem = first && options.workPieceOf ? options.workPieceOf(first, 0) : first;
+    this.#partSwitch = new PartSwitch(this, options);
+    return this.#partSwitch;
+  }
+
+  /** `onNextPart`: the next work piece; none (logged) past the last one. */
+  onNextPart(): Node | null {
+    if (!this.#partSwitch) {
+      logger.error('onNextPart: this level has no part switch');
+      return null;
+    }
+    return this.#partSwitch.next();
+  }
+}
+
+function isBindable(component: Component | null): component is Component & Bindable {
+  return typeof (component as Partial<Bindable> | null)?.setData === 'function';
+}
