@@ -1,5 +1,17 @@
 import { describe, expect, test } from 'vitest';
-import { countVisibleSamples, getClassByName, Node, NodeEventType } from '../../../engine';
+import {
+  countVisibleSamples,
+  getClassByName,
+  instantiate,
+  Mask,
+  MaskType,
+  Node,
+  NodeEventType,
+  Sprite,
+  SpriteFrame,
+  type Graphics,
+} from '../../../engine';
+import { node, prefab, ref } from '../../../testkit/prefabBuilder';
 import { useHarness } from '../../../testkit/harness';
 import { drag, tap } from '../../../testkit/touch';
 import { Scratch_ticket } from './Scratch_ticket';
@@ -194,6 +206,54 @@ describe('the level-named copies', () => {
     own.scratch.onInit(50, 50, null, true, second.ticket);
     tap({ x: 25, y: 25 });
     expect(second.scratch.calcProgress()).toBe(7);
+  });
+
+  /** A copy whose mask child has another name and whose flagged calls draw a whole area at once. */
+  class Scratch_ticketStamp extends ScratchMask {
+    protected override get maskChildName(): string {
+      return 'mask';
+    }
+
+    protected override drawStroke(stencil: Graphics, before: number, x: number, y: number, flag: boolean): void {
+      if (!flag) return super.drawStroke(stencil, before, x, y, flag);
+      stencil.rect(x - 50, y - 50, 100, 100);
+      stencil.fill();
+    }
+  }
+
+  test('a copy finds its mask child by its own name and gets the flag of setClearMask', () => {
+    const parts = buildTicket(h.scene, { kind: Scratch_ticketStamp });
+    parts.scratch.maskNode = null;
+    parts.ticket.getChildByName('ticket_mask')!.name = 'mask';
+    parts.scratch.onInit(50, 10);
+    parts.scratch.setClearMask(parts.ticket.convertToWorldSpaceAR({ x: 0, y: 0 }), true);
+    expect(countVisibleSamples(parts.ticket, 2)).toBe(2_500);
+    parts.scratch.touchEndEvent();
+    parts.scratch.setClearMask(parts.ticket.convertToWorldSpaceAR({ x: 80, y: 80 }));
+    expect(drawnAt(parts, 80, 80)).toBe(true);
+  });
+
+  test('tickets instantiated from one prefab brush independently', () => {
+    const frame = new SpriteFrame('dirt', 200, 200);
+    const ticketPrefab = prefab(
+      node('ticket', { w: 200, h: 200 }, [
+        node('ticket_mask', { w: 200, h: 200 }, [node('picture', { w: 200, h: 200 }).with(Sprite, { spriteFrame: frame })]).with(
+          Mask,
+          { type: MaskType.GRAPHICS_STENCIL },
+        ),
+      ]).with('Scratch_ticket', { maskNode: ref('ticket_mask') }),
+    );
+    const [a, b] = [instantiate(ticketPrefab), instantiate(ticketPrefab)];
+    h.scene.addChild(a);
+    h.scene.addChild(b);
+    const [sa, sb] = [a.getComponent(Scratch_ticket)!, b.getComponent(Scratch_ticket)!];
+    sa.onInit(50, 50);
+    sb.onInit(50, 50);
+    sa.clearMask({ x: 25, y: 25 });
+    expect([sa.calcProgress(), sb.calcProgress()]).toEqual([7, 0]);
+    expect(countVisibleSamples(a, 2)).toBeGreaterThan(400);
+    expect(countVisibleSamples(b, 2)).toBe(0);
+    expect(sa.maskNode).toBe(a.getChildByName('ticket_mask'));
   });
 
   test('the kit\'s mask is known by name', () => {

@@ -1,4 +1,4 @@
-import { registerClass } from '../../../engine';
+import { registerClass, type PrefabProps } from '../../../engine';
 import { ScratchMask } from './scratch/ScratchMask';
 
 /**
@@ -8,3 +8,9 @@ import { ScratchMask } from './scratch/ScratchMask';
 export class Scratch_ticket extends ScratchMask {}
 
 registerClass('Scratch_ticket', Scratch_ticket);
+
+declare module '../../../engine/assets/prefabData' {
+  interface ComponentPropsByName {
+    Scratch_ticket: PrefabProps<Scratch_ticket>;
+  }
+}

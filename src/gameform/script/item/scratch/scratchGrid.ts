@@ -44,25 +44,23 @@ export class ScratchGrid {
     else this.hit.fill(0, 0, size);
   }
 
-  /** Drop every cell (a ticket never armed has none). */
-  empty(): void {
-    this.columns = 0;
-    this.rows = 0;
-    this.hitCount = 0;
-  }
-
   /** Hit every cell that holds (x, y) strictly inside; true when one became hit. */
   hitPoint(x: number, y: number): boolean {
     if (this.size === 0) return false;
-    const ci = this.nearColumn(x);
-    const cj = this.nearRow(y);
+    const c = this.cell;
+    // The cell the point falls in, give or take one (the edges were laid by adding, not multiplying);
+    // far-off or non-finite points give empty ranges once clamped to the grid.
+    const ci = Math.floor((x - this.xs[0]) / c);
+    const cj = Math.floor((y - this.ys[0]) / c);
+    const i1 = Math.min(ci + 1, this.columns - 1);
+    const j1 = Math.min(cj + 1, this.rows - 1);
     let fresh = false;
-    for (let i = Math.max(ci - 1, 0); i <= Math.min(ci + 1, this.columns - 1); i += 1) {
+    for (let i = Math.max(ci - 1, 0); i <= i1; i += 1) {
       const left = this.xs[i];
-      if (!(x > left && x < left + this.cell)) continue;
-      for (let j = Math.max(cj - 1, 0); j <= Math.min(cj + 1, this.rows - 1); j += 1) {
+      if (!(x > left && x < left + c)) continue;
+      for (let j = Math.max(cj - 1, 0); j <= j1; j += 1) {
         const bottom = this.ys[j];
-        if (y > bottom && y < bottom + this.cell && this.mark(i * this.rows + j)) fresh = true;
+        if (y > bottom && y < bottom + c && this.mark(i * this.rows + j)) fresh = true;
       }
     }
     return fresh;
@@ -70,15 +68,19 @@ export class ScratchGrid {
 
   /**
    * Hit every cell whose edges the segment a–b meets; true when one became hit. A segment lying wholly
-   * inside one cell meets no edge and hits nothing: the points that led there already did.
+   * inside one cell meets no edge and hits nothing: the points that led there already did. Only the
+   * cells around the segment are tested.
    */
   hitSegment(ax: number, ay: number, bx: number, by: number): boolean {
     if (this.size === 0) return false;
-    const i0 = Math.max(this.nearColumn(Math.min(ax, bx)) - 1, 0);
-    const i1 = Math.min(this.nearColumn(Math.max(ax, bx)) + 1, this.columns - 1);
-    const j0 = Math.max(this.nearRow(Math.min(ay, by)) - 1, 0);
-    const j1 = Math.min(this.nearRow(Math.max(ay, by)) + 1, this.rows - 1);
     const c = this.cell;
+    const x0 = this.xs[0];
+    const y0 = this.ys[0];
+    // The cells around the segment's box, clamped to the grid (a non-finite end gives none).
+    const i0 = Math.max(Math.floor(((ax < bx ? ax : bx) - x0) / c) - 1, 0);
+    const i1 = Math.min(Math.floor(((ax < bx ? bx : ax) - x0) / c) + 1, this.columns - 1);
+    const j0 = Math.max(Math.floor(((ay < by ? ay : by) - y0) / c) - 1, 0);
+    const j1 = Math.min(Math.floor(((ay < by ? by : ay) - y0) / c) + 1, this.rows - 1);
     let fresh = false;
     for (let i = i0; i <= i1; i += 1) {
       const left = this.xs[i];
@@ -118,15 +120,6 @@ export class ScratchGrid {
     this.hitCount += 1;
     return true;
   }
-
-  /** The column a coordinate falls in, unclamped (neighbours are checked exactly). */
-  private nearColumn(x: number): number {
-    return clampIndex(Math.floor((x - this.xs[0]) / this.cell));
-  }
-
-  private nearRow(y: number): number {
-    return clampIndex(Math.floor((y - this.ys[0]) / this.cell));
-  }
 }
 
 /** More cells than this on one axis is a mistaken size, not a ticket: it gets no cells. */
@@ -148,12 +141,10 @@ function edges(reuse: Float64Array<ArrayBuffer>, count: number, extent: number, 
   return out;
 }
 
-/** Keeps far-off or non-finite coordinates from turning into huge loop bounds. */
-function clampIndex(k: number): number {
-  if (Number.isNaN(k)) return -2;
-  return k < -2 ? -2 : k > 0x3fffffff ? 0x3fffffff : k;
-}
-
+/**
+ * Whether the segment a–b meets the boundary of the box: it reaches the closed box (slab test) and
+ * does not lie wholly in its open interior.
+ */
 function segmentMeetsBoxEdges(
   ax: number,
   ay: number,
@@ -164,28 +155,25 @@ function segmentMeetsBoxEdges(
   right: number,
   top: number,
 ): boolean {
-  return (
-    segmentsCross(ax, ay, bx, by, left, bottom, left, top) ||
-    segmentsCross(ax, ay, bx, by, left, top, right, top) ||
-    segmentsCross(ax, ay, bx, by, right, top, right, bottom) ||
-    segmentsCross(ax, ay, bx, by, right, bottom, left, bottom)
-  );
-}
-
-/** Whether segments p–q and r–s share a point; parallel segments never do (they only graze an edge). */
-function segmentsCross(
-  px: number,
-  py: number,
-  qx: number,
-  qy: number,
-  rx: number,
-  ry: number,
-  sx: number,
-  sy: number,
-): boolean {
-  const denominator = (sy - ry) * (qx - px) - (sx - rx) * (qy - py);
-  if (denominator === 0) return false;
-  const t = ((sx - rx) * (py - ry) - (sy - ry) * (px - rx)) / denominator;
-  const u = ((qx - px) * (py - ry) - (qy - py) * (px - rx)) / denominator;
-  return t >= 0 && t <= 1 && u >= 0 && u <= 1;
+  const aInside = ax > left && ax < right && ay > bottom && ay < top;
+  const bInside = bx > left && bx < right && by > bottom && by < top;
+  if (aInside !== bInside) return true;
+  if (aInside) return false;
+  let t0 = 0;
+  let t1 = 1;
+  const dx = bx - ax;
+  if (dx === 0) {
+    if (ax < left || ax > right) return false;
+  } else {
+    const tl = (left - ax) / dx;
+    const tr = (right - ax) / dx;
+    t0 = Math.max(t0, Math.min(tl, tr));
+    t1 = Math.min(t1, Math.max(tl, tr));
+    if (t0 > t1) return false;
+  }
+  const dy = by - ay;
+  if (dy === 0) return ay >= bottom && ay <= top;
+  const tb = (bottom - ay) / dy;
+  const tt = (top - ay) / dy;
+  return Math.max(t0, Math.min(tb, tt)) <= Math.min(t1, Math.max(tb, tt));
 }

@@ -1,0 +1,3 @@
+import { benchScratchCoverage } from './scratchCoverage';
+
+benchScratchCoverage();
