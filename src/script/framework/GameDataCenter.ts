@@ -1,5 +1,5 @@
 import { logger } from '../../sdk/logger';
-import { CatHouseProfile } from './profile/CatHouseProfile';
+import { FormBaseProfile } from './profile/FormBaseProfile';
 import type { ProfileDeps } from './profile/ProfileDeps';
 
 /** Read as the token when the key holds nothing readable as text: never a real token. */
@@ -10,7 +10,7 @@ const NO_TOKEN = '\u0000';
  * keys, partly cached, with changes announced on the event bus after they are written. The operation
  * groups are layered in `profile/`; this class adds the first-run seeding.
  */
-export class GameDataCenter extends CatHouseProfile {
+export class GameDataCenter extends FormBaseProfile {
   constructor(deps: ProfileDeps) {
     super(deps);
     if (this.needsSeeding()) this.seedNewProfile();

@@ -1,0 +1,262 @@
+import { describe, expect, test, vi } from 'vitest';
+import { bundleFaults, defineBundle } from '../engine';
+import type { EndForm } from '../forms/EndForm';
+import type { GameForm } from '../forms/GameForm';
+import type { HomeForm } from '../forms/HomeForm';
+import { sdk } from '../sdk';
+import { UIForms } from '../script/config/UIForms';
+import { BundleMgr } from '../script/framework/BundleMgr';
+import { Lite } from '../script/framework/Lite';
+import { ALL_CLEAR_TOAST, TRANSITION_FORM } from '../script/framework/modules/GameState';
+import type { UIFormData } from '../script/framework/ui/UIForm';
+import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import { tap } from '../testkit/touch';
+import { CommandLevel, defineCommandLevel, runningLevel, shownLevels } from './testing/commandLevel';
+import { useBootedGame } from './testing/bootedGame';
+
+for (const level of [58, 70, 80, 81, 252, 275]) defineCommandLevel(level);
+// A bundle that loads but holds no level prefab.
+defineBundle('l72', { assets: {} });
+
+const game = useBootedGame();
+const ui = () => {
+  if (!Lite.ui) throw new Error('no form stack');
+  return Lite.ui;
+};
+const state = () => {
+  if (!Lite.myGame) throw new Error('no game state');
+  return Lite.myGame;
+};
+const onStack = (): string[] => ui().UIFormStack.map((r) => r.name);
+const home = () => ui().getUIForm<HomeForm>(UIForms.HomeForm);
+const gameForm = () => ui().getUIForm<GameForm>(UIForms.GameForm);
+const endForm = () => ui().getUIForm<EndForm>(UIForms.EndForm);
+
+/** Every push of the form stack from now on, by name with its data. */
+function recordPushes(): { name: string; data: UIFormData | null }[] {
+  const pushes: { name: string; data: UIFormData | null }[] = [];
+  const push = ui().pushUIForm.bind(ui());
+  vi.spyOn(ui(), 'pushUIForm').mockImplementation((name, data = {}, callback, bundle) => {
+    pushes.push({ name, data: data ?? null });
+    push(name, data, callback, bundle);
+  });
+  return pushes;
+}
+
+/** From the home form, as the player would: readiness until the start goes out, then the level shown. */
+async function playFromHome(level: number): Promise<CommandLevel> {
+  await game.until(() => home()?.startLevel(level) === true);
+  await game.until(() => gameForm()?.entranceOver === true && state().map instanceof CommandLevel);
+  return runningLevel();
+}
+
+describe('starting a level', () => {
+  test('the home form hides, the game form shows the level of gameLevel under its map node with {cb}', async () => {
+    await game.boot();
+    const level = await playFromHome(58);
+    expect(onStack()).toEqual([UIForms.GameForm]);
+    expect(state().gameLevel).toBe(58);
+    expect(state().gameStarted).toBe(true);
+    expect(level.node.parent).toBe(gameForm()?.mapNode);
+    expect(level.node.name).toBe('level58');
+  });
+
+  test('two starts of the same level in a row start it once', async () => {
+    await game.boot();
+    const pushes = recordPushes();
+    sdk.event.send(FrameworkEvent.GAME_STATE_START, 58);
+    sdk.event.send(FrameworkEvent.GAME_STATE_START, 58);
+    await game.until(() => gameForm()?.entranceOver === true);
+    await game.harness.settle();
+    expect(pushes.filter((p) => p.name === UIForms.GameForm)).toHaveLength(1);
+    expect(shownLevels).toHaveLength(1);
+    expect(game.bus.count(FrameworkEvent.POWER_CHANGE)).toBe(1);
+  });
+
+  test('a start whose asset bundle is in completes within the call', async () => {
+    await game.boot();
+    await game.until(() => state().getLevelBundleLoaded(58));
+    const hidden = vi.spyOn(ui(), 'hideUIForm');
+    sdk.event.send(FrameworkEvent.GAME_STATE_START, 58);
+    expect(state().gameLevel).toBe(58);
+    expect(hidden).toHaveBeenCalledWith(UIForms.HomeForm, null, expect.any(Function));
+  });
+
+  test.each([
+    ['its asset bundle fails', 58, () => bundleFaults.fail('l58')],
+    ['its bundle holds no level prefab', 72, () => {}],
+  ])('a start that cannot show its level (%s) backs out to the home form', async (_why, level, prepare) => {
+    game.harness.expectError(`level ${level} cannot start`);
+    if (level === 58) game.harness.expectError('l58');
+    prepare();
+    await game.boot();
+    sdk.event.send(FrameworkEvent.GAME_STATE_START, level);
+    await game.harness.settle();
+    expect(state().gameStarted).toBe(false);
+    expect(onStack()).toEqual([UIForms.HomeForm]);
+    expect(shownLevels).toHaveLength(0);
+  });
+});
+
+describe('the end of a level', () => {
+  test('a win: the transition form, the end bundle, the result form with isWin true, then home', async () => {
+    await game.boot();
+    const level = await playFromHome(58);
+    const pushes = recordPushes();
+    const endLoads = vi.spyOn(BundleMgr, 'loadEndBundle');
+    level.onGameOver(true);
+    expect(state().gameStarted).toBe(false);
+    expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM]);
+    expect(pushes[0].data).toEqual({ cb: expect.any(Function), type: 2 });
+    await game.until(() => endForm() !== null);
+    expect(endLoads).toHaveBeenCalledTimes(1);
+    expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM, UIForms.EndForm]);
+    expect(pushes[1].data).toEqual({ isWin: true });
+    expect(onStack()).toContain(UIForms.GameForm);
+    const result = endForm();
+    expect(result?.winContainer?.active).toBe(true);
+    expect(result?.failContainer?.active).toBe(false);
+    await game.until(() => !onStack().includes(TRANSITION_FORM));
+    if (result?.btnWinHome) tap(result.btnWinHome);
+    await game.until(() => home() !== null);
+    expect(onStack()).toEqual([UIForms.HomeForm]);
+    expect(home()?.FormData).toBeNull();
+    expect(level.hidden).toBe(true);
+  });
+
+  test('a loss: one transition, one game over, one result form with isWin false', async () => {
+    await game.boot();
+    const level = await playFromHome(58);
+    const pushes = recordPushes();
+    level.onGameOver(false);
+    level.onGameOver(false);
+    sdk.event.send(FrameworkEvent.GAME_STATE_OVER, { isWin: false });
+    await game.until(() => endForm() !== null);
+    await game.harness.advance(2);
+    expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM, UIForms.EndForm]);
+    expect(pushes[1].data).toEqual({ isWin: false });
+    expect(game.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(2);
+    expect(endForm()?.failContainer?.active).toBe(true);
+  });
+
+  test('a game over without a result hides the game form and pushes the home form, with no transition or result', async () => {
+    await game.boot();
+    await playFromHome(58);
+    const pushes = recordPushes();
+    sdk.event.send(FrameworkEvent.GAME_STATE_OVER, null);
+    await game.harness.settle();
+    expect(pushes.map((p) => [p.name, p.data])).toEqual([[UIForms.HomeForm, null]]);
+    expect(onStack()).toEqual([UIForms.HomeForm]);
+    expect(state().gameStarted).toBe(false);
+  });
+
+  test('a game over while no level runs is ignored', async () => {
+    await game.boot();
+    const pushes = recordPushes();
+    sdk.event.send(FrameworkEvent.GAME_STATE_OVER, { isWin: true });
+    await game.harness.settle();
+    expect(pushes).toEqual([]);
+    expect(onStack()).toEqual([UIForms.HomeForm]);
+  });
+});
+
+describe('the next level', () => {
+  test.each([
+    ['at the end of its group', 275],
+    ['before a locked level', 58],
+  ])('from the last level %s: the home form, the game form hidden and "已全部通关！！"', async (_where, level) => {
+    await game.boot();
+    await playFromHome(level);
+    runningLevel().onGameOver(true);
+    await game.until(() => endForm() !== null);
+    sdk.event.send(FrameworkEvent.GAME_STATE_NEXT, null);
+    await game.harness.settle();
+    expect(sdk.toast.shown).toContain(ALL_CLEAR_TOAST);
+    expect(onStack()).not.toContain(UIForms.GameForm);
+    expect(onStack()).toContain(UIForms.HomeForm);
+    expect(state().gameStarted).toBe(false);
+  });
+
+  test('an unlocked next level starts once it is ready, the game form shown anew over the previous level', async () => {
+    await game.boot();
+    const first = await playFromHome(58);
+    first.onGameOver(true);
+    await game.until(() => endForm() !== null);
+    ui().hideUIForm(UIForms.EndForm);
+    expect(Lite.data?.getNextLevel(58)).toBe(252);
+    Lite.data?.lockUserLevel(252);
+    sdk.event.send(FrameworkEvent.GAME_STATE_NEXT, null);
+    expect(state().gameStarted).toBe(false);
+    await game.until(() => BundleMgr.bundleLoadCache.get('l252')?.loaded === true);
+    sdk.event.send(FrameworkEvent.GAME_STATE_NEXT, null);
+    await game.until(() => state().map !== first && state().map instanceof CommandLevel);
+    expect(state().gameLevel).toBe(252);
+    expect(first.hidden).toBe(true);
+    expect(runningLevel().node.name).toBe('level252');
+    await game.until(() => !onStack().includes(TRANSITION_FORM));
+    expect(onStack()).toEqual([UIForms.GameForm]);
+  });
+});
+
+describe('replay, respawn and pause', () => {
+  test('a replay shows a fresh level and the game runs again', async () => {
+    await game.boot();
+    const first = await playFromHome(58);
+    first.onGameOver(false);
+    expect(state().isGameOver).toBe(true);
+    gameForm()?.replayLevel();
+    const again = runningLevel();
+    expect(again).not.toBe(first);
+    expect(first.hidden).toBe(true);
+    expect(state().gameStarted).toBe(true);
+    expect(state().isGameOver).toBe(false);
+    game.harness.step();
+    expect(first.node.isValid).toBe(false);
+  });
+
+  test('a respawn continues the ended level with extra seconds and resumes the entities', async () => {
+    await game.boot();
+    const level = await playFromHome(58);
+    state().pauseGame();
+    level.onGameOver(false);
+    gameForm()?.respawnLevel(30);
+    expect(game.bus.payloads(FrameworkEvent.ADD_COUNTDOWN_TIME)).toEqual([30]);
+    expect(runningLevel()).toBe(level);
+    expect(state().isGameOver).toBe(false);
+    expect(state().gameStarted).toBe(true);
+    expect(Lite.entity?.paused).toBe(false);
+    expect(state().gamePause).toBe(false);
+  });
+
+  test('pause without data pauses the entities only; the game form pauses the level for its hints', async () => {
+    await game.boot();
+    const level = await playFromHome(58);
+    state().pauseGame();
+    expect(Lite.entity?.paused).toBe(true);
+    expect(state()._isPauserRecord).toBe(false);
+    state().resumeGame();
+    expect(Lite.entity?.paused).toBe(false);
+    state().map?.onTipsPause();
+    expect(level.paused).toBe(true);
+  });
+});
+
+describe('the memory clear', () => {
+  test('keeps the running and the loading level; a cleared level loads its asset bundle again', async () => {
+    await game.boot();
+    await game.until(() => state().getLevelBundleLoaded(70));
+    await playFromHome(80);
+    bundleFaults.delay('l81', 1);
+    state().getLevelBundleLoaded(81);
+    state().onMemoryClear();
+    const entities = Lite.entity;
+    expect(entities?.hasPrefab('level70')).toBe(false);
+    expect(BundleMgr.bundleLoadCache.has('l70')).toBe(false);
+    expect(entities?.hasPrefab('level80')).toBe(true);
+    expect(BundleMgr.bundleLoadCache.has('l81')).toBe(true);
+    expect(state().getLevelBundleLoaded(70)).toBe(false);
+    await game.until(() => state().getLevelBundleLoaded(70));
+    expect(entities?.hasPrefab('level70')).toBe(true);
+    expect(state().loadResLevelArr).toEqual([70, 80, 81]);
+  });
+});
