@@ -1,3 +1,5 @@
+import { benchEngineBrushing } from './engineBrushing';
 import { benchScratchCoverage } from './scratchCoverage';
 
+benchEngineBrushing();
 benchScratchCoverage();

@@ -8,6 +8,20 @@ export { registerClass, getClassByName, getClassName, ccclass, type ComponentCla
 export { createScene, runScene, addPersistRootNode, removePersistRootNode, isPersistRootNode } from './scene/scene';
 export type { Vec2 } from './math/vec2';
 export { v2, distance } from './math/vec2';
+export { Camera, CameraName } from './camera/camera';
+export { createCameraNodes, type CameraSet } from './camera/cameraNodes';
+export { screenToWorld, worldToScreen, mainView } from './camera/mainView';
+export { screenCentre, type View } from './camera/projection';
+export { NodeEventType, SystemEventType, type TouchEventType } from './input/eventTypes';
+export { Touch } from './input/touchPoint';
+export { EventTouch } from './input/eventTouch';
+export { EventMouse } from './input/mouseWheel';
+export { KeyCode, EventKeyboard } from './input/keyboard';
+export { systemEvent, SystemEvent } from './input/systemEvent';
+export { input } from './input/input';
+export { touchDispatcher } from './input/touch';
+export { Button, BUTTON_CLICK } from './input/button';
+export { emitComponentEvents, type ComponentEventHandler } from './input/componentEventHandler';
 export { Prefab } from './assets/prefab';
 export {
   nodeRef,
@@ -63,20 +77,6 @@ export { collisionManager, CollisionManager, type GroupMatrix } from './collisio
 export { Collider, BoxCollider, CircleCollider, PolygonCollider, type CollisionListener } from './collision/colliders';
 export { pointInPolygonCollider, type PolygonOutline } from './collision/pointInPolygonCollider';
 export type { WorldShape, Aabb } from './collision/geometry';
-export { Camera, CameraName } from './camera/camera';
-export { createCameraNodes, type CameraSet } from './camera/cameraNodes';
-export { screenToWorld, worldToScreen, mainView } from './camera/mainView';
-export { screenCentre, type View } from './camera/projection';
-export { NodeEventType, SystemEventType, type TouchEventType } from './input/eventTypes';
-export { Touch } from './input/touchPoint';
-export { EventTouch } from './input/eventTouch';
-export { EventMouse } from './input/mouseWheel';
-export { KeyCode, EventKeyboard } from './input/keyboard';
-export { systemEvent, SystemEvent } from './input/systemEvent';
-export { input } from './input/input';
-export { touchDispatcher } from './input/touch';
-export { Button, BUTTON_CLICK } from './input/button';
-export { emitComponentEvents, type ComponentEventHandler } from './input/componentEventHandler';
 export {
   type Action,
   type IntervalAction,

@@ -14,6 +14,8 @@ export const UNCOVER_SECONDS = 0.4;
  * waits on it (the result form, a lost level's report) is never lost.
  */
 export class TransitionForm extends UIForm {
+  /** While it covers the screen, nothing beneath takes a touch. */
+  override isMask = true;
   private pending: (() => void) | null = null;
 
   override willShow(data?: UIFormData | null): void {

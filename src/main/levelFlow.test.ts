@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
-import { bundleFaults, defineBundle } from '../engine';
+import { bundleFaults, defineBundle, engine } from '../engine';
+import { hosts, ShortVideoHostStub } from '../host';
 import type { EndForm } from '../forms/EndForm';
 import type { GameForm } from '../forms/GameForm';
 import type { HomeForm } from '../forms/HomeForm';
@@ -59,6 +60,8 @@ describe('starting a level', () => {
     expect(state().gameStarted).toBe(true);
     expect(level.node.parent).toBe(gameForm()?.mapNode);
     expect(level.node.name).toBe('level58');
+    game.harness.advance(1);
+    expect(gameForm()?.labCountdown?.string).toBe('159');
   });
 
   test('two starts of the same level in a row start it once', async () => {
@@ -104,8 +107,9 @@ describe('the end of a level', () => {
     const level = await playFromHome(58);
     const pushes = recordPushes();
     const endLoads = vi.spyOn(BundleMgr, 'loadEndBundle');
-    level.onGameOver(true);
-    expect(state().gameStarted).toBe(false);
+    level.win();
+    expect(state().isGameOver).toBe(true);
+    await game.until(() => !state().gameStarted);
     expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM]);
     expect(pushes[0].data).toEqual({ cb: expect.any(Function), type: 2 });
     await game.until(() => endForm() !== null);
@@ -113,6 +117,8 @@ describe('the end of a level', () => {
     expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM, UIForms.EndForm]);
     expect(pushes[1].data).toEqual({ isWin: true });
     expect(onStack()).toContain(UIForms.GameForm);
+    sdk.event.send(FrameworkEvent.GAME_STATE_OVER, { isWin: true });
+    expect(pushes).toHaveLength(2);
     const result = endForm();
     expect(result?.winContainer?.active).toBe(true);
     expect(result?.failContainer?.active).toBe(false);
@@ -124,19 +130,19 @@ describe('the end of a level', () => {
     expect(level.hidden).toBe(true);
   });
 
-  test('a loss: one transition, one game over, one result form with isWin false', async () => {
+  test("a loss: the level's transition and one game over, then the game over's transition and one result", async () => {
     await game.boot();
     const level = await playFromHome(58);
     const pushes = recordPushes();
-    level.onGameOver(false);
-    level.onGameOver(false);
-    sdk.event.send(FrameworkEvent.GAME_STATE_OVER, { isWin: false });
+    level.lose();
+    level.lose();
     await game.until(() => endForm() !== null);
-    await game.harness.advance(2);
-    expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM, UIForms.EndForm]);
-    expect(pushes[1].data).toEqual({ isWin: false });
-    expect(game.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(2);
+    game.harness.advance(2);
+    expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM, TRANSITION_FORM, UIForms.EndForm]);
+    expect(pushes[2].data).toEqual({ isWin: false });
+    expect(game.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(endForm()?.failContainer?.active).toBe(true);
+    expect(onStack()).toEqual([UIForms.GameForm, UIForms.EndForm]);
   });
 
   test('a game over without a result hides the game form and pushes the home form, with no transition or result', async () => {
@@ -167,7 +173,7 @@ describe('the next level', () => {
   ])('from the last level %s: the home form, the game form hidden and "已全部通关！！"', async (_where, level) => {
     await game.boot();
     await playFromHome(level);
-    runningLevel().onGameOver(true);
+    runningLevel().win();
     await game.until(() => endForm() !== null);
     sdk.event.send(FrameworkEvent.GAME_STATE_NEXT, null);
     await game.harness.settle();
@@ -180,7 +186,7 @@ describe('the next level', () => {
   test('an unlocked next level starts once it is ready, the game form shown anew over the previous level', async () => {
     await game.boot();
     const first = await playFromHome(58);
-    first.onGameOver(true);
+    first.win();
     await game.until(() => endForm() !== null);
     ui().hideUIForm(UIForms.EndForm);
     expect(Lite.data?.getNextLevel(58)).toBe(252);
@@ -199,10 +205,10 @@ describe('the next level', () => {
 });
 
 describe('replay, respawn and pause', () => {
-  test('a replay shows a fresh level and the game runs again', async () => {
+  test('a replay shows a fresh, running level', async () => {
     await game.boot();
     const first = await playFromHome(58);
-    first.onGameOver(false);
+    first.lose();
     expect(state().isGameOver).toBe(true);
     gameForm()?.replayLevel();
     const again = runningLevel();
@@ -210,25 +216,32 @@ describe('replay, respawn and pause', () => {
     expect(first.hidden).toBe(true);
     expect(state().gameStarted).toBe(true);
     expect(state().isGameOver).toBe(false);
-    game.harness.step();
+    expect(again.countdownNum).toBe(160);
+    game.harness.advance(1);
+    expect(again.countdownNum).toBe(159);
     expect(first.node.isValid).toBe(false);
   });
 
-  test('a respawn continues the ended level with extra seconds and resumes the entities', async () => {
+  test('a respawn continues the ended level with extra seconds, its countdown running again', async () => {
     await game.boot();
     const level = await playFromHome(58);
+    game.harness.advance(10);
     state().pauseGame();
-    level.onGameOver(false);
+    level.lose();
+    const left = level.countdownNum;
     gameForm()?.respawnLevel(30);
     expect(game.bus.payloads(FrameworkEvent.ADD_COUNTDOWN_TIME)).toEqual([30]);
     expect(runningLevel()).toBe(level);
+    expect(level.countdownNum).toBe(left + 30);
     expect(state().isGameOver).toBe(false);
     expect(state().gameStarted).toBe(true);
     expect(Lite.entity?.paused).toBe(false);
     expect(state().gamePause).toBe(false);
+    game.harness.advance(1);
+    expect(level.countdownNum).toBe(left + 29);
   });
 
-  test('pause without data pauses the entities only; the game form pauses the level for its hints', async () => {
+  test('pause without data pauses the entities only; the hint pause holds the level countdown', async () => {
     await game.boot();
     const level = await playFromHome(58);
     state().pauseGame();
@@ -236,8 +249,13 @@ describe('replay, respawn and pause', () => {
     expect(state()._isPauserRecord).toBe(false);
     state().resumeGame();
     expect(Lite.entity?.paused).toBe(false);
+    const left = level.countdownNum;
     state().map?.onTipsPause();
-    expect(level.paused).toBe(true);
+    game.harness.advance(3);
+    expect(level.countdownNum).toBe(left);
+    state().map?.onTipsResume();
+    game.harness.advance(1);
+    expect(level.countdownNum).toBe(left - 1);
   });
 });
 
@@ -258,5 +276,22 @@ describe('the memory clear', () => {
     await game.until(() => state().getLevelBundleLoaded(70));
     expect(entities?.hasPrefab('level70')).toBe(true);
     expect(state().loadResLevelArr).toEqual([70, 80, 81]);
+  });
+});
+
+describe('the recording of a play on the short-video platform', () => {
+  test('a start records, the game over stops; a share right after a start shows the short-recording toast', async () => {
+    const host = new ShortVideoHostStub({ defer: (fn) => engine.defer(fn) });
+    hosts.use({ shortVideo: host });
+    await game.boot();
+    const level = await playFromHome(58);
+    expect(host.recorder?.state).toBe('recording');
+    state().share(() => {});
+    expect(sdk.toast.shown).toContain('录屏时间过短，无法分享！');
+    level.win();
+    await game.until(() => !state().gameStarted);
+    expect(host.recorder?.state).toBe('idle');
+    game.harness.step();
+    expect(state().videoPath).not.toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { bundleLoadHistory, engine } from '../engine';
+import { bundleLoadHistory, engine, physics } from '../engine';
 import { hosts } from '../host';
 import { sdk } from '../sdk';
 import { readShippedCfg } from '../sheets/testing/loadShippedSheets';
@@ -68,5 +68,14 @@ describe('start-up from the loading scene', () => {
     const home = Lite.ui?.getUIForm(UIForms.HomeForm);
     expect(home?.FormData).toEqual({ isMain: true });
     expect(bundleLoadHistory().map((r) => r.name)).toEqual(expect.arrayContaining(['gameform', 's', 'endform']));
+  });
+
+  test('2D physics is on and the app context drives the move utility every frame', async () => {
+    bootGame();
+    await stepUntil(() => Lite.moveUtil !== undefined, 1);
+    expect(physics.enabled).toBe(true);
+    const before = Lite.moveUtil?.elapsed ?? 0;
+    h.step(30);
+    expect((Lite.moveUtil?.elapsed ?? 0) - before).toBeCloseTo(0.5, 5);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import { defineBundle, engine, instantiate, JsonAsset, Node, type Camera, type Prefab } from '../engine';
 import { hosts } from '../host';
+import { defineFormBundles } from '../forms';
 import { frameworkNode } from '../main/scenes/frameworkNode';
 import { mainCanvas } from '../main/scenes/mainCanvas';
 import { defineResourcesBundle } from '../resources/resourcesBundle';
@@ -39,6 +40,12 @@ export interface LevelBundleContent {
 export interface LevelHarnessOptions extends HarnessOptions {
   /** The level shown when `showLevel` is called without one (default 58). */
   level?: number;
+  /**
+   * Declare the stand-in form bundles and load the game form bundle before each test, as the main scene
+   * does: the shared effects ("ef_ganjing"...) and the windows are registered, the transition and result
+   * forms can be pushed.
+   */
+  forms?: boolean;
 }
 
 export interface LevelHarness extends Harness {
@@ -85,9 +92,16 @@ export function defineLevelBundle(level: number, content: LevelBundleContent): v
 }
 
 let resourcesDefined = false;
+let formsDefined = false;
+
+function defineStandInForms(): void {
+  if (formsDefined) return;
+  formsDefined = true;
+  defineFormBundles();
+}
 
 /** The resource bundle of a run: the shell's own assets and the shipped level table. */
-export function defineGameResources(): void {
+function defineGameResources(): void {
   if (resourcesDefined) return;
   resourcesDefined = true;
   defineResourcesBundle({ 'data/cfg': new JsonAsset('cfg', readShippedCfg()) });
@@ -114,6 +128,7 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
     sdk.configure({ defer: (fn) => engine.defer(fn) });
     hosts.reset();
     defineGameResources();
+    if (options.forms) defineStandInForms();
     loadShippedSheets();
     base.scene.addChild(instantiate(prefab(frameworkNode())));
     engine.step();
@@ -122,6 +137,7 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
     base.scene.addChild(canvas);
     levelParent = new Node('mapNode');
     canvas.addChild(levelParent);
+    if (options.forms) BundleMgr.loadGameBundle(null, null, false);
     // The audio service loads the shell's clips and starts the music before the test looks.
     await base.settle();
     shown = null;

@@ -4,7 +4,7 @@ import { registerClass } from '../scene/registry';
 import { Palette } from './palette';
 import { PathBuffer, PathOp } from './path';
 import { Raster, type CellBox } from './raster';
-import { fillCapsule, fillEllipse, fillPolygon, fillRect } from './rasterShapes';
+import { fillCapsule, fillEllipse, fillPolygon, fillRect, shapeArgs } from './rasterShapes';
 
 /** Segments of an ellipse outline when it is stroked. */
 const ELLIPSE_OUTLINE_SEGMENTS = 64;
@@ -31,50 +31,74 @@ export class Graphics extends Component {
   /** A fill or stroke used the path: the next path command starts a fresh one. */
   private pathUsed = false;
   private readonly home: CellBox = { i0: 0, j0: 0, i1: -1, j1: -1 };
+  private readonly shape = shapeArgs();
 
   moveTo(x: number, y: number): void {
     this.beginCommand();
-    this.path.push3(PathOp.move, x, y);
+    const at = this.path.append(PathOp.move, 3);
+    const d = this.path.data;
+    d[at] = x;
+    d[at + 1] = y;
   }
 
   lineTo(x: number, y: number): void {
     this.beginCommand();
-    this.path.push3(PathOp.line, x, y);
+    const at = this.path.append(PathOp.line, 3);
+    const d = this.path.data;
+    d[at] = x;
+    d[at + 1] = y;
   }
 
   close(): void {
     this.beginCommand();
-    this.path.push1(PathOp.close);
+    this.path.append(PathOp.close, 1);
   }
 
   circle(cx: number, cy: number, r: number): void {
-    this.ellipse(cx, cy, r, r);
+    this.beginCommand();
+    const at = this.path.append(PathOp.ellipse, 5);
+    const d = this.path.data;
+    d[at] = cx;
+    d[at + 1] = cy;
+    d[at + 2] = r;
+    d[at + 3] = r;
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
     this.beginCommand();
-    this.path.push5(PathOp.ellipse, cx, cy, rx, ry);
+    const at = this.path.append(PathOp.ellipse, 5);
+    const d = this.path.data;
+    d[at] = cx;
+    d[at + 1] = cy;
+    d[at + 2] = rx;
+    d[at + 3] = ry;
   }
 
   rect(x: number, y: number, w: number, h: number): void {
     this.beginCommand();
-    this.path.push5(PathOp.rect, x, y, w, h);
+    const at = this.path.append(PathOp.rect, 5);
+    const d = this.path.data;
+    d[at] = x;
+    d[at + 1] = y;
+    d[at + 2] = w;
+    d[at + 3] = h;
   }
 
   /** Fill the current path with `fillColor`. */
   fill(): void {
     const value = this._palette.indexOf(this.fillColor);
-    const home = this.homeCells();
+    this.refreshHome();
+    const home = this.home;
     const d = this.path.data;
     const length = this.path.length;
     let k = 0;
     while (k < length) {
       const op = d[k];
       if (op === PathOp.ellipse) {
-        fillEllipse(this._raster, home, d[k + 1], d[k + 2], d[k + 3], d[k + 4], value);
+        fillEllipse(this._raster, home, this.shape4(d, k), value);
         k += 5;
       } else if (op === PathOp.rect) {
-        fillRect(this._raster, home, d[k + 1], d[k + 2], d[k + 3], d[k + 4], value);
+        fillRect(this._raster, home, this.shape4(d, k), value);
         k += 5;
       } else if (op === PathOp.close) {
         k += 1;
@@ -91,26 +115,24 @@ export class Graphics extends Component {
   /** Stroke the current path with `strokeColor` and `lineWidth`. */
   stroke(): void {
     const value = this._palette.indexOf(this.strokeColor);
-    const home = this.homeCells();
-    const radius = this.lineWidth / 2;
-    const raster = this._raster;
+    this.refreshHome();
     const d = this.path.data;
     const length = this.path.length;
     let k = 0;
     while (k < length) {
       const op = d[k];
       if (op === PathOp.ellipse) {
-        strokeEllipse(raster, home, d[k + 1], d[k + 2], d[k + 3], d[k + 4], radius, value);
+        this.strokeEllipse(d, k, value);
         k += 5;
       } else if (op === PathOp.rect) {
         const x = d[k + 1];
         const y = d[k + 2];
         const x1 = x + d[k + 3];
         const y1 = y + d[k + 4];
-        fillCapsule(raster, home, x, y, x1, y, radius, value);
-        fillCapsule(raster, home, x1, y, x1, y1, radius, value);
-        fillCapsule(raster, home, x1, y1, x, y1, radius, value);
-        fillCapsule(raster, home, x, y1, x, y, radius, value);
+        this.segment(x, y, x1, y, value);
+        this.segment(x1, y, x1, y1, value);
+        this.segment(x1, y1, x, y1, value);
+        this.segment(x, y1, x, y, value);
         k += 5;
       } else if (op === PathOp.close) {
         k += 1;
@@ -118,15 +140,8 @@ export class Graphics extends Component {
         const start = k;
         const count = polylineLength(d, k, length);
         k += count * 3;
-        for (let m = 1; m < count; m += 1) {
-          const a = start + (m - 1) * 3;
-          const b = start + m * 3;
-          fillCapsule(raster, home, d[a + 1], d[a + 2], d[b + 1], d[b + 2], radius, value);
-        }
-        if (k < length && d[k] === PathOp.close && count > 1) {
-          const last = start + (count - 1) * 3;
-          fillCapsule(raster, home, d[last + 1], d[last + 2], d[start + 1], d[start + 2], radius, value);
-        }
+        for (let m = 1; m < count; m += 1) this.segmentOfPath(start + (m - 1) * 3, start + m * 3, value);
+        if (k < length && d[k] === PathOp.close && count > 1) this.segmentOfPath(start + (count - 1) * 3, start, value);
       }
     }
     this.pathUsed = true;
@@ -140,14 +155,64 @@ export class Graphics extends Component {
     this._palette.reset();
   }
 
+  /** The four numbers after the command at k, as a shape's. */
+  private shape4(d: Float64Array, k: number): Float64Array {
+    const shape = this.shape;
+    shape[0] = d[k + 1];
+    shape[1] = d[k + 2];
+    shape[2] = d[k + 3];
+    shape[3] = d[k + 4];
+    return shape;
+  }
+
+  /** The stroke segment between the path points stored at a and b. */
+  private segmentOfPath(a: number, b: number, value: number): void {
+    const d = this.path.data;
+    const shape = this.shape;
+    shape[0] = d[a + 1];
+    shape[1] = d[a + 2];
+    shape[2] = d[b + 1];
+    shape[3] = d[b + 2];
+    shape[4] = this.lineWidth / 2;
+    fillCapsule(this._raster, this.home, shape, value);
+  }
+
+  private segment(ax: number, ay: number, bx: number, by: number, value: number): void {
+    const shape = this.shape;
+    shape[0] = ax;
+    shape[1] = ay;
+    shape[2] = bx;
+    shape[3] = by;
+    shape[4] = this.lineWidth / 2;
+    fillCapsule(this._raster, this.home, shape, value);
+  }
+
+  /** An ellipse outline (the command at k) as a closed run of stroke segments. */
+  private strokeEllipse(d: Float64Array, k: number, value: number): void {
+    const cx = d[k + 1];
+    const cy = d[k + 2];
+    const rx = d[k + 3];
+    const ry = d[k + 4];
+    let px = cx + rx;
+    let py = cy;
+    for (let s = 1; s <= ELLIPSE_OUTLINE_SEGMENTS; s += 1) {
+      const t = (s / ELLIPSE_OUTLINE_SEGMENTS) * Math.PI * 2;
+      const x = cx + rx * Math.cos(t);
+      const y = cy + ry * Math.sin(t);
+      this.segment(px, py, x, y, value);
+      px = x;
+      py = y;
+    }
+  }
+
   private beginCommand(): void {
     if (!this.pathUsed) return;
     this.path.clear();
     this.pathUsed = false;
   }
 
-  /** The node's own box in cells: a first bitmap covers it whole. */
-  private homeCells(): CellBox {
+  /** Note the node's own box in cells (`home`): a first bitmap covers it whole. */
+  private refreshHome(): void {
     const node = this.node;
     const box = this.home;
     const width = Math.abs(node.width);
@@ -157,7 +222,7 @@ export class Graphics extends Component {
       box.j0 = 0;
       box.i1 = -1;
       box.j1 = -1;
-      return box;
+      return;
     }
     const left = -node.anchorX * width;
     const bottom = -node.anchorY * height;
@@ -165,7 +230,6 @@ export class Graphics extends Component {
     box.j0 = Math.floor(bottom);
     box.i1 = Math.ceil(left + width) - 1;
     box.j1 = Math.ceil(bottom + height) - 1;
-    return box;
   }
 }
 
@@ -178,28 +242,6 @@ function polylineLength(d: Float64Array, k: number, length: number): number {
     at += 3;
   }
   return count;
-}
-
-function strokeEllipse(
-  raster: Raster,
-  home: CellBox,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  radius: number,
-  value: number,
-): void {
-  let px = cx + rx;
-  let py = cy;
-  for (let s = 1; s <= ELLIPSE_OUTLINE_SEGMENTS; s += 1) {
-    const t = (s / ELLIPSE_OUTLINE_SEGMENTS) * Math.PI * 2;
-    const x = cx + rx * Math.cos(t);
-    const y = cy + ry * Math.sin(t);
-    fillCapsule(raster, home, px, py, x, y, radius, value);
-    px = x;
-    py = y;
-  }
 }
 
 registerClass('Graphics', Graphics);

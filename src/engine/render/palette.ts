@@ -11,16 +11,22 @@ export class Palette {
   /** Straight RGBA, 4 bytes per entry; entry 0 is "nothing drawn". */
   rgba = new Uint8Array(16 * 4);
   private count = 1;
-  private readonly byKey = new Map<number, number>();
+  /** Index by colour: per RGB (a small integer key), a table by alpha, 0 = not seen yet. */
+  private readonly byColour = new Map<number, Uint16Array>();
 
   indexOf(color: Color): number {
     const r = channel(color.r);
     const g = channel(color.g);
     const b = channel(color.b);
     const a = channel(color.a);
-    const key = ((r << 24) | (g << 16) | (b << 8) | a) >>> 0;
-    const known = this.byKey.get(key);
-    if (known !== undefined) return known;
+    const rgb = (r << 16) | (g << 8) | b;
+    let byAlpha = this.byColour.get(rgb);
+    if (byAlpha === undefined) {
+      byAlpha = new Uint16Array(256);
+      this.byColour.set(rgb, byAlpha);
+    }
+    const known = byAlpha[a];
+    if (known !== 0) return known;
     if (this.count > MAX_COLORS - 1) return MAX_COLORS - 1;
     const index = this.count;
     this.count += 1;
@@ -34,14 +40,14 @@ export class Palette {
     this.rgba[at + 1] = g;
     this.rgba[at + 2] = b;
     this.rgba[at + 3] = a;
-    this.byKey.set(key, index);
+    byAlpha[a] = index;
     return index;
   }
 
   /** Forget every colour (the bitmap was cleared). */
   reset(): void {
     this.count = 1;
-    this.byKey.clear();
+    this.byColour.clear();
   }
 }
 

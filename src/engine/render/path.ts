@@ -7,15 +7,6 @@ export const PathOp = {
   rect: 5,
 } as const;
 
-/** Numbers a command takes in the buffer, its code included. */
-export const PATH_OP_SIZE: Record<number, number> = {
-  [PathOp.move]: 3,
-  [PathOp.line]: 3,
-  [PathOp.close]: 1,
-  [PathOp.ellipse]: 5,
-  [PathOp.rect]: 5,
-};
-
 /**
  * The path being built on a drawing surface, as a flat list of numbers: a command code followed by
  * its arguments. Reused from path to path, so building one allocates nothing once it has grown.
@@ -24,40 +15,24 @@ export class PathBuffer {
   data = new Float64Array(64);
   length = 0;
 
-  push1(op: number): void {
-    this.room(1);
-    this.data[this.length] = op;
-    this.length += 1;
-  }
-
-  push3(op: number, a: number, b: number): void {
-    this.room(3);
-    const d = this.data;
+  /**
+   * Append a command taking `size` numbers (code included) and return where its arguments go; the
+   * caller writes them into `data`. (Numbers are written by the caller rather than passed in, so that
+   * no fractional number is boxed on the way.)
+   */
+  append(op: number, size: number): number {
+    if (this.length + size > this.data.length) this.grow(size);
     const at = this.length;
-    d[at] = op;
-    d[at + 1] = a;
-    d[at + 2] = b;
-    this.length += 3;
-  }
-
-  push5(op: number, a: number, b: number, c: number, e: number): void {
-    this.room(5);
-    const d = this.data;
-    const at = this.length;
-    d[at] = op;
-    d[at + 1] = a;
-    d[at + 2] = b;
-    d[at + 3] = c;
-    d[at + 4] = e;
-    this.length += 5;
+    this.data[at] = op;
+    this.length += size;
+    return at + 1;
   }
 
   clear(): void {
     this.length = 0;
   }
 
-  private room(n: number): void {
-    if (this.length + n <= this.data.length) return;
+  private grow(n: number): void {
     const grown = new Float64Array(Math.max(this.data.length * 2, this.length + n));
     grown.set(this.data.subarray(0, this.length));
     this.data = grown;

@@ -1,6 +1,9 @@
 /** The widest a drawing surface's bitmap grows on either axis, in cells. Shapes beyond are clipped. */
 export const MAX_RASTER_SIDE = 4096;
 
+/** Spans shorter than this are written in a loop, cheaper than a call to the built-in fill. */
+const SHORT_SPAN = 48;
+
 /** Room added around a shape that made the bitmap grow, so that a stroke heading on does not regrow it. */
 const GROWTH_MARGIN = 64;
 
@@ -70,7 +73,12 @@ export class Raster {
     const to = Math.min(i1 - this.x0, this.width - 1);
     if (from > to) return;
     const base = row * this.width;
-    this.data.fill(value, base + from, base + to + 1);
+    const data = this.data;
+    if (to - from < SHORT_SPAN) {
+      for (let i = base + from; i <= base + to; i += 1) data[i] = value;
+    } else {
+      data.fill(value, base + from, base + to + 1);
+    }
     if (from + this.x0 < this.dirtyX0) this.dirtyX0 = from + this.x0;
     if (to + this.x0 > this.dirtyX1) this.dirtyX1 = to + this.x0;
     if (j < this.dirtyY0) this.dirtyY0 = j;

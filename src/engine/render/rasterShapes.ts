@@ -2,22 +2,34 @@ import type { CellBox, Raster } from './raster';
 
 /*
  * Shapes written into a raster as row spans: a cell belongs to a shape when its centre does (edges
- * included). Each shape touches only the rows and cells under it and allocates nothing.
+ * included). Each shape touches only the rows and cells under it.
+ *
+ * A shape's numbers come in a Float64Array rather than as arguments: a fractional number handed to a
+ * call the engine does not inline is boxed on the heap, and brushing must allocate nothing per move.
  */
 
-/** First cell whose centre is at or after `v`. */
+/** Where a caller puts a shape's numbers: ellipse cx cy rx ry, rect x y w h, capsule ax ay bx by r. */
+export type ShapeArgs = Float64Array;
+
+export function shapeArgs(): ShapeArgs {
+  return new Float64Array(5);
+}
+
+/** First cell whose centre is at or after `v`. (+ 0 turns −0 into 0, which stays a small integer.) */
 function firstCell(v: number): number {
-  return Math.ceil(v - 0.5);
+  return Math.ceil(v - 0.5) + 0;
 }
 
 /** Last cell whose centre is at or before `v`. */
 function lastCell(v: number): number {
-  return Math.floor(v - 0.5);
+  return Math.floor(v - 0.5) + 0;
 }
 
-export function fillEllipse(raster: Raster, home: CellBox, cx: number, cy: number, rx: number, ry: number, value: number): void {
-  rx = Math.abs(rx);
-  ry = Math.abs(ry);
+export function fillEllipse(raster: Raster, home: CellBox, args: ShapeArgs, value: number): void {
+  const cx = args[0];
+  const cy = args[1];
+  const rx = Math.abs(args[2]);
+  const ry = Math.abs(args[3]);
   if (rx === 0 || ry === 0 || !Number.isFinite(cx + cy + rx + ry)) return;
   const j0 = firstCell(cy - ry);
   const j1 = lastCell(cy + ry);
@@ -32,7 +44,11 @@ export function fillEllipse(raster: Raster, home: CellBox, cx: number, cy: numbe
   }
 }
 
-export function fillRect(raster: Raster, home: CellBox, x: number, y: number, w: number, h: number, value: number): void {
+export function fillRect(raster: Raster, home: CellBox, args: ShapeArgs, value: number): void {
+  const x = args[0];
+  const y = args[1];
+  const w = args[2];
+  const h = args[3];
   if (!Number.isFinite(x + y + w + h)) return;
   const i0 = firstCell(Math.min(x, x + w));
   const i1 = lastCell(Math.max(x, x + w));
@@ -44,89 +60,73 @@ export function fillRect(raster: Raster, home: CellBox, x: number, y: number, w:
 }
 
 /**
- * Every cell within `radius` of the segment a–b: a stroke segment with round caps, so that strokes
- * joined end to end get round joins as well.
+ * Every cell within radius r of the segment a–b: a stroke segment with round caps, so that strokes
+ * joined end to end get round joins as well. On each row the shape is one interval: the union of the
+ * two end discs and the band between them.
  */
-export function fillCapsule(
-  raster: Raster,
-  home: CellBox,
-  ax: number,
-  ay: number,
-  bx: number,
-  by: number,
-  radius: number,
-  value: number,
-): void {
-  const r = Math.abs(radius);
+export function fillCapsule(raster: Raster, home: CellBox, args: ShapeArgs, value: number): void {
+  const ax = args[0];
+  const ay = args[1];
+  const bx = args[2];
+  const by = args[3];
+  const r = Math.abs(args[4]);
   if (r === 0 || !Number.isFinite(ax + ay + bx + by + r)) return;
   const dx = bx - ax;
   const dy = by - ay;
-  const length = Math.hypot(dx, dy);
-  if (length === 0) {
-    fillEllipse(raster, home, ax, ay, r, r, value);
-    return;
-  }
-  // The band between the caps: the quadrilateral a±n·r, b±n·r with n the unit normal.
-  const nx = (-dy / length) * r;
-  const ny = (dx / length) * r;
-  const p0x = ax + nx;
-  const p0y = ay + ny;
-  const p1x = bx + nx;
-  const p1y = by + ny;
-  const p2x = bx - nx;
-  const p2y = by - ny;
-  const p3x = ax - nx;
-  const p3y = ay - ny;
+  const length = Math.sqrt(dx * dx + dy * dy);
   const j0 = firstCell(Math.min(ay, by) - r);
   const j1 = lastCell(Math.max(ay, by) + r);
   if (j0 > j1) return;
   raster.reserve(firstCell(Math.min(ax, bx) - r), j0, lastCell(Math.max(ax, bx) + r), j1, home);
   const r2 = r * r;
+  // Unit direction u and normal n; a point p is in the band when 0 ≤ (p − a)·u ≤ length and |(p − a)·n| ≤ r.
+  const ux = length > 0 ? dx / length : 1;
+  const uy = length > 0 ? dy / length : 0;
+  const nx = -uy;
+  const ny = ux;
   for (let j = j0; j <= j1; j += 1) {
     const yc = j + 0.5;
     let left = Infinity;
     let right = -Infinity;
-    const da = yc - ay;
-    if (da * da <= r2) {
-      const h = Math.sqrt(r2 - da * da);
+    const ea = yc - ay;
+    if (ea * ea <= r2) {
+      const h = Math.sqrt(r2 - ea * ea);
       left = ax - h;
       right = ax + h;
     }
-    const db = yc - by;
-    if (db * db <= r2) {
-      const h = Math.sqrt(r2 - db * db);
+    const eb = yc - by;
+    if (eb * eb <= r2) {
+      const h = Math.sqrt(r2 - eb * eb);
       if (bx - h < left) left = bx - h;
       if (bx + h > right) right = bx + h;
     }
-    // The band is convex, so its crossings with the row bound one interval.
-    edgeCrossing(p0x, p0y, p1x, p1y, yc);
-    edgeCrossing(p1x, p1y, p2x, p2y, yc);
-    edgeCrossing(p2x, p2y, p3x, p3y, yc);
-    edgeCrossing(p3x, p3y, p0x, p0y, yc);
-    if (band[0] < left) left = band[0];
-    if (band[1] > right) right = band[1];
-    band[0] = Infinity;
-    band[1] = -Infinity;
+    // The band, as an interval of (x − ax) on this row.
+    let lo = -Infinity;
+    let hi = Infinity;
+    const along = ea * uy;
+    if (ux !== 0) {
+      const t0 = -along / ux;
+      const t1 = (length - along) / ux;
+      lo = Math.max(lo, Math.min(t0, t1));
+      hi = Math.min(hi, Math.max(t0, t1));
+    } else if (along < 0 || along > length) {
+      hi = -Infinity;
+    }
+    const across = ea * ny;
+    if (nx !== 0) {
+      const s0 = (-r - across) / nx;
+      const s1 = (r - across) / nx;
+      lo = Math.max(lo, Math.min(s0, s1));
+      hi = Math.min(hi, Math.max(s0, s1));
+    } else if (across < -r || across > r) {
+      hi = -Infinity;
+    }
+    if (lo <= hi) {
+      if (ax + lo < left) left = ax + lo;
+      if (ax + hi > right) right = ax + hi;
+    }
     if (left <= right) raster.fillSpan(j, firstCell(left), lastCell(right), value);
   }
-}
-
-/** Running [min, max] of the band's crossings with the current row. */
-const band = new Float64Array([Infinity, -Infinity]);
-
-function edgeCrossing(px: number, py: number, qx: number, qy: number, y: number): void {
-  if ((y < py && y < qy) || (y > py && y > qy)) return;
-  let x: number;
-  if (py === qy) {
-    x = Math.min(px, qx);
-    if (x < band[0]) band[0] = x;
-    x = Math.max(px, qx);
-    if (x > band[1]) band[1] = x;
-    return;
-  }
-  x = px + ((y - py) / (qy - py)) * (qx - px);
-  if (x < band[0]) band[0] = x;
-  if (x > band[1]) band[1] = x;
 }
 
 /** Scratch for polygon crossings, grown when a polygon has more edges than it holds. */

@@ -1,7 +1,7 @@
 import { engineLog } from '../core/log';
 import type { Node } from '../scene/node';
 import { buildRenderPlan, type RenderPlan } from './renderPlan';
-import { Sampler } from './sampler';
+import { RowRenderer } from './rowRenderer';
 
 /** The largest read-back, in pixels; a node asking for more is refused rather than exhausting memory. */
 export const MAX_READBACK_PIXELS = 4096 * 4096;
@@ -18,17 +18,18 @@ export function readPixels(node: Node, flipY = true): Uint8Array | null {
   if (!plan) return null;
   const { columns, rows } = plan;
   const out = new Uint8Array(columns * rows * 4);
-  const sampler = new Sampler(plan);
-  if (sampler.isBlank) return out;
+  const renderer = new RowRenderer(plan, 1, true);
+  if (renderer.isBlank) return out;
+  const { alpha, red, green, blue } = renderer;
   for (let row = 0; row < rows; row += 1) {
-    const y = plan.top - row - 0.5;
+    renderer.render(row);
     let at = (flipY ? row : rows - 1 - row) * columns * 4;
     for (let column = 0; column < columns; column += 1, at += 4) {
-      if (sampler.sample(plan.left + column + 0.5, y, false) <= 0) continue;
-      out[at] = toByte(sampler.r);
-      out[at + 1] = toByte(sampler.g);
-      out[at + 2] = toByte(sampler.b);
-      out[at + 3] = toByte(sampler.a);
+      if (alpha[column] <= 0) continue;
+      out[at] = toByte(red[column]);
+      out[at + 1] = toByte(green[column]);
+      out[at + 2] = toByte(blue[column]);
+      out[at + 3] = toByte(alpha[column]);
     }
   }
   return out;
@@ -37,20 +38,19 @@ export function readPixels(node: Node, flipY = true): Uint8Array | null {
 /**
  * How many pixels of the node's read-back (as `readPixels` with rows from the top) have a non-zero
  * alpha byte, over the samples at every `step`-th column and row from (0, 0). Only those samples are
- * rendered, and each stops at the first layer that makes it visible. None where `readPixels` is none.
+ * rendered, alpha only, without building a bitmap. None where `readPixels` is none.
  */
 export function countVisibleSamples(node: Node, step = 2): number | null {
   const plan = planFor(node, 'countVisibleSamples');
   if (!plan) return null;
   const stride = Number.isFinite(step) && step >= 1 ? Math.floor(step) : 1;
-  const sampler = new Sampler(plan);
-  if (sampler.isBlank) return 0;
+  const renderer = new RowRenderer(plan, stride, false);
+  if (renderer.isBlank) return 0;
+  const alpha = renderer.alpha;
   let count = 0;
   for (let row = 0; row < plan.rows; row += stride) {
-    const y = plan.top - row - 0.5;
-    for (let column = 0; column < plan.columns; column += stride) {
-      if (sampler.sample(plan.left + column + 0.5, y, true) * 255 + 0.5 >= 1) count += 1;
-    }
+    renderer.render(row);
+    for (let s = 0; s < renderer.samples; s += 1) if (toByte(alpha[s]) > 0) count += 1;
   }
   return count;
 }

@@ -47,6 +47,8 @@ export class Clip extends FromRoot {
   /** A picture texel passes above this alpha byte. */
   threshold = 0;
   raster: Raster | null = null;
+  /** The enclosing mask's clip, or −1: a point passes this clip only if it passes that one too. */
+  parent = -1;
 }
 
 /** One thing drawn: a picture over its node's box, or a drawing surface's cells. */
@@ -64,8 +66,13 @@ export class DrawItem extends FromRoot {
   opacity = 1;
   raster: Raster | null = null;
   palette: Palette | null = null;
-  /** Indices of the clips over it, outermost first. */
-  clips: Int32Array = new Int32Array(0);
+  /** The innermost clip over it, or −1. */
+  clip = -1;
+  /** Pixel-grid columns and rows (fractional, a little wide) outside which it cannot draw. */
+  columnMin = 0;
+  columnMax = 0;
+  rowMin = 0;
+  rowMax = 0;
 }
 
 /**
@@ -94,7 +101,7 @@ export function buildRenderPlan(root: Node): RenderPlan {
     top: (1 - root.anchorY) * height,
   };
   const identity: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-  visit(plan, root, identity, 1, []);
+  visit(plan, root, identity, 1, -1);
   return plan;
 }
 
@@ -102,26 +109,26 @@ function live(component: Component | null): boolean {
   return component !== null && component._enabledInHierarchy;
 }
 
-function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity: number, clips: number[]): void {
+function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity: number, clip: number): void {
   if (!node._activeInHierarchy) return;
   const opacity = parentOpacity * clamp01(node.opacity / 255);
   const mask = node.getComponent(Mask);
-  let childClips = clips;
+  let childClip = clip;
   if (mask) {
-    if (live(mask)) childClips = [...clips, addClip(plan, node, mask, rootFromNode)];
+    if (live(mask)) childClip = addClip(plan, node, mask, rootFromNode, clip);
   } else if (opacity > 0) {
     for (const component of node._components) {
       if (!component._enabledInHierarchy) continue;
-      if (component instanceof Sprite) addPicture(plan, node, component, rootFromNode, opacity, clips);
-      else if (component instanceof Graphics) addGraphics(plan, component, rootFromNode, opacity, clips);
+      if (component instanceof Sprite) addPicture(plan, node, component, rootFromNode, opacity, clip);
+      else if (component instanceof Graphics) addGraphics(plan, component, rootFromNode, opacity, clip);
     }
   }
   for (const child of node.childrenInDrawOrder()) {
-    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClips);
+    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClip);
   }
 }
 
-function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: Affine, opacity: number, clips: number[]): void {
+function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: Affine, opacity: number, clip: number): void {
   const frame = sprite.spriteFrame;
   if (!frame || !(node.width > 0) || !(node.height > 0)) return;
   const item = new DrawItem();
@@ -133,11 +140,12 @@ function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: 
   item.green = clamp01(node.color.g / 255);
   item.blue = clamp01(node.color.b / 255);
   item.opacity = opacity;
-  item.clips = Int32Array.from(clips);
+  item.clip = clip;
+  setBounds(plan, item, rootFromNode, item.left, item.bottom, item.left + item.width, item.bottom + item.height);
   plan.items.push(item);
 }
 
-function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine, opacity: number, clips: number[]): void {
+function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine, opacity: number, clip: number): void {
   if (graphics._raster.isEmpty) return;
   const item = new DrawItem();
   if (!item.set(rootFromNode)) return;
@@ -145,13 +153,41 @@ function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine,
   item.raster = graphics._raster;
   item.palette = graphics._palette;
   item.opacity = opacity;
-  item.clips = Int32Array.from(clips);
+  item.clip = clip;
+  const r = graphics._raster;
+  setBounds(plan, item, rootFromNode, r.x0, r.y0, r.x0 + r.width, r.y0 + r.height);
   plan.items.push(item);
 }
 
-function addClip(plan: RenderPlan, node: Node, mask: Mask, rootFromNode: Affine): number {
+/** The pixel-grid range that the local box [x0, x1] × [y0, y1] can reach, a pixel wider on each side. */
+function setBounds(plan: RenderPlan, item: DrawItem, m: Affine, x0: number, y0: number, x1: number, y1: number): void {
+  let minX = Infinity;
+  let maxX = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
+  for (const [x, y] of [
+    [x0, y0],
+    [x1, y0],
+    [x0, y1],
+    [x1, y1],
+  ]) {
+    const wx = m.a * x + m.c * y + m.tx;
+    const wy = m.b * x + m.d * y + m.ty;
+    minX = Math.min(minX, wx);
+    maxX = Math.max(maxX, wx);
+    minY = Math.min(minY, wy);
+    maxY = Math.max(maxY, wy);
+  }
+  item.columnMin = minX - plan.left - 1.5;
+  item.columnMax = maxX - plan.left + 0.5;
+  item.rowMin = plan.top - maxY - 1.5;
+  item.rowMax = plan.top - minY + 0.5;
+}
+
+function addClip(plan: RenderPlan, node: Node, mask: Mask, rootFromNode: Affine, parent: number): number {
   const clip = new Clip();
   clip.inverted = mask.inverted;
+  clip.parent = parent;
   if (clip.set(rootFromNode)) {
     setBox(clip, node);
     const boxed = clip.width > 0 && clip.height > 0;

@@ -59,7 +59,9 @@ class ScrollMotions implements EngineSystem {
       if (!motion.view.isValid) continue;
       motion.elapsed += dt;
       const target = motion.view._resolveTarget(motion.toX, motion.toY);
-      const t = Math.min(1, motion.elapsed / motion.duration);
+      // Frame times summed in floating point fall a hair short of the duration: that is the end.
+      const progress = motion.elapsed / motion.duration;
+      const t = progress > 1 - 1e-9 ? 1 : progress;
       const k = easeOut(t);
       motion.view._applyOffset(motion.fromX + (target.x - motion.fromX) * k, motion.fromY + (target.y - motion.fromY) * k, t >= 1);
       if (t < 1) this.motions.push(motion);

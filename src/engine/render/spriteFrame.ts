@@ -1,3 +1,5 @@
+import { engineLog } from '../core/log';
+
 /** A picture's coverage: one alpha byte per texel, rows from the top. */
 export interface AlphaMap {
   width: number;
@@ -20,10 +22,7 @@ export class SpriteFrame {
     this.width = width;
     this.height = height;
     this.alpha = alpha && isUsableAlphaMap(alpha) ? alpha : null;
-  }
-
-  getOriginalSize(): { width: number; height: number } {
-    return { width: this.width, height: this.height };
+    if (alpha && !this.alpha) engineLog.warn(`sprite frame "${name}": alpha map does not match its size, drawn opaque`);
   }
 }
 

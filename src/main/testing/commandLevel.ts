@@ -1,11 +1,9 @@
 import { defineBundle, engine, registerClass } from '../../engine';
-import { sdk } from '../../sdk';
-import { EntityLogic, type EntityData } from '../../script/framework/entity/EntityLogic';
+import { levelMap } from '../../gameform/script/level/levelMap';
+import type { EntityData } from '../../script/framework/entity/EntityLogic';
 import { Lite } from '../../script/framework/Lite';
-import type { GameMap } from '../../script/framework/modules/gameState/GameMap';
 import { assetBundleOf, levelPrefabOf, scriptBundleOf } from '../../script/framework/modules/gameState/levelBundles';
-import { FrameworkEvent } from '../../script/framework/utils/FrameworkEvent';
-import { node, prefab } from '../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../../testkit/prefabBuilder';
 
 /** Every command level shown since the engine reset, in order. */
 export const shownLevels: CommandLevel[] = [];
@@ -14,54 +12,45 @@ engine.onReset(() => {
 });
 
 /**
- * A test level: a root entity that makes its entrance at once, publishes itself as the running level and
- * ends the level, once, when told to win or lose, as a level controller does.
+ * A test level on the level controller base, with nothing of its own to play: it wins or loses when a
+ * test tells it to, through the standard end sequence, as a real level does at its last step or a
+ * wrong action.
  */
-export class CommandLevel extends EntityLogic implements GameMap {
+export class CommandLevel extends levelMap {
   hidden = false;
-  paused = false;
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    const game = Lite.myGame;
-    if (game) game.map = this;
     shownLevels.push(this);
   }
 
-  override onShow(data?: EntityData | null): void {
-    const cb = data?.cb;
-    if (typeof cb === 'function') cb();
-  }
-
-  override willHide(): void {
+  override willHide(data?: EntityData | null): void {
+    super.willHide(data);
     this.hidden = true;
-    const game = Lite.myGame;
-    if (game?.map === this) game.map = null;
   }
 
-  onGameOver(isWin: boolean): void {
-    const game = Lite.myGame;
-    if (!game || game.isGameOver) return;
-    game.isGameOver = true;
-    sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
-    sdk.event.send(FrameworkEvent.GAME_STATE_OVER, { isWin });
+  win(): void {
+    this.onGameOver(true);
   }
 
-  onTipsPause(): void {
-    this.paused = true;
-  }
-
-  onTipsResume(): void {
-    this.paused = false;
+  lose(): void {
+    this.onGameOver(false);
   }
 }
 registerClass('CommandLevel', CommandLevel);
 
 /** Declares a command level's asset bundle, and its own script bundle when it has one (191 on). */
 export function defineCommandLevel(level: number, ownScripts = level >= 191): void {
-  defineBundle(assetBundleOf(level), {
-    assets: { [`entity/${levelPrefabOf(level)}`]: prefab(node(levelPrefabOf(level), [node('view')]).with(CommandLevel)) },
+  const name = levelPrefabOf(level);
+  const root = node(name, { w: 750, h: 1334 }, [
+    node('view', [node('hideItemNode'), node('dropItemNode'), node('showItemNode')]),
+  ]).with(CommandLevel, {
+    view: ref('view'),
+    showItemNode: ref('view/showItemNode'),
+    hideItemNode: ref('view/hideItemNode'),
+    dropItemNode: ref('view/dropItemNode'),
   });
+  defineBundle(assetBundleOf(level), { assets: { [`entity/${name}`]: prefab(root) } });
   if (ownScripts) defineBundle(scriptBundleOf(level), { scripts: async () => undefined });
 }
 

@@ -2,7 +2,7 @@ import type { Component } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from '../level/itemCountPayload';
-import { levelGame } from '../level/levelGame';
+import { runningMap } from '../level/levelMap';
 
 /**
  * The item side of the count pattern: report one item done (or taken back) to the controller, then,
@@ -13,7 +13,7 @@ import { levelGame } from '../level/levelGame';
 export function sendItemCount(sender: Component, report: LevelItemNumChange): void {
   sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, report);
   sender.scheduleOnce(() => {
-    const map = levelGame()?.map;
+    const map = runningMap();
     if (!map || map.itemNumCur === map.itemNumTotal) return;
     sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
   }, 0);

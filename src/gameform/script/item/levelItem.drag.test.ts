@@ -135,3 +135,24 @@ describe('the end of the game and the countdown', () => {
     expect(cup.position).toEqual({ x: 60, y: 40 });
   });
 });
+
+describe('callbacks an item hands out', () => {
+  /** An item that says a line when dropped and moves on when it ends. */
+  class TalkingCup extends levelItem {
+    heard = 0;
+    say(): void {
+      this.levelCallbacks.playAudio('台词', false, () => (this.heard += 1), this);
+    }
+  }
+
+  test('run while the level is shown, and never once it is hidden', () => {
+    const talking = cup.addComponent(TalkingCup);
+    talking.say();
+    h.advance(1);
+    expect(talking.heard).toBe(1);
+    talking.say();
+    stage.hide();
+    h.advance(1);
+    expect(talking.heard).toBe(1);
+  });
+});

@@ -5,7 +5,9 @@ import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from '../level/itemCountPayload';
-import { isLevelOver, levelGame } from '../level/levelGame';
+import { LevelCallbacks } from '../level/LevelCallbacks';
+import { isLevelOver } from '../level/levelGame';
+import { runningMap } from '../level/levelMap';
 import { sendItemCount } from './itemCount';
 
 /** The z order a dragged item is lifted to: above everything else of the level. */
@@ -88,7 +90,7 @@ export class levelItem extends Component {
     this.node.zIndex = DRAG_Z_INDEX;
     this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
-    const view = levelGame()?.map?.view;
+    const view = runningMap()?.view;
     if (view?.isValid) moveWithoutJump(this.node, view);
     this.node.scale = DRAG_SCALE;
   }
@@ -111,6 +113,14 @@ export class levelItem extends Component {
   onCountDownOver(): void {
     if (!this.node?.isValid) return;
     this.putBack();
+  }
+
+  /**
+   * The running level's callbacks: how an item hands a sound's end, an animation's completion or a
+   * timer to what outlives it. Without a level nothing registered here ever runs.
+   */
+  protected get levelCallbacks(): LevelCallbacks {
+    return runningMap()?.callbacks ?? LevelCallbacks.closedSet();
   }
 
   /** Report this item done (`isAdd`) or taken back, to the controller it was bound to. */

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { audioEngine, registerClass, type EventTouch, type Node } from '../../../engine';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { audioEngine, registerClass, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { readAudioLog } from '../../../testkit/audioLog';
@@ -16,43 +16,11 @@ import type { levelToolItem } from './levelToolItem';
 import { levelTrigger1Item } from './levelTrigger1Item';
 import { levelWardrobeItem } from './levelWardrobeItem';
 
-// Thin tools on each form, as a level's tools are: they count their completion tests and moves.
-class level900Item1 extends levelTrigger1Item {
-  tests = 0;
-  moves = 0;
-  override onItemMove(_event: EventTouch): void {
-    this.moves += 1;
-  }
-  override onHoming(): void {
-    super.onHoming();
-    this.tests += 1;
-  }
-}
-class level901Item1 extends levelShaderItem {
-  tests = 0;
-  override onHoming(): void {
-    super.onHoming();
-    this.tests += 1;
-  }
-}
-class level902Item1 extends levelPlainItem {
-  tests = 0;
-  override onHoming(): void {
-    super.onHoming();
-    this.tests += 1;
-  }
-}
-class level903Item1 extends levelCarpetItem {
-  tests = 0;
-  moves = 0;
-  override onItemMove(_event: EventTouch): void {
-    this.moves += 1;
-  }
-  override onHoming(): void {
-    super.onHoming();
-    this.tests += 1;
-  }
-}
+// Thin tools on each form, as a level's tools are.
+class level900Item1 extends levelTrigger1Item {}
+class level901Item1 extends levelShaderItem {}
+class level902Item1 extends levelPlainItem {}
+class level903Item1 extends levelCarpetItem {}
 /** Level 179 and 184 keep a tool's loop when it is disabled. */
 class level179Item extends levelTrigger1Item {
   protected override readonly keepLoopOnDisable = true;
@@ -140,16 +108,17 @@ describe('the tool forms', () => {
 
   test('each release runs the completion test; moves reach onItemMove except in the carpet form', () => {
     showTools();
-    for (const name of ['t1', 'carpet']) {
-      const n = level.showItemNode!.getChildByName(name)!;
-      drag(n.worldPosition, [{ x: n.worldPosition.x + 50, y: n.worldPosition.y + 50 }], { steps: 4 });
-    }
     const t1 = toolOn<level900Item1>('t1');
     const carpet = toolOn<level903Item1>('carpet');
-    expect(t1.moves).toBe(4);
-    expect(t1.tests).toBe(1);
-    expect(carpet.moves).toBe(0);
-    expect(carpet.tests).toBe(1);
+    const spies = [t1, carpet].map((tool) => ({ moves: vi.spyOn(tool, 'onItemMove'), tests: vi.spyOn(tool, 'onHoming') }));
+    for (const tool of [t1, carpet]) {
+      const at = tool.node.worldPosition;
+      drag(at, [{ x: at.x + 50, y: at.y + 50 }], { steps: 4 });
+    }
+    expect(spies.map((s) => [s.moves.mock.calls.length, s.tests.mock.calls.length])).toEqual([
+      [4, 1],
+      [0, 1],
+    ]);
     expect(bus.count(ON_IS_USE)).toBe(1);
   });
 
@@ -172,8 +141,9 @@ describe('the tool forms', () => {
     const rest = carpet.node.position;
     carpet.isUse = isUse;
     carpet.isSpecial = isSpecial;
+    const completionTest = vi.spyOn(carpet, 'onHoming');
     drag(carpet.node.worldPosition, [{ x: 10, y: 10 }], { steps: 2 });
-    expect(carpet.tests).toBe(tests);
+    expect(completionTest).toHaveBeenCalledTimes(tests);
     expect(carpet.isUse).toBe(stillFrozen);
     expect(carpet.isSpecial).toBe(false);
     expect(carpet.node.position).toEqual(rest);

@@ -1,10 +1,11 @@
-import type {
-  Animation,
-  ArmatureDisplay,
-  ArmatureEventType,
-  ArmatureListener,
-  ClipListener,
-  Component,
+import {
+  engine,
+  type Animation,
+  type ArmatureDisplay,
+  type ArmatureEventType,
+  type ArmatureListener,
+  type ClipListener,
+  type Component,
 } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { Lite } from '../../../script/framework/Lite';
@@ -14,7 +15,8 @@ type Callback<A extends unknown[]> = (...args: A) => void;
 
 /**
  * The one way a level's scripts hand callbacks to things that outlive the level: the end of a sound,
- * the completion of a skeletal animation, the end of a clip, a clip's frame event, a form's callback.
+ * the completion of a skeletal animation, the end of a clip, a clip's frame event, a form's callback,
+ * a timer of the level's own.
  * Each runs only while the level that registered it is shown (and, when an owner is given, while that
  * component is alive). When the level is hidden or destroyed the controller closes its callbacks:
  * listeners come off, loops started here stop, and nothing registered here ever runs again, so a stale
@@ -61,6 +63,15 @@ export class LevelCallbacks {
     return id;
   }
 
+  /**
+   * Run `fn` after `delay` seconds if the level is still shown. These timers are the level's own, apart
+   * from its components': cancelling a controller's timers does not cancel them, hiding the level does.
+   */
+  scheduleOnce(fn: () => void, delay: number, owner?: Component | null): void {
+    if (this.closed) return;
+    engine.scheduler.scheduleOnce(this, this.guard(fn, owner), delay);
+  }
+
   /** Listen to a skeletal animation's completion events until the level is hidden. */
   onArmature(armature: ArmatureDisplay, type: ArmatureEventType, listener: ArmatureListener, owner?: Component | null): void {
     if (this.closed) return;
@@ -91,6 +102,7 @@ export class LevelCallbacks {
   close(): void {
     if (this.closed) return;
     this.closed = true;
+    engine.scheduler.unscheduleAll(this);
     for (const remove of this.removals.splice(0)) remove();
     const audio = Lite.audio;
     for (const id of this.loops) audio?.stopSound(id);

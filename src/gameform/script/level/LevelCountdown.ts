@@ -1,4 +1,4 @@
-import { engine, REPEAT_FOREVER, type Component } from '../../../engine';
+import { engine, REPEAT_FOREVER } from '../../../engine';
 
 /** Running: ticks each second. Paused: the hint panel is open. Stopped: only a grant of time restarts it. */
 export type CountdownState = 'running' | 'paused' | 'stopped';
@@ -6,9 +6,10 @@ export type CountdownState = 'running' | 'paused' | 'stopped';
 const TICK_SECONDS = 1;
 
 /**
- * The one-second rhythm of a level's countdown, on its controller's timers. It only decides when a
- * tick comes; the seconds left and what a tick does are the controller's. A pause keeps the part of
- * the second already gone, so pausing and resuming neither gains nor loses time.
+ * The one-second rhythm of a level's countdown. It only decides when a tick comes; the seconds left
+ * and what a tick does are the controller's. A pause keeps the part of the second already gone, so
+ * pausing and resuming neither gains nor loses time. Its timer is its own: a level that cancels its
+ * controller's timers does not stop the countdown behind its back.
  */
 export class LevelCountdown {
   private current: CountdownState = 'stopped';
@@ -20,10 +21,7 @@ export class LevelCountdown {
     this.tick();
   };
 
-  constructor(
-    private readonly owner: Component,
-    private readonly tick: () => void,
-  ) {}
+  constructor(private readonly tick: () => void) {}
 
   get state(): CountdownState {
     return this.current;
@@ -35,14 +33,14 @@ export class LevelCountdown {
   }
 
   stop(): void {
-    this.owner.unschedule(this.fire);
+    engine.scheduler.unschedule(this, this.fire);
     this.current = 'stopped';
   }
 
   /** Running → paused; a stopped countdown stays stopped. */
   pause(): void {
     if (this.current !== 'running') return;
-    this.owner.unschedule(this.fire);
+    engine.scheduler.unschedule(this, this.fire);
     this.goneAtPause = Math.min(TICK_SECONDS, Math.max(0, engine.time - this.lastTickAt));
     this.current = 'paused';
   }
@@ -54,10 +52,10 @@ export class LevelCountdown {
   }
 
   private schedule(firstIn: number): void {
-    this.owner.unschedule(this.fire);
+    engine.scheduler.unschedule(this, this.fire);
     // The second under way counts from now less what was already gone of it.
     this.lastTickAt = engine.time - (TICK_SECONDS - firstIn);
-    this.owner.schedule(this.fire, TICK_SECONDS, REPEAT_FOREVER, firstIn);
+    engine.scheduler.schedule(this, this.fire, TICK_SECONDS, REPEAT_FOREVER, firstIn);
     this.current = 'running';
   }
 }

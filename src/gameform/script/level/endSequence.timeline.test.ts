@@ -125,6 +125,13 @@ describe('the default win', () => {
     expect(TransitionFormStub.pushes).toHaveLength(0);
   });
 
+  test('a level that cancels its timers when the end starts still gets its result', () => {
+    showLevel([{ onEnd: () => level.unscheduleAllCallbacks() }]);
+    level.onGameOver(true);
+    h.advance(3.1);
+    expect(bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
   test.each([
     ['win then loss', true, false],
     ['loss then win', false, true],

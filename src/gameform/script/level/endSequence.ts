@@ -3,21 +3,20 @@ import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
 import { Bundles } from '../../../script/framework/config/Bundles';
 import { Lite } from '../../../script/framework/Lite';
+import { TRANSITION_FORM, TRANSITION_TYPE } from '../../../script/framework/modules/GameState';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { EndLayer, EndSequenceOptions } from './endSequenceOptions';
 import { endTimeline, type EndStep } from './endTimeline';
 import { levelGame } from './levelGame';
 import type { levelMap } from './levelMap';
 
-/** The transition form of the home form bundle that covers the screen before a result. */
-export const TRANSITION_FORM = 'transitionForm';
 /** The win sparkle of the game form bundle. */
 export const WIN_EFFECT = 'ef_ganjing';
 
 /**
  * Plays the end of a level after its start (the countdown stopped, `isGameOver` set, `GAME_LEVEL_END`
- * sent): the steps of the win or the loss at their times, on the controller's own timers, so that
- * hiding the level drops whatever has not run yet.
+ * sent): the steps of the win or the loss at their times, on the level's callbacks, so that hiding the
+ * level drops whatever has not run yet and nothing the level cancels of its own stops the ending.
  */
 export function playEndSequence(map: levelMap, isWin: boolean, options: EndSequenceOptions): void {
   if (options.resetCameraZoom) {
@@ -29,7 +28,7 @@ export function playEndSequence(map: levelMap, isWin: boolean, options: EndSeque
   const run = (step: EndStep): void => runStep(map, step, options, inTransition);
   for (const [at, group] of byTime(steps)) {
     if (at <= 0) group.forEach(run);
-    else map.scheduleOnce(() => group.forEach(run), at);
+    else map.callbacks.scheduleOnce(() => group.forEach(run), at);
   }
 }
 
@@ -88,7 +87,7 @@ export function pushTransition(map: levelMap, whenCovered: () => void): void {
     cb();
     return;
   }
-  ui.pushUIForm(TRANSITION_FORM, { cb, type: 2 }, null, Bundles.homeform);
+  ui.pushUIForm(TRANSITION_FORM, { cb, type: TRANSITION_TYPE }, null, Bundles.homeform);
 }
 
 /** W: the window's width in the view's space, so that a layer moved by W + 200 leaves the screen. */

@@ -120,6 +120,13 @@ describe('the level countdown', () => {
     expect(shown()).toEqual([130, 129]);
   });
 
+  test('a level that cancels its own timers does not stop the countdown', () => {
+    const map = showLevel();
+    map.unscheduleAllCallbacks();
+    h.advance(2);
+    expect(shown()).toEqual([119, 118]);
+  });
+
   test('hiding stops it; the next showing starts again from the row', () => {
     const first = showLevel();
     h.advance(5);

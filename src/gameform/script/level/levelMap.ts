@@ -55,28 +55,22 @@ export class levelMap extends EntityLogic {
 
   // Kept out of the component's fields, so that nothing copies them to another instance.
   #callbacks = new LevelCallbacks();
-  readonly #countdown = new LevelCountdown(this, () => this.onChangeCountdown());
+  readonly #countdown = new LevelCountdown(() => this.onChangeCountdown());
   #entranceCbCalled = false;
 
   constructor() {
     super();
-    // The entity manager calls these two; the level's own overrides run first, then the kit's part.
+    // The entity manager calls these two; the level's own overrides run first, then the kit's part. A
+    // failing override is logged, and the level still makes its entrance or still leaves nothing behind.
     const levelOnShow = this.onShow;
     const levelWillHide = this.willHide;
     hideOwnMethod(this, 'onShow', (data?: EntityData | null) => {
-      try {
-        levelOnShow.call(this, data);
-      } catch (err) {
-        logger.error(`level ${levelGame()?.gameLevel}: onShow failed`, err);
-      }
+      logFailure('onShow', () => levelOnShow.call(this, data));
       this.onShowLevelAnim();
     });
     hideOwnMethod(this, 'willHide', (data?: EntityData | null) => {
-      try {
-        levelWillHide.call(this, data);
-      } finally {
-        this.closeShowing();
-      }
+      logFailure('willHide', () => levelWillHide.call(this, data));
+      this.closeShowing();
     });
   }
 
@@ -144,7 +138,7 @@ export class levelMap extends EntityLogic {
       return;
     }
     view.opacity = 0;
-    this.scheduleOnce(() => {
+    this.callbacks.scheduleOnce(() => {
       view.opacity = 255;
       view.y = -(engine.visibleSize().height / 2 + this.node.height / 2);
       tween(view)
@@ -279,6 +273,21 @@ export class levelMap extends EntityLogic {
     stopEverythingUnder(this.node);
     const game = levelGame();
     if (game?.map === this) game.map = null;
+  }
+}
+
+/** The running level's controller, when it stands on the kit's base. */
+export function runningMap(): levelMap | null {
+  const map = levelGame()?.map;
+  return map instanceof levelMap ? map : null;
+}
+
+/** Run a level's hook; a failure is logged with the level's number instead of stopping the caller. */
+function logFailure(hook: string, run: () => void): void {
+  try {
+    run();
+  } catch (err) {
+    logger.error(`level ${levelGame()?.gameLevel}: ${hook} failed`, err);
   }
 }
 

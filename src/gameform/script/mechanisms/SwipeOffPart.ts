@@ -6,6 +6,7 @@ import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import { dropBackIntoPlace } from './putBack';
 import { flyOffScreen, swipeSide } from './swipeFlight';
+import { inParentSpace } from './toolBox';
 import { toolAudio } from './toolAudio';
 import { ON_INSTALL } from './toolStepEvents';
 
@@ -56,19 +57,19 @@ export class SwipeOffPart extends Component {
   }
 
   onTouchStart(event: EventTouch): void {
-    this.startPos = this.fingerInParent(event);
+    this.startPos = inParentSpace(this.node, event.getLocation());
   }
 
   /** The part's centre follows the finger. */
   onTouchMove(event: EventTouch): void {
     if (this.isUse) return;
-    const here = this.fingerInParent(event);
+    const here = inParentSpace(this.node, event.getLocation());
     this.node.setPosition(here.x, here.y);
   }
 
   onTouchEnd(event: EventTouch): void {
     if (this.isUse) return;
-    this.setState(swipeSide(this.fingerInParent(event).x - this.startPos.x));
+    this.setState(swipeSide(inParentSpace(this.node, event.getLocation()).x - this.startPos.x));
   }
 
   /** The flight off screen; the part cannot be dragged again once it is on its way. */
@@ -103,8 +104,4 @@ export class SwipeOffPart extends Component {
     this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
   }
 
-  private fingerInParent(event: EventTouch): Vec2 {
-    const location = event.getLocation();
-    return this.node.parent ? this.node.parent.convertToNodeSpaceAR(location) : location;
-  }
 }

@@ -7,6 +7,7 @@ import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
 import { dropBackIntoPlace } from './putBack';
 import type { DragOffRule, TearDownForm } from './tearDownForm';
+import { inParentSpace } from './toolBox';
 import { toolAudio } from './toolAudio';
 import { ON_INSTALL, TEAR_DOWN } from './toolStepEvents';
 
@@ -151,13 +152,13 @@ export class TearDownPart extends Component {
   }
 
   private onDragStart(event: EventTouch): void {
-    this.startPos = this.fingerInParent(event);
+    this.startPos = inParentSpace(this.node, event.getLocation());
   }
 
   private onDragMove(event: EventTouch): void {
     const rule = this.dragOffRule();
     if (!rule || !this.startPos) return;
-    const here = this.fingerInParent(event);
+    const here = inParentSpace(this.node, event.getLocation());
     const dx = here.x - this.startPos.x;
     const dy = here.y - this.startPos.y;
     const far =
@@ -167,8 +168,4 @@ export class TearDownPart extends Component {
     this.onClick(event);
   }
 
-  private fingerInParent(event: EventTouch): Vec2 {
-    const location = event.getLocation();
-    return this.node.parent ? this.node.parent.convertToNodeSpaceAR(location) : location;
-  }
 }

@@ -3,7 +3,7 @@ import type { Vec2 } from '../../../engine/math/vec2';
 import type { Node } from '../../../engine/scene/node';
 
 /** How far above its place a removed part reappears before it drops in. */
-export const PUT_BACK_DROP = 30;
+const PUT_BACK_DROP = 30;
 const PUT_BACK_TIME = 0.3;
 
 /**

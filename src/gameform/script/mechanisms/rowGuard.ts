@@ -7,7 +7,7 @@ import type { ToolRow } from './toolStepOptions';
 /** The shared ticket that `isVariable` rows scratch instead of their own. */
 export const SHARED_TICKET = 'ticket8';
 /** What a row tool is tested against on a work piece that has none of its tickets. */
-export const FALLBACK_TICKET = 'ticket';
+const FALLBACK_TICKET = 'ticket';
 
 export interface RowGuardInput {
   /** The working box: the tool's "trigger1" child (compared in world space). */

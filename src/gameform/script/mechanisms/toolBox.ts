@@ -36,9 +36,9 @@ export function shrinkBox(box: Box, dw: number, dh: number): Box {
   return { left: box.left + dw, right: box.right - dw, bottom: box.bottom + dh, top: box.top - dh };
 }
 
-/** Where a node's position lies in world space. */
-export function worldPointOf(node: Node): Vec2 {
-  return node.worldPosition;
+/** A world point in the space of a node's parent, where the node's own position is expressed. */
+export function inParentSpace(node: Node, world: Vec2): Vec2 {
+  return node.parent ? node.parent.convertToNodeSpaceAR(world) : { x: world.x, y: world.y };
 }
 
 /** A node's position expressed in another node's anchor space. */

@@ -4,8 +4,6 @@ export const TEAR_DOWN = 'TEAR_DOWN';
 export const GAME_END = 'GAME_END';
 export const ON_SETUPTOOL = 'ON_SETUPTOOL';
 export const ON_INSTALL = 'ON_INSTALL';
-/** Sent by stage-list tools at every touch start; nothing listens to it. */
-export const ON_IS_USE = 'ON_IS_USE';
 
 /** A level's step event: "Next_Step_" followed by the level number. */
 export function stepEventOf(level: number): string {

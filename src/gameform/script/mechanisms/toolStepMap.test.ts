@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { Component } from '../../../engine/scene/component';
+import type { Node } from '../../../engine/scene/node';
 import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node, ref } from '../../../testkit/prefabBuilder';
+import { node } from '../../../testkit/prefabBuilder';
+import { levelScene } from './testing/scenePrefabs';
 import { toolStepMap } from './toolStepMap';
 import { TABLE_COUNTERS } from './toolStepCounters';
 import { GAME_END, PACK_PROP_ITEM, stepEventOf } from './toolStepEvents';
@@ -40,6 +42,8 @@ class levelMap901 extends toolStepMap {
 
   override onShow(): void {
     super.onShow();
+    const container = this.view!.getChildByName('mouseNode')!;
+    this.usePartSwitch({ container, form: { kind: 'fade' }, retarget: (piece) => this.retargetTools(piece) });
     this.bindTools((tool) => (tool.name === '刷子' ? { type: 'ArmedProbe', data: { uuid: this.node.uuid } } : null));
   }
 }
@@ -55,6 +59,10 @@ class ArmedProbe extends Component {
   setData(data: Record<string, unknown>): void {
     this.data = data;
   }
+  initCatJoo(piece: Node): void {
+    this.catJoo = piece;
+  }
+  catJoo: Node | null = null;
   init(): void {
     const map = this.node.parent?.parent?.parent?.getComponent(levelMap901);
     this.armed.push(map?.curNextStep ?? -1);
@@ -63,17 +71,9 @@ class ArmedProbe extends Component {
 registerClass('ArmedProbe', ArmedProbe);
 
 defineLevelBundle(LEVEL, {
-  prefab: node(`level${LEVEL}`, { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('showItemNode', { w: 750, h: 1334 }, [node('刷子', { w: 60, h: 60 }), node('tray', { w: 60, h: 60 })]),
-      node('hideItemNode'),
-      node('dropItemNode'),
-    ]),
-  ]).with(levelMap901, {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
+  prefab: levelScene(LEVEL, levelMap901, {
+    view: [node('mouseNode', [node('杯子', { w: 300, h: 300 }), node('盘子', { w: 300, h: 300, active: false })])],
+    items: [node('刷子', { w: 60, h: 60 }), node('tray', { w: 60, h: 60 })],
   }),
 });
 
@@ -96,6 +96,17 @@ describe('the tool-step controller', () => {
     expect(map.journal).toEqual(['put step', 'chain', 'last']);
     expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(3);
     expect(map.toolNodeList[0].getComponent(ArmedProbe)?.armed).toEqual([3]);
+  });
+
+  test('the part switch: the first piece is the work piece; the next one takes over and the tools follow it', async () => {
+    const map = await h.showLevel<levelMap901>();
+    const [cup, plate] = map.view!.getChildByName('mouseNode')!.children;
+    expect(map.washItem).toBe(cup);
+    expect(map.onNextPart()).toBe(plate);
+    expect([map.washItem, map.partId]).toEqual([plate, 1]);
+    expect(map.toolNodeList[0].getComponent(ArmedProbe)?.catJoo).toBe(plate);
+    expect(map.onNextPart()).toBeNull();
+    expect(map.washItem).toBe(plate);
   });
 
   test('"GAME_END" loses the level once; later step events change nothing', async () => {

@@ -5,7 +5,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
-import { isLevelOver } from '../level/levelGame';
+import { isLevelOver, levelGame } from '../level/levelGame';
 import { levelMap } from '../level/levelMap';
 import { PartSwitch } from './partSwitch';
 import type { PartSwitchOptions } from './partSwitchForm';
@@ -22,6 +22,16 @@ interface Bindable {
   setData(data: Record<string, unknown>): void;
 }
 
+interface Retargetable {
+  initCatJoo(workPiece: Node): void;
+}
+
+/** The running level's controller when it is a tool-step controller, else none. */
+export function runningToolStepMap(): toolStepMap | null {
+  const map = levelGame()?.map;
+  return map instanceof toolStepMap ? map : null;
+}
+
 /**
  * The controller base of the tool-step levels: a step counter that only moves forward, the level's
  * step script run inside the call of whatever sent the step event, counted put and take-off events
@@ -30,7 +40,7 @@ interface Bindable {
  * table, its step scripts) and writes only what its steps do.
  */
 export abstract class toolStepMap extends levelMap implements ToolStepHost {
-  /** The current step. */
+  /** The current step; each showing starts it at the variant's `firstStep` (0 by default). */
   curNextStep = 0;
   /** The tool nodes, in the order of `showItemNode`'s children. */
   toolNodeList: Node[] = [];
@@ -61,6 +71,11 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
   protected get steps(): ToolStepOptions {
     this.#steps ??= this.toolSteps();
     return this.#steps;
+  }
+
+  /** The event the level's tools, parts and put items send to move it on. */
+  get stepEvent(): string {
+    return this.steps.stepEvent;
   }
 
   override willShow(data?: EntityData | null): void {
@@ -133,6 +148,14 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
     this.washItem = first && options.workPieceOf ? options.workPieceOf(first, 0) : first;
     this.#partSwitch = new PartSwitch(this, options);
     return this.#partSwitch;
+  }
+
+  /** Points every tool that works on a piece (`initCatJoo`) at the new work piece. */
+  retargetTools(workPiece: Node): void {
+    for (const node of this.toolNodeList) {
+      const tool = node.marks.tss as Partial<Retargetable> | undefined;
+      if (typeof tool?.initCatJoo === 'function') tool.initCatJoo(workPiece);
+    }
   }
 
   /** `onNextPart`: the next work piece; none (logged) past the last one. */

@@ -16,8 +16,11 @@ export interface StepCounter {
   event: string;
   /** The controller's numeric field that holds the count (`curItemNum`, `curItem1Num`, a level's own). */
   count: string;
-  /** The count at which it fires: a fixed number or the controller's field that holds it (`maxItemNum`). */
-  target: number | string;
+  /**
+   * The count at which it fires: a fixed number or the controller's field that holds it (`maxItemNum`);
+   * a list fires at each of its counts.
+   */
+  target: number | string | readonly number[];
   /**
    * What firing does: send the level's step event {isAdd: true} (the default), enter the next step
    * directly (the take-off and put-back counts of the fan levels), or a handler of the level.

@@ -125,6 +125,12 @@ describe('counters', () => {
     expect(ctrl.entered).toEqual([]);
   });
 
+  test('a counter with several targets fires at each of them', () => {
+    const ctrl = started({ counters: [{ event: 'PACK_PROP_ITEM2', count: 'curItem1Num', target: [1, 3] }] });
+    for (let i = 0; i < 4; i += 1) sdk.event.send('PACK_PROP_ITEM2', { isAdd: true });
+    expect(ctrl.entered).toEqual([1, 2]);
+  });
+
   test('a counter naming a field the controller does not have is logged and left out', () => {
     h.expectError('needs numeric fields curPropNum');
     const ctrl = started({ counters: [{ event: TEAR_DOWN, count: 'curPropNum', target: 7 }] });

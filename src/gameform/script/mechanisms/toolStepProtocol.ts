@@ -41,14 +41,14 @@ export function stopToolSteps(host: ToolStepHost, options: ToolStepOptions): voi
 }
 
 /** Whether a step event moves the level on: not after the end, not for a dead controller, only with `isAdd` true. */
-export function acceptsStepEvent(host: ToolStepHost, options: { matchUuid?: boolean }, payload: unknown): boolean {
+function acceptsStepEvent(host: ToolStepHost, options: { matchUuid?: boolean }, payload: unknown): boolean {
   if (host.gameOver() || !host.node.isValid) return false;
   if (!isStepPayload(payload) || payload.isAdd !== true) return false;
   return !options.matchUuid || payload.uuid === host.node.uuid;
 }
 
 /** Enters the next step: the step script runs at once, inside the sender's call. */
-export function advanceStep(host: ToolStepHost): void {
+function advanceStep(host: ToolStepHost): void {
   host.curNextStep += 1;
   host.onNextStep();
 }
@@ -60,9 +60,10 @@ function onStepEvent(host: ToolStepHost, options: ToolStepOptions, payload: unkn
 function countEvent(host: ToolStepHost, options: ToolStepOptions, counter: StepCounter): void {
   if (counter.stopsAtGameOver && host.gameOver()) return;
   const fields = numericFields(host);
-  fields[counter.count] += 1;
-  const target = typeof counter.target === 'number' ? counter.target : fields[counter.target];
-  if (fields[counter.count] !== target) return;
+  const count = (fields[counter.count] += 1);
+  const target = counter.target;
+  const reached = typeof target === 'string' ? count === fields[target] : typeof target === 'number' ? count === target : target.includes(count);
+  if (!reached) return;
   const fire = counter.fire ?? 'sendStep';
   if (fire === 'sendStep') sdk.event.send(options.stepEvent, { isAdd: true });
   else if (fire === 'advance') advanceStep(host);

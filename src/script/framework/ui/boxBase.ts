@@ -16,6 +16,8 @@ export class boxBase extends UIForm {
   checkContainer: Node | null = null;
   btnReceive: Node | null = null;
   btnClose: Node | null = null;
+  /** The mask layer lies behind the form. */
+  override isMask = true;
   boxList: Node[] = [];
   maxBoxNum = 9;
 

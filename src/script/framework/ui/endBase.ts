@@ -27,6 +27,8 @@ export class endBase extends UIForm {
   btnFailHome: Node | null = null;
   txtFailCoin: Label | null = null;
   txtVideoFailCoin: Label | null = null;
+  /** The mask layer lies behind the form. */
+  override isMask = true;
   videoMultiple = 3;
   /** The way home has been taken in this showing. */
   hasBack = false;

@@ -12,6 +12,8 @@ import { UIForm, type UIFormData } from './UIForm';
 export class finishBase extends UIForm {
   btnVideo: Node | null = null;
   btnOpen: Node | null = null;
+  /** The mask layer lies behind the form. */
+  override isMask = true;
   videoMultiple = 2;
 
   override start(): void {

@@ -14,6 +14,8 @@ export class totalForm extends UIForm {
   unchecked: Sprite | null = null;
   btnReceive: Sprite | null = null;
   levelCoin: Label | null = null;
+  /** The mask layer lies behind the form. */
+  override isMask = true;
   mCheckedVideo = true;
   mLevelCoinNum = 0;
   mLevelShareCoinNum = 0;

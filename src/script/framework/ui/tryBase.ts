@@ -14,6 +14,8 @@ export class tryBase extends UIForm {
   light: Node | null = null;
   btnVideo: Sprite | null = null;
   btnNext: Sprite | null = null;
+  /** The mask layer lies behind the form. */
+  override isMask = true;
   preloadIndex = -1;
 
   override willShow(data?: UIFormData | null): void {

@@ -3,12 +3,12 @@ import { sdk } from '../../../../sdk';
 import { EntityLogic, type EntityData } from '../../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../../script/framework/Lite';
 import { AudioModule } from '../../../../script/framework/modules/AudioModule';
+import { GameState, TRANSITION_FORM } from '../../../../script/framework/modules/GameState';
 import type { EntityModule } from '../../../../script/framework/modules/EntityModule';
 import { startShellServices } from '../../../../script/framework/testing/shellServices';
 import { UIForm, type UIFormData } from '../../../../script/framework/ui/UIForm';
 import { node, prefab } from '../../../../testkit/prefabBuilder';
-import { TRANSITION_FORM, WIN_EFFECT } from '../endSequence';
-import type { LevelGameState } from '../levelGame';
+import { WIN_EFFECT } from '../endSequence';
 import type { levelMap } from '../levelMap';
 
 /** A transition form that covers the screen when the test says so, and keeps every push it got. */
@@ -33,7 +33,7 @@ export class SparkleStub extends EntityLogic {}
 registerClass('SparkleStub', SparkleStub);
 
 export interface LevelStage {
-  game: LevelGameState;
+  game: GameState;
   entities: EntityModule;
   /** The node the game form would show levels under. */
   holder: Node;
@@ -56,8 +56,10 @@ export function startLevelStage(scene: Node, level = 80): LevelStage {
   const audioNode = new Node('audio');
   scene.addChild(audioNode);
   audioNode.addComponent(AudioModule);
-  const game: LevelGameState = { map: null, isGameOver: false, gameLevel: level, view_scale: 0.9, mainCamera: null };
-  Lite.myGame = game as unknown as NonNullable<typeof Lite.myGame>;
+  // The game state's members without its flow: the kit's tests watch the level's own end.
+  const game = new GameState();
+  game.gameLevel = level;
+  Lite.myGame = game;
   ui.addPrefab(TRANSITION_FORM, prefab(node(TRANSITION_FORM).with(TransitionFormStub, { isMask: false })));
   entities.addPrefab(WIN_EFFECT, prefab(node(WIN_EFFECT).with(SparkleStub)));
   const holder = new Node('levelHolder');

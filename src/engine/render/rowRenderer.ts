@@ -1,0 +1,249 @@
+import { ClipKind, ItemKind, type Clip, type DrawItem, type RenderPlan } from './renderPlan';
+import type { AlphaMap } from './spriteFrame';
+
+/**
+ * Renders a plan one pixel row at a time, at every `stride`-th column from column 0: each item is
+ * composited back to front over the samples it can reach, in premultiplied colour. A mask's pass/fail
+ * for the row is worked out once and shared by everything under it. The read-back (stride 1, with
+ * colour) and the sample count (stride 2 or 4, alpha only) run this same arithmetic, so they agree
+ * sample for sample.
+ */
+export class RowRenderer {
+  /** Samples per row. */
+  readonly samples: number;
+  /** Premultiplied alpha, and colour when asked for, 0–1, of the row last rendered. */
+  readonly alpha: Float64Array;
+  readonly red: Float64Array;
+  readonly green: Float64Array;
+  readonly blue: Float64Array;
+  private readonly withColour: boolean;
+  private readonly clipPass: Uint8Array[];
+  private readonly clipRow: Int32Array;
+  /** Root-space x of pixel column 0's centre. */
+  private readonly centre0: number;
+  /** The run of samples `run` found. */
+  private runFrom = 0;
+  private runTo = -1;
+
+  constructor(
+    private readonly plan: RenderPlan,
+    private readonly stride: number,
+    withColour: boolean,
+  ) {
+    this.samples = Math.ceil(plan.columns / stride);
+    this.centre0 = plan.left + 0.5;
+    this.alpha = new Float64Array(this.samples);
+    this.withColour = withColour;
+    const colourLength = withColour ? this.samples : 0;
+    this.red = new Float64Array(colourLength);
+    this.green = new Float64Array(colourLength);
+    this.blue = new Float64Array(colourLength);
+    this.clipPass = plan.clips.map(() => new Uint8Array(this.samples));
+    this.clipRow = new Int32Array(plan.clips.length).fill(-1);
+  }
+
+  get isBlank(): boolean {
+    return this.plan.items.length === 0;
+  }
+
+  render(row: number): void {
+    const plan = this.plan;
+    const y = plan.top - row - 0.5;
+    this.alpha.fill(0);
+    if (this.withColour) {
+      this.red.fill(0);
+      this.green.fill(0);
+      this.blue.fill(0);
+    }
+    for (const item of plan.items) {
+      if (row < item.rowMin || row > item.rowMax) continue;
+      const s0 = Math.max(0, Math.ceil(item.columnMin / this.stride));
+      const s1 = Math.min(this.samples - 1, Math.floor(item.columnMax / this.stride));
+      if (s0 > s1) continue;
+      const pass = item.clip >= 0 ? this.clipFor(item.clip, row, y) : null;
+      if (item.kind === ItemKind.picture) this.drawPicture(item, y, s0, s1, pass);
+      else this.drawGraphics(item, y, s0, s1, pass);
+    }
+  }
+
+  /** Root-space x of sample s: the centre of pixel column s · stride. */
+  private x(s: number): number {
+    return this.centre0 + s * this.stride;
+  }
+
+  private drawPicture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+    const rowX = item.c * y + item.tx;
+    const rowY = item.d * y + item.ty;
+    const left = item.left;
+    const bottom = item.bottom;
+    const right = left + item.width;
+    const top = bottom + item.height;
+    const map = item.alpha;
+    const opacity = item.opacity;
+    if (item.b === 0) {
+      // Not turned: the row meets the box on one run of samples, or not at all.
+      if (!(rowY > bottom && rowY <= top)) return;
+      const a = item.a;
+      if (!this.run(a, rowX, left, right, s0, s1)) return;
+      const from = this.runFrom;
+      const to = this.runTo;
+      if (map === null && !this.withColour) {
+        // The count's common case: an opaque picture, alpha only.
+        const alpha = this.alpha;
+        const keep = 1 - opacity;
+        for (let s = from; s <= to; s += 1) {
+          if (pass === null || pass[s] !== 0) alpha[s] = opacity + alpha[s] * keep;
+        }
+        return;
+      }
+      for (let s = from; s <= to; s += 1) {
+        if (pass !== null && pass[s] === 0) continue;
+        const coverage = map === null ? 1 : texel(map, item, a * this.x(s) + rowX, rowY);
+        if (coverage > 0) this.composite(s, coverage * opacity, item.red, item.green, item.blue);
+      }
+      return;
+    }
+    for (let s = s0; s <= s1; s += 1) {
+      if (pass !== null && pass[s] === 0) continue;
+      const x = this.x(s);
+      const lx = item.a * x + rowX;
+      if (!(lx >= left && lx < right)) continue;
+      const ly = item.b * x + rowY;
+      if (!(ly > bottom && ly <= top)) continue;
+      const coverage = map === null ? 1 : texel(map, item, lx, ly);
+      if (coverage > 0) this.composite(s, coverage * opacity, item.red, item.green, item.blue);
+    }
+  }
+
+  /**
+   * Find the samples of [s0, s1] whose local x (a·x + rowX, monotonic in s) lies in [left, right):
+   * `runFrom`..`runTo`, false when none. Solved, then nudged so that it agrees with the per-sample test.
+   */
+  private run(a: number, rowX: number, left: number, right: number, s0: number, s1: number): boolean {
+    const base = this.centre0;
+    const stride = this.stride;
+    // Local x of sample s is a·(base + s·stride) + rowX.
+    const atLeft = (left - rowX) / a;
+    const atRight = (right - rowX) / a;
+    const lo = (Math.min(atLeft, atRight) - base) / stride;
+    const hi = (Math.max(atLeft, atRight) - base) / stride;
+    let from = Math.max(s0, Math.min(s1 + 1, Math.ceil(lo)));
+    let to = Math.min(s1, Math.max(s0 - 1, Math.floor(hi)));
+    while (from > s0 && this.within(from - 1, a, rowX, left, right)) from -= 1;
+    while (from <= s1 && !this.within(from, a, rowX, left, right)) from += 1;
+    if (from > s1) return false;
+    if (to < from) to = from;
+    while (to < s1 && this.within(to + 1, a, rowX, left, right)) to += 1;
+    while (to > from && !this.within(to, a, rowX, left, right)) to -= 1;
+    this.runFrom = from;
+    this.runTo = to;
+    return true;
+  }
+
+  private within(s: number, a: number, rowX: number, left: number, right: number): boolean {
+    const lx = a * this.x(s) + rowX;
+    return lx >= left && lx < right;
+  }
+
+  private drawGraphics(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+    const raster = item.raster!;
+    const rgba = item.palette!.rgba;
+    const rowX = item.c * y + item.tx;
+    const rowY = item.d * y + item.ty;
+    for (let s = s0; s <= s1; s += 1) {
+      if (pass !== null && pass[s] === 0) continue;
+      const x = this.x(s);
+      const index = raster.at(item.a * x + rowX, item.b * x + rowY);
+      if (index === 0) continue;
+      const at = index * 4;
+      const a = rgba[at + 3] / 255;
+      if (a > 0) this.composite(s, a * item.opacity, rgba[at] / 255, rgba[at + 1] / 255, rgba[at + 2] / 255);
+    }
+  }
+
+  /** Layer a straight colour at alpha `sa` over sample s. */
+  private composite(s: number, sa: number, r: number, g: number, b: number): void {
+    const keep = 1 - sa;
+    this.alpha[s] = sa + this.alpha[s] * keep;
+    if (!this.withColour) return;
+    this.red[s] = r * sa + this.red[s] * keep;
+    this.green[s] = g * sa + this.green[s] * keep;
+    this.blue[s] = b * sa + this.blue[s] * keep;
+  }
+
+  /** Which samples of the row pass clip k and every clip around it. */
+  private clipFor(k: number, row: number, y: number): Uint8Array {
+    const pass = this.clipPass[k];
+    if (this.clipRow[k] === row) return pass;
+    this.clipRow[k] = row;
+    const clip = this.plan.clips[k];
+    const outer = clip.parent >= 0 ? this.clipFor(clip.parent, row, y) : null;
+    if (clip.kind === ClipKind.raster && clip.b === 0) this.rasterRow(clip, y, pass);
+    else this.clipRowBySample(clip, y, pass);
+    if (outer !== null) for (let s = 0; s < this.samples; s += 1) pass[s] &= outer[s];
+    return pass;
+  }
+
+  private clipRowBySample(clip: Clip, y: number, pass: Uint8Array): void {
+    const rowX = clip.c * y + clip.tx;
+    const rowY = clip.d * y + clip.ty;
+    const inverted = clip.inverted;
+    for (let s = 0; s < this.samples; s += 1) {
+      const x = this.x(s);
+      pass[s] = insideClip(clip, clip.a * x + rowX, clip.b * x + rowY) !== inverted ? 1 : 0;
+    }
+  }
+
+  /** A stencil bitmap not turned against the root: the whole row reads one bitmap row. */
+  private rasterRow(clip: Clip, y: number, pass: Uint8Array): void {
+    const raster = clip.raster!;
+    const rowX = clip.c * y + clip.tx;
+    const j = Math.floor(clip.d * y + clip.ty) - raster.y0;
+    const outside = clip.inverted ? 1 : 0;
+    const inside = 1 - outside;
+    if (j < 0 || j >= raster.height) {
+      pass.fill(outside);
+      return;
+    }
+    const data = raster.data;
+    const width = raster.width;
+    const base = j * width;
+    const x0 = raster.x0;
+    const a = clip.a;
+    const centre0 = this.centre0;
+    const stride = this.stride;
+    for (let s = 0; s < this.samples; s += 1) {
+      const i = Math.floor(a * (centre0 + s * stride) + rowX) - x0;
+      pass[s] = i >= 0 && i < width && data[base + i] !== 0 ? inside : outside;
+    }
+  }
+}
+
+function insideClip(clip: Clip, lx: number, ly: number): boolean {
+  switch (clip.kind) {
+    case ClipKind.raster:
+      return clip.raster!.at(lx, ly) !== 0;
+    case ClipKind.rect:
+      return lx >= clip.left && lx < clip.left + clip.width && ly > clip.bottom && ly <= clip.bottom + clip.height;
+    case ClipKind.picture: {
+      if (!(lx >= clip.left && lx < clip.left + clip.width && ly > clip.bottom && ly <= clip.bottom + clip.height)) return false;
+      return (clip.alpha === null ? 1 : texel(clip.alpha, clip, lx, ly)) * 255 > clip.threshold;
+    }
+    default:
+      return false;
+  }
+}
+
+interface Box {
+  left: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+/** The alpha map's value 0–1 at a local point inside the box it is stretched over. */
+function texel(map: AlphaMap, box: Box, lx: number, ly: number): number {
+  const column = Math.min(map.width - 1, Math.floor(((lx - box.left) / box.width) * map.width));
+  const row = Math.min(map.height - 1, Math.floor(((box.bottom + box.height - ly) / box.height) * map.height));
+  return map.data[row * map.width + column] / 255;
+}

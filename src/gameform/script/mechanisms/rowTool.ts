@@ -1,0 +1,136 @@
+import type { EventTouch } from '../../../engine/input/eventTouch';
+import type { Node } from '../../../engine/scene/node';
+import { sdk } from '../../../sdk';
+import { ensureBaseline } from '../item/coverage/baseline';
+import { flipLayer, layerMeets, layerRule, type LayerRule } from '../item/coverage/layerRule';
+import { scratchMaskOf } from '../item/coverage/ticketMask';
+import type { LevelItemData } from '../item/levelItem';
+import { levelTrigger1Item } from '../item/levelTrigger1Item';
+import { rowGuard, rowTicketsOn, SHARED_TICKET } from './rowGuard';
+import type { ToolRow } from './toolStepOptions';
+import { runningToolStepMap } from './toolStepMap';
+import { startToolLoop, stopToolLoop } from './toolSound';
+
+/** How a level's row tools sound and judge: one record per tool class. */
+export interface RowToolForm {
+  /** The paint and wipe tests of the row's tickets (80 / 20; 75 / 25 in the late levels). */
+  layers: LayerRule;
+  /** The clip looped while the tool works, or none. */
+  loopClip: string | null;
+  /** The loop plays on until the release, rather than stopping when no ticket is under the tool. */
+  loopUntilRelease?: boolean;
+}
+
+/** A row tool's data: the row of the level's tool table under its node's name, beside the usual keys. */
+export interface RowToolData extends LevelItemData {
+  row?: ToolRow;
+}
+
+/**
+ * A row tool of the table levels (on the trigger1 form): its row of the tool table names its step and
+ * its tickets on the work piece. Dragged over one of them in another step it fails the guard once and
+ * freezes; in its step it scratches them at its "trigger1" point. Released in its step with every
+ * shown ticket passing its layer's test, it turns the layers over and sends the level's step event.
+ */
+export class rowTool extends levelTrigger1Item {
+  static form: RowToolForm = { layers: layerRule(80, 20), loopClip: null };
+
+  /** Frozen by the guard until the release. */
+  isUse = false;
+  /** The tool's row; none until bound. */
+  row: ToolRow | null = null;
+
+  get rowForm(): RowToolForm {
+    return (this.constructor as typeof rowTool).form;
+  }
+
+  override setData(data: RowToolData): void {
+    super.setData(data);
+    this.row = data.row ?? null;
+  }
+
+  /**
+   * Arms the row's tickets on the work piece for the step: the shared ticket, or each of its own
+   * tickets with the row's brush and, the first time, its baseline.
+   */
+  init(): void {
+    const row = this.row;
+    if (!row) return;
+    if (row.isVariable) {
+      const shared = this.catJoo?.getChildByName(SHARED_TICKET);
+      if (shared) scratchMaskOf(shared)?.onInit(row.width, row.height);
+      return;
+    }
+    for (const ticket of rowTicketsOn(this.catJoo, row)) {
+      scratchMaskOf(ticket)?.onInit(row.width, row.height);
+      ensureBaseline(ticket);
+    }
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (this.isUse) return;
+    super.onTouchStart(event);
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    if (this.isUse) return;
+    super.onTouchMove(event);
+  }
+
+  /** The guard and the work, at every move of an unfrozen tool. */
+  override onItemMove(_event: EventTouch): void {
+    const map = runningToolStepMap();
+    const trigger = this.mTrigger1Node;
+    const row = this.row;
+    if (!map || !trigger || !row || this.isUse) return;
+    const verdict = rowGuard({ trigger, workPiece: this.catJoo, row, step: map.curNextStep, state: this });
+    if (verdict.failed) return;
+    for (const ticket of verdict.tickets) this.work(ticket, trigger);
+    if (verdict.tickets.length === 0 && !this.rowForm.loopUntilRelease) stopToolLoop(this);
+  }
+
+  /** The tool's work on a ticket: scratch at the working point, the loop on. Levels add their effects. */
+  protected work(ticket: Node, trigger: Node): void {
+    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    if (this.rowForm.loopClip) startToolLoop(this, this.rowForm.loopClip);
+  }
+
+  /** A frozen tool goes home without the completion test, and is free again. */
+  protected override afterRelease(): void {
+    if (this.isUse) {
+      this.isUse = false;
+      this.homeToRest();
+      return;
+    }
+    this.onHoming();
+  }
+
+  /** Home, then the completion test, in the row's step only. */
+  override onHoming(): void {
+    super.onHoming();
+    const map = runningToolStepMap();
+    const row = this.row;
+    if (!map || !row || map.curNextStep !== row.step) return;
+    if (this.completes(row)) sdk.event.send(map.stepEvent, { isAdd: true, uuid: this.data?.uuid });
+  }
+
+  /**
+   * Whether this release finishes the row, turning its tickets over when it does. A shared-ticket row
+   * is done at its `quantity` of the mask's own progress. Other rows need every shown ticket to pass,
+   * and at least one that really passed: a ticket that cannot be read back has not passed.
+   */
+  protected completes(row: ToolRow): boolean {
+    if (row.isVariable) {
+      const shared = this.catJoo?.getChildByName(SHARED_TICKET);
+      const mask = shared ? scratchMaskOf(shared) : null;
+      if (!mask || mask.calcProgress() < (row.quantity ?? 50)) return false;
+      mask.onInit(row.width, row.height);
+      return true;
+    }
+    const tickets = rowTicketsOn(this.catJoo, row);
+    const shown = tickets.filter((ticket) => ticket.activeInHierarchy);
+    if (shown.length === 0 || !shown.every((ticket) => layerMeets(ticket, this.rowForm.layers) === true)) return false;
+    for (const ticket of tickets) flipLayer(ticket, { cell: row.width, brush: row.width });
+    return true;
+  }
+}

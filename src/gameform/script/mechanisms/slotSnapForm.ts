@@ -1,0 +1,59 @@
+/**
+ * How a put item finds its slot on release:
+ * - `radius`: closer than R to the slot, both in the item's parent space (strict: exactly R misses);
+ *   a detect area given with the item's data replaces it: released inside that area, the item takes a
+ *   free slot wherever the slot is;
+ * - `areaRadius`: closer than R with both positions taken into the drop area's space;
+ * - `halfSide`: closer than half the item's smaller side;
+ * - `box`: the item's box overlaps the slot's box.
+ */
+export type SnapDetection =
+  | { kind: 'radius'; radius: number; byName?: Readonly<Record<string, number>> }
+  | { kind: 'areaRadius'; radius: number }
+  | { kind: 'halfSide' }
+  | { kind: 'box' };
+
+/**
+ * What a snap does with the item:
+ * - `stay`: onto the slot's place and angle, visible, 100 below the slot; it may be lifted again;
+ * - `child`: a child of the slot at its centre, visible;
+ * - `childHidden`: as `child`, then hidden, and the slot shown;
+ * - `slot`: hidden, and the slot shown;
+ * - `slotHome`: as `slot`, the hidden item back at its initial pose;
+ * - `gone`: the slot shown, and the item loses its component or is destroyed.
+ */
+export type SnapForm =
+  | { kind: 'stay' }
+  | { kind: 'child' }
+  | { kind: 'childHidden' }
+  | { kind: 'slot' }
+  | { kind: 'slotHome' }
+  | { kind: 'gone'; remove: 'component' | 'node' };
+
+/** The report of a snap (`isAdd` true) and of a lift (`isAdd` false). */
+export type SnapReport =
+  /** `LEVEL_ITEM_NUM_CHANGE` {isAdd, uuid, node} through the count pattern. */
+  | { kind: 'count' }
+  /** A named event with {isAdd}, {isAdd, uuid} or null. */
+  | { kind: 'event'; name: string; payload: 'isAdd' | 'isAddUuid' | 'null' }
+  /** Nothing: the level reports in its own hook. */
+  | { kind: 'none' };
+
+/** The drop area's test: inside its box (default), or nearer its centre than half the item's smaller side. */
+export type DropAreaTest = 'box' | 'distance';
+
+/** A level's put-item rule, as data: one record per put-item class. */
+export interface SlotSnapRule {
+  detection: SnapDetection;
+  form: SnapForm;
+  report: SnapReport;
+  area?: DropAreaTest;
+  /** The slot flag that says it is taken (default `lock`; the stay form of the pantry level tests `isInstall`). */
+  takenFlag?: 'lock' | 'isInstall';
+  /** Scale of a waste item released without a snap (default 0.3). */
+  wasteScale?: number;
+  /** Clip of a snap (default "物品吸附音效"). */
+  snapClip?: string;
+  /** An item that snapped nothing and goes home keeps its angle (the pantry level). */
+  homeKeepsAngle?: boolean;
+}
