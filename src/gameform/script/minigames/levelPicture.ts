@@ -3,6 +3,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
 import { logger } from '../../../sdk/logger';
 import { levelGame } from '../level/levelGame';
+import { runningMap } from '../level/levelMap';
 
 /**
  * Load a picture of the running level's asset bundle into a node's sprite. A picture that does not
@@ -10,7 +11,7 @@ import { levelGame } from '../level/levelGame';
  */
 export function loadLevelPicture(target: Node, path: string, done?: () => void): void {
   const game = levelGame();
-  const map = game?.map;
+  const map = runningMap();
   const resource = Lite.resource;
   if (!game || !map || !resource) {
     logger.warn(`picture "${path}" not loaded: no running level`);

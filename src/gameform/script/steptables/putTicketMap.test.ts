@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Node } from '../../../engine';
-import { defineFormBundles } from '../../../forms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { useLevelHarness } from '../../../testkit/levelHarness';
@@ -8,8 +7,7 @@ import { centreOf, drag, sweepBox } from '../../../testkit/touch';
 import { baselineOf, layerOf } from '../item/coverage';
 import { levelMap902, level902Variant, PUT_LEVEL } from './testing/putTicketLevel';
 
-defineFormBundles();
-const h = useLevelHarness({ level: PUT_LEVEL });
+const h = useLevelHarness({ level: PUT_LEVEL, forms: true });
 
 beforeEach(() => {
   level902Variant.options = {};

@@ -3,7 +3,8 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { isDone, judgeLayers, layerRule, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
-import { isLevelOver, levelGame } from '../level/levelGame';
+import { isLevelOver } from '../level/levelGame';
+import { runningMap } from '../level/levelMap';
 import { stepTableGuard } from '../mechanisms/stepTableGuard';
 import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
 import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
@@ -142,7 +143,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
 
     private catReactionNextFrame(): void {
       this.scheduleOnce(() => {
-        const map = levelGame()?.map;
+        const map = runningMap();
         if (map && map.itemNumCur === map.itemNumTotal) return;
         sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
       }, 0);

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { Node } from '../../../engine';
-import { defineFormBundles } from '../../../forms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { useLevelHarness } from '../../../testkit/levelHarness';
@@ -8,8 +7,7 @@ import { centreOf, drag, sweepBox } from '../../../testkit/touch';
 import { layerOf } from '../item/coverage';
 import { level903Item1, level903Variant, levelMap903, TICKET_LEVEL } from './testing/ticketStepLevel';
 
-defineFormBundles();
-const h = useLevelHarness({ level: TICKET_LEVEL });
+const h = useLevelHarness({ level: TICKET_LEVEL, forms: true });
 
 beforeEach(() => {
   level903Variant.options = {};
