@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
-import { Node } from '../../scene/node';
-import { createScene, runScene } from '../../scene/scene';
+import type { Node } from '../../scene/node';
 import { bezierBy, bezierTo, callFunc, rotateBy, rotateTo, sequence } from '../factories';
 import type { Action } from '../core/action';
 import { runAction } from '../manager/nodeActions';
+import { freshPiece } from './fixtures';
 
 let node: Node;
 
 beforeEach(() => {
-  engine.reset();
-  runScene(createScene('test'));
-  node = new Node('piece');
-  engine.scene!.addChild(node);
+  node = freshPiece();
 });
 
 const cubic = (a: number, b: number, c: number, d: number, t: number): number =>
