@@ -4,13 +4,15 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { useLevelHarness } from '../../../testkit/levelHarness';
 import { centreOf, drag, sweepBox } from '../../../testkit/touch';
-import { baselineOf, layerOf } from '../item/coverage';
-import { levelMap902, level902Variant, PUT_LEVEL } from './testing/putTicketLevel';
+import { atLeast, baselineOf, layerOf } from '../item/coverage';
+import type { PigmentRule } from '../minigames/pigment/pigmentPick';
+import { level902ItemPut, level902Variant, levelMap902, PUT_LEVEL } from './testing/putTicketLevel';
 
 const h = useLevelHarness({ level: PUT_LEVEL, forms: true });
 
 beforeEach(() => {
   level902Variant.options = {};
+  level902Variant.pigment = null;
 });
 
 async function showLevel(): Promise<levelMap902> {
@@ -195,5 +197,113 @@ describe('showing and hiding', () => {
     expect(second).not.toBe(first);
     expect(second.step).toBe(0);
     expect(second.putStepObj.get('镜片')?.curStep).toBe(0);
+  });
+});
+
+/** Reach step 2 by the put reports of steps 0 and 1. */
+function reachStep2(map: levelMap902): void {
+  for (const putName of ['镜片', '镜片', '发卡']) sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName });
+  expect(map.step).toBe(2);
+}
+
+describe('a row tool with the pigment pick', () => {
+  const pigment = (noColour: PigmentRule['noColour']): PigmentRule => ({
+    pickers: ['刷子'],
+    painters: ['刷子'],
+    shown: 'logo',
+    clip: '刮黑头',
+    noColour,
+    throttled: true,
+  });
+
+  beforeEach(() => {
+    level902Variant.options = { ticketRows: [[2, { ticketArr: ['粉ticket', '蓝ticket'], tool: '刷子' }]] };
+  });
+
+  test('each colour paints only its own tickets; the row completes once both colours are finished', async () => {
+    level902Variant.pigment = pigment('wrongAction');
+    const map = await showLevel();
+    reachStep2(map);
+    const brush = tool(map, '刷子');
+    const swatch = (colour: string): Node => map.boxNode!.getChildByName('刷子')!.getChildByName(colour)!;
+    const pink = role(map, '粉ticket');
+    const blue = role(map, '蓝ticket');
+
+    drag(brush, [centreOf(swatch('粉'))], { steps: 6 });
+    expect(brush.marks.step).toBe('粉');
+    expect(brush.getChildByName('logo')!.active).toBe(true);
+    sweepTicket(brush, pink);
+    sweepTicket(brush, blue);
+    expect(pink.marks.isOver).toBe(true);
+    expect(blue.marks.isOver).toBeFalsy();
+    expect(map.step).toBe(2);
+
+    drag(brush, [centreOf(swatch('蓝'))], { steps: 6 });
+    sweepTicket(brush, blue);
+    expect(map.step).toBe(3);
+    expect(losses()).toEqual([]);
+  });
+
+  test.each([
+    ['a wrong action where the level says so', 'wrongAction' as const, [false]],
+    ['nothing painted in the levels that allow it', 'paintNothing' as const, []],
+  ])('touching a ticket before a pick is %s', async (_, noColour, lost) => {
+    level902Variant.pigment = pigment(noColour);
+    const map = await showLevel();
+    reachStep2(map);
+    sweepTicket(tool(map, '刷子'), role(map, '粉ticket'));
+    expect(losses()).toEqual(lost);
+    expect(role(map, '粉ticket').marks.isOver).toBeFalsy();
+  });
+});
+
+describe('rows of the variants', () => {
+  test('a scratch tool listed in two rows works in both: paint in the first, wipe in the second', async () => {
+    level902Variant.options = {
+      ticketRows: [
+        [2, { ticketArr: ['脸ticket'], tool: '刷子' }],
+        [3, { ticketArr: ['脸ticket'], tool: '刷子' }],
+      ],
+    };
+    const map = await showLevel();
+    reachStep2(map);
+    const face = role(map, '脸ticket');
+    sweepTicket(tool(map, '刷子'), face);
+    expect(map.step).toBe(3);
+    sweepTicket(tool(map, '刷子'), face);
+    expect(face.active).toBe(false);
+    expect(map.step).toBe(4);
+    expect(losses()).toEqual([]);
+  });
+
+  test('a row without a tool is rubbed with the finger and reported when rubbed enough', async () => {
+    level902Variant.options = {
+      ticketRows: [[2, { ticketArr: ['脸ticket'] }]],
+      fingerRub: { threshold: atLeast(90) },
+    };
+    const map = await showLevel();
+    reachStep2(map);
+    const face = role(map, '脸ticket');
+    const b = face.getBoundingBoxToWorld();
+    sweepBox({ x: b.x, y: b.y, width: b.width, height: b.height / 2 }, 14);
+    expect(map.step).toBe(2);
+    sweepBox({ x: b.x, y: b.y, width: b.width, height: b.height }, 14);
+    expect(map.step).toBe(3);
+    expect(h.sounds.wasPlayed('涂抹保湿霜')).toBe(true);
+    expect(h.sounds.stillPlaying()).not.toContain('涂抹保湿霜');
+  });
+
+  test('a role-put entry binds the role child of its step where it lies, with no targets', async () => {
+    level902Variant.options = {
+      rolePuts: new Map([[1, { targetNodeName: ['发卡位'], nodeOpactiy: 0, fadeTime: 0.5 }]]),
+      rolePutItem: level902ItemPut,
+    };
+    const map = await showLevel();
+    expect(role(map, '发卡位').getComponent(level902ItemPut)).toBeNull();
+    sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: '镜片' });
+    sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: '镜片' });
+    const rolePut = role(map, '发卡位').getComponent(level902ItemPut);
+    expect(rolePut?.data?.step).toBe(1);
+    expect(rolePut?.targets).toEqual([]);
   });
 });

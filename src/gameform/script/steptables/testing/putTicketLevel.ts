@@ -1,7 +1,9 @@
 import { registerClass } from '../../../../engine';
 import { defineLevelBundle } from '../../../../testkit/levelHarness';
 import { node, ref } from '../../../../testkit/prefabBuilder';
+import type { LevelItemData } from '../../item/levelItem';
 import { levelShaderItem } from '../../item/levelShaderItem';
+import type { PigmentRule } from '../../minigames/pigment/pigmentPick';
 import type { EndSequenceOptions } from '../../level/endSequenceOptions';
 import { endOptions } from '../../level/endSequenceOptions';
 import { putAlias } from '../putAlias';
@@ -18,13 +20,18 @@ export class level902Item extends levelShaderItem {}
 export class level902ItemPut extends stepPutItem(level902Item) {}
 export class level902Item1 extends stepScratchTool(level902Item) {
   protected override wipeAt = 10;
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.pigment = level902Variant.pigment;
+  }
 }
 registerClass('level902Item', level902Item);
 registerClass('level902ItemPut', level902ItemPut);
 registerClass('level902Item1', level902Item1);
 
 /** What a test changes of the level before it is shown. */
-export const level902Variant: { options: Partial<PutTicketOptions> } = { options: {} };
+export const level902Variant: { options: Partial<PutTicketOptions>; pigment: PigmentRule | null } = { options: {}, pigment: null };
 
 /**
  * A make-over on the put and ticket tables: step 0 a pair of lenses on two eyes (`maxStep` 2), step 1
@@ -69,17 +76,23 @@ defineLevelBundle(PUT_LEVEL, {
       targetNode('眼睛', { x: 80, y: 150 }),
       targetNode('发卡位', { x: 0, y: 230 }),
       ticketNode('脸ticket', { y: -50, size: 160 }),
+      ticketNode('粉ticket', { x: -250, y: -150, size: 80 }),
+      ticketNode('蓝ticket', { x: 250, y: -150, size: 80 }),
+    ]),
+    node('boxNode', { y: -250, w: 750, h: 100 }, [
+      node('刷子', { w: 750, h: 100 }, [node('粉', { x: -150, w: 60, h: 60 }), node('蓝', { x: 150, w: 60, h: 60 })]),
     ]),
   ], [
     node('tools', { y: -450, w: 750, h: 200 }, [
       toolNode('镜片', { x: -270 }, 30, [node('logo2', { x: 20, w: 30, h: 30 })]),
       toolNode('发卡', { x: -110 }),
-      toolNode('刷子', { x: 80 }, 20),
+      toolNode('刷子', { x: 80 }, 20, [node('logo', { active: false })]),
       toolNode('海绵', { x: 250 }, 20),
     ]),
   ]).with(levelMap902, {
     ...LAYER_REFS,
     tools: ref('view/showItemNode/tools'),
     roleNode: ref('view/role'),
+    boxNode: ref('view/boxNode'),
   }),
 });
