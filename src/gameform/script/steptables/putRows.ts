@@ -1,3 +1,5 @@
+import { countRow } from './rowCount';
+
 /** A row of `putStepObj`: an item put onto the role's targets of one name, in one step. */
 export interface PutRow {
   /** Puts that complete the row (usually the number of targets). */
@@ -23,13 +25,8 @@ export function putStepTable(rows: readonly (readonly [string, PutRowSpec])[]): 
 /** What one put report did: no such row, counted, or counted and completed its row. */
 export type PutCount = 'unknown' | 'counted' | 'completed';
 
-/**
- * Count one put of `name`. A row completes when its count reaches `maxStep` exactly, so it advances the
- * step once; further reports of the name raise the count past `maxStep` and complete nothing.
- */
+/** Count one put of `name` on its row. */
 export function countPut(table: PutStepTable, name: string): PutCount {
   const row = table.get(name);
-  if (!row) return 'unknown';
-  row.curStep += 1;
-  return row.curStep === row.maxStep ? 'completed' : 'counted';
+  return row ? countRow(row) : 'unknown';
 }

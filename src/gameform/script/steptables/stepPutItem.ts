@@ -6,6 +6,7 @@ import { moveWithoutJump, type LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
 import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
 import { controllerStep } from './controllerStep';
+import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
 import type { PutReport } from './putTicketMap';
 import { isLocked, lockTarget } from './stepMarks';
 import type { ToolBase } from './toolMixin';
@@ -46,11 +47,11 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
 
     /** The item's row step, from its data. */
     get rowStep(): number | null {
-      return typeof this.data?.step === 'number' ? this.data.step : null;
+      return boundStep(this);
     }
 
     get targets(): Node[] {
-      return this.data?.targetNodeArr ?? [];
+      return boundTargets(this);
     }
 
     get isPour(): boolean {
@@ -59,8 +60,7 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
 
     override setData(data: LevelItemData): void {
       super.setData(data);
-      this.initZindex = this.node.zIndex;
-      this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+      takeRestAfterBinding(this);
     }
 
     override onTouchStart(event: EventTouch): void {

@@ -6,13 +6,14 @@ import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
 import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
 import { controllerStep } from './controllerStep';
+import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
 import { PUT_CLIP } from './stepPutItem';
 import type { ToolBase } from './toolMixin';
 
 /**
  * The put tool of the ticket step table (`level` + N + `Item2`): each release over a free target in its
- * own step covers that target (the tool hidden, the target shown and locked); once it has covered all
- * its targets it reports the step. Over a free target in another step it is a wrong action.
+ * own step covers that target (shown and locked); the tool is used up (hidden) on its last target and
+ * then reports the step. Over a free target in another step it is a wrong action.
  */
 export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
   abstract class StepPutTool extends Base {
@@ -21,22 +22,20 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
     isAnimating = false;
 
     get toolStep(): number | null {
-      return typeof this.data?.step === 'number' ? this.data.step : null;
+      return boundStep(this);
     }
 
     get targets(): Node[] {
-      return this.data?.targetNodeArr ?? [];
+      return boundTargets(this);
     }
 
     override setData(data: LevelItemData): void {
       super.setData(data);
-      this.initZindex = this.node.zIndex;
-      this.initAngle = this.node.angle;
+      takeRestAfterBinding(this);
       this.audioCd = 0.4;
       this.isAnimating = false;
       // A tool bound again for a later row starts counting that row's targets afresh.
       this.node.marks.count = 0;
-      this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
     }
 
     override onTouchStart(event: EventTouch): void {
@@ -73,11 +72,12 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
             sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
             return;
           }
-          this.leave();
           target.active = true;
           this.node.marks.count = (this.node.marks.count ?? 0) + 1;
           target.marks.isLock = true;
           Lite.audio?.playAudio(PUT_CLIP);
+          // A tool of several targets is used up only by its last one; before that it goes home for the next.
+          if (this.node.marks.count >= targets.length) this.leave();
           break;
         }
       }

@@ -11,6 +11,7 @@ import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
 import { onPigment, paintTargets, type PigmentRule } from '../minigames/pigment/pigmentPick';
 import { loadLevelPicture } from '../minigames/levelPicture';
 import { controllerStep } from './controllerStep';
+import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
 import type { ToolBase } from './toolMixin';
 
 /**
@@ -39,19 +40,17 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
 
     /** The tool's step, from its data. */
     get toolStep(): number | null {
-      return typeof this.data?.step === 'number' ? this.data.step : null;
+      return boundStep(this);
     }
 
     get targets(): Node[] {
-      return this.data?.targetNodeArr ?? [];
+      return boundTargets(this);
     }
 
     override setData(data: LevelItemData): void {
       super.setData(data);
-      this.initZindex = this.node.zIndex;
-      this.initAngle = this.node.angle;
+      takeRestAfterBinding(this);
       this.mIsOver = false;
-      this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
     }
 
     override onTouchStart(event: EventTouch): void {

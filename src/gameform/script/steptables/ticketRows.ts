@@ -1,3 +1,5 @@
+import { countRow } from './rowCount';
+
 /** A row of the put-and-ticket levels' `ticketStepObj`: the scratch tickets finished in one step. */
 export interface TicketRow {
   /** Names of the role's scratch tickets to finish in this step. */
@@ -38,7 +40,5 @@ export type TicketCount = 'none' | 'counted' | 'completed';
 /** Count a report toward the current step's row only; a report while the step has no row counts nowhere. */
 export function countTicketRow(table: TicketStepTable, step: number): TicketCount {
   const row = table.get(step);
-  if (!row) return 'none';
-  row.curStep += 1;
-  return row.curStep === row.maxStep ? 'completed' : 'counted';
+  return row ? countRow(row) : 'none';
 }

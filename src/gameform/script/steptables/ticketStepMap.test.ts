@@ -67,9 +67,10 @@ describe('the ticket step table', () => {
     drag(shoe, [centreOf(role(map, '蹄位', 0))], { steps: 4 });
     expect(map.step).toBe(4);
     expect(shoe.marks.count).toBe(1);
-    shoe.active = true; // the level's script shows the shoe again for the second hoof
+    expect(shoe.active).toBe(true);
     drag(shoe, [centreOf(role(map, '蹄位', 1))], { steps: 4 });
     expect(map.step).toBe(5);
+    expect(shoe.active).toBe(false);
     expect(role(map, '蹄位', 1).marks.isLock).toBe(true);
     h.advance(3.1);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
