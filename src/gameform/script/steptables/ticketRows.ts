@@ -27,9 +27,9 @@ export type TicketStepTable = Map<number, TicketRow>;
 /** A fresh table from the level's rows; `maxStep` defaults to 1 and `step` to the key. */
 export function ticketStepTable(rows: readonly (readonly [number, TicketRowSpec])[]): TicketStepTable {
   return new Map(
-    rows.map(([key, spec]) => [
+    rows.map(([key, given]) => [
       key,
-      { ticketArr: [...spec.ticketArr], maxStep: spec.maxStep ?? 1, step: spec.step ?? key, curStep: 0, ...(spec.tool ? { tool: spec.tool } : {}) },
+      { ticketArr: [...given.ticketArr], maxStep: given.maxStep ?? 1, step: given.step ?? key, curStep: 0, ...(given.tool ? { tool: given.tool } : {}) },
     ]),
   );
 }
