@@ -88,10 +88,16 @@ describe('level 60 judged by what shows', () => {
   test('the brush leaves bubbles flipped in turn; the rinse takes them all and the foam comes back whole', async () => {
     const laundry = await LaundryPlayer.show(h);
     laundry.scrub('洗衣粉');
-    laundry.scrub('刷子');
+    // Thirty moves to and fro over the lower half of the lather: a bubble every 0.05 s at most.
+    const lather = laundry.ticket('洗衣粉ticket').worldPosition;
+    laundry.steer('刷子', Array.from({ length: 30 }, (_, i) => ({ x: lather.x + (i % 2 === 0 ? -60 : 60), y: lather.y - 40 })));
     const bubbles = h.entity.getAllEntity('level60Bub');
-    expect(bubbles.length).toBeGreaterThanOrEqual(4);
-    expect(bubbles.map((b) => b.node.scaleY).slice(0, 4)).toEqual([1, -1, 1, -1]);
+    // Half a second of brushing: no more than one bubble each 0.05 s.
+    expect(bubbles.length).toBeGreaterThanOrEqual(6);
+    expect(bubbles.length).toBeLessThanOrEqual(10);
+    expect(bubbles.map((b) => b.node.scaleY)).toEqual(bubbles.map((_, i) => (i % 2 === 0 ? 1 : -1)));
+    laundry.scrub('刷子');
+    expect(laundry.count).toBe(2);
     expect(bubbles.every((b) => b.node.parent?.parent?.name === 'ticket8')).toBe(true);
     laundry.scrub('花洒');
     expect(h.entity.getAllEntity('level60Bub')).toEqual([]);

@@ -1,8 +1,5 @@
-import { beforeEach } from 'vitest';
 import type { Node, Vec2 } from '../../../../engine';
-import { defineFormBundles } from '../../../../forms';
 import { tssOf } from '../../../../gameform/script/item/tss';
-import { BundleMgr } from '../../../../script/framework/BundleMgr';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { drag, tap } from '../../../../testkit/touch';
 import '../register';
@@ -11,8 +8,6 @@ import { level59Item } from '../level59Item';
 import type { levelMap59 } from '../levelMap59';
 import { LEVEL59_TOOLS } from '../toolRows';
 import { passesOver, steerTool, throughCells } from './steerTool';
-
-defineFormBundles();
 
 /** Seconds a tapped screw flies before it reports, a swiped part, and a part put back. */
 export const SCREW_FLIGHT = 0.8;
@@ -23,14 +18,9 @@ export const SWITCH = 1;
 
 export type ToolNumber = 1 | 2 | 3 | 4 | 5;
 
-/** The harness of a fan test file, with the game form's shared effects registered. */
+/** The harness of a level 59 test file, with the stand-in forms and the game form's shared effects. */
 export function useFanHarness(): LevelHarness {
-  const h = useLevelHarness({ level: 59 });
-  beforeEach(async () => {
-    BundleMgr.loadGameBundle(null, null, false);
-    await h.settle();
-  });
-  return h;
+  return useLevelHarness({ level: 59, forms: true });
 }
 
 /** The player's hands on a shown level 59. */

@@ -1,7 +1,4 @@
-import { beforeEach } from 'vitest';
 import type { Node, Vec2 } from '../../../../engine';
-import { defineFormBundles } from '../../../../forms';
-import { BundleMgr } from '../../../../script/framework/BundleMgr';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { drag } from '../../../../testkit/touch';
 import { passesOver, steerTool } from '../../level59/testing/steerTool';
@@ -11,19 +8,12 @@ import type { levelMap60 } from '../levelMap60';
 import { TOOL_LOOKS } from '../toolLooks';
 import { USER_SKILLS } from '../userSkills';
 
-defineFormBundles();
-
 /** The brush width the tickets are armed with, in their own units. */
 const BRUSH = 80;
 
-/** The harness of a laundry test file, with the game form's shared effects registered. */
+/** The harness of a level 60 test file, with the stand-in forms and the game form's shared effects. */
 export function useLaundryHarness(): LevelHarness {
-  const h = useLevelHarness({ level: 60 });
-  beforeEach(async () => {
-    BundleMgr.loadGameBundle(null, null, false);
-    await h.settle();
-  });
-  return h;
+  return useLevelHarness({ level: 60, forms: true });
 }
 
 /** The order of the washing: the tool of each count from 0 to 11. */
