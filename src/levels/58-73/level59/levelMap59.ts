@@ -37,7 +37,8 @@ const WIN_AFTER = 4.5;
 /**
  * Level 59: an electric fan unscrewed, taken apart, washed piece by piece with five tools in a fixed
  * order, put together again, plugged in and switched on. A tool used out of its steps, or the plug
- * put in too early, loses the level.
+ * put in too early, loses the level. The index of the current piece in `fanNode` (`propId`) is the
+ * kit's `partId`.
  */
 export class levelMap59 extends toolStepMap implements Level59Host {
   plugNode: Node | null = null;
@@ -72,11 +73,6 @@ export class levelMap59 extends toolStepMap implements Level59Host {
   audioID: number | null = null;
 
   private parts: PartSwitch | null = null;
-
-  /** Index of the current work piece in `fanNode`. */
-  get propId(): number {
-    return this.partId;
-  }
 
   protected toolSteps(): ToolStepOptions {
     return {
@@ -141,7 +137,7 @@ export class levelMap59 extends toolStepMap implements Level59Host {
       if (!tool) return null;
       return {
         type: tool,
-        data: { carpetNode: body, self: this, areaNode: this.areaNode, uuid, isPutOverCanMove: true, initPostion: true },
+        data: { carpetNode: body, areaNode: this.areaNode, uuid, isPutOverCanMove: true },
       };
     });
     for (const item of this.itemPartNode?.children ?? []) {

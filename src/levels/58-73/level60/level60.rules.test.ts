@@ -3,7 +3,7 @@ import { countSamples, FINE_GRID, maskOf, readCoverage } from '../../../gameform
 import { coverSamples } from '../../../gameform/script/item/coverage/coverage.fixture';
 import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { centreOf, tap } from '../../../testkit/touch';
+import { centreOf, press, release as releaseFinger, tap } from '../../../testkit/touch';
 import { passesOver } from '../level59/testing/steerTool';
 import { LaundryPlayer, useLaundryHarness } from './testing/laundryPlayer';
 
@@ -42,6 +42,20 @@ describe('level 60 judged by what shows', () => {
     release(laundry, phase === 'paint' ? '洗衣粉' : '刷子');
     expect(laundry.count).toBe(count);
     expect(lather.active).toBe(count < 2);
+  });
+
+  test('held, a tool turns to its working angle and hides its shadow (the detergent its logo too); released, all are back', async () => {
+    const laundry = await LaundryPlayer.show(h);
+    const detergent = laundry.tool('洗衣液');
+    press(centreOf(detergent), 2);
+    h.step();
+    expect(detergent.angle).toBe(145);
+    expect(detergent.getChildByName('logoNew')?.active).toBe(false);
+    expect(detergent.getChildByName('shader')?.active).toBe(false);
+    releaseFinger(undefined, 2);
+    expect(detergent.angle).toBe(0);
+    expect(detergent.getChildByName('logoNew')?.active).toBe(true);
+    expect(detergent.getChildByName('shader')?.active).toBe(true);
   });
 
   test('every count but the last raises the cat one frame later, with the step it finished', async () => {
