@@ -113,8 +113,9 @@ export class levelMap extends EntityLogic {
 
   override onHide(_data?: EntityData | null): void {}
 
+  /** A level destroyed without being hidden (its holder went first) closes its showing all the same. */
   override onDestroy(): void {
-    this.callbacks.close();
+    this.closeShowing();
   }
 
   // ---- entrance ----
@@ -266,10 +267,11 @@ export class levelMap extends EntityLogic {
     this.#countdown.resume();
   }
 
-  /** After the level's whole `willHide`: nothing it started may act any more. */
+  /** After the level's whole `willHide`, or at its destruction: nothing it started may act any more. */
   private closeShowing(): void {
     this.#countdown.stop();
     this.callbacks.close();
+    sdk.event.removeAll(this);
     stopEverythingUnder(this.node);
     const game = levelGame();
     if (game?.map === this) game.map = null;

@@ -205,6 +205,22 @@ describe('hiding the level', () => {
     expect(bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
   });
 
+  test('a level destroyed without being hidden stops its countdown and hears no more events', () => {
+    const level = stage.show<TestLevel>(testLevelPrefab());
+    h.step();
+    const listenersBefore = sdk.event.count();
+    level.node.destroy(); // its holder went with it, without the entity manager
+    h.step();
+    bus.clear();
+    h.advance(125);
+    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: level.node.uuid });
+    expect(bus.names().filter((name) => name !== FrameworkEvent.ERROR_GAME_OVER && name !== FrameworkEvent.LEVEL_ITEM_NUM_CHANGE)).toEqual([]);
+    expect(stage.game.isGameOver).toBe(false);
+    expect(sdk.event.count()).toBeLessThan(listenersBefore);
+    expect(stage.game.map).toBeNull();
+  });
+
   test('a second play starts clean', () => {
     testLevelScript.total = 5;
     const first = stage.show<TestLevel>(testLevelPrefab());
