@@ -66,7 +66,9 @@ export class levelMap extends EntityLogic {
     const levelWillHide = this.willHide;
     hideOwnMethod(this, 'onShow', (data?: EntityData | null) => {
       logFailure('onShow', () => levelOnShow.call(this, data));
-      this.onShowLevelAnim();
+      // A failing entrance must not break the show: the entity manager would lose the level, which
+      // could then never be hidden.
+      logFailure('onShowLevelAnim', () => this.onShowLevelAnim());
     });
     hideOwnMethod(this, 'willHide', (data?: EntityData | null) => {
       logFailure('willHide', () => levelWillHide.call(this, data));

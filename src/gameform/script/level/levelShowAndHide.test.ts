@@ -91,6 +91,21 @@ describe('the entrance', () => {
     expect(stage.entrances()).toBe(2);
   });
 
+  test('a level whose entrance fails is still shown (logged), and hiding it leaves nothing behind', () => {
+    const listenersBefore = sdk.event.count();
+    testLevelScript.onAnimOver = () => {
+      throw new Error('first step failed');
+    };
+    h.expectError('onShowLevelAnim failed');
+    const level = stage.show<TestLevel>(testLevelPrefab());
+    expect(stage.entities.entityLogics).toContain(level);
+    stage.hide();
+    bus.clear();
+    h.advance(2);
+    expect(bus.count(FrameworkEvent.SHOW_COUNTDOWN_TIME)).toBe(0);
+    expect(sdk.event.count()).toBe(listenersBefore);
+  });
+
   test('the common entrance: hidden, then on the next frame below the screen, in place 1 s later', () => {
     const level = stage.show<RisingLevel>(levelOf(RisingLevel));
     const view = level.view!;
