@@ -104,5 +104,7 @@ describe('drop form', () => {
       { isAdd: true, uuid: map.node.uuid },
       { isAdd: true, uuid: map.node.uuid },
     ]);
+    h.step();
+    expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(2);
   });
 });

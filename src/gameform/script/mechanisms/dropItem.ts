@@ -9,7 +9,8 @@ export class dropItem extends doopItem {
   override onTouchEnd(event?: EventTouch): void {
     if (!this.canDrag() || !this.node.active) return;
     this.dropUpright(event);
-    this.node.active = false;
+    // Counted while still shown: the count's deferred cat reaction runs on the item.
     this.reportCount(true);
+    this.node.active = false;
   }
 }

@@ -163,6 +163,10 @@ describe('slot snap', () => {
     dropAt(items[4], { x: 201, y: 100 });
     expect(slots[4].marks.lock).toBe(true);
     expect(h.bus.payloads(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE)).toEqual([{ isAdd: true, uuid: expect.any(String), node: items[4] }]);
+    expect(items[4].active).toBe(false);
+    // The count's cat reaction follows on the next frame, although the item is hidden by then.
+    h.step();
+    expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(1);
   });
 
   test('box overlap: boxes apart do not snap', async () => {

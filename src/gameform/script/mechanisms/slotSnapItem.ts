@@ -170,21 +170,19 @@ export class slotSnapItem extends levelItem {
         break;
       }
       case 'child':
+        slot.addChild(node);
+        node.setPosition(0, 0);
+        toolAudio().playAudio(this.rule.snapClip ?? '物品吸附音效');
+        break;
       case 'childHidden':
         slot.addChild(node);
         node.setPosition(0, 0);
-        if (form.kind === 'childHidden') {
-          node.active = false;
-          this.showSlot(slot);
-        } else {
-          toolAudio().playAudio(this.rule.snapClip ?? '物品吸附音效');
-        }
+        this.showSlot(slot);
         break;
       case 'slot':
       case 'slotHome':
         this.placeOn(slot);
         node.setPosition(0, 0);
-        node.active = false;
         this.showSlot(slot);
         break;
       case 'gone':
@@ -192,14 +190,14 @@ export class slotSnapItem extends levelItem {
         break;
     }
     this.onSnapped(slot);
-    if (form.kind === 'slotHome') this.returnHome();
+    if (form.kind === 'slotHome' || form.kind === 'gone') this.returnHome();
+    // Reported while the item is still shown: the count's deferred cat reaction runs on the item.
     this.report(true);
-    if (form.kind === 'gone') {
-      this.returnHome();
-      node.active = false;
-      if (form.remove === 'node') node.destroy();
-      else this.destroy();
-    }
+    if (form.kind === 'stay' || form.kind === 'child') return;
+    node.active = false;
+    if (form.kind !== 'gone') return;
+    if (form.remove === 'node') node.destroy();
+    else this.destroy();
   }
 
   /** Onto the slot's place and angle, under the item's initial layer when it has one. */

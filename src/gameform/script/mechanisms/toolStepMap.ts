@@ -40,7 +40,7 @@ export function runningToolStepMap(): toolStepMap | null {
  * table, its step scripts) and writes only what its steps do.
  */
 export abstract class toolStepMap extends levelMap implements ToolStepHost {
-  /** The current step. */
+  /** The current step; each showing starts it at the variant's `firstStep` (0 by default). */
   curNextStep = 0;
   /** The tool nodes, in the order of `showItemNode`'s children. */
   toolNodeList: Node[] = [];
