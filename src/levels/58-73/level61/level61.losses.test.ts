@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
 import { slideWidth } from '../../../gameform/script/level/endSequence';
-import { GAME_END } from '../../../gameform/script/mechanisms/toolStepEvents';
+import { GAME_END } from '../../../gameform/script/mechanisms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { showEar, useLevel61 } from './testing/level61Stage';

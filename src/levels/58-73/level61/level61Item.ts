@@ -1,7 +1,7 @@
 import { registerClass, type Node } from '../../../engine';
 import { countSamples, FINE_GRID, readCoverage, scratchMaskOf } from '../../../gameform/script/item/coverage';
 import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { stageListTool } from '../../../gameform/script/mechanisms/stageListTool';
+import { stageListTool } from '../../../gameform/script/mechanisms';
 import type { levelMap61 } from './levelMap61';
 
 /** What the controller hands every tool of the level. */

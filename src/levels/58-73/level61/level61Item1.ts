@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { tssOf } from '../../../gameform/script/item/tss';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxContains, nodeBoxIn } from '../../../gameform/script/mechanisms/toolBox';
+import { boxContains, nodeBoxIn } from '../../../gameform/script/mechanisms';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { earHoleAnim } from './earHoleAnim';

@@ -1,7 +1,6 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import { moveWithoutJump } from '../../../gameform/script/item/levelItem';
-import { boxesOverlap, localNodeBox, nodeBoxIn } from '../../../gameform/script/mechanisms/toolBox';
-import { toolAudio } from '../../../gameform/script/mechanisms/toolAudio';
+import { boxesOverlap, localNodeBox, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
 import { sdk } from '../../../sdk';
 import { enterEarCanal } from './earCanal';
 import { PICK_CLIP, REMOVE_CERUMEN } from './level61Events';

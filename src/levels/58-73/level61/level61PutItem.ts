@@ -1,6 +1,5 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { slotSnapItem } from '../../../gameform/script/mechanisms/slotSnapItem';
-import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
+import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script/mechanisms';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { INSTALL_EARHOLE, REMOVE_DECORATE } from './level61Events';
 

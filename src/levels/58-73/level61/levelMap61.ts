@@ -1,8 +1,6 @@
 import { engine, NodeEventType, registerClass, tween, type Node, type Tween } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import type { PartSwitch } from '../../../gameform/script/mechanisms/partSwitch';
-import { toolStepMap } from '../../../gameform/script/mechanisms/toolStepMap';
-import type { ToolStepOptions } from '../../../gameform/script/mechanisms/toolStepOptions';
+import { parseToolId, toolStepMap, type PartSwitch, type ToolStepOptions } from '../../../gameform/script/mechanisms';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import type { Level61ToolData } from './level61Item';
@@ -25,11 +23,13 @@ const FLUFF = 5;
 /** Seconds of each half of the tool layer's refresh. */
 const REFRESH_HALF = 0.2;
 
-/** The tool of a tool node: the class "level61Item" + its number, for the numbers 1 to 7 after the last "_". */
-function toolClassOf(node: Node): string | null {
-  const cut = node.name.lastIndexOf('_');
-  const digits = cut < 0 ? '' : node.name.slice(cut + 1);
-  return /^[1-7]$/.test(digits) ? `level61Item${digits}` : null;
+/** The tools 5 to 7 work in the inner ear. */
+const FIRST_INNER_TOOL = 5;
+
+/** The number of a tool node, 1 to 7 after the last "_" of its name; none for another node. */
+function toolNumberOf(node: Node): number | null {
+  const n = parseToolId(node.name);
+  return n !== null && n >= 1 && n <= 7 ? n : null;
 }
 
 /**
@@ -114,9 +114,9 @@ export class levelMap61 extends toolStepMap {
   /** Binds the tools by their numbers, and the earrings on the ear to their places in the tray. */
   addProp(): void {
     this.bindTools((node) => {
-      const type = toolClassOf(node);
-      if (!type) return null;
-      const inner = type.endsWith('5') || type.endsWith('6') || type.endsWith('7');
+      const n = toolNumberOf(node);
+      if (n === null) return null;
+      const inner = n >= FIRST_INNER_TOOL;
       const data: Level61ToolData = {
         carpetNode: this.washItem ?? undefined,
         cochleaNode: inner ? (this.cochleaNode ?? undefined) : undefined,
@@ -126,7 +126,7 @@ export class levelMap61 extends toolStepMap {
         isPutOverCanMove: true,
         initPostion: true,
       };
-      return { type, data };
+      return { type: `level61Item${n}`, data };
     });
     const tray = this.tray();
     for (const earring of this.decorateNode?.children ?? []) {

@@ -1,5 +1,5 @@
 import { atMost } from '../../../gameform/script/item/coverage';
-import type { StageListToolSpec } from '../../../gameform/script/mechanisms/stageListToolSpec';
+import type { StageListToolSpec } from '../../../gameform/script/mechanisms';
 
 /** The spec of a tool that works on no ticket (the ear line and the two tweezers): only its stage list, never read. */
 export const noTicket = (stageList: readonly number[]): StageListToolSpec => ({

@@ -2,8 +2,7 @@ import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../e
 import { judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
 import type { LevelItemData } from '../../../gameform/script/item/levelItem';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, centredBox } from '../../../gameform/script/mechanisms/toolBox';
-import { startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms/toolSound';
+import { boxesOverlap, centredBox, startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';

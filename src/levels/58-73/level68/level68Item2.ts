@@ -2,7 +2,7 @@ import { NodeEventType, registerClass, type EventTouch, type Node } from '../../
 import { readCoverage, scratchMaskOf, setPixelsLen } from '../../../gameform/script/item/coverage';
 import type { LevelItemData } from '../../../gameform/script/item/levelItem';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { startToolLoop } from '../../../gameform/script/mechanisms/toolSound';
+import { startToolLoop } from '../../../gameform/script/mechanisms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { gearOf, ticketsOf } from './boardTickets';

@@ -1,8 +1,7 @@
 import { distance, NodeEventType, registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { levelItem, moveWithoutJump, type LevelItemData } from '../../../gameform/script/item/levelItem';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, centredBox, nodeBoxIn } from '../../../gameform/script/mechanisms/toolBox';
-import { toolAudio } from '../../../gameform/script/mechanisms/toolAudio';
+import { boxesOverlap, centredBox, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { FILTER, INNER_FILTER, ROLLER, ROLLER_HEAD, ROLLER_TIP, SNAP_CLIP, STAINS } from './level68Names';

@@ -4,7 +4,7 @@ import type { LevelItemData } from '../../../gameform/script/item/levelItem';
 import { EndRow, endOptions, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { levelMap } from '../../../gameform/script/level/levelMap';
-import { toolAudio } from '../../../gameform/script/mechanisms/toolAudio';
+import { toolAudio } from '../../../gameform/script/mechanisms';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
