@@ -1,7 +1,7 @@
 import { atMost } from '../../../gameform/script/item/coverage';
 import type { StageListToolSpec } from '../../../gameform/script/mechanisms';
 
-/** The spec of a tool that works on no ticket (the ear line and the two tweezers): only its stage list, never read. */
+/** The stage-list record of a tool that works on no ticket (the ear line and the two tweezers): only its stage list, never read. */
 export const noTicket = (stageList: readonly number[]): StageListToolSpec => ({
   stageList,
   ticket: '',
