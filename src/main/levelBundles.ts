@@ -2,4 +2,4 @@
  * The level bundles the game holds: importing this module declares them (each level's asset bundle
  * "l" + N, and from level 191 on its script bundle "s" + N). Each level package adds its import here.
  */
-export {};
+import '../levels/58-73/level58/l58';
