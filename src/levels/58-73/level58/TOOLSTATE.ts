@@ -33,5 +33,3 @@ export const TOOLSTATE = {
   JIAO: 11,
   IRON: 12,
 } as const;
-
-export type ToolState = (typeof TOOLSTATE)[keyof typeof TOOLSTATE];

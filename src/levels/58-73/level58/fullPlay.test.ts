@@ -91,4 +91,29 @@ describe('level 58 played by touches and the clock alone', () => {
     expect(cleaned('pans')).toEqual(new Array(8).fill(false));
     expect([p.state, p.map.isIronPlaste]).toEqual([DAMOJI, false]);
   });
+
+  test('every tool let go goes home, at its resting angle and scale', async () => {
+    const p = await showLevel58(h);
+    const tools: [string, number, number][] = [
+      ['firstStep_1/nieZi', 0, 0.8],
+      ['firstStep_1/shua', 0, 0.8],
+      ['firstStep_1/mian', 0, 1],
+      ['firstStep_2/touming', 0, 1],
+      ['firstStep_2/yashua', 0, 1],
+      ['firstStep_2/penhu', -90, 1],
+      ['firstStep_2/jiujing', 0, 1],
+      ['firstStep_3/damoji', 0, 0.8],
+      ['firstStep_3/zhang', 0, 1],
+    ];
+    const rest = new Map(tools.map(([path]) => [path, p.at(path).position]));
+    const pose = ([path]: [string, number, number]) => {
+      const tool = p.at(path);
+      return [path, tool.position, tool.angle, tool.scaleX, tool.scaleY, tool.parent?.name];
+    };
+    const expected = ([path, angle, scale]: [string, number, number]) => [path, rest.get(path), angle, scale, scale, path.split('/')[0]];
+    p.playLayer1();
+    p.playLayer2();
+    p.playLayer3();
+    expect(tools.map(pose)).toEqual(tools.map(expected));
+  });
 });

@@ -47,11 +47,6 @@ export class level58CleaningTool extends levelItem58 {
     return this._shellleft !== null;
   }
 
-  /** The bound surfaces in working order: the left pan, then the right one (or the single surface). */
-  protected get surfaces(): Node[] {
-    return [this._shellleft, this._shell].filter((s): s is Node => s !== null);
-  }
-
   protected layer(surface: Node | null, name: SurfaceLayer): Node | null {
     return surface?.getChildByName(name) ?? null;
   }
@@ -69,10 +64,6 @@ export class level58CleaningTool extends levelItem58 {
 
   protected progressOf(layer: Node | null): number {
     return scratchOf(layer)?.calcProgress() ?? 0;
-  }
-
-  protected hide(layers: readonly (Node | null)[]): void {
-    for (const layer of layers) if (layer) layer.active = false;
   }
 
   protected childPoint(name: string): { x: number; y: number } | undefined {

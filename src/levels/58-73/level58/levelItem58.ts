@@ -2,7 +2,8 @@ import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { DRAG_SCALE, levelItem } from '../../../gameform/script/item/levelItem';
 import type { BrushEllipse } from '../../../gameform/script/item/scratch/ScratchMask';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, centredBox, nodeBoxIn, stopToolLoop, type ToolSoundFields } from '../../../gameform/script/mechanisms';
+import { boxesOverlap, centredBox, nodeBoxIn, startToolLoop, stopToolLoop, type ToolSoundFields } from '../../../gameform/script/mechanisms';
+import { completeState, report58 } from './level58Map';
 import { scratchOf } from './Scratch_ticket58';
 
 /** The child at which a tool scrapes or presses. */
@@ -38,6 +39,8 @@ export class levelItem58 extends levelItem implements ToolSoundFields {
   protected dragMirror: 'x' | 'y' | null = null;
   protected restScale = 1;
   protected restAngle = 0;
+  /** A wrong use over the compact stops the tool there (most tools), or the move goes on (the first layer's). */
+  protected wrongUseStops = true;
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
@@ -49,6 +52,20 @@ export class levelItem58 extends levelItem implements ToolSoundFields {
     if (this.dragMirror === 'y') node.scaleY = -this.dragScale;
   }
 
+  /**
+   * The move: a tool over the compact when that is a wrong action now reports it; otherwise, or where
+   * the move goes on regardless, the tool follows the finger and does its work.
+   */
+  override onTouchMove(event: EventTouch): void {
+    if (isLevelOver()) return;
+    if (this.rectErrIn() && this.outOfTurn()) {
+      report58({ errIn: true });
+      if (this.wrongUseStops || isLevelOver()) return;
+    }
+    super.onTouchMove(event);
+    if (!isLevelOver()) this.work();
+  }
+
   /** The drop, then home: the resting position, the resting angle and scale. */
   override onTouchEnd(event?: EventTouch): void {
     if (isLevelOver()) return;
@@ -57,6 +74,12 @@ export class levelItem58 extends levelItem implements ToolSoundFields {
 
   override onDisable(): void {
     super.onDisable();
+    stopToolLoop(this);
+  }
+
+  /** The countdown's end (and the start of every loss of this level): a held tool drops back, its loop stops. */
+  override onCountDownOver(): void {
+    super.onCountDownOver();
     stopToolLoop(this);
   }
 
@@ -74,6 +97,32 @@ export class levelItem58 extends levelItem implements ToolSoundFields {
     this.resetInitPos();
     this.resetAngle();
     this.node.scale = this.restScale;
+  }
+
+  /** Whether the tool over the compact is a wrong action now (each tool's own rule; by default never). */
+  protected outOfTurn(): boolean {
+    return false;
+  }
+
+  /** The tool's work at each move, once it has followed the finger. */
+  protected work(): void {}
+
+  /** The tool's loop plays while it works on its target and stops when it leaves it. */
+  protected loopWhile(working: boolean, clip: string): void {
+    if (working) startToolLoop(this, clip);
+    else stopToolLoop(this);
+  }
+
+  /**
+   * A release's completion test passed or not: when passed, the layers named are hidden (at every such
+   * release), and the first time in this preparation the state is reported done and the index raised.
+   */
+  protected completeIf(done: boolean, hidden: readonly (Node | null)[], state: number): void {
+    if (!done) return;
+    for (const node of hidden) if (node) node.active = false;
+    if (this._addOnce) return;
+    this._addOnce = true;
+    completeState(state);
   }
 
   /** Arm both scratch layers (right, then left) with the tool's cell size and line width. */

@@ -23,7 +23,7 @@ export interface NieziData extends LevelItemData {
 }
 
 /** The side of a shard: its name after the last "_" ("left" or "right"). */
-export function shardSide(shard: Node): string {
+function shardSide(shard: Node): string {
   const name = shard.name;
   return name.slice(name.lastIndexOf('_') + 1);
 }
@@ -51,6 +51,7 @@ export class levelItem58Niezi extends levelItem58 {
   override startAngle = 120;
   protected override dragScale = 0.8;
   protected override restScale = 0.8;
+  protected override wrongUseStops = false;
 
   override onLoad(): void {
     super.onLoad();
@@ -68,11 +69,12 @@ export class levelItem58Niezi extends levelItem58 {
     this.touchIsEnd = false;
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    if (currentState58() !== TOOLSTATE.NIEZI && this.rectErrIn()) report58({ errIn: true });
-    super.onTouchMove(event);
-    if (isLevelOver()) return;
+  protected override outOfTurn(): boolean {
+    return currentState58() !== TOOLSTATE.NIEZI;
+  }
+
+  /** Holding no shard, the tip takes one; holding one, a container's mouth takes it. */
+  protected override work(): void {
     if (this.jiaItem) this.dropIntoContainer(this.jiaItem);
     else this.pickShard();
   }

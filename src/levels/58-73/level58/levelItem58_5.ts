@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { effectReady, startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
-import { completeState, map58, report58 } from './level58Map';
+import { map58 } from './level58Map';
 import { level58CleaningTool } from './level58CleaningTool';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -50,14 +50,7 @@ export class levelItem58_5 extends level58CleaningTool {
     this.arm([this.ticketNodel, this.foamNodel, this._calNodel], BRUSH);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    if (this.rectErrIn() && this.outOfTurn()) {
-      report58({ errIn: true });
-      return;
-    }
-    super.onTouchMove(event);
-    if (isLevelOver()) return;
+  protected override work(): void {
     const at = this.childPoint('trigger');
     if (this.onPans) this.clearAt(at, [this.ticketNodel, this._calNodel, this.foamNodel]);
     this.clearAt(at, [this.ticketNode, this._calNode, this.foamNode]);
@@ -75,15 +68,11 @@ export class levelItem58_5 extends level58CleaningTool {
     super.onTouchEnd(event);
     stopToolLoop(this);
     const measures = this.onPans ? [this._calNodel, this._calNode] : [this._calNode];
-    if (!measures.every((layer) => this.progressOf(layer) > DONE_ABOVE)) return;
-    this.hide([this.ticketNodel, this.foamNodel, this.ticketNode, this.foamNode]);
-    if (this._addOnce) return;
-    this._addOnce = true;
-    completeState(TOOLSTATE.YASHUA);
+    const done = measures.every((layer) => this.progressOf(layer) > DONE_ABOVE);
+    this.completeIf(done, [this.ticketNodel, this.foamNodel, this.ticketNode, this.foamNode], TOOLSTATE.YASHUA);
   }
 
-  /** Whether the toothbrush over the compact is a wrong action now. */
-  private outOfTurn(): boolean {
+  protected override outOfTurn(): boolean {
     const map = map58();
     const wrongState = map?.getCurrentStateIndex() !== TOOLSTATE.YASHUA;
     return map?.getClickPlaste() ? wrongState && !this._addOnce : wrongState;

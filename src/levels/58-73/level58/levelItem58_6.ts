@@ -1,8 +1,8 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
+import { stopToolLoop } from '../../../gameform/script/mechanisms';
 import { Lite } from '../../../script/framework/Lite';
-import { completeState, map58, report58 } from './level58Map';
+import { currentState58 } from './level58Map';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsLayerZone, type ZoneReach } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -52,14 +52,11 @@ export class levelItem58_6 extends level58CleaningTool {
     setInverted(this._calNodel, true);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    if (this.rectErrIn() && map58()?.getCurrentStateIndex() !== TOOLSTATE.PENHU) {
-      report58({ errIn: true });
-      return;
-    }
-    super.onTouchMove(event);
-    if (isLevelOver()) return;
+  protected override outOfTurn(): boolean {
+    return currentState58() !== TOOLSTATE.PENHU;
+  }
+
+  protected override work(): void {
     const at = this.childPoint('trigger1');
     if (this.onPans) this.clearAt(at, [this._calNodel, this.waterNodel]);
     this.clearAt(at, [this._calNode, this.waterNode]);
@@ -67,8 +64,7 @@ export class levelItem58_6 extends level58CleaningTool {
     const inRight = meetsLayerZone(this.node, trigger, this.foamNode, this.onPans ? RIGHT_PAN_ZONE : ZONE);
     const inLeft = this.onPans && meetsLayerZone(this.node, trigger, this.foamNodel, ZONE);
     if (this.anim) this.anim.active = inRight || inLeft;
-    if (inRight) startToolLoop(this, LOOP);
-    else stopToolLoop(this);
+    this.loopWhile(inRight, LOOP);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -77,11 +73,7 @@ export class levelItem58_6 extends level58CleaningTool {
     if (this.anim) this.anim.active = false;
     stopToolLoop(this);
     const waters = this.onPans ? [this.waterNodel, this.waterNode] : [this.waterNode];
-    if (!waters.every((layer) => this.progressOf(layer) > DONE_ABOVE)) return;
-    this.hide([this._calNodel, this._calNode]);
-    if (this._addOnce) return;
-    this._addOnce = true;
-    completeState(TOOLSTATE.PENHU);
+    this.completeIf(waters.every((layer) => this.progressOf(layer) > DONE_ABOVE), [this._calNodel, this._calNode], TOOLSTATE.PENHU);
   }
 
   /** The mist under the tool, left of its nozzle, hidden until it works; one for the tool's whole life. */

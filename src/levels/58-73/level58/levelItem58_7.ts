@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
-import { completeState, map58, report58 } from './level58Map';
+import { stopToolLoop } from '../../../gameform/script/mechanisms';
+import { currentState58 } from './level58Map';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -46,19 +46,15 @@ export class levelItem58_7 extends level58CleaningTool {
     this.showWipe(true);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    if (this.rectErrIn() && map58()?.getCurrentStateIndex() !== TOOLSTATE.JIUJINGMIAN) {
-      report58({ errIn: true });
-      return;
-    }
-    super.onTouchMove(event);
-    if (isLevelOver()) return;
+  protected override outOfTurn(): boolean {
+    return currentState58() !== TOOLSTATE.JIUJINGMIAN;
+  }
+
+  protected override work(): void {
     const waters = this.onPans ? [this.waterNodel, this.waterNode] : [this.waterNode];
     this.clearAt(this.childPoint('trigger'), waters);
     const trigger = this.node.getChildByName('trigger');
-    if (waters.some((water) => meetsLayerZone(this.node, trigger, water, SOUND_ZONE))) startToolLoop(this, LOOP);
-    else stopToolLoop(this);
+    this.loopWhile(waters.some((water) => meetsLayerZone(this.node, trigger, water, SOUND_ZONE)), LOOP);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -66,11 +62,7 @@ export class levelItem58_7 extends level58CleaningTool {
     super.onTouchEnd(event);
     this.showWipe(false);
     stopToolLoop(this);
-    if (!this.wiped()) return;
-    this.hide([this.waterNodel, this.waterNode]);
-    if (this._addOnce) return;
-    this._addOnce = true;
-    completeState(TOOLSTATE.JIUJINGMIAN);
+    this.completeIf(this.wiped(), [this.waterNodel, this.waterNode], TOOLSTATE.JIUJINGMIAN);
   }
 
   private wiped(): boolean {

@@ -1,7 +1,7 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { boxesOverlap, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
-import { completeState, currentState58, report58 } from './level58Map';
+import { completeState, currentState58 } from './level58Map';
 import { levelItem58 } from './levelItem58';
 import { levelItem58contain } from './levelItem58contain';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -37,14 +37,12 @@ export class levelItem58_8 extends levelItem58 {
   protected override dragScale = 0.8;
   protected override restScale = 0.8;
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    if (currentState58() !== TOOLSTATE.DAMOJI && this.rectErrIn()) {
-      report58({ errIn: true });
-      return;
-    }
-    super.onTouchMove(event);
-    if (isLevelOver() || this.isDamo) return;
+  protected override outOfTurn(): boolean {
+    return currentState58() !== TOOLSTATE.DAMOJI;
+  }
+
+  protected override work(): void {
+    if (this.isDamo) return;
     const blade = this.node.getChildByName('targetNode');
     const container = this.toumingCont.find((c) => {
       const mouth = c.getChildByName('targetNode');
@@ -64,6 +62,13 @@ export class levelItem58_8 extends levelItem58 {
     if (isLevelOver()) return;
     super.onTouchEnd(event);
     if (this.isDamo) this.node.active = false;
+  }
+
+  /** The level has ended: a running grind stops where it is, its loop with it. */
+  stopGrind(): void {
+    this.mA = null;
+    if (this.grindSound) toolAudio().stopSound(this.grindSound);
+    this.grindSound = null;
   }
 
   private grind(container: Node): void {
@@ -101,9 +106,7 @@ export class levelItem58_8 extends levelItem58 {
       return true;
     }
     this.mIndex = 1;
-    this.mA = null;
-    if (this.grindSound) toolAudio().stopSound(this.grindSound);
-    this.grindSound = null;
+    this.stopGrind();
     this.resetInitPos();
     this.node.angle = 0;
     this.node.scale = this.restScale;

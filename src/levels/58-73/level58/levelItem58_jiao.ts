@@ -1,7 +1,7 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { boxesOverlap, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
-import { completeState, currentState58, report58 } from './level58Map';
+import { completeState, currentState58 } from './level58Map';
 import { CLEAR_NODE, levelItem58 } from './levelItem58';
 import { TOOLSTATE } from './TOOLSTATE';
 
@@ -44,14 +44,11 @@ export class levelItem58_jiao extends levelItem58 {
     setActive(this.node.getChildByName('胶水2'), true);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    if (currentState58() !== TOOLSTATE.JIAO && !this._addOnce && this.rectErrIn()) {
-      report58({ errIn: true });
-      return;
-    }
-    super.onTouchMove(event);
-    if (isLevelOver()) return;
+  protected override outOfTurn(): boolean {
+    return currentState58() !== TOOLSTATE.JIAO && !this._addOnce;
+  }
+
+  protected override work(): void {
     const nozzle = this.node.getChildByName(CLEAR_NODE);
     if (!nozzle) return;
     const over = (line: Node | null): line is Node =>

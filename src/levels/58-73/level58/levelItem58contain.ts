@@ -43,8 +43,11 @@ export class levelItem58contain extends levelItem58 {
   }
 
   override onTouchMove(event: EventTouch): void {
-    if (!this.answers()) return;
-    super.onTouchMove(event);
+    if (this.answers()) super.onTouchMove(event);
+  }
+
+  /** The pour test: the first pan, in order, under the container that holds no powder yet. */
+  protected override work(): void {
     const pan = this.ironPlaste.find(
       (p) => p.isValid && p.parent && !map58()?.getIronMapIs(p.name) && boxesOverlap(localNodeBox(p), nodeBoxIn(this.node, p.parent)),
     );

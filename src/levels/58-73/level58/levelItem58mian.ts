@@ -1,8 +1,8 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { countBaseline, readCoverage } from '../../../gameform/script/item/coverage';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
-import { currentState58, completeState, report58 } from './level58Map';
+import { stopToolLoop } from '../../../gameform/script/mechanisms';
+import { currentState58, report58 } from './level58Map';
 import { levelItem58 } from './levelItem58';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -27,6 +27,7 @@ export class levelItem58mian extends levelItem58 {
   pixelsLenright = 0;
 
   override startAngle = 120;
+  protected override wrongUseStops = false;
 
   override onLoad(): void {
     this.initScratch({ width: 50, height: 50 });
@@ -42,20 +43,15 @@ export class levelItem58mian extends levelItem58 {
     }, BASELINE_DELAY);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchMove(event);
-    const state = currentState58();
-    if (state !== TOOLSTATE.MIANQIAN && this.rectErrIn() && !this._addOnce) {
-      report58({ errIn: true });
-      if (isLevelOver()) return;
-    }
-    if (state !== TOOLSTATE.MIANQIAN) return;
+  protected override outOfTurn(): boolean {
+    return currentState58() !== TOOLSTATE.MIANQIAN && !this._addOnce;
+  }
+
+  protected override work(): void {
+    if (currentState58() !== TOOLSTATE.MIANQIAN) return;
     this.clearMask();
     const trigger = this.node.getChildByName('trigger');
-    const inside = [this.scratchNodeRight, this.scratchNodeLeft].some((layer) => meetsLayerZone(this.node, trigger, layer, SOUND_ZONE));
-    if (inside) startToolLoop(this, LOOP);
-    else stopToolLoop(this);
+    this.loopWhile([this.scratchNodeRight, this.scratchNodeLeft].some((layer) => meetsLayerZone(this.node, trigger, layer, SOUND_ZONE)), LOOP);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -64,14 +60,8 @@ export class levelItem58mian extends levelItem58 {
     stopToolLoop(this);
     report58({ state: TOOLSTATE.MIANQIAN, isCom: false });
     if (isLevelOver()) return;
-    const clean =
-      isClean(this.scratchNodeRight, this.pixelsLenright) && isClean(this.scratchNodeLeft, this.pixelsLenleft);
-    if (!clean) return;
-    for (const sprite of [this.ticketNoderight, this.ticketNodeleft]) if (sprite) sprite.active = false;
-    if (!this._addOnce) {
-      this._addOnce = true;
-      completeState(TOOLSTATE.MIANQIAN);
-    }
+    const clean = isClean(this.scratchNodeRight, this.pixelsLenright) && isClean(this.scratchNodeLeft, this.pixelsLenleft);
+    this.completeIf(clean, [this.ticketNoderight, this.ticketNodeleft], TOOLSTATE.MIANQIAN);
   }
 }
 

@@ -1,7 +1,6 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { registerClass, type Node } from '../../../engine';
 import { toolAudio } from '../../../gameform/script/mechanisms';
-import { completeState, map58, report58 } from './level58Map';
+import { completeState, map58 } from './level58Map';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -29,20 +28,12 @@ export class levelItem58qingjie extends level58CleaningTool {
     setInverted(this.foamNodel, false);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    if (this.rectErrIn() && this.outOfTurn()) {
-      report58({ errIn: true });
-      return;
-    }
-    super.onTouchMove(event);
-    if (isLevelOver()) return;
+  protected override work(): void {
     if (this.onPans) this.squeezeOnPans();
     else this.squeezeOnShell();
   }
 
-  /** Whether the cleanser over the compact is a wrong action now. */
-  private outOfTurn(): boolean {
+  protected override outOfTurn(): boolean {
     const map = map58();
     const state = map?.getCurrentStateIndex();
     if (map?.getIronPlaste()) return state !== TOOLSTATE.QINGJIE && !this._addl && !this._addr;

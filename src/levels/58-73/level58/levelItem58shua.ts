@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
-import { currentState58, completeState, report58 } from './level58Map';
+import { stopToolLoop } from '../../../gameform/script/mechanisms';
+import { currentState58, report58 } from './level58Map';
 import { levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
 import { meetsLayerZone } from './toolZone';
@@ -19,6 +19,7 @@ export class levelItem58shua extends levelItem58 {
   override initw2 = 100;
   protected override dragScale = 0.8;
   protected override restScale = 0.8;
+  protected override wrongUseStops = false;
 
   override onLoad(): void {
     this.initScratch({ width: 100, height: 100 });
@@ -26,20 +27,16 @@ export class levelItem58shua extends levelItem58 {
     this.anim = this.trigger()?.getChildByName('fen') ?? null;
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchMove(event);
-    const state = currentState58();
-    if (state !== TOOLSTATE.SHUAZI && this.rectErrIn() && !this._addOnce) {
-      report58({ errIn: true });
-      if (isLevelOver()) return;
-    }
-    if (state !== TOOLSTATE.SHUAZI) return;
+  protected override outOfTurn(): boolean {
+    return currentState58() !== TOOLSTATE.SHUAZI && !this._addOnce;
+  }
+
+  protected override work(): void {
+    if (currentState58() !== TOOLSTATE.SHUAZI) return;
     this.clearMask();
     const inside = meetsLayerZone(this.node, this.trigger(), this.scratchNodeRight, SOUND_ZONE);
     if (this.anim) this.anim.active = inside;
-    if (inside) startToolLoop(this, LOOP);
-    else stopToolLoop(this);
+    this.loopWhile(inside, LOOP);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -50,13 +47,7 @@ export class levelItem58shua extends levelItem58 {
     report58({ state: TOOLSTATE.SHUAZI, isCom: false });
     if (isLevelOver()) return;
     const layers = [this.scratchNodeRight, this.scratchNodeLeft];
-    if (layers.every((layer) => (scratchOf(layer)?.calcProgress() ?? 0) > DONE_ABOVE)) {
-      for (const layer of layers) if (layer) layer.active = false;
-      if (!this._addOnce) {
-        this._addOnce = true;
-        completeState(TOOLSTATE.SHUAZI);
-      }
-    }
+    this.completeIf(layers.every((layer) => (scratchOf(layer)?.calcProgress() ?? 0) > DONE_ABOVE), layers, TOOLSTATE.SHUAZI);
   }
 
   private trigger(): Node | null {

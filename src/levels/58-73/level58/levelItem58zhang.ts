@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { toolAudio } from '../../../gameform/script/mechanisms';
-import { completeState, currentState58, map58, report58 } from './level58Map';
+import { completeState, currentState58, map58 } from './level58Map';
 import { CLEAR_NODE, levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -18,13 +18,8 @@ export class levelItem58zhang extends levelItem58 {
   rightNode: Node | null = null;
   leftNode: Node | null = null;
 
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    if (currentState58() !== TOOLSTATE.ZHANG && !this._addOnce && this.rectErrIn()) {
-      report58({ errIn: true });
-      return;
-    }
-    super.onTouchMove(event);
+  protected override outOfTurn(): boolean {
+    return currentState58() !== TOOLSTATE.ZHANG && !this._addOnce;
   }
 
   override onTouchEnd(event?: EventTouch): void {

@@ -12,6 +12,7 @@ import type { Level58Map } from './level58Map';
 import { levelItem58_5 } from './levelItem58_5';
 import { levelItem58_6 } from './levelItem58_6';
 import { levelItem58_7 } from './levelItem58_7';
+import { levelItem58_8 } from './levelItem58_8';
 import { levelItem58Niezi } from './levelItem58Niezi';
 import { levelItem58qingjie } from './levelItem58qingjie';
 import { levelPutItem58 } from './levelPutItem58';
@@ -327,7 +328,8 @@ export class levelMap58 extends levelMap implements Level58Map {
   /**
    * The standard end with level 58's values: "收纳成功" after "变干净" and the sparkle where its node
    * stands; a loss sends `COUNTDOWN_OVER` and shows `dropItemNode` at once, and slides the four tool
-   * layers with `showItemNode` and `dropItemNode` (not `hideItemNode`) in 0.4 s.
+   * layers with `showItemNode` and `dropItemNode` (not `hideItemNode`) in 0.4 s. A grind still running
+   * stops when the end starts.
    */
   protected override endSequence(): EndSequenceOptions {
     const toolLayers = [1, 2, 3, 4].map((n) => this.layerNode(`firstStep_${n}`));
@@ -336,7 +338,7 @@ export class levelMap58 extends levelMap implements Level58Map {
       { winEffectAt: null },
       EndRow.countdownOverAtLoss,
       EndRow.quickSlide('W+200'),
-      { slideLayers: [...toolLayers, 'show', 'drop'] },
+      { slideLayers: [...toolLayers, 'show', 'drop'], onEnd: () => this.damoji?.getComponent(levelItem58_8)?.stopGrind() },
     );
   }
 
