@@ -124,6 +124,13 @@ describe('level 58, the containers', () => {
 });
 
 describe('level 58, the stamp', () => {
+  test('let go in another state, away from the compact, it presses nothing', async () => {
+    const p = await toLayer3();
+    const stamp = p.at('firstStep_3/zhang');
+    p.drag(stamp, [p.below(stamp, 60)], 2);
+    expect([h.sounds.played().includes('印章'), p.state, h.bus.count(FrameworkEvent.ERROR_GAME_OVER)]).toEqual([false, TOOLSTATE.DAMOJI, 0]);
+  });
+
   test('each press finishes the blush of the pan under it; the state is done when both pans are pressed', async () => {
     const p = await toPouring();
     p.pour(0, 0);

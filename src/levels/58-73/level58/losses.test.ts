@@ -80,14 +80,19 @@ describe('level 58 lost', () => {
     h.advance(1);
     expect(h.bus.count(FrameworkEvent.SHOW_MIAO_ANIM)).toBe(1);
     h.bus.clear();
-    h.advance(5);
+    let held = tweezers.worldPosition;
+    for (let frame = 0; frame < 600 && h.bus.count(FrameworkEvent.GAME_LEVEL_END) === 0; frame += 1) {
+      held = tweezers.worldPosition;
+      h.step();
+    }
     expect(h.bus.names().filter((n) => n !== FrameworkEvent.SHOW_COUNTDOWN_TIME)).toEqual([
       FrameworkEvent.COUNTDOWN_OVER,
       FrameworkEvent.GAME_LEVEL_END,
       FrameworkEvent.COUNTDOWN_OVER,
     ]);
-    expect(tweezers.parent).toBe(p.at('firstStep_1'));
-    expect(tweezers.scale).toBe(1);
+    expect([tweezers.parent, tweezers.scale]).toEqual([p.at('firstStep_1'), 1]);
+    expect(tweezers.worldPosition.x).toBeCloseTo(held.x, 6);
+    expect(tweezers.worldPosition.y).toBeCloseTo(held.y, 6);
     h.touch.move({ x: rest.x + 200, y: rest.y + 200 }, 7);
     h.touch.release(undefined, 7);
     expect(tweezers.parent).toBe(p.at('firstStep_1'));
