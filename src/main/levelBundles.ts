@@ -3,3 +3,8 @@
  * "l" + N, and from level 191 on its script bundle "s" + N). Each level package adds its import here.
  */
 import '../levels/58-73/level58/l58';
+import '../levels/58-73/level59/l59';
+import '../levels/58-73/level60/l60';
+import '../levels/58-73/level66/l66';
+import '../levels/58-73/level73/l73';
+export {};
