@@ -38,7 +38,6 @@ interface Report {
   reset?: unknown;
   state?: unknown;
   isCom?: unknown;
-  isAdd?: unknown;
 }
 
 /**
