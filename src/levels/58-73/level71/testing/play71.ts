@@ -81,15 +81,15 @@ export class Play71 {
     this.scrub(tool, this.ticket(position), { via });
   }
 
-  /** The puts and repairs of the red radish, then the white one, up to the plug in the door. */
-  closeBothRadishes(): void {
+  /** The puts and repairs of the red radish, then the white one, and (unless told not to) the plug in the door. */
+  closeBothRadishes(plug = true): void {
     this.put(Put71.coin, Put71.redHalf);
     this.put(Put71.redTop, Put71.redHalf);
     for (const position of [1, 2, 3]) this.repair(position);
     this.put(Put71.redTop, Put71.whiteHalf);
     this.put(Put71.whiteTop, Put71.whiteHalf);
     for (const position of [4, 5, 6]) this.repair(position);
-    this.put(Put71.whiteTop, Put71.hole);
+    if (plug) this.put(Put71.whiteTop, Put71.hole);
   }
 }
 
