@@ -2,6 +2,7 @@ import { engine } from '../engine';
 import { TRANSITION_FORM } from '../script/framework/modules/GameState';
 import { node, prefab } from '../testkit/prefabBuilder';
 import { HomeForm } from './HomeForm';
+import { HomeLevelList } from './HomeLevelList';
 import { TransitionForm } from './TransitionForm';
 
 /** The home form bundle "homeform": the home form and the transition form, each at its name. */
@@ -9,7 +10,7 @@ export function homeformAssets(): Record<string, object> {
   const w = engine.designWidth;
   const h = engine.designHeight;
   return {
-    HomeForm: prefab(node('HomeForm', { w, h }).with(HomeForm)),
+    HomeForm: prefab(node('HomeForm', { w, h }).with(HomeForm).with(HomeLevelList)),
     [TRANSITION_FORM]: prefab(node(TRANSITION_FORM, { w, h, opacity: 0 }).with(TransitionForm)),
   };
 }

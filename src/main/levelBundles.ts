@@ -2,5 +2,7 @@
  * The level bundles the game holds: importing this module declares them (each level's asset bundle
  * "l" + N, and from level 191 on its script bundle "s" + N). Each level package adds its import here.
  */
+import '../levels/58-73/level66/l66';
 import '../levels/58-73/level71/l71';
+import '../levels/58-73/level73/l73';
 export {};

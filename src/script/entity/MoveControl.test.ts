@@ -45,7 +45,7 @@ describe('the platformer mover', () => {
     expect(node.y - 20).toBeCloseTo(150, 6);
   });
 
-  test('a jump of 1300 with gravity −60 per frame peaks about 224 up after about 0.35 s', () => {
+  test('a jump of 1300 with gravity −60 per frame peaks about 235 up after about 0.36 s', () => {
     box('floor', 'default', 375, 100, 750, 100);
     const { node, mover } = cat(375, 150);
     h.step(3);
@@ -61,9 +61,8 @@ describe('the platformer mover', () => {
         apexAt = frame / 60;
       }
     }
-    expect(apex - ground).toBeGreaterThan(215);
-    expect(apex - ground).toBeLessThan(250);
-    expect(apexAt).toBeCloseTo(0.35, 1);
+    expect(apex - ground).toBeCloseTo(234.8, 0);
+    expect(apexAt).toBeCloseTo(0.367, 2);
     expect(mover.onGround).toBe(true);
   });
 

@@ -6,7 +6,7 @@ const LANDING_TOLERANCE = 1;
 /**
  * The mover of a platformer character. Every frame it adds `gravity` to the vertical speed (per
  * frame, as the user's values expect), moves its node by `velocity` (units per second, in the parent's
- * space), and, when the collision manager reports the node's collider overlapping a ground collider,
+ * space; vertically by the mean of the speeds before and after that frame's gravity), and, when the collision manager reports the node's collider overlapping a ground collider,
  * pushes the node out: onto the top (landing: `onGround`, vertical speed 0), below (a ceiling) or to
  * the side (a wall). `down` drops the node through the ground it stands on.
  */
@@ -37,9 +37,12 @@ export class MoveControl extends Component {
     }
     this.standingOn.clear();
     this.previousBox = this.ownBox();
-    this.velocity = { x: this.velocity.x, y: this.velocity.y + this.gravity };
+    // The frame's gravity changes the speed halfway through the move (the mean of the speeds before and
+    // after): with the platformer's values a jump then peaks at about 235 units, as its maps are laid out for.
+    const before = this.velocity.y;
+    this.velocity = { x: this.velocity.x, y: before + this.gravity };
     this.node.x += this.velocity.x * dt;
-    this.node.y += this.velocity.y * dt;
+    this.node.y += ((before + this.velocity.y) / 2) * dt;
   }
 
   /** After the frame's collisions: the node is on the ground when it landed on something this frame. */

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+import { boxOf, centre, labels, tap, waitForNode } from './gamePage';
+
+/** The levels on each page of the home list, first page first. */
+export async function homePages(page: Page): Promise<number[][]> {
+  await waitForNode(page, 'homeTitle');
+  const pages: number[][] = [];
+  for (;;) {
+    const onPage = (await labels(page)).flatMap((text) => {
+      const match = /^(\d+) {2}/.exec(text);
+      return match ? [Number(match[1])] : [];
+    });
+    if (pages.length > 0 && onPage[0] === pages[0][0]) return pages;
+    pages.push(onPage);
+    if (!(await boxOf(page, 'homeNext'))) return pages;
+    await turnHomePage(page);
+  }
+}
+
+export async function turnHomePage(page: Page): Promise<void> {
+  const shown = await page.evaluate(() => window.gameProbe!.labels().join('|'));
+  await tap(page, centre((await boxOf(page, 'homeNext'))!));
+  await page.waitForFunction((before) => window.gameProbe!.labels().join('|') !== before, shown);
+}
+

@@ -1,0 +1,145 @@
+// The game in headless Chromium, served as `npm start` serves it. The drag, win and loss run on a
+// level of the test's own (declared on the test page beside the game's levels), since none of the
+// levels built so far is won by dragging a tool; every level the build holds is started from the
+// home list as well.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { loadShippedSheets } from '../src/sheets/testing/loadShippedSheets';
+import { LevelCfg } from '../src/sheets/vo/LevelCfg';
+import { expectCanvasToShowTheRasterisersDirt } from './canvasParity';
+import { CHROMIUM_SETTING, findChromium, launchChromium } from './chromium';
+import { startGameServer, type GameServer } from './gameServer';
+import {
+  boxOf,
+  canvasShot,
+  centre,
+  drag,
+  fingers,
+  labels,
+  moveThrough,
+  openGame,
+  press,
+  tap,
+  tapUntilShown,
+  waitForNode,
+  zigzag,
+} from './gamePage';
+import { homePages, turnHomePage } from './homeList';
+import { FIXTURE_LEVEL } from './page/fixtureContract';
+
+const executable = findChromium();
+const underCi = Boolean(process.env.CI) && process.env.CI !== 'false';
+const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
+/** The game's clock runs this many times real time, so that the endings' waits pass quickly. */
+const SPEED = 3;
+const LEVEL_BUTTON = `homeLevel${FIXTURE_LEVEL}`;
+
+if (!executable && !underCi) {
+  console.warn(`browser tests skipped: no chromium on PATH and ${CHROMIUM_SETTING} not set`);
+}
+
+describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => {
+  let server: GameServer | undefined;
+  let browser: Browser | undefined;
+  let pageUrl = '';
+
+  beforeAll(async () => {
+    if (!executable) throw new Error(`no Chromium to test in: install chromium or set ${CHROMIUM_SETTING}`);
+    server = await startGameServer();
+    browser = await launchChromium(executable);
+    // The page with the test's own level declared beside the game's.
+    pageUrl = `${server.url}e2e/page/index.html`;
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('the game page loads without errors and its home form lists the levels with their titles', async () => {
+    const { page, errors } = await openGame(browser!, server!.url);
+    await waitForNode(page, 'homeTitle');
+    expect(errors).toEqual([]);
+    const withLevel = await openGame(browser!, pageUrl, SPEED);
+    await waitForNode(withLevel.page, LEVEL_BUTTON);
+    loadShippedSheets();
+    expect(await labels(withLevel.page)).toContain(`${FIXTURE_LEVEL}  ${LevelCfg.get(FIXTURE_LEVEL)!.name}`);
+    expect(withLevel.errors).toEqual([]);
+  });
+
+  test('a level started from home is won by rubbing with a dragged tool, and the result form leads home', async () => {
+    const { page, errors } = await openGame(browser!, pageUrl, SPEED);
+    await waitForNode(page, LEVEL_BUTTON);
+    const tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
+    const dirt = (await boxOf(page, 'dirt'))!;
+    const before = await canvasShot(page);
+
+    const path = zigzag(dirt, 40);
+    await press(page, centre(tool));
+    await moveThrough(page, path.slice(0, 12));
+    const held = (await boxOf(page, 'tool_1'))!;
+    expect(centre(held).x).toBeCloseTo(path[11].x, 0);
+    expect(centre(held).y).toBeCloseTo(path[11].y, 0);
+    expect((await canvasShot(page)).equals(before)).toBe(false);
+    await expectCanvasToShowTheRasterisersDirt(page, dirt, held);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(new URL('level.png', ARTIFACTS), await page.screenshot());
+
+    await moveThrough(page, path.slice(12));
+    await page.mouse.up();
+    const home = await waitForNode(page, 'btnWinHome', 20_000);
+    await tap(page, centre(home));
+    await waitForNode(page, LEVEL_BUTTON, 20_000);
+    expect(errors).toEqual([]);
+  });
+
+  test('a level is lost by dropping the tool on the bomb', async () => {
+    const { page, errors } = await openGame(browser!, pageUrl, SPEED);
+    await waitForNode(page, LEVEL_BUTTON);
+    const tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
+    const bomb = (await boxOf(page, 'bomb'))!;
+    await drag(page, [centre(tool), centre(bomb)]);
+    await waitForNode(page, 'btnFailHome', 20_000);
+    expect(await boxOf(page, 'btnWinHome')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  test('two fingers are two touches: the one on the tool drags it, the other changes nothing', async () => {
+    const { page, errors } = await openGame(browser!, pageUrl, SPEED, true);
+    await waitForNode(page, LEVEL_BUTTON);
+    let tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
+    const touch = await fingers(page);
+    const a = centre(tool);
+    const b = { x: 40, y: 120 };
+    await touch('touchStart', { 0: a });
+    await touch('touchStart', { 0: a, 1: b });
+    for (let k = 1; k <= 5; k += 1) {
+      await touch('touchMove', { 0: { x: a.x + 10 * k, y: a.y - 20 * k }, 1: { x: b.x + 30 * k, y: b.y } });
+    }
+    tool = (await boxOf(page, 'tool_1'))!;
+    expect(centre(tool).x).toBeCloseTo(a.x + 50, 0);
+    expect(centre(tool).y).toBeCloseTo(a.y - 100, 0);
+    await touch('touchEnd', { 0: { x: a.x + 50, y: a.y - 100 } });
+    await touch('touchEnd', {});
+    expect(centre((await boxOf(page, 'tool_1'))!)).toEqual(a);
+    expect(errors).toEqual([]);
+  });
+
+  test('every level the home form lists starts from it in the browser, without errors', async () => {
+    const { page } = await openGame(browser!, server!.url, SPEED);
+    const pages = await homePages(page);
+    for (const [index, levels] of pages.entries()) {
+      for (const level of levels) {
+        const { page: play, errors } = await openGame(browser!, server!.url, SPEED);
+        await waitForNode(play, 'homeTitle');
+        for (let k = 0; k < index; k += 1) await turnHomePage(play);
+        await tapUntilShown(play, `homeLevel${level}`, `level${level}`);
+        // A few seconds of the level's own opening.
+        await play.waitForTimeout(2_000);
+        expect({ level, errors }).toEqual({ level, errors: [] });
+        await play.close();
+      }
+    }
+  });
+});

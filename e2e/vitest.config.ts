@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+// The browser run: slow (a real Chromium), so apart from the unit tests and run by `npm test` after them.
+export default defineConfig({
+  test: {
+    include: ['e2e/**/*.e2e.ts'],
+    environment: 'node',
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
+    fileParallelism: false,
+  },
+});

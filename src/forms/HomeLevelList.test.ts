@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { defineBundle, Label, type Node } from '../engine';
+import { hosts } from '../host';
+import { bootGame, stepUntil } from '../main/boot';
+import { defineGameBundles } from '../main/gameBundles';
+import { sdk } from '../sdk';
+import { UIForms } from '../script/config/UIForms';
+import { EntityLogic } from '../script/framework/entity/EntityLogic';
+import { Lite } from '../script/framework/Lite';
+import { LOADING_TOAST } from '../script/framework/modules/gameState/LevelReadiness';
+import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import { readShippedCfg } from '../sheets/testing/loadShippedSheets';
+import { LevelCfg } from '../sheets/vo/LevelCfg';
+import { recordBus } from '../testkit/busRecorder';
+import { useHarness } from '../testkit/harness';
+import { node, prefab } from '../testkit/prefabBuilder';
+import * as finger from '../testkit/touch';
+import { levelButtonName } from './HomeLevelList';
+
+defineGameBundles(readShippedCfg());
+// A build that holds level 58 only: its asset bundle with the level prefab.
+defineBundle('l58', { assets: { 'entity/level58': prefab(node('level58').with(EntityLogic)) } });
+const h = useHarness({ epoch: new Date(2024, 2, 5, 12).getTime() });
+
+beforeEach(() => {
+  sdk.reset();
+  hosts.reset();
+});
+
+async function homeForm(): Promise<Node> {
+  bootGame();
+  await stepUntil(() => Lite.ui?.getUIForm(UIForms.HomeForm) != null, 5);
+  await h.settle();
+  return Lite.ui!.getUIForm(UIForms.HomeForm)!.node;
+}
+
+function texts(root: Node): string[] {
+  const found: string[] = [];
+  const walk = (n: Node): void => {
+    if (!n.activeInHierarchy) return;
+    const label = n.getComponent(Label);
+    if (label?.string) found.push(label.string);
+    n.children.forEach(walk);
+  };
+  walk(root);
+  return found;
+}
+
+describe('the home level list', () => {
+  test('lists the levels this build holds, with their titles from the level table, and no other', async () => {
+    const home = await homeForm();
+    expect(texts(home)).toContain(`58  ${LevelCfg.get(58)!.name}`);
+    expect(home.findDeep(levelButtonName(58))).not.toBeNull();
+    // A row of the table whose level this system does not hold.
+    expect(home.findDeep(levelButtonName(2))).toBeNull();
+  });
+
+  test('a tap asks readiness first: the waiting toast while the bundle loads, the start once it is in', async () => {
+    const home = await homeForm();
+    const bus = recordBus(sdk.event);
+    const starts = (): unknown[] => bus.payloads(FrameworkEvent.GAME_STATE_START);
+    finger.tap(home.findDeep(levelButtonName(58))!);
+    expect(starts()).toEqual([]);
+    expect(sdk.toast.shown).toContain(LOADING_TOAST);
+    await h.settle();
+    finger.tap(home.findDeep(levelButtonName(58))!);
+    expect(starts()).toEqual([58]);
+    bus.stop();
+  });
+});

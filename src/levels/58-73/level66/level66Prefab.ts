@@ -1,0 +1,116 @@
+import { ArmatureDisplay, Label, Sprite, type NodeRef } from '../../../engine';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+
+const CONTROLLER = 'levelMap66';
+
+/** A handler of the controller on the prefab's root, as the scene binds its buttons. */
+const toController = (handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
+  target: ref(''),
+  component: CONTROLLER,
+  handler,
+  customEventData: '',
+});
+
+const button = (name: string, x: number, y: number, handler: string, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  node(name, { x, y, w: 100, h: 90 }, children).with('Button', { clickEvents: [toController(handler)] });
+
+/** A die: one child per face, "1" to "6". */
+const die = (i: number): PrefabNodeBuilder =>
+  node(`dice${i}`, { x: -200 + i * 100, w: 80, h: 80 }, ['1', '2', '3', '4', '5', '6'].map((f) => node(f, { w: 80, h: 80 }).with(Sprite)));
+
+const diceRow = (name: string, y: number): PrefabNodeBuilder =>
+  node(name, { y, w: 500, h: 100, active: false }, [0, 1, 2, 3, 4].map(die));
+
+/** A wine glass: "kong" (empty) at the bottom, then "ban1", "ban" and "man" (full) on top. */
+const glass = (name: string, x: number, y: number): PrefabNodeBuilder =>
+  node(name, { x, y, w: 80, h: 120 }, ['kong', 'ban1', 'ban', 'man'].map((l) => node(l, { w: 80, h: 120 }).with(Sprite)));
+
+/** A bid: "call" (the count) and "dian" (the face). */
+const bidLayout = (name: string, active = true): PrefabNodeBuilder =>
+  node(name, { w: 200, h: 60, active }, [node('call', { x: -50 }).with(Label), node('dian', { x: 50 }).with(Label)]);
+
+const lines = (name: string): PrefabNodeBuilder =>
+  node(name, { active: false }, ['0', '1', '2', '3', '4', '5'].map((l) => node(l, { active: false }).with(Label)));
+
+/** The opponent's hand signs "shou0" to "shou8", each played once. */
+const HAND_SIGNS = Object.fromEntries(Array.from({ length: 9 }, (_, n) => [`shou${n}`, { duration: 0.5, playTimes: 1 }]));
+
+const faceButton = (face: number): PrefabNodeBuilder =>
+  button(`callBtn${face}`, -250 + (face - 1) * 100, -420, 'onBtnDicesIndex', [
+    node('selected', { w: 100, h: 90, active: false }).with(Sprite),
+    node('weiSelect', { w: 100, h: 90 }).with(Sprite),
+  ]);
+
+/**
+ * The dice table: the opponent, its cup, glass and speech bubble at the top; the bid board in the
+ * middle; the player's cup, glass, face buttons, count selector, call and open buttons below.
+ */
+export const level66Prefab = prefab(
+  node('level66', { w: 750, h: 1334 }, [
+    node('view', { w: 750, h: 1334 }, [
+      node('hideItemNode', { w: 750, h: 1334 }),
+      node('showItemNode', { w: 750, h: 1334 }, [
+        node('animNode', { y: 480, w: 300, h: 300 }).with(ArmatureDisplay, {
+          animations: { daiji: { duration: 2, playTimes: 0 }, he: { duration: 1.5 }, shajiao: { duration: 2, playTimes: 0 }, ...HAND_SIGNS },
+        }),
+        glass('aiWine', -260, 380),
+        diceRow('aiDices', 260),
+        node('aiTalkNode', { x: 170, y: 560, w: 300, h: 160, scale: 0 }, [
+          node('open', { active: false }).with(Label),
+          node('wait', { active: false }).with(Label),
+          lines('win'),
+          lines('lose'),
+          bidLayout('aiLayout', false),
+        ]),
+        node('playerTalkNode', { y: 60, w: 400, h: 100 }, [bidLayout('plLayout', false), bidLayout('aiLayout', false)]),
+        glass('playWine', -260, -140),
+        diceRow('playerDices', -250),
+        ...[1, 2, 3, 4, 5, 6].map(faceButton),
+        node('callTimeNode', { y: -540, w: 600, h: 110 }, [
+          node('contentNode', { w: 600, h: 110 }),
+          node('btnLeftTime', { x: -300, w: 80, h: 110 }).with(Sprite),
+          node('btnRightTime', { x: 300, w: 80, h: 110 }).with(Sprite),
+        ]).with('UIScrollSelectNew', {
+          content: ref('view/showItemNode/callTimeNode/contentNode'),
+          deltaX: 130,
+          centerScale: 1,
+          minScale: 0.6,
+          scrollSpeed: 600,
+          btnLeft: ref('view/showItemNode/callTimeNode/btnLeftTime'),
+          btnRight: ref('view/showItemNode/callTimeNode/btnRightTime'),
+          selectEvents: [toController('onUIScrollSelect')],
+        }),
+        button('btnKaiShai', -180, -640, 'onBtnKaiShai'),
+        button('btnCallDice', 180, -640, 'onBtnCallDice'),
+      ]),
+      // The cups lie over the dice rows.
+      node('aibeizi', { y: 260, w: 520, h: 140 }).with(Sprite),
+      node('playerbeizi', { y: -250, w: 520, h: 140 }, [
+        node('open', { w: 520, h: 40, y: 90, active: false }).with(Sprite),
+        node('close', { w: 520, h: 140 }).with(Sprite),
+      ]),
+      node('dropItemNode', { w: 750, h: 1334, active: false }),
+      node('areaTipsNode', { w: 750, h: 1334, active: false }),
+    ]),
+  ]).with(CONTROLLER, {
+    view: ref('view'),
+    showItemNode: ref('view/showItemNode'),
+    hideItemNode: ref('view/hideItemNode'),
+    dropItemNode: ref('view/dropItemNode'),
+    callBtn: [1, 2, 3, 4, 5, 6].map((f) => ref(`view/showItemNode/callBtn${f}`)),
+    callTimeNode: ref('view/showItemNode/callTimeNode', 'UIScrollSelectNew'),
+    contentNode: ref('view/showItemNode/callTimeNode/contentNode'),
+    playerTalkNode: ref('view/showItemNode/playerTalkNode'),
+    plLayeout: ref('view/showItemNode/playerTalkNode/plLayout'),
+    aiTalkNode: ref('view/showItemNode/aiTalkNode'),
+    aiLayout: ref('view/showItemNode/aiTalkNode/aiLayout'),
+    aiDices: ref('view/showItemNode/aiDices'),
+    playerDices: ref('view/showItemNode/playerDices'),
+    animNode: ref('view/showItemNode/animNode', 'ArmatureDisplay'),
+    aiWine: ref('view/showItemNode/aiWine'),
+    playWine: ref('view/showItemNode/playWine'),
+  }),
+);
+
+/** The selector's entry: the picture of its count. */
+export const item66Prefab = prefab(node('item', { w: 120, h: 110 }).with(Sprite).with('item66'));

@@ -1,0 +1,69 @@
+import { mainView } from '../engine/camera/mainView';
+import { screenCentre } from '../engine/camera/projection';
+import { engine } from '../engine/core/engine';
+import { engineLog } from '../engine/core/log';
+import { AudioCaption } from './audio/audioCaption';
+import type { ClipLog } from './audio/playingClips';
+import { FrameStepper } from './frameStepper';
+import { runFrameLoop } from './frameLoop';
+import { attachKeyboard } from './input/keyboardInput';
+import { attachPointerInput } from './input/pointerInput';
+import { SceneRenderer } from './render/sceneRenderer';
+import { ScreenFit } from './screenFit';
+
+export interface BrowserHostOptions {
+  canvas: HTMLCanvasElement;
+  /** Where the clip names go; none shows no caption. */
+  caption?: HTMLElement;
+  /** The audio engine's log, for the caption. */
+  audioLog?: ClipLog;
+  /** Virtual seconds per real second (1: real time). */
+  speed?: number;
+}
+
+export interface BrowserHost {
+  readonly fit: ScreenFit;
+  stop(): void;
+}
+
+/**
+ * The browser side of the engine: the display's frames step the engine at a fixed dt and then draw
+ * the scene through the main camera; pointers, the wheel and keys feed the engine's input.
+ */
+export function startBrowserHost(win: Window, options: BrowserHostOptions): BrowserHost {
+  const { canvas } = options;
+  const fit = new ScreenFit(canvas, win);
+  const renderer = new SceneRenderer(canvas);
+  const caption = options.caption && options.audioLog ? new AudioCaption(options.caption, options.audioLog) : null;
+  const stepper = new FrameStepper((dt) => engine.step(dt), options.speed ?? 1);
+  const detachPointers = attachPointerInput(canvas, fit.toScreen);
+  const detachKeys = attachKeyboard(win);
+  let drawFailed = false;
+
+  const stopLoop = runFrameLoop(win, (realSeconds) => {
+    stepper.tick(realSeconds);
+    caption?.refresh(engine.time);
+    try {
+      renderer.render(engine.scene, {
+        viewport: fit.viewport,
+        pixelRatio: fit.pixelRatio,
+        camera: mainView(),
+        screenCentre: screenCentre(),
+      });
+      drawFailed = false;
+    } catch (err) {
+      // Say it once, not sixty times a second; the game goes on and the next good frame clears it.
+      if (!drawFailed) engineLog.error('drawing the scene failed', err);
+      drawFailed = true;
+    }
+  });
+
+  return {
+    fit,
+    stop(): void {
+      stopLoop();
+      detachPointers();
+      detachKeys();
+    },
+  };
+}

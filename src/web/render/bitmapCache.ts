@@ -1,0 +1,63 @@
+import type { Palette } from '../../engine/render/palette';
+import type { Raster } from '../../engine/render/raster';
+import type { AlphaMap } from '../../engine/render/spriteFrame';
+import { alphaMapPixels, rasterPixels, type BitmapPixels } from './bitmapPixels';
+import type { Rgb } from './frameColour';
+import { RasterSnapshot } from './rasterSnapshot';
+
+/** Tinted images kept per alpha map. */
+const MAX_TINTS_PER_MAP = 16;
+
+interface RasterEntry {
+  snapshot: RasterSnapshot;
+  canvas: OffscreenCanvas | null;
+}
+
+/**
+ * Canvas images of the engine's bitmaps (drawing surfaces and picture alpha maps), made again only
+ * when the bitmap changed. Entries go with their bitmaps.
+ */
+export class BitmapCache {
+  private readonly colourRasters = new WeakMap<Raster, RasterEntry>();
+  private readonly stencilRasters = new WeakMap<Raster, RasterEntry>();
+  private readonly alphaMaps = new WeakMap<AlphaMap, Map<string, OffscreenCanvas>>();
+
+  /** The surface's image, bottom row first; none while it has no cells. */
+  raster(raster: Raster, palette: Palette, asStencil: boolean): OffscreenCanvas | null {
+    const table = asStencil ? this.stencilRasters : this.colourRasters;
+    let entry = table.get(raster);
+    if (!entry) {
+      entry = { snapshot: new RasterSnapshot(), canvas: null };
+      table.set(raster, entry);
+    }
+    if (entry.snapshot.update(raster, palette)) {
+      entry.canvas = raster.width > 0 && raster.height > 0 ? toCanvas(rasterPixels(raster, palette, asStencil)) : null;
+    }
+    return entry.canvas;
+  }
+
+  /** An alpha map as an image in a colour (or a binary stencil at a threshold), bottom row first. */
+  alphaMap(map: AlphaMap, colour: Rgb, threshold?: number): OffscreenCanvas {
+    let byKey = this.alphaMaps.get(map);
+    if (!byKey) {
+      byKey = new Map();
+      this.alphaMaps.set(map, byKey);
+    }
+    const key = `${colour.r},${colour.g},${colour.b}/${threshold ?? ''}`;
+    let canvas = byKey.get(key);
+    if (!canvas) {
+      // A colour tween would otherwise keep one image per colour it passed through.
+      if (byKey.size >= MAX_TINTS_PER_MAP) byKey.clear();
+      canvas = toCanvas(alphaMapPixels(map, colour, threshold));
+      byKey.set(key, canvas);
+    }
+    return canvas;
+  }
+}
+
+function toCanvas(pixels: BitmapPixels): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(pixels.width, pixels.height);
+  const context = canvas.getContext('2d');
+  if (context) context.putImageData(new ImageData(pixels.data, pixels.width, pixels.height), 0, 0);
+  return canvas;
+}

@@ -1,0 +1,163 @@
+import type { View } from '../../engine/camera/projection';
+import { engine } from '../../engine/core/engine';
+import { Button } from '../../engine/input/button';
+import { NodeEventType } from '../../engine/input/eventTypes';
+import { multiply, type Affine } from '../../engine/math/affine';
+import type { Vec2 } from '../../engine/math/vec2';
+import { Graphics } from '../../engine/render/graphics';
+import { Label } from '../../engine/render/label';
+import { Mask } from '../../engine/render/mask';
+import { ProgressBar } from '../../engine/render/progressBar';
+import { Sprite } from '../../engine/render/sprite';
+import type { Node } from '../../engine/scene/node';
+import type { Viewport } from '../viewport';
+import { BitmapCache } from './bitmapCache';
+import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
+import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTouchArea, type DrawContext } from './drawComponents';
+import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
+import type { PixelRegion } from './pixelRegion';
+import { paintStencil, stencilRegion, stencilShape } from './stencil';
+
+const LETTERBOX = '#1d1f24';
+const BACKDROP = '#f3efe6';
+
+/** What one frame is drawn through: the window fit, the device pixels and the main camera. */
+export interface FrameView {
+  viewport: Viewport;
+  pixelRatio: number;
+  camera: View;
+  screenCentre: Vec2;
+}
+
+/**
+ * Draws the engine's scene graph on a 2D canvas in the engine's draw order (zIndex, then sibling
+ * order, children over their parent), with cascaded opacity. A masked subtree is drawn on a layer
+ * of its own, cut by the mask's stencil, then laid over what is below, so masks nest.
+ */
+export class SceneRenderer {
+  private readonly context: CanvasRenderingContext2D;
+  private readonly bitmaps = new BitmapCache();
+  private readonly layers = new LayerPool();
+  private stencil: Layer | null = null;
+
+  constructor(private readonly canvas: HTMLCanvasElement) {
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('this browser gives no 2D canvas context');
+    this.context = context;
+  }
+
+  render(scene: Node | null, frame: FrameView): void {
+    const { context, canvas } = this;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.globalAlpha = 1;
+    context.globalCompositeOperation = 'source-over';
+    context.fillStyle = LETTERBOX;
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    const design = canvasFromScreen(frame.viewport, frame.pixelRatio);
+    const { designWidth, designHeight } = frame.viewport;
+    context.save();
+    context.setTransform(design.a, design.b, design.c, design.d, design.tx, design.ty);
+    context.beginPath();
+    context.rect(0, 0, designWidth, designHeight);
+    context.clip();
+    context.fillStyle = BACKDROP;
+    context.fillRect(0, 0, designWidth, designHeight);
+    if (scene) {
+      const world = canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre);
+      this.drawNode(context, scene, multiply(world, scene.getLocalMatrix()), 1, 0);
+    }
+    context.restore();
+  }
+
+  private drawNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number): void {
+    if (!node.activeInHierarchy) return;
+    const opacity = parentOpacity * clamp01(node.opacity / 255);
+    const mask = node.getComponent(Mask);
+    if (mask) {
+      // A mask node's own picture or drawing is its stencil, never drawn; a disabled mask clips nothing.
+      if (mask.enabledInHierarchy) this.drawMasked(target, node, mask, m, opacity, depth);
+      else this.drawChildren(target, node, m, opacity, depth);
+      return;
+    }
+    if (opacity > 0) this.drawOwn(target, node, m, opacity);
+    this.drawChildren(target, node, m, opacity, depth);
+  }
+
+  private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number): void {
+    const draw: DrawContext = { context: target, bitmaps: this.bitmaps };
+    let drewPicture = false;
+    for (const component of node.components) {
+      if (!component.enabledInHierarchy) continue;
+      if (component instanceof Sprite) {
+        drawSprite(draw, node, component, m, opacity);
+        drewPicture ||= component.spriteFrame !== null;
+      } else if (component instanceof Graphics) {
+        drawGraphics(draw, component, m, opacity);
+        drewPicture ||= !component._raster.isEmpty;
+      } else if (component instanceof Label) drawLabel(draw, node, component, m, opacity);
+      else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
+    }
+    if (!drewPicture && takesTouches(node)) drawTouchArea(draw, node, m, opacity);
+  }
+
+  private drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
+    for (const child of node.childrenInDrawOrder()) {
+      this.drawNode(target, child, multiply(m, child.getLocalMatrix()), opacity, depth);
+    }
+  }
+
+  private drawMasked(target: Context2D, node: Node, mask: Mask, m: Affine, opacity: number, depth: number): void {
+    const { width, height } = this.canvas;
+    const shape = stencilShape(node, mask, m);
+    const passes = stencilRegion(shape, m, width, height);
+    if (!mask.inverted && !passes) return;
+    // An inverted stencil lets the subtree through everywhere but its shape: the whole canvas is in play.
+    const region: PixelRegion = mask.inverted ? { x: 0, y: 0, width, height } : passes!;
+    const layer = this.layers.get(depth, width, height);
+    const lc = layer.context;
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.clearRect(region.x, region.y, region.width, region.height);
+    lc.save();
+    lc.beginPath();
+    lc.rect(region.x, region.y, region.width, region.height);
+    lc.clip();
+    this.drawChildren(lc, node, m, opacity, depth + 1);
+    lc.restore();
+
+    const stencil = this.stencilLayer(width, height);
+    const sc = stencil.context;
+    sc.setTransform(1, 0, 0, 1, 0, 0);
+    sc.clearRect(region.x, region.y, region.width, region.height);
+    sc.imageSmoothingEnabled = false;
+    paintStencil(sc, shape, m, this.bitmaps);
+
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.globalAlpha = 1;
+    lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
+    lc.drawImage(stencil.canvas, region.x, region.y, region.width, region.height, region.x, region.y, region.width, region.height);
+    lc.globalCompositeOperation = 'source-over';
+
+    target.save();
+    target.setTransform(1, 0, 0, 1, 0, 0);
+    target.globalAlpha = 1;
+    target.drawImage(layer.canvas, region.x, region.y, region.width, region.height, region.x, region.y, region.width, region.height);
+    target.restore();
+  }
+
+  private stencilLayer(width: number, height: number): Layer {
+    this.stencil ??= createLayer(width, height);
+    return fitLayer(this.stencil, width, height);
+  }
+}
+
+/** Full-screen touch catchers (a form's mask layer) are left unmarked: they cover everything anyway. */
+function takesTouches(node: Node): boolean {
+  if (!node.getComponent(Button) && !node.hasEventListener(NodeEventType.TOUCH_START) && !node.hasEventListener(NodeEventType.TOUCH_END)) {
+    return false;
+  }
+  return !(node.width >= engine.designWidth && node.height >= engine.designHeight);
+}
+
+function clamp01(v: number): number {
+  return v > 0 ? (v < 1 ? v : 1) : 0;
+}

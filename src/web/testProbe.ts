@@ -1,0 +1,71 @@
+import { worldToScreen } from '../engine/camera/mainView';
+import { engine } from '../engine/core/engine';
+import { Label } from '../engine/render/label';
+import type { Node } from '../engine/scene/node';
+import type { ScreenFit } from './screenFit';
+import { screenToClient } from './viewport';
+
+/** A box in window pixels (CSS), y down. */
+export interface ClientBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * What an end-to-end test may read of the running game, to know where to put its pointer and what
+ * the scene shows; it changes nothing. Found on the page as `window.gameProbe`.
+ */
+export interface GameProbe {
+  /** Engine frames stepped so far. */
+  frame(): number;
+  /** The window box of the first live node of that name, searched from the scene root. */
+  boxOf(name: string): ClientBox | null;
+  /** The texts of every live label, in draw order. */
+  labels(): string[];
+}
+
+declare global {
+  interface Window {
+    gameProbe?: GameProbe;
+  }
+}
+
+export function installTestProbe(win: Window, fit: ScreenFit): void {
+  win.gameProbe = {
+    frame: () => engine.frame,
+    boxOf: (name) => {
+      const node = engine.scene ? findLive(engine.scene, name) : null;
+      return node ? clientBox(node, fit) : null;
+    },
+    labels: () => (engine.scene ? liveLabels(engine.scene) : []),
+  };
+}
+
+function findLive(node: Node, name: string): Node | null {
+  if (!node.activeInHierarchy) return null;
+  if (node.name === name && !node._isSceneRoot) return node;
+  for (const child of node.children) {
+    const found = findLive(child, name);
+    if (found) return found;
+  }
+  return null;
+}
+
+function liveLabels(node: Node): string[] {
+  if (!node.activeInHierarchy) return [];
+  const own = node.getComponent(Label);
+  const texts = own?.enabledInHierarchy && own.string ? [own.string] : [];
+  for (const child of node.childrenInDrawOrder()) texts.push(...liveLabels(child));
+  return texts;
+}
+
+function clientBox(node: Node, fit: ScreenFit): ClientBox {
+  const world = node.getBoundingBoxToWorld();
+  const a = screenToClient(fit.viewport, worldToScreen({ x: world.x, y: world.y }));
+  const b = screenToClient(fit.viewport, worldToScreen({ x: world.x + world.width, y: world.y + world.height }));
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return { x, y, width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+}
