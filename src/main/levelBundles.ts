@@ -4,5 +4,6 @@
  */
 import '../levels/58-73/level66/l66';
 import '../levels/58-73/level71/l71';
+import '../levels/58-73/level72/l72';
 import '../levels/58-73/level73/l73';
 export {};

@@ -4,5 +4,6 @@
  */
 import '../levels/58-73/level66/register';
 import '../levels/58-73/level71/register';
+import '../levels/58-73/level72/register';
 import '../levels/58-73/level73/register';
 export {};
