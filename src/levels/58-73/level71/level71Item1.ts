@@ -91,9 +91,9 @@ export class level71Item1 extends level71Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
+    const playing = !isLevelOver();
     super.onTouchEnd(event);
-    this.node.scaleX = 1;
+    if (playing) this.node.scaleX = 1;
   }
 
   /** Home, then the completion test of the current ticket. */

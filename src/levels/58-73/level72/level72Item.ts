@@ -87,9 +87,14 @@ export class level72Item extends stageListTool {
     this.turnPicture(HELD_PICTURE_ANGLE);
   }
 
-  override onTouchEnd(event?: EventTouch): void {
+  /** Once the level has ended, a tool still held works no more (no scratch, no loop, no report). */
+  override onTouchMove(event: EventTouch): void {
     if (isLevelOver()) return;
-    this.turnPicture(0);
+    super.onTouchMove(event);
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    if (!isLevelOver()) this.turnPicture(0);
     super.onTouchEnd(event);
   }
 

@@ -70,10 +70,11 @@ export class level72Item10 extends level72Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
-    const picture = this.node.getChildByName('spr');
-    if (picture) picture.angle = 0;
-    if (this.hardNode) this.hardNode.angle = 0;
+    if (!isLevelOver()) {
+      const picture = this.node.getChildByName('spr');
+      if (picture) picture.angle = 0;
+      if (this.hardNode) this.hardNode.angle = 0;
+    }
     super.onTouchEnd(event);
   }
 
