@@ -42,6 +42,20 @@ describe('level 71: the brush picks its colour from the palette', () => {
     expect(h.sounds.count('刮黑头')).toBe(2);
   });
 
+  test('a colour without a tip picture is still picked; the failed load is logged and the old tip stays', async () => {
+    const play = await playLevel71(h);
+    const brush = play.tool(Tool71.brush);
+    const tip = brush.getChildByName('logo')!.getComponent(Sprite)!;
+    const before = tip.spriteFrame;
+    const odd = play.map.pigmentNode!.getChildByName('11')!;
+    odd.name = '12';
+    h.expectError('texture/铅笔头12');
+    h.touch.drag(brush, [odd.worldPosition]);
+    await h.settle();
+    expect(colourOf(brush)).toBe('12');
+    expect(tip.spriteFrame).toBe(before);
+  });
+
   test('only the brush picks', async () => {
     const play = await playLevel71(h);
     const glue = play.tool(Tool71.glue);

@@ -30,6 +30,11 @@ export interface PawToolSpec extends StageListToolSpec {
   second?: { ticket: string; mask: { cell: number; brush: number } };
   /** The picture "spr" turns to 45° while the tool is held. */
   turnsPicture: boolean;
+  /**
+   * Pieces to use before the step is done (at least: a count past it never strands the level). A
+   * tool that measures nothing is done on its count alone, whatever the step: only its step shows it.
+   */
+  uses?: number;
 }
 
 /** A piece of the paw that a tool uses (a nail cut, a claw, a crumb). */
@@ -49,12 +54,7 @@ const HELD_PICTURE_ANGLE = 45;
  */
 export class level72Item extends stageListTool {
   static override tool: PawToolSpec = {
-    stageList: [],
-    ticket: 'ticket1',
-    mask: { cell: 100, brush: 100 },
-    done: { op: '>=', value: 100 },
-    hidesTicket: false,
-    loopClip: null,
+    ...stageListTool.tool,
     loopStopsOffTicket: true,
     missingTicket: 'loseEveryMove',
     measure: 'cells',
@@ -107,12 +107,15 @@ export class level72Item extends stageListTool {
 
   // ---- hooks of the tools ----
 
-  /** Whether the release finishes the step: in its step, with its ticket's progress passing. */
+  /** Whether the release finishes the step: its pieces used, and in its step with its ticket's progress passing. */
   protected stepDone(): boolean {
+    const spec = this.spec;
+    if (spec.uses !== undefined && this.curNum < spec.uses) return false;
+    if (spec.measure === 'none') return spec.uses !== undefined;
     const ticket = this.ticketNode;
     if (!ticket?.isValid || !this.inStep()) return false;
     const progress = this.progressOf(ticket);
-    return progress !== null && meetsThreshold(progress, this.spec.done);
+    return progress !== null && meetsThreshold(progress, spec.done);
   }
 
   /** The step is done: reported at once, then what the tool does after. */
@@ -130,8 +133,9 @@ export class level72Item extends stageListTool {
     return reading.state === 'measured' ? reading.percent : null;
   }
 
-  /** The tool's tickets armed with its brushes. */
+  /** The tool's tickets armed with its brushes (a tool that measures nothing arms nothing). */
   protected armTargets(): void {
+    if (this.spec.measure === 'none') return;
     if (this.ticketNode) this.armTicket(this.ticketNode);
     const second = this.spec.second;
     if (this.ticketNode1 && second) scratchMaskOf(this.ticketNode1)?.onInit(second.mask.cell, second.mask.brush);

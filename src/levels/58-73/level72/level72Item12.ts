@@ -20,9 +20,6 @@ export class level72Item12 extends level72Item {
     turnsPicture: false,
   });
 
-  /** Its ticket belongs to tool 4: armed by that tool, never by this one. */
-  protected override armTargets(): void {}
-
   protected override work(): void {}
 
   /** Dropped: the nail first, then home, then the step when it landed. */

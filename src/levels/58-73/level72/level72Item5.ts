@@ -4,9 +4,6 @@ import { toolAudio } from '../../../gameform/script/mechanisms';
 import { fadeOutAndHide, level72Item, pawTool, type PawPiece } from './level72Item';
 import { Paw } from './pawSteps';
 
-/** The nail is cut when this many of its pieces are used. */
-const CUTS = 2;
-
 /**
  * Tool 5 clips the new nail: every piece of "nailNode2" it reaches is cut off with "切指甲". The step
  * is done at a release with both pieces cut (or more: a count past the target never strands the
@@ -16,19 +13,13 @@ export class level72Item5 extends level72Item {
   static override tool = pawTool(5, {
     ticket: Paw.cutNail,
     measure: 'none',
+    uses: 2,
   });
-
-  protected override armTargets(): void {}
 
   protected override work(_ticket: Node, trigger: Node): void {
     const nail = this.carpetNode?.getChildByPath(Paw.nailAfter)?.children ?? [];
     const pieces = nail.filter((child) => typeof (tssOf(child) as Partial<PawPiece> | null)?.onUse === 'function');
     this.usePieces(pieces, trigger, () => toolAudio().playAudio('切指甲'));
-  }
-
-  /** The cuts count whatever the step (only this step shows the tool). */
-  protected override stepDone(): boolean {
-    return this.curNum >= CUTS;
   }
 
   protected override onDone(cutNail: Node): void {

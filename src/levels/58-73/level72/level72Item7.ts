@@ -3,9 +3,6 @@ import { atMost } from '../../../gameform/script/item/coverage';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 
-/** Crumbs of dirt that must come out. */
-const CRUMBS = 2;
-
 /**
  * Tool 7 digs the dirt out: it clears "ticket3" and picks the crumbs of "list6" it reaches. Done at a
  * release with 8 % or less of the dirt left and two crumbs out (a third one picked never strands the
@@ -19,15 +16,12 @@ export class level72Item7 extends level72Item {
     done: atMost(8),
     hidesTicket: true,
     loopClip: '抠',
+    uses: 2,
   });
 
   protected override work(ticket: Node, trigger: Node): void {
     super.work(ticket, trigger);
     this.usePieces(this.carpetNode?.getChildByPath(Paw.crumbs)?.children ?? [], trigger);
-  }
-
-  protected override stepDone(): boolean {
-    return super.stepDone() && this.curNum >= CRUMBS;
   }
 }
 

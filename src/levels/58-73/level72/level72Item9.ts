@@ -4,8 +4,6 @@ import { toolAudio } from '../../../gameform/script/mechanisms';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 
-/** The four claws. */
-const CLAWS = 4;
 /** The clippers close on each claw for this long. */
 const SNIP_SECONDS = 0.15;
 
@@ -17,20 +15,14 @@ export class level72Item9 extends level72Item {
   static override tool = pawTool(9, {
     ticket: Paw.claws,
     measure: 'none',
+    uses: 4,
   });
-
-  protected override armTargets(): void {}
 
   protected override work(claws: Node, trigger: Node): void {
     this.usePieces(claws.children, trigger, () => {
       toolAudio().playAudio('剪猫指甲');
       this.snip();
     });
-  }
-
-  /** The claws count whatever the step (only this step shows the tool). */
-  protected override stepDone(): boolean {
-    return this.curNum >= CLAWS;
   }
 
   private snip(): void {
