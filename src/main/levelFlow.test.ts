@@ -156,6 +156,20 @@ describe('the end of a level', () => {
     expect(state().gameStarted).toBe(false);
   });
 
+  test('a result whose end bundle cannot load takes the player home instead of leaving the game form up', async () => {
+    game.harness.expectError('---分包加载错误--err>>>>>>> endform');
+    game.harness.expectError('the result form cannot be shown');
+    bundleFaults.fail('endform');
+    await game.boot();
+    const level = await playFromHome(58);
+    level.win();
+    await game.until(() => home() !== null);
+    await game.until(() => !onStack().includes(TRANSITION_FORM));
+    expect(onStack()).toEqual([UIForms.HomeForm]);
+    expect(state().gameStarted).toBe(false);
+    expect(level.hidden).toBe(true);
+  });
+
   test('a game over while no level runs is ignored', async () => {
     await game.boot();
     const pushes = recordPushes();

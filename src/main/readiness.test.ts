@@ -108,6 +108,18 @@ describe('a level whose bundles cannot load never leaves the game stuck', () => 
     expect(loadingToasts()).toBe(3);
   });
 
+  test.each([70, 199])('a failed shared script bundle is asked for again by the readiness of level %i', async (level) => {
+    game.harness.expectError('---分包加载错误--err>>>>>>> s');
+    bundleFaults.fail('s');
+    await game.boot({ waitForScripts: false });
+    await game.until(() => BundleMgr.bundleLoadCache.get('s')?.failed === true);
+    bundleFaults.clear('s');
+    ready(level);
+    await game.until(() => isIn(`l${level}`) && isIn('s'));
+    expect(ready(level)).toBe(true);
+    expect(bundleLoadHistory().filter((r) => r.name === 's').map((r) => r.outcome)).toEqual(['failed', 'loaded']);
+  });
+
   test('a level the game does not hold answers no with the toast', async () => {
     game.harness.expectError('l57');
     await game.boot();

@@ -49,17 +49,20 @@ function worldOf(at: Vec2 | Node): Vec2 {
   return at instanceof Node ? centreOf(at) : { x: at.x, y: at.y };
 }
 
-export function press(at: Vec2 | Node, id = 0): void {
+/** Note that finger `id` is now at `at`; the screen point the host would report it at. */
+function fingerTo(at: Vec2 | Node, id: number): Vec2 {
   const world = worldOf(at);
-  const s = worldToScreen(world);
   lastPoint.set(id, world);
+  return worldToScreen(world);
+}
+
+export function press(at: Vec2 | Node, id = 0): void {
+  const s = fingerTo(at, id);
   input.touchStart(id, s.x, s.y);
 }
 
 export function move(to: Vec2 | Node, id = 0): void {
-  const world = worldOf(to);
-  const s = worldToScreen(world);
-  lastPoint.set(id, world);
+  const s = fingerTo(to, id);
   input.touchMove(id, s.x, s.y);
 }
 

@@ -1,10 +1,9 @@
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
 import { callOnComponents } from '../collision/componentCalls';
-import { Component } from '../scene/component';
-import { NodeEventTable } from '../scene/nodeEvents';
 import { registerClass } from '../scene/registry';
-import { animationSystem, MISSING_ANIMATION_DURATION, TIME_EPSILON, type AnimationPlayer } from './animationSystem';
+import { MISSING_ANIMATION_DURATION, TIME_EPSILON } from './animationSystem';
+import { hasPlayableDuration, TimedPlayer } from './timedPlayer';
 
 /** A frame event of a clip: at `time` s into a play, `func(...params)` runs on the node's components. */
 export interface ClipFrameEvent {
@@ -42,7 +41,7 @@ interface Run {
  * on the components of its node and tells `finished` listeners when a clip that does not loop ends.
  * It runs while enabled in the hierarchy.
  */
-export class Animation extends Component implements AnimationPlayer {
+export class Animation extends TimedPlayer {
   /** The node's clips by name (set by the prefab). */
   clips: Record<string, ClipData> = {};
   /** The clip that `play()` without a name plays. */
@@ -50,7 +49,6 @@ export class Animation extends Component implements AnimationPlayer {
   /** Play the default clip when the node first loads. */
   playOnLoad = false;
   private run: Run | null = null;
-  private readonly listeners = new NodeEventTable();
 
   /**
    * Play a clip (the default clip without a name) from its start. One that the data lacks logs a
@@ -58,7 +56,7 @@ export class Animation extends Component implements AnimationPlayer {
    */
   play(name: string = this.defaultClip): void {
     const data = this.clips[name];
-    const usable = data !== undefined && Number.isFinite(data.duration) && data.duration >= 0;
+    const usable = hasPlayableDuration(data);
     if (!usable) {
       engineLog.warn(`animation on "${this.node?.name}" has no clip "${name}"; it finishes after ${MISSING_ANIMATION_DURATION} s`);
     }
@@ -88,18 +86,6 @@ export class Animation extends Component implements AnimationPlayer {
 
   override onLoad(): void {
     if (this.playOnLoad) this.play();
-  }
-
-  override onEnable(): void {
-    animationSystem.add(this);
-  }
-
-  override onDisable(): void {
-    animationSystem.remove(this);
-  }
-
-  override onDestroy(): void {
-    this.listeners.clear();
   }
 
   /** @internal */

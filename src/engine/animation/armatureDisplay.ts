@@ -1,9 +1,8 @@
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
-import { Component } from '../scene/component';
-import { NodeEventTable } from '../scene/nodeEvents';
 import { registerClass } from '../scene/registry';
-import { animationSystem, MISSING_ANIMATION_DURATION, TIME_EPSILON, type AnimationPlayer } from './animationSystem';
+import { MISSING_ANIMATION_DURATION, TIME_EPSILON } from './animationSystem';
+import { hasPlayableDuration, TimedPlayer } from './timedPlayer';
 import { dataPlayCount, requestedPlayCount, type PlayCount } from './playTimes';
 
 /** One animation of an armature as the prefab writes it. */
@@ -46,7 +45,7 @@ interface Run {
  * says, and completion events reach the listeners when a play or all plays end. It runs while it
  * is enabled in the hierarchy and stands still while hidden.
  */
-export class ArmatureDisplay extends Component implements AnimationPlayer {
+export class ArmatureDisplay extends TimedPlayer {
   /** The armature's animations by name (set by the prefab). */
   animations: Record<string, ArmatureAnimationData> = {};
   /** An animation that starts by itself, with the data's own count, when the node first loads. */
@@ -54,7 +53,6 @@ export class ArmatureDisplay extends Component implements AnimationPlayer {
   /** Speed factor; 0 freezes the armature. */
   timeScale = 1;
   private run: Run | null = null;
-  private readonly listeners = new NodeEventTable();
 
   /** The animation last started, '' before any. */
   get animationName(): string {
@@ -71,7 +69,7 @@ export class ArmatureDisplay extends Component implements AnimationPlayer {
    */
   playAnimation(name: string, times: number | 'loop' = -1): void {
     const data = this.animations[name];
-    const usable = data !== undefined && Number.isFinite(data.duration) && data.duration >= 0;
+    const usable = hasPlayableDuration(data);
     if (!usable) {
       engineLog.warn(
         `armature on "${this.node?.name}" has no animation "${name}"; it completes after ${MISSING_ANIMATION_DURATION} s`,
@@ -100,18 +98,6 @@ export class ArmatureDisplay extends Component implements AnimationPlayer {
 
   override onLoad(): void {
     if (this.playOnLoad) this.playAnimation(this.playOnLoad);
-  }
-
-  override onEnable(): void {
-    animationSystem.add(this);
-  }
-
-  override onDisable(): void {
-    animationSystem.remove(this);
-  }
-
-  override onDestroy(): void {
-    this.listeners.clear();
   }
 
   /** @internal */

@@ -101,7 +101,8 @@ export function aabbsOverlap(a: Aabb, b: Aabb): boolean {
   return a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height;
 }
 
-function signedArea(polygon: readonly Vec2[]): number {
+/** The polygon's area by the shoelace formula: positive when it winds counter-clockwise. */
+export function signedArea(polygon: readonly Vec2[]): number {
   let sum = 0;
   for (let i = 0; i < polygon.length; i += 1) {
     const a = polygon[i];

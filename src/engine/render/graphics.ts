@@ -34,19 +34,11 @@ export class Graphics extends Component {
   private readonly shape = shapeArgs();
 
   moveTo(x: number, y: number): void {
-    this.beginCommand();
-    const at = this.path.append(PathOp.move, 3);
-    const d = this.path.data;
-    d[at] = x;
-    d[at + 1] = y;
+    this.pointCommand(PathOp.move, x, y);
   }
 
   lineTo(x: number, y: number): void {
-    this.beginCommand();
-    const at = this.path.append(PathOp.line, 3);
-    const d = this.path.data;
-    d[at] = x;
-    d[at + 1] = y;
+    this.pointCommand(PathOp.line, x, y);
   }
 
   close(): void {
@@ -55,33 +47,15 @@ export class Graphics extends Component {
   }
 
   circle(cx: number, cy: number, r: number): void {
-    this.beginCommand();
-    const at = this.path.append(PathOp.ellipse, 5);
-    const d = this.path.data;
-    d[at] = cx;
-    d[at + 1] = cy;
-    d[at + 2] = r;
-    d[at + 3] = r;
+    this.shapeCommand(PathOp.ellipse, cx, cy, r, r);
   }
 
   ellipse(cx: number, cy: number, rx: number, ry: number): void {
-    this.beginCommand();
-    const at = this.path.append(PathOp.ellipse, 5);
-    const d = this.path.data;
-    d[at] = cx;
-    d[at + 1] = cy;
-    d[at + 2] = rx;
-    d[at + 3] = ry;
+    this.shapeCommand(PathOp.ellipse, cx, cy, rx, ry);
   }
 
   rect(x: number, y: number, w: number, h: number): void {
-    this.beginCommand();
-    const at = this.path.append(PathOp.rect, 5);
-    const d = this.path.data;
-    d[at] = x;
-    d[at + 1] = y;
-    d[at + 2] = w;
-    d[at + 3] = h;
+    this.shapeCommand(PathOp.rect, x, y, w, h);
   }
 
   /** Fill the current path with `fillColor`. */
@@ -165,7 +139,10 @@ export class Graphics extends Component {
     return shape;
   }
 
-  /** The stroke segment between the path points stored at a and b. */
+  /**
+   * The stroke segment between the path points stored at a and b. It reads the points itself rather
+   * than passing them on to `segment`: that call boxes four numbers per segment on the brushing path.
+   */
   private segmentOfPath(a: number, b: number, value: number): void {
     const d = this.path.data;
     const shape = this.shape;
@@ -203,6 +180,26 @@ export class Graphics extends Component {
       px = x;
       py = y;
     }
+  }
+
+  /** A move or line command to (x, y). */
+  private pointCommand(op: number, x: number, y: number): void {
+    this.beginCommand();
+    const at = this.path.append(op, 3);
+    const d = this.path.data;
+    d[at] = x;
+    d[at + 1] = y;
+  }
+
+  /** An ellipse (centre, radii) or rect (corner, size) command: four numbers after the code. */
+  private shapeCommand(op: number, a: number, b: number, c: number, e: number): void {
+    this.beginCommand();
+    const at = this.path.append(op, 5);
+    const d = this.path.data;
+    d[at] = a;
+    d[at + 1] = b;
+    d[at + 2] = c;
+    d[at + 3] = e;
   }
 
   private beginCommand(): void {

@@ -7,6 +7,7 @@ import { useHarness } from '../../testkit/harness';
 import { node, prefab } from '../../testkit/prefabBuilder';
 import { BundleMgr } from './BundleMgr';
 import { EntityLogic } from './entity/EntityLogic';
+import { Lite } from './Lite';
 import { AudioClip } from './modules/AudioClip';
 import { startShellServices, type ShellServices } from './testing/shellServices';
 import { FrameworkEvent } from './utils/FrameworkEvent';
@@ -177,6 +178,25 @@ describe('a script bundle', () => {
     await h.settle();
     expect(h.lines.some((l) => l.text === '-----关卡脚本加载完成----')).toBe(true);
   });
+});
+
+test.each([
+  ['an asset bundle', 'l80', BundleMgr.loadBundleOnce],
+  ['a script bundle', 's200', BundleMgr.loadBundleScriptOnce],
+])('%s asked for with no resource service up fails at once, logged; asked again, it loads', async (_kind, name, load) => {
+  const service = Lite.resource;
+  Lite.resource = undefined;
+  const heard: boolean[] = [];
+  h.expectError(`---分包加载错误--err>>>>>>> ${name} no resource service`);
+  load(name, null, (ok) => heard.push(ok));
+  expect(heard).toEqual([false]);
+  expect(BundleMgr.bundleLoadCache.get(name)).toMatchObject({ loaded: false, failed: true, callback: [] });
+
+  Lite.resource = service;
+  load(name, null, (ok) => heard.push(ok));
+  await h.settle();
+  expect(heard).toEqual([false, true]);
+  expect(loadsOf(name)).toHaveLength(1);
 });
 
 test('the sequential loader loads the levels one after another, without transitions', async () => {

@@ -54,10 +54,25 @@ function finish(entry: BundleLoadEntry, ok: boolean): void {
   }
 }
 
-function resource(name: string): NonNullable<typeof Lite.resource> | null {
+type ResourceService = NonNullable<typeof Lite.resource>;
+
+/**
+ * Joins the load of a name. When this call has to start it: the entry and the resource service to load
+ * with; null when the load is already running or done, or when there is no service (the load then fails).
+ */
+function startLoad(
+  name: string,
+  done: BundleReady | null | undefined,
+): { entry: BundleLoadEntry; service: ResourceService } | null {
+  const entry = join(name, done ?? undefined);
+  if (!entry) return null;
   const service = Lite.resource;
-  if (!service) logger.error('---分包加载错误--err>>>>>>>', name, 'no resource service');
-  return service ?? null;
+  if (!service) {
+    logger.error('---分包加载错误--err>>>>>>>', name, 'no resource service');
+    finish(entry, false);
+    return null;
+  }
+  return { entry, service };
 }
 
 /**
@@ -83,13 +98,9 @@ export class BundleMgr {
     folder = 'entity',
     showTransition = true,
   ): void {
-    const entry = join(name, done ?? undefined);
-    if (!entry) return;
-    const service = resource(name);
-    if (!service) {
-      finish(entry, false);
-      return;
-    }
+    const load = startLoad(name, done);
+    if (!load) return;
+    const { entry, service } = load;
     service.loadSubEntity(
       name,
       progress,
@@ -103,13 +114,9 @@ export class BundleMgr {
 
   /** A script bundle: loading it makes its classes known by name. */
   static loadBundleScriptOnce(name: string, _progress?: PercentProgress | null, done?: BundleReady | null): void {
-    const entry = join(name, done ?? undefined);
-    if (!entry) return;
-    const service = resource(name);
-    if (!service) {
-      finish(entry, false);
-      return;
-    }
+    const load = startLoad(name, done);
+    if (!load) return;
+    const { entry, service } = load;
     service.loadBundle(name, (err) => {
       if (err) logger.error('---分包加载错误--err>>>>>>>', name, err.message);
       finish(entry, !err);

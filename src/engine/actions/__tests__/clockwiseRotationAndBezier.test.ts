@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
-import { Node } from '../../scene/node';
-import { createScene, runScene } from '../../scene/scene';
-import { bezierBy, bezierTo, callFunc, rotateBy, rotateTo, sequence } from '../factories';
+import type { Node } from '../../scene/node';
+import { bezierBy, bezierTo, callFunc, moveBy, rotateBy, rotateTo, sequence } from '../factories';
 import type { Action } from '../core/action';
 import { runAction } from '../manager/nodeActions';
+import { freshPiece } from './fixtures';
 
 let node: Node;
 
 beforeEach(() => {
-  engine.reset();
-  runScene(createScene('test'));
-  node = new Node('piece');
-  engine.scene!.addChild(node);
+  node = freshPiece();
 });
 
 const cubic = (a: number, b: number, c: number, d: number, t: number): number =>
@@ -56,5 +53,16 @@ describe('cubic Bézier moves', () => {
     expect(node.y).toBeCloseTo(0.2 + cubic(0, 100, 100, 0.1, 0.5), 9);
     engine.advance(0.25);
     expect(node.position).toEqual({ x: 0.1 + 0.2, y: 0.2 + 0.1 });
+  });
+
+  test('bezierBy adds up with a move running beside it', () => {
+    runAction(node, bezierBy(0.5, [{ x: 0, y: 100 }, { x: 50, y: 100 }, { x: 20, y: 0 }]));
+    runAction(node, moveBy(0.5, 100, -40));
+    engine.advance(0.25);
+    expect(node.x).toBeCloseTo(cubic(0, 0, 50, 20, 0.5) + 50, 9);
+    expect(node.y).toBeCloseTo(cubic(0, 100, 100, 0, 0.5) - 20, 9);
+    engine.advance(0.25);
+    expect(node.x).toBeCloseTo(120, 9);
+    expect(node.y).toBeCloseTo(-40, 9);
   });
 });

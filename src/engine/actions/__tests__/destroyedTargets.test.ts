@@ -6,6 +6,7 @@ import { createScene, runScene } from '../../scene/scene';
 import { callFunc, delayTime, moveTo, sequence } from '../factories';
 import { getNumberOfRunningActions, runAction } from '../manager/nodeActions';
 import { tween } from '../tween/tween';
+import { freshPiece } from './fixtures';
 
 class Gauge extends Component {
   level = 0;
@@ -14,10 +15,7 @@ class Gauge extends Component {
 let node: Node;
 
 beforeEach(() => {
-  engine.reset();
-  runScene(createScene('test'));
-  node = new Node('piece');
-  engine.scene!.addChild(node);
+  node = freshPiece();
 });
 
 describe('actions and the life of their targets', () => {

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
-import { Node } from '../../scene/node';
-import { createScene, runScene } from '../../scene/scene';
+import type { Node } from '../../scene/node';
 import { Easing } from '../easing/easings';
 import {
   callFunc, fadeOut, moveBy, moveTo, rotateBy, scaleBy, scaleTo, sequence,
@@ -9,17 +8,15 @@ import {
 import type { Action } from '../core/action';
 import { runAction } from '../manager/nodeActions';
 import { tween } from '../tween/tween';
+import { freshPiece } from './fixtures';
 
 let node: Node;
 const camera = { zoomRatio: 1.1 };
 
 beforeEach(() => {
-  engine.reset();
-  runScene(createScene('test'));
-  node = new Node('piece');
+  node = freshPiece();
   Object.assign(node, { x: 0.1, y: 0.2, angle: 0.3, opacity: 200, width: 10.1, height: 0.7 });
   node.setScale(1.1);
-  engine.scene!.addChild(node);
   camera.zoomRatio = 1.1;
 });
 

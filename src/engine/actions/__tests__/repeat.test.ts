@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
-import { Node } from '../../scene/node';
-import { createScene, runScene } from '../../scene/scene';
+import type { Node } from '../../scene/node';
 import { callFunc, moveBy, repeat, repeatForever, sequence } from '../factories';
 import { getNumberOfRunningActions, runAction, stopAction } from '../manager/nodeActions';
 import { tween } from '../tween/tween';
+import { freshPiece } from './fixtures';
 
 let node: Node;
 
 beforeEach(() => {
-  engine.reset();
-  runScene(createScene('test'));
-  node = new Node('piece');
-  engine.scene!.addChild(node);
+  node = freshPiece();
 });
 
 describe('repeat', () => {

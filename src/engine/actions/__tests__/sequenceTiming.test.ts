@@ -1,19 +1,16 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
 import { Component } from '../../scene/component';
-import { Node } from '../../scene/node';
-import { createScene, runScene } from '../../scene/scene';
+import type { Node } from '../../scene/node';
 import { callFunc, delayTime, fadeTo, moveBy, moveTo, scaleTo, sequence, spawn } from '../factories';
 import { getNumberOfRunningActions, runAction } from '../manager/nodeActions';
 import { tween } from '../tween/tween';
+import { freshPiece } from './fixtures';
 
 let node: Node;
 
 beforeEach(() => {
-  engine.reset();
-  runScene(createScene('test'));
-  node = new Node('piece');
-  engine.scene!.addChild(node);
+  node = freshPiece();
 });
 
 /** Starts a 0.6 s tween from inside its update in the frame at t = 0.1 s. */

@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
 import { engineLog } from '../../core/log';
-import { Node } from '../../scene/node';
-import { createScene, runScene } from '../../scene/scene';
+import type { Node } from '../../scene/node';
 import { fadeTo, rotateBy } from '../factories';
 import { getNumberOfRunningActions, runAction, stopAction, stopAllActions } from '../manager/nodeActions';
 import { Tween, tween } from '../tween/tween';
+import { freshPiece } from './fixtures';
 
 let node: Node;
 
 beforeEach(() => {
-  engine.reset();
-  runScene(createScene('test'));
-  node = new Node('piece');
-  engine.scene!.addChild(node);
+  node = freshPiece();
 });
 
 afterEach(() => engineLog.release());

@@ -1,41 +1,28 @@
-import { IntervalAction } from '../core/intervalAction';
-import type { BezierPoints } from './bezierTo';
-import { cubicBezier } from './cubicBezier';
-
-interface Positioned {
-  x: number;
-  y: number;
-}
+import { BezierAction, type BezierPoints } from './bezierAction';
 
 /**
  * Moves a node along a cubic Bézier path whose points are offsets from where it stands when the
- * action starts. Like the other relative moves, it adds up with whatever else moves the node.
+ * action starts. Like the other relative moves, it adds up with whatever else moves the node: the
+ * start drifts by whatever moved the node since the last step.
  */
-export class BezierBy extends IntervalAction {
-  private node: Positioned = { x: 0, y: 0 };
-  private originX = 0;
-  private originY = 0;
+export class BezierBy extends BezierAction {
   private lastX = 0;
   private lastY = 0;
 
-  constructor(
-    duration: number,
-    private readonly points: BezierPoints,
-  ) {
-    super(duration);
+  constructor(duration: number, points: BezierPoints) {
+    super(duration, points);
   }
 
-  protected begin(target: object): void {
-    this.node = target as Positioned;
-    this.originX = this.lastX = this.node.x;
-    this.originY = this.lastY = this.node.y;
+  protected override begin(target: object): void {
+    super.begin(target);
+    this.lastX = this.startX;
+    this.lastY = this.startY;
   }
 
   protected apply(progress: number): void {
-    const [c1, c2, end] = this.points;
-    this.originX += this.node.x - this.lastX;
-    this.originY += this.node.y - this.lastY;
-    this.node.x = this.lastX = this.originX + cubicBezier(0, c1.x, c2.x, end.x, progress);
-    this.node.y = this.lastY = this.originY + cubicBezier(0, c1.y, c2.y, end.y, progress);
+    this.startX += this.node.x - this.lastX;
+    this.startY += this.node.y - this.lastY;
+    this.node.x = this.lastX = this.startX + this.curveX(0, progress);
+    this.node.y = this.lastY = this.startY + this.curveY(0, progress);
   }
 }

@@ -10,17 +10,29 @@ function cell(name: string, width: number, height = 40): Node {
   return node;
 }
 
-function row(...cells: Node[]): { layout: Layout; node: Node } {
-  const node = new Node('row');
-  node.setContentSize(400, 40);
+type LayoutSettings = Partial<Pick<Layout, 'type' | 'spacingX' | 'spacingY' | 'paddingLeft' | 'paddingTop'>>;
+
+/** A container of the given size on the scene, holding the cells, laid out once with the settings. */
+function laidOut(
+  name: string,
+  width: number,
+  height: number,
+  cells: Node[],
+  settings: LayoutSettings,
+): { layout: Layout; node: Node } {
+  const node = new Node(name);
+  node.setContentSize(width, height);
   for (const c of cells) node.addChild(c);
   engine.scene!.addChild(node);
   const layout = node.addComponent(Layout);
-  layout.type = 'horizontal';
-  layout.spacingX = 10;
-  layout.paddingLeft = 5;
+  Object.assign(layout, settings);
   layout.updateLayout();
   return { layout, node };
+}
+
+/** A 400 × 40 horizontal row: padding 5 on the left, 10 between cells. */
+function row(...cells: Node[]): { layout: Layout; node: Node } {
+  return laidOut('row', 400, 40, cells, { type: 'horizontal', spacingX: 10, paddingLeft: 5 });
 }
 
 beforeEach(() => {
@@ -48,17 +60,8 @@ describe('layout', () => {
   });
 
   test('a vertical column goes top to bottom', () => {
-    const node = new Node('column');
-    node.setContentSize(100, 200);
     const [a, b] = [cell('a', 10, 30), cell('b', 10, 50)];
-    node.addChild(a);
-    node.addChild(b);
-    engine.scene!.addChild(node);
-    const layout = node.addComponent(Layout);
-    layout.type = 'vertical';
-    layout.spacingY = 4;
-    layout.paddingTop = 6;
-    layout.updateLayout();
+    laidOut('column', 100, 200, [a, b], { type: 'vertical', spacingY: 4, paddingTop: 6 });
     expect([a.y, b.y]).toEqual([100 - 6 - 15, 100 - 6 - 30 - 4 - 25]);
   });
 

@@ -87,6 +87,31 @@ describe('dragging an item out of a scaled, turned layer', () => {
   });
 });
 
+describe('two fingers', () => {
+  test('each drags its own item: one finger’s moves and release leave the other item held where it is', () => {
+    const plate = shelf.getChildByName('plate')!;
+    plate.addComponent(levelItem);
+    const cupAt = cup.worldPosition;
+    const plateAt = plate.worldPosition;
+    press(cupAt, 1);
+    press(plateAt, 2);
+    const plateTo = { x: plateAt.x - 60, y: plateAt.y + 90 };
+    move(plateTo, 2);
+    close(cup.worldPosition, cupAt);
+    close(plate.worldPosition, plateTo);
+    release(plateTo, 2);
+    expect(plate.parent).toBe(shelf);
+    expect(cup.parent).toBe(level.view);
+    expect(cup.scale).toBe(DRAG_SCALE);
+    const cupTo = { x: cupAt.x + 40, y: cupAt.y + 40 };
+    move(cupTo, 1);
+    release(cupTo, 1);
+    close(cup.worldPosition, cupTo);
+    close(plate.worldPosition, plateTo);
+    expect(cup.parent).toBe(shelf);
+  });
+});
+
 describe('the end of the game and the countdown', () => {
   test('COUNTDOWN_OVER returns a held item under its parent', () => {
     const start = cup.worldPosition;

@@ -66,7 +66,9 @@ export class levelMap extends EntityLogic {
     const levelWillHide = this.willHide;
     hideOwnMethod(this, 'onShow', (data?: EntityData | null) => {
       logFailure('onShow', () => levelOnShow.call(this, data));
-      this.onShowLevelAnim();
+      // A failing entrance must not break the show: the entity manager would lose the level, which
+      // could then never be hidden.
+      logFailure('onShowLevelAnim', () => this.onShowLevelAnim());
     });
     hideOwnMethod(this, 'willHide', (data?: EntityData | null) => {
       logFailure('willHide', () => levelWillHide.call(this, data));
@@ -113,8 +115,9 @@ export class levelMap extends EntityLogic {
 
   override onHide(_data?: EntityData | null): void {}
 
+  /** A level destroyed without being hidden (its holder went first) closes its showing all the same. */
   override onDestroy(): void {
-    this.callbacks.close();
+    this.closeShowing();
   }
 
   // ---- entrance ----
@@ -266,10 +269,11 @@ export class levelMap extends EntityLogic {
     this.#countdown.resume();
   }
 
-  /** After the level's whole `willHide`: nothing it started may act any more. */
+  /** After the level's whole `willHide`, or at its destruction: nothing it started may act any more. */
   private closeShowing(): void {
     this.#countdown.stop();
     this.callbacks.close();
+    sdk.event.removeAll(this);
     stopEverythingUnder(this.node);
     const game = levelGame();
     if (game?.map === this) game.map = null;

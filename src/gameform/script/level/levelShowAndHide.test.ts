@@ -91,6 +91,21 @@ describe('the entrance', () => {
     expect(stage.entrances()).toBe(2);
   });
 
+  test('a level whose entrance fails is still shown (logged), and hiding it leaves nothing behind', () => {
+    const listenersBefore = sdk.event.count();
+    testLevelScript.onAnimOver = () => {
+      throw new Error('first step failed');
+    };
+    h.expectError('onShowLevelAnim failed');
+    const level = stage.show<TestLevel>(testLevelPrefab());
+    expect(stage.entities.entityLogics).toContain(level);
+    stage.hide();
+    bus.clear();
+    h.advance(2);
+    expect(bus.count(FrameworkEvent.SHOW_COUNTDOWN_TIME)).toBe(0);
+    expect(sdk.event.count()).toBe(listenersBefore);
+  });
+
   test('the common entrance: hidden, then on the next frame below the screen, in place 1 s later', () => {
     const level = stage.show<RisingLevel>(levelOf(RisingLevel));
     const view = level.view!;
@@ -203,6 +218,22 @@ describe('hiding the level', () => {
     stage.hide();
     h.advance(3);
     expect(bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
+  });
+
+  test('a level destroyed without being hidden stops its countdown and hears no more events', () => {
+    const level = stage.show<TestLevel>(testLevelPrefab());
+    h.step();
+    const listenersBefore = sdk.event.count();
+    level.node.destroy(); // its holder went with it, without the entity manager
+    h.step();
+    bus.clear();
+    h.advance(125);
+    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: level.node.uuid });
+    expect(bus.names().filter((name) => name !== FrameworkEvent.ERROR_GAME_OVER && name !== FrameworkEvent.LEVEL_ITEM_NUM_CHANGE)).toEqual([]);
+    expect(stage.game.isGameOver).toBe(false);
+    expect(sdk.event.count()).toBeLessThan(listenersBefore);
+    expect(stage.game.map).toBeNull();
   });
 
   test('a second play starts clean', () => {

@@ -148,12 +148,7 @@ export class LevelProfile extends StaminaProfile {
 
   /** Whether the open-all-levels pass holds today; on any other day it expires at this read. */
   getOpenAllLevelVideoTime(): boolean {
-    const stamp = this.store.getString(this.OPEN_ALL_LEVEL_TIME, '');
-    if (stamp === '') return false;
-    if (stamp === this.today()) return true;
-    this.store.setString(this.OPEN_ALL_LEVEL_TIME, '');
-    this.initOpenAllLevelVideoNum();
-    return false;
+    return this.dayPassHolds(this.OPEN_ALL_LEVEL_TIME, () => this.initOpenAllLevelVideoNum());
   }
 
   private writeOpenAllLevelNum(count: number): void {

@@ -72,6 +72,19 @@ export class ProfileCore {
     return dayStamp(this.deps.now());
   }
 
+  /**
+   * Whether the one-day pass stamped under `key` holds today. A stamp of any other day expires at this
+   * read: it is cleared first (listeners of what `expire` resets may read the pass again), then `expire` runs.
+   */
+  protected dayPassHolds(key: string, expire: () => void): boolean {
+    const stamp = this.store.getString(key, '');
+    if (stamp === '') return false;
+    if (stamp === this.today()) return true;
+    this.store.setString(key, '');
+    expire();
+    return false;
+  }
+
   protected newToken(): string {
     return this.deps.newToken();
   }

@@ -98,13 +98,7 @@ export class StaminaProfile extends WalletProfile {
 
   /** Whether the unlimited-stamina pass holds today; on a later (or earlier) day it expires at this read. */
   getInfinitePowerVideoTime(): boolean {
-    const stamp = this.store.getString(this.InfinitePowerVideoTime, '');
-    if (stamp === '') return false;
-    if (stamp === this.today()) return true;
-    // The stamp goes first: listeners of the reset may read the pass again.
-    this.store.setString(this.InfinitePowerVideoTime, '');
-    this.initInfinitePowerVideoNum();
-    return false;
+    return this.dayPassHolds(this.InfinitePowerVideoTime, () => this.initInfinitePowerVideoNum());
   }
 
   private writeInfinitePowerVideoNum(count: number): void {

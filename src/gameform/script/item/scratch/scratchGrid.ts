@@ -97,7 +97,8 @@ export class ScratchGrid {
   /** Share of the cells hit, in percent rounded up; 0 without cells. */
   progress(): number {
     const size = this.size;
-    return size === 0 ? 0 : Math.ceil((this.hitCount / size) * 100);
+    // Multiplied first, so that a share such as 11 of 20 is exactly 55, not 55.000…01 rounded up to 56.
+    return size === 0 ? 0 : Math.ceil((this.hitCount * 100) / size);
   }
 
   /** The cells as scripts see them (a fresh list: for reading, not for the brushing path). */

@@ -11,6 +11,14 @@ export const LOADING_TOAST = '资源加载中，请稍后...';
 const isLoaded = (name: string): boolean => BundleMgr.bundleLoadCache.get(name)?.loaded === true;
 
 /**
+ * The main scene begins the shared level scripts; should that load fail, the next level that needs them
+ * asks again, so a passing fault does not shut levels 59 to 190 (and 199) for the rest of the run.
+ */
+function retryFailedSharedScripts(): void {
+  if (BundleMgr.bundleLoadCache.get(SHARED_SCRIPTS)?.failed) BundleMgr.loadBundleScript();
+}
+
+/**
  * Whether a level's bundles are in, starting whatever is missing, and the memory clear that lets the
  * level prefabs of levels played earlier go.
  */
@@ -52,12 +60,14 @@ export class LevelReadiness extends StaminaTimers {
   private sharedScriptLevelReady(level: number): boolean {
     const asset = assetBundleOf(level);
     BundleMgr.loadBundleOnce(asset, null, () => {});
+    retryFailedSharedScripts();
     return BundleMgr.bundleLoadCache.has(SHARED_SCRIPTS) && isLoaded(asset) && isLoaded(SHARED_SCRIPTS);
   }
 
   /** Levels below 59 (scripts in the asset bundle) and from 191 on (a script bundle, then the asset bundle). */
   private ownScriptLevelReady(level: number): boolean {
     const asset = assetBundleOf(level);
+    if (needsSharedScripts(level)) retryFailedSharedScripts();
     const entry = BundleMgr.bundleLoadCache.get(asset);
     if (!entry || entry.failed) {
       if (level >= this.script_level) BundleMgr.loadRemoteLevelBundle(level);

@@ -1,0 +1,315 @@
+import { NodeEventType, stopAllActions, tween, type Node } from '../../../../engine';
+import type { EntityData } from '../../../../script/framework/entity/EntityLogic';
+import { Lite } from '../../../../script/framework/Lite';
+import { randomNumBoth } from '../../../../script/framework/utils/common/random';
+import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../../sdk';
+import { endOptions, type EndSequenceOptions } from '../../level/endSequenceOptions';
+import { isLevelOver } from '../../level/levelGame';
+import { levelMap } from '../../level/levelMap';
+import { loadLevelPicture } from '../levelPicture';
+import { setNodeLabel } from '../nodeLabel';
+import type { DressBriefOptions } from './dressBriefOptions';
+import { isPerfect, type OutfitChoice } from './outfitChoices';
+import { briefVerdict, DEDUCTION_MAX, DEDUCTION_MIN, outfitScore } from './outfitScore';
+import { ScoreCountUp } from './scoreCountUp';
+
+/** The loop of the count-up. */
+export const SCORING_CLIP = '打分';
+/** Seconds between two ticks of the count-up. */
+export const COUNT_TICK = 0.01;
+
+/** What one OK found: the score, whether the outfit was perfect, the verdict picture and the remark. */
+export interface OutfitJudgement {
+  score: number;
+  perfect: boolean;
+  /** The verdict picture "texture/tips" + this. */
+  verdict: number;
+  /** The remark's index in `mSoundArr`. */
+  remark: number;
+}
+
+/**
+ * The brief rounds of the dress-up levels: briefs shown one after another; for each the player dresses
+ * the character and presses OK; the outfit is judged against the brief (100 when perfect, else the
+ * filled categories' points less a random deduction), the score counts up, a verdict picture and a
+ * remark follow, then the next brief. After the last brief the level is won at the pass mark of perfect
+ * outfits, and lost otherwise.
+ */
+export abstract class dressBriefMap extends levelMap {
+  roleNode: Node | null = null;
+  tipsNode: Node | null = null;
+  catNode: Node | null = null;
+  btnOk: Node | null = null;
+  btnRest: Node | null = null;
+  btnTips: Node | null = null;
+  btnLeft: Node | null = null;
+  btnRight: Node | null = null;
+
+  /** Category → choice: 0, or the item number as text (written by the wardrobe items). */
+  curSelectObj: Record<string, OutfitChoice> = {};
+  mTipsIndex = 0;
+  mTipsNum = 0;
+  mGoodNum = 0;
+  mScore = 0;
+  mCurScore = 0;
+  mAudioID: number | null = null;
+  mCurBoxNum = 1;
+
+  #options: DressBriefOptions | null = null;
+  #count: ScoreCountUp | null = null;
+  #judgement: OutfitJudgement | null = null;
+
+  protected abstract dressBrief(): DressBriefOptions;
+
+  protected get options(): DressBriefOptions {
+    this.#options ??= this.dressBrief();
+    return this.#options;
+  }
+
+  get mSoundArr(): readonly string[] {
+    return this.options.member.sounds;
+  }
+
+  private get buttons(): (Node | null)[] {
+    return [this.btnOk, this.btnRest, this.btnTips];
+  }
+
+  override willShow(data?: EntityData | null): void {
+    super.willShow(data);
+    this.#options = this.dressBrief();
+    sdk.event.add(FrameworkEvent.LEVEL_STEP_CHANGE, this, this.onStepWin);
+  }
+
+  override onShow(data?: EntityData | null): void {
+    super.onShow(data);
+    this.itemNumCur = 0;
+    this.mTipsIndex = this.mGoodNum = 0;
+    this.mCurBoxNum = 1;
+    this.resetChoices();
+    this.bindWardrobe();
+    if (this.catNode) this.catNode.active = false;
+    if (this.options.scorePanel) this.options.scorePanel.active = false;
+    this.showButtons(false);
+    this.onShowBox();
+    this.bindButtons();
+    this.scheduleOnce(() => {
+      this.showButtons(true);
+      this.onShowTips();
+    }, this.options.startDelay);
+  }
+
+  override willHide(data?: EntityData | null): void {
+    super.willHide(data);
+    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
+    this.unbindButtons();
+    if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
+    this.mAudioID = null;
+    Lite.audio?.playAudioMusic('bgm');
+  }
+
+  protected override endSequence(): EndSequenceOptions {
+    return endOptions({ winDelay: 3 });
+  }
+
+  // ---- wardrobe ----
+
+  private bindWardrobe(): void {
+    for (const page of this.options.pages) {
+      page.children.forEach((item, index) => {
+        const target = this.roleNode?.getChildByName(item.name);
+        if (!target) return;
+        const wardrobe = item.getComponent(this.options.wardrobeItem) ?? item.addComponent(this.options.wardrobeItem);
+        wardrobe.setData({ targetNode: target, roleNode: this.roleNode ?? undefined, zIndex: index });
+        wardrobe.mZindex = index;
+      });
+    }
+  }
+
+  private resetChoices(): void {
+    this.curSelectObj = {};
+    for (const category of this.options.member.categories.order) this.curSelectObj[category] = 0;
+  }
+
+  /** Undress: every wardrobe item back, the role in its base parts only, every choice 0. */
+  onBtnRest(): void {
+    for (const page of this.options.pages) for (const item of page.children) item.active = true;
+    for (const part of this.roleNode?.children ?? []) part.active = this.options.isBasePart(part.name);
+    this.resetChoices();
+  }
+
+  onBtnLeft(): void {
+    this.mCurBoxNum = this.mCurBoxNum <= 1 ? this.options.pages.length : this.mCurBoxNum - 1;
+    this.onShowBox();
+  }
+
+  onBtnRight(): void {
+    this.mCurBoxNum = this.mCurBoxNum >= this.options.pages.length ? 1 : this.mCurBoxNum + 1;
+    this.onShowBox();
+  }
+
+  /** Only the current page shows. */
+  onShowBox(): void {
+    this.options.pages.forEach((page, i) => (page.active = i + 1 === this.mCurBoxNum));
+  }
+
+  // ---- briefs ----
+
+  /** The next brief, or the end after the last. */
+  onShowTips(): void {
+    this.mTipsIndex += 1;
+    if (this.mTipsIndex > this.options.briefs.size) {
+      if (this.mGoodNum >= this.options.member.passMark) this.onGameOver(true);
+      else sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      return;
+    }
+    this.onBtnRest();
+    this.onBtnShowTips();
+  }
+
+  /** The current brief opens on the brief panel, stays, and closes into the buttons. */
+  onBtnShowTips(): void {
+    const panel = this.tipsNode;
+    if (!panel) return;
+    panel.active = true;
+    this.showButtons(false);
+    const pictures = panel.getChildByName('tips');
+    if (pictures) {
+      stopAllActions(pictures);
+      pictures.scale = 0;
+      for (const child of pictures.children) child.active = child.name === `tips${this.mTipsIndex}`;
+      tween(pictures).to(0.25, { scale: 1 }).start();
+    }
+    this.unschedule(this.closeTips);
+    this.scheduleOnce(this.closeTips, 0.25 + this.options.briefSeconds);
+  }
+
+  /** A tap on the brief closes it at once. */
+  onClickTips(): void {
+    const pictures = this.tipsNode?.getChildByName('tips');
+    if (pictures) stopAllActions(pictures);
+    this.unschedule(this.closeTips);
+    this.closeTips();
+  }
+
+  private closeTips(): void {
+    if (this.tipsNode) this.tipsNode.active = false;
+    this.showButtons(true);
+  }
+
+  // ---- judging ----
+
+  /** The judgement of the outfit worn under the current brief. */
+  protected judgeOutfit(): OutfitJudgement {
+    const brief = this.options.briefs.get(this.mTipsIndex) ?? new Map();
+    const choices = new Map(Object.entries(this.curSelectObj));
+    const perfect = isPerfect(brief, choices);
+    const score = outfitScore(perfect, choices, this.options.member.categories.points, () => randomNumBoth(DEDUCTION_MIN, DEDUCTION_MAX));
+    const verdict = briefVerdict(score, this.mTipsIndex);
+    return { score, perfect, verdict, remark: verdict };
+  }
+
+  /** OK: the outfit judged, the buttons hidden, the verdict picture loaded, the count-up started. */
+  onBtnOk(): void {
+    if (isLevelOver()) return;
+    const judgement = this.judgeOutfit();
+    this.#judgement = judgement;
+    if (judgement.perfect) this.mGoodNum += 1;
+    this.mTipsNum = judgement.verdict;
+    this.showButtons(false);
+    const picture = this.catNode?.getChildByName('imgTips');
+    if (picture) {
+      loadLevelPicture(picture, `texture/tips${judgement.verdict}`);
+      stopAllActions(picture);
+      picture.scale = 0;
+    }
+    this.mScore = judgement.score;
+    this.mCurScore = 0;
+    setNodeLabel(this.options.scoreLabel, 0);
+    if (this.options.verdictPanelAtOk && this.catNode) this.catNode.active = true;
+    if (this.options.scorePanel) this.options.scorePanel.active = true;
+    this.#count = new ScoreCountUp(judgement.score);
+    const after = this.options.afterVerdict;
+    if (after.after === 'seconds') this.scheduleOnce(() => this.closeVerdict(), after.seconds);
+    if (this.#count.isDone) {
+      this.endCount();
+      return;
+    }
+    this.mAudioID = this.callbacks.playAudio(SCORING_CLIP, true);
+    this.schedule(this.onChangeScoreAnim, COUNT_TICK);
+  }
+
+  /** One tick of the count-up. */
+  onChangeScoreAnim(): void {
+    const count = this.#count;
+    if (!count) return;
+    const done = count.tick();
+    this.mCurScore = count.current;
+    setNodeLabel(this.options.scoreLabel, this.mCurScore);
+    if (done) this.endCount();
+  }
+
+  /** The count has reached the score: the verdict picture grows in and the remark plays. */
+  private endCount(): void {
+    this.unschedule(this.onChangeScoreAnim);
+    if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
+    this.mAudioID = null;
+    const delay = this.options.verdictDelay ?? 0;
+    if (delay > 0) this.scheduleOnce(() => this.showVerdict(), delay);
+    else this.showVerdict();
+  }
+
+  private showVerdict(): void {
+    const judgement = this.#judgement;
+    if (!judgement) return;
+    if (this.catNode) this.catNode.active = true;
+    const picture = this.catNode?.getChildByName('imgTips');
+    if (picture) tween(picture).to(0.5, { scale: 1 }).start();
+    this.onVerdictShown(judgement);
+    const remark = this.mSoundArr[judgement.remark];
+    const whenEnded = this.options.afterVerdict.after === 'remark' ? () => this.closeVerdict() : undefined;
+    if (remark) this.mAudioID = this.callbacks.playAudio(remark, false, whenEnded);
+    else whenEnded?.();
+  }
+
+  /** The verdict shows (levels 224 and 234 also show "win" or "fail"). */
+  protected onVerdictShown(_judgement: OutfitJudgement): void {}
+
+  /** The verdict closes and the next brief follows. */
+  protected closeVerdict(): void {
+    if (this.catNode) this.catNode.active = false;
+    if (this.options.scorePanel) this.options.scorePanel.active = false;
+    this.mAudioID = null;
+    this.onShowTips();
+  }
+
+  private onStepWin(): void {
+    this.onGameOver(true);
+  }
+
+  // ---- buttons ----
+
+  private showButtons(shown: boolean): void {
+    for (const button of this.buttons) if (button) button.active = shown;
+  }
+
+  /** The button handlers (touch start), in the order of `buttonNodes`. */
+  private buttonHandlers(): [Node | null, () => void][] {
+    return [
+      [this.btnOk, this.onBtnOk],
+      [this.btnRest, this.onBtnRest],
+      [this.btnTips, this.onBtnShowTips],
+      [this.btnLeft, this.onBtnLeft],
+      [this.btnRight, this.onBtnRight],
+      [this.tipsNode, this.onClickTips],
+    ];
+  }
+
+  private bindButtons(): void {
+    for (const [node, handler] of this.buttonHandlers()) node?.on(NodeEventType.TOUCH_START, handler, this);
+  }
+
+  private unbindButtons(): void {
+    for (const [node, handler] of this.buttonHandlers()) node?.off(NodeEventType.TOUCH_START, handler, this);
+  }
+}

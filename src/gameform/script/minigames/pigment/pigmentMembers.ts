@@ -1,0 +1,43 @@
+import type { PigmentRule } from './pigmentPick';
+
+const EYES_AND_CHEEKS = ['眼影', '腮红'];
+const tipFrame = (toolName: string, colour: string): string => `texture/${toolName}头${colour}`;
+
+/** The pigment pick of the reference member (levels 141 and 164): nothing is painted before a pick. */
+export const PIGMENT_141: PigmentRule = {
+  pickers: EYES_AND_CHEEKS,
+  painters: ['眼影'],
+  shown: 'logo',
+  clip: '刮黑头',
+  noColour: 'paintNothing',
+  throttled: true,
+};
+
+const wrongBefore = (painters: readonly string[], shown: PigmentRule['shown'], extra: Partial<PigmentRule> = {}): PigmentRule => ({
+  pickers: EYES_AND_CHEEKS,
+  painters,
+  shown,
+  clip: '刮黑头',
+  noColour: 'wrongAction',
+  throttled: true,
+  ...extra,
+});
+
+/** The members, by level; painting before a pick is a wrong action in all but 141 and 164. */
+export const PIGMENT_MEMBERS: ReadonlyMap<number, PigmentRule> = new Map([
+  [141, PIGMENT_141],
+  [164, PIGMENT_141],
+  [144, wrongBefore(['粉底刷', '眼影11', '腮红111'], 'logo', { tipFrame })],
+  [150, wrongBefore(['眼影', '腮红'], 'logo', { tipFrame })],
+  [160, wrongBefore(['眼影11', '腮红111'], 'logo', { tipFrame })],
+  [174, wrongBefore(['眼影11', '腮红111'], 'logo', { tipFrame })],
+  [147, wrongBefore(['毛笔'], 'logo', { pickers: ['毛笔'] })],
+  [153, wrongBefore(['毛笔'], 'logo', { pickers: ['毛笔'] })],
+  [166, wrongBefore(['眼影', '腮红111'], 'logoNew')],
+  [178, wrongBefore(['眼影', '腮红111'], 'logoNew')],
+  ...[182, 199, 210, 214, 221, 228, 235, 239, 249].map((level): [number, PigmentRule] => [level, wrongBefore(['眼影', '腮红111'], 'logo12')]),
+  [
+    207,
+    wrongBefore(['神龙笔'], new Map([['金龙', 'logonew'], ['龙眼', 'logonew1']]), { pickers: ['神龙笔', '神龙笔点睛'], clip: '挤大黑头' }),
+  ],
+]);

@@ -1,0 +1,102 @@
+import { describe, expect, test } from 'vitest';
+import { engine, Node } from '../../../../engine';
+import { useHarness } from '../../../../testkit/harness';
+import { onPigment, paintTargets, pickedColour } from './pigmentPick';
+import { PIGMENT_141, PIGMENT_MEMBERS } from './pigmentMembers';
+
+const h = useHarness();
+
+/** A palette with the eyeshadow's swatches "粉" at x = −100 and "蓝" at x = 100, and the brush at the origin. */
+function scene(): { tool: Node; trigger: Node; box: Node; state: { node: Node; audioTime: number; audioCd: number } } {
+  const box = new Node('boxNode');
+  const group = new Node('眼影');
+  box.addChild(group);
+  for (const [name, x] of [['粉', -100], ['蓝', 100]] as const) {
+    const swatch = new Node(name);
+    swatch.setContentSize(60, 60);
+    swatch.x = x;
+    group.addChild(swatch);
+  }
+  const tool = new Node('眼影');
+  const trigger = new Node('trigger');
+  const logo = new Node('logo');
+  logo.active = false;
+  tool.addChild(trigger);
+  tool.addChild(logo);
+  h.scene.addChild(box);
+  h.scene.addChild(tool);
+  return { tool, trigger, box, state: { node: tool, audioTime: 0, audioCd: 0.1 } };
+}
+
+const ticket = (name: string): Node => new Node(name);
+
+describe('the pigment pick', () => {
+  test('over a swatch the brush takes its colour and shows its tip; the same swatch does nothing again', () => {
+    const { tool, trigger, box, state } = scene();
+    h.step();
+    tool.x = -100;
+    expect(onPigment(state, trigger, box, PIGMENT_141)).toEqual({ picked: true, colour: '粉' });
+    expect(pickedColour(tool)).toBe('粉');
+    expect(tool.getChildByName('logo')?.active).toBe(true);
+    h.advance(1);
+    expect(onPigment(state, trigger, box, PIGMENT_141)).toEqual({ picked: false });
+  });
+
+  test('moving between swatches faster than the throttle keeps the first colour until it allows the next pick', () => {
+    const { tool, trigger, box, state } = scene();
+    h.step();
+    tool.x = -100;
+    onPigment(state, trigger, box, PIGMENT_141);
+    h.advance(0.05);
+    tool.x = 100;
+    expect(onPigment(state, trigger, box, PIGMENT_141).picked).toBe(false);
+    expect(pickedColour(tool)).toBe('粉');
+    h.advance(0.06);
+    expect(onPigment(state, trigger, box, PIGMENT_141).picked).toBe(true);
+    expect(pickedColour(tool)).toBe('蓝');
+  });
+
+  test('a swatch\'s box is strict: the trigger on its edge picks nothing', () => {
+    const { tool, trigger, box, state } = scene();
+    h.step();
+    tool.x = -70;
+    expect(onPigment(state, trigger, box, PIGMENT_141).picked).toBe(false);
+    tool.x = -70.5;
+    expect(onPigment(state, trigger, box, PIGMENT_141).picked).toBe(true);
+  });
+
+  test('without its palette group, or as a tool that does not pick, nothing is picked', () => {
+    const { tool, trigger, state } = scene();
+    h.step();
+    tool.x = -100;
+    expect(onPigment(state, trigger, new Node('empty'), PIGMENT_141).picked).toBe(false);
+    tool.name = '口红';
+    expect(onPigment(state, trigger, null, PIGMENT_141).picked).toBe(false);
+    expect(engine.time).toBeGreaterThan(0);
+  });
+});
+
+describe('painting with the picked colour', () => {
+  const tickets = [ticket('眼影粉ticket'), ticket('眼影蓝ticket')];
+
+  test('a colour-bound brush paints only the tickets of its colour that are not finished', () => {
+    const brush = new Node('眼影');
+    brush.marks.step = '蓝';
+    expect(paintTargets(brush, tickets, PIGMENT_141, () => false)).toEqual({ kind: 'paint', targets: [tickets[1]] });
+    expect(paintTargets(brush, tickets, PIGMENT_141, (t) => t === tickets[1])).toEqual({ kind: 'paint', targets: [] });
+  });
+
+  test.each([
+    [141, false],
+    [164, false],
+    [150, true],
+    [182, true],
+  ])('level %i: touching a ticket before any pick is a wrong action: %s', (level, wrong) => {
+    const brush = new Node('眼影');
+    expect(paintTargets(brush, tickets, PIGMENT_MEMBERS.get(level)!, () => false)).toEqual({ kind: 'noColour', wrongAction: wrong });
+  });
+
+  test('a tool that is not colour-bound paints every open ticket', () => {
+    expect(paintTargets(new Node('腮红'), tickets, PIGMENT_141, () => false)).toEqual({ kind: 'paint', targets: tickets });
+  });
+});

@@ -1,0 +1,99 @@
+import { engine, type Node } from '../../../../engine';
+import { boxContains, centredBox } from '../../mechanisms/toolBox';
+import { toolAudio } from '../../mechanisms/toolAudio';
+
+/** A level's pigment pick: which tools pick, what a pick shows, and how painting reads the colour. */
+export interface PigmentRule {
+  /** The tools that pick a colour from their palette group. */
+  readonly pickers: readonly string[];
+  /** The tools that paint only the tickets of their picked colour. */
+  readonly painters: readonly string[];
+  /** The child shown when a colour is picked (the loaded tip), or one per colour. */
+  readonly shown: string | ReadonlyMap<string, string>;
+  /** Played at a pick. */
+  readonly clip: string;
+  /** What a painter does over a ticket before any colour is picked. */
+  readonly noColour: 'paintNothing' | 'wrongAction';
+  /** Picks are at least 1000 × `audioCd` ms apart (false: no throttle). */
+  readonly throttled: boolean;
+  /** The sprite frame path the tip takes for a colour, where the level loads one. */
+  readonly tipFrame?: (toolName: string, colour: string) => string;
+}
+
+/** A picking tool: its node and the throttle's fields (shared with the tool sound rule). */
+export interface PigmentTool {
+  readonly node: Node;
+  audioTime: number;
+  readonly audioCd: number;
+}
+
+/** The colour a tool picked (its node's `step`), or none. It stays for the rest of the run. */
+export function pickedColour(tool: Node): string | null {
+  const colour = tool.marks.step;
+  return typeof colour === 'string' && colour !== '' ? colour : null;
+}
+
+/** What a pick did: nothing, or the colour taken. */
+export type PickResult = { picked: false } | { picked: true; colour: string };
+
+/**
+ * `onPigment`, run on every move of a picking tool: under the throttle, the first swatch of the tool's
+ * palette group (the `boxNode` child of the tool's name) whose box strictly contains the trigger's world
+ * position, and whose colour is not the one already picked, becomes the tool's colour: the clip plays,
+ * the tip shows and the throttle's time is taken.
+ */
+export function onPigment(
+  tool: PigmentTool,
+  trigger: Node | null,
+  boxNode: Node | null,
+  rule: PigmentRule,
+  showTip: (tip: Node, colour: string) => void = () => {},
+): PickResult {
+  const name = tool.node.name;
+  if (!rule.pickers.includes(name) || !trigger) return { picked: false };
+  const now = engine.clock.now();
+  if (rule.throttled && tool.audioTime !== 0 && now - tool.audioTime < 1000 * tool.audioCd) return { picked: false };
+  const group = boxNode?.getChildByName(name);
+  if (!group) return { picked: false };
+  const at = trigger.worldPosition;
+  for (const swatch of group.children) {
+    if (!boxContains(centredBox(swatch.worldPosition, swatch.width, swatch.height), at)) continue;
+    if (pickedColour(tool.node) === swatch.name) continue;
+    tool.node.marks.step = swatch.name;
+    toolAudio().playAudio(rule.clip, false);
+    showPickedTip(tool.node, rule, swatch.name, showTip);
+    tool.audioTime = now;
+    return { picked: true, colour: swatch.name };
+  }
+  return { picked: false };
+}
+
+function showPickedTip(node: Node, rule: PigmentRule, colour: string, showTip: (tip: Node, colour: string) => void): void {
+  if (typeof rule.shown === 'string') {
+    const tip = node.getChildByName(rule.shown);
+    if (!tip) return;
+    tip.active = true;
+    showTip(tip, colour);
+    return;
+  }
+  for (const [tipColour, child] of rule.shown) {
+    const tip = node.getChildByName(child);
+    if (tip) tip.active = tipColour === colour;
+  }
+}
+
+/** What a painter may paint at a contact: its targets of the picked colour, or a refusal for want of one. */
+export type PaintTargets = { kind: 'paint'; targets: Node[] } | { kind: 'noColour'; wrongAction: boolean };
+
+/**
+ * The tickets a tool paints at this contact. A tool that is not colour-bound paints every target not yet
+ * done; a colour-bound one only those whose names contain its colour, and without a colour nothing (or
+ * a wrong action, where the level says so).
+ */
+export function paintTargets(tool: Node, targets: readonly Node[], rule: PigmentRule | null, isDone: (ticket: Node) => boolean): PaintTargets {
+  const open = targets.filter((t) => !isDone(t));
+  if (!rule || !rule.painters.includes(tool.name)) return { kind: 'paint', targets: open };
+  const colour = pickedColour(tool);
+  if (colour === null) return { kind: 'noColour', wrongAction: rule.noColour === 'wrongAction' };
+  return { kind: 'paint', targets: open.filter((t) => t.name.includes(colour)) };
+}

@@ -1,0 +1,152 @@
+import { Node, type EventTouch, type Vec2 } from '../../../engine';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
+import { isDone, judgeLayers, layerRule, scratchMaskOf, type LayerRule } from '../item/coverage';
+import type { LevelItemData } from '../item/levelItem';
+import { isLevelOver } from '../level/levelGame';
+import { runningMap } from '../level/levelMap';
+import { stepTableGuard } from '../mechanisms/stepTableGuard';
+import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
+import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
+import { onPigment, paintTargets, type PigmentRule } from '../minigames/pigment/pigmentPick';
+import { loadLevelPicture } from '../minigames/levelPicture';
+import { controllerStep } from './controllerStep';
+import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
+import type { ToolBase } from './toolMixin';
+
+/**
+ * The scratch tool of the step tables (`level` + N + `Item1`), laid on the level's item base. In its own
+ * step it brushes its tickets where its trigger touches them; on release it measures them: a paint layer
+ * at its threshold turns into a wipe layer, a wipe layer at its threshold is hidden, and once every ticket
+ * is finished the tool reports its row. Touching its tickets in another step is a wrong action: the tool
+ * freezes until its next pick-up and its drag ends.
+ */
+export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
+  abstract class StepScratchTool extends Base {
+    /** The row report: `LEVEL_76_TICKET_STEP_CHANGE` in the put-and-ticket tables, `LEVEL_STEP_CHANGE` in the ticket step table. */
+    protected reportEvent: string = FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE;
+    /** A paint layer is finished at this coverage or more. */
+    protected paintAt = 80;
+    /** A wipe layer is finished at this coverage or less. */
+    protected wipeAt = 20;
+    /** The level's pigment pick, for its picking and colour-bound tools. */
+    protected pigment: PigmentRule | null = null;
+    /** The loop played while the tool is on its tickets, or none. */
+    protected contactClip: string | null = null;
+    /** The loop runs from pick-up to release rather than only on contact. */
+    protected loopsWhileHeld = false;
+    /** The tool failed in a step not its own: it measures nothing until picked up again. */
+    mIsOver = false;
+
+    /** The tool's step, from its data. */
+    get toolStep(): number | null {
+      return boundStep(this);
+    }
+
+    get targets(): Node[] {
+      return boundTargets(this);
+    }
+
+    override setData(data: LevelItemData): void {
+      super.setData(data);
+      takeRestAfterBinding(this);
+      this.mIsOver = false;
+    }
+
+    override onTouchStart(event: EventTouch): void {
+      if (isLevelOver()) return;
+      super.onTouchStart(event);
+      this.mIsOver = false;
+      for (const ticket of this.targets) scratchMaskOf(ticket)?.touchEndEvent();
+      this.onGrip();
+      if (this.loopsWhileHeld && this.contactClip) startToolLoop(this, this.contactClip);
+    }
+
+    override onItemMove(_event: EventTouch): void {
+      if (this.pigment) {
+        const boxNode = this.data?.boxNode;
+        onPigment(this, this.mTriggerNode, boxNode instanceof Node ? boxNode : null, this.pigment, (tip, colour) => this.onPicked(tip, colour));
+      }
+      if (this.mIsOver) return;
+      this.brush();
+    }
+
+    /** The tool's grip pose and effects at pick-up (a level's own). */
+    protected onGrip(): void {}
+
+    /** The tool's effects while it works on its tickets (a level's own, throttled by `audioCd`). */
+    protected onContact(): void {}
+
+    /** Where the brush clears: the trigger's world position (a shower's lies beside it). */
+    protected brushPoint(trigger: Node): Vec2 {
+      return trigger.worldPosition;
+    }
+
+    /** The rule a ticket is judged by at release. */
+    protected layerRuleOf(_ticket: Node): LayerRule {
+      return layerRule(this.paintAt, this.wipeAt);
+    }
+
+    /** A colour was picked: the tip shown takes the colour's picture where the level has one. */
+    protected onPicked(tip: Node, colour: string): void {
+      const frame = this.pigment?.tipFrame;
+      if (frame) loadLevelPicture(tip, frame(this.node.name, colour));
+    }
+
+    private brush(): void {
+      const trigger = this.mTriggerNode;
+      const step = controllerStep();
+      const toolStep = this.toolStep;
+      if (!trigger || step === null || toolStep === null) return;
+      if (stepTableGuard({ trigger, targets: this.targets, toolStep, step, state: this })) {
+        this.endDrag();
+        return;
+      }
+      const box = worldNodeBox(trigger);
+      const touching = this.targets.some((t) => t.isValid && t.activeInHierarchy && boxesOverlap(box, worldNodeBox(t)));
+      if (!touching) {
+        if (!this.loopsWhileHeld) stopToolLoop(this);
+        return;
+      }
+      const paint = paintTargets(this.node, this.targets, this.pigment, isDone);
+      if (paint.kind === 'noColour') {
+        if (paint.wrongAction) {
+          this.mIsOver = true;
+          sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+          this.endDrag();
+        }
+        return;
+      }
+      if (this.contactClip) startToolLoop(this, this.contactClip);
+      this.onContact();
+      const at = this.brushPoint(trigger);
+      for (const ticket of paint.targets) scratchMaskOf(ticket)?.setClearMask(at);
+    }
+
+    /** The drag ends at once: the tool drops back under its layer and stops following the finger. */
+    protected endDrag(): void {
+      stopToolLoop(this);
+      this.onCountDownOver();
+    }
+
+    override onHoming(): void {
+      super.onHoming();
+      if (this.mIsOver) return;
+      const targets = this.targets;
+      judgeLayers(targets, (ticket) => this.layerRuleOf(ticket), () => this.catReactionNextFrame());
+      if (!targets.every((t) => isDone(t) || !t.isValid)) return;
+      if (this.toolStep === null || this.toolStep !== controllerStep()) return;
+      sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+      sdk.event.send(this.reportEvent, null);
+    }
+
+    private catReactionNextFrame(): void {
+      this.scheduleOnce(() => {
+        const map = runningMap();
+        if (map && map.itemNumCur === map.itemNumTotal) return;
+        sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+      }, 0);
+    }
+  }
+  return StepScratchTool;
+}

@@ -1,0 +1,26 @@
+import { defineBundle } from '../../../engine';
+import { AudioClip } from '../../../script/framework/modules/AudioClip';
+import { level59Prefab } from './level59Prefab';
+
+/** The clips of level 59 and their lengths in seconds (the shell brings the shared ones). */
+export const level59Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  鸡毛掸子: 1.2,
+  清洁剂: 1,
+  毛巾擦: 1,
+  喷雾: 1,
+  大刷子: 1,
+  风扇开关: 0.3,
+  电风扇启动: 1.5,
+  持续转动: 2,
+  短路: 1,
+};
+
+/** Everything of the asset bundle "l59", by path. */
+export const l59Assets: Readonly<Record<string, object>> = {
+  'entity/level59': level59Prefab,
+  ...Object.fromEntries(Object.entries(level59Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+};
+
+// Importing this module declares the asset bundle "l59".
+defineBundle('l59', { assets: l59Assets });

@@ -1,0 +1,52 @@
+import { registerClass, type Node } from '../../../engine';
+import { slotSnapItem } from '../../../gameform/script/mechanisms/slotSnapItem';
+import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
+import { logger } from '../../../sdk/logger';
+import { sdk } from '../../../sdk';
+import { installableAt } from './installable';
+import { SCREW, SCREWS_BACK_STEP } from './fanSteps';
+import { NEXT_STEP_59, type Level59PutBinding } from './level59Host';
+
+export interface Level59PutData extends Level59PutBinding {
+  /** The step in which this part goes back; none for a screw. */
+  propId?: number;
+}
+
+/**
+ * A put item of the tray that brings a part or a screw back. Dropped within 50 of a free place of
+ * its name in its own step (a screw: at step 20), the place's part drops back in and the item is
+ * gone; in another step it goes back to the tray; dropped elsewhere it stays where it fell.
+ */
+export class level59PutItem extends slotSnapItem {
+  static override rule: SlotSnapRule = {
+    detection: { kind: 'radius', radius: 50 },
+    form: { kind: 'gone', remove: 'node' },
+    report: { kind: 'none' },
+  };
+
+  protected get putData(): Level59PutData {
+    return this.snapData as Level59PutData;
+  }
+
+  protected override acceptSlot(_place: Node): boolean {
+    const data = this.putData;
+    const step = data.self?.curNextStep;
+    const isScrew = this.node.name === SCREW;
+    if (!isScrew && data.propId === step) {
+      sdk.event.send(NEXT_STEP_59, { isAdd: true, uuid: data.uuid });
+      return true;
+    }
+    if (isScrew && step === SCREWS_BACK_STEP) return true;
+    this.returnHome();
+    return false;
+  }
+
+  /** The place is the removed part itself: it drops back in and reports "ON_INSTALL". */
+  protected override showSlot(place: Node): void {
+    const part = installableAt(place);
+    if (part) part.onInstall();
+    else logger.error(`put item "${this.node.name}": its place cannot be put back`);
+  }
+}
+
+registerClass('level59PutItem', level59PutItem);

@@ -1,0 +1,88 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { slotSnapItem } from '../../../gameform/script/mechanisms/slotSnapItem';
+import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
+import { GAME_END } from '../../../gameform/script/mechanisms/toolStepEvents';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
+import { PLUG_STEP, SWITCH_ON_STEP } from './fanSteps';
+import { NEXT_STEP_59, type Level59PutBinding } from './level59Host';
+
+export interface Level59PlugData extends Level59PutBinding {
+  /** The cord, drawn from its anchor to the plug's "trigger1". */
+  tubeNode?: Node;
+}
+
+/**
+ * The fan's plug: dragged out with its cord, put into the socket at step 21 it powers the fan; put in
+ * earlier it shorts and the level is lost. It can be pulled again and put back.
+ */
+export class level59PutPlug extends slotSnapItem {
+  static override rule: SlotSnapRule = {
+    detection: { kind: 'radius', radius: 50 },
+    form: { kind: 'stay' },
+    report: { kind: 'none' },
+  };
+
+  protected get plugData(): Level59PlugData {
+    return this.snapData as Level59PlugData;
+  }
+
+  /** Whether the plug sits in the socket. */
+  get isPluggedIn(): boolean {
+    return this.isPutOver;
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (!this.canTouch()) return;
+    this.showDrawnOut(true);
+    super.onTouchStart(event);
+  }
+
+  override onHoming(): void {
+    super.onHoming();
+    if (!this.isPutOver) this.showDrawnOut(false);
+  }
+
+  /** The cord ends at the plug's "trigger1" whatever the plug does. */
+  override update(): void {
+    const cord = this.plugData.tubeNode;
+    const end = this.node.getChildByName('trigger1');
+    const space = cord?.parent;
+    if (!cord?.isValid || !end || !space) return;
+    const p = space.convertToNodeSpaceAR(end.worldPosition);
+    cord.width = Math.hypot(p.x - cord.x, p.y - cord.y);
+    // The cord's picture runs from its anchor towards its negative x axis.
+    cord.angle = (-Math.atan2(p.y - cord.y, cord.x - p.x) * 180) / Math.PI;
+  }
+
+  /** Into the socket at step 21, or back into it at step 22; at any other step a short circuit. */
+  protected override acceptSlot(_socket: Node): boolean {
+    const self = this.plugData.self;
+    const step = self?.curNextStep;
+    // Pulled out once the fan had power, the plug simply goes back in.
+    if (step === PLUG_STEP || step === SWITCH_ON_STEP) return true;
+    sdk.event.send(GAME_END, {});
+    this.returnHome();
+    self?.onSmoke();
+    return false;
+  }
+
+  /** Plugged in at step 21 the level moves on; pulled out, the plug is taken back from the count. */
+  protected override report(isAdd: boolean): void {
+    const uuid = this.plugData.uuid;
+    if (!isAdd) sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: false, uuid, node: this.node });
+    else if (this.plugData.self?.curNextStep === PLUG_STEP) sdk.event.send(NEXT_STEP_59, { isAdd: true, uuid });
+  }
+
+  /** Drawn out (held or in the socket): the cord and "插头" show; at rest only "图片". */
+  private showDrawnOut(out: boolean): void {
+    const cord = this.plugData.tubeNode;
+    if (cord?.isValid) cord.active = out;
+    const drawn = this.node.getChildByName('插头');
+    if (drawn) drawn.active = out;
+    const resting = this.node.getChildByName('图片');
+    if (resting) resting.active = !out;
+  }
+}
+
+registerClass('level59PutPlug', level59PutPlug);

@@ -1,0 +1,80 @@
+import { atLeast } from '../../../gameform/script/item/coverage';
+import type { StageListToolSpec } from '../../../gameform/script/mechanisms';
+
+/** How a tool's picture (its child "spr") moves while the tool is held. */
+export type HeldPose =
+  /** Tilted to `start`, then swinging to `a` and `b` in `half` s each, over and over. */
+  | { kind: 'swing'; start: number; a: number; b: number; half: number }
+  /** Tilted by `angle` degrees. */
+  | { kind: 'tilt'; angle: number }
+  /** Pulsing to `scale` and back in `half` s each, over and over. */
+  | { kind: 'pulse'; scale: number; half: number };
+
+/** One washing tool of the fan level: its stage-list row, the motion of its picture, its effect. */
+export interface Level59ToolRow extends StageListToolSpec {
+  pose: HeldPose;
+  /** The effect it carries at its working point while it is over a piece with its ticket. */
+  effect: string | null;
+}
+
+const SPRAY_EFFECT = 'ef_001';
+
+/** The duster, the cleaner, the towel, the spray and the brush, by tool number. */
+export const LEVEL59_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, Level59ToolRow>> = {
+  1: {
+    stageList: [4],
+    ticket: 'ticket3',
+    mask: { cell: 100, brush: 100 },
+    done: atLeast(70),
+    hidesTicket: true,
+    loopClip: '鸡毛掸子',
+    effect: null,
+    pose: { kind: 'swing', start: -45, a: -30, b: -60, half: 0.3 },
+    // The duster only complains: it loses at every such move and is never frozen.
+    missingTicket: 'loseEveryMove',
+  },
+  2: {
+    stageList: [9, 15],
+    ticket: 'ticket4/ticket_mask/ticket1',
+    mask: { cell: 150, brush: 150 },
+    done: atLeast(50),
+    hidesTicket: false,
+    loopClip: '清洁剂',
+    effect: SPRAY_EFFECT,
+    pose: { kind: 'tilt', angle: 45 },
+    missingTicket: 'loseAndFreeze',
+  },
+  3: {
+    stageList: [10, 16],
+    ticket: 'ticket4',
+    mask: { cell: 100, brush: 100 },
+    done: atLeast(60),
+    hidesTicket: true,
+    loopClip: '毛巾擦',
+    effect: null,
+    pose: { kind: 'tilt', angle: -45 },
+    missingTicket: 'loseAndFreeze',
+  },
+  4: {
+    stageList: [5, 7, 11, 13],
+    ticket: 'ticket1/ticket_mask/ticket2',
+    mask: { cell: 100, brush: 100 },
+    done: atLeast(55),
+    hidesTicket: false,
+    loopClip: '喷雾',
+    effect: SPRAY_EFFECT,
+    pose: { kind: 'tilt', angle: 45 },
+    missingTicket: 'loseAndFreeze',
+  },
+  5: {
+    stageList: [6, 8, 12, 14],
+    ticket: 'ticket1',
+    mask: { cell: 100, brush: 100 },
+    done: atLeast(60),
+    hidesTicket: true,
+    loopClip: '大刷子',
+    effect: null,
+    pose: { kind: 'pulse', scale: 1.2, half: 0.15 },
+    missingTicket: 'loseAndFreeze',
+  },
+};

@@ -1,0 +1,196 @@
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { ensureBaseline, judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
+import type { LevelItemData } from '../../../gameform/script/item/levelItem';
+import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { runningMap } from '../../../gameform/script/level/levelMap';
+import { effectReady, startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
+import { Lite } from '../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
+import type { BubbleData } from './level60Bub';
+import { level60Item } from './level60Item';
+import { TOOL_LOOKS, type HeldEffect, type ToolLook } from './toolLooks';
+import { skillSteps, type SkillRow } from './userSkills';
+
+/** A paint layer is done at 80 % shown, a wipe layer at 10 % left. */
+const LATHER_RULE = layerRule(80, 10);
+/** Seconds after binding at which the tool counts its tickets' baselines. */
+const BASELINE_AFTER = 1;
+const FOAM = 'ticket8';
+const LOGO = 'logoNew';
+
+export interface Level60ToolData extends LevelItemData {
+  skillsObj?: SkillRow;
+}
+
+/**
+ * A washing tool of level 60. Dragged near one of its tickets it sounds; touching one outside its
+ * steps is a wrong action; in its step it clears its ticket where it works (the shower, the dryer,
+ * the iron and the bleach also the look before, the shower also the foam, the brush leaves bubbles).
+ * Released, its ticket of the step is measured: painted on to 80 % or wiped down to 10 %, it counts.
+ */
+export class level60Item1 extends level60Item {
+  /** Count value → the ticket the tool works on in that step. */
+  skillsObj: SkillRow = {};
+  /** The flip of the next bubble. */
+  mShuaziRandom: 1 | -1 = 1;
+  override audioCd = 0.05;
+
+  private get look(): ToolLook | null {
+    return TOOL_LOOKS[this.node.name] ?? null;
+  }
+
+  override setData(data: Level60ToolData): void {
+    super.setData(data);
+    this.skillsObj = data.skillsObj ?? {};
+    this.scheduleOnce(() => {
+      this.initPos = this.node.position;
+      this.countBaselines();
+    }, BASELINE_AFTER);
+    this.showLogo(true);
+    this.audioCd = 0.05;
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    const look = this.look;
+    this.showLogo(false);
+    if (!look) return;
+    this.node.angle = look.angle;
+    if (look.heldEffect) this.showEffect(look.heldEffect);
+    if (look.heldLoop) startToolLoop(this, look.heldLoop);
+  }
+
+  override onItemMove(_event: EventTouch): void {
+    const look = this.look;
+    const trigger = this.mTriggerNode;
+    const role = this.catJoo;
+    const map = runningMap();
+    if (!look || !trigger || !role || !map) return;
+    const steps = skillSteps(this.skillsObj);
+    const current = map.itemNumCur;
+    const a = trigger.worldPosition;
+    for (const [k, name] of steps) {
+      const ticket = role.getChildByName(name);
+      if (!ticket) continue;
+      const h = ticket.worldPosition;
+      const dx = Math.abs(a.x - h.x);
+      const dy = Math.abs(a.y - h.y);
+      const w = ticket.width / 2;
+      const hh = ticket.height / 2;
+      this.near(look, dx < trigger.width + 2 * w && dy < trigger.height + 2 * hh);
+      const touching = dx < trigger.width + w && dy < trigger.height + hh;
+      if (touching && !steps.some(([step]) => step === current)) {
+        this.wrongAction();
+        return;
+      }
+      if (k !== current) continue;
+      const at = look.workShift ? { x: a.x + look.workShift.x, y: a.y + look.workShift.y } : a;
+      if (look.bubbles && this.inBrushBand(k, a, h, trigger, w, hh) && effectReady(this)) this.leaveBubble(role, k, a);
+      if (look.clearsPreviousLook) this.clearAt(role.getChildByName(previousLook(name)), at);
+      if (look.rinses) {
+        sdk.event.send(FrameworkEvent.SHOW_LEVEL11_WATER, { progerss: scratchMaskOf(ticket)?.calcProgress() ?? 0 });
+        this.clearAt(role.getChildByName(FOAM), at);
+      }
+      this.clearAt(ticket, at);
+    }
+  }
+
+  /** Home, then the ticket of the step is measured: done as paint or as wipe, it counts. */
+  override onHoming(): void {
+    super.onHoming();
+    const map = runningMap();
+    const name = map ? this.skillsObj[map.itemNumCur] : undefined;
+    const ticket = name ? this.catJoo?.getChildByName(name) : null;
+    if (map && ticket?.active) {
+      const step = map.itemNumCur;
+      const outcome = judgeLayer(ticket, LATHER_RULE);
+      if (outcome === 'painted' || outcome === 'wiped') this.reportCount(true, { step });
+    }
+    this.node.scaleX = 1;
+    this.showLogo(true);
+  }
+
+  /** Near a ticket the tool sounds (and the iron steams); away from them the loop stops unless it plays to the release. */
+  private near(look: ToolLook, isNear: boolean): void {
+    if (isNear) {
+      if (look.contactLoop) startToolLoop(this, look.contactLoop);
+      if (look.steam) this.showSteam(look.steam);
+      return;
+    }
+    if (look.steam && this.anim?.isValid) this.anim.node.active = false;
+    if (!look.loopUntilRelease) stopToolLoop(this);
+  }
+
+  /** The brush's band over a lather, narrower in its first step and above the lather's middle. */
+  private inBrushBand(k: number, a: Vec2, h: Vec2, trigger: Node, w: number, hh: number): boolean {
+    let g = k === 1 ? 20 : 50;
+    if (a.y > h.y) g -= 50;
+    return Math.abs(a.x - h.x) < trigger.width / 2 + w / 2 + 2 * g && Math.abs(a.y - h.y) < trigger.height + hh;
+  }
+
+  private leaveBubble(role: Node, k: number, at: Vec2): void {
+    const mask = role.getChildByName(FOAM)?.getChildByName('ticket_mask');
+    if (!mask) return;
+    const p = mask.convertToNodeSpaceAR(at);
+    const data: BubbleData = { random: this.mShuaziRandom, x: p.x, y: p.y, type: k === 1 ? 0 : k === 4 ? 1 : 2 };
+    Lite.entity?.showEntity('level60Bub', mask, data);
+    this.mShuaziRandom = this.mShuaziRandom === 1 ? -1 : 1;
+  }
+
+  private clearAt(ticket: Node | null, at: Vec2): void {
+    if (ticket) scratchMaskOf(ticket)?.setClearMask(at);
+  }
+
+  /** A tool over the garment out of its steps: it goes home and the level is lost. */
+  private wrongAction(): void {
+    this.onTouchEnd();
+    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+  }
+
+  private countBaselines(): void {
+    for (const [, name] of skillSteps(this.skillsObj)) {
+      const ticket = this.catJoo?.getChildByName(name);
+      if (ticket) ensureBaseline(ticket);
+    }
+  }
+
+  /** The tool's effect, made once and shown again at each touch. */
+  private showEffect(effect: HeldEffect): void {
+    const trigger = this.mTriggerNode;
+    const x = (trigger?.x ?? 0) + effect.offset.x;
+    const y = (trigger?.y ?? 0) + effect.offset.y;
+    const node = this.ownEffect(effect.entity, x, y);
+    if (!node) return;
+    node.zIndex = effect.zIndex;
+    node.angle = effect.angle;
+    node.scale = effect.scale;
+  }
+
+  private showSteam(steam: { entity: string; at: Vec2 }): void {
+    this.ownEffect(steam.entity, steam.at.x, steam.at.y);
+  }
+
+  private ownEffect(entity: string, x: number, y: number): Node | null {
+    if (!this.anim?.isValid) this.anim = Lite.entity?.showEntity(entity, this.node, { x, y }) ?? null;
+    const node = this.anim?.node ?? null;
+    if (!node) return null;
+    node.setPosition(x, y);
+    node.active = true;
+    return node;
+  }
+
+  private showLogo(shown: boolean): void {
+    const logo = this.node.getChildByName(LOGO);
+    if (logo) logo.active = shown;
+  }
+}
+
+/** The look before a look: "ticket2" → "ticket1". */
+function previousLook(name: string): string {
+  const n = /^ticket(\d+)$/.exec(name);
+  return n ? `ticket${Number(n[1]) - 1}` : '';
+}
+
+registerClass('level60Item1', level60Item1);

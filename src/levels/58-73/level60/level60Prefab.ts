@@ -1,0 +1,79 @@
+import { Sprite, SpriteFrame, type Prefab } from '../../../engine';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { ticketNode } from '../level59/ticketPrefab';
+
+type Box = NodeFields & { w: number; h: number };
+
+const sprite = (name: string, fields: Box): PrefabNodeBuilder =>
+  node(name, fields).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
+
+const LOOK = { w: 360, h: 440 };
+const LATHER = { w: 200, h: 200 };
+
+/**
+ * The garment: its dirty look "ticket1" (shown, washed away), the cleaner looks "ticket2" to
+ * "ticket7" (each brought out by its tool), the three lathers in its middle, and the foam on top.
+ */
+const garment = node('衣服组', { y: 150, w: 420, h: 520 }, [
+  ticketNode('ticket1', LOOK, { wipe: true }),
+  ...[2, 3, 4, 5, 6, 7].map((n) => ticketNode(`ticket${n}`, LOOK, { wipe: false })),
+  ...['洗衣粉ticket', '洗衣液ticket', '香皂ticket'].map((name) => ticketNode(name, LATHER, { wipe: false })),
+  ticketNode('ticket8', LOOK, { wipe: true }),
+]);
+
+/** The row of tools at the bottom; the dryer and the iron wait where the first two stand. */
+const TOOLS: readonly (readonly [string, number])[] = [
+  ['洗衣粉', -300],
+  ['刷子', -180],
+  ['花洒', -60],
+  ['洗衣液', 60],
+  ['香皂', 180],
+  ['漂白剂', 300],
+  ['吹风机', -120],
+  ['烫斗', 120],
+];
+
+/** A tool: its picture, its shadow "shader" and its working point "trigger" at its head. */
+const tool = ([name, x]: readonly [string, number]): PrefabNodeBuilder =>
+  node(name, { x, y: -520, w: 100, h: 140 }, [
+    sprite('shader', { x: 6, y: -6, w: 100, h: 140 }),
+    sprite(`${name}图`, { w: 100, h: 140 }),
+    node('trigger', { y: 60, w: 30, h: 30 }),
+    ...(name === '洗衣液' ? [sprite('logoNew', { y: -20, w: 60, h: 40 })] : []),
+  ]);
+
+/** The prefab "level60": the garment in the middle, the tools below, the line to hang it on. */
+export const level60Prefab: Prefab = prefab(
+  node('level60', { w: 750, h: 1334 }, [
+    node('view', { w: 750, h: 1334 }, [
+      node('hideItemNode', { w: 750, h: 1334 }, [node('晾衣区域', { y: 200, w: 740, h: 900 })]),
+      node('dropItemNode', { w: 750, h: 1334 }, [
+        garment,
+        sprite('污水', { y: -160, w: 520, h: 200, active: false }),
+        node('晾衣', { w: 750, h: 1334, active: false }, [
+          sprite('衣服New', { y: 200, w: 300, h: 360, active: false }),
+          sprite('衣服', { y: -330, w: 300, h: 360 }),
+        ]),
+        sprite('结束图', { y: 150, w: 500, h: 600, active: false }),
+      ]),
+      node('showItemNode', { w: 750, h: 1334 }, TOOLS.map(tool)),
+    ]),
+  ]).with('levelMap60', {
+    view: ref('view'),
+    showItemNode: ref('view/showItemNode'),
+    hideItemNode: ref('view/hideItemNode'),
+    dropItemNode: ref('view/dropItemNode'),
+    areaNode: ref('view/hideItemNode/晾衣区域'),
+    roleNode: ref('view/dropItemNode/衣服组'),
+    water: ref('view/dropItemNode/污水'),
+    qunzi: ref('view/dropItemNode/晾衣'),
+    imgEnd: ref('view/dropItemNode/结束图'),
+  }),
+);
+
+/** A foam bubble: one picture of the three lathers. */
+export const level60BubPrefab: Prefab = prefab(
+  node('level60Bub', { w: 40, h: 40 })
+    .with(Sprite)
+    .with('level60Bub', { spriteF: ['泡泡1', '泡泡2', '泡泡3'].map((name) => new SpriteFrame(name, 40, 40)) }),
+);
