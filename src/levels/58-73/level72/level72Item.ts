@@ -87,12 +87,6 @@ export class level72Item extends stageListTool {
     this.turnPicture(HELD_PICTURE_ANGLE);
   }
 
-  /** Once the level has ended, a tool still held works no more (no scratch, no loop, no report). */
-  override onTouchMove(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchMove(event);
-  }
-
   override onTouchEnd(event?: EventTouch): void {
     if (!isLevelOver()) this.turnPicture(0);
     super.onTouchEnd(event);
