@@ -8,5 +8,7 @@ import '../levels/58-73/level60/l60';
 import '../levels/58-73/level61/l61';
 import '../levels/58-73/level66/l66';
 import '../levels/58-73/level68/l68';
+import '../levels/58-73/level71/l71';
+import '../levels/58-73/level72/l72';
 import '../levels/58-73/level73/l73';
 export {};

@@ -7,13 +7,14 @@ import { node } from '../../../testkit/prefabBuilder';
 import { sweepBox } from '../../../testkit/touch';
 import { atLeast } from '../item/coverage/threshold';
 import { layerRule } from '../item/coverage/layerRule';
+import { Scratch_ticket } from '../item/Scratch_ticket';
 import { rowTool, type RowToolForm } from './rowTool';
 import { stageListTool } from './stageListTool';
 import type { StageListToolSpec } from './stageListToolSpec';
 import { levelScene, ticketPrefab, toolPrefab } from './testing/scenePrefabs';
 import { toolStepMap } from './toolStepMap';
 import { TABLE_COUNTERS } from './toolStepCounters';
-import { GAME_END, stepEventOf } from './toolStepEvents';
+import { GAME_END, ON_SETUPTOOL, stepEventOf } from './toolStepEvents';
 import type { ToolStepOptions, ToolTable } from './toolStepOptions';
 
 const LEVEL = 904;
@@ -247,5 +248,24 @@ describe('a tool-step level driven by touches', () => {
     h.touch.move({ x: 100, y: 100 }, 6);
     expect(spray.worldPosition).toEqual(frozenAt);
     expect(h.bus.count(GAME_END)).toBe(1);
+  });
+
+  test('a stage-list tool still held when the level ends does nothing more over its ticket', async () => {
+    const { map, tool, piece } = await level();
+    map.curNextStep = 2;
+    map.tool('喷雾_4')!.init({ carpetNode: piece });
+    const ticket = piece.getChildByName('ticket1')!;
+    const scratch = ticket.getComponent(Scratch_ticket)!;
+    h.touch.press(tool('喷雾_4'), 7);
+    h.touch.move(ticket.worldPosition, 7);
+    expect(h.bus.count(ON_SETUPTOOL)).toBe(1);
+    map.onGameOver(false);
+    const cells = scratch.calcProgress();
+    h.touch.move({ x: ticket.worldPosition.x + 40, y: ticket.worldPosition.y + 40 }, 7);
+    h.touch.move({ x: ticket.worldPosition.x - 40, y: ticket.worldPosition.y - 40 }, 7);
+    expect(h.bus.count(ON_SETUPTOOL)).toBe(1);
+    expect(scratch.calcProgress()).toBe(cells);
+    h.touch.release(undefined, 7);
+    expect(h.sounds.stillPlaying()).not.toContain('喷雾');
   });
 });
