@@ -84,17 +84,10 @@ export class levelMap58 extends levelMap implements Level58Map {
   _currentLayer = 0;
   /** A wrong action was reported less than 2 s ago. */
   addOnce = false;
-  areaTipsNode: Node | null = null;
-
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    sdk.event.add(FrameworkEvent.SHOW_AREA_TIPS_NODE, this, this.onShowAreaTips);
-  }
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.startAfresh();
-    this.areaTipsNode = this.view?.getChildByName('areaTipsNode') ?? null;
     this.itemNumCur = 0;
     for (const child of this.hideItemNode?.children ?? []) child.active = false;
     const tweezers = componentOn(this.nieZiNode, levelItem58Niezi);
@@ -114,7 +107,6 @@ export class levelMap58 extends levelMap implements Level58Map {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
     Lite.entity?.hideAllEntity(WIN_EFFECT, true);
   }
 
@@ -318,8 +310,8 @@ export class levelMap58 extends levelMap implements Level58Map {
     }
   }
 
-  private onShowAreaTips(show: unknown): void {
-    setActive(this.areaTipsNode, show === true);
+  protected override get showsAreaTips(): boolean {
+    return true;
   }
 
   // ---- end ----
