@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { boxOf, centre, labels, tap, waitForNode } from './gamePage';
+import { boxOf, centre, labels, tap, tapUntilShown, waitForNode } from './gamePage';
 
 /** The levels on each page of the home list, first page first. */
 export async function homePages(page: Page): Promise<number[][]> {
@@ -23,3 +23,16 @@ export async function turnHomePage(page: Page): Promise<void> {
   await page.waitForFunction((before) => window.gameProbe!.labels().join('|') !== before, shown);
 }
 
+
+/** Turn the home list to the page with the level on it and start the level from there, as a player would. */
+export async function startLevelFromHome(page: Page, level: number): Promise<void> {
+  await waitForNode(page, 'homeTitle');
+  const button = `homeLevel${level}`;
+  const first = (await labels(page)).join('|');
+  while (!(await boxOf(page, button))) {
+    if (!(await boxOf(page, 'homeNext'))) throw new Error(`level ${level} is not on the home list`);
+    await turnHomePage(page);
+    if ((await labels(page)).join('|') === first) throw new Error(`level ${level} is on no page of the home list`);
+  }
+  await tapUntilShown(page, button, `level${level}`);
+}

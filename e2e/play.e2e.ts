@@ -1,15 +1,13 @@
-// The game in headless Chromium, served as `npm start` serves it. The drag, win and loss run on a
-// level of the test's own (declared on the test page beside the game's levels), since none of the
-// levels built so far is won by dragging a tool; every level the build holds is started from the
-// home list as well.
+// The game in headless Chromium, served as `npm start` serves it. The drag, win and loss here run on
+// a small level of the test's own (declared on the test page beside the game's levels), whose dirt
+// the canvas is checked against cell by cell; every level the build holds is started from the home
+// list as well. A real level played through is in `laundry.e2e.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { loadShippedSheets } from '../src/sheets/testing/loadShippedSheets';
 import { LevelCfg } from '../src/sheets/vo/LevelCfg';
 import { expectCanvasToShowTheRasterisersDirt } from './canvasParity';
-import { CHROMIUM_SETTING, findChromium, launchChromium } from './chromium';
-import { startGameServer, type GameServer } from './gameServer';
+import { browserTestsRun, useGameInChromium } from './browserSuite';
 import {
   boxOf,
   canvasShot,
@@ -28,40 +26,25 @@ import {
 import { homePages, turnHomePage } from './homeList';
 import { FIXTURE_LEVEL } from './page/fixtureContract';
 
-const executable = findChromium();
-const underCi = Boolean(process.env.CI) && process.env.CI !== 'false';
 const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
 /** The game's clock runs this many times real time, so that the endings' waits pass quickly. */
 const SPEED = 3;
 const LEVEL_BUTTON = `homeLevel${FIXTURE_LEVEL}`;
 
-if (!executable && !underCi) {
-  console.warn(`browser tests skipped: no chromium on PATH and ${CHROMIUM_SETTING} not set`);
-}
-
-describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => {
-  let server: GameServer | undefined;
-  let browser: Browser | undefined;
+describe.skipIf(!browserTestsRun)('the game in headless Chromium', () => {
+  const chromium = useGameInChromium();
   let pageUrl = '';
 
-  beforeAll(async () => {
-    if (!executable) throw new Error(`no Chromium to test in: install chromium or set ${CHROMIUM_SETTING}`);
-    server = await startGameServer();
-    browser = await launchChromium(executable);
+  beforeAll(() => {
     // The page with the test's own level declared beside the game's.
-    pageUrl = `${server.url}e2e/page/index.html`;
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    pageUrl = `${chromium.url()}e2e/page/index.html`;
   });
 
   test('the game page loads without errors and its home form lists the levels with their titles', async () => {
-    const { page, errors } = await openGame(browser!, server!.url);
+    const { page, errors } = await openGame(chromium.browser(), chromium.url());
     await waitForNode(page, 'homeTitle');
     expect(errors).toEqual([]);
-    const withLevel = await openGame(browser!, pageUrl, SPEED);
+    const withLevel = await openGame(chromium.browser(), pageUrl, SPEED);
     await waitForNode(withLevel.page, LEVEL_BUTTON);
     loadShippedSheets();
     expect(await labels(withLevel.page)).toContain(`${FIXTURE_LEVEL}  ${LevelCfg.get(FIXTURE_LEVEL)!.name}`);
@@ -69,7 +52,7 @@ describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => 
   });
 
   test('a level started from home is won by rubbing with a dragged tool, and the result form leads home', async () => {
-    const { page, errors } = await openGame(browser!, pageUrl, SPEED);
+    const { page, errors } = await openGame(chromium.browser(), pageUrl, SPEED);
     await waitForNode(page, LEVEL_BUTTON);
     const tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
     const dirt = (await boxOf(page, 'dirt'))!;
@@ -95,7 +78,7 @@ describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => 
   });
 
   test('a level is lost by dropping the tool on the bomb', async () => {
-    const { page, errors } = await openGame(browser!, pageUrl, SPEED);
+    const { page, errors } = await openGame(chromium.browser(), pageUrl, SPEED);
     await waitForNode(page, LEVEL_BUTTON);
     const tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
     const bomb = (await boxOf(page, 'bomb'))!;
@@ -106,7 +89,7 @@ describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => 
   });
 
   test('two fingers are two touches: the one on the tool drags it, the other changes nothing', async () => {
-    const { page, errors } = await openGame(browser!, pageUrl, SPEED, true);
+    const { page, errors } = await openGame(chromium.browser(), pageUrl, SPEED, true);
     await waitForNode(page, LEVEL_BUTTON);
     let tool = await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
     const touch = await fingers(page);
@@ -127,11 +110,11 @@ describe.skipIf(!executable && !underCi)('the game in headless Chromium', () => 
   });
 
   test('every level the home form lists starts from it in the browser, without errors', async () => {
-    const { page } = await openGame(browser!, server!.url, SPEED);
+    const { page } = await openGame(chromium.browser(), chromium.url(), SPEED);
     const pages = await homePages(page);
     for (const [index, levels] of pages.entries()) {
       for (const level of levels) {
-        const { page: play, errors } = await openGame(browser!, server!.url, SPEED);
+        const { page: play, errors } = await openGame(chromium.browser(), chromium.url(), SPEED);
         await waitForNode(play, 'homeTitle');
         for (let k = 0; k < index; k += 1) await turnHomePage(play);
         await tapUntilShown(play, `homeLevel${level}`, `level${level}`);

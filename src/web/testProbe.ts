@@ -1,5 +1,6 @@
 import { worldToScreen } from '../engine/camera/mainView';
 import { engine } from '../engine/core/engine';
+import type { Vec2 } from '../engine/math/vec2';
 import { Label } from '../engine/render/label';
 import type { Node } from '../engine/scene/node';
 import type { ScreenFit } from './screenFit';
@@ -20,8 +21,18 @@ export interface ClientBox {
 export interface GameProbe {
   /** Engine frames stepped so far. */
   frame(): number;
-  /** The window box of the first live node of that name, searched from the scene root. */
-  boxOf(name: string): ClientBox | null;
+  /**
+   * The window box of the first live node of that name, searched from the scene root, or below the
+   * first live node named `within` (a tool's own "trigger" among many).
+   */
+  boxOf(name: string, within?: string): ClientBox | null;
+  /**
+   * The window box of the first node of that name that is shown or hidden but not destroyed: a
+   * place a level shows only once something lands on it.
+   */
+  placeOf(name: string): ClientBox | null;
+  /** A world point as a window point, through the main camera. */
+  clientPoint(world: Vec2): Vec2;
   /** The texts of every live label, in draw order. */
   labels(): string[];
 }
@@ -35,10 +46,16 @@ declare global {
 export function installTestProbe(win: Window, fit: ScreenFit): void {
   win.gameProbe = {
     frame: () => engine.frame,
-    boxOf: (name) => {
-      const node = engine.scene ? findLive(engine.scene, name) : null;
+    boxOf: (name, within) => {
+      const from = engine.scene && within !== undefined ? findLive(engine.scene, within) : engine.scene;
+      const node = from ? findLive(from, name) : null;
       return node ? clientBox(node, fit) : null;
     },
+    placeOf: (name) => {
+      const node = engine.scene?.findDeep(name);
+      return node?.isValid ? clientBox(node, fit) : null;
+    },
+    clientPoint: (world) => screenToClient(fit.viewport, worldToScreen(world)),
     labels: () => (engine.scene ? liveLabels(engine.scene) : []),
   };
 }
