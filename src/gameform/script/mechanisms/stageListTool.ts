@@ -5,6 +5,7 @@ import { meetsThreshold } from '../item/coverage/threshold';
 import { scratchMaskOf } from '../item/coverage/ticketMask';
 import { levelCarpetItem } from '../item/levelCarpetItem';
 import type { LevelItemData } from '../item/levelItem';
+import { isLevelOver } from '../level/levelGame';
 import { stageListGuard } from './stageListGuard';
 import type { StageListToolSpec } from './stageListToolSpec';
 import { GAME_END } from './toolStepEvents';
@@ -54,7 +55,8 @@ export class stageListTool extends levelCarpetItem {
   }
 
   override onTouchMove(event: EventTouch): void {
-    if (this.isUse) return;
+    // A tool still held when the level ends scrubs nothing and loses nothing any more.
+    if (this.isUse || isLevelOver()) return;
     super.onTouchMove(event);
     if (!this.isUse) this.contact();
   }

@@ -7,13 +7,14 @@ import { node } from '../../../testkit/prefabBuilder';
 import { sweepBox } from '../../../testkit/touch';
 import { atLeast } from '../item/coverage/threshold';
 import { layerRule } from '../item/coverage/layerRule';
+import { scratchMaskOf } from '../item/coverage/ticketMask';
 import { rowTool, type RowToolForm } from './rowTool';
 import { stageListTool } from './stageListTool';
 import type { StageListToolSpec } from './stageListToolSpec';
 import { levelScene, ticketPrefab, toolPrefab } from './testing/scenePrefabs';
 import { toolStepMap } from './toolStepMap';
 import { TABLE_COUNTERS } from './toolStepCounters';
-import { GAME_END, stepEventOf } from './toolStepEvents';
+import { GAME_END, ON_SETUPTOOL, stepEventOf } from './toolStepEvents';
 import type { ToolStepOptions, ToolTable } from './toolStepOptions';
 
 const LEVEL = 904;
@@ -247,5 +248,33 @@ describe('a tool-step level driven by touches', () => {
     h.touch.move({ x: 100, y: 100 }, 6);
     expect(spray.worldPosition).toEqual(frozenAt);
     expect(h.bus.count(GAME_END)).toBe(1);
+  });
+
+  test('a stage-list tool held over its ticket when the level ends scrubs and reports nothing more', async () => {
+    const { map, tool, piece, scrub } = await level('loss', false);
+    scrub('海绵', '墙ticket');
+    scrub('毛巾', '墙ticket');
+    expect(map.curNextStep).toBe(2);
+    const ticket = piece.getChildByName('ticket1')!;
+    const spray = tool('喷雾_4');
+    const over = ticket.worldPosition;
+    h.touch.press(spray, 7);
+    h.step();
+    for (const dx of [-30, 0, 30]) {
+      h.touch.move({ x: over.x + dx, y: over.y }, 7);
+      h.step();
+    }
+    const reports = h.bus.count(ON_SETUPTOOL);
+    const progress = scratchMaskOf(ticket)!.calcProgress();
+    expect(reports).toBeGreaterThan(0);
+    map.onGameOver(false);
+    h.touch.move({ x: over.x + 40, y: over.y }, 7);
+    h.step();
+    h.touch.move({ x: over.x + 40, y: over.y }, 7);
+    h.step();
+    h.touch.release(undefined, 7);
+    expect(h.bus.count(ON_SETUPTOOL)).toBe(reports);
+    expect(scratchMaskOf(ticket)!.calcProgress()).toBe(progress);
+    expect(h.bus.count(GAME_END)).toBe(0);
   });
 });
