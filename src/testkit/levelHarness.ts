@@ -173,6 +173,7 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
   return {
     step: (frames) => base.step(frames),
     advance: (seconds) => base.advance(seconds),
+    stepUntil: (test, seconds) => base.stepUntil(test, seconds),
     settle: (maxFrames) => base.settle(maxFrames),
     expectError: (pattern) => base.expectError(pattern),
     get scene() {
