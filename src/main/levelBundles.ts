@@ -2,8 +2,13 @@
  * The level bundles the game holds: importing this module declares them (each level's asset bundle
  * "l" + N, and from level 191 on its script bundle "s" + N). Each level package adds its import here.
  */
+import '../levels/58-73/level58/l58';
 import '../levels/58-73/level59/l59';
 import '../levels/58-73/level60/l60';
+import '../levels/58-73/level61/l61';
 import '../levels/58-73/level66/l66';
+import '../levels/58-73/level68/l68';
+import '../levels/58-73/level71/l71';
+import '../levels/58-73/level72/l72';
 import '../levels/58-73/level73/l73';
 export {};

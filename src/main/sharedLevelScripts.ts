@@ -4,6 +4,10 @@
  */
 import '../levels/58-73/level59/register';
 import '../levels/58-73/level60/register';
+import '../levels/58-73/level61/register';
 import '../levels/58-73/level66/register';
+import '../levels/58-73/level68/register';
+import '../levels/58-73/level71/register';
+import '../levels/58-73/level72/register';
 import '../levels/58-73/level73/register';
 export {};

@@ -11,10 +11,12 @@ import { runningMap } from '../level/levelMap';
  * the reaction is decided.
  */
 export function sendItemCount(sender: Component, report: LevelItemNumChange): void {
-  sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, report);
+  // Scheduled before the send: a controller that hides the item in its reaction (the tool tray at the
+  // last count) would otherwise leave the reaction paused with the item.
   sender.scheduleOnce(() => {
     const map = runningMap();
     if (!map || map.itemNumCur === map.itemNumTotal) return;
     sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
   }, 0);
+  sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, report);
 }

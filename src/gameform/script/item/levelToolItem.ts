@@ -67,9 +67,19 @@ export class levelToolItem extends levelItem {
   onItemMove(_event: EventTouch): void {}
 
   override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
+    // A tool still held when the level ended goes quiet when let go, rather than loop through the end.
+    if (isLevelOver()) {
+      this.stopLoop();
+      return;
+    }
     super.onTouchEnd(event);
     this.afterRelease();
+  }
+
+  /** Time is up: a held tool drops back under its parent, and its loop stops with it. */
+  override onCountDownOver(): void {
+    super.onCountDownOver();
+    this.stopLoop();
   }
 
   /** What a release does after the drop: go home. */

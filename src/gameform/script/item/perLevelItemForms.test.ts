@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { audioEngine, registerClass, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { readAudioLog } from '../../../testkit/audioLog';
 import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
@@ -161,6 +162,21 @@ describe('the tool forms', () => {
     expect(t1.audioID).toBeNull();
     expect(audio.stillPlaying()).toEqual(['吹风机']);
     expect(audioEngine.isPlaying(loud.audioID!)).toBe(true);
+  });
+
+  test.each([
+    ['let go after the level has ended', () => level.onGameOver(false), true],
+    ['brought back when the time is up', () => sdk.event.send(FrameworkEvent.COUNTDOWN_OVER, null), false],
+  ])('a tool held while its loop plays stops the loop when %s', (_case, end, release_) => {
+    showTools();
+    const t1 = toolOn<level900Item1>('t1');
+    press(t1.node.worldPosition);
+    const id = (t1.audioID = Lite.audio!.playAudio('刷子', true));
+    end();
+    if (release_) release();
+    expect(audioEngine.isPlaying(id)).toBe(false);
+    expect(t1.audioID).toBeNull();
+    if (!release_) release();
   });
 
   test('homing hides the tool’s effect and stops its loop', () => {

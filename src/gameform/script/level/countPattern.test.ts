@@ -122,6 +122,18 @@ describe('the item side', () => {
     expect(bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(4);
   });
 
+  test('a count whose reaction hides the item still raises the cat one frame later', () => {
+    showLevel(27);
+    const hider = {};
+    sdk.event.add(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, hider, () => {
+      item.node.active = false;
+    });
+    item.done();
+    h.step();
+    sdk.event.removeAll(hider);
+    expect(bus.payloads(FrameworkEvent.SHOW_CAT_EMO)).toEqual([true]);
+  });
+
   test('the item reports with the uuid of the controller it was bound to', () => {
     showLevel(2);
     item.done();

@@ -99,6 +99,7 @@ export class levelMap extends EntityLogic {
     sdk.event.add(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, this, this.onChangeItemNum);
     sdk.event.add(FrameworkEvent.ERROR_GAME_OVER, this, this.onErrorGameOver);
     sdk.event.add(FrameworkEvent.ADD_COUNTDOWN_TIME, this, this.onAddCountdownTime);
+    if (this.showsAreaTips) sdk.event.add(FrameworkEvent.SHOW_AREA_TIPS_NODE, this, this.onShowAreaTips);
     this.countdownNum = levelCountdownTime(game?.gameLevel ?? 0);
     this.#countdown.start();
   }
@@ -111,6 +112,21 @@ export class levelMap extends EntityLogic {
     sdk.event.remove(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, this);
     sdk.event.remove(FrameworkEvent.ERROR_GAME_OVER, this);
     sdk.event.remove(FrameworkEvent.ADD_COUNTDOWN_TIME, this);
+    sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
+  }
+
+  /**
+   * Levels with a drop-area hint answer true: while a drag runs (`SHOW_AREA_TIPS_NODE` true, then false)
+   * the child "areaTipsNode" of `view` is shown.
+   */
+  protected get showsAreaTips(): boolean {
+    return false;
+  }
+
+  /** The drop-area hint's handler: the view's "areaTipsNode" follows the drag. */
+  onShowAreaTips(show: unknown): void {
+    const tips = this.view?.getChildByName('areaTipsNode');
+    if (tips) tips.active = show === true;
   }
 
   override onHide(_data?: EntityData | null): void {}

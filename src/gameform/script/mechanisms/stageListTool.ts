@@ -55,7 +55,7 @@ export class stageListTool extends levelCarpetItem {
   }
 
   override onTouchMove(event: EventTouch): void {
-    // A tool still held when the level ends scrubs nothing and loses nothing any more.
+    // Once the level has ended a tool still held does nothing more: no guard, no scratch, no loop.
     if (this.isUse || isLevelOver()) return;
     super.onTouchMove(event);
     if (!this.isUse) this.contact();

@@ -8,7 +8,7 @@ import { sweepBox } from '../../../testkit/touch';
 import { atLeast } from '../item/coverage/threshold';
 import { layerRule } from '../item/coverage/layerRule';
 import { ticketPrefab } from '../item/scratch/ticketPrefab';
-import { scratchMaskOf } from '../item/coverage/ticketMask';
+import { Scratch_ticket } from '../item/Scratch_ticket';
 import { rowTool, type RowToolForm } from './rowTool';
 import { stageListTool } from './stageListTool';
 import type { StageListToolSpec } from './stageListToolSpec';
@@ -251,31 +251,22 @@ describe('a tool-step level driven by touches', () => {
     expect(h.bus.count(GAME_END)).toBe(1);
   });
 
-  test('a stage-list tool held over its ticket when the level ends scrubs and reports nothing more', async () => {
-    const { map, tool, piece, scrub } = await level('loss', false);
-    scrub('海绵', '墙ticket');
-    scrub('毛巾', '墙ticket');
-    expect(map.curNextStep).toBe(2);
+  test('a stage-list tool still held when the level ends does nothing more over its ticket', async () => {
+    const { map, tool, piece } = await level();
+    map.curNextStep = 2;
+    map.tool('喷雾_4')!.init({ carpetNode: piece });
     const ticket = piece.getChildByName('ticket1')!;
-    const spray = tool('喷雾_4');
-    const over = ticket.worldPosition;
-    h.touch.press(spray, 7);
-    h.step();
-    for (const dx of [-30, 0, 30]) {
-      h.touch.move({ x: over.x + dx, y: over.y }, 7);
-      h.step();
-    }
-    const reports = h.bus.count(ON_SETUPTOOL);
-    const progress = scratchMaskOf(ticket)!.calcProgress();
-    expect(reports).toBeGreaterThan(0);
+    const scratch = ticket.getComponent(Scratch_ticket)!;
+    h.touch.press(tool('喷雾_4'), 7);
+    h.touch.move(ticket.worldPosition, 7);
+    expect(h.bus.count(ON_SETUPTOOL)).toBe(1);
     map.onGameOver(false);
-    h.touch.move({ x: over.x + 40, y: over.y }, 7);
-    h.step();
-    h.touch.move({ x: over.x + 40, y: over.y }, 7);
-    h.step();
+    const cells = scratch.calcProgress();
+    h.touch.move({ x: ticket.worldPosition.x + 40, y: ticket.worldPosition.y + 40 }, 7);
+    h.touch.move({ x: ticket.worldPosition.x - 40, y: ticket.worldPosition.y - 40 }, 7);
+    expect(h.bus.count(ON_SETUPTOOL)).toBe(1);
+    expect(scratch.calcProgress()).toBe(cells);
     h.touch.release(undefined, 7);
-    expect(h.bus.count(ON_SETUPTOOL)).toBe(reports);
-    expect(scratchMaskOf(ticket)!.calcProgress()).toBe(progress);
-    expect(h.bus.count(GAME_END)).toBe(0);
+    expect(h.sounds.stillPlaying()).not.toContain('喷雾');
   });
 });

@@ -1,12 +1,10 @@
 import { ArmatureDisplay, Button, registerClass, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
 import { endOptions, EndRow, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { levelMap } from '../../../gameform/script/level/levelMap';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { EventTypeNew, type ScrollSelectRecord, type UIScrollSelectNew } from '../../../script/framework/extends/UIScrollSelectNew';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { animState, callState } from './callState';
 import { popBubble, setChildren, shakeCup, showHand, showOnlyChild, writeBid } from './diceBoard';
 import { AI_OPENING_COUNT, aiAnswer, aiStartCallDiceLogic } from './opponent';
@@ -75,16 +73,9 @@ export class levelMap66 extends levelMap {
   _winRan = 2;
   _loseRan = 0;
   _audioId: number | null = null;
-  areaTipsNode: Node | null = null;
-
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    sdk.event.add(FrameworkEvent.SHOW_AREA_TIPS_NODE, this, this.onShowAreaTips);
-  }
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
-    this.areaTipsNode = this.view?.getChildByName('areaTipsNode') ?? null;
     this.callBtn.forEach((btn, i) => {
       const click = btn.getComponent(Button)?.clickEvents[0];
       if (click) click.customEventData = String(i + 1);
@@ -112,9 +103,8 @@ export class levelMap66 extends levelMap {
     this.scheduleOnce(this.gameStart, 1);
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
+  protected override get showsAreaTips(): boolean {
+    return true;
   }
 
   // ---- scene handlers ----
@@ -156,10 +146,6 @@ export class levelMap66 extends levelMap {
   onUIScrollSelect(record: ScrollSelectRecord): void {
     if (record.type !== EventTypeNew.SCROLL_END) return;
     this.selectIndex = countOfIndex(record.index);
-  }
-
-  onShowAreaTips(show: unknown): void {
-    if (this.areaTipsNode) this.areaTipsNode.active = show === true;
   }
 
   // ---- the round ----

@@ -1,0 +1,22 @@
+import { Animation, Component, registerClass } from '../../../engine';
+import { publishTss } from '../../../gameform/script/item/tss';
+import { sdk } from '../../../sdk';
+import { REMOVE_EARHOLE, THREAD_CLIP } from './level61Events';
+
+/** A piercing hole: threaded once, it plays its clip and reports itself done, once. */
+export class earHoleAnim extends Component {
+  private threaded = false;
+
+  override onLoad(): void {
+    publishTss(this);
+  }
+
+  onStartAnim(): void {
+    if (this.threaded) return;
+    this.threaded = true;
+    this.node.getComponent(Animation)?.play(THREAD_CLIP);
+    sdk.event.send(REMOVE_EARHOLE, null);
+  }
+}
+
+registerClass('earHoleAnim', earHoleAnim);

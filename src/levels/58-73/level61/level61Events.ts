@@ -1,0 +1,18 @@
+/** The events of the ear level. */
+export const LEVEL61_STEP = 'Next_Step_61';
+export const REMOVE_DECORATE = 'REMOVE_DECORATE';
+export const REMOVE_EARHOLE = 'REMOVE_EARHOLE';
+export const INSTALL_EARHOLE = 'INSTALL_EARHOLE';
+export const REMOVE_CERUMEN = 'REMOVE_CERUMEN';
+export const REMOVE_FLUFF = 'REMOVE_FLUFF';
+
+/** Payload of "REMOVE_FLUFF": the fluff the tweezers have plucked so far. */
+export interface RemoveFluff {
+  fluffNum: number;
+}
+
+/** The clip of both tweezers. */
+export const PICK_CLIP = '镊子夹';
+
+/** The clip a piercing hole plays once the line has gone through it. */
+export const THREAD_CLIP = 'chuanxian';

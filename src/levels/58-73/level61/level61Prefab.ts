@@ -1,0 +1,112 @@
+import { Animation, PolygonCollider, Sprite, SpriteFrame } from '../../../engine';
+import { ticketPrefab } from '../../../gameform/script/mechanisms/testing/scenePrefabs';
+import { UIToggle } from '../../../script/config/UIToggle';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { THREAD_CLIP } from './level61Events';
+
+/** Where the ear sits in the view, and where the tools and the tray rest below it. */
+export const EAR_Y = 150;
+export const TOOL_ROW_Y = -540;
+
+const picture = (name: string, w: number, h: number): PrefabNodeBuilder =>
+  node('spr', { w, h }).with(Sprite, { spriteFrame: new SpriteFrame(name, w, h) });
+
+/** A picture with two frames (an earring open and closed, tweezers open and shut). */
+const twoFrames = (name: string, fields: Parameters<typeof node>[1] & object): PrefabNodeBuilder =>
+  node(name, fields)
+    .with(Sprite, { spriteFrame: new SpriteFrame(`${name}_0`, 60, 90) })
+    .with(UIToggle, { Frams: [new SpriteFrame(`${name}_0`, 60, 90), new SpriteFrame(`${name}_1`, 60, 90)] });
+
+/** A tool at rest in the tool row: its working point "trigger1" at its anchor, its picture "spr". */
+const tool = (name: string, x: number, spr: PrefabNodeBuilder = picture(name, 80, 140)): PrefabNodeBuilder =>
+  node(name, { x, y: TOOL_ROW_Y, w: 80, h: 140, active: false }, [node('trigger1', { w: 20, h: 20 }), spr]);
+
+const EARRINGS: readonly [string, number, number][] = [
+  ['耳环1', -150, 0],
+  ['耳环2', -50, -30],
+  ['耳环3', 50, -30],
+];
+const HOLES: readonly [number, number][] = [...EARRINGS.map(([, x, y]): [number, number] => [x, y]), [150, 0]];
+
+const hole = (i: number, [x, y]: [number, number]): PrefabNodeBuilder =>
+  node(`耳洞${i + 1}`, { x, y, w: 60, h: 60 })
+    .with(Animation, { clips: { [THREAD_CLIP]: { duration: 0.6 } } })
+    .with('earHoleAnim');
+
+const bit = (name: string, x: number, y: number, size: number): PrefabNodeBuilder =>
+  node(name, { x, y, w: size, h: size }).with(Sprite, { spriteFrame: new SpriteFrame(name, size, size) });
+
+/** The outer ear: two dirt layers, the fluff, the piercing holes and the earrings on them. */
+const outerEar = node('外耳', { w: 500, h: 760 }, [
+  ticketPrefab('ticket1', { x: -90, y: 170, w: 200, h: 200 }, true),
+  ticketPrefab('ticket2', { x: 100, y: -40, w: 160, h: 160 }, true),
+  node('fluff1', { x: -170, y: 20 }, [bit('毛1', 0, 0, 30), bit('毛2', -20, 40, 30), bit('毛3', 20, -40, 30)]),
+  node('fluff2', { x: 160, y: 200 }, [bit('毛4', 0, 0, 30), bit('毛5', 30, 30, 30)]),
+  node('earHole', { y: -280 }, HOLES.map((at, i) => hole(i, at))),
+  node('decorate', { y: -280 }, EARRINGS.map(([name, x, y]) => twoFrames(name, { x, y, w: 60, h: 90 }))),
+]);
+
+/** The inner ear, hidden until the tap: two more layers, the wax and the ear canal. */
+const innerEar = node('内耳', { w: 500, h: 760, active: false }, [
+  ticketPrefab('ticket5', { x: -100, y: 170, w: 200, h: 200 }, true),
+  ticketPrefab('ticket4', { x: 90, y: -60, w: 180, h: 180 }, true),
+  node('rubbish', { x: -40, y: -270, w: 300, h: 140 }, [bit('耳屎1', -100, 0, 36), bit('耳屎2', 0, 20, 36), bit('耳屎3', 100, -10, 36)]),
+  node('cochlea', { x: 170, y: 230, w: 100, h: 140 }).with(PolygonCollider, {
+    points: [
+      { x: -30, y: -70 },
+      { x: 30, y: -70 },
+      { x: 50, y: 0 },
+      { x: 30, y: 70 },
+      { x: -30, y: 70 },
+      { x: -50, y: 0 },
+    ],
+  }),
+]);
+
+/** The tray the earrings rest in, one hidden place per earring, in the tool row. */
+const tray = node(
+  '盒子',
+  { y: TOOL_ROW_Y, w: 640, h: 180 },
+  EARRINGS.map(([name], i) => twoFrames(name, { x: -200 + 200 * i, w: 60, h: 90, active: false })),
+);
+
+/** The level prefab "level61". */
+export const level61Prefab = prefab(
+  node('level61', { w: 750, h: 1334 }, [
+    node('view', { w: 750, h: 1334 }, [
+      node('earNode', { y: EAR_Y, w: 500, h: 760 }, [outerEar, innerEar]),
+      node('areaNode', { y: TOOL_ROW_Y, w: 640, h: 180 }),
+      node('endItemNode', { y: EAR_Y, w: 500, h: 760, active: false }).with(Sprite, { spriteFrame: new SpriteFrame('耳朵干净', 500, 760) }),
+      node('showItemNode', { w: 750, h: 1334 }, [
+        tray,
+        tool('耳线_1', -270),
+        tool('刷子_2', -90),
+        tool('铲子_3', 90),
+        tool('镊子_4', 270, twoFrames('spr', { w: 80, h: 140 })),
+        tool('毛巾_5', -200),
+        tool('镊子_6', 0, node('spr', { w: 80, h: 140 }, [node('tip', { w: 20, h: 60 })])),
+        tool('铲子_7', 200),
+      ]),
+      node('hideItemNode', { w: 750, h: 1334 }),
+      node('dropItemNode', { w: 750, h: 1334 }),
+    ]),
+  ]).with('levelMap61', {
+    view: ref('view'),
+    showItemNode: ref('view/showItemNode'),
+    hideItemNode: ref('view/hideItemNode'),
+    dropItemNode: ref('view/dropItemNode'),
+    earNode: ref('view/earNode'),
+    decorateNode: ref('view/earNode/外耳/decorate'),
+    areaNode: ref('view/areaNode'),
+    earHoleNode: ref('view/earNode/外耳/earHole'),
+    rubbishNode: ref('view/earNode/内耳/rubbish'),
+    fluff1Node: ref('view/earNode/外耳/fluff1'),
+    fluff2Node: ref('view/earNode/外耳/fluff2'),
+    endItemNode: ref('view/endItemNode'),
+    cochleaNode: ref('view/earNode/内耳/cochlea'),
+  }),
+);
+
+/** The pooled line of tool 1. */
+export const earLinePrefab = prefab(node('earLine', { w: 12, h: 160 }).with(EntityLogic));

@@ -1,0 +1,144 @@
+import { Material, Sprite, SpriteFrame } from '../../../engine';
+import { ticketPrefab } from '../../../gameform/script/mechanisms/testing/scenePrefabs';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import {
+  AIR_PIPE,
+  BRUSH,
+  CLEANSER,
+  CYCLONE,
+  DUST_COVER,
+  FILTER,
+  INNER_FILTER,
+  MACHINE_HEAD,
+  ROLLER,
+  ROLLER_HEAD,
+  ROLLER_TIP,
+  SPONGE,
+  STAINS,
+  WATER_GUN,
+} from './level68Names';
+
+/** Where the cleaner's head, pipe and roller head stand, where the boards are washed and where the tools rest. */
+export const HEAD_Y = 260;
+export const PIPE_Y = 40;
+export const ROLLER_Y = -200;
+export const BOARD_Y = 150;
+export const TOOL_ROW_Y = -540;
+
+type Sized = NodeFields & { w: number; h: number };
+
+const look = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
+
+/** A part with its stains over it. */
+const part = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  look(name, fields, [...children, look(STAINS, { w: fields.w, h: fields.h })]);
+
+/** The machine head: the cyclone peeping out under the dust cover, the filter under the inner filter part. */
+const machineHead = part(MACHINE_HEAD, { y: HEAD_Y, w: 300, h: 220 }, [
+  part(CYCLONE, { x: -80, y: -50, w: 90, h: 120 }),
+  part(DUST_COVER, { x: -80, y: 10, w: 120, h: 160 }),
+  look(FILTER, { x: 80, w: 90, h: 150 }),
+  part(INNER_FILTER, { x: 80, w: 100, h: 160 }),
+]);
+
+/** The roller head: its assembled look (stained); taken off, its roller and tip show instead. */
+const rollerHead = look(ROLLER_HEAD, { y: ROLLER_Y, w: 320, h: 150 }, [
+  part(ROLLER, { y: -30, w: 240, h: 60, active: false }),
+  look(ROLLER_TIP, { y: 30, w: 200, h: 60, active: false }),
+  part('刷头', { w: 320, h: 150 }),
+]);
+
+const airPipe = look(AIR_PIPE, { y: PIPE_Y, w: 80, h: 220 }).with('level68ChangeSpri', {
+  spriArr: [new SpriteFrame('风管干净', 80, 220)],
+});
+
+/** The slots: the assembled head (with the two buttons and the places of its parts), the roller head, the pipe. */
+const slots = [
+  look(MACHINE_HEAD, { y: HEAD_Y, w: 300, h: 220, active: false }, [
+    ...[CYCLONE, DUST_COVER, INNER_FILTER].map((name) => look(name, { w: 100, h: 150, active: false })),
+    look('btn1', { x: -60, y: -70, w: 70, h: 50 }),
+    look('btn2', { x: 60, y: -70, w: 70, h: 50 }),
+  ]),
+  look(ROLLER_HEAD, { y: ROLLER_Y, w: 320, h: 150, active: false }, [look(ROLLER, { w: 240, h: 60, active: false })]),
+  look(AIR_PIPE, { y: PIPE_Y, w: 80, h: 220, active: false }),
+];
+
+/** A board: its tickets by tool and layer; a wipe layer is dirt to take off, a paint layer something to put on. */
+const board = (n: number, tickets: [string, Sized, 'paint' | 'wipe'][]): PrefabNodeBuilder =>
+  look(`clean${n}`, { w: 600, h: 460, active: false }, tickets.map(([name, fields, kind]) => ticketPrefab(name, fields, kind === 'wipe')));
+
+const boards = node('cleanNode', { y: BOARD_Y, w: 600, h: 460, active: false }, [
+  board(1, [
+    [`${CLEANSER}ticket1`, { x: -110, y: 50, w: 240, h: 200 }, 'paint'],
+    [`${SPONGE}ticket2`, { x: 110, y: -60, w: 240, h: 200 }, 'wipe'],
+  ]),
+  board(2, [
+    [`${BRUSH}ticket1`, { y: 90, w: 320, h: 160 }, 'paint'],
+    [`${WATER_GUN}ticket2`, { y: -90, w: 320, h: 160 }, 'wipe'],
+  ]),
+  board(3, [
+    [`${CLEANSER}ticket1`, { x: -120, y: 90, w: 220, h: 160 }, 'paint'],
+    [`${BRUSH}ticket2`, { x: 120, y: 90, w: 220, h: 160 }, 'paint'],
+    [`${WATER_GUN}ticket3`, { y: -100, w: 400, h: 160 }, 'wipe'],
+  ]),
+  board(4, [[`${SPONGE}ticket1`, { w: 360, h: 260 }, 'wipe']]),
+]);
+
+const tool = (name: string, x: number): PrefabNodeBuilder =>
+  look(name, { x, y: TOOL_ROW_Y, w: 100, h: 160 }, [node('trigger', { w: 30, h: 30 }), look('shader', { y: -10, w: 100, h: 160 })]);
+
+/** The cleaner's look: its background and one picture per gear (and, idle, the gear button). */
+const cleanerLook = (name: string, active: boolean, withButton: boolean): PrefabNodeBuilder =>
+  node(name, { w: 160, h: 220, active }, [
+    look('bg', { w: 160, h: 220 }),
+    ...['1', '2', '3'].map((gear) => look(gear, { y: 60, w: 40, h: 40 })),
+    ...(withButton ? [look('按钮', { x: 55, y: -80, w: 50, h: 50 })] : []),
+  ]);
+
+const gearChoice = (gear: number): PrefabNodeBuilder =>
+  node(String(gear), { y: 120 - 60 * gear, w: 60, h: 50 }, [look('选中框', { w: 60, h: 50 }), look('选中', { w: 40, h: 40 })]);
+
+/** The vacuuming scene: the carpet with its dirt by gear, the cleaner, the gear display. */
+const carpetScene = node('carpetNode', { w: 750, h: 1334, active: false }, [
+  node('地毯', { y: 180, w: 640, h: 560 }, [
+    look('logo', { w: 640, h: 560 }),
+    ticketPrefab('ticket1', { x: -170, y: 120, w: 220, h: 180 }, true),
+    ticketPrefab('ticket2', { x: 170, y: 120, w: 220, h: 180 }, true),
+    ticketPrefab('ticket3', { y: -130, w: 300, h: 180 }, true),
+  ]),
+  node('吸尘器', { y: -420, w: 160, h: 220 }, [
+    node('trigger', { w: 40, h: 40 }),
+    look('shader', { y: -10, w: 160, h: 220 }),
+    cleanerLook('logo1', true, true),
+    cleanerLook('logo2', false, false),
+  ]),
+  node('档位', { x: 260, y: -420 }, [1, 2, 3].map(gearChoice)),
+]);
+
+/** The level prefab "level68". */
+export const level68Prefab = prefab(
+  node('level68', { w: 750, h: 1334 }, [
+    node('view', { w: 750, h: 1334 }, [
+      node('areaNode', { w: 750, h: 1334 }),
+      node('hideItemNode', { w: 750, h: 1334 }, slots),
+      node('showItemNode', { w: 750, h: 1334 }, [machineHead, airPipe, rollerHead]),
+      node('dropItemNode', { w: 750, h: 1334 }),
+      boards,
+      node('tools', { w: 750, h: 1334 }, [tool(CLEANSER, -270), tool(BRUSH, -90), tool(WATER_GUN, 90), tool(SPONGE, 270)]),
+      carpetScene,
+    ]),
+  ]).with('levelMap68', {
+    view: ref('view'),
+    showItemNode: ref('view/showItemNode'),
+    hideItemNode: ref('view/hideItemNode'),
+    dropItemNode: ref('view/dropItemNode'),
+    areaNode: ref('view/areaNode'),
+    tools: ref('view/tools'),
+    cleanNode: ref('view/cleanNode'),
+    btn1: ref(`view/hideItemNode/${MACHINE_HEAD}/btn1`),
+    btn2: ref(`view/hideItemNode/${MACHINE_HEAD}/btn2`),
+    carpetNode: ref('view/carpetNode'),
+    lightMaterial: new Material('light'),
+  }),
+);

@@ -1,0 +1,33 @@
+import { defineBundle, SpriteFrame } from '../../../engine';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { AudioClip } from '../../../script/framework/modules/AudioClip';
+import { node, prefab } from '../../../testkit/prefabBuilder';
+import { level71Prefab } from './level71Prefab';
+
+/** The clips of level 71 and their lengths in seconds (the shell brings the end clips). */
+export const level71Sounds: Readonly<Record<string, number>> = {
+  存钱: 2,
+  拖动音效: 0.3,
+  倒沙子: 1.2,
+  刮瓜子: 1,
+  磨砂纸: 1,
+  铅笔涂: 1,
+  挤大黑头: 0.8,
+  涂抹保湿霜: 1.2,
+  刮黑头: 0.4,
+};
+
+/** The brush tips, one per palette colour. */
+const BRUSH_TIPS = ['3', '6', '11'].map((colour) => `texture/铅笔头${colour}`);
+
+/** Everything of the asset bundle "l71", by path. */
+export const l71Assets: Readonly<Record<string, object>> = {
+  'entity/level71': level71Prefab,
+  // The seeds falling from the seed bag while it pours.
+  'entity/guazi': prefab(node('guazi', { w: 60, h: 80 }).with(EntityLogic)),
+  ...Object.fromEntries(BRUSH_TIPS.map((path) => [path, new SpriteFrame(path, 40, 40)])),
+  ...Object.fromEntries(Object.entries(level71Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+};
+
+// Importing this module declares the asset bundle "l71".
+defineBundle('l71', { assets: l71Assets });

@@ -1,0 +1,220 @@
+import { registerClass, Sprite, SpriteFrame, type EventTouch, type Node } from '../../../engine';
+import { sdk } from '../../../sdk';
+import { logger } from '../../../sdk/logger';
+import { Lite } from '../../../script/framework/Lite';
+import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
+import type { LevelItemData } from '../../../gameform/script/item/levelItem';
+import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { runningMap } from '../../../gameform/script/level/levelMap';
+import { boxesOverlap, centredBox, startToolLoop, stopToolLoop, type Box } from '../../../gameform/script/mechanisms';
+import { level71Item } from './level71Item';
+import { colourOf, pickColour } from './marks71';
+import {
+  CLEARS_WITH,
+  DEFAULT_HELD_ANGLE,
+  DOOR_FROM,
+  HELD_ANGLE,
+  LOOP_OF,
+  PAINT_AT,
+  repairAt,
+  Tool71,
+  WIPE_AT,
+} from './repairs';
+
+/** What the controller gives each tool. */
+export interface ToolData extends LevelItemData {
+  pigmentNode: Node;
+  targetNodeArr: Node[];
+  /** The door, whose hole must hold the white radish before the door is worked on. */
+  roleNode: Node;
+}
+
+const LEVEL = 71;
+const RULE = layerRule(PAINT_AT, WIPE_AT);
+const SEED_EFFECT = 'guazi';
+const SEED_ANGLE = 30;
+const PICK_CLIP = '刮黑头';
+const BRUSH_TIP = 'texture/铅笔头';
+
+/**
+ * A repair tool of level 71. Dragged over the tickets it works only on the ticket of the current
+ * count, and only if that ticket is its own (and, on the door, once the white radish is plugged in);
+ * any other contact is a wrong action that loses the level. The brush must first pick the colour of
+ * the count from the palette. Released, the current ticket is judged: painted on at 95 % or more, or
+ * wiped off at 5 % or less, it counts.
+ */
+export class level71Item1 extends level71Item {
+  /** A wrong action happened during this drag. */
+  mIsOver = false;
+
+  private get toolData(): ToolData | null {
+    return (this.data as ToolData | null) ?? null;
+  }
+
+  private get tool(): string {
+    return this.node.name;
+  }
+
+  /** The tool's pose is its own to record (in `setData`); only the countdown's return is the base's. */
+  override onEnable(): void {
+    sdk.event.add(FrameworkEvent.COUNTDOWN_OVER, this, this.onCountDownOver);
+  }
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.initPos = this.node.position;
+    // The tool tray is laid out by then; its resting place is taken again.
+    this.scheduleOnce(() => {
+      this.initPos = this.node.position;
+    }, 0.1);
+    this.parentNode = this.node.parent;
+    this.initZindex = this.node.zIndex;
+    this.initAngle = this.node.angle;
+    this.isAdd = false;
+    this.isPutOver = false;
+    this.mIsOver = false;
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    this.node.angle = HELD_ANGLE[this.tool as Tool71] ?? DEFAULT_HELD_ANGLE;
+    this.mIsOver = false;
+  }
+
+  override onItemMove(): void {
+    if (this.mIsOver) return;
+    this.contact();
+    if (!this.mIsOver && this.tool === Tool71.brush) this.pickFromPalette();
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    const playing = !isLevelOver();
+    super.onTouchEnd(event);
+    if (playing) this.node.scaleX = 1;
+  }
+
+  /** Home, then the completion test of the current ticket. */
+  override onHoming(): void {
+    super.onHoming();
+    if (this.mIsOver) return;
+    const count = runningMap()?.itemNumCur ?? 0;
+    const ticket = this.ticketFor(count);
+    if (!ticket?.activeInHierarchy) return;
+    const outcome = judgeLayer(ticket, RULE);
+    if (outcome === 'painted' || outcome === 'wiped') this.reportCount(true);
+  }
+
+  // ---- contact ----
+
+  private contact(): void {
+    const trigger = this.mTriggerNode;
+    const data = this.toolData;
+    const count = runningMap()?.itemNumCur;
+    if (!trigger || !data || count === undefined) return;
+    const working = boxOf(trigger);
+    const current = this.ticketFor(count);
+    let touching = false;
+    for (const ticket of data.targetNodeArr) {
+      // A ticket the player cannot see (a top not yet closed, a patch already done) is not touched.
+      if (!ticket.isValid || !ticket.activeInHierarchy || !boxesOverlap(working, boxOf(ticket))) continue;
+      touching = true;
+      if (!this.mayWork(count, current)) return this.wrongAction();
+      startToolLoop(this, LOOP_OF[this.tool as Tool71] ?? LOOP_OF[Tool71.glue]);
+      this.showSeeds();
+      if (ticket !== current) continue;
+      if (this.tool === Tool71.brush && colourOf(this.node) !== String(count)) return this.wrongAction();
+      this.clearAt(ticket, count, trigger);
+    }
+    if (!touching) {
+      stopToolLoop(this);
+      if (this.anim?.isValid) this.anim.node.active = false;
+    }
+  }
+
+  /** The ticket of the count, when it is this tool's: its name is the tool's, "ticket" and the position. */
+  private ticketFor(count: number): Node | null {
+    const repair = repairAt(count);
+    if (!repair || repair.tool !== this.tool) return null;
+    const ticket = this.toolData?.targetNodeArr[count - 1] ?? null;
+    return ticket?.isValid && ticket.name === repair.ticket ? ticket : null;
+  }
+
+  private mayWork(count: number, current: Node | null): boolean {
+    if (!current) return false;
+    return count < DOOR_FROM || (this.toolData?.roleNode.getChildByName('洞')?.childrenCount ?? 0) > 0;
+  }
+
+  private clearAt(ticket: Node, count: number, trigger: Node): void {
+    const at = trigger.worldPosition;
+    scratchMaskOf(ticket)?.setClearMask(at);
+    const also = CLEARS_WITH[this.tool as Tool71];
+    if (!also || (also.counts && !also.counts.includes(count))) return;
+    for (const sibling of ticket.parent?.children ?? []) {
+      if (sibling !== ticket && also.names.some((name) => sibling.name.includes(name))) scratchMaskOf(sibling)?.setClearMask(at);
+    }
+  }
+
+  /** Lost: once per drag, and the tool is let go at once. */
+  private wrongAction(): void {
+    this.mIsOver = true;
+    stopToolLoop(this);
+    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    // The level is over now, so the release handlers are deaf: the tool goes home from here.
+    this.onCountDownOver();
+    this.homeToRest();
+  }
+
+  /** The seeds fall under the tool at its tip (the effect is made once and shown again). */
+  private showSeeds(): void {
+    if (this.tool !== Tool71.seeds) return;
+    if (this.anim?.isValid) {
+      this.anim.node.active = true;
+      return;
+    }
+    const tip = this.node.getChildByName('logo');
+    const anim = Lite.entity?.showEntity(SEED_EFFECT, this.node, { x: tip?.x ?? 0, y: tip?.y ?? 0 }) ?? null;
+    if (anim) anim.node.angle = SEED_ANGLE;
+    this.anim = anim;
+  }
+
+  // ---- colour pick ----
+
+  private pickFromPalette(): void {
+    const trigger = this.mTriggerNode;
+    const palette = this.toolData?.pigmentNode;
+    if (!trigger || !palette) return;
+    const working = boxOf(trigger);
+    for (const swatch of palette.children) {
+      if (!swatch.activeInHierarchy || swatch.name === colourOf(this.node) || !boxesOverlap(working, boxOf(swatch))) continue;
+      pickColour(this.node, swatch.name);
+      Lite.audio?.playAudio(PICK_CLIP);
+      this.loadTip(swatch.name);
+    }
+  }
+
+  /** The brush tip takes the colour's picture; a failed load is logged and the old picture stays. */
+  private loadTip(colour: string): void {
+    const sprite = this.node.getChildByName('logo')?.getComponent(Sprite);
+    const path = `${BRUSH_TIP}${colour}`;
+    const apply = this.levelCallbacks.guard((err: Error | null, frame: SpriteFrame | null) => {
+      if (err || !frame) {
+        logger.error(`level ${LEVEL}: brush tip "${path}" not loaded`, err?.message);
+        return;
+      }
+      if (sprite?.isValid) sprite.spriteFrame = frame;
+    }, this);
+    const resource = Lite.resource;
+    if (resource) resource.loadBundleRes(assetBundleOf(LEVEL), path, SpriteFrame, apply);
+    else apply(new Error('no resource service'), null);
+  }
+}
+
+/** A node's box for contact: its size centred on its world position. */
+function boxOf(node: Node): Box {
+  return centredBox(node.worldPosition, node.width, node.height);
+}
+
+registerClass('level71Item1', level71Item1);

@@ -1,0 +1,86 @@
+import { Sprite, SpriteFrame } from '../../../engine';
+import { ticketPrefab } from '../../../gameform/script/mechanisms/testing/scenePrefabs';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { Put71 } from './puts';
+import { REPAIRS, Tool71, type Repair, type RepairSite } from './repairs';
+
+const picture = (name: string, w: number, h: number, fields: NodeFields = {}): PrefabNodeBuilder =>
+  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(name, w, h) });
+
+/** Only the scraper wipes something off (the dried glue bump on the door); every other repair paints on. */
+const WIPED_OFF = new Set(['刮刀ticket9']);
+
+const TICKET_SIZE: Readonly<Record<RepairSite, { w: number; h: number; y: number }>> = {
+  red: { w: 120, h: 100, y: 0 },
+  white: { w: 160, h: 110, y: 0 },
+  door: { w: 160, h: 160, y: -20 },
+};
+
+const ticketsOn = (site: RepairSite): PrefabNodeBuilder[] =>
+  REPAIRS.filter((r) => r.on === site).map((r) => ticketPrefab(r.ticket, TICKET_SIZE[site], WIPED_OFF.has(r.ticket)));
+
+/** A top: its whole look "logo1", and its cracks "logo2" (invisible at first) carrying its three tickets. */
+const top = (name: string, x: number, w: number, h: number, site: RepairSite): PrefabNodeBuilder =>
+  node(name, { x, y: -330, w, h }, [
+    picture('logo1', w, h),
+    node('logo2', { w, h, opacity: 0 }, [picture('crack', w, h), ...ticketsOn(site)]),
+  ]);
+
+/** A lower half, with what it shows once something is put in it. */
+const half = (name: string, x: number, w: number, h: number): PrefabNodeBuilder =>
+  node(name, { x, y: -60, w, h }, [picture('body', w, h), picture('logo', w, h, { active: false })]);
+
+const swatch = (colour: string, y: number): PrefabNodeBuilder => picture(colour, 80, 80, { y });
+
+/** A tool at rest in the tray: its shadow, its tip (the brush's takes the picked colour) and its working point. */
+const tool = (name: string, x: number): PrefabNodeBuilder =>
+  node(name, { x, w: 80, h: 80 }, [
+    picture('shader', 80, 30, { y: -30 }),
+    picture('logo', 40, 40, { y: 30 }),
+    node('trigger', { w: 40, h: 40 }),
+  ]);
+
+const TOOL_ORDER: readonly Tool71[] = [Tool71.glue, Tool71.sandpaper, Tool71.brush, Tool71.seeds, Tool71.scraper, Tool71.spatula, Tool71.pencil];
+
+function ticketPath(repair: Repair): string {
+  if (repair.on === 'door') return `view/doorNode/${repair.ticket}`;
+  const top = repair.on === 'red' ? Put71.redTop : Put71.whiteTop;
+  return `view/showItemNode/${top}/logo2/${repair.ticket}`;
+}
+
+/**
+ * The scene of level 71: the door at the top with its hole and its six patches, the palette on the
+ * right, the two lower halves in the middle, the coin and the two tops below them, the tool tray at the
+ * bottom. Distances fit the drops: a top's bottom edge lands on its half's top edge, the white radish's
+ * on the hole's centre.
+ */
+export const level71Prefab = prefab(
+  node('level71', { w: 750, h: 1334 }, [
+    node('view', { w: 750, h: 1334 }, [
+      node('hideItemNode', { w: 750, h: 1334 }),
+      node('doorNode', { y: 380, w: 560, h: 520 }, [picture('door', 560, 520), node(Put71.hole, { y: -20, w: 140, h: 140 }), ...ticketsOn('door')]),
+      picture('调料', 140, 340, { x: 290, y: 60 }),
+      node('pigmentNode', { x: 290, y: 60, w: 140, h: 340 }, [swatch('3', 100), swatch('6', 0), swatch('11', -100)]),
+      node('showItemNode', { w: 750, h: 1334 }, [
+        half(Put71.redHalf, -230, 160, 160),
+        half(Put71.whiteHalf, 40, 220, 200),
+        picture(Put71.coin, 60, 60, { x: -300, y: -330 }),
+        top(Put71.redTop, -130, 160, 120, 'red'),
+        top(Put71.whiteTop, 130, 220, 140, 'white'),
+      ]),
+      node('tools', { y: -560, w: 750, h: 120 }, TOOL_ORDER.map((name, i) => tool(name, -300 + 100 * i))),
+      node('dropItemNode', { w: 750, h: 1334 }),
+    ]),
+  ]).with('levelMap71', {
+    view: ref('view'),
+    showItemNode: ref('view/showItemNode'),
+    hideItemNode: ref('view/hideItemNode'),
+    dropItemNode: ref('view/dropItemNode'),
+    tools: ref('view/tools'),
+    doorNode: ref('view/doorNode'),
+    pigmentNode: ref('view/pigmentNode'),
+    radishNode1: ref(`view/showItemNode/${Put71.redTop}`),
+    radishNode2: ref(`view/showItemNode/${Put71.whiteTop}`),
+    targetNodeArr: REPAIRS.map((r) => ref(ticketPath(r))),
+  }),
+);

@@ -1,0 +1,28 @@
+import { defineBundle } from '../../../engine';
+import { AudioClip } from '../../../script/framework/modules/AudioClip';
+import { footHairPrefab, level72Prefab } from './level72Prefab';
+
+/** The clips of level 72 and their lengths in seconds (the shell brings the end clips). */
+export const level72Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  搓泥: 1.2,
+  毛巾擦: 1,
+  刮刀: 1,
+  打磨: 1.2,
+  刮黑头: 0.4,
+  抠: 0.8,
+  清洁剂: 1,
+  涂指甲油: 1.2,
+  切指甲: 0.3,
+  剪猫指甲: 0.3,
+};
+
+/** Everything of the asset bundle "l72", by path. */
+export const l72Assets: Readonly<Record<string, object>> = {
+  'entity/level72': level72Prefab,
+  'entity/footHair': footHairPrefab,
+  ...Object.fromEntries(Object.entries(level72Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+};
+
+// Importing this module declares the asset bundle "l72".
+defineBundle('l72', { assets: l72Assets });

@@ -1,0 +1,139 @@
+import { Mask, MaskType, Sprite, SpriteFrame } from '../../../engine';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { UIToggle } from '../../../script/config/UIToggle';
+import { Scratch_ticket } from '../../../gameform/script/item/Scratch_ticket';
+import { ticketPrefab } from '../../../gameform/script/mechanisms/testing/scenePrefabs';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { level72CutNails, level72CutNails1 } from './level72CutNails';
+import { level72Pus } from './level72Pus';
+
+const picture = (name: string, w: number, h: number, fields: NodeFields = {}): PrefabNodeBuilder =>
+  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(name, w, h) });
+
+/** Every ticket of the paw starts as a layer to take off, except the polish, which the controller turns later. */
+const wipe = (name: string, x: number, y: number, size: number): PrefabNodeBuilder => ticketPrefab(name, { x, y, w: size, h: size }, true);
+
+/** A piece a tool cuts off: the two kinds alternate so that the pieces fall both ways. */
+const piece = (name: string, x: number, y: number, i: number, fields: NodeFields = {}): PrefabNodeBuilder =>
+  picture(name, 40, 40, { x, y, ...fields }).with(i % 2 === 0 ? level72CutNails : level72CutNails1);
+
+/** The hairs of the fur; each falls off as a "footHair" in its own picture. */
+const HAIRS: readonly [number, number][] = [
+  [-80, -20],
+  [0, -20],
+  [80, -20],
+  [-80, -100],
+  [0, -100],
+  [80, -100],
+];
+
+/**
+ * The dirt that tool 7 digs out: "ticket3" with two crumbs in it, which digging picks up, and a third
+ * at its lower edge that the tool must reach for. Two crumbs out are enough.
+ */
+const DIRT_AT = { x: 160, y: 80 } as const;
+const CRUMBS: readonly [number, number][] = [
+  [-40, 30],
+  [40, 30],
+  [0, -110],
+];
+
+/**
+ * The paw, bottom layer first: the polish, the nail and its new nail (hidden), the cleanser's dirt on
+ * the nail; the claws below; the dirt and its crumbs, the pus spot; the buffing layers and the fur
+ * with its hairs; the towel's layer (with the first towel ticket inside its mask) and the mud on top.
+ */
+function paw(): PrefabNodeBuilder {
+  // The towel's tickets are three of its 130-unit cells wide, so that every cell can be reached.
+  const towel = node('ticket7', { w: 390, h: 390 }, [
+    node('ticket_mask', { w: 390, h: 390 }, [picture('picture', 390, 390), ticketPrefab('ticket8', { w: 390, h: 390 }, true)]).with(Mask, {
+      type: MaskType.GRAPHICS_STENCIL,
+      inverted: true,
+    }),
+  ]).with(Scratch_ticket);
+  return node('paw', { y: 120, w: 560, h: 760 }, [
+    picture('pawBase', 560, 760),
+    wipe('ticket1', 0, 260, 100),
+    node('cutNail', { y: 260, w: 140, h: 140 }, [
+      picture('nailNode1', 140, 140),
+      node('nailNode2', { w: 140, h: 140, active: false }, [
+        piece('切指甲1_1', -35, 40, 0, { opacity: 0 }),
+        piece('切指甲1_2', 35, 40, 1, { opacity: 0 }),
+        picture('指甲', 100, 100, { y: -10, opacity: 0 }),
+      ]),
+    ]),
+    wipe('ticket2', 0, 260, 140),
+    node('list4', { y: -300, w: 480, h: 100 }, [-180, -60, 60, 180].map((x, i) => piece(`claw${i + 1}`, x, 0, i))),
+    wipe('ticket3', DIRT_AT.x, DIRT_AT.y, 120),
+    node('list6', { x: DIRT_AT.x, y: DIRT_AT.y, w: 120, h: 120 }, CRUMBS.map(([x, y], i) => piece(`crumb${i + 1}`, x, y, i))),
+    picture('pusNode', 80, 80, { x: -160, y: 80, opacity: 0 }).with(level72Pus),
+    wipe('ticket3_1', -160, 80, 100),
+    wipe('ticket4', 0, -60, 220),
+    wipe('ticket5', 0, -60, 220),
+    wipe('ticket6', 0, -60, 260),
+    node('list5', { y: -60, w: 260, h: 260 }, HAIRS.map(([x, y], i) => picture(`hair${i + 1}`, 20, 40, { x, y }))),
+    towel,
+    wipe('ticket8', 0, 0, 400),
+    wipe('ticket9', 0, 0, 400),
+  ]);
+}
+
+/** A tool at rest beside the paw: its picture "spr" and its working points at its anchor. */
+const tool = (name: string, spr: PrefabNodeBuilder = picture('spr', 100, 100)): PrefabNodeBuilder =>
+  node(name, { x: 250, y: -520, w: 100, h: 100, active: name.endsWith('_11') }, [spr, node('trigger', { w: 40, h: 40 }), node('trigger1', { w: 40, h: 40 })]);
+
+/** The clippers' picture snaps between open (0) and closed (1). */
+const clippers = picture('spr', 100, 100).with(UIToggle, { Frams: [new SpriteFrame('剪刀开', 100, 100), new SpriteFrame('剪刀合', 100, 100)] });
+
+/** The polish bottle: its brush head "喷头" on top, with the head's own working points. */
+const bottle = node('spr', { w: 100, h: 100 }, [
+  node('喷头', { y: 84, w: 40, h: 40 }, [node('trigger', { w: 30, h: 30 }), node('trigger1', { w: 30, h: 30 })]).with(Sprite, {
+    spriteFrame: new SpriteFrame('喷头', 40, 40),
+  }),
+]).with(Sprite, { spriteFrame: new SpriteFrame('指甲油', 100, 100) });
+
+/** The twelve tools in the order of their numbers: tool k is child k − 1. */
+const TOOLS: readonly PrefabNodeBuilder[] = [
+  tool('刮板_1'),
+  tool('毛巾_2'),
+  tool('毛巾_3'),
+  tool('清洁剂_4'),
+  tool('指甲剪_5'),
+  tool('剃刀_6'),
+  tool('挖勺_7'),
+  tool('打磨棒_8'),
+  tool('剪刀_9', clippers),
+  tool('指甲油_10', bottle),
+  tool('刷子_11'),
+  tool('指甲套_12'),
+];
+
+/** The scene of level 72: the paw in the middle of the view, the tool of the step at rest below it on the right. */
+export const level72Prefab = prefab(
+  node('level72', { w: 750, h: 1334 }, [
+    node('view', { w: 750, h: 1334 }, [
+      node('hideItemNode', { w: 750, h: 1334 }),
+      node('areaNode', { y: 120, w: 560, h: 760 }),
+      paw(),
+      node('showItemNode', { w: 750, h: 1334 }, [...TOOLS]),
+      picture('endItemNode', 560, 760, { y: 120, active: false }),
+      node('dropItemNode', { w: 750, h: 1334 }),
+    ]),
+  ]).with('levelMap72', {
+    view: ref('view'),
+    showItemNode: ref('view/showItemNode'),
+    hideItemNode: ref('view/hideItemNode'),
+    dropItemNode: ref('view/dropItemNode'),
+    areaNode: ref('view/areaNode'),
+    washItem: ref('view/paw'),
+    endItemNode: ref('view/endItemNode'),
+  }),
+);
+
+/** A hair shaved off: one picture per hair of the fur. */
+export const footHairPrefab = prefab(
+  node('footHair', { w: 20, h: 40 })
+    .with(Sprite)
+    .with(UIToggle, { Frams: HAIRS.map((_, i) => new SpriteFrame(`hair${i + 1}`, 20, 40)) })
+    .with(EntityLogic),
+);

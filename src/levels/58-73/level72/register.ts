@@ -1,0 +1,19 @@
+// Level 72's classes, registered by name when the shared level script bundle loads.
+import './levelMap72';
+import './level72Item';
+import './level72Item1';
+import './level72Item2';
+import './level72Item3';
+import './level72Item4';
+import './level72Item5';
+import './level72Item6';
+import './level72Item7';
+import './level72Item8';
+import './level72Item9';
+import './level72Item10';
+import './level72Item11';
+import './level72Item12';
+import './level72CutNails';
+import './level72Pus';
+import './level72Zindex';
+import './level72Tool';
