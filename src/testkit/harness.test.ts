@@ -23,6 +23,15 @@ describe('the harness', () => {
     expect(engine.frame).toBe(62);
   });
 
+  test('stepUntil answers the time a condition first held, without stepping once it holds, or null after its span', () => {
+    expect(h.stepUntil(() => true, 1)).toBe(0);
+    expect(engine.frame).toBe(0);
+    expect(h.stepUntil(() => engine.frame === 30, 1)).toBeCloseTo(0.5, 9);
+    expect(engine.frame).toBe(30);
+    expect(h.stepUntil(() => false, 0.5)).toBeNull();
+    expect(engine.frame).toBe(61);
+  });
+
   test('settle steps until a delayed script bundle has answered', async () => {
     bundleFaults.delay('harnessSlow', 2);
     let answered = false;

@@ -26,6 +26,11 @@ export interface Harness {
   /** Step `seconds` of virtual time. */
   advance(seconds: number): void;
   /**
+   * Step frames until `test` holds, looking before each frame, for at most `seconds`: the virtual time
+   * at which it first held, or null when it never did.
+   */
+  stepUntil(test: () => boolean, seconds: number): number | null;
+  /**
    * Step frames until every bundle and asset load asked for has answered, letting script imports
    * settle between frames; throws when loads still wait after `maxFrames`.
    */
@@ -74,6 +79,13 @@ export function useHarness(options: HarnessOptions = {}): Harness {
     },
     advance(seconds: number): void {
       engine.advance(seconds);
+    },
+    stepUntil(test: () => boolean, seconds: number): number | null {
+      for (let frame = 0; frame <= seconds * 60; frame += 1) {
+        if (test()) return engine.time;
+        engine.step();
+      }
+      return null;
     },
     async settle(maxFrames = 600): Promise<void> {
       for (let frame = 0; frame <= maxFrames; frame += 1) {

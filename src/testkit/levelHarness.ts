@@ -2,6 +2,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { defineBundle, engine, instantiate, JsonAsset, Node, type Camera, type Prefab } from '../engine';
 import { hosts } from '../host';
 import { defineFormBundles } from '../forms';
+import { soundAssets } from '../gameform/script/level/soundAssets';
 import { frameworkNode } from '../main/scenes/frameworkNode';
 import { mainCanvas } from '../main/scenes/mainCanvas';
 import { defineResourcesBundle } from '../resources/resourcesBundle';
@@ -15,7 +16,6 @@ import type { EntityModule } from '../script/framework/modules/EntityModule';
 import type { GameState } from '../script/framework/modules/GameState';
 import { assetBundleOf, levelPrefabOf } from '../script/framework/modules/gameState/levelBundles';
 import type { UIModule } from '../script/framework/modules/UIModule';
-import { AudioClip } from '../script/framework/modules/AudioClip';
 import { loadShippedSheets, readShippedCfg } from '../sheets/testing/loadShippedSheets';
 import { readAudioLog, type AudioLogReader } from './audioLog';
 import { recordBus, type BusRecorder } from './busRecorder';
@@ -86,7 +86,7 @@ const toPrefab = (p: Prefab | PrefabNodeBuilder): Prefab => ('build' in p ? pref
 export function defineLevelBundle(level: number, content: LevelBundleContent): void {
   const assets: Record<string, object> = { [`entity/${levelPrefabOf(level)}`]: toPrefab(content.prefab) };
   for (const [name, p] of Object.entries(content.entities ?? {})) assets[`entity/${name}`] = toPrefab(p);
-  for (const [name, seconds] of Object.entries(content.sounds ?? {})) assets[`sound/${name}`] = new AudioClip(name, seconds);
+  Object.assign(assets, soundAssets(content.sounds ?? {}));
   Object.assign(assets, content.assets ?? {});
   defineBundle(assetBundleOf(level), { assets, deps: content.deps });
 }
@@ -173,6 +173,7 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
   return {
     step: (frames) => base.step(frames),
     advance: (seconds) => base.advance(seconds),
+    stepUntil: (test, seconds) => base.stepUntil(test, seconds),
     settle: (maxFrames) => base.settle(maxFrames),
     expectError: (pattern) => base.expectError(pattern),
     get scene() {

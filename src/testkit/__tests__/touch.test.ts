@@ -7,7 +7,7 @@ import type { Vec2 } from '../../engine/math/vec2';
 import { Component } from '../../engine/scene/component';
 import { Node } from '../../engine/scene/node';
 import { createScene, runScene } from '../../engine/scene/scene';
-import { drag, dragNode, move, press, release, sweepBox, sweepPath, tap, type WorldBox } from '../touch';
+import { drag, dragNode, move, press, release, steerTool, sweepBox, sweepPath, tap, throughCells, type WorldBox } from '../touch';
 
 /** Keeps its grab offset in the parent's space, as the game's draggable items do. */
 class Draggable extends Component {
@@ -164,5 +164,46 @@ describe('sweeping a box', () => {
     const box = { x: 200, y: 650, width: 90, height: 60 };
     sweepBox(box, 15, { grab: tool, framesPerStep: 0 });
     expectCovered(box, drag.anchors, 15);
+  });
+});
+
+describe('steering a tool by its working point', () => {
+  test('a working point off the anchor passes through each point of the path, one frame a point', () => {
+    const tool = node('tool', layer, -150, -150, 40, 80);
+    const tip = node('trigger1', tool, 10, 30, 10, 10);
+    const tips: Vec2[] = [];
+    tool.addComponent(Draggable);
+    tool.on(NodeEventType.TOUCH_MOVE, () => tips.push(tip.worldPosition));
+    const path = [
+      { x: 200, y: 700 },
+      { x: 260, y: 720 },
+      { x: 240, y: 800 },
+    ];
+    const t0 = engine.time;
+    steerTool(tool, tip, path);
+    expect(tips).toHaveLength(path.length);
+    tips.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(path[i].x, 6);
+      expect(p.y).toBeCloseTo(path[i].y, 6);
+    });
+    expect(engine.time - t0).toBeCloseTo(4 / 60, 9);
+  });
+
+  test('the points through a ticket\'s cells are the cells\' middles in world space, the last twice', () => {
+    const ticket = node('ticket', layer, 40, 20, 100, 60);
+    const points = throughCells(ticket, 20, [
+      [0, 0],
+      [4, 2],
+    ]);
+    const local = points.map((p) => ticket.convertToNodeSpaceAR(p));
+    const expected = [
+      { x: -40, y: -20 },
+      { x: 40, y: 20 },
+      { x: 40, y: 20 },
+    ];
+    local.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(expected[i].x, 6);
+      expect(p.y).toBeCloseTo(expected[i].y, 6);
+    });
   });
 });

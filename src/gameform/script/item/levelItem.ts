@@ -5,9 +5,9 @@ import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from '../level/itemCountPayload';
-import { LevelCallbacks } from '../level/LevelCallbacks';
+import type { LevelCallbacks } from '../level/LevelCallbacks';
 import { isLevelOver } from '../level/levelGame';
-import { runningMap } from '../level/levelMap';
+import { runningLevelCallbacks, runningMap } from '../level/levelMap';
 import { sendItemCount } from './itemCount';
 
 /** The z order a dragged item is lifted to: above everything else of the level. */
@@ -120,7 +120,7 @@ export class levelItem extends Component {
    * timer to what outlives it. Without a level nothing registered here ever runs.
    */
   protected get levelCallbacks(): LevelCallbacks {
-    return runningMap()?.callbacks ?? LevelCallbacks.closedSet();
+    return runningLevelCallbacks();
   }
 
   /** Report this item done (`isAdd`) or taken back, to the controller it was bound to. */

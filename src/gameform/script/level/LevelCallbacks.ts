@@ -52,12 +52,12 @@ export class LevelCallbacks {
    * A loop started here is stopped when the level is hidden. Returns the sound id (0 without audio).
    */
   playAudio(name: string, loop = false, onEnd?: () => void, owner?: Component | null): number {
+    if (this.closed) return 0;
     const audio = Lite.audio;
     if (!audio) {
       logger.warn(`no audio service: "${name}" not played`);
       return 0;
     }
-    if (this.closed) return 0;
     const id = audio.playAudio(name, loop, onEnd ? this.guard(onEnd, owner) : undefined);
     if (loop) this.loops.add(id);
     return id;

@@ -20,7 +20,7 @@ import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
 import { node, prefab, ref } from '../../../testkit/prefabBuilder';
 import { WIN_EFFECT } from './endSequence';
-import { levelMap } from './levelMap';
+import { levelMap, runningLevelCallbacks } from './levelMap';
 import { startLevelStage, TransitionFormStub, type LevelStage } from './testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, testLevelScript, type TestLevel } from './testing/testLevel';
 
@@ -168,6 +168,24 @@ describe('hiding the level', () => {
     h.advance(2);
     expect(heard).toEqual([]);
     expect(readAudioLog().count('台词1', 'end')).toBe(1);
+  });
+
+  test('a script of the level reaches its callbacks in one call: they end with the level; with none running, nothing plays', () => {
+    audioEngine.registerClips([{ name: '台词1', duration: 2 }]);
+    const heard: string[] = [];
+    const say = () => runningLevelCallbacks().playAudio('台词1', false, () => heard.push('next line'));
+    stage.show<TestLevel>(testLevelPrefab());
+    say();
+    h.advance(2.1);
+    expect(heard).toEqual(['next line']);
+    say();
+    h.advance(1);
+    stage.hide();
+    h.advance(2);
+    expect(heard).toEqual(['next line']);
+    expect(runningLevelCallbacks().playAudio('台词1')).toBe(0);
+    expect(readAudioLog().count('台词1')).toBe(2);
+    expect(h.lines.filter((line) => line.text.includes('台词1'))).toEqual([]);
   });
 
   test('animation completions and clip events registered by the level are dropped when it is hidden', () => {

@@ -43,6 +43,26 @@ describe('throttled effects', () => {
   });
 });
 
+describe('throttled effects on frame boundaries', () => {
+  // From a calendar epoch of 0 the frame times carry rounding that puts some 50 ms gaps just under 50.
+  useHarness({ epoch: 0 });
+
+  test.each([
+    [0.05, 3],
+    [0.1, 6],
+    [0.2, 12],
+  ])('with audioCd %s the effect plays exactly every %s frames, however the frame times round', (audioCd, every) => {
+    const t = tool(audioCd);
+    const fired: number[] = [];
+    engine.step(); // at calendar time 0 a pass would read as "never"
+    for (let frame = 0; frame < 600; frame += 1) {
+      if (effectReady(t)) fired.push(frame);
+      engine.step();
+    }
+    expect(fired).toEqual(Array.from({ length: 600 / every }, (_, i) => i * every));
+  });
+});
+
 describe('the loop', () => {
   useHarness();
 

@@ -21,6 +21,12 @@ export const EFFECT_SPACING = {
   lateRow: 500,
 } as const;
 
+/**
+ * How far under the spacing a gap may fall and still count as the spacing: frame times are sums of
+ * 1/60 s in floating point, so a gap of three frames can read a hair under 50 ms.
+ */
+const SPACING_TOLERANCE_MS = 1e-3;
+
 /** Starts the tool's loop unless one already plays. */
 export function startToolLoop(tool: ToolSoundFields, clip: string): void {
   if (tool.audioID) return;
@@ -40,7 +46,7 @@ export function stopToolLoop(tool: ToolSoundFields): void {
  */
 export function effectReady(tool: ToolSoundFields, spacing: number = EFFECT_SPACING.standard): boolean {
   const now = engine.clock.now();
-  if (tool.audioTime !== 0 && now - tool.audioTime < spacing * tool.audioCd) return false;
+  if (tool.audioTime !== 0 && now - tool.audioTime < spacing * tool.audioCd - SPACING_TOLERANCE_MS) return false;
   tool.audioTime = now;
   return true;
 }

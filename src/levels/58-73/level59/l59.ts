@@ -1,5 +1,5 @@
 import { defineBundle } from '../../../engine';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 import { level59Prefab } from './level59Prefab';
 
 /** The clips of level 59 and their lengths in seconds (the shell brings the shared ones). */
@@ -19,7 +19,7 @@ export const level59Sounds: Readonly<Record<string, number>> = {
 /** Everything of the asset bundle "l59", by path. */
 export const l59Assets: Readonly<Record<string, object>> = {
   'entity/level59': level59Prefab,
-  ...Object.fromEntries(Object.entries(level59Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level59Sounds),
 };
 
 // Importing this module declares the asset bundle "l59".

@@ -41,8 +41,6 @@ export class level59Item extends stageListTool {
   }
 
   protected override contact(): void {
-    // A tool held when the level ends stays where it is and does nothing more.
-    if (isLevelOver()) return;
     super.contact();
     if (!this.isUse && this.ticketNode && this.anim?.isValid) this.anim.node.active = true;
   }

@@ -1,8 +1,8 @@
 import { Sprite, SpriteFrame, type Prefab } from '../../../engine';
+import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
 import { SCREW } from './fanSteps';
-import { ticketNode } from './ticketPrefab';
 
 type Box = NodeFields & { w: number; h: number };
 
@@ -11,11 +11,11 @@ const sprite = (name: string, fields: Box): PrefabNodeBuilder =>
 
 /** The dirt a brush scrubs off ("ticket1"), with the foam the spray lays on it ("ticket2"). */
 const sprayedDirt = (box: Box): PrefabNodeBuilder =>
-  ticketNode('ticket1', box, { wipe: true, inner: [ticketNode('ticket2', { w: box.w, h: box.h }, { wipe: false })] });
+  ticketPrefab('ticket1', box, true, [ticketPrefab('ticket2', { w: box.w, h: box.h })]);
 
 /** The stain a towel wipes off ("ticket4"), with the cleaner's foam on it ("ticket1"). */
 const cleanedStain = (box: Box): PrefabNodeBuilder =>
-  ticketNode('ticket4', box, { wipe: true, inner: [ticketNode('ticket1', { w: box.w, h: box.h }, { wipe: false })] });
+  ticketPrefab('ticket4', box, true, [ticketPrefab('ticket1', { w: box.w, h: box.h })]);
 
 /** A loose part as it sits on the fan: its clean picture "spr1" over its dirty look "spr". */
 const loosePart = (name: string, size: number): PrefabNodeBuilder =>
@@ -54,7 +54,7 @@ const fanBody = node('风扇', { w: 460, h: 560 }, [
 /** The three parts washed one after the other, each with the tickets of its tools. */
 const washedPieces: PrefabNodeBuilder[] = [
   node('外壳部件', { w: 440, h: 540, active: false }, [
-    ticketNode('ticket3', { w: 400, h: 500 }, { wipe: true }),
+    ticketPrefab('ticket3', { w: 400, h: 500 }, true),
     sprayedDirt({ w: 400, h: 500 }),
   ]),
   node('内壳部件', { w: 440, h: 440, active: false }, [sprayedDirt({ w: 400, h: 400 }), cleanedStain({ w: 400, h: 400 })]),

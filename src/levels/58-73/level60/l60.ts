@@ -1,6 +1,6 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
 import { node, prefab } from '../../../testkit/prefabBuilder';
 import { level60BubPrefab, level60Prefab } from './level60Prefab';
 
@@ -26,7 +26,7 @@ export const l60Assets: Readonly<Record<string, object>> = {
   ...Object.fromEntries(EFFECTS.map((name) => [`entity/${name}`, prefab(node(name, { w: 120, h: 120 }).with(EntityLogic))])),
   'texture/污水2': new SpriteFrame('污水2', 520, 200),
   'texture/污水3': new SpriteFrame('污水3', 520, 200),
-  ...Object.fromEntries(Object.entries(level60Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level60Sounds),
 };
 
 // Importing this module declares the asset bundle "l60".

@@ -4,7 +4,7 @@ import { coverSamples } from '../../../gameform/script/item/coverage/coverage.fi
 import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { centreOf, press, release as releaseFinger, tap } from '../../../testkit/touch';
-import { passesOver } from '../level59/testing/steerTool';
+import { passesOver } from '../../../testkit/touch';
 import { LaundryPlayer, useLaundryHarness } from './testing/laundryPlayer';
 
 const h = useLaundryHarness();

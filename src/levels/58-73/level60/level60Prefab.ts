@@ -1,6 +1,6 @@
 import { Sprite, SpriteFrame, type Prefab } from '../../../engine';
+import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
 import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
-import { ticketNode } from '../level59/ticketPrefab';
 
 type Box = NodeFields & { w: number; h: number };
 
@@ -15,10 +15,10 @@ const LATHER = { w: 200, h: 200 };
  * "ticket7" (each brought out by its tool), the three lathers in its middle, and the foam on top.
  */
 const garment = node('衣服组', { y: 150, w: 420, h: 520 }, [
-  ticketNode('ticket1', LOOK, { wipe: true }),
-  ...[2, 3, 4, 5, 6, 7].map((n) => ticketNode(`ticket${n}`, LOOK, { wipe: false })),
-  ...['洗衣粉ticket', '洗衣液ticket', '香皂ticket'].map((name) => ticketNode(name, LATHER, { wipe: false })),
-  ticketNode('ticket8', LOOK, { wipe: true }),
+  ticketPrefab('ticket1', LOOK, true),
+  ...[2, 3, 4, 5, 6, 7].map((n) => ticketPrefab(`ticket${n}`, LOOK)),
+  ...['洗衣粉ticket', '洗衣液ticket', '香皂ticket'].map((name) => ticketPrefab(name, LATHER)),
+  ticketPrefab('ticket8', LOOK, true),
 ]);
 
 /** The row of tools at the bottom; the dryer and the iron wait where the first two stand. */

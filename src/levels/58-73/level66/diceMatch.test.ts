@@ -6,7 +6,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { callState } from './callState';
 import { countOfIndex } from './selectorCounts';
 import { reseed, type DiceTable } from './testing/diceTable';
-import { sitDown, timeWhen, useLevel66 } from './testing/level66Setup';
+import { sitDown, useLevel66 } from './testing/level66Setup';
 
 const h = useLevel66(3);
 
@@ -31,10 +31,10 @@ describe('the match, played by taps', () => {
     expect(h.sounds.played().slice(-2)).toEqual(['变干净', '收纳成功']);
     expect(t.level.node.getChildByName('ef_ganjing')?.active).toBe(true);
     expect(glassLayers(t.level.aiWine)).toEqual(['kong']);
-    const pushed = timeWhen(h, () => h.ui.hasUIForm(TRANSITION_FORM), 4);
+    const pushed = h.stepUntil(() => h.ui.hasUIForm(TRANSITION_FORM), 4);
     expect((pushed ?? NaN) - third).toBeCloseTo(7.5, 1);
     expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
-    const over = timeWhen(h, () => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 2);
+    const over = h.stepUntil(() => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 2);
     expect(over).not.toBeNull();
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
     expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
@@ -60,9 +60,9 @@ describe('the match, played by taps', () => {
     const slide = engine.visibleSize().width / 0.9 + 200;
     expect(show.x).toBeCloseTo(slide, 3);
     expect(hide.x).toBe(0);
-    const pushed = timeWhen(h, () => h.ui.hasUIForm(TRANSITION_FORM), 2);
+    const pushed = h.stepUntil(() => h.ui.hasUIForm(TRANSITION_FORM), 2);
     expect((pushed ?? NaN) - third).toBeCloseTo(4.5 + 1.5, 1);
-    timeWhen(h, () => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 2);
+    h.stepUntil(() => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 2);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(h.sounds.played()).toContain('收纳失败');
   });
@@ -169,7 +169,7 @@ describe("the player's controls", () => {
         was = wait.active;
       }
     };
-    const turnAt = timeWhen(h, () => t.playerTurn, 10) ?? NaN;
+    const turnAt = h.stepUntil(() => t.playerTurn, 10) ?? NaN;
     watch(25);
     // The prompt comes on the level's one-second tick: within the tenth second of idling.
     expect(shownAt.map((at) => Math.ceil(at - turnAt))).toEqual([10, 20]);

@@ -1,5 +1,5 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 import { item66Prefab, level66Prefab } from './level66Prefab';
 import { countPicture, SELECTOR_COUNTS } from './selectorCounts';
 
@@ -19,7 +19,7 @@ export const l66Assets: Readonly<Record<string, object>> = {
   'entity/level66': level66Prefab,
   'entity/item': item66Prefab,
   ...Object.fromEntries(SELECTOR_COUNTS.map((n) => [countPicture(n), new SpriteFrame(countPicture(n), 120, 110)])),
-  ...Object.fromEntries(Object.entries(level66Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level66Sounds),
 };
 
 // Importing this module declares the asset bundle "l66".

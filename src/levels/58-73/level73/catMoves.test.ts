@@ -116,7 +116,7 @@ describe("the cat's jump", () => {
     expect(first.moveControl?.down).toBe(true);
     h.step();
     expect(first.moveControl?.down).toBe(false);
-    expect(p.timeWhen(() => p.cat !== null && p.cat !== first, 5)).not.toBeNull();
+    expect(h.stepUntil(() => p.cat !== null && p.cat !== first, 5)).not.toBeNull();
     expect(p.catBottom()).toBeGreaterThan(-340);
   });
 });
@@ -126,13 +126,13 @@ describe('enemies and stones', () => {
     const p = await inBrickMap();
     const first = p.cat!;
     input.keyDown(KeyCode.a);
-    const diedAt = p.timeWhen(() => first.state === 4, 1)!;
+    const diedAt = h.stepUntil(() => first.state === 4, 1)!;
     input.keyUp(KeyCode.a);
     expect(h.sounds.played().filter((n) => n === '石头杀猫' || n === '猫嗝屁')).toEqual(['石头杀猫']);
     expect(first.mDragon?.animationName).toBe('si1');
     h.advance(0.9);
     expect(h.sounds.played()).toContain('猫嗝屁');
-    const reborn = p.timeWhen(() => p.cat !== null && p.cat !== first, 3)!;
+    const reborn = h.stepUntil(() => p.cat !== null && p.cat !== first, 3)!;
     expect(reborn - diedAt).toBeCloseTo(2, 1);
     expect(h.bus.count('LEVEL_73_MAP_RESPAWN')).toBe(1);
   });
@@ -141,11 +141,11 @@ describe('enemies and stones', () => {
     const p = await inBrickMap();
     // Into the enemy, and away as soon as the stone appears.
     input.keyDown(KeyCode.a);
-    p.timeWhen(() => h.entity.getAllEntity('level73Bullet').length > 0, 1);
+    h.stepUntil(() => h.entity.getAllEntity('level73Bullet').length > 0, 1);
     input.keyUp(KeyCode.a);
     p.key(KeyCode.d, 0.6);
     expect(p.cat!.state).not.toBe(4);
-    expect(p.timeWhen(() => h.entity.getAllEntity('level73Bullet').length === 0, 2)).not.toBeNull();
+    expect(h.stepUntil(() => h.entity.getAllEntity('level73Bullet').length === 0, 2)).not.toBeNull();
     expect(p.cat!.isOver).toBe(false);
   });
 });

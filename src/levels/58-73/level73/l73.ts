@@ -1,5 +1,5 @@
 import { defineBundle } from '../../../engine';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 import { level73BulletPrefab, level73CatPrefab, level73EaglePrefab, level73ObstaclesPrefab } from './level73Entities';
 import { level73Map1Prefab, level73Map2Prefab, level73Map3Prefab } from './level73Maps';
 import { level73Prefab } from './level73Prefab';
@@ -28,7 +28,7 @@ export const l73Assets: Readonly<Record<string, object>> = {
   'entity/level73Bullet': level73BulletPrefab,
   'entity/level73Eagle': level73EaglePrefab,
   'entity/level73Obstacles': level73ObstaclesPrefab,
-  ...Object.fromEntries(Object.entries(level73Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level73Sounds),
 };
 
 // Importing this module declares the asset bundle "l73".

@@ -14,12 +14,12 @@ import {
 import { engineLog } from '../../../engine/core/log';
 import { sdk } from '../../../sdk';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { MoveControl } from '../../../script/entity/MoveControl';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Group73 } from './collisionGroups';
-import { playLevelAudio } from './levelAudio';
 import { isBelowScreen } from './offScreen';
 import { CatAnim, CatMotion, CatState, MapType, MoveFlag, type CatStateValue, type MoveFlagValue } from './catState';
 
@@ -406,7 +406,7 @@ export class level73Cat extends EntityLogic {
   }
 
   private playAudio(name: string, onEnd?: () => void): void {
-    playLevelAudio(name, onEnd);
+    runningLevelCallbacks().playAudio(name, false, onEnd);
   }
 }
 

@@ -1,7 +1,7 @@
 import { BoxCollider, engine, registerClass, stopAllActions, tween, type Collider, type Vec2 } from '../../../engine';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Group73 } from './collisionGroups';
-import { playLevelAudio } from './levelAudio';
 
 /** Seconds of one flight across the map. */
 const FLIGHT_SECONDS = 7;
@@ -16,13 +16,13 @@ export class level73Eagle extends EntityLogic {
   override onShow(_data?: EntityData | null): void {
     this.setHarmful(true);
     this.home = { x: this.node.x, y: this.node.y };
-    playLevelAudio('老鹰叫声');
+    runningLevelCallbacks().playAudio('老鹰叫声');
     const flight = tween(this.node)
       .to(FLIGHT_SECONDS, { x: -engine.visibleSize().width, y: this.home.y })
       .delay(1)
       .call(() => {
         this.setHarmful(true);
-        playLevelAudio('老鹰叫声');
+        runningLevelCallbacks().playAudio('老鹰叫声');
         this.node.setPosition(this.home.x, this.home.y);
       });
     tween(this.node).repeatForever(flight).start();

@@ -1,10 +1,10 @@
 import { BoxCollider, engine, registerClass, Sprite, stopAllActions, tween, type Node, type SpriteFrame } from '../../../engine';
 import { engineLog } from '../../../engine/core/log';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playLevelAudio } from './levelAudio';
 import { level73MapBase } from './level73MapBase';
 import { titleTypeOf } from './titleType';
 
@@ -90,20 +90,20 @@ export class level73Map1 extends level73MapBase {
   /** A bump of the brick from below: the first lets the decoy out, a later one the real house. */
   onBoxChange(count: number): void {
     if (count === 1) {
-      playLevelAudio('金色砖块');
+      runningLevelCallbacks().playAudio('金色砖块');
       this.setBrickFrame(1);
       this.comeOut(this.catHouse5, -140, -210, () => {
         this.scheduleOnce(() => (this.house5Ready = true), HOUSE_SETTLE_SECONDS);
       });
     } else if (count >= 2 && this.house5Ready && this.catHouse && !this.catHouse.active) {
-      playLevelAudio('金色砖块');
+      runningLevelCallbacks().playAudio('金色砖块');
       this.comeOut(this.catHouse, 156, -145);
     }
   }
 
   /** A knock on the house: two within the knock window open it. */
   onClickCatHouse(): void {
-    playLevelAudio('咚咚咚');
+    runningLevelCallbacks().playAudio('咚咚咚');
     const now = engine.time;
     if (this.mClickGoodNum === 0) this.mClickTime = now;
     this.mClickGoodNum += 1;

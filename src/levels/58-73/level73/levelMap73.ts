@@ -7,7 +7,6 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { DEFAULT_GROUP_MATRIX, LEVEL73_GROUP_MATRIX } from './collisionGroups';
-import { playLevelAudio } from './levelAudio';
 import { MAP_NAMES, mapArr, mapNameFor } from './mapOrder';
 
 /** Entities of the game form and the level that may still be up when the level is hidden. */
@@ -72,7 +71,7 @@ export class levelMap73 extends levelMap {
   /** A map is done (its items send no `uuid`): the next map, or the win at the third. */
   override onChangeItemNum(payload: unknown): void {
     if (!this.countItem(payload, { anyUuid: true })) return;
-    playLevelAudio('成功通关');
+    this.callbacks.playAudio('成功通关');
     if (this.itemNumCur === this.itemNumTotal) {
       this.onGameOver(true);
       for (const button of [this.btnRight, this.btnLeft, this.btnJump]) if (button) button.active = false;

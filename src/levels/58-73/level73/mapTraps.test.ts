@@ -20,7 +20,7 @@ async function inTrapMap(): Promise<{ p: Level73Player; resetAt: number }> {
   p.enterTheHouse();
   const shownAt = engine.time;
   expect(p.map.name).toBe('level73Map3');
-  const resetAt = p.timeWhen(() => p.cat !== null, 2) ?? NaN;
+  const resetAt = h.stepUntil(() => p.cat !== null, 2) ?? NaN;
   expect(resetAt - shownAt).toBeCloseTo(1, 1);
   return { p, resetAt };
 }
@@ -98,7 +98,7 @@ describe('map type 0: the sunken floor', () => {
     expect(h.bus.payloads(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE)).toEqual([1]);
     // A new cat (after a fall through the floor) raises it again, once the map has put it down.
     p.key(KeyCode.s);
-    expect(p.timeWhen(() => floor.y === down, 5)).not.toBeNull();
+    expect(h.stepUntil(() => floor.y === down, 5)).not.toBeNull();
     h.advance(0.5);
     p.hold('btnRight', 0.5);
     expect(h.bus.payloads(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE)).toEqual([1, 1]);
@@ -111,10 +111,10 @@ describe('map type 0: the sunken floor', () => {
     h.advance(1.5);
     p.jump();
     const cat = p.cat!;
-    const entered = p.timeWhen(() => cat.isOver, 3) ?? NaN;
+    const entered = h.stepUntil(() => cat.isOver, 3) ?? NaN;
     h.advance(0.25);
     expect(cat.node.scale).toBeCloseTo(0.5, 1);
-    const counted = p.timeWhen(() => h.bus.count(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE) > 0, 1) ?? NaN;
+    const counted = h.stepUntil(() => h.bus.count(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE) > 0, 1) ?? NaN;
     expect(counted - entered).toBeCloseTo(0.5, 1);
     expect(cat.isValid && cat.node.activeInHierarchy).toBe(false);
     h.advance(2);
@@ -136,8 +136,8 @@ describe('map 3: the fake start screen', () => {
     const first = p.cat!;
     h.touch.tap({ x: 375, y: 1000 });
     expect(trap.active).toBe(false);
-    expect(p.timeWhen(() => first.state === 4, 1)).not.toBeNull();
-    expect(p.timeWhen(() => p.cat !== null && p.cat !== first, 3)).not.toBeNull();
+    expect(h.stepUntil(() => first.state === 4, 1)).not.toBeNull();
+    expect(h.stepUntil(() => p.cat !== null && p.cat !== first, 3)).not.toBeNull();
     expect(trap.active).toBe(true);
     expect(trap.getChildByName('开始游戏')?.active).toBe(true);
     expect(p.cat!.node.scale).toBe(1.5);
@@ -149,20 +149,20 @@ describe('map 3: the fake start screen', () => {
     const moves = h.bus.count(FrameworkEvent.ROCKER_MOVE);
     h.touch.tap(p.button('btnRight'));
     expect(h.bus.count(FrameworkEvent.ROCKER_MOVE)).toBe(moves);
-    expect(p.timeWhen(() => first.state === 4, 1)).not.toBeNull();
+    expect(h.stepUntil(() => first.state === 4, 1)).not.toBeNull();
   });
 
   test('hands off, the cat walks 11.3 s after the reset; the poisoned meal holds it 6.3 s, the good one counts', async () => {
     const { p, resetAt } = await inTrapMap();
-    const walkAt = p.timeWhen(() => h.bus.count(FrameworkEvent.LEVEL_73_MAP3_MOVE) > 0, 15) ?? NaN;
+    const walkAt = h.stepUntil(() => h.bus.count(FrameworkEvent.LEVEL_73_MAP3_MOVE) > 0, 15) ?? NaN;
     expect(walkAt - resetAt).toBeCloseTo(11.3, 1);
     const failure = p.map.getChildByName('trapNode')!.getChildByName('失败')!;
-    const shown = p.timeWhen(() => failure.active, 5) ?? NaN;
+    const shown = h.stepUntil(() => failure.active, 5) ?? NaN;
     expect(p.map.getChildByName('猫粮1')?.active).toBe(false);
-    const gone = p.timeWhen(() => !failure.active, 8) ?? NaN;
+    const gone = h.stepUntil(() => !failure.active, 8) ?? NaN;
     expect(gone - shown).toBeCloseTo(6.3, 1);
     expect(h.bus.count(FrameworkEvent.LEVEL_73_MAP3_RESPAWN)).toBe(1);
-    expect(p.timeWhen(() => h.game.isGameOver, 8)).not.toBeNull();
+    expect(h.stepUntil(() => h.game.isGameOver, 8)).not.toBeNull();
     expect(p.map.getChildByName('头发')?.active).toBe(false);
     expect(h.bus.payloads(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE).slice(-2)).toEqual([1, 2]);
     expect(p.cat?.mDragon?.animationName).toBe('kaixin1');

@@ -18,7 +18,7 @@ describe('level 73, played by buttons, keys and the clock', () => {
     expect(p.map.name).toBe('level73Map3');
     expect(h.game.isGameOver).toBe(false);
     // Hands off: the cat walks by itself to the poisoned meal, gets up, and eats the good one.
-    const won = p.timeWhen(() => h.game.isGameOver, 30);
+    const won = h.stepUntil(() => h.game.isGameOver, 30);
     expect(won).not.toBeNull();
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.sounds.count('成功通关')).toBe(3);
@@ -38,7 +38,7 @@ describe('level 73, played by buttons, keys and the clock', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(1);
     expect(h.sounds.played()).toContain('清扫');
-    expect(p.timeWhen(() => h.ui.hasUIForm(TRANSITION_FORM), 3)).not.toBeNull();
+    expect(h.stepUntil(() => h.ui.hasUIForm(TRANSITION_FORM), 3)).not.toBeNull();
     h.advance(1);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(p.level.itemNumCur).toBe(0);

@@ -3,6 +3,7 @@ import { defineLevelBundle } from '../../../../testkit/levelHarness';
 import { node, ref } from '../../../../testkit/prefabBuilder';
 import type { LevelItemData } from '../../item/levelItem';
 import { levelShaderItem } from '../../item/levelShaderItem';
+import { ticketPrefab } from '../../item/scratch/ticketPrefab';
 import type { PigmentRule } from '../../minigames/pigment/pigmentPick';
 import type { EndSequenceOptions } from '../../level/endSequenceOptions';
 import { endOptions } from '../../level/endSequenceOptions';
@@ -11,7 +12,7 @@ import { putTicketMap } from '../putTicketMap';
 import type { PutTicketOptions } from '../putTicketOptions';
 import { stepPutItem } from '../stepPutItem';
 import { stepScratchTool } from '../stepScratchTool';
-import { levelRoot, LAYER_REFS, targetNode, ticketNode, toolNode } from './sceneParts';
+import { levelRoot, LAYER_REFS, targetNode, toolNode } from './sceneParts';
 
 export const PUT_LEVEL = 902;
 
@@ -75,9 +76,9 @@ defineLevelBundle(PUT_LEVEL, {
       targetNode('眼睛', { x: -80, y: 150 }),
       targetNode('眼睛', { x: 80, y: 150 }),
       targetNode('发卡位', { x: 0, y: 230 }),
-      ticketNode('脸ticket', { y: -50, size: 160 }),
-      ticketNode('粉ticket', { x: -250, y: -150, size: 80 }),
-      ticketNode('蓝ticket', { x: 250, y: -150, size: 80 }),
+      ticketPrefab('脸ticket', { y: -50, w: 160, h: 160 }),
+      ticketPrefab('粉ticket', { x: -250, y: -150, w: 80, h: 80 }),
+      ticketPrefab('蓝ticket', { x: 250, y: -150, w: 80, h: 80 }),
     ]),
     node('boxNode', { y: -250, w: 750, h: 100 }, [
       node('刷子', { w: 750, h: 100 }, [node('粉', { x: -150, w: 60, h: 60 }), node('蓝', { x: 150, w: 60, h: 60 })]),

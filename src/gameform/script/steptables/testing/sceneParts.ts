@@ -1,18 +1,4 @@
-import { Mask, MaskType, Sprite, SpriteFrame } from '../../../../engine';
-import { Scratch_ticket } from '../../item/Scratch_ticket';
 import { node, ref, type NodeFields, type PrefabNodeBuilder } from '../../../../testkit/prefabBuilder';
-
-/** A scratch ticket as the scenes build one: the kit's mask over an opaque picture. */
-export function ticketNode(name: string, fields: NodeFields & { size?: number; inverted?: boolean } = {}): PrefabNodeBuilder {
-  const size = fields.size ?? 160;
-  const frame = new SpriteFrame(name, size, size);
-  return node(name, { ...fields, w: size, h: size }, [
-    node('ticket_mask', { w: size, h: size }, [node('picture', { w: size, h: size }).with(Sprite, { spriteFrame: frame })]).with(Mask, {
-      type: MaskType.GRAPHICS_STENCIL,
-      inverted: fields.inverted ?? false,
-    }),
-  ]).with(Scratch_ticket, { maskNode: ref('ticket_mask') });
-}
 
 /** A tool or put item: its box and a "trigger" child at its anchor (and any other children). */
 export function toolNode(name: string, fields: NodeFields, trigger = 30, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder {

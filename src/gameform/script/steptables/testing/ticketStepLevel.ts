@@ -2,11 +2,12 @@ import { registerClass } from '../../../../engine';
 import { defineLevelBundle } from '../../../../testkit/levelHarness';
 import { node, ref } from '../../../../testkit/prefabBuilder';
 import { levelPlainItem } from '../../item/levelPlainItem';
+import { ticketPrefab } from '../../item/scratch/ticketPrefab';
 import { endOptions, type EndSequenceOptions } from '../../level/endSequenceOptions';
 import { ticketStepMap } from '../ticketStepMap';
 import type { TicketStepOptions } from '../ticketStepOptions';
 import { ticketStepPutTool, ticketStepScratchTool } from '../ticketStepTools';
-import { levelRoot, LAYER_REFS, targetNode, ticketNode, toolNode } from './sceneParts';
+import { levelRoot, LAYER_REFS, targetNode, toolNode } from './sceneParts';
 
 export const TICKET_LEVEL = 903;
 
@@ -55,13 +56,13 @@ registerClass('levelMap903', levelMap903);
 defineLevelBundle(TICKET_LEVEL, {
   prefab: levelRoot(TICKET_LEVEL, [
     node('role', { y: 250, w: 600, h: 500 }, [
-      ticketNode('马1ticket', { x: -150, y: 0, size: 140 }),
-      ticketNode('马2ticket', { x: 150, y: 0, size: 140 }),
+      ticketPrefab('马1ticket', { x: -150, y: 0, w: 140, h: 140 }),
+      ticketPrefab('马2ticket', { x: 150, y: 0, w: 140, h: 140 }),
       targetNode('蹄位', { x: -100, y: -200 }),
       targetNode('蹄位', { x: 100, y: -200 }),
     ]),
-    node('map1', { y: 250, w: 600, h: 500, active: false }, [ticketNode('马1ticket', { x: -150, size: 140 })]),
-    node('map2', { y: 250, w: 600, h: 500, active: false }, [ticketNode('马1ticket', { x: -150, size: 140 })]),
+    node('map1', { y: 250, w: 600, h: 500, active: false }, [ticketPrefab('马1ticket', { x: -150, w: 140, h: 140 })]),
+    node('map2', { y: 250, w: 600, h: 500, active: false }, [ticketPrefab('马1ticket', { x: -150, w: 140, h: 140 })]),
   ], [
     node('tools', { y: -450, w: 750, h: 200 }, [
       toolNode('清洁液', { x: -200 }, 20),

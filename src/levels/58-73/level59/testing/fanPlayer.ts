@@ -1,13 +1,12 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { tssOf } from '../../../../gameform/script/item/tss';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { drag, tap } from '../../../../testkit/touch';
+import { drag, passesOver, steerTool, tap, throughCells } from '../../../../testkit/touch';
 import '../register';
 import '../l59';
 import { level59Item } from '../level59Item';
 import type { levelMap59 } from '../levelMap59';
 import { LEVEL59_TOOLS } from '../toolRows';
-import { passesOver, steerTool, throughCells } from './steerTool';
 
 /** Seconds a tapped screw flies before it reports, a swiped part, and a part put back. */
 export const SCREW_FLIGHT = 0.8;
@@ -113,7 +112,7 @@ export class FanPlayer {
     const tool = this.tool(n);
     const point = tool.getChildByName('trigger1');
     if (!point) throw new Error('the tool has no working point');
-    steerTool(this.h, tool, point, path);
+    steerTool(tool, point, path);
   }
 
   /** Wait out the finished look and the next piece's rise. */

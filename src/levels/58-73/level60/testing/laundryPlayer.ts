@@ -1,7 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { drag } from '../../../../testkit/touch';
-import { passesOver, steerTool } from '../../level59/testing/steerTool';
+import { drag, passesOver, steerTool } from '../../../../testkit/touch';
 import '../register';
 import '../l60';
 import type { levelMap60 } from '../levelMap60';
@@ -68,7 +67,7 @@ export class LaundryPlayer {
     const trigger = tool.getChildByName('trigger');
     if (!trigger) throw new Error('the tool has no working point');
     const shift = TOOL_LOOKS[toolName]?.workShift ?? { x: 0, y: 0 };
-    steerTool(this.h, tool, trigger, path.map((p) => ({ x: p.x - shift.x, y: p.y - shift.y })));
+    steerTool(tool, trigger, path.map((p) => ({ x: p.x - shift.x, y: p.y - shift.y })));
   }
 
   /** Every tool in its turn, waiting out the tray's swap before the dryer. */

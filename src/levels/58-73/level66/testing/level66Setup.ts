@@ -1,4 +1,3 @@
-import { engine } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import '../l66';
 import '../register';
@@ -13,13 +12,4 @@ export function useLevel66(seed = 1): LevelHarness {
 /** Show level 66 and sit down at its table. */
 export async function sitDown(h: LevelHarness): Promise<DiceTable> {
   return new DiceTable(h, await h.showLevel<levelMap66>(66));
-}
-
-/** Step frames until `test` holds (at most `seconds`); the time it first held, or null. */
-export function timeWhen(h: LevelHarness, test: () => boolean, seconds: number): number | null {
-  for (let frame = 0; frame <= seconds * 60; frame += 1) {
-    if (test()) return engine.time;
-    h.step();
-  }
-  return null;
 }

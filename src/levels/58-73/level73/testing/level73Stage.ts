@@ -1,4 +1,4 @@
-import { engine, input, KeyCode, type Node } from '../../../../engine';
+import { input, KeyCode, type Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import '../l73';
 import '../register';
@@ -67,15 +67,6 @@ export class Level73Player {
     input.keyUp(code);
   }
 
-  /** Step until `test` holds (at most `seconds`); the time it first held, or null. */
-  timeWhen(test: () => boolean, seconds: number): number | null {
-    for (let frame = 0; frame <= seconds * 60; frame += 1) {
-      if (test()) return engine.time;
-      this.h.step();
-    }
-    return null;
-  }
-
   /** Map 1's houses, under the brick's opening. */
   house(name: 'catHouse' | 'catHouse5'): Node {
     const node = this.map.getChildByName('box')?.getChildByName('mask')?.getChildByName(name);
@@ -89,7 +80,7 @@ export class Level73Player {
     this.h.touch.press(this.button('btnRight'), 1);
     this.h.advance(1.5);
     this.jump();
-    this.timeWhen(() => this.map.name !== 'level73Map2', 4);
+    this.h.stepUntil(() => this.map.name !== 'level73Map2', 4);
     this.h.touch.release(undefined, 1);
   }
 
@@ -106,7 +97,7 @@ export class Level73Player {
     this.h.touch.tap(this.house('catHouse'));
     this.h.advance(0.4);
     input.keyDown(KeyCode.d);
-    this.timeWhen(() => this.map.name !== 'level73Map1', 3);
+    this.h.stepUntil(() => this.map.name !== 'level73Map1', 3);
     input.keyUp(KeyCode.d);
   }
 }
