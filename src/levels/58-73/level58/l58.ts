@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
 import { level58 } from './level58Prefab';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 
 /** The clips of level 58 and their lengths in seconds (the shell brings the shared ones). */
 export const level58Sounds: Readonly<Record<string, number>> = {
@@ -21,7 +21,7 @@ export const level58Sounds: Readonly<Record<string, number>> = {
 /** Everything of the asset bundle "l58", by path. */
 export const l58Assets: Readonly<Record<string, object>> = {
   'entity/level58': level58,
-  ...Object.fromEntries(Object.entries(level58Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level58Sounds),
 };
 
 // Importing this module declares the asset bundle "l58"; its scripts come with it (level 58 has no

@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
 import { earLinePrefab, level61Prefab } from './level61Prefab';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 
 /** The clips of level 61 and their lengths in seconds (the shell brings the shared ones). */
 export const level61Sounds: Readonly<Record<string, number>> = {
@@ -15,7 +15,7 @@ export const level61Sounds: Readonly<Record<string, number>> = {
 export const l61Assets: Readonly<Record<string, object>> = {
   'entity/level61': level61Prefab,
   'entity/earLine': earLinePrefab,
-  ...Object.fromEntries(Object.entries(level61Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level61Sounds),
 };
 
 // Importing this module declares the asset bundle "l61".

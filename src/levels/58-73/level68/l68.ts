@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
 import { level68Prefab } from './level68Prefab';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 
 /** The clips of level 68 and their lengths in seconds (the shell brings the shared ones). */
 export const level68Sounds: Readonly<Record<string, number>> = {
@@ -15,7 +15,7 @@ export const level68Sounds: Readonly<Record<string, number>> = {
 /** Everything of the asset bundle "l68", by path. */
 export const l68Assets: Readonly<Record<string, object>> = {
   'entity/level68': level68Prefab,
-  ...Object.fromEntries(Object.entries(level68Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level68Sounds),
 };
 
 // Importing this module declares the asset bundle "l68".

@@ -1,8 +1,8 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
 import { node, prefab } from '../../../testkit/prefabBuilder';
 import { level71Prefab } from './level71Prefab';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 
 /** The clips of level 71 and their lengths in seconds (the shell brings the end clips). */
 export const level71Sounds: Readonly<Record<string, number>> = {
@@ -26,7 +26,7 @@ export const l71Assets: Readonly<Record<string, object>> = {
   // The seeds falling from the seed bag while it pours.
   'entity/guazi': prefab(node('guazi', { w: 60, h: 80 }).with(EntityLogic)),
   ...Object.fromEntries(BRUSH_TIPS.map((path) => [path, new SpriteFrame(path, 40, 40)])),
-  ...Object.fromEntries(Object.entries(level71Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level71Sounds),
 };
 
 // Importing this module declares the asset bundle "l71".

@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
-import { AudioClip } from '../../../script/framework/modules/AudioClip';
 import { footHairPrefab, level72Prefab } from './level72Prefab';
+import { soundAssets } from '../../../gameform/script/level/soundAssets';
 
 /** The clips of level 72 and their lengths in seconds (the shell brings the end clips). */
 export const level72Sounds: Readonly<Record<string, number>> = {
@@ -21,7 +21,7 @@ export const level72Sounds: Readonly<Record<string, number>> = {
 export const l72Assets: Readonly<Record<string, object>> = {
   'entity/level72': level72Prefab,
   'entity/footHair': footHairPrefab,
-  ...Object.fromEntries(Object.entries(level72Sounds).map(([name, seconds]) => [`sound/${name}`, new AudioClip(name, seconds)])),
+  ...soundAssets(level72Sounds),
 };
 
 // Importing this module declares the asset bundle "l72".
