@@ -78,6 +78,8 @@ export interface LevelHarness extends Harness {
   showLevel<T extends EntityLogic = EntityLogic>(level?: number, data?: EntityData): Promise<T>;
   /** Hides the shown level through the entity manager (its `willHide` runs, its node is destroyed). */
   hide(): void;
+  /** Advances `seconds` and answers what was played and sent meanwhile (after a hide: nothing). */
+  heardAndSentDuring(seconds: number): { sounds: string[]; events: string[] };
 }
 
 const toPrefab = (p: Prefab | PrefabNodeBuilder): Prefab => ('build' in p ? prefab(p) : p);
@@ -236,5 +238,13 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
       return shown as T;
     },
     hide,
+    heardAndSentDuring(seconds: number) {
+      const log = need(sounds, 'audio log');
+      const sends = need(bus, 'bus recorder');
+      const heard = log.played().length;
+      const sent = sends.names().length;
+      base.advance(seconds);
+      return { sounds: log.played().slice(heard), events: sends.names().slice(sent) };
+    },
   };
 }

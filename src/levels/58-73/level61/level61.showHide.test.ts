@@ -42,10 +42,6 @@ describe('level 61 shown again and hidden', () => {
     expect(h.sounds.stillPlaying()).not.toContain('小刷子');
     expect(h.entity.getAllEntity('earLine')).toHaveLength(0);
     expect(sdk.event.count()).toBe(listenersBefore);
-    const heard = h.sounds.played().length;
-    const sent = h.bus.names().length;
-    h.advance(130);
-    expect(h.sounds.played()).toHaveLength(heard);
-    expect(h.bus.names()).toHaveLength(sent);
+    expect(h.heardAndSentDuring(130)).toEqual({ sounds: [], events: [] });
   });
 });

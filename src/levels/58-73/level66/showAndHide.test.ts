@@ -36,9 +36,7 @@ describe('showing level 66 again and hiding it', () => {
     expect(h.sounds.stillPlaying()).not.toContain('摇骰子');
     expect(sdk.event.count()).toBe(listenersBefore);
     expect(liveEntries()).toBe(0);
-    const heard = h.sounds.played().length;
-    h.advance(15);
-    expect(h.sounds.played()).toHaveLength(heard);
+    expect(h.heardAndSentDuring(15)).toEqual({ sounds: [], events: [] });
     expect(t.level._player.callDiceState).toBe(callState.WU);
   });
 

@@ -53,9 +53,7 @@ describe('level 71 shown again, and hidden', () => {
     expect(h.sounds.stillPlaying()).not.toContain('倒沙子');
     expect(h.entity.getAllEntity('guazi')).toHaveLength(0);
     expect(sdk.event.count()).toBe(listenersBefore);
-    const heard = h.sounds.played().length;
-    h.advance(10);
-    expect(h.sounds.played()).toHaveLength(heard);
+    expect(h.heardAndSentDuring(10)).toEqual({ sounds: [], events: [] });
     h.touch.release(undefined, 4);
   });
 

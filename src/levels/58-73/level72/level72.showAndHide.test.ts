@@ -50,9 +50,7 @@ describe('level 72 shown again, and hidden', () => {
     expect(h.entity.getAllEntity(FOOT_HAIR)).toHaveLength(0);
     expect(h.entity.getAllEntity('ef_001')).toHaveLength(0);
     expect(sdk.event.count()).toBe(listenersBefore);
-    const heard = h.sounds.played().length;
-    h.advance(5);
-    expect(h.sounds.played()).toHaveLength(heard);
+    expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
     h.touch.release(undefined, 5);
   });
 
