@@ -89,7 +89,7 @@ function layer1(): PrefabNodeBuilder {
         scratchLayer('residueRight', { x: 110, ...half }, true, [picture('remainSpr', half.w, half.h)]),
         scratchLayer('residueLeft', { x: -110, ...half }, true, [picture('remainSpr', half.w, half.h)]),
         node('shards', { w: COMPACT.w, h: COMPACT.h }, SHARDS.map((name, i) => picture(name, 40, 40, { x: SHARD_PLACES[i][0], y: SHARD_PLACES[i][1] }))),
-      ]),
+      ]).with(Sprite, { spriteFrame: new SpriteFrame('openCompact', COMPACT.w, COMPACT.h) }),
     ]).with('makeup', {
       shellNode: ref('view/makeup_1/compact/closed'),
       outershellNode: ref('view/makeup_1/compact/open'),
@@ -145,7 +145,7 @@ function glueLine(name: string, x: number): PrefabNodeBuilder {
 function layer4(): PrefabNodeBuilder {
   return node('makeup_4', { w: 750, h: 1334 }, [
     node('compact', { y: COMPACT.y, w: COMPACT.w, h: COMPACT.h }, [glueLine('jiao', -105), glueLine('jiao2', 105)]),
-    node('downshell', { y: COMPACT.y, w: COMPACT.w, h: COMPACT.h }, pans((name, x) => node(name, { x, w: 200, h: 130 }))),
+    node('downshell', { y: COMPACT.y, w: COMPACT.w, h: COMPACT.h }, pans((name, x) => node(name, { x, w: 200, h: 130 }).with(Sprite, { spriteFrame: new SpriteFrame('panSlot', 200, 130) }))),
     node('ironPlaste', { y: -330, w: 600, h: 160 }, [
       picture('ironRight', 200, 130, { x: 150 }).with('levelPutItem58'),
       picture('ironLeft', 200, 130, { x: -150 }).with('levelPutItem58'),
@@ -246,7 +246,7 @@ export function level58Prefab(): PrefabNodeBuilder {
       tools3(),
       tools4(),
       node('dropItemNode', { w: 750, h: 1334 }),
-      node('areaTipsNode', { y: -420, w: 750, h: 260, active: false }),
+      node('areaTipsNode', { y: -420, w: 750, h: 260, active: false }).with(Sprite, { spriteFrame: new SpriteFrame('areaTips', 750, 260) }),
     ]),
   ]).with('levelMap58', {
     view: ref('view'),

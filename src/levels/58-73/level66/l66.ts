@@ -1,5 +1,6 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
 import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { countShape } from './countShape';
 import { item66Prefab, level66Prefab } from './level66Prefab';
 import { countPicture, SELECTOR_COUNTS } from './selectorCounts';
 
@@ -18,7 +19,7 @@ export const level66Sounds: Readonly<Record<string, number>> = {
 export const l66Assets: Readonly<Record<string, object>> = {
   'entity/level66': level66Prefab,
   'entity/item': item66Prefab,
-  ...Object.fromEntries(SELECTOR_COUNTS.map((n) => [countPicture(n), new SpriteFrame(countPicture(n), 120, 110)])),
+  ...Object.fromEntries(SELECTOR_COUNTS.map((n) => [countPicture(n), new SpriteFrame(countPicture(n), 120, 110, countShape(n))])),
   ...soundAssets(level66Sounds),
 };
 

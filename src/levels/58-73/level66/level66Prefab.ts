@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Label, Sprite, type NodeRef } from '../../../engine';
+import { ArmatureDisplay, Label, Sprite, SpriteFrame, type NodeRef } from '../../../engine';
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
 
 const CONTROLLER = 'levelMap66';
@@ -14,31 +14,46 @@ const toController = (handler: string): { target: NodeRef; component: string; ha
 const button = (name: string, x: number, y: number, handler: string, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   node(name, { x, y, w: 100, h: 90 }, children).with('Button', { clickEvents: [toController(handler)] });
 
-/** A die: one child per face, "1" to "6". */
+/** A picture of its own name and the node's size. */
+const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
+
+/** A button with its own picture and its word on it. */
+const wordButton = (name: string, x: number, y: number, handler: string, word: string): PrefabNodeBuilder =>
+  button(name, x, y, handler).with(Sprite, picture(name, 100, 90)).with(Label, { string: word, fontSize: 32 });
+
+/** A die: one child per face, "1" to "6", each its own colour with its number on it. */
 const die = (i: number): PrefabNodeBuilder =>
-  node(`dice${i}`, { x: -200 + i * 100, w: 80, h: 80 }, ['1', '2', '3', '4', '5', '6'].map((f) => node(f, { w: 80, h: 80 }).with(Sprite)));
+  node(
+    `dice${i}`,
+    { x: -200 + i * 100, w: 80, h: 80 },
+    ['1', '2', '3', '4', '5', '6'].map((f) => node(f, { w: 80, h: 80 }).with(Sprite, picture(`dieFace${f}`, 80, 80)).with(Label, { string: f, fontSize: 44 })),
+  );
 
 const diceRow = (name: string, y: number): PrefabNodeBuilder =>
   node(name, { y, w: 500, h: 100, active: false }, [0, 1, 2, 3, 4].map(die));
 
 /** A wine glass: "kong" (empty) at the bottom, then "ban1", "ban" and "man" (full) on top. */
 const glass = (name: string, x: number, y: number): PrefabNodeBuilder =>
-  node(name, { x, y, w: 80, h: 120 }, ['kong', 'ban1', 'ban', 'man'].map((l) => node(l, { w: 80, h: 120 }).with(Sprite)));
+  node(name, { x, y, w: 80, h: 120 }, ['kong', 'ban1', 'ban', 'man'].map((l) => node(l, { w: 80, h: 120 }).with(Sprite, picture(`wine_${l}`, 80, 120))));
 
 /** A bid: "call" (the count) and "dian" (the face). */
 const bidLayout = (name: string, active = true): PrefabNodeBuilder =>
   node(name, { w: 200, h: 60, active }, [node('call', { x: -50 }).with(Label), node('dian', { x: 50 }).with(Label)]);
 
-const lines = (name: string): PrefabNodeBuilder =>
-  node(name, { active: false }, ['0', '1', '2', '3', '4', '5'].map((l) => node(l, { active: false }).with(Label)));
+const lines = (name: string, texts: readonly string[]): PrefabNodeBuilder =>
+  node(name, { active: false }, texts.map((text, l) => node(String(l), { active: false }).with(Label, { string: text, fontSize: 30 })));
+
+/** The opponent's lines after a round it won ("0" and "1" end the match) and after one it lost. */
+const WIN_LINES = ['你输定了!', '喝光吧!', '我赢啦!', '再来一杯!', '运气不错!', '干了这杯!'];
+const LOSE_LINES = ['算你厉害', '我喝…', '运气而已', '下把再来', '可恶!', '再来!'];
 
 /** The opponent's hand signs "shou0" to "shou8", each played once. */
 const HAND_SIGNS = Object.fromEntries(Array.from({ length: 9 }, (_, n) => [`shou${n}`, { duration: 0.5, playTimes: 1 }]));
 
 const faceButton = (face: number): PrefabNodeBuilder =>
   button(`callBtn${face}`, -250 + (face - 1) * 100, -420, 'onBtnDicesIndex', [
-    node('selected', { w: 100, h: 90, active: false }).with(Sprite),
-    node('weiSelect', { w: 100, h: 90 }).with(Sprite),
+    node('selected', { w: 100, h: 90, active: false }).with(Sprite, picture('faceSelected', 100, 90)).with(Label, { string: String(face), fontSize: 44 }),
+    node('weiSelect', { w: 100, h: 90 }).with(Sprite, picture('faceUnselected', 100, 90)).with(Label, { string: String(face), fontSize: 40 }),
   ]);
 
 /**
@@ -50,26 +65,29 @@ export const level66Prefab = prefab(
     node('view', { w: 750, h: 1334 }, [
       node('hideItemNode', { w: 750, h: 1334 }),
       node('showItemNode', { w: 750, h: 1334 }, [
-        node('animNode', { y: 480, w: 300, h: 300 }).with(ArmatureDisplay, {
+        node('animNode', { y: 480, w: 300, h: 300 }).with(Sprite, picture('opponent', 300, 300)).with(ArmatureDisplay, {
           animations: { daiji: { duration: 2, playTimes: 0 }, he: { duration: 1.5 }, shajiao: { duration: 2, playTimes: 0 }, ...HAND_SIGNS },
         }),
         glass('aiWine', -260, 380),
         diceRow('aiDices', 260),
         node('aiTalkNode', { x: 170, y: 560, w: 300, h: 160, scale: 0 }, [
-          node('open', { active: false }).with(Label),
-          node('wait', { active: false }).with(Label),
-          lines('win'),
-          lines('lose'),
+          node('open', { active: false }).with(Label, { string: '开!', fontSize: 48 }),
+          node('wait', { active: false }).with(Label, { string: '快点叫呀!', fontSize: 36 }),
+          lines('win', WIN_LINES),
+          lines('lose', LOSE_LINES),
           bidLayout('aiLayout', false),
-        ]),
-        node('playerTalkNode', { y: 60, w: 400, h: 100 }, [bidLayout('plLayout', false), bidLayout('aiLayout', false)]),
+        ]).with(Sprite, picture('speechBubble', 300, 160)),
+        node('playerTalkNode', { y: 60, w: 400, h: 100 }, [bidLayout('plLayout', false), bidLayout('aiLayout', false)]).with(
+          Sprite,
+          picture('bidBoard', 400, 100),
+        ),
         glass('playWine', -260, -140),
         diceRow('playerDices', -250),
         ...[1, 2, 3, 4, 5, 6].map(faceButton),
         node('callTimeNode', { y: -540, w: 600, h: 110 }, [
           node('contentNode', { w: 600, h: 110 }),
-          node('btnLeftTime', { x: -300, w: 80, h: 110 }).with(Sprite),
-          node('btnRightTime', { x: 300, w: 80, h: 110 }).with(Sprite),
+          node('btnLeftTime', { x: -300, w: 80, h: 110 }).with(Sprite, picture('arrowLeft', 80, 110)).with(Label, { string: '◀', fontSize: 44 }),
+          node('btnRightTime', { x: 300, w: 80, h: 110 }).with(Sprite, picture('arrowRight', 80, 110)).with(Label, { string: '▶', fontSize: 44 }),
         ]).with('UIScrollSelectNew', {
           content: ref('view/showItemNode/callTimeNode/contentNode'),
           deltaX: 130,
@@ -80,14 +98,14 @@ export const level66Prefab = prefab(
           btnRight: ref('view/showItemNode/callTimeNode/btnRightTime'),
           selectEvents: [toController('onUIScrollSelect')],
         }),
-        button('btnKaiShai', -180, -640, 'onBtnKaiShai'),
-        button('btnCallDice', 180, -640, 'onBtnCallDice'),
+        wordButton('btnKaiShai', -180, -640, 'onBtnKaiShai', '开'),
+        wordButton('btnCallDice', 180, -640, 'onBtnCallDice', '叫'),
       ]),
       // The cups lie over the dice rows.
-      node('aibeizi', { y: 260, w: 520, h: 140 }).with(Sprite),
+      node('aibeizi', { y: 260, w: 520, h: 140 }).with(Sprite, picture('aiCup', 520, 140)),
       node('playerbeizi', { y: -250, w: 520, h: 140 }, [
-        node('open', { w: 520, h: 40, y: 90, active: false }).with(Sprite),
-        node('close', { w: 520, h: 140 }).with(Sprite),
+        node('open', { w: 520, h: 40, y: 90, active: false }).with(Sprite, picture('cupLifted', 520, 40)),
+        node('close', { w: 520, h: 140 }).with(Sprite, picture('playerCup', 520, 140)),
       ]),
       node('dropItemNode', { w: 750, h: 1334, active: false }),
       node('areaTipsNode', { w: 750, h: 1334, active: false }),

@@ -2,6 +2,9 @@ import { BoxCollider, Label, Sprite, SpriteFrame } from '../../../engine';
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
 import { Group73 } from './collisionGroups';
 
+/** A picture of its own name and the node's size. */
+const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
+
 /** A node with a box collider of its own size. */
 const solid = (name: string, group: string, x: number, y: number, w: number, h: number, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   node(name, { x, y, w, h }, children).with(BoxCollider, { group, size: { width: w, height: h } });
@@ -11,14 +14,15 @@ const solid = (name: string, group: string, x: number, y: number, w: number, h: 
  * screen, and the cat's start.
  */
 const ground = (catY: number): PrefabNodeBuilder[] => [
-  solid('floor', Group73.DEFAULT, 0, -350, 750, 100),
-  solid('wallLeft', Group73.DEFAULT, -395, 0, 40, 1334),
-  solid('wallRight', Group73.DEFAULT, 395, 0, 40, 1334),
+  solid('floor', Group73.DEFAULT, 0, -350, 750, 100).with(Sprite, picture('floor', 750, 100)),
+  solid('wallLeft', Group73.DEFAULT, -395, 0, 40, 1334).with(Sprite, picture('wall', 40, 1334)),
+  solid('wallRight', Group73.DEFAULT, 395, 0, 40, 1334).with(Sprite, picture('wall', 40, 1334)),
   node('catPos', { x: -300, y: catY }),
 ];
 
 /** The fade overlay, drawn last, over the whole map. */
-const mask = (): PrefabNodeBuilder => node('mask', { w: 750, h: 1334, opacity: 0, color: { r: 0, g: 0, b: 0, a: 255 } }).with(Sprite);
+const mask = (): PrefabNodeBuilder =>
+  node('mask', { w: 750, h: 1334, opacity: 0, color: { r: 0, g: 0, b: 0, a: 255 } }).with(Sprite, picture('fade', 750, 1334));
 
 /** A map whose cat (80 high, scaled by `catScale`) starts standing on the floor. */
 const map = (name: string, children: PrefabNodeBuilder[], catScale = 1): PrefabNodeBuilder =>
@@ -31,9 +35,9 @@ const map = (name: string, children: PrefabNodeBuilder[], catScale = 1): PrefabN
 export const level73Map2Prefab = prefab(
   map('level73Map2', [
     solid('trigger', Group73.BUFFER, -200, -280, 20, 40),
-    solid('sunkensNode', Group73.DEFAULT, 50, -330, 80, 60).with(Sprite),
+    solid('sunkensNode', Group73.DEFAULT, 50, -330, 80, 60).with(Sprite, picture('floorPiece', 80, 60)),
     node('eagleNode', { x: 450, y: -150 }),
-    solid('exit', Group73.END, 320, -250, 40, 100).with(Sprite),
+    solid('exit', Group73.END, 320, -250, 40, 100).with(Sprite, picture('exit', 40, 100)),
   ]).with('level73Map2', {
     catPos: ref('catPos'),
     mask: ref('mask'),
@@ -47,7 +51,7 @@ const frames = (prefix: string, n: number): SpriteFrame[] =>
 
 /** A house that comes out of the brick's opening. */
 const house = (name: string, h: number, children: PrefabNodeBuilder[], exit: boolean): PrefabNodeBuilder => {
-  const built = node(name, { w: 100, h, active: false }, children).with(Sprite);
+  const built = node(name, { w: 100, h, active: false }, children).with(Sprite, picture(name, 100, h));
   return exit ? built.with(BoxCollider, { group: Group73.END, size: { width: 100, height: h }, enabled: false }) : built;
 };
 
@@ -59,12 +63,18 @@ const house = (name: string, h: number, children: PrefabNodeBuilder[], exit: boo
 export const level73Map1Prefab = prefab(
   map('level73Map1', [
     node('imgTitle', { y: 420, w: 400, h: 120 }).with(Sprite),
-    solid('3', Group73.ENEMY, -365, -280, 20, 40).with(Sprite),
+    solid('3', Group73.ENEMY, -365, -280, 20, 40).with(Sprite, picture('enemy', 20, 40)),
     solid('box', Group73.DEFAULT, 0, -80, 80, 80, [
       node('box', { w: 80, h: 80 }).with(Sprite),
       node('mask', { w: 80, h: 80 }, [
         house('catHouse5', 60, [], false),
-        house('catHouse', 150, [node('dialog', { y: 100, active: false }).with(Label), node('logo', { y: 40 }).with(Sprite)], true),
+        house(
+          'catHouse',
+          150,
+          // The sign on the door has no size of its own: its word stands in for the picture.
+          [node('dialog', { y: 100, active: false }).with(Label, { string: '谁呀?', fontSize: 30 }), node('logo', { y: 40 }).with(Sprite).with(Label, { string: '猫', fontSize: 36 })],
+          true,
+        ),
       ]),
       solid('trigger', Group73.BUFFER, 0, -45, 60, 10),
     ]),
@@ -86,15 +96,15 @@ export const level73Map1Prefab = prefab(
  */
 export const level73Map3Prefab = prefab(
   map('level73Map3', [
-    node('titleNode', { y: 300, w: 500, h: 120 }).with(Sprite),
-    solid('猫粮1', Group73.BUFFER, -50, -280, 40, 40).with(Sprite),
-    solid('猫粮2', Group73.BUFFER, 200, -280, 40, 40).with(Sprite),
-    node('头发', { x: 200, y: -240, w: 60, h: 30 }).with(Sprite),
+    node('titleNode', { y: 300, w: 500, h: 120 }).with(Sprite, picture('titleBanner', 500, 120)),
+    solid('猫粮1', Group73.BUFFER, -50, -280, 40, 40).with(Sprite, picture('猫粮', 40, 40)),
+    solid('猫粮2', Group73.BUFFER, 200, -280, 40, 40).with(Sprite, picture('猫粮', 40, 40)),
+    node('头发', { x: 200, y: -240, w: 60, h: 30 }).with(Sprite, picture('头发', 60, 30)),
     node('trapNode', { w: 750, h: 1334 }, [
-      node('开始游戏', { w: 300, h: 120, active: false }).with(Sprite),
-      node('奖励', { w: 400, h: 300, active: false }).with(Sprite),
-      node('失败', { w: 400, h: 300, active: false }).with(Sprite),
-      node('背景', { w: 750, h: 1334, active: false }).with(Sprite),
+      node('开始游戏', { w: 300, h: 120, active: false }).with(Sprite, picture('开始游戏', 300, 120)),
+      node('奖励', { w: 400, h: 300, active: false }).with(Sprite, picture('奖励', 400, 300)),
+      node('失败', { w: 400, h: 300, active: false }).with(Sprite, picture('失败', 400, 300)),
+      node('背景', { w: 750, h: 1334, active: false }).with(Sprite, picture('背景', 750, 1334)),
     ]),
   ], 1.5).with('level73Map3', {
     catPos: ref('catPos'),

@@ -1,7 +1,11 @@
-import { Sprite } from '../../../engine';
+import { Label, Sprite, SpriteFrame } from '../../../engine';
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
 
-const button = (name: string, x: number): PrefabNodeBuilder => node(name, { x, y: -560, w: 140, h: 140 }).with(Sprite);
+/** A control button: its own picture with its sign on it. */
+const button = (name: string, x: number, sign: string): PrefabNodeBuilder =>
+  node(name, { x, y: -560, w: 140, h: 140 })
+    .with(Sprite, { spriteFrame: new SpriteFrame(name, 140, 140) })
+    .with(Label, { string: sign, fontSize: 64 });
 
 /** The level: its empty layers (the maps come as entities under the root) and the three buttons. */
 export const level73Prefab = prefab(
@@ -11,9 +15,9 @@ export const level73Prefab = prefab(
       node('showItemNode', { w: 750, h: 1334 }),
       node('dropItemNode', { w: 750, h: 1334 }),
     ]),
-    button('btnLeft', -280),
-    button('btnRight', -110),
-    button('btnJump', 260),
+    button('btnLeft', -280, '◀'),
+    button('btnRight', -110, '▶'),
+    button('btnJump', 260, '跳'),
   ]).with('levelMap73', {
     view: ref('view'),
     showItemNode: ref('view/showItemNode'),
