@@ -6,8 +6,8 @@ import { SCREW } from './fanSteps';
 
 type Box = NodeFields & { w: number; h: number };
 
-const sprite = (name: string, fields: Box): PrefabNodeBuilder =>
-  node(name, fields).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
+const sprite = (name: string, fields: Box, frame = name): PrefabNodeBuilder =>
+  node(name, fields).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 /** The dirt a brush scrubs off ("ticket1"), with the foam the spray lays on it ("ticket2"). */
 const sprayedDirt = (box: Box): PrefabNodeBuilder =>
@@ -17,9 +17,15 @@ const sprayedDirt = (box: Box): PrefabNodeBuilder =>
 const cleanedStain = (box: Box): PrefabNodeBuilder =>
   ticketPrefab('ticket4', box, true, [ticketPrefab('ticket1', { w: box.w, h: box.h })]);
 
-/** A loose part as it sits on the fan: its clean picture "spr1" over its dirty look "spr". */
+/**
+ * A loose part as it sits on the fan: its clean picture "spr1" over its dirty look "spr", each
+ * framed after the part so the three parts look apart.
+ */
 const loosePart = (name: string, size: number): PrefabNodeBuilder =>
-  node(name, { y: 80, w: size, h: size }, [sprite('spr', { w: size, h: size }), sprite('spr1', { w: size, h: size })]);
+  node(name, { y: 80, w: size, h: size }, [
+    sprite('spr', { w: size, h: size }, `${name}脏`),
+    sprite('spr1', { w: size, h: size }, name),
+  ]);
 
 const SCREW_CORNERS: readonly (readonly [number, number])[] = [
   [-140, 140],
@@ -63,10 +69,13 @@ const washedPieces: PrefabNodeBuilder[] = [
 
 const TOOL_NAMES = ['鸡毛掸子_1', '清洁剂_2', '毛巾_3', '喷雾_4', '刷子_5'];
 
-/** A washing tool at rest in the bottom row: its picture, its working point "trigger1" and "trigger". */
+/**
+ * A washing tool at rest in the bottom row: its picture (framed after the tool, so each tool looks
+ * its own), its working point "trigger1" and "trigger".
+ */
 const tool = (name: string, index: number): PrefabNodeBuilder =>
   node(name, { x: -280 + 140 * index, y: -480, w: 100, h: 180, active: false }, [
-    sprite('spr', { w: 100, h: 180 }),
+    sprite('spr', { w: 100, h: 180 }, name),
     node('trigger', { y: 70, w: 30, h: 30 }),
     node('trigger1', { y: 70, w: 40, h: 40 }),
   ]);

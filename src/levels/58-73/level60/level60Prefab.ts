@@ -1,4 +1,4 @@
-import { Sprite, SpriteFrame, type Prefab } from '../../../engine';
+import { Sprite, SpriteFrame, type AlphaMap, type Prefab } from '../../../engine';
 import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
 import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
 
@@ -20,6 +20,18 @@ const garment = node('衣服组', { y: 150, w: 420, h: 520 }, [
   ...['洗衣粉ticket', '洗衣液ticket', '香皂ticket'].map((name) => ticketPrefab(name, LATHER)),
   ticketPrefab('ticket8', LOOK, true),
 ]);
+
+/**
+ * The drying scene shows only its line, across the view where the garment's place on it hangs from:
+ * one band of rows, counted from the top, in a map as tall as the view.
+ */
+const LINE_ROWS = 60;
+const LINE_ROW = 12;
+const clothesLine: AlphaMap = {
+  width: 1,
+  height: LINE_ROWS,
+  data: Uint8Array.from({ length: LINE_ROWS }, (_, row) => (row === LINE_ROW ? 255 : 0)),
+};
 
 /** The row of tools at the bottom; the dryer and the iron wait where the first two stand. */
 const TOOLS: readonly (readonly [string, number])[] = [
@@ -53,7 +65,7 @@ export const level60Prefab: Prefab = prefab(
         node('晾衣', { w: 750, h: 1334, active: false }, [
           sprite('衣服New', { y: 200, w: 300, h: 360, active: false }),
           sprite('衣服', { y: -330, w: 300, h: 360 }),
-        ]),
+        ]).with(Sprite, { spriteFrame: new SpriteFrame('晾衣绳', 750, 1334, clothesLine) }),
         sprite('结束图', { y: 150, w: 500, h: 600, active: false }),
       ]),
       node('showItemNode', { w: 750, h: 1334 }, TOOLS.map(tool)),

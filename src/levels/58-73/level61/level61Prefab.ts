@@ -31,6 +31,7 @@ const HOLES: readonly [number, number][] = [...EARRINGS.map(([, x, y]): [number,
 
 const hole = (i: number, [x, y]: [number, number]): PrefabNodeBuilder =>
   node(`耳洞${i + 1}`, { x, y, w: 60, h: 60 })
+    .with(Sprite, { spriteFrame: new SpriteFrame('耳洞', 60, 60) })
     .with(Animation, { clips: { [THREAD_CLIP]: { duration: 0.6 } } })
     .with('earHoleAnim');
 
@@ -45,31 +46,33 @@ const outerEar = node('外耳', { w: 500, h: 760 }, [
   node('fluff2', { x: 160, y: 200 }, [bit('毛4', 0, 0, 30), bit('毛5', 30, 30, 30)]),
   node('earHole', { y: -280 }, HOLES.map((at, i) => hole(i, at))),
   node('decorate', { y: -280 }, EARRINGS.map(([name, x, y]) => twoFrames(name, { x, y, w: 60, h: 90 }))),
-]);
+]).with(Sprite, { spriteFrame: new SpriteFrame('外耳', 500, 760) });
 
 /** The inner ear, hidden until the tap: two more layers, the wax and the ear canal. */
 const innerEar = node('内耳', { w: 500, h: 760, active: false }, [
   ticketPrefab('ticket5', { x: -100, y: 170, w: 200, h: 200 }, true),
   ticketPrefab('ticket4', { x: 90, y: -60, w: 180, h: 180 }, true),
   node('rubbish', { x: -40, y: -270, w: 300, h: 140 }, [bit('耳屎1', -100, 0, 36), bit('耳屎2', 0, 20, 36), bit('耳屎3', 100, -10, 36)]),
-  node('cochlea', { x: 170, y: 230, w: 100, h: 140 }).with(PolygonCollider, {
-    points: [
-      { x: -30, y: -70 },
-      { x: 30, y: -70 },
-      { x: 50, y: 0 },
-      { x: 30, y: 70 },
-      { x: -30, y: 70 },
-      { x: -50, y: 0 },
-    ],
-  }),
-]);
+  node('cochlea', { x: 170, y: 230, w: 100, h: 140 })
+    .with(Sprite, { spriteFrame: new SpriteFrame('耳道', 100, 140) })
+    .with(PolygonCollider, {
+      points: [
+        { x: -30, y: -70 },
+        { x: 30, y: -70 },
+        { x: 50, y: 0 },
+        { x: 30, y: 70 },
+        { x: -30, y: 70 },
+        { x: -50, y: 0 },
+      ],
+    }),
+]).with(Sprite, { spriteFrame: new SpriteFrame('内耳', 500, 760) });
 
 /** The tray the earrings rest in, one hidden place per earring, in the tool row. */
 const tray = node(
   '盒子',
   { y: TOOL_ROW_Y, w: 640, h: 180 },
   EARRINGS.map(([name], i) => twoFrames(name, { x: -200 + 200 * i, w: 60, h: 90, active: false })),
-);
+).with(Sprite, { spriteFrame: new SpriteFrame('盒子', 640, 180) });
 
 /** The level prefab "level61". */
 export const level61Prefab = prefab(
@@ -85,7 +88,11 @@ export const level61Prefab = prefab(
         tool('铲子_3', 90),
         tool('镊子_4', 270, twoFrames('spr', { w: 80, h: 140 })),
         tool('毛巾_5', -200),
-        tool('镊子_6', 0, node('spr', { w: 80, h: 140 }, [node('tip', { w: 20, h: 60 })])),
+        tool(
+          '镊子_6',
+          0,
+          node('spr', { w: 80, h: 140 }, [node('tip', { w: 20, h: 60 })]).with(Sprite, { spriteFrame: new SpriteFrame('镊子_6', 80, 140) }),
+        ),
         tool('铲子_7', 200),
       ]),
       node('hideItemNode', { w: 750, h: 1334 }),
@@ -109,4 +116,6 @@ export const level61Prefab = prefab(
 );
 
 /** The pooled line of tool 1. */
-export const earLinePrefab = prefab(node('earLine', { w: 12, h: 160 }).with(EntityLogic));
+export const earLinePrefab = prefab(
+  node('earLine', { w: 12, h: 160 }).with(Sprite, { spriteFrame: new SpriteFrame('耳线', 12, 160) }).with(EntityLogic),
+);

@@ -17,6 +17,7 @@ import {
   STAINS,
   WATER_GUN,
 } from './level68Names';
+import { shadowFrame, stainsFrame } from './level68Looks';
 
 /** Where the cleaner's head, pipe and roller head stand, where the boards are washed and where the tools rest. */
 export const HEAD_Y = 260;
@@ -30,9 +31,12 @@ type Sized = NodeFields & { w: number; h: number };
 const look = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
 
-/** A part with its stains over it. */
+/** A part with its stains over it, in spots. */
 const part = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  look(name, fields, [...children, look(STAINS, { w: fields.w, h: fields.h })]);
+  look(name, fields, [
+    ...children,
+    node(STAINS, { w: fields.w, h: fields.h }).with(Sprite, { spriteFrame: stainsFrame(STAINS, fields.w, fields.h) }),
+  ]);
 
 /** The machine head: the cyclone peeping out under the dust cover, the filter under the inner filter part. */
 const machineHead = part(MACHINE_HEAD, { y: HEAD_Y, w: 300, h: 220 }, [
@@ -85,8 +89,12 @@ const boards = node('cleanNode', { y: BOARD_Y, w: 600, h: 460, active: false }, 
   board(4, [[`${SPONGE}ticket1`, { w: 360, h: 260 }, 'wipe']]),
 ]);
 
+/** A tool at rest: its look, its working point "trigger" and its shadow "shader" at its foot. */
 const tool = (name: string, x: number): PrefabNodeBuilder =>
-  look(name, { x, y: TOOL_ROW_Y, w: 100, h: 160 }, [node('trigger', { w: 30, h: 30 }), look('shader', { y: -10, w: 100, h: 160 })]);
+  look(name, { x, y: TOOL_ROW_Y, w: 100, h: 160 }, [
+    node('trigger', { w: 30, h: 30 }),
+    node('shader', { y: -10, w: 100, h: 160 }).with(Sprite, { spriteFrame: shadowFrame('shader', 100, 160) }),
+  ]);
 
 /** The cleaner's look: its background and one picture per gear (and, idle, the gear button). */
 const cleanerLook = (name: string, active: boolean, withButton: boolean): PrefabNodeBuilder =>

@@ -1,4 +1,4 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
+import { defineBundle, Sprite, SpriteFrame } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { node, prefab } from '../../../testkit/prefabBuilder';
 import { level71Prefab } from './level71Prefab';
@@ -24,7 +24,7 @@ const BRUSH_TIPS = ['3', '6', '11'].map((colour) => `texture/铅笔头${colour}`
 export const l71Assets: Readonly<Record<string, object>> = {
   'entity/level71': level71Prefab,
   // The seeds falling from the seed bag while it pours.
-  'entity/guazi': prefab(node('guazi', { w: 60, h: 80 }).with(EntityLogic)),
+  'entity/guazi': prefab(node('guazi', { w: 60, h: 80 }).with(Sprite, { spriteFrame: new SpriteFrame('瓜子', 60, 80) }).with(EntityLogic)),
   ...Object.fromEntries(BRUSH_TIPS.map((path) => [path, new SpriteFrame(path, 40, 40)])),
   ...soundAssets(level71Sounds),
 };

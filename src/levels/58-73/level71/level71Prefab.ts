@@ -4,8 +4,8 @@ import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../.
 import { Put71 } from './puts';
 import { REPAIRS, Tool71, type Repair, type RepairSite } from './repairs';
 
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(name, w, h) });
+const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
+  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** Only the scraper wipes something off (the dried glue bump on the door); every other repair paints on. */
 const WIPED_OFF = new Set(['刮刀ticket9']);
@@ -19,26 +19,32 @@ const TICKET_SIZE: Readonly<Record<RepairSite, { w: number; h: number; y: number
 const ticketsOn = (site: RepairSite): PrefabNodeBuilder[] =>
   REPAIRS.filter((r) => r.on === site).map((r) => ticketPrefab(r.ticket, TICKET_SIZE[site], WIPED_OFF.has(r.ticket)));
 
-/** A top: its whole look "logo1", and its cracks "logo2" (invisible at first) carrying its three tickets. */
+/**
+ * A top: its whole look "logo1" (framed after the top, so the two tops look apart), and its cracks
+ * "logo2" (invisible at first) carrying its three tickets.
+ */
 const top = (name: string, x: number, w: number, h: number, site: RepairSite): PrefabNodeBuilder =>
   node(name, { x, y: -330, w, h }, [
-    picture('logo1', w, h),
+    picture('logo1', w, h, {}, name),
     node('logo2', { w, h, opacity: 0 }, [picture('crack', w, h), ...ticketsOn(site)]),
   ]);
 
-/** A lower half, with what it shows once something is put in it. */
+/** A lower half, with what it shows once something is put in it, both framed after the half. */
 const half = (name: string, x: number, w: number, h: number): PrefabNodeBuilder =>
-  node(name, { x, y: -60, w, h }, [picture('body', w, h), picture('logo', w, h, { active: false })]);
+  node(name, { x, y: -60, w, h }, [picture('body', w, h, {}, name), picture('logo', w, h, { active: false }, `${name}放好`)]);
 
 const swatch = (colour: string, y: number): PrefabNodeBuilder => picture(colour, 80, 80, { y });
 
-/** A tool at rest in the tray: its shadow, its tip (the brush's takes the picked colour) and its working point. */
+/**
+ * A tool at rest in the tray: its look, its shadow, its tip (the brush's takes the picked colour) and
+ * its working point.
+ */
 const tool = (name: string, x: number): PrefabNodeBuilder =>
   node(name, { x, w: 80, h: 80 }, [
     picture('shader', 80, 30, { y: -30 }),
     picture('logo', 40, 40, { y: 30 }),
     node('trigger', { w: 40, h: 40 }),
-  ]);
+  ]).with(Sprite, { spriteFrame: new SpriteFrame(name, 80, 80) });
 
 const TOOL_ORDER: readonly Tool71[] = [Tool71.glue, Tool71.sandpaper, Tool71.brush, Tool71.seeds, Tool71.scraper, Tool71.spatula, Tool71.pencil];
 
@@ -58,7 +64,7 @@ export const level71Prefab = prefab(
   node('level71', { w: 750, h: 1334 }, [
     node('view', { w: 750, h: 1334 }, [
       node('hideItemNode', { w: 750, h: 1334 }),
-      node('doorNode', { y: 380, w: 560, h: 520 }, [picture('door', 560, 520), node(Put71.hole, { y: -20, w: 140, h: 140 }), ...ticketsOn('door')]),
+      node('doorNode', { y: 380, w: 560, h: 520 }, [picture('door', 560, 520), picture(Put71.hole, 140, 140, { y: -20 }), ...ticketsOn('door')]),
       picture('调料', 140, 340, { x: 290, y: 60 }),
       node('pigmentNode', { x: 290, y: 60, w: 140, h: 340 }, [swatch('3', 100), swatch('6', 0), swatch('11', -100)]),
       node('showItemNode', { w: 750, h: 1334 }, [

@@ -7,8 +7,8 @@ import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../.
 import { level72CutNails, level72CutNails1 } from './level72CutNails';
 import { level72Pus } from './level72Pus';
 
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(name, w, h) });
+const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
+  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** Every ticket of the paw starts as a layer to take off, except the polish, which the controller turns later. */
 const wipe = (name: string, x: number, y: number, size: number): PrefabNodeBuilder => ticketPrefab(name, { x, y, w: size, h: size }, true);
@@ -78,8 +78,11 @@ function paw(): PrefabNodeBuilder {
   ]);
 }
 
-/** A tool at rest beside the paw: its picture "spr" and its working points at its anchor. */
-const tool = (name: string, spr: PrefabNodeBuilder = picture('spr', 100, 100)): PrefabNodeBuilder =>
+/**
+ * A tool at rest beside the paw: its picture "spr" (framed after the tool, so that the tool of the
+ * next step, in the same place, looks new) and its working points at its anchor.
+ */
+const tool = (name: string, spr: PrefabNodeBuilder = picture('spr', 100, 100, {}, name)): PrefabNodeBuilder =>
   node(name, { x: 250, y: -520, w: 100, h: 100, active: name.endsWith('_11') }, [spr, node('trigger', { w: 40, h: 40 }), node('trigger1', { w: 40, h: 40 })]);
 
 /** The clippers' picture snaps between open (0) and closed (1). */
