@@ -57,14 +57,15 @@ const fanBody = node('风扇', { w: 460, h: 560 }, [
   ]),
 ]).with(Sprite, { spriteFrame: new SpriteFrame('风扇', 460, 560) });
 
+/** A part as it is washed: its clean look (the part's own picture) under the tickets of its tools. */
+const washedPiece = (name: string, part: string, w: number, h: number, tickets: PrefabNodeBuilder[]): PrefabNodeBuilder =>
+  node(name, { w, h, active: false }, tickets).with(Sprite, { spriteFrame: new SpriteFrame(part, w, h) });
+
 /** The three parts washed one after the other, each with the tickets of its tools. */
 const washedPieces: PrefabNodeBuilder[] = [
-  node('外壳部件', { w: 440, h: 540, active: false }, [
-    ticketPrefab('ticket3', { w: 400, h: 500 }, true),
-    sprayedDirt({ w: 400, h: 500 }),
-  ]),
-  node('内壳部件', { w: 440, h: 440, active: false }, [sprayedDirt({ w: 400, h: 400 }), cleanedStain({ w: 400, h: 400 })]),
-  node('扇叶部件', { w: 440, h: 440, active: false }, [sprayedDirt({ w: 400, h: 400 })]),
+  washedPiece('外壳部件', '风扇外壳', 440, 540, [ticketPrefab('ticket3', { w: 400, h: 500 }, true), sprayedDirt({ w: 400, h: 500 })]),
+  washedPiece('内壳部件', '风扇内壳', 440, 440, [sprayedDirt({ w: 400, h: 400 }), cleanedStain({ w: 400, h: 400 })]),
+  washedPiece('扇叶部件', '扇叶', 440, 440, [sprayedDirt({ w: 400, h: 400 })]),
 ];
 
 const TOOL_NAMES = ['鸡毛掸子_1', '清洁剂_2', '毛巾_3', '喷雾_4', '刷子_5'];
