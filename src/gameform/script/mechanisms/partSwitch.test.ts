@@ -136,6 +136,19 @@ describe('fade, instant and slide-down switches', () => {
     expect(s.piece(0).opacity).toBe(255);
   });
 
+  test('fade: a piece laid out see-through in the scene still ends fully opaque, cut short or not', () => {
+    const s = pieces(h.scene);
+    s.piece(1).opacity = 0;
+    s.piece(2).opacity = 0;
+    const switcher = new PartSwitch(s.host, { container: s.container, form: { kind: 'fade' } });
+    switcher.next();
+    h.advance(1);
+    expect(s.piece(1).opacity).toBe(255);
+    switcher.next();
+    switcher.settle();
+    expect(s.piece(2).opacity).toBe(255);
+  });
+
   test('instant: hidden and shown at once, without re-targeting', () => {
     let retargeted = 0;
     const s = made(h.scene, { kind: 'instant' }, { retarget: () => (retargeted += 1) });

@@ -6,6 +6,8 @@ import { logger } from '../../../sdk/logger';
 import type { PartSwitchForm, PartSwitchHost, PartSwitchOptions } from './partSwitchForm';
 
 const SWITCH_TIME = 1;
+/** A faded-in piece ends fully opaque, whatever opacity the scene laid it out with. */
+const OPAQUE = 255;
 
 interface PiecePose {
   position: Vec2;
@@ -117,11 +119,12 @@ export class PartSwitch {
     next.opacity = 0;
     this.options.retarget?.(this.host.washItem as Node, index);
     const show = tween(next)
-      .to(SWITCH_TIME, { opacity: this.pose(next).opacity }, { easing: 'backOut' })
+      .to(SWITCH_TIME, { opacity: OPAQUE }, { easing: 'backOut' })
       .call(() => this.done());
     this.run([leave, show], () => {
       this.putAway(old);
       this.placeAtPose(next);
+      next.opacity = OPAQUE;
     });
   }
 
