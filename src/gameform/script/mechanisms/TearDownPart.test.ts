@@ -69,13 +69,18 @@ describe('tap-off part', () => {
     expect(h.bus.count(TEAR_DOWN)).toBe(1);
   });
 
-  test('the closing form folds first: 1.3 s in all', () => {
+  test('the closing form folds first and flies folded: 1.3 s in all', () => {
     const { node } = partOn(h.scene, PlainPart, 'screw', (p) => (p.isClosure = true));
     h.step();
     tap(node);
     h.advance(0.5);
     expect(node.scaleX).toBeCloseTo(0.2, 6);
-    h.advance(0.75);
+    // It grows from its folded scale: still folded while it lifts and flies.
+    h.advance(0.3);
+    expect(node.scaleX).toBeCloseTo(0.24, 6);
+    expect(node.scaleY).toBeCloseTo(1.2, 6);
+    expect(node.y).toBeCloseTo(430, 6);
+    h.advance(0.45);
     expect(h.bus.count(TEAR_DOWN)).toBe(0);
     h.advance(0.05);
     expect(h.bus.count(TEAR_DOWN)).toBe(1);

@@ -131,14 +131,22 @@ export class TearDownPart extends Component {
 
   private flyAway(d: number, landed: () => void): Tween<Node> {
     const node = this.node;
-    const fly = tween(node).parallel(
-      tween<Node>().to(0.3, { scaleX: node.scaleX * 1.2, scaleY: node.scaleY * 1.2 }),
-      tween<Node>()
-        .by(0.3, { y: d })
-        .to(0.5, { x: OFF_SCREEN_X, y: this.statePos.y }),
-    );
-    const whole = this.isClosure ? tween(node).to(0.5, { scaleX: 0.2 }).then(fly) : fly;
-    return whole.call(landed);
+    // The growth is taken from the scale the flight starts with, so a folded part flies folded.
+    const fly = (): Tween<Node> =>
+      tween(node)
+        .parallel(
+          tween<Node>().to(0.3, { scaleX: node.scaleX * 1.2, scaleY: node.scaleY * 1.2 }),
+          tween<Node>()
+            .by(0.3, { y: d })
+            .to(0.5, { x: OFF_SCREEN_X, y: this.statePos.y }),
+        )
+        .call(landed);
+    if (!this.isClosure) return fly();
+    return tween(node)
+      .to(0.5, { scaleX: 0.2 })
+      .call(() => {
+        this.flight = fly().start();
+      });
   }
 
   private growAway(d: number, landed: () => void): Tween<Node> {
