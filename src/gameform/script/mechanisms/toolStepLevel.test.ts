@@ -22,7 +22,7 @@ const LEVEL = 904;
 const STEP = stepEventOf(LEVEL);
 
 /** How the test level hears "GAME_END" this time (some levels only freeze the tool). */
-const variant: { gameEnd: 'loss' | 'ignore'; winAtStep3: boolean } = { gameEnd: 'loss', winAtStep3: true };
+const variant: { gameEnd: 'loss' | 'ignore'; winAtStep3: boolean; setupTool: boolean } = { gameEnd: 'loss', winAtStep3: true, setupTool: false };
 
 const TABLE: ToolTable = {
   海绵: { ticketArr: ['墙ticket'], step: 0, toolsName: '海绵', width: 40, height: 40 },
@@ -39,6 +39,7 @@ class levelMap904 extends toolStepMap {
       stepEvent: STEP,
       counters: TABLE_COUNTERS,
       gameEnd: variant.gameEnd,
+      setupTool: variant.setupTool,
       initTool: true,
       toolTable: TABLE,
       steps: {
@@ -117,9 +118,10 @@ defineLevelBundle(LEVEL, {
 describe('a tool-step level driven by touches', () => {
   const h = useLevelHarness({ level: LEVEL });
 
-  async function level(gameEnd: 'loss' | 'ignore' = 'loss', winAtStep3 = true) {
+  async function level(gameEnd: 'loss' | 'ignore' = 'loss', winAtStep3 = true, setupTool = false) {
     variant.gameEnd = gameEnd;
     variant.winAtStep3 = winAtStep3;
+    variant.setupTool = setupTool;
     const map = await h.showLevel<levelMap904>();
     h.step();
     const piece = map.washItem!;
@@ -249,6 +251,28 @@ describe('a tool-step level driven by touches', () => {
     h.touch.move({ x: 100, y: 100 }, 6);
     expect(spray.worldPosition).toEqual(frozenAt);
     expect(h.bus.count(GAME_END)).toBe(1);
+  });
+
+  test('the tool last reported in its own step works on in the next step without loss, and completes nothing', async () => {
+    const { map, tool, piece, scrub } = await level('loss', false, true);
+    const spray = map.tool('喷雾_4')!;
+    const ticket = piece.getChildByName('ticket1')!;
+    map.curNextStep = 2;
+    spray.init({ carpetNode: piece });
+    h.touch.press(tool('喷雾_4'), 8);
+    h.touch.move(ticket.worldPosition, 8);
+    h.touch.release(undefined, 8);
+    expect(map.toolId).toBe(4);
+    expect(map.curNextStep).toBe(2);
+    map.curNextStep = 3;
+    const before = ticket.getComponent(Scratch_ticket)!.calcProgress();
+    scrub('喷雾_4', 'ticket1');
+    expect(ticket.getComponent(Scratch_ticket)!.calcProgress()).toBeGreaterThanOrEqual(60);
+    expect(before).toBeLessThan(60);
+    expect(h.bus.count(GAME_END)).toBe(0);
+    expect(h.bus.count(STEP)).toBe(0);
+    expect(map.curNextStep).toBe(3);
+    expect(ticket.active).toBe(true);
   });
 
   test('a stage-list tool still held when the level ends does nothing more over its ticket', async () => {
