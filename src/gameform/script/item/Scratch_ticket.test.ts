@@ -168,9 +168,20 @@ describe('rubbing with the finger', () => {
     expect(drops.scratch.calcProgress()).toBe(lotion.scratch.calcProgress());
     lotion.mask.inverted = true;
     expect(countVisibleSamples(drops.ticket, 2)).toBe(countVisibleSamples(lotion.ticket, 2));
-    // The second ticket's stroke is not ended by this ticket's release.
+    // The lift ends the stroke on both tickets.
     expect(lotion.scratch.tempDrawPoints).toEqual([]);
-    expect(drops.scratch.tempDrawPoints.length).toBeGreaterThan(0);
+    expect(drops.scratch.tempDrawPoints).toEqual([]);
+  });
+
+  test('separate rubs stay separate on the second ticket: nothing is drawn or hit between them', () => {
+    const lotion = buildTicket(h.scene, { name: 'lotion' });
+    const drops = buildTicket(h.scene, { name: 'drops', inverted: true });
+    drops.scratch.onInit(50, 20);
+    lotion.scratch.onInit(50, 20, null, true, drops.ticket);
+    for (const at of [{ x: -75, y: -75 }, { x: 75, y: 75 }, { x: -75, y: 75 }]) tap(at);
+    expect(lotion.scratch.calcProgress()).toBe(19); // 3 of 16
+    expect(drops.scratch.calcProgress()).toBe(19);
+    expect([drawnAt(lotion, 0, 0), drawnAt(drops, 0, 0)]).toEqual([false, false]);
   });
 
   test('disabling removes the four touch registrations; only another onInit with the finger brings them back', () => {

@@ -109,8 +109,13 @@ export class ScratchMask extends Component {
 
   /** End the stroke and answer the progress. */
   touchEndEvent(): number {
-    this.#points.clear();
+    this.endStroke();
     return this.calcProgress();
+  }
+
+  /** End the stroke: the next point starts a new one with dots. */
+  endStroke(): void {
+    this.#points.clear();
   }
 
   /** Hit cells over all cells, in percent rounded up; 0 for a ticket without cells. */
@@ -118,13 +123,16 @@ export class ScratchMask extends Component {
     return this.#grid.progress();
   }
 
-  /** Let the finger rub the ticket: touch start and move clear at the touch, end and cancel end the stroke. */
+  /**
+   * Let the finger rub the ticket: touch start and move clear at the touch (the second ticket too),
+   * end and cancel end the stroke on both.
+   */
   openTouch(): void {
     const node = this.node;
     node.on(NodeEventType.TOUCH_START, this.touchStartEvent, this);
     node.on(NodeEventType.TOUCH_MOVE, this.touchMoveEvent, this);
-    node.on(NodeEventType.TOUCH_END, this.touchEndEvent, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.touchEndEvent, this);
+    node.on(NodeEventType.TOUCH_END, this.fingerLifted, this);
+    node.on(NodeEventType.TOUCH_CANCEL, this.fingerLifted, this);
   }
 
   /** Stop answering the finger. */
@@ -132,8 +140,8 @@ export class ScratchMask extends Component {
     const node = this.node;
     node.off(NodeEventType.TOUCH_START, this.touchStartEvent, this);
     node.off(NodeEventType.TOUCH_MOVE, this.touchMoveEvent, this);
-    node.off(NodeEventType.TOUCH_END, this.touchEndEvent, this);
-    node.off(NodeEventType.TOUCH_CANCEL, this.touchEndEvent, this);
+    node.off(NodeEventType.TOUCH_END, this.fingerLifted, this);
+    node.off(NodeEventType.TOUCH_CANCEL, this.fingerLifted, this);
   }
 
   touchStartEvent(event: EventTouch): void {
@@ -201,6 +209,16 @@ export class ScratchMask extends Component {
   }
 
   // ---- internals ----
+
+  /**
+   * The finger left the ticket. The second ticket's stroke ends with this one's: otherwise its next
+   * rub would start by joining the last point of this rub, wiping a line the finger never went along.
+   */
+  private fingerLifted(): void {
+    const second = this.clearNode;
+    if (second?.isValid) this.secondMaskOf(second)?.endStroke();
+    this.touchEndEvent();
+  }
 
   private touchPoint(event: EventTouch): Vec2 {
     const world = event.getLocation();

@@ -1,0 +1,39 @@
+import { describe, expect, test } from 'vitest';
+import { useHarness } from '../../../../testkit/harness';
+import { buildTicket } from '../ticket.fixture';
+import { COARSE_GRID, countBaseline, countSamples, FINE_GRID, type SamplingStep } from './index';
+
+const h = useHarness();
+
+type Strip = [x: number, y: number, w: number, h: number];
+
+/** Strips one pixel wide along the edges of a 100 × 100 ticket (centre anchor, y up). */
+const TOP: Strip = [-50, 49, 100, 1];
+const BOTTOM: Strip = [-50, -50, 100, 1];
+const LEFT: Strip = [-50, -50, 1, 100];
+const RIGHT: Strip = [49, -50, 1, 100];
+
+describe('the sampling grid', () => {
+  // Samples sit at every 2nd (4th) column from the left and row from the top, starting at 0: the top
+  // row and left column are read, the bottom row and right column (99, odd) are not.
+  test.each<[string, Strip, SamplingStep, number]>([
+    ['the top row, 2-px', TOP, FINE_GRID, 50],
+    ['the bottom row, 2-px', BOTTOM, FINE_GRID, 0],
+    ['the left column, 2-px', LEFT, FINE_GRID, 50],
+    ['the right column, 2-px', RIGHT, FINE_GRID, 0],
+    ['the top row, 4-px', TOP, COARSE_GRID, 25],
+    ['the left column, 4-px', LEFT, COARSE_GRID, 25],
+  ])('a paint layer showing %s counts its samples there', (_, [x, y, w, hh], step, count) => {
+    const parts = buildTicket(h.scene, { size: 100 });
+    parts.scratch.onInit(50, 50);
+    parts.stencil.rect(x, y, w, hh);
+    parts.stencil.fill();
+    expect(countSamples(parts.ticket, step)).toBe(count);
+  });
+
+  test('a ticket of fractional size is read over its whole pixels: 101.5 × 101.5 gives 51 × 51 samples', () => {
+    const parts = buildTicket(h.scene, { size: 101.5 });
+    parts.scratch.onInit(50, 50);
+    expect(countBaseline(parts.ticket)).toBe(51 * 51);
+  });
+});
