@@ -21,6 +21,12 @@ const LIGHT_OUTLINE = 'rgba(255,255,255,0.6)';
 const BAR_TRACK = 'rgba(0,0,0,0.25)';
 const BAR_FILL = 'rgb(96,200,120)';
 
+/** Draws that follow go through the node's matrix at its opacity. */
+function beginNodeDraw(context: Context2D, m: Affine, opacity: number): void {
+  context.globalAlpha = opacity;
+  useMatrix(context, m);
+}
+
 /** What the draw functions share for one frame. */
 export interface DrawContext {
   context: Context2D;
@@ -34,10 +40,8 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
   if (!frame || !(width > 0) || !(height > 0)) return;
   const { context } = draw;
   const colour = tint(frameColour(frame.name), node.color);
-  const left = -node.anchorX * width;
-  const bottom = -node.anchorY * height;
-  context.globalAlpha = opacity;
-  useMatrix(context, m);
+  const { left, bottom } = node.localBox();
+  beginNodeDraw(context, m, opacity);
   if (frame.alpha) {
     context.drawImage(draw.bitmaps.alphaMap(frame.alpha, colour), left, bottom, width, height);
   } else {
@@ -56,16 +60,14 @@ export function drawGraphics(draw: DrawContext, graphics: Graphics, m: Affine, o
   const image = draw.bitmaps.raster(raster, graphics._palette, false);
   if (!image) return;
   const { context } = draw;
-  context.globalAlpha = opacity;
-  useMatrix(context, m);
+  beginNodeDraw(context, m, opacity);
   context.drawImage(image, raster.x0, raster.y0, raster.width, raster.height);
 }
 
 export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine, opacity: number): void {
   const text = label.string;
   if (!text || !(label.fontSize > 0)) return;
-  const left = -node.anchorX * node.width;
-  const bottom = -node.anchorY * node.height;
+  const { left, bottom } = node.localBox();
   draw.context.globalAlpha = opacity;
   drawText(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
 }
@@ -79,10 +81,8 @@ export function drawProgressBar(draw: DrawContext, node: Node, bar: ProgressBar,
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const left = -node.anchorX * width;
-  const bottom = -node.anchorY * height;
-  context.globalAlpha = opacity;
-  useMatrix(context, m);
+  const { left, bottom } = node.localBox();
+  beginNodeDraw(context, m, opacity);
   context.fillStyle = BAR_TRACK;
   context.fillRect(left, bottom, width, height);
   context.fillStyle = BAR_FILL;
@@ -106,10 +106,8 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const left = -node.anchorX * width;
-  const bottom = -node.anchorY * height;
-  context.globalAlpha = opacity;
-  useMatrix(context, m);
+  const { left, bottom } = node.localBox();
+  beginNodeDraw(context, m, opacity);
   context.fillStyle = TOUCH_AREA_FILL;
   context.fillRect(left, bottom, width, height);
   context.strokeStyle = TOUCH_AREA_LINE;
