@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, test } from 'vitest';
 import type { EntityLogic } from '../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import type { BusRecorder } from './busRecorder';
@@ -96,4 +96,16 @@ export function controllerOf<T extends EntityLogic>(stage: WalkthroughStage, typ
   const level = stage.level;
   if (!(level instanceof type)) throw new Error(`the shown level is not a ${type.name}`);
   return level;
+}
+
+/**
+ * One test for each of the level's losses: shown, played, and lost once ("GAME_LEVEL_END" false, then
+ * "GAME_STATE_OVER" {isWin: false}) at the time the walkthrough states.
+ */
+export function testEachLoss(h: LevelHarness, walkthroughs: LevelWalkthroughs): void {
+  test.each(walkthroughs.losses.map((loss) => [loss.name, loss] as const))('%s: lost once, at its time', async (_name, loss) => {
+    await h.showLevel(walkthroughs.level);
+    await playWalkthrough(h, loss);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+  });
 }

@@ -2,17 +2,13 @@ import { describe, expect, test } from 'vitest';
 import { scratchMaskOf } from '../../../gameform/script/item/coverage';
 import { slideWidth } from '../../../gameform/script/level/endSequence';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { testEachLoss } from '../../../testkit/walkthrough';
 import { LaundryPlayer, useLaundryHarness, walkthroughs } from './testing/laundryPlayer';
 
 const h = useLaundryHarness();
 
 describe('level 60 lost', () => {
-  test.each(walkthroughs.losses.map((w) => [w.name, w] as const))('%s: lost once, at its time', async (_name, loss) => {
-    await h.showLevel(60);
-    await playWalkthrough(h, loss);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
-  });
+  testEachLoss(h, walkthroughs);
 
   test('the brush over its lather at count 0 loses once: the tools slide left, then the transition form', async () => {
     const laundry = await LaundryPlayer.show(h);
