@@ -3,7 +3,7 @@ import { registerClass, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node, ref } from '../../../testkit/prefabBuilder';
+import { node, ref } from '../../../engine/assets/prefabBuilder';
 import { drag, tap } from '../../../testkit/touch';
 import { levelMap } from '../level/levelMap';
 import { LAYER_REFS, levelRoot } from '../steptables/testing/sceneParts';
