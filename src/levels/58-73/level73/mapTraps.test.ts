@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { BoxCollider, engine, KeyCode, Sprite } from '../../../engine';
+import { BoxCollider, engine, KeyCode, Sprite, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { level73Map1 } from './level73Map1';
-import { play73, useLevel73, type Level73Player } from './testing/level73Stage';
+import { EAGLE_PASSED, play73, useLevel73, type Level73Player } from './testing/level73Stage';
 
 const h = useLevel73();
 
@@ -104,9 +104,40 @@ describe('map type 0: the sunken floor', () => {
     expect(h.bus.payloads(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE)).toEqual([1, 1]);
   });
 
+  test('the eagle flies free over the map: harmful from its show until it has crossed to the left wall', async () => {
+    const p = await play73(h);
+    const eagle = (): Node | null => p.map.children.find((c) => c.name === 'level73Eagle' && c.isValid) ?? null;
+    expect(h.stepUntil(() => eagle() !== null, 2)).not.toBeNull();
+    const bird = eagle()!;
+    const leftWall = p.map.getChildByName('wallLeft')!;
+    const wallEdge = leftWall.x + leftWall.width / 2;
+    let frames = 0;
+    let harmful = 0;
+    while (bird.x - bird.width / 2 > wallEdge + 5) {
+      frames += 1;
+      if (bird.getComponent(BoxCollider)?.enabled) harmful += 1;
+      h.step();
+    }
+    expect(frames).toBeGreaterThan(180);
+    expect(harmful).toBe(frames);
+  });
+
+  test('a cat that jumps into the eagle is hit by a stone and dies; the map starts again', async () => {
+    const p = await play73(h);
+    const eagle = (): Node | null => p.map.children.find((c) => c.name === 'level73Eagle' && c.isValid) ?? null;
+    expect(h.stepUntil(() => eagle() !== null, 2)).not.toBeNull();
+    const cat = p.cat!;
+    expect(h.stepUntil(() => Math.abs(eagle()!.x - cat.node.x) < 70, 8)).not.toBeNull();
+    p.jump();
+    expect(h.stepUntil(() => cat.state === 4, 1)).not.toBeNull();
+    expect(h.sounds.played()).toContain('石头杀猫');
+    expect(h.stepUntil(() => p.cat !== null && p.cat !== cat, 3)).not.toBeNull();
+    expect(p.map.name).toBe('level73Map2');
+  });
+
   test('the exit shrinks the cat to nothing in 0.5 s and counts once', async () => {
     const p = await play73(h);
-    h.advance(2);
+    h.advance(EAGLE_PASSED);
     h.touch.press(p.button('btnRight'), 1);
     h.advance(1.5);
     p.jump();
