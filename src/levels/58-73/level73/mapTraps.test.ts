@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { BoxCollider, engine, KeyCode, Sprite, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
 import type { level73Map1 } from './level73Map1';
 import { EAGLE_PASSED, play73, useLevel73, type Level73Player } from './testing/level73Stage';
 
@@ -65,6 +66,22 @@ describe('map 1: the brick and the houses', () => {
     p.key(KeyCode.j);
     h.advance(2);
     expect(p.house('catHouse').active).toBe(true);
+    expect(h.sounds.count('金色砖块')).toBe(2);
+  });
+
+  test("a death while the decoy waits: the next cat's two quick bumps bring out the decoy only", async () => {
+    const p = await inBrickMap();
+    const first = p.cat!;
+    const bumps = (): unknown[] => h.bus.payloads(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE).slice(1);
+    p.hold('btnRight', 1);
+    p.key(KeyCode.j);
+    expect(h.stepUntil(() => bumps().length > 0, 1)).not.toBeNull();
+    sdk.event.send(FrameworkEvent.LEVEL_73_MAP_BULLET, null);
+    expect(h.stepUntil(() => p.cat !== null && p.cat !== first, 4)).not.toBeNull();
+    bumpTwice(p, 1);
+    expect(bumps()).toEqual([1, 1, 2]);
+    expect(p.house('catHouse5').active).toBe(true);
+    expect(p.house('catHouse').active).toBe(false);
     expect(h.sounds.count('金色砖块')).toBe(2);
   });
 
