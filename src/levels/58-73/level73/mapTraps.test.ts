@@ -200,6 +200,19 @@ describe('map 3: the fake start screen', () => {
     expect(h.stepUntil(() => first.state === 4, 1)).not.toBeNull();
   });
 
+  test('after the poisoned meal the cat gets up and stands 1 s before it walks on', async () => {
+    const { p } = await inTrapMap();
+    const upAt = h.stepUntil(() => h.bus.count(FrameworkEvent.LEVEL_73_MAP3_RESPAWN) > 0, 25) ?? NaN;
+    const cat = p.cat!;
+    const x = cat.node.x;
+    h.advance(0.9);
+    expect(cat.node.x).toBe(x);
+    expect(cat.mDragon?.animationName).toBe('daiji');
+    const walksAt = h.stepUntil(() => cat.node.x > x, 1) ?? NaN;
+    expect(walksAt - upAt).toBeCloseTo(1, 1);
+    expect(cat.mDragon?.animationName).toBe('zou');
+  });
+
   test('hands off, the cat walks 11.3 s after the reset; the poisoned meal holds it 6.3 s, the good one counts', async () => {
     const { p, resetAt } = await inTrapMap();
     const walkAt = h.stepUntil(() => h.bus.count(FrameworkEvent.LEVEL_73_MAP3_MOVE) > 0, 15) ?? NaN;
