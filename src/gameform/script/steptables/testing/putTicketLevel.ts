@@ -1,6 +1,6 @@
 import { registerClass } from '../../../../engine';
 import { defineLevelBundle } from '../../../../testkit/levelHarness';
-import { node, ref } from '../../../../testkit/prefabBuilder';
+import { node, ref } from '../../../../engine/assets/prefabBuilder';
 import type { LevelItemData } from '../../item/levelItem';
 import { levelShaderItem } from '../../item/levelShaderItem';
 import { ticketPrefab } from '../../item/scratch/ticketPrefab';

@@ -1,6 +1,6 @@
 import { registerClass } from '../../../../engine';
 import { defineLevelBundle } from '../../../../testkit/levelHarness';
-import { node, ref } from '../../../../testkit/prefabBuilder';
+import { node, ref } from '../../../../engine/assets/prefabBuilder';
 import { levelPlainItem } from '../../item/levelPlainItem';
 import { ticketPrefab } from '../../item/scratch/ticketPrefab';
 import { endOptions, type EndSequenceOptions } from '../../level/endSequenceOptions';
