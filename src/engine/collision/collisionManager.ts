@@ -54,6 +54,11 @@ export class CollisionManager implements EngineSystem {
     return this.matrix.get(groupA)?.has(groupB) ?? false;
   }
 
+  /** Colliders reported now: lets tests prove that nothing was left behind. */
+  get colliderCount(): number {
+    return this.colliders.size;
+  }
+
   /** @internal colliders report themselves while enabled in the hierarchy. */
   add(collider: Collider): void {
     if (!this.ids.has(collider)) this.ids.set(collider, this.nextId++);
