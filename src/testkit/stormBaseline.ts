@@ -26,7 +26,7 @@ export function takeBaseline(): Baseline {
     fingers: touchDispatcher.touches().length,
     physicsBodies: physics.bodyCount,
     physicsColliders: physics.colliderCount,
-    colliders: collisionManager.colliderCount,
+    colliders: collisionManager.liveColliders.size,
   };
 }
 

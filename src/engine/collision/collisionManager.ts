@@ -54,9 +54,9 @@ export class CollisionManager implements EngineSystem {
     return this.matrix.get(groupA)?.has(groupB) ?? false;
   }
 
-  /** Colliders reported now: lets tests prove that nothing was left behind. */
-  get colliderCount(): number {
-    return this.colliders.size;
+  /** The colliders now in the world (enabled in the hierarchy), for a mover that sweeps its path. */
+  get liveColliders(): ReadonlySet<Collider> {
+    return this.colliders;
   }
 
   /** @internal colliders report themselves while enabled in the hierarchy. */
