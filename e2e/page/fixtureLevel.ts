@@ -18,7 +18,7 @@ import { EntityLogic, type EntityData } from '../../src/script/framework/entity/
 import { Lite } from '../../src/script/framework/Lite';
 import { AudioClip } from '../../src/script/framework/modules/AudioClip';
 import { FrameworkEvent } from '../../src/script/framework/utils/FrameworkEvent';
-import { node, prefab } from '../../src/testkit/prefabBuilder';
+import { node, prefab } from '../../src/engine/assets/prefabBuilder';
 
 import { FIXTURE_LEVEL } from './fixtureContract';
 

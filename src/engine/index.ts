@@ -37,6 +37,7 @@ export {
   type PropsForName,
   type ComponentPropsByName,
 } from './assets/prefabData';
+export { node, ref, prefab, PrefabNodeBuilder, type NodeFields } from './assets/prefabBuilder';
 export { instantiate } from './assets/instantiate';
 export { JsonAsset } from './assets/jsonAsset';
 export type { AssetType, AssetCallback } from './assets/assetTypes';

@@ -13,7 +13,7 @@ import { readShippedCfg } from '../sheets/testing/loadShippedSheets';
 import { LevelCfg } from '../sheets/vo/LevelCfg';
 import { recordBus } from '../testkit/busRecorder';
 import { useHarness } from '../testkit/harness';
-import { node, prefab } from '../testkit/prefabBuilder';
+import { node, prefab } from '../engine/assets/prefabBuilder';
 import * as finger from '../testkit/touch';
 import { levelButtonName } from './HomeLevelList';
 

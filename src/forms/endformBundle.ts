@@ -1,5 +1,5 @@
 import { engine, Label } from '../engine';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../testkit/prefabBuilder';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../engine/assets/prefabBuilder';
 import { EndForm } from './EndForm';
 
 function panel(name: string, next: string, home: string, coin: string, videoCoin: string): PrefabNodeBuilder {

@@ -1,6 +1,6 @@
 import { engine, Label, ProgressBar } from '../engine';
 import { EntityLogic } from '../script/framework/entity/EntityLogic';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../testkit/prefabBuilder';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../engine/assets/prefabBuilder';
 import { AddTimeWindow } from './AddTimeWindow';
 import { GameForm } from './GameForm';
 import { RespawnWindow } from './RespawnWindow';

@@ -1,6 +1,6 @@
 import { engine } from '../engine';
 import { TRANSITION_FORM } from '../script/framework/modules/GameState';
-import { node, prefab } from '../testkit/prefabBuilder';
+import { node, prefab } from '../engine/assets/prefabBuilder';
 import { HomeForm } from './HomeForm';
 import { HomeLevelList } from './HomeLevelList';
 import { TransitionForm } from './TransitionForm';

@@ -5,7 +5,7 @@ import { Lite } from '../script/framework/Lite';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { sdk } from '../sdk';
 import { defineLevelBundle, useLevelHarness } from './levelHarness';
-import { node } from './prefabBuilder';
+import { node } from '../engine/assets/prefabBuilder';
 
 /** A root that makes its entrance at once and reports a win or a loss when told. */
 class ProbeLevel extends EntityLogic {

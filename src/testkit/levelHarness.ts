@@ -20,7 +20,7 @@ import { loadShippedSheets, readShippedCfg } from '../sheets/testing/loadShipped
 import { readAudioLog, type AudioLogReader } from './audioLog';
 import { recordBus, type BusRecorder } from './busRecorder';
 import { useHarness, type Harness, type HarnessOptions } from './harness';
-import { prefab, type PrefabNodeBuilder } from './prefabBuilder';
+import { prefab, type PrefabNodeBuilder } from '../engine/assets/prefabBuilder';
 import * as finger from './touch';
 
 /** What a level's asset bundle holds, as a test gives it. */

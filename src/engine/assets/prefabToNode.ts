@@ -39,12 +39,12 @@ export function prefabToNode(root: PrefabData): Node {
     const target = findData(root, ids, ref.path);
     const node = target ? nodeOf.get(target) : undefined;
     if (!node) {
-      engineLog.warn(`${where}: no node at "${ref.path}"; the reference is null`);
+      engineLog.error(`${where}: no node at "${ref.path}"; the reference is null`);
       return null;
     }
     if (ref.$ref === 'node') return node;
     const component = node.getComponent(ref.type);
-    if (!component) engineLog.warn(`${where}: no ${ref.type} on "${ref.path}"; the reference is null`);
+    if (!component) engineLog.error(`${where}: no ${ref.type} on "${ref.path}"; the reference is null`);
     return component;
   };
   const substitute = (value: object): { value: unknown } | null =>

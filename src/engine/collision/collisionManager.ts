@@ -54,6 +54,11 @@ export class CollisionManager implements EngineSystem {
     return this.matrix.get(groupA)?.has(groupB) ?? false;
   }
 
+  /** The colliders now in the world (enabled in the hierarchy), for a mover that sweeps its path. */
+  get liveColliders(): ReadonlySet<Collider> {
+    return this.colliders;
+  }
+
   /** @internal colliders report themselves while enabled in the hierarchy. */
   add(collider: Collider): void {
     if (!this.ids.has(collider)) this.ids.set(collider, this.nextId++);

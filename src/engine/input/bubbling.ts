@@ -1,4 +1,5 @@
 import type { Node } from '../scene/node';
+import { emitCapture, hasCaptureListener } from './captureListeners';
 
 /** An event that travels from its target up through the ancestors that listen for it. */
 export interface BubblingEvent {
@@ -9,14 +10,24 @@ export interface BubblingEvent {
 }
 
 /**
- * Deliver `event` to `target`, then to each ancestor listening for its type, until a listener halts
- * it. The path is fixed before the first listener runs, so a handler that hides, moves or destroys
+ * Deliver `event` first to the capture listeners on the path (top ancestor down to `target`), then to
+ * `target` and to each ancestor listening for its type, until a listener halts it. The path is fixed before the first listener runs, so a handler that hides, moves or destroys
  * its own node does not cut the ancestors off; a node that is inactive when its turn comes gets nothing.
  * Each node that received the event is added to `reached`.
  */
 export function dispatchBubbling(event: BubblingEvent, target: Node, reached?: Set<Node>): void {
   const path: Node[] = [];
   for (let n: Node | null = target; n; n = n.parent) path.push(n);
+  for (let i = path.length - 1; i >= 0; i -= 1) {
+    const node = path[i];
+    if (!node.activeInHierarchy || !hasCaptureListener(node, event.type)) continue;
+    event.currentTarget = node;
+    emitCapture(node, event.type, [event]);
+    if (event._halted) {
+      event.currentTarget = null;
+      return;
+    }
+  }
   for (const node of path) {
     if (!node.activeInHierarchy || !node.hasEventListener(event.type)) continue;
     event.currentTarget = node;

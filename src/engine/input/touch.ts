@@ -4,6 +4,7 @@ import { engineLog } from '../core/log';
 import type { Vec2 } from '../math/vec2';
 import type { Node } from '../scene/node';
 import { dispatchBubbling } from './bubbling';
+import { hasCaptureListener } from './captureListeners';
 import { EventTouch } from './eventTouch';
 import { NodeEventType, TOUCH_EVENT_TYPES, type TouchEventType } from './eventTypes';
 import { nodesUnderPoint } from './hitOrder';
@@ -16,7 +17,7 @@ interface Finger {
 }
 
 function listensToTouches(node: Node): boolean {
-  return TOUCH_EVENT_TYPES.some((type) => node.hasEventListener(type));
+  return TOUCH_EVENT_TYPES.some((type) => node.hasEventListener(type) || hasCaptureListener(node, type));
 }
 
 /**

@@ -1,3 +1,6 @@
+import { offCapture, onCapture } from '../input/captureListeners';
+import type { EventTouch } from '../input/eventTouch';
+import { NodeEventType } from '../input/eventTypes';
 import { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { registerClass } from '../scene/registry';
@@ -12,12 +15,17 @@ import { scrollMotions, type Scrollable } from './scrollMotion';
  * bottom-right end. An axis on which the content is not larger than the viewport does not scroll.
  *
  * Timed scrolls (`scrollTo…(time)`) run on the engine clock and ease out; time 0 jumps at once.
- * `enabled`, `horizontal` and `vertical` govern the player's dragging (`dragBy`), not timed scrolls.
+ * The player drags the content with one finger anywhere on the scroll view's node or its subtree,
+ * cells included, whatever the cells do with the touch (the view hears it first). `enabled`,
+ * `horizontal` and `vertical` govern that drag (`dragBy`), not timed scrolls; switched off in the
+ * middle of a drag, the view stops following that finger.
  */
 export class ScrollView extends Component implements Scrollable {
   content: Node | null = null;
   horizontal = true;
   vertical = true;
+  /** The finger that drags the content, or null. */
+  private dragFinger: number | null = null;
 
   scrollToTop(time = 0): void {
     this.scrollTo(NaN, 0, time);
@@ -71,8 +79,36 @@ export class ScrollView extends Component implements Scrollable {
     this._applyOffset(x, y, true);
   }
 
+  override onEnable(): void {
+    onCapture(this.node, NodeEventType.TOUCH_START, this.onDragStart, this);
+    onCapture(this.node, NodeEventType.TOUCH_MOVE, this.onDragMove, this);
+    onCapture(this.node, NodeEventType.TOUCH_END, this.onDragEnd, this);
+    onCapture(this.node, NodeEventType.TOUCH_CANCEL, this.onDragEnd, this);
+  }
+
+  override onDisable(): void {
+    offCapture(this.node, this);
+    this.dragFinger = null;
+  }
+
   override onDestroy(): void {
     this.stopAutoScroll();
+  }
+
+  private onDragStart(event: EventTouch): void {
+    this.dragFinger ??= event.getID();
+  }
+
+  private onDragMove(event: EventTouch): void {
+    if (event.getID() !== this.dragFinger || !this.content) return;
+    const view = this.content.parent ?? this.node;
+    const now = view.convertToNodeSpaceAR(event.getLocation());
+    const before = view.convertToNodeSpaceAR(event.getPreviousLocation());
+    this.dragBy({ x: now.x - before.x, y: now.y - before.y });
+  }
+
+  private onDragEnd(event: EventTouch): void {
+    if (event.getID() === this.dragFinger) this.dragFinger = null;
   }
 
   /** @internal */

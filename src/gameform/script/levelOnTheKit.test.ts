@@ -5,7 +5,7 @@ import { UIForms } from '../../script/config/UIForms';
 import { FrameworkEvent } from '../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../testkit/levelHarness';
-import { node, ref } from '../../testkit/prefabBuilder';
+import { node, ref } from '../../engine/assets/prefabBuilder';
 import { moveWithoutJump } from './item/levelItem';
 import { levelShaderItem } from './item/levelShaderItem';
 import { tssOf } from './item/tss';

@@ -1,5 +1,5 @@
-import type { PrefabNodeBuilder } from '../../testkit/prefabBuilder';
-import { node } from '../../testkit/prefabBuilder';
+import type { PrefabNodeBuilder } from '../../engine/assets/prefabBuilder';
+import { node } from '../../engine/assets/prefabBuilder';
 import { EntityModule } from '../../script/framework/modules/EntityModule';
 import { gameEntry } from '../../script/framework/modules/gameEntry';
 import { GameState } from '../../script/framework/modules/GameState';

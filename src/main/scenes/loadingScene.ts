@@ -1,6 +1,6 @@
 import { Label, ProgressBar } from '../../engine';
 import { LoadingBase } from '../../script/framework/LoadingBase';
-import { node, ref, type PrefabNodeBuilder } from '../../testkit/prefabBuilder';
+import { node, ref, type PrefabNodeBuilder } from '../../engine/assets/prefabBuilder';
 import { frameworkNode } from './frameworkNode';
 import { canvasNode } from './mainCanvas';
 

@@ -4,7 +4,7 @@ import { CameraControl } from '../../script/framework/CameraControl';
 import { MainBase } from '../../script/framework/MainBase';
 import { AudioModule, CLICK_CLIP } from '../../script/framework/modules/AudioModule';
 import { TouchManager } from '../../script/framework/TouchManager';
-import { node, type PrefabNodeBuilder } from '../../testkit/prefabBuilder';
+import { node, type PrefabNodeBuilder } from '../../engine/assets/prefabBuilder';
 
 // The scene attaches the audio service by name.
 if (!isClassRegistered('AudioModule')) registerClass('AudioModule', AudioModule);

@@ -1,4 +1,4 @@
-import { node, type PrefabNodeBuilder } from '../../testkit/prefabBuilder';
+import { node, type PrefabNodeBuilder } from '../../engine/assets/prefabBuilder';
 import { mainCanvas } from './mainCanvas';
 
 /** The second scene: its canvas with the cameras, the touch manager, the audio service and the main component. */

@@ -1,7 +1,7 @@
 import { createScene, defineBundle, instantiate, loadBundle, Prefab, runScene } from '../../engine';
 import { logger } from '../../sdk/logger';
 import { SCENE_BUNDLE, SCENE_FOLDER } from '../../script/framework/modules/ResourceModule';
-import { prefab } from '../../testkit/prefabBuilder';
+import { prefab } from '../../engine/assets/prefabBuilder';
 import { loadingScene } from './loadingScene';
 import { mainScene } from './mainScene';
 

@@ -3,7 +3,7 @@ import { levelMap } from '../../gameform/script/level/levelMap';
 import type { EntityData } from '../../script/framework/entity/EntityLogic';
 import { Lite } from '../../script/framework/Lite';
 import { assetBundleOf, levelPrefabOf, scriptBundleOf } from '../../script/framework/modules/gameState/levelBundles';
-import { node, prefab, ref } from '../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../../engine/assets/prefabBuilder';
 
 /** Every command level shown since the engine reset, in order. */
 export const shownLevels: CommandLevel[] = [];

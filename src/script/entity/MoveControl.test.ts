@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { BoxCollider, collisionManager, Node } from '../../engine';
+import { BoxCollider, collisionManager, engine, Node } from '../../engine';
 import { useHarness } from '../../testkit/harness';
-import { MoveControl } from './MoveControl';
+import { MAX_FALL_SPEED, MoveControl } from './MoveControl';
 
 const h = useHarness();
 
@@ -103,5 +103,48 @@ describe('the platformer mover', () => {
       highestTop = Math.max(highestTop, node.y + 20);
     }
     expect(highestTop).toBeLessThanOrEqual(250 + 1e-6);
+  });
+
+  test('a long fall stops speeding up at the fall cap', () => {
+    const { node, mover } = cat(375, 100000);
+    h.advance(2);
+    expect(mover.velocity.y).toBe(-MAX_FALL_SPEED);
+    const y = node.y;
+    h.step(60);
+    expect(y - node.y).toBeCloseTo(MAX_FALL_SPEED, 6);
+  });
+
+  test.each([
+    ['60', 1 / 60],
+    ['20', 1 / 20],
+    ['8', 1 / 8],
+    ['3', 1 / 3],
+  ])('at %s frames a second a fall lands on a 4-unit ledge instead of passing through it', (_fps, dt) => {
+    box('ledge', 'default', 375, 398, 300, 4); // top at 400
+    const { node, mover } = cat(380, 1400);
+    mover.velocity = { x: 30, y: -MAX_FALL_SPEED };
+    for (let t = 0; t < 2; t += dt) engine.step(dt);
+    expect(node.y - 20).toBeCloseTo(400, 6);
+    expect(mover.onGround).toBe(true);
+  });
+
+  test('a fast fall beside a thin ledge is not caught by it', () => {
+    box('ledge', 'default', 375, 398, 100, 4); // 325 to 425 across
+    const { node, mover } = cat(500, 1400);
+    mover.velocity = { x: 0, y: -MAX_FALL_SPEED };
+    for (let i = 0; i < 8; i += 1) engine.step(1 / 4);
+    expect(node.y - 20).toBeLessThan(0);
+    expect(mover.onGround).toBe(false);
+  });
+
+  test('down drops through a thin ledge even when a long frame carries the node past it', () => {
+    box('floor', 'default', 375, 100, 750, 100); // top 150
+    box('ledge', 'default', 375, 398, 300, 4); // top 400
+    const { node, mover } = cat(375, 400);
+    h.step(3);
+    expect(mover.onGround).toBe(true);
+    mover.down = true;
+    for (let i = 0; i < 12; i += 1) engine.step(1 / 4);
+    expect(node.y - 20).toBeCloseTo(150, 6);
   });
 });

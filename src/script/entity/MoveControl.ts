@@ -1,7 +1,10 @@
-import { Collider, Component, registerClass, type Aabb, type Vec2 } from '../../engine';
+import { Collider, collisionManager, Component, registerClass, type Aabb, type Vec2 } from '../../engine';
 
 /** How far into a ground box the mover may sink in one frame and still be set on top of it. */
 const LANDING_TOLERANCE = 1;
+
+/** The fastest fall, in units per second: gravity added per frame stops adding beyond it. */
+export const MAX_FALL_SPEED = 1500;
 
 /**
  * The mover of a platformer character. Every frame it adds `gravity` to the vertical speed (per
@@ -9,6 +12,10 @@ const LANDING_TOLERANCE = 1;
  * space; vertically by the mean of the speeds before and after that frame's gravity), and, when the collision manager reports the node's collider overlapping a ground collider,
  * pushes the node out: onto the top (landing: `onGround`, vertical speed 0), below (a ceiling) or to
  * the side (a wall). `down` drops the node through the ground it stands on.
+ *
+ * A fall never gets faster than `maxFallSpeed`. A frame's move that would carry the node clean through
+ * a ground box (thin ground, a long frame) is cut where its bottom crosses the box's top, so the
+ * node lands there at any frame rate.
  */
 export class MoveControl extends Component {
   velocity: Vec2 = { x: 0, y: 0 };
@@ -19,6 +26,8 @@ export class MoveControl extends Component {
   down = false;
   /** Groups of the colliders that the node stands on and bumps into. */
   groundGroups: string[] = ['default'];
+  /** Units per second; the vertical speed never goes below its negative. */
+  maxFallSpeed = MAX_FALL_SPEED;
 
   /** Ground the node is dropping through: ignored until it no longer overlaps. */
   private readonly dropping = new Set<Collider>();
@@ -40,9 +49,10 @@ export class MoveControl extends Component {
     // The frame's gravity changes the speed halfway through the move (the mean of the speeds before and
     // after): with the platformer's values a jump then peaks at about 235 units, as its maps are laid out for.
     const before = this.velocity.y;
-    this.velocity = { x: this.velocity.x, y: before + this.gravity };
+    this.velocity = { x: this.velocity.x, y: Math.max(before + this.gravity, -this.maxFallSpeed) };
     this.node.x += this.velocity.x * dt;
     this.node.y += ((before + this.velocity.y) / 2) * dt;
+    this.catchTunnelledGround();
   }
 
   /** After the frame's collisions: the node is on the ground when it landed on something this frame. */
@@ -93,15 +103,55 @@ export class MoveControl extends Component {
     }
   }
 
+  /**
+   * When this frame's move took the node from above a ground box to wholly past it, the collision
+   * manager sees no overlap: set the node on the highest top it crossed, where it crossed it.
+   */
+  private catchTunnelledGround(): void {
+    const was = this.previousBox;
+    const self = this.ownCollider();
+    if (!was || !self || !collisionManager.enabled || this.velocity.y > 0) return;
+    const now = self.worldAabb();
+    if (now.y >= was.y) return;
+    let landing: { ground: Collider; top: number } | null = null;
+    for (const ground of collisionManager.liveColliders) {
+      if (!this.standsOn(ground, self)) continue;
+      const box = ground.worldAabb();
+      const top = box.y + box.height;
+      if (was.y < top - LANDING_TOLERANCE || now.y + now.height > box.y) continue;
+      // Where the bottom edge crossed the top, the boxes must overlap across.
+      const t = (was.y - top) / (was.y - now.y);
+      const x = was.x + (now.x - was.x) * t;
+      if (x >= box.x + box.width || x + now.width <= box.x) continue;
+      if (!landing || top > landing.top) landing = { ground, top };
+    }
+    if (!landing) return;
+    this.shiftWorld({ x: 0, y: landing.top - now.y });
+    this.land(landing.ground);
+  }
+
+  private standsOn(ground: Collider, self: Collider): boolean {
+    return (
+      ground.node !== this.node &&
+      ground.enabledInHierarchy &&
+      this.groundGroups.includes(ground.group) &&
+      !this.dropping.has(ground) &&
+      collisionManager.canCollide(self.group, ground.group)
+    );
+  }
+
   private land(ground: Collider): void {
     this.velocity = { x: this.velocity.x, y: 0 };
     this.landedThisFrame = true;
     this.standingOn.add(ground);
   }
 
+  private ownCollider(): Collider | null {
+    return this.node.components.find((c): c is Collider => c instanceof Collider && c.enabledInHierarchy) ?? null;
+  }
+
   private ownBox(): Aabb | null {
-    const collider = this.node.components.find((c): c is Collider => c instanceof Collider && c.enabledInHierarchy);
-    return collider ? collider.worldAabb() : null;
+    return this.ownCollider()?.worldAabb() ?? null;
   }
 
   /** Move the node by a world offset, whatever its parent's transform. */

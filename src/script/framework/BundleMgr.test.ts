@@ -4,7 +4,7 @@ import { audioEngine } from '../../engine/audio/audioEngine';
 import { sdk } from '../../sdk';
 import { recordBus, type BusRecorder } from '../../testkit/busRecorder';
 import { useHarness } from '../../testkit/harness';
-import { node, prefab } from '../../testkit/prefabBuilder';
+import { node, prefab } from '../../engine/assets/prefabBuilder';
 import { BundleMgr } from './BundleMgr';
 import { EntityLogic } from './entity/EntityLogic';
 import { Lite } from './Lite';

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { useHarness } from '../../../testkit/harness';
-import { node, prefab, ref } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../prefabBuilder';
 import { Component } from '../../scene/component';
 import { Node } from '../../scene/node';
 import { registerClass } from '../../scene/registry';
@@ -114,6 +114,7 @@ describe('instantiating a prefab', () => {
 
   test('an unknown class is logged and skipped; the rest of the tree is built and refs to it are null', () => {
     h.expectError('no class named "GoneTool" on node "tool"; component skipped');
+    h.expectError('no GoneTool on "tool"; the reference is null');
     const root = instantiate(
       node('root', [node('tool').with('GoneTool').with(Marker), node('user').with(Holder, { partner: ref('tool', 'GoneTool') })]).build(),
     );
@@ -124,11 +125,19 @@ describe('instantiating a prefab', () => {
   test.each([
     ['a field the class does not have', { wings: 2 }, /Holder has no field "wings"; skipped/],
     ['the base class state', { node: null }, /Holder has no field "node"; skipped/],
-    ['a path that leads nowhere', { target: ref('view/none') }, /no node at "view\/none"; the reference is null/],
   ])('%s is warned about and left alone', (_, props, warning) => {
     const root = instantiate(node('root').with('Holder', props as Record<string, unknown>).build());
     expect(root.getComponent(Holder)?.node).toBe(root);
     expect(h.lines.filter((l) => l.level === 'warn').map((l) => l.text)).toEqual([expect.stringMatching(warning)]);
+  });
+
+  test.each([
+    ['a path that leads nowhere', { target: ref('view/none') }, 'no node at "view/none"; the reference is null'],
+    ['a component the node lacks', { partner: ref('', 'Marker') }, 'no Marker on ""; the reference is null'],
+  ])('%s is an error of the scene, and the field stays null', (_, props, error) => {
+    h.expectError(error);
+    const holder = instantiate(node('root').with('Holder', props as Record<string, unknown>).build()).getComponent(Holder)!;
+    expect([holder.target, holder.partner]).toEqual([null, null]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { prefab, node } from '../../../testkit/prefabBuilder';
+import { prefab, node } from '../prefabBuilder';
 import { useHarness } from '../../../testkit/harness';
 import { engine } from '../../core/engine';
 import { getClassByName } from '../../scene/registry';

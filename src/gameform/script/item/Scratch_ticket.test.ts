@@ -11,7 +11,7 @@ import {
   SpriteFrame,
   type Graphics,
 } from '../../../engine';
-import { node, prefab, ref } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 import { useHarness } from '../../../testkit/harness';
 import { drag, tap } from '../../../testkit/touch';
 import { Scratch_ticket } from './Scratch_ticket';

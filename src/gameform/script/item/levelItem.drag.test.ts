@@ -5,7 +5,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { readAudioLog } from '../../../testkit/audioLog';
 import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
-import { node } from '../../../testkit/prefabBuilder';
+import { node } from '../../../engine/assets/prefabBuilder';
 import { move, press, release } from '../../../testkit/touch';
 import { startLevelStage, type LevelStage } from '../level/testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, type TestLevel } from '../level/testing/testLevel';

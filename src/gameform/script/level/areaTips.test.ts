@@ -3,7 +3,7 @@ import { getClassName, registerClass, type ComponentClass, type Node, type Prefa
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { useHarness } from '../../../testkit/harness';
-import { node, prefab, ref } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 import { levelMap } from './levelMap';
 import { startLevelStage, type LevelStage } from './testing/levelStage';
 

@@ -4,7 +4,7 @@ import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
-import { node } from '../../../testkit/prefabBuilder';
+import { node } from '../../../engine/assets/prefabBuilder';
 import { levelItem } from '../item/levelItem';
 import { startLevelStage, type LevelStage } from './testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, testLevelScript, type TestLevel } from './testing/testLevel';

@@ -6,7 +6,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { readAudioLog, type AudioLogReader } from '../../../testkit/audioLog';
 import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
-import { node } from '../../../testkit/prefabBuilder';
+import { node } from '../../../engine/assets/prefabBuilder';
 import { EndRow, type EndRowValues } from './endSequenceOptions';
 import { WIN_EFFECT } from './endSequence';
 import { startLevelStage, TransitionFormStub, type LevelStage } from './testing/levelStage';

@@ -18,7 +18,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { readAudioLog } from '../../../testkit/audioLog';
 import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
-import { node, prefab, ref } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 import { WIN_EFFECT } from './endSequence';
 import { levelMap, runningLevelCallbacks } from './levelMap';
 import { startLevelStage, TransitionFormStub, type LevelStage } from './testing/levelStage';

@@ -4,11 +4,17 @@ import type { Vec2 } from '../../../engine/math/vec2';
 import { Component } from '../../../engine/scene/component';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
+import { levelGame } from '../level/levelGame';
 import { dropBackIntoPlace } from './putBack';
 import { flyOffScreen, swipeSide } from './swipeFlight';
 import { inParentSpace } from './toolBox';
 import { toolAudio } from './toolAudio';
 import { ON_INSTALL } from './toolStepEvents';
+
+/** Once the game is over a part takes no touch: it neither follows the finger nor flies off. */
+function gameIsOver(): boolean {
+  return levelGame()?.isGameOver === true;
+}
 
 /** How a level's swiped-off parts report: the step event they send, what stays shown when put back. */
 export interface SwipeOffPartForm {
@@ -57,18 +63,19 @@ export class SwipeOffPart extends Component {
   }
 
   onTouchStart(event: EventTouch): void {
+    if (gameIsOver()) return;
     this.startPos = inParentSpace(this.node, event.getLocation());
   }
 
   /** The part's centre follows the finger. */
   onTouchMove(event: EventTouch): void {
-    if (this.isUse) return;
+    if (this.isUse || gameIsOver()) return;
     const here = inParentSpace(this.node, event.getLocation());
     this.node.setPosition(here.x, here.y);
   }
 
   onTouchEnd(event: EventTouch): void {
-    if (this.isUse) return;
+    if (this.isUse || gameIsOver()) return;
     this.setState(swipeSide(inParentSpace(this.node, event.getLocation()).x - this.startPos.x));
   }
 

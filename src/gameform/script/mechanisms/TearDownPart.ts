@@ -5,6 +5,7 @@ import type { Vec2 } from '../../../engine/math/vec2';
 import { Component } from '../../../engine/scene/component';
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
+import { levelGame } from '../level/levelGame';
 import { dropBackIntoPlace } from './putBack';
 import type { DragOffRule, TearDownForm } from './tearDownForm';
 import { inParentSpace } from './toolBox';
@@ -72,10 +73,11 @@ export class TearDownPart extends Component {
 
   /**
    * Takes the part off: it lifts, flies off to the left and reports. A touch passes its event; code may
-   * call it too. Once taken it cannot be taken again.
+   * call it too. Once taken it cannot be taken again; once the game is over it is not taken at all.
    */
   onClick(arg?: unknown): void {
-    if (this.taken) return;
+    // Once the game is over the part stays where it is: no flight, no count.
+    if (this.taken || levelGame()?.isGameOver === true) return;
     this.taken = true;
     const form = this.form;
     for (const clip of this.tapClips()) toolAudio().playAudio(clip);

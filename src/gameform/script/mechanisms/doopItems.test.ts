@@ -3,8 +3,8 @@ import type { Node } from '../../../engine/scene/node';
 import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node } from '../../../testkit/prefabBuilder';
-import { levelScene } from './testing/scenePrefabs';
+import { node } from '../../../engine/assets/prefabBuilder';
+import { plainLevelScene } from './testing/scenePrefabs';
 import { drag } from '../../../testkit/touch';
 import { levelMap } from '../level/levelMap';
 import { dropItem } from './dropItem';
@@ -25,7 +25,7 @@ class DoopLevel extends levelMap {
 registerClass('DoopLevel', DoopLevel);
 
 defineLevelBundle(LEVEL, {
-  prefab: levelScene(LEVEL, DoopLevel, {
+  prefab: plainLevelScene(LEVEL, DoopLevel, {
     items: [
       node('贴纸', { x: -100, y: 0, w: 80, h: 80, angle: 20 }),
       node('垃圾1', { x: 100, y: 0, w: 80, h: 80 }),

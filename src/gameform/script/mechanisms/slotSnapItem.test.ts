@@ -5,8 +5,8 @@ import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node } from '../../../testkit/prefabBuilder';
-import { levelScene } from './testing/scenePrefabs';
+import { node } from '../../../engine/assets/prefabBuilder';
+import { plainLevelScene } from './testing/scenePrefabs';
 import { drag } from '../../../testkit/touch';
 import { levelMap } from '../level/levelMap';
 import { slotSnapItem, type SlotSnapData } from './slotSnapItem';
@@ -67,7 +67,7 @@ class BoxItem extends slotSnapItem {
 
 // Items rest low in the tool layer; slots and the areas lie higher up in the slot layer.
 defineLevelBundle(LEVEL, {
-  prefab: levelScene(LEVEL, SnapLevel, {
+  prefab: plainLevelScene(LEVEL, SnapLevel, {
     items: [
       node('鸡蛋', { x: -200, y: -500, w: 60, h: 60 }),
       node('鸡蛋', { x: -100, y: -500, w: 60, h: 60 }),

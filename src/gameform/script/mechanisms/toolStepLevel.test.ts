@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/scene/node';
 import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node } from '../../../testkit/prefabBuilder';
+import { node } from '../../../engine/assets/prefabBuilder';
 import { sweepBox } from '../../../testkit/touch';
 import { atLeast } from '../item/coverage/threshold';
 import { layerRule } from '../item/coverage/layerRule';
@@ -12,7 +12,7 @@ import { Scratch_ticket } from '../item/Scratch_ticket';
 import { rowTool, type RowToolForm } from './rowTool';
 import { stageListTool } from './stageListTool';
 import type { StageListToolSpec } from './stageListToolSpec';
-import { levelScene, toolPrefab } from './testing/scenePrefabs';
+import { plainLevelScene, toolPrefab } from './testing/scenePrefabs';
 import { toolStepMap } from './toolStepMap';
 import { TABLE_COUNTERS } from './toolStepCounters';
 import { GAME_END, ON_SETUPTOOL, stepEventOf } from './toolStepEvents';
@@ -103,7 +103,7 @@ registerClass('level904Item2', level904Item2);
 registerClass('level904Item3', level904Item3);
 
 defineLevelBundle(LEVEL, {
-  prefab: levelScene(LEVEL, levelMap904, {
+  prefab: plainLevelScene(LEVEL, levelMap904, {
     view: [
       node('piece', { x: 0, y: 200, w: 500, h: 400 }, [
         ticketPrefab('墙ticket', { x: -120, y: 0, w: 160, h: 160 }),

@@ -5,8 +5,8 @@ import { registerClass } from '../../../engine/scene/registry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
-import { node } from '../../../testkit/prefabBuilder';
-import { levelScene } from './testing/scenePrefabs';
+import { node } from '../../../engine/assets/prefabBuilder';
+import { plainLevelScene } from './testing/scenePrefabs';
 import { toolStepMap } from './toolStepMap';
 import { TABLE_COUNTERS } from './toolStepCounters';
 import { GAME_END, PACK_PROP_ITEM, stepEventOf } from './toolStepEvents';
@@ -71,7 +71,7 @@ class ArmedProbe extends Component {
 registerClass('ArmedProbe', ArmedProbe);
 
 defineLevelBundle(LEVEL, {
-  prefab: levelScene(LEVEL, levelMap901, {
+  prefab: plainLevelScene(LEVEL, levelMap901, {
     view: [node('mouseNode', [node('杯子', { w: 300, h: 300 }), node('盘子', { w: 300, h: 300, active: false })])],
     items: [node('刷子', { w: 60, h: 60 }), node('tray', { w: 60, h: 60 })],
   }),

@@ -13,6 +13,7 @@ const h = useLevelHarness({ level: PUT_LEVEL, forms: true });
 beforeEach(() => {
   level902Variant.options = {};
   level902Variant.pigment = null;
+  level902Variant.keptAfterPut = [];
 });
 
 async function showLevel(): Promise<levelMap902> {
@@ -72,6 +73,19 @@ describe('put rows', () => {
     send(null);
     expect(map.step).toBe(1);
     expect(map.putStepObj.get('镜片')?.curStep).toBe(3);
+  });
+
+  test('an item the level keeps after its put stays shown and goes home; others hide', async () => {
+    level902Variant.keptAfterPut = ['发卡'];
+    const map = await showLevel();
+    map.step = 1;
+    const clip = tool(map, '发卡');
+    const home = clip.position;
+    putOn(clip, role(map, '发卡位'));
+    expect(role(map, '发卡位').marks.lock).toBe(true);
+    expect(map.step).toBe(2);
+    expect(clip.active).toBe(true);
+    expect(clip.position).toEqual(home);
   });
 
   test('a put over its target in another step loses the level once and leaves the target free', async () => {

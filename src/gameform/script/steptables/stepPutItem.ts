@@ -106,6 +106,14 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
       return PUT_CLIP;
     }
 
+    /**
+     * Whether the item (or, for a pair, its last unit) is used up by a put and hides; a level whose item
+     * stays in hand after its put (a tool laid on again in a later step) says no here.
+     */
+    protected hidesAfterPut(): boolean {
+      return true;
+    }
+
     /** Report the put; a level that first plays an animation sends it later, by itself. */
     protected reportPut(): void {
       const report: PutReport = { putName: this.node.name };
@@ -136,7 +144,7 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
         this.reportPut();
         const spare = this.spare;
         if (spare?.active) spare.active = false;
-        else this.node.active = false;
+        else if (this.hidesAfterPut()) this.node.active = false;
         return;
       }
     }
@@ -147,7 +155,12 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
         if (!this.overTarget(target) || isLocked(target)) continue;
         if (!this.inOwnStep()) {
           sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
-          if (this.pourErrorEndsDrag) this.onCountDownOver();
+          if (this.pourErrorEndsDrag) {
+            // The drag ends by the release handling: dropped and home, as the other guards leave a tool.
+            this.onCountDownOver();
+            this.onHoming();
+            this.reattachSpare();
+          }
           return;
         }
         Lite.audio?.playAudio(this.pourClip);

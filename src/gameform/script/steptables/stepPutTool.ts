@@ -12,8 +12,9 @@ import type { ToolBase } from './toolMixin';
 
 /**
  * The put tool of the ticket step table (`level` + N + `Item2`): each release over a free target in its
- * own step covers that target (shown and locked); the tool is used up (hidden) on its last target and
- * then reports the step. Over a free target in another step it is a wrong action.
+ * own step covers that target (shown and locked). The tool is used up (hidden) once it has covered its
+ * share of the row's targets among the tools of its name, and the step is reported when every target
+ * of the row is covered. Over a free target in another step it is a wrong action.
  */
 export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
   abstract class StepPutTool extends Base {
@@ -52,7 +53,14 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
     }
 
     protected override afterRelease(): void {
-      this.coverTarget();
+      const covered = this.coverTarget();
+      if (covered === 'wrongStep') {
+        this.onHoming();
+        return;
+      }
+      if (covered === 'covered' && this.usedUp()) this.leave();
+      // The row is done when all its targets are covered, by this tool or by its same-named twins.
+      if (covered === 'covered' && this.rowCovered() && this.toolStep === controllerStep()) sdk.event.send(this.reportEvent, null);
       if (!this.isAnimating) this.onHoming();
     }
 
@@ -61,29 +69,43 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
       this.node.active = false;
     }
 
-    private coverTarget(): void {
+    /**
+     * Covers the first free target under the trigger, in the tool's own step; over one in another step
+     * it is a wrong action.
+     */
+    private coverTarget(): 'none' | 'covered' | 'wrongStep' {
       const trigger = this.mTriggerNode;
-      const targets = this.targets;
-      if (trigger) {
-        const box = worldNodeBox(trigger);
-        for (const target of targets) {
-          if (!target.isValid || target.marks.isLock || !boxesOverlap(box, worldNodeBox(target))) continue;
-          if (this.toolStep !== controllerStep()) {
-            sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
-            return;
-          }
-          target.active = true;
-          this.node.marks.count = (this.node.marks.count ?? 0) + 1;
-          target.marks.isLock = true;
-          Lite.audio?.playAudio(PUT_CLIP);
-          // A tool of several targets is used up only by its last one; before that it goes home for the next.
-          if (this.node.marks.count >= targets.length) this.leave();
-          break;
+      if (!trigger) return 'none';
+      const box = worldNodeBox(trigger);
+      for (const target of this.targets) {
+        if (!target.isValid || target.marks.isLock || !boxesOverlap(box, worldNodeBox(target))) continue;
+        if (this.toolStep !== controllerStep()) {
+          sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+          return 'wrongStep';
         }
+        target.active = true;
+        this.node.marks.count = (this.node.marks.count ?? 0) + 1;
+        target.marks.isLock = true;
+        Lite.audio?.playAudio(PUT_CLIP);
+        return 'covered';
       }
-      if (targets.length > 0 && this.node.marks.count === targets.length && this.toolStep === controllerStep()) {
-        sdk.event.send(this.reportEvent, null);
-      }
+      return 'none';
+    }
+
+    private rowCovered(): boolean {
+      const targets = this.targets;
+      return targets.length > 0 && targets.every((target) => !target.isValid || target.marks.isLock === true);
+    }
+
+    /**
+     * A tool has done its share when the row is covered, or when it has covered its part of the row's
+     * targets among the tools of its name (one tool of two targets covers both; two tools, one each).
+     */
+    private usedUp(): boolean {
+      if (this.rowCovered()) return true;
+      const twins = this.node.parent?.children.filter((node) => node.name === this.node.name).length ?? 1;
+      const share = Math.ceil(this.targets.length / Math.max(1, twins));
+      return (this.node.marks.count ?? 0) >= share;
     }
   }
   return StepPutTool;

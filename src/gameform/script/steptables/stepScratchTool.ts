@@ -123,10 +123,13 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       for (const ticket of paint.targets) scratchMaskOf(ticket)?.setClearMask(at);
     }
 
-    /** The drag ends at once: the tool drops back under its layer and stops following the finger. */
+    /**
+     * The drag ends at once by the tool's release handling: it drops back under its layer and goes
+     * home, without measuring (the level is lost, so the finger's own release will find nothing to do).
+     */
     protected endDrag(): void {
-      stopToolLoop(this);
       this.onCountDownOver();
+      this.homeToRest();
     }
 
     override onHoming(): void {

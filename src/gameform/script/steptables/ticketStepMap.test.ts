@@ -81,10 +81,28 @@ describe('the ticket step table', () => {
     const map = await showLevel();
     sweepTicket(tool(map, '清洁液'), role(map, '马1ticket'));
     expect(map.step).toBe(2);
-    sweepTicket(tool(map, '清洁液'), role(map, '马1ticket'));
+    const lotion = tool(map, '清洁液');
+    const home = lotion.position;
+    sweepTicket(lotion, role(map, '马1ticket'));
     expect(losses()).toEqual([false]);
     expect(map.step).toBe(2);
     expect(role(map, '马1ticket').active).toBe(true);
+    // The guard ends the drag by the release handling: the tool is home, under its layer, at once.
+    expect(lotion.parent).toBe(map.toolsNode);
+    expect(lotion.position).toEqual(home);
+  });
+
+  test('two put tools of one name, one hoof each, complete their row between them and are both used up', async () => {
+    level903Variant.options = { rows: [[1, { toolsName: '马掌', targetArr: ['蹄位'] }]] };
+    const map = await showLevel();
+    const [left, right] = map.toolsNode!.children.filter((c) => c.name === '马掌');
+    drag(left, [centreOf(role(map, '蹄位', 0))], { steps: 4 });
+    expect(map.step).toBe(1);
+    expect(left.active).toBe(false);
+    drag(right, [centreOf(role(map, '蹄位', 1))], { steps: 4 });
+    expect(right.active).toBe(false);
+    expect(map.step).toBe(2);
+    expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(1);
   });
 
   test('a put tool laid on its target in another step loses the level', async () => {

@@ -1,5 +1,6 @@
 import { Mask, MaskType, Sprite, SpriteFrame, type NodeRef, type PrefabProps } from '../../../engine';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 import type { levelItem58_5 } from './levelItem58_5';
 import type { levelItem58_6 } from './levelItem58_6';
 import type { levelItem58_7 } from './levelItem58_7';
@@ -233,37 +234,34 @@ function tools4(): PrefabNodeBuilder {
 
 /** The prefab "level58": the four layers of the compact, the containers, the four tool layers. */
 export function level58Prefab(): PrefabNodeBuilder {
-  return node('level58', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
+  return levelScene(58, 'levelMap58', {
+    view: [
       layer1(),
       layer2(),
       layer3(),
       layer4(),
-      node('hideItemNode', { w: 750, h: 1334 }),
-      node('showItemNode', { w: 750, h: 1334 }, CONTAINERS.map((c, i) => container(c, i === 0 ? 154.4 : -123))),
+      itemLayer('hideItemNode'),
+      itemLayer('showItemNode', CONTAINERS.map((c, i) => container(c, i === 0 ? 154.4 : -123))),
       tools1(),
       tools2(),
       tools3(),
       tools4(),
-      node('dropItemNode', { w: 750, h: 1334 }),
-      node('areaTipsNode', { y: -420, w: 750, h: 260, active: false }).with(Sprite, { spriteFrame: new SpriteFrame('areaTips', 750, 260) }),
-    ]),
-  ]).with('levelMap58', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    areaNode: ref('view/areaTipsNode'),
-    shardsItem: ref('view/makeup_1/compact/open/shards'),
-    nieZiNode: ref('view/firstStep_1/nieZi'),
-    touming: ref('view/firstStep_2/touming'),
-    yashua: ref('view/firstStep_2/yashua'),
-    penhu: ref('view/firstStep_2/penhu'),
-    jiujingMianNode: ref('view/firstStep_2/jiujing'),
-    zhangNode: ref('view/firstStep_3/zhang'),
-    damoji: ref('view/firstStep_3/damoji'),
-    toumin1: CONTAINER_REFS[0],
-    toumin12: CONTAINER_REFS[1],
+      itemLayer('dropItemNode'),
+      areaTipsNode({ y: -420, h: 260 }).with(Sprite, { spriteFrame: new SpriteFrame('areaTips', 750, 260) }),
+    ],
+    props: {
+      areaNode: ref('view/areaTipsNode'),
+      shardsItem: ref('view/makeup_1/compact/open/shards'),
+      nieZiNode: ref('view/firstStep_1/nieZi'),
+      touming: ref('view/firstStep_2/touming'),
+      yashua: ref('view/firstStep_2/yashua'),
+      penhu: ref('view/firstStep_2/penhu'),
+      jiujingMianNode: ref('view/firstStep_2/jiujing'),
+      zhangNode: ref('view/firstStep_3/zhang'),
+      damoji: ref('view/firstStep_3/damoji'),
+      toumin1: CONTAINER_REFS[0],
+      toumin12: CONTAINER_REFS[1],
+    },
   });
 }
 

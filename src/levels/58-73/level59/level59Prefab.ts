@@ -1,7 +1,8 @@
 import { Sprite, SpriteFrame, type Prefab } from '../../../engine';
 import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 import { SCREW } from './fanSteps';
 
 type Box = NodeFields & { w: number; h: number };
@@ -103,10 +104,10 @@ const FAN = 'view/dropItemNode/风扇组/风扇';
 
 /** The prefab "level59": the fan in the middle, the socket at its foot, the tools below. */
 export const level59Prefab: Prefab = prefab(
-  node('level59', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('hideItemNode', { w: 750, h: 1334 }, [node('放置区域', { y: 150, w: 600, h: 700 })]),
-      node('dropItemNode', { w: 750, h: 1334 }, [
+  levelScene(59, 'levelMap59', {
+    view: [
+      itemLayer('hideItemNode', [node('放置区域', { y: 150, w: 600, h: 700 })]),
+      itemLayer('dropItemNode', [
         node('风扇组', { y: 150, w: 500, h: 600 }, [fanBody, ...washedPieces]),
         sprite('插座', { x: -300, y: -250, w: 80, h: 80 }),
         sprite('完成效果', { y: 150, w: 460, h: 560, active: false }),
@@ -115,25 +116,22 @@ export const level59Prefab: Prefab = prefab(
         tray,
         sprite('小猫', { x: 250, y: 480, w: 160, h: 160 }),
       ]),
-      node('showItemNode', { w: 750, h: 1334 }, TOOL_NAMES.map(tool)),
-    ]),
-  ]).with('levelMap59', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    areaNode: ref('view/hideItemNode/放置区域'),
-    plugNode: ref(`${FAN}/电源插头`),
-    plug1Node: ref('view/dropItemNode/插座'),
-    wireNode: ref(`${FAN}/电线`),
-    screwNode: ref(`${FAN}/螺丝组`),
-    fanNode: ref('view/dropItemNode/风扇组'),
-    fanPartNode: [ref(`${FAN}/风扇外壳`), ref(`${FAN}/扇叶`), ref(`${FAN}/风扇内壳`)],
-    itemPartNode: ref('view/dropItemNode/托盘'),
-    endItemNode: ref('view/dropItemNode/完成效果'),
-    smokeNode: ref('view/dropItemNode/烟雾'),
-    fanBladeNode: ref(`${FAN}/扇叶`),
-    fanBtnListNode: ref('view/dropItemNode/按钮组'),
-    eatMealNode: ref('view/dropItemNode/小猫'),
+      itemLayer('showItemNode', TOOL_NAMES.map(tool)),
+    ],
+    props: {
+      areaNode: ref('view/hideItemNode/放置区域'),
+      plugNode: ref(`${FAN}/电源插头`),
+      plug1Node: ref('view/dropItemNode/插座'),
+      wireNode: ref(`${FAN}/电线`),
+      screwNode: ref(`${FAN}/螺丝组`),
+      fanNode: ref('view/dropItemNode/风扇组'),
+      fanPartNode: [ref(`${FAN}/风扇外壳`), ref(`${FAN}/扇叶`), ref(`${FAN}/风扇内壳`)],
+      itemPartNode: ref('view/dropItemNode/托盘'),
+      endItemNode: ref('view/dropItemNode/完成效果'),
+      smokeNode: ref('view/dropItemNode/烟雾'),
+      fanBladeNode: ref(`${FAN}/扇叶`),
+      fanBtnListNode: ref('view/dropItemNode/按钮组'),
+      eatMealNode: ref('view/dropItemNode/小猫'),
+    },
   }),
 );

@@ -1,7 +1,7 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
 import { soundAssets } from '../../../gameform/script/level/soundAssets';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab } from '../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { level60BubPrefab, level60Prefab } from './level60Prefab';
 
 /** The clips of level 60 and their lengths in seconds (the shell brings the shared ones). */

@@ -1,6 +1,7 @@
 import { Sprite, SpriteFrame, type AlphaMap, type Prefab } from '../../../engine';
 import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 
 type Box = NodeFields & { w: number; h: number };
 
@@ -56,10 +57,10 @@ const tool = ([name, x]: readonly [string, number]): PrefabNodeBuilder =>
 
 /** The prefab "level60": the garment in the middle, the tools below, the line to hang it on. */
 export const level60Prefab: Prefab = prefab(
-  node('level60', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('hideItemNode', { w: 750, h: 1334 }, [node('晾衣区域', { y: 200, w: 740, h: 900 })]),
-      node('dropItemNode', { w: 750, h: 1334 }, [
+  levelScene(60, 'levelMap60', {
+    view: [
+      itemLayer('hideItemNode', [node('晾衣区域', { y: 200, w: 740, h: 900 })]),
+      itemLayer('dropItemNode', [
         garment,
         sprite('污水', { y: -160, w: 520, h: 200, active: false }),
         node('晾衣', { w: 750, h: 1334, active: false }, [
@@ -68,18 +69,15 @@ export const level60Prefab: Prefab = prefab(
         ]).with(Sprite, { spriteFrame: new SpriteFrame('晾衣绳', 750, 1334, clothesLine) }),
         sprite('结束图', { y: 150, w: 500, h: 600, active: false }),
       ]),
-      node('showItemNode', { w: 750, h: 1334 }, TOOLS.map(tool)),
-    ]),
-  ]).with('levelMap60', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    areaNode: ref('view/hideItemNode/晾衣区域'),
-    roleNode: ref('view/dropItemNode/衣服组'),
-    water: ref('view/dropItemNode/污水'),
-    qunzi: ref('view/dropItemNode/晾衣'),
-    imgEnd: ref('view/dropItemNode/结束图'),
+      itemLayer('showItemNode', TOOLS.map(tool)),
+    ],
+    props: {
+      areaNode: ref('view/hideItemNode/晾衣区域'),
+      roleNode: ref('view/dropItemNode/衣服组'),
+      water: ref('view/dropItemNode/污水'),
+      qunzi: ref('view/dropItemNode/晾衣'),
+      imgEnd: ref('view/dropItemNode/结束图'),
+    },
   }),
 );
 

@@ -1,8 +1,9 @@
 import { Animation, PolygonCollider, Sprite, SpriteFrame } from '../../../engine';
-import { ticketPrefab } from '../../../gameform/script/mechanisms/testing/scenePrefabs';
+import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 import { THREAD_CLIP } from './level61Events';
 
 /** Where the ear sits in the view, and where the tools and the tray rest below it. */
@@ -76,12 +77,12 @@ const tray = node(
 
 /** The level prefab "level61". */
 export const level61Prefab = prefab(
-  node('level61', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
+  levelScene(61, 'levelMap61', {
+    view: [
       node('earNode', { y: EAR_Y, w: 500, h: 760 }, [outerEar, innerEar]),
       node('areaNode', { y: TOOL_ROW_Y, w: 640, h: 180 }),
       node('endItemNode', { y: EAR_Y, w: 500, h: 760, active: false }).with(Sprite, { spriteFrame: new SpriteFrame('耳朵干净', 500, 760) }),
-      node('showItemNode', { w: 750, h: 1334 }, [
+      itemLayer('showItemNode', [
         tray,
         tool('耳线_1', -270),
         tool('刷子_2', -90),
@@ -95,23 +96,20 @@ export const level61Prefab = prefab(
         ),
         tool('铲子_7', 200),
       ]),
-      node('hideItemNode', { w: 750, h: 1334 }),
-      node('dropItemNode', { w: 750, h: 1334 }),
-    ]),
-  ]).with('levelMap61', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    earNode: ref('view/earNode'),
-    decorateNode: ref('view/earNode/外耳/decorate'),
-    areaNode: ref('view/areaNode'),
-    earHoleNode: ref('view/earNode/外耳/earHole'),
-    rubbishNode: ref('view/earNode/内耳/rubbish'),
-    fluff1Node: ref('view/earNode/外耳/fluff1'),
-    fluff2Node: ref('view/earNode/外耳/fluff2'),
-    endItemNode: ref('view/endItemNode'),
-    cochleaNode: ref('view/earNode/内耳/cochlea'),
+      itemLayer('hideItemNode'),
+      itemLayer('dropItemNode'),
+    ],
+    props: {
+      earNode: ref('view/earNode'),
+      decorateNode: ref('view/earNode/外耳/decorate'),
+      areaNode: ref('view/areaNode'),
+      earHoleNode: ref('view/earNode/外耳/earHole'),
+      rubbishNode: ref('view/earNode/内耳/rubbish'),
+      fluff1Node: ref('view/earNode/外耳/fluff1'),
+      fluff2Node: ref('view/earNode/外耳/fluff2'),
+      endItemNode: ref('view/endItemNode'),
+      cochleaNode: ref('view/earNode/内耳/cochlea'),
+    },
   }),
 );
 

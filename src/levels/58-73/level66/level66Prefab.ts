@@ -1,5 +1,6 @@
 import { ArmatureDisplay, Label, Sprite, SpriteFrame, type NodeRef } from '../../../engine';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 
 const CONTROLLER = 'levelMap66';
 
@@ -61,10 +62,10 @@ const faceButton = (face: number): PrefabNodeBuilder =>
  * middle; the player's cup, glass, face buttons, count selector, call and open buttons below.
  */
 export const level66Prefab = prefab(
-  node('level66', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('hideItemNode', { w: 750, h: 1334 }),
-      node('showItemNode', { w: 750, h: 1334 }, [
+  levelScene(66, CONTROLLER, {
+    view: [
+      itemLayer('hideItemNode'),
+      itemLayer('showItemNode', [
         node('animNode', { y: 480, w: 300, h: 300 }).with(Sprite, picture('opponent', 300, 300)).with(ArmatureDisplay, {
           animations: { daiji: { duration: 2, playTimes: 0 }, he: { duration: 1.5 }, shajiao: { duration: 2, playTimes: 0 }, ...HAND_SIGNS },
         }),
@@ -107,26 +108,23 @@ export const level66Prefab = prefab(
         node('open', { w: 520, h: 40, y: 90, active: false }).with(Sprite, picture('cupLifted', 520, 40)),
         node('close', { w: 520, h: 140 }).with(Sprite, picture('playerCup', 520, 140)),
       ]),
-      node('dropItemNode', { w: 750, h: 1334, active: false }),
-      node('areaTipsNode', { w: 750, h: 1334, active: false }),
-    ]),
-  ]).with(CONTROLLER, {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    callBtn: [1, 2, 3, 4, 5, 6].map((f) => ref(`view/showItemNode/callBtn${f}`)),
-    callTimeNode: ref('view/showItemNode/callTimeNode', 'UIScrollSelectNew'),
-    contentNode: ref('view/showItemNode/callTimeNode/contentNode'),
-    playerTalkNode: ref('view/showItemNode/playerTalkNode'),
-    plLayeout: ref('view/showItemNode/playerTalkNode/plLayout'),
-    aiTalkNode: ref('view/showItemNode/aiTalkNode'),
-    aiLayout: ref('view/showItemNode/aiTalkNode/aiLayout'),
-    aiDices: ref('view/showItemNode/aiDices'),
-    playerDices: ref('view/showItemNode/playerDices'),
-    animNode: ref('view/showItemNode/animNode', 'ArmatureDisplay'),
-    aiWine: ref('view/showItemNode/aiWine'),
-    playWine: ref('view/showItemNode/playWine'),
+      itemLayer('dropItemNode', [], { active: false }),
+      areaTipsNode(),
+    ],
+    props: {
+      callBtn: [1, 2, 3, 4, 5, 6].map((f) => ref(`view/showItemNode/callBtn${f}`)),
+      callTimeNode: ref('view/showItemNode/callTimeNode', 'UIScrollSelectNew'),
+      contentNode: ref('view/showItemNode/callTimeNode/contentNode'),
+      playerTalkNode: ref('view/showItemNode/playerTalkNode'),
+      plLayeout: ref('view/showItemNode/playerTalkNode/plLayout'),
+      aiTalkNode: ref('view/showItemNode/aiTalkNode'),
+      aiLayout: ref('view/showItemNode/aiTalkNode/aiLayout'),
+      aiDices: ref('view/showItemNode/aiDices'),
+      playerDices: ref('view/showItemNode/playerDices'),
+      animNode: ref('view/showItemNode/animNode', 'ArmatureDisplay'),
+      aiWine: ref('view/showItemNode/aiWine'),
+      playWine: ref('view/showItemNode/playWine'),
+    },
   }),
 );
 

@@ -1,6 +1,7 @@
 import { Material, Sprite, SpriteFrame } from '../../../engine';
-import { ticketPrefab } from '../../../gameform/script/mechanisms/testing/scenePrefabs';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 import {
   AIR_PIPE,
   BRUSH,
@@ -126,27 +127,24 @@ const carpetScene = node('carpetNode', { w: 750, h: 1334, active: false }, [
 
 /** The level prefab "level68". */
 export const level68Prefab = prefab(
-  node('level68', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
+  levelScene(68, 'levelMap68', {
+    view: [
       node('areaNode', { w: 750, h: 1334 }),
-      node('hideItemNode', { w: 750, h: 1334 }, slots),
-      node('showItemNode', { w: 750, h: 1334 }, [machineHead, airPipe, rollerHead]),
-      node('dropItemNode', { w: 750, h: 1334 }),
+      itemLayer('hideItemNode', slots),
+      itemLayer('showItemNode', [machineHead, airPipe, rollerHead]),
+      itemLayer('dropItemNode'),
       boards,
       node('tools', { w: 750, h: 1334 }, [tool(CLEANSER, -270), tool(BRUSH, -90), tool(WATER_GUN, 90), tool(SPONGE, 270)]),
       carpetScene,
-    ]),
-  ]).with('levelMap68', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    areaNode: ref('view/areaNode'),
-    tools: ref('view/tools'),
-    cleanNode: ref('view/cleanNode'),
-    btn1: ref(`view/hideItemNode/${MACHINE_HEAD}/btn1`),
-    btn2: ref(`view/hideItemNode/${MACHINE_HEAD}/btn2`),
-    carpetNode: ref('view/carpetNode'),
-    lightMaterial: new Material('light'),
+    ],
+    props: {
+      areaNode: ref('view/areaNode'),
+      tools: ref('view/tools'),
+      cleanNode: ref('view/cleanNode'),
+      btn1: ref(`view/hideItemNode/${MACHINE_HEAD}/btn1`),
+      btn2: ref(`view/hideItemNode/${MACHINE_HEAD}/btn2`),
+      carpetNode: ref('view/carpetNode'),
+      lightMaterial: new Material('light'),
+    },
   }),
 );

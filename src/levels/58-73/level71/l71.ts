@@ -1,6 +1,6 @@
 import { defineBundle, Sprite, SpriteFrame } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab } from '../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { level71Prefab } from './level71Prefab';
 import { soundAssets } from '../../../gameform/script/level/soundAssets';
 

@@ -1,6 +1,7 @@
 import { Sprite, SpriteFrame } from '../../../engine';
-import { ticketPrefab } from '../../../gameform/script/mechanisms/testing/scenePrefabs';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 import { Put71 } from './puts';
 import { REPAIRS, Tool71, type Repair, type RepairSite } from './repairs';
 
@@ -61,13 +62,13 @@ function ticketPath(repair: Repair): string {
  * on the hole's centre.
  */
 export const level71Prefab = prefab(
-  node('level71', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('hideItemNode', { w: 750, h: 1334 }),
+  levelScene(71, 'levelMap71', {
+    view: [
+      itemLayer('hideItemNode'),
       node('doorNode', { y: 380, w: 560, h: 520 }, [picture('door', 560, 520), picture(Put71.hole, 140, 140, { y: -20 }), ...ticketsOn('door')]),
       picture('调料', 140, 340, { x: 290, y: 60 }),
       node('pigmentNode', { x: 290, y: 60, w: 140, h: 340 }, [swatch('3', 100), swatch('6', 0), swatch('11', -100)]),
-      node('showItemNode', { w: 750, h: 1334 }, [
+      itemLayer('showItemNode', [
         half(Put71.redHalf, -230, 160, 160),
         half(Put71.whiteHalf, 40, 220, 200),
         picture(Put71.coin, 60, 60, { x: -300, y: -330 }),
@@ -75,18 +76,15 @@ export const level71Prefab = prefab(
         top(Put71.whiteTop, 130, 220, 140, 'white'),
       ]),
       node('tools', { y: -560, w: 750, h: 120 }, TOOL_ORDER.map((name, i) => tool(name, -300 + 100 * i))),
-      node('dropItemNode', { w: 750, h: 1334 }),
-    ]),
-  ]).with('levelMap71', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    tools: ref('view/tools'),
-    doorNode: ref('view/doorNode'),
-    pigmentNode: ref('view/pigmentNode'),
-    radishNode1: ref(`view/showItemNode/${Put71.redTop}`),
-    radishNode2: ref(`view/showItemNode/${Put71.whiteTop}`),
-    targetNodeArr: REPAIRS.map((r) => ref(ticketPath(r))),
+      itemLayer('dropItemNode'),
+    ],
+    props: {
+      tools: ref('view/tools'),
+      doorNode: ref('view/doorNode'),
+      pigmentNode: ref('view/pigmentNode'),
+      radishNode1: ref(`view/showItemNode/${Put71.redTop}`),
+      radishNode2: ref(`view/showItemNode/${Put71.whiteTop}`),
+      targetNodeArr: REPAIRS.map((r) => ref(ticketPath(r))),
+    },
   }),
 );

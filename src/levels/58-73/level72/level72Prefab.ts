@@ -2,8 +2,9 @@ import { Mask, MaskType, Sprite, SpriteFrame } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Scratch_ticket } from '../../../gameform/script/item/Scratch_ticket';
-import { ticketPrefab } from '../../../gameform/script/mechanisms/testing/scenePrefabs';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 import { level72CutNails, level72CutNails1 } from './level72CutNails';
 import { level72Pus } from './level72Pus';
 
@@ -113,23 +114,20 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 
 /** The scene of level 72: the paw in the middle of the view, the tool of the step at rest below it on the right. */
 export const level72Prefab = prefab(
-  node('level72', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('hideItemNode', { w: 750, h: 1334 }),
+  levelScene(72, 'levelMap72', {
+    view: [
+      itemLayer('hideItemNode'),
       node('areaNode', { y: 120, w: 560, h: 760 }),
       paw(),
-      node('showItemNode', { w: 750, h: 1334 }, [...TOOLS]),
+      itemLayer('showItemNode', [...TOOLS]),
       picture('endItemNode', 560, 760, { y: 120, active: false }),
-      node('dropItemNode', { w: 750, h: 1334 }),
-    ]),
-  ]).with('levelMap72', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    areaNode: ref('view/areaNode'),
-    washItem: ref('view/paw'),
-    endItemNode: ref('view/endItemNode'),
+      itemLayer('dropItemNode'),
+    ],
+    props: {
+      areaNode: ref('view/areaNode'),
+      washItem: ref('view/paw'),
+      endItemNode: ref('view/endItemNode'),
+    },
   }),
 );
 

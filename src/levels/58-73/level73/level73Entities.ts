@@ -1,5 +1,5 @@
 import { ArmatureDisplay, BoxCollider, Label, Sprite, SpriteFrame } from '../../../engine';
-import { node, prefab, ref } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 import { Group73 } from './collisionGroups';
 
 const box = (group: string, width: number, height: number): { group: string; size: { width: number; height: number } } => ({

@@ -1,5 +1,5 @@
 import { BoxCollider, Label, Sprite, SpriteFrame } from '../../../engine';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
 import { Group73 } from './collisionGroups';
 
 /** A picture of its own name and the node's size. */

@@ -1,5 +1,6 @@
 import { Label, Sprite, SpriteFrame } from '../../../engine';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 
 /** A control button: its own picture with its sign on it. */
 const button = (name: string, x: number, sign: string): PrefabNodeBuilder =>
@@ -9,22 +10,21 @@ const button = (name: string, x: number, sign: string): PrefabNodeBuilder =>
 
 /** The level: its empty layers (the maps come as entities under the root) and the three buttons. */
 export const level73Prefab = prefab(
-  node('level73', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('hideItemNode', { w: 750, h: 1334 }),
-      node('showItemNode', { w: 750, h: 1334 }),
-      node('dropItemNode', { w: 750, h: 1334 }),
-    ]),
-    button('btnLeft', -280, '◀'),
-    button('btnRight', -110, '▶'),
-    button('btnJump', 260, '跳'),
-  ]).with('levelMap73', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    btnLeft: ref('btnLeft'),
-    btnRight: ref('btnRight'),
-    btnJump: ref('btnJump'),
+  levelScene(73, 'levelMap73', {
+    view: [
+      itemLayer('hideItemNode'),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+    ],
+    root: [
+      button('btnLeft', -280, '◀'),
+      button('btnRight', -110, '▶'),
+      button('btnJump', 260, '跳'),
+    ],
+    props: {
+      btnLeft: ref('btnLeft'),
+      btnRight: ref('btnRight'),
+      btnJump: ref('btnJump'),
+    },
   }),
 );

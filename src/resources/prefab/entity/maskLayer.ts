@@ -1,6 +1,6 @@
 import { Sprite, SpriteFrame } from '../../../engine';
 import { MaskLayer } from '../../../script/framework/entity/MaskLayer';
-import { node, prefab } from '../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../engine/assets/prefabBuilder';
 
 /**
  * The screen cover under a masked form: dark and half seen through. Its picture is tinted black and

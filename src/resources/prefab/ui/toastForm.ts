@@ -1,6 +1,6 @@
 import { Label } from '../../../engine';
 import { ToastForm } from '../../../script/framework/ui/ToastForm';
-import { node, prefab, ref } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 
 /** The toast: a line of text, unseen until a text is shown on it. */
 export const toastFormPrefab = prefab(

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { Node, Prefab, registerClass } from '../../../engine';
 import { useHarness } from '../../../testkit/harness';
-import { node, prefab } from '../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { BundleMgr } from '../BundleMgr';
 import { EntityLogic, type EntityData } from '../entity/EntityLogic';
 import { Lite } from '../Lite';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { bundleFaults, defineBundle, engine, JsonAsset, Prefab, SpriteFrame } from '../../../engine';
 import { useHarness } from '../../../testkit/harness';
-import { node, prefab } from '../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { startShellServices, type ShellServices } from '../testing/shellServices';
 import { bundleAssetPath } from './assetPath';
 import { SCENE_BUNDLE } from './ResourceModule';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { bundleFaults, createScene, defineBundle, registerClass, runScene } from '../../../engine';
 import { useHarness } from '../../../testkit/harness';
-import { node, prefab } from '../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { UIForms } from '../../config/UIForms';
 import { Lite } from '../Lite';
 import { startShellServices } from '../testing/shellServices';

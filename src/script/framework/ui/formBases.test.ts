@@ -9,7 +9,7 @@ import { UIForms } from '../../config/UIForms';
 import { Bundles } from '../config/Bundles';
 import { FrameworkEvent } from '../utils/FrameworkEvent';
 import { useLevelHarness } from '../../../testkit/levelHarness';
-import { node, prefab, ref } from '../../../testkit/prefabBuilder';
+import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 import { tap } from '../../../testkit/touch';
 import { boxBase } from './boxBase';
 import { CheckboxEx } from './CheckboxEx';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { Node, registerClass } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { useHarness } from '../../../testkit/harness';
-import { node, prefab } from '../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { EntityLogic, type EntityData } from '../entity/EntityLogic';
 import type { EntityModule } from '../modules/EntityModule';
 import { startShellServices } from '../testing/shellServices';

@@ -1,7 +1,7 @@
 import { Mask, MaskType } from '../../../../engine/render/mask';
 import { Sprite } from '../../../../engine/render/sprite';
 import { SpriteFrame } from '../../../../engine/render/spriteFrame';
-import { node, type NodeFields, type PrefabNodeBuilder } from '../../../../testkit/prefabBuilder';
+import { node, type NodeFields, type PrefabNodeBuilder } from '../../../../engine/assets/prefabBuilder';
 import { Scratch_ticket } from '../Scratch_ticket';
 
 /**

@@ -7,7 +7,7 @@ import { GameState, TRANSITION_FORM } from '../../../../script/framework/modules
 import type { EntityModule } from '../../../../script/framework/modules/EntityModule';
 import { startShellServices } from '../../../../script/framework/testing/shellServices';
 import { UIForm, type UIFormData } from '../../../../script/framework/ui/UIForm';
-import { node, prefab } from '../../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../../engine/assets/prefabBuilder';
 import { WIN_EFFECT } from '../endSequence';
 import type { levelMap } from '../levelMap';
 

@@ -1,7 +1,8 @@
 import { registerClass, type Prefab } from '../../../../engine';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../../testkit/prefabBuilder';
+import { prefab, type PrefabNodeBuilder } from '../../../../engine/assets/prefabBuilder';
 import { endOptions, type EndRowValues, type EndSequenceOptions } from '../endSequenceOptions';
 import { levelMap } from '../levelMap';
+import { itemLayer, levelScene } from '../levelScene';
 
 /** What a test level does in its hooks, set by each test before the level is shown. */
 export interface TestLevelScript {
@@ -59,18 +60,8 @@ export function testLevelPrefab(
   hidden: PrefabNodeBuilder[] = [],
 ): Prefab {
   return prefab(
-    node('level80', { w: 750, h: 1334 }, [
-      node('view', { w: 750, h: 1334 }, [
-        node('showItemNode', { w: 750, h: 1334 }, items),
-        node('hideItemNode', { w: 750, h: 1334 }, hidden),
-        node('dropItemNode', { w: 750, h: 1334 }),
-        ...extra,
-      ]),
-    ]).with(TestLevel, {
-      view: ref('view'),
-      showItemNode: ref('view/showItemNode'),
-      hideItemNode: ref('view/hideItemNode'),
-      dropItemNode: ref('view/dropItemNode'),
+    levelScene(80, TestLevel, {
+      view: [itemLayer('showItemNode', items), itemLayer('hideItemNode', hidden), itemLayer('dropItemNode'), ...extra],
     }),
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Label, registerClass, type Node } from '../../../../engine';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
-import { node, ref } from '../../../../testkit/prefabBuilder';
+import { node, ref } from '../../../../engine/assets/prefabBuilder';
 import { centreOf, drag, tap } from '../../../../testkit/touch';
 import { levelWardrobeItem } from '../../item/levelWardrobeItem';
 import { LAYER_REFS, levelRoot } from '../../steptables/testing/sceneParts';

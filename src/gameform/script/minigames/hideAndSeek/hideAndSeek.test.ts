@@ -3,7 +3,7 @@ import { ArmatureDisplay, Label, registerClass, type ComponentClass, type Vec2 }
 import { Lite } from '../../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
-import { node, ref, type PrefabNodeBuilder } from '../../../../testkit/prefabBuilder';
+import { node, ref, type PrefabNodeBuilder } from '../../../../engine/assets/prefabBuilder';
 import { centreOf, drag, move, press, release } from '../../../../testkit/touch';
 import { LAYER_REFS, levelRoot } from '../../steptables/testing/sceneParts';
 import { nodeLabelText } from '../nodeLabel';

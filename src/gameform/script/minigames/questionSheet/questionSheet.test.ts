@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Label, registerClass, type Node } from '../../../../engine';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
-import { node, ref, type PrefabNodeBuilder } from '../../../../testkit/prefabBuilder';
+import { node, ref, type PrefabNodeBuilder } from '../../../../engine/assets/prefabBuilder';
 import { tap } from '../../../../testkit/touch';
 import { LAYER_REFS, levelRoot } from '../../steptables/testing/sceneParts';
 import { nodeLabelText } from '../nodeLabel';

@@ -3,7 +3,7 @@ import { registerClass, type Node } from '../../../../engine';
 import type { EntityData } from '../../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
-import { node, ref } from '../../../../testkit/prefabBuilder';
+import { node, ref } from '../../../../engine/assets/prefabBuilder';
 import { drag, press, release } from '../../../../testkit/touch';
 import { levelPlainItem } from '../../item/levelPlainItem';
 import { levelMap } from '../../level/levelMap';

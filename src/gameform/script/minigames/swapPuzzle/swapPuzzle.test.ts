@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { registerClass, type Node } from '../../../../engine';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
-import { node, ref } from '../../../../testkit/prefabBuilder';
+import { node, ref } from '../../../../engine/assets/prefabBuilder';
 import { centreOf, drag, press, release, tap } from '../../../../testkit/touch';
 import { LAYER_REFS } from '../../steptables/testing/sceneParts';
 import { nodeLabelText } from '../nodeLabel';

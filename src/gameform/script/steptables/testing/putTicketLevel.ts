@@ -1,6 +1,6 @@
 import { registerClass } from '../../../../engine';
 import { defineLevelBundle } from '../../../../testkit/levelHarness';
-import { node, ref } from '../../../../testkit/prefabBuilder';
+import { node, ref } from '../../../../engine/assets/prefabBuilder';
 import type { LevelItemData } from '../../item/levelItem';
 import { levelShaderItem } from '../../item/levelShaderItem';
 import { ticketPrefab } from '../../item/scratch/ticketPrefab';
@@ -18,7 +18,11 @@ export const PUT_LEVEL = 902;
 
 /** The level's item base, and its put item and scratch tool on it. */
 export class level902Item extends levelShaderItem {}
-export class level902ItemPut extends stepPutItem(level902Item) {}
+export class level902ItemPut extends stepPutItem(level902Item) {
+  protected override hidesAfterPut(): boolean {
+    return !level902Variant.keptAfterPut.includes(this.node.name);
+  }
+}
 export class level902Item1 extends stepScratchTool(level902Item) {
   protected override wipeAt = 10;
 
@@ -32,7 +36,11 @@ registerClass('level902ItemPut', level902ItemPut);
 registerClass('level902Item1', level902Item1);
 
 /** What a test changes of the level before it is shown. */
-export const level902Variant: { options: Partial<PutTicketOptions>; pigment: PigmentRule | null } = { options: {}, pigment: null };
+export const level902Variant: { options: Partial<PutTicketOptions>; pigment: PigmentRule | null; keptAfterPut: string[] } = {
+  options: {},
+  pigment: null,
+  keptAfterPut: [],
+};
 
 /**
  * A make-over on the put and ticket tables: step 0 a pair of lenses on two eyes (`maxStep` 2), step 1

@@ -1,4 +1,4 @@
-import { node, ref, type NodeFields, type PrefabNodeBuilder } from '../../../../testkit/prefabBuilder';
+import { node, ref, type NodeFields, type PrefabNodeBuilder } from '../../../../engine/assets/prefabBuilder';
 
 /** A tool or put item: its box and a "trigger" child at its anchor (and any other children). */
 export function toolNode(name: string, fields: NodeFields, trigger = 30, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder {

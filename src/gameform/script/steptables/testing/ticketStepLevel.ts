@@ -1,6 +1,6 @@
 import { registerClass } from '../../../../engine';
 import { defineLevelBundle } from '../../../../testkit/levelHarness';
-import { node, ref } from '../../../../testkit/prefabBuilder';
+import { node, ref } from '../../../../engine/assets/prefabBuilder';
 import { levelPlainItem } from '../../item/levelPlainItem';
 import { ticketPrefab } from '../../item/scratch/ticketPrefab';
 import { endOptions, type EndSequenceOptions } from '../../level/endSequenceOptions';
@@ -68,6 +68,8 @@ defineLevelBundle(TICKET_LEVEL, {
       toolNode('清洁液', { x: -200 }, 20),
       toolNode('刷子', { x: 0 }, 20),
       toolNode('蹄铁', { x: 200 }),
+      toolNode('马掌', { x: -320 }),
+      toolNode('马掌', { x: 320 }),
     ]),
   ]).with(levelMap903, {
     ...LAYER_REFS,

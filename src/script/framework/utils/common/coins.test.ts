@@ -1,7 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import { Node, registerClass } from '../../../../engine';
 import { useHarness } from '../../../../testkit/harness';
-import { node, prefab } from '../../../../testkit/prefabBuilder';
+import { node, prefab } from '../../../../engine/assets/prefabBuilder';
 import { EntityLogic } from '../../entity/EntityLogic';
 import type { EntityModule } from '../../modules/EntityModule';
 import { startShellServices } from '../../testing/shellServices';

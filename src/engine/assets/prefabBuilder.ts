@@ -1,4 +1,4 @@
-import { Prefab } from '../engine/assets/prefab';
+import { Prefab } from './prefab';
 import {
   componentRef,
   nodeRef,
@@ -8,10 +8,10 @@ import {
   type PrefabData,
   type PrefabProps,
   type PropsForName,
-} from '../engine/assets/prefabData';
-import type { Component } from '../engine/scene/component';
-import type { Color } from '../engine/scene/node';
-import { getClassName, type ComponentClass } from '../engine/scene/registry';
+} from './prefabData';
+import type { Component } from '../scene/component';
+import type { Color } from '../scene/node';
+import { getClassName, type ComponentClass } from '../scene/registry';
 
 /** The compact form of a node's fields: `w`/`h` for the size, `ax`/`ay` for the anchor, `z` for zIndex. */
 export interface NodeFields {
@@ -40,7 +40,7 @@ export class PrefabNodeBuilder {
   private readonly components: PrefabComponentData[] = [];
 
   constructor(
-    private readonly name: string,
+    readonly name: string,
     private readonly fields: NodeFields,
     private readonly children: readonly Child[],
   ) {}

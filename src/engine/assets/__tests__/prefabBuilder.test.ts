@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
-import { Component } from '../engine/scene/component';
-import type { Node } from '../engine/scene/node';
-import { registerClass } from '../engine/scene/registry';
-import { node, prefab, ref } from './prefabBuilder';
+import { Component } from '../../scene/component';
+import type { Node } from '../../scene/node';
+import { registerClass } from '../../scene/registry';
+import { node, prefab, ref } from '../prefabBuilder';
 
 class Slot extends Component {
   target: Node | null = null;
