@@ -11,10 +11,10 @@ export interface ClueSlotData extends EntityData {
 }
 
 /** What a tap on a clue slot asks the controller for: the hint window of that clue. */
-export interface ShowHintRequest {
+export type ShowHintRequest = {
   isVideo: boolean;
   ID: number;
-}
+};
 
 const LOGO = 'logo';
 /** The magnifier of a clue not found yet, and the background of a found one. */
