@@ -13,6 +13,15 @@ export interface WardrobeSelection {
   curSelectObj: Record<string, unknown>;
 }
 
+/** A controller that knows every wardrobe item of its level, in all its pages or groups. */
+export interface WholeWardrobe {
+  wardrobeItems(): Node[];
+}
+
+function hasWholeWardrobe(map: unknown): map is WholeWardrobe {
+  return typeof (map as Partial<WholeWardrobe> | null)?.wardrobeItems === 'function';
+}
+
 function hasSelection(map: unknown): map is WardrobeSelection {
   const record = (map as Partial<WardrobeSelection> | null)?.curSelectObj;
   return typeof record === 'object' && record !== null;
@@ -43,6 +52,11 @@ export class levelWardrobeItem extends levelItem {
   protected readonly categories: readonly string[] = [];
   /** Keep one selection record per role (the role node's name) instead of one for the level. */
   protected readonly recordPerRole: boolean = false;
+  /**
+   * Where the items of a category just put on are shown again: in this item's own page, or in the
+   * whole wardrobe the controller knows (all pages, or all groups of the tabbed panels).
+   */
+  protected readonly showAgainIn: 'page' | 'wardrobe' = 'page';
 
   private get mayMove(): boolean {
     return !this.isPutOver || this.isPutOverCanMove;
@@ -69,13 +83,19 @@ export class levelWardrobeItem extends levelItem {
     const category = this.categories.find((c) => target.name.includes(c));
     if (category !== undefined) {
       for (const piece of target.parent?.children ?? []) if (piece.name.includes(category)) piece.active = false;
-      for (const item of this.parentNode?.children ?? []) if (item.name.includes(category)) item.active = true;
+      for (const item of this.itemsShownAgain()) if (item.name.includes(category)) item.active = true;
       this.record(target, category);
       this.onWear(category, target);
     }
     target.active = true;
     this.node.active = false;
     Lite.audio?.playAudio(WEAR_CLIP);
+  }
+
+  private itemsShownAgain(): readonly Node[] {
+    const map = runningMap();
+    if (this.showAgainIn === 'wardrobe' && hasWholeWardrobe(map)) return map.wardrobeItems();
+    return this.parentNode?.children ?? [];
   }
 
   /** A level's own rule after a piece of `category` was put on (a top hides a bow, a dress a skirt...). */
