@@ -15,11 +15,7 @@ export interface HpChange {
   max: number;
 }
 
-const isHpChange = (value: unknown): value is HpChange =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as HpChange).hp === 'number' &&
-  typeof (value as HpChange).max === 'number';
+const isHpChange = (value: HpChange | null | undefined): value is HpChange => typeof value?.hp === 'number' && typeof value.max === 'number';
 
 /** The base of the game form: the level label, the health bar, a video that wins the level, level end events. */
 export class gameBase extends UIForm {
@@ -32,9 +28,12 @@ export class gameBase extends UIForm {
   hpTxt: Label | null = null;
   mCurrentLevel = 0;
   mGameLevel = 0;
+  /** The game state's showing this form was shown for; its closing ends that showing. */
+  showingTurn = 0;
 
   override willShow(data?: UIFormData | null): void {
     super.willShow(data);
+    this.showingTurn = Lite.myGame?.showingTurn ?? 0;
     sdk.event.add(FrameworkEvent.GAME_STATE_OVER, this, this.onGameOver);
     sdk.event.add(FrameworkEvent.ROLE_HP_CHANGED, this, this.onChangeHP);
     onTouchEnd(this.btnPause, this.onPause, this);
@@ -59,13 +58,14 @@ export class gameBase extends UIForm {
     sdk.event.remove(FrameworkEvent.ROLE_HP_CHANGED, this);
     offTouchEnd(this.btnPause, this.onPause, this);
     offTouchEnd(this.btnReplay, this.onReplay, this);
+    Lite.myGame?.gameFormClosed(this.showingTurn);
   }
 
   displayLevel(): void {
     if (this.txtLevel) this.txtLevel.string = `第${this.mGameLevel + 1}关`;
   }
 
-  onChangeHP(change: unknown): void {
+  onChangeHP(change: HpChange): void {
     if (!isHpChange(change)) return;
     if (this.hpBar) this.hpBar.progress = change.max > 0 ? change.hp / change.max : 0;
     if (this.hpTxt) this.hpTxt.string = `${change.hp}/${change.max}`;
