@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 import { performance } from 'node:perf_hooks';
 import { afterAll, describe, test } from 'vitest';
 import type { Node } from '../src/engine';
