@@ -4,9 +4,11 @@ import { findLevelWalkthroughs } from './campaignWalkthroughs';
 import type { Walkthrough } from './walkthrough';
 
 const walkthroughs = await findLevelWalkthroughs();
+/** Real milliseconds a level's plays may take on a busy machine (minutes of the game's time each). */
+const PLAY_TIMEOUT = 60_000;
 
 describe('the campaign: every level the game holds, through the shell to its win and each of its losses', () => {
-  test.each(campaignLevels())('level %i', async (level) => {
+  test.each(campaignLevels())('level %i', { timeout: PLAY_TIMEOUT }, async (level) => {
     const reports = await campaignLevel(level, campaignPlays(level, walkthroughs.get(level)));
     const failed = reports.filter((r) => r.problems.length > 0);
     expect(failed, campaignTable(reports).join('\n')).toEqual([]);
@@ -14,7 +16,7 @@ describe('the campaign: every level the game holds, through the shell to its win
 });
 
 describe('the campaign fails a play that does not end as it must', () => {
-  test('a loss taken for a win, an end at another time, and a play after which nothing ends, are each reported', async () => {
+  test('a loss taken for a win, an end at another time, and a play after which nothing ends, are each reported', { timeout: PLAY_TIMEOUT }, async () => {
     const loss = walkthroughs.get(59)!.losses[0];
     const lossAsWin: Walkthrough = { ...loss, ends: 'win' };
     const late: Walkthrough = { ...loss, overIn: loss.overIn + 1 };

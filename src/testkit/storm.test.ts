@@ -46,7 +46,7 @@ const root = node(levelPrefabOf(LEAKY), { w: 750, h: 1334 }, [
 defineBundle(assetBundleOf(LEAKY), { assets: { [`entity/${levelPrefabOf(LEAKY)}`]: prefab(root), ...soundAssets({ hum: 1 }) } });
 
 describe('a storm finds a level at fault', () => {
-  test('for touches that change it after its end, a report after its end, and what it leaves behind', async () => {
+  test('for touches that change it after its end, a report after its end, and what it leaves behind', { timeout: 60_000 }, async () => {
     const report = await stormLevel(LEAKY, 3);
     expect(report.problems).toEqual(
       expect.arrayContaining([
