@@ -2,7 +2,7 @@ import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
 import { isLevelOver } from '../level/levelGame';
-import { runningMap } from '../level/levelMap';
+import { runningLevel } from '../level/levelPort';
 import { levelItem } from './levelItem';
 
 /** Played when a piece is put on. */
@@ -102,7 +102,7 @@ export class levelWardrobeItem extends levelItem {
   protected onWear(_category: string, _target: Node): void {}
 
   private record(target: Node, category: string): void {
-    const map = runningMap();
+    const map = runningLevel();
     if (!hasSelection(map)) {
       logger.warn(`wardrobe item "${this.node.name}": the controller keeps no curSelectObj`);
       return;
