@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { engine } from '../engine/core/engine';
 import { EventBus } from '../sdk/eventBus';
 import { recordBus } from './busRecorder';
 
@@ -14,10 +15,11 @@ test('records every send in the order made, nested sends after their cause, and 
   bus.send('STEP', 1);
   bus.send('GAME_STATE_OVER', { isWin: true });
   expect(heard).toEqual(['STEP 1']);
+  const time = engine.time;
   expect(recorder.sent).toEqual([
-    { name: 'STEP', payload: 1 },
-    { name: 'SHOW_CAT_EMO', payload: true },
-    { name: 'GAME_STATE_OVER', payload: { isWin: true } },
+    { name: 'STEP', payload: 1, time },
+    { name: 'SHOW_CAT_EMO', payload: true, time },
+    { name: 'GAME_STATE_OVER', payload: { isWin: true }, time },
   ]);
   expect(recorder.count('STEP')).toBe(1);
   expect(recorder.last('GAME_STATE_OVER')).toEqual({ isWin: true });

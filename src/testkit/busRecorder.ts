@@ -1,3 +1,5 @@
+import { engine } from '../engine/core/engine';
+
 /** Anything with the event bus's `send` (the SDK bus, or a stand-in). */
 export interface SendingBus {
   send(name: string, payload?: unknown): unknown;
@@ -6,6 +8,8 @@ export interface SendingBus {
 export interface SentEvent {
   name: string;
   payload: unknown;
+  /** The engine's time of the send. */
+  time: number;
 }
 
 export interface BusRecorder {
@@ -15,6 +19,8 @@ export interface BusRecorder {
   /** The payloads sent under the name, in order. */
   payloads(name: string): unknown[];
   count(name: string): number;
+  /** The engine's times of the sends of the name, in order. */
+  times(name: string): number[];
   /** The payload of the last send of the name, or undefined when there was none. */
   last(name: string): unknown;
   clear(): void;
@@ -31,7 +37,7 @@ export function recordBus(bus: SendingBus): BusRecorder {
   const original = bus.send;
   let recording = true;
   const wrapper = function (this: unknown, name: string, payload?: unknown): unknown {
-    if (recording) sent.push({ name, payload });
+    if (recording) sent.push({ name, payload, time: engine.time });
     return original.call(this, name, payload);
   };
   bus.send = wrapper;
@@ -40,6 +46,7 @@ export function recordBus(bus: SendingBus): BusRecorder {
     names: () => sent.map((e) => e.name),
     payloads: (name) => sent.filter((e) => e.name === name).map((e) => e.payload),
     count: (name) => sent.filter((e) => e.name === name).length,
+    times: (name) => sent.filter((e) => e.name === name).map((e) => e.time),
     last: (name) => sent.filter((e) => e.name === name).at(-1)?.payload,
     clear: () => {
       sent.length = 0;

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { ON_INSTALL, TEAR_DOWN } from '../../../gameform/script/mechanisms/toolStepEvents';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { FanPlayer, useFanHarness } from './testing/fanPlayer';
+import { testEachLoss } from '../../../testkit/walkthrough';
+import { FanPlayer, useFanHarness, walkthroughs } from './testing/fanPlayer';
 
 const h = useFanHarness();
 
@@ -15,6 +16,8 @@ function expectOneLoss(): void {
 }
 
 describe('level 59 lost', () => {
+  testEachLoss(h, walkthroughs);
+
   test('the plug put in at step 0 shorts and loses the level once; the plug goes back to rest', async () => {
     const fan = await FanPlayer.show(h);
     const rest = fan.plug.position;

@@ -2,24 +2,21 @@ import { describe, expect, test } from 'vitest';
 import { scratchMaskOf } from '../../../gameform/script/item/coverage';
 import { slideWidth } from '../../../gameform/script/level/endSequence';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { centreOf, move, press } from '../../../testkit/touch';
-import { LaundryPlayer, useLaundryHarness } from './testing/laundryPlayer';
+import { testEachLoss } from '../../../testkit/walkthrough';
+import { LaundryPlayer, useLaundryHarness, walkthroughs } from './testing/laundryPlayer';
 
 const h = useLaundryHarness();
 
 describe('level 60 lost', () => {
+  testEachLoss(h, walkthroughs);
+
   test('the brush over its lather at count 0 loses once: the tools slide left, then the transition form', async () => {
     const laundry = await LaundryPlayer.show(h);
     const tray = laundry.level.showItemNode!;
     const x = tray.x;
     const brush = laundry.tool('刷子');
     const rest = brush.position;
-    press(centreOf(brush), 1);
-    h.step();
-    // The brush's working point onto the lather's middle.
-    const trigger = brush.getChildByName('trigger')!;
-    const lather = laundry.ticket('洗衣粉ticket').worldPosition;
-    move({ x: lather.x + brush.worldPosition.x - trigger.worldPosition.x, y: lather.y + brush.worldPosition.y - trigger.worldPosition.y }, 1);
+    laundry.brushTheLather();
     expect(h.bus.payloads(FrameworkEvent.ERROR_GAME_OVER)).toEqual([null]);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     expect(brush.position).toEqual(rest);

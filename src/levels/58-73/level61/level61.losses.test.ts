@@ -4,11 +4,14 @@ import { slideWidth } from '../../../gameform/script/level/endSequence';
 import { GAME_END } from '../../../gameform/script/mechanisms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { showEar, useLevel61 } from './testing/level61Stage';
+import { testEachLoss } from '../../../testkit/walkthrough';
+import { showEar, useLevel61, walkthroughs } from './testing/level61Stage';
 
 const h = useLevel61();
 
 describe('level 61 lost', () => {
+  testEachLoss(h, walkthroughs);
+
   test('a wrong tool loses once through the standard end: the sweep, the layers away, the transition form, the jingle', async () => {
     const s = await showEar(h);
     s.playTo(1);

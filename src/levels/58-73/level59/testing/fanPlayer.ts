@@ -1,11 +1,12 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { tssOf } from '../../../../gameform/script/item/tss';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { drag, passesOver, steerTool, tap, throughCells } from '../../../../testkit/touch';
 import '../register';
 import '../l59';
 import { level59Item } from '../level59Item';
-import type { levelMap59 } from '../levelMap59';
+import { levelMap59 } from '../levelMap59';
 import { LEVEL59_TOOLS } from '../toolRows';
 
 /** Seconds a tapped screw flies before it reports, a swiped part, and a part put back. */
@@ -17,6 +18,17 @@ export const SWITCH = 1;
 
 export type ToolNumber = 1 | 2 | 3 | 4 | 5;
 
+/** The tools of each piece's washing, piece by piece. */
+export const WASHING: readonly (readonly ToolNumber[])[] = [
+  [1, 4, 5],
+  [4, 5, 2, 3],
+  [4, 5],
+  [4, 5, 2, 3],
+];
+
+/** The parts in the order they go back on the fan. */
+export const PARTS_BACK = ['风扇内壳', '扇叶', '风扇外壳'] as const;
+
 /** The harness of a level 59 test file, with the stand-in forms and the game form's shared effects. */
 export function useFanHarness(): LevelHarness {
   return useLevelHarness({ level: 59, forms: true });
@@ -25,14 +37,19 @@ export function useFanHarness(): LevelHarness {
 /** The player's hands on a shown level 59. */
 export class FanPlayer {
   constructor(
-    private readonly h: LevelHarness,
+    private readonly h: WalkthroughStage,
     readonly level: levelMap59,
   ) {}
 
   static async show(h: LevelHarness): Promise<FanPlayer> {
-    const level = await h.showLevel<levelMap59>(59);
-    h.step();
-    return new FanPlayer(h, level);
+    await h.showLevel(59);
+    return FanPlayer.on(stageOf(h));
+  }
+
+  /** At the level just shown, one frame on. */
+  static on(stage: WalkthroughStage): FanPlayer {
+    stage.step();
+    return new FanPlayer(stage, controllerOf(stage, levelMap59));
   }
 
   get step(): number {
@@ -189,34 +206,76 @@ export class FanPlayer {
   }
 
   /** Everything up to the washing: screws out, parts off, the first piece risen. */
-  takeApart(): void {
+  takeApart(look?: MoveLook): void {
     this.tapScrewsOut();
+    look?.('screws out');
     this.swipePartsOff();
+    look?.('parts off');
     this.h.advance(SWITCH + 0.05);
   }
 
   /** The washing, piece by piece, in the order of the steps. */
-  washEverything(): void {
-    const pieces: ToolNumber[][] = [
-      [1, 4, 5],
-      [4, 5, 2, 3],
-      [4, 5],
-      [4, 5, 2, 3],
-    ];
-    pieces.forEach((tools, i) => {
+  washEverything(look?: MoveLook): void {
+    WASHING.forEach((tools, i) => {
       if (i > 0) this.waitForNextPiece();
-      for (const n of tools) this.wash(n);
+      for (const n of tools) {
+        this.wash(n);
+        look?.(`tool ${n} on ${this.piece.name}`);
+      }
     });
     this.h.advance(SWITCH + 0.05);
   }
 
   /** The three parts and the screws back on the fan. */
-  reassemble(): void {
-    for (const name of ['风扇内壳', '扇叶', '风扇外壳']) this.putPartBack(name);
+  reassemble(look?: MoveLook): void {
+    for (const name of PARTS_BACK) {
+      this.putPartBack(name);
+      look?.(`${name} back`);
+    }
     this.putScrewsBack();
+    look?.('screws back');
   }
 
   private cellInWorld(n: ToolNumber): number {
     return LEVEL59_TOOLS[n].mask.cell * Math.abs(this.ticketOf(n).getWorldMatrix().a);
   }
 }
+
+/** Level 59's ways through: taken apart, washed, put back and switched on; the plug in first; the clock out. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 59,
+  win: {
+    name: 'taken apart, washed, put back, plugged in and switched to speed 2',
+    ends: 'win',
+    play(stage, look) {
+      const fan = FanPlayer.on(stage);
+      fan.takeApart(look);
+      fan.washEverything(look);
+      fan.reassemble(look);
+      fan.plugIn();
+      look?.('plugged in');
+      fan.pressButton(2);
+      look?.('speed 2');
+    },
+    // The fan runs 4.5 s, then the standard end's 3 s.
+    overIn: 7.5,
+  },
+  losses: [
+    {
+      name: 'the plug put in at step 0',
+      ends: 'wrong action',
+      play(stage) {
+        FanPlayer.on(stage).plugIn();
+      },
+      overIn: 2.02,
+    },
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        FanPlayer.on(stage);
+      },
+      overIn: 122,
+    },
+  ],
+};

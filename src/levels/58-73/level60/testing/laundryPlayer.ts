@@ -1,9 +1,10 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { drag, passesOver, steerTool } from '../../../../testkit/touch';
+import { centreOf, drag, move, passesOver, press, steerTool } from '../../../../testkit/touch';
+import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l60';
-import type { levelMap60 } from '../levelMap60';
+import { levelMap60 } from '../levelMap60';
 import { TOOL_LOOKS } from '../toolLooks';
 import { USER_SKILLS } from '../userSkills';
 
@@ -21,15 +22,20 @@ export const WASHING_ORDER = ['洗衣粉', '刷子', '花洒', '洗衣液', '刷
 /** The player's hands on a shown level 60. */
 export class LaundryPlayer {
   constructor(
-    private readonly h: LevelHarness,
+    private readonly h: WalkthroughStage,
     readonly level: levelMap60,
   ) {}
 
   /** Shown, with the tools' baselines counted (1 s after binding). */
   static async show(h: LevelHarness): Promise<LaundryPlayer> {
-    const level = await h.showLevel<levelMap60>(60);
-    h.advance(1.05);
-    return new LaundryPlayer(h, level);
+    await h.showLevel(60);
+    return LaundryPlayer.on(stageOf(h));
+  }
+
+  /** At the level just shown, once the tools' baselines are counted. */
+  static on(stage: WalkthroughStage): LaundryPlayer {
+    stage.advance(1.05);
+    return new LaundryPlayer(stage, controllerOf(stage, levelMap60));
   }
 
   get count(): number {
@@ -71,11 +77,23 @@ export class LaundryPlayer {
   }
 
   /** Every tool in its turn, waiting out the tray's swap before the dryer. */
-  washAll(): void {
+  washAll(look?: MoveLook): void {
     WASHING_ORDER.forEach((name, count) => {
       if (count === 10) this.h.advance(2.6 + 1.05);
       this.scrub(name);
+      look?.(`${name} at count ${count}`);
     });
+  }
+
+  /** The brush's working point pressed onto the powder's lather, before the powder's step is done. */
+  brushTheLather(): void {
+    const brush = this.tool('刷子');
+    press(centreOf(brush), 1);
+    this.h.step();
+    const trigger = brush.getChildByName('trigger');
+    if (!trigger) throw new Error('the brush has no working point');
+    const lather = this.ticket('洗衣粉ticket').worldPosition;
+    move({ x: lather.x + brush.worldPosition.x - trigger.worldPosition.x, y: lather.y + brush.worldPosition.y - trigger.worldPosition.y }, 1);
   }
 
   get garment(): Node {
@@ -94,3 +112,40 @@ export class LaundryPlayer {
     drag(this.garment, [at]);
   }
 }
+
+/** Level 60's ways through: washed and hung up; the brush on the lather first; the clock out. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 60,
+  win: {
+    name: 'every tool in its turn, then the garment hung up',
+    ends: 'win',
+    play(stage, look) {
+      const laundry = LaundryPlayer.on(stage);
+      laundry.washAll(look);
+      stage.advance(1.6);
+      look?.('garment in');
+      laundry.hangUp();
+      look?.('hung up');
+    },
+    overIn: 4,
+  },
+  losses: [
+    {
+      name: 'the brush on the lather at count 0',
+      ends: 'wrong action',
+      play(stage) {
+        LaundryPlayer.on(stage).brushTheLather();
+      },
+      overIn: 0.82,
+    },
+    {
+      name: 'the countdown of 160 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        LaundryPlayer.on(stage);
+      },
+      // From the baselines' second: the clock's 160 s, then the end's sweep.
+      overIn: 159.77,
+    },
+  ],
+};

@@ -1,10 +1,11 @@
 import type { Node, Vec2 } from '../../../../engine';
 import type { ScratchMask } from '../../../../gameform/script/item/scratch/ScratchMask';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { sweepBox } from '../../../../testkit/touch';
 import '../l61';
 import '../register';
-import type { levelMap61 } from '../levelMap61';
+import { levelMap61 } from '../levelMap61';
 
 /** The level harness for level 61, with the stand-in forms (the win sparkle, the transition form). */
 export function useLevel61(): LevelHarness {
@@ -19,7 +20,7 @@ const BRUSH: Readonly<Record<number, number>> = { 2: 40, 3: 50, 5: 60, 7: 50 };
 /** Level 61 as a player sees it: its nodes by name, and what a finger does with them. */
 export class EarStage {
   constructor(
-    readonly h: LevelHarness,
+    readonly h: WalkthroughStage,
     readonly map: levelMap61,
   ) {}
 
@@ -154,8 +155,61 @@ export class EarStage {
 
 /** Show level 61 and let its first refresh bring out the tray. */
 export async function showEar(h: LevelHarness): Promise<EarStage> {
-  const map = await h.showLevel<levelMap61>(61);
-  const stage = new EarStage(h, map);
-  stage.settleTools();
-  return stage;
+  await h.showLevel(61);
+  return earOn(stageOf(h));
 }
+
+/** At level 61 just shown, once its first refresh has brought out the tray. */
+export function earOn(stage: WalkthroughStage): EarStage {
+  const ear = new EarStage(stage, controllerOf(stage, levelMap61));
+  ear.settleTools();
+  return ear;
+}
+
+/** Level 61's ways through: the eight steps and the earrings back; a wrong tool; the clock out. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 61,
+  win: {
+    name: 'eight steps in order, each with its tools, and the earrings back',
+    ends: 'win',
+    play(stage, look) {
+      const ear = earOn(stage);
+      look?.('tray out');
+      for (let step = 1; step <= 7; step += 1) {
+        ear.playTo(step);
+        ear.settleTools();
+        look?.(`step ${step}`);
+        if (step === 4) {
+          ear.turnToInnerEar();
+          look?.('inner ear');
+        }
+      }
+      ear.pluckFluff();
+      ear.settleTools();
+      look?.('fluff');
+      ear.putEarringsBack();
+      look?.('earrings back');
+    },
+    overIn: 3,
+  },
+  losses: [
+    {
+      name: 'tool 3 on the outer ear at step 1, before its step',
+      ends: 'wrong action',
+      play(stage) {
+        const ear = earOn(stage);
+        ear.playTo(1);
+        ear.dragThrough(ear.tool(3), [ear.ticket('ticket2')]);
+      },
+      overIn: 1.98,
+    },
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        earOn(stage);
+      },
+      overIn: 121.52,
+    },
+  ],
+};

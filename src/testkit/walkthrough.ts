@@ -1,0 +1,111 @@
+import { expect, test } from 'vitest';
+import type { EntityLogic } from '../script/framework/entity/EntityLogic';
+import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import type { BusRecorder } from './busRecorder';
+import type { LevelHarness } from './levelHarness';
+import type * as finger from './touch';
+
+/**
+ * What a walkthrough plays on: a level just shown (by the level harness, or by the shell's game form),
+ * the clock and the finger. Nothing else: a walkthrough is touches, key presses and waiting.
+ */
+export interface WalkthroughStage {
+  /** The shown level's controller. */
+  readonly level: EntityLogic;
+  step(frames?: number): void;
+  advance(seconds: number): void;
+  /** Steps until `test` holds, for at most `seconds`: the time it first held, or null. */
+  stepUntil(test: () => boolean, seconds: number): number | null;
+  readonly touch: typeof finger;
+}
+
+/** How a walkthrough ends the level: won, or lost by the level's wrong action, its countdown or its lives. */
+export type WalkthroughEnd = 'win' | 'wrong action' | 'countdown' | 'lives';
+
+/**
+ * Called by a walkthrough after each of its moves, with the move's name, so that a level's own test can
+ * look at the level between moves; the campaign passes none.
+ */
+export type MoveLook = (move: string) => void;
+
+/** One way through a level, from its show to its end. */
+export interface Walkthrough {
+  /** What it plays, as a test would name it. */
+  readonly name: string;
+  readonly ends: WalkthroughEnd;
+  /** Plays from the moment the level is shown; returns after its last move. */
+  play(stage: WalkthroughStage, look?: MoveLook): void | Promise<void>;
+  /** Seconds from the play's return to the level's one "GAME_STATE_OVER". */
+  readonly overIn: number;
+}
+
+/** Every walkthrough of a level: what its player module exports as `walkthroughs`. */
+export interface LevelWalkthroughs {
+  readonly level: number;
+  readonly win: Walkthrough;
+  /** One for each way the level can be lost. */
+  readonly losses: readonly Walkthrough[];
+}
+
+/** The stage of the level the harness shows. */
+export function stageOf(h: LevelHarness): WalkthroughStage {
+  return {
+    get level(): EntityLogic {
+      const level = h.level;
+      if (!level) throw new Error('no level is shown');
+      return level;
+    },
+    step: (frames) => h.step(frames),
+    advance: (seconds) => h.advance(seconds),
+    stepUntil: (test, seconds) => h.stepUntil(test, seconds),
+    touch: h.touch,
+  };
+}
+
+/** How far from the stated time an end may come and still be "at" it: a few frames either side. */
+const SLACK = 0.05;
+/** How long after the end no second one may come. */
+const AFTER = 1;
+
+/**
+ * The level ends exactly `seconds` from now: no "GAME_STATE_OVER" until shortly before, one with
+ * {isWin} by shortly after, and no second one in the second after that.
+ */
+export function expectOverIn(h: Pick<LevelHarness, 'advance' | 'bus'>, seconds: number, isWin: boolean): void {
+  const before = overs(h.bus);
+  h.advance(Math.max(0, seconds - SLACK));
+  expect(overs(h.bus), `the level ended before ${seconds} s`).toBe(before);
+  h.advance(2 * SLACK);
+  expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER).slice(before), `the level did not end once by ${seconds} s`).toEqual([{ isWin }]);
+  h.advance(AFTER);
+  expect(overs(h.bus), 'the level ended twice').toBe(before + 1);
+}
+
+const overs = (bus: BusRecorder): number => bus.count(FrameworkEvent.GAME_STATE_OVER);
+
+/**
+ * Plays the walkthrough on the level the harness shows, and checks the end it states: once, at its time.
+ */
+export async function playWalkthrough(h: LevelHarness, walkthrough: Walkthrough, look?: MoveLook): Promise<void> {
+  await walkthrough.play(stageOf(h), look);
+  expectOverIn(h, walkthrough.overIn, walkthrough.ends === 'win');
+}
+
+/** The stage's level as the controller class the player expects; throws when another level is shown. */
+export function controllerOf<T extends EntityLogic>(stage: WalkthroughStage, type: abstract new (...args: never[]) => T): T {
+  const level = stage.level;
+  if (!(level instanceof type)) throw new Error(`the shown level is not a ${type.name}`);
+  return level;
+}
+
+/**
+ * One test for each of the level's losses: shown, played, and lost once ("GAME_LEVEL_END" false, then
+ * "GAME_STATE_OVER" {isWin: false}) at the time the walkthrough states.
+ */
+export function testEachLoss(h: LevelHarness, walkthroughs: LevelWalkthroughs): void {
+  test.each(walkthroughs.losses.map((loss) => [loss.name, loss] as const))('%s: lost once, at its time', async (_name, loss) => {
+    await h.showLevel(walkthroughs.level);
+    await playWalkthrough(h, loss);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+  });
+}
