@@ -43,12 +43,12 @@ export class GameForm extends gameBase {
         this.entranceOver = true;
       },
     });
+    if (!this.level) game.failShowing(this.showingTurn, `its level "${levelPrefabOf(game.gameLevel)}" did not show`);
   }
 
   /** The replay offer: the game state's bookkeeping, then the level shown anew. */
   replayLevel(): void {
-    Lite.myGame?.replay();
-    this.loadLevel();
+    if (Lite.myGame?.replay()) this.loadLevel();
   }
 
   /** The respawn offer: the ended level goes on with extra seconds. */

@@ -40,11 +40,11 @@ export class AudioLogReader {
     return this.entries({ event, name }).length;
   }
 
-  /** Names of the sounds started since the mark that have neither stopped nor ended. */
-  stillPlaying(): string[] {
+  /** Names of the sounds (of one kind when given) started since the mark that have neither stopped nor ended. */
+  stillPlaying(kind?: SoundKind): string[] {
     const open = new Map<number, string>();
     for (const e of this.entries()) {
-      if (e.event === 'play') open.set(e.id, e.name);
+      if (e.event === 'play' && (kind === undefined || e.kind === kind)) open.set(e.id, e.name);
       else open.delete(e.id);
     }
     return [...open.values()];

@@ -25,6 +25,11 @@ export class SystemEvent {
     return this.table.has(type);
   }
 
+  /** Listeners of every type: lets tests prove that nothing was left behind. */
+  listenerCount(): number {
+    return this.table.count();
+  }
+
   emit(type: string, ...args: unknown[]): void {
     for (const listener of this.table.listeners(type)) {
       if (listener.target instanceof Component && listener.target._destroyed) {

@@ -63,6 +63,15 @@ export class PhysicsSystem implements EngineSystem {
     this.world?.setGravity({ x: value.x / PTM_RATIO, y: value.y / PTM_RATIO });
   }
 
+  /** Rigid bodies and colliders in the world now: lets tests prove that nothing was left behind. */
+  get bodyCount(): number {
+    return this.rigidBodies.size;
+  }
+
+  get colliderCount(): number {
+    return this.colliders.size;
+  }
+
   /** @internal */
   addBody(rigidBody: RigidBody): void {
     this.rigidBodies.add(rigidBody);

@@ -49,8 +49,9 @@ export class ActionManager implements EngineSystem {
     for (const entry of this.running) if (entry.target === target) this.remove(entry);
   }
 
-  count(target: object): number {
-    return this.running.filter((entry) => entry.target === target && !entry.removed).length;
+  /** Running actions (of one target, or all): lets tests prove that nothing was left behind. */
+  count(target?: object): number {
+    return this.running.filter((entry) => (target === undefined || entry.target === target) && !entry.removed).length;
   }
 
   update(): void {

@@ -5,6 +5,7 @@ import { UIForms } from '../../config/UIForms';
 import { BundleMgr } from '../BundleMgr';
 import { Bundles } from '../config/Bundles';
 import { Lite } from '../Lite';
+import { goHome } from '../ui/homeForm';
 import { FrameworkEvent } from '../utils/FrameworkEvent';
 import { assetBundleOf, isLevelNumber, levelPrefabOf } from './gameState/levelBundles';
 import { LevelReadiness } from './gameState/LevelReadiness';
@@ -38,10 +39,19 @@ const isResult = (value: unknown): value is GameResult =>
 /**
  * The game state: whether a level runs and which, and how a level starts, ends and is followed by the
  * next. Published as `Lite.myGame`; reached by levels, forms and the event bus.
+ *
+ * Each start opens a showing, numbered by its turn. Whatever ends the showing (its result, its game form
+ * closing, a failure) clears `gameStarted` once; an end that belongs to an older showing does nothing, so
+ * no path can leave the game marked as started with no level running.
  */
 export class GameState extends LevelReadiness {
   /** Each start gets a turn; a bundle completion of an older start (or of one ended since) does nothing. */
   private startTurn = 0;
+
+  /** The turn of the current showing; the game form keeps the one it was shown for. */
+  get showingTurn(): number {
+    return this.startTurn;
+  }
 
   override start(): void {
     Lite.myGame = this;
@@ -93,21 +103,22 @@ export class GameState extends LevelReadiness {
     this.startRecoder();
     this.gameLevel = level;
     Lite.data?.subPower(1);
+    const turn = this.startTurn;
+    const pushGameForm = (): void =>
+      ui.pushUIForm(UIForms.GameForm, {}, null, Bundles.gameform, () => this.failShowing(turn, 'its game form did not come'));
     if (ui.hasUIForm(UIForms.HomeForm)) {
       ui.hideUIForm(UIForms.HomeForm, null, () => {
-        if (!ui.hasUIForm(UIForms.GameForm)) ui.pushUIForm(UIForms.GameForm, {}, null, Bundles.gameform);
+        if (!ui.hasUIForm(UIForms.GameForm)) pushGameForm();
       });
       return;
     }
     if (ui.hasUIForm(UIForms.GameForm)) ui.hideUIForm(UIForms.GameForm);
-    ui.pushUIForm(UIForms.GameForm, {}, null, Bundles.gameform);
+    pushGameForm();
   }
 
   /** Ends the running level: with a result the result form follows, without one the home form. */
   gameOver(data?: unknown): void {
-    if (!this.gameStarted) return;
-    this.gameStarted = false;
-    this.stopRecoder();
+    if (!this.endShowing(this.startTurn)) return;
     if (isResult(data)) this.gameOverLogic(data);
     else {
       if (data !== undefined && data !== null) logger.warn('gameOver: a result that is no object', data);
@@ -143,37 +154,62 @@ export class GameState extends LevelReadiness {
     const ui = Lite.ui;
     if (!ui) return;
     ui.hideUIForm(UIForms.GameForm);
-    ui.pushUIForm(UIForms.HomeForm, null, () => this.followTTCount(), Bundles.homeform);
+    goHome(ui, () => this.followTTCount());
   }
 
-  /** On to the next open level of the running level's group, or home when there is none to play. */
+  /**
+   * On to the next open level of the running level's group, or home when there is none to play. A level
+   * still running when the next one is ready gives way to it.
+   */
   nextLevel(): void {
     const next = Lite.data?.getNextLevel(this.gameLevel);
     if (next !== undefined && Lite.data?.getLevelIsLock(next)) {
       if (!this.getLevelBundleLoaded(next)) return;
+      this.endShowing(this.startTurn);
       sdk.event.send(FrameworkEvent.GAME_STATE_START, next);
       return;
     }
     const ui = Lite.ui;
-    ui?.pushUIForm(UIForms.HomeForm, null, () => this.followTTCount(), Bundles.homeform);
+    if (ui) goHome(ui, () => this.followTTCount());
     ui?.hideUIForm(UIForms.GameForm);
     sdk.toast.showToast(ALL_CLEAR_TOAST);
   }
 
-  /** The bookkeeping of playing the running level again; the form that offers it shows the level anew. */
-  replay(): void {
+  /**
+   * The bookkeeping of playing the shown level again; the form that offers it shows the level anew.
+   * Answers false, with a log line, when no level is shown to play again.
+   */
+  replay(): boolean {
+    if (!this.map) {
+      logger.warn('replay: no level is shown to play again');
+      return false;
+    }
     this.startRecoder();
     Lite.data?.subPower(1);
     this.gameStarted = true;
     this.isGameOver = false;
+    return true;
   }
 
-  /** Continues an ended level with extra countdown seconds. */
-  respawn(data: RespawnOptions): void {
+  /**
+   * Continues the shown level with extra countdown seconds. Answers false, with a log line, without a
+   * level shown or without a number of seconds to add.
+   */
+  respawn(data?: RespawnOptions | null): boolean {
+    const addTime = data?.addTime;
+    if (typeof addTime !== 'number' || !Number.isFinite(addTime) || addTime < 0) {
+      logger.warn('respawn: no number of seconds to add', data);
+      return false;
+    }
+    if (!this.map) {
+      logger.warn('respawn: no level is shown to continue');
+      return false;
+    }
     this.isGameOver = false;
     this.gameStarted = true;
-    sdk.event.send(FrameworkEvent.ADD_COUNTDOWN_TIME, data.addTime);
+    sdk.event.send(FrameworkEvent.ADD_COUNTDOWN_TIME, addTime);
     this.resumeGame();
+    return true;
   }
 
   pauseGame(data?: PauseOptions | null): void {
@@ -188,14 +224,36 @@ export class GameState extends LevelReadiness {
     if (data?.isRecord) this.resumeRecord();
   }
 
+  /** The game form of that showing has closed: a level that had not reported its end is over without one. */
+  gameFormClosed(turn: number): void {
+    this.endShowing(turn);
+  }
+
+  /**
+   * The shown level cannot be played (its game form or its level would not show): logged, the showing
+   * ends and the player is back on the home form.
+   */
+  failShowing(turn: number, reason: string): void {
+    if (turn !== this.startTurn || !this.gameStarted) return;
+    this.backOut(this.gameLevel, reason);
+  }
+
+  /** Clears the started mark of that showing, once; false when it is not the running one. */
+  private endShowing(turn: number): boolean {
+    if (turn !== this.startTurn || !this.gameStarted) return false;
+    this.gameStarted = false;
+    this.stopRecoder();
+    return true;
+  }
+
   /** A start that cannot show its level: nothing runs, and the player is back on the home form. */
   private backOut(level: number, reason: string): void {
     logger.error(`level ${level} cannot start: ${reason}`);
-    this.gameStarted = false;
+    this.endShowing(this.startTurn);
     const ui = Lite.ui;
     if (!ui) return;
     if (ui.hasUIForm(UIForms.GameForm)) ui.hideUIForm(UIForms.GameForm);
-    if (!ui.hasUIForm(UIForms.HomeForm)) ui.pushUIForm(UIForms.HomeForm, null, null, Bundles.homeform);
+    goHome(ui);
   }
 }
 

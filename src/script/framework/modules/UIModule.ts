@@ -53,8 +53,15 @@ export class UIModule extends BaseModule {
   /**
    * Shows the form of that name: a cached one again, or a new one from its registered prefab, from
    * "prefab/ui/" + name of the resource bundle (no bundle), or from the path equal to the name in the bundle.
+   * `failed` hears a form that cannot be made (its prefab missing or wrong), which leaves the stack.
    */
-  pushUIForm(name: string, data: UIFormData | null = {}, callback?: PushCallback | null, bundle?: string | null): void {
+  pushUIForm(
+    name: string,
+    data: UIFormData | null = {},
+    callback?: PushCallback | null,
+    bundle?: string | null,
+    failed?: (() => void) | null,
+  ): void {
     const cachedAt = this.cachedUIForms.findIndex((r) => r.name === name && r.node);
     if (cachedAt >= 0) {
       const [record] = this.cachedUIForms.splice(cachedAt, 1);
@@ -67,7 +74,7 @@ export class UIModule extends BaseModule {
     }
     const record: FormRecord = { name, node: null, UIForm: null, zIndex: this.layerIndex++ };
     this.UIFormStack.push(record);
-    this.createNode(name, bundle ?? '', (node) => this.attach(record, node, data, callback));
+    this.createNode(name, bundle ?? '', (node) => this.attach(record, node, data, callback, failed));
   }
 
   /** Hides every form of that name on the stack; `done` runs after each one's closing animation. */
@@ -161,7 +168,13 @@ export class UIModule extends BaseModule {
   }
 
   /** A new form's node has come (or failed): it joins its record, unless the record or the node is wrong. */
-  private attach(record: FormRecord, node: Node | null, data: UIFormData | null, callback?: PushCallback | null): void {
+  private attach(
+    record: FormRecord,
+    node: Node | null,
+    data: UIFormData | null,
+    callback: PushCallback | null | undefined,
+    failed: (() => void) | null | undefined,
+  ): void {
     const form = node?.getComponent(UIForm) ?? null;
     const onStack = this.UIFormStack.includes(record);
     if (!node || !form || !onStack || node.name !== record.name) {
@@ -171,6 +184,8 @@ export class UIModule extends BaseModule {
       }
       this.removeFromStack(record);
       node?.destroy();
+      // A record hidden while it loaded was given up on purpose; only a form that could not be made fails.
+      if (onStack) failed?.();
       return;
     }
     record.node = node;

@@ -9,6 +9,7 @@ import { Lite } from '../Lite';
 import { formatMoney } from '../utils/common/format';
 import { AD_POSITION } from './adPositions';
 import { formLevel } from './formLevel';
+import { goHome } from './homeForm';
 import { payCoins, payout } from './payout';
 import { SiteMgr } from './SiteMgr';
 import { offTouchEnd, onTouchEnd } from './touchBinding';
@@ -111,7 +112,7 @@ export class endBase extends UIForm {
         const ui = Lite.ui;
         ui?.hideUIForm(UIForms.GameForm);
         ui?.hideUIForm(UIForms.EndForm);
-        ui?.pushUIForm(UIForms.HomeForm, null, null, Bundles.homeform);
+        if (ui) goHome(ui);
       });
     });
   }

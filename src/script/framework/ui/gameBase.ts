@@ -32,9 +32,12 @@ export class gameBase extends UIForm {
   hpTxt: Label | null = null;
   mCurrentLevel = 0;
   mGameLevel = 0;
+  /** The game state's showing this form was shown for; its closing ends that showing. */
+  showingTurn = 0;
 
   override willShow(data?: UIFormData | null): void {
     super.willShow(data);
+    this.showingTurn = Lite.myGame?.showingTurn ?? 0;
     sdk.event.add(FrameworkEvent.GAME_STATE_OVER, this, this.onGameOver);
     sdk.event.add(FrameworkEvent.ROLE_HP_CHANGED, this, this.onChangeHP);
     onTouchEnd(this.btnPause, this.onPause, this);
@@ -59,6 +62,7 @@ export class gameBase extends UIForm {
     sdk.event.remove(FrameworkEvent.ROLE_HP_CHANGED, this);
     offTouchEnd(this.btnPause, this.onPause, this);
     offTouchEnd(this.btnReplay, this.onReplay, this);
+    Lite.myGame?.gameFormClosed(this.showingTurn);
   }
 
   displayLevel(): void {

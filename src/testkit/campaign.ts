@@ -1,0 +1,126 @@
+import { engine } from '../engine';
+import { builtLevels } from '../forms/builtLevels';
+import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime';
+import '../main/levelBundles';
+import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import { loadShippedSheets } from '../sheets/testing/loadShippedSheets';
+import { bootShell, type ShellRun } from './campaignShell';
+import type { LevelHarness } from './levelHarness';
+
+/** One way through a level: it shows the level (`h.showLevel`) and plays until its end is under way. */
+export interface LevelPlay {
+  /** "win", or the loss it shows ("wrong action", "countdown", "lives"). */
+  name: string;
+  /** The result the play must end with. */
+  isWin: boolean;
+  run(h: LevelHarness): Promise<void> | void;
+}
+
+/** What one play through the shell came to. */
+export interface PlayReport {
+  level: number;
+  play: string;
+  /** Virtual seconds from the start on the home form to the home form again. */
+  simulatedSeconds: number;
+  realMs: number;
+  frames: number;
+  /** What went wrong; empty when the play ended as it must, once, and the game went home. */
+  problems: string[];
+}
+
+/** Seconds after a play's last touch within which its result form must be up. */
+const RESULT_SECONDS = 30;
+/** Seconds the result form is watched before going home: no second result may come. */
+const WATCH_RESULT_SECONDS = 2;
+
+const wallClock = (): number => performance.now();
+
+/**
+ * Plays one level's plays in turn through one booted game, each from the home form through readiness,
+ * the start, the play and the result back to the home form.
+ */
+export async function campaignLevel(level: number, plays: readonly LevelPlay[]): Promise<PlayReport[]> {
+  const shell = await bootShell();
+  const reports: PlayReport[] = [];
+  try {
+    for (const play of plays) reports.push(await playThroughShell(shell, level, play));
+    const logged = shell.logProblems();
+    if (logged) reports.at(-1)?.problems.push(logged);
+  } finally {
+    shell.close();
+  }
+  return reports;
+}
+
+/** The loss nobody plays: the level shown and left alone until its countdown has run out. */
+export function countdownLoss(level: number): LevelPlay {
+  return {
+    name: 'countdown',
+    isWin: false,
+    run: async (h) => {
+      await h.showLevel(level);
+      h.advance(levelCountdownTime(level) + 0.5);
+    },
+  };
+}
+
+async function playThroughShell(shell: ShellRun, level: number, play: LevelPlay): Promise<PlayReport> {
+  const time = engine.time;
+  const frame = engine.frame;
+  const real = wallClock();
+  const sent = shell.bus.sent.length;
+  const problems: string[] = [];
+  try {
+    await play.run(shell.harness);
+    if (!(await shell.until(() => shell.endForm() !== null, RESULT_SECONDS))) problems.push('no result form came up');
+    else {
+      shell.harness.advance(WATCH_RESULT_SECONDS);
+      problems.push(...resultProblems(shell, sent, play.isWin));
+      if (!(await shell.goHome())) problems.push('the result form did not lead home');
+    }
+  } catch (err) {
+    problems.push(`the play failed: ${err instanceof Error ? err.message : String(err)}`);
+  }
+  return {
+    level,
+    play: play.name,
+    simulatedSeconds: engine.time - time,
+    realMs: wallClock() - real,
+    frames: engine.frame - frame,
+    problems,
+  };
+}
+
+/** The level must have ended once with the play's result, and the game must have shown that result once. */
+function resultProblems(shell: ShellRun, from: number, isWin: boolean): string[] {
+  const since = shell.bus.sent.slice(from);
+  const ends = since.filter((e) => e.name === FrameworkEvent.GAME_LEVEL_END).map((e) => e.payload);
+  const results = since.filter((e) => e.name === FrameworkEvent.GAME_STATE_OVER).map((e) => JSON.stringify(e.payload));
+  const problems: string[] = [];
+  if (ends.length !== 1 || ends[0] !== isWin) problems.push(`level ends ${JSON.stringify(ends)}, expected [${isWin}]`);
+  const want = JSON.stringify({ isWin });
+  if (results.length !== 1 || results[0] !== want) problems.push(`results [${results.join(', ')}], expected [${want}]`);
+  const shown = shell.endForm()?.winContainer?.active === true;
+  if (shown !== isWin) problems.push(`the result form shows a ${shown ? 'win' : 'loss'}`);
+  return problems;
+}
+
+/** The campaign's table: one row a play, then the totals. */
+export function campaignTable(reports: readonly PlayReport[]): string[] {
+  const rows = reports.map(
+    (r) =>
+      `${String(r.level).padStart(5)}  ${r.play.padEnd(16)} ${r.simulatedSeconds.toFixed(1).padStart(8)} s ${r.realMs.toFixed(0).padStart(7)} ms ${String(r.frames).padStart(7)} frames  ${r.problems.length ? `FAIL: ${r.problems.join('; ')}` : 'ok'}`,
+  );
+  const sum = (pick: (r: PlayReport) => number): number => reports.reduce((total, r) => total + pick(r), 0);
+  return [
+    'level  play             simulated      real    frames',
+    ...rows,
+    `total  ${String(reports.length).padEnd(5)} plays    ${sum((r) => r.simulatedSeconds).toFixed(1).padStart(8)} s ${sum((r) => r.realMs).toFixed(0).padStart(7)} ms ${String(sum((r) => r.frames)).padStart(7)} frames`,
+  ];
+}
+
+/** Every level the game holds: the rows of the level table whose bundles the build declares. */
+export function campaignLevels(): number[] {
+  loadShippedSheets();
+  return builtLevels().map((row) => row.id);
+}

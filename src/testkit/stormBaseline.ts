@@ -1,0 +1,76 @@
+import { collisionManager, engine, physics, systemEvent, touchDispatcher, type Node } from '../engine';
+import { actionManager } from '../engine/actions/manager/actionManager';
+import { sdk } from '../sdk';
+import { Lite } from '../script/framework/Lite';
+
+/** What a shown level may add to the running game and must have taken back once it is hidden. */
+export interface Baseline {
+  busListeners: number;
+  timers: number;
+  tweens: number;
+  entities: number;
+  keyListeners: number;
+  fingers: number;
+  physicsBodies: number;
+  physicsColliders: number;
+  colliders: number;
+}
+
+export function takeBaseline(): Baseline {
+  return {
+    busListeners: sdk.event.count(),
+    timers: engine.scheduler.count(),
+    tweens: actionManager.count(),
+    entities: entitiesOutsideCachedForms(),
+    keyListeners: systemEvent.listenerCount(),
+    fingers: touchDispatcher.touches().length,
+    physicsBodies: physics.bodyCount,
+    physicsColliders: physics.colliderCount,
+    colliders: collisionManager.liveColliders.size,
+  };
+}
+
+/** Shown entities, less those kept inside the forms that the form stack keeps for showing again (their masks). */
+function entitiesOutsideCachedForms(): number {
+  const cached = (Lite.ui?.cachedUIForms ?? []).flatMap((record) => (record.node ? [record.node] : []));
+  const kept = (node: Node): boolean => {
+    for (let at: Node | null = node; at; at = at.parent) if (cached.includes(at)) return true;
+    return false;
+  };
+  return (Lite.entity?.entityLogics ?? []).filter((entity) => !kept(entity.node)).length;
+}
+
+/** "timers 12 → 14" for each count that is not back where it was. */
+export function baselineDifferences(before: Baseline, after: Baseline): string[] {
+  return (Object.keys(before) as (keyof Baseline)[])
+    .filter((key) => before[key] !== after[key])
+    .map((key) => `${key} ${before[key]} → ${after[key]}`);
+}
+
+/**
+ * The plain state of a level's tree: every component's own number, string and boolean fields and
+ * every node's active flag, by path. Two plays that did the same to the level have the same state.
+ */
+export function levelState(root: Node): Map<string, string> {
+  const state = new Map<string, string>();
+  const visit = (node: Node, path: string): void => {
+    state.set(`${path}.active`, String(node.active));
+    for (const component of node.components) {
+      const name = `${path}<${component.constructor.name}>`;
+      for (const [field, value] of Object.entries(component)) {
+        if (field.startsWith('_')) continue;
+        if (typeof value === 'number') state.set(`${name}.${field}`, String(Math.round(value * 1000) / 1000));
+        else if (typeof value === 'string' || typeof value === 'boolean') state.set(`${name}.${field}`, String(value));
+      }
+    }
+    node.children.forEach((child, i) => visit(child, `${path}/${child.name}#${i}`));
+  };
+  visit(root, root.name);
+  return state;
+}
+
+/** The entries in which two states differ, "path: a → b". */
+export function stateDifferences(quiet: Map<string, string>, stormed: Map<string, string>): string[] {
+  const keys = new Set([...quiet.keys(), ...stormed.keys()]);
+  return [...keys].filter((key) => quiet.get(key) !== stormed.get(key)).map((key) => `${key}: ${quiet.get(key)} → ${stormed.get(key)}`);
+}
