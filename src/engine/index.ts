@@ -4,6 +4,7 @@ export { seededRandom, VirtualClock } from './core/clock';
 export { REPEAT_FOREVER, type TimerCallback } from './core/scheduler';
 export { Node, type NodeMarks, type Color } from './scene/node';
 export { Component } from './scene/component';
+export type { NodeEventArgs, NodeEventCallback, NodeEmitArgs } from './scene/nodeEventArgs';
 export { registerClass, getClassByName, getClassName, ccclass, type ComponentClass } from './scene/registry';
 export { createScene, runScene, addPersistRootNode, removePersistRootNode, isPersistRootNode } from './scene/scene';
 export type { Vec2 } from './math/vec2';

@@ -41,6 +41,12 @@ export type Level58Report =
   /** The compact was turned over for the back pass. */
   | { reset: true };
 
+declare module '../../../script/framework/utils/frameworkEventPayloads' {
+  interface LevelItemReports {
+    level58: Level58Report;
+  }
+}
+
 /** Send a report to the controller; its handler runs inside the send. */
 export function report58(report: Level58Report): void {
   sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, report);

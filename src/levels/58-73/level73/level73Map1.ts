@@ -82,8 +82,8 @@ export class level73Map1 extends level73MapBase {
   }
 
   /** The cat touched an enemy, named after the title it shows. */
-  onChangeTitle(name: unknown): void {
-    const type = titleTypeOf(String(name));
+  onChangeTitle(name: string): void {
+    const type = titleTypeOf(name);
     if (type !== null) this.titleType = type;
   }
 

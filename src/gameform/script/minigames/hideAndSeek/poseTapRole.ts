@@ -52,7 +52,7 @@ export abstract class poseTapRole extends hideSeekRole {
     this.setPose(3);
   }
 
-  private onSelectPhase(on: unknown): void {
+  private onSelectPhase(on: boolean): void {
     this.mIsSelect = on === true;
   }
 
@@ -90,7 +90,7 @@ export abstract class poseTapRole extends hideSeekRole {
     this.fly(true);
   }
 
-  private onCompanion(id: unknown): void {
+  private onCompanion(id: number): void {
     if (id === this.ID) this.fly(false);
   }
 
