@@ -67,6 +67,7 @@ export { ScrollView } from './render/scrollView';
 export { Graphics } from './render/graphics';
 export { Mask, MaskType } from './render/mask';
 export { readPixels, countVisibleSamples, MAX_READBACK_PIXELS } from './render/readback';
+export { LiveSampleCount } from './render/liveSampleCount';
 export { ArmatureDisplay, ArmatureEvent, type ArmatureAnimationData, type ArmatureEventType, type ArmatureEventData, type ArmatureListener } from './animation/armatureDisplay';
 export type { BoneKey, BonePose } from './animation/boneTrack';
 export { Animation, type ClipData, type ClipFrameEvent, type ClipEventData, type ClipListener } from './animation/animation';

@@ -1,9 +1,7 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
-import { ensureBaseline } from '../item/coverage/baseline';
-import { flipLayer, layerMeets, layerRule, type LayerRule } from '../item/coverage/layerRule';
-import { scratchMaskOf } from '../item/coverage/ticketMask';
+import { ensureBaseline, flipLayer, layerMeets, layerRule, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
 import { levelTrigger1Item } from '../item/levelTrigger1Item';
 import { rowGuard, rowTicketsOn, SHARED_TICKET } from './rowGuard';

@@ -1,8 +1,7 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
-import { meetsThreshold } from '../item/coverage/threshold';
-import { scratchMaskOf } from '../item/coverage/ticketMask';
+import { meetsThreshold, scratchMaskOf } from '../item/coverage';
 import { levelCarpetItem } from '../item/levelCarpetItem';
 import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
