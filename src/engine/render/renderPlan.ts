@@ -127,7 +127,7 @@ export function buildRenderPlan(root: Node, kept = false): RenderPlan {
 export function buildViewPlan(scene: Node, centre: Vec2, zoom: number, width: number, height: number, draws: (node: Node) => boolean): RenderPlan {
   const plan: RenderPlan = { items: [], clips: [], columns: width, rows: height, left: -width / 2, top: height / 2, draws };
   const view: Affine = { a: zoom, b: 0, c: 0, d: zoom, tx: -centre.x * zoom, ty: -centre.y * zoom };
-  visit(plan, scene, multiply(view, scene.getLocalMatrix()), 1, -1);
+  visit(plan, scene, multiply(view, scene.getLocalMatrix()), 1, -1, false);
   return plan;
 }
 
