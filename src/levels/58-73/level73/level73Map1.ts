@@ -1,6 +1,6 @@
 import { BoxCollider, engine, registerClass, Sprite, stopAllActions, tween, type Node, type SpriteFrame } from '../../../engine';
 import { engineLog } from '../../../engine/core/log';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
