@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
-    // Whole plays (a level's countdown of minutes, the campaign, the storms) share the machine's cores.
+    // Level plays simulate minutes of game time; a loaded machine must not turn them into timeouts.
     testTimeout: 30_000,
   },
 });

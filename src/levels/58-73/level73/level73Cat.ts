@@ -11,7 +11,7 @@ import {
   type Node,
   type Vec2,
 } from '../../../engine';
-import { engineLog } from '../../../engine/core/log';
+import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
@@ -123,7 +123,7 @@ export class level73Cat extends EntityLogic {
   /** Arrows, keys a/d and map 3's walk: the held direction (a dead cat ignores it). */
   onSetMove(direction: Vec2): void {
     if (typeof direction?.x !== 'number') {
-      engineLog.warn('level73Cat: a move without a direction ignored', direction);
+      logger.warn('level73Cat: a move without a direction ignored', direction);
       return;
     }
     if (this.state === CatState.DIE || isLevelOver()) return;

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { KeyCode } from '../../../engine';
 import { audioEngine } from '../../../engine/audio/audioEngine';
-import { TRANSITION_FORM } from '../../../script/framework/modules/GameState';
+import { UIForms } from '../../../script/config/UIForms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { CatState } from './catState';
 import { play73, useLevel73 } from './testing/level73Stage';
@@ -39,7 +39,7 @@ describe('level 73, played by buttons, keys and the clock', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(1);
     expect(h.sounds.played()).toContain('清扫');
-    expect(h.stepUntil(() => h.ui.hasUIForm(TRANSITION_FORM), 3)).not.toBeNull();
+    expect(h.stepUntil(() => h.ui.hasUIForm(UIForms.TransitionForm), 3)).not.toBeNull();
     h.advance(1);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(p.level.itemNumCur).toBe(0);
