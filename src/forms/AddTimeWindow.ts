@@ -1,5 +1,5 @@
 import { registerClass } from '../engine';
-import { TwoAnswerWindow } from './windowButtons';
+import { TwoAnswerWindow } from '../gameform/script/video/TwoAnswerWindow';
 
 /** Stand-in "addTime": {`cbLook` after the extra-time video, `cbClose` when declined}. */
 export class AddTimeWindow extends TwoAnswerWindow {

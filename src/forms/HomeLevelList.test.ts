@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { defineBundle, Label, type Node } from '../engine';
+import { defineBundle, engine, Label, type Node } from '../engine';
 import { hosts } from '../host';
 import { bootGame, stepUntil } from '../main/boot';
 import { defineGameBundles } from '../main/gameBundles';
@@ -20,6 +20,7 @@ import { levelButtonName } from './HomeLevelList';
 defineGameBundles(readShippedCfg());
 // A build that holds level 58 only: its asset bundle with the level prefab.
 defineBundle('l58', { assets: { 'entity/level58': prefab(node('level58').with(EntityLogic)) } });
+defineBundle('l60', { assets: { 'entity/level60': prefab(node('level60').with(EntityLogic)) } });
 const h = useHarness({ epoch: new Date(2024, 2, 5, 12).getTime() });
 
 beforeEach(() => {
@@ -55,16 +56,37 @@ describe('the home level list', () => {
     expect(home.findDeep(levelButtonName(2))).toBeNull();
   });
 
-  test('a tap asks readiness first: the waiting toast while the bundle loads, the start once it is in', async () => {
+  test('one tap asks readiness first: the waiting toast while the bundle loads, then the start by itself', async () => {
     const home = await homeForm();
     const bus = recordBus(sdk.event);
     const starts = (): unknown[] => bus.payloads(FrameworkEvent.GAME_STATE_START);
     finger.tap(home.findDeep(levelButtonName(58))!);
     expect(starts()).toEqual([]);
     expect(sdk.toast.shown).toContain(LOADING_TOAST);
-    await h.settle();
-    finger.tap(home.findDeep(levelButtonName(58))!);
+    await stepUntil(() => starts().length > 0, 5);
+    h.step(60);
     expect(starts()).toEqual([58]);
+    bus.stop();
+  });
+
+  test('the waiting toast is drawn: the toast form over every form reads it', async () => {
+    const home = await homeForm();
+    finger.tap(home.findDeep(levelButtonName(58))!);
+    await h.settle();
+    const toast = engine.scene!.findDeep('toastForm');
+    expect(toast?.activeInHierarchy).toBe(true);
+    expect(toast!.opacity).toBe(255);
+    expect(texts(toast!)).toEqual([LOADING_TOAST]);
+  });
+
+  test('a level tapped while another still loads is the one that starts', async () => {
+    const home = await homeForm();
+    const bus = recordBus(sdk.event);
+    finger.tap(home.findDeep(levelButtonName(58))!);
+    finger.tap(home.findDeep(levelButtonName(60))!);
+    await stepUntil(() => bus.payloads(FrameworkEvent.GAME_STATE_START).length > 0, 5);
+    h.step(60);
+    expect(bus.payloads(FrameworkEvent.GAME_STATE_START)).toEqual([60]);
     bus.stop();
   });
 });

@@ -17,7 +17,7 @@ export const levelButtonName = (level: number): string => `homeLevel${level}`;
 /**
  * The stand-in home form's level list: a button per level this build holds, with its number and
  * title, in pages; a tap starts the level through the home form, readiness first (a level whose
- * bundles are still loading shows the waiting toast, and the next tap starts it).
+ * bundles are still loading shows the waiting toast and starts once they are in).
  */
 export class HomeLevelList extends Component {
   private page = 0;

@@ -1,5 +1,5 @@
 import { registerClass } from '../engine';
-import { TwoAnswerWindow } from './windowButtons';
+import { TwoAnswerWindow } from '../gameform/script/video/TwoAnswerWindow';
 
 /** Stand-in "respawnWindow": {`okCb` after the retry video, `closeCb` when declined}. */
 export class RespawnWindow extends TwoAnswerWindow {

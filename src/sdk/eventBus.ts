@@ -1,5 +1,29 @@
 import { logger } from './logger';
 
+/**
+ * The payload of each bus event, by name. Each layer that owns events widens it by declaration merging,
+ * as a level does for its own step events:
+ * `declare module '…/sdk/eventBus' { interface EventPayloads { Next_Step_59: StepReport } }`.
+ * A name not in the map carries whatever its sender gives (`unknown`).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface EventPayloads {}
+
+/** The payload type of an event name. */
+export type EventPayload<N extends string> = N extends keyof EventPayloads ? EventPayloads[N] : unknown;
+
+/** What `send` takes after the name: the payload, optional where the event may carry nothing. */
+export type SendArgs<N extends string> = N extends keyof EventPayloads
+  ? undefined extends EventPayloads[N]
+    ? [payload?: EventPayloads[N]]
+    : null extends EventPayloads[N]
+      ? [payload?: EventPayloads[N]]
+      : [payload: EventPayloads[N]]
+  : [payload?: unknown];
+
+/** The payload of an event that tells only that it happened. */
+export type NoPayload = null | undefined;
+
 type StoredHandler = (this: object, payload: unknown) => void;
 
 interface Listener {
@@ -20,7 +44,7 @@ export class EventBus {
   private readonly listeners = new Map<string, readonly Listener[]>();
 
   /** Registers the handler for the name on behalf of the owner; the same owner and handler twice count once. */
-  add<O extends object, P = unknown>(name: string, owner: O, handler: (this: O, payload: P) => void): void {
+  add<O extends object, N extends string>(name: N, owner: O, handler: (this: O, payload: EventPayload<N>) => void): void {
     const list = this.listeners.get(name) ?? [];
     if (list.some((l) => l.owner === owner && l.handler === handler)) return;
     this.listeners.set(name, [...list, { owner, handler: handler as unknown as StoredHandler }]);
@@ -41,7 +65,7 @@ export class EventBus {
   }
 
   /** Calls every handler of the name; a throwing handler is logged and the others still run. */
-  send(name: string, payload?: unknown): void {
+  send<N extends string>(name: N, ...[payload]: SendArgs<N>): void {
     const list = this.listeners.get(name);
     if (!list) return;
     for (const { owner, handler } of list) {

@@ -7,7 +7,7 @@ test('records every send in the order made, nested sends after their cause, and 
   const bus = new EventBus();
   const owner = {};
   const heard: string[] = [];
-  bus.add('STEP', owner, (payload: number) => {
+  bus.add('STEP', owner, (payload: unknown) => {
     heard.push(`STEP ${payload}`);
     if (payload === 1) bus.send('SHOW_CAT_EMO', true);
   });

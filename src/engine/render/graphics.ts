@@ -84,6 +84,7 @@ export class Graphics extends Component {
       }
     }
     this.pathUsed = true;
+    this._raster.publishChanges();
   }
 
   /** Stroke the current path with `strokeColor` and `lineWidth`. */
@@ -119,6 +120,7 @@ export class Graphics extends Component {
       }
     }
     this.pathUsed = true;
+    this._raster.publishChanges();
   }
 
   /** Forget the path and everything drawn. */
@@ -127,6 +129,7 @@ export class Graphics extends Component {
     this.pathUsed = false;
     this._raster.clear();
     this._palette.reset();
+    this._raster.publishChanges();
   }
 
   /** The four numbers after the command at k, as a shape's. */

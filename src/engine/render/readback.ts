@@ -50,7 +50,7 @@ export function countVisibleSamples(node: Node, step = 2): number | null {
   let count = 0;
   for (let row = 0; row < plan.rows; row += stride) {
     renderer.render(row);
-    for (let s = 0; s < renderer.samples; s += 1) if (toByte(alpha[s]) > 0) count += 1;
+    for (let s = 0; s < renderer.samples; s += 1) if (visibleByte(alpha[s])) count += 1;
   }
   return count;
 }
@@ -69,4 +69,9 @@ function planFor(node: Node, caller: string): RenderPlan | null {
 function toByte(v: number): number {
   const byte = (v * 255 + 0.5) | 0;
   return byte > 255 ? 255 : byte;
+}
+
+/** Whether a sample's alpha 0–1 makes a non-zero byte: what counts as visible. */
+export function visibleByte(alpha: number): boolean {
+  return toByte(alpha) > 0;
 }

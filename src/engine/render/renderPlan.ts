@@ -11,8 +11,10 @@ import type { AlphaMap } from './spriteFrame';
 export const ClipKind = { nothing: 0, rect: 1, picture: 2, raster: 3 } as const;
 export const ItemKind = { picture: 0, graphics: 1 } as const;
 
-/** Maps a point of the rendered root's space into a node's local space. */
-class FromRoot {
+/** Maps a point of the rendered root's space into a node's local space (and keeps the way back). */
+export class FromRoot {
+  /** The node's local space into the root's: the transform this one inverts. */
+  rootFromNode: Affine | null = null;
   a = 1;
   b = 0;
   c = 0;
@@ -25,6 +27,7 @@ class FromRoot {
     const det = rootFromNode.a * rootFromNode.d - rootFromNode.b * rootFromNode.c;
     if (det === 0 || !Number.isFinite(det)) return false;
     const m = invert(rootFromNode);
+    this.rootFromNode = rootFromNode;
     this.a = m.a;
     this.b = m.b;
     this.c = m.c;
@@ -89,7 +92,11 @@ export interface RenderPlan {
   top: number;
 }
 
-export function buildRenderPlan(root: Node): RenderPlan {
+/**
+ * `kept`: the plan is kept and its drawing surfaces read as they change (a kept sample count), so a
+ * surface with nothing drawn yet is planned as well, and may draw anywhere on the grid.
+ */
+export function buildRenderPlan(root: Node, kept = false): RenderPlan {
   const width = root.width;
   const height = root.height;
   const plan: RenderPlan = {
@@ -101,7 +108,7 @@ export function buildRenderPlan(root: Node): RenderPlan {
     top: (1 - root.anchorY) * height,
   };
   const identity: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-  visit(plan, root, identity, 1, -1);
+  visit(plan, root, identity, 1, -1, kept);
   return plan;
 }
 
@@ -109,7 +116,7 @@ function live(component: Component | null): boolean {
   return component !== null && component._enabledInHierarchy;
 }
 
-function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity: number, clip: number): void {
+function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity: number, clip: number, kept: boolean): void {
   if (!node._activeInHierarchy) return;
   const opacity = parentOpacity * clamp01(node.opacity / 255);
   const mask = node.getComponent(Mask);
@@ -120,11 +127,11 @@ function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity
     for (const component of node._components) {
       if (!component._enabledInHierarchy) continue;
       if (component instanceof Sprite) addPicture(plan, node, component, rootFromNode, opacity, clip);
-      else if (component instanceof Graphics) addGraphics(plan, component, rootFromNode, opacity, clip);
+      else if (component instanceof Graphics) addGraphics(plan, component, rootFromNode, opacity, clip, kept);
     }
   }
   for (const child of node.childrenInDrawOrder()) {
-    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClip);
+    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClip, kept);
   }
 }
 
@@ -145,8 +152,8 @@ function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: 
   plan.items.push(item);
 }
 
-function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine, opacity: number, clip: number): void {
-  if (graphics._raster.isEmpty) return;
+function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine, opacity: number, clip: number, kept: boolean): void {
+  if (graphics._raster.isEmpty && !kept) return;
   const item = new DrawItem();
   if (!item.set(rootFromNode)) return;
   item.kind = ItemKind.graphics;
@@ -155,7 +162,14 @@ function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine,
   item.opacity = opacity;
   item.clip = clip;
   const r = graphics._raster;
-  setBounds(plan, item, rootFromNode, r.x0, r.y0, r.x0 + r.width, r.y0 + r.height);
+  if (kept) {
+    item.columnMin = -Infinity;
+    item.columnMax = Infinity;
+    item.rowMin = -Infinity;
+    item.rowMax = Infinity;
+  } else {
+    setBounds(plan, item, rootFromNode, r.x0, r.y0, r.x0 + r.width, r.y0 + r.height);
+  }
   plan.items.push(item);
 }
 
@@ -207,7 +221,14 @@ function addClip(plan: RenderPlan, node: Node, mask: Mask, rootFromNode: Affine,
   return plan.clips.length - 1;
 }
 
-function setBox(target: { left: number; bottom: number; width: number; height: number }, node: Node): void {
+interface Box {
+  left: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+function setBox(target: Box, node: Node): void {
   target.width = node.width;
   target.height = node.height;
   target.left = -node.anchorX * node.width;
@@ -216,4 +237,37 @@ function setBox(target: { left: number; bottom: number; width: number; height: n
 
 function clamp01(v: number): number {
   return v > 0 ? (v < 1 ? v : 1) : 0;
+}
+
+/**
+ * Whether two plans render the same picture from the same drawing surfaces: everything but the cells
+ * of those surfaces is compared. A kept count built on one is still right for the other as long as it
+ * followed the surfaces' changes.
+ */
+export function samePlan(p: RenderPlan, q: RenderPlan): boolean {
+  if (p.columns !== q.columns || p.rows !== q.rows || p.left !== q.left || p.top !== q.top) return false;
+  if (p.items.length !== q.items.length || p.clips.length !== q.clips.length) return false;
+  for (let k = 0; k < p.items.length; k += 1) {
+    const a = p.items[k];
+    const b = q.items[k];
+    if (!sameFromRoot(a, b) || !sameBox(a, b)) return false;
+    if (a.kind !== b.kind || a.alpha !== b.alpha || a.raster !== b.raster || a.palette !== b.palette) return false;
+    if (a.red !== b.red || a.green !== b.green || a.blue !== b.blue || a.opacity !== b.opacity || a.clip !== b.clip) return false;
+  }
+  for (let k = 0; k < p.clips.length; k += 1) {
+    const a = p.clips[k];
+    const b = q.clips[k];
+    if (!sameFromRoot(a, b) || !sameBox(a, b)) return false;
+    if (a.kind !== b.kind || a.inverted !== b.inverted || a.alpha !== b.alpha || a.threshold !== b.threshold) return false;
+    if (a.raster !== b.raster || a.parent !== b.parent) return false;
+  }
+  return true;
+}
+
+function sameFromRoot(m: FromRoot, n: FromRoot): boolean {
+  return m.a === n.a && m.b === n.b && m.c === n.c && m.d === n.d && m.tx === n.tx && m.ty === n.ty;
+}
+
+function sameBox(m: Box, n: Box): boolean {
+  return m.left === n.left && m.bottom === n.bottom && m.width === n.width && m.height === n.height;
 }

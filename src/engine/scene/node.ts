@@ -3,7 +3,8 @@ import { engineLog } from '../core/log';
 import { apply, decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
 import type { Component } from './component';
-import { NodeEventTable, type NodeListener } from './nodeEvents';
+import { NodeEventTable } from './nodeEvents';
+import type { NodeEmitArgs, NodeEventCallback } from './nodeEventArgs';
 import { getClassByName, type ComponentClass } from './registry';
 
 /**
@@ -437,15 +438,15 @@ export class Node {
 
   // ---- events ----
 
-  on(type: string, callback: NodeListener['callback'], target?: object): void {
+  on<K extends string>(type: K, callback: NodeEventCallback<K>, target?: object): void {
     this._events.on(type, callback, target);
   }
 
-  once(type: string, callback: NodeListener['callback'], target?: object): void {
+  once<K extends string>(type: K, callback: NodeEventCallback<K>, target?: object): void {
     this._events.on(type, callback, target, true);
   }
 
-  off(type: string, callback?: NodeListener['callback'], target?: object): void {
+  off<K extends string>(type: K, callback?: NodeEventCallback<K>, target?: object): void {
     this._events.off(type, callback, target);
   }
 
@@ -457,7 +458,7 @@ export class Node {
     return this._events.has(type);
   }
 
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends string>(type: K, ...args: NodeEmitArgs<K>): void {
     this._events.emit(type, args);
   }
 }

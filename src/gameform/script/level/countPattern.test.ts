@@ -83,8 +83,8 @@ describe('the controller side', () => {
 
   test('a report that is not a count is logged and ignored', () => {
     showLevel(1);
-    sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, null);
-    sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { uuid: level.node.uuid });
+    sdk.event.send<string>(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, null);
+    sdk.event.send<string>(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { uuid: level.node.uuid });
     expect(level.itemNumCur).toBe(0);
     expect(h.lines.filter((l) => l.text.includes('LEVEL_ITEM_NUM_CHANGE without isAdd'))).toHaveLength(2);
   });

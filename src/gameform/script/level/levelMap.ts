@@ -5,7 +5,7 @@ import { EntityLogic, type EntityData } from '../../../script/framework/entity/E
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playEndSequence } from './endSequence';
 import { END_DEFAULTS, type EndSequenceOptions } from './endSequenceOptions';
-import { isItemNumChange, type LevelItemNumChange } from './itemCountPayload';
+import { isItemNumChange, type LevelItemNumChange, type LevelItemReport } from './itemCountPayload';
 import { LevelCallbacks } from './LevelCallbacks';
 import { LevelCountdown, type CountdownState } from './LevelCountdown';
 import { levelCountdownTime } from './levelCountdownTime';
@@ -124,7 +124,7 @@ export class levelMap extends EntityLogic {
   }
 
   /** The drop-area hint's handler: the view's "areaTipsNode" follows the drag. */
-  onShowAreaTips(show: unknown): void {
+  onShowAreaTips(show: boolean): void {
     const tips = this.view?.getChildByName('areaTipsNode');
     if (tips) tips.active = show === true;
   }
@@ -187,7 +187,7 @@ export class levelMap extends EntityLogic {
   // ---- item count ----
 
   /** `LEVEL_ITEM_NUM_CHANGE`: count the report; at `itemNumTotal` the level is won. */
-  onChangeItemNum(payload: unknown): void {
+  onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;
     if (this.itemNumCur === this.itemNumTotal) this.onGameOver(true);
   }
@@ -196,7 +196,7 @@ export class levelMap extends EntityLogic {
    * Count a report for this controller: nothing once the game is over, without a node, or for another
    * controller's `uuid`; otherwise `itemNumCur` goes up or down by one. True when it counted.
    */
-  protected countItem(payload: unknown, rules: CountRules = {}): payload is LevelItemNumChange {
+  protected countItem(payload: LevelItemReport, rules: CountRules = {}): payload is LevelItemNumChange {
     if (!isItemNumChange(payload)) {
       logger.warn('LEVEL_ITEM_NUM_CHANGE without isAdd ignored', payload);
       return false;
@@ -265,7 +265,7 @@ export class levelMap extends EntityLogic {
   }
 
   /** `ADD_COUNTDOWN_TIME`: more seconds (a respawn); a stopped countdown ticks again. */
-  onAddCountdownTime(seconds: unknown): void {
+  onAddCountdownTime(seconds: number): void {
     if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
       logger.warn('ADD_COUNTDOWN_TIME without a number of seconds ignored', seconds);
       return;
@@ -294,20 +294,6 @@ export class levelMap extends EntityLogic {
     const game = levelGame();
     if (game?.map === this) game.map = null;
   }
-}
-
-/** The running level's controller, when it stands on the kit's base. */
-export function runningMap(): levelMap | null {
-  const map = levelGame()?.map;
-  return map instanceof levelMap ? map : null;
-}
-
-/**
- * The running level's callbacks, for any script that belongs to the level (an item, an entity of its
- * own): what it hands out stops with the level. Without a running level, a closed set that runs nothing.
- */
-export function runningLevelCallbacks(): LevelCallbacks {
-  return runningMap()?.callbacks ?? LevelCallbacks.closedSet();
 }
 
 /** Run a level's hook; a failure is logged with the level's number instead of stopping the caller. */

@@ -1,3 +1,4 @@
+import type { StepEvent } from './toolStepEvents';
 import type { Node } from '../../../engine/scene/node';
 
 /** Payload of a level's step event. */
@@ -36,7 +37,7 @@ export type StepScripts = Readonly<Partial<Record<number, () => void>>>;
 /** The variant of the tool-step protocol a level uses: its table row, as data. */
 export interface ToolStepOptions {
   /** The level's step event ("Next_Step_233"; some levels hear another level's name). */
-  stepEvent: string;
+  stepEvent: StepEvent;
   /** Where `curNextStep` starts (0; −1 in levels 72 and 109; 1 in level 125). */
   firstStep?: number;
   /** The step event counts only with the controller node's own uuid (level 61). */

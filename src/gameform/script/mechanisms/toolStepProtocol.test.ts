@@ -54,7 +54,7 @@ describe('the step event', () => {
     ['a boolean payload', true, []],
   ])('%s', (_label, payload, entered) => {
     const ctrl = started();
-    sdk.event.send('Next_Step_233', payload);
+    sdk.event.send<string>('Next_Step_233', payload);
     expect(ctrl.entered).toEqual(entered);
   });
 

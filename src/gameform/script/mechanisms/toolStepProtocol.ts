@@ -20,7 +20,7 @@ export interface ToolStepHost extends ToolStepState {
  */
 export function listenToolSteps(host: ToolStepHost, options: ToolStepOptions): void {
   const bus = sdk.event;
-  bus.add(options.stepEvent, host, (payload: unknown) => onStepEvent(host, options, payload));
+  bus.add(options.stepEvent, host, (payload) => onStepEvent(host, options, payload));
   for (const counter of options.counters ?? []) {
     if (!hasCounterFields(host, counter)) continue;
     bus.add(counter.event, host, () => countEvent(host, options, counter));
@@ -28,7 +28,7 @@ export function listenToolSteps(host: ToolStepHost, options: ToolStepOptions): v
   const gameEnd = options.gameEnd ?? 'loss';
   if (gameEnd === 'loss') bus.add(GAME_END, host, () => host.onErrorGameOver());
   else if (gameEnd !== 'ignore') bus.add(GAME_END, host, () => gameEnd());
-  if (options.setupTool) bus.add(ON_SETUPTOOL, host, (payload: unknown) => onSetupTool(host, payload));
+  if (options.setupTool) bus.add(ON_SETUPTOOL, host, (payload) => onSetupTool(host, payload));
 }
 
 /** Removes every listener `listenToolSteps` registered for the controller. */
@@ -41,7 +41,7 @@ export function stopToolSteps(host: ToolStepHost, options: ToolStepOptions): voi
 }
 
 /** Whether a step event moves the level on: not after the end, not for a dead controller, only with `isAdd` true. */
-function acceptsStepEvent(host: ToolStepHost, options: { matchUuid?: boolean }, payload: unknown): boolean {
+function acceptsStepEvent(host: ToolStepHost, options: { matchUuid?: boolean }, payload: StepPayload | null | undefined): boolean {
   if (host.gameOver() || !host.node.isValid) return false;
   if (!isStepPayload(payload) || payload.isAdd !== true) return false;
   return !options.matchUuid || payload.uuid === host.node.uuid;
@@ -53,7 +53,7 @@ function advanceStep(host: ToolStepHost): void {
   host.onNextStep();
 }
 
-function onStepEvent(host: ToolStepHost, options: ToolStepOptions, payload: unknown): void {
+function onStepEvent(host: ToolStepHost, options: ToolStepOptions, payload: StepPayload): void {
   if (acceptsStepEvent(host, options, payload)) advanceStep(host);
 }
 
@@ -83,13 +83,13 @@ function hasCounterFields(host: ToolStepHost, counter: StepCounter): boolean {
   return false;
 }
 
-function onSetupTool(host: ToolStepHost, payload: unknown): void {
-  const id = (payload as { id?: unknown } | null)?.id;
+function onSetupTool(host: ToolStepHost, payload: { id: number | null }): void {
+  const id = payload?.id;
   // A tool without a number reports no id, and no id ever matches a later tool.
   host.toolId = typeof id === 'number' && Number.isInteger(id) ? id : null;
 }
 
-function isStepPayload(payload: unknown): payload is StepPayload {
+function isStepPayload(payload: StepPayload | null | undefined): payload is StepPayload {
   return typeof payload === 'object' && payload !== null;
 }
 

@@ -64,7 +64,7 @@ describe('put rows', () => {
 
   test('reports beyond maxStep, of an alias, of no row or without a name do not advance the step again', async () => {
     const map = await showLevel();
-    const send = (payload: unknown): void => sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, payload);
+    const send = (payload: unknown): void => sdk.event.send<string>(FrameworkEvent.LEVEL_76_STEP_CHANGE, payload);
     send({ putName: '镜片' });
     send({ putName: '镜片1' });
     expect(map.step).toBe(1);

@@ -3,6 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
+import type { PutReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { openFingerRub, setPixelsLen, type FingerRub } from '../item/coverage';
 import { levelMap } from '../level/levelMap';
 import { EyeBlink, type EyeSwitches } from '../minigames/eyeBlink/eyeBlink';
@@ -19,13 +20,12 @@ import { countTicketRow, ticketStepTable, type TicketStepTable } from './ticketR
 /** `itemNumTotal` of the table levels: the count pattern serves only a level's finale and never reaches it. */
 export const TABLE_ITEM_TOTAL = 27;
 /** The put report: the put item's node name. */
-export interface PutReport {
-  putName: string;
-}
+export type { PutReport };
 
+/** The put name of a report under the level's put event (its name may be the level's own, so unchecked). */
 function putNameOf(payload: unknown): string | null {
-  const name = (payload as Partial<PutReport> | null)?.putName;
-  return typeof name === 'string' ? name : null;
+  if (typeof payload !== 'object' || payload === null || !('putName' in payload)) return null;
+  return typeof payload.putName === 'string' ? payload.putName : null;
 }
 
 /**

@@ -17,6 +17,7 @@ import { levelItem58Niezi } from './levelItem58Niezi';
 import { levelItem58qingjie } from './levelItem58qingjie';
 import { levelPutItem58 } from './levelPutItem58';
 import { TOOLSTATE } from './TOOLSTATE';
+import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 export { TOOLSTATE } from './TOOLSTATE';
 
@@ -32,14 +33,6 @@ const WRONG_ACTION_WINDOW = 2;
 const BEFORE_CLEANING = TOOLSTATE.QINGJIE - 1;
 
 /** What a tool's report may carry. */
-interface Report {
-  errIn?: unknown;
-  errCon?: unknown;
-  reset?: unknown;
-  state?: unknown;
-  isCom?: unknown;
-}
-
 /**
  * Level 58: the repair of a broken two-colour blush compact, a fixed sequence of twelve tool states
  * (`TOOLSTATE`) over four layers of the scene. The tools report their states; this controller checks
@@ -160,10 +153,9 @@ export class levelMap58 extends levelMap implements Level58Map {
   // ---- reports ----
 
   /** `LEVEL_ITEM_NUM_CHANGE`: a wrong action, a pan's count, the compact turned over, or a state report. */
-  override onChangeItemNum(payload: unknown): void {
+  override onChangeItemNum(payload: LevelItemReport): void {
     if (isLevelOver() || typeof payload !== 'object' || payload === null) return;
-    const report = payload as Report;
-    if (report.errIn) {
+    if ('errIn' in payload && payload.errIn) {
       this.wrongAction();
       return;
     }
@@ -171,15 +163,16 @@ export class levelMap58 extends levelMap implements Level58Map {
       this.countPan(payload);
       return;
     }
-    if (report.reset) {
+    if ('reset' in payload && payload.reset) {
       if (this.beimian) this.turnOver();
       return;
     }
-    if (typeof report.state !== 'number') {
+    const state = 'state' in payload ? payload.state : undefined;
+    if (typeof state !== 'number') {
       logger.warn('level 58: a report without a state ignored', payload);
       return;
     }
-    this.onStateReport(report.state, report.isCom === true, report.errCon === true);
+    this.onStateReport(state, 'isCom' in payload && payload.isCom === true, 'errCon' in payload && payload.errCon === true);
   }
 
   private onStateReport(state: number, isCom: boolean, errCon: boolean): void {
@@ -261,7 +254,7 @@ export class levelMap58 extends levelMap implements Level58Map {
     this.itemNumTotal = pans.length;
   }
 
-  private countPan(payload: unknown): void {
+  private countPan(payload: LevelItemReport): void {
     if (!this.countItem(payload) || this.itemNumCur !== this.itemNumTotal) return;
     // The win is decided: the countdown can no longer take it away while the compact comes to the centre.
     this.onCloseCountdown();

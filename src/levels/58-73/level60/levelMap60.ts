@@ -9,6 +9,7 @@ import { sdk } from '../../../sdk';
 import { level60Item1 } from './level60Item1';
 import { level60PutItem } from './level60PutItem';
 import { LEVEL60_TOTAL, USER_SKILLS } from './userSkills';
+import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 /** The effects level 60 shows, all put away when it is hidden. */
 const LEVEL60_EFFECTS = ['ef_ganjing', 'ef_penwu', 'ef_001', 'level60Huasa', 'level60Chuifengji', 'yundou_zhengqi', 'level60Bub'];
@@ -82,7 +83,7 @@ export class levelMap60 extends levelMap {
     sdk.event.remove(FrameworkEvent.HIDE_LEVEL11_WATER, this);
   }
 
-  override onChangeItemNum(payload: unknown): void {
+  override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;
     const count = this.itemNumCur;
     const water = DIRTY_WATER[count];
@@ -101,9 +102,9 @@ export class levelMap60 extends levelMap {
   }
 
   /** The shower's water rises with the rinse: 0.7 of its size, up to whole. */
-  private onShowWater(payload: unknown): void {
+  private onShowWater(payload: { progerss: number }): void {
     const water = this.water;
-    const progress = (payload as { progerss?: unknown } | null)?.progerss;
+    const progress = payload?.progerss;
     if (!water || typeof progress !== 'number') return;
     water.active = true;
     water.opacity = 255;

@@ -1,3 +1,5 @@
+import type { NoPayload } from '../../../sdk/eventBus';
+
 /** The events of the ear level. */
 export const LEVEL61_STEP = 'Next_Step_61';
 export const REMOVE_DECORATE = 'REMOVE_DECORATE';
@@ -9,6 +11,16 @@ export const REMOVE_FLUFF = 'REMOVE_FLUFF';
 /** Payload of "REMOVE_FLUFF": the fluff the tweezers have plucked so far. */
 export interface RemoveFluff {
   fluffNum: number;
+}
+
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    REMOVE_FLUFF: RemoveFluff;
+    REMOVE_DECORATE: NoPayload;
+    REMOVE_EARHOLE: NoPayload;
+    INSTALL_EARHOLE: NoPayload;
+    REMOVE_CERUMEN: NoPayload;
+  }
 }
 
 /** The clip of both tweezers. */

@@ -12,6 +12,7 @@ import {
   REMOVE_DECORATE,
   REMOVE_EARHOLE,
   REMOVE_FLUFF,
+  type RemoveFluff,
 } from './level61Events';
 import { toolsShownAt } from './toolsShownAt';
 
@@ -190,8 +191,8 @@ export class levelMap61 extends toolStepMap {
     this.onNextStep();
   }
 
-  removeFluff(payload: unknown): void {
-    if ((payload as { fluffNum?: unknown } | null)?.fluffNum !== FLUFF) return;
+  removeFluff(payload: RemoveFluff): void {
+    if (payload?.fluffNum !== FLUFF) return;
     this.isFluff = true;
     this.addDecorate();
   }

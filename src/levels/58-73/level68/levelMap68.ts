@@ -12,6 +12,7 @@ import { sdk } from '../../../sdk';
 import { isTicket } from './boardTickets';
 import { AIR_PIPE, LEVEL_EFFECTS, SNAP_CLIP } from './level68Names';
 import { isMovablePart, partLimitsOf } from './partRules';
+import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 /** Removals that start the washing, and removals plus reinstalls that end the reassembly. */
 const PARTS_OFF = 6;
@@ -197,7 +198,7 @@ export class levelMap68 extends levelMap {
     this.pressButton(this.btn2);
   }
 
-  override onChangeItemNum(payload: unknown): void {
+  override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;
     if (this.itemNumCur === BUTTONS_DONE) this.sparkleThenCarpet();
     else if (this.itemNumCur === CARPET_CLEAN) this.carpetClean();
@@ -213,7 +214,7 @@ export class levelMap68 extends levelMap {
   }
 
   /** The gear display marks the gear chosen. */
-  onGearChange(gear: unknown): void {
+  onGearChange(gear: number): void {
     for (const choice of this.carpetNode?.getChildByName('档位')?.children ?? []) {
       const chosen = choice.name === String(gear);
       for (const mark of ['选中框', '选中']) {

@@ -9,6 +9,7 @@ import { level71ItemPut } from './level71ItemPut';
 import { markRepaired } from './marks71';
 import { putRowOf } from './puts';
 import { WIN_COUNT } from './repairs';
+import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 /** The clip of the level's opening. */
 const OPENING_CLIP = '存钱';
@@ -66,7 +67,7 @@ export class levelMap71 extends levelMap {
     this.callbacks.playAudio(OPENING_CLIP);
   }
 
-  override onChangeItemNum(payload: unknown): void {
+  override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;
     const count = this.itemNumCur;
     if (count === 4) this.finishTop(this.radishNode1);

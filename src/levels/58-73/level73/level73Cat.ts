@@ -14,7 +14,7 @@ import {
 import { engineLog } from '../../../engine/core/log';
 import { sdk } from '../../../sdk';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { MoveControl } from '../../../script/entity/MoveControl';
 import { Lite } from '../../../script/framework/Lite';

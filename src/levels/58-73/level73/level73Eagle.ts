@@ -1,5 +1,5 @@
 import { BoxCollider, engine, registerClass, stopAllActions, tween, type Collider, type Vec2 } from '../../../engine';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Group73 } from './collisionGroups';
 

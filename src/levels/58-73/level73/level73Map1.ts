@@ -1,6 +1,6 @@
 import { BoxCollider, engine, registerClass, Sprite, stopAllActions, tween, type Node, type SpriteFrame } from '../../../engine';
 import { engineLog } from '../../../engine/core/log';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
@@ -82,8 +82,8 @@ export class level73Map1 extends level73MapBase {
   }
 
   /** The cat touched an enemy, named after the title it shows. */
-  onChangeTitle(name: unknown): void {
-    const type = titleTypeOf(String(name));
+  onChangeTitle(name: string): void {
+    const type = titleTypeOf(name);
     if (type !== null) this.titleType = type;
   }
 

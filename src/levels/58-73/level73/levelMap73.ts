@@ -8,6 +8,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { DEFAULT_GROUP_MATRIX, LEVEL73_GROUP_MATRIX } from './collisionGroups';
 import { MAP_NAMES, mapArr, mapNameFor } from './mapOrder';
+import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 /** Entities of the game form and the level that may still be up when the level is hidden. */
 const EFFECTS = ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing'];
@@ -69,7 +70,7 @@ export class levelMap73 extends levelMap {
   }
 
   /** A map is done (its items send no `uuid`): the next map, or the win at the third. */
-  override onChangeItemNum(payload: unknown): void {
+  override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload, { anyUuid: true })) return;
     this.callbacks.playAudio('成功通关');
     if (this.itemNumCur === this.itemNumTotal) {

@@ -1,4 +1,5 @@
 import { engine, instantiate, Prefab, registerClass, type Node } from '../../../engine';
+import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import { Lite } from '../Lite';
 import { sceneCanvas } from '../ui/canvas';
@@ -42,12 +43,17 @@ export class UIModule extends BaseModule {
   /** The end of each hide whose closing animation still runs; a push of the form ends it at once. */
   private readonly closing = new Map<FormRecord, () => void>();
 
+  /** The platform's toasts are drawn on this stack's toast form. */
+  private readonly toastDisplay = (text: string): void => this.showToast(text);
+
   override start(): void {
     Lite.ui = this;
+    sdk.toast.showOn(this.toastDisplay);
   }
 
   override onDestroy(): void {
     if (Lite.ui === this) delete Lite.ui;
+    if (sdk.toast.isShownOn(this.toastDisplay)) sdk.toast.showOn(null);
   }
 
   /**

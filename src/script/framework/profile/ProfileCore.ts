@@ -1,3 +1,4 @@
+import type { SendArgs } from '../../../sdk/eventBus';
 import { logger } from '../../../sdk/logger';
 import type { SettingsStore } from '../../../sdk/settings';
 import { dayStamp } from './dayStamp';
@@ -102,8 +103,8 @@ export class ProfileCore {
   }
 
   /** Announces a change; always called after the store write, so listeners read the new value. */
-  protected send(event: string, payload?: unknown): void {
-    this.deps.bus.send(event, payload);
+  protected send<N extends string>(event: N, ...payload: SendArgs<N>): void {
+    this.deps.bus.send(event, ...payload);
   }
 
   /**

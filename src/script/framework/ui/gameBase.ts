@@ -15,11 +15,7 @@ export interface HpChange {
   max: number;
 }
 
-const isHpChange = (value: unknown): value is HpChange =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as HpChange).hp === 'number' &&
-  typeof (value as HpChange).max === 'number';
+const isHpChange = (value: HpChange | null | undefined): value is HpChange => typeof value?.hp === 'number' && typeof value.max === 'number';
 
 /** The base of the game form: the level label, the health bar, a video that wins the level, level end events. */
 export class gameBase extends UIForm {
@@ -69,7 +65,7 @@ export class gameBase extends UIForm {
     if (this.txtLevel) this.txtLevel.string = `第${this.mGameLevel + 1}关`;
   }
 
-  onChangeHP(change: unknown): void {
+  onChangeHP(change: HpChange): void {
     if (!isHpChange(change)) return;
     if (this.hpBar) this.hpBar.progress = change.max > 0 ? change.hp / change.max : 0;
     if (this.hpTxt) this.hpTxt.string = `${change.hp}/${change.max}`;

@@ -7,11 +7,14 @@ import { EntityLogic, type EntityData } from '../entity/EntityLogic';
 import type { EntityModule } from '../modules/EntityModule';
 import { startShellServices } from '../testing/shellServices';
 import { FrameworkEvent } from './FrameworkEvent';
+import type { LevelItemNumChange, LevelItemReport } from './frameworkEventPayloads';
 
-interface CountPayload {
+type CountPayload = {
   isAdd: boolean;
   uuid: string;
-}
+};
+
+const isCount = (payload: LevelItemReport): payload is LevelItemNumChange => 'isAdd' in payload && typeof payload.isAdd === 'boolean';
 
 /** A level-controller-like entity: listens while shown, counts its own items, ignores steps after the end. */
 class Counter extends EntityLogic {
@@ -30,8 +33,8 @@ class Counter extends EntityLogic {
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
-  onChangeItemNum(payload: CountPayload): void {
-    if (payload.uuid !== this.node.uuid) return;
+  onChangeItemNum(payload: LevelItemReport): void {
+    if (!isCount(payload) || payload.uuid !== this.node.uuid) return;
     this.count += payload.isAdd ? 1 : -1;
   }
 

@@ -205,7 +205,7 @@ export abstract class hideSeekRole extends EntityLogic {
   }
 
   /** The seeker caught a role: the caught one shows fully and plays its reaction once. */
-  onShowFail(caughtID: unknown): void {
+  onShowFail(caughtID: number): void {
     if (caughtID !== this.ID) return;
     this.node.opacity = 255;
     const armature = this.armature;

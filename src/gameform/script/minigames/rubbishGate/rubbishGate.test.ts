@@ -4,7 +4,8 @@ import type { EntityData } from '../../../../script/framework/entity/EntityLogic
 import { sdk } from '../../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
 import { node, ref } from '../../../../engine/assets/prefabBuilder';
-import { drag, press, release } from '../../../../testkit/touch';
+import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
+import { centreOf, drag, move, press, release } from '../../../../testkit/touch';
 import { levelPlainItem } from '../../item/levelPlainItem';
 import { levelMap } from '../../level/levelMap';
 import { levelRoot, LAYER_REFS } from '../../steptables/testing/sceneParts';
@@ -17,7 +18,12 @@ const CLEARED = 'LEVEL_904_HIDE_LAJI';
 
 class level904Item extends levelPlainItem {}
 class level904Item2 extends rubbishPiece(level904Item) {
-  protected readonly rubbish = { clearEvent: CLEARED, glideSpeed: 1500, restAfter: 0.1 };
+  protected readonly rubbish = {
+    clearEvent: CLEARED,
+    glideSpeed: 1500,
+    restAfter: 0.1,
+    controls: { 摇杆1: { kind: 'joystick', alsoOpen: ['推拉杆'] }, 油门: { kind: 'throttle' } },
+  } as const;
 }
 registerClass('level904Item2', level904Item2);
 
@@ -35,7 +41,8 @@ class levelMap904 extends levelMap {
   }
 
   override onShow(): void {
-    for (const piece of this.rubbishNode?.children ?? []) {
+    const controls = ['摇杆1', '油门'].map((name) => this.roleNode!.getChildByName(name)!);
+    for (const piece of [...(this.rubbishNode?.children ?? []), ...controls]) {
       (piece.getComponent(level904Item2) ?? piece.addComponent(level904Item2)).setData({ step: 0, roleNode: this.roleNode ?? undefined });
     }
   }
@@ -55,6 +62,9 @@ defineLevelBundle(LEVEL, {
   prefab: levelRoot(LEVEL, [
     node('role', { w: 750, h: 1000 }, [
       node('垃圾节点', { w: 750, h: 1000 }, [node('垃圾', { x: -200, w: 60, h: 60 }), node('垃圾', { x: 200, w: 60, h: 60 })]),
+      node('推拉杆', { x: -250, y: -400, w: 60, h: 120 }),
+      node('摇杆1', { x: 0, y: -400, w: 60, h: 120 }),
+      node('油门', { x: 250, y: -400, w: 60, h: 120 }),
     ]),
   ]).with(levelMap904, { ...LAYER_REFS, roleNode: ref('view/role') }),
 });
@@ -104,6 +114,108 @@ describe('clearing the floor', () => {
     expect(gateIsOpen(map.rubbishNode)).toBe(true);
     expect(h.bus.count(CLEARED)).toBe(2);
   });
+});
+
+describe('the controls of the gate', () => {
+  const h = useLevelHarness({ level: LEVEL, forms: true });
+  const losses = (): unknown[] => h.bus.payloads(FrameworkEvent.GAME_LEVEL_END).filter((win) => win === false);
+
+  async function showFloor(): Promise<{ map: levelMap904; control: (name: string) => Node }> {
+    const map = await h.showLevel<levelMap904>();
+    h.advance(0.2);
+    return { map, control: (name) => map.roleNode!.getChildByName(name)! };
+  }
+
+  function clearFloor(map: levelMap904): void {
+    for (const piece of [...map.rubbishNode!.children]) {
+      const rest = piece.position;
+      drag(piece, [piece.parent!.convertToWorldSpaceAR({ x: rest.x + 150, y: rest.y })], { steps: 3 });
+    }
+    h.advance(1.1);
+  }
+
+  /** The finger goes down on the control and travels `dy` in its layer (up positive), then on by `further`. */
+  function work(control: Node, dy: number, further = 0): void {
+    const at = control.position;
+    const to = (y: number) => control.parent!.convertToWorldSpaceAR({ x: at.x, y: at.y + y });
+    press(centreOf(control));
+    move(to(dy / 2));
+    move(to(dy));
+    if (further) move(to(dy + further));
+    release();
+  }
+
+  test.each([
+    ['one piece of rubbish left, the lever open', false, true],
+    ['the floor clear, the lever closed', true, false],
+  ])('the joystick pulled down with %s loses the level, and the touch ends there', async (_case, clear, leverOpen) => {
+    const { map, control } = await showFloor();
+    if (clear) clearFloor(map);
+    else dragBy(map, 0, 150);
+    control('推拉杆').marks.isOpen = leverOpen;
+    const stick = control('摇杆1');
+    work(stick, -30, -40);
+    h.advance(0.6);
+    expect(losses()).toEqual([false]);
+    expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(0);
+    expect(stick.scaleY).toBe(1);
+  });
+
+  test('with the floor clear and the lever open the joystick squeezes open in 0.5 s and reports; pushed up it closes', async () => {
+    const { map, control } = await showFloor();
+    clearFloor(map);
+    control('推拉杆').marks.isOpen = true;
+    const stick = control('摇杆1');
+    h.sounds.mark();
+    work(stick, -29);
+    expect(h.sounds.played()).toEqual([]);
+    work(stick, -30);
+    expect(h.sounds.played()).toEqual(['推']);
+    h.advance(0.45);
+    expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(0);
+    h.advance(0.1);
+    expect([stick.scaleX, stick.scaleY]).toEqual([1, 0.8]);
+    expect(stick.marks.isOpen).toBe(true);
+    expect(h.bus.payloads(FrameworkEvent.LEVEL_STEP_CHANGE)).toEqual([{ name: '摇杆1' }]);
+
+    work(stick, 31);
+    h.advance(0.6);
+    expect(stick.scaleY).toBe(1);
+    expect(stick.marks.isOpen).toBe(false);
+    expect(losses()).toEqual([]);
+  });
+
+  test('the throttle: up 15 does nothing, past 15 with rubbish left loses', async () => {
+    const { control } = await showFloor();
+    const throttle = control('油门');
+    work(throttle, 15);
+    expect(losses()).toEqual([]);
+    work(throttle, 16);
+    expect(losses()).toEqual([false]);
+  });
+
+  test('the throttle on a clear floor moves by (−20, 80) in 0.5 s, reports once and then takes no touch', async () => {
+    const { map, control } = await showFloor();
+    clearFloor(map);
+    const throttle = control('油门');
+    const rest = throttle.position;
+    work(throttle, 16);
+    h.advance(0.55);
+    expect(throttle.position).toEqual({ x: rest.x - 20, y: rest.y + 80 });
+    expect(h.bus.payloads(FrameworkEvent.LEVEL_STEP_CHANGE)).toEqual([{ name: '油门' }]);
+    work(throttle, 40);
+    h.advance(0.6);
+    expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(1);
+    expect(losses()).toEqual([]);
+  });
+
+  /** Clear piece `index` by dragging it `units` to the right. */
+  function dragBy(map: levelMap904, index: number, units: number): void {
+    const piece = map.rubbishNode!.children[index];
+    const rest = piece.position;
+    drag(piece, [piece.parent!.convertToWorldSpaceAR({ x: rest.x + units, y: rest.y })], { steps: 3 });
+    h.advance(1.1);
+  }
 });
 
 describe('the rules of the gate', () => {

@@ -4,6 +4,7 @@ import { sdk } from '../../../../sdk';
 import type { LevelItemData } from '../../item/levelItem';
 import { isLevelOver } from '../../level/levelGame';
 import type { ToolBase } from '../../steptables/toolMixin';
+import { GateControl, type GateControlRule } from './gateControl';
 import { clearsAt, FADE_SECONDS, glideSeconds, RUBBISH_NAME } from './rubbishRules';
 
 /** Played when a piece clears. */
@@ -19,18 +20,30 @@ export interface RubbishPieceRule {
   readonly restAfter?: number;
   /** A clearing piece stops its running actions first (levels 259 and 264). */
   readonly stopsActionsOnClear?: boolean;
+  /** The level's controls that test the gate, by node name (the same item class serves them). */
+  readonly controls?: Readonly<Record<string, GateControlRule>>;
 }
 
 /**
  * The rubbish on a level's floor, on the level's multipurpose item: a piece named "垃圾" dragged at least
  * 100 from where it lay clears (it fades out in 1 s, hides and sends the level's event); released nearer
- * it glides back. A clearing piece takes no touches. Other nodes of the class behave as the level says.
+ * it glides back. A clearing piece takes no touches. A node named among the rule's controls is a control
+ * of the gate (`GateControl`) and is not dragged. Other nodes of the class behave as the level says.
  */
 export function rubbishPiece<TBase extends ToolBase>(Base: TBase) {
   abstract class RubbishPiece extends Base {
     protected abstract readonly rubbish: RubbishPieceRule;
     /** The piece is clearing; touches are ignored. */
     mIsAnim = false;
+    #control: GateControl | null = null;
+
+    /** This node's control of the gate, when the rule names it. */
+    get gateControl(): GateControl | null {
+      const rule = this.rubbish.controls?.[this.node.name];
+      if (!rule) return null;
+      this.#control ??= new GateControl(this.node, rule, () => this.data?.roleNode ?? null);
+      return this.#control;
+    }
 
     get isRubbish(): boolean {
       return this.node.name === RUBBISH_NAME;
@@ -46,6 +59,11 @@ export function rubbishPiece<TBase extends ToolBase>(Base: TBase) {
     }
 
     override onTouchStart(event: EventTouch): void {
+      const control = this.gateControl;
+      if (control) {
+        control.touchStart(event);
+        return;
+      }
       if (this.isRubbish) {
         if (this.mIsAnim || isLevelOver()) return;
         stopAllActions(this.node);
@@ -59,6 +77,11 @@ export function rubbishPiece<TBase extends ToolBase>(Base: TBase) {
     }
 
     override onTouchEnd(event?: EventTouch): void {
+      const control = this.gateControl;
+      if (control) {
+        control.touchEnd();
+        return;
+      }
       if (this.isRubbish && this.mIsAnim) return;
       super.onTouchEnd(event);
     }

@@ -8,6 +8,7 @@ import { setNodeLabel } from '../nodeLabel';
 import { MOVE_LIMIT, moveVerdict } from './moveLimit';
 import { SHUFFLE_PAUSE, SHUFFLE_STEPS, shuffleStep } from './shuffle';
 import { RIGHT_MARK, swapTile, WRONG_MARK } from './swapTile';
+import type { LevelItemReport } from '../../level/itemCountPayload';
 
 /** Played while the tiles are shuffled. */
 export const SHUFFLE_CLIP = '抽奖';
@@ -144,7 +145,7 @@ export abstract class swapPuzzleMap extends levelMap {
   }
 
   /** A move of one of this puzzle's tiles: counted; the picture complete wins, the limit loses. */
-  override onChangeItemNum(payload: unknown): void {
+  override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;
     const verdict = moveVerdict(this.itemNumCur, this.isSolved(), this.allStpe);
     if (verdict === 'won') this.onGameOver(true);

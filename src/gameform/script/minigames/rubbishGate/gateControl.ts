@@ -1,0 +1,122 @@
+import { NodeEventType, tween, type EventTouch, type Node, type Tween, type Vec2 } from '../../../../engine';
+import { Lite } from '../../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../../sdk';
+import { isLevelOver } from '../../level/levelGame';
+import { inParentSpace } from '../../mechanisms/toolBox';
+import { gateIsOpen } from './rubbishGate';
+import { joystickPulled, joystickPushed, RUBBISH_NODE, throttlePushed, type GateTravel } from './rubbishRules';
+
+/** Played as a control gives way. */
+export const PUSH_CLIP = '推';
+/** Seconds a control takes to give way. */
+const GIVE_SECONDS = 0.5;
+
+/** A control of the level that tests the gate when it is worked. */
+export interface GateControlRule {
+  /**
+   * "joystick": pulled down 30 or more it opens (squeezed to (1, 0.8)), pushed up past 30 it closes
+   * again; "throttle": pushed up past 15 it moves by (−20, 80), once.
+   */
+  readonly kind: 'joystick' | 'throttle';
+  /** Role children that must be open too for the control to work (level 255's lever "推拉杆"). */
+  readonly alsoOpen?: readonly string[];
+}
+
+/** The step report of a control that worked: its name. */
+export interface GateControlReport {
+  name: string;
+}
+
+/**
+ * One control on the floor's gate (level 255's joystick "摇杆1", level 259's throttle "油门"). It does
+ * not follow the finger: the finger's travel from where it went down is what works it. Worked while
+ * rubbish is left (or a control it needs is closed) it is a wrong action that loses the level, and the
+ * touch ends there; worked with the floor clear it gives way, plays "推" and reports its step with its
+ * name.
+ */
+export class GateControl {
+  private startPos: Vec2 | null = null;
+  private moving = false;
+  private used = false;
+
+  constructor(
+    private readonly node: Node,
+    private readonly rule: GateControlRule,
+    private readonly roleNode: () => Node | null,
+  ) {}
+
+  /** The control squeezed open (a joystick), read by the gate and by the level. */
+  get isOpen(): boolean {
+    return this.node.marks.isOpen === true;
+  }
+
+  touchStart(event: EventTouch): void {
+    event.stopPropagation();
+    if (isLevelOver() || this.used || this.moving) return;
+    this.startPos = inParentSpace(this.node, event.getLocation());
+    this.node.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
+  }
+
+  touchEnd(): void {
+    this.endTouch();
+  }
+
+  private touchMove(event: EventTouch): void {
+    const start = this.startPos;
+    if (!start || isLevelOver() || this.moving) return;
+    const here = inParentSpace(this.node, event.getLocation());
+    const travel: GateTravel = { dy: here.y - start.y };
+    if (this.rule.kind === 'throttle') {
+      if (throttlePushed(travel)) this.work(() => tween(this.node).by(GIVE_SECONDS, { x: -20, y: 80 }), true);
+    } else if (!this.isOpen) {
+      if (joystickPulled(travel)) this.work(() => tween(this.node).to(GIVE_SECONDS, { scaleX: 1, scaleY: 0.8 }), false);
+    } else if (joystickPushed(travel)) {
+      this.closeJoystick();
+    }
+  }
+
+  private work(giveWay: () => Tween<Node>, once: boolean): void {
+    if (!this.gatePasses()) {
+      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      this.endTouch();
+      return;
+    }
+    Lite.audio?.playAudio(PUSH_CLIP);
+    this.moving = true;
+    if (once) this.used = true;
+    this.endTouch();
+    giveWay()
+      .call(() => {
+        this.moving = false;
+        if (!once) this.node.marks.isOpen = true;
+        const report: GateControlReport = { name: this.node.name };
+        sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, report);
+      })
+      .start();
+  }
+
+  private closeJoystick(): void {
+    Lite.audio?.playAudio(PUSH_CLIP);
+    this.moving = true;
+    this.endTouch();
+    tween(this.node)
+      .to(GIVE_SECONDS, { scaleX: 1, scaleY: 1 })
+      .call(() => {
+        this.moving = false;
+        this.node.marks.isOpen = false;
+      })
+      .start();
+  }
+
+  private gatePasses(): boolean {
+    const role = this.roleNode();
+    if (!gateIsOpen(role?.getChildByName(RUBBISH_NODE))) return false;
+    return (this.rule.alsoOpen ?? []).every((name) => role?.getChildByName(name)?.marks.isOpen === true);
+  }
+
+  private endTouch(): void {
+    this.startPos = null;
+    this.node.off(NodeEventType.TOUCH_MOVE, this.touchMove, this);
+  }
+}

@@ -1,0 +1,14 @@
+import type { NoPayload } from '../../../sdk/eventBus';
+import type { PartStep } from './level68ItemPut';
+
+// What level 68's events carry.
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** A part taken off or put back. */
+    LEVEL_68_STEP_CHANGE: PartStep;
+    LEVEL_68_CLEAR_STEP_CHANGE: NoPayload;
+    /** The gear the cleaner's switch is on. */
+    LEVEL_68_GEAR_CHANGE: number;
+    LEVEL_68_CHANGE_SPRI: NoPayload;
+  }
+}

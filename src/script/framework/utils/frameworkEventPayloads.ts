@@ -1,0 +1,76 @@
+import type { Node } from '../../../engine';
+import type { NoPayload } from '../../../sdk/eventBus';
+import type { GameResult } from '../modules/GameState';
+import type { HpChange } from '../ui/gameBase';
+
+/**
+ * The payload of `LEVEL_ITEM_NUM_CHANGE`: one item done or placed (`isAdd` true), or taken back.
+ * Levels add fields of their own (level 58's state reports, level 190's `doopName`).
+ */
+export interface LevelItemNumChange {
+  isAdd: boolean;
+  /** The `uuid` of the controller's node that the item was bound to; other controllers ignore it. */
+  uuid?: string;
+  /** The item node (slot-snap items send it). */
+  node?: Node;
+  /** Level 60's tools send their step key; nothing reads it. */
+  step?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * What may come under `LEVEL_ITEM_NUM_CHANGE`: the count reports, and the reports of single levels that
+ * use the same event for other news. A level widens it in its folder:
+ * `declare module '…/frameworkEventPayloads' { interface LevelItemReports { level58: Level58Report } }`.
+ */
+export interface LevelItemReports {
+  count: LevelItemNumChange;
+}
+
+/** Any report under `LEVEL_ITEM_NUM_CHANGE`. */
+export type LevelItemReport = LevelItemReports[keyof LevelItemReports];
+
+/** The payload of a put report: the name of what was put. */
+export interface PutReport {
+  putName: string;
+}
+
+// The payloads of the shell's events that the game sends and hears. A level declares the payloads of its
+// own events in its folder the same way.
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    GAME_STATE_START: number;
+    /** Without a result the level is left for the home form. */
+    GAME_STATE_OVER: GameResult | NoPayload;
+    GAME_STATE_NEXT: NoPayload;
+    /** Whether the level was won. */
+    GAME_LEVEL_END: boolean;
+    SHOW_CAT_EMO: boolean;
+    SHOW_MIAO_ANIM: NoPayload;
+    SHOW_GAME_BTN: boolean;
+    /** Seconds left. */
+    SHOW_COUNTDOWN_TIME: number;
+    /** Seconds added. */
+    ADD_COUNTDOWN_TIME: number;
+    /** The dress-up's request form sends false before a lost verdict ends the level. */
+    COUNTDOWN_OVER: NoPayload | false;
+    ERROR_GAME_OVER: NoPayload;
+    LEVEL_ITEM_NUM_CHANGE: LevelItemReport;
+    SHOW_AREA_TIPS_NODE: boolean;
+    /** The step tables advance on the report alone, whatever it carries. */
+    LEVEL_STEP_CHANGE: unknown;
+    LEVEL_76_STEP_CHANGE: PutReport;
+    LEVEL_76_TICKET_STEP_CHANGE: NoPayload;
+    /** The id of the role that was caught. */
+    SHOW_LEVEL_189_FAIL: number;
+    LEVEL_189_COUNTDOWN_OVER: NoPayload;
+    SHOW_LEVEL_194_SELECT: boolean;
+    /** The id of the companion the picked role calls. */
+    SHOW_LEVEL_194_ANIM: number;
+    SHOW_TRANSITION: NoPayload;
+    HIDE_TRANSITION: NoPayload;
+    ROLE_HP_CHANGED: HpChange;
+    /** Seconds until the next stamina point. */
+    POWER_COUNTDOWN: number;
+  }
+}
