@@ -1,3 +1,4 @@
+import { engine, SystemOrder, type EngineSystem } from '../core/engine';
 import { engineLog } from '../core/log';
 import type { Affine } from '../math/affine';
 import type { Node } from '../scene/node';
@@ -12,6 +13,10 @@ import { RowRenderer } from './rowRenderer';
  * cells are rendered again, at once. A read compares the subtree's plan with the kept one; anything
  * else that changed the picture (a frame set, a mask inverted, a child shown, moved or tinted) shows
  * there and the whole grid is counted again. A read always answers what the whole count would.
+ *
+ * `refresh` starts such a whole count ahead of the read, spread over the next frames (a bounded number
+ * of samples a frame), for a change the owner knows of (a layer turned, a ticket armed): the frame that
+ * reads it then pays only for what is left.
  */
 export class LiveSampleCount implements RasterWatcher {
   private plan: RenderPlan | null = null;
@@ -19,6 +24,8 @@ export class LiveSampleCount implements RasterWatcher {
   private visible = new Uint8Array(0);
   private samplesPerRow = 0;
   private count = 0;
+  /** Pixel rows rendered so far by the current count; the plan's rows once it is whole. */
+  private renderedRows = 0;
   private readonly watched: Raster[] = [];
   private readonly stride: number;
 
@@ -39,7 +46,34 @@ export class LiveSampleCount implements RasterWatcher {
       return null;
     }
     if (this.plan === null || !samePlan(this.plan, plan)) this.recount(plan);
+    this.renderRowsUpTo(this.plan!.rows);
     return this.count;
+  }
+
+  /** Count again over the next frames if the picture changed other than by its surfaces. */
+  refresh(): void {
+    const node = this.node;
+    if (!node.isValid || !node.activeInHierarchy) return;
+    const plan = buildRenderPlan(node, true);
+    if (plan.columns * plan.rows > MAX_READBACK_PIXELS) return;
+    if (this.plan !== null && samePlan(this.plan, plan)) return;
+    this.recount(plan);
+    if (this.renderedRows < plan.rows) counting.add(this);
+  }
+
+  /** Go on with a whole count for at most about `budget` samples (a grid row at least): the samples rendered. */
+  countAhead(budget: number): number {
+    const plan = this.plan;
+    if (plan === null || this.renderedRows >= plan.rows) return 0;
+    const gridRows = Math.max(1, Math.floor(budget / Math.max(1, this.samplesPerRow)));
+    const before = this.renderedRows;
+    this.renderRowsUpTo(Math.min(plan.rows, before + gridRows * this.stride));
+    return Math.ceil((this.renderedRows - before) / this.stride) * this.samplesPerRow;
+  }
+
+  /** Whether a whole count is still under way. */
+  get counting(): boolean {
+    return this.plan !== null && this.renderedRows < this.plan.rows;
   }
 
   /** Stop following the drawing surfaces (the count is recounted whole on the next read). */
@@ -48,6 +82,7 @@ export class LiveSampleCount implements RasterWatcher {
     this.watched.length = 0;
     this.plan = null;
     this.renderer = null;
+    counting.delete(this);
   }
 
   rasterChanged(raster: Raster, i0: number, j0: number, i1: number, j1: number): void {
@@ -74,7 +109,7 @@ export class LiveSampleCount implements RasterWatcher {
     const y0 = m.b * i0 + m.d * j0 + m.ty;
     const y1 = m.b * i0 + m.d * (j1 + 1) + m.ty;
     const rowMin = Math.max(0, Math.ceil(plan.top - Math.max(y0, y1) - 1.5));
-    const rowMax = Math.min(plan.rows - 1, Math.floor(plan.top - Math.min(y0, y1) + 0.5));
+    const rowMax = Math.min(this.renderedRows - 1, Math.floor(plan.top - Math.min(y0, y1) + 0.5));
     if (!(rowMin <= rowMax)) return;
     for (let row = Math.ceil(rowMin / stride) * stride; row <= rowMax; row += stride) {
       // The surface row this sample row reads, worked out as the renderer does.
@@ -102,7 +137,15 @@ export class LiveSampleCount implements RasterWatcher {
     this.count = 0;
     for (const clip of plan.clips) if (clip.raster) this.follow(clip.raster);
     for (const item of plan.items) if (item.raster) this.follow(item.raster);
-    this.renderRegion(0, renderer.samples - 1, 0, plan.rows - 1);
+    this.renderedRows = 0;
+  }
+
+  /** Render the rows not yet rendered by the current count, up to pixel row `end` (excluded). */
+  private renderRowsUpTo(end: number): void {
+    if (this.renderedRows >= end) return;
+    const from = this.renderedRows;
+    this.renderedRows = end;
+    this.renderRegion(0, this.samplesPerRow - 1, from, end - 1);
   }
 
   private follow(raster: Raster): void {
@@ -138,7 +181,8 @@ export class LiveSampleCount implements RasterWatcher {
     const stride = this.stride;
     const from = Math.max(0, s0);
     const to = Math.min(this.samplesPerRow - 1, s1);
-    const last = Math.min(this.plan!.rows - 1, row1);
+    // Rows the current count has not reached yet are rendered when it does.
+    const last = Math.min(this.renderedRows - 1, row1);
     if (!(from <= to) || !(row0 <= last)) return;
     renderer.setWindow(from, to);
     const alpha = renderer.alpha;
@@ -159,3 +203,24 @@ export class LiveSampleCount implements RasterWatcher {
     this.count = count;
   }
 }
+
+/** Samples a frame that whole counts started by `refresh` go on for, all together. */
+const SAMPLES_PER_FRAME = 12_000;
+
+const counting = new Set<LiveSampleCount>();
+
+const countsAhead: EngineSystem = {
+  update(): void {
+    let budget = SAMPLES_PER_FRAME;
+    for (const count of counting) {
+      if (budget <= 0) return;
+      budget -= count.countAhead(budget);
+      if (!count.counting) counting.delete(count);
+    }
+  },
+  reset(): void {
+    counting.clear();
+  },
+};
+
+engine.addSystem(countsAhead, SystemOrder.keptCounts);

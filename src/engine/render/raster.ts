@@ -31,6 +31,11 @@ export class Raster {
   width = 0;
   height = 0;
   data = new Uint16Array(0);
+  /**
+   * Cells outside the owner's box are never kept (a scratch stencil: nothing beyond the ticket is
+   * shown or counted), so a brush dragged far off the box neither grows nor fills the bitmap.
+   */
+  bounded = false;
   /** Cells touched since the last clear (inclusive), so that a clear zeroes only those. */
   private dirtyX0 = Infinity;
   private dirtyY0 = Infinity;
@@ -64,6 +69,14 @@ export class Raster {
    * is the owner's own box in cells, which a first allocation covers whole.
    */
   reserve(i0: number, j0: number, i1: number, j1: number, home: CellBox): void {
+    if (this.bounded && home.i1 >= home.i0 && home.j1 >= home.j0) {
+      // Kept within the owner's box: what lies beyond is clipped (by the spans), never grown into.
+      i0 = Math.max(i0, home.i0);
+      j0 = Math.max(j0, home.j0);
+      i1 = Math.min(i1, home.i1);
+      j1 = Math.min(j1, home.j1);
+      if (i0 > i1 || j0 > j1) return;
+    }
     const fresh = this.width === 0;
     if (!fresh && i0 >= this.x0 && j0 >= this.y0 && i1 < this.x0 + this.width && j1 < this.y0 + this.height) {
       return;

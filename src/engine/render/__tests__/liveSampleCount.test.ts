@@ -149,6 +149,9 @@ describe('a kept sample count against the whole count', () => {
       const drawing = r() < 0.83;
       const change = drawing ? STEPS[Math.floor(r() * 5)] : STEPS[5 + Math.floor(r() * (STEPS.length - 5))];
       change(t, r);
+      // Now and then the count is started ahead and goes on for a while, as the frames would.
+      if (!drawing && r() < 0.5) live.refresh();
+      if (r() < 0.3) live.countAhead(Math.floor(r() * 3000));
       if (r() < 0.25) expect(live.read(), `after change ${k}`).toBe(countVisibleSamples(t.ticket, step));
     }
     expect(live.read()).toBe(countVisibleSamples(t.ticket, step));

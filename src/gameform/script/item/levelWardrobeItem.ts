@@ -93,7 +93,7 @@ export class levelWardrobeItem extends levelItem {
   }
 
   private itemsShownAgain(): readonly Node[] {
-    const map = runningMap();
+    const map = runningLevel();
     if (this.showAgainIn === 'wardrobe' && hasWholeWardrobe(map)) return map.wardrobeItems();
     return this.parentNode?.children ?? [];
   }

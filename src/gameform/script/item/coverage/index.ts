@@ -7,6 +7,7 @@ export {
   maskOf,
   layerOf,
   countSamples,
+  refreshCount,
   type SamplingStep,
   type LayerKind,
 } from './ticketCount';

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine';
 import { readCoverage } from './measure';
-import { FINE_GRID, isDone, maskOf, scratchMaskOf, type SamplingStep } from './ticketCount';
+import { FINE_GRID, isDone, maskOf, refreshCount, scratchMaskOf, type SamplingStep } from './ticketCount';
 
 /** How a coverage is compared with a tool's value. */
 export type CoverageOperator = '>=' | '>' | '<=' | '<';
@@ -98,6 +98,8 @@ export function finishWipeLayer(ticket: Node): void {
 export function flipLayer(ticket: Node, rearm: Rearm = DEFAULT_REARM): void {
   const mask = maskOf(ticket);
   if (mask) mask.inverted = !mask.inverted;
+  // Counted afresh before the stencil is emptied, so that emptying it is not followed sample by sample.
+  refreshCount(ticket);
   scratchMaskOf(ticket)?.onInit(rearm.cell, rearm.brush);
 }
 

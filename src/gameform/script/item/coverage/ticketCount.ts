@@ -59,8 +59,23 @@ const keptCounts = new WeakMap<Node, Partial<Record<SamplingStep, LiveSampleCoun
  * gives. None when the ticket cannot be read back (it or a parent is hidden, or it is gone).
  */
 export function countSamples(ticket: Node, step: SamplingStep): number | null {
+  return keptCount(ticket, step).read();
+}
+
+/**
+ * The ticket's picture changed other than by the brush (armed, its layer turned): its kept counts
+ * start counting whole over the next frames, so that the release that reads them is not the frame
+ * that pays for it. `step` makes sure the count of that grid exists.
+ */
+export function refreshCount(ticket: Node, step?: SamplingStep): void {
+  if (step !== undefined) keptCount(ticket, step);
+  const byStep = keptCounts.get(ticket);
+  byStep?.[FINE_GRID]?.refresh();
+  byStep?.[COARSE_GRID]?.refresh();
+}
+
+function keptCount(ticket: Node, step: SamplingStep): LiveSampleCount {
   let byStep = keptCounts.get(ticket);
   if (!byStep) keptCounts.set(ticket, (byStep = {}));
-  const kept = (byStep[step] ??= new LiveSampleCount(ticket, step));
-  return kept.read();
+  return (byStep[step] ??= new LiveSampleCount(ticket, step));
 }
