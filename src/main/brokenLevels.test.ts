@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { EndForm } from '../forms/EndForm';
 import type { HomeForm } from '../forms/HomeForm';
 import { UIForms } from '../script/config/UIForms';
@@ -16,8 +16,6 @@ import {
 import { useBootedGame } from './testing/bootedGame';
 
 defineBrokenLevels();
-// The first boot imports every level script; on a loaded machine that takes longer than a test's default.
-vi.setConfig({ testTimeout: 30_000 });
 
 const game = useBootedGame();
 const ui = () => {

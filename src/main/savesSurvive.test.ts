@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { GameForm } from '../forms/GameForm';
 import type { HomeForm } from '../forms/HomeForm';
 import { sdk } from '../sdk';
@@ -12,8 +12,6 @@ import { CommandLevel, defineCommandLevel } from './testing/commandLevel';
 import { useBootedGame } from './testing/bootedGame';
 
 defineCommandLevel(58);
-// The first boot imports every level script; on a loaded machine that takes longer than a test's default.
-vi.setConfig({ testTimeout: 30_000 });
 
 const game = useBootedGame();
 
