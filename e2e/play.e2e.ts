@@ -1,7 +1,7 @@
 // The game in headless Chromium, served as `npm start` serves it. The drag, win and loss here run on
 // a small level of the test's own (declared on the test page beside the game's levels), whose dirt
-// the canvas is checked against cell by cell; every level the build holds is started from the home
-// list as well. A real level played through is in `laundry.e2e.ts`.
+// the canvas is checked against cell by cell. A real level played through is in `laundry.e2e.ts`;
+// every level the build holds is started from the home list in `sweep.e2e.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { loadShippedSheets } from '../src/sheets/testing/loadShippedSheets';
@@ -107,22 +107,5 @@ describe.skipIf(!browserTestsRun)('the game in headless Chromium', () => {
     await touch('touchEnd', {});
     expect(centre((await boxOf(page, 'tool_1'))!)).toEqual(a);
     expect(errors).toEqual([]);
-  });
-
-  test('every level the home form lists starts from it in the browser, without errors', async () => {
-    const { page } = await openGame(chromium.browser(), chromium.url(), SPEED);
-    const pages = await homePages(page);
-    for (const [index, levels] of pages.entries()) {
-      for (const level of levels) {
-        const { page: play, errors } = await openGame(chromium.browser(), chromium.url(), SPEED);
-        await waitForNode(play, 'homeTitle');
-        for (let k = 0; k < index; k += 1) await turnHomePage(play);
-        await tapUntilShown(play, `homeLevel${level}`, `level${level}`);
-        // A few seconds of the level's own opening.
-        await play.waitForTimeout(2_000);
-        expect({ level, errors }).toEqual({ level, errors: [] });
-        await play.close();
-      }
-    }
   });
 });
