@@ -4,7 +4,6 @@ import type { HomeForm } from '../forms/HomeForm';
 import { UIForms } from '../script/config/UIForms';
 import { sdk } from '../sdk';
 import { Lite } from '../script/framework/Lite';
-import { TRANSITION_FORM } from '../script/framework/modules/GameState';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import {
   BROKEN_LEVEL_END,
@@ -49,7 +48,7 @@ describe('a level with missing content fails soft: a logged error and a way home
       await game.until(() => endForm() !== null, 200);
       expect(game.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: end === 'win' }]);
       endForm()?.backHome();
-      await game.until(() => home() !== null && !onStack().includes(TRANSITION_FORM));
+      await game.until(() => home() !== null && !onStack().includes(UIForms.TransitionForm));
       expect(onStack()).toEqual([UIForms.HomeForm]);
     }
     // The way home is a way on: a built level starts and shows after it.
