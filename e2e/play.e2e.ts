@@ -6,10 +6,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { loadShippedSheets } from '../src/sheets/testing/loadShippedSheets';
 import { LevelCfg } from '../src/sheets/vo/LevelCfg';
+import { frameColour, type Rgb } from '../src/web/render/frameColour';
 import { expectCanvasToShowTheRasterisersDirt } from './canvasParity';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import {
   boxOf,
+  canvasColours,
   canvasShot,
   centre,
   drag,
@@ -74,6 +76,28 @@ describe.skipIf(!browserTestsRun)('the game in headless Chromium', () => {
     const home = await waitForNode(page, 'btnWinHome', 20_000);
     await tap(page, centre(home));
     await waitForNode(page, LEVEL_BUTTON, 20_000);
+    expect(errors).toEqual([]);
+  });
+
+  test('a lens shows its camera\'s live view upright: the bomb\'s top edge as the screen shows it', async () => {
+    const { page, errors } = await openGame(chromium.browser(), pageUrl, SPEED);
+    await waitForNode(page, LEVEL_BUTTON);
+    await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
+    const lens = (await boxOf(page, 'lensView'))!;
+    const bomb = (await boxOf(page, 'bomb'))!;
+    // 0.3 of the lens above and below its middle is 36 units above and below the bomb's top edge.
+    const offset = lens.height * 0.3;
+    const [lensAbove, lensBelow, screenAbove, screenBelow] = await canvasColours(page, [
+      { x: lens.x + lens.width / 2, y: lens.y + lens.height / 2 - offset },
+      { x: lens.x + lens.width / 2, y: lens.y + lens.height / 2 + offset },
+      { x: bomb.x + bomb.width / 2, y: bomb.y - offset },
+      { x: bomb.x + bomb.width / 2, y: bomb.y + offset },
+    ]);
+    const near = (c: [number, number, number], to: Rgb | [number, number, number]): number =>
+      Array.isArray(to) ? Math.hypot(c[0] - to[0], c[1] - to[1], c[2] - to[2]) : Math.hypot(c[0] - to.r, c[1] - to.g, c[2] - to.b);
+    expect(near(lensBelow, frameColour('fixture/bomb'))).toBeLessThan(8);
+    expect(near(lensAbove, screenAbove)).toBeLessThan(8);
+    expect(near(lensBelow, screenBelow)).toBeLessThan(8);
     expect(errors).toEqual([]);
   });
 
