@@ -25,10 +25,10 @@ describe('level 71 won by touches', () => {
       expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
       expect(map.tools!.active).toBe(false);
       expect(map.pigmentNode!.active).toBe(false);
-      // Every count raises the cat a frame later, the last one too, after the level has ended.
-      expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(12);
-      const names = h.bus.names();
-      expect(names.lastIndexOf(FrameworkEvent.SHOW_CAT_EMO)).toBeGreaterThan(names.indexOf(FrameworkEvent.GAME_LEVEL_END));
     });
+    // Every count raises the cat a frame later, except the last: the level has ended by then.
+    expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(11);
+    const names = h.bus.names();
+    expect(names.lastIndexOf(FrameworkEvent.SHOW_CAT_EMO)).toBeLessThan(names.indexOf(FrameworkEvent.GAME_LEVEL_END));
   });
 });
