@@ -288,7 +288,7 @@ export class levelMap68 extends levelMap {
 }
 
 function bind(node: Node, type: string, data: LevelItemData): void {
-  const item = (node.getComponent(type) ?? node.addComponent(type)) as unknown as Partial<Bindable>;
+  const item = node.getOrAddComponent(type) as unknown as Partial<Bindable>;
   item.setData?.(data);
 }
 

@@ -93,7 +93,7 @@ export class level73Cat extends EntityLogic {
     this.jumps = this.maxJumps;
     this.mDragon = this.getComponent(ArmatureDisplay);
     this.state = CatState.AWAIT;
-    this._moveControl = this.getComponent(MoveControl) ?? this.node.addComponent(MoveControl);
+    this._moveControl = this.node.getOrAddComponent(MoveControl);
     this._moveControl.gravity = CatMotion.gravity;
     this._moveControl.velocity = { x: 0, y: 0 };
     this._moveControl.enabled = true;
