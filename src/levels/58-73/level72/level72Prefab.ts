@@ -5,7 +5,8 @@ import { Scratch_ticket } from '../../../gameform/script/item/Scratch_ticket';
 import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
 import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
 import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
-import { level72CutNails, level72CutNails1 } from './level72CutNails';
+import { level72CutNails } from './level72CutNails';
+import { level72CutNails1 } from './level72CutNails1';
 import { level72Pus } from './level72Pus';
 
 const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
