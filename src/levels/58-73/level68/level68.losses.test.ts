@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
-import { slideWidth } from '../../../gameform/script/level/endSequence';
+import { slideWidth } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { DISMANTLING, showCleaner, useLevel68, type CleanerStage } from './testing/level68Stage';
 import { SNAP_CLIP, SPONGE } from './level68Names';

@@ -1,8 +1,7 @@
-import { defineBundle, Sprite, SpriteFrame } from '../../../engine';
+import { defineBundle, node, prefab, Sprite, SpriteFrame } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { level71Prefab } from './level71Prefab';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 
 /** The clips of level 71 and their lengths in seconds (the shell brings the end clips). */
 export const level71Sounds: Readonly<Record<string, number>> = {
