@@ -1,4 +1,5 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { Put71 } from './puts';
 import { REPAIRS, Tool71, type Repair, type RepairSite } from './repairs';
@@ -86,3 +87,6 @@ export const level71Prefab = prefab(
     },
   }),
 );
+
+/** A seed falling from the seed bag while it pours. */
+export const guaziPrefab = prefab(node('guazi', { w: 60, h: 80 }).with(Sprite, { spriteFrame: new SpriteFrame('瓜子', 60, 80) }).with(EntityLogic));
