@@ -63,7 +63,7 @@ export class GameState extends LevelReadiness {
   }
 
   /** Starts level N unless a level runs; the forms change once its asset bundle is in. */
-  startGame(level: unknown): void {
+  startGame(level: number): void {
     if (this.gameStarted) return;
     if (!isLevelNumber(level)) {
       logger.warn('startGame: no such level', level);
@@ -113,7 +113,7 @@ export class GameState extends LevelReadiness {
   }
 
   /** Ends the running level: with a result the result form follows, without one the home form. */
-  gameOver(data?: unknown): void {
+  gameOver(data?: GameResult | null): void {
     if (!this.endShowing(this.startTurn)) return;
     if (isResult(data)) this.gameOverLogic(data);
     else {
