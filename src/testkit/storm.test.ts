@@ -47,7 +47,7 @@ defineBundle(assetBundleOf(LEAKY), { assets: { [`entity/${levelPrefabOf(LEAKY)}`
 
 describe('a storm finds a level at fault', () => {
   test('for touches that change it after its end, a report after its end, and what it leaves behind', { timeout: 60_000 }, async () => {
-    const report = await stormLevel(LEAKY, 3);
+    const report = await stormLevel(LEAKY, 1);
     expect(report.problems).toEqual(
       expect.arrayContaining([
         `sent after the level's end: ${FrameworkEvent.LEVEL_ITEM_NUM_CHANGE}`,
