@@ -47,18 +47,18 @@ function stormExit(seed: number): StormExit {
  * end: up to the end the two must be the same play, and after it the touches must have changed
  * nothing of the level. With `replay` the storm runs a third time and must repeat itself exactly.
  */
-export async function stormLevel(level: number, seed: number, replay = false): Promise<StormReport> {
+export async function stormLevel(level: number, seed: number, replay = false, expectedErrors: readonly RegExp[] = []): Promise<StormReport> {
   const start = await stormStart(level, seed);
   const exit = stormExit(seed);
-  const stormed = await stormOnce(level, seed, { start, exit });
-  const quiet = await stormOnce(level, seed, { start, exit, quietAfterEnd: true });
+  const stormed = await stormOnce(level, seed, { start, exit, expectedErrors });
+  const quiet = await stormOnce(level, seed, { start, exit, expectedErrors, quietAfterEnd: true });
   const problems = [...stormed.problems];
   for (const p of quiet.problems) if (!problems.includes(p)) problems.push(`with nothing after the end: ${p}`);
   const prefix = firstDifference(quiet.beforeEnd, stormed.beforeEnd);
   if (prefix) problems.push(`the same seed played differently before the end: ${prefix}`);
   else if (stormed.isWin !== null) problems.push(...afterEndProblems(quiet, stormed));
   if (replay) {
-    const again = await stormOnce(level, seed, { start, exit });
+    const again = await stormOnce(level, seed, { start, exit, expectedErrors });
     const difference = firstDifference([...stormed.beforeEnd, ...stormed.afterEnd], [...again.beforeEnd, ...again.afterEnd]);
     if (difference) problems.push(`the same seed did not replay the same: ${difference}`);
   }

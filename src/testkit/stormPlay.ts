@@ -67,9 +67,10 @@ class StormTakesOver extends Error {}
 export async function stormOnce(
   level: number,
   seed: number,
-  options: { quietAfterEnd?: boolean; start?: StormStart | null; exit?: StormExit } = {},
+  options: { quietAfterEnd?: boolean; start?: StormStart | null; exit?: StormExit; expectedErrors?: readonly RegExp[] } = {},
 ): Promise<StormRun> {
   const shell = await bootShell(seed);
+  for (const pattern of options.expectedErrors ?? []) shell.harness.expectError(pattern);
   const run: StormRun = { level, seed, problems: [], isWin: null, actions: 0, beforeEnd: [], afterEnd: [], soundsAfterEnd: [], stateAtResult: new Map(), from: 'its show' };
   try {
     await stormThroughShell(shell, run, options.quietAfterEnd === true, options.start ?? null, options.exit ?? { by: 'result' });
