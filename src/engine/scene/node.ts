@@ -45,8 +45,7 @@ export class Node {
   /** 0–255; cascades to the children when drawn and read back. */
   opacity = 255;
   color: Color = { r: 255, g: 255, b: 255, a: 255 };
-  /** Draw and hit order among siblings: zIndex first, then sibling order. */
-  zIndex = 0;
+  private _zIndex = 0;
 
   /** @internal */
   _parent: Node | null = null;
@@ -66,11 +65,24 @@ export class Node {
   _isSceneRoot = false;
   /** @internal */
   readonly _events = new NodeEventTable();
+  /** The children in draw order, kept until the children or their zIndex change. */
+  private drawOrder: Node[] | null = null;
 
   constructor(name = 'New Node') {
     this.name = name;
     uuidCounter += 1;
     this.uuid = `n${uuidCounter}`;
+  }
+
+  /** Draw and hit order among siblings: zIndex first, then sibling order. */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+
+  set zIndex(value: number) {
+    if (value === this._zIndex) return;
+    this._zIndex = value;
+    if (this._parent) this._parent.drawOrder = null;
   }
 
   // ---- tree ----
@@ -107,6 +119,7 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     child._parent = this;
     this._children.push(child);
+    this.childrenChanged();
     const liveNow = this._activeInHierarchy && child._active;
     if (liveNow && !wasLive) engine.lifecycle.activate(child);
     else if (wasLive && !liveNow) engine.lifecycle.deactivate(child);
@@ -162,14 +175,25 @@ export class Node {
     list.splice(from, 1);
     const to = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
     list.splice(to, 0, this);
+    parent.childrenChanged();
   }
 
-  /** Children in draw order: zIndex, then sibling order. */
-  childrenInDrawOrder(): Node[] {
-    return this._children
-      .map((child, i) => ({ child, i }))
-      .sort((a, b) => a.child.zIndex - b.child.zIndex || a.i - b.i)
-      .map((e) => e.child);
+  /**
+   * Children in draw order: zIndex, then sibling order. The list is kept (and sorted again only when the
+   * children or their zIndex change), so it must not be changed; a change of the tree makes a new one.
+   */
+  childrenInDrawOrder(): readonly Node[] {
+    if (this.drawOrder !== null) return this.drawOrder;
+    const children = this._children;
+    let ordered = true;
+    for (let i = 1; i < children.length && ordered; i += 1) ordered = children[i - 1]._zIndex <= children[i]._zIndex;
+    this.drawOrder = ordered
+      ? children.slice()
+      : children
+          .map((child, i) => ({ child, i }))
+          .sort((a, b) => a.child._zIndex - b.child._zIndex || a.i - b.i)
+          .map((e) => e.child);
+    return this.drawOrder;
   }
 
   getChildByName(name: string): Node | null {
@@ -213,6 +237,13 @@ export class Node {
     if (!parent) return;
     parent._children.splice(parent._children.indexOf(this), 1);
     this._parent = null;
+    parent.childrenChanged();
+  }
+
+  /** The children changed: the draw order is sorted again when next asked, the frame's updaters listed again. */
+  private childrenChanged(): void {
+    this.drawOrder = null;
+    engine.lifecycle.treeChanged();
   }
 
   // ---- activity ----
