@@ -15,7 +15,11 @@ export const MAX_READBACK_PIXELS = 4096 * 4096;
  */
 export function readPixels(node: Node, flipY = true): Uint8Array | null {
   const plan = planFor(node, 'readPixels');
-  if (!plan) return null;
+  return plan ? renderPlanPixels(plan, flipY) : null;
+}
+
+/** @internal A plan's pixels, premultiplied RGBA8 cleared to transparent; with `flipY` row 0 is the top row. */
+export function renderPlanPixels(plan: RenderPlan, flipY: boolean): Uint8Array {
   const { columns, rows } = plan;
   const out = new Uint8Array(columns * rows * 4);
   const renderer = new RowRenderer(plan, 1, true);

@@ -1,4 +1,5 @@
 import { invert, multiply, type Affine } from '../math/affine';
+import type { Vec2 } from '../math/vec2';
 import type { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { Graphics } from './graphics';
@@ -62,6 +63,10 @@ export class DrawItem extends FromRoot {
   width = 0;
   height = 0;
   alpha: AlphaMap | null = null;
+  /** A render texture's picture (premultiplied RGBA, rows from the top), laid over the box bottom row first. */
+  pixels: Uint8Array | null = null;
+  pixelsWidth = 0;
+  pixelsHeight = 0;
   /** Tint 0–1 and cascaded opacity 0–1. */
   red = 1;
   green = 1;
@@ -90,6 +95,8 @@ export interface RenderPlan {
   /** Root-space x of the grid's left edge and y of its top edge. */
   left: number;
   top: number;
+  /** Which nodes draw their own pictures (a camera's groups); all when absent. */
+  draws?: (node: Node) => boolean;
 }
 
 /**
@@ -112,6 +119,18 @@ export function buildRenderPlan(root: Node, kept = false): RenderPlan {
   return plan;
 }
 
+/**
+ * The whole scene as a camera sees it: a width × height grid centred on the world point `centre`,
+ * `zoom` pixels to a world unit, drawing only the nodes that `draws` accepts (their children are
+ * judged on their own).
+ */
+export function buildViewPlan(scene: Node, centre: Vec2, zoom: number, width: number, height: number, draws: (node: Node) => boolean): RenderPlan {
+  const plan: RenderPlan = { items: [], clips: [], columns: width, rows: height, left: -width / 2, top: height / 2, draws };
+  const view: Affine = { a: zoom, b: 0, c: 0, d: zoom, tx: -centre.x * zoom, ty: -centre.y * zoom };
+  visit(plan, scene, multiply(view, scene.getLocalMatrix()), 1, -1, false);
+  return plan;
+}
+
 function live(component: Component | null): boolean {
   return component !== null && component._enabledInHierarchy;
 }
@@ -123,7 +142,7 @@ function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity
   let childClip = clip;
   if (mask) {
     if (live(mask)) childClip = addClip(plan, node, mask, rootFromNode, clip);
-  } else if (opacity > 0) {
+  } else if (opacity > 0 && (!plan.draws || plan.draws(node))) {
     for (const component of node._components) {
       if (!component._enabledInHierarchy) continue;
       if (component instanceof Sprite) addPicture(plan, node, component, rootFromNode, opacity, clip);
@@ -138,11 +157,19 @@ function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity
 function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: Affine, opacity: number, clip: number): void {
   const frame = sprite.spriteFrame;
   if (!frame || !(node.width > 0) || !(node.height > 0)) return;
+  const texture = frame.texture;
+  const pixels = texture ? texture.readPixels() : null;
+  if (texture && (!pixels || texture.width * texture.height === 0)) return;
   const item = new DrawItem();
   if (!item.set(rootFromNode)) return;
   item.kind = ItemKind.picture;
   setBox(item, node);
   item.alpha = frame.alpha;
+  if (texture && pixels) {
+    item.pixels = pixels;
+    item.pixelsWidth = texture.width;
+    item.pixelsHeight = texture.height;
+  }
   item.red = clamp01(node.color.r / 255);
   item.green = clamp01(node.color.g / 255);
   item.blue = clamp01(node.color.b / 255);

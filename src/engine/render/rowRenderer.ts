@@ -90,6 +90,10 @@ export class RowRenderer {
   }
 
   private drawPicture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+    if (item.pixels !== null) {
+      this.drawTexture(item, y, s0, s1, pass);
+      return;
+    }
     const rowX = item.c * y + item.tx;
     const rowY = item.d * y + item.ty;
     const left = item.left;
@@ -130,6 +134,30 @@ export class RowRenderer {
       if (!(ly > bottom && ly <= top)) continue;
       const coverage = map === null ? 1 : texel(map, item, lx, ly);
       if (coverage > 0) this.composite(s, coverage * opacity, item.red, item.green, item.blue);
+    }
+  }
+
+  /** A render texture's picture over the box, its top row at the box's bottom (as a GPU target lies). */
+  private drawTexture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+    const pixels = item.pixels!;
+    const columns = item.pixelsWidth;
+    const rows = item.pixelsHeight;
+    const rowX = item.c * y + item.tx;
+    const rowY = item.d * y + item.ty;
+    const { left, bottom, width, height, opacity } = item;
+    for (let s = s0; s <= s1; s += 1) {
+      if (pass !== null && pass[s] === 0) continue;
+      const x = this.x(s);
+      const lx = item.a * x + rowX;
+      const ly = item.b * x + rowY;
+      if (!(lx >= left && lx < left + width && ly > bottom && ly <= bottom + height)) continue;
+      const column = Math.min(columns - 1, Math.floor(((lx - left) / width) * columns));
+      const row = Math.min(rows - 1, Math.floor(((ly - bottom) / height) * rows));
+      const at = (row * columns + column) * 4;
+      const a = pixels[at + 3];
+      if (a === 0) continue;
+      const unmultiply = 1 / a;
+      this.composite(s, (a / 255) * opacity, pixels[at] * unmultiply * item.red, pixels[at + 1] * unmultiply * item.green, pixels[at + 2] * unmultiply * item.blue);
     }
   }
 

@@ -53,6 +53,18 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
   drawText(context, m, node.name, left + width / 2, bottom + height / 2, fontSize, 'rgba(0,0,0,0.65)');
 }
 
+/**
+ * A render texture's picture (top row first) stretched over the node's box with its top row at the
+ * box's bottom, as a GPU target lies: a sprite flipped vertically shows it upright.
+ */
+export function drawTexturePicture(context: Context2D, node: Node, picture: CanvasImageSource, m: Affine, opacity: number): void {
+  const { width, height } = node;
+  if (!(width > 0) || !(height > 0)) return;
+  const { left, bottom } = node.localBox();
+  beginNodeDraw(context, m, opacity);
+  context.drawImage(picture, left, bottom, width, height);
+}
+
 /** A drawing surface's cells in their colours. */
 export function drawGraphics(draw: DrawContext, graphics: Graphics, m: Affine, opacity: number): void {
   const raster = graphics._raster;
