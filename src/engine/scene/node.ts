@@ -486,6 +486,20 @@ export class Node {
     return apply(this.worldInverse(), worldPoint);
   }
 
+  /**
+   * @internal the kept world matrix (not to be changed) and its stamp, which changes whenever the
+   * matrix is made again: what a cache of something placed in the world keys on.
+   */
+  _keptWorld(): Affine {
+    return this.worldMatrix();
+  }
+
+  /** @internal */
+  _worldRevision(): number {
+    this.worldMatrix();
+    return this.worldStamp;
+  }
+
   /** The kept local matrix, made again after a change of position, scale or angle. Not to be changed. */
   private localMatrix(): Affine {
     if (this.localMadeAt !== this.localRevision) {
