@@ -21,10 +21,10 @@ export abstract class Collider extends Component {
   group = 'default';
   offset: Vec2 = { x: 0, y: 0 };
   /** The world shape and box as last made, and what they were made from. */
-  private kept: { shape: WorldShape; aabb: Aabb } | null = null;
-  private keptAt = -1;
-  private keptOffsetX = NaN;
-  private keptOffsetY = NaN;
+  #kept: { shape: WorldShape; aabb: Aabb } | null = null;
+  #keptAt = -1;
+  #keptOffsetX = NaN;
+  #keptOffsetY = NaN;
 
   /**
    * The outline in world space, kept until the node (or a parent) moves or the outline changes. It is
@@ -48,14 +48,14 @@ export abstract class Collider extends Component {
   private placed(): { shape: WorldShape; aabb: Aabb } {
     const at = this.node._worldRevision();
     const offset = this.offset;
-    if (this.kept === null || at !== this.keptAt || offset.x !== this.keptOffsetX || offset.y !== this.keptOffsetY || this.outlineChanged()) {
+    if (this.#kept === null || at !== this.#keptAt || offset.x !== this.#keptOffsetX || offset.y !== this.#keptOffsetY || this.outlineChanged()) {
       const shape = this.makeShape();
-      this.kept = { shape, aabb: aabbOfShape(shape) };
-      this.keptAt = at;
-      this.keptOffsetX = offset.x;
-      this.keptOffsetY = offset.y;
+      this.#kept = { shape, aabb: aabbOfShape(shape) };
+      this.#keptAt = at;
+      this.#keptOffsetX = offset.x;
+      this.#keptOffsetY = offset.y;
     }
-    return this.kept;
+    return this.#kept;
   }
 
   override onEnable(): void {
@@ -74,8 +74,8 @@ export abstract class Collider extends Component {
 
 export class BoxCollider extends Collider {
   size = { width: 100, height: 100 };
-  private keptWidth = NaN;
-  private keptHeight = NaN;
+  #keptWidth = NaN;
+  #keptHeight = NaN;
 
   /** The box's corners in world space, counter-clockwise from bottom left. */
   worldPoints(): Vec2[] {
@@ -90,29 +90,29 @@ export class BoxCollider extends Collider {
   }
 
   protected makeShape(): WorldShape {
-    this.keptWidth = this.size.width;
-    this.keptHeight = this.size.height;
+    this.#keptWidth = this.size.width;
+    this.#keptHeight = this.size.height;
     return { kind: 'polygon', points: this.worldPoints() };
   }
 
   protected outlineChanged(): boolean {
-    return this.size.width !== this.keptWidth || this.size.height !== this.keptHeight;
+    return this.size.width !== this.#keptWidth || this.size.height !== this.#keptHeight;
   }
 }
 
 export class CircleCollider extends Collider {
   radius = 50;
-  private keptRadius = NaN;
+  #keptRadius = NaN;
 
   protected makeShape(): WorldShape {
     const m = this.node._keptWorld();
     const [center] = this.toWorld([{ x: 0, y: 0 }]);
-    this.keptRadius = this.radius;
+    this.#keptRadius = this.radius;
     return { kind: 'circle', center, radius: this.radius * Math.hypot(m.a, m.b) };
   }
 
   protected outlineChanged(): boolean {
-    return this.radius !== this.keptRadius;
+    return this.radius !== this.#keptRadius;
   }
 }
 
@@ -125,7 +125,7 @@ export class PolygonCollider extends Collider {
     { x: -50, y: 50 },
   ];
   /** The outline the kept shape was made from, as numbers (x, y, x, y, ...). */
-  private keptPoints: number[] = [];
+  #keptPoints: number[] = [];
 
   /** The outline in world space. */
   worldPoints(): Vec2[] {
@@ -133,14 +133,14 @@ export class PolygonCollider extends Collider {
   }
 
   protected makeShape(): WorldShape {
-    this.keptPoints.length = 0;
-    for (const p of this.points) this.keptPoints.push(p.x, p.y);
+    this.#keptPoints.length = 0;
+    for (const p of this.points) this.#keptPoints.push(p.x, p.y);
     return { kind: 'polygon', points: this.worldPoints() };
   }
 
   protected outlineChanged(): boolean {
     const points = this.points;
-    const kept = this.keptPoints;
+    const kept = this.#keptPoints;
     if (kept.length !== points.length * 2) return true;
     for (let i = 0; i < points.length; i += 1) if (points[i].x !== kept[2 * i] || points[i].y !== kept[2 * i + 1]) return true;
     return false;
