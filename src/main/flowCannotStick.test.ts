@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { bundleFaults, defineBundle } from '../engine';
 import type { EndForm } from '../forms/EndForm';
 import type { GameForm } from '../forms/GameForm';
@@ -14,9 +14,6 @@ import { useBootedGame } from './testing/bootedGame';
 for (const level of [58, 252, 275]) defineCommandLevel(level);
 // A level whose prefab has no level script: the game form comes, the level does not show.
 defineBundle('l80', { assets: { 'entity/level80': prefab(node('level80')) } });
-
-// The first boot imports every level script; on a loaded machine that takes longer than a test's default.
-vi.setConfig({ testTimeout: 30_000 });
 
 const game = useBootedGame();
 const ui = () => {
