@@ -171,6 +171,27 @@ describe('a start that cannot show its level', () => {
   });
 });
 
+describe('a result whose forms cannot be made', () => {
+  test.each([
+    ['the result form', UIForms.EndForm, [/form "EndForm" is not shown/, /the result form cannot be shown: it cannot be made/]],
+    ['the transition form', UIForms.TransitionForm, [/form "transitionForm" is not shown/]],
+  ])('%s: logged, and the player still leaves the ended level', async (_case, form, errors) => {
+    for (const pattern of errors) game.harness.expectError(pattern);
+    await game.boot();
+    ui().addPrefab(form, prefab(node('notThatForm')));
+    const level = await playFromHome(58);
+    level.win();
+    await game.until(() => level.hidden || endForm() !== null);
+    if (form === UIForms.TransitionForm) {
+      expect(endForm()?.winContainer?.active).toBe(true);
+      endForm()?.backHome();
+    }
+    await game.until(() => homeForms() === 1 && !onStack().includes(UIForms.GameForm));
+    expect(state().gameStarted).toBe(false);
+    await expectANewStartPlays();
+  });
+});
+
 describe('a game over while a start waits for its asset bundle', () => {
   test.each([
     ['without a result', null],
