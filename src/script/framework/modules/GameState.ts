@@ -89,7 +89,7 @@ export class GameState extends LevelReadiness {
     const ui = Lite.ui;
     if (!ui) {
       logger.error('startGameLogic: no form stack');
-      this.gameStarted = false;
+      this.endShowing(this.startTurn);
       return;
     }
     if (!Lite.entity?.hasPrefab(levelPrefabOf(level))) {
