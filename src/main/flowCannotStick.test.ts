@@ -68,6 +68,19 @@ describe('the game form closed while a level ends, before its result', () => {
     await expectANewStartPlays();
   });
 
+  test.each([
+    ['its game form closes', () => ui().hideUIForm(UIForms.GameForm)],
+    ['its result comes', () => runningLevel().win()],
+  ])('a pause ends with the showing when %s: the next level is not frozen', async (_case, end) => {
+    await game.boot();
+    await playFromHome(58);
+    state().pauseGame();
+    end();
+    await game.until(() => !state().gameStarted);
+    expect(state().gamePause).toBe(false);
+    expect(Lite.entity?.paused).toBe(false);
+  });
+
   test('a level closed while it runs (no end at all) ends its showing too', async () => {
     await game.boot();
     await playFromHome(58);
