@@ -68,6 +68,19 @@ describe('the game form closed while a level ends, before its result', () => {
     await expectANewStartPlays();
   });
 
+  test.each([
+    ['its game form closes', () => ui().hideUIForm(UIForms.GameForm)],
+    ['its result comes', () => runningLevel().win()],
+  ])('a pause ends with the showing when %s: the next level is not frozen', async (_case, end) => {
+    await game.boot();
+    await playFromHome(58);
+    state().pauseGame();
+    end();
+    await game.until(() => !state().gameStarted);
+    expect(state().gamePause).toBe(false);
+    expect(Lite.entity?.paused).toBe(false);
+  });
+
   test('a level closed while it runs (no end at all) ends its showing too', async () => {
     await game.boot();
     await playFromHome(58);
@@ -190,6 +203,19 @@ describe('a result whose forms cannot be made', () => {
     expect(state().gameStarted).toBe(false);
     await expectANewStartPlays();
   });
+});
+
+test("a loss whose level's transition form cannot be made still reports its end, and the player gets home", async () => {
+  game.harness.expectError(/form "transitionForm" is not shown/);
+  await game.boot();
+  ui().addPrefab(UIForms.TransitionForm, prefab(node('notThatForm')));
+  const level = await playFromHome(58);
+  level.lose();
+  await game.until(() => endForm() !== null);
+  expect(game.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
+  endForm()?.backHome();
+  await game.until(() => homeForms() === 1 && !onStack().includes(UIForms.GameForm));
+  await expectANewStartPlays();
 });
 
 describe('a game over while a start waits for its asset bundle', () => {

@@ -89,7 +89,7 @@ export class GameState extends LevelReadiness {
     const ui = Lite.ui;
     if (!ui) {
       logger.error('startGameLogic: no form stack');
-      this.gameStarted = false;
+      this.endShowing(this.startTurn);
       return;
     }
     if (!Lite.entity?.hasPrefab(levelPrefabOf(level))) {
@@ -242,10 +242,14 @@ export class GameState extends LevelReadiness {
     this.backOut(this.gameLevel, reason);
   }
 
-  /** Clears the started mark of that showing, once; false when it is not the running one. */
+  /**
+   * Clears the started mark of that showing, once; false when it is not the running one. A pause ends
+   * with it, so that no later level starts with the pooled entities frozen.
+   */
   private endShowing(turn: number): boolean {
     if (turn !== this.startTurn || !this.gameStarted) return false;
     this.gameStarted = false;
+    if (this.gamePause) this.resumeGame();
     this.stopRecoder();
     return true;
   }
