@@ -239,3 +239,21 @@ describe('a game over while a start waits for its asset bundle', () => {
     expect(state().gameStarted).toBe(false);
   });
 });
+
+describe('the game form closed after the result is sent, before the result form is up', () => {
+  test.each([
+    ['a win', 'win'],
+    ['a loss', 'lose'],
+  ] as const)('%s: no result form comes after it, and the next start plays', async (_end, how) => {
+    await game.boot();
+    const level = await playFromHome(58);
+    level[how]();
+    await game.until(() => game.bus.count(FrameworkEvent.GAME_STATE_OVER) === 1);
+    ui().hideUIForm(UIForms.GameForm);
+    game.harness.advance(5);
+    expect(endForm()).toBeNull();
+    await expectANewStartPlays();
+    game.harness.advance(5);
+    expect(endForm()).toBeNull();
+  });
+});

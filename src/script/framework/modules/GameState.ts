@@ -129,8 +129,14 @@ export class GameState extends LevelShowing {
       );
     };
     if (ui.getUIForm(UIForms.GameForm)) {
+      // The result belongs to the showing that ended: if its game form has closed meanwhile (the player
+      // left, another level started), it is not shown.
+      const turn = this.startTurn;
+      const afterTransition = (): void => {
+        if (turn === this.startTurn && ui.getUIForm(UIForms.GameForm)) showResult();
+      };
       // Without its transition the result still comes.
-      ui.pushUIForm(UIForms.TransitionForm, { cb: showResult, type: TRANSITION_TYPE }, null, Bundles.homeform, showResult);
+      ui.pushUIForm(UIForms.TransitionForm, { cb: afterTransition, type: TRANSITION_TYPE }, null, Bundles.homeform, afterTransition);
     } else showResult();
   }
 
