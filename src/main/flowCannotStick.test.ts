@@ -192,6 +192,19 @@ describe('a result whose forms cannot be made', () => {
   });
 });
 
+test("a loss whose level's transition form cannot be made still reports its end, and the player gets home", async () => {
+  game.harness.expectError(/form "transitionForm" is not shown/);
+  await game.boot();
+  ui().addPrefab(UIForms.TransitionForm, prefab(node('notThatForm')));
+  const level = await playFromHome(58);
+  level.lose();
+  await game.until(() => endForm() !== null);
+  expect(game.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
+  endForm()?.backHome();
+  await game.until(() => homeForms() === 1 && !onStack().includes(UIForms.GameForm));
+  await expectANewStartPlays();
+});
+
 describe('a game over while a start waits for its asset bundle', () => {
   test.each([
     ['without a result', null],

@@ -3,7 +3,7 @@ import { BoxCollider, engine, KeyCode, Sprite, type Node } from '../../../engine
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import type { level73Map1 } from './level73Map1';
-import { EAGLE_PASSED, play73, useLevel73, type Level73Player } from './testing/level73Stage';
+import { EAGLE_PASSED, play73, useLevel73, type Level73Player } from './testing/level73Player';
 
 const h = useLevel73();
 

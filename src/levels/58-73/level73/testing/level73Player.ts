@@ -1,9 +1,10 @@
 import { input, KeyCode, type Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l73';
 import '../register';
 import type { level73Cat } from '../level73Cat';
-import type { levelMap73 } from '../levelMap73';
+import { levelMap73 } from '../levelMap73';
 
 /** The level harness for level 73, with the game form's effects and the home form's transition form. */
 export function useLevel73(): LevelHarness {
@@ -15,13 +16,14 @@ export const EAGLE_PASSED = 5;
 
 /** Show level 73 and take the controls. */
 export async function play73(h: LevelHarness): Promise<Level73Player> {
-  return new Level73Player(h, await h.showLevel<levelMap73>(73));
+  await h.showLevel(73);
+  return new Level73Player(stageOf(h), controllerOf(stageOf(h), levelMap73));
 }
 
 /** What a level 73 test reaches: the controller, the map on screen, its cat, and the player's hands. */
 export class Level73Player {
   constructor(
-    private readonly h: LevelHarness,
+    private readonly h: WalkthroughStage,
     readonly level: levelMap73,
   ) {}
 
@@ -107,3 +109,32 @@ export class Level73Player {
     input.keyUp(KeyCode.d);
   }
 }
+
+/** Level 73's ways through: the three maps crossed; the clock out (a death only starts the map again). */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 73,
+  win: {
+    name: 'the sunken floor crossed, the real house entered, the meals left to the cat',
+    ends: 'win',
+    play(stage, look) {
+      const p = new Level73Player(stage, controllerOf(stage, levelMap73));
+      look?.('shown');
+      p.crossSunkenFloor();
+      look?.('floor crossed');
+      p.enterTheHouse();
+      look?.('house entered');
+      // Hands off: the cat walks by itself to the poisoned meal, gets up, and eats the good one.
+      stage.stepUntil(() => p.level.itemNumCur === 3, 30);
+      look?.('meal eaten');
+    },
+    overIn: 4,
+  },
+  losses: [
+    {
+      name: 'the countdown of 300 s runs out',
+      ends: 'countdown',
+      play() {},
+      overIn: 302.02,
+    },
+  ],
+};

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { audioEngine, collisionManager, KeyCode, systemEvent, SystemEventType } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { play73, useLevel73 } from './testing/level73Stage';
+import { play73, useLevel73 } from './testing/level73Player';
 
 const h = useLevel73();
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { BoxCollider, input, KeyCode, Node } from '../../../engine';
 import { Group73 } from './collisionGroups';
-import { play73, useLevel73, type Level73Player } from './testing/level73Stage';
+import { play73, useLevel73, type Level73Player } from './testing/level73Player';
 
 const h = useLevel73();
 
