@@ -68,6 +68,19 @@ describe('the game form closed while a level ends, before its result', () => {
     await expectANewStartPlays();
   });
 
+  test.each([
+    ['its game form closes', () => ui().hideUIForm(UIForms.GameForm)],
+    ['its result comes', () => runningLevel().win()],
+  ])('a pause ends with the showing when %s: the next level is not frozen', async (_case, end) => {
+    await game.boot();
+    await playFromHome(58);
+    state().pauseGame();
+    end();
+    await game.until(() => !state().gameStarted);
+    expect(state().gamePause).toBe(false);
+    expect(Lite.entity?.paused).toBe(false);
+  });
+
   test('a level closed while it runs (no end at all) ends its showing too', async () => {
     await game.boot();
     await playFromHome(58);
@@ -224,5 +237,23 @@ describe('a game over while a start waits for its asset bundle', () => {
     expect(homeForms()).toBe(1);
     expect(shownLevels).toHaveLength(0);
     expect(state().gameStarted).toBe(false);
+  });
+});
+
+describe('the game form closed after the result is sent, before the result form is up', () => {
+  test.each([
+    ['a win', 'win'],
+    ['a loss', 'lose'],
+  ] as const)('%s: no result form comes after it, and the next start plays', async (_end, how) => {
+    await game.boot();
+    const level = await playFromHome(58);
+    level[how]();
+    await game.until(() => game.bus.count(FrameworkEvent.GAME_STATE_OVER) === 1);
+    ui().hideUIForm(UIForms.GameForm);
+    game.harness.advance(5);
+    expect(endForm()).toBeNull();
+    await expectANewStartPlays();
+    game.harness.advance(5);
+    expect(endForm()).toBeNull();
   });
 });

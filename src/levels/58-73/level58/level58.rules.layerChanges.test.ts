@@ -2,10 +2,9 @@ import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { useLevelHarness } from '../../../testkit/levelHarness';
-import { showLevel58, type Level58Player } from './testing/level58Stage';
+import { showLevel58, useLevel58, type Level58Player } from './testing/level58Player';
 
-const h = useLevelHarness({ level: 58, forms: true });
+const h = useLevel58();
 
 const loseNow = (): void => void sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { errIn: true });
 

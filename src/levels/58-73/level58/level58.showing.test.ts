@@ -2,11 +2,10 @@ import { describe, expect, test } from 'vitest';
 import { getClassByName } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { CONTAINERS, SHARDS } from './level58Prefab';
-import { showLevel58 } from './testing/level58Stage';
+import { showLevel58, useLevel58 } from './testing/level58Player';
 
-const h = useLevelHarness({ level: 58, forms: true });
+const h = useLevel58();
 
 describe('showing level 58 again and hiding it', () => {
   // First in this file: nothing here imports the level's scripts but its bundle.

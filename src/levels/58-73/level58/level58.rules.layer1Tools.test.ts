@@ -1,14 +1,13 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { countVisibleSamples } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { CONTAINERS, SHARDS } from './level58Prefab';
 import type { levelItem58mian } from './levelItem58mian';
 import { Scratch_ticket58 } from './Scratch_ticket58';
-import { showLevel58, type Level58Player } from './testing/level58Stage';
+import { showLevel58, useLevel58, type Level58Player } from './testing/level58Player';
 import { TOOLSTATE } from './TOOLSTATE';
 
-const h = useLevelHarness({ level: 58, forms: true });
+const h = useLevel58();
 
 afterEach(() => {
   vi.restoreAllMocks();

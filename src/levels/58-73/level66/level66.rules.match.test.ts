@@ -1,84 +1,15 @@
 import { describe, expect, test, vi } from 'vitest';
 import { engine, Label, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { UIForms } from '../../../script/config/UIForms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { callState } from './callState';
 import { countOfIndex } from './selectorCounts';
-import { reseed, type DiceTable } from './testing/diceTable';
-import { sitDown, useLevel66 } from './testing/level66Setup';
+import { reseed, sitDown, useLevel66, type DiceTable } from './testing/level66Player';
 
 const h = useLevel66(3);
 
 const labelOf = (layout: Node | null | undefined, name: string): string =>
   layout?.getChildByName(name)?.getComponent(Label)?.string ?? '';
-
-/** The glass layers still standing, top first. */
-const glassLayers = (glass: Node | null): string[] =>
-  ['man', 'ban', 'ban1', 'kong'].filter((l) => glass?.getChildByName(l)?.active);
-
-/** When the clip was last started, by the audio log. */
-const lastPlayed = (name: string): number => h.sounds.entries({ event: 'play', name }).at(-1)?.time ?? NaN;
-
-describe('the match, played by taps', () => {
-  test('three rounds won: the level ends 4.5 s after the third, then goes through the transition form', async () => {
-    const t = await sitDown(h);
-    t.playUntil(true);
-    const third = lastPlayed('胜利');
-    expect(t.level._playerWin).toBe(3);
-    expect(engine.time - third).toBeCloseTo(4.5, 1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.sounds.played().slice(-2)).toEqual(['变干净', '收纳成功']);
-    expect(t.level.node.getChildByName('ef_ganjing')?.active).toBe(true);
-    expect(glassLayers(t.level.aiWine)).toEqual(['kong']);
-    const pushed = h.stepUntil(() => h.ui.hasUIForm(UIForms.TransitionForm), 4);
-    expect((pushed ?? NaN) - third).toBeCloseTo(7.5, 1);
-    expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
-    const over = h.stepUntil(() => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 2);
-    expect(over).not.toBeNull();
-    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
-  });
-
-  test('three rounds lost: the opponent taunts, the level is lost 4.5 s later with its slide, once', async () => {
-    const t = await sitDown(h);
-    t.playUntil(false);
-    const third = lastPlayed('失败');
-    expect(t.level._aiWin).toBe(3);
-    expect(t.level.animNode?.animationName).toBe('shajiao');
-    const win = t.level.aiTalkNode?.getChildByName('win');
-    expect(win?.children.filter((c) => c.active).map((c) => c.name)).toEqual([expect.stringMatching(/^[01]$/)]);
-    expect(engine.time - third).toBeCloseTo(4.5, 1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(1);
-    expect(glassLayers(t.level.playWine)).toEqual(['kong']);
-    expect([t.level.aiWine?.active, t.level.playWine?.active]).toEqual([false, false]);
-    expect(t.level.dropItemNode?.active).toBe(true);
-    const show = t.level.showItemNode as Node;
-    const hide = t.level.hideItemNode as Node;
-    h.advance(0.55);
-    const slide = engine.visibleSize().width / 0.9 + 200;
-    expect(show.x).toBeCloseTo(slide, 3);
-    expect(hide.x).toBe(0);
-    const pushed = h.stepUntil(() => h.ui.hasUIForm(UIForms.TransitionForm), 2);
-    expect((pushed ?? NaN) - third).toBeCloseTo(4.5 + 1.5, 1);
-    h.stepUntil(() => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 2);
-    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
-    expect(h.sounds.played()).toContain('收纳失败');
-  });
-
-  test('the countdown of 180 s loses an idle match once', async () => {
-    const t = await sitDown(h);
-    h.advance(179.5);
-    expect(h.game.isGameOver).toBe(false);
-    h.advance(1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(2);
-    h.advance(5);
-    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
-    expect(t.level._playerWin + t.level._aiWin).toBe(0);
-  });
-});
 
 describe('who opens', () => {
   test('the opponent opens the first round with three of a face; then the loser of each round opens', async () => {

@@ -2,14 +2,13 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { maskOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { readAudioLog } from '../../../testkit/audioLog';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { PANS } from './level58Prefab';
 import type { levelItem58qingjie } from './levelItem58qingjie';
 import { Scratch_ticket58 } from './Scratch_ticket58';
-import { showLevel58, type Level58Player } from './testing/level58Stage';
+import { showLevel58, useLevel58, type Level58Player } from './testing/level58Player';
 import { TOOLSTATE } from './TOOLSTATE';
 
-const h = useLevelHarness({ level: 58, forms: true });
+const h = useLevel58();
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import type { LevelHarness } from '../../../../testkit/levelHarness';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import type { WorldBox } from '../../../../testkit/touch';
+import { controllerNamed, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l58';
 import type { levelMap58 } from '../levelMap58';
 import { CONTAINERS, PANS, SHARDS } from '../level58Prefab';
@@ -22,7 +23,7 @@ export function boxAround(...nodes: Node[]): WorldBox {
  */
 export class Level58Player {
   constructor(
-    private readonly h: LevelHarness,
+    private readonly h: WalkthroughStage,
     readonly map: levelMap58,
   ) {}
 
@@ -210,9 +211,93 @@ export class Level58Player {
   }
 }
 
+/** The harness of a level 58 test file, with the stand-in forms. */
+export function useLevel58(): LevelHarness {
+  return useLevelHarness({ level: 58, forms: true });
+}
+
 /** Show level 58 through the harness and hand back a player for it. */
 export async function showLevel58(h: LevelHarness): Promise<Level58Player> {
-  const map = await h.showLevel<levelMap58>(58);
-  h.step();
-  return new Level58Player(h, map);
+  await h.showLevel(58);
+  return level58On(stageOf(h));
 }
+
+/** At level 58 just shown, one frame on. */
+export function level58On(stage: WalkthroughStage): Level58Player {
+  stage.step();
+  return new Level58Player(stage, controllerNamed<levelMap58>(stage, 'levelMap58'));
+}
+
+/** The moves of the win up to the pans of the last layer, by name, as a player who knows the way makes them. */
+export function winningMoves(p: Level58Player, wait: (seconds: number) => void): [string, () => void][] {
+  return [
+    ['open the compact', () => p.openCompact()],
+    ['pick the ten shards', () => p.pickShards()],
+    ['brush the loose powder', () => p.brush()],
+    ['swab the residue', () => p.swab()],
+    ['layer 2 comes in', () => p.waitForLayer()],
+    ['front: cleanser', () => p.cleanse('front')],
+    ['front: toothbrush', () => p.scrub('front')],
+    ['front: spray', () => p.spray('front')],
+    ['front: wipe', () => p.wipe('front')],
+    ['turn the compact over', () => p.turnCompact()],
+    ['back: cleanser', () => p.cleanse('back')],
+    ['back: toothbrush', () => p.scrub('back')],
+    ['back: spray', () => p.spray('back')],
+    ['back: wipe', () => p.wipe('back')],
+    ['pans: cleanser', () => p.cleanse('pans')],
+    ['pans: toothbrush', () => p.scrub('pans')],
+    ['pans: spray', () => p.spray('pans')],
+    ['pans: wipe', () => p.wipe('pans')],
+    ['layer 3 comes in', () => p.waitForLayer()],
+    ['grind the first container', () => (p.grind(0), wait(5.1))],
+    ['grind the second container', () => p.grind(1)],
+    ['the second grind runs out', () => wait(5.1)],
+    ['pour the first container', () => (p.pour(0, 0), wait(1.6))],
+    ['pour the second container', () => (p.pour(1, 1), wait(1.6))],
+    ['press the right pan', () => p.press(0)],
+    ['press the left pan', () => p.press(1)],
+    ['layer 4 comes in', () => p.waitForLayer()],
+    ['draw both glue lines', () => p.glue()],
+    ['set the right pan', () => p.setPan(0)],
+    ['set the left pan', () => p.setPan(1)],
+  ];
+}
+
+/** Level 58's ways through: the compact repaired state by state; a tool out of its state; the clock out. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 58,
+  win: {
+    name: 'the compact repaired through states 0 to 12 and its three cleaning passes',
+    ends: 'win',
+    play(stage, look) {
+      const p = level58On(stage);
+      for (const [name, move] of winningMoves(p, (seconds) => stage.advance(seconds))) {
+        move();
+        look?.(name);
+      }
+    },
+    overIn: 4,
+  },
+  losses: [
+    {
+      name: "the brush released in the tweezers' state",
+      ends: 'wrong action',
+      play(stage) {
+        const p = level58On(stage);
+        p.openCompact();
+        const brush = p.at('firstStep_1/shua');
+        p.drag(brush, [p.below(brush, 100)], 2);
+      },
+      overIn: 1.82,
+    },
+    {
+      name: 'the countdown of 160 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        level58On(stage);
+      },
+      overIn: 161.8,
+    },
+  ],
+};

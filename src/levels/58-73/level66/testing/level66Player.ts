@@ -1,7 +1,12 @@
 import { seededRandom, engine, type Node } from '../../../../engine';
-import type { LevelHarness } from '../../../../testkit/levelHarness';
+import { isLevelOver } from '../../../../gameform/script';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l66';
+import '../register';
 import { callState } from '../callState';
-import type { levelMap66 } from '../levelMap66';
+import { levelMap66 } from '../levelMap66';
+import { Person } from '../Person';
 import { isCallDice } from '../raiseRule';
 import { SELECTOR_COUNTS } from '../selectorCounts';
 
@@ -17,7 +22,7 @@ export interface Bid {
  */
 export class DiceTable {
   constructor(
-    private readonly h: LevelHarness,
+    private readonly h: WalkthroughStage,
     readonly level: levelMap66,
   ) {}
 
@@ -29,14 +34,14 @@ export class DiceTable {
 
   /** Whether it is the player's turn (the buttons answer). */
   get playerTurn(): boolean {
-    return this.level._player.callDiceState === callState.KAISAI && !this.h.game.isGameOver;
+    return this.level._player.callDiceState === callState.KAISAI && !isLevelOver();
   }
 
   /** Step until the player's turn or the level's end, at most `seconds`. */
   waitForTurn(seconds = 30): boolean {
     for (let frame = 0; frame < seconds * 60; frame += 1) {
       if (this.playerTurn) return true;
-      if (this.h.game.isGameOver) return false;
+      if (isLevelOver()) return false;
       this.h.step();
     }
     return this.playerTurn;
@@ -116,7 +121,7 @@ export class DiceTable {
    * level has ended; by default until the match is decided and the level ends.
    */
   playUntil(toWin: boolean, done: () => boolean = () => false, seconds = 170): void {
-    for (let frame = 0; frame < seconds * 60 && !done() && !this.h.game.isGameOver; frame += 1) {
+    for (let frame = 0; frame < seconds * 60 && !done() && !isLevelOver(); frame += 1) {
       if (this.playerTurn) this.playTurn(toWin);
       this.h.step();
     }
@@ -127,3 +132,65 @@ export class DiceTable {
 export function reseed(seed: number): void {
   engine.clock.setRandom(seededRandom(seed));
 }
+
+/** The level harness for level 66, with the game form's effects and the home form's transition form. */
+export function useLevel66(seed = 1): LevelHarness {
+  return useLevelHarness({ level: 66, seed, forms: true });
+}
+
+/** Show level 66 and sit down at its table. */
+export async function sitDown(h: LevelHarness): Promise<DiceTable> {
+  await h.showLevel(66);
+  return tableOn(stageOf(h));
+}
+
+/** At the table of level 66 just shown. */
+export function tableOn(stage: WalkthroughStage): DiceTable {
+  return new DiceTable(stage, controllerOf(stage, levelMap66));
+}
+
+/** A player record holding the hand written as faces (1 to 6), for rule tests. */
+class FixedHand extends Person {
+  constructor(index: number, faces: readonly number[]) {
+    super(index);
+    this.hand = faces.map((f) => f - 1);
+  }
+}
+
+export function handOf(faces: readonly number[], index = 0): Person {
+  return new FixedHand(index, faces);
+}
+
+/** Face values (0 to 5) of faces (1 to 6). */
+export const values = (faces: readonly number[]): number[] => faces.map((f) => f - 1);
+
+/** Level 66's ways through: three rounds won; three rounds lost; the clock out on an idle match. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 66,
+  win: {
+    name: 'three rounds won: each standing bid that is false opened, else the lowest true bid',
+    ends: 'win',
+    play(stage, look) {
+      tableOn(stage).playUntil(true);
+      look?.('match won');
+    },
+    overIn: 3.32,
+  },
+  losses: [
+    {
+      name: 'three rounds lost',
+      ends: 'lives',
+      play(stage, look) {
+        tableOn(stage).playUntil(false);
+        look?.('match lost');
+      },
+      overIn: 1.82,
+    },
+    {
+      name: 'the countdown of 180 s runs out on an idle match',
+      ends: 'countdown',
+      play() {},
+      overIn: 181.82,
+    },
+  ],
+};

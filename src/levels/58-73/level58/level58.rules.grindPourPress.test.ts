@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import type { levelItem58_8 } from './levelItem58_8';
-import { showLevel58, type Level58Player } from './testing/level58Stage';
+import { showLevel58, useLevel58, type Level58Player } from './testing/level58Player';
 import { TOOLSTATE } from './TOOLSTATE';
 
-const h = useLevelHarness({ level: 58, forms: true });
+const h = useLevel58();
 
 async function toLayer3(): Promise<Level58Player> {
   const p = await showLevel58(h);

@@ -3,11 +3,11 @@ import { engine } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { UIForms } from '../../../script/config/UIForms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { CONTAINERS } from './level58Prefab';
-import { showLevel58, type Level58Player } from './testing/level58Stage';
+import { testEachLoss } from '../../../testkit/walkthrough';
+import { showLevel58, useLevel58, walkthroughs, type Level58Player } from './testing/level58Player';
 
-const h = useLevelHarness({ level: 58, forms: true });
+const h = useLevel58();
 
 /** The layers that slide away on a loss, and those that stay. */
 const SLIDING = ['firstStep_1', 'firstStep_2', 'firstStep_3', 'firstStep_4', 'showItemNode', 'dropItemNode'];
@@ -27,6 +27,8 @@ function toLayer3(p: Level58Player): void {
 }
 
 describe('level 58 lost', () => {
+  testEachLoss(h, walkthroughs);
+
   test('a wrong action: COUNTDOWN_OVER and "清扫" at once, the tool layers slide off in 0.4 s, the transition form at 1.5 s', async () => {
     const p = await showLevel58(h);
     p.openCompact();
