@@ -81,10 +81,12 @@ describe('the game form closed while a level ends, before its result', () => {
     expect(Lite.entity?.paused).toBe(false);
   });
 
-  test('a level closed while it runs (no end at all) ends its showing too', async () => {
+  test('a level closed while it runs (no end at all) ends its showing too, and the player is taken home', async () => {
     await game.boot();
     await playFromHome(58);
     ui().hideUIForm(UIForms.GameForm);
+    game.harness.step(2);
+    expect(onStack()).toEqual([UIForms.HomeForm]);
     await expectANewStartPlays();
   });
 

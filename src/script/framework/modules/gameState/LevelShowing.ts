@@ -4,6 +4,9 @@ import { Lite } from '../../Lite';
 import { goHome } from '../../ui/homeForm';
 import { LevelReadiness } from './LevelReadiness';
 
+/** The forms a player can go on from. */
+const SHOWN_FORMS = [UIForms.HomeForm, UIForms.GameForm, UIForms.EndForm];
+
 export interface PauseOptions {
   /** Pause (or resume) the screen recording as well. */
   isRecord?: boolean;
@@ -36,10 +39,22 @@ export class LevelShowing extends LevelReadiness {
     if (data?.isRecord) this.resumeRecord();
   }
 
-  /** The game form of that showing has closed: a level that had not reported its end is over without one. */
+  /**
+   * The game form of that showing has closed: a level that had not reported its end is over without one.
+   * Whoever closed it shows the next form in the same frame; if by the next frame none of the home,
+   * game and result forms is up, the player would face an empty screen and goes home.
+   */
   gameFormClosed(turn: number): void {
-    this.endShowing(turn);
+    if (!this.endShowing(turn)) return;
+    this.scheduleOnce(this.homeIfNothingShown, 0);
   }
+
+  private readonly homeIfNothingShown = (): void => {
+    const ui = Lite.ui;
+    if (!ui || SHOWN_FORMS.some((name) => ui.hasUIForm(name))) return;
+    logger.warn('the game form closed with nothing after it; back to the home form');
+    goHome(ui);
+  };
 
   /**
    * The shown level cannot be played (its game form or its level would not show): logged, the showing

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { scratchMaskOf } from '../../../gameform/script';
 import { centreOf, move, press, release } from '../../../testkit/touch';
-import { FanPlayer, useFanHarness, type ToolNumber } from './testing/fanPlayer';
+import { FanPlayer, useFanHarness, type ToolNumber } from './testing/level59Player';
 
 const h = useFanHarness();
 

@@ -3,7 +3,7 @@ import { Sprite } from '../../../engine';
 import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { drag } from '../../../testkit/touch';
-import { FanPlayer, useFanHarness } from './testing/fanPlayer';
+import { FanPlayer, useFanHarness } from './testing/level59Player';
 
 const h = useFanHarness();
 

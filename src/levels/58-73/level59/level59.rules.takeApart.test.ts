@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { tap } from '../../../testkit/touch';
-import { FanPlayer, useFanHarness } from './testing/fanPlayer';
+import { FanPlayer, useFanHarness } from './testing/level59Player';
 import { Tear59Down2 } from './Tear59Down2';
 
 const h = useFanHarness();

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { drag, move, press, release } from '../../../testkit/touch';
-import { FanPlayer, useFanHarness } from './testing/fanPlayer';
+import { FanPlayer, useFanHarness } from './testing/level59Player';
 
 const h = useFanHarness();
 

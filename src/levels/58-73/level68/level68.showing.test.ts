@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { CLEANSER } from './level68Names';
-import { DISMANTLING, showCleaner, useLevel68 } from './testing/level68Stage';
+import { DISMANTLING, showCleaner, useLevel68 } from './testing/level68Player';
 
 const h = useLevel68();
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import type { level61Item } from './level61Item';
-import { showEar, useLevel61 } from './testing/level61Stage';
+import { showEar, useLevel61 } from './testing/level61Player';
 
 const h = useLevel61();
 
