@@ -1,15 +1,17 @@
 // The game in headless Chromium, served as `npm start` serves it. The drag, win and loss here run on
 // a small level of the test's own (declared on the test page beside the game's levels), whose dirt
-// the canvas is checked against cell by cell; every level the build holds is started from the home
-// list as well. A real level played through is in `laundry.e2e.ts`.
+// the canvas is checked against cell by cell. A real level played through is in `laundry.e2e.ts`;
+// every level the build holds is started from the home list in `sweep.e2e.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { loadShippedSheets } from '../src/sheets/testing/loadShippedSheets';
 import { LevelCfg } from '../src/sheets/vo/LevelCfg';
+import { frameColour, type Rgb } from '../src/web/render/frameColour';
 import { expectCanvasToShowTheRasterisersDirt } from './canvasParity';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import {
   boxOf,
+  canvasColours,
   canvasShot,
   centre,
   drag,
@@ -77,6 +79,28 @@ describe.skipIf(!browserTestsRun)('the game in headless Chromium', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a lens shows its camera\'s live view upright: the bomb\'s top edge as the screen shows it', async () => {
+    const { page, errors } = await openGame(chromium.browser(), pageUrl, SPEED);
+    await waitForNode(page, LEVEL_BUTTON);
+    await tapUntilShown(page, LEVEL_BUTTON, 'tool_1');
+    const lens = (await boxOf(page, 'lensView'))!;
+    const bomb = (await boxOf(page, 'bomb'))!;
+    // 0.3 of the lens above and below its middle is 36 units above and below the bomb's top edge.
+    const offset = lens.height * 0.3;
+    const [lensAbove, lensBelow, screenAbove, screenBelow] = await canvasColours(page, [
+      { x: lens.x + lens.width / 2, y: lens.y + lens.height / 2 - offset },
+      { x: lens.x + lens.width / 2, y: lens.y + lens.height / 2 + offset },
+      { x: bomb.x + bomb.width / 2, y: bomb.y - offset },
+      { x: bomb.x + bomb.width / 2, y: bomb.y + offset },
+    ]);
+    const near = (c: [number, number, number], to: Rgb | [number, number, number]): number =>
+      Array.isArray(to) ? Math.hypot(c[0] - to[0], c[1] - to[1], c[2] - to[2]) : Math.hypot(c[0] - to.r, c[1] - to.g, c[2] - to.b);
+    expect(near(lensBelow, frameColour('fixture/bomb'))).toBeLessThan(8);
+    expect(near(lensAbove, screenAbove)).toBeLessThan(8);
+    expect(near(lensBelow, screenBelow)).toBeLessThan(8);
+    expect(errors).toEqual([]);
+  });
+
   test('a level is lost by dropping the tool on the bomb', async () => {
     const { page, errors } = await openGame(chromium.browser(), pageUrl, SPEED);
     await waitForNode(page, LEVEL_BUTTON);
@@ -107,22 +131,5 @@ describe.skipIf(!browserTestsRun)('the game in headless Chromium', () => {
     await touch('touchEnd', {});
     expect(centre((await boxOf(page, 'tool_1'))!)).toEqual(a);
     expect(errors).toEqual([]);
-  });
-
-  test('every level the home form lists starts from it in the browser, without errors', async () => {
-    const { page } = await openGame(chromium.browser(), chromium.url(), SPEED);
-    const pages = await homePages(page);
-    for (const [index, levels] of pages.entries()) {
-      for (const level of levels) {
-        const { page: play, errors } = await openGame(chromium.browser(), chromium.url(), SPEED);
-        await waitForNode(play, 'homeTitle');
-        for (let k = 0; k < index; k += 1) await turnHomePage(play);
-        await tapUntilShown(play, `homeLevel${level}`, `level${level}`);
-        // A few seconds of the level's own opening.
-        await play.waitForTimeout(2_000);
-        expect({ level, errors }).toEqual({ level, errors: [] });
-        await play.close();
-      }
-    }
   });
 });

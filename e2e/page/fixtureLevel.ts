@@ -1,4 +1,5 @@
 import {
+  Camera,
   countVisibleSamples,
   defineBundle,
   engine,
@@ -8,6 +9,7 @@ import {
   NodeEventType,
   readPixels,
   registerClass,
+  RenderTexture,
   Sprite,
   SpriteFrame,
   type EventTouch,
@@ -23,7 +25,8 @@ import { node, prefab } from '../../src/engine/assets/prefabBuilder';
 import { FIXTURE_LEVEL } from './fixtureContract';
 
 // A small level for the browser test: rub the dirt off the plate with the sponge to win; drop the
-// sponge on the bomb, or let the minute run out, to lose.
+// sponge on the bomb, or let the minute run out, to lose. A lens in the corner shows the top edge
+// of the bomb through a camera of its own, as the magnifier levels do.
 
 const RUB_CLIP = '擦拭';
 const BRUSH_RADIUS = 55;
@@ -48,12 +51,26 @@ class FixtureLevel extends EntityLogic {
     this.bomb = this.node.getChildByName('bomb');
     this.dirt?.getComponent(Graphics)?.clear();
     if (this.tool) this.home = { x: this.tool.x, y: this.tool.y };
+    this.showMirror();
     this.tool?.on(NodeEventType.TOUCH_MOVE, this.onToolMove, this);
     this.tool?.on(NodeEventType.TOUCH_END, this.onToolUp, this);
     this.tool?.on(NodeEventType.TOUCH_CANCEL, this.onToolUp, this);
     this.scheduleOnce(() => this.end(false), TIME_LIMIT);
     const cb = data?.cb;
     if (typeof cb === 'function') this.scheduleOnce(() => cb(), 0);
+  }
+
+  /** The lens shows what "mirror_camera" sees, flipped upright as a level's lens is. */
+  private showMirror(): void {
+    const camera = this.node.getChildByPath('bomb/mirror_camera')?.getComponent(Camera);
+    const sprite = this.node.getChildByPath('lens/lensView')?.getComponent(Sprite);
+    if (!camera || !sprite) return;
+    const texture = new RenderTexture();
+    texture.initWithSize(120, 120);
+    camera.targetTexture = texture;
+    const frame = new SpriteFrame('fixture/mirror');
+    frame.setTexture(texture);
+    sprite.spriteFrame = frame;
   }
 
   override onShow(): void {
@@ -122,7 +139,11 @@ const level = node(`level${FIXTURE_LEVEL}`, { w: 750, h: 1334 }, [
       .with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: true })
       .with(Graphics),
   ]).with(Sprite, picture('fixture/plate', 460, 460)),
-  node('bomb', { x: 230, y: -400, w: 160, h: 160 }).with(Sprite, picture('fixture/bomb', 160, 160)),
+  node('bomb', { x: 230, y: -400, w: 160, h: 160 }, [node('mirror_camera', { y: 80 }).with(Camera)]).with(
+    Sprite,
+    picture('fixture/bomb', 160, 160),
+  ),
+  node('lens', { x: -290, y: -160, w: 120, h: 120, group: 'lens' }, [node('lensView', { w: 120, h: 120, sy: -1, group: 'lens' }).with(Sprite)]),
   node('tool_1', { x: -200, y: -400, w: 150, h: 110 }).with(Sprite, picture('fixture/sponge', 150, 110)),
 ]).with(FixtureLevel);
 

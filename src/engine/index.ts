@@ -56,6 +56,7 @@ export {
 export { bundleFaults } from './assets/bundleFaults';
 export { NodePool } from './assets/nodePool';
 export { SpriteFrame, type AlphaMap } from './render/spriteFrame';
+export { RenderTexture } from './render/renderTexture';
 export { Material } from './render/material';
 export { Sprite } from './render/sprite';
 export { Label } from './render/label';
@@ -66,7 +67,9 @@ export { ScrollView } from './render/scrollView';
 export { Graphics } from './render/graphics';
 export { Mask, MaskType } from './render/mask';
 export { readPixels, countVisibleSamples, MAX_READBACK_PIXELS } from './render/readback';
+export { LiveSampleCount } from './render/liveSampleCount';
 export { ArmatureDisplay, ArmatureEvent, type ArmatureAnimationData, type ArmatureEventType, type ArmatureEventData, type ArmatureListener } from './animation/armatureDisplay';
+export type { BoneKey, BonePose } from './animation/boneTrack';
 export { Animation, type ClipData, type ClipFrameEvent, type ClipEventData, type ClipListener } from './animation/animation';
 export { MISSING_ANIMATION_DURATION } from './animation/animationSystem';
 export { AudioEngine, audioEngine, MISSING_CLIP_DURATION, type ClipInfo, type SoundKind, type AudioLogEntry } from './audio/audioEngine';

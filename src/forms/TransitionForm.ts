@@ -1,6 +1,6 @@
 import { registerClass } from '../engine';
 import { Lite } from '../script/framework/Lite';
-import { TRANSITION_FORM } from '../script/framework/modules/GameState';
+import { UIForms } from '../script/config/UIForms';
 import { UIForm, type UIFormData } from '../script/framework/ui/UIForm';
 
 /** Seconds until the screen is covered and the callback runs. */
@@ -41,7 +41,7 @@ export class TransitionForm extends UIForm {
 
   private readonly uncovered = (): void => {
     this.node.opacity = 0;
-    Lite.ui?.hideUIForm(TRANSITION_FORM);
+    Lite.ui?.hideUIForm(UIForms.TransitionForm);
   };
 
   private callOnce(): void {

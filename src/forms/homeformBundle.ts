@@ -1,5 +1,5 @@
 import { engine } from '../engine';
-import { TRANSITION_FORM } from '../script/framework/modules/GameState';
+import { UIForms } from '../script/config/UIForms';
 import { node, prefab } from '../engine/assets/prefabBuilder';
 import { HomeForm } from './HomeForm';
 import { HomeLevelList } from './HomeLevelList';
@@ -11,6 +11,6 @@ export function homeformAssets(): Record<string, object> {
   const h = engine.designHeight;
   return {
     HomeForm: prefab(node('HomeForm', { w, h }).with(HomeForm).with(HomeLevelList)),
-    [TRANSITION_FORM]: prefab(node(TRANSITION_FORM, { w, h, opacity: 0 }).with(TransitionForm)),
+    [UIForms.TransitionForm]: prefab(node(UIForms.TransitionForm, { w, h, opacity: 0 }).with(TransitionForm)),
   };
 }

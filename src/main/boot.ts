@@ -1,14 +1,14 @@
 import { engine } from '../engine';
 import { assetWork } from '../engine/assets/assetWork';
-import { sdk } from '../sdk';
 import { openLoadingScene } from './scenes/sceneBundle';
+import { wireSdk } from './sdkWiring';
 
 /**
- * Starts the game as a host does, once its bundles are declared (`defineGameBundles`): the SDK's later
- * callbacks run on the engine's frames, and the loading scene opens. The rest happens as frames are stepped.
+ * Starts the game as a host does, once its bundles are declared (`defineGameBundles`): the SDK wired to
+ * the engine's frames and the hosts, and the loading scene opens. The rest happens as frames are stepped.
  */
 export function bootGame(): void {
-  sdk.configure({ defer: (fn) => engine.defer(fn) });
+  wireSdk();
   openLoadingScene();
 }
 

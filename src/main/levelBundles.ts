@@ -1,7 +1,5 @@
-/**
- * The level bundles the game holds: importing this module declares them (each level's asset bundle
- * "l" + N, and from level 191 on its script bundle "s" + N). Each level package adds its import here.
- */
+// Written by `npm run gen:levels` from the level folders; do not edit (a test checks it is current).
+// The level bundles the game holds: importing this module declares them.
 import '../levels/58-73/level58/l58';
 import '../levels/58-73/level59/l59';
 import '../levels/58-73/level60/l60';

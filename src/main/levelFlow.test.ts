@@ -8,7 +8,7 @@ import { sdk } from '../sdk';
 import { UIForms } from '../script/config/UIForms';
 import { BundleMgr } from '../script/framework/BundleMgr';
 import { Lite } from '../script/framework/Lite';
-import { ALL_CLEAR_TOAST, TRANSITION_FORM } from '../script/framework/modules/GameState';
+import { ALL_CLEAR_TOAST } from '../script/framework/modules/GameState';
 import type { UIFormData } from '../script/framework/ui/UIForm';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { tap } from '../testkit/touch';
@@ -110,11 +110,11 @@ describe('the end of a level', () => {
     level.win();
     expect(state().isGameOver).toBe(true);
     await game.until(() => !state().gameStarted);
-    expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM]);
+    expect(pushes.map((p) => p.name)).toEqual([UIForms.TransitionForm]);
     expect(pushes[0].data).toEqual({ cb: expect.any(Function), type: 2 });
     await game.until(() => endForm() !== null);
     expect(endLoads).toHaveBeenCalledTimes(1);
-    expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM, UIForms.EndForm]);
+    expect(pushes.map((p) => p.name)).toEqual([UIForms.TransitionForm, UIForms.EndForm]);
     expect(pushes[1].data).toEqual({ isWin: true });
     expect(onStack()).toContain(UIForms.GameForm);
     sdk.event.send(FrameworkEvent.GAME_STATE_OVER, { isWin: true });
@@ -122,7 +122,7 @@ describe('the end of a level', () => {
     const result = endForm();
     expect(result?.winContainer?.active).toBe(true);
     expect(result?.failContainer?.active).toBe(false);
-    await game.until(() => !onStack().includes(TRANSITION_FORM));
+    await game.until(() => !onStack().includes(UIForms.TransitionForm));
     if (result?.btnWinHome) tap(result.btnWinHome);
     await game.until(() => home() !== null);
     expect(onStack()).toEqual([UIForms.HomeForm]);
@@ -138,7 +138,7 @@ describe('the end of a level', () => {
     level.lose();
     await game.until(() => endForm() !== null);
     game.harness.advance(2);
-    expect(pushes.map((p) => p.name)).toEqual([TRANSITION_FORM, TRANSITION_FORM, UIForms.EndForm]);
+    expect(pushes.map((p) => p.name)).toEqual([UIForms.TransitionForm, UIForms.TransitionForm, UIForms.EndForm]);
     expect(pushes[2].data).toEqual({ isWin: false });
     expect(game.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(endForm()?.failContainer?.active).toBe(true);
@@ -164,7 +164,7 @@ describe('the end of a level', () => {
     const level = await playFromHome(58);
     level.win();
     await game.until(() => home() !== null);
-    await game.until(() => !onStack().includes(TRANSITION_FORM));
+    await game.until(() => !onStack().includes(UIForms.TransitionForm));
     expect(onStack()).toEqual([UIForms.HomeForm]);
     expect(state().gameStarted).toBe(false);
     expect(level.hidden).toBe(true);
@@ -213,7 +213,7 @@ describe('the next level', () => {
     expect(state().gameLevel).toBe(252);
     expect(first.hidden).toBe(true);
     expect(runningLevel().node.name).toBe('level252');
-    await game.until(() => !onStack().includes(TRANSITION_FORM));
+    await game.until(() => !onStack().includes(UIForms.TransitionForm));
     expect(onStack()).toEqual([UIForms.GameForm]);
   });
 });

@@ -1,7 +1,6 @@
-/**
- * The shared level script bundle "s": importing this module registers the classes of levels 59 to 190
- * (and level 182's put item that level 199 attaches). Each of those level packages adds its import here.
- */
+// Written by `npm run gen:levels` from the level folders; do not edit (a test checks it is current).
+// The shared level script bundle "s": importing this module registers the classes of levels 59 to 190
+// (level 199 attaches level 182's put item from it).
 import '../levels/58-73/level59/register';
 import '../levels/58-73/level60/register';
 import '../levels/58-73/level61/register';

@@ -19,7 +19,7 @@ afterEach(() => {
 
 test('the platform is "tt" while the short-video host is present, else the configured name', () => {
   expect(sdk.platformName).toBe('web');
-  sdk.configure({ platformName: 'android' });
+  sdk.configure({ platformName: 'android', isShortVideo: () => hosts.isShortVideo() });
   expect(sdk.platformName).toBe('android');
   hosts.use({ shortVideo: new ShortVideoHostStub({ defer: sdk.frames.defer }) });
   expect(sdk.platformName).toBe('tt');
@@ -43,7 +43,7 @@ test('remote configuration answers through the configured deferral, else through
 test('reset forgets listeners, records, settings and wiring while the services keep their identity', () => {
   const bus = sdk.event;
   const wired = memorySettings();
-  sdk.configure({ settings: wired, defer: () => {}, platformName: 'android' });
+  sdk.configure({ settings: wired, defer: () => {}, platformName: 'android', isShortVideo: () => true });
   sdk.event.add('COIN_CHANGED', {}, () => {});
   sdk.storage.setNumber('COIN', 5);
   sdk.toast.showVideoFailToast();

@@ -1,4 +1,3 @@
-import { hosts } from '../host/hosts';
 import { Adverts } from './adverts';
 import { ClickAnimation } from './clickAnimation';
 import { DeferQueue, type Defer } from './defer';
@@ -23,7 +22,11 @@ export interface SdkOptions {
   settings?: SettingsStore;
   /** The platform's name away from the short-video host. */
   platformName?: string;
+  /** Whether the short-video host is present, asked each time; the boot wires it to the hosts. */
+  isShortVideo?: () => boolean;
 }
+
+const NO_SHORT_VIDEO = (): boolean => false;
 
 /**
  * The platform SDK as the game sees it. Configure it once, before the game starts: the services keep their
@@ -43,16 +46,18 @@ export class PlatformSdk {
   storage: SettingsStore = memorySettings();
   private defer: Defer = this.frames.defer;
   private otherPlatformName = DEFAULT_PLATFORM_NAME;
+  private isShortVideo: () => boolean = NO_SHORT_VIDEO;
 
   configure(options: SdkOptions): void {
     if (options.defer) this.defer = options.defer;
     if (options.settings) this.storage = options.settings;
     if (options.platformName !== undefined) this.otherPlatformName = options.platformName;
+    if (options.isShortVideo) this.isShortVideo = options.isShortVideo;
   }
 
   /** "tt" while the short-video host is present, else the configured name. */
   get platformName(): string {
-    return hosts.isShortVideo() ? SHORT_VIDEO_PLATFORM_NAME : this.otherPlatformName;
+    return this.isShortVideo() ? SHORT_VIDEO_PLATFORM_NAME : this.otherPlatformName;
   }
 
   /** Back to a fresh start: no listeners, nothing recorded, empty in-memory settings, default deferral. */
@@ -69,5 +74,6 @@ export class PlatformSdk {
     this.storage = memorySettings();
     this.defer = this.frames.defer;
     this.otherPlatformName = DEFAULT_PLATFORM_NAME;
+    this.isShortVideo = NO_SHORT_VIDEO;
   }
 }

@@ -5,15 +5,12 @@ import '../main/levelBundles';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { loadShippedSheets } from '../sheets/testing/loadShippedSheets';
 import { bootShell, type ShellRun } from './campaignShell';
-import type { LevelHarness } from './levelHarness';
+import { stageOf, type LevelWalkthroughs, type Walkthrough } from './walkthrough';
 
-/** One way through a level: it shows the level (`h.showLevel`) and plays until its end is under way. */
-export interface LevelPlay {
-  /** "win", or the loss it shows ("wrong action", "countdown", "lives"). */
-  name: string;
-  /** The result the play must end with. */
-  isWin: boolean;
-  run(h: LevelHarness): Promise<void> | void;
+/** One play of the campaign: a walkthrough, and whether its end must come at the time it states. */
+export interface CampaignPlay {
+  walkthrough: Walkthrough;
+  timed: boolean;
 }
 
 /** What one play through the shell came to. */
@@ -28,18 +25,24 @@ export interface PlayReport {
   problems: string[];
 }
 
-/** Seconds after a play's last touch within which its result form must be up. */
+/** Seconds past the end a walkthrough states within which its result form must be up. */
 const RESULT_SECONDS = 30;
 /** Seconds the result form is watched before going home: no second result may come. */
 const WATCH_RESULT_SECONDS = 2;
 
 const wallClock = (): number => performance.now();
 
+/** The plays of a level: its walkthroughs' win and losses; without walkthroughs, the loss nobody plays. */
+export function campaignPlays(level: number, walkthroughs: LevelWalkthroughs | undefined): CampaignPlay[] {
+  if (!walkthroughs) return [{ walkthrough: countdownLoss(level), timed: false }];
+  return [walkthroughs.win, ...walkthroughs.losses].map((walkthrough) => ({ walkthrough, timed: true }));
+}
+
 /**
  * Plays one level's plays in turn through one booted game, each from the home form through readiness,
  * the start, the play and the result back to the home form.
  */
-export async function campaignLevel(level: number, plays: readonly LevelPlay[]): Promise<PlayReport[]> {
+export async function campaignLevel(level: number, plays: readonly CampaignPlay[]): Promise<PlayReport[]> {
   const shell = await bootShell();
   const reports: PlayReport[] = [];
   try {
@@ -52,30 +55,33 @@ export async function campaignLevel(level: number, plays: readonly LevelPlay[]):
   return reports;
 }
 
-/** The loss nobody plays: the level shown and left alone until its countdown has run out. */
-export function countdownLoss(level: number): LevelPlay {
+/** The loss nobody plays: the level left alone until its countdown has run out. */
+export function countdownLoss(level: number): Walkthrough {
   return {
-    name: 'countdown',
-    isWin: false,
-    run: async (h) => {
-      await h.showLevel(level);
-      h.advance(levelCountdownTime(level) + 0.5);
-    },
+    name: 'left alone',
+    ends: 'countdown',
+    play: (stage) => stage.advance(levelCountdownTime(level) + 0.5),
+    overIn: 0,
   };
 }
 
-async function playThroughShell(shell: ShellRun, level: number, play: LevelPlay): Promise<PlayReport> {
+async function playThroughShell(shell: ShellRun, level: number, play: CampaignPlay): Promise<PlayReport> {
+  const { walkthrough } = play;
+  const isWin = walkthrough.ends === 'win';
   const time = engine.time;
   const frame = engine.frame;
   const real = wallClock();
   const sent = shell.bus.sent.length;
   const problems: string[] = [];
   try {
-    await play.run(shell.harness);
-    if (!(await shell.until(() => shell.endForm() !== null, RESULT_SECONDS))) problems.push('no result form came up');
+    await shell.startLevel(level);
+    await walkthrough.play(stageOf(shell.harness));
+    const playedAt = engine.time;
+    if (!(await shell.until(() => shell.endForm() !== null, walkthrough.overIn + RESULT_SECONDS))) problems.push('no result form came up');
     else {
       shell.harness.advance(WATCH_RESULT_SECONDS);
-      problems.push(...resultProblems(shell, sent, play.isWin));
+      problems.push(...resultProblems(shell, sent, isWin));
+      if (play.timed) problems.push(...timeProblems(shell, sent, playedAt + walkthrough.overIn));
       if (!(await shell.goHome())) problems.push('the result form did not lead home');
     }
   } catch (err) {
@@ -83,7 +89,7 @@ async function playThroughShell(shell: ShellRun, level: number, play: LevelPlay)
   }
   return {
     level,
-    play: play.name,
+    play: walkthrough.ends,
     simulatedSeconds: engine.time - time,
     realMs: wallClock() - real,
     frames: engine.frame - frame,
@@ -103,6 +109,16 @@ function resultProblems(shell: ShellRun, from: number, isWin: boolean): string[]
   const shown = shell.endForm()?.winContainer?.active === true;
   if (shown !== isWin) problems.push(`the result form shows a ${shown ? 'win' : 'loss'}`);
   return problems;
+}
+
+/** How far from its stated time a walkthrough's end may come through the shell: a few frames. */
+const END_SLACK = 0.1;
+
+/** The one result must have come when the walkthrough says it does. */
+function timeProblems(shell: ShellRun, from: number, due: number): string[] {
+  const over = shell.bus.sent.slice(from).find((e) => e.name === FrameworkEvent.GAME_STATE_OVER);
+  if (!over || Math.abs(over.time - due) <= END_SLACK) return [];
+  return [`the result came at ${over.time.toFixed(2)} s, the walkthrough says ${due.toFixed(2)} s`];
 }
 
 /** The campaign's table: one row a play, then the totals. */

@@ -5,6 +5,7 @@ import { defineFormBundles } from '../forms';
 import { soundAssets } from '../gameform/script/level/soundAssets';
 import { frameworkNode } from '../main/scenes/frameworkNode';
 import { mainCanvas } from '../main/scenes/mainCanvas';
+import { wireSdk } from '../main/sdkWiring';
 import { defineResourcesBundle } from '../resources/resourcesBundle';
 import { sdk } from '../sdk';
 import { BundleMgr } from '../script/framework/BundleMgr';
@@ -127,7 +128,7 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
 
   beforeEach(async () => {
     sdk.reset();
-    sdk.configure({ defer: (fn) => engine.defer(fn) });
+    wireSdk();
     hosts.reset();
     defineGameResources();
     if (options.forms) defineStandInForms();

@@ -1,4 +1,4 @@
-import { collisionManager, engine, physics, systemEvent, touchDispatcher, type Node } from '../engine';
+import { Button, collisionManager, engine, physics, systemEvent, touchDispatcher, type Node } from '../engine';
 import { actionManager } from '../engine/actions/manager/actionManager';
 import { sdk } from '../sdk';
 import { Lite } from '../script/framework/Lite';
@@ -56,6 +56,8 @@ export function levelState(root: Node): Map<string, string> {
   const visit = (node: Node, path: string): void => {
     state.set(`${path}.active`, String(node.active));
     for (const component of node.components) {
+      // A button's press follows the finger whatever the game; what a click does is the level's own state.
+      if (component instanceof Button) continue;
       const name = `${path}<${component.constructor.name}>`;
       for (const [field, value] of Object.entries(component)) {
         if (field.startsWith('_')) continue;

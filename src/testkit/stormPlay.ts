@@ -1,5 +1,7 @@
 import { engine, type Node } from '../engine';
+import { END_DEFAULTS, type EndSequenceOptions } from '../gameform/script/level/endSequenceOptions';
 import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime';
+import type { EntityLogic } from '../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { bootShell, type ShellRun } from './campaignShell';
 import { baselineDifferences, levelState, takeBaseline } from './stormBaseline';
@@ -104,6 +106,8 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
   engine.advance(WATCH_SECONDS);
   run.stateAtResult = levelState(root);
   run.soundsAfterEnd = sounds.played('effect').slice(soundsAtEnd);
+  const ownSounds = run.soundsAfterEnd.filter((name) => !endClips(shown).has(name));
+  if (ownSounds.length) run.problems.push(`sound effects after the level's end: ${[...new Set(ownSounds)].join(', ')}`);
   driver.letGo();
   const sentBeforeHome = shell.bus.sent.length;
   if (!(await shell.goHome())) run.problems.push('the result form did not lead home');
@@ -135,6 +139,13 @@ function endProblems(shell: ShellRun, from: number, sentDuringEnd: readonly { na
   const stray = [...new Set(sentDuringEnd.map((e) => e.name).filter((name) => !SENT_AFTER_THE_END.has(name)))];
   if (stray.length) problems.push(`sent after the level's end: ${stray.join(', ')}`);
   return problems;
+}
+
+/** The clips a level's end sequence plays: what may be heard between its end and its hiding. */
+function endClips(level: EntityLogic): Set<string> {
+  const ending = level as unknown as { endSequence?: () => EndSequenceOptions };
+  const options = typeof ending.endSequence === 'function' ? ending.endSequence() : END_DEFAULTS;
+  return new Set([...options.winClips, options.sweepClip ?? '', options.lossClip ?? '']);
 }
 
 /** The storm's node targets: the level's live nodes that have a size. */

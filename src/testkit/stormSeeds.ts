@@ -1,2 +1,2 @@
 /** The seeds every level is stormed with in the suite. */
-export const STORM_SEEDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
+export const STORM_SEEDS: readonly number[] = Array.from({ length: 16 }, (_, i) => i + 1);

@@ -1,9 +1,11 @@
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
+import { Node } from '../scene/node';
 import { registerClass } from '../scene/registry';
 import { MISSING_ANIMATION_DURATION, TIME_EPSILON } from './animationSystem';
 import { hasPlayableDuration, TimedPlayer } from './timedPlayer';
 import { dataPlayCount, requestedPlayCount, type PlayCount } from './playTimes';
+import { placeOnBone, type BoneKey, type BonePose } from './boneTrack';
 
 /** One animation of an armature as the prefab writes it. */
 export interface ArmatureAnimationData {
@@ -11,6 +13,8 @@ export interface ArmatureAnimationData {
   duration: number;
   /** The data's own count: 0 for ever; 1 when absent. */
   playTimes?: number;
+  /** Keys of the bones this animation moves, by bone name, in time order; other bones rest. */
+  bones?: Record<string, readonly BoneKey[]>;
 }
 
 export const ArmatureEvent = {
@@ -41,9 +45,11 @@ interface Run {
 }
 
 /**
- * A skeletal (armature) player. Headless, it only keeps time: each animation lasts what the data
- * says, and completion events reach the listeners when a play or all plays end. It runs while it
- * is enabled in the hierarchy and stands still while hidden.
+ * A skeletal (armature) player. Headless, it keeps time: each animation lasts what the data says, and
+ * completion events reach the listeners when a play or all plays end. It runs while it is enabled in
+ * the hierarchy and stands still while hidden. Bones are only what the data gives: a rest pose and,
+ * per animation, keys; a node attached to a bone (`getAttachedNode`) follows it, and whatever is put
+ * under that node is carried along (a tool in a character's hand).
  */
 export class ArmatureDisplay extends TimedPlayer {
   /** The armature's animations by name (set by the prefab). */
@@ -52,7 +58,10 @@ export class ArmatureDisplay extends TimedPlayer {
   playOnLoad = '';
   /** Speed factor; 0 freezes the armature. */
   timeScale = 1;
+  /** The bones' rest poses by name, in the armature node's space (set by the prefab). */
+  bones: Record<string, BonePose> = {};
   private run: Run | null = null;
+  private readonly attached = new Map<string, Node>();
 
   /** The animation last started, '' before any. */
   get animationName(): string {
@@ -85,6 +94,22 @@ export class ArmatureDisplay extends TimedPlayer {
       startFrame: engine.frame,
       playing: true,
     };
+    this.placeAttached();
+  }
+
+  /**
+   * The node that follows a bone: a child of the armature's node named after the bone, made at the
+   * first ask and kept. A bone that the data does not know logs a warning and rests at the origin.
+   */
+  getAttachedNode(boneName: string): Node {
+    const known = this.attached.get(boneName);
+    if (known?.isValid) return known;
+    if (!this.knowsBone(boneName)) engineLog.warn(`armature on "${this.node.name}" has no bone "${boneName}"; the attached node rests at the origin`);
+    const node = new Node(boneName);
+    this.node.addChild(node);
+    this.attached.set(boneName, node);
+    this.placeOne(boneName, node);
+    return node;
   }
 
   addEventListener(type: ArmatureEventType, callback: ArmatureListener, target?: object): void {
@@ -115,6 +140,27 @@ export class ArmatureDisplay extends TimedPlayer {
       // A listener may have started another animation; a zero-length loop turns once a frame.
       if (this.run !== run || run.duration <= 0) break;
     }
+    if (this.run === run) this.placeAttached();
+  }
+
+  /** Time into the current play for the bones: a finished animation holds its last pose. */
+  private poseTime(run: Run): number {
+    return run.playing ? Math.min(run.elapsed, run.duration) : run.duration;
+  }
+
+  private placeAttached(): void {
+    for (const [bone, node] of this.attached) this.placeOne(bone, node);
+  }
+
+  private placeOne(bone: string, node: Node): void {
+    if (!node.isValid) return;
+    const run = this.run;
+    const keys = run ? this.animations[run.name]?.bones?.[bone] : undefined;
+    placeOnBone(node, keys, run ? this.poseTime(run) : 0, this.bones[bone]);
+  }
+
+  private knowsBone(bone: string): boolean {
+    return bone in this.bones || Object.values(this.animations).some((a) => a?.bones?.[bone] !== undefined);
   }
 
   private emit(type: ArmatureEventType, animationName: string): void {

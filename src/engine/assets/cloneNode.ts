@@ -56,6 +56,7 @@ function cloneStructure(
   node.opacity = source.opacity;
   node.color = { ...source.color };
   node.zIndex = source.zIndex;
+  node.group = source.group;
   node.active = source.active;
   nodes.set(source, node);
 

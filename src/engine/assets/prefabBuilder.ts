@@ -31,6 +31,7 @@ export interface NodeFields {
   active?: boolean;
   z?: number;
   color?: Color;
+  group?: string;
 }
 
 type Child = PrefabNodeBuilder | PrefabData;
@@ -70,6 +71,7 @@ export class PrefabNodeBuilder {
     if (f.active !== undefined) data.active = f.active;
     if (f.z !== undefined) data.zIndex = f.z;
     if (f.color !== undefined) data.color = f.color;
+    if (f.group !== undefined) data.group = f.group;
     if (this.children.length) data.children = this.children.map((c) => (c instanceof PrefabNodeBuilder ? c.build() : c));
     if (this.components.length) data.components = [...this.components];
     return data;

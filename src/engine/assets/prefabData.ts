@@ -22,6 +22,8 @@ export interface PrefabData {
   opacity?: number;
   active?: boolean;
   zIndex?: number;
+  /** The node group ("default" when absent). */
+  group?: string;
   color?: Color;
   children?: readonly PrefabData[];
   components?: readonly PrefabComponentData[];

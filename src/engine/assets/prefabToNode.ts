@@ -82,6 +82,7 @@ function applyNodeFields(node: Node, data: PrefabData): void {
   node.angle = data.angle ?? 0;
   node.opacity = data.opacity ?? 255;
   node.zIndex = data.zIndex ?? 0;
+  if (data.group !== undefined) node.group = data.group;
   if (data.color) node.color = { ...data.color };
   if (data.active === false) node.active = false;
 }

@@ -3,6 +3,7 @@ import { engineLog } from '../core/log';
 import type { Vec2 } from '../math/vec2';
 import { Component } from '../scene/component';
 import { registerClass } from '../scene/registry';
+import type { RenderTexture, TextureSource } from '../render/renderTexture';
 import { screenToWorldThrough, worldToScreenThrough, type View } from './projection';
 
 /** The node names of the cameras a main scene carries. */
@@ -21,17 +22,25 @@ engine.onReset(() => {
  * A camera: its node's world position is the world point shown at the centre of the screen, and
  * `zoomRatio` magnifies around it (2 shows half as much of the world). The node's rotation and scale
  * play no part.
+ *
+ * A camera with a `targetTexture` renders into that texture instead of the screen (a lens's mirror):
+ * it never becomes the main camera. `visibleGroups` names the node groups it draws (all when null);
+ * a node of another group draws nothing of its own, its children are judged by their own group.
  */
-export class Camera extends Component {
+export class Camera extends Component implements TextureSource {
   /** Magnification; a plain number so that tweens can drive it. */
   zoomRatio = 1;
+  /** The node groups this camera draws; null draws them all. */
+  visibleGroups: string[] | null = null;
+  private target: RenderTexture | null = null;
 
   /**
-   * The camera that touches go through: the live camera on the node named "Main Camera", failing
-   * that the camera that went live first; none when no camera is live.
+   * The camera that touches go through: of the live cameras that render to the screen, the one on the
+   * node named "Main Camera", failing that the one that went live first; none when there is none.
    */
   static get main(): Camera | null {
-    return liveCameras.find((c) => c.node.name === CameraName.main) ?? liveCameras[0] ?? null;
+    const onScreen = liveCameras.filter((c) => !c.target);
+    return onScreen.find((c) => c.node.name === CameraName.main) ?? onScreen[0] ?? null;
   }
 
   /** Live (enabled, active) cameras in the order they went live. */
@@ -42,6 +51,33 @@ export class Camera extends Component {
   /** The live camera whose node has this name ("BGCamera", "UICamera"...). */
   static byName(name: string): Camera | null {
     return liveCameras.find((c) => c.node.name === name) ?? null;
+  }
+
+  /** The texture this camera renders into, or null for the screen. */
+  get targetTexture(): RenderTexture | null {
+    return this.target;
+  }
+
+  set targetTexture(texture: RenderTexture | null) {
+    if (this.target?._source === this) this.target._source = null;
+    this.target = texture;
+    if (texture) texture._source = this;
+  }
+
+  get isLive(): boolean {
+    return liveCameras.includes(this);
+  }
+
+  drawsGroup(group: string): boolean {
+    return this.visibleGroups === null || this.visibleGroups.includes(group);
+  }
+
+  viewCentre(): Vec2 {
+    return this.node.worldPosition;
+  }
+
+  viewZoom(): number {
+    return this.usableZoom();
   }
 
   override onEnable(): void {

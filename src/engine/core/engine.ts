@@ -18,6 +18,8 @@ export const SystemOrder = {
   audio: 300,
   physics: 400,
   collisions: 500,
+  /** Whole sample counts of scratch tickets spread over frames. */
+  keptCounts: 600,
 } as const;
 
 export interface EngineOptions {

@@ -23,6 +23,15 @@ export class Graphics extends Component {
   fillColor: Color = { r: 255, g: 255, b: 255, a: 255 };
   strokeColor: Color = { r: 0, g: 0, b: 0, a: 255 };
 
+  /** Keep only what is drawn inside the node's box (a stencil whose box is all that shows). */
+  get keepWithinBox(): boolean {
+    return this._raster.bounded;
+  }
+
+  set keepWithinBox(value: boolean) {
+    this._raster.bounded = value;
+  }
+
   /** @internal the drawn cells, read by the rasteriser. */
   readonly _raster = new Raster();
   /** @internal the colours the cells index. */
@@ -84,6 +93,7 @@ export class Graphics extends Component {
       }
     }
     this.pathUsed = true;
+    this._raster.publishChanges();
   }
 
   /** Stroke the current path with `strokeColor` and `lineWidth`. */
@@ -119,6 +129,7 @@ export class Graphics extends Component {
       }
     }
     this.pathUsed = true;
+    this._raster.publishChanges();
   }
 
   /** Forget the path and everything drawn. */
@@ -127,6 +138,7 @@ export class Graphics extends Component {
     this.pathUsed = false;
     this._raster.clear();
     this._palette.reset();
+    this._raster.publishChanges();
   }
 
   /** The four numbers after the command at k, as a shape's. */

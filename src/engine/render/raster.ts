@@ -8,6 +8,15 @@ const SHORT_SPAN = 48;
 const GROWTH_MARGIN = 64;
 
 /**
+ * Told which cells of a raster changed value, once per drawing call (a fill, a stroke, a clear), so
+ * that whoever keeps something derived from the cells updates only what lies over them: rows j0..j1
+ * changed, each within `changedFrom(j)`..`changedTo(j)` (none where from > to) and all within i0..i1.
+ */
+export interface RasterWatcher {
+  rasterChanged(raster: Raster, i0: number, j0: number, i1: number, j1: number): void;
+}
+
+/**
  * A persistent bitmap of one cell per unit in a node's local space (y up). Cell (i, j) covers
  * [i, i + 1) × [j, j + 1) and is sampled at its centre. A cell holds a palette index, 0 meaning empty,
  * so a stencil reads "covered" as non-zero whatever colour drew it.
@@ -22,11 +31,25 @@ export class Raster {
   width = 0;
   height = 0;
   data = new Uint16Array(0);
+  /**
+   * Cells outside the owner's box are never kept (a scratch stencil: nothing beyond the ticket is
+   * shown or counted), so a brush dragged far off the box neither grows nor fills the bitmap.
+   */
+  bounded = false;
   /** Cells touched since the last clear (inclusive), so that a clear zeroes only those. */
   private dirtyX0 = Infinity;
   private dirtyY0 = Infinity;
   private dirtyX1 = -Infinity;
   private dirtyY1 = -Infinity;
+  /** Cells whose value changed since the last `publishChanges` (inclusive), kept only while watched. */
+  private changedX0 = Infinity;
+  private changedY0 = Infinity;
+  private changedX1 = -Infinity;
+  private changedY1 = -Infinity;
+  /** Per bitmap row, the first and last changed cell (bitmap columns; none where from > to). */
+  private rowFrom = new Int32Array(0);
+  private rowTo = new Int32Array(0);
+  private readonly watchers: RasterWatcher[] = [];
 
   /** The palette index at a local point, 0 outside the bitmap. */
   at(x: number, y: number): number {
@@ -46,6 +69,14 @@ export class Raster {
    * is the owner's own box in cells, which a first allocation covers whole.
    */
   reserve(i0: number, j0: number, i1: number, j1: number, home: CellBox): void {
+    if (this.bounded && home.i1 >= home.i0 && home.j1 >= home.j0) {
+      // Kept within the owner's box: what lies beyond is clipped (by the spans), never grown into.
+      i0 = Math.max(i0, home.i0);
+      j0 = Math.max(j0, home.j0);
+      i1 = Math.min(i1, home.i1);
+      j1 = Math.min(j1, home.j1);
+      if (i0 > i1 || j0 > j1) return;
+    }
     const fresh = this.width === 0;
     if (!fresh && i0 >= this.x0 && j0 >= this.y0 && i1 < this.x0 + this.width && j1 < this.y0 + this.height) {
       return;
@@ -74,6 +105,10 @@ export class Raster {
     if (from > to) return;
     const base = row * this.width;
     const data = this.data;
+    if (this.watchers.length > 0) {
+      this.fillWatched(j, base, from, to, value);
+      return;
+    }
     if (to - from < SHORT_SPAN) {
       for (let i = base + from; i <= base + to; i += 1) data[i] = value;
     } else {
@@ -85,9 +120,51 @@ export class Raster {
     if (j > this.dirtyY1) this.dirtyY1 = j;
   }
 
+  /** Start telling `watcher` of changed cells (once, however often it asks). */
+  watch(watcher: RasterWatcher): void {
+    if (this.watchers.includes(watcher)) return;
+    this.watchers.push(watcher);
+    if (this.rowFrom.length !== this.height) this.resetRows(this.height);
+  }
+
+  /** The first changed cell of row j in the change being told, beyond `changedTo(j)` when none. */
+  changedFrom(j: number): number {
+    const row = j - this.y0;
+    return row >= 0 && row < this.rowFrom.length ? this.rowFrom[row] + this.x0 : 1;
+  }
+
+  changedTo(j: number): number {
+    const row = j - this.y0;
+    return row >= 0 && row < this.rowTo.length ? this.rowTo[row] + this.x0 : 0;
+  }
+
+  unwatch(watcher: RasterWatcher): void {
+    const at = this.watchers.indexOf(watcher);
+    if (at >= 0) this.watchers.splice(at, 1);
+  }
+
+  /** Tell the watchers which cells changed since the last call, if any did. */
+  publishChanges(): void {
+    if (this.changedX0 > this.changedX1) return;
+    const { changedX0, changedY0, changedX1, changedY1 } = this;
+    this.changedX0 = Infinity;
+    this.changedY0 = Infinity;
+    this.changedX1 = -Infinity;
+    this.changedY1 = -Infinity;
+    for (const watcher of this.watchers) watcher.rasterChanged(this, changedX0, changedY0, changedX1, changedY1);
+    const top = Math.min(changedY1 - this.y0, this.rowFrom.length - 1);
+    for (let row = Math.max(0, changedY0 - this.y0); row <= top; row += 1) {
+      this.rowFrom[row] = NO_CHANGE_FROM;
+      this.rowTo[row] = NO_CHANGE_TO;
+    }
+  }
+
   /** Empty every cell, keeping the bitmap for the next strokes. */
   clear(): void {
     if (this.isEmpty) return;
+    if (this.watchers.length > 0) {
+      for (let j = this.dirtyY0; j <= this.dirtyY1; j += 1) this.noteChanged(this.dirtyX0, j, this.dirtyX1);
+    }
     const from = this.dirtyX0 - this.x0;
     const to = this.dirtyX1 - this.x0 + 1;
     for (let j = this.dirtyY0; j <= this.dirtyY1; j += 1) {
@@ -100,6 +177,43 @@ export class Raster {
     this.dirtyY1 = -Infinity;
   }
 
+  /**
+   * A span written while watched: only the cells whose value differs are written and noted, so that a
+   * brush going over what it already covered changes nothing anyone has to recount.
+   */
+  private fillWatched(j: number, base: number, from: number, to: number, value: number): void {
+    const data = this.data;
+    let first = from;
+    while (first <= to && data[base + first] === value) first += 1;
+    if (first > to) return;
+    let last = to;
+    while (data[base + last] === value) last -= 1;
+    for (let i = base + first; i <= base + last; i += 1) data[i] = value;
+    const x0 = first + this.x0;
+    const x1 = last + this.x0;
+    if (x0 < this.dirtyX0) this.dirtyX0 = x0;
+    if (x1 > this.dirtyX1) this.dirtyX1 = x1;
+    if (j < this.dirtyY0) this.dirtyY0 = j;
+    if (j > this.dirtyY1) this.dirtyY1 = j;
+    this.noteChanged(x0, j, x1);
+  }
+
+  /** Cells i0..i1 of row j changed value. */
+  private noteChanged(i0: number, j: number, i1: number): void {
+    if (i0 < this.changedX0) this.changedX0 = i0;
+    if (j < this.changedY0) this.changedY0 = j;
+    if (i1 > this.changedX1) this.changedX1 = i1;
+    if (j > this.changedY1) this.changedY1 = j;
+    const row = j - this.y0;
+    if (i0 - this.x0 < this.rowFrom[row]) this.rowFrom[row] = i0 - this.x0;
+    if (i1 - this.x0 > this.rowTo[row]) this.rowTo[row] = i1 - this.x0;
+  }
+
+  private resetRows(height: number): void {
+    this.rowFrom = new Int32Array(height).fill(NO_CHANGE_FROM);
+    this.rowTo = new Int32Array(height).fill(NO_CHANGE_TO);
+  }
+
   private reallocate(x0: number, y0: number, width: number, height: number): void {
     const next = new Uint16Array(width * height);
     for (let j = 0; j < this.height; j += 1) {
@@ -107,13 +221,30 @@ export class Raster {
       const row = this.data.subarray(j * this.width, (j + 1) * this.width);
       next.set(row, destRow * width + (this.x0 - x0));
     }
+    if (this.watchers.length > 0) this.moveRowChanges(x0, y0, height);
     this.data = next;
     this.x0 = x0;
     this.y0 = y0;
     this.width = width;
     this.height = height;
   }
+
+  /** Keep the changes not yet told across a growth of the bitmap to origin (x0, y0) and `height` rows. */
+  private moveRowChanges(x0: number, y0: number, height: number): void {
+    const from = this.rowFrom;
+    const to = this.rowTo;
+    this.resetRows(height);
+    for (let row = 0; row < from.length; row += 1) {
+      if (from[row] > to[row]) continue;
+      const moved = row + this.y0 - y0;
+      this.rowFrom[moved] = from[row] + this.x0 - x0;
+      this.rowTo[moved] = to[row] + this.x0 - x0;
+    }
+  }
 }
+
+const NO_CHANGE_FROM = 0x7fffffff;
+const NO_CHANGE_TO = -0x7fffffff;
 
 /** An inclusive box of cells. */
 export interface CellBox {

@@ -15,7 +15,11 @@ export const MAX_READBACK_PIXELS = 4096 * 4096;
  */
 export function readPixels(node: Node, flipY = true): Uint8Array | null {
   const plan = planFor(node, 'readPixels');
-  if (!plan) return null;
+  return plan ? renderPlanPixels(plan, flipY) : null;
+}
+
+/** @internal A plan's pixels, premultiplied RGBA8 cleared to transparent; with `flipY` row 0 is the top row. */
+export function renderPlanPixels(plan: RenderPlan, flipY: boolean): Uint8Array {
   const { columns, rows } = plan;
   const out = new Uint8Array(columns * rows * 4);
   const renderer = new RowRenderer(plan, 1, true);
@@ -50,7 +54,7 @@ export function countVisibleSamples(node: Node, step = 2): number | null {
   let count = 0;
   for (let row = 0; row < plan.rows; row += stride) {
     renderer.render(row);
-    for (let s = 0; s < renderer.samples; s += 1) if (toByte(alpha[s]) > 0) count += 1;
+    for (let s = 0; s < renderer.samples; s += 1) if (visibleByte(alpha[s])) count += 1;
   }
   return count;
 }
@@ -69,4 +73,9 @@ function planFor(node: Node, caller: string): RenderPlan | null {
 function toByte(v: number): number {
   const byte = (v * 255 + 0.5) | 0;
   return byte > 255 ? 255 : byte;
+}
+
+/** Whether a sample's alpha 0–1 makes a non-zero byte: what counts as visible. */
+export function visibleByte(alpha: number): boolean {
+  return toByte(alpha) > 0;
 }

@@ -1,4 +1,5 @@
 import { invert, multiply, type Affine } from '../math/affine';
+import type { Vec2 } from '../math/vec2';
 import type { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { Graphics } from './graphics';
@@ -11,8 +12,10 @@ import type { AlphaMap } from './spriteFrame';
 export const ClipKind = { nothing: 0, rect: 1, picture: 2, raster: 3 } as const;
 export const ItemKind = { picture: 0, graphics: 1 } as const;
 
-/** Maps a point of the rendered root's space into a node's local space. */
-class FromRoot {
+/** Maps a point of the rendered root's space into a node's local space (and keeps the way back). */
+export class FromRoot {
+  /** The node's local space into the root's: the transform this one inverts. */
+  rootFromNode: Affine | null = null;
   a = 1;
   b = 0;
   c = 0;
@@ -25,6 +28,7 @@ class FromRoot {
     const det = rootFromNode.a * rootFromNode.d - rootFromNode.b * rootFromNode.c;
     if (det === 0 || !Number.isFinite(det)) return false;
     const m = invert(rootFromNode);
+    this.rootFromNode = rootFromNode;
     this.a = m.a;
     this.b = m.b;
     this.c = m.c;
@@ -59,6 +63,10 @@ export class DrawItem extends FromRoot {
   width = 0;
   height = 0;
   alpha: AlphaMap | null = null;
+  /** A render texture's picture (premultiplied RGBA, rows from the top), laid over the box bottom row first. */
+  pixels: Uint8Array | null = null;
+  pixelsWidth = 0;
+  pixelsHeight = 0;
   /** Tint 0–1 and cascaded opacity 0–1. */
   red = 1;
   green = 1;
@@ -87,9 +95,15 @@ export interface RenderPlan {
   /** Root-space x of the grid's left edge and y of its top edge. */
   left: number;
   top: number;
+  /** Which nodes draw their own pictures (a camera's groups); all when absent. */
+  draws?: (node: Node) => boolean;
 }
 
-export function buildRenderPlan(root: Node): RenderPlan {
+/**
+ * `kept`: the plan is kept and its drawing surfaces read as they change (a kept sample count), so a
+ * surface with nothing drawn yet is planned as well, and may draw anywhere on the grid.
+ */
+export function buildRenderPlan(root: Node, kept = false): RenderPlan {
   const width = root.width;
   const height = root.height;
   const plan: RenderPlan = {
@@ -101,7 +115,19 @@ export function buildRenderPlan(root: Node): RenderPlan {
     top: (1 - root.anchorY) * height,
   };
   const identity: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
-  visit(plan, root, identity, 1, -1);
+  visit(plan, root, identity, 1, -1, kept);
+  return plan;
+}
+
+/**
+ * The whole scene as a camera sees it: a width × height grid centred on the world point `centre`,
+ * `zoom` pixels to a world unit, drawing only the nodes that `draws` accepts (their children are
+ * judged on their own).
+ */
+export function buildViewPlan(scene: Node, centre: Vec2, zoom: number, width: number, height: number, draws: (node: Node) => boolean): RenderPlan {
+  const plan: RenderPlan = { items: [], clips: [], columns: width, rows: height, left: -width / 2, top: height / 2, draws };
+  const view: Affine = { a: zoom, b: 0, c: 0, d: zoom, tx: -centre.x * zoom, ty: -centre.y * zoom };
+  visit(plan, scene, multiply(view, scene.getLocalMatrix()), 1, -1, false);
   return plan;
 }
 
@@ -109,33 +135,41 @@ function live(component: Component | null): boolean {
   return component !== null && component._enabledInHierarchy;
 }
 
-function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity: number, clip: number): void {
+function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity: number, clip: number, kept: boolean): void {
   if (!node._activeInHierarchy) return;
   const opacity = parentOpacity * clamp01(node.opacity / 255);
   const mask = node.getComponent(Mask);
   let childClip = clip;
   if (mask) {
     if (live(mask)) childClip = addClip(plan, node, mask, rootFromNode, clip);
-  } else if (opacity > 0) {
+  } else if (opacity > 0 && (!plan.draws || plan.draws(node))) {
     for (const component of node._components) {
       if (!component._enabledInHierarchy) continue;
       if (component instanceof Sprite) addPicture(plan, node, component, rootFromNode, opacity, clip);
-      else if (component instanceof Graphics) addGraphics(plan, component, rootFromNode, opacity, clip);
+      else if (component instanceof Graphics) addGraphics(plan, component, rootFromNode, opacity, clip, kept);
     }
   }
   for (const child of node.childrenInDrawOrder()) {
-    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClip);
+    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClip, kept);
   }
 }
 
 function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: Affine, opacity: number, clip: number): void {
   const frame = sprite.spriteFrame;
   if (!frame || !(node.width > 0) || !(node.height > 0)) return;
+  const texture = frame.texture;
+  const pixels = texture ? texture.readPixels() : null;
+  if (texture && (!pixels || texture.width * texture.height === 0)) return;
   const item = new DrawItem();
   if (!item.set(rootFromNode)) return;
   item.kind = ItemKind.picture;
   setBox(item, node);
   item.alpha = frame.alpha;
+  if (texture && pixels) {
+    item.pixels = pixels;
+    item.pixelsWidth = texture.width;
+    item.pixelsHeight = texture.height;
+  }
   item.red = clamp01(node.color.r / 255);
   item.green = clamp01(node.color.g / 255);
   item.blue = clamp01(node.color.b / 255);
@@ -145,8 +179,8 @@ function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: 
   plan.items.push(item);
 }
 
-function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine, opacity: number, clip: number): void {
-  if (graphics._raster.isEmpty) return;
+function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine, opacity: number, clip: number, kept: boolean): void {
+  if (graphics._raster.isEmpty && !kept) return;
   const item = new DrawItem();
   if (!item.set(rootFromNode)) return;
   item.kind = ItemKind.graphics;
@@ -155,7 +189,14 @@ function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine,
   item.opacity = opacity;
   item.clip = clip;
   const r = graphics._raster;
-  setBounds(plan, item, rootFromNode, r.x0, r.y0, r.x0 + r.width, r.y0 + r.height);
+  if (kept) {
+    item.columnMin = -Infinity;
+    item.columnMax = Infinity;
+    item.rowMin = -Infinity;
+    item.rowMax = Infinity;
+  } else {
+    setBounds(plan, item, rootFromNode, r.x0, r.y0, r.x0 + r.width, r.y0 + r.height);
+  }
   plan.items.push(item);
 }
 
@@ -207,7 +248,14 @@ function addClip(plan: RenderPlan, node: Node, mask: Mask, rootFromNode: Affine,
   return plan.clips.length - 1;
 }
 
-function setBox(target: { left: number; bottom: number; width: number; height: number }, node: Node): void {
+interface Box {
+  left: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+function setBox(target: Box, node: Node): void {
   target.width = node.width;
   target.height = node.height;
   target.left = -node.anchorX * node.width;
@@ -216,4 +264,37 @@ function setBox(target: { left: number; bottom: number; width: number; height: n
 
 function clamp01(v: number): number {
   return v > 0 ? (v < 1 ? v : 1) : 0;
+}
+
+/**
+ * Whether two plans render the same picture from the same drawing surfaces: everything but the cells
+ * of those surfaces is compared. A kept count built on one is still right for the other as long as it
+ * followed the surfaces' changes.
+ */
+export function samePlan(p: RenderPlan, q: RenderPlan): boolean {
+  if (p.columns !== q.columns || p.rows !== q.rows || p.left !== q.left || p.top !== q.top) return false;
+  if (p.items.length !== q.items.length || p.clips.length !== q.clips.length) return false;
+  for (let k = 0; k < p.items.length; k += 1) {
+    const a = p.items[k];
+    const b = q.items[k];
+    if (!sameFromRoot(a, b) || !sameBox(a, b)) return false;
+    if (a.kind !== b.kind || a.alpha !== b.alpha || a.raster !== b.raster || a.palette !== b.palette) return false;
+    if (a.red !== b.red || a.green !== b.green || a.blue !== b.blue || a.opacity !== b.opacity || a.clip !== b.clip) return false;
+  }
+  for (let k = 0; k < p.clips.length; k += 1) {
+    const a = p.clips[k];
+    const b = q.clips[k];
+    if (!sameFromRoot(a, b) || !sameBox(a, b)) return false;
+    if (a.kind !== b.kind || a.inverted !== b.inverted || a.alpha !== b.alpha || a.threshold !== b.threshold) return false;
+    if (a.raster !== b.raster || a.parent !== b.parent) return false;
+  }
+  return true;
+}
+
+function sameFromRoot(m: FromRoot, n: FromRoot): boolean {
+  return m.a === n.a && m.b === n.b && m.c === n.c && m.d === n.d && m.tx === n.tx && m.ty === n.ty;
+}
+
+function sameBox(m: Box, n: Box): boolean {
+  return m.left === n.left && m.bottom === n.bottom && m.width === n.width && m.height === n.height;
 }

@@ -24,6 +24,9 @@ export class RowRenderer {
   /** The run of samples `run` found. */
   private runFrom = 0;
   private runTo = -1;
+  /** The samples a row is rendered at: all of them unless a window is set. */
+  private windowFrom = 0;
+  private windowTo: number;
 
   constructor(
     private readonly plan: RenderPlan,
@@ -40,6 +43,18 @@ export class RowRenderer {
     this.blue = new Float64Array(colourLength);
     this.clipPass = plan.clips.map(() => new Uint8Array(this.samples));
     this.clipRow = new Int32Array(plan.clips.length).fill(-1);
+    this.windowTo = this.samples - 1;
+  }
+
+  /**
+   * Render only samples `from`..`to` of each row from now on (the rest of the row is left as it was),
+   * and forget the masks' rows worked out so far (their surfaces may have changed since). Each sample
+   * comes out as it does in a whole row: samples do not depend on one another.
+   */
+  setWindow(from: number, to: number): void {
+    this.windowFrom = Math.max(0, from);
+    this.windowTo = Math.min(this.samples - 1, to);
+    this.clipRow.fill(-1);
   }
 
   get isBlank(): boolean {
@@ -49,16 +64,19 @@ export class RowRenderer {
   render(row: number): void {
     const plan = this.plan;
     const y = plan.top - row - 0.5;
-    this.alpha.fill(0);
+    const from = this.windowFrom;
+    const to = this.windowTo;
+    if (from > to) return;
+    this.alpha.fill(0, from, to + 1);
     if (this.withColour) {
-      this.red.fill(0);
-      this.green.fill(0);
-      this.blue.fill(0);
+      this.red.fill(0, from, to + 1);
+      this.green.fill(0, from, to + 1);
+      this.blue.fill(0, from, to + 1);
     }
     for (const item of plan.items) {
       if (row < item.rowMin || row > item.rowMax) continue;
-      const s0 = Math.max(0, Math.ceil(item.columnMin / this.stride));
-      const s1 = Math.min(this.samples - 1, Math.floor(item.columnMax / this.stride));
+      const s0 = Math.max(from, Math.ceil(item.columnMin / this.stride));
+      const s1 = Math.min(to, Math.floor(item.columnMax / this.stride));
       if (s0 > s1) continue;
       const pass = item.clip >= 0 ? this.clipFor(item.clip, row, y) : null;
       if (item.kind === ItemKind.picture) this.drawPicture(item, y, s0, s1, pass);
@@ -72,6 +90,10 @@ export class RowRenderer {
   }
 
   private drawPicture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+    if (item.pixels !== null) {
+      this.drawTexture(item, y, s0, s1, pass);
+      return;
+    }
     const rowX = item.c * y + item.tx;
     const rowY = item.d * y + item.ty;
     const left = item.left;
@@ -112,6 +134,30 @@ export class RowRenderer {
       if (!(ly > bottom && ly <= top)) continue;
       const coverage = map === null ? 1 : texel(map, item, lx, ly);
       if (coverage > 0) this.composite(s, coverage * opacity, item.red, item.green, item.blue);
+    }
+  }
+
+  /** A render texture's picture over the box, its top row at the box's bottom (as a GPU target lies). */
+  private drawTexture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+    const pixels = item.pixels!;
+    const columns = item.pixelsWidth;
+    const rows = item.pixelsHeight;
+    const rowX = item.c * y + item.tx;
+    const rowY = item.d * y + item.ty;
+    const { left, bottom, width, height, opacity } = item;
+    for (let s = s0; s <= s1; s += 1) {
+      if (pass !== null && pass[s] === 0) continue;
+      const x = this.x(s);
+      const lx = item.a * x + rowX;
+      const ly = item.b * x + rowY;
+      if (!(lx >= left && lx < left + width && ly > bottom && ly <= bottom + height)) continue;
+      const column = Math.min(columns - 1, Math.floor(((lx - left) / width) * columns));
+      const row = Math.min(rows - 1, Math.floor(((ly - bottom) / height) * rows));
+      const at = (row * columns + column) * 4;
+      const a = pixels[at + 3];
+      if (a === 0) continue;
+      const unmultiply = 1 / a;
+      this.composite(s, (a / 255) * opacity, pixels[at] * unmultiply * item.red, pixels[at + 1] * unmultiply * item.green, pixels[at + 2] * unmultiply * item.blue);
     }
   }
 
@@ -180,7 +226,7 @@ export class RowRenderer {
     const outer = clip.parent >= 0 ? this.clipFor(clip.parent, row, y) : null;
     if (clip.kind === ClipKind.raster && clip.b === 0) this.rasterRow(clip, y, pass);
     else this.clipRowBySample(clip, y, pass);
-    if (outer !== null) for (let s = 0; s < this.samples; s += 1) pass[s] &= outer[s];
+    if (outer !== null) for (let s = this.windowFrom; s <= this.windowTo; s += 1) pass[s] &= outer[s];
     return pass;
   }
 
@@ -188,7 +234,7 @@ export class RowRenderer {
     const rowX = clip.c * y + clip.tx;
     const rowY = clip.d * y + clip.ty;
     const inverted = clip.inverted;
-    for (let s = 0; s < this.samples; s += 1) {
+    for (let s = this.windowFrom; s <= this.windowTo; s += 1) {
       const x = this.x(s);
       pass[s] = insideClip(clip, clip.a * x + rowX, clip.b * x + rowY) !== inverted ? 1 : 0;
     }
@@ -202,7 +248,7 @@ export class RowRenderer {
     const outside = clip.inverted ? 1 : 0;
     const inside = 1 - outside;
     if (j < 0 || j >= raster.height) {
-      pass.fill(outside);
+      pass.fill(outside, this.windowFrom, this.windowTo + 1);
       return;
     }
     const data = raster.data;
@@ -212,7 +258,7 @@ export class RowRenderer {
     const a = clip.a;
     const centre0 = this.centre0;
     const stride = this.stride;
-    for (let s = 0; s < this.samples; s += 1) {
+    for (let s = this.windowFrom; s <= this.windowTo; s += 1) {
       const i = Math.floor(a * (centre0 + s * stride) + rowX) - x0;
       pass[s] = i >= 0 && i < width && data[base + i] !== 0 ? inside : outside;
     }

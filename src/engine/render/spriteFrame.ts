@@ -1,4 +1,5 @@
 import { engineLog } from '../core/log';
+import type { RenderTexture } from './renderTexture';
 
 /** A picture's coverage: one alpha byte per texel, rows from the top. */
 export interface AlphaMap {
@@ -16,6 +17,8 @@ export class SpriteFrame {
   width: number;
   height: number;
   alpha: AlphaMap | null;
+  /** A render texture the frame shows instead of art (see `setTexture`). */
+  texture: RenderTexture | null = null;
 
   constructor(name: string, width = 0, height = 0, alpha: AlphaMap | null = null) {
     this.name = name;
@@ -23,6 +26,18 @@ export class SpriteFrame {
     this.height = height;
     this.alpha = alpha && isUsableAlphaMap(alpha) ? alpha : null;
     if (alpha && !this.alpha) engineLog.warn(`sprite frame "${name}": alpha map does not match its size, drawn opaque`);
+  }
+
+  /**
+   * Show a render texture: the frame takes its size, and a sprite with it draws the camera's picture
+   * stretched over its box, bottom row first as a GPU target lies, so that a sprite flipped
+   * vertically (scale y −1) shows it upright: the mirror of a lens.
+   */
+  setTexture(texture: RenderTexture): void {
+    this.texture = texture;
+    this.alpha = null;
+    this.width = texture.width;
+    this.height = texture.height;
   }
 }
 

@@ -47,6 +47,8 @@ export class Node {
   color: Color = { r: 255, g: 255, b: 255, a: 255 };
   /** Draw and hit order among siblings: zIndex first, then sibling order. */
   zIndex = 0;
+  /** The node group: cameras draw the groups they are told to (`Camera.visibleGroups`), levels sort by it. */
+  group = 'default';
 
   /** @internal */
   _parent: Node | null = null;

@@ -7,4 +7,9 @@ export class UIForms {
   static readonly BoxForm = 'BoxForm';
   static readonly FinishForm = 'FinishForm';
   static readonly TotalForm = 'TotalForm';
+  /** The transition form, pushed from the home form bundle (its name is lower-case). */
+  static readonly TransitionForm = 'transitionForm';
 }
+
+/** The kind of transition the game asks the transition form for. */
+export const TRANSITION_TYPE = 2;

@@ -63,6 +63,18 @@ function drawName(draw: DrawContext, m: Affine, name: string, left: number, bott
   drawText(draw.context, m, name, left + width / 2, bottom + height / 2, fontSize, fill);
 }
 
+/**
+ * A render texture's picture (top row first) stretched over the node's box with its top row at the
+ * box's bottom, as a GPU target lies: a sprite flipped vertically shows it upright.
+ */
+export function drawTexturePicture(context: Context2D, node: Node, picture: CanvasImageSource, m: Affine, opacity: number): void {
+  const { width, height } = node;
+  if (!(width > 0) || !(height > 0)) return;
+  const { left, bottom } = node.localBox();
+  beginNodeDraw(context, m, opacity);
+  context.drawImage(picture, left, bottom, width, height);
+}
+
 /** A drawing surface's cells in their colours. */
 export function drawGraphics(draw: DrawContext, graphics: Graphics, m: Affine, opacity: number): void {
   const raster = graphics._raster;

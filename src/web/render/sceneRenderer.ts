@@ -14,10 +14,11 @@ import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { GlyphLoader, type FontLoading } from './gameFont';
 import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
-import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTouchArea, type DrawContext } from './drawComponents';
+import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, type DrawContext } from './drawComponents';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
 import type { PixelRegion } from './pixelRegion';
 import { paintStencil, stencilRegion, stencilShape } from './stencil';
+import { TextureCanvases } from './renderTextureDraw';
 
 const LETTERBOX = '#1d1f24';
 const BACKDROP = '#f3efe6';
@@ -33,7 +34,8 @@ export interface FrameView {
 /**
  * Draws the engine's scene graph on a 2D canvas in the engine's draw order (zIndex, then sibling
  * order, children over their parent), with cascaded opacity. A masked subtree is drawn on a layer
- * of its own, cut by the mask's stencil, then laid over what is below, so masks nest.
+ * of its own, cut by the mask's stencil, then laid over what is below, so masks nest. A sprite that
+ * shows a render texture draws its camera's view, drawn the same way into the texture's canvas.
  */
 export class SceneRenderer {
   private readonly context: CanvasRenderingContext2D;
@@ -41,6 +43,9 @@ export class SceneRenderer {
   private readonly glyphs: GlyphLoader;
   private readonly layers = new LayerPool();
   private stencil: Layer | null = null;
+  private readonly textures = new TextureCanvases();
+  /** While a texture's view is drawn: the nodes its camera draws. */
+  private draws: ((node: Node) => boolean) | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -54,6 +59,7 @@ export class SceneRenderer {
 
   render(scene: Node | null, frame: FrameView): void {
     const { context, canvas } = this;
+    this.textures.nextFrame();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.globalCompositeOperation = 'source-over';
@@ -85,16 +91,21 @@ export class SceneRenderer {
       else this.drawChildren(target, node, m, opacity, depth);
       return;
     }
-    if (opacity > 0) this.drawOwn(target, node, m, opacity);
+    if (opacity > 0 && (!this.draws || this.draws(node))) this.drawOwn(target, node, m, opacity, depth);
     this.drawChildren(target, node, m, opacity, depth);
   }
 
-  private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number): void {
+  private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
     const draw: DrawContext = { context: target, bitmaps: this.bitmaps, glyphs: this.glyphs };
     let drewPicture = false;
     for (const component of node.components) {
       if (!component.enabledInHierarchy) continue;
-      if (component instanceof Sprite) {
+      const texture = component instanceof Sprite ? component.spriteFrame?.texture : null;
+      if (texture) {
+        const picture = this.textures.picture(texture, (into, world, draws) => this.drawView(into, world, draws, depth + 1));
+        if (picture) drawTexturePicture(target, node, picture, m, opacity);
+        drewPicture = true;
+      } else if (component instanceof Sprite) {
         drawSprite(draw, node, component, m, opacity);
         drewPicture ||= component.spriteFrame !== null;
       } else if (component instanceof Graphics) {
@@ -106,6 +117,19 @@ export class SceneRenderer {
     if (!drewPicture && takesTouches(node)) drawTouchArea(draw, node, m, opacity);
   }
 
+  /** The scene through a texture's camera, on mask layers deeper than any in use where the texture is shown. */
+  private drawView(target: Context2D, canvasFromWorld: Affine, draws: (node: Node) => boolean, depth: number): void {
+    const scene = engine.scene;
+    if (!scene) return;
+    const outer = this.draws;
+    this.draws = draws;
+    try {
+      this.drawNode(target, scene, multiply(canvasFromWorld, scene.getLocalMatrix()), 1, depth);
+    } finally {
+      this.draws = outer;
+    }
+  }
+
   private drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
     for (const child of node.childrenInDrawOrder()) {
       this.drawNode(target, child, multiply(m, child.getLocalMatrix()), opacity, depth);
@@ -113,7 +137,7 @@ export class SceneRenderer {
   }
 
   private drawMasked(target: Context2D, node: Node, mask: Mask, m: Affine, opacity: number, depth: number): void {
-    const { width, height } = this.canvas;
+    const { width, height } = target.canvas;
     const shape = stencilShape(node, mask, m);
     const passes = stencilRegion(shape, m, width, height);
     if (!mask.inverted && !passes) return;

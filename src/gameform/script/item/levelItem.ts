@@ -7,8 +7,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from '../level/itemCountPayload';
 import type { LevelCallbacks } from '../level/LevelCallbacks';
 import { isLevelOver } from '../level/levelGame';
-import { runningLevelCallbacks, runningMap } from '../level/levelMap';
-import { sendItemCount } from './itemCount';
+import { reportCount, runningLevel, runningLevelCallbacks } from '../level/levelPort';
 
 /** The z order a dragged item is lifted to: above everything else of the level. */
 export const DRAG_Z_INDEX = 32767;
@@ -90,7 +89,7 @@ export class levelItem extends Component {
     this.node.zIndex = DRAG_Z_INDEX;
     this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
-    const view = runningMap()?.view;
+    const view = runningLevel()?.view;
     if (view?.isValid) moveWithoutJump(this.node, view);
     this.node.scale = DRAG_SCALE;
   }
@@ -125,7 +124,7 @@ export class levelItem extends Component {
 
   /** Report this item done (`isAdd`) or taken back, to the controller it was bound to. */
   protected reportCount(isAdd: boolean, extra: Omit<LevelItemNumChange, 'isAdd' | 'uuid'> = {}): void {
-    sendItemCount(this, { ...extra, isAdd, uuid: this.data?.uuid });
+    reportCount(this, { ...extra, isAdd, uuid: this.data?.uuid });
   }
 
   private putBack(): void {

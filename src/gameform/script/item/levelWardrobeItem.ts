@@ -2,7 +2,7 @@ import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
 import { isLevelOver } from '../level/levelGame';
-import { runningMap } from '../level/levelMap';
+import { runningLevel } from '../level/levelPort';
 import { levelItem } from './levelItem';
 
 /** Played when a piece is put on. */
@@ -11,6 +11,15 @@ export const WEAR_CLIP = '物品吸附音效';
 /** What the dress-up controllers keep: the number worn per category (per role, where a level has several). */
 export interface WardrobeSelection {
   curSelectObj: Record<string, unknown>;
+}
+
+/** A controller that knows every wardrobe item of its level, in all its pages or groups. */
+export interface WholeWardrobe {
+  wardrobeItems(): Node[];
+}
+
+function hasWholeWardrobe(map: unknown): map is WholeWardrobe {
+  return typeof (map as Partial<WholeWardrobe> | null)?.wardrobeItems === 'function';
 }
 
 function hasSelection(map: unknown): map is WardrobeSelection {
@@ -43,6 +52,11 @@ export class levelWardrobeItem extends levelItem {
   protected readonly categories: readonly string[] = [];
   /** Keep one selection record per role (the role node's name) instead of one for the level. */
   protected readonly recordPerRole: boolean = false;
+  /**
+   * Where the items of a category just put on are shown again: in this item's own page, or in the
+   * whole wardrobe the controller knows (all pages, or all groups of the tabbed panels).
+   */
+  protected readonly showAgainIn: 'page' | 'wardrobe' = 'page';
 
   private get mayMove(): boolean {
     return !this.isPutOver || this.isPutOverCanMove;
@@ -69,7 +83,7 @@ export class levelWardrobeItem extends levelItem {
     const category = this.categories.find((c) => target.name.includes(c));
     if (category !== undefined) {
       for (const piece of target.parent?.children ?? []) if (piece.name.includes(category)) piece.active = false;
-      for (const item of this.parentNode?.children ?? []) if (item.name.includes(category)) item.active = true;
+      for (const item of this.itemsShownAgain()) if (item.name.includes(category)) item.active = true;
       this.record(target, category);
       this.onWear(category, target);
     }
@@ -78,11 +92,17 @@ export class levelWardrobeItem extends levelItem {
     Lite.audio?.playAudio(WEAR_CLIP);
   }
 
+  private itemsShownAgain(): readonly Node[] {
+    const map = runningLevel();
+    if (this.showAgainIn === 'wardrobe' && hasWholeWardrobe(map)) return map.wardrobeItems();
+    return this.parentNode?.children ?? [];
+  }
+
   /** A level's own rule after a piece of `category` was put on (a top hides a bow, a dress a skirt...). */
   protected onWear(_category: string, _target: Node): void {}
 
   private record(target: Node, category: string): void {
-    const map = runningMap();
+    const map = runningLevel();
     if (!hasSelection(map)) {
       logger.warn(`wardrobe item "${this.node.name}": the controller keeps no curSelectObj`);
       return;

@@ -3,7 +3,7 @@ import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
 import { Bundles } from '../../../script/framework/config/Bundles';
 import { Lite } from '../../../script/framework/Lite';
-import { TRANSITION_FORM, TRANSITION_TYPE } from '../../../script/framework/modules/GameState';
+import { TRANSITION_TYPE, UIForms } from '../../../script/config/UIForms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { EndLayer, EndSequenceOptions } from './endSequenceOptions';
 import { endTimeline, type EndStep } from './endTimeline';
@@ -87,7 +87,7 @@ export function pushTransition(map: levelMap, whenCovered: () => void): void {
     cb();
     return;
   }
-  ui.pushUIForm(TRANSITION_FORM, { cb, type: TRANSITION_TYPE }, null, Bundles.homeform);
+  ui.pushUIForm(UIForms.TransitionForm, { cb, type: TRANSITION_TYPE }, null, Bundles.homeform);
 }
 
 /** W: the window's width in the view's space, so that a layer moved by W + 200 leaves the screen. */

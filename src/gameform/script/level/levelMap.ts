@@ -296,20 +296,6 @@ export class levelMap extends EntityLogic {
   }
 }
 
-/** The running level's controller, when it stands on the kit's base. */
-export function runningMap(): levelMap | null {
-  const map = levelGame()?.map;
-  return map instanceof levelMap ? map : null;
-}
-
-/**
- * The running level's callbacks, for any script that belongs to the level (an item, an entity of its
- * own): what it hands out stops with the level. Without a running level, a closed set that runs nothing.
- */
-export function runningLevelCallbacks(): LevelCallbacks {
-  return runningMap()?.callbacks ?? LevelCallbacks.closedSet();
-}
-
 /** Run a level's hook; a failure is logged with the level's number instead of stopping the caller. */
 function logFailure(hook: string, run: () => void): void {
   try {

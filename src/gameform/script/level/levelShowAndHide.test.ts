@@ -20,7 +20,8 @@ import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
 import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 import { WIN_EFFECT } from './endSequence';
-import { levelMap, runningLevelCallbacks } from './levelMap';
+import { levelMap } from './levelMap';
+import { runningLevelCallbacks } from './levelPort';
 import { startLevelStage, TransitionFormStub, type LevelStage } from './testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, testLevelScript, type TestLevel } from './testing/testLevel';
 

@@ -86,6 +86,8 @@ export class SwipeOffPart extends Component {
       this.isUse = false;
       this.node.setPosition(this.initPos.x, this.initPos.y);
       this.node.active = false;
+      // A flight that lands after the game is over reports nothing.
+      if (gameIsOver()) return;
       const stepEvent = this.form.stepEvent;
       if (stepEvent) sdk.event.send(stepEvent, { isAdd: true });
       else logger.error(`swiped part "${this.node.name}" has no step event to report`);
@@ -99,6 +101,7 @@ export class SwipeOffPart extends Component {
     this.mIsIntall = true;
     toolAudio().playAudio('拖动音效');
     dropBackIntoPlace(this.node, this.initPos, this.form.installKeeps ?? [], () => {
+      if (gameIsOver()) return;
       toolAudio().playAudio('物品吸附音效');
       sdk.event.send(ON_INSTALL, {});
     });

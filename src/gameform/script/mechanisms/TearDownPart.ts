@@ -94,7 +94,8 @@ export class TearDownPart extends Component {
       if (onTop) node.zIndex = onTop.after;
       if (form.resetScaleAfterFlight) node.scale = 1;
       this.flight = null;
-      if (counts) sdk.event.send(TEAR_DOWN, {});
+      // A flight that lands after the game is over reports nothing.
+      if (counts && levelGame()?.isGameOver !== true) sdk.event.send(TEAR_DOWN, {});
     };
     this.flight = this.isClosure && form.closure === 'grow' ? this.growAway(d, landed) : this.flyAway(d, landed);
     this.flight.start();
@@ -113,6 +114,7 @@ export class TearDownPart extends Component {
     const form = this.form;
     toolAudio().playAudio(form.installClip ?? DEFAULT_CLIP);
     dropBackIntoPlace(this.node, this.statePos, form.installKeeps ?? [], () => {
+      if (levelGame()?.isGameOver === true) return;
       if (form.installedClip) toolAudio().playAudio(form.installedClip);
       sdk.event.send(ON_INSTALL, {});
     });

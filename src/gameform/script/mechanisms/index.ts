@@ -1,4 +1,4 @@
-export { toolStepMap, runningToolStepMap, type ToolBinding } from './toolStepMap';
+export { toolStepMap, reportStep, type ToolBinding } from './toolStepMap';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
 export { TABLE_COUNTERS } from './toolStepCounters';
 export { PACK_PROP_ITEM, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';

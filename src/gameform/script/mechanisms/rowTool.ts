@@ -1,14 +1,12 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
-import { sdk } from '../../../sdk';
-import { ensureBaseline } from '../item/coverage/baseline';
-import { flipLayer, layerMeets, layerRule, type LayerRule } from '../item/coverage/layerRule';
-import { scratchMaskOf } from '../item/coverage/ticketMask';
+import { ensureBaseline, flipLayer, layerMeets, layerRule, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
 import { levelTrigger1Item } from '../item/levelTrigger1Item';
 import { rowGuard, rowTicketsOn, SHARED_TICKET } from './rowGuard';
 import type { ToolRow } from './toolStepOptions';
-import { runningToolStepMap } from './toolStepMap';
+import { runningLevel } from '../level/levelPort';
+import { reportStep, toolStepMap } from './toolStepMap';
 import { startToolLoop, stopToolLoop } from './toolSound';
 
 /** How a level's row tools sound and judge: one record per tool class. */
@@ -79,7 +77,7 @@ export class rowTool extends levelTrigger1Item {
 
   /** The guard and the work, at every move of an unfrozen tool. */
   override onItemMove(_event: EventTouch): void {
-    const map = runningToolStepMap();
+    const map = runningLevel(toolStepMap);
     const trigger = this.mTrigger1Node;
     const row = this.row;
     if (!map || !trigger || !row || this.isUse) return;
@@ -108,10 +106,10 @@ export class rowTool extends levelTrigger1Item {
   /** Home, then the completion test, in the row's step only. */
   override onHoming(): void {
     super.onHoming();
-    const map = runningToolStepMap();
+    const map = runningLevel(toolStepMap);
     const row = this.row;
     if (!map || !row || map.curNextStep !== row.step) return;
-    if (this.completes(row)) sdk.event.send(map.stepEvent, { isAdd: true, uuid: this.data?.uuid });
+    if (this.completes(row)) reportStep(this.data?.uuid);
   }
 
   /**

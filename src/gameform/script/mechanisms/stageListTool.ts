@@ -1,15 +1,15 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
-import { meetsThreshold } from '../item/coverage/threshold';
-import { scratchMaskOf } from '../item/coverage/ticketMask';
+import { meetsThreshold, scratchMaskOf } from '../item/coverage';
 import { levelCarpetItem } from '../item/levelCarpetItem';
 import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
 import { stageListGuard } from './stageListGuard';
 import type { StageListToolSpec } from './stageListToolSpec';
 import { GAME_END } from './toolStepEvents';
-import { runningToolStepMap } from './toolStepMap';
+import { runningLevel } from '../level/levelPort';
+import { reportStep, toolStepMap } from './toolStepMap';
 import { startToolLoop, stopToolLoop } from './toolSound';
 
 /**
@@ -63,7 +63,7 @@ export class stageListTool extends levelCarpetItem {
 
   /** The guard and the work, at every move of an unfrozen tool. */
   protected contact(): void {
-    const map = runningToolStepMap();
+    const map = runningLevel(toolStepMap);
     const trigger = this.workingPoint();
     if (!map || !trigger) return;
     if (this.isUsed && this.spec.secondUseLoses) {
@@ -102,13 +102,13 @@ export class stageListTool extends levelCarpetItem {
   override onHoming(): void {
     super.onHoming();
     const ticket = this.ticketNode;
-    const map = runningToolStepMap();
+    const map = runningLevel(toolStepMap);
     if (!ticket?.isValid || !map) return;
     const progress = this.progressOf(ticket);
     if (progress === null || !meetsThreshold(progress, this.spec.done)) return;
     if (!this.stageList.includes(map.curNextStep)) return;
     this.isUsed = true;
-    sdk.event.send(map.stepEvent, { isAdd: true, uuid: this.data?.uuid });
+    reportStep(this.data?.uuid);
     this.onDone(ticket);
   }
 

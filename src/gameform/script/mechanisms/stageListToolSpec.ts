@@ -1,4 +1,4 @@
-import type { CoverageThreshold } from '../item/coverage/threshold';
+import type { CoverageThreshold } from '../item/coverage';
 import type { MissingTicketRule } from './stageListGuard';
 
 /** One stage-list tool of a level: its steps, its ticket and how it finishes, as data. */

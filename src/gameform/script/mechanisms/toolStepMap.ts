@@ -5,11 +5,13 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
-import { isLevelOver, levelGame } from '../level/levelGame';
+import { isLevelOver } from '../level/levelGame';
 import { levelMap } from '../level/levelMap';
+import { runningLevel } from '../level/levelPort';
 import { PartSwitch } from './partSwitch';
 import type { PartSwitchOptions } from './partSwitchForm';
 import { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
+import type { StepEvent } from './toolStepEvents';
 import type { ToolStepOptions, ToolTable } from './toolStepOptions';
 
 /** A tool as the controller binds it: its component class (or class name) and the record its `setData` gets. */
@@ -26,10 +28,13 @@ interface Retargetable {
   initCatJoo(workPiece: Node): void;
 }
 
-/** The running level's controller when it is a tool-step controller, else none. */
-export function runningToolStepMap(): toolStepMap | null {
-  const map = levelGame()?.map;
-  return map instanceof toolStepMap ? map : null;
+/**
+ * A tool's step is done: the step event of the running tool-step level (or `fallback` when none runs),
+ * with the `uuid` of the controller the tool was bound to. The level's step script runs inside this call.
+ */
+export function reportStep(uuid: string | undefined, fallback?: StepEvent): void {
+  const event = runningLevel(toolStepMap)?.stepEvent ?? fallback;
+  if (event !== undefined) sdk.event.send(event, { isAdd: true, uuid });
 }
 
 /**

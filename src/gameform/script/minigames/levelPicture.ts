@@ -3,7 +3,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
 import { logger } from '../../../sdk/logger';
 import { levelGame } from '../level/levelGame';
-import { runningMap } from '../level/levelMap';
+import { runningLevel } from '../level/levelPort';
 
 /**
  * Load a picture of the running level's asset bundle into a node's sprite. A picture that does not
@@ -11,7 +11,7 @@ import { runningMap } from '../level/levelMap';
  */
 export function loadLevelPicture(target: Node, path: string, done?: () => void): void {
   const game = levelGame();
-  const map = runningMap();
+  const map = runningLevel();
   const resource = Lite.resource;
   if (!game || !map || !resource) {
     logger.warn(`picture "${path}" not loaded: no running level`);

@@ -4,7 +4,7 @@ import { sdk } from '../../../sdk';
 import { isDone, judgeLayers, layerRule, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
-import { runningMap } from '../level/levelMap';
+import { catReactionNextFrame } from '../level/levelPort';
 import { stepTableGuard } from '../mechanisms/stepTableGuard';
 import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
 import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
@@ -136,19 +136,11 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       super.onHoming();
       if (this.mIsOver) return;
       const targets = this.targets;
-      judgeLayers(targets, (ticket) => this.layerRuleOf(ticket), () => this.catReactionNextFrame());
+      judgeLayers(targets, (ticket) => this.layerRuleOf(ticket), () => catReactionNextFrame(this));
       if (!targets.every((t) => isDone(t) || !t.isValid)) return;
       if (this.toolStep === null || this.toolStep !== controllerStep()) return;
       sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
       sdk.event.send(this.reportEvent, null);
-    }
-
-    private catReactionNextFrame(): void {
-      this.scheduleOnce(() => {
-        const map = runningMap();
-        if (map && map.itemNumCur === map.itemNumTotal) return;
-        sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-      }, 0);
     }
   }
   return StepScratchTool;

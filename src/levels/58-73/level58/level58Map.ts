@@ -1,4 +1,5 @@
-import { runningMap } from '../../../gameform/script/level/levelMap';
+import { runningLevel } from '../../../gameform/script/level/levelPort';
+import { levelMap58 } from './levelMap58';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 
@@ -21,8 +22,7 @@ export interface Level58Map {
 
 /** The running controller when it is level 58's. */
 export function map58(): Level58Map | null {
-  const map: unknown = runningMap();
-  return map !== null && typeof map === 'object' && 'getCurrentStateIndex' in map ? (map as Level58Map) : null;
+  return runningLevel(levelMap58);
 }
 
 /** The state index of the running level 58, or −1 without one (no tool serves −1). */

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { engine } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { TRANSITION_FORM } from '../../../script/framework/modules/GameState';
+import { UIForms } from '../../../script/config/UIForms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { useLevelHarness } from '../../../testkit/levelHarness';
 import { CONTAINERS } from './level58Prefab';
@@ -56,7 +56,7 @@ describe('level 58 lost', () => {
     h.advance(1.5 - 0.05 - (engine.clock.time - lostAt));
     expect(push).not.toHaveBeenCalled();
     h.advance(0.1);
-    expect(push.mock.calls.map((c) => c[0])).toEqual([TRANSITION_FORM]);
+    expect(push.mock.calls.map((c) => c[0])).toEqual([UIForms.TransitionForm]);
     expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
     await h.settle();
     h.advance(1);

@@ -72,4 +72,14 @@ describe('level 59 lost', () => {
     expect(fan.step).toBe(0);
     expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(1);
   });
+
+  test('a screw tapped just before the loss lands after it and reports nothing', async () => {
+    const fan = await FanPlayer.show(h);
+    h.touch.tap(fan.screws()[0]);
+    fan.plugIn();
+    expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(1);
+    h.advance(1);
+    expect(h.bus.count(TEAR_DOWN)).toBe(0);
+    expect([fan.level.curScreNum, fan.step]).toEqual([0, 0]);
+  });
 });

@@ -2,7 +2,7 @@ import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../e
 import { ensureBaseline, judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
 import type { LevelItemData } from '../../../gameform/script/item/levelItem';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningMap } from '../../../gameform/script/level/levelMap';
+import { runningLevel } from '../../../gameform/script/level/levelPort';
 import { effectReady, startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -66,7 +66,7 @@ export class level60Item1 extends level60Item {
     const look = this.look;
     const trigger = this.mTriggerNode;
     const role = this.catJoo;
-    const map = runningMap();
+    const map = runningLevel();
     if (!look || !trigger || !role || !map) return;
     const steps = skillSteps(this.skillsObj);
     const current = map.itemNumCur;
@@ -100,7 +100,7 @@ export class level60Item1 extends level60Item {
   /** Home, then the ticket of the step is measured: done as paint or as wipe, it counts. */
   override onHoming(): void {
     super.onHoming();
-    const map = runningMap();
+    const map = runningLevel();
     const name = map ? this.skillsObj[map.itemNumCur] : undefined;
     const ticket = name ? this.catJoo?.getChildByName(name) : null;
     if (map && ticket?.active) {

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { engine, Label, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { TRANSITION_FORM } from '../../../script/framework/modules/GameState';
+import { UIForms } from '../../../script/config/UIForms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { callState } from './callState';
 import { countOfIndex } from './selectorCounts';
@@ -31,7 +31,7 @@ describe('the match, played by taps', () => {
     expect(h.sounds.played().slice(-2)).toEqual(['变干净', '收纳成功']);
     expect(t.level.node.getChildByName('ef_ganjing')?.active).toBe(true);
     expect(glassLayers(t.level.aiWine)).toEqual(['kong']);
-    const pushed = h.stepUntil(() => h.ui.hasUIForm(TRANSITION_FORM), 4);
+    const pushed = h.stepUntil(() => h.ui.hasUIForm(UIForms.TransitionForm), 4);
     expect((pushed ?? NaN) - third).toBeCloseTo(7.5, 1);
     expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
     const over = h.stepUntil(() => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 2);
@@ -60,7 +60,7 @@ describe('the match, played by taps', () => {
     const slide = engine.visibleSize().width / 0.9 + 200;
     expect(show.x).toBeCloseTo(slide, 3);
     expect(hide.x).toBe(0);
-    const pushed = h.stepUntil(() => h.ui.hasUIForm(TRANSITION_FORM), 2);
+    const pushed = h.stepUntil(() => h.ui.hasUIForm(UIForms.TransitionForm), 2);
     expect((pushed ?? NaN) - third).toBeCloseTo(4.5 + 1.5, 1);
     h.stepUntil(() => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 2);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);

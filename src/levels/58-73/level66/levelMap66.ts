@@ -437,6 +437,8 @@ export class levelMap66 extends levelMap {
       {
         onEnd: (isWin) => {
           this.unschedule(this.shechduleWait);
+          // The count selector stops where it is: no finger or arrow scrolls it once the level is over.
+          if (this.callTimeNode) this.callTimeNode.enabled = false;
           if (isWin) return;
           if (this.aiWine) this.aiWine.active = false;
           if (this.playWine) this.playWine.active = false;

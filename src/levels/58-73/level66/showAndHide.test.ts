@@ -87,3 +87,21 @@ describe('showing level 66 again and hiding it', () => {
     expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });
+
+describe('level 66 after its end', () => {
+  test('the count selector stands still: neither a drag on it nor its arrows scroll it or play the slide', async () => {
+    const t = await sitDown(h);
+    const selector = t.level.callTimeNode!;
+    const content = t.level.contentNode!;
+    t.level.countdownNum = 1;
+    h.advance(1.1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const slides = h.sounds.count('滑动的音效');
+    const at = content.worldPosition;
+    h.touch.drag(at, [{ x: at.x + 250, y: at.y }]);
+    h.touch.tap(selector.btnRight!);
+    h.advance(1);
+    expect([selector.currentIndex, selector.isTestX, t.level.selectIndex]).toEqual([0, false, 3]);
+    expect(h.sounds.count('滑动的音效')).toBe(slides);
+  });
+});

@@ -10,7 +10,8 @@ import { sdk } from '../../../sdk';
 import { boardCallsFor, isToolTicketAt, ticketsOf } from './boardTickets';
 import { level68Item } from './level68Item';
 import { BRUSH, CLEANSER, SPONGE, SPRAY_EFFECT, WATER_GUN } from './level68Names';
-import { running68 } from './running68';
+import { levelMap68 } from './levelMap68';
+import { catReactionNextFrame, runningLevel } from '../../../gameform/script/level/levelPort';
 
 /** A board layer is painted on at 95 % or more and wiped off at 5 % or less. */
 const LAYERS = layerRule(95, 5);
@@ -56,10 +57,10 @@ export class level68Item1 extends level68Item {
   }
 
   override onItemMove(): void {
-    const board = running68()?.currentBoard();
+    const board = runningLevel(levelMap68)?.currentBoard();
     const trigger = this.mTriggerNode;
     if (this.mIsOver || !board || !trigger) return;
-    const layer = running68()?.curCleanNum ?? 0;
+    const layer = runningLevel(levelMap68)?.curCleanNum ?? 0;
     const name = this.node.name;
     let contact = false;
     for (const ticket of ticketsOf(board)) {
@@ -81,17 +82,17 @@ export class level68Item1 extends level68Item {
   /** Home, then the layer's judgement, against the layer in force when the tool was let go. */
   override onHoming(): void {
     super.onHoming();
-    const board = running68()?.currentBoard();
+    const board = runningLevel(levelMap68)?.currentBoard();
     if (!board) return;
     this.endStrokes(board);
     if (this.mIsOver) return;
-    const layer = running68()?.curCleanNum ?? 0;
+    const layer = runningLevel(levelMap68)?.curCleanNum ?? 0;
     for (const ticket of ticketsOf(board)) {
       if (!ticket.active || !isToolTicketAt(ticket, this.node.name, layer)) continue;
       const outcome = judgeLayer(ticket, LAYERS);
       if (outcome !== 'painted' && outcome !== 'wiped') continue;
       sdk.event.send(FrameworkEvent.LEVEL_68_CLEAR_STEP_CHANGE, null);
-      this.catReactionNextFrame();
+      catReactionNextFrame(this);
     }
   }
 

@@ -6,7 +6,8 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { FILTER, INNER_FILTER, ROLLER, ROLLER_HEAD, ROLLER_TIP, SNAP_CLIP, STAINS } from './level68Names';
 import { isTopLevelPart, type PartLimits } from './partRules';
-import { running68 } from './running68';
+import { levelMap68 } from './levelMap68';
+import { runningLevel } from '../../../gameform/script/level/levelPort';
 
 /** How far a part must be pulled to come off: 50, or half its width when that is less. */
 const PULL_OFF = 50;
@@ -116,7 +117,7 @@ export class level68ItemPut extends levelItem {
     this.isMove = true;
     const step: PartStep = { isMove: true };
     sdk.event.send(FrameworkEvent.LEVEL_68_STEP_CHANGE, step);
-    const loose = running68()?.showItemNode;
+    const loose = runningLevel(levelMap68)?.showItemNode;
     if (loose?.isValid) {
       moveWithoutJump(this.node, loose);
       this.parentNode = loose;

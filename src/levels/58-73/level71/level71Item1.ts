@@ -7,7 +7,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
 import type { LevelItemData } from '../../../gameform/script/item/levelItem';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningMap } from '../../../gameform/script/level/levelMap';
+import { runningLevel } from '../../../gameform/script/level/levelPort';
 import { boxesOverlap, centredBox, startToolLoop, stopToolLoop, type Box } from '../../../gameform/script/mechanisms';
 import { level71Item } from './level71Item';
 import { colourOf, pickColour } from './marks71';
@@ -100,7 +100,7 @@ export class level71Item1 extends level71Item {
   override onHoming(): void {
     super.onHoming();
     if (this.mIsOver) return;
-    const count = runningMap()?.itemNumCur ?? 0;
+    const count = runningLevel()?.itemNumCur ?? 0;
     const ticket = this.ticketFor(count);
     if (!ticket?.activeInHierarchy) return;
     const outcome = judgeLayer(ticket, RULE);
@@ -112,7 +112,7 @@ export class level71Item1 extends level71Item {
   private contact(): void {
     const trigger = this.mTriggerNode;
     const data = this.toolData;
-    const count = runningMap()?.itemNumCur;
+    const count = runningLevel()?.itemNumCur;
     if (!trigger || !data || count === undefined) return;
     const working = boxOf(trigger);
     const current = this.ticketFor(count);

@@ -1,15 +1,16 @@
 import { registerClass, tween, type Component, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { countBaseline, meetsThreshold, readCoverage, scratchMaskOf } from '../../../gameform/script/item/coverage';
 import type { LevelItemData } from '../../../gameform/script/item/levelItem';
 import { tssOf } from '../../../gameform/script/item/tss';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { runningLevel } from '../../../gameform/script/level/levelPort';
 import {
   isLocked,
   pointIn,
-  runningToolStepMap,
+  reportStep,
   stageListTool,
+  toolStepMap,
   type StageListToolSpec,
 } from '../../../gameform/script/mechanisms';
 import { STEP_EVENT, stepOfTool } from './pawSteps';
@@ -138,12 +139,12 @@ export class level72Item extends stageListTool {
   // ---- shared by the tools ----
 
   protected inStep(): boolean {
-    const map = runningToolStepMap();
+    const map = runningLevel(toolStepMap);
     return map !== null && this.stageList.includes(map.curNextStep);
   }
 
   protected reportStep(): void {
-    sdk.event.send(runningToolStepMap()?.stepEvent ?? STEP_EVENT, { isAdd: true, uuid: this.data?.uuid });
+    reportStep(this.data?.uuid, STEP_EVENT);
   }
 
   /** The ticket's pixels as it stands now, added to the tool's baseline (which is never reset). */

@@ -4,7 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { above } from '../../../gameform/script/item/coverage';
 import { DRAG_CLIP, DRAG_SCALE, DRAG_Z_INDEX, moveWithoutJump, type LevelItemData } from '../../../gameform/script/item/levelItem';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningMap } from '../../../gameform/script/level/levelMap';
+import { runningLevel } from '../../../gameform/script/level/levelPort';
 import { toolAudio } from '../../../gameform/script/mechanisms';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
@@ -56,7 +56,7 @@ export class level72Item10 extends level72Item {
     head.zIndex = DRAG_Z_INDEX;
     this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
-    const view = runningMap()?.view;
+    const view = runningLevel()?.view;
     if (view?.isValid) moveWithoutJump(head, view);
     head.scale = DRAG_SCALE;
   }

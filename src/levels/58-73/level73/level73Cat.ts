@@ -11,10 +11,10 @@ import {
   type Node,
   type Vec2,
 } from '../../../engine';
-import { engineLog } from '../../../engine/core/log';
+import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { MoveControl } from '../../../script/entity/MoveControl';
 import { Lite } from '../../../script/framework/Lite';
@@ -96,6 +96,7 @@ export class level73Cat extends EntityLogic {
     this._moveControl = this.getComponent(MoveControl) ?? this.node.addComponent(MoveControl);
     this._moveControl.gravity = CatMotion.gravity;
     this._moveControl.velocity = { x: 0, y: 0 };
+    this._moveControl.enabled = true;
     this.mMap1BoxCount = 0;
     this.isOver = false;
     if (data?.firstShowCat === true) this.showDialog();
@@ -113,7 +114,8 @@ export class level73Cat extends EntityLogic {
   }
 
   override onFwUpdate(): void {
-    this.applyMove();
+    if (isLevelOver()) this.standStill();
+    else this.applyMove();
   }
 
   // ---- input ----
@@ -121,10 +123,10 @@ export class level73Cat extends EntityLogic {
   /** Arrows, keys a/d and map 3's walk: the held direction (a dead cat ignores it). */
   onSetMove(direction: Vec2): void {
     if (typeof direction?.x !== 'number') {
-      engineLog.warn('level73Cat: a move without a direction ignored', direction);
+      logger.warn('level73Cat: a move without a direction ignored', direction);
       return;
     }
-    if (this.state === CatState.DIE) return;
+    if (this.state === CatState.DIE || isLevelOver()) return;
     if (direction.x > 0 && this.mMoveFlags !== MoveFlag.RIGHT) {
       this.mMoveFlags = MoveFlag.RIGHT;
       this.state = CatState.MOVE;
@@ -139,7 +141,7 @@ export class level73Cat extends EntityLogic {
 
   /** A jump request: one jump, refilled on the ground; none while climbing, frozen or dead. */
   onJump(): void {
-    if (this.mUpMove || this.isOver || this.state === CatState.DIE) return;
+    if (this.mUpMove || this.isOver || this.state === CatState.DIE || isLevelOver()) return;
     if (!(this.jumps > 0 && this.jumps <= 1)) return;
     this.mUp = true;
     if (this.mapType === MapType.SUNKEN) {
@@ -242,7 +244,9 @@ export class level73Cat extends EntityLogic {
 
   // ---- contacts ----
 
+  /** Once the level is over nothing the cat meets acts on it: no stone, no meal, no exit. */
   onCollisionEnter(other: Collider): void {
+    if (isLevelOver()) return;
     switch (other.group) {
       case Group73.ENEMY:
         this.onEnemy(other.node);
@@ -316,12 +320,14 @@ export class level73Cat extends EntityLogic {
     this.playAudio('吃');
     this.playLoop(CatAnim.EAT);
     this.scheduleOnce(() => {
+      if (isLevelOver()) return;
       if (good) this.mDragon?.playAnimation(CatAnim.HAPPY, 0);
       else {
         this.playAudio('吃东西猫叫');
         this.mDragon?.playAnimation(CatAnim.DIE, 1);
       }
       this.scheduleOnce(() => {
+        if (isLevelOver()) return;
         sdk.event.send(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE, count);
         if (good) sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true });
       }, 1);
@@ -349,6 +355,7 @@ export class level73Cat extends EntityLogic {
     tween(this.node)
       .to(0.5, { x: at.x, y: at.y, scale: 0 })
       .call(() => {
+        if (isLevelOver()) return;
         this.hideSelf();
         sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true });
       })
@@ -356,11 +363,22 @@ export class level73Cat extends EntityLogic {
   }
 
   private reportBox(count: number): void {
+    if (isLevelOver()) return;
     this.mMap1BoxCount = count;
     sdk.event.send(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE, count);
   }
 
   // ---- helpers ----
+
+  /** The level is over: the cat stops where it is, once, and moves no more. */
+  private standStill(): void {
+    const mover = this._moveControl;
+    if (!mover?.enabled) return;
+    mover.velocity = { x: 0, y: 0 };
+    mover.enabled = false;
+    this.mMoveFlags = MoveFlag.NONE;
+    this.state = CatState.AWAIT;
+  }
 
   private freeze(): void {
     this.isOver = true;
@@ -372,6 +390,7 @@ export class level73Cat extends EntityLogic {
     this.mDragon?.playAnimation(CatAnim.DIE, 1);
     if (this._moveControl) this._moveControl.velocity = { x: 0, y: 0 };
     this.scheduleOnce(() => {
+      if (isLevelOver()) return;
       sdk.event.send(FrameworkEvent.LEVEL_73_MAP_RESPAWN, null);
       this.hideSelf();
     }, 1);

@@ -1,5 +1,6 @@
 import { BoxCollider, engine, registerClass, stopAllActions, tween, type Collider, type Vec2 } from '../../../engine';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
+import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Group73 } from './collisionGroups';
 
@@ -21,6 +22,11 @@ export class level73Eagle extends EntityLogic {
       .to(FLIGHT_SECONDS, { x: -engine.visibleSize().width, y: this.home.y })
       .delay(1)
       .call(() => {
+        // Once the level is over the eagle ends its flight and sets off no more.
+        if (isLevelOver()) {
+          stopAllActions(this.node);
+          return;
+        }
         this.setHarmful(true);
         runningLevelCallbacks().playAudio('老鹰叫声');
         this.node.setPosition(this.home.x, this.home.y);

@@ -1,6 +1,6 @@
 import { BoxCollider, engine, registerClass, Sprite, stopAllActions, tween, type Node, type SpriteFrame } from '../../../engine';
-import { engineLog } from '../../../engine/core/log';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelMap';
+import { logger } from '../../../sdk/logger';
+import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
@@ -40,7 +40,7 @@ export class level73Map1 extends level73MapBase {
   set titleType(value: number) {
     const frame = this.imgTitleSpriArr[value - 1];
     if (!frame) {
-      engineLog.warn(`level73Map1: no title frame for ${value}`);
+      logger.warn(`level73Map1: no title frame for ${value}`);
       return;
     }
     this.mTitleType = value;

@@ -1,4 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node, type Vec2 } from '../../../engine';
+import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level73MapBase } from './level73MapBase';
@@ -31,6 +32,7 @@ export class level73Map2 extends level73MapBase {
   /** A new cat at once; 1.5 s later the floor is back down and a new eagle sets off. */
   reset(): void {
     this.scheduleOnce(() => {
+      if (isLevelOver()) return;
       this.lowerFloor();
       Lite.entity?.hideAllEntity(EAGLE_ENTITY, true);
       const at = this.eagleNode;

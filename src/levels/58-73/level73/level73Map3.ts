@@ -1,4 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
+import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -96,7 +97,7 @@ export class level73Map3 extends level73MapBase {
       .delay(PANEL_HOLD_SECONDS)
       .call(() => {
         panel.active = false;
-        after();
+        if (!isLevelOver()) after();
       })
       .start();
   }

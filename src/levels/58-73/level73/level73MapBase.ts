@@ -1,4 +1,5 @@
 import { NodeEventType, stopAllActions, tween, type Node } from '../../../engine';
+import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { sdk } from '../../../sdk';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -55,7 +56,7 @@ export abstract class level73MapBase extends EntityLogic {
       .to(0.5, { opacity: 0 })
       .call(() => {
         mask.zIndex = 0;
-        this.reset();
+        if (!isLevelOver()) this.reset();
       })
       .start();
   }
@@ -74,10 +75,12 @@ export abstract class level73MapBase extends EntityLogic {
     return cat ?? null;
   }
 
-  /** Listen for touches on one of the map's nodes until the map is hidden. */
+  /** Listen for touches on one of the map's nodes until the map is hidden; once the level is over they do nothing. */
   protected onTouchStart(node: Node | null, handler: () => void): void {
     if (!node) return;
-    node.on(NodeEventType.TOUCH_START, handler, this);
+    node.on(NodeEventType.TOUCH_START, () => {
+      if (!isLevelOver()) handler.call(this);
+    }, this);
     this.touchNodes.push(node);
   }
 

@@ -101,9 +101,9 @@ export class levelMap73 extends levelMap {
     if (!isLevelOver()) sdk.event.send(FrameworkEvent.ROCKER_JUMP, null);
   }
 
-  /** A direction for the cat; once the level is over only letting go still gets through. */
+  /** A direction for the cat; once the level is over none gets through (the cat has stopped). */
   private rocker(x: number): void {
-    if (x !== 0 && isLevelOver()) return;
+    if (isLevelOver()) return;
     sdk.event.send(FrameworkEvent.ROCKER_MOVE, { x, y: 0 });
   }
 }

@@ -1,4 +1,4 @@
-import { engineLog } from '../../../engine/core/log';
+import { logger } from '../../../sdk/logger';
 
 /**
  * The title frame an enemy's name stands for ("2" → 2). The enemies of map 1 are named after the
@@ -7,7 +7,7 @@ import { engineLog } from '../../../engine/core/log';
 export function titleTypeOf(name: string): number | null {
   const value = Number(name);
   if (name.trim() === '' || !Number.isInteger(value)) {
-    engineLog.warn(`level73: enemy "${name}" names no title`);
+    logger.warn(`level73: enemy "${name}" names no title`);
     return null;
   }
   return value;

@@ -117,16 +117,16 @@ export class UIScrollSelectNew extends Component {
     this.report(EventTypeNew.SCROLL_END);
   }
 
-  /** The option before the current one (the last one before the first). */
+  /** The option before the current one (the last one before the first); a disabled selector stays. */
   scrollToLeft(): void {
     const n = this.childs.length;
-    if (n) this.scrollTo((this.currentIndex - 1 + n) % n);
+    if (n && this.enabledInHierarchy) this.scrollTo((this.currentIndex - 1 + n) % n);
   }
 
-  /** The option after the current one (the first one after the last). */
+  /** The option after the current one (the first one after the last); a disabled selector stays. */
   scrollToRight(): void {
     const n = this.childs.length;
-    if (n) this.scrollTo((this.currentIndex + 1) % n);
+    if (n && this.enabledInHierarchy) this.scrollTo((this.currentIndex + 1) % n);
   }
 
   override update(dt: number): void {
@@ -161,10 +161,10 @@ export class UIScrollSelectNew extends Component {
     if (scale >= SLIDE_CLIP_SCALE && grew && !this.mAudioID) this.playSlideClip();
   }
 
-  /** Touch start and move on the content: the options follow the finger along the axis. */
+  /** Touch start and move on the content: the options follow the finger along the axis. A disabled selector takes none. */
   _onTouch(event: EventTouch): void {
     const content = this.content;
-    if (!content) return;
+    if (!content || !this.enabledInHierarchy) return;
     if (event.type === NodeEventType.TOUCH_START) {
       if (this.isTouching) return;
       this.isTouching = true;
@@ -184,7 +184,7 @@ export class UIScrollSelectNew extends Component {
 
   /** Release: a drag snaps to the option nearest the centre; a tap changes nothing. */
   _onTouchEnd(event: EventTouch): void {
-    if (!this.isTouching || event.getID() !== this._touchId) return;
+    if (!this.isTouching || event.getID() !== this._touchId || !this.enabledInHierarchy) return;
     this.isTouching = false;
     this._touchId = null;
     if (!this.hasTouchMove || this.childs.length === 0) return;

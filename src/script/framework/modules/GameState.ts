@@ -1,7 +1,7 @@
 import { registerClass } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
-import { UIForms } from '../../config/UIForms';
+import { TRANSITION_TYPE, UIForms } from '../../config/UIForms';
 import { BundleMgr } from '../BundleMgr';
 import { Bundles } from '../config/Bundles';
 import { Lite } from '../Lite';
@@ -10,10 +10,6 @@ import { FrameworkEvent } from '../utils/FrameworkEvent';
 import { assetBundleOf, isLevelNumber, levelPrefabOf } from './gameState/levelBundles';
 import { LevelReadiness } from './gameState/LevelReadiness';
 
-/** The transition form, pushed by literal name from the home form bundle. */
-export const TRANSITION_FORM = 'transitionForm';
-/** The kind of transition the game asks for. */
-export const TRANSITION_TYPE = 2;
 /** Shown when the next-level operation finds no open, unlocked level. */
 export const ALL_CLEAR_TOAST = '已全部通关！！';
 
@@ -145,7 +141,7 @@ export class GameState extends LevelReadiness {
       );
     };
     if (ui.getUIForm(UIForms.GameForm)) {
-      ui.pushUIForm(TRANSITION_FORM, { cb: showResult, type: TRANSITION_TYPE }, null, Bundles.homeform);
+      ui.pushUIForm(UIForms.TransitionForm, { cb: showResult, type: TRANSITION_TYPE }, null, Bundles.homeform);
     } else showResult();
   }
 

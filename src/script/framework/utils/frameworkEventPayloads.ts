@@ -52,7 +52,8 @@ declare module '../../../sdk/eventBus' {
     SHOW_COUNTDOWN_TIME: number;
     /** Seconds added. */
     ADD_COUNTDOWN_TIME: number;
-    COUNTDOWN_OVER: NoPayload;
+    /** The dress-up's request form sends false before a lost verdict ends the level. */
+    COUNTDOWN_OVER: NoPayload | false;
     ERROR_GAME_OVER: NoPayload;
     LEVEL_ITEM_NUM_CHANGE: LevelItemReport;
     SHOW_AREA_TIPS_NODE: boolean;

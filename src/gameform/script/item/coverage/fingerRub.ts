@@ -1,11 +1,9 @@
 import { NodeEventType, type Node } from '../../../../engine';
 import { logger } from '../../../../sdk/logger';
 import type { ScratchMask } from '../scratch/ScratchMask';
-import { setPixelsLen } from './baseline';
-import type { SamplingStep } from './samplingStep';
-import { meetsThreshold, type CoverageThreshold } from './threshold';
-import { isDone } from './ticketMarks';
-import { scratchMaskOf } from './ticketMask';
+import { meetsThreshold, type CoverageThreshold } from './judgement';
+import { setPixelsLen } from './measure';
+import { isDone, scratchMaskOf, type SamplingStep } from './ticketCount';
 
 /** The looping sound of rubbing: `start` plays it unless it already plays, `stop` ends it. */
 export interface RubLoop {

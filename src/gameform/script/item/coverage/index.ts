@@ -1,11 +1,32 @@
-export { atLeast, above, atMost, below, meetsThreshold, type CoverageOperator, type CoverageThreshold } from './threshold';
-export { FINE_GRID, COARSE_GRID, type SamplingStep } from './samplingStep';
-export { baselineOf, isDone } from './ticketMarks';
-export { scratchMaskOf, maskOf, layerOf, type LayerKind } from './ticketMask';
-export { countSamples } from './sampleCount';
-export { countBaseline, ensureBaseline, setPixelsLen, type BaselineOptions, type PixelsLenOptions } from './baseline';
-export { readCoverage, type CoverageReading, type MeasureOptions } from './measure';
 export {
+  FINE_GRID,
+  COARSE_GRID,
+  baselineOf,
+  isDone,
+  scratchMaskOf,
+  maskOf,
+  layerOf,
+  countSamples,
+  refreshCount,
+  type SamplingStep,
+  type LayerKind,
+} from './ticketCount';
+export {
+  countBaseline,
+  ensureBaseline,
+  setPixelsLen,
+  readCoverage,
+  type BaselineOptions,
+  type PixelsLenOptions,
+  type CoverageReading,
+  type MeasureOptions,
+} from './measure';
+export {
+  atLeast,
+  above,
+  atMost,
+  below,
+  meetsThreshold,
   layerRule,
   layerMeets,
   judgeLayer,
@@ -13,9 +34,11 @@ export {
   finishPaintLayer,
   finishWipeLayer,
   flipLayer,
+  type CoverageOperator,
+  type CoverageThreshold,
   type LayerRule,
   type LayerOutcome,
   type MeasureRound,
   type Rearm,
-} from './layerRule';
+} from './judgement';
 export { FingerRub, openFingerRub, type FingerRubOptions, type RubLoop } from './fingerRub';

@@ -1,9 +1,80 @@
-import type { Node } from '../../../../engine';
+import { countVisibleSamples, type Node } from '../../../../engine';
 import { logger } from '../../../../sdk/logger';
-import { countSamples } from './sampleCount';
-import { FINE_GRID, type SamplingStep } from './samplingStep';
-import { baselineOf } from './ticketMarks';
-import { layerOf, type LayerKind } from './ticketMask';
+import type { ScratchMask } from '../scratch/ScratchMask';
+import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCount, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
+
+export interface BaselineOptions {
+  /** Sampling grid (2 unless the level's tool uses 4); measures must use the same. */
+  step?: SamplingStep;
+  /**
+   * Count with the mask inverted (default), so that over an empty stencil the whole picture shows;
+   * the mask is put back after. False counts the ticket as it stands.
+   */
+  invertForCount?: boolean;
+}
+
+/** Count the ticket's whole picture now, without storing it. None when it cannot be read back. */
+export function countBaseline(ticket: Node, options: BaselineOptions = {}): number | null {
+  const step = options.step ?? FINE_GRID;
+  const mask = options.invertForCount === false ? null : maskOf(ticket);
+  if (mask === null || mask.inverted) return countSamples(ticket, step);
+  // A one-off count of a picture the ticket does not show: counted whole, so the kept count of what
+  // it does show is not thrown away twice.
+  mask.inverted = true;
+  try {
+    return countVisibleSamples(ticket, step);
+  } finally {
+    mask.inverted = false;
+  }
+}
+
+/**
+ * The ticket's baseline, counted the first time and kept as its `pixelsLen`; later calls answer the
+ * kept count. A ticket that shows nothing (count 0) gets no baseline, so it is never judged by a
+ * division by zero; it is logged and counted again next time. None when nothing could be counted.
+ * A fresh baseline also starts the ticket's kept count over the next frames, so that its first
+ * measure is cheap.
+ */
+export function ensureBaseline(ticket: Node, options: BaselineOptions = {}): number | null {
+  const kept = baselineOf(ticket);
+  if (kept !== null) return kept;
+  const count = countBaseline(ticket, options);
+  if (count === null) {
+    logger.warn(`coverage: baseline of "${ticket.name}" not counted: it is not shown`);
+    return null;
+  }
+  if (count === 0) {
+    logger.error(`coverage: "${ticket.name}" shows no pixels; it cannot be measured`);
+    return null;
+  }
+  ticket.marks.pixelsLen = count;
+  refreshCount(ticket, options.step ?? FINE_GRID);
+  return count;
+}
+
+export interface PixelsLenOptions extends BaselineOptions {
+  /** Cell size the ticket is armed with (default 80). */
+  cell?: number;
+  /** Brush width (default: the cell size). */
+  brush?: number;
+  /** The scratch mask to arm, when the ticket carries a level's copy beside the kit's. */
+  scratch?: ScratchMask | null;
+  /** Clear the ticket's done mark too, so that a ticket finished as paint is judged again as a wipe layer. */
+  reopen?: boolean;
+}
+
+/**
+ * A controller's set-up of a measured ticket: arm its scratch mask (empty stencil, fresh grid), then
+ * count its baseline once (a ticket keeps its first count for the rest of its showing).
+ */
+export function setPixelsLen(ticket: Node, options: PixelsLenOptions = {}): number | null {
+  const scratch = options.scratch ?? scratchMaskOf(ticket);
+  const cell = options.cell ?? 80;
+  if (scratch) scratch.onInit(cell, options.brush ?? cell);
+  else logger.warn(`coverage: "${ticket.name}" has no scratch mask to arm`);
+  if (options.reopen) ticket.marks.isOver = false;
+  return ensureBaseline(ticket, options);
+}
 
 /**
  * A measure of a ticket: unreadable (it or a parent is hidden: skip this release), unmeasurable (no

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { countVisibleSamples } from '../../../../engine';
 import { useHarness } from '../../../../testkit/harness';
 import { buildTicket } from '../ticket.fixture';
 import { COARSE_GRID, countBaseline, countSamples, FINE_GRID, type SamplingStep } from './index';
@@ -35,5 +36,31 @@ describe('the sampling grid', () => {
     const parts = buildTicket(h.scene, { size: 101.5 });
     parts.scratch.onInit(50, 50);
     expect(countBaseline(parts.ticket)).toBe(51 * 51);
+  });
+});
+
+describe('the kept count under the scratch mask', () => {
+  // The brush's path as the levels draw it (dots, then late segments), over a paint and a wipe layer,
+  // a second ticket cleared with the first, and a layer flipped mid-way: every measure is the whole count.
+  test.each([false, true])('inverted %s: every move reads what a whole count reads', (inverted) => {
+    const first = buildTicket(h.scene, { name: 'first', size: 160, inverted });
+    const second = buildTicket(h.scene, { name: 'second', size: 160, inverted: !inverted });
+    first.ticket.setPosition(100, 120);
+    second.ticket.setPosition(100, 120);
+    first.scratch.onInit(40, 30, null, true, second.ticket);
+    second.scratch.onInit(40, 30);
+    for (let k = 0; k < 40; k += 1) {
+      const point = { x: 100 + Math.cos(k / 3) * 60, y: 120 + Math.sin(k / 5) * 60 };
+      first.scratch.setClearMask(point);
+      second.scratch.setClearMask(point);
+      if (k === 25) first.mask.inverted = !first.mask.inverted;
+      if (k % 8 === 7) first.scratch.endStroke();
+      for (const parts of [first, second]) {
+        expect(countSamples(parts.ticket, FINE_GRID)).toBe(countVisibleSamples(parts.ticket, FINE_GRID));
+        expect(countSamples(parts.ticket, COARSE_GRID)).toBe(countVisibleSamples(parts.ticket, COARSE_GRID));
+      }
+    }
+    first.scratch.reset();
+    expect(countSamples(first.ticket, FINE_GRID)).toBe(countVisibleSamples(first.ticket, FINE_GRID));
   });
 });

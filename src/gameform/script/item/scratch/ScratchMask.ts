@@ -238,6 +238,8 @@ export class ScratchMask extends Component {
     this.#stencilOf = maskNode;
     const mask = maskNode?.getComponent(Mask) ?? null;
     this.#stencil = mask ? mask.graphics : (maskNode?.getComponent(Graphics) ?? null);
+    // Nothing of a ticket shows or counts beyond its box: a tool dragged far off it draws nothing there.
+    if (this.#stencil) this.#stencil.keepWithinBox = true;
     return this.#stencil;
   }
 }

@@ -3,7 +3,8 @@ import { sdk } from '../../../../sdk';
 import { EntityLogic, type EntityData } from '../../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../../script/framework/Lite';
 import { AudioModule } from '../../../../script/framework/modules/AudioModule';
-import { GameState, TRANSITION_FORM } from '../../../../script/framework/modules/GameState';
+import { GameState } from '../../../../script/framework/modules/GameState';
+import { UIForms } from '../../../../script/config/UIForms';
 import type { EntityModule } from '../../../../script/framework/modules/EntityModule';
 import { startShellServices } from '../../../../script/framework/testing/shellServices';
 import { UIForm, type UIFormData } from '../../../../script/framework/ui/UIForm';
@@ -60,7 +61,7 @@ export function startLevelStage(scene: Node, level = 80): LevelStage {
   const game = new GameState();
   game.gameLevel = level;
   Lite.myGame = game;
-  ui.addPrefab(TRANSITION_FORM, prefab(node(TRANSITION_FORM).with(TransitionFormStub, { isMask: false })));
+  ui.addPrefab(UIForms.TransitionForm, prefab(node(UIForms.TransitionForm).with(TransitionFormStub, { isMask: false })));
   entities.addPrefab(WIN_EFFECT, prefab(node(WIN_EFFECT).with(SparkleStub)));
   const holder = new Node('levelHolder');
   scene.addChild(holder);

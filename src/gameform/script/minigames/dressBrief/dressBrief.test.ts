@@ -29,7 +29,7 @@ class levelMap909 extends dressBriefMap {
       member,
       briefs: LEVEL_192_BRIEFS,
       wardrobeItem: level909Item,
-      pages: this.box1 ? [this.box1] : [],
+      wardrobe: { kind: 'pages', pages: this.box1 ? [this.box1] : [] },
       isBasePart: (name) => ['人物', '头发0'].includes(name),
       startDelay: 2,
       briefSeconds: 3,

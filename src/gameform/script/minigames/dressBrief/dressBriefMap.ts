@@ -10,6 +10,7 @@ import { levelMap } from '../../level/levelMap';
 import { loadLevelPicture } from '../levelPicture';
 import { setNodeLabel } from '../nodeLabel';
 import type { DressBriefOptions } from './dressBriefOptions';
+import { groupButtons, showTab, tabbedItems, tabButtons, tabPanels, toggleGroup } from './tabbedWardrobe';
 import { isPerfect, type OutfitChoice } from './outfitChoices';
 import { briefVerdict, DEDUCTION_MAX, DEDUCTION_MIN, outfitScore } from './outfitScore';
 import { ScoreCountUp } from './scoreCountUp';
@@ -59,8 +60,15 @@ export abstract class dressBriefMap extends levelMap {
   #options: DressBriefOptions | null = null;
   #count: ScoreCountUp | null = null;
   #judgement: OutfitJudgement | null = null;
+  /** The touch handlers bound at the showing, unbound when the level is hidden. */
+  #bound: [Node, () => void][] = [];
 
   protected abstract dressBrief(): DressBriefOptions;
+
+  /** The judgement of the last OK, or none before the first. */
+  protected get lastJudgement(): OutfitJudgement | null {
+    return this.#judgement;
+  }
 
   protected get options(): DressBriefOptions {
     this.#options ??= this.dressBrief();
@@ -91,8 +99,13 @@ export abstract class dressBriefMap extends levelMap {
     if (this.catNode) this.catNode.active = false;
     if (this.options.scorePanel) this.options.scorePanel.active = false;
     this.showButtons(false);
-    this.onShowBox();
+    this.showFirstPage();
     this.bindButtons();
+    this.opening();
+  }
+
+  /** After the start delay the buttons show and the first brief opens. */
+  protected opening(): void {
     this.scheduleOnce(() => {
       this.showButtons(true);
       this.onShowTips();
@@ -114,15 +127,36 @@ export abstract class dressBriefMap extends levelMap {
 
   // ---- wardrobe ----
 
+  /** The wardrobe's pages (none in a tabbed wardrobe). */
+  protected get pages(): readonly Node[] {
+    const wardrobe = this.options.wardrobe;
+    return wardrobe.kind === 'pages' ? wardrobe.pages : [];
+  }
+
+  /** Every wardrobe item with its index in its page or group. */
+  private wardrobeEntries(): { item: Node; index: number }[] {
+    const wardrobe = this.options.wardrobe;
+    if (wardrobe.kind === 'tabs') return tabbedItems(wardrobe.boxNode);
+    const decorations = wardrobe.decorations ?? [];
+    return wardrobe.pages.flatMap((page) =>
+      page.children.flatMap((item, index) => (decorations.includes(item.name) ? [] : [{ item, index }])),
+    );
+  }
+
+  /** Every wardrobe item of the level, in every page or group (decorations left out). */
+  wardrobeItems(): Node[] {
+    return this.wardrobeEntries().map((entry) => entry.item);
+  }
+
   private bindWardrobe(): void {
-    for (const page of this.options.pages) {
-      page.children.forEach((item, index) => {
-        const target = this.roleNode?.getChildByName(item.name);
-        if (!target) return;
-        const wardrobe = item.getComponent(this.options.wardrobeItem) ?? item.addComponent(this.options.wardrobeItem);
-        wardrobe.setData({ targetNode: target, roleNode: this.roleNode ?? undefined, zIndex: index });
-        wardrobe.mZindex = index;
-      });
+    const wardrobe = this.options.wardrobe;
+    const boxNode = wardrobe.kind === 'tabs' ? (wardrobe.boxNode ?? undefined) : undefined;
+    for (const { item, index } of this.wardrobeEntries()) {
+      const target = this.roleNode?.getChildByName(item.name);
+      if (!target) continue;
+      const piece = item.getComponent(this.options.wardrobeItem) ?? item.addComponent(this.options.wardrobeItem);
+      piece.setData({ targetNode: target, roleNode: this.roleNode ?? undefined, zIndex: index, boxNode });
+      piece.mZindex = index;
     }
   }
 
@@ -133,24 +167,45 @@ export abstract class dressBriefMap extends levelMap {
 
   /** Undress: every wardrobe item back, the role in its base parts only, every choice 0. */
   onBtnRest(): void {
-    for (const page of this.options.pages) for (const item of page.children) item.active = true;
+    for (const item of this.wardrobeItems()) item.active = true;
     for (const part of this.roleNode?.children ?? []) part.active = this.options.isBasePart(part.name);
     this.resetChoices();
   }
 
   onBtnLeft(): void {
-    this.mCurBoxNum = this.mCurBoxNum <= 1 ? this.options.pages.length : this.mCurBoxNum - 1;
+    this.mCurBoxNum = this.mCurBoxNum <= 1 ? this.pages.length : this.mCurBoxNum - 1;
     this.onShowBox();
   }
 
   onBtnRight(): void {
-    this.mCurBoxNum = this.mCurBoxNum >= this.options.pages.length ? 1 : this.mCurBoxNum + 1;
+    this.mCurBoxNum = this.mCurBoxNum >= this.pages.length ? 1 : this.mCurBoxNum + 1;
     this.onShowBox();
   }
 
-  /** Only the current page shows. */
-  onShowBox(): void {
-    this.options.pages.forEach((page, i) => (page.active = i + 1 === this.mCurBoxNum));
+  /** Only the current page shows; in a tabbed wardrobe, only the panel of the tab pressed. */
+  onShowBox(tab?: Node): void {
+    const wardrobe = this.options.wardrobe;
+    if (wardrobe.kind === 'tabs') {
+      if (tab) showTab(wardrobe.boxNode, tab);
+      return;
+    }
+    this.pages.forEach((page, i) => (page.active = i + 1 === this.mCurBoxNum));
+  }
+
+  /** A group button of a tabbed panel shows or hides its groups. */
+  onClickItemBtn(button: Node): void {
+    toggleGroup(button);
+  }
+
+  /** Page 1, or the first tab's panel. */
+  private showFirstPage(): void {
+    const wardrobe = this.options.wardrobe;
+    if (wardrobe.kind === 'pages') {
+      this.onShowBox();
+      return;
+    }
+    const first = tabButtons(wardrobe.boxNode).find((tab) => tab.name.includes(tabPanels(wardrobe.boxNode)[0]?.name ?? ''));
+    if (first) this.onShowBox(first);
   }
 
   // ---- briefs ----
@@ -173,6 +228,8 @@ export abstract class dressBriefMap extends levelMap {
     if (!panel) return;
     panel.active = true;
     this.showButtons(false);
+    const reminder = this.options.reminder;
+    if (reminder) reminder.active = false;
     const pictures = panel.getChildByName('tips');
     if (pictures) {
       stopAllActions(pictures);
@@ -195,6 +252,16 @@ export abstract class dressBriefMap extends levelMap {
   private closeTips(): void {
     if (this.tipsNode) this.tipsNode.active = false;
     this.showButtons(true);
+    this.showReminder();
+  }
+
+  /** The reminder shows the current brief only. */
+  private showReminder(): void {
+    const reminder = this.options.reminder;
+    if (!reminder) return;
+    reminder.active = true;
+    const pictures = reminder.getChildByName('tips') ?? reminder;
+    for (const child of pictures.children) child.active = child.name === `tips${this.mTipsIndex}`;
   }
 
   // ---- judging ----
@@ -216,7 +283,7 @@ export abstract class dressBriefMap extends levelMap {
     this.#judgement = judgement;
     if (judgement.perfect) this.mGoodNum += 1;
     this.mTipsNum = judgement.verdict;
-    this.showButtons(false);
+    for (const button of this.buttonsHiddenAtOk()) if (button) button.active = false;
     const picture = this.catNode?.getChildByName('imgTips');
     if (picture) {
       loadLevelPicture(picture, `texture/tips${judgement.verdict}`);
@@ -272,6 +339,11 @@ export abstract class dressBriefMap extends levelMap {
     else whenEnded?.();
   }
 
+  /** The buttons OK hides until the next brief closes. */
+  protected buttonsHiddenAtOk(): readonly (Node | null)[] {
+    return this.buttons;
+  }
+
   /** The verdict shows (levels 224 and 234 also show "win" or "fail"). */
   protected onVerdictShown(_judgement: OutfitJudgement): void {}
 
@@ -289,27 +361,40 @@ export abstract class dressBriefMap extends levelMap {
 
   // ---- buttons ----
 
-  private showButtons(shown: boolean): void {
+  protected showButtons(shown: boolean): void {
     for (const button of this.buttons) if (button) button.active = shown;
   }
 
-  /** The button handlers (touch start), in the order of `buttonNodes`. */
+  /** The handlers (touch start): the buttons, the brief where a tap closes it, the tabs and group buttons. */
   private buttonHandlers(): [Node | null, () => void][] {
-    return [
+    const handlers: [Node | null, () => void][] = [
       [this.btnOk, this.onBtnOk],
       [this.btnRest, this.onBtnRest],
       [this.btnTips, this.onBtnShowTips],
       [this.btnLeft, this.onBtnLeft],
       [this.btnRight, this.onBtnRight],
-      [this.tipsNode, this.onClickTips],
     ];
+    if (this.options.tapClosesBrief !== false) handlers.push([this.tipsNode, this.onClickTips]);
+    const wardrobe = this.options.wardrobe;
+    if (wardrobe.kind === 'tabs') {
+      for (const tab of tabButtons(wardrobe.boxNode)) handlers.push([tab, () => this.onShowBox(tab)]);
+      for (const panel of tabPanels(wardrobe.boxNode)) {
+        for (const button of groupButtons(panel)) handlers.push([button, () => this.onClickItemBtn(button)]);
+      }
+    }
+    return handlers;
   }
 
   private bindButtons(): void {
-    for (const [node, handler] of this.buttonHandlers()) node?.on(NodeEventType.TOUCH_START, handler, this);
+    this.#bound = [];
+    for (const [node, handler] of this.buttonHandlers()) {
+      if (!node) continue;
+      node.on(NodeEventType.TOUCH_START, handler, this);
+      this.#bound.push([node, handler]);
+    }
   }
 
   private unbindButtons(): void {
-    for (const [node, handler] of this.buttonHandlers()) node?.off(NodeEventType.TOUCH_START, handler, this);
+    for (const [node, handler] of this.#bound.splice(0)) node.off(NodeEventType.TOUCH_START, handler, this);
   }
 }

@@ -6,6 +6,14 @@ import type { OutfitBrief } from './outfitChoices';
 /** What follows a verdict: the next brief a fixed time after OK, or when the remark ends. */
 export type AfterVerdict = { readonly after: 'seconds'; readonly seconds: number } | { readonly after: 'remark' };
 
+/**
+ * Where the wardrobe items lie: pages whose children they are (less the level's decorations), or the
+ * tabbed panels of `boxNode` (levels 224 and 234), whose groups hold them.
+ */
+export type DressWardrobe =
+  | { readonly kind: 'pages'; readonly pages: readonly Node[]; readonly decorations?: readonly string[] }
+  | { readonly kind: 'tabs'; readonly boxNode: Node | null };
+
 /** A brief-round level's data and timings beside its scene. */
 export interface DressBriefOptions {
   readonly member: DressMember;
@@ -13,8 +21,8 @@ export interface DressBriefOptions {
   readonly briefs: ReadonlyMap<number, OutfitBrief>;
   /** The level's wardrobe item class (`level192Item`...). */
   readonly wardrobeItem: ComponentClass<levelWardrobeItem>;
-  /** The wardrobe pages, in order (page 1 first). */
-  readonly pages: readonly Node[];
+  /** The wardrobe: its pages in order (page 1 first), or its tabbed panels. */
+  readonly wardrobe: DressWardrobe;
   /** Whether a role child is a base part, shown when nothing is worn. */
   readonly isBasePart: (name: string) => boolean;
   /** Seconds from the showing to the first brief (2 in level 192, 1 in the others). */
@@ -30,4 +38,8 @@ export interface DressBriefOptions {
   readonly scorePanel?: Node | null;
   /** Seconds between the end of the count and the verdict (level 234: 0.5). */
   readonly verdictDelay?: number;
+  /** A tap on the brief closes it (levels 192, 215, 232; default). Levels 224 and 234 bind nothing to it. */
+  readonly tapClosesBrief?: boolean;
+  /** The small reminder of the brief ("tipsNode1" of levels 224 and 234), shown while the brief is closed. */
+  readonly reminder?: Node | null;
 }

@@ -5,7 +5,7 @@ import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEven
 import { sdk } from '../../../../sdk';
 import { moveWithoutJump } from '../../item/levelItem';
 import { isLevelOver } from '../../level/levelGame';
-import { runningMap } from '../../level/levelMap';
+import { runningLevel } from '../../level/levelPort';
 import { DoubleTap } from './doubleTap';
 import { hideSeekMap } from './hideSeekMap';
 import { AT_SLOT_OPACITY, hideSeekRole } from './hideSeekRole';
@@ -96,7 +96,7 @@ export abstract class poseTapRole extends hideSeekRole {
 
   /** Under the level's view, to the round's progress mark in 1 s while shrinking; the picked one then moves the level on. */
   private fly(picked: boolean): void {
-    const map = runningMap();
+    const map = runningLevel();
     const view = map?.view;
     const mark = map instanceof hideSeekMap ? map.selectNode?.getChildByName(`node${this.round}`) : null;
     if (view) moveWithoutJump(this.node, view);

@@ -1,9 +1,35 @@
 import type { Node } from '../../../../engine';
 import { readCoverage } from './measure';
-import { FINE_GRID, type SamplingStep } from './samplingStep';
-import { atLeast, atMost, meetsThreshold, type CoverageThreshold } from './threshold';
-import { isDone } from './ticketMarks';
-import { maskOf, scratchMaskOf } from './ticketMask';
+import { FINE_GRID, isDone, maskOf, refreshCount, scratchMaskOf, type SamplingStep } from './ticketCount';
+
+/** How a coverage is compared with a tool's value. */
+export type CoverageOperator = '>=' | '>' | '<=' | '<';
+
+/** A tool's test of a coverage (or a grid progress): operator and value, compared, never rounded. */
+export interface CoverageThreshold {
+  readonly op: CoverageOperator;
+  readonly value: number;
+}
+
+export const atLeast = (value: number): CoverageThreshold => ({ op: '>=', value });
+export const above = (value: number): CoverageThreshold => ({ op: '>', value });
+export const atMost = (value: number): CoverageThreshold => ({ op: '<=', value });
+export const below = (value: number): CoverageThreshold => ({ op: '<', value });
+
+export function meetsThreshold(percent: number, threshold: CoverageThreshold): boolean {
+  const value = threshold.value;
+  switch (threshold.op) {
+    case '>=':
+      return percent >= value;
+    case '>':
+      return percent > value;
+    case '<=':
+      return percent <= value;
+    case '<':
+      return percent < value;
+  }
+}
+
 
 /** The brush a ticket is armed with again when it turns from a paint layer into a wipe layer. */
 export interface Rearm {
@@ -72,6 +98,8 @@ export function finishWipeLayer(ticket: Node): void {
 export function flipLayer(ticket: Node, rearm: Rearm = DEFAULT_REARM): void {
   const mask = maskOf(ticket);
   if (mask) mask.inverted = !mask.inverted;
+  // Counted afresh before the stencil is emptied, so that emptying it is not followed sample by sample.
+  refreshCount(ticket);
   scratchMaskOf(ticket)?.onInit(rearm.cell, rearm.brush);
 }
 

@@ -1,0 +1,75 @@
+import { performance } from 'node:perf_hooks';
+import { engine } from '../src/engine/core/engine';
+import { input } from '../src/engine/input/input';
+
+/** The 60 fps frame that every cost is given as a share of. */
+export const FRAME_MS = 1000 / 60;
+
+/** What a frame was doing, for the meter's tallies. */
+export type FrameKind = 'idle' | 'dragged' | 'release';
+
+/**
+ * Wall time per engine frame, with the touch and key input delivered since the frame before counted
+ * into it (a host delivers input, then steps). A frame with a finger down and a move is "dragged"; a
+ * frame with a lift or a cancel is a "release".
+ */
+export class FrameMeter {
+  readonly frames: Record<FrameKind, number[]> = { idle: [], dragged: [], release: [] };
+  private inputMs = 0;
+  private moved = false;
+  private lifted = false;
+  private undo: (() => void)[] = [];
+
+  start(): void {
+    const step = engine.step;
+    engine.step = (dt?: number): void => {
+      const t0 = performance.now();
+      step.call(engine, dt);
+      const ms = performance.now() - t0 + this.inputMs;
+      this.frames[this.lifted ? 'release' : this.moved ? 'dragged' : 'idle'].push(ms);
+      this.inputMs = 0;
+      this.moved = false;
+      this.lifted = false;
+    };
+    this.undo.push(() => {
+      engine.step = step;
+    });
+    this.wrap('touchStart', () => undefined);
+    this.wrap('touchMove', () => (this.moved = true));
+    this.wrap('touchEnd', () => (this.lifted = true));
+    this.wrap('touchCancel', () => (this.lifted = true));
+    this.wrap('keyDown', () => (this.moved = true));
+  }
+
+  stop(): void {
+    for (const undo of this.undo.reverse()) undo();
+    this.undo = [];
+  }
+
+  private wrap<K extends 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel' | 'keyDown'>(name: K, note: () => void): void {
+    const original = input[name] as (...args: number[]) => void;
+    (input as Record<K, (...args: number[]) => void>)[name] = (...args: number[]): void => {
+      note();
+      const t0 = performance.now();
+      original.apply(input, args);
+      this.inputMs += performance.now() - t0;
+    };
+    this.undo.push(() => {
+      (input as Record<K, (...args: number[]) => void>)[name] = original;
+    });
+  }
+}
+
+export function percentile(values: readonly number[], p: number): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/** A cost as a share of the 60 fps frame, with its time: "1/212 (79 µs)". */
+export function ofFrame(ms: number): string {
+  if (!Number.isFinite(ms)) return '—';
+  const micros = ms * 1000;
+  const time = micros < 1000 ? `${micros.toFixed(0)} µs` : `${ms.toFixed(2)} ms`;
+  return ms >= FRAME_MS ? `${(ms / FRAME_MS).toFixed(2)}× (${time})` : `1/${Math.round(FRAME_MS / ms)} (${time})`;
+}

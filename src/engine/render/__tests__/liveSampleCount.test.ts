@@ -1,0 +1,186 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { engine } from '../../core/engine';
+import { Node } from '../../scene/node';
+import { createScene, runScene } from '../../scene/scene';
+import { Graphics } from '../graphics';
+import { LiveSampleCount } from '../liveSampleCount';
+import { Mask, MaskType } from '../mask';
+import { countVisibleSamples } from '../readback';
+import { Sprite } from '../sprite';
+import { SpriteFrame, type AlphaMap } from '../spriteFrame';
+
+/** A small seeded generator (mulberry32), so that a failing case replays. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function checker(side: number): AlphaMap {
+  const data = new Uint8Array(side * side);
+  for (let k = 0; k < data.length; k += 1) data[k] = (k + Math.floor(k / side)) % 3 === 0 ? 0 : 255;
+  return { width: side, height: side, data };
+}
+
+interface Ticket {
+  ticket: Node;
+  outer: Mask;
+  inner: Mask;
+  innerNode: Node;
+  stain: Node;
+  picture: Node;
+  drawn: Graphics;
+}
+
+/**
+ * A ticket with nested masks: an outer graphics stencil over a picture, and inside it a second
+ * stencil (itself turned and offset) over a patterned picture and a coloured drawing of its own.
+ */
+function buildTicket(width: number, height: number): Ticket {
+  const ticket = new Node('ticket');
+  ticket.setContentSize(width, height);
+  ticket.setAnchorPoint(0.4, 0.6);
+  const outerNode = new Node('ticket_mask');
+  outerNode.setContentSize(width, height);
+  const outer = outerNode.addComponent(Mask);
+  outer.type = MaskType.GRAPHICS_STENCIL;
+  const picture = new Node('picture');
+  picture.setContentSize(width, height);
+  picture.addComponent(Sprite).spriteFrame = new SpriteFrame('dirt', width, height);
+  outerNode.addChild(picture);
+  const innerNode = new Node('inner_mask');
+  innerNode.setContentSize(width / 2, height / 2);
+  innerNode.setPosition(7.5, -3.25);
+  innerNode.angle = 20;
+  const inner = innerNode.addComponent(Mask);
+  inner.type = MaskType.GRAPHICS_STENCIL;
+  const stain = new Node('stain');
+  stain.setContentSize(width / 2, height / 2);
+  stain.addComponent(Sprite).spriteFrame = new SpriteFrame('stain', 8, 8, checker(8));
+  stain.opacity = 200;
+  innerNode.addChild(stain);
+  const drawing = new Node('drawing');
+  const drawn = drawing.addComponent(Graphics);
+  innerNode.addChild(drawing);
+  outerNode.addChild(innerNode);
+  ticket.addChild(outerNode);
+  engine.scene!.addChild(ticket);
+  return { ticket, outer, inner, innerNode, stain, picture, drawn };
+}
+
+type Step = (t: Ticket, r: () => number) => void;
+
+const within = (r: () => number, span: number): number => (r() - 0.5) * span;
+
+/** What happens to a ticket: strokes, stamps, ellipses and fills on every surface, and everything else. */
+const STEPS: Step[] = [
+  (t, r) => {
+    const g = t.outer.graphics;
+    g.lineWidth = 4 + r() * 40;
+    g.moveTo(within(r, 160), within(r, 120));
+    g.lineTo(within(r, 160), within(r, 120));
+    g.stroke();
+  },
+  (t, r) => {
+    const g = t.outer.graphics;
+    g.circle(within(r, 160), within(r, 120), 2 + r() * 30);
+    g.fill();
+  },
+  (t, r) => {
+    const g = t.inner.graphics;
+    g.ellipse(within(r, 80), within(r, 60), 2 + r() * 25, 2 + r() * 15);
+    g.fill();
+  },
+  (t, r) => {
+    const g = t.inner.graphics;
+    g.rect(within(r, 80), within(r, 60), r() * 40, r() * 30);
+    g.fill();
+  },
+  (t, r) => {
+    const g = t.drawn;
+    g.fillColor = { r: 200, g: 10, b: 10, a: r() < 0.3 ? 0 : 255 };
+    g.circle(within(r, 60), within(r, 60), 1 + r() * 12);
+    g.fill();
+  },
+  (t, r) => {
+    if (r() < 0.5) t.outer.graphics.clear();
+    else t.drawn.clear();
+  },
+  (t) => {
+    t.outer.inverted = !t.outer.inverted;
+  },
+  (t) => {
+    t.inner.inverted = !t.inner.inverted;
+  },
+  (t, r) => {
+    t.innerNode.setPosition(within(r, 40), within(r, 40));
+  },
+  (t) => {
+    t.stain.active = !t.stain.active;
+  },
+  (t, r) => {
+    t.picture.getComponent(Sprite)!.spriteFrame = r() < 0.5 ? new SpriteFrame('other', 4, 4, checker(4)) : new SpriteFrame('plain');
+  },
+];
+
+describe('a kept sample count against the whole count', () => {
+  beforeEach(() => {
+    engine.reset();
+    runScene(createScene('live count'));
+  });
+
+  test.each([
+    [1, 2, 161, 119],
+    [2, 2, 200, 200],
+    [3, 4, 161, 119],
+    [4, 4, 97, 203],
+    [5, 2, 64.5, 80.75],
+  ])('seed %i, grid %i, ticket %d × %d: every read equals the whole count', (seed, step, width, height) => {
+    const r = seeded(seed);
+    const t = buildTicket(width, height);
+    const live = new LiveSampleCount(t.ticket, step);
+    // Brushing dominates, as it does in play: five in six steps draw, the rest change something else.
+    for (let k = 0; k < 400; k += 1) {
+      const drawing = r() < 0.83;
+      const change = drawing ? STEPS[Math.floor(r() * 5)] : STEPS[5 + Math.floor(r() * (STEPS.length - 5))];
+      change(t, r);
+      // Now and then the count is started ahead and goes on for a while, as the frames would.
+      if (!drawing && r() < 0.5) live.refresh();
+      if (r() < 0.3) live.countAhead(Math.floor(r() * 3000));
+      if (r() < 0.25) expect(live.read(), `after change ${k}`).toBe(countVisibleSamples(t.ticket, step));
+    }
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, step));
+  });
+
+  test('a change made and undone while brushing goes on still reads right', () => {
+    const t = buildTicket(120, 120);
+    const live = new LiveSampleCount(t.ticket, 2);
+    expect(live.read()).toBe(0);
+    t.innerNode.setPosition(30, 30);
+    t.outer.graphics.circle(0, 0, 30);
+    t.outer.graphics.fill();
+    t.innerNode.setPosition(7.5, -3.25);
+    t.outer.graphics.circle(20, 10, 25);
+    t.outer.graphics.fill();
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+    expect(live.read()).toBeGreaterThan(0);
+  });
+
+  test('a hidden ticket reads nothing, as the whole count; shown again it reads what it shows', () => {
+    const t = buildTicket(100, 100);
+    const live = new LiveSampleCount(t.ticket, 2);
+    t.outer.inverted = true;
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+    t.ticket.active = false;
+    expect(live.read()).toBeNull();
+    t.outer.graphics.rect(-40, -60, 100, 50);
+    t.outer.graphics.fill();
+    t.ticket.active = true;
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+  });
+});

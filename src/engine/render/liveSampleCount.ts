@@ -1,0 +1,226 @@
+import { engine, SystemOrder, type EngineSystem } from '../core/engine';
+import { engineLog } from '../core/log';
+import type { Affine } from '../math/affine';
+import type { Node } from '../scene/node';
+import type { Raster, RasterWatcher } from './raster';
+import { MAX_READBACK_PIXELS, visibleByte } from './readback';
+import { buildRenderPlan, samePlan, type FromRoot, type RenderPlan } from './renderPlan';
+import { RowRenderer } from './rowRenderer';
+
+/**
+ * `countVisibleSamples(node, step)` kept up to date instead of counted again: each sample's visibility
+ * is kept, and when a drawing surface of the node's subtree changes cells, only the samples over those
+ * cells are rendered again, at once. A read compares the subtree's plan with the kept one; anything
+ * else that changed the picture (a frame set, a mask inverted, a child shown, moved or tinted) shows
+ * there and the whole grid is counted again. A read always answers what the whole count would.
+ *
+ * `refresh` starts such a whole count ahead of the read, spread over the next frames (a bounded number
+ * of samples a frame), for a change the owner knows of (a layer turned, a ticket armed): the frame that
+ * reads it then pays only for what is left.
+ */
+export class LiveSampleCount implements RasterWatcher {
+  private plan: RenderPlan | null = null;
+  private renderer: RowRenderer | null = null;
+  private visible = new Uint8Array(0);
+  private samplesPerRow = 0;
+  private count = 0;
+  /** Pixel rows rendered so far by the current count; the plan's rows once it is whole. */
+  private renderedRows = 0;
+  private readonly watched: Raster[] = [];
+  private readonly stride: number;
+
+  constructor(
+    readonly node: Node,
+    step: number,
+  ) {
+    this.stride = Number.isFinite(step) && step >= 1 ? Math.floor(step) : 1;
+  }
+
+  /** The visible samples now; none when the node cannot be read back (as the whole count). */
+  read(): number | null {
+    const node = this.node;
+    if (!node.isValid || !node.activeInHierarchy) return null;
+    const plan = buildRenderPlan(node, true);
+    if (plan.columns * plan.rows > MAX_READBACK_PIXELS) {
+      engineLog.error(`countVisibleSamples: "${node.name}" is ${plan.columns}×${plan.rows}, more than a read-back allows`);
+      return null;
+    }
+    if (this.plan === null || !samePlan(this.plan, plan)) this.recount(plan);
+    this.renderRowsUpTo(this.plan!.rows);
+    return this.count;
+  }
+
+  /** Count again over the next frames if the picture changed other than by its surfaces. */
+  refresh(): void {
+    const node = this.node;
+    if (!node.isValid || !node.activeInHierarchy) return;
+    const plan = buildRenderPlan(node, true);
+    if (plan.columns * plan.rows > MAX_READBACK_PIXELS) return;
+    if (this.plan !== null && samePlan(this.plan, plan)) return;
+    this.recount(plan);
+    if (this.renderedRows < plan.rows) counting.add(this);
+  }
+
+  /** Go on with a whole count for at most about `budget` samples (a grid row at least): the samples rendered. */
+  countAhead(budget: number): number {
+    const plan = this.plan;
+    if (plan === null || this.renderedRows >= plan.rows) return 0;
+    const gridRows = Math.max(1, Math.floor(budget / Math.max(1, this.samplesPerRow)));
+    const before = this.renderedRows;
+    this.renderRowsUpTo(Math.min(plan.rows, before + gridRows * this.stride));
+    return Math.ceil((this.renderedRows - before) / this.stride) * this.samplesPerRow;
+  }
+
+  /** Whether a whole count is still under way. */
+  get counting(): boolean {
+    return this.plan !== null && this.renderedRows < this.plan.rows;
+  }
+
+  /** Stop following the drawing surfaces (the count is recounted whole on the next read). */
+  dispose(): void {
+    for (const raster of this.watched) raster.unwatch(this);
+    this.watched.length = 0;
+    this.plan = null;
+    this.renderer = null;
+    counting.delete(this);
+  }
+
+  rasterChanged(raster: Raster, i0: number, j0: number, i1: number, j1: number): void {
+    const plan = this.plan;
+    if (plan === null) return;
+    for (const clip of plan.clips) if (clip.raster === raster) this.renderChange(clip, raster, i0, j0, i1, j1);
+    for (const item of plan.items) if (item.raster === raster) this.renderChange(item, raster, i0, j0, i1, j1);
+  }
+
+  /**
+   * Render again what reads the changed cells of a surface through `from` (a clip or drawing of the
+   * plan). A surface square to the grid is followed row by row, each sample row over the changed cells
+   * of the one surface row it reads; otherwise the samples over the changed box are rendered.
+   */
+  private renderChange(from: FromRoot, raster: Raster, i0: number, j0: number, i1: number, j1: number): void {
+    const m = from.rootFromNode;
+    if (m === null) return;
+    if (from.b !== 0 || from.c !== 0) {
+      this.renderCells(m, i0, j0, i1 + 1, j1 + 1);
+      return;
+    }
+    const plan = this.plan!;
+    const stride = this.stride;
+    const y0 = m.b * i0 + m.d * j0 + m.ty;
+    const y1 = m.b * i0 + m.d * (j1 + 1) + m.ty;
+    const rowMin = Math.max(0, Math.ceil(plan.top - Math.max(y0, y1) - 1.5));
+    const rowMax = Math.min(this.renderedRows - 1, Math.floor(plan.top - Math.min(y0, y1) + 0.5));
+    if (!(rowMin <= rowMax)) return;
+    for (let row = Math.ceil(rowMin / stride) * stride; row <= rowMax; row += stride) {
+      // The surface row this sample row reads, worked out as the renderer does.
+      const j = Math.floor(from.d * (plan.top - row - 0.5) + from.ty);
+      const first = raster.changedFrom(j);
+      const last = raster.changedTo(j);
+      if (first > last) continue;
+      const xa = (first - from.tx) / from.a;
+      const xb = (last + 1 - from.tx) / from.a;
+      const s0 = Math.ceil((Math.min(xa, xb) - plan.left - 1.5) / stride);
+      const s1 = Math.floor((Math.max(xa, xb) - plan.left + 0.5) / stride);
+      this.renderRegion(s0, s1, row, row);
+    }
+  }
+
+  private recount(plan: RenderPlan): void {
+    this.dispose();
+    this.plan = plan;
+    const renderer = new RowRenderer(plan, this.stride, false);
+    this.renderer = renderer;
+    this.samplesPerRow = renderer.samples;
+    const rows = Math.ceil(plan.rows / this.stride);
+    if (this.visible.length !== rows * renderer.samples) this.visible = new Uint8Array(rows * renderer.samples);
+    else this.visible.fill(0);
+    this.count = 0;
+    for (const clip of plan.clips) if (clip.raster) this.follow(clip.raster);
+    for (const item of plan.items) if (item.raster) this.follow(item.raster);
+    this.renderedRows = 0;
+  }
+
+  /** Render the rows not yet rendered by the current count, up to pixel row `end` (excluded). */
+  private renderRowsUpTo(end: number): void {
+    if (this.renderedRows >= end) return;
+    const from = this.renderedRows;
+    this.renderedRows = end;
+    this.renderRegion(0, this.samplesPerRow - 1, from, end - 1);
+  }
+
+  private follow(raster: Raster): void {
+    if (this.watched.includes(raster)) return;
+    this.watched.push(raster);
+    raster.watch(this);
+  }
+
+  /** Render again the samples that can read the local box [x0, x1] × [y0, y1] of a surface (a pixel wider). */
+  private renderCells(m: Affine, x0: number, y0: number, x1: number, y1: number): void {
+    const plan = this.plan!;
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const cy = m.c * y0;
+    const dy = m.c * y1;
+    const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+    const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+    const ex = m.b * x0;
+    const fx = m.b * x1;
+    const gy = m.d * y0;
+    const hy = m.d * y1;
+    const minY = Math.min(ex, fx) + Math.min(gy, hy) + m.ty;
+    const maxY = Math.max(ex, fx) + Math.max(gy, hy) + m.ty;
+    const stride = this.stride;
+    const s0 = Math.ceil((minX - plan.left - 1.5) / stride);
+    const s1 = Math.floor((maxX - plan.left + 0.5) / stride);
+    this.renderRegion(s0, s1, Math.ceil(plan.top - maxY - 1.5), Math.floor(plan.top - minY + 0.5));
+  }
+
+  /** Render samples s0..s1 of the grid rows in pixel rows row0..row1, and keep the count in step. */
+  private renderRegion(s0: number, s1: number, row0: number, row1: number): void {
+    const renderer = this.renderer!;
+    const stride = this.stride;
+    const from = Math.max(0, s0);
+    const to = Math.min(this.samplesPerRow - 1, s1);
+    // Rows the current count has not reached yet are rendered when it does.
+    const last = Math.min(this.renderedRows - 1, row1);
+    if (!(from <= to) || !(row0 <= last)) return;
+    renderer.setWindow(from, to);
+    const alpha = renderer.alpha;
+    const visible = this.visible;
+    let count = this.count;
+    for (let row = Math.ceil(Math.max(0, row0) / stride) * stride; row <= last; row += stride) {
+      renderer.render(row);
+      const base = (row / stride) * this.samplesPerRow;
+      for (let s = from; s <= to; s += 1) {
+        const shown = visibleByte(alpha[s]) ? 1 : 0;
+        const at = base + s;
+        if (shown !== visible[at]) {
+          count += shown - visible[at];
+          visible[at] = shown;
+        }
+      }
+    }
+    this.count = count;
+  }
+}
+
+/** Samples a frame that whole counts started by `refresh` go on for, all together. */
+const SAMPLES_PER_FRAME = 12_000;
+
+const counting = new Set<LiveSampleCount>();
+
+const countsAhead: EngineSystem = {
+  update(): void {
+    let budget = SAMPLES_PER_FRAME;
+    for (const count of counting) {
+      if (budget <= 0) return;
+      budget -= count.countAhead(budget);
+      if (!count.counting) counting.delete(count);
+    }
+  },
+  reset(): void {
+    counting.clear();
+  },
+};
+
+engine.addSystem(countsAhead, SystemOrder.keptCounts);

@@ -1,0 +1,56 @@
+// The level kit, as levels import it: `import { levelMap, levelScene, reportCount } from '…/gameform/script'`.
+// The kit's own files import each other directly; only levels (and their tests) go through here.
+
+// The controller base, the scene root, the port from items to their controller, the ending.
+export * from './level/levelMap';
+export * from './level/levelGame';
+export * from './level/levelPort';
+export * from './level/levelScene';
+export * from './level/LevelCallbacks';
+export * from './level/endSequenceOptions';
+export * from './level/itemCountPayload';
+export * from './level/soundAssets';
+
+// The draggable item base and its per-level forms; tickets and their coverage.
+export * from './item/levelItem';
+export * from './item/levelTrigger1Item';
+export * from './item/levelShaderItem';
+export * from './item/levelPlainItem';
+export * from './item/levelCarpetItem';
+export * from './item/levelToolItem';
+export * from './item/levelWardrobeItem';
+export * from './item/levelEf';
+export * from './item/tss';
+export * from './item/Scratch_ticket';
+export * from './item/scratch/ScratchMask';
+export * from './item/scratch/ticketPrefab';
+export * from './item/coverage';
+
+// The shared mechanisms: tool steps, slot snaps, tear-downs, swipes, guards, tool sounds.
+export * from './mechanisms';
+export type { StepEvent, EmptyReport } from './mechanisms/toolStepEvents';
+
+// The step tables: put and ticket levels.
+export * from './steptables/putTicketMap';
+export * from './steptables/putTicketOptions';
+export * from './steptables/putTicketStepMap';
+export * from './steptables/ticketStepMap';
+export * from './steptables/ticketStepOptions';
+export * from './steptables/stepPutItem';
+export * from './steptables/stepPutTool';
+export * from './steptables/stepScratchTool';
+export * from './steptables/stepEvents';
+export * from './steptables/stepTemplates';
+
+// The mini-games.
+export * from './minigames/dressBrief/dressBriefMap';
+export * from './minigames/dressBrief/dressRequestMap';
+export * from './minigames/dressBrief/oneTryDressMap';
+export * from './minigames/eyeBlink/eyeBlink';
+export * from './minigames/hideAndSeek/hideSeekMap';
+export * from './minigames/hideAndSeek/hideSeekRole';
+export * from './minigames/questionSheet/questionSheetMap';
+export * from './minigames/questionSheet/gradedSheetMap';
+export * from './minigames/questionSheet/pagedSheetMap';
+export * from './minigames/rubbishGate/rubbishGate';
+export * from './minigames/swapPuzzle/swapPuzzleMap';

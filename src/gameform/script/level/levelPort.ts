@@ -1,0 +1,59 @@
+import type { Component } from '../../../engine';
+import { sdk } from '../../../sdk';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import type { LevelItemNumChange } from './itemCountPayload';
+import { LevelCallbacks } from './LevelCallbacks';
+import { levelGame } from './levelGame';
+import { levelMap } from './levelMap';
+
+/** A controller class: the kit's base, a mechanism's base or a level's own class. */
+export type ControllerClass<T extends levelMap> = abstract new (...args: never[]) => T;
+
+/**
+ * The controller of the running level when it is a `type` (by default any level on the kit), else
+ * null: before a level is published, after it has gone, or when another kind of level runs. This is
+ * how an item, or any script of a level that is not its controller, reaches the controller.
+ */
+export function runningLevel(): levelMap | null;
+export function runningLevel<T extends levelMap>(type: ControllerClass<T>): T | null;
+export function runningLevel(type: ControllerClass<levelMap> = levelMap): levelMap | null {
+  const map = levelGame()?.map;
+  return map instanceof type ? map : null;
+}
+
+/**
+ * The running level's callbacks, for any script that belongs to the level (an item, an entity of its
+ * own): what it hands out stops with the level. Without a running level, a closed set that runs nothing.
+ */
+export function runningLevelCallbacks(): LevelCallbacks {
+  return runningLevel()?.callbacks ?? LevelCallbacks.closedSet();
+}
+
+/**
+ * The cat's reaction to progress, on the next frame: unless by then the running level has reached its
+ * total (the win shows instead) or no level runs. Scheduled on the sender, so it stops with the level.
+ */
+export function catReactionNextFrame(sender: Component): void {
+  sender.scheduleOnce(() => {
+    const map = runningLevel();
+    if (map && map.itemNumCur !== map.itemNumTotal) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+  }, 0);
+}
+
+/** How a count is reported. */
+export interface CountOptions {
+  /** The deferred cat reaction after the count (default true). */
+  catReaction?: boolean;
+}
+
+/**
+ * The item side of the count pattern: report one item done (or taken back) to the controller, then,
+ * on the next frame, the cat's reaction. The send runs the controller's handler at once, so a winning
+ * count has already ended the level when the reaction is decided.
+ */
+export function reportCount(sender: Component, report: LevelItemNumChange, options: CountOptions = {}): void {
+  // Scheduled before the send: a controller that hides the item in its reaction (the tool tray at the
+  // last count) would otherwise leave the reaction paused with the item.
+  if (options.catReaction !== false) catReactionNextFrame(sender);
+  sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, report);
+}

@@ -1,0 +1,60 @@
+import { describe, expect, test } from 'vitest';
+import { defineBundle, engine, NodeEventType, registerClass, type Node } from '../engine';
+import { node, prefab, ref } from '../engine/assets/prefabBuilder';
+import { endOptions, type EndSequenceOptions } from '../gameform/script/level/endSequenceOptions';
+import { levelMap } from '../gameform/script/level/levelMap';
+import { soundAssets } from '../gameform/script/level/soundAssets';
+import { sdk } from '../sdk';
+import { Lite } from '../script/framework/Lite';
+import { assetBundleOf, levelPrefabOf } from '../script/framework/modules/gameState/levelBundles';
+import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import { stormLevel } from './storm';
+
+/** A level not in the game, which a storm must find at fault in each way it can be. */
+const LEAKY = 150;
+
+/** Everything a level must not do: a touch that counts after the end, a late report, and leftovers. */
+class LeakyLevel extends levelMap {
+  pad: Node | null = null;
+  pads = 0;
+  private readonly stranger = {};
+
+  override onShow(): void {
+    this.itemNumTotal = 1;
+    this.pad?.on(NodeEventType.TOUCH_START, () => (this.pads += 1), this);
+    Lite.audio?.playAudio('hum', true);
+    sdk.event.add('LEAKY_PING', this.stranger, () => undefined);
+    engine.scheduler.schedule(this.stranger, () => undefined, 1);
+  }
+
+  protected override endSequence(): EndSequenceOptions {
+    const report = (): void => sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: this.node.uuid });
+    return endOptions({ onEnd: () => engine.scheduler.schedule(this.stranger, report, 0, 0, 1) });
+  }
+}
+registerClass('LeakyLevel', LeakyLevel);
+
+const root = node(levelPrefabOf(LEAKY), { w: 750, h: 1334 }, [
+  node('view', [node('hideItemNode'), node('dropItemNode'), node('showItemNode', [node('pad', { w: 750, h: 1334 })])]),
+]).with(LeakyLevel, {
+  view: ref('view'),
+  showItemNode: ref('view/showItemNode'),
+  hideItemNode: ref('view/hideItemNode'),
+  dropItemNode: ref('view/dropItemNode'),
+  pad: ref('view/showItemNode/pad'),
+});
+defineBundle(assetBundleOf(LEAKY), { assets: { [`entity/${levelPrefabOf(LEAKY)}`]: prefab(root), ...soundAssets({ hum: 1 }) } });
+
+describe('a storm finds a level at fault', () => {
+  test('for touches that change it after its end, a report after its end, and what it leaves behind', { timeout: 60_000 }, async () => {
+    const report = await stormLevel(LEAKY, 3);
+    expect(report.problems).toEqual(
+      expect.arrayContaining([
+        `sent after the level's end: ${FrameworkEvent.LEVEL_ITEM_NUM_CHANGE}`,
+        expect.stringMatching(/^after the level was hidden: busListeners \d+ → \d+, timers \d+ → \d+$/),
+        'sounds still playing after the level was hidden: hum',
+        expect.stringMatching(/^touches after the end changed the level \(1\): level150<LeakyLevel>\.pads: \d+ → \d+$/),
+      ]),
+    );
+  });
+});

@@ -1,0 +1,3 @@
+import { stormSuite } from './stormSuite';
+
+stormSuite(0, 3);

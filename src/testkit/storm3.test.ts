@@ -1,0 +1,3 @@
+import { stormSuite } from './stormSuite';
+
+stormSuite(2, 3);
