@@ -3,6 +3,7 @@ import { END_DEFAULTS, type EndSequenceOptions } from '../gameform/script/level/
 import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime';
 import type { EntityLogic } from '../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import { sdk } from '../sdk';
 import { bootShell, type ShellRun } from './campaignShell';
 import { baselineDifferences, levelState, takeBaseline } from './stormBaseline';
 import { StormDriver } from './stormDriver';
@@ -74,6 +75,9 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
   const baseline = takeBaseline();
   const sounds = shell.sounds.mark();
   const shown = await shell.startLevel(level);
+  // A storm of the level, not of the game form: its own buttons (the pause and its way home, the
+  // video win) would lead the storm out of the level it is about.
+  sdk.event.send(FrameworkEvent.SHOW_GAME_BTN, false);
   const root = shown.node;
   const driver = new StormDriver(level, run.seed, { nodes: () => targetNodes(root) });
   const deadline = engine.time + levelCountdownTime(level) + COUNTDOWN_SLACK;
