@@ -22,7 +22,7 @@ for (const n of levels) {
     const report = await stormLevel(n, s, true);
     reports.push(report);
     const end = report.isWin === null ? 'no end' : report.isWin ? 'won' : 'lost';
-    console.log(`level ${n} seed ${s}: ${report.actions} actions, ${end}${report.problems.length ? '' : ', ok'}`);
+    console.log(`level ${n} seed ${s}: from ${report.from}, ${report.actions} actions, ${end}${report.problems.length ? '' : ', ok'}`);
     for (const problem of report.problems) console.log(`  ${problem}`);
   }
 }

@@ -144,11 +144,11 @@ export class GameForm extends gameBase {
     if (shown) Lite.entity?.hideEntity(shown, null, true);
   }
 
-  private onCountdown(seconds: unknown): void {
+  private onCountdown(seconds: number): void {
     if (this.labCountdown && typeof seconds === 'number') this.labCountdown.string = seconds;
   }
 
-  private onShowButtons(shown: unknown): void {
+  private onShowButtons(shown: boolean): void {
     const visible = shown === true;
     if (this.btnReplay) this.btnReplay.active = visible;
     if (this.btnPause) this.btnPause.active = visible;

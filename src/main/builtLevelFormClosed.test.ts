@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { builtLevels } from '../forms/builtLevels';
 import type { GameForm } from '../forms/GameForm';
 import type { HomeForm } from '../forms/HomeForm';
@@ -7,9 +7,6 @@ import { UIForms } from '../script/config/UIForms';
 import { Lite } from '../script/framework/Lite';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { useBootedGame } from './testing/bootedGame';
-
-// The first boot imports every level script; on a loaded machine that takes longer than a test's default.
-vi.setConfig({ testTimeout: 30_000 });
 
 const game = useBootedGame();
 const BUILT = [58, 59, 60, 61, 66, 68, 71, 72, 73];

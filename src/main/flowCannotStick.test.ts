@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { bundleFaults, defineBundle } from '../engine';
 import type { EndForm } from '../forms/EndForm';
 import type { GameForm } from '../forms/GameForm';
@@ -14,9 +14,6 @@ import { useBootedGame } from './testing/bootedGame';
 for (const level of [58, 252, 275]) defineCommandLevel(level);
 // A level whose prefab has no level script: the game form comes, the level does not show.
 defineBundle('l80', { assets: { 'entity/level80': prefab(node('level80')) } });
-
-// The first boot imports every level script; on a loaded machine that takes longer than a test's default.
-vi.setConfig({ testTimeout: 30_000 });
 
 const game = useBootedGame();
 const ui = () => {
@@ -171,6 +168,27 @@ describe('a start that cannot show its level', () => {
     expect(onStack()).toEqual([UIForms.HomeForm]);
     await game.until(() => ui().getUIForm<HomeForm>(UIForms.HomeForm) !== null);
     await playFromHome(58);
+  });
+});
+
+describe('a result whose forms cannot be made', () => {
+  test.each([
+    ['the result form', UIForms.EndForm, [/form "EndForm" is not shown/, /the result form cannot be shown: it cannot be made/]],
+    ['the transition form', UIForms.TransitionForm, [/form "transitionForm" is not shown/]],
+  ])('%s: logged, and the player still leaves the ended level', async (_case, form, errors) => {
+    for (const pattern of errors) game.harness.expectError(pattern);
+    await game.boot();
+    ui().addPrefab(form, prefab(node('notThatForm')));
+    const level = await playFromHome(58);
+    level.win();
+    await game.until(() => level.hidden || endForm() !== null);
+    if (form === UIForms.TransitionForm) {
+      expect(endForm()?.winContainer?.active).toBe(true);
+      endForm()?.backHome();
+    }
+    await game.until(() => homeForms() === 1 && !onStack().includes(UIForms.GameForm));
+    expect(state().gameStarted).toBe(false);
+    await expectANewStartPlays();
   });
 });
 

@@ -1,5 +1,7 @@
 import { stateDifferences } from './stormBaseline';
-import { stormOnce, type StormRun } from './stormPlay';
+import { findLevelWalkthroughs } from './campaignWalkthroughs';
+import { stormOnce, type StormRun, type StormStart } from './stormPlay';
+import type { LevelWalkthroughs } from './walkthrough';
 
 /** What a storm found on one level with one seed. */
 export interface StormReport {
@@ -8,6 +10,21 @@ export interface StormReport {
   problems: string[];
   isWin: boolean | null;
   actions: number;
+  /** Where the storm took over from the level's winning walkthrough. */
+  from: string;
+}
+
+let walkthroughs: Promise<Map<number, LevelWalkthroughs>> | null = null;
+
+/**
+ * Where a seed's storm starts: odd seeds at the level's show; even ones, on a level with walkthroughs,
+ * after a move of its winning walkthrough (a later move for a larger seed), deep in the level.
+ */
+async function stormStart(level: number, seed: number): Promise<StormStart | null> {
+  if (seed % 2 === 1) return null;
+  walkthroughs ??= findLevelWalkthroughs();
+  const win = (await walkthroughs).get(level)?.win;
+  return win ? { walkthrough: win, afterMoves: seed / 2 } : null;
 }
 
 /** How many differences of one kind a report spells out. */
@@ -19,19 +36,20 @@ const SHOWN = 6;
  * nothing of the level. With `replay` the storm runs a third time and must repeat itself exactly.
  */
 export async function stormLevel(level: number, seed: number, replay = false): Promise<StormReport> {
-  const stormed = await stormOnce(level, seed);
-  const quiet = await stormOnce(level, seed, true);
+  const start = await stormStart(level, seed);
+  const stormed = await stormOnce(level, seed, false, start);
+  const quiet = await stormOnce(level, seed, true, start);
   const problems = [...stormed.problems];
   for (const p of quiet.problems) if (!problems.includes(p)) problems.push(`with nothing after the end: ${p}`);
   const prefix = firstDifference(quiet.beforeEnd, stormed.beforeEnd);
   if (prefix) problems.push(`the same seed played differently before the end: ${prefix}`);
   else if (stormed.isWin !== null) problems.push(...afterEndProblems(quiet, stormed));
   if (replay) {
-    const again = await stormOnce(level, seed);
+    const again = await stormOnce(level, seed, false, start);
     const difference = firstDifference([...stormed.beforeEnd, ...stormed.afterEnd], [...again.beforeEnd, ...again.afterEnd]);
     if (difference) problems.push(`the same seed did not replay the same: ${difference}`);
   }
-  return { level, seed, problems, isWin: stormed.isWin, actions: stormed.actions };
+  return { level, seed, problems, isWin: stormed.isWin, actions: stormed.actions, from: stormed.from };
 }
 
 /** What the touches after the end did that the quiet twin did not: sounds and changes of the level's state. */

@@ -2,6 +2,7 @@ import { engine, type Node } from '../engine';
 import { END_DEFAULTS, type EndSequenceOptions } from '../gameform/script/level/endSequenceOptions';
 import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime';
 import type { EntityLogic } from '../script/framework/entity/EntityLogic';
+import { stageOf, type Walkthrough } from './walkthrough';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { sdk } from '../sdk';
 import { bootShell, type ShellRun } from './campaignShell';
@@ -32,6 +33,33 @@ const SENT_AFTER_THE_END = new Set<string>([
   FrameworkEvent.NEW_LEVEL_CHANGE,
 ]);
 
+/** Where a storm starts: at the level's show, or at a move of the level's winning walkthrough. */
+export interface StormStart {
+  walkthrough: Walkthrough;
+  /** The storm takes over after this many of the walkthrough's moves (after all of them if it has fewer). */
+  afterMoves: number;
+}
+
+/** Thrown by a walkthrough's move look to hand the level over to the storm. */
+class StormTakesOver extends Error {}
+
+/** Plays the walkthrough until the storm takes over. */
+async function playUntilTakeOver(shell: ShellRun, start: StormStart): Promise<string> {
+  let moves = 0;
+  let last = 'its show';
+  try {
+    await start.walkthrough.play(stageOf(shell.harness), (move) => {
+      moves += 1;
+      last = move;
+      if (moves >= start.afterMoves) throw new StormTakesOver(move);
+    });
+    return 'the whole walkthrough';
+  } catch (err) {
+    if (err instanceof StormTakesOver) return last;
+    throw err;
+  }
+}
+
 /** One storm over one level through the shell. */
 export interface StormRun {
   level: number;
@@ -48,6 +76,8 @@ export interface StormRun {
   soundsAfterEnd: string[];
   /** The level's plain state at its result. */
   stateAtResult: Map<string, string>;
+  /** Where the storm took over: at the show, after a move of the walkthrough, or after all of them. */
+  from: string;
 }
 
 /**
@@ -55,11 +85,11 @@ export interface StormRun {
  * its countdown) and on until its result, then goes home and checks what the level left behind. With
  * `quietAfterEnd` the storm delivers nothing once the level has ended (the clock runs as drawn).
  */
-export async function stormOnce(level: number, seed: number, quietAfterEnd = false): Promise<StormRun> {
+export async function stormOnce(level: number, seed: number, quietAfterEnd = false, start: StormStart | null = null): Promise<StormRun> {
   const shell = await bootShell(seed);
-  const run: StormRun = { level, seed, problems: [], isWin: null, actions: 0, beforeEnd: [], afterEnd: [], soundsAfterEnd: [], stateAtResult: new Map() };
+  const run: StormRun = { level, seed, problems: [], isWin: null, actions: 0, beforeEnd: [], afterEnd: [], soundsAfterEnd: [], stateAtResult: new Map(), from: 'its show' };
   try {
-    await stormThroughShell(shell, run, quietAfterEnd);
+    await stormThroughShell(shell, run, quietAfterEnd, start);
   } catch (err) {
     run.problems.push(`the storm failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
   } finally {
@@ -70,18 +100,19 @@ export async function stormOnce(level: number, seed: number, quietAfterEnd = fal
   return run;
 }
 
-async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: boolean): Promise<void> {
+async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: boolean, start: StormStart | null): Promise<void> {
   const { level } = run;
   const baseline = takeBaseline();
   const sounds = shell.sounds.mark();
+  const sentAtStart = shell.bus.sent.length;
   const shown = await shell.startLevel(level);
   // A storm of the level, not of the game form: its own buttons (the pause and its way home, the
   // video win) would lead the storm out of the level it is about.
   sdk.event.send(FrameworkEvent.SHOW_GAME_BTN, false);
+  const deadline = engine.time + levelCountdownTime(level) + COUNTDOWN_SLACK;
+  if (start) run.from = await playUntilTakeOver(shell, start);
   const root = shown.node;
   const driver = new StormDriver(level, run.seed, { nodes: () => targetNodes(root) });
-  const deadline = engine.time + levelCountdownTime(level) + COUNTDOWN_SLACK;
-  const sentAtStart = shell.bus.sent.length;
   const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && e.name === FrameworkEvent.GAME_LEVEL_END);
 
   let ended = -1;

@@ -29,7 +29,7 @@ export class Mask extends Component {
 
   /** The drawing surface of a graphics-stencil mask (the node's `Graphics`, added when missing). */
   get graphics(): Graphics {
-    return this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
+    return this.node.getOrAddComponent(Graphics);
   }
 
   /** The picture a sprite-stencil mask clips to, if any. */

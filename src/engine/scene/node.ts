@@ -247,6 +247,11 @@ export class Node {
     return component;
   }
 
+  /** The node's component of that class, added when it has none (a level binding a script to a scene node). */
+  getOrAddComponent<T extends Component>(type: ComponentClass<T> | string): T {
+    return this.getComponent(type) ?? this.addComponent(type);
+  }
+
   /** Attach an already built component (prefab instantiation sets its fields first). */
   attachComponent(component: Component): void {
     component.node = this;

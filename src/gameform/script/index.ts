@@ -52,5 +52,20 @@ export * from './minigames/hideAndSeek/hideSeekRole';
 export * from './minigames/questionSheet/questionSheetMap';
 export * from './minigames/questionSheet/gradedSheetMap';
 export * from './minigames/questionSheet/pagedSheetMap';
+export * from './minigames/dressBrief/dressBriefOptions';
+export * from './minigames/dressBrief/dressRequestOptions';
+export * from './minigames/dressBrief/dressMembers';
+export * from './minigames/pigment/pigmentPick';
+export * from './minigames/pigment/pigmentMembers';
 export * from './minigames/rubbishGate/rubbishGate';
+export * from './minigames/rubbishGate/rubbishPiece';
+export * from './minigames/rubbishGate/gateControl';
 export * from './minigames/swapPuzzle/swapPuzzleMap';
+
+// The video offers inside levels: the revive panel, marked controls, video and hint windows.
+export * from './video/revivePanel';
+export * from './video/videoMark';
+export * from './video/videoWindow';
+export * from './video/TwoAnswerWindow';
+export * from './video/hintWindow';
+export * from './video/hintClueSlot';

@@ -1,16 +1,19 @@
 import { describe, expect, test } from 'vitest';
-import { registerClass, type EventTouch, type Node } from '../../engine';
+import { registerClass, type Node } from '../../engine';
 import { defineFormBundles } from '../../forms';
 import { UIForms } from '../../script/config/UIForms';
 import { FrameworkEvent } from '../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../testkit/levelHarness';
 import { node, ref } from '../../engine/assets/prefabBuilder';
-import { moveWithoutJump } from './item/levelItem';
 import { levelShaderItem } from './item/levelShaderItem';
 import { tssOf } from './item/tss';
 import { EndRow, endOptions, type EndSequenceOptions } from './level/endSequenceOptions';
 import { levelMap } from './level/levelMap';
+import { itemLayer, levelScene } from './level/levelScene';
+import { slotSnapItem } from './mechanisms/slotSnapItem';
+import type { SlotSnapRule } from './mechanisms/slotSnapForm';
+import { boxesOverlap, worldNodeBox } from './mechanisms/toolBox';
 
 // ---- a level written on the kit: three cups to put away on a shelf, a cracked cup that must not be ----
 
@@ -26,7 +29,8 @@ class levelMap990 extends levelMap {
     this.itemNumCur = 0;
     this.itemNumTotal = 3;
     for (const item of this.showItemNode!.children) {
-      tssOf(item, level990Item)?.setData({ uuid: this.node.uuid, targetNode: this.hideItemNode!.getChildByName(item.name) ?? undefined });
+      const slot = this.hideItemNode!.getChildByName(item.name);
+      tssOf(item, level990ItemCup)?.setData({ uuid: this.node.uuid, targetNodeArr: slot ? [slot] : [] });
     }
   }
 
@@ -45,64 +49,37 @@ class levelMap990 extends levelMap {
 /** The level's item base: the shader form. */
 class level990Item extends levelShaderItem {}
 
-/** A cup: dropped over its slot it stays there and counts; anywhere else it goes home. */
-class level990ItemCup extends level990Item {
-  override onTouchStart(event: EventTouch): void {
-    if (this.isPutOver) return;
-    super.onTouchStart(event);
-  }
-
-  protected override afterRelease(): void {
-    const slot = this.data?.targetNode;
-    if (!slot || !overlaps(this.node, slot)) {
-      super.afterRelease();
-      return;
-    }
-    moveWithoutJump(this.node, slot.parent!);
-    this.node.setPosition(slot.position);
-    this.isPutOver = true;
-    this.reportCount(true);
-  }
+/** A cup, the kit's put item: released with its box over its slot it stays there and counts; anywhere else it goes home. */
+class level990ItemCup extends slotSnapItem {
+  static override rule: SlotSnapRule = { detection: { kind: 'box' }, form: { kind: 'stay' }, report: { kind: 'count' } };
 }
 
 /** The cracked cup: put on the shelf, it is a wrong action. */
 class level990ItemCracked extends level990Item {
   protected override afterRelease(): void {
     const shelf = this.node.parent?.parent?.getChildByName('hideItemNode');
-    if (shelf && overlaps(this.node, shelf)) sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    if (shelf && boxesOverlap(worldNodeBox(this.node), worldNodeBox(shelf))) sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
     else super.afterRelease();
   }
 }
 
-function overlaps(a: Node, b: Node): boolean {
-  const p = a.getBoundingBoxToWorld();
-  const q = b.getBoundingBoxToWorld();
-  return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
-}
-
 for (const cls of [levelMap990, level990Item, level990ItemCup, level990ItemCracked]) registerClass(cls.name, cls);
 
-const cup = (name: string, x: number) => node(name, { x, y: -350, w: 90, h: 90 }, [node('shader')]).with('level990ItemCup');
+const cup = (name: string, x: number) => node(name, { x, y: -350, w: 90, h: 90 }).with('level990ItemCup');
 const slot = (name: string, x: number) => node(name, { x, y: 250, w: 100, h: 100 });
 
 defineLevelBundle(990, {
-  prefab: node('level990', { w: 750, h: 1334 }, [
-    node('view', { w: 750, h: 1334 }, [
-      node('hideItemNode', { y: 0, w: 600, h: 200 }, [slot('cup1', -200), slot('cup2', 0), slot('cup3', 200)]),
-      node('showItemNode', [cup('cup1', -250), cup('cup2', 0), cup('cup3', 250), node('cracked', { x: 0, y: -550, w: 90, h: 90 }).with('level990ItemCracked')]),
-      node('dropItemNode'),
+  prefab: levelScene(990, levelMap990, {
+    view: [
+      itemLayer('hideItemNode', [slot('cup1', -200), slot('cup2', 0), slot('cup3', 200)], { w: 600, h: 200 }),
+      itemLayer('showItemNode', [cup('cup1', -250), cup('cup2', 0), cup('cup3', 250), node('cracked', { x: 0, y: -550, w: 90, h: 90 }, [node('shader')]).with('level990ItemCracked')]),
+      itemLayer('dropItemNode'),
       node('tools', { x: 300, y: -600, w: 100, h: 100 }),
       node('hint', { active: false }),
-    ]),
-  ]).with('levelMap990', {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-    tools: ref('view/tools'),
-    hint: ref('view/hint'),
+    ],
+    props: { tools: ref('view/tools'), hint: ref('view/hint') },
   }),
-  sounds: { 开场白: 2, 拖动音效: 0.3, 变干净: 1, 清扫: 1, 收纳失败: 1 },
+  sounds: { 开场白: 2, 拖动音效: 0.3, 物品吸附音效: 0.3, 变干净: 1, 清扫: 1, 收纳失败: 1 },
 });
 defineFormBundles();
 

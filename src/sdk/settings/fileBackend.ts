@@ -56,9 +56,12 @@ export class FileBackend implements SettingsBackend {
     }
   }
 
-  /** The unreadable file is kept aside before the next write replaces it, so nothing is thrown away. */
+  /**
+   * The unreadable file is kept aside before the next write replaces it, so nothing is thrown away: each
+   * one in a copy of its own (".corrupt", then ".corrupt.1", ".corrupt.2"...), never over an earlier copy.
+   */
   private keepCorruptCopy(fileText: string): void {
-    const copyPath = `${this.path}.corrupt`;
+    const copyPath = this.freeCopyPath();
     logger.warn(`settings: ${this.path} is not a valid settings file; every key reads as its default (copy kept as ${copyPath})`);
     try {
       this.ops.writeTextDurably(copyPath, fileText);
@@ -66,6 +69,13 @@ export class FileBackend implements SettingsBackend {
       this.canPersist = false;
       logger.error(`settings: cannot keep a copy of ${this.path}; this run keeps its settings in memory only:`, err);
     }
+  }
+
+  private freeCopyPath(): string {
+    const first = `${this.path}.corrupt`;
+    let path = first;
+    for (let n = 1; this.ops.exists(path); n++) path = `${first}.${n}`;
+    return path;
   }
 
   private save(): void {

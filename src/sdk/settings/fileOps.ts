@@ -1,4 +1,4 @@
-import { closeSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, fsyncSync, mkdirSync, openSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 
 /** The few file operations the file-backed settings need; tests swap them to simulate a crash. */
 export interface FileOps {
@@ -9,6 +9,7 @@ export interface FileOps {
   /** Replaces `to` by `from` in one step. */
   rename(from: string, to: string): void;
   makeDirectory(path: string): void;
+  exists(path: string): boolean;
 }
 
 export const nodeFileOps: FileOps = {
@@ -26,4 +27,5 @@ export const nodeFileOps: FileOps = {
   makeDirectory: (path) => {
     mkdirSync(path, { recursive: true });
   },
+  exists: (path) => existsSync(path),
 };

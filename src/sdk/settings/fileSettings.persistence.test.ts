@@ -91,6 +91,18 @@ test.each([
   expect(fileSettings(path).getNumber('COIN', 0)).toBe(500);
 });
 
+test('each whole-file corruption is kept in a copy of its own', () => {
+  nodeFileOps.makeDirectory(join(dir, 'profile'));
+  const corruptions = ['garbage one', '{"COIN":"5', 'garbage three'];
+  for (const text of corruptions) {
+    writeFileSync(path, text);
+    fileSettings(path).setNumber('COIN', 1);
+  }
+  const copies = [`${path}.corrupt`, `${path}.corrupt.1`, `${path}.corrupt.2`].map((copy) => readFileSync(copy, 'utf8'));
+  expect(copies).toEqual(corruptions);
+  expect(fileSettings(path).getNumber('COIN', 0)).toBe(1);
+});
+
 test('an entry of the file that holds no text reads as its default; the others are kept', () => {
   nodeFileOps.makeDirectory(join(dir, 'profile'));
   writeFileSync(path, JSON.stringify({ COIN: 5, POWER: '3' }));
@@ -109,6 +121,7 @@ test('a file that exists but cannot be read is never overwritten by this run', (
     writeTextDurably: (target) => writes.push(target),
     rename: (from) => writes.push(from),
     makeDirectory: () => {},
+    exists: () => false,
   };
   const store = fileSettings(path, unreadable);
   store.setNumber('COIN', 1);

@@ -1,6 +1,8 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
 import { isLevelOver } from '../level/levelGame';
 import { levelItem, type LevelItemData } from './levelItem';
 
@@ -35,8 +37,14 @@ export class levelToolItem extends levelItem {
   /** The drag calls `onItemMove`; tools that run their own move test turn it off. */
   protected readonly runsItemMove: boolean = true;
 
+  override onEnable(): void {
+    super.onEnable();
+    sdk.event.add(FrameworkEvent.GAME_LEVEL_END, this, this.stopLoop);
+  }
+
   override onDisable(): void {
     super.onDisable();
+    sdk.event.remove(FrameworkEvent.GAME_LEVEL_END, this);
     if (!this.keepLoopOnDisable) this.stopLoop();
   }
 
@@ -104,7 +112,7 @@ export class levelToolItem extends levelItem {
     this.stopLoop();
   }
 
-  /** Stop the tool's looping sound, if it plays. */
+  /** Stop the tool's looping sound, if it plays (also when the level ends, held or not). */
   protected stopLoop(): void {
     if (this.audioID) Lite.audio?.stopSound(this.audioID);
     this.audioID = null;

@@ -166,6 +166,7 @@ describe('the tool forms', () => {
 
   test.each([
     ['let go after the level has ended', () => level.onGameOver(false), true],
+    ['still held as the level ends', () => level.onGameOver(true), false],
     ['brought back when the time is up', () => sdk.event.send(FrameworkEvent.COUNTDOWN_OVER, null), false],
   ])('a tool held while its loop plays stops the loop when %s', (_case, end, release_) => {
     showTools();

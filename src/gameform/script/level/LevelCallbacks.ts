@@ -92,7 +92,7 @@ export class LevelCallbacks {
   onClipEvent(animation: Animation, func: string, handler: Callback<unknown[]>, owner?: Component | null): void {
     if (this.closed) return;
     const node = animation.node;
-    const relay = node.getComponent(LevelClipEvents) ?? node.addComponent(LevelClipEvents);
+    const relay = node.getOrAddComponent(LevelClipEvents);
     const guarded = this.guard(handler, owner);
     if (!relay.add(func, guarded)) return;
     this.removals.push(() => relay.remove(func, guarded));

@@ -23,7 +23,7 @@ export function loadLevelPicture(target: Node, path: string, done?: () => void):
       return;
     }
     if (!target.isValid) return;
-    const sprite = target.getComponent(Sprite) ?? target.addComponent(Sprite);
+    const sprite = target.getOrAddComponent(Sprite);
     sprite.spriteFrame = frame;
     done?.();
   });

@@ -57,7 +57,7 @@ export class HintClueSlot extends EntityLogic {
     sdk.event.remove(FrameworkEvent.LEVEL_237_VIDEO_END, this);
   }
 
-  private onVideoEnd(id: unknown): void {
+  private onVideoEnd(id: number | null): void {
     if (id === this.ID) this.mIsShowVideo = false;
   }
 

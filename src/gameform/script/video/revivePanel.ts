@@ -37,14 +37,13 @@ export class RevivePanel {
   life = START_LIVES;
 
   constructor(private readonly level: RevivePanelLevel) {
-    this.life = START_LIVES;
-    onTouchEnd(this.child(REVIVE_NOW), this.onLevelRevive, this);
-    onTouchEnd(this.child(DECLINE), this.onDecline, this);
+    onTouchEnd(this.button(REVIVE_NOW), this.onLevelRevive, this);
+    onTouchEnd(this.button(DECLINE), this.onDecline, this);
   }
 
   close(): void {
-    offTouchEnd(this.child(REVIVE_NOW), this.onLevelRevive, this);
-    offTouchEnd(this.child(DECLINE), this.onDecline, this);
+    offTouchEnd(this.button(REVIVE_NOW), this.onLevelRevive, this);
+    offTouchEnd(this.button(DECLINE), this.onDecline, this);
   }
 
   /** A wrong action: one life less, a short vibration, its icon hidden; the last one shows the panel. */
@@ -89,17 +88,14 @@ export class RevivePanel {
   }
 
   private get panel(): Node | null {
-    return this.child(REVIVE_UI);
+    return this.level.view?.getChildByName(REVIVE_UI) ?? null;
   }
 
   private get icons(): readonly Node[] {
-    return this.child(LIFE_ICONS)?.children ?? [];
+    return this.level.view?.getChildByName(LIFE_ICONS)?.children ?? [];
   }
 
-  private child(name: string): Node | null {
-    const view = this.level.view;
-    if (!view) return null;
-    if (name === REVIVE_UI || name === LIFE_ICONS) return view.getChildByName(name);
-    return view.getChildByName(REVIVE_UI)?.getChildByName(name) ?? null;
+  private button(name: string): Node | null {
+    return this.panel?.getChildByName(name) ?? null;
   }
 }

@@ -6,6 +6,8 @@ import { boxesOverlap, centredBox, nodeBoxIn, startToolLoop, stopToolLoop, type 
 import { completeState, report58 } from './level58Map';
 import { scratchOf } from './Scratch_ticket58';
 
+export type WrongUseJudged = 'before, stopping' | 'before' | 'after';
+
 /** The child at which a tool scrapes or presses. */
 export const CLEAR_NODE = 'clearNode';
 
@@ -39,8 +41,12 @@ export class levelItem58 extends levelItem implements ToolSoundFields {
   protected dragMirror: 'x' | 'y' | null = null;
   protected restScale = 1;
   protected restAngle = 0;
-  /** A wrong use over the compact stops the tool there (most tools), or the move goes on (the first layer's). */
-  protected wrongUseStops = true;
+  /**
+   * How a move over the compact out of turn is judged: where the tool stands before the move, which then
+   * stops (most tools); there, the move going on (the tweezers); or where the move takes the tool, the
+   * move going on (the brush and the swab).
+   */
+  protected wrongUseJudged: WrongUseJudged = 'before, stopping';
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
@@ -58,12 +64,19 @@ export class levelItem58 extends levelItem implements ToolSoundFields {
    */
   override onTouchMove(event: EventTouch): void {
     if (isLevelOver()) return;
-    if (this.rectErrIn() && this.outOfTurn()) {
-      report58({ errIn: true });
-      if (this.wrongUseStops || isLevelOver()) return;
-    }
+    const judged = this.wrongUseJudged;
+    if (judged !== 'after' && this.reportsWrongUse() && (judged === 'before, stopping' || isLevelOver())) return;
     super.onTouchMove(event);
+    if (isLevelOver()) return;
+    if (judged === 'after') this.reportsWrongUse();
     if (!isLevelOver()) this.work();
+  }
+
+  /** Over the compact out of turn: the wrong action is reported (true). */
+  private reportsWrongUse(): boolean {
+    if (!this.rectErrIn() || !this.outOfTurn()) return false;
+    report58({ errIn: true });
+    return true;
   }
 
   /** The drop, then home: the resting position, the resting angle and scale. */

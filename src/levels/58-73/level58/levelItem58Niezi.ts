@@ -3,7 +3,7 @@ import type { LevelItemData } from '../../../gameform/script/item/levelItem';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { boxesOverlap, localNodeBox, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
 import { currentState58, completeState, report58 } from './level58Map';
-import { levelItem58 } from './levelItem58';
+import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { TOOLSTATE } from './TOOLSTATE';
 
 /** Shards to drop before the tweezers' state is complete. */
@@ -51,7 +51,7 @@ export class levelItem58Niezi extends levelItem58 {
   override startAngle = 120;
   protected override dragScale = 0.8;
   protected override restScale = 0.8;
-  protected override wrongUseStops = false;
+  protected override wrongUseJudged: WrongUseJudged = 'before';
 
   override onLoad(): void {
     super.onLoad();

@@ -3,7 +3,7 @@ import { countBaseline, readCoverage } from '../../../gameform/script/item/cover
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { stopToolLoop } from '../../../gameform/script/mechanisms';
 import { currentState58, report58 } from './level58Map';
-import { levelItem58 } from './levelItem58';
+import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
 
@@ -27,7 +27,7 @@ export class levelItem58mian extends levelItem58 {
   pixelsLenright = 0;
 
   override startAngle = 120;
-  protected override wrongUseStops = false;
+  protected override wrongUseJudged: WrongUseJudged = 'after';
 
   override onLoad(): void {
     this.initScratch({ width: 50, height: 50 });

@@ -2,7 +2,7 @@ import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script/level/levelGame';
 import { stopToolLoop } from '../../../gameform/script/mechanisms';
 import { currentState58, report58 } from './level58Map';
-import { levelItem58 } from './levelItem58';
+import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -19,7 +19,7 @@ export class levelItem58shua extends levelItem58 {
   override initw2 = 100;
   protected override dragScale = 0.8;
   protected override restScale = 0.8;
-  protected override wrongUseStops = false;
+  protected override wrongUseJudged: WrongUseJudged = 'after';
 
   override onLoad(): void {
     this.initScratch({ width: 100, height: 100 });

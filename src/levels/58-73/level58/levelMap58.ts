@@ -362,7 +362,7 @@ function prepareArmed(tool: ArmedTool | null, pans: boolean): void {
 /** The component on the node, added when the scene did not attach it. */
 function componentOn<T extends Component>(node: Node | null, type: ComponentClass<T>): T | null {
   if (!node) return null;
-  return node.getComponent(type) ?? node.addComponent(type);
+  return node.getOrAddComponent(type);
 }
 
 function setActive(node: Node | null | undefined, active: boolean): void {

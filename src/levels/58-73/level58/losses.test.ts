@@ -162,6 +162,19 @@ describe('level 58 lost', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
   });
 
+  test.each([
+    ['the brush', 'firstStep_1/shua'],
+    ['the swab', 'firstStep_1/mian'],
+  ])('%s moved onto the compact out of its turn is a wrong action at that very move', async (_, tool) => {
+    const p = await showLevel58(h);
+    p.openCompact();
+    h.touch.press(p.at(tool), 4);
+    h.touch.move(p.at('makeup_1/compact'), 4);
+    expect(h.bus.payloads(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE)).toEqual([{ errIn: true }]);
+    expect(h.bus.count(FrameworkEvent.ERROR_GAME_OVER)).toBe(1);
+    h.touch.release(undefined, 4);
+  });
+
   test('a tool over the compact in a wrong state stops at its edge instead of following the finger onto it', async () => {
     const p = await showLevel58(h);
     p.playLayer1();

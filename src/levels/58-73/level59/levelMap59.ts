@@ -121,7 +121,7 @@ export class levelMap59 extends toolStepMap implements Level59Host {
     const uuid = this.node.uuid;
     const plug = this.plugNode;
     if (plug) {
-      (plug.getComponent(level59PutPlug) ?? plug.addComponent(level59PutPlug)).setData({
+      plug.getOrAddComponent(level59PutPlug).setData({
         isRecoverPos: true,
         targetNodeArr: this.plug1Node ? [this.plug1Node] : [],
         initParent: body ?? undefined,
@@ -146,7 +146,7 @@ export class levelMap59 extends toolStepMap implements Level59Host {
         ...this.fanPartNode.filter((n) => n.name === item.name),
       ];
       this.maxPartNum += 1;
-      (item.getComponent(level59PutItem) ?? item.addComponent(level59PutItem)).setData({
+      item.getOrAddComponent(level59PutItem).setData({
         isRecoverPos: false,
         propId: PART_STEPS[item.name],
         targetNodeArr: places,

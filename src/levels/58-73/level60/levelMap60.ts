@@ -54,7 +54,7 @@ export class levelMap60 extends levelMap {
       if (ticket.name.includes('ticket')) scratchMaskOf(ticket)?.onInit(80, 80);
     }
     for (const tool of this.showItemNode?.children ?? []) {
-      (tool.getComponent(level60Item1) ?? tool.addComponent(level60Item1)).setData({
+      tool.getOrAddComponent(level60Item1).setData({
         skillsObj: USER_SKILLS[tool.name] ?? {},
         targetNodeArr: [],
         roleNode: this.roleNode ?? undefined,
@@ -67,7 +67,7 @@ export class levelMap60 extends levelMap {
     const garment = this.qunzi?.getChildByName('衣服');
     const place = this.qunzi?.getChildByName('衣服New');
     if (garment && place) {
-      (garment.getComponent(level60PutItem) ?? garment.addComponent(level60PutItem)).setData({
+      garment.getOrAddComponent(level60PutItem).setData({
         targetNodeArr: [place],
         areaNode: this.areaNode ?? undefined,
         uuid: this.node.uuid,

@@ -131,7 +131,7 @@ export class levelMap61 extends toolStepMap {
     });
     const tray = this.tray();
     for (const earring of this.decorateNode?.children ?? []) {
-      const item = earring.getComponent(level61PutItem) ?? earring.addComponent(level61PutItem);
+      const item = earring.getOrAddComponent(level61PutItem);
       item.setData({
         isRecoverPos: true,
         detectNode: tray ?? undefined,
@@ -172,7 +172,7 @@ export class levelMap61 extends toolStepMap {
     if (this.curNextStep !== 7 || !this.isFluff) return;
     this.updateTool();
     for (const place of this.tray()?.children ?? []) {
-      const item = place.getComponent(level61PutItem1) ?? place.addComponent(level61PutItem1);
+      const item = place.getOrAddComponent(level61PutItem1);
       item.setData({
         isRecoverPos: true,
         targetNodeArr: this.decorateNode?.children.filter((earring) => earring.name === place.name) ?? [],

@@ -3,7 +3,7 @@ import { engine } from '../../../engine';
 import { slideWidth } from '../../../gameform/script/level/endSequence';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { DISMANTLING, showCleaner, useLevel68, type CleanerStage } from './testing/level68Stage';
-import { SPONGE } from './level68Names';
+import { SNAP_CLIP, SPONGE } from './level68Names';
 
 const h = useLevel68();
 
@@ -61,5 +61,20 @@ describe('level 68 lost', () => {
     h.advance(4);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     expect(s.map.carpetNode!.active).toBe(false);
+  });
+
+  test.each([0, 0.6])('a button touched after time up with the count at 1, %s s into the end, does nothing', async (wait) => {
+    const s = await showCleaner(h);
+    s.playTo('buttons');
+    expect(s.map.itemNumCur).toBe(1);
+    toTick(s);
+    h.advance(1.05);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    h.advance(wait);
+    const snaps = h.sounds.count(SNAP_CLIP);
+    h.touch.tap(s.map.btn1!);
+    expect(h.sounds.count(SNAP_CLIP)).toBe(snaps);
+    expect(s.map.btn1!.active).toBe(true);
+    expect(s.map.itemNumCur).toBe(1);
   });
 });

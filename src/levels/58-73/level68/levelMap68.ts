@@ -241,7 +241,7 @@ export class levelMap68 extends levelMap {
 
   /** A button pressed after the reassembly, while the buttons are still to be pressed, counts once. */
   private pressButton(button: Node | null): void {
-    if (!button || (this.itemNumCur !== 1 && this.itemNumCur !== 2)) return;
+    if (!button || isLevelOver() || (this.itemNumCur !== 1 && this.itemNumCur !== 2)) return;
     toolAudio().playAudio(SNAP_CLIP, false);
     button.active = false;
     sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: this.node.uuid });
@@ -288,7 +288,7 @@ export class levelMap68 extends levelMap {
 }
 
 function bind(node: Node, type: string, data: LevelItemData): void {
-  const item = (node.getComponent(type) ?? node.addComponent(type)) as unknown as Partial<Bindable>;
+  const item = node.getOrAddComponent(type) as unknown as Partial<Bindable>;
   item.setData?.(data);
 }
 

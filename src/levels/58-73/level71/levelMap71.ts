@@ -103,7 +103,7 @@ export class levelMap71 extends levelMap {
     layer.children.forEach((item, index) => {
       item.zIndex = index;
       const row = putRowOf(item.name);
-      const put = item.getComponent(level71ItemPut) ?? item.addComponent(level71ItemPut);
+      const put = item.getOrAddComponent(level71ItemPut);
       put.setData({
         targetNodeArr: nodes(row.targets),
         moveLimiteArr: nodes(row.moves),
@@ -119,7 +119,7 @@ export class levelMap71 extends levelMap {
     const palette = this.pigmentNode;
     if (!door || !palette) return;
     for (const tool of this.tools?.children ?? []) {
-      const item = tool.getComponent(level71Item1) ?? tool.addComponent(level71Item1);
+      const item = tool.getOrAddComponent(level71Item1);
       item.setData({ pigmentNode: palette, targetNodeArr: this.targetNodeArr, uuid: this.node.uuid, isPutOverCanMove: true, roleNode: door });
     }
   }

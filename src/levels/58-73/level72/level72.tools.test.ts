@@ -98,6 +98,21 @@ describe('level 72: the tools measured by pixels', () => {
     expect([head.angle, head.scale, head.zIndex]).toEqual([0, 1, 0]);
   });
 
+  test('the bottle is taken by any part of it that shows: its head, its body', async () => {
+    const play = await playLevel72(h);
+    play.playUntil(10);
+    const bottle = play.tool(10);
+    const head = bottle.getChildByPath('spr/喷头')!;
+    const body = bottle.getChildByName('spr')!;
+    const bodyBox = body.getBoundingBoxToWorld();
+    for (const at of [head.worldPosition, { x: bodyBox.x + bodyBox.width / 2, y: bodyBox.y + 10 }]) {
+      h.touch.press(at, 1);
+      expect(head.parent === play.map.view, `pressed at (${at.x}, ${at.y})`).toBe(true);
+      h.touch.release(undefined, 1);
+      expect(head.parent === body).toBe(true);
+    }
+  });
+
   test('a new drag never joins on to the end of the last one (each release ends the stroke)', async () => {
     const play = await playLevel72(h);
     play.playUntil(2);

@@ -83,14 +83,19 @@ function paw(): PrefabNodeBuilder {
  * A tool at rest beside the paw: its picture "spr" (framed after the tool, so that the tool of the
  * next step, in the same place, looks new) and its working points at its anchor.
  */
-const tool = (name: string, spr: PrefabNodeBuilder = picture('spr', 100, 100, {}, name)): PrefabNodeBuilder =>
-  node(name, { x: 250, y: -520, w: 100, h: 100, active: name.endsWith('_11') }, [spr, node('trigger', { w: 40, h: 40 }), node('trigger1', { w: 40, h: 40 })]);
+const tool = (name: string, spr: PrefabNodeBuilder = picture('spr', 100, 100, {}, name), h = 100): PrefabNodeBuilder =>
+  node(name, { x: 250, y: -520, w: 100, h, active: name.endsWith('_11') }, [spr, node('trigger', { w: 40, h: 40 }), node('trigger1', { w: 40, h: 40 })]);
 
 /** The clippers' picture snaps between open (0) and closed (1). */
 const clippers = picture('spr', 100, 100).with(UIToggle, { Frams: [new SpriteFrame('剪刀开', 100, 100), new SpriteFrame('剪刀合', 100, 100)] });
 
-/** The polish bottle: its brush head "喷头" on top, with the head's own working points. */
-const bottle = node('spr', { w: 100, h: 100 }, [
+/**
+ * The polish bottle: its brush head "喷头" on top, with the head's own working points. The bottle sits
+ * low in its tool so that the head, which stands 84 above the bottle's middle, is inside the tool's
+ * touch box too.
+ */
+const BOTTLE_TOOL_HEIGHT = 160;
+const bottle = node('spr', { y: -30, w: 100, h: 100 }, [
   node('喷头', { y: 84, w: 40, h: 40 }, [node('trigger', { w: 30, h: 30 }), node('trigger1', { w: 30, h: 30 })]).with(Sprite, {
     spriteFrame: new SpriteFrame('喷头', 40, 40),
   }),
@@ -107,7 +112,7 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool('挖勺_7'),
   tool('打磨棒_8'),
   tool('剪刀_9', clippers),
-  tool('指甲油_10', bottle),
+  tool('指甲油_10', bottle, BOTTLE_TOOL_HEIGHT),
   tool('刷子_11'),
   tool('指甲套_12'),
 ];

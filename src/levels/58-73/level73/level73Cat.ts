@@ -93,7 +93,7 @@ export class level73Cat extends EntityLogic {
     this.jumps = this.maxJumps;
     this.mDragon = this.getComponent(ArmatureDisplay);
     this.state = CatState.AWAIT;
-    this._moveControl = this.getComponent(MoveControl) ?? this.node.addComponent(MoveControl);
+    this._moveControl = this.node.getOrAddComponent(MoveControl);
     this._moveControl.gravity = CatMotion.gravity;
     this._moveControl.velocity = { x: 0, y: 0 };
     this._moveControl.enabled = true;
@@ -180,10 +180,13 @@ export class level73Cat extends EntityLogic {
     this.onSetMove({ x: 1, y: 0 });
   }
 
-  /** Map 3 gets the cat up after the bad meal; it walks on by itself 1 s later. */
+  /**
+   * Map 3 gets the cat up after the bad meal; it walks on by itself 1 s later. The walk that brought it
+   * to the meal is dropped, or it would walk on at once and the later move would change nothing.
+   */
   onMap3Respawn(): void {
     this.isOver = false;
-    this.state = CatState.AWAIT;
+    this.onSetMove({ x: 0, y: 0 });
     this.scheduleOnce(() => this.onSetMove({ x: 1, y: 0 }), 1);
   }
 

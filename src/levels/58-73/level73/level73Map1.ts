@@ -31,6 +31,9 @@ export class level73Map1 extends level73MapBase {
   mClickTimeCD = 1;
   private mTitleType = 2;
   private house5Ready = false;
+  private readonly settleDecoy = (): void => {
+    this.house5Ready = true;
+  };
 
   get titleType(): number {
     return this.mTitleType;
@@ -66,6 +69,8 @@ export class level73Map1 extends level73MapBase {
   reset(): void {
     this.mClickGoodNum = 0;
     this.mClickTime = 0;
+    // A decoy that came out for the cat before this one is put back: its wait ends with it.
+    this.unschedule(this.settleDecoy);
     this.house5Ready = false;
     this.putBackInBrick(this.catHouse, 0.5);
     this.putBackInBrick(this.catHouse5, 0.7);
@@ -92,9 +97,7 @@ export class level73Map1 extends level73MapBase {
     if (count === 1) {
       runningLevelCallbacks().playAudio('金色砖块');
       this.setBrickFrame(1);
-      this.comeOut(this.catHouse5, -140, -210, () => {
-        this.scheduleOnce(() => (this.house5Ready = true), HOUSE_SETTLE_SECONDS);
-      });
+      this.comeOut(this.catHouse5, -140, -210, () => this.scheduleOnce(this.settleDecoy, HOUSE_SETTLE_SECONDS));
     } else if (count >= 2 && this.house5Ready && this.catHouse && !this.catHouse.active) {
       runningLevelCallbacks().playAudio('金色砖块');
       this.comeOut(this.catHouse, 156, -145);

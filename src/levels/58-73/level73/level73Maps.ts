@@ -30,13 +30,14 @@ const map = (name: string, children: PrefabNodeBuilder[], catScale = 1): PrefabN
 
 /**
  * Map type 0: walking right, the cat steps on the trigger and the floor piece ahead rises into a
- * wall of 60 that it must jump onto; the eagle sweeps the air above the wall's top.
+ * wall of 60 that it must jump onto; the eagle sweeps the air above the wall's top. The eagle starts
+ * inside the right wall, since any scenery it touches leaves it harmless for the rest of its flight.
  */
 export const level73Map2Prefab = prefab(
   map('level73Map2', [
     solid('trigger', Group73.BUFFER, -200, -280, 20, 40),
     solid('sunkensNode', Group73.DEFAULT, 50, -330, 80, 60).with(Sprite, picture('floorPiece', 80, 60)),
-    node('eagleNode', { x: 450, y: -150 }),
+    node('eagleNode', { x: 320, y: -150 }),
     solid('exit', Group73.END, 320, -250, 40, 100).with(Sprite, picture('exit', 40, 100)),
   ]).with('level73Map2', {
     catPos: ref('catPos'),

@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { BoxCollider, engine, KeyCode, Sprite } from '../../../engine';
+import { BoxCollider, engine, KeyCode, Sprite, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
 import type { level73Map1 } from './level73Map1';
-import { play73, useLevel73, type Level73Player } from './testing/level73Stage';
+import { EAGLE_PASSED, play73, useLevel73, type Level73Player } from './testing/level73Stage';
 
 const h = useLevel73();
 
@@ -68,6 +69,22 @@ describe('map 1: the brick and the houses', () => {
     expect(h.sounds.count('金色砖块')).toBe(2);
   });
 
+  test("a death while the decoy waits: the next cat's two quick bumps bring out the decoy only", async () => {
+    const p = await inBrickMap();
+    const first = p.cat!;
+    const bumps = (): unknown[] => h.bus.payloads(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE).slice(1);
+    p.hold('btnRight', 1);
+    p.key(KeyCode.j);
+    expect(h.stepUntil(() => bumps().length > 0, 1)).not.toBeNull();
+    sdk.event.send(FrameworkEvent.LEVEL_73_MAP_BULLET, null);
+    expect(h.stepUntil(() => p.cat !== null && p.cat !== first, 4)).not.toBeNull();
+    bumpTwice(p, 1);
+    expect(bumps()).toEqual([1, 1, 2]);
+    expect(p.house('catHouse5').active).toBe(true);
+    expect(p.house('catHouse').active).toBe(false);
+    expect(h.sounds.count('金色砖块')).toBe(2);
+  });
+
   test.each([
     { enemy: '3', title: 3, warns: false },
     { enemy: 'boss', title: 2, warns: true },
@@ -104,9 +121,40 @@ describe('map type 0: the sunken floor', () => {
     expect(h.bus.payloads(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE)).toEqual([1, 1]);
   });
 
+  test('the eagle flies free over the map: harmful from its show until it has crossed to the left wall', async () => {
+    const p = await play73(h);
+    const eagle = (): Node | null => p.map.children.find((c) => c.name === 'level73Eagle' && c.isValid) ?? null;
+    expect(h.stepUntil(() => eagle() !== null, 2)).not.toBeNull();
+    const bird = eagle()!;
+    const leftWall = p.map.getChildByName('wallLeft')!;
+    const wallEdge = leftWall.x + leftWall.width / 2;
+    let frames = 0;
+    let harmful = 0;
+    while (bird.x - bird.width / 2 > wallEdge + 5) {
+      frames += 1;
+      if (bird.getComponent(BoxCollider)?.enabled) harmful += 1;
+      h.step();
+    }
+    expect(frames).toBeGreaterThan(180);
+    expect(harmful).toBe(frames);
+  });
+
+  test('a cat that jumps into the eagle is hit by a stone and dies; the map starts again', async () => {
+    const p = await play73(h);
+    const eagle = (): Node | null => p.map.children.find((c) => c.name === 'level73Eagle' && c.isValid) ?? null;
+    expect(h.stepUntil(() => eagle() !== null, 2)).not.toBeNull();
+    const cat = p.cat!;
+    expect(h.stepUntil(() => Math.abs(eagle()!.x - cat.node.x) < 70, 8)).not.toBeNull();
+    p.jump();
+    expect(h.stepUntil(() => cat.state === 4, 1)).not.toBeNull();
+    expect(h.sounds.played()).toContain('石头杀猫');
+    expect(h.stepUntil(() => p.cat !== null && p.cat !== cat, 3)).not.toBeNull();
+    expect(p.map.name).toBe('level73Map2');
+  });
+
   test('the exit shrinks the cat to nothing in 0.5 s and counts once', async () => {
     const p = await play73(h);
-    h.advance(2);
+    h.advance(EAGLE_PASSED);
     h.touch.press(p.button('btnRight'), 1);
     h.advance(1.5);
     p.jump();
@@ -150,6 +198,19 @@ describe('map 3: the fake start screen', () => {
     h.touch.tap(p.button('btnRight'));
     expect(h.bus.count(FrameworkEvent.ROCKER_MOVE)).toBe(moves);
     expect(h.stepUntil(() => first.state === 4, 1)).not.toBeNull();
+  });
+
+  test('after the poisoned meal the cat gets up and stands 1 s before it walks on', async () => {
+    const { p } = await inTrapMap();
+    const upAt = h.stepUntil(() => h.bus.count(FrameworkEvent.LEVEL_73_MAP3_RESPAWN) > 0, 25) ?? NaN;
+    const cat = p.cat!;
+    const x = cat.node.x;
+    h.advance(0.9);
+    expect(cat.node.x).toBe(x);
+    expect(cat.mDragon?.animationName).toBe('daiji');
+    const walksAt = h.stepUntil(() => cat.node.x > x, 1) ?? NaN;
+    expect(walksAt - upAt).toBeCloseTo(1, 1);
+    expect(cat.mDragon?.animationName).toBe('zou');
   });
 
   test('hands off, the cat walks 11.3 s after the reset; the poisoned meal holds it 6.3 s, the good one counts', async () => {

@@ -94,10 +94,17 @@ export class EntityModule extends BaseModule {
     entity.poolName = pool.name;
     node.active = false;
     node.setParent(parent);
-    entity.willShow(data);
-    node.active = true;
-    node.zIndex = entity.id;
-    entity.onShow(data);
+    try {
+      entity.willShow(data);
+      node.active = true;
+      node.zIndex = entity.id;
+      entity.onShow(data);
+    } catch (err) {
+      // A script that fails its show (a node its prefab lacks, say) leaves nothing half shown behind.
+      logger.error(`entity "${name}" failed to show and is dropped:`, err);
+      this.dropHalfShown(entity, data);
+      return null;
+    }
     this.entityLogics.push(entity);
     return entity as T;
   }
@@ -199,6 +206,17 @@ export class EntityModule extends BaseModule {
   getAllLevelEntity(level: number): EntityLogic[] {
     const key = this.levelKey(level, '');
     return this.entityLogics.filter((e) => e.poolName.includes(key));
+  }
+
+  /** Its own hide undoes what the failed show did (listeners, published members), then it is destroyed. */
+  private dropHalfShown(entity: EntityLogic, data: EntityData | null | undefined): void {
+    try {
+      entity.willHide(data);
+    } catch (err) {
+      logger.error(`entity "${entity.node.name}" failed to hide after its failed show:`, err);
+    }
+    entity.node.active = false;
+    entity.node.destroy();
   }
 
   private poolOf(name: string): NodePool {

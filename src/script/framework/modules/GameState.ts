@@ -63,7 +63,7 @@ export class GameState extends LevelReadiness {
   }
 
   /** Starts level N unless a level runs; the forms change once its asset bundle is in. */
-  startGame(level: unknown): void {
+  startGame(level: number): void {
     if (this.gameStarted) return;
     if (!isLevelNumber(level)) {
       logger.warn('startGame: no such level', level);
@@ -113,7 +113,7 @@ export class GameState extends LevelReadiness {
   }
 
   /** Ends the running level: with a result the result form follows, without one the home form. */
-  gameOver(data?: unknown): void {
+  gameOver(data?: GameResult | null): void {
     if (!this.endShowing(this.startTurn)) return;
     if (isResult(data)) this.gameOverLogic(data);
     else {
@@ -127,21 +127,23 @@ export class GameState extends LevelReadiness {
     const ui = Lite.ui;
     if (!ui) return;
     const isWin = data.isWin === true;
+    const noResult = (why: string): void => {
+      logger.error(`the result form cannot be shown: ${why}; back to the home form`);
+      this.gameOverReturnHome();
+    };
     const showResult = (): void => {
       BundleMgr.loadEndBundle(
         (ok) => {
-          if (ok) ui.pushUIForm(UIForms.EndForm, { isWin }, () => {}, Bundles.endform);
-          else {
-            logger.error('the result form cannot be shown: its bundle did not load; back to the home form');
-            this.gameOverReturnHome();
-          }
+          if (ok) ui.pushUIForm(UIForms.EndForm, { isWin }, () => {}, Bundles.endform, () => noResult('it cannot be made'));
+          else noResult('its bundle did not load');
         },
         null,
         false,
       );
     };
     if (ui.getUIForm(UIForms.GameForm)) {
-      ui.pushUIForm(UIForms.TransitionForm, { cb: showResult, type: TRANSITION_TYPE }, null, Bundles.homeform);
+      // Without its transition the result still comes.
+      ui.pushUIForm(UIForms.TransitionForm, { cb: showResult, type: TRANSITION_TYPE }, null, Bundles.homeform, showResult);
     } else showResult();
   }
 

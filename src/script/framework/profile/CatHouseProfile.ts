@@ -87,7 +87,7 @@ export class CatHouseProfile extends SkinProfile {
   }
 
   getCurCatStone(): number {
-    if (isEmptyCache(this.mCurCatStone)) this.mCurCatStone = this.store.getNumber(this.CUR_CAT_STONE, FIRST_CAT_STONE);
+    if (isEmptyCache(this.mCurCatStone)) this.mCurCatStone = this.readId(this.CUR_CAT_STONE, FIRST_CAT_STONE);
     return this.mCurCatStone;
   }
 
@@ -137,7 +137,9 @@ export class CatHouseProfile extends SkinProfile {
   addCatToolsTime(id: number, seconds: number): void {
     if (!this.isAmount('addCatToolsTime', seconds)) return;
     const times = this.getCatToolsTime();
-    times[String(id)] = (times[String(id)] ?? 0) + seconds;
+    const total = (times[String(id)] ?? 0) + seconds;
+    if (!this.isTotal('addCatToolsTime', total)) return;
+    times[String(id)] = total;
     this.store.setObject(this.CAT_TOOLS_TIME, times);
     this.send(FrameworkEvent.CAT_TOOLS_TIME_CHANGE, id);
   }

@@ -53,7 +53,7 @@ export class FlagsProfile extends ProfileCore {
   }
 
   getNewGuideStep(): number {
-    if (isEmptyCache(this.mNewGuideStep)) this.mNewGuideStep = this.store.getNumber(this.NEW_GUIDE_STEP, 0);
+    if (isEmptyCache(this.mNewGuideStep)) this.mNewGuideStep = this.readAmount(this.NEW_GUIDE_STEP, 0);
     return this.mNewGuideStep;
   }
 

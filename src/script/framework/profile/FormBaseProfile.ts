@@ -13,7 +13,7 @@ export class FormBaseProfile extends CatHouseProfile {
   }
 
   getVideoSp(): number {
-    return this.store.getNumber(this.VIDEO_SP, 0);
+    return this.readAmount(this.VIDEO_SP, 0);
   }
 
   /** Records a level's result as the player moves on from it: its best star count, as `setLevelStar`. */

@@ -4,7 +4,7 @@ import { FrameworkEvent } from '../utils/FrameworkEvent';
 import { LeveL_Group_Type } from './LeveL_Group_Type';
 import { furthestUnlockedLevel, levelsOf, nextLevel, refreshRecords } from './levelRecordRules';
 import { isEmptyCache } from './ProfileCore';
-import { isFlag, isLevelRecord, type LevelRecord, type LevelRecords } from './profileRecords';
+import { isFlag, isLevelRecord, mendLevelRecord, type LevelRecord, type LevelRecords } from './profileRecords';
 import { StaminaProfile } from './StaminaProfile';
 
 /** Level records and unlocks, stars, new-level marks, the current level and the open-all-levels day pass. */
@@ -13,20 +13,22 @@ export class LevelProfile extends StaminaProfile {
   protected mHasNewLevel: Record<string, boolean> | undefined;
   protected mOpenAllLevelNum = 0;
   protected mCurrentLevel: number | undefined;
+  /** Levels whose stored record could not be read: the refresh rebuilds them without marking them new. */
+  private readonly unreadableLevels: string[] = [];
 
   /** Builds the records from the level table, or refreshes `order` and `isOpen`; run once per start. */
   initUserLevel(): void {
     const rows = LevelCfg.getAll();
     if (rows.length === 0) logger.warn('profile: initUserLevel found no level table rows');
     const records = this.getUserLevel();
-    const openedGroups = refreshRecords(records, rows);
+    const openedGroups = refreshRecords(records, rows, this.unreadableLevels);
     this.mUserLevel = records;
     this.store.setObject(this.USER_LEVEL, records);
     for (const group of openedGroups) this.setHasNewLevel(group, true);
   }
 
   getUserLevel(): LevelRecords {
-    this.mUserLevel ??= this.readMap(this.USER_LEVEL, isLevelRecord);
+    this.mUserLevel ??= this.readMap(this.USER_LEVEL, isLevelRecord, { mend: mendLevelRecord, dropped: this.unreadableLevels });
     return this.mUserLevel;
   }
 
@@ -116,7 +118,7 @@ export class LevelProfile extends StaminaProfile {
 
   /** The current level set in this run, else the stored one (1 by default); it is never written. */
   getCurrentLevel(): number {
-    return this.mCurrentLevel ?? this.store.getNumber(this.CURRENT_LEVEL, 1);
+    return this.mCurrentLevel ?? this.readId(this.CURRENT_LEVEL, 1);
   }
 
   setCurrentLevel(level: number): void {
@@ -129,7 +131,7 @@ export class LevelProfile extends StaminaProfile {
   }
 
   getOpenAllLevelVideoNum(): number {
-    if (isEmptyCache(this.mOpenAllLevelNum)) this.mOpenAllLevelNum = this.store.getNumber(this.OPEN_ALL_LEVEL_NUM, 0);
+    if (isEmptyCache(this.mOpenAllLevelNum)) this.mOpenAllLevelNum = this.readAmount(this.OPEN_ALL_LEVEL_NUM, 0);
     return this.mOpenAllLevelNum;
   }
 

@@ -3,7 +3,15 @@ import { logger } from '../../../sdk/logger';
 import type { SettingsStore } from '../../../sdk/settings';
 import { dayStamp } from './dayStamp';
 import type { ProfileDeps, ProfileGameState } from './ProfileDeps';
-import type { Guard } from './profileRecords';
+import { isAmountValue, MAX_AMOUNT, type Guard } from './profileRecords';
+
+/** How `readMap` treats members of the wrong shape. */
+export interface ReadMapOptions<T> {
+  /** Makes a sound member of a wrong one when it can; a member it cannot mend is left out. */
+  mend?: (member: unknown, id: string) => T | undefined;
+  /** Collects the ids of the members left out. */
+  dropped?: string[];
+}
 
 /** A cached value counts as not read yet while it is none, 0, the empty text or false. */
 export const isEmptyCache = (value: unknown): boolean =>
@@ -103,7 +111,7 @@ export class ProfileCore {
    * An id → record object from the store. A value that is no such object reads as empty and a member of
    * the wrong shape is left out, both logged; what is left is changed in place and written back whole.
    */
-  protected readMap<T>(key: string, isMember: Guard<T>): Record<string, T> {
+  protected readMap<T>(key: string, isMember: Guard<T>, options: ReadMapOptions<T> = {}): Record<string, T> {
     const stored = this.store.getObject<Record<string, unknown>>(key, {});
     if (Array.isArray(stored)) {
       logger.warn(`profile: "${key}" holds a list, read as empty`);
@@ -111,16 +119,53 @@ export class ProfileCore {
     }
     const map: Record<string, T> = {};
     for (const [id, member] of Object.entries(stored)) {
-      if (isMember(member)) map[id] = member;
-      else logger.warn(`profile: "${key}" member "${id}" is unreadable and left out`);
+      if (isMember(member)) {
+        map[id] = member;
+        continue;
+      }
+      const mended = options.mend?.(member, id);
+      if (mended !== undefined) {
+        map[id] = mended;
+        logger.warn(`profile: "${key}" member "${id}" had unreadable fields, which were dropped`);
+        continue;
+      }
+      options.dropped?.push(id);
+      logger.warn(`profile: "${key}" member "${id}" is unreadable and left out`);
     }
     return map;
+  }
+
+  /**
+   * A stored count or time: a negative number reads as the default and one past `MAX_AMOUNT` as
+   * `MAX_AMOUNT`, logged, so no amount read is negative and no sum with it overflows.
+   */
+  protected readAmount(key: string, def: number): number {
+    const value = this.store.getNumber(key, def);
+    if (isAmountValue(value)) return value;
+    const read = value < 0 ? def : MAX_AMOUNT;
+    logger.warn(`profile: "${key}" holds ${value}, read as ${read}`);
+    return read;
+  }
+
+  /** A stored id or level number: a whole number above 0, otherwise the default (logged). */
+  protected readId(key: string, def: number): number {
+    const value = this.store.getNumber(key, def);
+    if (Number.isInteger(value) && value > 0 && value <= MAX_AMOUNT) return value;
+    logger.warn(`profile: "${key}" holds ${value}, read as ${def}`);
+    return def;
   }
 
   /** Amounts of coins, stamina, seconds and stars must be finite and not negative. */
   protected isAmount(operation: string, amount: number): boolean {
     if (Number.isFinite(amount) && amount >= 0) return true;
     logger.warn(`profile: ${operation} refused the amount ${amount}`);
+    return false;
+  }
+
+  /** A total the profile can keep; a larger one (on its way to Infinity) is refused before any cache takes it. */
+  protected isTotal(operation: string, total: number): boolean {
+    if (isAmountValue(total)) return true;
+    logger.warn(`profile: ${operation} refused a total of ${total}`);
     return false;
   }
 }

@@ -10,7 +10,7 @@ export class SignInProfile extends LevelProfile {
   }
 
   getSignNum(): number {
-    return this.store.getNumber(this.SIGN_NUM, 1);
+    return this.readAmount(this.SIGN_NUM, 1);
   }
 
   /** Counts one more sign-in and stamps today as signed. */
@@ -33,7 +33,7 @@ export class SignInProfile extends LevelProfile {
   }
 
   getSignRounds(): number {
-    if (isEmptyCache(this.mSignRounds)) this.mSignRounds = this.store.getNumber(this.SIGN_ROUNDS, 1);
+    if (isEmptyCache(this.mSignRounds)) this.mSignRounds = this.readAmount(this.SIGN_ROUNDS, 1);
     return this.mSignRounds;
   }
 

@@ -9,7 +9,7 @@ export class SkinProfile extends SignInProfile {
   protected mUserSkin: Record<string, SkinRecord> | undefined;
 
   getCurrentSkinId(): number {
-    if (isEmptyCache(this.mCurrentSkinId)) this.mCurrentSkinId = this.store.getNumber(this.CURRENT_SKIN, 10001);
+    if (isEmptyCache(this.mCurrentSkinId)) this.mCurrentSkinId = this.readId(this.CURRENT_SKIN, 10001);
     return this.mCurrentSkinId;
   }
 

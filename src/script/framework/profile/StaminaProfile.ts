@@ -63,7 +63,7 @@ export class StaminaProfile extends WalletProfile {
   }
 
   getPowerCTime(): number {
-    return this.store.getNumber(this.POWER_C_TIME, 0);
+    return this.readAmount(this.POWER_C_TIME, 0);
   }
 
   setGuaJiTime(): void {
@@ -76,7 +76,7 @@ export class StaminaProfile extends WalletProfile {
 
   getInfinitePowerVideoNum(): number {
     if (isEmptyCache(this.mInfinitePowerVideoNum)) {
-      this.mInfinitePowerVideoNum = this.store.getNumber(this.InfinitePowerVideoNum, 0);
+      this.mInfinitePowerVideoNum = this.readAmount(this.InfinitePowerVideoNum, 0);
     }
     return this.mInfinitePowerVideoNum;
   }

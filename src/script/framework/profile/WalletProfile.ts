@@ -9,14 +9,16 @@ export class WalletProfile extends FlagsProfile {
   protected mDiamond = 0;
 
   getCoin(): number {
-    if (isEmptyCache(this.mCoin)) this.mCoin = this.store.getNumber(this.COIN, 0);
+    if (isEmptyCache(this.mCoin)) this.mCoin = this.readAmount(this.COIN, 0);
     return this.mCoin;
   }
 
   /** Adds coins; false (nothing changed) for a negative or non-finite amount. */
   addCoin(amount: number): boolean {
     if (!this.isAmount('addCoin', amount)) return false;
-    this.writeCoin(this.getCoin() + amount);
+    const total = this.getCoin() + amount;
+    if (!this.isTotal('addCoin', total)) return false;
+    this.writeCoin(total);
     return true;
   }
 
@@ -33,7 +35,7 @@ export class WalletProfile extends FlagsProfile {
   }
 
   setCoin(amount: number): boolean {
-    if (!this.isAmount('setCoin', amount)) return false;
+    if (!this.isAmount('setCoin', amount) || !this.isTotal('setCoin', amount)) return false;
     this.writeCoin(amount);
     return true;
   }
@@ -45,12 +47,14 @@ export class WalletProfile extends FlagsProfile {
 
   /** The diamond total; the memory value serves while it is not 0 (it is not refreshed from the store). */
   getDiamond(): number {
-    return this.mDiamond !== 0 ? this.mDiamond : this.store.getNumber(this.DIAMOND, 0);
+    return this.mDiamond !== 0 ? this.mDiamond : this.readAmount(this.DIAMOND, 0);
   }
 
   addDiamond(amount: number): boolean {
     if (!this.isAmount('addDiamond', amount)) return false;
-    this.mDiamond = this.getDiamond() + amount;
+    const total = this.getDiamond() + amount;
+    if (!this.isTotal('addDiamond', total)) return false;
+    this.mDiamond = total;
     this.store.setNumber(this.DIAMOND, this.mDiamond);
     this.send(FrameworkEvent.DIAMOND_CHANGED, this.mDiamond);
     return true;

@@ -15,9 +15,11 @@ const newRecord = (row: TableRow): LevelRecord => ({ prefab: row.ID, isLock: fal
 /**
  * Brings the records up to the table: new rows get a locked record, `order` and `isOpen` follow the
  * table. Answers the groups of the rows that became open (a group once per such row), to mark as new.
- * A first build (no records at all) marks nothing. Unlocks, stars and hints are never touched.
+ * A first build (no records at all) marks nothing, nor does a record rebuilt because the stored one was
+ * unreadable (`rebuilt`, by level key): the level is not new to the player. Unlocks, stars and hints are
+ * never touched.
  */
-export function refreshRecords(records: LevelRecords, rows: readonly TableRow[]): number[] {
+export function refreshRecords(records: LevelRecords, rows: readonly TableRow[], rebuilt: readonly string[] = []): number[] {
   const firstBuild = Object.keys(records).length === 0;
   const opened: number[] = [];
   for (const row of rows) {
@@ -25,7 +27,7 @@ export function refreshRecords(records: LevelRecords, rows: readonly TableRow[])
     const record = records[key];
     if (!record) {
       records[key] = newRecord(row);
-      if (!firstBuild && row.isOpen) opened.push(row.groupType);
+      if (!firstBuild && row.isOpen && !rebuilt.includes(key)) opened.push(row.groupType);
       continue;
     }
     if (record.order !== row.order) record.order = row.order;

@@ -16,6 +16,22 @@ describe('initUserLevel', () => {
     expect(eventNames(events)).toEqual([]);
   });
 
+  test('an unreadable record is rebuilt locked without marking its group new; one with a bad star keeps its unlock', () => {
+    const { profile, store, restart } = makeProfile();
+    profile.initUserLevel();
+    profile.lockUserLevel(59);
+    const stored = store.getObject<Record<string, unknown>>('USER_LEVEL');
+    stored[58] = 'broken';
+    stored[59] = { prefab: 59, isLock: true, order: 5, isOpen: 1, star: -2 };
+    store.setObject('USER_LEVEL', stored);
+
+    const next = restart();
+    next.initUserLevel();
+    expect(next.getUserLevel()[58]).toEqual({ prefab: 58, isLock: false, order: 4, isOpen: 1 });
+    expect(next.getUserLevel()[59]).toEqual({ prefab: 59, isLock: true, order: LevelCfg.get(59)?.order, isOpen: 1 });
+    expect(next.getHasNewLevel()).toEqual({});
+  });
+
   test('a restart refreshes order and open flag from the table, keeps unlocks, stars and hints', () => {
     const { profile, store, restart } = makeProfile();
     profile.initUserLevel();

@@ -39,6 +39,13 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isOptional = (value: unknown, check: (v: unknown) => boolean): boolean => value === undefined || check(value);
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The largest amount the profile keeps: whole numbers stay exact up to it, and no sum of two reaches Infinity. */
+export const MAX_AMOUNT = Number.MAX_SAFE_INTEGER;
+
+/** A count, a number of seconds or of stars as the profile keeps them: finite, 0 or more, at most `MAX_AMOUNT`. */
+export const isAmountValue = (value: unknown): value is number =>
+  isFiniteNumber(value) && value >= 0 && value <= MAX_AMOUNT;
 const isOneOrNone = (value: unknown): boolean => value === 1 || value === null;
 
 export const isLevelRecord: Guard<LevelRecord> = (value): value is LevelRecord =>
@@ -47,14 +54,14 @@ export const isLevelRecord: Guard<LevelRecord> = (value): value is LevelRecord =
   typeof value.isLock === 'boolean' &&
   isOptional(value.order, (v) => v === null || isFiniteNumber(v)) &&
   isOptional(value.isOpen, isOneOrNone) &&
-  isOptional(value.star, isFiniteNumber) &&
+  isOptional(value.star, isAmountValue) &&
   isOptional(value.videoTips, (v) => v === true);
 
 export const isSkinRecord: Guard<SkinRecord> = (value): value is SkinRecord =>
-  isObject(value) && isOptional(value.coinNum, isFiniteNumber) && isOptional(value.videoNum, isFiniteNumber);
+  isObject(value) && isOptional(value.coinNum, isAmountValue) && isOptional(value.videoNum, isAmountValue);
 
 export const isCatStoneRecord: Guard<CatStoneRecord> = (value): value is CatStoneRecord =>
-  isObject(value) && isOptional(value.videoNum, isFiniteNumber);
+  isObject(value) && isOptional(value.videoNum, isAmountValue);
 
 export const isCatItemRecord: Guard<CatItemRecord> = (value): value is CatItemRecord =>
   isObject(value) && typeof value.isOpen === 'boolean';
@@ -62,6 +69,22 @@ export const isCatItemRecord: Guard<CatItemRecord> = (value): value is CatItemRe
 export const isFirstVideoMark: Guard<FirstVideoMark> = (value): value is FirstVideoMark =>
   isObject(value) && typeof value.isVideo === 'boolean';
 
-export const isCount: Guard<number> = isFiniteNumber;
+export const isCount: Guard<number> = isAmountValue;
+
+/**
+ * A level record whose unlock can still be read, with its unreadable fields dropped (`order` and `isOpen`
+ * follow the level table at the next refresh): an unlocked level is never lost to a bad star count.
+ */
+export function mendLevelRecord(value: unknown, id: string): LevelRecord | undefined {
+  if (!isObject(value) || typeof value.isLock !== 'boolean') return undefined;
+  const prefab = isFiniteNumber(value.prefab) ? value.prefab : Number(id);
+  if (!Number.isFinite(prefab)) return undefined;
+  const record: LevelRecord = { prefab, isLock: value.isLock };
+  if (value.order === null || isFiniteNumber(value.order)) record.order = value.order;
+  if (isOneOrNone(value.isOpen)) record.isOpen = value.isOpen as 1 | null;
+  if (isAmountValue(value.star)) record.star = value.star;
+  if (value.videoTips === true) record.videoTips = true;
+  return record;
+}
 
 export const isFlag: Guard<boolean> = (value): value is boolean => typeof value === 'boolean';

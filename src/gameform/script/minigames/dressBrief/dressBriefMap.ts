@@ -154,7 +154,7 @@ export abstract class dressBriefMap extends levelMap {
     for (const { item, index } of this.wardrobeEntries()) {
       const target = this.roleNode?.getChildByName(item.name);
       if (!target) continue;
-      const piece = item.getComponent(this.options.wardrobeItem) ?? item.addComponent(this.options.wardrobeItem);
+      const piece = item.getOrAddComponent(this.options.wardrobeItem);
       piece.setData({ targetNode: target, roleNode: this.roleNode ?? undefined, zIndex: index, boxNode });
       piece.mZindex = index;
     }

@@ -23,8 +23,25 @@ const wrongBefore = (painters: readonly string[], shown: PigmentRule['shown'], e
   ...extra,
 });
 
+/**
+ * Level 71's brush: the palette node's own swatches, reached by the trigger's box, no throttle; its tip
+ * takes the colour's pencil-tip picture. What painting needs of the colour is the level's own.
+ */
+export const PIGMENT_71: PigmentRule = {
+  pickers: ['毛笔'],
+  painters: [],
+  shown: 'logo',
+  clip: '刮黑头',
+  noColour: 'paintNothing',
+  throttled: false,
+  swatches: 'palette',
+  reach: 'box',
+  tipFrame: (_tool, colour) => `texture/铅笔头${colour}`,
+};
+
 /** The members, by level; painting before a pick is a wrong action in all but 141 and 164. */
 export const PIGMENT_MEMBERS: ReadonlyMap<number, PigmentRule> = new Map([
+  [71, PIGMENT_71],
   [141, PIGMENT_141],
   [164, PIGMENT_141],
   [144, wrongBefore(['粉底刷', '眼影11', '腮红111'], 'logo', { tipFrame })],

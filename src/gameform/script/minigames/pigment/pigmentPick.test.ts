@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { engine, Node } from '../../../../engine';
 import { useHarness } from '../../../../testkit/harness';
 import { onPigment, paintTargets, pickedColour } from './pigmentPick';
-import { PIGMENT_141, PIGMENT_MEMBERS } from './pigmentMembers';
+import { PIGMENT_141, PIGMENT_71, PIGMENT_MEMBERS } from './pigmentMembers';
 
 const h = useHarness();
 
@@ -73,6 +73,48 @@ describe('the pigment pick', () => {
     tool.name = '口红';
     expect(onPigment(state, trigger, null, PIGMENT_141).picked).toBe(false);
     expect(engine.time).toBeGreaterThan(0);
+  });
+});
+
+describe('a palette of its own swatches, reached by box (level 71)', () => {
+  /** The palette node's own swatches "3" at y = 100 and "6" at y = 0 (80 × 80), and the brush with a 20 × 20 trigger. */
+  function scene71(): { tool: Node; palette: Node; state: { node: Node; audioTime: number; audioCd: number }; trigger: Node } {
+    const palette = new Node('pigmentNode');
+    for (const [name, y] of [['3', 100], ['6', 0]] as const) {
+      const swatch = new Node(name);
+      swatch.setContentSize(80, 80);
+      swatch.y = y;
+      palette.addChild(swatch);
+    }
+    const tool = new Node('毛笔');
+    const trigger = new Node('trigger');
+    trigger.setContentSize(20, 20);
+    tool.addChild(trigger);
+    tool.addChild(new Node('logo'));
+    h.scene.addChild(palette);
+    h.scene.addChild(tool);
+    return { tool, palette, trigger, state: { node: tool, audioTime: 0, audioCd: 0.1 } };
+  }
+
+  test('the trigger\'s box overlapping a swatch picks it, with no throttle between picks', () => {
+    const { tool, palette, trigger, state } = scene71();
+    h.step();
+    tool.x = 49;
+    expect(onPigment(state, trigger, palette, PIGMENT_71)).toEqual({ picked: true, colour: '6' });
+    tool.y = 100;
+    expect(onPigment(state, trigger, palette, PIGMENT_71)).toEqual({ picked: true, colour: '3' });
+    tool.x = 50;
+    tool.y = 0;
+    expect(onPigment(state, trigger, palette, PIGMENT_71).picked).toBe(false);
+  });
+
+  test('a hidden swatch is not picked', () => {
+    const { tool, palette, trigger, state } = scene71();
+    h.step();
+    palette.getChildByName('6')!.active = false;
+    tool.x = 0;
+    expect(onPigment(state, trigger, palette, PIGMENT_71).picked).toBe(false);
+    expect(pickedColour(tool)).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { engine, type Node } from '../../../../engine';
-import { boxContains, centredBox } from '../../mechanisms/toolBox';
+import { boxContains, boxesOverlap, centredBox } from '../../mechanisms/toolBox';
 import { toolAudio } from '../../mechanisms/toolAudio';
 
 /** A level's pigment pick: which tools pick, what a pick shows, and how painting reads the colour. */
@@ -18,6 +18,16 @@ export interface PigmentRule {
   readonly throttled: boolean;
   /** The sprite frame path the tip takes for a colour, where the level loads one. */
   readonly tipFrame?: (toolName: string, colour: string) => string;
+  /**
+   * Where the swatches are: the palette's child named like the tool (its group; default), or the
+   * palette node's own children (level 71's `pigmentNode`).
+   */
+  readonly swatches?: 'toolGroup' | 'palette';
+  /**
+   * How the tool reaches a swatch: its trigger's world position strictly inside the swatch's box
+   * (default), or the trigger's box overlapping the swatch's box (level 71).
+   */
+  readonly reach?: 'point' | 'box';
 }
 
 /** A picking tool: its node and the throttle's fields (shared with the tool sound rule). */
@@ -37,10 +47,10 @@ export function pickedColour(tool: Node): string | null {
 export type PickResult = { picked: false } | { picked: true; colour: string };
 
 /**
- * `onPigment`, run on every move of a picking tool: under the throttle, the first swatch of the tool's
- * palette group (the `boxNode` child of the tool's name) whose box strictly contains the trigger's world
- * position, and whose colour is not the one already picked, becomes the tool's colour: the clip plays,
- * the tip shows and the throttle's time is taken.
+ * `onPigment`, run on every move of a picking tool: under the throttle (where the level has one), the
+ * first shown swatch of the palette (by default the tool's group, the `boxNode` child of the tool's
+ * name) that the trigger reaches, and whose colour is not the one already picked, becomes the tool's
+ * colour: the clip plays, the tip shows and the throttle's time is taken.
  */
 export function onPigment(
   tool: PigmentTool,
@@ -53,11 +63,10 @@ export function onPigment(
   if (!rule.pickers.includes(name) || !trigger) return { picked: false };
   const now = engine.clock.now();
   if (rule.throttled && tool.audioTime !== 0 && now - tool.audioTime < 1000 * tool.audioCd) return { picked: false };
-  const group = boxNode?.getChildByName(name);
+  const group = rule.swatches === 'palette' ? boxNode : boxNode?.getChildByName(name);
   if (!group) return { picked: false };
-  const at = trigger.worldPosition;
   for (const swatch of group.children) {
-    if (!boxContains(centredBox(swatch.worldPosition, swatch.width, swatch.height), at)) continue;
+    if (!swatch.activeInHierarchy || !reaches(trigger, swatch, rule)) continue;
     if (pickedColour(tool.node) === swatch.name) continue;
     tool.node.marks.step = swatch.name;
     toolAudio().playAudio(rule.clip, false);
@@ -66,6 +75,12 @@ export function onPigment(
     return { picked: true, colour: swatch.name };
   }
   return { picked: false };
+}
+
+function reaches(trigger: Node, swatch: Node, rule: PigmentRule): boolean {
+  const box = centredBox(swatch.worldPosition, swatch.width, swatch.height);
+  if (rule.reach === 'box') return boxesOverlap(centredBox(trigger.worldPosition, trigger.width, trigger.height), box);
+  return boxContains(box, trigger.worldPosition);
 }
 
 function showPickedTip(node: Node, rule: PigmentRule, colour: string, showTip: (tip: Node, colour: string) => void): void {

@@ -43,7 +43,7 @@ class levelMap904 extends levelMap {
   override onShow(): void {
     const controls = ['摇杆1', '油门'].map((name) => this.roleNode!.getChildByName(name)!);
     for (const piece of [...(this.rubbishNode?.children ?? []), ...controls]) {
-      (piece.getComponent(level904Item2) ?? piece.addComponent(level904Item2)).setData({ step: 0, roleNode: this.roleNode ?? undefined });
+      piece.getOrAddComponent(level904Item2).setData({ step: 0, roleNode: this.roleNode ?? undefined });
     }
   }
 

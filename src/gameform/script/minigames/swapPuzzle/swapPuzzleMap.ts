@@ -78,7 +78,7 @@ export abstract class swapPuzzleMap extends levelMap {
     for (const slot of slots) {
       const tile = slot.children[0];
       if (!tile) continue;
-      const item = tile.getComponent(this.tileClass) ?? tile.addComponent(this.tileClass);
+      const item = tile.getOrAddComponent(this.tileClass);
       item.setData({ targetNodeArr: slots, areaNode: this.areaNode ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true });
     }
     for (const layer of [this.showItemNode, this.hideItemNode, this.dropItemNode]) if (layer) layer.active = true;

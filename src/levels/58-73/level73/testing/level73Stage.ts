@@ -10,6 +10,9 @@ export function useLevel73(): LevelHarness {
   return useLevelHarness({ level: 73, forms: true });
 }
 
+/** Seconds from the first map's show until its eagle's first flight has left the cat's way. */
+export const EAGLE_PASSED = 5;
+
 /** Show level 73 and take the controls. */
 export async function play73(h: LevelHarness): Promise<Level73Player> {
   return new Level73Player(h, await h.showLevel<levelMap73>(73));
@@ -74,9 +77,12 @@ export class Level73Player {
     return node;
   }
 
-  /** Map type 0: walk on, let the floor piece rise into a wall, jump onto it and walk into the exit. */
+  /**
+   * Map type 0: let the eagle's first flight pass over the cat, walk on, let the floor piece rise into
+   * a wall, jump onto it and walk into the exit before the eagle comes round again.
+   */
   crossSunkenFloor(): void {
-    this.h.advance(2);
+    this.h.advance(EAGLE_PASSED);
     this.h.touch.press(this.button('btnRight'), 1);
     this.h.advance(1.5);
     this.jump();
