@@ -96,7 +96,9 @@ export class ScrollView extends Component implements Scrollable {
   }
 
   private onDragStart(event: EventTouch): void {
-    this.dragFinger ??= event.getID();
+    // A drag whose cell went away mid-drag never heard its release: that finger is no longer down.
+    const held = this.dragFinger;
+    if (held === null || !event.getTouches().some((t) => t.getID() === held)) this.dragFinger = event.getID();
   }
 
   private onDragMove(event: EventTouch): void {

@@ -101,6 +101,19 @@ describe('a scroll view dragged by touches', () => {
     expect(view.getScrollOffset().y).toBe(150);
   });
 
+  test('a cell destroyed in the middle of its drag does not leave the list stuck on that finger', () => {
+    const { view, cells } = skewerList();
+    cells[0].on(NodeEventType.TOUCH_START, () => undefined);
+    const at = cells[0].convertToWorldSpaceAR();
+    input.touchStart(0, at.x, at.y);
+    input.touchMove(0, at.x, at.y + 40);
+    cells[0].destroy();
+    h.step();
+    input.touchEnd(0, at.x, at.y + 40);
+    drag(1, { x: 375, y: 500 }, 100);
+    expect(view.getScrollOffset().y).toBe(140);
+  });
+
   test('a second finger does not drag the list while the first one does; a drag stops a timed scroll', () => {
     const { view } = skewerList();
     view.scrollToBottom(1);

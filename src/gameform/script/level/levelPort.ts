@@ -3,7 +3,7 @@ import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from './itemCountPayload';
 import { LevelCallbacks } from './LevelCallbacks';
-import { levelGame } from './levelGame';
+import { isLevelOver, levelGame } from './levelGame';
 import { levelMap } from './levelMap';
 
 /** A controller class: the kit's base, a mechanism's base or a level's own class. */
@@ -31,12 +31,13 @@ export function runningLevelCallbacks(): LevelCallbacks {
 
 /**
  * The cat's reaction to progress, on the next frame: unless by then the running level has reached its
- * total (the win shows instead) or no level runs. Scheduled on the sender, so it stops with the level.
+ * total (the win shows instead), its end has begun (a level that wins otherwise than by its total), or
+ * no level runs. Scheduled on the sender, so it stops with the level.
  */
 export function catReactionNextFrame(sender: Component): void {
   sender.scheduleOnce(() => {
     const map = runningLevel();
-    if (map && map.itemNumCur !== map.itemNumTotal) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    if (map && !isLevelOver() && map.itemNumCur !== map.itemNumTotal) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
   }, 0);
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
 import { slideWidth } from '../../../gameform/script/level/endSequence';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { DISMANTLING, showCleaner, useLevel68, type CleanerStage } from './testing/level68Stage';
+import { testEachLoss } from '../../../testkit/walkthrough';
+import { DISMANTLING, showCleaner, useLevel68, walkthroughs, type CleanerStage } from './testing/level68Stage';
 import { SNAP_CLIP, SPONGE } from './level68Names';
 
 const h = useLevel68();
@@ -15,6 +16,8 @@ function toTick(s: CleanerStage): void {
 }
 
 describe('level 68 lost', () => {
+  testEachLoss(h, walkthroughs);
+
   test('a wrong tool: the sweep, five layers away by the window width in 0.4 s, the carpet left, the transition form 1 s after', async () => {
     const s = await showCleaner(h);
     s.playTo('washing');

@@ -1,7 +1,5 @@
-import { defineBundle, Sprite, SpriteFrame } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab } from '../../../engine/assets/prefabBuilder';
-import { level71Prefab } from './level71Prefab';
+import { defineBundle, SpriteFrame } from '../../../engine';
+import { guaziPrefab, level71Prefab } from './level71Prefab';
 import { soundAssets } from '../../../gameform/script/level/soundAssets';
 
 /** The clips of level 71 and their lengths in seconds (the shell brings the end clips). */
@@ -23,8 +21,7 @@ const BRUSH_TIPS = ['3', '6', '11'].map((colour) => `texture/铅笔头${colour}`
 /** Everything of the asset bundle "l71", by path. */
 export const l71Assets: Readonly<Record<string, object>> = {
   'entity/level71': level71Prefab,
-  // The seeds falling from the seed bag while it pours.
-  'entity/guazi': prefab(node('guazi', { w: 60, h: 80 }).with(Sprite, { spriteFrame: new SpriteFrame('瓜子', 60, 80) }).with(EntityLogic)),
+  'entity/guazi': guaziPrefab,
   ...Object.fromEntries(BRUSH_TIPS.map((path) => [path, new SpriteFrame(path, 40, 40)])),
   ...soundAssets(level71Sounds),
 };

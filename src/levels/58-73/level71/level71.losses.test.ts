@@ -1,13 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { Put71 } from './puts';
 import { Tool71 } from './repairs';
-import { playLevel71, type Play71 } from './testing/play71';
-import './l71';
-import './register';
+import { testEachLoss } from '../../../testkit/walkthrough';
+import { playLevel71, useLevel71, walkthroughs, type Play71 } from './testing/level71Player';
 
-const h = useLevelHarness({ level: 71, forms: true });
+const h = useLevel71();
 
 /** The red radish closed, at count 1. */
 function closeRed(play: Play71): void {
@@ -19,6 +17,10 @@ const lostOnce = (): void => {
   expect(h.bus.payloads(FrameworkEvent.ERROR_GAME_OVER)).toEqual([null]);
   expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
 };
+
+describe('level 71 lost', () => {
+  testEachLoss(h, walkthroughs);
+});
 
 describe('level 71: wrong actions lose once', () => {
   test('at count 1 the glue scrubs its ticket, but the sandpaper over the same cracks loses', async () => {

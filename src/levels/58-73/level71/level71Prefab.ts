@@ -1,4 +1,5 @@
 import { Sprite, SpriteFrame } from '../../../engine';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
 import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
 import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
@@ -88,3 +89,6 @@ export const level71Prefab = prefab(
     },
   }),
 );
+
+/** A seed falling from the seed bag while it pours. */
+export const guaziPrefab = prefab(node('guazi', { w: 60, h: 80 }).with(Sprite, { spriteFrame: new SpriteFrame('瓜子', 60, 80) }).with(EntityLogic));

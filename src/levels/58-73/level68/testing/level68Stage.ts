@@ -1,12 +1,13 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { sweepBox, type WorldBox } from '../../../../testkit/touch';
 import '../l68';
 import '../register';
 import { BRUSH, CLEANSER, CYCLONE, DUST_COVER, INNER_FILTER, MACHINE_HEAD, ROLLER, ROLLER_HEAD, SPONGE, WATER_GUN } from '../level68Names';
 import type { level68Item2 } from '../level68Item2';
 import type { level68ItemPut } from '../level68ItemPut';
-import type { levelMap68 } from '../levelMap68';
+import { levelMap68 } from '../levelMap68';
 
 /** The level harness for level 68, with the stand-in forms (the sparkle, the spray, the transition form). */
 export function useLevel68(): LevelHarness {
@@ -56,7 +57,7 @@ export class CleanerStage {
   private readonly places = new Map<string, Vec2>();
 
   constructor(
-    readonly h: LevelHarness,
+    readonly h: WalkthroughStage,
     readonly map: levelMap68,
   ) {
     for (const name of REASSEMBLY) {
@@ -187,7 +188,68 @@ export class CleanerStage {
 }
 
 export async function showCleaner(h: LevelHarness): Promise<CleanerStage> {
-  const map = await h.showLevel<levelMap68>(68);
-  h.step();
-  return new CleanerStage(h, map);
+  await h.showLevel(68);
+  return cleanerOn(stageOf(h));
 }
+
+/** At level 68 just shown, one frame on. */
+export function cleanerOn(stage: WalkthroughStage): CleanerStage {
+  stage.step();
+  return new CleanerStage(stage, controllerOf(stage, levelMap68));
+}
+
+/** Level 68's ways through: taken apart, washed, put back, switched on and the carpet vacuumed; a wrong tool; the clock out. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 68,
+  win: {
+    name: 'six parts off, four boards washed, the parts back, two buttons, the carpet vacuumed',
+    ends: 'win',
+    play(stage, look) {
+      const s = cleanerOn(stage);
+      s.dismantle();
+      look?.('parts off');
+      for (const wait of [0.5, 0.55, 1]) {
+        stage.advance(wait);
+        look?.(`${wait} s on`);
+      }
+      for (let n = 1; n <= 4; n += 1) {
+        look?.(`board ${n}`);
+        s.washBoard(n);
+      }
+      look?.('boards washed');
+      s.reassemble();
+      look?.('put back');
+      s.pressButtons();
+      look?.('buttons');
+      stage.advance(2.05);
+      look?.('sparkle over');
+      stage.advance(1.05);
+      look?.('carpet');
+      s.tapGear();
+      s.tapGear();
+      for (const ticket of s.carpet.children.filter((c) => c.name.includes('ticket'))) s.vacuum(ticket);
+      look?.('vacuumed');
+    },
+    overIn: 4,
+  },
+  losses: [
+    {
+      name: 'the sponge on the first board before the cleanser',
+      ends: 'wrong action',
+      play(stage) {
+        const s = cleanerOn(stage);
+        s.playTo('washing');
+        stage.touch.drag(s.tool(SPONGE).worldPosition, [s.board(1).worldPosition], { steps: 4 });
+      },
+      overIn: 1.78,
+    },
+    {
+      name: 'the countdown of 180 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        cleanerOn(stage);
+      },
+      overIn: 181.8,
+    },
+  ],
+};

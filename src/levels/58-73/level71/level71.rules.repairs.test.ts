@@ -2,15 +2,12 @@ import { describe, expect, test } from 'vitest';
 import { Mask, Sprite, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { readCoverage } from '../../../gameform/script/item/coverage';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { colourOf } from './marks71';
 import { Put71 } from './puts';
 import { Tool71 } from './repairs';
-import { playLevel71, type Play71 } from './testing/play71';
-import './l71';
-import './register';
+import { playLevel71, useLevel71, type Play71 } from './testing/level71Player';
 
-const h = useLevelHarness({ level: 71, forms: true });
+const h = useLevel71();
 
 const coverage = (ticket: Node): number => {
   const reading = readCoverage(ticket);

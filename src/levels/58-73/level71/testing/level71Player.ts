@@ -1,9 +1,12 @@
 import type { Node, Vec2 } from '../../../../engine';
-import type { LevelHarness } from '../../../../testkit/levelHarness';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { sweepPath } from '../../../../testkit/touch';
-import type { levelMap71 } from '../levelMap71';
+import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l71';
+import '../register';
+import { levelMap71 } from '../levelMap71';
 import { Put71 } from '../puts';
-import { REPAIRS, type Tool71 } from '../repairs';
+import { REPAIRS, Tool71 } from '../repairs';
 
 /** Passes this close (in world units) cover a ticket with the level's 80-unit brush. */
 const PASS = 30;
@@ -11,7 +14,7 @@ const PASS = 30;
 /** A player of level 71: the puts and the repairs, by touches only. */
 export class Play71 {
   constructor(
-    private readonly h: LevelHarness,
+    private readonly h: WalkthroughStage,
     readonly map: levelMap71,
   ) {}
 
@@ -82,7 +85,7 @@ export class Play71 {
   }
 
   /** The puts and repairs of the red radish, then the white one, and (unless told not to) the plug in the door. */
-  closeBothRadishes(plug = true): void {
+  closeBothRadishes(plug = true, look?: MoveLook): void {
     this.put(Put71.coin, Put71.redHalf);
     this.put(Put71.redTop, Put71.redHalf);
     for (const position of [1, 2, 3]) this.repair(position);
@@ -90,12 +93,63 @@ export class Play71 {
     this.put(Put71.whiteTop, Put71.whiteHalf);
     for (const position of [4, 5, 6]) this.repair(position);
     if (plug) this.put(Put71.whiteTop, Put71.hole);
+    look?.('radishes closed');
   }
+}
+
+/** The harness of a level 71 test file, with the stand-in forms. */
+export function useLevel71(): LevelHarness {
+  return useLevelHarness({ level: 71, forms: true });
 }
 
 /** Show level 71 and wait until its tops' cracks have been set up (1 s). */
 export async function playLevel71(h: LevelHarness): Promise<Play71> {
-  const map = await h.showLevel<levelMap71>(71);
-  h.advance(1.1);
-  return new Play71(h, map);
+  await h.showLevel(71);
+  return play71On(stageOf(h));
 }
+
+/** At level 71 just shown, once its tops' cracks have been set up. */
+export function play71On(stage: WalkthroughStage): Play71 {
+  stage.advance(1.1);
+  return new Play71(stage, controllerOf(stage, levelMap71));
+}
+
+/** Level 71's ways through: both radishes closed and repaired and the door patched; the sandpaper out of turn; the clock out. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 71,
+  win: {
+    name: 'coin, red top, three repairs, red radish into the white half, white top, three repairs, plug, six door patches',
+    ends: 'win',
+    play(stage, look) {
+      const play = play71On(stage);
+      look?.('shown');
+      play.closeBothRadishes(true, look);
+      for (let position = 7; position <= 12; position += 1) {
+        play.repair(position);
+        look?.(`repair ${position}`);
+      }
+    },
+    overIn: 4,
+  },
+  losses: [
+    {
+      name: 'the sandpaper over the red radish\'s cracks at count 1',
+      ends: 'wrong action',
+      play(stage) {
+        const play = play71On(stage);
+        play.put(Put71.coin, Put71.redHalf);
+        play.put(Put71.redTop, Put71.redHalf);
+        play.scrub(Tool71.sandpaper, play.ticket(1));
+      },
+      overIn: 1.55,
+    },
+    {
+      name: 'the countdown of 160 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play71On(stage);
+      },
+      overIn: 160.92,
+    },
+  ],
+};

@@ -1,12 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { isPut, isRepaired } from './marks71';
 import { DROPPED_Z, Put71, SNAP_CLIP } from './puts';
-import { playLevel71 } from './testing/play71';
-import './l71';
-import './register';
+import { playLevel71, useLevel71 } from './testing/level71Player';
 
-const h = useLevelHarness({ level: 71, forms: true });
+const h = useLevel71();
 
 describe('level 71: the puts, an order of their own that counts nothing', () => {
   test('the red top on the red half before the coin stays where it fell; after the coin it closes and shows its cracks', async () => {

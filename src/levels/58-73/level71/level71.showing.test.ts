@@ -1,15 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import type { levelMap71 } from './levelMap71';
 import { colourOf, isPut } from './marks71';
 import { Put71 } from './puts';
 import { Tool71 } from './repairs';
-import { playLevel71 } from './testing/play71';
-import './l71';
-import './register';
+import { playLevel71, useLevel71 } from './testing/level71Player';
 
-const h = useLevelHarness({ level: 71, forms: true });
+const h = useLevel71();
 
 describe('level 71 shown again, and hidden', () => {
   test('a second play starts clean: count 1, the radishes open, the brush without colour, the baselines counted anew', async () => {
