@@ -7,6 +7,7 @@ export * from './level/levelGame';
 export * from './level/levelPort';
 export * from './level/levelScene';
 export * from './level/LevelCallbacks';
+export * from './level/endSequence';
 export * from './level/endSequenceOptions';
 export * from './level/itemCountPayload';
 export * from './level/soundAssets';

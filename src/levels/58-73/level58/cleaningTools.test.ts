@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { maskOf } from '../../../gameform/script/item/coverage';
+import { maskOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { readAudioLog } from '../../../testkit/audioLog';
 import { useLevelHarness } from '../../../testkit/levelHarness';

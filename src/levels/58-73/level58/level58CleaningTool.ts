@@ -1,6 +1,5 @@
 import type { Node } from '../../../engine';
-import type { BrushEllipse } from '../../../gameform/script/item/scratch/ScratchMask';
-import { maskOf } from '../../../gameform/script/item/coverage';
+import { maskOf, type BrushEllipse } from '../../../gameform/script';
 import { map58 } from './level58Map';
 import { levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';

@@ -1,4 +1,4 @@
-import { runningLevel } from '../../../gameform/script/level/levelPort';
+import { runningLevel } from '../../../gameform/script';
 import { levelMap58 } from './levelMap58';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';

@@ -1,6 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { effectReady, startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
+import { effectReady, isLevelOver, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { map58 } from './level58Map';
 import { level58CleaningTool } from './level58CleaningTool';
 import { meetsLayerZone } from './toolZone';

@@ -1,6 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, localNodeBox, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
+import { boxesOverlap, isLevelOver, localNodeBox, nodeBoxIn, toolAudio } from '../../../gameform/script';
 import { completeState, map58 } from './level58Map';
 import { levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import { toolAudio } from '../../../gameform/script';
 import { completeState, map58 } from './level58Map';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsZone } from './toolZone';

@@ -1,6 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import { isLevelOver, toolAudio } from '../../../gameform/script';
 import { completeState, currentState58, map58 } from './level58Map';
 import { CLEAR_NODE, levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';

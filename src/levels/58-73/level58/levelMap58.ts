@@ -1,8 +1,13 @@
 import { registerClass, tween, type Component, type ComponentClass, type Node } from '../../../engine';
-import { WIN_EFFECT } from '../../../gameform/script/level/endSequence';
-import { endOptions, EndRow, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { levelMap } from '../../../gameform/script/level/levelMap';
+import {
+  endOptions,
+  EndRow,
+  isLevelOver,
+  levelMap,
+  WIN_EFFECT,
+  type EndSequenceOptions,
+  type LevelItemReport,
+} from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
@@ -17,7 +22,6 @@ import { levelItem58Niezi } from './levelItem58Niezi';
 import { levelItem58qingjie } from './levelItem58qingjie';
 import { levelPutItem58 } from './levelPutItem58';
 import { TOOLSTATE } from './TOOLSTATE';
-import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 export { TOOLSTATE } from './TOOLSTATE';
 

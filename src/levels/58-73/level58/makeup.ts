@@ -1,6 +1,5 @@
 import { Component, NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import { isLevelOver, toolAudio } from '../../../gameform/script';
 import { map58, report58 } from './level58Map';
 
 const CLICK_CLIP = '物品吸附音效';

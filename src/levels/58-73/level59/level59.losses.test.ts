@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ON_INSTALL, TEAR_DOWN } from '../../../gameform/script/mechanisms/toolStepEvents';
+import { ON_INSTALL, TEAR_DOWN } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { testEachLoss } from '../../../testkit/walkthrough';

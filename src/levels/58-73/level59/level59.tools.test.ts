@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { scratchMaskOf } from '../../../gameform/script/item/coverage';
+import { scratchMaskOf } from '../../../gameform/script';
 import { centreOf, move, press, release } from '../../../testkit/touch';
 import { FanPlayer, useFanHarness, type ToolNumber } from './testing/fanPlayer';
 

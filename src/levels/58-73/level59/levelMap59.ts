@@ -1,10 +1,14 @@
 import { engine, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { tssOf } from '../../../gameform/script/item/tss';
-import type { PartSwitch } from '../../../gameform/script/mechanisms/partSwitch';
-import { parseToolId } from '../../../gameform/script/mechanisms/toolId';
-import { ON_INSTALL, TEAR_DOWN } from '../../../gameform/script/mechanisms/toolStepEvents';
-import { toolStepMap, type ToolBinding } from '../../../gameform/script/mechanisms/toolStepMap';
-import type { ToolStepOptions } from '../../../gameform/script/mechanisms/toolStepOptions';
+import {
+  ON_INSTALL,
+  parseToolId,
+  TEAR_DOWN,
+  toolStepMap,
+  tssOf,
+  type PartSwitch,
+  type ToolBinding,
+  type ToolStepOptions,
+} from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';

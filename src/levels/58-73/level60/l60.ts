@@ -1,7 +1,6 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { defineBundle, node, prefab, SpriteFrame } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { level60BubPrefab, level60Prefab } from './level60Prefab';
 
 /** The clips of level 60 and their lengths in seconds (the shell brings the shared ones). */

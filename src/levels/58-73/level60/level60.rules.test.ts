@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { countSamples, FINE_GRID, maskOf, readCoverage } from '../../../gameform/script/item/coverage';
+import { countSamples, FINE_GRID, maskOf, readCoverage } from '../../../gameform/script';
 import { coverSamples } from '../../../gameform/script/item/coverage/coverage.fixture';
 import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';

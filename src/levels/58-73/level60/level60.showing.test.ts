@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
-import { countSamples, FINE_GRID, maskOf } from '../../../gameform/script/item/coverage';
+import { countSamples, FINE_GRID, maskOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { centreOf, press } from '../../../testkit/touch';
 import { LaundryPlayer, useLaundryHarness } from './testing/laundryPlayer';

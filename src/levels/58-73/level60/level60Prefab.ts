@@ -1,7 +1,5 @@
-import { Sprite, SpriteFrame, type AlphaMap, type Prefab } from '../../../engine';
-import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
+import { node, prefab, ref, Sprite, SpriteFrame, type AlphaMap, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 
 type Box = NodeFields & { w: number; h: number };
 

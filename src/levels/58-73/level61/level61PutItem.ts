@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script/mechanisms';
+import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { INSTALL_EARHOLE, REMOVE_DECORATE } from './level61Events';
 

@@ -1,7 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { atMost } from '../../../gameform/script/item/coverage';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import type { StageListToolSpec } from '../../../gameform/script/mechanisms';
+import { atMost, isLevelOver, type StageListToolSpec } from '../../../gameform/script';
 import { enterEarCanal } from './earCanal';
 import { level61Item } from './level61Item';
 import { ScrapeSound } from './scrapeSound';

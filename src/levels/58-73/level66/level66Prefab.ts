@@ -1,6 +1,5 @@
-import { ArmatureDisplay, Label, Mask, Sprite, SpriteFrame, type NodeRef } from '../../../engine';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
+import { ArmatureDisplay, Label, Mask, node, prefab, ref, Sprite, SpriteFrame, type NodeRef, type PrefabNodeBuilder } from '../../../engine';
+import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script';
 
 const CONTROLLER = 'levelMap66';
 

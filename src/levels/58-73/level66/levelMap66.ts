@@ -1,7 +1,5 @@
 import { ArmatureDisplay, Button, registerClass, type EventTouch, type Node } from '../../../engine';
-import { endOptions, EndRow, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { levelMap } from '../../../gameform/script/level/levelMap';
+import { endOptions, EndRow, isLevelOver, levelMap, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { EventTypeNew, type ScrollSelectRecord, type UIScrollSelectNew } from '../../../script/framework/extends/UIScrollSelectNew';
 import { Lite } from '../../../script/framework/Lite';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { engine } from '../../../engine/core/engine';
+import { engine } from '../../../engine';
 import { useHarness } from '../../../testkit/harness';
 import { callState } from './callState';
 import { aiAnswer, aiHaveDice, aiStartCallDiceLogic } from './opponent';

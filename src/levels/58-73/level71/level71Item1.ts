@@ -4,11 +4,19 @@ import { logger } from '../../../sdk/logger';
 import { Lite } from '../../../script/framework/Lite';
 import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevel } from '../../../gameform/script/level/levelPort';
-import { boxesOverlap, centredBox, startToolLoop, stopToolLoop, type Box } from '../../../gameform/script/mechanisms';
+import {
+  boxesOverlap,
+  centredBox,
+  isLevelOver,
+  judgeLayer,
+  layerRule,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  type Box,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { level71Item } from './level71Item';
 import { colourOf, pickColour } from './marks71';
 import {

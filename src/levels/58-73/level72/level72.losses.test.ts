@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
-import { Scratch_ticket } from '../../../gameform/script/item/Scratch_ticket';
-import { GAME_END } from '../../../gameform/script/mechanisms';
+import { GAME_END, Scratch_ticket } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { useLevelHarness } from '../../../testkit/levelHarness';
 import type { levelMap72 } from './levelMap72';

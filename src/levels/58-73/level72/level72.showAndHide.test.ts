@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { countBaseline } from '../../../gameform/script/item/coverage';
+import { countBaseline } from '../../../gameform/script';
 import { useLevelHarness } from '../../../testkit/levelHarness';
 import { level72Item8 } from './level72Item8';
 import { FOOT_HAIR } from './level72Item6';

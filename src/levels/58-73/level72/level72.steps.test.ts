@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { countBaseline } from '../../../gameform/script/item/coverage';
-import { parseToolId } from '../../../gameform/script/mechanisms';
+import { countBaseline, parseToolId } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { useLevelHarness } from '../../../testkit/levelHarness';
 import { Paw, STEP_EVENT, TOOL_OF_STEP, WIN_STEP } from './pawSteps';

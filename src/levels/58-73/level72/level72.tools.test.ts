@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Mask, Sprite, type Node } from '../../../engine';
-import { isLocked, ON_SETUPTOOL } from '../../../gameform/script/mechanisms';
+import { isLocked, ON_SETUPTOOL } from '../../../gameform/script';
 import { useLevelHarness } from '../../../testkit/levelHarness';
 import type { level72Item } from './level72Item';
 import { FOOT_HAIR } from './level72Item6';

@@ -1,5 +1,5 @@
 import { Component, registerClass, tween } from '../../../engine';
-import { publishTss } from '../../../gameform/script/item/tss';
+import { publishTss } from '../../../gameform/script';
 import type { PawPiece } from './level72Item';
 
 /** A used piece drops this far below its place while it turns, then waits and fades. */

@@ -1,5 +1,4 @@
-import { engine } from '../../../engine/core/engine';
-import type { Node } from '../../../engine/scene/node';
+import { engine, type Node } from '../../../engine';
 
 /** Narrow a map to a window narrower than the design's aspect, keeping it whole on screen. */
 export function fitToWindow(map: Node): void {

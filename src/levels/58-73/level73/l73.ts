@@ -1,5 +1,5 @@
 import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 import { level73BulletPrefab, level73CatPrefab, level73EaglePrefab, level73ObstaclesPrefab } from './level73Entities';
 import { level73Map1Prefab, level73Map2Prefab, level73Map3Prefab } from './level73Maps';
 import { level73Prefab } from './level73Prefab';

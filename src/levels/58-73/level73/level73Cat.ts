@@ -13,8 +13,7 @@ import {
 } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
+import { isLevelOver, runningLevelCallbacks } from '../../../gameform/script';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { MoveControl } from '../../../script/entity/MoveControl';
 import { Lite } from '../../../script/framework/Lite';

@@ -1,5 +1,4 @@
-import { ArmatureDisplay, BoxCollider, Label, Sprite, SpriteFrame } from '../../../engine';
-import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
+import { ArmatureDisplay, BoxCollider, Label, node, prefab, ref, Sprite, SpriteFrame } from '../../../engine';
 import { Group73 } from './collisionGroups';
 
 const box = (group: string, width: number, height: number): { group: string; size: { width: number; height: number } } => ({

@@ -1,5 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { isLevelOver } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';

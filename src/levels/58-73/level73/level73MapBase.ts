@@ -1,5 +1,5 @@
 import { NodeEventType, stopAllActions, tween, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { isLevelOver } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';

@@ -1,5 +1,4 @@
-import { BoxCollider, Label, Sprite, SpriteFrame } from '../../../engine';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
+import { BoxCollider, Label, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { Group73 } from './collisionGroups';
 
 /** A picture of its own name and the node's size. */

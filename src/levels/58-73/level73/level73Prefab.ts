@@ -1,6 +1,5 @@
-import { Label, Sprite, SpriteFrame } from '../../../engine';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
+import { Label, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene } from '../../../gameform/script';
 
 /** A control button: its own picture with its sign on it. */
 const button = (name: string, x: number, sign: string): PrefabNodeBuilder =>

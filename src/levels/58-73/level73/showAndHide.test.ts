@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { collisionManager, KeyCode, SystemEventType, systemEvent } from '../../../engine';
-import { audioEngine } from '../../../engine/audio/audioEngine';
+import { audioEngine, collisionManager, KeyCode, systemEvent, SystemEventType } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { play73, useLevel73 } from './testing/level73Stage';

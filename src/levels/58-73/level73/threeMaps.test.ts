@@ -1,6 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { KeyCode } from '../../../engine';
-import { audioEngine } from '../../../engine/audio/audioEngine';
+import { audioEngine, KeyCode } from '../../../engine';
 import { UIForms } from '../../../script/config/UIForms';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { CatState } from './catState';

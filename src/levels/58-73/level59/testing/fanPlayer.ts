@@ -1,5 +1,5 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { tssOf } from '../../../../gameform/script/item/tss';
+import { tssOf } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { drag, passesOver, steerTool, tap, throughCells } from '../../../../testkit/touch';

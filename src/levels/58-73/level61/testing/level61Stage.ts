@@ -1,5 +1,5 @@
 import type { Node, Vec2 } from '../../../../engine';
-import type { ScratchMask } from '../../../../gameform/script/item/scratch/ScratchMask';
+import type { ScratchMask } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { sweepBox } from '../../../../testkit/touch';
