@@ -28,10 +28,4 @@ export class level72CutNails extends Component implements PawPiece {
   }
 }
 
-/** The same piece falling away turning to the right. */
-export class level72CutNails1 extends level72CutNails {
-  protected override readonly fallAngle: number = -30;
-}
-
 registerClass('level72CutNails', level72CutNails);
-registerClass('level72CutNails1', level72CutNails1);

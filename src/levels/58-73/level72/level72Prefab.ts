@@ -2,7 +2,8 @@ import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
-import { level72CutNails, level72CutNails1 } from './level72CutNails';
+import { level72CutNails } from './level72CutNails';
+import { level72CutNails1 } from './level72CutNails1';
 import { level72Pus } from './level72Pus';
 
 const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>

@@ -1,15 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { Mask, Sprite, type Node } from '../../../engine';
 import { isLocked, ON_SETUPTOOL } from '../../../gameform/script';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import type { level72Item } from './level72Item';
 import { FOOT_HAIR } from './level72Item6';
 import { Paw } from './pawSteps';
-import { playLevel72, type Play72 } from './testing/play72';
-import './l72';
-import './register';
+import { playLevel72, type Play72, useLevel72 } from './testing/level72Player';
 
-const h = useLevelHarness({ level: 72, forms: true });
+const h = useLevel72();
 
 const toolOf = (play: Play72, n: number): level72Item => play.tool(n).marks.tss as level72Item;
 const stencilAt = (ticket: Node, x: number, y: number): boolean =>

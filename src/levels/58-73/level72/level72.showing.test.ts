@@ -2,16 +2,13 @@ import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { countBaseline } from '../../../gameform/script';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { level72Item8 } from './level72Item8';
 import { FOOT_HAIR } from './level72Item6';
 import type { levelMap72 } from './levelMap72';
 import { Paw } from './pawSteps';
-import { playLevel72 } from './testing/play72';
-import './l72';
-import './register';
+import { playLevel72, useLevel72 } from './testing/level72Player';
 
-const h = useLevelHarness({ level: 72, forms: true });
+const h = useLevel72();
 
 describe('level 72 shown again, and hidden', () => {
   test('a second play starts clean: step −1 with tool 11 alone, the nail whole, tool 8 counted once', async () => {

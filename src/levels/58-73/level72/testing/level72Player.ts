@@ -1,7 +1,10 @@
 import type { Node, Vec2 } from '../../../../engine';
-import type { LevelHarness } from '../../../../testkit/levelHarness';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { sweepPath } from '../../../../testkit/touch';
-import type { levelMap72 } from '../levelMap72';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l72';
+import '../register';
+import { levelMap72 } from '../levelMap72';
 import { Paw } from '../pawSteps';
 
 /** A player of level 72: each step's tool, by touches only. */
@@ -9,7 +12,7 @@ export class Play72 {
   private finger = 720;
 
   constructor(
-    private readonly h: LevelHarness,
+    private readonly h: WalkthroughStage,
     readonly map: levelMap72,
   ) {}
 
@@ -95,9 +98,46 @@ export class Play72 {
   }
 }
 
+/** The harness of a level 72 test file, with the stand-in forms. */
+export function useLevel72(): LevelHarness {
+  return useLevelHarness({ level: 72, forms: true });
+}
+
 /** Show level 72 and wait until its tools are on screen (1.1 s). */
 export async function playLevel72(h: LevelHarness): Promise<Play72> {
-  const map = await h.showLevel<levelMap72>(72);
-  h.advance(1.2);
-  return new Play72(h, map);
+  await h.showLevel(72);
+  return play72On(stageOf(h));
 }
+
+/** At level 72 just shown, once its tools are on screen. */
+export function play72On(stage: WalkthroughStage): Play72 {
+  stage.advance(1.2);
+  return new Play72(stage, controllerOf(stage, levelMap72));
+}
+
+/** Level 72's ways through: every step's tool in its turn; the clock out (no tool but the step's is ever shown). */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 72,
+  win: {
+    name: 'twelve tools in order, each shown alone',
+    ends: 'win',
+    play(stage, look) {
+      const play = play72On(stage);
+      look?.('shown');
+      play.playUntil(10);
+      play.finish(10);
+      look?.('polished');
+    },
+    overIn: 4.08,
+  },
+  losses: [
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play72On(stage);
+      },
+      overIn: 120.82,
+    },
+  ],
+};

@@ -1,15 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { countBaseline, parseToolId } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import { Paw, STEP_EVENT, TOOL_OF_STEP, WIN_STEP } from './pawSteps';
 import type { levelMap72 } from './levelMap72';
 import type { level72Item8 } from './level72Item8';
-import { playLevel72 } from './testing/play72';
-import './l72';
-import './register';
+import { playLevel72, useLevel72 } from './testing/level72Player';
 
-const h = useLevelHarness({ level: 72, forms: true });
+const h = useLevel72();
 
 const shownTools = (map: levelMap72): (number | null)[] =>
   map.showItemNode!.children.filter((tool) => tool.active).map((tool) => parseToolId(tool.name));
