@@ -124,8 +124,12 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
     const endAt = engine.time;
     if (exit.by === 'result') storm(() => shell.endForm() !== null, endAt + RESULT_SECONDS);
     else {
+      const resultsAtEnd = shell.bus.count(FrameworkEvent.GAME_STATE_OVER);
+      const resulted = (): boolean => shell.bus.count(FrameworkEvent.GAME_STATE_OVER) > resultsAtEnd;
       storm(() => shell.endForm() !== null, endAt + CLOSE_IN_END_BY * (exit.by === 'closed while ending' ? exit.at : 0));
-      closed = shell.endForm() === null;
+      // A jump of the storm's clock may carry the end past its result: then it is left by its result.
+      closed = shell.endForm() === null && !resulted();
+      if (!closed) storm(() => shell.endForm() !== null, endAt + RESULT_SECONDS);
     }
   }
   run.soundsAfterEnd = sounds.played('effect').slice(soundsAtEnd);
