@@ -98,7 +98,9 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
   const shownAt = engine.time;
   if (start) run.from = await playUntilTakeOver(shell, start);
   const root = shown.node;
-  const driver = new StormDriver(level, run.seed, { nodes: () => targetNodes(root) });
+  // The game form's video skip wins at a touch: only one storm in four may press it.
+  const skip = run.seed % 4 === 1 ? [] : [shell.gameForm()?.btnReplay].filter((node): node is Node => !!node);
+  const driver = new StormDriver(level, run.seed, { nodes: () => targetNodes(root), avoid: () => skip });
   const storm = (until: () => boolean, by: number): void => {
     while (!until() && engine.time < by) {
       driver.act();

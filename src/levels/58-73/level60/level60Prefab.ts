@@ -1,5 +1,6 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type AlphaMap, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 
 type Box = NodeFields & { w: number; h: number };
 
@@ -84,4 +85,9 @@ export const level60BubPrefab: Prefab = prefab(
   node('level60Bub', { w: 40, h: 40 })
     .with(Sprite)
     .with('level60Bub', { spriteF: ['泡泡1', '泡泡2', '泡泡3'].map((name) => new SpriteFrame(name, 40, 40)) }),
+);
+
+/** The effects of level 60 that only sit where they are shown: the shower's spray, the dryer's air, the iron's steam. */
+export const level60EffectPrefabs: Readonly<Record<string, Prefab>> = Object.fromEntries(
+  ['level60Huasa', 'level60Chuifengji', 'yundou_zhengqi'].map((name) => [name, prefab(node(name, { w: 120, h: 120 }).with(EntityLogic))]),
 );

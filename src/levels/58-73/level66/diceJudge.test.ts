@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { winOrLoseLogic } from './winOrLoseLogic';
-import { values } from './testing/handOf';
+import { values } from './testing/level66Player';
 
 const judge = new winOrLoseLogic();
 

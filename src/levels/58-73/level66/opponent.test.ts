@@ -3,7 +3,7 @@ import { engine } from '../../../engine';
 import { useHarness } from '../../../testkit/harness';
 import { callState } from './callState';
 import { aiAnswer, aiHaveDice, aiStartCallDiceLogic } from './opponent';
-import { handOf } from './testing/handOf';
+import { handOf } from './testing/level66Player';
 
 useHarness({ seed: 66 });
 

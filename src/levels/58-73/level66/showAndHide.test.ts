@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { callState } from './callState';
-import { sitDown, useLevel66 } from './testing/level66Setup';
+import { sitDown, useLevel66 } from './testing/level66Player';
 
 const h = useLevel66(5);
 

@@ -13,13 +13,12 @@ import {
 } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
-import { isLevelOver, runningLevelCallbacks } from '../../../gameform/script';
+import { isBelowScreen, isLevelOver, runningLevelCallbacks } from '../../../gameform/script';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { MoveControl } from '../../../script/entity/MoveControl';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Group73 } from './collisionGroups';
-import { isBelowScreen } from './offScreen';
 import { CatAnim, CatMotion, CatState, MapType, MoveFlag, type CatStateValue, type MoveFlagValue } from './catState';
 
 const CAT_EVENTS = [
