@@ -13,7 +13,7 @@ const PLAY_TIMEOUT = 60_000;
 
 describe('the campaign: every level the game holds, through the shell to its win and each of its losses', () => {
   test.each(levels)('level %i', { timeout: PLAY_TIMEOUT }, async (level) => {
-    const reports = await campaignLevel(level, campaignPlays(level, walkthroughs.get(level)));
+    const reports = await campaignLevel(level, campaignPlays(walkthroughs.get(level)));
     const failed = reports.filter((r) => r.problems.length > 0);
     expect(failed, campaignTable(reports).join('\n')).toEqual([]);
   });

@@ -35,9 +35,9 @@ const WATCH_RESULT_SECONDS = 2;
 
 const wallClock = (): number => performance.now();
 
-/** The plays of a level: its walkthroughs' win and losses; without walkthroughs, the loss nobody plays. */
-export function campaignPlays(level: number, walkthroughs: LevelWalkthroughs | undefined): CampaignPlay[] {
-  if (!walkthroughs) return [{ walkthrough: countdownLoss(level), timed: false }];
+/** The plays of a level: its walkthroughs' win and losses, each at the time it states (none without walkthroughs). */
+export function campaignPlays(walkthroughs: LevelWalkthroughs | undefined): CampaignPlay[] {
+  if (!walkthroughs) return [];
   return [walkthroughs.win, ...walkthroughs.losses].map((walkthrough) => ({ walkthrough, timed: true }));
 }
 
@@ -46,6 +46,9 @@ export function campaignPlays(level: number, walkthroughs: LevelWalkthroughs | u
  * the start, the play and the result back to the home form.
  */
 export async function campaignLevel(level: number, plays: readonly CampaignPlay[], expectedErrors: readonly RegExp[] = []): Promise<PlayReport[]> {
+  if (plays.length === 0) {
+    return [{ level, play: 'none', simulatedSeconds: 0, realMs: 0, frames: 0, problems: ['no walkthroughs: its player module exports none'] }];
+  }
   const shell = await bootShell();
   for (const pattern of expectedErrors) shell.harness.expectError(pattern);
   const reports: PlayReport[] = [];

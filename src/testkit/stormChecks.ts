@@ -24,16 +24,17 @@ const SENT_AFTER_THE_END = new Set<string>([
 const payloadsOf = (sent: readonly SentEvent[], name: string): unknown[] => sent.filter((e) => e.name === name).map((e) => e.payload);
 
 /**
- * The level ended at most once (so never a win then a loss), and the result shown is that end, once;
- * `resultExpected` false when the game form was closed before the result could come.
+ * The level ended at most once (so never a win then a loss), and the result sent is that end: once,
+ * or (`resultRequired` false: the game form was closed during the end) at most once.
  */
-export function endProblems(sinceStart: readonly SentEvent[], resultExpected: boolean): string[] {
+export function endProblems(sinceStart: readonly SentEvent[], resultRequired: boolean): string[] {
   const problems: string[] = [];
   const ends = payloadsOf(sinceStart, FrameworkEvent.GAME_LEVEL_END);
   if (ends.length > 1) problems.push(`the level ended ${ends.length} times: ${JSON.stringify(ends)}`);
   const results = payloadsOf(sinceStart, FrameworkEvent.GAME_STATE_OVER).map((p) => JSON.stringify(p));
-  const expected = resultExpected ? [JSON.stringify({ isWin: ends[0] })] : [];
-  if (results.join() !== expected.join()) problems.push(`results [${results.join(', ')}], expected [${expected.join()}] after the level ended ${JSON.stringify(ends[0])}`);
+  const result = JSON.stringify({ isWin: ends[0] });
+  const sound = results.length === 1 ? results[0] === result : results.length === 0 && (!resultRequired || ends.length === 0);
+  if (!sound) problems.push(`results [${results.join(', ')}] after the level ended ${JSON.stringify(ends[0])}`);
   return problems;
 }
 

@@ -5,7 +5,7 @@ import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { centreOf, press, release as releaseFinger, tap } from '../../../testkit/touch';
 import { passesOver } from '../../../testkit/touch';
-import { LaundryPlayer, useLaundryHarness } from './testing/laundryPlayer';
+import { LaundryPlayer, useLaundryHarness } from './testing/level60Player';
 
 const h = useLaundryHarness();
 

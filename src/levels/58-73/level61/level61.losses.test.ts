@@ -4,7 +4,7 @@ import { GAME_END, slideWidth } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { testEachLoss } from '../../../testkit/walkthrough';
-import { showEar, useLevel61, walkthroughs } from './testing/level61Stage';
+import { showEar, useLevel61, walkthroughs } from './testing/level61Player';
 
 const h = useLevel61();
 

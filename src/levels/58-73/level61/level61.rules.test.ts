@@ -4,7 +4,7 @@ import { countSamples, FINE_GRID, GAME_END, ON_SETUPTOOL } from '../../../gamefo
 import { sdk } from '../../../sdk';
 import type { level61Item } from './level61Item';
 import { LEVEL61_STEP, REMOVE_CERUMEN, REMOVE_EARHOLE, REMOVE_FLUFF } from './level61Events';
-import { showEar, useLevel61, type EarStage } from './testing/level61Stage';
+import { showEar, useLevel61, type EarStage } from './testing/level61Player';
 
 const h = useLevel61();
 

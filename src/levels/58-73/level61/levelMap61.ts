@@ -3,7 +3,8 @@ import { isLevelOver, parseToolId, toolStepMap, type PartSwitch, type ToolStepOp
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import type { Level61ToolData } from './level61Item';
-import { level61PutItem, level61PutItem1 } from './level61PutItem';
+import { level61PutItem } from './level61PutItem';
+import { level61PutItem1 } from './level61PutItem1';
 import {
   INSTALL_EARHOLE,
   LEVEL61_STEP,

@@ -339,7 +339,10 @@ export class level73Cat extends EntityLogic {
     if (this.state === CatState.DIE) return;
     this.state = CatState.DIE;
     this.isOver = true;
-    this.playAudio('石头杀猫', () => this.playAudio('猫嗝屁'));
+    // The second clip follows the first unless the level ended meanwhile.
+    this.playAudio('石头杀猫', () => {
+      if (!isLevelOver()) this.playAudio('猫嗝屁');
+    });
   }
 
   /** Into the exit: the cat shrinks into it in 0.5 s and the map counts. */
