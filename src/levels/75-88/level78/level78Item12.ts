@@ -5,6 +5,8 @@ import { Lipstick } from './lipstickSteps';
 
 /** The rubber mould comes off when let go more than this far above where it was first touched. */
 const PULL_OFF = 90;
+/** What the finger's trip through screen and view space may add to a height (a pull of 90 is not more). */
+const ROUNDING = 1e-6;
 const FADE_SECONDS = 1;
 
 /** The rubber mould (step 13): pulled straight up off the stick, more than 90, it is off and the step done. */
@@ -42,7 +44,7 @@ export class level78Item12 extends level78Item {
     const view = runningLevel()?.view;
     if (this.isState || !view || !this.startPos) return;
     const height = view.convertToNodeSpaceAR(this.node.worldPosition).y;
-    if (height - this.startPos.y <= PULL_OFF) return;
+    if (height - this.startPos.y <= PULL_OFF + ROUNDING) return;
     this.isState = true;
     for (const name of [Lipstick.rubberMould, Lipstick.mould]) {
       const node = this.pieceChild(name);
