@@ -68,10 +68,25 @@ describe('the game form closed while a level ends, before its result', () => {
     await expectANewStartPlays();
   });
 
-  test('a level closed while it runs (no end at all) ends its showing too', async () => {
+  test.each([
+    ['its game form closes', () => ui().hideUIForm(UIForms.GameForm)],
+    ['its result comes', () => runningLevel().win()],
+  ])('a pause ends with the showing when %s: the next level is not frozen', async (_case, end) => {
+    await game.boot();
+    await playFromHome(58);
+    state().pauseGame();
+    end();
+    await game.until(() => !state().gameStarted);
+    expect(state().gamePause).toBe(false);
+    expect(Lite.entity?.paused).toBe(false);
+  });
+
+  test('a level closed while it runs (no end at all) ends its showing too, and the player is taken home', async () => {
     await game.boot();
     await playFromHome(58);
     ui().hideUIForm(UIForms.GameForm);
+    game.harness.step(2);
+    expect(onStack()).toEqual([UIForms.HomeForm]);
     await expectANewStartPlays();
   });
 
@@ -192,6 +207,19 @@ describe('a result whose forms cannot be made', () => {
   });
 });
 
+test("a loss whose level's transition form cannot be made still reports its end, and the player gets home", async () => {
+  game.harness.expectError(/form "transitionForm" is not shown/);
+  await game.boot();
+  ui().addPrefab(UIForms.TransitionForm, prefab(node('notThatForm')));
+  const level = await playFromHome(58);
+  level.lose();
+  await game.until(() => endForm() !== null);
+  expect(game.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
+  endForm()?.backHome();
+  await game.until(() => homeForms() === 1 && !onStack().includes(UIForms.GameForm));
+  await expectANewStartPlays();
+});
+
 describe('a game over while a start waits for its asset bundle', () => {
   test.each([
     ['without a result', null],
@@ -211,5 +239,23 @@ describe('a game over while a start waits for its asset bundle', () => {
     expect(homeForms()).toBe(1);
     expect(shownLevels).toHaveLength(0);
     expect(state().gameStarted).toBe(false);
+  });
+});
+
+describe('the game form closed after the result is sent, before the result form is up', () => {
+  test.each([
+    ['a win', 'win'],
+    ['a loss', 'lose'],
+  ] as const)('%s: no result form comes after it, and the next start plays', async (_end, how) => {
+    await game.boot();
+    const level = await playFromHome(58);
+    level[how]();
+    await game.until(() => game.bus.count(FrameworkEvent.GAME_STATE_OVER) === 1);
+    ui().hideUIForm(UIForms.GameForm);
+    game.harness.advance(5);
+    expect(endForm()).toBeNull();
+    await expectANewStartPlays();
+    game.harness.advance(5);
+    expect(endForm()).toBeNull();
   });
 });

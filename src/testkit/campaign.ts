@@ -4,6 +4,9 @@ import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime'
 import '../main/levelBundles';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { loadShippedSheets } from '../sheets/testing/loadShippedSheets';
+import { sdk } from '../sdk';
+import { Lite } from '../script/framework/Lite';
+import { BROKEN_LEVEL_END, BROKEN_LEVELS, brokenLevelErrors, type BrokenLevelFault } from './brokenLevel';
 import { bootShell, type ShellRun } from './campaignShell';
 import { stageOf, type LevelWalkthroughs, type Walkthrough } from './walkthrough';
 
@@ -32,9 +35,9 @@ const WATCH_RESULT_SECONDS = 2;
 
 const wallClock = (): number => performance.now();
 
-/** The plays of a level: its walkthroughs' win and losses; without walkthroughs, the loss nobody plays. */
-export function campaignPlays(level: number, walkthroughs: LevelWalkthroughs | undefined): CampaignPlay[] {
-  if (!walkthroughs) return [{ walkthrough: countdownLoss(level), timed: false }];
+/** The plays of a level: its walkthroughs' win and losses, each at the time it states (none without walkthroughs). */
+export function campaignPlays(walkthroughs: LevelWalkthroughs | undefined): CampaignPlay[] {
+  if (!walkthroughs) return [];
   return [walkthroughs.win, ...walkthroughs.losses].map((walkthrough) => ({ walkthrough, timed: true }));
 }
 
@@ -42,8 +45,12 @@ export function campaignPlays(level: number, walkthroughs: LevelWalkthroughs | u
  * Plays one level's plays in turn through one booted game, each from the home form through readiness,
  * the start, the play and the result back to the home form.
  */
-export async function campaignLevel(level: number, plays: readonly CampaignPlay[]): Promise<PlayReport[]> {
+export async function campaignLevel(level: number, plays: readonly CampaignPlay[], expectedErrors: readonly RegExp[] = []): Promise<PlayReport[]> {
+  if (plays.length === 0) {
+    return [{ level, play: 'none', simulatedSeconds: 0, realMs: 0, frames: 0, problems: ['no walkthroughs: its player module exports none'] }];
+  }
   const shell = await bootShell();
+  for (const pattern of expectedErrors) shell.harness.expectError(pattern);
   const reports: PlayReport[] = [];
   try {
     for (const play of plays) reports.push(await playThroughShell(shell, level, play));
@@ -53,6 +60,43 @@ export async function campaignLevel(level: number, plays: readonly CampaignPlay[
     shell.close();
   }
   return reports;
+}
+
+/**
+ * A broken level of the test kit through the shell: one that cannot start leaves the player home with
+ * the game free to start another level; one that shows plays to the end it has with nobody touching it.
+ */
+export async function campaignBrokenLevel(fault: BrokenLevelFault, next: number): Promise<PlayReport[]> {
+  const level = BROKEN_LEVELS[fault];
+  const end = BROKEN_LEVEL_END[fault];
+  const errors = brokenLevelErrors(fault);
+  if (end === 'countdown') return campaignLevel(level, [{ walkthrough: countdownLoss(level), timed: false }], errors);
+  if (end === 'win') return campaignLevel(level, [{ walkthrough: { name: 'left alone', ends: 'win', play: () => undefined, overIn: 0 }, timed: false }], errors);
+  const shell = await bootShell();
+  for (const pattern of errors) shell.harness.expectError(pattern);
+  const time = engine.time;
+  const frame = engine.frame;
+  const real = wallClock();
+  const problems: string[] = [];
+  try {
+    await shell.startLevel(level);
+    problems.push('it started');
+  } catch {
+    // It must not start: the player stays on the home form, or comes back to it.
+  }
+  // A start sent all the same (a stale button, a deep link) backs out too.
+  sdk.event.send(FrameworkEvent.GAME_STATE_START, level);
+  await shell.until(() => false, 1);
+  if (shell.home() === null || Lite.myGame?.gameStarted) problems.push('the game is not free on the home form');
+  try {
+    await shell.startLevel(next);
+  } catch (err) {
+    problems.push(`level ${next} did not start after it: ${err instanceof Error ? err.message : String(err)}`);
+  }
+  const logged = shell.logProblems();
+  if (logged) problems.push(logged);
+  shell.close();
+  return [{ level, play: end === 'refused' ? 'not ready' : 'backs out', simulatedSeconds: engine.time - time, realMs: wallClock() - real, frames: engine.frame - frame, problems }];
 }
 
 /** The loss nobody plays: the level left alone until its countdown has run out. */

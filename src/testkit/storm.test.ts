@@ -8,7 +8,9 @@ import { sdk } from '../sdk';
 import { Lite } from '../script/framework/Lite';
 import { assetBundleOf, levelPrefabOf } from '../script/framework/modules/gameState/levelBundles';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import { BROKEN_LEVEL_END, BROKEN_LEVELS, brokenLevelErrors, defineBrokenLevels, type BrokenLevelFault } from './brokenLevel';
 import { stormLevel } from './storm';
+import { STORM_SEEDS } from './stormSeeds';
 
 /** A level not in the game, which a storm must find at fault in each way it can be. */
 const LEAKY = 150;
@@ -47,7 +49,7 @@ defineBundle(assetBundleOf(LEAKY), { assets: { [`entity/${levelPrefabOf(LEAKY)}`
 
 describe('a storm finds a level at fault', () => {
   test('for touches that change it after its end, a report after its end, and what it leaves behind', { timeout: 60_000 }, async () => {
-    const report = await stormLevel(LEAKY, 3);
+    const report = await stormLevel(LEAKY, 1);
     expect(report.problems).toEqual(
       expect.arrayContaining([
         `sent after the level's end: ${FrameworkEvent.LEVEL_ITEM_NUM_CHANGE}`,
@@ -56,5 +58,16 @@ describe('a storm finds a level at fault', () => {
         expect.stringMatching(/^touches after the end changed the level \(1\): level150<LeakyLevel>\.pads: \d+ → \d+$/),
       ]),
     );
+  });
+});
+
+defineBrokenLevels();
+const shownBroken = (Object.keys(BROKEN_LEVELS) as BrokenLevelFault[]).filter((fault) => ['countdown', 'win'].includes(BROKEN_LEVEL_END[fault]));
+
+describe.each(shownBroken)('storms over the broken level that shows (%s)', (fault) => {
+  test.each(STORM_SEEDS)('seed %i', { timeout: 60_000 }, async (seed) => {
+    const level = BROKEN_LEVELS[fault];
+    const report = await stormLevel(level, seed, false, brokenLevelErrors(fault));
+    expect(report.problems, `replay with: npm run storm -- --broken ${fault} --seed ${seed}`).toEqual([]);
   });
 });

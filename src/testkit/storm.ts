@@ -1,6 +1,6 @@
 import { stateDifferences } from './stormBaseline';
 import { findLevelWalkthroughs } from './campaignWalkthroughs';
-import { stormOnce, type StormRun, type StormStart } from './stormPlay';
+import { stormOnce, type StormExit, type StormRun, type StormStart } from './stormPlay';
 import type { LevelWalkthroughs } from './walkthrough';
 
 /** What a storm found on one level with one seed. */
@@ -12,6 +12,7 @@ export interface StormReport {
   actions: number;
   /** Where the storm took over from the level's winning walkthrough. */
   from: string;
+  exit: StormExit['by'];
 }
 
 let walkthroughs: Promise<Map<number, LevelWalkthroughs>> | null = null;
@@ -31,25 +32,37 @@ async function stormStart(level: number, seed: number): Promise<StormStart | nul
 const SHOWN = 6;
 
 /**
+ * How a seed's storm leaves the level: one seed in four closes the game form under it, half of those
+ * while it runs and half while it ends; the others go home from the result.
+ */
+function stormExit(seed: number): StormExit {
+  const at = (seed * 0.618_034) % 1;
+  if (seed % 8 === 7) return { by: 'closed while running', at: 0.1 + 0.8 * at };
+  if (seed % 8 === 3) return { by: 'closed while ending', at };
+  return { by: 'result' };
+}
+
+/**
  * Storms a level with a seed, and again with the same seed but nothing delivered after the level's
  * end: up to the end the two must be the same play, and after it the touches must have changed
  * nothing of the level. With `replay` the storm runs a third time and must repeat itself exactly.
  */
-export async function stormLevel(level: number, seed: number, replay = false): Promise<StormReport> {
+export async function stormLevel(level: number, seed: number, replay = false, expectedErrors: readonly RegExp[] = []): Promise<StormReport> {
   const start = await stormStart(level, seed);
-  const stormed = await stormOnce(level, seed, false, start);
-  const quiet = await stormOnce(level, seed, true, start);
+  const exit = stormExit(seed);
+  const stormed = await stormOnce(level, seed, { start, exit, expectedErrors });
+  const quiet = await stormOnce(level, seed, { start, exit, expectedErrors, quietAfterEnd: true });
   const problems = [...stormed.problems];
   for (const p of quiet.problems) if (!problems.includes(p)) problems.push(`with nothing after the end: ${p}`);
   const prefix = firstDifference(quiet.beforeEnd, stormed.beforeEnd);
   if (prefix) problems.push(`the same seed played differently before the end: ${prefix}`);
   else if (stormed.isWin !== null) problems.push(...afterEndProblems(quiet, stormed));
   if (replay) {
-    const again = await stormOnce(level, seed, false, start);
+    const again = await stormOnce(level, seed, { start, exit, expectedErrors });
     const difference = firstDifference([...stormed.beforeEnd, ...stormed.afterEnd], [...again.beforeEnd, ...again.afterEnd]);
     if (difference) problems.push(`the same seed did not replay the same: ${difference}`);
   }
-  return { level, seed, problems, isWin: stormed.isWin, actions: stormed.actions, from: stormed.from };
+  return { level, seed, problems, isWin: stormed.isWin, actions: stormed.actions, from: stormed.from, exit: exit.by };
 }
 
 /** What the touches after the end did that the quiet twin did not: sounds and changes of the level's state. */

@@ -11,6 +11,8 @@ const DRAWS = 8;
 /** Where the storm's touches land: the nodes it may aim at, found afresh for each action. */
 export interface StormTargets {
   nodes(): readonly Node[];
+  /** Nodes the storm's touches keep off (a button that would end every storm early). */
+  avoid?(): readonly Node[];
 }
 
 /**
@@ -154,8 +156,20 @@ export class StormDriver {
     else engine.advance(5 + pick * 15);
   }
 
-  /** A screen point: on a node of the level, anywhere on the screen, or off it. */
+  /** A screen point: on a node of the level, anywhere on the screen, or off it; never on a node to avoid. */
   private point(region: number, u: number, v: number): Vec2 {
+    const at = this.anyPoint(region, u, v);
+    for (const node of this.targets.avoid?.() ?? []) {
+      if (!node.activeInHierarchy) continue;
+      const box = node.getBoundingBoxToWorld();
+      const corner = worldToScreen({ x: box.x, y: box.y });
+      const far = worldToScreen({ x: box.x + box.width, y: box.y + box.height });
+      if (at.x >= corner.x && at.x <= far.x && at.y >= corner.y && at.y <= far.y) return { x: at.x, y: far.y + 1 + (at.y - corner.y) };
+    }
+    return at;
+  }
+
+  private anyPoint(region: number, u: number, v: number): Vec2 {
     const size = engine.visibleSize();
     if (region < 0.6) {
       const nodes = this.targets.nodes();

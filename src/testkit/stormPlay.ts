@@ -1,12 +1,15 @@
 import { engine, type Node } from '../engine';
-import { END_DEFAULTS, type EndSequenceOptions } from '../gameform/script/level/endSequenceOptions';
 import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime';
-import type { EntityLogic } from '../script/framework/entity/EntityLogic';
-import { stageOf, type Walkthrough } from './walkthrough';
+import { UIForms } from '../script/config/UIForms';
+import { Bundles } from '../script/framework/config/Bundles';
+import { Lite } from '../script/framework/Lite';
+import type { gameBase } from '../script/framework/ui/gameBase';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { bootShell, type ShellRun } from './campaignShell';
 import { baselineDifferences, levelState, takeBaseline } from './stormBaseline';
+import { endClips, endProblems, sentAfterTheEnd, targetNodes } from './stormChecks';
 import { StormDriver } from './stormDriver';
+import { stageOf, type Walkthrough } from './walkthrough';
 
 /** Seconds past the countdown by which a level nobody wins must have been lost. */
 const COUNTDOWN_SLACK = 3;
@@ -14,23 +17,10 @@ const COUNTDOWN_SLACK = 3;
 const RESULT_SECONDS = 30;
 /** Seconds watched at the result form, and at the home form before the counts are compared. */
 const WATCH_SECONDS = 2;
-
-/**
- * What the shell may send between a level's end and its hiding: the game's own bookkeeping and the
- * forms of the end. Anything else (a count, a step, a level's event) means the level acted after its end.
- */
-const SENT_AFTER_THE_END = new Set<string>([
-  FrameworkEvent.GAME_STATE_OVER,
-  FrameworkEvent.COUNTDOWN_OVER,
-  FrameworkEvent.SHOW_TRANSITION,
-  FrameworkEvent.HIDE_TRANSITION,
-  FrameworkEvent.POWER_COUNTDOWN,
-  FrameworkEvent.POWER_CHANGE,
-  FrameworkEvent.COIN_CHANGED,
-  FrameworkEvent.STAR_CHANGE,
-  FrameworkEvent.LEVEL_CHANGED,
-  FrameworkEvent.NEW_LEVEL_CHANGE,
-]);
+/** Seconds after a closing of the game form in which no result may come. */
+const AFTER_CLOSING_SECONDS = 5;
+/** The latest moment of its end sequence at which a storm closes the game form. */
+const CLOSE_IN_END_BY = 1.5;
 
 /** Where a storm starts: at the level's show, or at a move of the level's winning walkthrough. */
 export interface StormStart {
@@ -39,10 +29,172 @@ export interface StormStart {
   afterMoves: number;
 }
 
+/**
+ * How a storm leaves the level: by its result form's home button, or by the game form closed under
+ * it while it runs or while it ends (before its result); `at` is the share of the countdown, or of
+ * the end's first 1.5 s, at which it closes.
+ */
+export type StormExit = { by: 'result' } | { by: 'closed while running' | 'closed while ending'; at: number };
+
+/** One storm over one level through the shell. */
+export interface StormRun {
+  level: number;
+  seed: number;
+  /** What went wrong in this run by itself. */
+  problems: string[];
+  /** How the level ended (null: it did not). */
+  isWin: boolean | null;
+  actions: number;
+  /** The storm's inputs and the game's sends up to the level's end, and after it. */
+  beforeEnd: string[];
+  afterEnd: string[];
+  /** Sound effects started between the end and the result. */
+  soundsAfterEnd: string[];
+  /** The level's plain state at its result (empty when the game form was closed). */
+  stateAtResult: Map<string, string>;
+  /** Where the storm took over: at the show, after a move of the walkthrough, or after all of them. */
+  from: string;
+}
+
 /** Thrown by a walkthrough's move look to hand the level over to the storm. */
 class StormTakesOver extends Error {}
 
-/** Plays the walkthrough until the storm takes over. */
+/**
+ * Boots the game, starts the level from the home form and storms it until it ends (by a lucky win or
+ * its countdown) and on until its result, then goes home and checks what the level left behind; or
+ * closes the game form under it and checks that the flow goes on. With `quietAfterEnd` the storm
+ * delivers nothing once the level has ended (the clock runs as drawn).
+ */
+export async function stormOnce(
+  level: number,
+  seed: number,
+  options: { quietAfterEnd?: boolean; start?: StormStart | null; exit?: StormExit; expectedErrors?: readonly RegExp[] } = {},
+): Promise<StormRun> {
+  const shell = await bootShell(seed);
+  for (const pattern of options.expectedErrors ?? []) shell.harness.expectError(pattern);
+  const run: StormRun = { level, seed, problems: [], isWin: null, actions: 0, beforeEnd: [], afterEnd: [], soundsAfterEnd: [], stateAtResult: new Map(), from: 'its show' };
+  try {
+    await stormThroughShell(shell, run, options.quietAfterEnd === true, options.start ?? null, options.exit ?? { by: 'result' });
+  } catch (err) {
+    run.problems.push(`the storm failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+  } finally {
+    const logged = shell.logProblems();
+    if (logged) run.problems.push(logged);
+    shell.close();
+  }
+  return run;
+}
+
+async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: boolean, start: StormStart | null, exit: StormExit): Promise<void> {
+  const { level } = run;
+  const baseline = takeBaseline();
+  const sounds = shell.sounds.mark();
+  const sentAtStart = shell.bus.sent.length;
+  const shown = await shell.startLevel(level);
+  // A storm of the level, not of the game form: the form's pause leads home, out of the level.
+  const pause = Lite.ui?.getUIForm<gameBase>(UIForms.GameForm)?.btnPause;
+  if (pause) pause.active = false;
+  const countdown = levelCountdownTime(level);
+  const shownAt = engine.time;
+  if (start) run.from = await playUntilTakeOver(shell, start);
+  const root = shown.node;
+  // The game form's video skip wins at a touch: only one storm in four may press it.
+  const skip = run.seed % 4 === 1 ? [] : [shell.gameForm()?.btnReplay].filter((node): node is Node => !!node);
+  const driver = new StormDriver(level, run.seed, { nodes: () => targetNodes(root), avoid: () => skip });
+  const storm = (until: () => boolean, by: number): void => {
+    while (!until() && engine.time < by) {
+      driver.act();
+      run.actions += 1;
+    }
+  };
+  const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && e.name === FrameworkEvent.GAME_LEVEL_END);
+
+  const closeAt = exit.by === 'closed while running' ? shownAt + countdown * exit.at : Infinity;
+  storm(() => endIndex() >= 0, Math.min(shownAt + countdown + COUNTDOWN_SLACK, closeAt));
+  let ended = endIndex();
+  const closesWhileRunning = ended < 0 && engine.time >= closeAt;
+  if (ended < 0 && !closesWhileRunning) {
+    run.problems.push(`not ended by its countdown within ${countdown + COUNTDOWN_SLACK} s`);
+    return;
+  }
+  const traceAtEnd = driver.trace.length;
+  const soundsAtEnd = sounds.played('effect').length;
+  let closed = closesWhileRunning;
+  if (ended >= 0) {
+    run.isWin = shell.bus.sent[ended].payload === true;
+    driver.muted = quietAfterEnd;
+    const endAt = engine.time;
+    if (exit.by === 'result') storm(() => shell.endForm() !== null, endAt + RESULT_SECONDS);
+    else {
+      const resultsAtEnd = shell.bus.count(FrameworkEvent.GAME_STATE_OVER);
+      const resulted = (): boolean => shell.bus.count(FrameworkEvent.GAME_STATE_OVER) > resultsAtEnd;
+      storm(() => shell.endForm() !== null, endAt + CLOSE_IN_END_BY * (exit.by === 'closed while ending' ? exit.at : 0));
+      // A jump of the storm's clock may carry the end past its result: then it is left by its result.
+      closed = shell.endForm() === null && !resulted();
+      if (!closed) storm(() => shell.endForm() !== null, endAt + RESULT_SECONDS);
+    }
+  }
+  run.soundsAfterEnd = sounds.played('effect').slice(soundsAtEnd);
+  const ownSounds = run.soundsAfterEnd.filter((name) => !endClips(shown).has(name));
+  if (ownSounds.length) run.problems.push(`sound effects after the level's end: ${[...new Set(ownSounds)].join(', ')}`);
+
+  let sentBeforeHiding: number;
+  if (closed) {
+    sentBeforeHiding = shell.bus.sent.length;
+    run.problems.push(...(await closeTheGameForm(shell, driver, root)));
+  } else if (shell.endForm() === null) {
+    run.problems.push('no result form came up after the end');
+    return;
+  } else {
+    engine.advance(WATCH_SECONDS);
+    run.stateAtResult = levelState(root);
+    driver.letGo();
+    sentBeforeHiding = shell.bus.sent.length;
+    if (!(await shell.goHome())) run.problems.push('the result form did not lead home');
+  }
+  if (ended < 0) ended = sentBeforeHiding;
+  const sinceStart = shell.bus.sent.slice(sentAtStart);
+  run.problems.push(...endProblems(sinceStart, !closed), ...sentAfterTheEnd(shell.bus.sent.slice(ended + 1, sentBeforeHiding)));
+  const sendNames = sinceStart.map((e) => e.name);
+  run.beforeEnd = [...driver.trace.slice(0, traceAtEnd), ...sendNames.slice(0, ended - sentAtStart)];
+  run.afterEnd = [...driver.trace.slice(traceAtEnd), ...sendNames.slice(ended - sentAtStart)];
+
+  engine.advance(WATCH_SECONDS);
+  const left = baselineDifferences(baseline, takeBaseline());
+  if (left.length) run.problems.push(`after the level was hidden: ${left.join(', ')}`);
+  const looping = sounds.stillPlaying('effect');
+  if (looping.length) run.problems.push(`sounds still playing after the level was hidden: ${looping.join(', ')}`);
+  if (root.isValid) run.problems.push('the level node outlived its hiding');
+  if (closed) run.problems.push(...(await aNewStartPlays(shell, level)));
+}
+
+/** Closes the game form under the level, as the host's back does, and goes home: the level's showing is over. */
+async function closeTheGameForm(shell: ShellRun, driver: StormDriver, root: Node): Promise<string[]> {
+  const problems: string[] = [];
+  const results = shell.bus.count(FrameworkEvent.GAME_STATE_OVER);
+  Lite.ui?.hideUIForm(UIForms.GameForm);
+  driver.letGo();
+  if (root.isValid) problems.push('the level was not hidden with its game form');
+  if (Lite.myGame?.gameStarted) problems.push('the game is still marked started with its game form closed');
+  engine.advance(AFTER_CLOSING_SECONDS);
+  if (shell.bus.count(FrameworkEvent.GAME_STATE_OVER) !== results) problems.push('a result came after the game form was closed');
+  Lite.ui?.pushUIForm(UIForms.HomeForm, null, null, Bundles.homeform);
+  if (!(await shell.until(() => shell.home() !== null, WATCH_SECONDS))) problems.push('the home form did not come back');
+  return problems;
+}
+
+/** After a closed game form the flow is not stuck: the level starts again from the home form. */
+async function aNewStartPlays(shell: ShellRun, level: number): Promise<string[]> {
+  try {
+    await shell.startLevel(level);
+  } catch (err) {
+    return [`after the game form was closed, a new start did not play: ${err instanceof Error ? err.message : String(err)}`];
+  }
+  Lite.ui?.hideUIForm(UIForms.GameForm);
+  return [];
+}
+
+/** Plays the walkthrough until the storm takes over; answers after which move it did. */
 async function playUntilTakeOver(shell: ShellRun, start: StormStart): Promise<string> {
   let moves = 0;
   let last = 'its show';
@@ -59,134 +211,3 @@ async function playUntilTakeOver(shell: ShellRun, start: StormStart): Promise<st
   }
 }
 
-/** One storm over one level through the shell. */
-export interface StormRun {
-  level: number;
-  seed: number;
-  /** What went wrong in this run by itself. */
-  problems: string[];
-  /** How the level ended (null: it did not). */
-  isWin: boolean | null;
-  actions: number;
-  /** The storm's inputs and the game's sends and sounds up to the level's end, and after it. */
-  beforeEnd: string[];
-  afterEnd: string[];
-  /** Sound effects started between the end and the hiding. */
-  soundsAfterEnd: string[];
-  /** The level's plain state at its result. */
-  stateAtResult: Map<string, string>;
-  /** Where the storm took over: at the show, after a move of the walkthrough, or after all of them. */
-  from: string;
-}
-
-/**
- * Boots the game, starts the level from the home form and storms it until it ends (by a lucky win or
- * its countdown) and on until its result, then goes home and checks what the level left behind. With
- * `quietAfterEnd` the storm delivers nothing once the level has ended (the clock runs as drawn).
- */
-export async function stormOnce(level: number, seed: number, quietAfterEnd = false, start: StormStart | null = null): Promise<StormRun> {
-  const shell = await bootShell(seed);
-  const run: StormRun = { level, seed, problems: [], isWin: null, actions: 0, beforeEnd: [], afterEnd: [], soundsAfterEnd: [], stateAtResult: new Map(), from: 'its show' };
-  try {
-    await stormThroughShell(shell, run, quietAfterEnd, start);
-  } catch (err) {
-    run.problems.push(`the storm failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
-  } finally {
-    const logged = shell.logProblems();
-    if (logged) run.problems.push(logged);
-    shell.close();
-  }
-  return run;
-}
-
-async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: boolean, start: StormStart | null): Promise<void> {
-  const { level } = run;
-  const baseline = takeBaseline();
-  const sounds = shell.sounds.mark();
-  const sentAtStart = shell.bus.sent.length;
-  const shown = await shell.startLevel(level);
-  const deadline = engine.time + levelCountdownTime(level) + COUNTDOWN_SLACK;
-  if (start) run.from = await playUntilTakeOver(shell, start);
-  const root = shown.node;
-  const driver = new StormDriver(level, run.seed, { nodes: () => targetNodes(root) });
-  const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && e.name === FrameworkEvent.GAME_LEVEL_END);
-
-  let ended = -1;
-  while (ended < 0 && engine.time < deadline) {
-    driver.act();
-    run.actions += 1;
-    ended = endIndex();
-  }
-  if (ended < 0) {
-    run.problems.push(`not ended by its countdown within ${levelCountdownTime(level) + COUNTDOWN_SLACK} s`);
-    return;
-  }
-  run.isWin = shell.bus.sent[ended].payload === true;
-  const traceAtEnd = driver.trace.length;
-  const soundsAtEnd = sounds.played('effect').length;
-  driver.muted = quietAfterEnd;
-  const resultBy = engine.time + RESULT_SECONDS;
-  while (shell.endForm() === null && engine.time < resultBy) {
-    driver.act();
-    run.actions += 1;
-  }
-  if (shell.endForm() === null) {
-    run.problems.push('no result form came up after the end');
-    return;
-  }
-  engine.advance(WATCH_SECONDS);
-  run.stateAtResult = levelState(root);
-  run.soundsAfterEnd = sounds.played('effect').slice(soundsAtEnd);
-  const ownSounds = run.soundsAfterEnd.filter((name) => !endClips(shown).has(name));
-  if (ownSounds.length) run.problems.push(`sound effects after the level's end: ${[...new Set(ownSounds)].join(', ')}`);
-  driver.letGo();
-  const sentBeforeHome = shell.bus.sent.length;
-  if (!(await shell.goHome())) run.problems.push('the result form did not lead home');
-
-  const sentDuringEnd = shell.bus.sent.slice(ended + 1, sentBeforeHome);
-  run.problems.push(...endProblems(shell, sentAtStart, sentDuringEnd));
-  const sendNames = shell.bus.sent.slice(sentAtStart).map((e) => e.name);
-  run.beforeEnd = [...driver.trace.slice(0, traceAtEnd), ...sendNames.slice(0, ended - sentAtStart)];
-  run.afterEnd = [...driver.trace.slice(traceAtEnd), ...sendNames.slice(ended - sentAtStart)];
-
-  engine.advance(WATCH_SECONDS);
-  const left = baselineDifferences(baseline, takeBaseline());
-  if (left.length) run.problems.push(`after the level was hidden: ${left.join(', ')}`);
-  const looping = sounds.stillPlaying('effect');
-  if (looping.length) run.problems.push(`sounds still playing after the level was hidden: ${looping.join(', ')}`);
-  if (root.isValid) run.problems.push('the level node outlived its hiding');
-}
-
-/** Once ended, at most once, never a win then a loss, and nothing of the level's own sent until its hiding. */
-function endProblems(shell: ShellRun, from: number, sentDuringEnd: readonly { name: string }[]): string[] {
-  const since = shell.bus.sent.slice(from);
-  const problems: string[] = [];
-  const ends = since.filter((e) => e.name === FrameworkEvent.GAME_LEVEL_END).map((e) => e.payload);
-  if (ends.length > 1) problems.push(`the level ended ${ends.length} times: ${JSON.stringify(ends)}`);
-  const results = since.filter((e) => e.name === FrameworkEvent.GAME_STATE_OVER).map((e) => JSON.stringify(e.payload));
-  if (results.length !== 1 || results[0] !== JSON.stringify({ isWin: ends[0] })) {
-    problems.push(`results [${results.join(', ')}] after the level ended ${JSON.stringify(ends[0])}`);
-  }
-  const stray = [...new Set(sentDuringEnd.map((e) => e.name).filter((name) => !SENT_AFTER_THE_END.has(name)))];
-  if (stray.length) problems.push(`sent after the level's end: ${stray.join(', ')}`);
-  return problems;
-}
-
-/** The clips a level's end sequence plays: what may be heard between its end and its hiding. */
-function endClips(level: EntityLogic): Set<string> {
-  const ending = level as unknown as { endSequence?: () => EndSequenceOptions };
-  const options = typeof ending.endSequence === 'function' ? ending.endSequence() : END_DEFAULTS;
-  return new Set([...options.winClips, options.sweepClip ?? '', options.lossClip ?? '']);
-}
-
-/** The storm's node targets: the level's live nodes that have a size. */
-function targetNodes(root: Node): Node[] {
-  const nodes: Node[] = [];
-  const visit = (node: Node): void => {
-    if (!node.isValid || !node.activeInHierarchy) return;
-    if (node.width > 0 && node.height > 0) nodes.push(node);
-    for (const child of node.children) visit(child);
-  };
-  visit(root);
-  return nodes;
-}

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { campaignLevels } from './campaign';
 import { stormLevel } from './storm';
-import { STORM_SEEDS } from './stormSeeds';
+import { suiteSeeds } from './stormSeeds';
 
 /** Real milliseconds a storm and its twins may take on a busy machine. */
 const STORM_TIMEOUT = 60_000;
@@ -12,9 +12,11 @@ const STORM_TIMEOUT = 60_000;
  * is also replayed and must repeat itself.
  */
 export function stormSuite(share: number, shares: number): void {
-  const levels = campaignLevels().filter((_, i) => i % shares === share);
+  const all = campaignLevels();
+  const seeds = suiteSeeds(all.length);
+  const levels = all.filter((_, i) => i % shares === share);
   describe.each(levels)('storms over level %i', (level) => {
-    test.each(STORM_SEEDS.map((seed, i) => [seed, i === 0] as const))('seed %i', { timeout: STORM_TIMEOUT }, async (seed, replay) => {
+    test.each(seeds.map((seed, i) => [seed, i === 0] as const))('seed %i', { timeout: STORM_TIMEOUT }, async (seed, replay) => {
       const report = await stormLevel(level, seed, replay);
       expect(report.problems, `replay with: npm run storm -- --level ${level} --seed ${seed}`).toEqual([]);
     });

@@ -1,4 +1,5 @@
 import { expect, test } from 'vitest';
+import { getClassByName } from '../engine';
 import type { EntityLogic } from '../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import type { BusRecorder } from './busRecorder';
@@ -108,4 +109,16 @@ export function testEachLoss(h: LevelHarness, walkthroughs: LevelWalkthroughs): 
     await playWalkthrough(h, loss);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
   });
+}
+
+/**
+ * The stage's level as the controller class registered under `className`: for a level whose classes
+ * come with its own bundle, so that its player may not import them before the bundle loads.
+ */
+export function controllerNamed<T extends EntityLogic>(stage: WalkthroughStage, className: string): T {
+  const type = getClassByName(className);
+  const level = stage.level;
+  if (!type || !(level instanceof type)) throw new Error(`the shown level is not a ${className}`);
+  // The registry knows the class only by name; the instance test above is what vouches for T.
+  return level as T;
 }

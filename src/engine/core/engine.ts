@@ -45,6 +45,8 @@ export class Engine {
   designHeight = 1334;
   private systems: { order: number; system: EngineSystem }[] = [];
   private deferred: (() => void)[] = [];
+  /** The other of the two deferred lists: work deferred while one runs waits in this one. */
+  private deferredSpare: (() => void)[] = [];
   private resetHooks: (() => void)[] = [];
 
   get time(): number {
@@ -69,10 +71,10 @@ export class Engine {
   }
 
   addSystem(system: EngineSystem, order: number): void {
-    this.systems.push({ order, system });
-    this.systems.sort((a, b) => a.order - b.order);
+    this.systems = [...this.systems, { order, system }].sort((a, b) => a.order - b.order);
   }
 
+  /** Systems are kept in a new list on every change, so a frame running the old one is not disturbed. */
   removeSystem(system: EngineSystem): void {
     this.systems = this.systems.filter((s) => s.system !== system);
   }
@@ -90,21 +92,14 @@ export class Engine {
   /** One frame: deferred work, starts, updates, timers and systems, late updates, destroys. */
   step(dt = 1 / 60): void {
     this.clock.advance(dt);
-    const deferred = this.deferred;
-    this.deferred = [];
-    for (const fn of deferred) {
-      try {
-        fn();
-      } catch (err) {
-        engineLog.error('deferred callback failed', err);
-      }
-    }
+    if (this.deferred.length > 0) this.runDeferred();
     this.lifecycle.runStarts();
     const scene = this.scene;
-    if (scene) this.forEachLiveComponent(scene, 'update', dt);
+    if (scene) this.runPhase(scene, 'update', dt);
     this.scheduler.tick(this.clock.time, this.clock.frame);
-    for (const { system } of this.systems.slice()) system.update(dt);
-    if (scene) this.forEachLiveComponent(scene, 'lateUpdate', dt);
+    const systems = this.systems;
+    for (let i = 0; i < systems.length; i += 1) systems[i].system.update(dt);
+    if (scene) this.runPhase(scene, 'lateUpdate', dt);
     this.lifecycle.flushDestroyed();
     this.scheduler.sync(this.clock.time, this.clock.frame);
   }
@@ -129,23 +124,34 @@ export class Engine {
     for (const hook of this.resetHooks) hook();
   }
 
-  private forEachLiveComponent(root: Node, phase: 'update' | 'lateUpdate', dt: number): void {
-    const due: { run: (dt: number) => void; owner: { _enabledInHierarchy: boolean; _started: boolean } }[] = [];
-    const walk = (node: Node): void => {
-      if (!node._activeInHierarchy) return;
-      for (const component of node._components) {
-        const fn = component[phase];
-        if (fn && component._enabledInHierarchy && component._started) {
-          due.push({ run: fn.bind(component), owner: component });
-        }
-      }
-      for (const child of node._children) walk(child);
-    };
-    walk(root);
-    for (const entry of due) {
-      if (!entry.owner._enabledInHierarchy) continue;
+  private runDeferred(): void {
+    const deferred = this.deferred;
+    this.deferred = this.deferredSpare;
+    for (const fn of deferred) {
       try {
-        entry.run(dt);
+        fn();
+      } catch (err) {
+        engineLog.error('deferred callback failed', err);
+      }
+    }
+    deferred.length = 0;
+    this.deferredSpare = deferred;
+  }
+
+  /**
+   * Update (or late-update) the scene's live components, as listed at the start of the phase: one
+   * enabled during it waits for the next frame, one disabled during it is skipped.
+   */
+  private runPhase(root: Node, phase: 'update' | 'lateUpdate', dt: number): void {
+    const lists = this.lifecycle.updaters;
+    lists.refresh(root);
+    const due = phase === 'update' ? lists.update : lists.lateUpdate;
+    for (let i = 0; i < due.length; i += 1) {
+      const component = due[i];
+      if (!component._enabledInHierarchy) continue;
+      try {
+        if (phase === 'update') component.update!(dt);
+        else component.lateUpdate!(dt);
       } catch (err) {
         engineLog.error(`${phase} failed`, err);
       }

@@ -2,6 +2,7 @@ import type { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { engineLog } from './log';
 import type { Scheduler } from './scheduler';
+import { UpdaterLists } from './updaterLists';
 
 /** Someone who wants to hear when a node is really destroyed (tweens, touches, pools...). */
 export type DestroyHook = (node: Node) => void;
@@ -14,8 +15,15 @@ export class Lifecycle {
   private nodeDestroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
   private destroyHooks: DestroyHook[] = [];
+  /** The live components with an `update` or a `lateUpdate`, in tree order, kept between frames. */
+  readonly updaters = new UpdaterLists();
 
   constructor(private readonly scheduler: Scheduler) {}
+
+  /** The tree changed (a child added, moved or removed): the updaters are listed again next phase. */
+  treeChanged(): void {
+    this.updaters.markStale();
+  }
 
   onNodeDestroyed(hook: DestroyHook): void {
     this.destroyHooks.push(hook);
@@ -56,6 +64,7 @@ export class Lifecycle {
   enable(component: Component): void {
     if (component._enabledInHierarchy || component._destroyed) return;
     component._enabledInHierarchy = true;
+    this.updaters.markStale();
     this.scheduler.resumeTarget(component);
     guard(component, 'onEnable', () => component.onEnable());
     if (!component._started && !this.startQueue.includes(component)) this.startQueue.push(component);
@@ -64,6 +73,7 @@ export class Lifecycle {
   disable(component: Component): void {
     if (!component._enabledInHierarchy) return;
     component._enabledInHierarchy = false;
+    this.updaters.markStale();
     guard(component, 'onDisable', () => component.onDisable());
   }
 
@@ -74,6 +84,7 @@ export class Lifecycle {
     for (const component of batch) {
       if (component._started || !component._enabledInHierarchy || component._toDestroy) continue;
       component._started = true;
+      this.updaters.markStale();
       guard(component, 'start', () => component.start());
     }
   }
@@ -102,6 +113,7 @@ export class Lifecycle {
   }
 
   clear(): void {
+    this.updaters.markStale();
     this.startQueue = [];
     this.nodeDestroyQueue = [];
     this.componentDestroyQueue = [];
@@ -119,6 +131,7 @@ export class Lifecycle {
     const node = component.node;
     const index = node._components.indexOf(component);
     if (index >= 0) node._components.splice(index, 1);
+    this.updaters.markStale();
     this.scheduler.unscheduleAll(component);
     component._destroyed = true;
     if (component._loaded) guard(component, 'onDestroy', () => component.onDestroy());

@@ -24,6 +24,8 @@ export interface Color {
 }
 
 let uuidCounter = 0;
+/** Stamps of world matrices, unique across nodes, so that a child sees its parent's matrix change. */
+let worldStamps = 0;
 
 /** A scene-graph node: name, transform, children, components, listeners and marks. */
 export class Node {
@@ -32,12 +34,11 @@ export class Node {
   /** Free-form marks that scripts hang on a node. */
   marks: NodeMarks = {};
 
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  /** Degrees, counter-clockwise. */
-  angle = 0;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
   width = 0;
   height = 0;
   anchorX = 0.5;
@@ -45,8 +46,7 @@ export class Node {
   /** 0–255; cascades to the children when drawn and read back. */
   opacity = 255;
   color: Color = { r: 255, g: 255, b: 255, a: 255 };
-  /** Draw and hit order among siblings: zIndex first, then sibling order. */
-  zIndex = 0;
+  private _zIndex = 0;
   /** The node group: cameras draw the groups they are told to (`Camera.visibleGroups`), levels sort by it. */
   group = 'default';
 
@@ -68,11 +68,91 @@ export class Node {
   _isSceneRoot = false;
   /** @internal */
   readonly _events = new NodeEventTable();
+  /** The children in draw order, kept until the children or their zIndex change. */
+  private drawOrder: Node[] | null = null;
+  /** Bumped by every change of position, scale or angle. */
+  private localRevision = 0;
+  /** The local matrix, made at `localMadeAt`. */
+  private readonly local: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  private localMadeAt = -1;
+  /**
+   * The world matrix, and what it was made from: this node's local revision, its parent and the
+   * parent's world stamp. It is made again only when one of them changed; `worldStamp` then changes.
+   */
+  private readonly world: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  private worldStamp = 0;
+  private worldFromLocal = -1;
+  private worldFromParent: Node | null = null;
+  private worldFromParentStamp = -1;
+  private readonly inverse: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  private inverseOfStamp = -1;
 
   constructor(name = 'New Node') {
     this.name = name;
     uuidCounter += 1;
     this.uuid = `n${uuidCounter}`;
+  }
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(value: number) {
+    if (value === this._x) return;
+    this._x = value;
+    this.localRevision += 1;
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(value: number) {
+    if (value === this._y) return;
+    this._y = value;
+    this.localRevision += 1;
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(value: number) {
+    if (value === this._scaleX) return;
+    this._scaleX = value;
+    this.localRevision += 1;
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(value: number) {
+    if (value === this._scaleY) return;
+    this._scaleY = value;
+    this.localRevision += 1;
+  }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(value: number) {
+    if (value === this._angle) return;
+    this._angle = value;
+    this.localRevision += 1;
+  }
+
+  /** Draw and hit order among siblings: zIndex first, then sibling order. */
+  get zIndex(): number {
+    return this._zIndex;
+  }
+
+  set zIndex(value: number) {
+    if (value === this._zIndex) return;
+    this._zIndex = value;
+    if (this._parent) this._parent.drawOrder = null;
   }
 
   // ---- tree ----
@@ -109,6 +189,7 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     child._parent = this;
     this._children.push(child);
+    this.childrenChanged();
     const liveNow = this._activeInHierarchy && child._active;
     if (liveNow && !wasLive) engine.lifecycle.activate(child);
     else if (wasLive && !liveNow) engine.lifecycle.deactivate(child);
@@ -164,14 +245,25 @@ export class Node {
     list.splice(from, 1);
     const to = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
     list.splice(to, 0, this);
+    parent.childrenChanged();
   }
 
-  /** Children in draw order: zIndex, then sibling order. */
-  childrenInDrawOrder(): Node[] {
-    return this._children
-      .map((child, i) => ({ child, i }))
-      .sort((a, b) => a.child.zIndex - b.child.zIndex || a.i - b.i)
-      .map((e) => e.child);
+  /**
+   * Children in draw order: zIndex, then sibling order. The list is kept (and sorted again only when the
+   * children or their zIndex change), so it must not be changed; a change of the tree makes a new one.
+   */
+  childrenInDrawOrder(): readonly Node[] {
+    if (this.drawOrder !== null) return this.drawOrder;
+    const children = this._children;
+    let ordered = true;
+    for (let i = 1; i < children.length && ordered; i += 1) ordered = children[i - 1]._zIndex <= children[i]._zIndex;
+    this.drawOrder = ordered
+      ? children.slice()
+      : children
+          .map((child, i) => ({ child, i }))
+          .sort((a, b) => a.child._zIndex - b.child._zIndex || a.i - b.i)
+          .map((e) => e.child);
+    return this.drawOrder;
   }
 
   getChildByName(name: string): Node | null {
@@ -215,6 +307,13 @@ export class Node {
     if (!parent) return;
     parent._children.splice(parent._children.indexOf(this), 1);
     this._parent = null;
+    parent.childrenChanged();
+  }
+
+  /** The children changed: the draw order is sorted again when next asked, the frame's updaters listed again. */
+  private childrenChanged(): void {
+    this.drawOrder = null;
+    engine.lifecycle.treeChanged();
   }
 
   // ---- activity ----
@@ -372,26 +471,76 @@ export class Node {
     this.anchorY = y ?? x;
   }
 
-  /** Parent space ← local space. */
+  /** Parent space ← local space (a copy). */
   getLocalMatrix(): Affine {
-    return fromTRS(this.x, this.y, this.angle, this.scaleX, this.scaleY);
+    return { ...this.localMatrix() };
   }
 
-  /** World space ← local space (the anchor point is the local origin). */
+  /** World space ← local space, the anchor point being the local origin (a copy). */
   getWorldMatrix(): Affine {
-    let m = this.getLocalMatrix();
-    for (let p = this._parent; p; p = p._parent) m = multiply(p.getLocalMatrix(), m);
-    return m;
+    return { ...this.worldMatrix() };
   }
 
   /** A point of this node's anchor space in world space. */
   convertToWorldSpaceAR(point: Vec2 = { x: 0, y: 0 }): Vec2 {
-    return apply(this.getWorldMatrix(), point);
+    return apply(this.worldMatrix(), point);
   }
 
   /** A world point in this node's anchor space. */
   convertToNodeSpaceAR(worldPoint: Vec2): Vec2 {
-    return apply(invert(this.getWorldMatrix()), worldPoint);
+    return apply(this.worldInverse(), worldPoint);
+  }
+
+  /**
+   * @internal the kept world matrix (not to be changed) and its stamp, which changes whenever the
+   * matrix is made again: what a cache of something placed in the world keys on.
+   */
+  _keptWorld(): Affine {
+    return this.worldMatrix();
+  }
+
+  /** @internal */
+  _worldRevision(): number {
+    this.worldMatrix();
+    return this.worldStamp;
+  }
+
+  /** The kept local matrix, made again after a change of position, scale or angle. Not to be changed. */
+  private localMatrix(): Affine {
+    if (this.localMadeAt !== this.localRevision) {
+      const m = fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      Object.assign(this.local, m);
+      this.localMadeAt = this.localRevision;
+    }
+    return this.local;
+  }
+
+  /**
+   * The kept world matrix: checked against what it was made from up the chain (no product unless
+   * something changed), made again as the parent's world matrix times the local one.
+   */
+  private worldMatrix(): Affine {
+    const parent = this._parent;
+    const parentWorld = parent ? parent.worldMatrix() : null;
+    const parentStamp = parent ? parent.worldStamp : 0;
+    if (this.worldFromLocal !== this.localRevision || this.worldFromParent !== parent || this.worldFromParentStamp !== parentStamp) {
+      Object.assign(this.world, parentWorld ? multiply(parentWorld, this.localMatrix()) : this.localMatrix());
+      this.worldFromLocal = this.localRevision;
+      this.worldFromParent = parent;
+      this.worldFromParentStamp = parentStamp;
+      worldStamps += 1;
+      this.worldStamp = worldStamps;
+    }
+    return this.world;
+  }
+
+  private worldInverse(): Affine {
+    const world = this.worldMatrix();
+    if (this.inverseOfStamp !== this.worldStamp) {
+      Object.assign(this.inverse, invert(world));
+      this.inverseOfStamp = this.worldStamp;
+    }
+    return this.inverse;
   }
 
   /** World position of the node's anchor. */
@@ -414,14 +563,17 @@ export class Node {
 
   /** Whether a world point falls inside the node's content box, through its full transform. */
   hitTest(worldPoint: Vec2): boolean {
-    const p = this.convertToNodeSpaceAR(worldPoint);
-    const box = this.localBox();
-    return p.x >= box.left && p.x <= box.right && p.y >= box.bottom && p.y <= box.top;
+    const m = this.worldInverse();
+    const x = m.a * worldPoint.x + m.c * worldPoint.y + m.tx;
+    const y = m.b * worldPoint.x + m.d * worldPoint.y + m.ty;
+    const left = -this.anchorX * this.width;
+    const bottom = -this.anchorY * this.height;
+    return x >= left && x <= left + this.width && y >= bottom && y <= bottom + this.height;
   }
 
   /** The axis-aligned world box around the content box. */
   getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } {
-    const m = this.getWorldMatrix();
+    const m = this.worldMatrix();
     const b = this.localBox();
     const corners = [
       apply(m, { x: b.left, y: b.bottom }),

@@ -7,9 +7,11 @@ export * from './level/levelGame';
 export * from './level/levelPort';
 export * from './level/levelScene';
 export * from './level/LevelCallbacks';
+export * from './level/endSequence';
 export * from './level/endSequenceOptions';
 export * from './level/itemCountPayload';
 export * from './level/soundAssets';
+export * from './level/fitToWindow';
 
 // The draggable item base and its per-level forms; tickets and their coverage.
 export * from './item/levelItem';
@@ -25,6 +27,8 @@ export * from './item/Scratch_ticket';
 export * from './item/scratch/ScratchMask';
 export * from './item/scratch/ticketPrefab';
 export * from './item/coverage';
+export * from './item/isBelowScreen';
+export * from './item/setChildActive';
 
 // The shared mechanisms: tool steps, slot snaps, tear-downs, swipes, guards, tool sounds.
 export * from './mechanisms';

@@ -3,7 +3,8 @@ import { levelMap } from '../../gameform/script/level/levelMap';
 import type { EntityData } from '../../script/framework/entity/EntityLogic';
 import { Lite } from '../../script/framework/Lite';
 import { assetBundleOf, levelPrefabOf, scriptBundleOf } from '../../script/framework/modules/gameState/levelBundles';
-import { node, prefab, ref } from '../../engine/assets/prefabBuilder';
+import { prefab } from '../../engine/assets/prefabBuilder';
+import { itemLayer, levelScene } from '../../gameform/script/level/levelScene';
 
 /** Every command level shown since the engine reset, in order. */
 export const shownLevels: CommandLevel[] = [];
@@ -42,14 +43,7 @@ registerClass('CommandLevel', CommandLevel);
 /** Declares a command level's asset bundle, and its own script bundle when it has one (191 on). */
 export function defineCommandLevel(level: number, ownScripts = level >= 191): void {
   const name = levelPrefabOf(level);
-  const root = node(name, { w: 750, h: 1334 }, [
-    node('view', [node('hideItemNode'), node('dropItemNode'), node('showItemNode')]),
-  ]).with(CommandLevel, {
-    view: ref('view'),
-    showItemNode: ref('view/showItemNode'),
-    hideItemNode: ref('view/hideItemNode'),
-    dropItemNode: ref('view/dropItemNode'),
-  });
+  const root = levelScene(level, CommandLevel, { view: [itemLayer('hideItemNode'), itemLayer('dropItemNode'), itemLayer('showItemNode')] });
   defineBundle(assetBundleOf(level), { assets: { [`entity/${name}`]: prefab(root) } });
   if (ownScripts) defineBundle(scriptBundleOf(level), { scripts: async () => undefined });
 }

@@ -53,7 +53,8 @@ export class LocalStorageBackend implements SettingsBackend {
     this.unsaved.delete(key);
     this.removeItem(SETTINGS_KEY_PREFIX + key);
     // An unprefixed copy of an earlier build would otherwise come back at the next read.
-    if (this.getItem(key) !== undefined) this.removeItem(key);
+    const old = this.getItem(key);
+    if (old !== undefined && isJson(old)) this.removeItem(key);
   }
 
   /** The keys whose last write the storage has not taken yet. */
@@ -70,10 +71,14 @@ export class LocalStorageBackend implements SettingsBackend {
     }
   }
 
-  /** An unprefixed key of an earlier build: its text under the prefix from now on, the old key gone. */
+  /**
+   * An unprefixed key of an earlier build: its text under the prefix from now on, the old key gone. The
+   * earlier build wrote every value as JSON; a text that is none was put there by another page and is
+   * left alone.
+   */
   private moveUnprefixed(key: string): string | undefined {
     const old = this.getItem(key);
-    if (old === undefined) return undefined;
+    if (old === undefined || !isJson(old)) return undefined;
     if (this.setItem(key, old)) this.removeItem(key);
     else this.unsaved.set(key, old);
     logger.log(`settings: "${key}" moved under the game's prefix`);
@@ -106,6 +111,15 @@ export class LocalStorageBackend implements SettingsBackend {
     } catch (err) {
       logger.error(`settings: cannot remove "${name}" from localStorage:`, err);
     }
+  }
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -107,4 +107,11 @@ describe("the game's keys in a storage shared with other pages", () => {
     store.remove('COIN');
     expect(localStorageSettings(storage).has('COIN')).toBe(false);
   });
+
+  test("another page's unprefixed text that is no JSON is not taken for the game's", () => {
+    const storage = new MemoryStorage();
+    storage.setItem('token', 'session-42');
+    expect(localStorageSettings(storage).has('token')).toBe(false);
+    expect(storage.getItem('token')).toBe('session-42');
+  });
 });

@@ -12,6 +12,7 @@ import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
+import { GlyphLoader, type FontLoading } from './gameFont';
 import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, type DrawContext } from './drawComponents';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
@@ -39,13 +40,18 @@ export interface FrameView {
 export class SceneRenderer {
   private readonly context: CanvasRenderingContext2D;
   private readonly bitmaps = new BitmapCache();
+  private readonly glyphs: GlyphLoader;
   private readonly layers = new LayerPool();
   private stencil: Layer | null = null;
   private readonly textures = new TextureCanvases();
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
 
-  constructor(private readonly canvas: HTMLCanvasElement) {
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    fonts: FontLoading | null = null,
+  ) {
+    this.glyphs = new GlyphLoader(fonts);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
@@ -90,7 +96,7 @@ export class SceneRenderer {
   }
 
   private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
-    const draw: DrawContext = { context: target, bitmaps: this.bitmaps };
+    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, glyphs: this.glyphs };
     let drewPicture = false;
     for (const component of node.components) {
       if (!component.enabledInHierarchy) continue;

@@ -60,3 +60,48 @@ describe('space conversions through the full transform', () => {
     expect(node.position).toEqual({ x: 10, y: 20 });
   });
 });
+
+describe('kept world matrices', () => {
+  /** The world matrix worked out afresh from the chain, as a check on the kept one. */
+  function fromChain(node: Node): { x: number; y: number } {
+    let p = { x: 7, y: -3 };
+    for (let n: Node | null = node; n; n = n.parent) {
+      const r = (n.angle * Math.PI) / 180;
+      const sx = p.x * n.scaleX;
+      const sy = p.y * n.scaleY;
+      p = { x: Math.cos(r) * sx - Math.sin(r) * sy + n.x, y: Math.sin(r) * sx + Math.cos(r) * sy + n.y };
+    }
+    return p;
+  }
+
+  test('follow every change up the chain: a grandparent moved, turned, scaled, a node reparented and moved back', () => {
+    const { root, inner } = layer();
+    const leaf = new Node('leaf');
+    leaf.setPosition(5, 6);
+    leaf.setContentSize(20, 20);
+    inner.addChild(leaf);
+    const other = new Node('other');
+    other.setPosition(-100, 50);
+    other.angle = -45;
+    const changes: (() => void)[] = [
+      () => root.setPosition(10, 20),
+      () => (root.angle = 90),
+      () => root.setScale(2, 0.5),
+      () => (inner.x += 1),
+      () => other.addChild(leaf),
+      () => (other.y = 0),
+      () => inner.addChild(leaf),
+      () => (leaf.angle = 15),
+      () => root.setPosition(375, 667),
+    ];
+    for (const change of changes) {
+      leaf.convertToWorldSpaceAR({ x: 7, y: -3 });
+      change();
+      const kept = leaf.convertToWorldSpaceAR({ x: 7, y: -3 });
+      const fresh = fromChain(leaf);
+      expect(kept.x).toBeCloseTo(fresh.x, 9);
+      expect(kept.y).toBeCloseTo(fresh.y, 9);
+      expect(leaf.hitTest(kept)).toBe(true);
+    }
+  });
+});

@@ -87,7 +87,8 @@ export function pushTransition(map: levelMap, whenCovered: () => void): void {
     cb();
     return;
   }
-  ui.pushUIForm(UIForms.TransitionForm, { cb, type: TRANSITION_TYPE }, null, Bundles.homeform);
+  // A transition form that cannot be made must not swallow the level's report: it goes out at once.
+  ui.pushUIForm(UIForms.TransitionForm, { cb, type: TRANSITION_TYPE }, null, Bundles.homeform, cb);
 }
 
 /** W: the window's width in the view's space, so that a layer moved by W + 200 leaves the screen. */

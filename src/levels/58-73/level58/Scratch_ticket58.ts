@@ -1,5 +1,5 @@
 import { registerClass, type Node, type Vec2 } from '../../../engine';
-import { ScratchMask } from '../../../gameform/script/item/scratch/ScratchMask';
+import { ScratchMask } from '../../../gameform/script';
 
 /**
  * Level 58's scratch layers: the kit's scratch mask over a child named "mask". The stamp presses with

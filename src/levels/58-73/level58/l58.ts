@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
 import { level58 } from './level58Prefab';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 
 /** The clips of level 58 and their lengths in seconds (the shell brings the shared ones). */
 export const level58Sounds: Readonly<Record<string, number>> = {

@@ -1,6 +1,5 @@
-import { Mask, MaskType, Sprite, SpriteFrame, type NodeRef, type PrefabProps } from '../../../engine';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
+import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type NodeRef, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script';
 import type { levelItem58_5 } from './levelItem58_5';
 import type { levelItem58_6 } from './levelItem58_6';
 import type { levelItem58_7 } from './levelItem58_7';

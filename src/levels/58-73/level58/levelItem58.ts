@@ -1,8 +1,16 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { DRAG_SCALE, levelItem } from '../../../gameform/script/item/levelItem';
-import type { BrushEllipse } from '../../../gameform/script/item/scratch/ScratchMask';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, centredBox, nodeBoxIn, startToolLoop, stopToolLoop, type ToolSoundFields } from '../../../gameform/script/mechanisms';
+import {
+  boxesOverlap,
+  centredBox,
+  DRAG_SCALE,
+  isLevelOver,
+  levelItem,
+  nodeBoxIn,
+  startToolLoop,
+  stopToolLoop,
+  type BrushEllipse,
+  type ToolSoundFields,
+} from '../../../gameform/script';
 import { completeState, report58 } from './level58Map';
 import { scratchOf } from './Scratch_ticket58';
 

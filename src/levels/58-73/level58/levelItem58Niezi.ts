@@ -1,7 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, localNodeBox, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
+import { boxesOverlap, isLevelOver, localNodeBox, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { currentState58, completeState, report58 } from './level58Map';
 import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { TOOLSTATE } from './TOOLSTATE';

@@ -1,6 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { stopToolLoop } from '../../../gameform/script/mechanisms';
+import { isLevelOver, stopToolLoop } from '../../../gameform/script';
 import { currentState58 } from './level58Map';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsLayerZone } from './toolZone';

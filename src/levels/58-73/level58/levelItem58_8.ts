@@ -1,6 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
+import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio } from '../../../gameform/script';
 import { completeState, currentState58 } from './level58Map';
 import { levelItem58 } from './levelItem58';
 import { levelItem58contain } from './levelItem58contain';

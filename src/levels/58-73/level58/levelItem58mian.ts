@@ -1,7 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { countBaseline, readCoverage } from '../../../gameform/script/item/coverage';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { stopToolLoop } from '../../../gameform/script/mechanisms';
+import { countBaseline, isLevelOver, readCoverage, stopToolLoop } from '../../../gameform/script';
 import { currentState58, report58 } from './level58Map';
 import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { meetsLayerZone } from './toolZone';

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
+import type { LevelItemData } from '../../../gameform/script';
 import { levelItem58 } from './levelItem58';
 
 export interface ShardData extends LevelItemData {

@@ -1,6 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { stopToolLoop } from '../../../gameform/script/mechanisms';
+import { isLevelOver, stopToolLoop } from '../../../gameform/script';
 import { currentState58, report58 } from './level58Map';
 import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';

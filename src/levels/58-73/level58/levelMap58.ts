@@ -1,14 +1,18 @@
 import { registerClass, tween, type Component, type ComponentClass, type Node } from '../../../engine';
-import { WIN_EFFECT } from '../../../gameform/script/level/endSequence';
-import { endOptions, EndRow, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { levelMap } from '../../../gameform/script/level/levelMap';
+import {
+  endOptions,
+  EndRow,
+  isLevelOver,
+  levelMap,
+  WIN_EFFECT,
+  type EndSequenceOptions,
+  type LevelItemReport,
+} from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import type { Level58Map } from './level58Map';
 import { levelItem58_5 } from './levelItem58_5';
 import { levelItem58_6 } from './levelItem58_6';
 import { levelItem58_7 } from './levelItem58_7';
@@ -17,7 +21,6 @@ import { levelItem58Niezi } from './levelItem58Niezi';
 import { levelItem58qingjie } from './levelItem58qingjie';
 import { levelPutItem58 } from './levelPutItem58';
 import { TOOLSTATE } from './TOOLSTATE';
-import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 export { TOOLSTATE } from './TOOLSTATE';
 
@@ -42,7 +45,7 @@ const BEFORE_CLEANING = TOOLSTATE.QINGJIE - 1;
  * next layer 2 s after the last state of one, and in the last state counts the pans set into their
  * slots. It wins when every pan sits in its slot.
  */
-export class levelMap58 extends levelMap implements Level58Map {
+export class levelMap58 extends levelMap {
   /** The drop area handed to the pans. */
   areaNode: Node | null = null;
   /** The layer holding the shards. */

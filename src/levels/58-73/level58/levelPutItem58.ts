@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script/mechanisms';
+import { slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
 import { currentState58 } from './level58Map';
 import { TOOLSTATE } from './TOOLSTATE';
 

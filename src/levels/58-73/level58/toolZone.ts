@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine';
-import { boxesOverlap, nodeBoxIn, pointIn } from '../../../gameform/script/mechanisms';
+import { boxesOverlap, nodeBoxIn, pointIn } from '../../../gameform/script';
 
 /** How far a zone reaches from a centre: to the left, to the right, and up and down. */
 export interface ZoneReach {

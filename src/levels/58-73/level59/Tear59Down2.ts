@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { SwipeOffPart, type SwipeOffPartForm } from '../../../gameform/script/mechanisms/SwipeOffPart';
+import { SwipeOffPart, type SwipeOffPartForm } from '../../../gameform/script';
 import { NEXT_STEP_59 } from './level59Host';
 
 /**

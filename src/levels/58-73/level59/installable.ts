@@ -1,5 +1,5 @@
 import type { Node } from '../../../engine';
-import { tssOf } from '../../../gameform/script/item/tss';
+import { tssOf } from '../../../gameform/script';
 
 /** A removed part that a put item can put back: a screw or a swiped-off part. */
 export interface Installable {

@@ -1,5 +1,5 @@
 import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 import { level59Prefab } from './level59Prefab';
 
 /** The clips of level 59 and their lengths in seconds (the shell brings the shared ones). */

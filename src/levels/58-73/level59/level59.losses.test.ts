@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { ON_INSTALL, TEAR_DOWN } from '../../../gameform/script/mechanisms/toolStepEvents';
+import { ON_INSTALL, TEAR_DOWN } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { testEachLoss } from '../../../testkit/walkthrough';
-import { FanPlayer, useFanHarness, walkthroughs } from './testing/fanPlayer';
+import { FanPlayer, useFanHarness, walkthroughs } from './testing/level59Player';
 
 const h = useFanHarness();
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { FanPlayer, useFanHarness } from './testing/fanPlayer';
+import { FanPlayer, useFanHarness } from './testing/level59Player';
 import { Tear59Down2 } from './Tear59Down2';
 
 const h = useFanHarness();

@@ -3,7 +3,7 @@ import { engine } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap59 } from './levelMap59';
-import { PARTS_BACK, useFanHarness, walkthroughs, WASHING } from './testing/fanPlayer';
+import { PARTS_BACK, useFanHarness, walkthroughs, WASHING } from './testing/level59Player';
 
 const h = useFanHarness();
 

@@ -1,6 +1,4 @@
-import { stepEventOf } from '../../../gameform/script/mechanisms/toolStepEvents';
-import type { SlotSnapData } from '../../../gameform/script/mechanisms/slotSnapItem';
-import type { ToolStepState } from '../../../gameform/script/mechanisms/toolStepOptions';
+import { stepEventOf, type SlotSnapData, type ToolStepState } from '../../../gameform/script';
 
 /** What the fan level's tools, put items and plug read of their controller (handed over as `self`). */
 export interface Level59Host extends ToolStepState {

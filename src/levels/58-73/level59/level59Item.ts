@@ -1,7 +1,5 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { stageListTool } from '../../../gameform/script/mechanisms';
+import { isLevelOver, stageListTool, type LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { HeldMotion } from './heldPose';
 import { LEVEL59_TOOLS, type Level59ToolRow } from './toolRows';

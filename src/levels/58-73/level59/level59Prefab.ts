@@ -1,8 +1,6 @@
-import { Sprite, SpriteFrame, type Prefab } from '../../../engine';
-import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
+import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 import { SCREW } from './fanSteps';
 
 type Box = NodeFields & { w: number; h: number };

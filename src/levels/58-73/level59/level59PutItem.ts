@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { slotSnapItem } from '../../../gameform/script/mechanisms/slotSnapItem';
-import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
+import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
 import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
 import { installableAt } from './installable';

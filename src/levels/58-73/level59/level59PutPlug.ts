@@ -1,7 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { slotSnapItem } from '../../../gameform/script/mechanisms/slotSnapItem';
-import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
-import { GAME_END } from '../../../gameform/script/mechanisms/toolStepEvents';
+import { GAME_END, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { PLUG_STEP, SWITCH_ON_STEP } from './fanSteps';

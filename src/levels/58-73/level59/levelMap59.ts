@@ -1,10 +1,14 @@
 import { engine, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { tssOf } from '../../../gameform/script/item/tss';
-import type { PartSwitch } from '../../../gameform/script/mechanisms/partSwitch';
-import { parseToolId } from '../../../gameform/script/mechanisms/toolId';
-import { ON_INSTALL, TEAR_DOWN } from '../../../gameform/script/mechanisms/toolStepEvents';
-import { toolStepMap, type ToolBinding } from '../../../gameform/script/mechanisms/toolStepMap';
-import type { ToolStepOptions } from '../../../gameform/script/mechanisms/toolStepOptions';
+import {
+  ON_INSTALL,
+  parseToolId,
+  TEAR_DOWN,
+  toolStepMap,
+  tssOf,
+  type PartSwitch,
+  type ToolBinding,
+  type ToolStepOptions,
+} from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
@@ -14,7 +18,11 @@ import { NEXT_STEP_59, type Level59Host } from './level59Host';
 import { level59Item } from './level59Item';
 import { level59PutItem } from './level59PutItem';
 import { level59PutPlug } from './level59PutPlug';
-import { level59Item1, level59Item2, level59Item3, level59Item4, level59Item5 } from './level59Tools';
+import { level59Item1 } from './level59Item1';
+import { level59Item2 } from './level59Item2';
+import { level59Item3 } from './level59Item3';
+import { level59Item4 } from './level59Item4';
+import { level59Item5 } from './level59Item5';
 import { ButtonLook, restingLook, showButtonLook } from './speedButtons';
 import { Tear59Down2 } from './Tear59Down2';
 

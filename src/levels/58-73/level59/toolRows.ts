@@ -1,5 +1,4 @@
-import { atLeast } from '../../../gameform/script/item/coverage';
-import type { StageListToolSpec } from '../../../gameform/script/mechanisms';
+import { atLeast, type StageListToolSpec } from '../../../gameform/script';
 
 /** How a tool's picture (its child "spr") moves while the tool is held. */
 export type HeldPose =

@@ -1,8 +1,6 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab } from '../../../engine/assets/prefabBuilder';
-import { level60BubPrefab, level60Prefab } from './level60Prefab';
+import { soundAssets } from '../../../gameform/script';
+import { level60BubPrefab, level60EffectPrefabs, level60Prefab } from './level60Prefab';
 
 /** The clips of level 60 and their lengths in seconds (the shell brings the shared ones). */
 export const level60Sounds: Readonly<Record<string, number>> = {
@@ -16,14 +14,11 @@ export const level60Sounds: Readonly<Record<string, number>> = {
   熨斗: 1.5,
 };
 
-/** The effects of level 60 that only sit where they are shown: the shower's spray, the dryer's air, the iron's steam. */
-const EFFECTS = ['level60Huasa', 'level60Chuifengji', 'yundou_zhengqi'];
-
 /** Everything of the asset bundle "l60", by path. */
 export const l60Assets: Readonly<Record<string, object>> = {
   'entity/level60': level60Prefab,
   'entity/level60Bub': level60BubPrefab,
-  ...Object.fromEntries(EFFECTS.map((name) => [`entity/${name}`, prefab(node(name, { w: 120, h: 120 }).with(EntityLogic))])),
+  ...Object.fromEntries(Object.entries(level60EffectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
   'texture/污水2': new SpriteFrame('污水2', 520, 200),
   'texture/污水3': new SpriteFrame('污水3', 520, 200),
   ...soundAssets(level60Sounds),

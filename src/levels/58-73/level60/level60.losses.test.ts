@@ -1,9 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { scratchMaskOf } from '../../../gameform/script/item/coverage';
-import { slideWidth } from '../../../gameform/script/level/endSequence';
+import { scratchMaskOf, slideWidth } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { testEachLoss } from '../../../testkit/walkthrough';
-import { LaundryPlayer, useLaundryHarness, walkthroughs } from './testing/laundryPlayer';
+import { LaundryPlayer, useLaundryHarness, walkthroughs } from './testing/level60Player';
 
 const h = useLaundryHarness();
 

@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { countSamples, FINE_GRID, maskOf, readCoverage } from '../../../gameform/script/item/coverage';
+import { countSamples, FINE_GRID, maskOf, readCoverage } from '../../../gameform/script';
 import { coverSamples } from '../../../gameform/script/item/coverage/coverage.fixture';
 import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { centreOf, press, release as releaseFinger, tap } from '../../../testkit/touch';
 import { passesOver } from '../../../testkit/touch';
-import { LaundryPlayer, useLaundryHarness } from './testing/laundryPlayer';
+import { LaundryPlayer, useLaundryHarness } from './testing/level60Player';
 
 const h = useLaundryHarness();
 

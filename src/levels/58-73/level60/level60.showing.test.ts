@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
-import { countSamples, FINE_GRID, maskOf } from '../../../gameform/script/item/coverage';
+import { countSamples, FINE_GRID, maskOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { centreOf, press } from '../../../testkit/touch';
-import { LaundryPlayer, useLaundryHarness } from './testing/laundryPlayer';
+import { LaundryPlayer, useLaundryHarness } from './testing/level60Player';
 
 const h = useLaundryHarness();
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap60 } from './levelMap60';
-import { useLaundryHarness, walkthroughs, WASHING_ORDER } from './testing/laundryPlayer';
+import { useLaundryHarness, walkthroughs, WASHING_ORDER } from './testing/level60Player';
 
 const h = useLaundryHarness();
 

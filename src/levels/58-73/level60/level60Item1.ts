@@ -1,9 +1,16 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { ensureBaseline, judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevel } from '../../../gameform/script/level/levelPort';
-import { effectReady, startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
+import {
+  effectReady,
+  ensureBaseline,
+  isLevelOver,
+  judgeLayer,
+  layerRule,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';

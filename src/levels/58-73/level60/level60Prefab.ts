@@ -1,7 +1,6 @@
-import { Sprite, SpriteFrame, type AlphaMap, type Prefab } from '../../../engine';
-import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
+import { node, prefab, ref, Sprite, SpriteFrame, type AlphaMap, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 
 type Box = NodeFields & { w: number; h: number };
 
@@ -12,14 +11,15 @@ const LOOK = { w: 360, h: 440 };
 const LATHER = { w: 200, h: 200 };
 
 /**
- * The garment: its dirty look "ticket1" (shown, washed away), the cleaner looks "ticket2" to
- * "ticket7" (each brought out by its tool), the three lathers in its middle, and the foam on top.
+ * The garment: its dirty look "ticket1" (shown, washed away), the foam over it (washed off by each
+ * rinse and whole again after it), the cleaner looks "ticket2" to "ticket7" over the foam (each
+ * brought out by its tool, and kept in view by the rinses after it), and the three lathers on top.
  */
 const garment = node('衣服组', { y: 150, w: 420, h: 520 }, [
   ticketPrefab('ticket1', LOOK, true),
+  ticketPrefab('ticket8', LOOK, true),
   ...[2, 3, 4, 5, 6, 7].map((n) => ticketPrefab(`ticket${n}`, LOOK)),
   ...['洗衣粉ticket', '洗衣液ticket', '香皂ticket'].map((name) => ticketPrefab(name, LATHER)),
-  ticketPrefab('ticket8', LOOK, true),
 ]);
 
 /**
@@ -86,4 +86,9 @@ export const level60BubPrefab: Prefab = prefab(
   node('level60Bub', { w: 40, h: 40 })
     .with(Sprite)
     .with('level60Bub', { spriteF: ['泡泡1', '泡泡2', '泡泡3'].map((name) => new SpriteFrame(name, 40, 40)) }),
+);
+
+/** The effects of level 60 that only sit where they are shown: the shower's spray, the dryer's air, the iron's steam. */
+export const level60EffectPrefabs: Readonly<Record<string, Prefab>> = Object.fromEntries(
+  ['level60Huasa', 'level60Chuifengji', 'yundou_zhengqi'].map((name) => [name, prefab(node(name, { w: 120, h: 120 }).with(EntityLogic))]),
 );

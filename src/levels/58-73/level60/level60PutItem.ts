@@ -1,6 +1,5 @@
 import { registerClass } from '../../../engine';
-import { slotSnapItem } from '../../../gameform/script/mechanisms/slotSnapItem';
-import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
+import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
 
 /**
  * The washed garment, hung up: released with its box over its free place it disappears into the

@@ -1,7 +1,13 @@
 import { engine, registerClass, Sprite, SpriteFrame, stopAllActions, tween, type Node, type PrefabProps } from '../../../engine';
-import { maskOf, scratchMaskOf } from '../../../gameform/script/item/coverage';
-import { endOptions, EndRow, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
-import { levelMap } from '../../../gameform/script/level/levelMap';
+import {
+  endOptions,
+  EndRow,
+  levelMap,
+  maskOf,
+  scratchMaskOf,
+  type EndSequenceOptions,
+  type LevelItemReport,
+} from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -9,7 +15,6 @@ import { sdk } from '../../../sdk';
 import { level60Item1 } from './level60Item1';
 import { level60PutItem } from './level60PutItem';
 import { LEVEL60_TOTAL, USER_SKILLS } from './userSkills';
-import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 /** The effects level 60 shows, all put away when it is hidden. */
 const LEVEL60_EFFECTS = ['ef_ganjing', 'ef_penwu', 'ef_001', 'level60Huasa', 'level60Chuifengji', 'yundou_zhengqi', 'level60Bub'];

@@ -1,6 +1,6 @@
 import { pointInPolygonCollider, PolygonCollider, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { GAME_END } from '../../../gameform/script/mechanisms';
+import { GAME_END } from '../../../gameform/script';
 
 /** What the ear-canal rule sets on a tool that enters the canal. */
 export interface CanalGuarded {

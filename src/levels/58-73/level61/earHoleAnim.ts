@@ -1,5 +1,5 @@
 import { Animation, Component, registerClass } from '../../../engine';
-import { publishTss } from '../../../gameform/script/item/tss';
+import { publishTss } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { REMOVE_EARHOLE, THREAD_CLIP } from './level61Events';
 

@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
 import { earLinePrefab, level61Prefab } from './level61Prefab';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 
 /** The clips of level 61 and their lengths in seconds (the shell brings the shared ones). */
 export const level61Sounds: Readonly<Record<string, number>> = {

@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
-import { slideWidth } from '../../../gameform/script/level/endSequence';
-import { GAME_END } from '../../../gameform/script/mechanisms';
+import { GAME_END, slideWidth } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { testEachLoss } from '../../../testkit/walkthrough';
-import { showEar, useLevel61, walkthroughs } from './testing/level61Stage';
+import { showEar, useLevel61, walkthroughs } from './testing/level61Player';
 
 const h = useLevel61();
 

@@ -1,11 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { Mask, type Node, type Vec2 } from '../../../engine';
-import { countSamples, FINE_GRID } from '../../../gameform/script/item/coverage';
-import { GAME_END, ON_SETUPTOOL } from '../../../gameform/script/mechanisms';
+import { countSamples, FINE_GRID, GAME_END, ON_SETUPTOOL } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { level61Item } from './level61Item';
 import { LEVEL61_STEP, REMOVE_CERUMEN, REMOVE_EARHOLE, REMOVE_FLUFF } from './level61Events';
-import { showEar, useLevel61, type EarStage } from './testing/level61Stage';
+import { showEar, useLevel61, type EarStage } from './testing/level61Player';
 
 const h = useLevel61();
 

@@ -4,7 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { INSTALL_EARHOLE, LEVEL61_STEP } from './level61Events';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap61 } from './levelMap61';
-import { EARRINGS, showEar, useLevel61, walkthroughs } from './testing/level61Stage';
+import { EARRINGS, showEar, useLevel61, walkthroughs } from './testing/level61Player';
 
 const h = useLevel61();
 

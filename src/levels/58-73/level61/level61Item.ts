@@ -1,7 +1,12 @@
 import { registerClass, type Node } from '../../../engine';
-import { countSamples, FINE_GRID, readCoverage, scratchMaskOf } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { stageListTool } from '../../../gameform/script/mechanisms';
+import {
+  countSamples,
+  FINE_GRID,
+  readCoverage,
+  scratchMaskOf,
+  stageListTool,
+  type LevelItemData,
+} from '../../../gameform/script';
 import type { levelMap61 } from './levelMap61';
 
 /** What the controller hands every tool of the level. */

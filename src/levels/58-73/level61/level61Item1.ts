@@ -1,7 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { tssOf } from '../../../gameform/script/item/tss';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxContains, nodeBoxIn } from '../../../gameform/script/mechanisms';
+import { boxContains, isLevelOver, nodeBoxIn, tssOf } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { earHoleAnim } from './earHoleAnim';

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import { toolAudio } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';

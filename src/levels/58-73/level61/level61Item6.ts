@@ -1,6 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { moveWithoutJump } from '../../../gameform/script/item/levelItem';
-import { boxesOverlap, localNodeBox, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
+import { boxesOverlap, localNodeBox, moveWithoutJump, nodeBoxIn, toolAudio } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { enterEarCanal } from './earCanal';
 import { PICK_CLIP, REMOVE_CERUMEN } from './level61Events';

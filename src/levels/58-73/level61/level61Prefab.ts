@@ -1,9 +1,7 @@
-import { Animation, PolygonCollider, Sprite, SpriteFrame } from '../../../engine';
-import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
+import { Animation, node, PolygonCollider, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
 import { THREAD_CLIP } from './level61Events';
 
 /** Where the ear sits in the view, and where the tools and the tray rest below it. */

@@ -1,10 +1,10 @@
 import { engine, NodeEventType, registerClass, tween, type Node, type Tween } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { parseToolId, toolStepMap, type PartSwitch, type ToolStepOptions } from '../../../gameform/script/mechanisms';
+import { isLevelOver, parseToolId, toolStepMap, type PartSwitch, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import type { Level61ToolData } from './level61Item';
-import { level61PutItem, level61PutItem1 } from './level61PutItem';
+import { level61PutItem } from './level61PutItem';
+import { level61PutItem1 } from './level61PutItem1';
 import {
   INSTALL_EARHOLE,
   LEVEL61_STEP,

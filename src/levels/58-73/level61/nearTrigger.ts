@@ -1,5 +1,5 @@
 import { distance, type Node } from '../../../engine';
-import { pointIn } from '../../../gameform/script/mechanisms';
+import { pointIn } from '../../../gameform/script';
 
 /** How near "trigger1" a piece must be for the tweezers to take it. */
 const REACH = 50;

@@ -1,5 +1,4 @@
-import { atMost } from '../../../gameform/script/item/coverage';
-import type { StageListToolSpec } from '../../../gameform/script/mechanisms';
+import { atMost, type StageListToolSpec } from '../../../gameform/script';
 
 /** The stage-list record of a tool that works on no ticket (the ear line and the two tweezers): only its stage list, never read. */
 export const noTicket = (stageList: readonly number[]): StageListToolSpec => ({

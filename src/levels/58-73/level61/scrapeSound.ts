@@ -1,5 +1,5 @@
 import type { Component } from '../../../engine';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import { toolAudio } from '../../../gameform/script';
 
 /** The scraping clip of the two scrapers. */
 export const SCRAPE_CLIP = '刮黑头';

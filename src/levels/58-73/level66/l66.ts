@@ -1,5 +1,5 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 import { countShape } from './countShape';
 import { item66Prefab, level66Prefab } from './level66Prefab';
 import { countPicture, SELECTOR_COUNTS } from './selectorCounts';

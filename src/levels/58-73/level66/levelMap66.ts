@@ -1,7 +1,5 @@
 import { ArmatureDisplay, Button, registerClass, type EventTouch, type Node } from '../../../engine';
-import { endOptions, EndRow, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { levelMap } from '../../../gameform/script/level/levelMap';
+import { endOptions, EndRow, isLevelOver, levelMap, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { EventTypeNew, type ScrollSelectRecord, type UIScrollSelectNew } from '../../../script/framework/extends/UIScrollSelectNew';
 import { Lite } from '../../../script/framework/Lite';
@@ -151,6 +149,8 @@ export class levelMap66 extends levelMap {
   // ---- the round ----
 
   gameStart(): void {
+    // Scheduled a second after the show: a level already won (by the video) starts no round.
+    if (isLevelOver()) return;
     this.startAnim();
   }
 

@@ -1,4 +1,4 @@
-import { engine } from '../../../engine/core/engine';
+import { engine } from '../../../engine';
 
 /** A uniform integer from 0 to n − 1 drawn from the engine's random source (0 when n is below 1). */
 export function randomNumber(n = 10): number {

@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
 import { level68Prefab } from './level68Prefab';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 
 /** The clips of level 68 and their lengths in seconds (the shell brings the shared ones). */
 export const level68Sounds: Readonly<Record<string, number>> = {

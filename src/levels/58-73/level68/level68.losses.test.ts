@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
-import { slideWidth } from '../../../gameform/script/level/endSequence';
+import { slideWidth } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { testEachLoss } from '../../../testkit/walkthrough';
-import { DISMANTLING, showCleaner, useLevel68, walkthroughs, type CleanerStage } from './testing/level68Stage';
+import { DISMANTLING, showCleaner, useLevel68, walkthroughs, type CleanerStage } from './testing/level68Player';
 import { SNAP_CLIP, SPONGE } from './level68Names';
 
 const h = useLevel68();

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { Mask, type Node, type Vec2 } from '../../../engine';
-import { readCoverage } from '../../../gameform/script/item/coverage';
+import { readCoverage } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { BRUSH, CLEANSER, CYCLONE, DUST_COVER, INNER_FILTER, MACHINE_HEAD, ROLLER, ROLLER_HEAD, SPONGE, WATER_GUN } from './level68Names';
-import { DISMANTLING, DROP_SPOTS, REASSEMBLY, showCleaner, useLevel68, type CleanerStage } from './testing/level68Stage';
+import { DISMANTLING, DROP_SPOTS, REASSEMBLY, showCleaner, useLevel68, type CleanerStage } from './testing/level68Player';
 
 const h = useLevel68();
 

@@ -3,7 +3,7 @@ import { engine, Sprite } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap68 } from './levelMap68';
-import { DISMANTLING, REASSEMBLY, useLevel68, walkthroughs } from './testing/level68Stage';
+import { DISMANTLING, REASSEMBLY, useLevel68, walkthroughs } from './testing/level68Player';
 
 const h = useLevel68();
 

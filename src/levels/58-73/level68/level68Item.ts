@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { scratchMaskOf } from '../../../gameform/script/item/coverage';
-import { levelShaderItem } from '../../../gameform/script/item/levelShaderItem';
+import { levelShaderItem, scratchMaskOf } from '../../../gameform/script';
 import { ticketsOf } from './boardTickets';
 
 /**

@@ -1,8 +1,17 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, centredBox, startToolLoop, stopToolLoop } from '../../../gameform/script/mechanisms';
+import {
+  boxesOverlap,
+  catReactionNextFrame,
+  centredBox,
+  isLevelOver,
+  judgeLayer,
+  layerRule,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  type LevelItemData,
+} from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -11,7 +20,6 @@ import { boardCallsFor, isToolTicketAt, ticketsOf } from './boardTickets';
 import { level68Item } from './level68Item';
 import { BRUSH, CLEANSER, SPONGE, SPRAY_EFFECT, WATER_GUN } from './level68Names';
 import { levelMap68 } from './levelMap68';
-import { catReactionNextFrame, runningLevel } from '../../../gameform/script/level/levelPort';
 
 /** A board layer is painted on at 95 % or more and wiped off at 5 % or less. */
 const LAYERS = layerRule(95, 5);

@@ -1,8 +1,12 @@
 import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
-import { readCoverage, scratchMaskOf, setPixelsLen } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { startToolLoop } from '../../../gameform/script/mechanisms';
+import {
+  isLevelOver,
+  readCoverage,
+  scratchMaskOf,
+  setPixelsLen,
+  startToolLoop,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { gearOf, ticketsOf } from './boardTickets';

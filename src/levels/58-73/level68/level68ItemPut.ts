@@ -1,13 +1,20 @@
 import { distance, NodeEventType, registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { levelItem, moveWithoutJump, type LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { boxesOverlap, centredBox, nodeBoxIn, toolAudio } from '../../../gameform/script/mechanisms';
+import {
+  boxesOverlap,
+  centredBox,
+  isLevelOver,
+  levelItem,
+  moveWithoutJump,
+  nodeBoxIn,
+  runningLevel,
+  toolAudio,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { FILTER, INNER_FILTER, ROLLER, ROLLER_HEAD, ROLLER_TIP, SNAP_CLIP, STAINS } from './level68Names';
 import { isTopLevelPart, type PartLimits } from './partRules';
 import { levelMap68 } from './levelMap68';
-import { runningLevel } from '../../../gameform/script/level/levelPort';
 
 /** How far a part must be pulled to come off: 50, or half its width when that is less. */
 const PULL_OFF = 50;

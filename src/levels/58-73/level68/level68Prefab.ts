@@ -1,7 +1,5 @@
-import { Material, Sprite, SpriteFrame } from '../../../engine';
-import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
+import { Material, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import {
   AIR_PIPE,
   BRUSH,

@@ -1,10 +1,15 @@
 import { engine, NodeEventType, registerClass, Sprite, tween, type Material, type Node } from '../../../engine';
-import { setPixelsLen } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { EndRow, endOptions, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { levelMap } from '../../../gameform/script/level/levelMap';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import {
+  endOptions,
+  EndRow,
+  isLevelOver,
+  levelMap,
+  setPixelsLen,
+  toolAudio,
+  type EndSequenceOptions,
+  type LevelItemData,
+  type LevelItemReport,
+} from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -12,7 +17,6 @@ import { sdk } from '../../../sdk';
 import { isTicket } from './boardTickets';
 import { AIR_PIPE, LEVEL_EFFECTS, SNAP_CLIP } from './level68Names';
 import { isMovablePart, partLimitsOf } from './partRules';
-import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 /** Removals that start the washing, and removals plus reinstalls that end the reassembly. */
 const PARTS_OFF = 6;

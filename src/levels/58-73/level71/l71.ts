@@ -1,6 +1,6 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
 import { guaziPrefab, level71Prefab } from './level71Prefab';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 
 /** The clips of level 71 and their lengths in seconds (the shell brings the end clips). */
 export const level71Sounds: Readonly<Record<string, number>> = {

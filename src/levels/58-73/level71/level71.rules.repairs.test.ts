@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Mask, Sprite, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { readCoverage } from '../../../gameform/script/item/coverage';
+import { readCoverage } from '../../../gameform/script';
 import { colourOf } from './marks71';
 import { Put71 } from './puts';
 import { Tool71 } from './repairs';

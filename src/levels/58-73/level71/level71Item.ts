@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { levelShaderItem } from '../../../gameform/script/item/levelShaderItem';
+import { levelShaderItem } from '../../../gameform/script';
 
 /** Level 71's item base: the shader form with the level's quicker cool-down. */
 export class level71Item extends levelShaderItem {

@@ -4,13 +4,23 @@ import { logger } from '../../../sdk/logger';
 import { Lite } from '../../../script/framework/Lite';
 import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { judgeLayer, layerRule, scratchMaskOf } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevel } from '../../../gameform/script/level/levelPort';
-import { boxesOverlap, centredBox, startToolLoop, stopToolLoop, type Box } from '../../../gameform/script/mechanisms';
+import {
+  boxesOverlap,
+  centredBox,
+  isLevelOver,
+  judgeLayer,
+  layerRule,
+  onPigment,
+  PIGMENT_71,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  type Box,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { level71Item } from './level71Item';
-import { colourOf, pickColour } from './marks71';
+import { colourOf } from './marks71';
 import {
   CLEARS_WITH,
   DEFAULT_HELD_ANGLE,
@@ -35,8 +45,6 @@ const LEVEL = 71;
 const RULE = layerRule(PAINT_AT, WIPE_AT);
 const SEED_EFFECT = 'guazi';
 const SEED_ANGLE = 30;
-const PICK_CLIP = '刮黑头';
-const BRUSH_TIP = 'texture/铅笔头';
 
 /**
  * A repair tool of level 71. Dragged over the tickets it works only on the ticket of the current
@@ -182,23 +190,15 @@ export class level71Item1 extends level71Item {
 
   // ---- colour pick ----
 
+  /** The kit's pigment pick: the palette's own swatches, reached by the trigger's box, unthrottled. */
   private pickFromPalette(): void {
-    const trigger = this.mTriggerNode;
-    const palette = this.toolData?.pigmentNode;
-    if (!trigger || !palette) return;
-    const working = boxOf(trigger);
-    for (const swatch of palette.children) {
-      if (!swatch.activeInHierarchy || swatch.name === colourOf(this.node) || !boxesOverlap(working, boxOf(swatch))) continue;
-      pickColour(this.node, swatch.name);
-      Lite.audio?.playAudio(PICK_CLIP);
-      this.loadTip(swatch.name);
-    }
+    onPigment(this, this.mTriggerNode, this.toolData?.pigmentNode ?? null, PIGMENT_71, (tip, colour) => this.loadTip(tip, colour));
   }
 
   /** The brush tip takes the colour's picture; a failed load is logged and the old picture stays. */
-  private loadTip(colour: string): void {
-    const sprite = this.node.getChildByName('logo')?.getComponent(Sprite);
-    const path = `${BRUSH_TIP}${colour}`;
+  private loadTip(tip: Node, colour: string): void {
+    const sprite = tip.getComponent(Sprite);
+    const path = PIGMENT_71.tipFrame?.(this.node.name, colour) ?? '';
     const apply = this.levelCallbacks.guard((err: Error | null, frame: SpriteFrame | null) => {
       if (err || !frame) {
         logger.error(`level ${LEVEL}: brush tip "${path}" not loaded`, err?.message);

@@ -2,10 +2,7 @@ import { NodeEventType, registerClass, type EventTouch, type Node, type Vec2 } f
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { levelItem, type LevelItemData } from '../../../gameform/script/item/levelItem';
-import { tssOf } from '../../../gameform/script/item/tss';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { pointIn } from '../../../gameform/script/mechanisms';
+import { isLevelOver, levelItem, pointIn, tssOf, type LevelItemData } from '../../../gameform/script';
 import { isPut, isRepaired, markPut } from './marks71';
 import { DROPPED_Z, isTop, PLUG_AT, Put71, SNAP_CLIP, TOP_TOLERANCE } from './puts';
 

@@ -1,8 +1,6 @@
-import { Sprite, SpriteFrame } from '../../../engine';
+import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { Put71 } from './puts';
 import { REPAIRS, Tool71, type Repair, type RepairSite } from './repairs';
 

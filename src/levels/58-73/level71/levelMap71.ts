@@ -1,15 +1,19 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { setPixelsLen } from '../../../gameform/script/item/coverage';
-import { EndRow, endOptions, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
-import { levelMap } from '../../../gameform/script/level/levelMap';
+import {
+  endOptions,
+  EndRow,
+  levelMap,
+  setPixelsLen,
+  type EndSequenceOptions,
+  type LevelItemReport,
+} from '../../../gameform/script';
 import { level71Item1 } from './level71Item1';
 import { level71ItemPut } from './level71ItemPut';
 import { markRepaired } from './marks71';
 import { putRowOf } from './puts';
 import { WIN_COUNT } from './repairs';
-import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 /** The clip of the level's opening. */
 const OPENING_CLIP = '存钱';

@@ -21,7 +21,3 @@ export function colourOf(tool: Node): string | null {
   const colour = tool.marks.step;
   return typeof colour === 'string' ? colour : null;
 }
-
-export function pickColour(tool: Node, colour: string): void {
-  tool.marks.step = colour;
-}

@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
 import { footHairPrefab, level72Prefab } from './level72Prefab';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 
 /** The clips of level 72 and their lengths in seconds (the shell brings the end clips). */
 export const level72Sounds: Readonly<Record<string, number>> = {

@@ -1,18 +1,17 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
-import { Scratch_ticket } from '../../../gameform/script/item/Scratch_ticket';
-import { GAME_END } from '../../../gameform/script/mechanisms';
+import { GAME_END, Scratch_ticket } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { useLevelHarness } from '../../../testkit/levelHarness';
 import type { levelMap72 } from './levelMap72';
 import { Paw } from './pawSteps';
-import { playLevel72 } from './testing/play72';
-import './l72';
-import './register';
+import { testEachLoss } from '../../../testkit/walkthrough';
+import { playLevel72, useLevel72, walkthroughs } from './testing/level72Player';
 
-const h = useLevelHarness({ level: 72, forms: true });
+const h = useLevel72();
 
 describe('level 72: the losses', () => {
+  testEachLoss(h, walkthroughs);
+
   test('a tool whose target is missing from the paw loses when it touches the paw, once, through the standard end', async () => {
     const map = await h.showLevel<levelMap72>(72);
     // The scene lost the mud before the tools were bound.

@@ -1,5 +1,5 @@
 import { Component, registerClass, tween } from '../../../engine';
-import { publishTss } from '../../../gameform/script/item/tss';
+import { publishTss } from '../../../gameform/script';
 import type { PawPiece } from './level72Item';
 
 /** A used piece drops this far below its place while it turns, then waits and fades. */
@@ -28,10 +28,4 @@ export class level72CutNails extends Component implements PawPiece {
   }
 }
 
-/** The same piece falling away turning to the right. */
-export class level72CutNails1 extends level72CutNails {
-  protected override readonly fallAngle: number = -30;
-}
-
 registerClass('level72CutNails', level72CutNails);
-registerClass('level72CutNails1', level72CutNails1);

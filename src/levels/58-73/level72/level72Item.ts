@@ -1,18 +1,21 @@
 import { registerClass, tween, type Component, type EventTouch, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { countBaseline, meetsThreshold, readCoverage, scratchMaskOf } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
-import { tssOf } from '../../../gameform/script/item/tss';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevel } from '../../../gameform/script/level/levelPort';
 import {
+  countBaseline,
+  isLevelOver,
   isLocked,
+  meetsThreshold,
   pointIn,
+  readCoverage,
   reportStep,
+  runningLevel,
+  scratchMaskOf,
   stageListTool,
   toolStepMap,
+  tssOf,
+  type LevelItemData,
   type StageListToolSpec,
-} from '../../../gameform/script/mechanisms';
+} from '../../../gameform/script';
 import { STEP_EVENT, stepOfTool } from './pawSteps';
 
 /** How a paw tool's work is read at release. */

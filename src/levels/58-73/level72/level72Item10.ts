@@ -1,11 +1,17 @@
 import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { above } from '../../../gameform/script/item/coverage';
-import { DRAG_CLIP, DRAG_SCALE, DRAG_Z_INDEX, moveWithoutJump, type LevelItemData } from '../../../gameform/script/item/levelItem';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevel } from '../../../gameform/script/level/levelPort';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import {
+  above,
+  DRAG_CLIP,
+  DRAG_SCALE,
+  DRAG_Z_INDEX,
+  isLevelOver,
+  moveWithoutJump,
+  runningLevel,
+  toolAudio,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { atLeast, scratchMaskOf } from '../../../gameform/script/item/coverage';
+import { atLeast, scratchMaskOf } from '../../../gameform/script';
 import { fadeOutAndHide, level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

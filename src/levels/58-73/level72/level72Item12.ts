@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { isLocked, pointIn, toolAudio } from '../../../gameform/script/mechanisms';
+import { isLocked, pointIn, toolAudio } from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { atLeast } from '../../../gameform/script/item/coverage';
+import { atLeast } from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

@@ -1,7 +1,6 @@
 import { registerClass, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { atMost } from '../../../gameform/script/item/coverage';
-import type { LevelItemData } from '../../../gameform/script/item/levelItem';
+import { atMost, type LevelItemData } from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { tssOf } from '../../../gameform/script/item/tss';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import { toolAudio, tssOf } from '../../../gameform/script';
 import { fadeOutAndHide, level72Item, pawTool, type PawPiece } from './level72Item';
 import { Paw } from './pawSteps';
 

@@ -1,7 +1,7 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { atMost } from '../../../gameform/script/item/coverage';
+import { atMost } from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { atMost } from '../../../gameform/script/item/coverage';
+import { atMost } from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

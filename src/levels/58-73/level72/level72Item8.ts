@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { atMost, scratchMaskOf } from '../../../gameform/script/item/coverage';
-import { startToolLoop } from '../../../gameform/script/mechanisms';
+import { atMost, scratchMaskOf, startToolLoop } from '../../../gameform/script';
 import { fadeOutAndHide, level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

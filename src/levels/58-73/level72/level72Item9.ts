@@ -1,6 +1,6 @@
 import { registerClass, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { toolAudio } from '../../../gameform/script/mechanisms';
+import { toolAudio } from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 

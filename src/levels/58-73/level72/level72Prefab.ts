@@ -1,11 +1,9 @@
-import { Mask, MaskType, Sprite, SpriteFrame } from '../../../engine';
+import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { Scratch_ticket } from '../../../gameform/script/item/Scratch_ticket';
-import { ticketPrefab } from '../../../gameform/script/item/scratch/ticketPrefab';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
-import { level72CutNails, level72CutNails1 } from './level72CutNails';
+import { itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { level72CutNails } from './level72CutNails';
+import { level72CutNails1 } from './level72CutNails1';
 import { level72Pus } from './level72Pus';
 
 const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>

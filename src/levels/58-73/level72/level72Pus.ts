@@ -1,5 +1,5 @@
 import { Component, registerClass, tween } from '../../../engine';
-import { publishTss } from '../../../gameform/script/item/tss';
+import { publishTss } from '../../../gameform/script';
 
 /** The pus swells up in this long once the controller uses it. */
 const SWELL_SECONDS = 0.5;

@@ -1,7 +1,6 @@
 import { engine, Mask, registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { tssOf } from '../../../gameform/script/item/tss';
-import { parseToolId, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions } from '../../../gameform/script/mechanisms';
+import { parseToolId, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { FIRST_STEP, Paw, STEP_EVENT, TOOL_COUNT, TOOL_OF_STEP, WIN_STEP } from './pawSteps';
 
 /** The paw rises into place in this long when the level opens. */

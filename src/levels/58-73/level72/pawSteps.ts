@@ -1,4 +1,4 @@
-import { stepEventOf } from '../../../gameform/script/mechanisms';
+import { stepEventOf } from '../../../gameform/script';
 
 export const LEVEL = 72;
 /** Every tool reports its step done with this event. */

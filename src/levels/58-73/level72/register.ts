@@ -14,6 +14,7 @@ import './level72Item10';
 import './level72Item11';
 import './level72Item12';
 import './level72CutNails';
+import './level72CutNails1';
 import './level72Pus';
 import './level72Zindex';
 import './level72Tool';

@@ -1,4 +1,4 @@
-import type { GroupMatrix } from '../../../engine/collision/collisionManager';
+import type { GroupMatrix } from '../../../engine';
 
 /** The cat's collision group and the groups of what it meets. */
 export const Group73 = {

@@ -1,8 +1,8 @@
 import { registerClass, type Collider } from '../../../engine';
+import { isBelowScreen } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { Group73 } from './collisionGroups';
-import { isBelowScreen } from './offScreen';
 
 /** How fast a stone falls, units per second. */
 export const STONE_SPEED = 1500;

@@ -13,14 +13,12 @@ import {
 } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
+import { isBelowScreen, isLevelOver, runningLevelCallbacks } from '../../../gameform/script';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { MoveControl } from '../../../script/entity/MoveControl';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Group73 } from './collisionGroups';
-import { isBelowScreen } from './offScreen';
 import { CatAnim, CatMotion, CatState, MapType, MoveFlag, type CatStateValue, type MoveFlagValue } from './catState';
 
 const CAT_EVENTS = [
@@ -341,7 +339,10 @@ export class level73Cat extends EntityLogic {
     if (this.state === CatState.DIE) return;
     this.state = CatState.DIE;
     this.isOver = true;
-    this.playAudio('石头杀猫', () => this.playAudio('猫嗝屁'));
+    // The second clip follows the first unless the level ended meanwhile.
+    this.playAudio('石头杀猫', () => {
+      if (!isLevelOver()) this.playAudio('猫嗝屁');
+    });
   }
 
   /** Into the exit: the cat shrinks into it in 0.5 s and the map counts. */

@@ -1,6 +1,5 @@
 import { BoxCollider, engine, registerClass, stopAllActions, tween, type Collider, type Vec2 } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
+import { isLevelOver, runningLevelCallbacks } from '../../../gameform/script';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Group73 } from './collisionGroups';
 

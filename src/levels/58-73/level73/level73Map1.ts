@@ -1,6 +1,6 @@
 import { BoxCollider, engine, registerClass, Sprite, stopAllActions, tween, type Node, type SpriteFrame } from '../../../engine';
 import { logger } from '../../../sdk/logger';
-import { runningLevelCallbacks } from '../../../gameform/script/level/levelPort';
+import { runningLevelCallbacks } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';

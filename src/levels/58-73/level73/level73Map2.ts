@@ -1,5 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node, type Vec2 } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { isLevelOver } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level73MapBase } from './level73MapBase';

@@ -1,9 +1,8 @@
 import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { isLevelOver, setChildActive } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { setActive } from './nodeChildren';
 import { level73MapBase } from './level73MapBase';
 
 /** Seconds of the fake start screen before the fake reward. */
@@ -47,10 +46,10 @@ export class level73Map3 extends level73MapBase {
         stopAllActions(child);
         child.active = false;
       }
-      setActive(trap, '开始游戏', true);
+      setChildActive(trap, '开始游戏', true);
       trap.active = true;
     }
-    setActive(this.node, '猫粮1', true);
+    setChildActive(this.node, '猫粮1', true);
     const cat = this.onShowInit();
     if (cat) cat.node.scale = 1.5;
     this.scheduleOnce(() => {
@@ -60,7 +59,7 @@ export class level73Map3 extends level73MapBase {
           .call(() => (title.active = false))
           .start();
       }
-      if (trap) setActive(trap, '开始游戏', false);
+      if (trap) setChildActive(trap, '开始游戏', false);
       this.popPanel('奖励', () => sdk.event.send(FrameworkEvent.LEVEL_73_MAP3_MOVE, null));
     }, START_SCREEN_SECONDS);
   }
@@ -77,10 +76,10 @@ export class level73Map3 extends level73MapBase {
   /** The first meal was poisoned: the failure panel, then the cat gets up. The second was good. */
   onBoxChange(count: number): void {
     if (count !== 1) {
-      setActive(this.node, '头发', false);
+      setChildActive(this.node, '头发', false);
       return;
     }
-    setActive(this.node, '猫粮1', false);
+    setChildActive(this.node, '猫粮1', false);
     this.popPanel('失败', () => sdk.event.send(FrameworkEvent.LEVEL_73_MAP3_RESPAWN, null));
   }
 

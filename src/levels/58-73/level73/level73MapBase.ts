@@ -1,11 +1,10 @@
 import { NodeEventType, stopAllActions, tween, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
+import { fitToWindow, isLevelOver } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { level73Cat } from './level73Cat';
-import { fitToWindow } from './fitToWindow';
 
 export const CAT_ENTITY = 'level73Cat';
 

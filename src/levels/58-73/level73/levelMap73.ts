@@ -1,14 +1,18 @@
 import { collisionManager, NodeEventType, registerClass, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { endOptions, EndRow, type EndSequenceOptions } from '../../../gameform/script/level/endSequenceOptions';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import { levelMap } from '../../../gameform/script/level/levelMap';
+import {
+  endOptions,
+  EndRow,
+  isLevelOver,
+  levelMap,
+  type EndSequenceOptions,
+  type LevelItemReport,
+} from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { DEFAULT_GROUP_MATRIX, LEVEL73_GROUP_MATRIX } from './collisionGroups';
 import { MAP_NAMES, mapArr, mapNameFor } from './mapOrder';
-import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
 
 /** Entities of the game form and the level that may still be up when the level is hidden. */
 const EFFECTS = ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing'];

@@ -43,6 +43,16 @@ class Dust extends EntityLogic {
 }
 registerClass('Dust', Dust);
 
+/** An entity whose show addresses a node its prefab lacks. */
+class LidlessDust extends Dust {
+  override onShow(): void {
+    super.onShow();
+    const lid = this.node.getChildByName('lid');
+    if (!lid) throw new TypeError('no lid');
+  }
+}
+registerClass('LidlessDust', LidlessDust);
+
 const h = useHarness();
 let entities: EntityModule;
 let layer: Node;
@@ -74,6 +84,15 @@ describe('showing and hiding', () => {
     expect(dust?.node.position).toEqual({ x: 5, y: 6 });
     expect(dust?.poolName).toBe('ef_dust');
     expect(entities.entityLogics).toEqual([dust]);
+  });
+
+  test('an entity whose show throws is logged, hidden again, destroyed and answered as none', () => {
+    h.expectError('entity "ef_lidless" failed to show and is dropped: no lid');
+    register('ef_lidless', prefab(node('ef_lidless').with(LidlessDust)));
+    expect(show('ef_lidless')).toBeNull();
+    expect(journal).toEqual(['willShow active=false', 'onLoad', 'onShow active=true', 'willHide']);
+    expect(entities.entityLogics).toEqual([]);
+    expect(layer.children.filter((child) => child.isValid && child.active)).toEqual([]);
   });
 
   test('show, hide and show again reuses the node and puts it where the new data says', () => {

@@ -8,7 +8,9 @@ import { Lite } from '../Lite';
 import { goHome } from '../ui/homeForm';
 import { FrameworkEvent } from '../utils/FrameworkEvent';
 import { assetBundleOf, isLevelNumber, levelPrefabOf } from './gameState/levelBundles';
-import { LevelReadiness } from './gameState/LevelReadiness';
+import { LevelShowing } from './gameState/LevelShowing';
+
+export type { PauseOptions } from './gameState/LevelShowing';
 
 /** Shown when the next-level operation finds no open, unlocked level. */
 export const ALL_CLEAR_TOAST = '已全部通关！！';
@@ -17,11 +19,6 @@ export const ALL_CLEAR_TOAST = '已全部通关！！';
 export interface GameResult {
   isWin: boolean;
   [key: string]: unknown;
-}
-
-export interface PauseOptions {
-  /** Pause (or resume) the screen recording as well. */
-  isRecord?: boolean;
 }
 
 export interface RespawnOptions {
@@ -34,21 +31,11 @@ const isResult = (value: unknown): value is GameResult =>
 
 /**
  * The game state: whether a level runs and which, and how a level starts, ends and is followed by the
- * next. Published as `Lite.myGame`; reached by levels, forms and the event bus.
- *
- * Each start opens a showing, numbered by its turn. Whatever ends the showing (its result, its game form
- * closing, a failure) clears `gameStarted` once; an end that belongs to an older showing does nothing, so
- * no path can leave the game marked as started with no level running.
+ * next. Published as `Lite.myGame`; reached by levels, forms and the event bus. Each start opens a
+ * showing that ends once, whatever ends it (`LevelShowing`), so no path leaves the game marked as
+ * started with no level running.
  */
-export class GameState extends LevelReadiness {
-  /** Each start gets a turn; a bundle completion of an older start (or of one ended since) does nothing. */
-  private startTurn = 0;
-
-  /** The turn of the current showing; the game form keeps the one it was shown for. */
-  get showingTurn(): number {
-    return this.startTurn;
-  }
-
+export class GameState extends LevelShowing {
   override start(): void {
     Lite.myGame = this;
     sdk.event.add(FrameworkEvent.GAME_STATE_START, this, this.startGame);
@@ -71,7 +58,7 @@ export class GameState extends LevelReadiness {
     }
     this.gameStarted = true;
     this.isGameOver = false;
-    const turn = ++this.startTurn;
+    const turn = this.newShowing();
     const asset = assetBundleOf(level);
     if (BundleMgr.bundleLoadCache.get(asset)?.loaded) {
       this.startGameLogic(level);
@@ -89,7 +76,7 @@ export class GameState extends LevelReadiness {
     const ui = Lite.ui;
     if (!ui) {
       logger.error('startGameLogic: no form stack');
-      this.gameStarted = false;
+      this.endShowing(this.startTurn);
       return;
     }
     if (!Lite.entity?.hasPrefab(levelPrefabOf(level))) {
@@ -142,8 +129,14 @@ export class GameState extends LevelReadiness {
       );
     };
     if (ui.getUIForm(UIForms.GameForm)) {
+      // The result belongs to the showing that ended: if its game form has closed meanwhile (the player
+      // left, another level started), it is not shown.
+      const turn = this.startTurn;
+      const afterTransition = (): void => {
+        if (turn === this.startTurn && ui.getUIForm(UIForms.GameForm)) showResult();
+      };
       // Without its transition the result still comes.
-      ui.pushUIForm(UIForms.TransitionForm, { cb: showResult, type: TRANSITION_TYPE }, null, Bundles.homeform, showResult);
+      ui.pushUIForm(UIForms.TransitionForm, { cb: afterTransition, type: TRANSITION_TYPE }, null, Bundles.homeform, afterTransition);
     } else showResult();
   }
 
@@ -208,50 +201,6 @@ export class GameState extends LevelReadiness {
     sdk.event.send(FrameworkEvent.ADD_COUNTDOWN_TIME, addTime);
     this.resumeGame();
     return true;
-  }
-
-  pauseGame(data?: PauseOptions | null): void {
-    this.gamePause = true;
-    Lite.entity?.pause();
-    if (data?.isRecord) this.pauseRecord();
-  }
-
-  resumeGame(data?: PauseOptions | null): void {
-    this.gamePause = false;
-    Lite.entity?.resume();
-    if (data?.isRecord) this.resumeRecord();
-  }
-
-  /** The game form of that showing has closed: a level that had not reported its end is over without one. */
-  gameFormClosed(turn: number): void {
-    this.endShowing(turn);
-  }
-
-  /**
-   * The shown level cannot be played (its game form or its level would not show): logged, the showing
-   * ends and the player is back on the home form.
-   */
-  failShowing(turn: number, reason: string): void {
-    if (turn !== this.startTurn || !this.gameStarted) return;
-    this.backOut(this.gameLevel, reason);
-  }
-
-  /** Clears the started mark of that showing, once; false when it is not the running one. */
-  private endShowing(turn: number): boolean {
-    if (turn !== this.startTurn || !this.gameStarted) return false;
-    this.gameStarted = false;
-    this.stopRecoder();
-    return true;
-  }
-
-  /** A start that cannot show its level: nothing runs, and the player is back on the home form. */
-  private backOut(level: number, reason: string): void {
-    logger.error(`level ${level} cannot start: ${reason}`);
-    this.endShowing(this.startTurn);
-    const ui = Lite.ui;
-    if (!ui) return;
-    if (ui.hasUIForm(UIForms.GameForm)) ui.hideUIForm(UIForms.GameForm);
-    goHome(ui);
   }
 }
 

@@ -129,22 +129,34 @@ describe('pushing a form', () => {
     expect([a.node!.zIndex, b.node!.zIndex]).toEqual([0, 1]);
   });
 
-  test('whose prefab fails to load leaves no record and calls nobody back', async () => {
+  test('whose prefab fails to load leaves no record, calls nobody back and tells the failure callback', async () => {
     bundleFaults.fail('uiTestForms', UIForms.HomeForm);
     h.expectError('form "HomeForm" failed to load');
     let called = false;
-    ui.pushUIForm(UIForms.HomeForm, {}, () => (called = true), 'uiTestForms');
+    let failed = 0;
+    ui.pushUIForm(UIForms.HomeForm, {}, () => (called = true), 'uiTestForms', () => failed++);
     await h.settle();
     expect(ui.hasUIForm(UIForms.HomeForm)).toBe(false);
     expect(called).toBe(false);
+    expect(failed).toBe(1);
   });
 
-  test('whose prefab root is named otherwise leaves no phantom record', async () => {
+  test('whose prefab root is named otherwise leaves no phantom record, and fails', async () => {
     h.expectError('form "EndForm" is not shown: its prefab\'s root is named "NotTheEndForm"');
-    ui.pushUIForm(UIForms.EndForm, { isWin: true }, null, 'uiTestForms');
+    let failed = 0;
+    ui.pushUIForm(UIForms.EndForm, { isWin: true }, null, 'uiTestForms', () => failed++);
     await h.settle();
     expect(ui.hasUIForm(UIForms.EndForm)).toBe(false);
     expect(h.scene.getChildByName('NotTheEndForm')).toBeNull();
+    expect(failed).toBe(1);
+  });
+
+  test('hidden while it loads is given up on purpose: the failure callback stays silent', async () => {
+    let failed = 0;
+    ui.pushUIForm(UIForms.HomeForm, {}, null, 'uiTestForms', () => failed++);
+    ui.hideUIForm(UIForms.HomeForm);
+    await h.settle();
+    expect(failed).toBe(0);
   });
 });
 

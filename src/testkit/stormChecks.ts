@@ -1,0 +1,64 @@
+import type { Node } from '../engine';
+import { END_DEFAULTS, type EndSequenceOptions } from '../gameform/script/level/endSequenceOptions';
+import type { EntityLogic } from '../script/framework/entity/EntityLogic';
+import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import type { SentEvent } from './busRecorder';
+
+/**
+ * What the shell may send between a level's end and its hiding: the game's own bookkeeping and the
+ * forms of the end. Anything else (a count, a step, a level's event) means the level acted after its end.
+ */
+const SENT_AFTER_THE_END = new Set<string>([
+  FrameworkEvent.GAME_STATE_OVER,
+  FrameworkEvent.COUNTDOWN_OVER,
+  FrameworkEvent.SHOW_TRANSITION,
+  FrameworkEvent.HIDE_TRANSITION,
+  FrameworkEvent.POWER_COUNTDOWN,
+  FrameworkEvent.POWER_CHANGE,
+  FrameworkEvent.COIN_CHANGED,
+  FrameworkEvent.STAR_CHANGE,
+  FrameworkEvent.LEVEL_CHANGED,
+  FrameworkEvent.NEW_LEVEL_CHANGE,
+]);
+
+const payloadsOf = (sent: readonly SentEvent[], name: string): unknown[] => sent.filter((e) => e.name === name).map((e) => e.payload);
+
+/**
+ * The level ended at most once (so never a win then a loss), and the result sent is that end: once,
+ * or (`resultRequired` false: the game form was closed during the end) at most once.
+ */
+export function endProblems(sinceStart: readonly SentEvent[], resultRequired: boolean): string[] {
+  const problems: string[] = [];
+  const ends = payloadsOf(sinceStart, FrameworkEvent.GAME_LEVEL_END);
+  if (ends.length > 1) problems.push(`the level ended ${ends.length} times: ${JSON.stringify(ends)}`);
+  const results = payloadsOf(sinceStart, FrameworkEvent.GAME_STATE_OVER).map((p) => JSON.stringify(p));
+  const result = JSON.stringify({ isWin: ends[0] });
+  const sound = results.length === 1 ? results[0] === result : results.length === 0 && (!resultRequired || ends.length === 0);
+  if (!sound) problems.push(`results [${results.join(', ')}] after the level ended ${JSON.stringify(ends[0])}`);
+  return problems;
+}
+
+/** Nothing of the level's own sent between its end and its hiding. */
+export function sentAfterTheEnd(duringEnd: readonly SentEvent[]): string[] {
+  const stray = [...new Set(duringEnd.map((e) => e.name).filter((name) => !SENT_AFTER_THE_END.has(name)))];
+  return stray.length ? [`sent after the level's end: ${stray.join(', ')}`] : [];
+}
+
+/** The clips a level's end sequence plays: what may be heard between its end and its hiding. */
+export function endClips(level: EntityLogic): Set<string> {
+  const ending = level as unknown as { endSequence?: () => EndSequenceOptions };
+  const options = typeof ending.endSequence === 'function' ? ending.endSequence() : END_DEFAULTS;
+  return new Set([...options.winClips, options.sweepClip ?? '', options.lossClip ?? '']);
+}
+
+/** The storm's node targets: the level's live nodes that have a size. */
+export function targetNodes(root: Node): Node[] {
+  const nodes: Node[] = [];
+  const visit = (node: Node): void => {
+    if (!node.isValid || !node.activeInHierarchy) return;
+    if (node.width > 0 && node.height > 0) nodes.push(node);
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+  return nodes;
+}
