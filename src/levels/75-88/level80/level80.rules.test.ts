@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { tssOf } from '../../../gameform/script/item/tss';
-import { EMPTY_FADE, packIntoBasket } from '../../../gameform/script/mechanisms';
+import { tssOf, EMPTY_FADE, packIntoBasket } from '../../../gameform/script';
 import { level80PutItem } from './level80PutItem';
 import { playLevel80, useLevel80, type Play80 } from './testing/level80Player';
 

@@ -1,6 +1,5 @@
-import { Mask, MaskType, Sprite, SpriteFrame } from '../../../engine';
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine/assets/prefabBuilder';
-import { itemLayer, levelScene } from '../../../gameform/script/level/levelScene';
+import { Mask, MaskType, Sprite, SpriteFrame, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene } from '../../../gameform/script';
 import { BASKET_CONTENT, GROCERY_SIZE, GROCERY_SLOTS } from './groceries';
 
 type Box = NodeFields & { w: number; h: number };

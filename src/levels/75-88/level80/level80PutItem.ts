@@ -1,6 +1,5 @@
 import { registerClass } from '../../../engine';
-import { isUnpacking, slotSnapItem } from '../../../gameform/script/mechanisms';
-import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
+import { isUnpacking, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
 
 /**
  * A grocery of level 80: dragged onto a free slot of its name it stays there, drawn under the loose

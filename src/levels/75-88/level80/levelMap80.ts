@@ -1,10 +1,7 @@
 import { NodeEventType, registerClass, tween, type Node } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { levelMap } from '../../../gameform/script/level/levelMap';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
-import { packIntoBasket, popFromBasket, type Basket } from '../../../gameform/script/mechanisms';
+import { levelMap, isLevelOver, type LevelItemReport, packIntoBasket, popFromBasket, type Basket } from '../../../gameform/script';
 import { level80PutItem } from './level80PutItem';
 
 /** Children of the show layer that ride in the basket as padding: they pop out but are nobody's to drag. */

@@ -1,5 +1,5 @@
 import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script/level/soundAssets';
+import { soundAssets } from '../../../gameform/script';
 import { level88Prefab } from './level88Prefab';
 
 /** The clips of level 88 and their lengths in seconds (the shell brings the snap and the end clips). */

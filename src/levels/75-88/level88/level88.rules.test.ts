@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { node } from '../../../engine/assets/prefabBuilder';
+import { node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { tssOf } from '../../../gameform/script/item/tss';
+import { tssOf } from '../../../gameform/script';
 import { detectAreaOf } from './detectAreas';
 import { level88PutItem } from './level88PutItem';
 import { playLevel88, useLevel88, type Play88 } from './testing/level88Player';
@@ -133,8 +133,9 @@ describe('level 88: the drop area', () => {
 });
 
 describe('level 88: the button', () => {
-  test('every touch on it meows, also once the level is over', async () => {
+  test('every touch on it meows while the level runs; once the level is over it is quiet', async () => {
     const play = await playLevel88(h);
+    h.touch.tap(play.map.btnNode!);
     h.touch.tap(play.map.btnNode!);
     sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
     h.touch.tap(play.map.btnNode!);

@@ -1,7 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { isUnpacking, slotSnapItem, type SlotSnapData } from '../../../gameform/script/mechanisms';
-import type { SlotSnapRule } from '../../../gameform/script/mechanisms/slotSnapForm';
-import { toolAudio } from '../../../gameform/script/mechanisms/toolAudio';
+import { isUnpacking, slotSnapItem, type SlotSnapData, type SlotSnapRule, toolAudio } from '../../../gameform/script';
 
 /** The cat's meow: the box's button, and the cat food vanishing into its bowl. */
 export const MEOW = '喵';

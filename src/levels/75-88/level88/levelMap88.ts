@@ -1,10 +1,7 @@
 import { NodeEventType, registerClass, type Node } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { levelMap } from '../../../gameform/script/level/levelMap';
-import { isLevelOver } from '../../../gameform/script/level/levelGame';
-import type { LevelItemReport } from '../../../gameform/script/level/itemCountPayload';
-import { packIntoBasket, popFromBasket, type Basket } from '../../../gameform/script/mechanisms';
+import { levelMap, isLevelOver, type LevelItemReport, packIntoBasket, popFromBasket, type Basket } from '../../../gameform/script';
 import { detectAreaOf, VANISHING_FOOD } from './detectAreas';
 import { level88PutItem, MEOW } from './level88PutItem';
 
@@ -46,7 +43,7 @@ export class levelMap88 extends levelMap {
     this.addIntoBasket();
   }
 
-  // The button keeps its handler: it goes with its node, and it meows whatever the game's state.
+  // The button keeps its handler: it goes with its node.
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.basketNode?.off(NodeEventType.TOUCH_START, this.onShowItem, this);
@@ -97,8 +94,9 @@ export class levelMap88 extends levelMap {
     if (basket) popFromBasket(basket);
   }
 
-  /** The button: a meow at every touch, also once the level is over. */
+  /** The button: a meow at every touch while the level runs; once it is over the level makes no sound of its own. */
   onMeow(): void {
+    if (isLevelOver()) return;
     this.callbacks.playAudio(MEOW);
   }
 

@@ -1,8 +1,7 @@
-import type { Node, Vec2 } from '../../../../engine';
+import { type Node, type Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
-import { POP_FLIGHT } from '../../../../gameform/script/mechanisms';
-import { tssOf } from '../../../../gameform/script/item/tss';
+import { POP_FLIGHT, tssOf } from '../../../../gameform/script';
 import '../l88';
 import '../register';
 import { levelMap88 } from '../levelMap88';
