@@ -1,6 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { boxesOverlap, isLevelOver, localNodeBox, nodeBoxIn, runningLevel, toolAudio } from '../../../gameform/script';
-import { completeState } from './level58Map';
+import { completeState } from './level58Reports';
 import { levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
 import { TOOLSTATE } from './TOOLSTATE';

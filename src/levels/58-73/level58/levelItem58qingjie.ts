@@ -1,6 +1,6 @@
 import { registerClass, type Node } from '../../../engine';
 import { runningLevel, toolAudio } from '../../../gameform/script';
-import { completeState } from './level58Map';
+import { completeState } from './level58Reports';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';

@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver, runningLevel, toolAudio } from '../../../gameform/script';
-import { completeState, currentState58 } from './level58Map';
+import { completeState, currentState58 } from './level58Reports';
 import { CLEAR_NODE, levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
 import { TOOLSTATE } from './TOOLSTATE';

@@ -1,6 +1,6 @@
 import { Component, NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver, runningLevel, toolAudio } from '../../../gameform/script';
-import { report58 } from './level58Map';
+import { report58 } from './level58Reports';
 import { levelMap58 } from './levelMap58';
 
 const CLICK_CLIP = '物品吸附音效';
