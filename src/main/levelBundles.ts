@@ -13,4 +13,5 @@ import '../levels/75-88/level75/l75';
 import '../levels/75-88/level78/l78';
 import '../levels/75-88/level80/l80';
 import '../levels/75-88/level88/l88';
+import '../levels/104-119/level104/l104';
 export {};
