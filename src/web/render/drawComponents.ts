@@ -9,7 +9,7 @@ import type { GlyphLoader } from './gameFont';
 import { useMatrix, type Context2D } from './canvasMatrix';
 import { drawText } from './drawText';
 import { cssColour, frameColour, tint } from './frameColour';
-import { bearsText, mayShowName, tellingName, textEms } from './pictureName';
+import { mayNameTouchArea, mayShowName, tellingName, textEms } from './pictureName';
 
 /** Below this size (design units) a picture's stand-in carries no name: it would be unreadable. */
 const MIN_NAMED_WIDTH = 36;
@@ -40,7 +40,8 @@ export interface DrawContext {
 /** A picture with no art: a rectangle in its frame name's colour, tinted, shaped by its alpha map if any. */
 export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Affine, opacity: number): void {
   const frame = sprite.spriteFrame;
-  const { width, height } = node;
+  const { width } = node;
+  const height = node.height * Math.min(1, Math.max(0, sprite.fillRange));
   if (!frame || !(width > 0) || !(height > 0)) return;
   const { context } = draw;
   const colour = tint(frameColour(frame.name), node.color);
@@ -122,7 +123,8 @@ const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
 
 /**
  * A node that takes touches but draws nothing of its own (a button of a form without art): its box
- * outlined, with its name unless it bears words of its own, so that the player can see where to tap.
+ * outlined, with its name unless it bears words or holds what is drawn over it, so that the player
+ * can see where to tap.
  */
 export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity: number): void {
   const { width, height } = node;
@@ -137,6 +139,6 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   context.setLineDash([12, 8]);
   context.strokeRect(left, bottom, width, height);
   context.setLineDash([]);
-  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || bearsText(node)) return;
+  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || !mayNameTouchArea(node)) return;
   drawName(draw, m, tellingName(null, node), left, bottom, width, height, NAME_FONT_MAX + 6, 'rgba(0,0,0,0.7)');
 }
