@@ -35,8 +35,9 @@ export function boxOf(page: Page, name: string): Promise<ClientBox | null> {
   return page.evaluate((n) => (window.gameProbe as GameProbe).boxOf(n), name);
 }
 
-export function labels(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.gameProbe as GameProbe).labels());
+/** The texts of the live labels, of the whole scene or below the first live node of the name given. */
+export function labels(page: Page, within?: string): Promise<string[]> {
+  return page.evaluate((w) => (window.gameProbe as GameProbe).labels(w ?? undefined), within ?? null);
 }
 
 /** Wait until a live node of that name is on screen, and give its box. */

@@ -23,10 +23,11 @@ export function washingSteps(): WashingStep[] {
 }
 
 /**
- * Rows of a scrub in window pixels: a little under the tickets' brush (80 of their units, about 43
- * pixels in the test's window), so that the passes leave no stripe.
+ * Rows of a scrub in window pixels: a little under the tickets' brush (80 of their units, about 35
+ * pixels in the test's window with the level fitted between the game form's bars), so that the
+ * passes leave no stripe.
  */
-const SCRUB_PITCH = 36;
+const SCRUB_PITCH = 30;
 
 /** A tool held by the mouse, steered by where it works rather than by where the pointer is. */
 export class HeldTool {

@@ -87,9 +87,13 @@ class FixtureLevel extends EntityLogic {
     const tool = this.tool;
     const dirt = this.dirt;
     if (this.ended || !tool || !dirt) return;
-    const delta = (args[0] as EventTouch).getDelta();
-    tool.x += delta.x;
-    tool.y += delta.y;
+    // The finger's move in the tool's parent's space: the level may be shown scaled.
+    const event = args[0] as EventTouch;
+    const parent = tool.parent ?? tool;
+    const here = parent.convertToNodeSpaceAR(event.getLocation());
+    const before = parent.convertToNodeSpaceAR(event.getPreviousLocation());
+    tool.x += here.x - before.x;
+    tool.y += here.y - before.y;
     if (!dirt.hitTest(tool.worldPosition)) return;
     const at = dirt.convertToNodeSpaceAR(tool.worldPosition);
     const brush = dirt.getComponent(Graphics);

@@ -1,29 +1,34 @@
-import { audioEngine, type AudioLogEntry, type SoundKind } from '../engine/audio/audioEngine';
-
-/** Something that keeps an audio log (the audio engine). */
-export interface AudioLogSource {
-  readonly log: readonly AudioLogEntry[];
-}
+import { audioEngine, type AudioEngine, type AudioLogEntry, type AudioLogWindow, type SoundKind } from '../engine/audio/audioEngine';
 
 /**
- * Tests' view of what was heard. A reader sees the log from its mark on (from the start when
- * new); make one after `engine.reset()`, which starts a fresh log.
+ * Tests' view of what was heard: a window it opens on the audio engine's log, which keeps every entry
+ * from the window's start while it is open (the engine alone keeps only its last few hundred). A new
+ * reader starts at the oldest entry kept; `mark` moves it to now; `close` lets the log forget. Make one
+ * after `engine.reset()`, which starts a fresh log and closes every window.
  */
-export class AudioLogReader {
-  private from = 0;
+export class AudioLogReader implements AudioLogWindow {
+  from: number;
 
-  constructor(private readonly source: AudioLogSource = audioEngine) {}
+  constructor(private readonly source: AudioEngine = audioEngine) {
+    this.from = source.logStart;
+    source.openWindow(this);
+  }
 
   /** Questions asked later see only what happens from now on. */
   mark(): this {
-    this.from = this.source.log.length;
+    this.from = this.source.logEnd;
     return this;
+  }
+
+  /** Stop holding the log. */
+  close(): void {
+    this.source.closeWindow(this);
   }
 
   /** Entries since the mark, those matching every field given. */
   entries(match: Partial<AudioLogEntry> = {}): AudioLogEntry[] {
     const fields = Object.entries(match) as [keyof AudioLogEntry, unknown][];
-    return this.source.log.slice(this.from).filter((e) => fields.every(([key, value]) => e[key] === value));
+    return this.source.logFrom(this.from).filter((e) => fields.every(([key, value]) => e[key] === value));
   }
 
   /** Clip names started since the mark, in order (of one kind when given). */

@@ -3,6 +3,7 @@ import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime'
 import { UIForms } from '../script/config/UIForms';
 import { Bundles } from '../script/framework/config/Bundles';
 import { Lite } from '../script/framework/Lite';
+import type { gameBase } from '../script/framework/ui/gameBase';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { bootShell, type ShellRun } from './campaignShell';
 import { baselineDifferences, levelState, takeBaseline } from './stormBaseline';
@@ -90,6 +91,9 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
   const sounds = shell.sounds.mark();
   const sentAtStart = shell.bus.sent.length;
   const shown = await shell.startLevel(level);
+  // A storm of the level, not of the game form: the form's pause leads home, out of the level.
+  const pause = Lite.ui?.getUIForm<gameBase>(UIForms.GameForm)?.btnPause;
+  if (pause) pause.active = false;
   const countdown = levelCountdownTime(level);
   const shownAt = engine.time;
   if (start) run.from = await playUntilTakeOver(shell, start);
@@ -122,8 +126,12 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
     const endAt = engine.time;
     if (exit.by === 'result') storm(() => shell.endForm() !== null, endAt + RESULT_SECONDS);
     else {
+      const resultsAtEnd = shell.bus.count(FrameworkEvent.GAME_STATE_OVER);
+      const resulted = (): boolean => shell.bus.count(FrameworkEvent.GAME_STATE_OVER) > resultsAtEnd;
       storm(() => shell.endForm() !== null, endAt + CLOSE_IN_END_BY * (exit.by === 'closed while ending' ? exit.at : 0));
-      closed = shell.endForm() === null;
+      // A jump of the storm's clock may carry the end past its result: then it is left by its result.
+      closed = shell.endForm() === null && !resulted();
+      if (!closed) storm(() => shell.endForm() !== null, endAt + RESULT_SECONDS);
     }
   }
   run.soundsAfterEnd = sounds.played('effect').slice(soundsAtEnd);

@@ -8,6 +8,7 @@ import { FrameStepper } from './frameStepper';
 import { runFrameLoop } from './frameLoop';
 import { attachKeyboard } from './input/keyboardInput';
 import { attachPointerInput } from './input/pointerInput';
+import type { FontLoading } from './render/gameFont';
 import { SceneRenderer } from './render/sceneRenderer';
 import { ScreenFit } from './screenFit';
 
@@ -19,6 +20,8 @@ export interface BrowserHostOptions {
   audioLog?: ClipLog;
   /** Virtual seconds per real second (1: real time). */
   speed?: number;
+  /** The page's fonts, from which the game's typeface is fetched as texts need it. */
+  fonts?: FontLoading;
 }
 
 export interface BrowserHost {
@@ -33,7 +36,7 @@ export interface BrowserHost {
 export function startBrowserHost(win: Window, options: BrowserHostOptions): BrowserHost {
   const { canvas } = options;
   const fit = new ScreenFit(canvas, win);
-  const renderer = new SceneRenderer(canvas);
+  const renderer = new SceneRenderer(canvas, options.fonts ?? null);
   const caption = options.caption && options.audioLog ? new AudioCaption(options.caption, options.audioLog) : null;
   const stepper = new FrameStepper((dt) => engine.step(dt), options.speed ?? 1);
   const detachPointers = attachPointerInput(canvas, fit.toScreen);
@@ -42,7 +45,7 @@ export function startBrowserHost(win: Window, options: BrowserHostOptions): Brow
 
   const stopLoop = runFrameLoop(win, (realSeconds) => {
     stepper.tick(realSeconds);
-    caption?.refresh(engine.time);
+    caption?.refresh(engine.time, fit.viewport, win.innerHeight);
     try {
       renderer.render(engine.scene, {
         viewport: fit.viewport,

@@ -5,6 +5,7 @@ import { defineGameBundles } from '../main/gameBundles';
 import { localStorageSettings, sdk } from '../sdk';
 import { LevelCfg } from '../sheets/vo/LevelCfg';
 import { startBrowserHost, type BrowserHost } from './browserHost';
+import type { FontLoading } from './render/gameFont';
 import { installTestProbe } from './testProbe';
 
 export interface BrowserGameOptions {
@@ -13,6 +14,8 @@ export interface BrowserGameOptions {
   levelTable: unknown;
   /** Virtual seconds per real second. */
   speed: number;
+  /** The page's fonts, for the game's typeface. */
+  fonts?: FontLoading;
 }
 
 /**
@@ -32,6 +35,7 @@ export function startBrowserGame(win: Window, options: BrowserGameOptions): Brow
     caption: options.caption,
     audioLog: audioEngine,
     speed: options.speed,
+    fonts: options.fonts,
   });
   installTestProbe(win, host.fit);
   return host;

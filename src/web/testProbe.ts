@@ -1,6 +1,8 @@
 import { worldToScreen } from '../engine/camera/mainView';
 import { engine } from '../engine/core/engine';
 import type { Vec2 } from '../engine/math/vec2';
+import { Button } from '../engine/input/button';
+import { TOUCH_EVENT_TYPES } from '../engine/input/eventTypes';
 import { Label } from '../engine/render/label';
 import type { Node } from '../engine/scene/node';
 import type { ScreenFit } from './screenFit';
@@ -33,8 +35,12 @@ export interface GameProbe {
   placeOf(name: string): ClientBox | null;
   /** A world point as a window point, through the main camera. */
   clientPoint(world: Vec2): Vec2;
-  /** The texts of every live label, in draw order. */
-  labels(): string[];
+  /** The texts of every live label, in draw order; below the first live node named `within`, if given. */
+  labels(within?: string): string[];
+  /** How opaque the first live node of that name is drawn (its opacity cascaded from the root, 0 to 1). */
+  opacityOf(name: string): number | null;
+  /** The window boxes of the live nodes below the first live node named `within` that take touches. */
+  touchAreas(within: string): ClientBox[];
 }
 
 declare global {
@@ -56,7 +62,18 @@ export function installTestProbe(win: Window, fit: ScreenFit): void {
       return node?.isValid ? clientBox(node, fit) : null;
     },
     clientPoint: (world) => screenToClient(fit.viewport, worldToScreen(world)),
-    labels: () => (engine.scene ? liveLabels(engine.scene) : []),
+    labels: (within) => {
+      const from = engine.scene && within !== undefined ? findLive(engine.scene, within) : engine.scene;
+      return from ? liveLabels(from) : [];
+    },
+    opacityOf: (name) => {
+      const node = engine.scene ? findLive(engine.scene, name) : null;
+      return node ? cascadedOpacity(node) : null;
+    },
+    touchAreas: (within) => {
+      const from = engine.scene ? findLive(engine.scene, within) : null;
+      return from ? liveTouchAreas(from).map((node) => clientBox(node, fit)) : [];
+    },
   };
 }
 
@@ -76,6 +93,23 @@ function liveLabels(node: Node): string[] {
   const texts = own?.enabledInHierarchy && own.string ? [own.string] : [];
   for (const child of node.childrenInDrawOrder()) texts.push(...liveLabels(child));
   return texts;
+}
+
+function cascadedOpacity(node: Node): number {
+  let opacity = 1;
+  for (let at: Node | null = node; at; at = at.parent) opacity *= at.opacity / 255;
+  return opacity;
+}
+
+function takesTouches(node: Node): boolean {
+  return node.getComponent(Button) !== null || TOUCH_EVENT_TYPES.some((type) => node.hasEventListener(type));
+}
+
+function liveTouchAreas(node: Node): Node[] {
+  if (!node.activeInHierarchy) return [];
+  const found = takesTouches(node) ? [node] : [];
+  for (const child of node.children) found.push(...liveTouchAreas(child));
+  return found;
 }
 
 function clientBox(node: Node, fit: ScreenFit): ClientBox {

@@ -43,6 +43,14 @@ interface Playback {
   onEnd: (() => void) | undefined;
 }
 
+/** Entries the log keeps when no window holds more: the game's log stays this small however long it runs. */
+export const AUDIO_LOG_KEPT = 512;
+
+/** A reader's hold on the log: every entry from `from` on is kept while it is open. */
+export interface AudioLogWindow {
+  readonly from: number;
+}
+
 /**
  * Headless sound playback on the virtual clock: nothing is heard, but every sound starts, ends and
  * stops when it would, calls its end callback at its natural end, and is written to a log.
@@ -54,6 +62,10 @@ export class AudioEngine implements EngineSystem {
   private music: Playback | null = null;
   private nextId = 1;
   private entries: AudioLogEntry[] = [];
+  /** Entries dropped from the front of the log so far: the position of `entries[0]`. */
+  private dropped = 0;
+  /** Where each open window on the log starts: the log keeps everything from the earliest. */
+  private windows = new Set<AudioLogWindow>();
 
   /** Make clips playable by name; a later registration of a name replaces its duration. */
   registerClips(list: readonly ClipInfo[]): void {
@@ -140,9 +152,36 @@ export class AudioEngine implements EngineSystem {
     for (const playback of [...this.playing.values()]) this.finish(playback, 'stop');
   }
 
-  /** What played, stopped and ended so far, oldest first. */
+  /**
+   * What played, stopped and ended, oldest first: the last `AUDIO_LOG_KEPT` entries at least, and
+   * everything since the start of the earliest open window.
+   */
   get log(): readonly AudioLogEntry[] {
     return this.entries;
+  }
+
+  /** The position the next entry will have (positions count every entry since the reset). */
+  get logEnd(): number {
+    return this.dropped + this.entries.length;
+  }
+
+  /** The position of the oldest entry kept. */
+  get logStart(): number {
+    return this.dropped;
+  }
+
+  /** The kept entries from a position on. */
+  logFrom(position: number): readonly AudioLogEntry[] {
+    return this.entries.slice(Math.max(0, position - this.dropped));
+  }
+
+  /** Keep every entry from `window.from` on while the window is open. */
+  openWindow(window: AudioLogWindow): void {
+    this.windows.add(window);
+  }
+
+  closeWindow(window: AudioLogWindow): void {
+    this.windows.delete(window);
   }
 
   update(): void {
@@ -169,6 +208,8 @@ export class AudioEngine implements EngineSystem {
     this.music = null;
     this.nextId = 1;
     this.entries = [];
+    this.dropped = 0;
+    this.windows.clear();
   }
 
   private start(
@@ -207,6 +248,17 @@ export class AudioEngine implements EngineSystem {
   private record(playback: Playback, event: AudioLogEntry['event']): void {
     const { name, id, loop, kind, volume } = playback;
     this.entries.push({ time: engine.time, name, id, loop, kind, event, volume });
+    if (this.entries.length >= 2 * AUDIO_LOG_KEPT) this.trim();
+  }
+
+  /** Drop what no window needs beyond the last `AUDIO_LOG_KEPT` entries (half the log at a time). */
+  private trim(): void {
+    let keepFrom = this.logEnd - AUDIO_LOG_KEPT;
+    for (const window of this.windows) keepFrom = Math.min(keepFrom, window.from);
+    const drop = keepFrom - this.dropped;
+    if (drop <= 0) return;
+    this.entries.splice(0, drop);
+    this.dropped += drop;
   }
 }
 

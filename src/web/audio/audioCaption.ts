@@ -1,14 +1,24 @@
+import type { Viewport } from '../viewport';
 import { PlayingClips, type ClipLog } from './playingClips';
 
 /** Effects listed at most; a burst of sounds would otherwise cover the game. */
 const MAX_SHOWN = 4;
 
 /**
+ * The caption's corner of the design area, its bottom left, which the forms keep free of controls:
+ * this share of the design's width, this many design units high.
+ */
+export const CAPTION_CORNER = { widthShare: 0.28, height: 40 };
+/** CSS pixels between the caption and the design area's edges. */
+const INSET = 4;
+
+/**
  * The game has no sound files: the clips the audio engine is playing (by their names, timed by
- * their registered durations) are shown as a small caption over the game instead.
+ * their registered durations) are shown as a small caption in a corner of the game instead.
  */
 export class AudioCaption {
   private readonly clips: PlayingClips;
+  private placedFor: Viewport | null = null;
 
   constructor(
     private readonly element: HTMLElement,
@@ -17,13 +27,24 @@ export class AudioCaption {
     this.clips = new PlayingClips(log);
   }
 
-  /** Once per display frame, with the engine's virtual time. */
-  refresh(now: number): void {
+  /** Once per display frame, with the engine's virtual time and where the design area is in the window. */
+  refresh(now: number, viewport: Viewport, windowHeight: number): void {
+    if (viewport !== this.placedFor) this.place(viewport, windowHeight);
     if (!this.clips.update(now)) return;
     const names = this.clips.names();
     const shown = names.slice(0, MAX_SHOWN);
     if (names.length > MAX_SHOWN) shown.push(`+${names.length - MAX_SHOWN}`);
     this.element.textContent = shown.join('  ·  ');
     this.element.hidden = shown.length === 0;
+  }
+
+  private place(viewport: Viewport, windowHeight: number): void {
+    this.placedFor = viewport;
+    const { style } = this.element;
+    const bottom = windowHeight - (viewport.top + viewport.designHeight * viewport.scale);
+    style.left = `${viewport.left + INSET}px`;
+    style.bottom = `${bottom + INSET}px`;
+    style.maxWidth = `${viewport.designWidth * viewport.scale * CAPTION_CORNER.widthShare - 2 * INSET}px`;
+    style.maxHeight = `${CAPTION_CORNER.height * viewport.scale - 2 * INSET}px`;
   }
 }

@@ -1,7 +1,7 @@
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import type { AlphaMap } from '../../engine/render/spriteFrame';
-import { alphaMapPixels, rasterPixels, type BitmapPixels } from './bitmapPixels';
+import { alphaMapPixels, rasterPixels, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
 import type { Rgb } from './frameColour';
 import { RasterSnapshot } from './rasterSnapshot';
 
@@ -14,8 +14,8 @@ interface RasterEntry {
 }
 
 /**
- * Canvas images of the engine's bitmaps (drawing surfaces and picture alpha maps), made again only
- * when the bitmap changed. Entries go with their bitmaps.
+ * Canvas images of the engine's bitmaps (drawing surfaces and picture alpha maps), kept and brought
+ * up to date only where the bitmap changed. Entries go with their bitmaps.
  */
 export class BitmapCache {
   private readonly colourRasters = new WeakMap<Raster, RasterEntry>();
@@ -30,8 +30,16 @@ export class BitmapCache {
       entry = { snapshot: new RasterSnapshot(), canvas: null };
       table.set(raster, entry);
     }
-    if (entry.snapshot.update(raster, palette)) {
-      entry.canvas = raster.width > 0 && raster.height > 0 ? toCanvas(rasterPixels(raster, palette, asStencil)) : null;
+    const snapshot = entry.snapshot;
+    if (!snapshot.update(raster, palette)) return entry.canvas;
+    if (!(raster.width > 0 && raster.height > 0)) {
+      entry.canvas = null;
+    } else if (snapshot.whole || !entry.canvas) {
+      entry.canvas = toCanvas(rasterPixels(raster, palette, asStencil), entry.canvas);
+    } else {
+      // Only the cells the strokes changed since the last frame are written into the kept image.
+      const part = rasterRegionPixels(raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1);
+      entry.canvas.getContext('2d')?.putImageData(new ImageData(part.data, part.width, part.height), snapshot.i0, snapshot.j0);
     }
     return entry.canvas;
   }
@@ -55,8 +63,11 @@ export class BitmapCache {
   }
 }
 
-function toCanvas(pixels: BitmapPixels): OffscreenCanvas {
-  const canvas = new OffscreenCanvas(pixels.width, pixels.height);
+/** The pixels on a canvas: `reuse` when given (resized if need be), else a new one. */
+function toCanvas(pixels: BitmapPixels, reuse: OffscreenCanvas | null = null): OffscreenCanvas {
+  const canvas = reuse ?? new OffscreenCanvas(pixels.width, pixels.height);
+  if (canvas.width !== pixels.width) canvas.width = pixels.width;
+  if (canvas.height !== pixels.height) canvas.height = pixels.height;
   const context = canvas.getContext('2d');
   if (context) context.putImageData(new ImageData(pixels.data, pixels.width, pixels.height), 0, 0);
   return canvas;

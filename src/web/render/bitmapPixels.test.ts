@@ -4,7 +4,7 @@ import { Graphics } from '../../engine/render/graphics';
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import { Node } from '../../engine/scene/node';
-import { alphaMapPixels, rasterPixels } from './bitmapPixels';
+import { alphaMapPixels, rasterPixels, rasterRegionPixels } from './bitmapPixels';
 import { RasterSnapshot } from './rasterSnapshot';
 
 /** A 4×2 surface with its bottom-left cell red and its top-right cell half-transparent blue. */
@@ -56,6 +56,18 @@ describe('drawing surfaces as canvas pixels', () => {
     expect(snapshot.update(raster, palette)).toBe(true);
     expect(snapshot.update(raster, palette)).toBe(false);
   });
+});
+
+test('after the first image a stroke in a colour it has makes only its cells again, as the whole image has them', () => {
+  const { raster, palette, paint } = surface();
+  const snapshot = new RasterSnapshot();
+  snapshot.update(raster, palette);
+  paint(1, 1, { r: 255, g: 0, b: 0, a: 255 });
+  expect(snapshot.update(raster, palette)).toBe(true);
+  expect([snapshot.whole, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1]).toEqual([false, 1, 1, 1, 1]);
+  const part = rasterRegionPixels(raster, palette, false, 0, 1, 3, 1);
+  const whole = rasterPixels(raster, palette, false);
+  expect([...part.data]).toEqual([...whole.data.slice(4 * 4, 8 * 4)]);
 });
 
 describe('alpha maps as canvas pixels', () => {

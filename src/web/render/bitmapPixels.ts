@@ -18,11 +18,18 @@ export interface BitmapPixels {
  * wherever anything was drawn (any colour counts, as the engine's stencil test does).
  */
 export function rasterPixels(raster: Raster, palette: Palette, asStencil: boolean): BitmapPixels {
-  const { width, height, data: cells } = raster;
+  return rasterRegionPixels(raster, palette, asStencil, 0, 0, raster.width - 1, raster.height - 1);
+}
+
+/** The cells `i0`..`i1` × `j0`..`j1` of a surface (bitmap columns and rows) as pixels, bottom row first. */
+export function rasterRegionPixels(raster: Raster, palette: Palette, asStencil: boolean, i0: number, j0: number, i1: number, j1: number): BitmapPixels {
+  const width = Math.max(0, i1 - i0 + 1);
+  const height = Math.max(0, j1 - j0 + 1);
+  const cells = raster.data;
   const data = new Uint8ClampedArray(width * height * 4);
   const rgba = palette.rgba;
-  for (let k = 0; k < cells.length; k += 1) {
-    const index = cells[k];
+  for (let k = 0; k < width * height; k += 1) {
+    const index = cells[(j0 + Math.floor(k / width)) * raster.width + i0 + (k % width)];
     if (index === 0) continue;
     const at = k * 4;
     if (asStencil) {

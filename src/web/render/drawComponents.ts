@@ -1,13 +1,15 @@
 import type { Affine } from '../../engine/math/affine';
 import type { Graphics } from '../../engine/render/graphics';
-import { Label } from '../../engine/render/label';
+import type { Label } from '../../engine/render/label';
 import type { ProgressBar } from '../../engine/render/progressBar';
 import type { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { BitmapCache } from './bitmapCache';
+import type { GlyphLoader } from './gameFont';
 import { useMatrix, type Context2D } from './canvasMatrix';
 import { drawText } from './drawText';
 import { cssColour, frameColour, tint } from './frameColour';
+import { bearsText, mayShowName, tellingName, textEms } from './pictureName';
 
 /** Below this size (design units) a picture's stand-in carries no name: it would be unreadable. */
 const MIN_NAMED_WIDTH = 36;
@@ -31,6 +33,8 @@ function beginNodeDraw(context: Context2D, m: Affine, opacity: number): void {
 export interface DrawContext {
   context: Context2D;
   bitmaps: BitmapCache;
+  /** Texts wait until the typeface has their characters. */
+  glyphs: GlyphLoader;
 }
 
 /** A picture with no art: a rectangle in its frame name's colour, tinted, shaped by its alpha map if any. */
@@ -48,9 +52,15 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
     context.fillStyle = cssColour(colour);
     context.fillRect(left, bottom, width, height);
   }
-  if (node.getComponent(Label) || width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT) return;
-  const fontSize = Math.min(NAME_FONT_MAX, height * 0.4, (width / Math.max(1, node.name.length)) * 1.6);
-  drawText(context, m, node.name, left + width / 2, bottom + height / 2, fontSize, 'rgba(0,0,0,0.65)');
+  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || !mayShowName(node)) return;
+  drawName(draw, m, tellingName(frame.name, node), left, bottom, width, height, NAME_FONT_MAX, 'rgba(0,0,0,0.65)');
+}
+
+/** A name centred in a box, as large as fits its width and a share of its height, never above `maxSize`. */
+function drawName(draw: DrawContext, m: Affine, name: string, left: number, bottom: number, width: number, height: number, maxSize: number, fill: string): void {
+  if (name === '' || !draw.glyphs.ready(name)) return;
+  const fontSize = Math.min(maxSize, height * 0.4, (width * 0.9) / Math.max(1, textEms(name)));
+  drawText(draw.context, m, name, left + width / 2, bottom + height / 2, fontSize, fill);
 }
 
 /**
@@ -78,7 +88,7 @@ export function drawGraphics(draw: DrawContext, graphics: Graphics, m: Affine, o
 
 export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine, opacity: number): void {
   const text = label.string;
-  if (!text || !(label.fontSize > 0)) return;
+  if (!text || !(label.fontSize > 0) || !draw.glyphs.ready(text)) return;
   const { left, bottom } = node.localBox();
   draw.context.globalAlpha = opacity;
   drawText(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
@@ -112,7 +122,7 @@ const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
 
 /**
  * A node that takes touches but draws nothing of its own (a button of a form without art): its box
- * outlined, with its name, so that the player can see where to tap.
+ * outlined, with its name unless it bears words of its own, so that the player can see where to tap.
  */
 export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity: number): void {
   const { width, height } = node;
@@ -127,7 +137,6 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   context.setLineDash([12, 8]);
   context.strokeRect(left, bottom, width, height);
   context.setLineDash([]);
-  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT) return;
-  const fontSize = Math.min(NAME_FONT_MAX + 6, height * 0.4, (width / Math.max(1, node.name.length)) * 1.6);
-  drawText(context, m, node.name, left + width / 2, bottom + height / 2, fontSize, 'rgba(0,0,0,0.7)');
+  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || bearsText(node)) return;
+  drawName(draw, m, tellingName(null, node), left, bottom, width, height, NAME_FONT_MAX + 6, 'rgba(0,0,0,0.7)');
 }

@@ -1,5 +1,6 @@
 import type { Affine } from '../../engine/math/affine';
 import { useMatrix, type Context2D } from './canvasMatrix';
+import { cssFont } from './gameFont';
 
 /**
  * Text centred on a point of a node's space, with an optional outline under it so that it reads on
@@ -20,7 +21,7 @@ export function drawText(
   useMatrix(context, m);
   context.translate(x, y);
   context.scale(1, -1);
-  context.font = `${fontSize}px sans-serif`;
+  context.font = cssFont(fontSize);
   context.textAlign = 'center';
   context.textBaseline = 'middle';
   context.fillStyle = fill;

@@ -1,39 +1,79 @@
 import type { Palette } from '../../engine/render/palette';
-import type { Raster } from '../../engine/render/raster';
+import type { Raster, RasterWatcher } from '../../engine/render/raster';
 
 /**
- * What a drawing surface looked like when its bitmap was last uploaded, so that an unchanged
- * surface (most of them, most frames) is not converted and uploaded again.
+ * What changed on a drawing surface since its image was last brought up to date, heard from the
+ * surface itself as it is drawn on, so that an unchanged surface (most of them, most frames) costs
+ * nothing and a stroke costs the cells it changed: `update` says whether anything changed, and then
+ * whether the whole image must be made again (`whole`: the first time, a surface that grew or moved,
+ * a palette that changed) or only the cells `i0`..`i1` × `j0`..`j1` (bitmap columns and rows).
  */
-export class RasterSnapshot {
-  private cells = new Uint16Array(0);
+export class RasterSnapshot implements RasterWatcher {
+  whole = true;
+  i0 = 0;
+  j0 = 0;
+  i1 = -1;
+  j1 = -1;
+  private watched: Raster | null = null;
   private colours = new Uint8Array(0);
   private x0 = 0;
   private y0 = 0;
   private width = -1;
   private height = -1;
+  /** Changes heard since the last update, in bitmap cells. */
+  private pendingX0 = Infinity;
+  private pendingY0 = Infinity;
+  private pendingX1 = -Infinity;
+  private pendingY1 = -Infinity;
 
   /** Whether the surface differs from the snapshot; the snapshot then takes it in. */
   update(raster: Raster, palette: Palette): boolean {
-    if (!this.differs(raster, palette)) return false;
-    this.cells = raster.data.slice();
-    this.colours = palette.rgba.slice();
-    this.x0 = raster.x0;
-    this.y0 = raster.y0;
-    this.width = raster.width;
-    this.height = raster.height;
-    return true;
-  }
-
-  private differs(raster: Raster, palette: Palette): boolean {
-    if (raster.x0 !== this.x0 || raster.y0 !== this.y0 || raster.width !== this.width || raster.height !== this.height) {
+    if (this.watched !== raster) {
+      this.watched?.unwatch(this);
+      this.watched = raster;
+      raster.watch(this);
+      this.width = -1;
+    }
+    // Changes made straight on the bitmap (not through a drawing call) are told now.
+    raster.publishChanges();
+    const moved = raster.x0 !== this.x0 || raster.y0 !== this.y0 || raster.width !== this.width || raster.height !== this.height;
+    const recoloured = !sameBytes(palette.rgba, this.colours);
+    if (moved || recoloured) {
+      this.colours = palette.rgba.slice();
+      this.x0 = raster.x0;
+      this.y0 = raster.y0;
+      this.width = raster.width;
+      this.height = raster.height;
+      this.whole = true;
+      this.forgetPending();
       return true;
     }
-    return !sameBytes(raster.data, this.cells) || !sameBytes(palette.rgba, this.colours);
+    if (this.pendingX0 > this.pendingX1) return false;
+    this.whole = false;
+    this.i0 = Math.max(0, this.pendingX0 - raster.x0);
+    this.j0 = Math.max(0, this.pendingY0 - raster.y0);
+    this.i1 = Math.min(raster.width - 1, this.pendingX1 - raster.x0);
+    this.j1 = Math.min(raster.height - 1, this.pendingY1 - raster.y0);
+    this.forgetPending();
+    return this.i0 <= this.i1 && this.j0 <= this.j1;
+  }
+
+  rasterChanged(_raster: Raster, i0: number, j0: number, i1: number, j1: number): void {
+    if (i0 < this.pendingX0) this.pendingX0 = i0;
+    if (j0 < this.pendingY0) this.pendingY0 = j0;
+    if (i1 > this.pendingX1) this.pendingX1 = i1;
+    if (j1 > this.pendingY1) this.pendingY1 = j1;
+  }
+
+  private forgetPending(): void {
+    this.pendingX0 = Infinity;
+    this.pendingY0 = Infinity;
+    this.pendingX1 = -Infinity;
+    this.pendingY1 = -Infinity;
   }
 }
 
-function sameBytes(a: Uint16Array | Uint8Array, b: Uint16Array | Uint8Array): boolean {
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   for (let k = 0; k < a.length; k += 1) if (a[k] !== b[k]) return false;
   return true;

@@ -12,10 +12,11 @@ import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
+import { GlyphLoader, type FontLoading } from './gameFont';
 import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, type DrawContext } from './drawComponents';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
-import type { PixelRegion } from './pixelRegion';
+import { regionOfBox, type PixelRegion } from './pixelRegion';
 import { paintStencil, stencilRegion, stencilShape } from './stencil';
 import { TextureCanvases } from './renderTextureDraw';
 
@@ -39,13 +40,18 @@ export interface FrameView {
 export class SceneRenderer {
   private readonly context: CanvasRenderingContext2D;
   private readonly bitmaps = new BitmapCache();
+  private readonly glyphs: GlyphLoader;
   private readonly layers = new LayerPool();
   private stencil: Layer | null = null;
   private readonly textures = new TextureCanvases();
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
 
-  constructor(private readonly canvas: HTMLCanvasElement) {
+  constructor(
+    private readonly canvas: HTMLCanvasElement,
+    fonts: FontLoading | null = null,
+  ) {
+    this.glyphs = new GlyphLoader(fonts);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
@@ -90,7 +96,7 @@ export class SceneRenderer {
   }
 
   private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
-    const draw: DrawContext = { context: target, bitmaps: this.bitmaps };
+    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, glyphs: this.glyphs };
     let drewPicture = false;
     for (const component of node.components) {
       if (!component.enabledInHierarchy) continue;
@@ -135,8 +141,9 @@ export class SceneRenderer {
     const shape = stencilShape(node, mask, m);
     const passes = stencilRegion(shape, m, width, height);
     if (!mask.inverted && !passes) return;
-    // An inverted stencil lets the subtree through everywhere but its shape: the whole canvas is in play.
-    const region: PixelRegion = mask.inverted ? { x: 0, y: 0, width, height } : passes!;
+    // An inverted stencil lets the subtree through everywhere but its shape: what the subtree covers is in play.
+    const region = mask.inverted ? subtreeRegion(node, m, width, height) : passes;
+    if (!region) return;
     const layer = this.layers.get(depth, width, height);
     const lc = layer.context;
     lc.setTransform(1, 0, 0, 1, 0, 0);
@@ -172,6 +179,39 @@ export class SceneRenderer {
     this.stencil ??= createLayer(width, height);
     return fitLayer(this.stencil, width, height);
   }
+}
+
+/**
+ * The canvas pixels a masked subtree can draw on: the boxes of its live nodes (a drawing surface by
+ * its cells), united; none when nothing of it is on the canvas.
+ */
+function subtreeRegion(root: Node, m: Affine, canvasWidth: number, canvasHeight: number): PixelRegion | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  const take = (region: PixelRegion | null): void => {
+    if (!region) return;
+    x0 = Math.min(x0, region.x);
+    y0 = Math.min(y0, region.y);
+    x1 = Math.max(x1, region.x + region.width);
+    y1 = Math.max(y1, region.y + region.height);
+  };
+  const visit = (node: Node, at: Affine, own: boolean): void => {
+    if (!node.activeInHierarchy) return;
+    if (own) {
+      if (node.width > 0 && node.height > 0) {
+        take(regionOfBox(at, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, canvasWidth, canvasHeight));
+      }
+      const raster = node.getComponent(Graphics)?._raster;
+      if (raster && !raster.isEmpty) take(regionOfBox(at, raster.x0, raster.y0, raster.width, raster.height, canvasWidth, canvasHeight));
+    }
+    for (const child of node.childrenInDrawOrder()) visit(child, multiply(at, child.getLocalMatrix()), true);
+  };
+  // The mask node's own box and drawing are its stencil, not drawn: only its children count.
+  visit(root, m, false);
+  if (!(x1 > x0) || !(y1 > y0)) return null;
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
 }
 
 /** Full-screen touch catchers (a form's mask layer) are left unmarked: they cover everything anyway. */

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
-import { boxesOverlap, localNodeBox, nodeBoxIn } from './toolBox';
+import { boxesOverlap, centredBox, localNodeBox, nodeBoxIn, type Box } from './toolBox';
 import { isLastReportedTool, parseToolId } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 
@@ -33,6 +33,11 @@ export interface StageListGuardInput {
   missingTicket: MissingTicketRule;
   /** The tool's frozen flag (`isUse`), set when it fails. */
   state: { isUse: boolean };
+  /**
+   * Where the boxes are compared: in the tool's space (default), or on world positions with the nodes'
+   * own sizes (a tool whose whole node turns while held, so that its space turns with it).
+   */
+  space?: 'tool' | 'world';
 }
 
 /** What the tool does with this move: work on its ticket, nothing, or stop (it failed and sent "GAME_END"). */
@@ -44,9 +49,10 @@ export type StageListVerdict = 'act' | 'idle' | 'failed';
  * being able to complete anything; a tool in one of its steps reports itself and acts.
  */
 export function stageListGuard(input: StageListGuardInput): StageListVerdict {
-  const working = localNodeBox(input.trigger);
+  const world = input.space === 'world';
+  const working = world ? worldPositionBox(input.trigger) : localNodeBox(input.trigger);
   const space = input.trigger.parent ?? input.tool;
-  const over = (target: Node): boolean => boxesOverlap(working, nodeBoxIn(target, space));
+  const over = (target: Node): boolean => boxesOverlap(working, world ? worldPositionBox(target) : nodeBoxIn(target, space));
   const inStep = input.stageList.includes(input.step);
 
   if (input.ticket) {
@@ -66,6 +72,11 @@ export function stageListGuard(input: StageListGuardInput): StageListVerdict {
   }
   if (!over(piece)) return 'idle';
   return fail(input, rule === 'loseAndFreeze');
+}
+
+/** A node's own size centred on its world position. */
+function worldPositionBox(node: Node): Box {
+  return centredBox(node.worldPosition, node.width, node.height);
 }
 
 function fail(input: StageListGuardInput, freeze: boolean): StageListVerdict {

@@ -82,6 +82,7 @@ export class stageListTool extends levelCarpetItem {
       toolId: map.toolId,
       missingTicket: this.spec.missingTicket ?? 'ignore',
       state: this,
+      space: this.spec.guardsInWorld ? 'world' : 'tool',
     });
     if (verdict === 'act' && ticket) this.work(ticket, trigger);
     else if (verdict === 'idle' && this.spec.loopStopsOffTicket) stopToolLoop(this);

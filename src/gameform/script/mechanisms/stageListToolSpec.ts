@@ -19,6 +19,8 @@ export interface StageListToolSpec {
   loopStopsOffTicket?: boolean;
   /** What the tool does over a work piece that lacks its ticket. */
   missingTicket?: MissingTicketRule;
+  /** The guard compares world boxes: the tool's whole node turns while it is held. */
+  guardsInWorld?: boolean;
   /** A one-use tool: once its use has finished its step, using it again is a wrong action. */
   secondUseLoses?: boolean;
 }

@@ -112,6 +112,23 @@ describe('stage-list guard', () => {
     expect(g.run()).toBe('idle');
   });
 
+  test.each([
+    ['tool', 'idle'],
+    ['world', 'act'],
+  ] as const)('a tool turned 90° beside a thin ticket, boxes compared in %s space: %s', (space, verdict) => {
+    const g = guard('刷子_3', 5, null);
+    const ticket = g.piece.getChildByName('ticket1')!;
+    ticket.setContentSize(200, 20);
+    g.tool.angle = 90;
+    g.trigger.setPosition(0, 0);
+    // 80 to the right of the ticket's middle: inside its width on screen, beyond its height in the turned tool's space.
+    g.tool.setPosition(380, 600);
+    const state = { isUse: false };
+    expect(
+      stageListGuard({ tool: g.tool, trigger: g.trigger, ticket, workPiece: g.piece, stageList: [5], step: 5, toolId: null, missingTicket: 'ignore', state, space }),
+    ).toBe(verdict);
+  });
+
   test('a guard node of the work piece stands in for the ticket, without "ON_SETUPTOOL"', () => {
     const inStep = guard('刷子_2', 5, null, { ticket: false, missing: { guardNode: 'ticket1' } });
     inStep.aim(300, 600);

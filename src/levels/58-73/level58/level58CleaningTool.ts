@@ -1,8 +1,9 @@
 import type { Node } from '../../../engine';
-import { maskOf, type BrushEllipse } from '../../../gameform/script';
-import { map58 } from './level58Map';
+import { type BrushEllipse, maskOf, runningLevel } from '../../../gameform/script';
+
 import { levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
+import { levelMap58 } from './levelMap58';
 
 /** The layers of a surface that the cleaning tools work on, each a scratch layer with a child "mask". */
 export type SurfaceLayer = 'dirtyShell' | 'foamNode' | 'calProgressNode' | 'water';
@@ -30,7 +31,7 @@ export class level58CleaningTool extends levelItem58 {
 
   /** Bind the tool to the surfaces of the current pass; the tools add their own layers and flags. */
   initData(): void {
-    const map = map58();
+    const map = runningLevel(levelMap58);
     if (map?.getIronPlaste()) {
       this._shell = this.ironPlasteRight;
       this._shellleft = this.ironPlasteLeft;

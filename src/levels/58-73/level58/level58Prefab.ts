@@ -84,10 +84,11 @@ function layer1(): PrefabNodeBuilder {
     node('compact', { y: COMPACT.y, w: COMPACT.w, h: COMPACT.h }, [
       picture('closed', COMPACT.w, COMPACT.h),
       node('open', { w: COMPACT.w, h: COMPACT.h, active: false }, [
-        scratchLayer('powderRight', { x: 110, ...half }, true),
-        scratchLayer('powderLeft', { x: -110, ...half }, true),
+        // The residue lies under the loose powder: the brush uncovers it, the swab wipes it off.
         scratchLayer('residueRight', { x: 110, ...half }, true, [picture('remainSpr', half.w, half.h)]),
         scratchLayer('residueLeft', { x: -110, ...half }, true, [picture('remainSpr', half.w, half.h)]),
+        scratchLayer('powderRight', { x: 110, ...half }, true),
+        scratchLayer('powderLeft', { x: -110, ...half }, true),
         node('shards', { w: COMPACT.w, h: COMPACT.h }, SHARDS.map((name, i) => picture(name, 40, 40, { x: SHARD_PLACES[i][0], y: SHARD_PLACES[i][1] }))),
       ]).with(Sprite, { spriteFrame: new SpriteFrame('openCompact', COMPACT.w, COMPACT.h) }),
     ]).with('makeup', {

@@ -11,7 +11,7 @@ import {
   type BrushEllipse,
   type ToolSoundFields,
 } from '../../../gameform/script';
-import { completeState, report58 } from './level58Map';
+import { completeState, report58 } from './level58Reports';
 import { scratchOf } from './Scratch_ticket58';
 
 export type WrongUseJudged = 'before, stopping' | 'before' | 'after';

@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { boxesOverlap, isLevelOver, localNodeBox, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
-import { currentState58, completeState, report58 } from './level58Map';
+import { currentState58, completeState, report58 } from './level58Reports';
 import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { TOOLSTATE } from './TOOLSTATE';
 

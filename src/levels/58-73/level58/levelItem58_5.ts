@@ -1,9 +1,10 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { effectReady, isLevelOver, startToolLoop, stopToolLoop } from '../../../gameform/script';
-import { map58 } from './level58Map';
+import { effectReady, isLevelOver, runningLevel, startToolLoop, stopToolLoop } from '../../../gameform/script';
+
 import { level58CleaningTool } from './level58CleaningTool';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
+import { levelMap58 } from './levelMap58';
 
 /** Measure-layer progress each surface must exceed. */
 const DONE_ABOVE = 80;
@@ -72,7 +73,7 @@ export class levelItem58_5 extends level58CleaningTool {
   }
 
   protected override outOfTurn(): boolean {
-    const map = map58();
+    const map = runningLevel(levelMap58);
     const wrongState = map?.getCurrentStateIndex() !== TOOLSTATE.YASHUA;
     return map?.getClickPlaste() ? wrongState && !this._addOnce : wrongState;
   }

@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver, stopToolLoop } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import { currentState58 } from './level58Map';
+import { currentState58 } from './level58Reports';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsLayerZone, type ZoneReach } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';

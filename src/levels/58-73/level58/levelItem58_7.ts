@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver, stopToolLoop } from '../../../gameform/script';
-import { currentState58 } from './level58Map';
+import { currentState58 } from './level58Reports';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';

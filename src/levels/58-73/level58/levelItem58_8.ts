@@ -1,6 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio } from '../../../gameform/script';
-import { completeState, currentState58 } from './level58Map';
+import { completeState, currentState58 } from './level58Reports';
 import { levelItem58 } from './levelItem58';
 import { levelItem58contain } from './levelItem58contain';
 import { TOOLSTATE } from './TOOLSTATE';

@@ -1,6 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio } from '../../../gameform/script';
-import { completeState, currentState58 } from './level58Map';
+import { completeState, currentState58 } from './level58Reports';
 import { CLEAR_NODE, levelItem58 } from './levelItem58';
 import { TOOLSTATE } from './TOOLSTATE';
 

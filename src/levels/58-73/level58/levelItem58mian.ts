@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { countBaseline, isLevelOver, readCoverage, stopToolLoop } from '../../../gameform/script';
-import { currentState58, report58 } from './level58Map';
+import { currentState58, report58 } from './level58Reports';
 import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';

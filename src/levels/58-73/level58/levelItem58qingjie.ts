@@ -1,9 +1,10 @@
 import { registerClass, type Node } from '../../../engine';
-import { toolAudio } from '../../../gameform/script';
-import { completeState, map58 } from './level58Map';
+import { runningLevel, toolAudio } from '../../../gameform/script';
+import { completeState } from './level58Reports';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
+import { levelMap58 } from './levelMap58';
 
 const SQUEEZE_CLIP = '挤清理液';
 
@@ -34,7 +35,7 @@ export class levelItem58qingjie extends level58CleaningTool {
   }
 
   protected override outOfTurn(): boolean {
-    const map = map58();
+    const map = runningLevel(levelMap58);
     const state = map?.getCurrentStateIndex();
     if (map?.getIronPlaste()) return state !== TOOLSTATE.QINGJIE && !this._addl && !this._addr;
     if (map?.getBeimian() && !map.getClickPlaste()) return state === TOOLSTATE.QINGJIE;

@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver, stopToolLoop } from '../../../gameform/script';
-import { currentState58, report58 } from './level58Map';
+import { currentState58, report58 } from './level58Reports';
 import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
 import { meetsLayerZone } from './toolZone';

@@ -13,7 +13,6 @@ import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import type { Level58Map } from './level58Map';
 import { levelItem58_5 } from './levelItem58_5';
 import { levelItem58_6 } from './levelItem58_6';
 import { levelItem58_7 } from './levelItem58_7';
@@ -46,7 +45,7 @@ const BEFORE_CLEANING = TOOLSTATE.QINGJIE - 1;
  * next layer 2 s after the last state of one, and in the last state counts the pans set into their
  * slots. It wins when every pan sits in its slot.
  */
-export class levelMap58 extends levelMap implements Level58Map {
+export class levelMap58 extends levelMap {
   /** The drop area handed to the pans. */
   areaNode: Node | null = null;
   /** The layer holding the shards. */

@@ -1,6 +1,6 @@
 import { registerClass, type Node } from '../../../engine';
 import { slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
-import { currentState58 } from './level58Map';
+import { currentState58 } from './level58Reports';
 import { TOOLSTATE } from './TOOLSTATE';
 
 export interface PanData extends SlotSnapData {

@@ -1,6 +1,7 @@
 import { Component, NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, toolAudio } from '../../../gameform/script';
-import { map58, report58 } from './level58Map';
+import { isLevelOver, runningLevel, toolAudio } from '../../../gameform/script';
+import { report58 } from './level58Reports';
+import { levelMap58 } from './levelMap58';
 
 const CLICK_CLIP = '物品吸附音效';
 
@@ -30,7 +31,7 @@ export class makeup extends Component {
   }
 
   onTouchStart(): void {
-    const map = map58();
+    const map = runningLevel(levelMap58);
     if (!map || isLevelOver()) return;
     if (map.getBeimian()) {
       setActive(this.outershellNode, false);

@@ -1,6 +1,6 @@
 import { registerClass } from '../../../engine';
 import { SwipeOffPart, type SwipeOffPartForm } from '../../../gameform/script';
-import { NEXT_STEP_59 } from './level59Host';
+import { NEXT_STEP_59 } from './level59Events';
 
 /**
  * A loose part of the fan (a casing, the blade): swiped away it flies off and moves the level on; put

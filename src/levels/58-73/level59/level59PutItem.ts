@@ -1,12 +1,12 @@
 import { registerClass, type Node } from '../../../engine';
-import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { reportStep, runningLevel, slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
 import { logger } from '../../../sdk/logger';
-import { sdk } from '../../../sdk';
 import { installableAt } from './installable';
 import { SCREW, SCREWS_BACK_STEP } from './fanSteps';
-import { NEXT_STEP_59, type Level59PutBinding } from './level59Host';
+import { NEXT_STEP_59 } from './level59Events';
+import { levelMap59 } from './levelMap59';
 
-export interface Level59PutData extends Level59PutBinding {
+export interface Level59PutData extends SlotSnapData {
   /** The step in which this part goes back; none for a screw. */
   propId?: number;
 }
@@ -29,10 +29,10 @@ export class level59PutItem extends slotSnapItem {
 
   protected override acceptSlot(_place: Node): boolean {
     const data = this.putData;
-    const step = data.self?.curNextStep;
+    const step = runningLevel(levelMap59)?.curNextStep;
     const isScrew = this.node.name === SCREW;
     if (!isScrew && data.propId === step) {
-      sdk.event.send(NEXT_STEP_59, { isAdd: true, uuid: data.uuid });
+      reportStep(data.uuid, NEXT_STEP_59);
       return true;
     }
     if (isScrew && step === SCREWS_BACK_STEP) return true;

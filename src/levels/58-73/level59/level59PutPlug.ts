@@ -1,11 +1,11 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { GAME_END, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { GAME_END, reportCount, reportStep, runningLevel, slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { PLUG_STEP, SWITCH_ON_STEP } from './fanSteps';
-import { NEXT_STEP_59, type Level59PutBinding } from './level59Host';
+import { NEXT_STEP_59 } from './level59Events';
+import { levelMap59 } from './levelMap59';
 
-export interface Level59PlugData extends Level59PutBinding {
+export interface Level59PlugData extends SlotSnapData {
   /** The cord, drawn from its anchor to the plug's "trigger1". */
   tubeNode?: Node;
 }
@@ -55,21 +55,21 @@ export class level59PutPlug extends slotSnapItem {
 
   /** Into the socket at step 21, or back into it at step 22; at any other step a short circuit. */
   protected override acceptSlot(_socket: Node): boolean {
-    const self = this.plugData.self;
-    const step = self?.curNextStep;
+    const level = runningLevel(levelMap59);
+    const step = level?.curNextStep;
     // Pulled out once the fan had power, the plug simply goes back in.
     if (step === PLUG_STEP || step === SWITCH_ON_STEP) return true;
     sdk.event.send(GAME_END, {});
     this.returnHome();
-    self?.onSmoke();
+    level?.onSmoke();
     return false;
   }
 
   /** Plugged in at step 21 the level moves on; pulled out, the plug is taken back from the count. */
   protected override report(isAdd: boolean): void {
     const uuid = this.plugData.uuid;
-    if (!isAdd) sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: false, uuid, node: this.node });
-    else if (this.plugData.self?.curNextStep === PLUG_STEP) sdk.event.send(NEXT_STEP_59, { isAdd: true, uuid });
+    if (!isAdd) reportCount(this, { isAdd: false, uuid, node: this.node }, { catReaction: false });
+    else if (runningLevel(levelMap59)?.curNextStep === PLUG_STEP) reportStep(uuid, NEXT_STEP_59);
   }
 
   /** Drawn out (held or in the socket): the cord and "插头" show; at rest only "图片". */

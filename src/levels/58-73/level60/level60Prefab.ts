@@ -11,14 +11,15 @@ const LOOK = { w: 360, h: 440 };
 const LATHER = { w: 200, h: 200 };
 
 /**
- * The garment: its dirty look "ticket1" (shown, washed away), the cleaner looks "ticket2" to
- * "ticket7" (each brought out by its tool), the three lathers in its middle, and the foam on top.
+ * The garment: its dirty look "ticket1" (shown, washed away), the foam over it (washed off by each
+ * rinse and whole again after it), the cleaner looks "ticket2" to "ticket7" over the foam (each
+ * brought out by its tool, and kept in view by the rinses after it), and the three lathers on top.
  */
 const garment = node('衣服组', { y: 150, w: 420, h: 520 }, [
   ticketPrefab('ticket1', LOOK, true),
+  ticketPrefab('ticket8', LOOK, true),
   ...[2, 3, 4, 5, 6, 7].map((n) => ticketPrefab(`ticket${n}`, LOOK)),
   ...['洗衣粉ticket', '洗衣液ticket', '香皂ticket'].map((name) => ticketPrefab(name, LATHER)),
-  ticketPrefab('ticket8', LOOK, true),
 ]);
 
 /**

@@ -3,19 +3,18 @@ import {
   countSamples,
   FINE_GRID,
   readCoverage,
+  runningLevel,
   scratchMaskOf,
   stageListTool,
   type LevelItemData,
 } from '../../../gameform/script';
-import type { levelMap61 } from './levelMap61';
+import { levelMap61 } from './levelMap61';
 
 /** What the controller hands every tool of the level. */
 export interface Level61ToolData extends LevelItemData {
   carpetNode?: Node;
   /** The ear canal the inner-ear tools must keep out of (tools 5, 6 and 7). */
   cochleaNode?: Node;
-  /** The controller, for its scene references. */
-  self?: levelMap61;
 }
 
 /**
@@ -25,14 +24,15 @@ export interface Level61ToolData extends LevelItemData {
  * the two tweezers) name none in their spec.
  */
 export class level61Item extends stageListTool {
-  /** The controller, from the binding record. */
-  self: levelMap61 | null = null;
+  /** The controller, for its scene references: the running level 61, through the kit's port. */
+  get self(): levelMap61 | null {
+    return runningLevel(levelMap61);
+  }
 
   override setData(data: Level61ToolData): void {
     super.setData(data);
     this.audioTime = 0;
     this.audioCd = 0.1;
-    this.self = data.self ?? null;
     if (this.ticketNode) this.armTicket(this.ticketNode);
   }
 

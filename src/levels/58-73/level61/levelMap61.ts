@@ -121,7 +121,6 @@ export class levelMap61 extends toolStepMap {
       const data: Level61ToolData = {
         carpetNode: this.washItem ?? undefined,
         cochleaNode: inner ? (this.cochleaNode ?? undefined) : undefined,
-        self: this,
         areaNode: this.areaNode ?? undefined,
         uuid: this.node.uuid,
         isPutOverCanMove: true,

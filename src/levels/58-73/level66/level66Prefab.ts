@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Label, node, prefab, ref, Sprite, SpriteFrame, type NodeRef, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, Mask, node, prefab, ref, Sprite, SpriteFrame, type NodeRef, type PrefabNodeBuilder } from '../../../engine';
 import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script';
 
 const CONTROLLER = 'levelMap66';
@@ -85,11 +85,12 @@ export const level66Prefab = prefab(
         diceRow('playerDices', -250),
         ...[1, 2, 3, 4, 5, 6].map(faceButton),
         node('callTimeNode', { y: -540, w: 600, h: 110 }, [
-          node('contentNode', { w: 600, h: 110 }),
+          // The counts scroll behind a window between the arrows: those beyond it are not shown.
+          node('countWindow', { w: 520, h: 110 }, [node('contentNode', { w: 600, h: 110 })]).with(Mask),
           node('btnLeftTime', { x: -300, w: 80, h: 110 }).with(Sprite, picture('arrowLeft', 80, 110)).with(Label, { string: '◀', fontSize: 44 }),
           node('btnRightTime', { x: 300, w: 80, h: 110 }).with(Sprite, picture('arrowRight', 80, 110)).with(Label, { string: '▶', fontSize: 44 }),
         ]).with('UIScrollSelectNew', {
-          content: ref('view/showItemNode/callTimeNode/contentNode'),
+          content: ref('view/showItemNode/callTimeNode/countWindow/contentNode'),
           deltaX: 130,
           centerScale: 1,
           minScale: 0.6,
@@ -113,7 +114,7 @@ export const level66Prefab = prefab(
     props: {
       callBtn: [1, 2, 3, 4, 5, 6].map((f) => ref(`view/showItemNode/callBtn${f}`)),
       callTimeNode: ref('view/showItemNode/callTimeNode', 'UIScrollSelectNew'),
-      contentNode: ref('view/showItemNode/callTimeNode/contentNode'),
+      contentNode: ref('view/showItemNode/callTimeNode/countWindow/contentNode'),
       playerTalkNode: ref('view/showItemNode/playerTalkNode'),
       plLayeout: ref('view/showItemNode/playerTalkNode/plLayout'),
       aiTalkNode: ref('view/showItemNode/aiTalkNode'),

@@ -149,6 +149,8 @@ export class levelMap66 extends levelMap {
   // ---- the round ----
 
   gameStart(): void {
+    // Scheduled a second after the show: a level already won (by the video) starts no round.
+    if (isLevelOver()) return;
     this.startAnim();
   }
 

@@ -104,7 +104,7 @@ export class level68Item2 extends level68Item {
       if (reading.state === 'measured' && reading.percent <= CLEAN_AT) ticket.active = false;
       else left += 1;
     }
-    if (left === 0) sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: this.data?.uuid });
+    if (left === 0) this.reportCount(true);
   }
 
   private onGearButton(event: EventTouch): void {

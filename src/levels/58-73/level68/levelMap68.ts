@@ -2,13 +2,14 @@ import { engine, NodeEventType, registerClass, Sprite, tween, type Material, typ
 import {
   endOptions,
   EndRow,
-  isLevelOver,
-  levelMap,
-  setPixelsLen,
-  toolAudio,
   type EndSequenceOptions,
+  isLevelOver,
   type LevelItemData,
   type LevelItemReport,
+  levelMap,
+  reportCount,
+  setPixelsLen,
+  toolAudio,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -134,7 +135,7 @@ export class levelMap68 extends levelMap {
       const parts = this.showItemNode;
       if (parts) tween(parts).by(1, { x: 2 * windowWidth() }).call(this.whilePlaying(() => this.onSetTools())).start();
     } else if (this.step === PARTS_BACK) {
-      sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: this.node.uuid });
+      reportCount(this, { isAdd: true, uuid: this.node.uuid }, { catReaction: false });
     }
   }
 
@@ -248,7 +249,7 @@ export class levelMap68 extends levelMap {
     if (!button || isLevelOver() || (this.itemNumCur !== 1 && this.itemNumCur !== 2)) return;
     toolAudio().playAudio(SNAP_CLIP, false);
     button.active = false;
-    sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: this.node.uuid });
+    reportCount(this, { isAdd: true, uuid: this.node.uuid }, { catReaction: false });
   }
 
   private sparkleThenCarpet(): void {

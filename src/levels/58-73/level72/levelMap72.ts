@@ -77,7 +77,7 @@ export class levelMap72 extends toolStepMap {
       if (id === null || id < 1 || id > TOOL_COUNT) return null;
       return {
         type: `level72Item${id}`,
-        data: { carpetNode: paw, self: this, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
+        data: { carpetNode: paw, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
       };
     });
     // The polish was counted whole as the scene shows it; from now on it shows where it is painted.

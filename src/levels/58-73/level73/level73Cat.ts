@@ -13,7 +13,7 @@ import {
 } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
-import { isBelowScreen, isLevelOver, runningLevelCallbacks } from '../../../gameform/script';
+import { isBelowScreen, isLevelOver, reportCount, runningLevelCallbacks } from '../../../gameform/script';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { MoveControl } from '../../../script/entity/MoveControl';
 import { Lite } from '../../../script/framework/Lite';
@@ -330,7 +330,7 @@ export class level73Cat extends EntityLogic {
       this.scheduleOnce(() => {
         if (isLevelOver()) return;
         sdk.event.send(FrameworkEvent.LEVEL_73_MAP1_BOX_CHANGE, count);
-        if (good) sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true });
+        if (good) reportCount(this, { isAdd: true }, { catReaction: false });
       }, 1);
     }, 1.5);
   }
@@ -339,7 +339,10 @@ export class level73Cat extends EntityLogic {
     if (this.state === CatState.DIE) return;
     this.state = CatState.DIE;
     this.isOver = true;
-    this.playAudio('石头杀猫', () => this.playAudio('猫嗝屁'));
+    // The second clip follows the first unless the level ended meanwhile.
+    this.playAudio('石头杀猫', () => {
+      if (!isLevelOver()) this.playAudio('猫嗝屁');
+    });
   }
 
   /** Into the exit: the cat shrinks into it in 0.5 s and the map counts. */
@@ -358,7 +361,7 @@ export class level73Cat extends EntityLogic {
       .call(() => {
         if (isLevelOver()) return;
         this.hideSelf();
-        sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true });
+        reportCount(this, { isAdd: true }, { catReaction: false });
       })
       .start();
   }

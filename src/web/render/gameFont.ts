@@ -1,0 +1,72 @@
+/** The game's typeface, bundled with the page: a CJK face, so that Chinese texts never fall back to boxes. */
+export const GAME_FONT = 'Noto Sans SC';
+
+const FONT_STACK = `"${GAME_FONT}", sans-serif`;
+
+/** The canvas font of that size in the game's typeface. */
+export function cssFont(size: number): string {
+  return `${size}px ${FONT_STACK}`;
+}
+
+/** The parts of the browser's font set the game uses. */
+export interface FontLoading {
+  load(font: string, text: string): Promise<unknown>;
+}
+
+/**
+ * The bundled face comes in pieces by character range, fetched as texts need them. A text is ready to
+ * draw once the pieces for its characters are in, or failed to come (the fallback is all there is then);
+ * until then it is left out for a few frames rather than drawn as boxes. Characters, not texts, are
+ * remembered, so a changing text (a countdown) costs nothing new.
+ */
+export class GlyphLoader {
+  private readonly loaded = new Set<number>();
+  private readonly loading = new Set<number>();
+
+  constructor(private readonly fonts: FontLoading | null) {}
+
+  ready(text: string): boolean {
+    if (!this.fonts) return true;
+    let missing = false;
+    let waiting = false;
+    for (let i = 0; i < text.length; i += 1) {
+      const code = text.charCodeAt(i);
+      if (this.loaded.has(code)) continue;
+      waiting = true;
+      if (!this.loading.has(code)) missing = true;
+    }
+    if (missing) this.fetch(text);
+    return !waiting;
+  }
+
+  private fetch(text: string): void {
+    const codes: number[] = [];
+    for (let i = 0; i < text.length; i += 1) {
+      const code = text.charCodeAt(i);
+      if (!this.loaded.has(code) && !this.loading.has(code)) codes.push(code);
+    }
+    for (const code of codes) this.loading.add(code);
+    const settle = (): void => {
+      for (const code of codes) {
+        this.loading.delete(code);
+        this.loaded.add(code);
+      }
+    };
+    // Failed or not, the characters are drawn from then on: with the fallback if the face is not there.
+    this.fonts?.load(cssFont(16), String.fromCharCode(...codes)).then(settle, settle);
+  }
+}
+
+/** Characters of the first screens, fetched before the first frame is drawn. */
+const FIRST_TEXTS = '0123456789 /选择关卡没有可玩的上一页下一页资源加载中，请稍后...第关暂停';
+/** The game starts at the latest after this long, whatever the font does. */
+const FIRST_FONT_WAIT_MS = 4000;
+
+/** Waits (a while at most) for the face's pieces of the first screens. */
+export function loadFirstGlyphs(fonts: FontLoading, wait: (ms: number) => Promise<void>): Promise<void> {
+  const loaded = fonts.load(cssFont(32), FIRST_TEXTS).then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([loaded, wait(FIRST_FONT_WAIT_MS)]);
+}
