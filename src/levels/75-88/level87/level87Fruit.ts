@@ -1,4 +1,4 @@
-import { NodeEventType, registerClass, type PhysicsCollider, type PhysicsContact } from '../../../engine';
+import { NodeEventType, type PhysicsCollider, type PhysicsContact } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { EVENTYAO } from './level87Events';
@@ -39,16 +39,3 @@ export class level87Fruit extends EntityLogic {
 
   private onTouchStart(): void {}
 }
-
-// One script under each fruit prefab's name (the orange has a twin).
-export class appleNode extends level87Fruit {}
-export class appleNodemi extends level87Fruit {}
-export class appleNodesan extends level87Fruit {}
-export class appleNodecheng extends level87Fruit {}
-export class appleNodecheng1 extends level87Fruit {}
-
-registerClass('appleNode', appleNode);
-registerClass('appleNodemi', appleNodemi);
-registerClass('appleNodesan', appleNodesan);
-registerClass('appleNodecheng', appleNodecheng);
-registerClass('appleNodecheng1', appleNodecheng1);
