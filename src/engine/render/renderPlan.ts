@@ -156,7 +156,8 @@ function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity
 
 function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: Affine, opacity: number, clip: number): void {
   const frame = sprite.spriteFrame;
-  if (!frame || !(node.width > 0) || !(node.height > 0)) return;
+  const fill = clamp01(sprite.fillRange);
+  if (!frame || !(node.width > 0) || !(node.height > 0) || fill === 0) return;
   const texture = frame.texture;
   const pixels = texture ? texture.readPixels() : null;
   if (texture && (!pixels || texture.width * texture.height === 0)) return;
@@ -164,6 +165,8 @@ function addPicture(plan: RenderPlan, node: Node, sprite: Sprite, rootFromNode: 
   if (!item.set(rootFromNode)) return;
   item.kind = ItemKind.picture;
   setBox(item, node);
+  // A partly filled picture keeps its lower part; a texture's pixels are mapped over the whole box.
+  if (!texture) item.height *= fill;
   item.alpha = frame.alpha;
   if (texture && pixels) {
     item.pixels = pixels;

@@ -12,6 +12,11 @@ const DEFAULT_MATERIAL = new Material('builtin-2d-sprite');
  */
 export class Sprite extends Component {
   spriteFrame: SpriteFrame | null = null;
+  /**
+   * The filled share of the picture, from its bottom edge up: 1 draws it whole, 0 draws nothing (a
+   * beaker's liquid, a mould filling up). Values outside [0, 1] count as the nearer end.
+   */
+  fillRange = 1;
   private readonly materials: Material[] = [];
 
   /** Give the sprite a material in a slot; the sprite keeps its own copy (see `Material.instantiate`). */

@@ -40,7 +40,8 @@ export interface DrawContext {
 /** A picture with no art: a rectangle in its frame name's colour, tinted, shaped by its alpha map if any. */
 export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Affine, opacity: number): void {
   const frame = sprite.spriteFrame;
-  const { width, height } = node;
+  const { width } = node;
+  const height = node.height * Math.min(1, Math.max(0, sprite.fillRange));
   if (!frame || !(width > 0) || !(height > 0)) return;
   const { context } = draw;
   const colour = tint(frameColour(frame.name), node.color);

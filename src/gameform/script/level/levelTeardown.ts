@@ -18,6 +18,8 @@ export function stopEverythingUnder(root: Node): void {
   walk(root, (node) => {
     stopAllActions(node);
     for (const component of node.components) {
+      // A tween may run on a component (a sprite's fill) rather than on its node.
+      stopAllActions(component);
       component.unscheduleAllCallbacks();
       sdk.event.removeAll(component);
     }
