@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { levelShaderItem } from '../../../gameform/script';
+import { isLevelOver, levelShaderItem } from '../../../gameform/script';
 import { incenseLevel } from './incense';
 
 /**
@@ -18,7 +18,10 @@ export class level77Item extends levelShaderItem {
   }
 
   override onTouchEnd(event?: EventTouch): void {
+    const over = isLevelOver();
     super.onTouchEnd(event);
+    // A tool still held when the level ended is only silenced by the base; its pose stays as it is.
+    if (over) return;
     nudge(this.node);
     nudge(this.node);
   }

@@ -1,7 +1,7 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { ensureBaseline, maskOf, readCoverage, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { ensureBaseline, isLevelOver, maskOf, readCoverage, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { incenseLevel, inSpoonBand, overForTest, skillOf, soundZone, type SkillRow } from './incense';
 import { level77Item } from './level77Item';
 
@@ -91,7 +91,9 @@ export class level77Item1 extends level77Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
+    const over = isLevelOver();
     super.onTouchEnd(event);
+    if (over) return;
     this.node.scaleX = 1;
     this.node.angle = 0;
     if (this.node.name === SCRAPER && this.initPos) this.node.setPosition(this.initPos);
