@@ -12,6 +12,8 @@ import '../levels/58-73/level73/l73';
 import '../levels/75-88/level75/l75';
 import '../levels/75-88/level77/l77';
 import '../levels/75-88/level78/l78';
+import '../levels/75-88/level79/l79';
 import '../levels/75-88/level80/l80';
+import '../levels/75-88/level87/l87';
 import '../levels/75-88/level88/l88';
 export {};

@@ -12,6 +12,8 @@ import '../levels/58-73/level73/register';
 import '../levels/75-88/level75/register';
 import '../levels/75-88/level77/register';
 import '../levels/75-88/level78/register';
+import '../levels/75-88/level79/register';
 import '../levels/75-88/level80/register';
+import '../levels/75-88/level87/register';
 import '../levels/75-88/level88/register';
 export {};
