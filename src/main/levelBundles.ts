@@ -13,5 +13,6 @@ import '../levels/75-88/level75/l75';
 import '../levels/75-88/level77/l77';
 import '../levels/75-88/level78/l78';
 import '../levels/75-88/level80/l80';
+import '../levels/75-88/level85/l85';
 import '../levels/75-88/level88/l88';
 export {};

@@ -13,5 +13,6 @@ import '../levels/75-88/level75/register';
 import '../levels/75-88/level77/register';
 import '../levels/75-88/level78/register';
 import '../levels/75-88/level80/register';
+import '../levels/75-88/level85/register';
 import '../levels/75-88/level88/register';
 export {};
