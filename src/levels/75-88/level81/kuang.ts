@@ -1,6 +1,6 @@
 import { NodeEventType, registerClass, type Node, type Vec2 } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { loadLevelPicture } from '../../../gameform/script';
+import { isLevelOver, loadLevelPicture } from '../../../gameform/script';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { characterOf } from './characterOf';
 import { EVENTWANTANG } from './level81Events';
@@ -33,7 +33,7 @@ export class kuang extends EntityLogic {
   }
 
   private onTouchStart(): void {
-    if (this._putOver) return;
+    if (this._putOver || isLevelOver()) return;
     this._originPos = { x: this.node.x, y: this.node.y };
     sdk.event.send(EVENTWANTANG.clickWord, { typename: this._cargoName, nodeTar: this.node });
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import type { Node } from '../../../engine';
+import { engine, type Node } from '../../../engine';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { QUOTE_LINES } from './quoteLines';
 import { BLINK_HALF } from './quizTimings';
@@ -89,7 +89,7 @@ describe("level 81's taps", () => {
     const pool = Array.from(QUOTE_LINES.filter((_, i) => i !== 4).join(''));
     const back = (pool.indexOf('回') + 0.5) / pool.length;
     let call = 0;
-    vi.spyOn(Math, 'random').mockImplementation(() => {
+    vi.spyOn(engine, 'random').mockImplementation(() => {
       const k = call++;
       return k === 0 ? 0.05 : k === 1 ? 0.15 : back;
     });

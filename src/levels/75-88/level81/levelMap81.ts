@@ -8,6 +8,8 @@ import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { EVENTWANTANG, type ClickWord } from './level81Events';
 import { QUOTE_LINES, wordListOf } from './quoteLines';
 import { dealCells } from './dealCells';
+import { kuang } from './kuang';
+import { word81 } from './word81';
 import { showIntro } from './titleCard';
 import {
   BLINK_HALF,
@@ -215,11 +217,10 @@ export class levelMap81 extends levelMap {
     if (pair >= this._levelAllStep) return;
     const entities = Lite.entity;
     for (const cell of [...frame.children]) {
-      const logic = cell.getComponent('kuang');
-      if (logic && entities) entities.hideEntity(logic as never, null);
-      else cell.destroy();
+      const logic = cell.getComponent(kuang);
+      if (logic) entities?.hideEntity(logic, null);
     }
-    for (const type of dealCells([line[2 * pair], line[2 * pair + 1]], this._listWord, CELLS)) {
+    for (const type of dealCells([line[2 * pair], line[2 * pair + 1]], this._listWord, CELLS, () => engine.random())) {
       entities?.showEntity(CELL_PREFAB, frame, { type });
     }
   }
@@ -294,8 +295,8 @@ export class levelMap81 extends levelMap {
       .to(BLINK_HALF, { opacity: 0 })
       .to(BLINK_HALF, { opacity: 255 })
       .call(() => {
-        const logic = red.getComponent('word81');
-        if (logic) Lite.entity?.hideEntity(logic as never, null);
+        const logic = red.getComponent(word81);
+        if (logic) Lite.entity?.hideEntity(logic, null);
         if (this.forbiddNode) this.forbiddNode.active = false;
       })
       .start();
