@@ -11,4 +11,5 @@ import '../levels/58-73/level72/l72';
 import '../levels/58-73/level73/l73';
 import '../levels/75-88/level75/l75';
 import '../levels/75-88/level78/l78';
+import '../levels/75-88/level83/l83';
 export {};

@@ -11,4 +11,5 @@ import '../levels/58-73/level72/register';
 import '../levels/58-73/level73/register';
 import '../levels/75-88/level75/register';
 import '../levels/75-88/level78/register';
+import '../levels/75-88/level83/register';
 export {};
