@@ -77,8 +77,9 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     await page.waitForFunction(() => (window.gameProbe!.opacityOf('toastForm') ?? 0) > 0.99);
     expect(await labels(page, 'toastForm')).toEqual([LOADING_TOAST]);
     const toast = centre((await boxOf(page, 'toastForm'))!);
-    const inked = await glyphCells(page, toast, 2, 32 * (await pixelsPerUnit(page)));
-    expect(Math.min(...inked.ink)).toBeGreaterThan(0.05);
+    // Its middle four characters' cells: inked on its strip (one of them is the comma).
+    const inked = await glyphCells(page, toast, 4, 32 * (await pixelsPerUnit(page)));
+    expect(inked.ink.filter((share) => share > 0.05).length).toBeGreaterThanOrEqual(3);
     saveShot('toast.png', await page.screenshot());
     // No second tap: the level comes once its bundle is in.
     await waitForNode(page, 'level58', 20_000);

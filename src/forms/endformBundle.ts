@@ -1,7 +1,7 @@
 import { engine, Label } from '../engine';
 import { node, prefab, ref, type PrefabNodeBuilder } from '../engine/assets/prefabBuilder';
 import { EndForm } from './EndForm';
-import { button, DARK_TEXT, panel, PANEL_TINT, text } from './standInLook';
+import { button, DARK_TEXT, LOOK, panel, PANEL_TINT, text } from './standInLook';
 
 interface PanelWords {
   title: string;
@@ -14,7 +14,7 @@ interface PanelWords {
  * the video, and the two ways on ("next" ends on the home form too, after the video).
  */
 function resultPanel(name: string, prefix: 'Win' | 'Fail', words: PanelWords): PrefabNodeBuilder {
-  return panel(name, { w: 620, h: 760 }, PANEL_TINT, [
+  return panel(name, { w: 620, h: 760 }, prefix === 'Win' ? LOOK.win : LOOK.fail, PANEL_TINT, [
     text(`txt${prefix}Title`, { y: 300, w: 560, h: 90 }, words.title, 60, DARK_TEXT),
     text(`txt${prefix}Stars`, { y: 180, w: 560, h: 60 }, '', 44, DARK_TEXT),
     text(`txt${prefix}CoinCaption`, { x: -120, y: 50, w: 260, h: 56 }, '金币', 32, DARK_TEXT),

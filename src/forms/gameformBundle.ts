@@ -4,7 +4,7 @@ import { node, prefab, ref, type PrefabNodeBuilder } from '../engine/assets/pref
 import { AddTimeWindow } from './AddTimeWindow';
 import { GameForm } from './GameForm';
 import { RespawnWindow } from './RespawnWindow';
-import { BAR_TINT, button, panel, PANEL_TINT, text, DARK_TEXT } from './standInLook';
+import { BAR_TINT, button, DARK_TEXT, LOOK, panel, PANEL_TINT, text } from './standInLook';
 
 /** The shared effects of the game form bundle, shown by the levels. */
 export const SHARED_EFFECTS: readonly string[] = ['ef_ganjing', 'ef_001', 'fx_dianyan', 'bubbleNode', 'saohui - 001', 'ef_penwu'];
@@ -27,7 +27,7 @@ export function playArea(): { centreY: number; scale: number; width: number; hei
 
 function topBar(w: number, y: number): PrefabNodeBuilder {
   const h = TOP_BAR_HEIGHT;
-  return panel('topBar', { y, w, h }, BAR_TINT, [
+  return panel('topBar', { y, w, h }, LOOK.bar, BAR_TINT, [
     text('txtLevel', { x: -w / 2 + 130, y: 30, w: 220, h: 60 }, '', 40),
     text('labCountdown', { x: 30, y: 30, w: 160, h: 60 }, '', 44),
     node('hpBar', { x: -70, y: -40, w: 360, h: 18, active: false }).with(ProgressBar),
@@ -37,7 +37,7 @@ function topBar(w: number, y: number): PrefabNodeBuilder {
 }
 
 function bottomBar(w: number, y: number): PrefabNodeBuilder {
-  return panel('bottomBar', { y, w, h: BOTTOM_BAR_HEIGHT }, BAR_TINT, [
+  return panel('bottomBar', { y, w, h: BOTTOM_BAR_HEIGHT }, LOOK.bar, BAR_TINT, [
     // On the right: the bottom left corner is the sound caption's.
     button('btnReplay', { x: w / 2 - 170, y: 0, w: 300, h: 84 }, '看视频过关'),
   ]);
@@ -46,8 +46,8 @@ function bottomBar(w: number, y: number): PrefabNodeBuilder {
 /** Over everything while the level is paused: it takes every touch, and offers to go on or to go home. */
 function pausePanel(w: number, h: number): PrefabNodeBuilder {
   return node('pausePanel', { w, h, active: false }, [
-    panel('pauseShade', { w, h, opacity: 150 }, { r: 0, g: 0, b: 0, a: 255 }),
-    panel('pauseBox', { w: 480, h: 440 }, PANEL_TINT, [
+    panel('pauseShade', { w, h, opacity: 150 }, LOOK.bar, { r: 0, g: 0, b: 0, a: 255 }),
+    panel('pauseBox', { w: 480, h: 440 }, LOOK.window, PANEL_TINT, [
       text('pauseTitle', { y: 140, w: 400, h: 70 }, '已暂停', 48, DARK_TEXT),
       button('btnResume', { y: 20, w: 300, h: 90 }, '继续游戏', 34),
       button('btnGoHome', { y: -110, w: 300, h: 90 }, '返回首页', 34),
@@ -64,8 +64,8 @@ function gameFormPrefab(): PrefabNodeBuilder {
     node('bgNode', { w, h }),
     node('mapNode', { y: area.centreY, scale: area.scale }),
     // The level's edges: what it keeps beside or beyond its area stays under the form's frame.
-    panel('leftBar', { x: -w / 2 + margin / 2, y: area.centreY, w: margin, h: area.height }, BAR_TINT),
-    panel('rightBar', { x: w / 2 - margin / 2, y: area.centreY, w: margin, h: area.height }, BAR_TINT),
+    panel('leftBar', { x: -w / 2 + margin / 2, y: area.centreY, w: margin, h: area.height }, LOOK.bar, BAR_TINT),
+    panel('rightBar', { x: w / 2 - margin / 2, y: area.centreY, w: margin, h: area.height }, LOOK.bar, BAR_TINT),
     topBar(w, h / 2 - TOP_BAR_HEIGHT / 2),
     bottomBar(w, -h / 2 + BOTTOM_BAR_HEIGHT / 2),
     pausePanel(w, h),
@@ -86,7 +86,7 @@ function gameFormPrefab(): PrefabNodeBuilder {
 
 /** A window with its accept ("btnVideo") and close ("btnClose") buttons. */
 function windowPrefab(name: string, title: string, accept: string, decline: string): PrefabNodeBuilder {
-  return panel(name, { w: 500, h: 400 }, PANEL_TINT, [
+  return panel(name, { w: 500, h: 400 }, LOOK.window, PANEL_TINT, [
     text(`${name}Title`, { y: 110, w: 460, h: 70 }, title, 40, DARK_TEXT),
     button('btnVideo', { y: -40, w: 280, h: 90 }, accept),
     button('btnClose', { y: -150, w: 280, h: 90 }, decline),

@@ -9,9 +9,15 @@ export const LIGHT_TEXT: Color = { r: 255, g: 255, b: 255, a: 255 };
 
 type Sized = NodeFields & { w: number; h: number };
 
-/** A picture without art of the node's size, tinted, holding the children given. */
-export function panel(name: string, fields: Sized, tint: Color, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder {
-  return node(name, { ...fields, color: tint }, children).with(Sprite, { spriteFrame: new SpriteFrame(`standIn/${name}`, fields.w, fields.h) });
+/**
+ * The looks of the stand-in pictures: a picture without art takes its colour from its frame's name,
+ * so these names are the ones whose colours suit them (warm for a win, cool for a loss).
+ */
+export const LOOK = { bar: 'bar', win: 'victory', fail: 'resultFail', window: 'window', toast: 'toast' } as const;
+
+/** A picture without art of the node's size in a look, tinted, holding the children given. */
+export function panel(name: string, fields: Sized, look: string, tint: Color, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder {
+  return node(name, { ...fields, color: tint }, children).with(Sprite, { spriteFrame: new SpriteFrame(`standIn/${look}`, fields.w, fields.h) });
 }
 
 /** A line of text. */

@@ -32,13 +32,14 @@ async function stormStart(level: number, seed: number): Promise<StormStart | nul
 const SHOWN = 6;
 
 /**
- * How a seed's storm leaves the level: one seed in four closes the game form under it, half of those
- * while it runs and half while it ends; the others go home from the result.
+ * How a seed's storm leaves the level: one seed in eight closes the game form under it while it runs,
+ * one while it ends, one asks for the next level while it runs; the others go home from the result.
  */
 function stormExit(seed: number): StormExit {
   const at = (seed * 0.618_034) % 1;
   if (seed % 8 === 7) return { by: 'closed while running', at: 0.1 + 0.8 * at };
   if (seed % 8 === 3) return { by: 'closed while ending', at };
+  if (seed % 8 === 5) return { by: 'next while running', at: 0.1 + 0.8 * at };
   return { by: 'result' };
 }
 

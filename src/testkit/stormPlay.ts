@@ -5,6 +5,7 @@ import { Bundles } from '../script/framework/config/Bundles';
 import { Lite } from '../script/framework/Lite';
 import type { gameBase } from '../script/framework/ui/gameBase';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import { sdk } from '../sdk';
 import { bootShell, type ShellRun } from './campaignShell';
 import { baselineDifferences, levelState, takeBaseline } from './stormBaseline';
 import { endClips, endProblems, sentAfterTheEnd, targetNodes } from './stormChecks';
@@ -30,11 +31,11 @@ export interface StormStart {
 }
 
 /**
- * How a storm leaves the level: by its result form's home button, or by the game form closed under
- * it while it runs or while it ends (before its result); `at` is the share of the countdown, or of
- * the end's first 1.5 s, at which it closes.
+ * How a storm leaves the level: by its result form's home button, by the game form closed under
+ * it while it runs or while it ends (before its result), or by the next level asked for while it runs;
+ * `at` is the share of the countdown, or of the end's first 1.5 s, at which it leaves.
  */
-export type StormExit = { by: 'result' } | { by: 'closed while running' | 'closed while ending'; at: number };
+export type StormExit = { by: 'result' } | { by: 'closed while running' | 'closed while ending' | 'next while running'; at: number };
 
 /** One storm over one level through the shell. */
 export interface StormRun {
@@ -109,7 +110,7 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
   };
   const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && e.name === FrameworkEvent.GAME_LEVEL_END);
 
-  const closeAt = exit.by === 'closed while running' ? shownAt + countdown * exit.at : Infinity;
+  const closeAt = exit.by === 'closed while running' || exit.by === 'next while running' ? shownAt + countdown * exit.at : Infinity;
   storm(() => endIndex() >= 0, Math.min(shownAt + countdown + COUNTDOWN_SLACK, closeAt));
   let ended = endIndex();
   const closesWhileRunning = ended < 0 && engine.time >= closeAt;
@@ -141,7 +142,8 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
   let sentBeforeHiding: number;
   if (closed) {
     sentBeforeHiding = shell.bus.sent.length;
-    run.problems.push(...(await closeTheGameForm(shell, driver, root)));
+    const leave = exit.by === 'next while running' && closesWhileRunning ? leaveForTheNext : closeTheGameForm;
+    run.problems.push(...(await leave(shell, driver, root)));
   } else if (shell.endForm() === null) {
     run.problems.push('no result form came up after the end');
     return;
@@ -179,6 +181,25 @@ async function closeTheGameForm(shell: ShellRun, driver: StormDriver, root: Node
   engine.advance(AFTER_CLOSING_SECONDS);
   if (shell.bus.count(FrameworkEvent.GAME_STATE_OVER) !== results) problems.push('a result came after the game form was closed');
   Lite.ui?.pushUIForm(UIForms.HomeForm, null, null, Bundles.homeform);
+  if (!(await shell.until(() => shell.home() !== null, WATCH_SECONDS))) problems.push('the home form did not come back');
+  return problems;
+}
+
+/**
+ * Asks for the next level while this one runs, as the player's "next" would: this level is hidden,
+ * whatever comes next (the next level, or the home form); from there the storm goes home.
+ */
+async function leaveForTheNext(shell: ShellRun, driver: StormDriver, root: Node): Promise<string[]> {
+  const problems: string[] = [];
+  driver.letGo();
+  // A next level whose bundles are still loading is asked for again, as a player taps again.
+  await shell.until(() => {
+    if (root.isValid && engine.frame % 30 === 0) sdk.event.send(FrameworkEvent.GAME_STATE_NEXT, null);
+    return !root.isValid;
+  }, AFTER_CLOSING_SECONDS);
+  if (root.isValid) problems.push('the level was not hidden when the next one was asked for');
+  if (shell.gameForm()) Lite.ui?.hideUIForm(UIForms.GameForm);
+  if (!shell.home()) Lite.ui?.pushUIForm(UIForms.HomeForm, null, null, Bundles.homeform);
   if (!(await shell.until(() => shell.home() !== null, WATCH_SECONDS))) problems.push('the home form did not come back');
   return problems;
 }

@@ -9,7 +9,7 @@ import type { GlyphLoader } from './gameFont';
 import { useMatrix, type Context2D } from './canvasMatrix';
 import { drawText } from './drawText';
 import { cssColour, frameColour, tint } from './frameColour';
-import { bearsText, mayShowName, tellingName, textEms } from './pictureName';
+import { mayNameTouchArea, mayShowName, tellingName, textEms } from './pictureName';
 
 /** Below this size (design units) a picture's stand-in carries no name: it would be unreadable. */
 const MIN_NAMED_WIDTH = 36;
@@ -123,7 +123,8 @@ const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
 
 /**
  * A node that takes touches but draws nothing of its own (a button of a form without art): its box
- * outlined, with its name unless it bears words of its own, so that the player can see where to tap.
+ * outlined, with its name unless it bears words or holds what is drawn over it, so that the player
+ * can see where to tap.
  */
 export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity: number): void {
   const { width, height } = node;
@@ -138,6 +139,6 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   context.setLineDash([12, 8]);
   context.strokeRect(left, bottom, width, height);
   context.setLineDash([]);
-  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || bearsText(node)) return;
+  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || !mayNameTouchArea(node)) return;
   drawName(draw, m, tellingName(null, node), left, bottom, width, height, NAME_FONT_MAX + 6, 'rgba(0,0,0,0.7)');
 }

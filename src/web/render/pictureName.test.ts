@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Label, Node } from '../../engine';
 import { useHarness } from '../../testkit/harness';
-import { bearsText, mayShowName, tellingName } from './pictureName';
+import { mayNameTouchArea, mayShowName, tellingName } from './pictureName';
 
 useHarness();
 
@@ -36,7 +36,7 @@ describe('the name a picture without art carries', () => {
     const button = picture('homeLevel58');
     button.addChild(labelled(new Node('caption'), '58  标题'));
     expect(mayShowName(button)).toBe(false);
-    expect(bearsText(button)).toBe(true);
+    expect(mayNameTouchArea(button)).toBe(false);
     const withHiddenChild = picture('托盘');
     const hidden = new Node('later');
     withHiddenChild.addChild(hidden);
@@ -46,9 +46,11 @@ describe('the name a picture without art carries', () => {
     expect(mayShowName(picture('side', undefined, { w: 70, h: 1100 }))).toBe(false);
   });
 
-  test('a touch area with an empty label still shows its name', () => {
-    const area = picture('btnJump');
-    area.addChild(labelled(new Node('count'), ''));
-    expect(bearsText(area)).toBe(false);
+  test('a touch area is named unless it bears words or holds what is drawn over it', () => {
+    expect(mayNameTouchArea(picture('btnJump'))).toBe(true);
+    expect(mayNameTouchArea(labelled(picture('btnLeft'), '◀'))).toBe(false);
+    const list = picture('contentNode');
+    list.addChild(new Node('entry'));
+    expect(mayNameTouchArea(list)).toBe(false);
   });
 });

@@ -31,14 +31,16 @@ export function tellingName(frameName: string | null, node: Node): string {
 export function mayShowName(node: Node): boolean {
   if (node.getComponent(Label)) return false;
   if (node.width >= engine.designWidth * BACKDROP_SHARE || node.height >= engine.designHeight * BACKDROP_SHARE) return false;
-  for (const child of node.children) if (child.active) return false;
-  return true;
+  return !hasShownChildren(node);
 }
 
-/** Whether a node or one of its children shows text: its own words, over which no name goes. */
-export function bearsText(node: Node): boolean {
-  if (hasText(node)) return true;
-  for (const child of node.children) if (child.active && hasText(child)) return true;
+/** Whether a touch area may carry its name: not under words of its own, nor under what it holds. */
+export function mayNameTouchArea(node: Node): boolean {
+  return !hasText(node) && !hasShownChildren(node);
+}
+
+function hasShownChildren(node: Node): boolean {
+  for (const child of node.children) if (child.active) return true;
   return false;
 }
 

@@ -6,18 +6,19 @@ import { multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Graphics } from '../../engine/render/graphics';
 import { Label } from '../../engine/render/label';
-import { Mask } from '../../engine/render/mask';
+import { Mask, MaskType } from '../../engine/render/mask';
 import { ProgressBar } from '../../engine/render/progressBar';
 import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { GlyphLoader, type FontLoading } from './gameFont';
-import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
+import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, type DrawContext } from './drawComponents';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
 import { regionOfBox, type PixelRegion } from './pixelRegion';
-import { paintStencil, stencilRegion, stencilShape } from './stencil';
+import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './stencil';
+import { keepsAsLayer, TicketLayer } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
 
 const LETTERBOX = '#1d1f24';
@@ -43,6 +44,9 @@ export class SceneRenderer {
   private readonly glyphs: GlyphLoader;
   private readonly layers = new LayerPool();
   private stencil: Layer | null = null;
+  private ticketStencil: Layer | null = null;
+  /** Each scratch ticket's own layer, by its mask node. */
+  private readonly tickets = new WeakMap<Node, TicketLayer>();
   private readonly textures = new TextureCanvases();
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
@@ -144,6 +148,21 @@ export class SceneRenderer {
     // An inverted stencil lets the subtree through everywhere but its shape: what the subtree covers is in play.
     const region = mask.inverted ? subtreeRegion(node, m, width, height) : passes;
     if (!region) return;
+    if (shape.kind === 'rect' && !mask.inverted) {
+      // A box clips by the canvas's own clip: no layer, no copies.
+      target.save();
+      useMatrix(target, m);
+      target.beginPath();
+      target.rect(shape.left, shape.bottom, shape.width, shape.height);
+      target.clip();
+      this.drawChildren(target, node, m, opacity, depth);
+      target.restore();
+      return;
+    }
+    if (mask.type === MaskType.GRAPHICS_STENCIL && this.draws === null && keepsAsLayer(node)) {
+      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
+      return;
+    }
     const layer = this.layers.get(depth, width, height);
     const lc = layer.context;
     lc.setTransform(1, 0, 0, 1, 0, 0);
@@ -178,6 +197,55 @@ export class SceneRenderer {
   private stencilLayer(width: number, height: number): Layer {
     this.stencil ??= createLayer(width, height);
     return fitLayer(this.stencil, width, height);
+  }
+
+  /**
+   * A scratch ticket through its own layer: composited again (in the layer's pixels, the region's
+   * corner at its origin) only when something of it changed, then laid over the target in one copy.
+   */
+  private drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
+    let layer = this.tickets.get(node);
+    if (!layer) {
+      layer = new TicketLayer();
+      this.tickets.set(node, layer);
+    }
+    if (!layer.isCurrent(node, m, opacity, region)) {
+      const { width, height } = region;
+      const local = multiply({ a: 1, b: 0, c: 0, d: 1, tx: -region.x, ty: -region.y }, m);
+      const lc = layer.context;
+      lc.setTransform(1, 0, 0, 1, 0, 0);
+      lc.globalAlpha = 1;
+      lc.globalCompositeOperation = 'source-over';
+      lc.clearRect(0, 0, width, height);
+      this.drawChildren(lc, node, local, opacity, depth + 1);
+      const stencil = this.ticketStencilLayer(width, height);
+      const sc = stencil.context;
+      sc.setTransform(1, 0, 0, 1, 0, 0);
+      sc.clearRect(0, 0, width, height);
+      sc.imageSmoothingEnabled = false;
+      paintStencil(sc, shape, local, this.bitmaps);
+      lc.setTransform(1, 0, 0, 1, 0, 0);
+      lc.globalAlpha = 1;
+      lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
+      lc.drawImage(stencil.canvas, 0, 0, width, height, 0, 0, width, height);
+      lc.globalCompositeOperation = 'source-over';
+    }
+    target.save();
+    target.setTransform(1, 0, 0, 1, 0, 0);
+    target.globalAlpha = 1;
+    target.drawImage(layer.canvas, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
+    target.restore();
+  }
+
+  /** The stencil of a ticket layer: one canvas, grown to the largest ticket and never shrunk. */
+  private ticketStencilLayer(width: number, height: number): Layer {
+    const kept = this.ticketStencil;
+    const layer = kept ?? createLayer(width, height);
+    this.ticketStencil = layer;
+    if (layer.canvas.width < width || layer.canvas.height < height) {
+      fitLayer(layer, Math.max(width, layer.canvas.width), Math.max(height, layer.canvas.height));
+    }
+    return layer;
   }
 }
 

@@ -24,6 +24,7 @@ export { doopItem } from './doopItem';
 export { swipeOffItem } from './swipeOffItem';
 export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
+export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
 export type { SlotSnapRule, SnapDetection, SnapForm, SnapReport, DropAreaTest } from './slotSnapForm';
 export { liesOnSlot } from './slotDetection';
 export { isLocked } from './slotMarks';

@@ -1,0 +1,24 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level77Prefab } from './level77Prefab';
+
+/** The clips of level 77 and their lengths in seconds (the shell brings the shared ones). */
+export const level77Sounds: Readonly<Record<string, number>> = {
+  tianfuyue: 60,
+  拖动音效: 0.3,
+  搅拌ban: 1.2,
+  压灰: 1,
+  刷灰: 1,
+  刮灰: 1,
+  点火: 0.5,
+  燃烧: 1.5,
+};
+
+/** Everything of the asset bundle "l77", by path. */
+export const l77Assets: Readonly<Record<string, object>> = {
+  'entity/level77': level77Prefab,
+  ...soundAssets(level77Sounds),
+};
+
+// Importing this module declares the asset bundle "l77".
+defineBundle('l77', { assets: l77Assets });

@@ -1,0 +1,317 @@
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
+import {
+  boxContains,
+  boxesOverlap,
+  centredBox,
+  isLocked,
+  levelToolItem,
+  effectReady,
+  maskOf,
+  nodeBoxIn,
+  pointIn,
+  reportCount as sendCount,
+  startToolLoop,
+  stopToolLoop,
+  toolAudio,
+  type LevelItemData,
+} from '../../../gameform/script';
+import { incenseLevel, overForTest, skillOf, type IncenseState, type SkillRow } from './incense';
+import { nudge } from './level77Item';
+
+const KNIFE = 'knife';
+const MOULD = 'dayin';
+const POWDER_SPOON = 'xiao';
+const STICK = 'gunzi';
+const LID = 'lugai';
+/** The plate follows the knife this far to its left. */
+const PLATE_OFFSET = 210;
+/** The knife's gate ticks every second; a scrape counts once two ticks have passed since the last. */
+const GATE_TICK = 1;
+const GATE_TICKS = 2;
+/** Scrapes that finish the knife, and the most that count. */
+const SCRAPES_DONE = 3;
+const SCRAPES_MAX = 4;
+/** The count of the lift and of the knife's layer switch comes this long after the release. */
+const REPORT_AFTER = 1;
+/** The stick's flame shows this long after it is taken, if it is still held. */
+const FLAME_AFTER = 0.3;
+/** A put item that snapped nothing goes back above its siblings; a put one lies below them. */
+const Z_HOME = 99;
+const Z_PUT = -1;
+
+/**
+ * The put items of the censer (the mould, the powder spoon, the lighting stick, the lid) and the knife
+ * of the first layer. The put items snap into the free slot of their name at the count of their row; the
+ * mould is lifted again once it has been filled and scraped; the stick lights the incense in the censer;
+ * the knife counts its scrapes on the agarwood, no closer than two ticks of its gate apart.
+ */
+export class level77PutItem extends levelToolItem {
+  /** The slot the item holds. */
+  mUnlockNode: Node | null = null;
+  /** Counted scrapes; gate ticks since the last; a scrape counts only while `_canGua` is false. */
+  _guaTimes = 0;
+  _guaSchdule = 0;
+  _canGua = true;
+  /** The knife has finished. */
+  isKnife = false;
+  /** False while the stick is held, true after its release. */
+  isDianran = false;
+  /** The stick has lit the incense. */
+  isendOnce = false;
+  override audioCd = 0.05;
+  private firstPos: Vec2 = { x: 0, y: 0 };
+  /** The touch that is running was taken (a refused start leaves its end alone). */
+  private held = false;
+  private plate: Node | null = null;
+  private secondPlate: Node | null = null;
+
+  private get row(): SkillRow | undefined {
+    return this.data?.skillsObj as SkillRow | undefined;
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    if (this.node.name === KNIFE) this.schedule(this.guaSchdule, GATE_TICK);
+  }
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.mUnlockNode = null;
+    this.isPutOver = false;
+    this.firstPos = this.node.position;
+    this.plate = (data.plasteNode as Node | undefined) ?? null;
+    this.secondPlate = this.node.name === POWDER_SPOON ? (this.node.parent?.getChildByName('plaste') ?? null) : null;
+  }
+
+  /** Whether the item answers touches now. */
+  private refuses(map: IncenseState | null): boolean {
+    if (!map || map.sealed) return true;
+    if (this.node.name === KNIFE) return this.isKnife;
+    return this.node.name === MOULD && (map.isPutXiao || map.isPutedDayin);
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    const map = incenseLevel();
+    if (this.refuses(map)) return;
+    super.onTouchStart(event);
+    this.held = true;
+    const name = this.node.name;
+    if (name === POWDER_SPOON) this.powderLooks(true);
+    if (name === MOULD && map?.isPutedXiao) this.show(this.node.getChildByName('ticket5'), false);
+    this.isDianran = false;
+    if (name === STICK) this.takeStick();
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    const map = incenseLevel();
+    if (this.refuses(map) || !map) return;
+    super.onTouchMove(event);
+    const name = this.node.name;
+    if (name === KNIFE) {
+      if (this.plate) this.plate.x = this.node.x - PLATE_OFFSET;
+      this.onAreaAngle();
+      return;
+    }
+    if (name === STICK && this.dianxiang(map)) return;
+    this.onItemMoveOther(map);
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    if (!this.held) return;
+    this.held = false;
+    super.onTouchEnd(event);
+  }
+
+  /** The release, after the base's drop: the slot check, the nudge, then what the item does. */
+  protected override afterRelease(): void {
+    const map = incenseLevel();
+    this.onHoming();
+    nudge(this.node);
+    const name = this.node.name;
+    if (name === POWDER_SPOON) {
+      this.powderLooks(false);
+      this.node.setPosition(this.firstPos);
+    }
+    if (name === MOULD && map?.isPutedXiao && !map.isPutedDayin) this.lift(map);
+    this.isDianran = true;
+    if (name === STICK) {
+      this.show(this.flame(), false);
+      stopToolLoop(this);
+      this.node.angle = 0;
+    }
+    if (name === KNIFE) this.finishScraping();
+  }
+
+  /** The slot check: the first free slot under the item takes it at the item's count; else it goes back. */
+  override onHoming(): void {
+    const map = incenseLevel();
+    const name = this.node.name;
+    if (!map || map.sealed) return this.goBack();
+    if ((name === POWDER_SPOON && !map.isPutXiao) || (name === MOULD && map.isPutedXiao)) return;
+    const parent = this.node.parent;
+    const skill = skillOf(this.row);
+    if (parent && !this.mUnlockNode) {
+      const mine = centredBox(this.node.position, this.node.width, this.node.height);
+      for (const slot of this.data?.targetNodeArr ?? []) {
+        if (!slot.isValid || isLocked(slot) || !boxesOverlap(mine, nodeBoxIn(slot, parent))) continue;
+        if (!skill || skill.count !== map.itemNumCur) {
+          this.node.setPosition(this.firstPos);
+          return;
+        }
+        this.snap(slot, map);
+        return;
+      }
+    }
+    this.goBack();
+  }
+
+  /** The knife's scrape: inside the agarwood, one more stage on the plate when its gate has opened. */
+  onAreaAngle(): void {
+    const wood = (this.data?.firNode as Node | undefined)?.getChildByName('chenxiang');
+    const parent = this.node.parent;
+    if (!wood || !parent || !boxContains(nodeBoxIn(wood, parent), this.node.position)) return;
+    if (this._canGua) return;
+    this._canGua = true;
+    startToolLoop(this, '刮灰');
+    this.show(this.node.getChildByName('fenmo'), true);
+    if (this._guaTimes >= SCRAPES_MAX) return;
+    this._guaSchdule = 0;
+    this._guaTimes += 1;
+    this.show(this.plate?.getChildByName(String(this._guaTimes)) ?? null, true);
+  }
+
+  /** The knife's gate: a tick a second; at the second tick since the last scrape the next one may count. */
+  guaSchdule(): void {
+    this._guaSchdule += 1;
+    if (this._guaSchdule === GATE_TICKS) this._canGua = false;
+  }
+
+  /** The test for a wrong count against the censer's seal pattern, for the items with a row. */
+  onItemMoveOther(map: IncenseState): void {
+    const skill = skillOf(this.row);
+    const trigger = this.mTriggerNode;
+    const pattern = map.roleNode?.getChildByName(skill?.node ?? '');
+    if (!skill || !trigger || !pattern || !overForTest(trigger, pattern) || map.itemNumCur === skill.count) return;
+    if (this.node.name !== LID && map.isPutedXiao) return;
+    if (this.node.name !== STICK && this.node.name !== POWDER_SPOON) this.node.setPosition(this.firstPos);
+    this.loseNow();
+  }
+
+  /** The stick's lighting test; true when it ended the touch. */
+  dianxiang(map: IncenseState): boolean {
+    const luzi = this.data?.luziNode as Node | undefined;
+    const trigger = this.mTriggerNode;
+    if (!luzi?.isValid || !trigger || this.isendOnce) return false;
+    const body = centredBox(pointIn(luzi, this.node), luzi.width, luzi.height);
+    if (!boxContains(body, trigger.position)) return false;
+    if (map.itemNumCur === skillOf(this.row)?.count) {
+      this.isendOnce = true;
+      this.dianranxiang(map);
+      return false;
+    }
+    this.loseNow();
+    return true;
+  }
+
+  /** The incense is lit: it burns in place of the seal pattern, and that counts one. */
+  dianranxiang(map: IncenseState): void {
+    this.show(map.roleNode?.getChildByName('xiang2') ?? null, true);
+    this.show(map.roleNode?.getChildByName('xiang') ?? null, false);
+    this.count({ node: this.node });
+  }
+
+  private snap(slot: Node, map: IncenseState): void {
+    const name = this.node.name;
+    this.node.setPosition(slot.position);
+    this.node.angle = slot.angle;
+    slot.marks.lock = true;
+    this.mUnlockNode = slot;
+    this.node.zIndex = Z_PUT;
+    this.isPutOver = true;
+    toolAudio().playAudio('物品吸附音效');
+    if (name === MOULD) map.isPutXiao = true;
+    if (name === POWDER_SPOON) {
+      const powder = this.mould()?.getChildByName('ticket2');
+      const mask = powder ? maskOf(powder) : null;
+      if (mask) mask.inverted = true;
+      map.isPutedXiao = true;
+      this.node.active = false;
+      if (map.itemNumCur !== map.itemNumTotal) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+      this.count({ node: this.node }, false);
+      return;
+    }
+    this.count({ node: this.node });
+  }
+
+  /** The mould comes off the censer: back to the tray for good; the count comes a second later. */
+  private lift(map: IncenseState): void {
+    map.isPutedDayin = true;
+    toolAudio().playAudio('物品吸附音效');
+    this.node.setPosition(this.firstPos);
+    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    this.scheduleOnce(() => this.count({ node: this.node }, false), REPORT_AFTER);
+  }
+
+  private finishScraping(): void {
+    stopToolLoop(this);
+    this.show(this.node.getChildByName('fenmo'), false);
+    if (this._guaTimes < SCRAPES_DONE) return;
+    this.unschedule(this.guaSchdule);
+    this.isKnife = true;
+    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    this.scheduleOnce(() => this.count({ node: this.node, changeTwoLayer: true }, false), REPORT_AFTER);
+  }
+
+  private takeStick(): void {
+    toolAudio().playAudio('点火');
+    this.node.angle = 45;
+    this.scheduleOnce(() => {
+      if (this.isDianran) return;
+      this.show(this.flame(), true);
+      if (!this.audioID && effectReady(this)) startToolLoop(this, '燃烧');
+    }, FLAME_AFTER);
+  }
+
+  /** No slot took the item: back to its first angle and position, above its siblings. */
+  private goBack(): void {
+    this.node.angle = this.initAngle;
+    if (this.initPos) this.node.setPosition(this.initPos);
+    this.node.zIndex = Z_HOME;
+  }
+
+  /** A wrong count: the touch ends (the item drops back) and the level is lost. */
+  private loseNow(): void {
+    this.onTouchEnd();
+    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+  }
+
+  private powderLooks(held: boolean): void {
+    if (held) {
+      this.show(this.secondPlate?.getChildByName('fen') ?? null, true);
+      this.show(this.secondPlate?.getChildByName('1') ?? null, false);
+    }
+    this.show(this.node.getChildByName('xiao'), held);
+    this.show(this.node.getChildByName('1'), !held);
+  }
+
+  private mould(): Node | null {
+    return this.node.parent?.getChildByName(MOULD) ?? null;
+  }
+
+  private flame(): Node | null {
+    return this.mTriggerNode?.getChildByName('dianxiang') ?? null;
+  }
+
+  private show(node: Node | null, active: boolean): void {
+    if (node) node.active = active;
+  }
+
+  /** One more to the count, with the next-frame reaction or without (the item reacted itself). */
+  private count(extra: Record<string, unknown>, catReaction = true): void {
+    sendCount(this, { ...extra, isAdd: true, uuid: this.data?.uuid }, { catReaction });
+  }
+}
+
+registerClass('level77PutItem', level77PutItem);

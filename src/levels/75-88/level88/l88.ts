@@ -1,0 +1,18 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level88Prefab } from './level88Prefab';
+
+/** The clips of level 88 and their lengths in seconds (the shell brings the snap and the end clips). */
+export const level88Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  喵: 0.8,
+};
+
+/** Everything of the asset bundle "l88", by path. */
+export const l88Assets: Readonly<Record<string, object>> = {
+  'entity/level88': level88Prefab,
+  ...soundAssets(level88Sounds),
+};
+
+// Importing this module declares the asset bundle "l88".
+defineBundle('l88', { assets: l88Assets });

@@ -1,0 +1,52 @@
+import { Mask, MaskType, Sprite, SpriteFrame, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene } from '../../../gameform/script';
+import { BOX_CONTENT, DETECT_AREAS, DROP_AREA, SUPPLY_SIZE, SUPPLY_SLOTS, type SupplySlot } from './supplies';
+
+type Box = NodeFields & { w: number; h: number };
+
+const picture = (name: string, fields: Box, children: PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
+  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
+
+const size = { w: SUPPLY_SIZE, h: SUPPLY_SIZE };
+
+/** A slot: the supply's outline in the cat corner, hidden; the supply takes its place, angle and order. */
+const slot = ({ name, x, y, angle }: SupplySlot): PrefabNodeBuilder => picture(name, { x, y, angle, ...size }, [], `${name}轮廓`);
+
+/** The rim of the box, where its opening's mask starts: the supplies hang hidden below it. */
+const RIM = 100;
+
+/**
+ * The scene of level 88: the cat corner at the top (the cabinet and the toy basket, the litter box, the
+ * bowl and the scratching board), its detect areas over the cabinet, the toy basket and the litter
+ * box; the floor with its two landing spots in the middle; the box at the bottom, the meow button
+ * beside it. Everything stays between the game form's top row and its bottom buttons.
+ */
+export const level88Prefab = prefab(
+  levelScene(88, 'levelMap88', {
+    view: [
+      picture('猫角', { y: 250, w: 700, h: 460 }),
+      picture('地板', { y: -130, w: 700, h: 120 }, [node('左', { x: -170, w: 240, h: 20 }), node('右', { x: 170, w: 240, h: 20 })]),
+      node('scopeNode', { w: 750, h: 1334 }, DETECT_AREAS.map((area, i) => node(`区域${i + 1}`, area))),
+      itemLayer('hideItemNode', SUPPLY_SLOTS.map(slot)),
+      node('areaNode', DROP_AREA),
+      picture('菜篮子', { y: -360, w: 320, h: 220 }, [
+        node('物品遮罩', { y: RIM, ay: 0, w: 300, h: 260 }).with(Mask, { type: MaskType.RECT }),
+      ]),
+      picture('喵按钮', { x: 275, y: -350, w: 130, h: 130 }),
+      itemLayer('showItemNode', BOX_CONTENT.map((name) => picture(name, size))),
+      itemLayer('dropItemNode'),
+      node('placeNode', { w: 750, h: 1334 }),
+      picture('收纳完成', { y: 100, w: 600, h: 500, active: false }),
+    ],
+    props: {
+      areaNode: ref('view/areaNode'),
+      basketNode: ref('view/菜篮子'),
+      maskNode: ref('view/菜篮子/物品遮罩'),
+      endItemNode: ref('view/收纳完成'),
+      placeNode: ref('view/placeNode'),
+      scopeNode: ref('view/scopeNode'),
+      btnNode: ref('view/喵按钮'),
+      targetNodeList: [ref('view/地板/左'), ref('view/地板/右')],
+    },
+  }),
+);
