@@ -111,11 +111,11 @@ for (const level of levels) {
 
 afterAll(() => {
   const lines = [`headless frames per built level (rounds 2–${ROUNDS}), as shares of the 16.7 ms frame`];
-  lines.push(`  ${'level'.padEnd(6)} ${'dragged median'.padEnd(18)} ${'dragged p99'.padEnd(18)} ${'release (worst)'.padEnd(18)} ${'other p99'.padEnd(18)} ${'show'.padEnd(18)} ${'arming frame'.padEnd(18)} drag`);
+  lines.push(`  ${'level'.padEnd(6)} ${'dragged median'.padEnd(18)} ${'dragged p99'.padEnd(18)} ${'release median'.padEnd(18)} ${'release (worst)'.padEnd(18)} ${'other p99'.padEnd(18)} ${'show'.padEnd(18)} ${'arming frame'.padEnd(18)} drag`);
   for (const row of rows) {
     lines.push(
       `  ${String(row.level).padEnd(6)} ${ofFrame(percentile(row.dragged, 50)).padEnd(18)} ${ofFrame(percentile(row.dragged, 99)).padEnd(18)} ` +
-        `${ofFrame(Math.max(...row.releases)).padEnd(18)} ${ofFrame(percentile(row.idle, 99)).padEnd(18)} ${ofFrame(row.show).padEnd(18)} ` +
+        `${ofFrame(percentile(row.releases, 50)).padEnd(18)} ${ofFrame(Math.max(...row.releases)).padEnd(18)} ${ofFrame(percentile(row.idle, 99)).padEnd(18)} ${ofFrame(row.show).padEnd(18)} ` +
         `${ofFrame(row.arming).padEnd(18)} ${row.dragged.length} dragged frames, ${row.releases.length} releases; ${row.how}`,
     );
   }

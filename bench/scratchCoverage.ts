@@ -11,12 +11,12 @@ import { buildTicket, type TicketParts } from '../src/gameform/script/item/ticke
 const STROKE_POINTS = 60;
 const TICKETS = 3;
 
-function ticketsOf(size: number): TicketParts[] {
+function ticketsOf(size: number, inverted = false): TicketParts[] {
   engine.reset();
   runScene(createScene('bench'));
   const row: TicketParts[] = [];
   for (let k = 0; k < TICKETS; k += 1) {
-    const parts = buildTicket(engine.scene!, { name: `ticket${k}`, size });
+    const parts = buildTicket(engine.scene!, { name: `ticket${k}`, size, inverted });
     parts.ticket.setPosition(375 + (k - 1) * 20, 667);
     setPixelsLen(parts.ticket);
     row.push(parts);
@@ -38,12 +38,13 @@ function strokeAcross(ticket: Node, width: number): { x: number; y: number }[] {
 }
 
 /** Mean microseconds of one move that brushes all three tickets. */
-function brushMoveMicros(size: number, brush: number, strokes: number): number {
-  const tickets = ticketsOf(size);
+function brushMoveMicros(size: number, brush: number, strokes: number, inverted = false): number {
+  const tickets = ticketsOf(size, inverted);
   const path = strokeAcross(tickets[0].ticket, 180);
   let elapsed = 0;
   for (let s = 0; s < strokes; s += 1) {
     for (const t of tickets) t.scratch.onInit(80, brush);
+    for (const t of tickets) readCoverage(t.ticket);
     const start = performance.now();
     for (const p of path) for (const t of tickets) t.scratch.setClearMask(p);
     elapsed += performance.now() - start;
@@ -74,41 +75,40 @@ function millisPerRound(rounds: number, round: () => void): number {
   return (performance.now() - start) / rounds;
 }
 
-export function benchScratchCoverage(): void {
-  const size = 600;
-  brushMoveMicros(size, 80, 100); // warm-up, so that the first figure is not the compiler's
-  const movesLarge = brushMoveMicros(size, 80, 300);
-  const movesSmall = brushMoveMicros(200, 80, 300);
-  const byBrush = [40, 80, 160].map((brush) => `${brush}: ${brushMoveMicros(size, brush, 300).toFixed(2)} µs`);
-
+/** Mean milliseconds of one release measure of a ticket whose kept count is current, at a size. */
+function measureMillis(size: number): number {
   const tickets = ticketsOf(size);
   const path = strokeAcross(tickets[0].ticket, size * 0.9);
   for (const p of path) for (const t of tickets) t.scratch.setClearMask(p);
-  for (const t of tickets) t.scratch.touchEndEvent();
+  for (const t of tickets) readCoverage(t.ticket);
+  return millisPerRound(200, () => tickets.forEach((t) => readCoverage(t.ticket))) / TICKETS;
+}
 
+export function benchScratchCoverage(): void {
+  const size = 600;
+  brushMoveMicros(size, 80, 100); // warm-up, so that the first figure is not the compiler's
   const lines: string[] = [];
-  for (const layer of ['paint', 'wipe'] as const) {
-    for (const t of tickets) t.mask.inverted = layer === 'wipe';
+  for (const inverted of [false, true]) {
+    const layer = inverted ? 'wipe' : 'paint';
+    const move = brushMoveMicros(size, 80, 300, inverted) / TICKETS;
+    const tickets = ticketsOf(size, inverted);
+    const path = strokeAcross(tickets[0].ticket, size * 0.9);
+    for (const p of path) for (const t of tickets) t.scratch.setClearMask(p);
     const measured = tickets.map((t) => readCoverage(t.ticket));
     const recounted = tickets.map((t) => (recount(t.ticket) / t.ticket.marks.pixelsLen!) * 100);
     const agree = measured.every((m, k) => m.state === 'measured' && Math.abs(m.percent - recounted[k]) < 1e-9);
-    const measure = millisPerRound(20, () => tickets.forEach((t) => readCoverage(t.ticket)));
-    const plain = millisPerRound(20, () => tickets.forEach((t) => recount(t.ticket)));
-    const shown = measured.map((m) => (m.state === 'measured' ? m.percent.toFixed(2) : m.state)).join(' / ');
+    const plain = millisPerRound(10, () => tickets.forEach((t) => recount(t.ticket))) / TICKETS;
     lines.push(
-      `  release measure, ${layer} layers (${shown} %): ${measure.toFixed(2)} ms; ` +
-        `whole-bitmap recount ${plain.toFixed(2)} ms; ratio ${(plain / measure).toFixed(1)}×` +
-        (agree ? '' : '  !! the counts disagree'),
+      `  ${layer} layer ${size}×${size}: brush move + coverage update ${move.toFixed(2)} µs; ` +
+        `whole-bitmap recount ${plain.toFixed(2)} ms; ${((plain * 1000) / move).toFixed(0)}× cheaper` +
+        (agree ? ' (kept count equals the recount)' : '  !! the kept count and the recount disagree'),
     );
   }
+  const bySize = [200, 600, 1200].map((side) => `${side}²: ${(measureMillis(side) * 1000).toFixed(2)} µs`);
+  const byBrush = [40, 80, 160].map((brush) => `${brush}: ${(brushMoveMicros(size, brush, 100) / TICKETS).toFixed(2)} µs`);
 
-  console.log(`scratch tickets: a ${STROKE_POINTS}-point stroke across ${TICKETS} tickets, cells of 80`);
-  console.log(
-    `  brush move of brush 80 (all ${TICKETS} tickets): ${movesLarge.toFixed(2)} µs on ${size}×${size}, ` +
-      `${movesSmall.toFixed(2)} µs on 200×200 (ratio ${(movesLarge / movesSmall).toFixed(2)})`,
-  );
-  console.log(`  brush move on ${size}×${size} by brush width: ${byBrush.join(', ')}`);
+  console.log(`scratch tickets: a ${STROKE_POINTS}-point stroke over ${TICKETS} tickets at once, brush 80, cells of 80, per ticket`);
   for (const line of lines) console.log(line);
-  const plainOne = millisPerRound(20, () => tickets.forEach((t) => recount(t.ticket)));
-  console.log(`  one brush move costs ${((movesLarge / 1000 / plainOne) * 100).toFixed(3)} % of a whole-bitmap recount of the ${TICKETS}`);
+  console.log(`  release measure of one ticket by size (flat is the goal): ${bySize.join(', ')}`);
+  console.log(`  brush move + coverage update on ${size}×${size} by brush width: ${byBrush.join(', ')}`);
 }
