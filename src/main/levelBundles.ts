@@ -20,4 +20,5 @@ import '../levels/75-88/level85/l85';
 import '../levels/75-88/level87/l87';
 import '../levels/75-88/level88/l88';
 import '../levels/104-119/level104/l104';
+import '../levels/104-119/level109/l109';
 export {};

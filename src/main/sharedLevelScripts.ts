@@ -20,4 +20,5 @@ import '../levels/75-88/level85/register';
 import '../levels/75-88/level87/register';
 import '../levels/75-88/level88/register';
 import '../levels/104-119/level104/register';
+import '../levels/104-119/level109/register';
 export {};
