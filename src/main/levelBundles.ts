@@ -17,6 +17,7 @@ import '../levels/75-88/level80/l80';
 import '../levels/75-88/level81/l81';
 import '../levels/75-88/level83/l83';
 import '../levels/75-88/level85/l85';
+import '../levels/75-88/level86/l86';
 import '../levels/75-88/level87/l87';
 import '../levels/75-88/level88/l88';
 import '../levels/104-119/level104/l104';

@@ -17,6 +17,7 @@ import '../levels/75-88/level80/register';
 import '../levels/75-88/level81/register';
 import '../levels/75-88/level83/register';
 import '../levels/75-88/level85/register';
+import '../levels/75-88/level86/register';
 import '../levels/75-88/level87/register';
 import '../levels/75-88/level88/register';
 import '../levels/104-119/level104/register';

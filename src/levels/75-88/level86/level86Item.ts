@@ -1,0 +1,149 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { sdk } from '../../../sdk';
+import {
+  countBaseline,
+  countSamples,
+  FINE_GRID,
+  GAME_END,
+  isLevelOver,
+  levelCarpetItem,
+  maskOf,
+  ON_SETUPTOOL,
+  parseToolId,
+  reportStep,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  toolStepMap,
+  type LevelItemData,
+} from '../../../gameform/script';
+import { STEP_EVENT } from './resinSteps';
+
+/** Two nodes' boxes around their world positions overlap. */
+export function meetAtWorld(a: Node, b: Node): boolean {
+  const pa = a.worldPosition;
+  const pb = b.worldPosition;
+  return Math.abs(pa.x - pb.x) < (a.width + b.width) / 2 && Math.abs(pa.y - pb.y) < (a.height + b.height) / 2;
+}
+
+/** Distance between two nodes, both in the first one's parent space. */
+export function distanceInParent(node: Node, other: Node): number {
+  const parent = node.parent;
+  if (!parent) return Infinity;
+  const at = parent.convertToNodeSpaceAR(other.worldPosition);
+  return Math.hypot(node.x - at.x, node.y - at.y);
+}
+
+/** Sets a ticket's mask inverted or normal. */
+export function setInverted(ticket: Node | null, inverted: boolean): void {
+  const mask = ticket ? maskOf(ticket) : null;
+  if (mask) mask.inverted = inverted;
+}
+
+/** Clears a ticket's drawing and rebuilds its grid with this cell and brush. */
+export function resetTicket(ticket: Node | null, size: number): void {
+  if (ticket?.isValid) scratchMaskOf(ticket)?.onInit(size, size);
+}
+
+/** The whole ticket's sample count (its mask inverted over nothing drawn), 0 when it cannot be read. */
+export function baselineOf(ticket: Node | null): number {
+  return ticket?.isValid ? (countBaseline(ticket, { step: FINE_GRID }) ?? 0) : 0;
+}
+
+/** The share of the ticket shown now against its baseline, in percent; 0 without a baseline. */
+export function progressOf(ticket: Node | null, baseline: number): number {
+  if (!ticket?.isValid || baseline <= 0) return 0;
+  return ((countSamples(ticket, FINE_GRID) ?? 0) / baseline) * 100;
+}
+
+/**
+ * Level 86's item base, on the carpet form: a tool serves the steps of its `stageList`; touching its
+ * target in a step it does not serve loses the level (the brushing tools are excused when they are
+ * the tool last recorded). A frozen tool ignores moves and only goes home at release.
+ */
+export class level86Item extends levelCarpetItem {
+  static stageList: readonly number[] = [];
+  /** The angle the tool turns to while held, or none. */
+  static heldAngle: number | null = null;
+  /** The brushing tools may go on drawing out of step when they are the tool last recorded. */
+  static excusedByToolId = true;
+
+  ticketNode: Node | null = null;
+
+  get stageList(): readonly number[] {
+    return (this.constructor as typeof level86Item).stageList;
+  }
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.node.marks.tss = this;
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    const held = (this.constructor as typeof level86Item).heldAngle;
+    if (held !== null) this.node.angle = held;
+    super.onTouchStart(event);
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    if (this.isUse || isLevelOver()) return;
+    super.onTouchMove(event);
+    this.onItemMove(event);
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    if (!isLevelOver()) this.node.angle = 0;
+    super.onTouchEnd(event);
+  }
+
+  /**
+   * The tool guard at a contact with the target: false when the tool has just failed (frozen,
+   * "GAME_END" sent) or may not work; true when it may draw.
+   */
+  protected guard(): boolean {
+    const map = runningLevel(toolStepMap);
+    if (!map) return false;
+    const id = parseToolId(this.node.name);
+    const inStep = this.stageList.includes(map.curNextStep);
+    const excused = (this.constructor as typeof level86Item).excusedByToolId && id === map.toolId;
+    if (!inStep && !excused) {
+      this.isUse = true;
+      sdk.event.send(GAME_END, {});
+      return false;
+    }
+    if (inStep) sdk.event.send(ON_SETUPTOOL, { id });
+    return true;
+  }
+
+  /** A brushing tool's contact: guard, loop, then a stroke into each ticket at "trigger1". */
+  protected brush(tickets: readonly (Node | null)[], clip: string): void {
+    const point = this.node.getChildByName('trigger1');
+    const target = tickets[0];
+    if (!point || !target?.isValid) return;
+    if (!meetAtWorld(point, target)) {
+      stopToolLoop(this);
+      return;
+    }
+    if (!this.guard()) return;
+    startToolLoop(this, clip);
+    for (const ticket of tickets) if (ticket?.isValid) scratchMaskOf(ticket)?.setClearMask(point.worldPosition);
+  }
+
+  protected atStep(steps: readonly number[] = this.stageList): boolean {
+    const map = runningLevel(toolStepMap);
+    return map !== null && steps.includes(map.curNextStep);
+  }
+
+  protected reportStep(): void {
+    reportStep(this.data?.uuid, STEP_EVENT);
+  }
+
+  protected pieceChild(name: string): Node | null {
+    const found = this.carpetNode?.getChildByName(name) ?? null;
+    return found?.isValid ? found : null;
+  }
+}
+
+registerClass('level86Item', level86Item);

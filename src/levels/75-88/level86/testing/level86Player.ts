@@ -1,0 +1,159 @@
+import type { Node, Vec2 } from '../../../../engine';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l86';
+import '../register';
+import { levelMap86 } from '../levelMap86';
+import { Resin } from '../resinSteps';
+
+/** Passes of a brush lie this far apart, under the narrowest brush (60). */
+const PASS = 40;
+/** A cure lasts 5 s from the tap; a player waits a little longer. */
+export const CURE_WAIT = 5.1;
+/** The sticker's step ends 2 s after its drop. */
+export const STICKER_WAIT = 2.1;
+
+/** A player of level 86: each step's tool, by touches only. */
+export class Play86 {
+  private finger = 860;
+
+  constructor(
+    readonly stage: WalkthroughStage,
+    readonly map: levelMap86,
+  ) {}
+
+  tool(number: number): Node {
+    const found = this.map.toolNodeList[number - 1];
+    if (!found) throw new Error(`level 86 has no tool ${number}`);
+    return found;
+  }
+
+  part(name: string): Node {
+    const found = this.map.washItem!.getChildByName(name);
+    if (!found) throw new Error(`the work piece has no "${name}"`);
+    return found;
+  }
+
+  /** Take a tool by its middle and steer its working point through world points, then let go. */
+  steer(tool: number, points: readonly Vec2[]): void {
+    const node = this.tool(tool);
+    this.stage.touch.steerTool(node, node.getChildByName('trigger1')!, points, (this.finger += 1));
+    this.stage.step();
+  }
+
+  /** Brush a ticket of the work piece whole with a tool's working point. */
+  sweep(tool: number, ticket: string, before: readonly Vec2[] = []): void {
+    this.steer(tool, [...before, ...this.stage.touch.passesOver(this.part(ticket), PASS)]);
+  }
+
+  /** Drag an item by its middle to a world point and let go there. */
+  put(item: Node, to: Vec2): void {
+    const { touch } = this.stage;
+    const id = (this.finger += 1);
+    touch.press(touch.centreOf(item), id);
+    this.stage.step();
+    touch.move(to, id);
+    this.stage.step();
+    touch.release(undefined, id);
+    this.stage.step();
+  }
+
+  /** Set the lamp up over the fan and tap its switch; the cure then runs for 5 s. */
+  cure(): void {
+    const lamp = this.part(Resin.lamp);
+    this.put(this.tool(2), lamp.worldPosition);
+    this.stage.touch.tap(lamp.getChildByName('开关')!, (this.finger += 1));
+    this.stage.step();
+  }
+
+  /** What each step's tool does to finish it, the way a player would. */
+  finish(step: number): void {
+    switch (step) {
+      case 0:
+        return this.sweep(1, Resin.coat1);
+      case 1:
+      case 5:
+        this.cure();
+        return this.stage.advance(CURE_WAIT);
+      case 2:
+        return this.sweep(1, Resin.coat2);
+      case 3:
+        return this.sweep(3, Resin.stirred);
+      case 4:
+        return this.sweep(1, Resin.coat3);
+      case 6:
+        this.put(this.tool(4), this.part(Resin.sticker).worldPosition);
+        return this.stage.advance(STICKER_WAIT);
+      case 7:
+        this.sweep(5, Resin.fish, [this.part(Resin.orange).worldPosition]);
+        return this.sweep(5, Resin.grass, [this.part(Resin.green).worldPosition]);
+      case 8:
+        for (const decoration of this.decorations()) this.put(decoration, this.slotOf(decoration).worldPosition);
+        return;
+    }
+  }
+
+  /** The decorations bound at step 8: the tray's (without the flower) and the bead. */
+  decorations(): Node[] {
+    const tray = this.map.decorateNode!.children.filter((n) => n.name !== '花');
+    return [...tray, this.part(Resin.bead)];
+  }
+
+  slotOf(decoration: Node): Node {
+    const slot = this.map.hideNode!.getChildByName(decoration.name);
+    if (!slot) throw new Error(`no slot for "${decoration.name}"`);
+    return slot;
+  }
+
+  /** Finish every step from the current one up to (not including) `step`. */
+  playUntil(step: number): void {
+    while (this.map.curNextStep < step) {
+      const before = this.map.curNextStep;
+      this.finish(before);
+      if (this.map.curNextStep === before) throw new Error(`step ${before} was not finished`);
+    }
+  }
+}
+
+/** The harness of a level 86 test file, with the stand-in forms. */
+export function useLevel86(): LevelHarness {
+  return useLevelHarness({ level: 86, forms: true });
+}
+
+/** Show level 86 and wait until its tools are bound. */
+export async function playLevel86(h: LevelHarness): Promise<Play86> {
+  await h.showLevel(86);
+  return play86On(stageOf(h));
+}
+
+/** At level 86 just shown, once its tools are bound. */
+export function play86On(stage: WalkthroughStage): Play86 {
+  stage.advance(0.2);
+  return new Play86(stage, controllerOf(stage, levelMap86));
+}
+
+/** Level 86's ways through: the nine steps in order; the clock out (a tool shows only in its own steps, so no touch can use one out of step). */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 86,
+  win: {
+    name: 'three coats, two cures, a stir, the sticker, two tints, five decorations',
+    ends: 'win',
+    play(stage, look) {
+      const play = play86On(stage);
+      look?.('shown');
+      play.playUntil(9);
+      look?.('decorated');
+    },
+    overIn: 4.48,
+  },
+  losses: [
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play86On(stage);
+      },
+      overIn: 121.82,
+    },
+  ],
+};
