@@ -41,8 +41,9 @@ describe('level 86: the lamp', () => {
   ])('the lamp released %i from its place: set up %s', async (dx, placed) => {
     const play = await playLevel86(h);
     play.playUntil(1);
-    const lamp = play.part(Resin.lamp).worldPosition;
-    play.put(play.tool(2), { x: lamp.x + dx, y: lamp.y });
+    const layer = play.map.showItemNode!;
+    const lamp = layer.convertToNodeSpaceAR(play.part(Resin.lamp).worldPosition);
+    play.put(play.tool(2), layer.convertToWorldSpaceAR({ x: lamp.x + dx, y: lamp.y }));
     expect(play.part(Resin.lamp).active).toBe(placed);
     expect(play.tool(2).active).toBe(!placed);
   });
@@ -136,7 +137,8 @@ describe('level 86: the tray and the decorations', () => {
     play.put(decorations[0], { x: -300, y: 0 });
     expect(decorations[0].active).toBe(true);
     expect(play.map.curItemNum).toBe(0);
-    play.finish(8);
+    for (const decoration of decorations) play.put(decoration, play.slotOf(decoration).worldPosition);
     expect(play.map.curNextStep).toBe(9);
+    expect(play.map.hideNode!.children.every((slot) => slot.active)).toBe(true);
   });
 });

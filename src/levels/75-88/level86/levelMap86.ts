@@ -33,7 +33,8 @@ export class levelMap86 extends toolStepMap {
     return {
       stepEvent: STEP_EVENT,
       setupTool: true,
-      counters: [{ event: 'PACK_PROP_ITEM', count: 'curItemNum', target: DECORATIONS }],
+      // Once the fan is won, a put heard later counts for nothing.
+      counters: [{ event: 'PACK_PROP_ITEM', count: 'curItemNum', target: DECORATIONS, stopsAtGameOver: true }],
     };
   }
 
