@@ -14,4 +14,5 @@ import '../levels/75-88/level77/l77';
 import '../levels/75-88/level78/l78';
 import '../levels/75-88/level80/l80';
 import '../levels/75-88/level88/l88';
+import '../levels/104-119/level112/l112';
 export {};

@@ -14,4 +14,5 @@ import '../levels/75-88/level77/register';
 import '../levels/75-88/level78/register';
 import '../levels/75-88/level80/register';
 import '../levels/75-88/level88/register';
+import '../levels/104-119/level112/register';
 export {};
