@@ -157,7 +157,7 @@ export const walkthroughs: LevelWalkthroughs = {
       play.playUntil(7);
       look?.('decorated');
     },
-    overIn: 18.88,
+    overIn: 3.48,
   },
   losses: [
     {
@@ -166,7 +166,7 @@ export const walkthroughs: LevelWalkthroughs = {
       play(stage) {
         play112On(stage);
       },
-      overIn: 102.02,
+      overIn: 101.72,
     },
   ],
 };
