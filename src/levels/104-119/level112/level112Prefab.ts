@@ -51,7 +51,7 @@ function shaping(): PrefabNodeBuilder {
     picture('泥坯', 240, 280),
     picture('捏头', 90, 90, { y: 90 }).with(level112Pinch),
     picture('捏身', 90, 90, { y: -60 }).with(level112Pinch),
-    ticketPrefab('ticket1', { w: 240, h: 280 }),
+    ticketPrefab('ticket1', { w: 240, h: 270 }),
     node('ticketList', { w: 300, h: 300 }, PAINT.map(([name, x, y]) => ticketPrefab(name, { x, y, w: 60, h: 60 }))),
     picture('hide泥人', 240, 280, { active: false }),
   ]);

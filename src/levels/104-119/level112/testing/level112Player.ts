@@ -113,7 +113,7 @@ export class Play112 {
         for (let i = 0; i < this.part(Board.paintLayers).children.length; i += 1) this.paint(i);
         return;
       case 6:
-        while (this.map.curNextStep === 6) this.decorateOnce();
+        for (let left = this.part(Board.decorations).children.length; left > 0 && this.map.curNextStep === 6; left -= 1) this.decorateOnce();
         return;
     }
   }
