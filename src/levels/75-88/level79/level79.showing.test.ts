@@ -1,0 +1,50 @@
+import { describe, expect, test } from 'vitest';
+import { sdk } from '../../../sdk';
+import { Tool79 } from './cleanTable';
+import { playLevel79, useLevel79 } from './testing/level79Player';
+
+const h = useLevel79();
+
+describe('level 79 shown again, and hidden', () => {
+  test('a second play starts clean: row 0, the machine whole, the boards hidden, the tap off', async () => {
+    const first = await playLevel79(h);
+    first.cleanLid();
+    first.takeApart();
+    first.tap();
+    h.hide();
+    h.step();
+
+    const second = await playLevel79(h);
+    const { map } = second;
+    expect([map.clearStep, map.step, map.clearNum, map.curCleanNum, map.itemNumCur, map.isOpenClearObj]).toEqual([0, 0, 0, 1, 0, true]);
+    expect(map.openWater!.angle).toBe(0);
+    expect(map.cleanNode!.children.every((b) => !b.active)).toBe(true);
+    expect(map.hideItemNode!.children.every((s) => !s.active)).toBe(true);
+    expect(second.part('左盖autoMove').x).toBe(-130);
+    second.cleanLid();
+    expect(map.clearStep).toBe(3);
+  });
+
+  test('hidden while the machine washes and the water runs: no loop, listener, timer or effect is left', async () => {
+    const listenersBefore = sdk.event.count();
+    const play = await playLevel79(h);
+    play.cleanLid();
+    play.takeApart();
+    play.washTub();
+    play.tap();
+    play.press('开机按钮');
+    h.advance(2.5);
+    h.touch.press(play.tool(Tool79.spray), 4);
+    h.step();
+    expect(h.sounds.stillPlaying()).toEqual(expect.arrayContaining(['洗衣机转动', '水枪冲洗', '喷雾']));
+    expect(h.entity.getAllEntity('ef_001').length).toBeGreaterThan(0);
+    h.hide();
+    h.step();
+    for (const loop of ['洗衣机转动', '水枪冲洗', '喷雾']) expect(h.sounds.stillPlaying()).not.toContain(loop);
+    expect(h.entity.getAllEntity('ef_001')).toHaveLength(0);
+    expect(sdk.event.count()).toBe(listenersBefore);
+    expect(h.heardAndSentDuring(6)).toEqual({ sounds: [], events: [] });
+    h.touch.release(undefined, 4);
+    expect(h.lines.filter((l) => l.level === 'error')).toEqual([]);
+  });
+});

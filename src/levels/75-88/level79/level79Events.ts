@@ -1,0 +1,19 @@
+import type { NoPayload } from '../../../sdk/eventBus';
+
+/** Payload of `LEVEL_79_STEP_CHANGE`: a part left the machine (true) or went back into its slot (false). */
+export interface PartMoved {
+  isMove: boolean;
+}
+
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    LEVEL_79_STEP_CHANGE: PartMoved;
+    LEVEL_79_CLEAR_OBJ_STEP_CHANGE: NoPayload;
+    LEVEL_79_CLEAR_STEP_CHANGE: NoPayload;
+    /** True: the tools work on the clean table; false: on the boards. */
+    LEVEL_79_OPEN_CLEAR: boolean;
+    LEVEL_79_OPEN_PUT: NoPayload;
+    /** True: the water runs. */
+    LEVEL_79_OPEN_WATER: boolean;
+  }
+}
