@@ -15,6 +15,7 @@ import '../levels/75-88/level78/l78';
 import '../levels/75-88/level79/l79';
 import '../levels/75-88/level80/l80';
 import '../levels/75-88/level81/l81';
+import '../levels/75-88/level83/l83';
 import '../levels/75-88/level85/l85';
 import '../levels/75-88/level87/l87';
 import '../levels/75-88/level88/l88';

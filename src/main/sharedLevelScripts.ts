@@ -15,6 +15,7 @@ import '../levels/75-88/level78/register';
 import '../levels/75-88/level79/register';
 import '../levels/75-88/level80/register';
 import '../levels/75-88/level81/register';
+import '../levels/75-88/level83/register';
 import '../levels/75-88/level85/register';
 import '../levels/75-88/level87/register';
 import '../levels/75-88/level88/register';
