@@ -157,7 +157,8 @@ export const walkthroughs: LevelWalkthroughs = {
       play(stage) {
         KeyboardPlayer.on(stage);
       },
-      overIn: 119.85 + 0.5,
+      // From the set-up at 0.15 s: the clock's 120 s, the tray's 0.5 s slide, then the transition form.
+      overIn: 120.67,
     },
   ],
 };
