@@ -78,8 +78,8 @@ export const level103Prefab: Prefab = prefab(
 /** The balloon's puff: two bursts of dust that each blow starts again. */
 export const suixiePrefab: Prefab = prefab(
   node('suixie', { w: 120, h: 120 }, [
-    node('粒子1', { w: 120, h: 120 }).with(ParticleSystem, { duration: 0.5 }),
-    node('粒子2', { w: 120, h: 120 }).with(ParticleSystem, { duration: 0.5 }),
+    node('粒子1', { w: 120, h: 120 }).with(ParticleSystem),
+    node('粒子2', { w: 120, h: 120 }).with(ParticleSystem),
   ]).with(EntityLogic),
 );
 

@@ -105,10 +105,14 @@ export class KeyboardPlayer {
     this.steer('镊子', keys.map((key) => key.worldPosition));
   }
 
-  /** The balloon over every dust piece in turn, waiting a second over each, then let go. */
+  /** The balloon onto every dust piece in turn, and moved there again a second later, then let go. */
   blowDust(pieces: readonly Node[] = this.dust()): void {
     const frames = Math.ceil(1.02 / FRAME);
-    this.steer('气球', pieces.map((piece) => piece.worldPosition), frames);
+    this.steer(
+      '气球',
+      pieces.flatMap((piece) => [piece.worldPosition, piece.worldPosition]),
+      frames,
+    );
   }
 
   /** The tool of the current count, worked to its end. */
