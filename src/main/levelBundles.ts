@@ -14,6 +14,8 @@ import '../levels/75-88/level77/l77';
 import '../levels/75-88/level78/l78';
 import '../levels/75-88/level79/l79';
 import '../levels/75-88/level80/l80';
+import '../levels/75-88/level81/l81';
+import '../levels/75-88/level87/l87';
 import '../levels/75-88/level88/l88';
 import '../levels/90-103/level103/l103';
 export {};

@@ -14,6 +14,8 @@ import '../levels/75-88/level77/register';
 import '../levels/75-88/level78/register';
 import '../levels/75-88/level79/register';
 import '../levels/75-88/level80/register';
+import '../levels/75-88/level81/register';
+import '../levels/75-88/level87/register';
 import '../levels/75-88/level88/register';
 import '../levels/90-103/level103/register';
 export {};

@@ -65,6 +65,7 @@ export * from './minigames/rubbishGate/rubbishGate';
 export * from './minigames/rubbishGate/rubbishPiece';
 export * from './minigames/rubbishGate/gateControl';
 export * from './minigames/swapPuzzle/swapPuzzleMap';
+export * from './minigames/levelPicture';
 
 // The video offers inside levels: the revive panel, marked controls, video and hint windows.
 export * from './video/revivePanel';

@@ -13,7 +13,7 @@ import type { Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { GlyphLoader, type FontLoading } from './gameFont';
-import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
+import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, type DrawContext } from './drawComponents';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
 import { regionOfBox, type PixelRegion } from './pixelRegion';
@@ -148,6 +148,17 @@ export class SceneRenderer {
     // An inverted stencil lets the subtree through everywhere but its shape: what the subtree covers is in play.
     const region = mask.inverted ? subtreeRegion(node, m, width, height) : passes;
     if (!region) return;
+    if (shape.kind === 'rect' && !mask.inverted) {
+      // A box clips by the canvas's own clip: no layer, no copies.
+      target.save();
+      useMatrix(target, m);
+      target.beginPath();
+      target.rect(shape.left, shape.bottom, shape.width, shape.height);
+      target.clip();
+      this.drawChildren(target, node, m, opacity, depth);
+      target.restore();
+      return;
+    }
     if (mask.type === MaskType.GRAPHICS_STENCIL && this.draws === null && keepsAsLayer(node)) {
       this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
       return;

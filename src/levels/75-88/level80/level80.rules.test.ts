@@ -115,11 +115,11 @@ describe('level 80: the drop area', () => {
 describe('level 80: the basket', () => {
   test('each touch pops one grocery, with no cooldown; the last leaves the basket to fade in 0.5 s, and touches meanwhile pop nothing', async () => {
     const play = await playLevel80(h);
-    expect(play.inBasket).toBe(8);
+    expect(play.inContainer).toBe(8);
     const basket = play.map.basketNode!;
     for (let left = 7; left >= 0; left -= 1) {
       h.touch.tap(basket);
-      expect(play.inBasket).toBe(left);
+      expect(play.inContainer).toBe(left);
     }
     h.step();
     h.touch.tap(basket);
@@ -128,14 +128,14 @@ describe('level 80: the basket', () => {
     expect(basket.active).toBe(false);
     expect(play.map.maskNode!.active).toBe(false);
     // A popped grocery rose 500 above its spot and landed on the table.
-    for (const item of play.groceries()) expect(item.y).toBeCloseTo(play.map.targetNodeList[0].parent!.y);
+    for (const item of play.items()) expect(item.y).toBeCloseTo(play.map.targetNodeList[0].parent!.y);
   });
 
   test('a grocery still in the basket does not take the finger: the touch reaches the basket and pops one', async () => {
     const play = await playLevel80(h);
     const hidden = play.map.maskNode!.children[0];
     h.touch.drag(hidden.worldPosition, [play.near(play.map.girlNode!, -200, 300)]);
-    expect(play.inBasket).toBe(7);
+    expect(play.inContainer).toBe(7);
     expect(h.sounds.played()).not.toContain('拖动音效');
   });
 
@@ -179,7 +179,7 @@ describe('level 80 after its win', () => {
     play.map.basketNode!.active = true;
     play.map.maskNode!.active = true;
     h.touch.tap(play.map.basketNode!);
-    expect(play.inBasket).toBe(1);
+    expect(play.inContainer).toBe(1);
     sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: false, uuid: play.map.node.uuid });
     const apple = play.slots.find((s) => s.name === '苹果')!;
     h.touch.drag(play.near(apple), [play.near(apple, 0, -300)]);

@@ -16,7 +16,7 @@ describe('level 80 shown again, and hidden', () => {
     const { map } = second;
     expect(h.game.isGameOver).toBe(false);
     expect([map.itemNumCur, map.itemNumTotal]).toEqual([0, 7]);
-    expect(second.inBasket).toBe(8);
+    expect(second.inContainer).toBe(8);
     expect(map.basketNode!.opacity).toBe(255);
     expect(map.endItemNode1!.active).toBe(false);
     expect(second.slots.every((slot) => !slot.active && !slot.marks.isInstall && !slot.marks.lock)).toBe(true);
@@ -32,7 +32,7 @@ describe('level 80 shown again, and hidden', () => {
     h.touch.tap(play.map.girlNode!);
     h.step();
     const bubble = play.map.endItemNode!.getChildByName('对话框')!;
-    const flying = play.groceries()[0];
+    const flying = play.items()[0];
     h.hide();
     h.step();
     const at = { x: flying.x, y: flying.y, bubble: bubble.scale };

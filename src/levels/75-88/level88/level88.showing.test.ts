@@ -16,7 +16,7 @@ describe('level 88 shown again, and hidden', () => {
     const { map } = second;
     expect(h.game.isGameOver).toBe(false);
     expect([map.itemNumCur, map.itemNumTotal]).toEqual([0, 7]);
-    expect(second.inBox).toBe(7);
+    expect(second.inContainer).toBe(7);
     expect(map.maskNode!.children.every((item) => item.active)).toBe(true);
     expect(map.endItemNode!.active).toBe(false);
     expect(second.slots.every((slot) => !slot.active && !slot.marks.lock)).toBe(true);
@@ -30,7 +30,7 @@ describe('level 88 shown again, and hidden', () => {
     const play = await playLevel88(h);
     for (let i = 0; i < 7; i += 1) h.touch.tap(play.map.basketNode!);
     h.step();
-    const flying = play.supplies()[0];
+    const flying = play.items()[0];
     h.hide();
     h.step();
     const at = { x: flying.x, y: flying.y };

@@ -1,0 +1,35 @@
+import { describe, expect, test } from 'vitest';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { playWalkthrough } from '../../../testkit/walkthrough';
+import type { levelMap87 } from './levelMap87';
+import { useLevel87, walkthroughs } from './testing/level87Player';
+
+const h = useLevel87();
+
+describe('level 87, filled by the fruit buttons under physics', () => {
+  test('22 drops at their spacing win 6 s after the last, with one sparkle and one "变干净"', async () => {
+    const level = await h.showLevel<levelMap87>(87);
+    const labels = (): string[] => [level.lanmeiLabel, level.mihoutaoLabel, level.sanzhuLabel, level.chengziLabel].map((l) => l?.string ?? '');
+    expect(labels()).toEqual(['14', '3', '3', '2']);
+    await playWalkthrough(h, walkthroughs.win, (move) => {
+      if (move !== 'last orange') return;
+      expect(labels()).toEqual(['0', '0', '0', '0']);
+      expect(level.isComple).toBe(true);
+      expect(h.game.isGameOver).toBe(false);
+    });
+    expect(h.bus.count('gameState')).toBe(0);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.sounds.count('变干净')).toBe(1);
+    expect(h.sounds.count('水果')).toBe(22);
+    const sparkles = h.entity.entityLogics.filter((e) => e.poolName === 'ef_ganjing');
+    expect(sparkles).toHaveLength(1);
+    // Every fruit lies in the jar: between its walls and above the desk.
+    const fruits = [...level.view!.children, ...level.view!.getChildByName('level87Bg2')!.children].filter((c) => c.name.startsWith('appleNode'));
+    expect(fruits).toHaveLength(22);
+    for (const fruit of fruits) {
+      expect(fruit.x).toBeGreaterThan(-90);
+      expect(fruit.x).toBeLessThan(210);
+      expect(fruit.y).toBeLessThan(20);
+    }
+  });
+});

@@ -1,0 +1,126 @@
+import {
+  ArmatureDisplay,
+  Label,
+  node,
+  PhysicsBoxCollider,
+  PhysicsCircleCollider,
+  prefab,
+  ref,
+  RigidBody,
+  Sprite,
+  SpriteFrame,
+  type NodeRef,
+  type PrefabNodeBuilder,
+} from '../../../engine';
+import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script';
+
+const CONTROLLER = 'levelMap87';
+
+/** A picture of its own name and the node's size. */
+const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
+
+const toController = (handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
+  target: ref(''),
+  component: CONTROLLER,
+  handler,
+  customEventData: '',
+});
+
+/** A fruit button: its picture, its handler, and the count of that fruit still to drop beneath it. */
+const fruitButton = (name: string, x: number, handler: string, frame: string): PrefabNodeBuilder =>
+  node(name, { x, y: 330, w: 150, h: 150 }, [node('num', { y: -95, w: 100, h: 40 }).with(Label, { string: '0', fontSize: 36 })])
+    .with(Sprite, picture(frame, 150, 150))
+    .with('Button', { clickEvents: [toController(handler)] });
+
+/** The jar stands with its bottom on the desk's top (y −280); its mouth is 300 higher. */
+const JAR = { x: 60, y: -130, w: 300, h: 300 };
+/** The jar's outline in its own space: a body with rounded shoulders under a neck as wide as the mouth. */
+const JAR_OUTLINE = [
+  { x: -150, y: -150 },
+  { x: 150, y: -150 },
+  { x: 150, y: 110 },
+  { x: 120, y: 150 },
+  { x: -120, y: 150 },
+  { x: -150, y: 110 },
+];
+
+/**
+ * The room: the jar on the desk, the cat beside it (its orange set down between them), the four fruit
+ * buttons above, and the floor at the bottom, where a fruit that misses the jar and the desk ends up.
+ */
+export const level87Prefab = prefab(
+  levelScene(87, CONTROLLER, {
+    view: [
+      node('level87Bg', { w: 750, h: 1334 }).with(Sprite, picture('level87Bg', 750, 1334)),
+      node('level87Bg2', { w: 750, h: 1334 }, [
+        node('cat', { x: -280, y: -200, w: 140, h: 160 })
+          .with(Sprite, picture('level87Cat', 140, 160))
+          .with(ArmatureDisplay, { animations: { daiji: { duration: 1.2, playTimes: 0 }, tui: { duration: 0.8, playTimes: 1 } } }),
+        node('catAppleNode', { x: -170, y: -244 }),
+      ]),
+      node('desk', { x: -60, y: -300, w: 540, h: 40 }).with(Sprite, picture('level87Desk', 540, 40)),
+      node('pingZi', JAR).with(Sprite, picture('level87Jar', JAR.w, JAR.h)).with('TexturePlus87', { polygon: JAR_OUTLINE }),
+      node('kouzi', { x: JAR.x, y: JAR.y + JAR.h / 2, w: 240, h: 10 }),
+      node('floorTarget', { y: -560, w: 750, h: 40 }).with(Sprite, picture('level87Floor', 750, 40)),
+      fruitButton('btnLanmei', -270, 'onBtnLanmei', 'level87Lanmei'),
+      fruitButton('btnMiHouTao', -90, 'onBtnMiHouTao', 'level87MiHouTao'),
+      fruitButton('btnShanZhu', 90, 'onBtnShanZhu', 'level87ShanZhu'),
+      fruitButton('btnChengZi', 270, 'onBtnChengZi', 'level87ChengZi'),
+      node('wordLayout', { w: 10, h: 10 }),
+      node('showNode', { w: 10, h: 10 }),
+      node('areaNode', { w: 10, h: 10 }),
+      itemLayer('hideItemNode'),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+      areaTipsNode({ y: -130, w: 300, h: 300 }),
+      // The cover over the room until the view has slid in.
+      node('fribb', { w: 750, h: 1334 }).with(Sprite, picture('level87Cover', 750, 1334)),
+    ],
+    props: {
+      catAnimNode: ref('view/level87Bg2/cat', 'ArmatureDisplay'),
+      lanmeiLabel: ref('view/btnLanmei/num', 'Label'),
+      mihoutaoLabel: ref('view/btnMiHouTao/num', 'Label'),
+      sanzhuLabel: ref('view/btnShanZhu/num', 'Label'),
+      chengziLabel: ref('view/btnChengZi/num', 'Label'),
+      kouziNode: ref('view/kouzi'),
+      deskFloorNode: ref('view/desk'),
+      fribb: ref('view/fribb'),
+      pingziNode: ref('view/pingZi'),
+      areaNode: ref('view/areaNode'),
+      wordLayout: ref('view/wordLayout'),
+      showNode: ref('view/showNode'),
+    },
+  }),
+);
+
+/** A fruit: its picture and a round body that reports its contacts. */
+const fruit = (name: string, radius: number, restitution: number): ReturnType<typeof prefab> =>
+  prefab(
+    node(name, { w: 2 * radius, h: 2 * radius })
+      .with(Sprite, picture(name, 2 * radius, 2 * radius))
+      .with(RigidBody, { enabledContactListener: true })
+      .with(PhysicsCircleCollider, { radius, friction: 0.4, restitution, density: 1 })
+      .with(name),
+  );
+
+export const appleNodePrefab = fruit('appleNode', 18, 0.1);
+export const appleNodemiPrefab = fruit('appleNodemi', 28, 0.1);
+export const appleNodesanPrefab = fruit('appleNodesan', 30, 0.1);
+export const appleNodechengPrefab = fruit('appleNodecheng', 34, 0.05);
+
+/** The floor: its collider node is named "floor", sized to "floorTarget" when shown. */
+export const floorPrefab = prefab(node('floor', { w: 750, h: 40 }).with(PhysicsBoxCollider, { size: { width: 750, height: 40 } }).with('floor'));
+
+/** The desk's top: the jar and the cat's orange stand on it. */
+export const floordeskPrefab = prefab(
+  node('floordesk', { w: 540, h: 40 }).with(PhysicsBoxCollider, { size: { width: 540, height: 40 } }).with('floordesk'),
+);
+
+/** A wall of the jar: moved by the shake, it carries the fruits against it. */
+const wall = (name: string, x: number): PrefabNodeBuilder =>
+  node(name, { x, w: 20, h: JAR.h })
+    .with(RigidBody, { type: 'kinematic' })
+    .with(PhysicsBoxCollider, { size: { width: 20, height: JAR.h }, friction: 0.3 });
+
+/** The jar's body: its two walls; its bottom is the desk. */
+export const pingZiPrefab = prefab(node('pingZi', { w: JAR.w, h: JAR.h }, [wall('1', -(JAR.w / 2 - 10)), wall('2', JAR.w / 2 - 10)]).with('pingzi'));
