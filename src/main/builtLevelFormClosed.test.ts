@@ -9,7 +9,7 @@ import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { useBootedGame } from './testing/bootedGame';
 
 const game = useBootedGame();
-const BUILT = [58, 59, 60, 61, 66, 68, 71, 72, 73, 75, 77, 78, 79, 80, 81, 87, 88];
+const BUILT = [58, 59, 60, 61, 66, 68, 71, 72, 73, 75, 77, 78, 79, 80, 81, 87, 88, 103];
 
 const ui = () => {
   if (!Lite.ui) throw new Error('no form stack');
