@@ -7,9 +7,12 @@ import { UIForms } from '../script/config/UIForms';
 import { Lite } from '../script/framework/Lite';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { useBootedGame } from './testing/bootedGame';
+import { SRC_ROOT } from '../../tools/catalogue/catalogueFiles';
+import { levelFolders } from '../../tools/catalogue/levelFolders';
 
 const game = useBootedGame();
-const BUILT = [58, 59, 60, 61, 66, 68, 71, 72, 73, 75, 77, 78, 79, 80, 81, 87, 88, 103];
+// Every level folder: a new level joins these plays by existing.
+const BUILT = levelFolders(SRC_ROOT).map((folder) => folder.level);
 
 const ui = () => {
   if (!Lite.ui) throw new Error('no form stack');
@@ -27,7 +30,7 @@ async function showFromHome(level: number): Promise<void> {
 }
 
 describe('every built level, its game form closed during its end before the result', () => {
-  test('the built levels are the ones listed here', async () => {
+  test('the home form offers the level of every level folder', async () => {
     await game.boot();
     expect(builtLevels().map((row) => row.id)).toEqual(BUILT);
   });

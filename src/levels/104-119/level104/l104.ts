@@ -1,0 +1,27 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level104Prefab } from './level104Prefab';
+
+/** The clips of level 104 and their lengths in seconds (the shell brings the shared ones). */
+export const level104Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  切菜: 0.5,
+  物品吸附音效: 0.3,
+  倒溶液: 1.5,
+  倒物品: 0.8,
+  开关: 0.3,
+  沸腾: 2,
+  挖: 0.4,
+  搅拌: 1,
+  捶打: 0.3,
+  盖章: 0.3,
+};
+
+/** Everything of the asset bundle "l104", by path. */
+export const l104Assets: Readonly<Record<string, object>> = {
+  'entity/level104': level104Prefab,
+  ...soundAssets(level104Sounds),
+};
+
+// Importing this module declares the asset bundle "l104".
+defineBundle('l104', { assets: l104Assets });

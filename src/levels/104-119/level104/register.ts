@@ -1,0 +1,22 @@
+// Level 104's classes, registered by name when the shared level script bundle loads.
+import './levelMap104';
+import './level104Item';
+import './level104Item1';
+import './level104Item2';
+import './level104Item3';
+import './level104Item4';
+import './level104Item5';
+import './level104Item6';
+import './level104Item7';
+import './level104Item8';
+import './level104Item9';
+import './level104Item10';
+import './level104Item11';
+import './level104Item12';
+import './level104Item13';
+import './level104Item14';
+import './level104Item1_1';
+import './level104Silk';
+import './level104Rod';
+import './level104Click';
+import './level104PutItem';

@@ -1,0 +1,174 @@
+import type { Node, Vec2 } from '../../../../engine';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l85';
+import '../register';
+import { levelMap85 } from '../levelMap85';
+import { level85ItemMove } from '../level85ItemMove';
+import { OIL_DROP, OIL_TICKET } from '../bellySteps';
+
+/** Passes of a sweep lie this far apart in world units, under the finest brush (30 zoomed three times). */
+const PASS = 40;
+/** The spray's mist lands this far left of its nozzle. */
+const SPRAY_OFFSET = 70;
+
+/** A player of level 85: the stud, then each step's tool (or the finger), by touches only. */
+export class Play85 {
+  private finger = 850;
+
+  constructor(
+    readonly stage: WalkthroughStage,
+    readonly map: levelMap85,
+  ) {}
+
+  tool(name: string): Node {
+    const found = this.map.tools!.getChildByName(name) ?? this.map.view!.getChildByName(name);
+    if (!found) throw new Error(`level 85 has no tool "${name}"`);
+    return found;
+  }
+
+  part(name: string): Node {
+    const found = this.map.roleNode!.getChildByName(name);
+    if (!found) throw new Error(`the belly has no "${name}"`);
+    return found;
+  }
+
+  parts(name: string): Node[] {
+    return this.map.roleNode!.children.filter((c) => c.name === name);
+  }
+
+  private id(): number {
+    return (this.finger += 1);
+  }
+
+  /** Draw the stud `dx` to the right of its place (in the belly's units) and let go; pulled, wait for the zoom. */
+  pullStud(dx = 40): void {
+    const { touch } = this.stage;
+    const stud = this.part('肚脐钉');
+    const id = this.id();
+    touch.press(stud.worldPosition, id);
+    this.stage.step();
+    touch.move(stud.parent!.convertToWorldSpaceAR({ x: stud.x + dx, y: stud.y }), id);
+    this.stage.step();
+    touch.release(undefined, id);
+    this.stage.advance(1.1);
+  }
+
+  /** Steer a tool's working point through world points, then let go. */
+  steer(tool: string, points: readonly Vec2[]): void {
+    const node = this.tool(tool);
+    this.stage.touch.steerTool(node, node.getChildByName('trigger')!, points, this.id());
+    this.stage.step();
+  }
+
+  sweep(tool: string, ticket: string, shift = 0): void {
+    const passes = this.stage.touch.passesOver(this.part(ticket), PASS);
+    this.steer(
+      tool,
+      passes.map((p) => ({ x: p.x + shift, y: p.y })),
+    );
+  }
+
+  /** Hold a lifter over each piece until it comes out, carry it away, and let go. */
+  lift(tool: string, pieces: readonly Node[]): void {
+    const points: Vec2[] = [];
+    for (const piece of pieces) {
+      const at = piece.worldPosition;
+      // A second of small moves over the piece: it rises once every 0.2 s until it comes out.
+      for (let i = 0; i < 70; i += 1) points.push({ x: at.x, y: at.y - (i % 2) });
+      points.push({ x: at.x + 150, y: at.y + 150 });
+    }
+    this.steer(tool, points);
+  }
+
+  /** Rub a ticket with the bare finger, over its whole box. */
+  rub(ticket: Node): void {
+    const { touch } = this.stage;
+    const id = this.id();
+    // The finger lands inside the ticket (a pass starts on its very edge), then rubs it all over.
+    touch.press(ticket.worldPosition, id);
+    this.stage.step();
+    for (const p of touch.passesOver(ticket, PASS)) {
+      touch.move(p, id);
+      this.stage.step();
+    }
+    touch.release(undefined, id);
+    this.stage.step();
+  }
+
+  finish(step: number): void {
+    switch (step) {
+      case 0:
+        return this.sweep('碘伏棉签', '碘伏ticket');
+      case 1:
+        return this.sweep('棉签', '污渍ticket');
+      case 2:
+        return this.lift('勺子', this.parts('污渍'));
+      case 3:
+        return this.lift('镊子', this.parts('大污渍'));
+      case 4:
+        return this.sweep('喷雾', '喷雾ticket', SPRAY_OFFSET);
+      case 5:
+        return this.steer(
+          '精油',
+          this.parts(OIL_DROP).map((d) => d.worldPosition),
+        );
+      case 6:
+        return this.rub(this.part(OIL_TICKET));
+      case 7:
+        return this.sweep('素颜霜', '素颜霜ticket');
+      case 8:
+        return this.steer('首饰', [this.part('首饰').worldPosition, this.part('首饰').worldPosition]);
+    }
+  }
+
+  playUntil(step: number): void {
+    if (!this.part('肚脐钉').getComponent(level85ItemMove)!.isMove) this.pullStud();
+    while (this.map.step < step) {
+      const before = this.map.step;
+      this.finish(before);
+      if (this.map.step === before) throw new Error(`step ${before} was not finished`);
+    }
+  }
+}
+
+export function useLevel85(): LevelHarness {
+  return useLevelHarness({ level: 85, forms: true });
+}
+
+export async function playLevel85(h: LevelHarness): Promise<Play85> {
+  await h.showLevel(85);
+  return play85On(stageOf(h));
+}
+
+/** At level 85 just shown, once its tools have taken their rest. */
+export function play85On(stage: WalkthroughStage): Play85 {
+  stage.advance(0.2);
+  return new Play85(stage, controllerOf(stage, levelMap85));
+}
+
+/** Level 85's ways through: the stud and the nine steps; the clock out (no wrong tool is ever shown). */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 85,
+  win: {
+    name: 'the stud out, then the nine tools and the finger, to the jewelry',
+    ends: 'win',
+    play(stage, look) {
+      const play = play85On(stage);
+      play.playUntil(8);
+      look?.('jewelry');
+      play.finish(8);
+    },
+    overIn: 2.98,
+  },
+  losses: [
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play85On(stage);
+      },
+      overIn: 121.82,
+    },
+  ],
+};
