@@ -25,6 +25,7 @@ export { swipeOffItem } from './swipeOffItem';
 export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
 export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
+export { unpackingLevelMap } from './unpackingLevelMap';
 export type { SlotSnapRule, SnapDetection, SnapForm, SnapReport, DropAreaTest } from './slotSnapForm';
 export { liesOnSlot } from './slotDetection';
 export { isLocked } from './slotMarks';

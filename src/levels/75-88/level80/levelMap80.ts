@@ -1,7 +1,6 @@
 import { NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { levelMap, isLevelOver, type LevelItemReport, packIntoBasket, popFromBasket, type Basket } from '../../../gameform/script';
+import { unpackingLevelMap, type SlotSnapData } from '../../../gameform/script';
 import { level80PutItem } from './level80PutItem';
 
 /** Children of the show layer that ride in the basket as padding: they pop out but are nobody's to drag. */
@@ -10,93 +9,39 @@ const PADDING = new Set(['一层', '二层']);
 const BUBBLE = '对话框';
 
 /**
- * Level 80: a grocery basket to unpack. Each touch on the basket pops one grocery out onto the table;
- * each dragged onto a slot of its name counts one; the level is won when every slot is taken at once.
- * There is no wrong move: only the countdown loses it, through the standard ending.
+ * Level 80: a grocery basket ("菜篮子") to unpack onto the table. A grocery held near the drop area's
+ * centre takes its slot's angle. Only the countdown loses it, through the standard ending. A touch on the
+ * girl plays her speech bubble.
  */
-export class levelMap80 extends levelMap {
-  /** The drop area: a grocery held near its centre takes its slot's angle. */
-  areaNode: Node | null = null;
-  /** The basket ("菜篮子"): a touch on it pops a grocery. */
-  basketNode: Node | null = null;
-  /** The basket's masked opening ("物品遮罩"): its children are the groceries still inside. */
-  maskNode: Node | null = null;
+export class levelMap80 extends unpackingLevelMap {
   /** Holds the girl's speech bubble "对话框". */
   endItemNode: Node | null = null;
   /** The closing picture, shown at the win. */
   endItemNode1: Node | null = null;
   /** The girl: a touch on her plays the speech bubble. */
   girlNode: Node | null = null;
-  /** Where a grocery released away from a free slot goes. */
-  placeNode: Node | null = null;
-  /** Where popped groceries land. */
-  targetNodeList: Node[] = [];
 
   /** The speech bubble is playing. */
   isUse = false;
-  /** Popping is allowed. */
-  mIsCanClickShowItem = true;
 
+  // The girl keeps her handler: it goes with her node, and the bubble plays once at a time anyway.
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    this.basketNode?.on(NodeEventType.TOUCH_START, this.onShowItem, this);
     this.girlNode?.on(NodeEventType.TOUCH_END, this.onTouchGirl, this);
   }
 
-  override onShow(data?: EntityData | null): void {
-    super.onShow(data);
-    this.addProp();
-    this.addIntoBasket();
+  protected override bindItem(item: Node, record: SlotSnapData): void {
+    if (PADDING.has(item.name)) return;
+    item.getOrAddComponent(level80PutItem).setData(record);
   }
 
-  // The girl keeps her handler: it goes with her node, and the bubble plays once at a time anyway.
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.basketNode?.off(NodeEventType.TOUCH_START, this.onShowItem, this);
+  /** Popped groceries land in the show layer. */
+  protected override popLayer(): Node | null {
+    return this.showItemNode;
   }
 
-  override onChangeItemNum(payload: LevelItemReport): void {
-    if (!this.countItem(payload)) return;
-    logger.log('level 80 count', this.itemNumCur);
-    if (this.itemNumCur !== this.itemNumTotal) return;
-    if (this.endItemNode1) this.endItemNode1.active = true;
-    this.callbacks.playAudio('变干净');
-    this.onGameOver(true);
-  }
-
-  /** The count and its total; the slots hidden in their order; every grocery bound to its slots. */
-  addProp(): void {
-    const slots = this.hideItemNode?.children ?? [];
-    this.itemNumCur = 0;
-    this.itemNumTotal = slots.length + (this.dropItemNode?.children.length ?? 0);
-    slots.forEach((slot, index) => {
-      slot.active = false;
-      slot.zIndex = index;
-    });
-    for (const item of this.showItemNode?.children ?? []) {
-      if (PADDING.has(item.name)) continue;
-      item.getOrAddComponent(level80PutItem).setData({
-        targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        initParent: this.showItemNode ?? undefined,
-        placeNode: this.placeNode ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isRecoverPos: false,
-        isPutOverCanMove: true,
-      });
-    }
-  }
-
-  /** Everything of the show layer goes into the basket. */
-  addIntoBasket(): void {
-    if (this.maskNode) packIntoBasket([...(this.showItemNode?.children ?? [])], this.maskNode);
-  }
-
-  /** A touch on the basket: one grocery pops out, with no cooldown. */
-  onShowItem(): void {
-    if (isLevelOver() || !this.mIsCanClickShowItem) return;
-    const basket = this.basket();
-    if (basket) popFromBasket(basket);
+  protected override winPicture(): Node | null {
+    return this.endItemNode1;
   }
 
   /** A touch on the girl: her speech bubble swells, pulses twice and shrinks away (3.15 s), once at a time. */
@@ -113,12 +58,6 @@ export class levelMap80 extends levelMap {
         this.isUse = false;
       })
       .start();
-  }
-
-  private basket(): Basket | null {
-    const { basketNode, maskNode, showItemNode } = this;
-    if (!basketNode || !maskNode || !showItemNode) return null;
-    return { basket: basketNode, mask: maskNode, layer: showItemNode, spots: this.targetNodeList };
   }
 }
 
