@@ -1,0 +1,29 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level109Prefab } from './level109Prefab';
+
+/** The clips of level 109 and their lengths in seconds (the shell brings the shared ones). */
+export const level109Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  打雷: 2,
+  下雨: 3,
+  戴美瞳: 0.6,
+  清洁剂: 1,
+  清洁刷: 1,
+  水枪冲洗: 1.5,
+  毛巾擦: 1,
+  烘干机: 1.5,
+  喷雾: 1,
+  大刷子: 1,
+  挤水: 1,
+  物品吸附音效: 0.3,
+};
+
+/** Everything of the asset bundle "l109", by path. */
+export const l109Assets: Readonly<Record<string, object>> = {
+  'entity/level109': level109Prefab,
+  ...soundAssets(level109Sounds),
+};
+
+// Importing this module declares the asset bundle "l109".
+defineBundle('l109', { assets: l109Assets });

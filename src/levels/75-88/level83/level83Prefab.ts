@@ -1,0 +1,121 @@
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { UIToggle } from '../../../script/config/UIToggle';
+import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { Tear83Down1 } from './Tear83Down1';
+import { Window } from './windowSteps';
+
+const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
+  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
+
+/** Every window piece has this size; the dirt layers cover most of the pane. */
+const PIECE = { w: 560, h: 700 } as const;
+const PANE = { w: 420, h: 540 } as const;
+/** The row the tools, and later the put items, rest on: below the pieces. */
+const ROW_Y = -520;
+const ROW_X = (i: number): number => -300 + 100 * i;
+
+/** The seven parts hung on the window, each tapped off once. */
+const HUNG_PARTS: readonly [string, number, number][] = [
+  ['挂钩1', -220, 300],
+  ['挂钩2', 220, 300],
+  ['胶带1', -220, 0],
+  ['胶带2', 220, 0],
+  ['贴纸', 0, 150],
+  ['挂绳', 0, -150],
+  ['标签', 0, -300],
+];
+
+/** Child 0: the window as it hangs, with its parts to take off. */
+const hungWindow = node('挂着的窗户', { ...PIECE }, [
+  picture('窗框', PIECE.w, PIECE.h),
+  ...HUNG_PARTS.map(([name, x, y]) => picture(name, 90, 90, { x, y }).with(Tear83Down1)),
+]);
+
+/** Children 1 and 3: the water gun's rinse layer ("ticket1") under the detergent's dirt ("ticket8"). */
+const dirtyPane = (name: string): PrefabNodeBuilder =>
+  node(name, { ...PIECE, active: false }, [
+    picture('窗框', PIECE.w, PIECE.h, {}, `${name}框`),
+    ticketPrefab('ticket1', { ...PANE }, true),
+    ticketPrefab('ticket8', { ...PANE }, true),
+  ]);
+
+/** Child 2: the powder's and the brush's layers inside the rinse layer, and the water the dryer dries. */
+const screenPane = node('窗户2', { ...PIECE, active: false }, [
+  picture('窗框', PIECE.w, PIECE.h, {}, '窗户2框'),
+  ticketPrefab('ticket1', { ...PANE }, true, [ticketPrefab('ticket2', { y: 90, w: PANE.w, h: 270 }, true), ticketPrefab('ticket3', { y: -135, w: PANE.w, h: 270 }, true)]),
+  ticketPrefab('ticket4', { ...PANE }, false),
+]);
+
+/** Child 4: the clean window, whose decoration fades in at the end. */
+const cleanWindow = node('窗户4', { ...PIECE, active: false }, [picture('窗框', PIECE.w, PIECE.h, {}, '干净窗户'), picture(Window.decorate, PIECE.w, PIECE.h, { opacity: 0 })]);
+
+/** The slots of the put items, on the clean window (view space); hidden until filled. */
+const SLOTS: readonly [string, number, number][] = [
+  [Window.window, -150, 400],
+  [Window.window, 150, 400],
+  [Window.screen, 0, 200],
+  ['窗帘', -200, 100],
+  ['窗帘', 200, 100],
+  ['花盆', -100, -50],
+  ['风铃', 100, -50],
+];
+const PUT_ITEMS = [Window.window, Window.window, Window.screen, '窗帘', '窗帘', '花盆', '风铃'];
+
+/** A tool of the tray: its picture, the effect's anchor and the working point at its tip. */
+const tool = (name: string, i: number, spr: PrefabNodeBuilder = picture('spr', 90, 140, {}, name)): PrefabNodeBuilder =>
+  node(name, { x: ROW_X(i), y: ROW_Y, w: 90, h: 140, active: false }, [spr, node('trigger', { y: 50, w: 40, h: 40 }), node('trigger1', { y: 50, w: 40, h: 40 })]);
+
+const towelPicture = node('spr', { w: 90, h: 140 })
+  .with(Sprite, { spriteFrame: new SpriteFrame('毛巾', 90, 140) })
+  .with(UIToggle, { Frams: [new SpriteFrame('毛巾', 90, 140), new SpriteFrame('毛巾湿', 90, 140)] });
+
+const TOOLS: readonly PrefabNodeBuilder[] = [
+  tool('吹风机_1', 0),
+  tool('清洁剂_2', 1),
+  tool('毛巾_3', 2, towelPicture),
+  tool('水枪_4', 3),
+  tool('刷子_5', 4),
+  tool('洗衣粉_6', 5),
+  tool(Window.cloth, 6),
+];
+
+const PIECE_Y = 100;
+
+/**
+ * The scene of level 83: the playfield's own dusty layer at the back, the backdrop over it while the
+ * panes are washed, the five pieces, the slots over the clean window, the tools and the put items
+ * (hidden until their steps) on the row below.
+ */
+export const level83Prefab = prefab(
+  levelScene(83, 'levelMap83', {
+    view: [
+      itemLayer('hideItemNode'),
+      ticketPrefab('ticket1', { y: PIECE_Y, w: 640, h: 860 }, true),
+      picture('backNode', 750, 1100, { y: PIECE_Y, active: false }),
+      node('windowNode', { y: PIECE_Y, ...PIECE }, [hungWindow, dirtyPane('窗户1'), screenPane, dirtyPane('窗户3'), cleanWindow]),
+      node('areaNode', { y: 200, w: 80, h: 80 }),
+      node('hideNode', { w: 750, h: 1334 }, SLOTS.map(([name, x, y]) => picture(name, 80, 80, { x, y }, `${name}槽`))),
+      itemLayer('showItemNode', [...TOOLS]),
+      node('showNode', { w: 750, h: 1334 }, PUT_ITEMS.map((name, i) => picture(name, 80, 80, { x: ROW_X(i), y: ROW_Y, active: false }))),
+      picture('endItemNode', PIECE.w, PIECE.h, { y: PIECE_Y, active: false }, '装饰好的窗户'),
+      itemLayer('dropItemNode'),
+    ],
+    props: {
+      areaNode: ref('view/areaNode'),
+      hideNode: ref('view/hideNode'),
+      showNode: ref('view/showNode'),
+      windowNode: ref('view/windowNode'),
+      backNode: ref('view/backNode'),
+      endItemNode: ref('view/endItemNode'),
+    },
+  }),
+);
+
+const effect = (name: string, w: number, h: number): object =>
+  prefab(node(name, { w, h }).with(Sprite, { spriteFrame: new SpriteFrame(name, w, h) }).with(EntityLogic));
+
+/** The level's own effects: the dryer's blower, the powder's cloud and the towel's bubble. */
+export const chuifengjiPrefab = effect('chuifengji', 120, 120);
+export const xiyifenPrefab = effect('xiyifen', 120, 120);
+export const bubble83Prefab = effect('bubble83Node', 40, 40);
