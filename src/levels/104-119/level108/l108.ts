@@ -1,0 +1,28 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level108Prefab, mouldMarkerPrefab } from './level108Prefab';
+import { MOULD_MARKER } from './nailSteps';
+
+/** The clips of level 108 and their lengths in seconds (the shell brings the shared ones). */
+export const level108Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  喷雾: 1,
+  毛巾擦: 1,
+  挤大黑头: 1,
+  涂抹保湿霜: 1,
+  打磨: 1,
+  剪猫指甲: 0.3,
+  抠: 1,
+  搓泥: 1,
+  物品吸附音效: 0.3,
+};
+
+/** Everything of the asset bundle "l108", by path. */
+export const l108Assets: Readonly<Record<string, object>> = {
+  'entity/level108': level108Prefab,
+  [`entity/${MOULD_MARKER}`]: mouldMarkerPrefab,
+  ...soundAssets(level108Sounds),
+};
+
+// Importing this module declares the asset bundle "l108".
+defineBundle('l108', { assets: l108Assets });
