@@ -65,6 +65,7 @@ export { Layout, type LayoutType } from './render/layout';
 export { Widget } from './render/widget';
 export { ScrollView } from './render/scrollView';
 export { Graphics } from './render/graphics';
+export { ParticleSystem } from './render/particleSystem';
 export { Mask, MaskType } from './render/mask';
 export { readPixels, countVisibleSamples, MAX_READBACK_PIXELS } from './render/readback';
 export { LiveSampleCount } from './render/liveSampleCount';

@@ -1,0 +1,21 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level112Prefab } from './level112Prefab';
+
+/** The clips of level 112 and their lengths in seconds (the shell brings the end clips). */
+export const level112Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  擀面杖: 1.2,
+  刮黑头: 0.4,
+  挤大黑头: 0.5,
+  物品吸附音效: 0.3,
+};
+
+/** Everything of the asset bundle "l112", by path. */
+export const l112Assets: Readonly<Record<string, object>> = {
+  'entity/level112': level112Prefab,
+  ...soundAssets(level112Sounds),
+};
+
+// Importing this module declares the asset bundle "l112".
+defineBundle('l112', { assets: l112Assets });

@@ -1,0 +1,96 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import {
+  atLeast,
+  boxesOverlap,
+  isLevelOver,
+  localNodeBox,
+  meetsThreshold,
+  nodeBoxIn,
+  reportStep,
+  runningLevel,
+  toolAudio,
+  toolStepMap,
+  type LevelItemData,
+} from '../../../gameform/script';
+import { UIToggle } from '../../../script/config/UIToggle';
+import { Board, STEP_EVENT } from './claySteps';
+import { armAndCount, coverageOf, finishLayer, level112Item } from './level112Item';
+
+/** Each paint layer is done at 90 % of its picture or more. */
+export const PAINT_DONE = atLeast(90);
+const PAINT_CELL = 20;
+/** The brush leans this way while it is held. */
+const HELD_ANGLE = -45;
+
+/**
+ * Tool 3, the brush: in step 5 it takes a colour by touching a pigment of the palette (the layer of
+ * "ticketList" at the pigment's place in the palette) and paints that layer; released with every layer
+ * at 90 % or more, all of them show whole and the step is done. Until it has a colour it does nothing.
+ */
+export class level112Item3 extends level112Item {
+  static override tool = { ...level112Item.tool, stageList: [5], loopClip: '刮黑头' };
+
+  /** The baseline of each layer of "ticketList", by index. */
+  pixelsLenList: number[] = [];
+  /** The index of the pigment picked, −1 before any. */
+  isState = -1;
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.ticketNode = null;
+    this.setUpLayers();
+  }
+
+  override init(data: { carpetNode?: Node | null } = {}): void {
+    super.init(data);
+    this.pixelsLenList = this.paintLayers().map(() => 0);
+    this.setUpLayers();
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    this.node.angle = HELD_ANGLE;
+    super.onTouchStart(event);
+  }
+
+  /** The palette first; then, with a colour, the guard and the paint on the picked layer. */
+  protected override contact(): void {
+    this.pickPigment();
+    if (this.ticketNode) super.contact();
+  }
+
+  override onHoming(): void {
+    this.homeToRest();
+    const layers = this.paintLayers();
+    const done = layers.map((layer, i) => coverageOf(layer, this.pixelsLenList[i] ?? 0));
+    if (done.some((c) => c === null || !meetsThreshold(c, PAINT_DONE))) return;
+    if (runningLevel(toolStepMap)?.curNextStep !== 5) return;
+    for (const layer of layers) finishLayer(layer);
+    reportStep(this.data?.uuid, STEP_EVENT);
+  }
+
+  /** Every pigment under the working box, in palette order, other than the one held, is picked in turn. */
+  private pickPigment(): void {
+    const trigger = this.workingPoint();
+    const pigments = this.layer(Board.palette)?.children ?? [];
+    if (!trigger?.parent) return;
+    const working = localNodeBox(trigger);
+    pigments.forEach((pigment, i) => {
+      if (i === this.isState || !pigment.activeInHierarchy || !boxesOverlap(working, nodeBoxIn(pigment, trigger.parent!))) return;
+      this.ticketNode = this.paintLayers()[i] ?? null;
+      this.node.getChildByName('spr1')?.getComponent(UIToggle)?.setToggle(i);
+      this.isState = i;
+      toolAudio().playAudio('挤大黑头');
+    });
+  }
+
+  private paintLayers(): Node[] {
+    return this.layer(Board.paintLayers)?.children ?? [];
+  }
+
+  private setUpLayers(): void {
+    this.paintLayers().forEach((layer, i) => armAndCount(layer, PAINT_CELL, (count) => (this.pixelsLenList[i] = count), this));
+  }
+}
+
+registerClass('level112Item3', level112Item3);
