@@ -122,3 +122,17 @@ export function controllerNamed<T extends EntityLogic>(stage: WalkthroughStage, 
   // The registry knows the class only by name; the instance test above is what vouches for T.
   return level as T;
 }
+
+/**
+ * Plays a level's steps in order, from its current one up to (not including) `until`: `finish(step)` plays
+ * one step by touches and the clock and must move the level on (else this throws, naming the step);
+ * `after(step)` runs once that step has moved on (a wait for what slides in, a settling).
+ */
+export function playStepsUntil(until: number, current: () => number, finish: (step: number) => void, after?: (step: number) => void): void {
+  while (current() < until) {
+    const before = current();
+    finish(before);
+    if (current() === before) throw new Error(`step ${before} was not finished`);
+    after?.(before);
+  }
+}

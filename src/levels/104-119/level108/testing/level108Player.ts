@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
 import '../l108';
 import '../register';
 import { levelMap108 } from '../levelMap108';
@@ -115,11 +115,7 @@ export class Play108 {
   }
 
   playUntil(step: number): void {
-    while (this.map.curNextStep < step) {
-      const before = this.map.curNextStep;
-      this.finish(before);
-      if (this.map.curNextStep === before) throw new Error(`step ${before} was not finished`);
-    }
+    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s));
   }
 
   private id(): number {

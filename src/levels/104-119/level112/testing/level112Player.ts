@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { isLocked } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
 import '../l112';
 import '../register';
 import { Board, BRUSH_AT, PIN_AT, SCRAPER_AT } from '../claySteps';
@@ -120,11 +120,7 @@ export class Play112 {
 
   /** Finish every step from the current one up to (not including) `step`. */
   playUntil(step: number): void {
-    while (this.map.curNextStep < step) {
-      const before = this.map.curNextStep;
-      this.finish(before);
-      if (this.map.curNextStep === before) throw new Error(`step ${before} was not finished`);
-    }
+    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s));
   }
 }
 

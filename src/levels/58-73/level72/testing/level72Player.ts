@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { sweepPath } from '../../../../testkit/touch';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
 import '../l72';
 import '../register';
 import { levelMap72 } from '../levelMap72';
@@ -88,13 +88,11 @@ export class Play72 {
 
   /** Finish every step from the current one up to (not including) `step`. */
   playUntil(step: number): void {
-    while (this.map.curNextStep < step) {
-      const before = this.map.curNextStep;
-      this.finish(before);
+    playStepsUntil(step, () => this.map.curNextStep, (s) => {
+      this.finish(s);
       // Tool 10 reports a moment after its release.
-      if (before === 10) this.h.advance(0.15);
-      if (this.map.curNextStep === before) throw new Error(`step ${before} was not finished`);
-    }
+      if (s === 10) this.h.advance(0.15);
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
 import '../l75';
 import '../register';
 import { levelMap75 } from '../levelMap75';
@@ -119,12 +119,7 @@ export class Play75 {
 
   /** Finish every step from the current one up to (not including) `step`, waiting for what slides in. */
   playUntil(step: number): void {
-    while (this.map.curNextStep < step) {
-      const before = this.map.curNextStep;
-      this.finish(before);
-      if (this.map.curNextStep === before) throw new Error(`step ${before} was not finished`);
-      this.stage.advance(SLIDE_WAIT);
-    }
+    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s), () => this.stage.advance(SLIDE_WAIT));
   }
 }
 

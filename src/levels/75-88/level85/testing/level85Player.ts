@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
 import '../l85';
 import '../register';
 import { levelMap85 } from '../levelMap85';
@@ -124,11 +124,7 @@ export class Play85 {
 
   playUntil(step: number): void {
     if (!this.part('肚脐钉').getComponent(level85ItemMove)!.isMove) this.pullStud();
-    while (this.map.step < step) {
-      const before = this.map.step;
-      this.finish(before);
-      if (this.map.step === before) throw new Error(`step ${before} was not finished`);
-    }
+    playStepsUntil(step, () => this.map.step, (s) => this.finish(s));
   }
 }
 

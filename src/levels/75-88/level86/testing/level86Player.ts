@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
 import '../l86';
 import '../register';
 import { levelMap86 } from '../levelMap86';
@@ -107,11 +107,7 @@ export class Play86 {
 
   /** Finish every step from the current one up to (not including) `step`. */
   playUntil(step: number): void {
-    while (this.map.curNextStep < step) {
-      const before = this.map.curNextStep;
-      this.finish(before);
-      if (this.map.curNextStep === before) throw new Error(`step ${before} was not finished`);
-    }
+    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s));
   }
 }
 
