@@ -47,9 +47,11 @@ describe('showing level 97 again', () => {
 });
 
 describe('level 97 after its end', () => {
-  test('won: a second win notice shows nothing, plays nothing and ends nothing', async () => {
+  test('won: a second win notice shows nothing, plays nothing and ends nothing; the cat no longer meows', async () => {
     const player = await WordPlayer.show(h);
     player.spellOut();
+    h.touch.tap(player.level.view!.getChildByName('btnMiao')!);
+    expect(h.bus.count(FrameworkEvent.SHOW_MIAO_ANIM)).toBe(0);
     const sparkles = h.entity.getAllEntity('ef_ganjing').length;
     const clips = h.sounds.count('变干净');
     sdk.event.send('GAME_OVER97', { gameWin: true });

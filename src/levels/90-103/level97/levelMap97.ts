@@ -59,9 +59,9 @@ export class levelMap97 extends levelMap {
     if (this.itemNumCur === SENTENCE.length) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, false);
   }
 
-  /** The meow button: the cat meows, at most once in 4 s. */
+  /** The meow button: the cat meows, at most once in 4 s, and not once the game is over. */
   onBtnMiao(): void {
-    if (this._clickLengque) return;
+    if (this._clickLengque || isLevelOver()) return;
     this._clickLengque = true;
     this.callbacks.scheduleOnce(() => (this._clickLengque = false), MIAO_COOLDOWN);
     sdk.event.send(FrameworkEvent.SHOW_MIAO_ANIM, null);
