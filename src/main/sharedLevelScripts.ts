@@ -28,4 +28,5 @@ import '../levels/104-119/level107/register';
 import '../levels/104-119/level108/register';
 import '../levels/104-119/level109/register';
 import '../levels/104-119/level112/register';
+import '../levels/104-119/level114/register';
 export {};
