@@ -4,7 +4,9 @@ import { isDone, readCoverage, scratchMaskOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { FILM, GEL_TICKET, PUT_EVENT, TICKET_EVENT } from './lipSteps';
-import { playLevel93, useLevel93, type Play93 } from './testing/level93Player';
+import { stageOf } from '../../../testkit/walkthrough';
+import type { levelMap93 } from './levelMap93';
+import { play93On, playLevel93, useLevel93, type Play93 } from './testing/level93Player';
 
 const h = useLevel93();
 
@@ -250,5 +252,21 @@ describe('level 93: the end', () => {
     h.advance(4);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
     expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+  });
+});
+
+describe('level 93: only the step\'s tool is out', () => {
+  test('from the show on, before step 0 is set up and at every step, one tool is shown: the step\'s', async () => {
+    const map = await h.showLevel<levelMap93>(93);
+    const shown = (): string[] => map.tools!.children.filter((tool) => tool.active).map((tool) => tool.name);
+    h.step();
+    expect(shown()).toEqual(['刮刀']);
+    const play = play93On(stageOf(h));
+    const seen: string[][] = [];
+    for (let step = 0; step < 12; step += 1) {
+      seen.push(shown());
+      play.finish(step);
+    }
+    expect(seen).toEqual(map.mToolsArr.map((tool) => [tool]));
   });
 });

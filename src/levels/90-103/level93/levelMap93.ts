@@ -37,6 +37,8 @@ export class levelMap93 extends putTicketMap {
       scratchTool: level93Item1,
       events: { put: PUT_EVENT, ticket: TICKET_EVENT },
       brushOf: brushOfTicket,
+      // Only step 0's tool is out while its set-up waits: no tool can be used out of turn.
+      firstTools: [TOOL_OF_STEP[0]!],
       setupStep0After: 0.1,
     };
   }
