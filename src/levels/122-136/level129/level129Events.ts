@@ -1,0 +1,11 @@
+import type { Vec2 } from '../../../engine';
+import type { NoPayload } from '../../../sdk/eventBus';
+
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** A step's work is done. */
+    LEVEL_129_STEP_CHANGE: NoPayload;
+    /** The strainer is in the vat: its resting position, where the scoop now rests. */
+    LEVEL_129_TOOLS_CHANGE: Vec2;
+  }
+}

@@ -1,0 +1,115 @@
+import { Label, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+
+const PAGE = { w: 750, h: 1334 };
+/** Where the work lies on a page, and where its tools rest. */
+const POT_Y = 150;
+const TRAY_Y = -450;
+
+const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
+
+/** A picture node named after what it shows. */
+const look = (name: string, fields: NodeFields & { w: number; h: number }, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  node(name, fields, children).with(Sprite, picture(name, fields.w, fields.h));
+
+const hidden = (name: string, fields: NodeFields & { w: number; h: number }, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder => look(name, { ...fields, active: false }, children);
+
+/** A tool: its picture, its working box "trigger" at its tip, and the looks it switches between. */
+const tool = (name: string, x: number, children: PrefabNodeBuilder[] = [], fields: NodeFields = {}): PrefabNodeBuilder =>
+  node(name, { x, y: TRAY_Y, w: 140, h: 160, ...fields }, [node('trigger', { y: 40, w: 80, h: 80 }), ...children]).with(Sprite, picture(name, 140, 160));
+
+const basket = (x: number) => tool('tools篮子', x, [look('logo', { y: 40, w: 110, h: 60 })]);
+const bucket = (x: number) =>
+  tool('tools水桶', x, [look('logo2', { w: 120, h: 120 }), hidden('logo3', { w: 120, h: 120 }), hidden('anim', { x: -60, y: -60, w: 60, h: 120 })]);
+const pot = (children: PrefabNodeBuilder[]) => [look('锅', { y: POT_Y - 40, w: 420, h: 300 }), ...children];
+const beans = (name: string, fields: NodeFields = {}) => look(name, { y: POT_Y, w: 260, h: 120, ...fields });
+
+const page1 = node('map1', { ...PAGE, active: false }, [
+  ...pot([hidden('水', { y: POT_Y - 30, w: 340, h: 200 }), beans('黄豆1', { active: false }), beans('黄豆2', { active: false })]),
+  basket(-180),
+  bucket(180),
+]);
+
+const page2 = node('map2', { ...PAGE, active: false }, [
+  ...pot([beans('黄豆1', { active: false }), ticketPrefab('黄豆2ticket', { y: POT_Y, w: 260, h: 120 }), beans('黄豆3', { opacity: 0 })]),
+  hidden('锅盖', { y: POT_Y + 110, w: 320, h: 90 }),
+  hidden('锅盖1', { y: POT_Y + 110, w: 320, h: 90 }),
+  hidden('anim1', { x: -120, y: POT_Y + 200, w: 80, h: 120 }),
+  hidden('anim2', { x: 120, y: POT_Y + 200, w: 80, h: 120 }),
+  basket(-220),
+  tool('tools推子', 0),
+  tool('tools锅盖', 220, [], { active: false }),
+]);
+
+const page3 = node('map3', { ...PAGE, active: false }, [
+  ...pot([
+    beans('黄豆1', { active: false }),
+    beans('黄豆2', { opacity: 235 }),
+    beans('黄豆3', { opacity: 200 }),
+    ticketPrefab('黄豆2ticket', { y: POT_Y, w: 260, h: 120 }),
+    ticketPrefab('小麦粉ticket', { y: POT_Y, w: 260, h: 120 }),
+  ]),
+  hidden('小麦粉anim', { w: 60, h: 90 }),
+  basket(-270),
+  tool('tools推子', -90),
+  tool('tools小麦粉', 90),
+  tool('tools手套', 270),
+]);
+
+const page4 = node('map4', { ...PAGE, active: false }, [
+  look('缸', { y: POT_Y - 40, w: 420, h: 320 }),
+  hidden('水', { y: POT_Y - 30, w: 340, h: 200 }),
+  beans('黄豆1', { active: false }),
+  beans('黄豆2', { active: false }),
+  look('盐', { y: POT_Y + 20, w: 200, h: 80, opacity: 0 }),
+  hidden('盖子', { y: POT_Y + 60, w: 420, h: 120 }),
+  hidden('anim', { y: POT_Y + 40, w: 200, h: 100 }),
+  basket(-270),
+  bucket(-90),
+  tool('tools盐', 90, [hidden('anim', { x: -40, y: -60, w: 40, h: 100 })]),
+  tool('tools棍', 270, [look('logo1', { w: 40, h: 160 }), hidden('logo2', { w: 40, h: 160, angle: 30 })]),
+]);
+
+const page5 = node('map5', { ...PAGE, active: false }, [
+  look('篓子遮罩', { y: POT_Y, w: 360, h: 300 }, [hidden('篓子', { y: 200, w: 260, h: 240 }, [look('酱油', { w: 240, h: 200, scale: 0 }, [node('酱油Mask', { w: 240, h: 200 })])])]),
+  node('打酱油点', { y: POT_Y, w: 120, h: 120 }),
+  look('酱油瓶', { x: 250, y: -170, w: 120, h: 240 }, [node('trigger', { y: 160, w: 100, h: 100 }), hidden('logo', { w: 100, h: 60 })]),
+  look('酱油遮罩', { x: 250, y: -230, w: 100, h: 0 }, [node('篓子', { w: 100, h: 210, active: false })]),
+  hidden('anim', { x: 250, y: 20, w: 40, h: 140 }),
+  tool('tools篓子', -180),
+  tool('tools打捞桶', 180, [hidden('logo', { y: 40, w: 90, h: 50 }), hidden('logo1', { y: 40, w: 90, h: 50 })]),
+]);
+
+const button = (name: string, x: number, word: string): PrefabNodeBuilder =>
+  node(name, { x, y: -110, w: 200, h: 90 }).with(Sprite, picture(name, 200, 90)).with(Label, { string: word, fontSize: 34 });
+
+/** Over the last page: a tempting offer whose OK loses, and its close. */
+const dialog = node('map6', { ...PAGE, active: false }, [
+  look('view', { w: 560, h: 420, active: false }, [
+    node('question', { y: 90, w: 500, h: 120 }).with(Label, { string: '直接买一瓶现成的酱油？', fontSize: 34 }),
+    button('btnOK', -130, '好的'),
+    button('btnClose', 130, '不了'),
+  ]),
+]);
+
+/**
+ * The brewery: five work pages shown one at a time (the pot, the steaming, the mixing, the brine vat,
+ * the strainer and the bottle), the dialog page over the last, and the finished picture for the win.
+ */
+export const level129Prefab = prefab(
+  levelScene(129, 'levelMap129', {
+    view: [itemLayer('hideItemNode'), page1, page2, page3, page4, page5, dialog, hidden('map7', { w: 600, h: 800 }), itemLayer('showItemNode'), itemLayer('dropItemNode')],
+    root: [look('bg2', { ...PAGE, z: -1 })],
+    props: {
+      map1: ref('view/map1'),
+      map2: ref('view/map2'),
+      map3: ref('view/map3'),
+      map4: ref('view/map4'),
+      map5: ref('view/map5'),
+      map6: ref('view/map6'),
+      map7: ref('view/map7'),
+      btnOK: ref('view/map6/view/btnOK'),
+      btnClose: ref('view/map6/view/btnClose'),
+    },
+  }),
+);
