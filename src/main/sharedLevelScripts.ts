@@ -26,4 +26,5 @@ import '../levels/104-119/level104/register';
 import '../levels/104-119/level108/register';
 import '../levels/104-119/level109/register';
 import '../levels/104-119/level112/register';
+import '../levels/122-136/level125/register';
 export {};
