@@ -32,5 +32,6 @@ import '../levels/104-119/level108/l108';
 import '../levels/104-119/level109/l109';
 import '../levels/104-119/level112/l112';
 import '../levels/104-119/level114/l114';
+import '../levels/122-136/level125/l125';
 import '../levels/122-136/level129/l129';
 export {};
