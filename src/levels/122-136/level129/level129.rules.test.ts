@@ -106,6 +106,21 @@ describe('level 129 rules', () => {
     expect([player.step, player.level.mCurMapNum]).toEqual([2, 1]);
   });
 
+  test('the glove mixes until the beans are all mixed; strokes in the second before its step count nothing', async () => {
+    const player = await BrewPlayer.show(h);
+    player.playUntil(9);
+    player.strokes('tools手套', '黄豆3', 74);
+    expect(player.node('黄豆3').opacity).toBe(254);
+    player.strokes('tools手套', '黄豆3', 1);
+    expect(player.node('黄豆3').opacity).toBe(255);
+    // The three tickets, then the mixing.
+    expect(h.bus.payloads(FrameworkEvent.SHOW_CAT_EMO)).toEqual([true, true, true, true]);
+    player.strokes('tools手套', '黄豆3', 10);
+    h.advance(1.05);
+    expect(player.step).toBe(10);
+    expect(['黄豆2', '黄豆3', '黄豆2ticket', '小麦粉ticket'].map((name) => player.level.map3!.getChildByName(name)!.angle)).toEqual([0, 0, 0, 0]);
+  });
+
   test('the stick stirs until the salt is gone: it follows the finger near the water, and is not sent home meanwhile', async () => {
     const player = await BrewPlayer.show(h);
     player.playUntil(13);
