@@ -29,3 +29,4 @@ export { unpackingLevelMap } from './unpackingLevelMap';
 export type { SlotSnapRule, SnapDetection, SnapForm, SnapReport, DropAreaTest } from './slotSnapForm';
 export { liesOnSlot } from './slotDetection';
 export { isLocked } from './slotMarks';
+export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffectOf, HeldPulse, type CarriedEffectLook, type EffectCarrier, type PulseBeat } from './heldLook';

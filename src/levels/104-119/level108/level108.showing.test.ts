@@ -52,4 +52,35 @@ describe('level 108 shown again, and hidden', () => {
     expect(h.heardAndSentDuring(6)).toEqual({ sounds: [], events: [] });
     touch.release(undefined, 4);
   });
+
+  test("the spray carries its mist from touch start to touch end, over the hand or not; the file's grip beats while held and stops where it is", async () => {
+    const play = await playLevel108(h);
+    h.advance(0.3);
+    const spray = play.tool(1);
+    const mist = () => spray.children.filter((n) => n.name === 'ef_001');
+    expect(mist().map((n) => n.active)).toEqual([false]);
+    const { touch } = h;
+    touch.press(touch.centreOf(spray), 2);
+    touch.move({ x: spray.worldPosition.x + 20, y: spray.worldPosition.y }, 2);
+    expect(mist().map((n) => n.active)).toEqual([true]);
+    touch.release(undefined, 2);
+    expect(mist().map((n) => n.active)).toEqual([false]);
+    expect(h.entity.getAllEntity('ef_001')).toHaveLength(1);
+
+    play.playUntil(4);
+    h.advance(0.3);
+    const grip = play.tool(5).getChildByName('spr1')!;
+    touch.press(touch.centreOf(play.tool(5)), 3);
+    h.advance(0.1);
+    expect(grip.scale).toBeCloseTo(0.9);
+    h.advance(0.15);
+    touch.release(undefined, 3);
+    const stoppedAt = grip.scale;
+    expect(stoppedAt).toBeCloseTo(0.95);
+    h.advance(0.5);
+    expect(grip.scale).toBe(stoppedAt);
+    h.hide();
+    h.step();
+    expect(h.entity.getAllEntity('ef_001')).toHaveLength(0);
+  });
 });

@@ -1,6 +1,6 @@
 import { defineBundle } from '../../../engine';
 import { soundAssets } from '../../../gameform/script';
-import { level109Prefab } from './level109Prefab';
+import { level109Prefab, TOWEL_WIPE, towelWipePrefab } from './level109Prefab';
 
 /** The clips of level 109 and their lengths in seconds (the shell brings the shared ones). */
 export const level109Sounds: Readonly<Record<string, number>> = {
@@ -22,6 +22,7 @@ export const level109Sounds: Readonly<Record<string, number>> = {
 /** Everything of the asset bundle "l109", by path. */
 export const l109Assets: Readonly<Record<string, object>> = {
   'entity/level109': level109Prefab,
+  [`entity/${TOWEL_WIPE}`]: towelWipePrefab,
   ...soundAssets(level109Sounds),
 };
 

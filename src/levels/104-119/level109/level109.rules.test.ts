@@ -123,7 +123,7 @@ describe('level 109: the canvas', () => {
     expect(h.sounds.played()).toContain('戴美瞳');
     // Pulled off, touching it does nothing.
     canvas.active = true;
-    play.drag(canvas, { x: 0, y: 0 });
+    play.put(canvas, { x: 0, y: 0 });
     expect(tssOf<level109Item9>(canvas)!.isUse).toBe(false);
     expect(play.map.curNextStep).toBe(0);
   });
@@ -134,13 +134,13 @@ describe('level 109: putting the heater back', () => {
     const play = await playLevel109(h);
     play.playUntil(20);
     const pipe = play.part(Solar.showNode).children[1];
-    play.put(pipe.name);
+    play.putPiece(pipe.name);
     expect(pipe.active).toBe(true);
     expect(h.bus.count(PACK_PROP_ITEM1)).toBe(0);
-    play.put(Solar.cleanTank);
+    play.putPiece(Solar.cleanTank);
     expect(h.bus.count(PACK_PROP_ITEM)).toBe(1);
     expect(play.map.isState).toBe(true);
-    play.put(pipe.name);
+    play.putPiece(pipe.name);
     expect(pipe.active).toBe(false);
     expect(play.part(Solar.hideNode).getChildByName(pipe.name)!.active).toBe(true);
     expect(h.bus.count(PACK_PROP_ITEM1)).toBe(1);
@@ -155,7 +155,7 @@ describe('level 109: putting the heater back', () => {
     const slot = play.part(Solar.hideNode).getChildByName(Solar.cleanTank)!;
     const tank = play.part(Solar.showNode).getChildByName(Solar.cleanTank)!;
     const to = slot.parent!.convertToWorldSpaceAR({ x: slot.x + distance, y: slot.y });
-    play.drag(tank, to);
+    play.put(tank, to);
     expect(play.map.isState).toBe(placed);
   });
 });

@@ -52,7 +52,7 @@ describe('level 109 shown again, and hidden', () => {
     const tool = play.tool(11);
     tool.active = true;
     const at = tool.position;
-    play.drag(tool, { x: 0, y: 0 });
+    play.put(tool, { x: 0, y: 0 });
     expect(tool.position).toEqual(at);
     expect(play.map.curNextStep).toBe(21);
     h.advance(4);

@@ -1,17 +1,23 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import {
   countBaseline,
+  hideCarriedEffect,
+  HeldPulse,
   isLevelOver,
   maskOf,
   meetsThreshold,
+  prepareCarriedEffect,
   readCoverage,
   reportStep,
   runningLevel,
   scratchMaskOf,
+  showCarriedEffect,
   stageListTool,
   startToolLoop,
   toolStepMap,
+  type CarriedEffectLook,
   type LevelItemData,
+  type PulseBeat,
   type StageListToolSpec,
 } from '../../../gameform/script';
 import { STEP_EVENT } from './solarSteps';
@@ -29,6 +35,12 @@ export type SolarMeasure = 'grid' | 'paint' | 'wipe';
  */
 export type SolarFinish = 'paint' | 'wipe' | 'report' | 'reportHide' | 'reportRearm';
 
+/**
+ * When a tool shows the effect it carries: for the whole touch, at the moves that work a layer (hidden
+ * at the others), or at every move while its layer exists.
+ */
+export type SolarEffectShown = 'held' | 'overLayer' | 'everyMove';
+
 /** One heater tool, as data: the stage-list spec and what this level adds. */
 export interface SolarToolSpec extends StageListToolSpec {
   measure: SolarMeasure;
@@ -41,6 +53,10 @@ export interface SolarToolSpec extends StageListToolSpec {
   loopWhileHeld: boolean;
   /** What turns 45° while held: the whole tool, its picture "spr", or nothing. */
   tilt: 'node' | 'spr' | null;
+  /** The effect it carries at its "trigger", made hidden when it is bound. */
+  effect?: { look: CarriedEffectLook; shown: SolarEffectShown };
+  /** Its picture "spr" beats from touch start to release. */
+  pulse?: PulseBeat;
 }
 
 /** The angle of a tool in hand. */
@@ -71,6 +87,9 @@ export class level109Item extends stageListTool {
   override pixelsLen = 0;
   /** The layers brushed with the main one. */
   togetherNodes: Node[] = [];
+  /** The current move worked a layer. */
+  protected workedThisMove = false;
+  private pulse: HeldPulse | null = null;
 
   override get spec(): SolarToolSpec {
     return (this.constructor as typeof level109Item).tool;
@@ -80,6 +99,8 @@ export class level109Item extends stageListTool {
     super.setData(data);
     this.audioTime = 0;
     this.audioCd = 0.1;
+    if (this.spec.effect) prepareCarriedEffect(this, this.spec.effect.look);
+    if (this.spec.pulse) this.pulse = new HeldPulse(this.node.getChildByName('spr'), this.spec.pulse);
   }
 
   /** The step's work piece (when given): its layers armed afresh and, for pixels, the baseline counted soon after. */
@@ -97,16 +118,28 @@ export class level109Item extends stageListTool {
     super.onTouchStart(event);
     this.turn(HELD_ANGLE);
     if (this.spec.loopWhileHeld && this.spec.loopClip) startToolLoop(this, this.spec.loopClip);
+    if (this.spec.effect?.shown === 'held') showCarriedEffect(this, this.spec.effect.look);
+    this.pulse?.start();
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    this.workedThisMove = false;
+    super.onTouchMove(event);
+    if (!this.isUse && !isLevelOver()) this.effectAfterMove();
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (!isLevelOver() && this.spec.tilt === 'spr') this.turn(0);
+    if (!isLevelOver()) {
+      if (this.spec.tilt === 'spr') this.turn(0);
+      this.pulse?.settle();
+    }
     super.onTouchEnd(event);
   }
 
   /** The main layer and those brushed with it, at the working point. */
   protected override work(ticket: Node, trigger: Node): void {
     super.work(ticket, trigger);
+    this.workedThisMove = true;
     for (const layer of this.togetherNodes) if (layer.isValid) scratchMaskOf(layer)?.setClearMask(trigger.worldPosition);
   }
 
@@ -166,6 +199,14 @@ export class level109Item extends stageListTool {
   protected layer(path: string): Node | null {
     const found = this.carpetNode?.getChildByPath(path) ?? null;
     return found?.isValid ? found : null;
+  }
+
+  private effectAfterMove(): void {
+    const effect = this.spec.effect;
+    if (!effect || effect.shown === 'held') return;
+    const shows = effect.shown === 'overLayer' ? this.workedThisMove : this.ticketNode?.isValid === true;
+    if (shows) showCarriedEffect(this, effect.look);
+    else if (effect.shown === 'overLayer') hideCarriedEffect(this);
   }
 
   private allLayers(): Node[] {

@@ -14,6 +14,7 @@ export class level109Item1 extends level109Item {
     done: above(90),
     finish: 'paint',
     loopClip: '清洁剂',
+    effect: { look: { entity: 'ef_001' }, shown: 'held' },
   });
 }
 

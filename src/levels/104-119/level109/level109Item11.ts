@@ -20,6 +20,7 @@ export class level109Item11 extends level109Item {
     tilt: null,
     guardsInWorld: false,
     missingTicket: 'loseAndFreeze',
+    pulse: { scale: 1.2, half: 0.15 },
   });
 }
 

@@ -17,6 +17,7 @@ export class level109Item3 extends level109Item {
     loopClip: '水枪冲洗',
     fallbackTicket: 'ticket4',
     together: ['ticket1', 'ticket2'],
+    effect: { look: { entity: 'ef_001' }, shown: 'held' },
   });
 }
 

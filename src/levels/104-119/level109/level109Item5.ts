@@ -8,6 +8,7 @@ import {
   toolStepMap,
 } from '../../../gameform/script';
 import { BASELINE_AFTER, level109Item, solarTool } from './level109Item';
+import { TOWEL_WIPE } from './level109Prefab';
 
 /** The tank body's spots are wiped with this brush. */
 const SPOT_BRUSH = 60;
@@ -29,6 +30,7 @@ export class level109Item5 extends level109Item {
     done: below(10),
     finish: 'wipe',
     loopClip: '毛巾擦',
+    effect: { look: { entity: TOWEL_WIPE, angle: -45 }, shown: 'overLayer' },
   });
 
   override pixelsLen = 1;
@@ -83,6 +85,7 @@ export class level109Item5 extends level109Item {
         space: 'world',
       });
       if (verdict !== 'act') return;
+      this.workedThisMove = true;
       scratchMaskOf(spot)?.setClearMask(trigger.worldPosition);
       if (!measured && engine.time - this.audioTime >= this.audioCd) {
         measured = true;

@@ -18,6 +18,7 @@ export class level109Item7 extends level109Item {
     tilt: 'spr',
     guardsInWorld: false,
     missingTicket: 'loseAndFreeze',
+    effect: { look: { entity: 'ef_001', angle: 45 }, shown: 'everyMove' },
   });
 }
 

@@ -18,6 +18,7 @@ export class level109Item8 extends level109Item {
     tilt: null,
     guardsInWorld: false,
     missingTicket: 'loseAndFreeze',
+    pulse: { scale: 1.2, half: 0.15 },
   });
 }
 

@@ -1,5 +1,6 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Tear109Down1 } from './Tear109Down1';
 import { Solar } from './solarSteps';
 
@@ -100,3 +101,7 @@ export const level109Prefab = prefab(
     },
   }),
 );
+
+/** The towel's wipe, which tool 5 carries while it works the tank body. */
+export const TOWEL_WIPE = 'xie_924';
+export const towelWipePrefab = prefab(picture(TOWEL_WIPE, 120, 120, {}, '擦拭水花').with(EntityLogic));

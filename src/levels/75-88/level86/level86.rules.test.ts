@@ -107,9 +107,9 @@ describe('level 86: the coats, the sticker and the pen', () => {
   test('the fish alone does not end step 7; the grass then ends it on that release', async () => {
     const play = await playLevel86(h);
     play.playUntil(7);
-    play.sweep(5, Resin.fish, [play.part(Resin.orange).worldPosition]);
+    play.sweep(5, Resin.fish, { before: [play.part(Resin.orange).worldPosition] });
     expect(play.map.curNextStep).toBe(7);
-    play.sweep(5, Resin.grass, [play.part(Resin.green).worldPosition]);
+    play.sweep(5, Resin.grass, { before: [play.part(Resin.green).worldPosition] });
     expect(play.map.curNextStep).toBe(8);
     expect(scratchMaskOf(play.part(Resin.fish))).not.toBeNull();
   });

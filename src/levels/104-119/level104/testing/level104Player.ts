@@ -1,6 +1,7 @@
-import type { Node, Vec2 } from '../../../../engine';
+import type { Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l104';
 import '../register';
 import { levelMap104 } from '../levelMap104';
@@ -23,52 +24,15 @@ const FALL_WAIT = 0.2;
 const POUR_SECONDS: Readonly<Record<number, number>> = { 1: 2, 2: 2, 3: 1, 4: 1, 5: 1, 6: 1, 7: 1, 8: 1, 9: 2 };
 
 /** A player of level 104: each step by touches only. */
-export class Play104 {
-  private finger = 1040;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap104,
-  ) {}
-
-  /** A node of the current work piece. */
-  part(name: string): Node {
-    const found = this.map.washItem?.getChildByName(name);
-    if (!found) throw new Error(`the work piece has no "${name}"`);
-    return found;
-  }
+export class Play104 extends ToolStepPlayer<levelMap104> {
 
   parts(name: string): Node[] {
     return this.map.washItem?.children.filter((n) => n.name === name) ?? [];
   }
 
-  tool(number: number): Node {
-    const found = this.map.toolNodeList.find((n) => n.name.endsWith(`_${number}`));
-    if (!found) throw new Error(`level 104 has no tool ${number} bound`);
-    return found;
-  }
-
-  /** Take a tool by its middle, steer its working point through world points, let go. */
-  steer(tool: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(tool, tool.getChildByName('trigger1') ?? tool, points, this.id());
-    this.stage.step();
-  }
-
-  /** Drag a node by its middle to a world point and let go there. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = this.id();
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
-  }
 
   tapStove(): void {
-    this.stage.touch.tap(this.stage.touch.centreOf(this.part(Piece.stove)), this.id());
-    this.stage.step();
+    this.tap(this.part(Piece.stove));
   }
 
   /** Pour with a pouring tool and wait until its pour is over. */
@@ -95,9 +59,9 @@ export class Play104 {
   pound(pounds: number, release = true): number {
     const { touch } = this.stage;
     const pestle = this.tool(10);
-    touch.tap(touch.centreOf(pestle), this.id());
+    touch.tap(touch.centreOf(pestle), this.nextFinger());
     this.stage.step();
-    const id = this.id();
+    const id = this.nextFinger();
     const at = touch.centreOf(pestle);
     touch.press(at, id);
     this.stage.step();
@@ -129,7 +93,7 @@ export class Play104 {
       case 1: {
         const stalk = this.part(Piece.stalk);
         const from = touch.centreOf(stalk);
-        touch.drag(from, [{ x: from.x + PULL, y: from.y }], { id: this.id() });
+        touch.drag(from, [{ x: from.x + PULL, y: from.y }], { id: this.nextFinger() });
         this.stage.step();
         return;
       }
@@ -178,15 +142,6 @@ export class Play104 {
         return;
     }
   }
-
-  /** Finish every step from the current one up to (not including) `step`. */
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s));
-  }
-
-  private id(): number {
-    return (this.finger += 1);
-  }
 }
 
 /** The harness of a level 104 test file, with the stand-in forms. */
@@ -202,7 +157,7 @@ export async function playLevel104(h: LevelHarness): Promise<Play104> {
 
 export function play104On(stage: WalkthroughStage): Play104 {
   stage.step();
-  return new Play104(stage, controllerOf(stage, levelMap104));
+  return new Play104(stage, controllerOf(stage, levelMap104), 1040);
 }
 
 /** Level 104's ways through: the nineteen steps in order; the stove tapped before the pot is full; the clock out. */

@@ -1,6 +1,6 @@
-import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l108';
 import '../register';
 import { levelMap108 } from '../levelMap108';
@@ -12,89 +12,42 @@ const ENTRANCE_WAIT = 0.7;
 const CREAM_FRAMES = 21;
 
 /** A player of level 108: each tool's step by touches, then the nails. */
-export class Play108 {
-  private finger = 1080;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap108,
-  ) {}
-
-  tool(number: number): Node {
-    const found = this.map.toolNodeList[number - 1];
-    if (!found) throw new Error(`level 108 has no tool ${number}`);
-    return found;
-  }
-
-  part(path: string): Node {
-    const found = this.map.washItem?.getChildByPath(path);
-    if (!found) throw new Error(`the hand has no "${path}"`);
-    return found;
-  }
-
-  steer(tool: number, points: readonly Vec2[]): void {
-    const node = this.tool(tool);
-    this.stage.touch.steerTool(node, node.getChildByName('trigger1') ?? node, points, this.id());
-    this.stage.step();
-  }
-
-  sweep(tool: number, layer: string, pitch: number): void {
-    this.steer(tool, this.stage.touch.passesOver(this.part(layer), pitch));
-  }
-
+export class Play108 extends ToolStepPlayer<levelMap108> {
   /** The ointment rests on each nail in turn until its cream is whole, in one touch. */
   cream(nails = NAILS): void {
-    const { touch } = this.stage;
-    const node = this.tool(3);
-    const id = this.id();
-    touch.press(touch.centreOf(node), id);
-    this.stage.step();
-    const trigger = node.getChildByName('trigger1')!;
+    const ointment = this.hold(3);
     for (const nail of this.part(Hand.ointment).children.slice(0, nails)) {
-      const offset = { x: trigger.worldPosition.x - node.worldPosition.x, y: trigger.worldPosition.y - node.worldPosition.y };
-      touch.move({ x: nail.worldPosition.x - offset.x, y: nail.worldPosition.y - offset.y }, id);
+      ointment.aimAt(nail.worldPosition);
       this.stage.step(CREAM_FRAMES);
     }
-    touch.release(undefined, id);
-    this.stage.step();
-  }
-
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = this.id();
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
+    ointment.letGo();
   }
 
   finish(step: number): void {
     switch (step) {
       case 0:
-        return this.sweep(1, 'ticket1', 50);
+        return this.sweep(1, 'ticket1', { pitch: 50 });
       case 1:
-        return this.sweep(2, 'ticket2', 50);
+        return this.sweep(2, 'ticket2', { pitch: 50 });
       case 2:
         // The hand is enlarged as the step begins: wait until it stands still.
         this.stage.advance(0.6);
         return this.cream();
       case 3:
-        this.sweep(4, 'ticket6', 30);
+        this.sweep(4, 'ticket6', { pitch: 30 });
         this.stage.advance(1.1);
         return;
       case 4:
-        return this.sweep(5, 'ticket7', 30);
+        return this.sweep(5, 'ticket7', { pitch: 30 });
       case 5:
         return this.steer(6, [...this.part(Hand.filed).children.map((n) => n.worldPosition)]);
       case 6:
-        return this.sweep(7, 'ticket9', 10);
+        return this.sweep(7, 'ticket9', { pitch: 10 });
       case 7:
-        return this.sweep(8, 'ticket11', 30);
+        return this.sweep(8, 'ticket11', { pitch: 30 });
       case 8: {
         const { touch } = this.stage;
-        const id = this.id();
+        const id = this.nextFinger();
         touch.press(touch.centreOf(this.tool(9)), id);
         this.stage.step();
         touch.move(this.part(Hand.mouldTarget).worldPosition, id);
@@ -113,14 +66,6 @@ export class Play108 {
       }
     }
   }
-
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s));
-  }
-
-  private id(): number {
-    return (this.finger += 1);
-  }
 }
 
 export function useLevel108(): LevelHarness {
@@ -135,7 +80,7 @@ export async function playLevel108(h: LevelHarness): Promise<Play108> {
 /** At level 108 just shown, once the hand is down and tool 1 shows. */
 export function play108On(stage: WalkthroughStage): Play108 {
   stage.advance(ENTRANCE_WAIT);
-  return new Play108(stage, controllerOf(stage, levelMap108));
+  return new Play108(stage, controllerOf(stage, levelMap108), 1080);
 }
 
 /** Level 108's ways through: nine tools and five nails; the clock out (a wrong tool only freezes). */

@@ -1,10 +1,10 @@
-import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l109';
 import '../register';
 import { levelMap109 } from '../levelMap109';
-import { Solar, TRAY_TOOLS } from '../solarSteps';
+import { Solar } from '../solarSteps';
 
 /** A sweep's passes lie this far apart, under the narrowest brush (60). */
 const PASS = 30;
@@ -36,67 +36,22 @@ const SWEEPS: Readonly<Record<number, readonly [number, string]>> = {
 };
 
 /** A player of level 109: every step by touches only. */
-export class Play109 {
-  private finger = 900;
+export class Play109 extends ToolStepPlayer<levelMap109> {
+  protected override passPitch = PASS;
 
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap109,
-  ) {}
-
-  tool(number: number): Node {
-    const found = this.map.toolNodeList[(TRAY_TOOLS as readonly number[]).indexOf(number)];
-    if (!found) throw new Error(`level 109 has no tool ${number}`);
-    return found;
-  }
-
-  /** A node of the current work piece by its path. */
-  part(path: string): Node {
-    const found = this.map.washItem!.getChildByPath(path);
-    if (!found) throw new Error(`the work piece has no "${path}"`);
-    return found;
-  }
-
-  /** Take a tool by its middle and steer its working point through world points, then let go. */
-  steer(tool: number, points: readonly Vec2[]): void {
-    const node = this.tool(tool);
-    this.stage.touch.steerTool(node, node.getChildByName('trigger1')!, points, (this.finger += 1));
-    this.stage.step();
-  }
-
-  sweep(tool: number, layer: string): void {
-    this.steer(tool, this.stage.touch.passesOver(this.part(layer), PASS));
-  }
-
-  /** Drag a node by its middle by (dx, dy) and let go. */
-  drag(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = (this.finger += 1);
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
-  }
 
   /** Pull the canvas this far to the right of where it lies. */
   pullCanvas(dx: number): void {
     const canvas = this.part(Solar.canvas);
     const at = this.stage.touch.centreOf(canvas);
-    this.drag(canvas, { x: at.x + dx, y: at.y });
-  }
-
-  tap(part: Node): void {
-    this.stage.touch.tap(this.stage.touch.centreOf(part), (this.finger += 1));
-    this.stage.step();
+    this.put(canvas, { x: at.x + dx, y: at.y });
   }
 
   /** Put a piece of the rebuilt heater onto its first slot. */
-  put(name: string): void {
+  putPiece(name: string): void {
     const item = this.part(Solar.showNode).getChildByName(name)!;
     const slot = this.part(Solar.hideNode).getChildByName(name)!;
-    this.drag(item, slot.worldPosition);
+    this.put(item, slot.worldPosition);
   }
 
   /** What finishes each step, the way a player would, and the wait for what it sets going. */
@@ -114,15 +69,20 @@ export class Play109 {
       return this.stage.advance(step === 2 ? FLIGHT_WAIT + SWITCH_WAIT : FLIGHT_WAIT);
     }
     if (step === 14) {
-      for (const spot of this.part('ticketList').children) this.steer(5, this.stage.touch.passesOver(spot, PASS));
+      for (const spot of this.part('ticketList').children) this.sweep(5, spot);
       return;
     }
     if (step === 20) {
-      for (const name of this.part(Solar.showNode).children.map((n) => n.name)) this.put(name);
+      for (const name of this.part(Solar.showNode).children.map((n) => n.name)) this.putPiece(name);
       return;
     }
     const sweep = SWEEPS[step];
     if (sweep) this.sweep(sweep[0], sweep[1]);
+  }
+
+  /** After a step is finished: the waits for the part switches, zooms and baselines of the steps it led to. */
+  protected override afterFinished(before: number): void {
+    for (let s = before + 1; s <= this.map.curNextStep; s += 1) this.settle(s);
   }
 
   /** After a step is entered: the wait for its part switch or zoom, and for its baseline. */
@@ -131,13 +91,6 @@ export class Play109 {
     else if (step === 16) this.stage.advance(ZOOM_WAIT + 0.2);
     else if (step === 20) this.stage.advance(ZOOM_WAIT + SWITCH_WAIT);
     else this.stage.advance(0.2);
-  }
-
-  /** Finish every step from the current one up to (not including) `step`. */
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s), (before) => {
-      for (let s = before + 1; s <= this.map.curNextStep; s += 1) this.settle(s);
-    });
   }
 }
 
@@ -153,7 +106,7 @@ export async function playLevel109(h: LevelHarness): Promise<Play109> {
 /** At level 109 just shown, once its canvas and tools are bound. */
 export function play109On(stage: WalkthroughStage): Play109 {
   stage.advance(0.2);
-  return new Play109(stage, controllerOf(stage, levelMap109));
+  return new Play109(stage, controllerOf(stage, levelMap109), 900);
 }
 
 /** Level 109's ways through: every step in order; the clock out (a wrong tool only freezes). */

@@ -1,7 +1,8 @@
-import type { Node, Vec2 } from '../../../../engine';
+import type { Node } from '../../../../engine';
 import { isLocked } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l112';
 import '../register';
 import { Board, BRUSH_AT, PIN_AT, SCRAPER_AT } from '../claySteps';
@@ -18,13 +19,8 @@ const ZOOM_WAIT = 1.6;
 const BASELINE_WAIT = 0.15;
 
 /** A player of level 112: each step by touches only. */
-export class Play112 {
-  private finger = 1120;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap112,
-  ) {}
+export class Play112 extends ToolStepPlayer<levelMap112> {
+  protected override passPitch = PASS;
 
   get pin(): Node {
     return this.map.toolNodeList[PIN_AT];
@@ -38,18 +34,6 @@ export class Play112 {
     return this.map.toolNodeList[BRUSH_AT];
   }
 
-  part(path: string): Node {
-    const found = this.map.washItem!.getChildByPath(path);
-    if (!found) throw new Error(`the board has no "${path}"`);
-    return found;
-  }
-
-  /** Take a tool by its middle and steer its working point through world points, then let go. */
-  steer(tool: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(tool, tool.getChildByName('trigger1')!, points, (this.finger += 1));
-    this.stage.step();
-  }
-
   /** Roll back and forth over the range `moves` times. */
   roll(moves = ROLL_MOVES): void {
     const at = this.part(Board.rollRange).worldPosition;
@@ -59,28 +43,11 @@ export class Play112 {
     );
   }
 
-  tap(node: Node): void {
-    this.stage.touch.tap(node, (this.finger += 1));
-    this.stage.step();
-  }
-
   /** The brush onto pigment `i`, then over the layer of that colour. */
   paint(i: number): void {
     const pigment = this.part(Board.palette).children[i];
     const layer = this.part(Board.paintLayers).children[i];
-    this.steer(this.brush, [pigment.worldPosition, ...this.stage.touch.passesOver(layer, PASS)]);
-  }
-
-  /** Drag an item by its middle to a world point and let go there. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = (this.finger += 1);
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
+    this.sweep(this.brush, layer, { before: [pigment.worldPosition] });
   }
 
   /** The decoration in view onto the first free slot of its name. */
@@ -107,7 +74,7 @@ export class Play112 {
         return this.put(this.part(Board.figure), this.part(Board.figureSlot).worldPosition);
       case 4:
         this.stage.advance(ZOOM_WAIT);
-        return this.steer(this.scraper, this.stage.touch.passesOver(this.part(Board.scrapeLayer), PASS * 2));
+        return this.sweep(this.scraper, Board.scrapeLayer, { pitch: PASS * 2 });
       case 5:
         this.stage.advance(BASELINE_WAIT);
         for (let i = 0; i < this.part(Board.paintLayers).children.length; i += 1) this.paint(i);
@@ -116,11 +83,6 @@ export class Play112 {
         for (let left = this.part(Board.decorations).children.length; left > 0 && this.map.curNextStep === 6; left -= 1) this.decorateOnce();
         return;
     }
-  }
-
-  /** Finish every step from the current one up to (not including) `step`. */
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s));
   }
 }
 
@@ -138,7 +100,7 @@ export async function playLevel112(h: LevelHarness): Promise<Play112> {
 /** At level 112 just shown, once its tools are bound and their baselines counted. */
 export function play112On(stage: WalkthroughStage): Play112 {
   stage.advance(0.3);
-  return new Play112(stage, controllerOf(stage, levelMap112));
+  return new Play112(stage, controllerOf(stage, levelMap112), 1120);
 }
 
 /** Level 112's ways through: the seven steps in order to the finished figure; the clock out. */

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l75';
 import '../register';
 import { levelMap75 } from '../levelMap75';
@@ -13,25 +14,8 @@ const SLIDE_WAIT = 0.4;
 const PASS = 50;
 
 /** A player of level 75: each step's tool or accessory, by touches only. */
-export class Play75 {
-  private finger = 750;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap75,
-  ) {}
-
-  tool(number: number): Node {
-    const found = this.map.toolNodeList.find((n) => n.name.endsWith(`_${number}`));
-    if (!found) throw new Error(`level 75 has no tool ${number}`);
-    return found;
-  }
-
-  part(path: string): Node {
-    const found = this.map.washItem!.getChildByPath(path);
-    if (!found) throw new Error(`the pet has no "${path}"`);
-    return found;
-  }
+export class Play75 extends ToolStepPlayer<levelMap75> {
+  protected override passPitch = PASS;
 
   /** The tray and the box, where the binding found them (a dragged tool comes back as the last child). */
   get tray(): Node {
@@ -40,18 +24,6 @@ export class Play75 {
 
   get box(): Node {
     return this.map.toolNodeList[BOX_AT];
-  }
-
-  /** Take a tool by its middle and steer its working point through world points, then let go. */
-  steer(tool: number, points: readonly Vec2[]): void {
-    const node = this.tool(tool);
-    this.stage.touch.steerTool(node, node.getChildByName('trigger1')!, points, (this.finger += 1));
-    this.stage.step();
-  }
-
-  /** Sweep a layer of the pet with a tool's working point. */
-  sweep(tool: number, layer: string): void {
-    this.steer(tool, this.stage.touch.passesOver(this.part(layer), PASS));
   }
 
   /** Take each piece of a group with the tweezers and drop it below the group, in one drag. */
@@ -64,29 +36,21 @@ export class Play75 {
     this.steer(2, points);
   }
 
-  /** Drag an item by its middle to a world point and let go there. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = (this.finger += 1);
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
-  }
-
   /** Hold the dryer on the pet for `seconds`, then let go. */
   blow(seconds: number): void {
     const { touch } = this.stage;
-    const id = (this.finger += 1);
-    const dryer = this.tool(8);
-    touch.press(touch.centreOf(dryer), id);
+    const id = this.nextFinger();
+    touch.press(touch.centreOf(this.tool(8)), id);
     this.stage.step();
     touch.move(this.part(Pet.ticket1).worldPosition, id);
     this.stage.advance(seconds);
     touch.release(undefined, id);
     this.stage.step();
+  }
+
+  /** After each finished step: what slides in. */
+  protected override afterFinished(): void {
+    this.stage.advance(SLIDE_WAIT);
   }
 
   /** What each step's tool or put does to finish it, the way a player would. */
@@ -117,10 +81,6 @@ export class Play75 {
     }
   }
 
-  /** Finish every step from the current one up to (not including) `step`, waiting for what slides in. */
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s), () => this.stage.advance(SLIDE_WAIT));
-  }
 }
 
 /** The harness of a level 75 test file, with the stand-in forms. */
@@ -137,7 +97,7 @@ export async function playLevel75(h: LevelHarness): Promise<Play75> {
 /** At level 75 just shown, once its tools have recorded their homes. */
 export function play75On(stage: WalkthroughStage): Play75 {
   stage.advance(0.2);
-  return new Play75(stage, controllerOf(stage, levelMap75));
+  return new Play75(stage, controllerOf(stage, levelMap75), 750);
 }
 
 /** Level 75's ways through: the eleven steps in order; the brush on the pet before anything is done; the clock out. */

@@ -1,6 +1,7 @@
-import type { Node, Vec2 } from '../../../../engine';
+import type { Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l86';
 import '../register';
 import { levelMap86 } from '../levelMap86';
@@ -14,56 +15,14 @@ export const CURE_WAIT = 5.1;
 export const STICKER_WAIT = 2.1;
 
 /** A player of level 86: each step's tool, by touches only. */
-export class Play86 {
-  private finger = 860;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap86,
-  ) {}
-
-  tool(number: number): Node {
-    const found = this.map.toolNodeList[number - 1];
-    if (!found) throw new Error(`level 86 has no tool ${number}`);
-    return found;
-  }
-
-  part(name: string): Node {
-    const found = this.map.washItem!.getChildByName(name);
-    if (!found) throw new Error(`the work piece has no "${name}"`);
-    return found;
-  }
-
-  /** Take a tool by its middle and steer its working point through world points, then let go. */
-  steer(tool: number, points: readonly Vec2[]): void {
-    const node = this.tool(tool);
-    this.stage.touch.steerTool(node, node.getChildByName('trigger1')!, points, (this.finger += 1));
-    this.stage.step();
-  }
-
-  /** Brush a ticket of the work piece whole with a tool's working point. */
-  sweep(tool: number, ticket: string, before: readonly Vec2[] = []): void {
-    this.steer(tool, [...before, ...this.stage.touch.passesOver(this.part(ticket), PASS)]);
-  }
-
-  /** Drag an item by its middle to a world point and let go there. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = (this.finger += 1);
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
-  }
+export class Play86 extends ToolStepPlayer<levelMap86> {
+  protected override passPitch = PASS;
 
   /** Set the lamp up over the fan and tap its switch; the cure then runs for 5 s. */
   cure(): void {
     const lamp = this.part(Resin.lamp);
     this.put(this.tool(2), lamp.worldPosition);
-    this.stage.touch.tap(lamp.getChildByName('开关')!, (this.finger += 1));
-    this.stage.step();
+    this.tap(lamp.getChildByName('开关')!);
   }
 
   /** What each step's tool does to finish it, the way a player would. */
@@ -85,8 +44,8 @@ export class Play86 {
         this.put(this.tool(4), this.part(Resin.sticker).worldPosition);
         return this.stage.advance(STICKER_WAIT);
       case 7:
-        this.sweep(5, Resin.fish, [this.part(Resin.orange).worldPosition]);
-        return this.sweep(5, Resin.grass, [this.part(Resin.green).worldPosition]);
+        this.sweep(5, Resin.fish, { before: [this.part(Resin.orange).worldPosition] });
+        return this.sweep(5, Resin.grass, { before: [this.part(Resin.green).worldPosition] });
       case 8:
         for (const decoration of this.decorations()) this.put(decoration, this.slotOf(decoration).worldPosition);
         return;
@@ -106,9 +65,6 @@ export class Play86 {
   }
 
   /** Finish every step from the current one up to (not including) `step`. */
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s));
-  }
 }
 
 /** The harness of a level 86 test file, with the stand-in forms. */
@@ -125,7 +81,7 @@ export async function playLevel86(h: LevelHarness): Promise<Play86> {
 /** At level 86 just shown, once its tools are bound. */
 export function play86On(stage: WalkthroughStage): Play86 {
   stage.advance(0.2);
-  return new Play86(stage, controllerOf(stage, levelMap86));
+  return new Play86(stage, controllerOf(stage, levelMap86), 860);
 }
 
 /** Level 86's ways through: the nine steps in order; the clock out (a tool shows only in its own steps, so no touch can use one out of step). */
