@@ -13,6 +13,8 @@ export { toolAudio, type ToolAudio } from './toolAudio';
 export { stageListTool } from './stageListTool';
 export type { StageListToolSpec } from './stageListToolSpec';
 export { rowTool, type RowToolForm, type RowToolData } from './rowTool';
+export { padToolOn, type PadToolForm } from './padTool';
+export { pickToolOn, PIECE_FADE, type PickToolForm, type PickJaw } from './pickTool';
 export { PartSwitch } from './partSwitch';
 export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget } from './partSwitchForm';
 export { TearDownPart } from './TearDownPart';

@@ -1,6 +1,6 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
-import { ensureBaseline, flipLayer, layerMeets, layerRule, scratchMaskOf, type LayerRule } from '../item/coverage';
+import { ensureBaseline, finishPaintLayer, finishWipeLayer, flipLayer, layerMeets, layerRule, maskOf, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
 import { levelTrigger1Item } from '../item/levelTrigger1Item';
 import { rowGuard, rowTicketsOn, SHARED_TICKET } from './rowGuard';
@@ -17,11 +17,19 @@ export interface RowToolForm {
   loopClip: string | null;
   /** The loop plays on until the release, rather than stopping when no ticket is under the tool. */
   loopUntilRelease?: boolean;
+  /**
+   * How a finished row leaves its tickets: each one turned over, armed with the row's brush (`flip`,
+   * the default); or the table levels' way (`layered`): a hidden ticket counts as done, a painted
+   * layer turns into a wipe layer armed with the rule's `rearm`, a wiped one is hidden.
+   */
+  finish?: 'flip' | 'layered';
 }
 
 /** A row tool's data: the row of the level's tool table under its node's name, beside the usual keys. */
 export interface RowToolData extends LevelItemData {
   row?: ToolRow;
+  /** The same row, under the name the table levels bind it by. */
+  ticketStepObj?: ToolRow;
 }
 
 /**
@@ -44,7 +52,12 @@ export class rowTool extends levelTrigger1Item {
 
   override setData(data: RowToolData): void {
     super.setData(data);
-    this.row = data.row ?? null;
+    this.row = data.row ?? data.ticketStepObj ?? null;
+  }
+
+  /** Another row of the level's tables takes over (the table levels swap tables between phases). */
+  setTicketStepObj(row: ToolRow | null): void {
+    this.row = row;
   }
 
   /**
@@ -126,9 +139,25 @@ export class rowTool extends levelTrigger1Item {
       return true;
     }
     const tickets = rowTicketsOn(this.catJoo, row);
+    if (this.rowForm.finish === 'layered') return finishLayered(tickets, this.rowForm.layers);
     const shown = tickets.filter((ticket) => ticket.activeInHierarchy);
     if (shown.length === 0 || !shown.every((ticket) => layerMeets(ticket, this.rowForm.layers) === true)) return false;
     for (const ticket of tickets) flipLayer(ticket, { cell: row.width, brush: row.width });
     return true;
   }
+}
+
+/**
+ * The table levels' completion: the row names at least one ticket on the piece, and each is hidden
+ * or passes its layer's test; then painted layers turn into wipe layers and wiped ones are hidden.
+ */
+function finishLayered(tickets: readonly Node[], rule: LayerRule): boolean {
+  if (tickets.length === 0) return false;
+  if (!tickets.every((ticket) => !ticket.active || layerMeets(ticket, rule) === true)) return false;
+  for (const ticket of tickets) {
+    if (!ticket.active) continue;
+    if (maskOf(ticket)?.inverted) finishWipeLayer(ticket);
+    else finishPaintLayer(ticket, rule.rearm);
+  }
+  return true;
 }
