@@ -1,0 +1,184 @@
+import type { Node, Vec2 } from '../../../../engine';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l99';
+import '../register';
+import { Earbud, WIN_STEP, ZOOM_IN_STEPS, ZOOM_OUT_STEPS } from '../earbudSteps';
+import { levelMap99 } from '../levelMap99';
+import { LEVEL99_TOOLS } from '../toolRows';
+
+/** Passes of a tool lie this far apart, under the narrowest brush (70). */
+const PASS = 40;
+/** Seconds: the lid's three frames; an earbud's flight out of the case; a part switch; a zoom. */
+export const LID_OPENS = 0.3;
+export const EARBUD_FLIGHT = 0.8;
+export const SWITCH = 1;
+export const ZOOM = 2.5;
+/** From the second earbud put back to the win: the lid's four frames. */
+export const LID_CLOSES = 0.45;
+
+type ToolNumber = keyof typeof LEVEL99_TOOLS;
+
+/** A player of level 99: each step's tool by touches, the earbuds by taps and drags. */
+export class Play99 {
+  private finger = 990;
+
+  constructor(
+    readonly stage: WalkthroughStage,
+    readonly map: levelMap99,
+  ) {}
+
+  get step(): number {
+    return this.map.curNextStep;
+  }
+
+  tool(n: number): Node {
+    const found = this.map.toolNodeList[n - 1];
+    if (!found) throw new Error(`level 99 has no tool ${n}`);
+    return found;
+  }
+
+  /** A child of the current piece, by name or path. */
+  part(path: string): Node {
+    const found = this.map.washItem?.getChildByPath(path);
+    if (!found) throw new Error(`the work piece has no "${path}"`);
+    return found;
+  }
+
+  /** The tool whose phase holds this step. */
+  toolOf(step: number): ToolNumber {
+    for (const [n, row] of Object.entries(LEVEL99_TOOLS)) {
+      if (row.phases.some((phase) => phase.steps.includes(step))) return Number(n) as ToolNumber;
+    }
+    throw new Error(`no tool serves step ${step}`);
+  }
+
+  /** The main ticket a tool works in this step. */
+  ticketOf(step: number): Node {
+    const phase = LEVEL99_TOOLS[this.toolOf(step)].phases.find((p) => p.steps.includes(step));
+    return this.part(phase!.main);
+  }
+
+  /**
+   * A tool over world points, then let go: the towel is pressed and the finger (its wipe) goes
+   * through the points; another tool is steered by its working point.
+   */
+  use(n: number, points: readonly Vec2[]): void {
+    const { touch } = this.stage;
+    const node = this.tool(n);
+    const id = (this.finger += 1);
+    if (n !== 1) {
+      touch.steerTool(node, node.getChildByName('trigger1')!, points, id);
+      this.stage.step();
+      return;
+    }
+    touch.press(touch.centreOf(node), id);
+    this.stage.step();
+    for (const p of points) {
+      touch.move(p, id);
+      this.stage.step();
+    }
+    touch.release(undefined, id);
+    this.stage.step();
+  }
+
+  /** Works a ticket whole with the tool of the step. */
+  sweep(step: number): void {
+    this.use(this.toolOf(step), this.stage.touch.passesOver(this.ticketOf(step), PASS));
+  }
+
+  /** Taps both earbuds out of the opened case and waits for their flights. */
+  tapEarbudsOut(): void {
+    for (const earbud of this.part(Earbud.earbuds).children) this.stage.touch.tap(earbud, (this.finger += 1));
+    this.stage.advance(EARBUD_FLIGHT + 0.05);
+  }
+
+  /** Drags an item by its middle to a world point and lets go there. */
+  put(item: Node, to: Vec2): void {
+    const { touch } = this.stage;
+    const id = (this.finger += 1);
+    touch.press(touch.centreOf(item), id);
+    this.stage.step();
+    touch.move(to, id);
+    this.stage.step();
+    touch.release(undefined, id);
+    this.stage.step();
+  }
+
+  /** Puts the two clean earbuds into the two slots of the open case. */
+  putEarbudsBack(): void {
+    const slots = this.part(Earbud.slots).children;
+    this.part(Earbud.loose).children.forEach((earbud, i) => this.put(earbud, slots[i].worldPosition));
+  }
+
+  /** What each step needs to finish, the way a player would do it. */
+  finish(step: number): void {
+    if (step === 1) {
+      this.stage.advance(LID_OPENS + 0.05);
+      return this.tapEarbudsOut();
+    }
+    if (step === 20) return this.putEarbudsBack();
+    this.sweep(step);
+  }
+
+  /** What the player waits for once a step has moved on: a piece rising, a zoom. */
+  settle(step: number): void {
+    const next = step + 1;
+    if (next === 4) this.stage.advance(SWITCH);
+    if (ZOOM_IN_STEPS.includes(next)) this.stage.advance(ZOOM);
+    if (ZOOM_OUT_STEPS.includes(next)) this.stage.advance(ZOOM + SWITCH);
+  }
+
+  /** Finish every step from the current one up to (not including) `step`. */
+  playUntil(step: number): void {
+    playStepsUntil(
+      step,
+      () => this.step,
+      (s) => this.finish(s),
+      (s) => this.settle(s),
+    );
+  }
+}
+
+/** The harness of a level 99 test file, with the stand-in forms. */
+export function useLevel99(): LevelHarness {
+  return useLevelHarness({ level: 99, forms: true });
+}
+
+/** Show level 99 and wait until its tools are bound. */
+export async function playLevel99(h: LevelHarness): Promise<Play99> {
+  await h.showLevel(99);
+  return play99On(stageOf(h));
+}
+
+/** At level 99 just shown, once its tools are bound. */
+export function play99On(stage: WalkthroughStage): Play99 {
+  stage.advance(0.2);
+  return new Play99(stage, controllerOf(stage, levelMap99));
+}
+
+/** Level 99's ways through: the 21 steps in order; the clock out (a tool out of its steps only stops, so no touch can lose). */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 99,
+  win: {
+    name: 'the case wiped and opened, both earbuds cleaned close up, put back, the lid closed',
+    ends: 'win',
+    play(stage, look) {
+      const play = play99On(stage);
+      look?.('shown');
+      play.playUntil(WIN_STEP);
+      look?.('put back');
+    },
+    overIn: 3.43,
+  },
+  losses: [
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play99On(stage);
+      },
+      overIn: 121.82,
+    },
+  ],
+};
