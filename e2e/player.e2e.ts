@@ -127,12 +127,7 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     }
     expect(covered).toEqual([]);
     expect(errors).toEqual([]);
-<<<<<<< HEAD
-    // It visits every built level for a few seconds each: its time grows with the levels.
-  }, 600_000);
-=======
   }, EVERY_LEVEL_TIMEOUT);
->>>>>>> main
 
   test("the sound caption lies clear of the home list's buttons", async () => {
     const { page } = await openGame(chromium.browser(), chromium.url());
