@@ -86,6 +86,7 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     expect(errors).toEqual([]);
   });
 
+  // Some three seconds a level, and the game keeps gaining levels: a timeout of its own.
   test("on every built level the form's buttons lie clear of its controls; the pause holds the countdown and home ends the level", async () => {
     const { page, errors } = await openGame(chromium.browser(), chromium.url(), SPEED);
     const levels = (await homePages(page)).flat();
@@ -125,7 +126,7 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     }
     expect(covered).toEqual([]);
     expect(errors).toEqual([]);
-  });
+  }, 600_000);
 
   test("the sound caption lies clear of the home list's buttons", async () => {
     const { page } = await openGame(chromium.browser(), chromium.url());
