@@ -33,4 +33,5 @@ import '../levels/104-119/level109/register';
 import '../levels/104-119/level112/register';
 import '../levels/104-119/level114/register';
 import '../levels/122-136/level125/register';
+import '../levels/122-136/level136/register';
 export {};
