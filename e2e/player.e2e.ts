@@ -13,6 +13,9 @@ import { boxOf, centre, drag, labels, moveThrough, openGame, press, tap, waitFor
 import { homePages, turnHomePage } from './homeList';
 import { FIXTURE_LEVEL } from './page/fixtureContract';
 
+/** The walk through every built level grows with the game: 3 s of waits a level, and its loading. */
+const EVERY_LEVEL_TIMEOUT = 600_000;
+
 const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
 const SPEED = 3;
 /** The game form's own buttons. */
@@ -125,7 +128,7 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     }
     expect(covered).toEqual([]);
     expect(errors).toEqual([]);
-  });
+  }, EVERY_LEVEL_TIMEOUT);
 
   test("the sound caption lies clear of the home list's buttons", async () => {
     const { page } = await openGame(chromium.browser(), chromium.url());
