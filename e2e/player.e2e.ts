@@ -20,6 +20,8 @@ const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
 const SPEED = 3;
 /** The game form's own buttons. */
 const FORM_BUTTONS = ['btnPause', 'btnReplay'];
+/** The walk through every built level: minutes, not the two of a single browser test. */
+const EVERY_LEVEL_TIMEOUT = 600_000;
 
 function saveShot(name: string, png: Buffer): void {
   mkdirSync(ARTIFACTS, { recursive: true });
