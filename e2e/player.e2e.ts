@@ -13,9 +13,6 @@ import { boxOf, centre, drag, labels, moveThrough, openGame, press, tap, waitFor
 import { homePages, turnHomePage } from './homeList';
 import { FIXTURE_LEVEL } from './page/fixtureContract';
 
-/** The walk through every built level grows with the game: 3 s of waits a level, and its loading. */
-const EVERY_LEVEL_TIMEOUT = 600_000;
-
 const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
 const SPEED = 3;
 /** The game form's own buttons. */
