@@ -51,6 +51,11 @@ export class Play90 {
 
   /** Hold a tool over the work piece for a pour, letting go after it. */
   pour(k: number): void {
+    this.overBowl(k, POUR);
+  }
+
+  /** Bring a tool over the work piece, hold it there `seconds`, and let go. */
+  overBowl(k: number, seconds = 0): void {
     const { touch } = this.stage;
     const tool = this.tool(k);
     const id = this.id();
@@ -58,7 +63,7 @@ export class Play90 {
     this.stage.step();
     touch.move(this.map.washItem!.worldPosition, id);
     this.stage.step();
-    this.stage.advance(POUR);
+    this.stage.advance(seconds);
     touch.release(undefined, id);
     this.stage.step();
   }
@@ -186,9 +191,9 @@ export const walkthroughs: LevelWalkthroughs = {
       play(stage) {
         const play = play90On(stage);
         play.pour(1);
-        play.pour(1);
+        play.overBowl(1);
       },
-      overIn: 1.7,
+      overIn: 1.98,
     },
     {
       name: 'the countdown of 120 s runs out',
