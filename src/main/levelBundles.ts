@@ -26,6 +26,7 @@ import '../levels/90-103/level97/l97';
 import '../levels/90-103/level99/l99';
 import '../levels/90-103/level103/l103';
 import '../levels/104-119/level104/l104';
+import '../levels/104-119/level107/l107';
 import '../levels/104-119/level108/l108';
 import '../levels/104-119/level109/l109';
 import '../levels/104-119/level112/l112';

@@ -26,6 +26,7 @@ import '../levels/90-103/level97/register';
 import '../levels/90-103/level99/register';
 import '../levels/90-103/level103/register';
 import '../levels/104-119/level104/register';
+import '../levels/104-119/level107/register';
 import '../levels/104-119/level108/register';
 import '../levels/104-119/level109/register';
 import '../levels/104-119/level112/register';
