@@ -125,7 +125,8 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     }
     expect(covered).toEqual([]);
     expect(errors).toEqual([]);
-  });
+    // A few seconds a level, for every level the home form lists: the bound grows with the catalogue.
+  }, 600_000);
 
   test("the sound caption lies clear of the home list's buttons", async () => {
     const { page } = await openGame(chromium.browser(), chromium.url());
