@@ -22,6 +22,7 @@ import '../levels/75-88/level87/l87';
 import '../levels/75-88/level88/l88';
 import '../levels/90-103/level97/l97';
 import '../levels/90-103/level99/l99';
+import '../levels/90-103/level101/l101';
 import '../levels/90-103/level103/l103';
 import '../levels/104-119/level104/l104';
 import '../levels/104-119/level108/l108';

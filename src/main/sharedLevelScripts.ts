@@ -22,6 +22,7 @@ import '../levels/75-88/level87/register';
 import '../levels/75-88/level88/register';
 import '../levels/90-103/level97/register';
 import '../levels/90-103/level99/register';
+import '../levels/90-103/level101/register';
 import '../levels/90-103/level103/register';
 import '../levels/104-119/level104/register';
 import '../levels/104-119/level108/register';
