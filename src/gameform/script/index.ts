@@ -45,6 +45,7 @@ export * from './steptables/stepPutTool';
 export * from './steptables/stepScratchTool';
 export * from './steptables/stepEvents';
 export * from './steptables/stepTemplates';
+export * from './steptables/controllerStep';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
@@ -61,6 +62,7 @@ export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
 export * from './minigames/pigment/pigmentPick';
 export * from './minigames/pigment/pigmentMembers';
+export * from './minigames/pigment/pigmentDip';
 export * from './minigames/rubbishGate/rubbishGate';
 export * from './minigames/rubbishGate/rubbishPiece';
 export * from './minigames/rubbishGate/gateControl';

@@ -9,6 +9,7 @@ import { stepTableGuard } from '../mechanisms/stepTableGuard';
 import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
 import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
 import { onPigment, paintTargets, type PigmentRule } from '../minigames/pigment/pigmentPick';
+import { needsDip, onDip, type DipRule } from '../minigames/pigment/pigmentDip';
 import { loadLevelPicture } from '../minigames/levelPicture';
 import { controllerStep } from './controllerStep';
 import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
@@ -31,6 +32,8 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     protected wipeAt = 20;
     /** The level's pigment pick, for its picking and colour-bound tools. */
     protected pigment: PigmentRule | null = null;
+    /** The level's dip form: a tool that must be dipped first brushes and measures nothing until it is. */
+    protected dip: DipRule | null = null;
     /** The loop played while the tool is on its tickets, or none. */
     protected contactClip: string | null = null;
     /** The loop runs from pick-up to release rather than only on contact. */
@@ -63,12 +66,26 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     }
 
     override onItemMove(_event: EventTouch): void {
+      const dip = this.dip;
+      if (dip && needsDip(this.node, dip, controllerStep())) {
+        onDip(this, this.mTriggerNode, this.paletteNode(), dip, controllerStep());
+        return;
+      }
       if (this.pigment) {
-        const boxNode = this.data?.boxNode;
-        onPigment(this, this.mTriggerNode, boxNode instanceof Node ? boxNode : null, this.pigment, (tip, colour) => this.onPicked(tip, colour));
+        onPigment(this, this.mTriggerNode, this.paletteNode(), this.pigment, (tip, colour) => this.onPicked(tip, colour));
       }
       if (this.mIsOver) return;
       this.brush();
+    }
+
+    /** The tool is one of the level's dippers and not loaded yet for the current step. */
+    protected awaitsDip(): boolean {
+      return this.dip !== null && needsDip(this.node, this.dip, controllerStep());
+    }
+
+    private paletteNode(): Node | null {
+      const boxNode = this.data?.boxNode;
+      return boxNode instanceof Node ? boxNode : null;
     }
 
     /** The tool's grip pose and effects at pick-up (a level's own). */
@@ -134,7 +151,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
 
     override onHoming(): void {
       super.onHoming();
-      if (this.mIsOver) return;
+      if (this.mIsOver || this.awaitsDip()) return;
       const targets = this.targets;
       judgeLayers(targets, (ticket) => this.layerRuleOf(ticket), () => catReactionNextFrame(this));
       if (!targets.every((t) => isDone(t) || !t.isValid)) return;

@@ -1,4 +1,5 @@
 import type { PigmentRule } from './pigmentPick';
+import type { Dipper, DipRule } from './pigmentDip';
 
 const EYES_AND_CHEEKS = ['眼影', '腮红'];
 const tipFrame = (toolName: string, colour: string): string => `texture/${toolName}头${colour}`;
@@ -58,3 +59,16 @@ export const PIGMENT_MEMBERS: ReadonlyMap<number, PigmentRule> = new Map([
     wrongBefore(['神龙笔'], new Map([['金龙', 'logonew'], ['龙眼', 'logonew1']]), { pickers: ['神龙笔', '神龙笔点睛'], clip: '挤大黑头' }),
   ],
 ]);
+
+/**
+ * Level 93's dip form: the lip mask tool is dipped in its jar (step 6), the swab in the lip oil at step
+ * 9 only (its other steps need no dip); the dip box is the palette node itself.
+ */
+export const DIP_93: DipRule = {
+  dippers: new Map<string, Dipper>([
+    ['唇膜', { shown: 'logo' }],
+    ['棉签', { shown: 'logo2', steps: [9] }],
+  ]),
+  clip: '刮黑头',
+  throttled: true,
+};

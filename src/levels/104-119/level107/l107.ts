@@ -1,0 +1,36 @@
+import { defineBundle, SpriteFrame } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level107BoxPrefab, level107Prefab, level107SealPrefab } from './level107Prefab';
+import { Pictures } from './recipeCards';
+
+/** The clips of level 107 and their lengths in seconds (the shell brings the shared ones). */
+export const level107Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  盖章: 0.5,
+  搅拌: 1.5,
+  挤大黑头: 1,
+  铅笔涂: 1,
+};
+
+const frame = (path: string, w: number, h: number): [string, SpriteFrame] => [path, new SpriteFrame(path.replace('texture/', ''), w, h)];
+const CARDS = [1, 2, 3, 4, 5];
+
+/** The pictures the scripts load by path: the cards, the three mixes of each card, the blocks. */
+const pictures: Readonly<Record<string, SpriteFrame>> = Object.fromEntries([
+  ...CARDS.map((k) => frame(Pictures.card(k), 260, 170)),
+  ...CARDS.flatMap((k) => ([1, 2, 3] as const).map((phase) => frame(Pictures.mix(k, phase), 100, 100))),
+  ...Array.from({ length: 12 }, (_, i) => frame(Pictures.block(String(i + 1)), 100, 70)),
+]);
+
+/** Everything of the asset bundle "l107", by path. */
+export const l107Assets: Readonly<Record<string, object>> = {
+  'entity/level107': level107Prefab,
+  'entity/level107Box': level107BoxPrefab,
+  'entity/level107Seal': level107SealPrefab,
+  ...pictures,
+  ...soundAssets(level107Sounds),
+};
+
+// Importing this module declares the asset bundle "l107".
+defineBundle('l107', { assets: l107Assets });

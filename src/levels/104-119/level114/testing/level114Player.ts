@@ -1,0 +1,123 @@
+import type { Node, Vec2 } from '../../../../engine';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l114';
+import '../register';
+import { levelMap114 } from '../levelMap114';
+import { COMB, STEP_OBJ, TICKET_BRUSH, ticketNode } from '../sheepSteps';
+
+/** The opening scene lasts 7 s; a row's tickets are set up 0.1 s into it. */
+export const OPENING_SECONDS = 7;
+const SET_UP_WAIT = 0.15;
+
+/** A player of level 114: each row by touches only. */
+export class Play114 {
+  private finger = 1140;
+
+  constructor(
+    readonly stage: WalkthroughStage,
+    readonly map: levelMap114,
+  ) {}
+
+  tool(name: string): Node {
+    const found = this.map.toolsNode!.getChildByName(name);
+    if (!found) throw new Error(`no tool "${name}"`);
+    return found;
+  }
+
+  ticket(name: string): Node {
+    const found = ticketNode(name, this.map.sheepNode1, this.map.sheepNode2);
+    if (!found) throw new Error(`no ticket "${name}"`);
+    return found;
+  }
+
+  /** The tool steered by its working point over the whole of a ticket's box, then let go. */
+  sweep(tool: Node, over: Node): void {
+    const brush = TICKET_BRUSH * this.map.view!.scale;
+    this.stage.touch.sweepBox(over.getBoundingBoxToWorld(), brush * 0.7, { grab: tool, id: (this.finger += 1) });
+    this.stage.step();
+  }
+
+  /** Take a tool and bring its working point onto a world point, without letting go: the finger id to go on with. */
+  hold(tool: Node, over: Node | Vec2): number {
+    const { touch } = this.stage;
+    const id = (this.finger += 1);
+    touch.press(tool.worldPosition, id);
+    this.stage.step();
+    touch.move('worldPosition' in over ? over.worldPosition : over, id);
+    this.stage.step();
+    return id;
+  }
+
+  /** The current row finished with its own tool: its largest ticket swept (the others lie within it). */
+  finish(step: number): void {
+    const row = STEP_OBJ[step];
+    const tickets = row.ticketArr.map((name) => this.ticket(name));
+    const widest = tickets.reduce((a, b) => (a.width * a.height >= b.width * b.height ? a : b));
+    this.sweep(this.tool(row.tools), widest);
+  }
+
+  /** Every row from the current one up to (not including) `step`, each set up before it is played. */
+  playUntil(step: number): void {
+    playStepsUntil(
+      step,
+      () => this.map.step,
+      (s) => this.finish(s),
+      () => this.stage.advance(SET_UP_WAIT),
+    );
+  }
+}
+
+/** The harness of a level 114 test file, with the stand-in forms. */
+export function useLevel114(): LevelHarness {
+  return useLevelHarness({ level: 114, forms: true });
+}
+
+/** Show level 114 and wait through its opening scene to step 1, set up. */
+export async function playLevel114(h: LevelHarness): Promise<Play114> {
+  await h.showLevel(114);
+  return play114On(stageOf(h));
+}
+
+export function play114On(stage: WalkthroughStage): Play114 {
+  stage.advance(OPENING_SECONDS + SET_UP_WAIT);
+  return new Play114(stage, controllerOf(stage, levelMap114));
+}
+
+/** Level 114's ways through: bathed and shorn row by row; the comb on the sheep while it is showered; the clock out. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 114,
+  win: {
+    name: 'combed, showered, soaped, brushed, rinsed, dried, then shorn front and back',
+    ends: 'win',
+    play(stage, look) {
+      const play = play114On(stage);
+      look?.('step 1');
+      play.playUntil(7);
+      look?.('bathed');
+      play.playUntil(11);
+      look?.('shorn');
+    },
+    overIn: 6.43,
+  },
+  losses: [
+    {
+      name: 'the comb on the sheep while it is to be showered',
+      ends: 'wrong action',
+      play(stage) {
+        const play = play114On(stage);
+        play.playUntil(2);
+        play.stage.touch.release(undefined, play.hold(play.tool(COMB), play.ticket('羊3ticket')));
+      },
+      overIn: 2,
+    },
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play114On(stage);
+      },
+      overIn: 114.87,
+    },
+  ],
+};

@@ -1,0 +1,139 @@
+import type { Node, Vec2 } from '../../../../engine';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l93';
+import '../register';
+import { levelMap93 } from '../levelMap93';
+import { WIN_STEP } from '../lipSteps';
+
+/** Passes of a sweep lie this far apart in world units, well under the finest brush (80). */
+const PASS = 40;
+/** After a step is set up the tools take their rest 0.1 s later. */
+const SETTLE = 0.15;
+
+/** The tickets each scratch step sweeps (the row's tickets lying apart are swept in one drag). */
+const SWEPT: ReadonlyMap<number, readonly string[]> = new Map([
+  [0, ['胡子ticket', '红肿ticket']],
+  [2, ['芦荟胶显示ticket']],
+  [3, ['芦荟胶显示ticket', '红肿ticket']],
+  [4, ['药膏ticket']],
+  [6, ['唇膜1ticket']],
+  [7, ['唇膜1ticket']],
+  [8, ['唇膜2ticket']],
+  [9, ['唇油显示ticket']],
+  [11, ['口红ticket']],
+]);
+/** Steps whose tool is dipped in the box first. */
+const DIPPED = [6, 9];
+
+/** A player of level 93: each step's tool, by touches only. */
+export class Play93 {
+  private finger = 930;
+
+  constructor(
+    readonly stage: WalkthroughStage,
+    readonly map: levelMap93,
+  ) {}
+
+  tool(name: string): Node {
+    const found = this.map.tools!.getChildByName(name) ?? this.map.view!.getChildByName(name);
+    if (!found) throw new Error(`level 93 has no tool "${name}"`);
+    return found;
+  }
+
+  /** The tool shown for the current step. */
+  get current(): Node {
+    return this.tool(this.map.mToolsArr[this.map.step]!);
+  }
+
+  part(name: string): Node {
+    const found = this.map.roleNode!.getChildByName(name);
+    if (!found) throw new Error(`the face has no "${name}"`);
+    return found;
+  }
+
+  parts(name: string): Node[] {
+    return this.map.roleNode!.children.filter((c) => c.name === name);
+  }
+
+  /** Steer a tool's working point through world points, then let go. */
+  steer(tool: Node, points: readonly Vec2[]): void {
+    this.stage.touch.steerTool(tool, tool.getChildByName('trigger')!, points, (this.finger += 1));
+    this.stage.step();
+  }
+
+  /** Passes over the face's tickets of these names, one after the other. */
+  passes(names: readonly string[]): Vec2[] {
+    return names.flatMap((name) => this.stage.touch.passesOver(this.part(name), PASS));
+  }
+
+  /** The middle of the dip box, where a tool is loaded. */
+  get boxPoint(): Vec2 {
+    return this.map.boxNode!.worldPosition;
+  }
+
+  finish(step: number): void {
+    const tool = this.current;
+    const swept = SWEPT.get(step);
+    if (swept) {
+      const dip = DIPPED.includes(step) ? [this.boxPoint, this.boxPoint] : [];
+      this.steer(tool, [...dip, ...this.passes(swept)]);
+    } else if (step === 1) {
+      this.steer(tool, [this.part('痘痘').worldPosition]);
+      this.stage.advance(1.1);
+    } else if (step === 5) {
+      this.steer(
+        tool,
+        this.parts('撕皮肤').map((flake) => flake.getChildByName('logo')!.worldPosition),
+      );
+    } else if (step === 10) {
+      this.steer(tool, [this.part('膜').worldPosition]);
+    }
+    this.stage.advance(SETTLE);
+  }
+
+  playUntil(step: number): void {
+    playStepsUntil(step, () => this.map.step, (s) => this.finish(s));
+  }
+}
+
+export function useLevel93(): LevelHarness {
+  return useLevelHarness({ level: 93, forms: true });
+}
+
+export async function playLevel93(h: LevelHarness): Promise<Play93> {
+  await h.showLevel(93);
+  return play93On(stageOf(h));
+}
+
+/** At level 93 just shown, once step 0 is set up and its tool has taken its rest. */
+export function play93On(stage: WalkthroughStage): Play93 {
+  stage.advance(0.25);
+  return new Play93(stage, controllerOf(stage, levelMap93));
+}
+
+/** Level 93's ways through: the twelve steps to the lipstick; the clock out (no wrong tool is ever shown). */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 93,
+  win: {
+    name: 'the twelve steps, one tool each, to the lipstick',
+    ends: 'win',
+    play(stage, look) {
+      const play = play93On(stage);
+      play.playUntil(WIN_STEP - 1);
+      look?.('lipstick');
+      play.steer(play.current, play.passes(SWEPT.get(WIN_STEP - 1)!));
+    },
+    overIn: 2.98,
+  },
+  losses: [
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play93On(stage);
+      },
+      overIn: 121.77,
+    },
+  ],
+};
