@@ -20,6 +20,7 @@ import '../levels/75-88/level85/l85';
 import '../levels/75-88/level86/l86';
 import '../levels/75-88/level87/l87';
 import '../levels/75-88/level88/l88';
+import '../levels/90-103/level92/l92';
 import '../levels/90-103/level93/l93';
 import '../levels/90-103/level97/l97';
 import '../levels/90-103/level99/l99';

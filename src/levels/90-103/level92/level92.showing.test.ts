@@ -1,0 +1,82 @@
+import { describe, expect, test } from 'vitest';
+import { engine } from '../../../engine';
+import { sdk } from '../../../sdk';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { CargoMustSu } from './intermed92';
+import { CanteenPlayer, useCanteenHarness } from './testing/level92Player';
+
+const h = useCanteenHarness(9);
+const VEG = CargoMustSu[0];
+
+describe('showing level 92 again', () => {
+  test('a second play starts clean: the first customer, empty scoops and plates, every pile full', async () => {
+    const first = await CanteenPlayer.show(h);
+    first.waitForOrder();
+    first.fill(VEG);
+    first.serve(1);
+    first.fill(VEG);
+    first.shake();
+    h.hide();
+    h.step();
+    expect(h.entity.getAllEntity('dacai')).toEqual([]);
+    const player = await CanteenPlayer.show(h);
+    expect(player.level).not.toBe(first.level);
+    expect([player.level._currentPerson, player.level.saoZiState, player.level.caiState, player.level._time]).toEqual([1, 0, 'wucai', 0]);
+    expect(h.entity.getAllEntity('dacai')).toHaveLength(675);
+    expect(player.node('forbidPic').active).toBe(true);
+    player.waitForOrder();
+    expect(player.plate(1).children.every((pile) => pile.children.length === 0)).toBe(true);
+    player.fill(VEG);
+    expect(player.level.saoZiState).toBe(2);
+  });
+
+  test('hidden mid-shake with a loss scheduled: no listener, timer, piece or sparkle is left', async () => {
+    h.step();
+    const listeners = sdk.event.count();
+    const timers = engine.scheduler.count();
+    const player = await CanteenPlayer.show(h);
+    player.waitForOrder();
+    player.serveAll(Array<string>(4).fill(VEG));
+    player.fill(VEG);
+    h.touch.tap(player.node('dropItemNode/caiLayer/caiShao/douBtn'));
+    h.hide();
+    expect(sdk.event.count()).toBe(listeners);
+    expect(engine.scheduler.count()).toBe(timers);
+    expect(h.entity.getAllEntity('dacai')).toEqual([]);
+    expect(h.entity.getAllEntity('ef_ganjing')).toEqual([]);
+    expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
+  });
+});
+
+describe('level 92 after its end', () => {
+  test('lost by the clock with a scoop filled: trays, plates and shake buttons answer nothing, and no customer moves', async () => {
+    const player = await CanteenPlayer.show(h);
+    player.waitForOrder();
+    player.fill(VEG);
+    player.level.countdownNum = 1;
+    h.advance(1.1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const clips = h.sounds.played().length;
+    const events = h.bus.names().length;
+    const x = player.customer.x;
+    player.serve(1);
+    player.tap(player.node('dropItemNode/caiLayer/caiShao/douBtn'));
+    player.tap(player.tray(VEG));
+    h.advance(0.2);
+    expect([player.level.saoZiState, player.level._time, player.level._caiSheng]).toEqual([2, 0, 30]);
+    expect(h.sounds.played().length).toBe(clips);
+    expect(h.bus.names().slice(events).filter((name) => name !== FrameworkEvent.SHOW_COUNTDOWN_TIME)).toEqual([]);
+    expect(player.customer.x).toBe(x);
+  });
+
+  test('an order met just before the clock runs out: the customer walks off no more, the next never comes', async () => {
+    const player = await CanteenPlayer.show(h);
+    player.waitForOrder();
+    player.serveAll(player.dishesFor(player.readOrder()));
+    player.level.countdownNum = 1;
+    h.advance(6);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    expect(player.level._currentPerson).toBe(1);
+    expect(player.node('person2').x).toBeGreaterThan(375 / 0.9);
+  });
+});
