@@ -22,6 +22,7 @@ import '../levels/75-88/level87/l87';
 import '../levels/75-88/level88/l88';
 import '../levels/90-103/level92/l92';
 import '../levels/90-103/level93/l93';
+import '../levels/90-103/level96/l96';
 import '../levels/90-103/level97/l97';
 import '../levels/90-103/level99/l99';
 import '../levels/90-103/level101/l101';

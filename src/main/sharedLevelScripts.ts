@@ -22,6 +22,7 @@ import '../levels/75-88/level87/register';
 import '../levels/75-88/level88/register';
 import '../levels/90-103/level92/register';
 import '../levels/90-103/level93/register';
+import '../levels/90-103/level96/register';
 import '../levels/90-103/level97/register';
 import '../levels/90-103/level99/register';
 import '../levels/90-103/level101/register';

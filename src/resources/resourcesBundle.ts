@@ -1,5 +1,7 @@
-import { defineBundle } from '../engine';
+import { defineBundle, JsonAsset } from '../engine';
 import { RESOURCES_BUNDLE } from '../script/framework/config/Bundles';
+import level96Board1 from './data/level96/level1.json';
+import level96Board2 from './data/level96/level2.json';
 import { maskLayerPrefab } from './prefab/entity/maskLayer';
 import { toastFormPrefab } from './prefab/ui/toastForm';
 import { shellClips } from './sound/clips';
@@ -8,6 +10,9 @@ import { shellClips } from './sound/clips';
 export const shellResourceAssets: Readonly<Record<string, object>> = {
   'prefab/ui/toastForm': toastFormPrefab,
   'prefab/entity/maskLayer': maskLayerPrefab,
+  // Level 96's two tile layouts, read by path when a board is built.
+  'data/level96/level1': new JsonAsset('level1', level96Board1),
+  'data/level96/level2': new JsonAsset('level2', level96Board2),
   ...Object.fromEntries(shellClips.map((clip) => [`sound/${clip.name}`, clip])),
 };
 

@@ -24,7 +24,7 @@ const HINTS = ['一', '二', '三', '四号线索', '五号线索', '六', '七'
 /** Level 96's tool window: its reward is one use of the tool of its type. */
 class level923ToolsWindow extends VideoWindow {
   protected onRewarded(): void {
-    sdk.event.send(FrameworkEvent.LEVEL_96_ADD_TOOLS, this.LogicData?.type);
+    sdk.event.send(FrameworkEvent.LEVEL_96_ADD_TOOLS, Number(this.LogicData?.type));
     this.hideSelf();
   }
 }
