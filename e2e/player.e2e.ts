@@ -125,7 +125,8 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     }
     expect(covered).toEqual([]);
     expect(errors).toEqual([]);
-  });
+    // Every level adds its few seconds of entrance and pause: the whole catalogue outgrows the default.
+  }, 600_000);
 
   test("the sound caption lies clear of the home list's buttons", async () => {
     const { page } = await openGame(chromium.browser(), chromium.url());
