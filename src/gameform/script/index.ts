@@ -37,6 +37,9 @@ export type { StepEvent, EmptyReport } from './mechanisms/toolStepEvents';
 // The step tables: put and ticket levels.
 export * from './steptables/putTicketMap';
 export * from './steptables/putTicketOptions';
+export * from './steptables/putRows';
+export * from './steptables/ticketRows';
+export * from './steptables/bindItem';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';

@@ -168,6 +168,22 @@ describe('set-up of a step', () => {
     expect(map.journal).toEqual(['step 0']);
   });
 
+  test('a level that binds late binds its items 0.1 s after the show, and a hide before that binds nothing', async () => {
+    level902Variant.options = { bindAfter: 0.1 };
+    let map = await h.showLevel<levelMap902>();
+    const lenses = tool(map, '镜片');
+    h.advance(0.05);
+    expect(lenses.getComponent(level902ItemPut)?.data ?? null).toBeNull();
+    h.advance(0.1);
+    expect(lenses.getComponent(level902ItemPut)?.data?.uuid).toBe(map.node.uuid);
+    h.hide();
+    map = await h.showLevel<levelMap902>();
+    const again = tool(map, '镜片');
+    h.hide();
+    h.advance(0.2);
+    expect(again.getComponent(level902ItemPut)?.data ?? null).toBeNull();
+  });
+
   test('without it, step 0 is never set up by the tables', async () => {
     const map = await showLevel();
     h.advance(1);

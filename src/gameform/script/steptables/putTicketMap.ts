@@ -90,7 +90,9 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
-    this.onInit();
+    const after = this.options.bindAfter;
+    if (after) this.scheduleOnce(() => this.onInit(), after);
+    else this.onInit();
   }
 
   override willHide(data?: EntityData | null): void {

@@ -32,6 +32,8 @@ export interface PutTicketOptions {
   fades?: FadeTable;
   rolePuts?: FadeTable;
   rolePutItem?: ItemClass;
+  /** Seconds after the show at which the binding (`onInit`) runs (level 98: 0.1); at once by default. */
+  bindAfter?: number;
   /** Seconds after the binding at which step 0 is set up (0.1 in the levels that do), or none. */
   setupStep0After?: number | null;
   /** Seconds after the rest of the binding at which the scratch tools are bound (level 144: 0.1). */
