@@ -17,6 +17,8 @@ const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
 const SPEED = 3;
 /** The game form's own buttons. */
 const FORM_BUTTONS = ['btnPause', 'btnReplay'];
+/** The walk through every built level: minutes, not the two of a single browser test. */
+const EVERY_LEVEL_TIMEOUT = 600_000;
 
 function saveShot(name: string, png: Buffer): void {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -125,8 +127,7 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     }
     expect(covered).toEqual([]);
     expect(errors).toEqual([]);
-    // Every level adds its few seconds of entrance and pause: the whole catalogue outgrows the default.
-  }, 600_000);
+  }, EVERY_LEVEL_TIMEOUT);
 
   test("the sound caption lies clear of the home list's buttons", async () => {
     const { page } = await openGame(chromium.browser(), chromium.url());

@@ -54,6 +54,16 @@ export class AudioLogReader implements AudioLogWindow {
     }
     return [...open.values()];
   }
+
+  /** Names of the looping sounds started since the mark that are still on (one-shot clips left out). */
+  stillLooping(): string[] {
+    const open = new Map<number, string>();
+    for (const e of this.entries()) {
+      if (e.event === 'play' && e.loop) open.set(e.id, e.name);
+      else open.delete(e.id);
+    }
+    return [...open.values()];
+  }
 }
 
 /** A reader over the run's audio engine, from the start of its log. */

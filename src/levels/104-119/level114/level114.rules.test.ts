@@ -1,35 +1,18 @@
 import { describe, expect, test } from 'vitest';
 import { ArmatureDisplay, ArmatureEvent, type Node } from '../../../engine';
 import { maskOf } from '../../../gameform/script';
+import { coverSamples as coverTicketSamples } from '../../../gameform/script/item/coverage/coverage.fixture';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { BODY_WASH, BRUSH, COMB, DRYER, SCISSORS, SHOWER } from './sheepSteps';
 import { playLevel114, useLevel114, type Play114 } from './testing/level114Player';
 
 const h = useLevel114();
 
-/** Samples of a ticket's 2-px grid along one row. */
-const samplesPerRow = (ticket: Node): number => ticket.width / 2;
-
-/**
- * Draw into a ticket's stencil so that exactly `samples` samples of its grid are covered: whole rows
- * from the bottom, then the rest of the next row from the left.
- */
+/** Exactly `samples` samples of a ticket's grid drawn on its stencil, and nothing else. */
 function coverSamples(ticket: Node, samples: number): void {
   const stencil = maskOf(ticket)!.graphics;
-  const perRow = samplesPerRow(ticket);
-  const rows = Math.floor(samples / perRow);
-  const rest = samples % perRow;
-  const left = -ticket.width / 2;
-  const bottom = -ticket.height / 2;
   stencil.clear();
-  if (rows > 0) {
-    stencil.rect(left, bottom, ticket.width, 2 * rows);
-    stencil.fill();
-  }
-  if (rest > 0) {
-    stencil.rect(left, bottom + 2 * rows, 2 * rest, 2);
-    stencil.fill();
-  }
+  coverTicketSamples(stencil, samples, ticket);
 }
 
 /** The tool picked up and let go on its tray: its release judges its row without touching the sheep. */
@@ -37,9 +20,6 @@ const tapTool = (play: Play114, name: string): void => {
   play.stage.touch.tap(play.tool(name));
   play.stage.step();
 };
-
-/** The looping sounds still on (the pick-up clip left out). */
-const loops = (): string[] => h.sounds.stillPlaying().filter((clip) => clip !== '拖动音效');
 
 const armatureIn = (play: Play114, ticket: string): ArmatureDisplay =>
   play.ticket(ticket).getChildByName('ticket_mask')!.getChildByName('羊')!.getComponent(ArmatureDisplay)!;
@@ -121,22 +101,22 @@ describe('level 114: the tools at work', () => {
     const play = await playLevel114(h);
     const shower = play.tool(SHOWER);
     const id = play.hold(shower, play.tool(BRUSH));
-    expect([shower.getChildByName('anim')!.active, loops()]).toEqual([true, ['泡沫花洒']]);
+    expect([shower.getChildByName('anim')!.active, h.sounds.stillLooping()]).toEqual([true, ['泡沫花洒']]);
     play.stage.touch.release(undefined, id);
     h.step();
-    expect([shower.getChildByName('anim')!.active, loops()]).toEqual([false, []]);
+    expect([shower.getChildByName('anim')!.active, h.sounds.stillLooping()]).toEqual([false, []]);
 
     const comb = play.hold(play.tool(COMB), play.tool(BRUSH));
-    expect(loops()).toEqual([]);
+    expect(h.sounds.stillLooping()).toEqual([]);
     play.stage.touch.move(play.ticket('羊1ticket'), comb);
     h.step();
     // Leaving the sheep keeps the sound until the release.
     play.stage.touch.move(play.tool(BRUSH), comb);
     h.step();
-    expect(loops()).toEqual(['毛巾擦']);
+    expect(h.sounds.stillLooping()).toEqual(['毛巾擦']);
     play.stage.touch.release(undefined, comb);
     h.step();
-    expect(loops()).toEqual([]);
+    expect(h.sounds.stillLooping()).toEqual([]);
   });
 
   test('the body wash is squeezed only while on the soap', async () => {
@@ -147,7 +127,7 @@ describe('level 114: the tools at work', () => {
     expect(logo.y).toBe(-15);
     play.stage.touch.move(play.tool(BRUSH), id);
     h.step();
-    expect([logo.y, loops()]).toEqual([0, ['挤沐浴露']]);
+    expect([logo.y, h.sounds.stillLooping()]).toEqual([0, ['挤沐浴露']]);
     play.stage.touch.release(undefined, id);
   });
 
@@ -172,7 +152,7 @@ describe('level 114: the tools at work', () => {
     expect(shutFrames).toBeLessThanOrEqual(35);
     play.stage.touch.move(play.tool(BRUSH), id);
     h.advance(1);
-    expect([scissors.getChildByName('logo2')!.active, loops()]).toEqual([false, ['剪刀']]);
+    expect([scissors.getChildByName('logo2')!.active, h.sounds.stillLooping()]).toEqual([false, ['剪刀']]);
     play.stage.touch.release(undefined, id);
   });
 });
@@ -187,12 +167,12 @@ describe('level 114: the scenes between the rows', () => {
       if (event.animationName === 'dou') shakes += 1;
     });
     const drops = play.map.sheepNode1!.getChildByName('shuai')!;
-    expect([shaker.animationName, drops.active, loops()]).toEqual(['dou', true, ['抖']]);
+    expect([shaker.animationName, drops.active, h.sounds.stillLooping()]).toEqual(['dou', true, ['抖']]);
     // The shake began with step 6, 0.15 s ago; ten shakes of 0.3 s.
     h.advance(2.7);
-    expect([shakes, loops()]).toEqual([9, ['抖']]);
+    expect([shakes, h.sounds.stillLooping()]).toEqual([9, ['抖']]);
     h.advance(0.2);
-    expect([shakes, shaker.animationName, drops.active, loops()]).toEqual([10, 'daiji5', false, []]);
+    expect([shakes, shaker.animationName, drops.active, h.sounds.stillLooping()]).toEqual([10, 'daiji5', false, []]);
   });
 
   test('the sheep dried while it still shakes: the level goes on to the shearing, and the shake ends with the bath', async () => {
@@ -200,7 +180,7 @@ describe('level 114: the scenes between the rows', () => {
     play.playUntil(6);
     play.finish(6);
     expect(play.map.step).toBe(7);
-    expect([loops(), play.map.mAudioID]).toEqual([[], 0]);
+    expect([h.sounds.stillLooping(), play.map.mAudioID]).toEqual([[], 0]);
     expect(play.map.sheepNode1!.getChildByName('shuai')!.active).toBe(false);
   });
 
@@ -209,10 +189,10 @@ describe('level 114: the scenes between the rows', () => {
     play.playUntil(6);
     play.map.countdownNum = 1;
     h.advance(1.05);
-    expect(loops()).toContain('抖');
+    expect(h.sounds.stillLooping()).toContain('抖');
     h.advance(4);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
-    expect(loops()).not.toContain('抖');
+    expect(h.sounds.stillLooping()).not.toContain('抖');
   });
 
   test('the shearing: the backdrop and the front side at step 7, at step 9 the back side and the bubble, the front hidden', async () => {

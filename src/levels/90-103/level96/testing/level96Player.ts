@@ -297,8 +297,9 @@ const MOVE_OUT = 3;
  * search finds none within `budget` positions.
  */
 export function solveBoard(tiles: readonly SolverTile[], capacity: number, aids: SolverAids): SolverMove[] | null {
-  // Depth-first search stuck under an early choice goes nowhere: short searches, each with its own
-  // tie-breaks, find a way far sooner than one long one.
+  // Depth-first search stuck under an early choice goes nowhere: many short searches, each with its
+  // own tie-breaks, find a way far sooner than a few long ones (a way, once on it, takes a few hundred
+  // positions; a stuck search would spend its whole budget).
   for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
     const moves = searchBoard(tiles, capacity, aids, ATTEMPT_BUDGET, attempt);
     if (moves) return moves;
@@ -306,8 +307,8 @@ export function solveBoard(tiles: readonly SolverTile[], capacity: number, aids:
   return null;
 }
 
-const ATTEMPTS = 12;
-const ATTEMPT_BUDGET = 25_000;
+const ATTEMPTS = 200;
+const ATTEMPT_BUDGET = 800;
 
 function searchBoard(tiles: readonly SolverTile[], capacity: number, aids: SolverAids, budget: number, attempt: number): SolverMove[] | null {
   // The search's own tie-breaks, apart from the game's random source.
@@ -317,6 +318,17 @@ function searchBoard(tiles: readonly SolverTile[], capacity: number, aids: Solve
   const covering = tiles.map(() => [] as number[]);
   covers.forEach((list, i) => list.forEach((j) => covering[j].push(i)));
   const taken = tiles.map(() => false);
+  // The taken tiles keyed by two running hashes (a bit pattern per tile), so that a position's key
+  // costs the bar and the side area, not the whole board.
+  const bitsA = tiles.map((_, i) => (Math.imul(i + 1, 2654435761) ^ 0x5bd1e995) >>> 0);
+  const bitsB = tiles.map((_, i) => (Math.imul(i + 7, 40503) ^ Math.imul(i + 3, 0x9e3779b1)) >>> 0);
+  let takenA = 0;
+  let takenB = 0;
+  const setTaken = (i: number, value: boolean): void => {
+    taken[i] = value;
+    takenA ^= bitsA[i];
+    takenB ^= bitsB[i];
+  };
   const failed = new Set<string>();
   const moves: SolverMove[] = [];
   let positions = 0;
@@ -342,19 +354,25 @@ function searchBoard(tiles: readonly SolverTile[], capacity: number, aids: Solve
   const search = (bar: readonly number[], side: readonly number[], left: number, aid: SolverAids): boolean => {
     if (left === 0 && side.length === 0) return bar.length === 0;
     if (++positions > budget) return false;
-    const key = `${taken.map((t) => (t ? 1 : 0)).join('')}|${bar.join(',')}|${[...side].sort().join(',')}|${aid.moveOut}${aid.revive}`;
+    const key = `${takenA}:${takenB}|${bar.join(',')}|${[...side].sort().join(',')}|${aid.moveOut}${aid.revive}`;
     if (failed.has(key)) return false;
     const free = tiles.map((_, i) => i).filter(isFree);
     const reachable = [...free, ...side];
     const inBar = (type: number): number => bar.filter((j) => typeOf(j) === type).length;
     const completing = reachable.find((i) => inBar(typeOf(i)) === 2);
-    const reachableOf = (type: number): number => reachable.filter((i) => typeOf(i) === type).length;
-    // A type whose triple can be made from what is reachable goes first, then the tiles that free the most.
-    const worth = (i: number): number => {
-      const have = inBar(typeOf(i));
-      return (have + reachableOf(typeOf(i)) >= 3 ? 100 : 0) + 10 * have + (side.includes(i) ? 5 : opens(i)) + 3 * tieBreak[i];
-    };
-    const order = completing !== undefined ? [completing] : reachable.sort((a, b) => worth(b) - worth(a));
+    let order: number[];
+    if (completing !== undefined) order = [completing];
+    else {
+      const reachableOf = new Map<number, number>();
+      for (const i of reachable) reachableOf.set(typeOf(i), (reachableOf.get(typeOf(i)) ?? 0) + 1);
+      // A type whose triple can be made from what is reachable goes first, then the tiles that free the most.
+      const worth = new Map<number, number>();
+      for (const i of reachable) {
+        const have = inBar(typeOf(i));
+        worth.set(i, (have + (reachableOf.get(typeOf(i)) ?? 0) >= 3 ? 100 : 0) + 10 * have + (side.includes(i) ? 5 : opens(i)) + 3 * tieBreak[i]);
+      }
+      order = reachable.sort((a, b) => (worth.get(b) ?? 0) - (worth.get(a) ?? 0));
+    }
     for (const i of order) {
       const fromSide = side.includes(i);
       let next = join(bar, i);
@@ -366,11 +384,11 @@ function searchBoard(tiles: readonly SolverTile[], capacity: number, aids: Solve
         next = next.slice(MOVE_OUT);
         nextAid = { ...aid, revive: false };
       }
-      if (!fromSide) taken[i] = true;
+      if (!fromSide) setTaken(i, true);
       moves.push({ tap: tiles[i].ID });
       if (search(next, nextSide, fromSide ? left : left - 1, nextAid)) return true;
       moves.pop();
-      if (!fromSide) taken[i] = false;
+      if (!fromSide) setTaken(i, false);
     }
     if (aid.moveOut && completing === undefined && bar.length >= capacity - 2) {
       moves.push('move out');

@@ -1,0 +1,197 @@
+import type { Node, Vec2 } from '../../../../engine';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l111';
+import '../register';
+import { levelMap111 } from '../levelMap111';
+import { brushOf, CLEANSER, CREVICE_BRUSH, MAGNET_IN, MAGNET_OUT, NET, PUMP, SCRAPER, SHOW_TOOLS, SPONGE, TankPart, TICKET_OBJ } from '../tankSteps';
+
+/** A step's ticket is set up 0.1 s after its tool comes; a pump run lasts 3 s. */
+const SET_UP_WAIT = 0.15;
+const PUMP_WAIT = 3.1;
+/** How long the net chases one fish at most. */
+const CHASE_SECONDS = 10;
+
+/** A player of level 111: each step by touches only. */
+export class Play111 {
+  private finger = 1110;
+
+  constructor(
+    readonly stage: WalkthroughStage,
+    readonly map: levelMap111,
+  ) {}
+
+  tool(name: string): Node {
+    const found = this.map.toolsNode!.getChildByName(name) ?? this.map.zuiNode!.findDeep(name);
+    if (!found) throw new Error(`no tool "${name}"`);
+    return found;
+  }
+
+  part(name: string): Node {
+    const found = this.map.zuiNode!.getChildByName(name);
+    if (!found) throw new Error(`the tank has no "${name}"`);
+    return found;
+  }
+
+  ticketOf(tool: string): Node {
+    return this.part(TICKET_OBJ[tool]);
+  }
+
+  /** The tank's box as the tools test it: its world position plus and minus half its own size. */
+  get tankBox(): { left: number; right: number; bottom: number; top: number; x: number; y: number } {
+    const tank = this.map.zuiNode!;
+    const { x, y } = tank.worldPosition;
+    return { left: x - tank.width / 2, right: x + tank.width / 2, bottom: y - tank.height / 2, top: y + tank.height / 2, x, y };
+  }
+
+  /** Above the tank, in the band under its top edge, and well inside it. */
+  get overTheTop(): Vec2[] {
+    const box = this.tankBox;
+    return [
+      { x: box.x, y: box.top + 60 },
+      { x: box.x, y: box.top - 10 },
+      { x: box.x, y: box.y },
+    ];
+  }
+
+  private pitchOf(ticket: Node): number {
+    return brushOf(ticket.name) * this.map.view!.scale * 0.7;
+  }
+
+  /** Take a tool by its working point (at its anchor): the finger id to go on with. */
+  take(tool: Node): number {
+    const id = (this.finger += 1);
+    this.stage.touch.press(tool.worldPosition, id);
+    this.stage.step();
+    return id;
+  }
+
+  /** The held tool through world points, a frame each. */
+  through(id: number, points: readonly Vec2[]): void {
+    for (const p of points) {
+      this.stage.touch.move(p, id);
+      this.stage.step();
+    }
+  }
+
+  letGo(id: number): void {
+    this.stage.touch.release(undefined, id);
+    this.stage.step();
+  }
+
+  /** A tool of the outside swept over the whole of its ticket. */
+  sweep(name: string): void {
+    const ticket = this.ticketOf(name);
+    this.stage.touch.sweepBox(ticket.getBoundingBoxToWorld(), this.pitchOf(ticket), { grab: this.tool(name), id: (this.finger += 1) });
+    this.stage.step();
+  }
+
+  /** A tool brought in over the top edge and, inside, swept over its ticket; let go inside. */
+  sweepInside(name: string): void {
+    const ticket = this.ticketOf(name);
+    const id = this.take(this.tool(name));
+    this.through(id, [...this.overTheTop, ...this.stage.touch.sweepPath(ticket.getBoundingBoxToWorld(), this.pitchOf(ticket))]);
+    this.letGo(id);
+  }
+
+  /** The net brought in, then steered onto fish until it holds `count`: the finger id, still holding. */
+  net(count: number): number {
+    const net = this.tool(NET);
+    const trigger = net.getChildByName('trigger')!;
+    const id = this.take(net);
+    this.through(id, this.overTheTop);
+    const fishLayer = this.part(TankPart.fish);
+    while (trigger.children.length < count) {
+      const fish = fishLayer.children.find((one) => !one.marks.isLock);
+      if (!fish) throw new Error('no fish left to net');
+      const caught = this.stage.stepUntil(() => {
+        this.stage.touch.move(fish.worldPosition, id);
+        return fish.marks.isLock === true;
+      }, CHASE_SECONDS);
+      if (caught === null) throw new Error('the net did not catch a fish');
+    }
+    return id;
+  }
+
+  /** The pump dropped on the tank, and its run waited for. */
+  pump(): void {
+    const id = this.take(this.tool(PUMP));
+    this.through(id, [this.tankBox]);
+    this.letGo(id);
+    this.stage.advance(PUMP_WAIT);
+  }
+
+  /** What finishes each step, the way a player would. */
+  finish(step: number): void {
+    const tool = SHOW_TOOLS[step];
+    switch (tool) {
+      case CLEANSER:
+      case SPONGE:
+      case MAGNET_OUT:
+        return this.sweep(tool);
+      case MAGNET_IN: {
+        const id = this.take(this.tool(MAGNET_IN));
+        this.through(id, this.overTheTop);
+        return this.letGo(id);
+      }
+      case NET:
+        return this.letGo(this.net(3));
+      case PUMP:
+        return this.pump();
+      case SCRAPER:
+      case CREVICE_BRUSH:
+        return this.sweepInside(tool);
+    }
+  }
+
+  playUntil(step: number): void {
+    playStepsUntil(
+      step,
+      () => this.map.step,
+      (s) => this.finish(s),
+      () => this.stage.advance(SET_UP_WAIT),
+    );
+  }
+}
+
+/** The harness of a level 111 test file, with the stand-in forms. */
+export function useLevel111(): LevelHarness {
+  return useLevelHarness({ level: 111, forms: true });
+}
+
+export async function playLevel111(h: LevelHarness): Promise<Play111> {
+  await h.showLevel(111);
+  return play111On(stageOf(h));
+}
+
+/** At level 111 just shown, once its tools are bound and the foam is set up. */
+export function play111On(stage: WalkthroughStage): Play111 {
+  stage.advance(SET_UP_WAIT);
+  return new Play111(stage, controllerOf(stage, levelMap111));
+}
+
+/** Level 111's ways through: the nine steps to the decorated tank; the clock out. */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 111,
+  win: {
+    name: 'foamed, dusted, scrubbed with the magnets, netted, drained, scraped, brushed and filled',
+    ends: 'win',
+    play(stage, look) {
+      const play = play111On(stage);
+      look?.('shown');
+      play.playUntil(9);
+      look?.('filled');
+    },
+    overIn: 6.73,
+  },
+  losses: [
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play111On(stage);
+      },
+      overIn: 121.87,
+    },
+  ],
+};
