@@ -1,0 +1,28 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { huasaPrefab, level119Prefab } from './level119Prefab';
+
+/** The clips of level 119 and their lengths in seconds (the shell brings the end clips). */
+export const level119Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  喷雾: 2,
+  小刷子: 1.2,
+  水枪冲洗: 2,
+  碧波净: 1.5,
+  啵: 0.3,
+  冲水: 1.5,
+  铲子: 1,
+  毛巾擦: 1.2,
+  抽水: 3,
+  物品吸附音效: 0.3,
+};
+
+/** Everything of the asset bundle "l119", by path. */
+export const l119Assets: Readonly<Record<string, object>> = {
+  'entity/level119': level119Prefab,
+  'entity/huasa': huasaPrefab,
+  ...soundAssets(level119Sounds),
+};
+
+// Importing this module declares the asset bundle "l119".
+defineBundle('l119', { assets: l119Assets });

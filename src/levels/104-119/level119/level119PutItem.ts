@@ -1,0 +1,31 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+
+/** A held piece of rubbish is drawn this large. */
+const HELD_SCALE = 2;
+
+/**
+ * A piece of rubbish: released nearer than 100 to the bin it goes in, a child of the bin at its
+ * middle, and sends "PACK_PROP_ITEM"; the bin takes every piece. Missed, it stays where it was let go.
+ * Once in the bin it takes no touch.
+ */
+export class level119PutItem extends slotSnapItem {
+  static override rule: SlotSnapRule = {
+    detection: { kind: 'radius', radius: 100 },
+    form: { kind: 'child' },
+    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
+  };
+
+  override onTouchStart(event: EventTouch): void {
+    if (!this.canTouch()) return;
+    super.onTouchStart(event);
+    this.node.scale = HELD_SCALE;
+  }
+
+  /** The one bin holds them all: its lock turns no piece away. */
+  protected override isTaken(_slot: Node): boolean {
+    return false;
+  }
+}
+
+registerClass('level119PutItem', level119PutItem);
