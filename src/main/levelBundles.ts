@@ -34,6 +34,7 @@ import '../levels/104-119/level104/l104';
 import '../levels/104-119/level107/l107';
 import '../levels/104-119/level108/l108';
 import '../levels/104-119/level109/l109';
+import '../levels/104-119/level110/l110';
 import '../levels/104-119/level111/l111';
 import '../levels/104-119/level112/l112';
 import '../levels/104-119/level114/l114';

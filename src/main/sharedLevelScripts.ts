@@ -34,6 +34,7 @@ import '../levels/104-119/level104/register';
 import '../levels/104-119/level107/register';
 import '../levels/104-119/level108/register';
 import '../levels/104-119/level109/register';
+import '../levels/104-119/level110/register';
 import '../levels/104-119/level111/register';
 import '../levels/104-119/level112/register';
 import '../levels/104-119/level114/register';
