@@ -17,10 +17,10 @@ export class EntityModule extends BaseModule {
   readonly entityPools: NodePool[] = [];
   /** Live entities in the order shown. */
   readonly entityLogics: EntityLogic[] = [];
-  /** The live entities again, for a membership test that does not walk the list. */
-  private readonly live = new Set<EntityLogic>();
+  /** The same entities, to ask whether one is still live without a walk of the list. */
+  readonly #live = new Set<EntityLogic>();
   /** The frame's copy of the list, kept between frames so an update allocates nothing. */
-  private readonly frameList: EntityLogic[] = [];
+  readonly #frameList: EntityLogic[] = [];
   /** No per-frame updates while true; the start step clears it. */
   paused = true;
   /** Level keys recorded by `addLevelKey`, each once. */
@@ -110,7 +110,7 @@ export class EntityModule extends BaseModule {
       return null;
     }
     this.entityLogics.push(entity);
-    this.live.add(entity);
+    this.#live.add(entity);
     return entity as T;
   }
 
@@ -120,7 +120,7 @@ export class EntityModule extends BaseModule {
    */
   hideEntity(entity: EntityLogic | null | undefined, data?: EntityData | null, destroy = false): void {
     if (!entity) return;
-    if (!this.live.delete(entity)) return;
+    if (!this.#live.delete(entity)) return;
     this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
     const node = entity.node;
     entity.willHide(data);
@@ -171,13 +171,14 @@ export class EntityModule extends BaseModule {
    */
   override update(dt: number): void {
     if (this.paused) return;
-    const list = this.frameList;
+    const list = this.#frameList;
     list.length = 0;
     for (const entity of this.entityLogics) list.push(entity);
     for (const entity of list) {
-      if (!this.live.has(entity)) continue;
+      // A walk of the list for each entity would make a frame cost the square of the live entities.
+      if (!this.#live.has(entity)) continue;
       if (!entity.isValid) {
-        this.live.delete(entity);
+        this.#live.delete(entity);
         this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
         continue;
       }
