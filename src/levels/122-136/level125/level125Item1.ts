@@ -4,6 +4,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
 import {
   flipLayer,
+  isLevelOver,
   layerRule,
   maskOf,
   pointIn,
@@ -65,7 +66,7 @@ export class level125Item1 extends rowTool {
   }
 
   override onTouchStart(event: EventTouch): void {
-    if (this.isUse) return;
+    if (this.isUse || isLevelOver()) return;
     super.onTouchStart(event);
     this.showChild('anim', true);
     const angle = HELD_ANGLE[this.node.name];

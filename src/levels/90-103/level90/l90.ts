@@ -1,0 +1,31 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level90Prefab } from './level90Prefab';
+
+/** The clips of level 90 and their lengths in seconds (the shell brings the shared ones). */
+export const level90Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  倒茶: 1,
+  倒粉状: 1,
+  搅拌: 1.5,
+  擀面杖: 1.2,
+  切: 0.3,
+  戴美瞳: 0.3,
+  盖章: 0.4,
+  挤大黑头: 0.6,
+  小刷子: 1,
+  开关: 0.3,
+  加热器: 2,
+  时钟: 1,
+  叮: 0.8,
+  物品吸附音效: 0.3,
+};
+
+/** Everything of the asset bundle "l90", by path. */
+export const l90Assets: Readonly<Record<string, object>> = {
+  'entity/level90': level90Prefab,
+  ...soundAssets(level90Sounds),
+};
+
+// Importing this module declares the asset bundle "l90".
+defineBundle('l90', { assets: l90Assets });

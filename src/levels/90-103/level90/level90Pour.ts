@@ -1,0 +1,98 @@
+import { tween, type EventTouch, type Node } from '../../../engine';
+import { sdk } from '../../../sdk';
+import { GAME_END, isLevelOver, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
+import { touches } from './contact';
+import { level90Item } from './level90Item';
+
+/** What a pour tool pours: the work piece's layer, the tool's pour picture and its clip. */
+export interface PourSpec {
+  layer: string;
+  picture: string;
+  clip: string;
+}
+
+const POUR_SECONDS = 1;
+/** The tool stands this far above the work piece while it pours. */
+const POUR_ABOVE = 100;
+
+/**
+ * The pour tools (oil, flour, yolk): over the work piece the tool pours once in the level — its layer
+ * fades in over 1 s, the contents fade out — then the drag ends and the tool goes home; poured in a
+ * step it serves, it is spent and moves the level on. A spent tool touching the work piece again loses,
+ * even in its own step.
+ */
+export abstract class level90Pour extends level90Item {
+  /** Spent: it poured in a step it serves. */
+  isUsed = false;
+  /** A pour is running. */
+  isState = false;
+  /** A pour has begun; never cleared. */
+  isState1 = false;
+
+  protected abstract readonly pour: PourSpec;
+
+  override onTouchStart(event: EventTouch): void {
+    if (this.isState) return;
+    super.onTouchStart(event);
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    if (this.isState || this.isUse || isLevelOver()) return;
+    super.onTouchMove(event);
+    this.contact();
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    if (this.isState) return;
+    if (!isLevelOver()) this.node.angle = 0;
+    super.onTouchEnd(event);
+  }
+
+  private contact(): void {
+    const piece = this.carpetNode;
+    const trigger = this.trigger1;
+    if (!piece?.isValid || !trigger || !touches(trigger, piece)) return;
+    if (this.isUsed) {
+      this.isUse = true;
+      sdk.event.send(GAME_END, {});
+      return;
+    }
+    if (this.guard(piece) !== 'act' || this.isState1) return;
+    this.startPour(piece);
+  }
+
+  private startPour(piece: Node): void {
+    const parent = this.node.parent;
+    if (parent) {
+      const at = parent.convertToNodeSpaceAR(piece.worldPosition);
+      this.node.setPosition(at.x, at.y + POUR_ABOVE);
+    }
+    const layer = piece.getChildByName(this.pour.layer);
+    if (layer) {
+      layer.zIndex = runningLevel(toolStepMap)?.curNextStep ?? 0;
+      tween(layer).to(POUR_SECONDS, { opacity: 255 }).start();
+    }
+    const picture = this.node.getChildByName(this.pour.picture);
+    if (picture) picture.active = true;
+    toolAudio().playAudio(this.pour.clip);
+    this.isState = true;
+    this.isState1 = true;
+    const contents = this.node.getChildByName('spr1') ?? this.node;
+    tween(contents)
+      .to(POUR_SECONDS, { opacity: 0 })
+      .call(() => this.endPour())
+      .start();
+  }
+
+  /** The pour is over: the drag ends here (later moves of the touch leave the tool home), and a pour in its step counts. */
+  private endPour(): void {
+    super.onTouchEnd();
+    const picture = this.node.getChildByName(this.pour.picture);
+    if (picture) picture.active = false;
+    if (this.inOwnStep() && !isLevelOver()) {
+      this.isUsed = true;
+      this.reportDone();
+    }
+    this.isState = false;
+  }
+}
