@@ -3,3 +3,5 @@ import './levelMap92';
 import './level92PutItem';
 import './dacai';
 import './communication92';
+import './TexturePlus92';
+import './splitTexture92';

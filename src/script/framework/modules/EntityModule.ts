@@ -17,6 +17,10 @@ export class EntityModule extends BaseModule {
   readonly entityPools: NodePool[] = [];
   /** Live entities in the order shown. */
   readonly entityLogics: EntityLogic[] = [];
+  /** The same entities, to ask whether one is still live without a walk of the list. */
+  readonly #live = new Set<EntityLogic>();
+  /** The frame's copy of the list, kept between frames so an update allocates nothing. */
+  readonly #frameList: EntityLogic[] = [];
   /** No per-frame updates while true; the start step clears it. */
   paused = true;
   /** Level keys recorded by `addLevelKey`, each once. */
@@ -106,6 +110,7 @@ export class EntityModule extends BaseModule {
       return null;
     }
     this.entityLogics.push(entity);
+    this.#live.add(entity);
     return entity as T;
   }
 
@@ -115,9 +120,8 @@ export class EntityModule extends BaseModule {
    */
   hideEntity(entity: EntityLogic | null | undefined, data?: EntityData | null, destroy = false): void {
     if (!entity) return;
-    const index = this.entityLogics.indexOf(entity);
-    if (index < 0) return;
-    this.entityLogics.splice(index, 1);
+    if (!this.#live.delete(entity)) return;
+    this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
     const node = entity.node;
     entity.willHide(data);
     if (destroy || LEVEL_PREFAB.test(entity.poolName) || !node.isValid) {
@@ -167,9 +171,14 @@ export class EntityModule extends BaseModule {
    */
   override update(dt: number): void {
     if (this.paused) return;
-    for (const entity of this.entityLogics.slice()) {
-      if (!this.entityLogics.includes(entity)) continue;
+    const list = this.#frameList;
+    list.length = 0;
+    for (const entity of this.entityLogics) list.push(entity);
+    for (const entity of list) {
+      // A walk of the list for each entity would make a frame cost the square of the live entities.
+      if (!this.#live.has(entity)) continue;
       if (!entity.isValid) {
+        this.#live.delete(entity);
         this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
         continue;
       }
@@ -179,6 +188,7 @@ export class EntityModule extends BaseModule {
         logger.error(`onFwUpdate of "${entity.poolName}" failed:`, err);
       }
     }
+    list.length = 0;
   }
 
   levelKey(level: number, name: string): string {
