@@ -41,6 +41,7 @@ import '../levels/104-119/level114/l114';
 import '../levels/104-119/level119/l119';
 import '../levels/122-136/level125/l125';
 import '../levels/122-136/level128/l128';
+import '../levels/122-136/level131/l131';
 import '../levels/122-136/level134/l134';
 import '../levels/122-136/level136/l136';
 export {};

@@ -41,6 +41,7 @@ import '../levels/104-119/level114/register';
 import '../levels/104-119/level119/register';
 import '../levels/122-136/level125/register';
 import '../levels/122-136/level128/register';
+import '../levels/122-136/level131/register';
 import '../levels/122-136/level134/register';
 import '../levels/122-136/level136/register';
 export {};
