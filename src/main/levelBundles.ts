@@ -42,6 +42,7 @@ import '../levels/104-119/level119/l119';
 import '../levels/122-136/level123/l123';
 import '../levels/122-136/level125/l125';
 import '../levels/122-136/level126/l126';
+import '../levels/122-136/level127/l127';
 import '../levels/122-136/level128/l128';
 import '../levels/122-136/level131/l131';
 import '../levels/122-136/level134/l134';

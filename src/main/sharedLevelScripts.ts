@@ -42,6 +42,7 @@ import '../levels/104-119/level119/register';
 import '../levels/122-136/level123/register';
 import '../levels/122-136/level125/register';
 import '../levels/122-136/level126/register';
+import '../levels/122-136/level127/register';
 import '../levels/122-136/level128/register';
 import '../levels/122-136/level131/register';
 import '../levels/122-136/level134/register';
