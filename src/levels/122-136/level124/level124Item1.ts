@@ -1,0 +1,120 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
+import { ensureBaseline, flipLayer, isLevelOver, readCoverage, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { CLEARED_ALONG, PAINT_AT, WIPE_AT, type SkillRow } from './brushSkills';
+import { level124Item } from './level124Item';
+import { levelMap124 } from './levelMap124';
+
+const REST_AFTER_BINDING = 0.1;
+const TURNED: readonly string[] = ['洗衣粉', '刷子', '海绵擦'];
+const TURN = -25;
+const SPONGE = '海绵擦';
+const NEAR_LOOP = '毛巾擦';
+
+/**
+ * The scrub tools: the washing powder, the sponge, the rag and the brush. Each works the brush's
+ * ticket of the current count from its row (and the ticket cleared along with it), and on release
+ * judges it: a paint layer at 65 % shown becomes a wipe layer, a wipe layer at 10 % left is hidden;
+ * either counts one. Touching a ticket of its row at a count of none of its keys loses at once.
+ */
+export class level124Item1 extends level124Item {
+  get row(): SkillRow {
+    const row = this.data?.skillsObj;
+    return typeof row === 'object' && row !== null ? (row as SkillRow) : {};
+  }
+
+  /** The row's milestones in rising order, with their tickets on the brush (shown or hidden). */
+  private get entries(): { key: number; ticket: Node }[] {
+    const found: { key: number; ticket: Node }[] = [];
+    for (const [key, name] of Object.entries(this.row)) {
+      const ticket = name ? this.catJoo?.getChildByName(name) : null;
+      if (ticket) found.push({ key: Number(key), ticket });
+    }
+    return found.sort((a, b) => a.key - b.key);
+  }
+
+  private get count(): number {
+    return runningLevel(levelMap124)?.itemNumCur ?? -1;
+  }
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.scheduleOnce(() => {
+      this.initPos = this.node.position;
+      this.onSetTicket();
+    }, REST_AFTER_BINDING);
+  }
+
+  /** The baselines of the row's tickets, each counted once, whole. */
+  onSetTicket(): void {
+    for (const { ticket } of this.entries) ensureBaseline(ticket);
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    if (TURNED.includes(this.node.name)) this.node.angle = TURN;
+  }
+
+  override onItemMove(_event: EventTouch): void {
+    const trigger = this.mTriggerNode;
+    if (!trigger) return;
+    const count = this.count;
+    const keys = Object.keys(this.row).map(Number);
+    for (const { key, ticket } of this.entries) {
+      const dx = Math.abs(trigger.worldPosition.x - ticket.worldPosition.x);
+      const dy = Math.abs(trigger.worldPosition.y - ticket.worldPosition.y);
+      if (dx < trigger.width + ticket.width && dy < trigger.height + ticket.height) startToolLoop(this, NEAR_LOOP);
+      else stopToolLoop(this);
+      const touching = dx < trigger.width + ticket.width / 2 && dy < trigger.height + ticket.height / 2;
+      if (touching && !keys.includes(count)) {
+        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        this.onCountDownOver();
+        this.homeToRest();
+        return;
+      }
+      if (key !== count) continue;
+      const at = trigger.worldPosition;
+      scratchMaskOf(ticket)?.setClearMask(at);
+      const along = this.clearedAlong(key);
+      if (along) scratchMaskOf(along)?.setClearMask(at);
+    }
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    const over = isLevelOver();
+    super.onTouchEnd(event);
+    if (over) return;
+    this.node.scaleX = 1;
+    if (this.node.name === SPONGE) this.node.angle = 0;
+  }
+
+  /** Home, then the ticket of the current count judged: finished, it counts one. */
+  override onHoming(): void {
+    super.onHoming();
+    const count = this.count;
+    const entry = this.entries.find((e) => e.key === count);
+    if (!entry || !entry.ticket.activeInHierarchy) return;
+    const reading = readCoverage(entry.ticket);
+    if (reading.state !== 'measured') return;
+    if (reading.layer === 'paint' ? reading.percent < PAINT_AT : reading.percent > WIPE_AT) return;
+    this.reportCount(true, { step: entry.key });
+    if (reading.layer === 'paint') flipLayer(entry.ticket);
+    else entry.ticket.active = false;
+    this.hideNode(entry.key);
+  }
+
+  /** The ticket cleared along at a milestone goes once that milestone is done. */
+  hideNode(key: number): void {
+    const along = this.clearedAlong(key);
+    if (along) along.active = false;
+  }
+
+  private clearedAlong(key: number): Node | null {
+    const name = CLEARED_ALONG[this.node.name]?.[key];
+    return name ? (this.catJoo?.getChildByName(name) ?? null) : null;
+  }
+}
+
+registerClass('level124Item1', level124Item1);
