@@ -8,6 +8,7 @@ import { sdk } from '../sdk';
 import { Lite } from '../script/framework/Lite';
 import { BROKEN_LEVEL_END, BROKEN_LEVELS, brokenLevelErrors, type BrokenLevelFault } from './brokenLevel';
 import { bootShell, type ShellRun } from './campaignShell';
+import { isLevelEnd } from './stormChecks';
 import { stageOf, type LevelWalkthroughs, type Walkthrough } from './walkthrough';
 
 /** One play of the campaign: a walkthrough, and whether its end must come at the time it states. */
@@ -144,7 +145,7 @@ async function playThroughShell(shell: ShellRun, level: number, play: CampaignPl
 /** The level must have ended once with the play's result, and the game must have shown that result once. */
 function resultProblems(shell: ShellRun, from: number, isWin: boolean): string[] {
   const since = shell.bus.sent.slice(from);
-  const ends = since.filter((e) => e.name === FrameworkEvent.GAME_LEVEL_END).map((e) => e.payload);
+  const ends = since.filter(isLevelEnd).map((e) => e.payload);
   const results = since.filter((e) => e.name === FrameworkEvent.GAME_STATE_OVER).map((e) => JSON.stringify(e.payload));
   const problems: string[] = [];
   if (ends.length !== 1 || ends[0] !== isWin) problems.push(`level ends ${JSON.stringify(ends)}, expected [${isWin}]`);

@@ -24,12 +24,18 @@ const SENT_AFTER_THE_END = new Set<string>([
 const payloadsOf = (sent: readonly SentEvent[], name: string): unknown[] => sent.filter((e) => e.name === name).map((e) => e.payload);
 
 /**
+ * The level's end: "GAME_LEVEL_END" with its win flag. A level that leaves play for a scene of its own
+ * (131's dialogue) sends it with null first; that is not the end.
+ */
+export const isLevelEnd = (e: SentEvent): boolean => e.name === FrameworkEvent.GAME_LEVEL_END && typeof e.payload === 'boolean';
+
+/**
  * The level ended at most once (so never a win then a loss), and the result sent is that end: once,
  * or (`resultRequired` false: the game form was closed during the end) at most once.
  */
 export function endProblems(sinceStart: readonly SentEvent[], resultRequired: boolean): string[] {
   const problems: string[] = [];
-  const ends = payloadsOf(sinceStart, FrameworkEvent.GAME_LEVEL_END);
+  const ends = sinceStart.filter(isLevelEnd).map((e) => e.payload);
   if (ends.length > 1) problems.push(`the level ended ${ends.length} times: ${JSON.stringify(ends)}`);
   const results = payloadsOf(sinceStart, FrameworkEvent.GAME_STATE_OVER).map((p) => JSON.stringify(p));
   const result = JSON.stringify({ isWin: ends[0] });

@@ -8,7 +8,7 @@ import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { sdk } from '../sdk';
 import { bootShell, type ShellRun } from './campaignShell';
 import { baselineDifferences, levelState, takeBaseline } from './stormBaseline';
-import { endClips, endProblems, sentAfterTheEnd, targetNodes } from './stormChecks';
+import { endClips, endProblems, isLevelEnd, sentAfterTheEnd, targetNodes } from './stormChecks';
 import { StormDriver } from './stormDriver';
 import { stageOf, type Walkthrough } from './walkthrough';
 
@@ -108,7 +108,7 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
       run.actions += 1;
     }
   };
-  const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && e.name === FrameworkEvent.GAME_LEVEL_END);
+  const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && isLevelEnd(e));
 
   const closeAt = exit.by === 'closed while running' || exit.by === 'next while running' ? shownAt + countdown * exit.at : Infinity;
   storm(() => endIndex() >= 0, Math.min(shownAt + countdown + COUNTDOWN_SLACK, closeAt));

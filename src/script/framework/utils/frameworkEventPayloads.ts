@@ -43,8 +43,8 @@ declare module '../../../sdk/eventBus' {
     /** Without a result the level is left for the home form. */
     GAME_STATE_OVER: GameResult | NoPayload;
     GAME_STATE_NEXT: NoPayload;
-    /** Whether the level was won. */
-    GAME_LEVEL_END: boolean;
+    /** Whether the level was won; null when a level leaves play for a scene of its own (131's dialogue). */
+    GAME_LEVEL_END: boolean | null;
     SHOW_CAT_EMO: boolean;
     SHOW_MIAO_ANIM: NoPayload;
     SHOW_GAME_BTN: boolean;

@@ -1,0 +1,23 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level134Prefab } from './level134Prefab';
+
+/** The clips of level 134 and their lengths in seconds (the shell brings the shared ones). */
+export const level134Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  戴美瞳: 0.4,
+  撕: 0.4,
+  毛巾擦: 1,
+  waBgm: 6,
+  waBgm2: 6,
+};
+
+/** Everything of the asset bundle "l134", by path. */
+export const l134Assets: Readonly<Record<string, object>> = {
+  'entity/level134': level134Prefab,
+  ...soundAssets(level134Sounds),
+};
+
+// Importing this module declares the asset bundle "l134".
+defineBundle('l134', { assets: l134Assets });

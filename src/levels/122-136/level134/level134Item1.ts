@@ -1,0 +1,242 @@
+import { Node, registerClass, tween, type EventTouch } from '../../../engine';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
+import {
+  isDone,
+  isLevelOver,
+  judgeLayer,
+  layerRule,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  toolAudio,
+  type LevelItemData,
+} from '../../../gameform/script';
+import { nodesOverlap } from './contactBoxes';
+import { level134Item } from './level134Item';
+import { levelMap134 } from './levelMap134';
+import { Clip, LENS_SLOT, PAINT_DONE, Tool, WIPE_DONE } from './steps134';
+
+const REST_AFTER_BINDING = 0.1;
+const HELD_ANGLE = -45;
+const PEEL_FRAME = 0.2;
+const STICKER_FADE = 1;
+const TICKET_RULE = layerRule(PAINT_DONE, WIPE_DONE);
+const ANGLED_TOOLS: readonly string[] = [Tool.lensTweezers, Tool.tweezers, Tool.comb];
+const WEARABLES: readonly string[] = [Tool.oldClothes, Tool.oldHeaddress];
+
+/**
+ * A step tool: the lens tweezers, the wipe, the tweezers, the comb, the old clothes and the old
+ * headdress. Over one of its own targets in another step it loses the level on the spot; in its step
+ * it takes the lenses, peels the stickers or scratches its tickets as it moves, and its release tells
+ * whether the step is done.
+ */
+export class level134Item1 extends level134Item {
+  /** This drag ended in a loss for a wrong step: its release measures nothing. */
+  mIsOver = false;
+
+  get targets(): Node[] {
+    return this.data?.targetNodeArr ?? [];
+  }
+
+  private get toolStep(): unknown {
+    return this.data?.step;
+  }
+
+  private get inStep(): boolean {
+    return runningLevel(levelMap134)?.step === this.toolStep;
+  }
+
+  private get boxSlots(): Node[] {
+    const box = this.data?.boxNode;
+    return box instanceof Node ? box.children.filter((c) => c.name === LENS_SLOT) : [];
+  }
+
+  private get heldLens(): Node | null {
+    return this.mTriggerNode?.children[0] ?? null;
+  }
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.parentNode = this.node.parent;
+    this.initZindex = this.node.zIndex;
+    this.initAngle = this.node.angle;
+    this.audioCd = 0.1;
+    this.mIsOver = false;
+    this.isAdd = false;
+    this.isPutOver = false;
+    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    this.showChild('logo', true, Tool.wipe);
+    this.mIsOver = false;
+    if (ANGLED_TOOLS.includes(this.node.name)) this.node.angle = HELD_ANGLE;
+    for (const target of this.targets) scratchMaskOf(target)?.touchEndEvent();
+  }
+
+  override onItemMove(_event: EventTouch): void {
+    if (this.mIsOver || !this.mTriggerNode) return;
+    if (this.node.name === Tool.lensTweezers && this.heldLens && this.dropLens()) return;
+    let touched = false;
+    for (const target of this.targets) {
+      if (target.marks.isLock === true || !nodesOverlap(this.mTriggerNode, target)) continue;
+      if (!this.inStep) return this.wrongStep();
+      touched = true;
+      if (this.node.name === Tool.lensTweezers && !this.heldLens) this.takeLens(target);
+      else if (this.node.name === Tool.tweezers) this.peel(target);
+    }
+    if (touched && (this.node.name === Tool.wipe || this.node.name === Tool.comb)) startToolLoop(this, Clip.wipeLoop);
+    const at = this.mTriggerNode.worldPosition;
+    for (const target of this.targets) if (target.name.includes('ticket') && !isDone(target)) scratchMaskOf(target)?.setClearMask(at);
+    if (!touched) stopToolLoop(this);
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    if (isLevelOver()) return super.onTouchEnd(event);
+    super.onTouchEnd(event);
+    this.showChild('logo', false, Tool.wipe);
+    if (this.node.name === Tool.lensTweezers && !this.heldLens) this.showLensLook(false);
+  }
+
+  /** The release: the wearables are put on in their step; the other tools go home and judge their step. */
+  override onHoming(): void {
+    if (WEARABLES.includes(this.node.name)) return this.putOn();
+    super.onHoming();
+    if (this.mIsOver || !this.inStep) return;
+    if (this.stepDone()) {
+      sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+      sdk.event.send(FrameworkEvent.LEVEL_134_STEP_CHANGE, null);
+    }
+  }
+
+  private stepDone(): boolean {
+    if (this.node.name === Tool.tweezers) return this.targets.every((sticker) => sticker.marks.isLock === true);
+    if (this.node.name === Tool.lensTweezers) return this.node.marks.isOver === true;
+    let done = true;
+    for (const ticket of this.targets) {
+      if (!ticket.name.includes('ticket')) return false;
+      if (isDone(ticket)) continue;
+      const outcome = judgeLayer(ticket, TICKET_RULE);
+      if (outcome === 'unreadable') return false;
+      if (outcome !== 'painted' && outcome !== 'wiped') done = false;
+    }
+    return done;
+  }
+
+  /** A wrong step: the drag ends here as a release that measures nothing, and the level is lost. */
+  private wrongStep(): void {
+    this.mIsOver = true;
+    this.onTouchEnd();
+    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+  }
+
+  /** The held lens goes into a free slot it is over; true once every slot is filled. */
+  private dropLens(): boolean {
+    const lens = this.heldLens;
+    const trigger = this.mTriggerNode;
+    if (!lens || !trigger) return false;
+    for (const slot of this.boxSlots) {
+      if (slot.marks.isLock === true || !nodesOverlap(trigger, slot)) continue;
+      slot.marks.isLock = true;
+      slot.active = true;
+      const view = runningLevel(levelMap134)?.view;
+      if (view) lens.parent = view;
+      lens.active = false;
+      toolAudio().playAudio(Clip.put);
+      this.showLensLook(false);
+      break;
+    }
+    if (!this.boxSlots.every((slot) => slot.marks.isLock === true)) return false;
+    this.node.marks.isOver = true;
+    return true;
+  }
+
+  private takeLens(lens: Node): void {
+    lens.marks.isLock = true;
+    lens.active = true;
+    this.showLensLook(true);
+    lens.parent = this.mTriggerNode;
+    lens.setPosition(0, 0);
+    showLook(lens, true);
+    toolAudio().playAudio(Clip.lens);
+    sdk.event.send(FrameworkEvent.LEVEL_134_EYES_CHANGE, null);
+  }
+
+  /** A sticker comes off in three frames, goes with the tweezers, shows the face under it, and fades. */
+  private peel(sticker: Node): void {
+    sticker.marks.isLock = true;
+    sticker.active = true;
+    toolAudio().playAudio(Clip.peel);
+    const frames = ['1', '2', '3'].map((name) => sticker.getChildByName(name));
+    const stickers = this.targets;
+    const role = this.catJoo;
+    const trigger = this.mTriggerNode;
+    this.scheduleOnce(() => swapFrame(frames[0], frames[1]), PEEL_FRAME);
+    this.scheduleOnce(() => swapFrame(frames[1], frames[2]), PEEL_FRAME * 2);
+    this.scheduleOnce(() => {
+      if (trigger?.isValid) {
+        sticker.parent = trigger;
+        sticker.setPosition(0, 0);
+      }
+      showIn(role, '卸妆脸ticket', false);
+      showIn(role, sticker.name.endsWith('左') ? '左瘦脸' : '右瘦脸', true);
+      if (stickers.every((s) => s.marks.isLock === true)) {
+        showIn(role, '左瘦脸', false);
+        showIn(role, '右瘦脸', false);
+        showIn(role, '瘦脸', true);
+      }
+      tween(sticker).to(STICKER_FADE, { opacity: 0 }).start();
+    }, PEEL_FRAME * 3);
+  }
+
+  /** The old clothes or headdress over their free target in their step are put on; otherwise they go home. */
+  private putOn(): void {
+    const target = this.targets[0];
+    const trigger = this.mTriggerNode;
+    if (!target || !trigger || !this.inStep || target.marks.lock === true || !nodesOverlap(trigger, target)) {
+      super.onHoming();
+      return;
+    }
+    target.marks.lock = true;
+    target.active = true;
+    this.node.active = false;
+    toolAudio().playAudio(Clip.put);
+    if (this.node.name === Tool.oldClothes) showIn(this.catJoo, '衣服', false);
+    sdk.event.send(FrameworkEvent.LEVEL_134_STEP_CHANGE, null);
+  }
+
+  /** The lens tweezers closed on a lens, or open. */
+  private showLensLook(holding: boolean): void {
+    showLook(this.node, holding);
+  }
+
+  private showChild(name: string, active: boolean, onlyTool: string): void {
+    if (this.node.name !== onlyTool) return;
+    const child = this.node.getChildByName(name);
+    if (child) child.active = active;
+  }
+}
+
+/** "logo2" in place of "logo1", or back. */
+function showLook(node: Node, second: boolean): void {
+  const first = node.getChildByName('logo1');
+  const other = node.getChildByName('logo2');
+  if (first) first.active = !second;
+  if (other) other.active = second;
+}
+
+function swapFrame(from: Node | null, to: Node | null): void {
+  if (from) from.active = false;
+  if (to) to.active = true;
+}
+
+function showIn(parent: Node | null, name: string, active: boolean): void {
+  const found = parent?.getChildByName(name);
+  if (found) found.active = active;
+}
+
+registerClass('level134Item1', level134Item1);
