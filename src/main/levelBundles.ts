@@ -28,6 +28,7 @@ import '../levels/90-103/level96/l96';
 import '../levels/90-103/level97/l97';
 import '../levels/90-103/level98/l98';
 import '../levels/90-103/level99/l99';
+import '../levels/90-103/level101/l101';
 import '../levels/90-103/level103/l103';
 import '../levels/104-119/level104/l104';
 import '../levels/104-119/level107/l107';

@@ -28,6 +28,7 @@ import '../levels/90-103/level96/register';
 import '../levels/90-103/level97/register';
 import '../levels/90-103/level98/register';
 import '../levels/90-103/level99/register';
+import '../levels/90-103/level101/register';
 import '../levels/90-103/level103/register';
 import '../levels/104-119/level104/register';
 import '../levels/104-119/level107/register';

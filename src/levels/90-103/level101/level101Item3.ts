@@ -1,0 +1,54 @@
+import { registerClass, tween, type Node } from '../../../engine';
+import { boxesOverlap, localNodeBox, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { level101Item } from './level101Item';
+import { Leg } from './legSteps';
+
+const DOTS = 2;
+/** The cap bobs down and back up at each dot. */
+const CAP_X = -18.365;
+const CAP_DOWN = 110;
+const CAP_UP = 142;
+const CAP_SECONDS = 0.2;
+
+/** The lotion bottle (step 4): it squeezes a dot of lotion at each free dot it reaches; done with both dots. */
+export class level101Item3 extends level101Item {
+  static override stageList = [4];
+  static override heldAngle = 45;
+
+  /** Dots placed. */
+  isNum = 0;
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.ticketNode = this.leg(Leg.dots);
+    this.isNum = 0;
+  }
+
+  override onItem2Move(): void {
+    const point = this.node.getChildByName('trigger1');
+    if (!point) return;
+    const reach = localNodeBox(point);
+    for (const dot of this.ticketNode?.children ?? []) {
+      if (dot.marks.lock || !boxesOverlap(reach, nodeBoxIn(dot, this.node))) continue;
+      if (!this.passesGuard()) return;
+      dot.marks.lock = true;
+      dot.active = true;
+      this.isNum += 1;
+      toolAudio().playAudio('挤沐浴露');
+      this.bobCap();
+    }
+  }
+
+  override onHoming(): void {
+    super.onHoming();
+    if (this.atStep() && this.isNum === DOTS) this.reportStep();
+  }
+
+  private bobCap(): void {
+    const cap: Node | null = this.node.getChildByName('身体乳盖子');
+    if (!cap) return;
+    tween(cap).to(CAP_SECONDS, { x: CAP_X, y: CAP_DOWN }).to(CAP_SECONDS, { x: CAP_X, y: CAP_UP }).start();
+  }
+}
+
+registerClass('level101Item3', level101Item3);

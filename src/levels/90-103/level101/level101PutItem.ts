@@ -1,0 +1,18 @@
+import { registerClass } from '../../../engine';
+import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { PACK_PROP_ITEM1 } from './legSteps';
+
+/**
+ * A loose wax strip: released within 150 of a free strip place (the first in child order) it is laid
+ * there, hidden while the place's strip shows, and reports "PACK_PROP_ITEM1"; released elsewhere it
+ * stays where it fell.
+ */
+export class level101PutItem extends slotSnapItem {
+  static override rule: SlotSnapRule = {
+    detection: { kind: 'radius', radius: 150 },
+    form: { kind: 'slot' },
+    report: { kind: 'event', name: PACK_PROP_ITEM1, payload: 'isAdd' },
+  };
+}
+
+registerClass('level101PutItem', level101PutItem);
