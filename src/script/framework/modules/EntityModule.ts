@@ -19,6 +19,8 @@ export class EntityModule extends BaseModule {
   readonly entityLogics: EntityLogic[] = [];
   /** The same entities, to ask whether one is still live without a walk of the list. */
   readonly #live = new Set<EntityLogic>();
+  /** The frame's copy of the list, kept between frames so an update allocates nothing. */
+  readonly #frameList: EntityLogic[] = [];
   /** No per-frame updates while true; the start step clears it. */
   paused = true;
   /** Level keys recorded by `addLevelKey`, each once. */
@@ -169,7 +171,10 @@ export class EntityModule extends BaseModule {
    */
   override update(dt: number): void {
     if (this.paused) return;
-    for (const entity of this.entityLogics.slice()) {
+    const list = this.#frameList;
+    list.length = 0;
+    for (const entity of this.entityLogics) list.push(entity);
+    for (const entity of list) {
       // A walk of the list for each entity would make a frame cost the square of the live entities.
       if (!this.#live.has(entity)) continue;
       if (!entity.isValid) {
@@ -183,6 +188,7 @@ export class EntityModule extends BaseModule {
         logger.error(`onFwUpdate of "${entity.poolName}" failed:`, err);
       }
     }
+    list.length = 0;
   }
 
   levelKey(level: number, name: string): string {
