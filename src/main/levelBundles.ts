@@ -41,5 +41,6 @@ import '../levels/104-119/level114/l114';
 import '../levels/104-119/level119/l119';
 import '../levels/122-136/level122/l122';
 import '../levels/122-136/level125/l125';
+import '../levels/122-136/level128/l128';
 import '../levels/122-136/level136/l136';
 export {};

@@ -41,5 +41,6 @@ import '../levels/104-119/level114/register';
 import '../levels/104-119/level119/register';
 import '../levels/122-136/level122/register';
 import '../levels/122-136/level125/register';
+import '../levels/122-136/level128/register';
 import '../levels/122-136/level136/register';
 export {};

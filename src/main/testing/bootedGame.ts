@@ -1,4 +1,4 @@
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { hosts } from '../../host';
 import { sdk } from '../../sdk';
 import { readShippedCfg } from '../../sheets/testing/loadShippedSheets';
@@ -25,6 +25,9 @@ export interface BootedGame {
 
 /** A test file's game, booted from the loading scene with the stand-in forms, on a fresh engine and SDK. */
 export function useBootedGame(): BootedGame {
+  // A file's first boot imports the scripts of every level, cold: on a loaded machine that alone can
+  // take longer than a level test is given.
+  vi.setConfig({ testTimeout: 120_000 });
   if (!defined) {
     defineGameBundles(readShippedCfg());
     defined = true;

@@ -10,7 +10,7 @@ import { dropBackIntoPlace } from './putBack';
 import type { DragOffRule, TearDownForm } from './tearDownForm';
 import { inParentSpace } from './toolBox';
 import { toolAudio } from './toolAudio';
-import { ON_INSTALL, TEAR_DOWN } from './toolStepEvents';
+import { ON_INSTALL, PACK_PROP_ITEM, TEAR_DOWN } from './toolStepEvents';
 
 const LIFT = 30;
 const OFF_SCREEN_X = -1000;
@@ -95,7 +95,9 @@ export class TearDownPart extends Component {
       if (form.resetScaleAfterFlight) node.scale = 1;
       this.flight = null;
       // A flight that lands after the game is over reports nothing.
-      if (counts && levelGame()?.isGameOver !== true) sdk.event.send(TEAR_DOWN, {});
+      if (!counts || levelGame()?.isGameOver === true) return;
+      if (form.reportEvent === PACK_PROP_ITEM) sdk.event.send(PACK_PROP_ITEM, {});
+      else sdk.event.send(TEAR_DOWN, {});
     };
     this.flight = this.isClosure && form.closure === 'grow' ? this.growAway(d, landed) : this.flyAway(d, landed);
     this.flight.start();

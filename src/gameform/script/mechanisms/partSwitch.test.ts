@@ -61,6 +61,7 @@ describe('slide-up switch', () => {
   test.each([
     ['plain', H / 2 + 150 - 10 + 200, -H / 2 - 400],
     ['fly', H / 2 + 150 + 200, -H / 2 - 200],
+    ['twiceY', 1.1 * (H / 2 + 150 - 2 * 10) + 200, -H / 2 - 400],
   ] as const)('the %s target', (target, up, from) => {
     const s = made(h.scene, { kind: 'slideUp', k: 200, target });
     s.switcher.next();

@@ -93,7 +93,9 @@ export class PartSwitch {
         ? 1.1 * (H / 2 + old.height / 2 - washY - this.options.container.y) + form.k
         : target === 'plain'
           ? H / 2 + old.height / 2 - washY + form.k
-          : H / 2 + old.height / 2 + form.k;
+          : target === 'twiceY'
+            ? 1.1 * (H / 2 + old.height / 2 - 2 * this.pose(old).position.y) + form.k
+            : H / 2 + old.height / 2 + form.k;
     old.active = true;
     const leave = tween(old)
       .to(SWITCH_TIME, { y: up }, { easing: 'backOut' })

@@ -5,9 +5,10 @@ import type { Node } from '../../../engine/scene/node';
  * the level's constant:
  * - `standard`: 1.1 × (H/2 + h/2 − washItem.y − container.y) + K; the next piece rises from −H/2 − its height;
  * - `plain` (the window level): H/2 + h/2 − washItem.y + K, no factor and no container term;
- * - `fly` (the fan and ear levels): H/2 + h/2 + K; the next piece rises from −H/2 − its height/2.
+ * - `fly` (the fan and ear levels): H/2 + h/2 + K; the next piece rises from −H/2 − its height/2;
+ * - `twiceY` (the phone case level): 1.1 × (H/2 + h/2 − 2 × the piece's y) + K; the next rises as in `standard`.
  */
-export type SlideUpTarget = 'standard' | 'plain' | 'fly';
+export type SlideUpTarget = 'standard' | 'plain' | 'fly' | 'twiceY';
 
 /** How a level exchanges its work pieces. */
 export type PartSwitchForm =

@@ -18,6 +18,8 @@ export interface TearDownForm {
   countsOnlyWithArgument?: boolean;
   /** Whether the part reports its take-off at all (default true). */
   sendsTearDown?: boolean;
+  /** The report of a take-off: "TEAR_DOWN" (default), or "PACK_PROP_ITEM" for a part the level counts with its puts (128's tape strips). */
+  reportEvent?: 'TEAR_DOWN' | 'PACK_PROP_ITEM';
   /**
    * The closing form (`isClosure`): fold the x scale to 0.2 in 0.5 s, then fly (default); or grow to
    * twice the scale in 1.5 s while lifting, wait 1 s and fly left in 1 s.

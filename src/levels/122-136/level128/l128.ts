@@ -1,0 +1,26 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level128Prefab, markerPrefab } from './level128Prefab';
+import { MARKER } from './steps128';
+
+/** The clips of level 128 and their lengths in seconds (the shell brings the shared ones). */
+export const level128Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  毛巾擦: 1,
+  胶带: 1,
+  涂抹保湿霜: 1,
+  串珠: 0.5,
+  刮: 1,
+  撕: 0.5,
+};
+
+/** Everything of the asset bundle "l128", by path. */
+export const l128Assets: Readonly<Record<string, object>> = {
+  'entity/level128': level128Prefab,
+  [`entity/${MARKER}`]: markerPrefab,
+  ...soundAssets(level128Sounds),
+};
+
+// Importing this module declares the asset bundle "l128".
+defineBundle('l128', { assets: l128Assets });

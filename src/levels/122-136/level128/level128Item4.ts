@@ -1,0 +1,107 @@
+import { distance, registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { sdk } from '../../../sdk';
+import {
+  boxesOverlap,
+  centredBox,
+  GAME_END,
+  isLevelOver,
+  reportStep,
+  runningLevel,
+  startToolLoop,
+  stopToolLoop,
+  toolStepMap,
+  type LevelItemData,
+} from '../../../gameform/script';
+import { level128Item, type ToolInit } from './level128Item';
+import type { GlueRow } from './steps128';
+
+const HELD_ANGLE = -45;
+/** A dot fills when the nozzle passes this close to it, and fades in this long. */
+const DOT_REACH = 50;
+const DOT_FADE = 0.5;
+
+const worldBox = (node: Node) => centredBox(node.worldPosition, node.width, node.height);
+
+/** A glue tube (white, yellow, red, brown, two-colour): in its row's step it fills the dots of its names under its nozzle. */
+export class level128Item4 extends level128Item {
+  isUse = false;
+  maxNum = 0;
+  curNum = 0;
+  /** The row's ticket, whose mask holds the dots. */
+  ticketNode: Node | null = null;
+  row: GlueRow | null = null;
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.row = (data.ticketStepObj as GlueRow | undefined) ?? null;
+    this.init();
+  }
+
+  init(record?: ToolInit): void {
+    this.takePart(record);
+    this.onSetTicket();
+  }
+
+  /** The row's ticket on the part, and how many of its dots this tube fills. */
+  onSetTicket(): void {
+    const row = this.row;
+    const ticket = row ? (this.catJoo?.getChildByName(row.ticketArr[0] ?? '') ?? null) : null;
+    if (!row || !ticket) return;
+    this.ticketNode = ticket;
+    this.maxNum = this.dots().length;
+    this.curNum = 0;
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (this.isUse || isLevelOver()) return;
+    this.node.angle = HELD_ANGLE;
+    super.onTouchStart(event);
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    if (this.isUse) return;
+    super.onTouchMove(event);
+  }
+
+  override onItemMove(_event: EventTouch): void {
+    const map = runningLevel(toolStepMap);
+    const trigger = this.mTrigger1Node;
+    const ticket = this.ticketNode;
+    const row = this.row;
+    if (!map || !trigger || !ticket?.isValid || !row) return;
+    if (!boxesOverlap(worldBox(trigger), worldBox(ticket))) {
+      stopToolLoop(this);
+      return;
+    }
+    if (map.curNextStep !== row.step) {
+      sdk.event.send(GAME_END, false);
+      this.isUse = true;
+      this.onTouchEnd();
+      return;
+    }
+    startToolLoop(this, '涂抹保湿霜');
+    for (const dot of this.dots()) {
+      if (dot.marks.filled === true || distance(dot.worldPosition, trigger.worldPosition) > DOT_REACH) continue;
+      dot.marks.filled = true;
+      tween(dot).to(DOT_FADE, { opacity: 255 }).start();
+      this.curNum += 1;
+    }
+  }
+
+  override onHoming(): void {
+    super.onHoming();
+    if (this.isUse) {
+      this.isUse = false;
+      return;
+    }
+    if (this.row && this.curNum === this.maxNum && runningLevel(toolStepMap)?.curNextStep === this.row.step) reportStep(this.data?.uuid);
+  }
+
+  /** The dots of this tube's names in its ticket's mask. */
+  private dots(): Node[] {
+    const names = this.row?.targetName ?? [];
+    return (this.ticketNode?.getChildByName('ticket_mask')?.children ?? []).filter((dot) => names.includes(dot.name));
+  }
+}
+
+registerClass('level128Item4', level128Item4);
