@@ -6,6 +6,9 @@ import { registerClass } from '../scene/registry';
  * It draws nothing here; it counts its starts, so that what a level asks of its effects can be seen.
  */
 export class ParticleSystem extends Component {
+  /** The most particles alive at once; a level may thin or thicken an effect before it restarts it. */
+  totalParticles = 150;
+
   private bursts = 0;
 
   /** How many times emission was started from the beginning. */

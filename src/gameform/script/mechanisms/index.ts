@@ -4,7 +4,7 @@ export { TABLE_COUNTERS } from './toolStepCounters';
 export { PACK_PROP_ITEM, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
 export { parseToolId, isLastReportedTool } from './toolId';
-export { boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';
+export { anchorBoxesOverlap, boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';
 export { stageListGuard, type MissingTicketRule, type StageListGuardInput, type StageListVerdict } from './stageListGuard';
 export { rowGuard, rowTicketsOn, SHARED_TICKET, type RowGuardInput, type RowVerdict } from './rowGuard';
 export { stepTableGuard, type StepTableGuardInput } from './stepTableGuard';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node } from '../../../engine/scene/node';
 import { useHarness } from '../../../testkit/harness';
-import { boxContains, boxesOverlap, centredBox, nodeBoxIn, shrinkBox, worldNodeBox } from './toolBox';
+import { anchorBoxesOverlap, boxContains, boxesOverlap, centredBox, nodeBoxIn, shrinkBox, worldNodeBox } from './toolBox';
 
 describe('box overlap is strict', () => {
   const a = centredBox({ x: 0, y: 0 }, 100, 100);
@@ -49,5 +49,25 @@ describe('node boxes', () => {
     // The ticket's world position is (120, 70); in the tool's space (100, 70).
     expect(nodeBoxIn(ticket, tool)).toEqual({ left: 80, right: 120, bottom: 60, top: 80 });
     expect(worldNodeBox(ticket)).toEqual({ left: 80, right: 160, bottom: 50, top: 90 });
+  });
+
+  test('two nodes overlap by their unscaled sizes around their world anchors, strictly', () => {
+    const root = new Node('root');
+    const layer = new Node('layer');
+    layer.scale = 2;
+    layer.setPosition(10, 0);
+    const tool = new Node('tool');
+    tool.setContentSize(40, 40);
+    const target = new Node('target');
+    target.setContentSize(40, 40);
+    root.addChild(layer);
+    layer.addChild(tool);
+    root.addChild(target);
+    // The tool's anchor is at (10, 0) in the world; drawn twice as large, it still counts 40 wide.
+    target.setPosition(49, 0);
+    expect(anchorBoxesOverlap(tool, target)).toBe(true);
+    target.setPosition(50, 0);
+    expect(anchorBoxesOverlap(tool, target)).toBe(false);
+    expect(anchorBoxesOverlap(target, tool)).toBe(false);
   });
 });

@@ -59,6 +59,14 @@ export function localNodeBox(node: Node): Box {
   return centredBox({ x: node.x, y: node.y }, node.width, node.height);
 }
 
+/**
+ * Whether two nodes overlap as the level scripts test it: the boxes of their sizes (unscaled), centred
+ * on their world anchor points, overlap strictly.
+ */
+export function anchorBoxesOverlap(a: Node, b: Node): boolean {
+  return boxesOverlap(centredBox(a.worldPosition, a.width, a.height), centredBox(b.worldPosition, b.width, b.height));
+}
+
 /** A node's world box: the axis-aligned box around its content box. */
 export function worldNodeBox(node: Node): Box {
   const b = node.getBoundingBoxToWorld();

@@ -1,5 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import {
+  anchorBoxesOverlap,
   atLeast,
   atMost,
   isLevelOver,
@@ -13,7 +14,6 @@ import {
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level107Item } from './level107Item';
-import { anchorsOverlap } from './anchorBox';
 import { levelMap107 } from './levelMap107';
 
 /** A pen is tilted this way while held. */
@@ -40,7 +40,7 @@ export class level107Item1 extends level107Item {
     const trigger = this.mTriggerNode;
     const card = runningLevel(levelMap107)?.card;
     if (!trigger || !card || card.isPut) return;
-    const ticket = this.tickets().find((t) => t.parent?.activeInHierarchy && anchorsOverlap(trigger, t));
+    const ticket = this.tickets().find((t) => t.parent?.activeInHierarchy && anchorBoxesOverlap(trigger, t));
     if (!ticket) {
       stopToolLoop(this);
       return;

@@ -1,12 +1,11 @@
 import { NodeEventType, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, levelItem, moveWithoutJump, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, levelItem, moveWithoutJump, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import type { level107Seal } from './level107Seal';
-import { anchorsOverlap } from './anchorBox';
 import { levelMap107 } from './levelMap107';
 import { Names, type RecipeCard } from './recipeCards';
 
@@ -89,7 +88,7 @@ export class level107ItemMove extends levelItem {
     const copy = this.mShowEntity?.node;
     const target = this.data?.targetNode;
     const card = runningLevel(levelMap107)?.card;
-    if (!copy || !target || !card || !this.data || !anchorsOverlap(copy, target)) {
+    if (!copy || !target || !card || !this.data || !anchorBoxesOverlap(copy, target)) {
       this.dropCopy();
       return;
     }

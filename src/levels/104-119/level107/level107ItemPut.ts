@@ -1,8 +1,7 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, levelItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, levelItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { anchorsOverlap } from './anchorBox';
 import { levelMap107 } from './levelMap107';
 import './level107Events';
 
@@ -39,7 +38,7 @@ export class level107ItemPut extends levelItem {
   onHoming(): void {
     const slot = this.data?.targetNode;
     const card = runningLevel(levelMap107)?.card;
-    if (slot && card?.isPut && !slot.marks.isLock && anchorsOverlap(this.node, slot)) {
+    if (slot && card?.isPut && !slot.marks.isLock && anchorBoxesOverlap(this.node, slot)) {
       this.node.active = false;
       toolAudio().playAudio('物品吸附音效');
       slot.active = true;

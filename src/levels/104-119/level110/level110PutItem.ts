@@ -10,7 +10,6 @@ import {
   runningLevel,
   startToolLoop,
   stopToolLoop,
-  toolAudio,
   type LevelItemData,
 } from '../../../gameform/script';
 import { levelMap110 } from './levelMap110';

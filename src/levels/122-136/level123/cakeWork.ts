@@ -1,0 +1,114 @@
+import { distance, Mask, tween, type Node } from '../../../engine';
+import { isLevelOver, moveWithoutJump, toolAudio } from '../../../gameform/script';
+import { randomNumBoth } from '../../../script/framework/utils/common/random';
+import type { level123Item1 } from './level123Item1';
+import { inside, overlaps } from './overlap';
+
+const CAKE = '茶饼';
+/** The bowl pours from above and to the right of the mould, tipped to 65°. */
+const POUR_OFFSET = 100;
+const POUR_ANGLE = 65;
+/** Poured leaves land within this of the mould's middle, at this speed. */
+const LANDING_RADIUS = 125;
+const LEAF_SPEED = 500;
+const BOWL_GONE_AFTER = 1;
+/** A press: the roller rises 100 in 0.8 s, drops 150 in 0.2 s, and rests 0.5 s. */
+const PRESSES = 2;
+
+function cakeOf(tool: level123Item1): Node | null {
+  return tool.page?.getChildByName(CAKE) ?? null;
+}
+
+/**
+ * A move of the bowl: over the mould, once (while its "mask" still masks), it tips out its leaves —
+ * each flies to a point of the mould and lands on it — and 1 s later it is gone.
+ */
+export function pourBowl(tool: level123Item1): void {
+  const cake = cakeOf(tool);
+  const trigger = tool.mTriggerNode;
+  const holder = tool.node.getChildByName('mask');
+  const mask = holder?.getComponent(Mask);
+  if (!cake || !trigger || !holder || !mask?.enabled || !overlaps(trigger, cake)) return;
+  tool.mStopMove = true;
+  const parent = tool.node.parent;
+  if (parent) {
+    const at = parent.convertToNodeSpaceAR(cake.worldPosition);
+    tool.node.setPosition(at.x + POUR_OFFSET, at.y + POUR_OFFSET);
+  }
+  tool.node.angle = POUR_ANGLE;
+  toolAudio().playAudio('倒物品');
+  mask.enabled = false;
+  const centre = holder.convertToNodeSpaceAR(cake.worldPosition);
+  const from = parent ? parent.convertToNodeSpaceAR(cake.worldPosition) : centre;
+  for (const leaf of [...holder.children]) {
+    const target = pointNear(centre, cake.width, cake.height);
+    const seconds = distance(from, leaf.position) / LEAF_SPEED;
+    tween(leaf)
+      .to(seconds, { x: target.x, y: target.y, angle: randomNumBoth(-120, 120) })
+      .call(() => {
+        if (cake.isValid) moveWithoutJump(leaf, cake);
+      })
+      .start();
+  }
+  tool.scheduleOnce(() => {
+    tool.mStopMove = false;
+    tool.node.active = false;
+  }, BOWL_GONE_AFTER);
+}
+
+/** A point of the mould's box, redrawn until it lies within the landing radius of its middle. */
+function pointNear(centre: { x: number; y: number }, w: number, h: number): { x: number; y: number } {
+  for (;;) {
+    const p = { x: randomNumBoth(centre.x - w / 2, centre.x + w / 2), y: randomNumBoth(centre.y - h / 2, centre.y + h / 2) };
+    if (distance(p, centre) < LANDING_RADIUS) return p;
+  }
+}
+
+/**
+ * A move of the stone roller: over the mould with leaves on it, at most twice, it presses — up, down
+ * with "盖章", a rest — and the cake shows pressed once, then twice; then it goes home by itself.
+ */
+export function pressRoller(tool: level123Item1): void {
+  const page = tool.page;
+  const cake = cakeOf(tool);
+  const trigger = tool.mTriggerNode;
+  if (!page || !cake || !trigger || tool.mShiNianCount >= PRESSES || cake.childrenCount === 0 || !overlaps(trigger, cake)) return;
+  tool.mShiNianCount += 1;
+  const press = tool.mShiNianCount;
+  tool.mStopMove = true;
+  const parent = tool.node.parent;
+  if (parent) {
+    const at = parent.convertToNodeSpaceAR(cake.worldPosition);
+    tool.node.setPosition(at.x, at.y + 100);
+  }
+  tween(tool.node)
+    .by(0.8, { y: 100 })
+    .call(() => {
+      if (!isLevelOver()) toolAudio().playAudio('盖章');
+    })
+    .by(0.2, { y: -150 })
+    .delay(0.5)
+    .call(() => {
+      const [before, after] = press === 1 ? [cake, page.getChildByName('茶饼1')] : [page.getChildByName('茶饼1'), page.getChildByName('茶饼2')];
+      if (before) before.active = false;
+      if (after) after.active = true;
+      tool.mStopMove = false;
+      tool.onTouchEnd();
+    })
+    .start();
+}
+
+/** The cover released with the place's anchor inside its trigger box is placed, for good; else it goes home. */
+export function releaseCover(tool: level123Item1): boolean {
+  const page = tool.page;
+  const place = page?.getChildByName('茶饼盖');
+  const trigger = tool.mTriggerNode;
+  if (!page || !place || !trigger || !inside(place.worldPosition, trigger)) return false;
+  tool.mStopMove = true;
+  tool.node.opacity = 0;
+  toolAudio().playAudio('物品吸附音效');
+  const shown = page.getChildByName('imgShow');
+  if (shown) shown.active = true;
+  tool.pageEndIn(1);
+  return true;
+}

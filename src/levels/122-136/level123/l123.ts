@@ -1,0 +1,28 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level123Prefab, level123Tea1Prefab, level123Tea2Prefab } from './level123Prefab';
+
+/** The clips of level 123 and their lengths in seconds (the shell brings the shared ones). */
+export const level123Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  剪刀: 0.3,
+  推: 1,
+  阳光明媚: 3,
+  蒸汽: 2,
+  锅铲单节: 0.8,
+  火焰: 1,
+  倒物品: 1,
+  盖章: 0.4,
+  物品吸附音效: 0.3,
+};
+
+/** Everything of the asset bundle "l123", by path. */
+export const l123Assets: Readonly<Record<string, object>> = {
+  'entity/level123': level123Prefab,
+  'entity/level123Tea1': level123Tea1Prefab,
+  'entity/level123Tea2': level123Tea2Prefab,
+  ...soundAssets(level123Sounds),
+};
+
+// Importing this module declares the asset bundle "l123".
+defineBundle('l123', { assets: l123Assets });

@@ -1,0 +1,117 @@
+import { distance, registerClass, Sprite, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
+import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
+import { randomNumBoth } from '../../../script/framework/utils/common/random';
+import { sdk } from '../../../sdk';
+import { CHANZI, OPEN_TEA_CHANGE } from './teaSteps';
+
+const FRIED = 3;
+/** A jiggle: a small hop every 0.1 s for 0.2 s, never further than 100 from where the leaf was shown. */
+const HOP_EVERY = 0.1;
+const JIGGLE = 0.2;
+const HOP = 20;
+const STRAY = 100;
+/** A notch of a look: shown whole, half, or not. */
+const WHOLE = 255;
+const HALF = 150;
+
+/**
+ * A tea leaf in the pan or the bowl: three looks stacked (fresh, wilted, fried). The spatula jiggles it;
+ * once the pan is hot enough each jiggle moves its look a notch on, and each end of a pass a whole look.
+ */
+export class level123Tea2 extends EntityLogic {
+  tea1: Node | null = null;
+  tea2: Node | null = null;
+  tea3: Node | null = null;
+  spri1Arr: SpriteFrame[] = [];
+  spri2Arr: SpriteFrame[] = [];
+  spri3Arr: SpriteFrame[] = [];
+  /** The current look, 1 to 3. */
+  mType = 1;
+  /** A jiggle is running. */
+  mAnim = false;
+  mInitPos: Vec2 = { x: 0, y: 0 };
+  /** Jiggles move the look on. */
+  mOpenChange = false;
+
+  override onShow(data?: EntityData | null): void {
+    this.mAnim = false;
+    this.mType = 1;
+    this.node.angle = randomNumBoth(0, 360);
+    const k = randomNumBoth(0, Math.max(0, this.spri1Arr.length - 1));
+    setFrame(this.tea1, this.spri1Arr[k]);
+    setFrame(this.tea2, this.spri2Arr[k]);
+    setFrame(this.tea3, this.spri3Arr[randomNumBoth(0, Math.max(0, this.spri3Arr.length - 1))]);
+    this.setLooks(WHOLE, 0, 0);
+    this.mInitPos = this.node.position;
+    if (data?.type === FRIED) this.setLooks(0, 0, WHOLE);
+    this.mOpenChange = false;
+    sdk.event.add(CHANZI, this, this.onChangeType);
+    sdk.event.add(OPEN_TEA_CHANGE, this, this.setOpenChange);
+  }
+
+  override willHide(data?: EntityData | null): void {
+    super.willHide(data);
+    sdk.event.remove(CHANZI, this);
+    sdk.event.remove(OPEN_TEA_CHANGE, this);
+    this.unscheduleAllCallbacks();
+  }
+
+  /** The end of a pass: the next look; the third shows whole. */
+  onChangeType(): void {
+    if (this.mType >= FRIED) return;
+    this.mType += 1;
+    if (this.mType === FRIED) this.setLooks(0, 0, WHOLE);
+  }
+
+  setOpenChange(): void {
+    this.mOpenChange = true;
+  }
+
+  /** The spatula touched it: a jiggle, and once the pan is hot a notch of the look. */
+  setAnim(_tool: Node): void {
+    if (this.mAnim) return;
+    this.mAnim = true;
+    if (this.mOpenChange && this.mType < FRIED) this.stepLook();
+    this.schedule(this.hop, HOP_EVERY);
+    this.scheduleOnce(this.endJiggle, JIGGLE);
+  }
+
+  private hop(): void {
+    const p = this.node.position;
+    const next = { x: randomNumBoth(p.x - HOP, p.x + HOP), y: randomNumBoth(p.y - HOP, p.y + HOP) };
+    const angle = randomNumBoth(0, 360);
+    if (distance(next, this.mInitPos) > STRAY) return;
+    this.node.setPosition(next.x, next.y);
+    this.node.angle = angle;
+  }
+
+  private endJiggle(): void {
+    this.unschedule(this.hop);
+    this.mAnim = false;
+  }
+
+  /** The current look and the one before it dim a notch, the next one grows a notch. */
+  private stepLook(): void {
+    const looks = [this.tea1, this.tea2, this.tea3];
+    const notch = (look: Node | null | undefined, up: boolean): void => {
+      if (!look) return;
+      look.opacity = up ? (look.opacity === 0 ? HALF : WHOLE) : look.opacity === WHOLE ? HALF : 0;
+    };
+    notch(looks[this.mType - 1], false);
+    if (this.mType >= 2) notch(looks[this.mType - 2], false);
+    notch(looks[this.mType], true);
+  }
+
+  private setLooks(first: number, second: number, third: number): void {
+    if (this.tea1) this.tea1.opacity = first;
+    if (this.tea2) this.tea2.opacity = second;
+    if (this.tea3) this.tea3.opacity = third;
+  }
+}
+
+function setFrame(look: Node | null, frame: SpriteFrame | undefined): void {
+  const sprite = look?.getComponent(Sprite);
+  if (sprite && frame) sprite.spriteFrame = frame;
+}
+
+registerClass('level123Tea2', level123Tea2);

@@ -1,0 +1,189 @@
+import { distance, registerClass, tween, type Node } from '../../../engine';
+import type { EntityData } from '../../../script/framework/entity/EntityLogic';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { Lite } from '../../../script/framework/Lite';
+import { randomNumBoth } from '../../../script/framework/utils/common/random';
+import { sdk } from '../../../sdk';
+import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
+import { level123Item1 } from './level123Item1';
+import {
+  BASKET,
+  BOWL,
+  FALLING_LEAF,
+  LAST_PAGE,
+  LEAVES_TO_CATCH,
+  LIGHT_SOUND,
+  PAN_LEAF,
+  PAN_LEAVES,
+  SCISSORS,
+  STEP_CHANGE,
+  TEA_ADD,
+  HEAD_TOOLS,
+} from './teaSteps';
+
+/** Tickets are measured this long after their page is entered; page 1 ends this long after its 50th leaf. */
+const MEASURE_AFTER = 0.1;
+const PAGE_ONE_END = 0.5;
+/** The two description panels of the last page open to this height, one after the other. */
+const PANEL_HEIGHT = 387;
+const PANEL_AFTER = 0.5;
+const PANEL_OPEN = 0.5;
+
+/**
+ * Level 123, tea making, over six pages shown one at a time: leaves cut and caught, spread to dry,
+ * stir-fried, poured and pressed, covered; the sixth page wins. The page number is the step, moved on
+ * by "LEVEL_123_STEP_CHANGE"; entering a page binds its tools and measures its tickets. Only the clock
+ * loses.
+ */
+export class levelMap123 extends levelMap {
+  map1: Node | null = null;
+  map2: Node | null = null;
+  map3: Node | null = null;
+  map4: Node | null = null;
+  map5: Node | null = null;
+  map6: Node | null = null;
+  /** The current page, 1 to 6. */
+  step = 0;
+  /** Falling leaves caught in the basket. */
+  mAddTea = 0;
+  /** The level's loop: "阳光明媚" from the end of drying, "蒸汽" on page 3. */
+  mAudioID: number | null = null;
+
+  override willShow(data?: EntityData | null): void {
+    super.willShow(data);
+    sdk.event.add(STEP_CHANGE, this, this.onStepChange);
+    sdk.event.add(TEA_ADD, this, this.onTeaAdd);
+    sdk.event.add(LIGHT_SOUND, this, this.onLightSound);
+  }
+
+  override onShow(data?: EntityData | null): void {
+    super.onShow(data);
+    this.onInit();
+  }
+
+  override willHide(data?: EntityData | null): void {
+    super.willHide(data);
+    Lite.entity?.hideAllEntity('ef_ganjing');
+    this.destroyLeaves();
+    this.unscheduleAllCallbacks();
+    sdk.event.remove(STEP_CHANGE, this);
+    sdk.event.remove(TEA_ADD, this);
+    sdk.event.remove(LIGHT_SOUND, this);
+    this.stopLoop();
+  }
+
+  get pages(): (Node | null)[] {
+    return [this.map1, this.map2, this.map3, this.map4, this.map5, this.map6];
+  }
+
+  get page(): Node | null {
+    return this.pages[this.step - 1] ?? null;
+  }
+
+  onInit(): void {
+    this.onStepChange();
+    for (const layer of [this.showItemNode, this.dropItemNode, this.hideItemNode]) if (layer) layer.active = true;
+    const basket = this.map1?.getChildByName(BASKET);
+    if (basket) basket.marks.initPos = basket.position;
+  }
+
+  /** The next page: the loop and the leaves of the last one gone, its tools bound, its tickets measured. */
+  onStepChange(): void {
+    if (isLevelOver() || this.step >= LAST_PAGE) return;
+    this.step += 1;
+    this.stopLoop();
+    this.destroyLeaves();
+    for (const page of this.pages) if (page) page.active = false;
+    const page = this.page;
+    if (!page) return;
+    page.active = true;
+    for (const child of page.children) {
+      if (child.name.includes('tools')) child.getOrAddComponent(level123Item1).setData({ map: page });
+      else if (child.name.includes('ticket')) this.scheduleOnce(() => this.setPixelsLen(child), MEASURE_AFTER);
+    }
+    if (this.step === 3) this.fillPan(page);
+    if (this.step === 4) this.fillBowl(page);
+    if (this.step === LAST_PAGE) this.lastPage(page);
+  }
+
+  /** A ticket armed (80) and its baseline counted once. */
+  setPixelsLen(ticket: Node): void {
+    setPixelsLen(ticket, { cell: 80, brush: 80 });
+  }
+
+  /** A caught leaf; the 50th ends page 1. */
+  onTeaAdd(): void {
+    if (isLevelOver()) return;
+    this.mAddTea += 1;
+    if (this.mAddTea !== LEAVES_TO_CATCH) return;
+    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    const basket = this.map1?.getChildByName(BASKET);
+    const rest = basket?.marks.initPos;
+    if (basket && rest) basket.setPosition(rest.x, rest.y);
+    sdk.event.send(HEAD_TOOLS, { name: SCISSORS });
+    this.scheduleOnce(() => this.onStepChange(), PAGE_ONE_END);
+  }
+
+  onLightSound(): void {
+    this.stopLoop();
+    this.mAudioID = this.callbacks.playAudio('阳光明媚', true);
+  }
+
+  /** 300 leaves in the pan, within 200 of its middle; the steam loops. */
+  private fillPan(page: Node): void {
+    this.mAudioID = this.callbacks.playAudio('蒸汽', true);
+    const pan = page.getChildByName('茶节点');
+    if (pan) this.showLeaves(pan, 200, 150, 200, {});
+  }
+
+  /** 300 fried leaves in the bowl, within 80 of its middle. */
+  private fillBowl(page: Node): void {
+    const holder = page.getChildByPath(`${BOWL}/mask`);
+    if (holder) this.showLeaves(holder, 100, 50, 80, { type: 3 });
+  }
+
+  private showLeaves(parent: Node, halfWidth: number, top: number, radius: number, extra: EntityData): void {
+    for (let i = 0; i < PAN_LEAVES; i += 1) {
+      let at = { x: 0, y: 0 };
+      do at = { x: randomNumBoth(-halfWidth, halfWidth), y: randomNumBoth(-halfWidth, top) };
+      while (distance(at, { x: 0, y: 0 }) >= radius);
+      Lite.entity?.showEntity(PAN_LEAF, parent, { ...extra, x: at.x, y: at.y });
+    }
+  }
+
+  /** The last page: the second background, the win, and the two panels opening meanwhile. */
+  private lastPage(page: Node): void {
+    const root = this.node;
+    const [first, second] = [root.getChildByName('bg1'), root.getChildByName('bg2')];
+    if (first) first.active = false;
+    if (second) second.active = true;
+    this.onGameOver(true);
+    const [des1, des2] = [page.getChildByName('des1'), page.getChildByName('des2')];
+    this.scheduleOnce(() => {
+      if (!des1) return;
+      tween(des1)
+        .to(PANEL_OPEN, { height: PANEL_HEIGHT })
+        .call(() => {
+          if (des2) tween(des2).to(PANEL_OPEN, { height: PANEL_HEIGHT }).start();
+        })
+        .start();
+    }, PANEL_AFTER);
+  }
+
+  private destroyLeaves(): void {
+    Lite.entity?.hideAllEntity(PAN_LEAF, true);
+    Lite.entity?.hideAllEntity(FALLING_LEAF, true);
+  }
+
+  private stopLoop(): void {
+    if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
+    this.mAudioID = null;
+  }
+
+  /** The standard end with a win delay of 5 s; the level's loop stops at the end. */
+  protected override endSequence(): EndSequenceOptions {
+    return endOptions(EndRow.winDelay(5), { onEnd: () => this.stopLoop() });
+  }
+}
+
+registerClass('levelMap123', levelMap123);

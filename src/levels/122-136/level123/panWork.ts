@@ -1,0 +1,83 @@
+import { ParticleSystem, type Node } from '../../../engine';
+import { sdk } from '../../../sdk';
+import { isLevelOver, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
+import type { level123Item1 } from './level123Item1';
+import { level123Tea2 } from './level123Tea2';
+import { overlaps } from './overlap';
+import { CHANZI, OPEN_TEA_CHANGE } from './teaSteps';
+
+const PAN = '茶节点';
+/** The two passes of the spatula, by the contacts counted in each. */
+export const PASS_CONTACTS = [50000, 10000] as const;
+
+/** What happens at a count of contacts in a pass: the flames, the second fire, the leaves' change. */
+interface Milestone {
+  pass: number;
+  at: number;
+  /** "火焰" and the flames restarted. */
+  flare: boolean;
+  showFire?: boolean;
+  hideFire?: boolean;
+  showFlame?: boolean;
+  openChange?: boolean;
+}
+
+const MILESTONES: readonly Milestone[] = [
+  { pass: 0, at: 10, flare: true, showFlame: true },
+  { pass: 0, at: 10000, flare: true, showFire: true, openChange: true },
+  { pass: 0, at: 30000, flare: true },
+  { pass: 0, at: PASS_CONTACTS[0], flare: true },
+  { pass: 1, at: 9000, flare: true, hideFire: true },
+  { pass: 1, at: PASS_CONTACTS[1], flare: false },
+];
+
+/**
+ * A move of the spatula: every pan leaf under its trigger jiggles, and (in the two passes) counts one
+ * contact; the flames flare at the set counts and a pass ends at its last one.
+ */
+export function stir(tool: level123Item1): void {
+  const pan = tool.page?.getChildByName(PAN);
+  const trigger = tool.mTriggerNode;
+  if (!pan || !trigger) return;
+  let touched = false;
+  for (const leaf of pan.children) {
+    if (!overlaps(trigger, leaf)) continue;
+    touched = true;
+    startToolLoop(tool, '锅铲单节');
+    leaf.getComponent(level123Tea2)?.setAnim(tool.node);
+    if (tool.mChanZiCount < 2) count(tool);
+  }
+  if (!touched) stopToolLoop(tool);
+}
+
+function count(tool: level123Item1): void {
+  tool.mChanZiNum += 1;
+  const pass = tool.mChanZiCount;
+  const milestone = MILESTONES.find((m) => m.pass === pass && m.at === tool.mChanZiNum);
+  if (!milestone) return;
+  const page = tool.page;
+  const flame = page?.getChildByName('anim1') ?? null;
+  const fire = page?.getChildByName('anim3') ?? null;
+  if (milestone.showFlame) setActive(flame, true);
+  if (milestone.showFire) setActive(fire, true);
+  if (milestone.flare) toolAudio().playAudio('火焰');
+  if (milestone.hideFire) setActive(fire, false);
+  if (milestone.flare) flame?.getComponent(ParticleSystem)?.resetSystem();
+  if (milestone.openChange) sdk.event.send(OPEN_TEA_CHANGE, null);
+  if (milestone.at === PASS_CONTACTS[pass]) {
+    tool.mChanZiCount += 1;
+    tool.mChanZiNum = 0;
+    sdk.event.send(CHANZI, null);
+  }
+}
+
+/** A release after the second pass: the page ends 0.5 s later. */
+export function releaseSpatula(tool: level123Item1): void {
+  if (tool.mChanZiCount !== 2 || isLevelOver()) return;
+  tool.mChanZiCount = 3;
+  tool.pageEndIn(0.5);
+}
+
+function setActive(node: Node | null, active: boolean): void {
+  if (node) node.active = active;
+}

@@ -1,0 +1,171 @@
+import type { Node, Vec2 } from '../../../../engine';
+import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import '../l123';
+import '../register';
+import { levelMap123 } from '../levelMap123';
+import { level123Item1 } from '../level123Item1';
+import { LEAVES_TO_CATCH } from '../teaSteps';
+
+/** Passes of the spreading tool lie this far apart in world units, under its brush of 80. */
+const PASS = 40;
+/** From the drying's release to page 3; from a press's start to the roller home. */
+const DRYING = 5.6;
+const PRESS = 1.6;
+/** Moves the player makes at most on a page before giving up. */
+const MOST_MOVES = 3000;
+
+/** A player of level 123: each page by touches and the clock. */
+export class Play123 {
+  private finger = 1230;
+
+  constructor(
+    readonly stage: WalkthroughStage,
+    readonly map: levelMap123,
+  ) {}
+
+  /** A node of the current page. */
+  part(name: string): Node {
+    const found = this.map.page?.getChildByName(name);
+    if (!found) throw new Error(`page ${this.map.step} has no "${name}"`);
+    return found;
+  }
+
+  /** The current page's tool whose name contains `text`. */
+  tool(text: string): Node {
+    const found = this.map.page?.children.find((c) => c.name.includes('tools') && c.name.includes(text));
+    if (!found) throw new Error(`page ${this.map.step} has no tool "${text}"`);
+    return found;
+  }
+
+  item(text: string): level123Item1 {
+    return this.tool(text).getComponent(level123Item1)!;
+  }
+
+  private id(): number {
+    return (this.finger += 1);
+  }
+
+  /** Steer a tool's hit box "trigger" through world points, one frame a point, then let go. */
+  steer(tool: Node, points: readonly Vec2[]): void {
+    this.stage.touch.steerTool(tool, tool.getChildByName('trigger')!, points, this.id());
+    this.stage.step();
+  }
+
+  /**
+   * Hold a tool and keep moving its trigger over a point (a little to and fro) until `done` holds or
+   * the moves run out; then let go.
+   */
+  work(tool: Node, at: Vec2, done: () => boolean, sway = 10, most = MOST_MOVES): number {
+    const { touch } = this.stage;
+    const id = this.id();
+    touch.press(touch.centreOf(tool), id);
+    this.stage.step();
+    const trigger = tool.getChildByName('trigger')!;
+    let moves = 0;
+    while (!done() && moves < most) {
+      const offset = { x: trigger.worldPosition.x - tool.worldPosition.x, y: trigger.worldPosition.y - tool.worldPosition.y };
+      const dx = moves % 2 === 0 ? sway : -sway;
+      touch.move({ x: at.x + dx - offset.x, y: at.y - offset.y }, id);
+      this.stage.step();
+      moves += 1;
+    }
+    touch.release(undefined, id);
+    this.stage.step();
+    return moves;
+  }
+
+  /** Page 1: cut over the tree until the basket holds fifty leaves; the next page 0.5 s later. */
+  cutLeaves(): void {
+    this.work(this.tool('剪刀'), this.part('茶树节点').worldPosition, () => this.map.mAddTea >= LEAVES_TO_CATCH);
+    this.stage.advance(0.6);
+  }
+
+  /** Page 2: spread the whole layer, then wait for the sun and the dried leaves. */
+  spread(): void {
+    this.steer(this.tool('竹蜻蜓'), this.stage.touch.passesOver(this.part('晒干前ticket'), PASS));
+    this.stage.advance(DRYING);
+  }
+
+  /** Page 3: stir until both passes are done, then let go; the next page 0.5 s later. */
+  fry(): void {
+    const spatula = this.item('铲子');
+    this.work(this.tool('铲子'), this.part('茶节点').worldPosition, () => spatula.mChanZiCount >= 2, 40);
+    this.stage.advance(0.6);
+  }
+
+  /** Page 4: the bowl tipped over the mould, then two presses of the roller. */
+  press(): void {
+    const cake = this.part('茶饼').worldPosition;
+    this.steer(this.tool('碗'), [cake]);
+    this.stage.advance(1.1);
+    for (let i = 0; i < 2; i += 1) {
+      this.steer(this.tool('石碾'), [cake]);
+      this.stage.advance(PRESS);
+    }
+    this.stage.advance(0.6);
+  }
+
+  /** Page 5: the cover dropped on its place. */
+  cover(): void {
+    this.steer(this.tool('茶饼盖'), [this.part('茶饼盖').worldPosition]);
+  }
+
+  /** Play the pages before `page`, each moving the level on. */
+  playUntil(page: number): void {
+    const pages = [() => this.cutLeaves(), () => this.spread(), () => this.fry(), () => this.press(), () => this.coverAndWait()];
+    while (this.map.step < page) {
+      const step = this.map.step;
+      const play = pages[step - 1];
+      if (!play) throw new Error(`level 123 has no page ${step} to play`);
+      play();
+      if (this.map.step === step) throw new Error(`level 123: page ${step} did not move on`);
+    }
+  }
+
+  private coverAndWait(): void {
+    this.cover();
+    this.stage.advance(1.05);
+  }
+}
+
+export function useLevel123(): LevelHarness {
+  return useLevelHarness({ level: 123, forms: true });
+}
+
+export async function playLevel123(h: LevelHarness): Promise<Play123> {
+  await h.showLevel(123);
+  return play123On(stageOf(h));
+}
+
+/** At level 123 just shown, once page 1's tools have taken their rest (0.1 s). */
+export function play123On(stage: WalkthroughStage): Play123 {
+  stage.advance(0.15);
+  return new Play123(stage, controllerOf(stage, levelMap123));
+}
+
+/** Level 123's ways through: the five working pages to the finished cake; the clock out (nothing else loses). */
+export const walkthroughs: LevelWalkthroughs = {
+  level: 123,
+  win: {
+    name: 'leaves cut and caught, dried, fried, poured and pressed, covered',
+    ends: 'win',
+    play(stage, look) {
+      const play = play123On(stage);
+      play.playUntil(5);
+      look?.('cover');
+      play.cover();
+    },
+    overIn: 6,
+  },
+  losses: [
+    {
+      name: 'the countdown of 120 s runs out',
+      ends: 'countdown',
+      play(stage) {
+        play123On(stage);
+      },
+      overIn: 121.87,
+    },
+  ],
+};

@@ -1,0 +1,28 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level126Prefab } from './level126Prefab';
+
+/** The clips of level 126 and their lengths in seconds (the shell brings the shared ones). */
+export const level126Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  倒溶液: 1.5,
+  倒粉状: 1.5,
+  咕咚咕咚: 2,
+  切菜: 0.3,
+  撕: 0.5,
+  搅拌: 1.5,
+  热气: 1,
+  铲: 0.3,
+  按压: 0.5,
+  打磨机: 1.5,
+};
+
+/** Everything of the asset bundle "l126", by path. */
+export const l126Assets: Readonly<Record<string, object>> = {
+  'entity/level126': level126Prefab,
+  ...soundAssets(level126Sounds),
+};
+
+// Importing this module declares the asset bundle "l126".
+defineBundle('l126', { assets: l126Assets });
