@@ -39,6 +39,7 @@ import '../levels/104-119/level111/l111';
 import '../levels/104-119/level112/l112';
 import '../levels/104-119/level114/l114';
 import '../levels/104-119/level119/l119';
+import '../levels/122-136/level122/l122';
 import '../levels/122-136/level123/l123';
 import '../levels/122-136/level124/l124';
 import '../levels/122-136/level125/l125';

@@ -39,6 +39,7 @@ import '../levels/104-119/level111/register';
 import '../levels/104-119/level112/register';
 import '../levels/104-119/level114/register';
 import '../levels/104-119/level119/register';
+import '../levels/122-136/level122/register';
 import '../levels/122-136/level123/register';
 import '../levels/122-136/level124/register';
 import '../levels/122-136/level125/register';

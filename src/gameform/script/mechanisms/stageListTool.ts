@@ -79,7 +79,7 @@ export class stageListTool extends levelCarpetItem {
       workPiece: this.carpetNode,
       stageList: this.stageList,
       step: map.curNextStep,
-      toolId: map.toolId,
+      toolId: this.spec.exemptsLastReported === false ? null : map.toolId,
       missingTicket: this.spec.missingTicket ?? 'ignore',
       state: this,
       space: this.spec.guardsInWorld ? 'world' : 'tool',

@@ -21,6 +21,11 @@ export interface StageListToolSpec {
   missingTicket?: MissingTicketRule;
   /** The guard compares world boxes: the tool's whole node turns while it is held. */
   guardsInWorld?: boolean;
+  /**
+   * The tool last reported in its own step (`toolId`) may touch its ticket out of its steps without
+   * failing the guard (by default); false guards every tool alike.
+   */
+  exemptsLastReported?: boolean;
   /** A one-use tool: once its use has finished its step, using it again is a wrong action. */
   secondUseLoses?: boolean;
 }

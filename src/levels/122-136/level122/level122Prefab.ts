@@ -1,0 +1,88 @@
+import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { Slab } from './slabSteps';
+
+type Box = NodeFields & { w: number; h: number };
+
+const picture = (name: string, fields: Box, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
+
+/** Every layer of the slab lies over the same bed. */
+const BED = { w: 440, h: 340 };
+const CHIP = { w: 50, h: 50 };
+
+/** Chips laid in rows over the bed, every other one wobbling first, falling turned one way or the other. */
+function chips(name: string, count: number, columns: number, fields: NodeFields = {}): PrefabNodeBuilder {
+  const pitchX = BED.w / columns;
+  const rows = Math.ceil(count / columns);
+  const pitchY = BED.h / rows;
+  return node(
+    name,
+    { ...BED, ...fields },
+    Array.from({ length: count }, (_, i) => {
+      const x = -BED.w / 2 + pitchX * ((i % columns) + 0.5);
+      const y = BED.h / 2 - pitchY * (Math.floor(i / columns) + 0.5);
+      return picture(`${name}碎石${i + 1}`, { x, y, ...CHIP }).with('level122CutNails1', {
+        pos: { x, y },
+        rotate: i % 2 === 0 ? 40 : -40,
+        isWobble: i % 2 === 1,
+      });
+    }),
+  );
+}
+
+/**
+ * The slab, bottom layer first: the grime on the find "ticket5", the two coats "ticket3" and
+ * "ticket4" (paint layers, unseen until put on), the inner dust "ticket2", the inner chips "list2"
+ * (hidden until the inner stone breaks), the inner stone, the dust "ticket1", the chips "list1", the
+ * outer chips "list0"; the scrapers' areas on top.
+ */
+const slab = node('石板', { y: 170, w: 480, h: 380 }, [
+  picture('石板底', { ...BED }),
+  ticketPrefab(Slab.grime, BED, true),
+  ticketPrefab(Slab.spray, BED),
+  ticketPrefab(Slab.coat, BED),
+  ticketPrefab(Slab.innerDust, BED, true),
+  chips(Slab.innerChips, 13, 5, { active: false }),
+  picture(Slab.innerStone, { ...BED }),
+  ticketPrefab(Slab.dust, BED, true),
+  chips(Slab.chips, 10, 5),
+  chips(Slab.outerChips, 6, 3),
+  node(Slab.scraperArea1, { ...BED }),
+  node(Slab.scraperArea2, { ...BED }),
+]);
+
+/** The tools in the tray, tool 1 first: each its picture, its working point "trigger" and its hit box "trigger1". */
+const TOOLS = ['锤子_1', '刷子_2', '铲子_3', '铲子_4', '刷子_5', '喷壶_6', '涂刷_7', '抹布_8'];
+const tool = (name: string, i: number): PrefabNodeBuilder =>
+  node(name, { x: -315 + 90 * i, y: -470, w: 80, h: 130 }, [
+    picture(`${name}图`, { w: 80, h: 130 }),
+    node('trigger', { y: 50, w: 20, h: 20 }),
+    node('trigger1', { y: 55, w: 40, h: 40 }),
+  ]);
+
+/** The prefab "level122": the slab in the middle, the finished find in its place, the tray below. */
+export const level122Prefab: Prefab = prefab(
+  levelScene(122, 'levelMap122', {
+    view: [
+      itemLayer('hideItemNode'),
+      itemLayer('dropItemNode', [slab, picture('文物', { y: 170, w: 440, h: 340, active: false })]),
+      itemLayer('showItemNode', TOOLS.map(tool)),
+      picture('anim', { y: 170, w: 480, h: 380, active: false }),
+      picture('闪', { w: 750, h: 1334, opacity: 0 }),
+      node('areaNode', { w: 750, h: 400, active: false }),
+    ],
+    props: {
+      washItem: ref('view/dropItemNode/石板'),
+      endItemNode: ref('view/dropItemNode/文物'),
+      areaNode: ref('view/areaNode'),
+    },
+  }),
+);
+
+/** The dust a brush raises. */
+export const dustPrefab: Prefab = prefab(picture('saohui - 001', { w: 80, h: 80 }).with(EntityLogic));
+
+/** The wiper's point under the finger; its size is its hit box. */
+export const wiperPrefab: Prefab = prefab(picture('small', { w: 100, h: 100 }).with(EntityLogic));
