@@ -1,15 +1,25 @@
 import type { Node, Vec2 } from '../engine';
 import type { toolStepMap } from '../gameform/script';
 import { StepPlayer, type HeldTool } from './touchPlayer';
+import type { WalkthroughStage } from './walkthrough';
 
 export type { HeldTool } from './touchPlayer';
 
 /**
- * What the touch players of the tool-step levels share, over the touch player's gestures: the tools by
- * number and the work piece's parts by path, a tool steered or held by its number, and a layer swept
- * whole. A level's player says how each step is finished and adds the gestures its own steps need.
+ * What the touch players of the tool-step levels share on top of the touch gestures: the tools by
+ * number and the work piece's parts by path, a tool steered or held by its number, a sweep over a
+ * layer, and the steps played in turn over `curNextStep`. A level's player says how each step is
+ * finished and adds the gestures its own steps need.
  */
-export abstract class ToolStepPlayer<M extends toolStepMap> extends StepPlayer<M> {
+export abstract class ToolStepPlayer<M extends toolStepMap> extends StepPlayer {
+  constructor(
+    stage: WalkthroughStage,
+    readonly map: M,
+    firstFinger: number,
+  ) {
+    super(stage, firstFinger);
+  }
+
   get step(): number {
     return this.map.curNextStep;
   }
@@ -29,12 +39,12 @@ export abstract class ToolStepPlayer<M extends toolStepMap> extends StepPlayer<M
   }
 
   /** Take a tool by its middle and steer its working point (by default "trigger1") through world points, then let go. */
-  override steer(tool: number | Node, points: readonly Vec2[], workingPoint = this.workingPoint): void {
+  override steer(tool: number | Node, points: readonly Vec2[], workingPoint?: string): void {
     super.steer(this.toolNode(tool), points, workingPoint);
   }
 
   /** Take a tool by its middle (a frame goes by) and keep it in the hand. */
-  hold(tool: number | Node, workingPoint = this.workingPoint): HeldTool {
+  hold(tool: number | Node, workingPoint?: string): HeldTool {
     const node = this.toolNode(tool);
     return this.grip(node, { point: this.pointOf(node, workingPoint) });
   }

@@ -12,7 +12,7 @@ export interface HeldTool {
   letGo(): void;
 }
 
-/** Where a tool is worked from: the child whose place counts, and the node the finger carries. */
+/** Where a gripped tool works from, when it is not the tool's own working point. */
 export interface GripOptions {
   /** The working point (by default the tool's child named as the player's `workingPoint`, or the tool). */
   point?: Node;
@@ -21,19 +21,18 @@ export interface GripOptions {
 }
 
 /**
- * What every touch player shares: a fresh finger for every gesture, and the gestures themselves
- * (take a tool by its anchor or its middle, lead it through points, steer or grip it by its working
- * point, sweep a box with it, drag an item and let go, tap). A level's player adds its own lookups
- * and the gestures only its steps need.
+ * The gestures a level's touch player makes with tools and items, a fresh finger for each and a frame
+ * after each touch: take a node by its anchor or its middle and lead the finger through points, steer
+ * or grip a tool by its working point, sweep a box with a tool, drag a node through points (or put it
+ * down at one), tap. A player finds its level's nodes and says which gestures finish a step.
  */
-export abstract class TouchPlayer<M> {
+export abstract class TouchPlayer {
   private lastFinger: number;
-  /** The name of the child a tool works with, unless a gesture is told another. */
+  /** The child of a tool whose place is where the tool works, unless a gesture names another. */
   protected workingPoint = 'trigger1';
 
   constructor(
     readonly stage: WalkthroughStage,
-    readonly map: M,
     firstFinger: number,
   ) {
     this.lastFinger = firstFinger;
@@ -110,13 +109,19 @@ export abstract class TouchPlayer<M> {
     this.stage.step();
   }
 
-  /** Drag a node by its middle to a world point and let go there, a frame for each. */
-  put(item: Node, to: Vec2): void {
-    const id = this.pressMiddle(item);
-    this.through(id, [to]);
+  /** Take a node by its middle, the finger itself through world points, and let go, a frame for each. */
+  drag(node: Node, points: readonly Vec2[]): void {
+    const id = this.pressMiddle(node);
+    this.through(id, points);
     this.letGo(id);
   }
 
+  /** Drag a node by its middle to a world point and let go there, a frame for each. */
+  put(item: Node, to: Vec2): void {
+    this.drag(item, [to]);
+  }
+
+  /** A tap on the middle of a node, and a frame. */
   tap(node: Node): void {
     this.stage.touch.tap(this.stage.touch.centreOf(node), this.nextFinger());
     this.stage.step();
@@ -124,7 +129,7 @@ export abstract class TouchPlayer<M> {
 }
 
 /** A touch player of a level played step by step: what finishes each step, and the play up to a step. */
-export abstract class StepPlayer<M> extends TouchPlayer<M> {
+export abstract class StepPlayer extends TouchPlayer {
   /** The step the level waits for. */
   abstract get step(): number;
 

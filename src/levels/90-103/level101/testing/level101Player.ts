@@ -40,9 +40,7 @@ export class Play101 extends ToolStepPlayer<levelMap101> {
   /** A swipe on a strip from its middle, through the given distances down, then let go. */
   swipe(strip: Node, downs: readonly number[]): void {
     const from = this.stage.touch.centreOf(strip);
-    const id = this.pressMiddle(strip);
-    this.through(id, downs.map((down) => ({ x: from.x, y: from.y - down })));
-    this.letGo(id);
+    this.drag(strip, downs.map((down) => ({ x: from.x, y: from.y - down })));
   }
 
   places(): readonly Node[] {

@@ -43,10 +43,8 @@ export class Play99 extends ToolStepPlayer<levelMap99> {
    * through the points; another tool is steered by its working point.
    */
   use(n: number, points: readonly Vec2[]): void {
-    if (n !== 1) return this.steer(n, points);
-    const id = this.pressMiddle(this.tool(n));
-    this.through(id, points);
-    this.letGo(id);
+    if (n === 1) return this.drag(this.tool(n), points);
+    this.steer(n, points);
   }
 
   /** Works a ticket whole with the tool of the step. */
