@@ -41,16 +41,7 @@ export class Play125 extends ToolStepPlayer<levelMap125> {
 
   /** The sponge held, the finger (and its marker) over the side dirt in passes, then let go. */
   wipe(points: readonly Vec2[] = this.stage.touch.passesOver(this.part(Ticket.side), 40)): void {
-    const { touch } = this.stage;
-    const id = this.nextFinger();
-    touch.press(touch.centreOf(this.toolNamed(Tool.sponge)), id);
-    this.stage.step();
-    for (const p of points) {
-      touch.move(p, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+    this.drag(this.toolNamed(Tool.sponge), points);
   }
 
   /** The hook to each piece of the container in turn, each let go (and dropped) where it was picked. */

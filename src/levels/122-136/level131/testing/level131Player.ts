@@ -1,5 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { TouchPlayer } from '../../../../testkit/touchPlayer';
 import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l131';
 import '../register';
@@ -24,13 +25,15 @@ export const TAPE_PIECES = ['胶带右', '胶带左', '胶带眼睛右', '胶带
 const LINE_WAIT = 3;
 
 /** A player of level 131: the make-over by touches, then each reply when its button shows. */
-export class Play131 {
-  private finger = 1310;
+export class Play131 extends TouchPlayer {
+  protected override workingPoint = 'trigger';
 
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap131,
-  ) {}
+  ) {
+    super(stage, 1310);
+  }
 
   tool(name: string): Node {
     const found = this.map.tools!.getChildByName(name);
@@ -44,18 +47,9 @@ export class Play131 {
     return found;
   }
 
-  private id(): number {
-    return (this.finger += 1);
-  }
-
-  /** Pick a tool up by its middle, steer its working point through the world points, let go. */
-  steer(tool: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(tool, tool.getChildByName('trigger')!, points, this.id());
-    this.stage.step();
-  }
-
-  tap(node: Node): void {
-    this.stage.touch.tap(node.worldPosition, this.id());
+  /** A tap on the node's anchor, and a frame. */
+  override tap(node: Node): void {
+    this.stage.touch.tap(node.worldPosition, this.nextFinger());
     this.stage.step();
   }
 

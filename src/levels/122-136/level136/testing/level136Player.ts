@@ -53,16 +53,7 @@ export class Play136 extends ToolStepPlayer<levelMap136> {
 
   /** The cotton held, its marker over the layer in passes, then let go. */
   wipe(layer: string, points: readonly Vec2[] = this.stage.touch.passesOver(this.part(layer), 50)): void {
-    const { touch } = this.stage;
-    const id = this.nextFinger();
-    touch.press(touch.centreOf(this.toolNamed(Tool.cotton)), id);
-    this.stage.step();
-    for (const p of points) {
-      touch.move(p, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+    this.drag(this.toolNamed(Tool.cotton), points);
   }
 
   /** The hook or the clip to each piece of the container in turn, each let go (and dropped) there. */
