@@ -1,16 +1,17 @@
 import type { Node, Vec2 } from '../engine';
 import type { toolStepMap } from '../gameform/script';
-import { TouchPlayer, type HeldTool } from './touchPlayer';
-import { playStepsUntil, type WalkthroughStage } from './walkthrough';
+import { StepPlayer, type HeldTool } from './touchPlayer';
+import type { WalkthroughStage } from './walkthrough';
 
 export type { HeldTool } from './touchPlayer';
 
 /**
  * What the touch players of the tool-step levels share on top of the touch gestures: the tools by
- * number and the work piece's parts by path, a sweep over a layer, and the steps played in turn. A
- * level's player says how each step is finished and adds the gestures its own steps need.
+ * number and the work piece's parts by path, a tool steered or held by its number, a sweep over a
+ * layer, and the steps played in turn over `curNextStep`. A level's player says how each step is
+ * finished and adds the gestures its own steps need.
  */
-export abstract class ToolStepPlayer<M extends toolStepMap> extends TouchPlayer {
+export abstract class ToolStepPlayer<M extends toolStepMap> extends StepPlayer {
   constructor(
     stage: WalkthroughStage,
     readonly map: M,
@@ -19,11 +20,9 @@ export abstract class ToolStepPlayer<M extends toolStepMap> extends TouchPlayer 
     super(stage, firstFinger);
   }
 
-  /** What finishes `step`, the way a player would. */
-  abstract finish(step: number): void;
-
-  /** After a finished step: the waits for what the steps it led to set going (none by default). */
-  protected afterFinished(_step: number): void {}
+  get step(): number {
+    return this.map.curNextStep;
+  }
 
   /** The bound tool with that number after the last "_" of its name. */
   tool(number: number): Node {
@@ -45,8 +44,9 @@ export abstract class ToolStepPlayer<M extends toolStepMap> extends TouchPlayer 
   }
 
   /** Take a tool by its middle (a frame goes by) and keep it in the hand. */
-  override hold(tool: number | Node, workingPoint?: string): HeldTool {
-    return super.hold(this.toolNode(tool), workingPoint);
+  hold(tool: number | Node, workingPoint?: string): HeldTool {
+    const node = this.toolNode(tool);
+    return this.grip(node, { point: this.pointOf(node, workingPoint) });
   }
 
   /** How far apart a sweep's passes lie unless told: under the level's narrowest brush. */
@@ -59,11 +59,6 @@ export abstract class ToolStepPlayer<M extends toolStepMap> extends TouchPlayer 
   sweep(tool: number | Node, layer: string | Node, options: { pitch?: number; before?: readonly Vec2[] } = {}): void {
     const target = typeof layer === 'string' ? this.part(layer) : layer;
     this.steer(tool, [...(options.before ?? []), ...this.stage.touch.passesOver(target, options.pitch ?? this.passPitch)]);
-  }
-
-  /** Finish every step from the current one up to (not including) `step`. */
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.curNextStep, (s) => this.finish(s), (before) => this.afterFinished(before));
   }
 
   private toolNode(tool: number | Node): Node {
