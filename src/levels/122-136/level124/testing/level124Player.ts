@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l124';
 import '../register';
 import { levelMap124 } from '../levelMap124';
@@ -94,20 +94,11 @@ export class Play124 extends TouchPlayer {
   }
 }
 
-export function useLevel124(): LevelHarness {
-  return useLevelHarness({ level: 124, forms: true });
-}
-
-export async function playLevel124(h: LevelHarness): Promise<Play124> {
-  await h.showLevel(124);
-  return play124On(stageOf(h));
-}
-
-/** At level 124 just shown, once its tools have taken their rest and counted their tickets. */
-export function play124On(stage: WalkthroughStage): Play124 {
-  stage.advance(0.2);
-  return new Play124(stage, controllerOf(stage, levelMap124));
-}
+/** Level 124 just shown, once its tools have taken their rest and counted their tickets. */
+export const { use: useLevel124, on: play124On, show: playLevel124 } = playerOpening(
+  { level: 124, map: levelMap124, settle: (stage) => stage.advance(0.2) },
+  (stage, map) => new Play124(stage, map),
+);
 
 /** Level 124's ways through: the twelve milestones; the tape brought to the brush first; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l125';
 import '../register';
 import { levelMap125 } from '../levelMap125';
@@ -84,20 +84,11 @@ export class Play125 extends ToolStepPlayer<levelMap125> {
   }
 }
 
-export function useLevel125(): LevelHarness {
-  return useLevelHarness({ level: 125, forms: true });
-}
-
-export async function playLevel125(h: LevelHarness): Promise<Play125> {
-  await h.showLevel(125);
-  return play125On(stageOf(h));
-}
-
-/** At level 125 just shown, once its tools are bound and their tickets set up. */
-export function play125On(stage: WalkthroughStage): Play125 {
-  stage.advance(SET_UP_WAIT);
-  return new Play125(stage, controllerOf(stage, levelMap125));
-}
+/** Level 125 just shown, once its tools are bound and their tickets set up. */
+export const { use: useLevel125, on: play125On, show: playLevel125 } = playerOpening(
+  { level: 125, map: levelMap125, settle: (stage) => stage.advance(SET_UP_WAIT) },
+  (stage, map) => new Play125(stage, map),
+);
 
 /** Level 125's ways through: the whole repair; a tool out of its step; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

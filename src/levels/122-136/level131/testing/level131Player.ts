@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l131';
 import '../register';
 import { levelMap131 } from '../levelMap131';
@@ -94,20 +94,11 @@ export class Play131 extends TouchPlayer {
   }
 }
 
-export function useLevel131(): LevelHarness {
-  return useLevelHarness({ level: 131, forms: true });
-}
-
-export async function playLevel131(h: LevelHarness): Promise<Play131> {
-  await h.showLevel(131);
-  return play131On(stageOf(h));
-}
-
-/** At level 131 just shown, once step 1 has begun and the tools have taken their rest. */
-export function play131On(stage: WalkthroughStage): Play131 {
-  stage.advance(0.3);
-  return new Play131(stage, controllerOf(stage, levelMap131));
-}
+/** Level 131 just shown, once step 1 has begun and the tools have taken their rest. */
+export const { use: useLevel131, on: play131On, show: playLevel131 } = playerOpening(
+  { level: 131, map: levelMap131, settle: (stage) => stage.advance(0.3) },
+  (stage, map) => new Play131(stage, map),
+);
 
 /** The last reply's length: the win comes 3 s after it ends. */
 const LAST_REPLY = REPLIES[EXCHANGES - 1].length * 0.25;

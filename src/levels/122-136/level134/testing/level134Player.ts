@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l134';
 import '../register';
 import { levelMap134 } from '../levelMap134';
@@ -114,20 +114,11 @@ export class Play134 extends TouchPlayer {
   }
 }
 
-export function useLevel134(): LevelHarness {
-  return useLevelHarness({ level: 134, forms: true });
-}
-
-export async function playLevel134(h: LevelHarness): Promise<Play134> {
-  await h.showLevel(134);
-  return play134On(stageOf(h));
-}
-
-/** At level 134 just shown, once its items are bound and have taken their rest. */
-export function play134On(stage: WalkthroughStage): Play134 {
-  stage.advance(0.3);
-  return new Play134(stage, controllerOf(stage, levelMap134));
-}
+/** Level 134 just shown, once its items are bound and have taken their rest. */
+export const { use: useLevel134, on: play134On, show: playLevel134 } = playerOpening(
+  { level: 134, map: levelMap134, settle: (stage) => stage.advance(0.3) },
+  (stage, map) => new Play134(stage, map),
+);
 
 /** Level 134's ways through: the make-up off and answer B; the two wrong actions, answer A and the clock. */
 export const walkthroughs: LevelWalkthroughs = {

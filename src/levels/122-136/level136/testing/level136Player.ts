@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l136';
 import '../register';
 import { levelMap136 } from '../levelMap136';
@@ -91,20 +91,11 @@ export class Play136 extends ToolStepPlayer<levelMap136> {
   }
 }
 
-export function useLevel136(): LevelHarness {
-  return useLevelHarness({ level: 136, forms: true });
-}
-
-export async function playLevel136(h: LevelHarness): Promise<Play136> {
-  await h.showLevel(136);
-  return play136On(stageOf(h));
-}
-
-/** At level 136 just shown, the hand waiting for its tap. */
-export function play136On(stage: WalkthroughStage): Play136 {
-  return new Play136(stage, controllerOf(stage, levelMap136));
-}
-
+/** Level 136 just shown, the hand waiting for its tap. */
+export const { use: useLevel136, on: play136On, show: playLevel136 } = playerOpening(
+  { level: 136, map: levelMap136 },
+  (stage, map) => new Play136(stage, map),
+);
 
 /** Level 136's ways through: the whole cleaning; the clip out of its step; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {
