@@ -24,6 +24,7 @@ export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDown
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
 export { swipeSide, flyOffScreen } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
+export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
 export { doopItem } from './doopItem';
 export { swipeOffItem } from './swipeOffItem';
 export { dropItem } from './dropItem';
