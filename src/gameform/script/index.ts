@@ -49,6 +49,9 @@ export * from './steptables/stepScratchTool';
 export * from './steptables/stepEvents';
 export * from './steptables/stepTemplates';
 export * from './steptables/controllerStep';
+export * from './steptables/makeoverMap';
+export * from './steptables/makeoverTool';
+export * from './steptables/makeoverPutItem';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';

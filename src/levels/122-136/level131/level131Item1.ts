@@ -2,25 +2,11 @@ import { Node, registerClass, tween, Tween, type EventTouch } from '../../../eng
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import {
-  effectReady,
-  isDone,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
-import { nodesOverlap } from './contactBoxes';
+import { effectReady, isLevelOver, layerRule, makeoverToolOn, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio } from '../../../gameform/script';
 import { level131Item } from './level131Item';
 import { levelMap131 } from './levelMap131';
 import { Clip, MOTOR_LOOP, PAINT_DONE, SCRATCH_LOOKS, Tool, WIPE_DONE } from './steps131';
 
-const REST_AFTER_BINDING = 0.1;
 const TICKET_RULE = layerRule(PAINT_DONE, WIPE_DONE);
 const SNIP_EVERY = 0.2;
 const SNIP = { angle: 10, back: 0.1 } as const;
@@ -33,63 +19,33 @@ const EFFECT_SECONDS = 0.5;
  * the spot; in its step it scratches its tickets as it moves, loops its sound and leaves its effect
  * while over them, and its release finishes the tickets that pass (paint at 90, wipe at 10).
  */
-export class level131Item1 extends level131Item {
-  /** This drag ended in a loss for a wrong step: its release measures nothing. */
-  mIsOver = false;
+export class level131Item1 extends makeoverToolOn(level131Item) {
   /** 1 while the scissors snip or the compact's picture pulses. */
   mState = 0;
 
   private readonly snip = (): void => this.onChangeNode();
 
-  get targets(): Node[] {
-    return this.data?.targetNodeArr ?? [];
-  }
-
-  private get inStep(): boolean {
-    return runningLevel(levelMap131)?.step === this.data?.step;
-  }
-
   private get look(): Node | null {
     return this.node.getChildByName('logo');
   }
 
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.parentNode = this.node.parent;
-    this.initZindex = this.node.zIndex;
-    this.initAngle = this.node.angle;
-    this.audioCd = 0.1;
-    this.mIsOver = false;
-    this.isAdd = false;
-    this.isPutOver = false;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchStart(event);
+  /** Held at its angle; the clippers' motor starts; the concealer's cap and the compact in the box are taken off. */
+  protected override onPickedUp(): void {
     const pose = SCRATCH_LOOKS[this.node.name];
     if (pose?.angle !== undefined) this.node.angle = pose.angle;
     if (this.node.name === Tool.clippers) startToolLoop(this, MOTOR_LOOP);
     if (this.node.name === Tool.concealer && this.look) this.look.active = false;
     if (this.node.name === Tool.compact) this.showBoxCompact(false);
-    this.mIsOver = false;
-    for (const target of this.targets) scratchMaskOf(target)?.touchEndEvent();
   }
 
   override onItemMove(_event: EventTouch): void {
     const trigger = this.mTriggerNode;
     if (this.mIsOver || !trigger) return;
-    let touched = false;
-    for (const target of this.targets) {
-      if (!nodesOverlap(trigger, target)) continue;
-      if (!this.inStep) return this.wrongStep();
-      touched = true;
-    }
-    if (touched) this.onContact(trigger);
-    const at = trigger.worldPosition;
-    for (const target of this.targets) if (!isDone(target)) scratchMaskOf(target)?.setClearMask(at);
-    if (!touched) this.offContact();
+    const touched = this.touchedTargets(trigger);
+    if (!touched) return;
+    if (touched.length > 0) this.onContact(trigger);
+    this.scratchTickets(trigger);
+    if (touched.length === 0) this.offContact();
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -106,15 +62,7 @@ export class level131Item1 extends level131Item {
   /** The release: home, then, in its step, its tickets judged; all finished moves the step on. */
   override onHoming(): void {
     super.onHoming();
-    if (this.mIsOver || !this.inStep) return;
-    let done = true;
-    for (const ticket of this.targets) {
-      if (isDone(ticket)) continue;
-      const outcome = judgeLayer(ticket, TICKET_RULE);
-      if (outcome === 'unreadable') return;
-      if (outcome !== 'painted' && outcome !== 'wiped') done = false;
-    }
-    if (!done) return;
+    if (this.mIsOver || !this.inStep || !ticketsFinish(this.targets, TICKET_RULE)) return;
     sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
     sdk.event.send(FrameworkEvent.LEVEL_131_STEP_CHANGE, null);
   }
@@ -178,13 +126,6 @@ export class level131Item1 extends level131Item {
     const box = this.data?.boxNode;
     const logo = box instanceof Node ? box.getChildByName(Tool.compact)?.getChildByName('logo') : null;
     if (logo) logo.active = shown;
-  }
-
-  /** A wrong step: the drag ends here as a release that measures nothing, and the level is lost. */
-  private wrongStep(): void {
-    this.mIsOver = true;
-    this.onTouchEnd();
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
   }
 }
 

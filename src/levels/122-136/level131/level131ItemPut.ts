@@ -1,54 +1,31 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, tween, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { isLevelOver, levelItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
-import { nodesOverlap } from './contactBoxes';
+import { anchorBoxesOverlap, makeoverPutItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { levelMap131 } from './levelMap131';
 import { Clip, TAPE_COVERS, TAPED_EYES, Tool } from './steps131';
 
-const REST_AFTER_BINDING = 0.1;
 const TAPE_FADE = 1;
 
 /**
  * A put tool: the tape (four pieces, in any order), the new clothes and the hat. Released over one of
  * its targets in another step it loses the level; in its step a free target under it is placed.
  */
-export class level131ItemPut extends levelItem {
+export class level131ItemPut extends makeoverPutItem {
   mTriggerNode: Node | null = null;
-
-  get targets(): Node[] {
-    return this.data?.targetNodeArr ?? [];
-  }
 
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.mTriggerNode = this.node.getChildByName('trigger');
-    this.isPutOver = false;
-    this.initScale = this.node.scale;
-    this.initZindex = this.node.zIndex;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
   }
 
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    event.stopPropagation();
-    if (this.isPutOver && this.data?.isPutOverCanMove !== true) return;
-    super.onTouchStart(event);
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchEnd(event);
-    this.putOnTarget();
-    if (this.initPos) this.node.setPosition(this.initPos);
-  }
-
-  private putOnTarget(): void {
+  /** Over one of its targets in another step the level is lost; in its step the first free one is placed. */
+  protected override onDropped(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     const inStep = runningLevel(levelMap131)?.step === this.data?.step;
     for (const target of this.targets) {
-      if (!nodesOverlap(trigger, target)) continue;
+      if (!anchorBoxesOverlap(trigger, target)) continue;
       if (!inStep) {
         sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
         return;

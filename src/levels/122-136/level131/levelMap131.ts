@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { bindItem, endOptions, EndRow, EyeBlink, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions } from '../../../gameform/script';
+import { EyeBlink, levelGame, makeoverMap, setPixelsLen, WIN_EFFECT } from '../../../gameform/script';
 import {
   brushOf,
   EFFECTS,
@@ -31,17 +31,12 @@ const NEXT_LINE_AFTER = 0.5;
  * voiced dialogue of seven exchanges, each line and each reply waiting for its clip to end. A tool over
  * its own target in another step loses; the countdown stops when the dialogue begins.
  */
-export class levelMap131 extends levelMap {
-  tools: Node | null = null;
-  roleNode: Node | null = null;
-  boxNode: Node | null = null;
+export class levelMap131 extends makeoverMap {
   role1: Node | null = null;
   role2: Node | null = null;
   btnClick: Node | null = null;
   ziMuNode: Node | null = null;
 
-  /** The running step: 1 to 11 for the make-over, 12 for the dialogue. */
-  step = 0;
   /** The running exchange of the dialogue, 1 to 7. */
   desNum = 0;
   mAudioArr1: readonly string[] = LINES;
@@ -86,14 +81,7 @@ export class levelMap131 extends levelMap {
   onInit(): void {
     this.itemNumCur = 0;
     this.itemNumTotal = 27;
-    const role = this.roleNode ?? undefined;
-    const box = this.boxNode ?? undefined;
-    for (const [step, row] of [...this.stepObj].sort(([a], [b]) => a - b)) {
-      const tool = this.tools?.getChildByName(row.toolsName);
-      const targets = targetsOf(row).flatMap((name) => this.roleChildren(name));
-      const type = 'ticketArr' in row ? 'level131Item1' : 'level131ItemPut';
-      if (tool) bindItem(tool, type, { targetNodeArr: targets, boxNode: box, step, roleNode: role });
-    }
+    this.bindStepTools(this.stepObj, targetsOf, (row) => ('ticketArr' in row ? 'level131Item1' : 'level131ItemPut'));
     for (const tool of this.tools?.children ?? []) tool.active = tool.name !== Tool.clothes && tool.name !== Tool.hat;
     this.showIn(this.view, '托盘', false);
     this.#blink.stop();
@@ -172,16 +160,9 @@ export class levelMap131 extends levelMap {
     this.#blink.blink();
   }
 
-  /** The end, once: the voice stopped and the usual music back, then the end sequence. */
-  override onGameOver(isWin: boolean): void {
-    if (levelGame()?.isGameOver !== false) return;
+  /** The voice stops at the end. */
+  protected override stopOwnClip(): void {
     this.stopVoice();
-    Lite.audio?.playAudioMusic('bgm');
-    super.onGameOver(isWin);
-  }
-
-  protected override endSequence(): EndSequenceOptions {
-    return endOptions(EndRow.winDelay(3), EndRow.slideAlso(this.tools, this.boxNode));
   }
 
   /** Step 12: the two speakers in place of the character, the clock and the music stopped, the first line. */
@@ -231,14 +212,6 @@ export class levelMap131 extends levelMap {
     if (!holder) return;
     holder.active = true;
     for (const child of holder.children) child.active = child.name === name;
-  }
-
-  private showOnlyTool(name: string): void {
-    for (const tool of this.tools?.children ?? []) tool.active = tool.name === name;
-  }
-
-  private roleChildren(name: string): Node[] {
-    return this.roleNode?.children.filter((child) => child.name === name) ?? [];
   }
 
   private showIn(parent: Node | null | undefined, name: string, active: boolean): void {

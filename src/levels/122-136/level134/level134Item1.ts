@@ -1,24 +1,11 @@
 import { Node, registerClass, tween, type EventTouch } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import {
-  isDone,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
-import { nodesOverlap } from './contactBoxes';
+import { anchorBoxesOverlap, isLevelOver, layerRule, makeoverToolOn, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio } from '../../../gameform/script';
 import { level134Item } from './level134Item';
 import { levelMap134 } from './levelMap134';
 import { Clip, LENS_SLOT, PAINT_DONE, Tool, WIPE_DONE } from './steps134';
 
-const REST_AFTER_BINDING = 0.1;
 const HELD_ANGLE = -45;
 const PEEL_FRAME = 0.2;
 const STICKER_FADE = 1;
@@ -32,22 +19,7 @@ const WEARABLES: readonly string[] = [Tool.oldClothes, Tool.oldHeaddress];
  * it takes the lenses, peels the stickers or scratches its tickets as it moves, and its release tells
  * whether the step is done.
  */
-export class level134Item1 extends level134Item {
-  /** This drag ended in a loss for a wrong step: its release measures nothing. */
-  mIsOver = false;
-
-  get targets(): Node[] {
-    return this.data?.targetNodeArr ?? [];
-  }
-
-  private get toolStep(): unknown {
-    return this.data?.step;
-  }
-
-  private get inStep(): boolean {
-    return runningLevel(levelMap134)?.step === this.toolStep;
-  }
-
+export class level134Item1 extends makeoverToolOn(level134Item) {
   private get boxSlots(): Node[] {
     const box = this.data?.boxNode;
     return box instanceof Node ? box.children.filter((c) => c.name === LENS_SLOT) : [];
@@ -57,42 +29,25 @@ export class level134Item1 extends level134Item {
     return this.mTriggerNode?.children[0] ?? null;
   }
 
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.parentNode = this.node.parent;
-    this.initZindex = this.node.zIndex;
-    this.initAngle = this.node.angle;
-    this.audioCd = 0.1;
-    this.mIsOver = false;
-    this.isAdd = false;
-    this.isPutOver = false;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchStart(event);
+  /** The wipe shows its cloth; the tweezers and the comb are held at an angle. */
+  protected override onPickedUp(): void {
     this.showChild('logo', true, Tool.wipe);
-    this.mIsOver = false;
     if (ANGLED_TOOLS.includes(this.node.name)) this.node.angle = HELD_ANGLE;
-    for (const target of this.targets) scratchMaskOf(target)?.touchEndEvent();
   }
 
   override onItemMove(_event: EventTouch): void {
-    if (this.mIsOver || !this.mTriggerNode) return;
+    const trigger = this.mTriggerNode;
+    if (this.mIsOver || !trigger) return;
     if (this.node.name === Tool.lensTweezers && this.heldLens && this.dropLens()) return;
-    let touched = false;
-    for (const target of this.targets) {
-      if (target.marks.isLock === true || !nodesOverlap(this.mTriggerNode, target)) continue;
-      if (!this.inStep) return this.wrongStep();
-      touched = true;
+    const touched = this.touchedTargets(trigger, (target) => target.marks.isLock !== true);
+    if (!touched) return;
+    for (const target of touched) {
       if (this.node.name === Tool.lensTweezers && !this.heldLens) this.takeLens(target);
       else if (this.node.name === Tool.tweezers) this.peel(target);
     }
-    if (touched && (this.node.name === Tool.wipe || this.node.name === Tool.comb)) startToolLoop(this, Clip.wipeLoop);
-    const at = this.mTriggerNode.worldPosition;
-    for (const target of this.targets) if (target.name.includes('ticket') && !isDone(target)) scratchMaskOf(target)?.setClearMask(at);
-    if (!touched) stopToolLoop(this);
+    if (touched.length > 0 && (this.node.name === Tool.wipe || this.node.name === Tool.comb)) startToolLoop(this, Clip.wipeLoop);
+    this.scratchTickets(trigger, this.targets.filter(isTicket));
+    if (touched.length === 0) stopToolLoop(this);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -116,22 +71,8 @@ export class level134Item1 extends level134Item {
   private stepDone(): boolean {
     if (this.node.name === Tool.tweezers) return this.targets.every((sticker) => sticker.marks.isLock === true);
     if (this.node.name === Tool.lensTweezers) return this.node.marks.isOver === true;
-    let done = true;
-    for (const ticket of this.targets) {
-      if (!ticket.name.includes('ticket')) return false;
-      if (isDone(ticket)) continue;
-      const outcome = judgeLayer(ticket, TICKET_RULE);
-      if (outcome === 'unreadable') return false;
-      if (outcome !== 'painted' && outcome !== 'wiped') done = false;
-    }
-    return done;
-  }
-
-  /** A wrong step: the drag ends here as a release that measures nothing, and the level is lost. */
-  private wrongStep(): void {
-    this.mIsOver = true;
-    this.onTouchEnd();
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    // The other tools' rows name only tickets.
+    return this.targets.every(isTicket) && ticketsFinish(this.targets, TICKET_RULE);
   }
 
   /** The held lens goes into a free slot it is over; true once every slot is filled. */
@@ -140,7 +81,7 @@ export class level134Item1 extends level134Item {
     const trigger = this.mTriggerNode;
     if (!lens || !trigger) return false;
     for (const slot of this.boxSlots) {
-      if (slot.marks.isLock === true || !nodesOverlap(trigger, slot)) continue;
+      if (slot.marks.isLock === true || !anchorBoxesOverlap(trigger, slot)) continue;
       slot.marks.isLock = true;
       slot.active = true;
       const view = runningLevel(levelMap134)?.view;
@@ -197,7 +138,7 @@ export class level134Item1 extends level134Item {
   private putOn(): void {
     const target = this.targets[0];
     const trigger = this.mTriggerNode;
-    if (!target || !trigger || !this.inStep || target.marks.lock === true || !nodesOverlap(trigger, target)) {
+    if (!target || !trigger || !this.inStep || target.marks.lock === true || !anchorBoxesOverlap(trigger, target)) {
       super.onHoming();
       return;
     }
@@ -219,6 +160,10 @@ export class level134Item1 extends level134Item {
     const child = this.node.getChildByName(name);
     if (child) child.active = active;
   }
+}
+
+function isTicket(target: Node): boolean {
+  return target.name.includes('ticket');
 }
 
 /** "logo2" in place of "logo1", or back. */

@@ -1,50 +1,24 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { isLevelOver, levelItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
-import { nodesOverlap } from './contactBoxes';
+import { anchorBoxesOverlap, makeoverPutItem, runningLevel, toolAudio } from '../../../gameform/script';
 import { levelMap134 } from './levelMap134';
 import { Clip, HEADDRESS_MARK, LASH_MARK, Step } from './steps134';
-
-const REST_AFTER_BINDING = 0.1;
 
 /**
  * An accessory taken off the girl: dropped over its free slot in the box it is put there, in any
  * order, and moves the step on; anywhere else it goes back. The false eyelashes have a step of their
  * own: dropped on their slot in any other step they lose the level.
  */
-export class level134ItemPut extends levelItem {
-  get slots(): Node[] {
-    return this.data?.targetNodeArr ?? [];
-  }
-
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.isPutOver = false;
-    this.initScale = this.node.scale;
-    this.initZindex = this.node.zIndex;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    event.stopPropagation();
-    if (this.isPutOver && this.data?.isPutOverCanMove !== true) return;
-    super.onTouchStart(event);
+export class level134ItemPut extends makeoverPutItem {
+  protected override onPickedUp(): void {
     this.showHeldLook(true);
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchEnd(event);
-    this.showHeldLook(false);
-    this.putOnSlot();
-    if (this.initPos) this.node.setPosition(this.initPos);
-  }
-
   /** The first free slot under the accessory takes it, unless it is the eyelashes out of their step. */
-  private putOnSlot(): void {
-    const slot = this.slots.find((s) => s.marks.lock !== true && nodesOverlap(this.node, s));
+  protected override onDropped(): void {
+    this.showHeldLook(false);
+    const slot = this.targets.find((s) => s.marks.lock !== true && anchorBoxesOverlap(this.node, s));
     if (!slot) return;
     if (this.node.name.includes(LASH_MARK) && runningLevel(levelMap134)?.step !== Step.eyelashes) {
       sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);

@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { bindItem, endOptions, EndRow, EyeBlink, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions } from '../../../gameform/script';
+import { bindItem, EyeBlink, levelGame, makeoverMap, setPixelsLen, WIN_EFFECT } from '../../../gameform/script';
 import { Clip, EYELASHES, LENS_SLOT, PUT_MARK, SHELF, Step, STEP_OBJ, TICKET_BRUSH, Tool, type ToolStepRow } from './steps134';
 
 /** The slots show 0.1 s after the binding, once the items have taken their rest. */
@@ -25,17 +25,12 @@ const ANSWER_B_AFTER = 0.5;
  * losing. A step tool over its own target in another step loses, and so do the eyelashes dropped on
  * their slot before their step. The countdown stops when the make-up is done: what follows is watched.
  */
-export class levelMap134 extends levelMap {
+export class levelMap134 extends makeoverMap {
   map1: Node | null = null;
   map2: Node | null = null;
   map3: Node | null = null;
   map4: Node | null = null;
-  tools: Node | null = null;
-  roleNode: Node | null = null;
-  boxNode: Node | null = null;
 
-  /** The running step, 0 to 17. */
-  step = 0;
   stepObj: ReadonlyMap<number, ToolStepRow> = STEP_OBJ;
   /** Plays of the crying animation. */
   mWaNum = 0;
@@ -77,13 +72,9 @@ export class levelMap134 extends levelMap {
   onInit(): void {
     this.itemNumCur = 0;
     this.itemNumTotal = 27;
+    this.bindStepTools(this.stepObj, (row) => row.triggerArr, () => 'level134Item1');
     const role = this.roleNode ?? undefined;
     const box = this.boxNode ?? undefined;
-    for (const [step, row] of [...this.stepObj].sort(([a], [b]) => a - b)) {
-      const tool = this.toolNamed(row.toolsName);
-      const targets = row.triggerArr.flatMap((name) => this.roleChildren(name));
-      if (tool) bindItem(tool, 'level134Item1', { targetNodeArr: targets, boxNode: box, step, roleNode: role });
-    }
     for (const item of this.roleNode?.children ?? []) {
       if (!item.name.includes(PUT_MARK)) continue;
       const slots = (this.boxNode?.children ?? []).filter((slot) => item.name.includes(slot.name));
@@ -152,16 +143,9 @@ export class levelMap134 extends levelMap {
     this.scheduleOnce(() => this.onStepChange(), ANSWER_B_AFTER);
   }
 
-  /** The end, once: the scene's clip stopped and the usual music back, then the end sequence. */
-  override onGameOver(isWin: boolean): void {
-    if (levelGame()?.isGameOver !== false) return;
+  /** The scene's clip stops at the end. */
+  protected override stopOwnClip(): void {
     this.stopSceneClip();
-    Lite.audio?.playAudioMusic('bgm');
-    super.onGameOver(isWin);
-  }
-
-  protected override endSequence(): EndSequenceOptions {
-    return endOptions(EndRow.winDelay(3), EndRow.slideAlso(this.tools, this.boxNode));
   }
 
   /** Step 14: the gaunt face and the tears; the tools go; from here on nothing is played against the clock. */
@@ -279,18 +263,6 @@ export class levelMap134 extends levelMap {
 
   private answer(name: string): Node | null {
     return this.map3?.getChildByName('kuang')?.getChildByName(name) ?? null;
-  }
-
-  private showOnlyTool(name: string): void {
-    for (const tool of this.tools?.children ?? []) tool.active = tool.name === name;
-  }
-
-  private toolNamed(name: string): Node | null {
-    return this.tools?.getChildByName(name) ?? null;
-  }
-
-  private roleChildren(name: string): Node[] {
-    return this.roleNode?.children.filter((child) => child.name === name) ?? [];
   }
 
   private showOn(parent: Node | null | undefined, name: string, active: boolean): void {

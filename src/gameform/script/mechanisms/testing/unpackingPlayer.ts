@@ -3,6 +3,7 @@ import type { WalkthroughStage } from '../../../../testkit/walkthrough';
 import { tssOf } from '../../item/tss';
 import { POP_FLIGHT } from '../basketPop';
 import type { slotSnapItem } from '../slotSnapItem';
+import type { unpackingLevelMap } from '../unpackingLevelMap';
 
 /** The nodes of an unpacking level that a player's hands reach. */
 export interface UnpackingScene {
@@ -15,6 +16,17 @@ export interface UnpackingScene {
   readonly itemLayers: readonly Node[];
   /** The layer of the slots. */
   readonly slotLayer: Node;
+}
+
+/** The scene of an unpacking level's controller: its items lie in the show layer or where they were let go, its slots in the hide layer. */
+export function unpackingSceneOf(map: unpackingLevelMap): UnpackingScene {
+  return {
+    basket: map.basketNode!,
+    mask: map.maskNode!,
+    view: map.view!,
+    itemLayers: [map.showItemNode!, map.placeNode!],
+    slotLayer: map.hideItemNode!,
+  };
 }
 
 /** How a level marks its slots and where its player spreads the popped items. */

@@ -2,7 +2,8 @@ import { type Node, type Vec2 } from '../../../../engine';
 import { isLocked } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, move, passesOver, press, release } from '../../../../testkit/touch';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import { playStepsUntil, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../l122';
 import '../register';
 import { levelMap122 } from '../levelMap122';
@@ -28,24 +29,10 @@ export function useSlabHarness(seed = 1): LevelHarness {
 }
 
 /** The player's hands on a shown level 122. */
-export class SlabPlayer {
+export class SlabPlayer extends LevelPlayer<levelMap122> {
+  /** It starts once the tools are bound (0.1 s). */
+  static readonly start: PlayerStart<levelMap122> = { level: 122, map: levelMap122, settle: (stage) => stage.advance(0.15) };
   private finger = 1200;
-
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap122,
-  ) {}
-
-  static async show(h: LevelHarness): Promise<SlabPlayer> {
-    await h.showLevel(122);
-    return SlabPlayer.on(stageOf(h));
-  }
-
-  /** At the level just shown, once the tools are bound (0.1 s). */
-  static on(stage: WalkthroughStage): SlabPlayer {
-    stage.advance(0.15);
-    return new SlabPlayer(stage, controllerOf(stage, levelMap122));
-  }
 
   get step(): number {
     return this.level.curNextStep;

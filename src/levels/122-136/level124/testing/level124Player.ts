@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { TouchPlayer } from '../../../../testkit/touchPlayer';
+import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l124';
 import '../register';
 import { levelMap124 } from '../levelMap124';
@@ -24,13 +25,15 @@ const SCRUBS: Readonly<Record<number, readonly [string, string]>> = {
 };
 
 /** A player of level 124: each milestone's tool, by touches and the clock only. */
-export class Play124 {
-  private finger = 1240;
+export class Play124 extends TouchPlayer {
+  protected override workingPoint = 'trigger';
 
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap124,
-  ) {}
+  ) {
+    super(stage, 1240);
+  }
 
   tool(name: string): Node {
     const found = this.map.showItemNode!.getChildByName(name);
@@ -42,15 +45,9 @@ export class Play124 {
     return this.map.roleNode!.getChildByName(name)!;
   }
 
-  private id(): number {
-    return (this.finger += 1);
-  }
-
-  /** Take a tool by its middle, steer its tip through world points, let go. */
-  steer(tool: string, points: readonly Vec2[]): void {
-    const node = this.tool(tool);
-    this.stage.touch.steerTool(node, node.getChildByName('trigger')!, points, this.id());
-    this.stage.step();
+  /** Take a tool (by its name) by its middle, steer its tip through world points, let go. */
+  override steer(tool: string | Node, points: readonly Vec2[], workingPoint?: string): void {
+    super.steer(typeof tool === 'string' ? this.tool(tool) : tool, points, workingPoint);
   }
 
   sweep(tool: string, ticket: string): void {
@@ -97,20 +94,11 @@ export class Play124 {
   }
 }
 
-export function useLevel124(): LevelHarness {
-  return useLevelHarness({ level: 124, forms: true });
-}
-
-export async function playLevel124(h: LevelHarness): Promise<Play124> {
-  await h.showLevel(124);
-  return play124On(stageOf(h));
-}
-
-/** At level 124 just shown, once its tools have taken their rest and counted their tickets. */
-export function play124On(stage: WalkthroughStage): Play124 {
-  stage.advance(0.2);
-  return new Play124(stage, controllerOf(stage, levelMap124));
-}
+/** Level 124 just shown, once its tools have taken their rest and counted their tickets. */
+export const { use: useLevel124, on: play124On, show: playLevel124 } = playerOpening(
+  { level: 124, map: levelMap124, settle: (stage) => stage.advance(0.2) },
+  (stage, map) => new Play124(stage, map),
+);
 
 /** Level 124's ways through: the twelve milestones; the tape brought to the brush first; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l125';
 import '../register';
 import { levelMap125 } from '../levelMap125';
@@ -41,16 +41,7 @@ export class Play125 extends ToolStepPlayer<levelMap125> {
 
   /** The sponge held, the finger (and its marker) over the side dirt in passes, then let go. */
   wipe(points: readonly Vec2[] = this.stage.touch.passesOver(this.part(Ticket.side), 40)): void {
-    const { touch } = this.stage;
-    const id = this.nextFinger();
-    touch.press(touch.centreOf(this.toolNamed(Tool.sponge)), id);
-    this.stage.step();
-    for (const p of points) {
-      touch.move(p, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+    this.drag(this.toolNamed(Tool.sponge), points);
   }
 
   /** The hook to each piece of the container in turn, each let go (and dropped) where it was picked. */
@@ -93,20 +84,11 @@ export class Play125 extends ToolStepPlayer<levelMap125> {
   }
 }
 
-export function useLevel125(): LevelHarness {
-  return useLevelHarness({ level: 125, forms: true });
-}
-
-export async function playLevel125(h: LevelHarness): Promise<Play125> {
-  await h.showLevel(125);
-  return play125On(stageOf(h));
-}
-
-/** At level 125 just shown, once its tools are bound and their tickets set up. */
-export function play125On(stage: WalkthroughStage): Play125 {
-  stage.advance(SET_UP_WAIT);
-  return new Play125(stage, controllerOf(stage, levelMap125));
-}
+/** Level 125 just shown, once its tools are bound and their tickets set up. */
+export const { use: useLevel125, on: play125On, show: playLevel125 } = playerOpening(
+  { level: 125, map: levelMap125, settle: (stage) => stage.advance(SET_UP_WAIT) },
+  (stage, map) => new Play125(stage, map),
+);
 
 /** Level 125's ways through: the whole repair; a tool out of its step; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,7 +1,8 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, move, press, release, tap } from '../../../../testkit/touch';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import { playStepsUntil, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l129';
 import { LID_SECONDS } from '../lidSequence';
@@ -23,23 +24,9 @@ export function useBrewHarness(): LevelHarness {
 }
 
 /** The player's hands on a shown level 129. */
-export class BrewPlayer {
+export class BrewPlayer extends LevelPlayer<levelMap129> {
+  static readonly start: PlayerStart<levelMap129> = { level: 129, map: levelMap129, settle: (stage) => stage.advance(SETTLE) };
   private finger = 300;
-
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap129,
-  ) {}
-
-  static async show(h: LevelHarness): Promise<BrewPlayer> {
-    await h.showLevel(129);
-    return BrewPlayer.on(stageOf(h));
-  }
-
-  static on(stage: WalkthroughStage): BrewPlayer {
-    stage.advance(SETTLE);
-    return new BrewPlayer(stage, controllerOf(stage, levelMap129));
-  }
 
   get step(): number {
     return this.level.step;

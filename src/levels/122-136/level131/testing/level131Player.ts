@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { TouchPlayer } from '../../../../testkit/touchPlayer';
+import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l131';
 import '../register';
 import { levelMap131 } from '../levelMap131';
@@ -24,13 +25,15 @@ export const TAPE_PIECES = ['胶带右', '胶带左', '胶带眼睛右', '胶带
 const LINE_WAIT = 3;
 
 /** A player of level 131: the make-over by touches, then each reply when its button shows. */
-export class Play131 {
-  private finger = 1310;
+export class Play131 extends TouchPlayer {
+  protected override workingPoint = 'trigger';
 
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap131,
-  ) {}
+  ) {
+    super(stage, 1310);
+  }
 
   tool(name: string): Node {
     const found = this.map.tools!.getChildByName(name);
@@ -44,18 +47,9 @@ export class Play131 {
     return found;
   }
 
-  private id(): number {
-    return (this.finger += 1);
-  }
-
-  /** Pick a tool up by its middle, steer its working point through the world points, let go. */
-  steer(tool: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(tool, tool.getChildByName('trigger')!, points, this.id());
-    this.stage.step();
-  }
-
-  tap(node: Node): void {
-    this.stage.touch.tap(node.worldPosition, this.id());
+  /** A tap on the node's anchor, and a frame. */
+  override tap(node: Node): void {
+    this.stage.touch.tap(node.worldPosition, this.nextFinger());
     this.stage.step();
   }
 
@@ -100,20 +94,11 @@ export class Play131 {
   }
 }
 
-export function useLevel131(): LevelHarness {
-  return useLevelHarness({ level: 131, forms: true });
-}
-
-export async function playLevel131(h: LevelHarness): Promise<Play131> {
-  await h.showLevel(131);
-  return play131On(stageOf(h));
-}
-
-/** At level 131 just shown, once step 1 has begun and the tools have taken their rest. */
-export function play131On(stage: WalkthroughStage): Play131 {
-  stage.advance(0.3);
-  return new Play131(stage, controllerOf(stage, levelMap131));
-}
+/** Level 131 just shown, once step 1 has begun and the tools have taken their rest. */
+export const { use: useLevel131, on: play131On, show: playLevel131 } = playerOpening(
+  { level: 131, map: levelMap131, settle: (stage) => stage.advance(0.3) },
+  (stage, map) => new Play131(stage, map),
+);
 
 /** The last reply's length: the win comes 3 s after it ends. */
 const LAST_REPLY = REPLIES[EXCHANGES - 1].length * 0.25;

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { TouchPlayer } from '../../../../testkit/touchPlayer';
+import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l134';
 import '../register';
 import { levelMap134 } from '../levelMap134';
@@ -24,13 +25,15 @@ const FRAME_POP = 0.6;
 const BLINK_WAIT = 0.3;
 
 /** A player of level 134: each step by touches, then the choice. */
-export class Play134 {
-  private finger = 1340;
+export class Play134 extends TouchPlayer {
+  protected override workingPoint = 'trigger';
 
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap134,
-  ) {}
+  ) {
+    super(stage, 1340);
+  }
 
   tool(name: string): Node {
     const found = this.map.tools!.getChildByName(name);
@@ -54,30 +57,9 @@ export class Play134 {
     return this.map.map3!.getChildByName('kuang')!.getChildByName(name)!;
   }
 
-  private id(): number {
-    return (this.finger += 1);
-  }
-
-  /** Pick a tool up by its middle, steer its working point through the world points, let go. */
-  steer(tool: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(tool, tool.getChildByName('trigger')!, points, this.id());
-    this.stage.step();
-  }
-
-  /** Drag an accessory by its middle onto a world point and let go there. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = this.id();
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
-  }
-
-  tap(node: Node): void {
-    this.stage.touch.tap(node.worldPosition, this.id());
+  /** A tap on the node's anchor, and a frame. */
+  override tap(node: Node): void {
+    this.stage.touch.tap(node.worldPosition, this.nextFinger());
     this.stage.step();
   }
 
@@ -132,20 +114,11 @@ export class Play134 {
   }
 }
 
-export function useLevel134(): LevelHarness {
-  return useLevelHarness({ level: 134, forms: true });
-}
-
-export async function playLevel134(h: LevelHarness): Promise<Play134> {
-  await h.showLevel(134);
-  return play134On(stageOf(h));
-}
-
-/** At level 134 just shown, once its items are bound and have taken their rest. */
-export function play134On(stage: WalkthroughStage): Play134 {
-  stage.advance(0.3);
-  return new Play134(stage, controllerOf(stage, levelMap134));
-}
+/** Level 134 just shown, once its items are bound and have taken their rest. */
+export const { use: useLevel134, on: play134On, show: playLevel134 } = playerOpening(
+  { level: 134, map: levelMap134, settle: (stage) => stage.advance(0.3) },
+  (stage, map) => new Play134(stage, map),
+);
 
 /** Level 134's ways through: the make-up off and answer B; the two wrong actions, answer A and the clock. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l136';
 import '../register';
 import { levelMap136 } from '../levelMap136';
@@ -53,16 +53,7 @@ export class Play136 extends ToolStepPlayer<levelMap136> {
 
   /** The cotton held, its marker over the layer in passes, then let go. */
   wipe(layer: string, points: readonly Vec2[] = this.stage.touch.passesOver(this.part(layer), 50)): void {
-    const { touch } = this.stage;
-    const id = this.nextFinger();
-    touch.press(touch.centreOf(this.toolNamed(Tool.cotton)), id);
-    this.stage.step();
-    for (const p of points) {
-      touch.move(p, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+    this.drag(this.toolNamed(Tool.cotton), points);
   }
 
   /** The hook or the clip to each piece of the container in turn, each let go (and dropped) there. */
@@ -100,20 +91,11 @@ export class Play136 extends ToolStepPlayer<levelMap136> {
   }
 }
 
-export function useLevel136(): LevelHarness {
-  return useLevelHarness({ level: 136, forms: true });
-}
-
-export async function playLevel136(h: LevelHarness): Promise<Play136> {
-  await h.showLevel(136);
-  return play136On(stageOf(h));
-}
-
-/** At level 136 just shown, the hand waiting for its tap. */
-export function play136On(stage: WalkthroughStage): Play136 {
-  return new Play136(stage, controllerOf(stage, levelMap136));
-}
-
+/** Level 136 just shown, the hand waiting for its tap. */
+export const { use: useLevel136, on: play136On, show: playLevel136 } = playerOpening(
+  { level: 136, map: levelMap136 },
+  (stage, map) => new Play136(stage, map),
+);
 
 /** Level 136's ways through: the whole cleaning; the clip out of its step; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,7 +1,8 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, drag, move, passesOver, press, steerTool } from '../../../../testkit/touch';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l60';
 import { levelMap60 } from '../levelMap60';
@@ -20,23 +21,9 @@ export function useLaundryHarness(): LevelHarness {
 export const WASHING_ORDER = ['洗衣粉', '刷子', '花洒', '洗衣液', '刷子', '花洒', '香皂', '刷子', '花洒', '漂白剂', '吹风机', '烫斗'];
 
 /** The player's hands on a shown level 60. */
-export class LaundryPlayer {
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap60,
-  ) {}
-
-  /** Shown, with the tools' baselines counted (1 s after binding). */
-  static async show(h: LevelHarness): Promise<LaundryPlayer> {
-    await h.showLevel(60);
-    return LaundryPlayer.on(stageOf(h));
-  }
-
-  /** At the level just shown, once the tools' baselines are counted. */
-  static on(stage: WalkthroughStage): LaundryPlayer {
-    stage.advance(1.05);
-    return new LaundryPlayer(stage, controllerOf(stage, levelMap60));
-  }
+export class LaundryPlayer extends LevelPlayer<levelMap60> {
+  /** It starts once the tools' baselines are counted (1 s after binding). */
+  static readonly start: PlayerStart<levelMap60> = { level: 60, map: levelMap60, settle: (stage) => stage.advance(1.05) };
 
   get count(): number {
     return this.level.itemNumCur;

@@ -1,6 +1,6 @@
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
-import { UnpackingPlayer } from '../../../../gameform/script/mechanisms/testing/unpackingPlayer';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { UnpackingPlayer, unpackingSceneOf } from '../../../../gameform/script/mechanisms/testing/unpackingPlayer';
 import '../l80';
 import '../register';
 import { levelMap80 } from '../levelMap80';
@@ -12,32 +12,15 @@ export class Play80 extends UnpackingPlayer<level80PutItem> {
     stage: WalkthroughStage,
     readonly map: levelMap80,
   ) {
-    const scene = {
-      basket: map.basketNode!,
-      mask: map.maskNode!,
-      view: map.view!,
-      itemLayers: [map.showItemNode!, map.placeNode!],
-      slotLayer: map.hideItemNode!,
-    };
-    super(stage, scene, level80PutItem, { takenMark: 'isInstall', spreadY: 20 });
+    super(stage, unpackingSceneOf(map), level80PutItem, { takenMark: 'isInstall', spreadY: 20 });
   }
 }
 
-/** The harness of a level 80 test file, with the stand-in forms. */
-export function useLevel80(): LevelHarness {
-  return useLevelHarness({ level: 80, forms: true });
-}
-
-/** At level 80 just shown. */
-export function play80On(stage: WalkthroughStage): Play80 {
-  stage.step();
-  return new Play80(stage, controllerOf(stage, levelMap80));
-}
-
-export async function playLevel80(h: LevelHarness): Promise<Play80> {
-  await h.showLevel(80);
-  return play80On(stageOf(h));
-}
+/** Level 80 just shown, a frame on. */
+export const { use: useLevel80, on: play80On, show: playLevel80 } = playerOpening(
+  { level: 80, map: levelMap80, settle: (stage) => stage.step() },
+  (stage, map) => new Play80(stage, map),
+);
 
 /** Level 80's ways through: the basket unpacked and every slot filled; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

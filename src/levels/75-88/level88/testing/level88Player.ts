@@ -1,6 +1,6 @@
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
-import { UnpackingPlayer } from '../../../../gameform/script/mechanisms/testing/unpackingPlayer';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { UnpackingPlayer, unpackingSceneOf } from '../../../../gameform/script/mechanisms/testing/unpackingPlayer';
 import '../l88';
 import '../register';
 import { levelMap88 } from '../levelMap88';
@@ -12,32 +12,15 @@ export class Play88 extends UnpackingPlayer<level88PutItem> {
     stage: WalkthroughStage,
     readonly map: levelMap88,
   ) {
-    const scene = {
-      basket: map.basketNode!,
-      mask: map.maskNode!,
-      view: map.view!,
-      itemLayers: [map.showItemNode!, map.placeNode!],
-      slotLayer: map.hideItemNode!,
-    };
-    super(stage, scene, level88PutItem, { takenMark: 'lock', spreadY: 0 });
+    super(stage, unpackingSceneOf(map), level88PutItem, { takenMark: 'lock', spreadY: 0 });
   }
 }
 
-/** The harness of a level 88 test file, with the stand-in forms. */
-export function useLevel88(): LevelHarness {
-  return useLevelHarness({ level: 88, forms: true });
-}
-
-/** At level 88 just shown. */
-export function play88On(stage: WalkthroughStage): Play88 {
-  stage.step();
-  return new Play88(stage, controllerOf(stage, levelMap88));
-}
-
-export async function playLevel88(h: LevelHarness): Promise<Play88> {
-  await h.showLevel(88);
-  return play88On(stageOf(h));
-}
+/** Level 88 just shown, a frame on. */
+export const { use: useLevel88, on: play88On, show: playLevel88 } = playerOpening(
+  { level: 88, map: levelMap88, settle: (stage) => stage.step() },
+  (stage, map) => new Play88(stage, map),
+);
 
 /** Level 88's ways through: the box unpacked and every slot filled; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

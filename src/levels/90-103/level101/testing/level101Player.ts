@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l101';
 import '../register';
 import { Leg, WIN_STEP } from '../legSteps';
@@ -24,85 +25,22 @@ const TOOL_OF: Readonly<Record<number, { tool: number; ticket: string }>> = {
 };
 
 /** A player of level 101: each step's tool, the strips laid and torn, by touches only. */
-export class Play101 {
-  private finger = 1010;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap101,
-  ) {}
-
-  get step(): number {
-    return this.map.curNextStep;
-  }
-
-  tool(n: number): Node {
-    const found = this.map.toolNodeList[n - 1];
-    if (!found) throw new Error(`level 101 has no tool ${n}`);
-    return found;
-  }
-
-  /** A child of the leg, by name or path. */
-  part(path: string): Node {
-    const found = this.map.washItem?.getChildByPath(path);
-    if (!found) throw new Error(`the leg has no "${path}"`);
-    return found;
-  }
-
-  nextId(): number {
-    return (this.finger += 1);
-  }
-
-  /** Steers a tool's working point through world points and lets go. */
-  steer(n: number, points: readonly Vec2[]): void {
-    const node = this.tool(n);
-    this.stage.touch.steerTool(node, node.getChildByName('trigger1')!, points, this.nextId());
-    this.stage.step();
-  }
+export class Play101 extends ToolStepPlayer<levelMap101> {
+  protected override passPitch = PASS;
 
   /** The spray head taken off the bottle, its working point through world points, then let go. */
   spray(points: readonly Vec2[]): void {
-    const { touch } = this.stage;
     const bottle = this.tool(2);
     const head = bottle.getChildByPath('spr/喷头')!;
-    const id = this.nextId();
-    touch.press(touch.centreOf(bottle), id);
-    this.stage.step();
-    const point = head.getChildByName('trigger1')!;
-    const offset = { x: point.worldPosition.x - head.worldPosition.x, y: point.worldPosition.y - head.worldPosition.y };
-    for (const p of points) {
-      touch.move({ x: p.x - offset.x, y: p.y - offset.y }, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
-  }
-
-  /** Drags an item by its middle to a world point and lets go there. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = this.nextId();
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
+    const held = this.grip(bottle, { point: this.pointOf(head), carried: head });
+    held.through(points);
+    held.letGo();
   }
 
   /** A swipe on a strip from its middle, through the given distances down, then let go. */
   swipe(strip: Node, downs: readonly number[]): void {
-    const { touch } = this.stage;
-    const id = this.nextId();
-    const from = touch.centreOf(strip);
-    touch.press(from, id);
-    this.stage.step();
-    for (const down of downs) {
-      touch.move({ x: from.x, y: from.y - down }, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+    const from = this.stage.touch.centreOf(strip);
+    this.drag(strip, downs.map((down) => ({ x: from.x, y: from.y - down })));
   }
 
   places(): readonly Node[] {
@@ -111,28 +49,21 @@ export class Play101 {
 
   /** The laser over each free mole in turn, waiting out each shot, then let go. */
   laserAll(): void {
-    const { touch } = this.stage;
-    const laser = this.tool(5);
-    const id = this.nextId();
-    touch.press(touch.centreOf(laser), id);
-    this.stage.step();
-    const point = laser.getChildByName('trigger1')!;
+    const laser = this.hold(5);
     for (const mole of this.part(Leg.moles).children) {
       if (!mole.active) continue;
-      const offset = { x: point.worldPosition.x - laser.worldPosition.x, y: point.worldPosition.y - laser.worldPosition.y };
-      touch.move({ x: mole.worldPosition.x - offset.x, y: mole.worldPosition.y - offset.y }, id);
+      laser.aimAt(mole.worldPosition);
       this.stage.step();
       this.stage.advance(SHOT + 0.05);
     }
-    touch.release(undefined, id);
-    this.stage.step();
+    laser.letGo();
   }
 
   /** What each step needs to finish, the way a player would do it. */
   finish(step: number): void {
     const { touch } = this.stage;
     const row = TOOL_OF[step];
-    if (row) return this.steer(row.tool, touch.passesOver(this.part(row.ticket), PASS));
+    if (row) return this.sweep(row.tool, row.ticket);
     switch (step) {
       case 1:
         return this.spray(touch.passesOver(this.part(Leg.coat), PASS));
@@ -151,11 +82,6 @@ export class Play101 {
         return this.laserAll();
     }
   }
-
-  /** Finish every step from the current one up to (not including) `step`. */
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.step, (s) => this.finish(s));
-  }
 }
 
 /** The harness of a level 101 test file, with the stand-in forms. */
@@ -172,7 +98,7 @@ export async function playLevel101(h: LevelHarness): Promise<Play101> {
 /** At level 101 just shown, once its tools are bound and counted. */
 export function play101On(stage: WalkthroughStage): Play101 {
   stage.advance(0.3);
-  return new Play101(stage, controllerOf(stage, levelMap101));
+  return new Play101(stage, controllerOf(stage, levelMap101), 1010);
 }
 
 /** Level 101's ways through: the nine steps in order; the clock out (a tool out of its step only stops, so no touch can lose). */

@@ -1,7 +1,8 @@
 import { type Node, type Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, drag, move, passesOver, press, release } from '../../../../testkit/touch';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l103';
 import { levelMap103 } from '../levelMap103';
@@ -23,24 +24,10 @@ export function useKeyboardHarness(): LevelHarness {
 }
 
 /** The player's hands on a shown level 103. */
-export class KeyboardPlayer {
+export class KeyboardPlayer extends LevelPlayer<levelMap103> {
+  /** It starts once the tools have taken their places and baselines (0.1 s). */
+  static readonly start: PlayerStart<levelMap103> = { level: 103, map: levelMap103, settle: (stage) => stage.advance(0.15) };
   private finger = 700;
-
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap103,
-  ) {}
-
-  static async show(h: LevelHarness): Promise<KeyboardPlayer> {
-    await h.showLevel(103);
-    return KeyboardPlayer.on(stageOf(h));
-  }
-
-  /** At the level just shown, once the tools have taken their places and baselines (0.1 s). */
-  static on(stage: WalkthroughStage): KeyboardPlayer {
-    stage.advance(0.15);
-    return new KeyboardPlayer(stage, controllerOf(stage, levelMap103));
-  }
 
   get count(): number {
     return this.level.itemNumCur;

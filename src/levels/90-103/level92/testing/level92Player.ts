@@ -1,6 +1,7 @@
 import { Label, type Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
 import '../l92';
 import '../register';
 import { CargoMustHun, CargoMustSu } from '../intermed92';
@@ -31,22 +32,9 @@ export function useCanteenHarness(seed = 1): LevelHarness {
 }
 
 /** The player's finger at the canteen counter. */
-export class CanteenPlayer {
+export class CanteenPlayer extends LevelPlayer<levelMap92> {
+  static readonly start: PlayerStart<levelMap92> = { level: 92, map: levelMap92 };
   private finger = 500;
-
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap92,
-  ) {}
-
-  static async show(h: LevelHarness): Promise<CanteenPlayer> {
-    await h.showLevel(92);
-    return CanteenPlayer.on(stageOf(h));
-  }
-
-  static on(stage: WalkthroughStage): CanteenPlayer {
-    return new CanteenPlayer(stage, controllerOf(stage, levelMap92));
-  }
 
   node(path: string): Node {
     let at: Node | null | undefined = this.level.view;

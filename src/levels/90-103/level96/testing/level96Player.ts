@@ -1,7 +1,8 @@
 import { engine, type Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, tap } from '../../../../testkit/touch';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l96';
 import type { level96Box } from '../level96Box';
@@ -22,22 +23,9 @@ export function useTileHarness(seed?: number): LevelHarness {
 }
 
 /** The player's hands on a shown level 96. */
-export class TilePlayer {
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap96,
-  ) {}
-
-  static async show(h: LevelHarness): Promise<TilePlayer> {
-    await h.showLevel(96);
-    return TilePlayer.on(stageOf(h));
-  }
-
-  /** At the level just shown, once its first board is dealt. */
-  static on(stage: WalkthroughStage): TilePlayer {
-    stage.step(DEAL_FRAMES);
-    return new TilePlayer(stage, controllerOf(stage, levelMap96));
-  }
+export class TilePlayer extends LevelPlayer<levelMap96> {
+  /** It starts once its first board is dealt. */
+  static readonly start: PlayerStart<levelMap96> = { level: 96, map: levelMap96, settle: (stage) => stage.step(DEAL_FRAMES) };
 
   /** The live tiles of the current board, in the order they were dealt. */
   tiles(): level96Box[] {

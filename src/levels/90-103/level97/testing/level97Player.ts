@@ -1,7 +1,8 @@
 import { type Node } from '../../../../engine';
 import { tssOf } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
 import '../l97';
 import '../register';
 import { rowWords } from '../GameUtil';
@@ -18,22 +19,9 @@ export function useWordHarness(seed = 1): LevelHarness {
 }
 
 /** The player's finger on a shown level 97. */
-export class WordPlayer {
+export class WordPlayer extends LevelPlayer<levelMap97> {
+  static readonly start: PlayerStart<levelMap97> = { level: 97, map: levelMap97 };
   private finger = 900;
-
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap97,
-  ) {}
-
-  static async show(h: LevelHarness): Promise<WordPlayer> {
-    await h.showLevel(97);
-    return WordPlayer.on(stageOf(h));
-  }
-
-  static on(stage: WalkthroughStage): WordPlayer {
-    return new WordPlayer(stage, controllerOf(stage, levelMap97));
-  }
 
   get row(): Node {
     const row = this.level.dropItemNode?.getChildByName('answer')?.getChildByName('wordLayout');

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l99';
 import '../register';
 import { Earbud, WIN_STEP, ZOOM_IN_STEPS, ZOOM_OUT_STEPS } from '../earbudSteps';
@@ -20,30 +21,8 @@ export const LID_CLOSES = 0.45;
 type ToolNumber = keyof typeof LEVEL99_TOOLS;
 
 /** A player of level 99: each step's tool by touches, the earbuds by taps and drags. */
-export class Play99 {
-  private finger = 990;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap99,
-  ) {}
-
-  get step(): number {
-    return this.map.curNextStep;
-  }
-
-  tool(n: number): Node {
-    const found = this.map.toolNodeList[n - 1];
-    if (!found) throw new Error(`level 99 has no tool ${n}`);
-    return found;
-  }
-
-  /** A child of the current piece, by name or path. */
-  part(path: string): Node {
-    const found = this.map.washItem?.getChildByPath(path);
-    if (!found) throw new Error(`the work piece has no "${path}"`);
-    return found;
-  }
+export class Play99 extends ToolStepPlayer<levelMap99> {
+  protected override passPitch = PASS;
 
   /** The tool whose phase holds this step. */
   toolOf(step: number): ToolNumber {
@@ -64,45 +43,19 @@ export class Play99 {
    * through the points; another tool is steered by its working point.
    */
   use(n: number, points: readonly Vec2[]): void {
-    const { touch } = this.stage;
-    const node = this.tool(n);
-    const id = (this.finger += 1);
-    if (n !== 1) {
-      touch.steerTool(node, node.getChildByName('trigger1')!, points, id);
-      this.stage.step();
-      return;
-    }
-    touch.press(touch.centreOf(node), id);
-    this.stage.step();
-    for (const p of points) {
-      touch.move(p, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+    if (n === 1) return this.drag(this.tool(n), points);
+    this.steer(n, points);
   }
 
   /** Works a ticket whole with the tool of the step. */
-  sweep(step: number): void {
+  private sweepStep(step: number): void {
     this.use(this.toolOf(step), this.stage.touch.passesOver(this.ticketOf(step), PASS));
   }
 
   /** Taps both earbuds out of the opened case and waits for their flights. */
   tapEarbudsOut(): void {
-    for (const earbud of this.part(Earbud.earbuds).children) this.stage.touch.tap(earbud, (this.finger += 1));
+    for (const earbud of this.part(Earbud.earbuds).children) this.stage.touch.tap(earbud, this.nextFinger());
     this.stage.advance(EARBUD_FLIGHT + 0.05);
-  }
-
-  /** Drags an item by its middle to a world point and lets go there. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = (this.finger += 1);
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
   }
 
   /** Puts the two clean earbuds into the two slots of the open case. */
@@ -118,25 +71,15 @@ export class Play99 {
       return this.tapEarbudsOut();
     }
     if (step === 20) return this.putEarbudsBack();
-    this.sweep(step);
+    this.sweepStep(step);
   }
 
   /** What the player waits for once a step has moved on: a piece rising, a zoom. */
-  settle(step: number): void {
+  protected override afterFinished(step: number): void {
     const next = step + 1;
     if (next === 4) this.stage.advance(SWITCH);
     if (ZOOM_IN_STEPS.includes(next)) this.stage.advance(ZOOM);
     if (ZOOM_OUT_STEPS.includes(next)) this.stage.advance(ZOOM + SWITCH);
-  }
-
-  /** Finish every step from the current one up to (not including) `step`. */
-  playUntil(step: number): void {
-    playStepsUntil(
-      step,
-      () => this.step,
-      (s) => this.finish(s),
-      (s) => this.settle(s),
-    );
   }
 }
 
@@ -154,7 +97,7 @@ export async function playLevel99(h: LevelHarness): Promise<Play99> {
 /** At level 99 just shown, once its tools are bound. */
 export function play99On(stage: WalkthroughStage): Play99 {
   stage.advance(0.2);
-  return new Play99(stage, controllerOf(stage, levelMap99));
+  return new Play99(stage, controllerOf(stage, levelMap99), 990);
 }
 
 /** Level 99's ways through: the 21 steps in order; the clock out (a tool out of its steps only stops, so no touch can lose). */
