@@ -29,6 +29,7 @@ export * from './item/scratch/ticketPrefab';
 export * from './item/coverage';
 export * from './item/isBelowScreen';
 export * from './item/setChildActive';
+export * from './item/foamBubble';
 
 // The shared mechanisms: tool steps, slot snaps, tear-downs, swipes, guards, tool sounds.
 export * from './mechanisms';

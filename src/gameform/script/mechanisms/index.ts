@@ -11,6 +11,8 @@ export { stepTableGuard, type StepTableGuardInput } from './stepTableGuard';
 export { EFFECT_SPACING, effectReady, playThrottled, startToolLoop, stopToolLoop, type ToolSoundFields } from './toolSound';
 export { toolAudio, type ToolAudio } from './toolAudio';
 export { stageListTool } from './stageListTool';
+export { carpetStepTool } from './carpetStepTool';
+export { heldStepTool } from './heldStepTool';
 export type { StageListToolSpec } from './stageListToolSpec';
 export { rowTool, type RowToolForm, type RowToolData } from './rowTool';
 export { padToolOn, type PadToolForm } from './padTool';
@@ -22,6 +24,7 @@ export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDown
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
 export { swipeSide, flyOffScreen } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
+export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
 export { doopItem } from './doopItem';
 export { swipeOffItem } from './swipeOffItem';
 export { dropItem } from './dropItem';

@@ -15,10 +15,10 @@ import {
   startToolLoop,
   stopToolLoop,
   toolAudio,
+  type FoamBubbleData,
   type LevelItemData,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import type { BubbleData } from './level110Bub';
 import { level110Item } from './level110Item';
 import { FOAM, SHOE_TOOL_LOOKS, type ShoeToolLook, type SkillRow } from './shoeTools';
 
@@ -167,7 +167,7 @@ export class level110Item1 extends level110Item {
     const mask = this.ticket(FOAM)?.getChildByName('ticket_mask');
     if (!mask) return;
     const p = mask.convertToNodeSpaceAR(at);
-    const data: BubbleData = { random: this.mShuaziRandom, x: p.x, y: p.y, type: 2 };
+    const data: FoamBubbleData = { random: this.mShuaziRandom, x: p.x, y: p.y, type: 2 };
     Lite.entity?.showEntity('level110Bub', mask, data);
     this.mShuaziRandom = this.mShuaziRandom === 1 ? -1 : 1;
   }

@@ -1,13 +1,20 @@
-import { engine, registerClass, stopAllActions, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, EndRow, levelMap, maskOf, scratchMaskOf, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { engine, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
+import {
+  endOptions,
+  EndRow,
+  levelMap,
+  listenShowerWater,
+  maskOf,
+  scratchMaskOf,
+  stopShowerWater,
+  type EndSequenceOptions,
+  type LevelItemReport,
+} from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import { level110Item1 } from './level110Item1';
 import { level110PutItem } from './level110PutItem';
-import './level110Events';
 import { BOWL_COUNTS, SHOE_TOTAL, TOOLS, USER_SKILLS, type SkillRow } from './shoeTools';
 
 /**
@@ -51,8 +58,7 @@ export class levelMap110 extends levelMap {
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    sdk.event.add(FrameworkEvent.SHOW_LEVEL11_WATER, this, this.onShowWater);
-    sdk.event.add(FrameworkEvent.HIDE_LEVEL11_WATER, this, this.onHideWater);
+    listenShowerWater(this);
   }
 
   override onShow(data?: EntityData | null): void {
@@ -107,8 +113,7 @@ export class levelMap110 extends levelMap {
     super.willHide(data);
     for (const name of LEVEL110_EFFECTS) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
-    sdk.event.remove(FrameworkEvent.SHOW_LEVEL11_WATER, this);
-    sdk.event.remove(FrameworkEvent.HIDE_LEVEL11_WATER, this);
+    stopShowerWater(this);
   }
 
   override onChangeItemNum(payload: LevelItemReport): void {
@@ -157,29 +162,6 @@ export class levelMap110 extends levelMap {
 
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.leftSlide({ resultDelay: 4, endPicture: this.imgEnd }));
-  }
-
-  /** The water rises with a rinse's progress: 0.7 of its size at none, whole at 100 %. */
-  onShowWater(payload: { progerss: number }): void {
-    const water = this.water;
-    const progress = payload?.progerss;
-    if (!water || typeof progress !== 'number') return;
-    water.active = true;
-    water.opacity = 255;
-    water.scale = (progress / 100) * 0.3 + 0.7;
-  }
-
-  /** The water drains away in 2 s. */
-  onHideWater(): void {
-    const water = this.water;
-    if (!water) return;
-    stopAllActions(water);
-    tween(water)
-      .to(2, { opacity: 0 })
-      .call(() => {
-        water.active = false;
-      })
-      .start();
   }
 
   /** Before the second water gun: the soap and the foam under it whole wipe layers, the last look an empty paint layer. */

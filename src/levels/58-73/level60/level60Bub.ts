@@ -1,31 +1,13 @@
-import { registerClass, Sprite, stopAllActions, type PrefabProps, type SpriteFrame } from '../../../engine';
-import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
+import { registerClass, type PrefabProps } from '../../../engine';
+import { foamBubble, type FoamBubbleData } from '../../../gameform/script';
 
-/** What a bubble is shown with: its flip (+1 or −1), its place, and which of the three lathers it is. */
-export interface BubbleData extends EntityData {
-  random: 1 | -1;
+/** A bubble of one of the three lathers: powder, liquid, soap. */
+export interface BubbleData extends FoamBubbleData {
   type: 0 | 1 | 2;
 }
 
 /** A foam bubble the brush leaves on the garment, mirrored or not, in the look of the lather brushed. */
-export class level60Bub extends EntityLogic {
-  /** The three lathers' bubbles: powder, liquid, soap. */
-  spriteF: SpriteFrame[] = [];
-
-  override onShow(data?: EntityData | null): void {
-    const bubble = data as BubbleData | null | undefined;
-    this.node.opacity = 255;
-    stopAllActions(this.node);
-    this.node.scaleY = bubble?.random ?? 1;
-    const sprite = this.node.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = this.spriteF[bubble?.type ?? 0] ?? null;
-  }
-
-  override onHide(): void {
-    const sprite = this.node.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = null;
-  }
-}
+export class level60Bub extends foamBubble {}
 
 registerClass('level60Bub', level60Bub);
 

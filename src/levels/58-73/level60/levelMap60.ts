@@ -1,17 +1,18 @@
-import { engine, registerClass, Sprite, SpriteFrame, stopAllActions, tween, type Node, type PrefabProps } from '../../../engine';
+import { engine, registerClass, Sprite, SpriteFrame, tween, type Node, type PrefabProps } from '../../../engine';
 import {
   endOptions,
   EndRow,
+  drainWater,
   levelMap,
+  listenShowerWater,
   maskOf,
   scratchMaskOf,
+  stopShowerWater,
   type EndSequenceOptions,
   type LevelItemReport,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { level60Item1 } from './level60Item1';
 import { level60PutItem } from './level60PutItem';
 import { LEVEL60_TOTAL, USER_SKILLS } from './userSkills';
@@ -46,8 +47,7 @@ export class levelMap60 extends levelMap {
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    sdk.event.add(FrameworkEvent.SHOW_LEVEL11_WATER, this, this.onShowWater);
-    sdk.event.add(FrameworkEvent.HIDE_LEVEL11_WATER, this, this.onHideWater);
+    listenShowerWater(this);
   }
 
   override onShow(data?: EntityData | null): void {
@@ -84,8 +84,7 @@ export class levelMap60 extends levelMap {
     super.willHide(data);
     for (const name of LEVEL60_EFFECTS) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
-    sdk.event.remove(FrameworkEvent.SHOW_LEVEL11_WATER, this);
-    sdk.event.remove(FrameworkEvent.HIDE_LEVEL11_WATER, this);
+    stopShowerWater(this);
   }
 
   override onChangeItemNum(payload: LevelItemReport): void {
@@ -104,29 +103,6 @@ export class levelMap60 extends levelMap {
 
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.leftSlide({ resultDelay: 4, endPicture: this.imgEnd }));
-  }
-
-  /** The shower's water rises with the rinse: 0.7 of its size, up to whole. */
-  private onShowWater(payload: { progerss: number }): void {
-    const water = this.water;
-    const progress = payload?.progerss;
-    if (!water || typeof progress !== 'number') return;
-    water.active = true;
-    water.opacity = 255;
-    water.scale = 0.7 + (0.3 * progress) / 100;
-  }
-
-  /** The water drains away in 2 s. */
-  private onHideWater(): void {
-    const water = this.water;
-    if (!water) return;
-    stopAllActions(water);
-    tween(water)
-      .to(2, { opacity: 0 })
-      .call(() => {
-        water.active = false;
-      })
-      .start();
   }
 
   private loadWater(path: string): void {
@@ -158,7 +134,7 @@ export class levelMap60 extends levelMap {
       if (mask) mask.inverted = true;
       scratchMaskOf(foam)?.onInit(80, 80);
     }
-    this.onHideWater();
+    if (this.water) drainWater(this.water);
     this.hideTicket(look);
   }
 

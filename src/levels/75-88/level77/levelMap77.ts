@@ -1,15 +1,15 @@
-import { engine, registerClass, stopAllActions, tween, type Node } from '../../../engine';
+import { engine, registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import {
   endOptions,
   EndRow,
   isLevelOver,
   levelMap,
+  listenShowerWater,
   maskOf,
   scratchMaskOf,
+  stopShowerWater,
   type EndSequenceOptions,
   type LevelItemReport,
 } from '../../../gameform/script';
@@ -63,16 +63,14 @@ export class levelMap77 extends levelMap implements IncenseState {
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    sdk.event.add(FrameworkEvent.SHOW_LEVEL11_WATER, this, this.onShowWater);
-    sdk.event.add(FrameworkEvent.HIDE_LEVEL11_WATER, this, this.onHideWater);
+    listenShowerWater(this);
     Lite.audio?.playAudioMusic('tianfuyue', true);
   }
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.unscheduleAllCallbacks();
-    sdk.event.remove(FrameworkEvent.SHOW_LEVEL11_WATER, this);
-    sdk.event.remove(FrameworkEvent.HIDE_LEVEL11_WATER, this);
+    stopShowerWater(this);
     Lite.audio?.playAudioMusic('bgm');
   }
 
@@ -173,26 +171,6 @@ export class levelMap77 extends levelMap implements IncenseState {
   /** Win: the tray hidden, the result 2.5 s later, quietly. Loss: the tray alone slides off to the left. */
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.leftSlide({ resultDelay: WIN_RESULT_AFTER, sparkle: false }), { sweepClipAt: 'start' });
-  }
-
-  onShowWater(payload: { progerss: number }): void {
-    const water = this.water;
-    if (!water) return;
-    water.active = true;
-    water.opacity = 255;
-    water.scale = 0.7 + (0.3 * (payload?.progerss ?? 0)) / 100;
-  }
-
-  onHideWater(): void {
-    const water = this.water;
-    if (!water) return;
-    stopAllActions(water);
-    tween(water)
-      .to(2, { opacity: 0 })
-      .call(() => {
-        water.active = false;
-      })
-      .start();
   }
 
   /** The view hidden, then on the next frame set below the screen and raised in 1 s; `cb` at its end. */

@@ -1,47 +1,20 @@
-import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import {
-  boxesOverlap,
-  centredBox,
+  anchorBoxesOverlap,
   countBaseline,
-  GAME_END,
-  isLastReportedTool,
+  heldStepTool,
   isLevelOver,
-  levelCarpetItem,
-  ON_SETUPTOOL,
-  parseToolId,
-  readCoverage,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
+  scratchAt,
   startToolLoop,
   stopToolLoop,
-  toolStepMap,
   type LevelItemData,
 } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
 import { STEP_EVENT } from './legSteps';
 
 /** Seconds a finished layer takes to fade out. */
 const FADE_SECONDS = 1;
 /** The baseline is counted this long after the tool is bound. */
 const BASELINE_AFTER = 0.1;
-
-/** Two nodes' own sizes centred on their world positions overlap (scales and turns do not enter). */
-export function touchesAtWorld(a: Node, b: Node): boolean {
-  return boxesOverlap(centredBox(a.worldPosition, a.width, a.height), centredBox(b.worldPosition, b.width, b.height));
-}
-
-/** The share of its baseline a ticket shows, in percent; NaN (no threshold passes) when it cannot be measured. */
-export function shownPercent(ticket: Node | null, baseline: number): number {
-  if (!ticket?.isValid) return Number.NaN;
-  const reading = readCoverage(ticket, { baseline });
-  return reading.state === 'measured' ? reading.percent : Number.NaN;
-}
-
-/** A stroke into a ticket's mask at a world point, when the ticket is there. */
-export function clearAt(ticket: Node | null, world: Vec2): void {
-  if (ticket?.isValid) scratchMaskOf(ticket)?.setClearMask(world);
-}
 
 /** A finished layer fades out over 1 s and is then hidden. */
 export function fadeOut(node: Node | null): void {
@@ -60,38 +33,23 @@ export function fadeOut(node: Node | null): void {
  * drag with its sound and effect stopped; every tool comes back home at the release and can be used
  * again. Its work and its completion test are each tool's.
  */
-export class level101Item extends levelCarpetItem {
-  static stageList: readonly number[] = [];
-  /** The angle the tool tilts to while it is held, or none. */
-  static heldAngle: number | null = null;
-
+export class level101Item extends heldStepTool {
   ticketNode: Node | null = null;
   ticket1Node: Node | null = null;
 
-  get stageList(): readonly number[] {
-    return (this.constructor as typeof level101Item).stageList;
-  }
+  protected override readonly stepEvent = STEP_EVENT;
 
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.node.marks.tss = this;
   }
 
+  /** A frozen tool takes no touch; a touch after the end still turns the tool, as it always has. */
   override onTouchStart(event: EventTouch): void {
     if (this.isUse) return;
-    const angle = (this.constructor as typeof level101Item).heldAngle;
-    if (angle !== null) this.node.angle = angle;
+    if (isLevelOver()) this.turnToHeldAngle();
     super.onTouchStart(event);
   }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.onItem2Move();
-  }
-
-  /** The contact test and the work, after each move of the drag. */
-  onItem2Move(): void {}
 
   /**
    * A scratching tool's contact: with its working point "trigger1" over the target ticket, the guard,
@@ -102,56 +60,22 @@ export class level101Item extends levelCarpetItem {
     const point = this.node.getChildByName('trigger1');
     const target = this.ticketNode;
     if (!point || !target?.isValid) return false;
-    if (!touchesAtWorld(point, target)) {
+    if (!anchorBoxesOverlap(point, target)) {
       if (stopsOff) stopToolLoop(this);
       return false;
     }
-    if (!this.passesGuard()) return false;
+    if (!this.guard()) return false;
     if (clip) startToolLoop(this, clip);
-    clearAt(target, point.worldPosition);
-    clearAt(this.ticket1Node, point.worldPosition);
+    scratchAt(target, point.worldPosition);
+    scratchAt(this.ticket1Node, point.worldPosition);
     return true;
   }
 
-  /**
-   * The guard at a contact with the target: out of its step (and not the tool last reported, which
-   * in this level is never the case) the tool freezes, falls silent and sends "GAME_END"; in its step
-   * it reports itself. True when it may work.
-   */
-  protected passesGuard(): boolean {
-    const map = runningLevel(toolStepMap);
-    if (!map) return false;
-    const inStep = this.stageList.includes(map.curNextStep);
-    if (!inStep && !isLastReportedTool(this.node.name, map.toolId)) {
-      this.isUse = true;
-      this.freeze();
-      sdk.event.send(GAME_END, {});
-      return false;
-    }
-    if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
-    return true;
-  }
-
-  /** A frozen tool stops what it started: its loop, its effect. */
-  protected freeze(): void {
+  /** Out of its step the tool falls silent too: its loop and its effect stop. */
+  protected override fail(): void {
     stopToolLoop(this);
     if (this.anim?.isValid) this.anim.node.active = false;
-  }
-
-  /** In its step, the tool's work done: the step event. */
-  protected atStep(): boolean {
-    const map = runningLevel(toolStepMap);
-    return map !== null && this.stageList.includes(map.curNextStep);
-  }
-
-  protected reportStep(): void {
-    reportStep(this.data?.uuid, STEP_EVENT);
-  }
-
-  /** The leg's child by name or path, when it is there. */
-  protected leg(path: string): Node | null {
-    const found = this.carpetNode?.getChildByPath(path) ?? null;
-    return found?.isValid ? found : null;
+    super.fail();
   }
 
   /**

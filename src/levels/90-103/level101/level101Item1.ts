@@ -12,12 +12,12 @@ export class level101Item1 extends level101Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.ticketNode = this.leg(Leg.towelled);
-    this.ticket1Node = this.leg(Leg.towelledEdge);
+    this.ticketNode = this.pieceChild(Leg.towelled);
+    this.ticket1Node = this.pieceChild(Leg.towelledEdge);
     for (const ticket of [this.ticketNode, this.ticket1Node]) if (ticket) scratchMaskOf(ticket)?.onInit(CELL, CELL);
   }
 
-  override onItem2Move(): void {
+  override onItemMove(): void {
     this.brush('毛巾擦', true);
   }
 

@@ -9,7 +9,9 @@ import {
   moveWithoutJump,
   nodeBoxIn,
   runningLevel,
+  scratchAt,
   scratchMaskOf,
+  shownPercent,
   startToolLoop,
   stopToolLoop,
   toolAudio,
@@ -17,7 +19,7 @@ import {
 } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { clearAt, level101Item, shownPercent } from './level101Item';
+import { level101Item } from './level101Item';
 import { Leg } from './legSteps';
 
 const CELL = 120;
@@ -43,7 +45,7 @@ export class level101Item2 extends level101Item {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.hardNode = this.node.getChildByPath('spr/喷头');
-    this.ticketNode = this.leg(Leg.coat);
+    this.ticketNode = this.pieceChild(Leg.coat);
     const coat = this.ticketNode;
     if (coat) {
       scratchMaskOf(coat)?.onInit(CELL, CELL);
@@ -114,8 +116,8 @@ export class level101Item2 extends level101Item {
       stopToolLoop(this);
       return;
     }
-    if (!this.passesGuard()) return;
-    clearAt(coat, point.worldPosition);
+    if (!this.guard()) return;
+    scratchAt(coat, point.worldPosition);
     startToolLoop(this, '涂抹保湿霜');
   }
 }

@@ -20,17 +20,17 @@ export class level101Item3 extends level101Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.ticketNode = this.leg(Leg.dots);
+    this.ticketNode = this.pieceChild(Leg.dots);
     this.isNum = 0;
   }
 
-  override onItem2Move(): void {
+  override onItemMove(): void {
     const point = this.node.getChildByName('trigger1');
     if (!point) return;
     const reach = localNodeBox(point);
     for (const dot of this.ticketNode?.children ?? []) {
       if (dot.marks.lock || !boxesOverlap(reach, nodeBoxIn(dot, this.node))) continue;
-      if (!this.passesGuard()) return;
+      if (!this.guard()) return;
       dot.marks.lock = true;
       dot.active = true;
       this.isNum += 1;

@@ -1,6 +1,6 @@
 import { registerClass } from '../../../engine';
-import { scratchMaskOf, type LevelItemData } from '../../../gameform/script';
-import { fadeOut, level101Item, shownPercent } from './level101Item';
+import { scratchMaskOf, shownPercent, type LevelItemData } from '../../../gameform/script';
+import { fadeOut, level101Item } from './level101Item';
 import { Leg } from './legSteps';
 
 const CELL = 100;
@@ -13,12 +13,12 @@ export class level101Item4 extends level101Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.ticketNode = this.leg(Leg.patch);
+    this.ticketNode = this.pieceChild(Leg.patch);
     if (this.ticketNode) scratchMaskOf(this.ticketNode)?.onInit(CELL, CELL);
     this.countBaselineSoon(true);
   }
 
-  override onItem2Move(): void {
+  override onItemMove(): void {
     this.brush('刮黑头', true);
   }
 
@@ -27,7 +27,7 @@ export class level101Item4 extends level101Item {
     if (!this.atStep() || !(shownPercent(this.ticketNode, this.pixelsLen) > DONE)) return;
     this.reportStep();
     fadeOut(this.ticketNode);
-    fadeOut(this.leg(Leg.patchEdge));
+    fadeOut(this.pieceChild(Leg.patchEdge));
   }
 }
 

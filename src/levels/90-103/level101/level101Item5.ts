@@ -1,6 +1,6 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, isLevelOver, localNodeBox, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
-import { level101Item, touchesAtWorld } from './level101Item';
+import { anchorBoxesOverlap, boxesOverlap, isLevelOver, localNodeBox, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { level101Item } from './level101Item';
 import { Leg } from './legSteps';
 
 const MOLES = 6;
@@ -26,7 +26,7 @@ export class level101Item5 extends level101Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.ticketNode = this.leg(Leg.moles);
+    this.ticketNode = this.pieceChild(Leg.moles);
     this.isNum = 0;
     this.state = false;
     this.armature?.removeEventListener(ArmatureEvent.COMPLETE, this.onPlayComplete, this);
@@ -45,11 +45,11 @@ export class level101Item5 extends level101Item {
     super.onTouchMove(event);
   }
 
-  override onItem2Move(): void {
+  override onItemMove(): void {
     const point = this.node.getChildByName('trigger1');
     const holder = this.ticketNode;
-    if (!point || !holder || !touchesAtWorld(point, holder)) return;
-    if (!this.passesGuard()) return;
+    if (!point || !holder || !anchorBoxesOverlap(point, holder)) return;
+    if (!this.guard()) return;
     for (const mole of this.molesUnder(point)) {
       void mole;
       const beam = this.beam();

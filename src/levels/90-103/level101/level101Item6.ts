@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, scratchMaskOf, startToolLoop, type LevelItemData } from '../../../gameform/script';
+import { isLevelOver, scratchMaskOf, shownPercent, startToolLoop, type LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import { level101Item, shownPercent } from './level101Item';
+import { level101Item } from './level101Item';
 import { Leg } from './legSteps';
 
 const CELL = 100;
@@ -16,7 +16,7 @@ export class level101Item6 extends level101Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.ticketNode = this.leg(Leg.mist);
+    this.ticketNode = this.pieceChild(Leg.mist);
     if (this.ticketNode) scratchMaskOf(this.ticketNode)?.onInit(CELL, CELL);
     this.countBaselineSoon(false);
     this.showEffect();
@@ -29,7 +29,7 @@ export class level101Item6 extends level101Item {
     super.onTouchStart(event);
   }
 
-  override onItem2Move(): void {
+  override onItemMove(): void {
     this.brush(null, false);
   }
 

@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, scratchMaskOf, startToolLoop, type LevelItemData } from '../../../gameform/script';
-import { fadeOut, level101Item, shownPercent } from './level101Item';
+import { isLevelOver, scratchMaskOf, shownPercent, startToolLoop, type LevelItemData } from '../../../gameform/script';
+import { fadeOut, level101Item } from './level101Item';
 import { Leg } from './legSteps';
 
 const CELL = 100;
@@ -16,8 +16,8 @@ export class level101Item7 extends level101Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.ticketNode = this.leg(Leg.cream);
-    this.ticket1Node = this.leg(Leg.lotion);
+    this.ticketNode = this.pieceChild(Leg.cream);
+    this.ticket1Node = this.pieceChild(Leg.lotion);
     for (const ticket of [this.ticketNode, this.ticket1Node]) if (ticket) scratchMaskOf(ticket)?.onInit(CELL, CELL);
     this.countBaselineSoon(true);
   }
@@ -28,7 +28,7 @@ export class level101Item7 extends level101Item {
     super.onTouchStart(event);
   }
 
-  override onItem2Move(): void {
+  override onItemMove(): void {
     if (!this.brush(null, false)) return;
     const trace = this.node.getChildByName('残留');
     if (trace) trace.active = true;
@@ -40,7 +40,7 @@ export class level101Item7 extends level101Item {
     this.reportStep();
     if (this.ticket1Node) this.ticket1Node.active = false;
     fadeOut(this.ticketNode);
-    fadeOut(this.leg(Leg.waxed));
+    fadeOut(this.pieceChild(Leg.waxed));
   }
 }
 

@@ -1,8 +1,8 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, stopToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, stopToolLoop } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { level99Item, touchesAtWorld } from './level99Item';
+import { level99Item } from './level99Item';
 import { WIPE_ENTITY } from './earbudSteps';
 import { LEVEL99_TOOLS } from './toolRows';
 
@@ -32,7 +32,7 @@ export class level99Item1 extends level99Item {
     if (!wipe?.isValid || !parent) return;
     wipe.setPosition(parent.convertToNodeSpaceAR(event.getLocation()));
     if (!ticket?.isValid) return;
-    if (touchesAtWorld(wipe, ticket)) this.workAt(wipe);
+    if (anchorBoxesOverlap(wipe, ticket)) this.workAt(wipe);
     else stopToolLoop(this);
   }
 

@@ -19,7 +19,7 @@ export class level99Item2 extends level99Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.scopeNode = this.piece(Earbud.scope);
+    this.scopeNode = this.pieceChild(Earbud.scope);
   }
 
   protected override workAt(point: Node): void {

@@ -106,3 +106,13 @@ export function readCoverage(ticket: Node, options: MeasureOptions = {}): Covera
   if (count === null) return UNREADABLE;
   return { state: 'measured', percent: (count / baseline) * 100, layer: layerOf(ticket) };
 }
+
+/**
+ * The share of its baseline a ticket shows now, in percent. A missing ticket, or one that cannot be
+ * read or has no usable baseline, is not measurable: NaN, which passes no threshold either way.
+ */
+export function shownPercent(ticket: Node | null, baseline: number): number {
+  if (!ticket) return Number.NaN;
+  const reading = readCoverage(ticket, { baseline });
+  return reading.state === 'measured' ? reading.percent : Number.NaN;
+}

@@ -1,4 +1,4 @@
-import { LiveSampleCount, Mask, type Node } from '../../../../engine';
+import { LiveSampleCount, Mask, type Node, type Vec2 } from '../../../../engine';
 import { ScratchMask } from '../scratch/ScratchMask';
 
 /**
@@ -32,6 +32,11 @@ export function isDone(ticket: Node): boolean {
 /** The scratch mask component of a ticket, whichever copy it is. */
 export function scratchMaskOf(ticket: Node): ScratchMask | null {
   return ticket.getComponent(ScratchMask);
+}
+
+/** A stroke into a ticket's mask at a world point, when the ticket is there and not destroyed. */
+export function scratchAt(ticket: Node | null, world: Vec2): void {
+  if (ticket?.isValid) scratchMaskOf(ticket)?.setClearMask(world);
 }
 
 /** The mask over the ticket's picture: through its scratch mask, else its "ticket_mask" child. */

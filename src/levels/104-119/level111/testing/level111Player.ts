@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { StepPlayer } from '../../../../testkit/touchPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l111';
 import '../register';
 import { levelMap111 } from '../levelMap111';
@@ -13,13 +14,17 @@ const PUMP_WAIT = 3.1;
 const CHASE_SECONDS = 10;
 
 /** A player of level 111: each step by touches only. */
-export class Play111 {
-  private finger = 1110;
-
+export class Play111 extends StepPlayer {
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap111,
-  ) {}
+  ) {
+    super(stage, 1110);
+  }
+
+  get step(): number {
+    return this.map.step;
+  }
 
   tool(name: string): Node {
     const found = this.map.toolsNode!.getChildByName(name) ?? this.map.zuiNode!.findDeep(name);
@@ -58,32 +63,10 @@ export class Play111 {
     return brushOf(ticket.name) * this.map.view!.scale * 0.7;
   }
 
-  /** Take a tool by its working point (at its anchor): the finger id to go on with. */
-  take(tool: Node): number {
-    const id = (this.finger += 1);
-    this.stage.touch.press(tool.worldPosition, id);
-    this.stage.step();
-    return id;
-  }
-
-  /** The held tool through world points, a frame each. */
-  through(id: number, points: readonly Vec2[]): void {
-    for (const p of points) {
-      this.stage.touch.move(p, id);
-      this.stage.step();
-    }
-  }
-
-  letGo(id: number): void {
-    this.stage.touch.release(undefined, id);
-    this.stage.step();
-  }
-
   /** A tool of the outside swept over the whole of its ticket. */
   sweep(name: string): void {
     const ticket = this.ticketOf(name);
-    this.stage.touch.sweepBox(ticket.getBoundingBoxToWorld(), this.pitchOf(ticket), { grab: this.tool(name), id: (this.finger += 1) });
-    this.stage.step();
+    this.sweepBox(this.tool(name), ticket, this.pitchOf(ticket));
   }
 
   /** A tool brought in over the top edge and, inside, swept over its ticket; let go inside. */
@@ -144,13 +127,9 @@ export class Play111 {
     }
   }
 
-  playUntil(step: number): void {
-    playStepsUntil(
-      step,
-      () => this.map.step,
-      (s) => this.finish(s),
-      () => this.stage.advance(SET_UP_WAIT),
-    );
+  /** Each next step's ticket is set up before it is played. */
+  protected override afterFinished(): void {
+    this.stage.advance(SET_UP_WAIT);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { StepPlayer } from '../../../../testkit/touchPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l114';
 import '../register';
 import { levelMap114 } from '../levelMap114';
@@ -11,13 +12,17 @@ export const OPENING_SECONDS = 7;
 const SET_UP_WAIT = 0.15;
 
 /** A player of level 114: each row by touches only. */
-export class Play114 {
-  private finger = 1140;
-
+export class Play114 extends StepPlayer {
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap114,
-  ) {}
+  ) {
+    super(stage, 1140);
+  }
+
+  get step(): number {
+    return this.map.step;
+  }
 
   tool(name: string): Node {
     const found = this.map.toolsNode!.getChildByName(name);
@@ -33,19 +38,13 @@ export class Play114 {
 
   /** The tool steered by its working point over the whole of a ticket's box, then let go. */
   sweep(tool: Node, over: Node): void {
-    const brush = TICKET_BRUSH * this.map.view!.scale;
-    this.stage.touch.sweepBox(over.getBoundingBoxToWorld(), brush * 0.7, { grab: tool, id: (this.finger += 1) });
-    this.stage.step();
+    this.sweepBox(tool, over, TICKET_BRUSH * this.map.view!.scale * 0.7);
   }
 
   /** Take a tool and bring its working point onto a world point, without letting go: the finger id to go on with. */
   hold(tool: Node, over: Node | Vec2): number {
-    const { touch } = this.stage;
-    const id = (this.finger += 1);
-    touch.press(tool.worldPosition, id);
-    this.stage.step();
-    touch.move('worldPosition' in over ? over.worldPosition : over, id);
-    this.stage.step();
+    const id = this.take(tool);
+    this.through(id, ['worldPosition' in over ? over.worldPosition : over]);
     return id;
   }
 
@@ -57,14 +56,9 @@ export class Play114 {
     this.sweep(this.tool(row.tools), widest);
   }
 
-  /** Every row from the current one up to (not including) `step`, each set up before it is played. */
-  playUntil(step: number): void {
-    playStepsUntil(
-      step,
-      () => this.map.step,
-      (s) => this.finish(s),
-      () => this.stage.advance(SET_UP_WAIT),
-    );
+  /** Each next row is set up before it is played. */
+  protected override afterFinished(): void {
+    this.stage.advance(SET_UP_WAIT);
   }
 }
 

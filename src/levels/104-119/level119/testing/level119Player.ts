@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
+import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l119';
 import '../register';
 import { levelMap119 } from '../levelMap119';
@@ -33,53 +34,11 @@ const SWEEPS: Readonly<Partial<Record<number, readonly [tool: number, layer: str
 };
 
 /** A player of level 119: each step by touches only. */
-export class Play119 {
-  private finger = 1190;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap119,
-  ) {}
-
-  /** Tool k, by the number after its "_". */
-  tool(k: number): Node {
-    const found = this.map.toolNodeList.find((node) => node.name.endsWith(`_${k}`));
-    if (!found) throw new Error(`no tool ${k}`);
-    return found;
-  }
-
-  part(name: string): Node {
-    const found = this.map.washItem!.getChildByName(name);
-    if (!found) throw new Error(`the toilet has no "${name}"`);
-    return found;
-  }
-
-  /** Take a tool by its anchor (its working box is there): the finger id to go on with. */
-  take(tool: Node): number {
-    const id = (this.finger += 1);
-    this.stage.touch.press(tool.worldPosition, id);
-    this.stage.step();
-    return id;
-  }
-
-  through(id: number, points: readonly Vec2[]): void {
-    for (const p of points) {
-      this.stage.touch.move(p, id);
-      this.stage.step();
-    }
-  }
-
-  letGo(id: number): void {
-    this.stage.touch.release(undefined, id);
-    this.stage.step();
-  }
-
+export class Play119 extends ToolStepPlayer<levelMap119> {
   /** A tool swept over the whole of a layer as it stands (zoomed or not), in passes its brush covers. */
-  sweep(k: number, layer: string, brush: number): void {
-    const node = this.part(layer);
+  private sweepLayer(k: number, layer: string, brush: number): void {
     const pitch = brush * this.map.washItem!.scale * this.map.view!.scale * 0.7;
-    this.stage.touch.sweepBox(node.getBoundingBoxToWorld(), pitch, { grab: this.tool(k), id: (this.finger += 1) });
-    this.stage.step();
+    this.sweepBox(this.tool(k), this.part(layer), pitch);
   }
 
   /** Every piece of rubbish dropped on the bin. */
@@ -110,8 +69,10 @@ export class Play119 {
   }
 
   finish(step: number): void {
+    // Step 4 is played zoomed in: the zoom is over first.
+    if (step === 4) this.stage.advance(ZOOM_WAIT);
     const sweep = SWEEPS[step];
-    if (sweep) return this.sweep(...sweep);
+    if (sweep) return this.sweepLayer(...sweep);
     switch (step) {
       case 3:
         return this.binRubbish();
@@ -124,21 +85,14 @@ export class Play119 {
       case 11:
         return this.plunge();
       case 15:
-        this.stage.touch.tap(this.part(Toilet.flush), (this.finger += 1));
+        this.stage.touch.tap(this.part(Toilet.flush), this.nextFinger());
         return this.stage.advance(1.6);
     }
   }
 
-  playUntil(step: number): void {
-    playStepsUntil(
-      step,
-      () => this.map.curNextStep,
-      (s) => {
-        if (s === 4) this.stage.advance(ZOOM_WAIT);
-        this.finish(s);
-      },
-      () => this.stage.advance(SET_UP_WAIT),
-    );
+  /** The spray and the brush count their layers once a step is set up. */
+  protected override afterFinished(): void {
+    this.stage.advance(SET_UP_WAIT);
   }
 }
 
@@ -155,7 +109,7 @@ export async function playLevel119(h: LevelHarness): Promise<Play119> {
 /** At level 119 just shown, once its tools are bound and the spray's layer counted. */
 export function play119On(stage: WalkthroughStage): Play119 {
   stage.advance(2 * SET_UP_WAIT);
-  return new Play119(stage, controllerOf(stage, levelMap119));
+  return new Play119(stage, controllerOf(stage, levelMap119), 1190);
 }
 
 /** Level 119's ways through: the sixteen steps to the flush; the spray on the bowl in the brush's step; the clock out. */

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { StepPlayer } from '../../../../testkit/touchPlayer';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l124';
 import '../register';
 import { levelMap124 } from '../levelMap124';
@@ -25,7 +25,7 @@ const SCRUBS: Readonly<Record<number, readonly [string, string]>> = {
 };
 
 /** A player of level 124: each milestone's tool, by touches and the clock only. */
-export class Play124 extends TouchPlayer {
+export class Play124 extends StepPlayer {
   protected override workingPoint = 'trigger';
 
   constructor(
@@ -33,6 +33,11 @@ export class Play124 extends TouchPlayer {
     readonly map: levelMap124,
   ) {
     super(stage, 1240);
+  }
+
+  /** The milestones reached. */
+  get step(): number {
+    return this.map.itemNumCur;
   }
 
   tool(name: string): Node {
@@ -83,14 +88,6 @@ export class Play124 extends TouchPlayer {
         return this.eachDrag('镊子1', [...map.keliarea!.children], (_, i) => [slots[i].worldPosition]);
       }
     }
-  }
-
-  playUntil(count: number): void {
-    playStepsUntil(
-      count,
-      () => this.map.itemNumCur,
-      (c) => this.finish(c),
-    );
   }
 }
 

@@ -1,7 +1,6 @@
-import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l131';
 import '../register';
 import { levelMap131 } from '../levelMap131';
@@ -25,32 +24,9 @@ export const TAPE_PIECES = ['胶带右', '胶带左', '胶带眼睛右', '胶带
 const LINE_WAIT = 3;
 
 /** A player of level 131: the make-over by touches, then each reply when its button shows. */
-export class Play131 extends TouchPlayer {
-  protected override workingPoint = 'trigger';
-
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: levelMap131,
-  ) {
-    super(stage, 1310);
-  }
-
-  tool(name: string): Node {
-    const found = this.map.tools!.getChildByName(name);
-    if (!found) throw new Error(`level 131 has no tool "${name}"`);
-    return found;
-  }
-
-  part(name: string): Node {
-    const found = this.map.roleNode!.getChildByName(name);
-    if (!found) throw new Error(`the character has no "${name}"`);
-    return found;
-  }
-
-  /** A tap on the node's anchor, and a frame. */
-  override tap(node: Node): void {
-    this.stage.touch.tap(node.worldPosition, this.nextFinger());
-    this.stage.step();
+export class Play131 extends MakeoverPlayer<levelMap131> {
+  constructor(stage: WalkthroughStage, map: levelMap131) {
+    super(stage, map, 1310);
   }
 
   sweep(tool: string, tickets: readonly string[]): void {
@@ -75,10 +51,6 @@ export class Play131 extends TouchPlayer {
       case Step.hat:
         return this.steer(this.tool(Tool.hat), [this.part('帽子').worldPosition]);
     }
-  }
-
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.step, (s) => this.finish(s));
   }
 
   /** Waits for the reply button of the running exchange and taps it. */

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { playStepsUntil, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l134';
 import '../register';
 import { levelMap134 } from '../levelMap134';
@@ -25,26 +25,9 @@ const FRAME_POP = 0.6;
 const BLINK_WAIT = 0.3;
 
 /** A player of level 134: each step by touches, then the choice. */
-export class Play134 extends TouchPlayer {
-  protected override workingPoint = 'trigger';
-
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: levelMap134,
-  ) {
-    super(stage, 1340);
-  }
-
-  tool(name: string): Node {
-    const found = this.map.tools!.getChildByName(name);
-    if (!found) throw new Error(`level 134 has no tool "${name}"`);
-    return found;
-  }
-
-  part(name: string): Node {
-    const found = this.map.roleNode!.getChildByName(name);
-    if (!found) throw new Error(`the girl has no "${name}"`);
-    return found;
+export class Play134 extends MakeoverPlayer<levelMap134> {
+  constructor(stage: WalkthroughStage, map: levelMap134) {
+    super(stage, map, 1340);
   }
 
   slot(name: string, index = 0): Node {
@@ -55,12 +38,6 @@ export class Play134 extends TouchPlayer {
 
   answer(name: 'btnA' | 'btnB'): Node {
     return this.map.map3!.getChildByName('kuang')!.getChildByName(name)!;
-  }
-
-  /** A tap on the node's anchor, and a frame. */
-  override tap(node: Node): void {
-    this.stage.touch.tap(node.worldPosition, this.nextFinger());
-    this.stage.step();
   }
 
   sweep(tool: string, ticket: string): void {
@@ -96,15 +73,9 @@ export class Play134 extends TouchPlayer {
     }
   }
 
-  /** Play the steps up to `step` (at most the tears). */
-  playUntil(step: number): void {
-    playStepsUntil(
-      step,
-      () => this.map.step,
-      (s) => this.finish(s),
-      // Each lens taken makes her blink, the eyelashes shut with the eyes for 0.2 s: wait for them to open.
-      (s) => (s === Step.lenses ? this.stage.advance(BLINK_WAIT) : undefined),
-    );
+  /** Each lens taken makes her blink, the eyelashes shut with the eyes for 0.2 s: wait for them to open. */
+  protected override afterFinished(step: number): void {
+    if (step === Step.lenses) this.stage.advance(BLINK_WAIT);
   }
 
   /** The make-up off, the tears and the crying scene: the frame of the choice shown whole. */
