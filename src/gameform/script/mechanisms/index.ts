@@ -1,6 +1,7 @@
 export { toolStepMap, reportStep, type ToolBinding } from './toolStepMap';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
 export { TABLE_COUNTERS } from './toolStepCounters';
+export { toolRow, toolTable } from './toolRows';
 export { PACK_PROP_ITEM, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
 export { parseToolId, isLastReportedTool } from './toolId';
@@ -16,6 +17,7 @@ export { heldStepTool } from './heldStepTool';
 export type { StageListToolSpec } from './stageListToolSpec';
 export { rowTool, type RowToolForm, type RowToolData } from './rowTool';
 export { padToolOn, type PadToolForm } from './padTool';
+export { guardFreezeOn } from './guardFreeze';
 export { pickToolOn, PIECE_FADE, type PickToolForm, type PickJaw } from './pickTool';
 export { PartSwitch } from './partSwitch';
 export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget } from './partSwitchForm';

@@ -7,6 +7,7 @@ import type { ToolBase } from '../steptables/toolMixin';
 import { moveWithoutJump, type LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
+import { guardFreezeOn } from './guardFreeze';
 import { boxesOverlap, localNodeBox, nodeBoxIn, type Box } from './toolBox';
 import { isLastReportedTool, parseToolId } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
@@ -59,12 +60,10 @@ export const PIECE_FADE = 0.5;
  * boxes are compared in the tool's own space.
  */
 export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBase) {
-  abstract class PickTool extends Base {
+  abstract class PickTool extends guardFreezeOn(Base) {
     /** The level's form of the tool. */
     protected abstract readonly pick: PickToolForm;
 
-    /** Frozen by the guard until the release. */
-    isUse = false;
     /** The container whose children are the pieces. */
     ticketNode: Node | null = null;
     /** Pieces the container held when taken, and pieces dropped since. */
@@ -105,11 +104,6 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
       super.onTouchEnd(event);
     }
 
-    override onTouchMove(event: EventTouch): void {
-      if (this.isUse) return;
-      super.onTouchMove(event);
-    }
-
     /** The guard at the container, then the drop of a piece carried out or the pick of the next one. */
     override onItemMove(_event: EventTouch): void {
       const map = runningLevel(toolStepMap);
@@ -139,10 +133,7 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
     /** Home; a frozen tool is free again and judges nothing; else a held piece drops, then the count is judged. */
     override onHoming(): void {
       super.onHoming();
-      if (this.isUse) {
-        this.isUse = false;
-        return;
-      }
+      if (this.thaw()) return;
       if (this.cerumenNode) {
         if (this.pick.keep === 'case') this.#putBack();
         else this.#dropPiece();

@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/scene/node';
 import { ensureBaseline, finishPaintLayer, finishWipeLayer, flipLayer, layerMeets, layerRule, maskOf, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
 import { levelTrigger1Item } from '../item/levelTrigger1Item';
+import { guardFreezeOn } from './guardFreeze';
 import { rowGuard, rowTicketsOn, SHARED_TICKET } from './rowGuard';
 import type { ToolRow } from './toolStepOptions';
 import { runningLevel } from '../level/levelPort';
@@ -38,11 +39,9 @@ export interface RowToolData extends LevelItemData {
  * freezes; in its step it scratches them at its "trigger1" point. Released in its step with every
  * shown ticket passing its layer's test, it turns the layers over and sends the level's step event.
  */
-export class rowTool extends levelTrigger1Item {
+export class rowTool extends guardFreezeOn(levelTrigger1Item) {
   static form: RowToolForm = { layers: layerRule(80, 20), loopClip: null };
 
-  /** Frozen by the guard until the release. */
-  isUse = false;
   /** The tool's row; none until bound. */
   row: ToolRow | null = null;
 
@@ -83,11 +82,6 @@ export class rowTool extends levelTrigger1Item {
     super.onTouchStart(event);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse) return;
-    super.onTouchMove(event);
-  }
-
   /** The guard and the work, at every move of an unfrozen tool. */
   override onItemMove(_event: EventTouch): void {
     const map = runningLevel(toolStepMap);
@@ -108,8 +102,7 @@ export class rowTool extends levelTrigger1Item {
 
   /** A frozen tool goes home without the completion test, and is free again. */
   protected override afterRelease(): void {
-    if (this.isUse) {
-      this.isUse = false;
+    if (this.thaw()) {
       this.homeToRest();
       return;
     }

@@ -4,6 +4,7 @@ import {
   boxesOverlap,
   centredBox,
   GAME_END,
+  guardFreezeOn,
   isLastReportedTool,
   isLevelOver,
   ON_SETUPTOOL,
@@ -37,8 +38,7 @@ const worldBox = (node: Node) => centredBox(node.worldPosition, node.width, node
  * The tape roll of step 2: over the tape edges it lays the first strip it meets, running along it for
  * a second (its tape unrolling with it) and taking no touch meanwhile; the fourth strip ends the step.
  */
-export class level128Item3 extends level128Item {
-  isUse = false;
+export class level128Item3 extends guardFreezeOn(level128Item) {
   /** A strip run is under way. */
   isState = false;
   maxNum = STRIPS;
@@ -62,7 +62,7 @@ export class level128Item3 extends level128Item {
   }
 
   override onTouchMove(event: EventTouch): void {
-    if (this.isUse || this.isState) return;
+    if (this.isState) return;
     super.onTouchMove(event);
   }
 
@@ -90,10 +90,7 @@ export class level128Item3 extends level128Item {
 
   override onHoming(): void {
     super.onHoming();
-    if (this.isUse) {
-      this.isUse = false;
-      return;
-    }
+    if (this.thaw()) return;
     if (this.curNum === this.maxNum && runningLevel(toolStepMap)?.curNextStep === TAPE_STEP) reportStep(this.data?.uuid);
   }
 

@@ -1,9 +1,9 @@
 import { distance, registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import {
-  boxesOverlap,
-  centredBox,
+  anchorBoxesOverlap,
   GAME_END,
+  guardFreezeOn,
   isLevelOver,
   reportStep,
   runningLevel,
@@ -20,11 +20,8 @@ const HELD_ANGLE = -45;
 const DOT_REACH = 50;
 const DOT_FADE = 0.5;
 
-const worldBox = (node: Node) => centredBox(node.worldPosition, node.width, node.height);
-
 /** A glue tube (white, yellow, red, brown, two-colour): in its row's step it fills the dots of its names under its nozzle. */
-export class level128Item4 extends level128Item {
-  isUse = false;
+export class level128Item4 extends guardFreezeOn(level128Item) {
   maxNum = 0;
   curNum = 0;
   /** The row's ticket, whose mask holds the dots. */
@@ -58,18 +55,13 @@ export class level128Item4 extends level128Item {
     super.onTouchStart(event);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse) return;
-    super.onTouchMove(event);
-  }
-
   override onItemMove(_event: EventTouch): void {
     const map = runningLevel(toolStepMap);
     const trigger = this.mTrigger1Node;
     const ticket = this.ticketNode;
     const row = this.row;
     if (!map || !trigger || !ticket?.isValid || !row) return;
-    if (!boxesOverlap(worldBox(trigger), worldBox(ticket))) {
+    if (!anchorBoxesOverlap(trigger, ticket)) {
       stopToolLoop(this);
       return;
     }
@@ -90,10 +82,7 @@ export class level128Item4 extends level128Item {
 
   override onHoming(): void {
     super.onHoming();
-    if (this.isUse) {
-      this.isUse = false;
-      return;
-    }
+    if (this.thaw()) return;
     if (this.row && this.curNum === this.maxNum && runningLevel(toolStepMap)?.curNextStep === this.row.step) reportStep(this.data?.uuid);
   }
 

@@ -1,4 +1,4 @@
-import { stepEventOf, type ToolRow, type ToolTable } from '../../../gameform/script';
+import { stepEventOf, toolRow, type ToolRow, type ToolTable } from '../../../gameform/script';
 
 export const LEVEL = 128;
 /** The tools and the controller's counts move the level on with this event (level 132 hears the same name). */
@@ -47,7 +47,7 @@ export const CHARMS = 22;
 
 /** The scraper's row: it spreads the white glue over both layers in step 4. */
 export const TICKET_STEP: ToolTable = {
-  [Tool.scraper]: { ticketArr: [Node128.whiteGlue, Node128.whiteGlue1], step: 4, toolsName: Tool.scraper, width: 100, height: 100 },
+  [Tool.scraper]: toolRow(Tool.scraper, 4, [Node128.whiteGlue, Node128.whiteGlue1], 100),
 };
 
 /** A glue tube's row: the dots of its ticket it fills, in its step. */
@@ -56,11 +56,7 @@ export interface GlueRow extends ToolRow {
 }
 
 const glue = (toolsName: string, ticket: string, step: number, targetName: readonly string[]): GlueRow => ({
-  ticketArr: [ticket],
-  step,
-  toolsName,
-  width: 100,
-  height: 100,
+  ...toolRow(toolsName, step, [ticket], 100),
   targetName,
 });
 

@@ -1,4 +1,4 @@
-import { stepEventOf, type ToolRow, type ToolTable } from '../../../gameform/script';
+import { stepEventOf, toolRow, type ToolTable } from '../../../gameform/script';
 
 export const LEVEL = 132;
 /** The level moves on with the phone case level's step event: the two never run at once. */
@@ -63,13 +63,14 @@ export const Clothes = {
 /** The eight pieces to put on, socks twice. */
 export const OUTFIT = [Clothes.sock, Clothes.sock, Clothes.shoes, Clothes.trousers, Clothes.belt, Clothes.keys, Clothes.shirt, Clothes.hat] as const;
 
-const row = (toolsName: string, ticketArr: readonly string[], step: number): ToolRow => ({ ticketArr, step, toolsName, width: 200, height: 200 });
+/** The table tools' brush: cell size and width of their tickets' masks. */
+const BRUSH = 200;
 
 /** The table tools' rows: the comb and the spray share the second hair layer. */
 export const TICKET_STEP: ToolTable = {
-  [Tool.comb]: row(Tool.comb, [Node132.hair1, Node132.hair2], Step.comb),
-  [Tool.spray]: row(Tool.spray, [Node132.hair2, Node132.hair3], Step.spray),
-  [Tool.pencil]: row(Tool.pencil, [Node132.brows], Step.brows),
+  [Tool.comb]: toolRow(Tool.comb, Step.comb, [Node132.hair1, Node132.hair2], BRUSH),
+  [Tool.spray]: toolRow(Tool.spray, Step.spray, [Node132.hair2, Node132.hair3], BRUSH),
+  [Tool.pencil]: toolRow(Tool.pencil, Step.brows, [Node132.brows], BRUSH),
 };
 
 /** The make-up wipe's marker under the finger. */

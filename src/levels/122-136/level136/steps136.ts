@@ -1,4 +1,4 @@
-import { stepEventOf, type ToolRow, type ToolTable } from '../../../gameform/script';
+import { stepEventOf, toolTable, type ToolTable } from '../../../gameform/script';
 
 export const LEVEL = 136;
 /** Every tool moves the level on with this event; the controller sends it at the shell's first take-off. */
@@ -66,12 +66,9 @@ export const HAND = '手';
 
 const SIZES: Readonly<Record<string, number>> = { [Tool.smallBrush]: 90, [Tool.needle]: 40, [Tool.spray]: 150, [Tool.bigBrush]: 150, [Tool.toothbrush]: 150 };
 
+/** A table of the level's tools: each tool's ticket and step, with the tool's brush size. */
 function table(rows: Readonly<Record<string, readonly [string, number]>>): ToolTable {
-  const out: Record<string, ToolRow> = {};
-  for (const [tool, [ticket, step]] of Object.entries(rows)) {
-    out[tool] = { ticketArr: [ticket], step, toolsName: tool, width: SIZES[tool] ?? 90, height: SIZES[tool] ?? 90 };
-  }
-  return out;
+  return toolTable(rows, (tool) => SIZES[tool] ?? 90);
 }
 
 /** The table tools' rows: from the binding, from step 8, from the turn to the back, from the sensor's close-up. */
