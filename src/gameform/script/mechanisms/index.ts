@@ -14,6 +14,7 @@ export { toolAudio, type ToolAudio } from './toolAudio';
 export { stageListTool } from './stageListTool';
 export { carpetStepTool } from './carpetStepTool';
 export { heldStepTool } from './heldStepTool';
+export { putHeadBack, straightenHead, takeUpHead, type HeldHead } from './liftedHead';
 export type { StageListToolSpec } from './stageListToolSpec';
 export { rowTool, type RowToolForm, type RowToolData } from './rowTool';
 export { padToolOn, type PadToolForm } from './padTool';

@@ -1,23 +1,11 @@
-import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  above,
-  DRAG_CLIP,
-  DRAG_SCALE,
-  DRAG_Z_INDEX,
-  isLevelOver,
-  moveWithoutJump,
-  runningLevel,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { above, DRAG_SCALE, isLevelOver, putHeadBack, straightenHead, takeUpHead, type HeldHead, type LevelItemData } from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 
 /** Where the brush head sits on the bottle's picture. */
 const HEAD_AT = { x: 0, y: 84 } as const;
-const HEAD_HELD_ANGLE = -135;
+const HEAD_HELD: HeldHead = { angle: -135, scale: DRAG_SCALE };
 /** The polish is reported this long after the release that finished it. */
 const REPORT_DELAY = 0.1;
 
@@ -53,18 +41,7 @@ export class level72Item10 extends level72Item {
 
   /** The head is taken up, not the bottle: no drag of the base, no "ON_IS_USE". */
   override onTouchStart(event: EventTouch): void {
-    const head = this.hardNode;
-    if (!head) return;
-    head.angle = HEAD_HELD_ANGLE;
-    if (isLevelOver()) return;
-    event.stopPropagation();
-    toolAudio().playAudio(DRAG_CLIP);
-    head.zIndex = DRAG_Z_INDEX;
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
-    const view = runningLevel()?.view;
-    if (view?.isValid) moveWithoutJump(head, view);
-    head.scale = DRAG_SCALE;
+    if (this.hardNode) takeUpHead(this, this.hardNode, event, HEAD_HELD);
   }
 
   override onTouchMove(event: EventTouch): void {
@@ -76,11 +53,7 @@ export class level72Item10 extends level72Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (!isLevelOver()) {
-      const picture = this.node.getChildByName('spr');
-      if (picture) picture.angle = 0;
-      if (this.hardNode) this.hardNode.angle = 0;
-    }
+    straightenHead(this.node, this.hardNode);
     super.onTouchEnd(event);
   }
 
@@ -106,13 +79,7 @@ export class level72Item10 extends level72Item {
   }
 
   private headHome(): void {
-    const head = this.hardNode;
-    const picture = this.node.getChildByName('spr');
-    if (!head || !picture) return;
-    picture.addChild(head);
-    head.setPosition(HEAD_AT.x, HEAD_AT.y);
-    head.zIndex = 0;
-    head.scale = 1;
+    putHeadBack(this.node, this.hardNode, HEAD_AT);
   }
 }
 

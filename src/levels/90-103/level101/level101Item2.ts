@@ -1,24 +1,21 @@
-import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
 import {
   boxesOverlap,
-  DRAG_CLIP,
-  DRAG_Z_INDEX,
   isLevelOver,
   localNodeBox,
   maskOf,
-  moveWithoutJump,
   nodeBoxIn,
-  runningLevel,
+  putHeadBack,
   scratchAt,
   scratchMaskOf,
   shownPercent,
   startToolLoop,
   stopToolLoop,
-  toolAudio,
+  straightenHead,
+  takeUpHead,
+  type HeldHead,
   type LevelItemData,
 } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { level101Item } from './level101Item';
 import { Leg } from './legSteps';
 
@@ -26,8 +23,7 @@ const CELL = 120;
 /** Done when more than this share of the coat shows. */
 const DONE = 92;
 /** The head tilts down while held, and grows. */
-const HEAD_ANGLE = -90;
-const HEAD_SCALE = 1.2;
+const HEAD_HELD: HeldHead = { angle: -90, scale: 1.2 };
 /** Where the head sits on the bottle. */
 const HEAD_AT = { x: 45, y: 91 } as const;
 
@@ -58,18 +54,7 @@ export class level101Item2 extends level101Item {
 
   /** Only the head is lifted: into the view, above everything, larger, tilted down. */
   override onTouchStart(event: EventTouch): void {
-    const head = this.hardNode;
-    if (!head) return;
-    head.angle = HEAD_ANGLE;
-    if (isLevelOver()) return;
-    event.stopPropagation();
-    toolAudio().playAudio(DRAG_CLIP);
-    head.zIndex = DRAG_Z_INDEX;
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
-    const view = runningLevel()?.view;
-    if (view?.isValid) moveWithoutJump(head, view);
-    head.scale = HEAD_SCALE;
+    if (this.hardNode) takeUpHead(this, this.hardNode, event, HEAD_HELD);
   }
 
   override onTouchMove(event: EventTouch): void {
@@ -80,25 +65,14 @@ export class level101Item2 extends level101Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (!isLevelOver()) {
-      const body = this.node.getChildByName('spr');
-      if (body) body.angle = 0;
-      if (this.hardNode) this.hardNode.angle = 0;
-    }
+    straightenHead(this.node, this.hardNode);
     super.onTouchEnd(event);
   }
 
   override onHoming(): void {
     super.onHoming();
     const coverage = shownPercent(this.ticketNode, this.pixelsLen);
-    const head = this.hardNode;
-    const body = this.node.getChildByName('spr');
-    if (head && body) {
-      body.addChild(head);
-      head.setPosition(HEAD_AT.x, HEAD_AT.y);
-      head.zIndex = 0;
-      head.scale = 1;
-    }
+    putHeadBack(this.node, this.hardNode, HEAD_AT);
     const coat = this.ticketNode;
     if (!coat || !(coverage > DONE) || !this.atStep()) return;
     const mask = maskOf(coat);

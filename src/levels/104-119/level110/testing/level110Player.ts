@@ -1,6 +1,8 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { TouchPlayer } from '../../../../testkit/touchPlayer';
+import type { LevelWalkthroughs, MoveLook, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l110';
 import '../register';
 import { levelMap110 } from '../levelMap110';
@@ -17,27 +19,24 @@ const POUR_SECONDS = 2.55;
 /** The brush the tickets are armed with at the tools' counts, in their own units. */
 const BRUSH: Readonly<Record<string, number>> = { ticket3: 200, 香皂ticket: 200 };
 
-export function useLevel110(): LevelHarness {
-  return useLevelHarness({ level: 110, forms: true });
-}
-
 /** A player of level 110: clumps, spatula, the two pours, then each tool over its ticket. */
-export class Play110 {
-  private finger = 1100;
+export class Play110 extends TouchPlayer {
+  protected override workingPoint = 'trigger';
 
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap110,
-  ) {}
-
-  static async show(h: LevelHarness): Promise<Play110> {
-    await h.showLevel(110);
-    return Play110.on(stageOf(h));
+  ) {
+    super(stage, 1100);
   }
 
+  static show(h: LevelHarness): Promise<Play110> {
+    return opening110.show(h);
+  }
+
+  /** At level 110 just shown, once a frame has gone by. */
   static on(stage: WalkthroughStage): Play110 {
-    stage.step();
-    return new Play110(stage, controllerOf(stage, levelMap110));
+    return opening110.on(stage);
   }
 
   get count(): number {
@@ -72,14 +71,7 @@ export class Play110 {
 
   /** Press on a node, move the finger to a world point and lift it there. */
   drop(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = this.id();
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
+    this.put(item, to);
   }
 
   /** Each clump pulled `by` units away (in the mud's space), then the fading awaited. */
@@ -97,26 +89,8 @@ export class Play110 {
    * frame a point, and lets it go.
    */
   hold(name: string): { to(points: readonly Vec2[]): void; wait(seconds: number): void; release(): void } {
-    const { touch } = this.stage;
-    const tool = this.tool(name);
-    const id = this.id();
-    touch.press(touch.centreOf(tool), id);
-    this.stage.step();
-    const trigger = tool.getChildByName('trigger')!;
-    const offset = { x: trigger.worldPosition.x - tool.worldPosition.x, y: trigger.worldPosition.y - tool.worldPosition.y };
-    return {
-      to: (points) => {
-        for (const p of points) {
-          touch.move({ x: p.x - offset.x, y: p.y - offset.y }, id);
-          this.stage.step();
-        }
-      },
-      wait: (seconds) => this.stage.advance(seconds),
-      release: () => {
-        touch.release(undefined, id);
-        this.stage.step();
-      },
-    };
+    const held = this.grip(this.tool(name));
+    return { to: (points) => held.through(points), wait: (seconds) => this.stage.advance(seconds), release: () => held.letGo() };
   }
 
   /** The spatula on each mud layer twice, half a second apart, in one drag. */
@@ -184,11 +158,10 @@ export class Play110 {
       look?.(`${name} done`);
     }
   }
-
-  private id(): number {
-    return (this.finger += 1);
-  }
 }
+
+const opening110 = playerOpening({ level: 110, map: levelMap110, settle: (stage) => stage.step() }, (stage, map) => new Play110(stage, map));
+export const { use: useLevel110 } = opening110;
 
 /** Level 110's ways through: the mud off, the pours, eight tools; the clock out (no wrong action). */
 export const walkthroughs: LevelWalkthroughs = {

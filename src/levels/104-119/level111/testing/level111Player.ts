@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { StepPlayer } from '../../../../testkit/touchPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l111';
 import '../register';
 import { levelMap111 } from '../levelMap111';
@@ -133,21 +133,11 @@ export class Play111 extends StepPlayer {
   }
 }
 
-/** The harness of a level 111 test file, with the stand-in forms. */
-export function useLevel111(): LevelHarness {
-  return useLevelHarness({ level: 111, forms: true });
-}
-
-export async function playLevel111(h: LevelHarness): Promise<Play111> {
-  await h.showLevel(111);
-  return play111On(stageOf(h));
-}
-
-/** At level 111 just shown, once its tools are bound and the foam is set up. */
-export function play111On(stage: WalkthroughStage): Play111 {
-  stage.advance(SET_UP_WAIT);
-  return new Play111(stage, controllerOf(stage, levelMap111));
-}
+/** Level 111 just shown, once its tools are bound and the foam is set up. */
+export const { use: useLevel111, on: play111On, show: playLevel111 } = playerOpening(
+  { level: 111, map: levelMap111, settle: (stage) => stage.advance(SET_UP_WAIT) },
+  (stage, map) => new Play111(stage, map),
+);
 
 /** Level 111's ways through: the nine steps to the decorated tank; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { StepPlayer } from '../../../../testkit/touchPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l114';
 import '../register';
 import { levelMap114 } from '../levelMap114';
@@ -62,21 +62,11 @@ export class Play114 extends StepPlayer {
   }
 }
 
-/** The harness of a level 114 test file, with the stand-in forms. */
-export function useLevel114(): LevelHarness {
-  return useLevelHarness({ level: 114, forms: true });
-}
-
-/** Show level 114 and wait through its opening scene to step 1, set up. */
-export async function playLevel114(h: LevelHarness): Promise<Play114> {
-  await h.showLevel(114);
-  return play114On(stageOf(h));
-}
-
-export function play114On(stage: WalkthroughStage): Play114 {
-  stage.advance(OPENING_SECONDS + SET_UP_WAIT);
-  return new Play114(stage, controllerOf(stage, levelMap114));
-}
+/** Level 114 just shown, through its opening scene to step 1, set up. */
+export const { use: useLevel114, on: play114On, show: playLevel114 } = playerOpening(
+  { level: 114, map: levelMap114, settle: (stage) => stage.advance(OPENING_SECONDS + SET_UP_WAIT) },
+  (stage, map) => new Play114(stage, map),
+);
 
 /** Level 114's ways through: bathed and shorn row by row; the comb on the sheep while it is showered; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

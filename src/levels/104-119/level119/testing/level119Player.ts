@@ -1,7 +1,6 @@
-import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l119';
 import '../register';
 import { levelMap119 } from '../levelMap119';
@@ -96,21 +95,11 @@ export class Play119 extends ToolStepPlayer<levelMap119> {
   }
 }
 
-/** The harness of a level 119 test file, with the stand-in forms. */
-export function useLevel119(): LevelHarness {
-  return useLevelHarness({ level: 119, forms: true });
-}
-
-export async function playLevel119(h: LevelHarness): Promise<Play119> {
-  await h.showLevel(119);
-  return play119On(stageOf(h));
-}
-
-/** At level 119 just shown, once its tools are bound and the spray's layer counted. */
-export function play119On(stage: WalkthroughStage): Play119 {
-  stage.advance(2 * SET_UP_WAIT);
-  return new Play119(stage, controllerOf(stage, levelMap119), 1190);
-}
+/** Level 119 just shown, once its tools are bound and the spray's layer counted. */
+export const { use: useLevel119, on: play119On, show: playLevel119 } = playerOpening(
+  { level: 119, map: levelMap119, settle: (stage) => stage.advance(2 * SET_UP_WAIT) },
+  (stage, map) => new Play119(stage, map, 1190),
+);
 
 /** Level 119's ways through: the sixteen steps to the flush; the spray on the bowl in the brush's step; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

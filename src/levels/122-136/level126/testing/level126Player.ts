@@ -1,6 +1,8 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { TouchPlayer } from '../../../../testkit/touchPlayer';
+import { playStepsUntil, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l126';
 import '../register';
 import { levelMap126 } from '../levelMap126';
@@ -11,28 +13,24 @@ const CHOP = 0.32;
 /** The sanding brush, in the tickets' own units. */
 const SANDING_BRUSH = 80;
 
-export function useLevel126(): LevelHarness {
-  return useLevelHarness({ level: 126, forms: true });
-}
-
 /** A player of level 126: each step by its tool, page after page. */
-export class Play126 {
-  private finger = 1260;
+export class Play126 extends TouchPlayer {
+  protected override workingPoint = 'trigger';
 
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap126,
-  ) {}
+  ) {
+    super(stage, 1260);
+  }
 
-  static async show(h: LevelHarness): Promise<Play126> {
-    await h.showLevel(126);
-    return Play126.on(stageOf(h));
+  static show(h: LevelHarness): Promise<Play126> {
+    return opening126.show(h);
   }
 
   /** At level 126 just shown, once the tools have taken their rest positions. */
   static on(stage: WalkthroughStage): Play126 {
-    stage.advance(0.15);
-    return new Play126(stage, controllerOf(stage, levelMap126));
+    return opening126.on(stage);
   }
 
   get step(): number {
@@ -54,25 +52,8 @@ export class Play126 {
    * point), waits, and lets go.
    */
   hold(tool: Node): { to(...points: Vec2[]): void; wait(seconds: number): void; release(): void } {
-    const { touch } = this.stage;
-    const id = this.id();
-    touch.press(touch.centreOf(tool), id);
-    this.stage.step();
-    const trigger = tool.getChildByName('trigger') ?? tool;
-    const offset = { x: trigger.worldPosition.x - tool.worldPosition.x, y: trigger.worldPosition.y - tool.worldPosition.y };
-    return {
-      to: (...points) => {
-        for (const p of points) {
-          touch.move({ x: p.x - offset.x, y: p.y - offset.y }, id);
-          this.stage.step();
-        }
-      },
-      wait: (seconds) => this.stage.advance(seconds),
-      release: () => {
-        touch.release(undefined, id);
-        this.stage.step();
-      },
-    };
+    const held = this.grip(tool);
+    return { to: (...points) => held.through(points), wait: (seconds) => this.stage.advance(seconds), release: () => held.letGo() };
   }
 
   /** A tool's trigger put on a node and let go there. */
@@ -94,11 +75,6 @@ export class Play126 {
     hand.to(target.worldPosition);
     hand.wait(seconds);
     hand.release();
-  }
-
-  tap(node: Node): void {
-    this.stage.touch.tap(this.stage.touch.centreOf(node), this.id());
-    this.stage.step();
   }
 
   /** The knife dropped on the slipper, then tapped until the slipper is cut up. */
@@ -194,11 +170,10 @@ export class Play126 {
     if (!found) throw new Error(`level 126 has no "${name}" under "${parent?.name}"`);
     return found;
   }
-
-  private id(): number {
-    return (this.finger += 1);
-  }
 }
+
+const opening126 = playerOpening({ level: 126, map: levelMap126, settle: (stage) => stage.advance(0.15) }, (stage, map) => new Play126(stage, map));
+export const { use: useLevel126 } = opening126;
 
 /** Level 126's ways through: sixteen steps to the laced shoes; the salt poured before the water; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,6 +1,7 @@
-import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { Node } from '../../../../engine';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { TouchPlayer } from '../../../../testkit/touchPlayer';
+import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l127';
 import '../register';
 import { Count, Grill } from '../grillNames';
@@ -18,20 +19,18 @@ export const NET_DROP = 0.2;
 const SPRAY_SHIFT = 70;
 
 /** A player of level 127: every action by touches only. */
-export class Play127 {
-  private finger = 1270;
+export class Play127 extends TouchPlayer {
+  protected override workingPoint = 'trigger';
 
   constructor(
-    readonly stage: WalkthroughStage,
+    stage: WalkthroughStage,
     readonly map: levelMap127,
-  ) {}
+  ) {
+    super(stage, 1270);
+  }
 
   get count(): number {
     return this.map.itemNumCur;
-  }
-
-  nextId(): number {
-    return (this.finger += 1);
   }
 
   viewChild(name: string): Node {
@@ -63,27 +62,9 @@ export class Play127 {
     return (this.map.view?.children ?? []).filter((n) => n.name === Grill.skewer || this.map.chaxieArr.includes(n.name));
   }
 
-  /** Picks a node up by its middle, steers its trigger through world points, lets go. */
-  steer(node: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(node, node.getChildByName('trigger')!, points, this.nextId());
-    this.stage.step();
-  }
-
-  /** Drags an item by its middle to a world point and lets go there. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = this.nextId();
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
-  }
-
   /** Takes the nine parts off with a tap each and waits for the skewers to fade. */
   takePartsOff(): void {
-    for (const part of this.parts()) this.stage.touch.tap(part, this.nextId());
+    for (const part of this.parts()) this.stage.touch.tap(part, this.nextFinger());
     this.stage.advance(FADE + 0.05);
   }
 
@@ -158,22 +139,11 @@ export class Play127 {
   }
 }
 
-/** The harness of a level 127 test file, with the stand-in forms. */
-export function useLevel127(): LevelHarness {
-  return useLevelHarness({ level: 127, forms: true });
-}
-
-/** Show level 127 and wait for its entrance and board 1's set-up. */
-export async function playLevel127(h: LevelHarness): Promise<Play127> {
-  await h.showLevel(127);
-  return play127On(stageOf(h));
-}
-
-/** At level 127 just shown, once it has risen into place. */
-export function play127On(stage: WalkthroughStage): Play127 {
-  stage.advance(1.2);
-  return new Play127(stage, controllerOf(stage, levelMap127));
-}
+/** Level 127 just shown, once it has risen into place and board 1 is set up. */
+export const { use: useLevel127, on: play127On, show: playLevel127 } = playerOpening(
+  { level: 127, map: levelMap127, settle: (stage) => stage.advance(1.2) },
+  (stage, map) => new Play127(stage, map),
+);
 
 /** Level 127's ways through: every action to the count of 16; a washing tool out of turn; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l85';
 import '../register';
 import { levelMap85 } from '../levelMap85';
@@ -13,52 +14,14 @@ const PASS = 40;
 const SPRAY_OFFSET = 70;
 
 /** A player of level 85: the stud, then each step's tool (or the finger), by touches only. */
-export class Play85 {
-  private finger = 850;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap85,
-  ) {}
-
-  tool(name: string): Node {
-    const found = this.map.tools!.getChildByName(name) ?? this.map.view!.getChildByName(name);
-    if (!found) throw new Error(`level 85 has no tool "${name}"`);
-    return found;
-  }
-
-  part(name: string): Node {
-    const found = this.map.roleNode!.getChildByName(name);
-    if (!found) throw new Error(`the belly has no "${name}"`);
-    return found;
-  }
-
-  parts(name: string): Node[] {
-    return this.map.roleNode!.children.filter((c) => c.name === name);
-  }
-
-  private id(): number {
-    return (this.finger += 1);
-  }
-
+export class Play85 extends MakeoverPlayer<levelMap85> {
   /** Draw the stud `dx` to the right of its place (in the belly's units) and let go; pulled, wait for the zoom. */
   pullStud(dx = 40): void {
-    const { touch } = this.stage;
     const stud = this.part('肚脐钉');
-    const id = this.id();
-    touch.press(stud.worldPosition, id);
-    this.stage.step();
-    touch.move(stud.parent!.convertToWorldSpaceAR({ x: stud.x + dx, y: stud.y }), id);
-    this.stage.step();
-    touch.release(undefined, id);
+    const id = this.take(stud);
+    this.through(id, [stud.parent!.convertToWorldSpaceAR({ x: stud.x + dx, y: stud.y })]);
+    this.stage.touch.release(undefined, id);
     this.stage.advance(1.1);
-  }
-
-  /** Steer a tool's working point through world points, then let go. */
-  steer(tool: string, points: readonly Vec2[]): void {
-    const node = this.tool(tool);
-    this.stage.touch.steerTool(node, node.getChildByName('trigger')!, points, this.id());
-    this.stage.step();
   }
 
   sweep(tool: string, ticket: string, shift = 0): void {
@@ -83,17 +46,10 @@ export class Play85 {
 
   /** Rub a ticket with the bare finger, over its whole box. */
   rub(ticket: Node): void {
-    const { touch } = this.stage;
-    const id = this.id();
     // The finger lands inside the ticket (a pass starts on its very edge), then rubs it all over.
-    touch.press(ticket.worldPosition, id);
-    this.stage.step();
-    for (const p of touch.passesOver(ticket, PASS)) {
-      touch.move(p, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+    const id = this.take(ticket);
+    this.through(id, this.stage.touch.passesOver(ticket, PASS));
+    this.letGo(id);
   }
 
   finish(step: number): void {
@@ -122,26 +78,17 @@ export class Play85 {
     }
   }
 
-  playUntil(step: number): void {
+  override playUntil(step: number): void {
     if (!this.part('肚脐钉').getComponent(level85ItemMove)!.isMove) this.pullStud();
-    playStepsUntil(step, () => this.map.step, (s) => this.finish(s));
+    super.playUntil(step);
   }
 }
 
-export function useLevel85(): LevelHarness {
-  return useLevelHarness({ level: 85, forms: true });
-}
-
-export async function playLevel85(h: LevelHarness): Promise<Play85> {
-  await h.showLevel(85);
-  return play85On(stageOf(h));
-}
-
-/** At level 85 just shown, once its tools have taken their rest. */
-export function play85On(stage: WalkthroughStage): Play85 {
-  stage.advance(0.2);
-  return new Play85(stage, controllerOf(stage, levelMap85));
-}
+/** Level 85 just shown, once its tools have taken their rest. */
+export const { use: useLevel85, on: play85On, show: playLevel85 } = playerOpening(
+  { level: 85, map: levelMap85, settle: (stage) => stage.advance(0.2) },
+  (stage, map) => new Play85(stage, map, 850),
+);
 
 /** Level 85's ways through: the stud and the nine steps; the clock out (no wrong tool is ever shown). */
 export const walkthroughs: LevelWalkthroughs = {

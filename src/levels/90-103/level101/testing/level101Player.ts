@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l101';
 import '../register';
 import { Leg, WIN_STEP } from '../legSteps';
@@ -84,22 +84,11 @@ export class Play101 extends ToolStepPlayer<levelMap101> {
   }
 }
 
-/** The harness of a level 101 test file, with the stand-in forms. */
-export function useLevel101(): LevelHarness {
-  return useLevelHarness({ level: 101, forms: true });
-}
-
-/** Show level 101 and wait until its tools are bound and their baselines counted. */
-export async function playLevel101(h: LevelHarness): Promise<Play101> {
-  await h.showLevel(101);
-  return play101On(stageOf(h));
-}
-
-/** At level 101 just shown, once its tools are bound and counted. */
-export function play101On(stage: WalkthroughStage): Play101 {
-  stage.advance(0.3);
-  return new Play101(stage, controllerOf(stage, levelMap101), 1010);
-}
+/** Level 101 just shown, once its tools are bound and their baselines counted. */
+export const { use: useLevel101, on: play101On, show: playLevel101 } = playerOpening(
+  { level: 101, map: levelMap101, settle: (stage) => stage.advance(0.3) },
+  (stage, map) => new Play101(stage, map, 1010),
+);
 
 /** Level 101's ways through: the nine steps in order; the clock out (a tool out of its step only stops, so no touch can lose). */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l93';
 import '../register';
 import { levelMap93 } from '../levelMap93';
@@ -27,39 +28,10 @@ const SWEPT: ReadonlyMap<number, readonly string[]> = new Map([
 const DIPPED = [6, 9];
 
 /** A player of level 93: each step's tool, by touches only. */
-export class Play93 {
-  private finger = 930;
-
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap93,
-  ) {}
-
-  tool(name: string): Node {
-    const found = this.map.tools!.getChildByName(name) ?? this.map.view!.getChildByName(name);
-    if (!found) throw new Error(`level 93 has no tool "${name}"`);
-    return found;
-  }
-
+export class Play93 extends MakeoverPlayer<levelMap93> {
   /** The tool shown for the current step. */
   get current(): Node {
     return this.tool(this.map.mToolsArr[this.map.step]!);
-  }
-
-  part(name: string): Node {
-    const found = this.map.roleNode!.getChildByName(name);
-    if (!found) throw new Error(`the face has no "${name}"`);
-    return found;
-  }
-
-  parts(name: string): Node[] {
-    return this.map.roleNode!.children.filter((c) => c.name === name);
-  }
-
-  /** Steer a tool's working point through world points, then let go. */
-  steer(tool: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(tool, tool.getChildByName('trigger')!, points, (this.finger += 1));
-    this.stage.step();
   }
 
   /** Passes over the face's tickets of these names, one after the other. */
@@ -91,26 +63,13 @@ export class Play93 {
     }
     this.stage.advance(SETTLE);
   }
-
-  playUntil(step: number): void {
-    playStepsUntil(step, () => this.map.step, (s) => this.finish(s));
-  }
 }
 
-export function useLevel93(): LevelHarness {
-  return useLevelHarness({ level: 93, forms: true });
-}
-
-export async function playLevel93(h: LevelHarness): Promise<Play93> {
-  await h.showLevel(93);
-  return play93On(stageOf(h));
-}
-
-/** At level 93 just shown, once step 0 is set up and its tool has taken its rest. */
-export function play93On(stage: WalkthroughStage): Play93 {
-  stage.advance(0.25);
-  return new Play93(stage, controllerOf(stage, levelMap93));
-}
+/** Level 93 just shown, once step 0 is set up and its tool has taken its rest. */
+export const { use: useLevel93, on: play93On, show: playLevel93 } = playerOpening(
+  { level: 93, map: levelMap93, settle: (stage) => stage.advance(0.25) },
+  (stage, map) => new Play93(stage, map, 930),
+);
 
 /** Level 93's ways through: the twelve steps to the lipstick; the clock out (no wrong tool is ever shown). */
 export const walkthroughs: LevelWalkthroughs = {

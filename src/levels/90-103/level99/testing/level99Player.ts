@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l99';
 import '../register';
 import { Earbud, WIN_STEP, ZOOM_IN_STEPS, ZOOM_OUT_STEPS } from '../earbudSteps';
@@ -83,22 +83,11 @@ export class Play99 extends ToolStepPlayer<levelMap99> {
   }
 }
 
-/** The harness of a level 99 test file, with the stand-in forms. */
-export function useLevel99(): LevelHarness {
-  return useLevelHarness({ level: 99, forms: true });
-}
-
-/** Show level 99 and wait until its tools are bound. */
-export async function playLevel99(h: LevelHarness): Promise<Play99> {
-  await h.showLevel(99);
-  return play99On(stageOf(h));
-}
-
-/** At level 99 just shown, once its tools are bound. */
-export function play99On(stage: WalkthroughStage): Play99 {
-  stage.advance(0.2);
-  return new Play99(stage, controllerOf(stage, levelMap99), 990);
-}
+/** Level 99 just shown, once its tools are bound. */
+export const { use: useLevel99, on: play99On, show: playLevel99 } = playerOpening(
+  { level: 99, map: levelMap99, settle: (stage) => stage.advance(0.2) },
+  (stage, map) => new Play99(stage, map, 990),
+);
 
 /** Level 99's ways through: the 21 steps in order; the clock out (a tool out of its steps only stops, so no touch can lose). */
 export const walkthroughs: LevelWalkthroughs = {
