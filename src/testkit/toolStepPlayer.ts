@@ -7,7 +7,7 @@ export type { HeldTool } from './touchPlayer';
 
 /**
  * What the touch players of the tool-step levels share on top of the touch gestures: the tools by
- * number and the work piece's parts by path, a tool steered or held by its number, a sweep over a
+ * number (or by name, where they carry none) and the work piece's parts by path, a tool steered or held by its number, a sweep over a
  * layer, and the steps played in turn over `curNextStep`. A level's player says how each step is
  * finished and adds the gestures its own steps need.
  */
@@ -28,6 +28,13 @@ export abstract class ToolStepPlayer<M extends toolStepMap> extends StepPlayer {
   tool(number: number): Node {
     const found = this.map.toolNodeList.find((n) => n.name.endsWith(`_${number}`));
     if (!found) throw new Error(`${this.map.node.name} has no tool ${number} bound`);
+    return found;
+  }
+
+  /** The bound tool of that name, for a level whose tools carry no number. */
+  toolNamed(name: string): Node {
+    const found = this.map.toolNodeList.find((n) => n.name === name);
+    if (!found) throw new Error(`${this.map.node.name} has no tool "${name}" bound`);
     return found;
   }
 

@@ -1,11 +1,11 @@
-import type { Node, Vec2 } from '../../../../engine';
+import type { Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
 import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l125';
 import '../register';
 import { levelMap125 } from '../levelMap125';
-import { Piece, Ticket, Tool, TRAY } from '../steps125';
+import { Piece, Ticket, Tool } from '../steps125';
 
 /** The binding (0.1 s) and the tickets' set-up (1 s later) are done by then. */
 const SET_UP_WAIT = 1.2;
@@ -30,13 +30,6 @@ const SWEEPS: Readonly<Record<number, { tool: string; ticket: string; pitch: num
 export class Play125 extends ToolStepPlayer<levelMap125> {
   constructor(stage: WalkthroughStage, map: levelMap125) {
     super(stage, map, 1250);
-  }
-
-  /** The tools of this level carry no number: they are found by name, in the tray's order. */
-  toolNamed(name: string): Node {
-    const found = this.map.toolNodeList[TRAY.indexOf(name as (typeof TRAY)[number])];
-    if (!found) throw new Error(`level 125 has no tool "${name}"`);
-    return found;
   }
 
   /** The sponge held, the finger (and its marker) over the side dirt in passes, then let go. */

@@ -1,11 +1,10 @@
-import type { Node } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l128';
 import '../register';
 import { levelMap128 } from '../levelMap128';
-import { BEAD_ORDER, Node128, Tool, TRAY } from '../steps128';
+import { BEAD_ORDER, Node128, Tool } from '../steps128';
 
 /** The box slides in (0.5 s), the tools are bound (0.1 s) and the scraper set up (1 s later). */
 const START_WAIT = 1.2;
@@ -27,29 +26,9 @@ const GLUE_OF_STEP: Readonly<Record<number, { tool: string; ticket: string; dots
 
 /** A player of level 128: the charms, the case's eleven steps, the beads, the string. */
 export class Play128 extends ToolStepPlayer<levelMap128> {
-  constructor(stage: WalkthroughStage, map: levelMap128) {
-    super(stage, map, 1280);
-  }
-
-  /** The tools of this level carry no number: they are found by name, in the tray's order. */
-  toolNamed(name: string): Node {
-    const found = this.map.toolNodeList[TRAY.indexOf(name as (typeof TRAY)[number])];
-    if (!found) throw new Error(`level 128 has no tool "${name}"`);
-    return found;
-  }
-
   /** The sponge held, its marker over the stain in passes, then let go. */
   wipe(): void {
-    const { touch } = this.stage;
-    const id = this.nextFinger();
-    touch.press(touch.centreOf(this.toolNamed(Tool.sponge)), id);
-    this.stage.step();
-    for (const p of touch.passesOver(this.part(Node128.stain), 40)) {
-      touch.move(p, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+    this.drag(this.toolNamed(Tool.sponge), this.stage.touch.passesOver(this.part(Node128.stain), 40));
   }
 
   /** The tape roll to each strip's end in turn; each run takes its second. */
@@ -115,20 +94,11 @@ export class Play128 extends ToolStepPlayer<levelMap128> {
   }
 }
 
-export function useLevel128(): LevelHarness {
-  return useLevelHarness({ level: 128, forms: true });
-}
-
-export async function playLevel128(h: LevelHarness): Promise<Play128> {
-  await h.showLevel(128);
-  return play128On(stageOf(h));
-}
-
-/** At level 128 just shown, once the box is in and the tools are bound. */
-export function play128On(stage: WalkthroughStage): Play128 {
-  stage.advance(START_WAIT);
-  return new Play128(stage, controllerOf(stage, levelMap128));
-}
+/** Level 128 just shown, once the box is in and the tools are bound. */
+export const { use: useLevel128, on: play128On, show: playLevel128 } = playerOpening(
+  { level: 128, map: levelMap128, settle: (stage) => stage.advance(START_WAIT) },
+  (stage, map) => new Play128(stage, map, 1280),
+);
 
 /** Level 128's ways through: the whole decoration; the red glue out of its step; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

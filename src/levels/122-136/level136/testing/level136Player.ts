@@ -1,4 +1,4 @@
-import type { Node, Vec2 } from '../../../../engine';
+import type { Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
 import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
@@ -35,13 +35,6 @@ const WIPES: Readonly<Record<number, string>> = { 4: Front.dirt, 15: Back.foam, 
 export class Play136 extends ToolStepPlayer<levelMap136> {
   constructor(stage: WalkthroughStage, map: levelMap136) {
     super(stage, map, 1360);
-  }
-
-  /** The tools of this level carry no number: they are found by name. */
-  toolNamed(name: string): Node {
-    const found = this.map.toolNodeList.find((n) => n.name === name);
-    if (!found) throw new Error(`level 136 has no tool "${name}" bound`);
-    return found;
   }
 
   /** The tap on the hand, and the wait until the tools are bound and set up. */
