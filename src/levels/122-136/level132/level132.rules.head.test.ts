@@ -26,19 +26,15 @@ describe('level 132: the lens tweezers', () => {
     const [first, second] = play.part(Node132.lenses).children;
     const eyes = play.part(Node132.eyes);
     const home = first.position;
-    const { touch } = h;
-    touch.press(touch.centreOf(tweezers), 5);
-    h.step();
-    const offset = { x: tweezers.getChildByName('trigger1')!.worldPosition.x - tweezers.worldPosition.x, y: tweezers.getChildByName('trigger1')!.worldPosition.y - tweezers.worldPosition.y };
-    touch.move({ x: first.worldPosition.x - offset.x, y: first.worldPosition.y - offset.y }, 5);
+    const held = play.hold(tweezers);
+    held.aimAt(first.worldPosition);
     h.step();
     // Picked: held in the tweezers, which show it; he blinks, and opens his eyes 0.2 s later.
     expect([first.parent?.name, frameOf(first), frameOf(tweezers.getChildByName('spr')!), frameOf(eyes)]).toEqual(['trigger1', 0, 1, 1]);
     h.advance(0.25);
     expect(frameOf(eyes)).toBe(0);
-    touch.move({ x: -offset.x, y: -offset.y }, 5);
-    touch.release(undefined, 5);
-    h.step();
+    held.aimAt({ x: 0, y: 0 });
+    held.letGo();
     expect([first.parent?.name, first.position, first.marks.lock, frameOf(first), frameOf(tweezers.getChildByName('spr')!)]).toEqual([Node132.lenses, home, false, 1, 0]);
     expect(play.part(Node132.lenses).children).toEqual([first, second]);
     expect(h.sounds.count('戴美瞳')).toBe(1);
@@ -119,7 +115,7 @@ describe('level 132: the make-up wipe', () => {
     const rest = wipe.worldPosition;
     const makeUp = play.part(Node132.makeUp);
     const passes = h.touch.passesOver(makeUp, 40);
-    play.wipe(Node132.makeUp, passes.slice(0, Math.floor(passes.length / 2)));
+    play.wipe(passes.slice(0, Math.floor(passes.length / 2)));
     expect(wipe.worldPosition).toEqual(rest);
     expect([play.map.curNextStep, makeUp.active]).toEqual([Step.wipe, true]);
     expect(h.entity.getAllEntity(MARKER)).toHaveLength(0);
@@ -131,7 +127,7 @@ describe('level 132: the make-up wipe', () => {
   test('its towel over the make-up in step 1 loses', async () => {
     const play = await playLevel132(h);
     play.playUntil(Step.comb);
-    play.wipe(Node132.makeUp, [play.part(Node132.makeUp).worldPosition]);
+    play.wipe([play.part(Node132.makeUp).worldPosition]);
     expectLost({});
   });
 });

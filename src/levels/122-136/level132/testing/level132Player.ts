@@ -1,11 +1,11 @@
-import type { Node } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
+import type { Node, Vec2 } from '../../../../engine';
+import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l132';
 import '../register';
 import { levelMap132 } from '../levelMap132';
-import { Node132, OUTFIT, Step, Tool, TRAY } from '../steps132';
+import { Node132, OUTFIT, Step, Tool } from '../steps132';
 
 /** The tools are bound 0.1 s in and the table tools set up 1 s after that. */
 const START_WAIT = 1.2;
@@ -16,35 +16,15 @@ export const FINALE_TO_RESULT = 12.5;
 
 /** A player of level 132: his head made over, his figure dressed, the photo. */
 export class Play132 extends ToolStepPlayer<levelMap132> {
-  constructor(stage: WalkthroughStage, map: levelMap132) {
-    super(stage, map, 1320);
-  }
-
-  /** The tools of this level carry no number: they are found by name, in the tray's order. */
-  toolNamed(name: (typeof TRAY)[number]): Node {
-    const found = this.map.toolNodeList[TRAY.indexOf(name)];
-    if (!found) throw new Error(`level 132 has no tool "${name}"`);
-    return found;
-  }
-
   /** One lens (the first still on his eye) taken off and let go over the case, or over `to`. */
   takeLens(to = this.part(Node132.lensCase).worldPosition): void {
     const lens = this.part(Node132.lenses).children[0];
     if (lens) this.steer(this.toolNamed(Tool.tweezers), [lens.worldPosition, to]);
   }
 
-  /** The wipe held and its towel passed over `layer`, then let go. */
-  wipe(layer: string = Node132.makeUp, passes = this.stage.touch.passesOver(this.part(layer), 40)): void {
-    const { touch } = this.stage;
-    const id = this.nextFinger();
-    touch.press(touch.centreOf(this.toolNamed(Tool.wipe)), id);
-    this.stage.step();
-    for (const p of passes) {
-      touch.move(p, id);
-      this.stage.step();
-    }
-    touch.release(undefined, id);
-    this.stage.step();
+  /** The wipe held and its towel passed over the make-up (or through the points given), then let go. */
+  wipe(passes: readonly Vec2[] = this.stage.touch.passesOver(this.part(Node132.makeUp), 40)): void {
+    this.drag(this.toolNamed(Tool.wipe), passes);
   }
 
   /** A put item let go on the first free slot of its name. */
@@ -84,20 +64,11 @@ export class Play132 extends ToolStepPlayer<levelMap132> {
   }
 }
 
-export function useLevel132(): LevelHarness {
-  return useLevelHarness({ level: 132, forms: true });
-}
-
-export async function playLevel132(h: LevelHarness): Promise<Play132> {
-  await h.showLevel(132);
-  return play132On(stageOf(h));
-}
-
-/** At level 132 just shown, once the tools are bound and set up. */
-export function play132On(stage: WalkthroughStage): Play132 {
-  stage.advance(START_WAIT);
-  return new Play132(stage, controllerOf(stage, levelMap132));
-}
+/** Level 132 just shown, once the tools are bound and set up. */
+export const { use: useLevel132, on: play132On, show: playLevel132 } = playerOpening(
+  { level: 132, map: levelMap132, settle: (stage) => stage.advance(START_WAIT) },
+  (stage, map) => new Play132(stage, map, 1320),
+);
 
 /** Level 132's ways through: the whole make-over and the photo; the tweezers back at his eyes; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {
