@@ -1,18 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
-import {
-  boxesOverlap,
-  centredBox,
-  GAME_END,
-  isLastReportedTool,
-  levelCarpetItem,
-  ON_SETUPTOOL,
-  parseToolId,
-  reportStep,
-  runningLevel,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { carpetStepTool, runningLevel, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './sealSteps';
 
 /** A release nudges the tool one unit right and back, this fast, twice. */
@@ -26,15 +13,14 @@ export type GuardCheck = 'all' | 'skipUsed';
  * start, a release runs the tool's homing (a frozen tool's plain homing) and nudges the tool, and
  * the tools' contact test and guard live here. Each tool kind says what its contacts do.
  */
-export class level104Item extends levelCarpetItem {
-  /** The steps the tool serves. */
-  stageList: readonly number[] = [];
+export class level104Item extends carpetStepTool {
   /** The target, a child of the work piece. */
   ticketNode: Node | null = null;
   /** The tool's work is done and reported. */
   isUsed = false;
 
   protected override readonly reposOnTouchStart = true;
+  protected override readonly stepEvent = STEP_EVENT;
 
   override setData(data: LevelItemData): void {
     super.setData(data);
@@ -48,50 +34,27 @@ export class level104Item extends levelCarpetItem {
     nudge(this.node);
   }
 
-  /** The child of the work piece by that name, or none. */
-  protected pieceChild(name: string): Node | null {
+  /** The child of the work piece by that name, or none; looked up as it stands, a node destroyed this frame too. */
+  protected override pieceChild(name: string): Node | null {
     return this.carpetNode?.getChildByName(name) ?? null;
   }
 
-  /** Whether the working box "trigger1" overlaps the target's box, strictly, both taken at their world anchor points. */
-  protected touches(target: Node | null): boolean {
-    const trigger = this.node.getChildByName('trigger1');
-    if (!trigger || !target?.isValid) return false;
-    const working = centredBox(trigger.worldPosition, trigger.width, trigger.height);
-    return boxesOverlap(working, centredBox(target.worldPosition, target.width, target.height));
-  }
-
-  /** Whether the running level is in one of the tool's steps. */
-  protected inStep(): boolean {
-    const map = runningLevel(toolStepMap);
-    return map !== null && this.stageList.includes(map.curNextStep);
-  }
-
   /**
-   * The guard at a contact: a used tool, or a tool outside its steps that is not the last reported
-   * one, freezes and sends "GAME_END"; in one of its steps the tool reports itself. True when the
-   * contact may go on.
+   * The guard at a contact: a used tool loses before anything else (unless `skipUsed`), then the
+   * guard of the tool steps. True when the contact may go on.
    */
-  protected guard(check: GuardCheck = 'all'): boolean {
-    const map = runningLevel(toolStepMap);
-    if (!map) return false;
-    if (check === 'all' && this.isUsed) return this.wrong();
-    const inStep = this.stageList.includes(map.curNextStep);
-    if (!inStep && !isLastReportedTool(this.node.name, map.toolId)) return this.wrong();
-    if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
-    return true;
+  protected override guard(check: GuardCheck = 'all'): boolean {
+    if (check === 'all' && this.isUsed && runningLevel(toolStepMap)) {
+      this.fail();
+      return false;
+    }
+    return super.guard();
   }
 
   /** The tool's work is done in one of its steps: marked used and reported. */
   protected reportDone(): void {
     this.isUsed = true;
-    reportStep(this.data?.uuid, STEP_EVENT);
-  }
-
-  private wrong(): false {
-    this.isUse = true;
-    sdk.event.send(GAME_END, {});
-    return false;
+    this.reportStep();
   }
 }
 

@@ -114,7 +114,7 @@ export class pouringTool extends level104Item {
     super.onTouchEnd();
     this.homeToRest();
     this.showHeld(0);
-    if (this.inStep()) this.reportDone();
+    if (this.atStep()) this.reportDone();
     this.isState = false;
   }
 

@@ -64,7 +64,7 @@ export abstract class scoopingTool extends level104Item {
   /** Home; after the third delivery, in its step, the step is done. */
   override onHoming(): void {
     this.homeToRest();
-    if (this.curNum >= SCOOPS && this.inStep()) this.reportDone();
+    if (this.curNum >= SCOOPS && this.atStep()) this.reportDone();
   }
 
   /** What the target shows after delivery `count`. */

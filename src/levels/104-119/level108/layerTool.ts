@@ -51,7 +51,7 @@ export abstract class layerTool extends level108Item {
 
   /** Arms the layers and counts the first one's baseline afresh. */
   init(): void {
-    const [first, second] = this.layers.brushes.map((path) => this.handPart(path));
+    const [first, second] = this.layers.brushes.map((path) => this.pieceChild(path));
     this.ticketNode = first ?? null;
     this.ticket1Node = second ?? null;
     for (const layer of [this.ticketNode, this.ticket1Node]) if (layer) scratchMaskOf(layer)?.onInit(this.layers.size, this.layers.size);
@@ -77,7 +77,7 @@ export abstract class layerTool extends level108Item {
   override onHoming(): void {
     this.homeToRest();
     for (const layer of [this.ticketNode, this.ticket1Node]) if (layer?.isValid) scratchMaskOf(layer)?.touchEndEvent();
-    if (!this.inStep() || !this.isDone()) return;
+    if (!this.atStep() || !this.isDone()) return;
     this.onDone();
   }
 
@@ -91,7 +91,7 @@ export abstract class layerTool extends level108Item {
 
   /** What the tool's done does; by default the report alone. */
   protected onDone(): void {
-    this.reportDone();
+    this.reportStep();
   }
 
   protected offContact(): void {

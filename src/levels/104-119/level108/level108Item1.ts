@@ -43,7 +43,7 @@ export class level108Item1 extends layerTool {
 
   protected override onDone(): void {
     showWhole(this.ticketNode);
-    this.reportDone();
+    this.reportStep();
   }
 
   private nozzle(to: { x: number; y: number }): void {

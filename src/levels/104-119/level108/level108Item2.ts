@@ -8,7 +8,7 @@ export class level108Item2 extends layerTool {
   protected override onDone(): void {
     hide(this.ticketNode);
     hide(this.ticket1Node);
-    this.reportDone();
+    this.reportStep();
   }
 }
 

@@ -21,7 +21,7 @@ export class level108Item3 extends level108Item {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.heldAngle = HELD_ANGLE;
-    this.ticketNode = this.handPart(Hand.ointment);
+    this.ticketNode = this.pieceChild(Hand.ointment);
   }
 
   override onTouchMove(event: EventTouch): void {
@@ -66,7 +66,7 @@ export class level108Item3 extends level108Item {
 
   override onHoming(): void {
     this.homeToRest();
-    if (this.curNum >= NAILS && this.inStep()) this.reportDone();
+    if (this.curNum >= NAILS && this.atStep()) this.reportStep();
   }
 }
 

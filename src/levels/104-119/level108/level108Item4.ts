@@ -15,12 +15,12 @@ export class level108Item4 extends layerTool {
     const layer = this.ticketNode;
     hide(this.ticket1Node);
     showWhole(layer);
-    const other = this.handPart('ticket3');
+    const other = this.pieceChild('ticket3');
     if (other) tween(other).to(FADE_SECONDS, { opacity: 0 }).start();
     if (!layer) return;
     tween(layer)
       .to(FADE_SECONDS, { opacity: 0 })
-      .call(() => this.reportDone())
+      .call(() => this.reportStep())
       .start();
   }
 }

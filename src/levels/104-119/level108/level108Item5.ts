@@ -33,7 +33,7 @@ export class level108Item5 extends layerTool {
   protected override onDone(): void {
     hide(this.ticketNode);
     showWhole(this.ticket1Node, 60);
-    this.reportDone();
+    this.reportStep();
   }
 }
 

@@ -23,8 +23,8 @@ export class level108Item6 extends level108Item {
   override onTouchMove(event: EventTouch): void {
     if (this.isUse) return;
     super.onTouchMove(event);
-    const filed = this.handPart(Hand.filed)?.children ?? [];
-    const at = (path: string, i: number) => this.handPart(path)?.children[i] ?? null;
+    const filed = this.pieceChild(Hand.filed)?.children ?? [];
+    const at = (path: string, i: number) => this.pieceChild(path)?.children[i] ?? null;
     filed.forEach((nail, i) => {
       if (!nail.active || !this.touches(nail)) return;
       nail.active = false;
@@ -41,7 +41,7 @@ export class level108Item6 extends level108Item {
 
   override onHoming(): void {
     this.homeToRest();
-    if (this.curNum >= NAILS && this.inStep()) this.reportDone();
+    if (this.curNum >= NAILS && this.atStep()) this.reportStep();
   }
 
   private snip(): void {

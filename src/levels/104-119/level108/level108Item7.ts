@@ -7,7 +7,7 @@ export class level108Item7 extends layerTool {
 
   protected override onDone(): void {
     hide(this.ticketNode);
-    this.reportDone();
+    this.reportStep();
   }
 }
 

@@ -8,7 +8,7 @@ export class level108Item8 extends layerTool {
   protected override onDone(): void {
     showWhole(this.ticketNode);
     hide(this.ticket1Node);
-    this.reportDone();
+    this.reportStep();
   }
 }
 

@@ -45,17 +45,17 @@ export class level108Item9 extends level108Item {
 
   private overTarget(): boolean {
     const marker = this.earline?.node;
-    const target = this.handPart(Hand.mouldTarget);
+    const target = this.pieceChild(Hand.mouldTarget);
     if (!marker?.isValid || !target) return false;
     return boxesOverlap(centredBox(marker.worldPosition, marker.width, marker.height), centredBox(target.worldPosition, target.width, target.height));
   }
 
   private mould(): void {
-    const mould = this.handPart(`${Hand.mouldTarget}/${Hand.mould}`) ?? this.handPart(Hand.mould);
+    const mould = this.pieceChild(`${Hand.mouldTarget}/${Hand.mould}`) ?? this.pieceChild(Hand.mould);
     if (!mould) return;
     mould.active = true;
     toolAudio().playAudio('物品吸附音效');
-    const layers = ['ticket1', 'ticket11'].map((p) => this.handPart(p));
+    const layers = ['ticket1', 'ticket11'].map((p) => this.pieceChild(p));
     tween(mould)
       .call(() => {
         for (const layer of layers) if (layer) tween(layer).to(LAYERS_FADE, { opacity: 0 }).start();

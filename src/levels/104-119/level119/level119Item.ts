@@ -1,22 +1,17 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import {
-  boxesOverlap,
-  centredBox,
-  GAME_END,
+  anchorBoxesOverlap,
+  carpetStepTool,
   isLevelOver,
-  levelCarpetItem,
-  ON_SETUPTOOL,
   parseToolId,
-  reportStep,
   runningLevel,
-  scratchMaskOf,
+  scratchAt,
   startToolLoop,
   stopToolLoop,
   toolStepMap,
   type LevelItemData,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import { sdk } from '../../../sdk';
 import { STEP_EVENT } from './toiletSteps';
 
 /**
@@ -45,11 +40,12 @@ const EFFECT_SCALE = 0.5;
  * sizes around their world positions, so the zoom does not grow the target) it passes the guard and
  * works; released in one of its steps it checks its work and, done, sends "Next_Step_119".
  */
-export class level119Item extends levelCarpetItem {
+export class level119Item extends carpetStepTool {
   static tool: ToiletToolSpec = { stageList: [], angle: 0, loop: null, effect: null, guard: 'strict' };
 
   override audioCd = 0.2;
   protected override readonly reposOnTouchStart = true;
+  protected override readonly stepEvent = STEP_EVENT;
   /** The target: hit-tested, and for scratch tools the layer measured. */
   ticketNode: Node | null = null;
   /** Layers drawn on with the target. */
@@ -66,6 +62,10 @@ export class level119Item extends levelCarpetItem {
     return (this.constructor as typeof level119Item).tool;
   }
 
+  override get stageList(): readonly number[] {
+    return this.spec.stageList;
+  }
+
   get toolNumber(): number | null {
     return parseToolId(this.node.name);
   }
@@ -73,11 +73,6 @@ export class level119Item extends levelCarpetItem {
   /** The step the level is in, or none when no toilet runs. */
   protected get step(): number | null {
     return runningLevel(toolStepMap)?.curNextStep ?? null;
-  }
-
-  protected get inStep(): boolean {
-    const step = this.step;
-    return step !== null && this.spec.stageList.includes(step);
   }
 
   override setData(data: LevelItemData): void {
@@ -126,26 +121,20 @@ export class level119Item extends levelCarpetItem {
       this.offTarget();
       return;
     }
-    const map = runningLevel(toolStepMap);
-    if (!map) return;
-    if (!this.inStep) {
-      const guard = this.spec.guard;
-      if (guard === 'ownStepsOnly') return;
-      if (guard === 'strict' || this.toolNumber !== map.toolId) {
-        this.isUse = true;
-        sdk.event.send(GAME_END, {});
-        return;
-      }
-    } else {
-      sdk.event.send(ON_SETUPTOOL, { id: this.toolNumber });
-    }
+    if (this.spec.guard === 'ownStepsOnly' && !this.atStep()) return;
+    if (!this.guard()) return;
     this.work(trigger, target);
   }
 
   /** Home (pose, effect, loop), then in one of its steps the check of its work. */
   override onHoming(): void {
     this.homeToRest();
-    if (this.inStep) this.checkWork();
+    if (this.atStep()) this.checkWork();
+  }
+
+  /** Out of its steps only the water gun is excused, when it was the tool last set up. */
+  protected override excusedOutOfStep(toolId: number | null): boolean {
+    return this.spec.guard === 'toolId' && this.toolNumber === toolId;
   }
 
   /** Whether the tool answers touches at all (the plunger stops once it pumps). */
@@ -168,7 +157,7 @@ export class level119Item extends levelCarpetItem {
   /** The work on the target: drawn into it and the layers drawn with it, the loop on. */
   protected work(trigger: Node, target: Node): void {
     const at = trigger.worldPosition;
-    for (const layer of [target, this.ticket1Node, this.ticket2Node]) if (layer?.isValid) scratchMaskOf(layer)?.setClearMask(at);
+    for (const layer of [target, this.ticket1Node, this.ticket2Node]) scratchAt(layer, at);
     const loop = this.spec.loop;
     if (loop?.while === 'onTarget') startToolLoop(this, loop.clip);
   }
@@ -194,21 +183,11 @@ export class level119Item extends levelCarpetItem {
 
   /** What a finished step does to the layers before its report; the report itself. */
   protected finish(): void {
-    this.report();
-  }
-
-  protected report(): void {
-    reportStep(this.data?.uuid, STEP_EVENT);
+    this.reportStep();
   }
 
   protected overTarget(trigger: Node, target: Node): boolean {
-    return boxesOverlap(centredBox(trigger.worldPosition, trigger.width, trigger.height), centredBox(target.worldPosition, target.width, target.height));
-  }
-
-  /** A node of the toilet by its name. */
-  protected part(name: string): Node | null {
-    const found = this.carpetNode?.getChildByName(name) ?? null;
-    return found?.isValid ? found : null;
+    return anchorBoxesOverlap(trigger, target);
   }
 
   /** The effect the tool carries: made hidden at its working point, the one of an earlier binding hidden first. */

@@ -17,14 +17,14 @@ export class level119Item1 extends scratchTool {
 
   protected override onBind(): void {
     this.audioCd = 0.1;
-    this.target(this.part('ticket5'));
+    this.target(this.pieceChild('ticket5'));
     resetLayer(this.ticketNode, 100);
     this.countSoon();
   }
 
   /** Step 4 sprays the zoomed bowl with a finer brush; step 13 sprays the last layer. */
   protected override onStepSetUp(step: number): void {
-    const layer = step === 4 ? this.part('ticket5') : step === 13 ? this.part('ticket12') : null;
+    const layer = step === 4 ? this.pieceChild('ticket5') : step === 13 ? this.pieceChild('ticket12') : null;
     if (!layer) return;
     this.target(layer);
     layer.active = true;
@@ -39,7 +39,7 @@ export class level119Item1 extends scratchTool {
   /** The sprayed layer shows whole, to be wiped next. */
   protected override finish(): void {
     showWhole(this.ticketNode, 200);
-    this.report();
+    this.reportStep();
   }
 
   private countSoon(): void {

@@ -16,7 +16,7 @@ export class level119Item2 extends scratchTool {
 
   protected override onBind(): void {
     this.audioCd = 0.1;
-    this.target(this.part('ticket6'), this.part('ticket5'));
+    this.target(this.pieceChild('ticket6'), this.pieceChild('ticket5'));
     this.resetBoth(100);
     this.scheduleOnce(() => this.countTarget('paint'), BASELINE_AFTER);
   }
@@ -40,7 +40,7 @@ export class level119Item2 extends scratchTool {
   protected override finish(): void {
     showWhole(this.ticketNode, 200);
     if (this.ticket1Node) this.ticket1Node.active = false;
-    this.report();
+    this.reportStep();
   }
 
   private resetBoth(size: number): void {

@@ -30,19 +30,19 @@ export class level119Item3 extends scratchTool {
 
   protected override onBind(): void {
     this.audioCd = 0.3;
-    this.target(this.part('ticket3'), this.part('ticket6'));
+    this.target(this.pieceChild('ticket3'), this.pieceChild('ticket6'));
     this.resetBoth(200);
     this.countTarget('wipe');
   }
 
   protected override onStepSetUp(step: number): void {
     if (step === 6) {
-      this.target(this.part('ticket2'), this.part('ticket6'));
+      this.target(this.pieceChild('ticket2'), this.pieceChild('ticket6'));
       this.resetBoth(100);
     } else if (step === DIRTY_WATER_STEP) {
-      const layer = this.part('ticket4');
+      const layer = this.pieceChild('ticket4');
       if (layer) layer.active = true;
-      this.target(layer, this.part('ticket9'));
+      this.target(layer, this.pieceChild('ticket9'));
       this.resetBoth(200);
     } else {
       return;
@@ -67,19 +67,19 @@ export class level119Item3 extends scratchTool {
 
   protected override finish(): void {
     for (const layer of [this.ticket1Node, this.ticketNode]) if (layer) layer.active = false;
-    this.report();
+    this.reportStep();
   }
 
   private showDirtyWater(): void {
     const left = this.coverage();
-    const stages = this.part(Toilet.waterStages);
+    const stages = this.pieceChild(Toilet.waterStages);
     if (left === null || !stages) return;
     for (const stage of stages.children) stage.active = false;
     const shown = STAGES.find(([below]) => left < below)?.[1];
     if (shown === undefined) return;
     const stage = stages.children[shown];
     if (stage) stage.active = true;
-    const foam = this.part(Toilet.foam);
+    const foam = this.pieceChild(Toilet.foam);
     if (shown === 2 && foam) foam.active = true;
   }
 

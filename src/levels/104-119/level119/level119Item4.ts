@@ -39,9 +39,9 @@ export class level119Item4 extends level119Item {
   }
 
   protected override onStepSetUp(step: number): void {
-    if (step === POUR_STEP) this.ticketNode = this.part(Toilet.cleaner);
+    if (step === POUR_STEP) this.ticketNode = this.pieceChild(Toilet.cleaner);
     if (step !== SPREAD_STEP) return;
-    this.ticketNode = this.part('ticket8');
+    this.ticketNode = this.pieceChild('ticket8');
     resetLayer(this.ticketNode, 100);
   }
 
@@ -79,7 +79,7 @@ export class level119Item4 extends level119Item {
   override update(): void {
     if (!this.isState) return;
     this.curNum = Math.min(FULL, this.curNum + POUR_A_FRAME);
-    const water = this.part(Toilet.cleaner);
+    const water = this.pieceChild(Toilet.cleaner);
     if (water) water.opacity = this.curNum;
   }
 
@@ -90,7 +90,7 @@ export class level119Item4 extends level119Item {
 
   protected override checkWork(): void {
     if (this.step === POUR_STEP) {
-      if (this.curNum === FULL) this.report();
+      if (this.curNum === FULL) this.reportStep();
       return;
     }
     if (this.spreading) return;
@@ -106,12 +106,12 @@ export class level119Item4 extends level119Item {
     const poured = mask?.getChildByName(Toilet.poured);
     const spread = mask?.getChildByName(Toilet.spread);
     if (poured) tween(poured).to(CROSS_FADE, { opacity: 0 }).start();
-    if (!spread) return this.scheduleOnce(() => this.report(), CROSS_FADE);
+    if (!spread) return this.scheduleOnce(() => this.reportStep(), CROSS_FADE);
     spread.active = true;
     spread.opacity = 0;
     tween(spread)
       .to(CROSS_FADE, { opacity: 255 })
-      .call(() => this.report())
+      .call(() => this.reportStep())
       .start();
   }
 

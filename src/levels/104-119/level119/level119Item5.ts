@@ -14,7 +14,7 @@ export class level119Item5 extends scratchTool {
 
   protected override onBind(): void {
     this.audioCd = 0.1;
-    this.target(this.part('ticket9'), this.part('ticket8'));
+    this.target(this.pieceChild('ticket9'), this.pieceChild('ticket8'));
     resetLayer(this.ticketNode, 100);
     resetLayer(this.ticket1Node, 100);
     this.countTarget('paint');
@@ -27,7 +27,7 @@ export class level119Item5 extends scratchTool {
   protected override finish(): void {
     showWhole(this.ticketNode, 100);
     if (this.ticket1Node) this.ticket1Node.active = false;
-    this.report();
+    this.reportStep();
   }
 }
 

@@ -21,7 +21,7 @@ export class level119Item6 extends level119Item {
 
   protected override onBind(): void {
     this.audioCd = 0.1;
-    this.ticketNode = this.part(Toilet.bowl);
+    this.ticketNode = this.pieceChild(Toilet.bowl);
   }
 
   protected override takesTouches(): boolean {
@@ -63,7 +63,7 @@ export class level119Item6 extends level119Item {
     this.scheduleOnce(() => {
       if (isLevelOver()) return;
       this.setPart(Toilet.waterStages, false);
-      this.report();
+      this.reportStep();
       this.setPart(Toilet.dark, false);
     }, SWIRL);
   }
@@ -77,7 +77,7 @@ export class level119Item6 extends level119Item {
   }
 
   private setPart(name: string, active: boolean): void {
-    const node = this.part(name);
+    const node = this.pieceChild(name);
     if (node) node.active = active;
   }
 }

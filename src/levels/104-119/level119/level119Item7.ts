@@ -14,7 +14,7 @@ export class level119Item7 extends scratchTool {
 
   protected override onBind(): void {
     this.audioCd = 0.1;
-    this.target(this.part('ticket11'));
+    this.target(this.pieceChild('ticket11'));
     resetLayer(this.ticketNode, 60);
     this.countTarget('wipe');
   }
@@ -26,7 +26,7 @@ export class level119Item7 extends scratchTool {
 
   protected override finish(): void {
     if (this.ticketNode) this.ticketNode.active = false;
-    this.report();
+    this.reportStep();
   }
 }
 

@@ -14,7 +14,7 @@ export class level119Item8 extends scratchTool {
 
   protected override onBind(): void {
     this.audioCd = 0.1;
-    this.target(this.part('ticket12'), this.part('ticket1'), this.part('ticket10'));
+    this.target(this.pieceChild('ticket12'), this.pieceChild('ticket1'), this.pieceChild('ticket10'));
     for (const layer of [this.ticketNode, this.ticket1Node, this.ticket2Node]) resetLayer(layer, 250);
     this.countTarget('paint');
   }
@@ -26,7 +26,7 @@ export class level119Item8 extends scratchTool {
 
   protected override finish(): void {
     for (const layer of [this.ticketNode, this.ticket1Node, this.ticket2Node]) if (layer) layer.active = false;
-    this.report();
+    this.reportStep();
   }
 }
 

@@ -1,24 +1,7 @@
-import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { sdk } from '../../../sdk';
+import { registerClass, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import {
-  boxesOverlap,
-  centredBox,
-  GAME_END,
-  isLastReportedTool,
-  isLevelOver,
-  levelCarpetItem,
-  localNodeBox,
-  nodeBoxIn,
-  ON_SETUPTOOL,
-  parseToolId,
-  reportStep,
-  runningLevel,
-  toolStepMap,
-  type Box,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, centredBox, heldStepTool, localNodeBox, nodeBoxIn, type Box } from '../../../gameform/script';
 import { STEP_EVENT } from './lipstickSteps';
 
 /**
@@ -26,69 +9,11 @@ import { STEP_EVENT } from './lipstickSteps';
  * target in a step it does not serve, unless it is the tool last recorded, freezes it and loses the
  * level; touching it in its own step records it. A frozen tool's release only restores its pose.
  */
-export class level78Item extends levelCarpetItem {
-  /** The steps the tool serves. */
-  static stageList: readonly number[] = [];
-  /** The tool's angle while held, or none (the tool keeps its own). */
-  static heldAngle: number | null = null;
-
+export class level78Item extends heldStepTool {
   /** Pieces carried, strokes made: the tool's own count. */
   curNum = 0;
 
-  get stageList(): readonly number[] {
-    return (this.constructor as typeof level78Item).stageList;
-  }
-
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.isPutOver = false;
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    const held = (this.constructor as typeof level78Item).heldAngle;
-    if (held !== null) this.node.angle = held;
-    super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.onItemMove(event);
-  }
-
-  /**
-   * The tool guard, run while the tool touches its guard target: false when it has just failed (it is
-   * frozen and "GAME_END" is sent), true when the tool may work.
-   */
-  protected guard(): boolean {
-    const map = runningLevel(toolStepMap);
-    if (!map) return false;
-    const inStep = this.stageList.includes(map.curNextStep);
-    if (!inStep && !isLastReportedTool(this.node.name, map.toolId)) {
-      this.isUse = true;
-      sdk.event.send(GAME_END, {});
-      return false;
-    }
-    if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
-    return true;
-  }
-
-  /** Whether the level is at one of the given steps (the tool's own, by default). */
-  protected atStep(steps: readonly number[] = this.stageList): boolean {
-    const map = runningLevel(toolStepMap);
-    return map !== null && steps.includes(map.curNextStep);
-  }
-
-  protected reportStep(): void {
-    reportStep(this.data?.uuid, STEP_EVENT);
-  }
-
-  /** A child of the work piece (path), when it is there. */
-  protected pieceChild(path: string): Node | null {
-    const found = this.carpetNode?.getChildByPath(path) ?? null;
-    return found?.isValid ? found : null;
-  }
+  protected override readonly stepEvent = STEP_EVENT;
 
   /** A child of the tool's frame meets another node, compared in the tool's own frame. */
   protected meetsInOwnFrame(child: Node, other: Node): boolean {

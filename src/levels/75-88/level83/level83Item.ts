@@ -1,25 +1,8 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Lite } from '../../../script/framework/Lite';
-import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
-import {
-  boxesOverlap,
-  centredBox,
-  GAME_END,
-  isLastReportedTool,
-  isLevelOver,
-  levelCarpetItem,
-  ON_SETUPTOOL,
-  parseToolId,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, heldStepTool, isLevelOver, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './windowSteps';
 
 /** How a window tool is held: its picture turned, the whole tool turned, or its picture's second frame. */
@@ -51,18 +34,20 @@ export interface WindowToolSpec {
  * steps that is not the tool last recorded is frozen and loses the level; in its own steps it records
  * itself. Its release in its own step with the ticket's progress at its threshold sends "Next_Step_83".
  */
-export class level83Item extends levelCarpetItem {
+export class level83Item extends heldStepTool {
   static tool: WindowToolSpec = { stageList: [], ticket: 'ticket1', bindBrush: 150, aimBrush: 150, loopClip: '毛巾擦', pose: { kind: 'picture', angle: 0 }, done: 100 };
 
   override audioCd = 0.05;
   ticketNode: Node | null = null;
   sprNode: Node | null = null;
 
+  protected override readonly stepEvent = STEP_EVENT;
+
   get spec(): WindowToolSpec {
     return (this.constructor as typeof level83Item).tool;
   }
 
-  get stageList(): readonly number[] {
+  override get stageList(): readonly number[] {
     return this.spec.stageList;
   }
 
@@ -91,12 +76,6 @@ export class level83Item extends levelCarpetItem {
     super.onTouchStart(event);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.onItem2Move();
-  }
-
   override onTouchEnd(event?: EventTouch): void {
     if (!isLevelOver()) {
       this.holdPose(false);
@@ -107,12 +86,12 @@ export class level83Item extends levelCarpetItem {
   }
 
   /** The contact test at every move of an unfrozen tool. */
-  onItem2Move(): void {
+  override onItemMove(): void {
     const trigger = this.node.getChildByName('trigger1');
     if (!trigger) return;
     const ticket = this.ticketNode;
     if (!ticket) return this.withoutTicket(trigger);
-    if (!this.meets(trigger, ticket)) {
+    if (!anchorBoxesOverlap(trigger, ticket)) {
       if (!this.spec.loopWhileHeld) stopToolLoop(this);
       if (this.spec.effect?.shown === 'inContact') this.effectShown(false);
       return;
@@ -130,7 +109,7 @@ export class level83Item extends levelCarpetItem {
     if (!ticket) return;
     const progress = this.progressOf(ticket);
     logger.log('---progerss---', progress);
-    if (progress === null || !this.atOwnStep() || !this.isDone(progress)) return;
+    if (progress === null || !this.atStep() || !this.isDone(progress)) return;
     this.finish(ticket);
   }
 
@@ -159,7 +138,7 @@ export class level83Item extends levelCarpetItem {
 
   /** Finds the tool's tickets on the node it is aimed at and arms them, with the brush of a binding or of a re-aim. */
   protected findTickets(aimed: boolean): void {
-    this.ticketNode = this.childOfTarget(this.spec.ticket);
+    this.ticketNode = this.pieceChild(this.spec.ticket);
     if (this.ticketNode) this.arm(this.ticketNode, aimed);
   }
 
@@ -169,43 +148,6 @@ export class level83Item extends levelCarpetItem {
   }
 
   // ---- shared by the tools ----
-
-  protected childOfTarget(path: string): Node | null {
-    const found = this.carpetNode?.getChildByPath(path) ?? null;
-    return found?.isValid ? found : null;
-  }
-
-  /** The trigger's box meets a node's box: world positions, node sizes, strict on every side. */
-  protected meets(trigger: Node, other: Node): boolean {
-    return boxesOverlap(centredBox(trigger.worldPosition, trigger.width, trigger.height), centredBox(other.worldPosition, other.width, other.height));
-  }
-
-  /** The tool guard: false once the tool has failed (frozen, "GAME_END" sent). */
-  protected guard(): boolean {
-    const map = runningLevel(toolStepMap);
-    if (!map) return false;
-    const inStep = this.stageList.includes(map.curNextStep);
-    if (!inStep && !isLastReportedTool(this.node.name, map.toolId)) {
-      this.fail();
-      return false;
-    }
-    if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
-    return true;
-  }
-
-  protected fail(): void {
-    this.isUse = true;
-    sdk.event.send(GAME_END, {});
-  }
-
-  protected atOwnStep(): boolean {
-    const map = runningLevel(toolStepMap);
-    return map !== null && this.stageList.includes(map.curNextStep);
-  }
-
-  protected reportStep(): void {
-    reportStep(this.data?.uuid, STEP_EVENT);
-  }
 
   protected effectShown(shown: boolean): void {
     if (this.anim?.isValid) this.anim.node.active = shown;

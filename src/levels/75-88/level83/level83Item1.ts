@@ -1,4 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
+import { anchorBoxesOverlap } from '../../../gameform/script';
 import { level83Item, type WindowToolSpec } from './level83Item';
 
 /** The dryer (step 7): dries "ticket4", held at 45° with its blower shown; done at 75 %, "ticket4" hidden. */
@@ -16,7 +17,7 @@ export class level83Item1 extends level83Item {
 
   /** Without its ticket the dryer over the work piece is only judged by the guard. */
   protected override withoutTicket(trigger: Node): void {
-    if (this.carpetNode && this.meets(trigger, this.carpetNode)) this.guard();
+    if (this.carpetNode && anchorBoxesOverlap(trigger, this.carpetNode)) this.guard();
   }
 
   protected override finish(ticket: Node): void {

@@ -25,8 +25,8 @@ export class level83Item2 extends level83Item {
   foamNode: Node | null = null;
 
   protected override findTickets(aimed: boolean): void {
-    this.foamNode = this.childOfTarget('ticket1');
-    this.ticketNode = this.childOfTarget('ticket8');
+    this.foamNode = this.pieceChild('ticket1');
+    this.ticketNode = this.pieceChild('ticket8');
     // Re-aimed, the ticket is armed only on a piece that has the foam layer too.
     if (this.ticketNode && (!aimed || this.foamNode)) this.arm(this.ticketNode, aimed);
   }

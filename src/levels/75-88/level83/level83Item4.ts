@@ -30,7 +30,7 @@ export class level83Item4 extends level83Item {
   protected override findTickets(aimed: boolean): void {
     super.findTickets(aimed);
     const map = runningLevel(toolStepMap);
-    this.ticketNode1 = map?.curNextStep === RINSES_BOTH ? this.childOfTarget('ticket4') : null;
+    this.ticketNode1 = map?.curNextStep === RINSES_BOTH ? this.pieceChild('ticket4') : null;
     if (this.ticketNode && this.ticketNode1) this.arm(this.ticketNode1, aimed);
   }
 

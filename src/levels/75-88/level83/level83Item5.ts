@@ -1,4 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
+import { anchorBoxesOverlap } from '../../../gameform/script';
 import { level83Item, type WindowToolSpec } from './level83Item';
 
 /** The brush (step 5): scrubs "ticket3" inside the foam layer; done at 68 %. */
@@ -15,7 +16,7 @@ export class level83Item5 extends level83Item {
 
   /** Without its ticket the brush over the work piece is only judged by the guard. */
   protected override withoutTicket(trigger: Node): void {
-    if (this.carpetNode && this.meets(trigger, this.carpetNode)) this.guard();
+    if (this.carpetNode && anchorBoxesOverlap(trigger, this.carpetNode)) this.guard();
   }
 }
 

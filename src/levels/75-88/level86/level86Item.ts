@@ -1,21 +1,16 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
 import {
   countBaseline,
   countSamples,
   FINE_GRID,
-  GAME_END,
+  heldStepTool,
   isLevelOver,
-  levelCarpetItem,
   maskOf,
-  ON_SETUPTOOL,
   parseToolId,
-  reportStep,
-  runningLevel,
+  scratchAt,
   scratchMaskOf,
   startToolLoop,
   stopToolLoop,
-  toolStepMap,
   type LevelItemData,
 } from '../../../gameform/script';
 import { STEP_EVENT } from './resinSteps';
@@ -62,35 +57,17 @@ export function progressOf(ticket: Node | null, baseline: number): number {
  * target in a step it does not serve loses the level (the brushing tools are excused when they are
  * the tool last recorded). A frozen tool ignores moves and only goes home at release.
  */
-export class level86Item extends levelCarpetItem {
-  static stageList: readonly number[] = [];
-  /** The angle the tool turns to while held, or none. */
-  static heldAngle: number | null = null;
+export class level86Item extends heldStepTool {
   /** The brushing tools may go on drawing out of step when they are the tool last recorded. */
   static excusedByToolId = true;
 
   ticketNode: Node | null = null;
 
-  get stageList(): readonly number[] {
-    return (this.constructor as typeof level86Item).stageList;
-  }
+  protected override readonly stepEvent = STEP_EVENT;
 
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.node.marks.tss = this;
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    const held = (this.constructor as typeof level86Item).heldAngle;
-    if (held !== null) this.node.angle = held;
-    super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.onItemMove(event);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -99,22 +76,11 @@ export class level86Item extends levelCarpetItem {
   }
 
   /**
-   * The tool guard at a contact with the target: false when the tool has just failed (frozen,
-   * "GAME_END" sent) or may not work; true when it may draw.
+   * Out of step a brushing tool whose id is the one last recorded may go on drawing; the id is
+   * compared as it stands, so a tool without one matches a level where none has reported yet.
    */
-  protected guard(): boolean {
-    const map = runningLevel(toolStepMap);
-    if (!map) return false;
-    const id = parseToolId(this.node.name);
-    const inStep = this.stageList.includes(map.curNextStep);
-    const excused = (this.constructor as typeof level86Item).excusedByToolId && id === map.toolId;
-    if (!inStep && !excused) {
-      this.isUse = true;
-      sdk.event.send(GAME_END, {});
-      return false;
-    }
-    if (inStep) sdk.event.send(ON_SETUPTOOL, { id });
-    return true;
+  protected override excusedOutOfStep(toolId: number | null): boolean {
+    return (this.constructor as typeof level86Item).excusedByToolId && parseToolId(this.node.name) === toolId;
   }
 
   /** A brushing tool's contact: guard, loop, then a stroke into each ticket at "trigger1". */
@@ -128,21 +94,7 @@ export class level86Item extends levelCarpetItem {
     }
     if (!this.guard()) return;
     startToolLoop(this, clip);
-    for (const ticket of tickets) if (ticket?.isValid) scratchMaskOf(ticket)?.setClearMask(point.worldPosition);
-  }
-
-  protected atStep(steps: readonly number[] = this.stageList): boolean {
-    const map = runningLevel(toolStepMap);
-    return map !== null && steps.includes(map.curNextStep);
-  }
-
-  protected reportStep(): void {
-    reportStep(this.data?.uuid, STEP_EVENT);
-  }
-
-  protected pieceChild(name: string): Node | null {
-    const found = this.carpetNode?.getChildByName(name) ?? null;
-    return found?.isValid ? found : null;
+    for (const ticket of tickets) scratchAt(ticket, point.worldPosition);
   }
 }
 
