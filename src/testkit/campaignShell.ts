@@ -1,4 +1,4 @@
-import { engine, seededRandom, type Camera, type Node } from '../engine';
+import { engine, seededRandom, type Node } from '../engine';
 import { assetWork } from '../engine/assets/assetWork';
 import { engineLog, type LogLine } from '../engine/core/log';
 import type { EndForm } from '../forms/EndForm';
@@ -18,7 +18,8 @@ import { readShippedCfg } from '../sheets/testing/loadShippedSheets';
 import { readAudioLog, type AudioLogReader } from './audioLog';
 import { recordBus, type BusRecorder } from './busRecorder';
 import { unexpectedErrors } from './harness';
-import type { LevelHarness } from './levelHarness';
+import type { HarnessOwnParts, LevelHarness } from './levelHarness';
+import { withShellServices } from './shellServices';
 import * as finger from './touch';
 
 /** Calendar time the runs stand at, as the booted-game tests do. */
@@ -153,7 +154,7 @@ function shellHarness(parts: ShellParts): LevelHarness {
     }
     throw new Error(`loads still waiting after ${maxFrames} frames`);
   };
-  return {
+  return withShellServices<HarnessOwnParts>({
     step: (frames = 1) => {
       for (let i = 0; i < frames; i += 1) engine.step();
     },
@@ -173,24 +174,6 @@ function shellHarness(parts: ShellParts): LevelHarness {
       return need(engine.scene, 'scene');
     },
     lines,
-    get game() {
-      return need(Lite.myGame, 'game state');
-    },
-    get profile() {
-      return need(Lite.data, 'profile');
-    },
-    get entity() {
-      return need(Lite.entity, 'entity manager');
-    },
-    get ui() {
-      return need(Lite.ui, 'form stack');
-    },
-    get audio() {
-      return need(Lite.audio, 'audio service');
-    },
-    get camera(): Camera {
-      return need(Lite.myGame?.mainCamera, 'main camera');
-    },
     get canvas(): Node {
       return need(engine.scene?.getChildByName('Canvas'), 'canvas');
     },
@@ -222,7 +205,7 @@ function shellHarness(parts: ShellParts): LevelHarness {
       engine.advance(seconds);
       return { sounds: sounds.played().slice(heard), events: bus.names().slice(sent) };
     },
-  };
+  }, need);
 }
 
 function textOf(part: unknown): string {

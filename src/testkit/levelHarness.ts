@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { defineBundle, engine, instantiate, JsonAsset, Node, type Camera, type Prefab } from '../engine';
+import { defineBundle, engine, instantiate, JsonAsset, Node, type Prefab } from '../engine';
 import { hosts } from '../host';
 import { defineFormBundles } from '../forms';
 import { soundAssets } from '../gameform/script/level/soundAssets';
@@ -10,18 +10,14 @@ import { defineResourcesBundle } from '../resources/resourcesBundle';
 import { sdk } from '../sdk';
 import { BundleMgr } from '../script/framework/BundleMgr';
 import type { EntityLogic, EntityData } from '../script/framework/entity/EntityLogic';
-import type { GameDataCenter } from '../script/framework/GameDataCenter';
 import { Lite } from '../script/framework/Lite';
-import type { AudioModule } from '../script/framework/modules/AudioModule';
-import type { EntityModule } from '../script/framework/modules/EntityModule';
-import type { GameState } from '../script/framework/modules/GameState';
 import { assetBundleOf, levelPrefabOf } from '../script/framework/modules/gameState/levelBundles';
-import type { UIModule } from '../script/framework/modules/UIModule';
 import { loadShippedSheets, readShippedCfg } from '../sheets/testing/loadShippedSheets';
 import { readAudioLog, type AudioLogReader } from './audioLog';
 import { recordBus, type BusRecorder } from './busRecorder';
 import { useHarness, type Harness, type HarnessOptions } from './harness';
 import { prefab, type PrefabNodeBuilder } from '../engine/assets/prefabBuilder';
+import { withShellServices, type ShellServices } from './shellServices';
 import * as finger from './touch';
 
 /** What a level's asset bundle holds, as a test gives it. */
@@ -49,13 +45,7 @@ export interface LevelHarnessOptions extends HarnessOptions {
   forms?: boolean;
 }
 
-export interface LevelHarness extends Harness {
-  readonly game: GameState;
-  readonly profile: GameDataCenter;
-  readonly entity: EntityModule;
-  readonly ui: UIModule;
-  readonly audio: AudioModule;
-  readonly camera: Camera;
+export interface LevelHarness extends Harness, ShellServices {
   /** The main scene's canvas (cameras, audio service), without the main component. */
   readonly canvas: Node;
   /** The node the level is shown under, as the game form's map node. */
@@ -82,6 +72,9 @@ export interface LevelHarness extends Harness {
   /** Advances `seconds` and answers what was played and sent meanwhile (after a hide: nothing). */
   heardAndSentDuring(seconds: number): { sounds: string[]; events: string[] };
 }
+
+/** What a harness over the shell provides besides the shell's services. */
+export type HarnessOwnParts = Omit<LevelHarness, keyof ShellServices>;
 
 const toPrefab = (p: Prefab | PrefabNodeBuilder): Prefab => ('build' in p ? prefab(p) : p);
 
@@ -173,7 +166,7 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
     shown = null;
   };
 
-  return {
+  return withShellServices<HarnessOwnParts>({
     step: (frames) => base.step(frames),
     advance: (seconds) => base.advance(seconds),
     stepUntil: (test, seconds) => base.stepUntil(test, seconds),
@@ -184,24 +177,6 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
     },
     get lines() {
       return base.lines;
-    },
-    get game() {
-      return need(Lite.myGame, 'game state');
-    },
-    get profile() {
-      return need(Lite.data, 'profile');
-    },
-    get entity() {
-      return need(Lite.entity, 'entity manager');
-    },
-    get ui() {
-      return need(Lite.ui, 'form stack');
-    },
-    get audio() {
-      return need(Lite.audio, 'audio service');
-    },
-    get camera() {
-      return need(Lite.myGame?.mainCamera, 'main camera');
     },
     get canvas() {
       return need(canvas, 'canvas');
@@ -247,5 +222,5 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
       base.advance(seconds);
       return { sounds: log.played().slice(heard), events: sends.names().slice(sent) };
     },
-  };
+  }, need);
 }
