@@ -1,6 +1,5 @@
 import type { Node, Vec2 } from '../engine';
-import { StepPlayer } from './touchPlayer';
-import type { WalkthroughStage } from './walkthrough';
+import { LevelStepPlayer } from './touchPlayer';
 
 /**
  * What a player reads of a character level's controller (a make-over, or a put-and-ticket level): its
@@ -18,16 +17,8 @@ export interface CharacterLevel {
  * parts by name, the tools worked by their "trigger" (steered by name or node), taps on a node's
  * anchor, and the steps played over the level's `step`. A level's player says how each step is finished.
  */
-export abstract class MakeoverPlayer<M extends CharacterLevel> extends StepPlayer {
+export abstract class MakeoverPlayer<M extends CharacterLevel> extends LevelStepPlayer<M> {
   protected override workingPoint = 'trigger';
-
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: M,
-    firstFinger: number,
-  ) {
-    super(stage, firstFinger);
-  }
 
   get step(): number {
     return this.map.step;

@@ -1,25 +1,16 @@
 import type { Node, Vec2 } from '../engine';
 import type { toolStepMap } from '../gameform/script';
-import { StepPlayer, type HeldTool } from './touchPlayer';
-import type { WalkthroughStage } from './walkthrough';
+import { LevelStepPlayer, type HeldTool } from './touchPlayer';
 
 export type { HeldTool } from './touchPlayer';
 
 /**
  * What the touch players of the tool-step levels share on top of the touch gestures: the tools by
- * number (or by name, where they carry none) and the work piece's parts by path, a tool steered or held by its number, a sweep over a
- * layer, and the steps played in turn over `curNextStep`. A level's player says how each step is
- * finished and adds the gestures its own steps need.
+ * number (or by name, where they carry none) and the work piece's parts by path, a tool steered or
+ * held by its number, a sweep over a layer, and the steps played in turn over `curNextStep`. A level's
+ * player says how each step is finished and adds the gestures its own steps need.
  */
-export abstract class ToolStepPlayer<M extends toolStepMap> extends StepPlayer {
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: M,
-    firstFinger: number,
-  ) {
-    super(stage, firstFinger);
-  }
-
+export abstract class ToolStepPlayer<M extends toolStepMap> extends LevelStepPlayer<M> {
   get step(): number {
     return this.map.curNextStep;
   }

@@ -144,3 +144,14 @@ export abstract class StepPlayer extends TouchPlayer {
     playStepsUntil(step, () => this.step, (s) => this.finish(s), (before) => this.afterFinished(before));
   }
 }
+
+/** A step player that reads its level's controller, `map`. */
+export abstract class LevelStepPlayer<M> extends StepPlayer {
+  constructor(
+    stage: WalkthroughStage,
+    readonly map: M,
+    firstFinger: number,
+  ) {
+    super(stage, firstFinger);
+  }
+}

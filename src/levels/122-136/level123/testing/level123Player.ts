@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { LevelStepPlayer } from '../../../../testkit/touchPlayer';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l123';
 import '../register';
 import { levelMap123 } from '../levelMap123';
@@ -16,13 +17,13 @@ const PRESS = 1.6;
 const MOST_MOVES = 3000;
 
 /** A player of level 123: each page by touches and the clock. */
-export class Play123 {
-  private finger = 1230;
+export class Play123 extends LevelStepPlayer<levelMap123> {
+  protected override workingPoint = 'trigger';
 
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap123,
-  ) {}
+  /** The page the level is on. */
+  get step(): number {
+    return this.map.step;
+  }
 
   /** A node of the current page. */
   part(name: string): Node {
@@ -42,36 +43,19 @@ export class Play123 {
     return this.tool(text).getComponent(level123Item1)!;
   }
 
-  private id(): number {
-    return (this.finger += 1);
-  }
-
-  /** Steer a tool's hit box "trigger" through world points, one frame a point, then let go. */
-  steer(tool: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(tool, tool.getChildByName('trigger')!, points, this.id());
-    this.stage.step();
-  }
-
   /**
    * Hold a tool and keep moving its trigger over a point (a little to and fro) until `done` holds or
    * the moves run out; then let go.
    */
   work(tool: Node, at: Vec2, done: () => boolean, sway = 10, most = MOST_MOVES): number {
-    const { touch } = this.stage;
-    const id = this.id();
-    touch.press(touch.centreOf(tool), id);
-    this.stage.step();
-    const trigger = tool.getChildByName('trigger')!;
+    const held = this.grip(tool);
     let moves = 0;
     while (!done() && moves < most) {
-      const offset = { x: trigger.worldPosition.x - tool.worldPosition.x, y: trigger.worldPosition.y - tool.worldPosition.y };
-      const dx = moves % 2 === 0 ? sway : -sway;
-      touch.move({ x: at.x + dx - offset.x, y: at.y - offset.y }, id);
+      held.aimAt({ x: at.x + (moves % 2 === 0 ? sway : -sway), y: at.y });
       this.stage.step();
       moves += 1;
     }
-    touch.release(undefined, id);
-    this.stage.step();
+    held.letGo();
     return moves;
   }
 
@@ -111,38 +95,30 @@ export class Play123 {
     this.steer(this.tool('茶饼盖'), [this.part('茶饼盖').worldPosition]);
   }
 
-  /** Play the pages before `page`, each moving the level on. */
-  playUntil(page: number): void {
-    const pages = [() => this.cutLeaves(), () => this.spread(), () => this.fry(), () => this.press(), () => this.coverAndWait()];
-    while (this.map.step < page) {
-      const step = this.map.step;
-      const play = pages[step - 1];
-      if (!play) throw new Error(`level 123 has no page ${step} to play`);
-      play();
-      if (this.map.step === step) throw new Error(`level 123: page ${step} did not move on`);
+  /** What moves a working page on, the way a player would. */
+  finish(page: number): void {
+    switch (page) {
+      case 1:
+        return this.cutLeaves();
+      case 2:
+        return this.spread();
+      case 3:
+        return this.fry();
+      case 4:
+        return this.press();
+      case 5:
+        this.cover();
+        return this.stage.advance(1.05);
     }
-  }
-
-  private coverAndWait(): void {
-    this.cover();
-    this.stage.advance(1.05);
+    throw new Error(`level 123 has no page ${page} to play`);
   }
 }
 
-export function useLevel123(): LevelHarness {
-  return useLevelHarness({ level: 123, forms: true });
-}
-
-export async function playLevel123(h: LevelHarness): Promise<Play123> {
-  await h.showLevel(123);
-  return play123On(stageOf(h));
-}
-
-/** At level 123 just shown, once page 1's tools have taken their rest (0.1 s). */
-export function play123On(stage: WalkthroughStage): Play123 {
-  stage.advance(0.15);
-  return new Play123(stage, controllerOf(stage, levelMap123));
-}
+/** Level 123 just shown, once page 1's tools have taken their rest (0.1 s). */
+export const { use: useLevel123, on: play123On, show: playLevel123 } = playerOpening(
+  { level: 123, map: levelMap123, settle: (stage) => stage.advance(0.15) },
+  (stage, map) => new Play123(stage, map, 1230),
+);
 
 /** Level 123's ways through: the five working pages to the finished cake; the clock out (nothing else loses). */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,6 +1,7 @@
-import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { Node } from '../../../../engine';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { LevelStepPlayer } from '../../../../testkit/touchPlayer';
+import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l77';
 import '../register';
 import { levelMap77 } from '../levelMap77';
@@ -13,13 +14,13 @@ const SECOND_LAYER_READY = 3.2;
 const PASS = 14;
 
 /** A player of level 77: the knife, then the tray in the order of its counts, by touches only. */
-export class Play77 {
-  private finger = 770;
+export class Play77 extends LevelStepPlayer<levelMap77> {
+  protected override workingPoint = 'trigger';
 
-  constructor(
-    readonly stage: WalkthroughStage,
-    readonly map: levelMap77,
-  ) {}
+  /** The tray's count the level waits for. */
+  get step(): number {
+    return this.map.itemNumCur;
+  }
 
   item(name: string): Node {
     const found = this.map.showItemNode!.getChildByName(name) ?? this.map.view!.getChildByName(name);
@@ -45,41 +46,19 @@ export class Play77 {
 
   /** Hold the knife on the agarwood, moving, for `seconds`, then let go. */
   scrape(seconds: number): void {
-    const { touch } = this.stage;
-    const id = (this.finger += 1);
     const wood = this.map.firstLayerNode!.getChildByName('chenxiang')!;
-    touch.press(touch.centreOf(this.knife), id);
-    this.stage.step();
+    const id = this.pressMiddle(this.knife);
     const at = wood.worldPosition;
     for (let t = 0; t < seconds; t += 0.1) {
-      touch.move({ x: at.x + (Math.round(t * 10) % 2 === 0 ? -20 : 20), y: at.y }, id);
+      this.stage.touch.move({ x: at.x + (Math.round(t * 10) % 2 === 0 ? -20 : 20), y: at.y }, id);
       this.stage.advance(0.1);
     }
-    touch.release(undefined, id);
-    this.stage.step();
-  }
-
-  /** Steer an item's working point through world points, then let go. */
-  steer(item: Node, points: readonly Vec2[]): void {
-    this.stage.touch.steerTool(item, item.getChildByName('trigger')!, points, (this.finger += 1));
-    this.stage.step();
+    this.letGo(id);
   }
 
   /** Sweep a ticket with a tray tool's working point. */
   sweep(tool: string, ticket: Node): void {
     this.steer(this.item(tool), this.stage.touch.passesOver(ticket, PASS));
-  }
-
-  /** Carry an item by its middle onto a world point and let go. */
-  put(item: Node, to: Vec2): void {
-    const { touch } = this.stage;
-    const id = (this.finger += 1);
-    touch.press(touch.centreOf(item), id);
-    this.stage.step();
-    touch.move(to, id);
-    this.stage.step();
-    touch.release(undefined, id);
-    this.stage.step();
   }
 
   /** What finishes each count, the way a player would; -1 is the knife. */
@@ -110,32 +89,18 @@ export class Play77 {
     }
   }
 
-  /** Finish every count from the current one up to (not including) `count`. */
-  playUntil(count: number): void {
+  /** The knife first while its layer is up, then every count from the current one up to (not including) `count`. */
+  override playUntil(count: number): void {
     if (this.map.firstLayerNode!.active && count >= 0) this.finish(-1);
-    while (this.map.itemNumCur < count) {
-      const before = this.map.itemNumCur;
-      this.finish(before);
-      if (this.map.itemNumCur === before) throw new Error(`count ${before} was not finished`);
-    }
+    super.playUntil(count);
   }
 }
 
-/** The harness of a level 77 test file, with the stand-in forms. */
-export function useLevel77(): LevelHarness {
-  return useLevelHarness({ level: 77, forms: true });
-}
-
-export async function playLevel77(h: LevelHarness): Promise<Play77> {
-  await h.showLevel(77);
-  return play77On(stageOf(h));
-}
-
-/** At level 77 just shown, once the first layer has risen. */
-export function play77On(stage: WalkthroughStage): Play77 {
-  stage.advance(RISEN);
-  return new Play77(stage, controllerOf(stage, levelMap77));
-}
+/** Level 77 just shown, once the first layer has risen. */
+export const { use: useLevel77, on: play77On, show: playLevel77 } = playerOpening(
+  { level: 77, map: levelMap77, settle: (stage) => stage.advance(RISEN) },
+  (stage, map) => new Play77(stage, map, 770),
+);
 
 /** Level 77's ways through: the knife and the nine counts; the lid on the censer too early; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {
