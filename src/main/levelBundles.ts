@@ -48,6 +48,7 @@ import '../levels/122-136/level127/l127';
 import '../levels/122-136/level128/l128';
 import '../levels/122-136/level129/l129';
 import '../levels/122-136/level131/l131';
+import '../levels/122-136/level132/l132';
 import '../levels/122-136/level134/l134';
 import '../levels/122-136/level136/l136';
 export {};

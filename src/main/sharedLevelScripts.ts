@@ -48,6 +48,7 @@ import '../levels/122-136/level127/register';
 import '../levels/122-136/level128/register';
 import '../levels/122-136/level129/register';
 import '../levels/122-136/level131/register';
+import '../levels/122-136/level132/register';
 import '../levels/122-136/level134/register';
 import '../levels/122-136/level136/register';
 export {};

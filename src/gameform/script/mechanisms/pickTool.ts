@@ -8,7 +8,7 @@ import { moveWithoutJump, type LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
 import { guardFreezeOn } from './guardFreeze';
-import { boxesOverlap, localNodeBox, nodeBoxIn } from './toolBox';
+import { boxesOverlap, localNodeBox, nodeBoxIn, type Box } from './toolBox';
 import { isLastReportedTool, parseToolId } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 import { reportStep, toolStepMap } from './toolStepMap';
@@ -30,6 +30,20 @@ export interface PickToolForm {
   /** The path, from the tool's node, of the node a picked piece rides on. */
   carrier: string;
   jaw?: PickJaw;
+  /**
+   * Where a picked piece goes: dropped and faded once carried out of the container (`drop`, the
+   * default); or stored in the tool's `caseNode` (`case`): brought over the case it is counted and
+   * gone, and let go anywhere else it goes back where it was picked, free to be picked again.
+   */
+  keep?: 'drop' | 'case';
+}
+
+/** Where a picked piece lay, to go back to. */
+interface PickedFrom {
+  parent: Node;
+  index: number;
+  x: number;
+  y: number;
 }
 
 /** A dropped piece fades out in this long, and is then gone. */
@@ -40,8 +54,10 @@ export const PIECE_FADE = 0.5;
  * outside its steps the tool fails the guard once and freezes until it is let go. Holding none, it
  * picks the first unlocked piece of the container (in child order) under its "trigger1"; a piece
  * carried out of the container's box, or still held at the release, is dropped: it fades out and is
- * counted. Released in one of its steps with as many pieces dropped as the container held when it was
- * taken, the tool sends the level's step event. All boxes are compared in the tool's own space.
+ * counted. A tool that keeps its pieces in a case counts a piece when it brings it over the case, and
+ * puts a piece still held at the release back where it was. Released in one of its steps with as many
+ * pieces counted as the container held when it was taken, the tool sends the level's step event. All
+ * boxes are compared in the tool's own space.
  */
 export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBase) {
   abstract class PickTool extends guardFreezeOn(Base) {
@@ -57,6 +73,9 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
     cerumenNode: Node | null = null;
     /** The tool's picture "spr". */
     sprNode: Node | null = null;
+    /** Where a tool that keeps its pieces in a case stores them. */
+    caseNode: Node | null = null;
+    #pickedFrom: PickedFrom | null = null;
 
     get stageList(): readonly number[] {
       return this.pick.stageList;
@@ -103,7 +122,8 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
         if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
       }
       if (this.cerumenNode) {
-        if (!overContainer) this.#dropPiece();
+        if (this.pick.keep === 'case') this.#storeIfOverCase(working);
+        else if (!overContainer) this.#dropPiece();
         return;
       }
       const piece = container.children.find((p) => p.marks.lock !== true && boxesOverlap(working, nodeBoxIn(p, this.node)));
@@ -114,7 +134,10 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
     override onHoming(): void {
       super.onHoming();
       if (this.thaw()) return;
-      if (this.cerumenNode) this.#dropPiece();
+      if (this.cerumenNode) {
+        if (this.pick.keep === 'case') this.#putBack();
+        else this.#dropPiece();
+      }
       const map = runningLevel(toolStepMap);
       if (map && this.curNum === this.maxNum && this.stageList.includes(map.curNextStep)) reportStep(this.data?.uuid);
     }
@@ -125,15 +148,57 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
       toolAudio().playAudio(this.pick.pickClip);
       piece.marks.lock = true;
       this.cerumenNode = piece;
+      this.#pickedFrom = piece.parent ? { parent: piece.parent, index: piece.getSiblingIndex(), x: piece.x, y: piece.y } : null;
       carrier.addChild(piece);
       piece.setPosition(0, 0);
       this.#turnJaw(this.pick.jaw?.angle ?? 0);
+      this.onPicked(piece);
+    }
+
+    /** The level's look of a pick (the piece's and the tool's pictures), after the piece is on the carrier. */
+    protected onPicked(_piece: Node): void {}
+
+    /** The level's look of a piece stored in the case, the `index`-th (from 0). */
+    protected onStored(_index: number): void {}
+
+    /** The level's look of a piece put back where it was picked. */
+    protected onPutBack(_piece: Node): void {}
+
+    /** Over the case the held piece leaves the tool at its place on screen and is gone; one more counted. */
+    #storeIfOverCase(working: Box): void {
+      const box = this.caseNode;
+      const piece = this.cerumenNode;
+      if (!box?.isValid || !piece || !boxesOverlap(working, nodeBoxIn(box, this.node))) return;
+      this.cerumenNode = null;
+      this.#pickedFrom = null;
+      const parent = this.node.parent;
+      if (parent) moveWithoutJump(piece, parent);
+      piece.destroy();
+      this.curNum += 1;
+      this.onStored(this.curNum - 1);
+    }
+
+    /** The held piece back in its place among the pieces, free to be picked again. */
+    #putBack(): void {
+      const piece = this.cerumenNode;
+      const from = this.#pickedFrom;
+      this.cerumenNode = null;
+      this.#pickedFrom = null;
+      if (!piece?.isValid) return;
+      if (from?.parent.isValid) {
+        from.parent.insertChild(piece, from.index);
+        piece.setPosition(from.x, from.y);
+      }
+      piece.marks.lock = false;
+      this.#turnJaw(0);
+      this.onPutBack(piece);
     }
 
     /** The held piece under the tool's parent where it is on screen, faded out and gone; one more counted. */
     #dropPiece(): void {
       const piece = this.cerumenNode;
       this.cerumenNode = null;
+      this.#pickedFrom = null;
       if (!piece?.isValid) return;
       const parent = this.node.parent;
       if (parent) moveWithoutJump(piece, parent);

@@ -1,0 +1,24 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level132Prefab, towelPrefab } from './level132Prefab';
+import { MARKER, SONG } from './steps132';
+
+/** The clips of level 132 and their lengths in seconds (the shell brings the shared ones). */
+export const level132Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  戴美瞳: 0.5,
+  毛巾擦: 1,
+  咔嚓: 0.5,
+  [SONG]: 12,
+};
+
+/** Everything of the asset bundle "l132", by path. */
+export const l132Assets: Readonly<Record<string, object>> = {
+  'entity/level132': level132Prefab,
+  [`entity/${MARKER}`]: towelPrefab,
+  ...soundAssets(level132Sounds),
+};
+
+// Importing this module declares the asset bundle "l132".
+defineBundle('l132', { assets: l132Assets });

@@ -1,0 +1,54 @@
+import { registerClass, type Node } from '../../../engine';
+import { GAME_END, runningLevel, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { sdk } from '../../../sdk';
+import { levelMap132 } from './levelMap132';
+import { Clothes, Node132, Step } from './steps132';
+
+/**
+ * A put item of level 132 (the beard, a piece of clothing): let go within 150 of a free slot of its
+ * name, it goes into the slot, hidden, and the slot shows. He dresses in order: the shoes over both
+ * socks, the belt over the trousers, the keys on the belt; a piece out of order goes back. The beard
+ * goes on only in its step: let go at its slot in any other, it loses the level.
+ */
+export class level132PutItem extends slotSnapItem {
+  static override rule: SlotSnapRule = {
+    detection: { kind: 'radius', radius: 150 },
+    form: { kind: 'childHidden' },
+    report: { kind: 'event', name: 'PACK_PROP_ITEM', payload: 'isAdd' },
+  };
+
+  protected override acceptSlot(_slot: Node): boolean {
+    const map = runningLevel(levelMap132);
+    if (!map) return false;
+    const accepted = this.mayGoOn(map);
+    if (!accepted) this.returnHome();
+    return accepted;
+  }
+
+  private mayGoOn(map: levelMap132): boolean {
+    switch (this.node.name) {
+      case Clothes.shoes:
+        return map.isWearSocks === 2;
+      case Clothes.belt:
+        return map.isWearPants === 1;
+      case Clothes.keys:
+        return map.isWearPants === 2;
+      case Node132.beard:
+        if (map.curNextStep === Step.beard) return true;
+        sdk.event.send(GAME_END, {});
+        return false;
+      default:
+        return true;
+    }
+  }
+
+  /** Socks, trousers and belt counted as he puts them on, before the put is reported. */
+  protected override onSnapped(_slot: Node): void {
+    const map = runningLevel(levelMap132);
+    if (!map) return;
+    if (this.node.name === Clothes.sock) map.isWearSocks += 1;
+    if (this.node.name === Clothes.trousers || this.node.name === Clothes.belt) map.isWearPants += 1;
+  }
+}
+
+registerClass('level132PutItem', level132PutItem);
