@@ -2,6 +2,7 @@ import { engine, registerClass, tween, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
+import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playEndSequence } from './endSequence';
 import { END_DEFAULTS, type EndSequenceOptions } from './endSequenceOptions';
@@ -14,6 +15,15 @@ import { stopEverythingUnder } from './levelTeardown';
 
 /** Seconds left at which the game form's cat warns that time runs out. */
 const MIAO_AT = 5;
+
+/**
+ * The entities a level shows by pool name (effects, windows over the game form), hidden at the end of
+ * the base's `willHide`: the pooled ones back into their pools, then the destroyed ones for good.
+ */
+export interface EntitiesAtHide {
+  pooled?: readonly string[];
+  destroyed?: readonly string[];
+}
 
 /** How a count report is filtered before it counts. */
 export interface CountRules {
@@ -33,6 +43,9 @@ export interface CountRules {
  * closed, its timers, tweens and listeners stopped, its effects hidden.
  */
 export class levelMap extends EntityLogic {
+  /** The entities the level shows by pool name, hidden by the base's `willHide` once its own work is done. */
+  static entitiesAtHide: EntitiesAtHide = {};
+
   /** The level's content root; the item layers lie inside it and dragged items move under it. */
   view: Node | null = null;
   /** The items the player handles. */
@@ -113,6 +126,9 @@ export class levelMap extends EntityLogic {
     sdk.event.remove(FrameworkEvent.ERROR_GAME_OVER, this);
     sdk.event.remove(FrameworkEvent.ADD_COUNTDOWN_TIME, this);
     sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
+    const { pooled = [], destroyed = [] } = (this.constructor as typeof levelMap).entitiesAtHide;
+    for (const name of pooled) Lite.entity?.hideAllEntity(name);
+    for (const name of destroyed) Lite.entity?.hideAllEntity(name, true);
   }
 
   /**

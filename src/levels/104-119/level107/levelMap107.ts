@@ -1,7 +1,6 @@
 import { registerClass, Sprite, tween, type Node, type PrefabProps, type SpriteFrame } from '../../../engine';
 import { endOptions, EndRow, levelMap, loadLevelFrame, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level107Item1 } from './level107Item1';
@@ -28,6 +27,8 @@ const SHOW_BOX_SECONDS = 1;
  * spread base, or a pen on the other pen's ticket loses.
  */
 export class levelMap107 extends levelMap {
+  static override entitiesAtHide = { pooled: LEVEL107_ENTITIES };
+
   /** The recipe card on show. */
   tipsNode: Node | null = null;
   /** The block box: the blocks "1" to "12". */
@@ -66,7 +67,6 @@ export class levelMap107 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of LEVEL107_ENTITIES) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_102_CHANGE_CHUANG_PUT_ADD, this);
   }

@@ -11,7 +11,6 @@ import {
   type LevelItemReport,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
 import { level110Item1 } from './level110Item1';
 import { level110PutItem } from './level110PutItem';
@@ -37,6 +36,8 @@ const SHOE_HOME_SECONDS = 1;
  * dryer and the dye. The fifteenth count wins; only the countdown loses.
  */
 export class levelMap110 extends levelMap {
+  static override entitiesAtHide = { pooled: LEVEL110_EFFECTS };
+
   /** Handed to the mud clumps; nothing reads it. */
   areaNode: Node | null = null;
   /** The sneaker, holding the tickets. */
@@ -111,7 +112,6 @@ export class levelMap110 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of LEVEL110_EFFECTS) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
     stopShowerWater(this);
   }

@@ -39,6 +39,8 @@ const WIN_AFTER = 2;
  * once; each step's end comes back as `LEVEL_111_STEP_CHANGE`.
  */
 export class levelMap111 extends levelMap {
+  static override entitiesAtHide = { pooled: LEVEL_EFFECTS };
+
   zuiNode: Node | null = null;
   toolsNode: Node | null = null;
 
@@ -56,7 +58,6 @@ export class levelMap111 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const effect of LEVEL_EFFECTS) Lite.entity?.hideAllEntity(effect);
     this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_111_STEP_CHANGE, this);
   }

@@ -56,6 +56,8 @@ const BACK_BUBBLE: BubbleBeats = { wait: 1, hold: 1.5 };
  * tool is bound once; each finished row comes back as `LEVEL_114_STEP_CHANGE`.
  */
 export class levelMap114 extends levelMap {
+  static override entitiesAtHide = { destroyed: LEVEL_EFFECTS };
+
   sheepNode1: Node | null = null;
   sheepNode2: Node | null = null;
   sheepNode3: Node | null = null;
@@ -75,7 +77,6 @@ export class levelMap114 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const effect of LEVEL_EFFECTS) Lite.entity?.hideAllEntity(effect, true);
     this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_114_STEP_CHANGE, this);
   }

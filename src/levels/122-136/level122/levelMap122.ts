@@ -1,7 +1,6 @@
 import { registerClass, tween, type PrefabProps } from '../../../engine';
 import { levelCarpetItem, parseToolId, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { level122Item1 } from './level122Item1';
 import { DUST_ENTITY, SECOND_STRIKE_STEP, Slab, SPRAY_ENTITY, STEP_EVENT, TOOL_COUNT, WIN_STEP, WIPER_ENTITY } from './slabSteps';
 
@@ -20,6 +19,8 @@ const SETTLE_AFTER = 0.3;
  * once; the ninth step shows the find and wins.
  */
 export class levelMap122 extends toolStepMap {
+  static override entitiesAtHide = { pooled: [DUST_ENTITY, SPRAY_ENTITY, WIPER_ENTITY] };
+
   protected toolSteps(): ToolStepOptions {
     return { stepEvent: STEP_EVENT, setupTool: true };
   }
@@ -28,11 +29,6 @@ export class levelMap122 extends toolStepMap {
     super.onShow(data);
     this.callbacks.scheduleOnce(() => this.addProp(), BIND_AFTER);
     this.callbacks.scheduleOnce(() => this.playIntro(), INTRO_AT);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    for (const name of [DUST_ENTITY, SPRAY_ENTITY, WIPER_ENTITY]) Lite.entity?.hideAllEntity(name);
   }
 
   /** Binds every tray child named "…_1" to "…_8" to its tool; then each tool takes its place as its rest. */

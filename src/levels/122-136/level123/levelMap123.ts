@@ -36,6 +36,8 @@ const PANEL_OPEN = 0.5;
  * loses.
  */
 export class levelMap123 extends levelMap {
+  static override entitiesAtHide = { pooled: ['ef_ganjing'] };
+
   map1: Node | null = null;
   map2: Node | null = null;
   map3: Node | null = null;
@@ -63,7 +65,6 @@ export class levelMap123 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.entity?.hideAllEntity('ef_ganjing');
     this.destroyLeaves();
     this.unscheduleAllCallbacks();
     sdk.event.remove(STEP_CHANGE, this);

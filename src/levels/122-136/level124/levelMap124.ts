@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { bindItem, endOptions, EndRow, levelMap, moveWithoutJump, scratchMaskOf, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { BEADS_COUNT, HANDLING_TOOLS, TAPE_REST, TOTAL, USER_SKILLS } from './brushSkills';
 
@@ -14,6 +13,8 @@ const RESULT_DELAY = 4;
  * A tool that reaches the brush at a count not its own loses at once.
  */
 export class levelMap124 extends levelMap {
+  static override entitiesAtHide = { pooled: ['ef_ganjing'] };
+
   roleNode: Node | null = null;
   hair: Node | null = null;
   jiaodai: Node | null = null;
@@ -52,7 +53,6 @@ export class levelMap124 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.entity?.hideAllEntity('ef_ganjing');
     this.unscheduleAllCallbacks();
   }
 

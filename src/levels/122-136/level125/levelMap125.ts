@@ -48,6 +48,8 @@ const WIN_AFTER = 0.5;
  * plugs in and the bars fill. Fifteen steps on "Next_Step_125", from 1.
  */
 export class levelMap125 extends toolStepMap {
+  static override entitiesAtHide = { pooled: Object.values(Entity) };
+
   /** The scratch tools' rows from step 9 on. */
   ticketStep1Obj: ToolTable = TICKET_STEP1;
 
@@ -75,7 +77,6 @@ export class levelMap125 extends toolStepMap {
     this.playButton()?.off(NodeEventType.TOUCH_START, this.onPlay, this);
     this.unschedule(this.onBarTick);
     this.stopRhythm();
-    for (const name of Object.values(Entity)) Lite.entity?.hideAllEntity(name);
   }
 
   /** Binds the tray: the charger, the sponge, the hook, and the scratch tools on their rows. */

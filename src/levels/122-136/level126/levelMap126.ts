@@ -2,7 +2,6 @@ import { registerClass, tween, type Node, type PrefabProps } from '../../../engi
 import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, toolAudio, type EndSequenceOptions } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
 import { level126Item1 } from './level126Item1';
 import { level126ItemPut } from './level126ItemPut';
@@ -19,6 +18,8 @@ const FADE_SECONDS = 1;
  * its targets in another tool's step loses. Step 17 wins.
  */
 export class levelMap126 extends levelMap {
+  static override entitiesAtHide = { pooled: ['ef_ganjing'] };
+
   map1: Node | null = null;
   map2: Node | null = null;
   map3: Node | null = null;
@@ -53,7 +54,6 @@ export class levelMap126 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.entity?.hideAllEntity('ef_ganjing');
     this.unscheduleAllCallbacks();
     sdk.event.remove(STEP_EVENT, this);
     this.stopBubbling();

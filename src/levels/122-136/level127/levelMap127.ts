@@ -10,7 +10,6 @@ import {
   type LevelItemReport,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
 import { Count, Grill, ITEM_NUM_TOTAL, LEVEL_67_CLEAR_STEP_CHANGE, RUSTY_PARTS, STEPS_OF_BOARD } from './grillNames';
 import { level127Item1 } from './level127Item1';
@@ -39,6 +38,8 @@ const WIN_DELAY = 4;
  * won at 16. A washing tool used out of turn loses it.
  */
 export class levelMap127 extends levelMap {
+  static override entitiesAtHide = { pooled: ['ef_001', 'ef_ganjing'], destroyed: [Grill.puff] };
+
   tools: Node | null = null;
   cleanNode: Node | null = null;
   pumpNode: Node | null = null;
@@ -67,10 +68,6 @@ export class levelMap127 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    const entities = Lite.entity;
-    entities?.hideAllEntity('ef_001');
-    entities?.hideAllEntity('ef_ganjing');
-    entities?.hideAllEntity(Grill.puff, true);
     sdk.event.remove(LEVEL_67_CLEAR_STEP_CHANGE, this);
     this.unscheduleAllCallbacks();
   }

@@ -2,7 +2,6 @@ import { registerClass, stopAllActions, tween, type Node } from '../../../engine
 import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { offTouchStart, onTouchStart } from '../../../script/framework/ui/touchBinding';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import './level129Events';
@@ -19,6 +18,8 @@ const FIRST_STEP_DELAY = 0.1;
  * a dialog over the last page whose OK loses, and the bottle presented at the end.
  */
 export class levelMap129 extends levelMap {
+  static override entitiesAtHide = { pooled: ['ef_ganjing'] };
+
   map1: Node | null = null;
   map2: Node | null = null;
   map3: Node | null = null;
@@ -47,7 +48,6 @@ export class levelMap129 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.entity?.hideAllEntity('ef_ganjing');
     this.unscheduleAllCallbacks();
     offTouchStart(this.btnOK, this.onOk, this);
     offTouchStart(this.btnClose, this.onClose, this);

@@ -32,6 +32,8 @@ const NEXT_LINE_AFTER = 0.5;
  * its own target in another step loses; the countdown stops when the dialogue begins.
  */
 export class levelMap131 extends makeoverMap {
+  static override entitiesAtHide = { destroyed: [WIN_EFFECT, ...EFFECTS] };
+
   role1: Node | null = null;
   role2: Node | null = null;
   btnClick: Node | null = null;
@@ -67,7 +69,6 @@ export class levelMap131 extends makeoverMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of [WIN_EFFECT, ...EFFECTS]) Lite.entity?.hideAllEntity(name, true);
     this.unscheduleAllCallbacks();
     this.btnClick?.off(NodeEventType.TOUCH_START, this.onClick, this);
     sdk.event.remove(FrameworkEvent.LEVEL_131_STEP_CHANGE, this);

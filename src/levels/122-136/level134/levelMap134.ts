@@ -26,6 +26,8 @@ const ANSWER_B_AFTER = 0.5;
  * their slot before their step. The countdown stops when the make-up is done: what follows is watched.
  */
 export class levelMap134 extends makeoverMap {
+  static override entitiesAtHide = { destroyed: [WIN_EFFECT] };
+
   map1: Node | null = null;
   map2: Node | null = null;
   map3: Node | null = null;
@@ -57,7 +59,6 @@ export class levelMap134 extends makeoverMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.entity?.hideAllEntity(WIN_EFFECT, true);
     this.unscheduleAllCallbacks();
     this.answer('btnA')?.off(NodeEventType.TOUCH_START, this.onBtnA, this);
     this.answer('btnB')?.off(NodeEventType.TOUCH_START, this.onBtnB, this);

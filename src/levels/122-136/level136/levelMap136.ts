@@ -33,6 +33,8 @@ interface Pose {
  * from 0 on "Next_Step_136" with eight tools; the mouse turns back to its clean front for the win.
  */
 export class levelMap136 extends toolStepMap {
+  static override entitiesAtHide = { pooled: Object.values(Entity) };
+
   /** Holds the two work pieces: the front (child 0) and the back (child 1). */
   mouseNode: Node | null = null;
   ticketStep1Obj: ToolTable = TICKET_STEP1;
@@ -70,7 +72,6 @@ export class levelMap136 extends toolStepMap {
     super.willHide(data);
     this.introHand()?.off(NodeEventType.TOUCH_START, this.onClickEvent, this);
     this.unscheduleAllCallbacks();
-    for (const name of Object.values(Entity)) Lite.entity?.hideAllEntity(name);
     Lite.audio?.resumeMusic();
   }
 

@@ -11,7 +11,6 @@ import {
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { levelItem58_5 } from './levelItem58_5';
 import { levelItem58_6 } from './levelItem58_6';
@@ -46,6 +45,8 @@ const BEFORE_CLEANING = TOOLSTATE.QINGJIE - 1;
  * slots. It wins when every pan sits in its slot.
  */
 export class levelMap58 extends levelMap {
+  static override entitiesAtHide = { destroyed: [WIN_EFFECT] };
+
   /** The drop area handed to the pans. */
   areaNode: Node | null = null;
   /** The layer holding the shards. */
@@ -99,11 +100,6 @@ export class levelMap58 extends levelMap {
     }
     for (let n = 1; n <= LAYERS; n += 1) setActive(this.layerNode(`firstStep_${n}`), false);
     this.bindPans();
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.entity?.hideAllEntity(WIN_EFFECT, true);
   }
 
   // ---- what the tools ask ----

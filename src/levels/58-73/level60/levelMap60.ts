@@ -35,6 +35,8 @@ const LAST_TOOLS = ['吹风机', '烫斗'];
  * what shows of it, then hung up. Thirteen counts win; a tool on the garment out of its steps loses.
  */
 export class levelMap60 extends levelMap {
+  static override entitiesAtHide = { pooled: LEVEL60_EFFECTS };
+
   /** The drop area of the washed garment. */
   areaNode: Node | null = null;
   /** The garment being washed; its children are the tickets. */
@@ -82,7 +84,6 @@ export class levelMap60 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of LEVEL60_EFFECTS) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
     stopShowerWater(this);
   }

@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import {
   endOptions,
   EndRow,
@@ -36,6 +35,8 @@ const DOOR_CLEARS: Readonly<Record<number, readonly string[]>> = {
  * and win at 13.
  */
 export class levelMap71 extends levelMap {
+  static override entitiesAtHide = { pooled: LEVEL_EFFECTS };
+
   /** The tool tray. */
   tools: Node | null = null;
   /** The door, with its hole "洞" and its tickets. */
@@ -90,7 +91,6 @@ export class levelMap71 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of LEVEL_EFFECTS) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
   }
 

@@ -22,6 +22,8 @@ const EFFECTS = ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing'];
  * Each finished map counts; the third count wins. Only the countdown loses.
  */
 export class levelMap73 extends levelMap {
+  static override entitiesAtHide = { pooled: EFFECTS, destroyed: MAP_NAMES };
+
   btnRight: Node | null = null;
   btnLeft: Node | null = null;
   btnJump: Node | null = null;
@@ -54,9 +56,6 @@ export class levelMap73 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    const entities = Lite.entity;
-    for (const name of EFFECTS) entities?.hideAllEntity(name);
-    for (const name of MAP_NAMES) entities?.hideAllEntity(name, true);
     this.unscheduleAllCallbacks();
     for (const button of [this.btnRight, this.btnLeft, this.btnJump]) button?.targetOff(this);
     collisionManager.setGroupMatrix(DEFAULT_GROUP_MATRIX);

@@ -36,6 +36,8 @@ const WATER_ON = 90;
  * whole with the water off. A wrong tool or the countdown loses it.
  */
 export class levelMap79 extends levelMap {
+  static override entitiesAtHide = { pooled: LEVEL_EFFECTS };
+
   /** The tools: the spray, the brush, the water gun, the laundry liquid, the round brush, the sponge, the screwdriver. */
   tools: Node | null = null;
   /** The boards "clean1" and "clean2". */
@@ -76,7 +78,6 @@ export class levelMap79 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of LEVEL_EFFECTS) Lite.entity?.hideAllEntity(name);
     sdk.event.remove(FrameworkEvent.LEVEL_79_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_79_CLEAR_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_79_CLEAR_OBJ_STEP_CHANGE, this);

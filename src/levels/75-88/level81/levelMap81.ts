@@ -40,6 +40,8 @@ const RED = { r: 255, g: 0, b: 0, a: 255 };
  * costs 10 of 100 points. After the sixth line an end card rises with the mark; its button wins.
  */
 export class levelMap81 extends levelMap {
+  static override entitiesAtHide = { pooled: ['ef_ganjing', CELL_PREFAB, WORD_PREFAB] };
+
   line1Node: Node | null = null;
   wordNode: Node | null = null;
   forbiddNode: Node | null = null;
@@ -100,10 +102,6 @@ export class levelMap81 extends levelMap {
     sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
     sdk.event.remove(EVENTWANTANG.clickWord, this);
     this.forbiddNode?.targetOff(this);
-    const entities = Lite.entity;
-    entities?.hideAllEntity('ef_ganjing');
-    entities?.hideAllEntity(CELL_PREFAB);
-    entities?.hideAllEntity(WORD_PREFAB);
   }
 
   override onChangeItemNum(payload: LevelItemReport): void {

@@ -31,6 +31,8 @@ const FLASH = 'shanguang';
  * still once the level has ended.
  */
 export class levelMap85 extends putTicketMap {
+  static override entitiesAtHide = { pooled: EFFECTS, destroyed: [FLASH] };
+
   photoNode: Node | null = null;
   maskNode: Node | null = null;
   /** The tool of each step, by step. */
@@ -74,8 +76,6 @@ export class levelMap85 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of EFFECTS) Lite.entity?.hideAllEntity(name);
-    Lite.entity?.hideAllEntity(FLASH, true);
     this.unscheduleAllCallbacks();
     sdk.event.remove(STUD_PULLED, this);
     this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchWater, this);

@@ -20,6 +20,9 @@ const LEVEL_ENTITIES = [...Object.values(FRUIT_PREFABS), ...Object.values(BODY_P
  * last drop without that, the level is won.
  */
 export class levelMap87 extends levelMap {
+  /** The fruits and the bodies go for good: a pooled body would stay in the physics world. */
+  static override entitiesAtHide = { pooled: ['ef_ganjing'], destroyed: LEVEL_ENTITIES };
+
   catAnimNode: ArmatureDisplay | null = null;
   lanmeiLabel: Label | null = null;
   mihoutaoLabel: Label | null = null;
@@ -84,10 +87,6 @@ export class levelMap87 extends levelMap {
     sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
     sdk.event.remove(EVENTYAO.yaohuang, this);
     sdk.event.remove(EVENTYAO.gameState, this);
-    const entities = Lite.entity;
-    entities?.hideAllEntity('ef_ganjing');
-    // The fruits and the bodies go for good: a pooled body would stay in the physics world.
-    for (const name of LEVEL_ENTITIES) entities?.hideAllEntity(name, true);
     this._pingPhy = null;
     this._chengNode = null;
     physics.enabled = false;

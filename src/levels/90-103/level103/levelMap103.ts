@@ -9,7 +9,6 @@ import {
   type LevelItemReport,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { level103Item1 } from './level103Item1';
 import { level103PutItem } from './level103PutItem';
 import { INVERTED_AT, LEVEL103_TOTAL, MUSHROOM, TOOL_ORDER, USER_SKILLS } from './userSkills';
@@ -28,6 +27,8 @@ const WIN_AFTER_LANDING = 1;
  * the mushroom apart. With the count at 8 and the mushroom off, the keys fly back and the level is won.
  */
 export class levelMap103 extends levelMap {
+  static override entitiesAtHide = { pooled: LEVEL103_EFFECTS };
+
   /** The keyboard: its tickets, its keys "anjian" and its hand-pulled pieces "handremove". */
   roleNode: Node | null = null;
   imgEnd: Node | null = null;
@@ -68,7 +69,6 @@ export class levelMap103 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of LEVEL103_EFFECTS) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
   }
 

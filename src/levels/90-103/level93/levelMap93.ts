@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import {
   endOptions,
   EndRow,
@@ -26,6 +25,8 @@ const BLACKHEAD = '痘痘';
  * pair, one tool shown a step (the swab serves four). Reaching step 12 wins; only the countdown loses.
  */
 export class levelMap93 extends putTicketMap {
+  static override entitiesAtHide = { pooled: EFFECTS };
+
   /** The tool of each step, by step. */
   readonly mToolsArr = TOOL_OF_STEP;
 
@@ -45,7 +46,6 @@ export class levelMap93 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of EFFECTS) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
   }
 

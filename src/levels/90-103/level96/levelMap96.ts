@@ -31,6 +31,9 @@ const SECOND_ROW_RISE = 20;
  * granted by videos, and a skip from the first board to the second.
  */
 export class levelMap96 extends levelMap {
+  /** The windows go with the effects: the revive window lies over the game form, which outlives the level. */
+  static override entitiesAtHide = { pooled: ['ef_ganjing', TOOLS_WINDOW, RESPAWN_WINDOW], destroyed: [GLOW, BOX] };
+
   /** The board: the tiles on it are its children. */
   map: Node | null = null;
   /** The bar: its tiles are its children, the slot positions in its space. */
@@ -88,17 +91,10 @@ export class levelMap96 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    const entities = Lite.entity;
-    entities?.hideAllEntity('ef_ganjing');
-    entities?.hideAllEntity(GLOW, true);
-    // The windows too: the revive window lies over the game form, which outlives the level.
-    entities?.hideAllEntity(TOOLS_WINDOW);
-    entities?.hideAllEntity(RESPAWN_WINDOW);
     this.unscheduleAllCallbacks();
     for (const [button, handler] of this.buttons()) offTouchStart(button, handler, this);
     sdk.event.remove(FrameworkEvent.LEVEL_96_CLICK_BOX, this);
     sdk.event.remove(FrameworkEvent.LEVEL_96_ADD_TOOLS, this);
-    entities?.hideAllEntity(BOX, true);
     Lite.audio?.playAudioMusic('bgm');
   }
 

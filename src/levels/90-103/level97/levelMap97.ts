@@ -18,6 +18,8 @@ const PICTURES = ['lao', 'fu', 'zai', 'li', 'com'];
  * sentence is right. The only loss is the countdown.
  */
 export class levelMap97 extends levelMap {
+  static override entitiesAtHide = { pooled: [WIN_EFFECT] };
+
   areaTipsNode: Node | null = null;
   /** The meow button is resting. */
   _clickLengque = false;
@@ -32,7 +34,6 @@ export class levelMap97 extends levelMap {
     super.willHide(data);
     sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
     sdk.event.remove(GameEventName.GAME_OVER97, this);
-    Lite.entity?.hideAllEntity(WIN_EFFECT);
   }
 
   override onShow(data?: EntityData | null): void {

@@ -1,6 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
 import {
   bindItem,
@@ -33,6 +32,8 @@ const FINALE_FADE = 1;
  * off in the finale wins. Nothing the player does loses: only the clock does.
  */
 export class levelMap98 extends putTicketMap {
+  static override entitiesAtHide = { pooled: EFFECTS };
+
   readonly mToolsArr = TOOLS_98;
   /** The spatula's own put table: its dabs onto the cream drops. */
   putRoleStepObg: PutStepTable = new Map();
@@ -59,7 +60,6 @@ export class levelMap98 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const name of EFFECTS) Lite.entity?.hideAllEntity(name);
     this.unscheduleAllCallbacks();
   }
 
