@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Node } from '../../../engine';
 import { maskOf, TEAR_DOWN } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
+import { NO_STEP_PAYLOADS, stepsAfterEach } from '../../../testkit/stepEventCases';
 import { Earbud, PACK_PROP_ITEM1, STEP_EVENT } from './earbudSteps';
 import { level99Item } from './level99Item';
 import { LID_OPENS, playLevel99, SWITCH, useLevel99, ZOOM } from './testing/level99Player';
@@ -16,18 +17,10 @@ describe('level 99: the controller', () => {
   ] as const)('%s', async (_name, step, event, payloads, steps) => {
     const play = await playLevel99(h);
     play.map.curNextStep = step;
-    const seen = payloads.map((payload) => {
-      sdk.event.send<string>(event, payload);
-      return play.step;
-    });
-    expect(seen).toEqual(steps);
+    expect(stepsAfterEach(play.map, event, payloads)).toEqual(steps);
   });
 
-  test.each([
-    ['isAdd false', { isAdd: false }],
-    ['no isAdd', {}],
-    ['no payload', null],
-  ] as const)('the step event with %s leaves the step', async (_name, payload) => {
+  test.each(NO_STEP_PAYLOADS)('the step event with %s leaves the step', async (_name, payload) => {
     const play = await playLevel99(h);
     sdk.event.send<string>(STEP_EVENT, payload);
     expect(play.step).toBe(0);
