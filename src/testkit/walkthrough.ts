@@ -48,6 +48,31 @@ export interface LevelWalkthroughs {
   readonly losses: readonly Walkthrough[];
 }
 
+/** What a countdown loss does besides waiting, and how its name says the level was left. */
+export interface CountdownRunsOutOptions {
+  /** What the player does first (its opening: the level's settling, an unpacking), or nothing. */
+  readonly start?: (stage: WalkthroughStage) => void;
+  /** How the level is left, after "runs out" in the name ('on an idle board'). */
+  readonly left?: string;
+}
+
+/**
+ * The loss by the level's countdown of `seconds`: the player's `start`, then no touch at all; the level
+ * ends `overIn` seconds after it (the countdown from the moment `start` returns, then the level's own
+ * loss sequence).
+ */
+export function countdownRunsOut(seconds: number, overIn: number, options: CountdownRunsOutOptions = {}): Walkthrough {
+  const { start, left } = options;
+  return {
+    name: `the countdown of ${seconds} s runs out${left ? ` ${left}` : ''}`,
+    ends: 'countdown',
+    play(stage) {
+      start?.(stage);
+    },
+    overIn,
+  };
+}
+
 /** The stage of the level the harness shows. */
 export function stageOf(h: LevelHarness): WalkthroughStage {
   return {

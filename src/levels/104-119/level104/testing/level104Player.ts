@@ -1,7 +1,7 @@
 import type { Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l104';
 import '../register';
 import { levelMap104 } from '../levelMap104';
@@ -185,13 +185,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 2,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play104On(stage);
-      },
-      overIn: 122,
-    },
+    countdownRunsOut(120, 122, { start: play104On }),
   ],
 };

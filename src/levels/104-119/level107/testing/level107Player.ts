@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l107';
 import '../register';
 import { levelMap107 } from '../levelMap107';
@@ -195,13 +195,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 2,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        Play107.on(stage);
-      },
-      overIn: 121.85,
-    },
+    countdownRunsOut(120, 121.85, { start: (stage) => Play107.on(stage) }),
   ],
 };

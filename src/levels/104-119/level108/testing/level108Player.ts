@@ -1,6 +1,6 @@
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l108';
 import '../register';
 import { levelMap108 } from '../levelMap108';
@@ -98,13 +98,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 2.98,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play108On(stage);
-      },
-      overIn: 121.32,
-    },
+    countdownRunsOut(120, 121.32, { start: play108On }),
   ],
 };

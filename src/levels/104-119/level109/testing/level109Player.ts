@@ -1,6 +1,6 @@
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l109';
 import '../register';
 import { levelMap109 } from '../levelMap109';
@@ -125,13 +125,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 3,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play109On(stage);
-      },
-      overIn: 121.82,
-    },
+    countdownRunsOut(120, 121.82, { start: play109On }),
   ],
 };

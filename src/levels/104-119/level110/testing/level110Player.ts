@@ -2,7 +2,7 @@ import type { Node, Vec2 } from '../../../../engine';
 import type { LevelHarness } from '../../../../testkit/levelHarness';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import type { LevelWalkthroughs, MoveLook, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l110';
 import '../register';
 import { levelMap110 } from '../levelMap110';
@@ -179,13 +179,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 5,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        Play110.on(stage);
-      },
-      overIn: 120.8,
-    },
+    countdownRunsOut(120, 120.8, { start: (stage) => Play110.on(stage) }),
   ],
 };

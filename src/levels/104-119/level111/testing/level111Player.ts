@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { StepPlayer } from '../../../../testkit/touchPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l111';
 import '../register';
 import { levelMap111 } from '../levelMap111';
@@ -154,13 +154,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 6.73,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play111On(stage);
-      },
-      overIn: 121.87,
-    },
+    countdownRunsOut(120, 121.87, { start: play111On }),
   ],
 };

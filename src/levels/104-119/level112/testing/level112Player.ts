@@ -2,7 +2,7 @@ import type { Node } from '../../../../engine';
 import { isLocked } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l112';
 import '../register';
 import { Board, BRUSH_AT, PIN_AT, SCRAPER_AT } from '../claySteps';
@@ -118,13 +118,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 3.48,
   },
   losses: [
-    {
-      name: 'the countdown of 100 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play112On(stage);
-      },
-      overIn: 101.72,
-    },
+    countdownRunsOut(100, 101.72, { start: play112On }),
   ],
 };

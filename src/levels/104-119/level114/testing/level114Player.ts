@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { StepPlayer } from '../../../../testkit/touchPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l114';
 import '../register';
 import { levelMap114 } from '../levelMap114';
@@ -95,13 +95,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 2,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play114On(stage);
-      },
-      overIn: 114.87,
-    },
+    countdownRunsOut(120, 114.87, { start: play114On }),
   ],
 };

@@ -1,6 +1,6 @@
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l119';
 import '../register';
 import { levelMap119 } from '../levelMap119';
@@ -129,13 +129,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.98,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play119On(stage);
-      },
-      overIn: 121.72,
-    },
+    countdownRunsOut(120, 121.72, { start: play119On }),
   ],
 };

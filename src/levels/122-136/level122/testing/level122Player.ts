@@ -3,7 +3,7 @@ import { isLocked } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, move, passesOver, press, release } from '../../../../testkit/touch';
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
-import { playStepsUntil, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, playStepsUntil } from '../../../../testkit/walkthrough';
 import '../l122';
 import '../register';
 import { levelMap122 } from '../levelMap122';
@@ -155,15 +155,8 @@ export const walkthroughs: LevelWalkthroughs = {
       // The standard loss: the layers wait 0.1 s and slide 0.6 s, 1 s more, then the transition form.
       overIn: 1.98,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        SlabPlayer.on(stage);
-      },
-      // From the set-up at 0.15 s: the clock's 120 s, then the standard loss.
-      overIn: 121.87,
-    },
+    // From the set-up at 0.15 s: the clock's 120 s, then the standard loss.
+    countdownRunsOut(120, 121.87, { start: (stage) => SlabPlayer.on(stage) }),
   ],
 };
 

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { LevelStepPlayer } from '../../../../testkit/touchPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l123';
 import '../register';
 import { levelMap123 } from '../levelMap123';
@@ -135,13 +135,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 6,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play123On(stage);
-      },
-      overIn: 121.87,
-    },
+    countdownRunsOut(120, 121.87, { start: play123On }),
   ],
 };

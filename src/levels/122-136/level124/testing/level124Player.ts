@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { StepPlayer } from '../../../../testkit/touchPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l124';
 import '../register';
 import { levelMap124 } from '../levelMap124';
@@ -121,13 +121,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 0.78,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play124On(stage);
-      },
-      overIn: 120.6,
-    },
+    countdownRunsOut(120, 120.6, { start: play124On }),
   ],
 };

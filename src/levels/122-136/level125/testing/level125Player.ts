@@ -1,7 +1,7 @@
 import type { Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l125';
 import '../register';
 import { levelMap125 } from '../levelMap125';
@@ -111,13 +111,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.98,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play125On(stage);
-      },
-      overIn: 120.82,
-    },
+    countdownRunsOut(120, 120.82, { start: play125On }),
   ],
 };

@@ -2,7 +2,7 @@ import type { Node, Vec2 } from '../../../../engine';
 import type { LevelHarness } from '../../../../testkit/levelHarness';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { playStepsUntil, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, playStepsUntil, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l126';
 import '../register';
 import { levelMap126 } from '../levelMap126';
@@ -200,13 +200,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 2,
     },
-    {
-      name: 'the countdown of 150 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        Play126.on(stage);
-      },
-      overIn: 151.85,
-    },
+    countdownRunsOut(150, 151.85, { start: (stage) => Play126.on(stage) }),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Node } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l127';
 import '../register';
 import { Count, Grill } from '../grillNames';
@@ -170,13 +170,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.78,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play127On(stage);
-      },
-      overIn: 120.62,
-    },
+    countdownRunsOut(120, 120.62, { start: play127On }),
   ],
 };

@@ -1,6 +1,6 @@
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l128';
 import '../register';
 import { levelMap128 } from '../levelMap128';
@@ -127,13 +127,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.98,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play128On(stage);
-      },
-      overIn: 120.82,
-    },
+    countdownRunsOut(120, 120.82, { start: play128On }),
   ],
 };

@@ -2,7 +2,7 @@ import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, move, press, release, tap } from '../../../../testkit/touch';
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
-import { playStepsUntil, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, playStepsUntil } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l129';
 import { LID_SECONDS } from '../lidSequence';
@@ -206,13 +206,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: LOSS_DELAY,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        BrewPlayer.on(stage);
-      },
-      overIn: 120 - SETTLE + LOSS_DELAY,
-    },
+    countdownRunsOut(120, 120 - SETTLE + LOSS_DELAY, { start: (stage) => BrewPlayer.on(stage) }),
   ],
 };

@@ -1,6 +1,6 @@
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l131';
 import '../register';
 import { levelMap131 } from '../levelMap131';
@@ -109,13 +109,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 2,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play131On(stage);
-      },
-      overIn: 121.7,
-    },
+    countdownRunsOut(120, 121.7, { start: play131On }),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l134';
 import '../register';
 import { levelMap134 } from '../levelMap134';
@@ -135,13 +135,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 2,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play134On(stage);
-      },
-      overIn: 121.7,
-    },
+    countdownRunsOut(120, 121.7, { start: play134On }),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l136';
 import '../register';
 import { levelMap136 } from '../levelMap136';
@@ -118,13 +118,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.98,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play136On(stage);
-      },
-      overIn: 122.02,
-    },
+    countdownRunsOut(120, 122.02, { start: play136On }),
   ],
 };

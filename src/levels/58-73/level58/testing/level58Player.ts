@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import type { WorldBox } from '../../../../testkit/touch';
-import { controllerNamed, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerNamed, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l58';
 import type { levelMap58 } from '../levelMap58';
 import { CONTAINERS, PANS, SHARDS } from '../level58Prefab';
@@ -291,13 +291,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.82,
     },
-    {
-      name: 'the countdown of 160 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        level58On(stage);
-      },
-      overIn: 161.8,
-    },
+    countdownRunsOut(160, 161.8, { start: level58On }),
   ],
 };

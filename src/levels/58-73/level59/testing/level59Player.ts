@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { tssOf } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { drag, passesOver, steerTool, tap, throughCells } from '../../../../testkit/touch';
 import '../register';
 import '../l59';
@@ -269,13 +269,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 2.02,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        FanPlayer.on(stage);
-      },
-      overIn: 122,
-    },
+    countdownRunsOut(120, 122, { start: (stage) => FanPlayer.on(stage) }),
   ],
 };

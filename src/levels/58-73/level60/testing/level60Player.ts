@@ -2,7 +2,7 @@ import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, drag, move, passesOver, press, steerTool } from '../../../../testkit/touch';
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
-import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l60';
 import { levelMap60 } from '../levelMap60';
@@ -125,14 +125,7 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 0.82,
     },
-    {
-      name: 'the countdown of 160 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        LaundryPlayer.on(stage);
-      },
-      // From the baselines' second: the clock's 160 s, then the end's sweep.
-      overIn: 159.77,
-    },
+    // From the baselines' second: the clock's 160 s, then the end's sweep.
+    countdownRunsOut(160, 159.77, { start: (stage) => LaundryPlayer.on(stage) }),
   ],
 };

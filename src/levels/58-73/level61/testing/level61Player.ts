@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import type { ScratchMask } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { sweepBox } from '../../../../testkit/touch';
 import '../l61';
 import '../register';
@@ -203,13 +203,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.98,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        earOn(stage);
-      },
-      overIn: 121.52,
-    },
+    countdownRunsOut(120, 121.52, { start: earOn }),
   ],
 };

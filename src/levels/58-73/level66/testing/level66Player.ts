@@ -1,7 +1,7 @@
 import { seededRandom, engine, type Node } from '../../../../engine';
 import { isLevelOver } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l66';
 import '../register';
 import { callState } from '../callState';
@@ -186,11 +186,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.82,
     },
-    {
-      name: 'the countdown of 180 s runs out on an idle match',
-      ends: 'countdown',
-      play() {},
-      overIn: 181.82,
-    },
+    countdownRunsOut(180, 181.82, { left: 'on an idle match' }),
   ],
 };

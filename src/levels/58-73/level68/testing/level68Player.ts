@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { sweepBox, type WorldBox } from '../../../../testkit/touch';
 import '../l68';
 import '../register';
@@ -243,13 +243,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.78,
     },
-    {
-      name: 'the countdown of 180 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        cleanerOn(stage);
-      },
-      overIn: 181.8,
-    },
+    countdownRunsOut(180, 181.8, { start: cleanerOn }),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { sweepPath } from '../../../../testkit/touch';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l71';
 import '../register';
 import { levelMap71 } from '../levelMap71';
@@ -143,13 +143,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.55,
     },
-    {
-      name: 'the countdown of 160 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play71On(stage);
-      },
-      overIn: 160.92,
-    },
+    countdownRunsOut(160, 160.92, { start: play71On }),
   ],
 };

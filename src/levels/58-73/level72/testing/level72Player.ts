@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { sweepPath } from '../../../../testkit/touch';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, playStepsUntil, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l72';
 import '../register';
 import { levelMap72 } from '../levelMap72';
@@ -129,13 +129,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 4.08,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play72On(stage);
-      },
-      overIn: 120.82,
-    },
+    countdownRunsOut(120, 120.82, { start: play72On }),
   ],
 };

@@ -1,6 +1,6 @@
 import { input, KeyCode, type Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l73';
 import '../register';
 import type { level73Cat } from '../level73Cat';
@@ -130,11 +130,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 4,
   },
   losses: [
-    {
-      name: 'the countdown of 300 s runs out',
-      ends: 'countdown',
-      play() {},
-      overIn: 302.02,
-    },
+    countdownRunsOut(300, 302.02),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l75';
 import '../register';
 import { levelMap75 } from '../levelMap75';
@@ -125,13 +125,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.98,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play75On(stage);
-      },
-      overIn: 121.82,
-    },
+    countdownRunsOut(120, 121.82, { start: play75On }),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Node } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { LevelStepPlayer } from '../../../../testkit/touchPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l77';
 import '../register';
 import { levelMap77 } from '../levelMap77';
@@ -127,13 +127,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 0.78,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play77On(stage);
-      },
-      overIn: 119.72,
-    },
+    countdownRunsOut(120, 119.72, { start: play77On }),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { passesOver } from '../../../../testkit/touch';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage, playStepsUntil } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, playStepsUntil, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l78';
 import '../register';
 import { levelMap78 } from '../levelMap78';
@@ -198,13 +198,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.92,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play78On(stage);
-      },
-      overIn: 121.42,
-    },
+    countdownRunsOut(120, 121.42, { start: play78On }),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { passesOver, sweepPath, type WorldBox } from '../../../../testkit/touch';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l79';
 import '../register';
 import { BRUSH, Tool79, WIDE_BRUSH } from '../cleanTable';
@@ -251,13 +251,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.23,
     },
-    {
-      name: 'the countdown of 160 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play79On(stage);
-      },
-      overIn: 161.62,
-    },
+    countdownRunsOut(160, 161.62, { start: play79On }),
   ],
 };

@@ -1,5 +1,5 @@
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { UnpackingPlayer, unpackingSceneOf } from '../../../../gameform/script/mechanisms/testing/unpackingPlayer';
 import '../l80';
 import '../register';
@@ -37,13 +37,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 3,
   },
   losses: [
-    {
-      name: 'the countdown of 200 s runs out with the groceries on the table',
-      ends: 'countdown',
-      play(stage) {
-        play80On(stage).unpack();
-      },
-      overIn: 201.62,
-    },
+    countdownRunsOut(200, 201.62, { start: (stage) => play80On(stage).unpack(), left: 'with the groceries on the table' }),
   ],
 };

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l81';
 import '../register';
 import type { kuang } from '../kuang';
@@ -127,11 +127,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 3,
   },
   losses: [
-    {
-      name: 'the countdown of 160 s runs out',
-      ends: 'countdown',
-      play() {},
-      overIn: 162.02,
-    },
+    countdownRunsOut(160, 162.02),
   ],
 };

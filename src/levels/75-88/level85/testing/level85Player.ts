@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l85';
 import '../register';
 import { levelMap85 } from '../levelMap85';
@@ -105,13 +105,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 2.98,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play85On(stage);
-      },
-      overIn: 121.82,
-    },
+    countdownRunsOut(120, 121.82, { start: play85On }),
   ],
 };

@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, stageOf, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l87';
 import '../register';
 import { levelMap87 } from '../levelMap87';
@@ -99,11 +99,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 6,
   },
   losses: [
-    {
-      name: 'the countdown of 180 s runs out',
-      ends: 'countdown',
-      play() {},
-      overIn: 182.02,
-    },
+    countdownRunsOut(180, 182.02),
   ],
 };

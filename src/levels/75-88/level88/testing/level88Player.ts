@@ -1,5 +1,5 @@
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import type { LevelWalkthroughs, WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { UnpackingPlayer, unpackingSceneOf } from '../../../../gameform/script/mechanisms/testing/unpackingPlayer';
 import '../l88';
 import '../register';
@@ -37,13 +37,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 3,
   },
   losses: [
-    {
-      name: 'the countdown of 300 s runs out with the supplies on the floor',
-      ends: 'countdown',
-      play(stage) {
-        play88On(stage).unpack();
-      },
-      overIn: 301.62,
-    },
+    countdownRunsOut(300, 301.62, { start: (stage) => play88On(stage).unpack(), left: 'with the supplies on the floor' }),
   ],
 };

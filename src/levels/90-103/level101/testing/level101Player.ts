@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l101';
 import '../register';
 import { Leg, WIN_STEP } from '../legSteps';
@@ -105,13 +105,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 2.98,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play101On(stage);
-      },
-      overIn: 121.72,
-    },
+    countdownRunsOut(120, 121.72, { start: play101On }),
   ],
 };

@@ -2,7 +2,7 @@ import { type Node, type Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, drag, move, passesOver, press, release } from '../../../../testkit/touch';
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
-import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l103';
 import { levelMap103 } from '../levelMap103';
@@ -142,14 +142,7 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: PIECE_FLIGHT + KEYS_BACK + 4,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        KeyboardPlayer.on(stage);
-      },
-      // From the set-up at 0.15 s: the clock's 120 s, the tray's 0.5 s slide, then the transition form.
-      overIn: 120.67,
-    },
+    // From the set-up at 0.15 s: the clock's 120 s, the tray's 0.5 s slide, then the transition form.
+    countdownRunsOut(120, 120.67, { start: (stage) => KeyboardPlayer.on(stage) }),
   ],
 };

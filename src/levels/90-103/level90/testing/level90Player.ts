@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l90';
 import '../register';
 import { levelMap90 } from '../levelMap90';
@@ -142,13 +142,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: 1.98,
     },
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play90On(stage);
-      },
-      overIn: 121.77,
-    },
+    countdownRunsOut(120, 121.77, { start: play90On }),
   ],
 };

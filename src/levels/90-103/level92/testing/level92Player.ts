@@ -1,7 +1,7 @@
 import { Label, type Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
-import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../l92';
 import '../register';
 import { CargoMustHun, CargoMustSu } from '../intermed92';
@@ -153,11 +153,6 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: LOSS_AFTER + LOSS_SEQUENCE - FRAME,
     },
-    {
-      name: 'the countdown of 120 s runs out before anything is served',
-      ends: 'countdown',
-      play() {},
-      overIn: 120 + LOSS_SEQUENCE,
-    },
+    countdownRunsOut(120, 120 + LOSS_SEQUENCE, { left: 'before anything is served' }),
   ],
 };

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l93';
 import '../register';
 import { levelMap93 } from '../levelMap93';
@@ -86,13 +86,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 2.98,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play93On(stage);
-      },
-      overIn: 121.77,
-    },
+    countdownRunsOut(120, 121.77, { start: play93On }),
   ],
 };

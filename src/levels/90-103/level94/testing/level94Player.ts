@@ -2,7 +2,7 @@ import type { Node, Vec2 } from '../../../../engine';
 import { isLocked } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { controllerOf, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l94';
 import '../register';
 import { levelMap94 } from '../levelMap94';
@@ -104,13 +104,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 3,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play94On(stage);
-      },
-      overIn: 121.82,
-    },
+    countdownRunsOut(120, 121.82, { start: play94On }),
   ],
 };

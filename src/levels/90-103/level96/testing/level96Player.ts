@@ -2,7 +2,7 @@ import { engine, type Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, tap } from '../../../../testkit/touch';
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
-import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../register';
 import '../l96';
 import type { level96Box } from '../level96Box';
@@ -246,14 +246,7 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: LOSS_DELAY,
     },
-    {
-      name: 'the countdown of 600 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        TilePlayer.on(stage);
-      },
-      overIn: 600 - DEAL_FRAMES / 60 + LOSS_DELAY,
-    },
+    countdownRunsOut(600, 600 - DEAL_FRAMES / 60 + LOSS_DELAY, { start: (stage) => TilePlayer.on(stage) }),
   ],
 };
 

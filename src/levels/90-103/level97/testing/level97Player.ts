@@ -2,7 +2,7 @@ import { type Node } from '../../../../engine';
 import { tssOf } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
-import type { LevelWalkthroughs, MoveLook } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../l97';
 import '../register';
 import { rowWords } from '../GameUtil';
@@ -88,12 +88,7 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: WIN_AFTER_LAST_TILE - 1 / 60,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out on an idle board',
-      ends: 'countdown',
-      play() {},
-      // The clock's 120 s, the standard slide (0.1 s + 0.6 s) and its 1 s pause, then the transition form.
-      overIn: 122.02,
-    },
+    // The clock's 120 s, the standard slide (0.1 s + 0.6 s) and its 1 s pause, then the transition form.
+    countdownRunsOut(120, 122.02, { left: 'on an idle board' }),
   ],
 };

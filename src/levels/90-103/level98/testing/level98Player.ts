@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, playStepsUntil, stageOf, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { controllerOf, countdownRunsOut, type LevelWalkthroughs, playStepsUntil, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l98';
 import '../register';
 import { levelMap98 } from '../levelMap98';
@@ -149,13 +149,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 5,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play98On(stage);
-      },
-      overIn: 121.72,
-    },
+    countdownRunsOut(120, 121.72, { start: play98On }),
   ],
 };

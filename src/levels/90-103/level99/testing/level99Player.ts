@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import type { LevelWalkthroughs } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l99';
 import '../register';
 import { Earbud, WIN_STEP, ZOOM_IN_STEPS, ZOOM_OUT_STEPS } from '../earbudSteps';
@@ -104,13 +104,6 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: 3.43,
   },
   losses: [
-    {
-      name: 'the countdown of 120 s runs out',
-      ends: 'countdown',
-      play(stage) {
-        play99On(stage);
-      },
-      overIn: 121.82,
-    },
+    countdownRunsOut(120, 121.82, { start: play99On }),
   ],
 };
