@@ -5,7 +5,7 @@ export { toolRow, toolTable } from './toolRows';
 export { PACK_PROP_ITEM, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
 export { parseToolId, isLastReportedTool } from './toolId';
-export { anchorBoxesOverlap, boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';
+export { anchorBox, anchorBoxesOverlap, boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';
 export { stageListGuard, type MissingTicketRule, type StageListGuardInput, type StageListVerdict } from './stageListGuard';
 export { rowGuard, rowTicketsOn, SHARED_TICKET, type RowGuardInput, type RowVerdict } from './rowGuard';
 export { stepTableGuard, type StepTableGuardInput } from './stepTableGuard';

@@ -7,7 +7,7 @@ import { countBaseline, meetsThreshold, readCoverage, scratchMaskOf, type Covera
 import type { ToolBase } from '../steptables/toolMixin';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
-import { boxesOverlap, centredBox } from './toolBox';
+import { anchorBoxesOverlap } from './toolBox';
 import { isLastReportedTool, parseToolId } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 import { reportStep, toolStepMap } from './toolStepMap';
@@ -139,7 +139,7 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
     }
 
     #markerOver(marker: Node, ticket: Node): boolean {
-      return boxesOverlap(centredBox(marker.worldPosition, marker.width, marker.height), centredBox(ticket.worldPosition, ticket.width, ticket.height));
+      return anchorBoxesOverlap(marker, ticket);
     }
 
     /** At a contact: true when the pad may wipe (it reported itself), false when it froze and lost. */

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
-import { boxesOverlap, centredBox, localNodeBox, nodeBoxIn, type Box } from './toolBox';
+import { anchorBox, boxesOverlap, localNodeBox, nodeBoxIn } from './toolBox';
 import { isLastReportedTool, parseToolId } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 
@@ -50,9 +50,9 @@ export type StageListVerdict = 'act' | 'idle' | 'failed';
  */
 export function stageListGuard(input: StageListGuardInput): StageListVerdict {
   const world = input.space === 'world';
-  const working = world ? worldPositionBox(input.trigger) : localNodeBox(input.trigger);
+  const working = world ? anchorBox(input.trigger) : localNodeBox(input.trigger);
   const space = input.trigger.parent ?? input.tool;
-  const over = (target: Node): boolean => boxesOverlap(working, world ? worldPositionBox(target) : nodeBoxIn(target, space));
+  const over = (target: Node): boolean => boxesOverlap(working, world ? anchorBox(target) : nodeBoxIn(target, space));
   const inStep = input.stageList.includes(input.step);
 
   if (input.ticket) {
@@ -72,11 +72,6 @@ export function stageListGuard(input: StageListGuardInput): StageListVerdict {
   }
   if (!over(piece)) return 'idle';
   return fail(input, rule === 'loseAndFreeze');
-}
-
-/** A node's own size centred on its world position. */
-function worldPositionBox(node: Node): Box {
-  return centredBox(node.worldPosition, node.width, node.height);
 }
 
 function fail(input: StageListGuardInput, freeze: boolean): StageListVerdict {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node } from '../../../engine/scene/node';
 import { useHarness } from '../../../testkit/harness';
-import { anchorBoxesOverlap, boxContains, boxesOverlap, centredBox, nodeBoxIn, shrinkBox, worldNodeBox } from './toolBox';
+import { anchorBox, anchorBoxesOverlap, boxContains, boxesOverlap, centredBox, nodeBoxIn, shrinkBox, worldNodeBox } from './toolBox';
 
 describe('box overlap is strict', () => {
   const a = centredBox({ x: 0, y: 0 }, 100, 100);
@@ -69,5 +69,18 @@ describe('node boxes', () => {
     target.setPosition(50, 0);
     expect(anchorBoxesOverlap(tool, target)).toBe(false);
     expect(anchorBoxesOverlap(target, tool)).toBe(false);
+  });
+
+  test('an anchor box is the unscaled size around the world anchor, grown for a wider reach', () => {
+    const layer = new Node('layer');
+    layer.scale = 2;
+    layer.setPosition(100, 50);
+    const trigger = new Node('trigger');
+    trigger.setContentSize(40, 20);
+    trigger.setPosition(10, 10);
+    layer.addChild(trigger);
+    // The anchor lies at (120, 70) in the world.
+    expect(anchorBox(trigger)).toEqual({ left: 100, right: 140, bottom: 60, top: 80 });
+    expect(anchorBox(trigger, 2)).toEqual({ left: 80, right: 160, bottom: 50, top: 90 });
   });
 });

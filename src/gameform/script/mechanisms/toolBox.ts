@@ -60,11 +60,16 @@ export function localNodeBox(node: Node): Box {
 }
 
 /**
- * Whether two nodes overlap as the level scripts test it: the boxes of their sizes (unscaled), centred
- * on their world anchor points, overlap strictly.
+ * A node's contact box as the level scripts take it: its own size (unscaled), times `grow` for a wider
+ * reach, centred on its world anchor point.
  */
+export function anchorBox(node: Node, grow = 1): Box {
+  return centredBox(node.worldPosition, node.width * grow, node.height * grow);
+}
+
+/** Whether two nodes overlap as the level scripts test it: their anchor boxes overlap strictly. */
 export function anchorBoxesOverlap(a: Node, b: Node): boolean {
-  return boxesOverlap(centredBox(a.worldPosition, a.width, a.height), centredBox(b.worldPosition, b.width, b.height));
+  return boxesOverlap(anchorBox(a), anchorBox(b));
 }
 
 /** A node's world box: the axis-aligned box around its content box. */

@@ -1,8 +1,7 @@
 import { registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
 import { sdk } from '../../../sdk';
 import {
-  boxesOverlap,
-  centredBox,
+  anchorBoxesOverlap,
   GAME_END,
   isLevelOver,
   pointIn,
@@ -63,8 +62,7 @@ export class level109Item9 extends level109Item {
     const map = runningLevel(toolStepMap);
     const piece = this.carpetNode;
     if (!map || !piece?.isValid) return;
-    const own = centredBox(this.node.worldPosition, this.node.width, this.node.height);
-    if (!boxesOverlap(own, centredBox(piece.worldPosition, piece.width, piece.height))) return;
+    if (!anchorBoxesOverlap(this.node, piece)) return;
     if (this.stageList.includes(map.curNextStep)) return;
     this.isUse = true;
     sdk.event.send(GAME_END, {});

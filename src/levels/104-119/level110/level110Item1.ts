@@ -1,7 +1,7 @@
 import { registerClass, stopAllActions, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
+  anchorBox,
   boxContains,
-  centredBox,
   effectReady,
   ensureBaseline,
   finishPaintLayer,
@@ -115,7 +115,7 @@ export class level110Item1 extends level110Item {
     const trigger = this.mTriggerNode;
     const bowl = this.boxBowl;
     if (!look?.dips || this._isPigment || !trigger || !bowl) return;
-    const inBowl = boxContains(centredBox(bowl.worldPosition, bowl.width, bowl.height), trigger.worldPosition);
+    const inBowl = boxContains(anchorBox(bowl), trigger.worldPosition);
     if (!inBowl || !effectReady(this)) return;
     toolAudio().playAudio('刮黑头');
     this._isPigment = true;

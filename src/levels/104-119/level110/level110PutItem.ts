@@ -1,7 +1,7 @@
 import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
+  anchorBox,
   boxContains,
-  centredBox,
   boxesOverlap,
   effectReady,
   isLevelOver,
@@ -99,8 +99,8 @@ export class level110PutItem extends levelItem {
     const trigger = this.mTriggerNode;
     const bowl = this.mbowl;
     if (this.isput || !trigger || !bowl) return;
-    const reach = centredBox(trigger.worldPosition, 2 * trigger.width, 2 * trigger.height);
-    if (!boxesOverlap(reach, centredBox(bowl.worldPosition, bowl.width, bowl.height))) return;
+    const reach = anchorBox(trigger, 2);
+    if (!boxesOverlap(reach, anchorBox(bowl))) return;
     this.isput = true;
     this.pullAction();
   }
@@ -166,7 +166,7 @@ export class level110PutItem extends levelItem {
     if (!trigger) return;
     const at = trigger.worldPosition;
     for (const layer of this.data?.targetNodeArr ?? []) {
-      if (!boxContains(centredBox(layer.worldPosition, layer.width, layer.height), at)) continue;
+      if (!boxContains(anchorBox(layer), at)) continue;
       if (!effectReady(this)) continue;
       startToolLoop(this, '铲石头');
       this.setChild('logopig', true);

@@ -1,5 +1,6 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
+  anchorBox,
   atLeast,
   atMost,
   boxesOverlap,
@@ -98,7 +99,7 @@ export class level111Item1 extends level111Item {
     const name = this.node.name;
     const point = trigger.worldPosition;
     const working = centredBox(point, trigger.width, trigger.height);
-    let contact = boxesOverlap(working, centredBox(ticket.worldPosition, ticket.width, ticket.height));
+    let contact = boxesOverlap(working, anchorBox(ticket));
     if (contact && name === CLEANSER) this.bubbleAt(point);
     else if (contact) this.startLoop(LOOPS[name]);
     if (name === MAGNET_OUT) {

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, centredBox, isLevelOver, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -80,9 +80,9 @@ export class level111Item2 extends level111Item {
     if (this.node.name !== NET || !this.mIsInRole) return;
     const trigger = this.mTriggerNode;
     if (!trigger || trigger.children.length >= NET_FISH) return;
-    const working = centredBox(trigger.worldPosition, trigger.width, trigger.height);
+    const working = anchorBox(trigger);
     const fish = this.targetNode?.children.find(
-      (one) => !one.marks.isLock && boxesOverlap(working, centredBox(one.worldPosition, one.width, one.height)),
+      (one) => !one.marks.isLock && boxesOverlap(working, anchorBox(one)),
     );
     if (fish) this.catchFish(fish, trigger);
   }
@@ -155,7 +155,7 @@ export class level111Item2 extends level111Item {
     const trigger = this.mTriggerNode;
     const inner = this.targetNode;
     if (!trigger || !inner) return false;
-    return boxesOverlap(centredBox(trigger.worldPosition, trigger.width, trigger.height), centredBox(inner.worldPosition, inner.width, inner.height));
+    return anchorBoxesOverlap(trigger, inner);
   }
 
   /** A run of the pump at the tank: the first drains the dirty water and the algae, the second fills clean water in. */

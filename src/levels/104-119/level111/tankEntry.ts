@@ -1,5 +1,5 @@
 import type { Node, Vec2 } from '../../../engine';
-import { centredBox } from '../../../gameform/script';
+import { anchorBox, type Box } from '../../../gameform/script';
 
 declare module '../../../engine/scene/node' {
   interface NodeMarks {
@@ -17,10 +17,10 @@ export type TankPlace = 'outside' | 'entering' | 'inside';
 export const ENTRY_BAND = 20;
 
 /** The tank's box in world space: its world position plus and minus half its own size. */
-export type TankBox = ReturnType<typeof centredBox>;
+export type TankBox = Box;
 
 export function tankBox(tank: Node): TankBox {
-  return centredBox(tank.worldPosition, tank.width, tank.height);
+  return anchorBox(tank);
 }
 
 const withinSides = (box: TankBox, x: number, halfWidth: number): boolean => x - halfWidth > box.left && x + halfWidth < box.right;

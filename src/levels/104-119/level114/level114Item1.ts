@@ -1,5 +1,6 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
+  anchorBox,
   atLeast,
   atMost,
   boxesOverlap,
@@ -111,7 +112,7 @@ export class level114Item1 extends level114Item {
     const working = centredBox(point, trigger.width, trigger.height);
     let contact = false;
     for (const ticket of this.tickets) {
-      if (boxesOverlap(working, centredBox(ticket.worldPosition, ticket.width, ticket.height))) {
+      if (boxesOverlap(working, anchorBox(ticket))) {
         contact = true;
         this.onContact(point);
       }

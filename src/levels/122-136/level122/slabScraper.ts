@@ -1,5 +1,5 @@
 import { type EventTouch } from '../../../engine';
-import { boxesOverlap, centredBox, isLevelOver, isLocked, moveWithoutJump, reportStep, tssOf } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, isLevelOver, isLocked, moveWithoutJump, reportStep, tssOf } from '../../../gameform/script';
 import { level122CutNails1 } from './level122CutNails1';
 import { level122Item } from './level122Item';
 import { STEP_EVENT } from './slabSteps';
@@ -30,9 +30,9 @@ export abstract class slabScraper extends level122Item {
     if (this.isUse) return;
     const trigger = this.workingPoint();
     if (!trigger) return;
-    const tip = centredBox(trigger.worldPosition, trigger.width, trigger.height);
+    const tip = anchorBox(trigger);
     for (const chip of this.ticketNode?.children ?? []) {
-      if (isLocked(chip) || !boxesOverlap(tip, centredBox(chip.worldPosition, chip.width, chip.height))) continue;
+      if (isLocked(chip) || !boxesOverlap(tip, anchorBox(chip))) continue;
       if (tssOf(chip, level122CutNails1)?.onUse()) this.curNum += 1;
     }
   }

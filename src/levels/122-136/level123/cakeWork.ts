@@ -1,8 +1,7 @@
 import { distance, Mask, tween, type Node } from '../../../engine';
-import { isLevelOver, moveWithoutJump, toolAudio } from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxContains, isLevelOver, moveWithoutJump, toolAudio } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import type { level123Item1 } from './level123Item1';
-import { inside, overlaps } from './overlap';
 
 const CAKE = '茶饼';
 /** The bowl pours from above and to the right of the mould, tipped to 65°. */
@@ -28,7 +27,7 @@ export function pourBowl(tool: level123Item1): void {
   const trigger = tool.mTriggerNode;
   const holder = tool.node.getChildByName('mask');
   const mask = holder?.getComponent(Mask);
-  if (!cake || !trigger || !holder || !mask?.enabled || !overlaps(trigger, cake)) return;
+  if (!cake || !trigger || !holder || !mask?.enabled || !anchorBoxesOverlap(trigger, cake)) return;
   tool.mStopMove = true;
   const parent = tool.node.parent;
   if (parent) {
@@ -72,7 +71,7 @@ export function pressRoller(tool: level123Item1): void {
   const page = tool.page;
   const cake = cakeOf(tool);
   const trigger = tool.mTriggerNode;
-  if (!page || !cake || !trigger || tool.mShiNianCount >= PRESSES || cake.childrenCount === 0 || !overlaps(trigger, cake)) return;
+  if (!page || !cake || !trigger || tool.mShiNianCount >= PRESSES || cake.childrenCount === 0 || !anchorBoxesOverlap(trigger, cake)) return;
   tool.mShiNianCount += 1;
   const press = tool.mShiNianCount;
   tool.mStopMove = true;
@@ -103,7 +102,7 @@ export function releaseCover(tool: level123Item1): boolean {
   const page = tool.page;
   const place = page?.getChildByName('茶饼盖');
   const trigger = tool.mTriggerNode;
-  if (!page || !place || !trigger || !inside(place.worldPosition, trigger)) return false;
+  if (!page || !place || !trigger || !boxContains(anchorBox(trigger), place.worldPosition)) return false;
   tool.mStopMove = true;
   tool.node.opacity = 0;
   toolAudio().playAudio('物品吸附音效');

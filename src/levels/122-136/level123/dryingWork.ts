@@ -1,9 +1,8 @@
 import { ArmatureDisplay, tween, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { flipLayer, isDone, isLevelOver, maskOf, readCoverage, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, flipLayer, isDone, isLevelOver, maskOf, readCoverage, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import type { level123Item1 } from './level123Item1';
-import { overlaps } from './overlap';
 import { LIGHT_SOUND, STEP_CHANGE } from './teaSteps';
 
 const TICKET = '晒干前ticket';
@@ -21,7 +20,7 @@ export function spread(tool: level123Item1): void {
   const ticket = ticketOf(tool);
   const trigger = tool.mTriggerNode;
   if (!ticket || !trigger) return;
-  if (overlaps(trigger, ticket) && !tool.node.marks.isOver) startToolLoop(tool, '推');
+  if (anchorBoxesOverlap(trigger, ticket) && !tool.node.marks.isOver) startToolLoop(tool, '推');
   else stopToolLoop(tool);
   if (!isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
 }

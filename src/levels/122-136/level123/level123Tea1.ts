@@ -1,10 +1,9 @@
 import { Node, registerClass, Sprite, stopAllActions, tween, type SpriteFrame } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver } from '../../../gameform/script';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
-import { overlaps } from './overlap';
 import { TEA_ADD } from './teaSteps';
 
 const FALLING = 1;
@@ -51,7 +50,7 @@ export class level123Tea1 extends EntityLogic {
 
   override onFwUpdate(): void {
     const target = this.target;
-    if (this.mState !== FALLING || !target?.isValid || isLevelOver() || !overlaps(this.node, target)) return;
+    if (this.mState !== FALLING || !target?.isValid || isLevelOver() || !anchorBoxesOverlap(this.node, target)) return;
     this.unscheduleAllCallbacks();
     stopAllActions(this.node);
     target.addChild(this.node);

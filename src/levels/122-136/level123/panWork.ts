@@ -1,9 +1,8 @@
 import { ParticleSystem, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { isLevelOver, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
 import type { level123Item1 } from './level123Item1';
 import { level123Tea2 } from './level123Tea2';
-import { overlaps } from './overlap';
 import { CHANZI, OPEN_TEA_CHANGE } from './teaSteps';
 
 const PAN = '茶节点';
@@ -41,7 +40,7 @@ export function stir(tool: level123Item1): void {
   if (!pan || !trigger) return;
   let touched = false;
   for (const leaf of pan.children) {
-    if (!overlaps(trigger, leaf)) continue;
+    if (!anchorBoxesOverlap(trigger, leaf)) continue;
     touched = true;
     startToolLoop(tool, '锅铲单节');
     leaf.getComponent(level123Tea2)?.setAnim(tool.node);

@@ -1,8 +1,7 @@
 import { engine, type Node } from '../../../engine';
-import { isLevelOver, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, toolAudio } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import type { level123Item1 } from './level123Item1';
-import { overlaps } from './overlap';
 import { BASKET, FALLING_LEAF } from './teaSteps';
 
 const TREE = '茶树节点';
@@ -20,7 +19,7 @@ export function cut(tool: level123Item1): void {
   const page = tool.page;
   const trigger = tool.mTriggerNode;
   const tree = page?.getChildByName(TREE);
-  if (!page || !trigger || !tree || !overlaps(trigger, tree)) {
+  if (!page || !trigger || !tree || !anchorBoxesOverlap(trigger, tree)) {
     tool.mIsPos = false;
     stopSnip(tool);
     return;

@@ -1,5 +1,5 @@
 import { bezierTo, engine, runAction, sequence, tween, fadeTo, type Node } from '../../../engine';
-import { moveWithoutJump, reportCount, shrinkBox, boxContains, centredBox, toolAudio } from '../../../gameform/script';
+import { anchorBox, moveWithoutJump, reportCount, shrinkBox, boxContains, toolAudio } from '../../../gameform/script';
 import type { level124PutItem } from './level124PutItem';
 
 const PICK_CLIP = '物品吸附音效';
@@ -141,7 +141,7 @@ export function dropPiece(tool: level124PutItem, atRelease = false): void {
   const brush = tool.map?.roleNode;
   if (!piece || !brush || tool._chanMap.get(piece.name) === 2) return;
   if (!atRelease) {
-    const inner = shrinkBox(centredBox(brush.worldPosition, brush.width, brush.height), DROP_MARGIN, 0);
+    const inner = shrinkBox(anchorBox(brush), DROP_MARGIN, 0);
     const at = tool.mTriggerNode?.worldPosition;
     if (!at || boxContains(inner, at)) return;
   }

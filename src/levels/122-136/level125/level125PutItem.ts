@@ -1,7 +1,7 @@
 import { registerClass, tween, Tween, type EventTouch, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { boxesOverlap, centredBox, isLevelOver, levelItem, moveWithoutJump, pointIn, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, centredBox, isLevelOver, levelItem, moveWithoutJump, pointIn, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './steps125';
 
 /** Where the charger stands in the plug area when it meets the port, how far it bumps, where it plugs in. */
@@ -147,7 +147,7 @@ export class level125PutItem extends levelItem {
     const plug = this.node.getChildByName('trigger1');
     const port = this.mInitParent?.getChildByName(PORT);
     if (!plug || !port || !this.data?.areaNode?.isValid) return false;
-    return boxesOverlap(centredBox(plug.worldPosition, plug.width, plug.height), centredBox(port.worldPosition, port.width, port.height));
+    return anchorBoxesOverlap(plug, port);
   }
 }
 

@@ -1,5 +1,6 @@
 import { NodeEventType, ParticleSystem, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
+  anchorBox,
   boxContains,
   boxesOverlap,
   centredBox,
@@ -182,7 +183,7 @@ export class level127ItemPump extends levelItem {
       return;
     }
     for (const piece of this.targets()) {
-      if (!boxContains(centredBox(piece.worldPosition, piece.width, piece.height), trigger.worldPosition)) continue;
+      if (!boxContains(anchorBox(piece), trigger.worldPosition)) continue;
       if (this.thitrigIsIn || this.mutanNum > PIECES || this._chanMap[piece.name] === TAKEN) return;
       this.mutanNum += 1;
       this.trigchipos = { x: piece.x, y: piece.y };
@@ -205,7 +206,7 @@ export class level127ItemPump extends levelItem {
     const bed = this.bed();
     const piece = this.carried();
     if (!trigger || !bed || !piece || !this.thitrigIsIn || this.mutanNum > PIECES) return;
-    if (!boxContains(centredBox(bed.worldPosition, bed.width, bed.height), trigger.worldPosition) || this._chanMap[piece.name] !== TAKEN) return;
+    if (!boxContains(anchorBox(bed), trigger.worldPosition) || this._chanMap[piece.name] !== TAKEN) return;
     toolAudio().playAudio('物品吸附音效');
     this.trigchipos = null;
     this.trigchiparent = null;

@@ -1,8 +1,8 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import {
+  anchorBox,
   boxesOverlap,
-  centredBox,
   GAME_END,
   guardFreezeOn,
   isLastReportedTool,
@@ -31,8 +31,6 @@ function runOf(strip: Node): { axis: 'x' | 'y'; by: number } | null {
   if (strip.anchorY === 1) return { axis: 'y', by: -strip.height };
   return null;
 }
-
-const worldBox = (node: Node) => centredBox(node.worldPosition, node.width, node.height);
 
 /**
  * The tape roll of step 2: over the tape edges it lays the first strip it meets, running along it for
@@ -76,15 +74,15 @@ export class level128Item3 extends guardFreezeOn(level128Item) {
     const trigger = this.mTrigger1Node;
     const tape = this.ticketNode;
     if (!map || !trigger || !tape?.isValid) return;
-    const working = worldBox(trigger);
-    if (!boxesOverlap(working, worldBox(tape))) return;
+    const working = anchorBox(trigger);
+    if (!boxesOverlap(working, anchorBox(tape))) return;
     if (map.curNextStep !== TAPE_STEP && !isLastReportedTool(this.node.name, map.toolId)) {
       this.isUse = true;
       sdk.event.send(GAME_END, {});
       return;
     }
     if (map.curNextStep === TAPE_STEP) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
-    const strip = tape.children.find((s) => s.marks.laid !== true && runOf(s) !== null && boxesOverlap(working, worldBox(s)));
+    const strip = tape.children.find((s) => s.marks.laid !== true && runOf(s) !== null && boxesOverlap(working, anchorBox(s)));
     if (strip) this.lay(strip);
   }
 

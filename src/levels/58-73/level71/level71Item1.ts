@@ -5,8 +5,8 @@ import { Lite } from '../../../script/framework/Lite';
 import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import {
+  anchorBox,
   boxesOverlap,
-  centredBox,
   isLevelOver,
   judgeLayer,
   layerRule,
@@ -16,7 +16,6 @@ import {
   scratchMaskOf,
   startToolLoop,
   stopToolLoop,
-  type Box,
   type LevelItemData,
 } from '../../../gameform/script';
 import { level71Item } from './level71Item';
@@ -122,12 +121,12 @@ export class level71Item1 extends level71Item {
     const data = this.toolData;
     const count = runningLevel()?.itemNumCur;
     if (!trigger || !data || count === undefined) return;
-    const working = boxOf(trigger);
+    const working = anchorBox(trigger);
     const current = this.ticketFor(count);
     let touching = false;
     for (const ticket of data.targetNodeArr) {
       // A ticket the player cannot see (a top not yet closed, a patch already done) is not touched.
-      if (!ticket.isValid || !ticket.activeInHierarchy || !boxesOverlap(working, boxOf(ticket))) continue;
+      if (!ticket.isValid || !ticket.activeInHierarchy || !boxesOverlap(working, anchorBox(ticket))) continue;
       touching = true;
       if (!this.mayWork(count, current)) return this.wrongAction();
       startToolLoop(this, LOOP_OF[this.tool as Tool71] ?? LOOP_OF[Tool71.glue]);
@@ -210,11 +209,6 @@ export class level71Item1 extends level71Item {
     if (resource) resource.loadBundleRes(assetBundleOf(LEVEL), path, SpriteFrame, apply);
     else apply(new Error('no resource service'), null);
   }
-}
-
-/** A node's box for contact: its size centred on its world position. */
-function boxOf(node: Node): Box {
-  return centredBox(node.worldPosition, node.width, node.height);
 }
 
 registerClass('level71Item1', level71Item1);

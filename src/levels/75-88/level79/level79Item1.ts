@@ -3,9 +3,9 @@ import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import {
+  anchorBox,
   boxesOverlap,
   catReactionNextFrame,
-  centredBox,
   flipLayer,
   isLevelOver,
   finishWipeLayer,
@@ -140,7 +140,7 @@ export class level79Item1 extends level79Item {
     const point = this.workingPoint();
     let over = false;
     for (const ticket of tickets) {
-      if (boxesOverlap(work, worldBox(ticket))) {
+      if (boxesOverlap(work, anchorBox(ticket))) {
         over = true;
         if (!this.mayWork(map, tickets)) {
           this.wrongMove();
@@ -188,7 +188,7 @@ export class level79Item1 extends level79Item {
     const work = this.workingBox();
     for (const child of map.showItemNode.children) {
       const screw = child.name.includes('螺丝') ? child.getComponent(level79ItemPut) : null;
-      if (!screw || screw.isMove || !boxesOverlap(work, worldBox(child))) continue;
+      if (!screw || screw.isMove || !boxesOverlap(work, anchorBox(child))) continue;
       if (map.step < 2) {
         this.wrongMove();
         return;
@@ -262,7 +262,7 @@ export class level79Item1 extends level79Item {
   /** The trigger's world position, with each side as far out as the trigger is wide (and as high). */
   private workingBox(): Box {
     const trigger = this.mTriggerNode ?? this.node;
-    return centredBox(trigger.worldPosition, trigger.width * 2, trigger.height * 2);
+    return anchorBox(trigger, 2);
   }
 
   private workingPoint(): Vec2 {
@@ -288,11 +288,6 @@ export class level79Item1 extends level79Item {
   private controller(): levelMap79 | null {
     return runningLevel(levelMap79);
   }
-}
-
-/** A ticket's box as the tools take it: its world position, its own size. */
-function worldBox(node: Node): Box {
-  return centredBox(node.worldPosition, node.width, node.height);
 }
 
 registerClass('level79Item1', level79Item1);

@@ -3,8 +3,8 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
 import {
+  anchorBox,
   boxContains,
-  centredBox,
   endOptions,
   EndRow,
   isLevelOver,
@@ -167,7 +167,7 @@ export class levelMap85 extends putTicketMap {
     const wrinkles = this.roleNode?.getChildByName(WRINKLES);
     if (wrinkles) scratchMaskOf(wrinkles)?.setClearMask(at);
     for (const drop of this.roleNode?.children ?? []) {
-      if (drop.name === OIL_DROP && drop.active && boxContains(centredBox(drop.worldPosition, drop.width, drop.height), at)) drop.active = false;
+      if (drop.name === OIL_DROP && drop.active && boxContains(anchorBox(drop), at)) drop.active = false;
     }
   }
 

@@ -1,7 +1,7 @@
 import { engine, ParticleSystem, registerClass, stopAllActions, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
+  anchorBox,
   boxesOverlap,
-  centredBox,
   ensureBaseline,
   judgeLayer,
   isLevelOver,
@@ -106,7 +106,7 @@ export class level103Item1 extends level103Item {
     const ticket = this.ownTicket();
     if (this.node.name === '气球' || !trigger || !ticket) return;
     const look = this.look;
-    const near = boxesOverlap(this.wideTriggerBox(trigger), centredBox(ticket.worldPosition, 2 * ticket.width, 2 * ticket.height));
+    const near = boxesOverlap(this.wideTriggerBox(trigger), anchorBox(ticket, 2));
     if (near && look.loop) startToolLoop(this, look.loop);
     if (!near && !look.loopWhileHeld) stopToolLoop(this);
     const p = trigger.worldPosition;
@@ -123,7 +123,7 @@ export class level103Item1 extends level103Item {
     const wide = this.wideTriggerBox(trigger);
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
-      if (!boxesOverlap(wide, centredBox(key.worldPosition, key.width, key.height))) continue;
+      if (!boxesOverlap(wide, anchorBox(key))) continue;
       if (this._anjianMap.has(i)) continue;
       this.levelCallbacks.playAudio('拆键');
       this._anjianMap.add(i);
@@ -156,7 +156,7 @@ export class level103Item1 extends level103Item {
     const pieces = dust.children;
     for (let i = 0; i < pieces.length; i++) {
       const piece = pieces[i]!;
-      if (!boxesOverlap(wide, centredBox(piece.worldPosition, piece.width, piece.height)) || this._anjianMap.has(i)) continue;
+      if (!boxesOverlap(wide, anchorBox(piece)) || this._anjianMap.has(i)) continue;
       const now = engine.clock.now();
       if (this.audioTime !== 0 && now - this.audioTime < BLOW_SPACING_MS) continue;
       this.audioTime = now;
@@ -211,7 +211,7 @@ export class level103Item1 extends level103Item {
 
   /** The working point's box, twice the size of the "trigger" child. */
   private wideTriggerBox(trigger: Node): Box {
-    return centredBox(trigger.worldPosition, 2 * trigger.width, 2 * trigger.height);
+    return anchorBox(trigger, 2);
   }
 
   private rub(ticket: Node | null, at: Vec2): void {

@@ -1,10 +1,9 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { isLevelOver, moveWithoutJump, runningLevel, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, moveWithoutJump, runningLevel, toolAudio } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { PACK_PROP_ITEM1 } from './mooncakeSteps';
 import { level90Item } from './level90Item';
-import { touches } from './contact';
 
 const HELD_Z = 999;
 /** A stamped mooncake shows frame 3 + its filling's kind. */
@@ -49,7 +48,7 @@ export class level90Item7 extends level90Item {
     const trigger = this.trigger1;
     if (!trigger) return;
     const cakes = this.carpetNode?.getChildByName('noodleList')?.children ?? [];
-    const cake = cakes.find((c) => c.isValid && c.activeInHierarchy && !c.marks.isUse && touches(trigger, c));
+    const cake = cakes.find((c) => c.isValid && c.activeInHierarchy && !c.marks.isUse && anchorBoxesOverlap(trigger, c));
     if (cake && this.guard(cake) === 'act') this.stamp(cake);
   }
 

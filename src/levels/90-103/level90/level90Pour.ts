@@ -1,7 +1,6 @@
 import { tween, type EventTouch, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { GAME_END, isLevelOver, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
-import { touches } from './contact';
+import { anchorBoxesOverlap, GAME_END, isLevelOver, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
 import { level90Item } from './level90Item';
 
 /** What a pour tool pours: the work piece's layer, the tool's pour picture and its clip. */
@@ -51,7 +50,7 @@ export abstract class level90Pour extends level90Item {
   private contact(): void {
     const piece = this.carpetNode;
     const trigger = this.trigger1;
-    if (!piece?.isValid || !trigger || !touches(trigger, piece)) return;
+    if (!piece?.isValid || !trigger || !anchorBoxesOverlap(trigger, piece)) return;
     if (this.isUsed) {
       this.isUse = true;
       sdk.event.send(GAME_END, {});

@@ -2,6 +2,7 @@ import { registerClass, tween, type EventTouch, type Node } from '../../../engin
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import {
+  anchorBox,
   boxesOverlap,
   catReactionNextFrame,
   isDone,
@@ -15,7 +16,6 @@ import {
   stopToolLoop,
   type LevelItemData,
 } from '../../../gameform/script';
-import { anchorBox } from './contactBoxes';
 import { level98Item } from './level98Item';
 import { levelMap98 } from './levelMap98';
 import { CREAM_DROP } from './operaSteps';

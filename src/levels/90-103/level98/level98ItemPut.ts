@@ -1,8 +1,7 @@
 import { Node, registerClass, type EventTouch } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { boxContains, boxesOverlap, isLevelOver, isLocked, levelToolItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
-import { anchorBox } from './contactBoxes';
+import { anchorBox, boxContains, boxesOverlap, isLevelOver, isLocked, levelToolItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { levelMap98 } from './levelMap98';
 import { HAIR_LAYERS, putActsAt, SPATULA } from './operaSteps';
 

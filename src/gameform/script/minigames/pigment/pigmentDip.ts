@@ -1,5 +1,5 @@
 import { engine, type Node } from '../../../../engine';
-import { boxContains, centredBox } from '../../mechanisms/toolBox';
+import { anchorBox, boxContains } from '../../mechanisms/toolBox';
 import { toolAudio } from '../../mechanisms/toolAudio';
 import type { PigmentTool } from './pigmentPick';
 
@@ -48,7 +48,7 @@ export function onDip(tool: PigmentTool, trigger: Node | null, boxNode: Node | n
   if (!trigger || !boxNode?.activeInHierarchy || !shown || shown.active) return false;
   const now = engine.clock.now();
   if (rule.throttled && tool.audioTime !== 0 && now - tool.audioTime < 1000 * tool.audioCd) return false;
-  if (!boxContains(centredBox(boxNode.worldPosition, boxNode.width, boxNode.height), trigger.worldPosition)) return false;
+  if (!boxContains(anchorBox(boxNode), trigger.worldPosition)) return false;
   toolAudio().playAudio(rule.clip, false);
   shown.active = true;
   tool.audioTime = now;

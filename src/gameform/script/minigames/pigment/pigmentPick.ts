@@ -1,5 +1,5 @@
 import { engine, type Node } from '../../../../engine';
-import { boxContains, boxesOverlap, centredBox } from '../../mechanisms/toolBox';
+import { anchorBox, boxContains, boxesOverlap } from '../../mechanisms/toolBox';
 import { toolAudio } from '../../mechanisms/toolAudio';
 
 /** A level's pigment pick: which tools pick, what a pick shows, and how painting reads the colour. */
@@ -78,8 +78,8 @@ export function onPigment(
 }
 
 function reaches(trigger: Node, swatch: Node, rule: PigmentRule): boolean {
-  const box = centredBox(swatch.worldPosition, swatch.width, swatch.height);
-  if (rule.reach === 'box') return boxesOverlap(centredBox(trigger.worldPosition, trigger.width, trigger.height), box);
+  const box = anchorBox(swatch);
+  if (rule.reach === 'box') return boxesOverlap(anchorBox(trigger), box);
   return boxContains(box, trigger.worldPosition);
 }
 
