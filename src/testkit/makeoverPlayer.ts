@@ -1,5 +1,5 @@
 import type { Node, Vec2 } from '../engine';
-import { LevelStepPlayer } from './touchPlayer';
+import { SteppedLevelPlayer } from './touchPlayer';
 
 /**
  * What a player reads of a character level's controller (a make-over, or a put-and-ticket level): its
@@ -17,12 +17,8 @@ export interface CharacterLevel {
  * parts by name, the tools worked by their "trigger" (steered by name or node), taps on a node's
  * anchor, and the steps played over the level's `step`. A level's player says how each step is finished.
  */
-export abstract class MakeoverPlayer<M extends CharacterLevel> extends LevelStepPlayer<M> {
+export abstract class MakeoverPlayer<M extends CharacterLevel> extends SteppedLevelPlayer<M> {
   protected override workingPoint = 'trigger';
-
-  get step(): number {
-    return this.map.step;
-  }
 
   tool(name: string): Node {
     const found = this.map.tools?.getChildByName(name);

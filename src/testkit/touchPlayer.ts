@@ -155,3 +155,15 @@ export abstract class LevelStepPlayer<M> extends StepPlayer {
     super(stage, firstFinger);
   }
 }
+
+/** What a stepped level's controller shows its players: the step it waits for. */
+export interface SteppedLevel {
+  readonly step: number;
+}
+
+/** A level step player whose level counts its steps in its own `step`. */
+export abstract class SteppedLevelPlayer<M extends SteppedLevel> extends LevelStepPlayer<M> {
+  get step(): number {
+    return this.map.step;
+  }
+}

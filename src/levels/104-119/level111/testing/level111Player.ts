@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { StepPlayer } from '../../../../testkit/touchPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { SteppedLevelPlayer } from '../../../../testkit/touchPlayer';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l111';
 import '../register';
 import { levelMap111 } from '../levelMap111';
@@ -14,18 +14,7 @@ const PUMP_WAIT = 3.1;
 const CHASE_SECONDS = 10;
 
 /** A player of level 111: each step by touches only. */
-export class Play111 extends StepPlayer {
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: levelMap111,
-  ) {
-    super(stage, 1110);
-  }
-
-  get step(): number {
-    return this.map.step;
-  }
-
+export class Play111 extends SteppedLevelPlayer<levelMap111> {
   tool(name: string): Node {
     const found = this.map.toolsNode!.getChildByName(name) ?? this.map.zuiNode!.findDeep(name);
     if (!found) throw new Error(`no tool "${name}"`);
@@ -136,7 +125,7 @@ export class Play111 extends StepPlayer {
 /** Level 111 just shown, once its tools are bound and the foam is set up. */
 export const { use: useLevel111, on: play111On, show: playLevel111 } = playerOpening(
   { level: 111, map: levelMap111, settle: (stage) => stage.advance(SET_UP_WAIT) },
-  (stage, map) => new Play111(stage, map),
+  (stage, map) => new Play111(stage, map, 1110),
 );
 
 /** Level 111's ways through: the nine steps to the decorated tank; the clock out. */

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { StepPlayer } from '../../../../testkit/touchPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { SteppedLevelPlayer } from '../../../../testkit/touchPlayer';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l114';
 import '../register';
 import { levelMap114 } from '../levelMap114';
@@ -12,18 +12,7 @@ export const OPENING_SECONDS = 7;
 const SET_UP_WAIT = 0.15;
 
 /** A player of level 114: each row by touches only. */
-export class Play114 extends StepPlayer {
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: levelMap114,
-  ) {
-    super(stage, 1140);
-  }
-
-  get step(): number {
-    return this.map.step;
-  }
-
+export class Play114 extends SteppedLevelPlayer<levelMap114> {
   tool(name: string): Node {
     const found = this.map.toolsNode!.getChildByName(name);
     if (!found) throw new Error(`no tool "${name}"`);
@@ -65,7 +54,7 @@ export class Play114 extends StepPlayer {
 /** Level 114 just shown, through its opening scene to step 1, set up. */
 export const { use: useLevel114, on: play114On, show: playLevel114 } = playerOpening(
   { level: 114, map: levelMap114, settle: (stage) => stage.advance(OPENING_SECONDS + SET_UP_WAIT) },
-  (stage, map) => new Play114(stage, map),
+  (stage, map) => new Play114(stage, map, 1140),
 );
 
 /** Level 114's ways through: bathed and shorn row by row; the comb on the sheep while it is showered; the clock out. */

@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { LevelStepPlayer } from '../../../../testkit/touchPlayer';
+import { SteppedLevelPlayer } from '../../../../testkit/touchPlayer';
 import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l123';
 import '../register';
@@ -17,13 +17,8 @@ const PRESS = 1.6;
 const MOST_MOVES = 3000;
 
 /** A player of level 123: each page by touches and the clock. */
-export class Play123 extends LevelStepPlayer<levelMap123> {
+export class Play123 extends SteppedLevelPlayer<levelMap123> {
   protected override workingPoint = 'trigger';
-
-  /** The page the level is on. */
-  get step(): number {
-    return this.map.step;
-  }
 
   /** A node of the current page. */
   part(name: string): Node {

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { StepPlayer } from '../../../../testkit/touchPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelStepPlayer } from '../../../../testkit/touchPlayer';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l124';
 import '../register';
 import { levelMap124 } from '../levelMap124';
@@ -25,15 +25,8 @@ const SCRUBS: Readonly<Record<number, readonly [string, string]>> = {
 };
 
 /** A player of level 124: each milestone's tool, by touches and the clock only. */
-export class Play124 extends StepPlayer {
+export class Play124 extends LevelStepPlayer<levelMap124> {
   protected override workingPoint = 'trigger';
-
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: levelMap124,
-  ) {
-    super(stage, 1240);
-  }
 
   /** The milestones reached. */
   get step(): number {
@@ -94,7 +87,7 @@ export class Play124 extends StepPlayer {
 /** Level 124 just shown, once its tools have taken their rest and counted their tickets. */
 export const { use: useLevel124, on: play124On, show: playLevel124 } = playerOpening(
   { level: 124, map: levelMap124, settle: (stage) => stage.advance(0.2) },
-  (stage, map) => new Play124(stage, map),
+  (stage, map) => new Play124(stage, map, 1240),
 );
 
 /** Level 124's ways through: the twelve milestones; the tape brought to the brush first; the clock out. */

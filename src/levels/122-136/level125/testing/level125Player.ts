@@ -1,7 +1,7 @@
 import type { Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l125';
 import '../register';
 import { levelMap125 } from '../levelMap125';
@@ -28,10 +28,6 @@ const SWEEPS: Readonly<Record<number, { tool: string; ticket: string; pitch: num
 
 /** A player of level 125: the tune, the charger, the port's six tools, the speaker's five, the charger again. */
 export class Play125 extends ToolStepPlayer<levelMap125> {
-  constructor(stage: WalkthroughStage, map: levelMap125) {
-    super(stage, map, 1250);
-  }
-
   /** The sponge held, the finger (and its marker) over the side dirt in passes, then let go. */
   wipe(points: readonly Vec2[] = this.stage.touch.passesOver(this.part(Ticket.side), 40)): void {
     this.drag(this.toolNamed(Tool.sponge), points);
@@ -80,7 +76,7 @@ export class Play125 extends ToolStepPlayer<levelMap125> {
 /** Level 125 just shown, once its tools are bound and their tickets set up. */
 export const { use: useLevel125, on: play125On, show: playLevel125 } = playerOpening(
   { level: 125, map: levelMap125, settle: (stage) => stage.advance(SET_UP_WAIT) },
-  (stage, map) => new Play125(stage, map),
+  (stage, map) => new Play125(stage, map, 1250),
 );
 
 /** Level 125's ways through: the whole repair; a tool out of its step; the clock out. */

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import type { LevelHarness } from '../../../../testkit/levelHarness';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { TouchPlayer } from '../../../../testkit/touchPlayer';
+import { SteppedLevelPlayer } from '../../../../testkit/touchPlayer';
 import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, playStepsUntil, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l126';
 import '../register';
@@ -14,15 +14,8 @@ const CHOP = 0.32;
 const SANDING_BRUSH = 80;
 
 /** A player of level 126: each step by its tool, page after page. */
-export class Play126 extends TouchPlayer {
+export class Play126 extends SteppedLevelPlayer<levelMap126> {
   protected override workingPoint = 'trigger';
-
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: levelMap126,
-  ) {
-    super(stage, 1260);
-  }
 
   static show(h: LevelHarness): Promise<Play126> {
     return opening126.show(h);
@@ -31,10 +24,6 @@ export class Play126 extends TouchPlayer {
   /** At level 126 just shown, once the tools have taken their rest positions. */
   static on(stage: WalkthroughStage): Play126 {
     return opening126.on(stage);
-  }
-
-  get step(): number {
-    return this.map.step;
   }
 
   tool(name: string): Node {
@@ -161,7 +150,7 @@ export class Play126 extends TouchPlayer {
     }
   }
 
-  playUntil(step: number, look?: MoveLook): void {
+  override playUntil(step: number, look?: MoveLook): void {
     playStepsUntil(step, () => this.step, (s) => this.finish(s), (s) => look?.(`step ${s} done`));
   }
 
@@ -172,7 +161,7 @@ export class Play126 extends TouchPlayer {
   }
 }
 
-const opening126 = playerOpening({ level: 126, map: levelMap126, settle: (stage) => stage.advance(0.15) }, (stage, map) => new Play126(stage, map));
+const opening126 = playerOpening({ level: 126, map: levelMap126, settle: (stage) => stage.advance(0.15) }, (stage, map) => new Play126(stage, map, 1260));
 export const { use: useLevel126 } = opening126;
 
 /** Level 126's ways through: sixteen steps to the laced shoes; the salt poured before the water; the clock out. */

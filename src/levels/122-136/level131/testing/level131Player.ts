@@ -1,6 +1,6 @@
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l131';
 import '../register';
 import { levelMap131 } from '../levelMap131';
@@ -25,10 +25,6 @@ const LINE_WAIT = 3;
 
 /** A player of level 131: the make-over by touches, then each reply when its button shows. */
 export class Play131 extends MakeoverPlayer<levelMap131> {
-  constructor(stage: WalkthroughStage, map: levelMap131) {
-    super(stage, map, 1310);
-  }
-
   sweep(tool: string, tickets: readonly string[]): void {
     const pitch = PITCH[tool] ?? 40;
     this.steer(this.tool(tool), tickets.flatMap((ticket) => this.stage.touch.passesOver(this.part(ticket), pitch)));
@@ -69,7 +65,7 @@ export class Play131 extends MakeoverPlayer<levelMap131> {
 /** Level 131 just shown, once step 1 has begun and the tools have taken their rest. */
 export const { use: useLevel131, on: play131On, show: playLevel131 } = playerOpening(
   { level: 131, map: levelMap131, settle: (stage) => stage.advance(0.3) },
-  (stage, map) => new Play131(stage, map),
+  (stage, map) => new Play131(stage, map, 1310),
 );
 
 /** The last reply's length: the win comes 3 s after it ends. */

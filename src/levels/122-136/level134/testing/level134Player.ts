@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { MakeoverPlayer } from '../../../../testkit/makeoverPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l134';
 import '../register';
 import { levelMap134 } from '../levelMap134';
@@ -26,10 +26,6 @@ const BLINK_WAIT = 0.3;
 
 /** A player of level 134: each step by touches, then the choice. */
 export class Play134 extends MakeoverPlayer<levelMap134> {
-  constructor(stage: WalkthroughStage, map: levelMap134) {
-    super(stage, map, 1340);
-  }
-
   slot(name: string, index = 0): Node {
     const found = this.map.boxNode!.children.filter((c) => c.name === name)[index];
     if (!found) throw new Error(`the box has no slot "${name}"`);
@@ -88,7 +84,7 @@ export class Play134 extends MakeoverPlayer<levelMap134> {
 /** Level 134 just shown, once its items are bound and have taken their rest. */
 export const { use: useLevel134, on: play134On, show: playLevel134 } = playerOpening(
   { level: 134, map: levelMap134, settle: (stage) => stage.advance(0.3) },
-  (stage, map) => new Play134(stage, map),
+  (stage, map) => new Play134(stage, map, 1340),
 );
 
 /** Level 134's ways through: the make-up off and answer B; the two wrong actions, answer A and the clock. */

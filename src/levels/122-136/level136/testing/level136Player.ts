@@ -1,7 +1,7 @@
 import type { Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { ToolStepPlayer } from '../../../../testkit/toolStepPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l136';
 import '../register';
 import { levelMap136 } from '../levelMap136';
@@ -33,10 +33,6 @@ const WIPES: Readonly<Record<number, string>> = { 4: Front.dirt, 15: Back.foam, 
 
 /** A player of level 136: the intro, the wheel, the outside, the inside, the back and the sensor. */
 export class Play136 extends ToolStepPlayer<levelMap136> {
-  constructor(stage: WalkthroughStage, map: levelMap136) {
-    super(stage, map, 1360);
-  }
-
   /** The tap on the hand, and the wait until the tools are bound and set up. */
   intro(): void {
     const hand = this.map.view!.getChildByName(HAND)!;
@@ -87,7 +83,7 @@ export class Play136 extends ToolStepPlayer<levelMap136> {
 /** Level 136 just shown, the hand waiting for its tap. */
 export const { use: useLevel136, on: play136On, show: playLevel136 } = playerOpening(
   { level: 136, map: levelMap136 },
-  (stage, map) => new Play136(stage, map),
+  (stage, map) => new Play136(stage, map, 1360),
 );
 
 /** Level 136's ways through: the whole cleaning; the clip out of its step; the clock out. */
