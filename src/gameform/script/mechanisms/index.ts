@@ -20,6 +20,7 @@ export { rowTool, type RowToolForm, type RowToolData } from './rowTool';
 export { padToolOn, type PadToolForm } from './padTool';
 export { guardFreezeOn } from './guardFreeze';
 export { pickToolOn, PIECE_FADE, type PickToolForm, type PickJaw } from './pickTool';
+export { fadeOutDropped } from './droppedPiece';
 export { PartSwitch } from './partSwitch';
 export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget } from './partSwitchForm';
 export { TearDownPart } from './TearDownPart';

@@ -7,6 +7,7 @@ import type { ToolBase } from '../steptables/toolMixin';
 import { moveWithoutJump, type LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
+import { fadeOutDropped } from './droppedPiece';
 import { guardFreezeOn } from './guardFreeze';
 import { boxesOverlap, localNodeBox, nodeBoxIn, type Box } from './toolBox';
 import { isLastReportedTool, parseToolId } from './toolId';
@@ -46,8 +47,7 @@ interface PickedFrom {
   y: number;
 }
 
-/** A dropped piece fades out in this long, and is then gone. */
-export const PIECE_FADE = 0.5;
+export { PIECE_FADE } from './droppedPiece';
 
 /**
  * The hook and the clip: pieces are picked one at a time out of a container. Over the container
@@ -200,12 +200,7 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
       this.cerumenNode = null;
       this.#pickedFrom = null;
       if (!piece?.isValid) return;
-      const parent = this.node.parent;
-      if (parent) moveWithoutJump(piece, parent);
-      tween(piece)
-        .to(PIECE_FADE, { opacity: 0 })
-        .call(() => piece.destroy())
-        .start();
+      fadeOutDropped(piece, this.node);
       this.curNum += 1;
       this.#turnJaw(0);
     }

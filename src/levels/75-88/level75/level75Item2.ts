@@ -1,13 +1,11 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { boxesOverlap, isLocked, localNodeBox, moveWithoutJump, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, fadeOutDropped, isLocked, localNodeBox, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { level75Item, petTool } from './level75Item';
 import { Pet } from './petSteps';
 
 /** The tweezer arms close to these angles on a piece, and open again when it is dropped. */
 const ARMS_CLOSED = 3;
 const ARMS_SECONDS = 0.1;
-/** A dropped piece fades out in this long, then is gone. */
-const PIECE_FADE = 0.5;
 
 /**
  * Tool 2, the tweezers: in steps 1 and 8 they take the loose pieces of their group one at a time and
@@ -76,12 +74,7 @@ export class level75Item2 extends level75Item {
     const piece = this.cerumenNode;
     this.cerumenNode = null;
     if (!piece?.isValid) return;
-    const parent = this.node.parent;
-    if (parent) moveWithoutJump(piece, parent);
-    tween(piece)
-      .to(PIECE_FADE, { opacity: 0 })
-      .call(() => piece.destroy())
-      .start();
+    fadeOutDropped(piece, this.node);
     this.curNum += 1;
     this.turnArms(0);
   }

@@ -1,7 +1,7 @@
 import { registerClass, type Node } from '../../../engine';
-import { effectReady, scratchMaskOf } from '../../../gameform/script';
-import { leaveBubbles } from './foamBubbles';
-import { level83Item, type WindowToolSpec } from './level83Item';
+import { scratchMaskOf } from '../../../gameform/script';
+import { foamTool, type FoamBubbles } from './foamTool';
+import type { WindowToolSpec } from './level83Item';
 
 /** Brush of the detergent's ticket once its step is done, ready for the towel. */
 const TOWEL_BRUSH = 150;
@@ -10,7 +10,7 @@ const TOWEL_BRUSH = 150;
  * The detergent (steps 1 and 8): foams "ticket8", a bubble in the foam layer every tenth of a second;
  * done at 70 %, after which "ticket8" is armed afresh for the towel.
  */
-export class level83Item2 extends level83Item {
+export class level83Item2 extends foamTool {
   static override tool: WindowToolSpec = {
     stageList: [1, 8],
     ticket: 'ticket8',
@@ -22,19 +22,7 @@ export class level83Item2 extends level83Item {
     done: 70,
   };
 
-  foamNode: Node | null = null;
-
-  protected override findTickets(aimed: boolean): void {
-    this.foamNode = this.pieceChild('ticket1');
-    this.ticketNode = this.pieceChild('ticket8');
-    // Re-aimed, the ticket is armed only on a piece that has the foam layer too.
-    if (this.ticketNode && (!aimed || this.foamNode)) this.arm(this.ticketNode, aimed);
-  }
-
-  protected override work(ticket: Node, trigger: Node): void {
-    super.work(ticket, trigger);
-    if (effectReady(this)) leaveBubbles(this.foamNode, 'bubbleNode', trigger.worldPosition, 1);
-  }
+  static override bubbles: FoamBubbles = { prefab: 'bubbleNode', count: 1 };
 
   protected override finish(ticket: Node): void {
     this.reportStep();
