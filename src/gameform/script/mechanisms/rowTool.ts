@@ -6,6 +6,7 @@ import { levelTrigger1Item } from '../item/levelTrigger1Item';
 import { guardFreezeOn } from './guardFreeze';
 import { rowGuard, rowTicketsOn, SHARED_TICKET } from './rowGuard';
 import type { ToolRow } from './toolStepOptions';
+import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
 import { reportStep, toolStepMap } from './toolStepMap';
 import { startToolLoop, stopToolLoop } from './toolSound';
@@ -24,6 +25,15 @@ export interface RowToolForm {
    * layer turns into a wipe layer armed with the rule's `rearm`, a wiped one is hidden.
    */
   finish?: 'flip' | 'layered';
+  /** The table levels' tray: the tool takes its resting place again this long after it loads. */
+  restAfterLoad?: number;
+  /** The table levels' set-up: the row's tickets are armed (`setUp`) this long after binding. */
+  setUpAfter?: number;
+  /**
+   * The table levels' hold: the tool turns to `angle` (when given) and shows its child "anim" from
+   * pick-up; at every touch end "anim" hides and the tool stands level again (x scale 1).
+   */
+  hold?: { angle?: number };
 }
 
 /** A row tool's data: the row of the level's tool table under its node's name, beside the usual keys. */
@@ -49,9 +59,22 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
     return (this.constructor as typeof rowTool).form;
   }
 
+  override onLoad(): void {
+    super.onLoad();
+    const after = this.rowForm.restAfterLoad;
+    if (after !== undefined) this.scheduleOnce(() => (this.initPos = this.node.position), after);
+  }
+
   override setData(data: RowToolData): void {
     super.setData(data);
     this.row = data.row ?? data.ticketStepObj ?? null;
+    const after = this.rowForm.setUpAfter;
+    if (after !== undefined) this.scheduleOnce(() => this.setUp(), after);
+  }
+
+  /** The delayed set-up after binding: the row's tickets armed. Levels name theirs otherwise. */
+  protected setUp(): void {
+    this.init();
   }
 
   /** Another row of the level's tables takes over (the table levels swap tables between phases). */
@@ -78,8 +101,24 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
   }
 
   override onTouchStart(event: EventTouch): void {
-    if (this.isUse) return;
+    if (this.isUse || isLevelOver()) return;
+    const hold = this.rowForm.hold;
+    if (hold?.angle !== undefined) this.node.angle = hold.angle;
+    if (hold) this.showOwnChild('anim', true);
     super.onTouchStart(event);
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    super.onTouchEnd(event);
+    if (!this.rowForm.hold) return;
+    this.showOwnChild('anim', false);
+    this.node.scaleX = 1;
+  }
+
+  /** Shows or hides a child of the tool's own node, when it has one. */
+  protected showOwnChild(name: string, active: boolean): void {
+    const child = this.node.getChildByName(name);
+    if (child) child.active = active;
   }
 
   /** The guard and the work, at every move of an unfrozen tool. */

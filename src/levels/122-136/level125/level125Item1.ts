@@ -14,7 +14,6 @@ import {
   startToolLoop,
   toolAudio,
   toolStepMap,
-  type RowToolData,
   type RowToolForm,
   type ToolRow,
 } from '../../../gameform/script';
@@ -46,18 +45,15 @@ export class level125Item1 extends rowTool {
     layers: { ...layerRule(80, 10), rearm: DUST_REARM },
     loopClip: null,
     finish: 'layered',
+    restAfterLoad: REST_AFTER_LOAD,
+    setUpAfter: SET_UP_AFTER,
+    hold: {},
   };
 
   #puff: Tween<Node> | null = null;
 
-  override onLoad(): void {
-    super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
-  }
-
-  override setData(data: RowToolData): void {
-    super.setData(data);
-    this.scheduleOnce(() => this.onSetTicket(), SET_UP_AFTER);
+  protected override setUp(): void {
+    this.onSetTicket();
   }
 
   /** Sets up the row's tickets: their brush, and their baseline the first time. */
@@ -68,7 +64,6 @@ export class level125Item1 extends rowTool {
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;
     super.onTouchStart(event);
-    this.showChild('anim', true);
     const angle = HELD_ANGLE[this.node.name];
     if (angle !== undefined) this.node.angle = angle;
     if (this.node.name === Tool.dryer) {
@@ -85,8 +80,6 @@ export class level125Item1 extends rowTool {
     this.#puff = null;
     this.dropEffect();
     this.stopLoop();
-    this.showChild('anim', false);
-    this.node.scaleX = 1;
   }
 
   override onDisable(): void {
@@ -109,7 +102,7 @@ export class level125Item1 extends rowTool {
     }
     const clip = LOOP_CLIP[this.node.name];
     if (clip) startToolLoop(this, clip);
-    this.showChild('spr1', true);
+    this.showOwnChild('spr1', true);
   }
 
   /** The cleaning brush's step done leaves the dust it painted showing whole, for the dryer. */
@@ -169,11 +162,6 @@ export class level125Item1 extends rowTool {
     if (!debris) return;
     debris.node.active = true;
     for (const particles of debris.node.getComponentsInChildren(ParticleSystem)) particles.resetSystem();
-  }
-
-  private showChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 }
 

@@ -21,8 +21,6 @@ import {
 import { REST_AFTER_LOAD } from './level136Item';
 import { Entity, Tool } from './steps136';
 
-/** The tickets are set up this long after binding. */
-const SET_UP_AFTER = 1;
 const HELD_ANGLE = -135;
 const BIG_BRUSH_ANGLE = 90;
 /** The toothbrush is judged by its mask's own grid progress. */
@@ -49,19 +47,16 @@ export class level136Item1 extends rowTool {
     loopClip: null,
     loopUntilRelease: true,
     finish: 'layered',
+    restAfterLoad: REST_AFTER_LOAD,
+    setUpAfter: 1,
+    hold: { angle: HELD_ANGLE },
   };
 
   #vibration: Tween<Node> | null = null;
 
-  override onLoad(): void {
-    super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
-  }
-
   override setData(data: RowToolData): void {
     super.setData(data);
     this.audioCd = BUBBLE_CD;
-    this.scheduleOnce(() => this.init(), SET_UP_AFTER);
   }
 
   /** The row's tickets armed; the toothbrush's foam is always a paint layer. */
@@ -76,8 +71,6 @@ export class level136Item1 extends rowTool {
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;
     super.onTouchStart(event);
-    this.node.angle = HELD_ANGLE;
-    this.showChild('anim', true);
     if (BRUSHES.includes(this.node.name)) this.carryDust();
     if (this.node.name === Tool.toothbrush) this.vibrate();
     const loop = HELD_LOOP[this.node.name];
@@ -89,8 +82,6 @@ export class level136Item1 extends rowTool {
     this.#vibration?.stop();
     this.#vibration = null;
     super.onTouchEnd(event);
-    this.showChild('anim', false);
-    this.node.scaleX = 1;
     this.dropDust();
     stopToolLoop(this);
   }
@@ -108,7 +99,7 @@ export class level136Item1 extends rowTool {
       puff.position = pointIn(trigger, puff.parent);
       puff.active = true;
     }
-    this.showChild('spr1', true);
+    this.showOwnChild('spr1', true);
     if (this.node.name === Tool.toothbrush) this.leaveBubble(ticket, trigger);
     scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
     const loop = CONTACT_LOOP[this.node.name];
@@ -161,11 +152,6 @@ export class level136Item1 extends rowTool {
     const puff = this.anim;
     this.anim = null;
     if (puff?.node.isValid && puff.node.parent) Lite.entity?.hideEntity(puff, null);
-  }
-
-  private showChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 }
 
