@@ -1,7 +1,8 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { tssOf } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import { drag, passesOver, steerTool, tap, throughCells } from '../../../../testkit/touch';
 import '../register';
 import '../l59';
@@ -35,22 +36,9 @@ export function useFanHarness(): LevelHarness {
 }
 
 /** The player's hands on a shown level 59. */
-export class FanPlayer {
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap59,
-  ) {}
-
-  static async show(h: LevelHarness): Promise<FanPlayer> {
-    await h.showLevel(59);
-    return FanPlayer.on(stageOf(h));
-  }
-
+export class FanPlayer extends LevelPlayer<levelMap59> {
   /** At the level just shown, one frame on. */
-  static on(stage: WalkthroughStage): FanPlayer {
-    stage.step();
-    return new FanPlayer(stage, controllerOf(stage, levelMap59));
-  }
+  static readonly start: PlayerStart<levelMap59> = { level: 59, map: levelMap59, settle: (stage) => stage.step() };
 
   get step(): number {
     return this.level.curNextStep;

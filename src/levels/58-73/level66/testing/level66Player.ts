@@ -1,7 +1,8 @@
 import { seededRandom, engine, type Node } from '../../../../engine';
 import { isLevelOver } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l66';
 import '../register';
 import { callState } from '../callState';
@@ -20,11 +21,8 @@ export interface Bid {
  * The player's side of the dice table in a test: taps on the face buttons, the selector's arrows
  * and the call and open buttons, and a look at both hands (which the test may see).
  */
-export class DiceTable {
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap66,
-  ) {}
+export class DiceTable extends LevelPlayer<levelMap66> {
+  static readonly start: PlayerStart<levelMap66> = { level: 66, map: levelMap66 };
 
   private find(name: string): Node {
     const node = this.level.view?.getChildByName('showItemNode')?.findDeep(name) ?? null;
@@ -139,14 +137,13 @@ export function useLevel66(seed = 1): LevelHarness {
 }
 
 /** Show level 66 and sit down at its table. */
-export async function sitDown(h: LevelHarness): Promise<DiceTable> {
-  await h.showLevel(66);
-  return tableOn(stageOf(h));
+export function sitDown(h: LevelHarness): Promise<DiceTable> {
+  return DiceTable.show(h);
 }
 
 /** At the table of level 66 just shown. */
 export function tableOn(stage: WalkthroughStage): DiceTable {
-  return new DiceTable(stage, controllerOf(stage, levelMap66));
+  return DiceTable.on(stage);
 }
 
 /** A player record holding the hand written as faces (1 to 6), for rule tests. */

@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { sweepBox, type WorldBox } from '../../../../testkit/touch';
 import '../l68';
 import '../register';
@@ -9,10 +9,11 @@ import type { level68Item2 } from '../level68Item2';
 import type { level68ItemPut } from '../level68ItemPut';
 import { levelMap68 } from '../levelMap68';
 
-/** The level harness for level 68, with the stand-in forms (the sparkle, the spray, the transition form). */
-export function useLevel68(): LevelHarness {
-  return useLevelHarness({ level: 68, forms: true });
-}
+/** At level 68 just shown, one frame on. */
+export const { use: useLevel68, on: cleanerOn, show: showCleaner } = playerOpening(
+  { level: 68, map: levelMap68, settle: (stage) => stage.step() },
+  (stage, map) => new CleanerStage(stage, map),
+);
 
 /** The board tickets' brush (in their units), and how far left of their working point the sprays work (world). */
 const BOARD_BRUSH = 80;
@@ -185,17 +186,6 @@ export class CleanerStage {
     this.pressButtons();
     this.h.advance(3.2);
   }
-}
-
-export async function showCleaner(h: LevelHarness): Promise<CleanerStage> {
-  await h.showLevel(68);
-  return cleanerOn(stageOf(h));
-}
-
-/** At level 68 just shown, one frame on. */
-export function cleanerOn(stage: WalkthroughStage): CleanerStage {
-  stage.step();
-  return new CleanerStage(stage, controllerOf(stage, levelMap68));
 }
 
 /** Level 68's ways through: taken apart, washed, put back, switched on and the carpet vacuumed; a wrong tool; the clock out. */

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { sweepPath } from '../../../../testkit/touch';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l71';
 import '../register';
 import { levelMap71 } from '../levelMap71';
@@ -97,22 +97,11 @@ export class Play71 {
   }
 }
 
-/** The harness of a level 71 test file, with the stand-in forms. */
-export function useLevel71(): LevelHarness {
-  return useLevelHarness({ level: 71, forms: true });
-}
-
-/** Show level 71 and wait until its tops' cracks have been set up (1 s). */
-export async function playLevel71(h: LevelHarness): Promise<Play71> {
-  await h.showLevel(71);
-  return play71On(stageOf(h));
-}
-
 /** At level 71 just shown, once its tops' cracks have been set up. */
-export function play71On(stage: WalkthroughStage): Play71 {
-  stage.advance(1.1);
-  return new Play71(stage, controllerOf(stage, levelMap71));
-}
+export const { use: useLevel71, on: play71On, show: playLevel71 } = playerOpening(
+  { level: 71, map: levelMap71, settle: (stage) => stage.advance(1.1) },
+  (stage, map) => new Play71(stage, map),
+);
 
 /** Level 71's ways through: both radishes closed and repaired and the door patched; the sandpaper out of turn; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

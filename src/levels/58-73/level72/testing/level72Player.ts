@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { sweepPath } from '../../../../testkit/touch';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, playStepsUntil, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, playStepsUntil, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l72';
 import '../register';
 import { levelMap72 } from '../levelMap72';
@@ -96,22 +96,11 @@ export class Play72 {
   }
 }
 
-/** The harness of a level 72 test file, with the stand-in forms. */
-export function useLevel72(): LevelHarness {
-  return useLevelHarness({ level: 72, forms: true });
-}
-
-/** Show level 72 and wait until its tools are on screen (1.1 s). */
-export async function playLevel72(h: LevelHarness): Promise<Play72> {
-  await h.showLevel(72);
-  return play72On(stageOf(h));
-}
-
 /** At level 72 just shown, once its tools are on screen. */
-export function play72On(stage: WalkthroughStage): Play72 {
-  stage.advance(1.2);
-  return new Play72(stage, controllerOf(stage, levelMap72));
-}
+export const { use: useLevel72, on: play72On, show: playLevel72 } = playerOpening(
+  { level: 72, map: levelMap72, settle: (stage) => stage.advance(1.2) },
+  (stage, map) => new Play72(stage, map),
+);
 
 /** Level 72's ways through: every step's tool in its turn; the clock out (no tool but the step's is ever shown). */
 export const walkthroughs: LevelWalkthroughs = {

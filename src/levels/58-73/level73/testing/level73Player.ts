@@ -1,6 +1,7 @@
 import { input, KeyCode, type Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l73';
 import '../register';
 import type { level73Cat } from '../level73Cat';
@@ -15,17 +16,13 @@ export function useLevel73(): LevelHarness {
 export const EAGLE_PASSED = 5;
 
 /** Show level 73 and take the controls. */
-export async function play73(h: LevelHarness): Promise<Level73Player> {
-  await h.showLevel(73);
-  return new Level73Player(stageOf(h), controllerOf(stageOf(h), levelMap73));
+export function play73(h: LevelHarness): Promise<Level73Player> {
+  return Level73Player.show(h);
 }
 
 /** What a level 73 test reaches: the controller, the map on screen, its cat, and the player's hands. */
-export class Level73Player {
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap73,
-  ) {}
+export class Level73Player extends LevelPlayer<levelMap73> {
+  static readonly start: PlayerStart<levelMap73> = { level: 73, map: levelMap73 };
 
   /** The map shown now. */
   get map(): Node {
@@ -117,7 +114,7 @@ export const walkthroughs: LevelWalkthroughs = {
     name: 'the sunken floor crossed, the real house entered, the meals left to the cat',
     ends: 'win',
     play(stage, look) {
-      const p = new Level73Player(stage, controllerOf(stage, levelMap73));
+      const p = Level73Player.on(stage);
       look?.('shown');
       p.crossSunkenFloor();
       look?.('floor crossed');

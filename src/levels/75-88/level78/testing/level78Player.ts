@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { passesOver } from '../../../../testkit/touch';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, playStepsUntil, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, playStepsUntil, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l78';
 import '../register';
 import { levelMap78 } from '../levelMap78';
@@ -157,21 +157,11 @@ export class Play78 {
   }
 }
 
-/** The harness of a level 78 test file, with the stand-in forms. */
-export function useLevel78(): LevelHarness {
-  return useLevelHarness({ level: 78, forms: true });
-}
-
 /** Show level 78 and wait for its entrance. */
-export async function playLevel78(h: LevelHarness): Promise<Play78> {
-  await h.showLevel(78);
-  return play78On(stageOf(h));
-}
-
-export function play78On(stage: WalkthroughStage): Play78 {
-  stage.advance(0.6);
-  return new Play78(stage, controllerOf(stage, levelMap78));
-}
+export const { use: useLevel78, on: play78On, show: playLevel78 } = playerOpening(
+  { level: 78, map: levelMap78, settle: (stage) => stage.advance(0.6) },
+  (stage, map) => new Play78(stage, map),
+);
 
 /** Level 78's ways through: the fourteen steps in order; the spatula before the tweezers; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

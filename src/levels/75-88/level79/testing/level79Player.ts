@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { passesOver, sweepPath, type WorldBox } from '../../../../testkit/touch';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l79';
 import '../register';
 import { BRUSH, Tool79, WIDE_BRUSH } from '../cleanTable';
@@ -212,21 +212,11 @@ export class Play79 {
   }
 }
 
-/** The harness of a level 79 test file, with the stand-in forms. */
-export function useLevel79(): LevelHarness {
-  return useLevelHarness({ level: 79, forms: true });
-}
-
 /** At level 79 just shown, once its first row is armed. */
-export function play79On(stage: WalkthroughStage): Play79 {
-  stage.advance(0.2);
-  return new Play79(stage, controllerOf(stage, levelMap79));
-}
-
-export async function playLevel79(h: LevelHarness): Promise<Play79> {
-  await h.showLevel(79);
-  return play79On(stageOf(h));
-}
+export const { use: useLevel79, on: play79On, show: playLevel79 } = playerOpening(
+  { level: 79, map: levelMap79, settle: (stage) => stage.advance(0.2) },
+  (stage, map) => new Play79(stage, map),
+);
 
 /** Level 79's ways through: the whole clean and the machine put together; the brush on the foam's row; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../l81';
 import '../register';
 import type { kuang } from '../kuang';
@@ -20,17 +21,13 @@ export const UNTIL_CELLS = INTRO_SECONDS + 3;
 export const lineChange = (characters: number): number => HOP_UP + HOP_DOWN + HOP_STAGGER * characters;
 
 /** Show level 81 and take the player's hands. */
-export async function play81(h: LevelHarness): Promise<Level81Player> {
-  await h.showLevel(81);
-  return new Level81Player(stageOf(h), controllerOf(stageOf(h), levelMap81));
+export function play81(h: LevelHarness): Promise<Level81Player> {
+  return Level81Player.show(h);
 }
 
 /** The player at the television: the switch, the cells, the end card's button. */
-export class Level81Player {
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap81,
-  ) {}
+export class Level81Player extends LevelPlayer<levelMap81> {
+  static readonly start: PlayerStart<levelMap81> = { level: 81, map: levelMap81 };
 
   private viewChild(name: string): Node {
     const node = this.level.view?.getChildByName(name);
@@ -117,7 +114,7 @@ export const walkthroughs: LevelWalkthroughs = {
     name: 'the set switched on, six lines rebuilt without a miss, the end card closed',
     ends: 'win',
     play(stage, look) {
-      const p = new Level81Player(stage, controllerOf(stage, levelMap81));
+      const p = Level81Player.on(stage);
       p.switchOn();
       look?.('switched on');
       p.rebuildAll(look);

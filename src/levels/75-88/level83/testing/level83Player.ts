@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { passesOver } from '../../../../testkit/touch';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, playStepsUntil, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, playStepsUntil, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l83';
 import '../register';
 import { levelMap83 } from '../levelMap83';
@@ -114,20 +114,11 @@ export class Play83 {
   }
 }
 
-export function useLevel83(): LevelHarness {
-  return useLevelHarness({ level: 83, forms: true });
-}
-
-export async function playLevel83(h: LevelHarness): Promise<Play83> {
-  await h.showLevel(83);
-  return play83On(stageOf(h));
-}
-
 /** At level 83 just shown, once its entrance is over and its tools bound. */
-export function play83On(stage: WalkthroughStage): Play83 {
-  stage.advance(0.6);
-  return new Play83(stage, controllerOf(stage, levelMap83));
-}
+export const { use: useLevel83, on: play83On, show: playLevel83 } = playerOpening(
+  { level: 83, map: levelMap83, settle: (stage) => stage.advance(0.6) },
+  (stage, map) => new Play83(stage, map),
+);
 
 /** Level 83's ways through: the parts, the three panes, the cloth and the puts; a wrong tool; the clock. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,6 +1,7 @@
 import type { Node } from '../../../../engine';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../l87';
 import '../register';
 import { levelMap87 } from '../levelMap87';
@@ -30,18 +31,14 @@ export const FILL_ORDER: readonly FruitButton[] = [
 
 /** Show level 87 and wait for its bodies. */
 export async function play87(h: LevelHarness): Promise<Level87Player> {
-  await h.showLevel(87);
-  const p = new Level87Player(stageOf(h), controllerOf(stageOf(h), levelMap87));
+  const p = await Level87Player.show(h);
   p.waitForBodies();
   return p;
 }
 
 /** The player's hands on the fruit buttons and the jar. */
-export class Level87Player {
-  constructor(
-    private readonly h: WalkthroughStage,
-    readonly level: levelMap87,
-  ) {}
+export class Level87Player extends LevelPlayer<levelMap87> {
+  static readonly start: PlayerStart<levelMap87> = { level: 87, map: levelMap87 };
 
   button(name: FruitButton): Node {
     const button = this.level.view?.getChildByName(name);
@@ -90,7 +87,7 @@ export const walkthroughs: LevelWalkthroughs = {
     name: '22 fruits dropped one at a time, the oranges kicked in by the cat',
     ends: 'win',
     play(stage, look) {
-      const p = new Level87Player(stage, controllerOf(stage, levelMap87));
+      const p = Level87Player.on(stage);
       p.waitForBodies();
       p.fill(FILL_ORDER.length - 1, look);
       p.tap('btnChengZi');

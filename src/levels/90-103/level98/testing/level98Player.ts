@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, playStepsUntil, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, playStepsUntil, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l98';
 import '../register';
 import { levelMap98 } from '../levelMap98';
@@ -119,20 +119,11 @@ export class Play98 {
   }
 }
 
-export function useLevel98(): LevelHarness {
-  return useLevelHarness({ level: 98, forms: true });
-}
-
-export async function playLevel98(h: LevelHarness): Promise<Play98> {
-  await h.showLevel(98);
-  return play98On(stageOf(h));
-}
-
 /** At level 98 just shown, once its items are bound and have taken their rest. */
-export function play98On(stage: WalkthroughStage): Play98 {
-  stage.advance(0.3);
-  return new Play98(stage, controllerOf(stage, levelMap98));
-}
+export const { use: useLevel98, on: play98On, show: playLevel98 } = playerOpening(
+  { level: 98, map: levelMap98, settle: (stage) => stage.advance(0.3) },
+  (stage, map) => new Play98(stage, map),
+);
 
 /** Level 98's ways through: the eighteen steps to the headband pulled off; the clock out (nothing else loses). */
 export const walkthroughs: LevelWalkthroughs = {
