@@ -1,12 +1,9 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene } from '../../../gameform/script';
+import { itemLayer, levelScene, picture } from '../../../gameform/script';
 import { level104Click } from './level104Click';
 import { level104Silk } from './level104Silk';
 import { BOIL_EFFECTS, BOILED_PASTE, Piece } from './sealSteps';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 const toggled = (name: string, w: number, h: number, frames: readonly string[], fields: NodeFields = {}): PrefabNodeBuilder =>
   picture(name, w, h, fields, frames[0]).with(UIToggle, { Frams: frames.map((f) => new SpriteFrame(f, w, h)) });

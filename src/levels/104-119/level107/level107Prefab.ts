@@ -1,11 +1,6 @@
-import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { PRESS_ANIMATION } from './level107Seal';
-
-type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 const BLOCK = { w: 100, h: 70 } as const;
 const STAMP = { w: 56, h: 70 } as const;
@@ -21,14 +16,14 @@ const blockBox = node(
   'boxNode',
   { y: -480, w: 700, h: 160 },
   Array.from({ length: 12 }, (_, i) =>
-    picture(String(i + 1), { x: -290 + 116 * (i % 6), y: i < 6 ? 38 : -38, ...BLOCK }, `方块${i + 1}`),
+    boxPicture(String(i + 1), { x: -290 + 116 * (i % 6), y: i < 6 ? 38 : -38, ...BLOCK }, `方块${i + 1}`),
   ),
 );
 
 /** The stamp box at the top right: the five stamps above, the five slots of the stamped pieces below. */
-const stampBox = picture('sealBox', { x: 180, y: 430, w: 340, h: 200 }, 'sealBox', [
-  ...CARDS.map((n, i) => picture(String(n), { x: -128 + 64 * i, y: 50, ...STAMP }, `印章${n}图`)),
-  ...CARDS.map((n, i) => picture(`put盖上底${n}`, { x: -128 + 64 * i, y: -50, ...SLOT, active: false }, `小印章${n}`)),
+const stampBox = boxPicture('sealBox', { x: 180, y: 430, w: 340, h: 200 }, 'sealBox', [
+  ...CARDS.map((n, i) => boxPicture(String(n), { x: -128 + 64 * i, y: 50, ...STAMP }, `印章${n}图`)),
+  ...CARDS.map((n, i) => boxPicture(`put盖上底${n}`, { x: -128 + 64 * i, y: -50, ...SLOT, active: false }, `小印章${n}`)),
 ]);
 
 /**
@@ -39,25 +34,25 @@ const stampBox = picture('sealBox', { x: 180, y: 430, w: 340, h: 200 }, 'sealBox
 const stampBase = (n: number): PrefabNodeBuilder => {
   const pen = DRAWN_PIECES[n];
   return node(`印章${n}`, { w: 200, h: 200 }, [
-    picture('底', { w: 200, h: 200 }, `底${n}`),
-    picture(`盖上底${n}`, PIECE, `小印章${n}`, pen ? [ticketPrefab(`${pen}ticket`, DRAWING)] : []),
+    boxPicture('底', { w: 200, h: 200 }, `底${n}`),
+    boxPicture(`盖上底${n}`, PIECE, `小印章${n}`, pen ? [ticketPrefab(`${pen}ticket`, DRAWING)] : []),
   ]);
 };
 
 /** The spoon: its resting and spreading pictures, its three mix pictures, and the trigger where the blocks lie. */
 const spoon = node('spoon', { x: -250, y: -250, w: 120, h: 200 }, [
-  picture('shader', { x: 6, y: -6, w: 120, h: 200 }, 'spoonShader'),
-  picture('logo1', { w: 120, h: 200 }, 'spoon'),
-  picture('logo2', { w: 120, h: 200, active: false }, 'spoonTilted'),
-  ...[1, 2, 3].map((n) => picture(`混合${n}`, { y: 50, w: 100, h: 100, active: false }, `混合1_${n}`)),
+  boxPicture('shader', { x: 6, y: -6, w: 120, h: 200 }, 'spoonShader'),
+  boxPicture('logo1', { w: 120, h: 200 }, 'spoon'),
+  boxPicture('logo2', { w: 120, h: 200, active: false }, 'spoonTilted'),
+  ...[1, 2, 3].map((n) => boxPicture(`混合${n}`, { y: 50, w: 100, h: 100, active: false }, `混合1_${n}`)),
   node('trigger', { y: 50, w: 80, h: 80 }),
 ]);
 
 /** A pen standing on its end: its picture, its shadow, its tip "trigger" at the bottom. */
 const pen = (name: string, x: number): PrefabNodeBuilder =>
   node(name, { x, y: -230, w: 50, h: 180 }, [
-    picture('shader', { x: 5, y: -5, w: 50, h: 180 }, `${name}Shader`),
-    picture('logo', { w: 50, h: 180 }, name),
+    boxPicture('shader', { x: 5, y: -5, w: 50, h: 180 }, `${name}Shader`),
+    boxPicture('logo', { w: 50, h: 180 }, name),
     node('trigger', { y: -80, w: 24, h: 24 }),
   ]);
 
@@ -66,15 +61,15 @@ export const level107Prefab: Prefab = prefab(
   levelScene(107, 'levelMap107', {
     view: [
       itemLayer('hideItemNode'),
-      picture('tipsNode', { x: -220, y: 430, w: 260, h: 170 }, 'tips0'),
+      boxPicture('tipsNode', { x: -220, y: 430, w: 260, h: 170 }, 'tips0'),
       stampBox,
-      picture('sealBg', { y: 150, w: 300, h: 220 }, 'sealBg', CARDS.map(stampBase)),
+      boxPicture('sealBg', { y: 150, w: 300, h: 220 }, 'sealBg', CARDS.map(stampBase)),
       blockBox,
       itemLayer('showItemNode', [spoon]),
       pen('笔1', 260),
       pen('笔2', 340),
       itemLayer('dropItemNode'),
-      picture('showBox', { y: -200, w: 500, h: 400, scale: 0.2, active: false }, 'showBox'),
+      boxPicture('showBox', { y: -200, w: 500, h: 400, scale: 0.2, active: false }, 'showBox'),
     ],
     props: {
       tipsNode: ref('view/tipsNode'),
@@ -88,12 +83,12 @@ export const level107Prefab: Prefab = prefab(
 );
 
 /** The copy of a block under the finger; the block's picture comes when it is shown. */
-export const level107BoxPrefab: Prefab = prefab(picture('level107Box', BLOCK, '方块').with('level107Box'));
+export const level107BoxPrefab: Prefab = prefab(boxPicture('level107Box', BLOCK, '方块').with('level107Box'));
 
 /** The copy of a stamp: its picture at rest, and the press armature. */
 export const level107SealPrefab: Prefab = prefab(
   node('level107Seal', { w: 120, h: 120 }, [
-    picture('imgNode', { w: 120, h: 120 }, '印章'),
+    boxPicture('imgNode', { w: 120, h: 120 }, '印章'),
     node('animNode', { w: 120, h: 120, active: false })
       .with(Sprite, { spriteFrame: new SpriteFrame('zhang2', 120, 120) })
       .with(ArmatureDisplay, { animations: { [PRESS_ANIMATION]: { duration: 0.6 } } }),

@@ -1,12 +1,9 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { level108CutNails } from './level108CutNails';
 import { MOULD_MARKER } from './nailSteps';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** Every layer lies over the fingers: 300 a side, five 60-unit cells, its middle this far up the hand. */
 const LAYER = { y: 50, w: 300, h: 300 } as const;

@@ -1,11 +1,8 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Tear109Down1 } from './Tear109Down1';
 import { Solar } from './solarSteps';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** The work pieces stand here in the view; every layer covers the middle of a piece. */
 const PIECE = { y: 150, w: 500, h: 500 } as const;

@@ -1,11 +1,6 @@
-import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-
-type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 const SHOE = { w: 520, h: 320 } as const;
 const LOOK = { w: 400, h: 240 } as const;
@@ -23,7 +18,7 @@ const foam = node('ticket8', LOOK, [node('ticket_mask', LOOK).with(Mask, { type:
  * lathers; the soap's rinse "ticket4"; the wet look "ticket5" the second gun brings and the dryer
  * dries; the dye "ticket6".
  */
-const shoe = picture('shoe', SHOE, '脏鞋', [
+const shoe = boxPicture('shoe', SHOE, '脏鞋', [
   ticketPrefab('ticket3', LOOK, true),
   ticketPrefab('ticket2', LOOK),
   foam,
@@ -37,31 +32,31 @@ const shoe = picture('shoe', SHOE, '脏鞋', [
 
 /** The mud on the shoe: four clumps at its corners, three layers across it. */
 const mud = node('nitu', SHOE, [
-  ...[-150, 0, 150].map((x, i) => picture(`图层${i + 1}`, { x, w: 120, h: 90 }, '泥层')),
+  ...[-150, 0, 150].map((x, i) => boxPicture(`图层${i + 1}`, { x, w: 120, h: 90 }, '泥层')),
   ...[
     [-190, 110],
     [190, 110],
     [-190, -110],
     [190, -110],
-  ].map(([x, y], i) => picture(`dirty${i + 1}`, { x, y, w: 80, h: 80 }, '泥块')),
+  ].map(([x, y], i) => boxPicture(`dirty${i + 1}`, { x, y, w: 80, h: 80 }, '泥块')),
 ]);
 
 /** The bowl layer: the bowl with its pouring spot and its two fillings, the bottle and the powder box below. */
 const bowlLayer = node('box', { w: 750, h: 1334, active: false }, [
-  picture('bowl', { y: 100, w: 320, h: 200 }, '碗', [
+  boxPicture('bowl', { y: 100, w: 320, h: 200 }, '碗', [
     node('pull', { x: -40, y: 170, w: 10, h: 10 }),
-    picture('试剂1', { w: 280, h: 160, active: false }, '试剂1'),
-    picture('试剂2', { y: 20, w: 280, h: 160, active: false }, '试剂2'),
+    boxPicture('试剂1', { w: 280, h: 160, active: false }, '试剂1'),
+    boxPicture('试剂2', { y: 20, w: 280, h: 160, active: false }, '试剂2'),
   ]),
   node('tools', { w: 750, h: 1334 }, [
-    picture('洗衣液', { x: -200, y: -400, w: 100, h: 160 }, '洗衣液瓶', [
+    boxPicture('洗衣液', { x: -200, y: -400, w: 100, h: 160 }, '洗衣液瓶', [
       node('trigger', { y: 70, w: 40, h: 40 }),
-      picture('logoNew', { y: -20, w: 60, h: 40 }, '洗衣液标'),
-      picture('logo', { y: 20, w: 80, h: 100 }, '洗衣液液', [picture('mask', { w: 80, h: 0 }, '洗衣液倒')]),
+      boxPicture('logoNew', { y: -20, w: 60, h: 40 }, '洗衣液标'),
+      boxPicture('logo', { y: 20, w: 80, h: 100 }, '洗衣液液', [boxPicture('mask', { w: 80, h: 0 }, '洗衣液倒')]),
     ]),
-    picture('洗衣粉', { x: 200, y: -400, w: 140, h: 120 }, '洗衣粉盒', [
+    boxPicture('洗衣粉', { x: 200, y: -400, w: 140, h: 120 }, '洗衣粉盒', [
       node('trigger', { y: 50, w: 40, h: 40 }),
-      picture('xiyifen', { y: 80, w: 100, h: 60, active: false }, '洗衣粉粉'),
+      boxPicture('xiyifen', { y: 80, w: 100, h: 60, active: false }, '洗衣粉粉'),
     ]),
   ]),
 ]);
@@ -71,16 +66,16 @@ const TOOL_AT = { x: 250, y: -450 } as const;
 /** A scrubbing or dyeing tool: its shadow, its picture, what it carries, its working point "trigger" at its head. */
 const tool = (name: string, extra: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   node(name, { ...TOOL_AT, w: 100, h: 140 }, [
-    picture('shader', { x: 6, y: -6, w: 100, h: 140 }, 'toolShader'),
-    picture('logo', { w: 100, h: 140 }, name),
+    boxPicture('shader', { x: 6, y: -6, w: 100, h: 140 }, 'toolShader'),
+    boxPicture('logo', { w: 100, h: 140 }, name),
     ...extra,
     node('trigger', { y: 60, w: 40, h: 40 }),
   ]);
 
-const loaded = (name: string): PrefabNodeBuilder => picture('logopig', { y: 50, w: 80, h: 30, active: false }, `${name}沾`);
+const loaded = (name: string): PrefabNodeBuilder => boxPicture('logopig', { y: 50, w: 80, h: 30, active: false }, `${name}沾`);
 
 const TRAY: readonly PrefabNodeBuilder[] = [
-  node('铲子', { ...TOOL_AT, w: 80, h: 180 }, [picture('logo', { w: 80, h: 180 }, '铲子'), loaded('铲子'), node('trigger', { y: 80, w: 30, h: 30 })]),
+  node('铲子', { ...TOOL_AT, w: 80, h: 180 }, [boxPicture('logo', { w: 80, h: 180 }, '铲子'), loaded('铲子'), node('trigger', { y: 80, w: 30, h: 30 })]),
   tool('刷子', [loaded('刷子')]),
   tool('打磨机'),
   tool('水枪'),
@@ -99,9 +94,9 @@ export const level110Prefab: Prefab = prefab(
       itemLayer('dropItemNode'),
       shoe,
       mud,
-      picture('boxBowl', { x: -250, y: -300, w: 160, h: 100, active: false }, '洗涤碗'),
-      picture('water', { y: -100, w: 500, h: 200, active: false }, '水'),
-      picture('imgEnd', { ...SHOE, active: false }, '干净鞋'),
+      boxPicture('boxBowl', { x: -250, y: -300, w: 160, h: 100, active: false }, '洗涤碗'),
+      boxPicture('water', { y: -100, w: 500, h: 200, active: false }, '水'),
+      boxPicture('imgEnd', { ...SHOE, active: false }, '干净鞋'),
       bowlLayer,
       itemLayer('showItemNode', TRAY),
     ],

@@ -1,12 +1,7 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Slab } from './slabSteps';
-
-type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
 
 /** Every layer of the slab lies over the same bed. */
 const BED = { w: 440, h: 340 };
@@ -23,7 +18,7 @@ function chips(name: string, count: number, columns: number, fields: NodeFields 
     Array.from({ length: count }, (_, i) => {
       const x = -BED.w / 2 + pitchX * ((i % columns) + 0.5);
       const y = BED.h / 2 - pitchY * (Math.floor(i / columns) + 0.5);
-      return picture(`${name}碎石${i + 1}`, { x, y, ...CHIP }).with('level122CutNails1', {
+      return parentPicture(`${name}碎石${i + 1}`, { x, y, ...CHIP }).with('level122CutNails1', {
         pos: { x, y },
         rotate: i % 2 === 0 ? 40 : -40,
         isWobble: i % 2 === 1,
@@ -39,13 +34,13 @@ function chips(name: string, count: number, columns: number, fields: NodeFields 
  * outer chips "list0"; the scrapers' areas on top.
  */
 const slab = node('石板', { y: 170, w: 480, h: 380 }, [
-  picture('石板底', { ...BED }),
+  parentPicture('石板底', { ...BED }),
   ticketPrefab(Slab.grime, BED, true),
   ticketPrefab(Slab.spray, BED),
   ticketPrefab(Slab.coat, BED),
   ticketPrefab(Slab.innerDust, BED, true),
   chips(Slab.innerChips, 13, 5, { active: false }),
-  picture(Slab.innerStone, { ...BED }),
+  parentPicture(Slab.innerStone, { ...BED }),
   ticketPrefab(Slab.dust, BED, true),
   chips(Slab.chips, 10, 5),
   chips(Slab.outerChips, 6, 3),
@@ -57,7 +52,7 @@ const slab = node('石板', { y: 170, w: 480, h: 380 }, [
 const TOOLS = ['锤子_1', '刷子_2', '铲子_3', '铲子_4', '刷子_5', '喷壶_6', '涂刷_7', '抹布_8'];
 const tool = (name: string, i: number): PrefabNodeBuilder =>
   node(name, { x: -315 + 90 * i, y: -470, w: 80, h: 130 }, [
-    picture(`${name}图`, { w: 80, h: 130 }),
+    parentPicture(`${name}图`, { w: 80, h: 130 }),
     node('trigger', { y: 50, w: 20, h: 20 }),
     node('trigger1', { y: 55, w: 40, h: 40 }),
   ]);
@@ -67,10 +62,10 @@ export const level122Prefab: Prefab = prefab(
   levelScene(122, 'levelMap122', {
     view: [
       itemLayer('hideItemNode'),
-      itemLayer('dropItemNode', [slab, picture('文物', { y: 170, w: 440, h: 340, active: false })]),
+      itemLayer('dropItemNode', [slab, parentPicture('文物', { y: 170, w: 440, h: 340, active: false })]),
       itemLayer('showItemNode', TOOLS.map(tool)),
-      picture('anim', { y: 170, w: 480, h: 380, active: false }),
-      picture('闪', { w: 750, h: 1334, opacity: 0 }),
+      parentPicture('anim', { y: 170, w: 480, h: 380, active: false }),
+      parentPicture('闪', { w: 750, h: 1334, opacity: 0 }),
       node('areaNode', { w: 750, h: 400, active: false }),
     ],
     props: {
@@ -82,7 +77,7 @@ export const level122Prefab: Prefab = prefab(
 );
 
 /** The dust a brush raises. */
-export const dustPrefab: Prefab = prefab(picture('saohui - 001', { w: 80, h: 80 }).with(EntityLogic));
+export const dustPrefab: Prefab = prefab(parentPicture('saohui - 001', { w: 80, h: 80 }).with(EntityLogic));
 
 /** The wiper's point under the finger; its size is its hit box. */
-export const wiperPrefab: Prefab = prefab(picture('small', { w: 100, h: 100 }).with(EntityLogic));
+export const wiperPrefab: Prefab = prefab(parentPicture('small', { w: 100, h: 100 }).with(EntityLogic));

@@ -6,16 +6,12 @@ import {
   ParticleSystem,
   prefab,
   ref,
-  Sprite,
   SpriteFrame,
   type NodeFields,
   type Prefab,
   type PrefabNodeBuilder,
 } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 /** A page: full screen, hidden until the controller shows it. */
 const page = (name: string, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder => node(name, { w: 750, h: 1334, active: false }, children);

@@ -1,10 +1,5 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
-
-type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 
 /** The cushion of the brush, where every layer of dirt and cleaner lies. */
 const CUSHION = { w: 240, h: 320 };
@@ -20,9 +15,9 @@ const BEADS = 4;
 
 /** The cushion face the hook pries off: its cover, two stages of the pry, each with its pry point. */
 const face = node('shuzimian', { w: 260, h: 340 }, [
-  picture('盖住', { w: 260, h: 340 }, [node('qiao', { x: 110, y: -150 })]),
-  picture('jie1', { w: 260, h: 340, active: false }, [node('qiao', { x: 110, y: -100 })]),
-  picture('jie2', { w: 260, h: 340, active: false }, [node('qiao', { x: 110, y: -50 })]),
+  parentPicture('盖住', { w: 260, h: 340 }, [node('qiao', { x: 110, y: -150 })]),
+  parentPicture('jie1', { w: 260, h: 340, active: false }, [node('qiao', { x: 110, y: -100 })]),
+  parentPicture('jie2', { w: 260, h: 340, active: false }, [node('qiao', { x: 110, y: -50 })]),
 ]);
 
 /**
@@ -30,7 +25,7 @@ const face = node('shuzimian', { w: 260, h: 340 }, [
  * wash, the scrub "ticket7") and its junk, then the cushion face that covers them until it is pried
  * off, and the face's own layers (dirt "ticket1", powder, soap) over it.
  */
-const brush = picture('brush', { ...BRUSH_AT, w: 300, h: 420 }, [
+const brush = parentPicture('brush', { ...BRUSH_AT, w: 300, h: 420 }, [
   ticketPrefab('ticket6', CUSHION, true),
   ticketPrefab('ticket7', CUSHION, true),
   ticketPrefab('洗衣粉1ticket', CUSHION),
@@ -38,7 +33,7 @@ const brush = picture('brush', { ...BRUSH_AT, w: 300, h: 420 }, [
   node(
     'neibu',
     CUSHION,
-    JUNK.map((name, i) => picture(name, { x: JUNK_AT[i][0], y: JUNK_AT[i][1], w: 40, h: 40 })),
+    JUNK.map((name, i) => parentPicture(name, { x: JUNK_AT[i][0], y: JUNK_AT[i][1], w: 40, h: 40 })),
   ),
   face,
   ticketPrefab('ticket1', CUSHION, true),
@@ -55,38 +50,38 @@ const lint = node(
     [-50, 80],
     [50, -20],
     [-20, -110],
-  ].map(([x, y], i) => picture(`絮${i + 1}`, { x, y, w: 40, h: 30 })),
+  ].map(([x, y], i) => parentPicture(`絮${i + 1}`, { x, y, w: 40, h: 30 })),
 );
 const hair = node(
   'hair',
   { ...BRUSH_AT, w: 240, h: 320 },
-  [-80, 0, 80].map((x, i) => picture(`发丝${i + 1}`, { x, w: 60, h: 240 })),
+  [-80, 0, 80].map((x, i) => parentPicture(`发丝${i + 1}`, { x, w: 60, h: 240 })),
 );
 
 /** The new cushion face with its bead slots (hidden until placed), and the tray of beads beside it. */
 const newFace = node(
   'shuzimian1',
   { ...BRUSH_AT, w: 240, h: 320, active: false },
-  Array.from({ length: BEADS }, (_, i) => picture(`槽${i + 1}`, { x: -90 + 60 * i, y: 0, w: 40, h: 40, active: false }, [], '颗粒槽')),
+  Array.from({ length: BEADS }, (_, i) => parentPicture(`槽${i + 1}`, { x: -90 + 60 * i, y: 0, w: 40, h: 40, active: false }, [], '颗粒槽')),
 );
 const beadTray = node(
   'keliarea',
   { x: 0, y: -250, w: 300, h: 80, active: false },
   Array.from({ length: BEADS }, (_, i) =>
-    node(`颗粒${i + 1}`, { x: -105 + 70 * i, w: 40, h: 40 }, [picture('look', { w: 40, h: 40 }, [], '颗粒'), picture('tou', { w: 40, h: 40, active: false }, [], '颗粒头')]),
+    node(`颗粒${i + 1}`, { x: -105 + 70 * i, w: 40, h: 40 }, [parentPicture('look', { w: 40, h: 40 }, [], '颗粒'), parentPicture('tou', { w: 40, h: 40, active: false }, [], '颗粒头')]),
   ),
 );
 
 /** A tool of the tray: its picture and its tip "trigger"; the scrub tools with their shadow. */
 const tool = (name: string, at: readonly [number, number], looks: readonly PrefabNodeBuilder[] = [], fields: NodeFields = {}): PrefabNodeBuilder =>
-  picture(name, { x: at[0], y: at[1], w: 90, h: 120, ...fields }, [...looks, node('trigger', { y: 50, w: 20, h: 20 })]);
-const shader = (name: string): PrefabNodeBuilder => picture('shader', { x: 6, y: -6, w: 90, h: 120, opacity: 120 }, [], `${name}影`);
-const arm = picture('logo', { w: 90, h: 120 }, [picture('niezi82', { x: 20, w: 20, h: 100 }, [], '镊子臂')], '镊子');
+  parentPicture(name, { x: at[0], y: at[1], w: 90, h: 120, ...fields }, [...looks, node('trigger', { y: 50, w: 20, h: 20 })]);
+const shader = (name: string): PrefabNodeBuilder => parentPicture('shader', { x: 6, y: -6, w: 90, h: 120, opacity: 120 }, [], `${name}影`);
+const arm = parentPicture('logo', { w: 90, h: 120 }, [parentPicture('niezi82', { x: 20, w: 20, h: 100 }, [], '镊子臂')], '镊子');
 
 const TOOLS = [
-  tool('剪刀', [-280, -420], [picture('logo', { w: 90, h: 120 }, [picture('jian1', { w: 40, h: 100 }, [], '刀片1'), picture('jian2', { w: 40, h: 100 }, [], '刀片2')], '剪刀柄')]),
-  picture('胶带1', { x: -160, y: -420, w: 90, h: 90 }, [], '胶带座'),
-  tool('胶带', [-160, -420], [picture('jiaodai', { w: 90, h: 90 }, [], '胶带卷'), picture('logo', { w: 90, h: 90, active: false }, [], '胶带条'), picture('logonew', { w: 90, h: 90, active: false }, [], '胶带粘絮')], { z: 20 }),
+  tool('剪刀', [-280, -420], [parentPicture('logo', { w: 90, h: 120 }, [parentPicture('jian1', { w: 40, h: 100 }, [], '刀片1'), parentPicture('jian2', { w: 40, h: 100 }, [], '刀片2')], '剪刀柄')]),
+  parentPicture('胶带1', { x: -160, y: -420, w: 90, h: 90 }, [], '胶带座'),
+  tool('胶带', [-160, -420], [parentPicture('jiaodai', { w: 90, h: 90 }, [], '胶带卷'), parentPicture('logo', { w: 90, h: 90, active: false }, [], '胶带条'), parentPicture('logonew', { w: 90, h: 90, active: false }, [], '胶带粘絮')], { z: 20 }),
   tool('洗衣粉', [-40, -420], [shader('洗衣粉')]),
   tool('海绵擦', [80, -420], [shader('海绵擦')]),
   tool('抹布', [200, -420], [shader('抹布')]),
@@ -99,7 +94,7 @@ const TOOLS = [
 /** The scene of level 124: the brush with its hair and lint, the new face and its beads, the tray below. */
 export const level124Prefab = prefab(
   levelScene(124, 'levelMap124', {
-    view: [itemLayer('hideItemNode'), brush, lint, newFace, hair, beadTray, picture('imgEnd', { ...BRUSH_AT, w: 300, h: 420, active: false }, [], '新梳子'), itemLayer('showItemNode', TOOLS), itemLayer('dropItemNode')],
+    view: [itemLayer('hideItemNode'), brush, lint, newFace, hair, beadTray, parentPicture('imgEnd', { ...BRUSH_AT, w: 300, h: 420, active: false }, [], '新梳子'), itemLayer('showItemNode', TOOLS), itemLayer('dropItemNode')],
     props: {
       roleNode: ref('view/brush'),
       hair: ref('view/hair'),

@@ -1,11 +1,8 @@
-import { node, ParticleSystem, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, ParticleSystem, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { Entity, Ticket, Tool } from './steps125';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 const toggle = (name: string, w: number, h: number, frames: readonly string[], fields: NodeFields = {}): PrefabNodeBuilder =>
   picture(name, w, h, fields, frames[0]).with(UIToggle, { Frams: frames.map((frame) => new SpriteFrame(frame, w, h)) });

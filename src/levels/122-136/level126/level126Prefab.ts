@@ -1,22 +1,19 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { CUTS } from './shoeSteps';
 
 type Box = NodeFields & { w: number; h: number };
 
-const picture = (name: string, fields: Box, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
-
 const hidden = (name: string, fields: Box, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  picture(name, { ...fields, active: false }, frame, children);
+  boxPicture(name, { ...fields, active: false }, frame, children);
 
 const PAGE = { w: 750, h: 1334 } as const;
 
 /** Page 1, the pot: the water and the salt poured in from nothing, the slipper, heel and brick put in. */
 const page1 = node('map1', PAGE, [
-  picture('锅', { y: 150, w: 420, h: 300 }),
-  picture('锅中水', { y: 150, w: 320, h: 120, opacity: 0 }),
-  picture('盐', { y: 180, w: 220, h: 60, opacity: 0 }),
+  boxPicture('锅', { y: 150, w: 420, h: 300 }),
+  boxPicture('锅中水', { y: 150, w: 320, h: 120, opacity: 0 }),
+  boxPicture('盐', { y: 180, w: 220, h: 60, opacity: 0 }),
   hidden('拖鞋', { x: -90, y: 190, w: 140, h: 80 }, '锅中拖鞋'),
   hidden('高跟鞋', { x: 90, y: 190, w: 140, h: 80 }, '锅中高跟鞋'),
   hidden('砖块', { y: 320, w: 240, h: 80 }, '锅上砖块'),
@@ -27,18 +24,18 @@ const page1 = node('map1', PAGE, [
 /** A slipper to cut: its shrinking rest, and its pieces in rows over it, each shown as it is cut. */
 const slipper = (name: string, cuts: number): PrefabNodeBuilder =>
   hidden(name, { y: 150, w: 320, h: 200 }, name, [
-    picture('完整拖鞋1', { w: 320, h: 200 }, `${name}1`),
+    boxPicture('完整拖鞋1', { w: 320, h: 200 }, `${name}1`),
     hidden('完整拖鞋2', { w: 220, h: 160 }, `${name}2`),
     hidden('完整拖鞋3', { w: 120, h: 100 }, `${name}3`),
     ...Array.from({ length: cuts }, (_, i) => hidden(`拖鞋碎片${i + 1}`, { x: -125 + 50 * (i % 6), y: 40 - 70 * Math.floor(i / 6), w: 50, h: 40 }, '拖鞋碎片')),
   ]);
 
 const heel = (name: string, x: number): PrefabNodeBuilder =>
-  hidden(name, { x, y: 150, w: 200, h: 160 }, name, [picture('put鞋', { y: 40, w: 100, h: 60 }, '鞋跟', [node('trigger', { w: 40, h: 40 })])]);
+  hidden(name, { x, y: 150, w: 200, h: 160 }, name, [boxPicture('put鞋', { y: 40, w: 100, h: 60 }, '鞋跟', [node('trigger', { w: 40, h: 40 })])]);
 
 /** Page 2, the chopping board: the two slippers one after the other, then the two heels. */
 const page2 = node('map2', { ...PAGE, active: false }, [
-  picture('菜板', { y: 150, w: 600, h: 360 }),
+  boxPicture('菜板', { y: 150, w: 600, h: 360 }),
   slipper('左拖鞋', CUTS.左拖鞋),
   slipper('右拖鞋', CUTS.右拖鞋),
   heel('高跟鞋右', -170),
@@ -47,19 +44,19 @@ const page2 = node('map2', { ...PAGE, active: false }, [
 
 /** Page 3, the basin: its pieces stirred into glue by the spatula, with the stirring, boiling and steam. */
 const page3 = node('map3', { ...PAGE, active: false }, [
-  picture('锅中水', { y: 150, w: 420, h: 260 }, '盆下水'),
-  picture('盆', { y: 150, w: 360, h: 220 }, '盆', Array.from({ length: 10 }, (_, i) => picture(`碎片${i + 1}`, { x: -120 + 60 * (i % 5), y: i < 5 ? 40 : -40, w: 40, h: 30 }, '拖鞋碎片'))),
+  boxPicture('锅中水', { y: 150, w: 420, h: 260 }, '盆下水'),
+  boxPicture('盆', { y: 150, w: 360, h: 220 }, '盆', Array.from({ length: 10 }, (_, i) => boxPicture(`碎片${i + 1}`, { x: -120 + 60 * (i % 5), y: i < 5 ? 40 : -40, w: 40, h: 30 }, '拖鞋碎片'))),
   hidden('盆内胶', { y: 150, w: 300, h: 180 }, '盆内胶'),
   hidden('anim2', { y: 150, w: 300, h: 180 }, '搅拌'),
-  picture('anim3', { y: 150, w: 300, h: 180, scale: 0 }, '沸腾'),
+  boxPicture('anim3', { y: 150, w: 300, h: 180, scale: 0 }, '沸腾'),
   hidden('anim4', { y: 330, w: 200, h: 100 }, '热气'),
   hidden('铲子', { y: 230, w: 60, h: 200 }, '铲子'),
 ]);
 
 /** A mould: its looks, its cover, the three scoops of glue, the pressed glue and the press. */
 const mould = (name: string, x: number): PrefabNodeBuilder =>
-  picture(name, { x, y: 100, w: 240, h: 180 }, '模具', [
-    picture('模具1', { w: 240, h: 180 }, '空模具'),
+  boxPicture(name, { x, y: 100, w: 240, h: 180 }, '模具', [
+    boxPicture('模具1', { w: 240, h: 180 }, '空模具'),
     hidden('模具3', { w: 240, h: 180 }, '有罐模具'),
     hidden('模具4', { w: 240, h: 180 }, '盖罐模具'),
     hidden('遮挡', { y: 60, w: 240, h: 60 }, '遮挡'),
@@ -88,7 +85,7 @@ const ROW = { a: -440, b: -550 } as const;
 
 /** A tool of the tray: its picture, its trigger in the middle, and the looks it changes. */
 const tool = (name: string, x: number, y: number, looks: readonly PrefabNodeBuilder[] = [], size = { w: 80, h: 80 }): PrefabNodeBuilder =>
-  node(name, { x, y, ...size }, [picture('pic', size, name), ...looks, node('trigger', { w: 40, h: 40 })]);
+  node(name, { x, y, ...size }, [boxPicture('pic', size, name), ...looks, node('trigger', { w: 40, h: 40 })]);
 
 const TOOLS: readonly PrefabNodeBuilder[] = [
   tool('拖鞋', -300, ROW.a),
@@ -96,13 +93,13 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool('水壶', -100, ROW.a, [hidden('logo', { x: -40, y: -30, w: 20, h: 80 }, '水流')]),
   tool('盐', 0, ROW.a, [hidden('logo', { x: -30, y: -30, w: 20, h: 60 }, '盐粒')]),
   tool('砖块', 100, ROW.a),
-  tool('菜刀', 200, ROW.a, [picture('logo1', { w: 80, h: 80 }, '菜刀放'), hidden('logo2', { w: 80, h: 80 }, '菜刀拿')]),
+  tool('菜刀', 200, ROW.a, [boxPicture('logo1', { w: 80, h: 80 }, '菜刀放'), hidden('logo2', { w: 80, h: 80 }, '菜刀拿')]),
   tool('铲子', 300, ROW.a, [hidden('logo', { y: 30, w: 50, h: 20 }, '铲上胶')]),
   tool('罐头', -300, ROW.b),
   tool('竹杯', -200, ROW.b),
   tool('鞋带', -100, ROW.b),
   tool('压鞋模具', 0, ROW.b),
-  tool('打磨机', 100, ROW.b, [picture('logo', { w: 60, h: 60 }, '打磨片'), hidden('anim', { y: 40, w: 60, h: 40 }, '打磨火花')]),
+  tool('打磨机', 100, ROW.b, [boxPicture('logo', { w: 60, h: 60 }, '打磨片'), hidden('anim', { y: 40, w: 60, h: 40 }, '打磨火花')]),
   tool('锅胶', 250, ROW.b, [], { w: 140, h: 80 }),
 ];
 
@@ -115,7 +112,7 @@ export const level126Prefab: Prefab = prefab(
       page2,
       page3,
       page4,
-      picture('托盘', { y: -495, w: 720, h: 240 }, '托盘'),
+      boxPicture('托盘', { y: -495, w: 720, h: 240 }, '托盘'),
       itemLayer('showItemNode', [node('tools', PAGE, TOOLS)]),
       itemLayer('dropItemNode'),
     ],

@@ -1,11 +1,6 @@
-import { ArmatureDisplay, node, ParticleSystem, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { ArmatureDisplay, node, ParticleSystem, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { Grill, RUSTY_PARTS } from './grillNames';
-
-type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 /** The boards are washed high on the grill, clear of the parts, the ash and the tools' row. */
 const BOARD = { y: 330, w: 300, h: 200 } as const;
@@ -29,10 +24,10 @@ const BOARD_TICKETS: readonly (readonly (readonly [string, boolean])[])[] = [
 ];
 
 const board = (n: number): PrefabNodeBuilder =>
-  picture(`${Grill.board}${n}`, { w: BOARD.w, h: BOARD.h }, `烤架板${n}`, [
+  boxPicture(`${Grill.board}${n}`, { w: BOARD.w, h: BOARD.h }, `烤架板${n}`, [
     ...BOARD_TICKETS[n === 1 ? 0 : 1].map(([name, wipe]) => ticketPrefab(name, { w: BOARD.w, h: BOARD.h }, wipe)),
     // A drop of lubricant on the later boards, which the last board does without.
-    ...(n === 1 ? [] : [picture(`${Grill.lubricant}渍`, { x: 110, y: -70, w: 40, h: 30 })]),
+    ...(n === 1 ? [] : [boxPicture(`${Grill.lubricant}渍`, { x: 110, y: -70, w: 40, h: 30 })]),
   ]);
 
 /** The nine parts on the grill: six skewers and the three rusty parts. */
@@ -60,14 +55,14 @@ const WASH_TOOLS: readonly (readonly [string, number])[] = [
   ['海绵擦', 0],
 ];
 const TOOL_EXTRAS: Readonly<Record<string, readonly PrefabNodeBuilder[]>> = {
-  大刷子: [picture('anim', { y: 60, w: 40, h: 40, active: false }, '灰')],
-  钢刷子: [picture('logo1', { w: 60, h: 120 }, '钢刷子'), picture('logo2', { w: 60, h: 120, active: false }, '钢刷子用')],
+  大刷子: [boxPicture('anim', { y: 60, w: 40, h: 40, active: false }, '灰')],
+  钢刷子: [boxPicture('logo1', { w: 60, h: 120 }, '钢刷子'), boxPicture('logo2', { w: 60, h: 120, active: false }, '钢刷子用')],
 };
 
 const washTool = ([name, angle]: readonly [string, number], i: number): PrefabNodeBuilder =>
   node(name, { x: -300 + 100 * i, y: TOOL_ROW, w: 80, h: 150, angle }, [
-    picture('shader', { y: -10, w: 80, h: 150 }, '影子'),
-    picture('spr', { w: 80, h: 150 }, name),
+    boxPicture('shader', { y: -10, w: 80, h: 150 }, '影子'),
+    boxPicture('spr', { w: 80, h: 150 }, name),
     node('trigger', { y: 60, w: 30, h: 30 }),
     ...(TOOL_EXTRAS[name] ?? []),
   ]);
@@ -75,19 +70,19 @@ const washTool = ([name, angle]: readonly [string, number], i: number): PrefabNo
 /** The spatula, the tongs and the lighter: in the view, beside the grill, hidden until their turn. */
 const pumps: readonly PrefabNodeBuilder[] = [
   node('铲子', { x: 260, y: -360, w: 80, h: 160, active: false }, [
-    picture('logo1', { w: 80, h: 160 }, '铲子'),
-    picture('logo2', { w: 80, h: 160, active: false }, '铲子用'),
-    picture('hui', { y: 60, w: 50, h: 30, active: false }, '铲上灰'),
+    boxPicture('logo1', { w: 80, h: 160 }, '铲子'),
+    boxPicture('logo2', { w: 80, h: 160, active: false }, '铲子用'),
+    boxPicture('hui', { y: 60, w: 50, h: 30, active: false }, '铲上灰'),
     node('trigger', { y: 60, w: 30, h: 30 }),
   ]),
   node('火钳', { x: 280, y: -420, w: 60, h: 180, active: false }, [
-    picture('logo1', { x: -10, w: 20, h: 180 }, '火钳臂'),
-    picture('logo2', { x: 10, w: 20, h: 180 }, '火钳臂'),
+    boxPicture('logo1', { x: -10, w: 20, h: 180 }, '火钳臂'),
+    boxPicture('logo2', { x: 10, w: 20, h: 180 }, '火钳臂'),
     node('trigger', { y: 80, w: 20, h: 20 }),
   ]),
   node('打火器', { x: 160, y: -420, w: 60, h: 160, active: false }, [
-    picture('spr', { w: 60, h: 160 }, '打火器'),
-    node('trigger', { y: 80, w: 20, h: 20 }, [picture('火苗', { w: 30, h: 40, active: false })]),
+    boxPicture('spr', { w: 60, h: 160 }, '打火器'),
+    node('trigger', { y: 80, w: 20, h: 20 }, [boxPicture('火苗', { w: 30, h: 40, active: false })]),
   ]),
 ];
 
@@ -96,22 +91,22 @@ const BED = { y: -80, w: 320, h: 160 } as const;
 const bed = node(
   Grill.bed,
   BED,
-  [0, 1, 2, 3, 4, 5, 6].map((i) => picture(`炭位${i + 1}`, { x: -120 + 40 * i, y: i % 2 === 0 ? 20 : -20, w: 40, h: 30, active: false }, '木炭放好')),
+  [0, 1, 2, 3, 4, 5, 6].map((i) => boxPicture(`炭位${i + 1}`, { x: -120 + 40 * i, y: i % 2 === 0 ? 20 : -20, w: 40, h: 30, active: false }, '木炭放好')),
 );
 
 /** The tray of the put phase: the clean parts, the nets up high, the carton of charcoal, the bed. */
 const putTray: readonly PrefabNodeBuilder[] = [
-  picture(Grill.shelf, { x: -260, y: -300, w: 140, h: 80 }),
-  picture(Grill.hook, { x: -100, y: -300, w: 60, h: 80 }),
-  picture(Grill.net, { x: -150, y: 560, w: 200, h: 100, id: 'net1' }),
-  picture(Grill.net, { x: 150, y: 560, w: 200, h: 100, id: 'net2' }),
-  picture(Grill.cartonBottom, { x: -160, y: -470, w: 300, h: 120 }),
-  ...[0, 1, 2, 3, 4, 5, 6].map((i) => picture(`${Grill.charcoal}${i + 1}`, { x: -280 + 40 * i, y: -460, w: 36, h: 30 }, Grill.charcoal)),
-  picture(Grill.cartonTop, { x: -160, y: -420, w: 300, h: 40 }),
+  boxPicture(Grill.shelf, { x: -260, y: -300, w: 140, h: 80 }),
+  boxPicture(Grill.hook, { x: -100, y: -300, w: 60, h: 80 }),
+  boxPicture(Grill.net, { x: -150, y: 560, w: 200, h: 100, id: 'net1' }),
+  boxPicture(Grill.net, { x: 150, y: 560, w: 200, h: 100, id: 'net2' }),
+  boxPicture(Grill.cartonBottom, { x: -160, y: -470, w: 300, h: 120 }),
+  ...[0, 1, 2, 3, 4, 5, 6].map((i) => boxPicture(`${Grill.charcoal}${i + 1}`, { x: -280 + 40 * i, y: -460, w: 36, h: 30 }, Grill.charcoal)),
+  boxPicture(Grill.cartonTop, { x: -160, y: -420, w: 300, h: 40 }),
   bed,
-  node(Grill.netSlots, { w: 750, h: 1334 }, [picture(Grill.net, { y: 140, w: 200, h: 100, active: false }, '网子放好')]),
-  picture(Grill.glow, { ...BED, active: false }, '炭火'),
-  picture(Grill.finished, { y: 100, w: 600, h: 700, active: false }, '烤架完成'),
+  node(Grill.netSlots, { w: 750, h: 1334 }, [boxPicture(Grill.net, { y: 140, w: 200, h: 100, active: false }, '网子放好')]),
+  boxPicture(Grill.glow, { ...BED, active: false }, '炭火'),
+  boxPicture(Grill.finished, { y: 100, w: 600, h: 700, active: false }, '烤架完成'),
 ];
 
 /** The scene of level 127: the grill in the view, the storm over it, the tools below. */
@@ -119,25 +114,25 @@ export const level127Prefab: Prefab = prefab(
   levelScene(127, 'levelMap127', {
     view: [
       itemLayer('hideItemNode', [
-        picture(Grill.shelf, { x: -200, y: 200, w: 140, h: 80, active: false }, '置物架放好'),
-        picture(Grill.hook, { x: 200, y: 200, w: 60, h: 80, active: false }, '钩子放好'),
-        picture(Grill.net, { y: 20, w: 200, h: 100, active: false }, '网子放好'),
+        boxPicture(Grill.shelf, { x: -200, y: 200, w: 140, h: 80, active: false }, '置物架放好'),
+        boxPicture(Grill.hook, { x: 200, y: 200, w: 60, h: 80, active: false }, '钩子放好'),
+        boxPicture(Grill.net, { y: 20, w: 200, h: 100, active: false }, '网子放好'),
       ]),
-      picture('烤架', { w: 640, h: 900 }),
+      boxPicture('烤架', { w: 640, h: 900 }),
       node('cleanNode', BOARD, [1, 2, 3].map(board)),
       node(Grill.ash, { y: -180, w: 300, h: 120 }),
-      picture(Grill.ash1, { y: -180, w: 300, h: 120 }, '灰层1'),
-      picture(Grill.ash2, { y: -180, w: 300, h: 120 }, '灰层2'),
-      ...PART_SPOTS.map(([name, x, y]) => picture(name, { x, y, w: 80, h: 80 })),
-      picture(Grill.fire, { ...BED, active: false }, '火'),
+      boxPicture(Grill.ash1, { y: -180, w: 300, h: 120 }, '灰层1'),
+      boxPicture(Grill.ash2, { y: -180, w: 300, h: 120 }, '灰层2'),
+      ...PART_SPOTS.map(([name, x, y]) => boxPicture(name, { x, y, w: 80, h: 80 })),
+      boxPicture(Grill.fire, { ...BED, active: false }, '火'),
       ...pumps,
       itemLayer('dropItemNode'),
       node('tools', { w: 750, h: 1334 }, WASH_TOOLS.map(washTool)),
       itemLayer('showItemNode', putTray),
     ],
     root: [
-      picture(Grill.bg1, { w: 750, h: 1334, z: -1, active: false }, '背景1'),
-      picture(Grill.bg2, { w: 750, h: 1334, z: -1, active: false }, '背景2'),
+      boxPicture(Grill.bg1, { w: 750, h: 1334, z: -1, active: false }, '背景1'),
+      boxPicture(Grill.bg2, { w: 750, h: 1334, z: -1, active: false }, '背景2'),
       node(Grill.storm, { w: 750, h: 1334, active: false }, [
         node(Grill.flashes, { w: 750, h: 1334 }).with(ParticleSystem),
         node(Grill.lightning, { y: 300, w: 300, h: 600 }).with(ArmatureDisplay, { animations: { newAnimation: { duration: 1 } } }),
@@ -156,4 +151,4 @@ export const level127Prefab: Prefab = prefab(
 );
 
 /** The big brush's puff of ash. */
-export const puffPrefab: Prefab = prefab(picture(Grill.puff, { w: 40, h: 40 }, '灰尘').with('EntityLogic'));
+export const puffPrefab: Prefab = prefab(boxPicture(Grill.puff, { w: 40, h: 40 }, '灰尘').with('EntityLogic'));

@@ -1,11 +1,8 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { BEAD_ORDER, CHARMS, MARKER, Node128, Tool } from './steps128';
 import { Tear128Down1 } from './Tear128Down1';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 const PART = { w: 750, h: 1334 } as const;
 const CHARM = 60;

@@ -1,22 +1,20 @@
-import { Label, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { Label, node, prefab, ref, Sprite, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, pictureProps, ticketPrefab } from '../../../gameform/script';
 
 const PAGE = { w: 750, h: 1334 };
 /** Where the work lies on a page, and where its tools rest. */
 const POT_Y = 150;
 const TRAY_Y = -450;
 
-const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
-
 /** A picture node named after what it shows. */
 const look = (name: string, fields: NodeFields & { w: number; h: number }, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, children).with(Sprite, picture(name, fields.w, fields.h));
+  node(name, fields, children).with(Sprite, pictureProps(name, fields.w, fields.h));
 
 const hidden = (name: string, fields: NodeFields & { w: number; h: number }, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder => look(name, { ...fields, active: false }, children);
 
 /** A tool: its picture, its working box "trigger" at its tip, and the looks it switches between. */
 const tool = (name: string, x: number, children: PrefabNodeBuilder[] = [], fields: NodeFields = {}): PrefabNodeBuilder =>
-  node(name, { x, y: TRAY_Y, w: 140, h: 160, ...fields }, [node('trigger', { y: 40, w: 80, h: 80 }), ...children]).with(Sprite, picture(name, 140, 160));
+  node(name, { x, y: TRAY_Y, w: 140, h: 160, ...fields }, [node('trigger', { y: 40, w: 80, h: 80 }), ...children]).with(Sprite, pictureProps(name, 140, 160));
 
 const basket = (x: number) => tool('tools篮子', x, [look('logo', { y: 40, w: 110, h: 60 })]);
 const bucket = (x: number) =>
@@ -81,7 +79,7 @@ const page5 = node('map5', { ...PAGE, active: false }, [
 ]);
 
 const button = (name: string, x: number, word: string): PrefabNodeBuilder =>
-  node(name, { x, y: -110, w: 200, h: 90 }).with(Sprite, picture(name, 200, 90)).with(Label, { string: word, fontSize: 34 });
+  node(name, { x, y: -110, w: 200, h: 90 }).with(Sprite, pictureProps(name, 200, 90)).with(Label, { string: word, fontSize: 34 });
 
 /** Over the last page: a tempting offer whose OK loses, and its close. */
 const dialog = node('map6', { ...PAGE, active: false }, [

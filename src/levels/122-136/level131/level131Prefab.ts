@@ -1,14 +1,11 @@
-import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { EXCHANGES, Tool } from './steps131';
 
 type Box = NodeFields & { w: number; h: number };
 
-const picture = (name: string, fields: Box, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
-
-const hidden = (name: string, fields: Box, frame = name): PrefabNodeBuilder => picture(name, { ...fields, active: false }, [], frame);
+const hidden = (name: string, fields: Box, frame = name): PrefabNodeBuilder => parentPicture(name, { ...fields, active: false }, [], frame);
 
 const EYE = { w: 60, h: 30 } as const;
 const CHEEK = { w: 60, h: 40 } as const;
@@ -21,10 +18,10 @@ const CHEEK = { w: 60, h: 40 } as const;
  */
 function character(): PrefabNodeBuilder {
   return node('role', { y: 150, w: 440, h: 760 }, [
-    picture('乞丐衣服', { y: -260, w: 400, h: 240 }),
+    parentPicture('乞丐衣服', { y: -260, w: 400, h: 240 }),
     hidden('衣服', { y: -260, w: 400, h: 240 }),
     ticketPrefab('头发后ticket', { y: 200, w: 400, h: 300 }, true),
-    picture('脸', { y: 60, w: 260, h: 300 }),
+    parentPicture('脸', { y: 60, w: 260, h: 300 }),
     ticketPrefab('粉底液ticket', { y: 40, w: 240, h: 260 }),
     ticketPrefab('脏污渍ticket', { y: 40, w: 240, h: 260 }, true),
     ticketPrefab('遮瑕ticket', { y: 60, w: 120, h: 60 }),
@@ -34,10 +31,10 @@ function character(): PrefabNodeBuilder {
     ticketPrefab('眉毛ticket', { y: 140, w: 180, h: 30 }),
     ticketPrefab('剪头发ticket', { y: 230, w: 340, h: 160 }),
     ticketPrefab('头发ticket', { y: 230, w: 380, h: 200 }, true),
-    picture('胶带皮肤左', { x: -80, y: 0, ...CHEEK }),
-    picture('胶带皮肤右', { x: 80, y: 0, ...CHEEK }),
-    picture('胶带眼睛左开', { x: -50, y: 100, ...EYE }),
-    picture('胶带眼睛右开', { x: 50, y: 100, ...EYE }),
+    parentPicture('胶带皮肤左', { x: -80, y: 0, ...CHEEK }),
+    parentPicture('胶带皮肤右', { x: 80, y: 0, ...CHEEK }),
+    parentPicture('胶带眼睛左开', { x: -50, y: 100, ...EYE }),
+    parentPicture('胶带眼睛右开', { x: 50, y: 100, ...EYE }),
     hidden('胶带眼睛闭左', { x: -50, y: 100, ...EYE }),
     hidden('胶带眼睛闭右', { x: 50, y: 100, ...EYE }),
     hidden('正常左眼开', { x: -50, y: 100, ...EYE }),
@@ -56,21 +53,21 @@ const TOOL_Y = -520;
 const TOOL = 76;
 
 /** A tool at rest in the bar: its shadow, its looks, its working point at its tip. */
-const tool = (name: string, x: number, looks: readonly PrefabNodeBuilder[] = [picture('spr', { w: TOOL, h: TOOL }, [], name)], active = true): PrefabNodeBuilder =>
+const tool = (name: string, x: number, looks: readonly PrefabNodeBuilder[] = [parentPicture('spr', { w: TOOL, h: TOOL }, [], name)], active = true): PrefabNodeBuilder =>
   node(name, { x, y: TOOL_Y, w: TOOL, h: TOOL, active }, [
-    picture('shader', { y: -10, w: TOOL, h: 24 }, [], '工具影子'),
+    parentPicture('shader', { y: -10, w: TOOL, h: 24 }, [], '工具影子'),
     ...looks,
     node('trigger', { y: 30, w: 24, h: 24 }),
   ]);
 
 function toolBar(): PrefabNodeBuilder {
   return node('tools', { w: 750, h: 200 }, [
-    tool(Tool.scissors, -320, [picture('logo1', { w: TOOL, h: TOOL }, [], '剪刀1'), picture('logo2', { w: TOOL, h: TOOL }, [], '剪刀2')]),
+    tool(Tool.scissors, -320, [parentPicture('logo1', { w: TOOL, h: TOOL }, [], '剪刀1'), parentPicture('logo2', { w: TOOL, h: TOOL }, [], '剪刀2')]),
     tool(Tool.clippers, -240),
     tool(Tool.grinder, -160),
     tool(Tool.tissue, -80),
-    tool(Tool.concealer, 0, [picture('logo', { w: TOOL, h: TOOL }, [], Tool.concealer)]),
-    tool(Tool.compact, 80, [picture('logo', { w: TOOL, h: TOOL }, [], '粉扑')]),
+    tool(Tool.concealer, 0, [parentPicture('logo', { w: TOOL, h: TOOL }, [], Tool.concealer)]),
+    tool(Tool.compact, 80, [parentPicture('logo', { w: TOOL, h: TOOL }, [], '粉扑')]),
     tool(Tool.pencil, 160),
     tool(Tool.tape, 240),
     tool(Tool.lipstick, 320),
@@ -93,14 +90,14 @@ export const level131Prefab = prefab(
     view: [
       hidden('bg1', SCREEN, '对话背景'),
       itemLayer('hideItemNode'),
-      picture('托盘', { y: TOOL_Y, w: 600, h: 160, active: false }),
+      parentPicture('托盘', { y: TOOL_Y, w: 600, h: 160, active: false }),
       character(),
-      node('box', { x: 280, y: -330, w: 160, h: 160 }, [picture('盒子', { w: 160, h: 160 }, [], '化妆盒'), picture(Tool.compact, { y: 20, w: 90, h: 60 }, [picture('logo', { w: 80, h: 50 }, [], '粉扑')], '气垫盒')]),
+      node('box', { x: 280, y: -330, w: 160, h: 160 }, [parentPicture('盒子', { w: 160, h: 160 }, [], '化妆盒'), parentPicture(Tool.compact, { y: 20, w: 90, h: 60 }, [parentPicture('logo', { w: 80, h: 50 }, [], '粉扑')], '气垫盒')]),
       toolBar(),
       node('role1', { x: -180, y: 100, w: 300, h: 700, active: false }).with(ArmatureDisplay, { animations: animations(['shuo', 'shuo1', 'zhi', 'daiji']) }),
       node('role2', { x: 180, y: 100, w: 300, h: 700, active: false }).with(ArmatureDisplay, { animations: animations(['chong', 'ccc', 'daiji']) }),
       node('ziMuNode', { y: -300, w: 600, h: 100, active: false }, labels('字幕')),
-      picture('btnClick', { y: -470, w: 320, h: 110, active: false }, labels('回复'), '回复按钮'),
+      parentPicture('btnClick', { y: -470, w: 320, h: 110, active: false }, labels('回复'), '回复按钮'),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
     ],
@@ -118,5 +115,5 @@ export const level131Prefab = prefab(
 
 /** The cut hair, the ground tooth and the sparkle a tool leaves where it works. */
 export const effectPrefabs = Object.fromEntries(
-  ['toufa_qian', 'moya', 'xingxing_qian'].map((name) => [name, prefab(picture(name, { w: 80, h: 80 }).with(EntityLogic))]),
+  ['toufa_qian', 'moya', 'xingxing_qian'].map((name) => [name, prefab(parentPicture(name, { w: 80, h: 80 }).with(EntityLogic))]),
 );

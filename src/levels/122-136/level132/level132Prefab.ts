@@ -1,11 +1,8 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { Clothes, MARKER, Node132, OUTFIT, Tool } from './steps132';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** A picture of two frames, shown at `shown` first. */
 const toggle = (name: string, w: number, h: number, fields: NodeFields, frames: readonly [string, string], shown: 0 | 1): PrefabNodeBuilder =>

@@ -1,16 +1,13 @@
-import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { ArmatureDisplay, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { Tool } from './steps134';
 
 type Box = NodeFields & { w: number; h: number };
 
-const picture = (name: string, fields: Box, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
-
 /** Two looks of one thing: "logo1" shown, "logo2" hidden. */
 const looks = (frame: string, w: number, h: number): PrefabNodeBuilder[] => [
-  picture('logo1', { w, h }, [], `${frame}1`),
-  picture('logo2', { w, h, active: false }, [], `${frame}2`),
+  parentPicture('logo1', { w, h }, [], `${frame}1`),
+  parentPicture('logo2', { w, h, active: false }, [], `${frame}2`),
 ];
 
 /** Seconds of one play of each of the crying girl's animations; "ca" ends well inside its 2.5 s. */
@@ -30,9 +27,9 @@ const ACCESSORY_SLOTS: readonly (readonly [string, Box])[] = [
 /** A sticker on a cheek, in the three frames of its peel. */
 const sticker = (name: string, x: number): PrefabNodeBuilder =>
   node(name, { x, y: 20, w: 50, h: 50 }, [
-    picture('1', { w: 50, h: 50 }, [], '瘦脸贴1'),
-    picture('2', { w: 50, h: 50, active: false }, [], '瘦脸贴2'),
-    picture('3', { w: 50, h: 50, active: false }, [], '瘦脸贴3'),
+    parentPicture('1', { w: 50, h: 50 }, [], '瘦脸贴1'),
+    parentPicture('2', { w: 50, h: 50, active: false }, [], '瘦脸贴2'),
+    parentPicture('3', { w: 50, h: 50, active: false }, [], '瘦脸贴3'),
   ]);
 
 const lens = (name: string, x: number): PrefabNodeBuilder => node(name, { x, y: 100, w: 36, h: 36 }, looks('美瞳', 36, 36));
@@ -45,45 +42,45 @@ const lens = (name: string, x: number): PrefabNodeBuilder => node(name, { x, y: 
  */
 function girl(): PrefabNodeBuilder {
   return node('role', { x: -100, y: 180, w: 420, h: 760 }, [
-    picture('衣服', { y: -250, w: 380, h: 220 }),
-    picture('旧衣服', { y: -250, w: 380, h: 220, active: false }),
+    parentPicture('衣服', { y: -250, w: 380, h: 220 }),
+    parentPicture('旧衣服', { y: -250, w: 380, h: 220, active: false }),
     ticketPrefab('凌乱头发后ticket', { y: 180, w: 380, h: 300, active: false }, true),
-    picture('头发', { y: 200, w: 360, h: 260 }),
-    picture('脸', { y: 60, w: 240, h: 280 }, [], '素颜脸'),
-    picture('左瘦脸', { y: 60, w: 240, h: 280, active: false }),
-    picture('右瘦脸', { y: 60, w: 240, h: 280, active: false }),
-    picture('瘦脸', { y: 60, w: 240, h: 280, active: false }),
-    picture('营养不良脸', { y: 60, w: 240, h: 280, active: false }),
+    parentPicture('头发', { y: 200, w: 360, h: 260 }),
+    parentPicture('脸', { y: 60, w: 240, h: 280 }, [], '素颜脸'),
+    parentPicture('左瘦脸', { y: 60, w: 240, h: 280, active: false }),
+    parentPicture('右瘦脸', { y: 60, w: 240, h: 280, active: false }),
+    parentPicture('瘦脸', { y: 60, w: 240, h: 280, active: false }),
+    parentPicture('营养不良脸', { y: 60, w: 240, h: 280, active: false }),
     ticketPrefab('卸妆脸ticket', { y: 60, w: 240, h: 280 }, true),
     ticketPrefab('村姑头发ticket', { y: 200, w: 360, h: 260 }),
     ticketPrefab('凌乱头发ticket', { y: 230, w: 360, h: 200, active: false }, true),
-    picture('眼睛开', { y: 100, w: 180, h: 40 }),
-    picture('眼睛闭', { y: 100, w: 180, h: 40, active: false }),
-    picture('睫毛眼睛闭', { y: 100, w: 180, h: 40, active: false }),
+    parentPicture('眼睛开', { y: 100, w: 180, h: 40 }),
+    parentPicture('眼睛闭', { y: 100, w: 180, h: 40, active: false }),
+    parentPicture('睫毛眼睛闭', { y: 100, w: 180, h: 40, active: false }),
     lens('美瞳左', -45),
     lens('美瞳右', 45),
     sticker('瘦脸贴左', -80),
     sticker('瘦脸贴右', 80),
-    picture('眼泪', { y: 70, w: 200, h: 80, active: false }),
-    picture('旧头饰', { y: 330, w: 200, h: 60, active: false }),
+    parentPicture('眼泪', { y: 70, w: 200, h: 80, active: false }),
+    parentPicture('旧头饰', { y: 330, w: 200, h: 60, active: false }),
     node('头饰put', { y: 330, w: 160, h: 60 }, looks('头饰', 160, 60)),
-    picture('睫毛put', { y: 124, w: 140, h: 16 }),
-    picture('发夹put', { x: -150, y: 270, w: 50, h: 50 }),
-    picture('耳环put', { x: -135, y: 40, w: 40, h: 50 }),
-    picture('鼻钉put', { y: 50, w: 24, h: 24 }),
-    picture('项链put', { y: -110, w: 160, h: 40 }),
-    picture('手镯put', { x: -175, y: -190, w: 50, h: 50 }),
-    picture('戒指put', { x: 175, y: -210, w: 30, h: 30 }),
+    parentPicture('睫毛put', { y: 124, w: 140, h: 16 }),
+    parentPicture('发夹put', { x: -150, y: 270, w: 50, h: 50 }),
+    parentPicture('耳环put', { x: -135, y: 40, w: 40, h: 50 }),
+    parentPicture('鼻钉put', { y: 50, w: 24, h: 24 }),
+    parentPicture('项链put', { y: -110, w: 160, h: 40 }),
+    parentPicture('手镯put', { x: -175, y: -190, w: 50, h: 50 }),
+    parentPicture('戒指put', { x: 175, y: -210, w: 30, h: 30 }),
   ]);
 }
 
 /** The box right of the girl: its shelf, then the hidden slots of the accessories and the two lenses. */
 function box(): PrefabNodeBuilder {
   return node('box', { x: 240, y: -150, w: 260, h: 560 }, [
-    picture('架子', { w: 240, h: 520 }),
-    ...ACCESSORY_SLOTS.map(([name, fields]) => picture(name, { ...fields, active: false }, [], `${name}_架子`)),
-    picture('美瞳', { x: -50, y: -200, w: 40, h: 40, active: false }, [], '美瞳盒'),
-    picture('美瞳', { x: 50, y: -200, w: 40, h: 40, active: false }, [], '美瞳盒'),
+    parentPicture('架子', { w: 240, h: 520 }),
+    ...ACCESSORY_SLOTS.map(([name, fields]) => parentPicture(name, { ...fields, active: false }, [], `${name}_架子`)),
+    parentPicture('美瞳', { x: -50, y: -200, w: 40, h: 40, active: false }, [], '美瞳盒'),
+    parentPicture('美瞳', { x: 50, y: -200, w: 40, h: 40, active: false }, [], '美瞳盒'),
   ]);
 }
 
@@ -93,7 +90,7 @@ const TOOL = 100;
 /** A step tool at rest in the bar: its shadow, its looks, its working point at its tip. */
 const tool = (name: string, x: number, parts: readonly PrefabNodeBuilder[] = [], active = true): PrefabNodeBuilder =>
   node(name, { x, y: TOOL_Y, w: TOOL, h: TOOL, active }, [
-    picture('shader', { y: -10, w: TOOL, h: 30 }, [], '工具影子'),
+    parentPicture('shader', { y: -10, w: TOOL, h: 30 }, [], '工具影子'),
     ...parts,
     node('trigger', { y: 40, w: 30, h: 30 }),
   ]);
@@ -101,16 +98,16 @@ const tool = (name: string, x: number, parts: readonly PrefabNodeBuilder[] = [],
 function toolBar(): PrefabNodeBuilder {
   return node('tools', { w: 750, h: 200 }, [
     tool(Tool.lensTweezers, -300, looks('美瞳夹', TOOL, TOOL)),
-    tool(Tool.wipe, -180, [picture('spr', { w: TOOL, h: TOOL }, [], '卸妆巾'), picture('logo', { y: 40, w: 60, h: 60, active: false }, [], '卸妆巾湿')]),
-    tool(Tool.tweezers, -60, [picture('spr', { w: TOOL, h: TOOL }, [], '镊子')]),
-    tool(Tool.comb, 60, [picture('spr', { w: TOOL, h: TOOL }, [], '梳子')]),
-    tool(Tool.oldClothes, 0, [picture('spr', { w: TOOL, h: TOOL }, [], '旧衣服叠')], false),
-    tool(Tool.oldHeaddress, 0, [picture('spr', { w: TOOL, h: TOOL }, [], '旧头饰叠')], false),
+    tool(Tool.wipe, -180, [parentPicture('spr', { w: TOOL, h: TOOL }, [], '卸妆巾'), parentPicture('logo', { y: 40, w: 60, h: 60, active: false }, [], '卸妆巾湿')]),
+    tool(Tool.tweezers, -60, [parentPicture('spr', { w: TOOL, h: TOOL }, [], '镊子')]),
+    tool(Tool.comb, 60, [parentPicture('spr', { w: TOOL, h: TOOL }, [], '梳子')]),
+    tool(Tool.oldClothes, 0, [parentPicture('spr', { w: TOOL, h: TOOL }, [], '旧衣服叠')], false),
+    tool(Tool.oldHeaddress, 0, [parentPicture('spr', { w: TOOL, h: TOOL }, [], '旧头饰叠')], false),
   ]);
 }
 
 const answer = (name: string, x: number): PrefabNodeBuilder =>
-  picture(name, { x, y: -80, w: 220, h: 110 }, [picture('logo', { x: 80, y: 30, w: 50, h: 50, active: false }, [], '选中')]);
+  parentPicture(name, { x, y: -80, w: 220, h: 110 }, [parentPicture('logo', { x: 80, y: 30, w: 50, h: 50, active: false }, [], '选中')]);
 
 const SCREEN = { w: 750, h: 1334 } as const;
 
@@ -121,15 +118,15 @@ const SCREEN = { w: 750, h: 1334 } as const;
 export const level134Prefab = prefab(
   levelScene(134, 'levelMap134', {
     view: [
-      picture('bg1', { ...SCREEN, active: false }, [], '哭泣背景'),
-      picture('bg2', { ...SCREEN, active: false }, [], '结局背景'),
+      parentPicture('bg1', { ...SCREEN, active: false }, [], '哭泣背景'),
+      parentPicture('bg2', { ...SCREEN, active: false }, [], '结局背景'),
       itemLayer('hideItemNode'),
-      node('map1', SCREEN, [picture('托盘', { y: TOOL_Y, w: 600, h: 160 }), girl(), box(), toolBar()]),
+      node('map1', SCREEN, [parentPicture('托盘', { y: TOOL_Y, w: 600, h: 160 }), girl(), box(), toolBar()]),
       node('map2', { ...SCREEN, active: false }, [
         node('role', { w: 500, h: 800 }).with(ArmatureDisplay, { animations: { ca: { duration: CRY_ANIMATIONS.ca }, daiji: { duration: CRY_ANIMATIONS.daiji, playTimes: 0 } } }),
       ]),
-      node('map3', { ...SCREEN, active: false }, [picture('kuang', { w: 600, h: 420 }, [answer('btnA', -150), answer('btnB', 150)], '选择框')]),
-      picture('map4', { ...SCREEN, active: false }, [], '结局'),
+      node('map3', { ...SCREEN, active: false }, [parentPicture('kuang', { w: 600, h: 420 }, [answer('btnA', -150), answer('btnB', 150)], '选择框')]),
+      parentPicture('map4', { ...SCREEN, active: false }, [], '结局'),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
     ],

@@ -1,12 +1,9 @@
-import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { bubble136Node } from './bubble136Node';
 import { Back, Entity, Front, HAND, Tool } from './steps136';
 import { Tear136Down1 } from './Tear136Down1';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** The mouse, as each piece lays it: its body, and the inside under the shell. */
 const BODY = { w: 260, h: 420 } as const;

@@ -1,5 +1,5 @@
 import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type NodeRef, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script';
+import { areaTipsNode, itemLayer, levelScene, picture } from '../../../gameform/script';
 import type { levelItem58_5 } from './levelItem58_5';
 import type { levelItem58_6 } from './levelItem58_6';
 import type { levelItem58_7 } from './levelItem58_7';
@@ -49,9 +49,6 @@ const SHARD_PLACES: readonly [number, number][] = [
   [-190, 120], [-150, -40], [-110, 140], [-70, -60], [-30, 60],
   [30, 60], [70, -60], [110, 140], [150, -40], [190, 120],
 ];
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(name, w, h) });
 
 /**
  * A scratch layer: the level's scratch mask over a child "mask" whose stencil is drawn into. Inverted,

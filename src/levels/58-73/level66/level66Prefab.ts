@@ -1,32 +1,21 @@
-import { ArmatureDisplay, Label, Mask, node, prefab, ref, Sprite, SpriteFrame, type NodeRef, type PrefabNodeBuilder } from '../../../engine';
-import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script';
+import { ArmatureDisplay, Label, Mask, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
+import { areaTipsNode, controllerClick, itemLayer, levelScene, pictureProps } from '../../../gameform/script';
 
 const CONTROLLER = 'levelMap66';
 
-/** A handler of the controller on the prefab's root, as the scene binds its buttons. */
-const toController = (handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
-  target: ref(''),
-  component: CONTROLLER,
-  handler,
-  customEventData: '',
-});
-
 const button = (name: string, x: number, y: number, handler: string, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { x, y, w: 100, h: 90 }, children).with('Button', { clickEvents: [toController(handler)] });
-
-/** A picture of its own name and the node's size. */
-const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
+  node(name, { x, y, w: 100, h: 90 }, children).with('Button', { clickEvents: [controllerClick(CONTROLLER, handler)] });
 
 /** A button with its own picture and its word on it. */
 const wordButton = (name: string, x: number, y: number, handler: string, word: string): PrefabNodeBuilder =>
-  button(name, x, y, handler).with(Sprite, picture(name, 100, 90)).with(Label, { string: word, fontSize: 32 });
+  button(name, x, y, handler).with(Sprite, pictureProps(name, 100, 90)).with(Label, { string: word, fontSize: 32 });
 
 /** A die: one child per face, "1" to "6", each its own colour with its number on it. */
 const die = (i: number): PrefabNodeBuilder =>
   node(
     `dice${i}`,
     { x: -200 + i * 100, w: 80, h: 80 },
-    ['1', '2', '3', '4', '5', '6'].map((f) => node(f, { w: 80, h: 80 }).with(Sprite, picture(`dieFace${f}`, 80, 80)).with(Label, { string: f, fontSize: 44 })),
+    ['1', '2', '3', '4', '5', '6'].map((f) => node(f, { w: 80, h: 80 }).with(Sprite, pictureProps(`dieFace${f}`, 80, 80)).with(Label, { string: f, fontSize: 44 })),
   );
 
 const diceRow = (name: string, y: number): PrefabNodeBuilder =>
@@ -34,7 +23,7 @@ const diceRow = (name: string, y: number): PrefabNodeBuilder =>
 
 /** A wine glass: "kong" (empty) at the bottom, then "ban1", "ban" and "man" (full) on top. */
 const glass = (name: string, x: number, y: number): PrefabNodeBuilder =>
-  node(name, { x, y, w: 80, h: 120 }, ['kong', 'ban1', 'ban', 'man'].map((l) => node(l, { w: 80, h: 120 }).with(Sprite, picture(`wine_${l}`, 80, 120))));
+  node(name, { x, y, w: 80, h: 120 }, ['kong', 'ban1', 'ban', 'man'].map((l) => node(l, { w: 80, h: 120 }).with(Sprite, pictureProps(`wine_${l}`, 80, 120))));
 
 /** A bid: "call" (the count) and "dian" (the face). */
 const bidLayout = (name: string, active = true): PrefabNodeBuilder =>
@@ -52,8 +41,8 @@ const HAND_SIGNS = Object.fromEntries(Array.from({ length: 9 }, (_, n) => [`shou
 
 const faceButton = (face: number): PrefabNodeBuilder =>
   button(`callBtn${face}`, -250 + (face - 1) * 100, -420, 'onBtnDicesIndex', [
-    node('selected', { w: 100, h: 90, active: false }).with(Sprite, picture('faceSelected', 100, 90)).with(Label, { string: String(face), fontSize: 44 }),
-    node('weiSelect', { w: 100, h: 90 }).with(Sprite, picture('faceUnselected', 100, 90)).with(Label, { string: String(face), fontSize: 40 }),
+    node('selected', { w: 100, h: 90, active: false }).with(Sprite, pictureProps('faceSelected', 100, 90)).with(Label, { string: String(face), fontSize: 44 }),
+    node('weiSelect', { w: 100, h: 90 }).with(Sprite, pictureProps('faceUnselected', 100, 90)).with(Label, { string: String(face), fontSize: 40 }),
   ]);
 
 /**
@@ -65,7 +54,7 @@ export const level66Prefab = prefab(
     view: [
       itemLayer('hideItemNode'),
       itemLayer('showItemNode', [
-        node('animNode', { y: 480, w: 300, h: 300 }).with(Sprite, picture('opponent', 300, 300)).with(ArmatureDisplay, {
+        node('animNode', { y: 480, w: 300, h: 300 }).with(Sprite, pictureProps('opponent', 300, 300)).with(ArmatureDisplay, {
           animations: { daiji: { duration: 2, playTimes: 0 }, he: { duration: 1.5 }, shajiao: { duration: 2, playTimes: 0 }, ...HAND_SIGNS },
         }),
         glass('aiWine', -260, 380),
@@ -76,10 +65,10 @@ export const level66Prefab = prefab(
           lines('win', WIN_LINES),
           lines('lose', LOSE_LINES),
           bidLayout('aiLayout', false),
-        ]).with(Sprite, picture('speechBubble', 300, 160)),
+        ]).with(Sprite, pictureProps('speechBubble', 300, 160)),
         node('playerTalkNode', { y: 60, w: 400, h: 100 }, [bidLayout('plLayout', false), bidLayout('aiLayout', false)]).with(
           Sprite,
-          picture('bidBoard', 400, 100),
+          pictureProps('bidBoard', 400, 100),
         ),
         glass('playWine', -260, -140),
         diceRow('playerDices', -250),
@@ -87,8 +76,8 @@ export const level66Prefab = prefab(
         node('callTimeNode', { y: -540, w: 600, h: 110 }, [
           // The counts scroll behind a window between the arrows: those beyond it are not shown.
           node('countWindow', { w: 520, h: 110 }, [node('contentNode', { w: 600, h: 110 })]).with(Mask),
-          node('btnLeftTime', { x: -300, w: 80, h: 110 }).with(Sprite, picture('arrowLeft', 80, 110)).with(Label, { string: '◀', fontSize: 44 }),
-          node('btnRightTime', { x: 300, w: 80, h: 110 }).with(Sprite, picture('arrowRight', 80, 110)).with(Label, { string: '▶', fontSize: 44 }),
+          node('btnLeftTime', { x: -300, w: 80, h: 110 }).with(Sprite, pictureProps('arrowLeft', 80, 110)).with(Label, { string: '◀', fontSize: 44 }),
+          node('btnRightTime', { x: 300, w: 80, h: 110 }).with(Sprite, pictureProps('arrowRight', 80, 110)).with(Label, { string: '▶', fontSize: 44 }),
         ]).with('UIScrollSelectNew', {
           content: ref('view/showItemNode/callTimeNode/countWindow/contentNode'),
           deltaX: 130,
@@ -97,16 +86,16 @@ export const level66Prefab = prefab(
           scrollSpeed: 600,
           btnLeft: ref('view/showItemNode/callTimeNode/btnLeftTime'),
           btnRight: ref('view/showItemNode/callTimeNode/btnRightTime'),
-          selectEvents: [toController('onUIScrollSelect')],
+          selectEvents: [controllerClick(CONTROLLER, 'onUIScrollSelect')],
         }),
         wordButton('btnKaiShai', -180, -640, 'onBtnKaiShai', '开'),
         wordButton('btnCallDice', 180, -640, 'onBtnCallDice', '叫'),
       ]),
       // The cups lie over the dice rows.
-      node('aibeizi', { y: 260, w: 520, h: 140 }).with(Sprite, picture('aiCup', 520, 140)),
+      node('aibeizi', { y: 260, w: 520, h: 140 }).with(Sprite, pictureProps('aiCup', 520, 140)),
       node('playerbeizi', { y: -250, w: 520, h: 140 }, [
-        node('open', { w: 520, h: 40, y: 90, active: false }).with(Sprite, picture('cupLifted', 520, 40)),
-        node('close', { w: 520, h: 140 }).with(Sprite, picture('playerCup', 520, 140)),
+        node('open', { w: 520, h: 40, y: 90, active: false }).with(Sprite, pictureProps('cupLifted', 520, 40)),
+        node('close', { w: 520, h: 140 }).with(Sprite, pictureProps('playerCup', 520, 140)),
       ]),
       itemLayer('dropItemNode', [], { active: false }),
       areaTipsNode(),

@@ -1,11 +1,8 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { Put71 } from './puts';
 import { REPAIRS, Tool71, type Repair, type RepairSite } from './repairs';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** Only the scraper wipes something off (the dried glue bump on the door); every other repair paints on. */
 const WIPED_OFF = new Set(['刮刀ticket9']);

@@ -1,13 +1,10 @@
 import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
 import { level72CutNails } from './level72CutNails';
 import { level72CutNails1 } from './level72CutNails1';
 import { level72Pus } from './level72Pus';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** Every ticket of the paw starts as a layer to take off, except the polish, which the controller turns later. */
 const wipe = (name: string, x: number, y: number, size: number): PrefabNodeBuilder => ticketPrefab(name, { x, y, w: size, h: size }, true);

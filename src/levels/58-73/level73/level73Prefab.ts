@@ -1,5 +1,5 @@
 import { ArmatureDisplay, BoxCollider, Label, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene } from '../../../gameform/script';
+import { itemLayer, levelScene, pictureProps } from '../../../gameform/script';
 import { Group73 } from './collisionGroups';
 
 /** A control button: its own picture with its sign on it. */
@@ -31,9 +31,6 @@ export const level73Prefab = prefab(
 
 // ---- the maps ----
 
-/** A picture of its own name and the node's size. */
-const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
-
 /** A node with a box collider of its own size. */
 const solid = (name: string, group: string, x: number, y: number, w: number, h: number, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   node(name, { x, y, w, h }, children).with(BoxCollider, { group, size: { width: w, height: h } });
@@ -43,15 +40,15 @@ const solid = (name: string, group: string, x: number, y: number, w: number, h: 
  * screen, and the cat's start.
  */
 const ground = (catY: number): PrefabNodeBuilder[] => [
-  solid('floor', Group73.DEFAULT, 0, -350, 750, 100).with(Sprite, picture('floor', 750, 100)),
-  solid('wallLeft', Group73.DEFAULT, -395, 0, 40, 1334).with(Sprite, picture('wall', 40, 1334)),
-  solid('wallRight', Group73.DEFAULT, 395, 0, 40, 1334).with(Sprite, picture('wall', 40, 1334)),
+  solid('floor', Group73.DEFAULT, 0, -350, 750, 100).with(Sprite, pictureProps('floor', 750, 100)),
+  solid('wallLeft', Group73.DEFAULT, -395, 0, 40, 1334).with(Sprite, pictureProps('wall', 40, 1334)),
+  solid('wallRight', Group73.DEFAULT, 395, 0, 40, 1334).with(Sprite, pictureProps('wall', 40, 1334)),
   node('catPos', { x: -300, y: catY }),
 ];
 
 /** The fade overlay, drawn last, over the whole map. */
 const mask = (): PrefabNodeBuilder =>
-  node('mask', { w: 750, h: 1334, opacity: 0, color: { r: 0, g: 0, b: 0, a: 255 } }).with(Sprite, picture('fade', 750, 1334));
+  node('mask', { w: 750, h: 1334, opacity: 0, color: { r: 0, g: 0, b: 0, a: 255 } }).with(Sprite, pictureProps('fade', 750, 1334));
 
 /** A map whose cat (80 high, scaled by `catScale`) starts standing on the floor. */
 const map = (name: string, children: PrefabNodeBuilder[], catScale = 1): PrefabNodeBuilder =>
@@ -65,9 +62,9 @@ const map = (name: string, children: PrefabNodeBuilder[], catScale = 1): PrefabN
 export const level73Map2Prefab = prefab(
   map('level73Map2', [
     solid('trigger', Group73.BUFFER, -200, -280, 20, 40),
-    solid('sunkensNode', Group73.DEFAULT, 50, -330, 80, 60).with(Sprite, picture('floorPiece', 80, 60)),
+    solid('sunkensNode', Group73.DEFAULT, 50, -330, 80, 60).with(Sprite, pictureProps('floorPiece', 80, 60)),
     node('eagleNode', { x: 320, y: -150 }),
-    solid('exit', Group73.END, 320, -250, 40, 100).with(Sprite, picture('exit', 40, 100)),
+    solid('exit', Group73.END, 320, -250, 40, 100).with(Sprite, pictureProps('exit', 40, 100)),
   ]).with('level73Map2', {
     catPos: ref('catPos'),
     mask: ref('mask'),
@@ -81,7 +78,7 @@ const frames = (prefix: string, n: number): SpriteFrame[] =>
 
 /** A house that comes out of the brick's opening. */
 const house = (name: string, h: number, children: PrefabNodeBuilder[], exit: boolean): PrefabNodeBuilder => {
-  const built = node(name, { w: 100, h, active: false }, children).with(Sprite, picture(name, 100, h));
+  const built = node(name, { w: 100, h, active: false }, children).with(Sprite, pictureProps(name, 100, h));
   return exit ? built.with(BoxCollider, { group: Group73.END, size: { width: 100, height: h }, enabled: false }) : built;
 };
 
@@ -93,7 +90,7 @@ const house = (name: string, h: number, children: PrefabNodeBuilder[], exit: boo
 export const level73Map1Prefab = prefab(
   map('level73Map1', [
     node('imgTitle', { y: 420, w: 400, h: 120 }).with(Sprite),
-    solid('3', Group73.ENEMY, -365, -280, 20, 40).with(Sprite, picture('enemy', 20, 40)),
+    solid('3', Group73.ENEMY, -365, -280, 20, 40).with(Sprite, pictureProps('enemy', 20, 40)),
     solid('box', Group73.DEFAULT, 0, -80, 80, 80, [
       node('box', { w: 80, h: 80 }).with(Sprite),
       node('mask', { w: 80, h: 80 }, [
@@ -126,15 +123,15 @@ export const level73Map1Prefab = prefab(
  */
 export const level73Map3Prefab = prefab(
   map('level73Map3', [
-    node('titleNode', { y: 300, w: 500, h: 120 }).with(Sprite, picture('titleBanner', 500, 120)),
-    solid('猫粮1', Group73.BUFFER, -50, -280, 40, 40).with(Sprite, picture('猫粮', 40, 40)),
-    solid('猫粮2', Group73.BUFFER, 200, -280, 40, 40).with(Sprite, picture('猫粮', 40, 40)),
-    node('头发', { x: 200, y: -240, w: 60, h: 30 }).with(Sprite, picture('头发', 60, 30)),
+    node('titleNode', { y: 300, w: 500, h: 120 }).with(Sprite, pictureProps('titleBanner', 500, 120)),
+    solid('猫粮1', Group73.BUFFER, -50, -280, 40, 40).with(Sprite, pictureProps('猫粮', 40, 40)),
+    solid('猫粮2', Group73.BUFFER, 200, -280, 40, 40).with(Sprite, pictureProps('猫粮', 40, 40)),
+    node('头发', { x: 200, y: -240, w: 60, h: 30 }).with(Sprite, pictureProps('头发', 60, 30)),
     node('trapNode', { w: 750, h: 1334 }, [
-      node('开始游戏', { w: 300, h: 120, active: false }).with(Sprite, picture('开始游戏', 300, 120)),
-      node('奖励', { w: 400, h: 300, active: false }).with(Sprite, picture('奖励', 400, 300)),
-      node('失败', { w: 400, h: 300, active: false }).with(Sprite, picture('失败', 400, 300)),
-      node('背景', { w: 750, h: 1334, active: false }).with(Sprite, picture('背景', 750, 1334)),
+      node('开始游戏', { w: 300, h: 120, active: false }).with(Sprite, pictureProps('开始游戏', 300, 120)),
+      node('奖励', { w: 400, h: 300, active: false }).with(Sprite, pictureProps('奖励', 400, 300)),
+      node('失败', { w: 400, h: 300, active: false }).with(Sprite, pictureProps('失败', 400, 300)),
+      node('背景', { w: 750, h: 1334, active: false }).with(Sprite, pictureProps('背景', 750, 1334)),
     ]),
   ], 1.5).with('level73Map3', {
     catPos: ref('catPos'),
@@ -159,10 +156,10 @@ export const level73CatPrefab = prefab(
   node('level73Cat', { w: 80, h: 80 }, [
     node('dialog', { y: 100, w: 200, h: 60, active: false }, CAT_LINES.map((text, line) => node(String(line)).with(Label, { string: text, fontSize: 28 }))).with(
       Sprite,
-      picture('catBubble', 200, 60),
+      pictureProps('catBubble', 200, 60),
     ),
   ])
-    .with(Sprite, picture('cat', 80, 80))
+    .with(Sprite, pictureProps('cat', 80, 80))
     .with(ArmatureDisplay, {
       animations: {
         daiji: { duration: 1, playTimes: 0 },
@@ -178,15 +175,15 @@ export const level73CatPrefab = prefab(
 
 /** The falling stone. */
 export const level73BulletPrefab = prefab(
-  node('level73Bullet', { w: 40, h: 40 }).with(Sprite, picture('stone', 40, 40)).with(BoxCollider, box(Group73.ENEMY_BULLET, 40, 40)).with('level73Bullet'),
+  node('level73Bullet', { w: 40, h: 40 }).with(Sprite, pictureProps('stone', 40, 40)).with(BoxCollider, box(Group73.ENEMY_BULLET, 40, 40)).with('level73Bullet'),
 );
 
 /** The block over the cat's head: scenery the cat bumps into. */
 export const level73ObstaclesPrefab = prefab(
-  node('level73Obstacles', { w: 60, h: 60 }).with(Sprite, picture('block', 60, 60)).with(BoxCollider, box(Group73.DEFAULT, 60, 60)).with('level73Obstacles'),
+  node('level73Obstacles', { w: 60, h: 60 }).with(Sprite, pictureProps('block', 60, 60)).with(BoxCollider, box(Group73.DEFAULT, 60, 60)).with('level73Obstacles'),
 );
 
 /** The eagle. */
 export const level73EaglePrefab = prefab(
-  node('level73Eagle', { w: 100, h: 60 }).with(Sprite, picture('eagle', 100, 60)).with(BoxCollider, box(Group73.ENEMY, 100, 60)).with('level73Eagle'),
+  node('level73Eagle', { w: 100, h: 60 }).with(Sprite, pictureProps('eagle', 100, 60)).with(BoxCollider, box(Group73.ENEMY, 100, 60)).with('level73Eagle'),
 );

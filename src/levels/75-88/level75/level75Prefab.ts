@@ -1,13 +1,10 @@
-import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { SPRAY } from './level75Item6';
 import { WARM_AIR } from './level75Item8';
 import { BLOW_ANIMATION } from './petSteps';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** The accessory: worn at the start, taken off onto the tray, and its twin put back on from the box. */
 const ACCESSORY = '蝴蝶结';

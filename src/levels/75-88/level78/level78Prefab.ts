@@ -1,12 +1,9 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { level78Btn } from './level78Btn';
 import { level78Tool } from './level78Tool';
 import { Lipstick, STICK_MARKER, TOWEL_MARKER } from './lipstickSteps';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** A sprite filled from its bottom up to `fill`. */
 const filled = (name: string, w: number, h: number, fill: number, fields: NodeFields = {}): PrefabNodeBuilder =>

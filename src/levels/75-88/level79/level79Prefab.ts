@@ -1,24 +1,21 @@
-import { Sprite, SpriteFrame, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { Tool79 } from './cleanTable';
 import { LID_TICKETS, MACHINE_PARTS } from './machineParts';
 
 type Box = NodeFields & { w: number; h: number };
 
-const picture = (name: string, fields: Box, children: PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
-  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
-
 const CABINET: Box = { y: 60, w: 600, h: 520 };
 
 /** A tub's water, empty at first, with its swirl. */
 const water = (name: string, x: number): PrefabNodeBuilder =>
-  picture(name, { x, y: 20, w: 220, h: 200, scale: 0 }, [picture(`${name}转`, { w: 100, h: 100, active: false })]);
+  parentPicture(name, { x, y: 20, w: 220, h: 200, scale: 0 }, [parentPicture(`${name}转`, { w: 100, h: 100, active: false })]);
 
 /** A tool at rest in the tray: its look, its shadow, its working point at its head (the round brush's mark beside). */
 const tool = (name: string, x: number): PrefabNodeBuilder =>
-  picture(name, { x, w: 90, h: 90 }, [
-    picture('shader', { y: -40, w: 90, h: 24 }, [], `${name}影`),
-    ...(name === Tool79.roundBrush ? [picture('logo', { y: 35, w: 40, h: 40, active: false }, [], '圆刷子泡沫')] : []),
+  parentPicture(name, { x, w: 90, h: 90 }, [
+    parentPicture('shader', { y: -40, w: 90, h: 24 }, [], `${name}影`),
+    ...(name === Tool79.roundBrush ? [parentPicture('logo', { y: 35, w: 40, h: 40, active: false }, [], '圆刷子泡沫')] : []),
     node('trigger', { y: 35, w: 30, h: 30 }),
   ]);
 
@@ -28,14 +25,14 @@ const BOARD_TICKET = { w: 440, h: 340 };
 
 /** A board: its picture and its three tickets, one for each sub-step, named after their tools. */
 const board = (name: string, first: string): PrefabNodeBuilder =>
-  picture(name, { y: 60, w: 520, h: 420 }, [
+  parentPicture(name, { y: 60, w: 520, h: 420 }, [
     ticketPrefab(`${first}ticket1`, BOARD_TICKET),
     ticketPrefab(`${Tool79.brush}ticket2`, BOARD_TICKET),
     ticketPrefab(`${Tool79.gun}ticket3`, BOARD_TICKET, true),
   ]);
 
-const slotOf = ({ name, x, y, w, h }: (typeof MACHINE_PARTS)[number]): PrefabNodeBuilder => picture(name, { x, y, w, h }, [], `${name}装好`);
-const partOf = ({ name, x, y, w, h }: (typeof MACHINE_PARTS)[number]): PrefabNodeBuilder => picture(name, { x, y, w, h });
+const slotOf = ({ name, x, y, w, h }: (typeof MACHINE_PARTS)[number]): PrefabNodeBuilder => parentPicture(name, { x, y, w, h }, [], `${name}装好`);
+const partOf = ({ name, x, y, w, h }: (typeof MACHINE_PARTS)[number]): PrefabNodeBuilder => parentPicture(name, { x, y, w, h });
 
 /** The tickets of the table, by where they lie: the lid's, the tub's, the mat's. */
 const TABLE_TICKETS: Readonly<Record<string, string>> = {
@@ -57,26 +54,26 @@ const TABLE_TICKETS: Readonly<Record<string, string>> = {
 export const level79Prefab = prefab(
   levelScene(79, 'levelMap79', {
     view: [
-      itemLayer('hideItemNode', [picture('机箱', CABINET, [], '空机箱'), ...MACHINE_PARTS.map(slotOf)]),
+      itemLayer('hideItemNode', [parentPicture('机箱', CABINET, [], '空机箱'), ...MACHINE_PARTS.map(slotOf)]),
       itemLayer('showItemNode', [
-        picture('机箱', CABINET),
+        parentPicture('机箱', CABINET),
         ticketPrefab('洗衣液ticket', { x: -150, y: 40, w: 200, h: 120 }),
-        picture('底部污渍', { x: -150, y: -20, w: 160, h: 100 }),
+        parentPicture('底部污渍', { x: -150, y: -20, w: 160, h: 100 }),
         ticketPrefab('底部顽固污渍ticket', { x: -150, y: -20, w: 160, h: 100 }, true),
         ticketPrefab('底部泡沫ticket', { x: 150, y: 0, w: 200, h: 120 }),
         water('左水', -150),
         water('右水', 150),
-        picture('开机按钮', { x: -250, y: 170, w: 60, h: 60 }),
-        picture('排水按钮', { x: -170, y: 170, w: 60, h: 60 }),
+        parentPicture('开机按钮', { x: -250, y: 170, w: 60, h: 60 }),
+        parentPicture('排水按钮', { x: -170, y: 170, w: 60, h: 60 }),
         ...MACHINE_PARTS.map(partOf),
         ticketPrefab('初始盖ticket', LID_TICKETS, true),
         ticketPrefab('盖泡沫ticket', LID_TICKETS),
         ticketPrefab('刷子盖ticket', LID_TICKETS),
       ]),
-      picture('地垫', { y: -260, w: 520, h: 110 }, [ticketPrefab('海绵擦ticket', { w: 480, h: 100 }, true)]),
+      parentPicture('地垫', { y: -260, w: 520, h: 110 }, [ticketPrefab('海绵擦ticket', { w: 480, h: 100 }, true)]),
       node('cleanNode', { w: 750, h: 1334 }, [board('clean1', Tool79.spray), board('clean2', Tool79.liquid)]),
       node('tools', { y: -430, w: 750, h: 100 }, TOOL_ORDER.map((name, i) => tool(name, -300 + 100 * i))),
-      picture('水龙头', { y: 480, w: 60, h: 60 }),
+      parentPicture('水龙头', { y: 480, w: 60, h: 60 }),
       itemLayer('dropItemNode'),
     ],
     props: {

@@ -1,21 +1,16 @@
-import { Mask, MaskType, Sprite, SpriteFrame, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene } from '../../../gameform/script';
+import { Mask, MaskType, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture } from '../../../gameform/script';
 import { BASKET_CONTENT, GROCERY_SIZE, GROCERY_SLOTS } from './groceries';
-
-type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, children: PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
-  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 const size = { w: GROCERY_SIZE, h: GROCERY_SIZE };
 
 /** A grocery with its shadow "影" under it (the padding has none). */
 const grocery = (name: string): PrefabNodeBuilder =>
-  picture(name, size, name === '一层' ? [] : [picture('影', { y: -GROCERY_SIZE / 2, w: GROCERY_SIZE, h: 20 }, [], '影')]);
+  parentPicture(name, size, name === '一层' ? [] : [parentPicture('影', { y: -GROCERY_SIZE / 2, w: GROCERY_SIZE, h: 20 }, [], '影')]);
 
 /** A slot: the grocery's outline on the shelf, hidden; the grocery takes its place, angle and order. */
 const slot = ({ name, x, y, angle }: (typeof GROCERY_SLOTS)[number]): PrefabNodeBuilder =>
-  picture(name, { x, y, angle, ...size }, [], `${name}轮廓`);
+  parentPicture(name, { x, y, angle, ...size }, [], `${name}轮廓`);
 
 /** The rim of the basket, where its opening's mask starts: the groceries hang hidden below it. */
 const RIM = 100;
@@ -29,19 +24,19 @@ const RIM = 100;
 export const level80Prefab = prefab(
   levelScene(80, 'levelMap80', {
     view: [
-      picture('冰箱', { y: 275, w: 640, h: 360 }),
-      picture('桌子', { y: -130, w: 700, h: 120 }, [node('左', { x: -170, w: 240, h: 20 }), node('右', { x: 170, w: 240, h: 20 })]),
+      parentPicture('冰箱', { y: 275, w: 640, h: 360 }),
+      parentPicture('桌子', { y: -130, w: 700, h: 120 }, [node('左', { x: -170, w: 240, h: 20 }), node('右', { x: 170, w: 240, h: 20 })]),
       itemLayer('hideItemNode', GROCERY_SLOTS.map(slot)),
       node('areaNode', { y: 275, w: 512, h: 288, scale: 1.25 }),
-      picture('菜篮子', { y: -360, w: 320, h: 220 }, [
+      parentPicture('菜篮子', { y: -360, w: 320, h: 220 }, [
         node('物品遮罩', { y: RIM, ay: 0, w: 300, h: 260 }).with(Mask, { type: MaskType.RECT }),
       ]),
-      picture('女孩', { x: 275, y: -330, w: 150, h: 340 }),
-      node('endItemNode', { x: 200, y: -110, w: 200, h: 120 }, [picture('对话框', { w: 200, h: 120, scale: 0 })]),
+      parentPicture('女孩', { x: 275, y: -330, w: 150, h: 340 }),
+      node('endItemNode', { x: 200, y: -110, w: 200, h: 120 }, [parentPicture('对话框', { w: 200, h: 120, scale: 0 })]),
       itemLayer('showItemNode', BASKET_CONTENT.map(grocery)),
       itemLayer('dropItemNode'),
       node('placeNode', { w: 750, h: 1334 }),
-      picture('收纳完成', { y: 100, w: 600, h: 500, active: false }),
+      parentPicture('收纳完成', { y: 100, w: 600, h: 500, active: false }),
     ],
     props: {
       areaNode: ref('view/areaNode'),

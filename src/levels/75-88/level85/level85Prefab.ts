@@ -1,9 +1,6 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 /** The belly button's tickets, over the button itself; the belly is zoomed three times once the stud is out. */
 const BUTTON = { w: 80, h: 80 } as const;

@@ -8,29 +8,17 @@ import {
   ref,
   RigidBody,
   Sprite,
-  SpriteFrame,
-  type NodeRef,
   type PrefabNodeBuilder,
 } from '../../../engine';
-import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script';
+import { areaTipsNode, controllerClick, itemLayer, levelScene, pictureProps } from '../../../gameform/script';
 
 const CONTROLLER = 'levelMap87';
-
-/** A picture of its own name and the node's size. */
-const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
-
-const toController = (handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
-  target: ref(''),
-  component: CONTROLLER,
-  handler,
-  customEventData: '',
-});
 
 /** A fruit button: its picture, its handler, and the count of that fruit still to drop beneath it. */
 const fruitButton = (name: string, x: number, handler: string, frame: string): PrefabNodeBuilder =>
   node(name, { x, y: 330, w: 150, h: 150 }, [node('num', { y: -95, w: 100, h: 40 }).with(Label, { string: '0', fontSize: 36 })])
-    .with(Sprite, picture(frame, 150, 150))
-    .with('Button', { clickEvents: [toController(handler)] });
+    .with(Sprite, pictureProps(frame, 150, 150))
+    .with('Button', { clickEvents: [controllerClick(CONTROLLER, handler)] });
 
 /** The jar stands with its bottom on the desk's top (y −280); its mouth is 300 higher. */
 const JAR = { x: 60, y: -130, w: 300, h: 300 };
@@ -51,17 +39,17 @@ const JAR_OUTLINE = [
 export const level87Prefab = prefab(
   levelScene(87, CONTROLLER, {
     view: [
-      node('level87Bg', { w: 750, h: 1334 }).with(Sprite, picture('level87Bg', 750, 1334)),
+      node('level87Bg', { w: 750, h: 1334 }).with(Sprite, pictureProps('level87Bg', 750, 1334)),
       node('level87Bg2', { w: 750, h: 1334 }, [
         node('cat', { x: -280, y: -200, w: 140, h: 160 })
-          .with(Sprite, picture('level87Cat', 140, 160))
+          .with(Sprite, pictureProps('level87Cat', 140, 160))
           .with(ArmatureDisplay, { animations: { daiji: { duration: 1.2, playTimes: 0 }, tui: { duration: 0.8, playTimes: 1 } } }),
         node('catAppleNode', { x: -170, y: -244 }),
       ]),
-      node('desk', { x: -60, y: -300, w: 540, h: 40 }).with(Sprite, picture('level87Desk', 540, 40)),
-      node('pingZi', JAR).with(Sprite, picture('level87Jar', JAR.w, JAR.h)).with('TexturePlus87', { polygon: JAR_OUTLINE }),
+      node('desk', { x: -60, y: -300, w: 540, h: 40 }).with(Sprite, pictureProps('level87Desk', 540, 40)),
+      node('pingZi', JAR).with(Sprite, pictureProps('level87Jar', JAR.w, JAR.h)).with('TexturePlus87', { polygon: JAR_OUTLINE }),
       node('kouzi', { x: JAR.x, y: JAR.y + JAR.h / 2, w: 240, h: 10 }),
-      node('floorTarget', { y: -560, w: 750, h: 40 }).with(Sprite, picture('level87Floor', 750, 40)),
+      node('floorTarget', { y: -560, w: 750, h: 40 }).with(Sprite, pictureProps('level87Floor', 750, 40)),
       fruitButton('btnLanmei', -270, 'onBtnLanmei', 'level87Lanmei'),
       fruitButton('btnMiHouTao', -90, 'onBtnMiHouTao', 'level87MiHouTao'),
       fruitButton('btnShanZhu', 90, 'onBtnShanZhu', 'level87ShanZhu'),
@@ -74,7 +62,7 @@ export const level87Prefab = prefab(
       itemLayer('dropItemNode'),
       areaTipsNode({ y: -130, w: 300, h: 300 }),
       // The cover over the room until the view has slid in.
-      node('fribb', { w: 750, h: 1334 }).with(Sprite, picture('level87Cover', 750, 1334)),
+      node('fribb', { w: 750, h: 1334 }).with(Sprite, pictureProps('level87Cover', 750, 1334)),
     ],
     props: {
       catAnimNode: ref('view/level87Bg2/cat', 'ArmatureDisplay'),
@@ -97,7 +85,7 @@ export const level87Prefab = prefab(
 const fruit = (name: string, radius: number, restitution: number): ReturnType<typeof prefab> =>
   prefab(
     node(name, { w: 2 * radius, h: 2 * radius })
-      .with(Sprite, picture(name, 2 * radius, 2 * radius))
+      .with(Sprite, pictureProps(name, 2 * radius, 2 * radius))
       .with(RigidBody, { enabledContactListener: true })
       .with(PhysicsCircleCollider, { radius, friction: 0.4, restitution, density: 1 })
       .with(name),

@@ -11,14 +11,11 @@ import {
   type Prefab,
   type PrefabNodeBuilder,
 } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Leg } from './legSteps';
 
 type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 /**
  * A layer of the leg with the level's own scratch mask: its "ticket_mask" over its picture (unless
@@ -26,7 +23,7 @@ const picture = (name: string, fields: Box, frame = name, children: readonly Pre
  */
 const layer101 = (name: string, box: Box, inverted: boolean, inner: readonly PrefabNodeBuilder[] = [], bare = false): PrefabNodeBuilder =>
   node(name, box, [
-    node('ticket_mask', { w: box.w, h: box.h }, [...(bare ? [] : [picture('picture', { w: box.w, h: box.h }, name)]), ...inner]).with(Mask, {
+    node('ticket_mask', { w: box.w, h: box.h }, [...(bare ? [] : [boxPicture('picture', { w: box.w, h: box.h }, name)]), ...inner]).with(Mask, {
       type: MaskType.GRAPHICS_STENCIL,
       inverted,
     }),
@@ -54,7 +51,7 @@ const place = (at: { x: number; y: number }, i: number): PrefabNodeBuilder =>
 
 /** The loose strips wait beside the leg, three a side, farther than 150 from every place. */
 const LOOSE_YS = [300, 100, -100] as const;
-const loose = (i: number): PrefabNodeBuilder => picture(`蜡条${i + 1}`, { x: i % 2 === 0 ? -290 : 290, y: LOOSE_YS[Math.floor(i / 2)], ...STRIP }, '蜡条');
+const loose = (i: number): PrefabNodeBuilder => boxPicture(`蜡条${i + 1}`, { x: i % 2 === 0 ? -290 : 290, y: LOOSE_YS[Math.floor(i / 2)], ...STRIP }, '蜡条');
 
 /** Where the lotion goes and the cream is spread: below the knee, above the patch. */
 const LOWER_LEG = { y: -160, w: 320, h: 260 } as const;
@@ -77,7 +74,7 @@ const MOLES: readonly (readonly [number, number])[] = [
  */
 function leg(): PrefabNodeBuilder {
   return node('leg', { y: LEG_Y, w: 460, h: 960 }, [
-    picture('腿', { w: 420, h: 940 }),
+    boxPicture('腿', { w: 420, h: 940 }),
     layer101(Leg.waxed, SHIN, false),
     layer101(Leg.underStrips, SHIN, false),
     layer101(Leg.coat, SHIN, false),
@@ -89,16 +86,16 @@ function leg(): PrefabNodeBuilder {
       Leg.lotion,
       LOWER_LEG,
       true,
-      [node('身体乳', { w: LOWER_LEG.w, h: LOWER_LEG.h }, [picture('乳1', { x: -60, y: 50, w: 50, h: 50, active: false }, '身体乳'), picture('乳2', { x: 60, y: -50, w: 50, h: 50, active: false }, '身体乳')])],
+      [node('身体乳', { w: LOWER_LEG.w, h: LOWER_LEG.h }, [boxPicture('乳1', { x: -60, y: 50, w: 50, h: 50, active: false }, '身体乳'), boxPicture('乳2', { x: 60, y: -50, w: 50, h: 50, active: false }, '身体乳')])],
       true,
     ),
     layer101(Leg.cream, LOWER_LEG, false),
-    picture(Leg.patchEdge, { y: -380, w: 170, h: 170 }, '黑头边'),
+    boxPicture(Leg.patchEdge, { y: -380, w: 170, h: 170 }, '黑头边'),
     layer101(Leg.patch, { y: -380, w: 150, h: 150 }, false),
     node(
       Leg.moles,
       { y: SHIN.y, w: 300, h: 300 },
-      MOLES.map(([x, y], i) => picture(`痣${i + 1}`, { x, y, w: 14, h: 14 }, '痣')),
+      MOLES.map(([x, y], i) => boxPicture(`痣${i + 1}`, { x, y, w: 14, h: 14 }, '痣')),
     ),
     ticketPrefab(Leg.mist, { w: 400, h: 900 }, true),
   ]);
@@ -111,22 +108,22 @@ const TOOL_NAMES = ['毛巾_1', '喷瓶_2', '身体乳_3', '刮板_4', '激光�
 const tip = (): PrefabNodeBuilder[] => [node('trigger', { y: 60, w: 30, h: 30 }), node('trigger1', { y: 60, w: 40, h: 40 })];
 
 const EXTRA_CHILDREN: Readonly<Record<string, readonly PrefabNodeBuilder[]>> = {
-  身体乳_3: [picture('身体乳盖子', { x: -18.365, y: 142, w: 40, h: 24 })],
+  身体乳_3: [boxPicture('身体乳盖子', { x: -18.365, y: 142, w: 40, h: 24 })],
   激光笔_5: [
     node('spr1', { y: 90, w: 40, h: 80, active: false })
       .with(Sprite, { spriteFrame: new SpriteFrame('激光', 40, 80) })
       .with(ArmatureDisplay, { animations: { jiguang: { duration: 0.6 } } }),
   ],
-  面霜_7: [picture('残留', { y: 50, w: 50, h: 30, active: false }, '面霜残留')],
+  面霜_7: [boxPicture('残留', { y: 50, w: 50, h: 30, active: false }, '面霜残留')],
 };
 
 const tool = (name: string, index: number): PrefabNodeBuilder => {
   const fields = { x: -300 + 100 * index, y: TOOL_ROW, w: 80, h: 150, active: index === 0 };
   // The spray bottle's working point is on its head, which the finger takes off the bottle.
   if (name === '喷瓶_2') {
-    return node(name, fields, [picture('spr', { w: 80, h: 150 }, name, [picture('喷头', { x: 45, y: 91, w: 50, h: 50 }, '喷头', tip())])]);
+    return node(name, fields, [boxPicture('spr', { w: 80, h: 150 }, name, [boxPicture('喷头', { x: 45, y: 91, w: 50, h: 50 }, '喷头', tip())])]);
   }
-  return node(name, fields, [picture('spr', { w: 80, h: 150 }, name), ...tip(), ...(EXTRA_CHILDREN[name] ?? [])]);
+  return node(name, fields, [boxPicture('spr', { w: 80, h: 150 }, name), ...tip(), ...(EXTRA_CHILDREN[name] ?? [])]);
 };
 
 /** The scene of level 101: the leg in the middle, the drop area over it, the tools below. */
@@ -134,7 +131,7 @@ export const level101Prefab: Prefab = prefab(
   levelScene(101, 'levelMap101', {
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: LEG_Y, w: 400, h: 980 })]),
-      itemLayer('dropItemNode', [leg(), picture('完成效果', { y: LEG_Y, w: 320, h: 940, active: false }, '腿完成')]),
+      itemLayer('dropItemNode', [leg(), boxPicture('完成效果', { y: LEG_Y, w: 320, h: 940, active: false }, '腿完成')]),
       itemLayer('showItemNode', TOOL_NAMES.map(tool)),
     ],
     props: {

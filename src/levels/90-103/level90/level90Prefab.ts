@@ -1,10 +1,7 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level90Click } from './level90Click';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 
 /** A picture that switches between frames (its first frame shown at the start unless `shown` says otherwise). */
 const toggled = (name: string, w: number, h: number, frames: readonly string[], fields: NodeFields = {}, shown = 0): PrefabNodeBuilder =>

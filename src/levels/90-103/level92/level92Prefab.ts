@@ -1,23 +1,13 @@
-import { Label, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type NodeRef, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene } from '../../../gameform/script';
+import { Label, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { controllerClick, itemLayer, levelScene, parentPicture } from '../../../gameform/script';
 import { CargoMustHun, CargoMustSu, RICE_TRAY } from './intermed92';
 import { REMARKS } from './orders92';
 
 type Box = NodeFields & { w: number; h: number };
 
-const picture = (frame: string, fields: Box, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(frame, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
-
 /** A picture under a name of its own. */
 const named = (name: string, frame: string, fields: Box, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
-
-const toController = (handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
-  target: ref(''),
-  component: 'levelMap92',
-  handler,
-  customEventData: '',
-});
 
 /** The trays along the front of the counter: two of meat, two of vegetables, the rice. */
 export const TRAYS: readonly string[] = [...CargoMustHun, ...CargoMustSu, RICE_TRAY];
@@ -48,7 +38,7 @@ const bubbles = node(
 const scoop = (name: string, x: number, handler: string): PrefabNodeBuilder =>
   named(name, name, { x, y: 190, w: 170, h: 110, active: false }, [
     node('cai', { y: 10, w: 100, h: 100 }),
-    named('douBtn', '抖一抖', { y: -95, w: 110, h: 60, active: false }).with('Button', { clickEvents: [toController(handler)] }),
+    named('douBtn', '抖一抖', { y: -95, w: 110, h: 60, active: false }).with('Button', { clickEvents: [controllerClick('levelMap92', handler)] }),
   ]);
 
 /** The counter: the trays in a row (each its dish's own picture), the two scoops above them. */

@@ -1,8 +1,5 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
-
-const picture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 /** The lips, in the face's units: every lip ticket, the film and the flakes lie on them. */
 const LIPS = { y: -150, w: 200, h: 80 } as const;

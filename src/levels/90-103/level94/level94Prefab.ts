@@ -1,13 +1,8 @@
-import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { Mask, MaskType, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
 import { GLUE_LAYERS, Slab } from './riverSteps';
-
-type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 /** Every layer of the slab covers the river channel, inside the frame. */
 const CHANNEL = { w: 460, h: 260 };
@@ -15,7 +10,7 @@ const SLAB_AT = { y: 150 };
 
 /** The white cover, alone under the mask of "ticket11", shown once tool 2 has put it on. */
 const coverLayer = node(Slab.coverLayer, { ...CHANNEL, active: false }, [
-  node('ticket_mask', CHANNEL, [picture(Slab.cover, { ...CHANNEL, active: false })]).with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: false }),
+  node('ticket_mask', CHANNEL, [parentPicture(Slab.cover, { ...CHANNEL, active: false })]).with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: false }),
 ]).with(Scratch_ticket);
 
 /**
@@ -24,8 +19,8 @@ const coverLayer = node(Slab.coverLayer, { ...CHANNEL, active: false }, [
  * the white cover, and the dust layer on top.
  */
 const slab = node('slab', { ...SLAB_AT, w: 500, h: 300 }, [
-  picture(Slab.table, { w: 640, h: 420 }),
-  picture(Slab.frame, { w: 500, h: 300 }),
+  parentPicture(Slab.table, { w: 640, h: 420 }),
+  parentPicture(Slab.frame, { w: 500, h: 300 }),
   ticketPrefab('ticket1', CHANNEL),
   ticketPrefab('ticket4', CHANNEL),
   ticketPrefab('ticket3', CHANNEL, true),
@@ -45,7 +40,7 @@ const glueLayer = (name: string, y: number): PrefabNodeBuilder =>
   node(
     name,
     { y, w: 300, h: 80 },
-    [0, 1, 2, 3].map((i) => picture(`${name}${i + 1}`, { w: 300, h: 80, ...(i === 0 ? { opacity: 0 } : { active: false }) })),
+    [0, 1, 2, 3].map((i) => parentPicture(`${name}${i + 1}`, { w: 300, h: 80, ...(i === 0 ? { opacity: 0 } : { active: false }) })),
   );
 
 /** The glue board over the channel: each glue's upper and lower layers lie 10 apart, so that one tip can fill both. */
@@ -65,34 +60,34 @@ const river = node('riverNode', { ...SLAB_AT, w: 500, h: 300 }, [
   node(
     'hideNode',
     { w: 500, h: 300 },
-    PIECES.map(([name, x]) => picture(name, { x, w: 180, h: 100, active: false }, [], `${name}槽`)),
+    PIECES.map(([name, x]) => parentPicture(name, { x, w: 180, h: 100, active: false }, [], `${name}槽`)),
   ),
   node(
     'showNode',
     { w: 500, h: 300 },
-    PIECES.map(([name, x]) => picture(name, { x, y: -420, w: 180, h: 100 })),
+    PIECES.map(([name, x]) => parentPicture(name, { x, y: -420, w: 180, h: 100 })),
   ),
 ]);
 
 /** A tool at the tray's place below the slab: its picture, what it shows as it works, its two working points. */
 const tool = (name: string, looks: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  picture(name, { y: -440, w: 100, h: 160, active: false }, [...looks, node('trigger', { y: 70, w: 30, h: 30 }), node('trigger1', { y: 70, w: 30, h: 30 })]);
+  parentPicture(name, { y: -440, w: 100, h: 160, active: false }, [...looks, node('trigger', { y: 70, w: 30, h: 30 }), node('trigger1', { y: 70, w: 30, h: 30 })]);
 
-const disc = picture('spr1', { y: 40, w: 80, h: 80 }, [], '砂纸盘');
+const disc = parentPicture('spr1', { y: 40, w: 80, h: 80 }, [], '砂纸盘');
 /** A glue tool's bottle "spr" and its flow "spr1", hidden at rest. */
-const bottle = (glue: string): PrefabNodeBuilder[] => [picture('spr', { w: 100, h: 160 }, [], `${glue}瓶`), picture('spr1', { y: 100, w: 20, h: 60, active: false }, [], `${glue}流`)];
+const bottle = (glue: string): PrefabNodeBuilder[] => [parentPicture('spr', { w: 100, h: 160 }, [], `${glue}瓶`), parentPicture('spr1', { y: 100, w: 20, h: 60, active: false }, [], `${glue}流`)];
 
 const TOOLS = [
   tool('砂纸机_1', [disc]),
   tool('透明胶_2', bottle('透明胶')),
-  tool('喷火枪_3', [picture('anim', { y: 100, w: 40, h: 60, active: false }, [], '火焰')]),
+  tool('喷火枪_3', [parentPicture('anim', { y: 100, w: 40, h: 60, active: false }, [], '火焰')]),
   tool('蓝胶_4', bottle('蓝胶')),
   tool('绿胶_5', bottle('绿胶')),
-  tool('搅拌棒_6', [picture('spr1', { y: 60, w: 60, h: 20 }, [], '搅拌叶')]),
-  tool('粉_7', [picture('shazi', { y: 100, w: 40, h: 60, active: false }, [], '沙子')]),
+  tool('搅拌棒_6', [parentPicture('spr1', { y: 60, w: 60, h: 20 }, [], '搅拌叶')]),
+  tool('粉_7', [parentPicture('shazi', { y: 100, w: 40, h: 60, active: false }, [], '沙子')]),
   tool('刮板_8'),
   tool('吹风机_9'),
-  tool('瓜子_10', [picture('beike', { y: 100, w: 40, h: 60, active: false }, [], '贝壳')]),
+  tool('瓜子_10', [parentPicture('beike', { y: 100, w: 40, h: 60, active: false }, [], '贝壳')]),
   tool('毛巾_11'),
 ];
 
@@ -105,7 +100,7 @@ export const level94Prefab = prefab(
       slab,
       glueBoard,
       river,
-      picture('endItemNode', { ...SLAB_AT, w: 500, h: 300, active: false }, [], '河流桌'),
+      parentPicture('endItemNode', { ...SLAB_AT, w: 500, h: 300, active: false }, [], '河流桌'),
       itemLayer('showItemNode', TOOLS),
       itemLayer('dropItemNode'),
     ],
@@ -122,7 +117,7 @@ export const level94Prefab = prefab(
 /** Sanding dust: a speck that settles into its second picture. */
 const dust = (name: string): ReturnType<typeof prefab> =>
   prefab(
-    picture(name, { w: 24, h: 24 }, [], `${name}1`)
+    parentPicture(name, { w: 24, h: 24 }, [], `${name}1`)
       .with(UIToggle, { Frams: [new SpriteFrame(`${name}1`, 24, 24), new SpriteFrame(`${name}2`, 24, 24)] })
       .with('level94Polished'),
   );
@@ -130,4 +125,4 @@ const dust = (name: string): ReturnType<typeof prefab> =>
 export const polishedPrefab = dust('polished');
 export const polished1Prefab = dust('polished1');
 /** The dryer's hot air. */
-export const hotAirPrefab = prefab(picture('chuifengji', { w: 80, h: 80 }).with(EntityLogic));
+export const hotAirPrefab = prefab(parentPicture('chuifengji', { w: 80, h: 80 }).with(EntityLogic));

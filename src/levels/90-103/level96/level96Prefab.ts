@@ -1,22 +1,20 @@
-import { Label, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene } from '../../../gameform/script';
+import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, pictureProps } from '../../../gameform/script';
 
 /** A tile's size: a `pos` unit is a quarter of it (22 × 23 scene units). */
 export const TILE_W = 88;
 export const TILE_H = 92;
 const SHADE = { r: 0, g: 0, b: 0, a: 255 };
 
-const picture = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({ spriteFrame: new SpriteFrame(frame, w, h) });
-
 /** A button with its picture and its word. */
 const wordButton = (name: string, x: number, y: number, w: number, h: number, word: string, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { x, y, w, h }, children).with(Sprite, picture(name, w, h)).with(Label, { string: word, fontSize: 30 });
+  node(name, { x, y, w, h }, children).with(Sprite, pictureProps(name, w, h)).with(Label, { string: word, fontSize: 30 });
 
 /** A tool button: its video mark "imgVideo" and its ready mark "imgNum" in the top right corner. */
 const toolButton = (name: string, x: number, word: string): PrefabNodeBuilder =>
   wordButton(name, x, -390, 160, 120, word, [
-    node('imgVideo', { x: 60, y: 42, w: 50, h: 40 }).with(Sprite, picture('videoMark', 50, 40)).with(Label, { string: '▶', fontSize: 26 }),
-    node('imgNum', { x: 60, y: 42, w: 40, h: 40, active: false }).with(Sprite, picture('readyMark', 40, 40)).with(Label, { string: '1', fontSize: 26 }),
+    node('imgVideo', { x: 60, y: 42, w: 50, h: 40 }).with(Sprite, pictureProps('videoMark', 50, 40)).with(Label, { string: '▶', fontSize: 26 }),
+    node('imgNum', { x: 60, y: 42, w: 40, h: 40, active: false }).with(Sprite, pictureProps('readyMark', 40, 40)).with(Label, { string: '1', fontSize: 26 }),
   ]);
 
 /**
@@ -30,7 +28,7 @@ export const level96Prefab = prefab(
       itemLayer('hideItemNode'),
       node('map', { x: -20, y: 190, scale: 0.9 }),
       node('boxGroup', { y: -150 }, [
-        node('barBg', { x: 0, w: 560, h: 80, opacity: 90 }).with(Sprite, picture('barBg', 560, 80)),
+        node('barBg', { x: 0, w: 560, h: 80, opacity: 90 }).with(Sprite, pictureProps('barBg', 560, 80)),
         node('boxContent', { x: -50, scale: 0.65 }),
       ]),
       node('boxOther3', { x: -260, y: -150, scale: 0.65 }),
@@ -61,24 +59,24 @@ export const level96Prefab = prefab(
 
 /** A tile: its type's picture (loaded when shown) and the shade over it while covered. */
 export const level96BoxPrefab = prefab(
-  node('level96Box', { w: TILE_W, h: TILE_H }, [node('mask', { w: TILE_W, h: TILE_H, opacity: 140, color: SHADE, active: false }).with(Sprite, picture('tileShade', TILE_W, TILE_H))])
-    .with(Sprite, picture('box1', TILE_W, TILE_H))
+  node('level96Box', { w: TILE_W, h: TILE_H }, [node('mask', { w: TILE_W, h: TILE_H, opacity: 140, color: SHADE, active: false }).with(Sprite, pictureProps('tileShade', TILE_W, TILE_H))])
+    .with(Sprite, pictureProps('box1', TILE_W, TILE_H))
     .with('level96Box', { mask: ref('mask') }),
 );
 
-export const glowPrefab = prefab(node('Glow_914', { w: 110, h: 110 }).with(Sprite, picture('glow', 110, 110)).with('level96Glow'));
+export const glowPrefab = prefab(node('Glow_914', { w: 110, h: 110 }).with(Sprite, pictureProps('glow', 110, 110)).with('level96Glow'));
 
 const windowButton = (name: string, y: number, word: string): PrefabNodeBuilder => wordButton(name, 0, y, 280, 90, word);
 
 export const useToolsWindowPrefab = prefab(
   node('useToolsWindow', { w: 560, h: 640 }, [
-    node('imgToolsName', { y: 240, w: 300, h: 70 }).with(Sprite, picture('toolName', 300, 70)),
-    node('imgIcon', { y: 110, w: 160, h: 160 }).with(Sprite, picture('toolIcon', 160, 160)),
-    node('imgDes', { y: -30, w: 460, h: 90 }).with(Sprite, picture('toolDes', 460, 90)),
+    node('imgToolsName', { y: 240, w: 300, h: 70 }).with(Sprite, pictureProps('toolName', 300, 70)),
+    node('imgIcon', { y: 110, w: 160, h: 160 }).with(Sprite, pictureProps('toolIcon', 160, 160)),
+    node('imgDes', { y: -30, w: 460, h: 90 }).with(Sprite, pictureProps('toolDes', 460, 90)),
     windowButton('btnVideo', -150, '看视频领取'),
     windowButton('btnClose', -260, '关闭'),
   ])
-    .with(Sprite, picture('toolsWindow', 560, 640))
+    .with(Sprite, pictureProps('toolsWindow', 560, 640))
     .with('useToolsWindow', {
       btnClose: ref('btnClose'),
       btnVideo: ref('btnVideo'),
@@ -94,6 +92,6 @@ export const respawnWindowPrefab = prefab(
     windowButton('btnVideo', -20, '看视频复活'),
     windowButton('btnClose', -140, '放弃'),
   ])
-    .with(Sprite, picture('respawnWindow', 520, 440))
+    .with(Sprite, pictureProps('respawnWindow', 520, 440))
     .with('level96RespawnWindow', { btnClose: ref('btnClose'), btnVideo: ref('btnVideo') }),
 );

@@ -1,11 +1,6 @@
-import { Label, Layout, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type NodeRef, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { areaTipsNode, itemLayer, levelScene } from '../../../gameform/script';
+import { Label, Layout, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { areaTipsNode, boxPicture, controllerClick, itemLayer, levelScene } from '../../../gameform/script';
 import { MISSPELT, SENTENCE, SPELT } from './words97';
-
-type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box): PrefabNodeBuilder =>
-  node(name, fields).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
 
 /** A tile is as wide as its word: one character 64, two 104; all 80 high. */
 const TILE_H = 80;
@@ -28,14 +23,6 @@ const tile = (word: string, i: number): PrefabNodeBuilder =>
     ? node(word, { ...homeOf(i), w: tileWidth(word), h: TILE_H }, [face(MISSPELT), face(SPELT, { active: false })])
     : face(word, homeOf(i));
 
-/** The meow button calls the controller. */
-const toController = (handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
-  target: ref(''),
-  component: 'levelMap97',
-  handler,
-  customEventData: '',
-});
-
 /** The word game's pictures across the top: the old woman, the cup, the pot, the cat and the coffee. */
 const PICTURES: readonly (readonly [string, number])[] = [
   ['lao', -280],
@@ -47,7 +34,7 @@ const PICTURES: readonly (readonly [string, number])[] = [
 
 /** The answer row on its board; the word game sits on the board. */
 const answer = node('answer', { y: 120, w: 740, h: 110 }, [
-  picture('answerBg', { w: 740, h: 110 }),
+  boxPicture('answerBg', { w: 740, h: 110 }),
   node('wordLayout', { w: 0, h: TILE_H }).with(Layout, { type: 'horizontal', resizeMode: 'container', spacingX: 5 }),
 ]).with('level97', {
   wordLayout: ref('view/dropItemNode/answer/wordLayout'),
@@ -59,12 +46,12 @@ const answer = node('answer', { y: 120, w: 740, h: 110 }, [
 export const level97Prefab: Prefab = prefab(
   levelScene(97, 'levelMap97', {
     view: [
-      ...PICTURES.map(([name, x]) => picture(name, { x, y: 400, w: 120, h: 120 })),
+      ...PICTURES.map(([name, x]) => boxPicture(name, { x, y: 400, w: 120, h: 120 })),
       itemLayer('hideItemNode'),
       itemLayer('dropItemNode', [answer]),
       areaTipsNode({ y: 120, w: 750, h: 140 }),
       itemLayer('showItemNode', TILE_WORDS.map(tile)),
-      picture('btnMiao', { x: 280, y: -560, w: 120, h: 100 }).with('Button', { clickEvents: [toController('onBtnMiao')] }),
+      boxPicture('btnMiao', { x: 280, y: -560, w: 120, h: 100 }).with('Button', { clickEvents: [controllerClick('levelMap97', 'onBtnMiao')] }),
     ],
   }),
 );

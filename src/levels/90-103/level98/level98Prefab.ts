@@ -1,13 +1,10 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 
 type Box = NodeFields & { w: number; h: number };
 
-const picture = (name: string, fields: Box, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
-
 /** A part taken off the performer: its picture and its working point in the middle. */
-const part = (name: string, fields: Box): PrefabNodeBuilder => picture(name, fields, [node('trigger', { w: 30, h: 30 })]);
+const part = (name: string, fields: Box): PrefabNodeBuilder => parentPicture(name, fields, [node('trigger', { w: 30, h: 30 })]);
 
 const HEADPIECE_XS = [-120, -60, 0, 60, 120];
 const DROPS = [
@@ -23,24 +20,24 @@ const DROPS = [
  */
 function performer(): PrefabNodeBuilder {
   return node('role', { y: 100, w: 420, h: 640 }, [
-    picture('衣服', { y: -230, w: 380, h: 180 }),
-    picture('发层1', { y: 150, w: 320, h: 200 }),
-    picture('化妆头发', { y: 150, w: 320, h: 200, active: false }),
+    parentPicture('衣服', { y: -230, w: 380, h: 180 }),
+    parentPicture('发层1', { y: 150, w: 320, h: 200 }),
+    parentPicture('化妆头发', { y: 150, w: 320, h: 200, active: false }),
     part('头发', { y: 190, w: 300, h: 140 }),
     part('发层2', { y: 230, w: 260, h: 80 }),
-    picture('脸', { y: 40, w: 240, h: 280 }),
-    picture('脸1', { y: 40, w: 240, h: 280 }),
-    picture('眼睛', { y: 60, w: 180, h: 40 }),
-    picture('眼睛1', { y: 60, w: 180, h: 40, active: false }),
-    picture('1', { y: 60, w: 180, h: 40, active: false }, [], '闭眼'),
-    picture('假睫毛', { y: 70, w: 180, h: 20, active: false }),
+    parentPicture('脸', { y: 40, w: 240, h: 280 }),
+    parentPicture('脸1', { y: 40, w: 240, h: 280 }),
+    parentPicture('眼睛', { y: 60, w: 180, h: 40 }),
+    parentPicture('眼睛1', { y: 60, w: 180, h: 40, active: false }),
+    parentPicture('1', { y: 60, w: 180, h: 40, active: false }, [], '闭眼'),
+    parentPicture('假睫毛', { y: 70, w: 180, h: 20, active: false }),
     ticketPrefab('眼影2ticket', { y: 70, w: 200, h: 50 }, true),
     ticketPrefab('眼影3ticket', { y: 70, w: 200, h: 50 }),
     ticketPrefab('神仙水ticket', { y: 0, w: 220, h: 200 }),
-    ...DROPS.map(([x, y]) => picture('面霜水滴', { x, y, w: 30, h: 30, active: false })),
+    ...DROPS.map(([x, y]) => parentPicture('面霜水滴', { x, y, w: 30, h: 30, active: false })),
     part('假睫毛1', { x: -50, y: 75, w: 60, h: 20 }),
     part('假睫毛2', { x: 50, y: 75, w: 60, h: 20 }),
-    picture('发箍', { y: 200, w: 280, h: 50, active: false }, [], '发箍戴上'),
+    parentPicture('发箍', { y: 200, w: 280, h: 50, active: false }, [], '发箍戴上'),
     part('发冠', { y: 290, w: 180, h: 80 }),
     part('绒花1', { x: -180, y: 200, w: 60, h: 60 }),
     part('绒花2', { x: 180, y: 200, w: 60, h: 60 }),
@@ -50,15 +47,15 @@ function performer(): PrefabNodeBuilder {
 
 /** A rack of the tray, with the hidden places of the parts it receives. */
 const rack = (name: string, w: number, places: readonly (readonly [string, number])[], size: { w: number; h: number }): PrefabNodeBuilder =>
-  picture(
+  parentPicture(
     name,
     { w, h: 200 },
-    places.map(([placeName, x]) => picture(placeName, { x, y: 20, ...size, active: false }, [], `${name}_${placeName}`)),
+    places.map(([placeName, x]) => parentPicture(placeName, { x, y: 20, ...size, active: false }, [], `${name}_${placeName}`)),
   );
 
 /** A tool at the tray's place right of the racks: its shadow, its pictures, its working point at its tip. */
 const tool = (name: string, fields: Box, looks: readonly PrefabNodeBuilder[], tipY: number): PrefabNodeBuilder =>
-  picture(name, { x: 220, ...fields }, [picture('shader', { x: 6, y: -6, w: fields.w, h: fields.h, opacity: 120 }, [], `${name}影`), ...looks, node('trigger', { y: tipY, w: 30, h: 30 })]);
+  parentPicture(name, { x: 220, ...fields }, [parentPicture('shader', { x: 6, y: -6, w: fields.w, h: fields.h, opacity: 120 }, [], `${name}影`), ...looks, node('trigger', { y: tipY, w: 30, h: 30 })]);
 
 const TOOL_SIZE = { w: 60, h: 160 };
 
@@ -81,7 +78,7 @@ function tray(): PrefabNodeBuilder {
       HEADPIECE_XS.map((_, i) => [`头面${i + 1}`, -160 + 80 * i] as const),
       { w: 60, h: 60 },
     ),
-    picture('发箍', { w: 280, h: 50 }, [picture('shader', { x: 6, y: -6, w: 280, h: 50, opacity: 120 }, [], '发箍影'), node('trigger', { w: 40, h: 40 })]),
+    parentPicture('发箍', { w: 280, h: 50 }, [parentPicture('shader', { x: 6, y: -6, w: 280, h: 50, opacity: 120 }, [], '发箍影'), node('trigger', { w: 40, h: 40 })]),
     rack(
       '睫毛盒',
       260,
@@ -91,15 +88,15 @@ function tray(): PrefabNodeBuilder {
       ],
       { w: 80, h: 30 },
     ),
-    tool('棉签', TOOL_SIZE, [picture('logo1', { x: -40, ...TOOL_SIZE }, [], '棉签棒'), picture('logo2', { x: 40, w: 60, h: 80 }, [], '棉签盒')], 70),
-    tool('卸妆巾', { w: 120, h: 120 }, [picture('logo', { w: 120, h: 120 }, [], '卸妆巾叠'), picture('logoPig', { w: 120, h: 120, active: false }, [], '卸妆巾展开'), picture('盖子', { y: 40, w: 120, h: 40 }, [], '卸妆巾盖')], 0),
-    tool('刮片1', TOOL_SIZE, [picture('logo', { y: 60, w: 50, h: 30, active: false }, [], '刮片1面霜'), picture('盖子', { y: 60, w: 60, h: 40 }, [], '刮片1盖')], 70),
+    tool('棉签', TOOL_SIZE, [parentPicture('logo1', { x: -40, ...TOOL_SIZE }, [], '棉签棒'), parentPicture('logo2', { x: 40, w: 60, h: 80 }, [], '棉签盒')], 70),
+    tool('卸妆巾', { w: 120, h: 120 }, [parentPicture('logo', { w: 120, h: 120 }, [], '卸妆巾叠'), parentPicture('logoPig', { w: 120, h: 120, active: false }, [], '卸妆巾展开'), parentPicture('盖子', { y: 40, w: 120, h: 40 }, [], '卸妆巾盖')], 0),
+    tool('刮片1', TOOL_SIZE, [parentPicture('logo', { y: 60, w: 50, h: 30, active: false }, [], '刮片1面霜'), parentPicture('盖子', { y: 60, w: 60, h: 40 }, [], '刮片1盖')], 70),
     tool('刮片', { w: 80, h: 160 }, [], 70),
   ]);
 }
 
 /** The cream jar, shown for the spatula's step: its cream area takes the spatula's tip. */
-const jar = node('boxNode', { x: -220, y: -430, w: 200, h: 200 }, [picture('刮片1', { w: 160, h: 160 }, [node('面霜区', { w: 100, h: 100 })], '面霜罐')]);
+const jar = node('boxNode', { x: -220, y: -430, w: 200, h: 200 }, [parentPicture('刮片1', { w: 160, h: 160 }, [node('面霜区', { w: 100, h: 100 })], '面霜罐')]);
 
 /** The scene of level 98: the performer above, the tray and the jar below. */
 export const level98Prefab = prefab(

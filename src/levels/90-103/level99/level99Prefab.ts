@@ -1,12 +1,9 @@
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { Earbud, WIPE_ENTITY } from './earbudSteps';
 
 type Box = NodeFields & { w: number; h: number };
-
-const picture = (name: string, fields: Box, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 /** Where the holder of the work pieces sits in the view, above the tools' row. */
 const HOLDER_Y = 150;
@@ -23,11 +20,11 @@ const lidFrames = (openAtStart: boolean): PrefabNodeBuilder =>
   node(
     Earbud.lidFrames,
     { y: 130, w: 420, h: 260 },
-    LID_FRAMES.map((box, i) => picture(`盖${i + 1}`, { ...box, active: openAtStart && i === 2 })),
+    LID_FRAMES.map((box, i) => boxPicture(`盖${i + 1}`, { ...box, active: openAtStart && i === 2 })),
   );
 
 /** An earbud in the case: it comes out with a tap once the lid is open. */
-const earbudInCase = (name: string, x: number): PrefabNodeBuilder => picture(name, { x, w: 90, h: 140 }).with('Tear99Down1');
+const earbudInCase = (name: string, x: number): PrefabNodeBuilder => boxPicture(name, { x, w: 90, h: 140 }).with('Tear99Down1');
 
 /**
  * Piece 0, the closed case, bottom layer first: its body, the dirt inside it and on its wells, the
@@ -35,7 +32,7 @@ const earbudInCase = (name: string, x: number): PrefabNodeBuilder => picture(nam
  * lid and its dirt.
  */
 const closedCase = node('耳机盒', { w: 460, h: 560 }, [
-  picture('盒身', { y: -100, w: 420, h: 300 }),
+  boxPicture('盒身', { y: -100, w: 420, h: 300 }),
   ticketPrefab('ticket2_1', { ...INSIDE, w: 340, h: 160 }),
   ticketPrefab('ticket3', { ...INSIDE, w: 260, h: 110 }, true),
   node(Earbud.scope, { ...INSIDE, w: 360, h: 180 }),
@@ -46,10 +43,10 @@ const closedCase = node('耳机盒', { w: 460, h: 560 }, [
     node(
       '盖脏',
       { y: 110, w: 340, h: 200 },
-      LID_FRAMES.map((box, i) => picture(`盖脏${i + 1}`, { y: (box.y ?? 0) / 2, w: 320, h: Math.min(box.h, 190), active: false })),
+      LID_FRAMES.map((box, i) => boxPicture(`盖脏${i + 1}`, { y: (box.y ?? 0) / 2, w: 320, h: Math.min(box.h, 190), active: false })),
     ),
   ]),
-  picture(Earbud.lidOutside, { ...INSIDE, w: 430, h: 220 }),
+  boxPicture(Earbud.lidOutside, { ...INSIDE, w: 430, h: 220 }),
   ticketPrefab('ticket1', { ...INSIDE, w: 400, h: 200 }, true),
 ]);
 
@@ -63,39 +60,39 @@ const CLOSE_UP_BOX = { x: 29, y: 42, w: 420, h: 300 } as const;
  */
 const earbud = (name: string): PrefabNodeBuilder =>
   node(name, { w: 500, h: 620, active: false }, [
-    picture(Earbud.side, { w: 200, h: 360 }, '耳机侧面'),
+    boxPicture(Earbud.side, { w: 200, h: 360 }, '耳机侧面'),
     ticketPrefab('ticket4', { w: 180, h: 340 }, true),
-    picture(Earbud.backdrop, { w: 750, h: 1000, active: false }, '特写背景'),
-    picture(Earbud.front, { x: 11.28, y: 114.188, w: 40, h: 60, active: false }, '耳机正面', [
-      picture('正面脏', { w: 40, h: 60 }),
-      picture('网罩', { y: 15, w: 24, h: 14 }),
+    boxPicture(Earbud.backdrop, { w: 750, h: 1000, active: false }, '特写背景'),
+    boxPicture(Earbud.front, { x: 11.28, y: 114.188, w: 40, h: 60, active: false }, '耳机正面', [
+      boxPicture('正面脏', { w: 40, h: 60 }),
+      boxPicture('网罩', { y: 15, w: 24, h: 14 }),
     ]),
     ...['ticket5', 'ticket6', 'ticket7', 'ticket8', 'ticket9', 'ticket10', 'ticket11'].map((ticket) => ticketPrefab(ticket, CLOSE_UP_BOX)),
   ]);
 
 /** A slot of the open case: the earbud as it lies in, hidden until one is put back. */
-const slot = (name: string, x: number): PrefabNodeBuilder => picture(name, { x, w: 90, h: 140, active: false }, '耳机放好').with('Tear99Down1');
+const slot = (name: string, x: number): PrefabNodeBuilder => boxPicture(name, { x, w: 90, h: 140, active: false }, '耳机放好').with('Tear99Down1');
 
 /** Piece 3, the open case: its body and slots, the open lid, the two clean earbuds below it, the closed lid (hidden). */
 const openCase = node('耳机盒开', { w: 460, h: 560, active: false }, [
-  picture('盒身', { y: -100, w: 420, h: 300 }, '盒身干净'),
+  boxPicture('盒身', { y: -100, w: 420, h: 300 }, '盒身干净'),
   node(Earbud.slots, { ...INSIDE, w: 300, h: 160 }, [slot('槽1', -70), slot('槽2', 70)]),
   lidFrames(true),
-  node(Earbud.loose, { y: -330, w: 460, h: 160 }, [picture('左耳机', { x: -120, w: 90, h: 140 }, '耳机干净'), picture('右耳机', { x: 120, w: 90, h: 140 }, '耳机干净')]),
-  picture(Earbud.lidOutside, { ...INSIDE, w: 430, h: 220, active: false }, '耳机盖外干净'),
+  node(Earbud.loose, { y: -330, w: 460, h: 160 }, [boxPicture('左耳机', { x: -120, w: 90, h: 140 }, '耳机干净'), boxPicture('右耳机', { x: 120, w: 90, h: 140 }, '耳机干净')]),
+  boxPicture(Earbud.lidOutside, { ...INSIDE, w: 430, h: 220, active: false }, '耳机盖外干净'),
 ]);
 
 /** The tools rest in a row at the bottom, off the pieces; the towel alone shows at the start. */
 const TOOL_ROW = -500;
 const TOOL_NAMES = ['毛巾_1', '小刷子_2', '挖耳勺_3', '滴管_4', '抹布_5', '清洁刷_6', '吹风机_7'] as const;
 const EXTRA_CHILDREN: Readonly<Record<string, readonly PrefabNodeBuilder[]>> = {
-  小刷子_2: [picture('污渍', { y: 60, w: 40, h: 30, active: false }, '刷子污渍')],
-  吹风机_7: [picture('chuifengji', { y: 110, w: 80, h: 80, active: false }, '热风')],
+  小刷子_2: [boxPicture('污渍', { y: 60, w: 40, h: 30, active: false }, '刷子污渍')],
+  吹风机_7: [boxPicture('chuifengji', { y: 110, w: 80, h: 80, active: false }, '热风')],
 };
 
 const tool = (name: string, index: number): PrefabNodeBuilder =>
   node(name, { x: -300 + 100 * index, y: TOOL_ROW, w: 80, h: 150, active: index === 0 }, [
-    picture('spr', { w: 80, h: 150 }, name),
+    boxPicture('spr', { w: 80, h: 150 }, name),
     node('trigger', { y: 60, w: 30, h: 30 }),
     node('trigger1', { y: 60, w: 40, h: 40 }),
     ...(EXTRA_CHILDREN[name] ?? []),
@@ -108,7 +105,7 @@ export const level99Prefab: Prefab = prefab(
       itemLayer('hideItemNode', [node('放置区域', { y: HOLDER_Y, w: 520, h: 640 })]),
       itemLayer('dropItemNode', [
         node('耳机组', { y: HOLDER_Y, w: 500, h: 620 }, [closedCase, earbud('耳机A'), earbud('耳机B'), openCase]),
-        picture('完成效果', { y: HOLDER_Y, w: 460, h: 560, active: false }, '耳机盒完成'),
+        boxPicture('完成效果', { y: HOLDER_Y, w: 460, h: 560, active: false }, '耳机盒完成'),
       ]),
       itemLayer('showItemNode', TOOL_NAMES.map(tool)),
     ],
@@ -121,4 +118,4 @@ export const level99Prefab: Prefab = prefab(
 );
 
 /** The towel's wipe: a damp patch that follows the finger. */
-export const wipePrefab: Prefab = prefab(picture(WIPE_ENTITY, { w: 80, h: 80 }, '毛巾擦痕').with(EntityLogic));
+export const wipePrefab: Prefab = prefab(boxPicture(WIPE_ENTITY, { w: 80, h: 80 }, '毛巾擦痕').with(EntityLogic));

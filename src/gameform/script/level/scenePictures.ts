@@ -1,0 +1,35 @@
+import { node, ref, SpriteFrame, Sprite, type NodeFields, type NodeRef, type PrefabNodeBuilder } from '../../../engine';
+
+/** A node's fields with its size given: the size is the size of the picture it shows too. */
+export type PictureBox = NodeFields & { w: number; h: number };
+
+/** The props of a sprite showing the picture `frame` at `w` × `h`. */
+export const pictureProps = (frame: string, w: number, h: number): { spriteFrame: SpriteFrame } => ({
+  spriteFrame: new SpriteFrame(frame, w, h),
+});
+
+/** A node `name` of `w` × `h` showing the picture `frame` (its own name unless given), holding `children`. */
+export const picture = (
+  name: string,
+  w: number,
+  h: number,
+  fields: NodeFields = {},
+  frame = name,
+  children: readonly PrefabNodeBuilder[] = [],
+): PrefabNodeBuilder => node(name, { w, h, ...fields }, [...children]).with(Sprite, pictureProps(frame, w, h));
+
+/** `picture` with the size inside the node's fields: the frame after them, then the children. */
+export const boxPicture = (name: string, box: PictureBox, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  node(name, box, [...children]).with(Sprite, pictureProps(frame, box.w, box.h));
+
+/** `boxPicture` for scenes whose pictures mostly hold children: the children first, the frame last. */
+export const parentPicture = (name: string, box: PictureBox, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
+  boxPicture(name, box, frame, children);
+
+/** A button's click event calling `handler` on the level's controller `component` at the prefab's root. */
+export const controllerClick = (component: string, handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
+  target: ref(''),
+  component,
+  handler,
+  customEventData: '',
+});
