@@ -5,7 +5,7 @@ import { meetsThreshold, scratchMaskOf } from '../item/coverage';
 import { levelCarpetItem } from '../item/levelCarpetItem';
 import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
-import { stageListGuard } from './stageListGuard';
+import { stageListGuard, type StageListVerdict } from './stageListGuard';
 import type { StageListToolSpec } from './stageListToolSpec';
 import { GAME_END } from './toolStepEvents';
 import { runningLevel } from '../level/levelPort';
@@ -72,7 +72,17 @@ export class stageListTool extends levelCarpetItem {
       return;
     }
     const ticket = this.ticketNode?.isValid ? this.ticketNode : null;
-    const verdict = stageListGuard({
+    const verdict = this.guardOver(ticket, trigger, map);
+    if (verdict === 'act' && ticket) this.work(ticket, trigger);
+    else if (verdict === 'idle' && this.spec.loopStopsOffTicket) stopToolLoop(this);
+  }
+
+  /**
+   * The tool guard at this move over a ticket (or none), as the tool's spec states it: who is excused
+   * out of step, the missing-ticket rule, the space of the boxes. A tool freezes itself when it fails.
+   */
+  protected guardOver(ticket: Node | null, trigger: Node, map: toolStepMap): StageListVerdict {
+    return stageListGuard({
       tool: this.node,
       trigger,
       ticket,
@@ -84,8 +94,6 @@ export class stageListTool extends levelCarpetItem {
       state: this,
       space: this.spec.guardsInWorld ? 'world' : 'tool',
     });
-    if (verdict === 'act' && ticket) this.work(ticket, trigger);
-    else if (verdict === 'idle' && this.spec.loopStopsOffTicket) stopToolLoop(this);
   }
 
   /** The working box and brush point: the tool's "trigger1" (a tool with a moving head has the head's). */

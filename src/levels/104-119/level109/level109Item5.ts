@@ -4,7 +4,6 @@ import {
   countBaseline,
   runningLevel,
   scratchMaskOf,
-  stageListGuard,
   toolStepMap,
 } from '../../../gameform/script';
 import { BASELINE_AFTER, level109Item, solarTool } from './level109Item';
@@ -72,19 +71,7 @@ export class level109Item5 extends level109Item {
     let measured = false;
     spots.children.forEach((spot, index) => {
       if (this.isUse || !spot.activeInHierarchy) return;
-      const verdict = stageListGuard({
-        tool: this.node,
-        trigger,
-        ticket: spot,
-        workPiece: this.carpetNode,
-        stageList: this.stageList,
-        step: map.curNextStep,
-        toolId: map.toolId,
-        missingTicket: 'ignore',
-        state: this,
-        space: 'world',
-      });
-      if (verdict !== 'act') return;
+      if (this.guardOver(spot, trigger, map) !== 'act') return;
       this.workedThisMove = true;
       scratchMaskOf(spot)?.setClearMask(trigger.worldPosition);
       if (!measured && engine.time - this.audioTime >= this.audioCd) {

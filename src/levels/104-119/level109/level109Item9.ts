@@ -4,6 +4,7 @@ import {
   anchorBoxesOverlap,
   GAME_END,
   isLevelOver,
+  ownRunOn,
   pointIn,
   runningLevel,
   toolAudio,
@@ -19,13 +20,12 @@ const FADE_SECONDS = 1;
 /**
  * The canvas over the storm-damaged heater (tool 9). It follows the finger; over the heater outside
  * the first step it is a wrong use and freezes until release. Let go more than 90 from where it lay at
- * the first touch, it fades away and the level moves on; otherwise it stays where it was let go.
+ * the first touch, it fades away, taking no touch any more, and the level moves on; otherwise it stays
+ * where it was let go.
  */
-export class level109Item9 extends level109Item {
+export class level109Item9 extends ownRunOn(level109Item) {
   static override tool = solarTool({ stageList: [-1], ticket: '', measure: 'grid', done: { op: '>=', value: 0 }, tilt: null });
 
-  /** Pulled off: touches do nothing more. */
-  isState = false;
   /** Its start position has been taken (at the first touch). */
   isInit = false;
   startPos: Vec2 = { x: 0, y: 0 };
@@ -45,16 +45,6 @@ export class level109Item9 extends level109Item {
       this.isInit = true;
     }
     super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchMove(event);
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchEnd(event);
   }
 
   /** Its own box against the heater's: overlapping outside its step is a wrong use. */

@@ -1,5 +1,5 @@
-import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, reportStep, runningLevel, toolStepMap, tssOf } from '../../../gameform/script';
+import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
+import { isLevelOver, ownRunOn, reportStep, runningLevel, toolStepMap, tssOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { level122CutNails1 } from './level122CutNails1';
@@ -23,30 +23,12 @@ const BLOW_CLIP = '打铁';
  * as the second blow lands. While a strike runs the striker takes no touch; the strike sends it home
  * and reports the step.
  */
-export class level122Item1 extends level122Item {
+export class level122Item1 extends ownRunOn(level122Item) {
   static override tool = slabTool({ stageList: [0, SECOND_STRIKE_STEP], ticket: Slab.outerChips, heldAngle: 0 });
-
-  /** A strike runs. */
-  isState = false;
 
   /** At step 3 the target becomes the inner chips. */
   override init(): void {
     if (runningLevel(toolStepMap)?.curNextStep === SECOND_STRIKE_STEP) this.ticketNode = this.slabPart(Slab.innerChips);
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchMove(event);
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchEnd(event);
   }
 
   /** The first contact that passes the guard starts the strike of the step. */

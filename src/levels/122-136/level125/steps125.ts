@@ -1,4 +1,4 @@
-import { stepEventOf, type ToolRow, type ToolTable } from '../../../gameform/script';
+import { stepEventOf, toolRow, type ToolTable } from '../../../gameform/script';
 
 export const LEVEL = 125;
 /** The play timer, the charger and every tool move the level on with this event. */
@@ -65,22 +65,20 @@ export const Ticket = {
   brushSpeaker: '清洁剂1ticket',
 } as const;
 
-const row = (toolsName: string, step: number, ticket: string, size: number): ToolRow => ({ ticketArr: [ticket], step, toolsName, width: size, height: size });
-
 /** The scratch tools' rows for the port (steps 3 to 8). */
 export const TICKET_STEP: ToolTable = {
-  [Tool.brush]: row(Tool.brush, 4, Ticket.hookDirt, 60),
-  [Tool.dryer]: row(Tool.dryer, 5, Ticket.dust, 350),
-  [Tool.agent]: row(Tool.agent, 6, Ticket.agentPort, 100),
-  [Tool.smallBrush]: row(Tool.smallBrush, 7, Ticket.brushPort, 100),
+  [Tool.brush]: toolRow(Tool.brush, 4, [Ticket.hookDirt], 60),
+  [Tool.dryer]: toolRow(Tool.dryer, 5, [Ticket.dust], 350),
+  [Tool.agent]: toolRow(Tool.agent, 6, [Ticket.agentPort], 100),
+  [Tool.smallBrush]: toolRow(Tool.smallBrush, 7, [Ticket.brushPort], 100),
 };
 
 /** The rows from step 9 on, for the speaker (the dryer's step has passed: it stays hidden). */
 export const TICKET_STEP1: ToolTable = {
-  [Tool.brush]: row(Tool.brush, 10, Ticket.speakerBrush, 100),
-  [Tool.dryer]: row(Tool.dryer, 4, Ticket.dust, 250),
-  [Tool.agent]: row(Tool.agent, 11, Ticket.agentSpeaker, 100),
-  [Tool.smallBrush]: row(Tool.smallBrush, 12, Ticket.brushSpeaker, 100),
+  [Tool.brush]: toolRow(Tool.brush, 10, [Ticket.speakerBrush], 100),
+  [Tool.dryer]: toolRow(Tool.dryer, 4, [Ticket.dust], 250),
+  [Tool.agent]: toolRow(Tool.agent, 11, [Ticket.agentSpeaker], 100),
+  [Tool.smallBrush]: toolRow(Tool.smallBrush, 12, [Ticket.brushSpeaker], 100),
 };
 
 /** The hook picks in these steps, the sponge wipes in these. */

@@ -8,6 +8,7 @@ import {
   isLastReportedTool,
   isLevelOver,
   ON_SETUPTOOL,
+  ownRunOn,
   parseToolId,
   pointIn,
   reportStep,
@@ -36,9 +37,7 @@ function runOf(strip: Node): { axis: 'x' | 'y'; by: number } | null {
  * The tape roll of step 2: over the tape edges it lays the first strip it meets, running along it for
  * a second (its tape unrolling with it) and taking no touch meanwhile; the fourth strip ends the step.
  */
-export class level128Item3 extends guardFreezeOn(level128Item) {
-  /** A strip run is under way. */
-  isState = false;
+export class level128Item3 extends ownRunOn(guardFreezeOn(level128Item)) {
   maxNum = STRIPS;
   curNum = 0;
   /** The case's tape edges "胶布". */
@@ -55,18 +54,8 @@ export class level128Item3 extends guardFreezeOn(level128Item) {
   }
 
   override onTouchStart(event: EventTouch): void {
-    if (this.isUse || this.isState) return;
+    if (this.isUse) return;
     super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchMove(event);
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchEnd(event);
   }
 
   override onItemMove(_event: EventTouch): void {

@@ -1,5 +1,5 @@
 import type { EventTouch, Node } from '../../../engine';
-import { isLevelOver, reportStep, runningLevel, stageListGuard, startToolLoop, stopToolLoop, toolStepMap, type LevelItemData, type StageListVerdict } from '../../../gameform/script';
+import { isLevelOver, reportStep, runningLevel, startToolLoop, stopToolLoop, toolStepMap, type LevelItemData, type StageListVerdict } from '../../../gameform/script';
 import { level94Item } from './level94Item';
 import { STEP_EVENT } from './riverSteps';
 
@@ -99,18 +99,7 @@ export abstract class level94GlueTool extends level94Item {
     const map = runningLevel(toolStepMap);
     const tip = this.workingPoint();
     if (!map || !tip || !layer?.isValid) return 'idle';
-    return stageListGuard({
-      tool: this.node,
-      trigger: tip,
-      ticket: layer,
-      workPiece: this.carpetNode,
-      stageList: this.stageList,
-      step: map.curNextStep,
-      toolId: map.toolId,
-      missingTicket: 'ignore',
-      state: this,
-      space: 'world',
-    });
+    return this.guardOver(layer, tip, map);
   }
 
   /** The glue flows (the picture turned, the flow shown, the loop on) or stops. */

@@ -8,6 +8,8 @@ import { isLevelOver, stageListTool, type LevelItemData } from '../../../gamefor
  * "GAME_END". Its working tip is "trigger1".
  */
 export class level94Item extends stageListTool {
+  static override tool = { ...stageListTool.tool, guardsInWorld: true };
+
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.mTriggerNode = this.node.getChildByName('trigger');

@@ -10,7 +10,6 @@ import {
   reportStep,
   runningLevel,
   scratchMaskOf,
-  stageListGuard,
   startToolLoop,
   stopToolLoop,
   toolStepMap,
@@ -116,18 +115,7 @@ export abstract class level94ScratchTool extends level94Item {
     const tip = this.workingPoint();
     if (!map || !tip) return;
     const main = this.ticketNode?.isValid ? this.ticketNode : null;
-    const verdict = stageListGuard({
-      tool: this.node,
-      trigger: tip,
-      ticket: main,
-      workPiece: this.carpetNode,
-      stageList: this.stageList,
-      step: map.curNextStep,
-      toolId: map.toolId,
-      missingTicket: 'ignore',
-      state: this,
-      space: 'world',
-    });
+    const verdict = this.guardOver(main, tip, map);
     if (verdict === 'act' && main) this.work(main, tip);
     else if (verdict === 'idle') this.offLayer();
   }
