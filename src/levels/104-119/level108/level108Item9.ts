@@ -1,7 +1,7 @@
 import { registerClass, tween, type EventTouch } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { boxesOverlap, centredBox, isLevelOver, reportStep, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, reportStep, toolAudio } from '../../../gameform/script';
 import { level108Item } from './level108Item';
 import { Hand, MOULD_MARKER, STEP_EVENT } from './nailSteps';
 
@@ -47,7 +47,7 @@ export class level108Item9 extends level108Item {
     const marker = this.earline?.node;
     const target = this.pieceChild(Hand.mouldTarget);
     if (!marker?.isValid || !target) return false;
-    return boxesOverlap(centredBox(marker.worldPosition, marker.width, marker.height), centredBox(target.worldPosition, target.width, target.height));
+    return anchorBoxesOverlap(marker, target);
   }
 
   private mould(): void {

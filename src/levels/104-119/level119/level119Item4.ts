@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { boxesOverlap, centredBox, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level119Item } from './level119Item';
 import { Toilet } from './toiletSteps';
@@ -58,7 +58,7 @@ export class level119Item4 extends level119Item {
   /** The pour's box is the water's and the bottle's whole sizes around their centres. */
   protected override overTarget(trigger: Node, target: Node): boolean {
     if (this.step !== POUR_STEP) return super.overTarget(trigger, target);
-    return boxesOverlap(centredBox(trigger.worldPosition, 2 * trigger.width, 2 * trigger.height), centredBox(target.worldPosition, 2 * target.width, 2 * target.height));
+    return boxesOverlap(anchorBox(trigger, 2), anchorBox(target, 2));
   }
 
   protected override work(trigger: Node, target: Node): void {

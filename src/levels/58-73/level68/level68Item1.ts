@@ -1,8 +1,8 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
+  anchorBox,
   boxesOverlap,
   catReactionNextFrame,
-  centredBox,
   isLevelOver,
   judgeLayer,
   layerRule,
@@ -107,8 +107,8 @@ export class level68Item1 extends level68Item {
   /** The working box reaches the trigger's full size on each side of its world position; shown tickets only. */
   private touches(trigger: Node, ticket: Node): boolean {
     if (!ticket.activeInHierarchy) return false;
-    const working = centredBox(trigger.worldPosition, 2 * trigger.width, 2 * trigger.height);
-    return boxesOverlap(working, centredBox(ticket.worldPosition, ticket.width, ticket.height));
+    const working = anchorBox(trigger, 2);
+    return boxesOverlap(working, anchorBox(ticket));
   }
 
   private brushPoint(trigger: Node): Vec2 {

@@ -39,6 +39,8 @@ interface Bindable {
  * for each kind of dirt.
  */
 export class levelMap68 extends levelMap {
+  static override entitiesAtHide = { pooled: LEVEL_EFFECTS };
+
   /** A scene reference the level does not read. */
   areaNode: Node | null = null;
   /** The cleaning tools. */
@@ -82,7 +84,6 @@ export class levelMap68 extends levelMap {
     sdk.event.remove(FrameworkEvent.LEVEL_68_GEAR_CHANGE, this);
     this.btn1?.off(NodeEventType.TOUCH_START, this.onClickBtn1, this);
     this.btn2?.off(NodeEventType.TOUCH_START, this.onClickBtn2, this);
-    for (const effect of LEVEL_EFFECTS) Lite.entity?.hideAllEntity(effect);
     this.unscheduleAllCallbacks();
   }
 

@@ -11,7 +11,6 @@ import {
   type ToolStepOptions,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
 import { CLOSE_UP_TOOLS, Earbud, PACK_PROP_ITEM1, STEP_EVENT, WIN_STEP, WIPE_ENTITY, ZOOM_IN_STEPS, ZOOM_OUT_STEPS } from './earbudSteps';
 import { level99Item } from './level99Item';
@@ -37,6 +36,8 @@ const TOOL_COUNT = 7;
  * steps only stops (the level does not hear "GAME_END"); the countdown is the one way to lose.
  */
 export class levelMap99 extends toolStepMap {
+  static override entitiesAtHide = { destroyed: [WIPE_ENTITY] };
+
   /** The holder of the four work pieces. */
   honeNode: Node | null = null;
   /** "TEAR_DOWN" events counted. */
@@ -67,11 +68,6 @@ export class levelMap99 extends toolStepMap {
     }
     this.usePartSwitch({ container: this.honeNode, form: { kind: 'slideUp', k: 200 } });
     this.scheduleOnce(() => this.addProp(), BIND_AFTER);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.entity?.hideAllEntity(WIPE_ENTITY, true);
   }
 
   /** Binds every child of `showItemNode` named "…_1" to "…_7" to its tool, on the closed case; every child is listed. */
