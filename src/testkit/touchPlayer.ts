@@ -128,8 +128,19 @@ export abstract class TouchPlayer {
   }
 }
 
+/** A touch player that reads its level's controller, `map`. */
+export abstract class LevelTouchPlayer<M> extends TouchPlayer {
+  constructor(
+    stage: WalkthroughStage,
+    readonly map: M,
+    firstFinger: number,
+  ) {
+    super(stage, firstFinger);
+  }
+}
+
 /** A touch player of a level played step by step: what finishes each step, and the play up to a step. */
-export abstract class StepPlayer extends TouchPlayer {
+export abstract class LevelStepPlayer<M> extends LevelTouchPlayer<M> {
   /** The step the level waits for. */
   abstract get step(): number;
 
@@ -142,17 +153,6 @@ export abstract class StepPlayer extends TouchPlayer {
   /** Finish every step from the current one up to (not including) `step`. */
   playUntil(step: number): void {
     playStepsUntil(step, () => this.step, (s) => this.finish(s), (before) => this.afterFinished(before));
-  }
-}
-
-/** A step player that reads its level's controller, `map`. */
-export abstract class LevelStepPlayer<M> extends StepPlayer {
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: M,
-    firstFinger: number,
-  ) {
-    super(stage, firstFinger);
   }
 }
 

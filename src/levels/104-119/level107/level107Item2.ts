@@ -1,5 +1,5 @@
 import { registerClass, Sprite, tween, type EventTouch, type Node, type SpriteFrame } from '../../../engine';
-import { isLevelOver, loadLevelFrame, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { isLevelOver, loadLevelFrame, ownRunOn, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -15,13 +15,12 @@ const MIX = { stir: 1, settle: 0.5, spread: 1 } as const;
 /**
  * The spoon: the card's last block sets it mixing (three pictures of the mix); once the mix is ready,
  * dragged over the stamping board it spreads the mix on the card's stamp base. It spreads once per
- * mix. A mix picture that does not load leaves its picture as it was, and the mix goes on.
+ * mix, and takes no touch while it spreads. A mix picture that does not load leaves its picture as it
+ * was, and the mix goes on.
  */
-export class level107Item2 extends level107Item {
+export class level107Item2 extends ownRunOn(level107Item) {
   /** The mix is ready to spread. */
   mIsPut = false;
-  /** Spreading: touches are ignored. */
-  mIsAnim = false;
 
   override onEnable(): void {
     super.onEnable();
@@ -36,27 +35,12 @@ export class level107Item2 extends level107Item {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.mIsPut = false;
-    this.mIsAnim = false;
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (this.mIsAnim) return;
-    super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.mIsAnim) return;
-    super.onTouchMove(event);
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.mIsAnim) return;
-    super.onTouchEnd(event);
+    this.isState = false;
   }
 
   /** After each move: a ready mix over the board is spread there. */
   override onItemMove(_event: EventTouch): void {
-    if (!this.mIsPut || this.mIsAnim || isLevelOver()) return;
+    if (!this.mIsPut || this.isState || isLevelOver()) return;
     const trigger = this.mTriggerNode;
     const board = this.data?.targetNode;
     if (trigger && board && nearBoard(trigger, board)) this.spread();
@@ -72,7 +56,7 @@ export class level107Item2 extends level107Item {
   onHide(): void {
     const trigger = this.mTriggerNode;
     if (trigger) trigger.opacity = 255;
-    this.mIsAnim = false;
+    this.isState = false;
     this.mIsPut = false;
     // The drag that spread is over: the spoon is back in its tray at home.
     super.onCountDownOver();
@@ -122,7 +106,7 @@ export class level107Item2 extends level107Item {
   }
 
   private spread(): void {
-    this.mIsAnim = true;
+    this.isState = true;
     this.node.setPosition(SPREADING_POSE.x, SPREADING_POSE.y);
     this.setChild('logo1', false);
     this.setChild('logo2', true);

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
-import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, type MoveLook, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import type { LevelHarness } from '../../../../testkit/levelHarness';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l107';
 import '../register';
 import { levelMap107 } from '../levelMap107';
@@ -18,10 +19,6 @@ const DRAWING_BRUSH = 20;
 /** The pen that draws each card's stamped piece, for the cards that have a drawing. */
 const PEN_OF_CARD: Readonly<Record<number, string>> = { 2: '笔1', 5: '笔2' };
 
-export function useLevel107(): LevelHarness {
-  return useLevelHarness({ level: 107, forms: true });
-}
-
 /** A player of level 107: blocks, spoon, stamp, pen and piece by touches, card after card. */
 export class Play107 {
   private finger = 1070;
@@ -31,15 +28,13 @@ export class Play107 {
     readonly map: levelMap107,
   ) {}
 
-  static async show(h: LevelHarness): Promise<Play107> {
-    await h.showLevel(107);
-    return Play107.on(stageOf(h));
+  static show(h: LevelHarness): Promise<Play107> {
+    return opening107.show(h);
   }
 
   /** At level 107 just shown: the spoon's and pens' home poses are taken 0.1 s after binding. */
   static on(stage: WalkthroughStage): Play107 {
-    stage.advance(0.15);
-    return new Play107(stage, controllerOf(stage, levelMap107));
+    return opening107.on(stage);
   }
 
   get card(): RecipeCard {
@@ -171,6 +166,9 @@ export class Play107 {
     return (this.finger += 1);
   }
 }
+
+const opening107 = playerOpening({ level: 107, map: levelMap107, settle: (stage) => stage.advance(0.15) }, (stage, map) => new Play107(stage, map));
+export const { use: useLevel107 } = opening107;
 
 /** Level 107's ways through: five cards stamped and put away; a block not on the card; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../engine';
 import type { LevelHarness } from '../../../../testkit/levelHarness';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { TouchPlayer } from '../../../../testkit/touchPlayer';
+import { LevelTouchPlayer } from '../../../../testkit/touchPlayer';
 import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l110';
 import '../register';
@@ -20,15 +20,8 @@ const POUR_SECONDS = 2.55;
 const BRUSH: Readonly<Record<string, number>> = { ticket3: 200, 香皂ticket: 200 };
 
 /** A player of level 110: clumps, spatula, the two pours, then each tool over its ticket. */
-export class Play110 extends TouchPlayer {
+export class Play110 extends LevelTouchPlayer<levelMap110> {
   protected override workingPoint = 'trigger';
-
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: levelMap110,
-  ) {
-    super(stage, 1100);
-  }
 
   static show(h: LevelHarness): Promise<Play110> {
     return opening110.show(h);
@@ -160,7 +153,7 @@ export class Play110 extends TouchPlayer {
   }
 }
 
-const opening110 = playerOpening({ level: 110, map: levelMap110, settle: (stage) => stage.step() }, (stage, map) => new Play110(stage, map));
+const opening110 = playerOpening({ level: 110, map: levelMap110, settle: (stage) => stage.step() }, (stage, map) => new Play110(stage, map, 1100));
 export const { use: useLevel110 } = opening110;
 
 /** Level 110's ways through: the mud off, the pours, eight tools; the clock out (no wrong action). */

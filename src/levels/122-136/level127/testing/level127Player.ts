@@ -1,7 +1,7 @@
 import type { Node } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { LevelTouchPlayer } from '../../../../testkit/touchPlayer';
+import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l127';
 import '../register';
 import { Count, Grill } from '../grillNames';
@@ -19,15 +19,8 @@ export const NET_DROP = 0.2;
 const SPRAY_SHIFT = 70;
 
 /** A player of level 127: every action by touches only. */
-export class Play127 extends TouchPlayer {
+export class Play127 extends LevelTouchPlayer<levelMap127> {
   protected override workingPoint = 'trigger';
-
-  constructor(
-    stage: WalkthroughStage,
-    readonly map: levelMap127,
-  ) {
-    super(stage, 1270);
-  }
 
   get count(): number {
     return this.map.itemNumCur;
@@ -142,7 +135,7 @@ export class Play127 extends TouchPlayer {
 /** Level 127 just shown, once it has risen into place and board 1 is set up. */
 export const { use: useLevel127, on: play127On, show: playLevel127 } = playerOpening(
   { level: 127, map: levelMap127, settle: (stage) => stage.advance(1.2) },
-  (stage, map) => new Play127(stage, map),
+  (stage, map) => new Play127(stage, map, 1270),
 );
 
 /** Level 127's ways through: every action to the count of 16; a washing tool out of turn; the clock out. */

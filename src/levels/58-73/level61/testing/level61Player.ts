@@ -1,7 +1,8 @@
 import type { Node, Vec2 } from '../../../../engine';
 import type { ScratchMask } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
-import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { playerOpening } from '../../../../testkit/levelPlayer';
+import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { sweepBox } from '../../../../testkit/touch';
 import '../l61';
 import '../register';
@@ -153,18 +154,12 @@ export class EarStage {
   }
 }
 
-/** Show level 61 and let its first refresh bring out the tray. */
-export async function showEar(h: LevelHarness): Promise<EarStage> {
-  await h.showLevel(61);
-  return earOn(stageOf(h));
-}
-
-/** At level 61 just shown, once its first refresh has brought out the tray. */
-export function earOn(stage: WalkthroughStage): EarStage {
-  const ear = new EarStage(stage, controllerOf(stage, levelMap61));
+/** At level 61 just shown (or shown on a harness first), once its first refresh has brought out the tray. */
+export const { on: earOn, show: showEar } = playerOpening({ level: 61, map: levelMap61 }, (stage, map) => {
+  const ear = new EarStage(stage, map);
   ear.settleTools();
   return ear;
-}
+});
 
 /** Level 61's ways through: the eight steps and the earrings back; a wrong tool; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {
