@@ -1,12 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import { node, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, controllerClick, parentPicture, picture, pictureProps, type PictureBox } from './scenePictures';
+import { UIToggle } from '../../../script/config/UIToggle';
+import { boxPicture, controllerClick, parentPicture, picture, pictureProps, toggledPicture, type PictureBox } from './scenePictures';
 
 // The helpers the scenes wrote for themselves before they shared these, as the levels had them.
 const ownPicture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   node(name, { w, h, ...fields }, [...children]).with(Sprite, { spriteFrame: new SpriteFrame(frame, w, h) });
 const ownBoxPicture = (name: string, fields: PictureBox, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
   node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
+
+const ownToggled = (name: string, w: number, h: number, frames: readonly string[], fields: NodeFields = {}, shown = 0): PrefabNodeBuilder =>
+  ownPicture(name, w, h, fields, frames[shown]).with(UIToggle, { Frams: frames.map((f) => new SpriteFrame(f, w, h)) });
 
 const kids = (): PrefabNodeBuilder[] => [node('左', { x: -170, w: 240, h: 20 }), picture('影', 100, 20, { y: -50 })];
 const box: PictureBox = { x: 40, y: -130, w: 700, h: 120, angle: 15, active: false };
@@ -20,6 +24,8 @@ describe('the scene pictures', () => {
     ['a boxed picture under another frame, holding children', boxPicture('slot', box, '轮廓', kids()), ownBoxPicture('slot', box, kids(), '轮廓')],
     ['a parent picture holding children', parentPicture('桌子', box, kids()), ownBoxPicture('桌子', box, kids())],
     ['a parent picture under another frame', parentPicture('slot', box, [], '轮廓'), ownBoxPicture('slot', box, [], '轮廓')],
+    ['a two-frame picture showing its first', toggledPicture('spr', 100, 100, ['眼瞳夹空', '眼瞳夹着']), ownToggled('spr', 100, 100, ['眼瞳夹空', '眼瞳夹着'])],
+    ['a two-frame picture placed, showing its second', toggledPicture('美瞳1', 50, 50, ['美瞳夹着', '美瞳戴着'], { x: -80 }, 1), ownToggled('美瞳1', 50, 50, ['美瞳夹着', '美瞳戴着'], { x: -80 }, 1)],
   ])('%s builds the node the scene built itself', (_, shared, own) => {
     expect(shared.build()).toEqual(own.build());
   });

@@ -1,4 +1,5 @@
 import { node, ref, SpriteFrame, Sprite, type NodeFields, type NodeRef, type PrefabNodeBuilder } from '../../../engine';
+import { UIToggle } from '../../../script/config/UIToggle';
 
 /** A node's fields with its size given: the size is the size of the picture it shows too. */
 export type PictureBox = NodeFields & { w: number; h: number };
@@ -17,6 +18,10 @@ export const picture = (
   frame = name,
   children: readonly PrefabNodeBuilder[] = [],
 ): PrefabNodeBuilder => node(name, { w, h, ...fields }, [...children]).with(Sprite, pictureProps(frame, w, h));
+
+/** A `picture` switching between `frames` (all at its size), showing `frames[shown]` at the start. */
+export const toggledPicture = (name: string, w: number, h: number, frames: readonly string[], fields: NodeFields = {}, shown = 0): PrefabNodeBuilder =>
+  picture(name, w, h, fields, frames[shown]).with(UIToggle, { Frams: frames.map((frame) => new SpriteFrame(frame, w, h)) });
 
 /** `picture` with the size inside the node's fields: the frame after them, then the children. */
 export const boxPicture = (name: string, box: PictureBox, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>

@@ -1,12 +1,9 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, toggledPicture } from '../../../gameform/script';
 import { level104Click } from './level104Click';
 import { level104Silk } from './level104Silk';
 import { BOIL_EFFECTS, BOILED_PASTE, Piece } from './sealSteps';
-
-const toggled = (name: string, w: number, h: number, frames: readonly string[], fields: NodeFields = {}): PrefabNodeBuilder =>
-  picture(name, w, h, fields, frames[0]).with(UIToggle, { Frams: frames.map((f) => new SpriteFrame(f, w, h)) });
 
 /** A layer of a pot: laid over it, fully transparent until its tool fades it in. */
 const layer = (name: string, at: { x: number; y: number }): PrefabNodeBuilder => picture(name, 240, 140, { ...at, opacity: 0 });
@@ -20,7 +17,7 @@ const PIECE = { w: 700, h: 900 } as const;
  * the liquids, and its working points at its anchor.
  */
 function tool(name: string, x: number, options: { stream?: boolean; heldFrame?: boolean; loadHidden?: boolean } = {}): PrefabNodeBuilder {
-  const spr = options.heldFrame ? toggled('spr', 100, 100, [name, `${name}拿起`]) : picture('spr', 100, 100, {}, name);
+  const spr = options.heldFrame ? toggledPicture('spr', 100, 100, [name, `${name}拿起`]) : picture('spr', 100, 100, {}, name);
   return node(name, { x, y: TOOL_ROW, w: 100, h: 100 }, [
     spr,
     picture('spr1', 60, 40, { y: 40, active: !options.loadHidden }, `${name}内容`),
@@ -69,7 +66,7 @@ function firstPot(): PrefabNodeBuilder {
     ...pot(['放芝麻油', '放蓖麻油', '放藜芦', '放干姜', '放桃仁']),
     ...BOIL_EFFECTS.map((n) => picture(n, 240, 80, { x: POT.x, y: POT.y - 130, active: false })),
     picture(BOILED_PASTE, 240, 140, { ...POT, active: false }),
-    toggled(Piece.stove, 90, 90, ['开关'], { x: 250, y: -160 }).with(level104Click),
+    toggledPicture(Piece.stove, 90, 90, ['开关'], { x: 250, y: -160 }).with(level104Click),
     tools([tool('芝麻油_1', -280, { stream: true, heldFrame: true }), tool('蓖麻油_2', -140, { stream: true }), tool('藜芦_3', 0), tool('干姜_4', 140), tool('桃仁_5', 280)]),
   ]);
 }
@@ -78,7 +75,7 @@ function firstPot(): PrefabNodeBuilder {
 function pasteOut(): PrefabNodeBuilder {
   return pieceNode(2, [
     picture(Piece.boiled, 220, 160, { x: -170, y: 150 }),
-    toggled(Piece.pasteLayer, 220, 160, ['膏0', '膏1', '膏2', '膏3'], { x: 170, y: 150 }),
+    toggledPicture(Piece.pasteLayer, 220, 160, ['膏0', '膏1', '膏2', '膏3'], { x: 170, y: 150 }),
     tools([tool('铲子_11', 250, { loadHidden: true })]),
   ]);
 }

@@ -1,11 +1,6 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { CLEANSER, CREVICE_BRUSH, MAGNET_IN, MAGNET_OUT, NET, PUMP, SCRAPER, SPONGE, TankPart } from './tankSteps';
-
-type Box = NodeFields & { w: number; h: number };
-
-const sprite = (name: string, fields: Box, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
 
 /** Where the tank stands (view space) and its size; the tools rest in a row below it. */
 export const TANK_Y = 150;
@@ -19,9 +14,9 @@ const FISH_AT: readonly (readonly [number, number])[] = [
   [-40, -80],
   [140, 60],
 ];
-const fish = node(TankPart.fish, { y: 40, w: 440, h: 240 }, FISH_AT.map(([x, y], i) => sprite(`鱼${i + 1}`, { x, y, w: 60, h: 36 }).with('level111Yu')));
+const fish = node(TankPart.fish, { y: 40, w: 440, h: 240 }, FISH_AT.map(([x, y], i) => parentPicture(`鱼${i + 1}`, { x, y, w: 60, h: 36 }).with('level111Yu')));
 
-const gravel = [-150, 0, 150].map((x) => sprite(TankPart.gravel, { x, y: -180, w: 90, h: 30 }));
+const gravel = [-150, 0, 150].map((x) => parentPicture(TankPart.gravel, { x, y: -180, w: 90, h: 30 }));
 
 /**
  * The tank: its inner layers (where the tools that come in are put), the water, the fish, the algae
@@ -31,14 +26,14 @@ const gravel = [-150, 0, 150].map((x) => sprite(TankPart.gravel, { x, y: -180, w
  */
 const tank = node('zuiNode', { y: TANK_Y, ...TANK }, [
   node(TankPart.inner2, TANK),
-  node(TankPart.inner1, TANK, [sprite(TankPart.decoration, { y: 40, w: 200, h: 160, active: false })]),
-  sprite(TankPart.dirtyWater, { y: -60, w: 540, h: 280 }),
-  sprite(TankPart.cleanWater, { y: -60, w: 540, h: 280, active: false }),
+  node(TankPart.inner1, TANK, [parentPicture(TankPart.decoration, { y: 40, w: 200, h: 160, active: false })]),
+  parentPicture(TankPart.dirtyWater, { y: -60, w: 540, h: 280 }),
+  parentPicture(TankPart.cleanWater, { y: -60, w: 540, h: 280, active: false }),
   fish,
-  node(TankPart.algae, { w: 400, h: 300, active: false }, [-120, 0, 120].map((x, i) => sprite(`渣${i + 1}`, { x, y: 40 * (i - 1), w: 40, h: 40 }))),
+  node(TankPart.algae, { w: 400, h: 300, active: false }, [-120, 0, 120].map((x, i) => parentPicture(`渣${i + 1}`, { x, y: 40 * (i - 1), w: 40, h: 40 }))),
   node(TankPart.decoration, { w: 540, h: 400, active: false }, gravel),
   node(TankPart.pumpOutside, { x: 200, y: 260, w: 10, h: 10 }),
-  sprite(TankPart.pumpInside, { x: 200, y: 20, w: 40, h: 300, active: false }),
+  parentPicture(TankPart.pumpInside, { x: 200, y: 20, w: 40, h: 300, active: false }),
   ticketPrefab('水藻内ticket', { w: 400, h: 260 }, true),
   ticketPrefab('角落污垢ticket', { x: -190, y: -150, w: 140, h: 100 }, true),
   ticketPrefab('水藻外ticket', { w: 400, h: 300 }, true),
@@ -48,7 +43,7 @@ const tank = node('zuiNode', { y: TANK_Y, ...TANK }, [
 
 /** A tool at rest: its look, its working point "trigger" at its anchor, its shadow and its own parts. */
 const tool = (name: string, x: number, size: { w: number; h: number }, parts: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  sprite(name, { x, y: TOOL_ROW_Y, ...size }, [node('trigger', { w: 30, h: 30 }), sprite('shader', { y: -8, ...size }), ...parts]);
+  parentPicture(name, { x, y: TOOL_ROW_Y, ...size }, [node('trigger', { w: 30, h: 30 }), parentPicture('shader', { y: -8, ...size }), ...parts]);
 
 const tools = node('toolsNode', { w: 750, h: 300 }, [
   tool(CLEANSER, -315, { w: 80, h: 140 }),
@@ -56,7 +51,7 @@ const tools = node('toolsNode', { w: 750, h: 300 }, [
   tool(MAGNET_IN, -135, { w: 80, h: 80 }),
   tool(MAGNET_OUT, -45, { w: 80, h: 80 }),
   tool(NET, 45, { w: 120, h: 160 }),
-  tool(PUMP, 135, { w: 80, h: 160 }, [sprite('logo', { w: 80, h: 160 })]),
+  tool(PUMP, 135, { w: 80, h: 160 }, [parentPicture('logo', { w: 80, h: 160 })]),
   tool(SCRAPER, 225, { w: 80, h: 120 }),
   tool(CREVICE_BRUSH, 315, { w: 60, h: 120 }),
 ]);
@@ -73,4 +68,4 @@ export const level111Prefab = prefab(
 );
 
 /** A finale bubble, rising from the gravel. */
-export const level111BubblesPrefab: Prefab = prefab(sprite('level111Bubbles', { w: 30, h: 30 }).with('level111Bubbles'));
+export const level111BubblesPrefab: Prefab = prefab(parentPicture('level111Bubbles', { w: 30, h: 30 }).with('level111Bubbles'));

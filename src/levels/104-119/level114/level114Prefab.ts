@@ -1,12 +1,7 @@
-import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type ArmatureAnimationData, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { ArmatureDisplay, node, prefab, ref, type ArmatureAnimationData, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { BODY_WASH, BRUSH, COMB, DRYER, SCISSORS, SHAVER, SHOWER } from './sheepSteps';
-
-type Box = NodeFields & { w: number; h: number };
-
-const sprite = (name: string, fields: Box, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
 
 /** Where the sheep stand (view space) and how large their looks are; the tools rest in a row below them. */
 export const SHEEP_Y = 150;
@@ -37,9 +32,9 @@ const bathSheep = node('sheepNode1', { x: -50, y: SHEEP_Y, w: 400, h: 320 }, [
   ticketPrefab('羊5ticket', SHEEP_LOOK, false, [sheepSkeleton(['dou', 'daiji5'])]),
   ticketPrefab('羊6ticket', SHEEP_LOOK),
   ticketPrefab('沐浴露ticket', SOAP_LOOK),
-  sprite('shui', { y: 60, w: 300, h: 200, active: false }),
-  sprite('shuai', { w: 440, h: 340, active: false }),
-  sprite('气泡', { x: 170, y: 190, w: 120, h: 90, active: false }),
+  parentPicture('shui', { y: 60, w: 300, h: 200, active: false }),
+  parentPicture('shuai', { w: 440, h: 340, active: false }),
+  parentPicture('气泡', { x: 170, y: 190, w: 120, h: 90, active: false }),
 ]);
 
 /** The sheep of the shearing: the front side's wool (long, then short), the back side's behind it. */
@@ -48,26 +43,26 @@ const shearingSheep = node('sheepNode2', { y: SHEEP_Y, w: 400, h: 320, active: f
   ticketPrefab('正羊2ticket', SHEEP_LOOK, true),
   ticketPrefab('反羊1ticket', { ...SHEEP_LOOK, active: false }, true),
   ticketPrefab('反羊2ticket', { ...SHEEP_LOOK, active: false }, true),
-  sprite('气泡', { x: 170, y: 190, w: 120, h: 90, active: false }),
+  parentPicture('气泡', { x: 170, y: 190, w: 120, h: 90, active: false }),
 ]);
 
-const shornSheep = sprite('sheepNode3', { y: SHEEP_Y, w: 300, h: 260, active: false }).with(ArmatureDisplay, {
+const shornSheep = parentPicture('sheepNode3', { y: SHEEP_Y, w: 300, h: 260, active: false }).with(ArmatureDisplay, {
   animations: armature(['tiao', 'daiji7']),
 });
 
 /** A tool at rest: its look, its working point "trigger" at its anchor, its shadow and its own parts. */
 const tool = (name: string, x: number, parts: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  sprite(name, { x, y: TOOL_ROW_Y, w: 90, h: 140 }, [node('trigger', { w: 30, h: 30 }), sprite('shader', { y: -8, w: 90, h: 140 }), ...parts]);
+  parentPicture(name, { x, y: TOOL_ROW_Y, w: 90, h: 140 }, [node('trigger', { w: 30, h: 30 }), parentPicture('shader', { y: -8, w: 90, h: 140 }), ...parts]);
 
-const spray = (name: string): PrefabNodeBuilder => sprite(name, { y: 90, w: 80, h: 100, active: false });
+const spray = (name: string): PrefabNodeBuilder => parentPicture(name, { y: 90, w: 80, h: 100, active: false });
 
 const tools = node('toolsNode', { w: 750, h: 300 }, [
   tool(COMB, -300),
   tool(SHOWER, -200, [spray('anim')]),
-  tool(BODY_WASH, -100, [sprite('logo', { w: 90, h: 140 })]),
+  tool(BODY_WASH, -100, [parentPicture('logo', { w: 90, h: 140 })]),
   tool(BRUSH, 0),
   tool(DRYER, 100, [spray('anim')]),
-  tool(SCISSORS, 200, [sprite('logo1', { w: 90, h: 140 }), sprite('logo2', { w: 90, h: 140, active: false })]),
+  tool(SCISSORS, 200, [parentPicture('logo1', { w: 90, h: 140 }), parentPicture('logo2', { w: 90, h: 140, active: false })]),
   tool(SHAVER, 300),
 ]);
 
@@ -75,12 +70,12 @@ const tools = node('toolsNode', { w: 750, h: 300 }, [
 export const level114Prefab = prefab(
   levelScene(114, 'levelMap114', {
     view: [
-      sprite('bg3', { w: 750, h: 1334, active: false }),
+      parentPicture('bg3', { w: 750, h: 1334, active: false }),
       itemLayer('hideItemNode'),
       bathSheep,
       shearingSheep,
       shornSheep,
-      sprite('bubbleNode', { x: 120, y: 420, w: 160, h: 110, active: false }),
+      parentPicture('bubbleNode', { x: 120, y: 420, w: 160, h: 110, active: false }),
       itemLayer('showItemNode', [tools]),
       itemLayer('dropItemNode'),
     ],
@@ -96,5 +91,5 @@ export const level114Prefab = prefab(
 
 /** The wool tufts the scissors and the shaver leave behind. */
 export const level114TuftPrefabs: Readonly<Record<string, Prefab>> = Object.fromEntries(
-  ['jianyangmao', 'tuiyangmao'].map((name) => [name, prefab(sprite(name, { w: 40, h: 40 }).with(EntityLogic))]),
+  ['jianyangmao', 'tuiyangmao'].map((name) => [name, prefab(parentPicture(name, { w: 40, h: 40 }).with(EntityLogic))]),
 );

@@ -1,17 +1,14 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Toilet } from './toiletSteps';
 
 type Box = NodeFields & { w: number; h: number };
 
-const sprite = (name: string, fields: Box, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
-
 /** A picture that toggles between two frames. */
 const toggled = (name: string, fields: Box, frames: readonly string[]): PrefabNodeBuilder =>
-  sprite(name, fields).with(UIToggle, { Frams: frames.map((frame) => new SpriteFrame(frame, fields.w, fields.h)) });
+  parentPicture(name, fields).with(UIToggle, { Frams: frames.map((frame) => new SpriteFrame(frame, fields.w, fields.h)) });
 
 /** Where the bowl's layers lie on the toilet, and how large they are; the tools rest in a row below. */
 export const BOWL = { y: 120, w: 240, h: 200 } as const;
@@ -36,9 +33,9 @@ const RUBBISH_AT: readonly (readonly [number, number])[] = [
  * bowl, the cistern lid and the flush button above, and the bin and the rubbish on the floor.
  */
 const toilet = node('washItem', { w: 700, h: 900 }, [
-  sprite('马桶', { y: 60, w: 360, h: 520 }),
-  sprite(Toilet.dirtyWater, { y: 100, w: 200, h: 120 }),
-  sprite(Toilet.cleanWater, { y: 100, w: 200, h: 120, active: false, opacity: 0 }),
+  parentPicture('马桶', { y: 60, w: 360, h: 520 }),
+  parentPicture(Toilet.dirtyWater, { y: 100, w: 200, h: 120 }),
+  parentPicture(Toilet.cleanWater, { y: 100, w: 200, h: 120, active: false, opacity: 0 }),
   ticketPrefab('ticket2', BOWL, true),
   ticketPrefab('ticket3', BOWL, true),
   ticketPrefab('ticket4', { ...BOWL, active: false }, true),
@@ -48,21 +45,21 @@ const toilet = node('washItem', { w: 700, h: 900 }, [
   ticketPrefab('ticket5', BOWL),
   ticketPrefab('ticket6', BOWL),
   ticketPrefab('ticket8', BOWL, false, [
-    sprite(Toilet.poured, { w: BOWL.w, h: BOWL.h }),
-    sprite(Toilet.spread, { w: BOWL.w, h: BOWL.h, active: false }),
+    parentPicture(Toilet.poured, { w: BOWL.w, h: BOWL.h }),
+    parentPicture(Toilet.spread, { w: BOWL.w, h: BOWL.h, active: false }),
   ]),
   ticketPrefab('ticket9', BOWL),
   ticketPrefab('ticket12', BOWL),
-  sprite(Toilet.cleaner, { y: 60, w: 120, h: 60, opacity: 0 }),
+  parentPicture(Toilet.cleaner, { y: 60, w: 120, h: 60, opacity: 0 }),
   node(Toilet.bowl, { y: 100, w: 160, h: 120 }),
-  node(Toilet.waterStages, { y: 100, w: 200, h: 120 }, [0, 1, 2].map((n) => sprite(`污水${n}`, { w: 200, h: 120, active: false }))),
-  sprite(Toilet.foam, { y: 100, w: 200, h: 120, active: false }),
-  sprite(Toilet.dark, { y: 100, w: 200, h: 120, active: false }),
-  sprite(Toilet.cesuo, { y: 100, w: 360, h: 520, active: false }),
-  sprite(Toilet.lid, { y: 360, w: 280, h: 90 }).with('Tear119Down1'),
-  sprite(Toilet.flush, { x: 200, y: 360, w: 70, h: 50 }),
-  sprite(Toilet.bin, { x: 150, y: -260, w: 120, h: 150, active: false }),
-  node(Toilet.rubbish, { w: 700, h: 900 }, RUBBISH_AT.map(([x, y], i) => sprite(`垃圾${i + 1}`, { x, y, w: 50, h: 50, active: false }))),
+  node(Toilet.waterStages, { y: 100, w: 200, h: 120 }, [0, 1, 2].map((n) => parentPicture(`污水${n}`, { w: 200, h: 120, active: false }))),
+  parentPicture(Toilet.foam, { y: 100, w: 200, h: 120, active: false }),
+  parentPicture(Toilet.dark, { y: 100, w: 200, h: 120, active: false }),
+  parentPicture(Toilet.cesuo, { y: 100, w: 360, h: 520, active: false }),
+  parentPicture(Toilet.lid, { y: 360, w: 280, h: 90 }).with('Tear119Down1'),
+  parentPicture(Toilet.flush, { x: 200, y: 360, w: 70, h: 50 }),
+  parentPicture(Toilet.bin, { x: 150, y: -260, w: 120, h: 150, active: false }),
+  node(Toilet.rubbish, { w: 700, h: 900 }, RUBBISH_AT.map(([x, y], i) => parentPicture(`垃圾${i + 1}`, { x, y, w: 50, h: 50, active: false }))),
 ]);
 
 /** A tool at rest: its picture "spr", its working box "trigger1" and its effect point "trigger" at its anchor. */
@@ -70,7 +67,7 @@ const tool = (name: string, k: number, parts: PrefabNodeBuilder[] = [], fields: 
   node(name, { x: -315 + 90 * k, y: TOOL_ROW_Y, w: 80, h: 140, ...fields }, [
     node('trigger', { w: 30, h: 30 }),
     node('trigger1', { w: 120, h: 120 }),
-    ...(parts.some((part) => part.name === 'spr') ? [] : [sprite('spr', { w: 80, h: 140 })]),
+    ...(parts.some((part) => part.name === 'spr') ? [] : [parentPicture('spr', { w: 80, h: 140 })]),
     ...parts,
   ]);
 
@@ -78,7 +75,7 @@ const tools = [
   tool('喷雾_1', 0),
   tool('刷子_2', 1),
   tool('水枪_3', 2),
-  tool('洁厕灵_4', 3, [toggled('spr', { w: 80, h: 140 }, ['洁厕灵瓶', '洁厕灵瓶挤']), sprite('spr1', { y: 90, w: 60, h: 60, active: false })], { active: false }),
+  tool('洁厕灵_4', 3, [toggled('spr', { w: 80, h: 140 }, ['洁厕灵瓶', '洁厕灵瓶挤']), parentPicture('spr1', { y: 90, w: 60, h: 60, active: false })], { active: false }),
   tool('刷子_5', 4),
   tool('皮搋子_6', 5, [toggled('spr1', { w: 80, h: 140, active: false }, ['皮搋子起', '皮搋子压'])]),
   tool('铲子_7', 6),
@@ -94,7 +91,7 @@ export const level119Prefab = prefab(
       node('areaNode', { y: -260, w: 740, h: 300 }),
       itemLayer('showItemNode', tools),
       itemLayer('dropItemNode'),
-      sprite('endItemNode', { y: 150, w: 500, h: 600, active: false }),
+      parentPicture('endItemNode', { y: 150, w: 500, h: 600, active: false }),
     ],
     props: {
       washItem: ref('view/washItem'),
@@ -105,4 +102,4 @@ export const level119Prefab = prefab(
 );
 
 /** The water gun's spray. */
-export const huasaPrefab: Prefab = prefab(sprite('huasa', { w: 120, h: 120 }).with(EntityLogic));
+export const huasaPrefab: Prefab = prefab(parentPicture('huasa', { w: 120, h: 120 }).with(EntityLogic));

@@ -1,11 +1,7 @@
-import { node, ParticleSystem, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, ParticleSystem, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import { Entity, Ticket, Tool } from './steps125';
-
-const toggle = (name: string, w: number, h: number, frames: readonly string[], fields: NodeFields = {}): PrefabNodeBuilder =>
-  picture(name, w, h, fields, frames[0]).with(UIToggle, { Frams: frames.map((frame) => new SpriteFrame(frame, w, h)) });
 
 /** The phone stands in the middle; its charging port is at its bottom edge. */
 const PHONE = { y: 100, w: 420, h: 800 } as const;
@@ -20,7 +16,7 @@ function phone(): PrefabNodeBuilder {
     picture('手机页面6', SCREEN.w, SCREEN.h, { active: false }, '音乐页', [
       picture('蝶片', 220, 220, { y: 110 }, '唱片'),
       picture('唱针', 30, 170, { x: 130, y: 170 }, '唱针'),
-      toggle('播放按钮', 140, 140, ['播放', '暂停'], { y: -200, active: false }),
+      toggledPicture('播放按钮', 140, 140, ['播放', '暂停'], { y: -200, active: false }),
     ]),
     picture('手机页面4', SCREEN.w, SCREEN.h, { active: false }, '低电量页'),
     picture('手机界面1', SCREEN.w, SCREEN.h, { active: false }, '充电页', [
@@ -76,7 +72,7 @@ const TRAY: readonly PrefabNodeBuilder[] = [
   tool(Tool.hook, -300, [picture('spr', TOOL, TOOL, {}, '清洁勾'), node('trigger', { y: 45, w: 20, h: 20 }), node('trigger1', { y: 45, w: 20, h: 20 })]),
   tool(Tool.brush, -180, [picture('spr', TOOL, TOOL, {}, '清洁刷'), picture('anim', 60, 60, { y: 50, active: false }, '刷毛动'), tip('trigger1', 30)]),
   tool(Tool.smallBrush, -60, [picture('spr', TOOL, TOOL, {}, '小刷子'), picture('spr1', 40, 40, { y: 40, active: false }, '小刷子沾'), tip('trigger1', 30)]),
-  tool(Tool.dryer, 60, [toggle('spr', TOOL, TOOL, ['吹风机', '吹风机开']), node('trigger', { y: 60, w: 20, h: 20 }), tip('trigger1', 60)]),
+  tool(Tool.dryer, 60, [toggledPicture('spr', TOOL, TOOL, ['吹风机', '吹风机开']), node('trigger', { y: 60, w: 20, h: 20 }), tip('trigger1', 60)]),
   tool(Tool.agent, 180, [picture('spr', TOOL, TOOL, {}, '清洁剂'), tip('trigger1', 30)]),
   tool(Tool.sponge, 300, [picture('spr', TOOL, TOOL, {}, '海绵'), node('trigger', { w: 40, h: 40 })]),
 ];

@@ -1,12 +1,7 @@
-import { node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { UIToggle } from '../../../script/config/UIToggle';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import { Clothes, MARKER, Node132, OUTFIT, Tool } from './steps132';
-
-/** A picture of two frames, shown at `shown` first. */
-const toggle = (name: string, w: number, h: number, fields: NodeFields, frames: readonly [string, string], shown: 0 | 1): PrefabNodeBuilder =>
-  picture(name, w, h, fields, frames[shown]).with(UIToggle, { Frams: frames.map((f) => new SpriteFrame(f, w, h)) });
 
 const PART = { w: 750, h: 1334 } as const;
 const LENS = 50;
@@ -17,8 +12,8 @@ function head(): PrefabNodeBuilder {
   return node('头部', PART, [
     picture('人头', 460, 660, { y: 230 }, '小伙头像'),
     ticketPrefab(Node132.makeUp, { y: 170, w: 360, h: 200 }, true),
-    toggle(Node132.eyes, 320, 80, { y: 280 }, ['眼睛睁', '眼睛闭'], 0),
-    node(Node132.lenses, { y: 280, w: 320, h: 80 }, LENS_AT.map((x, k) => toggle(`美瞳${k + 1}`, LENS, LENS, { x }, ['美瞳夹着', '美瞳戴着'], 1))),
+    toggledPicture(Node132.eyes, 320, 80, ['眼睛睁', '眼睛闭'], { y: 280 }, 0),
+    node(Node132.lenses, { y: 280, w: 320, h: 80 }, LENS_AT.map((x, k) => toggledPicture(`美瞳${k + 1}`, LENS, LENS, ['美瞳夹着', '美瞳戴着'], { x }, 1))),
     ticketPrefab(Node132.brows, { y: 345, w: 320, h: 50 }),
     ticketPrefab(Node132.hair1, { x: -110, y: 470, w: 200, h: 140 }),
     ticketPrefab(Node132.hair2, { x: 110, y: 470, w: 200, h: 140 }),
@@ -71,7 +66,7 @@ const TOOL = 100;
 /** A tray tool: its picture, its working points; the tweezers' picture shows whether they hold a lens. */
 const tool = (name: string, k: number): PrefabNodeBuilder =>
   node(name, { x: -300 + 150 * k, y: TRAY_Y, w: TOOL, h: TOOL }, [
-    name === Tool.tweezers ? toggle('spr', TOOL, TOOL, {}, ['眼瞳夹空', '眼瞳夹着'], 0) : picture('spr', TOOL, TOOL, {}, name),
+    name === Tool.tweezers ? toggledPicture('spr', TOOL, TOOL, ['眼瞳夹空', '眼瞳夹着']) : picture('spr', TOOL, TOOL, {}, name),
     node('trigger', { y: 40, w: 20, h: 20 }),
     node('trigger1', { y: 40, w: 30, h: 30 }),
   ]);

@@ -1,12 +1,9 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { SCREW } from './fanSteps';
 
 type Box = NodeFields & { w: number; h: number };
-
-const sprite = (name: string, fields: Box, frame = name): PrefabNodeBuilder =>
-  node(name, fields).with(Sprite, { spriteFrame: new SpriteFrame(frame, fields.w, fields.h) });
 
 /** The dirt a brush scrubs off ("ticket1"), with the foam the spray lays on it ("ticket2"). */
 const sprayedDirt = (box: Box): PrefabNodeBuilder =>
@@ -22,8 +19,8 @@ const cleanedStain = (box: Box): PrefabNodeBuilder =>
  */
 const loosePart = (name: string, size: number): PrefabNodeBuilder =>
   node(name, { y: 80, w: size, h: size }, [
-    sprite('spr', { w: size, h: size }, `${name}脏`),
-    sprite('spr1', { w: size, h: size }, name),
+    boxPicture('spr', { w: size, h: size }, `${name}脏`),
+    boxPicture('spr1', { w: size, h: size }, name),
   ]);
 
 const SCREW_CORNERS: readonly (readonly [number, number])[] = [
@@ -46,12 +43,12 @@ const fanBody = node('风扇', { w: 460, h: 560 }, [
   node(
     '螺丝组',
     { y: 80, w: 340, h: 340 },
-    SCREW_CORNERS.map(([x, y]) => sprite(SCREW, { x, y, w: 40, h: 40 }).with('Tear59Down1')),
+    SCREW_CORNERS.map(([x, y]) => boxPicture(SCREW, { x, y, w: 40, h: 40 }).with('Tear59Down1')),
   ),
-  sprite('电线', { x: -120, y: -250, w: 1, h: 12, ax: 1, active: false }),
+  boxPicture('电线', { x: -120, y: -250, w: 1, h: 12, ax: 1, active: false }),
   node('电源插头', { x: -200, y: -250, w: 80, h: 80 }, [
-    sprite('插头', { w: 80, h: 80, active: false }),
-    sprite('图片', { w: 80, h: 80 }),
+    boxPicture('插头', { w: 80, h: 80, active: false }),
+    boxPicture('图片', { w: 80, h: 80 }),
     node('trigger1', { x: 30, w: 20, h: 20 }),
   ]),
 ]).with(Sprite, { spriteFrame: new SpriteFrame('风扇', 460, 560) });
@@ -75,7 +72,7 @@ const TOOL_NAMES = ['鸡毛掸子_1', '清洁剂_2', '毛巾_3', '喷雾_4', '�
  */
 const tool = (name: string, index: number): PrefabNodeBuilder =>
   node(name, { x: -280 + 140 * index, y: -480, w: 100, h: 180, active: false }, [
-    sprite('spr', { w: 100, h: 180 }, name),
+    boxPicture('spr', { w: 100, h: 180 }, name),
     node('trigger', { y: 70, w: 30, h: 30 }),
     node('trigger1', { y: 70, w: 40, h: 40 }),
   ]);
@@ -92,10 +89,10 @@ const speedButton = (index: number): PrefabNodeBuilder => {
 
 /** The tray of put items: the three parts, then one item per screw. */
 const tray = node('托盘', { y: -480, w: 720, h: 200, active: false }, [
-  sprite('风扇内壳', { x: -280, w: 130, h: 130 }),
-  sprite('扇叶', { x: -140, w: 130, h: 130 }),
-  sprite('风扇外壳', { x: 0, w: 130, h: 130 }),
-  ...SCREW_CORNERS.map((_, i) => sprite(SCREW, { x: 120 + 100 * (i % 2), y: i < 2 ? 40 : -40, w: 40, h: 40 })),
+  boxPicture('风扇内壳', { x: -280, w: 130, h: 130 }),
+  boxPicture('扇叶', { x: -140, w: 130, h: 130 }),
+  boxPicture('风扇外壳', { x: 0, w: 130, h: 130 }),
+  ...SCREW_CORNERS.map((_, i) => boxPicture(SCREW, { x: 120 + 100 * (i % 2), y: i < 2 ? 40 : -40, w: 40, h: 40 })),
 ]);
 
 const FAN = 'view/dropItemNode/风扇组/风扇';
@@ -107,12 +104,12 @@ export const level59Prefab: Prefab = prefab(
       itemLayer('hideItemNode', [node('放置区域', { y: 150, w: 600, h: 700 })]),
       itemLayer('dropItemNode', [
         node('风扇组', { y: 150, w: 500, h: 600 }, [fanBody, ...washedPieces]),
-        sprite('插座', { x: -300, y: -250, w: 80, h: 80 }),
-        sprite('完成效果', { y: 150, w: 460, h: 560, active: false }),
-        sprite('烟雾', { x: -300, y: -200, w: 200, h: 200, active: false }),
+        boxPicture('插座', { x: -300, y: -250, w: 80, h: 80 }),
+        boxPicture('完成效果', { y: 150, w: 460, h: 560, active: false }),
+        boxPicture('烟雾', { x: -300, y: -200, w: 200, h: 200, active: false }),
         node('按钮组', { x: 150, y: -200, w: 340, h: 70 }, [0, 1, 2, 3].map(speedButton)),
         tray,
-        sprite('小猫', { x: 250, y: 480, w: 160, h: 160 }),
+        boxPicture('小猫', { x: 250, y: 480, w: 160, h: 160 }),
       ]),
       itemLayer('showItemNode', TOOL_NAMES.map(tool)),
     ],

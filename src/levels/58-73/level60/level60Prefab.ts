@@ -1,11 +1,6 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type AlphaMap, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, ref, Sprite, SpriteFrame, type AlphaMap, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-
-type Box = NodeFields & { w: number; h: number };
-
-const sprite = (name: string, fields: Box): PrefabNodeBuilder =>
-  node(name, fields).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
 
 const LOOK = { w: 360, h: 440 };
 const LATHER = { w: 200, h: 200 };
@@ -49,10 +44,10 @@ const TOOLS: readonly (readonly [string, number])[] = [
 /** A tool: its picture, its shadow "shader" and its working point "trigger" at its head. */
 const tool = ([name, x]: readonly [string, number]): PrefabNodeBuilder =>
   node(name, { x, y: -520, w: 100, h: 140 }, [
-    sprite('shader', { x: 6, y: -6, w: 100, h: 140 }),
-    sprite(`${name}图`, { w: 100, h: 140 }),
+    boxPicture('shader', { x: 6, y: -6, w: 100, h: 140 }),
+    boxPicture(`${name}图`, { w: 100, h: 140 }),
     node('trigger', { y: 60, w: 30, h: 30 }),
-    ...(name === '洗衣液' ? [sprite('logoNew', { y: -20, w: 60, h: 40 })] : []),
+    ...(name === '洗衣液' ? [boxPicture('logoNew', { y: -20, w: 60, h: 40 })] : []),
   ]);
 
 /** The prefab "level60": the garment in the middle, the tools below, the line to hang it on. */
@@ -62,12 +57,12 @@ export const level60Prefab: Prefab = prefab(
       itemLayer('hideItemNode', [node('晾衣区域', { y: 200, w: 740, h: 900 })]),
       itemLayer('dropItemNode', [
         garment,
-        sprite('污水', { y: -160, w: 520, h: 200, active: false }),
+        boxPicture('污水', { y: -160, w: 520, h: 200, active: false }),
         node('晾衣', { w: 750, h: 1334, active: false }, [
-          sprite('衣服New', { y: 200, w: 300, h: 360, active: false }),
-          sprite('衣服', { y: -330, w: 300, h: 360 }),
+          boxPicture('衣服New', { y: 200, w: 300, h: 360, active: false }),
+          boxPicture('衣服', { y: -330, w: 300, h: 360 }),
         ]).with(Sprite, { spriteFrame: new SpriteFrame('晾衣绳', 750, 1334, clothesLine) }),
-        sprite('结束图', { y: 150, w: 500, h: 600, active: false }),
+        boxPicture('结束图', { y: 150, w: 500, h: 600, active: false }),
       ]),
       itemLayer('showItemNode', TOOLS.map(tool)),
     ],

@@ -1,5 +1,5 @@
 import { Material, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import {
   AIR_PIPE,
   BRUSH,
@@ -27,12 +27,9 @@ export const TOOL_ROW_Y = -540;
 
 type Sized = NodeFields & { w: number; h: number };
 
-const look = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, fields, children).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
-
 /** A part with its stains over it, in spots. */
 const part = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  look(name, fields, [
+  parentPicture(name, fields, [
     ...children,
     node(STAINS, { w: fields.w, h: fields.h }).with(Sprite, { spriteFrame: stainsFrame(STAINS, fields.w, fields.h) }),
   ]);
@@ -41,35 +38,35 @@ const part = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): 
 const machineHead = part(MACHINE_HEAD, { y: HEAD_Y, w: 300, h: 220 }, [
   part(CYCLONE, { x: -80, y: -50, w: 90, h: 120 }),
   part(DUST_COVER, { x: -80, y: 10, w: 120, h: 160 }),
-  look(FILTER, { x: 80, w: 90, h: 150 }),
+  parentPicture(FILTER, { x: 80, w: 90, h: 150 }),
   part(INNER_FILTER, { x: 80, w: 100, h: 160 }),
 ]);
 
 /** The roller head: its assembled look (stained); taken off, its roller and tip show instead. */
-const rollerHead = look(ROLLER_HEAD, { y: ROLLER_Y, w: 320, h: 150 }, [
+const rollerHead = parentPicture(ROLLER_HEAD, { y: ROLLER_Y, w: 320, h: 150 }, [
   part(ROLLER, { y: -30, w: 240, h: 60, active: false }),
-  look(ROLLER_TIP, { y: 30, w: 200, h: 60, active: false }),
+  parentPicture(ROLLER_TIP, { y: 30, w: 200, h: 60, active: false }),
   part('刷头', { w: 320, h: 150 }),
 ]);
 
-const airPipe = look(AIR_PIPE, { y: PIPE_Y, w: 80, h: 220 }).with('level68ChangeSpri', {
+const airPipe = parentPicture(AIR_PIPE, { y: PIPE_Y, w: 80, h: 220 }).with('level68ChangeSpri', {
   spriArr: [new SpriteFrame('风管干净', 80, 220)],
 });
 
 /** The slots: the assembled head (with the two buttons and the places of its parts), the roller head, the pipe. */
 const slots = [
-  look(MACHINE_HEAD, { y: HEAD_Y, w: 300, h: 220, active: false }, [
-    ...[CYCLONE, DUST_COVER, INNER_FILTER].map((name) => look(name, { w: 100, h: 150, active: false })),
-    look('btn1', { x: -60, y: -70, w: 70, h: 50 }),
-    look('btn2', { x: 60, y: -70, w: 70, h: 50 }),
+  parentPicture(MACHINE_HEAD, { y: HEAD_Y, w: 300, h: 220, active: false }, [
+    ...[CYCLONE, DUST_COVER, INNER_FILTER].map((name) => parentPicture(name, { w: 100, h: 150, active: false })),
+    parentPicture('btn1', { x: -60, y: -70, w: 70, h: 50 }),
+    parentPicture('btn2', { x: 60, y: -70, w: 70, h: 50 }),
   ]),
-  look(ROLLER_HEAD, { y: ROLLER_Y, w: 320, h: 150, active: false }, [look(ROLLER, { w: 240, h: 60, active: false })]),
-  look(AIR_PIPE, { y: PIPE_Y, w: 80, h: 220, active: false }),
+  parentPicture(ROLLER_HEAD, { y: ROLLER_Y, w: 320, h: 150, active: false }, [parentPicture(ROLLER, { w: 240, h: 60, active: false })]),
+  parentPicture(AIR_PIPE, { y: PIPE_Y, w: 80, h: 220, active: false }),
 ];
 
 /** A board: its tickets by tool and layer; a wipe layer is dirt to take off, a paint layer something to put on. */
 const board = (n: number, tickets: [string, Sized, 'paint' | 'wipe'][]): PrefabNodeBuilder =>
-  look(`clean${n}`, { w: 600, h: 460, active: false }, tickets.map(([name, fields, kind]) => ticketPrefab(name, fields, kind === 'wipe')));
+  parentPicture(`clean${n}`, { w: 600, h: 460, active: false }, tickets.map(([name, fields, kind]) => ticketPrefab(name, fields, kind === 'wipe')));
 
 const boards = node('cleanNode', { y: BOARD_Y, w: 600, h: 460, active: false }, [
   board(1, [
@@ -90,7 +87,7 @@ const boards = node('cleanNode', { y: BOARD_Y, w: 600, h: 460, active: false }, 
 
 /** A tool at rest: its look, its working point "trigger" and its shadow "shader" at its foot. */
 const tool = (name: string, x: number): PrefabNodeBuilder =>
-  look(name, { x, y: TOOL_ROW_Y, w: 100, h: 160 }, [
+  parentPicture(name, { x, y: TOOL_ROW_Y, w: 100, h: 160 }, [
     node('trigger', { w: 30, h: 30 }),
     node('shader', { y: -10, w: 100, h: 160 }).with(Sprite, { spriteFrame: shadowFrame('shader', 100, 160) }),
   ]);
@@ -98,25 +95,25 @@ const tool = (name: string, x: number): PrefabNodeBuilder =>
 /** The cleaner's look: its background and one picture per gear (and, idle, the gear button). */
 const cleanerLook = (name: string, active: boolean, withButton: boolean): PrefabNodeBuilder =>
   node(name, { w: 160, h: 220, active }, [
-    look('bg', { w: 160, h: 220 }),
-    ...['1', '2', '3'].map((gear) => look(gear, { y: 60, w: 40, h: 40 })),
-    ...(withButton ? [look('按钮', { x: 55, y: -80, w: 50, h: 50 })] : []),
+    parentPicture('bg', { w: 160, h: 220 }),
+    ...['1', '2', '3'].map((gear) => parentPicture(gear, { y: 60, w: 40, h: 40 })),
+    ...(withButton ? [parentPicture('按钮', { x: 55, y: -80, w: 50, h: 50 })] : []),
   ]);
 
 const gearChoice = (gear: number): PrefabNodeBuilder =>
-  node(String(gear), { y: 120 - 60 * gear, w: 60, h: 50 }, [look('选中框', { w: 60, h: 50 }), look('选中', { w: 40, h: 40 })]);
+  node(String(gear), { y: 120 - 60 * gear, w: 60, h: 50 }, [parentPicture('选中框', { w: 60, h: 50 }), parentPicture('选中', { w: 40, h: 40 })]);
 
 /** The vacuuming scene: the carpet with its dirt by gear, the cleaner, the gear display. */
 const carpetScene = node('carpetNode', { w: 750, h: 1334, active: false }, [
   node('地毯', { y: 180, w: 640, h: 560 }, [
-    look('logo', { w: 640, h: 560 }),
+    parentPicture('logo', { w: 640, h: 560 }),
     ticketPrefab('ticket1', { x: -170, y: 120, w: 220, h: 180 }, true),
     ticketPrefab('ticket2', { x: 170, y: 120, w: 220, h: 180 }, true),
     ticketPrefab('ticket3', { y: -130, w: 300, h: 180 }, true),
   ]),
   node('吸尘器', { y: -420, w: 160, h: 220 }, [
     node('trigger', { w: 40, h: 40 }),
-    look('shader', { y: -10, w: 160, h: 220 }),
+    parentPicture('shader', { y: -10, w: 160, h: 220 }),
     cleanerLook('logo1', true, true),
     cleanerLook('logo2', false, false),
   ]),

@@ -1,12 +1,7 @@
-import { Mask, MaskType, node, ParticleSystem, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { Mask, MaskType, node, ParticleSystem, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { TOOL_ORDER } from './userSkills';
-
-type Box = NodeFields & { w: number; h: number };
-
-const sprite = (name: string, fields: Box): PrefabNodeBuilder =>
-  node(name, fields).with(Sprite, { spriteFrame: new SpriteFrame(name, fields.w, fields.h) });
 
 /** Every layer of grime and cleaner lies over the whole key bed. */
 const BED = { w: 600, h: 260 };
@@ -22,7 +17,7 @@ const dustTicket = node('ticket5', BED, [
   node(
     'ticket_mask',
     BED,
-    DUST_XS.map((x, i) => sprite(`灰尘${i + 1}`, { x, y: -80, w: 60, h: 60 })),
+    DUST_XS.map((x, i) => boxPicture(`灰尘${i + 1}`, { x, y: -80, w: 60, h: 60 })),
   ).with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: true }),
 ]).with(Scratch_ticket);
 
@@ -45,18 +40,18 @@ const keyboard = node('键盘', { y: 150, w: 640, h: 300 }, [
   node(
     'anjian',
     { w: 640, h: 300 },
-    KEY_XS.map((x, i) => sprite(`键${i + 1}`, { x, y: 40, ...KEY })),
+    KEY_XS.map((x, i) => boxPicture(`键${i + 1}`, { x, y: 40, ...KEY })),
   ),
-  node('handremove', { w: 640, h: 300 }, [sprite('纸屑', { x: -270, y: 115, w: 50, h: 50 }), sprite('蘑菇', { x: 270, y: 115, w: 60, h: 60 })]),
+  node('handremove', { w: 640, h: 300 }, [boxPicture('纸屑', { x: -270, y: 115, w: 50, h: 50 }), boxPicture('蘑菇', { x: 270, y: 115, w: 60, h: 60 })]),
 ]).with(Sprite, { spriteFrame: new SpriteFrame('键盘', 640, 300) });
 
 /** A tool at the tray's one place: its shadow "shader", its picture and its working point "trigger". */
 const tool = (name: string): PrefabNodeBuilder =>
   node(name, { y: -480, w: 100, h: 140 }, [
-    sprite('shader', { x: 6, y: -6, w: 100, h: 140 }),
+    boxPicture('shader', { x: 6, y: -6, w: 100, h: 140 }),
     ...(name === '镊子'
-      ? [sprite('logo', { w: 100, h: 140 }), sprite('logonew', { w: 100, h: 140, active: false })]
-      : [sprite(`${name}图`, { w: 100, h: 140 })]),
+      ? [boxPicture('logo', { w: 100, h: 140 }), boxPicture('logonew', { w: 100, h: 140, active: false })]
+      : [boxPicture(`${name}图`, { w: 100, h: 140 })]),
     node('trigger', { y: 60, w: 30, h: 30 }),
   ]);
 
@@ -65,7 +60,7 @@ export const level103Prefab: Prefab = prefab(
   levelScene(103, 'levelMap103', {
     view: [
       itemLayer('hideItemNode'),
-      itemLayer('dropItemNode', [keyboard, sprite('结束图', { y: 150, w: 500, h: 500, active: false })]),
+      itemLayer('dropItemNode', [keyboard, boxPicture('结束图', { y: 150, w: 500, h: 500, active: false })]),
       itemLayer('showItemNode', TOOL_ORDER.map(tool)),
     ],
     props: {

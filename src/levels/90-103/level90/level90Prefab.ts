@@ -1,11 +1,6 @@
-import { node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
-import { UIToggle } from '../../../script/config/UIToggle';
+import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import { level90Click } from './level90Click';
-
-/** A picture that switches between frames (its first frame shown at the start unless `shown` says otherwise). */
-const toggled = (name: string, w: number, h: number, frames: readonly string[], fields: NodeFields = {}, shown = 0): PrefabNodeBuilder =>
-  picture(name, w, h, fields, frames[shown]).with(UIToggle, { Frams: frames.map((f) => new SpriteFrame(f, w, h)) });
 
 /** The work pieces are 600 × 500, centred in the container above the tool tray. */
 const PIECE = { w: 600, h: 500 } as const;
@@ -42,7 +37,7 @@ const TRAY: readonly PrefabNodeBuilder[] = [
   tool('打蛋器_4', { x: 0, y: -480, active: false }),
   tool('打蛋器_5', { x: 90, y: -480, active: false }),
   tool('擀面杖_6', { x: 180, y: -480, active: false }),
-  tool('印章_7', { x: 270, y: -480, active: false }, [], toggled('spr', 70, 150, ['印章', '印章按下'])),
+  tool('印章_7', { x: 270, y: -480, active: false }, [], toggledPicture('spr', 70, 150, ['印章', '印章按下'])),
 ];
 
 /** Part 0, the mixing board: the bowl and its layers, the rolling range, the sheets, the fillings and the mooncakes. */
@@ -59,7 +54,7 @@ function mixingBoard(): PrefabNodeBuilder {
     node('擀面杖范围', { w: 520, h: 200 }),
     picture('面条1', 500, 160, { active: false, sx: 0.25 }, '面皮'),
     picture('面条2', 500, 160, { active: false }, '面皮'),
-    node('noodleList', { ...PIECE }, HOLES.map(([x, y], i) => toggled(`月饼${i}`, 90, 90, MOONCAKE_FRAMES, { x, y }))),
+    node('noodleList', { ...PIECE }, HOLES.map(([x, y], i) => toggledPicture(`月饼${i}`, 90, 90, MOONCAKE_FRAMES, { x, y }))),
     node('stuffingNode', { ...PIECE, active: false }, [
       node('hideNode', { ...PIECE }, HOLES.map(([x, y], i) => picture(`洞${i}`, 60, 60, { x, y }, '馅料洞'))),
       node('showNode', { ...PIECE }, FILLINGS.map((name, i) => picture(name, 60, 60, { x: -250 + 100 * i, y: -200 }))),
@@ -72,13 +67,13 @@ const bakingTray = (): PrefabNodeBuilder =>
   node('烤盘', { ...PIECE, active: false }, [
     ticketPrefab('ticket1', { x: -40, y: 40, w: 300, h: 300 }),
     picture('油碗', 100, 60, { x: 240, y: 150 }),
-    tool('刷子1_8', { x: 240, y: -150 }, [], toggled('spr', 70, 150, ['刷子干', '刷子油'])),
+    tool('刷子1_8', { x: 240, y: -150 }, [], toggledPicture('spr', 70, 150, ['刷子干', '刷子油'])),
   ]);
 
 /** Part 2, the oven and its switch; the lamp blinks while it bakes. */
 const oven = (): PrefabNodeBuilder =>
   node('烤箱', { ...PIECE, active: false }, [
-    toggled('微波炉', 400, 300, ['微波炉', '微波炉烘烤'], { y: 60 }),
+    toggledPicture('微波炉', 400, 300, ['微波炉', '微波炉烘烤'], { y: 60 }),
     picture('指示灯', 40, 40, { x: 150, y: -180, opacity: 200 }),
     picture('开关', 100, 100, { y: -180 }, '烤箱开关').with(level90Click, { bakeNode: ref('view/bowlNode/烤箱/指示灯') }),
   ]);
@@ -107,7 +102,7 @@ export const level90Prefab = prefab(
     view: [
       itemLayer('hideItemNode'),
       picture('nameItemNode', 400, 80, { y: 470 }, '月饼标题'),
-      toggled('bjNode', 300, 80, ['烘焙完成', '烘焙中'], { y: 470, active: false }, 1),
+      toggledPicture('bjNode', 300, 80, ['烘焙完成', '烘焙中'], { y: 470, active: false }, 1),
       node('areaNode', { y: 150, ...PIECE }),
       node('bowlNode', { y: 150, ...PIECE }, [mixingBoard(), bakingTray(), oven(), giftBoxes()]),
       node('yogurtCubes', { y: 150, w: 500, h: 160 }, Array.from({ length: 6 }, (_, i) => picture(`块${i}`, 70, 140, { x: -210 + 84 * i, active: false }, '面皮块'))),
