@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { defineBundle, engine, NodeEventType, registerClass, type Node } from '../engine';
 import { node, prefab, ref } from '../engine/assets/prefabBuilder';
 import { endOptions, type EndSequenceOptions } from '../gameform/script/level/endSequenceOptions';
+import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime';
 import { levelMap } from '../gameform/script/level/levelMap';
 import { soundAssets } from '../gameform/script/level/soundAssets';
 import { sdk } from '../sdk';
@@ -58,6 +59,66 @@ describe('a storm finds a level at fault', () => {
         expect.stringMatching(/^touches after the end changed the level \(1\): level150<LeakyLevel>\.pads: \d+ → \d+$/),
       ]),
     );
+  });
+});
+
+/** Levels not in the game that stop their countdown at the show: one waits for a card, one is stuck. */
+const WAITING = 151;
+const STUCK = 152;
+/** Past the level's countdown, so the storm must wait on the card rather than meet it early. */
+const CARD_AFTER = levelCountdownTime(WAITING) + 30;
+/** A seed whose storm keeps off the game form's video skip, which would win at a touch. */
+const SKIP_AVOIDED = 2;
+
+/** Stops its countdown at the show; the card it shows much later wins at a touch. */
+class CardLevel extends levelMap {
+  card: Node | null = null;
+
+  override onShow(): void {
+    this.onCloseCountdown();
+    if (!this.card || !this.waitsForCard()) return;
+    const card = this.card;
+    card.on(NodeEventType.TOUCH_END, () => this.onGameOver(true), this);
+    this.scheduleOnce(() => (card.active = true), CARD_AFTER);
+  }
+
+  protected waitsForCard(): boolean {
+    return true;
+  }
+}
+registerClass('CardLevel', CardLevel);
+
+/** The same, but the card never comes. */
+class StuckLevel extends CardLevel {
+  protected override waitsForCard(): boolean {
+    return false;
+  }
+}
+registerClass('StuckLevel', StuckLevel);
+
+for (const [level, type] of [[WAITING, CardLevel], [STUCK, StuckLevel]] as const) {
+  const cardRoot = node(levelPrefabOf(level), { w: 750, h: 1334 }, [
+    node('view', [node('hideItemNode'), node('dropItemNode'), node('showItemNode', [node('card', { w: 750, h: 1334, active: false })])]),
+  ]).with(type, {
+    view: ref('view'),
+    showItemNode: ref('view/showItemNode'),
+    hideItemNode: ref('view/hideItemNode'),
+    dropItemNode: ref('view/dropItemNode'),
+    card: ref('view/showItemNode/card'),
+  });
+  defineBundle(assetBundleOf(level), { assets: { [`entity/${levelPrefabOf(level)}`]: prefab(cardRoot) } });
+}
+
+describe('a level that stopped its countdown to wait for the player', () => {
+  test('is stormed on until its card is pressed', { timeout: 60_000 }, async () => {
+    const report = await stormLevel(WAITING, SKIP_AVOIDED);
+    expect(report.problems).toEqual([]);
+    expect(report.isWin).toBe(true);
+  });
+
+  test('is stuck when nothing ends it', { timeout: 60_000 }, async () => {
+    const report = await stormLevel(STUCK, SKIP_AVOIDED);
+    expect(report.problems).toEqual([expect.stringMatching(/^not ended within \d+ s of storming after it stopped its countdown$/)]);
   });
 });
 

@@ -1,5 +1,7 @@
 import { engine, type Node } from '../engine';
 import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime';
+import { levelMap } from '../gameform/script/level/levelMap';
+import { runningLevel } from '../gameform/script/level/levelPort';
 import { UIForms } from '../script/config/UIForms';
 import { Bundles } from '../script/framework/config/Bundles';
 import { Lite } from '../script/framework/Lite';
@@ -14,6 +16,11 @@ import { stageOf, type Walkthrough } from './walkthrough';
 
 /** Seconds past the countdown by which a level nobody wins must have been lost. */
 const COUNTDOWN_SLACK = 3;
+/**
+ * Seconds a level that stopped its own countdown to wait for the player (a win card's button) is
+ * stormed on before it counts as stuck.
+ */
+const WAITING_SECONDS = 240;
 /** Seconds after the level's end within which its result form must be up. */
 const RESULT_SECONDS = 30;
 /** Seconds watched at the result form, and at the home form before the counts are compared. */
@@ -112,10 +119,17 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
 
   const closeAt = exit.by === 'closed while running' || exit.by === 'next while running' ? shownAt + countdown * exit.at : Infinity;
   storm(() => endIndex() >= 0, Math.min(shownAt + countdown + COUNTDOWN_SLACK, closeAt));
+  // A level that stopped its countdown waits for a press of its own: it is not stuck while one can come.
+  const waitsForPlayer = (): boolean => runningLevel(levelMap)?.countdownState === 'stopped';
+  if (endIndex() < 0 && engine.time < closeAt && waitsForPlayer()) storm(() => endIndex() >= 0, Math.min(engine.time + WAITING_SECONDS, closeAt));
   let ended = endIndex();
   const closesWhileRunning = ended < 0 && engine.time >= closeAt;
   if (ended < 0 && !closesWhileRunning) {
-    run.problems.push(`not ended by its countdown within ${countdown + COUNTDOWN_SLACK} s`);
+    run.problems.push(
+      waitsForPlayer()
+        ? `not ended within ${WAITING_SECONDS} s of storming after it stopped its countdown`
+        : `not ended by its countdown within ${countdown + COUNTDOWN_SLACK} s`,
+    );
     return;
   }
   const traceAtEnd = driver.trace.length;
