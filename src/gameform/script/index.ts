@@ -7,6 +7,7 @@ export * from './level/levelGame';
 export * from './level/levelPort';
 export * from './level/levelScene';
 export * from './level/scenePictures';
+export * from './level/scenePages';
 export * from './level/LevelCallbacks';
 export * from './level/endSequence';
 export * from './level/endSequenceOptions';

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { node, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { boxPicture, controllerClick, parentPicture, picture, pictureProps, toggledPicture, type PictureBox } from './scenePictures';
+import { boxPicture, controllerClick, effectPrefab, parentPicture, picture, pictureProps, toggledPicture, type PictureBox } from './scenePictures';
 
 // The helpers the scenes wrote for themselves before they shared these, as the levels had them.
 const ownPicture = (name: string, w: number, h: number, fields: NodeFields = {}, frame = name, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
@@ -34,6 +35,13 @@ describe('the scene pictures', () => {
     const built = boxPicture('slot', { w: 50, h: 60 }, '轮廓').build();
     expect(built.components?.[0]?.props).toEqual(pictureProps('轮廓', 50, 60));
     expect(pictureProps('轮廓', 50, 60).spriteFrame).toMatchObject({ name: '轮廓', width: 50, height: 60 });
+  });
+
+  test('an effect is the pool\'s picture with its entity logic, as the levels wrote it', () => {
+    expect(effectPrefab('guazi', 60, 80, '瓜子').data).toEqual(
+      prefab(node('guazi', { w: 60, h: 80 }).with(Sprite, { spriteFrame: new SpriteFrame('瓜子', 60, 80) }).with(EntityLogic)).data,
+    );
+    expect(effectPrefab('shanguang', 120, 120).data).toEqual(prefab(ownPicture('shanguang', 120, 120).with(EntityLogic)).data);
   });
 
   test('a click on the controller is a record of its own for each button', () => {

@@ -1,4 +1,5 @@
-import { node, ref, SpriteFrame, Sprite, type NodeFields, type NodeRef, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, SpriteFrame, Sprite, type NodeFields, type NodeRef, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
 
 /** A node's fields with its size given: the size is the size of the picture it shows too. */
@@ -30,6 +31,9 @@ export const boxPicture = (name: string, box: PictureBox, frame = name, children
 /** `boxPicture` for scenes whose pictures mostly hold children: the children first, the frame last. */
 export const parentPicture = (name: string, box: PictureBox, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
   boxPicture(name, box, frame, children);
+
+/** An effect a level shows by its pool name: a `picture` of its own, driven by the entity logic of the pool. */
+export const effectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with(EntityLogic));
 
 /** A button's click event calling `handler` on the level's controller `component` at the prefab's root. */
 export const controllerClick = (component: string, handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({

@@ -1,7 +1,6 @@
 import { node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { level108CutNails } from './level108CutNails';
 import { MOULD_MARKER } from './nailSteps';
 
@@ -96,4 +95,4 @@ export const level108Prefab = prefab(
 );
 
 /** The hand mould's marker, following the finger. */
-export const mouldMarkerPrefab = prefab(picture(MOULD_MARKER, 80, 80, {}, '手模印').with(EntityLogic));
+export const mouldMarkerPrefab = effectPrefab(MOULD_MARKER, 80, 80, '手模印');

@@ -1,6 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { Tear109Down1 } from './Tear109Down1';
 import { Solar } from './solarSteps';
 
@@ -101,4 +100,4 @@ export const level109Prefab = prefab(
 
 /** The towel's wipe, which tool 5 carries while it works the tank body. */
 export const TOWEL_WIPE = 'xie_924';
-export const towelWipePrefab = prefab(picture(TOWEL_WIPE, 120, 120, {}, '擦拭水花').with(EntityLogic));
+export const towelWipePrefab = effectPrefab(TOWEL_WIPE, 120, 120, '擦拭水花');

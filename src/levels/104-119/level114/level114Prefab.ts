@@ -1,6 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type ArmatureAnimationData, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { BODY_WASH, BRUSH, COMB, DRYER, SCISSORS, SHAVER, SHOWER } from './sheepSteps';
 
 /** Where the sheep stand (view space) and how large their looks are; the tools rest in a row below them. */
@@ -91,5 +90,5 @@ export const level114Prefab = prefab(
 
 /** The wool tufts the scissors and the shaver leave behind. */
 export const level114TuftPrefabs: Readonly<Record<string, Prefab>> = Object.fromEntries(
-  ['jianyangmao', 'tuiyangmao'].map((name) => [name, prefab(parentPicture(name, { w: 40, h: 40 }).with(EntityLogic))]),
+  ['jianyangmao', 'tuiyangmao'].map((name) => [name, effectPrefab(name, 40, 40)]),
 );

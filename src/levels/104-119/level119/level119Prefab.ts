@@ -1,7 +1,6 @@
 import { node, prefab, ref, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Toilet } from './toiletSteps';
 
 type Box = NodeFields & { w: number; h: number };
@@ -102,4 +101,4 @@ export const level119Prefab = prefab(
 );
 
 /** The water gun's spray. */
-export const huasaPrefab: Prefab = prefab(parentPicture('huasa', { w: 120, h: 120 }).with(EntityLogic));
+export const huasaPrefab: Prefab = effectPrefab('huasa', 120, 120);

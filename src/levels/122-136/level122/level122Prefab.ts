@@ -1,6 +1,5 @@
 import { node, prefab, ref, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { Slab } from './slabSteps';
 
 /** Every layer of the slab lies over the same bed. */
@@ -77,7 +76,7 @@ export const level122Prefab: Prefab = prefab(
 );
 
 /** The dust a brush raises. */
-export const dustPrefab: Prefab = prefab(parentPicture('saohui - 001', { w: 80, h: 80 }).with(EntityLogic));
+export const dustPrefab: Prefab = effectPrefab('saohui - 001', 80, 80);
 
 /** The wiper's point under the finger; its size is its hit box. */
-export const wiperPrefab: Prefab = prefab(parentPicture('small', { w: 100, h: 100 }).with(EntityLogic));
+export const wiperPrefab: Prefab = effectPrefab('small', 100, 100);

@@ -11,7 +11,7 @@ import {
   type Prefab,
   type PrefabNodeBuilder,
 } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, viewPageRefs } from '../../../gameform/script';
 
 /** A page: full screen, hidden until the controller shows it. */
 const page = (name: string, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder => node(name, { w: 750, h: 1334, active: false }, children);
@@ -81,12 +81,7 @@ export const level123Prefab: Prefab = prefab(
     view: [itemLayer('hideItemNode'), cutting, drying, frying, pressing, covering, finished, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [picture('bg1', 750, 1334, { z: -2 }, '茶园背景'), picture('bg2', 750, 1334, { z: -1, active: false }, '茶室背景')],
     props: {
-      map1: ref('view/map1'),
-      map2: ref('view/map2'),
-      map3: ref('view/map3'),
-      map4: ref('view/map4'),
-      map5: ref('view/map5'),
-      map6: ref('view/map6'),
+      ...viewPageRefs(6),
     },
   }),
 );

@@ -1,6 +1,6 @@
 import { node, ParticleSystem, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import { Entity, Ticket, Tool } from './steps125';
 
 /** The phone stands in the middle; its charging port is at its bottom edge. */
@@ -97,8 +97,8 @@ export const level125Prefab = prefab(
 );
 
 /** The sponge's marker under the finger: its size is the sponge's contact box. */
-export const markerPrefab = prefab(picture(Entity.marker, 80, 80, {}, '海绵印').with(EntityLogic));
+export const markerPrefab = effectPrefab(Entity.marker, 80, 80, '海绵印');
 /** The dust the dryer blows along with it. */
-export const dryerDustPrefab = prefab(picture(Entity.dryerDust, 200, 200, {}, '吹灰').with(EntityLogic));
+export const dryerDustPrefab = effectPrefab(Entity.dryerDust, 200, 200, '吹灰');
 /** The debris of a burst of air, its particles started again at each burst. */
 export const debrisPrefab = prefab(node(Entity.debris, { w: 60, h: 60 }, [node('particles', { w: 60, h: 60 }).with(ParticleSystem)]).with(EntityLogic));

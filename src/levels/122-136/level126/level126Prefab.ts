@@ -1,5 +1,5 @@
 import { node, prefab, ref, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, itemLayer, levelScene, ticketPrefab, viewPageRefs } from '../../../gameform/script';
 import { CUTS } from './shoeSteps';
 
 type Box = NodeFields & { w: number; h: number };
@@ -117,10 +117,7 @@ export const level126Prefab: Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      map1: ref('view/map1'),
-      map2: ref('view/map2'),
-      map3: ref('view/map3'),
-      map4: ref('view/map4'),
+      ...viewPageRefs(4),
       tools: ref('view/showItemNode/tools'),
     },
   }),

@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, Sprite, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, pictureProps, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, pictureProps, ticketPrefab, viewPageRefs } from '../../../gameform/script';
 
 const PAGE = { w: 750, h: 1334 };
 /** Where the work lies on a page, and where its tools rest. */
@@ -95,13 +95,7 @@ export const level129Prefab = prefab(
     view: [itemLayer('hideItemNode'), page1, page2, page3, page4, page5, dialog, hidden('map7', { w: 600, h: 800 }), itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [parentPicture('bg2', { ...PAGE, z: -1 })],
     props: {
-      map1: ref('view/map1'),
-      map2: ref('view/map2'),
-      map3: ref('view/map3'),
-      map4: ref('view/map4'),
-      map5: ref('view/map5'),
-      map6: ref('view/map6'),
-      map7: ref('view/map7'),
+      ...viewPageRefs(7),
       btnOK: ref('view/map6/view/btnOK'),
       btnClose: ref('view/map6/view/btnClose'),
     },

@@ -1,6 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { EXCHANGES, Tool } from './steps131';
 
 type Box = NodeFields & { w: number; h: number };
@@ -115,5 +114,5 @@ export const level131Prefab = prefab(
 
 /** The cut hair, the ground tooth and the sparkle a tool leaves where it works. */
 export const effectPrefabs = Object.fromEntries(
-  ['toufa_qian', 'moya', 'xingxing_qian'].map((name) => [name, prefab(parentPicture(name, { w: 80, h: 80 }).with(EntityLogic))]),
+  ['toufa_qian', 'moya', 'xingxing_qian'].map((name) => [name, effectPrefab(name, 80, 80)]),
 );

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, ticketPrefab, viewPageRefs } from '../../../gameform/script';
 import { Tool } from './steps134';
 
 type Box = NodeFields & { w: number; h: number };
@@ -131,10 +131,7 @@ export const level134Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      map1: ref('view/map1'),
-      map2: ref('view/map2'),
-      map3: ref('view/map3'),
-      map4: ref('view/map4'),
+      ...viewPageRefs(4),
       tools: ref('view/map1/tools'),
       roleNode: ref('view/map1/role'),
       boxNode: ref('view/map1/box'),

@@ -1,6 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { bubble136Node } from './bubble136Node';
 import { Back, Entity, Front, HAND, Tool } from './steps136';
 import { Tear136Down1 } from './Tear136Down1';
@@ -111,7 +110,7 @@ export const level136Prefab = prefab(
 );
 
 /** The alcohol cotton's marker under the finger: its size is the cotton's contact box. */
-export const markerPrefab = prefab(picture(Entity.marker, 100, 100, {}, '酒精棉印').with(EntityLogic));
+export const markerPrefab = effectPrefab(Entity.marker, 100, 100, '酒精棉印');
 /** A bubble of the toothbrush's foam, its pictures by type. */
 export const bubblePrefab = prefab(
   picture(Entity.bubble, 40, 40, {}, '泡泡1').with(bubble136Node, { spriteF: [new SpriteFrame('泡泡1', 40, 40), new SpriteFrame('泡泡2', 40, 40)] }),

@@ -1,6 +1,5 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { Put71 } from './puts';
 import { REPAIRS, Tool71, type Repair, type RepairSite } from './repairs';
 
@@ -86,4 +85,4 @@ export const level71Prefab = prefab(
 );
 
 /** A seed falling from the seed bag while it pours. */
-export const guaziPrefab = prefab(node('guazi', { w: 60, h: 80 }).with(Sprite, { spriteFrame: new SpriteFrame('瓜子', 60, 80) }).with(EntityLogic));
+export const guaziPrefab = effectPrefab('guazi', 60, 80, '瓜子');

@@ -1,7 +1,6 @@
 import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { SPRAY } from './level75Item6';
 import { WARM_AIR } from './level75Item8';
 import { BLOW_ANIMATION } from './petSteps';
@@ -96,7 +95,6 @@ export const level75Prefab = prefab(
   }),
 );
 
-const effect = (name: string, w: number, h: number) => prefab(picture(name, w, h).with(EntityLogic));
 /** The shower's spray and the dryer's warm air, shown at the tools' heads. */
-export const sprayPrefab = effect(SPRAY, 120, 160);
-export const warmAirPrefab = effect(WARM_AIR, 120, 160);
+export const sprayPrefab = effectPrefab(SPRAY, 120, 160);
+export const warmAirPrefab = effectPrefab(WARM_AIR, 120, 160);

@@ -1,5 +1,5 @@
-import { Mask, MaskType, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture } from '../../../gameform/script';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, landingBoard, levelScene, parentPicture, unpackingBasket } from '../../../gameform/script';
 import { BASKET_CONTENT, GROCERY_SIZE, GROCERY_SLOTS } from './groceries';
 
 const size = { w: GROCERY_SIZE, h: GROCERY_SIZE };
@@ -12,9 +12,6 @@ const grocery = (name: string): PrefabNodeBuilder =>
 const slot = ({ name, x, y, angle }: (typeof GROCERY_SLOTS)[number]): PrefabNodeBuilder =>
   parentPicture(name, { x, y, angle, ...size }, [], `${name}轮廓`);
 
-/** The rim of the basket, where its opening's mask starts: the groceries hang hidden below it. */
-const RIM = 100;
-
 /**
  * The scene of level 80: the fridge's two shelves at the top (the drop area over them, drawn at 1.25
  * of its size, so that a slot's 50 units reach 62.5 of the view's), the table with its two landing
@@ -25,12 +22,10 @@ export const level80Prefab = prefab(
   levelScene(80, 'levelMap80', {
     view: [
       parentPicture('冰箱', { y: 275, w: 640, h: 360 }),
-      parentPicture('桌子', { y: -130, w: 700, h: 120 }, [node('左', { x: -170, w: 240, h: 20 }), node('右', { x: 170, w: 240, h: 20 })]),
+      landingBoard('桌子'),
       itemLayer('hideItemNode', GROCERY_SLOTS.map(slot)),
       node('areaNode', { y: 275, w: 512, h: 288, scale: 1.25 }),
-      parentPicture('菜篮子', { y: -360, w: 320, h: 220 }, [
-        node('物品遮罩', { y: RIM, ay: 0, w: 300, h: 260 }).with(Mask, { type: MaskType.RECT }),
-      ]),
+      unpackingBasket(),
       parentPicture('女孩', { x: 275, y: -330, w: 150, h: 340 }),
       node('endItemNode', { x: 200, y: -110, w: 200, h: 120 }, [parentPicture('对话框', { w: 200, h: 120, scale: 0 })]),
       itemLayer('showItemNode', BASKET_CONTENT.map(grocery)),

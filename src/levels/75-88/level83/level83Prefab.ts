@@ -1,7 +1,6 @@
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { Tear83Down1 } from './Tear83Down1';
 import { Window } from './windowSteps';
 
@@ -109,10 +108,7 @@ export const level83Prefab = prefab(
   }),
 );
 
-const effect = (name: string, w: number, h: number): object =>
-  prefab(node(name, { w, h }).with(Sprite, { spriteFrame: new SpriteFrame(name, w, h) }).with(EntityLogic));
-
 /** The level's own effects: the dryer's blower, the powder's cloud and the towel's bubble. */
-export const chuifengjiPrefab = effect('chuifengji', 120, 120);
-export const xiyifenPrefab = effect('xiyifen', 120, 120);
-export const bubble83Prefab = effect('bubble83Node', 40, 40);
+export const chuifengjiPrefab = effectPrefab('chuifengji', 120, 120);
+export const xiyifenPrefab = effectPrefab('xiyifen', 120, 120);
+export const bubble83Prefab = effectPrefab('bubble83Node', 40, 40);

@@ -1,6 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 /** The belly button's tickets, over the button itself; the belly is zoomed three times once the stud is out. */
 const BUTTON = { w: 80, h: 80 } as const;
@@ -79,4 +78,4 @@ export const level85Prefab = prefab(
 );
 
 /** The camera flash, shown at a person's "lightPos". */
-export const flashPrefab = prefab(picture('shanguang', 120, 120).with(EntityLogic));
+export const flashPrefab = effectPrefab('shanguang', 120, 120);

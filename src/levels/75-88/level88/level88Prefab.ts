@@ -1,14 +1,11 @@
-import { Mask, MaskType, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture } from '../../../gameform/script';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, landingBoard, levelScene, parentPicture, unpackingBasket } from '../../../gameform/script';
 import { BOX_CONTENT, DETECT_AREAS, DROP_AREA, SUPPLY_SIZE, SUPPLY_SLOTS, type SupplySlot } from './supplies';
 
 const size = { w: SUPPLY_SIZE, h: SUPPLY_SIZE };
 
 /** A slot: the supply's outline in the cat corner, hidden; the supply takes its place, angle and order. */
 const slot = ({ name, x, y, angle }: SupplySlot): PrefabNodeBuilder => parentPicture(name, { x, y, angle, ...size }, [], `${name}轮廓`);
-
-/** The rim of the box, where its opening's mask starts: the supplies hang hidden below it. */
-const RIM = 100;
 
 /**
  * The scene of level 88: the cat corner at the top (the cabinet and the toy basket, the litter box, the
@@ -20,13 +17,11 @@ export const level88Prefab = prefab(
   levelScene(88, 'levelMap88', {
     view: [
       parentPicture('猫角', { y: 250, w: 700, h: 460 }),
-      parentPicture('地板', { y: -130, w: 700, h: 120 }, [node('左', { x: -170, w: 240, h: 20 }), node('右', { x: 170, w: 240, h: 20 })]),
+      landingBoard('地板'),
       node('scopeNode', { w: 750, h: 1334 }, DETECT_AREAS.map((area, i) => node(`区域${i + 1}`, area))),
       itemLayer('hideItemNode', SUPPLY_SLOTS.map(slot)),
       node('areaNode', DROP_AREA),
-      parentPicture('菜篮子', { y: -360, w: 320, h: 220 }, [
-        node('物品遮罩', { y: RIM, ay: 0, w: 300, h: 260 }).with(Mask, { type: MaskType.RECT }),
-      ]),
+      unpackingBasket(),
       parentPicture('喵按钮', { x: 275, y: -350, w: 130, h: 130 }),
       itemLayer('showItemNode', BOX_CONTENT.map((name) => parentPicture(name, size))),
       itemLayer('dropItemNode'),

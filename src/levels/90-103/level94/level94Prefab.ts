@@ -1,7 +1,6 @@
 import { Mask, MaskType, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, parentPicture, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
 import { GLUE_LAYERS, Slab } from './riverSteps';
 
 /** Every layer of the slab covers the river channel, inside the frame. */
@@ -125,4 +124,4 @@ const dust = (name: string): ReturnType<typeof prefab> =>
 export const polishedPrefab = dust('polished');
 export const polished1Prefab = dust('polished1');
 /** The dryer's hot air. */
-export const hotAirPrefab = prefab(parentPicture('chuifengji', { w: 80, h: 80 }).with(EntityLogic));
+export const hotAirPrefab = effectPrefab('chuifengji', 80, 80);

@@ -1,6 +1,5 @@
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { node, prefab, ref, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, effectPrefab, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { Earbud, WIPE_ENTITY } from './earbudSteps';
 
 type Box = NodeFields & { w: number; h: number };
@@ -118,4 +117,4 @@ export const level99Prefab: Prefab = prefab(
 );
 
 /** The towel's wipe: a damp patch that follows the finger. */
-export const wipePrefab: Prefab = prefab(boxPicture(WIPE_ENTITY, { w: 80, h: 80 }, '毛巾擦痕').with(EntityLogic));
+export const wipePrefab: Prefab = effectPrefab(WIPE_ENTITY, 80, 80, '毛巾擦痕');
