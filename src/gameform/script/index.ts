@@ -79,6 +79,7 @@ export * from './minigames/rubbishGate/rubbishPiece';
 export * from './minigames/rubbishGate/gateControl';
 export * from './minigames/swapPuzzle/swapPuzzleMap';
 export * from './minigames/levelPicture';
+export * from './minigames/nodeLabel';
 
 // The video offers inside levels: the revive panel, marked controls, video and hint windows.
 export * from './video/revivePanel';

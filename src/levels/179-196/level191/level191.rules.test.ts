@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { nodeLabelText } from '../../../gameform/script/minigames/nodeLabel';
+import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { WITH_SELECT_BG } from './level191Prefab';
 import { KEY, Level191Player, NEXT_QUESTION, useLevel191, WRONG } from './testing/level191Player';

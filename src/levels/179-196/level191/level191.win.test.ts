@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { nodeLabelText } from '../../../gameform/script/minigames/nodeLabel';
+import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap191 } from './levelMap191';
