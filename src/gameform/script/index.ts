@@ -5,6 +5,7 @@
 export * from './level/levelMap';
 export * from './level/levelGame';
 export * from './level/levelPort';
+export * from './level/ownStepReport';
 export * from './level/levelScene';
 export * from './level/scenePictures';
 export * from './level/scenePages';
