@@ -52,4 +52,5 @@ import '../levels/122-136/level132/l132';
 import '../levels/122-136/level134/l134';
 import '../levels/122-136/level136/l136';
 import '../levels/137-148/level139/l139';
+import '../levels/137-148/level146/l146';
 export {};
