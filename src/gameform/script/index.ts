@@ -68,6 +68,7 @@ export * from './minigames/hideAndSeek/hideSeekRole';
 export * from './minigames/questionSheet/questionSheetMap';
 export * from './minigames/questionSheet/gradedSheetMap';
 export * from './minigames/questionSheet/pagedSheetMap';
+export * from './minigames/questionSheet/sheetMembers';
 export * from './minigames/dressBrief/dressBriefOptions';
 export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
@@ -79,6 +80,7 @@ export * from './minigames/rubbishGate/rubbishPiece';
 export * from './minigames/rubbishGate/gateControl';
 export * from './minigames/swapPuzzle/swapPuzzleMap';
 export * from './minigames/levelPicture';
+export * from './minigames/nodeLabel';
 
 // The video offers inside levels: the revive panel, marked controls, video and hint windows.
 export * from './video/revivePanel';

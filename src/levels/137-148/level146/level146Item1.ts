@@ -12,7 +12,7 @@ import { SCRUBS, SPRAY_EFFECT, SPRAY_OFFSET, Tool } from './steps146';
  * the dirt they picked up until they are bound again.
  */
 export class level146Item1 extends stepScratchTool(level146Item) {
-  protected override reportEvent: string = LEVEL_146_STEP;
+  protected override reportEvent = LEVEL_146_STEP;
 
   private get isSpray(): boolean {
     return this.node.name === Tool.spray;
