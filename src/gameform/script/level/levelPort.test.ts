@@ -6,7 +6,7 @@ import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
 import { reportStep, toolStepMap } from '../mechanisms/toolStepMap';
 import { levelMap } from './levelMap';
-import { catThenStep, reportCount, runningLevel, runningLevelCallbacks } from './levelPort';
+import { reportCount, runningLevel, runningLevelCallbacks } from './levelPort';
 import { startLevelStage, type LevelStage } from './testing/levelStage';
 import { resetTestLevelScript, TestLevel, testLevelPrefab } from './testing/testLevel';
 
@@ -53,18 +53,5 @@ describe('an item reaches its level through the port', () => {
     reportStep('level', 'Next_Step_72');
     reportStep('level');
     expect(bus.sent.map((s) => [s.name, s.payload])).toEqual([['Next_Step_72', { isAdd: true, uuid: 'level' }]]);
-  });
-
-  test('a step done with the cat: the reaction first, then the step event with its payload, in the same send', () => {
-    stage.show<TestLevel>(testLevelPrefab());
-    bus.clear();
-    catThenStep(FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE, null);
-    catThenStep(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: 'cup' });
-    expect(bus.sent.map((s) => [s.name, s.payload])).toEqual([
-      [FrameworkEvent.SHOW_CAT_EMO, true],
-      [FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE, null],
-      [FrameworkEvent.SHOW_CAT_EMO, true],
-      [FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: 'cup' }],
-    ]);
   });
 });

@@ -1,6 +1,5 @@
 import type { Component } from '../../../engine';
 import { sdk } from '../../../sdk';
-import type { SendArgs } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from './itemCountPayload';
 import { LevelCallbacks } from './LevelCallbacks';
@@ -58,13 +57,4 @@ export function reportCount(sender: Component, report: LevelItemNumChange, optio
   // last count) would otherwise leave the reaction paused with the item.
   if (options.catReaction !== false) catReactionNextFrame(sender);
   sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, report);
-}
-
-/**
- * A step done with the cat's reaction: the cat reacts, then the step event is sent, both at once (the
- * step's handler may end the level; the reaction has already shown).
- */
-export function catThenStep<N extends string>(name: N, ...payload: SendArgs<N>): void {
-  sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-  sdk.event.send(name, ...payload);
 }

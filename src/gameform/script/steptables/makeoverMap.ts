@@ -6,7 +6,7 @@ import { setPixelsLen } from '../item/coverage';
 import { endOptions, EndRow, type EndRowValues, type EndSequenceOptions } from '../level/endSequenceOptions';
 import { levelGame } from '../level/levelGame';
 import { levelMap } from '../level/levelMap';
-import { catThenStep } from '../level/levelPort';
+import { reportOwnStep, type OwnStepEvent } from '../level/ownStepReport';
 import { bindItem, type ItemClass } from './bindItem';
 import { DEFAULT_BRUSH } from './brushSizes';
 import { brushOfRow, type StepRow, type StepRows } from './stepRow';
@@ -37,7 +37,7 @@ export abstract class makeoverMap extends levelMap {
   stepRows: StepRows<makeoverMap> = new Map();
 
   /** The level's step event: each one enters the next step. */
-  protected abstract readonly stepEvent: string;
+  protected abstract readonly stepEvent: OwnStepEvent;
   /** The usual music comes back with the result rather than when the end starts. */
   protected readonly musicBackAtResult: boolean = false;
 
@@ -83,10 +83,9 @@ export abstract class makeoverMap extends levelMap {
     setPixelsLen(ticket, { cell: brush, brush, reopen: true });
   }
 
-  /** The step done by its tool: the cat's reaction where it is a ticket step, then the step event. */
+  /** The step done by its tool: the cat's reaction where it is a ticket step, then the step event (none after the end). */
   stepDone(withCat: boolean): void {
-    if (withCat) catThenStep<string>(this.stepEvent, null);
-    else sdk.event.send<string>(this.stepEvent, null);
+    reportOwnStep(this.stepEvent, { catReaction: withCat });
   }
 
   /** The row of a step, or none. */

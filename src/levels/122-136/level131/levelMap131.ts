@@ -16,6 +16,7 @@ import {
   STEP_OBJ,
   Tool,
 } from './steps131';
+import './level131Events';
 
 const FIRST_STEP_AFTER = 0.1;
 /** After a reply (but the last) the player's character waits 0.2 s, and the next line comes 0.5 s after the reply. */

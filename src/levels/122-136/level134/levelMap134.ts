@@ -5,6 +5,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { bindItem, EyeBlink, levelGame, makeoverMap, WIN_EFFECT } from '../../../gameform/script';
 import { Clip, EYELASHES, LENS_SLOT, PUT_MARK, SHELF, Step, STEP_OBJ, Tool } from './steps134';
+import './level134Events';
 
 /** The slots show 0.1 s after the binding, once the items have taken their rest. */
 const SLOTS_AFTER = 0.1;
