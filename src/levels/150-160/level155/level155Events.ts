@@ -1,7 +1,11 @@
-import { stepEventOf } from '../../../gameform/script';
+import { stepEventOf, type StepPayload } from '../../../gameform/script';
 
-/**
- * The earbud level's step event. Everything else it hears or sends is the tool-step protocol's own
- * ("PACK_PROP_ITEM", "TEAR_DOWN", "GAME_END"), declared with their payloads beside the protocol.
- */
+// The events of level 155 and what they carry; the counted events and "GAME_END" are the kit's own.
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** The earbud level's step event, sent by its tools, parts and put items. */
+    Next_Step_155: StepPayload;
+  }
+}
+
 export const STEP_EVENT = stepEventOf(155);
