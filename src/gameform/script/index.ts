@@ -48,6 +48,7 @@ export * from './steptables/bindItem';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
+export type { TicketStepRow } from './steptables/ticketStepRows';
 export * from './steptables/stepPutItem';
 export * from './steptables/stepPutTool';
 export * from './steptables/stepScratchTool';
