@@ -51,4 +51,5 @@ import '../levels/122-136/level131/l131';
 import '../levels/122-136/level132/l132';
 import '../levels/122-136/level134/l134';
 import '../levels/122-136/level136/l136';
+import '../levels/137-148/level141/l141';
 export {};
