@@ -1,5 +1,14 @@
 import type { Page } from 'playwright-core';
+import { shownLevelNumber } from '../src/forms/HomeLevelList';
 import { boxOf, centre, labels, tap, tapUntilShown, waitForNode } from './gamePage';
+
+/** The level an entry of the home list is for: it shows the level's number as the game form does. */
+export function levelOfEntry(text: string): number | null {
+  const match = /^(\d+) {2}/.exec(text);
+  if (!match) return null;
+  const level = Number(match[1]) - 1;
+  return shownLevelNumber(level) === Number(match[1]) ? level : null;
+}
 
 /** The levels on each page of the home list, first page first. */
 export async function homePages(page: Page): Promise<number[][]> {
@@ -7,8 +16,8 @@ export async function homePages(page: Page): Promise<number[][]> {
   const pages: number[][] = [];
   for (;;) {
     const onPage = (await labels(page)).flatMap((text) => {
-      const match = /^(\d+) {2}/.exec(text);
-      return match ? [Number(match[1])] : [];
+      const level = levelOfEntry(text);
+      return level === null ? [] : [level];
     });
     if (pages.length > 0 && onPage[0] === pages[0][0]) return pages;
     pages.push(onPage);

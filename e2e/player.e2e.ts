@@ -138,6 +138,25 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     if (caption) expect(buttons.filter((button) => overlap(button, caption))).toEqual([]);
   });
 
+  test.each([
+    [450, 800],
+    [360, 640],
+    [800, 600],
+  ])('the sound caption shows its whole line inside a window of %i × %i', async (width, height) => {
+    const { page } = await openGame(chromium.browser(), chromium.url());
+    await page.setViewportSize({ width, height });
+    await page.waitForFunction(() => !(document.getElementById('audio-caption') as HTMLElement).hidden);
+    await page.waitForTimeout(100);
+    const shown = await page.evaluate(() => {
+      const caption = document.getElementById('audio-caption') as HTMLElement;
+      const box = caption.getBoundingClientRect();
+      return { cut: caption.scrollHeight - caption.clientHeight, bottom: box.bottom, window: window.innerHeight, text: caption.textContent };
+    });
+    expect(shown.text).not.toBe('');
+    expect(shown.cut).toBeLessThanOrEqual(0);
+    expect(shown.bottom).toBeLessThanOrEqual(shown.window);
+  });
+
   describe('the result screens', () => {
     const fixturePage = async () => {
       const opened = await openGame(chromium.browser(), `${chromium.url()}e2e/page/index.html`, SPEED);
@@ -154,7 +173,7 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
       await page.mouse.up();
       await waitForNode(page, 'btnWinNext', 20_000);
       const shown = await labels(page, 'winContainer');
-      expect(shown).toEqual(expect.arrayContaining(['过关成功！', '☆☆☆', '金币', '0', '看视频 三倍领取', '领取金币 返回首页']));
+      expect(shown).toEqual(expect.arrayContaining(['过关成功！', '★★★', '金币', '0', '看视频 三倍领取', '领取金币 返回首页']));
       expect(await boxOf(page, 'failContainer')).toBeNull();
       saveShot('won.png', await page.screenshot());
       await tap(page, centre((await boxOf(page, 'btnWinNext'))!));

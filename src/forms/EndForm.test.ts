@@ -36,6 +36,11 @@ describe('the result form stand-in', () => {
     expect(shown.some((t) => /^btn/.test(t))).toBe(false);
   });
 
+  test('a win without a count of stars shows them all, filled', async () => {
+    const form = await result({ isWin: true });
+    expect(texts(form.node)).toContain('★★★');
+  });
+
   test.each([
     ['a loss', { isWin: false }],
     ['no data', null],

@@ -14,9 +14,20 @@ export function starLine(stars: number): string {
 }
 
 /**
+ * The stars a result shows: those the form data brings; else a win's full count (the levels give no
+ * count of their own, and a won level read as hollow stars looks like a poor one); else the best the
+ * profile holds for the level.
+ */
+export function resultStars(data: UIFormData | null | undefined): number {
+  const given = data?.star;
+  if (typeof given === 'number') return given;
+  if (data?.isWin === true) return MAX_STARS;
+  return Lite.data?.getLevelStar(formLevel(data)) ?? 0;
+}
+
+/**
  * Stand-in result form: the result base's win or fail panel with its coin payouts and buttons, which
- * take the player home; it also shows the level's stars (those the form data brings, else
- * the best the profile holds for the level).
+ * take the player home; it also shows the level's stars (`resultStars`).
  */
 export class EndForm extends endBase {
   txtWinStars: Label | null = null;
@@ -24,9 +35,8 @@ export class EndForm extends endBase {
 
   override willShow(data?: UIFormData | null): void {
     super.willShow(data);
-    const given = data?.star;
-    const stars = typeof given === 'number' ? given : (Lite.data?.getLevelStar(formLevel(data)) ?? 0);
-    for (const label of [this.txtWinStars, this.txtFailStars]) if (label) label.string = starLine(stars);
+    const stars = starLine(resultStars(data));
+    for (const label of [this.txtWinStars, this.txtFailStars]) if (label) label.string = stars;
   }
 }
 

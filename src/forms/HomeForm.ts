@@ -2,6 +2,7 @@ import { registerClass } from '../engine';
 import { sdk } from '../sdk';
 import { logger } from '../sdk/logger';
 import { Lite } from '../script/framework/Lite';
+import { LOADING_TOAST } from '../script/framework/modules/gameState/LevelReadiness';
 import { UIForm, type UIFormData } from '../script/framework/ui/UIForm';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 
@@ -49,6 +50,8 @@ export class HomeForm extends UIForm {
     const game = Lite.myGame;
     if (!game?.getLevelBundleLoaded(level)) return false;
     sdk.event.send(FrameworkEvent.GAME_STATE_START, level);
+    // The wait the toast told of is over: it would otherwise stay over the level's start.
+    Lite.ui?.dismissToast(LOADING_TOAST);
     return true;
   }
 

@@ -50,7 +50,8 @@ function texts(root: Node): string[] {
 describe('the home level list', () => {
   test('lists the levels this build holds, with their titles from the level table, and no other', async () => {
     const home = await homeForm();
-    expect(texts(home)).toContain(`58  ${LevelCfg.get(58)!.name}`);
+    // The number the game form shows for the level: its own plus one.
+    expect(texts(home)).toContain(`59  ${LevelCfg.get(58)!.name}`);
     expect(home.findDeep(levelButtonName(58))).not.toBeNull();
     // A row of the table whose level this system does not hold.
     expect(home.findDeep(levelButtonName(2))).toBeNull();
@@ -64,6 +65,8 @@ describe('the home level list', () => {
     expect(starts()).toEqual([]);
     expect(sdk.toast.shown).toContain(LOADING_TOAST);
     await stepUntil(() => starts().length > 0, 5);
+    // The wait is over: the toast goes with the start rather than stay over the level.
+    expect(engine.scene!.findDeep('toastForm')?.opacity).toBe(0);
     h.step(60);
     expect(starts()).toEqual([58]);
     bus.stop();

@@ -15,6 +15,15 @@ const TEXT = { r: 30, g: 30, b: 30, a: 255 };
 export const levelButtonName = (level: number): string => `homeLevel${level}`;
 
 /**
+ * The number a level goes by on screen: the game form's rule (its `gameLevel` plus one), so that the
+ * entry tapped and the level it opens say the same number.
+ */
+export const shownLevelNumber = (level: number): number => level + 1;
+
+/** A level's entry in the list: its shown number and its title. */
+export const levelEntryText = (level: BuiltLevel): string => `${shownLevelNumber(level.id)}  ${level.title}`;
+
+/**
  * The stand-in home form's level list: a button per level this build holds, with its number and
  * title, in pages; a tap starts the level through the home form, readiness first (a level whose
  * bundles are still loading shows the waiting toast and starts once they are in).
@@ -55,7 +64,7 @@ export class HomeLevelList extends Component {
   }
 
   private levelButton(level: BuiltLevel, x: number, y: number): Node {
-    return button(levelButtonName(level.id), `${level.id}  ${level.title}`, x, y, BUTTON_W, BUTTON_H, () => {
+    return button(levelButtonName(level.id), levelEntryText(level), x, y, BUTTON_W, BUTTON_H, () => {
       this.node.getComponent(HomeForm)?.startLevel(level.id);
     });
   }

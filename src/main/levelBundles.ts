@@ -51,5 +51,7 @@ import '../levels/122-136/level131/l131';
 import '../levels/122-136/level132/l132';
 import '../levels/122-136/level134/l134';
 import '../levels/122-136/level136/l136';
+import '../levels/137-148/level139/l139';
 import '../levels/137-148/level141/l141';
+import '../levels/179-196/level191/l191';
 export {};

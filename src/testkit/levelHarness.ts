@@ -11,11 +11,12 @@ import { sdk } from '../sdk';
 import { BundleMgr } from '../script/framework/BundleMgr';
 import type { EntityLogic, EntityData } from '../script/framework/entity/EntityLogic';
 import { Lite } from '../script/framework/Lite';
-import { assetBundleOf, levelPrefabOf } from '../script/framework/modules/gameState/levelBundles';
+import { assetBundleOf, levelPrefabOf, scriptBundleOf } from '../script/framework/modules/gameState/levelBundles';
 import { loadShippedSheets, readShippedCfg } from '../sheets/testing/loadShippedSheets';
 import { readAudioLog, type AudioLogReader } from './audioLog';
 import { recordBus, type BusRecorder } from './busRecorder';
 import { useHarness, type Harness, type HarnessOptions } from './harness';
+import { getBundleDefinition } from '../engine/assets/bundleDefinitions';
 import { prefab, type PrefabNodeBuilder } from '../engine/assets/prefabBuilder';
 import { withShellServices, type ShellServices } from './shellServices';
 import * as finger from './touch';
@@ -60,7 +61,7 @@ export interface LevelHarness extends Harness, ShellServices {
   readonly level: EntityLogic | null;
   /** How often the shown level has called its show data's `cb` (its entrance is over). */
   readonly entrances: number;
-  /** Loads the level's asset bundle through the bundle manager, as a start would, and waits for it. */
+  /** Loads the level's bundles through the bundle manager, as a start would (its own script bundle first, when it has one), and waits for them. */
   loadLevel(level?: number): Promise<void>;
   /**
    * Shows the level as the game form does: loads its bundle if needed, marks it as the running level of
@@ -152,13 +153,20 @@ export function useLevelHarness(options: LevelHarnessOptions = {}): LevelHarness
     return value;
   };
 
-  const loadLevel = async (level = defaultLevel): Promise<void> => {
+  const loadBundle = async (name: string, what: string): Promise<void> => {
     let answer: boolean | null = null;
-    BundleMgr.loadBundleOnce(assetBundleOf(level), null, (ok) => {
+    BundleMgr.loadBundleOnce(name, null, (ok) => {
       answer = ok;
     });
     await base.settle();
-    if (answer !== true) throw new Error(`the asset bundle of level ${level} did not load`);
+    if (answer !== true) throw new Error(`the ${what} did not load`);
+  };
+
+  // A level from 191 on brings its classes in its own script bundle, which the game loads first.
+  const loadLevel = async (level = defaultLevel): Promise<void> => {
+    const scripts = scriptBundleOf(level);
+    if (getBundleDefinition(scripts)) await loadBundle(scripts, `script bundle of level ${level}`);
+    await loadBundle(assetBundleOf(level), `asset bundle of level ${level}`);
   };
 
   const hide = (): void => {

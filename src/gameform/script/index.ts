@@ -5,6 +5,7 @@
 export * from './level/levelMap';
 export * from './level/levelGame';
 export * from './level/levelPort';
+export * from './level/ownStepReport';
 export * from './level/levelScene';
 export * from './level/scenePictures';
 export * from './level/scenePages';
@@ -67,6 +68,7 @@ export * from './minigames/hideAndSeek/hideSeekRole';
 export * from './minigames/questionSheet/questionSheetMap';
 export * from './minigames/questionSheet/gradedSheetMap';
 export * from './minigames/questionSheet/pagedSheetMap';
+export * from './minigames/questionSheet/sheetMembers';
 export * from './minigames/dressBrief/dressBriefOptions';
 export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
@@ -78,6 +80,7 @@ export * from './minigames/rubbishGate/rubbishPiece';
 export * from './minigames/rubbishGate/gateControl';
 export * from './minigames/swapPuzzle/swapPuzzleMap';
 export * from './minigames/levelPicture';
+export * from './minigames/nodeLabel';
 
 // The video offers inside levels: the revive panel, marked controls, video and hint windows.
 export * from './video/revivePanel';

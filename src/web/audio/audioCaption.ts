@@ -11,6 +11,12 @@ const MAX_SHOWN = 4;
 export const CAPTION_CORNER = { widthShare: 0.28, height: 40 };
 /** CSS pixels between the caption and the design area's edges. */
 const INSET = 4;
+/** The caption's line: its height as a share of its font size, and the padding above and below it (CSS pixels). */
+const LINE_HEIGHT = 1.4;
+const PADDING = 1;
+/** Font sizes (CSS pixels) the caption keeps to: its line fits the corner, yet stays readable in a small window. */
+const FONT_MAX = 11;
+const FONT_MIN = 8;
 
 /**
  * The game has no sound files: the clips the audio engine is playing (by their names, timed by
@@ -45,6 +51,11 @@ export class AudioCaption {
     style.left = `${viewport.left + INSET}px`;
     style.bottom = `${bottom + INSET}px`;
     style.maxWidth = `${viewport.designWidth * viewport.scale * CAPTION_CORNER.widthShare - 2 * INSET}px`;
-    style.maxHeight = `${CAPTION_CORNER.height * viewport.scale - 2 * INSET}px`;
+    // One line, sized to the corner's height: a box cut shorter than its line would lose the line's foot.
+    const room = CAPTION_CORNER.height * viewport.scale - 2 * INSET - 2 * PADDING;
+    const fontSize = Math.max(FONT_MIN, Math.min(FONT_MAX, room / LINE_HEIGHT));
+    style.fontSize = `${fontSize}px`;
+    style.lineHeight = `${fontSize * LINE_HEIGHT}px`;
+    style.padding = `${PADDING}px 6px`;
   }
 }

@@ -85,15 +85,15 @@ export function makeoverToolOn<TBase extends ToolBase>(Base: TBase) {
 }
 
 /**
- * The release measure of a make-over's tickets: each not yet done is judged in order (a painted layer
- * turns into a wipe layer, a wiped one hides); true when every one is finished. A ticket that cannot
- * be read back ends the measure unfinished.
+ * The release measure of a make-over's tickets: each not yet done is judged in order, by one rule or
+ * by each ticket's own (a painted layer turns into a wipe layer, a wiped one hides); true when every
+ * one is finished. A ticket that cannot be read back ends the measure unfinished.
  */
-export function ticketsFinish(tickets: readonly Node[], rule: LayerRule): boolean {
+export function ticketsFinish(tickets: readonly Node[], rule: LayerRule | ((ticket: Node) => LayerRule)): boolean {
   let finished = true;
   for (const ticket of tickets) {
     if (isDone(ticket)) continue;
-    const outcome = judgeLayer(ticket, rule);
+    const outcome = judgeLayer(ticket, typeof rule === 'function' ? rule(ticket) : rule);
     if (outcome === 'unreadable') return false;
     if (outcome !== 'painted' && outcome !== 'wiped') finished = false;
   }

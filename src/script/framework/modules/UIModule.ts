@@ -139,6 +139,13 @@ export class UIModule extends BaseModule {
     this.createNode(TOAST_FORM, '', (node) => this.attachToast(node));
   }
 
+  /** Takes the toast away if it shows the text, and drops that text if it waits for the toast form. */
+  dismissToast(text: string): void {
+    if (this.pendingToasts) this.pendingToasts = this.pendingToasts.filter(([waiting]) => waiting !== text);
+    const toast = this.mToastForm;
+    if (toast?.isValid) toast.dismiss(text);
+  }
+
   /** Registers a form prefab by name. */
   addPrefab(name: string, prefab: Prefab, replace = true): void {
     const old = this.prefabs.get(name);

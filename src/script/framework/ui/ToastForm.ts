@@ -20,6 +20,13 @@ export class ToastForm extends Component {
     this.scheduleOnce(this.fade, TOAST_SECONDS);
   }
 
+  /** Takes the text away now if it is the one showing (a wait it told of is over). */
+  dismiss(text: string): void {
+    if (this.text !== text || !this.showing) return;
+    this.unschedule(this.fade);
+    this.fade();
+  }
+
   /** Whether a text is readable now. */
   get showing(): boolean {
     return this.node.opacity > 0;

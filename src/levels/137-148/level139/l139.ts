@@ -1,0 +1,25 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level139Prefab } from './level139Prefab';
+
+/** The clips of level 139 and their lengths in seconds (the shell brings the shared ones). */
+export const level139Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  恐怖bgm: 30,
+  喜: 4,
+  梳子: 1,
+  毛巾擦: 1,
+  挤大黑头: 0.5,
+  涂抹保湿霜: 1,
+  腮红刷: 1,
+};
+
+/** Everything of the asset bundle "l139", by path. */
+export const l139Assets: Readonly<Record<string, object>> = {
+  'entity/level139': level139Prefab,
+  ...soundAssets(level139Sounds),
+};
+
+// Importing this module declares the asset bundle "l139".
+defineBundle('l139', { assets: l139Assets });

@@ -1,0 +1,118 @@
+import { Node, registerClass, type EventTouch } from '../../../engine';
+import {
+  anchorBox,
+  anchorBoxesOverlap,
+  boxesOverlap,
+  centredBox,
+  makeoverToolOn,
+  reportOwnStep,
+  reportWrongAction,
+  runningLevel,
+  startToolLoop,
+  stopToolLoop,
+  ticketsFinish,
+  toolAudio,
+} from '../../../gameform/script';
+import { level139Item } from './level139Item';
+import { LEVEL_139_STEP } from './level139Events';
+import { levelMap139 } from './levelMap139';
+import { Clip, HELD_ANGLES, HELD_LOGOS, isTicket, LOOPS, PAINT_OF, POTS, PUT_TOOLS, ruleOf, Tool } from './steps139';
+
+/**
+ * A tool of the ghost bride: a scratch tool that paints or wipes its tickets as it moves, or a put
+ * tool whose drop on its target puts it on. Over one of its own targets in another step it loses the
+ * level at once. The brush paints nothing until dipped: red for the eyes and the lips, black for the
+ * brows, taken from the pots beside the bride and kept across drags.
+ */
+export class level139Item1 extends makeoverToolOn(level139Item) {
+  private get isBrush(): boolean {
+    return this.node.name === Tool.brush;
+  }
+
+  private child(name: string): Node | null {
+    return this.node.getChildByName(name);
+  }
+
+  private get dipped(): boolean {
+    return this.child('logo1')?.active === true || this.child('logo2')?.active === true;
+  }
+
+  protected override onPickedUp(): void {
+    if (HELD_LOGOS.has(this.node.name)) this.showChild('logo', true);
+    this.node.angle = HELD_ANGLES[this.node.name] ?? this.initAngle;
+  }
+
+  override onItemMove(_event: EventTouch): void {
+    const trigger = this.mTriggerNode;
+    if (!trigger) return;
+    if (!this.mIsOver && (!this.isBrush || this.dipped)) this.workAt(trigger);
+    if (this.isBrush && !this.mIsOver) this.onDipPigment(trigger);
+  }
+
+  /** The move test: a wrong step loses; in step, the loop over the targets and the tickets scratched. */
+  private workAt(trigger: Node): void {
+    const touched = this.touchedTargets(trigger);
+    if (!touched) return;
+    const loop = LOOPS[this.node.name];
+    if (touched.length > 0 && loop) startToolLoop(this, loop);
+    this.scratchTickets(trigger, this.targets.filter((target) => isTicket(target.name) && this.paints(target)));
+    if (touched.length === 0) stopToolLoop(this);
+  }
+
+  /** The brush paints a ticket only with that ticket's colour on it; every other tool paints its tickets. */
+  private paints(ticket: Node): boolean {
+    if (!this.isBrush) return true;
+    const logo = PAINT_OF[ticket.name];
+    return logo !== undefined && this.child(logo)?.active === true;
+  }
+
+  /** The brush over the middle of a pot takes its paint, unless it already carries it. */
+  onDipPigment(trigger: Node): void {
+    const box = this.data?.boxNode;
+    if (!(box instanceof Node)) return;
+    const tip = anchorBox(trigger);
+    for (const { pot, logo, other } of POTS) {
+      const node = box.getChildByName(pot);
+      if (!node || this.child(logo)?.active) continue;
+      if (!boxesOverlap(tip, centredBox(node.worldPosition, node.width / 2, node.height / 2))) continue;
+      toolAudio().playAudio(Clip.dip);
+      this.showChild(logo, true);
+      this.showChild(other, false);
+    }
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    super.onTouchEnd(event);
+    if (HELD_LOGOS.has(this.node.name)) this.showChild('logo', false);
+  }
+
+  /** The release: a put tool's drop first, then home, then (for a scratch tool) its tickets judged. */
+  override onHoming(): void {
+    const put = PUT_TOOLS.has(this.node.name);
+    if (put && !this.mIsOver) this.drop();
+    super.onHoming();
+    if (put || this.mIsOver) return;
+    if (!this.targets.every((target) => isTicket(target.name))) return;
+    if (!ticketsFinish(this.targets, (ticket) => ruleOf(ticket.name)) || !this.inStep) return;
+    reportOwnStep(LEVEL_139_STEP, { catReaction: true });
+  }
+
+  /** Dropped on its first target under it: put on in its step, a loss in any other. */
+  private drop(): void {
+    const trigger = this.mTriggerNode;
+    const target = trigger ? this.targets.find((node) => anchorBoxesOverlap(trigger, node)) : undefined;
+    if (!target) return;
+    if (runningLevel(levelMap139)?.step !== this.data?.step) return reportWrongAction();
+    toolAudio().playAudio(Clip.put);
+    target.active = true;
+    this.node.active = false;
+    reportOwnStep(LEVEL_139_STEP);
+  }
+
+  private showChild(name: string, active: boolean): void {
+    const found = this.child(name);
+    if (found) found.active = active;
+  }
+}
+
+registerClass('level139Item1', level139Item1);

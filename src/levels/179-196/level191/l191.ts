@@ -1,0 +1,20 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level191Prefab } from './level191Prefab';
+
+/** The clips of level 191 and their lengths in seconds (the shell brings the shared ones). */
+export const level191Sounds: Readonly<Record<string, number>> = {
+  成功: 0.8,
+  错误: 0.8,
+};
+
+/** Everything of the asset bundle "l191", by path. */
+export const l191Assets: Readonly<Record<string, object>> = {
+  'entity/level191': level191Prefab,
+  ...soundAssets(level191Sounds),
+};
+
+// Importing this module declares the asset bundle "l191" and the level's own script bundle "s191",
+// which the game loads first when the level is asked for.
+defineBundle('l191', { assets: l191Assets });
+defineBundle('s191', { scripts: () => import('./register') });
