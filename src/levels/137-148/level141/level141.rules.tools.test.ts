@@ -85,10 +85,11 @@ describe('level 141: the scrub tools', () => {
     expect(readCoverage(eyelid)).toMatchObject({ state: 'measured', percent: 0 });
     const picks = (): number => h.sounds.played().filter((clip) => clip === '刮黑头').length;
     const again = play.hold('眼影');
-    again.through([play.pan('眼影2'), play.pan('眼影2'), play.pan('眼影1')]);
+    again.through([play.pan('眼影2'), play.pan('眼影1')]);
     expect(picks()).toBe(1);
     h.advance(0.1);
-    again.through([play.pan('眼影1'), play.pan('眼影1')]);
+    const pan = play.pan('眼影1');
+    again.through([{ x: pan.x + 5, y: pan.y }]);
     expect(picks()).toBe(2);
     again.through(play.passes('眼影1ticket'));
     again.letGo();

@@ -68,7 +68,7 @@ export class Play141 extends MakeoverPlayer<levelMap141> {
     const row = TICKET_STEP.get(step);
     if (!row) return;
     const ticket = row.ticketArr[0]!;
-    const pick = row.tool === EYE_SHADOW ? [this.pan('眼影1'), this.pan('眼影1')] : [];
+    const pick = row.tool === EYE_SHADOW ? [this.pan('眼影1')] : [];
     this.steer(row.tool!, [...pick, ...this.passes(ticket)]);
   }
 }
