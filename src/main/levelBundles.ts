@@ -53,4 +53,5 @@ import '../levels/122-136/level134/l134';
 import '../levels/122-136/level136/l136';
 import '../levels/137-148/level139/l139';
 import '../levels/179-196/level191/l191';
+import '../levels/179-196/level192/l192';
 export {};
