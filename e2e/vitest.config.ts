@@ -5,6 +5,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
+    globalSetup: ['e2e/buildOnce.ts'],
     testTimeout: 120_000,
     hookTimeout: 120_000,
     fileParallelism: false,

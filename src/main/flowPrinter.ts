@@ -1,5 +1,6 @@
 import { bundleLoadHistory, engine, engineLog } from '../engine';
 import { Lite } from '../script/framework/Lite';
+import type { EventName, SendArgs } from '../sdk/eventBus';
 import { logger, type LogEntry } from '../sdk/logger';
 import { sdk } from '../sdk';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
@@ -35,9 +36,9 @@ export class FlowPrinter {
     engineLog.setSink((line) => this.write(`${stamp()} engine ${line.level}: ${line.text}`));
     const bus = sdk.event;
     const send = bus.send.bind(bus);
-    bus.send = (name: string, payload?: unknown): void => {
-      if (!QUIET_EVENTS.has(name)) this.write(`${stamp()} event ${name} ${describe(payload)}`.trimEnd());
-      send(name, payload);
+    bus.send = <N extends EventName>(name: N, ...args: SendArgs<N>): void => {
+      if (!QUIET_EVENTS.has(name)) this.write(`${stamp()} event ${name} ${describe(args[0])}`.trimEnd());
+      send(name, ...args);
     };
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, expect, test } from 'vitest';
-import { EventBus } from './eventBus';
+import { EventBus, type EventName } from './eventBus';
 
 let bus: EventBus;
 let heard: string[];
@@ -9,7 +9,7 @@ beforeEach(() => {
   heard = [];
 });
 
-const listen = (name: string, owner: object, tag: string) => bus.add(name, owner, () => heard.push(tag));
+const listen = (name: EventName, owner: object, tag: string) => bus.add(name, owner, () => heard.push(tag));
 
 test("removing an owner's listener for a name removes all its handlers there and nothing else", () => {
   const level = {};

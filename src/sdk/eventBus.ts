@@ -3,23 +3,30 @@ import { logger } from './logger';
 /**
  * The payload of each bus event, by name. Each layer that owns events widens it by declaration merging,
  * as a level does for its own step events:
- * `declare module '…/sdk/eventBus' { interface EventPayloads { Next_Step_59: StepReport } }`.
- * A name not in the map carries whatever its sender gives (`unknown`).
+ * `declare module '…/sdk/eventBus' { interface EventPayloads { Next_Step_59: StepPayload } }`.
+ * Only a name in the map can be sent or heard: a misspelt or undeclared name does not compile.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface EventPayloads {}
 
+/** Every declared event name. */
+export type EventName = keyof EventPayloads & string;
+
+/** The declared names whose payload accepts a `P` (what a sender of `P` may send under). */
+export type EventNameTaking<P> = { [K in EventName]: P extends EventPayloads[K] ? K : never }[EventName];
+
+/** The declared names whose every payload is a `P` (what a handler of `P` may hear). */
+export type EventNameGiving<P> = { [K in EventName]: EventPayloads[K] extends P ? K : never }[EventName];
+
 /** The payload type of an event name. */
-export type EventPayload<N extends string> = N extends keyof EventPayloads ? EventPayloads[N] : unknown;
+export type EventPayload<N extends EventName> = EventPayloads[N];
 
 /** What `send` takes after the name: the payload, optional where the event may carry nothing. */
-export type SendArgs<N extends string> = N extends keyof EventPayloads
-  ? undefined extends EventPayloads[N]
+export type SendArgs<N extends EventName> = undefined extends EventPayloads[N]
+  ? [payload?: EventPayloads[N]]
+  : null extends EventPayloads[N]
     ? [payload?: EventPayloads[N]]
-    : null extends EventPayloads[N]
-      ? [payload?: EventPayloads[N]]
-      : [payload: EventPayloads[N]]
-  : [payload?: unknown];
+    : [payload: EventPayloads[N]];
 
 /** The payload of an event that tells only that it happened. */
 export type NoPayload = null | undefined;
@@ -44,14 +51,14 @@ export class EventBus {
   private readonly listeners = new Map<string, readonly Listener[]>();
 
   /** Registers the handler for the name on behalf of the owner; the same owner and handler twice count once. */
-  add<O extends object, N extends string>(name: N, owner: O, handler: (this: O, payload: EventPayload<N>) => void): void {
+  add<O extends object, N extends EventName>(name: N, owner: O, handler: (this: O, payload: EventPayload<N>) => void): void {
     const list = this.listeners.get(name) ?? [];
     if (list.some((l) => l.owner === owner && l.handler === handler)) return;
     this.listeners.set(name, [...list, { owner, handler: handler as unknown as StoredHandler }]);
   }
 
   /** Removes every handler the owner registered for the name; other names and other owners keep theirs. */
-  remove(name: string, owner: object): void {
+  remove(name: EventName, owner: object): void {
     const list = this.listeners.get(name);
     if (!list) return;
     const kept = list.filter((l) => l.owner !== owner);
@@ -61,11 +68,11 @@ export class EventBus {
 
   /** Removes every handler of the owner, under every name. */
   removeAll(owner: object): void {
-    for (const name of [...this.listeners.keys()]) this.remove(name, owner);
+    for (const name of [...this.listeners.keys()]) this.remove(name as EventName, owner);
   }
 
   /** Calls every handler of the name; a throwing handler is logged and the others still run. */
-  send<N extends string>(name: N, ...[payload]: SendArgs<N>): void {
+  send<N extends EventName>(name: N, ...[payload]: SendArgs<N>): void {
     const list = this.listeners.get(name);
     if (!list) return;
     for (const { owner, handler } of list) {

@@ -4,7 +4,7 @@ import { PlatformSdk } from './platformSdk';
 export const sdk = new PlatformSdk();
 
 export { PlatformSdk, SHORT_VIDEO_PLATFORM_NAME, type SdkOptions } from './platformSdk';
-export { EventBus, type EventPayloads, type EventPayload, type SendArgs, type NoPayload } from './eventBus';
+export { EventBus, type EventPayloads, type EventPayload, type EventName, type EventNameTaking, type EventNameGiving, type SendArgs, type NoPayload } from './eventBus';
 export { DeferQueue, type Defer } from './defer';
 export { Logger, logger, linesOf, type LogEntry, type LogLevel, type LogSink } from './logger';
 export { Toasts, VIDEO_FAIL_TOAST } from './toasts';

@@ -1,4 +1,4 @@
-import { sdk } from '../sdk';
+import { sendUnchecked } from './uncheckedSend';
 
 /**
  * Step event cases shared by the rules tests of the tool-step levels: the payloads of a level's step
@@ -13,7 +13,7 @@ export const NO_STEP_PAYLOADS = [
 /** Sends `event` once per payload, in order, and answers the level's step after each one. */
 export function stepsAfterEach(level: { readonly curNextStep: number }, event: string, payloads: readonly unknown[]): number[] {
   return payloads.map((payload) => {
-    sdk.event.send<string>(event, payload);
+    sendUnchecked(event, payload);
     return level.curNextStep;
   });
 }

@@ -4,7 +4,7 @@ import { apply, decompose, fromTRS, invert, multiply, type Affine } from '../mat
 import type { Vec2 } from '../math/vec2';
 import type { Component } from './component';
 import { NodeEventTable } from './nodeEvents';
-import type { NodeEmitArgs, NodeEventCallback } from './nodeEventArgs';
+import type { NodeEmitArgs, NodeEventCallback, NodeEventName } from './nodeEventArgs';
 import { getClassByName, type ComponentClass } from './registry';
 
 /**
@@ -597,15 +597,15 @@ export class Node {
 
   // ---- events ----
 
-  on<K extends string>(type: K, callback: NodeEventCallback<K>, target?: object): void {
+  on<K extends NodeEventName>(type: K, callback: NodeEventCallback<K>, target?: object): void {
     this._events.on(type, callback, target);
   }
 
-  once<K extends string>(type: K, callback: NodeEventCallback<K>, target?: object): void {
+  once<K extends NodeEventName>(type: K, callback: NodeEventCallback<K>, target?: object): void {
     this._events.on(type, callback, target, true);
   }
 
-  off<K extends string>(type: K, callback?: NodeEventCallback<K>, target?: object): void {
+  off<K extends NodeEventName>(type: K, callback?: NodeEventCallback<K>, target?: object): void {
     this._events.off(type, callback, target);
   }
 
@@ -617,7 +617,7 @@ export class Node {
     return this._events.has(type);
   }
 
-  emit<K extends string>(type: K, ...args: NodeEmitArgs<K>): void {
+  emit<K extends NodeEventName>(type: K, ...args: NodeEmitArgs<K>): void {
     this._events.emit(type, args);
   }
 }

@@ -6,7 +6,7 @@ import type { EventMouse } from '../input/mouseWheel';
  * What a node event hands its listeners, by event name. Systems that emit events of their own on
  * nodes widen it by declaration merging:
  * `declare module '…/engine/scene/nodeEventArgs' { interface NodeEventArgs { 'my-event': [number] } }`.
- * A name not in the map takes any listener.
+ * Only a name in the map can be listened to or emitted.
  */
 export interface NodeEventArgs {
   touchstart: [EventTouch];
@@ -17,10 +17,11 @@ export interface NodeEventArgs {
   click: [Button];
 }
 
+/** Every declared node event name. */
+export type NodeEventName = keyof NodeEventArgs & string;
+
 /** The listener a node event takes. */
-export type NodeEventCallback<K extends string> = K extends keyof NodeEventArgs
-  ? (...args: NodeEventArgs[K]) => unknown
-  : (...args: never[]) => unknown;
+export type NodeEventCallback<K extends NodeEventName> = (...args: NodeEventArgs[K]) => unknown;
 
 /** What `emit` takes after the name. */
-export type NodeEmitArgs<K extends string> = K extends keyof NodeEventArgs ? NodeEventArgs[K] : unknown[];
+export type NodeEmitArgs<K extends NodeEventName> = NodeEventArgs[K];

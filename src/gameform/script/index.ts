@@ -9,6 +9,7 @@ export * from './level/ownStepReport';
 export * from './level/levelScene';
 export * from './level/scenePictures';
 export * from './level/scenePages';
+export * from './level/viewPages';
 export * from './level/LevelCallbacks';
 export * from './level/endSequence';
 export * from './level/endSequenceOptions';
@@ -47,6 +48,7 @@ export * from './steptables/bindItem';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
+export type { TicketStepRow } from './steptables/ticketStepRows';
 export * from './steptables/stepPutItem';
 export * from './steptables/stepPutTool';
 export * from './steptables/stepScratchTool';
@@ -56,6 +58,8 @@ export * from './steptables/controllerStep';
 export * from './steptables/makeoverMap';
 export * from './steptables/makeoverTool';
 export * from './steptables/makeoverPutItem';
+export * from './steptables/makeoverStepTool';
+export * from './steptables/stepRow';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';

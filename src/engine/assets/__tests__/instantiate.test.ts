@@ -150,7 +150,7 @@ describe('instantiating a live node', () => {
     brush.target = outside;
     brush.paint = new Uint8Array([1, 2, 3]);
     template.getChildByPath('tools/sponge')!.active = false;
-    template.on('touch-start', () => undefined);
+    template.on('touchstart', () => undefined);
     template.marks.tss = 1;
 
     const copy = instantiate(template);

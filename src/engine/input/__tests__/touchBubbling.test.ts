@@ -11,7 +11,7 @@ let middle: Node;
 let leaf: Node;
 let log: string[];
 
-function listen(node: Node, type: string, label: string, act?: (e: EventTouch) => void): void {
+function listen(node: Node, type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel', label: string, act?: (e: EventTouch) => void): void {
   node.on(type, (e: EventTouch) => {
     log.push(`${label} target=${e.target.name} current=${e.currentTarget?.name}`);
     act?.(e);

@@ -3,9 +3,17 @@ import { sdk } from '../../../sdk';
 import { isLevelOver } from '../level/levelGame';
 import type { LevelItemData } from './levelItem';
 import { levelToolItem } from './levelToolItem';
+import type { NoPayload } from '../../../sdk/eventBus';
 
 /** Sent at every touch start of a stage-list tool; nothing listens. */
 export const ON_IS_USE = 'ON_IS_USE';
+
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** A carpet tool was taken up: the levels that freeze the others hear it. */
+    ON_IS_USE: NoPayload;
+  }
+}
 
 /**
  * The carpet form: the stage-list tool base of the tool-step levels. A tool that touched its target in

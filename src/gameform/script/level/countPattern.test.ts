@@ -8,6 +8,7 @@ import { node } from '../../../engine/assets/prefabBuilder';
 import { levelItem } from '../item/levelItem';
 import { startLevelStage, type LevelStage } from './testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, testLevelScript, type TestLevel } from './testing/testLevel';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 /** An item that reports itself done or taken back when the test says so. */
 class CountingItem extends levelItem {
@@ -83,8 +84,8 @@ describe('the controller side', () => {
 
   test('a report that is not a count is logged and ignored', () => {
     showLevel(1);
-    sdk.event.send<string>(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, null);
-    sdk.event.send<string>(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { uuid: level.node.uuid });
+    sendUnchecked(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, null);
+    sendUnchecked(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { uuid: level.node.uuid });
     expect(level.itemNumCur).toBe(0);
     expect(h.lines.filter((l) => l.text.includes('LEVEL_ITEM_NUM_CHANGE without isAdd'))).toHaveLength(2);
   });

@@ -3,6 +3,7 @@ import { EventTouch, Node, NodeEventType } from '../../../engine';
 import { EventBus } from '../../../sdk/eventBus';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemReport } from '../../../script/framework/utils/frameworkEventPayloads';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 import { stepEventOf } from '../mechanisms/toolStepEvents';
 
 // The lines under `@ts-expect-error` are the point of this file: the type check fails if any of them
@@ -42,13 +43,34 @@ describe('event payloads are checked where they are sent and heard', () => {
     const bus = new EventBus();
     bus.send(stepEventOf(59), { isAdd: true, uuid: 'level' });
     // @ts-expect-error a step report is a record
-    bus.send(stepEventOf(233), true);
+    bus.send(stepEventOf(59), true);
+    // @ts-expect-error no built level declares the step event of level 999
+    stepEventOf(999);
     bus.send('REMOVE_FLUFF', { fluffNum: 3 });
     // @ts-expect-error level 61 counts the plucked fluff
     bus.send('REMOVE_FLUFF', { fluff: 3 });
-    // Any other name carries what its sender gives; the widened name says so where it is meant.
-    bus.send('A_NAME_OF_NO_ONE', { anything: true });
-    bus.send<string>(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, 'not a report');
+    bus.send(FrameworkEvent.LEVEL_134_STEP_CHANGE);
+    // @ts-expect-error level 134's step tells only that it happened
+    bus.send(FrameworkEvent.LEVEL_134_STEP_CHANGE, { what: 'ever' });
+  });
+
+  test('a name that is not declared is neither sent nor heard', () => {
+    const bus = new EventBus();
+    // @ts-expect-error a misspelt name
+    bus.send('LEVEL_ITEM_NUM_CHANG', { isAdd: true });
+    // @ts-expect-error a name of no one
+    bus.add('A_NAME_OF_NO_ONE', {}, () => undefined);
+    // @ts-expect-error a shell name whose level is not built declares no payload yet
+    bus.send(FrameworkEvent.LEVEL_237_SHOWTIPS, null);
+    // @ts-expect-error a step event no level declares
+    bus.send('Next_Step_999', { isAdd: true });
+    const widened: string = FrameworkEvent.LEVEL_ITEM_NUM_CHANGE;
+    // @ts-expect-error a name widened to a string is not a name
+    bus.send(widened, { isAdd: true });
+    // @ts-expect-error nor is it heard
+    bus.remove(widened, {});
+    // A test of bad input says so: the one unchecked path, outside shipped code.
+    sendUnchecked('A_NAME_OF_NO_ONE', { anything: true }, bus);
   });
 
   test('node events hand their listeners the engine event', () => {
@@ -59,7 +81,10 @@ describe('event payloads are checked where they are sent and heard', () => {
     node.on(NodeEventType.TOUCH_END, (at: number) => at + 1);
     // @ts-expect-error a touch is emitted with its event
     node.emit(NodeEventType.TOUCH_MOVE, 3);
+    // @ts-expect-error a node event no one declares
     node.emit('a-node-event-of-no-one', 1, 2);
+    // @ts-expect-error a misspelt touch
+    node.on('touch-start', () => undefined);
     expect(seen).toEqual([]);
   });
 });

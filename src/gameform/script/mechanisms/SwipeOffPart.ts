@@ -10,6 +10,7 @@ import { flyOffScreen, swipeSide } from './swipeFlight';
 import { inParentSpace } from './toolBox';
 import { toolAudio } from './toolAudio';
 import { ON_INSTALL } from './toolStepEvents';
+import type { StepEvent } from './toolStepEvents';
 
 /** Once the game is over a part takes no touch: it neither follows the finger nor flies off. */
 function gameIsOver(): boolean {
@@ -18,8 +19,8 @@ function gameIsOver(): boolean {
 
 /** How a level's swiped-off parts report: the step event they send, what stays shown when put back. */
 export interface SwipeOffPartForm {
-  /** The level's step event ("Next_Step_59"). */
-  stepEvent: string;
+  /** The level's step event ("Next_Step_59"); none yet in the base's own form. */
+  stepEvent: StepEvent | null;
   /** Children that stay shown when the part is put back. */
   installKeeps?: readonly string[];
 }
@@ -30,7 +31,7 @@ export interface SwipeOffPartForm {
  * drop it back ("ON_INSTALL"). The levels' classes (`Tear205Down2`) set their `static form`.
  */
 export class SwipeOffPart extends Component {
-  static form: SwipeOffPartForm = { stepEvent: '' };
+  static form: SwipeOffPartForm = { stepEvent: null };
 
   /** The part's resting position, taken at start. */
   initPos: Vec2 = { x: 0, y: 0 };

@@ -2,7 +2,7 @@ export { toolStepMap, reportStep, type ToolBinding } from './toolStepMap';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
 export { TABLE_COUNTERS } from './toolStepCounters';
 export { toolRow, toolTable } from './toolRows';
-export { PACK_PROP_ITEM, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
+export { PACK_PROP_ITEM, PACK_PROP_ITEM1, PACK_PROP_ITEM2, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
 export { parseToolId, isLastReportedTool } from './toolId';
 export { anchorBox, anchorBoxesOverlap, boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';

@@ -4,6 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { useLevelHarness } from '../../../testkit/levelHarness';
 import { listenShowerWater, stopShowerWater, type ShowerWaterHolder } from './showerWater';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 describe("a shower's water, heard by its controller", () => {
   const h = useLevelHarness();
@@ -32,8 +33,8 @@ describe("a shower's water, heard by its controller", () => {
   test('a show without a numeric progress changes nothing', () => {
     const holder = holderWithWater();
     listenShowerWater(holder);
-    sdk.event.send<string>(FrameworkEvent.SHOW_LEVEL11_WATER, {});
-    sdk.event.send<string>(FrameworkEvent.SHOW_LEVEL11_WATER, null);
+    sendUnchecked(FrameworkEvent.SHOW_LEVEL11_WATER, {});
+    sendUnchecked(FrameworkEvent.SHOW_LEVEL11_WATER, null);
     expect(holder.water).toMatchObject({ active: false, opacity: 0 });
     stopShowerWater(holder);
   });

@@ -1,3 +1,6 @@
+import type { EventNameTaking } from '../../../sdk/eventBus';
+import type { StepPayload } from './toolStepOptions';
+
 /**
  * How a put item finds its slot on release:
  * - `radius`: closer than R to the slot, both in the item's parent space (strict: exactly R misses);
@@ -34,8 +37,10 @@ export type SnapForm =
 export type SnapReport =
   /** `LEVEL_ITEM_NUM_CHANGE` {isAdd, uuid, node} through the count pattern. */
   | { kind: 'count' }
-  /** A named event with {isAdd}, {isAdd, uuid} or null. */
-  | { kind: 'event'; name: string; payload: 'isAdd' | 'isAddUuid' | 'null' }
+  /** A named event with {isAdd} or {isAdd, uuid} (a level's step event)... */
+  | { kind: 'event'; name: EventNameTaking<StepPayload>; payload: 'isAdd' | 'isAddUuid' }
+  /** ...or with nothing. */
+  | { kind: 'event'; name: EventNameTaking<null>; payload: 'null' }
   /** Nothing: the level reports in its own hook. */
   | { kind: 'none' };
 

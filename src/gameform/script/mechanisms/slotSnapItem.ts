@@ -243,8 +243,8 @@ export class slotSnapItem extends levelItem {
     const report = this.rule.report;
     if (report.kind === 'count') this.reportCount(isAdd, { node: this.node });
     else if (report.kind === 'event') {
-      const payload = report.payload === 'null' ? null : report.payload === 'isAdd' ? { isAdd } : { isAdd, uuid: this.snapData.uuid };
-      sdk.event.send(report.name, payload);
+      if (report.payload === 'null') sdk.event.send(report.name, null);
+      else sdk.event.send(report.name, report.payload === 'isAdd' ? { isAdd } : { isAdd, uuid: this.snapData.uuid });
     }
   }
 

@@ -79,7 +79,7 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
   }
 
   /** The event the level's tools, parts and put items send to move it on. */
-  get stepEvent(): string {
+  get stepEvent(): StepEvent {
     return this.steps.stepEvent;
   }
 

@@ -1,3 +1,4 @@
+import type { EventName } from '../../../sdk/eventBus';
 import type { StepEvent } from './toolStepEvents';
 import type { Node } from '../../../engine/scene/node';
 
@@ -13,8 +14,8 @@ export interface StepPayload {
  * resets the count).
  */
 export interface StepCounter {
-  /** The event counted ("PACK_PROP_ITEM", "TEAR_DOWN", "ON_INSTALL", "PACK_PROP_ITEM1", ...). */
-  event: string;
+  /** The event counted ("PACK_PROP_ITEM", "TEAR_DOWN", "ON_INSTALL", "PACK_PROP_ITEM1", ...): its payload is not read. */
+  event: EventName;
   /** The controller's numeric field that holds the count (`curItemNum`, `curItem1Num`, a level's own). */
   count: string;
   /**

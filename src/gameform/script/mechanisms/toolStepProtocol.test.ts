@@ -5,6 +5,7 @@ import { useMechanismHarness } from './testing/mechanismHarness';
 import { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
 import { GAME_END, ON_SETUPTOOL, PACK_PROP_ITEM, TEAR_DOWN } from './toolStepEvents';
 import type { ToolStepOptions, ToolTable } from './toolStepOptions';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 /** A controller stand-in: records the steps it enters and the losses it takes. */
 class FakeController implements ToolStepHost {
@@ -54,7 +55,7 @@ describe('the step event', () => {
     ['a boolean payload', true, []],
   ])('%s', (_label, payload, entered) => {
     const ctrl = started();
-    sdk.event.send<string>('Next_Step_233', payload);
+    sendUnchecked('Next_Step_233', payload);
     expect(ctrl.entered).toEqual(entered);
   });
 

@@ -1,3 +1,5 @@
+import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
+
 /** An entry of `mStepObj`: the names that finish a step, and how many have reported. */
 export interface NamedStep {
   readonly nameArr: readonly string[];
@@ -15,7 +17,7 @@ export function namedStepTable(rows: readonly (readonly [number, readonly string
  * at once; a name listed for the current step counts, and the step advances when every listed report
  * has come; a name not listed, or any name while the step has no entry, is ignored.
  */
-export function namedStepAdvances(table: NamedStepTable, step: number, payload: unknown): boolean {
+export function namedStepAdvances(table: NamedStepTable, step: number, payload: LevelStepReport): boolean {
   if (payload === null || payload === undefined) return true;
   const entry = table.get(step);
   if (!entry || typeof payload !== 'string' || !entry.nameArr.includes(payload)) return false;

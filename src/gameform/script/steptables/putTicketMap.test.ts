@@ -7,6 +7,7 @@ import { centreOf, drag, sweepBox } from '../../../testkit/touch';
 import { atLeast, baselineOf, layerOf } from '../item/coverage';
 import type { PigmentRule } from '../minigames/pigment/pigmentPick';
 import { level902ItemPut, level902Variant, levelMap902, PUT_LEVEL } from './testing/putTicketLevel';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevelHarness({ level: PUT_LEVEL, forms: true });
 
@@ -64,7 +65,7 @@ describe('put rows', () => {
 
   test('reports beyond maxStep, of an alias, of no row or without a name do not advance the step again', async () => {
     const map = await showLevel();
-    const send = (payload: unknown): void => sdk.event.send<string>(FrameworkEvent.LEVEL_76_STEP_CHANGE, payload);
+    const send = (payload: unknown): void => sendUnchecked(FrameworkEvent.LEVEL_76_STEP_CHANGE, payload);
     send({ putName: '镜片' });
     send({ putName: '镜片1' });
     expect(map.step).toBe(1);

@@ -2,6 +2,7 @@ import { tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
+import type { NoPayload } from '../../../sdk/eventBus';
 import { logger } from '../../../sdk/logger';
 import type { PutReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { openFingerRub, setPixelsLen, type FingerRub } from '../item/coverage';
@@ -22,10 +23,9 @@ export const TABLE_ITEM_TOTAL = 27;
 /** The put report: the put item's node name. */
 export type { PutReport };
 
-/** The put name of a report under the level's put event (its name may be the level's own, so unchecked). */
-function putNameOf(payload: unknown): string | null {
-  if (typeof payload !== 'object' || payload === null || !('putName' in payload)) return null;
-  return typeof payload.putName === 'string' ? payload.putName : null;
+/** The put name of a report under the level's put event; a report of nothing (a put taken back) has none. */
+function putNameOf(payload: PutReport | NoPayload): string | null {
+  return typeof payload?.putName === 'string' ? payload.putName : null;
 }
 
 /**
@@ -171,7 +171,7 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
   // ---- counting ----
 
   /** A finished put: counted for its row (through the level's alias); a full row advances the step. */
-  onStepChange(payload: unknown): void {
+  onStepChange(payload: PutReport | NoPayload): void {
     const putName = putNameOf(payload);
     if (putName === null) {
       logger.warn('put report without putName ignored', payload);

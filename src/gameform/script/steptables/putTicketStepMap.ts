@@ -46,8 +46,8 @@ export abstract class putTicketStepMap extends ticketStepMap {
   }
 
   /** A put: counted for its row; the put that fills the row advances the ticket step table. */
-  onStep(payload: unknown): void {
-    const putName = (payload as Partial<PutReport> | null)?.putName;
+  onStep(payload: PutReport): void {
+    const putName = payload?.putName;
     if (typeof putName !== 'string') {
       logger.warn('put report without putName ignored', payload);
       return;

@@ -8,6 +8,7 @@ import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
 import { controllerStep } from './controllerStep';
 import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
 import type { PutReport } from './putTicketMap';
+import type { PutEvent } from './stepEvents';
 import { isLocked, lockTarget } from './stepMarks';
 import type { ToolBase } from './toolMixin';
 
@@ -35,7 +36,7 @@ declare module '../../../engine/scene/node' {
 export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
   abstract class StepPutItem extends Base {
     /** The put event (the own pairs of levels 85 and 93 send theirs). */
-    protected putEvent: string = FrameworkEvent.LEVEL_76_STEP_CHANGE;
+    protected putEvent: PutEvent = FrameworkEvent.LEVEL_76_STEP_CHANGE;
     /** Names of the pour items of the level. */
     protected pourNames: readonly string[] = [];
     /** Played as a pour item marks a target. */

@@ -1,6 +1,7 @@
 import type { EventTouch, Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import type { StepDoneEvent } from './stepEvents';
 import { sdk } from '../../../sdk';
 import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
@@ -18,7 +19,7 @@ import type { ToolBase } from './toolMixin';
  */
 export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
   abstract class StepPutTool extends Base {
-    protected reportEvent: string = FrameworkEvent.LEVEL_STEP_CHANGE;
+    protected reportEvent: StepDoneEvent = FrameworkEvent.LEVEL_STEP_CHANGE;
     /** The tool plays an animation of its own; touches wait for its end. */
     isAnimating = false;
 

@@ -1,5 +1,6 @@
 import { Node, type EventTouch, type Vec2 } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import type { StepDoneEvent } from './stepEvents';
 import { sdk } from '../../../sdk';
 import { isDone, judgeLayers, layerRule, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
@@ -25,7 +26,7 @@ import type { ToolBase } from './toolMixin';
 export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
   abstract class StepScratchTool extends Base {
     /** The row report: `LEVEL_76_TICKET_STEP_CHANGE` in the put-and-ticket tables, `LEVEL_STEP_CHANGE` in the ticket step table. */
-    protected reportEvent: string = FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE;
+    protected reportEvent: StepDoneEvent = FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE;
     /** A paint layer is finished at this coverage or more. */
     protected paintAt = 80;
     /** A wipe layer is finished at this coverage or less. */

@@ -114,7 +114,7 @@ describe('the ticket step table', () => {
 
   test('every report advances without looking at its payload; a step without a row only runs its script', async () => {
     const map = await showLevel();
-    sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, { anything: true });
+    sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, { name: 'anything' });
     sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, null);
     expect(map.step).toBe(3);
     expect(map.journal).toEqual([1, 2, 3]);

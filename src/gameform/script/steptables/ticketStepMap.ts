@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
+import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { setPixelsLen } from '../item/coverage';
@@ -7,6 +8,7 @@ import { levelMap } from '../level/levelMap';
 import { bindItem } from './bindItem';
 import { DEFAULT_BRUSH } from './brushSizes';
 import { childrenNamedEach } from './sceneLookup';
+import type { StepDoneEvent } from './stepEvents';
 import type { TicketStepOptions } from './ticketStepOptions';
 import { isTicketName, namesOf, ticketStepRows, toolKindOf, type TicketStepRow, type TicketStepRows } from './ticketStepRows';
 
@@ -41,7 +43,7 @@ export abstract class ticketStepMap extends levelMap {
    * Whether a step report advances the step. The reference takes every report; a level that counts
    * named reports (level 195) or reads a payload of its own decides here.
    */
-  protected advances(_payload: unknown): boolean {
+  protected advances(_payload: LevelStepReport): boolean {
     return true;
   }
 
@@ -50,7 +52,7 @@ export abstract class ticketStepMap extends levelMap {
     return this.#options;
   }
 
-  private get event(): string {
+  private get event(): StepDoneEvent {
     return this.options.event ?? FrameworkEvent.LEVEL_STEP_CHANGE;
   }
 
@@ -80,7 +82,7 @@ export abstract class ticketStepMap extends levelMap {
     for (const [key, row] of this.ticketStepObj) this.bindRowTool(row, key, this.targetsOf(row));
   }
 
-  private onStepReport(payload: unknown): void {
+  private onStepReport(payload: LevelStepReport): void {
     if (this.advances(payload)) this.onStepChange();
   }
 

@@ -1,4 +1,5 @@
 import type { ItemClass } from './bindItem';
+import type { StepDoneEvent } from './stepEvents';
 import type { TicketStepRow } from './ticketStepRows';
 
 /** A ticket-step-table level's table and its variant of the shared rules. */
@@ -9,7 +10,7 @@ export interface TicketStepOptions {
   scratchTool: ItemClass;
   putTool: ItemClass;
   /** The step event (default `LEVEL_STEP_CHANGE`; the own-event levels have theirs). */
-  event?: string;
+  event?: StepDoneEvent;
   /** When the first advance runs after the binding: the next frame (default) or after that many seconds. */
   firstAdvanceAfter?: number;
   /** The brush of a ticket at its re-arming (default the row's `pixelsLen`, else 80). */

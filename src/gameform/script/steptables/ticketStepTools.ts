@@ -1,4 +1,5 @@
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import type { StepDoneEvent } from './stepEvents';
 import { stepPutTool } from './stepPutTool';
 import { stepScratchTool } from './stepScratchTool';
 import type { ToolBase } from './toolMixin';
@@ -6,7 +7,7 @@ import type { ToolBase } from './toolMixin';
 /** The ticket step table's scratch tool (`level` + N + `Item1`): it reports a finished step with `LEVEL_STEP_CHANGE`. */
 export function ticketStepScratchTool<TBase extends ToolBase>(Base: TBase) {
   abstract class TicketStepScratchTool extends stepScratchTool(Base) {
-    protected override reportEvent: string = FrameworkEvent.LEVEL_STEP_CHANGE;
+    protected override reportEvent: StepDoneEvent = FrameworkEvent.LEVEL_STEP_CHANGE;
   }
   return TicketStepScratchTool;
 }

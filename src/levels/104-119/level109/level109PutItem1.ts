@@ -1,8 +1,9 @@
 import { registerClass, type Node } from '../../../engine';
-import { slotSnapItem, TearDownPart, tssOf, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, TearDownPart, tssOf, type SlotSnapRule, type StepPayload } from '../../../gameform/script';
+import type { EventNameTaking } from '../../../sdk/eventBus';
 
 /** A piece of the heater goes into a free slot of its name closer than 150 (strictly); the slot then drops into place. */
-export function pieceRule(event: string): SlotSnapRule {
+export function pieceRule(event: EventNameTaking<StepPayload>): SlotSnapRule {
   return {
     detection: { kind: 'radius', radius: 150 },
     form: { kind: 'slot' },

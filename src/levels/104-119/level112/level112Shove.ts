@@ -1,5 +1,5 @@
 import { Component, NodeEventType, registerClass } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, publishTss } from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, type PACK_PROP_ITEM1, publishTss } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 
 /**
@@ -9,7 +9,7 @@ import { sdk } from '../../../sdk';
  */
 export class level112Shove extends Component {
   /** The count this part's tap sends. */
-  protected readonly countEvent: string = PACK_PROP_ITEM;
+  protected readonly countEvent: typeof PACK_PROP_ITEM | typeof PACK_PROP_ITEM1 = PACK_PROP_ITEM;
   /** Armed by `init`; done after its tap. */
   isReady = false;
   isDone = false;

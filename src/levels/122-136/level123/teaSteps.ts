@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 
 export const STEP_CHANGE = FrameworkEvent.LEVEL_123_STEP_CHANGE;
@@ -46,13 +45,3 @@ export interface HeadTools {
   name: string;
 }
 
-declare module '../../../sdk/eventBus' {
-  interface EventPayloads {
-    LEVEL_123_STEP_CHANGE: NoPayload;
-    LEVEL_123_TEA_ADD: NoPayload;
-    LEVEL_123_HEAD_TOOLS: HeadTools;
-    LEVEL_123_CHANZI: NoPayload;
-    LEVEL_123_OPEN_TEA_CHANGE: NoPayload;
-    LEVEL_123_LIGHT_SOUND: NoPayload;
-  }
-}

@@ -1,12 +1,6 @@
 /** The washing tools report each finished step with this event (null payload). */
 export const LEVEL_67_CLEAR_STEP_CHANGE = 'LEVEL_67_CLEAR_STEP_CHANGE';
 
-declare module '../../../sdk/eventBus' {
-  interface EventPayloads {
-    LEVEL_67_CLEAR_STEP_CHANGE: null;
-  }
-}
-
 /** The counts at which the level reacts, and wins. */
 export const Count = {
   partsOff: 9,

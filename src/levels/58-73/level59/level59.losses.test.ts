@@ -57,7 +57,7 @@ describe('level 59 lost', () => {
   test.each([
     ['TEAR_DOWN', TEAR_DOWN, 4],
     ['ON_INSTALL', ON_INSTALL, 7],
-  ])('once the level is lost, %s counts move it on no more', async (_label, event, count) => {
+  ] as const)('once the level is lost, %s counts move it on no more', async (_label, event, count) => {
     const fan = await FanPlayer.show(h);
     fan.plugIn();
     for (let i = 0; i < count; i += 1) sdk.event.send(event, {});

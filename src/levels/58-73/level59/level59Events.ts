@@ -1,4 +1,11 @@
-import { stepEventOf } from '../../../gameform/script';
+import { stepEventOf, type StepPayload } from '../../../gameform/script';
 
 /** The level's step event, sent by its tools, parts, put items and plug. */
 export const NEXT_STEP_59 = stepEventOf(59);
+
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** The level's step event, sent by its tools, parts and put items. */
+    Next_Step_59: StepPayload;
+  }
+}

@@ -1,6 +1,7 @@
 import type { EventTouch } from '../../../engine';
 import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
+import type { EventNameTaking } from '../../../sdk/eventBus';
 
 /** An earring: its two-frame picture shows one frame while it is held and the other once it is let go. */
 export abstract class Earring extends slotSnapItem {
@@ -24,7 +25,7 @@ export abstract class Earring extends slotSnapItem {
 }
 
 /** An earring's drop: by distance (or inside the detect area), the earring gone once placed, the placement told by an event. */
-export const earringRule = (radius: number, remove: 'component' | 'node', event: string): SlotSnapRule => ({
+export const earringRule = (radius: number, remove: 'component' | 'node', event: EventNameTaking<null>): SlotSnapRule => ({
   detection: { kind: 'radius', radius },
   form: { kind: 'gone', remove },
   report: { kind: 'event', name: event, payload: 'null' },

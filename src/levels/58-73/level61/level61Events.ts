@@ -1,3 +1,4 @@
+import type { StepPayload } from '../../../gameform/script';
 import type { NoPayload } from '../../../sdk/eventBus';
 
 /** The events of the ear level. */
@@ -15,6 +16,8 @@ export interface RemoveFluff {
 
 declare module '../../../sdk/eventBus' {
   interface EventPayloads {
+    /** The level's step event, sent by its tools, parts and put items. */
+    Next_Step_61: StepPayload;
     REMOVE_FLUFF: RemoveFluff;
     REMOVE_DECORATE: NoPayload;
     REMOVE_EARHOLE: NoPayload;

@@ -10,5 +10,7 @@ declare module '../../../sdk/eventBus' {
     /** The gear the cleaner's switch is on. */
     LEVEL_68_GEAR_CHANGE: number;
     LEVEL_68_CHANGE_SPRI: NoPayload;
+    /** The clean look of the pictures; this level never sends it, so its pictures keep their mud. */
+    LEVEL_67_CHANGE_SPRI: NoPayload;
   }
 }

@@ -27,7 +27,7 @@ const CAT_EVENTS = [
   FrameworkEvent.LEVEL_73_MAP_BULLET,
   FrameworkEvent.LEVEL_73_MAP3_RESPAWN,
   FrameworkEvent.LEVEL_73_MAP3_MOVE,
-];
+] as const;
 
 /**
  * Level 73's cat: walks with the arrows or a/d, jumps with the jump button or j, climbs walls

@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 import { stepEventOf } from '../../../gameform/script';
 
 /** The step event of level 83. */
@@ -6,12 +5,6 @@ export const STEP_EVENT = stepEventOf(83);
 
 /** A put of an item named "窗户": two of them let "纱窗" go in. */
 export const CURWINNUW = 'CURWINNUW';
-
-declare module '../../../sdk/eventBus' {
-  interface EventPayloads {
-    CURWINNUW: NoPayload;
-  }
-}
 
 /** Parts taken off, items put, and window puts that move the level on. */
 export const PARTS_TO_TAKE_OFF = 7;

@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { isLevelOver, stepScratchTool } from '../../../gameform/script';
+import { isLevelOver, stepScratchTool, type StepDoneEvent } from '../../../gameform/script';
 import { TICKET_EVENT } from './bellySteps';
 import { level85Item } from './level85Item';
 
@@ -17,7 +17,7 @@ const SPRAY_OFFSET = 70;
  * all done, the row is reported.
  */
 export class level85Item1 extends stepScratchTool(level85Item) {
-  protected override reportEvent: string = TICKET_EVENT;
+  protected override reportEvent: StepDoneEvent = TICKET_EVENT;
   protected override paintAt = 90;
   protected override wipeAt = 10;
 

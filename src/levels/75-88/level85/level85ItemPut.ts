@@ -1,6 +1,6 @@
 import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { boxesOverlap, isLocked, moveWithoutJump, runningLevel, stepPutItem, toolAudio, worldNodeBox } from '../../../gameform/script';
+import { boxesOverlap, isLocked, moveWithoutJump, runningLevel, stepPutItem, toolAudio, worldNodeBox, type PutEvent } from '../../../gameform/script';
 import { PUT_EVENT } from './bellySteps';
 import { level85Item } from './level85Item';
 
@@ -23,7 +23,7 @@ const DROP_FADE = 1;
  * away; the oil bottle shows its drops; the jewelry is put on its place (at any other step: a loss).
  */
 export class level85ItemPut extends stepPutItem(level85Item) {
-  protected override putEvent: string = PUT_EVENT;
+  protected override putEvent: PutEvent = PUT_EVENT;
   protected override pourNames: readonly string[] = ['精油'];
   protected override pourClip = '挤粉底液';
   /** Milliseconds of the last work on a piece. */

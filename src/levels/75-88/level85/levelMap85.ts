@@ -2,6 +2,7 @@ import { NodeEventType, registerClass, tween, type EventTouch, type Node } from 
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
+import type { NoPayload } from '../../../sdk/eventBus';
 import {
   anchorBox,
   boxContains,
@@ -13,6 +14,7 @@ import {
   toolAudio,
   type EndSequenceOptions,
   type PutTicketOptions,
+  type PutReport,
 } from '../../../gameform/script';
 import { brushOfTicket, FINGER_STEP, OIL_DROP, OIL_TICKET, PUT_EVENT, STUD_PULLED, TICKET_EVENT, TOOL_OF_STEP, WIN_STEP, WRINKLES } from './bellySteps';
 import { level85Item1 } from './level85Item1';
@@ -110,7 +112,7 @@ export class levelMap85 extends putTicketMap {
   }
 
   /** A put report; a bare one (a lifter let go empty) sets the step up again. Nothing once the level is over. */
-  override onStepChange(payload: unknown): void {
+  override onStepChange(payload: PutReport | NoPayload): void {
     if (isLevelOver()) return;
     if (payload === null || payload === undefined) this.onSetTicket();
     else super.onStepChange(payload);

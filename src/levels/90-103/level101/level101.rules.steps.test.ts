@@ -6,6 +6,7 @@ import { NO_STEP_PAYLOADS, stepsAfterEach } from '../../../testkit/stepEventCase
 import { level101Item } from './level101Item';
 import { Leg, PACK_PROP_ITEM1, STEP_EVENT } from './legSteps';
 import { playLevel101, useLevel101 } from './testing/level101Player';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevel101();
 
@@ -22,7 +23,7 @@ describe('level 101: the controller', () => {
 
   test.each(NO_STEP_PAYLOADS)('the step event with %s leaves the step', async (_name, payload) => {
     const play = await playLevel101(h);
-    sdk.event.send<string>(STEP_EVENT, payload);
+    sendUnchecked(STEP_EVENT, payload);
     expect(play.step).toBe(0);
   });
 

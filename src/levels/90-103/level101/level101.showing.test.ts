@@ -5,6 +5,7 @@ import { sdk } from '../../../sdk';
 import { level101Pull, StripState } from './level101Pull';
 import { PACK_PROP_ITEM1, STEP_EVENT, WIN_STEP } from './legSteps';
 import { LIFT_SWIPE, playLevel101, TEAR_SWIPE, useLevel101 } from './testing/level101Player';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevel101();
 
@@ -29,7 +30,7 @@ describe('level 101 shown again, and hidden', () => {
     play.playUntil(WIN_STEP);
     h.advance(4);
     sdk.event.send(STEP_EVENT, { isAdd: true, uuid: play.map.node.uuid });
-    sdk.event.send<string>(PACK_PROP_ITEM1, { isAdd: true });
+    sendUnchecked(PACK_PROP_ITEM1, { isAdd: true });
     expect(play.step).toBe(WIN_STEP);
     expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(1);
   });

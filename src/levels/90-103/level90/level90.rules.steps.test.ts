@@ -8,6 +8,7 @@ import { level90Click } from './level90Click';
 import { level90PutItem1 } from './level90PutItem1';
 import { NEXT_STEP_90, PACK_PROP_ITEM1 } from './mooncakeSteps';
 import { playLevel90, useLevel90 } from './testing/level90Player';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevel90();
 
@@ -19,7 +20,7 @@ describe('level 90: the step event and the counters', () => {
     { payload: { isAdd: true, uuid: 'someone else' }, moves: true },
   ])('"Next_Step_90" with $payload: the step moves $moves', async ({ payload, moves }) => {
     const play = await playLevel90(h);
-    sdk.event.send<string>(NEXT_STEP_90, payload);
+    sendUnchecked(NEXT_STEP_90, payload);
     expect(play.map.curNextStep).toBe(moves ? 1 : 0);
   });
 
@@ -28,7 +29,7 @@ describe('level 90: the step event and the counters', () => {
     for (let i = 0; i < 7; i += 1) sdk.event.send(PACK_PROP_ITEM, null);
     expect(play.map.curItemNum).toBe(7);
     expect(play.map.curNextStep).toBe(1);
-    for (let i = 0; i < 7; i += 1) sdk.event.send<string>(PACK_PROP_ITEM1, { isAdd: true });
+    for (let i = 0; i < 7; i += 1) sendUnchecked(PACK_PROP_ITEM1, { isAdd: true });
     expect(play.map.curNextStep).toBe(2);
     expect(h.bus.count(NEXT_STEP_90)).toBe(2);
   });

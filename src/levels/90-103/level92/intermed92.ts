@@ -1,5 +1,4 @@
 import type { Node } from '../../../engine';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 /** The canteen's own events: a scoop filled at a tray, a scoop emptied onto a plate. */
 export const EVENTDACAISTATE = {
@@ -42,13 +41,3 @@ export interface QieGao {
   no: Node;
 }
 
-declare module '../../../sdk/eventBus' {
-  interface EventPayloads {
-    LEVEL_92_DA_CAI: DaCai;
-    LEVEL_92_IS_SUCCESS: IsSuccess;
-    LEVEL_92_SHOW_OR_HIDE_DOU: NoPayload;
-    LEVEL_92_SHOW_OR_HIDE_FORBID: NoPayload;
-    LEVEL_92_SEND_QIE_GAO: QieGao;
-    LEVEL_92_OUT_QIE_GAO: QieGao;
-  }
-}

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, DIP_93, isLevelOver, layerRule, stepScratchTool, worldNodeBox, type LayerRule } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, DIP_93, isLevelOver, layerRule, stepScratchTool, worldNodeBox, type LayerRule, type StepDoneEvent } from '../../../gameform/script';
 import { GEL_TICKET, LIPSTICK, SCRAPER, SWAB, TICKET_EVENT } from './lipSteps';
 import { level93Item } from './level93Item';
 
@@ -25,7 +25,7 @@ const RULE = layerRule(90, 10);
  * its row once all are done. The lip mask, and the swab at step 9, are dipped in the box first.
  */
 export class level93Item1 extends stepScratchTool(level93Item) {
-  protected override reportEvent: string = TICKET_EVENT;
+  protected override reportEvent: StepDoneEvent = TICKET_EVENT;
   protected override dip = DIP_93;
 
   override onLoad(): void {

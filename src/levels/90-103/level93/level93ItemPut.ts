@@ -1,6 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { boxesOverlap, controllerStep, isLocked, levelPlainItem, stepPutItem, toolAudio, worldNodeBox, type PutReport } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLocked, levelPlainItem, stepPutItem, toolAudio, worldNodeBox, type PutEvent, type PutReport } from '../../../gameform/script';
 import { fadeAway } from './fadeAway';
 import { FILM, PUT_EVENT, SQUEEZER, TWEEZERS, TWEEZERS_STEP } from './lipSteps';
 
@@ -17,7 +17,7 @@ const FLAKE_FALL = 2;
  * flake's grab area), each with its effect on the face; the lip film is laid on its target at release.
  */
 export class level93ItemPut extends stepPutItem(levelPlainItem) {
-  protected override putEvent: string = PUT_EVENT;
+  protected override putEvent: PutEvent = PUT_EVENT;
 
   protected override gripAngle(): number {
     return this.node.name === SQUEEZER || this.node.name === TWEEZERS ? 45 : 0;

@@ -5,6 +5,7 @@ import { sdk } from '../../../sdk';
 import type { level94Item1 } from './level94Item1';
 import { STEP_EVENT } from './riverSteps';
 import { playLevel94, useLevel94, type Play94 } from './testing/level94Player';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevel94();
 
@@ -59,7 +60,7 @@ describe('level 94: the river pieces and the steps', () => {
     { why: 'no payload', payload: null },
   ])('"Next_Step_94" with $why changes nothing', async ({ payload }) => {
     const play = await playLevel94(h);
-    sdk.event.send<string>(STEP_EVENT, payload);
+    sendUnchecked(STEP_EVENT, payload);
     expect(play.map.curNextStep).toBe(0);
   });
 

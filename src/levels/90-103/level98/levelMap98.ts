@@ -1,6 +1,7 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
+import type { NoPayload } from '../../../sdk/eventBus';
 import {
   bindItem,
   countPut,
@@ -14,6 +15,7 @@ import {
   type LevelItemReport,
   type PutStepTable,
   type PutTicketOptions,
+  type PutReport,
 } from '../../../gameform/script';
 import { CREAM_DROP, FINALE_STEP, HAIR_LAYERS, HEADBAND, PUT_ROWS_98, ROLE_PUT_ROWS_98, SPATULA, TICKET_ROWS_98, TOOLS_98 } from './operaSteps';
 
@@ -92,7 +94,7 @@ export class levelMap98 extends putTicketMap {
   }
 
   /** The spatula counts on its own table; every other put on the parts' table. */
-  override onStepChange(payload: unknown): void {
+  override onStepChange(payload: PutReport | NoPayload): void {
     if (!isSpatulaPut(payload)) return super.onStepChange(payload);
     if (countPut(this.putRoleStepObg, SPATULA) === 'completed') this.advance();
   }
@@ -226,8 +228,8 @@ export class levelMap98 extends putTicketMap {
   }
 }
 
-function isSpatulaPut(payload: unknown): boolean {
-  return typeof payload === 'object' && payload !== null && 'putName' in payload && payload.putName === SPATULA;
+function isSpatulaPut(payload: PutReport | NoPayload): boolean {
+  return payload?.putName === SPATULA;
 }
 
 registerClass('levelMap98', levelMap98);

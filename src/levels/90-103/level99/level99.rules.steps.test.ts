@@ -6,6 +6,7 @@ import { NO_STEP_PAYLOADS, stepsAfterEach } from '../../../testkit/stepEventCase
 import { Earbud, PACK_PROP_ITEM1, STEP_EVENT } from './earbudSteps';
 import { level99Item } from './level99Item';
 import { LID_OPENS, playLevel99, SWITCH, useLevel99, ZOOM } from './testing/level99Player';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevel99();
 
@@ -22,7 +23,7 @@ describe('level 99: the controller', () => {
 
   test.each(NO_STEP_PAYLOADS)('the step event with %s leaves the step', async (_name, payload) => {
     const play = await playLevel99(h);
-    sdk.event.send<string>(STEP_EVENT, payload);
+    sendUnchecked(STEP_EVENT, payload);
     expect(play.step).toBe(0);
   });
 

@@ -4,6 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Earbud, PACK_PROP_ITEM1, STEP_EVENT, WIN_STEP } from './earbudSteps';
 import { playLevel99, useLevel99, ZOOM } from './testing/level99Player';
+import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevel99();
 
@@ -30,7 +31,7 @@ describe('level 99 shown again, and hidden', () => {
     h.advance(4);
     const sent = h.bus.count(STEP_EVENT);
     sdk.event.send(STEP_EVENT, { isAdd: true, uuid: play.map.node.uuid });
-    sdk.event.send<string>(PACK_PROP_ITEM1, { isAdd: true });
+    sendUnchecked(PACK_PROP_ITEM1, { isAdd: true });
     sdk.event.send(TEAR_DOWN, {});
     play.use(1, [{ x: 0, y: 0 }]);
     expect(play.step).toBe(WIN_STEP);

@@ -1,4 +1,4 @@
-import type { SendArgs } from '../../../sdk/eventBus';
+import type { EventName, SendArgs } from '../../../sdk/eventBus';
 import { logger } from '../../../sdk/logger';
 import type { SettingsStore } from '../../../sdk/settings';
 import { dayStamp } from './dayStamp';
@@ -103,7 +103,7 @@ export class ProfileCore {
   }
 
   /** Announces a change; always called after the store write, so listeners read the new value. */
-  protected send<N extends string>(event: N, ...payload: SendArgs<N>): void {
+  protected send<N extends EventName>(event: N, ...payload: SendArgs<N>): void {
     this.deps.bus.send(event, ...payload);
   }
 

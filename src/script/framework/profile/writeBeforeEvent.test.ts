@@ -1,9 +1,10 @@
 import { expect, test } from 'vitest';
 import type { SettingsStore } from '../../../sdk/settings';
+import type { EventName } from '../../../sdk/eventBus';
 import type { GameDataCenter } from '../GameDataCenter';
 import { makeProfile } from './testing/profileFixture';
 
-type Case = [event: string, act: (p: GameDataCenter) => void, readBack: (s: SettingsStore) => unknown, expected: unknown];
+type Case = [event: EventName, act: (p: GameDataCenter) => void, readBack: (s: SettingsStore) => unknown, expected: unknown];
 
 const obj = (s: SettingsStore, key: string) => s.getObject<Record<string, Record<string, unknown> | number>>(key);
 

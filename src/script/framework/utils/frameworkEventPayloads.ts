@@ -30,6 +30,12 @@ export interface LevelItemReports {
 /** Any report under `LEVEL_ITEM_NUM_CHANGE`. */
 export type LevelItemReport = LevelItemReports[keyof LevelItemReports];
 
+/**
+ * A finished step of the step tables and the mini-games under `LEVEL_STEP_CHANGE`: nothing (a ticket row
+ * or a put tool done), the name that finished (level 195's counted names), or a gate control's report.
+ */
+export type LevelStepReport = NoPayload | string | { name: string };
+
 /** The payload of a put report: the name of what was put. */
 export interface PutReport {
   putName: string;
@@ -57,8 +63,7 @@ declare module '../../../sdk/eventBus' {
     ERROR_GAME_OVER: NoPayload;
     LEVEL_ITEM_NUM_CHANGE: LevelItemReport;
     SHOW_AREA_TIPS_NODE: boolean;
-    /** The step tables advance on the report alone, whatever it carries. */
-    LEVEL_STEP_CHANGE: unknown;
+    LEVEL_STEP_CHANGE: LevelStepReport;
     LEVEL_76_STEP_CHANGE: PutReport;
     LEVEL_76_TICKET_STEP_CHANGE: NoPayload;
     /** The id of the role that was caught. */
@@ -72,5 +77,22 @@ declare module '../../../sdk/eventBus' {
     ROLE_HP_CHANGED: HpChange;
     /** Seconds until the next stamina point. */
     POWER_COUNTDOWN: number;
+    // The profile's changes, each with the new value (or the id that changed).
+    VIBRATESWITCH_CHANGED: boolean;
+    COIN_CHANGED: number;
+    DIAMOND_CHANGED: number;
+    POWER_CHANGE: number;
+    LEVEL_CHANGED: number;
+    STAR_CHANGE: number;
+    NEW_LEVEL_CHANGE: NoPayload;
+    SKIN_CHANGE: number;
+    SKIN_UNLOCK: number;
+    InfinitePowerVideoNumChange: NoPayload;
+    OPEN_ALL_LEVEL_VideoNumChange: NoPayload;
+    ADD_CAT_GOODS: number;
+    CAT_HOUSE_BG_CHANGE: number;
+    CAT_TOOLS_CHANGE: number;
+    CAT_TOOLS_TIME_CHANGE: number;
+    HAS_NEW_CAT_CHANGE: NoPayload;
   }
 }

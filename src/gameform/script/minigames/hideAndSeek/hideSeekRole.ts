@@ -8,6 +8,9 @@ import type { RoundSlots } from './hideSlots';
 import type { RoleShowData } from './hideSeekMap';
 import { isSwipe, type SwipeDirection } from './swipe';
 
+/** The touch events a role listens to on its areas. */
+type TouchEventName = 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel';
+
 /** Opacity of a role standing at a slot. */
 export const AT_SLOT_OPACITY = 180;
 
@@ -109,7 +112,7 @@ export abstract class hideSeekRole extends EntityLogic {
   protected listen(on: boolean): void {
     const drag = this.area(this.dragArea);
     const swipe = this.area('clickNode2');
-    const bind = (node: Node | null, type: string, handler: (event: EventTouch) => void): void => {
+    const bind = (node: Node | null, type: TouchEventName, handler: (event: EventTouch) => void): void => {
       if (on) node?.on(type, handler, this);
       else node?.off(type, handler, this);
     };

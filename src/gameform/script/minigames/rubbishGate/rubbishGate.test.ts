@@ -14,7 +14,7 @@ import { rubbishPiece } from './rubbishPiece';
 import { clearsAt, glideSeconds, joystickPulled, joystickPushed, throttlePushed } from './rubbishRules';
 
 const LEVEL = 904;
-const CLEARED = 'LEVEL_904_HIDE_LAJI';
+const CLEARED = 'LEVEL_904_HIDE_LAJI' as const;
 
 class level904Item extends levelPlainItem {}
 class level904Item2 extends rubbishPiece(level904Item) {

@@ -6,6 +6,7 @@ import { isLevelOver } from '../../level/levelGame';
 import type { ToolBase } from '../../steptables/toolMixin';
 import { GateControl, type GateControlRule } from './gateControl';
 import { clearsAt, FADE_SECONDS, glideSeconds, RUBBISH_NAME } from './rubbishRules';
+import type { EventNameTaking } from '../../../../sdk/eventBus';
 
 /** Played when a piece clears. */
 export const CLEAR_CLIP = '物品吸附音效';
@@ -13,7 +14,7 @@ export const CLEAR_CLIP = '物品吸附音效';
 /** How a level's pieces of rubbish behave. */
 export interface RubbishPieceRule {
   /** The level's event, one per cleared piece ("LEVEL_255_HIDE_LAJI"). */
-  readonly clearEvent: string;
+  readonly clearEvent: EventNameTaking<null>;
   /** Units per second of the glide home (1500 in level 255, 3000 in levels 259 and 264). */
   readonly glideSpeed: number;
   /** Seconds after binding at which the resting place is taken (level 255: 0.1), else at binding. */

@@ -1,4 +1,4 @@
-import { EventBus } from '../../../../sdk/eventBus';
+import { EventBus, type EventName, type SendArgs } from '../../../../sdk/eventBus';
 import { memorySettings, type SettingsStore } from '../../../../sdk/settings';
 import { loadShippedSheets } from '../../../../sheets/testing/loadShippedSheets';
 import { GameDataCenter } from '../../GameDataCenter';
@@ -38,9 +38,9 @@ export function makeProfile(options: FixtureOptions = {}): ProfileFixture {
   const deps = {
     store,
     bus: {
-      send: (event: string, payload?: unknown) => {
-        events.push([event, payload]);
-        bus.send(event, payload);
+      send: <N extends EventName>(event: N, ...args: SendArgs<N>) => {
+        events.push([event, args[0]]);
+        bus.send(event, ...args);
       },
     },
     now: () => now,

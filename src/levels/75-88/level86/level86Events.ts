@@ -1,0 +1,9 @@
+import type { StepPayload } from '../../../gameform/script';
+
+// The events of level 86 and what they carry.
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** The level's step event, sent by its tools, parts and put items. */
+    Next_Step_86: StepPayload;
+  }
+}

@@ -1,0 +1,12 @@
+import type { PutReport } from '../../../gameform/script';
+import type { NoPayload } from '../../../sdk/eventBus';
+
+// What level 93's events carry.
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** A put. */
+    LEVEL_93_STEP_CHANGE: PutReport;
+    /** A ticket row done. */
+    LEVEL_93_TICKET_STEP_CHANGE: NoPayload;
+  }
+}
