@@ -59,4 +59,6 @@ defineBundle('l141', { declaredBy: () => import('../levels/137-148/level141/l141
 defineBundle('l146', { declaredBy: () => import('../levels/137-148/level146/l146') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
+defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });
+defineBundle('l192', { declaredBy: () => import('../levels/179-196/level192/l192') });
 export {};

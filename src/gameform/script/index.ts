@@ -76,6 +76,7 @@ export * from './minigames/questionSheet/sheetMembers';
 export * from './minigames/dressBrief/dressBriefOptions';
 export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
+export * from './minigames/dressBrief/dressCategories';
 export * from './minigames/pigment/pigmentPick';
 export * from './minigames/pigment/pigmentMembers';
 export * from './minigames/pigment/pigmentDip';
