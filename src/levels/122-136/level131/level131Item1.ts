@@ -1,7 +1,5 @@
 import { Node, registerClass, tween, Tween, type EventTouch } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { effectReady, isLevelOver, layerRule, makeoverToolOn, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio } from '../../../gameform/script';
 import { level131Item } from './level131Item';
 import { levelMap131 } from './levelMap131';
@@ -63,8 +61,7 @@ export class level131Item1 extends makeoverToolOn(level131Item) {
   override onHoming(): void {
     super.onHoming();
     if (this.mIsOver || !this.inStep || !ticketsFinish(this.targets, TICKET_RULE)) return;
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-    sdk.event.send(FrameworkEvent.LEVEL_131_STEP_CHANGE, null);
+    runningLevel(levelMap131)?.stepDone(true);
   }
 
   /** One snip of the scissors: the blades apart, and together again 0.1 s later. */

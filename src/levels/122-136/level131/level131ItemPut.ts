@@ -59,7 +59,7 @@ export class level131ItemPut extends makeoverPutItem {
       if (open && covered?.active) open.active = true;
     }
     for (const node of [piece, covered]) if (node) tween(node).to(TAPE_FADE, { opacity: 0 }).start();
-    if (count === this.targets.length) sdk.event.send(FrameworkEvent.LEVEL_131_STEP_CHANGE, null);
+    if (count === this.targets.length) runningLevel(levelMap131)?.stepDone(false);
   }
 
   /** The clothes or the hat on: the shabby clothes off, the tool gone, the step on. */
@@ -70,7 +70,7 @@ export class level131ItemPut extends makeoverPutItem {
     }
     this.node.active = false;
     toolAudio().playAudio(Clip.put);
-    sdk.event.send(FrameworkEvent.LEVEL_131_STEP_CHANGE, null);
+    runningLevel(levelMap131)?.stepDone(false);
   }
 }
 

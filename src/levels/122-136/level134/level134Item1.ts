@@ -63,8 +63,7 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     super.onHoming();
     if (this.mIsOver || !this.inStep) return;
     if (this.stepDone()) {
-      sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-      sdk.event.send(FrameworkEvent.LEVEL_134_STEP_CHANGE, null);
+      runningLevel(levelMap134)?.stepDone(true);
     }
   }
 
@@ -147,7 +146,7 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     this.node.active = false;
     toolAudio().playAudio(Clip.put);
     if (this.node.name === Tool.oldClothes) showIn(this.catJoo, '衣服', false);
-    sdk.event.send(FrameworkEvent.LEVEL_134_STEP_CHANGE, null);
+    runningLevel(levelMap134)?.stepDone(false);
   }
 
   /** The lens tweezers closed on a lens, or open. */

@@ -28,7 +28,7 @@ export class level134ItemPut extends makeoverPutItem {
     slot.active = true;
     this.node.active = false;
     toolAudio().playAudio(Clip.put);
-    sdk.event.send(FrameworkEvent.LEVEL_134_STEP_CHANGE, null);
+    runningLevel(levelMap134)?.stepDone(false);
   }
 
   /** The headdress shows its held look from pick-up to drop. */
