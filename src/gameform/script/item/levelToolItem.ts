@@ -42,7 +42,7 @@ export class levelToolItem extends levelItem {
   override onEnable(): void {
     super.onEnable();
     this.#held = false;
-    sdk.event.add(FrameworkEvent.GAME_LEVEL_END, this, this.stopLoop);
+    sdk.event.add(FrameworkEvent.GAME_LEVEL_END, this, this.onLevelEnd);
   }
 
   override onDisable(): void {
@@ -75,6 +75,11 @@ export class levelToolItem extends levelItem {
     if (this.runsItemMove) this.onItemMove(event);
   }
 
+  /** A tool that takes its touch its own way (only its head lifted) marks itself held. */
+  markHeld(): void {
+    this.#held = true;
+  }
+
   /** The tool's contact handling while it is dragged; nothing in the base. */
   onItemMove(_event: EventTouch): void {}
 
@@ -98,6 +103,11 @@ export class levelToolItem extends levelItem {
   protected homeAfterEnd(): void {
     this.dropUnderParent();
     this.homeToRest();
+  }
+
+  /** The level ended, held or not: what the tool keeps running stops (its loop; a tool adds its own effects). */
+  protected onLevelEnd(): void {
+    this.stopLoop();
   }
 
   /** Time is up: a held tool drops back under its parent, and its loop stops with it. */
