@@ -22,7 +22,7 @@ test('the controller of a paged view holds its pages by number; the pages the vi
   const scene = levelScene(80, PagedLevel, { view: [...pages, itemLayer('hideItemNode'), itemLayer('showItemNode'), itemLayer('dropItemNode')], props: viewPageRefs(3) });
   const map = instantiate(scene.build()).getComponent(PagedLevel)!;
   const view = map.view!;
-  expect(map.pages(3)).toEqual(['map1', 'map2', 'map3'].map((name) => view.getChildByName(name)));
-  expect([map.page(2), map.page(4), map.page(0)]).toEqual([view.getChildByName('map2'), null, null]);
-  expect(map.pages()).toHaveLength(8);
+  expect(map.pageList(3)).toEqual(['map1', 'map2', 'map3'].map((name) => view.getChildByName(name)));
+  expect([map.pageAt(2), map.pageAt(4), map.pageAt(0)]).toEqual([view.getChildByName('map2'), null, null]);
+  expect(map.pageList()).toHaveLength(8);
 });

@@ -24,12 +24,12 @@ export function viewPagesOn<TBase extends ControllerBase>(Base: TBase) {
     map8: Node | null = null;
 
     /** Page `n` (from 1), or null where the view has none. */
-    page(n: number): Node | null {
-      return this.pages()[n - 1] ?? null;
+    pageAt(n: number): Node | null {
+      return this.pageList()[n - 1] ?? null;
     }
 
     /** Pages 1 to `count`, in order (null where the view has none). */
-    pages(count = MAX_VIEW_PAGES): (Node | null)[] {
+    pageList(count = MAX_VIEW_PAGES): (Node | null)[] {
       return [this.map1, this.map2, this.map3, this.map4, this.map5, this.map6, this.map7, this.map8].slice(0, count);
     }
   }

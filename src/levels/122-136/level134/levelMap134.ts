@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { bindItem, EyeBlink, levelGame, makeoverMap, WIN_EFFECT } from '../../../gameform/script';
+import { bindItem, EyeBlink, levelGame, makeoverMap, viewPagesOn, WIN_EFFECT } from '../../../gameform/script';
 import { Clip, EYELASHES, LENS_SLOT, PUT_MARK, SHELF, Step, STEP_OBJ, Tool } from './steps134';
 import './level134Events';
 
@@ -26,13 +26,8 @@ const ANSWER_B_AFTER = 0.5;
  * losing. A step tool over its own target in another step loses, and so do the eyelashes dropped on
  * their slot before their step. The countdown stops when the make-up is done: what follows is watched.
  */
-export class levelMap134 extends makeoverMap {
+export class levelMap134 extends viewPagesOn(makeoverMap) {
   static override entitiesAtHide = { destroyed: [WIN_EFFECT] };
-
-  map1: Node | null = null;
-  map2: Node | null = null;
-  map3: Node | null = null;
-  map4: Node | null = null;
 
   readonly stepObj = STEP_OBJ;
   protected readonly stepEvent = FrameworkEvent.LEVEL_134_STEP_CHANGE;
