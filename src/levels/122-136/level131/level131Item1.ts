@@ -1,8 +1,19 @@
 import { Node, registerClass, tween, Tween, type EventTouch } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
-import { effectReady, isLevelOver, layerRule, makeoverToolOn, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio } from '../../../gameform/script';
+import {
+  effectReady,
+  isLevelOver,
+  layerRule,
+  makeoverToolOn,
+  reportCatReaction,
+  reportOwnStep,
+  runningLevel,
+  startToolLoop,
+  stopToolLoop,
+  ticketsFinish,
+  toolAudio,
+} from '../../../gameform/script';
 import { level131Item } from './level131Item';
 import { levelMap131 } from './levelMap131';
 import { Clip, MOTOR_LOOP, PAINT_DONE, SCRATCH_LOOKS, Tool, WIPE_DONE } from './steps131';
@@ -63,8 +74,8 @@ export class level131Item1 extends makeoverToolOn(level131Item) {
   override onHoming(): void {
     super.onHoming();
     if (this.mIsOver || !this.inStep || !ticketsFinish(this.targets, TICKET_RULE)) return;
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-    sdk.event.send(FrameworkEvent.LEVEL_131_STEP_CHANGE, null);
+    reportCatReaction();
+    reportOwnStep(FrameworkEvent.LEVEL_131_STEP_CHANGE);
   }
 
   /** One snip of the scissors: the blades apart, and together again 0.1 s later. */

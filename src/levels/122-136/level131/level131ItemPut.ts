@@ -1,7 +1,14 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, makeoverPutItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import {
+  anchorBoxesOverlap,
+  makeoverPutItem,
+  reportOwnStep,
+  reportWrongAction,
+  runningLevel,
+  toolAudio,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { levelMap131 } from './levelMap131';
 import { Clip, TAPE_COVERS, TAPED_EYES, Tool } from './steps131';
 
@@ -27,7 +34,7 @@ export class level131ItemPut extends makeoverPutItem {
     for (const target of this.targets) {
       if (!anchorBoxesOverlap(trigger, target)) continue;
       if (!inStep) {
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         return;
       }
       if (target.marks.lock === true) continue;
@@ -59,7 +66,7 @@ export class level131ItemPut extends makeoverPutItem {
       if (open && covered?.active) open.active = true;
     }
     for (const node of [piece, covered]) if (node) tween(node).to(TAPE_FADE, { opacity: 0 }).start();
-    if (count === this.targets.length) sdk.event.send(FrameworkEvent.LEVEL_131_STEP_CHANGE, null);
+    if (count === this.targets.length) reportOwnStep(FrameworkEvent.LEVEL_131_STEP_CHANGE);
   }
 
   /** The clothes or the hat on: the shabby clothes off, the tool gone, the step on. */
@@ -70,7 +77,7 @@ export class level131ItemPut extends makeoverPutItem {
     }
     this.node.active = false;
     toolAudio().playAudio(Clip.put);
-    sdk.event.send(FrameworkEvent.LEVEL_131_STEP_CHANGE, null);
+    reportOwnStep(FrameworkEvent.LEVEL_131_STEP_CHANGE);
   }
 }
 

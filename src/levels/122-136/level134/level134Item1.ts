@@ -1,7 +1,19 @@
 import { Node, registerClass, tween, type EventTouch } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, isLevelOver, layerRule, makeoverToolOn, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio } from '../../../gameform/script';
+import {
+  anchorBoxesOverlap,
+  isLevelOver,
+  layerRule,
+  makeoverToolOn,
+  reportCatReaction,
+  reportOwnStep,
+  runningLevel,
+  startToolLoop,
+  stopToolLoop,
+  ticketsFinish,
+  toolAudio,
+} from '../../../gameform/script';
 import { level134Item } from './level134Item';
 import { levelMap134 } from './levelMap134';
 import { Clip, LENS_SLOT, PAINT_DONE, Tool, WIPE_DONE } from './steps134';
@@ -63,8 +75,8 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     super.onHoming();
     if (this.mIsOver || !this.inStep) return;
     if (this.stepDone()) {
-      sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-      sdk.event.send(FrameworkEvent.LEVEL_134_STEP_CHANGE, null);
+      reportCatReaction();
+      reportOwnStep(FrameworkEvent.LEVEL_134_STEP_CHANGE);
     }
   }
 
@@ -147,7 +159,7 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     this.node.active = false;
     toolAudio().playAudio(Clip.put);
     if (this.node.name === Tool.oldClothes) showIn(this.catJoo, '衣服', false);
-    sdk.event.send(FrameworkEvent.LEVEL_134_STEP_CHANGE, null);
+    reportOwnStep(FrameworkEvent.LEVEL_134_STEP_CHANGE);
   }
 
   /** The lens tweezers closed on a lens, or open. */
