@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { CHROMIUM_SETTING, findChromium, launchChromium } from './chromium';
 import { startGameServer, type GameServer } from './gameServer';
 
@@ -24,7 +24,7 @@ export function useGameInChromium(): GameInChromium {
 
   beforeAll(async () => {
     if (!executable) throw new Error(`no Chromium to test in: install chromium or set ${CHROMIUM_SETTING}`);
-    server = await startGameServer();
+    server = await startGameServer(inject('gameSite'));
     browser = await launchChromium(executable);
   });
 

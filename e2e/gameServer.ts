@@ -1,23 +1,46 @@
+import { mkdtempSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer, type ViteDevServer } from 'vite';
+import { build, preview } from 'vite';
 
 export interface GameServer {
   url: string;
   close(): Promise<void>;
 }
 
-/** The game as `npm start` serves it, on a free port of the loopback address. */
-export async function startGameServer(): Promise<GameServer> {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const server: ViteDevServer = await createServer({
+const root = fileURLToPath(new URL('..', import.meta.url));
+const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
+
+/**
+ * Build the static site of the game (what `npm run build` writes) into a fresh folder, and name it; the
+ * browser test's own page (the game with a fixture level, at "e2e/page/index.html") is built beside it.
+ */
+export async function buildGameSite(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'game-site-'));
+  const input = { game: join(root, 'index.html'), fixture: join(root, 'e2e/page/index.html') };
+  await build({ root, configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions: { input } } });
+  return outDir;
+}
+
+/**
+ * The game as `npm start` serves it: its built site, on a free port of the loopback address. The site
+ * is built here unless a built one is given (the browser run builds once for all its files).
+ */
+export async function startGameServer(site?: string): Promise<GameServer> {
+  const outDir = site ?? (await buildGameSite());
+  const server = await preview({
     root,
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    configFile,
     logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
-  await server.listen();
-  const address = server.httpServer?.address() as AddressInfo | null;
+  const address = server.httpServer.address() as AddressInfo | null;
   if (!address) throw new Error('the game server did not start listening');
-  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
+  };
 }

@@ -5,8 +5,10 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
+    globalSetup: ['e2e/buildOnce.ts'],
     testTimeout: 120_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Each file drives its own Chromium; a few at once keep the run short without starving the pages.
+    maxWorkers: 3,
   },
 });

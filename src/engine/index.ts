@@ -43,7 +43,7 @@ export { instantiate } from './assets/instantiate';
 export { JsonAsset } from './assets/jsonAsset';
 export type { AssetType, AssetCallback } from './assets/assetTypes';
 export { Bundle, type DirProgress } from './assets/bundle';
-export { defineBundle, type BundleContent } from './assets/bundleDefinitions';
+export { defineBundle, type BundleContent, type LazyBundle } from './assets/bundleDefinitions';
 export {
   loadBundle,
   getBundle,

@@ -1,6 +1,8 @@
 import { Button, collisionManager, engine, physics, systemEvent, touchDispatcher, type Node } from '../engine';
 import { actionManager } from '../engine/actions/manager/actionManager';
 import { sdk } from '../sdk';
+import { levelItem } from '../gameform/script/item/levelItem';
+import { levelToolItem } from '../gameform/script/item/levelToolItem';
 import { Lite } from '../script/framework/Lite';
 
 /** What a shown level may add to the running game and must have taken back once it is hidden. */
@@ -48,16 +50,22 @@ export function baselineDifferences(before: Baseline, after: Baseline): string[]
 }
 
 /**
- * The plain state of a level's tree: every component's own number, string and boolean fields and
- * every node's active flag, by path. Two plays that did the same to the level have the same state.
+ * The plain state of a level's tree: every node's active flag and position and every component's own
+ * number, string and boolean fields, by path. Two plays that did the same to the level have the same
+ * state. A child's path names it by its name and its place among the siblings of that name, and an item
+ * lifted out of its layer by a finger is taken where it came from, so that a tool held in one play and
+ * let go in the other has one path; each tool tells whether it is home (under its parent at its rest).
  */
 export function levelState(root: Node): Map<string, string> {
   const state = new Map<string, string>();
+  const lifted = liftedItems(root);
   const visit = (node: Node, path: string): void => {
     state.set(`${path}.active`, String(node.active));
+    state.set(`${path}.position`, `${Math.round(node.x)},${Math.round(node.y)}`);
     for (const component of node.components) {
       // A button's press follows the finger whatever the game; what a click does is the level's own state.
       if (component instanceof Button) continue;
+      if (component instanceof levelToolItem) state.set(`${path}${HOME}`, String(isHome(component)));
       const name = `${path}<${component.constructor.name}>`;
       for (const [field, value] of Object.entries(component)) {
         if (field.startsWith('_')) continue;
@@ -65,14 +73,52 @@ export function levelState(root: Node): Map<string, string> {
         else if (typeof value === 'string' || typeof value === 'boolean') state.set(`${name}.${field}`, String(value));
       }
     }
-    node.children.forEach((child, i) => visit(child, `${path}/${child.name}#${i}`));
+    const seen = new Map<string, number>();
+    const children = [...node.children.filter((child) => !lifted.has(child)), ...[...lifted].filter(([, from]) => from === node).map(([item]) => item)];
+    for (const child of children) {
+      const k = seen.get(child.name) ?? 0;
+      seen.set(child.name, k + 1);
+      visit(child, `${path}/${child.name}#${k}`);
+    }
   };
   visit(root, root.name);
   return state;
 }
 
-/** The entries in which two states differ, "path: a → b". */
+/** The state entry of a tool telling whether it is home. */
+const HOME = '.home';
+
+/** Items of the tree held away from the parent they came from, with that parent. */
+function liftedItems(root: Node): Map<Node, Node> {
+  const lifted = new Map<Node, Node>();
+  const visit = (node: Node): void => {
+    const item = node.getComponent(levelItem);
+    const from = item?.parentNode;
+    if (from?.isValid && from !== node.parent) lifted.set(node, from);
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+  return lifted;
+}
+
+function isHome(tool: levelToolItem): boolean {
+  const rest = tool.initPos;
+  const at = tool.node;
+  return at.parent === tool.parentNode && !!rest && Math.abs(at.x - rest.x) < 0.5 && Math.abs(at.y - rest.y) < 0.5;
+}
+
+/**
+ * The entries in which two states differ, "path: a → b"; a tool that went home in the stormed play
+ * and not in the quiet one may differ in the poses and shown parts of its own subtree.
+ */
 export function stateDifferences(quiet: Map<string, string>, stormed: Map<string, string>): string[] {
+  const wentHome = [...stormed.entries()]
+    .filter(([key, home]) => key.endsWith(HOME) && home === 'true' && quiet.get(key) === 'false')
+    .map(([key]) => key.slice(0, -HOME.length));
+  const isHomeGoing = (key: string): boolean =>
+    wentHome.some((tool) => key === `${tool}${HOME}` || ((key.startsWith(`${tool}/`) || key.startsWith(`${tool}.`)) && /\.(position|active)$/.test(key)));
   const keys = new Set([...quiet.keys(), ...stormed.keys()]);
-  return [...keys].filter((key) => quiet.get(key) !== stormed.get(key)).map((key) => `${key}: ${quiet.get(key)} → ${stormed.get(key)}`);
+  return [...keys]
+    .filter((key) => quiet.get(key) !== stormed.get(key) && !isHomeGoing(key))
+    .map((key) => `${key}: ${quiet.get(key)} → ${stormed.get(key)}`);
 }

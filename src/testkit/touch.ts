@@ -37,7 +37,12 @@ let nextFinger = 1000;
 const freshId = (): number => (nextFinger += 1);
 
 const lastPoint = new Map<number, Vec2>();
-engine.onReset(() => lastPoint.clear());
+/** Where each finger down was last reported on screen: a browser sends no move for a finger that has not moved. */
+const lastScreen = new Map<number, Vec2>();
+engine.onReset(() => {
+  lastPoint.clear();
+  lastScreen.clear();
+});
 
 /** The world centre of a node's content box. */
 export function centreOf(node: Node): Vec2 {
@@ -58,11 +63,16 @@ function fingerTo(at: Vec2 | Node, id: number): Vec2 {
 
 export function press(at: Vec2 | Node, id = 0): void {
   const s = fingerTo(at, id);
+  lastScreen.set(id, s);
   input.touchStart(id, s.x, s.y);
 }
 
+/** The finger to a point; nothing is sent when that is where it already is on screen, as in a browser. */
 export function move(to: Vec2 | Node, id = 0): void {
   const s = fingerTo(to, id);
+  const last = lastScreen.get(id);
+  if (last && last.x === s.x && last.y === s.y) return;
+  lastScreen.set(id, s);
   input.touchMove(id, s.x, s.y);
 }
 
@@ -71,11 +81,13 @@ export function release(at?: Vec2 | Node, id = 0): void {
   const world = at === undefined ? (lastPoint.get(id) ?? { x: 0, y: 0 }) : worldOf(at);
   const s = worldToScreen(world);
   lastPoint.delete(id);
+  lastScreen.delete(id);
   input.touchEnd(id, s.x, s.y);
 }
 
 export function cancel(id = 0): void {
   lastPoint.delete(id);
+  lastScreen.delete(id);
   input.touchCancel(id);
 }
 
@@ -200,15 +212,21 @@ export function passesOver(target: Node, pitch: number): Vec2[] {
   return sweepPath(target.getBoundingBoxToWorld(), pitch);
 }
 
+/** How far into its cell, as a share of the cell, the point after a path's last one lies. */
+const CELL_NUDGE = 0.2;
+
 /**
  * World points through the middles of the given cells of a ticket's grid (cell size `cell`, counted
- * from its bottom left), then the last once more: a stroke hits a point's cell only when the next
- * point comes.
+ * from its bottom left), then one more inside the last cell, a little back towards the one before: a
+ * stroke hits a point's cell only when the next point comes, and a finger that stays put sends no move.
  */
 export function throughCells(ticket: Node, cell: number, cells: readonly (readonly [number, number])[]): Vec2[] {
-  const points = cells.map(([col, row]) =>
-    ticket.convertToWorldSpaceAR({ x: -ticket.width / 2 + cell * (col + 0.5), y: -ticket.height / 2 + cell * (row + 0.5) }),
-  );
-  const last = points.at(-1);
-  return last ? [...points, last] : points;
+  const local = cells.map(([col, row]) => ({ x: -ticket.width / 2 + cell * (col + 0.5), y: -ticket.height / 2 + cell * (row + 0.5) }));
+  const last = local.at(-1);
+  if (!last) return [];
+  const before = local.at(-2);
+  const away = before ? { x: before.x - last.x, y: before.y - last.y } : { x: 1, y: 0 };
+  const length = Math.hypot(away.x, away.y) || 1;
+  const nudge = { x: last.x + (away.x / length) * cell * CELL_NUDGE, y: last.y + (away.y / length) * cell * CELL_NUDGE };
+  return [...local, nudge].map((p) => ticket.convertToWorldSpaceAR(p));
 }

@@ -33,11 +33,12 @@ describe('the level catalogue', () => {
   test('the bundle rule: every level its bundle module; 59 to 190 in the shared scripts, 58 and 191 on not', () => {
     const root = tree([...folder('58-73', 58), ...folder('58-73', 60), ...folder('174-190', 190), ...folder('191-200', 191, ['l191.ts'])]);
     const [bundles, shared] = catalogueFiles(root);
-    expect(bundles.text.match(/^import .*$/gm)).toEqual([
-      "import '../levels/58-73/level58/l58';",
-      "import '../levels/58-73/level60/l60';",
-      "import '../levels/174-190/level190/l190';",
-      "import '../levels/191-200/level191/l191';",
+    expect(bundles.text.match(/^defineBundle.*$/gm)).toEqual([
+      "defineBundle('l58', { declaredBy: () => import('../levels/58-73/level58/l58') });",
+      "defineBundle('l60', { declaredBy: () => import('../levels/58-73/level60/l60') });",
+      "defineBundle('l190', { declaredBy: () => import('../levels/174-190/level190/l190') });",
+      "defineBundle('s191', { declaredBy: () => import('../levels/191-200/level191/l191') });",
+      "defineBundle('l191', { declaredBy: () => import('../levels/191-200/level191/l191') });",
     ]);
     expect(shared.text.match(/^import .*$/gm)).toEqual(["import '../levels/58-73/level60/register';", "import '../levels/174-190/level190/register';"]);
   });

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { inSharedScripts, levelFolders } from './levelFolders';
+import { inSharedScripts, levelFolders, SELF_SCRIPTED_LEVEL, type LevelFolder } from './levelFolders';
 
 /** The game's source root. */
 export const SRC_ROOT = fileURLToPath(new URL('../../src/', import.meta.url));
@@ -12,22 +12,33 @@ export interface CatalogueFile {
 
 const HEADER = '// Written by `npm run gen:levels` from the level folders; do not edit (a test checks it is current).\n';
 
+/** The bundles a level's module declares: its asset bundle, and its own script bundle from 191 on. */
+const bundlesOf = (level: number): string[] =>
+  inSharedScripts(level) || level === SELF_SCRIPTED_LEVEL ? [`l${level}`] : [`s${level}`, `l${level}`];
+
 /**
  * The two catalogue modules of `main/`, written from the level folders: importing `levelBundles`
- * declares every level's asset bundle "l" + N (each level's own module declares its script bundle
- * "s" + N from level 191 on, and level 58's scripts come with "l58"); `sharedLevelScripts` is the
- * shared script bundle "s", registering the classes of levels 59 to 190.
+ * declares every level's bundles by name, each to be declared for real by the level's own module when
+ * first asked for (its asset bundle "l" + N; its script bundle "s" + N from level 191 on; level 58's
+ * scripts come with "l58"), so that a level's code and scene are fetched only for a level played;
+ * `sharedLevelScripts` is the shared script bundle "s", registering the classes of levels 59 to 190.
  */
 export function catalogueFiles(srcRoot: string = SRC_ROOT): CatalogueFile[] {
   const folders = levelFolders(srcRoot);
   const imports = (files: string[]): string => files.map((file) => `import '../${file}';\n`).join('');
+  const lazy = (f: LevelFolder): string =>
+    bundlesOf(f.level)
+      .map((bundle) => `defineBundle('${bundle}', { declaredBy: () => import('../${f.dir}/l${f.level}') });\n`)
+      .join('');
   return [
     {
       path: 'main/levelBundles.ts',
       text:
         HEADER +
-        '// The level bundles the game holds: importing this module declares them.\n' +
-        imports(folders.map((f) => `${f.dir}/l${f.level}`)) +
+        '// The level bundles the game holds, by name: each is declared by its level\'s module, imported (in the\n' +
+        '// browser, fetched as a chunk of its own) when the bundle is first asked for.\n' +
+        "import { defineBundle } from '../engine';\n\n" +
+        folders.map(lazy).join('') +
         'export {};\n',
     },
     {

@@ -10,15 +10,34 @@ export interface BundleContent {
   scripts?: () => Promise<unknown>;
 }
 
-const definitions = new Map<string, BundleContent>();
+/**
+ * A bundle known by name before its content is: the module that declares it for real is imported when
+ * the bundle is first asked for, so a level's scene, sounds and scripts are fetched only then.
+ */
+export interface LazyBundle {
+  declaredBy: () => Promise<unknown>;
+}
 
-/** Declare a bundle's contents (the game does this in code for every bundle it can load). */
-export function defineBundle(name: string, content: BundleContent): void {
-  if (definitions.has(name)) engineLog.warn(`bundle "${name}" defined again; the later definition wins`);
+type Definition = BundleContent | LazyBundle;
+
+const definitions = new Map<string, Definition>();
+
+export const isLazyBundle = (definition: Definition): definition is LazyBundle => 'declaredBy' in definition;
+
+/**
+ * Declare a bundle's contents (the game does this in code for every bundle it can load). A lazy
+ * declaration never replaces a real one (the module may have been imported first), and a real one
+ * replaces a lazy one silently: that is the lazy bundle arriving.
+ */
+export function defineBundle(name: string, content: Definition): void {
+  const known = definitions.get(name);
+  if (known && isLazyBundle(content)) return;
+  if (known && !isLazyBundle(known)) engineLog.warn(`bundle "${name}" defined again; the later definition wins`);
   definitions.set(name, content);
 }
 
-export function getBundleDefinition(name: string): BundleContent | undefined {
+/** What is declared of the bundle: its content, or the module that will declare it. */
+export function getBundleDefinition(name: string): Definition | undefined {
   return definitions.get(name);
 }
 
@@ -31,7 +50,9 @@ export function findDependencyCycle(name: string): string[] | null {
     if (at >= 0) return [...path.slice(at), current];
     if (done.has(current)) return null;
     path.push(current);
-    for (const dep of definitions.get(current)?.deps ?? []) {
+    const definition = definitions.get(current);
+    const deps = definition && !isLazyBundle(definition) ? (definition.deps ?? []) : [];
+    for (const dep of deps) {
       const cycle = visit(dep);
       if (cycle) return cycle;
     }

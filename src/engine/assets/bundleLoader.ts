@@ -3,7 +3,7 @@ import { engineLog } from '../core/log';
 import { answer } from './answer';
 import { assetWork } from './assetWork';
 import { Bundle } from './bundle';
-import { findDependencyCycle, getBundleDefinition, type BundleContent } from './bundleDefinitions';
+import { findDependencyCycle, getBundleDefinition, isLazyBundle, type BundleContent, type LazyBundle } from './bundleDefinitions';
 import { bundleFaults } from './bundleFaults';
 import { later } from './later';
 
@@ -77,6 +77,10 @@ function startLoad(name: string, finish: BundleCallback): void {
     later(0, () => finish(new Error(`no bundle named "${name}"`), null));
     return;
   }
+  if (isLazyBundle(content)) {
+    declareLazy(name, content, finish);
+    return;
+  }
   const cycle = findDependencyCycle(name);
   if (cycle) {
     later(0, () => finish(new Error(`bundle dependencies go round in a circle: ${cycle.join(' → ')}`), null));
@@ -113,16 +117,28 @@ function loadDependencies(name: string, deps: readonly string[], done: (err: Err
   });
 }
 
-/** Import the bundle's scripts (which register their classes), then complete on a later frame. */
-function importScripts(name: string, content: BundleContent, scripts: () => Promise<unknown>, finish: BundleCallback): void {
+/** Import the module that declares a lazy bundle, then load what it declared. */
+function declareLazy(name: string, lazy: LazyBundle, finish: BundleCallback): void {
+  awaitImport(name, lazy.declaredBy, finish, () => {
+    const declared = getBundleDefinition(name);
+    if (!declared || isLazyBundle(declared)) finish(new Error(`the module of bundle "${name}" did not declare it`), null);
+    else startLoad(name, finish);
+  });
+}
+
+/**
+ * Run an import outside the frame loop and continue on a later frame of the same engine life; a
+ * failure (thrown or rejected) finishes the load with it.
+ */
+function awaitImport(name: string, load: () => Promise<unknown>, finish: BundleCallback, then: () => void): void {
   const generation = assetWork.generation();
   const settle = (err: Error | null): void => {
     if (assetWork.generation() !== generation) return;
-    later(0, () => finish(err, err ? null : new Bundle(name, content)));
+    later(0, () => (err ? finish(err, null) : then()));
   };
   let imported: Promise<unknown>;
   try {
-    imported = Promise.resolve(scripts());
+    imported = Promise.resolve(load());
   } catch (err) {
     settle(asError(err, name));
     return;
@@ -132,6 +148,11 @@ function importScripts(name: string, content: BundleContent, scripts: () => Prom
     () => settle(null),
     (err: unknown) => settle(asError(err, name)),
   );
+}
+
+/** Import the bundle's scripts (which register their classes), then complete on a later frame. */
+function importScripts(name: string, content: BundleContent, scripts: () => Promise<unknown>, finish: BundleCallback): void {
+  awaitImport(name, scripts, finish, () => finish(null, new Bundle(name, content)));
 }
 
 function complete(name: string, err: Error | null, bundle: Bundle | null): void {

@@ -123,6 +123,25 @@ describe('the test finger, in world points through a zoomed camera', () => {
     expect(log).toEqual(['b 2', 'a 1', 'a end 1', 'b end 2']);
   });
 
+  test('a finger sends only what a browser sends: no move to where it already is on screen', () => {
+    const a = node('a', layer, 0, 0, 200, 200);
+    const moves: Vec2[] = [];
+    a.on(NodeEventType.TOUCH_MOVE, (e: EventTouch) => moves.push(e.getLocation()));
+    press({ x: 320, y: 760 }, 3);
+    move({ x: 320, y: 760 }, 3);
+    move({ x: 330, y: 760 }, 3);
+    move({ x: 330, y: 760 }, 3);
+    // The camera moves under a finger that stays put: the finger's screen point is the same, so no move.
+    scene.getChildByName('Main Camera')!.x += 10;
+    move({ x: 340, y: 760 }, 3);
+    release(undefined, 3);
+    // Pressed again at the same point: a new touch, whose first move away counts.
+    press({ x: 340, y: 760 }, 3);
+    move({ x: 345, y: 760 }, 3);
+    release(undefined, 3);
+    expect(moves.map((p) => Math.round(p.x))).toEqual([330, 345]);
+  });
+
   test('drag moves through every point of its path', () => {
     const pad = node('pad', scene, 300, 800, 700, 700);
     const seen: Vec2[] = [];
@@ -189,7 +208,7 @@ describe('steering a tool by its working point', () => {
     expect(engine.time - t0).toBeCloseTo(4 / 60, 9);
   });
 
-  test('the points through a ticket\'s cells are the cells\' middles in world space, the last twice', () => {
+  test('the points through a ticket\'s cells are the cells\' middles in world space, then one inside the last cell', () => {
     const ticket = node('ticket', layer, 40, 20, 100, 60);
     const points = throughCells(ticket, 20, [
       [0, 0],
@@ -199,7 +218,8 @@ describe('steering a tool by its working point', () => {
     const expected = [
       { x: -40, y: -20 },
       { x: 40, y: 20 },
-      { x: 40, y: 20 },
+      // A fifth of a cell back towards the one before, still in the last cell.
+      { x: 40 - 4 * (80 / Math.hypot(80, 40)), y: 20 - 4 * (40 / Math.hypot(80, 40)) },
     ];
     local.forEach((p, i) => {
       expect(p.x).toBeCloseTo(expected[i].x, 6);

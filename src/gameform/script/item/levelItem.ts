@@ -104,14 +104,14 @@ export class levelItem extends Component {
   /** Drop: back under its parent where the finger left it, at scale 1 and its old z order. */
   onTouchEnd(_event?: EventTouch): void {
     if (isLevelOver()) return;
-    this.putBack();
+    this.dropUnderParent();
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, false);
   }
 
   /** Time is up: a held item drops back under its parent. */
   onCountDownOver(): void {
     if (!this.node?.isValid) return;
-    this.putBack();
+    this.dropUnderParent();
   }
 
   /**
@@ -127,7 +127,8 @@ export class levelItem extends Component {
     reportCount(this, { ...extra, isAdd, uuid: this.data?.uuid });
   }
 
-  private putBack(): void {
+  /** Back under the parent it came from where it is, at scale 1 and its old z order, no longer following. */
+  protected dropUnderParent(): void {
     const parent = this.parentNode;
     if (parent?.isValid) moveWithoutJump(this.node, parent);
     this.node.scale = 1;

@@ -36,10 +36,13 @@ export class levelToolItem extends levelItem {
   protected readonly homingSeconds: number = 0;
   /** The drag calls `onItemMove`; tools that run their own move test turn it off. */
   protected readonly runsItemMove: boolean = true;
+  /** Held by a finger since a touch start the tool took, until its release (off the level's plain state). */
+  #held = false;
 
   override onEnable(): void {
     super.onEnable();
-    sdk.event.add(FrameworkEvent.GAME_LEVEL_END, this, this.stopLoop);
+    this.#held = false;
+    sdk.event.add(FrameworkEvent.GAME_LEVEL_END, this, this.onLevelEnd);
   }
 
   override onDisable(): void {
@@ -63,6 +66,7 @@ export class levelToolItem extends levelItem {
     if (this.reposOnTouchStart) this.initPos = this.node.position;
     super.onTouchStart(event);
     this.node.scale = this.initScale;
+    this.#held = true;
   }
 
   override onTouchMove(event: EventTouch): void {
@@ -71,17 +75,39 @@ export class levelToolItem extends levelItem {
     if (this.runsItemMove) this.onItemMove(event);
   }
 
+  /** A tool that takes its touch its own way (only its head lifted) marks itself held. */
+  markHeld(): void {
+    this.#held = true;
+  }
+
   /** The tool's contact handling while it is dragged; nothing in the base. */
   onItemMove(_event: EventTouch): void {}
 
   override onTouchEnd(event?: EventTouch): void {
-    // A tool still held when the level ended goes quiet when let go, rather than loop through the end.
+    const held = this.#held;
+    this.#held = false;
+    // A tool held (or frozen) through the end goes home when let go, and quiet: nothing is judged.
     if (isLevelOver()) {
-      this.stopLoop();
+      if (held) this.homeAfterEnd();
+      else this.stopLoop();
       return;
     }
     super.onTouchEnd(event);
     this.afterRelease();
+  }
+
+  /**
+   * The release of a tool held through the end: back under the parent it came from and to its resting
+   * pose, its effect hidden and its loop stopped, with no completion test, count or event.
+   */
+  protected homeAfterEnd(): void {
+    this.dropUnderParent();
+    this.homeToRest();
+  }
+
+  /** The level ended, held or not: what the tool keeps running stops (its loop; a tool adds its own effects). */
+  protected onLevelEnd(): void {
+    this.stopLoop();
   }
 
   /** Time is up: a held tool drops back under its parent, and its loop stops with it. */

@@ -180,6 +180,38 @@ describe('the tool forms', () => {
     if (!release_) release();
   });
 
+  test.each([
+    ['a free "t1" tool held as the level is won', 't1', false, () => level.onGameOver(true)],
+    ['a frozen carpet tool held through its loss', 'carpet', true, () => level.onGameOver(false)],
+    ['a shaded tool held as the time runs out', 'shaded', false, () => {
+      sdk.event.send(FrameworkEvent.COUNTDOWN_OVER, null);
+      level.onGameOver(false);
+    }],
+  ])('%s goes home at its release, once, without its test or a send', (_case, name, frozen, end) => {
+    showTools();
+    const item = toolOn<level903Item1>(name);
+    const n = item.node;
+    const rest = { parent: n.parent, pos: n.position, angle: n.angle, scale: n.scale, z: n.zIndex };
+    item.isUse = frozen;
+    const completionTest = vi.spyOn(item, 'onHoming');
+    const from = n.worldPosition;
+    press(from);
+    move({ x: from.x + 150, y: from.y + 220 });
+    n.angle = 60;
+    end();
+    const sent = bus.sent.length;
+    release();
+    expect({ parent: n.parent, pos: n.position, angle: n.angle, scale: n.scale, z: n.zIndex }).toEqual(rest);
+    if (name === 'shaded') expect(toolOn<level901Item1>(name).shader!.active).toBe(true);
+    expect(completionTest).not.toHaveBeenCalled();
+    expect(item.isUse).toBe(frozen);
+    expect(bus.sent.slice(sent)).toEqual([]);
+    // Once: a later touch is refused, and its release moves nothing.
+    n.setPosition(rest.pos.x + 5, rest.pos.y);
+    drag(n.worldPosition, [{ x: 0, y: 0 }], { steps: 2 });
+    expect(n.position).toEqual({ x: rest.pos.x + 5, y: rest.pos.y });
+  });
+
   test('homing hides the tool’s effect and stops its loop', () => {
     showTools();
     const t1 = toolOn<level900Item1>('t1');

@@ -1,7 +1,8 @@
 import { NodeEventType, type EventTouch, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { DRAG_CLIP, DRAG_Z_INDEX, moveWithoutJump, type levelItem } from '../item/levelItem';
+import { DRAG_CLIP, DRAG_Z_INDEX, moveWithoutJump } from '../item/levelItem';
+import type { levelToolItem } from '../item/levelToolItem';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
 import { toolAudio } from './toolAudio';
@@ -17,7 +18,7 @@ export interface HeldHead {
  * the head turns to its held angle and, unless the level is over, is lifted into the view above
  * everything at its held scale, the tool hearing the moves; the tool itself stays where it stands.
  */
-export function takeUpHead(tool: levelItem, head: Node, event: EventTouch, held: HeldHead): void {
+export function takeUpHead(tool: levelToolItem, head: Node, event: EventTouch, held: HeldHead): void {
   head.angle = held.angle;
   if (isLevelOver()) return;
   event.stopPropagation();
@@ -28,6 +29,7 @@ export function takeUpHead(tool: levelItem, head: Node, event: EventTouch, held:
   const view = runningLevel()?.view;
   if (view?.isValid) moveWithoutJump(head, view);
   head.scale = held.scale;
+  tool.markHeld();
 }
 
 /** At the release (not after the end): the tool's picture "spr" and the head straight again. */

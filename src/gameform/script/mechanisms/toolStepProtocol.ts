@@ -16,13 +16,15 @@ export interface ToolStepHost extends ToolStepState {
 
 /**
  * Registers the listeners of the level's variant on the event bus, with the controller as owner: its
- * step event, its counters, "GAME_END" and "ON_SETUPTOOL" where it hears them.
+ * step event, its counters (each count at 0), "GAME_END" and "ON_SETUPTOOL" where it hears them.
  */
 export function listenToolSteps(host: ToolStepHost, options: ToolStepOptions): void {
   const bus = sdk.event;
   bus.add(options.stepEvent, host, (payload) => onStepEvent(host, options, payload));
   for (const counter of options.counters ?? []) {
     if (!hasCounterFields(host, counter)) continue;
+    // Every showing counts from 0.
+    numericFields(host)[counter.count] = 0;
     bus.add(counter.event, host, () => countEvent(host, options, counter));
   }
   const gameEnd = options.gameEnd ?? 'loss';

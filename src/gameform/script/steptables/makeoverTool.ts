@@ -78,6 +78,11 @@ export function makeoverToolOn<TBase extends ToolBase>(Base: TBase) {
     protected wrongStep(): void {
       this.mIsOver = true;
       this.onTouchEnd();
+      this.loseLevel();
+    }
+
+    /** The level lost for a tool used out of its step. */
+    protected loseLevel(): void {
       sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
     }
   }
@@ -85,9 +90,9 @@ export function makeoverToolOn<TBase extends ToolBase>(Base: TBase) {
 }
 
 /**
- * The release measure of a make-over's tickets: each not yet done is judged in order, by one rule or
- * by each ticket's own (a painted layer turns into a wipe layer, a wiped one hides); true when every
- * one is finished. A ticket that cannot be read back ends the measure unfinished.
+ * The release measure of a make-over's tickets: each not yet done is judged in order, by the rule (or
+ * the rule of that ticket), a painted layer turning into a wipe layer and a wiped one hiding; true when
+ * every one is finished. A ticket that cannot be read back ends the measure unfinished.
  */
 export function ticketsFinish(tickets: readonly Node[], rule: LayerRule | ((ticket: Node) => LayerRule)): boolean {
   let finished = true;

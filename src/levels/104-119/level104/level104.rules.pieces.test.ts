@@ -86,7 +86,8 @@ describe('level 104: the knife, the threads and the pestle', () => {
     expect(pestle.isState1).toBe(false);
     touch.move(off(at, 0, 40), 6);
     expect(pestle.isState1).toBe(true);
-    touch.move(off(at, 0, 40), 6);
+    // A move while it rises does nothing.
+    touch.move(off(at, 3, 40), 6);
     expect([pestle.curNum, pestle.isState1]).toEqual([0, true]);
     h.advance(0.35);
     touch.move(off(at, 0, 50), 6);
@@ -102,13 +103,13 @@ describe('level 104: the knife, the threads and the pestle', () => {
     expect([pestle.isState1, play.map.curNextStep]).toEqual([true, 16]);
     const again = touch.centreOf(node);
     touch.press(again, 7);
-    touch.move(again, 7);
+    touch.move(off(again, 3, 0), 7);
     h.advance(0.2);
     expect(pestle.curNum).toBe(2);
     for (const up of [40, 80]) {
       touch.move(off(again, 0, up), 7);
       h.advance(0.35);
-      touch.move(off(again, 0, up), 7);
+      touch.move(off(again, 3, up), 7);
       h.advance(0.2);
     }
     expect([pestle.curNum, play.part(Piece.stirred).opacity, play.part(Piece.silkSlot).opacity]).toEqual([4, 0, 0]);

@@ -39,11 +39,6 @@ export class levelMap104 extends toolStepMap {
     };
   }
 
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    this.curDown = 0;
-  }
-
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     if (this.mudNode) this.usePartSwitch({ container: this.mudNode, form: { kind: 'slideUp', k: RISE_OFFSET } });

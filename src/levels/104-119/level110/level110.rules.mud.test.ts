@@ -72,7 +72,7 @@ describe('level 110: the mud', () => {
     again.to([first.worldPosition]);
     expect(hits()[first.name]).toBe(1);
     again.wait(0.52);
-    again.to([first.worldPosition]);
+    again.to([{ x: first.worldPosition.x + 1, y: first.worldPosition.y }]);
     expect(hits()[first.name]).toBe(2);
     again.wait(0.52);
     expect(first.y).toBeCloseTo(-engine.visibleSize().height, 3);
@@ -96,7 +96,7 @@ describe('level 110: the mud', () => {
     const hand = play.hold('铲子');
     hand.to([first.worldPosition]);
     hand.wait(0.52);
-    hand.to([first.worldPosition]);
+    hand.to([{ x: first.worldPosition.x + 1, y: first.worldPosition.y }]);
     hand.wait(0.52);
     // The falling layer is hit, in vain; straight after, the second layer is not.
     hand.to([first.worldPosition, second.worldPosition]);

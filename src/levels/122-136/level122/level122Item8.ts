@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch } from '../../../engine';
-import { atMost, isLevelOver, padToolOn, type LevelItemData, type PadToolForm } from '../../../gameform/script';
+import { registerClass } from '../../../engine';
+import { atMost, padToolOn, type LevelItemData, type PadToolForm } from '../../../gameform/script';
 import { level122Item, slabTool } from './level122Item';
 import { Slab, WIPER_ENTITY } from './slabSteps';
 
@@ -19,12 +19,6 @@ export class level122Item8 extends padToolOn(level122Item) {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.armPad(this.slabPart(Slab.spray), [this.slabPart(Slab.coat), this.slabPart(Slab.grime)], WIPE_BRUSH);
-  }
-
-  /** Once the game is over a release changes nothing: the point stays until the level is hidden. */
-  override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchEnd(event);
   }
 }
 

@@ -3,7 +3,16 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
-import { endOptions, EndRow, isLevelOver, levelMap, reportCatReaction, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
+import {
+  endOptions,
+  EndRow,
+  isLevelOver,
+  levelMap,
+  reportCatReaction,
+  setPixelsLen,
+  viewPagesOn,
+  type EndSequenceOptions,
+} from '../../../gameform/script';
 import { level123Item1 } from './level123Item1';
 import {
   BASKET,
@@ -34,15 +43,9 @@ const PANEL_OPEN = 0.5;
  * by "LEVEL_123_STEP_CHANGE"; entering a page binds its tools and measures its tickets. Only the clock
  * loses.
  */
-export class levelMap123 extends levelMap {
+export class levelMap123 extends viewPagesOn(levelMap) {
   static override entitiesAtHide = { pooled: ['ef_ganjing'] };
 
-  map1: Node | null = null;
-  map2: Node | null = null;
-  map3: Node | null = null;
-  map4: Node | null = null;
-  map5: Node | null = null;
-  map6: Node | null = null;
   /** The current page, 1 to 6. */
   step = 0;
   /** Falling leaves caught in the basket. */
@@ -73,7 +76,7 @@ export class levelMap123 extends levelMap {
   }
 
   get pages(): (Node | null)[] {
-    return [this.map1, this.map2, this.map3, this.map4, this.map5, this.map6];
+    return this.pageList(LAST_PAGE);
   }
 
   get page(): Node | null {

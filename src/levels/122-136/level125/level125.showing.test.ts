@@ -67,4 +67,21 @@ describe('level 125 shown again, and hidden', () => {
     h.step();
     expect(h.heardAndSentDuring(3)).toEqual({ sounds: [], events: [] });
   });
+
+  test('the dryer held through the end stops puffing: no "气", no debris after the result', async () => {
+    const play = await playLevel125(h);
+    play.playUntil(5);
+    const dryer = play.hold(play.toolNamed(Tool.dryer));
+    dryer.aimAt(play.part(Ticket.dust).worldPosition);
+    h.advance(1.3);
+    play.map.countdownNum = 1;
+    h.advance(1.1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const debris = h.entity.getAllEntity(Entity.debris).length;
+    const sounds = h.sounds.mark();
+    h.advance(5);
+    expect(sounds.played()).not.toContain('气');
+    expect(h.entity.getAllEntity(Entity.debris).length).toBeLessThanOrEqual(debris);
+    dryer.letGo();
+  });
 });

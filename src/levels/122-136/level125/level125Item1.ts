@@ -76,17 +76,26 @@ export class level125Item1 extends rowTool {
 
   override onTouchEnd(event?: EventTouch): void {
     super.onTouchEnd(event);
-    this.#puff?.stop();
-    this.#puff = null;
+    this.stopPuff();
     this.dropEffect();
     this.stopLoop();
   }
 
   override onDisable(): void {
     super.onDisable();
+    this.stopPuff();
+    this.dropEffect();
+  }
+
+  /** A dryer held through the end puffs no more. */
+  protected override onLevelEnd(): void {
+    super.onLevelEnd();
+    this.stopPuff();
+  }
+
+  private stopPuff(): void {
     this.#puff?.stop();
     this.#puff = null;
-    this.dropEffect();
   }
 
   protected override work(ticket: Node, trigger: Node): void {

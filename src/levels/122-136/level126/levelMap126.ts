@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, toolAudio, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, toolAudio, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
@@ -17,13 +17,9 @@ const FADE_SECONDS = 1;
  * pages, one page shown at a time. Each step belongs to one tool of the tray; a tool used on one of
  * its targets in another tool's step loses. Step 17 wins.
  */
-export class levelMap126 extends levelMap {
+export class levelMap126 extends viewPagesOn(levelMap) {
   static override entitiesAtHide = { pooled: ['ef_ganjing'] };
 
-  map1: Node | null = null;
-  map2: Node | null = null;
-  map3: Node | null = null;
-  map4: Node | null = null;
   /** The tool tray. */
   tools: Node | null = null;
   step = 0;
@@ -33,13 +29,14 @@ export class levelMap126 extends levelMap {
   /** The basin's bubbling, from step 10 to step 11. */
   mAudioID = 0;
 
+  /** Page `n` of the four. */
+  page(n: number): Node | null {
+    return this.pageAt(n);
+  }
+
   /** The current step's row, if it has one. */
   get row(): StepRow | null {
     return this.stepObj[this.step] ?? null;
-  }
-
-  page(n: number): Node | null {
-    return [this.map1, this.map2, this.map3, this.map4][n - 1] ?? null;
   }
 
   override willShow(data?: EntityData | null): void {

@@ -128,7 +128,7 @@ describe('level 129 rules', () => {
     const salt = player.node('盐');
     const water = player.node('水').worldPosition;
     const id = player.hold('tools棍', [water]);
-    player.moveOn(stick, id, [water, { x: water.x + 20, y: water.y }]);
+    player.moveOn(stick, id, [{ x: water.x - 20, y: water.y }, { x: water.x + 20, y: water.y }]);
     expect(salt.opacity).toBe(254);
     expect(h.sounds.stillPlaying()).toContain('搅拌');
     player.letGo(id);

@@ -1,5 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
-import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { offTouchStart, onTouchStart } from '../../../script/framework/ui/touchBinding';
@@ -10,34 +10,24 @@ import { FINAL_STEP, FLOUR, LID, BASKET, PUSHER, STEP_OBJ, type BrewStep } from 
 
 /** A ticket's cell and brush. */
 export const TICKET_BRUSH = 80;
+/** The pages the work and the dialog are shown on, one at a time (page 7, the finished picture, shows at the end). */
+const DIALOG_PAGE = 6;
 /** The seconds from the show to the first step. */
 const FIRST_STEP_DELAY = 0.1;
 
 /**
  * Level 129, the soy sauce: fifteen steps over five work pages, each page's tools bound when it opens,
- * a dialog over the last page whose OK loses, and the bottle presented at the end.
+ * a dialog over the last page whose OK loses, and the bottle presented at the end. Page 6 is the
+ * dialog (its child "view" the dialog's body), page 7 the finished picture.
  */
-export class levelMap129 extends levelMap {
+export class levelMap129 extends viewPagesOn(levelMap) {
   static override entitiesAtHide = { pooled: ['ef_ganjing'] };
 
-  map1: Node | null = null;
-  map2: Node | null = null;
-  map3: Node | null = null;
-  map4: Node | null = null;
-  map5: Node | null = null;
-  /** The dialog page; its child "view" is the dialog's body. */
-  map6: Node | null = null;
-  /** The finished picture. */
-  map7: Node | null = null;
   btnOK: Node | null = null;
   btnClose: Node | null = null;
   step = 0;
   mCurMapNum = 0;
   stepObj: Readonly<Record<number, BrewStep>> = STEP_OBJ;
-
-  private pages(): (Node | null)[] {
-    return [this.map1, this.map2, this.map3, this.map4, this.map5, this.map6];
-  }
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
@@ -84,12 +74,12 @@ export class levelMap129 extends levelMap {
   }
 
   private currentPage(): Node | null {
-    return this.pages()[this.mCurMapNum - 1] ?? null;
+    return this.pageList(DIALOG_PAGE)[this.mCurMapNum - 1] ?? null;
   }
 
   private openPage(map: number): void {
-    for (const page of this.pages()) if (page) page.active = false;
-    const page = this.pages()[map - 1];
+    for (const page of this.pageList(DIALOG_PAGE)) if (page) page.active = false;
+    const page = this.pageList(DIALOG_PAGE)[map - 1];
     if (!page) return;
     page.active = true;
     this.mCurMapNum = map;

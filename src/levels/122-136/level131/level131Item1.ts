@@ -1,13 +1,10 @@
 import { Node, registerClass, tween, Tween, type EventTouch } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import {
   effectReady,
   isLevelOver,
   layerRule,
   makeoverToolOn,
-  reportCatReaction,
-  reportOwnStep,
   runningLevel,
   startToolLoop,
   stopToolLoop,
@@ -74,8 +71,7 @@ export class level131Item1 extends makeoverToolOn(level131Item) {
   override onHoming(): void {
     super.onHoming();
     if (this.mIsOver || !this.inStep || !ticketsFinish(this.targets, TICKET_RULE)) return;
-    reportCatReaction();
-    reportOwnStep(FrameworkEvent.LEVEL_131_STEP_CHANGE);
+    runningLevel(levelMap131)?.stepDone(true);
   }
 
   /** One snip of the scissors: the blades apart, and together again 0.1 s later. */

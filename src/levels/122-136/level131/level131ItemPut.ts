@@ -1,14 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBoxesOverlap,
-  makeoverPutItem,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, makeoverPutItem, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { levelMap131 } from './levelMap131';
 import { Clip, TAPE_COVERS, TAPED_EYES, Tool } from './steps131';
 
@@ -66,7 +57,7 @@ export class level131ItemPut extends makeoverPutItem {
       if (open && covered?.active) open.active = true;
     }
     for (const node of [piece, covered]) if (node) tween(node).to(TAPE_FADE, { opacity: 0 }).start();
-    if (count === this.targets.length) reportOwnStep(FrameworkEvent.LEVEL_131_STEP_CHANGE);
+    if (count === this.targets.length) runningLevel(levelMap131)?.stepDone(false);
   }
 
   /** The clothes or the hat on: the shabby clothes off, the tool gone, the step on. */
@@ -77,7 +68,7 @@ export class level131ItemPut extends makeoverPutItem {
     }
     this.node.active = false;
     toolAudio().playAudio(Clip.put);
-    reportOwnStep(FrameworkEvent.LEVEL_131_STEP_CHANGE);
+    runningLevel(levelMap131)?.stepDone(false);
   }
 }
 

@@ -3,9 +3,8 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EyeBlink, levelGame, makeoverMap, setPixelsLen, WIN_EFFECT } from '../../../gameform/script';
+import { EyeBlink, levelGame, makeoverMap, WIN_EFFECT, workOf } from '../../../gameform/script';
 import {
-  brushOf,
   EFFECTS,
   EXCHANGES,
   LINE_ANIMATIONS,
@@ -15,10 +14,9 @@ import {
   REPLY_ANIMATIONS,
   Step,
   STEP_OBJ,
-  targetsOf,
   Tool,
-  type MakeoverRow,
 } from './steps131';
+import './level131Events';
 
 const FIRST_STEP_AFTER = 0.1;
 /** After a reply (but the last) the player's character waits 0.2 s, and the next line comes 0.5 s after the reply. */
@@ -43,7 +41,8 @@ export class levelMap131 extends makeoverMap {
   desNum = 0;
   mAudioArr1: readonly string[] = LINES;
   mAudioArr2: readonly string[] = REPLIES;
-  stepObj: ReadonlyMap<number, MakeoverRow> = STEP_OBJ;
+  readonly stepObj = STEP_OBJ;
+  protected readonly stepEvent = FrameworkEvent.LEVEL_131_STEP_CHANGE;
   /** The line or reply playing, and the clip looping under it. */
   mAudioID: number | null = null;
   mAudioID1: number | null = null;
@@ -56,7 +55,6 @@ export class levelMap131 extends makeoverMap {
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    sdk.event.add(FrameworkEvent.LEVEL_131_STEP_CHANGE, this, this.onStepChange);
     this.btnClick?.on(NodeEventType.TOUCH_START, this.onClick, this);
   }
 
@@ -71,18 +69,16 @@ export class levelMap131 extends makeoverMap {
     super.willHide(data);
     this.unscheduleAllCallbacks();
     this.btnClick?.off(NodeEventType.TOUCH_START, this.onClick, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_131_STEP_CHANGE, this);
     this.stopVoice();
     this.stopLoopClip();
     this.#blink.stop();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The tools on their rows, the clothes and the hat and the tray out of sight, the blink, step 1 in 0.1 s. */
   onInit(): void {
     this.itemNumCur = 0;
     this.itemNumTotal = 27;
-    this.bindStepTools(this.stepObj, targetsOf, (row) => ('ticketArr' in row ? 'level131Item1' : 'level131ItemPut'));
+    this.bindStepRows(this.stepObj, (row) => (workOf(row) === 'put' ? 'level131ItemPut' : 'level131Item1'));
     for (const tool of this.tools?.children ?? []) tool.active = tool.name !== Tool.clothes && tool.name !== Tool.hat;
     this.showIn(this.view, '托盘', false);
     this.#blink.stop();
@@ -90,18 +86,9 @@ export class levelMap131 extends makeoverMap {
     this.scheduleOnce(() => this.onStepChange(), FIRST_STEP_AFTER);
   }
 
-  /** One step on, and what the new step shows. */
-  onStepChange(): void {
-    if (levelGame()?.isGameOver !== false) return;
-    this.step += 1;
-    const row = this.stepObj.get(this.step);
-    if (row && 'ticketArr' in row) {
-      for (const name of row.ticketArr) {
-        const ticket = this.roleNode?.getChildByName(name);
-        if (ticket) this.setPixelsLen(ticket);
-      }
-    }
-    switch (this.step) {
+  /** What the new step shows. */
+  protected override runStep(step: number): void {
+    switch (step) {
       case Step.clothes:
         if (this.boxNode) this.boxNode.active = false;
         this.showIn(this.view, '托盘', true);
@@ -111,12 +98,6 @@ export class levelMap131 extends makeoverMap {
       case Step.dialogue:
         return this.startDialogue();
     }
-  }
-
-  /** Arm one ticket with its brush; its first baseline is kept. */
-  setPixelsLen(ticket: Node): void {
-    const brush = brushOf(ticket.name);
-    setPixelsLen(ticket, { cell: brush, brush, reopen: true });
   }
 
   /** The next exchange: its subtitle, the other speaker's line over its loop, then the reply button. */

@@ -1,3 +1,5 @@
+import { stepRows, type StepRows } from '../../../gameform/script';
+
 /** The tools, by the names of their nodes in the tool bar. */
 export const Tool = {
   scissors: '剪刀',
@@ -13,26 +15,20 @@ export const Tool = {
   hat: '帽子',
 } as const;
 
-/** One row of `stepObj`: the tool of a step and its scratch tickets or its put targets, children of the character. */
-export type MakeoverRow = { readonly toolsName: string; readonly ticketArr: readonly string[] } | { readonly toolsName: string; readonly triggerArr: readonly string[] };
-
-export const STEP_OBJ: ReadonlyMap<number, MakeoverRow> = new Map<number, MakeoverRow>([
-  [1, { toolsName: Tool.scissors, ticketArr: ['胡子ticket', '头发ticket', '头发后ticket', '剪头发ticket'] }],
-  [2, { toolsName: Tool.clippers, ticketArr: ['剪头发ticket'] }],
-  [3, { toolsName: Tool.grinder, ticketArr: ['牙齿ticket'] }],
-  [4, { toolsName: Tool.tissue, ticketArr: ['脏污渍ticket'] }],
-  [5, { toolsName: Tool.concealer, ticketArr: ['遮瑕ticket'] }],
-  [6, { toolsName: Tool.compact, ticketArr: ['粉底液ticket'] }],
-  [7, { toolsName: Tool.pencil, ticketArr: ['眉毛ticket'] }],
-  [8, { toolsName: Tool.tape, triggerArr: ['胶带右', '胶带左', '胶带眼睛右', '胶带眼睛左'] }],
-  [9, { toolsName: Tool.lipstick, ticketArr: ['嘴ticket'] }],
-  [10, { toolsName: Tool.clothes, triggerArr: ['衣服'] }],
-  [11, { toolsName: Tool.hat, triggerArr: ['帽子'] }],
+/** `stepObj`: the tool of each step and its scratch tickets or its put targets, children of the character. */
+export const STEP_OBJ: StepRows = stepRows([
+  { step: 1, tool: Tool.scissors, targets: ['胡子ticket', '头发ticket', '头发后ticket', '剪头发ticket'], brush: brushOf },
+  { step: 2, tool: Tool.clippers, targets: ['剪头发ticket'], brush: brushOf },
+  { step: 3, tool: Tool.grinder, targets: ['牙齿ticket'], brush: brushOf },
+  { step: 4, tool: Tool.tissue, targets: ['脏污渍ticket'], brush: brushOf },
+  { step: 5, tool: Tool.concealer, targets: ['遮瑕ticket'], brush: brushOf },
+  { step: 6, tool: Tool.compact, targets: ['粉底液ticket'], brush: brushOf },
+  { step: 7, tool: Tool.pencil, targets: ['眉毛ticket'], brush: brushOf },
+  { step: 8, tool: Tool.tape, targets: ['胶带右', '胶带左', '胶带眼睛右', '胶带眼睛左'] },
+  { step: 9, tool: Tool.lipstick, targets: ['嘴ticket'], brush: brushOf },
+  { step: 10, tool: Tool.clothes, targets: ['衣服'] },
+  { step: 11, tool: Tool.hat, targets: ['帽子'] },
 ]);
-
-export function targetsOf(row: MakeoverRow): readonly string[] {
-  return 'ticketArr' in row ? row.ticketArr : row.triggerArr;
-}
 
 export const Step = { tape: 8, clothes: 10, hat: 11, dialogue: 12 } as const;
 

@@ -6,8 +6,6 @@ import {
   isLevelOver,
   layerRule,
   makeoverToolOn,
-  reportCatReaction,
-  reportOwnStep,
   runningLevel,
   startToolLoop,
   stopToolLoop,
@@ -75,8 +73,7 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     super.onHoming();
     if (this.mIsOver || !this.inStep) return;
     if (this.stepDone()) {
-      reportCatReaction();
-      reportOwnStep(FrameworkEvent.LEVEL_134_STEP_CHANGE);
+      runningLevel(levelMap134)?.stepDone(true);
     }
   }
 
@@ -159,7 +156,7 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     this.node.active = false;
     toolAudio().playAudio(Clip.put);
     if (this.node.name === Tool.oldClothes) showIn(this.catJoo, '衣服', false);
-    reportOwnStep(FrameworkEvent.LEVEL_134_STEP_CHANGE);
+    runningLevel(levelMap134)?.stepDone(false);
   }
 
   /** The lens tweezers closed on a lens, or open. */

@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBoxesOverlap, makeoverPutItem, reportOwnStep, reportWrongAction, runningLevel, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, makeoverPutItem, reportWrongAction, runningLevel, toolAudio } from '../../../gameform/script';
 import { levelMap134 } from './levelMap134';
 import { Clip, HEADDRESS_MARK, LASH_MARK, Step } from './steps134';
 
@@ -27,7 +26,7 @@ export class level134ItemPut extends makeoverPutItem {
     slot.active = true;
     this.node.active = false;
     toolAudio().playAudio(Clip.put);
-    reportOwnStep(FrameworkEvent.LEVEL_134_STEP_CHANGE);
+    runningLevel(levelMap134)?.stepDone(false);
   }
 
   /** The headdress shows its held look from pick-up to drop. */

@@ -3,8 +3,9 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { bindItem, EyeBlink, levelGame, makeoverMap, setPixelsLen, WIN_EFFECT } from '../../../gameform/script';
-import { Clip, EYELASHES, LENS_SLOT, PUT_MARK, SHELF, Step, STEP_OBJ, TICKET_BRUSH, Tool, type ToolStepRow } from './steps134';
+import { bindItem, EyeBlink, levelGame, makeoverMap, viewPagesOn, WIN_EFFECT } from '../../../gameform/script';
+import { Clip, EYELASHES, LENS_SLOT, PUT_MARK, SHELF, Step, STEP_OBJ, Tool } from './steps134';
+import './level134Events';
 
 /** The slots show 0.1 s after the binding, once the items have taken their rest. */
 const SLOTS_AFTER = 0.1;
@@ -25,15 +26,11 @@ const ANSWER_B_AFTER = 0.5;
  * losing. A step tool over its own target in another step loses, and so do the eyelashes dropped on
  * their slot before their step. The countdown stops when the make-up is done: what follows is watched.
  */
-export class levelMap134 extends makeoverMap {
+export class levelMap134 extends viewPagesOn(makeoverMap) {
   static override entitiesAtHide = { destroyed: [WIN_EFFECT] };
 
-  map1: Node | null = null;
-  map2: Node | null = null;
-  map3: Node | null = null;
-  map4: Node | null = null;
-
-  stepObj: ReadonlyMap<number, ToolStepRow> = STEP_OBJ;
+  readonly stepObj = STEP_OBJ;
+  protected readonly stepEvent = FrameworkEvent.LEVEL_134_STEP_CHANGE;
   /** Plays of the crying animation. */
   mWaNum = 0;
   /** The looping clip of the crying scene or of the choice. */
@@ -46,7 +43,6 @@ export class levelMap134 extends makeoverMap {
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    sdk.event.add(FrameworkEvent.LEVEL_134_STEP_CHANGE, this, this.onStepChange);
     sdk.event.add(FrameworkEvent.LEVEL_134_EYES_CHANGE, this, this.onEyesChange);
     this.answer('btnA')?.on(NodeEventType.TOUCH_START, this.onBtnA, this);
     this.answer('btnB')?.on(NodeEventType.TOUCH_START, this.onBtnB, this);
@@ -62,18 +58,16 @@ export class levelMap134 extends makeoverMap {
     this.unscheduleAllCallbacks();
     this.answer('btnA')?.off(NodeEventType.TOUCH_START, this.onBtnA, this);
     this.answer('btnB')?.off(NodeEventType.TOUCH_START, this.onBtnB, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_134_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_134_EYES_CHANGE, this);
     this.stopSceneClip();
     this.#blink.stop();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The tools on their rows, the accessories on their slots, the box's shelf alone, the blink. */
   onInit(): void {
     this.itemNumCur = 0;
     this.itemNumTotal = 27;
-    this.bindStepTools(this.stepObj, (row) => row.triggerArr, () => 'level134Item1');
+    this.bindStepRows(this.stepObj, () => 'level134Item1');
     const role = this.roleNode ?? undefined;
     const box = this.boxNode ?? undefined;
     for (const item of this.roleNode?.children ?? []) {
@@ -90,13 +84,8 @@ export class levelMap134 extends makeoverMap {
     this.#blink.startEvery();
   }
 
-  /** One step on, and what the new step shows. */
-  onStepChange(): void {
-    if (levelGame()?.isGameOver !== false) return;
-    this.step += 1;
-    const step = this.step;
-    const row = this.stepObj.get(step);
-    if (row) for (const name of row.triggerArr) if (name.includes('ticket')) this.armTicket(name);
+  /** What the new step shows. */
+  protected override runStep(step: number): void {
     switch (step) {
       case Step.lenses:
         this.showOn(this.roleNode, '头发', false);
@@ -119,11 +108,6 @@ export class levelMap134 extends makeoverMap {
       case Step.ending:
         return this.ending();
     }
-  }
-
-  /** Arm one ticket: its mask afresh with the level's brush, its baseline counted once. */
-  setPixelsLen(ticket: Node): void {
-    setPixelsLen(ticket, { cell: TICKET_BRUSH, brush: TICKET_BRUSH, reopen: true });
   }
 
   /** One blink: the eyes close now and open 0.2 s later. */
@@ -246,11 +230,6 @@ export class levelMap134 extends makeoverMap {
       if (child.name === '眼睛闭' || child.name === '睫毛眼睛闭') child.active = false;
       if (child.name === EYELASHES && this.step < Step.wipe) child.active = true;
     }
-  }
-
-  private armTicket(name: string): void {
-    const ticket = this.roleNode?.getChildByName(name);
-    if (ticket) this.setPixelsLen(ticket);
   }
 
   private stopSceneClip(): void {

@@ -1,3 +1,5 @@
+import { stepRows, type StepRows } from '../../../gameform/script';
+
 /** The step tools, by the names of their nodes in the tool bar. */
 export const Tool = {
   lensTweezers: '美瞳夹',
@@ -8,20 +10,17 @@ export const Tool = {
   oldHeaddress: '旧头饰',
 } as const;
 
-/** One row of `stepObj`: the tool of a step and its targets, children of the girl. */
-export interface ToolStepRow {
-  readonly toolsName: string;
-  readonly triggerArr: readonly string[];
-}
+/** Cell size and brush width of every ticket. */
+export const TICKET_BRUSH = 80;
 
-/** The steps done with a tool; the other steps are the accessories' and the scenes'. */
-export const STEP_OBJ: ReadonlyMap<number, ToolStepRow> = new Map([
-  [7, { toolsName: Tool.lensTweezers, triggerArr: ['美瞳左', '美瞳右'] }],
-  [9, { toolsName: Tool.wipe, triggerArr: ['卸妆脸ticket'] }],
-  [10, { toolsName: Tool.tweezers, triggerArr: ['瘦脸贴左', '瘦脸贴右'] }],
-  [11, { toolsName: Tool.comb, triggerArr: ['村姑头发ticket', '凌乱头发ticket', '凌乱头发后ticket'] }],
-  [12, { toolsName: Tool.oldClothes, triggerArr: ['旧衣服'] }],
-  [13, { toolsName: Tool.oldHeaddress, triggerArr: ['旧头饰'] }],
+/** `stepObj`: the steps done with a tool and their targets, children of the girl; the other steps are the accessories' and the scenes'. */
+export const STEP_OBJ: StepRows = stepRows([
+  { step: 7, tool: Tool.lensTweezers, targets: ['美瞳左', '美瞳右'] },
+  { step: 9, tool: Tool.wipe, targets: ['卸妆脸ticket'], brush: TICKET_BRUSH },
+  { step: 10, tool: Tool.tweezers, targets: ['瘦脸贴左', '瘦脸贴右'] },
+  { step: 11, tool: Tool.comb, targets: ['村姑头发ticket', '凌乱头发ticket', '凌乱头发后ticket'], brush: TICKET_BRUSH },
+  { step: 12, tool: Tool.oldClothes, targets: ['旧衣服'] },
+  { step: 13, tool: Tool.oldHeaddress, targets: ['旧头饰'] },
 ]);
 
 export const Step = {
@@ -47,8 +46,6 @@ export const SHELF = '架子';
 /** The accessory whose look changes while it is held. */
 export const HEADDRESS_MARK = '头饰';
 
-/** Cell size and brush width of every ticket. */
-export const TICKET_BRUSH = 80;
 /** A paint layer is done at 80 % or more, a wipe layer at 20 % or less. */
 export const PAINT_DONE = 80;
 export const WIPE_DONE = 20;

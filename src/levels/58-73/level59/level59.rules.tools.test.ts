@@ -77,13 +77,13 @@ describe('the washing tools of level 59', () => {
     expect(fan.toolComponent(1).isUse).toBe(false);
   });
 
-  test('a tool out of its steps over its ticket loses, frozen, and stays where the level ended', async () => {
+  test('a tool out of its steps over its ticket loses, frozen, and goes home at its release', async () => {
     const fan = await atWashing();
     const rest = fan.tool(5).position;
     fan.scrubCells(5, [[0, 0], [1, 0]]);
     expect(h.bus.payloads('GAME_END')).toEqual([{}]);
     expect(fan.toolComponent(5).isUse).toBe(true);
-    expect(fan.tool(5).position).not.toEqual(rest);
+    expect(fan.tool(5).position).toEqual(rest);
     expect(scratchMaskOf(fan.ticketOf(5))?.calcProgress()).toBe(0);
     expect(fan.step).toBe(4);
   });

@@ -33,7 +33,6 @@ export class level59Item extends stageListTool {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
     this.held?.end();
     super.onTouchEnd(event);
   }

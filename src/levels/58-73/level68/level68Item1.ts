@@ -60,7 +60,6 @@ export class level68Item1 extends level68Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
     super.onTouchEnd(event);
     this.node.scaleX = 1;
   }

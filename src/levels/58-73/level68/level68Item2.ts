@@ -77,7 +77,6 @@ export class level68Item2 extends level68Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
     super.onTouchEnd(event);
     this.showRunning(false);
     this.node.scaleX = 1;

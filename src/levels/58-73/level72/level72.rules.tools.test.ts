@@ -95,6 +95,39 @@ describe('level 72: the tools measured by pixels', () => {
     expect([head.angle, head.scale, head.zIndex]).toEqual([0, 1, 0]);
   });
 
+  test('taken again once the polish is done, the head goes back on the bottle when step 11 hides it', async () => {
+    const play = await playLevel72(h);
+    play.playUntil(10);
+    play.scrub(10, Paw.ticket1, 20);
+    const bottle = play.tool(10);
+    const head = bottle.getChildByPath('spr/喷头')!;
+    h.touch.press(bottle, 2);
+    h.touch.move(play.part(Paw.ticket1), 2);
+    h.advance(0.3);
+    expect(play.map.curNextStep).toBe(11);
+    expect(bottle.activeInHierarchy).toBe(false);
+    expect(head.parent).toBe(bottle.getChildByName('spr'));
+    expect(head.position).toEqual({ x: 0, y: 84 });
+    h.touch.release(undefined, 2);
+  });
+
+  test('the head held through the end goes back on the bottle at its release, and the polish is not judged', async () => {
+    const play = await playLevel72(h);
+    play.playUntil(10);
+    const bottle = play.tool(10);
+    const head = bottle.getChildByPath('spr/喷头')!;
+    h.touch.press(bottle, 3);
+    h.touch.move(play.part(Paw.ticket1), 3);
+    play.map.countdownNum = 1;
+    h.advance(1.1);
+    expect(h.bus.payloads('GAME_LEVEL_END')).toEqual([false]);
+    const sent = h.bus.sent.length;
+    h.touch.release(undefined, 3);
+    expect(head.parent).toBe(bottle.getChildByName('spr'));
+    expect(head.position).toEqual({ x: 0, y: 84 });
+    expect(h.bus.sent.slice(sent)).toEqual([]);
+  });
+
   test('the bottle is taken by any part of it that shows: its head, its body', async () => {
     const play = await playLevel72(h);
     play.playUntil(10);

@@ -57,8 +57,20 @@ export class level72Item10 extends level72Item {
     super.onTouchEnd(event);
   }
 
+  /** Held through the end: the head goes back on the bottle with the tool's own return. */
+  protected override homeAfterEnd(): void {
+    super.homeAfterEnd();
+    this.headHome();
+  }
+
   override onHoming(): void {
     super.onHoming();
+    this.headHome();
+  }
+
+  /** The bottle hidden (its step done) with the head taken up again: the head goes with it, not left in the view. */
+  override onDisable(): void {
+    super.onDisable();
     this.headHome();
   }
 

@@ -42,6 +42,20 @@ describe('level 77 shown again, and hidden', () => {
     expect(play.map.itemNumCur).toBe(0);
   });
 
+  test('once lost, the lighting stick answers no touch: no "点火", no flame, no "燃烧"', async () => {
+    const play = await playLevel77(h);
+    play.finish(-1);
+    play.put(play.item('lugai'), play.ash('xiang').worldPosition);
+    expect(h.bus.payloads('GAME_LEVEL_END')).toEqual([false]);
+    const sounds = h.sounds.mark();
+    const stick = play.item('gunzi');
+    h.touch.press(h.touch.centreOf(stick), 3);
+    h.advance(1);
+    h.touch.release(undefined, 3);
+    expect(sounds.played().filter((name) => name === '点火' || name === '燃烧')).toEqual([]);
+    expect(stick.angle).toBe(0);
+  });
+
   test('hidden during the finale or with the stick burning: no loop, listener or timer is left, and no end comes', async () => {
     const listenersBefore = sdk.event.count();
     const play = await playLevel77(h);

@@ -4,6 +4,7 @@ import {
   boxesOverlap,
   centredBox,
   effectReady,
+  isLevelOver,
   isLocked,
   levelToolItem,
   maskOf,
@@ -85,9 +86,9 @@ export class level77PutItem extends levelToolItem {
     this.secondPlate = this.node.name === POWDER_SPOON ? (this.node.parent?.getChildByName('plaste') ?? null) : null;
   }
 
-  /** Whether the item answers touches now. */
+  /** Whether the item answers touches now: not once the incense is sealed, nor once the level is over. */
   private refuses(map: IncenseState | null): boolean {
-    if (!map || map.sealed) return true;
+    if (!map || map.sealed || isLevelOver()) return true;
     if (this.node.name === KNIFE) return this.isKnife;
     return this.node.name === MOULD && (map.isPutXiao || map.isPutedDayin);
   }

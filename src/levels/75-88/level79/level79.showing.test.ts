@@ -47,4 +47,20 @@ describe('level 79 shown again, and hidden', () => {
     h.touch.release(undefined, 4);
     expect(h.lines.filter((l) => l.level === 'error')).toEqual([]);
   });
+
+  test('lost within the 2 s the tubs take to fill: the fill starts neither the machine\'s loop nor its shaking', async () => {
+    const play = await playLevel79(h);
+    play.cleanLid();
+    play.takeApart();
+    play.washTub();
+    play.press('开机按钮');
+    const sounds = h.sounds.mark();
+    play.map.countdownNum = 1;
+    h.advance(1.2);
+    expect(h.bus.payloads('GAME_LEVEL_END')).toEqual([false]);
+    h.advance(3);
+    expect(sounds.played()).not.toContain('洗衣机转动');
+    expect(h.sounds.stillPlaying()).not.toContain('洗衣机转动');
+    expect(play.map.showItemNode!.getChildByName('右水')!.getChildByName('右水转')!.active).toBe(false);
+  });
 });

@@ -236,6 +236,8 @@ export class levelMap79 extends levelMap {
       tween(left)
         .to(2, { scale: 1 })
         .call(() => {
+          // A level lost while the tubs filled starts neither the machine nor its loop.
+          if (isLevelOver()) return;
           shake(machine);
           spin(left.getChildByName('左水转'));
         })
@@ -245,6 +247,7 @@ export class levelMap79 extends levelMap {
       tween(right)
         .to(2, { scale: 0.8 })
         .call(() => {
+          if (isLevelOver()) return;
           if (!this.mAudio) this.mAudio = this.callbacks.playAudio(RUN_LOOP, true);
           spin(right.getChildByName('右水转'));
         })
@@ -260,12 +263,15 @@ export class levelMap79 extends levelMap {
         .start();
     }
     this.scheduleOnce(() => {
+      if (isLevelOver()) return;
       greyOut(left, 2);
       greyOut(right, 2);
       greyOut(left?.getChildByName('左水转') ?? null, 1);
       greyOut(right?.getChildByName('右水转') ?? null, 1);
     }, 2);
-    this.scheduleOnce(() => this.part('排水按钮')?.on(NodeEventType.TOUCH_START, this.onCloseBoot, this), 4);
+    this.scheduleOnce(() => {
+      if (!isLevelOver()) this.part('排水按钮')?.on(NodeEventType.TOUCH_START, this.onCloseBoot, this);
+    }, 4);
   }
 
   /** The drain button: the machine stops and the water runs out; then the stain's row opens. */

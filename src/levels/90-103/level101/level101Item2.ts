@@ -69,6 +69,12 @@ export class level101Item2 extends level101Item {
     super.onTouchEnd(event);
   }
 
+  /** Held through the end: the head goes back on the bottle with the tool's own return. */
+  protected override homeAfterEnd(): void {
+    super.homeAfterEnd();
+    putHeadBack(this.node, this.hardNode, HEAD_AT);
+  }
+
   override onHoming(): void {
     super.onHoming();
     const coverage = shownPercent(this.ticketNode, this.pixelsLen);

@@ -36,11 +36,6 @@ export class levelMap101 extends toolStepMap {
     };
   }
 
-  override willShow(data?: EntityData | null): void {
-    this.curDown = 0;
-    super.willShow(data);
-  }
-
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.scheduleOnce(() => this.addProp(), BIND_AFTER);

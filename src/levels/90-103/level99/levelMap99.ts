@@ -55,11 +55,6 @@ export class levelMap99 extends toolStepMap {
     };
   }
 
-  override willShow(data?: EntityData | null): void {
-    this.curDown = 0;
-    super.willShow(data);
-  }
-
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     if (!this.honeNode) {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Label, registerClass, type Node } from '../../../../engine';
+import { engine, Label, registerClass, type Node } from '../../../../engine';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
 import { node, ref } from '../../../../engine/assets/prefabBuilder';
@@ -144,5 +144,19 @@ describe('dress to the brief', () => {
       h.advance(4.05);
     }
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([won]);
+  });
+
+  test('a count-up still running when the verdict closes stops there: no verdict over the next brief', async () => {
+    const map = await atBrief1();
+    for (const [category, n] of LEVEL_192_BRIEFS.get(1)!) map.curSelectObj[category] = String(n);
+    tap(map.btnOk!);
+    // Frames of 1/20 s: the hundred ticks of the count would take 5 s, past the close at 4 s.
+    engine.advance(4.05, 1 / 20);
+    expect(map.mTipsIndex).toBe(2);
+    expect(h.sounds.stillPlaying()).not.toContain('打分');
+    engine.advance(3, 1 / 20);
+    expect(map.catNode!.active).toBe(false);
+    expect(h.sounds.wasPlayed(member.sounds[0])).toBe(false);
+    expect(label(map)).not.toBe('100');
   });
 });

@@ -322,8 +322,20 @@ export abstract class dressBriefMap extends levelMap {
     if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
     const delay = this.options.verdictDelay ?? 0;
-    if (delay > 0) this.scheduleOnce(() => this.showVerdict(), delay);
+    if (delay > 0) this.scheduleOnce(this.showVerdict, delay);
     else this.showVerdict();
+  }
+
+  /**
+   * The count-up belongs to its brief: one still running when the verdict closes (its ticks come at most
+   * one a frame, so slow frames outlast the close) stops with its loop, and its verdict never comes over
+   * the next brief's card.
+   */
+  private dropCount(): void {
+    this.unschedule(this.onChangeScoreAnim);
+    this.unschedule(this.showVerdict);
+    if (this.#count && !this.#count.isDone && this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
+    this.#count = null;
   }
 
   private showVerdict(): void {
@@ -349,6 +361,7 @@ export abstract class dressBriefMap extends levelMap {
 
   /** The verdict closes and the next brief follows. */
   protected closeVerdict(): void {
+    this.dropCount();
     if (this.catNode) this.catNode.active = false;
     if (this.options.scorePanel) this.options.scorePanel.active = false;
     this.mAudioID = null;
@@ -385,12 +398,16 @@ export abstract class dressBriefMap extends levelMap {
     return handlers;
   }
 
+  /** Once the level is over no button answers: no page turns, no brief opens, no outfit is judged. */
   private bindButtons(): void {
     this.#bound = [];
     for (const [node, handler] of this.buttonHandlers()) {
       if (!node) continue;
-      node.on(NodeEventType.TOUCH_START, handler, this);
-      this.#bound.push([node, handler]);
+      const pressed = (): void => {
+        if (!isLevelOver()) handler.call(this);
+      };
+      node.on(NodeEventType.TOUCH_START, pressed, this);
+      this.#bound.push([node, pressed]);
     }
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node } from '../../../../engine';
 import { useHarness } from '../../../../testkit/harness';
-import { needsDip, onDip, type DipRule } from './pigmentDip';
+import { dippedColour, needsDip, onDip, type DipRule } from './pigmentDip';
 import { DIP_93 } from './pigmentMembers';
 
 const h = useHarness();
@@ -67,5 +67,62 @@ describe('the dip form of the pigment pick', () => {
     tool.getChildByName('logo')!.destroy();
     h.step();
     expect(needsDip(tool, rule, 0)).toBe(false);
+  });
+});
+
+describe('a dip of several colours, one tip shown at a time', () => {
+  /** Two 100 × 100 pots "红" at x 0 and "黑" at x 300 on a palette, and a brush with a tip per colour. */
+  function pots(reach: DipRule['reach']): { rule: DipRule; brush: Node; trigger: Node; palette: Node; state: { node: Node; audioTime: number; audioCd: number } } {
+    const palette = new Node('boxNode');
+    for (const [name, x] of [['红', 0], ['黑', 300]] as const) {
+      const pot = new Node(name);
+      pot.setContentSize(100, 100);
+      pot.x = x;
+      palette.addChild(pot);
+    }
+    const brush = new Node('画笔');
+    const trigger = new Node('trigger');
+    trigger.setContentSize(10, 10);
+    brush.addChild(trigger);
+    for (const tip of ['logo1', 'logo2']) {
+      const child = new Node(tip);
+      child.active = false;
+      brush.addChild(child);
+    }
+    h.scene.addChild(palette);
+    h.scene.addChild(brush);
+    const rule: DipRule = { dippers: new Map([['画笔', { colours: new Map([['红', 'logo1'], ['黑', 'logo2']]) }]]), clip: '挤大黑头', throttled: false, reach };
+    return { rule, brush, trigger, palette, state: { node: brush, audioTime: 0, audioCd: 0.1 } };
+  }
+  const tips = (brush: Node): boolean[] => ['logo1', 'logo2'].map((name) => brush.getChildByName(name)!.active);
+
+  test('each pot shows its own tip and hides the other; the colour stays until the other pot', () => {
+    const { rule, brush, trigger, palette, state } = pots('centre');
+    h.step();
+    expect(needsDip(brush, rule, 5)).toBe(true);
+    expect(dippedColour(brush, rule)).toBeNull();
+    brush.x = 300;
+    expect(onDip(state, trigger, palette, rule, 5)).toBe(true);
+    expect([tips(brush), dippedColour(brush, rule), needsDip(brush, rule, 5)]).toEqual([[false, true], '黑', false]);
+    expect(onDip(state, trigger, palette, rule, 5)).toBe(false);
+    brush.x = 0;
+    expect(onDip(state, trigger, palette, rule, 5)).toBe(true);
+    expect([tips(brush), dippedColour(brush, rule)]).toEqual([[true, false], '红']);
+    brush.x = 150;
+    expect(onDip(state, trigger, palette, rule, 5)).toBe(false);
+    expect(dippedColour(brush, rule)).toBe('红');
+  });
+
+  test.each([
+    { reach: 'centre' as const, x: 25, dips: true },
+    { reach: 'centre' as const, x: 30, dips: false },
+    { reach: 'point' as const, x: 49, dips: true },
+    { reach: 'box' as const, x: 54, dips: true },
+    { reach: 'box' as const, x: 55, dips: false },
+  ])('by $reach the 10-wide trigger at x $x of a 100-wide pot: dipped $dips', ({ reach, x, dips }) => {
+    const { rule, brush, trigger, palette, state } = pots(reach);
+    h.step();
+    brush.x = x;
+    expect(onDip(state, trigger, palette, rule, 5)).toBe(dips);
   });
 });

@@ -25,10 +25,14 @@ export interface PigmentRule {
   readonly swatches?: 'toolGroup' | 'palette';
   /**
    * How the tool reaches a swatch: its trigger's world position strictly inside the swatch's box
-   * (default), or the trigger's box overlapping the swatch's box (level 71).
+   * (default), the trigger's box overlapping the swatch's box (level 71), or overlapping the swatch's
+   * centre box (half its size, around its anchor: a pot reached at its middle only).
    */
-  readonly reach?: 'point' | 'box';
+  readonly reach?: PigmentReach;
 }
+
+/** How a trigger reaches a swatch or a pot (see `PigmentRule.reach`). */
+export type PigmentReach = 'point' | 'box' | 'centre';
 
 /** A picking tool: its node and the throttle's fields (shared with the tool sound rule). */
 export interface PigmentTool {
@@ -66,7 +70,7 @@ export function onPigment(
   const group = rule.swatches === 'palette' ? boxNode : boxNode?.getChildByName(name);
   if (!group) return { picked: false };
   for (const swatch of group.children) {
-    if (!swatch.activeInHierarchy || !reaches(trigger, swatch, rule)) continue;
+    if (!swatch.activeInHierarchy || !reachesSwatch(trigger, swatch, rule.reach)) continue;
     if (pickedColour(tool.node) === swatch.name) continue;
     tool.node.marks.step = swatch.name;
     toolAudio().playAudio(rule.clip, false);
@@ -77,10 +81,14 @@ export function onPigment(
   return { picked: false };
 }
 
-function reaches(trigger: Node, swatch: Node, rule: PigmentRule): boolean {
-  const box = anchorBox(swatch);
-  if (rule.reach === 'box') return boxesOverlap(anchorBox(trigger), box);
-  return boxContains(box, trigger.worldPosition);
+/** The centre box of a swatch: half its size each way, around its anchor. */
+const CENTRE_SHARE = 0.5;
+
+/** Whether the trigger reaches the swatch in the given way (by default its point inside the swatch's box). */
+export function reachesSwatch(trigger: Node, swatch: Node, reach: PigmentReach = 'point'): boolean {
+  if (reach === 'box') return boxesOverlap(anchorBox(trigger), anchorBox(swatch));
+  if (reach === 'centre') return boxesOverlap(anchorBox(trigger), anchorBox(swatch, CENTRE_SHARE));
+  return boxContains(anchorBox(swatch), trigger.worldPosition);
 }
 
 function showPickedTip(node: Node, rule: PigmentRule, colour: string, showTip: (tip: Node, colour: string) => void): void {

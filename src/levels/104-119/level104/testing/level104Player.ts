@@ -17,6 +17,8 @@ const CUT_WAIT = 1.8;
 const PULL = 220;
 /** A pestle stroke: the finger goes this far up to raise it, and waits out the rise. */
 const LIFT = 40;
+/** After a rise the finger steps this far aside: a fresh move that does not go on up, which pounds. */
+const ASIDE = 6;
 const RISE_WAIT = 0.35;
 const FALL_WAIT = 0.2;
 
@@ -65,12 +67,12 @@ export class Play104 extends ToolStepPlayer<levelMap104> {
     const at = touch.centreOf(pestle);
     touch.press(at, id);
     this.stage.step();
-    // Each stroke: the finger goes up (the pestle rises), then holds still (the next move pounds).
+    // Each stroke: the finger goes up (the pestle rises), then a little aside, no higher (that move pounds).
     for (let i = 1; i <= pounds; i += 1) {
       const up = { x: at.x, y: at.y + i * LIFT };
       touch.move(up, id);
       this.stage.advance(RISE_WAIT);
-      touch.move(up, id);
+      touch.move({ x: up.x + ASIDE, y: up.y }, id);
       this.stage.advance(FALL_WAIT);
     }
     if (release) {

@@ -92,12 +92,18 @@ export class KeyboardPlayer extends LevelPlayer<levelMap103> {
     this.steer('镊子', keys.map((key) => key.worldPosition));
   }
 
-  /** The balloon onto every dust piece in turn, and moved there again a second later, then let go. */
+  /**
+   * The balloon onto every dust piece in turn, and a second later a hair further on (a finger that
+   * stays put sends no move), then let go.
+   */
   blowDust(pieces: readonly Node[] = this.dust()): void {
     const frames = Math.ceil(1.02 / FRAME);
     this.steer(
       '气球',
-      pieces.flatMap((piece) => [piece.worldPosition, piece.worldPosition]),
+      pieces.flatMap((piece) => {
+        const at = piece.worldPosition;
+        return [at, { x: at.x + 2, y: at.y }];
+      }),
       frames,
     );
   }
