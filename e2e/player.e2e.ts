@@ -9,7 +9,8 @@ import { LOADING_TOAST } from '../src/script/framework/modules/gameState/LevelRe
 import type { ClientBox } from '../src/web/testProbe';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import { glyphCells } from './glyphCells';
-import { boxOf, centre, drag, labels, moveThrough, openGame, press, tap, waitForNode, zigzag, type Point } from './gamePage';
+import { acrossPages } from './acrossPages';
+import { boxOf, centre, drag, labels, moveThrough, openGame, press, tap, waitForNode, zigzag, type GamePage, type Point } from './gamePage';
 import { homePages, turnHomePage } from './homeList';
 import { FIXTURE_LEVEL } from './page/fixtureContract';
 
@@ -89,11 +90,12 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
   });
 
   test("on every built level the form's buttons lie clear of its controls; the pause holds the countdown and home ends the level", async () => {
-    const { page, errors } = await openGame(chromium.browser(), chromium.url(), SPEED);
-    const levels = (await homePages(page)).flat();
+    const { page: listing } = await openGame(chromium.browser(), chromium.url(), SPEED);
+    const levels = (await homePages(listing)).flat();
+    await listing.close();
     expect(levels.length).toBeGreaterThan(0);
     const covered: string[] = [];
-    for (const [index, level] of levels.entries()) {
+    const check = async ({ page }: GamePage, level: number, index: number): Promise<void> => {
       await tapLevelOnHome(page, level);
       await waitForNode(page, `level${level}`, 20_000);
       // The level's entrance and its first controls.
@@ -124,9 +126,10 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
       await tap(page, centre((await boxOf(page, 'btnGoHome'))!));
       await waitForNode(page, 'homeTitle', 10_000);
       expect(await boxOf(page, `level${level}`)).toBeNull();
-    }
+    };
+    const pages = await acrossPages(chromium.browser(), chromium.url(), levels, check, { speed: SPEED });
     expect(covered).toEqual([]);
-    expect(errors).toEqual([]);
+    expect(pages.flatMap((game) => game.errors)).toEqual([]);
   }, EVERY_LEVEL_TIMEOUT);
 
   test("the sound caption lies clear of the home list's buttons", async () => {

@@ -8,6 +8,7 @@ export default defineConfig({
     globalSetup: ['e2e/buildOnce.ts'],
     testTimeout: 120_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    // Each file drives its own Chromium; a few at once keep the run short without starving the pages.
+    maxWorkers: 3,
   },
 });

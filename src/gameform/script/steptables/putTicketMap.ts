@@ -6,6 +6,7 @@ import type { NoPayload } from '../../../sdk/eventBus';
 import { logger } from '../../../sdk/logger';
 import type { PutReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { openFingerRub, setPixelsLen, type FingerRub } from '../item/coverage';
+import { isLevelOver } from '../level/levelGame';
 import { levelMap } from '../level/levelMap';
 import { EyeBlink, type EyeSwitches } from '../minigames/eyeBlink/eyeBlink';
 import { bindItem } from './bindItem';
@@ -32,7 +33,7 @@ function putNameOf(payload: PutReport | NoPayload): string | null {
  * The controller base of the put-and-ticket levels: a step counter, the put rows counted by put name
  * (`putStepObj`) and the ticket rows by step (`ticketStepObj`). A full row advances the step by one and
  * sets the new step up: the level's script first, then the step's tickets armed, its fades and its
- * role-put items. The items test their own step; this side only counts. A level gives its tables and
+ * role-put items. The items test their own step; this side only counts, and nothing once the level is over. A level gives its tables and
  * variant in `putTicketSteps()` and writes its per-step script in `runStep`.
  */
 export abstract class putTicketMap extends levelMap implements EyeSwitches {
@@ -172,6 +173,8 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
 
   /** A finished put: counted for its row (through the level's alias); a full row advances the step. */
   onStepChange(payload: PutReport | NoPayload): void {
+    // Once the level is over no report moves it on: a put reported late (after an animation) is dropped.
+    if (isLevelOver()) return;
     const putName = putNameOf(payload);
     if (putName === null) {
       logger.warn('put report without putName ignored', payload);
@@ -195,6 +198,7 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
 
   /** A finished ticket row: it counts only toward the current step's row. */
   onTicketStepChange(): void {
+    if (isLevelOver()) return;
     const counted = countTicketRow(this.ticketStepObj, this.step);
     if (counted === 'completed') this.advance();
     else if (counted === 'none' && this.options.resetupOnUnknown) this.onSetTicket();
