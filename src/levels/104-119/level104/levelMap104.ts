@@ -29,8 +29,6 @@ const TOOLS_OF_STEP: Readonly<Record<number, readonly number[]>> = {
  */
 export class levelMap104 extends toolStepMap {
   mudNode: Node | null = null;
-  /** "TEAR_DOWN" events heard: the third one ends step 2. */
-  curDown = 0;
 
   protected toolSteps(): ToolStepOptions {
     return {

@@ -41,8 +41,6 @@ interface Tappable extends Component {
 export class levelMap109 extends toolStepMap {
   /** The six work pieces, in order. */
   solarItem: Node | null = null;
-  /** "TEAR_DOWN" events counted, whoever sent them. */
-  curDown = 0;
   /** The tank has been put back: the other pieces may go in. */
   isState = false;
   /** The rain loop while it plays. */

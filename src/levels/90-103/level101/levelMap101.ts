@@ -21,8 +21,6 @@ const TOOL_OF_STEP: Readonly<Record<number, number>> = { 0: 1, 1: 2, 4: 3, 5: 7,
  * "GAME_END"); the countdown is the one way to lose.
  */
 export class levelMap101 extends toolStepMap {
-  /** "TEAR_DOWN" events counted (nothing of the level sends one). */
-  curDown = 0;
 
   protected toolSteps(): ToolStepOptions {
     return {
