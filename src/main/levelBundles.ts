@@ -64,4 +64,6 @@ defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });
 defineBundle('l192', { declaredBy: () => import('../levels/179-196/level192/l192') });
+defineBundle('s194', { declaredBy: () => import('../levels/179-196/level194/l194') });
+defineBundle('l194', { declaredBy: () => import('../levels/179-196/level194/l194') });
 export {};
