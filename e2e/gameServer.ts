@@ -15,11 +15,16 @@ const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
 /**
  * Build the static site of the game (what `npm run build` writes) into a fresh folder, and name it; the
- * browser test's own page (the game with a fixture level, at "e2e/page/index.html") is built beside it.
+ * browser test's own pages are built beside it: the game with a fixture level ("e2e/page/index.html")
+ * and the replay page ("e2e/page/replay.html").
  */
 export async function buildGameSite(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'game-site-'));
-  const input = { game: join(root, 'index.html'), fixture: join(root, 'e2e/page/index.html') };
+  const input = {
+    game: join(root, 'index.html'),
+    fixture: join(root, 'e2e/page/index.html'),
+    replay: join(root, 'e2e/page/replay.html'),
+  };
   await build({ root, configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions: { input } } });
   return outDir;
 }

@@ -51,6 +51,7 @@ import '../levels/122-136/level131/register';
 import '../levels/122-136/level132/register';
 import '../levels/122-136/level134/register';
 import '../levels/122-136/level136/register';
+import '../levels/137-148/level137/register';
 import '../levels/137-148/level139/register';
 import '../levels/137-148/level141/register';
 import '../levels/137-148/level146/register';

@@ -1,5 +1,6 @@
 import { engineLog } from '../core/log';
 import type { Node } from '../scene/node';
+import { planCountKey, planCounts } from './planCountCache';
 import { buildRenderPlan, type RenderPlan } from './renderPlan';
 import { RowRenderer } from './rowRenderer';
 
@@ -42,12 +43,22 @@ export function renderPlanPixels(plan: RenderPlan, flipY: boolean): Uint8Array {
 /**
  * How many pixels of the node's read-back (as `readPixels` with rows from the top) have a non-zero
  * alpha byte, over the samples at every `step`-th column and row from (0, 0). Only those samples are
- * rendered, alpha only, without building a bitmap. None where `readPixels` is none.
+ * rendered, alpha only, without building a bitmap. None where `readPixels` is none. A subtree that
+ * draws only pictures (no drawing surface with anything on it) is counted once and the count kept.
  */
 export function countVisibleSamples(node: Node, step = 2): number | null {
   const plan = planFor(node, 'countVisibleSamples');
   if (!plan) return null;
   const stride = Number.isFinite(step) && step >= 1 ? Math.floor(step) : 1;
+  const key = planCountKey(plan, stride);
+  const kept = key === null ? undefined : planCounts.get(key);
+  if (kept !== undefined) return kept;
+  const count = countPlanSamples(plan, stride);
+  if (key !== null) planCounts.set(key, count);
+  return count;
+}
+
+function countPlanSamples(plan: RenderPlan, stride: number): number {
   const renderer = new RowRenderer(plan, stride, false);
   if (renderer.isBlank) return 0;
   const alpha = renderer.alpha;

@@ -1,0 +1,90 @@
+// Every built level as a new player meets it in headless Chromium, on the replay page: started from the
+// home list by a tap, then stepped frame by frame while the inputs its win walkthrough gave the headless
+// shell come in as page pointer and key events. At the start and after the walkthrough's first move,
+// every piece the player touches and every place shown for putting something on has a name or an edge
+// drawn in its box, no name is the scene's plumbing where a better one is there, no toast lies over
+// the running level, and the level says the number its home entry says. The levels listed below are
+// then played on to their win, and the result form checked. Each level runs in a page of its own.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { findLevelWalkthroughs } from '../src/testkit/campaignWalkthroughs';
+import { browserTestsRun, useGameInChromium } from './browserSuite';
+import { boxOf, centre, labels, openGame, tap, waitForNode } from './gamePage';
+import { levelOfEntry, turnHomePage } from './homeList';
+import { levelNumberShown, lookFindings } from './lookCheck';
+import './page/replayContract';
+import { recordWin, type Recording } from './walkRecord';
+
+const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
+/** The clock after the replay, while the level ends and the result comes. */
+const SPEED = 6;
+/** Start screenshots kept for a look by eye. */
+const SHOTS = new Set([60, 80, 96, 134]);
+/** Levels of 75–136 played on to their win in the browser: puts, tools, tickets, taps, tiles, a quiz, keys. */
+const WINS = [75, 77, 80, 85, 88, 93, 96, 98, 103, 110, 123, 127, 131, 134];
+
+const walkthroughs = await findLevelWalkthroughs();
+const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
+
+/** The level's entry on the home list, on whatever page it is, and the number it shows. */
+async function entryNumber(page: Page, level: number): Promise<number> {
+  await waitForNode(page, 'homeTitle');
+  const button = `homeLevel${level}`;
+  for (let turns = 0; !(await boxOf(page, button)); turns += 1) {
+    if (turns > 20) throw new Error(`level ${level} is on no page of the home list`);
+    await turnHomePage(page);
+  }
+  const text = (await labels(page, button)).join('');
+  const shown = Number(/^(\d+)/.exec(text)?.[1]);
+  expect(levelOfEntry(text)).toBe(level);
+  return shown;
+}
+
+describe.skipIf(!browserTestsRun)('every built level as a new player meets it', () => {
+  const chromium = useGameInChromium();
+  const recordings = new Map<number, Recording>();
+
+  beforeAll(async () => {
+    // The headless shell is one engine: the recordings are made one after the other, the pages then run side by side.
+    for (const level of levels) recordings.set(level, await recordWin(walkthroughs.get(level)!));
+  }, 180_000);
+
+  test.concurrent.each(levels)('level %i: its pieces are named or edged, at the start and after the first move', async (level) => {
+    const recording = recordings.get(level)!;
+    const { page, errors } = await openGame(chromium.browser(), `${chromium.url()}e2e/page/replay.html`, SPEED);
+    try {
+      const number = await entryNumber(page, level);
+      await tap(page, centre((await boxOf(page, `homeLevel${level}`))!));
+      await page.waitForFunction(() => window.replayDriver!.held(), null, { timeout: 20_000 });
+      await page.evaluate(() => window.replayDriver!.untilShown());
+      await page.waitForTimeout(50);
+      expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number });
+      const findings = await lookFindings(page, level, 'at the start');
+      if (SHOTS.has(level)) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        writeFileSync(new URL(`look-level${level}.png`, ARTIFACTS), await page.screenshot());
+      }
+      await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: recording.inputs, until: recording.firstMoveEnd });
+      await page.waitForTimeout(50);
+      findings.push(...(await lookFindings(page, level, 'after the first move')));
+      expect(findings).toEqual([]);
+      if (WINS.includes(level)) {
+        await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: recording.inputs, until: recording.playFrames });
+        await page.evaluate(() => window.replayDriver!.letGo());
+        const home = await waitForNode(page, 'btnWinHome', 10_000 + (recording.overIn * 1000) / SPEED);
+        expect(await boxOf(page, 'failContainer')).toBeNull();
+        expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
+        await tap(page, centre(home));
+        await waitForNode(page, 'homeTitle', 20_000);
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  }, 120_000);
+
+  test('at least ten levels of 75–136 of different kinds are played to their win', () => {
+    expect(WINS.filter((level) => level >= 75 && level <= 136 && levels.includes(level)).length).toBeGreaterThanOrEqual(10);
+  });
+});
