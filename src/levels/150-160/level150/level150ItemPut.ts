@@ -1,7 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, controllerStep, doopItem, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, controllerStep, doopItem, reportPut, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { RABBSH, RUBBISH_STEP } from './steps150';
 
 /**
@@ -30,7 +29,7 @@ export class level150ItemPut extends doopItem {
     if (!bin || bin.marks.lock === true || !anchorBoxesOverlap(tip, bin)) return;
     toolAudio().playAudio('物品吸附音效');
     this.node.active = false;
-    sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: this.node.name });
+    reportPut(FrameworkEvent.LEVEL_76_STEP_CHANGE, this.node.name);
   }
 }
 

@@ -1,6 +1,5 @@
 import type { EventTouch, Node } from '../../../engine';
-import { anchorBoxesOverlap, GAME_END, isLastReportedTool, isLevelOver, ON_SETUPTOOL, parseToolId, reportStep, runningLevel, toolStepMap, type LevelItemData } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { anchorBoxesOverlap, isLastReportedTool, isLevelOver, parseToolId, reportGameEnd, reportSetupTool, reportStep, runningLevel, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { level152Item } from './level152Item';
 import { STEP_EVENT } from './level152Events';
 import { STAGES } from './steps152';
@@ -65,10 +64,10 @@ export abstract class forgingTool extends level152Item {
     const inStep = this.inStep();
     if (this.isUsed || (!inStep && !isLastReportedTool(this.node.name, map.toolId))) {
       this.isUse = true;
-      sdk.event.send(GAME_END, {});
+      reportGameEnd({});
       return false;
     }
-    if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
+    if (inStep) reportSetupTool(parseToolId(this.node.name));
     return !this.isState1;
   }
 

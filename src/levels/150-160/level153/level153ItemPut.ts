@@ -1,7 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { controllerStep, isLevelOver, levelItem, moveWithoutJump, reportCount, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { controllerStep, isLevelOver, levelItem, moveWithoutJump, reportCount, reportPut, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { levelMap153 } from './levelMap153';
 import { PEARL_STEP, PICK_STEP, Role, Tool } from './steps153';
 
@@ -99,7 +98,7 @@ export class level153ItemPut extends levelItem {
       const p = piece.worldPosition;
       if (!(Math.abs(at.x - p.x) < piece.width / 2 && Math.abs(at.y - p.y) < piece.height / 2)) continue;
       if (controllerStep() !== PICK_STEP) {
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         super.onTouchEnd();
         return;
       }
@@ -137,7 +136,7 @@ export class level153ItemPut extends levelItem {
       const s = slot.worldPosition;
       if (!(Math.abs(t.x - s.x) < tip.width / 2 + slot.width && Math.abs(t.y - s.y) < tip.height / 2 + slot.height)) continue;
       if (map.step < PEARL_STEP && map.step !== rowStep) {
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         return;
       }
       if (slot.marks.lock === true) continue;
@@ -145,7 +144,7 @@ export class level153ItemPut extends levelItem {
       this.node.active = false;
       slot.active = true;
       slot.marks.lock = true;
-      sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: this.node.name });
+      reportPut(FrameworkEvent.LEVEL_76_STEP_CHANGE, this.node.name);
       return;
     }
     if (this.initPos) this.node.setPosition(this.initPos);
