@@ -69,8 +69,9 @@ export class level154Item2 extends level154Item {
     if (this.node.name === DROPPER && !this.mIsAnim) this.drop();
   }
 
+  /** While a drop falls the dropper stays on the eye; otherwise the base's release (held through the end: home, quietly). */
   override onTouchEnd(event?: EventTouch): void {
-    if (this.mIsAnim || isLevelOver()) return;
+    if (this.mIsAnim) return;
     super.onTouchEnd(event);
   }
 
