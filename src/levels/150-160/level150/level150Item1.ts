@@ -1,12 +1,13 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { effectReady, isDone, isLevelOver, layerRule, pointIn, runningLevel, scratchMaskOf, stepScratchTool, type LayerRule } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { effectReady, isDone, isLevelOver, layerRule, pointIn, runningLevel, scratchMaskOf, stepScratchTool, type LayerRule, HeldPulse, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level150Item } from './level150Item';
 import { Entity, RAG_ALONG, Ticket, Tool } from './steps150';
 
 const CLIPS: Readonly<Record<string, string>> = { [Tool.duster]: '鸡毛掸子', [Tool.spray]: '喷雾', [Tool.rag]: '毛巾擦' };
 const DUSTER_ANGLE = 45;
-const PULSE = { big: 1.1, small: 0.9, seconds: 0.5 } as const;
+/** The duster beats between 1.1 and 0.9, half a second each, while it is held. */
+const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
 /** The spray's foam lands 70 left of and 80 below its nozzle. */
 const FOAM_OFFSET = { x: -70, y: -80 } as const;
 
@@ -17,7 +18,7 @@ const FOAM_OFFSET = { x: -70, y: -80 } as const;
  */
 export class level150Item1 extends stepScratchTool(level150Item) {
   mShuaziRandom: 1 | -1 = 1;
-  #pulse: Tween<Node> | null = null;
+  #pulse: HeldPulse | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -65,7 +66,7 @@ export class level150Item1 extends stepScratchTool(level150Item) {
   }
 
   override update(): void {
-    if (this.#pulse && isLevelOver()) this.stopPulse();
+    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
   }
 
   override onDisable(): void {
@@ -101,15 +102,14 @@ export class level150Item1 extends stepScratchTool(level150Item) {
   }
 
   private startPulse(): void {
-    this.stopPulse();
-    const beat = tween<Node>().to(PULSE.seconds, { scale: PULSE.big }).to(PULSE.seconds, { scale: PULSE.small });
-    this.#pulse = tween(this.node).repeatForever(beat).start();
+    this.#pulse ??= new HeldPulse(this.node, PULSE);
+    this.#pulse.start();
   }
 
   private stopPulse(): void {
     this.#pulse?.stop();
-    this.#pulse = null;
   }
+
 
   private showChild(name: string, active: boolean): void {
     const child = this.node.getChildByName(name);

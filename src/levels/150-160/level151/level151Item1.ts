@@ -1,4 +1,4 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
 import {
   anchorBox,
   anchorBoxesOverlap,
@@ -20,6 +20,8 @@ import {
   reportCatReaction,
   reportLevelStep,
   reportWrongAction,
+  HeldPulse,
+  type PulseBeat,
 } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Lite } from '../../../script/framework/Lite';
@@ -31,7 +33,8 @@ const ANGLES: Readonly<Record<string, number>> = { [Tool.shadow]: 135, [Tool.lip
 const JUDGED_AFTER = 0.05;
 const REST_AFTER_BINDING = 0.1;
 const RULE = layerRule(80, 20);
-const PULSE = [1.1, 1, 0.9] as const;
+/** The cushion's puff beats through 1.1, 1 and 0.9, 0.2 s each, while it is held. */
+const PULSE: PulseBeat = { scale: 1.1, half: 0.2, through: [1.1, 1, 0.9] };
 
 /**
  * The make-up and dressing tools of level 151, one class for both kinds. A scratch tool works its row's
@@ -43,7 +46,7 @@ const PULSE = [1.1, 1, 0.9] as const;
  */
 export class level151Item1 extends level151Item {
   mIsOver = false;
-  #pulse: Tween<Node> | null = null;
+  #pulse: HeldPulse | null = null;
 
   get toolStep(): number | null {
     const step = this.data?.step;
@@ -112,7 +115,7 @@ export class level151Item1 extends level151Item {
   }
 
   override update(): void {
-    if (this.#pulse && isLevelOver()) this.stopPulse();
+    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
   }
 
   override onDisable(): void {
@@ -187,20 +190,14 @@ export class level151Item1 extends level151Item {
   }
 
   private startPulse(): void {
-    this.stopPulse();
-    const logo = this.node.getChildByName('logo');
-    if (!logo) return;
-    const beat = tween<Node>();
-    for (const scale of PULSE) beat.to(0.2, { scale });
-    this.#pulse = tween(logo).repeatForever(beat).start();
+    this.#pulse ??= new HeldPulse(this.node.getChildByName('logo'), PULSE);
+    this.#pulse.start();
   }
 
   private stopPulse(): void {
-    this.#pulse?.stop();
-    this.#pulse = null;
-    const logo = this.node.getChildByName('logo');
-    if (logo && this.node.name === Tool.cushion) logo.scale = 1;
+    this.#pulse?.settle();
   }
+
 
   private hideSibling(target: Node, name: string): void {
     const sibling = target.parent?.getChildByName(name);

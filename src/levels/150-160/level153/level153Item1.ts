@@ -1,4 +1,4 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
   effectReady,
   isDone,
@@ -9,6 +9,8 @@ import {
   scratchMaskOf,
   stepScratchTool,
   type LayerRule,
+  HeldPulse,
+  type PulseBeat,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level153Item } from './level153Item';
@@ -34,7 +36,8 @@ const ALONG: Readonly<Record<string, string>> = { [Tool.rag]: Role.bubbles1, [To
 const BUBBLES_IN: Readonly<Record<string, string>> = { [Tool.brush]: Role.bubbles1, [Tool.brush2]: Role.bubbles2 };
 /** The hose's water lands 90 left of and 90 below its nozzle. */
 const WATER_OFFSET = 90;
-const PULSE = { big: 1.1, small: 0.9, seconds: 0.5 } as const;
+/** The duster beats between 1.1 and 0.9, half a second each, while it is held. */
+const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
 
 /**
  * The doll box's scratch tools: the duster, soap, brushes, rag, washing powder, hose and circular
@@ -45,7 +48,7 @@ const PULSE = { big: 1.1, small: 0.9, seconds: 0.5 } as const;
 export class level153Item1 extends stepScratchTool(level153Item) {
   /** The next bubble's flip: upright first, then flipped, in turn. */
   mShuaziRandom: 1 | -1 = 1;
-  #pulse: Tween<Node> | null = null;
+  #pulse: HeldPulse | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -107,7 +110,7 @@ export class level153Item1 extends stepScratchTool(level153Item) {
 
   /** A pulse under way stops with the level. */
   override update(): void {
-    if (this.#pulse && isLevelOver()) this.stopPulse();
+    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
   }
 
   override onDisable(): void {
@@ -167,15 +170,14 @@ export class level153Item1 extends stepScratchTool(level153Item) {
   }
 
   private startPulse(): void {
-    this.stopPulse();
-    const beat = tween<Node>().to(PULSE.seconds, { scale: PULSE.big }).to(PULSE.seconds, { scale: PULSE.small });
-    this.#pulse = tween(this.node).repeatForever(beat).start();
+    this.#pulse ??= new HeldPulse(this.node, PULSE);
+    this.#pulse.start();
   }
 
   private stopPulse(): void {
     this.#pulse?.stop();
-    this.#pulse = null;
   }
+
 
   private showChild(name: string, active: boolean): void {
     const child = this.node.getChildByName(name);

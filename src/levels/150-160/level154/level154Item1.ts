@@ -1,5 +1,5 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { effectReady, isLevelOver, layerRule, pointIn, runningLevel, stepScratchTool, type LayerRule, type StepDoneEvent } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { effectReady, isLevelOver, layerRule, pointIn, runningLevel, stepScratchTool, type LayerRule, type StepDoneEvent, HeldPulse, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level154Item } from './level154Item';
@@ -8,7 +8,8 @@ import { Entity, LOOSE_WIPES } from './steps154';
 const CLIPS: Readonly<Record<string, string>> = { 粉扑: '粉扑', 修眉刀: '刮', 口红: '涂抹保湿霜', 眉笔: '涂抹保湿霜', 洗脸巾: '毛巾擦', 鼻毛器: '电动剃须刀' };
 const ANGLES: Readonly<Record<string, number>> = { 鼻毛器: 135, 修眉刀: 135, 眉笔: -45, 口红: -45 };
 const EFFECTS: Readonly<Record<string, string>> = { 粉扑: Entity.puff, 修眉刀: Entity.shavings };
-const PULSE = [1.1, 1, 0.9] as const;
+/** The puff beats through 1.1, 1 and 0.9, 0.2 s each, while it is held. */
+const PULSE: PulseBeat = { scale: 1.1, half: 0.2, through: [1.1, 1, 0.9] };
 
 /**
  * The make-over's scratch tools (towel, nose-hair trimmer, razor, puff, brow pencil, lipstick) on the
@@ -18,7 +19,7 @@ const PULSE = [1.1, 1, 0.9] as const;
  */
 export class level154Item1 extends stepScratchTool(level154Item) {
   protected override reportEvent: StepDoneEvent = FrameworkEvent.LEVEL_STEP_CHANGE;
-  #pulse: Tween<Node> | null = null;
+  #pulse: HeldPulse | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -63,7 +64,7 @@ export class level154Item1 extends stepScratchTool(level154Item) {
   }
 
   override update(): void {
-    if (this.#pulse && isLevelOver()) this.stopPulse();
+    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
   }
 
   override onDisable(): void {
@@ -72,20 +73,14 @@ export class level154Item1 extends stepScratchTool(level154Item) {
   }
 
   private startPulse(): void {
-    this.stopPulse();
-    const logo = this.node.getChildByName('logo');
-    if (!logo) return;
-    const beat = tween<Node>();
-    for (const scale of PULSE) beat.to(0.2, { scale });
-    this.#pulse = tween(logo).repeatForever(beat).start();
+    this.#pulse ??= new HeldPulse(this.node.getChildByName('logo'), PULSE);
+    this.#pulse.start();
   }
 
   private stopPulse(): void {
-    this.#pulse?.stop();
-    this.#pulse = null;
-    const logo = this.node.getChildByName('logo');
-    if (logo && this.node.name === '粉扑') logo.scale = 1;
+    this.#pulse?.settle();
   }
+
 
   private showChild(name: string, active: boolean): void {
     const child = this.node.getChildByName(name);
