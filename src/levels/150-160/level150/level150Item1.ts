@@ -1,11 +1,13 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { effectReady, isDone, isLevelOver, layerRule, pointIn, runningLevel, scratchMaskOf, stepScratchTool, type LayerRule, HeldPulse, type PulseBeat } from '../../../gameform/script';
+import { effectReady, isDone, isLevelOver, layerRule, pointIn, runningLevel, scratchMaskOf, stepScratchTool, type LayerRule, HeldPulse, showCarriedEffect, type CarriedEffectLook, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level150Item } from './level150Item';
 import { Entity, RAG_ALONG, Ticket, Tool } from './steps150';
 
 const CLIPS: Readonly<Record<string, string>> = { [Tool.duster]: '鸡毛掸子', [Tool.spray]: '喷雾', [Tool.rag]: '毛巾擦' };
 const DUSTER_ANGLE = 45;
+/** The spray's mist, behind it at its nozzle. */
+const SPRAY: CarriedEffectLook = { entity: 'ef_001', scale: 0.5, zIndex: -1 };
 /** The duster beats between 1.1 and 0.9, half a second each, while it is held. */
 const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
 /** The spray's foam lands 70 left of and 80 below its nozzle. */
@@ -32,7 +34,7 @@ export class level150Item1 extends stepScratchTool(level150Item) {
 
   protected override onGrip(): void {
     this.showChild('盖子', false);
-    if (this.node.name === Tool.spray) this.showSpray();
+    if (this.node.name === Tool.spray) showCarriedEffect(this, SPRAY);
     if (this.node.name === Tool.duster) {
       this.node.angle = DUSTER_ANGLE;
       this.startPulse();
@@ -87,18 +89,6 @@ export class level150Item1 extends stepScratchTool(level150Item) {
     const at = pointIn(trigger, mask);
     Lite.entity?.showEntity(Entity.bubble, mask, { random: this.mShuaziRandom, x: at.x + FOAM_OFFSET.x, y: at.y + FOAM_OFFSET.y, type: 0 });
     this.mShuaziRandom = this.mShuaziRandom === 1 ? -1 : 1;
-  }
-
-  private showSpray(): void {
-    const nozzle = this.mTriggerNode;
-    if (!this.anim?.isValid) {
-      this.anim = Lite.entity?.showEntity('ef_001', this.node, { x: nozzle?.x ?? 0, y: nozzle?.y ?? 0 }) ?? null;
-      if (this.anim) {
-        this.anim.node.zIndex = -1;
-        this.anim.node.scale = 0.5;
-      }
-    }
-    if (this.anim?.isValid) this.anim.node.active = true;
   }
 
   private startPulse(): void {

@@ -10,6 +10,8 @@ import {
   stepScratchTool,
   type LayerRule,
   HeldPulse,
+  showCarriedEffect,
+  type CarriedEffectLook,
   type PulseBeat,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
@@ -36,6 +38,7 @@ const ALONG: Readonly<Record<string, string>> = { [Tool.rag]: Role.bubbles1, [To
 const BUBBLES_IN: Readonly<Record<string, string>> = { [Tool.brush]: Role.bubbles1, [Tool.brush2]: Role.bubbles2 };
 /** The hose's water lands 90 left of and 90 below its nozzle. */
 const WATER_OFFSET = 90;
+const WATER: CarriedEffectLook = { entity: 'ef_001', scale: 0.5, zIndex: -1 };
 /** The duster beats between 1.1 and 0.9, half a second each, while it is held. */
 const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
 
@@ -153,20 +156,10 @@ export class level153Item1 extends stepScratchTool(level153Item) {
     });
   }
 
-  /** The hose's water, made once behind it at its nozzle, shown at every pick-up. */
+  /** The hose's water, made once behind it at its nozzle, shown turned at every pick-up. */
   private showWater(): void {
-    const nozzle = this.mTriggerNode;
-    if (!this.anim?.isValid) {
-      this.anim = Lite.entity?.showEntity('ef_001', this.node, { x: nozzle?.x ?? 0, y: nozzle?.y ?? 0 }) ?? null;
-      if (this.anim) {
-        this.anim.node.zIndex = -1;
-        this.anim.node.scale = 0.5;
-      }
-    }
-    if (this.anim?.isValid) {
-      this.anim.node.angle = 90;
-      this.anim.node.active = true;
-    }
+    const water = showCarriedEffect(this, WATER);
+    if (water) water.angle = 90;
   }
 
   private startPulse(): void {
