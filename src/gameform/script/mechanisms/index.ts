@@ -1,4 +1,5 @@
 export { toolStepMap, reportStep, type ToolBinding } from './toolStepMap';
+export { reportCounted, reportGameEnd, reportSetupTool, type CountedEvent } from './toolStepReports';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
 export { TABLE_COUNTERS } from './toolStepCounters';
 export { toolRow, toolTable } from './toolRows';

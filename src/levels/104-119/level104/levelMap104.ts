@@ -154,7 +154,7 @@ export class levelMap104 extends toolStepMap {
         const component = tool.getComponent<Bindable>(`level104Item${id}`) ?? tool.addComponent<Bindable>(`level104Item${id}`);
         component.setData({
           carpetNode: this.washItem,
-          self: this.node,
+         
           areaNode: this.areaNode,
           uuid: this.node.uuid,
           isPutOverCanMove: true,

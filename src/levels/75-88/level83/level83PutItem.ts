@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { Common } from '../../../script/framework/utils/Common';
 import { sdk } from '../../../sdk';
-import { isLevelOver, levelItem, liesOnSlot, moveWithoutJump, PACK_PROP_ITEM, reportCount, runningLevel, toolAudio, type LevelItemData, type SnapDetection } from '../../../gameform/script';
+import { isLevelOver, levelItem, liesOnSlot, moveWithoutJump, PACK_PROP_ITEM, reportCount, reportCounted, runningLevel, toolAudio, type LevelItemData, type SnapDetection } from '../../../gameform/script';
 import { CURWINNUW } from './windowSteps';
 
 /** A released item goes into a slot closer than its smaller side. */
@@ -124,7 +124,7 @@ export class level83PutItem extends levelItem {
     this.node.active = false;
     slot.active = true;
     toolAudio().playAudio('物品吸附音效');
-    sdk.event.send(PACK_PROP_ITEM, null);
+    reportCounted(PACK_PROP_ITEM, null);
     if (this.isState) sdk.event.send(CURWINNUW, null);
   }
 }
