@@ -65,4 +65,6 @@ defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192
 defineBundle('l192', { declaredBy: () => import('../levels/179-196/level192/l192') });
 defineBundle('s194', { declaredBy: () => import('../levels/179-196/level194/l194') });
 defineBundle('l194', { declaredBy: () => import('../levels/179-196/level194/l194') });
+defineBundle('s195', { declaredBy: () => import('../levels/179-196/level195/l195') });
+defineBundle('l195', { declaredBy: () => import('../levels/179-196/level195/l195') });
 export {};

@@ -41,6 +41,14 @@ export function catReactionNextFrame(sender: Component): void {
   }, 0);
 }
 
+/**
+ * The cat's reaction at once, for a level whose steps are no counts (its total plays no part): nothing
+ * once the level is over.
+ */
+export function catReactionNow(): void {
+  if (runningLevel() && !isLevelOver()) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+}
+
 /** How a count is reported. */
 export interface CountOptions {
   /** The deferred cat reaction after the count (default true). */
