@@ -60,7 +60,12 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
       await page.evaluate(() => window.replayDriver!.untilShown());
       await page.waitForTimeout(50);
       expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number });
-      const findings = await lookFindings(page, level, 'at the start');
+      const findings = await lookFindings(page, level, 'as it shows');
+      // The start as the player meets it: the level's entrance over, the moment before the first input.
+      const firstInput = recording.inputs[0]?.frame ?? 1;
+      await page.evaluate((until) => window.replayDriver!.play([], until), Math.max(0, firstInput - 1));
+      await page.waitForTimeout(50);
+      findings.push(...(await lookFindings(page, level, 'at the start')));
       if (SHOTS.has(level)) {
         mkdirSync(ARTIFACTS, { recursive: true });
         writeFileSync(new URL(`look-level${level}.png`, ARTIFACTS), await page.screenshot());
@@ -68,6 +73,7 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
       await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: recording.inputs, until: recording.firstMoveEnd });
       await page.waitForTimeout(50);
       findings.push(...(await lookFindings(page, level, 'after the first move')));
+      if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
       expect(findings).toEqual([]);
       if (WINS.includes(level)) {
         await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: recording.inputs, until: recording.playFrames });

@@ -54,6 +54,7 @@ import '../levels/122-136/level136/register';
 import '../levels/137-148/level137/register';
 import '../levels/137-148/level139/register';
 import '../levels/137-148/level141/register';
+import '../levels/137-148/level145/register';
 import '../levels/137-148/level146/register';
 import '../levels/150-160/level155/register';
 export {};

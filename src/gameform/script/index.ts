@@ -19,6 +19,7 @@ export * from './level/fitToWindow';
 
 // The draggable item base and its per-level forms; tickets and their coverage.
 export * from './item/levelItem';
+export * from './item/dragTouches';
 export * from './item/levelTrigger1Item';
 export * from './item/levelShaderItem';
 export * from './item/levelPlainItem';

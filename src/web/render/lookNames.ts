@@ -14,8 +14,8 @@ const COVERING_OPACITY = 0.6;
 /** A box smaller than this on the canvas (either way) carries no name. */
 const MIN_NAMED_PIXELS = 4;
 
-/** What became of a name this frame. */
-export type NameFate = 'drawn' | 'covered' | 'clipped' | 'crowded' | 'off screen';
+/** What became of a name this frame ('worded': a piece that bears words, which are its name). */
+export type NameFate = 'drawn' | 'worded' | 'covered' | 'clipped' | 'crowded' | 'off screen';
 
 /** How much a name matters when names crowd: what is touched or put on first, then what only shows. */
 export const enum NameRank {
@@ -167,6 +167,10 @@ export class LookNames {
       }
       if (cx < slot.clipX0 || cx > slot.clipX1 || cy < slot.clipY0 || cy > slot.clipY1) {
         slot.fate = 'clipped';
+        continue;
+      }
+      if (slot.text === '') {
+        slot.fate = 'worded';
         continue;
       }
       const fits = Math.min(slot.box.height * 0.5, (slot.box.width * 0.9) / Math.max(1, textEms(slot.text)));

@@ -50,6 +50,7 @@ describe('the name a picture without art carries', () => {
     ['dirt', false],
     ['tool_1', false],
     ['btnJump', false],
+    ['GameForm', true],
   ])('"%s" is plumbing: %s', (name, plumbing) => {
     expect(isPlumbing(name)).toBe(plumbing);
   });

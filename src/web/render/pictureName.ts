@@ -13,7 +13,7 @@ const PLUMBING_WORDS = new Set([
   'box', 'bg', 'back', 'shade', 'shader', 'shadow', 'title', 'banner', 'new', 'end', 'put', 'tile', 'layer',
   'root', 'view', 'group', 'content', 'container', 'area', 'detect', 'trigger', 'show', 'hide', 'drop', 'place',
   'label', 'lab', 'txt', 'text', 'copy', 'clone', 'tmp', 'temp', 'effect', 'ef', 'anim', 'spine', 'map', 'level',
-  'bar', 'left', 'right', 'top', 'bottom', 'side',
+  'bar', 'left', 'right', 'top', 'bottom', 'side', 'form', 'game', 'ui', 'canvas', 'panel',
 ]);
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
@@ -97,7 +97,8 @@ export function isBackdrop(node: Node): boolean {
 export function bearsText(node: Node): boolean {
   const label = node.getComponent(Label);
   if (label !== null && label.enabled && label.string !== '') return true;
-  return node.children.some((child) => child.active && bearsText(child));
+  for (const child of node.children) if (child.active && bearsText(child)) return true;
+  return false;
 }
 
 /** About how many font sizes wide a text is: a CJK character is one, a Latin one a little over half. */

@@ -1,10 +1,16 @@
 import type { Node } from '../../engine/scene/node';
-import { levelItem } from '../../gameform/script/item/levelItem';
+import { levelItem, type LevelItemData } from '../../gameform/script/item/levelItem';
+
+/** The places an item's bound record names: its slots or target, and the area it is dropped in. */
+function placesOf(data: LevelItemData): Node[] {
+  const { targetNodeArr, targetNode, areaNode } = data;
+  return [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : []), ...(areaNode ? [areaNode] : [])];
+}
 
 /**
- * The places the level's items are put on (their slots, shadows, spots on a shelf), as the items'
- * bound records name them (`targetNodeArr`, `targetNode`). Gathered while a frame is drawn and used
- * for the next, since a place may be drawn before the item that names it.
+ * The places the level's items are put on (their slots, shadows, spots on a shelf, the area they are
+ * dropped in), as the items' bound records name them. Gathered while a frame is drawn and used for the
+ * next, since a place may be drawn before the item that names it.
  */
 export class PutTargets {
   private current = new Set<Node>();
@@ -14,9 +20,10 @@ export class PutTargets {
   noteItem(node: Node): void {
     for (const component of node.components) {
       if (!(component instanceof levelItem) || !component.data) continue;
-      const { targetNodeArr, targetNode } = component.data;
+      const { targetNodeArr, targetNode, areaNode } = component.data;
       if (targetNodeArr) for (const target of targetNodeArr) this.next.add(target);
       if (targetNode) this.next.add(targetNode);
+      if (areaNode) this.next.add(areaNode);
     }
   }
 
@@ -40,10 +47,7 @@ export function putTargetsBelow(root: Node): Node[] {
     if (!node.activeInHierarchy) return;
     for (const component of node.components) {
       if (!(component instanceof levelItem) || !component.data) continue;
-      const { targetNodeArr, targetNode } = component.data;
-      for (const target of [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : [])]) {
-        if (target.isValid && target.activeInHierarchy) found.add(target);
-      }
+      for (const place of placesOf(component.data)) if (place.isValid && place.activeInHierarchy) found.add(place);
     }
     node.children.forEach(visit);
   };

@@ -16,7 +16,8 @@ import { GlyphLoader, type FontLoading } from './gameFont';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, type LaidName } from './lookNames';
-import { bearsText, isBackdrop, pieceName, tellingName } from './pictureName';
+import { NameCache } from './nameCache';
+import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
 import { isScratchLayer } from './scratchLayer';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
@@ -61,6 +62,7 @@ export class SceneRenderer {
   /** The look's names, laid over the frame once the scene is drawn. */
   private readonly names = new LookNames();
   private readonly targets = new PutTargets();
+  private readonly nameCache = new NameCache();
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
   private plain = false;
   /** Pieces (what is touched or put on) being drawn around the current node: their pictures carry no names. */
@@ -206,20 +208,21 @@ export class SceneRenderer {
   /** The name a node carries in the look, if any: every piece's; a picture's unless a piece or words hold it. */
   private noteName(node: Node, m: Affine, opacity: number, piece: NameRank.piece | NameRank.target | null, frameName: string | null): number {
     const { width, height } = node;
-    if (!(width > 0) || !(height > 0) || bearsText(node)) return -1;
+    if (!(width > 0) || !(height > 0)) return -1;
     let text: string;
     let rank: NameRank;
     if (piece !== null) {
       if (width >= engine.designWidth && height >= engine.designHeight) return -1;
-      text = pieceName(node, frameName);
+      // A piece that bears words goes by them: its slot holds no name, only whether it can be seen.
+      text = bearsText(node) ? '' : this.nameCache.nameOf(node, frameName, true);
       rank = piece;
     } else {
-      if (frameName === null || this.insidePiece > 0 || this.insideScratch > 0) return -1;
+      if (frameName === null || this.insidePiece > 0 || this.insideScratch > 0 || bearsText(node)) return -1;
       if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || isBackdrop(node)) return -1;
-      text = tellingName(frameName, node);
+      text = this.nameCache.nameOf(node, frameName, false);
       rank = NameRank.picture;
     }
-    if (text === '') return -1;
+    if (text === '' && piece === null) return -1;
     const { left, bottom } = node.localBox();
     return this.names.add(node, text, rank, m, left, bottom, width, height, opacity, this.clip);
   }
@@ -286,9 +289,15 @@ export class SceneRenderer {
    */
   private noteScratchName(maskNode: Node, m: Affine, opacity: number): void {
     if (!this.marking || this.insidePiece > 0) return;
-    const picture = maskNode.children.find((child) => child.active && child.getComponent(Sprite)?.spriteFrame);
+    let picture: Node | null = null;
+    for (const child of maskNode.children) {
+      if (child.active && child.getComponent(Sprite)?.spriteFrame) {
+        picture = child;
+        break;
+      }
+    }
     if (!picture || picture.width < MIN_NAMED_WIDTH || picture.height < MIN_NAMED_HEIGHT || isBackdrop(picture)) return;
-    const text = tellingName(picture.getComponent(Sprite)?.spriteFrame?.name ?? null, picture);
+    const text = this.nameCache.nameOf(picture, picture.getComponent(Sprite)?.spriteFrame?.name ?? null, false);
     if (text === '') return;
     const at = multiply(m, picture.getLocalMatrix());
     const { left, bottom } = picture.localBox();

@@ -1,6 +1,5 @@
 import { Component, registerClass } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, runningLevel, toolAudio } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { isLevelOver, PACK_PROP_ITEM, reportCounted, runningLevel, toolAudio } from '../../../gameform/script';
 import { levelMap155 } from './levelMap155';
 
 /**
@@ -17,7 +16,7 @@ export class level155Anim extends Component {
   onClipAnim(): void {
     if (isLevelOver()) return;
     runningLevel(levelMap155)?.updateTool();
-    sdk.event.send(PACK_PROP_ITEM, { isAdd: true });
+    reportCounted(PACK_PROP_ITEM, { isAdd: true });
   }
 }
 

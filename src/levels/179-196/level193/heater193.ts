@@ -1,6 +1,5 @@
 import { Label, tween, type Node } from '../../../engine';
-import { isLevelOver } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { isLevelOver, reportStep } from '../../../gameform/script';
 import type { levelMap193 } from './levelMap193';
 
 /** The heat climbs by 10 every 0.5 s to 100. */
@@ -46,7 +45,7 @@ export function heatJam(map: levelMap193, piece: Node): void {
     effects.forEach((e) => e && (e.active = false));
     map.stopHeater();
     map.scheduleOnce(() => {
-      if (!isLevelOver()) sdk.event.send(map.stepEvent, { isAdd: true });
+      if (!isLevelOver()) reportStep(map.node.uuid);
     }, AFTER_HEAT);
   };
   map.scheduleOnce(rise, HEAT_TICK);

@@ -1,8 +1,6 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { runningLevel, runningLevelCallbacks } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { reportCounted, runningLevel, runningLevelCallbacks } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { sdk } from '../../../sdk';
 import { level193Item } from './level193Item';
 import { levelMap193 } from './levelMap193';
 import { LAYER_KIND } from './steps193';
@@ -33,7 +31,7 @@ export class level193Item4 extends level193Item {
     jam.active = true;
     runningLevelCallbacks().playAudio('挖');
     this.spr?.getComponent(UIToggle)?.setToggle(1);
-    sdk.event.send('PACK_PROP_ITEM', { isAdd: true });
+    reportCounted('PACK_PROP_ITEM', { isAdd: true });
   }
 
   override onTouchEnd(event?: EventTouch): void {

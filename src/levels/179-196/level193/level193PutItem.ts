@@ -1,6 +1,5 @@
 import { distance, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { isLevelOver, levelItem, moveWithoutJump, runningLevel, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { isLevelOver, levelItem, moveWithoutJump, reportCounted, runningLevel, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
 import { levelMap193 } from './levelMap193';
 import { BIG_STRAWBERRY, isLocked, lock, PUT_REACH } from './steps193';
 
@@ -110,7 +109,7 @@ export class level193PutItem extends levelItem {
       tween(slot).to(0.5, { opacity: 255 }).to(0.5, { y }).start();
     }
     runningLevelCallbacks().playAudio('物品吸附音效');
-    sdk.event.send('PACK_PROP_ITEM', { isAdd: true });
+    reportCounted('PACK_PROP_ITEM', { isAdd: true });
   }
 
   /** Time is up: the item stays where it is on screen, under its work piece. */

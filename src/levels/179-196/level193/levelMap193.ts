@@ -1,8 +1,7 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
-import { endOptions, isLevelOver, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, reportStep, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { sdk } from '../../../sdk';
 import './level193Events';
 import { bindPuts, bindTool } from './bindings193';
 import { heatJam } from './heater193';
@@ -152,7 +151,7 @@ export class levelMap193 extends toolStepMap {
         .start();
     } else if (event.animationName === 'shuohua') {
       role?.playAnimation('daiji2', -1);
-      sdk.event.send(this.stepEvent, { isAdd: true });
+      if (!isLevelOver()) reportStep(this.node.uuid);
     }
   }
 

@@ -1,7 +1,6 @@
 import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, runningLevel, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
+import { isLevelOver, reportLevelStep, reportWrongAction, runningLevel, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { touchesCentre } from './contact195';
 import { level195Item } from './level195Item';
 import { levelMap195 } from './levelMap195';
@@ -50,7 +49,7 @@ export class level195Item1 extends level195Item {
     const map = runningLevel(levelMap195);
     if (!map || !this.logo?.active || !touchesCentre(this.mTriggerNode, this.pot)) return;
     if ((this.data as IngredientData).step !== map.step) {
-      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      reportWrongAction();
       this.onTouchEnd();
       return;
     }
@@ -77,7 +76,7 @@ export class level195Item1 extends level195Item {
     logo.active = false;
     for (const child of pot.children) if (child.name === this.node.name) child.active = true;
     this.mIsAnim = false;
-    sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, this.node.name);
+    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, this.node.name);
     this.onTouchEnd();
   }
 

@@ -1,7 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { catReactionNow, isLevelOver, moveWithoutJump, runningLevel, runningLevelCallbacks } from '../../../gameform/script';
+import { isLevelOver, moveWithoutJump, reportCatReaction, reportLevelStep, runningLevel, runningLevelCallbacks } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { inArea } from './contact195';
 import { level195Item } from './level195Item';
 import { levelMap195 } from './levelMap195';
@@ -51,13 +50,13 @@ export class level195Item2 extends level195Item {
     if (!layer || layer.opacity >= FULL) return;
     layer.opacity = Math.min(FULL, layer.opacity + STIR_RISE[name]);
     if (layer.opacity < FULL) return;
-    if (reports) sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, null);
-    catReactionNow();
+    if (reports) reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    reportCatReaction();
   }
 
   override onHoming(): void {
     super.onHoming();
-    if (runningLevel(levelMap195)?.step === Step.stir4 && this.isFull('煮4')) sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    if (runningLevel(levelMap195)?.step === Step.stir4 && this.isFull('煮4')) reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
   }
 }
 registerClass('level195Item2', level195Item2);

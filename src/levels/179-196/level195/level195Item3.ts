@@ -1,7 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { catReactionNow, isLevelOver, runningLevelCallbacks } from '../../../gameform/script';
+import { isLevelOver, reportCatReaction, reportLevelStep, runningLevelCallbacks } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { inArea, touchesCentre } from './contact195';
 import { level195Item } from './level195Item';
 import { SCOOP_AREA, SCOOPS } from './steps195';
@@ -64,10 +63,10 @@ export class level195Item3 extends level195Item {
     if (pear) pear.active = true;
     runningLevelCallbacks().playAudio('物品吸附音效');
     if (this.scoopNum < SCOOPS) return;
-    catReactionNow();
+    reportCatReaction();
     this.onTouchEnd();
     this.mIsAnim = true;
-    sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
   }
 
   override onHoming(): void {
@@ -82,7 +81,7 @@ export class level195Item3 extends level195Item {
     if (shown) shown.active = true;
     runningLevelCallbacks().playAudio('物品吸附音效');
     this.node.active = false;
-    sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
   }
 }
 registerClass('level195Item3', level195Item3);
