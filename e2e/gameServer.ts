@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { build, createServer, preview } from 'vite';
 
 export interface GameServer {
   url: string;
@@ -48,4 +48,16 @@ export async function startGameServer(site?: string): Promise<GameServer> {
     url: `http://127.0.0.1:${address.port}/`,
     close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
   };
+}
+
+/**
+ * The game from its sources, as `npm run dev` serves it: for tools that reach into the engine's modules
+ * by their source paths (the bench's frame timing).
+ */
+export async function startDevGameServer(): Promise<GameServer> {
+  const server = await createServer({ root, configFile, logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: false } });
+  await server.listen();
+  const address = server.httpServer?.address() as AddressInfo | null;
+  if (!address) throw new Error('the game server did not start listening');
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => server.close() };
 }

@@ -38,23 +38,30 @@ export function planCountKey(plan: RenderPlan, step: number): string | null {
   return parts.join(',');
 }
 
+/** A whole count: how many samples show, and which (one byte a sample, grid row after grid row). */
+export interface KeptCount {
+  count: number;
+  visible: Uint8Array;
+}
+
 /**
- * Counts of visible samples by plan key: a picture counted whole (a ticket's baseline, counted again at
- * each arming and each play) is counted once per picture, mask, size and grid.
+ * Whole counts by plan key: a picture counted whole (a ticket's baseline, counted again at each arming
+ * and each play; a layer re-armed over an emptied stencil) is counted once per picture, mask, size and
+ * grid, and a kept count following a stencil takes its samples from here when the stencil is emptied.
  */
 export class PlanCountCache {
-  private readonly counts = new Map<string, number>();
+  private readonly counts = new Map<string, KeptCount>();
 
-  get(key: string): number | undefined {
+  get(key: string): KeptCount | undefined {
     return this.counts.get(key);
   }
 
-  set(key: string, count: number): void {
+  set(key: string, kept: KeptCount): void {
     if (this.counts.size >= PLAN_COUNT_CACHE_SIZE && !this.counts.has(key)) {
       const oldest = this.counts.keys().next();
       if (!oldest.done) this.counts.delete(oldest.value);
     }
-    this.counts.set(key, count);
+    this.counts.set(key, kept);
   }
 
   clear(): void {

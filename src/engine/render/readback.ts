@@ -51,21 +51,29 @@ export function countVisibleSamples(node: Node, step = 2): number | null {
   if (!plan) return null;
   const stride = Number.isFinite(step) && step >= 1 ? Math.floor(step) : 1;
   const key = planCountKey(plan, stride);
-  const kept = key === null ? undefined : planCounts.get(key);
-  if (kept !== undefined) return kept;
-  const count = countPlanSamples(plan, stride);
-  if (key !== null) planCounts.set(key, count);
+  if (key === null) return countPlanSamples(plan, stride, null);
+  const kept = planCounts.get(key);
+  if (kept !== undefined) return kept.count;
+  const renderer = new RowRenderer(plan, stride, false);
+  const visible = new Uint8Array(Math.ceil(plan.rows / stride) * renderer.samples);
+  const count = countPlanSamples(plan, stride, visible, renderer);
+  planCounts.set(key, { count, visible });
   return count;
 }
 
-function countPlanSamples(plan: RenderPlan, stride: number): number {
-  const renderer = new RowRenderer(plan, stride, false);
+/** The visible samples of a plan; with `visible`, which ones too (one byte a sample, row after row). */
+function countPlanSamples(plan: RenderPlan, stride: number, visible: Uint8Array | null, renderer = new RowRenderer(plan, stride, false)): number {
   if (renderer.isBlank) return 0;
   const alpha = renderer.alpha;
+  const samples = renderer.samples;
   let count = 0;
-  for (let row = 0; row < plan.rows; row += stride) {
+  for (let row = 0, at = 0; row < plan.rows; row += stride, at += samples) {
     renderer.render(row);
-    for (let s = 0; s < renderer.samples; s += 1) if (visibleByte(alpha[s])) count += 1;
+    for (let s = 0; s < samples; s += 1) {
+      if (!visibleByte(alpha[s])) continue;
+      count += 1;
+      if (visible) visible[at + s] = 1;
+    }
   }
   return count;
 }

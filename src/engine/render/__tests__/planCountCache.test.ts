@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
 import { Node } from '../../scene/node';
 import { createScene, runScene } from '../../scene/scene';
+import { LiveSampleCount } from '../liveSampleCount';
 import { Mask, MaskType } from '../mask';
 import { planCounts } from '../planCountCache';
 import { countVisibleSamples } from '../readback';
@@ -70,7 +71,7 @@ beforeEach(() => {
 });
 
 describe('kept counts of whole pictures', () => {
-  test('equal a fresh count whenever the picture, the mask, the grid or the size changes', () => {
+  test('equal a fresh count whenever the picture, the mask, the stencil, the grid or the size changes, kept or counted', () => {
     for (let seed = 1; seed <= 25; seed += 1) {
       const random = seeded(seed);
       const t = ticket();
@@ -92,12 +93,19 @@ describe('kept counts of whole pictures', () => {
         () => (random() < 0.5 ? 2 : 4),
       ];
       let step = 2;
+      // Counts kept up to date as the stencil changes, on both grids, read now and then.
+      const live = { 2: new LiveSampleCount(t.ticket, 2), 4: new LiveSampleCount(t.ticket, 4) };
       for (let k = 0; k < 40; k += 1) {
         step = changes[Math.floor(random() * changes.length)](step);
         const counted = countVisibleSamples(t.ticket, step);
         const again = countVisibleSamples(t.ticket, step);
-        expect({ seed, k, counted, again }).toEqual({ seed, k, counted: freshCount(t.ticket, step), again: counted });
+        const kept = random() < 0.5 ? live[step as 2 | 4].read() : counted;
+        if (random() < 0.3) live[step as 2 | 4].refresh();
+        engine.step();
+        expect({ seed, k, counted, again, kept }).toEqual({ seed, k, counted: freshCount(t.ticket, step), again: counted, kept: counted });
       }
+      live[2].dispose();
+      live[4].dispose();
       t.ticket.destroy();
     }
   });
