@@ -3,13 +3,14 @@
 // shell come in as page pointer and key events. At the start and after the walkthrough's first move,
 // every piece the player touches and every place shown for putting something on has a name or an edge
 // drawn in its box, no name is the scene's plumbing where a better one is there, no toast lies over
-// the running level, and the level says the number its home entry says. The levels listed below are
+// the running level, and the level says the number its home entry says. The levels of 75–136 are
 // then played on to their win, and the result form checked. Each level runs in a page of its own.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, test } from 'vitest';
 import { findLevelWalkthroughs } from '../src/testkit/campaignWalkthroughs';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
+import { replayAsDeviceTouches } from './cdpTouches';
 import { boxOf, centre, labels, openGame, tap, waitForNode } from './gamePage';
 import { levelOfEntry, turnHomePage } from './homeList';
 import { levelNumberShown, lookFindings } from './lookCheck';
@@ -21,11 +22,13 @@ const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
 const SPEED = 6;
 /** Start screenshots kept for a look by eye. */
 const SHOTS = new Set([60, 80, 96, 134]);
-/** Levels of 75–136 played on to their win in the browser: puts, tools, tickets, taps, tiles, a quiz, keys. */
-const WINS = [75, 77, 80, 85, 88, 93, 96, 98, 103, 110, 123, 127, 131, 134];
-
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
+/**
+ * Levels played on to their win in the browser: every built one of 75–136 (puts, tool steps, scratch
+ * tickets, unpacking, make-overs, tiles, a physics jar, keys, a quiz).
+ */
+const WINS = levels.filter((level) => level >= 75 && level <= 136);
 
 /** The level's entry on the home list, on whatever page it is, and the number it shows. */
 async function entryNumber(page: Page, level: number): Promise<number> {
@@ -90,7 +93,27 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
     }
   }, 120_000);
 
-  test('at least ten levels of 75–136 of different kinds are played to their win', () => {
-    expect(WINS.filter((level) => level >= 75 && level <= 136 && levels.includes(level)).length).toBeGreaterThanOrEqual(10);
+  // Chromium's own touch input, as a touch screen sends it: it sends no move for a finger that has not
+  // moved, which the test finger now keeps to (104's pestle pounds only on a fresh move).
+  test.concurrent.each([104, 80])('level %i is won by its walkthrough as device touches', async (level) => {
+    const recording = recordings.get(level)!;
+    const { page, errors } = await openGame(chromium.browser(), `${chromium.url()}e2e/page/replay.html`, SPEED, true);
+    try {
+      await entryNumber(page, level);
+      await tap(page, centre((await boxOf(page, `homeLevel${level}`))!));
+      await page.waitForFunction(() => window.replayDriver!.held(), null, { timeout: 20_000 });
+      await page.evaluate(() => window.replayDriver!.untilShown());
+      await replayAsDeviceTouches(page, recording.inputs, recording.playFrames);
+      await page.evaluate(() => window.replayDriver!.letGo());
+      await waitForNode(page, 'btnWinHome', 10_000 + (recording.overIn * 1000) / SPEED);
+      expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
+      expect(errors).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  }, 180_000);
+
+  test('at least ten levels of 75–136 are played to their win', () => {
+    expect(WINS.length).toBeGreaterThanOrEqual(10);
   });
 });

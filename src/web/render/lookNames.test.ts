@@ -62,12 +62,17 @@ describe("the look's names", () => {
     names.close(names.add(new Node('packed'), '鸡蛋', NameRank.piece, at(300, 300), 0, 0, 50, 50, 1, { x: 0, y: 0, width: 200, height: 200 }));
     names.close(names.add(new Node('slot'), '盘子', NameRank.target, at(500, 500), 0, 0, 100, 100, 1, null));
     names.close(names.add(new Node('piece'), '勺子', NameRank.piece, at(510, 510), 0, 0, 80, 80, 1, null));
+    // The keyboard and the dust on it, named after it: the name is said once.
+    names.close(names.add(new Node('键盘'), '键盘', NameRank.picture, at(100, 500), 0, 0, 300, 120, 1, null));
+    names.close(names.add(new Node('picture'), '键盘', NameRank.picture, at(200, 520), 0, 0, 150, 60, 1, null));
     names.draw(notingContext().context, 800, 800, 1, ready);
     expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
       ['毛巾', 'crowded'],
       ['鸡蛋', 'clipped'],
       ['盘子', 'crowded'],
       ['勺子', 'drawn'],
+      ['键盘', 'drawn'],
+      ['键盘', 'crowded'],
     ]);
   });
 });

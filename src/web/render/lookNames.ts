@@ -180,7 +180,7 @@ export class LookNames {
       pill.height = font * 1.35;
       pill.x = cx - pill.width / 2;
       pill.y = cy - pill.height / 2;
-      if (this.crowds(pill, placed, order) || !ready(slot.text)) {
+      if (this.crowds(slot, placed, order) || !ready(slot.text)) {
         slot.fate = 'crowded';
         continue;
       }
@@ -199,10 +199,17 @@ export class LookNames {
     context.restore();
   }
 
-  /** Whether a name's pill would lie over words or over a name laid before it. */
-  private crowds(pill: PixelRegion, placed: number, order: readonly number[]): boolean {
+  /**
+   * Whether a name would lie over words or over a name laid before it, or say again what a name laid
+   * over the same place says (a scratch layer named after the piece it lies on).
+   */
+  private crowds(slot: NameSlot, placed: number, order: readonly number[]): boolean {
+    const { pill } = slot;
     for (let t = 0; t < this.textCount; t += 1) if (overlaps(pill, this.texts[t])) return true;
-    for (let k = 0; k < placed; k += 1) if (overlaps(pill, this.slots[order[k]].pill)) return true;
+    for (let k = 0; k < placed; k += 1) {
+      const other = this.slots[order[k]];
+      if (overlaps(pill, other.pill) || (other.text === slot.text && overlaps(slot.box, other.box))) return true;
+    }
     return false;
   }
 }

@@ -22,7 +22,6 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { runLidSequence } from './lidSequence';
 import { level129Item } from './level129Item';
 import './level129Events';
-import { levelMap129 } from './levelMap129';
 import { pourBasket, pourBucket, pourSalt, sinkStrainer } from './pourSequences';
 import { dipScoop, pourScoop } from './scoopSequences';
 import { mixStroke, stirStroke } from './workStrokes';
@@ -150,7 +149,7 @@ export class level129Item1 extends level129Item {
   }
 
   controllerStep(): number {
-    return runningLevel(levelMap129)?.step ?? 0;
+    return runningLevel('levelMap129')?.step ?? 0;
   }
 
   isStirring(): boolean {
