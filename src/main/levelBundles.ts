@@ -64,6 +64,10 @@ defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });
 defineBundle('l192', { declaredBy: () => import('../levels/179-196/level192/l192') });
+defineBundle('s193', { declaredBy: () => import('../levels/179-196/level193/l193') });
+defineBundle('l193', { declaredBy: () => import('../levels/179-196/level193/l193') });
 defineBundle('s194', { declaredBy: () => import('../levels/179-196/level194/l194') });
 defineBundle('l194', { declaredBy: () => import('../levels/179-196/level194/l194') });
+defineBundle('s195', { declaredBy: () => import('../levels/179-196/level195/l195') });
+defineBundle('l195', { declaredBy: () => import('../levels/179-196/level195/l195') });
 export {};
