@@ -59,6 +59,7 @@ defineBundle('l139', { declaredBy: () => import('../levels/137-148/level139/l139
 defineBundle('l141', { declaredBy: () => import('../levels/137-148/level141/l141') });
 defineBundle('l145', { declaredBy: () => import('../levels/137-148/level145/l145') });
 defineBundle('l146', { declaredBy: () => import('../levels/137-148/level146/l146') });
+defineBundle('l148', { declaredBy: () => import('../levels/137-148/level148/l148') });
 defineBundle('l155', { declaredBy: () => import('../levels/150-160/level155/l155') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });

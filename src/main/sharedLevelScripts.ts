@@ -56,5 +56,6 @@ import '../levels/137-148/level139/register';
 import '../levels/137-148/level141/register';
 import '../levels/137-148/level145/register';
 import '../levels/137-148/level146/register';
+import '../levels/137-148/level148/register';
 import '../levels/150-160/level155/register';
 export {};
