@@ -50,6 +50,13 @@ export class level148Item2 extends level148Item {
   /** After a failure the container stays where it was let go. */
   override onHoming1(): void {}
 
+  /** Frozen by its failure when the level ended, it stays where it is let go too. */
+  protected override homeAfterEnd(): void {
+    if (!this.isUse) return super.homeAfterEnd();
+    this.isUse = false;
+    this.dropUnderParent();
+  }
+
   private pour(): void {
     const area = this.ticketNode;
     if (!area) return;
