@@ -21,6 +21,7 @@ describe('level 148 won by touches', () => {
     expect(h.bus.count(GAME_END)).toBe(0);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.bus.count(STEP_EVENT)).toBeGreaterThanOrEqual(29);
+    expect(h.sounds.played().filter((clip) => clip === '变干净')).toEqual(['变干净']);
     expect(h.sounds.played()).toEqual(expect.arrayContaining(['挤大黑头', '火柴摩擦', '小刷子', '沸腾', '搅拌', '锤螃蟹', '盖章', '变干净']));
   });
 });

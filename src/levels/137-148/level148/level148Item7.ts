@@ -29,7 +29,7 @@ export class level148Item7 extends level148Item {
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
     if (this.isState && !this.isState1) return this.strike();
-    if (this.isState1) return;
+    // A touch during a blow only straightens the hammer; set on the paste, it follows no finger.
     this.node.angle = 0;
     this.liftToView();
     super.onTouchStart(event);

@@ -1,7 +1,17 @@
 import { registerClass, tween, type Component, type ComponentClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { isLevelOver, PACK_PROP_ITEM, TEAR_DOWN, toolStepMap, type LevelItemData, type ToolStepOptions } from '../../../gameform/script';
+import {
+  EndRow,
+  endOptions,
+  isLevelOver,
+  PACK_PROP_ITEM,
+  TEAR_DOWN,
+  toolStepMap,
+  type EndSequenceOptions,
+  type LevelItemData,
+  type ToolStepOptions,
+} from '../../../gameform/script';
 import { level148Click } from './level148Click';
 import { level148Item1 } from './level148Item1';
 import { level148Item2 } from './level148Item2';
@@ -58,6 +68,11 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
     this.maxItemNum = 3;
     this.curItemNum = 0;
     for (const shell of this.part('桐籽')?.children ?? []) if (shell.name === '剥桐籽') this.attach(shell, level148Pull, {});
+  }
+
+  /** The standard end, but "变干净" is the level's own, played as it calls the win. */
+  protected override endSequence(): EndSequenceOptions {
+    return endOptions(EndRow.winClips());
   }
 
   protected override runStep(step: number): void {
@@ -136,7 +151,7 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
     const { wait, turn } = TIMES.inkBlock;
     tween(block)
       .delay(wait)
-      .call(() => this.showEnd(true))
+      .call(() => this.showEnd(!isLevelOver()))
       .to(turn, { angle: 0 })
       .call(() => {
         this.showEnd(false);
@@ -165,8 +180,8 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
       this.fade(this.part('结局字2'), 255, () => {
         if (isLevelOver()) return;
         this.showEnd(true);
-        Lite.audio?.playAudio('变干净');
         this.onGameOver(true);
+        Lite.audio?.playAudio('变干净');
       });
     });
   }
