@@ -75,4 +75,6 @@ defineBundle('s194', { declaredBy: () => import('../levels/179-196/level194/l194
 defineBundle('l194', { declaredBy: () => import('../levels/179-196/level194/l194') });
 defineBundle('s195', { declaredBy: () => import('../levels/179-196/level195/l195') });
 defineBundle('l195', { declaredBy: () => import('../levels/179-196/level195/l195') });
+defineBundle('s196', { declaredBy: () => import('../levels/179-196/level196/l196') });
+defineBundle('l196', { declaredBy: () => import('../levels/179-196/level196/l196') });
 export {};

@@ -1,14 +1,5 @@
 import { JsonAsset, registerClass, tween, type Node } from '../../../engine';
-import {
-  costsVideo,
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelMap,
-  reportWrongAction,
-  setVideoMark,
-  type EndSequenceOptions,
-} from '../../../gameform/script';
+import { costsVideo, endOptions, EndRow, isLevelOver, levelMap, reportWrongAction, setVideoMark, type EndSequenceOptions } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import { UIForms } from '../../../script/config/UIForms';
