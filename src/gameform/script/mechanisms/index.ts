@@ -7,7 +7,7 @@ export { PACK_PROP_ITEM, PACK_PROP_ITEM1, PACK_PROP_ITEM2, TEAR_DOWN, GAME_END, 
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
 export { parseToolId, isLastReportedTool } from './toolId';
 export { anchorBox, anchorBoxesOverlap, boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';
-export { stageListGuard, type MissingTicketRule, type StageListGuardInput, type StageListVerdict } from './stageListGuard';
+export { guardInWorld, stageListGuard, type MissingTicketRule, type StageListGuarded, type StageListGuardInput, type StageListVerdict } from './stageListGuard';
 export { rowGuard, rowTicketsOn, SHARED_TICKET, type RowGuardInput, type RowVerdict } from './rowGuard';
 export { stepTableGuard, type StepTableGuardInput } from './stepTableGuard';
 export { EFFECT_SPACING, effectReady, playThrottled, startToolLoop, stopToolLoop, type ToolSoundFields } from './toolSound';
@@ -28,7 +28,7 @@ export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget }
 export { TearDownPart } from './TearDownPart';
 export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDownForm';
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
-export { swipeSide, flyOffScreen } from './swipeFlight';
+export { swipeSide, flyOffScreen, flyOffNearerSide } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
 export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
 export { doopItem } from './doopItem';
@@ -42,3 +42,4 @@ export type { SlotSnapRule, SnapDetection, SnapForm, SnapReport, DropAreaTest } 
 export { liesOnSlot } from './slotDetection';
 export { isLocked } from './slotMarks';
 export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffectOf, HeldPulse, type CarriedEffectLook, type EffectCarrier, type PulseBeat } from './heldLook';
+export { boardStepDone, type BoardSteps } from './boardSteps';

@@ -1,16 +1,6 @@
 import { registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import {
-  maskOf,
-  PACK_PROP_ITEM,
-  parseToolId,
-  TEAR_DOWN,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type ToolBinding,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+import { maskOf, PACK_PROP_ITEM, parseToolId, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level109Item9 } from './level109Item9';
 import { level109PutItem } from './level109PutItem';
 import { level109PutItem1 } from './level109PutItem1';
@@ -62,6 +52,11 @@ export class levelMap109 extends toolStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.stopRain();
+  }
+
+  /** The rain stops at the end, won or lost. */
+  protected override endSequence(): EndSequenceOptions {
+    return { ...super.endSequence(), onEnd: () => this.stopRain() };
   }
 
   override onShow(data?: EntityData | null): void {

@@ -1,14 +1,5 @@
 import { ArmatureDisplay, engine, ParticleSystem, registerClass, tween, type Component, type ComponentClass, type Node, type PrefabProps } from '../../../engine';
-import {
-  EndRow,
-  endOptions,
-  isLevelOver,
-  levelMap,
-  setPixelsLen,
-  toolAudio,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { boardStepDone, EndRow, endOptions, isLevelOver, levelMap, setPixelsLen, toolAudio, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import { Count, Grill, ITEM_NUM_TOTAL, LEVEL_67_CLEAR_STEP_CHANGE, RUSTY_PARTS, STEPS_OF_BOARD } from './grillNames';
@@ -128,10 +119,7 @@ export class levelMap127 extends levelMap implements GrillState {
   /** A washing step is done: the next step, or after a board's last one the next board. */
   onClearStepChange(): void {
     if (isLevelOver()) return;
-    this.curCleanNum += 1;
-    if (this.curCleanNum <= (this.mStepArr[this.clearNum - 1] ?? 0)) return;
-    this.curCleanNum = 1;
-    this.onShowClear();
+    if (boardStepDone(this)) this.onShowClear();
   }
 
   /** The next board slides in (board 1 is there from the start); after board 3 the put phase. */

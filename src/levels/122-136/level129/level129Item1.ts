@@ -1,21 +1,7 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  boxesOverlap,
-  DRAG_Z_INDEX,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  levelItem,
-  reportCatReaction,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  worldNodeBox,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, DRAG_Z_INDEX, isLevelOver, judgeLayer, layerRule, levelItem, reportCatReaction, reportOwnStep, reportWrongAction, runningLevel, scratchMaskOf } from '../../../gameform/script';
+import { startToolLoop, stopToolLoop, worldNodeBox } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -46,6 +32,8 @@ export interface BrewToolData extends LevelItemData {
 export class level129Item1 extends level129Item {
   mStopMove = false;
   mIsMove = false;
+  /** Held by a finger since a touch start it took (off the level's plain state). */
+  #held = false;
   audioID1: number | null = null;
   /** The pours of the scoop into the bottle so far. */
   pours = 0;
@@ -89,6 +77,7 @@ export class level129Item1 extends level129Item {
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
+    this.#held = true;
     super.onTouchStart(event);
     if (this.mStopMove || this.node.name !== FLOUR) return;
     this.node.scaleX = -this.initScale;
@@ -106,7 +95,17 @@ export class level129Item1 extends level129Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (this.mStopMove || isLevelOver()) return;
+    const held = this.#held;
+    this.#held = false;
+    if (this.mStopMove) return;
+    if (isLevelOver()) {
+      // Held through the end: home at its release, quiet, its trail gone; nothing is judged.
+      if (!held) return;
+      this.mIsMove = false;
+      this.dropUnderParent();
+      this.goHome();
+      return;
+    }
     super.onTouchEnd(event);
     if (this.node.name === FLOUR) this.node.scaleX = this.initScale;
     this.mIsMove = false;
@@ -232,7 +231,8 @@ export class level129Item1 extends level129Item {
   override update(): void {
     const trail = this.brew?.bindNode;
     if (!trail || this.node.name !== FLOUR) return;
-    if (!this.mIsMove) {
+    // Off once the flour is let go, and at the end: no trail rides on a level that is over.
+    if (!this.mIsMove || isLevelOver()) {
       trail.active = false;
       return;
     }

@@ -3,16 +3,7 @@ import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelMap,
-  reportCount,
-  setPixelsLen,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { boardStepDone, endOptions, EndRow, isLevelOver, levelMap, reportCount, setPixelsLen, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { BOARD_STEPS, BRUSH, ClearStep, clearObj, WIDE_BRUSH, Tool79, type CleanRow } from './cleanTable';
 import { countsAsMoved, dependenciesOf, isPart } from './dependencies';
 import { level79Item1 } from './level79Item1';
@@ -187,10 +178,7 @@ export class levelMap79 extends levelMap {
   /** A board's sub-step is done: the next, or the next board. */
   onClearStepChange(): void {
     if (isLevelOver()) return;
-    this.curCleanNum += 1;
-    if (this.curCleanNum <= (this.mStepArr[this.clearNum - 1] ?? 0)) return;
-    this.curCleanNum = 1;
-    this.onShowClear();
+    if (boardStepDone(this)) this.onShowClear();
   }
 
   /** The boards come in. */
