@@ -14,7 +14,6 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import './level114Events';
 import { level114Item1 } from './level114Item1';
 import { playBubble, type BubbleBeats } from './sheepBubble';
 import {
