@@ -1,23 +1,7 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  atLeast,
-  atMost,
-  boxesOverlap,
-  centredBox,
-  effectReady,
-  isDone,
-  isLevelOver,
-  judgeLayer,
-  reportCatReaction,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  type LayerRule,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, atLeast, atMost, boxesOverlap, centredBox, effectReady, isDone, isLevelOver, judgeLayer, reportCatReaction, reportOwnStep, reportWrongAction } from '../../../gameform/script';
+import { runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import type { LayerRule, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level114Item } from './level114Item';

@@ -1,21 +1,7 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  boxesOverlap,
-  DRAG_Z_INDEX,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  levelItem,
-  reportCatReaction,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  worldNodeBox,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, DRAG_Z_INDEX, isLevelOver, judgeLayer, layerRule, levelItem, reportCatReaction, reportOwnStep, reportWrongAction, runningLevel, scratchMaskOf } from '../../../gameform/script';
+import { startToolLoop, stopToolLoop, worldNodeBox } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
