@@ -31,6 +31,7 @@ export { swipeSide, flyOffScreen } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
 export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
 export { doopItem } from './doopItem';
+export { pulseWhileHeld } from './heldPulse';
 export { swipeOffItem } from './swipeOffItem';
 export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';

@@ -1,4 +1,4 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
 import {
   boxesOverlap,
   isDone,
@@ -7,6 +7,7 @@ import {
   moveWithoutJump,
   PIGMENT_141,
   pickedColour,
+  pulseWhileHeld,
   scratchAt,
   startToolLoop,
   stepScratchTool,
@@ -69,9 +70,7 @@ export class level141Item1 extends stepScratchTool(level141Item) {
     }
     const name = this.node.name;
     if (name === FOUNDATION) {
-      const tool = this.node;
-      const beat = tween(tool).to(0.5, { scale: 1.1 }).to(0.5, { scale: 0.8 });
-      this.pulse = tween(tool).repeatForever(beat).start();
+      this.pulse = pulseWhileHeld(this.node);
     }
     if (name === TOWEL) this.setChild('logo', false);
     if (name === RAZOR) {
