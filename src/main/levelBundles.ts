@@ -58,6 +58,7 @@ defineBundle('l139', { declaredBy: () => import('../levels/137-148/level139/l139
 defineBundle('l141', { declaredBy: () => import('../levels/137-148/level141/l141') });
 defineBundle('l144', { declaredBy: () => import('../levels/137-148/level144/l144') });
 defineBundle('l146', { declaredBy: () => import('../levels/137-148/level146/l146') });
+defineBundle('l147', { declaredBy: () => import('../levels/137-148/level147/l147') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });

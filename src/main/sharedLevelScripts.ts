@@ -55,4 +55,5 @@ import '../levels/137-148/level139/register';
 import '../levels/137-148/level141/register';
 import '../levels/137-148/level144/register';
 import '../levels/137-148/level146/register';
+import '../levels/137-148/level147/register';
 export {};
