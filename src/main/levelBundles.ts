@@ -56,6 +56,7 @@ defineBundle('l134', { declaredBy: () => import('../levels/122-136/level134/l134
 defineBundle('l136', { declaredBy: () => import('../levels/122-136/level136/l136') });
 defineBundle('l139', { declaredBy: () => import('../levels/137-148/level139/l139') });
 defineBundle('l141', { declaredBy: () => import('../levels/137-148/level141/l141') });
+defineBundle('l143', { declaredBy: () => import('../levels/137-148/level143/l143') });
 defineBundle('l144', { declaredBy: () => import('../levels/137-148/level144/l144') });
 defineBundle('l146', { declaredBy: () => import('../levels/137-148/level146/l146') });
 defineBundle('l147', { declaredBy: () => import('../levels/137-148/level147/l147') });
