@@ -54,12 +54,17 @@ defineBundle('l131', { declaredBy: () => import('../levels/122-136/level131/l131
 defineBundle('l132', { declaredBy: () => import('../levels/122-136/level132/l132') });
 defineBundle('l134', { declaredBy: () => import('../levels/122-136/level134/l134') });
 defineBundle('l136', { declaredBy: () => import('../levels/122-136/level136/l136') });
+defineBundle('l137', { declaredBy: () => import('../levels/137-148/level137/l137') });
 defineBundle('l139', { declaredBy: () => import('../levels/137-148/level139/l139') });
 defineBundle('l141', { declaredBy: () => import('../levels/137-148/level141/l141') });
 defineBundle('l144', { declaredBy: () => import('../levels/137-148/level144/l144') });
+defineBundle('l145', { declaredBy: () => import('../levels/137-148/level145/l145') });
 defineBundle('l146', { declaredBy: () => import('../levels/137-148/level146/l146') });
+defineBundle('l155', { declaredBy: () => import('../levels/150-160/level155/l155') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });
 defineBundle('l192', { declaredBy: () => import('../levels/179-196/level192/l192') });
+defineBundle('s194', { declaredBy: () => import('../levels/179-196/level194/l194') });
+defineBundle('l194', { declaredBy: () => import('../levels/179-196/level194/l194') });
 export {};
