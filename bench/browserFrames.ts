@@ -1,16 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/chromium';
-import { startGameServer } from '../e2e/gameServer';
-import { startLevelFromHome } from '../e2e/homeList';
+import { startDevGameServer } from '../e2e/gameServer';
+import { homePages, startLevelFromHome } from '../e2e/homeList';
 import { FRAME_MS, ofFrame, percentile } from './frameMeter';
 
 /*
- * In Chromium, per built level: the cost of one display frame (the game's step and its drawing, the
+ * In Chromium, for every level the home form lists: the cost of one display frame (the game's step and its drawing, the
  * whole animation-frame callback) while the level's first tool is dragged over its first scratch
  * ticket, at 1× and 2× device pixels, the median and the 99th percentile.
  */
 
-const LEVELS = [58, 59, 60, 61, 66, 68, 71, 72, 73];
 const MOVES = 120;
 
 /** Wraps the page's animation frames before the game loads, so that each frame's work is timed. */
@@ -77,12 +76,16 @@ export async function benchBrowserFrames(): Promise<void> {
     console.log('browser frames: no Chromium here, skipped');
     return;
   }
-  const server = await startGameServer();
+  const server = await startDevGameServer();
   const browser = await launchChromium(executable);
   try {
     console.log(`browser frames per built level while a tool is dragged (Chromium), shares of the ${FRAME_MS.toFixed(1)} ms frame`);
     console.log(`  ${'level'.padEnd(6)} ${'1× median'.padEnd(18)} ${'1× p99'.padEnd(18)} ${'2× median'.padEnd(18)} ${'2× p99'.padEnd(18)} frames`);
-    for (const level of LEVELS) {
+    const listing = await browser.newPage({ viewport: { width: 450, height: 800 } });
+    await listing.goto(server.url);
+    const levels = (await homePages(listing)).flat();
+    await listing.close();
+    for (const level of levels) {
       const one = await dragFrames(browser, server.url, level, 1);
       const two = await dragFrames(browser, server.url, level, 2);
       console.log(

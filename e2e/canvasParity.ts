@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { frameColour, tint, type Rgb } from '../src/web/render/frameColour';
-import type { ClientBox } from '../src/web/testProbe';
+import type { ClientBox, GameProbe } from '../src/web/testProbe';
 import { canvasColours, type Point } from './gamePage';
 import type { FixtureProbe } from './page/fixtureContract';
 
@@ -13,13 +13,16 @@ export async function expectCanvasToShowTheRasterisersDirt(page: Page, dirt: Cli
   const dirtColour = tint(frameColour('fixture/dirt'), { r: 130, g: 95, b: 60 });
   const plateColour = frameColour('fixture/plate');
   const samples: { across: number; down: number; at: Point }[] = [];
+  // The look's names lie over the frame: what is under them is not the dirt's to show.
+  const names = (await page.evaluate(() => (window.gameProbe as GameProbe).names())).flatMap((name) => (name.pill ? [name.pill] : []));
   for (let i = 0; i < 12; i += 1) {
     for (let j = 0; j < 12; j += 1) {
       const across = (i + 0.5) / 12;
       const down = (j + 0.5) / 12;
       const at = { x: dirt.x + across * dirt.width, y: dirt.y + down * dirt.height };
       const underTool = at.x >= tool.x - 2 && at.x <= tool.x + tool.width + 2 && at.y >= tool.y - 2 && at.y <= tool.y + tool.height + 2;
-      if (!underTool) samples.push({ across, down, at });
+      const underName = names.some((name) => at.x >= name.x - 1 && at.x <= name.x + name.width + 1 && at.y >= name.y - 1 && at.y <= name.y + name.height + 1);
+      if (!underTool && !underName) samples.push({ across, down, at });
     }
   }
   const colours = await canvasColours(page, samples.map((s) => s.at));

@@ -197,6 +197,23 @@ describe('the next level', () => {
     expect(state().gameStarted).toBe(false);
   });
 
+  test('asked for while the result form is up, before a locked level: the home form alone, and one result at the next loss', async () => {
+    await game.boot();
+    await playFromHome(58);
+    runningLevel().win();
+    await game.until(() => endForm() !== null);
+    sdk.event.send(FrameworkEvent.GAME_STATE_NEXT, null);
+    await game.harness.settle();
+    game.harness.advance(3);
+    expect(onStack()).toEqual([UIForms.HomeForm]);
+    const pushes = recordPushes();
+    (await playFromHome(70)).lose();
+    await game.until(() => endForm() !== null);
+    game.harness.advance(3);
+    expect(pushes.filter((p) => p.name === UIForms.EndForm)).toHaveLength(1);
+    expect(onStack().filter((name) => name === UIForms.EndForm)).toHaveLength(1);
+  });
+
   test('an unlocked next level starts once it is ready, the game form shown anew over the previous level', async () => {
     await game.boot();
     const first = await playFromHome(58);

@@ -23,9 +23,18 @@ let walkthroughs: Promise<Map<number, LevelWalkthroughs>> | null = null;
  */
 async function stormStart(level: number, seed: number): Promise<StormStart | null> {
   if (seed % 2 === 1) return null;
-  walkthroughs ??= findLevelWalkthroughs();
-  const win = (await walkthroughs).get(level)?.win;
+  const win = (await levelWalkthroughs(level))?.win;
   return win ? { walkthrough: win, afterMoves: seed / 2 } : null;
+}
+
+async function levelWalkthroughs(level: number): Promise<LevelWalkthroughs | undefined> {
+  walkthroughs ??= findLevelWalkthroughs();
+  return (await walkthroughs).get(level);
+}
+
+/** The sounds a level declares it keeps after its end (beside its walkthroughs). */
+async function keptSounds(level: number): Promise<Set<string>> {
+  return new Set(((await levelWalkthroughs(level))?.soundsAfterTheEnd ?? []).map((kept) => kept.clip));
 }
 
 /** How many differences of one kind a report spells out. */
@@ -51,25 +60,29 @@ function stormExit(seed: number): StormExit {
 export async function stormLevel(level: number, seed: number, replay = false, expectedErrors: readonly RegExp[] = []): Promise<StormReport> {
   const start = await stormStart(level, seed);
   const exit = stormExit(seed);
-  const stormed = await stormOnce(level, seed, { start, exit, expectedErrors });
-  const quiet = await stormOnce(level, seed, { start, exit, expectedErrors, quietAfterEnd: true });
+  const kept = await keptSounds(level);
+  const stormed = await stormOnce(level, seed, { start, exit, expectedErrors, kept });
+  const quiet = await stormOnce(level, seed, { start, exit, expectedErrors, kept, quietAfterEnd: true });
   const problems = [...stormed.problems];
   for (const p of quiet.problems) if (!problems.includes(p)) problems.push(`with nothing after the end: ${p}`);
   const prefix = firstDifference(quiet.beforeEnd, stormed.beforeEnd);
   if (prefix) problems.push(`the same seed played differently before the end: ${prefix}`);
-  else if (stormed.isWin !== null) problems.push(...afterEndProblems(quiet, stormed));
+  else if (stormed.isWin !== null) problems.push(...afterEndProblems(quiet, stormed, kept));
   if (replay) {
-    const again = await stormOnce(level, seed, { start, exit, expectedErrors });
+    const again = await stormOnce(level, seed, { start, exit, expectedErrors, kept });
     const difference = firstDifference([...stormed.beforeEnd, ...stormed.afterEnd], [...again.beforeEnd, ...again.afterEnd]);
     if (difference) problems.push(`the same seed did not replay the same: ${difference}`);
   }
   return { level, seed, problems, isWin: stormed.isWin, actions: stormed.actions, from: stormed.from, exit: exit.by };
 }
 
-/** What the touches after the end did that the quiet twin did not: sounds and changes of the level's state. */
-function afterEndProblems(quiet: StormRun, stormed: StormRun): string[] {
+/**
+ * What the touches after the end did that the quiet twin did not: sounds (but those the level declares
+ * it keeps) and changes of the level's state, taken in both once every finger is up.
+ */
+function afterEndProblems(quiet: StormRun, stormed: StormRun, kept: ReadonlySet<string>): string[] {
   const problems: string[] = [];
-  const extra = [...stormed.soundsAfterEnd];
+  const extra = stormed.soundsAfterEnd.filter((name) => !kept.has(name));
   for (const name of quiet.soundsAfterEnd) {
     const at = extra.indexOf(name);
     if (at >= 0) extra.splice(at, 1);

@@ -65,7 +65,7 @@ export function levelState(root: Node): Map<string, string> {
     for (const component of node.components) {
       // A button's press follows the finger whatever the game; what a click does is the level's own state.
       if (component instanceof Button) continue;
-      if (component instanceof levelToolItem) state.set(`${path}${HOME}`, String(isHome(component)));
+      if (component instanceof levelToolItem) state.set(`${path}.home`, String(isHome(component)));
       const name = `${path}<${component.constructor.name}>`;
       for (const [field, value] of Object.entries(component)) {
         if (field.startsWith('_')) continue;
@@ -84,9 +84,6 @@ export function levelState(root: Node): Map<string, string> {
   visit(root, root.name);
   return state;
 }
-
-/** The state entry of a tool telling whether it is home. */
-const HOME = '.home';
 
 /** Items of the tree held away from the parent they came from, with that parent. */
 function liftedItems(root: Node): Map<Node, Node> {
@@ -107,18 +104,8 @@ function isHome(tool: levelToolItem): boolean {
   return at.parent === tool.parentNode && !!rest && Math.abs(at.x - rest.x) < 0.5 && Math.abs(at.y - rest.y) < 0.5;
 }
 
-/**
- * The entries in which two states differ, "path: a → b"; a tool that went home in the stormed play
- * and not in the quiet one may differ in the poses and shown parts of its own subtree.
- */
+/** The entries in which two states differ, "path: a → b". */
 export function stateDifferences(quiet: Map<string, string>, stormed: Map<string, string>): string[] {
-  const wentHome = [...stormed.entries()]
-    .filter(([key, home]) => key.endsWith(HOME) && home === 'true' && quiet.get(key) === 'false')
-    .map(([key]) => key.slice(0, -HOME.length));
-  const isHomeGoing = (key: string): boolean =>
-    wentHome.some((tool) => key === `${tool}${HOME}` || ((key.startsWith(`${tool}/`) || key.startsWith(`${tool}.`)) && /\.(position|active)$/.test(key)));
   const keys = new Set([...quiet.keys(), ...stormed.keys()]);
-  return [...keys]
-    .filter((key) => quiet.get(key) !== stormed.get(key) && !isHomeGoing(key))
-    .map((key) => `${key}: ${quiet.get(key)} → ${stormed.get(key)}`);
+  return [...keys].filter((key) => quiet.get(key) !== stormed.get(key)).map((key) => `${key}: ${quiet.get(key)} → ${stormed.get(key)}`);
 }

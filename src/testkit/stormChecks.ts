@@ -1,7 +1,10 @@
 import type { Node } from '../engine';
+import { DRAG_Z_INDEX, levelItem } from '../gameform/script/item/levelItem';
+import { levelToolItem } from '../gameform/script/item/levelToolItem';
 import { END_DEFAULTS, type EndSequenceOptions } from '../gameform/script/level/endSequenceOptions';
 import type { EntityLogic } from '../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import type { AudioLogReader } from './audioLog';
 import type { SentEvent } from './busRecorder';
 
 /**
@@ -55,6 +58,36 @@ export function endClips(level: EntityLogic): Set<string> {
   const ending = level as unknown as { endSequence?: () => EndSequenceOptions };
   const options = typeof ending.endSequence === 'function' ? ending.endSequence() : END_DEFAULTS;
   return new Set([...options.winClips, options.sweepClip ?? '', options.lossClip ?? '']);
+}
+
+/** The level's tools in sight: nodes with a size carrying the kit's tool base. */
+export function toolNodes(root: Node): Node[] {
+  return targetNodes(root).filter((node) => node.getComponent(levelToolItem) !== null);
+}
+
+/** Looping sound effects started since the reader's mark and still on. */
+export function loopsOn(sounds: AudioLogReader): string[] {
+  const open = new Map<number, string>();
+  for (const e of sounds.entries()) {
+    if (e.event === 'play' && e.loop && e.kind === 'effect') open.set(e.id, e.name);
+    else open.delete(e.id);
+  }
+  return [...open.values()];
+}
+
+/**
+ * Pieces of the level still lifted above everything once every finger is up: a part a tool lifted
+ * (its head) and never put back. A dragged item itself may stay where the end caught it.
+ */
+export function liftedAndLeft(root: Node): string[] {
+  const left: string[] = [];
+  const visit = (node: Node): void => {
+    if (!node.isValid || !node.activeInHierarchy) return;
+    if (node.zIndex === DRAG_Z_INDEX && !node.getComponent(levelItem)) left.push(node.name);
+    for (const child of node.children) visit(child);
+  };
+  visit(root);
+  return left;
 }
 
 /** The storm's node targets: the level's live nodes that have a size. */

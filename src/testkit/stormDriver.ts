@@ -13,6 +13,10 @@ export interface StormTargets {
   nodes(): readonly Node[];
   /** Nodes the storm's touches keep off (a button that would end every storm early). */
   avoid?(): readonly Node[];
+  /** The level's tools (what a player picks up and works with), to hold across the end or use again. */
+  tools?(): readonly Node[];
+  /** Whether the level has ended: a finger held on a tool across the end is let go only after it. */
+  ended?(): boolean;
 }
 
 /**
@@ -27,6 +31,8 @@ export class StormDriver {
   muted = false;
   private readonly random: () => number;
   private readonly fingers = new Map<number, Vec2>();
+  /** Fingers on a tool that stay down until the level has ended. */
+  private readonly holding = new Set<number>();
   private readonly keysDown = new Set<number>();
   /** Keys whose press was delivered and whose release was not. */
   private readonly keysHeld = new Set<number>();
@@ -46,13 +52,15 @@ export class StormDriver {
   act(): void {
     this.draws = Array.from({ length: DRAWS }, () => this.random());
     const kind = this.draws[0];
-    if (kind < 0.3) this.press();
-    else if (kind < 0.52) this.drag();
-    else if (kind < 0.67) this.lift();
-    else if (kind < 0.72) this.cancel();
-    else if (kind < 0.84) this.tapBurst();
-    else if (kind < 0.95) this.key();
-    else this.wheel();
+    if (kind < 0.27) this.press();
+    else if (kind < 0.47) this.drag();
+    else if (kind < 0.61) this.lift();
+    else if (kind < 0.66) this.cancel();
+    else if (kind < 0.77) this.tapBurst();
+    else if (kind < 0.87) this.key();
+    else if (kind < 0.91) this.wheel();
+    else if (kind < 0.95) this.holdTool();
+    else this.useToolAgain();
     this.advanceClock(this.draws[7]);
   }
 
@@ -63,6 +71,7 @@ export class StormDriver {
       input.touchEnd(touch.getID(), at.x, at.y);
     }
     this.fingers.clear();
+    this.holding.clear();
     for (const key of this.keysHeld) input.keyUp(key);
     this.keysHeld.clear();
     this.keysDown.clear();
@@ -82,7 +91,7 @@ export class StormDriver {
 
   /** A finger down moves towards a point over a few frames (the clock runs meanwhile, as with a real finger). */
   private drag(): void {
-    const id = this.pickFinger(this.draws[4]);
+    const id = this.pickFinger(this.draws[4], true);
     if (id === null) return;
     const from = this.fingers.get(id)!;
     const to = this.point(this.draws[1], this.draws[2], this.draws[3]);
@@ -96,8 +105,11 @@ export class StormDriver {
   }
 
   private lift(): void {
-    const id = this.pickFinger(this.draws[4]);
+    // After the end, a finger held on a tool across it is the first let go.
+    const held = this.targets.ended?.() ? [...this.holding][0] : undefined;
+    const id = held ?? this.pickFinger(this.draws[4]);
     if (id === null) return;
+    this.holding.delete(id);
     const at = this.draws[5] < 0.5 ? this.fingers.get(id)! : this.point(this.draws[1], this.draws[2], this.draws[3]);
     this.fingers.delete(id);
     this.deliver(`lift ${id}`, at, () => input.touchEnd(id, at.x, at.y));
@@ -106,6 +118,7 @@ export class StormDriver {
   private cancel(): void {
     const id = this.pickFinger(this.draws[4]);
     if (id === null) return;
+    this.holding.delete(id);
     const at = this.fingers.get(id)!;
     this.fingers.delete(id);
     this.deliver(`cancel ${id}`, at, () => input.touchCancel(id, at.x, at.y));
@@ -189,9 +202,53 @@ export class StormDriver {
     return { x: v * size.width, y: size.height + past };
   }
 
-  private pickFinger(r: number): number | null {
-    if (this.fingers.size === 0) return null;
-    return [...this.fingers.keys()][Math.floor(r * this.fingers.size)];
+  /** A finger down to move or let go; one held on a tool across the end only once the level has ended. */
+  private pickFinger(r: number, forMove = false): number | null {
+    const free = forMove || this.targets.ended?.() ? [...this.fingers.keys()] : [...this.fingers.keys()].filter((id) => !this.holding.has(id));
+    if (free.length === 0) return null;
+    return free[Math.floor(r * free.length)];
+  }
+
+  /** A tool of the level, by a draw; none when the level shows none. */
+  private pickTool(r: number): Node | null {
+    const tools = (this.targets.tools?.() ?? []).filter((tool) => tool.activeInHierarchy);
+    return tools.length ? tools[Math.floor(r * tools.length)] : null;
+  }
+
+  /** A finger put on a tool and kept down until the level has ended (a tool held, or frozen, through the end). */
+  private holdTool(): void {
+    const tool = this.pickTool(this.draws[4]);
+    if (!tool || this.fingers.size >= MAX_FINGERS) {
+      this.drag();
+      return;
+    }
+    const id = this.nextId++;
+    const at = centreOnScreen(tool);
+    this.fingers.set(id, at);
+    this.holding.add(id);
+    this.deliver(`hold ${id}`, at, () => input.touchStart(id, at.x, at.y));
+  }
+
+  /** A tool taken up, carried onto a node of the level over a few frames and let go (again, once its step is done). */
+  private useToolAgain(): void {
+    const tool = this.pickTool(this.draws[4]);
+    if (!tool || this.fingers.size >= MAX_FINGERS) {
+      this.tapBurst();
+      return;
+    }
+    const id = this.nextId++;
+    const from = centreOnScreen(tool);
+    const to = this.point(this.draws[1] * 0.6, this.draws[2], this.draws[3]);
+    this.deliver(`take ${id}`, from, () => input.touchStart(id, from.x, from.y));
+    const steps = 2 + Math.floor(this.draws[5] * 6);
+    let at = from;
+    for (let i = 1; i <= steps; i += 1) {
+      at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+      const point = at;
+      this.deliver(`carry ${id}`, point, () => input.touchMove(id, point.x, point.y));
+      engine.step();
+    }
+    this.deliver(`put ${id}`, at, () => input.touchEnd(id, at.x, at.y));
   }
 
   private deliver(what: string, at: Vec2 | null, send: () => void): void {
@@ -199,6 +256,10 @@ export class StormDriver {
     this.trace.push(`${engine.frame} ${what}${at ? ` ${Math.round(at.x)},${Math.round(at.y)}` : ''}`);
     send();
   }
+}
+
+function centreOnScreen(node: Node): Vec2 {
+  return worldToScreen(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
 }
 
 function fract(x: number): number {

@@ -10,7 +10,7 @@ import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import { sdk } from '../sdk';
 import { bootShell, type ShellRun } from './campaignShell';
 import { baselineDifferences, levelState, takeBaseline } from './stormBaseline';
-import { endClips, endProblems, isLevelEnd, sentAfterTheEnd, targetNodes } from './stormChecks';
+import { endClips, endProblems, isLevelEnd, liftedAndLeft, loopsOn, sentAfterTheEnd, targetNodes, toolNodes } from './stormChecks';
 import { StormDriver } from './stormDriver';
 import { stageOf, type Walkthrough } from './walkthrough';
 
@@ -76,13 +76,20 @@ class StormTakesOver extends Error {}
 export async function stormOnce(
   level: number,
   seed: number,
-  options: { quietAfterEnd?: boolean; start?: StormStart | null; exit?: StormExit; expectedErrors?: readonly RegExp[] } = {},
+  options: {
+    quietAfterEnd?: boolean;
+    start?: StormStart | null;
+    exit?: StormExit;
+    expectedErrors?: readonly RegExp[];
+    /** Sounds the level declares it keeps after its end. */
+    kept?: ReadonlySet<string>;
+  } = {},
 ): Promise<StormRun> {
   const shell = await bootShell(seed);
   for (const pattern of options.expectedErrors ?? []) shell.harness.expectError(pattern);
   const run: StormRun = { level, seed, problems: [], isWin: null, actions: 0, beforeEnd: [], afterEnd: [], soundsAfterEnd: [], stateAtResult: new Map(), from: 'its show' };
   try {
-    await stormThroughShell(shell, run, options.quietAfterEnd === true, options.start ?? null, options.exit ?? { by: 'result' });
+    await stormThroughShell(shell, run, options.quietAfterEnd === true, options.start ?? null, options.exit ?? { by: 'result' }, options.kept ?? new Set());
   } catch (err) {
     run.problems.push(`the storm failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
   } finally {
@@ -93,7 +100,14 @@ export async function stormOnce(
   return run;
 }
 
-async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: boolean, start: StormStart | null, exit: StormExit): Promise<void> {
+async function stormThroughShell(
+  shell: ShellRun,
+  run: StormRun,
+  quietAfterEnd: boolean,
+  start: StormStart | null,
+  exit: StormExit,
+  kept: ReadonlySet<string>,
+): Promise<void> {
   const { level } = run;
   const baseline = takeBaseline();
   const sounds = shell.sounds.mark();
@@ -108,14 +122,19 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
   const root = shown.node;
   // The game form's video skip wins at a touch: only one storm in four may press it.
   const skip = run.seed % 4 === 1 ? [] : [shell.gameForm()?.btnReplay].filter((node): node is Node => !!node);
-  const driver = new StormDriver(level, run.seed, { nodes: () => targetNodes(root), avoid: () => skip });
+  const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && isLevelEnd(e));
+  const driver = new StormDriver(level, run.seed, {
+    nodes: () => targetNodes(root),
+    avoid: () => skip,
+    tools: () => toolNodes(root),
+    ended: () => endIndex() >= 0,
+  });
   const storm = (until: () => boolean, by: number): void => {
     while (!until() && engine.time < by) {
       driver.act();
       run.actions += 1;
     }
   };
-  const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && isLevelEnd(e));
 
   const closeAt = exit.by === 'closed while running' || exit.by === 'next while running' ? shownAt + countdown * exit.at : Infinity;
   storm(() => endIndex() >= 0, Math.min(shownAt + countdown + COUNTDOWN_SLACK, closeAt));
@@ -150,7 +169,7 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
     }
   }
   run.soundsAfterEnd = sounds.played('effect').slice(soundsAtEnd);
-  const ownSounds = run.soundsAfterEnd.filter((name) => !endClips(shown).has(name));
+  const ownSounds = run.soundsAfterEnd.filter((name) => !endClips(shown).has(name) && !kept.has(name));
   if (ownSounds.length) run.problems.push(`sound effects after the level's end: ${[...new Set(ownSounds)].join(', ')}`);
 
   let sentBeforeHiding: number;
@@ -163,8 +182,17 @@ async function stormThroughShell(shell: ShellRun, run: StormRun, quietAfterEnd: 
     return;
   } else {
     engine.advance(WATCH_SECONDS);
-    run.stateAtResult = levelState(root);
+    const loops = loopsOn(sounds).filter((name) => !endClips(shown).has(name));
+    if (loops.length) run.problems.push(`a loop still playing after the end: ${[...new Set(loops)].join(', ')}`);
+    // Every finger lifts before the level's state is taken: a tool held across the end goes home in
+    // both plays, and what that release does besides (a send, a sound, a piece moved) is checked here.
+    const heardBeforeLettingGo = sounds.played('effect').length;
     driver.letGo();
+    const atRelease = sounds.played('effect').slice(heardBeforeLettingGo).filter((name) => !endClips(shown).has(name) && !kept.has(name));
+    if (atRelease.length) run.problems.push(`sound effects after the end, at the last release: ${[...new Set(atRelease)].join(', ')}`);
+    run.stateAtResult = levelState(root);
+    const lifted = liftedAndLeft(root);
+    if (lifted.length) run.problems.push(`left lifted above the level with no finger down: ${lifted.join(', ')}`);
     sentBeforeHiding = shell.bus.sent.length;
     if (!(await shell.goHome())) run.problems.push('the result form did not lead home');
   }

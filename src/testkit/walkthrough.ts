@@ -46,6 +46,17 @@ export interface LevelWalkthroughs {
   readonly win: Walkthrough;
   /** One for each way the level can be lost. */
   readonly losses: readonly Walkthrough[];
+  /**
+   * Sounds the level still plays after its end as the answer to a touch, as its rules keep them (a
+   * button's meow), each with the reason; the storms take any other sound after the end as a fault.
+   */
+  readonly soundsAfterTheEnd?: readonly SoundAfterTheEnd[];
+}
+
+/** A sound a level keeps playing after its end, and why its rules keep it. */
+export interface SoundAfterTheEnd {
+  readonly clip: string;
+  readonly why: string;
 }
 
 /** What a countdown loss does besides waiting, and how its name says the level was left. */

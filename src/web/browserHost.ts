@@ -9,7 +9,7 @@ import { runFrameLoop } from './frameLoop';
 import { attachKeyboard } from './input/keyboardInput';
 import { attachPointerInput } from './input/pointerInput';
 import type { FontLoading } from './render/gameFont';
-import { SceneRenderer } from './render/sceneRenderer';
+import { SceneRenderer, type FrameView } from './render/sceneRenderer';
 import { ScreenFit } from './screenFit';
 
 export interface BrowserHostOptions {
@@ -26,6 +26,10 @@ export interface BrowserHostOptions {
 
 export interface BrowserHost {
   readonly fit: ScreenFit;
+  /** What draws the frames (the test probe reads the look's names from it and draws copies). */
+  readonly renderer: SceneRenderer;
+  /** The view the next frame is drawn through. */
+  frameView(): FrameView;
   stop(): void;
 }
 
@@ -42,17 +46,18 @@ export function startBrowserHost(win: Window, options: BrowserHostOptions): Brow
   const detachPointers = attachPointerInput(canvas, fit.toScreen);
   const detachKeys = attachKeyboard(win);
   let drawFailed = false;
+  const frameView = (): FrameView => ({
+    viewport: fit.viewport,
+    pixelRatio: fit.pixelRatio,
+    camera: mainView(),
+    screenCentre: screenCentre(),
+  });
 
   const stopLoop = runFrameLoop(win, (realSeconds) => {
     stepper.tick(realSeconds);
     caption?.refresh(engine.time, fit.viewport, win.innerHeight);
     try {
-      renderer.render(engine.scene, {
-        viewport: fit.viewport,
-        pixelRatio: fit.pixelRatio,
-        camera: mainView(),
-        screenCentre: screenCentre(),
-      });
+      renderer.render(engine.scene, frameView());
       drawFailed = false;
     } catch (err) {
       // Say it once, not sixty times a second; the game goes on and the next good frame clears it.
@@ -63,6 +68,8 @@ export function startBrowserHost(win: Window, options: BrowserHostOptions): Brow
 
   return {
     fit,
+    renderer,
+    frameView,
     stop(): void {
       stopLoop();
       detachPointers();

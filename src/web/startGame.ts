@@ -37,6 +37,6 @@ export function startBrowserGame(win: Window, options: BrowserGameOptions): Brow
     speed: options.speed,
     fonts: options.fonts,
   });
-  installTestProbe(win, host.fit);
+  installTestProbe(win, host);
   return host;
 }

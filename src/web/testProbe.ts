@@ -4,7 +4,11 @@ import type { Vec2 } from '../engine/math/vec2';
 import { Button } from '../engine/input/button';
 import { TOUCH_EVENT_TYPES } from '../engine/input/eventTypes';
 import { Label } from '../engine/render/label';
+import { Sprite } from '../engine/render/sprite';
 import type { Node } from '../engine/scene/node';
+import type { BrowserHost } from './browserHost';
+import type { LaidName, NameFate } from './render/lookNames';
+import { putTargetsBelow } from './render/putTargets';
 import type { ScreenFit } from './screenFit';
 import { screenToClient } from './viewport';
 
@@ -14,6 +18,27 @@ export interface ClientBox {
   y: number;
   width: number;
   height: number;
+}
+
+/** A piece of the look: a node that takes touches, or a place items are put on. */
+export interface ProbedPiece {
+  name: string;
+  kind: 'touch' | 'target';
+  box: ClientBox;
+  /** How opaque it is drawn (cascaded from the root, 0 to 1). */
+  opacity: number;
+}
+
+/** A name the look laid on the last frame, and the names it was chosen from (its node's, its parents'). */
+export interface ProbedName {
+  node: string;
+  text: string;
+  fate: NameFate;
+  box: ClientBox;
+  /** Where the name itself is drawn; null when it is not (covered, clipped, crowded, off screen). */
+  pill: ClientBox | null;
+  /** The node's name and its parents' (up to the level), and its picture's frame name first when it has one. */
+  candidates: string[];
 }
 
 /**
@@ -41,6 +66,20 @@ export interface GameProbe {
   opacityOf(name: string): number | null;
   /** The window boxes of the live nodes below the first live node named `within` that take touches. */
   touchAreas(within: string): ClientBox[];
+  /** An engine screen point (design units, y up) as a window point. */
+  clientOfScreen(screen: Vec2): Vec2;
+  /**
+   * The look's pieces below the first live node named `within`: the live nodes that take touches
+   * (full-screen catchers excepted) and the live places its items are put on.
+   */
+  pieces(within: string): ProbedPiece[];
+  /** The names the look laid on the last frame drawn. */
+  names(): ProbedName[];
+  /**
+   * For each window box, how many of its device pixels the look changes now: the frame drawn again as
+   * shown and without the look's names, edges and hatching, compared pixel by pixel.
+   */
+  lookPixels(boxes: ClientBox[]): number[];
 }
 
 declare global {
@@ -49,7 +88,8 @@ declare global {
   }
 }
 
-export function installTestProbe(win: Window, fit: ScreenFit): void {
+export function installTestProbe(win: Window, host: BrowserHost): void {
+  const { fit } = host;
   win.gameProbe = {
     frame: () => engine.frame,
     boxOf: (name, within) => {
@@ -74,7 +114,67 @@ export function installTestProbe(win: Window, fit: ScreenFit): void {
       const from = engine.scene ? findLive(engine.scene, within) : null;
       return from ? liveTouchAreas(from).map((node) => clientBox(node, fit)) : [];
     },
+    clientOfScreen: (screen) => screenToClient(fit.viewport, screen),
+    pieces: (within) => {
+      const from = engine.scene ? findLive(engine.scene, within) : null;
+      if (!from) return [];
+      const full = (node: Node): boolean => node.width >= engine.designWidth && node.height >= engine.designHeight;
+      const touched = liveTouchAreas(from).filter((node) => !full(node));
+      return [
+        ...touched.map((node) => ({ name: node.name, kind: 'touch' as const, box: clientBox(node, fit), opacity: cascadedOpacity(node) })),
+        ...putTargetsBelow(from).map((node) => ({ name: node.name, kind: 'target' as const, box: clientBox(node, fit), opacity: cascadedOpacity(node) })),
+      ];
+    },
+    names: () => host.renderer.laidNames().map((laid) => probedName(laid, fit.pixelRatio)),
+    lookPixels: (boxes) => {
+      const scene = engine.scene;
+      const shown = host.renderer.renderCopy(scene, host.frameView(), false);
+      const plain = host.renderer.renderCopy(scene, host.frameView(), true);
+      // The copies' names stand for the frame on screen: draw it once more so that they are its own.
+      host.renderer.render(scene, host.frameView());
+      return boxes.map((box) => differingPixels(shown, plain, box, fit.pixelRatio));
+    },
   };
+}
+
+function probedName(laid: LaidName, pixelRatio: number): ProbedName {
+  const { box, pill } = laid;
+  const client = (r: { x: number; y: number; width: number; height: number }): ClientBox => ({
+    x: r.x / pixelRatio,
+    y: r.y / pixelRatio,
+    width: r.width / pixelRatio,
+    height: r.height / pixelRatio,
+  });
+  const candidates: string[] = [];
+  const frame = laid.node.getComponent(Sprite)?.spriteFrame?.name;
+  if (frame) candidates.push(frame);
+  for (let at: Node | null = laid.node; at && !at._isSceneRoot; at = at.parent) {
+    candidates.push(at.name);
+    if (/^level\d+$/.test(at.name)) break;
+  }
+  return {
+    node: laid.node.name,
+    text: laid.text,
+    fate: laid.fate,
+    box: client(box),
+    pill: laid.fate === 'drawn' ? client(pill) : null,
+    candidates,
+  };
+}
+
+function differingPixels(a: OffscreenCanvas, b: OffscreenCanvas, box: ClientBox, pixelRatio: number): number {
+  const x = Math.max(0, Math.floor(box.x * pixelRatio));
+  const y = Math.max(0, Math.floor(box.y * pixelRatio));
+  const width = Math.min(a.width - x, Math.ceil(box.width * pixelRatio));
+  const height = Math.min(a.height - y, Math.ceil(box.height * pixelRatio));
+  if (!(width > 0) || !(height > 0)) return 0;
+  const one = a.getContext('2d')!.getImageData(x, y, width, height).data;
+  const other = b.getContext('2d')!.getImageData(x, y, width, height).data;
+  let differ = 0;
+  for (let i = 0; i < one.length; i += 4) {
+    if (Math.abs(one[i] - other[i]) + Math.abs(one[i + 1] - other[i + 1]) + Math.abs(one[i + 2] - other[i + 2]) > 24) differ += 1;
+  }
+  return differ;
 }
 
 function findLive(node: Node, name: string): Node | null {

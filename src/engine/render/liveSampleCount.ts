@@ -3,6 +3,7 @@ import { engineLog } from '../core/log';
 import type { Affine } from '../math/affine';
 import type { Node } from '../scene/node';
 import type { Raster, RasterWatcher } from './raster';
+import { planCountKey, planCounts } from './planCountCache';
 import { MAX_READBACK_PIXELS, visibleByte } from './readback';
 import { buildRenderPlan, samePlan, type FromRoot, type RenderPlan } from './renderPlan';
 import { RowRenderer } from './rowRenderer';
@@ -88,6 +89,8 @@ export class LiveSampleCount implements RasterWatcher {
   rasterChanged(raster: Raster, i0: number, j0: number, i1: number, j1: number): void {
     const plan = this.plan;
     if (plan === null) return;
+    // A stencil emptied (a layer armed again) shows the picture as a whole count of it once did.
+    if (raster.isEmpty && this.adoptKept(plan)) return;
     for (const clip of plan.clips) if (clip.raster === raster) this.renderChange(clip, raster, i0, j0, i1, j1);
     for (const item of plan.items) if (item.raster === raster) this.renderChange(item, raster, i0, j0, i1, j1);
   }
@@ -138,6 +141,22 @@ export class LiveSampleCount implements RasterWatcher {
     for (const clip of plan.clips) if (clip.raster) this.follow(clip.raster);
     for (const item of plan.items) if (item.raster) this.follow(item.raster);
     this.renderedRows = 0;
+    this.adoptKept(plan);
+  }
+
+  /**
+   * Take the samples of a whole count of the same picture, when its surfaces hold nothing (so that the
+   * plan says all there is to it) and such a count was kept: the count is then whole at once.
+   */
+  private adoptKept(plan: RenderPlan): boolean {
+    const key = planCountKey(plan, this.stride);
+    const kept = key === null ? undefined : planCounts.get(key);
+    if (!kept || kept.visible.length !== this.visible.length) return false;
+    this.visible.set(kept.visible);
+    this.count = kept.count;
+    this.renderedRows = plan.rows;
+    counting.delete(this);
+    return true;
   }
 
   /** Render the rows not yet rendered by the current count, up to pixel row `end` (excluded). */
@@ -146,6 +165,13 @@ export class LiveSampleCount implements RasterWatcher {
     const from = this.renderedRows;
     this.renderedRows = end;
     this.renderRegion(0, this.samplesPerRow - 1, from, end - 1);
+    if (this.plan !== null && end >= this.plan.rows) this.keepWhole(this.plan);
+  }
+
+  /** A whole count over surfaces that hold nothing is kept for the same picture. */
+  private keepWhole(plan: RenderPlan): void {
+    const key = planCountKey(plan, this.stride);
+    if (key !== null && !planCounts.get(key)) planCounts.set(key, { count: this.count, visible: this.visible.slice() });
   }
 
   private follow(raster: Raster): void {

@@ -1,5 +1,6 @@
 import { engineLog } from '../core/log';
 import type { Node } from '../scene/node';
+import { planCountKey, planCounts } from './planCountCache';
 import { buildRenderPlan, type RenderPlan } from './renderPlan';
 import { RowRenderer } from './rowRenderer';
 
@@ -42,19 +43,37 @@ export function renderPlanPixels(plan: RenderPlan, flipY: boolean): Uint8Array {
 /**
  * How many pixels of the node's read-back (as `readPixels` with rows from the top) have a non-zero
  * alpha byte, over the samples at every `step`-th column and row from (0, 0). Only those samples are
- * rendered, alpha only, without building a bitmap. None where `readPixels` is none.
+ * rendered, alpha only, without building a bitmap. None where `readPixels` is none. A subtree that
+ * draws only pictures (no drawing surface with anything on it) is counted once and the count kept.
  */
 export function countVisibleSamples(node: Node, step = 2): number | null {
   const plan = planFor(node, 'countVisibleSamples');
   if (!plan) return null;
   const stride = Number.isFinite(step) && step >= 1 ? Math.floor(step) : 1;
+  const key = planCountKey(plan, stride);
+  if (key === null) return countPlanSamples(plan, stride, null);
+  const kept = planCounts.get(key);
+  if (kept !== undefined) return kept.count;
   const renderer = new RowRenderer(plan, stride, false);
+  const visible = new Uint8Array(Math.ceil(plan.rows / stride) * renderer.samples);
+  const count = countPlanSamples(plan, stride, visible, renderer);
+  planCounts.set(key, { count, visible });
+  return count;
+}
+
+/** The visible samples of a plan; with `visible`, which ones too (one byte a sample, row after row). */
+function countPlanSamples(plan: RenderPlan, stride: number, visible: Uint8Array | null, renderer = new RowRenderer(plan, stride, false)): number {
   if (renderer.isBlank) return 0;
   const alpha = renderer.alpha;
+  const samples = renderer.samples;
   let count = 0;
-  for (let row = 0; row < plan.rows; row += stride) {
+  for (let row = 0, at = 0; row < plan.rows; row += stride, at += samples) {
     renderer.render(row);
-    for (let s = 0; s < renderer.samples; s += 1) if (visibleByte(alpha[s])) count += 1;
+    for (let s = 0; s < samples; s += 1) {
+      if (!visibleByte(alpha[s])) continue;
+      count += 1;
+      if (visible) visible[at + s] = 1;
+    }
   }
   return count;
 }

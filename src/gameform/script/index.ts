@@ -19,6 +19,7 @@ export * from './level/fitToWindow';
 
 // The draggable item base and its per-level forms; tickets and their coverage.
 export * from './item/levelItem';
+export * from './item/dragTouches';
 export * from './item/levelTrigger1Item';
 export * from './item/levelShaderItem';
 export * from './item/levelPlainItem';
@@ -70,6 +71,10 @@ export * from './minigames/dressBrief/oneTryDressMap';
 export * from './minigames/eyeBlink/eyeBlink';
 export * from './minigames/hideAndSeek/hideSeekMap';
 export * from './minigames/hideAndSeek/hideSeekRole';
+export * from './minigames/hideAndSeek/poseTapRole';
+export * from './minigames/hideAndSeek/hideSlots';
+export * from './minigames/hideAndSeek/roundRules';
+export * from './minigames/hideAndSeek/doubleTap';
 export * from './minigames/questionSheet/questionSheetMap';
 export * from './minigames/questionSheet/gradedSheetMap';
 export * from './minigames/questionSheet/pagedSheetMap';

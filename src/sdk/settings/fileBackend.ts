@@ -6,10 +6,13 @@ import type { SettingsBackend } from './settingsBackend';
 /**
  * Settings in one JSON file (Node). Every write rewrites the whole file through a temporary file that is
  * flushed and then renamed over the old one, so a crash leaves either the old file or the new one, never a
- * half-written file.
+ * half-written file. A write merges by key: it reads what the file holds now and changes only the keys
+ * this store changed, so two stores over one file (two runs at once) never drop each other's keys.
  */
 export class FileBackend implements SettingsBackend {
   private readonly texts = new Map<string, string>();
+  /** Changes not yet in the file, by key: the new text, or null for a removal. */
+  private readonly unsaved = new Map<string, string | null>();
   private readonly tempPath: string;
   /** False when the file exists but could not be read: writing would replace settings we never saw. */
   private canPersist = true;
@@ -28,11 +31,16 @@ export class FileBackend implements SettingsBackend {
 
   write(key: string, text: string): void {
     this.texts.set(key, text);
+    this.unsaved.set(key, text);
     this.save();
   }
 
+  /** Removes the key, also when only another store over the file wrote it. */
   remove(key: string): void {
-    if (this.texts.delete(key)) this.save();
+    const known = this.texts.delete(key);
+    if (!known && !(key in (this.storedEntries() ?? {}))) return;
+    this.unsaved.set(key, null);
+    this.save();
   }
 
   private load(): void {
@@ -78,16 +86,45 @@ export class FileBackend implements SettingsBackend {
     return path;
   }
 
+  /** What the file holds now, with this store's changes over it; what this store knows where the file is not readable. */
+  private merged(): Map<string, string> {
+    const stored = new Map(this.texts);
+    const entries = this.storedEntries();
+    if (entries) {
+      stored.clear();
+      for (const [key, text] of Object.entries(entries)) if (typeof text === 'string') stored.set(key, text);
+    }
+    for (const [key, text] of this.unsaved) {
+      if (text === null) stored.delete(key);
+      else stored.set(key, text);
+    }
+    return stored;
+  }
+
+  /** The file's entries now; none when it is missing, unreadable or not a settings file. */
+  private storedEntries(): Record<string, unknown> | undefined {
+    try {
+      return parseEntries(this.ops.readText(this.path));
+    } catch {
+      return undefined;
+    }
+  }
+
   private save(): void {
     if (!this.canPersist) return;
-    const fileText = JSON.stringify(Object.fromEntries(this.texts));
+    const stored = this.merged();
+    const fileText = JSON.stringify(Object.fromEntries(stored));
     try {
       this.ops.makeDirectory(dirname(this.path));
       this.ops.writeTextDurably(this.tempPath, fileText);
       this.ops.rename(this.tempPath, this.path);
     } catch (err) {
       logger.error(`settings: cannot write ${this.path}; the change is kept for this run only:`, err);
+      return;
     }
+    this.unsaved.clear();
+    this.texts.clear();
+    for (const [key, text] of stored) this.texts.set(key, text);
   }
 }
 

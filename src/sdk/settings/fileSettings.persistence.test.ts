@@ -129,3 +129,30 @@ test('a file that exists but cannot be read is never overwritten by this run', (
   expect(writes).toEqual([]);
   expect(linesOf(logs, 'error')).toHaveLength(1);
 });
+
+describe('two stores over one settings file (two runs of the game at once)', () => {
+  test('each writes only what it changed: neither drops the key the other wrote', () => {
+    const first = fileSettings(path);
+    const second = fileSettings(path);
+    first.setNumber('COIN', 700);
+    second.setString('token', 'second');
+    second.setNumber('POWER', 3);
+    first.remove('OPEN_ID');
+    const read = fileSettings(path);
+    expect([read.getNumber('COIN', 0), read.getString('token', ''), read.getNumber('POWER', 0)]).toEqual([700, 'second', 3]);
+    // After its own write, a store reads what the other one stored.
+    expect(second.getNumber('COIN', 0)).toBe(700);
+  });
+
+  test('the same key written by both keeps the later write, and a removal by one removes it for both', () => {
+    const first = fileSettings(path);
+    const second = fileSettings(path);
+    first.setNumber('COIN', 700);
+    second.setNumber('COIN', 650);
+    first.setString('token', 'shared');
+    expect(fileSettings(path).getNumber('COIN', 0)).toBe(650);
+    second.remove('token');
+    first.setNumber('POWER', 1);
+    expect(fileSettings(path).has('token')).toBe(false);
+  });
+});

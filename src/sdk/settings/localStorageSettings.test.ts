@@ -115,3 +115,13 @@ describe("the game's keys in a storage shared with other pages", () => {
     expect(storage.getItem('token')).toBe('session-42');
   });
 });
+
+test('two tabs over one storage each keep what they wrote', () => {
+  const storage = new MemoryStorage();
+  const first = localStorageSettings(storage);
+  const second = localStorageSettings(storage);
+  first.setNumber('COIN', 700);
+  second.setString('token', 'second');
+  expect(first.getString('token', '')).toBe('second');
+  expect(localStorageSettings(storage).getNumber('COIN', 0)).toBe(700);
+});

@@ -8,13 +8,7 @@ import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
 import { useMatrix, type Context2D } from './canvasMatrix';
 import { drawText } from './drawText';
-import { cssColour, frameColour, tint } from './frameColour';
-import { mayNameTouchArea, mayShowName, tellingName, textEms } from './pictureName';
-
-/** Below this size (design units) a picture's stand-in carries no name: it would be unreadable. */
-const MIN_NAMED_WIDTH = 36;
-const MIN_NAMED_HEIGHT = 16;
-const NAME_FONT_MAX = 18;
+import { cssColour, frameColour, tint, type Rgb } from './frameColour';
 
 /** Labels are white unless a level colours them: an outline of the opposite lightness keeps any text readable. */
 const DARK_OUTLINE = 'rgba(0,0,0,0.55)';
@@ -35,6 +29,8 @@ export interface DrawContext {
   bitmaps: BitmapCache;
   /** Texts wait until the typeface has their characters. */
   glyphs: GlyphLoader;
+  /** Pictures are hatched in a darker shade of their colour: a scratch layer (dirt, foam, paint) reads as one. */
+  hatch: boolean;
 }
 
 /** A picture with no art: a rectangle in its frame name's colour, tinted, shaped by its alpha map if any. */
@@ -52,16 +48,28 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
   } else {
     context.fillStyle = cssColour(colour);
     context.fillRect(left, bottom, width, height);
+    if (draw.hatch) hatchBox(context, colour, left, bottom, width, height);
   }
-  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || !mayShowName(node)) return;
-  drawName(draw, m, tellingName(frame.name, node), left, bottom, width, height, NAME_FONT_MAX, 'rgba(0,0,0,0.65)');
 }
 
-/** A name centred in a box, as large as fits its width and a share of its height, never above `maxSize`. */
-function drawName(draw: DrawContext, m: Affine, name: string, left: number, bottom: number, width: number, height: number, maxSize: number, fill: string): void {
-  if (name === '' || !draw.glyphs.ready(name)) return;
-  const fontSize = Math.min(maxSize, height * 0.4, (width * 0.9) / Math.max(1, textEms(name)));
-  drawText(draw.context, m, name, left + width / 2, bottom + height / 2, fontSize, fill);
+/** Design units between the lines of a scratch layer's hatching. */
+const HATCH_PITCH = 16;
+
+/** Diagonal lines over a box in a darker shade of its colour. */
+function hatchBox(context: Context2D, colour: Rgb, left: number, bottom: number, width: number, height: number): void {
+  context.save();
+  context.beginPath();
+  context.rect(left, bottom, width, height);
+  context.clip();
+  context.strokeStyle = cssColour({ r: colour.r * 0.6, g: colour.g * 0.6, b: colour.b * 0.6 });
+  context.lineWidth = 3;
+  context.beginPath();
+  for (let d = -height; d < width; d += HATCH_PITCH) {
+    context.moveTo(left + d, bottom);
+    context.lineTo(left + d + height, bottom + height);
+  }
+  context.stroke();
+  context.restore();
 }
 
 /**
@@ -123,8 +131,7 @@ const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
 
 /**
  * A node that takes touches but draws nothing of its own (a button of a form without art): its box
- * outlined, with its name unless it bears words or holds what is drawn over it, so that the player
- * can see where to tap.
+ * outlined, so that the player can see where to tap (the look names it above the frame).
  */
 export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity: number): void {
   const { width, height } = node;
@@ -139,6 +146,32 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   context.setLineDash([12, 8]);
   context.strokeRect(left, bottom, width, height);
   context.setLineDash([]);
-  if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || !mayNameTouchArea(node)) return;
-  drawName(draw, m, tellingName(null, node), left, bottom, width, height, NAME_FONT_MAX + 6, 'rgba(0,0,0,0.7)');
+}
+
+const PIECE_LINE = 'rgba(30,30,30,0.7)';
+const TARGET_LINE = 'rgba(20,90,200,0.85)';
+const TARGET_FILL = 'rgba(20,90,200,0.12)';
+
+/**
+ * The edge of a piece: a thin line round what the player touches; round a place something is put
+ * on, a dashed one over a light wash, so that the place shows where it lies.
+ */
+export function outlinePiece(draw: DrawContext, node: Node, m: Affine, opacity: number, target: boolean): void {
+  const { width, height } = node;
+  if (!(width > 0) || !(height > 0)) return;
+  const { context } = draw;
+  const { left, bottom } = node.localBox();
+  beginNodeDraw(context, m, opacity);
+  context.lineWidth = 3;
+  if (target) {
+    context.fillStyle = TARGET_FILL;
+    context.fillRect(left, bottom, width, height);
+    context.strokeStyle = TARGET_LINE;
+    context.setLineDash([10, 6]);
+    context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);
+    context.setLineDash([]);
+  } else {
+    context.strokeStyle = PIECE_LINE;
+    context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);
+  }
 }

@@ -1,14 +1,20 @@
 import { describe, expect, test } from 'vitest';
-import { Label, Node } from '../../engine';
+import { Label, Node, Sprite, SpriteFrame } from '../../engine';
 import { useHarness } from '../../testkit/harness';
-import { mayNameTouchArea, mayShowName, tellingName } from './pictureName';
+import { bearsText, isBackdrop, isPlumbing, pieceName, plainName, tellingName } from './pictureName';
 
 useHarness();
 
-function picture(name: string, parentName?: string, size = { w: 100, h: 60 }): Node {
+/** A node under a chain of parents, innermost first: `nested('picture', 'ticket_mask', 'ticket8', '衣服组')`. */
+function nested(name: string, ...parents: string[]): Node {
   const node = new Node(name);
-  node.setContentSize(size.w, size.h);
-  if (parentName !== undefined) new Node(parentName).addChild(node);
+  node.setContentSize(100, 60);
+  let child = node;
+  for (const parentName of parents) {
+    const parent = new Node(parentName);
+    parent.addChild(child);
+    child = parent;
+  }
   return node;
 }
 
@@ -19,38 +25,73 @@ function labelled(node: Node, text: string): Node {
 
 describe('the name a picture without art carries', () => {
   test.each([
-    ['the frame names the picture', '风扇内壳脏', 'spr', '风扇内壳', '风扇内壳脏'],
-    ['a frame and node that only say "picture": the parent', 'spr', 'spr', '剪刀_9', '剪刀_9'],
-    ['numbered placeholders are passed over too', 'picture2', 'picture', 'ticket_mask', 'ticket_mask'],
-    ['a frame path gives its last part', 'home/levelButton', 'homeLevel58', 'levelList', 'levelButton'],
-    ['no frame: the node', null, 'btnLeft', 'level73', 'btnLeft'],
-    ['only placeholders: the first there is', 'spr1', 'spr1', 'spr', 'spr1'],
-  ])('%s', (_case, frame, nodeName, parentName, expected) => {
-    expect(tellingName(frame, picture(nodeName, parentName))).toBe(expected);
+    ['the frame names the picture', '风扇内壳脏', ['spr', '风扇内壳'], '风扇内壳脏'],
+    ['a frame and node that only say "picture": the parent', 'spr', ['spr', '剪刀_9'], '剪刀'],
+    ['a scratch layer: past "ticket" and its mask to the garment', 'ticket8', ['picture', 'ticket_mask', 'ticket8', '衣服组'], '衣服'],
+    ['a Latin tag beside a Chinese name is dropped', '洗衣粉ticket', ['picture', 'ticket_mask'], '洗衣粉'],
+    ['a frame path gives its last part', 'home/levelButton', ['homeLevel58', 'levelList'], 'levelButton'],
+    ['a Chinese name is preferred to a Latin one', 'plate', ['盘子'], '盘子'],
+    ['plumbing all the way: the number a numbered picture carries', 'box2', ['level96Box', 'map', 'view'], '2'],
+    ['plumbing all the way, no number: none', 'tileShade', ['mask', 'view'], ''],
+  ])('%s', (_case, frame, chain, expected) => {
+    const [name, ...parents] = chain;
+    expect(tellingName(frame, nested(name, ...parents))).toBe(expected);
   });
 
-  test('is left off where it would lie under words, other pictures or everything else', () => {
-    const leaf = picture('刷子');
-    expect(mayShowName(leaf)).toBe(true);
-    expect(mayShowName(labelled(picture('txt'), 'words'))).toBe(false);
-    const button = picture('homeLevel58');
-    button.addChild(labelled(new Node('caption'), '58  标题'));
-    expect(mayShowName(button)).toBe(false);
-    expect(mayNameTouchArea(button)).toBe(false);
-    const withHiddenChild = picture('托盘');
-    const hidden = new Node('later');
-    withHiddenChild.addChild(hidden);
+  test.each([
+    ['ticket2', true],
+    ['ticket_mask', true],
+    ['endItemNode', true],
+    ['titleBanner', true],
+    ['tileShade', true],
+    ['box12', true],
+    ['logoNew', true],
+    ['bg', true],
+    ['dirt', false],
+    ['tool_1', false],
+    ['btnJump', false],
+    ['GameForm', true],
+  ])('"%s" is plumbing: %s', (name, plumbing) => {
+    expect(isPlumbing(name)).toBe(plumbing);
+  });
+
+  test.each([
+    ['发夹put', '发夹'],
+    ['衣服New', '衣服'],
+    ['鸡蛋_2', '鸡蛋'],
+    ['tools棍', '棍'],
+    ['刷子图', '刷子'],
+    ['图', '图'],
+    ['btnJump', 'btnJump'],
+  ])('"%s" reads "%s"', (raw, plain) => {
+    expect(plainName(raw)).toBe(plain);
+  });
+
+  test('a piece goes by its own name, else by the picture it holds, else by its parents', () => {
+    expect(pieceName(nested('发夹put', 'role'), '发夹put')).toBe('发夹');
+    const tool = nested('logo1', 'tools');
+    const picture = new Node('spr');
+    picture.addComponent(Sprite).spriteFrame = new SpriteFrame('卸妆巾', 10, 10);
+    tool.addChild(picture);
+    expect(pieceName(tool, null)).toBe('卸妆巾');
+    expect(pieceName(nested('trigger', '镊子'), null)).toBe('镊子');
+  });
+
+  test('words are a piece\'s label, shown or held; a backdrop is as large as most of the screen', () => {
+    const button = nested('btnJump');
+    expect(bearsText(button)).toBe(false);
+    button.addChild(labelled(new Node('caption'), '跳过'));
+    expect(bearsText(button)).toBe(true);
+    const hidden = labelled(new Node('later'), '稍后');
+    const quiet = nested('托盘');
+    quiet.addChild(hidden);
     hidden.active = false;
-    expect(mayShowName(withHiddenChild)).toBe(true);
-    expect(mayShowName(picture('bg', undefined, { w: 750, h: 300 }))).toBe(false);
-    expect(mayShowName(picture('side', undefined, { w: 70, h: 1100 }))).toBe(false);
-  });
-
-  test('a touch area is named unless it bears words or holds what is drawn over it', () => {
-    expect(mayNameTouchArea(picture('btnJump'))).toBe(true);
-    expect(mayNameTouchArea(labelled(picture('btnLeft'), '◀'))).toBe(false);
-    const list = picture('contentNode');
-    list.addChild(new Node('entry'));
-    expect(mayNameTouchArea(list)).toBe(false);
+    expect(bearsText(quiet)).toBe(false);
+    const wide = nested('bg');
+    wide.setContentSize(750, 1100);
+    expect(isBackdrop(wide)).toBe(true);
+    wide.setContentSize(700, 360);
+    expect(isBackdrop(wide)).toBe(false);
+    expect(isBackdrop(nested('托盘'))).toBe(false);
   });
 });

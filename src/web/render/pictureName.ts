@@ -1,12 +1,22 @@
 import { engine } from '../../engine/core/engine';
 import { Label } from '../../engine/render/label';
+import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 
-/** Names that only say "a picture" or "a node": a better one is looked for further out. */
-const PLACEHOLDER = /^(spr|sprite|picture|pic|img|image|icon|node|new ?node|new ?sprite)[\s_-]*\d*$/i;
+/**
+ * The words of the scene's own plumbing: a name made of nothing else (with numbers, "_" and
+ * camel-case joins: "ticket_mask", "endItemNode", "box12") says what the node does for the scene,
+ * not what the player sees.
+ */
+const PLUMBING_WORDS = new Set([
+  'spr', 'sprite', 'picture', 'pic', 'img', 'image', 'icon', 'logo', 'node', 'item', 'items', 'ticket', 'mask',
+  'box', 'bg', 'back', 'shade', 'shader', 'shadow', 'title', 'banner', 'new', 'end', 'put', 'tile', 'layer',
+  'root', 'view', 'group', 'content', 'container', 'area', 'detect', 'trigger', 'show', 'hide', 'drop', 'place',
+  'label', 'lab', 'txt', 'text', 'copy', 'clone', 'tmp', 'temp', 'effect', 'ef', 'anim', 'spine', 'map', 'level',
+  'bar', 'left', 'right', 'top', 'bottom', 'side', 'form', 'game', 'ui', 'canvas', 'panel',
+]);
 
-/** A picture this large in either direction is a backdrop: a name on it would sit under everything. */
-const BACKDROP_SHARE = 0.75;
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 
 /** The last part of an asset path ("home/levelButton" → "levelButton"). */
 function lastPart(name: string): string {
@@ -14,39 +24,81 @@ function lastPart(name: string): string {
   return slash >= 0 ? name.slice(slash + 1) : name;
 }
 
+/** Whether a name only says what the node is for in the scene ("ticket9", "titleBanner", "spr"). */
+export function isPlumbing(name: string): boolean {
+  const words = name
+    .replace(/([a-z])([A-Z])/g, '$1 $2')
+    .split(/[\s_\-.\d]+/)
+    .filter((word) => word !== '');
+  return words.length === 0 || words.every((word) => PLUMBING_WORDS.has(word.toLowerCase()));
+}
+
 /**
- * The most telling name of a picture without art: its sprite frame's name, else its node's, else its
- * parent's, passing over names that only say "picture" ("spr", "picture2"). When every one is such a
- * name, the first there is.
+ * A name as a player would read it: a Chinese name without the Latin or numbered tags beside it
+ * ("发夹put" → "发夹", "洗衣粉ticket" → "洗衣粉", "鸡蛋_2" → "鸡蛋"); other names as they are.
+ */
+export function plainName(name: string): string {
+  const part = lastPart(name).trim();
+  if (!CJK.test(part)) return part;
+  const chinese = part.replace(/^[A-Za-z0-9_\s-]+/, '').replace(/[A-Za-z0-9_\s-]+$/, '');
+  // "图" (picture) and "组" (group) say what the node is, as "spr" and "group" do.
+  return chinese.length > 1 ? chinese.replace(/[图组]$/, '') : chinese;
+}
+
+/** How many parents out a picture's name is looked for (a ticket's picture sits three below its garment). */
+const ANCESTORS = 4;
+
+/**
+ * The most telling name of a picture: among its frame's, its node's and (further out) its parents'
+ * names, the first Chinese one; else the first that is not plumbing; else, when all are plumbing, the
+ * number a numbered picture carries ("box2" → "2", so that like tiles still read alike); else none.
  */
 export function tellingName(frameName: string | null, node: Node): string {
-  const candidates = [frameName ? lastPart(frameName) : '', node.name, node.parent?.name ?? ''];
-  return candidates.find((name) => name !== '' && !PLACEHOLDER.test(name)) ?? candidates.find((name) => name !== '') ?? '';
+  const candidates: string[] = [];
+  if (frameName) candidates.push(plainName(frameName));
+  let at: Node | null = node;
+  for (let k = 0; at && k <= ANCESTORS && !at._isSceneRoot; k += 1, at = at.parent) candidates.push(plainName(at.name));
+  const named = candidates.filter((name) => name !== '');
+  return (
+    named.find((name) => CJK.test(name)) ??
+    named.find((name) => !isPlumbing(name)) ??
+    (frameName ? (/(\d+)$/.exec(lastPart(frameName))?.[1] ?? '') : '')
+  );
 }
 
 /**
- * Whether a picture may carry its name: not when it bears text of its own or under a child (a button's
- * words), not when other pictures are laid over it (its children), not on a backdrop.
+ * The name of a piece the player touches or puts something on: its node's own name when it tells
+ * something, else its picture's, else that of the first picture it holds, else its parents'.
  */
-export function mayShowName(node: Node): boolean {
-  if (node.getComponent(Label)) return false;
-  if (node.width >= engine.designWidth * BACKDROP_SHARE || node.height >= engine.designHeight * BACKDROP_SHARE) return false;
-  return !hasShownChildren(node);
+export function pieceName(node: Node, frameName: string | null): string {
+  const own = plainName(node.name);
+  if (own !== '' && (CJK.test(own) || !isPlumbing(own))) return own;
+  return tellingName(frameName ?? firstChildFrame(node), node);
 }
 
-/** Whether a touch area may carry its name: not under words of its own, nor under what it holds. */
-export function mayNameTouchArea(node: Node): boolean {
-  return !hasText(node) && !hasShownChildren(node);
+/** The frame of the first picture among a node's live children (a tool's "刷子图" under "spr"). */
+function firstChildFrame(node: Node): string | null {
+  for (const child of node.children) {
+    const frame = child.active ? child.getComponent(Sprite)?.spriteFrame : null;
+    if (frame && !isPlumbing(plainName(frame.name))) return frame.name;
+  }
+  return null;
 }
 
-function hasShownChildren(node: Node): boolean {
-  for (const child of node.children) if (child.active) return true;
-  return false;
+/** A picture this large both ways is a backdrop: a name on it would sit under everything. */
+const BACKDROP_SHARE = 0.75;
+
+/** Whether a picture is a backdrop (as large as most of the screen both ways). */
+export function isBackdrop(node: Node): boolean {
+  return node.width >= engine.designWidth * BACKDROP_SHARE && node.height >= engine.designHeight * BACKDROP_SHARE;
 }
 
-function hasText(node: Node): boolean {
+/** Whether the node or what it holds bears words: its words are its label, and no name goes over them. */
+export function bearsText(node: Node): boolean {
   const label = node.getComponent(Label);
-  return label !== null && label.enabled && label.string !== '';
+  if (label !== null && label.enabled && label.string !== '') return true;
+  for (const child of node.children) if (child.active && bearsText(child)) return true;
+  return false;
 }
 
 /** About how many font sizes wide a text is: a CJK character is one, a Latin one a little over half. */

@@ -14,15 +14,24 @@ import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { GlyphLoader, type FontLoading } from './gameFont';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
-import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, type DrawContext } from './drawComponents';
+import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
+import { LookNames, NameRank, type LaidName } from './lookNames';
+import { NameCache } from './nameCache';
+import { bearsText, isBackdrop } from './pictureName';
+import { PutTargets } from './putTargets';
+import { isScratchLayer } from './scratchLayer';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
 import { regionOfBox, type PixelRegion } from './pixelRegion';
+import { textEms } from './pictureName';
 import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './stencil';
 import { keepsAsLayer, TicketLayer } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
 
 const LETTERBOX = '#1d1f24';
 const BACKDROP = '#f3efe6';
+/** Below this size (design units) a picture carries no name of its own: it would be lost among the others. */
+const MIN_NAMED_WIDTH = 36;
+const MIN_NAMED_HEIGHT = 16;
 
 /** What one frame is drawn through: the window fit, the device pixels and the main camera. */
 export interface FrameView {
@@ -50,6 +59,18 @@ export class SceneRenderer {
   private readonly textures = new TextureCanvases();
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
+  /** The look's names, laid over the frame once the scene is drawn. */
+  private readonly names = new LookNames();
+  private readonly targets = new PutTargets();
+  private readonly nameCache = new NameCache();
+  /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
+  private plain = false;
+  /** Pieces (what is touched or put on) being drawn around the current node: their pictures carry no names. */
+  private insidePiece = 0;
+  /** Inside a scratch layer: its pictures are hatched, and named by the layer. */
+  private insideScratch = 0;
+  /** The canvas region the masks around the current node let through, if any. */
+  private clip: PixelRegion | null = null;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -61,8 +82,34 @@ export class SceneRenderer {
     this.context = context;
   }
 
+  /** The names the look laid on the last frame drawn. */
+  laidNames(): LaidName[] {
+    return this.names.laid();
+  }
+
   render(scene: Node | null, frame: FrameView): void {
-    const { context, canvas } = this;
+    this.renderOn(this.context, scene, frame, false);
+  }
+
+  /**
+   * The frame drawn again on a canvas of the same size, with the look (as shown) or without its names,
+   * outlines and hatching: a test tells what the look adds by the pixels that differ.
+   */
+  renderCopy(scene: Node | null, frame: FrameView, plain: boolean): OffscreenCanvas {
+    const copy = new OffscreenCanvas(this.canvas.width, this.canvas.height);
+    const context = copy.getContext('2d');
+    if (!context) throw new Error('no 2D context for a copy of the frame');
+    this.renderOn(context as unknown as CanvasRenderingContext2D, scene, frame, plain);
+    return copy;
+  }
+
+  private renderOn(context: CanvasRenderingContext2D, scene: Node | null, frame: FrameView, plain: boolean): void {
+    const { canvas } = this;
+    this.plain = plain;
+    this.insidePiece = 0;
+    this.insideScratch = 0;
+    this.clip = null;
+    if (!plain) this.names.begin();
     this.textures.nextFrame();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
@@ -83,6 +130,14 @@ export class SceneRenderer {
       this.drawNode(context, scene, multiply(world, scene.getLocalMatrix()), 1, 0);
     }
     context.restore();
+    if (plain) return;
+    this.targets.endFrame();
+    this.names.draw(context, canvas.width, canvas.height, frame.pixelRatio, (text) => this.glyphs.ready(text));
+  }
+
+  /** Whether the look marks what is drawn now: not in a copy without it, not in a texture's camera view. */
+  private get marking(): boolean {
+    return !this.plain && this.draws === null;
   }
 
   private drawNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number): void {
@@ -95,13 +150,29 @@ export class SceneRenderer {
       else this.drawChildren(target, node, m, opacity, depth);
       return;
     }
-    if (opacity > 0 && (!this.draws || this.draws(node))) this.drawOwn(target, node, m, opacity, depth);
+    const drawn = opacity > 0 && (!this.draws || this.draws(node));
+    const piece = drawn && this.marking ? this.pieceKind(node) : null;
+    let name = -1;
+    if (drawn) name = this.drawOwn(target, node, m, opacity, depth, piece);
+    if (piece) this.insidePiece += 1;
     this.drawChildren(target, node, m, opacity, depth);
+    if (piece) this.insidePiece -= 1;
+    this.names.close(name);
   }
 
-  private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
-    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, glyphs: this.glyphs };
+  /** What the look makes of a node: a piece that is touched, one that something is put on, or neither. */
+  private pieceKind(node: Node): NameRank.piece | NameRank.target | null {
+    this.targets.noteItem(node);
+    if (takesTouches(node)) return NameRank.piece;
+    return this.targets.has(node) ? NameRank.target : null;
+  }
+
+  /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
+  private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null): number {
+    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, glyphs: this.glyphs, hatch: this.insideScratch > 0 && !this.plain };
+    const marking = this.marking;
     let drewPicture = false;
+    let frameName: string | null = null;
     for (const component of node.components) {
       if (!component.enabledInHierarchy) continue;
       const texture = component instanceof Sprite ? component.spriteFrame?.texture : null;
@@ -109,16 +180,65 @@ export class SceneRenderer {
         const picture = this.textures.picture(texture, (into, world, draws) => this.drawView(into, world, draws, depth + 1));
         if (picture) drawTexturePicture(target, node, picture, m, opacity);
         drewPicture = true;
+        if (marking) this.coverBox(node, m, opacity);
       } else if (component instanceof Sprite) {
         drawSprite(draw, node, component, m, opacity);
-        drewPicture ||= component.spriteFrame !== null;
+        if (component.spriteFrame) {
+          drewPicture = true;
+          frameName ??= component.spriteFrame.name;
+          if (marking) this.coverBox(node, m, opacity);
+        }
       } else if (component instanceof Graphics) {
         drawGraphics(draw, component, m, opacity);
-        drewPicture ||= !component._raster.isEmpty;
-      } else if (component instanceof Label) drawLabel(draw, node, component, m, opacity);
-      else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
+        const raster = component._raster;
+        drewPicture ||= !raster.isEmpty;
+        if (marking && !raster.isEmpty) this.names.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
+      } else if (component instanceof Label) {
+        drawLabel(draw, node, component, m, opacity);
+        if (marking && component.string) this.noteText(node, component, m);
+      } else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
     }
+    if (this.plain) return -1;
     if (!drewPicture && takesTouches(node)) drawTouchArea(draw, node, m, opacity);
+    else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);
+    if (!marking) return -1;
+    return this.noteName(node, m, opacity, piece, drewPicture ? frameName : null);
+  }
+
+  /** The name a node carries in the look, if any: every piece's; a picture's unless a piece or words hold it. */
+  private noteName(node: Node, m: Affine, opacity: number, piece: NameRank.piece | NameRank.target | null, frameName: string | null): number {
+    const { width, height } = node;
+    if (!(width > 0) || !(height > 0)) return -1;
+    let text: string;
+    let rank: NameRank;
+    if (piece !== null) {
+      if (width >= engine.designWidth && height >= engine.designHeight) return -1;
+      // A piece that bears words goes by them: its slot holds no name, only whether it can be seen.
+      text = bearsText(node) ? '' : this.nameCache.nameOf(node, frameName, true);
+      rank = piece;
+    } else {
+      if (frameName === null || this.insidePiece > 0 || this.insideScratch > 0 || bearsText(node)) return -1;
+      if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || isBackdrop(node)) return -1;
+      text = this.nameCache.nameOf(node, frameName, false);
+      rank = NameRank.picture;
+    }
+    if (text === '' && piece === null) return -1;
+    const { left, bottom } = node.localBox();
+    return this.names.add(node, text, rank, m, left, bottom, width, height, opacity, this.clip);
+  }
+
+  private coverBox(node: Node, m: Affine, opacity: number): void {
+    const { left, bottom } = node.localBox();
+    this.names.cover(m, left, bottom, node.width, node.height, opacity);
+  }
+
+  /** Words on screen: their box, as wide as the text is when the node is smaller. */
+  private noteText(node: Node, label: Label, m: Affine): void {
+    const lines = label.string.split('\n');
+    const width = Math.max(node.width, label.fontSize * Math.max(...lines.map(textEms)));
+    const height = Math.max(node.height, label.fontSize * 1.2 * lines.length);
+    const { left, bottom } = node.localBox();
+    this.names.text(m, left + (node.width - width) / 2, bottom + (node.height - height) / 2, width, height);
   }
 
   /** The scene through a texture's camera, on mask layers deeper than any in use where the texture is shown. */
@@ -148,6 +268,44 @@ export class SceneRenderer {
     // An inverted stencil lets the subtree through everywhere but its shape: what the subtree covers is in play.
     const region = mask.inverted ? subtreeRegion(node, m, width, height) : passes;
     if (!region) return;
+    const outerClip = this.clip;
+    const scratch = isScratchLayer(node);
+    if (!mask.inverted) this.clip = outerClip ? intersect(outerClip, region) : region;
+    if (scratch) {
+      this.insideScratch += 1;
+      this.noteScratchName(node, m, opacity);
+    }
+    try {
+      this.drawMaskedIn(target, node, mask, shape, m, opacity, depth, region);
+    } finally {
+      this.clip = outerClip;
+      if (scratch) this.insideScratch -= 1;
+    }
+  }
+
+  /**
+   * A scratch layer is named once for its whole (its pictures are kept as a layer and not drawn every
+   * frame): by its picture, passing over "ticket" and its kin to the piece it lies on.
+   */
+  private noteScratchName(maskNode: Node, m: Affine, opacity: number): void {
+    if (!this.marking || this.insidePiece > 0) return;
+    let picture: Node | null = null;
+    for (const child of maskNode.children) {
+      if (child.active && child.getComponent(Sprite)?.spriteFrame) {
+        picture = child;
+        break;
+      }
+    }
+    if (!picture || picture.width < MIN_NAMED_WIDTH || picture.height < MIN_NAMED_HEIGHT || isBackdrop(picture)) return;
+    const text = this.nameCache.nameOf(picture, picture.getComponent(Sprite)?.spriteFrame?.name ?? null, false);
+    if (text === '') return;
+    const at = multiply(m, picture.getLocalMatrix());
+    const { left, bottom } = picture.localBox();
+    this.names.close(this.names.add(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.clip));
+  }
+
+  private drawMaskedIn(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
+    const { width, height } = target.canvas;
     if (shape.kind === 'rect' && !mask.inverted) {
       // A box clips by the canvas's own clip: no layer, no copies.
       target.save();
@@ -159,7 +317,7 @@ export class SceneRenderer {
       target.restore();
       return;
     }
-    if (mask.type === MaskType.GRAPHICS_STENCIL && this.draws === null && keepsAsLayer(node)) {
+    if (mask.type === MaskType.GRAPHICS_STENCIL && this.draws === null && !this.plain && keepsAsLayer(node)) {
       this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
       return;
     }
@@ -288,6 +446,12 @@ function takesTouches(node: Node): boolean {
     return false;
   }
   return !(node.width >= engine.designWidth && node.height >= engine.designHeight);
+}
+
+function intersect(p: PixelRegion, q: PixelRegion): PixelRegion {
+  const x = Math.max(p.x, q.x);
+  const y = Math.max(p.y, q.y);
+  return { x, y, width: Math.max(0, Math.min(p.x + p.width, q.x + q.width) - x), height: Math.max(0, Math.min(p.y + p.height, q.y + q.height) - y) };
 }
 
 function clamp01(v: number): number {

@@ -1,4 +1,5 @@
-import { Component, NodeEventType, registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { Component, registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { followFinger, followMoves, listenDrag, unlistenDrag } from './dragTouches';
 import { publishTss } from './tss';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
@@ -50,9 +51,7 @@ export class levelItem extends Component {
 
   override onLoad(): void {
     publishTss(this);
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenDrag(this);
   }
 
   override onEnable(): void {
@@ -70,10 +69,7 @@ export class levelItem extends Component {
   }
 
   override onDestroy(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    unlistenDrag(this);
   }
 
   /** The controller binds the item (again, when a level re-targets it). */
@@ -86,19 +82,15 @@ export class levelItem extends Component {
     if (isLevelOver()) return;
     event.stopPropagation();
     Lite.audio?.playAudio(DRAG_CLIP);
-    this.node.zIndex = DRAG_Z_INDEX;
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    followMoves(this, true);
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
-    const view = runningLevel()?.view;
-    if (view?.isValid) moveWithoutJump(this.node, view);
-    this.node.scale = DRAG_SCALE;
+    liftIntoView(this.node);
   }
 
   /** The item's anchor follows the finger (the grab offset is not kept). */
   onTouchMove(event: EventTouch): void {
     if (isLevelOver()) return;
-    const parent = this.node.parent;
-    if (parent) this.node.position = parent.convertToNodeSpaceAR(event.getLocation());
+    followFinger(this.node, event);
   }
 
   /** Drop: back under its parent where the finger left it, at scale 1 and its old z order. */
@@ -133,8 +125,16 @@ export class levelItem extends Component {
     if (parent?.isValid) moveWithoutJump(this.node, parent);
     this.node.scale = 1;
     this.node.zIndex = this.initZindex;
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    followMoves(this, false);
   }
+}
+
+/** Lifted for a drag: above everything of the level, into its view where it stands on screen, larger. */
+export function liftIntoView(node: Node): void {
+  node.zIndex = DRAG_Z_INDEX;
+  const view = runningLevel()?.view;
+  if (view?.isValid) moveWithoutJump(node, view);
+  node.scale = DRAG_SCALE;
 }
 
 /** Re-parent a node so that its anchor stays where it is on screen. */

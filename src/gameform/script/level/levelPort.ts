@@ -1,4 +1,4 @@
-import type { Component } from '../../../engine';
+import { getClassByName, type Component } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelItemNumChange } from './itemCountPayload';
@@ -10,15 +10,28 @@ import { levelMap } from './levelMap';
 export type ControllerClass<T extends levelMap> = abstract new (...args: never[]) => T;
 
 /**
+ * What a level's items see of its controller, by the controller's registered name, for a level whose
+ * controller imports its items (an item importing the controller would close a circle). The level
+ * widens it in its `level<N>Events.ts` with the state its items read:
+ * `declare module '…/gameform/script/level/levelPort' { interface LevelControllers { levelMap77: IncenseState } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-interface
+export interface LevelControllers {}
+
+/**
  * The controller of the running level when it is a `type` (by default any level on the kit), else
  * null: before a level is published, after it has gone, or when another kind of level runs. This is
- * how an item, or any script of a level that is not its controller, reaches the controller.
+ * how an item, or any script of a level that is not its controller, reaches the controller. Given the
+ * controller's registered name instead of its class, it answers the controller as the level declared
+ * it in `LevelControllers`, so that the item need not import the controller.
  */
 export function runningLevel(): levelMap | null;
+export function runningLevel<K extends keyof LevelControllers & string>(name: K): (levelMap & LevelControllers[K]) | null;
 export function runningLevel<T extends levelMap>(type: ControllerClass<T>): T | null;
-export function runningLevel(type: ControllerClass<levelMap> = levelMap): levelMap | null {
+export function runningLevel(type: ControllerClass<levelMap> | string = levelMap): levelMap | null {
   const map = levelGame()?.map;
-  return map instanceof type ? map : null;
+  const cls = typeof type === 'string' ? getClassByName(type) : type;
+  return cls && map instanceof levelMap && map instanceof cls ? map : null;
 }
 
 /**
@@ -39,6 +52,14 @@ export function catReactionNextFrame(sender: Component): void {
     const map = runningLevel();
     if (map && !isLevelOver() && map.itemNumCur !== map.itemNumTotal) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
   }, 0);
+}
+
+/**
+ * The cat's reaction now: pleased (the default) at progress, or a sigh (`pleased` false, level 97's full
+ * row that does not win). Nothing once the level is over.
+ */
+export function reportCatReaction(pleased = true): void {
+  if (!isLevelOver()) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, pleased);
 }
 
 /** How a count is reported. */

@@ -17,6 +17,9 @@ class GrowingPart extends TearDownPart {
 class ScrewPart extends TearDownPart {
   static override form: TearDownForm = { tapOn: 'end', installKeeps: ['spr'], installedClip: '物品吸附音效' };
 }
+class LidPart extends TearDownPart {
+  static override form: TearDownForm = { again: true };
+}
 class PeeledPart extends TearDownPart {
   static override form: TearDownForm = { dragOff: { 胶布1: { direction: 'down', distance: 50 }, 标签: { direction: 'any', distance: 50, clips: ['撕'] } } };
 }
@@ -97,6 +100,25 @@ describe('tap-off part', () => {
     tap(node);
     h.advance(1);
     expect(h.bus.count(TEAR_DOWN)).toBe(1);
+  });
+
+  test('a part that comes off again: not while it flies, not before it is armed anew, then once more', () => {
+    const { node, part } = partOn(h.scene, LidPart);
+    h.step();
+    tap(node);
+    tap(node);
+    h.advance(0.85);
+    expect(h.bus.count(TEAR_DOWN)).toBe(1);
+    node.active = true;
+    tap(node);
+    h.advance(0.85);
+    expect(h.bus.count(TEAR_DOWN)).toBe(1);
+    part.onTearDown();
+    tap(node);
+    h.advance(0.85);
+    part.onClick();
+    h.advance(0.85);
+    expect(h.bus.count(TEAR_DOWN)).toBe(3);
   });
 
   test('a disarmed part waits for onTearDown', () => {

@@ -94,6 +94,7 @@ export class TearDownPart extends Component {
       if (onTop) node.zIndex = onTop.after;
       if (form.resetScaleAfterFlight) node.scale = 1;
       this.flight = null;
+      if (form.again) this.taken = false;
       // A flight that lands after the game is over reports nothing.
       if (!counts || levelGame()?.isGameOver === true) return;
       if (form.reportEvent === PACK_PROP_ITEM) sdk.event.send(PACK_PROP_ITEM, {});

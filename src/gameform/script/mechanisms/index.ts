@@ -1,4 +1,5 @@
 export { toolStepMap, reportStep, type ToolBinding } from './toolStepMap';
+export { reportCounted, reportGameEnd, reportSetupTool, type CountedEvent } from './toolStepReports';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
 export { TABLE_COUNTERS } from './toolStepCounters';
 export { toolRow, toolTable } from './toolRows';
@@ -37,7 +38,7 @@ export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
 export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
 export { unpackingLevelMap } from './unpackingLevelMap';
-export { landingBoard, unpackingBasket } from './unpackingScene';
+export { landingBoard, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from './unpackingScene';
 export type { SlotSnapRule, SnapDetection, SnapForm, SnapReport, DropAreaTest } from './slotSnapForm';
 export { liesOnSlot } from './slotDetection';
 export { isLocked } from './slotMarks';

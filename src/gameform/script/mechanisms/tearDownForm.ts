@@ -29,6 +29,11 @@ export interface TearDownForm {
   tapOn?: 'start' | 'end';
   /** Nodes (by name) that come off by a drag instead of a tap. */
   dragOff?: Readonly<Record<string, DragOffRule>>;
+  /**
+   * Once landed, the part may be taken off again: armed anew by `onTearDown`, or sent off by code
+   * (a lid the level puts back on its pot, a lump the level shows again). By default a part comes off once.
+   */
+  again?: boolean;
   /** The scale goes back to 1 after the flight. */
   resetScaleAfterFlight?: boolean;
   /** Clip of the put-back (default "拖动音效"); clip once the part is back in place (default none). */

@@ -59,6 +59,8 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
   /** "TEAR_DOWN" events counted in the current take-off step, and the number that completes it. */
   curItem1Num = 0;
   maxItem1Num = 0;
+  /** "TEAR_DOWN" events counted, in the levels whose counter of them counts here. */
+  curDown = 0;
   /** The tool table, by tool node name. */
   ticketStepObj: ToolTable = {};
   /** Shown at the last step. */
@@ -89,7 +91,7 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
     this.curNextStep = this.#steps.firstStep ?? 0;
     this.toolId = null;
     this.partId = 0;
-    this.curItemNum = this.maxItemNum = this.curItem1Num = this.maxItem1Num = 0;
+    this.curItemNum = this.maxItemNum = this.curItem1Num = this.maxItem1Num = this.curDown = 0;
     this.toolNodeList = [];
     this.ticketStepObj = this.#steps.toolTable ?? {};
     this.#partSwitch = null;

@@ -1,6 +1,7 @@
 import type { EventNameGiving, EventNameTaking, NoPayload } from '../../../sdk/eventBus';
 import type { LevelStepReport, PutReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
 
 /** An event a put item reports its put under, and a put table hears: a put report, or nothing (a put taken back). */
 export type PutEvent = EventNameTaking<PutReport> & EventNameGiving<PutReport | NoPayload>;
@@ -18,3 +19,12 @@ export const PUT_TICKET_EVENTS: PutTicketEvents = {
   put: FrameworkEvent.LEVEL_76_STEP_CHANGE,
   ticket: FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE,
 };
+
+/**
+ * A put, reported to the put table under the level's put event: the name of what was put, or null for a
+ * lifter let go empty (level 85 sets its step up again on it).
+ */
+export function reportPut(event: PutEvent, putName: string | null): void {
+  if (putName === null) sdk.event.send(event, null);
+  else sdk.event.send(event, { putName });
+}

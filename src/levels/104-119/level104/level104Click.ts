@@ -1,6 +1,5 @@
 import { Component, NodeEventType, registerClass } from '../../../engine';
-import { GAME_END, isLevelOver, publishTss, reportStep, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { isLevelOver, publishTss, reportGameEnd, reportStep, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
 import { BOIL_EFFECTS, BOIL_STEP, BOILED_PASTE, FIRST_POT_LAYERS, STEP_EVENT } from './sealSteps';
 
 /** The pot boils this long; the step is done half a second after it stops. */
@@ -37,7 +36,7 @@ export class level104Click extends Component {
     const map = runningLevel(toolStepMap);
     if (isLevelOver() || !map) return;
     if (map.curNextStep !== BOIL_STEP) {
-      sdk.event.send(GAME_END, {});
+      reportGameEnd({});
       return;
     }
     this.node.off(NodeEventType.TOUCH_END, this.onTap, this);

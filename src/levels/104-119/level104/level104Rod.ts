@@ -1,5 +1,5 @@
-import { Component, NodeEventType, registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, publishTss, reportStep, toolAudio } from '../../../gameform/script';
+import { Component, registerClass, type EventTouch } from '../../../engine';
+import { followMoves, isLevelOver, listenDrag, publishTss, reportStep, toolAudio, unlistenDrag } from '../../../gameform/script';
 import { STEP_EVENT } from './sealSteps';
 
 /** The stalk counts as pulled away once it stands this far from where the pull began, sideways. */
@@ -19,16 +19,11 @@ export class level104Rod extends Component {
   override onLoad(): void {
     publishTss(this);
     this.startX = this.node.x;
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenDrag(this);
   }
 
   override onDestroy(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    unlistenDrag(this);
   }
 
   onTouchStart(event: EventTouch): void {
@@ -36,7 +31,7 @@ export class level104Rod extends Component {
     event.stopPropagation();
     toolAudio().playAudio('拖动音效');
     this.grabDx = this.node.x - this.fingerX(event);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    followMoves(this, true);
   }
 
   onTouchMove(event: EventTouch): void {
@@ -45,7 +40,7 @@ export class level104Rod extends Component {
   }
 
   onTouchEnd(): void {
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    followMoves(this, false);
     if (isLevelOver() || this.isPulled) return;
     if (Math.abs(this.node.x - this.startX) < PULL_DISTANCE) {
       this.node.x = this.startX;

@@ -1,7 +1,6 @@
 import { registerClass, Sprite, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { levelGame, moveWithoutJump, TEAR_DOWN, toolAudio } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { levelGame, moveWithoutJump, reportCounted, TEAR_DOWN, toolAudio } from '../../../gameform/script';
 import { nudge } from './level104Item';
 import { plainDrag } from './plainDrag';
 import { Piece } from './sealSteps';
@@ -74,7 +73,7 @@ export class level104Silk extends plainDrag {
       slot.marks.lock = true;
       this.isPutOver = true;
       toolAudio().playAudio('物品吸附音效');
-      sdk.event.send(TEAR_DOWN, {});
+      reportCounted(TEAR_DOWN, {});
     } else {
       this.node.angle = this.initAngle;
       if (this.initPos) this.node.setPosition(this.initPos);

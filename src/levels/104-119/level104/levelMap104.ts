@@ -29,8 +29,6 @@ const TOOLS_OF_STEP: Readonly<Record<number, readonly number[]>> = {
  */
 export class levelMap104 extends toolStepMap {
   mudNode: Node | null = null;
-  /** "TEAR_DOWN" events heard: the third one ends step 2. */
-  curDown = 0;
 
   protected toolSteps(): ToolStepOptions {
     return {
@@ -156,7 +154,7 @@ export class levelMap104 extends toolStepMap {
         const component = tool.getComponent<Bindable>(`level104Item${id}`) ?? tool.addComponent<Bindable>(`level104Item${id}`);
         component.setData({
           carpetNode: this.washItem,
-          self: this.node,
+         
           areaNode: this.areaNode,
           uuid: this.node.uuid,
           isPutOverCanMove: true,

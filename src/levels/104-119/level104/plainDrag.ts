@@ -1,10 +1,10 @@
-import { Component, NodeEventType, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { DRAG_CLIP, DRAG_SCALE, DRAG_Z_INDEX, isLevelOver, moveWithoutJump, publishTss, runningLevel, toolAudio } from '../../../gameform/script';
+import { Component, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { DRAG_CLIP, followFinger, followMoves, isLevelOver, liftIntoView, listenDrag, publishTss, toolAudio, unlistenDrag } from '../../../gameform/script';
 
 /**
  * The drag of level 104's plain pieces (the knife and the silk threads), which are not items of the
- * kit: lifted into the view above everything at scale 1.2, the anchor on the finger, and put back by
- * the piece itself at release. Nothing is taken up or followed once the level has ended.
+ * kit: the kit's lift into the view and its following of the finger, without the item's drop areas
+ * and homing: the piece puts itself back at release, and touches reach it only once it is set up. Nothing is taken up or followed once the level has ended.
  */
 export abstract class plainDrag extends Component {
   initPos: Vec2 | null = null;
@@ -24,14 +24,12 @@ export abstract class plainDrag extends Component {
   }
 
   override onDestroy(): void {
-    this.stopListening();
+    unlistenDrag(this);
   }
 
   /** Touches start reaching the piece. */
   protected listen(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenDrag(this);
   }
 
   onTouchStart(event: EventTouch): void {
@@ -39,22 +37,18 @@ export abstract class plainDrag extends Component {
     event.stopPropagation();
     this.taken();
     toolAudio().playAudio(DRAG_CLIP);
-    this.node.zIndex = DRAG_Z_INDEX;
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    const view = runningLevel()?.view;
-    if (view?.isValid) moveWithoutJump(this.node, view);
-    this.node.scale = DRAG_SCALE;
+    followMoves(this, true);
+    liftIntoView(this.node);
   }
 
   onTouchMove(event: EventTouch): void {
     if (isLevelOver()) return;
-    const parent = this.node.parent;
-    if (parent) this.node.position = parent.convertToNodeSpaceAR(event.getLocation());
+    followFinger(this.node, event);
     this.moved();
   }
 
   onTouchEnd(): void {
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    followMoves(this, false);
     if (!isLevelOver()) this.released();
   }
 
@@ -66,11 +60,4 @@ export abstract class plainDrag extends Component {
 
   /** What the piece does at its release (not once the level has ended). */
   protected abstract released(): void;
-
-  private stopListening(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-  }
 }

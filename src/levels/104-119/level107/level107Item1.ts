@@ -5,14 +5,14 @@ import {
   atMost,
   isLevelOver,
   judgeLayer,
+  reportCatReaction,
+  reportWrongAction,
   runningLevel,
   scratchMaskOf,
   startToolLoop,
   stopToolLoop,
   type LayerRule,
 } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { level107Item } from './level107Item';
 import { levelMap107 } from './levelMap107';
 
@@ -62,7 +62,7 @@ export class level107Item1 extends level107Item {
       const outcome = judgeLayer(ticket, DRAWING_RULE);
       if (outcome === 'unreadable') return;
       if (outcome === 'painted' || outcome === 'wiped') {
-        sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+        reportCatReaction();
         card.isPut = true;
       }
     }
@@ -81,7 +81,7 @@ export class level107Item1 extends level107Item {
     this.dragging = false;
     super.onCountDownOver();
     this.homeToRest();
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
   }
 }
 

@@ -1,5 +1,14 @@
 import { NodeEventType, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, isLevelOver, levelItem, moveWithoutJump, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import {
+  anchorBoxesOverlap,
+  isLevelOver,
+  levelItem,
+  moveWithoutJump,
+  reportWrongAction,
+  runningLevel,
+  toolAudio,
+  type LevelItemData,
+} from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
@@ -94,7 +103,7 @@ export class level107ItemMove extends levelItem {
     }
     if (this.isWrongDrop(card)) {
       this.dropCopy();
-      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      reportWrongAction();
       return;
     }
     if (this.data.type === 'box') this.putIntoSpoon(copy, target, card);

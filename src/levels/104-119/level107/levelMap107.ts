@@ -67,7 +67,6 @@ export class levelMap107 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_102_CHANGE_CHUANG_PUT_ADD, this);
   }
 

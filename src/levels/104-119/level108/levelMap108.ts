@@ -65,7 +65,7 @@ export class levelMap108 extends toolStepMap {
       if (id === null || id < FIRST_TOOL || id > LAST_TOOL) return null;
       return {
         type: `level108Item${id}`,
-        data: { carpetNode: this.washItem, self: this.node, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
+        data: { carpetNode: this.washItem, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
       };
     });
   }

@@ -1,11 +1,10 @@
 import { registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { sdk } from '../../../sdk';
 import {
   anchorBoxesOverlap,
-  GAME_END,
   isLevelOver,
   ownRunOn,
   pointIn,
+  reportGameEnd,
   runningLevel,
   toolAudio,
   toolStepMap,
@@ -55,7 +54,7 @@ export class level109Item9 extends ownRunOn(level109Item) {
     if (!anchorBoxesOverlap(this.node, piece)) return;
     if (this.stageList.includes(map.curNextStep)) return;
     this.isUse = true;
-    sdk.event.send(GAME_END, {});
+    reportGameEnd({});
   }
 
   /** A frozen canvas goes home; otherwise it stays, and comes off when pulled far enough. */

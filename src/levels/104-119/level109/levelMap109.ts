@@ -41,8 +41,6 @@ interface Tappable extends Component {
 export class levelMap109 extends toolStepMap {
   /** The six work pieces, in order. */
   solarItem: Node | null = null;
-  /** "TEAR_DOWN" events counted, whoever sent them. */
-  curDown = 0;
   /** The tank has been put back: the other pieces may go in. */
   isState = false;
   /** The rain loop while it plays. */
@@ -82,7 +80,7 @@ export class levelMap109 extends toolStepMap {
     }, LIGHTNING_AFTER);
     if (this.audioID === null) this.audioID = toolAudio().playAudio('下雨', true);
     const heater = this.washItem;
-    const record = { carpetNode: heater, self: this.node, areaNode: this.areaNode ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
+    const record = { carpetNode: heater, areaNode: this.areaNode ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
     heater?.getChildByName(Solar.canvas)?.getOrAddComponent(level109Item9).setData(record);
     this.bindTools((tool): ToolBinding | null => {
       const id = parseToolId(tool.name);

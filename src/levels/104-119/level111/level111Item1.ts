@@ -10,6 +10,8 @@ import {
   isDone,
   isLevelOver,
   judgeLayer,
+  reportCatReaction,
+  reportOwnStep,
   runningLevel,
   scratchMaskOf,
   stopToolLoop,
@@ -18,7 +20,6 @@ import {
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { level111Item } from './level111Item';
 import './level111Events';
 import { levelMap111 } from './levelMap111';
@@ -149,11 +150,11 @@ export class level111Item1 extends level111Item {
     if (outcome === 'short') return;
     this.reparent(this.parentNode);
     if (outcome === 'painted') {
-      sdk.event.send(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
-      sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+      reportOwnStep(FrameworkEvent.LEVEL_111_STEP_CHANGE);
+      reportCatReaction();
     } else {
-      sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-      sdk.event.send(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
+      reportCatReaction();
+      reportOwnStep(FrameworkEvent.LEVEL_111_STEP_CHANGE);
     }
   }
 
@@ -161,9 +162,9 @@ export class level111Item1 extends level111Item {
   private judgeFoam(ticket: Node): void {
     const progress = scratchMaskOf(ticket)?.touchEndEvent() ?? 0;
     if (progress < FOAM_DONE) return;
-    sdk.event.send(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
+    reportOwnStep(FrameworkEvent.LEVEL_111_STEP_CHANGE);
     finishPaintLayer(ticket, { cell: TICKET_BRUSH, brush: TICKET_BRUSH });
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    reportCatReaction();
   }
 
   /**

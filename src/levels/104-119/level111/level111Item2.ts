@@ -1,5 +1,15 @@
 import { NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import {
+  anchorBox,
+  anchorBoxesOverlap,
+  boxesOverlap,
+  isLevelOver,
+  reportLevelStep,
+  reportOwnStep,
+  startToolLoop,
+  stopToolLoop,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -112,7 +122,7 @@ export class level111Item2 extends level111Item {
   protected override afterRelease(): void {
     const name = this.node.name;
     if (name === NET) {
-      if (this.mTriggerNode?.children.length === NET_FISH) sdk.event.send(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
+      if (this.mTriggerNode?.children.length === NET_FISH) reportOwnStep(FrameworkEvent.LEVEL_111_STEP_CHANGE);
     } else if (name === MAGNET_IN && this.mIsInRole) {
       return this.place();
     } else if (name === PUMP && this.overTank()) {
@@ -144,7 +154,7 @@ export class level111Item2 extends level111Item {
   /** The inner brush let go in the tank: it stays there for good and takes no more touches. */
   private place(): void {
     this.node.marks.isIn = true;
-    sdk.event.send(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
+    reportOwnStep(FrameworkEvent.LEVEL_111_STEP_CHANGE);
     this.reparent(this.targetNode);
     this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
     this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
@@ -191,7 +201,8 @@ export class level111Item2 extends level111Item {
     this.mIsAnim = false;
     if (this.initPos) this.node.setPosition(this.initPos);
     this.setActive(this.node.getChildByName('logo'), true);
-    sdk.event.send(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
+    // The drain ends its run even after a loss and says so; the controller refuses it then.
+    reportLevelStep(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
   }
 
   private setActive(node: Node | null | undefined, active: boolean): void {

@@ -1,6 +1,5 @@
 import { Component, NodeEventType, registerClass } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, type PACK_PROP_ITEM1, publishTss } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { isLevelOver, PACK_PROP_ITEM, publishTss, reportCounted, type PACK_PROP_ITEM1 } from '../../../gameform/script';
 
 /**
  * A cutter of the rolled slab: it waits unseen (opacity 0) until the controller calls `init`, then, tapped once, makes its
@@ -33,7 +32,7 @@ export class level112Shove extends Component {
     if (!this.isReady || this.isDone || isLevelOver()) return;
     this.isDone = true;
     this.node.active = false;
-    sdk.event.send(this.countEvent, null);
+    reportCounted(this.countEvent, null);
   }
 }
 

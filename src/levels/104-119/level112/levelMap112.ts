@@ -1,7 +1,18 @@
 import { registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
-import { isLevelOver, PACK_PROP_ITEM, parseToolId, toolAudio, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import {
+  isLevelOver,
+  PACK_PROP_ITEM,
+  parseToolId,
+  reportStep,
+  toolAudio,
+  toolStepMap,
+  tssOf,
+  type SlotSnapData,
+  type ToolBinding,
+  type ToolStepOptions,
+} from '../../../gameform/script';
 import { Board, BRUSH_AT, CUTS, FIGURE_PUT, FIRST_TOOL, LAST_PUT, LAST_TOOL, PACK_PROP_ITEM1, PACK_PROP_ITEM2, PIN_AT, SCRAPER_AT, SHAPES, STEP_EVENT, WIN_STEP } from './claySteps';
 import { level112PutItem } from './level112PutItem';
 
@@ -67,7 +78,7 @@ export class levelMap112 extends toolStepMap {
       if (id === null || id < FIRST_TOOL || id > LAST_TOOL) return null;
       return {
         type: `level112Item${id}`,
-        data: { carpetNode: this.washItem, self: this.node, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
+        data: { carpetNode: this.washItem, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
       };
     });
   }
@@ -77,7 +88,7 @@ export class levelMap112 extends toolStepMap {
     this.curItem2Num += 1;
     const next = this.part(Board.decorations)?.children[0];
     if (this.curItem2Num !== FIGURE_PUT && next) next.active = true;
-    if (this.curItem2Num === FIGURE_PUT || this.curItem2Num === LAST_PUT) sdk.event.send(STEP_EVENT, { isAdd: true });
+    if (this.curItem2Num === FIGURE_PUT || this.curItem2Num === LAST_PUT) reportStep(undefined, STEP_EVENT);
   }
 
   protected override runStep(step: number): void {

@@ -9,6 +9,9 @@ import {
   isDone,
   isLevelOver,
   judgeLayer,
+  reportCatReaction,
+  reportOwnStep,
+  reportWrongAction,
   runningLevel,
   scratchMaskOf,
   startToolLoop,
@@ -17,7 +20,6 @@ import {
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { level114Item } from './level114Item';
 import './level114Events';
 import { levelMap114 } from './levelMap114';
@@ -143,10 +145,10 @@ export class level114Item1 extends level114Item {
       const outcome = judgeLayer(ticket, LAYERS);
       if (outcome === 'unreadable') return;
       scratchMaskOf(ticket)?.touchEndEvent();
-      if (outcome === 'painted' || outcome === 'wiped') sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+      if (outcome === 'painted' || outcome === 'wiped') reportCatReaction();
       else open = true;
     }
-    if (!open) sdk.event.send(FrameworkEvent.LEVEL_114_STEP_CHANGE, null);
+    if (!open) reportOwnStep(FrameworkEvent.LEVEL_114_STEP_CHANGE);
   }
 
   /** One snip of the scissors: the blades shut, and open again a moment later. */
@@ -189,7 +191,7 @@ export class level114Item1 extends level114Item {
 
   /** Over its own ticket in another tool's row: the level is lost and the tool drops back home at once. */
   private wrongTool(): void {
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
     this.onCountDownOver();
     this.homeToRest();
     this.endContactEffect();

@@ -3,6 +3,7 @@ import {
   isLevelOver,
   PACK_PROP_ITEM,
   parseToolId,
+  reportStep,
   toolAudio,
   toolStepMap,
   tssOf,
@@ -10,7 +11,6 @@ import {
   type ToolStepOptions,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { sdk } from '../../../sdk';
 import { level119PutItem } from './level119PutItem';
 import { FIRST_TOOL, LAST_TOOL, RUBBISH_PUTS, STEP_EVENT, Toilet, WIN_STEP } from './toiletSteps';
 
@@ -72,7 +72,7 @@ export class levelMap119 extends toolStepMap {
       if (id === null || id < FIRST_TOOL || id > LAST_TOOL) return null;
       return {
         type: `level119Item${id}`,
-        data: { carpetNode: this.washItem, self: this.node, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
+        data: { carpetNode: this.washItem, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
       };
     });
   }
@@ -181,7 +181,7 @@ export class levelMap119 extends toolStepMap {
     toolAudio().playAudio('冲水');
     const shown = this.part(Toilet.cesuo);
     if (shown) shown.active = true;
-    this.scheduleOnce(() => sdk.event.send(STEP_EVENT, { isAdd: true }), FLUSH_SECONDS);
+    this.scheduleOnce(() => reportStep(undefined, STEP_EVENT), FLUSH_SECONDS);
   }
 
   private win(): void {

@@ -33,7 +33,7 @@ export class levelMap122 extends toolStepMap {
 
   /** Binds every tray child named "…_1" to "…_8" to its tool; then each tool takes its place as its rest. */
   addProp(): void {
-    const record = { carpetNode: this.washItem, self: this, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
+    const record = { carpetNode: this.washItem, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
     this.bindTools((node) => {
       const id = parseToolId(node.name);
       if (id === null || id < 1 || id > TOOL_COUNT) return null;

@@ -1,7 +1,18 @@
 import { ArmatureDisplay, tween, type Node } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, flipLayer, isDone, isLevelOver, maskOf, readCoverage, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import {
+  anchorBoxesOverlap,
+  flipLayer,
+  isDone,
+  isLevelOver,
+  maskOf,
+  readCoverage,
+  reportCatReaction,
+  reportOwnStep,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+} from '../../../gameform/script';
 import type { level123Item1 } from './level123Item1';
 import { LIGHT_SOUND, STEP_CHANGE } from './teaSteps';
 
@@ -42,7 +53,7 @@ export function releaseSpreader(tool: level123Item1): void {
     light.active = true;
     light.getComponent(ArmatureDisplay)?.playAnimation('light2', 'loop');
   }
-  sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+  reportCatReaction();
   ticket.marks.isOver = true;
   if (maskOf(ticket)) flipLayer(ticket, REARM);
   tool.node.marks.isOver = true;
@@ -58,7 +69,7 @@ export function releaseSpreader(tool: level123Item1): void {
       })
       .delay(1.5)
       .call(() => {
-        if (!isLevelOver()) sdk.event.send(STEP_CHANGE, null);
+        if (!isLevelOver()) reportOwnStep(STEP_CHANGE);
       })
       .start();
   }

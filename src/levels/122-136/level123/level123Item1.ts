@@ -1,5 +1,5 @@
 import { Node, registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, type LevelItemData } from '../../../gameform/script';
+import { isLevelOver, reportOwnStep, type LevelItemData } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { pourBowl, pressRoller, releaseCover } from './cakeWork';
 import { releaseSpreader, spread } from './dryingWork';
@@ -131,7 +131,7 @@ export class level123Item1 extends level123Item {
   /** The page's end, `seconds` from now (nothing once the level is over). */
   pageEndIn(seconds: number): void {
     this.scheduleOnce(() => {
-      if (!isLevelOver()) sdk.event.send(STEP_CHANGE, null);
+      if (!isLevelOver()) reportOwnStep(STEP_CHANGE);
     }, seconds);
   }
 }

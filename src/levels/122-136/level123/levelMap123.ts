@@ -1,10 +1,18 @@
 import { distance, registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
-import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
+import {
+  endOptions,
+  EndRow,
+  isLevelOver,
+  levelMap,
+  reportCatReaction,
+  setPixelsLen,
+  viewPagesOn,
+  type EndSequenceOptions,
+} from '../../../gameform/script';
 import { level123Item1 } from './level123Item1';
 import {
   BASKET,
@@ -111,7 +119,7 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     if (isLevelOver()) return;
     this.mAddTea += 1;
     if (this.mAddTea !== LEAVES_TO_CATCH) return;
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    reportCatReaction();
     const basket = this.map1?.getChildByName(BASKET);
     const rest = basket?.marks.initPos;
     if (basket && rest) basket.setPosition(rest.x, rest.y);

@@ -1,7 +1,16 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
-import { ensureBaseline, flipLayer, isLevelOver, readCoverage, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import {
+  ensureBaseline,
+  flipLayer,
+  isLevelOver,
+  readCoverage,
+  reportWrongAction,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { CLEARED_ALONG, PAINT_AT, WIPE_AT, type SkillRow } from './brushSkills';
 import { level124Item } from './level124Item';
 import { levelMap124 } from './levelMap124';
@@ -69,7 +78,7 @@ export class level124Item1 extends level124Item {
       else stopToolLoop(this);
       const touching = dx < trigger.width + ticket.width / 2 && dy < trigger.height + ticket.height / 2;
       if (touching && !keys.includes(count)) {
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         this.onCountDownOver();
         this.homeToRest();
         return;

@@ -1,7 +1,5 @@
 import { Node, registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
-import { centredBox, boxContains, isLevelOver, levelItem, runningLevel, type LevelItemData } from '../../../gameform/script';
+import { boxContains, centredBox, isLevelOver, levelItem, reportWrongAction, runningLevel, type LevelItemData } from '../../../gameform/script';
 import { HANDLING_MILESTONE, TAPE_REST } from './brushSkills';
 import { cutStrand, dropPiece, liftLint, pickPiece, placeBead, pry, putBeadBack } from './handlingWork';
 import { levelMap124 } from './levelMap124';
@@ -104,7 +102,7 @@ export class level124PutItem extends levelItem {
     const milestone = HANDLING_MILESTONE[this.node.name];
     const map = this.map;
     if (milestone === undefined || !map?.roleNode || map.itemNumCur === milestone || !this.triggerIn(map.roleNode)) return false;
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
     this.letGo();
     return true;
   }

@@ -1,7 +1,19 @@
 import { registerClass, tween, Tween, type EventTouch, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, centredBox, isLevelOver, levelItem, moveWithoutJump, pointIn, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import {
+  anchorBoxesOverlap,
+  centredBox,
+  isLevelOver,
+  levelItem,
+  moveWithoutJump,
+  pointIn,
+  reportStep,
+  runningLevel,
+  toolAudio,
+  toolStepMap,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { STEP_EVENT } from './steps125';
 
 /** Where the charger stands in the plug area when it meets the port, how far it bumps, where it plugs in. */
@@ -119,7 +131,7 @@ export class level125PutItem extends levelItem {
         this.node.angle = this.initAngle;
         if (this.initPos) this.node.setPosition(this.initPos);
         this.node.zIndex = this.initZindex;
-        sdk.event.send(STEP_EVENT, { isAdd: true });
+        reportStep(undefined, STEP_EVENT);
       })
       .start();
   }
@@ -130,7 +142,7 @@ export class level125PutItem extends levelItem {
     this.seat();
     tween(this.node)
       .parallel(tween(this.node).to(PLUG_SECONDS, { y: PLUGGED_Y }), knock())
-      .call(() => sdk.event.send(STEP_EVENT, { isAdd: true }))
+      .call(() => reportStep(undefined, STEP_EVENT))
       .start();
   }
 

@@ -1,9 +1,18 @@
 import { engine, NodeEventType, registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { sdk } from '../../../sdk';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { isLevelOver, maskOf, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
+import {
+  isLevelOver,
+  maskOf,
+  reportStep,
+  toolAudio,
+  toolStepMap,
+  tssOf,
+  type ToolBinding,
+  type ToolStepOptions,
+  type ToolTable,
+} from '../../../gameform/script';
 import { level125Item1 } from './level125Item1';
 import { level125Item2 } from './level125Item2';
 import { level125Item3 } from './level125Item3';
@@ -129,7 +138,7 @@ export class levelMap125 extends toolStepMap {
     this.showPart(Piece.musicPage, false);
     this.showPart(Piece.lowBattery, true);
     this.scheduleOnce(() => this.showPart(Piece.lowBattery, false), LOW_BATTERY_SECONDS);
-    sdk.event.send(STEP_EVENT, { isAdd: true });
+    reportStep(undefined, STEP_EVENT);
   }
 
   protected override runStep(step: number): void {

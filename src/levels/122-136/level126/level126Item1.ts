@@ -1,7 +1,5 @@
 import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, isLevelOver, runningLevel, startToolLoop, toolAudio, type LevelItemData } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
+import { anchorBoxesOverlap, isLevelOver, reportWrongAction, runningLevel, startToolLoop, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { cutNext, firstCut } from './knifeCuts';
 import { level126Item } from './level126Item';
 import { levelMap126 } from './levelMap126';
@@ -178,7 +176,7 @@ export class level126Item1 extends level126Item {
   }
 
   private wrongAction(): void {
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
   }
 
   private swapKnifeLook(held: boolean): void {

@@ -51,7 +51,6 @@ export class levelMap126 extends viewPagesOn(levelMap) {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(STEP_EVENT, this);
     this.stopBubbling();
   }

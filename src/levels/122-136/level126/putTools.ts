@@ -1,7 +1,5 @@
 import { tween, type Node } from '../../../engine';
-import { atLeast, atMost, isDone, isLevelOver, judgeLayer, scratchMaskOf, toolAudio, type LayerRule } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
+import { atLeast, atMost, isDone, isLevelOver, judgeLayer, reportCatReaction, scratchMaskOf, toolAudio, type LayerRule } from '../../../gameform/script';
 import type { level126Item1 } from './level126Item1';
 import { finishStep } from './shoeSteps';
 
@@ -96,7 +94,7 @@ export function sanderCheck(tool: level126Item1): void {
     if (outcome !== 'painted' && outcome !== 'wiped') allDone = false;
   }
   if (!allDone) return;
-  sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+  reportCatReaction();
   finishStep();
 }
 

@@ -1,5 +1,4 @@
-import { isLevelOver } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { isLevelOver, reportOwnStep } from '../../../gameform/script';
 import './level126Events';
 
 /** One row of level 126's step table: the step's tool, its target or tickets, and its page. */
@@ -68,5 +67,5 @@ declare module '../../../engine/scene/node' {
 
 /** A tool's step is done: the controller moves on (nothing once the level is over). */
 export function finishStep(): void {
-  if (!isLevelOver()) sdk.event.send(STEP_EVENT, null);
+  if (!isLevelOver()) reportOwnStep(STEP_EVENT);
 }

@@ -10,6 +10,5 @@ export interface GrillState {
 
 /** The running grill controller's state, or none when another level (or none) runs. */
 export function grillState(): GrillState | null {
-  const map = runningLevel();
-  return map && 'isfangtan' in map && 'clearNum' in map ? (map as typeof map & GrillState) : null;
+  return runningLevel('levelMap127');
 }

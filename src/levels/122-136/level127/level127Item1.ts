@@ -5,6 +5,8 @@ import {
   isLevelOver,
   maskOf,
   readCoverage,
+  reportOwnStep,
+  reportWrongAction,
   runningLevel,
   scratchMaskOf,
   startToolLoop,
@@ -12,8 +14,6 @@ import {
   type LevelItemData,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { Grill, LEVEL_67_CLEAR_STEP_CHANGE } from './grillNames';
 import { grillState, type GrillState } from './grillState';
 import { level127Item } from './level127Item';
@@ -119,7 +119,7 @@ export class level127Item1 extends level127Item {
   private wrongTouch(): void {
     this.mIsOver = true;
     this.onTouchEnd();
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
   }
 
   private scratch(board: Node, ticket: Node, trigger: Node): void {
@@ -143,7 +143,7 @@ export class level127Item1 extends level127Item {
       if (reading.state !== 'measured') continue;
       const paint = reading.layer === 'paint';
       if (paint ? reading.percent < PAINTED : reading.percent > WIPED) continue;
-      sdk.event.send(LEVEL_67_CLEAR_STEP_CHANGE, null);
+      reportOwnStep(LEVEL_67_CLEAR_STEP_CHANGE);
       catReactionNextFrame(this);
       if (paint) {
         const mask = maskOf(ticket);

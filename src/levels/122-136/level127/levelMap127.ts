@@ -16,6 +16,7 @@ import { level127Item1 } from './level127Item1';
 import { level127ItemDoop } from './level127ItemDoop';
 import { level127ItemPump } from './level127ItemPump';
 import { level127ItemPut } from './level127ItemPut';
+import type { GrillState } from './grillState';
 import { BRUSH_OF_TICKET, DEFAULT_BRUSH } from './washTools';
 
 /** A board's tickets are set up this long after it shows. */
@@ -37,7 +38,7 @@ const WIN_DELAY = 4;
  * nets laid over the fire. Each finished action counts; the level reacts at 9, 10, 12 and 14 and is
  * won at 16. A washing tool used out of turn loses it.
  */
-export class levelMap127 extends levelMap {
+export class levelMap127 extends levelMap implements GrillState {
   static override entitiesAtHide = { pooled: ['ef_001', 'ef_ganjing'], destroyed: [Grill.puff] };
 
   tools: Node | null = null;

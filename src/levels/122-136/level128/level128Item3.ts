@@ -1,16 +1,15 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
 import {
   anchorBox,
   boxesOverlap,
-  GAME_END,
   guardFreezeOn,
   isLastReportedTool,
   isLevelOver,
-  ON_SETUPTOOL,
   ownRunOn,
   parseToolId,
   pointIn,
+  reportGameEnd,
+  reportSetupTool,
   reportStep,
   runningLevel,
   toolAudio,
@@ -67,10 +66,10 @@ export class level128Item3 extends ownRunOn(guardFreezeOn(level128Item)) {
     if (!boxesOverlap(working, anchorBox(tape))) return;
     if (map.curNextStep !== TAPE_STEP && !isLastReportedTool(this.node.name, map.toolId)) {
       this.isUse = true;
-      sdk.event.send(GAME_END, {});
+      reportGameEnd({});
       return;
     }
-    if (map.curNextStep === TAPE_STEP) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
+    if (map.curNextStep === TAPE_STEP) reportSetupTool(parseToolId(this.node.name));
     const strip = tape.children.find((s) => s.marks.laid !== true && runOf(s) !== null && boxesOverlap(working, anchorBox(s)));
     if (strip) this.lay(strip);
   }

@@ -1,10 +1,9 @@
 import { distance, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
 import {
   anchorBoxesOverlap,
-  GAME_END,
   guardFreezeOn,
   isLevelOver,
+  reportGameEnd,
   reportStep,
   runningLevel,
   startToolLoop,
@@ -66,7 +65,7 @@ export class level128Item4 extends guardFreezeOn(level128Item) {
       return;
     }
     if (map.curNextStep !== row.step) {
-      sdk.event.send(GAME_END, false);
+      reportGameEnd(false);
       this.isUse = true;
       this.onTouchEnd();
       return;

@@ -1,5 +1,21 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { boxesOverlap, DRAG_Z_INDEX, isLevelOver, judgeLayer, layerRule, levelItem, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, worldNodeBox, type LevelItemData } from '../../../gameform/script';
+import {
+  boxesOverlap,
+  DRAG_Z_INDEX,
+  isLevelOver,
+  judgeLayer,
+  layerRule,
+  levelItem,
+  reportCatReaction,
+  reportOwnStep,
+  reportWrongAction,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  worldNodeBox,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -117,7 +133,7 @@ export class level129Item1 extends level129Item {
 
   /** The step's work is done; a completion that comes after the end tells nothing. */
   sendStep(): void {
-    if (!isLevelOver()) sdk.event.send(FrameworkEvent.LEVEL_129_STEP_CHANGE, null);
+    if (!isLevelOver()) reportOwnStep(FrameworkEvent.LEVEL_129_STEP_CHANGE);
   }
 
   controllerStep(): number {
@@ -142,7 +158,7 @@ export class level129Item1 extends level129Item {
     if (name === PUSHER && !contact) stopToolLoop(this);
     if (contact && this.acts(name)) {
       if (name !== LID && brew.step !== this.controllerStep()) {
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         this.release();
         return;
       }
@@ -200,7 +216,7 @@ export class level129Item1 extends level129Item {
     if (!ticket?.name.includes('ticket') || ticket.marks.isOver || isLevelOver()) return;
     const outcome = judgeLayer(ticket, TICKET_RULE);
     if (outcome !== 'painted' && outcome !== 'wiped') return;
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    reportCatReaction();
     this.sendStep();
   }
 

@@ -1,7 +1,5 @@
 import { type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, runningLevelCallbacks, startToolLoop, stopToolLoop } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { isLevelOver, reportCatReaction, runningLevelCallbacks, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import type { BrewToolData, level129Item1 } from './level129Item1';
 
 /** The nodes that turn with each stroke of the glove. */
@@ -29,7 +27,7 @@ export function mixStroke(tool: level129Item1, brew: BrewToolData): void {
   tool.mixed = true;
   for (const node of turning) node.angle = 0;
   tool.stopLoop();
-  sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+  reportCatReaction();
   tool.release();
   runningLevelCallbacks().scheduleOnce(() => tool.sendStep(), 1);
 }
@@ -49,7 +47,7 @@ export function stirStroke(tool: level129Item1, event: EventTouch): void {
   if (stirring) stirring.active = true;
   startToolLoop(tool, '搅拌');
   if (salt.opacity <= 0) {
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    reportCatReaction();
     water.active = false;
     tool.node.opacity = 0;
     tool.freeze();

@@ -1,7 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, makeoverPutItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, makeoverPutItem, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { levelMap131 } from './levelMap131';
 import { Clip, TAPE_COVERS, TAPED_EYES, Tool } from './steps131';
 
@@ -27,7 +25,7 @@ export class level131ItemPut extends makeoverPutItem {
     for (const target of this.targets) {
       if (!anchorBoxesOverlap(trigger, target)) continue;
       if (!inStep) {
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         return;
       }
       if (target.marks.lock === true) continue;

@@ -67,7 +67,6 @@ export class levelMap131 extends makeoverMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.btnClick?.off(NodeEventType.TOUCH_START, this.onClick, this);
     this.stopVoice();
     this.stopLoopClip();

@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { GAME_END, runningLevel, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { reportGameEnd, runningLevel, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
 import { levelMap132 } from './levelMap132';
 import { Clothes, Node132, Step } from './steps132';
 
@@ -35,7 +34,7 @@ export class level132PutItem extends slotSnapItem {
         return map.isWearPants === 2;
       case Node132.beard:
         if (map.curNextStep === Step.beard) return true;
-        sdk.event.send(GAME_END, {});
+        reportGameEnd({});
         return false;
       default:
         return true;

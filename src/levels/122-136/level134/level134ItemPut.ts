@@ -1,7 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, makeoverPutItem, runningLevel, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, makeoverPutItem, reportWrongAction, runningLevel, toolAudio } from '../../../gameform/script';
 import { levelMap134 } from './levelMap134';
 import { Clip, HEADDRESS_MARK, LASH_MARK, Step } from './steps134';
 
@@ -21,7 +19,7 @@ export class level134ItemPut extends makeoverPutItem {
     const slot = this.targets.find((s) => s.marks.lock !== true && anchorBoxesOverlap(this.node, s));
     if (!slot) return;
     if (this.node.name.includes(LASH_MARK) && runningLevel(levelMap134)?.step !== Step.eyelashes) {
-      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      reportWrongAction();
       return;
     }
     slot.marks.lock = true;

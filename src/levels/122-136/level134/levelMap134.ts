@@ -55,7 +55,6 @@ export class levelMap134 extends viewPagesOn(makeoverMap) {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.answer('btnA')?.off(NodeEventType.TOUCH_START, this.onBtnA, this);
     this.answer('btnB')?.off(NodeEventType.TOUCH_START, this.onBtnB, this);
     sdk.event.remove(FrameworkEvent.LEVEL_134_EYES_CHANGE, this);

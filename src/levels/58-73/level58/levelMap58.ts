@@ -4,6 +4,8 @@ import {
   EndRow,
   isLevelOver,
   levelMap,
+  reportCatReaction,
+  reportWrongAction,
   WIN_EFFECT,
   type EndSequenceOptions,
   type LevelItemReport,
@@ -11,7 +13,6 @@ import {
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { levelItem58_5 } from './levelItem58_5';
 import { levelItem58_6 } from './levelItem58_6';
 import { levelItem58_7 } from './levelItem58_7';
@@ -186,7 +187,7 @@ export class levelMap58 extends levelMap {
 
   /** A state is done. The reporting tool raises the index right after, so an index set to 3 here becomes 4. */
   private onStateCompleted(state: number): void {
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    reportCatReaction();
     if (state === TOOLSTATE.ZHANG) this.changeLayerLater();
     if (this.isIronPlaste) {
       if (state === TOOLSTATE.JIUJINGMIAN) {
@@ -228,7 +229,7 @@ export class levelMap58 extends levelMap {
   private wrongAction(): void {
     if (this.addOnce) return;
     this.addOnce = true;
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
     this.scheduleOnce(() => {
       this.addOnce = false;
     }, WRONG_ACTION_WINDOW);

@@ -1,6 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { GAME_END, reportCount, reportStep, runningLevel, slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { reportCount, reportGameEnd, reportStep, runningLevel, slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
 import { PLUG_STEP, SWITCH_ON_STEP } from './fanSteps';
 import { NEXT_STEP_59 } from './level59Events';
 import { levelMap59 } from './levelMap59';
@@ -59,7 +58,7 @@ export class level59PutPlug extends slotSnapItem {
     const step = level?.curNextStep;
     // Pulled out once the fan had power, the plug simply goes back in.
     if (step === PLUG_STEP || step === SWITCH_ON_STEP) return true;
-    sdk.event.send(GAME_END, {});
+    reportGameEnd({});
     this.returnHome();
     level?.onSmoke();
     return false;

@@ -5,6 +5,7 @@ import {
   isLevelOver,
   judgeLayer,
   layerRule,
+  reportWrongAction,
   runningLevel,
   scratchMaskOf,
   startToolLoop,
@@ -153,7 +154,7 @@ export class level60Item1 extends level60Item {
   /** A tool over the garment out of its steps: it goes home and the level is lost. */
   private wrongAction(): void {
     this.onTouchEnd();
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
   }
 
   private countBaselines(): void {

@@ -1,6 +1,5 @@
 import { pointInPolygonCollider, PolygonCollider, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
-import { GAME_END } from '../../../gameform/script';
+import { reportGameEnd } from '../../../gameform/script';
 
 /** What the ear-canal rule sets on a tool that enters the canal. */
 export interface CanalGuarded {
@@ -20,6 +19,6 @@ export function enterEarCanal(tool: CanalGuarded, canal: Node | null): boolean {
   if (!outline || !trigger || !pointInPolygonCollider(trigger.worldPosition, outline)) return false;
   tool.isUse = true;
   tool.isSpecial = true;
-  sdk.event.send(GAME_END, {});
+  reportGameEnd({});
   return true;
 }

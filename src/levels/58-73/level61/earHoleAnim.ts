@@ -1,6 +1,5 @@
 import { Animation, Component, registerClass } from '../../../engine';
-import { publishTss } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { publishTss, reportLevelStep } from '../../../gameform/script';
 import { REMOVE_EARHOLE, THREAD_CLIP } from './level61Events';
 
 /** A piercing hole: threaded once, it plays its clip and reports itself done, once. */
@@ -15,7 +14,7 @@ export class earHoleAnim extends Component {
     if (this.threaded) return;
     this.threaded = true;
     this.node.getComponent(Animation)?.play(THREAD_CLIP);
-    sdk.event.send(REMOVE_EARHOLE, null);
+    reportLevelStep(REMOVE_EARHOLE, null);
   }
 }
 

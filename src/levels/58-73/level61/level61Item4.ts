@@ -1,8 +1,7 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { toolAudio } from '../../../gameform/script';
+import { reportLevelStep, toolAudio } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
-import { sdk } from '../../../sdk';
 import { PICK_CLIP, REMOVE_FLUFF, type RemoveFluff } from './level61Events';
 import { level61Item } from './level61Item';
 import { pieceInReach } from './nearTrigger';
@@ -33,7 +32,7 @@ export class level61Item4 extends level61Item {
   override onHoming(): void {
     super.onHoming();
     const report: RemoveFluff = { fluffNum: this.fluffNum };
-    sdk.event.send(REMOVE_FLUFF, report);
+    reportLevelStep(REMOVE_FLUFF, report);
   }
 
   private pluck(piece: Node): void {

@@ -1,6 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { boxesOverlap, localNodeBox, moveWithoutJump, nodeBoxIn, toolAudio } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { boxesOverlap, localNodeBox, moveWithoutJump, nodeBoxIn, reportLevelStep, toolAudio } from '../../../gameform/script';
 import { enterEarCanal } from './earCanal';
 import { PICK_CLIP, REMOVE_CERUMEN } from './level61Events';
 import { level61Item } from './level61Item';
@@ -48,7 +47,7 @@ export class level61Item6 extends level61Item {
       .to(0.5, { opacity: 0 })
       .call(() => bit.destroy())
       .start();
-    sdk.event.send(REMOVE_CERUMEN, null);
+    reportLevelStep(REMOVE_CERUMEN, null);
   }
 }
 

@@ -6,6 +6,8 @@ import {
   isLevelOver,
   judgeLayer,
   layerRule,
+  reportOwnStep,
+  reportWrongAction,
   runningLevel,
   scratchMaskOf,
   startToolLoop,
@@ -15,7 +17,6 @@ import {
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { boardCallsFor, isToolTicketAt, ticketsOf } from './boardTickets';
 import { level68Item } from './level68Item';
 import { BRUSH, CLEANSER, SPONGE, SPRAY_EFFECT, WATER_GUN } from './level68Names';
@@ -98,7 +99,7 @@ export class level68Item1 extends level68Item {
       if (!ticket.active || !isToolTicketAt(ticket, this.node.name, layer)) continue;
       const outcome = judgeLayer(ticket, LAYERS);
       if (outcome !== 'painted' && outcome !== 'wiped') continue;
-      sdk.event.send(FrameworkEvent.LEVEL_68_CLEAR_STEP_CHANGE, null);
+      reportOwnStep(FrameworkEvent.LEVEL_68_CLEAR_STEP_CHANGE);
       catReactionNextFrame(this);
     }
   }
@@ -126,7 +127,7 @@ export class level68Item1 extends level68Item {
   /** A tool the board's layer does not call for: frozen, the level lost, the drag ended. */
   private wrongLayer(): void {
     this.mIsOver = true;
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
     this.onCountDownOver();
     this.onHoming();
   }

@@ -6,6 +6,7 @@ import {
   levelItem,
   moveWithoutJump,
   nodeBoxIn,
+  reportLevelStep,
   runningLevel,
   toolAudio,
   type LevelItemData,
@@ -123,7 +124,7 @@ export class level68ItemPut extends levelItem {
     if (distance(this.node.position, rest) < Math.min(PULL_OFF, this.node.width / 2)) return;
     this.isMove = true;
     const step: PartStep = { isMove: true };
-    sdk.event.send(FrameworkEvent.LEVEL_68_STEP_CHANGE, step);
+    reportLevelStep(FrameworkEvent.LEVEL_68_STEP_CHANGE, step);
     const loose = runningLevel(levelMap68)?.showItemNode;
     if (loose?.isValid) {
       moveWithoutJump(this.node, loose);
@@ -176,7 +177,7 @@ export class level68ItemPut extends levelItem {
     this.isPutOver = true;
     toolAudio().playAudio(SNAP_CLIP, false);
     const step: PartStep = { isMove: false };
-    sdk.event.send(FrameworkEvent.LEVEL_68_STEP_CHANGE, step);
+    reportLevelStep(FrameworkEvent.LEVEL_68_STEP_CHANGE, step);
     this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
     this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
     this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);

@@ -12,6 +12,7 @@ import {
   layerRule,
   onPigment,
   PIGMENT_71,
+  reportWrongAction,
   runningLevel,
   scratchMaskOf,
   startToolLoop,
@@ -168,7 +169,7 @@ export class level71Item1 extends level71Item {
   private wrongAction(): void {
     this.mIsOver = true;
     stopToolLoop(this);
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
     // The level is over now, so the release handlers are deaf: the tool goes home from here.
     this.onCountDownOver();
     this.homeToRest();

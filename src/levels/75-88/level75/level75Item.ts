@@ -51,8 +51,6 @@ export class level75Item extends stageListTool {
   ticketNode1: Node | null = null;
   /** The child "spr": the tool's picture. */
   sprNode: Node | null = null;
-  /** The controller, from the record. */
-  self: Node | null = null;
 
   override get spec(): PetToolSpec {
     return (this.constructor as typeof level75Item).tool;
@@ -62,7 +60,6 @@ export class level75Item extends stageListTool {
     super.setData(data);
     this.mTriggerNode = this.node.getChildByName('trigger');
     this.sprNode = this.node.getChildByName('spr');
-    this.self = (data.self as Node | undefined) ?? null;
     for (const { ticket, size } of this.spec.armed) this.setUp(ticket, size);
   }
 

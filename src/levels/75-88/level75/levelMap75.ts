@@ -46,7 +46,7 @@ export class levelMap75 extends toolStepMap {
       if (id === null || id < FIRST_TOOL || id > LAST_TOOL) return null;
       return {
         type: `level75Item${id}`,
-        data: { carpetNode: pet, self: this.node, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
+        data: { carpetNode: pet, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true },
       };
     });
     this.scheduleOnce(() => {

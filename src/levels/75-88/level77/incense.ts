@@ -46,8 +46,7 @@ export interface IncenseState {
 
 /** The running level 77's state, or none. */
 export function incenseLevel(): (levelMap & IncenseState) | null {
-  const map = runningLevel();
-  return map && 'isPutXiao' in map ? (map as levelMap & IncenseState) : null;
+  return runningLevel('levelMap77');
 }
 
 /** Box tests on world positions with the nodes' own sizes, all strict. */

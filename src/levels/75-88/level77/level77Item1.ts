@@ -1,7 +1,15 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
-import { ensureBaseline, isLevelOver, maskOf, readCoverage, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import {
+  ensureBaseline,
+  isLevelOver,
+  maskOf,
+  readCoverage,
+  reportWrongAction,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { incenseLevel, inSpoonBand, overForTest, skillOf, soundZone, type SkillRow } from './incense';
 import { level77Item } from './level77Item';
 
@@ -80,7 +88,7 @@ export class level77Item1 extends level77Item {
     if (testNode && overForTest(trigger, testNode) && map.itemNumCur !== skill.count) {
       // Home first: the loss that the report starts leaves the tool where the finger had it otherwise.
       this.onTouchEnd();
-      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      reportWrongAction();
       return;
     }
     if (this.node.name === 'shaozi' && !this.showOnce && inSpoonBand(trigger, ticket)) this.revealBrushLayer();

@@ -1,18 +1,18 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import {
   boxContains,
   boxesOverlap,
   centredBox,
+  effectReady,
   isLevelOver,
   isLocked,
   levelToolItem,
-  effectReady,
   maskOf,
   nodeBoxIn,
   pointIn,
+  reportCatReaction,
   reportCount as sendCount,
+  reportWrongAction,
   startToolLoop,
   stopToolLoop,
   toolAudio,
@@ -239,7 +239,7 @@ export class level77PutItem extends levelToolItem {
       if (mask) mask.inverted = true;
       map.isPutedXiao = true;
       this.node.active = false;
-      if (map.itemNumCur !== map.itemNumTotal) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+      if (map.itemNumCur !== map.itemNumTotal) reportCatReaction();
       this.count({ node: this.node }, false);
       return;
     }
@@ -251,7 +251,7 @@ export class level77PutItem extends levelToolItem {
     map.isPutedDayin = true;
     toolAudio().playAudio('物品吸附音效');
     this.node.setPosition(this.firstPos);
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    reportCatReaction();
     this.scheduleOnce(() => this.count({ node: this.node }, false), REPORT_AFTER);
   }
 
@@ -261,7 +261,7 @@ export class level77PutItem extends levelToolItem {
     if (this._guaTimes < SCRAPES_DONE) return;
     this.unschedule(this.guaSchdule);
     this.isKnife = true;
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    reportCatReaction();
     this.scheduleOnce(() => this.count({ node: this.node, changeTwoLayer: true }, false), REPORT_AFTER);
   }
 
@@ -285,7 +285,7 @@ export class level77PutItem extends levelToolItem {
   /** A wrong count: the touch ends (the item drops back) and the level is lost. */
   private loseNow(): void {
     this.onTouchEnd();
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
   }
 
   private powderLooks(held: boolean): void {

@@ -208,8 +208,8 @@ function bind(node: Node, type: string, data: Record<string, unknown>): void {
   item.setData?.(data);
 }
 
-function isOwn(map: levelMap, payload: object): boolean {
-  return (payload as { uuid?: unknown }).uuid === map.node.uuid && !isLevelOver();
+function isOwn(map: levelMap, payload: LevelItemReport): boolean {
+  return 'uuid' in payload && payload.uuid === map.node.uuid && !isLevelOver();
 }
 
 registerClass('levelMap77', levelMap77);

@@ -1,7 +1,6 @@
 import { Component, NodeEventType, registerClass, Sprite, tween, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { sdk } from '../../../sdk';
-import { runningLevel, runningLevelCallbacks, toolAudio, toolStepMap } from '../../../gameform/script';
+import { reportStep, runningLevel, runningLevelCallbacks, toolAudio, toolStepMap } from '../../../gameform/script';
 import { STEP_EVENT } from './lipstickSteps';
 
 const MELT_SECONDS = 4;
@@ -60,7 +59,7 @@ export class level78Btn extends Component {
     if (this.cupNode) this.cupNode.active = false;
     if (this.cup1Node) this.cup1Node.active = true;
     this.stopLoop();
-    sdk.event.send(STEP_EVENT, { isAdd: true });
+    reportStep(undefined, STEP_EVENT);
   }
 
   private stopLoop(): void {

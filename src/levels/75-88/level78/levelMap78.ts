@@ -108,7 +108,7 @@ export class levelMap78 extends toolStepMap {
 
   /** What every tool is bound with. */
   private record(): Record<string, unknown> {
-    return { carpetNode: this.washItem, self: this, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
+    return { carpetNode: this.washItem, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
   }
 
   /** A tool lying on the current work piece gets its class and the record. */

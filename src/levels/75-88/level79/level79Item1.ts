@@ -6,11 +6,14 @@ import {
   anchorBox,
   boxesOverlap,
   catReactionNextFrame,
+  finishWipeLayer,
   flipLayer,
   isLevelOver,
-  finishWipeLayer,
   maskOf,
   readCoverage,
+  reportCatReaction,
+  reportOwnStep,
+  reportWrongAction,
   runningLevel,
   scratchMaskOf,
   startToolLoop,
@@ -177,8 +180,8 @@ export class level79Item1 extends level79Item {
       }
     }
     if (!this.mOpenClearObj || !done) return;
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-    sdk.event.send(FrameworkEvent.LEVEL_79_CLEAR_OBJ_STEP_CHANGE, null);
+    reportCatReaction();
+    reportOwnStep(FrameworkEvent.LEVEL_79_CLEAR_OBJ_STEP_CHANGE);
   }
 
   /** The screwdriver over the screws still in: too early it loses; otherwise each screw it touches starts off. */
@@ -219,7 +222,7 @@ export class level79Item1 extends level79Item {
     const painted = !maskOf(ticket)?.inverted;
     if (painted ? reading.percent < PAINTED_AT : reading.percent > WIPED_AT) return false;
     if (!this.mOpenClearObj) {
-      sdk.event.send(FrameworkEvent.LEVEL_79_CLEAR_STEP_CHANGE, null);
+      reportOwnStep(FrameworkEvent.LEVEL_79_CLEAR_STEP_CHANGE);
       catReactionNextFrame(this);
     }
     if (painted) flipLayer(ticket, { cell: BRUSH, brush: BRUSH });
@@ -248,7 +251,7 @@ export class level79Item1 extends level79Item {
   /** A wrong move: the level is lost, and the tool lets go at once, back at rest, still until touched again. */
   private wrongMove(): void {
     this.mIsOver = true;
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    reportWrongAction();
     this.onCountDownOver();
     this.goHome();
   }

@@ -2,7 +2,7 @@ import { engine, moveBy, registerClass, rotateBy, runAction, scaleTo, sequence, 
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
-import { boxesOverlap, centredBox, isLevelOver, levelItem, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, centredBox, isLevelOver, levelItem, nodeBoxIn, reportLevelStep, toolAudio, type LevelItemData } from '../../../gameform/script';
 import './level79Events';
 
 /** What the controller gives a part: its slots, and the parts it waits for going out and coming back. */
@@ -97,7 +97,7 @@ export class level79ItemPut extends levelItem {
   onMove(): void {
     const node = this.node;
     this.isMove = true;
-    sdk.event.send(FrameworkEvent.LEVEL_79_STEP_CHANGE, { isMove: true });
+    reportLevelStep(FrameworkEvent.LEVEL_79_STEP_CHANGE, { isMove: true });
     this.mMovePos = { x: node.x, y: node.y };
     this.mMoveIng = true;
     const screen = engine.visibleSize().width;
@@ -185,7 +185,7 @@ export class level79ItemPut extends levelItem {
     this.isPutOver = true;
     toolAudio().playAudio('物品吸附音效');
     if (isScrew(slot.name)) runAction(slot, rotateBy(0.5, SCREW_TURN));
-    sdk.event.send(FrameworkEvent.LEVEL_79_STEP_CHANGE, { isMove: false });
+    reportLevelStep(FrameworkEvent.LEVEL_79_STEP_CHANGE, { isMove: false });
   }
 
   private touchInParent(event: EventTouch): Vec2 {

@@ -4,10 +4,11 @@ import { Lite } from '../../../script/framework/Lite';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import {
-  EndRow,
   endOptions,
+  EndRow,
   isLevelOver,
   levelMap,
+  reportCount,
   setPixelsLen,
   type EndSequenceOptions,
   type LevelItemReport,
@@ -152,7 +153,7 @@ export class levelMap79 extends levelMap {
     this.step += 1;
     const parts = (this.showItemNode?.children ?? []).filter((n) => countsAsMoved(n.name)).length;
     if (this.step === parts) this.isOpenClearObj = true;
-    if (this.step === 2 * parts) sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: this.node.uuid });
+    if (this.step === 2 * parts) reportCount(this, { isAdd: true, uuid: this.node.uuid }, { catReaction: false });
   }
 
   /** The next row; some rows change the machine first. */

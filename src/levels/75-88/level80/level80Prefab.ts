@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, landingBoard, levelScene, parentPicture, unpackingBasket } from '../../../gameform/script';
+import { itemLayer, landingBoard, levelScene, parentPicture, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from '../../../gameform/script';
 import { BASKET_CONTENT, GROCERY_SIZE, GROCERY_SLOTS } from './groceries';
 
 const size = { w: GROCERY_SIZE, h: GROCERY_SIZE };
@@ -29,19 +29,13 @@ export const level80Prefab = prefab(
       parentPicture('女孩', { x: 275, y: -330, w: 150, h: 340 }),
       node('endItemNode', { x: 200, y: -110, w: 200, h: 120 }, [parentPicture('对话框', { w: 200, h: 120, scale: 0 })]),
       itemLayer('showItemNode', BASKET_CONTENT.map(grocery)),
-      itemLayer('dropItemNode'),
-      node('placeNode', { w: 750, h: 1334 }),
-      parentPicture('收纳完成', { y: 100, w: 600, h: 500, active: false }),
+      ...unpackingTop(),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      basketNode: ref('view/菜篮子'),
-      maskNode: ref('view/菜篮子/物品遮罩'),
+      ...unpackingRefs('桌子'),
       endItemNode: ref('view/endItemNode'),
-      endItemNode1: ref('view/收纳完成'),
+      endItemNode1: ref(`view/${PUT_AWAY_PICTURE}`),
       girlNode: ref('view/女孩'),
-      placeNode: ref('view/placeNode'),
-      targetNodeList: [ref('view/桌子/左'), ref('view/桌子/右')],
     },
   }),
 );

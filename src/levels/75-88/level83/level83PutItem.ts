@@ -1,7 +1,17 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { Common } from '../../../script/framework/utils/Common';
 import { sdk } from '../../../sdk';
-import { isLevelOver, levelItem, moveWithoutJump, PACK_PROP_ITEM, reportCount, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import {
+  isLevelOver,
+  levelItem,
+  moveWithoutJump,
+  PACK_PROP_ITEM,
+  reportCount,
+  reportCounted,
+  runningLevel,
+  toolAudio,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { CURWINNUW } from './windowSteps';
 
 /** A released item that no slot takes turns by this much, when it was last near the drop area. */
@@ -125,7 +135,7 @@ export class level83PutItem extends levelItem {
     this.node.active = false;
     slot.active = true;
     toolAudio().playAudio('物品吸附音效');
-    sdk.event.send(PACK_PROP_ITEM, null);
+    reportCounted(PACK_PROP_ITEM, null);
     if (this.isState) sdk.event.send(CURWINNUW, null);
   }
 }

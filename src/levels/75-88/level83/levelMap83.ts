@@ -2,7 +2,7 @@ import { engine, registerClass, tween, type Component, type Node } from '../../.
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
-import { PACK_PROP_ITEM, parseToolId, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
+import { PACK_PROP_ITEM, parseToolId, reportStep, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
 import { CURWINNUW, ITEMS_TO_PUT, PARTS_TO_TAKE_OFF, PUT_STEP, STEP_EVENT, Window, WINDOWS_BEFORE_SCREEN, WIN_STEP } from './windowSteps';
 
 const BIND_AFTER = 0.1;
@@ -50,7 +50,7 @@ export class levelMap83 extends toolStepMap {
           target: ITEMS_TO_PUT,
           fire: () => {
             logger.log('装饰完成');
-            sdk.event.send(STEP_EVENT, { isAdd: true });
+            reportStep(undefined, STEP_EVENT);
           },
         },
         { event: CURWINNUW, count: 'curWinNum', target: WINDOWS_BEFORE_SCREEN, fire: () => (this.isWin = true) },
@@ -74,7 +74,7 @@ export class levelMap83 extends toolStepMap {
     this.bindTools((node) => {
       const id = parseToolId(node.name);
       if (id === null || id < 1 || id > 7) return null;
-      return { type: `level83Item${id}`, data: { carpetNode: this.washItem, self: this, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true } };
+      return { type: `level83Item${id}`, data: { carpetNode: this.washItem, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true } };
     });
   }
 
@@ -173,7 +173,7 @@ export class levelMap83 extends toolStepMap {
       component.setData({
         isRecoverPos: false,
         targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        self: this,
+       
         initParent: this.showItemNode,
         areaNode: this.areaNode,
         uuid: this.node.uuid,

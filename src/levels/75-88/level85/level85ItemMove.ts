@@ -1,6 +1,5 @@
 import { engine, registerClass, stopAllActions, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { sdk } from '../../../sdk';
-import { isLevelOver, levelItem, toolAudio } from '../../../gameform/script';
+import { isLevelOver, levelItem, reportOwnStep, toolAudio } from '../../../gameform/script';
 import { STUD_PULLED } from './bellySteps';
 
 /** The stud comes out once dragged this far from its place (or half its width, if that is less). */
@@ -57,7 +56,7 @@ export class level85ItemMove extends levelItem {
   private pull(): void {
     toolAudio().playAudio('扎针');
     this.isMove = true;
-    sdk.event.send(STUD_PULLED, null);
+    reportOwnStep(STUD_PULLED);
     this.mMoveIng = true;
     const x = this.node.worldPosition.x;
     const width = engine.visibleSize().width;

@@ -1,6 +1,15 @@
 import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { sdk } from '../../../sdk';
-import { boxesOverlap, isLocked, moveWithoutJump, runningLevel, stepPutItem, toolAudio, worldNodeBox, type PutEvent } from '../../../gameform/script';
+import {
+  boxesOverlap,
+  isLocked,
+  moveWithoutJump,
+  reportPut,
+  runningLevel,
+  stepPutItem,
+  toolAudio,
+  worldNodeBox,
+  type PutEvent,
+} from '../../../gameform/script';
 import { PUT_EVENT } from './bellySteps';
 import { level85Item } from './level85Item';
 
@@ -71,7 +80,7 @@ export class level85ItemPut extends stepPutItem(level85Item) {
     if (piece) this.dropPiece(piece, false);
     this.onHoming();
     this.node.angle = 0;
-    sdk.event.send(this.putEvent, piece ? { putName: this.node.name } : null);
+    reportPut(this.putEvent, piece ? this.node.name : null);
   }
 
   /** The first free piece under the trigger rises a little, at most every 200 ms; above the rim it comes out. */
@@ -110,7 +119,7 @@ export class level85ItemPut extends stepPutItem(level85Item) {
         piece.active = false;
       })
       .start();
-    if (report) sdk.event.send(this.putEvent, { putName: this.node.name });
+    if (report) reportPut(this.putEvent, this.node.name);
   }
 }
 

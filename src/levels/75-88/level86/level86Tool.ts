@@ -1,6 +1,5 @@
 import { Component, NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
-import { runningLevel, runningLevelCallbacks, toolAudio, toolStepMap } from '../../../gameform/script';
+import { reportStep, runningLevel, runningLevelCallbacks, toolAudio, toolStepMap } from '../../../gameform/script';
 import { Resin, STEP_EVENT } from './resinSteps';
 
 const BLINKS = 4;
@@ -76,7 +75,7 @@ export class level86Tool extends Component {
         if (this.lamp2Node) this.lamp2Node.active = false;
         this.node.opacity = 255;
         this.node.active = false;
-        sdk.event.send(STEP_EVENT, { isAdd: true });
+        reportStep(undefined, STEP_EVENT);
       })
       .start();
   }

@@ -114,7 +114,7 @@ export class levelMap86 extends toolStepMap {
       decoration.getOrAddComponent(level86PutItem).setData({
         isRecoverPos: false,
         targetNodeArr: (this.hideNode?.children ?? []).filter((slot) => slot.name === decoration.name),
-        self: this,
+       
         initParent: this.showItemNode ?? undefined,
         placeNode: this.showItemNode ?? undefined,
         areaNode: this.areaNode ?? undefined,
@@ -146,7 +146,7 @@ export class levelMap86 extends toolStepMap {
 
   /** What every tool is bound with. */
   private record(): Record<string, unknown> {
-    return { carpetNode: this.washItem, self: this, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
+    return { carpetNode: this.washItem, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
   }
 }
 

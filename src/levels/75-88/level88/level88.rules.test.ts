@@ -133,12 +133,14 @@ describe('level 88: the drop area', () => {
 });
 
 describe('level 88: the button', () => {
-  test('every touch on it meows while the level runs; once the level is over it is quiet', async () => {
+  test('every touch on it meows, also once the level is over, and nothing else follows', async () => {
     const play = await playLevel88(h);
     h.touch.tap(play.map.btnNode!);
     h.touch.tap(play.map.btnNode!);
     sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    const sent = h.bus.sent.length;
     h.touch.tap(play.map.btnNode!);
-    expect(h.sounds.played().filter((s) => s === '喵')).toHaveLength(2);
+    expect(h.sounds.played().filter((s) => s === '喵')).toHaveLength(3);
+    expect(h.bus.sent.slice(sent)).toEqual([]);
   });
 });

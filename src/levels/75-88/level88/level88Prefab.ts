@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, landingBoard, levelScene, parentPicture, unpackingBasket } from '../../../gameform/script';
+import { itemLayer, landingBoard, levelScene, parentPicture, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from '../../../gameform/script';
 import { BOX_CONTENT, DETECT_AREAS, DROP_AREA, SUPPLY_SIZE, SUPPLY_SLOTS, type SupplySlot } from './supplies';
 
 const size = { w: SUPPLY_SIZE, h: SUPPLY_SIZE };
@@ -24,19 +24,13 @@ export const level88Prefab = prefab(
       unpackingBasket(),
       parentPicture('喵按钮', { x: 275, y: -350, w: 130, h: 130 }),
       itemLayer('showItemNode', BOX_CONTENT.map((name) => parentPicture(name, size))),
-      itemLayer('dropItemNode'),
-      node('placeNode', { w: 750, h: 1334 }),
-      parentPicture('收纳完成', { y: 100, w: 600, h: 500, active: false }),
+      ...unpackingTop(),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      basketNode: ref('view/菜篮子'),
-      maskNode: ref('view/菜篮子/物品遮罩'),
-      endItemNode: ref('view/收纳完成'),
-      placeNode: ref('view/placeNode'),
+      ...unpackingRefs('地板'),
+      endItemNode: ref(`view/${PUT_AWAY_PICTURE}`),
       scopeNode: ref('view/scopeNode'),
       btnNode: ref('view/喵按钮'),
-      targetNodeList: [ref('view/地板/左'), ref('view/地板/右')],
     },
   }),
 );

@@ -1,6 +1,6 @@
 import { NodeEventType, registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { isLevelOver, unpackingLevelMap, type SlotSnapData } from '../../../gameform/script';
+import { unpackingLevelMap, type SlotSnapData } from '../../../gameform/script';
 import { detectAreaOf, VANISHING_FOOD } from './detectAreas';
 import { level88PutItem, MEOW } from './level88PutItem';
 
@@ -41,9 +41,8 @@ export class levelMap88 extends unpackingLevelMap {
     return this.endItemNode;
   }
 
-  /** The button: a meow at every touch while the level runs; once it is over the level makes no sound of its own. */
+  /** The button: a meow at every touch, also after the end (it only sounds). */
   onMeow(): void {
-    if (isLevelOver()) return;
     this.callbacks.playAudio(MEOW);
   }
 }

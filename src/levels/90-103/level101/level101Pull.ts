@@ -1,7 +1,6 @@
 import { Component, NodeEventType, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, toolAudio } from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, reportCounted, toolAudio } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { sdk } from '../../../sdk';
 import { Leg, STRIP_STAMP } from './legSteps';
 import { Scratch_ticket101 } from './Scratch_ticket101';
 
@@ -88,7 +87,7 @@ export class level101Pull extends Component {
       .to(FADE_SECONDS, { opacity: 0 })
       .call(() => {
         node.active = false;
-        if (!isLevelOver()) sdk.event.send(PACK_PROP_ITEM, { isAdd: true });
+        if (!isLevelOver()) reportCounted(PACK_PROP_ITEM, { isAdd: true });
       })
       .start();
   }

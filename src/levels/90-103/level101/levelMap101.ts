@@ -21,8 +21,6 @@ const TOOL_OF_STEP: Readonly<Record<number, number>> = { 0: 1, 1: 2, 4: 3, 5: 7,
  * "GAME_END"); the countdown is the one way to lose.
  */
 export class levelMap101 extends toolStepMap {
-  /** "TEAR_DOWN" events counted (nothing of the level sends one). */
-  curDown = 0;
 
   protected toolSteps(): ToolStepOptions {
     return {
@@ -48,7 +46,7 @@ export class levelMap101 extends toolStepMap {
 
   /** Binds every child of `showItemNode` named "…_1" to "…_7" to its tool; every child is listed. */
   addProp(): void {
-    const record = { carpetNode: this.washItem, self: this, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
+    const record = { carpetNode: this.washItem, areaNode: this.areaNode, uuid: this.node.uuid, isPutOverCanMove: true, initPostion: true };
     this.bindTools((node) => {
       const id = parseToolId(node.name);
       if (id === null || id < 1 || id > TOOL_COUNT) return null;

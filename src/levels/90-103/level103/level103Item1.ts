@@ -3,10 +3,11 @@ import {
   anchorBox,
   boxesOverlap,
   ensureBaseline,
-  judgeLayer,
   isLevelOver,
+  judgeLayer,
   layerRule,
   levelGame,
+  reportCatReaction,
   reportCount,
   scratchMaskOf,
   startToolLoop,
@@ -15,8 +16,6 @@ import {
   type LevelItemData,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { level103Item } from './level103Item';
 import { DUSTER_SWING, TOOL_LOOKS, type ToolLook } from './toolLooks';
 import { skillOf, type SkillRow } from './userSkills';
@@ -186,7 +185,7 @@ export class level103Item1 extends level103Item {
     if (this.node.name === '镊子') {
       const keys = this.catJoo?.getChildByName('anjian')?.children.length ?? 0;
       if (keys === 0 || this._anjianMap.size !== keys) return;
-      sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+      reportCatReaction();
       reportCount(this, { isAdd: true, uuid: this.data?.uuid, node: this.node }, { catReaction: false });
       return;
     }

@@ -1,6 +1,6 @@
 import { Component, NodeEventType, registerClass, tween, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { isLevelOver, runningLevelCallbacks, toolAudio } from '../../../gameform/script';
+import { isLevelOver, reportStep, runningLevelCallbacks, toolAudio } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -67,7 +67,7 @@ export class level90Click extends Component {
     if (isLevelOver()) return;
     toolAudio().playAudio('叮');
     this.scheduleOnce(() => {
-      if (!isLevelOver()) sdk.event.send(NEXT_STEP_90, { isAdd: true });
+      if (!isLevelOver()) reportStep(undefined, NEXT_STEP_90);
     }, AFTER_BELL);
   }
 

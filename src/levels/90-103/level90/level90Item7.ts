@@ -1,6 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, isLevelOver, moveWithoutJump, runningLevel, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, moveWithoutJump, reportCounted, runningLevel, toolAudio } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { PACK_PROP_ITEM1 } from './mooncakeSteps';
 import { level90Item } from './level90Item';
@@ -71,7 +70,7 @@ export class level90Item7 extends level90Item {
     cake.getComponent(UIToggle)?.setToggle(STAMPED_FRAME + (cake.marks.filling ?? 0));
     this.showFrame(0);
     this.isState = false;
-    if (!isLevelOver()) sdk.event.send(PACK_PROP_ITEM1, { isAdd: true, uuid: this.data?.uuid });
+    if (!isLevelOver()) reportCounted(PACK_PROP_ITEM1, { isAdd: true, uuid: this.data?.uuid });
   }
 }
 

@@ -1,6 +1,5 @@
 import { tween, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, GAME_END, isLevelOver, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, reportGameEnd, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
 import { level90Item } from './level90Item';
 
 /** What a pour tool pours: the work piece's layer, the tool's pour picture and its clip. */
@@ -53,7 +52,7 @@ export abstract class level90Pour extends level90Item {
     if (!piece?.isValid || !trigger || !anchorBoxesOverlap(trigger, piece)) return;
     if (this.isUsed) {
       this.isUse = true;
-      sdk.event.send(GAME_END, {});
+      reportGameEnd({});
       return;
     }
     if (this.guard(piece) !== 'act' || this.isState1) return;

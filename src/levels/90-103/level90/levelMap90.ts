@@ -1,12 +1,12 @@
 import { registerClass, Sprite, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { sdk } from '../../../sdk';
 import {
   isLevelOver,
   PACK_PROP_ITEM,
-  slotSnapItem,
   parseToolId,
+  reportStep,
+  slotSnapItem,
   toolAudio,
   toolStepMap,
   tssOf,
@@ -209,7 +209,7 @@ export class levelMap90 extends toolStepMap {
       setActive(sheet, false);
       setActive(pieces[4] ?? null, true);
       setActive(pieces[5] ?? null, true);
-      sdk.event.send(NEXT_STEP_90, { isAdd: true });
+      reportStep(undefined, NEXT_STEP_90);
     } else if (fill) {
       fill.fillRange = 0;
     }

@@ -1,5 +1,5 @@
-import { Component, NodeEventType, registerClass, type EventTouch, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
-import { DRAG_CLIP, DRAG_Z_INDEX, isLevelOver, moveWithoutJump } from '../../../gameform/script';
+import { Component, registerClass, type EventTouch, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
+import { DRAG_CLIP, DRAG_Z_INDEX, followMoves, isLevelOver, listenDrag, moveWithoutJump, unlistenDrag } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
@@ -94,9 +94,7 @@ export class TexturePlus92 extends Component {
   override onLoad(): void {
     // A piece is touched inside its outline, not anywhere in the picture's box.
     this.node.hitTest = (world: Vec2): boolean => insidePolygon(this._polygon, this.node.convertToNodeSpaceAR(world));
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenDrag(this);
   }
 
   override start(): void {
@@ -104,10 +102,7 @@ export class TexturePlus92 extends Component {
   }
 
   override onDestroy(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    unlistenDrag(this);
   }
 
   onTouchStart(event: EventTouch): void {
@@ -116,7 +111,7 @@ export class TexturePlus92 extends Component {
     this.initPos = this.node.position;
     Lite.audio?.playAudio(DRAG_CLIP);
     this.node.zIndex = DRAG_Z_INDEX;
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    followMoves(this, true);
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
     this.node.angle = this.startAngle;
   }
@@ -139,7 +134,7 @@ export class TexturePlus92 extends Component {
     if (this.parentNode?.isValid) moveWithoutJump(this.node, this.parentNode);
     this.node.scale = 1;
     this.node.zIndex = this.initZindex;
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
+    followMoves(this, false);
     this.rectRectCheng();
   }
 

@@ -1,6 +1,16 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { sdk } from '../../../sdk';
-import { boxesOverlap, controllerStep, isLocked, levelPlainItem, stepPutItem, toolAudio, worldNodeBox, type PutEvent, type PutReport } from '../../../gameform/script';
+import {
+  boxesOverlap,
+  controllerStep,
+  isLocked,
+  levelPlainItem,
+  reportPut,
+  stepPutItem,
+  toolAudio,
+  worldNodeBox,
+  type PutEvent,
+  type PutReport,
+} from '../../../gameform/script';
 import { fadeAway } from './fadeAway';
 import { FILM, PUT_EVENT, SQUEEZER, TWEEZERS, TWEEZERS_STEP } from './lipSteps';
 
@@ -53,7 +63,7 @@ export class level93ItemPut extends stepPutItem(levelPlainItem) {
 
   private sendPut(): void {
     const report: PutReport = { putName: this.node.name };
-    sdk.event.send(this.putEvent, report);
+    reportPut(this.putEvent, report.putName);
   }
 
   /** The grease rises out of the blackhead, the blackhead goes, the squeezer is put away; the grease fades. */

@@ -58,7 +58,6 @@ export class levelMap94 extends toolStepMap {
         type: `level94Item${id}`,
         data: {
           carpetNode: GLUE_TOOLS.includes(id) ? this.whiteGlueNode : this.washItem,
-          self: this,
           areaNode: this.areaNode,
           uuid: this.node.uuid,
           isPutOverCanMove: true,

@@ -1,5 +1,14 @@
 import { JsonAsset, registerClass, tween, type Node } from '../../../engine';
-import { costsVideo, endOptions, EndRow, isLevelOver, levelMap, setVideoMark, type EndSequenceOptions } from '../../../gameform/script';
+import {
+  costsVideo,
+  endOptions,
+  EndRow,
+  isLevelOver,
+  levelMap,
+  reportWrongAction,
+  setVideoMark,
+  type EndSequenceOptions,
+} from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import { UIForms } from '../../../script/config/UIForms';
@@ -228,7 +237,7 @@ export class levelMap96 extends levelMap {
     if (isLevelOver()) return;
     this.isGmaeFail = true;
     if (this.mIsRespawn) {
-      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      reportWrongAction();
       return;
     }
     this.mIsRespawn = true;

@@ -1,5 +1,5 @@
 import { registerClass, type Node, type PrefabProps } from '../../../engine';
-import { isLevelOver, levelMap, WIN_EFFECT, type LevelItemReport } from '../../../gameform/script';
+import { isLevelOver, levelMap, reportCatReaction, WIN_EFFECT, type LevelItemReport } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -57,7 +57,7 @@ export class levelMap97 extends levelMap {
   /** The words in the answer row; a full row makes the cat sigh, it does not end the level. */
   override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;
-    if (this.itemNumCur === SENTENCE.length) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, false);
+    if (this.itemNumCur === SENTENCE.length) reportCatReaction(false);
   }
 
   /** The meow button: the cat meows, at most once in 4 s, and not once the game is over. */

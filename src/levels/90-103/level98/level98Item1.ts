@@ -1,6 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import {
   anchorBox,
   boxesOverlap,
@@ -10,6 +9,8 @@ import {
   judgeLayers,
   layerRule,
   moveWithoutJump,
+  reportCatReaction,
+  reportOwnStep,
   runningLevel,
   scratchMaskOf,
   startToolLoop,
@@ -109,8 +110,8 @@ export class level98Item1 extends level98Item {
     const targets = this.targets;
     const round = judgeLayers(targets, RULE, () => catReactionNextFrame(this));
     if (round.unreadable || !targets.every(isDone)) return;
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-    sdk.event.send(FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE, null);
+    reportCatReaction();
+    reportOwnStep(FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE);
   }
 
   override onTouchEnd(event?: EventTouch): void {

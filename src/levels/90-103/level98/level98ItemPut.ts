@@ -1,7 +1,17 @@
 import { Node, registerClass, type EventTouch } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
-import { anchorBox, boxContains, boxesOverlap, isLevelOver, isLocked, levelToolItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import {
+  anchorBox,
+  boxContains,
+  boxesOverlap,
+  isLevelOver,
+  isLocked,
+  levelToolItem,
+  reportPut,
+  runningLevel,
+  toolAudio,
+  type LevelItemData,
+} from '../../../gameform/script';
 import { levelMap98 } from './levelMap98';
 import { HAIR_LAYERS, putActsAt, SPATULA } from './operaSteps';
 
@@ -129,7 +139,7 @@ export class level98ItemPut extends levelToolItem {
   }
 
   private reportPut(): void {
-    sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: this.node.name });
+    reportPut(FrameworkEvent.LEVEL_76_STEP_CHANGE, this.node.name);
   }
 }
 

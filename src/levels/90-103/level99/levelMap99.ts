@@ -40,8 +40,6 @@ export class levelMap99 extends toolStepMap {
 
   /** The holder of the four work pieces. */
   honeNode: Node | null = null;
-  /** "TEAR_DOWN" events counted. */
-  curDown = 0;
 
   protected toolSteps(): ToolStepOptions {
     return {

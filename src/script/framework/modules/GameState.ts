@@ -161,8 +161,11 @@ export class GameState extends LevelShowing {
       return;
     }
     const ui = Lite.ui;
-    if (ui) goHome(ui, () => this.followTTCount());
-    ui?.hideUIForm(UIForms.GameForm);
+    if (ui) {
+      goHome(ui, () => this.followTTCount());
+      // Asked for from the result form: what the ended level left up goes with it, so home stands alone.
+      for (const form of [UIForms.GameForm, UIForms.TransitionForm, UIForms.EndForm]) if (ui.hasUIForm(form)) ui.hideUIForm(form);
+    }
     sdk.toast.showToast(ALL_CLEAR_TOAST);
   }
 

@@ -106,7 +106,7 @@ function defineHideSeekLevel(level: number, map: ComponentClass<hideSeekMap>, ro
       selectNode: ref('view/selectNode'),
     }),
     entities: roles,
-    sounds: { 肥团子: 1.5, 花面獾: 1.5, role3Caught: 1.5 },
+    sounds: { 肥团子: 1.5, 花面獾: 1.5, 小贱人: 1.5 },
   });
 }
 defineHideSeekLevel(TAKING, levelMap910, 'level910Role');

@@ -6,7 +6,7 @@ import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEven
 import { sdk } from '../../../../sdk';
 import { logger } from '../../../../sdk/logger';
 import { endOptions, type EndSequenceOptions } from '../../level/endSequenceOptions';
-import { levelGame } from '../../level/levelGame';
+import { isLevelOver, levelGame } from '../../level/levelGame';
 import { levelMap } from '../../level/levelMap';
 import { setNodeLabel } from '../nodeLabel';
 import { roundSlots, type RoundSlots, type SlotSpec } from './hideSlots';
@@ -123,6 +123,7 @@ export abstract class hideSeekMap extends levelMap {
     this.mAudioID = this.mAudioID1 = null;
     const entities = Lite.entity;
     for (const name of ['ef_ganjing', 'ef_001', 'jianfa', ...[1, 2, 3].map(this.form.roleEntity)]) entities?.hideAllEntity(name, true);
+    entities?.hideAllEntity(RETRY_WINDOW);
     Lite.audio?.playAudioMusic('bgm');
   }
 
@@ -255,9 +256,14 @@ export abstract class hideSeekMap extends levelMap {
     entities?.hideAllEntity(RETRY_WINDOW);
     const host = Lite.ui?.getUIForm(UIForms.GameForm)?.node ?? this.node.parent ?? this.node;
     this.onCloseCountdown();
+    // An answer that comes once the level is over (ended meanwhile by the game form) changes nothing.
     entities?.showEntity(RETRY_WINDOW, host, {
-      okCb: this.callbacks.guard(() => this.retryRound()),
-      closeCb: this.callbacks.guard(() => sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null)),
+      okCb: this.callbacks.guard(() => {
+        if (!isLevelOver()) this.retryRound();
+      }),
+      closeCb: this.callbacks.guard(() => {
+        if (!isLevelOver()) sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      }),
     });
   }
 
@@ -288,6 +294,7 @@ export abstract class hideSeekMap extends levelMap {
       // A loss resets the zoom at once, a win just before its result; both stop the caught voice last.
       onEnd: (isWin) => {
         if (!isWin) resetZoom();
+        Lite.entity?.hideAllEntity(RETRY_WINDOW);
       },
       onResult: (isWin) => {
         if (isWin) resetZoom();

@@ -45,11 +45,11 @@ export function companionOf(pickedID: number): number {
   return pickedID === 2 ? 3 : 2;
 }
 
-/** The caught role's voice; role 3's line is ours to name. */
+/** The caught role's voice. */
 export const CAUGHT_VOICES: Readonly<Record<number, string>> = {
   1: '肥团子',
   2: '花面獾',
-  3: 'role3Caught',
+  3: '小贱人',
 };
 
 /** The surprise clip when a role is caught. */

@@ -25,6 +25,7 @@ export const { use: useLevel88, on: play88On, show: playLevel88 } = playerOpenin
 /** Level 88's ways through: the box unpacked and every slot filled; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {
   level: 88,
+  soundsAfterTheEnd: [{ clip: '喵', why: 'the cat button meows at every touch, its handler not gated by the end' }],
   win: {
     name: 'the box unpacked, every supply onto its slot',
     ends: 'win',

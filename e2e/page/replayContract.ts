@@ -1,0 +1,33 @@
+/** One input of a walkthrough as the headless shell took it: engine screen points, frames after the level showed. */
+export interface ReplayInput {
+  /** Engine frames stepped since the level was shown, before this input came. */
+  frame: number;
+  kind: 'down' | 'move' | 'up' | 'cancel' | 'keydown' | 'keyup';
+  /** The finger (a touch) or the key code (a key). */
+  id: number;
+  x: number;
+  y: number;
+}
+
+/** The random source both runs start each level from, so that the browser's level is the recorded one. */
+export const REPLAY_SEED = 35;
+
+/** What the browser test may ask of the replay page. */
+export interface ReplayDriver {
+  /** Whether a level start has held the page's clock. */
+  held(): boolean;
+  /** With the clock held: step until the level is shown; the frames stepped. */
+  untilShown(): Promise<number>;
+  /** Plays the inputs (from where the last play stopped) as page events, stepping to `untilFrame`. */
+  play(inputs: readonly ReplayInput[], untilFrame: number): number;
+  /** Engine frames stepped since the level was shown. */
+  frames(): number;
+  /** The clock goes on with the display again. */
+  letGo(): void;
+}
+
+declare global {
+  interface Window {
+    replayDriver?: ReplayDriver;
+  }
+}

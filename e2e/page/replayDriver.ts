@@ -1,0 +1,87 @@
+// The replay page: the game as it is, but a level start holds its clock and starts its random source
+// afresh, so that the browser test can step the level frame by frame and feed it, as page pointer and
+// key events, the inputs its walkthrough gave the headless shell.
+import { engine, seededRandom } from '../../src/engine';
+import { assetWork } from '../../src/engine/assets/assetWork';
+import type { GameForm } from '../../src/forms/GameForm';
+import { sdk } from '../../src/sdk';
+import { UIForms } from '../../src/script/config/UIForms';
+import { Lite } from '../../src/script/framework/Lite';
+import { FrameworkEvent } from '../../src/script/framework/utils/FrameworkEvent';
+import { REPLAY_SEED, type ReplayInput } from './replayContract';
+
+const FRAME = 1 / 60;
+const realStep = engine.step.bind(engine);
+let held = false;
+let stepped = 0;
+let next = 0;
+// The display's frames step the engine only while nothing holds the clock.
+engine.step = (dt?: number): void => {
+  if (!held) realStep(dt);
+};
+
+const step = (): void => {
+  realStep(FRAME);
+  stepped += 1;
+};
+
+const shownLevel = (): boolean => {
+  const level = Lite.ui?.getUIForm<GameForm>(UIForms.GameForm)?.level ?? null;
+  return level !== null && Lite.myGame?.map?.node === level.node;
+};
+
+const onStart = (): void => {
+  engine.clock.setRandom(seededRandom(REPLAY_SEED));
+  held = true;
+  stepped = 0;
+  next = 0;
+};
+
+// Heard after the game state's own start, as the recording hears it.
+const listen = window.setInterval(() => {
+  if (!Lite.myGame) return;
+  window.clearInterval(listen);
+  sdk.event.add(FrameworkEvent.GAME_STATE_START, window, onStart);
+}, 5);
+
+function send(input: ReplayInput): void {
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  if (input.kind === 'keydown' || input.kind === 'keyup') {
+    const event = new KeyboardEvent(input.kind, { bubbles: true });
+    Object.defineProperty(event, 'keyCode', { value: input.id });
+    window.dispatchEvent(event);
+    return;
+  }
+  const at = window.gameProbe!.clientOfScreen({ x: input.x, y: input.y });
+  const type = { down: 'pointerdown', move: 'pointermove', up: 'pointerup', cancel: 'pointercancel' }[input.kind];
+  canvas.dispatchEvent(
+    new PointerEvent(type, { pointerId: 10 + input.id, pointerType: 'touch', isPrimary: false, clientX: at.x, clientY: at.y, bubbles: true, cancelable: true }),
+  );
+}
+
+window.replayDriver = {
+  held: () => held,
+  untilShown: async () => {
+    for (let frames = 0; frames < 1200; frames += 1) {
+      await assetWork.importsSettled();
+      if (shownLevel()) {
+        stepped = 0;
+        return frames;
+      }
+      realStep(FRAME);
+    }
+    throw new Error('the level did not show within 20 s');
+  },
+  play: (inputs, untilFrame) => {
+    for (; next < inputs.length && inputs[next].frame <= untilFrame; next += 1) {
+      while (stepped < inputs[next].frame) step();
+      send(inputs[next]);
+    }
+    while (stepped < untilFrame) step();
+    return stepped;
+  },
+  frames: () => stepped,
+  letGo: () => {
+    held = false;
+  },
+};

@@ -1,0 +1,35 @@
+import { NodeEventType, type Component, type EventTouch, type Node } from '../../../engine';
+
+/** A component the finger drags: its three touch handlers, bound with the component as owner. */
+export interface DragHandlers extends Component {
+  onTouchStart(event: EventTouch): void;
+  onTouchMove(event: EventTouch): void;
+  onTouchEnd(event?: EventTouch): void;
+}
+
+/** The touch start, end and cancel of the node reach the handlers (a cancel ends the drag as an end does). */
+export function listenDrag(item: DragHandlers): void {
+  item.node.on(NodeEventType.TOUCH_START, item.onTouchStart, item);
+  item.node.on(NodeEventType.TOUCH_END, item.onTouchEnd, item);
+  item.node.on(NodeEventType.TOUCH_CANCEL, item.onTouchEnd, item);
+}
+
+/** Every touch handler of the drag unbound, the moves too. */
+export function unlistenDrag(item: DragHandlers): void {
+  item.node.off(NodeEventType.TOUCH_START, item.onTouchStart, item);
+  item.node.off(NodeEventType.TOUCH_END, item.onTouchEnd, item);
+  item.node.off(NodeEventType.TOUCH_CANCEL, item.onTouchEnd, item);
+  followMoves(item, false);
+}
+
+/** The moves reach the handler while the drag lasts (from its start to its end). */
+export function followMoves(item: DragHandlers, follow: boolean): void {
+  if (follow) item.node.on(NodeEventType.TOUCH_MOVE, item.onTouchMove, item);
+  else item.node.off(NodeEventType.TOUCH_MOVE, item.onTouchMove, item);
+}
+
+/** The node's anchor on the finger, in its parent's space. */
+export function followFinger(node: Node, event: EventTouch): void {
+  const parent = node.parent;
+  if (parent) node.position = parent.convertToNodeSpaceAR(event.getLocation());
+}

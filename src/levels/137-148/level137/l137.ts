@@ -1,0 +1,25 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { effectPrefabs, level137Prefab } from './level137Prefab';
+
+/** The clips of level 137 and their lengths in seconds (the shell brings the shared ones). */
+export const level137Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  弹棉花咯: 1.5,
+  弹棉花1: 0.3,
+  弹棉花2: 0.4,
+  推: 1,
+  贱笑: 1,
+  点击: 0.2,
+};
+
+/** Everything of the asset bundle "l137", by path. */
+export const l137Assets: Readonly<Record<string, object>> = {
+  'entity/level137': level137Prefab,
+  ...Object.fromEntries(Object.entries(effectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
+  ...soundAssets(level137Sounds),
+};
+
+// Importing this module declares the asset bundle "l137".
+defineBundle('l137', { assets: l137Assets });

@@ -1,0 +1,31 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { effectPrefabs, level145Prefab } from './level145Prefab';
+
+/** The clips of level 145 and their lengths in seconds (the shell brings the shared ones). */
+export const level145Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  魔镜bgm: 30,
+  砍: 0.5,
+  打铁: 0.4,
+  撞开: 0.6,
+  诡异: 2,
+  鸡毛掸子: 1,
+  喷雾: 1,
+  大刷子: 1,
+  毛巾擦: 1,
+  挤大黑头: 0.5,
+  挤染发膏: 1,
+  磨砂纸: 1,
+};
+
+/** Everything of the asset bundle "l145", by path. */
+export const l145Assets: Readonly<Record<string, object>> = {
+  'entity/level145': level145Prefab,
+  ...Object.fromEntries(Object.entries(effectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
+  ...soundAssets(level145Sounds),
+};
+
+// Importing this module declares the asset bundle "l145".
+defineBundle('l145', { assets: l145Assets });

@@ -1,0 +1,26 @@
+import { registerClass, type EventTouch } from '../../../engine';
+import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+
+const SHELF_SCALE = 0.75;
+
+/**
+ * A put piece of the mirror (a fragment, a piece of waste, the mirror's last piece): released inside
+ * the fragment box (step 3) or within 100 of a free slot of its name, it goes into the slot, hidden,
+ * and the slot shows ("PACK_PROP_ITEM"); a piece of waste not placed goes home at 0.4.
+ */
+export class level145PutItem extends slotSnapItem {
+  static override rule: SlotSnapRule = {
+    detection: { kind: 'radius', radius: 100 },
+    form: { kind: 'childHidden' },
+    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
+    wasteScale: 0.4,
+  };
+
+  /** A shelf piece is carried at three quarters of its size. */
+  override onTouchStart(event: EventTouch): void {
+    super.onTouchStart(event);
+    if (this.node.name === '木架' && !this.isPutOver) this.node.scale = SHELF_SCALE;
+  }
+}
+
+registerClass('level145PutItem', level145PutItem);

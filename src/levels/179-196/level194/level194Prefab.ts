@@ -1,0 +1,79 @@
+import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import type { level194Role } from './level194Role';
+import type { levelMap194 } from './levelMap194';
+
+// The classes are attached by name: they come with the script bundle "s194", not with this data.
+declare module '../../../engine/assets/prefabData' {
+  interface ComponentPropsByName {
+    levelMap194: PrefabProps<levelMap194>;
+    level194Role: PrefabProps<level194Role>;
+  }
+}
+
+/** Every role stands at this height on its page (its slot's y). */
+export const ROLE_Y = -150;
+/** The slots' x on each round's page, slot 1 to 3. */
+export const SLOT_X: readonly (readonly number[])[] = [
+  [-250, 0, 250],
+  [-240, 20, 260],
+  [-260, -10, 240],
+];
+/** Where roles 1 to 3 start on every page. */
+export const START_X: readonly number[] = [-320, 110, 320];
+
+/** A round's page: its three hiding slots and the start marks of the three roles. */
+const page = (round: number): PrefabNodeBuilder =>
+  picture(`map${round}`, 750, 900, { y: -100, active: false }, `level194Map${round}`, [
+    ...SLOT_X[round - 1].map((x, i) => picture(`role${i + 1}`, 180, 40, { x, y: ROLE_Y - 190 }, 'level194Slot')),
+    ...START_X.map((x, i) => node(`showPos${i + 1}`, { x, y: ROLE_Y })),
+  ]);
+
+/** A role: its poses and its startled look, the area that drags, taps and picks it, and role 1's swipe area below. */
+const role = (id: number): PrefabNodeBuilder =>
+  picture(`level194Role${id}`, 160, 360, {}, `level194Role${id}`, [
+    node('clickNode1', { y: 50, w: 160, h: 240 }),
+    ...(id === 1 ? [node('clickNode2', { y: -130, w: 160, h: 100 })] : []),
+  ])
+    .with(ArmatureDisplay, {
+      animations: {
+        daiji1: { duration: 1, playTimes: 0 },
+        daiji2: { duration: 1, playTimes: 0 },
+        daiji3: { duration: 1, playTimes: 0 },
+        jing: { duration: 1, playTimes: 1 },
+      },
+    })
+    .with('level194Role', {});
+
+/** The three roles, pooled entities of the level's bundle. */
+export const level194RolePrefabs = Object.fromEntries([1, 2, 3].map((id) => [`level194Role${id}`, prefab(role(id))]));
+
+/** Level 194: the three round pages, the pick bar, the round clock, the banner and the seeker (off screen at the left until it comes). */
+export const level194Prefab = prefab(
+  levelScene(194, 'levelMap194', {
+    view: [
+      picture('bg', 750, 1334, {}, 'level194Bg'),
+      itemLayer('hideItemNode'),
+      page(1),
+      page(2),
+      page(3),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+      picture('selectNode', 600, 160, { y: 450 }, 'level194Bar',
+        [1, 2, 3].map((n) => picture(`node${n}`, 140, 140, { x: -200 + 200 * (n - 1) }, 'level194Place', [picture('logo', 120, 120, { active: false }, 'level194PlaceLogo')])),
+      ),
+      picture('countdownNode', 200, 80, { x: 250, y: 590, active: false }, 'level194Clock', [node('labNum', { w: 180, h: 70 }).with(Label, { string: '', fontSize: 48 })]),
+      picture('tipsNode', 600, 200, { y: 150, active: false }, 'level194Banner'),
+      node('enemyNode', { x: -520, y: -100, w: 220, h: 420 }, [picture('logo1', 220, 420, {}, 'level194Seeker1'), picture('logo2', 220, 420, { active: false }, 'level194Seeker2')]),
+    ],
+    props: {
+      map1: ref('view/map1'),
+      map2: ref('view/map2'),
+      map3: ref('view/map3'),
+      selectNode: ref('view/selectNode'),
+      countdownNode: ref('view/countdownNode'),
+      tipsNode: ref('view/tipsNode'),
+      enemyNode: ref('view/enemyNode'),
+    },
+  }),
+);

@@ -1,0 +1,28 @@
+import type { Node } from '../../engine/scene/node';
+import { pieceName, tellingName } from './pictureName';
+
+interface Kept {
+  frame: string | null;
+  name: string;
+  parent: Node | null;
+  piece: boolean;
+  text: string;
+}
+
+/**
+ * The look's names by node, worked out again only when what they are made of changes (the frame's
+ * name, the node's, its parent): a frame draws the same names as the last, so it does not take every
+ * name apart again.
+ */
+export class NameCache {
+  private readonly kept = new WeakMap<Node, Kept>();
+
+  /** The name of a piece (`piece`) or of a plain picture. */
+  nameOf(node: Node, frame: string | null, piece: boolean): string {
+    const kept = this.kept.get(node);
+    if (kept && kept.frame === frame && kept.name === node.name && kept.parent === node.parent && kept.piece === piece) return kept.text;
+    const text = piece ? pieceName(node, frame) : tellingName(frame, node);
+    this.kept.set(node, { frame, name: node.name, parent: node.parent, piece, text });
+    return text;
+  }
+}

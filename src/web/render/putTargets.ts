@@ -1,0 +1,56 @@
+import type { Node } from '../../engine/scene/node';
+import { levelItem, type LevelItemData } from '../../gameform/script/item/levelItem';
+
+/** The places an item's bound record names: its slots or target, and the area it is dropped in. */
+function placesOf(data: LevelItemData): Node[] {
+  const { targetNodeArr, targetNode, areaNode } = data;
+  return [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : []), ...(areaNode ? [areaNode] : [])];
+}
+
+/**
+ * The places the level's items are put on (their slots, shadows, spots on a shelf, the area they are
+ * dropped in), as the items' bound records name them. Gathered while a frame is drawn and used for the
+ * next, since a place may be drawn before the item that names it.
+ */
+export class PutTargets {
+  private current = new Set<Node>();
+  private next = new Set<Node>();
+
+  /** Notes the places a node's items are put on. */
+  noteItem(node: Node): void {
+    for (const component of node.components) {
+      if (!(component instanceof levelItem) || !component.data) continue;
+      const { targetNodeArr, targetNode, areaNode } = component.data;
+      if (targetNodeArr) for (const target of targetNodeArr) this.next.add(target);
+      if (targetNode) this.next.add(targetNode);
+      if (areaNode) this.next.add(areaNode);
+    }
+  }
+
+  has(node: Node): boolean {
+    return this.current.has(node);
+  }
+
+  /** The frame is drawn: what it noted is what the next one outlines. */
+  endFrame(): void {
+    const done = this.current;
+    this.current = this.next;
+    done.clear();
+    this.next = done;
+  }
+}
+
+/** The places put on below a node, live ones only: what the look outlines, for a test to check. */
+export function putTargetsBelow(root: Node): Node[] {
+  const found = new Set<Node>();
+  const visit = (node: Node): void => {
+    if (!node.activeInHierarchy) return;
+    for (const component of node.components) {
+      if (!(component instanceof levelItem) || !component.data) continue;
+      for (const place of placesOf(component.data)) if (place.isValid && place.activeInHierarchy) found.add(place);
+    }
+    node.children.forEach(visit);
+  };
+  visit(root);
+  return [...found];
+}
