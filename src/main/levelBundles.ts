@@ -56,6 +56,7 @@ defineBundle('l134', { declaredBy: () => import('../levels/122-136/level134/l134
 defineBundle('l136', { declaredBy: () => import('../levels/122-136/level136/l136') });
 defineBundle('l137', { declaredBy: () => import('../levels/137-148/level137/l137') });
 defineBundle('l139', { declaredBy: () => import('../levels/137-148/level139/l139') });
+defineBundle('l140', { declaredBy: () => import('../levels/137-148/level140/l140') });
 defineBundle('l141', { declaredBy: () => import('../levels/137-148/level141/l141') });
 defineBundle('l143', { declaredBy: () => import('../levels/137-148/level143/l143') });
 defineBundle('l144', { declaredBy: () => import('../levels/137-148/level144/l144') });

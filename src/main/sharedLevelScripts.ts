@@ -53,6 +53,7 @@ import '../levels/122-136/level134/register';
 import '../levels/122-136/level136/register';
 import '../levels/137-148/level137/register';
 import '../levels/137-148/level139/register';
+import '../levels/137-148/level140/register';
 import '../levels/137-148/level141/register';
 import '../levels/137-148/level143/register';
 import '../levels/137-148/level144/register';

@@ -3,9 +3,9 @@ import {
   boxesOverlap,
   countBaseline,
   finishPaintLayer,
-  GAME_END,
   isLevelOver,
   readCoverage,
+  reportGameEnd,
   reportStep,
   runningLevel,
   scratchMaskOf,
@@ -17,7 +17,6 @@ import {
   type LevelItemData,
 } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { sdk } from '../../../sdk';
 import { level143Item } from './level143Item';
 import { BRUSH_STEPS, PAINTS } from './steps143';
 
@@ -104,7 +103,7 @@ export class level143Item2 extends level143Item {
     }
     if (!this.stageList.includes(step)) {
       this.isUse = true;
-      sdk.event.send(GAME_END, {});
+      reportGameEnd({});
       return;
     }
     if (this.isState === 0) return;

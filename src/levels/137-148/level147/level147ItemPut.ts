@@ -6,13 +6,14 @@ import {
   isLocked,
   levelPlainItem,
   moveWithoutJump,
+  reportPut,
+  reportWrongAction,
   runningLevel,
   toolAudio,
   worldNodeBox,
   type LevelItemData,
 } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { stopSwinging } from './room147';
 import { FAN, LAMP, MATCH, RUBBISH } from './steps147';
 
@@ -78,7 +79,7 @@ export class level147ItemPut extends levelPlainItem {
     const target = this.targets.find((t) => t.isValid && boxesOverlap(box, worldNodeBox(t)));
     if (!target || isLocked(target)) return;
     if (this.rowStep !== controllerStep()) {
-      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      reportWrongAction();
       return;
     }
     target.marks.lock = true;
@@ -148,7 +149,7 @@ export class level147ItemPut extends levelPlainItem {
   }
 
   private report(putName = this.node.name): void {
-    sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName });
+    reportPut(FrameworkEvent.LEVEL_76_STEP_CHANGE, putName);
   }
 
   /** An item with a second piece loses it at its first put and hides at the next. */
