@@ -4,5 +4,7 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },
-  build: { outDir: 'dist', target: 'es2022' },
+  // The shared script bundle of levels 59 to 190 is one chunk by design (the shell loads it as one bundle,
+  // in the background after the home form); levels' own bundles are chunks of their own.
+  build: { outDir: 'dist', target: 'es2022', chunkSizeWarningLimit: 2000 },
 });

@@ -15,6 +15,12 @@ export type FrameKind = 'idle' | 'dragged' | 'release';
  */
 export class FrameMeter {
   readonly frames: Record<FrameKind, number[]> = { idle: [], dragged: [], release: [] };
+  /**
+   * Heap bytes that each dragged frame (its input and its step) left allocated, read from one frame's
+   * end to the next; a frame in which the collector ran (the heap shrank) says nothing and is left out.
+   */
+  readonly draggedHeap: number[] = [];
+  private heapAtFrameEnd = 0;
   private inputMs = 0;
   private moved = false;
   private lifted = false;
@@ -26,7 +32,11 @@ export class FrameMeter {
       const t0 = performance.now();
       step.call(engine, dt);
       const ms = performance.now() - t0 + this.inputMs;
-      this.frames[this.lifted ? 'release' : this.moved ? 'dragged' : 'idle'].push(ms);
+      const kind: FrameKind = this.lifted ? 'release' : this.moved ? 'dragged' : 'idle';
+      this.frames[kind].push(ms);
+      const heap = process.memoryUsage().heapUsed;
+      if (kind === 'dragged' && this.heapAtFrameEnd > 0 && heap >= this.heapAtFrameEnd) this.draggedHeap.push(heap - this.heapAtFrameEnd - READING_BYTES);
+      this.heapAtFrameEnd = heap;
       this.inputMs = 0;
       this.moved = false;
       this.lifted = false;
@@ -59,6 +69,17 @@ export class FrameMeter {
     });
   }
 }
+
+/** What one heap reading allocates itself (its record), taken off each frame's figure. */
+const READING_BYTES = ((): number => {
+  const deltas: number[] = [];
+  for (let k = 0; k < 200; k += 1) {
+    const a = process.memoryUsage().heapUsed;
+    const b = process.memoryUsage().heapUsed;
+    if (b >= a) deltas.push(b - a);
+  }
+  return percentile(deltas, 50);
+})();
 
 export function percentile(values: readonly number[], p: number): number {
   if (values.length === 0) return NaN;

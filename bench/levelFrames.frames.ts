@@ -31,6 +31,7 @@ interface Row {
   dragged: number[];
   releases: number[];
   idle: number[];
+  heap: number[];
   how: string;
 }
 
@@ -68,7 +69,7 @@ for (const level of levels) {
   describe(`level ${level}`, () => {
     const h = useLevelHarness({ level, forms: true });
     const walkthrough = walkthroughOf(level);
-    const row: Row = { level, show: Infinity, arming: Infinity, dragged: [], releases: [], idle: [], how: '' };
+    const row: Row = { level, show: Infinity, arming: Infinity, dragged: [], releases: [], idle: [], heap: [], how: '' };
     rows.push(row);
 
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -99,6 +100,7 @@ for (const level of levels) {
             row.dragged.push(...meter.frames.dragged);
             row.releases.push(...meter.frames.release);
             row.idle.push(...meter.frames.idle);
+            row.heap.push(...meter.draggedHeap);
           }
         } finally {
           meter.stop();
@@ -109,14 +111,20 @@ for (const level of levels) {
   });
 }
 
+/** The median bytes a dragged frame left on the heap. */
+function heapPerFrame(bytes: readonly number[]): string {
+  if (bytes.length === 0) return '—';
+  return `${Math.max(0, Math.round(percentile(bytes, 50)))} B`;
+}
+
 afterAll(() => {
   const lines = [`headless frames per built level (rounds 2–${ROUNDS}), as shares of the 16.7 ms frame`];
-  lines.push(`  ${'level'.padEnd(6)} ${'dragged median'.padEnd(18)} ${'dragged p99'.padEnd(18)} ${'release median'.padEnd(18)} ${'release (worst)'.padEnd(18)} ${'other p99'.padEnd(18)} ${'show'.padEnd(18)} ${'arming frame'.padEnd(18)} drag`);
+  lines.push(`  ${'level'.padEnd(6)} ${'dragged median'.padEnd(18)} ${'dragged p99'.padEnd(18)} ${'release median'.padEnd(18)} ${'release (worst)'.padEnd(18)} ${'other p99'.padEnd(18)} ${'show'.padEnd(18)} ${'arming frame'.padEnd(18)} ${'heap/dragged'.padEnd(14)} drag`);
   for (const row of rows) {
     lines.push(
       `  ${String(row.level).padEnd(6)} ${ofFrame(percentile(row.dragged, 50)).padEnd(18)} ${ofFrame(percentile(row.dragged, 99)).padEnd(18)} ` +
         `${ofFrame(percentile(row.releases, 50)).padEnd(18)} ${ofFrame(Math.max(...row.releases)).padEnd(18)} ${ofFrame(percentile(row.idle, 99)).padEnd(18)} ${ofFrame(row.show).padEnd(18)} ` +
-        `${ofFrame(row.arming).padEnd(18)} ${row.dragged.length} dragged frames, ${row.releases.length} releases; ${row.how}`,
+        `${ofFrame(row.arming).padEnd(18)} ${heapPerFrame(row.heap).padEnd(14)} ${row.dragged.length} dragged frames, ${row.releases.length} releases; ${row.how}`,
     );
   }
   process.stdout.write(`${lines.join('\n')}\n`);

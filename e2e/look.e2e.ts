@@ -41,6 +41,9 @@ async function entryNumber(page: Page, level: number): Promise<number> {
   const text = (await labels(page, button)).join('');
   const shown = Number(/^(\d+)/.exec(text)?.[1]);
   expect(levelOfEntry(text)).toBe(level);
+  // A title that numbers the level says the same number.
+  const titled = /第(\d+)关/.exec(text);
+  if (titled) expect({ level, titled: Number(titled[1]) }).toEqual({ level, titled: shown });
   return shown;
 }
 

@@ -1,5 +1,5 @@
 import { registerClass } from '../engine';
-import { TwoAnswerWindow } from '../gameform/script/video/TwoAnswerWindow';
+import { TwoAnswerWindow } from '../script/framework/ui/TwoAnswerWindow';
 
 /** Stand-in "addTime": {`cbLook` after the extra-time video, `cbClose` when declined}. */
 export class AddTimeWindow extends TwoAnswerWindow {

@@ -15,7 +15,7 @@ import { recordBus } from '../testkit/busRecorder';
 import { useHarness } from '../testkit/harness';
 import { node, prefab } from '../engine/assets/prefabBuilder';
 import * as finger from '../testkit/touch';
-import { levelButtonName } from './HomeLevelList';
+import { levelButtonName, levelEntryText } from './HomeLevelList';
 
 defineGameBundles(readShippedCfg());
 // A build that holds level 58 only: its asset bundle with the level prefab.
@@ -48,6 +48,13 @@ function texts(root: Node): string[] {
 }
 
 describe('the home level list', () => {
+  test.each([
+    [{ id: 60, title: '洗衣服' }, '61  洗衣服'],
+    [{ id: 75, title: '第75关' }, '76  第76关'],
+  ])('an entry says the number the level shows: %o reads "%s"', (level, text) => {
+    expect(levelEntryText(level)).toBe(text);
+  });
+
   test('lists the levels this build holds, with their titles from the level table, and no other', async () => {
     const home = await homeForm();
     // The number the game form shows for the level: its own plus one.

@@ -20,8 +20,17 @@ export const levelButtonName = (level: number): string => `homeLevel${level}`;
  */
 export const shownLevelNumber = (level: number): number => level + 1;
 
-/** A level's entry in the list: its shown number and its title. */
-export const levelEntryText = (level: BuiltLevel): string => `${shownLevelNumber(level.id)}  ${level.title}`;
+/** A title that only says "level N" in the table's own count ("第75关"). */
+const NUMBER_TITLE = /^第\d+关$/;
+
+/**
+ * A level's entry in the list: its shown number and its title; a title that only numbers the level
+ * says the shown number too, so that "76" does not stand beside "第75关".
+ */
+export const levelEntryText = (level: BuiltLevel): string => {
+  const shown = shownLevelNumber(level.id);
+  return `${shown}  ${NUMBER_TITLE.test(level.title) ? `第${shown}关` : level.title}`;
+};
 
 /**
  * The stand-in home form's level list: a button per level this build holds, with its number and

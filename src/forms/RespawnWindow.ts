@@ -1,5 +1,5 @@
 import { registerClass } from '../engine';
-import { TwoAnswerWindow } from '../gameform/script/video/TwoAnswerWindow';
+import { TwoAnswerWindow } from '../script/framework/ui/TwoAnswerWindow';
 
 /** Stand-in "respawnWindow": {`okCb` after the retry video, `closeCb` when declined}. */
 export class RespawnWindow extends TwoAnswerWindow {

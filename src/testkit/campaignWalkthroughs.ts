@@ -1,23 +1,18 @@
-import { readdirSync } from 'node:fs';
+import { levelPlayers } from '../main/testing/levelPlayers';
 import type { LevelWalkthroughs } from './walkthrough';
-
-const LEVELS = new URL('../levels/', import.meta.url);
 
 const isWalkthroughs = (value: unknown): value is LevelWalkthroughs =>
   typeof value === 'object' && value !== null && 'level' in value && 'win' in value && 'losses' in value;
 
 /**
- * Every level's walkthroughs, by level: whatever a player module in a level folder's `testing/`
- * exports as `walkthroughs`. A level joins by its folder; nothing here lists it.
+ * Every level's walkthroughs, by level: what each level's touch player (`testing/level<N>Player.ts`)
+ * exports as `walkthroughs`. The players come from the catalogue that `npm run gen:levels` writes from
+ * the level folders; nothing here lists a level.
  */
 export async function findLevelWalkthroughs(): Promise<Map<number, LevelWalkthroughs>> {
   const found = new Map<number, LevelWalkthroughs>();
-  const players = readdirSync(LEVELS, { recursive: true, encoding: 'utf8' }).filter((path) =>
-    /(^|[\\/])testing[\\/][^\\/]+\.ts$/.test(path),
-  );
-  for (const path of players.sort()) {
-    const module: Record<string, unknown> = await import(new URL(path.replaceAll('\\', '/'), LEVELS).href);
-    const walkthroughs = module.walkthroughs;
+  for (const player of levelPlayers) {
+    const walkthroughs = (await player()).walkthroughs;
     if (isWalkthroughs(walkthroughs)) found.set(walkthroughs.level, walkthroughs);
   }
   return found;

@@ -14,7 +14,7 @@ import { stormLevel } from './storm';
 import { STORM_SEEDS } from './stormSeeds';
 
 /** A level not in the game, which a storm must find at fault in each way it can be. */
-const LEAKY = 150;
+const LEAKY = 40;
 
 /** Everything a level must not do: a touch that counts after the end, a late report, and leftovers. */
 class LeakyLevel extends levelMap {
@@ -56,15 +56,15 @@ describe('a storm finds a level at fault', () => {
         `sent after the level's end: ${FrameworkEvent.LEVEL_ITEM_NUM_CHANGE}`,
         expect.stringMatching(/^after the level was hidden: busListeners \d+ → \d+, timers \d+ → \d+$/),
         'sounds still playing after the level was hidden: hum',
-        expect.stringMatching(/^touches after the end changed the level \(1\): level150<LeakyLevel>\.pads: \d+ → \d+$/),
+        expect.stringMatching(/^touches after the end changed the level \(1\): level40<LeakyLevel>\.pads: \d+ → \d+$/),
       ]),
     );
   });
 });
 
 /** Levels not in the game that stop their countdown at the show: one waits for a card, one is stuck. */
-const WAITING = 151;
-const STUCK = 152;
+const WAITING = 41;
+const STUCK = 42;
 /** Past the level's countdown, so the storm must wait on the card rather than meet it early. */
 const CARD_AFTER = levelCountdownTime(WAITING) + 30;
 /** A seed whose storm keeps off the game form's video skip, which would win at a touch. */

@@ -37,6 +37,11 @@ async function keptSounds(level: number): Promise<Set<string>> {
   return new Set(((await levelWalkthroughs(level))?.soundsAfterTheEnd ?? []).map((kept) => kept.clip));
 }
 
+/** The parts of its state a level declares it still shows after its end. */
+async function keptShows(level: number): Promise<string[]> {
+  return ((await levelWalkthroughs(level))?.shownAfterTheEnd ?? []).map((kept) => kept.entry);
+}
+
 /** How many differences of one kind a report spells out. */
 const SHOWN = 6;
 
@@ -67,7 +72,7 @@ export async function stormLevel(level: number, seed: number, replay = false, ex
   for (const p of quiet.problems) if (!problems.includes(p)) problems.push(`with nothing after the end: ${p}`);
   const prefix = firstDifference(quiet.beforeEnd, stormed.beforeEnd);
   if (prefix) problems.push(`the same seed played differently before the end: ${prefix}`);
-  else if (stormed.isWin !== null) problems.push(...afterEndProblems(quiet, stormed, kept));
+  else if (stormed.isWin !== null) problems.push(...afterEndProblems(quiet, stormed, kept, await keptShows(level)));
   if (replay) {
     const again = await stormOnce(level, seed, { start, exit, expectedErrors, kept });
     const difference = firstDifference([...stormed.beforeEnd, ...stormed.afterEnd], [...again.beforeEnd, ...again.afterEnd]);
@@ -80,7 +85,7 @@ export async function stormLevel(level: number, seed: number, replay = false, ex
  * What the touches after the end did that the quiet twin did not: sounds (but those the level declares
  * it keeps) and changes of the level's state, taken in both once every finger is up.
  */
-function afterEndProblems(quiet: StormRun, stormed: StormRun, kept: ReadonlySet<string>): string[] {
+function afterEndProblems(quiet: StormRun, stormed: StormRun, kept: ReadonlySet<string>, shows: readonly string[]): string[] {
   const problems: string[] = [];
   const extra = stormed.soundsAfterEnd.filter((name) => !kept.has(name));
   for (const name of quiet.soundsAfterEnd) {
@@ -88,7 +93,7 @@ function afterEndProblems(quiet: StormRun, stormed: StormRun, kept: ReadonlySet<
     if (at >= 0) extra.splice(at, 1);
   }
   if (extra.length) problems.push(`sound effects after the end, from touches: ${extra.slice(0, SHOWN).join(', ')}`);
-  const changed = stateDifferences(quiet.stateAtResult, stormed.stateAtResult);
+  const changed = stateDifferences(quiet.stateAtResult, stormed.stateAtResult).filter((entry) => !shows.some((show) => entry.includes(show)));
   if (changed.length) problems.push(`touches after the end changed the level (${changed.length}): ${changed.slice(0, SHOWN).join('; ')}`);
   return problems;
 }

@@ -16,6 +16,8 @@ export interface Baseline {
   physicsBodies: number;
   physicsColliders: number;
   colliders: number;
+  /** The main camera's place and zoom, which a level moves from outside its tree: "x,y×zoom". */
+  camera: string;
 }
 
 export function takeBaseline(): Baseline {
@@ -29,7 +31,13 @@ export function takeBaseline(): Baseline {
     physicsBodies: physics.bodyCount,
     physicsColliders: physics.colliderCount,
     colliders: collisionManager.liveColliders.size,
+    camera: cameraAt(),
   };
+}
+
+function cameraAt(): string {
+  const camera = Lite.myGame?.mainCamera;
+  return camera ? `${Math.round(camera.node.x)},${Math.round(camera.node.y)}×${camera.zoomRatio}` : 'none';
 }
 
 /** Shown entities, less those kept inside the forms that the form stack keeps for showing again (their masks). */

@@ -51,6 +51,17 @@ export interface LevelWalkthroughs {
    * button's meow), each with the reason; the storms take any other sound after the end as a fault.
    */
   readonly soundsAfterTheEnd?: readonly SoundAfterTheEnd[];
+  /**
+   * What the level still shows after its end as the answer to a touch (a speech bubble), as entries of
+   * its plain state (a part of their path) with the reason; the storms let those alone differ after the end.
+   */
+  readonly shownAfterTheEnd?: readonly ShownAfterTheEnd[];
+}
+
+/** A part of a level's state that its rules let change after the end, as a show, and why. */
+export interface ShownAfterTheEnd {
+  readonly entry: string;
+  readonly why: string;
 }
 
 /** A sound a level keeps playing after its end, and why its rules keep it. */

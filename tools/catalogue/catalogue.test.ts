@@ -43,6 +43,12 @@ describe('the level catalogue', () => {
     expect(shared.text.match(/^import .*$/gm)).toEqual(["import '../levels/58-73/level60/register';", "import '../levels/174-190/level190/register';"]);
   });
 
+  test('the players: each level folder’s testing/level<N>Player.ts, and nothing for a folder without one', () => {
+    const root = tree([...folder('58-73', 60, ['l60.ts', 'register.ts', 'testing/level60Player.ts']), ...folder('58-73', 61)]);
+    const players = catalogueFiles(root).find((file) => file.path === 'main/testing/levelPlayers.ts');
+    expect(players?.text.match(/^ {2}\(\).*$/gm)).toEqual(["  () => import('../../levels/58-73/level60/testing/level60Player'),"]);
+  });
+
   test('a broken copy: a folder added without the catalogue disagrees with it', () => {
     const before = tree([...folder('58-73', 58), ...folder('58-73', 60)]);
     const committed = catalogueFiles(before);

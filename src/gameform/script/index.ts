@@ -96,7 +96,8 @@ export * from './minigames/nodeLabel';
 // The video offers inside levels: the revive panel, marked controls, video and hint windows.
 export * from './video/revivePanel';
 export * from './video/videoMark';
-export * from './video/videoWindow';
-export * from './video/TwoAnswerWindow';
+// The video window bases stand in the shell, under the forms' windows and the levels' alike.
+export * from '../../script/framework/ui/videoWindow';
+export * from '../../script/framework/ui/TwoAnswerWindow';
 export * from './video/hintWindow';
 export * from './video/hintClueSlot';

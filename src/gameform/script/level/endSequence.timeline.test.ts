@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { engine, type Node } from '../../../engine';
+import { Camera, engine, Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -213,8 +213,9 @@ describe('variants of the win', () => {
   });
 
   test('the camera zoom goes back to 1 when the end starts', () => {
-    const camera = { zoomRatio: 1.6 };
-    stage.game.mainCamera = camera as never;
+    const camera = new Node('Main Camera').addComponent(Camera);
+    camera.zoomRatio = 1.6;
+    stage.game.mainCamera = camera;
     showLevel([EndRow.resetCameraZoom]);
     level.onGameOver(true);
     expect(camera.zoomRatio).toBe(1);

@@ -11,7 +11,7 @@ import { LevelCallbacks } from './LevelCallbacks';
 import { LevelCountdown, type CountdownState } from './LevelCountdown';
 import { levelCountdownTime } from './levelCountdownTime';
 import { levelGame } from './levelGame';
-import { stopEverythingUnder } from './levelTeardown';
+import { cameraPose, settleCamera, stopEverythingUnder, type CameraPose } from './levelTeardown';
 
 /** Seconds left at which the game form's cat warns that time runs out. */
 const MIAO_AT = 5;
@@ -70,6 +70,7 @@ export class levelMap extends EntityLogic {
   #callbacks = new LevelCallbacks();
   readonly #countdown = new LevelCountdown(() => this.onChangeCountdown());
   #entranceCbCalled = false;
+  #cameraAtShow: CameraPose | null = null;
 
   constructor() {
     super();
@@ -108,6 +109,7 @@ export class levelMap extends EntityLogic {
     const game = levelGame();
     if (game) game.map = this;
     else logger.error('a level is shown without a game state');
+    this.#cameraAtShow = cameraPose(game?.mainCamera);
     if (this.view && game) this.view.scale = game.view_scale;
     sdk.event.add(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, this, this.onChangeItemNum);
     sdk.event.add(FrameworkEvent.ERROR_GAME_OVER, this, this.onErrorGameOver);
@@ -308,6 +310,9 @@ export class levelMap extends EntityLogic {
     sdk.event.removeAll(this);
     stopEverythingUnder(this.node);
     const game = levelGame();
+    // Another level shown meanwhile owns the camera now.
+    if (game && (game.map === this || game.map === null)) settleCamera(game.mainCamera, this.#cameraAtShow);
+    this.#cameraAtShow = null;
     if (game?.map === this) game.map = null;
   }
 }

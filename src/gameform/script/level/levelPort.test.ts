@@ -36,6 +36,17 @@ describe('an item reaches its level through the port', () => {
     expect(runningLevelCallbacks().isOpen).toBe(false);
   });
 
+  test('by the registered name of its controller: the level that runs under it, none of another name, none after it', () => {
+    const byName = runningLevel as (name: string) => levelMap | null;
+    expect(byName('TestLevel')).toBeNull();
+    const level = stage.show<TestLevel>(testLevelPrefab());
+    expect(byName('TestLevel')).toBe(level);
+    expect(byName('toolStepMap')).toBeNull();
+    expect(byName('levelMapOfNoOne')).toBeNull();
+    stage.hide();
+    expect(byName('TestLevel')).toBeNull();
+  });
+
   test('a count without the cat: the controller counts at once, and no reaction follows', () => {
     const level = stage.show<TestLevel>(testLevelPrefab([node('cup')]));
     h.step();

@@ -18,6 +18,9 @@ export type ControllerClass<T extends levelMap> = abstract new (...args: never[]
 // eslint-disable-next-line @typescript-eslint/no-empty-interface
 export interface LevelControllers {}
 
+/** The running controller of that registered name, as its level declared it (`runningLevel('levelMap96')`). */
+export type RunningLevel<K extends keyof LevelControllers> = levelMap & LevelControllers[K];
+
 /**
  * The controller of the running level when it is a `type` (by default any level on the kit), else
  * null: before a level is published, after it has gone, or when another kind of level runs. This is
@@ -26,7 +29,7 @@ export interface LevelControllers {}
  * it in `LevelControllers`, so that the item need not import the controller.
  */
 export function runningLevel(): levelMap | null;
-export function runningLevel<K extends keyof LevelControllers & string>(name: K): (levelMap & LevelControllers[K]) | null;
+export function runningLevel<K extends keyof LevelControllers & string>(name: K): RunningLevel<K> | null;
 export function runningLevel<T extends levelMap>(type: ControllerClass<T>): T | null;
 export function runningLevel(type: ControllerClass<levelMap> | string = levelMap): levelMap | null {
   const map = levelGame()?.map;

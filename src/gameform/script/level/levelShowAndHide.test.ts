@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import {
   Animation,
   ArmatureDisplay,
+  Camera,
   ArmatureEvent,
   audioEngine,
   Component,
@@ -18,6 +19,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { readAudioLog } from '../../../testkit/audioLog';
 import { recordBus, type BusRecorder } from '../../../testkit/busRecorder';
 import { useHarness } from '../../../testkit/harness';
+import { actionManager } from '../../../engine/actions/manager/actionManager';
 import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 import { WIN_EFFECT } from './endSequence';
 import { levelMap } from './levelMap';
@@ -157,6 +159,28 @@ describe('hiding the level', () => {
     h.step(5);
     expect(level.view!.x).toBe(viewX);
     expect(stage.game.map).toBeNull();
+  });
+
+  test('stops the tweens it started on the camera, outside its tree, and leaves the camera where it found it', () => {
+    const cameraNode = new Node('Main Camera');
+    h.scene.addChild(cameraNode);
+    cameraNode.setPosition(0, 40);
+    const camera = cameraNode.addComponent(Camera);
+    stage.game.mainCamera = camera;
+    testLevelScript.onShow = () => {
+      // A close-up on a part, then the pan back that the level never lives to finish.
+      cameraNode.y = 1400;
+      camera.zoomRatio = 1.5;
+      tween(cameraNode).to(3, { y: 0 }).start();
+      tween(camera).to(3, { zoomRatio: 1 }).start();
+    };
+    stage.show<TestLevel>(testLevelPrefab());
+    h.step(1);
+    stage.hide();
+    expect([cameraNode.y, camera.zoomRatio]).toEqual([40, 1]);
+    h.step(5);
+    expect([cameraNode.y, camera.zoomRatio]).toEqual([40, 1]);
+    expect(actionManager.count(cameraNode) + actionManager.count(camera)).toBe(0);
   });
 
   test('an audio end callback of a hidden level never runs; the voice itself plays out', () => {

@@ -1,4 +1,4 @@
-import { stopAllActions, type Node } from '../../../engine';
+import { stopAllActions, type Camera, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 
@@ -24,6 +24,31 @@ export function stopEverythingUnder(root: Node): void {
       sdk.event.removeAll(component);
     }
   });
+}
+
+/** Where the main camera stood, and how near it looked, when a level was shown. */
+export interface CameraPose {
+  readonly x: number;
+  readonly y: number;
+  readonly zoomRatio: number;
+}
+
+export function cameraPose(camera: Camera | null | undefined): CameraPose | null {
+  return camera ? { x: camera.node.x, y: camera.node.y, zoomRatio: camera.zoomRatio } : null;
+}
+
+/**
+ * The main camera is outside every level's tree, so the tweens a level starts on it (a zoom, a pan to a
+ * close-up) outlive the level unless they are stopped: at the hide they stop, and the camera goes back
+ * to where the level found it, so that the next form or level is not seen from the level's close-up.
+ */
+export function settleCamera(camera: Camera | null | undefined, pose: CameraPose | null): void {
+  if (!camera) return;
+  stopAllActions(camera.node);
+  stopAllActions(camera);
+  if (!pose) return;
+  camera.node.setPosition(pose.x, pose.y);
+  camera.zoomRatio = pose.zoomRatio;
 }
 
 function isInside(node: Node, root: Node): boolean {

@@ -57,6 +57,20 @@ describe('the effect a tool carries', () => {
 describe('a picture pulsing while held', () => {
   const h = useLevelHarness();
 
+  test('a beat through its own scales, each for its half, over and over', () => {
+    const spr = new Node('logo');
+    h.scene.addChild(spr);
+    const pulse = new HeldPulse(spr, { scale: 1.1, half: 0.2, through: [1.1, 1, 0.9] });
+    pulse.start();
+    const seen: number[] = [];
+    for (let k = 0; k < 4; k += 1) {
+      h.advance(0.2);
+      seen.push(Math.round(spr.scale * 100) / 100);
+    }
+    expect(seen).toEqual([1.1, 1, 0.9, 1.1]);
+    pulse.settle();
+  });
+
   test('beats up and back each half, stops where it has reached, and settles at its own size', () => {
     const spr = new Node('spr1');
     h.scene.addChild(spr);

@@ -64,6 +64,8 @@ function makeCarriedEffect(tool: EffectCarrier, look: CarriedEffectLook): Node |
 export interface PulseBeat {
   scale: number;
   half: number;
+  /** The scales one beat goes through instead, `half` seconds each (a duster's 1.1 and 0.9; a puff's 1.1, 1 and 0.9). */
+  through?: readonly number[];
 }
 
 /**
@@ -82,10 +84,10 @@ export class HeldPulse {
     const picture = this.picture;
     if (!picture?.isValid) return;
     this.stop();
-    const { scale, half } = this.beat;
-    this.running = tween(picture)
-      .repeatForever(tween<Node>().to(half, { scale }).to(half, { scale: 1 }))
-      .start();
+    const { scale, half, through } = this.beat;
+    const beat = tween<Node>();
+    for (const step of through ?? [scale, 1]) beat.to(half, { scale: step });
+    this.running = tween(picture).repeatForever(beat).start();
   }
 
   stop(): void {

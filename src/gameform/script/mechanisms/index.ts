@@ -28,7 +28,7 @@ export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget }
 export { TearDownPart } from './TearDownPart';
 export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDownForm';
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
-export { swipeSide, flyOffScreen } from './swipeFlight';
+export { swipeSide, flyOffScreen, flyOffNearerSide } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
 export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
 export { doopItem } from './doopItem';
@@ -43,3 +43,4 @@ export type { SlotSnapRule, SnapDetection, SnapForm, SnapReport, DropAreaTest } 
 export { liesOnSlot } from './slotDetection';
 export { isLocked } from './slotMarks';
 export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffectOf, HeldPulse, type CarriedEffectLook, type EffectCarrier, type PulseBeat } from './heldLook';
+export { boardStepDone, type BoardSteps } from './boardSteps';

@@ -28,6 +28,8 @@ describe('slot detection', () => {
     [{ kind: 'radius', radius: 50, byName: { 碗: 80 } }, 179, true],
     [{ kind: 'halfSide' }, 120, false],
     [{ kind: 'halfSide' }, 119, true],
+    [{ kind: 'smallerSide' }, 140, false],
+    [{ kind: 'smallerSide' }, 139, true],
     [{ kind: 'box' }, 160, false],
     [{ kind: 'box' }, 159, true],
   ] satisfies [SnapDetection, number, boolean][])('%j with the item at x %s: %s', (detection, x, expected) => {

@@ -18,6 +18,8 @@ export function liesOnSlot(item: Node, slot: Node, detection: SnapDetection, det
     }
     case 'halfSide':
       return distance(here, pointIn(slot, parent)) < Math.min(item.width, item.height) / 2;
+    case 'smallerSide':
+      return distance(here, pointIn(slot, parent)) < Math.min(item.width, item.height);
     case 'box':
       return boxesOverlap(centredBox(here, item.width, item.height), nodeBoxIn(slot, parent));
   }

@@ -7,13 +7,14 @@ import type { StepPayload } from './toolStepOptions';
  *   a detect area given with the item's data replaces it: released inside that area, the item takes a
  *   free slot wherever the slot is;
  * - `areaRadius`: closer than R with both positions taken into the drop area's space;
- * - `halfSide`: closer than half the item's smaller side;
+ * - `halfSide`: closer than half the item's smaller side; `smallerSide`: closer than its smaller side;
  * - `box`: the item's box overlaps the slot's box.
  */
 export type SnapDetection =
   | { kind: 'radius'; radius: number; byName?: Readonly<Record<string, number>> }
   | { kind: 'areaRadius'; radius: number }
   | { kind: 'halfSide' }
+  | { kind: 'smallerSide' }
   | { kind: 'box' };
 
 /**

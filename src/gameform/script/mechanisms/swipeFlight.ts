@@ -1,4 +1,4 @@
-import { tween, type Tween } from '../../../engine/actions';
+import { stopAllActions, tween, type Tween } from '../../../engine/actions';
 import { engine } from '../../../engine/core/engine';
 import type { Node } from '../../../engine/scene/node';
 import { toolAudio } from './toolAudio';
@@ -20,5 +20,21 @@ export function flyOffScreen(node: Node, side: 1 | -1, arrived: () => void): Twe
   return tween(node)
     .to(FLIGHT_TIME, { x: side * (W / 2 + node.width), y: 0 })
     .call(() => arrived())
+    .start();
+}
+
+/**
+ * A piece pulled off flies out past the nearer side of the window (its world x against the middle),
+ * at `speed` a second, `margin` beyond twice its width; the move adds the piece's own y to its height,
+ * as the levels' flight was written. Whatever it ran before stops. `landed` runs when it is out.
+ */
+export function flyOffNearerSide(node: Node, speed: number, margin: number, landed: () => void): Tween<Node> {
+  const width = engine.visibleSize().width;
+  const x = node.worldPosition.x;
+  const distance = x > width / 2 ? width - x + 2 * node.width + margin : -x - 2 * node.width - margin;
+  stopAllActions(node);
+  return tween(node)
+    .by(Math.abs(distance) / speed, { x: distance, y: node.y })
+    .call(() => landed())
     .start();
 }

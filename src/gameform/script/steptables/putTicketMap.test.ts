@@ -185,6 +185,15 @@ describe('set-up of a step', () => {
     expect(again.getComponent(level902ItemPut)?.data ?? null).toBeNull();
   });
 
+  test('a level that binds its own put items leaves the tools named after its rows unbound, and still counts them', async () => {
+    level902Variant.options = { ownPutItems: true };
+    const map = await showLevel();
+    expect(tool(map, '镜片').getComponent(level902ItemPut)).toBeNull();
+    sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: '镜片' });
+    sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: '镜片' });
+    expect(map.step).toBe(1);
+  });
+
   test('without it, step 0 is never set up by the tables', async () => {
     const map = await showLevel();
     h.advance(1);

@@ -118,7 +118,7 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
     this.itemNumCur = 0;
     this.itemNumTotal = TABLE_ITEM_TOTAL;
     for (const tool of this.tools?.children ?? []) tool.active = true;
-    this.bindPutItems();
+    if (!options.ownPutItems) this.bindPutItems();
     if (options.bindToolsAfter) this.scheduleOnce(() => this.bindScratchTools(), options.bindToolsAfter);
     else this.bindScratchTools();
     for (const layer of [this.showItemNode, this.dropItemNode, this.hideItemNode]) if (layer) layer.active = true;

@@ -38,6 +38,11 @@ export interface PutTicketOptions {
   setupStep0After?: number | null;
   /** Seconds after the rest of the binding at which the scratch tools are bound (level 144: 0.1). */
   bindToolsAfter?: number;
+  /**
+   * The level binds its put items itself: the rows only count (150's one row is named after the bin
+   * that its rubbish goes into, so the tool of that name is a target, not an item).
+   */
+  ownPutItems?: boolean;
   /** The first tool group shown at the binding, or all tools hidden until the level's opening ends. */
   firstTools?: readonly string[] | 'hidden';
   /** Steps at which a counted put blinks the eyes. */

@@ -4,7 +4,7 @@ import type { TouchHandler } from '../../../script/framework/ui/touchBinding';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { setNodeLabel } from '../minigames/nodeLabel';
-import { VIDEO_BUTTON, VideoWindow } from './videoWindow';
+import { VIDEO_BUTTON, VideoWindow } from '../../../script/framework/ui/videoWindow';
 
 /** The show data of a hint window: whether the hint still costs a video, and the clue's number (from 1). */
 export interface HintWindowData extends EntityData {

@@ -16,7 +16,7 @@ import { HintClueSlot } from './hintClueSlot';
 import { HintWindow } from './hintWindow';
 import { RevivePanel } from './revivePanel';
 import { costsVideo, pressMarked, setVideoMark } from './videoMark';
-import { VideoWindow } from './videoWindow';
+import { VideoWindow } from '../../../script/framework/ui/videoWindow';
 
 const LEVEL = 923;
 const HINTS = ['一', '二', '三', '四号线索', '五号线索', '六', '七', '八', '九', '十'];

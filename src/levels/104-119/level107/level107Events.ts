@@ -1,3 +1,4 @@
+import type { levelMap107 } from './levelMap107';
 import type { NoPayload } from '../../../sdk/eventBus';
 
 // What level 107's events carry: nothing but the news that they happened.
@@ -7,5 +8,12 @@ declare module '../../../sdk/eventBus' {
     LEVEL_102_CHANGE_CHUANG_PUT_ADD: NoPayload;
     /** The card's blocks are all in the spoon: the spoon mixes them. */
     LEVEL_107_BOX_HYBRID: NoPayload;
+  }
+}
+
+// What the level's items see of its controller: the controller imports them, so they reach it by its name.
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap107: levelMap107;
   }
 }

@@ -14,7 +14,6 @@ import {
   type LayerRule,
 } from '../../../gameform/script';
 import { level107Item } from './level107Item';
-import { levelMap107 } from './levelMap107';
 
 /** A pen is tilted this way while held. */
 const HELD_ANGLE = -45;
@@ -38,7 +37,7 @@ export class level107Item1 extends level107Item {
     // A drag that was ended (a wrong touch) or a pen hidden under the finger draws and sounds no more.
     if (!this.dragging || !this.node.activeInHierarchy) return;
     const trigger = this.mTriggerNode;
-    const card = runningLevel(levelMap107)?.card;
+    const card = runningLevel('levelMap107')?.card;
     if (!trigger || !card || card.isPut) return;
     const ticket = this.tickets().find((t) => t.parent?.activeInHierarchy && anchorBoxesOverlap(trigger, t));
     if (!ticket) {
@@ -55,7 +54,7 @@ export class level107Item1 extends level107Item {
 
   override onHoming(): void {
     super.onHoming();
-    const card = runningLevel(levelMap107)?.card;
+    const card = runningLevel('levelMap107')?.card;
     if (!card || card.isPut) return;
     for (const ticket of this.tickets()) {
       if (!this.owns(ticket) || !ticket.parent?.activeInHierarchy) continue;

@@ -4,7 +4,6 @@ import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level107Item } from './level107Item';
-import { levelMap107 } from './levelMap107';
 import { Names, Pictures } from './recipeCards';
 import './level107Events';
 
@@ -65,7 +64,7 @@ export class level107Item2 extends ownRunOn(level107Item) {
       if (child.name.includes('混合') || child.name === 'logo2') child.active = false;
     }
     this.setChild('logo1', true);
-    const card = runningLevel(levelMap107)?.card;
+    const card = runningLevel('levelMap107')?.card;
     if (card) card.isSeal = true;
   }
 
@@ -154,7 +153,7 @@ export class level107Item2 extends ownRunOn(level107Item) {
   }
 
   private tipsNum(): number {
-    return runningLevel(levelMap107)?.tipsNum ?? 0;
+    return runningLevel('levelMap107')?.tipsNum ?? 0;
   }
 }
 

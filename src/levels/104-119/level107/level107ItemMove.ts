@@ -15,7 +15,6 @@ import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import type { level107Seal } from './level107Seal';
-import { levelMap107 } from './levelMap107';
 import { Names, type RecipeCard } from './recipeCards';
 
 /** A block copy grows this much as it is picked up, in 0.1 s, and shrinks back in the spoon. */
@@ -52,7 +51,7 @@ export class level107ItemMove extends levelItem {
   }
 
   override onTouchStart(event: EventTouch): void {
-    const map = runningLevel(levelMap107);
+    const map = runningLevel('levelMap107');
     const data = this.data;
     if (isLevelOver() || !map || !data) return;
     event.stopPropagation();
@@ -96,7 +95,7 @@ export class level107ItemMove extends levelItem {
   onHoming(): void {
     const copy = this.mShowEntity?.node;
     const target = this.data?.targetNode;
-    const card = runningLevel(levelMap107)?.card;
+    const card = runningLevel('levelMap107')?.card;
     if (!copy || !target || !card || !this.data || !anchorBoxesOverlap(copy, target)) {
       this.dropCopy();
       return;

@@ -2,7 +2,6 @@ import { registerClass, type EventTouch } from '../../../engine';
 import { anchorBoxesOverlap, isLevelOver, levelItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { levelMap107 } from './levelMap107';
 import './level107Events';
 
 /**
@@ -37,7 +36,7 @@ export class level107ItemPut extends levelItem {
   /** The put test: over its free slot, with the card's stamp work finished. */
   onHoming(): void {
     const slot = this.data?.targetNode;
-    const card = runningLevel(levelMap107)?.card;
+    const card = runningLevel('levelMap107')?.card;
     if (slot && card?.isPut && !slot.marks.isLock && anchorBoxesOverlap(this.node, slot)) {
       this.node.active = false;
       toolAudio().playAudio('物品吸附音效');

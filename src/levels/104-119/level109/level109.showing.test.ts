@@ -21,6 +21,15 @@ describe('level 109 shown again, and hidden', () => {
     expect(play.map.view!.getChildByName('shandian')!.active).toBe(false);
   });
 
+  test('lost while it rains, the rain stops at the end', async () => {
+    const play = await playLevel109(h);
+    expect(h.sounds.stillPlaying()).toContain('下雨');
+    play.map.countdownNum = 1;
+    h.advance(1.1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    expect(h.sounds.stillPlaying()).not.toContain('下雨');
+  });
+
   test('hiding the level while it rains stops the rain loop', async () => {
     await playLevel109(h);
     expect(h.sounds.stillPlaying()).toContain('下雨');

@@ -8,6 +8,7 @@ import {
   toolAudio,
   toolStepMap,
   tssOf,
+  type EndSequenceOptions,
   type ToolBinding,
   type ToolStepOptions,
 } from '../../../gameform/script';
@@ -62,6 +63,11 @@ export class levelMap109 extends toolStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.stopRain();
+  }
+
+  /** The rain stops at the end, won or lost. */
+  protected override endSequence(): EndSequenceOptions {
+    return { ...super.endSequence(), onEnd: () => this.stopRain() };
   }
 
   override onShow(data?: EntityData | null): void {

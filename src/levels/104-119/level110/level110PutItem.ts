@@ -12,7 +12,6 @@ import {
   stopToolLoop,
   type LevelItemData,
 } from '../../../gameform/script';
-import { levelMap110 } from './levelMap110';
 
 /** The spatula and the ingredients sit this far up while held: under the mud overlay, over the rest. */
 const SPATULA_Z = 50;
@@ -62,7 +61,7 @@ export class level110PutItem extends levelItem {
     this.mbowl = data.bowlNode ?? null;
     this.mTriggerNode = this.node.getChildByName('trigger');
     this._chanMap = Object.fromEntries((data.targetNodeArr ?? []).map((layer) => [layer.name, 0]));
-    const mud = runningLevel(levelMap110)?.view?.getChildByName('nitu');
+    const mud = runningLevel('levelMap110')?.view?.getChildByName('nitu');
     if (mud) mud.zIndex = MUD_Z;
   }
 
@@ -127,7 +126,7 @@ export class level110PutItem extends levelItem {
   }
 
   private pour(): void {
-    const map = runningLevel(levelMap110);
+    const map = runningLevel('levelMap110');
     if (!map || isLevelOver()) return;
     if (this.node.name === '洗衣液') {
       startToolLoop(this, '倒入');

@@ -22,7 +22,6 @@ import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level111Item } from './level111Item';
 import './level111Events';
-import { levelMap111 } from './levelMap111';
 import { comesIn, liesIn, pushedOut } from './tankEntry';
 import { CLEANSER, CREVICE_BRUSH, DUST_TICKET, MAGNET_OUT, SCRAPER, TankPart, TICKET_BRUSH } from './tankSteps';
 
@@ -200,7 +199,7 @@ export class level111Item1 extends level111Item {
   }
 
   private ticket(): Node | null {
-    const name = runningLevel(levelMap111)?.ticketObj[this.node.name];
+    const name = runningLevel('levelMap111')?.ticketObj[this.node.name];
     return name ? this.tankPart(name) : null;
   }
 

@@ -22,7 +22,6 @@ import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level114Item } from './level114Item';
 import './level114Events';
-import { levelMap114 } from './levelMap114';
 import { BODY_WASH, DRYER, SCISSORS, SHAVER, SHOWER, STEP_OBJ, TICKET_BRUSH, ticketNamesOf, ticketNode, type SheepRow } from './sheepSteps';
 
 /** A painted ticket is finished at 80 % or more, a wiped one at 20 % or less; the painted one is armed again to be wiped. */
@@ -199,7 +198,7 @@ export class level114Item1 extends level114Item {
   }
 
   private currentRow(): SheepRow | undefined {
-    const map = runningLevel(levelMap114);
+    const map = runningLevel('levelMap114');
     return map ? STEP_OBJ[map.step] : undefined;
   }
 

@@ -1,5 +1,5 @@
 import { registerClass, tween, type PrefabProps } from '../../../engine';
-import { levelCarpetItem, parseToolId, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, levelCarpetItem, parseToolId, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level122Item1 } from './level122Item1';
 import { DUST_ENTITY, SECOND_STRIKE_STEP, Slab, SPRAY_ENTITY, STEP_EVENT, TOOL_COUNT, WIN_STEP, WIPER_ENTITY } from './slabSteps';
@@ -56,6 +56,8 @@ export class levelMap122 extends toolStepMap {
     const anim = this.view?.getChildByName('anim');
     if (anim) anim.active = true;
     this.callbacks.scheduleOnce(() => {
+      // A level lost before its flash has no thunder after its end.
+      if (isLevelOver()) return;
       const flash = this.view?.getChildByName('闪');
       if (flash) tween(flash).to(FLASH_SECONDS, { opacity: 255 }).to(FLASH_SECONDS, { opacity: 0 }).start();
       this.callbacks.playAudio('单打雷');

@@ -1,8 +1,16 @@
 import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, isLevelOver, reportWrongAction, runningLevel, startToolLoop, toolAudio, type LevelItemData } from '../../../gameform/script';
+import {
+  anchorBoxesOverlap,
+  isLevelOver,
+  reportWrongAction,
+  runningLevel,
+  startToolLoop,
+  toolAudio,
+  type LevelItemData,
+  type RunningLevel,
+} from '../../../gameform/script';
 import { cutNext, firstCut } from './knifeCuts';
 import { level126Item } from './level126Item';
-import { levelMap126 } from './levelMap126';
 import { pourKettle, pourSalt } from './pourTools';
 import { fillTarget, pressMould, sanderCheck, sandAt } from './putTools';
 import { PUT_TOOLS, SINGLE_TARGET_TOOLS, UNGUARDED_PUTS } from './shoeSteps';
@@ -29,8 +37,8 @@ export class level126Item1 extends level126Item {
   /** The brick's bubbling. */
   audioID1 = 0;
 
-  get map(): levelMap126 | null {
-    return runningLevel(levelMap126);
+  get map(): RunningLevel<'levelMap126'> | null {
+    return runningLevel('levelMap126');
   }
 
   override setData(data: LevelItemData): void {

@@ -1,5 +1,6 @@
 import { ArmatureDisplay, engine, ParticleSystem, registerClass, tween, type Component, type ComponentClass, type Node, type PrefabProps } from '../../../engine';
 import {
+  boardStepDone,
   EndRow,
   endOptions,
   isLevelOver,
@@ -128,10 +129,7 @@ export class levelMap127 extends levelMap implements GrillState {
   /** A washing step is done: the next step, or after a board's last one the next board. */
   onClearStepChange(): void {
     if (isLevelOver()) return;
-    this.curCleanNum += 1;
-    if (this.curCleanNum <= (this.mStepArr[this.clearNum - 1] ?? 0)) return;
-    this.curCleanNum = 1;
-    this.onShowClear();
+    if (boardStepDone(this)) this.onShowClear();
   }
 
   /** The next board slides in (board 1 is there from the start); after board 3 the put phase. */

@@ -1,3 +1,4 @@
+import type { levelMap129 } from './levelMap129';
 import type { Vec2 } from '../../../engine';
 import type { NoPayload } from '../../../sdk/eventBus';
 
@@ -7,5 +8,12 @@ declare module '../../../sdk/eventBus' {
     LEVEL_129_STEP_CHANGE: NoPayload;
     /** The strainer is in the vat: its resting position, where the scoop now rests. */
     LEVEL_129_TOOLS_CHANGE: Vec2;
+  }
+}
+
+// What the level's items see of its controller: the controller imports them, so they reach it by its name.
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap129: levelMap129;
   }
 }

@@ -1,6 +1,8 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { levelItem, type LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
 
 /**
  * The item base of level 129's tools: its working box "trigger", the tool's current sound, its scale
@@ -21,8 +23,14 @@ export class level129Item extends levelItem {
     this.audioID = null;
   }
 
+  override onEnable(): void {
+    super.onEnable();
+    sdk.event.add(FrameworkEvent.GAME_LEVEL_END, this, this.stopOwnSound);
+  }
+
   override onDisable(): void {
     super.onDisable();
+    sdk.event.remove(FrameworkEvent.GAME_LEVEL_END, this);
     this.stopOwnSound();
   }
 
@@ -47,6 +55,7 @@ export class level129Item extends levelItem {
   /** What a release does once the drag has ended. */
   onHoming(): void {}
 
+  /** The tool's sound stops (at its release, its disabling, and at the end: no loop plays on). */
   protected stopOwnSound(): void {
     if (this.audioID) Lite.audio?.stopSound(this.audioID);
     this.audioID = null;

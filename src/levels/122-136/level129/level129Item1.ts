@@ -22,7 +22,6 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { runLidSequence } from './lidSequence';
 import { level129Item } from './level129Item';
 import './level129Events';
-import { levelMap129 } from './levelMap129';
 import { pourBasket, pourBucket, pourSalt, sinkStrainer } from './pourSequences';
 import { dipScoop, pourScoop } from './scoopSequences';
 import { mixStroke, stirStroke } from './workStrokes';
@@ -47,6 +46,8 @@ export interface BrewToolData extends LevelItemData {
 export class level129Item1 extends level129Item {
   mStopMove = false;
   mIsMove = false;
+  /** Held by a finger since a touch start it took (off the level's plain state). */
+  #held = false;
   audioID1: number | null = null;
   /** The pours of the scoop into the bottle so far. */
   pours = 0;
@@ -90,6 +91,7 @@ export class level129Item1 extends level129Item {
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
+    this.#held = true;
     super.onTouchStart(event);
     if (this.mStopMove || this.node.name !== FLOUR) return;
     this.node.scaleX = -this.initScale;
@@ -107,7 +109,17 @@ export class level129Item1 extends level129Item {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (this.mStopMove || isLevelOver()) return;
+    const held = this.#held;
+    this.#held = false;
+    if (this.mStopMove) return;
+    if (isLevelOver()) {
+      // Held through the end: home at its release, quiet, its trail gone; nothing is judged.
+      if (!held) return;
+      this.mIsMove = false;
+      this.dropUnderParent();
+      this.goHome();
+      return;
+    }
     super.onTouchEnd(event);
     if (this.node.name === FLOUR) this.node.scaleX = this.initScale;
     this.mIsMove = false;
@@ -137,7 +149,7 @@ export class level129Item1 extends level129Item {
   }
 
   controllerStep(): number {
-    return runningLevel(levelMap129)?.step ?? 0;
+    return runningLevel('levelMap129')?.step ?? 0;
   }
 
   isStirring(): boolean {
@@ -233,7 +245,8 @@ export class level129Item1 extends level129Item {
   override update(): void {
     const trail = this.brew?.bindNode;
     if (!trail || this.node.name !== FLOUR) return;
-    if (!this.mIsMove) {
+    // Off once the flour is let go, and at the end: no trail rides on a level that is over.
+    if (!this.mIsMove || isLevelOver()) {
       trail.active = false;
       return;
     }

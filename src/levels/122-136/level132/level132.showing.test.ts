@@ -54,6 +54,18 @@ describe('level 132 shown again, and hidden', () => {
     expect(h.heardAndSentDuring(8)).toEqual({ sounds: [], events: [] });
   });
 
+  test('won, the song stops at the end and the music paused for it plays again', async () => {
+    h.audio.playAudioMusic('bgm');
+    h.step();
+    const play = await playLevel132(h);
+    play.playUntil(Step.dress);
+    h.advance(1.75);
+    for (const name of OUTFIT) play.putOn(play.piece(name));
+    h.advance(12);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect([h.sounds.stillLooping(), audioEngine.isMusicPlaying()]).toEqual([[], true]);
+  });
+
   test('hidden with a blink and the figure still to come: nothing of the level runs after', async () => {
     const timers = engine.scheduler.count();
     const play = await playLevel132(h);

@@ -2,7 +2,6 @@ import { registerClass, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { pickToolOn, runningLevel, toolAudio, type LevelItemData, type PickToolForm } from '../../../gameform/script';
 import { level132Item } from './level132Item';
-import { levelMap132 } from './levelMap132';
 import { Node132, Step } from './steps132';
 
 /** The pictures of a lens and of the tweezers' "spr". */
@@ -24,7 +23,7 @@ export class level132Item3 extends pickToolOn(level132Item) {
   /** He blinks as the lens comes off, and the tweezers show it held. */
   protected override onPicked(lens: Node): void {
     this.showSpr(HOLDING);
-    runningLevel(levelMap132)?.onBlink();
+    runningLevel('levelMap132')?.onBlink();
     lens.getComponent(UIToggle)?.setToggle(IN_TWEEZERS);
   }
 

@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { reportGameEnd, runningLevel, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
-import { levelMap132 } from './levelMap132';
+import { reportGameEnd, runningLevel, slotSnapItem, type RunningLevel, type SlotSnapRule } from '../../../gameform/script';
 import { Clothes, Node132, Step } from './steps132';
 
 /**
@@ -17,14 +16,14 @@ export class level132PutItem extends slotSnapItem {
   };
 
   protected override acceptSlot(_slot: Node): boolean {
-    const map = runningLevel(levelMap132);
+    const map = runningLevel('levelMap132');
     if (!map) return false;
     const accepted = this.mayGoOn(map);
     if (!accepted) this.returnHome();
     return accepted;
   }
 
-  private mayGoOn(map: levelMap132): boolean {
+  private mayGoOn(map: RunningLevel<'levelMap132'>): boolean {
     switch (this.node.name) {
       case Clothes.shoes:
         return map.isWearSocks === 2;
@@ -43,7 +42,7 @@ export class level132PutItem extends slotSnapItem {
 
   /** Socks, trousers and belt counted as he puts them on, before the put is reported. */
   protected override onSnapped(_slot: Node): void {
-    const map = runningLevel(levelMap132);
+    const map = runningLevel('levelMap132');
     if (!map) return;
     if (this.node.name === Clothes.sock) map.isWearSocks += 1;
     if (this.node.name === Clothes.trousers || this.node.name === Clothes.belt) map.isWearPants += 1;

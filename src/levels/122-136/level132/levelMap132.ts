@@ -2,7 +2,7 @@ import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { isLevelOver, PACK_PROP_ITEM, toolStepMap, type SlotSnapData, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, PACK_PROP_ITEM, toolStepMap, type EndSequenceOptions, type SlotSnapData, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level132Item1 } from './level132Item1';
 import { level132Item2 } from './level132Item2';
 import { level132Item3 } from './level132Item3';
@@ -58,9 +58,18 @@ export class levelMap132 extends toolStepMap {
     this.scheduleOnce(() => this.addProp(), BIND_AFTER);
   }
 
-  /** The song (kept in the base's `audioId`) stops and the music paused for it plays on. */
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
+    this.stopSong();
+  }
+
+  /** The song stops at the end, as every loop of play does: the photo shows the win in silence. */
+  protected override endSequence(): EndSequenceOptions {
+    return endOptions({ onEnd: () => this.stopSong() });
+  }
+
+  /** The song (kept in the base's `audioId`) stops and the music paused for it plays on. */
+  private stopSong(): void {
     if (this.audioId !== null) Lite.audio?.stopSound(this.audioId);
     this.audioId = null;
     if (this.#pausedMusic) Lite.audio?.resumeMusic();

@@ -1,7 +1,5 @@
-import { registerClass, type EventTouch } from '../../../engine';
+import { registerClass } from '../../../engine';
 import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
-
-const SHELF_SCALE = 0.75;
 
 /**
  * A put piece of the mirror (a fragment, a piece of waste, the mirror's last piece): released inside
@@ -15,12 +13,6 @@ export class level145PutItem extends slotSnapItem {
     report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
     wasteScale: 0.4,
   };
-
-  /** A shelf piece is carried at three quarters of its size. */
-  override onTouchStart(event: EventTouch): void {
-    super.onTouchStart(event);
-    if (this.node.name === '木架' && !this.isPutOver) this.node.scale = SHELF_SCALE;
-  }
 }
 
 registerClass('level145PutItem', level145PutItem);

@@ -1,7 +1,6 @@
 import { Animation, NodeEventType, registerClass, type EventTouch, type Vec2 } from '../../../engine';
 import { isLevelOver, runningLevel, TearDownPart, toolAudio, type TearDownForm } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { levelMap155 } from './levelMap155';
 import { Piece, SWIPED } from './steps155';
 
 /** How far the finger must go (world units, beyond this) for each swiped part, and which way. */
@@ -36,7 +35,7 @@ export class Tear155Down1 extends TearDownPart {
 
   /** The zipper's animation: the case opens. */
   onClipAnim(): void {
-    runningLevel(levelMap155)?.openBox();
+    runningLevel('levelMap155')?.openBox();
   }
 
   private isSwiped(): boolean {

@@ -1,6 +1,5 @@
 import { Component, registerClass } from '../../../engine';
 import { isLevelOver, PACK_PROP_ITEM, reportCounted, runningLevel, toolAudio } from '../../../gameform/script';
-import { levelMap155 } from './levelMap155';
 
 /**
  * The relay on each clasp of "list1": the clasp's opening animation calls it twice, first for the
@@ -15,7 +14,7 @@ export class level155Anim extends Component {
 
   onClipAnim(): void {
     if (isLevelOver()) return;
-    runningLevel(levelMap155)?.updateTool();
+    runningLevel('levelMap155')?.updateTool();
     reportCounted(PACK_PROP_ITEM, { isAdd: true });
   }
 }

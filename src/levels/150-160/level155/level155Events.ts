@@ -9,3 +9,17 @@ declare module '../../../sdk/eventBus' {
 }
 
 export const STEP_EVENT = stepEventOf(155);
+
+/** What the clasps and the box's lid call on the controller, which imports them. */
+export interface ClaspLevel {
+  /** The next clasp's tool comes out. */
+  updateTool(): void;
+  /** The box opens. */
+  openBox(): void;
+}
+
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap155: ClaspLevel;
+  }
+}

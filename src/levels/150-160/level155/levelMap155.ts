@@ -19,7 +19,7 @@ import { level155Item2 } from './level155Item2';
 import { level155Item3 } from './level155Item3';
 import { level155Item4 } from './level155Item4';
 import { level155Item5 } from './level155Item5';
-import { STEP_EVENT } from './level155Events';
+import { STEP_EVENT, type ClaspLevel } from './level155Events';
 import { level155PutItem } from './level155PutItem';
 import { closeUp, wideView, zoomSide } from './sideView';
 import { COTTON_AT, END_STEP, Entity, Piece, PICK_AT, PIN_AT, TICKET_STEP, TICKET_STEP1, TICKET_STEP2, Tool } from './steps155';
@@ -39,7 +39,7 @@ const PUTTY_IN_HOLE = { opacity: 255, scale: 0.3 } as const;
  * puttied and the putty rubbed out; the case unzipped and filled; the chipped spot painted. Twenty
  * steps on "Next_Step_155", with the puts and the take-offs counted into steps.
  */
-export class levelMap155 extends toolStepMap {
+export class levelMap155 extends toolStepMap implements ClaspLevel {
   static override entitiesAtHide = { destroyed: Object.values(Entity) };
 
   /** Holds the three work pieces: the web, the earbuds, the clean earbuds. */

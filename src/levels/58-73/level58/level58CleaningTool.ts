@@ -3,7 +3,6 @@ import { type BrushEllipse, maskOf, runningLevel } from '../../../gameform/scrip
 
 import { levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
-import { levelMap58 } from './levelMap58';
 
 /** The layers of a surface that the cleaning tools work on, each a scratch layer with a child "mask". */
 export type SurfaceLayer = 'dirtyShell' | 'foamNode' | 'calProgressNode' | 'water';
@@ -31,7 +30,7 @@ export class level58CleaningTool extends levelItem58 {
 
   /** Bind the tool to the surfaces of the current pass; the tools add their own layers and flags. */
   initData(): void {
-    const map = runningLevel(levelMap58);
+    const map = runningLevel('levelMap58');
     if (map?.getIronPlaste()) {
       this._shell = this.ironPlasteRight;
       this._shellleft = this.ironPlasteLeft;

@@ -1,11 +1,10 @@
 import { runningLevel } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { levelMap58 } from './levelMap58';
 
 /** The state index of the running level 58, or −1 without one (no tool serves −1). */
 export function currentState58(): number {
-  return runningLevel(levelMap58)?.getCurrentStateIndex() ?? -1;
+  return runningLevel('levelMap58')?.getCurrentStateIndex() ?? -1;
 }
 
 /** The reports of level 58's tools besides the pans' counts. */
@@ -36,5 +35,5 @@ export function report58(report: Level58Report): void {
 /** A tool has completed its state: the report first, then the index is raised (the handler still sees the old one). */
 export function completeState(state: number): void {
   report58({ state, isCom: true });
-  runningLevel(levelMap58)?.addCurrentStateIndex();
+  runningLevel('levelMap58')?.addCurrentStateIndex();
 }

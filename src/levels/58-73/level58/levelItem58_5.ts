@@ -4,7 +4,6 @@ import { effectReady, isLevelOver, runningLevel, startToolLoop, stopToolLoop } f
 import { level58CleaningTool } from './level58CleaningTool';
 import { meetsLayerZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
-import { levelMap58 } from './levelMap58';
 
 /** Measure-layer progress each surface must exceed. */
 const DONE_ABOVE = 80;
@@ -73,7 +72,7 @@ export class levelItem58_5 extends level58CleaningTool {
   }
 
   protected override outOfTurn(): boolean {
-    const map = runningLevel(levelMap58);
+    const map = runningLevel('levelMap58');
     const wrongState = map?.getCurrentStateIndex() !== TOOLSTATE.YASHUA;
     return map?.getClickPlaste() ? wrongState && !this._addOnce : wrongState;
   }

@@ -4,7 +4,6 @@ import { completeState } from './level58Reports';
 import { levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
 import { TOOLSTATE } from './TOOLSTATE';
-import { levelMap58 } from './levelMap58';
 
 const POUR_CLIP = '倒粉状';
 /** The pouring powder grows to this height. */
@@ -34,7 +33,7 @@ export class levelItem58contain extends levelItem58 {
 
   /** Touches count only in state `PULL`, with no pour running, before this container has poured. */
   private answers(): boolean {
-    const map = runningLevel(levelMap58);
+    const map = runningLevel('levelMap58');
     return !isLevelOver() && !!map && !map.getIsone() && map.getCurrentStateIndex() === TOOLSTATE.PULL && !this._isDonghua && !this.isShaking;
   }
 
@@ -49,7 +48,7 @@ export class levelItem58contain extends levelItem58 {
   /** The pour test: the first pan, in order, under the container that holds no powder yet. */
   protected override work(): void {
     const pan = this.ironPlaste.find(
-      (p) => p.isValid && p.parent && !runningLevel(levelMap58)?.getIronMapIs(p.name) && boxesOverlap(localNodeBox(p), nodeBoxIn(this.node, p.parent)),
+      (p) => p.isValid && p.parent && !runningLevel('levelMap58')?.getIronMapIs(p.name) && boxesOverlap(localNodeBox(p), nodeBoxIn(this.node, p.parent)),
     );
     if (pan) this.pour(pan);
   }
@@ -59,7 +58,7 @@ export class levelItem58contain extends levelItem58 {
   }
 
   private pour(pan: Node): void {
-    const map = runningLevel(levelMap58);
+    const map = runningLevel('levelMap58');
     if (!map) return;
     this._isDonghua = true;
     map.setIsOne(true);
@@ -83,7 +82,7 @@ export class levelItem58contain extends levelItem58 {
 
   private poured(pan: Node): void {
     if (isLevelOver()) return;
-    const map = runningLevel(levelMap58);
+    const map = runningLevel('levelMap58');
     map?.setIsOne(false);
     this.node.scale = this.restScale;
     const powder = this.node.getChildByName('mask');

@@ -4,7 +4,6 @@ import { completeState } from './level58Reports';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
 import { meetsZone } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
-import { levelMap58 } from './levelMap58';
 
 const SQUEEZE_CLIP = '挤清理液';
 
@@ -35,7 +34,7 @@ export class levelItem58qingjie extends level58CleaningTool {
   }
 
   protected override outOfTurn(): boolean {
-    const map = runningLevel(levelMap58);
+    const map = runningLevel('levelMap58');
     const state = map?.getCurrentStateIndex();
     if (map?.getIronPlaste()) return state !== TOOLSTATE.QINGJIE && !this._addl && !this._addr;
     if (map?.getBeimian() && !map.getClickPlaste()) return state === TOOLSTATE.QINGJIE;

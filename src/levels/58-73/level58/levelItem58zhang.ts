@@ -4,7 +4,6 @@ import { completeState, currentState58 } from './level58Reports';
 import { CLEAR_NODE, levelItem58 } from './levelItem58';
 import { scratchOf } from './Scratch_ticket58';
 import { TOOLSTATE } from './TOOLSTATE';
-import { levelMap58 } from './levelMap58';
 
 const PRESS_CLIP = '印章';
 /** A pan's pressed layer is done at 90 % or more. */
@@ -73,7 +72,7 @@ export class levelItem58zhang extends levelItem58 {
 
   /** The name of the container whose powder the pan holds. */
   private powderOf(pan: Node | null): string {
-    return (pan && runningLevel(levelMap58)?.getIronMapTargetName(pan.name)) ?? '';
+    return (pan && runningLevel('levelMap58')?.getIronMapTargetName(pan.name)) ?? '';
   }
 }
 

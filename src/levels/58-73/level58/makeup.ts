@@ -1,7 +1,6 @@
 import { Component, NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver, runningLevel, toolAudio } from '../../../gameform/script';
 import { report58 } from './level58Reports';
-import { levelMap58 } from './levelMap58';
 
 const CLICK_CLIP = '物品吸附音效';
 
@@ -31,7 +30,7 @@ export class makeup extends Component {
   }
 
   onTouchStart(): void {
-    const map = runningLevel(levelMap58);
+    const map = runningLevel('levelMap58');
     if (!map || isLevelOver()) return;
     if (map.getBeimian()) {
       setActive(this.outershellNode, false);

@@ -9,3 +9,16 @@ declare module '../../../sdk/eventBus' {
     Next_Step_59: StepPayload;
   }
 }
+
+/** What the plug and the put items read of the controller, which imports them. */
+export interface FanLevel {
+  readonly curNextStep: number;
+  /** The short circuit's smoke. */
+  onSmoke(): void;
+}
+
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap59: FanLevel;
+  }
+}

@@ -4,7 +4,6 @@ import { logger } from '../../../sdk/logger';
 import { installableAt } from './installable';
 import { SCREW, SCREWS_BACK_STEP } from './fanSteps';
 import { NEXT_STEP_59 } from './level59Events';
-import { levelMap59 } from './levelMap59';
 
 export interface Level59PutData extends SlotSnapData {
   /** The step in which this part goes back; none for a screw. */
@@ -29,7 +28,7 @@ export class level59PutItem extends slotSnapItem {
 
   protected override acceptSlot(_place: Node): boolean {
     const data = this.putData;
-    const step = runningLevel(levelMap59)?.curNextStep;
+    const step = runningLevel('levelMap59')?.curNextStep;
     const isScrew = this.node.name === SCREW;
     if (!isScrew && data.propId === step) {
       reportStep(data.uuid, NEXT_STEP_59);

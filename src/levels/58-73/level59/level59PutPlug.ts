@@ -2,7 +2,6 @@ import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { reportCount, reportGameEnd, reportStep, runningLevel, slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
 import { PLUG_STEP, SWITCH_ON_STEP } from './fanSteps';
 import { NEXT_STEP_59 } from './level59Events';
-import { levelMap59 } from './levelMap59';
 
 export interface Level59PlugData extends SlotSnapData {
   /** The cord, drawn from its anchor to the plug's "trigger1". */
@@ -54,7 +53,7 @@ export class level59PutPlug extends slotSnapItem {
 
   /** Into the socket at step 21, or back into it at step 22; at any other step a short circuit. */
   protected override acceptSlot(_socket: Node): boolean {
-    const level = runningLevel(levelMap59);
+    const level = runningLevel('levelMap59');
     const step = level?.curNextStep;
     // Pulled out once the fan had power, the plug simply goes back in.
     if (step === PLUG_STEP || step === SWITCH_ON_STEP) return true;
@@ -68,7 +67,7 @@ export class level59PutPlug extends slotSnapItem {
   protected override report(isAdd: boolean): void {
     const uuid = this.plugData.uuid;
     if (!isAdd) reportCount(this, { isAdd: false, uuid, node: this.node }, { catReaction: false });
-    else if (runningLevel(levelMap59)?.curNextStep === PLUG_STEP) reportStep(uuid, NEXT_STEP_59);
+    else if (runningLevel('levelMap59')?.curNextStep === PLUG_STEP) reportStep(uuid, NEXT_STEP_59);
   }
 
   /** Drawn out (held or in the socket): the cord and "插头" show; at rest only "图片". */

@@ -14,7 +14,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
 import { pulseForGood, spinBlade } from './fanMotion';
 import { PART_STEPS, SWITCH_ON_STEP } from './fanSteps';
-import { NEXT_STEP_59 } from './level59Events';
+import { NEXT_STEP_59, type FanLevel } from './level59Events';
 import { level59Item } from './level59Item';
 import { level59PutItem } from './level59PutItem';
 import { level59PutPlug } from './level59PutPlug';
@@ -48,7 +48,7 @@ const WIN_AFTER = 4.5;
  * put in too early, loses the level. The index of the current piece in `fanNode` (`propId`) is the
  * kit's `partId`.
  */
-export class levelMap59 extends toolStepMap {
+export class levelMap59 extends toolStepMap implements FanLevel {
   plugNode: Node | null = null;
   /** The socket. */
   plug1Node: Node | null = null;

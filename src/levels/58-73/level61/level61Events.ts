@@ -1,3 +1,4 @@
+import type { Node } from '../../../engine';
 import type { StepPayload } from '../../../gameform/script';
 import type { NoPayload } from '../../../sdk/eventBus';
 
@@ -31,3 +32,17 @@ export const PICK_CLIP = '镊子夹';
 
 /** The clip a piercing hole plays once the line has gone through it. */
 export const THREAD_CLIP = 'chuanxian';
+
+/** What the ear tools read of the controller, which imports them: its scene's nodes. */
+export interface EarLevel {
+  readonly earHoleNode: Node | null;
+  readonly rubbishNode: Node | null;
+  readonly fluff1Node: Node | null;
+  readonly fluff2Node: Node | null;
+}
+
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap61: EarLevel;
+  }
+}

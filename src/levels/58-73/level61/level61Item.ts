@@ -8,7 +8,7 @@ import {
   stageListTool,
   type LevelItemData,
 } from '../../../gameform/script';
-import { levelMap61 } from './levelMap61';
+import type { EarLevel } from './level61Events';
 
 /** What the controller hands every tool of the level. */
 export interface Level61ToolData extends LevelItemData {
@@ -25,8 +25,8 @@ export interface Level61ToolData extends LevelItemData {
  */
 export class level61Item extends stageListTool {
   /** The controller, for its scene references: the running level 61, through the kit's port. */
-  get self(): levelMap61 | null {
-    return runningLevel(levelMap61);
+  get self(): EarLevel | null {
+    return runningLevel('levelMap61');
   }
 
   override setData(data: Level61ToolData): void {

@@ -12,6 +12,7 @@ import {
   REMOVE_DECORATE,
   REMOVE_EARHOLE,
   REMOVE_FLUFF,
+  type EarLevel,
   type RemoveFluff,
 } from './level61Events';
 import { toolsShownAt } from './toolsShownAt';
@@ -38,7 +39,7 @@ function toolNumberOf(node: Node): number | null {
  * outer ear brushed and scraped, a tap turns to the inner ear for the wax, a scrape and a towel, back
  * to the outer ear for the fluff, and the earrings back in: the third one wins.
  */
-export class levelMap61 extends toolStepMap {
+export class levelMap61 extends toolStepMap implements EarLevel {
   /** The work pieces: the outer ear, then the inner ear. */
   earNode: Node | null = null;
   /** The earrings on the ear, named like their places in the tray. */

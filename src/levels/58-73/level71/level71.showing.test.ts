@@ -64,4 +64,16 @@ describe('level 71 shown again, and hidden', () => {
     expect(cracks.opacity).toBe(0);
     expect(h.lines.filter((l) => l.level === 'error')).toEqual([]);
   });
+
+  test('a tool taken up before its resting place is taken again keeps the tray\'s place as its rest', async () => {
+    const map = await h.showLevel<levelMap71>(71);
+    const sandpaper = map.tools!.getChildByName(Tool71.sandpaper)!;
+    const rest = sandpaper.position;
+    h.touch.press(sandpaper, 4);
+    h.touch.move({ x: sandpaper.worldPosition.x + 80, y: sandpaper.worldPosition.y + 300 }, 4);
+    h.advance(0.2);
+    h.touch.release(undefined, 4);
+    expect(sandpaper.parent).toBe(map.tools);
+    expect(sandpaper.position).toEqual(rest);
+  });
 });

@@ -73,9 +73,9 @@ export class level71Item1 extends level71Item {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.initPos = this.node.position;
-    // The tool tray is laid out by then; its resting place is taken again.
+    // The tool tray is laid out by then; its resting place is taken again (not while a finger holds it up).
     this.scheduleOnce(() => {
-      this.initPos = this.node.position;
+      if (this.node.parent === this.parentNode) this.initPos = this.node.position;
     }, 0.1);
     this.parentNode = this.node.parent;
     this.initZindex = this.node.zIndex;

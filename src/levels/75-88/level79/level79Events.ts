@@ -1,3 +1,4 @@
+import type { levelMap79 } from './levelMap79';
 import type { NoPayload } from '../../../sdk/eventBus';
 
 /** Payload of `LEVEL_79_STEP_CHANGE`: a part left the machine (true) or went back into its slot (false). */
@@ -15,5 +16,12 @@ declare module '../../../sdk/eventBus' {
     LEVEL_79_OPEN_PUT: NoPayload;
     /** True: the water runs. */
     LEVEL_79_OPEN_WATER: boolean;
+  }
+}
+
+// What the level's items see of its controller: the controller imports them, so they reach it by its name.
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap79: levelMap79;
   }
 }

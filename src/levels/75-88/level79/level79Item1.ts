@@ -21,11 +21,11 @@ import {
   toolAudio,
   type Box,
   type LevelItemData,
+  type RunningLevel,
 } from '../../../gameform/script';
 import { BRUSH, PAINTED_AT, RINSED_WITH_GUN, Tool79, WIPED_AT } from './cleanTable';
 import { level79Item } from './level79Item';
 import { level79ItemPut } from './level79ItemPut';
-import { levelMap79 } from './levelMap79';
 import './level79Events';
 
 /** The working point of the spray and the water gun lies this far left of their trigger. */
@@ -231,19 +231,19 @@ export class level79Item1 extends level79Item {
   }
 
   /** The tickets the tool works on now: the current row's, or the current board's; none between them. */
-  private currentTickets(map: levelMap79): Node[] {
+  private currentTickets(map: RunningLevel<'levelMap79'>): Node[] {
     if (this.mOpenClearObj) return map.currentRowTickets();
     return map.currentBoard()?.children.filter((n) => n.name.includes('ticket')) ?? [];
   }
 
-  private isOwn(map: levelMap79, ticket: Node): boolean {
+  private isOwn(map: RunningLevel<'levelMap79'>, ticket: Node): boolean {
     const name = this.node.name;
     if (this.mOpenClearObj) return map.currentRow()?.tools === name;
     return ticket.name.includes(name) && ticket.name.includes(String(map.curCleanNum));
   }
 
   /** Whether the tool may touch the current tickets: the row's tool on an open table; on a board, a tool with a ticket of its own. */
-  private mayWork(map: levelMap79, tickets: readonly Node[]): boolean {
+  private mayWork(map: RunningLevel<'levelMap79'>, tickets: readonly Node[]): boolean {
     if (this.mOpenClearObj) return map.currentRow()?.tools === this.node.name && map.isOpenClearObj;
     return tickets.some((ticket) => this.isOwn(map, ticket));
   }
@@ -256,7 +256,7 @@ export class level79Item1 extends level79Item {
     this.goHome();
   }
 
-  private showRoundBrushMark(map: levelMap79): void {
+  private showRoundBrushMark(map: RunningLevel<'levelMap79'>): void {
     if (this.node.name !== Tool79.roundBrush || map.currentRow()?.tools !== Tool79.roundBrush) return;
     const mark = this.node.getChildByName('logo');
     if (mark && !mark.active) mark.active = true;
@@ -288,8 +288,8 @@ export class level79Item1 extends level79Item {
     return effect;
   }
 
-  private controller(): levelMap79 | null {
-    return runningLevel(levelMap79);
+  private controller(): RunningLevel<'levelMap79'> | null {
+    return runningLevel('levelMap79');
   }
 }
 

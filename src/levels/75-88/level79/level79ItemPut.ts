@@ -1,8 +1,8 @@
-import { engine, moveBy, registerClass, rotateBy, runAction, scaleTo, sequence, spawn, stopAllActions, callFunc, distance, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { moveBy, registerClass, rotateBy, runAction, scaleTo, sequence, spawn, stopAllActions, callFunc, distance, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
-import { boxesOverlap, centredBox, isLevelOver, levelItem, nodeBoxIn, reportLevelStep, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, centredBox, flyOffNearerSide, isLevelOver, levelItem, nodeBoxIn, reportLevelStep, toolAudio, type LevelItemData } from '../../../gameform/script';
 import './level79Events';
 
 /** What the controller gives a part: its slots, and the parts it waits for going out and coming back. */
@@ -14,6 +14,8 @@ export interface PartData extends LevelItemData {
 
 /** Units a second of a part flying off screen. */
 const FLIGHT_SPEED = 1400;
+/** How far beyond twice its width past the side it flies. */
+const FLIGHT_MARGIN = 200;
 /** A part dropped this far (or half its width, when less) from its place leaves the machine. */
 const REACH = 20;
 /** A screw turns this far as it comes out or goes in. */
@@ -100,19 +102,7 @@ export class level79ItemPut extends levelItem {
     reportLevelStep(FrameworkEvent.LEVEL_79_STEP_CHANGE, { isMove: true });
     this.mMovePos = { x: node.x, y: node.y };
     this.mMoveIng = true;
-    const screen = engine.visibleSize().width;
-    const x = node.worldPosition.x;
-    const dx = x > screen / 2 ? screen - x + 2 * node.width + 200 : -x - 2 * node.width - 200;
-    stopAllActions(node);
-    runAction(
-      node,
-      sequence(
-        moveBy(Math.abs(dx) / FLIGHT_SPEED, dx, node.y),
-        callFunc(() => {
-          this.mMoveIng = false;
-        }),
-      ),
-    );
+    flyOffNearerSide(node, FLIGHT_SPEED, FLIGHT_MARGIN, () => (this.mMoveIng = false));
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -4,6 +4,7 @@ import { Lite } from '../../../script/framework/Lite';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import {
+  boardStepDone,
   endOptions,
   EndRow,
   isLevelOver,
@@ -187,10 +188,7 @@ export class levelMap79 extends levelMap {
   /** A board's sub-step is done: the next, or the next board. */
   onClearStepChange(): void {
     if (isLevelOver()) return;
-    this.curCleanNum += 1;
-    if (this.curCleanNum <= (this.mStepArr[this.clearNum - 1] ?? 0)) return;
-    this.curCleanNum = 1;
-    this.onShowClear();
+    if (boardStepDone(this)) this.onShowClear();
   }
 
   /** The boards come in. */

@@ -1,19 +1,11 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { Common } from '../../../script/framework/utils/Common';
 import { sdk } from '../../../sdk';
-import {
-  isLevelOver,
-  levelItem,
-  moveWithoutJump,
-  PACK_PROP_ITEM,
-  reportCount,
-  reportCounted,
-  runningLevel,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { isLevelOver, levelItem, liesOnSlot, moveWithoutJump, PACK_PROP_ITEM, reportCount, reportCounted, runningLevel, toolAudio, type LevelItemData, type SnapDetection } from '../../../gameform/script';
 import { CURWINNUW } from './windowSteps';
 
+/** A released item goes into a slot closer than its smaller side. */
+const SNAP: SnapDetection = { kind: 'smallerSide' };
 /** A released item that no slot takes turns by this much, when it was last near the drop area. */
 const TILT = 15;
 
@@ -96,13 +88,10 @@ export class level83PutItem extends levelItem {
 
   /** The snap rule, over the item's slots in order. */
   onHoming(): void {
-    const parent = this.node.parent;
-    if (!parent) return;
-    const reach = Math.min(this.node.width, this.node.height);
+    if (!this.node.parent) return;
     for (const slot of this.data?.targetNodeArr ?? []) {
       if (!slot.isValid) continue;
-      const at = parent.convertToNodeSpaceAR(slot.worldPosition);
-      if (!slot.marks.isInstall && Math.hypot(at.x - this.node.x, at.y - this.node.y) < reach) {
+      if (!slot.marks.isInstall && liesOnSlot(this.node, slot, SNAP, null, null)) {
         if (this.isWin && !(runningLevel() as (ReturnType<typeof runningLevel> & Partial<ScreenGate>) | null)?.isWin) return;
         this.take(slot);
         return;

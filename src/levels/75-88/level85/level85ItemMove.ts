@@ -1,5 +1,5 @@
-import { engine, registerClass, stopAllActions, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { isLevelOver, levelItem, reportOwnStep, toolAudio } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Vec2 } from '../../../engine';
+import { flyOffNearerSide, isLevelOver, levelItem, reportOwnStep, toolAudio } from '../../../gameform/script';
 import { STUD_PULLED } from './bellySteps';
 
 /** The stud comes out once dragged this far from its place (or half its width, if that is less). */
@@ -58,18 +58,7 @@ export class level85ItemMove extends levelItem {
     this.isMove = true;
     reportOwnStep(STUD_PULLED);
     this.mMoveIng = true;
-    const x = this.node.worldPosition.x;
-    const width = engine.visibleSize().width;
-    const w = this.node.width;
-    const distance = x > width / 2 ? width - x + 2 * w + FLIGHT_MARGIN : -x - 2 * w - FLIGHT_MARGIN;
-    stopAllActions(this.node);
-    // The vertical part of the move is the stud's own y at this moment, as the flight was written.
-    tween(this.node)
-      .by(Math.abs(distance) / FLIGHT_SPEED, { x: distance, y: this.node.y })
-      .call(() => {
-        this.mMoveIng = false;
-      })
-      .start();
+    flyOffNearerSide(this.node, FLIGHT_SPEED, FLIGHT_MARGIN, () => (this.mMoveIng = false));
   }
 }
 

@@ -1,3 +1,4 @@
+import type { levelMap92 } from './levelMap92';
 import type { NoPayload } from '../../../sdk/eventBus';
 import type { DaCai, IsSuccess, QieGao } from './intermed92';
 
@@ -10,5 +11,12 @@ declare module '../../../sdk/eventBus' {
     LEVEL_92_SHOW_OR_HIDE_FORBID: NoPayload;
     LEVEL_92_SEND_QIE_GAO: QieGao;
     LEVEL_92_OUT_QIE_GAO: QieGao;
+  }
+}
+
+// What the level's items see of its controller: the controller imports them, so they reach it by its name.
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap92: levelMap92;
   }
 }

@@ -6,7 +6,6 @@ import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { dacai, type FoodPieceData } from './dacai';
 import { DISH_PIECES, EVENTDACAISTATE, NO_DISH, RICE_PIECES, RICE_TRAY } from './intermed92';
-import { levelMap92 } from './levelMap92';
 
 const PILES = 5;
 /** A piece lies within this many units of its pile's centre, on each axis. */
@@ -62,7 +61,7 @@ export class level92PutItem extends levelItem {
   override onCountDownOver(): void {}
 
   override onTouchEnd(_event?: EventTouch): void {
-    const map = runningLevel(levelMap92);
+    const map = runningLevel('levelMap92');
     if (!map || isLevelOver() || map.clickDian) return;
     const role = roleOf(this.node.name);
     if (role === 'scoop') return;
@@ -82,7 +81,7 @@ export class level92PutItem extends levelItem {
 
   /** Fill the scoop from this tray: the scooping picture fades out over the tray, then the scoop shows. */
   move(scoop: Node): void {
-    const map = runningLevel(levelMap92);
+    const map = runningLevel('levelMap92');
     if (!map) return;
     map.clickDian = true;
     Lite.audio?.playAudio(DRAG_CLIP);
@@ -112,7 +111,7 @@ export class level92PutItem extends levelItem {
 
   /** Serve the scoop on this plate slot, once per customer: its pile moves here and the scoop fades. */
   daocai(scoop: Node): void {
-    const map = runningLevel(levelMap92);
+    const map = runningLevel('levelMap92');
     if (!map || map.getPutMap(this.node.name)) return;
     map.setPutMap(this.node.name);
     const button = scoop.getChildByName('douBtn');

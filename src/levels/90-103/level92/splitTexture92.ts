@@ -1,7 +1,6 @@
 import { Component, engine, Node, NodeEventType, registerClass, tween, type EventTouch, type Graphics, type SpriteFrame, type Vec2 } from '../../../engine';
 import { DRAG_CLIP, runningLevel } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import { levelMap92 } from './levelMap92';
 import { meanPoint } from './MathUtils92';
 import { TexturePlus92 } from './TexturePlus92';
 import { lineCutPolygon, sigmaSum } from './Utils92';
@@ -75,7 +74,7 @@ export class splitTexture92 extends Component {
     if (!this.validPoint(this.endPoint)) return;
     const direction = (Math.atan2(this.startPoint.y - this.endPoint.y, this.startPoint.x - this.endPoint.x) * 180) / Math.PI;
     if (this.knife) this.knife.angle = direction - 90;
-    runningLevel(levelMap92)?.setIsAnim(true);
+    runningLevel('levelMap92')?.setIsAnim(true);
     if (this.validPoint(this.startPoint)) this.useLineCutPolygon(this.startPoint, this.endPoint);
   }
 
@@ -102,7 +101,7 @@ export class splitTexture92 extends Component {
         last = made;
       }
       const moving = piece.area < last.area ? piece : last;
-      this.nudge(moving, () => runningLevel(levelMap92)?.setIsAnim(false));
+      this.nudge(moving, () => runningLevel('levelMap92')?.setIsAnim(false));
     }
   }
 

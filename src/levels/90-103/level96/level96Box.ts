@@ -5,8 +5,7 @@ import { EntityLogic, type EntityData } from '../../../script/framework/entity/E
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { IN_BAR, IN_SIDE, ON_BOARD, type AddLasts, type AutoSub, type ChangeBoxState, type ChangeBoxType, type ClickBox, type TileState } from './level96Events';
-import { levelMap96 } from './levelMap96';
+import { IN_BAR, IN_SIDE, ON_BOARD, type AddLasts, type AutoSub, type ChangeBoxState, type ChangeBoxType, type ClickBox, type TileBoard, type TileState } from './level96Events';
 import { displayPosition, isTileRecord, type TileRecord } from './tileLayout';
 
 /** The effect shown where a matched tile vanished. */
@@ -178,7 +177,7 @@ export class level96Box extends EntityLogic {
   }
 
   /** Into the bar: the notice (the controller joins it, the board uncovers), then the tile's own records. */
-  private leave(map: levelMap96): void {
+  private leave(map: TileBoard): void {
     const { node, ID, type, mState: state } = this;
     sdk.event.send(FrameworkEvent.LEVEL_96_CLICK_BOX, { node, ID, type, state });
     this.mState = IN_BAR;
@@ -201,8 +200,8 @@ export class level96Box extends EntityLogic {
     if (this.mask) this.mask.active = this.record.lasts.length > 0;
   }
 
-  private level(): levelMap96 | null {
-    return runningLevel(levelMap96);
+  private level(): TileBoard | null {
+    return runningLevel('levelMap96');
   }
 }
 

@@ -63,3 +63,19 @@ declare module '../../../sdk/eventBus' {
     LEVEL_96_AUTO_SUB: AutoSub;
   }
 }
+
+/** What a tile reads and sets of the board's controller, which imports it. */
+export interface TileBoard {
+  /** The tiles on the board by ID. */
+  allContentBoxIDArr: number[];
+  /** A tool is finding the tile to fly on its own. */
+  isFindAutoBox: boolean;
+  /** The bar is full: the level is being lost. */
+  readonly isGmaeFail: boolean;
+}
+
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap96: TileBoard;
+  }
+}

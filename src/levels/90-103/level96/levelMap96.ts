@@ -18,7 +18,7 @@ import { offTouchStart, onTouchStart } from '../../../script/framework/ui/touchB
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { watchRewardedVideo } from '../../../script/platform_1/rewardedVideo';
 import type { level96Box } from './level96Box';
-import { IN_BAR, IN_SIDE, ON_BOARD, TOOL_AUTO_PICK, TOOL_MOVE_OUT, TOOL_RETURN, TOOL_SHUFFLE, type ClickBox } from './level96Events';
+import { IN_BAR, IN_SIDE, ON_BOARD, TOOL_AUTO_PICK, TOOL_MOVE_OUT, TOOL_RETURN, TOOL_SHUFFLE, type ClickBox, type TileBoard } from './level96Events';
 import { closeGaps, findPair, findTriple, isBarFull, joinBar, newBar, newSideArea, SIDE_PLACES, SLOT_COUNT, slotOfTile, slotsOf, type SideArea, type SlotBar } from './slotBar';
 import { layoutPath, recordsInOrder } from './tileLayout';
 import { budgetOf, dealTypes, drawType, totalOf, USE_LEVEL_OBJ, type TypeCounts } from './typeDeal';
@@ -39,7 +39,7 @@ const SECOND_ROW_RISE = 20;
  * where three tiles of one type side by side vanish, one revive at the first full bar, four tools
  * granted by videos, and a skip from the first board to the second.
  */
-export class levelMap96 extends levelMap {
+export class levelMap96 extends levelMap implements TileBoard {
   /** The windows go with the effects: the revive window lies over the game form, which outlives the level. */
   static override entitiesAtHide = { pooled: ['ef_ganjing', TOOLS_WINDOW, RESPAWN_WINDOW], destroyed: [GLOW, BOX] };
 

@@ -25,6 +25,7 @@ export const { use: useLevel80, on: play80On, show: playLevel80 } = playerOpenin
 /** Level 80's ways through: the basket unpacked and every slot filled; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {
   level: 80,
+  shownAfterTheEnd: [{ entry: '<levelMap80>.isUse', why: "the girl's speech bubble plays at a touch on her, its handler not gated by the end" }],
   win: {
     name: 'the basket unpacked, every grocery onto its slot',
     ends: 'win',

@@ -1,8 +1,8 @@
 import type { Node } from '../../../engine';
-import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
-import { offTouchStart, onTouchStart, type TouchHandler } from '../../../script/framework/ui/touchBinding';
-import { watchRewardedVideo } from '../../../script/platform_1/rewardedVideo';
+import { EntityLogic, type EntityData } from '../entity/EntityLogic';
+import { Lite } from '../Lite';
+import { offTouchStart, onTouchStart, type TouchHandler } from './touchBinding';
+import { watchRewardedVideo } from '../../platform_1/rewardedVideo';
 
 /** The window's video button and its close button. */
 export const VIDEO_BUTTON = 'btnVideo';

@@ -1,4 +1,4 @@
-import type { EntityData } from '../../../script/framework/entity/EntityLogic';
+import type { EntityData } from '../entity/EntityLogic';
 import { VideoWindow } from './videoWindow';
 
 /**

@@ -1,0 +1,114 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { effectReady, isDone, isLevelOver, layerRule, pointIn, runningLevel, scratchMaskOf, stepScratchTool, type LayerRule, HeldPulse, showCarriedEffect, type CarriedEffectLook, type PulseBeat } from '../../../gameform/script';
+import { Lite } from '../../../script/framework/Lite';
+import { level150Item } from './level150Item';
+import { Entity, RAG_ALONG, Ticket, Tool } from './steps150';
+
+const CLIPS: Readonly<Record<string, string>> = { [Tool.duster]: '鸡毛掸子', [Tool.spray]: '喷雾', [Tool.rag]: '毛巾擦' };
+const DUSTER_ANGLE = 45;
+/** The spray's mist, behind it at its nozzle. */
+const SPRAY: CarriedEffectLook = { entity: 'ef_001', scale: 0.5, zIndex: -1 };
+/** The duster beats between 1.1 and 0.9, half a second each, while it is held. */
+const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
+/** The spray's foam lands 70 left of and 80 below its nozzle. */
+const FOAM_OFFSET = { x: -70, y: -80 } as const;
+
+/**
+ * The station room's tools: the feather duster (pulsing, leaving dust), the cleaner spray (spraying
+ * from pick-up to release, leaving foam) and the rag (wiping the foam and the smears along with its
+ * own ticket). A paint layer is done at 80 %, a wipe layer at 55 % or less.
+ */
+export class level150Item1 extends stepScratchTool(level150Item) {
+  mShuaziRandom: 1 | -1 = 1;
+  #pulse: HeldPulse | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.contactClip = CLIPS[this.node.name] ?? null;
+    this.loopsWhileHeld = this.node.name === Tool.spray;
+  }
+
+  protected override layerRuleOf(): LayerRule {
+    return layerRule(80, 55);
+  }
+
+  protected override onGrip(): void {
+    this.showChild('盖子', false);
+    if (this.node.name === Tool.spray) showCarriedEffect(this, SPRAY);
+    if (this.node.name === Tool.duster) {
+      this.node.angle = DUSTER_ANGLE;
+      this.startPulse();
+    }
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    const over = isLevelOver();
+    super.onTouchEnd(event);
+    if (over) return;
+    this.node.scaleX = 1;
+    this.showChild('盖子', true);
+    this.stopPulse();
+    if (this.node.name === Tool.duster) this.node.angle = 0;
+  }
+
+  protected override onContact(): void {
+    const trigger = this.mTriggerNode;
+    if (!trigger) return;
+    if (this.node.name === Tool.rag) for (const layer of this.roleChildren(RAG_ALONG)) scratchMaskOf(layer)?.setClearMask(trigger.worldPosition);
+    if (this.node.name === Tool.duster && effectReady(this)) this.leaveDust(trigger);
+    if (this.node.name === Tool.spray && effectReady(this)) this.leaveFoam(trigger);
+  }
+
+  /** The rag done: the smears, the foam and the rag itself are gone. */
+  override onHoming(): void {
+    super.onHoming();
+    if (this.mIsOver || this.node.name !== Tool.rag || !this.targets.every((ticket) => isDone(ticket))) return;
+    for (const layer of this.roleChildren(RAG_ALONG)) layer.active = false;
+    this.node.active = false;
+  }
+
+  override update(): void {
+    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    this.stopPulse();
+  }
+
+  private leaveDust(trigger: Node): void {
+    const view = runningLevel()?.view;
+    if (!view) return;
+    const at = pointIn(trigger, view);
+    Lite.entity?.showEntity(Entity.dust, view, { x: at.x, y: at.y });
+  }
+
+  private leaveFoam(trigger: Node): void {
+    const mask = this.roleChildren([Ticket.bubbles])[0]?.getChildByName('ticket_mask');
+    if (!mask) return;
+    const at = pointIn(trigger, mask);
+    Lite.entity?.showEntity(Entity.bubble, mask, { random: this.mShuaziRandom, x: at.x + FOAM_OFFSET.x, y: at.y + FOAM_OFFSET.y, type: 0 });
+    this.mShuaziRandom = this.mShuaziRandom === 1 ? -1 : 1;
+  }
+
+  private startPulse(): void {
+    this.#pulse ??= new HeldPulse(this.node, PULSE);
+    this.#pulse.start();
+  }
+
+  private stopPulse(): void {
+    this.#pulse?.stop();
+  }
+
+
+  private showChild(name: string, active: boolean): void {
+    const child = this.node.getChildByName(name);
+    if (child) child.active = active;
+  }
+
+  private roleChildren(names: readonly string[]): Node[] {
+    return this.catJoo?.children.filter((child) => names.includes(child.name)) ?? [];
+  }
+}
+
+registerClass('level150Item1', level150Item1);

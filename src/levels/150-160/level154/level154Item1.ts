@@ -1,0 +1,91 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { effectReady, isLevelOver, layerRule, pointIn, runningLevel, stepScratchTool, type LayerRule, type StepDoneEvent, HeldPulse, type PulseBeat } from '../../../gameform/script';
+import { Lite } from '../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { level154Item } from './level154Item';
+import { Entity, LOOSE_WIPES } from './steps154';
+
+const CLIPS: Readonly<Record<string, string>> = { 粉扑: '粉扑', 修眉刀: '刮', 口红: '涂抹保湿霜', 眉笔: '涂抹保湿霜', 洗脸巾: '毛巾擦', 鼻毛器: '电动剃须刀' };
+const ANGLES: Readonly<Record<string, number>> = { 鼻毛器: 135, 修眉刀: 135, 眉笔: -45, 口红: -45 };
+const EFFECTS: Readonly<Record<string, string>> = { 粉扑: Entity.puff, 修眉刀: Entity.shavings };
+/** The puff beats through 1.1, 1 and 0.9, 0.2 s each, while it is held. */
+const PULSE: PulseBeat = { scale: 1.1, half: 0.2, through: [1.1, 1, 0.9] };
+
+/**
+ * The make-over's scratch tools (towel, nose-hair trimmer, razor, puff, brow pencil, lipstick) on the
+ * ticket step table: paint layers are finished at 80 %, the body's wipe layers at 80 % left and the
+ * others at 20 %. The trimmer buzzes from pick-up to release; the puff and the razor leave powder and
+ * shavings while they work.
+ */
+export class level154Item1 extends stepScratchTool(level154Item) {
+  protected override reportEvent: StepDoneEvent = FrameworkEvent.LEVEL_STEP_CHANGE;
+  #pulse: HeldPulse | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.contactClip = CLIPS[this.node.name] ?? null;
+    this.loopsWhileHeld = this.node.name === '鼻毛器';
+  }
+
+  protected override layerRuleOf(ticket: Node): LayerRule {
+    return layerRule(80, LOOSE_WIPES.includes(ticket.name) ? 80 : 20);
+  }
+
+  protected override onGrip(): void {
+    const name = this.node.name;
+    if (ANGLES[name] !== undefined) this.node.angle = ANGLES[name];
+    if (name === '鼻毛器') {
+      this.showChild('logo', false);
+      this.showChild('anim', true);
+    }
+    if (name === '修眉刀') this.node.scaleY = -1;
+    if (name === '粉扑') this.startPulse();
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    const over = isLevelOver();
+    super.onTouchEnd(event);
+    if (over) return;
+    if (this.node.name === '鼻毛器') {
+      this.showChild('logo', true);
+      this.showChild('anim', false);
+    }
+    if (this.node.name === '修眉刀') this.node.scaleY = 1;
+    this.stopPulse();
+  }
+
+  protected override onContact(): void {
+    const effect = EFFECTS[this.node.name];
+    const trigger = this.mTriggerNode;
+    const view = runningLevel()?.view;
+    if (!effect || !trigger || !view || !effectReady(this)) return;
+    const at = pointIn(trigger, view);
+    Lite.entity?.showEntity(effect, view, { x: at.x, y: at.y });
+  }
+
+  override update(): void {
+    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    this.stopPulse();
+  }
+
+  private startPulse(): void {
+    this.#pulse ??= new HeldPulse(this.node.getChildByName('logo'), PULSE);
+    this.#pulse.start();
+  }
+
+  private stopPulse(): void {
+    this.#pulse?.settle();
+  }
+
+
+  private showChild(name: string, active: boolean): void {
+    const child = this.node.getChildByName(name);
+    if (child) child.active = active;
+  }
+}
+
+registerClass('level154Item1', level154Item1);

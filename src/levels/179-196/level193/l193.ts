@@ -1,0 +1,28 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level193Prefab } from './level193Prefab';
+
+/** The clips of level 193 and their lengths in seconds (the shell brings the shared ones). */
+export const level193Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  倒水: 1,
+  挤染发膏: 0.8,
+  开关: 0.3,
+  加热器: 2,
+  叮: 0.5,
+  挖: 0.4,
+  涂抹保湿霜: 1,
+  '12月23日': 2,
+};
+
+/** Everything of the asset bundle "l193", by path. */
+export const l193Assets: Readonly<Record<string, object>> = {
+  'entity/level193': level193Prefab,
+  ...soundAssets(level193Sounds),
+};
+
+// Importing this module declares the asset bundle "l193" and the level's own script bundle "s193",
+// which the game loads first when the level is asked for.
+defineBundle('l193', { assets: l193Assets });
+defineBundle('s193', { scripts: () => import('./register') });

@@ -1,0 +1,81 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import {
+  anchorBox,
+  boxesOverlap,
+  isLevelOver,
+  parseToolId,
+  reportGameEnd,
+  reportSetupTool,
+  reportStep,
+  runningLevel,
+  startToolLoop,
+  stopToolLoop,
+  toolStepMap,
+  type LevelItemData,
+} from '../../../gameform/script';
+import { level196CutNails1 } from './level196CutNails1';
+import { level196Item } from './level196Item';
+import { PIECES_TO_FALL, Step } from './steps196';
+
+const HELD_ANGLE = 60;
+const ON_TOP = 999;
+
+/**
+ * The shovel: over the stuck pieces ("list3") in step 1 it scrapes every piece under its working box;
+ * released with fourteen down, its step is done. Over them in any other step it freezes for good and
+ * the level is lost.
+ */
+export class level196Item2 extends level196Item {
+  stageList: readonly number[] = [Step.shovel];
+  /** Pieces brought down. */
+  curNum = 0;
+  ticketNode: Node | null = null;
+  /** Frozen by a wrong touch, for the rest of the level. */
+  isUse = false;
+  protected override readonly runsItemMove = false;
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.ticketNode = this.catJoo?.getChildByName('list3') ?? null;
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    this.node.angle = HELD_ANGLE;
+    this.node.zIndex = ON_TOP;
+    super.onTouchStart(event);
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    if (this.isUse || isLevelOver()) return;
+    super.onTouchMove(event);
+    this.onItem2Move();
+  }
+
+  onItem2Move(): void {
+    const trigger = this.mTrigger1Node;
+    const pieces = this.ticketNode;
+    if (!trigger || !pieces) return;
+    const reach = anchorBox(trigger);
+    if (boxesOverlap(reach, anchorBox(pieces))) {
+      if (!this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
+        this.isUse = true;
+        reportGameEnd({});
+        return;
+      }
+      reportSetupTool(parseToolId(this.node.name));
+      startToolLoop(this, '铲');
+    } else stopToolLoop(this);
+    for (const piece of pieces.children) {
+      const stuck = piece.getComponent(level196CutNails1);
+      if (!stuck || stuck.locked || !boxesOverlap(reach, anchorBox(piece))) continue;
+      if (stuck.onUse()) this.curNum += 1;
+    }
+  }
+
+  override onHoming(): void {
+    super.onHoming();
+    if (this.curNum >= PIECES_TO_FALL && runningLevel(toolStepMap)?.curNextStep === Step.shovel) reportStep(this.data?.uuid);
+  }
+}
+registerClass('level196Item2', level196Item2);
