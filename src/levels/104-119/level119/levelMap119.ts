@@ -1,15 +1,5 @@
 import { NodeEventType, registerClass, tween, type Component, type Node } from '../../../engine';
-import {
-  isLevelOver,
-  PACK_PROP_ITEM,
-  parseToolId,
-  reportStep,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type ToolBinding,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level119PutItem } from './level119PutItem';
 import { FIRST_TOOL, LAST_TOOL, RUBBISH_PUTS, STEP_EVENT, Toilet, WIN_STEP } from './toiletSteps';

@@ -1,19 +1,5 @@
 import { registerClass, Tween, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  COARSE_GRID,
-  effectReady,
-  EFFECT_SPACING,
-  ensureBaseline,
-  flipLayer,
-  isLevelOver,
-  layerMeets,
-  layerRule,
-  rowTool,
-  scratchMaskOf,
-  startToolLoop,
-  type RowToolForm,
-  type ToolRow,
-} from '../../../gameform/script';
+import { COARSE_GRID, effectReady, EFFECT_SPACING, ensureBaseline, flipLayer, isLevelOver, layerMeets, layerRule, rowTool, scratchMaskOf, startToolLoop, type RowToolForm, type ToolRow } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { REST_AFTER_LOAD } from './level140Item';
 import { Tool } from './steps140';

@@ -1,19 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  boxesOverlap,
-  guardFreezeOn,
-  isLastReportedTool,
-  localNodeBox,
-  nodeBoxIn,
-  parseToolId,
-  reportGameEnd,
-  reportSetupTool,
-  reportStep,
-  runningLevel,
-  toolAudio,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, guardFreezeOn, isLastReportedTool, localNodeBox, nodeBoxIn, parseToolId, reportGameEnd, reportSetupTool, reportStep, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { level140Item } from './level140Item';
 
 const STAGES: readonly number[] = [0];

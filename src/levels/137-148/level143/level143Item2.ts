@@ -1,21 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  boxesOverlap,
-  countBaseline,
-  finishPaintLayer,
-  isLevelOver,
-  readCoverage,
-  reportGameEnd,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  toolAudio,
-  toolStepMap,
-  worldNodeBox,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, countBaseline, finishPaintLayer, isLevelOver, readCoverage, reportGameEnd, reportStep, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, toolAudio, toolStepMap, worldNodeBox, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level143Item } from './level143Item';
 import { BRUSH_STEPS, PAINTS } from './steps143';

@@ -1,19 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
-import {
-  boxesOverlap,
-  EFFECT_SPACING,
-  effectReady,
-  isLevelOver,
-  layerRule,
-  moveWithoutJump,
-  PIGMENT_MEMBERS,
-  pulseWhileHeld,
-  runningLevel,
-  scratchAt,
-  stepScratchTool,
-  worldNodeBox,
-  type LayerRule,
-} from '../../../gameform/script';
+import { boxesOverlap, EFFECT_SPACING, effectReady, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, pulseWhileHeld, runningLevel, scratchAt, stepScratchTool, worldNodeBox, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level144Item } from './level144Item';
 import { BROW, CLEANSING_BRUSH, EYE_SHADOW, FOUNDATION, LINER, LIPSTICK, TOWEL, TOWEL_CLOSED } from './steps144';

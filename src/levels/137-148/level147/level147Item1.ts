@@ -1,19 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
-import {
-  controllerStep,
-  EFFECT_SPACING,
-  effectReady,
-  isDone,
-  isLevelOver,
-  layerRule,
-  moveWithoutJump,
-  PIGMENT_MEMBERS,
-  pulseWhileHeld,
-  runningLevel,
-  scratchAt,
-  stepScratchTool,
-  type LayerRule,
-} from '../../../gameform/script';
+import { controllerStep, EFFECT_SPACING, effectReady, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, pulseWhileHeld, runningLevel, scratchAt, stepScratchTool, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level147Item } from './level147Item';
 import { BRUSH, DUSTER, PUTTY, RAG, SPONGE, SPRAY, VACUUM } from './steps147';

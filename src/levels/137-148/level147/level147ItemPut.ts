@@ -1,18 +1,5 @@
 import { ArmatureDisplay, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  boxesOverlap,
-  controllerStep,
-  isLevelOver,
-  isLocked,
-  levelPlainItem,
-  moveWithoutJump,
-  reportPut,
-  reportWrongAction,
-  runningLevel,
-  toolAudio,
-  worldNodeBox,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLevelOver, isLocked, levelPlainItem, moveWithoutJump, reportPut, reportWrongAction, runningLevel, toolAudio, worldNodeBox, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { stopSwinging } from './room147';
 import { FAN, LAMP, MATCH, RUBBISH } from './steps147';

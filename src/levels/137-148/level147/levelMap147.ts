@@ -6,21 +6,7 @@ import { openDoor, startRoomLife, stopRoomLife } from './room147';
 import { revealFigure } from './reveal147';
 import { level147Item1 } from './level147Item1';
 import { level147ItemPut } from './level147ItemPut';
-import {
-  BIN,
-  BRUSH_OF,
-  CURTAIN_STEP,
-  FAN,
-  MOSQUITOES,
-  PUT_ROWS,
-  RUBBISH,
-  SHOW_TOOL_FIRST,
-  SHOW_TOOL_FIRST1,
-  SHOW_TOOL_FIRST2,
-  SHOW_TOOL_FIRST3,
-  SHOW_TOOL_SECOND,
-  TICKET_ROWS,
-} from './steps147';
+import { BIN, BRUSH_OF, CURTAIN_STEP, FAN, MOSQUITOES, PUT_ROWS, RUBBISH, SHOW_TOOL_FIRST, SHOW_TOOL_FIRST1, SHOW_TOOL_FIRST2, SHOW_TOOL_FIRST3, SHOW_TOOL_SECOND, TICKET_ROWS } from './steps147';
 
 /** Taps on the door: the third opens it. */
 const DOOR_TAPS = 3;

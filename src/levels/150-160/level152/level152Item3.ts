@@ -10,6 +10,8 @@ const FADE_SECONDS = 2.5;
 const BEATEN = 4;
 const SHAPED = 12;
 const TORCHES: readonly string[] = [Tool.heldTorch, Tool.lastTorch];
+/** The layers the last flame burns away as the mask turns gold. */
+const FLAMED_OFF: readonly string[] = [Piece.maskLayer, Piece.agateLayer, Piece.knifeLayer];
 const HAMMERS: readonly string[] = [Tool.heldHammer, Tool.smallHammer];
 
 /**
@@ -79,11 +81,11 @@ export class level152Item3 extends forgingTool {
       const shine = this.piece(Piece.goldShine);
       if (gold && shine && brighten(gold, 2) === OPAQUE) brighten(shine, 2);
     } else if (this.node.name === Tool.lastTorch) {
-      const layers = [Piece.maskLayer, Piece.agateLayer, Piece.knifeLayer].map((name) => this.piece(name));
       const mask = this.piece(Piece.finalMask);
-      if (!mask || layers.some((layer) => !layer)) return;
+      if (!mask) return;
+      for (const name of FLAMED_OFF) if (!this.piece(name)) return;
       brighten(mask, 1);
-      for (const layer of layers) brighten(layer, -1);
+      for (const name of FLAMED_OFF) brighten(this.piece(name), -1);
     }
   }
 

@@ -1,15 +1,6 @@
 import { defineBundle } from '../../../engine';
 import { soundAssets } from '../../../gameform/script';
-import {
-  level73BulletPrefab,
-  level73CatPrefab,
-  level73EaglePrefab,
-  level73Map1Prefab,
-  level73Map2Prefab,
-  level73Map3Prefab,
-  level73ObstaclesPrefab,
-  level73Prefab,
-} from './level73Prefab';
+import { level73BulletPrefab, level73CatPrefab, level73EaglePrefab, level73Map1Prefab, level73Map2Prefab, level73Map3Prefab, level73ObstaclesPrefab, level73Prefab } from './level73Prefab';
 
 /** The clips of level 73 and their lengths in seconds. */
 export const level73Sounds: Readonly<Record<string, number>> = {

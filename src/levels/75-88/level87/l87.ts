@@ -1,15 +1,6 @@
 import { defineBundle } from '../../../engine';
 import { soundAssets } from '../../../gameform/script';
-import {
-  appleNodechengPrefab,
-  appleNodemiPrefab,
-  appleNodePrefab,
-  appleNodesanPrefab,
-  floordeskPrefab,
-  floorPrefab,
-  level87Prefab,
-  pingZiPrefab,
-} from './level87Prefab';
+import { appleNodechengPrefab, appleNodemiPrefab, appleNodePrefab, appleNodesanPrefab, floordeskPrefab, floorPrefab, level87Prefab, pingZiPrefab } from './level87Prefab';
 
 /** The clips of level 87 and their lengths in seconds. */
 export const level87Sounds: Readonly<Record<string, number>> = {

@@ -1,18 +1,7 @@
 import { registerClass, Sprite, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import {
-  isLevelOver,
-  PACK_PROP_ITEM,
-  parseToolId,
-  reportStep,
-  slotSnapItem,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type ToolBinding,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, slotSnapItem, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level90Item } from './level90Item';
 import { level90Item1 } from './level90Item1';
 import { level90Item2 } from './level90Item2';
