@@ -60,6 +60,7 @@ import '../levels/137-148/level144/register';
 import '../levels/137-148/level145/register';
 import '../levels/137-148/level146/register';
 import '../levels/137-148/level147/register';
+import '../levels/137-148/level148/register';
 import '../levels/150-160/level150/register';
 import '../levels/150-160/level151/register';
 import '../levels/150-160/level152/register';
