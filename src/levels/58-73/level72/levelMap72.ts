@@ -1,6 +1,6 @@
 import { engine, Mask, registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { parseToolId, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { parseToolId, toolAudio, toolStepMap, tssOf, type RowToolHandle, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { FIRST_STEP, Paw, STEP_EVENT, TOOL_COUNT, TOOL_OF_STEP, WIN_STEP } from './pawSteps';
 
 /** The paw rises into place in this long when the level opens. */
@@ -16,9 +16,6 @@ const FADE_SECONDS = 1;
 /** The win's end sequence starts this long after the last tool is done. */
 const WIN_AFTER = 1;
 
-interface Reinitialisable extends Component {
-  init(): void;
-}
 interface Usable extends Component {
   onUse(): void;
 }
@@ -95,7 +92,7 @@ export class levelMap72 extends toolStepMap {
     if (this.toolNode) this.toolNode.active = true;
     switch (step) {
       case 3:
-        tssOf<Reinitialisable>(this.toolNode)?.init();
+        tssOf<RowToolHandle>(this.toolNode)?.init();
         return;
       case 6:
         this.scheduleOnce(() => tssOf<Usable>(this.pawPart(Paw.pus))?.onUse(), EXTRA_AFTER);
