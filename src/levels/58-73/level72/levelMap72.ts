@@ -10,9 +10,8 @@ const BIND_AFTER = 0.1;
 const TRAY_HIDDEN = 1;
 /** The polish is switched to paint-on this long after the binding (its baseline was counted whole). */
 const POLISH_AFTER = 1;
-/** Extras of steps 6 and 7 wait this long; their fades last `FADE_SECONDS`. */
-const EXTRA_AFTER = 0.5;
-const FADE_SECONDS = 1;
+/** Extras of steps 6 and 7 wait this long, then fade out in this long. */
+const EXTRAS = { after: 0.5, fade: 1 } as const;
 /** The win's end sequence starts this long after the last tool is done. */
 const WIN_AFTER = 1;
 
@@ -95,12 +94,12 @@ export class levelMap72 extends toolStepMap {
         tssOf<RowToolHandle>(this.toolNode)?.init();
         return;
       case 6:
-        this.scheduleOnce(() => tssOf<Usable>(this.pawPart(Paw.pus))?.onUse(), EXTRA_AFTER);
+        this.scheduleOnce(() => tssOf<Usable>(this.pawPart(Paw.pus))?.onUse(), EXTRAS.after);
         return;
       case 7:
         this.scheduleOnce(() => {
-          for (const part of [this.pawPart(Paw.ticket3_1), this.pawPart(Paw.pus)]) if (part) tween(part).to(FADE_SECONDS, { opacity: 0 }).start();
-        }, EXTRA_AFTER);
+          for (const part of [this.pawPart(Paw.ticket3_1), this.pawPart(Paw.pus)]) if (part) tween(part).to(EXTRAS.fade, { opacity: 0 }).start();
+        }, EXTRAS.after);
         return;
       case WIN_STEP:
         this.win();
