@@ -4,7 +4,7 @@
 // every level the build holds is started from the home list in `sweep.e2e.ts`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { beforeAll, describe, expect, test } from 'vitest';
-import { shownLevelNumber } from '../src/forms/HomeLevelList';
+import { levelEntryText } from '../src/forms/HomeLevelList';
 import { loadShippedSheets } from '../src/sheets/testing/loadShippedSheets';
 import { LevelCfg } from '../src/sheets/vo/LevelCfg';
 import { frameColour, type Rgb } from '../src/web/render/frameColour';
@@ -50,7 +50,7 @@ describe.skipIf(!browserTestsRun)('the game in headless Chromium', () => {
     const withLevel = await openGame(chromium.browser(), pageUrl, SPEED);
     await waitForNode(withLevel.page, LEVEL_BUTTON);
     loadShippedSheets();
-    expect(await labels(withLevel.page)).toContain(`${shownLevelNumber(FIXTURE_LEVEL)}  ${LevelCfg.get(FIXTURE_LEVEL)!.name}`);
+    expect(await labels(withLevel.page)).toContain(levelEntryText({ id: FIXTURE_LEVEL, title: LevelCfg.get(FIXTURE_LEVEL)!.name ?? '' }));
     expect(withLevel.errors).toEqual([]);
   });
 

@@ -79,3 +79,18 @@ function fail(input: StageListGuardInput, freeze: boolean): StageListVerdict {
   sdk.event.send(GAME_END, {});
   return 'failed';
 }
+
+/** A tool guarded by its stage list: its node, its steps and its frozen flag. */
+export interface StageListGuarded {
+  readonly node: Node;
+  readonly stageList: readonly number[];
+  isUse: boolean;
+}
+
+/**
+ * The guard as the tools written tool by tool call it on a tool-step level (90, 145, 155): on world
+ * positions, at the controller's step and last reported tool, a missing ticket being no fault.
+ */
+export function guardInWorld(tool: StageListGuarded, map: { readonly curNextStep: number; readonly toolId: number | null }, trigger: Node, ticket: Node | null, workPiece: Node | null): StageListVerdict {
+  return stageListGuard({ tool: tool.node, trigger, ticket, workPiece, stageList: tool.stageList, step: map.curNextStep, toolId: map.toolId, missingTicket: 'ignore', state: tool, space: 'world' });
+}

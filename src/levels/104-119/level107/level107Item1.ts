@@ -1,18 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  atLeast,
-  atMost,
-  isLevelOver,
-  judgeLayer,
-  reportCatReaction,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LayerRule,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, atLeast, atMost, isLevelOver, judgeLayer, reportCatReaction, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import type { LayerRule } from '../../../gameform/script';
 import { level107Item } from './level107Item';
 
 /** A pen is tilted this way while held. */

@@ -1,14 +1,5 @@
 import { NodeEventType, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  isLevelOver,
-  levelItem,
-  moveWithoutJump,
-  reportWrongAction,
-  runningLevel,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, levelItem, moveWithoutJump, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';

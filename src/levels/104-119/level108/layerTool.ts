@@ -1,15 +1,5 @@
 import type { EventTouch, Node } from '../../../engine';
-import {
-  countBaseline,
-  maskOf,
-  meetsThreshold,
-  readCoverage,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type CoverageThreshold,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { countBaseline, maskOf, meetsThreshold, readCoverage, scratchMaskOf, startToolLoop, stopToolLoop, type CoverageThreshold, type LevelItemData } from '../../../gameform/script';
 import { level108Item } from './level108Item';
 
 /** One layer tool, as data. */

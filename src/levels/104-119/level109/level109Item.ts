@@ -1,25 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  countBaseline,
-  hideCarriedEffect,
-  HeldPulse,
-  isLevelOver,
-  maskOf,
-  meetsThreshold,
-  prepareCarriedEffect,
-  readCoverage,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  showCarriedEffect,
-  stageListTool,
-  startToolLoop,
-  toolStepMap,
-  type CarriedEffectLook,
-  type LevelItemData,
-  type PulseBeat,
-  type StageListToolSpec,
-} from '../../../gameform/script';
+import { countBaseline, hideCarriedEffect, HeldPulse, isLevelOver, maskOf, meetsThreshold, prepareCarriedEffect, readCoverage, reportStep, runningLevel } from '../../../gameform/script';
+import { scratchMaskOf, showCarriedEffect, stageListTool, startToolLoop, toolStepMap } from '../../../gameform/script';
+import type { CarriedEffectLook, LevelItemData, PulseBeat, StageListToolSpec } from '../../../gameform/script';
 import { STEP_EVENT } from './solarSteps';
 
 /** How a tool's release is read: its mask's grid, or the pixels of a paint or a wipe layer over a baseline. */

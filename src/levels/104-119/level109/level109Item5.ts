@@ -1,11 +1,5 @@
 import { engine, registerClass, type Node } from '../../../engine';
-import {
-  below,
-  countBaseline,
-  runningLevel,
-  scratchMaskOf,
-  toolStepMap,
-} from '../../../gameform/script';
+import { below, countBaseline, runningLevel, scratchMaskOf, toolStepMap } from '../../../gameform/script';
 import { BASELINE_AFTER, level109Item, solarTool } from './level109Item';
 import { TOWEL_WIPE } from './level109Prefab';
 

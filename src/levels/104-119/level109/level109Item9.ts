@@ -1,15 +1,5 @@
 import { registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  isLevelOver,
-  ownRunOn,
-  pointIn,
-  reportGameEnd,
-  runningLevel,
-  toolAudio,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, ownRunOn, pointIn, reportGameEnd, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { level109Item, solarTool } from './level109Item';
 
 /** Pulled farther than this from where it lay at the first touch, the canvas comes off. */

@@ -1,17 +1,6 @@
 import { registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import {
-  maskOf,
-  PACK_PROP_ITEM,
-  parseToolId,
-  TEAR_DOWN,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type EndSequenceOptions,
-  type ToolBinding,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+import { maskOf, PACK_PROP_ITEM, parseToolId, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level109Item9 } from './level109Item9';
 import { level109PutItem } from './level109PutItem';
 import { level109PutItem1 } from './level109PutItem1';

@@ -1,23 +1,7 @@
 import { registerClass, stopAllActions, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  boxContains,
-  effectReady,
-  ensureBaseline,
-  finishPaintLayer,
-  finishWipeLayer,
-  isLevelOver,
-  meetsThreshold,
-  atLeast,
-  atMost,
-  readCoverage,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  toolAudio,
-  type FoamBubbleData,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxContains, effectReady, ensureBaseline, finishPaintLayer, finishWipeLayer, isLevelOver, meetsThreshold, atLeast, atMost, readCoverage } from '../../../gameform/script';
+import { scratchMaskOf, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
+import type { FoamBubbleData, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level110Item } from './level110Item';
 import { FOAM, SHOE_TOOL_LOOKS, type ShoeToolLook, type SkillRow } from './shoeTools';

@@ -1,17 +1,5 @@
 import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  boxContains,
-  boxesOverlap,
-  effectReady,
-  isLevelOver,
-  levelItem,
-  reportCount,
-  runningLevel,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxContains, boxesOverlap, effectReady, isLevelOver, levelItem, reportCount, runningLevel, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 
 /** The spatula and the ingredients sit this far up while held: under the mud overlay, over the rest. */
 const SPATULA_Z = 50;

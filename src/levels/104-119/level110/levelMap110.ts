@@ -1,15 +1,5 @@
 import { engine, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import {
-  endOptions,
-  EndRow,
-  levelMap,
-  listenShowerWater,
-  maskOf,
-  scratchMaskOf,
-  stopShowerWater,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { endOptions, EndRow, levelMap, listenShowerWater, maskOf, scratchMaskOf, stopShowerWater, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
 import { level110Item1 } from './level110Item1';

@@ -1,27 +1,10 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  atLeast,
-  atMost,
-  boxesOverlap,
-  centredBox,
-  effectReady,
-  finishPaintLayer,
-  isDone,
-  isLevelOver,
-  judgeLayer,
-  reportCatReaction,
-  reportOwnStep,
-  runningLevel,
-  scratchMaskOf,
-  stopToolLoop,
-  type LayerRule,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, atLeast, atMost, boxesOverlap, centredBox, effectReady, finishPaintLayer, isDone, isLevelOver, judgeLayer, reportCatReaction, reportOwnStep } from '../../../gameform/script';
+import { runningLevel, scratchMaskOf, stopToolLoop } from '../../../gameform/script';
+import type { LayerRule, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level111Item } from './level111Item';
-import './level111Events';
 import { comesIn, liesIn, pushedOut } from './tankEntry';
 import { CLEANSER, CREVICE_BRUSH, DUST_TICKET, MAGNET_OUT, SCRAPER, TankPart, TICKET_BRUSH } from './tankSteps';
 

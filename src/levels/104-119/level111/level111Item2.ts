@@ -1,20 +1,9 @@
 import { NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBox,
-  anchorBoxesOverlap,
-  boxesOverlap,
-  isLevelOver,
-  reportLevelStep,
-  reportOwnStep,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, reportLevelStep, reportOwnStep, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level111Item } from './level111Item';
-import './level111Events';
 import { comesIn, liesIn } from './tankEntry';
 import { MAGNET_IN, NET, PUMP, TankPart } from './tankSteps';
 

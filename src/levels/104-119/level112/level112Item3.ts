@@ -1,17 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  atLeast,
-  boxesOverlap,
-  isLevelOver,
-  localNodeBox,
-  meetsThreshold,
-  nodeBoxIn,
-  reportStep,
-  runningLevel,
-  toolAudio,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { atLeast, boxesOverlap, isLevelOver, localNodeBox, meetsThreshold, nodeBoxIn, reportStep, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Board, STEP_EVENT } from './claySteps';
 import { armAndCount, coverageOf, finishLayer, level112Item } from './level112Item';

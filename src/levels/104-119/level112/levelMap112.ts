@@ -1,18 +1,7 @@
 import { registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
-import {
-  isLevelOver,
-  PACK_PROP_ITEM,
-  parseToolId,
-  reportStep,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type SlotSnapData,
-  type ToolBinding,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, toolAudio, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { Board, BRUSH_AT, CUTS, FIGURE_PUT, FIRST_TOOL, LAST_PUT, LAST_TOOL, PACK_PROP_ITEM1, PACK_PROP_ITEM2, PIN_AT, SCRAPER_AT, SHAPES, STEP_EVENT, WIN_STEP } from './claySteps';
 import { level112PutItem } from './level112PutItem';
 

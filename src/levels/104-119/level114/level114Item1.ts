@@ -1,27 +1,10 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  atLeast,
-  atMost,
-  boxesOverlap,
-  centredBox,
-  effectReady,
-  isDone,
-  isLevelOver,
-  judgeLayer,
-  reportCatReaction,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  type LayerRule,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, atLeast, atMost, boxesOverlap, centredBox, effectReady, isDone, isLevelOver, judgeLayer, reportCatReaction, reportOwnStep, reportWrongAction } from '../../../gameform/script';
+import { runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import type { LayerRule, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level114Item } from './level114Item';
-import './level114Events';
 import { BODY_WASH, DRYER, SCISSORS, SHAVER, SHOWER, STEP_OBJ, TICKET_BRUSH, ticketNamesOf, ticketNode, type SheepRow } from './sheepSteps';
 
 /** A painted ticket is finished at 80 % or more, a wiped one at 20 % or less; the painted one is armed again to be wiped. */

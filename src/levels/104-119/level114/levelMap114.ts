@@ -1,35 +1,12 @@
 import { ArmatureDisplay, ArmatureEvent, engine, registerClass, tween, type Node } from '../../../engine';
-import {
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelGame,
-  levelMap,
-  setPixelsLen,
-  toolAudio,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, toolAudio, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import './level114Events';
 import { level114Item1 } from './level114Item1';
 import { playBubble, type BubbleBeats } from './sheepBubble';
-import {
-  BACK_STEP,
-  CLOSING_STEP,
-  FRONT,
-  FRONT_STEP,
-  LAST_ROW,
-  SHAKE_STEP,
-  SHEARING_TOOLS,
-  STEP_OBJ,
-  TICKET_BRUSH,
-  ticketNode,
-  type SheepRow,
-} from './sheepSteps';
+import { BACK_STEP, CLOSING_STEP, FRONT, FRONT_STEP, LAST_ROW, SHAKE_STEP, SHEARING_TOOLS, STEP_OBJ, TICKET_BRUSH, ticketNode, type SheepRow } from './sheepSteps';
 
 /** The effects the level shows, destroyed when it is hidden. */
 const LEVEL_EFFECTS: readonly string[] = ['ef_001', 'bubbleNode', 'jianyangmao', 'tuiyangmao', 'ef_ganjing'];

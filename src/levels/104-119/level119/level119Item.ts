@@ -1,16 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  carpetStepTool,
-  isLevelOver,
-  parseToolId,
-  runningLevel,
-  scratchAt,
-  startToolLoop,
-  stopToolLoop,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, carpetStepTool, isLevelOver, parseToolId, runningLevel, scratchAt, startToolLoop, stopToolLoop, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { STEP_EVENT } from './toiletSteps';
 

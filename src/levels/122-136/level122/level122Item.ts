@@ -1,17 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  countBaseline,
-  isLevelOver,
-  meetsThreshold,
-  readCoverage,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  stageListTool,
-  toolStepMap,
-  type LevelItemData,
-  type StageListToolSpec,
-} from '../../../gameform/script';
+import { countBaseline, isLevelOver, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, stageListTool, toolStepMap } from '../../../gameform/script';
+import type { LevelItemData, StageListToolSpec } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { STEP_EVENT } from './slabSteps';
 

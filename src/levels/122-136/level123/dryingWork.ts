@@ -1,18 +1,6 @@
 import { ArmatureDisplay, tween, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import {
-  anchorBoxesOverlap,
-  flipLayer,
-  isDone,
-  isLevelOver,
-  maskOf,
-  readCoverage,
-  reportCatReaction,
-  reportOwnStep,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, flipLayer, isDone, isLevelOver, maskOf, readCoverage, reportCatReaction, reportOwnStep, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import type { level123Item1 } from './level123Item1';
 import { LIGHT_SOUND, STEP_CHANGE } from './teaSteps';
 

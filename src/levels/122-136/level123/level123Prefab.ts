@@ -1,16 +1,4 @@
-import {
-  ArmatureDisplay,
-  Mask,
-  MaskType,
-  node,
-  ParticleSystem,
-  prefab,
-  ref,
-  SpriteFrame,
-  type NodeFields,
-  type Prefab,
-  type PrefabNodeBuilder,
-} from '../../../engine';
+import { ArmatureDisplay, Mask, MaskType, node, ParticleSystem, prefab, ref, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture, ticketPrefab, viewPageRefs } from '../../../gameform/script';
 
 /** A page: full screen, hidden until the controller shows it. */

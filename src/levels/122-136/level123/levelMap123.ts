@@ -3,31 +3,9 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
-import {
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelMap,
-  reportCatReaction,
-  setPixelsLen,
-  viewPagesOn,
-  type EndSequenceOptions,
-} from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelMap, reportCatReaction, setPixelsLen, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
 import { level123Item1 } from './level123Item1';
-import {
-  BASKET,
-  BOWL,
-  FALLING_LEAF,
-  LAST_PAGE,
-  LEAVES_TO_CATCH,
-  LIGHT_SOUND,
-  PAN_LEAF,
-  PAN_LEAVES,
-  SCISSORS,
-  STEP_CHANGE,
-  TEA_ADD,
-  HEAD_TOOLS,
-} from './teaSteps';
+import { BASKET, BOWL, FALLING_LEAF, LAST_PAGE, LEAVES_TO_CATCH, LIGHT_SOUND, PAN_LEAF, PAN_LEAVES, SCISSORS, STEP_CHANGE, TEA_ADD, HEAD_TOOLS } from './teaSteps';
 
 /** Tickets are measured this long after their page is entered; page 1 ends this long after its 50th leaf. */
 const MEASURE_AFTER = 0.1;

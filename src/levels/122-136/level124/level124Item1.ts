@@ -1,16 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  ensureBaseline,
-  flipLayer,
-  isLevelOver,
-  readCoverage,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { ensureBaseline, flipLayer, isLevelOver, readCoverage, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { CLEARED_ALONG, PAINT_AT, WIPE_AT, type SkillRow } from './brushSkills';
 import { level124Item } from './level124Item';
 import { levelMap124 } from './levelMap124';

@@ -2,21 +2,8 @@ import { ParticleSystem, registerClass, tween, type EventTouch, type Node, type 
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import {
-  flipLayer,
-  isLevelOver,
-  layerRule,
-  maskOf,
-  pointIn,
-  rowTool,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  toolAudio,
-  toolStepMap,
-  type RowToolForm,
-  type ToolRow,
-} from '../../../gameform/script';
+import { flipLayer, isLevelOver, layerRule, maskOf, pointIn, rowTool, runningLevel, scratchMaskOf, startToolLoop, toolAudio, toolStepMap } from '../../../gameform/script';
+import type { RowToolForm, ToolRow } from '../../../gameform/script';
 import { REST_AFTER_LOAD } from './level125Item';
 import { Entity, Ticket, Tool } from './steps125';
 

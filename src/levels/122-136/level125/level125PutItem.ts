@@ -1,19 +1,7 @@
 import { registerClass, tween, Tween, type EventTouch, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import {
-  anchorBoxesOverlap,
-  centredBox,
-  isLevelOver,
-  levelItem,
-  moveWithoutJump,
-  pointIn,
-  reportStep,
-  runningLevel,
-  toolAudio,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, centredBox, isLevelOver, levelItem, moveWithoutJump, pointIn, reportStep, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './steps125';
 
 /** Where the charger stands in the plug area when it meets the port, how far it bumps, where it plugs in. */

@@ -2,38 +2,12 @@ import { engine, NodeEventType, registerClass, tween, type Node } from '../../..
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import {
-  isLevelOver,
-  maskOf,
-  reportStep,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type ToolBinding,
-  type ToolStepOptions,
-  type ToolTable,
-} from '../../../gameform/script';
+import { isLevelOver, maskOf, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
 import { level125Item1 } from './level125Item1';
 import { level125Item2 } from './level125Item2';
 import { level125Item3 } from './level125Item3';
 import { level125PutItem } from './level125PutItem';
-import {
-  CHARGER_AT,
-  HOOK_AT,
-  SPONGE_AT,
-  Entity,
-  Piece,
-  PORT_TOOLS,
-  PUT_AWAY,
-  SPEAKER_TOOLS,
-  SPR1_RESET_AT,
-  STEP_EVENT,
-  Ticket,
-  TICKET_STEP,
-  TICKET_STEP1,
-  Tool,
-  WIN_STEP,
-} from './steps125';
+import { CHARGER_AT, HOOK_AT, SPONGE_AT, Entity, Piece, PORT_TOOLS, PUT_AWAY, SPEAKER_TOOLS, SPR1_RESET_AT, STEP_EVENT, Ticket, TICKET_STEP, TICKET_STEP1, Tool, WIN_STEP } from './steps125';
 
 const BIND_AFTER = 0.1;
 /** The rhythm plays this long before the battery runs low; the low-battery page shows this long. */

@@ -1,14 +1,5 @@
 import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  isLevelOver,
-  reportWrongAction,
-  runningLevel,
-  startToolLoop,
-  toolAudio,
-  type LevelItemData,
-  type RunningLevel,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, reportWrongAction, runningLevel, startToolLoop, toolAudio, type LevelItemData, type RunningLevel } from '../../../gameform/script';
 import { cutNext, firstCut } from './knifeCuts';
 import { level126Item } from './level126Item';
 import { pourKettle, pourSalt } from './pourTools';

@@ -1,18 +1,7 @@
 import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import {
-  catReactionNextFrame,
-  effectReady,
-  isLevelOver,
-  maskOf,
-  readCoverage,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { catReactionNextFrame, effectReady, isLevelOver, maskOf, readCoverage, reportOwnStep, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import { stopToolLoop } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { Grill, LEVEL_67_CLEAR_STEP_CHANGE } from './grillNames';
 import { grillState, type GrillState } from './grillState';

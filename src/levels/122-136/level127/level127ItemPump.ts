@@ -1,19 +1,6 @@
 import { NodeEventType, ParticleSystem, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  boxContains,
-  boxesOverlap,
-  centredBox,
-  isLevelOver,
-  levelItem,
-  localNodeBox,
-  moveWithoutJump,
-  nodeBoxIn,
-  reportCount,
-  runningLevel,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxContains, boxesOverlap, centredBox, isLevelOver, levelItem, localNodeBox, moveWithoutJump, nodeBoxIn, reportCount, runningLevel, toolAudio } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { Grill } from './grillNames';
 import { grillState } from './grillState';
 

@@ -1,15 +1,5 @@
 import { ArmatureDisplay, engine, ParticleSystem, registerClass, tween, type Component, type ComponentClass, type Node, type PrefabProps } from '../../../engine';
-import {
-  boardStepDone,
-  EndRow,
-  endOptions,
-  isLevelOver,
-  levelMap,
-  setPixelsLen,
-  toolAudio,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { boardStepDone, EndRow, endOptions, isLevelOver, levelMap, setPixelsLen, toolAudio, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import { Count, Grill, ITEM_NUM_TOTAL, LEVEL_67_CLEAR_STEP_CHANGE, RUSTY_PARTS, STEPS_OF_BOARD } from './grillNames';

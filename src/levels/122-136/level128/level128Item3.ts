@@ -1,21 +1,7 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBox,
-  boxesOverlap,
-  guardFreezeOn,
-  isLastReportedTool,
-  isLevelOver,
-  ownRunOn,
-  parseToolId,
-  pointIn,
-  reportGameEnd,
-  reportSetupTool,
-  reportStep,
-  runningLevel,
-  toolAudio,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxesOverlap, guardFreezeOn, isLastReportedTool, isLevelOver, ownRunOn, parseToolId, pointIn, reportGameEnd, reportSetupTool, reportStep } from '../../../gameform/script';
+import { runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { level128Item, type ToolInit } from './level128Item';
 import { Node128 } from './steps128';
 

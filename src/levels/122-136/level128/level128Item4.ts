@@ -1,16 +1,5 @@
 import { distance, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  guardFreezeOn,
-  isLevelOver,
-  reportGameEnd,
-  reportStep,
-  runningLevel,
-  startToolLoop,
-  stopToolLoop,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, guardFreezeOn, isLevelOver, reportGameEnd, reportStep, runningLevel, startToolLoop, stopToolLoop, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { level128Item, type ToolInit } from './level128Item';
 import type { GlueRow } from './steps128';
 

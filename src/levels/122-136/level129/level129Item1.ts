@@ -1,27 +1,12 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  boxesOverlap,
-  DRAG_Z_INDEX,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  levelItem,
-  reportCatReaction,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  worldNodeBox,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, DRAG_Z_INDEX, isLevelOver, judgeLayer, layerRule, levelItem, reportCatReaction, reportOwnStep, reportWrongAction, runningLevel, scratchMaskOf } from '../../../gameform/script';
+import { startToolLoop, stopToolLoop, worldNodeBox } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { runLidSequence } from './lidSequence';
 import { level129Item } from './level129Item';
-import './level129Events';
 import { pourBasket, pourBucket, pourSalt, sinkStrainer } from './pourSequences';
 import { dipScoop, pourScoop } from './scoopSequences';
 import { mixStroke, stirStroke } from './workStrokes';

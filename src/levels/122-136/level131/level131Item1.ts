@@ -1,16 +1,6 @@
 import { Node, registerClass, tween, Tween, type EventTouch } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import {
-  effectReady,
-  isLevelOver,
-  layerRule,
-  makeoverToolOn,
-  runningLevel,
-  startToolLoop,
-  stopToolLoop,
-  ticketsFinish,
-  toolAudio,
-} from '../../../gameform/script';
+import { effectReady, isLevelOver, layerRule, makeoverToolOn, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio } from '../../../gameform/script';
 import { level131Item } from './level131Item';
 import { levelMap131 } from './levelMap131';
 import { Clip, MOTOR_LOOP, PAINT_DONE, SCRATCH_LOOKS, Tool, WIPE_DONE } from './steps131';

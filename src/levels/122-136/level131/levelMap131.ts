@@ -4,18 +4,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { EyeBlink, levelGame, makeoverMap, WIN_EFFECT, workOf } from '../../../gameform/script';
-import {
-  EFFECTS,
-  EXCHANGES,
-  LINE_ANIMATIONS,
-  LINES,
-  loopClipOf,
-  REPLIES,
-  REPLY_ANIMATIONS,
-  Step,
-  STEP_OBJ,
-  Tool,
-} from './steps131';
+import { EFFECTS, EXCHANGES, LINE_ANIMATIONS, LINES, loopClipOf, REPLIES, REPLY_ANIMATIONS, Step, STEP_OBJ, Tool } from './steps131';
 import './level131Events';
 
 const FIRST_STEP_AFTER = 0.1;

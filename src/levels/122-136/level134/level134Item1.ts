@@ -1,17 +1,7 @@
 import { Node, registerClass, tween, type EventTouch } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import {
-  anchorBoxesOverlap,
-  isLevelOver,
-  layerRule,
-  makeoverToolOn,
-  runningLevel,
-  startToolLoop,
-  stopToolLoop,
-  ticketsFinish,
-  toolAudio,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, layerRule, makeoverToolOn, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio } from '../../../gameform/script';
 import { level134Item } from './level134Item';
 import { levelMap134 } from './levelMap134';
 import { Clip, LENS_SLOT, PAINT_DONE, Tool, WIPE_DONE } from './steps134';

@@ -1,23 +1,8 @@
 import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import {
-  effectReady,
-  flipLayer,
-  isLevelOver,
-  layerRule,
-  maskOf,
-  pointIn,
-  reportStep,
-  rowTicketsOn,
-  rowTool,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type RowToolData,
-  type RowToolForm,
-  type ToolRow,
-} from '../../../gameform/script';
+import { effectReady, flipLayer, isLevelOver, layerRule, maskOf, pointIn, reportStep, rowTicketsOn, rowTool, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import type { RowToolData, RowToolForm, ToolRow } from '../../../gameform/script';
 import { REST_AFTER_LOAD } from './level136Item';
 import { Entity, Tool } from './steps136';
 

@@ -1,18 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
-import {
-  effectReady,
-  layerRule,
-  makeoverToolOn,
-  reportOwnStep,
-  runningLevel,
-  startToolLoop,
-  stopToolLoop,
-  ticketsFinish,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { effectReady, layerRule, makeoverToolOn, reportOwnStep, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { level137Item } from './level137Item';
 import { LEVEL_137_STEP } from './level137Events';
 import { levelMap137 } from './levelMap137';

@@ -1,16 +1,5 @@
 import { NodeEventType, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  boxesOverlap,
-  centredBox,
-  isLevelOver,
-  levelItem,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxesOverlap, centredBox, isLevelOver, levelItem, reportOwnStep, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { LEVEL_137_STEP } from './level137Events';
 import { levelMap137 } from './levelMap137';
 import { Clip, FLOWERED, FOLDED, FOLDS, LAST_FOLD, Tool } from './steps137';

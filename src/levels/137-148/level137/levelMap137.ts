@@ -3,40 +3,12 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
-import {
-  bindItem,
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelGame,
-  levelMap,
-  setPixelsLen,
-  WIN_EFFECT,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { bindItem, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { countArrival, progressText } from './cottonCount';
 import { LEVEL_137_STEP } from './level137Events';
-import {
-  BRUSH,
-  CHARACTER_FLIGHT,
-  Clip,
-  Effect,
-  FIRST_TARGET,
-  FLOWERED,
-  FLUFF_SECONDS,
-  FOLDED,
-  SLIDE,
-  Step,
-  STEP_OBJ,
-  SWING,
-  TAP_CLIPS,
-  Tool,
-  TUFT_SPREAD,
-  VIBRATION,
-  VIBRATION_STEP,
-  type Row137,
-} from './steps137';
+import { BRUSH, CHARACTER_FLIGHT, Clip, Effect, FIRST_TARGET, FLOWERED, FLUFF_SECONDS, FOLDED, SLIDE, Step, STEP_OBJ, SWING, TAP_CLIPS, Tool, TUFT_SPREAD, VIBRATION } from './steps137';
+import { VIBRATION_STEP } from './steps137';
+import type { Row137 } from './steps137';
 
 const SET_UP_AFTER = 0.1;
 

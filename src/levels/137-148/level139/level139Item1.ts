@@ -1,18 +1,6 @@
 import { Node, registerClass, type EventTouch } from '../../../engine';
-import {
-  anchorBox,
-  anchorBoxesOverlap,
-  boxesOverlap,
-  centredBox,
-  makeoverToolOn,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  startToolLoop,
-  stopToolLoop,
-  ticketsFinish,
-  toolAudio,
-} from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxesOverlap, centredBox, makeoverToolOn, reportOwnStep, reportWrongAction, runningLevel, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { ticketsFinish, toolAudio } from '../../../gameform/script';
 import { level139Item } from './level139Item';
 import { LEVEL_139_STEP } from './level139Events';
 import { levelMap139 } from './levelMap139';

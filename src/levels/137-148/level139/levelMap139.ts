@@ -2,18 +2,7 @@ import { ArmatureDisplay, ArmatureEvent, registerClass, tween, Tween, type Armat
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
-import {
-  bindItem,
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelGame,
-  levelMap,
-  setPixelsLen,
-  WIN_EFFECT,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { bindItem, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { LEVEL_139_STEP } from './level139Events';
 import { brushOf, CLOSE_UP, Clip, FINALE, isTicket, Step, STEP_OBJ, Tool, WIN_DELAY, type Row139 } from './steps139';
 

@@ -1,18 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import {
-  boxesOverlap,
-  isDone,
-  isLevelOver,
-  layerRule,
-  moveWithoutJump,
-  PIGMENT_141,
-  pickedColour,
-  scratchAt,
-  startToolLoop,
-  stepScratchTool,
-  worldNodeBox,
-  type LayerRule,
-} from '../../../gameform/script';
+import { boxesOverlap, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_141, pickedColour, scratchAt, startToolLoop, stepScratchTool, worldNodeBox } from '../../../gameform/script';
+import type { LayerRule } from '../../../gameform/script';
 import { level141Item } from './level141Item';
 import { BRUSH, EYE_SHADOW, FOUNDATION, LIPSTICK, RAZOR, SLIME_TICKET, TOWEL } from './steps141';
 

@@ -1,15 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type ArmatureEventData, type EventTouch, type Node } from '../../../engine';
-import {
-  isLevelOver,
-  moveWithoutJump,
-  reportStep,
-  runningLevel,
-  stageListGuard,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { guardInWorld, isLevelOver, moveWithoutJump, reportStep, runningLevel, toolAudio, toolStepMap, tssOf, type LevelItemData } from '../../../gameform/script';
 import { level145CutNails1 } from './level145CutNails1';
 import { level145Item } from './level145Item';
 import { Clip, Tool } from './steps145';
@@ -66,18 +56,7 @@ export class level145Item2 extends level145Item {
     const map = runningLevel(toolStepMap);
     const trigger = this.mTrigger1Node;
     if (this.isState || this.isUse || !map || !trigger) return;
-    const verdict = stageListGuard({
-      tool: this.node,
-      trigger,
-      ticket: this.ticketNode,
-      workPiece: this.catJoo,
-      stageList: this.stageList,
-      step: map.curNextStep,
-      toolId: map.toolId,
-      missingTicket: 'ignore',
-      state: this,
-      space: 'world',
-    });
+    const verdict = guardInWorld(this, map, trigger, this.ticketNode, this.catJoo);
     if (verdict !== 'act') return;
     this.isState = true;
     if (map.curNextStep === 0) this.cutRope();

@@ -1,19 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import {
-  ensureBaseline,
-  flipLayer,
-  isLevelOver,
-  readCoverage,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  stageListGuard,
-  startToolLoop,
-  stopToolLoop,
-  toolStepMap,
-} from '../../../gameform/script';
+import { ensureBaseline, flipLayer, guardInWorld, isLevelOver, readCoverage, reportStep, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, toolStepMap } from '../../../gameform/script';
 import { level145Item } from './level145Item';
 import { Clip, Effect, PAINT } from './steps145';
 
@@ -60,18 +48,7 @@ export class level145Item3 extends level145Item {
     brush.position = brush.parent.convertToNodeSpaceAR(event.getLocation());
     const map = runningLevel(toolStepMap);
     if (!map) return;
-    const verdict = stageListGuard({
-      tool: this.node,
-      trigger: brush,
-      ticket: this.ticketNode,
-      workPiece: this.catJoo,
-      stageList: this.stageList,
-      step: map.curNextStep,
-      toolId: map.toolId,
-      missingTicket: 'ignore',
-      state: this,
-      space: 'world',
-    });
+    const verdict = guardInWorld(this, map, brush, this.ticketNode, this.catJoo);
     if (verdict === 'idle') stopToolLoop(this);
     if (verdict !== 'act' || !this.ticketNode) return;
     startToolLoop(this, Clip.paintLoop);

@@ -1,17 +1,7 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import {
-  isLevelOver,
-  PACK_PROP_ITEM,
-  TEAR_DOWN,
-  toolStepMap,
-  tssOf,
-  type SlotSnapData,
-  type ToolBinding,
-  type ToolStepOptions,
-  type ToolTable,
-} from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, TEAR_DOWN, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
 import { level145Item1 } from './level145Item1';
 import { level145Item3 } from './level145Item3';
 import { level145PutItem } from './level145PutItem';

@@ -1,15 +1,6 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import {
-  endOptions,
-  EndRow,
-  isLevelOver,
-  ticketStepMap,
-  WIN_EFFECT,
-  type EndSequenceOptions,
-  type LevelItemReport,
-  type TicketStepOptions,
-} from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, ticketStepMap, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport, type TicketStepOptions } from '../../../gameform/script';
 import { LEVEL_146_STEP } from './level146Events';
 import { FADE, KEPT_AT_WIN, SHOW_TOOLS, SPRAY_EFFECT, STRIP_OPACITY, TICKET_STEP_ROWS, WIN_STEP } from './steps146';
 

@@ -1,5 +1,5 @@
 import { Animation, registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, guardFreezeOn, isLevelOver, runningLevel, stageListGuard, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, guardFreezeOn, guardInWorld, isLevelOver, runningLevel, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { level155Item } from './level155Item';
 import { Piece, PIN_STEPS } from './steps155';
 
@@ -47,18 +47,7 @@ export class level155Item2 extends guardFreezeOn(level155Item) {
     const trigger = this.mTrigger1Node;
     const row = this.ticketNode;
     if (!map || !trigger || !row?.isValid || this.isState || this.isUse || isLevelOver()) return;
-    const verdict = stageListGuard({
-      tool: this.node,
-      trigger,
-      ticket: row,
-      workPiece: this.catJoo,
-      stageList: this.stageList,
-      step: map.curNextStep,
-      toolId: map.toolId,
-      missingTicket: 'ignore',
-      state: this,
-      space: 'world',
-    });
+    const verdict = guardInWorld(this, map, trigger, row, this.catJoo);
     if (verdict !== 'act') return;
     let opened = false;
     for (const clasp of row.children) {

@@ -1,21 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  below,
-  countBaseline,
-  guardFreezeOn,
-  maskOf,
-  meetsThreshold,
-  readCoverage,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  stageListGuard,
-  startToolLoop,
-  stopToolLoop,
-  toolAudio,
-  toolStepMap,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { below, countBaseline, guardFreezeOn, guardInWorld, maskOf, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import { stopToolLoop, toolAudio, toolStepMap } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { level155Item } from './level155Item';
 import { PAINT_STEPS, Piece } from './steps155';
 
@@ -97,18 +83,7 @@ export class level155Item4 extends guardFreezeOn(level155Item) {
     const tip = this.mTrigger1Node;
     const spot = this.ticketNode;
     if (!map || !tip || !spot?.isValid || this.isUse) return;
-    const verdict = stageListGuard({
-      tool: this.node,
-      trigger: tip,
-      ticket: spot,
-      workPiece: this.catJoo,
-      stageList: this.stageList,
-      step: map.curNextStep,
-      toolId: map.toolId,
-      missingTicket: 'ignore',
-      state: this,
-      space: 'world',
-    });
+    const verdict = guardInWorld(this, map, tip, spot, this.catJoo);
     if (verdict === 'idle') stopToolLoop(this);
     if (verdict !== 'act' || this.isState !== 1) return;
     scratchMaskOf(spot)?.setClearMask(tip.worldPosition);

@@ -1,17 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import {
-  isLevelOver,
-  maskOf,
-  PACK_PROP_ITEM,
-  scratchMaskOf,
-  TEAR_DOWN,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type ToolBinding,
-  type ToolStepOptions,
-  type ToolTable,
-} from '../../../gameform/script';
+import { isLevelOver, maskOf, PACK_PROP_ITEM, scratchMaskOf, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level155Item1 } from './level155Item1';

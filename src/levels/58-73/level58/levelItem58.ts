@@ -1,16 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  boxesOverlap,
-  centredBox,
-  DRAG_SCALE,
-  isLevelOver,
-  levelItem,
-  nodeBoxIn,
-  startToolLoop,
-  stopToolLoop,
-  type BrushEllipse,
-  type ToolSoundFields,
-} from '../../../gameform/script';
+import { boxesOverlap, centredBox, DRAG_SCALE, isLevelOver, levelItem, nodeBoxIn, startToolLoop, stopToolLoop, type BrushEllipse, type ToolSoundFields } from '../../../gameform/script';
 import { completeState, report58 } from './level58Reports';
 import { scratchOf } from './Scratch_ticket58';
 

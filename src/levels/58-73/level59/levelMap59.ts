@@ -1,14 +1,5 @@
 import { engine, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import {
-  ON_INSTALL,
-  parseToolId,
-  TEAR_DOWN,
-  toolStepMap,
-  tssOf,
-  type PartSwitch,
-  type ToolBinding,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+import { ON_INSTALL, parseToolId, TEAR_DOWN, toolStepMap, tssOf, type PartSwitch, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';

@@ -1,17 +1,6 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  effectReady,
-  ensureBaseline,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { effectReady, ensureBaseline, isLevelOver, judgeLayer, layerRule, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';

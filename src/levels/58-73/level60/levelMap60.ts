@@ -1,16 +1,5 @@
 import { engine, registerClass, Sprite, SpriteFrame, tween, type Node, type PrefabProps } from '../../../engine';
-import {
-  endOptions,
-  EndRow,
-  drainWater,
-  levelMap,
-  listenShowerWater,
-  maskOf,
-  scratchMaskOf,
-  stopShowerWater,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { endOptions, EndRow, drainWater, levelMap, listenShowerWater, maskOf, scratchMaskOf, stopShowerWater, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level60Item1 } from './level60Item1';

@@ -1,13 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import {
-  countSamples,
-  FINE_GRID,
-  readCoverage,
-  runningLevel,
-  scratchMaskOf,
-  stageListTool,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { countSamples, FINE_GRID, readCoverage, runningLevel, scratchMaskOf, stageListTool, type LevelItemData } from '../../../gameform/script';
 import type { EarLevel } from './level61Events';
 
 /** What the controller hands every tool of the level. */

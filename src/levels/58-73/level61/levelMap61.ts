@@ -5,16 +5,7 @@ import { sdk } from '../../../sdk';
 import type { Level61ToolData } from './level61Item';
 import { level61PutItem } from './level61PutItem';
 import { level61PutItem1 } from './level61PutItem1';
-import {
-  INSTALL_EARHOLE,
-  LEVEL61_STEP,
-  REMOVE_CERUMEN,
-  REMOVE_DECORATE,
-  REMOVE_EARHOLE,
-  REMOVE_FLUFF,
-  type EarLevel,
-  type RemoveFluff,
-} from './level61Events';
+import { INSTALL_EARHOLE, LEVEL61_STEP, REMOVE_CERUMEN, REMOVE_DECORATE, REMOVE_EARHOLE, REMOVE_FLUFF, type EarLevel, type RemoveFluff } from './level61Events';
 import { toolsShownAt } from './toolsShownAt';
 
 /** Piercing holes, wax bits, earrings and fluff pieces the steps wait for. */

@@ -1,19 +1,7 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  boxesOverlap,
-  catReactionNextFrame,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxesOverlap, catReactionNextFrame, isLevelOver, judgeLayer, layerRule, reportOwnStep, reportWrongAction, runningLevel, scratchMaskOf } from '../../../gameform/script';
+import { startToolLoop, stopToolLoop } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';

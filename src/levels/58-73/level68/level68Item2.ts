@@ -1,12 +1,5 @@
 import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  isLevelOver,
-  readCoverage,
-  scratchMaskOf,
-  setPixelsLen,
-  startToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { isLevelOver, readCoverage, scratchMaskOf, setPixelsLen, startToolLoop, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { gearOf, ticketsOf } from './boardTickets';

@@ -1,16 +1,5 @@
 import { distance, NodeEventType, registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  boxesOverlap,
-  centredBox,
-  isLevelOver,
-  levelItem,
-  moveWithoutJump,
-  nodeBoxIn,
-  reportLevelStep,
-  runningLevel,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, centredBox, isLevelOver, levelItem, moveWithoutJump, nodeBoxIn, reportLevelStep, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { FILTER, INNER_FILTER, ROLLER, ROLLER_HEAD, ROLLER_TIP, SNAP_CLIP, STAINS } from './level68Names';

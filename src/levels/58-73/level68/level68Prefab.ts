@@ -1,21 +1,6 @@
 import { Material, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
-import {
-  AIR_PIPE,
-  BRUSH,
-  CLEANSER,
-  CYCLONE,
-  DUST_COVER,
-  FILTER,
-  INNER_FILTER,
-  MACHINE_HEAD,
-  ROLLER,
-  ROLLER_HEAD,
-  ROLLER_TIP,
-  SPONGE,
-  STAINS,
-  WATER_GUN,
-} from './level68Names';
+import { AIR_PIPE, BRUSH, CLEANSER, CYCLONE, DUST_COVER, FILTER, INNER_FILTER, MACHINE_HEAD, ROLLER, ROLLER_HEAD, ROLLER_TIP, SPONGE, STAINS, WATER_GUN } from './level68Names';
 import { shadowFrame, stainsFrame } from './level68Looks';
 
 /** Where the cleaner's head, pipe and roller head stand, where the boards are washed and where the tools rest. */

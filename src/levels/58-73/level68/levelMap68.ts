@@ -1,16 +1,5 @@
 import { engine, NodeEventType, registerClass, Sprite, tween, type Material, type Node } from '../../../engine';
-import {
-  endOptions,
-  EndRow,
-  type EndSequenceOptions,
-  isLevelOver,
-  type LevelItemData,
-  type LevelItemReport,
-  levelMap,
-  reportCount,
-  setPixelsLen,
-  toolAudio,
-} from '../../../gameform/script';
+import { endOptions, EndRow, type EndSequenceOptions, isLevelOver, type LevelItemData, type LevelItemReport, levelMap, reportCount, setPixelsLen, toolAudio } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';

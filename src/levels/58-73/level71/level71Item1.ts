@@ -4,34 +4,12 @@ import { logger } from '../../../sdk/logger';
 import { Lite } from '../../../script/framework/Lite';
 import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBox,
-  boxesOverlap,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  onPigment,
-  PIGMENT_71,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxesOverlap, isLevelOver, judgeLayer, layerRule, onPigment, PIGMENT_71, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import { stopToolLoop } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { level71Item } from './level71Item';
 import { colourOf } from './marks71';
-import {
-  CLEARS_WITH,
-  DEFAULT_HELD_ANGLE,
-  DOOR_FROM,
-  HELD_ANGLE,
-  LOOP_OF,
-  PAINT_AT,
-  repairAt,
-  Tool71,
-  WIPE_AT,
-} from './repairs';
+import { CLEARS_WITH, DEFAULT_HELD_ANGLE, DOOR_FROM, HELD_ANGLE, LOOP_OF, PAINT_AT, repairAt, Tool71, WIPE_AT } from './repairs';
 
 /** What the controller gives each tool. */
 export interface ToolData extends LevelItemData {

@@ -1,13 +1,6 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import {
-  endOptions,
-  EndRow,
-  levelMap,
-  setPixelsLen,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { endOptions, EndRow, levelMap, setPixelsLen, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { level71Item1 } from './level71Item1';
 import { level71ItemPut } from './level71ItemPut';
 import { markRepaired } from './marks71';

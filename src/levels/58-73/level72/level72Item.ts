@@ -1,21 +1,7 @@
 import { registerClass, tween, type Component, type EventTouch, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import {
-  countBaseline,
-  isLevelOver,
-  isLocked,
-  meetsThreshold,
-  pointIn,
-  readCoverage,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  stageListTool,
-  toolStepMap,
-  tssOf,
-  type LevelItemData,
-  type StageListToolSpec,
-} from '../../../gameform/script';
+import { countBaseline, isLevelOver, isLocked, meetsThreshold, pointIn, readCoverage, reportStep, runningLevel, scratchMaskOf, stageListTool, toolStepMap, tssOf } from '../../../gameform/script';
+import type { LevelItemData, StageListToolSpec } from '../../../gameform/script';
 import { STEP_EVENT, stepOfTool } from './pawSteps';
 
 /** How a paw tool's work is read at release. */

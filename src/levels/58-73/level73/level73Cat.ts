@@ -1,16 +1,4 @@
-import {
-  ArmatureDisplay,
-  KeyCode,
-  registerClass,
-  stopAllActions,
-  SystemEventType,
-  systemEvent,
-  tween,
-  type Collider,
-  type EventKeyboard,
-  type Node,
-  type Vec2,
-} from '../../../engine';
+import { ArmatureDisplay, KeyCode, registerClass, stopAllActions, SystemEventType, systemEvent, tween, type Collider, type EventKeyboard, type Node, type Vec2 } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { sdk } from '../../../sdk';
 import { isBelowScreen, isLevelOver, reportCount, runningLevelCallbacks } from '../../../gameform/script';

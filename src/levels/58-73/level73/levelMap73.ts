@@ -1,13 +1,6 @@
 import { collisionManager, NodeEventType, registerClass, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
-import {
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelMap,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelMap, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';

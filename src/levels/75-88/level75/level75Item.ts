@@ -1,16 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  isLevelOver,
-  maskOf,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  stageListTool,
-  startToolLoop,
-  toolStepMap,
-  type LevelItemData,
-  type StageListToolSpec,
-} from '../../../gameform/script';
+import { isLevelOver, maskOf, reportStep, runningLevel, scratchMaskOf, stageListTool, startToolLoop, toolStepMap, type LevelItemData, type StageListToolSpec } from '../../../gameform/script';
 import { STEP_EVENT } from './petSteps';
 
 /** What a pet tool turns while it is held: its picture "spr" or its whole node, and to which angle. */

@@ -1,15 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  ensureBaseline,
-  isLevelOver,
-  maskOf,
-  readCoverage,
-  reportWrongAction,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { ensureBaseline, isLevelOver, maskOf, readCoverage, reportWrongAction, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { incenseLevel, inSpoonBand, overForTest, skillOf, soundZone, type SkillRow } from './incense';
 import { level77Item } from './level77Item';
 

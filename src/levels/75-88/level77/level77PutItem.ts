@@ -1,23 +1,7 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  boxContains,
-  boxesOverlap,
-  centredBox,
-  effectReady,
-  isLevelOver,
-  isLocked,
-  levelToolItem,
-  maskOf,
-  nodeBoxIn,
-  pointIn,
-  reportCatReaction,
-  reportCount as sendCount,
-  reportWrongAction,
-  startToolLoop,
-  stopToolLoop,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxContains, boxesOverlap, centredBox, effectReady, isLevelOver, isLocked, levelToolItem, maskOf, nodeBoxIn, pointIn, reportCatReaction } from '../../../gameform/script';
+import { reportCount as sendCount, reportWrongAction, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { incenseLevel, overForTest, skillOf, type IncenseState, type SkillRow } from './incense';
 import { nudge } from './level77Item';
 

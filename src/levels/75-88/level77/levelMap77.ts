@@ -1,18 +1,7 @@
 import { engine, registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import {
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelMap,
-  listenShowerWater,
-  maskOf,
-  scratchMaskOf,
-  stopShowerWater,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelMap, listenShowerWater, maskOf, scratchMaskOf, stopShowerWater, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { USER_SKILLS, WIN_COUNT, type IncenseState } from './incense';
 
 /** The put items of the tray, bound to `level77PutItem`; the other tray items but the plate are scratch tools. */

@@ -2,31 +2,12 @@ import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../e
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBox,
-  boxesOverlap,
-  catReactionNextFrame,
-  finishWipeLayer,
-  flipLayer,
-  isLevelOver,
-  maskOf,
-  readCoverage,
-  reportCatReaction,
-  reportOwnStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  toolAudio,
-  type Box,
-  type LevelItemData,
-  type RunningLevel,
-} from '../../../gameform/script';
+import { anchorBox, boxesOverlap, catReactionNextFrame, finishWipeLayer, flipLayer, isLevelOver, maskOf, readCoverage, reportCatReaction, reportOwnStep } from '../../../gameform/script';
+import { reportWrongAction, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
+import type { Box, LevelItemData, RunningLevel } from '../../../gameform/script';
 import { BRUSH, PAINTED_AT, RINSED_WITH_GUN, Tool79, WIPED_AT } from './cleanTable';
 import { level79Item } from './level79Item';
 import { level79ItemPut } from './level79ItemPut';
-import './level79Events';
 
 /** The working point of the spray and the water gun lies this far left of their trigger. */
 const NOZZLE_SHIFT = 70;

@@ -3,23 +3,12 @@ import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  boardStepDone,
-  endOptions,
-  EndRow,
-  isLevelOver,
-  levelMap,
-  reportCount,
-  setPixelsLen,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { boardStepDone, endOptions, EndRow, isLevelOver, levelMap, reportCount, setPixelsLen, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { BOARD_STEPS, BRUSH, ClearStep, clearObj, WIDE_BRUSH, Tool79, type CleanRow } from './cleanTable';
 import { countsAsMoved, dependenciesOf, isPart } from './dependencies';
 import { level79Item1 } from './level79Item1';
 import { level79ItemPut } from './level79ItemPut';
 import { greyOut, shake, spin, standStill } from './machineRun';
-import './level79Events';
 
 /** Effects the level may leave shown, hidden when it goes. */
 const LEVEL_EFFECTS = ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing'];

@@ -11,21 +11,7 @@ import { dealCells } from './dealCells';
 import { kuang } from './kuang';
 import { word81 } from './word81';
 import { showIntro } from './titleCard';
-import {
-  BLINK_HALF,
-  CARD_RISE,
-  CARD_WAIT,
-  CELLS,
-  COUNTDOWN_CALLS,
-  COUNTDOWN_START,
-  HOP_DOWN,
-  HOP_HEIGHT,
-  HOP_STAGGER,
-  HOP_UP,
-  INTRO_SECONDS,
-  MISS_POINTS,
-  PLACED_RISE,
-} from './quizTimings';
+import { BLINK_HALF, CARD_RISE, CARD_WAIT, CELLS, COUNTDOWN_CALLS, COUNTDOWN_START, HOP_DOWN, HOP_HEIGHT, HOP_STAGGER, HOP_UP, INTRO_SECONDS, MISS_POINTS, PLACED_RISE } from './quizTimings';
 
 export { EVENTWANTANG } from './level81Events';
 

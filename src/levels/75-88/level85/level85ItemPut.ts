@@ -1,15 +1,5 @@
 import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  boxesOverlap,
-  isLocked,
-  moveWithoutJump,
-  reportPut,
-  runningLevel,
-  stepPutItem,
-  toolAudio,
-  worldNodeBox,
-  type PutEvent,
-} from '../../../gameform/script';
+import { boxesOverlap, isLocked, moveWithoutJump, reportPut, runningLevel, stepPutItem, toolAudio, worldNodeBox, type PutEvent } from '../../../gameform/script';
 import { PUT_EVENT } from './bellySteps';
 import { level85Item } from './level85Item';
 

@@ -3,19 +3,8 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
 import type { NoPayload } from '../../../sdk/eventBus';
-import {
-  anchorBox,
-  boxContains,
-  endOptions,
-  EndRow,
-  isLevelOver,
-  putTicketMap,
-  scratchMaskOf,
-  toolAudio,
-  type EndSequenceOptions,
-  type PutTicketOptions,
-  type PutReport,
-} from '../../../gameform/script';
+import { anchorBox, boxContains, endOptions, EndRow, isLevelOver, putTicketMap, scratchMaskOf, toolAudio } from '../../../gameform/script';
+import type { EndSequenceOptions, PutTicketOptions, PutReport } from '../../../gameform/script';
 import { brushOfTicket, FINGER_STEP, OIL_DROP, OIL_TICKET, PUT_EVENT, STUD_PULLED, TICKET_EVENT, TOOL_OF_STEP, WIN_STEP, WRINKLES } from './bellySteps';
 import { level85Item1 } from './level85Item1';
 import { level85ItemMove } from './level85ItemMove';

@@ -1,18 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  countBaseline,
-  countSamples,
-  FINE_GRID,
-  heldStepTool,
-  isLevelOver,
-  maskOf,
-  parseToolId,
-  scratchAt,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { countBaseline, countSamples, FINE_GRID, heldStepTool, isLevelOver, maskOf, parseToolId, scratchAt, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './resinSteps';
 
 /** Two nodes' boxes around their world positions overlap. */

@@ -1,15 +1,4 @@
-import {
-  ArmatureDisplay,
-  Label,
-  node,
-  PhysicsBoxCollider,
-  PhysicsCircleCollider,
-  prefab,
-  ref,
-  RigidBody,
-  Sprite,
-  type PrefabNodeBuilder,
-} from '../../../engine';
+import { ArmatureDisplay, Label, node, PhysicsBoxCollider, PhysicsCircleCollider, prefab, ref, RigidBody, Sprite, type PrefabNodeBuilder } from '../../../engine';
 import { areaTipsNode, controllerClick, itemLayer, levelScene, pictureProps } from '../../../gameform/script';
 
 const CONTROLLER = 'levelMap87';

@@ -1,14 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  countBaseline,
-  heldStepTool,
-  isLevelOver,
-  scratchAt,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, countBaseline, heldStepTool, isLevelOver, scratchAt, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './legSteps';
 
 /** Seconds a finished layer takes to fade out. */

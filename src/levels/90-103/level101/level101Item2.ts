@@ -1,21 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  boxesOverlap,
-  isLevelOver,
-  localNodeBox,
-  maskOf,
-  nodeBoxIn,
-  putHeadBack,
-  scratchAt,
-  scratchMaskOf,
-  shownPercent,
-  startToolLoop,
-  stopToolLoop,
-  straightenHead,
-  takeUpHead,
-  type HeldHead,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { boxesOverlap, isLevelOver, localNodeBox, maskOf, nodeBoxIn, putHeadBack, scratchAt, scratchMaskOf, shownPercent, startToolLoop, stopToolLoop, straightenHead } from '../../../gameform/script';
+import { takeUpHead } from '../../../gameform/script';
+import type { HeldHead, LevelItemData } from '../../../gameform/script';
 import { level101Item } from './level101Item';
 import { Leg } from './legSteps';
 

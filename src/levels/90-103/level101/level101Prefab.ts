@@ -1,16 +1,4 @@
-import {
-  ArmatureDisplay,
-  Mask,
-  MaskType,
-  node,
-  prefab,
-  ref,
-  Sprite,
-  SpriteFrame,
-  type NodeFields,
-  type Prefab,
-  type PrefabNodeBuilder,
-} from '../../../engine';
+import { ArmatureDisplay, Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Leg } from './legSteps';

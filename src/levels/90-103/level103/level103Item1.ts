@@ -1,20 +1,7 @@
 import { engine, ParticleSystem, registerClass, stopAllActions, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import {
-  anchorBox,
-  boxesOverlap,
-  ensureBaseline,
-  isLevelOver,
-  judgeLayer,
-  layerRule,
-  levelGame,
-  reportCatReaction,
-  reportCount,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type Box,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxesOverlap, ensureBaseline, isLevelOver, judgeLayer, layerRule, levelGame, reportCatReaction, reportCount, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import { stopToolLoop } from '../../../gameform/script';
+import type { Box, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level103Item } from './level103Item';
 import { DUSTER_SWING, TOOL_LOOKS, type ToolLook } from './toolLooks';

@@ -1,13 +1,5 @@
 import { registerClass, tween, type Node, type PrefabProps, type Vec2 } from '../../../engine';
-import {
-  endOptions,
-  EndRow,
-  levelMap,
-  maskOf,
-  scratchMaskOf,
-  type EndSequenceOptions,
-  type LevelItemReport,
-} from '../../../gameform/script';
+import { endOptions, EndRow, levelMap, maskOf, scratchMaskOf, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level103Item1 } from './level103Item1';
 import { level103PutItem } from './level103PutItem';

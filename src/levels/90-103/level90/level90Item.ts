@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, levelCarpetItem, parseToolId, reportStep, runningLevel, stageListGuard, toolStepMap, type StageListVerdict } from '../../../gameform/script';
+import { guardInWorld, isLevelOver, levelCarpetItem, parseToolId, reportStep, runningLevel, toolStepMap, type StageListVerdict } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { STAGE_LISTS } from './mooncakeSteps';
 
@@ -28,18 +28,7 @@ export class level90Item extends levelCarpetItem {
     const map = runningLevel(toolStepMap);
     const trigger = this.trigger1;
     if (!map || !trigger || !target?.isValid) return 'idle';
-    return stageListGuard({
-      tool: this.node,
-      trigger,
-      ticket: target,
-      workPiece: this.carpetNode,
-      stageList: this.stageList,
-      step: map.curNextStep,
-      toolId: map.toolId,
-      missingTicket: 'ignore',
-      state: this,
-      space: 'world',
-    });
+    return guardInWorld(this, map, trigger, target, this.carpetNode);
   }
 
   protected get trigger1(): Node | null {

@@ -1,18 +1,7 @@
 import { registerClass, Sprite, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import {
-  isLevelOver,
-  PACK_PROP_ITEM,
-  parseToolId,
-  reportStep,
-  slotSnapItem,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type ToolBinding,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, slotSnapItem, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level90Item } from './level90Item';
 import { level90Item1 } from './level90Item1';
 import { level90Item2 } from './level90Item2';
@@ -49,8 +38,7 @@ const BLADE_FADE = 0.2;
 const SIXTH_BLADE = 6;
 const KNIFE_AWAY = 1;
 /** The closing cover: a wait, then the finished mooncakes' piece goes and the cover fades in. */
-const COVER_WAIT = 1;
-const COVER_FADE = 1;
+const COVER = { wait: 1, fade: 1 } as const;
 
 /**
  * Level 90, mooncakes: fifteen steps on the tool-step protocol — oil and yolk poured in either order,
@@ -259,9 +247,9 @@ export class levelMap90 extends toolStepMap {
       return;
     }
     tween(cover)
-      .delay(COVER_WAIT)
+      .delay(COVER.wait)
       .call(() => setActive(part, false))
-      .to(COVER_FADE, { opacity: 255 })
+      .to(COVER.fade, { opacity: 255 })
       .call(() => this.onGameOver(true))
       .start();
   }

@@ -1,16 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import {
-  boxesOverlap,
-  controllerStep,
-  isLocked,
-  levelPlainItem,
-  reportPut,
-  stepPutItem,
-  toolAudio,
-  worldNodeBox,
-  type PutEvent,
-  type PutReport,
-} from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLocked, levelPlainItem, reportPut, stepPutItem, toolAudio, worldNodeBox, type PutEvent, type PutReport } from '../../../gameform/script';
 import { fadeAway } from './fadeAway';
 import { FILM, PUT_EVENT, SQUEEZER, TWEEZERS, TWEEZERS_STEP } from './lipSteps';
 

@@ -1,14 +1,6 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import {
-  endOptions,
-  EndRow,
-  moveWithoutJump,
-  putTicketMap,
-  type EndSequenceOptions,
-  type LevelItemReport,
-  type PutTicketOptions,
-} from '../../../gameform/script';
+import { endOptions, EndRow, moveWithoutJump, putTicketMap, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions } from '../../../gameform/script';
 import { fadeAway } from './fadeAway';
 import { level93Item1 } from './level93Item1';
 import { level93ItemPut } from './level93ItemPut';

@@ -1,21 +1,7 @@
 import { tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import {
-  countBaseline,
-  finishPaintLayer,
-  finishWipeLayer,
-  isLevelOver,
-  layerOf,
-  meetsThreshold,
-  readCoverage,
-  reportStep,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  toolStepMap,
-  type CoverageThreshold,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { countBaseline, finishPaintLayer, finishWipeLayer, isLevelOver, layerOf, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import { stopToolLoop, toolStepMap } from '../../../gameform/script';
+import type { CoverageThreshold, LevelItemData } from '../../../gameform/script';
 import { level94Item } from './level94Item';
 import { STEP_EVENT } from './riverSteps';
 

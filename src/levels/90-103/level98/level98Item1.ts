@@ -1,22 +1,8 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBox,
-  boxesOverlap,
-  catReactionNextFrame,
-  isDone,
-  isLevelOver,
-  judgeLayers,
-  layerRule,
-  moveWithoutJump,
-  reportCatReaction,
-  reportOwnStep,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxesOverlap, catReactionNextFrame, isDone, isLevelOver, judgeLayers, layerRule, moveWithoutJump, reportCatReaction, reportOwnStep, runningLevel } from '../../../gameform/script';
+import { scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { level98Item } from './level98Item';
 import { levelMap98 } from './levelMap98';
 import { CREAM_DROP } from './operaSteps';

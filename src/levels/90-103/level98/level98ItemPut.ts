@@ -1,17 +1,6 @@
 import { Node, registerClass, type EventTouch } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBox,
-  boxContains,
-  boxesOverlap,
-  isLevelOver,
-  isLocked,
-  levelToolItem,
-  reportPut,
-  runningLevel,
-  toolAudio,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBox, boxContains, boxesOverlap, isLevelOver, isLocked, levelToolItem, reportPut, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { levelMap98 } from './levelMap98';
 import { HAIR_LAYERS, putActsAt, SPATULA } from './operaSteps';
 

@@ -2,21 +2,8 @@ import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
 import type { NoPayload } from '../../../sdk/eventBus';
-import {
-  bindItem,
-  countPut,
-  endOptions,
-  EndRow,
-  EyeBlink,
-  maskOf,
-  putStepTable,
-  putTicketMap,
-  type EndSequenceOptions,
-  type LevelItemReport,
-  type PutStepTable,
-  type PutTicketOptions,
-  type PutReport,
-} from '../../../gameform/script';
+import { bindItem, countPut, endOptions, EndRow, EyeBlink, maskOf, putStepTable, putTicketMap } from '../../../gameform/script';
+import type { EndSequenceOptions, LevelItemReport, PutStepTable, PutTicketOptions, PutReport } from '../../../gameform/script';
 import { CREAM_DROP, FINALE_STEP, HAIR_LAYERS, HEADBAND, PUT_ROWS_98, ROLE_PUT_ROWS_98, SPATULA, TICKET_ROWS_98, TOOLS_98 } from './operaSteps';
 
 /** Entities the level may leave live. */

@@ -1,19 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  countBaseline,
-  heldStepTool,
-  isLevelOver,
-  maskOf,
-  moveWithoutJump,
-  runningLevel,
-  scratchAt,
-  scratchMaskOf,
-  shownPercent,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, countBaseline, heldStepTool, isLevelOver, maskOf, moveWithoutJump, runningLevel, scratchAt, scratchMaskOf, shownPercent, startToolLoop } from '../../../gameform/script';
+import { stopToolLoop } from '../../../gameform/script';
+import type { LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './earbudSteps';
 import { LEVEL99_TOOLS, type Judgement, type Level99ToolRow, type TicketChange, type ToolPhase } from './toolRows';
 

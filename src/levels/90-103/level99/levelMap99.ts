@@ -1,15 +1,5 @@
 import { registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import {
-  isLevelOver,
-  maskOf,
-  PACK_PROP_ITEM,
-  parseToolId,
-  TEAR_DOWN,
-  toolAudio,
-  toolStepMap,
-  tssOf,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+import { isLevelOver, maskOf, PACK_PROP_ITEM, parseToolId, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
 import { CLOSE_UP_TOOLS, Earbud, PACK_PROP_ITEM1, STEP_EVENT, WIN_STEP, WIPE_ENTITY, ZOOM_IN_STEPS, ZOOM_OUT_STEPS } from './earbudSteps';
