@@ -9,6 +9,7 @@ export * from './level/ownStepReport';
 export * from './level/levelScene';
 export * from './level/scenePictures';
 export * from './level/scenePages';
+export * from './level/levelBundle';
 export * from './level/viewPages';
 export * from './level/LevelCallbacks';
 export * from './level/endSequence';

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level104Prefab } from './level104Prefab';
 
 /** The clips of level 104 and their lengths in seconds (the shell brings the shared ones). */
@@ -17,11 +16,5 @@ export const level104Sounds: Readonly<Record<string, number>> = {
   盖章: 0.3,
 };
 
-/** Everything of the asset bundle "l104", by path. */
-export const l104Assets: Readonly<Record<string, object>> = {
-  'entity/level104': level104Prefab,
-  ...soundAssets(level104Sounds),
-};
-
-// Importing this module declares the asset bundle "l104".
-defineBundle('l104', { assets: l104Assets });
+/** Everything of the asset bundle "l104", by path; importing this module declares it. */
+export const l104Assets = declareLevelBundle(104, level104Sounds, { level104: level104Prefab });

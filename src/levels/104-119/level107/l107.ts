@@ -1,5 +1,5 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { SpriteFrame } from '../../../engine';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level107BoxPrefab, level107Prefab, level107SealPrefab } from './level107Prefab';
 import { Pictures } from './recipeCards';
 
@@ -23,14 +23,5 @@ const pictures: Readonly<Record<string, SpriteFrame>> = Object.fromEntries([
   ...Array.from({ length: 12 }, (_, i) => frame(Pictures.block(String(i + 1)), 100, 70)),
 ]);
 
-/** Everything of the asset bundle "l107", by path. */
-export const l107Assets: Readonly<Record<string, object>> = {
-  'entity/level107': level107Prefab,
-  'entity/level107Box': level107BoxPrefab,
-  'entity/level107Seal': level107SealPrefab,
-  ...pictures,
-  ...soundAssets(level107Sounds),
-};
-
-// Importing this module declares the asset bundle "l107".
-defineBundle('l107', { assets: l107Assets });
+/** Everything of the asset bundle "l107", by path; importing this module declares it. */
+export const l107Assets = declareLevelBundle(107, level107Sounds, { level107: level107Prefab, level107Box: level107BoxPrefab, level107Seal: level107SealPrefab }, { ...pictures });

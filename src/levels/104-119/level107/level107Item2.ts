@@ -5,7 +5,6 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level107Item } from './level107Item';
 import { Names, Pictures } from './recipeCards';
-import './level107Events';
 
 /** Where the spoon stands while it spreads, in its parent's space. */
 export const SPREADING_POSE = { x: 150, y: -230 } as const;

@@ -2,7 +2,6 @@ import { registerClass, type EventTouch } from '../../../engine';
 import { anchorBoxesOverlap, isLevelOver, levelItem, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import './level107Events';
 
 /**
  * A stamped piece ("盖上底1" to "盖上底5"): once its card's stamp work is finished, dropped on its

@@ -7,7 +7,6 @@ import { level107Item1 } from './level107Item1';
 import { level107Item2 } from './level107Item2';
 import { level107ItemMove } from './level107ItemMove';
 import { level107ItemPut } from './level107ItemPut';
-import './level107Events';
 import { CARDS_DONE, Names, Pictures, recipeCards, type RecipeCard } from './recipeCards';
 
 /** The effects and copies level 107 shows, all put away when it is hidden. */

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level108Prefab, mouldMarkerPrefab } from './level108Prefab';
 import { MOULD_MARKER } from './nailSteps';
 
@@ -17,12 +16,5 @@ export const level108Sounds: Readonly<Record<string, number>> = {
   物品吸附音效: 0.3,
 };
 
-/** Everything of the asset bundle "l108", by path. */
-export const l108Assets: Readonly<Record<string, object>> = {
-  'entity/level108': level108Prefab,
-  [`entity/${MOULD_MARKER}`]: mouldMarkerPrefab,
-  ...soundAssets(level108Sounds),
-};
-
-// Importing this module declares the asset bundle "l108".
-defineBundle('l108', { assets: l108Assets });
+/** Everything of the asset bundle "l108", by path; importing this module declares it. */
+export const l108Assets = declareLevelBundle(108, level108Sounds, { level108: level108Prefab, [MOULD_MARKER]: mouldMarkerPrefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level109Prefab, TOWEL_WIPE, towelWipePrefab } from './level109Prefab';
 
 /** The clips of level 109 and their lengths in seconds (the shell brings the shared ones). */
@@ -19,12 +18,5 @@ export const level109Sounds: Readonly<Record<string, number>> = {
   物品吸附音效: 0.3,
 };
 
-/** Everything of the asset bundle "l109", by path. */
-export const l109Assets: Readonly<Record<string, object>> = {
-  'entity/level109': level109Prefab,
-  [`entity/${TOWEL_WIPE}`]: towelWipePrefab,
-  ...soundAssets(level109Sounds),
-};
-
-// Importing this module declares the asset bundle "l109".
-defineBundle('l109', { assets: l109Assets });
+/** Everything of the asset bundle "l109", by path; importing this module declares it. */
+export const l109Assets = declareLevelBundle(109, level109Sounds, { level109: level109Prefab, [TOWEL_WIPE]: towelWipePrefab });

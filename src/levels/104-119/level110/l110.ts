@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level110BubPrefab, level110EffectPrefabs, level110Prefab } from './level110Prefab';
 
 /** The clips of level 110 and their lengths in seconds (the shell brings the shared ones). */
@@ -15,13 +14,5 @@ export const level110Sounds: Readonly<Record<string, number>> = {
   烘干机: 2,
 };
 
-/** Everything of the asset bundle "l110", by path. */
-export const l110Assets: Readonly<Record<string, object>> = {
-  'entity/level110': level110Prefab,
-  'entity/level110Bub': level110BubPrefab,
-  ...Object.fromEntries(Object.entries(level110EffectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
-  ...soundAssets(level110Sounds),
-};
-
-// Importing this module declares the asset bundle "l110".
-defineBundle('l110', { assets: l110Assets });
+/** Everything of the asset bundle "l110", by path; importing this module declares it. */
+export const l110Assets = declareLevelBundle(110, level110Sounds, { level110: level110Prefab, level110Bub: level110BubPrefab, ...level110EffectPrefabs });

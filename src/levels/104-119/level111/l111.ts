@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level111BubblesPrefab, level111Prefab } from './level111Prefab';
 
 /** The clips of level 111 and their lengths in seconds (the shell brings the end clips). */
@@ -14,12 +13,5 @@ export const level111Sounds: Readonly<Record<string, number>> = {
   放水: 2,
 };
 
-/** Everything of the asset bundle "l111", by path. */
-export const l111Assets: Readonly<Record<string, object>> = {
-  'entity/level111': level111Prefab,
-  'entity/level111Bubbles': level111BubblesPrefab,
-  ...soundAssets(level111Sounds),
-};
-
-// Importing this module declares the asset bundle "l111".
-defineBundle('l111', { assets: l111Assets });
+/** Everything of the asset bundle "l111", by path; importing this module declares it. */
+export const l111Assets = declareLevelBundle(111, level111Sounds, { level111: level111Prefab, level111Bubbles: level111BubblesPrefab });

@@ -5,7 +5,6 @@ import type { LayerRule, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level111Item } from './level111Item';
-import './level111Events';
 import { comesIn, liesIn, pushedOut } from './tankEntry';
 import { CLEANSER, CREVICE_BRUSH, DUST_TICKET, MAGNET_OUT, SCRAPER, TankPart, TICKET_BRUSH } from './tankSteps';
 

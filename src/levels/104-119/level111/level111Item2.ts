@@ -4,7 +4,6 @@ import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level111Item } from './level111Item';
-import './level111Events';
 import { comesIn, liesIn } from './tankEntry';
 import { MAGNET_IN, NET, PUMP, TankPart } from './tankSteps';
 

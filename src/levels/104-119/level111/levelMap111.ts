@@ -6,7 +6,6 @@ import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level111Algae } from './level111Algae';
-import './level111Events';
 import { level111Item1 } from './level111Item1';
 import { level111Item2 } from './level111Item2';
 import { brushOf, FINALE_STEP, HIDE_TOOLS_STEP, LAST_TOOL_STEP, MAGNET_IN, MAGNET_OUT, NET, PUMP, SCRATCH_TOOLS, SHOW_TOOLS, TankPart, TICKET_OBJ } from './tankSteps';

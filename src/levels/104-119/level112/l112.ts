@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level112Prefab } from './level112Prefab';
 
 /** The clips of level 112 and their lengths in seconds (the shell brings the end clips). */
@@ -11,11 +10,5 @@ export const level112Sounds: Readonly<Record<string, number>> = {
   物品吸附音效: 0.3,
 };
 
-/** Everything of the asset bundle "l112", by path. */
-export const l112Assets: Readonly<Record<string, object>> = {
-  'entity/level112': level112Prefab,
-  ...soundAssets(level112Sounds),
-};
-
-// Importing this module declares the asset bundle "l112".
-defineBundle('l112', { assets: l112Assets });
+/** Everything of the asset bundle "l112", by path; importing this module declares it. */
+export const l112Assets = declareLevelBundle(112, level112Sounds, { level112: level112Prefab });

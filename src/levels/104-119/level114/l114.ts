@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level114Prefab, level114TuftPrefabs } from './level114Prefab';
 
 /** The clips of level 114 and their lengths in seconds (the shell brings the end clips). */
@@ -17,12 +16,9 @@ export const level114Sounds: Readonly<Record<string, number>> = {
   电动剃须刀: 1.5,
 };
 
-/** Everything of the asset bundle "l114", by path. */
-export const l114Assets: Readonly<Record<string, object>> = {
-  'entity/level114': level114Prefab,
+/** Everything of the asset bundle "l114", by path; importing this module declares it. */
+export const l114Assets = declareLevelBundle(114, level114Sounds, {
+  level114: level114Prefab,
+}, {
   ...Object.fromEntries(Object.entries(level114TuftPrefabs).map(([name, tuft]) => [`entity/${name}`, tuft])),
-  ...soundAssets(level114Sounds),
-};
-
-// Importing this module declares the asset bundle "l114".
-defineBundle('l114', { assets: l114Assets });
+});

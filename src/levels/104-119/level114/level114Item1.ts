@@ -5,7 +5,6 @@ import type { LayerRule, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level114Item } from './level114Item';
-import './level114Events';
 import { BODY_WASH, DRYER, SCISSORS, SHAVER, SHOWER, STEP_OBJ, TICKET_BRUSH, ticketNamesOf, ticketNode, type SheepRow } from './sheepSteps';
 
 /** A painted ticket is finished at 80 % or more, a wiped one at 20 % or less; the painted one is armed again to be wiped. */

@@ -4,7 +4,6 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import './level114Events';
 import { level114Item1 } from './level114Item1';
 import { playBubble, type BubbleBeats } from './sheepBubble';
 import { BACK_STEP, CLOSING_STEP, FRONT, FRONT_STEP, LAST_ROW, SHAKE_STEP, SHEARING_TOOLS, STEP_OBJ, TICKET_BRUSH, ticketNode, type SheepRow } from './sheepSteps';

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { huasaPrefab, level119Prefab } from './level119Prefab';
 
 /** The clips of level 119 and their lengths in seconds (the shell brings the end clips). */
@@ -17,12 +16,5 @@ export const level119Sounds: Readonly<Record<string, number>> = {
   物品吸附音效: 0.3,
 };
 
-/** Everything of the asset bundle "l119", by path. */
-export const l119Assets: Readonly<Record<string, object>> = {
-  'entity/level119': level119Prefab,
-  'entity/huasa': huasaPrefab,
-  ...soundAssets(level119Sounds),
-};
-
-// Importing this module declares the asset bundle "l119".
-defineBundle('l119', { assets: l119Assets });
+/** Everything of the asset bundle "l119", by path; importing this module declares it. */
+export const l119Assets = declareLevelBundle(119, level119Sounds, { level119: level119Prefab, huasa: huasaPrefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { dustPrefab, level122Prefab, wiperPrefab } from './level122Prefab';
 
 /** The clips of level 122 and their lengths in seconds (the shell brings the shared ones). */
@@ -12,13 +11,5 @@ export const level122Sounds: Readonly<Record<string, number>> = {
   单打雷: 1.5,
 };
 
-/** Everything of the asset bundle "l122", by path. */
-export const l122Assets: Readonly<Record<string, object>> = {
-  'entity/level122': level122Prefab,
-  'entity/saohui - 001': dustPrefab,
-  'entity/small': wiperPrefab,
-  ...soundAssets(level122Sounds),
-};
-
-// Importing this module declares the asset bundle "l122".
-defineBundle('l122', { assets: l122Assets });
+/** Everything of the asset bundle "l122", by path; importing this module declares it. */
+export const l122Assets = declareLevelBundle(122, level122Sounds, { level122: level122Prefab, 'saohui - 001': dustPrefab, small: wiperPrefab });

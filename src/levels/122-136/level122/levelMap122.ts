@@ -8,8 +8,7 @@ import { DUST_ENTITY, SECOND_STRIKE_STEP, Slab, SPRAY_ENTITY, STEP_EVENT, TOOL_C
 const BIND_AFTER = 0.1;
 const INTRO_AT = 1;
 /** From the intro's start: the flash at 0.2 s (in 0.05 s, out 0.05 s), the chips settle at 0.3 s. */
-const FLASH_AFTER = 0.2;
-const FLASH_SECONDS = 0.05;
+const FLASH = { after: 0.2, seconds: 0.05 } as const;
 const SETTLE_AFTER = 0.3;
 
 /**
@@ -59,9 +58,9 @@ export class levelMap122 extends toolStepMap {
       // A level lost before its flash has no thunder after its end.
       if (isLevelOver()) return;
       const flash = this.view?.getChildByName('闪');
-      if (flash) tween(flash).to(FLASH_SECONDS, { opacity: 255 }).to(FLASH_SECONDS, { opacity: 0 }).start();
+      if (flash) tween(flash).to(FLASH.seconds, { opacity: 255 }).to(FLASH.seconds, { opacity: 0 }).start();
       this.callbacks.playAudio('单打雷');
-    }, FLASH_AFTER);
+    }, FLASH.after);
     this.callbacks.scheduleOnce(() => {
       const chips = this.washItem?.getChildByName(Slab.outerChips)?.children ?? [];
       if (chips[1]) chips[1].x += 7;

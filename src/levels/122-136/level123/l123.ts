@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level123Prefab, level123Tea1Prefab, level123Tea2Prefab } from './level123Prefab';
 
 /** The clips of level 123 and their lengths in seconds (the shell brings the shared ones). */
@@ -16,13 +15,5 @@ export const level123Sounds: Readonly<Record<string, number>> = {
   物品吸附音效: 0.3,
 };
 
-/** Everything of the asset bundle "l123", by path. */
-export const l123Assets: Readonly<Record<string, object>> = {
-  'entity/level123': level123Prefab,
-  'entity/level123Tea1': level123Tea1Prefab,
-  'entity/level123Tea2': level123Tea2Prefab,
-  ...soundAssets(level123Sounds),
-};
-
-// Importing this module declares the asset bundle "l123".
-defineBundle('l123', { assets: l123Assets });
+/** Everything of the asset bundle "l123", by path; importing this module declares it. */
+export const l123Assets = declareLevelBundle(123, level123Sounds, { level123: level123Prefab, level123Tea1: level123Tea1Prefab, level123Tea2: level123Tea2Prefab });

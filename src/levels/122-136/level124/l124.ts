@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level124Prefab } from './level124Prefab';
 
 /** The clips of level 124 and their lengths in seconds (the shell brings the shared ones). */
@@ -11,11 +10,5 @@ export const level124Sounds: Readonly<Record<string, number>> = {
   毛巾擦: 1,
 };
 
-/** Everything of the asset bundle "l124", by path. */
-export const l124Assets: Readonly<Record<string, object>> = {
-  'entity/level124': level124Prefab,
-  ...soundAssets(level124Sounds),
-};
-
-// Importing this module declares the asset bundle "l124".
-defineBundle('l124', { assets: l124Assets });
+/** Everything of the asset bundle "l124", by path; importing this module declares it. */
+export const l124Assets = declareLevelBundle(124, level124Sounds, { level124: level124Prefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { debrisPrefab, dryerDustPrefab, level125Prefab, markerPrefab } from './level125Prefab';
 import { Entity } from './steps125';
 
@@ -17,14 +16,5 @@ export const level125Sounds: Readonly<Record<string, number>> = {
   充电: 1,
 };
 
-/** Everything of the asset bundle "l125", by path. */
-export const l125Assets: Readonly<Record<string, object>> = {
-  'entity/level125': level125Prefab,
-  [`entity/${Entity.marker}`]: markerPrefab,
-  [`entity/${Entity.dryerDust}`]: dryerDustPrefab,
-  [`entity/${Entity.debris}`]: debrisPrefab,
-  ...soundAssets(level125Sounds),
-};
-
-// Importing this module declares the asset bundle "l125".
-defineBundle('l125', { assets: l125Assets });
+/** Everything of the asset bundle "l125", by path; importing this module declares it. */
+export const l125Assets = declareLevelBundle(125, level125Sounds, { level125: level125Prefab, [Entity.marker]: markerPrefab, [Entity.dryerDust]: dryerDustPrefab, [Entity.debris]: debrisPrefab });

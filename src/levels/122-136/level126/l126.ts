@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level126Prefab } from './level126Prefab';
 
 /** The clips of level 126 and their lengths in seconds (the shell brings the shared ones). */
@@ -18,11 +17,5 @@ export const level126Sounds: Readonly<Record<string, number>> = {
   打磨机: 1.5,
 };
 
-/** Everything of the asset bundle "l126", by path. */
-export const l126Assets: Readonly<Record<string, object>> = {
-  'entity/level126': level126Prefab,
-  ...soundAssets(level126Sounds),
-};
-
-// Importing this module declares the asset bundle "l126".
-defineBundle('l126', { assets: l126Assets });
+/** Everything of the asset bundle "l126", by path; importing this module declares it. */
+export const l126Assets = declareLevelBundle(126, level126Sounds, { level126: level126Prefab });

@@ -5,7 +5,6 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import { level126Item1 } from './level126Item1';
 import { level126ItemPut } from './level126ItemPut';
-import './level126Events';
 import { LATER_TOOLS, Names, STEP_EVENT, STEP_OBJ, WIN_STEP, type StepRow } from './shoeSteps';
 
 /** The tickets of a step are counted this long after the step begins. */

@@ -1,5 +1,4 @@
 import { isLevelOver, reportOwnStep } from '../../../gameform/script';
-import './level126Events';
 
 /** One row of level 126's step table: the step's tool, its target or tickets, and its page. */
 export interface StepRow {

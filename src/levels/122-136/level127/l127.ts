@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level127Prefab, puffPrefab } from './level127Prefab';
 
 /** The clips of level 127 and their lengths in seconds (the shell brings the end clips). */
@@ -19,12 +18,5 @@ export const level127Sounds: Readonly<Record<string, number>> = {
   烤肉: 2,
 };
 
-/** Everything of the asset bundle "l127", by path. */
-export const l127Assets: Readonly<Record<string, object>> = {
-  'entity/level127': level127Prefab,
-  'entity/saohui127': puffPrefab,
-  ...soundAssets(level127Sounds),
-};
-
-// Importing this module declares the asset bundle "l127".
-defineBundle('l127', { assets: l127Assets });
+/** Everything of the asset bundle "l127", by path; importing this module declares it. */
+export const l127Assets = declareLevelBundle(127, level127Sounds, { level127: level127Prefab, saohui127: puffPrefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level128Prefab, markerPrefab } from './level128Prefab';
 import { MARKER } from './steps128';
 
@@ -15,12 +14,5 @@ export const level128Sounds: Readonly<Record<string, number>> = {
   撕: 0.5,
 };
 
-/** Everything of the asset bundle "l128", by path. */
-export const l128Assets: Readonly<Record<string, object>> = {
-  'entity/level128': level128Prefab,
-  [`entity/${MARKER}`]: markerPrefab,
-  ...soundAssets(level128Sounds),
-};
-
-// Importing this module declares the asset bundle "l128".
-defineBundle('l128', { assets: l128Assets });
+/** Everything of the asset bundle "l128", by path; importing this module declares it. */
+export const l128Assets = declareLevelBundle(128, level128Sounds, { level128: level128Prefab, [MARKER]: markerPrefab });

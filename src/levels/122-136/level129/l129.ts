@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level129Prefab } from './level129Prefab';
 
 /** The clips of level 129 and their lengths in seconds (the shell brings the shared ones). */
@@ -20,11 +19,5 @@ export const level129Sounds: Readonly<Record<string, number>> = {
   倒溶液: 2.3,
 };
 
-/** Everything of the asset bundle "l129", by path. */
-export const l129Assets: Readonly<Record<string, object>> = {
-  'entity/level129': level129Prefab,
-  ...soundAssets(level129Sounds),
-};
-
-// Importing this module declares the asset bundle "l129".
-defineBundle('l129', { assets: l129Assets });
+/** Everything of the asset bundle "l129", by path; importing this module declares it. */
+export const l129Assets = declareLevelBundle(129, level129Sounds, { level129: level129Prefab });

@@ -7,7 +7,6 @@ import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { runLidSequence } from './lidSequence';
 import { level129Item } from './level129Item';
-import './level129Events';
 import { pourBasket, pourBucket, pourSalt, sinkStrainer } from './pourSequences';
 import { dipScoop, pourScoop } from './scoopSequences';
 import { mixStroke, stirStroke } from './workStrokes';

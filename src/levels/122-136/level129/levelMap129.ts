@@ -4,7 +4,6 @@ import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { offTouchStart, onTouchStart } from '../../../script/framework/ui/touchBinding';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import './level129Events';
 import { level129Item1 } from './level129Item1';
 import { FINAL_STEP, FLOUR, LID, BASKET, PUSHER, STEP_OBJ, type BrewStep } from './stepTable';
 

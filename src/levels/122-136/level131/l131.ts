@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { effectPrefabs, level131Prefab } from './level131Prefab';
 import { LINES, REPLIES } from './steps131';
 
@@ -24,12 +23,5 @@ export const level131Sounds: Readonly<Record<string, number>> = {
   ...spoken(REPLIES),
 };
 
-/** Everything of the asset bundle "l131", by path. */
-export const l131Assets: Readonly<Record<string, object>> = {
-  'entity/level131': level131Prefab,
-  ...Object.fromEntries(Object.entries(effectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
-  ...soundAssets(level131Sounds),
-};
-
-// Importing this module declares the asset bundle "l131".
-defineBundle('l131', { assets: l131Assets });
+/** Everything of the asset bundle "l131", by path; importing this module declares it. */
+export const l131Assets = declareLevelBundle(131, level131Sounds, { level131: level131Prefab, ...effectPrefabs });

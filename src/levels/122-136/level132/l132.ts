@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level132Prefab, towelPrefab } from './level132Prefab';
 import { MARKER, SONG } from './steps132';
 
@@ -13,12 +12,5 @@ export const level132Sounds: Readonly<Record<string, number>> = {
   [SONG]: 12,
 };
 
-/** Everything of the asset bundle "l132", by path. */
-export const l132Assets: Readonly<Record<string, object>> = {
-  'entity/level132': level132Prefab,
-  [`entity/${MARKER}`]: towelPrefab,
-  ...soundAssets(level132Sounds),
-};
-
-// Importing this module declares the asset bundle "l132".
-defineBundle('l132', { assets: l132Assets });
+/** Everything of the asset bundle "l132", by path; importing this module declares it. */
+export const l132Assets = declareLevelBundle(132, level132Sounds, { level132: level132Prefab, [MARKER]: towelPrefab });

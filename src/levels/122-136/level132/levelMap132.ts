@@ -22,8 +22,8 @@ const PICTURE_TIMES = [0.5, 3.5, 6.5] as const;
 const FADE = 1;
 const SHUTTER_AT = 9.5;
 const PHOTO_GROW = 0.5;
-const STAR_EVERY = 0.5;
-const STAR_FADE = 0.5;
+/** The stars light one after another, each fading in. */
+const STARS = { every: 0.5, fade: 0.5 } as const;
 const OPAQUE = 255;
 
 /**
@@ -151,7 +151,7 @@ export class levelMap132 extends toolStepMap {
       if (before) tween(before).delay(at).to(FADE, { opacity: 0 }).start();
     });
     (this.part(Node132.stars)?.children ?? []).forEach((star, k) => {
-      tween(star).delay(STAR_EVERY * k).to(STAR_FADE, { opacity: OPAQUE }).start();
+      tween(star).delay(STARS.every * k).to(STARS.fade, { opacity: OPAQUE }).start();
     });
     this.scheduleOnce(() => this.takePhoto(), SHUTTER_AT);
   }

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level134Prefab } from './level134Prefab';
 
 /** The clips of level 134 and their lengths in seconds (the shell brings the shared ones). */
@@ -13,11 +12,5 @@ export const level134Sounds: Readonly<Record<string, number>> = {
   waBgm2: 6,
 };
 
-/** Everything of the asset bundle "l134", by path. */
-export const l134Assets: Readonly<Record<string, object>> = {
-  'entity/level134': level134Prefab,
-  ...soundAssets(level134Sounds),
-};
-
-// Importing this module declares the asset bundle "l134".
-defineBundle('l134', { assets: l134Assets });
+/** Everything of the asset bundle "l134", by path; importing this module declares it. */
+export const l134Assets = declareLevelBundle(134, level134Sounds, { level134: level134Prefab });

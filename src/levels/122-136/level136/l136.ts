@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { bubblePrefab, level136Prefab, markerPrefab } from './level136Prefab';
 import { Entity } from './steps136';
 
@@ -16,13 +15,5 @@ export const level136Sounds: Readonly<Record<string, number>> = {
   挖: 0.3,
 };
 
-/** Everything of the asset bundle "l136", by path. */
-export const l136Assets: Readonly<Record<string, object>> = {
-  'entity/level136': level136Prefab,
-  [`entity/${Entity.marker}`]: markerPrefab,
-  [`entity/${Entity.bubble}`]: bubblePrefab,
-  ...soundAssets(level136Sounds),
-};
-
-// Importing this module declares the asset bundle "l136".
-defineBundle('l136', { assets: l136Assets });
+/** Everything of the asset bundle "l136", by path; importing this module declares it. */
+export const l136Assets = declareLevelBundle(136, level136Sounds, { level136: level136Prefab, [Entity.marker]: markerPrefab, [Entity.bubble]: bubblePrefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { effectPrefabs, level137Prefab } from './level137Prefab';
 
 /** The clips of level 137 and their lengths in seconds (the shell brings the shared ones). */
@@ -14,12 +13,5 @@ export const level137Sounds: Readonly<Record<string, number>> = {
   点击: 0.2,
 };
 
-/** Everything of the asset bundle "l137", by path. */
-export const l137Assets: Readonly<Record<string, object>> = {
-  'entity/level137': level137Prefab,
-  ...Object.fromEntries(Object.entries(effectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
-  ...soundAssets(level137Sounds),
-};
-
-// Importing this module declares the asset bundle "l137".
-defineBundle('l137', { assets: l137Assets });
+/** Everything of the asset bundle "l137", by path; importing this module declares it. */
+export const l137Assets = declareLevelBundle(137, level137Sounds, { level137: level137Prefab, ...effectPrefabs });

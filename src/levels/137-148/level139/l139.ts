@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level139Prefab } from './level139Prefab';
 
 /** The clips of level 139 and their lengths in seconds (the shell brings the shared ones). */
@@ -15,11 +14,5 @@ export const level139Sounds: Readonly<Record<string, number>> = {
   腮红刷: 1,
 };
 
-/** Everything of the asset bundle "l139", by path. */
-export const l139Assets: Readonly<Record<string, object>> = {
-  'entity/level139': level139Prefab,
-  ...soundAssets(level139Sounds),
-};
-
-// Importing this module declares the asset bundle "l139".
-defineBundle('l139', { assets: l139Assets });
+/** Everything of the asset bundle "l139", by path; importing this module declares it. */
+export const l139Assets = declareLevelBundle(139, level139Sounds, { level139: level139Prefab });

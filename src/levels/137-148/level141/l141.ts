@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level141Prefab } from './level141Prefab';
 
 /** The clips of level 141 and their lengths in seconds (the shell brings the shared ones). */
@@ -21,11 +20,5 @@ export const level141Sounds: Readonly<Record<string, number>> = {
   Canon: 1.2,
 };
 
-/** Everything of the asset bundle "l141", by path. */
-export const l141Assets: Readonly<Record<string, object>> = {
-  'entity/level141': level141Prefab,
-  ...soundAssets(level141Sounds),
-};
-
-// Importing this module declares the asset bundle "l141".
-defineBundle('l141', { assets: l141Assets });
+/** Everything of the asset bundle "l141", by path; importing this module declares it. */
+export const l141Assets = declareLevelBundle(141, level141Sounds, { level141: level141Prefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { effectPrefabs, level145Prefab } from './level145Prefab';
 
 /** The clips of level 145 and their lengths in seconds (the shell brings the shared ones). */
@@ -20,12 +19,5 @@ export const level145Sounds: Readonly<Record<string, number>> = {
   磨砂纸: 1,
 };
 
-/** Everything of the asset bundle "l145", by path. */
-export const l145Assets: Readonly<Record<string, object>> = {
-  'entity/level145': level145Prefab,
-  ...Object.fromEntries(Object.entries(effectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
-  ...soundAssets(level145Sounds),
-};
-
-// Importing this module declares the asset bundle "l145".
-defineBundle('l145', { assets: l145Assets });
+/** Everything of the asset bundle "l145", by path; importing this module declares it. */
+export const l145Assets = declareLevelBundle(145, level145Sounds, { level145: level145Prefab, ...effectPrefabs });

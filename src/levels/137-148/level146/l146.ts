@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level146Prefab } from './level146Prefab';
 
 /** The clips of level 146 and their lengths in seconds (the shell brings the shared ones). */
@@ -16,11 +15,5 @@ export const level146Sounds: Readonly<Record<string, number>> = {
   戴美瞳: 0.4,
 };
 
-/** Everything of the asset bundle "l146", by path. */
-export const l146Assets: Readonly<Record<string, object>> = {
-  'entity/level146': level146Prefab,
-  ...soundAssets(level146Sounds),
-};
-
-// Importing this module declares the asset bundle "l146".
-defineBundle('l146', { assets: l146Assets });
+/** Everything of the asset bundle "l146", by path; importing this module declares it. */
+export const l146Assets = declareLevelBundle(146, level146Sounds, { level146: level146Prefab });

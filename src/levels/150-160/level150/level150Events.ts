@@ -17,3 +17,19 @@ declare module '../../../sdk/eventBus' {
 
 /** The scan event's name, as the parcels send it. */
 export const SCAN_EVENT = 'saomiao';
+
+/** What a parcel reads and sets of the controller, which imports it. */
+export interface ParcelCounter {
+  readonly bg2CargoNode: Node | null;
+  readonly chukkuji: Node | null;
+  /** The customer being served (−1 before the first). */
+  readonly curPerson: number;
+  /** The scanner is open for the current customer's parcel. */
+  iscansaomiao: boolean;
+}
+
+declare module '../../../gameform/script' {
+  interface LevelControllers {
+    levelMap150: ParcelCounter;
+  }
+}

@@ -5,7 +5,6 @@ import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
 import { SCAN_EVENT } from './level150Events';
-import { levelMap150 } from './levelMap150';
 import { Entity, TAKEAWAY } from './steps150';
 
 /** A shelf slot is reached from this far beside it, and from this far above or below. */
@@ -32,7 +31,7 @@ export class level150PutItem1 extends levelItem {
 
   override onEnable(): void {
     super.onEnable();
-    const shelf = runningLevel(levelMap150)?.bg2CargoNode?.getChildByName('showitem') ?? null;
+    const shelf = runningLevel('levelMap150')?.bg2CargoNode?.getChildByName('showitem') ?? null;
     this.parentNodeNo ??= this.node.parent;
     this.#home ??= this.node.position;
     if (shelf) this.parentNode = shelf;
@@ -48,7 +47,7 @@ export class level150PutItem1 extends levelItem {
   /** Loose, or shelved as the current customer's parcel; never once it went onto the scanner. */
   private takesTouches(): boolean {
     if (isLevelOver() || this.issaomiao) return false;
-    const map = runningLevel(levelMap150);
+    const map = runningLevel('levelMap150');
     return !this.isPutOver || (map !== null && TAKEAWAY[map.curPerson] === this.node.name);
   }
 
@@ -109,7 +108,7 @@ export class level150PutItem1 extends levelItem {
 
   /** The scanner test: the current customer's parcel, on the open scanner, is scanned and handed over a second later. */
   onHomingsaomiao(): boolean {
-    const map = runningLevel(levelMap150);
+    const map = runningLevel('levelMap150');
     const scanner = map?.chukkuji;
     if (!map || !scanner || !map.iscansaomiao || TAKEAWAY[map.curPerson] !== this.node.name || scanner.marks.lock === true) return false;
     const a = this.node.worldPosition;

@@ -14,7 +14,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import type { LevelItemReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { sdk } from '../../../sdk';
 import { CustomerClock } from './customerClock';
-import { SCAN_EVENT, type ScanReport } from './level150Events';
+import { SCAN_EVENT, type ParcelCounter, type ScanReport } from './level150Events';
 import { level150Item1 } from './level150Item1';
 import { level150ItemPut } from './level150ItemPut';
 import { level150PutItem } from './level150PutItem';
@@ -40,7 +40,7 @@ const SHELF = { min: -1500, max: 0 } as const;
  * its code. It ends once every parcel is placed or handed out and the third customer has come: won
  * unless all three left without their parcel.
  */
-export class levelMap150 extends putTicketMap {
+export class levelMap150 extends putTicketMap implements ParcelCounter {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'guazi'], destroyed: [Entity.dust, Entity.tag, Entity.bubble, Entity.scan] };
 
   bg1Node: Node | null = null;

@@ -1,7 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { controllerStep, isLevelOver, levelItem, moveWithoutJump, reportCount, reportPut, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { levelMap153 } from './levelMap153';
 import { PEARL_STEP, PICK_STEP, Role, Tool } from './steps153';
 
 /** The arm closes on a piece this far (steeper on the two coins), in 0.2 s. */
@@ -111,7 +110,7 @@ export class level153ItemPut extends levelItem {
   /** Carried out of the tweezers' area, the held piece is out. */
   onHomingOut(): void {
     const tip = this.mTriggerNode;
-    const area = runningLevel(levelMap153)?.roleNode?.getChildByName(Role.pickArea);
+    const area = runningLevel('levelMap153')?.roleNode?.getChildByName(Role.pickArea);
     if (!tip || !area || !this.#held) return;
     const t = tip.worldPosition;
     const a = area.worldPosition;
@@ -121,14 +120,14 @@ export class level153ItemPut extends levelItem {
 
   /** The finger lifted with a piece held: it is out, at the tweezers' resting place. */
   hideNie(): void {
-    const role = runningLevel(levelMap153)?.roleNode;
+    const role = runningLevel('levelMap153')?.roleNode;
     if (this.#held && role) this.letGo(role, ARM_ANGLE);
   }
 
   /** A pearl's release: the first free slot its tip lies on takes it; before the pearls' steps that is a wrong action. */
   onHoming(): void {
     const tip = this.mTriggerNode;
-    const map = runningLevel(levelMap153);
+    const map = runningLevel('levelMap153');
     if (!tip || !map) return;
     const t = tip.worldPosition;
     const rowStep = map.putStepObj.get(this.node.name)?.step;

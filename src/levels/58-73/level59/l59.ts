@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level59Prefab } from './level59Prefab';
 
 /** The clips of level 59 and their lengths in seconds (the shell brings the shared ones). */
@@ -16,11 +15,5 @@ export const level59Sounds: Readonly<Record<string, number>> = {
   短路: 1,
 };
 
-/** Everything of the asset bundle "l59", by path. */
-export const l59Assets: Readonly<Record<string, object>> = {
-  'entity/level59': level59Prefab,
-  ...soundAssets(level59Sounds),
-};
-
-// Importing this module declares the asset bundle "l59".
-defineBundle('l59', { assets: l59Assets });
+/** Everything of the asset bundle "l59", by path; importing this module declares it. */
+export const l59Assets = declareLevelBundle(59, level59Sounds, { level59: level59Prefab });

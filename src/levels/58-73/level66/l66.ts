@@ -1,5 +1,5 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { SpriteFrame } from '../../../engine';
+import { declareLevelBundle } from '../../../gameform/script';
 import { countShape } from './countShape';
 import { item66Prefab, level66Prefab } from './level66Prefab';
 import { countPicture, SELECTOR_COUNTS } from './selectorCounts';
@@ -15,13 +15,10 @@ export const level66Sounds: Readonly<Record<string, number>> = {
   滑动的音效: 0.3,
 };
 
-/** Everything of the asset bundle "l66", by path. */
-export const l66Assets: Readonly<Record<string, object>> = {
-  'entity/level66': level66Prefab,
-  'entity/item': item66Prefab,
+/** Everything of the asset bundle "l66", by path; importing this module declares it. */
+export const l66Assets = declareLevelBundle(66, level66Sounds, {
+  level66: level66Prefab,
+  item: item66Prefab,
+}, {
   ...Object.fromEntries(SELECTOR_COUNTS.map((n) => [countPicture(n), new SpriteFrame(countPicture(n), 120, 110, countShape(n))])),
-  ...soundAssets(level66Sounds),
-};
-
-// Importing this module declares the asset bundle "l66".
-defineBundle('l66', { assets: l66Assets });
+});

@@ -1,6 +1,5 @@
-import { defineBundle } from '../../../engine';
 import { level68Prefab } from './level68Prefab';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 
 /** The clips of level 68 and their lengths in seconds (the shell brings the shared ones). */
 export const level68Sounds: Readonly<Record<string, number>> = {
@@ -12,11 +11,5 @@ export const level68Sounds: Readonly<Record<string, number>> = {
   烘干机: 2.5,
 };
 
-/** Everything of the asset bundle "l68", by path. */
-export const l68Assets: Readonly<Record<string, object>> = {
-  'entity/level68': level68Prefab,
-  ...soundAssets(level68Sounds),
-};
-
-// Importing this module declares the asset bundle "l68".
-defineBundle('l68', { assets: l68Assets });
+/** Everything of the asset bundle "l68", by path; importing this module declares it. */
+export const l68Assets = declareLevelBundle(68, level68Sounds, { level68: level68Prefab });

@@ -1,6 +1,6 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
+import { SpriteFrame } from '../../../engine';
 import { guaziPrefab, level71Prefab } from './level71Prefab';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 
 /** The clips of level 71 and their lengths in seconds (the shell brings the end clips). */
 export const level71Sounds: Readonly<Record<string, number>> = {
@@ -18,13 +18,10 @@ export const level71Sounds: Readonly<Record<string, number>> = {
 /** The brush tips, one per palette colour. */
 const BRUSH_TIPS = ['3', '6', '11'].map((colour) => `texture/铅笔头${colour}`);
 
-/** Everything of the asset bundle "l71", by path. */
-export const l71Assets: Readonly<Record<string, object>> = {
-  'entity/level71': level71Prefab,
-  'entity/guazi': guaziPrefab,
+/** Everything of the asset bundle "l71", by path; importing this module declares it. */
+export const l71Assets = declareLevelBundle(71, level71Sounds, {
+  level71: level71Prefab,
+  guazi: guaziPrefab,
+}, {
   ...Object.fromEntries(BRUSH_TIPS.map((path) => [path, new SpriteFrame(path, 40, 40)])),
-  ...soundAssets(level71Sounds),
-};
-
-// Importing this module declares the asset bundle "l71".
-defineBundle('l71', { assets: l71Assets });
+});

@@ -1,6 +1,5 @@
-import { defineBundle } from '../../../engine';
 import { footHairPrefab, level72Prefab } from './level72Prefab';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 
 /** The clips of level 72 and their lengths in seconds (the shell brings the end clips). */
 export const level72Sounds: Readonly<Record<string, number>> = {
@@ -17,12 +16,5 @@ export const level72Sounds: Readonly<Record<string, number>> = {
   剪猫指甲: 0.3,
 };
 
-/** Everything of the asset bundle "l72", by path. */
-export const l72Assets: Readonly<Record<string, object>> = {
-  'entity/level72': level72Prefab,
-  'entity/footHair': footHairPrefab,
-  ...soundAssets(level72Sounds),
-};
-
-// Importing this module declares the asset bundle "l72".
-defineBundle('l72', { assets: l72Assets });
+/** Everything of the asset bundle "l72", by path; importing this module declares it. */
+export const l72Assets = declareLevelBundle(72, level72Sounds, { level72: level72Prefab, footHair: footHairPrefab });

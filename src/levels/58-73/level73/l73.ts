@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level73BulletPrefab, level73CatPrefab, level73EaglePrefab, level73Map1Prefab, level73Map2Prefab, level73Map3Prefab, level73ObstaclesPrefab, level73Prefab } from './level73Prefab';
 
 /** The clips of level 73 and their lengths in seconds. */
@@ -16,18 +15,14 @@ export const level73Sounds: Readonly<Record<string, number>> = {
   咚咚咚: 0.5,
 };
 
-/** Everything of the asset bundle "l73", by path. */
-export const l73Assets: Readonly<Record<string, object>> = {
-  'entity/level73': level73Prefab,
-  'entity/level73Map1': level73Map1Prefab,
-  'entity/level73Map2': level73Map2Prefab,
-  'entity/level73Map3': level73Map3Prefab,
-  'entity/level73Cat': level73CatPrefab,
-  'entity/level73Bullet': level73BulletPrefab,
-  'entity/level73Eagle': level73EaglePrefab,
-  'entity/level73Obstacles': level73ObstaclesPrefab,
-  ...soundAssets(level73Sounds),
-};
-
-// Importing this module declares the asset bundle "l73".
-defineBundle('l73', { assets: l73Assets });
+/** Everything of the asset bundle "l73", by path; importing this module declares it. */
+export const l73Assets = declareLevelBundle(73, level73Sounds, {
+  level73: level73Prefab,
+  level73Map1: level73Map1Prefab,
+  level73Map2: level73Map2Prefab,
+  level73Map3: level73Map3Prefab,
+  level73Cat: level73CatPrefab,
+  level73Bullet: level73BulletPrefab,
+  level73Eagle: level73EaglePrefab,
+  level73Obstacles: level73ObstaclesPrefab,
+});

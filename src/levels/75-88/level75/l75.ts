@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level75Prefab, sprayPrefab, warmAirPrefab } from './level75Prefab';
 
 /** The clips of level 75 and their lengths in seconds (the shell brings the shared ones). */
@@ -13,13 +12,5 @@ export const level75Sounds: Readonly<Record<string, number>> = {
   烘干机: 1.5,
 };
 
-/** Everything of the asset bundle "l75", by path. */
-export const l75Assets: Readonly<Record<string, object>> = {
-  'entity/level75': level75Prefab,
-  'entity/huasa': sprayPrefab,
-  'entity/chuifengji': warmAirPrefab,
-  ...soundAssets(level75Sounds),
-};
-
-// Importing this module declares the asset bundle "l75".
-defineBundle('l75', { assets: l75Assets });
+/** Everything of the asset bundle "l75", by path; importing this module declares it. */
+export const l75Assets = declareLevelBundle(75, level75Sounds, { level75: level75Prefab, huasa: sprayPrefab, chuifengji: warmAirPrefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level77Prefab } from './level77Prefab';
 
 /** The clips of level 77 and their lengths in seconds (the shell brings the shared ones). */
@@ -14,11 +13,5 @@ export const level77Sounds: Readonly<Record<string, number>> = {
   燃烧: 1.5,
 };
 
-/** Everything of the asset bundle "l77", by path. */
-export const l77Assets: Readonly<Record<string, object>> = {
-  'entity/level77': level77Prefab,
-  ...soundAssets(level77Sounds),
-};
-
-// Importing this module declares the asset bundle "l77".
-defineBundle('l77', { assets: l77Assets });
+/** Everything of the asset bundle "l77", by path; importing this module declares it. */
+export const l77Assets = declareLevelBundle(77, level77Sounds, { level77: level77Prefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level78Prefab, lipstickPrefab, smallPrefab } from './level78Prefab';
 import { STICK_MARKER, TOWEL_MARKER } from './lipstickSteps';
 
@@ -24,13 +23,5 @@ export const level78Sounds: Readonly<Record<string, number>> = {
   戴美瞳: 0.8,
 };
 
-/** Everything of the asset bundle "l78", by path. */
-export const l78Assets: Readonly<Record<string, object>> = {
-  'entity/level78': level78Prefab,
-  [`entity/${TOWEL_MARKER}`]: smallPrefab,
-  [`entity/${STICK_MARKER}`]: lipstickPrefab,
-  ...soundAssets(level78Sounds),
-};
-
-// Importing this module declares the asset bundle "l78".
-defineBundle('l78', { assets: l78Assets });
+/** Everything of the asset bundle "l78", by path; importing this module declares it. */
+export const l78Assets = declareLevelBundle(78, level78Sounds, { level78: level78Prefab, [TOWEL_MARKER]: smallPrefab, [STICK_MARKER]: lipstickPrefab });

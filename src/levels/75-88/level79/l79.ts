@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level79Prefab } from './level79Prefab';
 
 /** The clips of level 79 and their lengths in seconds (the shell brings the snap and the end clips). */
@@ -16,11 +15,5 @@ export const level79Sounds: Readonly<Record<string, number>> = {
   螺丝刀: 0.6,
 };
 
-/** Everything of the asset bundle "l79", by path. */
-export const l79Assets: Readonly<Record<string, object>> = {
-  'entity/level79': level79Prefab,
-  ...soundAssets(level79Sounds),
-};
-
-// Importing this module declares the asset bundle "l79".
-defineBundle('l79', { assets: l79Assets });
+/** Everything of the asset bundle "l79", by path; importing this module declares it. */
+export const l79Assets = declareLevelBundle(79, level79Sounds, { level79: level79Prefab });

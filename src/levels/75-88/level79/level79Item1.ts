@@ -8,7 +8,6 @@ import type { Box, LevelItemData, RunningLevel } from '../../../gameform/script'
 import { BRUSH, PAINTED_AT, RINSED_WITH_GUN, Tool79, WIPED_AT } from './cleanTable';
 import { level79Item } from './level79Item';
 import { level79ItemPut } from './level79ItemPut';
-import './level79Events';
 
 /** The working point of the spray and the water gun lies this far left of their trigger. */
 const NOZZLE_SHIFT = 70;

@@ -3,7 +3,6 @@ import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { boxesOverlap, centredBox, flyOffNearerSide, isLevelOver, levelItem, nodeBoxIn, reportLevelStep, toolAudio, type LevelItemData } from '../../../gameform/script';
-import './level79Events';
 
 /** What the controller gives a part: its slots, and the parts it waits for going out and coming back. */
 export interface PartData extends LevelItemData {

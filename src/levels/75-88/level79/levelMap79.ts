@@ -9,7 +9,6 @@ import { countsAsMoved, dependenciesOf, isPart } from './dependencies';
 import { level79Item1 } from './level79Item1';
 import { level79ItemPut } from './level79ItemPut';
 import { greyOut, shake, spin, standStill } from './machineRun';
-import './level79Events';
 
 /** Effects the level may leave shown, hidden when it goes. */
 const LEVEL_EFFECTS = ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing'];

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { characterPictures, kuang0Prefab, level81Prefab, wordPrefab } from './level81Prefab';
 
 /** The clips of level 81 and their lengths in seconds. */
@@ -13,14 +12,5 @@ export const level81Sounds: Readonly<Record<string, number>> = {
   成功: 1.2,
 };
 
-/** Everything of the asset bundle "l81", by path. */
-export const l81Assets: Readonly<Record<string, object>> = {
-  'entity/level81': level81Prefab,
-  'entity/kuang0': kuang0Prefab,
-  'entity/word': wordPrefab,
-  ...characterPictures,
-  ...soundAssets(level81Sounds),
-};
-
-// Importing this module declares the asset bundle "l81".
-defineBundle('l81', { assets: l81Assets });
+/** Everything of the asset bundle "l81", by path; importing this module declares it. */
+export const l81Assets = declareLevelBundle(81, level81Sounds, { level81: level81Prefab, kuang0: kuang0Prefab, word: wordPrefab }, { ...characterPictures });

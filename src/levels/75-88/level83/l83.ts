@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { bubble83Prefab, chuifengjiPrefab, level83Prefab, xiyifenPrefab } from './level83Prefab';
 
 /** The clips of level 83 and their lengths in seconds (the shell brings the end clips). */
@@ -13,14 +12,5 @@ export const level83Sounds: Readonly<Record<string, number>> = {
   清洁刷: 1,
 };
 
-/** Everything of the asset bundle "l83", by path. */
-export const l83Assets: Readonly<Record<string, object>> = {
-  'entity/level83': level83Prefab,
-  'entity/chuifengji': chuifengjiPrefab,
-  'entity/xiyifen': xiyifenPrefab,
-  'entity/bubble83Node': bubble83Prefab,
-  ...soundAssets(level83Sounds),
-};
-
-// Importing this module declares the asset bundle "l83".
-defineBundle('l83', { assets: l83Assets });
+/** Everything of the asset bundle "l83", by path; importing this module declares it. */
+export const l83Assets = declareLevelBundle(83, level83Sounds, { level83: level83Prefab, chuifengji: chuifengjiPrefab, xiyifen: xiyifenPrefab, bubble83Node: bubble83Prefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { flashPrefab, level85Prefab } from './level85Prefab';
 
 /** The clips of level 85 and their lengths in seconds (the shell brings the shared ones). */
@@ -17,12 +16,5 @@ export const level85Sounds: Readonly<Record<string, number>> = {
   涂抹保湿霜: 1.2,
 };
 
-/** Everything of the asset bundle "l85", by path. */
-export const l85Assets: Readonly<Record<string, object>> = {
-  'entity/level85': level85Prefab,
-  'entity/shanguang': flashPrefab,
-  ...soundAssets(level85Sounds),
-};
-
-// Importing this module declares the asset bundle "l85".
-defineBundle('l85', { assets: l85Assets });
+/** Everything of the asset bundle "l85", by path; importing this module declares it. */
+export const l85Assets = declareLevelBundle(85, level85Sounds, { level85: level85Prefab, shanguang: flashPrefab });

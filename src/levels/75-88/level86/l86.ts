@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level86Prefab } from './level86Prefab';
 
 /** The clips of level 86 and their lengths in seconds (the shell brings the end clips). */
@@ -14,11 +13,5 @@ export const level86Sounds: Readonly<Record<string, number>> = {
   加热器: 1.5,
 };
 
-/** Everything of the asset bundle "l86", by path. */
-export const l86Assets: Readonly<Record<string, object>> = {
-  'entity/level86': level86Prefab,
-  ...soundAssets(level86Sounds),
-};
-
-// Importing this module declares the asset bundle "l86".
-defineBundle('l86', { assets: l86Assets });
+/** Everything of the asset bundle "l86", by path; importing this module declares it. */
+export const l86Assets = declareLevelBundle(86, level86Sounds, { level86: level86Prefab });

@@ -2,10 +2,9 @@ import { Component, NodeEventType, registerClass, tween, type Node } from '../..
 import { reportStep, runningLevel, runningLevelCallbacks, toolAudio, toolStepMap } from '../../../gameform/script';
 import { Resin, STEP_EVENT } from './resinSteps';
 
-const BLINKS = 4;
-const BLINK_HALF = 0.5;
-const FADE_AFTER = 0.5;
-const FADE_SECONDS = 0.5;
+/** The light blinks four times, half a second on and half off; the lamp then fades out, after half a second, in half a second. */
+const BLINK = { times: 4, half: 0.5 } as const;
+const LAMP_FADE = { after: 0.5, seconds: 0.5 } as const;
 /** The cure that ends the coats: the three coats give way to the cured fan. */
 const LAST_CURE_STEP = 5;
 
@@ -46,10 +45,10 @@ export class level86Tool extends Component {
     const light = this.lightNode;
     if (!light) return this.cured();
     tween(light)
-      .to(BLINK_HALF, { opacity: 255 })
-      .to(BLINK_HALF, { opacity: 0 })
+      .to(BLINK.half, { opacity: 255 })
+      .to(BLINK.half, { opacity: 0 })
       .union()
-      .repeat(BLINKS)
+      .repeat(BLINK.times)
       .call(() => this.cured())
       .start();
   }
@@ -68,8 +67,8 @@ export class level86Tool extends Component {
       if (fan) fan.active = true;
     }
     tween(this.node)
-      .delay(FADE_AFTER)
-      .to(FADE_SECONDS, { opacity: 0 })
+      .delay(LAMP_FADE.after)
+      .to(LAMP_FADE.seconds, { opacity: 0 })
       .call(() => {
         this.isUse = false;
         if (this.lamp2Node) this.lamp2Node.active = false;

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { appleNodechengPrefab, appleNodemiPrefab, appleNodePrefab, appleNodesanPrefab, floordeskPrefab, floorPrefab, level87Prefab, pingZiPrefab } from './level87Prefab';
 
 /** The clips of level 87 and their lengths in seconds. */
@@ -7,18 +6,14 @@ export const level87Sounds: Readonly<Record<string, number>> = {
   水果: 0.4,
 };
 
-/** Everything of the asset bundle "l87", by path. */
-export const l87Assets: Readonly<Record<string, object>> = {
-  'entity/level87': level87Prefab,
-  'entity/appleNode': appleNodePrefab,
-  'entity/appleNodemi': appleNodemiPrefab,
-  'entity/appleNodesan': appleNodesanPrefab,
-  'entity/appleNodecheng': appleNodechengPrefab,
-  'entity/floor': floorPrefab,
-  'entity/floordesk': floordeskPrefab,
-  'entity/pingZi': pingZiPrefab,
-  ...soundAssets(level87Sounds),
-};
-
-// Importing this module declares the asset bundle "l87".
-defineBundle('l87', { assets: l87Assets });
+/** Everything of the asset bundle "l87", by path; importing this module declares it. */
+export const l87Assets = declareLevelBundle(87, level87Sounds, {
+  level87: level87Prefab,
+  appleNode: appleNodePrefab,
+  appleNodemi: appleNodemiPrefab,
+  appleNodesan: appleNodesanPrefab,
+  appleNodecheng: appleNodechengPrefab,
+  floor: floorPrefab,
+  floordesk: floordeskPrefab,
+  pingZi: pingZiPrefab,
+});

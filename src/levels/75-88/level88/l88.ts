@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level88Prefab } from './level88Prefab';
 
 /** The clips of level 88 and their lengths in seconds (the shell brings the snap and the end clips). */
@@ -8,11 +7,5 @@ export const level88Sounds: Readonly<Record<string, number>> = {
   喵: 0.8,
 };
 
-/** Everything of the asset bundle "l88", by path. */
-export const l88Assets: Readonly<Record<string, object>> = {
-  'entity/level88': level88Prefab,
-  ...soundAssets(level88Sounds),
-};
-
-// Importing this module declares the asset bundle "l88".
-defineBundle('l88', { assets: l88Assets });
+/** Everything of the asset bundle "l88", by path; importing this module declares it. */
+export const l88Assets = declareLevelBundle(88, level88Sounds, { level88: level88Prefab });

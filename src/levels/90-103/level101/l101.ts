@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level101Prefab } from './level101Prefab';
 
 /** The clips of level 101 and their lengths in seconds (the shell brings the end clips). */
@@ -15,11 +14,5 @@ export const level101Sounds: Readonly<Record<string, number>> = {
   脱毛: 0.6,
 };
 
-/** Everything of the asset bundle "l101", by path. */
-export const l101Assets: Readonly<Record<string, object>> = {
-  'entity/level101': level101Prefab,
-  ...soundAssets(level101Sounds),
-};
-
-// Importing this module declares the asset bundle "l101".
-defineBundle('l101', { assets: l101Assets });
+/** Everything of the asset bundle "l101", by path; importing this module declares it. */
+export const l101Assets = declareLevelBundle(101, level101Sounds, { level101: level101Prefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level103BubPrefab, level103Prefab, suixiePrefab } from './level103Prefab';
 
 /** The clips of level 103 and their lengths in seconds (the shell brings the shared ones). */
@@ -16,13 +15,5 @@ export const level103Sounds: Readonly<Record<string, number>> = {
   戴美瞳: 0.3,
 };
 
-/** Everything of the asset bundle "l103", by path. */
-export const l103Assets: Readonly<Record<string, object>> = {
-  'entity/level103': level103Prefab,
-  'entity/suixie': suixiePrefab,
-  'entity/level103Bub': level103BubPrefab,
-  ...soundAssets(level103Sounds),
-};
-
-// Importing this module declares the asset bundle "l103".
-defineBundle('l103', { assets: l103Assets });
+/** Everything of the asset bundle "l103", by path; importing this module declares it. */
+export const l103Assets = declareLevelBundle(103, level103Sounds, { level103: level103Prefab, suixie: suixiePrefab, level103Bub: level103BubPrefab });

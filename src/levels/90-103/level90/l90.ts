@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level90Prefab } from './level90Prefab';
 
 /** The clips of level 90 and their lengths in seconds (the shell brings the shared ones). */
@@ -21,11 +20,5 @@ export const level90Sounds: Readonly<Record<string, number>> = {
   物品吸附音效: 0.3,
 };
 
-/** Everything of the asset bundle "l90", by path. */
-export const l90Assets: Readonly<Record<string, object>> = {
-  'entity/level90': level90Prefab,
-  ...soundAssets(level90Sounds),
-};
-
-// Importing this module declares the asset bundle "l90".
-defineBundle('l90', { assets: l90Assets });
+/** Everything of the asset bundle "l90", by path; importing this module declares it. */
+export const l90Assets = declareLevelBundle(90, level90Sounds, { level90: level90Prefab });

@@ -38,8 +38,7 @@ const BLADE_FADE = 0.2;
 const SIXTH_BLADE = 6;
 const KNIFE_AWAY = 1;
 /** The closing cover: a wait, then the finished mooncakes' piece goes and the cover fades in. */
-const COVER_WAIT = 1;
-const COVER_FADE = 1;
+const COVER = { wait: 1, fade: 1 } as const;
 
 /**
  * Level 90, mooncakes: fifteen steps on the tool-step protocol — oil and yolk poured in either order,
@@ -248,9 +247,9 @@ export class levelMap90 extends toolStepMap {
       return;
     }
     tween(cover)
-      .delay(COVER_WAIT)
+      .delay(COVER.wait)
       .call(() => setActive(part, false))
-      .to(COVER_FADE, { opacity: 255 })
+      .to(COVER.fade, { opacity: 255 })
       .call(() => this.onGameOver(true))
       .start();
   }

@@ -1,5 +1,5 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { SpriteFrame } from '../../../engine';
+import { declareLevelBundle } from '../../../gameform/script';
 import { communication92Prefab, dacaiPrefab, level92Prefab, TRAYS } from './level92Prefab';
 
 /** The clips of level 92 and their lengths in seconds (the shell brings the shared ones). */
@@ -14,14 +14,5 @@ const foodPictures = Object.fromEntries(
   TRAYS.flatMap((tray) => [tray, `${tray}1`]).map((name) => [`texture/${name}`, new SpriteFrame(name, 36, 36)]),
 );
 
-/** Everything of the asset bundle "l92", by path. */
-export const l92Assets: Readonly<Record<string, object>> = {
-  'entity/level92': level92Prefab,
-  'entity/dacai': dacaiPrefab,
-  'entity/communication92': communication92Prefab,
-  ...foodPictures,
-  ...soundAssets(level92Sounds),
-};
-
-// Importing this module declares the asset bundle "l92".
-defineBundle('l92', { assets: l92Assets });
+/** Everything of the asset bundle "l92", by path; importing this module declares it. */
+export const l92Assets = declareLevelBundle(92, level92Sounds, { level92: level92Prefab, dacai: dacaiPrefab, communication92: communication92Prefab }, { ...foodPictures });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level93Prefab } from './level93Prefab';
 
 /** The clips of level 93 and their lengths in seconds (the shell brings the shared ones). */
@@ -14,11 +13,5 @@ export const level93Sounds: Readonly<Record<string, number>> = {
   物品吸附音效: 0.3,
 };
 
-/** Everything of the asset bundle "l93", by path. */
-export const l93Assets: Readonly<Record<string, object>> = {
-  'entity/level93': level93Prefab,
-  ...soundAssets(level93Sounds),
-};
-
-// Importing this module declares the asset bundle "l93".
-defineBundle('l93', { assets: l93Assets });
+/** Everything of the asset bundle "l93", by path; importing this module declares it. */
+export const l93Assets = declareLevelBundle(93, level93Sounds, { level93: level93Prefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { hotAirPrefab, level94Prefab, polished1Prefab, polishedPrefab } from './level94Prefab';
 
 /** The clips of level 94 and their lengths in seconds (the shell brings the shared ones). */
@@ -15,14 +14,5 @@ export const level94Sounds: Readonly<Record<string, number>> = {
   毛巾擦: 1,
 };
 
-/** Everything of the asset bundle "l94", by path. */
-export const l94Assets: Readonly<Record<string, object>> = {
-  'entity/level94': level94Prefab,
-  'entity/polished': polishedPrefab,
-  'entity/polished1': polished1Prefab,
-  'entity/chuifengji': hotAirPrefab,
-  ...soundAssets(level94Sounds),
-};
-
-// Importing this module declares the asset bundle "l94".
-defineBundle('l94', { assets: l94Assets });
+/** Everything of the asset bundle "l94", by path; importing this module declares it. */
+export const l94Assets = declareLevelBundle(94, level94Sounds, { level94: level94Prefab, polished: polishedPrefab, polished1: polished1Prefab, chuifengji: hotAirPrefab });

@@ -1,5 +1,5 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { SpriteFrame } from '../../../engine';
+import { declareLevelBundle } from '../../../gameform/script';
 import { glowPrefab, level96BoxPrefab, level96Prefab, respawnWindowPrefab, TILE_H, TILE_W, useToolsWindowPrefab } from './level96Prefab';
 import { TOOL_AUTO_PICK, TOOL_MOVE_OUT, TOOL_RETURN, TOOL_SHUFFLE } from './level96Events';
 
@@ -19,16 +19,13 @@ const TOOL_PICTURES = [TOOL_RETURN, TOOL_SHUFFLE, TOOL_MOVE_OUT, TOOL_AUTO_PICK]
   [`texture/imgDes${type}`, new SpriteFrame(`toolDes${type}`, 460, 90)] as const,
 ]);
 
-/** Everything of the asset bundle "l96", by path. */
-export const l96Assets: Readonly<Record<string, object>> = {
-  'entity/level96': level96Prefab,
-  'entity/level96Box': level96BoxPrefab,
-  'entity/Glow_914': glowPrefab,
-  'entity/useToolsWindow': useToolsWindowPrefab,
-  'entity/level96RespawnWindow': respawnWindowPrefab,
+/** Everything of the asset bundle "l96", by path; importing this module declares it. */
+export const l96Assets = declareLevelBundle(96, level96Sounds, {
+  level96: level96Prefab,
+  level96Box: level96BoxPrefab,
+  Glow_914: glowPrefab,
+  useToolsWindow: useToolsWindowPrefab,
+  level96RespawnWindow: respawnWindowPrefab,
+}, {
   ...Object.fromEntries([...BOX_PICTURES, ...TOOL_PICTURES]),
-  ...soundAssets(level96Sounds),
-};
-
-// Importing this module declares the asset bundle "l96".
-defineBundle('l96', { assets: l96Assets });
+});

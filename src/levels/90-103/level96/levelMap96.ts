@@ -95,6 +95,7 @@ export class levelMap96 extends levelMap implements TileBoard {
     for (const [button, handler] of this.buttons()) offTouchStart(button, handler, this);
     sdk.event.remove(FrameworkEvent.LEVEL_96_CLICK_BOX, this);
     sdk.event.remove(FrameworkEvent.LEVEL_96_ADD_TOOLS, this);
+    Lite.entity?.cancelAhead(BOX);
     Lite.audio?.playAudioMusic('bgm');
   }
 
@@ -165,6 +166,8 @@ export class levelMap96 extends levelMap implements TileBoard {
       const box = Lite.entity?.showEntity<level96Box>(BOX, map, { ...record });
       if (box) this.showBoxEntity.push(box);
     }
+    // The next board is dealt in one frame: its tiles are made while this one is played.
+    Lite.entity?.makeAhead(BOX, totalOf(budgetOf(subLevel + 1)));
   }
 
   // ---- the bar ----

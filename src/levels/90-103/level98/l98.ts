@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level98Prefab } from './level98Prefab';
 
 /** The clips of level 98 and their lengths in seconds (the shell brings the shared ones). */
@@ -10,11 +9,5 @@ export const level98Sounds: Readonly<Record<string, number>> = {
   挤粉底液: 0.4,
 };
 
-/** Everything of the asset bundle "l98", by path. */
-export const l98Assets: Readonly<Record<string, object>> = {
-  'entity/level98': level98Prefab,
-  ...soundAssets(level98Sounds),
-};
-
-// Importing this module declares the asset bundle "l98".
-defineBundle('l98', { assets: l98Assets });
+/** Everything of the asset bundle "l98", by path; importing this module declares it. */
+export const l98Assets = declareLevelBundle(98, level98Sounds, { level98: level98Prefab });

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level99Prefab, wipePrefab } from './level99Prefab';
 
 /** The clips of level 99 and their lengths in seconds (the shell brings the end clips). */
@@ -14,12 +13,5 @@ export const level99Sounds: Readonly<Record<string, number>> = {
   烘干机: 1.5,
 };
 
-/** Everything of the asset bundle "l99", by path. */
-export const l99Assets: Readonly<Record<string, object>> = {
-  'entity/level99': level99Prefab,
-  'entity/small': wipePrefab,
-  ...soundAssets(level99Sounds),
-};
-
-// Importing this module declares the asset bundle "l99".
-defineBundle('l99', { assets: l99Assets });
+/** Everything of the asset bundle "l99", by path; importing this module declares it. */
+export const l99Assets = declareLevelBundle(99, level99Sounds, { level99: level99Prefab, small: wipePrefab });

@@ -230,3 +230,38 @@ describe('per-frame updates', () => {
     expect(b.frames).toBe(0);
   });
 });
+
+describe('nodes made ahead', () => {
+  const pooled = (name: string): number => entities.entityPools.find((pool) => pool.name === name)?.size() ?? 0;
+
+  test('fill the pool a few a frame up to the size asked, and the shows that follow take them', () => {
+    entities.makeAhead('ef_dust', 15);
+    h.step();
+    expect(pooled('ef_dust')).toBe(6);
+    h.step(2);
+    expect(pooled('ef_dust')).toBe(15);
+    h.step(3);
+    expect(pooled('ef_dust')).toBe(15);
+    const made = Array.from({ length: 15 }, () => show('ef_dust'));
+    expect(made.every((dust) => dust !== null)).toBe(true);
+    expect(pooled('ef_dust')).toBe(0);
+    expect(journal.filter((line) => line === 'onLoad')).toHaveLength(15);
+  });
+
+  test('stop when cancelled, when the prefab is released, and never for a level prefab', () => {
+    entities.makeAhead('ef_dust', 50);
+    h.step();
+    entities.cancelAhead('ef_dust');
+    h.step(3);
+    expect(pooled('ef_dust')).toBe(6);
+    register('ef_smoke');
+    entities.makeAhead('ef_smoke', 50);
+    entities.clearPrefab('ef_smoke');
+    h.step(3);
+    expect(pooled('ef_smoke')).toBe(0);
+    register('level96');
+    entities.makeAhead('level96', 5);
+    h.step(3);
+    expect(pooled('level96')).toBe(0);
+  });
+});

@@ -8,6 +8,9 @@ import { BaseModule } from './BaseModule';
 /** A level prefab ("level" + N): instantiated afresh for every showing, destroyed when hidden. */
 const LEVEL_PREFAB = /^level\d+$/;
 
+/** Nodes made ahead a frame, all pools together: a few, so that no frame pays much for it. */
+const MADE_AHEAD_PER_FRAME = 6;
+
 /**
  * Shows and hides everything that appears many times: effects, windows, pieces and the level prefab
  * itself. Prefabs are registered by name; each name has a node pool; a shown entity is live until hidden.
@@ -21,6 +24,8 @@ export class EntityModule extends BaseModule {
   readonly #live = new Set<EntityLogic>();
   /** The frame's copy of the list, kept between frames so an update allocates nothing. */
   readonly #frameList: EntityLogic[] = [];
+  /** Pools being filled ahead of a show that will want many nodes at once, with the size each is filled to. */
+  readonly #ahead = new Map<string, number>();
   /** No per-frame updates while true; the start step clears it. */
   paused = true;
   /** Level keys recorded by `addLevelKey`, each once. */
@@ -148,12 +153,27 @@ export class EntityModule extends BaseModule {
 
   /** Releases the prefab of that name and forgets the level's asset-bundle entry ("level80" → "l80"). */
   clearPrefab(name: string): void {
+    this.#ahead.delete(name);
     const prefab = this.prefabs.get(name);
     if (prefab) {
       releaseAsset(prefab);
       this.prefabs.delete(name);
     }
     BundleMgr.bundleLoadCache.delete(name.replace('level', 'l'));
+  }
+
+  /**
+   * Fill the pool of that entity to `count` nodes over the next frames, a few a frame, so that a show of
+   * many at once later (a board dealt at a release) takes them from the pool rather than making them all
+   * in that frame. Ends when the pool is that full, on `cancelAhead`, or when the prefab is released.
+   */
+  makeAhead(name: string, count: number): void {
+    if (LEVEL_PREFAB.test(name)) return;
+    this.#ahead.set(name, count);
+  }
+
+  cancelAhead(name: string): void {
+    this.#ahead.delete(name);
   }
 
   pause(): void {
@@ -171,6 +191,7 @@ export class EntityModule extends BaseModule {
    */
   override update(dt: number): void {
     if (this.paused) return;
+    if (this.#ahead.size > 0) this.makeSomeAhead();
     const list = this.#frameList;
     list.length = 0;
     for (const entity of this.entityLogics) list.push(entity);
@@ -189,6 +210,20 @@ export class EntityModule extends BaseModule {
       }
     }
     list.length = 0;
+  }
+
+  private makeSomeAhead(): void {
+    let budget = MADE_AHEAD_PER_FRAME;
+    for (const [name, count] of this.#ahead) {
+      const prefab = this.prefabs.get(name);
+      const pool = this.poolOf(name);
+      while (prefab && budget > 0 && pool.size() < count) {
+        pool.put(instantiate(prefab));
+        budget -= 1;
+      }
+      if (!prefab || pool.size() >= count) this.#ahead.delete(name);
+      if (budget <= 0) return;
+    }
   }
 
   levelKey(level: number, name: string): string {
