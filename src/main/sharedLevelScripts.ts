@@ -64,5 +64,4 @@ import '../levels/150-160/level153/register';
 import '../levels/150-160/level154/register';
 import '../levels/150-160/level155/register';
 import '../levels/150-160/level158/register';
-import '../levels/150-160/level160/register';
 export {};
