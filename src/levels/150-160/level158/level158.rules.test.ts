@@ -113,4 +113,14 @@ describe('level 158: its rules', () => {
     expect(h.bus.count('GAME_END')).toBe(1);
     expect(h.bus.payloads('GAME_LEVEL_END')).toEqual([false]);
   });
+
+  test('lost in the second before the milk piece comes: the step script does not run on', async () => {
+    const play = await playLevel158(h);
+    play.playUntil(4);
+    play.steer(play.item(Piece.spoon), [play.part(Piece.beans).worldPosition]);
+    expect(h.bus.payloads('GAME_LEVEL_END')).toEqual([false]);
+    h.advance(1.5);
+    expect(play.map.partId).toBe(1);
+    expect(play.map.mouseNode!.children[2]!.getChildByName(Piece.rawMilk)!.getComponent('level158Item2')).toBeNull();
+  });
 });
