@@ -19,7 +19,7 @@ import { recordWin, type Recording } from './walkRecord';
 
 const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
 /** The clock after the replay, while the level ends and the result comes. */
-const SPEED = 6;
+const SPEED = 10;
 /** Start screenshots kept for a look by eye. */
 const SHOTS = new Set([60, 80, 96, 134]);
 const walkthroughs = await findLevelWalkthroughs();

@@ -59,6 +59,7 @@ defineBundle('l139', { declaredBy: () => import('../levels/137-148/level139/l139
 defineBundle('l141', { declaredBy: () => import('../levels/137-148/level141/l141') });
 defineBundle('l145', { declaredBy: () => import('../levels/137-148/level145/l145') });
 defineBundle('l146', { declaredBy: () => import('../levels/137-148/level146/l146') });
+defineBundle('l148', { declaredBy: () => import('../levels/137-148/level148/l148') });
 defineBundle('l150', { declaredBy: () => import('../levels/150-160/level150/l150') });
 defineBundle('l151', { declaredBy: () => import('../levels/150-160/level151/l151') });
 defineBundle('l152', { declaredBy: () => import('../levels/150-160/level152/l152') });

@@ -56,6 +56,7 @@ import '../levels/137-148/level139/register';
 import '../levels/137-148/level141/register';
 import '../levels/137-148/level145/register';
 import '../levels/137-148/level146/register';
+import '../levels/137-148/level148/register';
 import '../levels/150-160/level150/register';
 import '../levels/150-160/level151/register';
 import '../levels/150-160/level152/register';

@@ -57,6 +57,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/137-148/level141/testing/level141Player'),
   () => import('../../levels/137-148/level145/testing/level145Player'),
   () => import('../../levels/137-148/level146/testing/level146Player'),
+  () => import('../../levels/137-148/level148/testing/level148Player'),
   () => import('../../levels/150-160/level150/testing/level150Player'),
   () => import('../../levels/150-160/level151/testing/level151Player'),
   () => import('../../levels/150-160/level152/testing/level152Player'),

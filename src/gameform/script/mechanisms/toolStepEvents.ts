@@ -1,5 +1,10 @@
 import type { EventName, NoPayload } from '../../../sdk/eventBus';
-import type { StepPayload } from './toolStepOptions';
+
+/** Payload of a level's step event. */
+export interface StepPayload {
+  isAdd?: boolean;
+  uuid?: string;
+}
 
 /** The literal events of the tool-step levels. */
 export const PACK_PROP_ITEM = 'PACK_PROP_ITEM';

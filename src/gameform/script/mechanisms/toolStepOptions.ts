@@ -1,12 +1,8 @@
 import type { EventName } from '../../../sdk/eventBus';
-import type { StepEvent } from './toolStepEvents';
+import type { StepEvent, StepPayload } from './toolStepEvents';
 import type { Node } from '../../../engine/scene/node';
 
-/** Payload of a level's step event. */
-export interface StepPayload {
-  isAdd?: boolean;
-  uuid?: string;
-}
+export type { StepPayload };
 
 /**
  * A counted event of a tool-step level: every event raises the count by one, and the counter fires

@@ -1,3 +1,4 @@
+import type { Component } from '../../../engine/scene/component';
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
@@ -95,8 +96,8 @@ function isStepPayload(payload: StepPayload | null | undefined): payload is Step
   return typeof payload === 'object' && payload !== null;
 }
 
-/** What the controller calls on a row tool through its node's `tss`. */
-export interface RowToolHandle {
+/** What the controller calls on a tool through its node's `tss` to arm it again for the step (a row tool, a tool re-aimed at a new piece). */
+export interface RowToolHandle extends Component {
   init(): void;
 }
 

@@ -16,8 +16,7 @@ const ZOOMED = { scale: 2, y: -377.5 } as const;
 const UNZOOMED = { scale: 1, y: 0 } as const;
 const ZOOM_OUT_AFTER = 1;
 /** The dirty water fades out, the clean water in; the pump sound stops after 2 s. */
-const DIRTY_FADE = 1;
-const DIRTY_TILT = 0.8;
+const DIRTY_WATER = { fade: 1, tilt: 0.8 } as const;
 const CLEAN_FADE = 2;
 const PUMP_SOUND = 2;
 /** The flush ends the last step this long after it is pressed. */
@@ -130,7 +129,7 @@ export class levelMap119 extends toolStepMap {
     const dirty = this.part(Toilet.dirtyWater);
     if (dirty) {
       tween(dirty)
-        .to(DIRTY_FADE, { opacity: 0, angle: DIRTY_TILT })
+        .to(DIRTY_WATER.fade, { opacity: 0, angle: DIRTY_WATER.tilt })
         .call(() => {
           dirty.active = false;
         })

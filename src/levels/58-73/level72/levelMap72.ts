@@ -1,6 +1,6 @@
 import { engine, Mask, registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { parseToolId, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { parseToolId, toolAudio, toolStepMap, tssOf, type RowToolHandle, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { FIRST_STEP, Paw, STEP_EVENT, TOOL_COUNT, TOOL_OF_STEP, WIN_STEP } from './pawSteps';
 
 /** The paw rises into place in this long when the level opens. */
@@ -10,15 +10,11 @@ const BIND_AFTER = 0.1;
 const TRAY_HIDDEN = 1;
 /** The polish is switched to paint-on this long after the binding (its baseline was counted whole). */
 const POLISH_AFTER = 1;
-/** Extras of steps 6 and 7 wait this long; their fades last `FADE_SECONDS`. */
-const EXTRA_AFTER = 0.5;
-const FADE_SECONDS = 1;
+/** Extras of steps 6 and 7 wait this long, then fade out in this long. */
+const EXTRAS = { after: 0.5, fade: 1 } as const;
 /** The win's end sequence starts this long after the last tool is done. */
 const WIN_AFTER = 1;
 
-interface Reinitialisable extends Component {
-  init(): void;
-}
 interface Usable extends Component {
   onUse(): void;
 }
@@ -95,15 +91,15 @@ export class levelMap72 extends toolStepMap {
     if (this.toolNode) this.toolNode.active = true;
     switch (step) {
       case 3:
-        tssOf<Reinitialisable>(this.toolNode)?.init();
+        tssOf<RowToolHandle>(this.toolNode)?.init();
         return;
       case 6:
-        this.scheduleOnce(() => tssOf<Usable>(this.pawPart(Paw.pus))?.onUse(), EXTRA_AFTER);
+        this.scheduleOnce(() => tssOf<Usable>(this.pawPart(Paw.pus))?.onUse(), EXTRAS.after);
         return;
       case 7:
         this.scheduleOnce(() => {
-          for (const part of [this.pawPart(Paw.ticket3_1), this.pawPart(Paw.pus)]) if (part) tween(part).to(FADE_SECONDS, { opacity: 0 }).start();
-        }, EXTRA_AFTER);
+          for (const part of [this.pawPart(Paw.ticket3_1), this.pawPart(Paw.pus)]) if (part) tween(part).to(EXTRAS.fade, { opacity: 0 }).start();
+        }, EXTRAS.after);
         return;
       case WIN_STEP:
         this.win();

@@ -1,6 +1,6 @@
 import { registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { isLevelOver, parseToolId, toolAudio, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, parseToolId, toolAudio, toolStepMap, tssOf, type RowToolHandle, type ToolStepOptions } from '../../../gameform/script';
 import { Lipstick, STEP_EVENT, WIN_STEP } from './lipstickSteps';
 
 /** The tools of the case: children of `showItemNode` whose names end in "_2" to "_7". */
@@ -14,10 +14,6 @@ const SECOND_SET_AFTER = 0.3;
 const WIN_AFTER = 1;
 /** The leaving piece flies this far above the standard height. */
 const SWITCH_RISE = 200;
-
-interface Reaimable extends Component {
-  init(): void;
-}
 
 /**
  * Level 78, the broken lipstick: fourteen steps on four work pieces (the case, the melting bench, the
@@ -71,7 +67,7 @@ export class levelMap78 extends toolStepMap {
         this.scheduleOnce(() => this.setActive([3, 4, 5, 6], true), SECOND_SET_AFTER);
         return;
       case 6:
-        tssOf<Reaimable>(this.toolNodeList[4])?.init();
+        tssOf<RowToolHandle>(this.toolNodeList[4])?.init();
         return;
       case 7:
         this.leave([3, 4, 5, 6], -LEAVE_BY);

@@ -1,0 +1,36 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { effectPrefabs, level148Prefab } from './level148Prefab';
+
+/** The clips of level 148 and their lengths in seconds (the shell brings the shared ones). */
+export const level148Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  挤大黑头: 0.5,
+  倒物品: 1,
+  按压: 0.4,
+  挤油: 1,
+  火柴摩擦: 0.4,
+  火柴燃烧: 0.6,
+  小刷子: 1,
+  倒水: 1,
+  倒粉状: 1,
+  涂抹液体: 1,
+  开关: 0.3,
+  沸腾: 2,
+  搅拌: 1,
+  磨墨: 1,
+  锤螃蟹: 0.4,
+  盖章: 0.4,
+  涂抹保湿霜: 1,
+};
+
+/** Everything of the asset bundle "l148", by path. */
+export const l148Assets: Readonly<Record<string, object>> = {
+  'entity/level148': level148Prefab,
+  ...Object.fromEntries(Object.entries(effectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
+  ...soundAssets(level148Sounds),
+};
+
+// Importing this module declares the asset bundle "l148".
+defineBundle('l148', { assets: l148Assets });
