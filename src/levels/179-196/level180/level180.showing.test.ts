@@ -18,7 +18,7 @@ describe('level 180 shown again, and hidden', () => {
     second.answer(RIGHT);
     second.awaitEndPanel();
     second.press('btnOK');
-    h.advance(0.1);
+    h.advance(0.6);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 

@@ -8,7 +8,7 @@ import { useLevel180, walkthroughs } from './testing/level180Player';
 const h = useLevel180();
 
 describe('level 180 won by taps', () => {
-  test('eight right answers: 100 on the end panel, the cheer with the sparkle, the result the frame after "btnOK"', async () => {
+  test('eight right answers: 100 on the end panel, the cheer with the sparkle, the result 0.5 s after "btnOK"', async () => {
     const map = await h.showLevel<levelMap180>(180);
     await playWalkthrough(h, walkthroughs.win);
     expect(h.sounds.count('成功')).toBe(8);

@@ -13,8 +13,8 @@ export const KEY = SHEET_MEMBERS[180].key;
 export const NEXT_QUESTION = 2;
 /** From the last answer to the end panel: the next-question wait, then the cheer. */
 export const LAST_ANSWER_TO_PANEL = 2 + 3;
-/** From an end button to the result: the next frame. */
-export const BUTTON_TO_RESULT = 0.02;
+/** From an end button to the result. */
+export const BUTTON_TO_RESULT = 0.5;
 
 export function useLevel180(): LevelHarness {
   return useLevelHarness({ level: 180, forms: true });
