@@ -48,6 +48,7 @@ export * from './steptables/putRows';
 export * from './steptables/ticketRows';
 export * from './steptables/bindItem';
 export * from './steptables/brushSizes';
+export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';

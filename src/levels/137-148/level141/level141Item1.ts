@@ -1,5 +1,5 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { boxesOverlap, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_141, pickedColour, scratchAt, startToolLoop, stepScratchTool, worldNodeBox } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
+import { boxesOverlap, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_141, pickedColour, pulseWhileHeld, scratchAt, startToolLoop, stepScratchTool, worldNodeBox } from '../../../gameform/script';
 import type { LayerRule } from '../../../gameform/script';
 import { level141Item } from './level141Item';
 import { BRUSH, EYE_SHADOW, FOUNDATION, LIPSTICK, RAZOR, SLIME_TICKET, TOWEL } from './steps141';
@@ -57,9 +57,7 @@ export class level141Item1 extends stepScratchTool(level141Item) {
     }
     const name = this.node.name;
     if (name === FOUNDATION) {
-      const tool = this.node;
-      const beat = tween(tool).to(0.5, { scale: 1.1 }).to(0.5, { scale: 0.8 });
-      this.pulse = tween(tool).repeatForever(beat).start();
+      this.pulse = pulseWhileHeld(this.node);
     }
     if (name === TOWEL) this.setChild('logo', false);
     if (name === RAZOR) {

@@ -40,12 +40,13 @@ export const PIGMENT_71: PigmentRule = {
   tipFrame: (_tool, colour) => `texture/铅笔头${colour}`,
 };
 
-/** The members, by level; painting before a pick is a wrong action in all but 141 and 164. */
+/** The members, by level; painting before a pick is a wrong action in all but 141, 144 and 164. */
 export const PIGMENT_MEMBERS: ReadonlyMap<number, PigmentRule> = new Map([
   [71, PIGMENT_71],
   [141, PIGMENT_141],
   [164, PIGMENT_141],
-  [144, wrongBefore(['粉底刷', '眼影11', '腮红111'], 'logo', { tipFrame })],
+  // Level 144's brush takes a pan's colour on its head only: it paints with or without a pick.
+  [144, wrongBefore([], 'logo', { tipFrame })],
   [150, wrongBefore(['眼影', '腮红'], 'logo', { tipFrame })],
   [160, wrongBefore(['眼影11', '腮红111'], 'logo', { tipFrame })],
   [174, wrongBefore(['眼影11', '腮红111'], 'logo', { tipFrame })],

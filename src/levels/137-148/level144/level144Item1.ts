@@ -1,0 +1,170 @@
+import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
+import { boxesOverlap, EFFECT_SPACING, effectReady, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, pulseWhileHeld, runningLevel, scratchAt, stepScratchTool, worldNodeBox, type LayerRule } from '../../../gameform/script';
+import { Lite } from '../../../script/framework/Lite';
+import { level144Item } from './level144Item';
+import { BROW, CLEANSING_BRUSH, EYE_SHADOW, FOUNDATION, LINER, LIPSTICK, TOWEL, TOWEL_CLOSED } from './steps144';
+
+/** Each tool's loop on its ticket, the ticket it scrubs along with its own, and what goes once its own is done. */
+interface ToolRow {
+  clip: string;
+  along?: string;
+  hides?: readonly string[];
+  rule?: LayerRule;
+}
+const RULE = layerRule(80, 20);
+const ROWS: Readonly<Record<string, ToolRow>> = {
+  [CLEANSING_BRUSH]: { clip: '电动剃须刀', along: '洗面奶滴ticket', hides: ['洗面奶滴ticket'], rule: layerRule(60, 20) },
+  [TOWEL]: { clip: '毛巾擦', along: '洗面奶ticket', hides: ['洗面奶1ticket', '洗面奶ticket'], rule: layerRule(50, 50) },
+  [FOUNDATION]: { clip: '粉扑' },
+  [BROW]: { clip: '铅笔涂', along: '画眉1ticket', hides: ['画眉1ticket'] },
+  [LINER]: { clip: '涂抹保湿霜', along: '眼影2ticket', hides: ['眼影2ticket'] },
+  [EYE_SHADOW]: { clip: '化妆刷' },
+  [LIPSTICK]: { clip: '涂抹保湿霜', along: '润唇ticket', hides: ['润唇ticket'] },
+};
+/** Pencils are held tip down, the brushes the other way; the foundation brush and the cleansing brush have their own. */
+const GRIP_ANGLES: Readonly<Record<string, number>> = { [BROW]: 145, [LINER]: 145, [LIPSTICK]: 145, [FOUNDATION]: 45, [CLEANSING_BRUSH]: 145, [TOWEL]: 0 };
+const LOGO1_REST_X = -40;
+
+/**
+ * Level 144's tools: cleansing brush, towel, foundation brush, brow pencil, liner, eye-shadow brush and
+ * lipstick. Each brushes its ticket (and the ticket it works along with) and reports its row once its
+ * ticket is done at a release. The eye-shadow brush takes a pan's colour on its head, painting with or
+ * without one; the foundation brush puffs powder as it goes.
+ */
+export class level144Item1 extends stepScratchTool(level144Item) {
+  protected override pigment = PIGMENT_MEMBERS.get(144) ?? null;
+  private pulse: Tween<Node> | null = null;
+  private logo2Left: Node | null = null;
+
+  override onLoad(): void {
+    super.onLoad();
+    this.contactClip = ROWS[this.node.name]?.clip ?? null;
+    this.loopsWhileHeld = this.node.name === CLEANSING_BRUSH;
+  }
+
+  override setData(data: Parameters<level144Item['setData']>[0]): void {
+    super.setData(data);
+    this.audioCd = 0.5;
+  }
+
+  protected override layerRuleOf(_ticket: Node): LayerRule {
+    return ROWS[this.node.name]?.rule ?? RULE;
+  }
+
+  protected override onGrip(): void {
+    const name = this.node.name;
+    this.node.angle = GRIP_ANGLES[name] ?? -45;
+    this.setChild('盖子', false);
+    const logo2 = this.node.getChildByName('logo2');
+    if (logo2 && this.node.parent) {
+      const logo1 = this.node.getChildByName('logo1');
+      if (logo1) logo1.x = 0;
+      moveWithoutJump(logo2, this.node.parent);
+      this.logo2Left = logo2;
+    }
+    if (name === TOWEL) this.towelOpen(true);
+    if (name === FOUNDATION) this.pulse = pulseWhileHeld(this.node);
+    if (name === CLEANSING_BRUSH) {
+      this.setChild('anim', true);
+      this.setChild('New Sprite', false);
+    }
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    // The towel looks open only from its pick-up to its first move.
+    if (this.node.name === TOWEL && !isLevelOver()) {
+      this.node.angle = 0;
+      this.towelOpen(false);
+    }
+    super.onTouchMove(event);
+  }
+
+  override onItemMove(event: EventTouch): void {
+    super.onItemMove(event);
+    if (this.mIsOver) return;
+    const trigger = this.mTriggerNode;
+    const along = ROWS[this.node.name]?.along;
+    if (trigger && along) scratchAt(this.catJoo?.getChildByName(along) ?? null, trigger.worldPosition);
+    if (this.node.name === FOUNDATION && !this.touchesTicket()) this.setChild('fenpu144', false);
+  }
+
+  /** The foundation brush leaves a puff of powder where it works, at most one every 0.5 s. */
+  protected override onContact(): void {
+    const trigger = this.mTriggerNode;
+    const view = runningLevel()?.view ?? null;
+    if (this.node.name !== FOUNDATION || !trigger || !view || !effectReady(this, EFFECT_SPACING.standard)) return;
+    const at = view.convertToNodeSpaceAR(trigger.worldPosition);
+    Lite.entity?.showEntity('fenpu144', view, { x: at.x, y: at.y });
+  }
+
+  override onHoming(): void {
+    super.onHoming();
+    if (this.mIsOver || !this.targets.every((ticket) => ticket.marks.isOver === true)) return;
+    for (const name of ROWS[this.node.name]?.hides ?? []) for (const node of this.catJoo?.children ?? []) if (node.name === name) node.active = false;
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    const over = isLevelOver();
+    super.onTouchEnd(event);
+    if (!over) this.releaseLook();
+  }
+
+  protected override endDrag(): void {
+    super.endDrag();
+    this.releaseLook();
+  }
+
+  protected override stopLoop(): void {
+    super.stopLoop();
+    this.pulse?.stop();
+    this.pulse = null;
+  }
+
+  private releaseLook(): void {
+    this.node.scaleX = 1;
+    this.setChild('盖子', true);
+    const logo2 = this.logo2Left;
+    this.logo2Left = null;
+    if (logo2?.isValid) {
+      const logo1 = this.node.getChildByName('logo1');
+      if (logo1) logo1.x = LOGO1_REST_X;
+      moveWithoutJump(logo2, this.node);
+    }
+    const name = this.node.name;
+    if (name === TOWEL) {
+      this.towelOpen(false);
+      this.setChild('logo', false);
+    }
+    if (name === FOUNDATION) {
+      this.node.scale = 1;
+      this.setChild('fenpu144', false);
+    }
+    if (name === CLEANSING_BRUSH) {
+      this.node.angle = 90;
+      this.setChild('anim', false);
+      this.setChild('New Sprite', true);
+    }
+  }
+
+  /** The towel out of its wrapper: the tray's closed towel hidden, its open look shown. */
+  private towelOpen(open: boolean): void {
+    const closed = this.parentNode?.getChildByName(TOWEL_CLOSED) ?? null;
+    if (closed) closed.active = !open;
+    this.setChild('logo', !open);
+    this.setChild('洗脸巾开', open);
+  }
+
+  private touchesTicket(): boolean {
+    const trigger = this.mTriggerNode;
+    if (!trigger) return false;
+    const box = worldNodeBox(trigger);
+    return this.targets.some((ticket) => ticket.isValid && boxesOverlap(box, worldNodeBox(ticket)));
+  }
+
+  private setChild(name: string, active: boolean): void {
+    const child = this.node.getChildByName(name);
+    if (child) child.active = active;
+  }
+}
+
+registerClass('level144Item1', level144Item1);
