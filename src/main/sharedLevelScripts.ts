@@ -70,5 +70,6 @@ import '../levels/150-160/level155/register';
 import '../levels/150-160/level157/register';
 import '../levels/150-160/level158/register';
 import '../levels/150-160/level159/register';
+import '../levels/150-160/level160/register';
 import '../levels/179-196/level180/register';
 export {};
