@@ -43,3 +43,4 @@ export { liesOnSlot } from './slotDetection';
 export { isLocked } from './slotMarks';
 export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffectOf, HeldPulse, type CarriedEffectLook, type EffectCarrier, type PulseBeat } from './heldLook';
 export { boardStepDone, type BoardSteps } from './boardSteps';
+export { knockedPiece } from './knockedPiece';
