@@ -32,7 +32,6 @@ export { swipeSide, flyOffScreen, flyOffNearerSide } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
 export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
 export { doopItem } from './doopItem';
-export { pulseWhileHeld } from './heldPulse';
 export { swipeOffItem } from './swipeOffItem';
 export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
