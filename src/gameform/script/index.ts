@@ -80,6 +80,7 @@ export * from './minigames/questionSheet/questionSheetMap';
 export * from './minigames/questionSheet/gradedSheetMap';
 export * from './minigames/questionSheet/pagedSheetMap';
 export * from './minigames/questionSheet/sheetMembers';
+export * from './minigames/questionSheet/optionNumber';
 export * from './minigames/dressBrief/dressBriefOptions';
 export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
