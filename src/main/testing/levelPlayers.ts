@@ -72,6 +72,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/150-160/level158/testing/level158Player'),
   () => import('../../levels/150-160/level159/testing/level159Player'),
   () => import('../../levels/150-160/level160/testing/level160Player'),
+  () => import('../../levels/161-178/level176/testing/level176Player'),
   () => import('../../levels/179-196/level180/testing/level180Player'),
   () => import('../../levels/179-196/level191/testing/level191Player'),
   () => import('../../levels/179-196/level192/testing/level192Player'),
