@@ -4,7 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { NoteState, type level198Rhy } from './level198Rhy';
 import { NOTE } from './levelMap198';
-import { HOLD_FROM, Level198Player, SONG_END, TAP_TIMES, useLevel198 } from './testing/level198Player';
+import { HOLD_FROM, HOLD_TO, Level198Player, SONG_END, TAP_TIMES, useLevel198 } from './testing/level198Player';
 
 const h = useLevel198();
 
