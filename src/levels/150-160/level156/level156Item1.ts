@@ -24,7 +24,7 @@ import { level156Item } from './level156Item';
 import { setShown } from './paperTool';
 import { isPour, pour } from './pours156';
 import { judgePut } from './put156';
-import { ASH, BARK, BRANCH, BRUSH, CHOPPED, GRIND, HAMMER, HAMMER2, INK, INK_STICK, KNIFE, SCRAPER, TORCH, VAT, WASHED2, WATER_GUN, type PaperPut } from './steps156';
+import { BARK, BRANCH, BRUSH, CHOPPED, GRIND, HAMMER, HAMMER2, INK, INK_STICK, KNIFE, SCRAPER, TORCH, WASHED2, WATER_GUN, type PaperPut } from './steps156';
 
 /** Paint layers are done at 90 % (the brush's at 70 %), wipe layers at 10 %. */
 const TICKET_RULE = layerRule(90, 10);
@@ -239,8 +239,7 @@ export class level156Item1 extends level156Item implements Knife {
   private takeInk(): void {
     const well = this.sceneChild(INK);
     const trigger = this.mTriggerNode;
-    if (this.ink || !well || !trigger || !effectReady(this)) return;
-    if (!boxContains(anchorBox(well), trigger.worldPosition)) return;
+    if (this.ink || !well || !trigger || !boxContains(anchorBox(well), trigger.worldPosition) || !effectReady(this)) return;
     if (this.step !== this.controllerStep()) {
       reportWrongAction();
       this.release();

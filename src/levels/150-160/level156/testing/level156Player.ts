@@ -1,6 +1,6 @@
 import type { Node, Vec2 } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
-import { SteppedLevelPlayer } from '../../../../testkit/touchPlayer';
+import { SteppedLevelPlayer, type HeldTool } from '../../../../testkit/touchPlayer';
 import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/walkthrough';
 import '../l156';
 import '../register';
@@ -99,8 +99,9 @@ export class Play156 extends SteppedLevelPlayer<levelMap156> {
         return this.stage.advance(Wait.scraped);
       case Step.branches:
         for (let i = 0; i < 5; i += 1) this.putOn(BRANCH, BARK);
-        return this.stage.advance(Wait.bark);
+        return;
       case Step.soak:
+        this.stage.advance(Wait.bark);
         for (let i = 0; i < 5; i += 1) this.putOn(BARK, row!.target);
         return;
       case 5:
@@ -144,9 +145,14 @@ export class Play156 extends SteppedLevelPlayer<levelMap156> {
     }
   }
 
+  /** A tool of the scene taken and kept in the hand, its working point led by the test. */
+  hold(name: string): HeldTool {
+    return this.grip(this.node(name));
+  }
+
   /** The ink stick held over the stone for three ticks, then let go. */
   grind(): void {
-    const stick = this.grip(this.node(INK_STICK));
+    const stick = this.hold(INK_STICK);
     const stone = this.node(GRIND).worldPosition;
     const frames = Math.ceil(GRINDING * 60);
     for (let i = 0; i < frames; i += 1) stick.through([{ x: stone.x + (i % 2 === 0 ? 5 : -5), y: stone.y }]);
