@@ -19,8 +19,8 @@ export type BrokenLevelFault = 'bundleFails' | 'nodeMissingAtShow' | 'nodeMissin
 export const BROKEN_LEVELS: Readonly<Record<BrokenLevelFault, number>> = {
   bundleFails: 74,
   nodeMissingAtShow: 89,
-  nodeMissingAtSetUp: 120,
-  contentMissing: 149,
+  nodeMissingAtSetUp: 149,
+  contentMissing: 120,
 };
 
 /**
