@@ -35,7 +35,6 @@ export { partBackItem, type PartBackData, type ScrewsBack } from './partBackItem
 export { stretchCord } from './stretchCord';
 export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
 export { doopItem } from './doopItem';
-export { pulseWhileHeld } from './heldPulse';
 export { swipeOffItem } from './swipeOffItem';
 export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
@@ -48,3 +47,4 @@ export { isLocked } from './slotMarks';
 export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffectOf, HeldPulse, type CarriedEffectLook, type EffectCarrier, type PulseBeat } from './heldLook';
 export { HeldMotion, type HeldPose } from './heldMotion';
 export { boardStepDone, type BoardSteps } from './boardSteps';
+export { knockedPiece } from './knockedPiece';

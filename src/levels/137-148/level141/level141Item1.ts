@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
-import { boxesOverlap, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_141, pickedColour, pulseWhileHeld, scratchAt, startToolLoop, stepScratchTool, worldNodeBox } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { boxesOverlap, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_141, pickedColour, HeldPulse, scratchAt, startToolLoop, stepScratchTool, worldNodeBox } from '../../../gameform/script';
 import type { LayerRule } from '../../../gameform/script';
 import { level141Item } from './level141Item';
 import { BRUSH, EYE_SHADOW, FOUNDATION, LIPSTICK, RAZOR, SLIME_TICKET, TOWEL } from './steps141';
@@ -33,7 +33,8 @@ const LOGO1_REST_X = -40;
  */
 export class level141Item1 extends stepScratchTool(level141Item) {
   protected override pigment = PIGMENT_141;
-  private pulse: Tween<Node> | null = null;
+  /** The held brush's beat, made on its first pick-up. */
+  private pulse: HeldPulse | null = null;
   /** The second piece left in the tray while the tool is dragged. */
   private logo2Left: Node | null = null;
 
@@ -57,7 +58,7 @@ export class level141Item1 extends stepScratchTool(level141Item) {
     }
     const name = this.node.name;
     if (name === FOUNDATION) {
-      this.pulse = pulseWhileHeld(this.node);
+      (this.pulse ??= new HeldPulse(this.node, { scale: 1.1, half: 0.5, through: [1.1, 0.8] })).start();
     }
     if (name === TOWEL) this.setChild('logo', false);
     if (name === RAZOR) {
@@ -106,7 +107,6 @@ export class level141Item1 extends stepScratchTool(level141Item) {
   protected override stopLoop(): void {
     super.stopLoop();
     this.pulse?.stop();
-    this.pulse = null;
   }
 
   /** The tool at rest again: upright, capped, its second piece back, its pulse and effects off. */

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
-import { boxesOverlap, EFFECT_SPACING, effectReady, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, pulseWhileHeld, runningLevel, scratchAt, stepScratchTool, worldNodeBox, type LayerRule } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { boxesOverlap, EFFECT_SPACING, effectReady, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, HeldPulse, runningLevel, scratchAt, stepScratchTool, worldNodeBox, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level144Item } from './level144Item';
 import { BROW, CLEANSING_BRUSH, EYE_SHADOW, FOUNDATION, LINER, LIPSTICK, TOWEL, TOWEL_CLOSED } from './steps144';
@@ -33,7 +33,8 @@ const LOGO1_REST_X = -40;
  */
 export class level144Item1 extends stepScratchTool(level144Item) {
   protected override pigment = PIGMENT_MEMBERS.get(144) ?? null;
-  private pulse: Tween<Node> | null = null;
+  /** The held brush's beat, made on its first pick-up. */
+  private pulse: HeldPulse | null = null;
   private logo2Left: Node | null = null;
 
   override onLoad(): void {
@@ -63,7 +64,7 @@ export class level144Item1 extends stepScratchTool(level144Item) {
       this.logo2Left = logo2;
     }
     if (name === TOWEL) this.towelOpen(true);
-    if (name === FOUNDATION) this.pulse = pulseWhileHeld(this.node);
+    if (name === FOUNDATION) (this.pulse ??= new HeldPulse(this.node, { scale: 1.1, half: 0.5, through: [1.1, 0.8] })).start();
     if (name === CLEANSING_BRUSH) {
       this.setChild('anim', true);
       this.setChild('New Sprite', false);
@@ -117,7 +118,6 @@ export class level144Item1 extends stepScratchTool(level144Item) {
   protected override stopLoop(): void {
     super.stopLoop();
     this.pulse?.stop();
-    this.pulse = null;
   }
 
   private releaseLook(): void {

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
-import { controllerStep, EFFECT_SPACING, effectReady, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, pulseWhileHeld, runningLevel, scratchAt, stepScratchTool, type LayerRule } from '../../../gameform/script';
+import { controllerStep, EFFECT_SPACING, effectReady, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, HeldPulse, runningLevel, scratchAt, stepScratchTool, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level147Item } from './level147Item';
 import { BRUSH, DUSTER, PUTTY, RAG, SPONGE, SPRAY, VACUUM } from './steps147';
@@ -23,7 +23,8 @@ const LOGO1_REST_X = -40;
  */
 export class level147Item1 extends stepScratchTool(level147Item) {
   protected override pigment = PIGMENT_MEMBERS.get(147) ?? null;
-  private pulse: Tween<Node> | null = null;
+  /** The held brush's beat, made on its first pick-up. */
+  private pulse: HeldPulse | null = null;
   private logo2Left: Node | null = null;
 
   override onLoad(): void {
@@ -44,7 +45,7 @@ export class level147Item1 extends stepScratchTool(level147Item) {
   protected override onGrip(): void {
     const name = this.node.name;
     this.node.angle = GRIP_ANGLES[name] ?? 0;
-    if (name === DUSTER) this.pulse = pulseWhileHeld(this.node, 0.9);
+    if (name === DUSTER) (this.pulse ??= new HeldPulse(this.node, { scale: 1.1, half: 0.5, through: [1.1, 0.9] })).start();
     if (name === SPRAY || name === PUTTY) this.node.scale = 1;
     if (name === SPRAY) this.showSpray();
     if (name === VACUUM) {
@@ -109,7 +110,6 @@ export class level147Item1 extends stepScratchTool(level147Item) {
   protected override stopLoop(): void {
     super.stopLoop();
     this.pulse?.stop();
-    this.pulse = null;
   }
 
   /** The detergent's spray: the shared spray effect at the nozzle, under the bottle. */
