@@ -75,6 +75,7 @@ defineBundle('l158', { declaredBy: () => import('../levels/150-160/level158/l158
 defineBundle('l159', { declaredBy: () => import('../levels/150-160/level159/l159') });
 defineBundle('l160', { declaredBy: () => import('../levels/150-160/level160/l160') });
 defineBundle('l176', { declaredBy: () => import('../levels/161-178/level176/l176') });
+defineBundle('l177', { declaredBy: () => import('../levels/161-178/level177/l177') });
 defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
@@ -88,4 +89,6 @@ defineBundle('s195', { declaredBy: () => import('../levels/179-196/level195/l195
 defineBundle('l195', { declaredBy: () => import('../levels/179-196/level195/l195') });
 defineBundle('s196', { declaredBy: () => import('../levels/179-196/level196/l196') });
 defineBundle('l196', { declaredBy: () => import('../levels/179-196/level196/l196') });
+defineBundle('s198', { declaredBy: () => import('../levels/197-209/level198/l198') });
+defineBundle('l198', { declaredBy: () => import('../levels/197-209/level198/l198') });
 export {};

@@ -72,5 +72,6 @@ import '../levels/150-160/level158/register';
 import '../levels/150-160/level159/register';
 import '../levels/150-160/level160/register';
 import '../levels/161-178/level176/register';
+import '../levels/161-178/level177/register';
 import '../levels/179-196/level180/register';
 export {};
