@@ -1,5 +1,5 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { effectReady, isDone, isLevelOver, layerRule, moveWithoutJump, pointIn, putTicketMap, runningLevel, runningLevelCallbacks, scratchAt, stepScratchTool, type LayerRule } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { effectReady, isDone, isLevelOver, layerRule, pointIn, putTicketMap, runningLevel, runningLevelCallbacks, scratchAt, setChildActive, stepScratchTool, TrayPiece, type LayerRule, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level160Item } from './level160Item';
 import { BROW, COMB, DIRTY_HAIR, DYE_BRUSH, Entity, FOUNDATION_BRUSH, FRONT_HAIR, LIP_PEN, LIPSTICK, LIQUID_TICKET, RAZOR, TOWEL } from './steps160';
@@ -26,8 +26,7 @@ const HALF = layerRule(50, 50);
 const RULE = layerRule(80, 20);
 /** The effects of the brush and the razor: at most one each `audioCd` (half a second), gone after that. */
 const EFFECT_SHOWN = 0.5;
-const LOGO1_REST_X = -40;
-const PULSE = { up: 1.1, down: 0.8, half: 0.5 } as const;
+const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.8] };
 
 /**
  * Level 160's brush tools: each brushes its step's ticket while its trigger touches it and reports its
@@ -36,8 +35,7 @@ const PULSE = { up: 1.1, down: 0.8, half: 0.5 } as const;
  * brush leaves no front hair.
  */
 export class level160Item1 extends stepScratchTool(level160Item) {
-  private pulse: Tween<Node> | null = null;
-  private logo2Left: Node | null = null;
+  private readonly pieces = new TrayPiece();
 
   override audioCd = 0.5;
 
@@ -61,23 +59,13 @@ export class level160Item1 extends stepScratchTool(level160Item) {
       this.node.scaleX = 1;
       if (look.held.flipped) this.node.scaleY = -1;
     }
-    this.setChild('盖子', false);
-    const logo2 = this.node.getChildByName('logo2');
-    const logo1 = this.node.getChildByName('logo1');
-    if (logo2 && this.node.parent) {
-      if (logo1) logo1.x = 0;
-      moveWithoutJump(logo2, this.node.parent);
-      this.logo2Left = logo2;
-    }
+    this.pieces.leave(this.node, { logo1X: 0 });
     const name = this.node.name;
     if (name === LIPSTICK) {
-      this.setChild('口红1', false);
+      setChildActive(this.node, '口红1', false);
       this.setToolPiece('口红2', false);
     }
-    if (name === FOUNDATION_BRUSH) {
-      const tool = this.node;
-      this.pulse = tween(tool).repeatForever(tween(tool).to(PULSE.half, { scale: PULSE.up }).to(PULSE.half, { scale: PULSE.down })).start();
-    }
+    if (name === FOUNDATION_BRUSH) this.startPulse(PULSE);
     if (name === TOWEL) this.towelOpen(true);
   }
 
@@ -112,33 +100,14 @@ export class level160Item1 extends stepScratchTool(level160Item) {
     const over = isLevelOver();
     if (!over && this.node.name === TOWEL) this.towelOpen(false, false);
     super.onTouchEnd(event);
-    if (!over) this.releaseLook();
-  }
-
-  protected override endDrag(): void {
-    super.endDrag();
-    this.releaseLook();
-  }
-
-  protected override stopLoop(): void {
-    super.stopLoop();
-    this.pulse?.stop();
-    this.pulse = null;
   }
 
   /** The tool at rest again: its cap, its second piece, its pose after release. */
-  private releaseLook(): void {
+  protected override onRest(): void {
     this.node.scaleX = 1;
-    this.setChild('盖子', true);
-    const logo2 = this.logo2Left;
-    this.logo2Left = null;
-    if (logo2?.isValid) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = LOGO1_REST_X;
-      moveWithoutJump(logo2, this.node);
-    }
+    this.pieces.rejoin(this.node);
     if (this.node.name === FOUNDATION_BRUSH) this.node.scale = 1;
-    if (this.node.name === LIPSTICK) this.setChild('口红1', true);
+    if (this.node.name === LIPSTICK) setChildActive(this.node, '口红1', true);
     const look = this.look;
     if (!look) return;
     this.node.angle = look.rest.angle === 'rest' ? this.initAngle : look.rest.angle;
@@ -148,8 +117,8 @@ export class level160Item1 extends stepScratchTool(level160Item) {
   /** The towel's pack: open while the towel is lifted, shut (and the towel's own picture shown or not) otherwise. */
   private towelOpen(open: boolean, logo = !open): void {
     this.setToolPiece('洗脸巾关', !open);
-    this.setChild('logo', open ? false : logo);
-    this.setChild('洗脸巾开', open);
+    setChildActive(this.node, 'logo', open ? false : logo);
+    setChildActive(this.node, '洗脸巾开', open);
   }
 
   private showEffect(name: string, trigger: Node): void {
@@ -167,11 +136,6 @@ export class level160Item1 extends stepScratchTool(level160Item) {
   private setToolPiece(name: string, active: boolean): void {
     const piece = runningLevel(putTicketMap)?.tools?.getChildByName(name);
     if (piece) piece.active = active;
-  }
-
-  private setChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 }
 
