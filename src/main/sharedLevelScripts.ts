@@ -67,4 +67,5 @@ import '../levels/150-160/level152/register';
 import '../levels/150-160/level153/register';
 import '../levels/150-160/level154/register';
 import '../levels/150-160/level155/register';
+import '../levels/161-178/level171/register';
 export {};

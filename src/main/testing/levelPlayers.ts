@@ -68,6 +68,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/150-160/level153/testing/level153Player'),
   () => import('../../levels/150-160/level154/testing/level154Player'),
   () => import('../../levels/150-160/level155/testing/level155Player'),
+  () => import('../../levels/161-178/level171/testing/level171Player'),
   () => import('../../levels/179-196/level191/testing/level191Player'),
   () => import('../../levels/179-196/level192/testing/level192Player'),
   () => import('../../levels/179-196/level193/testing/level193Player'),
