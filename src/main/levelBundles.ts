@@ -70,6 +70,7 @@ defineBundle('l152', { declaredBy: () => import('../levels/150-160/level152/l152
 defineBundle('l153', { declaredBy: () => import('../levels/150-160/level153/l153') });
 defineBundle('l154', { declaredBy: () => import('../levels/150-160/level154/l154') });
 defineBundle('l155', { declaredBy: () => import('../levels/150-160/level155/l155') });
+defineBundle('l156', { declaredBy: () => import('../levels/150-160/level156/l156') });
 defineBundle('l157', { declaredBy: () => import('../levels/150-160/level157/l157') });
 defineBundle('l158', { declaredBy: () => import('../levels/150-160/level158/l158') });
 defineBundle('l159', { declaredBy: () => import('../levels/150-160/level159/l159') });

@@ -67,6 +67,7 @@ import '../levels/150-160/level152/register';
 import '../levels/150-160/level153/register';
 import '../levels/150-160/level154/register';
 import '../levels/150-160/level155/register';
+import '../levels/150-160/level156/register';
 import '../levels/150-160/level157/register';
 import '../levels/150-160/level158/register';
 import '../levels/150-160/level159/register';

@@ -68,6 +68,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/150-160/level153/testing/level153Player'),
   () => import('../../levels/150-160/level154/testing/level154Player'),
   () => import('../../levels/150-160/level155/testing/level155Player'),
+  () => import('../../levels/150-160/level156/testing/level156Player'),
   () => import('../../levels/150-160/level157/testing/level157Player'),
   () => import('../../levels/150-160/level158/testing/level158Player'),
   () => import('../../levels/150-160/level159/testing/level159Player'),
