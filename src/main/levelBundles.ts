@@ -77,6 +77,7 @@ defineBundle('l160', { declaredBy: () => import('../levels/150-160/level160/l160
 defineBundle('l176', { declaredBy: () => import('../levels/161-178/level176/l176') });
 defineBundle('l177', { declaredBy: () => import('../levels/161-178/level177/l177') });
 defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180') });
+defineBundle('l188', { declaredBy: () => import('../levels/179-196/level188/l188') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });
@@ -91,4 +92,6 @@ defineBundle('s196', { declaredBy: () => import('../levels/179-196/level196/l196
 defineBundle('l196', { declaredBy: () => import('../levels/179-196/level196/l196') });
 defineBundle('s198', { declaredBy: () => import('../levels/197-209/level198/l198') });
 defineBundle('l198', { declaredBy: () => import('../levels/197-209/level198/l198') });
+defineBundle('s205', { declaredBy: () => import('../levels/197-209/level205/l205') });
+defineBundle('l205', { declaredBy: () => import('../levels/197-209/level205/l205') });
 export {};

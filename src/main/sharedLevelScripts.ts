@@ -74,4 +74,5 @@ import '../levels/150-160/level160/register';
 import '../levels/161-178/level176/register';
 import '../levels/161-178/level177/register';
 import '../levels/179-196/level180/register';
+import '../levels/179-196/level188/register';
 export {};
