@@ -72,6 +72,7 @@ defineBundle('l154', { declaredBy: () => import('../levels/150-160/level154/l154
 defineBundle('l155', { declaredBy: () => import('../levels/150-160/level155/l155') });
 defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180') });
 defineBundle('l182', { declaredBy: () => import('../levels/179-196/level182/l182') });
+defineBundle('l189', { declaredBy: () => import('../levels/179-196/level189/l189') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });

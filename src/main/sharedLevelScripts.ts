@@ -69,4 +69,5 @@ import '../levels/150-160/level154/register';
 import '../levels/150-160/level155/register';
 import '../levels/179-196/level180/register';
 import '../levels/179-196/level182/register';
+import '../levels/179-196/level189/register';
 export {};
