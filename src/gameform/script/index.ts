@@ -86,6 +86,8 @@ export * from './minigames/dressBrief/dressBriefOptions';
 export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
 export * from './minigames/dressBrief/dressCategories';
+export * from './minigames/dressBrief/outfitChoices';
+export * from './minigames/dressBrief/outfitScore';
 export * from './minigames/pigment/pigmentPick';
 export * from './minigames/pigment/pigmentMembers';
 export * from './minigames/pigment/pigmentDip';
@@ -93,6 +95,7 @@ export * from './minigames/rubbishGate/rubbishGate';
 export * from './minigames/rubbishGate/rubbishPiece';
 export * from './minigames/rubbishGate/gateControl';
 export * from './minigames/swapPuzzle/swapPuzzleMap';
+export * from './minigames/rhythm';
 export * from './minigames/levelPicture';
 export * from './minigames/nodeLabel';
 

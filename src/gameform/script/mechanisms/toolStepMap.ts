@@ -124,6 +124,17 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
     this.steps.steps?.[step]?.();
   }
 
+  /**
+   * A delayed part of a step script (a wait before a part switch, a binding a moment later): on the
+   * controller's clock, and skipped once the level is over, so that no script moves the play on after
+   * its end.
+   */
+  protected laterInPlay(seconds: number, run: () => void): void {
+    this.scheduleOnce(() => {
+      if (!this.gameOver()) run();
+    }, seconds);
+  }
+
   /** Arms the row tools of the current step (`init` of each tool whose row names this step). */
   initTool(): void {
     initToolsOfStep(this.ticketStepObj, this.toolNodeList, this.curNextStep);
