@@ -1,14 +1,12 @@
-import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
 import {
   controllerStep,
   EFFECT_SPACING,
   effectReady,
   flipLayer,
-  isLevelOver,
   layerRule,
   maskOf,
   PIGMENT_MEMBERS,
-  pulseWhileHeld,
   reportOwnStep,
   runningLevel,
   scratchAt,
@@ -54,7 +52,6 @@ const LIPSTICK_TUBE = '口红管';
  */
 export class level182Item1 extends stepScratchTool(level182Item) {
   protected override pigment = PIGMENT_MEMBERS.get(182) ?? null;
-  private pulse: Tween<Node> | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -75,7 +72,7 @@ export class level182Item1 extends stepScratchTool(level182Item) {
     this.node.angle = ROWS[name]?.grip ?? 0;
     setChildActive(this.node, '盖子', false);
     if (name === TOWEL) this.towelOpen(true);
-    if (name === POWDER) this.pulse = pulseWhileHeld(this.node);
+    if (name === POWDER) this.startPulse({ scale: 1.1, half: 0.5, through: [1.1, 0.8] });
     if (name === LIPSTICK) {
       setChildActive(this.node, 'logo', false);
       this.showTube(true);
@@ -120,26 +117,10 @@ export class level182Item1 extends stepScratchTool(level182Item) {
     if (hair && mask && !mask.inverted) flipLayer(hair);
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    if (!over && this.node.name === TOWEL) this.towelOpen(false);
-    super.onTouchEnd(event);
-    if (!over) this.releaseLook();
-  }
-
-  protected override endDrag(): void {
-    super.endDrag();
-    this.releaseLook();
-  }
-
-  protected override stopLoop(): void {
-    super.stopLoop();
-    this.pulse?.stop();
-    this.pulse = null;
-  }
-
-  private releaseLook(): void {
+  /** The tool at rest again: capped, lying at its own angle; the towel folded, the pulse off. */
+  protected override onRest(): void {
     const name = this.node.name;
+    if (name === TOWEL) this.towelOpen(false);
     this.node.scaleX = 1;
     setChildActive(this.node, '盖子', true);
     const rest = ROWS[name]?.restAngle;
