@@ -15,12 +15,12 @@ import { assetBundleOf } from '../script/framework/modules/gameState/levelBundle
  */
 export type BrokenLevelFault = 'bundleFails' | 'nodeMissingAtShow' | 'nodeMissingAtSetUp' | 'contentMissing';
 
-/** The level numbers used by default: rows of the level table that are no level of the game (so no build ever takes them), below the own-script levels. */
+/** The level numbers used by default: rows of the level table that no build holds, below the own-script levels. */
 export const BROKEN_LEVELS: Readonly<Record<BrokenLevelFault, number>> = {
   bundleFails: 74,
   nodeMissingAtShow: 89,
-  nodeMissingAtSetUp: 120,
-  contentMissing: 121,
+  nodeMissingAtSetUp: 149,
+  contentMissing: 120,
 };
 
 /**
