@@ -1,0 +1,12 @@
+import type { StepPayload } from '../../../gameform/script';
+import type { NoPayload } from '../../../sdk/eventBus';
+
+// The events of level 200 and what they carry.
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** The level's step event, sent by its tools and its counters. */
+    Next_Step_200: StepPayload;
+    /** Every foam bubble goes (nothing in this level sends it). */
+    HIDE_BUBBLE: NoPayload;
+  }
+}
