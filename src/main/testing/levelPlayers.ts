@@ -78,7 +78,9 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/161-178/level176/testing/level176Player'),
   () => import('../../levels/161-178/level177/testing/level177Player'),
   () => import('../../levels/179-196/level180/testing/level180Player'),
+  () => import('../../levels/179-196/level182/testing/level182Player'),
   () => import('../../levels/179-196/level188/testing/level188Player'),
+  () => import('../../levels/179-196/level189/testing/level189Player'),
   () => import('../../levels/179-196/level191/testing/level191Player'),
   () => import('../../levels/179-196/level192/testing/level192Player'),
   () => import('../../levels/179-196/level193/testing/level193Player'),
@@ -86,5 +88,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level195/testing/level195Player'),
   () => import('../../levels/179-196/level196/testing/level196Player'),
   () => import('../../levels/197-209/level198/testing/level198Player'),
+  () => import('../../levels/197-209/level200/testing/level200Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
 ];
