@@ -81,8 +81,10 @@ describe.skipIf(!browserTestsRun)('the game as a player meets it', () => {
     expect(await labels(page, 'toastForm')).toEqual([LOADING_TOAST]);
     const toast = centre((await boxOf(page, 'toastForm'))!);
     // Its middle four characters' cells: inked on its strip (one of them is the comma).
-    const inked = await glyphCells(page, toast, 4, 32 * (await pixelsPerUnit(page)));
-    expect(inked.ink.filter((share) => share > 0.05).length).toBeGreaterThanOrEqual(3);
+    // Read until a frame has drawn the toast: its opacity is set a frame before the canvas shows it.
+    const cellSize = 32 * (await pixelsPerUnit(page));
+    const inkedCells = async (): Promise<number> => (await glyphCells(page, toast, 4, cellSize)).ink.filter((share) => share > 0.05).length;
+    await expect.poll(inkedCells, { timeout: 3_000, interval: 50 }).toBeGreaterThanOrEqual(3);
     saveShot('toast.png', await page.screenshot());
     // No second tap: the level comes once its bundle is in.
     await waitForNode(page, 'level58', 20_000);

@@ -104,6 +104,19 @@ export class AudioEngine implements EngineSystem {
   }
 
   /**
+   * Seconds a live effect has played, from 0 to its clip's duration (the position in the clip, what a
+   * song's note line follows); 0 for an id that is not playing. A looping effect counts within its
+   * current play.
+   */
+  getCurrentTime(id: number): number {
+    const playback = this.playing.get(id);
+    if (!playback || playback.duration <= 0) return 0;
+    const played = playback.duration - (playback.endsAt - engine.time);
+    if (playback.loop) return ((played % playback.duration) + playback.duration) % playback.duration;
+    return Math.min(playback.duration, Math.max(0, played));
+  }
+
+  /**
    * Make the clip the music. The same clip already playing as the music goes on (a pause is
    * cleared); any other music stops first.
    */

@@ -106,3 +106,15 @@ describe('clips that no bundle registered', () => {
     expect(audioEngine.getClipDuration('没有')).toBeUndefined();
   });
 });
+
+describe('the position in a playing clip', () => {
+  test('counts from 0 at the start to the duration, and is 0 once the sound ended or for an unknown id', () => {
+    const id = audioEngine.play('变干净');
+    expect(audioEngine.getCurrentTime(id)).toBe(0);
+    engine.advance(0.4);
+    expect(audioEngine.getCurrentTime(id)).toBeCloseTo(0.4, 5);
+    engine.advance(1);
+    expect(audioEngine.getCurrentTime(id)).toBe(0);
+    expect(audioEngine.getCurrentTime(999)).toBe(0);
+  });
+});

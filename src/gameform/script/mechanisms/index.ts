@@ -1,4 +1,4 @@
-export { toolStepMap, reportStep, type ToolBinding } from './toolStepMap';
+export { toolStepMap, reportStep, type ToolBinding, type PartPuts } from './toolStepMap';
 export { reportCounted, reportGameEnd, reportSetupTool, type CountedEvent } from './toolStepReports';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
 export { TABLE_COUNTERS } from './toolStepCounters';
@@ -30,10 +30,13 @@ export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDown
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
 export { swipeSide, flyOffScreen, flyOffNearerSide } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
+export { installableAt, type Installable } from './installable';
+export { partBackItem, type PartBackData, type ScrewsBack } from './partBackItem';
+export { stretchCord } from './stretchCord';
 export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
 export { doopItem } from './doopItem';
-export { pulseWhileHeld } from './heldPulse';
 export { swipeOffItem } from './swipeOffItem';
+export { TrayPiece } from './trayPiece';
 export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
 export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
@@ -43,4 +46,6 @@ export type { SlotSnapRule, SnapDetection, SnapForm, SnapReport, DropAreaTest } 
 export { liesOnSlot } from './slotDetection';
 export { isLocked } from './slotMarks';
 export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffectOf, HeldPulse, type CarriedEffectLook, type EffectCarrier, type PulseBeat } from './heldLook';
+export { HeldMotion, type HeldPose } from './heldMotion';
 export { boardStepDone, type BoardSteps } from './boardSteps';
+export { knockedPiece } from './knockedPiece';

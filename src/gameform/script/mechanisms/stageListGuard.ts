@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
-import { anchorBox, boxesOverlap, localNodeBox, nodeBoxIn } from './toolBox';
+import { anchorBox, boxesOverlap, localNodeBox, nodeBoxIn, type Box } from './toolBox';
 import { isLastReportedTool, parseToolId } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 
@@ -38,6 +38,8 @@ export interface StageListGuardInput {
    * own sizes (a tool whose whole node turns while held, so that its space turns with it).
    */
   space?: 'tool' | 'world';
+  /** The ticket's box reaches this much further left and right (not the work piece's). */
+  ticketReachX?: number;
 }
 
 /** What the tool does with this move: work on its ticket, nothing, or stop (it failed and sent "GAME_END"). */
@@ -52,11 +54,12 @@ export function stageListGuard(input: StageListGuardInput): StageListVerdict {
   const world = input.space === 'world';
   const working = world ? anchorBox(input.trigger) : localNodeBox(input.trigger);
   const space = input.trigger.parent ?? input.tool;
-  const over = (target: Node): boolean => boxesOverlap(working, world ? anchorBox(target) : nodeBoxIn(target, space));
+  const boxOf = (target: Node): Box => (world ? anchorBox(target) : nodeBoxIn(target, space));
+  const over = (target: Node): boolean => boxesOverlap(working, boxOf(target));
   const inStep = input.stageList.includes(input.step);
 
   if (input.ticket) {
-    if (!over(input.ticket)) return 'idle';
+    if (!boxesOverlap(working, widen(boxOf(input.ticket), input.ticketReachX ?? 0))) return 'idle';
     if (!inStep && !isLastReportedTool(input.tool.name, input.toolId)) return fail(input, true);
     if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(input.tool.name) });
     return 'act';
@@ -72,6 +75,10 @@ export function stageListGuard(input: StageListGuardInput): StageListVerdict {
   }
   if (!over(piece)) return 'idle';
   return fail(input, rule === 'loseAndFreeze');
+}
+
+function widen(box: Box, dx: number): Box {
+  return dx === 0 ? box : { ...box, left: box.left - dx, right: box.right + dx };
 }
 
 function fail(input: StageListGuardInput, freeze: boolean): StageListVerdict {

@@ -8,7 +8,7 @@ import { isLevelOver } from '../level/levelGame';
 import { stageListGuard, type StageListVerdict } from './stageListGuard';
 import type { StageListToolSpec } from './stageListToolSpec';
 import { GAME_END } from './toolStepEvents';
-import { runningLevel } from '../level/levelPort';
+import { reportCatReaction, runningLevel } from '../level/levelPort';
 import { reportStep, toolStepMap } from './toolStepMap';
 import { startToolLoop, stopToolLoop } from './toolSound';
 
@@ -93,6 +93,7 @@ export class stageListTool extends levelCarpetItem {
       missingTicket: this.spec.missingTicket ?? 'ignore',
       state: this,
       space: this.spec.guardsInWorld ? 'world' : 'tool',
+      ticketReachX: this.spec.ticketReachX,
     });
   }
 
@@ -117,6 +118,7 @@ export class stageListTool extends levelCarpetItem {
     if (progress === null || !meetsThreshold(progress, this.spec.done)) return;
     if (!this.stageList.includes(map.curNextStep)) return;
     this.isUsed = true;
+    if (this.spec.catReaction) reportCatReaction();
     reportStep(this.data?.uuid);
     this.onDone(ticket);
   }

@@ -28,4 +28,8 @@ export interface StageListToolSpec {
   exemptsLastReported?: boolean;
   /** A one-use tool: once its use has finished its step, using it again is a wrong action. */
   secondUseLoses?: boolean;
+  /** The ticket's box reaches this much further left and right for the guard and the work (a wide brush). */
+  ticketReachX?: number;
+  /** The tool shows the cat's reaction itself as its step is done, before the step event. */
+  catReaction?: boolean;
 }

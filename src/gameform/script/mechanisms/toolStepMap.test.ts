@@ -40,6 +40,11 @@ class levelMap901 extends toolStepMap {
     };
   }
 
+  /** A delayed part of a script that notes itself. */
+  noteLater(seconds: number, note: string): void {
+    this.laterInPlay(seconds, () => this.journal.push(note));
+  }
+
   override onShow(): void {
     super.onShow();
     const container = this.view!.getChildByName('mouseNode')!;
@@ -119,7 +124,17 @@ describe('the tool-step controller', () => {
     expect(map.curNextStep).toBe(0);
   });
 
-  test('after the level is hidden its listeners are gone; a second showing starts clean', async () => {
+  test('a delayed part of a script runs on the level\'s clock, and not once the level is over', async () => {
+    const map = await h.showLevel<levelMap901>();
+    map.noteLater(1, 'soon');
+    map.noteLater(1.5, 'too late');
+    h.advance(1.1);
+    sdk.event.send(GAME_END, {});
+    h.advance(0.5);
+    expect(map.journal).toEqual(['soon']);
+  });
+
+    test('after the level is hidden its listeners are gone; a second showing starts clean', async () => {
     const listenersBefore = sdk.event.count();
     const first = await h.showLevel<levelMap901>();
     sdk.event.send(STEP, { isAdd: true });

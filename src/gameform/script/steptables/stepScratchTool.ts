@@ -7,6 +7,7 @@ import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
 import { catReactionNextFrame } from '../level/levelPort';
 import { stepTableGuard } from '../mechanisms/stepTableGuard';
+import { HeldPulse, type PulseBeat } from '../mechanisms/heldLook';
 import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
 import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
 import { onPigment, paintTargets, type PigmentRule } from '../minigames/pigment/pigmentPick';
@@ -41,6 +42,8 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     protected loopsWhileHeld = false;
     /** The tool failed in a step not its own: it measures nothing until picked up again. */
     mIsOver = false;
+    /** The beat the tool plays while held, made at its first `startPulse`; it stops with the loop. */
+    #heldPulse: HeldPulse | null = null;
 
     /** The tool's step, from its data. */
     get toolStep(): number | null {
@@ -92,6 +95,45 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     /** The tool's grip pose and effects at pick-up (a level's own). */
     protected onGrip(): void {}
 
+    /**
+     * The tool's look at rest again (a level's own): after a release while the level runs, and when a
+     * wrong action ends its drag. A release after the end leaves the tool as it was.
+     */
+    protected onRest(): void {}
+
+    /**
+     * The held tool (or its `picture`) beats until its loop stops: at the release, when it goes home and
+     * at the level's end.
+     */
+    protected startPulse(beat: PulseBeat, picture: Node | null = this.node): void {
+      (this.#heldPulse ??= new HeldPulse(picture, beat)).start();
+    }
+
+    /** The beat stops where it is, or back at the picture's own size with `settle`. */
+    protected stopPulse(settle = false): void {
+      if (settle) this.#heldPulse?.settle();
+      else this.#heldPulse?.stop();
+    }
+
+    protected override stopLoop(): void {
+      super.stopLoop();
+      this.stopPulse();
+    }
+
+    override onTouchEnd(event?: EventTouch): void {
+      const over = isLevelOver();
+      super.onTouchEnd(event);
+      if (!over) this.onRest();
+    }
+
+    /** The trigger lies over one of the tool's shown tickets. */
+    protected touchesTargets(): boolean {
+      const trigger = this.mTriggerNode;
+      if (!trigger) return false;
+      const box = worldNodeBox(trigger);
+      return this.targets.some((t) => t.isValid && t.activeInHierarchy && boxesOverlap(box, worldNodeBox(t)));
+    }
+
     /** The tool's effects while it works on its tickets (a level's own, throttled by `audioCd`). */
     protected onContact(): void {}
 
@@ -104,6 +146,9 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     protected layerRuleOf(_ticket: Node): LayerRule {
       return layerRule(this.paintAt, this.wipeAt);
     }
+
+    /** A ticket just finished at a release, before the row is tested (a level's own report or clean-up). */
+    protected onTicketFinished(_ticket: Node, _outcome: 'painted' | 'wiped'): void {}
 
     /** A colour was picked: the tip shown takes the colour's picture where the level has one. */
     protected onPicked(tip: Node, colour: string): void {
@@ -120,9 +165,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
         this.endDrag();
         return;
       }
-      const box = worldNodeBox(trigger);
-      const touching = this.targets.some((t) => t.isValid && t.activeInHierarchy && boxesOverlap(box, worldNodeBox(t)));
-      if (!touching) {
+      if (!this.touchesTargets()) {
         if (!this.loopsWhileHeld) stopToolLoop(this);
         return;
       }
@@ -148,13 +191,21 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     protected endDrag(): void {
       this.onCountDownOver();
       this.homeToRest();
+      this.onRest();
     }
 
     override onHoming(): void {
       super.onHoming();
       if (this.mIsOver || this.awaitsDip()) return;
       const targets = this.targets;
-      judgeLayers(targets, (ticket) => this.layerRuleOf(ticket), () => catReactionNextFrame(this));
+      judgeLayers(
+        targets,
+        (ticket) => this.layerRuleOf(ticket),
+        (ticket, outcome) => {
+          catReactionNextFrame(this);
+          this.onTicketFinished(ticket, outcome);
+        },
+      );
       if (!targets.every((t) => isDone(t) || !t.isValid)) return;
       if (this.toolStep === null || this.toolStep !== controllerStep()) return;
       sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
-import { boxesOverlap, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_141, pickedColour, pulseWhileHeld, scratchAt, startToolLoop, stepScratchTool, worldNodeBox } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { boxesOverlap, isDone, layerRule, PIGMENT_141, pickedColour, scratchAt, setChildActive, startToolLoop, stepScratchTool, TrayPiece, worldNodeBox } from '../../../gameform/script';
 import type { LayerRule } from '../../../gameform/script';
 import { level141Item } from './level141Item';
 import { BRUSH, EYE_SHADOW, FOUNDATION, LIPSTICK, RAZOR, SLIME_TICKET, TOWEL } from './steps141';
@@ -22,8 +22,6 @@ const RULES: Readonly<Record<string, LayerRule>> = {
 };
 const RULE = layerRule(80, 5);
 const GRIP_ANGLE = 145;
-/** "logo1" of a two-piece tool lies here once the tool is home. */
-const LOGO1_REST_X = -40;
 
 /**
  * Level 141's scrub tools: razor, towel, moisturiser brush, foundation brush, brow pencil, eye-shadow
@@ -33,9 +31,7 @@ const LOGO1_REST_X = -40;
  */
 export class level141Item1 extends stepScratchTool(level141Item) {
   protected override pigment = PIGMENT_141;
-  private pulse: Tween<Node> | null = null;
-  /** The second piece left in the tray while the tool is dragged. */
-  private logo2Left: Node | null = null;
+  private readonly pieces = new TrayPiece();
 
   override onLoad(): void {
     super.onLoad();
@@ -49,20 +45,13 @@ export class level141Item1 extends stepScratchTool(level141Item) {
 
   protected override onGrip(): void {
     this.node.angle = GRIP_ANGLE;
-    this.setChild('盖子', false);
-    const logo2 = this.node.getChildByName('logo2');
-    if (logo2 && this.node.parent) {
-      moveWithoutJump(logo2, this.node.parent);
-      this.logo2Left = logo2;
-    }
+    this.pieces.leave(this.node);
     const name = this.node.name;
-    if (name === FOUNDATION) {
-      this.pulse = pulseWhileHeld(this.node);
-    }
-    if (name === TOWEL) this.setChild('logo', false);
+    if (name === FOUNDATION) this.startPulse({ scale: 1.1, half: 0.5, through: [1.1, 0.8] });
+    if (name === TOWEL) setChildActive(this.node, 'logo', false);
     if (name === RAZOR) {
-      this.setChild('logo', false);
-      this.setChild('anim', true);
+      setChildActive(this.node, 'logo', false);
+      setChildActive(this.node, 'anim', true);
     }
   }
 
@@ -70,7 +59,7 @@ export class level141Item1 extends stepScratchTool(level141Item) {
     if (this.node.name === FOUNDATION && !this.mIsOver) this.clearDrops();
     super.onItemMove(event);
     if (this.mIsOver) return;
-    const touching = this.touchesTicket();
+    const touching = this.touchesTargets();
     const stubble = this.node.name === RAZOR ? this.node.getChildByPath('anim/huzi_11') : null;
     if (stubble) stubble.active = touching;
     // Without a pan the eye-shadow brush paints nothing, but it still sounds on the eyelid.
@@ -78,7 +67,7 @@ export class level141Item1 extends stepScratchTool(level141Item) {
   }
 
   protected override onContact(): void {
-    if (this.node.name === FOUNDATION) this.setChild('fenpu', true);
+    if (this.node.name === FOUNDATION) setChildActive(this.node, 'fenpu', true);
     const trigger = this.mTriggerNode;
     if (this.node.name === BRUSH && trigger) scratchAt(this.slime(), trigger.worldPosition);
   }
@@ -90,55 +79,23 @@ export class level141Item1 extends stepScratchTool(level141Item) {
     if (slime) slime.active = false;
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (!over) this.releaseLook();
-  }
-
-  /** A wrong action ends the drag with the whole release but the measure. */
-  protected override endDrag(): void {
-    super.endDrag();
-    this.releaseLook();
-  }
-
-  /** The pulse belongs to the held brush: it stops with the loop (at the release, and at the level's end). */
-  protected override stopLoop(): void {
-    super.stopLoop();
-    this.pulse?.stop();
-    this.pulse = null;
-  }
-
   /** The tool at rest again: upright, capped, its second piece back, its pulse and effects off. */
-  private releaseLook(): void {
+  protected override onRest(): void {
     this.node.scaleX = 1;
-    this.setChild('盖子', true);
-    const logo2 = this.logo2Left;
-    this.logo2Left = null;
-    if (logo2?.isValid) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = LOGO1_REST_X;
-      moveWithoutJump(logo2, this.node);
-    }
+    this.pieces.rejoin(this.node);
     const name = this.node.name;
     if (name === FOUNDATION) {
       this.node.scale = 1;
-      this.setChild('fenpu', false);
+      setChildActive(this.node, 'fenpu', false);
     }
     if (name === TOWEL) this.node.scale = 0.8;
     if (name === EYE_SHADOW) this.node.angle = 180;
     if (name === RAZOR) {
-      this.setChild('logo', true);
-      this.setChild('anim', false);
+      setChildActive(this.node, 'logo', true);
+      setChildActive(this.node, 'anim', false);
     }
   }
 
-  private touchesTicket(): boolean {
-    const trigger = this.mTriggerNode;
-    if (!trigger) return false;
-    const box = worldNodeBox(trigger);
-    return this.targets.some((ticket) => ticket.isValid && boxesOverlap(box, worldNodeBox(ticket)));
-  }
 
   /** The foundation drops under the trigger are taken up. */
   private clearDrops(): void {
@@ -152,11 +109,6 @@ export class level141Item1 extends stepScratchTool(level141Item) {
 
   private slime(): Node | null {
     return this.catJoo?.getChildByName(SLIME_TICKET) ?? null;
-  }
-
-  private setChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 }
 

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node, type Tween } from '../../../engine';
-import { boxesOverlap, EFFECT_SPACING, effectReady, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, pulseWhileHeld, runningLevel, scratchAt, stepScratchTool, worldNodeBox, type LayerRule } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { EFFECT_SPACING, effectReady, isLevelOver, layerRule, PIGMENT_MEMBERS, runningLevel, scratchAt, setChildActive, stepScratchTool, TrayPiece, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level144Item } from './level144Item';
 import { BROW, CLEANSING_BRUSH, EYE_SHADOW, FOUNDATION, LINER, LIPSTICK, TOWEL, TOWEL_CLOSED } from './steps144';
@@ -23,7 +23,6 @@ const ROWS: Readonly<Record<string, ToolRow>> = {
 };
 /** Pencils are held tip down, the brushes the other way; the foundation brush and the cleansing brush have their own. */
 const GRIP_ANGLES: Readonly<Record<string, number>> = { [BROW]: 145, [LINER]: 145, [LIPSTICK]: 145, [FOUNDATION]: 45, [CLEANSING_BRUSH]: 145, [TOWEL]: 0 };
-const LOGO1_REST_X = -40;
 
 /**
  * Level 144's tools: cleansing brush, towel, foundation brush, brow pencil, liner, eye-shadow brush and
@@ -33,8 +32,7 @@ const LOGO1_REST_X = -40;
  */
 export class level144Item1 extends stepScratchTool(level144Item) {
   protected override pigment = PIGMENT_MEMBERS.get(144) ?? null;
-  private pulse: Tween<Node> | null = null;
-  private logo2Left: Node | null = null;
+  private readonly pieces = new TrayPiece();
 
   override onLoad(): void {
     super.onLoad();
@@ -54,19 +52,12 @@ export class level144Item1 extends stepScratchTool(level144Item) {
   protected override onGrip(): void {
     const name = this.node.name;
     this.node.angle = GRIP_ANGLES[name] ?? -45;
-    this.setChild('盖子', false);
-    const logo2 = this.node.getChildByName('logo2');
-    if (logo2 && this.node.parent) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = 0;
-      moveWithoutJump(logo2, this.node.parent);
-      this.logo2Left = logo2;
-    }
+    this.pieces.leave(this.node, { logo1X: 0 });
     if (name === TOWEL) this.towelOpen(true);
-    if (name === FOUNDATION) this.pulse = pulseWhileHeld(this.node);
+    if (name === FOUNDATION) this.startPulse({ scale: 1.1, half: 0.5, through: [1.1, 0.8] });
     if (name === CLEANSING_BRUSH) {
-      this.setChild('anim', true);
-      this.setChild('New Sprite', false);
+      setChildActive(this.node, 'anim', true);
+      setChildActive(this.node, 'New Sprite', false);
     }
   }
 
@@ -85,7 +76,7 @@ export class level144Item1 extends stepScratchTool(level144Item) {
     const trigger = this.mTriggerNode;
     const along = ROWS[this.node.name]?.along;
     if (trigger && along) scratchAt(this.catJoo?.getChildByName(along) ?? null, trigger.worldPosition);
-    if (this.node.name === FOUNDATION && !this.touchesTicket()) this.setChild('fenpu144', false);
+    if (this.node.name === FOUNDATION && !this.touchesTargets()) setChildActive(this.node, 'fenpu144', false);
   }
 
   /** The foundation brush leaves a puff of powder where it works, at most one every 0.5 s. */
@@ -103,46 +94,23 @@ export class level144Item1 extends stepScratchTool(level144Item) {
     for (const name of ROWS[this.node.name]?.hides ?? []) for (const node of this.catJoo?.children ?? []) if (node.name === name) node.active = false;
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (!over) this.releaseLook();
-  }
-
-  protected override endDrag(): void {
-    super.endDrag();
-    this.releaseLook();
-  }
-
-  protected override stopLoop(): void {
-    super.stopLoop();
-    this.pulse?.stop();
-    this.pulse = null;
-  }
-
-  private releaseLook(): void {
+  /** The tool at rest again: capped, its second piece back, the towel folded, the brushes' effects off. */
+  protected override onRest(): void {
     this.node.scaleX = 1;
-    this.setChild('盖子', true);
-    const logo2 = this.logo2Left;
-    this.logo2Left = null;
-    if (logo2?.isValid) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = LOGO1_REST_X;
-      moveWithoutJump(logo2, this.node);
-    }
+    this.pieces.rejoin(this.node);
     const name = this.node.name;
     if (name === TOWEL) {
       this.towelOpen(false);
-      this.setChild('logo', false);
+      setChildActive(this.node, 'logo', false);
     }
     if (name === FOUNDATION) {
       this.node.scale = 1;
-      this.setChild('fenpu144', false);
+      setChildActive(this.node, 'fenpu144', false);
     }
     if (name === CLEANSING_BRUSH) {
       this.node.angle = 90;
-      this.setChild('anim', false);
-      this.setChild('New Sprite', true);
+      setChildActive(this.node, 'anim', false);
+      setChildActive(this.node, 'New Sprite', true);
     }
   }
 
@@ -150,21 +118,10 @@ export class level144Item1 extends stepScratchTool(level144Item) {
   private towelOpen(open: boolean): void {
     const closed = this.parentNode?.getChildByName(TOWEL_CLOSED) ?? null;
     if (closed) closed.active = !open;
-    this.setChild('logo', !open);
-    this.setChild('洗脸巾开', open);
+    setChildActive(this.node, 'logo', !open);
+    setChildActive(this.node, '洗脸巾开', open);
   }
 
-  private touchesTicket(): boolean {
-    const trigger = this.mTriggerNode;
-    if (!trigger) return false;
-    const box = worldNodeBox(trigger);
-    return this.targets.some((ticket) => ticket.isValid && boxesOverlap(box, worldNodeBox(ticket)));
-  }
-
-  private setChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
-  }
 }
 
 registerClass('level144Item1', level144Item1);

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
-import { controllerStep, EFFECT_SPACING, effectReady, isDone, isLevelOver, layerRule, moveWithoutJump, PIGMENT_MEMBERS, pulseWhileHeld, runningLevel, scratchAt, stepScratchTool, type LayerRule } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { controllerStep, EFFECT_SPACING, effectReady, isDone, layerRule, PIGMENT_MEMBERS, runningLevel, scratchAt, setChildActive, stepScratchTool, TrayPiece, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level147Item } from './level147Item';
 import { BRUSH, DUSTER, PUTTY, RAG, SPONGE, SPRAY, VACUUM } from './steps147';
@@ -14,7 +14,6 @@ const ALONG: Readonly<Record<string, readonly string[]>> = { [RAG]: ['海绵tick
 const GRIP_ANGLES: Readonly<Record<string, number>> = { [DUSTER]: 45, [SPRAY]: 45, [SPONGE]: -45, [RAG]: -45, [VACUUM]: 45, [PUTTY]: 0, [BRUSH]: 45 };
 /** The spray lands this far down and left of the nozzle. */
 const SPRAY_OFFSET = -90;
-const LOGO1_REST_X = -40;
 
 /**
  * Level 147's scratch tools: feather duster, detergent spray, sponge, rag, mite vacuum, putty and the
@@ -23,8 +22,7 @@ const LOGO1_REST_X = -40;
  */
 export class level147Item1 extends stepScratchTool(level147Item) {
   protected override pigment = PIGMENT_MEMBERS.get(147) ?? null;
-  private pulse: Tween<Node> | null = null;
-  private logo2Left: Node | null = null;
+  private readonly pieces = new TrayPiece();
 
   override onLoad(): void {
     super.onLoad();
@@ -44,21 +42,14 @@ export class level147Item1 extends stepScratchTool(level147Item) {
   protected override onGrip(): void {
     const name = this.node.name;
     this.node.angle = GRIP_ANGLES[name] ?? 0;
-    if (name === DUSTER) this.pulse = pulseWhileHeld(this.node, 0.9);
+    if (name === DUSTER) this.startPulse({ scale: 1.1, half: 0.5, through: [1.1, 0.9] });
     if (name === SPRAY || name === PUTTY) this.node.scale = 1;
     if (name === SPRAY) this.showSpray();
     if (name === VACUUM) {
       this.node.scale = 0.8;
-      this.setChild('logo', true);
+      setChildActive(this.node, 'logo', true);
     }
-    this.setChild('盖子', false);
-    const logo2 = this.node.getChildByName('logo2');
-    if (logo2?.active && this.node.parent) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = 0;
-      moveWithoutJump(logo2, this.node.parent);
-      this.logo2Left = logo2;
-    }
+    this.pieces.leave(this.node, { logo1X: 0, shownOnly: true });
   }
 
   override onItemMove(event: EventTouch): void {
@@ -95,22 +86,6 @@ export class level147Item1 extends stepScratchTool(level147Item) {
     }
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (!over) this.releaseLook();
-  }
-
-  protected override endDrag(): void {
-    super.endDrag();
-    this.releaseLook();
-  }
-
-  protected override stopLoop(): void {
-    super.stopLoop();
-    this.pulse?.stop();
-    this.pulse = null;
-  }
 
   /** The detergent's spray: the shared spray effect at the nozzle, under the bottle. */
   private showSpray(): void {
@@ -126,22 +101,16 @@ export class level147Item1 extends stepScratchTool(level147Item) {
     this.anim = shown;
   }
 
-  private releaseLook(): void {
+  /** The tool at rest again: capped, its second piece back, in its tray pose. */
+  protected override onRest(): void {
     this.node.scaleX = 1;
-    this.setChild('盖子', true);
-    const logo2 = this.logo2Left;
-    this.logo2Left = null;
-    if (logo2?.isValid) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = LOGO1_REST_X;
-      moveWithoutJump(logo2, this.node);
-    }
+    this.pieces.rejoin(this.node);
     const name = this.node.name;
     if (name === DUSTER) this.node.angle = 0;
     if (name === SPRAY) this.pose(-90, -0.9, 0.9);
     if (name === VACUUM) {
       this.pose(-90, -0.7, 0.7);
-      this.setChild('logo', false);
+      setChildActive(this.node, 'logo', false);
     }
     if (name === PUTTY) this.node.angle = 0;
     if (name === BRUSH) this.node.angle = 90;
@@ -151,11 +120,6 @@ export class level147Item1 extends stepScratchTool(level147Item) {
     this.node.angle = angle;
     this.node.scaleX = scaleX;
     this.node.scaleY = scaleY;
-  }
-
-  private setChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 }
 

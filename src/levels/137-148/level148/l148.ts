@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { effectPrefabs, level148Prefab } from './level148Prefab';
 
 /** The clips of level 148 and their lengths in seconds (the shell brings the shared ones). */
@@ -25,12 +24,5 @@ export const level148Sounds: Readonly<Record<string, number>> = {
   涂抹保湿霜: 1,
 };
 
-/** Everything of the asset bundle "l148", by path. */
-export const l148Assets: Readonly<Record<string, object>> = {
-  'entity/level148': level148Prefab,
-  ...Object.fromEntries(Object.entries(effectPrefabs).map(([name, effect]) => [`entity/${name}`, effect])),
-  ...soundAssets(level148Sounds),
-};
-
-// Importing this module declares the asset bundle "l148".
-defineBundle('l148', { assets: l148Assets });
+/** Everything of the asset bundle "l148", by path; importing this module declares it. */
+export const l148Assets = declareLevelBundle(148, level148Sounds, { level148: level148Prefab, ...effectPrefabs });

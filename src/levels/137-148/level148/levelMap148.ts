@@ -80,12 +80,12 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
       case Step.seeds:
         return this.putStep(1, () => {
           const area = this.part('桐籽范围');
-          this.attach(this.part('桐籽'), level148PutItem, this.putRecord(area ? [area] : [], area));
+          this.attach(this.part('桐籽'), level148PutItem, this.putRecord(area ? [area] : [], area ? { detectNode: area } : {}));
         });
       case Step.pour:
         this.fade(this.part('剥桐籽11'), 0);
         this.fade(this.part('剥桐籽12'), 255);
-        return this.later(TIMES.toPress, () => this.switchAnd(() => this.tool('剥桐籽10', level148Item2)));
+        return this.laterInPlay(TIMES.toPress, () => this.switchAnd(() => this.tool('剥桐籽10', level148Item2)));
       case Step.press:
         return this.tool('榨桐油杠', level148Item3);
       case Step.lamps:
@@ -94,14 +94,14 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
         return this.putStep(5, () => this.bindPuts());
       case Step.sweep:
         this.darken();
-        return this.later(TIMES.toBroom, () => this.switchAnd(() => this.tool('扫灰', level148Item4)));
+        return this.laterInPlay(TIMES.toBroom, () => this.switchAnd(() => this.tool('扫灰', level148Item4)));
       case Step.firstGlue:
         return this.switchAnd(() => this.pot());
       case Step.boil:
         return this.putStep(1, () => this.attach(this.part('开关'), level148Click, { carpetNode: this.washItem ?? undefined }));
       case Step.mix:
         this.part('开关')?.getComponent(level148Click)?.onClose();
-        return this.later(TIMES.toMix, () => this.switchAnd(() => this.pot()));
+        return this.laterInPlay(TIMES.toMix, () => this.switchAnd(() => this.pot()));
       case Step.paste:
         return this.switchAnd(() => {
           this.tool('泥', level148Item5);
@@ -110,7 +110,7 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
       case Step.mould:
         this.show('list1', false);
         this.show('结束效果', true);
-        return this.later(TIMES.toMould, () =>
+        return this.laterInPlay(TIMES.toMould, () =>
           this.switchAnd(() => {
             this.putStep(1, () => this.bindPuts());
             this.tool('压墨板', level148Item8);
@@ -168,7 +168,7 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
     this.onCloseCountdown();
     this.showEnd(true);
     for (const name of ['毛笔', '印章', '墨台', '印泥']) this.show(name, false);
-    this.later(TIMES.toCaptions, () => {
+    this.laterInPlay(TIMES.toCaptions, () => {
       this.showEnd(false);
       const last = this.mouseNode?.children[this.partId + 1];
       if (!last || !this.washItem) return;
@@ -207,18 +207,6 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
     }
   }
 
-  private putRecord(targets: Node[], detectNode?: Node | null): LevelItemData {
-    return {
-      isRecoverPos: true,
-      targetNodeArr: targets,
-      initParent: this.washItem ?? undefined,
-      areaNode: this.areaNode ?? undefined,
-      uuid: this.node.uuid,
-      isPutOverCanMove: false,
-      ...(detectNode ? { detectNode } : {}),
-    };
-  }
-
   private toolRecord(): LevelItemData {
     return { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
   }
@@ -231,13 +219,6 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
   private attach(node: Node | null, type: ComponentClass<Bindable>, data: LevelItemData): void {
     if (!node) return;
     (node.getComponent(type) ?? node.addComponent(type)).setData(data);
-  }
-
-  /** A delayed part of a step script: on the controller's clock, and nothing once the level is over. */
-  private later(seconds: number, run: () => void): void {
-    this.scheduleOnce(() => {
-      if (!isLevelOver()) run();
-    }, seconds);
   }
 
   private fadeHint(after: number): void {
@@ -264,10 +245,6 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
   private show(path: string, active: boolean): void {
     const found = this.part(path);
     if (found) found.active = active;
-  }
-
-  private part(path: string): Node | null {
-    return this.washItem?.getChildByPath(path) ?? null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { effectReady, isDone, isLevelOver, layerRule, pointIn, runningLevel, scratchMaskOf, stepScratchTool, type LayerRule, HeldPulse, showCarriedEffect, type CarriedEffectLook, type PulseBeat } from '../../../gameform/script';
+import { effectReady, isDone, isLevelOver, layerRule, pointIn, runningLevel, scratchMaskOf, setChildActive, stepScratchTool, type LayerRule, showCarriedEffect, type CarriedEffectLook, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level150Item } from './level150Item';
 import { Entity, RAG_ALONG, Ticket, Tool } from './steps150';
@@ -20,7 +20,6 @@ const FOAM_OFFSET = { x: -70, y: -80 } as const;
  */
 export class level150Item1 extends stepScratchTool(level150Item) {
   mShuaziRandom: 1 | -1 = 1;
-  #pulse: HeldPulse | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -33,11 +32,11 @@ export class level150Item1 extends stepScratchTool(level150Item) {
   }
 
   protected override onGrip(): void {
-    this.showChild('盖子', false);
+    setChildActive(this.node, '盖子', false);
     if (this.node.name === Tool.spray) showCarriedEffect(this, SPRAY);
     if (this.node.name === Tool.duster) {
       this.node.angle = DUSTER_ANGLE;
-      this.startPulse();
+      this.startPulse(PULSE);
     }
   }
 
@@ -46,7 +45,7 @@ export class level150Item1 extends stepScratchTool(level150Item) {
     super.onTouchEnd(event);
     if (over) return;
     this.node.scaleX = 1;
-    this.showChild('盖子', true);
+    setChildActive(this.node, '盖子', true);
     this.stopPulse();
     if (this.node.name === Tool.duster) this.node.angle = 0;
   }
@@ -67,15 +66,6 @@ export class level150Item1 extends stepScratchTool(level150Item) {
     this.node.active = false;
   }
 
-  override update(): void {
-    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
-  }
-
-  override onDisable(): void {
-    super.onDisable();
-    this.stopPulse();
-  }
-
   private leaveDust(trigger: Node): void {
     const view = runningLevel()?.view;
     if (!view) return;
@@ -89,21 +79,6 @@ export class level150Item1 extends stepScratchTool(level150Item) {
     const at = pointIn(trigger, mask);
     Lite.entity?.showEntity(Entity.bubble, mask, { random: this.mShuaziRandom, x: at.x + FOAM_OFFSET.x, y: at.y + FOAM_OFFSET.y, type: 0 });
     this.mShuaziRandom = this.mShuaziRandom === 1 ? -1 : 1;
-  }
-
-  private startPulse(): void {
-    this.#pulse ??= new HeldPulse(this.node, PULSE);
-    this.#pulse.start();
-  }
-
-  private stopPulse(): void {
-    this.#pulse?.stop();
-  }
-
-
-  private showChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 
   private roleChildren(names: readonly string[]): Node[] {

@@ -7,9 +7,8 @@ import {
   pointIn,
   runningLevel,
   scratchMaskOf,
-  stepScratchTool,
+  setChildActive, stepScratchTool,
   type LayerRule,
-  HeldPulse,
   showCarriedEffect,
   type CarriedEffectLook,
   type PulseBeat,
@@ -51,7 +50,6 @@ const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
 export class level153Item1 extends stepScratchTool(level153Item) {
   /** The next bubble's flip: upright first, then flipped, in turn. */
   mShuaziRandom: 1 | -1 = 1;
-  #pulse: HeldPulse | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -65,9 +63,9 @@ export class level153Item1 extends stepScratchTool(level153Item) {
 
   protected override onGrip(): void {
     this.node.angle = ANGLES[this.node.name] ?? HELD_ANGLE;
-    this.showChild('盖子', false);
+    setChildActive(this.node, '盖子', false);
     if (this.node.name === Tool.hose) this.showWater();
-    if (this.node.name === Tool.duster) this.startPulse();
+    if (this.node.name === Tool.duster) this.startPulse(PULSE);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -75,7 +73,7 @@ export class level153Item1 extends stepScratchTool(level153Item) {
     super.onTouchEnd(event);
     if (over) return;
     this.node.scaleX = 1;
-    this.showChild('盖子', true);
+    setChildActive(this.node, '盖子', true);
     this.stopPulse();
     if (this.node.name === Tool.duster) this.node.angle = 0;
   }
@@ -96,7 +94,7 @@ export class level153Item1 extends stepScratchTool(level153Item) {
     if (!trigger) return;
     const along = ALONG[this.node.name];
     if (along) for (const layer of this.roleChildren(along)) scratchMaskOf(layer)?.setClearMask(this.brushPoint(trigger));
-    if (this.node.name === Tool.roundBrush) this.showChild('logo', true);
+    if (this.node.name === Tool.roundBrush) setChildActive(this.node, 'logo', true);
     if (this.node.name === Tool.duster) this.leaveDust(trigger);
     const bubbles = BUBBLES_IN[this.node.name];
     if (bubbles) this.leaveBubble(trigger, bubbles);
@@ -109,16 +107,6 @@ export class level153Item1 extends stepScratchTool(level153Item) {
     if (this.node.name === Tool.duster) this.node.active = false;
     const along = ALONG[this.node.name];
     if (along) for (const layer of this.roleChildren(along)) layer.active = false;
-  }
-
-  /** A pulse under way stops with the level. */
-  override update(): void {
-    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
-  }
-
-  override onDisable(): void {
-    super.onDisable();
-    this.stopPulse();
   }
 
   /** The circular brush's trigger over its area: the brush is held turned, so its trigger's sides swap. */
@@ -160,21 +148,6 @@ export class level153Item1 extends stepScratchTool(level153Item) {
   private showWater(): void {
     const water = showCarriedEffect(this, WATER);
     if (water) water.angle = 90;
-  }
-
-  private startPulse(): void {
-    this.#pulse ??= new HeldPulse(this.node, PULSE);
-    this.#pulse.start();
-  }
-
-  private stopPulse(): void {
-    this.#pulse?.stop();
-  }
-
-
-  private showChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 
   private roleChildren(name: string): Node[] {

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { effectReady, isLevelOver, layerRule, pointIn, runningLevel, stepScratchTool, type LayerRule, type StepDoneEvent, HeldPulse, type PulseBeat } from '../../../gameform/script';
+import { effectReady, isLevelOver, layerRule, pointIn, runningLevel, setChildActive, stepScratchTool, type LayerRule, type StepDoneEvent, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level154Item } from './level154Item';
@@ -19,7 +19,6 @@ const PULSE: PulseBeat = { scale: 1.1, half: 0.2, through: [1.1, 1, 0.9] };
  */
 export class level154Item1 extends stepScratchTool(level154Item) {
   protected override reportEvent: StepDoneEvent = FrameworkEvent.LEVEL_STEP_CHANGE;
-  #pulse: HeldPulse | null = null;
 
   override onLoad(): void {
     super.onLoad();
@@ -35,11 +34,11 @@ export class level154Item1 extends stepScratchTool(level154Item) {
     const name = this.node.name;
     if (ANGLES[name] !== undefined) this.node.angle = ANGLES[name];
     if (name === '鼻毛器') {
-      this.showChild('logo', false);
-      this.showChild('anim', true);
+      setChildActive(this.node, 'logo', false);
+      setChildActive(this.node, 'anim', true);
     }
     if (name === '修眉刀') this.node.scaleY = -1;
-    if (name === '粉扑') this.startPulse();
+    if (name === '粉扑') this.startPulse(PULSE, this.node.getChildByName('logo'));
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -47,11 +46,17 @@ export class level154Item1 extends stepScratchTool(level154Item) {
     super.onTouchEnd(event);
     if (over) return;
     if (this.node.name === '鼻毛器') {
-      this.showChild('logo', true);
-      this.showChild('anim', false);
+      setChildActive(this.node, 'logo', true);
+      setChildActive(this.node, 'anim', false);
     }
     if (this.node.name === '修眉刀') this.node.scaleY = 1;
-    this.stopPulse();
+    this.stopPulse(true);
+  }
+
+  /** The puff is back at its own size whenever its beat stops, the level's end among them. */
+  protected override stopLoop(): void {
+    super.stopLoop();
+    this.stopPulse(true);
   }
 
   protected override onContact(): void {
@@ -63,29 +68,6 @@ export class level154Item1 extends stepScratchTool(level154Item) {
     Lite.entity?.showEntity(effect, view, { x: at.x, y: at.y });
   }
 
-  override update(): void {
-    if (this.#pulse?.beating && isLevelOver()) this.stopPulse();
-  }
-
-  override onDisable(): void {
-    super.onDisable();
-    this.stopPulse();
-  }
-
-  private startPulse(): void {
-    this.#pulse ??= new HeldPulse(this.node.getChildByName('logo'), PULSE);
-    this.#pulse.start();
-  }
-
-  private stopPulse(): void {
-    this.#pulse?.settle();
-  }
-
-
-  private showChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
-  }
 }
 
 registerClass('level154Item1', level154Item1);

@@ -1,7 +1,6 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, stageListTool, type LevelItemData } from '../../../gameform/script';
+import { HeldMotion, isLevelOver, stageListTool, type LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import { HeldMotion } from './heldPose';
 import { LEVEL59_TOOLS, type Level59ToolRow } from './toolRows';
 
 /**

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { reportCount, reportGameEnd, reportStep, runningLevel, slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
+import { reportCount, reportGameEnd, reportStep, runningLevel, slotSnapItem, stretchCord, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
 import { PLUG_STEP, SWITCH_ON_STEP } from './fanSteps';
 import { NEXT_STEP_59 } from './level59Events';
 
@@ -41,14 +41,7 @@ export class level59PutPlug extends slotSnapItem {
 
   /** The cord ends at the plug's "trigger1" whatever the plug does. */
   override update(): void {
-    const cord = this.plugData.tubeNode;
-    const end = this.node.getChildByName('trigger1');
-    const space = cord?.parent;
-    if (!cord?.isValid || !end || !space) return;
-    const p = space.convertToNodeSpaceAR(end.worldPosition);
-    cord.width = Math.hypot(p.x - cord.x, p.y - cord.y);
-    // The cord's picture runs from its anchor towards its negative x axis.
-    cord.angle = (-Math.atan2(p.y - cord.y, cord.x - p.x) * 180) / Math.PI;
+    stretchCord(this.plugData.tubeNode, this.node.getChildByName('trigger1'));
   }
 
   /** Into the socket at step 21, or back into it at step 22; at any other step a short circuit. */

@@ -1,13 +1,4 @@
-import { atLeast, type StageListToolSpec } from '../../../gameform/script';
-
-/** How a tool's picture (its child "spr") moves while the tool is held. */
-export type HeldPose =
-  /** Tilted to `start`, then swinging to `a` and `b` in `half` s each, over and over. */
-  | { kind: 'swing'; start: number; a: number; b: number; half: number }
-  /** Tilted by `angle` degrees. */
-  | { kind: 'tilt'; angle: number }
-  /** Pulsing to `scale` and back in `half` s each, over and over. */
-  | { kind: 'pulse'; scale: number; half: number };
+import { atLeast, type HeldPose, type StageListToolSpec } from '../../../gameform/script';
 
 /** One washing tool of the fan level: its stage-list row, the motion of its picture, its effect. */
 export interface Level59ToolRow extends StageListToolSpec {

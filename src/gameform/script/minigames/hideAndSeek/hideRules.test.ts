@@ -87,6 +87,15 @@ describe('taking slots by dropping (level 189)', () => {
     expect(slots.get(1)!.curHasID).toBe(3);
   });
 
+  test('a role dropped within reach of two free slots takes one, the first by key, and stays free to move on', () => {
+    const slots = round1();
+    const role1 = holder(1);
+    expect(dropOnSlots(slots, role1, { x: 200, y: 0 })).toEqual({ blocked: false, took: [2] });
+    expect([...slots.values()].map((s) => s.curHasID)).toEqual([null, 1, null]);
+    // Slot 3, 200 away (the range is inclusive), stays free for its own role.
+    expect(dropOnSlots(slots, holder(3), { x: 400, y: 0 })).toEqual({ blocked: false, took: [3] });
+  });
+
   test('at the round\'s end a role in the slot it holds is blocked by it and stays', () => {
     const slots = round1();
     const role3 = holder(3);

@@ -133,6 +133,7 @@ export abstract class hideSeekMap extends levelMap {
 
   /** The next round; past the third the level is won. */
   onStepChange(): void {
+    if (isLevelOver()) return;
     this.step += 1;
     const round = this.step;
     const mark = this.selectNode?.getChildByName(`node${round - 1}`)?.getChildByName('logo');
@@ -163,7 +164,7 @@ export abstract class hideSeekMap extends levelMap {
 
   /** One tick of the round's clock; at 0 every role freezes and the round is judged. */
   onCountdownChange(): void {
-    if (this.mIsPause) return;
+    if (this.mIsPause || isLevelOver()) return;
     this.mCountdownNum -= 1;
     this.showRoundClock();
     if (this.mCountdownNum > 0) return;
@@ -293,6 +294,7 @@ export abstract class hideSeekMap extends levelMap {
       resultMusic: 'bgm',
       // A loss resets the zoom at once, a win just before its result; both stop the caught voice last.
       onEnd: (isWin) => {
+        this.unschedule(this.onCountdownChange);
         if (!isWin) resetZoom();
         Lite.entity?.hideAllEntity(RETRY_WINDOW);
       },

@@ -27,8 +27,9 @@ const near = (slot: HideSlot, x: number): boolean => Math.abs(slot.pos.x - x) <=
 
 /**
  * A drop at `at`: the slots are scanned in key order; a held slot in range blocks the drop and ends the
- * scan, a free one in range is taken and the scan goes on. A blocked role goes back to where it last
- * took a slot and holds that slot again. Answers whether the drop was blocked and the slots it took.
+ * scan, the first free one in range is taken and ends it too: a role holds one slot, even when it is
+ * dropped within reach of two. A blocked role goes back to where it last took a slot and holds that
+ * slot again. Answers whether the drop was blocked and the slot it took.
  */
 export function dropOnSlots(slots: RoundSlots, holder: SlotHolder, at: { x: number; y: number }): { blocked: boolean; took: number[] } {
   const took: number[] = [];
@@ -47,6 +48,7 @@ export function dropOnSlots(slots: RoundSlots, holder: SlotHolder, at: { x: numb
     holder.mPrvPos = { x: at.x, y: at.y };
     holder.mCurPosID = key;
     took.push(key);
+    break;
   }
   return { blocked: false, took };
 }

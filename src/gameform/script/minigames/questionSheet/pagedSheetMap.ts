@@ -1,6 +1,7 @@
 import { NodeEventType, type Node } from '../../../../engine';
 import type { EntityData } from '../../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../../script/framework/Lite';
+import { isLevelOver } from '../../level/levelGame';
 import { addPoints, isRightAnswer, shownScore, type SheetScoring } from './answerKey';
 import { numberedOption } from './optionNumber';
 import { RIGHT_CLIP, sheetMapBase, WRONG_CLIP } from './questionSheetMap';
@@ -31,6 +32,17 @@ export abstract class pagedSheetMap extends sheetMapBase {
   /** Buttons of the end panel that win the level (level 180: "btnNext" and "btnOK"); none wins at once. */
   protected readonly endButtons: readonly string[] = [];
 
+  /**
+   * A sheet won by an end button only stops its countdown at the cheer: it is not over (and announces
+   * no end) until the button, so its one end and its result come together.
+   */
+  protected override beginCheer(): boolean {
+    if (this.endButtons.length === 0) return super.beginCheer();
+    if (isLevelOver()) return false;
+    this.onCloseCountdown();
+    return true;
+  }
+
   /** After the end panel: the level is won at once, or by one of its buttons. */
   protected afterEndPanel(): void {
     const buttons = this.endButtonNodes();
@@ -41,7 +53,7 @@ export abstract class pagedSheetMap extends sheetMapBase {
   /** An end button: the level is won, once. */
   onOver(): void {
     for (const button of this.endButtonNodes()) button.off(NodeEventType.TOUCH_START, this.onOver, this);
-    this.win();
+    if (this.beginEnd(true)) this.win();
   }
 
   override willHide(data?: EntityData | null): void {

@@ -98,15 +98,18 @@ describe('the paged question sheet', () => {
     expect(h.sounds.count('错误')).toBe(1);
   });
 
-  test('a sheet with end buttons is won by a tap on either, once', async () => {
+  test('a sheet with end buttons stops its countdown at the cheer and ends at a tap on either, once', async () => {
     const map = await h.showLevel<levelMap907>();
     Object.defineProperty(map, 'endButtons', { value: ['btnNext', 'btnOK'] });
     answerAll(map, SHEET_MEMBERS[191].key.map(() => 4));
-    h.advance(6.1);
+    expect(map.countdownState).toBe('stopped');
+    h.advance(60);
     expect(nodeLabelText(map.endNode!.getChildByName('labNum'))).toBe('30');
+    expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
     expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
     tap(map.endNode!.getChildByName('btnOK')!);
     tap(map.endNode!.getChildByName('btnNext')!);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     h.advance(3.05);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });

@@ -115,7 +115,7 @@ export abstract class sheetMapBase extends levelMap {
 
   /** After the last answer: the cheer, the level's end announced, then the end panel. */
   protected onSheetEnd(): void {
-    if (!this.beginEnd(true)) return;
+    if (!this.beginCheer()) return;
     if (this.questionNode) this.questionNode.active = false;
     if (this.tipsNode) this.tipsNode.active = true;
     Lite.entity?.showEntity(WIN_EFFECT, this.node, { x: 0, y: 0 });
@@ -125,6 +125,14 @@ export abstract class sheetMapBase extends levelMap {
       if (this.endNode) this.endNode.active = true;
       this.fillEndPanel();
     }, CHEER_SECONDS);
+  }
+
+  /**
+   * The start of the cheer: the level ends here (the countdown stopped, `GAME_LEVEL_END`), unless a
+   * sheet's end panel waits for a press, which then ends it. False when the level is already over.
+   */
+  protected beginCheer(): boolean {
+    return this.beginEnd(true);
   }
 
   /** The win, once the end panel is shown: the result follows (the end itself was shown already). */

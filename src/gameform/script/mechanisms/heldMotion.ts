@@ -1,9 +1,18 @@
-import { tween, type Node, type Tween } from '../../../engine';
-import type { HeldPose } from './toolRows';
+import { tween, type Tween } from '../../../engine/actions';
+import type { Node } from '../../../engine/scene/node';
+
+/** How a tool's picture (its child "spr") moves while the tool is held. */
+export type HeldPose =
+  /** Tilted to `start`, then swinging to `a` and `b` in `half` s each, over and over. */
+  | { kind: 'swing'; start: number; a: number; b: number; half: number }
+  /** Tilted by `angle` degrees. */
+  | { kind: 'tilt'; angle: number }
+  /** Pulsing to `scale` and back in `half` s each, over and over. */
+  | { kind: 'pulse'; scale: number; half: number };
 
 /**
- * The motion of a tool's picture while it is held; `end` stops it and puts the picture upright at
- * its own size.
+ * The motion of a tool's picture while it is held (the washing tools of the fan levels); `end` stops
+ * it and puts the picture upright at its own size.
  */
 export class HeldMotion {
   private running: Tween<Node> | null = null;

@@ -1,7 +1,7 @@
-import type { Node } from '../../../engine';
-import { tssOf } from '../../../gameform/script';
+import type { Node } from '../../../engine/scene/node';
+import { tssOf } from '../item/tss';
 
-/** A removed part that a put item can put back: a screw or a swiped-off part. */
+/** A removed part that a put item can put back: a screw or a swiped-off part (its place is the part itself). */
 export interface Installable {
   onInstall(): void;
 }

@@ -1,0 +1,16 @@
+import type { Node } from '../../../engine/scene/node';
+
+/**
+ * A cord drawn from its anchor to a plug's end point, raised by `raise` in the cord's parent space:
+ * its width is the distance and its angle points it there. The cord's picture runs from its anchor
+ * towards its negative x axis. Nothing is done while the cord or its parent is gone.
+ */
+export function stretchCord(cord: Node | null | undefined, end: Node | null, raise = 0): void {
+  const space = cord?.parent;
+  if (!cord?.isValid || !end || !space) return;
+  const p = space.convertToNodeSpaceAR(end.worldPosition);
+  const dx = p.x - cord.x;
+  const dy = p.y + raise - cord.y;
+  cord.width = Math.hypot(dx, dy);
+  cord.angle = (-Math.atan2(dy, -dx) * 180) / Math.PI;
+}

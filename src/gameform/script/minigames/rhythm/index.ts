@@ -1,0 +1,4 @@
+export * from './countIn';
+export * from './rhythmMap';
+export * from './rhythmSticker';
+export * from './rhythmFlash';

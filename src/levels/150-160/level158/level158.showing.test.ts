@@ -1,0 +1,98 @@
+import { describe, expect, test } from 'vitest';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
+import { STEP_EVENT } from './level158Events';
+import { Piece } from './steps158';
+import { GRIND_WAIT, playLevel158, SWITCH_WAIT, useLevel158 } from './testing/level158Player';
+
+const h = useLevel158();
+
+describe('level 158 shown again, and hidden', () => {
+  test('a second play starts clean: step 0 on the first piece, the counters at their start, the pours fresh', async () => {
+    const first = await playLevel158(h);
+    first.playUntil(7);
+    h.hide();
+    h.step();
+    const second = await playLevel158(h);
+    const map = second.map;
+    expect([map.curNextStep, map.partId, map.curItemNum, map.maxItemNum, map.curItem1Num, map.maxItem1Num, map.toolId]).toEqual([0, 0, 0, 0, 0, 1, 0]);
+    expect(map.washItem).toBe(map.mouseNode!.children[0]);
+    second.playUntil(4);
+    expect(map.curNextStep).toBe(4);
+  });
+
+  test('once won, nothing moves: a step event or a count changes no step, and the clock has stopped', async () => {
+    const play = await playLevel158(h);
+    play.playUntil(14);
+    h.advance(1.1);
+    const left = play.map.countdownNum;
+    sdk.event.send(STEP_EVENT, { isAdd: true });
+    sdk.event.send('PACK_PROP_ITEM', { isAdd: true });
+    h.advance(5);
+    expect([play.map.curNextStep, play.map.partId]).toEqual([14, 8]);
+    expect(play.map.countdownNum).toBe(left);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+  });
+
+  test('the racket struck with under a second on the clock: the clock stops at the strike and the level is won', async () => {
+    const play = await playLevel158(h);
+    play.playUntil(13);
+    h.advance(1 + SWITCH_WAIT);
+    play.map.countdownNum = 1;
+    play.steer(play.item(Piece.racket), [play.part(Piece.hitArea).worldPosition]);
+    h.advance(0.35);
+    expect(play.map.curNextStep).toBe(14);
+    h.advance(2);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+  });
+
+  test.each([
+    ['the milk piece still to come (step 4)', 4, 0.5],
+    ['the brine piece still to come (step 8)', 8, 0.2],
+    ['the finished tofu still to come (step 14)', 14, 0.5],
+    ['the pressing under way (step 12)', 12, 1.5],
+  ])('hidden with %s: the waiting step never runs, nothing sounds or is sent', async (_name, step, wait) => {
+    const listenersBefore = sdk.event.count();
+    const play = await playLevel158(h);
+    play.playUntil(step);
+    h.advance(wait);
+    const piece = play.map.partId;
+    h.hide();
+    h.step();
+    expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
+    expect(play.map.partId).toBe(piece);
+    expect(h.sounds.stillLooping()).toEqual([]);
+    expect(sdk.event.count()).toBe(listenersBefore);
+  });
+
+  test('hidden while the mill turns, the stove burns or the knife cuts: every loop and stroke stops', async () => {
+    const cases: [number, (play: Awaited<ReturnType<typeof playLevel158>>) => void][] = [
+      [3, (play) => {
+        h.advance(0.15);
+        const mill = play.part(Piece.mill);
+        play.steer(play.item(Piece.spoon), [play.part(Piece.beans).worldPosition, mill.getChildByName(Piece.inlet)!.worldPosition]);
+        h.touch.press(h.touch.centreOf(mill), 77);
+        h.advance(GRIND_WAIT / 2);
+      }],
+      [7, (play) => {
+        play.tap(play.part(Piece.stove));
+        h.advance(2);
+      }],
+      [12, (play) => {
+        h.advance(2 + SWITCH_WAIT);
+        play.steer(play.item(Piece.knife), [play.part(Piece.vessel).worldPosition]);
+        h.advance(1);
+      }],
+    ];
+    for (const [step, during] of cases) {
+      const play = await playLevel158(h);
+      play.playUntil(step);
+      during(play);
+      h.hide();
+      h.step();
+      expect(h.sounds.stillLooping()).toEqual([]);
+      expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
+    }
+  });
+});

@@ -1,0 +1,23 @@
+import { describe, expect, test } from 'vitest';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { playWalkthrough } from '../../../testkit/walkthrough';
+import { STEP_EVENT } from './level158Events';
+import type { levelMap158 } from './levelMap158';
+import { useLevel158, walkthroughs } from './testing/level158Player';
+
+const h = useLevel158();
+
+describe('level 158 won by touches', () => {
+  test('fourteen steps over nine pieces: the finished tofu shows and the level is won', async () => {
+    const map = await h.showLevel<levelMap158>(158);
+    await playWalkthrough(h, walkthroughs.win, (move) => {
+      if (move === 'ground') expect([map.curNextStep, map.partId]).toEqual([5, 2]);
+      if (move === 'pressed') expect([map.curNextStep, map.partId]).toEqual([12, 5]);
+    });
+    expect(map.partId).toBe(8);
+    expect(map.washItem).toBe(map.mouseNode!.children[8]);
+    expect(map.endItemNode!.active).toBe(true);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(STEP_EVENT)).toBe(14);
+  });
+});

@@ -1,0 +1,17 @@
+import { registerClass } from '../../../engine';
+import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+
+/**
+ * A put item of the tofu level (the tools laid out, the pieces of the mould): released nearer than
+ * 100 to a free slot of its name it hides in it, the slot shows and "PACK_PROP_ITEM" is sent; missed,
+ * it goes back to rest. Over the drop area it takes its slot's angle.
+ */
+export class level158PutItem extends slotSnapItem {
+  static override rule: SlotSnapRule = {
+    detection: { kind: 'radius', radius: 100 },
+    form: { kind: 'slotHome' },
+    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
+  };
+}
+
+registerClass('level158PutItem', level158PutItem);
