@@ -5,7 +5,7 @@ import { tween } from '../../../engine/actions/tween/tween';
 import { layerRule } from '../item/coverage';
 import { isLevelOver } from '../level/levelGame';
 import { rowTool, type RowToolForm } from './rowTool';
-import { startToolLoop, stopToolLoop } from './toolSound';
+import { startToolLoop } from './toolSound';
 
 /** How a level's scrubbing tools look and sound in the hand, by tool node name. */
 export interface ScrubLook {

@@ -101,11 +101,6 @@ export class levelMap197 extends toolStepMap {
     Lite.audio?.playAudioMusic('bgm');
   }
 
-  /** A child of the current work piece. */
-  part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
-  }
-
   /** The first tap on a pig: the walks stop, it squeals and pulses, and the kitchen comes 2 s later. */
   onPig(event: EventTouch): void {
     if (this.#pigTapped || isLevelOver()) return;
