@@ -78,6 +78,7 @@ defineBundle('l176', { declaredBy: () => import('../levels/161-178/level176/l176
 defineBundle('l177', { declaredBy: () => import('../levels/161-178/level177/l177') });
 defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180') });
 defineBundle('l188', { declaredBy: () => import('../levels/179-196/level188/l188') });
+defineBundle('l190', { declaredBy: () => import('../levels/179-196/level190/l190') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });

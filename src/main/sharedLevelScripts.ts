@@ -75,4 +75,5 @@ import '../levels/161-178/level176/register';
 import '../levels/161-178/level177/register';
 import '../levels/179-196/level180/register';
 import '../levels/179-196/level188/register';
+import '../levels/179-196/level190/register';
 export {};
