@@ -1,7 +1,6 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
 import { Lite } from '../../../script/framework/Lite';
-import type { NoPayload } from '../../../sdk/eventBus';
 import { readCoverage } from '../item/coverage/measure';
 import { maskOf, scratchMaskOf } from '../item/coverage/ticketCount';
 import type { LevelItemData } from '../item/levelItem';

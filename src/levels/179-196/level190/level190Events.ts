@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 import type { HeaterState } from './heater190';
 
 // What the heater's items read of the controller (which imports the items, so they reach it by name).
