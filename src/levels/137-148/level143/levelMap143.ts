@@ -1,7 +1,7 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { PACK_PROP_ITEM, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, tableCounters } from '../../../gameform/script';
 import { level143Item1 } from './level143Item1';
 import { level143Item2 } from './level143Item2';
 import { level143PutItem } from './level143PutItem';
@@ -27,10 +27,7 @@ export class levelMap143 extends toolStepMap {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 1 },
-      ],
+      counters: tableCounters({ takeOffs: 1 }),
     };
   }
 
@@ -115,18 +112,7 @@ export class levelMap143 extends toolStepMap {
 
   /** The items of a put layer of the current piece, each onto the slots of its name. */
   private bindPuts(items: string, slots: string, detectNode: Node | null): void {
-    const slotNodes = this.part(slots)?.children ?? [];
-    for (const item of this.part(items)?.children ?? []) {
-      item.getOrAddComponent(level143PutItem).setData({
-        ...(detectNode ? { detectNode } : {}),
-        isRecoverPos: true,
-        targetNodeArr: slotNodes.filter((slot) => slot.name === item.name),
-        initParent: this.washItem ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      });
-    }
+    this.bindPartPuts(level143PutItem, { items, slots, extra: detectNode ? { detectNode } : {} });
   }
 
   private showTray(active: boolean): void {
@@ -148,10 +134,6 @@ export class levelMap143 extends toolStepMap {
   private show(name: string, active: boolean): void {
     const found = this.part(name);
     if (found) found.active = active;
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -5,13 +5,10 @@ import {
   EndRow,
   endOptions,
   isLevelOver,
-  PACK_PROP_ITEM,
-  TEAR_DOWN,
   toolStepMap,
   type EndSequenceOptions,
   type LevelItemData,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+  type ToolStepOptions, tableCounters } from '../../../gameform/script';
 import { level148Click } from './level148Click';
 import { level148Item1 } from './level148Item1';
 import { level148Item2 } from './level148Item2';
@@ -46,16 +43,12 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: tableCounters({ takeOffs: 1 }),
     };
   }
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    this.maxItem1Num = 1;
   }
 
   override onShow(data?: EntityData | null): void {
@@ -80,7 +73,7 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
       case Step.seeds:
         return this.putStep(1, () => {
           const area = this.part('桐籽范围');
-          this.attach(this.part('桐籽'), level148PutItem, this.putRecord(area ? [area] : [], area));
+          this.attach(this.part('桐籽'), level148PutItem, this.putRecord(area ? [area] : [], area ? { detectNode: area } : {}));
         });
       case Step.pour:
         this.fade(this.part('剥桐籽11'), 0);
@@ -207,18 +200,6 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
     }
   }
 
-  private putRecord(targets: Node[], detectNode?: Node | null): LevelItemData {
-    return {
-      isRecoverPos: true,
-      targetNodeArr: targets,
-      initParent: this.washItem ?? undefined,
-      areaNode: this.areaNode ?? undefined,
-      uuid: this.node.uuid,
-      isPutOverCanMove: false,
-      ...(detectNode ? { detectNode } : {}),
-    };
-  }
-
   private toolRecord(): LevelItemData {
     return { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
   }
@@ -257,10 +238,6 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
   private show(path: string, active: boolean): void {
     const found = this.part(path);
     if (found) found.active = active;
-  }
-
-  private part(path: string): Node | null {
-    return this.washItem?.getChildByPath(path) ?? null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { registerClass, tween, type ComponentClass, type Node } from '../../../engine';
-import { isLevelOver, maskOf, PACK_PROP_ITEM, TEAR_DOWN, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, maskOf, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { playFinale } from './finale152';
@@ -30,10 +30,7 @@ export class levelMap152 extends toolStepMap {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', stopsAtGameOver: true },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num', stopsAtGameOver: true },
-      ],
+      counters: TABLE_COUNTERS,
     };
   }
 
@@ -119,20 +116,9 @@ export class levelMap152 extends toolStepMap {
     this.curItemNum = 0;
     this.maxItemNum = 1;
     const puts = this.part(Piece.puts);
-    const slots = this.part(Piece.slots)?.children ?? [];
     if (!puts) return;
     puts.active = true;
-    for (const item of puts.children) {
-      item.getOrAddComponent(level152PutItem).setData({
-        isWase: true,
-        isRecoverPos: true,
-        targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        initParent: this.washItem ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      });
-    }
+    this.bindPartPuts(level152PutItem, { items: Piece.puts, slots: Piece.slots, extra: { isWase: true } });
   }
 
   /** Step 7: the bar goes, the mask and its eyes come, the drawing lies on the paper. */
@@ -186,10 +172,6 @@ export class levelMap152 extends toolStepMap {
   private showPart(name: string, active: boolean): void {
     const node = this.part(name);
     if (node) node.active = active;
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, maskOf, PACK_PROP_ITEM, scratchMaskOf, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
+import { isLevelOver, maskOf, scratchMaskOf, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level155Item1 } from './level155Item1';
@@ -39,10 +39,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', stopsAtGameOver: true },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num', stopsAtGameOver: true },
-      ],
+      counters: TABLE_COUNTERS,
     };
   }
 
@@ -148,7 +145,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     const hole = this.part(Piece.puttyInHole);
     this.part(Piece.putty)
       ?.getOrAddComponent(level155PutItem)
-      .setData({ isRecoverPos: true, targetNodeArr: hole ? [hole] : [], areaNode: this.areaNode ?? undefined, uuid: this.node.uuid, isPutOverCanMove: false });
+      .setData(this.putRecord(hole ? [hole] : [], { initParent: undefined }));
   }
 
   private fadePot(): void {
@@ -217,17 +214,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
       this.show([Piece.box], true);
       this.curItemNum = 0;
       this.maxItemNum = 2;
-      const slots = this.part(Piece.slots)?.children ?? [];
-      for (const item of this.part(Piece.puts)?.children ?? []) {
-        item.getOrAddComponent(level155PutItem).setData({
-          isRecoverPos: true,
-          targetNodeArr: slots.filter((slot) => slot.name === item.name),
-          initParent: this.washItem ?? undefined,
-          areaNode: this.areaNode ?? undefined,
-          uuid: this.node.uuid,
-          isPutOverCanMove: false,
-        });
-      }
+      this.bindPartPuts(level155PutItem, { items: Piece.puts, slots: Piece.slots });
     });
   }
 
@@ -311,10 +298,6 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
       const found = within?.getChildByName(name);
       if (found) found.active = active;
     }
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 import type { Material, Node } from '../../../engine';
 import type { PaperPut } from './steps156';
 

@@ -1,7 +1,7 @@
 import { tween, type Node, type Tween } from '../../../engine';
 import { isLevelOver } from '../../../gameform/script';
 import type { levelMap188 } from './levelMap188';
-import { blinkBlack, moveDoors, playClip, setFrame, shake, show, WALK } from './scene188';
+import { blinkBlack, moveDoors, setFrame, shake, show, WALK } from './scene188';
 
 /** The floor display moves on every 0.5 s. */
 export const FLOOR_EVERY = 0.5;

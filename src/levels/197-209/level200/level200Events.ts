@@ -1,5 +1,4 @@
 import type { StepPayload } from '../../../gameform/script';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // The events of level 200 and what they carry.
 declare module '../../../sdk/eventBus' {

@@ -73,11 +73,6 @@ export class levelMap200 extends toolStepMap {
     });
   }
 
-  /** A child of the work piece. */
-  part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
-  }
-
   private show(node: Node | null | undefined, shown: boolean): void {
     if (node) node.active = shown;
   }
