@@ -105,6 +105,8 @@ defineBundle('s198', { declaredBy: () => import('../levels/197-209/level198/l198
 defineBundle('l198', { declaredBy: () => import('../levels/197-209/level198/l198') });
 defineBundle('s200', { declaredBy: () => import('../levels/197-209/level200/l200') });
 defineBundle('l200', { declaredBy: () => import('../levels/197-209/level200/l200') });
+defineBundle('s201', { declaredBy: () => import('../levels/197-209/level201/l201') });
+defineBundle('l201', { declaredBy: () => import('../levels/197-209/level201/l201') });
 defineBundle('s205', { declaredBy: () => import('../levels/197-209/level205/l205') });
 defineBundle('l205', { declaredBy: () => import('../levels/197-209/level205/l205') });
 export {};

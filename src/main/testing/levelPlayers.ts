@@ -94,5 +94,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level197/testing/level197Player'),
   () => import('../../levels/197-209/level198/testing/level198Player'),
   () => import('../../levels/197-209/level200/testing/level200Player'),
+  () => import('../../levels/197-209/level201/testing/level201Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
 ];
