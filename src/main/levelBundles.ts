@@ -83,6 +83,7 @@ defineBundle('l176', { declaredBy: () => import('../levels/161-178/level176/l176
 defineBundle('l177', { declaredBy: () => import('../levels/161-178/level177/l177') });
 defineBundle('l179', { declaredBy: () => import('../levels/179-196/level179/l179') });
 defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180') });
+defineBundle('l181', { declaredBy: () => import('../levels/179-196/level181/l181') });
 defineBundle('l182', { declaredBy: () => import('../levels/179-196/level182/l182') });
 defineBundle('l188', { declaredBy: () => import('../levels/179-196/level188/l188') });
 defineBundle('l189', { declaredBy: () => import('../levels/179-196/level189/l189') });
