@@ -80,6 +80,7 @@ defineBundle('l174', { declaredBy: () => import('../levels/161-178/level174/l174
 defineBundle('l175', { declaredBy: () => import('../levels/161-178/level175/l175') });
 defineBundle('l176', { declaredBy: () => import('../levels/161-178/level176/l176') });
 defineBundle('l177', { declaredBy: () => import('../levels/161-178/level177/l177') });
+defineBundle('l178', { declaredBy: () => import('../levels/161-178/level178/l178') });
 defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180') });
 defineBundle('l182', { declaredBy: () => import('../levels/179-196/level182/l182') });
 defineBundle('l188', { declaredBy: () => import('../levels/179-196/level188/l188') });

@@ -77,6 +77,7 @@ import '../levels/161-178/level174/register';
 import '../levels/161-178/level175/register';
 import '../levels/161-178/level176/register';
 import '../levels/161-178/level177/register';
+import '../levels/161-178/level178/register';
 import '../levels/179-196/level180/register';
 import '../levels/179-196/level182/register';
 import '../levels/179-196/level188/register';

@@ -78,6 +78,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/161-178/level175/testing/level175Player'),
   () => import('../../levels/161-178/level176/testing/level176Player'),
   () => import('../../levels/161-178/level177/testing/level177Player'),
+  () => import('../../levels/161-178/level178/testing/level178Player'),
   () => import('../../levels/179-196/level180/testing/level180Player'),
   () => import('../../levels/179-196/level182/testing/level182Player'),
   () => import('../../levels/179-196/level188/testing/level188Player'),
