@@ -1,7 +1,7 @@
 export { toolStepMap, reportStep, type ToolBinding, type PartPuts } from './toolStepMap';
 export { reportCounted, reportGameEnd, reportSetupTool, type CountedEvent } from './toolStepReports';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
-export { TABLE_COUNTERS } from './toolStepCounters';
+export { TABLE_COUNTERS, tableCounters } from './toolStepCounters';
 export { toolRow, toolTable } from './toolRows';
 export { PACK_PROP_ITEM, PACK_PROP_ITEM1, PACK_PROP_ITEM2, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type RowToolHandle, type ToolStepHost } from './toolStepProtocol';
@@ -28,7 +28,7 @@ export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget }
 export { TearDownPart } from './TearDownPart';
 export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDownForm';
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
-export { swipeSide, flyOffScreen, flyOffNearerSide } from './swipeFlight';
+export { swipeSide, flyOffScreen, flyOffNearerSide, flyUpOffTop } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
 export { installableAt, type Installable } from './installable';
 export { partBackItem, type PartBackData, type ScrewsBack } from './partBackItem';
@@ -49,3 +49,5 @@ export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffe
 export { HeldMotion, type HeldPose } from './heldMotion';
 export { boardStepDone, type BoardSteps } from './boardSteps';
 export { knockedPiece } from './knockedPiece';
+export { boardWashToolOn, washHit, BOARD_WASH_STEP, SPRAY_SHIFT, STILL_WASH_ROW, type BoardWashRule, type BoardWashState, type WashToolRow } from './boardWashTool';
+export { grillPumpTool, GRILL_PUMP_NODES, type GrillPumpState } from './grillPumpTool';
