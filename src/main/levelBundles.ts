@@ -93,4 +93,6 @@ defineBundle('s198', { declaredBy: () => import('../levels/197-209/level198/l198
 defineBundle('l198', { declaredBy: () => import('../levels/197-209/level198/l198') });
 defineBundle('s205', { declaredBy: () => import('../levels/197-209/level205/l205') });
 defineBundle('l205', { declaredBy: () => import('../levels/197-209/level205/l205') });
+defineBundle('s207', { declaredBy: () => import('../levels/197-209/level207/l207') });
+defineBundle('l207', { declaredBy: () => import('../levels/197-209/level207/l207') });
 export {};

@@ -83,4 +83,5 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level196/testing/level196Player'),
   () => import('../../levels/197-209/level198/testing/level198Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
+  () => import('../../levels/197-209/level207/testing/level207Player'),
 ];
