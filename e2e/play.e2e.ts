@@ -26,7 +26,6 @@ import {
   waitForNode,
   zigzag,
 } from './gamePage';
-import { homePages, turnHomePage } from './homeList';
 import { FIXTURE_LEVEL } from './page/fixtureContract';
 
 const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);

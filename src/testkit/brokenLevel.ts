@@ -17,10 +17,10 @@ export type BrokenLevelFault = 'bundleFails' | 'nodeMissingAtShow' | 'nodeMissin
 
 /** The level numbers used by default: rows of the level table that no build holds, below the own-script levels. */
 export const BROKEN_LEVELS: Readonly<Record<BrokenLevelFault, number>> = {
-  bundleFails: 186,
-  nodeMissingAtShow: 187,
-  nodeMissingAtSetUp: 188,
-  contentMissing: 189,
+  bundleFails: 74,
+  nodeMissingAtShow: 89,
+  nodeMissingAtSetUp: 149,
+  contentMissing: 120,
 };
 
 /**

@@ -73,6 +73,7 @@ export * from './minigames/eyeBlink/eyeBlink';
 export * from './minigames/hideAndSeek/hideSeekMap';
 export * from './minigames/hideAndSeek/hideSeekRole';
 export * from './minigames/hideAndSeek/poseTapRole';
+export * from './minigames/hideAndSeek/slotTakingRole';
 export * from './minigames/hideAndSeek/hideSlots';
 export * from './minigames/hideAndSeek/roundRules';
 export * from './minigames/hideAndSeek/doubleTap';

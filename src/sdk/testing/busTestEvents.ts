@@ -1,4 +1,5 @@
-import type { NoPayload } from '../eventBus';
+// A module of its own, so that the declaration below adds to the bus's payloads.
+export {};
 
 // The names the bus's own tests (delivery, removal, recording, the storms' leak) send and hear; they
 // belong to no level.

@@ -104,7 +104,7 @@ describe('the drawing surface as a stencil', () => {
   });
 
   test('brushing inside the box keeps its bitmap; drawing past a small mask node grows it', () => {
-    const { ticket, g } = paintLayer();
+    const { g } = paintLayer();
     g.circle(0, 0, 5);
     g.fill();
     const bitmap = g._raster.data;

@@ -3,7 +3,6 @@ import { sdk } from '../../../sdk';
 import { isLevelOver } from '../level/levelGame';
 import type { LevelItemData } from './levelItem';
 import { levelToolItem } from './levelToolItem';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 /** Sent at every touch start of a stage-list tool; nothing listens. */
 export const ON_IS_USE = 'ON_IS_USE';

@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { node } from '../../../engine/assets/prefabBuilder';
 import { registerClass } from '../../../engine/scene/registry';
 import { defineLevelBundle, useLevelHarness } from '../../../testkit/levelHarness';
 import { carpetStepTool } from './carpetStepTool';

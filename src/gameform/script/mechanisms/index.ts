@@ -1,4 +1,4 @@
-export { toolStepMap, reportStep, type ToolBinding } from './toolStepMap';
+export { toolStepMap, reportStep, type ToolBinding, type PartPuts } from './toolStepMap';
 export { reportCounted, reportGameEnd, reportSetupTool, type CountedEvent } from './toolStepReports';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
 export { TABLE_COUNTERS } from './toolStepCounters';

@@ -29,13 +29,19 @@ export abstract class knockedPiece extends Component {
     publishTss(this);
   }
 
+  /** Where a knocked piece falls to, in its parent's space: 200 below `pos` (a level may drop it elsewhere). */
+  protected fallTarget(): Vec2 {
+    return { x: this.pos.x, y: this.pos.y - FALL.drop };
+  }
+
   /** One knock: true when the piece falls. */
   onUse(): boolean {
     this.node.zIndex = 1;
     this.node.marks.lock = true;
     if (!this.isWobble || !this.state) {
+      const to = this.fallTarget();
       tween(this.node)
-        .to(FALL.seconds, { x: this.pos.x, y: this.pos.y - FALL.drop, angle: this.rotate })
+        .to(FALL.seconds, { x: to.x, y: to.y, angle: this.rotate })
         .delay(FALL.rest)
         .to(FALL.fade, { opacity: 0 })
         .start();

@@ -2,7 +2,6 @@ import { stopAllActions, tween } from '../../../engine/actions';
 import type { Node } from '../../../engine/scene/node';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // What the shower's water events carry: a rinse's progress, then its end.
 declare module '../../../sdk/eventBus' {

@@ -1,6 +1,7 @@
 import type { Component } from '../../../engine/scene/component';
 import type { Node } from '../../../engine/scene/node';
 import type { ComponentClass } from '../../../engine/scene/registry';
+import type { LevelItemData } from '../item/levelItem';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -22,6 +23,20 @@ export interface ToolBinding {
 
 interface Bindable {
   setData(data: Record<string, unknown>): void;
+}
+
+interface PutBindable {
+  setData(data: LevelItemData): void;
+}
+
+/** Where a work piece's put items lie and where they go: the piece's layers by name. */
+export interface PartPuts {
+  /** The layer of the items ("showNode"). */
+  items?: string;
+  /** The layer of their slots, each item going onto the slots of its own name ("hideNode"). */
+  slots?: string;
+  /** Added to every item's record (a detect node, a wear line). */
+  extra?: LevelItemData;
 }
 
 interface Retargetable {
@@ -166,6 +181,38 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
     this.washItem = first && options.workPieceOf ? options.workPieceOf(first, 0) : first;
     this.#partSwitch = new PartSwitch(this, options);
     return this.#partSwitch;
+  }
+
+  /** The current work piece's node at that path (a child's name, or names joined by "/"). */
+  part(path: string): Node | null {
+    return this.washItem?.getChildByPath(path) ?? null;
+  }
+
+  /**
+   * The record of a put item of the work piece: back where it came from when it misses, onto `targets`,
+   * under the work piece, its drop judged over the level's area and counted by this controller; `extra`
+   * adds to it or overrides it.
+   */
+  putRecord(targets: Node[], extra: LevelItemData = {}): LevelItemData {
+    return {
+      isRecoverPos: true,
+      targetNodeArr: targets,
+      initParent: this.washItem ?? undefined,
+      areaNode: this.areaNode ?? undefined,
+      uuid: this.node.uuid,
+      isPutOverCanMove: false,
+      ...extra,
+    };
+  }
+
+  /** The items of the work piece's put layer bound as put items of `type`, each onto the slots of its name. */
+  protected bindPartPuts(type: ComponentClass<Component & PutBindable>, puts: PartPuts = {}): Node[] {
+    const slots = this.part(puts.slots ?? 'hideNode')?.children ?? [];
+    const items = this.part(puts.items ?? 'showNode')?.children ?? [];
+    for (const item of items) {
+      item.getOrAddComponent(type).setData(this.putRecord(slots.filter((slot) => slot.name === item.name), puts.extra));
+    }
+    return items;
   }
 
   /** Points every tool that works on a piece (`initCatJoo`) at the new work piece. */

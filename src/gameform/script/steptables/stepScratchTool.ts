@@ -147,6 +147,9 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       return layerRule(this.paintAt, this.wipeAt);
     }
 
+    /** A ticket just finished at a release, before the row is tested (a level's own report or clean-up). */
+    protected onTicketFinished(_ticket: Node, _outcome: 'painted' | 'wiped'): void {}
+
     /** A colour was picked: the tip shown takes the colour's picture where the level has one. */
     protected onPicked(tip: Node, colour: string): void {
       const frame = this.pigment?.tipFrame;
@@ -195,7 +198,14 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       super.onHoming();
       if (this.mIsOver || this.awaitsDip()) return;
       const targets = this.targets;
-      judgeLayers(targets, (ticket) => this.layerRuleOf(ticket), () => catReactionNextFrame(this));
+      judgeLayers(
+        targets,
+        (ticket) => this.layerRuleOf(ticket),
+        (ticket, outcome) => {
+          catReactionNextFrame(this);
+          this.onTicketFinished(ticket, outcome);
+        },
+      );
       if (!targets.every((t) => isDone(t) || !t.isValid)) return;
       if (this.toolStep === null || this.toolStep !== controllerStep()) return;
       sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);

@@ -25,6 +25,8 @@ export interface RevivePanelLevel {
   resume(): void;
   /** The level is lost: the standard end. */
   onGameOver(isWin: boolean): void;
+  /** What a lost life sets going before the panel may rise (171: the third loss in a puzzle passes it). */
+  afterLifeLost?(): void;
 }
 
 /**
@@ -46,14 +48,18 @@ export class RevivePanel {
     offTouchEnd(this.button(DECLINE), this.onDecline, this);
   }
 
-  /** A wrong action: one life less, a short vibration, its icon hidden; the last one shows the panel. */
+  /**
+   * A wrong action: one life less, a short vibration, its icon hidden, the level's `afterLifeLost`;
+   * then, at none left, the panel. Without a life left it costs nothing.
+   */
   loseLife(): void {
     if (this.life <= 0 || isLevelOver()) return;
     this.life -= 1;
     sdk.vibration.vibrateShort();
     const icon = this.icons[this.life];
     if (icon) icon.active = false;
-    if (this.life === 0) this.showRevive();
+    this.level.afterLifeLost?.();
+    if (this.life === 0 && !isLevelOver()) this.showRevive();
   }
 
   showRevive(): void {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { engine, Label, registerClass, type Node } from '../../../engine';
-import { node, ref } from '../../../engine/assets/prefabBuilder';
+import { node } from '../../../engine/assets/prefabBuilder';
 import { FMJavaStub, hosts } from '../../../host';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';

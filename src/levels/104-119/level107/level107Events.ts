@@ -1,5 +1,4 @@
 import type { levelMap107 } from './levelMap107';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // What level 107's events carry: nothing but the news that they happened.
 declare module '../../../sdk/eventBus' {

@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch } from '../../../engine';
 import { carpetStepTool, isLevelOver, parseToolId, type LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './nailSteps';
 

@@ -1,5 +1,4 @@
 import type { levelMap111 } from './levelMap111';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // What level 111's events carry: they only tell that something happened.
 declare module '../../../sdk/eventBus' {

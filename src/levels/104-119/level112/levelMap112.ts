@@ -194,9 +194,6 @@ export class levelMap112 extends toolStepMap {
       .start();
   }
 
-  private part(path: string): Node | null {
-    return this.washItem?.getChildByPath(path) ?? null;
-  }
 
   private show(node: Node | null | undefined, active: boolean): void {
     if (node) node.active = active;

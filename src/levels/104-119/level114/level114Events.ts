@@ -1,5 +1,4 @@
 import type { levelMap114 } from './levelMap114';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // What level 114's event carries: it only tells that the current row is finished.
 declare module '../../../sdk/eventBus' {

@@ -1,4 +1,4 @@
-import { NodeEventType, registerClass, tween, type Component, type Node } from '../../../engine';
+import { NodeEventType, registerClass, tween, type Component } from '../../../engine';
 import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level119PutItem } from './level119PutItem';
@@ -104,14 +104,7 @@ export class levelMap119 extends toolStepMap {
     }
     for (const piece of this.part(Toilet.rubbish)?.children ?? []) {
       piece.active = true;
-      piece.getOrAddComponent(level119PutItem).setData({
-        isRecoverPos: false,
-        targetNodeArr: bin ? [bin] : [],
-        initParent: this.washItem ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      });
+      piece.getOrAddComponent(level119PutItem).setData(this.putRecord(bin ? [bin] : [], { isRecoverPos: false }));
     }
   }
 
@@ -198,10 +191,6 @@ export class levelMap119 extends toolStepMap {
   private lid(): Lid | null {
     const lid = this.part(Toilet.lid);
     return lid ? tssOf<Lid>(lid) : null;
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 import type { HeadTools } from './teaSteps';
 
 // What level 123's events carry.

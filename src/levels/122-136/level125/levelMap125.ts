@@ -254,10 +254,6 @@ export class levelMap125 extends toolStepMap {
     const found = this.part(path);
     if (found) found.active = active;
   }
-
-  private part(path: string): Node | null {
-    return this.washItem?.getChildByPath(path) ?? null;
-  }
 }
 
 registerClass('levelMap125', levelMap125);

@@ -1,5 +1,4 @@
 import type { levelMap126 } from './levelMap126';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // What level 126's step event carries: nothing but the news that a step is done.
 declare module '../../../sdk/eventBus' {

@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 import type { GrillState } from './grillState';
 
 // What level 127's events carry.

@@ -150,19 +150,7 @@ export class levelMap128 extends toolStepMap {
 
   /** The current part's items bound as put items, each onto the slots of its name. */
   private bindPuts(extra: Pick<Level128PutData, 'detectNode' | 'isRecoverPos' | 'wearLine'>): void {
-    const part = this.washItem;
-    const slots = this.part(Node128.slots)?.children ?? [];
-    for (const item of this.part(Node128.items)?.children ?? []) {
-      const data: Level128PutData = {
-        ...extra,
-        targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        initParent: part ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      };
-      item.getOrAddComponent(level128PutItem).setData(data);
-    }
+    this.bindPartPuts(level128PutItem, { items: Node128.items, slots: Node128.slots, extra });
   }
 
   private showTools(positions: readonly number[], active: boolean): void {
@@ -175,10 +163,6 @@ export class levelMap128 extends toolStepMap {
   private show(name: string, active: boolean): void {
     const found = this.part(name);
     if (found) found.active = active;
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -1,6 +1,5 @@
 import type { levelMap129 } from './levelMap129';
 import type { Vec2 } from '../../../engine';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 declare module '../../../sdk/eventBus' {
   interface EventPayloads {

@@ -1,4 +1,5 @@
-import type { NoPayload } from '../../../sdk/eventBus';
+// A module of its own, so that the declaration below adds to the bus's payloads.
+export {};
 
 // What level 131's events carry.
 declare module '../../../sdk/eventBus' {

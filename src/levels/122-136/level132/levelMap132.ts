@@ -2,7 +2,7 @@ import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { endOptions, isLevelOver, PACK_PROP_ITEM, toolStepMap, type EndSequenceOptions, type SlotSnapData, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, PACK_PROP_ITEM, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level132Item1 } from './level132Item1';
 import { level132Item2 } from './level132Item2';
 import { level132Item3 } from './level132Item3';
@@ -167,28 +167,12 @@ export class levelMap132 extends toolStepMap {
 
   /** The current part's items bound as put items, each onto the slots of its name. */
   private bindPuts(): void {
-    const part = this.washItem;
-    const slots = this.part(Node132.slots)?.children ?? [];
-    for (const item of this.part(Node132.items)?.children ?? []) {
-      const data: SlotSnapData = {
-        isRecoverPos: true,
-        targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        initParent: part ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      };
-      item.getOrAddComponent(level132PutItem).setData(data);
-    }
+    this.bindPartPuts(level132PutItem, { items: Node132.items, slots: Node132.slots });
   }
 
   private show(name: string, active: boolean): void {
     const found = this.part(name);
     if (found) found.active = active;
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -1,4 +1,4 @@
-import { registerClass, type Node } from '../../../engine';
+import { registerClass } from '../../../engine';
 import { anchorBoxesOverlap, makeoverPutItem, reportWrongAction, runningLevel, toolAudio } from '../../../gameform/script';
 import { levelMap134 } from './levelMap134';
 import { Clip, HEADDRESS_MARK, LASH_MARK, Step } from './steps134';

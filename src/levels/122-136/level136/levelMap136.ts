@@ -283,10 +283,6 @@ export class levelMap136 extends toolStepMap {
     const found = this.part(name);
     if (found) found.active = active;
   }
-
-  private part(path: string): Node | null {
-    return this.washItem?.getChildByPath(path) ?? null;
-  }
 }
 
 registerClass('levelMap136', levelMap136);

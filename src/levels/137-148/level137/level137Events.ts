@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 
 /** The step event of the quilt: a tool's step, or the folding, is done. */
 export const LEVEL_137_STEP = 'LEVEL_137_STEP_CHANGE';

@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 
 /** The step event of the ghost bride: a tool's step is done. */
 export const LEVEL_139_STEP = 'LEVEL_139_STEP_CHANGE';

@@ -1,5 +1,4 @@
 import type { StepPayload } from '../../../gameform/script';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 /**
  * Level 140's step event: the tools and the put count send it to move the level on. "PACK_PROP_ITEM",

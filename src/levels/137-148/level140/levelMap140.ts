@@ -167,21 +167,7 @@ export class levelMap140 extends toolStepMap {
   }
 
   private bindPuts(): void {
-    const slots = this.part('hideNode')?.children ?? [];
-    for (const item of this.part('showNode')?.children ?? []) {
-      item.getOrAddComponent(level140PutItem).setData({
-        isRecoverPos: true,
-        targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        initParent: this.washItem ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      });
-    }
-  }
-
-  part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
+    this.bindPartPuts(level140PutItem);
   }
 }
 

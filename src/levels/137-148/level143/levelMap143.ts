@@ -115,18 +115,7 @@ export class levelMap143 extends toolStepMap {
 
   /** The items of a put layer of the current piece, each onto the slots of its name. */
   private bindPuts(items: string, slots: string, detectNode: Node | null): void {
-    const slotNodes = this.part(slots)?.children ?? [];
-    for (const item of this.part(items)?.children ?? []) {
-      item.getOrAddComponent(level143PutItem).setData({
-        ...(detectNode ? { detectNode } : {}),
-        isRecoverPos: true,
-        targetNodeArr: slotNodes.filter((slot) => slot.name === item.name),
-        initParent: this.washItem ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      });
-    }
+    this.bindPartPuts(level143PutItem, { items, slots, extra: detectNode ? { detectNode } : {} });
   }
 
   private showTray(active: boolean): void {
@@ -148,10 +137,6 @@ export class levelMap143 extends toolStepMap {
   private show(name: string, active: boolean): void {
     const found = this.part(name);
     if (found) found.active = active;
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

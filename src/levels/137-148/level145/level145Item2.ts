@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type ArmatureEventData, type EventTouch, type Node } from '../../../engine';
-import { guardInWorld, isLevelOver, moveWithoutJump, reportStep, runningLevel, toolAudio, toolStepMap, tssOf, type LevelItemData } from '../../../gameform/script';
+import { guardInWorld, isLevelOver, reportStep, runningLevel, toolAudio, toolStepMap, tssOf, type LevelItemData } from '../../../gameform/script';
 import { level145CutNails1 } from './level145CutNails1';
 import { level145Item } from './level145Item';
 import { Clip, Tool } from './steps145';

@@ -194,20 +194,7 @@ export class levelMap145 extends toolStepMap {
 
   /** Each piece of the work piece's "showNode" bound to the slots of its name in "hideNode". */
   private setUpPuts(extra: Partial<SlotSnapData>): void {
-    const piece = this.washItem;
-    const slots = this.part('hideNode')?.children ?? [];
-    for (const item of this.part('showNode')?.children ?? []) {
-      const put = item.getComponent(level145PutItem) ?? item.addComponent(level145PutItem);
-      put.setData({
-        isRecoverPos: true,
-        targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        initParent: piece ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-        ...extra,
-      });
-    }
+    this.bindPartPuts(level145PutItem, { extra });
   }
 
   private fadeAway(node: Node | null): void {
@@ -235,10 +222,6 @@ export class levelMap145 extends toolStepMap {
   private show(path: string, active: boolean): void {
     const found = this.part(path);
     if (found) found.active = active;
-  }
-
-  private part(path: string): Node | null {
-    return this.washItem?.getChildByPath(path) ?? null;
   }
 }
 

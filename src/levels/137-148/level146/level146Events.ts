@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 
 /** The step event of the nose care: the step's tool is done. */
 export const LEVEL_146_STEP = 'LEVEL_146_STEP_CHANGE' as const;

@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { controllerStep, EFFECT_SPACING, effectReady, isDone, layerRule, PIGMENT_MEMBERS, runningLevel, scratchAt, setChildActive, stepScratchTool, TrayPiece, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level147Item } from './level147Item';

@@ -2,7 +2,7 @@ import { ArmatureDisplay, registerClass, tween, type EventTouch, type Node } fro
 import { boxesOverlap, controllerStep, isLevelOver, isLocked, levelPlainItem, moveWithoutJump, reportPut, reportWrongAction, runningLevel, toolAudio, worldNodeBox, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { stopSwinging } from './room147';
-import { FAN, LAMP, MATCH, RUBBISH } from './steps147';
+import { FAN, MATCH, RUBBISH } from './steps147';
 
 /** The darkness lifts by this much at the first lamp, and by this much from the second. */
 const FIRST_LAMP = 80;

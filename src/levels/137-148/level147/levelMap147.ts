@@ -1,4 +1,4 @@
-import { NodeEventType, registerClass, tween, type Node } from '../../../engine';
+import { NodeEventType, registerClass, type Node } from '../../../engine';
 import { bindItem, endOptions, EndRow, putAlias, putTicketMap, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';

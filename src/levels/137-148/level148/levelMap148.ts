@@ -80,7 +80,7 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
       case Step.seeds:
         return this.putStep(1, () => {
           const area = this.part('桐籽范围');
-          this.attach(this.part('桐籽'), level148PutItem, this.putRecord(area ? [area] : [], area));
+          this.attach(this.part('桐籽'), level148PutItem, this.putRecord(area ? [area] : [], area ? { detectNode: area } : {}));
         });
       case Step.pour:
         this.fade(this.part('剥桐籽11'), 0);
@@ -207,18 +207,6 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
     }
   }
 
-  private putRecord(targets: Node[], detectNode?: Node | null): LevelItemData {
-    return {
-      isRecoverPos: true,
-      targetNodeArr: targets,
-      initParent: this.washItem ?? undefined,
-      areaNode: this.areaNode ?? undefined,
-      uuid: this.node.uuid,
-      isPutOverCanMove: false,
-      ...(detectNode ? { detectNode } : {}),
-    };
-  }
-
   private toolRecord(): LevelItemData {
     return { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
   }
@@ -257,10 +245,6 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
   private show(path: string, active: boolean): void {
     const found = this.part(path);
     if (found) found.active = active;
-  }
-
-  private part(path: string): Node | null {
-    return this.washItem?.getChildByPath(path) ?? null;
   }
 }
 

@@ -5,7 +5,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { STEP_EVENT } from './level152Events';
 import { EYE_CUTS, Piece, Tool } from './steps152';
-import { HEAT_FRAMES, playLevel152, useLevel152, type Play152 } from './testing/level152Player';
+import { playLevel152, useLevel152, type Play152 } from './testing/level152Player';
 
 const h = useLevel152();
 

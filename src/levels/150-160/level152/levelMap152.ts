@@ -119,20 +119,9 @@ export class levelMap152 extends toolStepMap {
     this.curItemNum = 0;
     this.maxItemNum = 1;
     const puts = this.part(Piece.puts);
-    const slots = this.part(Piece.slots)?.children ?? [];
     if (!puts) return;
     puts.active = true;
-    for (const item of puts.children) {
-      item.getOrAddComponent(level152PutItem).setData({
-        isWase: true,
-        isRecoverPos: true,
-        targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        initParent: this.washItem ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      });
-    }
+    this.bindPartPuts(level152PutItem, { items: Piece.puts, slots: Piece.slots, extra: { isWase: true } });
   }
 
   /** Step 7: the bar goes, the mask and its eyes come, the drawing lies on the paper. */
@@ -186,10 +175,6 @@ export class levelMap152 extends toolStepMap {
   private showPart(name: string, active: boolean): void {
     const node = this.part(name);
     if (node) node.active = active;
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -1,7 +1,6 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import { endOptions, EndRow, isLevelOver, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { BoatTrip } from './boatTrip154';
 import { level154Item1 } from './level154Item1';
 import { level154Item2 } from './level154Item2';

@@ -148,7 +148,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     const hole = this.part(Piece.puttyInHole);
     this.part(Piece.putty)
       ?.getOrAddComponent(level155PutItem)
-      .setData({ isRecoverPos: true, targetNodeArr: hole ? [hole] : [], areaNode: this.areaNode ?? undefined, uuid: this.node.uuid, isPutOverCanMove: false });
+      .setData(this.putRecord(hole ? [hole] : [], { initParent: undefined }));
   }
 
   private fadePot(): void {
@@ -217,17 +217,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
       this.show([Piece.box], true);
       this.curItemNum = 0;
       this.maxItemNum = 2;
-      const slots = this.part(Piece.slots)?.children ?? [];
-      for (const item of this.part(Piece.puts)?.children ?? []) {
-        item.getOrAddComponent(level155PutItem).setData({
-          isRecoverPos: true,
-          targetNodeArr: slots.filter((slot) => slot.name === item.name),
-          initParent: this.washItem ?? undefined,
-          areaNode: this.areaNode ?? undefined,
-          uuid: this.node.uuid,
-          isPutOverCanMove: false,
-        });
-      }
+      this.bindPartPuts(level155PutItem, { items: Piece.puts, slots: Piece.slots });
     });
   }
 
@@ -311,10 +301,6 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
       const found = within?.getChildByName(name);
       if (found) found.active = active;
     }
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, TEAR_DOWN, toolAudio, toolStepMap, type PartSwitch, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, TEAR_DOWN, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level158Click } from './level158Click';
@@ -34,7 +34,6 @@ type StepItemClass = typeof level158Item2 | typeof level158Item3 | typeof level1
 export class levelMap158 extends toolStepMap {
   /** Holds the nine work pieces. */
   mouseNode: Node | null = null;
-  #switch: PartSwitch | null = null;
 
   protected toolSteps(): ToolStepOptions {
     return {
@@ -55,7 +54,7 @@ export class levelMap158 extends toolStepMap {
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
-    if (this.mouseNode) this.#switch = this.usePartSwitch({ container: this.mouseNode, form: { kind: 'slideUp', k: 500 } });
+    if (this.mouseNode) this.usePartSwitch({ container: this.mouseNode, form: { kind: 'slideUp', k: 500 } });
     this.scheduleOnce(() => this.addProp(), BIND_AFTER);
     this.bindStep(level158Item2, Piece.beans, Piece.water);
   }
@@ -230,17 +229,7 @@ export class levelMap158 extends toolStepMap {
   /** The children of the piece's "showNode" as put items, each with the same-named slots of "hideNode". */
   private bindPuts(target: number): void {
     this.count(target);
-    const slots = this.part(Piece.slots)?.children ?? [];
-    for (const item of this.part(Piece.puts)?.children ?? []) {
-      item.getOrAddComponent(level158PutItem).setData({
-        isRecoverPos: true,
-        targetNodeArr: slots.filter((slot) => slot.name === item.name),
-        initParent: this.washItem ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid: this.node.uuid,
-        isPutOverCanMove: false,
-      });
-    }
+    this.bindPartPuts(level158PutItem, { items: Piece.puts, slots: Piece.slots });
   }
 
   private bindStep(type: StepItemClass, ...names: string[]): void {
@@ -261,10 +250,6 @@ export class levelMap158 extends toolStepMap {
       const found = this.part(name);
       if (found) found.active = active;
     }
-  }
-
-  private part(name: string): Node | null {
-    return this.washItem?.getChildByName(name) ?? null;
   }
 }
 

@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // The events of level 198 and what they carry.
 declare module '../../../sdk/eventBus' {

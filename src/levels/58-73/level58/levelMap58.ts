@@ -1,6 +1,5 @@
 import { registerClass, tween, type Component, type ComponentClass, type Node } from '../../../engine';
 import { endOptions, EndRow, isLevelOver, levelMap, reportCatReaction, reportWrongAction, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { levelItem58_5 } from './levelItem58_5';

@@ -1,6 +1,5 @@
 import type { Node } from '../../../engine';
 import type { StepPayload } from '../../../gameform/script';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 /** The events of the ear level. */
 export const LEVEL61_STEP = 'Next_Step_61';

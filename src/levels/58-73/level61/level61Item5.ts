@@ -1,4 +1,4 @@
-import { registerClass, type Node } from '../../../engine';
+import { registerClass } from '../../../engine';
 import { enterEarCanal } from './earCanal';
 import { level61Item } from './level61Item';
 import { ticketTool } from './ticketToolSpec';

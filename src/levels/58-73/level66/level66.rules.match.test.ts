@@ -1,7 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { engine, Label, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { callState } from './callState';
 import { countOfIndex } from './selectorCounts';
 import { reseed, sitDown, useLevel66, type DiceTable } from './testing/level66Player';

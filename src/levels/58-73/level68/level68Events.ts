@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 import type { PartStep } from './level68ItemPut';
 
 // What level 68's events carry.

@@ -1,5 +1,4 @@
 import type { Vec2 } from '../../../engine';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // What level 73's events carry: the control buttons drive the cat, the maps and the cat tell each other.
 declare module '../../../sdk/eventBus' {

@@ -1,5 +1,4 @@
 import type { levelMap79 } from './levelMap79';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 /** Payload of `LEVEL_79_STEP_CHANGE`: a part left the machine (true) or went back into its slot (false). */
 export interface PartMoved {

@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../sdk/eventBus';
 import type { StepPayload } from '../../../gameform/script';
 
 // The events of level 83 and what they carry.

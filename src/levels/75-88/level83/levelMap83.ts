@@ -1,7 +1,6 @@
 import { engine, registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
-import { sdk } from '../../../sdk';
 import { PACK_PROP_ITEM, parseToolId, reportStep, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
 import { CURWINNUW, ITEMS_TO_PUT, PARTS_TO_TAKE_OFF, PUT_STEP, STEP_EVENT, Window, WINDOWS_BEFORE_SCREEN, WIN_STEP } from './windowSteps';
 

@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Node } from '../../../engine';
 import { maskOf, TEAR_DOWN } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
 import { NO_STEP_PAYLOADS, stepsAfterEach } from '../../../testkit/stepEventCases';
 import { level101Item } from './level101Item';
 import { Leg, PACK_PROP_ITEM1, STEP_EVENT } from './legSteps';

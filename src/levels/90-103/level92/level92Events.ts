@@ -1,5 +1,4 @@
 import type { levelMap92 } from './levelMap92';
-import type { NoPayload } from '../../../sdk/eventBus';
 import type { DaCai, IsSuccess, QieGao } from './intermed92';
 
 // What level 92's events carry.

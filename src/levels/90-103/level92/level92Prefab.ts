@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { controllerClick, itemLayer, levelScene, parentPicture } from '../../../gameform/script';
+import { controllerClick, itemLayer, levelScene } from '../../../gameform/script';
 import { CargoMustHun, CargoMustSu, RICE_TRAY } from './intermed92';
 import { REMARKS } from './orders92';
 

@@ -1,5 +1,4 @@
 import type { PutReport } from '../../../gameform/script';
-import type { NoPayload } from '../../../sdk/eventBus';
 
 // What level 93's events carry.
 declare module '../../../sdk/eventBus' {

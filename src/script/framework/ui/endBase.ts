@@ -4,7 +4,6 @@ import { LevelCfg } from '../../../sheets/vo/LevelCfg';
 import { UIForms } from '../../config/UIForms';
 import { watchRewardedVideo } from '../../platform_1/rewardedVideo';
 import { BundleMgr } from '../BundleMgr';
-import { Bundles } from '../config/Bundles';
 import { Lite } from '../Lite';
 import { formatMoney } from '../utils/common/format';
 import { AD_POSITION } from './adPositions';

@@ -1,4 +1,3 @@
-import type { NoPayload } from '../../../../sdk/eventBus';
 import type { StepPayload } from '../toolStepOptions';
 
 // The events of the kit's test levels: their step events (numbers no built level has) and their own.

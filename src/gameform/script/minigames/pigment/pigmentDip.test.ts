@@ -36,7 +36,7 @@ describe('the dip form of the pigment pick', () => {
   });
 
   test('a hidden jar dips nothing; once dipped a tool dips no more', () => {
-    const { tool, trigger, jar, state } = scene('唇膜', 'logo');
+    const { trigger, jar, state } = scene('唇膜', 'logo');
     h.step();
     jar.active = false;
     expect(onDip(state, trigger, jar, DIP_93, 6)).toBe(false);

@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../../engine';
 import { node, ref } from '../../../../engine/assets/prefabBuilder';
-import type { NoPayload } from '../../../../sdk';
 import { Lite } from '../../../../script/framework/Lite';
 import { defineLevelBundle } from '../../../../testkit/levelHarness';
 import { layerRule } from '../../item/coverage';

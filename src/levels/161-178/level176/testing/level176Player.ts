@@ -3,6 +3,7 @@ import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHar
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
 import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../l176';
+import '../register';
 import { level176Node } from '../level176Node';
 import { levelMap176 } from '../levelMap176';
 

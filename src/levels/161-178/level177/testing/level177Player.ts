@@ -3,6 +3,7 @@ import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHar
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
 import { countdownRunsOut, type LevelWalkthroughs, type MoveLook } from '../../../../testkit/walkthrough';
 import '../l177';
+import '../register';
 import { levelMap177 } from '../levelMap177';
 import { LEVEL_177_OUTFITS, WARDROBES } from '../outfits177';
 

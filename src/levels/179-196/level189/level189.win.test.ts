@@ -1,0 +1,20 @@
+import { describe, expect, test } from 'vitest';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { playWalkthrough } from '../../../testkit/walkthrough';
+import type { levelMap189 } from './levelMap189';
+import { useLevel189, walkthroughs } from './testing/level189Player';
+
+const h = useLevel189();
+
+describe('level 189 won by touches', () => {
+  test('three rounds hidden: three round ends, three walks past, the win 7 s after the third round\'s 0', async () => {
+    const map = await h.showLevel<levelMap189>(189);
+    await playWalkthrough(h, walkthroughs.win);
+    expect(map.step).toBe(4);
+    expect(h.bus.count(FrameworkEvent.LEVEL_189_COUNTDOWN_OVER)).toBe(3);
+    expect(h.bus.count(FrameworkEvent.SHOW_LEVEL_189_FAIL)).toBe(0);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.sounds.count('诡异')).toBe(3);
+    expect(h.sounds.played()).toContain('变干净');
+  });
+});

@@ -1,0 +1,83 @@
+import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import type { level189Role } from './level189Role';
+import type { levelMap189 } from './levelMap189';
+
+// The classes are attached by name: they come with the shared script bundle "s", not with this data.
+declare module '../../../engine/assets/prefabData' {
+  interface ComponentPropsByName {
+    levelMap189: PrefabProps<levelMap189>;
+    level189Role: PrefabProps<level189Role>;
+  }
+}
+
+/** Every slot of a page, and so every role, stands at this height of its page. */
+export const SLOT_Y = -150;
+/** The slots' x on each round's page, slot 1 to 3: 250 apart, so that no role within `dis` of its slot is in reach of another. */
+export const SLOT_X: readonly (readonly number[])[] = [
+  [-250, 0, 250],
+  [-240, 20, 260],
+  [-260, -10, 240],
+];
+/** Where roles 1 to 3 start on every page. */
+export const START_X: readonly number[] = [-300, 100, 300];
+/** A role's width: its three touch areas span it. */
+export const ROLE_W = 100;
+
+/** A round's page: its three hiding slots and the start marks of the three roles. */
+const page = (round: number): PrefabNodeBuilder =>
+  picture(`map${round}`, 750, 900, { y: -100, active: false }, `level189Map${round}`, [
+    ...SLOT_X[round - 1].map((x, i) => picture(`role${i + 1}`, 140, 40, { x, y: SLOT_Y }, 'level189Slot')),
+    ...START_X.map((x, i) => node(`showPos${i + 1}`, { x, y: SLOT_Y })),
+  ]);
+
+/** A role: its poses, its changes and its startled look; the tap area on top, the swipe area in the middle, the drag area below. */
+const role = (id: number): PrefabNodeBuilder =>
+  picture(`level189Role${id}`, ROLE_W, 300, {}, `level189Role${id}`, [
+    node('clickNode1', { y: 100, w: ROLE_W, h: 100 }),
+    node('clickNode2', { y: 0, w: ROLE_W, h: 100 }),
+    node('clickNode3', { y: -100, w: ROLE_W, h: 100 }),
+  ])
+    .with(ArmatureDisplay, {
+      animations: {
+        daiji1: { duration: 1, playTimes: 0 },
+        daiji2: { duration: 1, playTimes: 0 },
+        daiji3: { duration: 1, playTimes: 0 },
+        bian2: { duration: 0.5, playTimes: 1 },
+        bian3: { duration: 0.5, playTimes: 1 },
+        jingxia: { duration: 1, playTimes: 1 },
+      },
+    })
+    .with('level189Role', { ID: id });
+
+/** The three roles, pooled entities of the level's bundle. */
+export const level189RolePrefabs = Object.fromEntries([1, 2, 3].map((id) => [`level189Role${id}`, prefab(role(id))]));
+
+/** Level 189: the three round pages, the round clock, the banner and the seeker (hidden, off screen at the left, until it comes). */
+export const level189Prefab = prefab(
+  levelScene(189, 'levelMap189', {
+    view: [
+      picture('bg', 750, 1334, {}, 'level189Bg'),
+      itemLayer('hideItemNode'),
+      page(1),
+      page(2),
+      page(3),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+      picture('countdownNode', 200, 80, { x: 250, y: 590, active: false }, 'level189Clock', [node('labNum', { w: 180, h: 70 }).with(Label, { string: '', fontSize: 48 })]),
+      picture('tipsNode', 600, 200, { y: 150, active: false }, 'level189Banner'),
+      node('enemyNode', { x: -560, y: -100, w: 220, h: 420, active: false }, [
+        picture('logo1', 220, 420, {}, 'level189Seeker1'),
+        picture('logo2', 220, 420, { active: false }, 'level189Seeker2'),
+      ]),
+    ],
+    props: {
+      map1: ref('view/map1'),
+      map2: ref('view/map2'),
+      map3: ref('view/map3'),
+      countdownNode: ref('view/countdownNode'),
+      tipsNode: ref('view/tipsNode'),
+      enemyNode: ref('view/enemyNode'),
+    },
+  }),
+);

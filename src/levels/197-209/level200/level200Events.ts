@@ -1,0 +1,11 @@
+import type { StepPayload } from '../../../gameform/script';
+
+// The events of level 200 and what they carry.
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** The level's step event, sent by its tools and its counters. */
+    Next_Step_200: StepPayload;
+    /** Every foam bubble goes (nothing in this level sends it). */
+    HIDE_BUBBLE: NoPayload;
+  }
+}

@@ -1,0 +1,170 @@
+import { distance, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
+import { anchorBox, boxesOverlap, isLevelOver, ownRunOn, reportGameEnd, reportStep, runningLevel, runningLevelCallbacks, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { level200Item } from './level200Item';
+import { Step } from './steps200';
+import { Tear200Down1 } from './Tear200Down1';
+
+/** Each tool's steps and target on the work piece. */
+const ITEM_LIST: Readonly<Record<string, { stageList: readonly number[]; target: string }>> = {
+  螺丝刀: { stageList: [Step.screws], target: 'list' },
+  锤子: { stageList: [Step.hammer], target: '锤子范围' },
+};
+const HELD_ANGLE = -45;
+/** The tip must come this close to a screw's centre. */
+export const SCREW_REACH = 15;
+export const SCREWS = 4;
+/** A screw's turn-out: the tool pulses twice while the screw spins 1060° in 1.2 s. */
+export const SCREW_SECONDS = 1.2;
+/** The hammer's strike, from the contact to its step: 3.5 s. */
+export const STRIKE_SECONDS = 3.5;
+
+/**
+ * The screwdriver and the hammer: in contact with their target ("list", "锤子范围") in another step
+ * they freeze until the release and the level is lost. In its step the screwdriver turns out every
+ * free screw within 15 of its tip, one run of 1.2 s each, and the fourth moves the level on; the
+ * hammer strikes the pipe once, 3.5 s, hidden meanwhile, and then moves it on. A busy tool takes no touch.
+ */
+export class level200Item2 extends ownRunOn(level200Item) {
+  stageList: readonly number[] = [];
+  ticketNode: Node | null = null;
+  sprNode: Node | null = null;
+  /** Frozen by a wrong touch, until the release. */
+  isUse = false;
+  /** Screws turned out. */
+  curNum = 0;
+  protected override readonly runsItemMove = false;
+  /** The nodes the running strike or turn-out moves, stopped if the level ends meanwhile. */
+  #moving: Node[] = [];
+
+  override onLoad(): void {
+    super.onLoad();
+    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+  }
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    const item = ITEM_LIST[this.node.name];
+    this.stageList = item?.stageList ?? [];
+    this.ticketNode = item ? (this.catJoo?.getChildByName(item.target) ?? null) : null;
+    this.sprNode = this.node.getChildByName('spr');
+  }
+
+  /** No row of the tool table names these tools. */
+  init(): void {}
+
+  override onTouchStart(event: EventTouch): void {
+    if (this.isState || isLevelOver()) return;
+    if (this.sprNode) this.sprNode.angle = HELD_ANGLE;
+    super.onTouchStart(event);
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    if (this.isUse || this.isState || isLevelOver()) return;
+    super.onTouchMove(event);
+    this.onItem2Move();
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    if (this.isState) return;
+    this.node.angle = 0;
+    if (this.sprNode) this.sprNode.angle = 0;
+    super.onTouchEnd(event);
+  }
+
+  override onHoming(): void {
+    super.onHoming();
+    this.isUse = false;
+  }
+
+  onItem2Move(): void {
+    const trigger = this.mTrigger1Node;
+    const target = this.ticketNode;
+    if (!trigger || !target || !boxesOverlap(anchorBox(trigger), anchorBox(target))) return;
+    if (!this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
+      this.isUse = true;
+      reportGameEnd({});
+      return;
+    }
+    if (this.node.name === '螺丝刀') this.turnOutScrews(trigger, target);
+    else this.strike(target);
+  }
+
+  private turnOutScrews(trigger: Node, screws: Node): void {
+    for (const screw of screws.children) {
+      if (screw.marks.lock === true || distance(screw.worldPosition, trigger.worldPosition) >= SCREW_REACH) continue;
+      this.isState = true;
+      screw.marks.lock = true;
+      runningLevelCallbacks().playAudio('螺丝刀');
+      this.#moving = [this.node, screw];
+      tween(this.node)
+        .to(0.3, { scale: 0.9 })
+        .to(0.3, { scale: 1 })
+        .to(0.3, { scale: 0.9 })
+        .to(0.3, { scale: 1 })
+        .call(() => this.endRun())
+        .start();
+      tween(screw)
+        .to(SCREW_SECONDS, { angle: 1060 })
+        .call(() => {
+          screw.getComponent(Tear200Down1)?.onClick();
+          this.curNum += 1;
+          if (this.curNum === SCREWS) reportStep(this.data?.uuid);
+        })
+        .start();
+      return;
+    }
+  }
+
+  /** The strike: the area's hammer swings twice, the dirty pipe jolts, its water runs out and fades. */
+  private strike(area: Node): void {
+    this.endRun();
+    this.isState = true;
+    this.node.active = false;
+    const hammer = area.getChildByName('spr');
+    const pipe = this.catJoo?.getChildByName('水管脏');
+    const water = this.catJoo?.getChildByName('污水');
+    const callbacks = runningLevelCallbacks();
+    this.#moving = [hammer, pipe, water].filter((n): n is Node => !!n);
+    if (hammer) {
+      tween(hammer)
+        .to(0.3, { opacity: 255 })
+        .to(0.5, { angle: -45 })
+        .to(0.3, { angle: 0 })
+        .call(() => callbacks.playAudio('锤螃蟹'))
+        .to(0.5, { angle: -45 })
+        .to(0.3, { angle: 0 })
+        .call(() => callbacks.playAudio('锤螃蟹'))
+        .to(0.3, { opacity: 0 })
+        .start();
+    }
+    if (pipe) tween(pipe).delay(1.9).to(0.1, { angle: -5 }).delay(1.5).to(0.3, { opacity: 0 }).start();
+    const done = (): void => {
+      this.node.active = true;
+      this.isState = false;
+      reportStep(this.data?.uuid);
+    };
+    if (water) tween(water).delay(2).to(1, { scale: 1 }).to(0.5, { opacity: 0 }).call(done).start();
+    else callbacks.scheduleOnce(done, STRIKE_SECONDS);
+  }
+
+  /** The turn-out's end: the tool back at rest and free. */
+  private endRun(): void {
+    if (this.sprNode) this.sprNode.angle = 0;
+    this.dropUnderParent();
+    this.homeToRest();
+    this.isUse = false;
+    this.isState = false;
+  }
+
+  /** What runs stops with the level: no screw flies, no strike goes on, the hammer is back. */
+  protected override onLevelEnd(): void {
+    super.onLevelEnd();
+    for (const node of this.#moving) if (node.isValid) stopAllActions(node);
+    this.#moving = [];
+    if (this.isState) {
+      this.node.active = true;
+      this.isState = false;
+    }
+  }
+}
+registerClass('level200Item2', level200Item2);
