@@ -5,6 +5,7 @@ import {
   centredBox,
   controllerStep,
   isLevelOver,
+  reportWrongAction,
   runningLevel,
   setChildActive,
   startToolLoop,
@@ -13,8 +14,6 @@ import {
   tssOf,
   type Box,
 } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { level207Item } from './level207Item';
 import { level207Item1 } from './level207Item1';
 import { THREAD } from './steps207';
@@ -122,7 +121,7 @@ export class level207ItemPut extends stepPutItem(level207Item) {
     for (const mould of this.targets) {
       if (!mould.isValid || !boxContains(anchorBox(mould), at)) continue;
       if (this.rowStep !== controllerStep()) {
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         this.onCountDownOver();
         this.onHoming();
         return;

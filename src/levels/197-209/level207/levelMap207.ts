@@ -5,14 +5,13 @@ import {
   EndRow,
   FADE_TEMPLATE,
   putTicketMap,
+  reportCatReaction,
   ROLE_PUT_TEMPLATE,
   type EndSequenceOptions,
   type PutTicketOptions,
 } from '../../../gameform/script';
 import type { EntityData, EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import type { DragonCandleLevel } from './level207Events';
 import { level207Item1 } from './level207Item1';
 import { level207ItemPut } from './level207ItemPut';
@@ -114,7 +113,7 @@ export class levelMap207 extends putTicketMap implements DragonCandleLevel {
   }
 
   protected override runStep(step: number): void {
-    if (step >= Step.stitching && step <= Step.body) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    if (step >= Step.stitching && step <= Step.body) reportCatReaction();
     switch (step) {
       case Step.stitching:
         if (!this.mAudioID) this.mAudioID = this.callbacks.playAudio('针线', true);

@@ -1,7 +1,6 @@
 import { tween, type Node, type Vec2 } from '../../../engine';
-import { isLevelOver, runningLevelCallbacks } from '../../../gameform/script';
+import { reportOwnStep, runningLevelCallbacks } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 
 /** Where the candle's thread starts its stitches, in the candle's space. */
 export const STITCH_START: Vec2 = { x: -411.534, y: 80.066 };
@@ -48,9 +47,7 @@ export function runStitches(thread: Node, stitching: StitchingThread | null, hei
       }
       if (g < STITCH_MOVES - 1) return;
       if (stitching) stitching.isUpdate = 0;
-      if (isLevelOver()) return;
-      sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-      sdk.event.send(FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE, null);
+      reportOwnStep(FrameworkEvent.LEVEL_76_TICKET_STEP_CHANGE, { catReaction: true });
     }, g * STITCH_MOVE);
   }
 }
