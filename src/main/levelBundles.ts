@@ -76,6 +76,7 @@ defineBundle('l158', { declaredBy: () => import('../levels/150-160/level158/l158
 defineBundle('l159', { declaredBy: () => import('../levels/150-160/level159/l159') });
 defineBundle('l160', { declaredBy: () => import('../levels/150-160/level160/l160') });
 defineBundle('l171', { declaredBy: () => import('../levels/161-178/level171/l171') });
+defineBundle('l173', { declaredBy: () => import('../levels/161-178/level173/l173') });
 defineBundle('l175', { declaredBy: () => import('../levels/161-178/level175/l175') });
 defineBundle('l176', { declaredBy: () => import('../levels/161-178/level176/l176') });
 defineBundle('l177', { declaredBy: () => import('../levels/161-178/level177/l177') });

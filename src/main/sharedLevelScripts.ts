@@ -73,6 +73,7 @@ import '../levels/150-160/level158/register';
 import '../levels/150-160/level159/register';
 import '../levels/150-160/level160/register';
 import '../levels/161-178/level171/register';
+import '../levels/161-178/level173/register';
 import '../levels/161-178/level175/register';
 import '../levels/161-178/level176/register';
 import '../levels/161-178/level177/register';

@@ -74,6 +74,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/150-160/level159/testing/level159Player'),
   () => import('../../levels/150-160/level160/testing/level160Player'),
   () => import('../../levels/161-178/level171/testing/level171Player'),
+  () => import('../../levels/161-178/level173/testing/level173Player'),
   () => import('../../levels/161-178/level175/testing/level175Player'),
   () => import('../../levels/161-178/level176/testing/level176Player'),
   () => import('../../levels/161-178/level177/testing/level177Player'),
