@@ -2,10 +2,15 @@ import { PACK_PROP_ITEM, TEAR_DOWN } from './toolStepEvents';
 import type { StepCounter } from './toolStepOptions';
 
 /**
- * The counters of the table levels: put items against `maxItemNum`, take-offs against `maxItem1Num`,
- * both set with their counts by the step script that opens the step.
+ * The counters of the table levels: put items against `maxItemNum`, take-offs against `maxItem1Num`
+ * (or a fixed `takeOffs`), both set with their counts by the step script that opens the step. Neither
+ * counts once the level has ended.
  */
-export const TABLE_COUNTERS: readonly StepCounter[] = [
-  { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-  { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' },
-];
+export function tableCounters(options: { takeOffs?: number } = {}): readonly StepCounter[] {
+  return [
+    { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', stopsAtGameOver: true },
+    { event: TEAR_DOWN, count: 'curItem1Num', target: options.takeOffs ?? 'maxItem1Num', stopsAtGameOver: true },
+  ];
+}
+
+export const TABLE_COUNTERS: readonly StepCounter[] = tableCounters();

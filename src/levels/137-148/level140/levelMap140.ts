@@ -1,7 +1,7 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { PACK_PROP_ITEM, TEAR_DOWN, toolStepMap, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { toolStepMap, type ToolBinding, type ToolStepOptions, tableCounters } from '../../../gameform/script';
 import { playFinale140, standTransformed } from './finale140';
 import { level140Item1 } from './level140Item1';
 import { level140Item2 } from './level140Item2';
@@ -35,10 +35,7 @@ export class levelMap140 extends toolStepMap {
       stepEvent: STEP_EVENT,
       setupTool: true,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 1 },
-      ],
+      counters: tableCounters({ takeOffs: 1 }),
     };
   }
 

@@ -1,7 +1,7 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { PACK_PROP_ITEM, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, tableCounters } from '../../../gameform/script';
 import { level143Item1 } from './level143Item1';
 import { level143Item2 } from './level143Item2';
 import { level143PutItem } from './level143PutItem';
@@ -27,10 +27,7 @@ export class levelMap143 extends toolStepMap {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 1 },
-      ],
+      counters: tableCounters({ takeOffs: 1 }),
     };
   }
 

@@ -1,7 +1,7 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { isLevelOver, PACK_PROP_ITEM, TEAR_DOWN, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
+import { isLevelOver, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions, type ToolTable, TABLE_COUNTERS } from '../../../gameform/script';
 import { level145Item1 } from './level145Item1';
 import { level145Item3 } from './level145Item3';
 import { level145PutItem } from './level145PutItem';
@@ -30,10 +30,7 @@ export class levelMap145 extends toolStepMap {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: TABLE_COUNTERS,
     };
   }
 

@@ -5,13 +5,10 @@ import {
   EndRow,
   endOptions,
   isLevelOver,
-  PACK_PROP_ITEM,
-  TEAR_DOWN,
   toolStepMap,
   type EndSequenceOptions,
   type LevelItemData,
-  type ToolStepOptions,
-} from '../../../gameform/script';
+  type ToolStepOptions, tableCounters } from '../../../gameform/script';
 import { level148Click } from './level148Click';
 import { level148Item1 } from './level148Item1';
 import { level148Item2 } from './level148Item2';
@@ -46,16 +43,12 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: tableCounters({ takeOffs: 1 }),
     };
   }
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    this.maxItem1Num = 1;
   }
 
   override onShow(data?: EntityData | null): void {

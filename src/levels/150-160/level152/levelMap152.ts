@@ -1,5 +1,5 @@
 import { registerClass, tween, type ComponentClass, type Node } from '../../../engine';
-import { isLevelOver, maskOf, PACK_PROP_ITEM, TEAR_DOWN, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, maskOf, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { playFinale } from './finale152';
@@ -30,10 +30,7 @@ export class levelMap152 extends toolStepMap {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', stopsAtGameOver: true },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num', stopsAtGameOver: true },
-      ],
+      counters: TABLE_COUNTERS,
     };
   }
 

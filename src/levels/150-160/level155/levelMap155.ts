@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, maskOf, PACK_PROP_ITEM, scratchMaskOf, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
+import { isLevelOver, maskOf, scratchMaskOf, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level155Item1 } from './level155Item1';
@@ -39,10 +39,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', stopsAtGameOver: true },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num', stopsAtGameOver: true },
-      ],
+      counters: TABLE_COUNTERS,
     };
   }
 

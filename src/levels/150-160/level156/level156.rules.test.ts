@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { ASH, BARK, BRANCH, BRUSH, GRIND, HAMMER, HAMMER2, INK, INK_STICK, KNIFE, SEAL, STEP_OBJ, STICK_PUT, TORCH, VAT, VAT_WATER } from './steps156';
+import { ASH, BARK, BRANCH, BRUSH, GRIND, HAMMER, HAMMER2, INK, INK_STICK, KNIFE, SEAL, STEP_OBJ, STICK_PUT, TORCH, VAT, VAT_WATER, WATER_GUN } from './steps156';
 import { playLevel156, useLevel156, Wait, type Play156 } from './testing/level156Player';
 
 const h = useLevel156();
@@ -43,6 +43,27 @@ describe('level 156: its steps and scenes', () => {
     expect([play.map.step, h.bus.count(FrameworkEvent.LEVEL_76_STEP_CHANGE), last.position]).toEqual([3, 0, rest]);
     play.putOn(BRANCH, BARK);
     expect(play.map.step).toBe(4);
+  });
+
+  test.each([
+    ['95 above a place: inside its doubled box, taken', 95, 1],
+    ['105 above it: outside every place, home', 105, 0],
+  ])('a branch let go %s', async (_name, above, counted) => {
+    const play = await playLevel156(h);
+    play.playUntil(3);
+    const place = play.free(BARK).worldPosition;
+    play.put(play.item(BRANCH), { x: place.x, y: place.y + above });
+    expect(play.map.putStepObj[BRANCH]!.curStep).toBe(counted);
+  });
+
+  test('the water gun over half its ticket: the release is short; over the rest, the step is done', async () => {
+    const play = await playLevel156(h);
+    play.playUntil(9);
+    const passes = play.passes('水枪1ticket', 90);
+    play.steer(play.node(WATER_GUN), passes.slice(0, passes.length / 2));
+    expect(play.map.step).toBe(9);
+    play.steer(play.node(WATER_GUN), passes.slice(passes.length / 2 - 1));
+    expect(play.map.step).toBe(10);
   });
 
   test('the bark cannot be taken before the light has gone, 2 s into step 4', async () => {

@@ -78,8 +78,8 @@ export class levelMap156 extends viewPagesOn(levelMap) implements PaperLevel, Pa
     this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_76_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_129_STEP_CHANGE, this);
-    this.strokes.listenStick(false);
-    this.strokes.listenFrame(this.map5?.getChildByName(FRAME) ?? null, false);
+    this.strokes.listenStick(this.vatNode(STICK), false);
+    this.strokes.listenFrame(this.vatNode(FRAME), false);
     this.stopSounds();
   }
 
@@ -89,6 +89,11 @@ export class levelMap156 extends viewPagesOn(levelMap) implements PaperLevel, Pa
 
   sceneNode(name: string): Node | null {
     return this.currentMap()?.getChildByName(name) ?? null;
+  }
+
+  /** A node of the vat's scene, where the stick and the frame are worked. */
+  private vatNode(name: string): Node | null {
+    return this.map5?.getChildByName(name) ?? null;
   }
 
   advanceLater(seconds: number): void {
@@ -223,17 +228,17 @@ export class levelMap156 extends viewPagesOn(levelMap) implements PaperLevel, Pa
       case Step.stir:
         this.initPut();
         this.show([STICK], true);
-        return this.strokes.listenStick(true);
+        return this.strokes.listenStick(this.vatNode(STICK), true);
       case Step.frame:
         this.initPut();
-        this.strokes.listenStick(false);
+        this.strokes.listenStick(this.vatNode(STICK), false);
         this.show([STIRRED, FRAME_PUT], true);
         return this.show([STICK, STICK_PUT, BUCKET, JUICE, '场景板子'], false);
       case Step.lift:
         return this.toTheFrame();
       case Step.dry:
-        this.strokes.listenFrame(this.map5?.getChildByName(FRAME) ?? null, false);
-        setShown(this.map5?.getChildByName(FRAME), false);
+        this.strokes.listenFrame(this.vatNode(FRAME), false);
+        setShown(this.vatNode(FRAME), false);
         setShown(this.node.getChildByName('bg3'), true);
         return setShown(this.view?.getChildByName('场景1'), false);
       case 20:

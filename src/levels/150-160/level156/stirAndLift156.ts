@@ -60,8 +60,7 @@ export class StirAndLift {
     return full;
   }
 
-  listenStick(on: boolean): void {
-    const stick = this.vat.sceneNode(STICK);
+  listenStick(stick: Node | null, on: boolean): void {
     if (!stick) return;
     const bind = on ? stick.on.bind(stick) : stick.off.bind(stick);
     bind(NodeEventType.TOUCH_START, this.onTouchStartGun, this);

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, TEAR_DOWN, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level158Click } from './level158Click';
@@ -39,10 +39,7 @@ export class levelMap158 extends toolStepMap {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: TABLE_COUNTERS,
     };
   }
 

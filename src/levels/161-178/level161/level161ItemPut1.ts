@@ -1,0 +1,226 @@
+import { engine, registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { catReactionNextFrame, isLevelOver, levelGame, moveWithoutJump, reportPut, runningLevel, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import './level161Events';
+import { level161Item } from './level161Item';
+
+const GRIP_CLIP = '镊子夹';
+const DROP_CLIP = '物品吸附音效';
+/** Glass pieces to pick before the hands come loose. */
+const GLASS_BEFORE_HANDS = 6;
+const HELD_ANGLE = 45;
+const ARM_SECONDS = 0.2;
+const GRIP_ANGLE = -3;
+/** Pieces the arm closes further on. */
+const GRIP_ANGLES: Readonly<Record<string, number>> = { money6: -10, money7: -9 };
+/** How far beyond the watch's edge the tip pulls a piece off. */
+const PULL_OFF_MARGIN = 50;
+const FLY_SECONDS = 0.25;
+const FLY_MARGIN = 300;
+
+/** A piece on the watch, held by the tip, or dropped and flying off. */
+const enum Piece {
+  OnWatch = 0,
+  Held = 1,
+  Dropped = 2,
+}
+
+/** What the controller binds the tweezers with. */
+export interface Tweezers161Data extends LevelItemData {
+  step: number;
+  /** The holder of the pieces (the watch's "玻璃"). */
+  hairNode: Node | null;
+  targetNodeArr1: Node[];
+  targetNodeArr: Node[];
+  roleNode: Node;
+  uuid: string;
+  isPutOverCanMove: boolean;
+}
+
+/**
+ * Level 161's tweezers: the tip grips the glass pieces (then the hands) off the watch one at a time;
+ * a piece pulled 50 beyond the watch's edge, or let go, flies off the top of the screen. When every
+ * piece is off, the release sends the level's one stage event.
+ */
+export class level161ItemPut1 extends level161Item {
+  mLogo2: Node | null = null;
+  hairNode: Node | null = null;
+  nituchannum = 1;
+  /** Each piece's progress, by name. */
+  _chanMap = new Map<string, Piece>();
+  /** Glass pieces picked. */
+  bolinum = 0;
+  isesendonce = false;
+  step = 0;
+
+  override setData(data: Tweezers161Data): void {
+    super.setData(data);
+    this.isPutOver = false;
+    this.initScale = this.node.scale;
+    this.initZindex = this.node.zIndex;
+    this.mLogo2 = this.node.getChildByName('logo2');
+    if (this.node.name === '镊子') {
+      this.hairNode = data.hairNode;
+      this._chanMap = new Map((data.hairNode?.children ?? []).map((piece) => [piece.name, Piece.OnWatch]));
+    }
+    this.step = data.step;
+    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    this.node.scale = this.initScale;
+    this.node.angle = 0;
+    this.setChild('盖子', false);
+    const logo2 = this.mLogo2;
+    if (logo2?.active) {
+      const logo1 = this.node.getChildByName('logo1');
+      if (logo1) logo1.x = 0;
+      if (this.node.parent) moveWithoutJump(logo2, this.node.parent);
+    }
+    this.node.angle = HELD_ANGLE;
+    this.showSprites(true);
+  }
+
+  override onItemMove(): void {
+    this.onHomingniezi();
+    this.onHomingOut();
+  }
+
+  /** The pick test: the tip strictly inside a free piece's box grips it, one at a time. */
+  onHomingniezi(): void {
+    const tip = this.mTriggerNode;
+    const holder = this.hairNode;
+    if (!tip || !holder) return;
+    const at = holder.convertToNodeSpaceAR(tip.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    for (const piece of holder.children) {
+      if (piece.name.includes('指针') && this.bolinum < GLASS_BEFORE_HANDS) continue;
+      const hit = Math.abs(at.x - piece.x) < piece.width / 2 && Math.abs(at.y - piece.y) < piece.height / 2 && piece.marks.lock !== true;
+      if (!hit) continue;
+      const map = runningLevel('levelMap161');
+      if (map?.step !== this.step || (this._chanMap.get(piece.name) ?? Piece.OnWatch) >= Piece.Held || this.heldPiece()) return;
+      runningLevelCallbacks().playAudio(GRIP_CLIP);
+      tip.addChild(piece);
+      piece.setPosition(0, 0);
+      piece.marks.lock = true;
+      if (piece.name.includes('玻璃')) this.bolinum += 1;
+      this.turnArm(GRIP_ANGLES[piece.name] ?? GRIP_ANGLE);
+      this._chanMap.set(piece.name, Piece.Held);
+      return;
+    }
+  }
+
+  /** The drop test: the tip more than 50 beyond the watch's edge lets its piece go where it is. */
+  onHomingOut(): void {
+    const tip = this.mTriggerNode;
+    const watch = this.catJoo;
+    const piece = this.heldPiece();
+    if (!tip || !watch?.parent || !piece || this._chanMap.get(piece.name) === Piece.Dropped) return;
+    const at = watch.parent.convertToNodeSpaceAR(tip.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const inside = Math.abs(at.x - watch.x) <= watch.width / 2 + PULL_OFF_MARGIN && Math.abs(at.y - watch.y) <= watch.height / 2 + PULL_OFF_MARGIN;
+    if (inside) return;
+    runningLevelCallbacks().playAudio(DROP_CLIP);
+    this.turnArm(0);
+    moveWithoutJump(piece, watch);
+    this.anjianFLy(piece);
+    this.advance(piece);
+  }
+
+  /** The tweezers do not home by the shadow form: the release below puts them back. */
+  override onHoming(): void {}
+
+  protected override afterRelease(): void {
+    this.onHoming();
+    if (this.initPos) this.node.setPosition(this.initPos);
+    this.node.angle = 0;
+    this.setChild('盖子', true);
+    this.logo2Back();
+    this.hideNie();
+    this.sendWhenClear();
+    this.restPose();
+  }
+
+  /** Let go with a piece still held: it drops at the watch's centre and flies off from there. */
+  hideNie(): void {
+    const piece = this.heldPiece();
+    const watch = this.catJoo;
+    if (!piece || !watch || this._chanMap.get(piece.name) === Piece.Dropped) return;
+    runningLevelCallbacks().playAudio(DROP_CLIP);
+    this.turnArm(GRIP_ANGLE);
+    watch.addChild(piece);
+    piece.setPosition(0, 0);
+    this.anjianFLy(piece);
+    this.advance(piece);
+  }
+
+  /** A dropped piece flies up past the top of the window in 0.25 s, then hides. */
+  anjianFLy(piece: Node): void {
+    const scale = levelGame()?.view_scale ?? 1;
+    const h = piece.height;
+    const top = piece.convertToWorldSpaceAR({ x: 0, y: 0 }).y + (h * scale) / 2;
+    this.onDrop(h * scale - (top - engine.visibleSize().height) + FLY_MARGIN, piece);
+  }
+
+  onDrop(offset: number, piece: Node): void {
+    tween(piece)
+      .by(FLY_SECONDS, { y: offset })
+      .call(() => (piece.active = false))
+      .start();
+  }
+
+  /** Held through the end: home at the release, in the resting pose, piece and all. */
+  protected override homeAfterEnd(): void {
+    super.homeAfterEnd();
+    this.node.angle = 0;
+    this.logo2Back();
+    this.restPose();
+  }
+
+  private sendWhenClear(): void {
+    if (this.isesendonce || [...this._chanMap.values()].some((progress) => progress !== Piece.Dropped)) return;
+    this.isesendonce = true;
+    const map = runningLevel('levelMap161');
+    // The cat's reaction comes on the next frame from the controller: the tweezers are hidden at the stage change.
+    if (map) catReactionNextFrame(map);
+    reportPut(FrameworkEvent.LEVEL_76_STEP_CHANGE, this.node.name);
+  }
+
+  private heldPiece(): Node | null {
+    return this.mTriggerNode?.children[0] ?? null;
+  }
+
+  private advance(piece: Node): void {
+    this._chanMap.set(piece.name, ((this._chanMap.get(piece.name) ?? Piece.OnWatch) + 1) as Piece);
+  }
+
+  private turnArm(angle: number): void {
+    const arm = this.node.getChildByName('niezi1');
+    if (arm) tween(arm).to(ARM_SECONDS, { angle }).start();
+  }
+
+  private logo2Back(): void {
+    const logo2 = this.mLogo2;
+    if (!logo2?.active) return;
+    const logo1 = this.node.getChildByName('logo1');
+    if (logo1) logo1.x = -40;
+    moveWithoutJump(logo2, this.node);
+  }
+
+  private restPose(): void {
+    this.node.angle = 0;
+    this.showSprites(false);
+  }
+
+  /** "niezi1" and "niezi2" while held, "niezi3" and "niezi4" at rest. */
+  private showSprites(held: boolean): void {
+    for (const [name, shown] of [['niezi1', held], ['niezi2', held], ['niezi3', !held], ['niezi4', !held]] as const) this.setChild(name, shown);
+  }
+
+  private setChild(name: string, active: boolean): void {
+    const child = this.node.getChildByName(name);
+    if (child) child.active = active;
+  }
+}
+
+registerClass('level161ItemPut1', level161ItemPut1);

@@ -1,0 +1,108 @@
+import { NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { reportCount, reportWrongAction, runningLevel, runningLevelCallbacks } from '../../../gameform/script';
+import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
+import { Lite } from '../../../script/framework/Lite';
+
+const RING_ENTITY = 'level39Clickanim';
+const RINGTONE = '老铃机';
+const KEY_CLIP = '按键';
+/** The phone answers its buttons only at this count of the level. */
+const ANSWERS_AT = 14;
+const PULSE_SECONDS = 0.5;
+const PULSE_SCALE = 0.8;
+
+/** The call: locked, unlocking, ringing on the screen, answered. */
+const enum Call {
+  Locked = 0,
+  Unlocking = 1,
+  Ringing = 2,
+  Answered = 3,
+}
+
+/**
+ * A ringing old phone: "btn1", then "btn5" (the incoming call shows), then "btn2" answers it and counts
+ * one; any other button on the way stops the ringtone and is a wrong action. It listens only while the
+ * level's count is 14.
+ */
+export class level161Phone extends EntityLogic {
+  receiveNode: Node | null = null;
+  infoNode: Node | null = null;
+  lockNode: Node | null = null;
+  btnNode: Node | null = null;
+  audioID: number | null = null;
+  mStep: Call = Call.Locked;
+
+  override willShow(data?: EntityData | null): void {
+    super.willShow(data);
+    for (const button of this.btnNode?.children ?? []) button.on(NodeEventType.TOUCH_START, this.onButton, this);
+    Lite.entity?.hideAllEntity(RING_ENTITY);
+  }
+
+  override onShow(data?: EntityData | null): void {
+    super.onShow(data);
+    this.node.zIndex = -1;
+    this.mStep = Call.Locked;
+    this.show(this.lockNode, true);
+    this.show(this.infoNode, false);
+    this.show(this.receiveNode, false);
+    this.audioID = runningLevelCallbacks().playAudio(RINGTONE, true) || null;
+  }
+
+  override willHide(data?: EntityData | null): void {
+    super.willHide(data);
+    for (const button of this.btnNode?.children ?? []) button.off(NodeEventType.TOUCH_START, this.onButton, this);
+    this.stopRingtone();
+  }
+
+  onButton(event: EventTouch): void {
+    if (runningLevel()?.itemNumCur !== ANSWERS_AT) return;
+    const button = event.currentTarget;
+    runningLevelCallbacks().playAudio(KEY_CLIP);
+    if (this.btnNode && button) Lite.entity?.showEntity(RING_ENTITY, this.btnNode, { x: button.x, y: button.y });
+    if (this.mStep === Call.Answered || !button) return;
+    const name = button.name;
+    if (name === 'btn1') {
+      if (this.mStep === Call.Locked) this.mStep = Call.Unlocking;
+      else if (this.mStep === Call.Ringing) this.wrong();
+    } else if (name === 'btn5') {
+      if (this.mStep === Call.Unlocking) this.ring();
+    } else if (name === 'btn2' && this.mStep === Call.Ringing) {
+      this.answer();
+    } else {
+      this.wrong();
+    }
+  }
+
+  private ring(): void {
+    this.mStep = Call.Ringing;
+    this.show(this.lockNode, false);
+    this.show(this.receiveNode, true);
+    const info = this.receiveNode?.getChildByName('imgInfo');
+    if (info) tween(info).to(PULSE_SECONDS, { scale: PULSE_SCALE }).to(PULSE_SECONDS, { scale: 1 }).union().repeatForever().start();
+  }
+
+  private answer(): void {
+    this.stopRingtone();
+    this.mStep = Call.Answered;
+    this.show(this.receiveNode, false);
+    this.show(this.infoNode, true);
+    const uuid = this.LogicData?.uuid;
+    reportCount(this, { isAdd: true, uuid: typeof uuid === 'string' ? uuid : undefined });
+  }
+
+  private wrong(): void {
+    this.stopRingtone();
+    reportWrongAction();
+  }
+
+  private stopRingtone(): void {
+    if (this.audioID) Lite.audio?.stopSound(this.audioID);
+    this.audioID = null;
+  }
+
+  private show(node: Node | null, active: boolean): void {
+    if (node) node.active = active;
+  }
+}
+
+registerClass('level161Phone', level161Phone);

@@ -1,0 +1,94 @@
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { controllerClick, itemLayer, levelScene, picture } from '../../../gameform/script';
+
+const CONTROLLER = 'levelMap161';
+/** The wheel stands right of the watch; its entries are this far apart. */
+const COLUMN_X = 290;
+export const COLUMN_SPACING = 150;
+const PART = 90;
+/** The assembly starts left of the middle, clear of the wheel, and moves to the middle for the crown. */
+export const ASSEMBLY_X = -100;
+
+/** The glass pieces round the watch face, and the three hands in the middle. */
+const GLASS = [0, 60, 120, 180, 240, 300].map((deg, k) =>
+  picture(`玻璃${k + 1}`, 70, 70, { x: Math.round(150 * Math.cos((deg * Math.PI) / 180)), y: Math.round(130 * Math.sin((deg * Math.PI) / 180)) }, '玻璃'),
+);
+const HANDS = [-60, 0, 60].map((x, k) => picture(`指针${k + 1}`, 40, 100, { x }, '旧指针'));
+
+const watch = node('phone', { y: 200, w: 420, h: 420 }, [picture('表盘', 420, 420, {}, '旧表盘'), node('玻璃', { w: 420, h: 420 }, [...GLASS, ...HANDS]), node('指针', { w: 420, h: 420 })]);
+
+const tweezers = node('镊子', { y: -420, w: 60, h: 200 }, [
+  picture('shader', 60, 200, { x: 6, y: -6 }, '镊子阴影'),
+  picture('niezi1', 30, 200, { x: -12, active: false }, '镊子臂'),
+  picture('niezi2', 30, 200, { x: 12, active: false }, '镊子臂'),
+  picture('niezi3', 30, 200, { x: -12 }, '镊子臂'),
+  picture('niezi4', 30, 200, { x: 12 }, '镊子臂'),
+  node('trigger', { y: 100, w: 20, h: 20 }),
+]);
+
+/** The slots of the assembly, a grid 110 apart: the gear's three, the hands "11" to "13", the last part "16". */
+const SLOT_ORDER = ['1', '2', '3', '4', '5', '5', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15', '16'];
+const slot = (name: string, k: number): PrefabNodeBuilder => {
+  const x = -165 + 110 * (k % 4);
+  const y = 270 - 110 * Math.floor(k / 4);
+  const hand = name === '11' || name === '12' || name === '13';
+  return picture(name, hand ? 30 : PART, hand ? 150 : PART, { x, y }, `件${name}`);
+};
+const crown = node('biaoguan', { x: 250, w: 60, h: 90 }, [
+  picture('1', 60, 90, {}, '表冠1'),
+  picture('2', 60, 90, { active: false }, '表冠2'),
+  picture('3', 60, 90, { active: false }, '表冠3'),
+  picture('4', 60, 90, { active: false }, '表冠4'),
+]);
+const assembly = [
+  picture('phoneback', 460, 620, { y: 60 }, '表壳'),
+  picture('phonefront', 460, 620, { y: 60 }, '表面', [crown]),
+  ...SLOT_ORDER.map(slot),
+];
+
+/** The sixteen parts of the wheel, in the order they stand in it. */
+const PARTS = Array.from({ length: 16 }, (_, k) => String(k + 1));
+const part = (name: string): PrefabNodeBuilder => {
+  const hand = name === '11' || name === '12' || name === '13';
+  return picture(name, hand ? 30 : PART, hand ? 150 : PART, {}, `件${name}`);
+};
+
+/** The scene of level 161: the watch and the tweezers; then the case, the wheel of parts and the card; the crown's popup. */
+export const level161Prefab = prefab(
+  levelScene(161, CONTROLLER, {
+    view: [
+      itemLayer('hideItemNode', assembly, { x: ASSEMBLY_X }),
+      watch,
+      itemLayer('dropItemNode'),
+      picture('scollNode', 140, 1334, { x: COLUMN_X }, '转轮').with('UIScrollSelectNew161', {
+        content: ref('view/showItemNode'),
+        deltaX: COLUMN_SPACING,
+        centerScale: 1.2,
+        minScale: 0.8,
+        scrollSpeed: 600,
+        selectEvents: [controllerClick(CONTROLLER, 'onUIScrollSelect')],
+      }),
+      itemLayer('showItemNode', PARTS.map(part), { x: COLUMN_X, w: 140 }),
+      node('desNode', { x: ASSEMBLY_X, y: -480, w: 420, h: 160, active: false }, [picture('imgDes', 400, 140, {}, 'des1')]),
+      node('tools', { w: 750, h: 1334 }, [tweezers]),
+      picture('弹窗', 420, 200, { y: -80, active: false }, '转表冠提示'),
+      node('scollNode1', { active: false }),
+      node('showItemNode1', { active: false }),
+      node('hideItemNode1', { active: false }),
+      node('desNode1', { active: false }, [node('imgDes')]),
+    ],
+    props: {
+      phone: ref('view/phone'),
+      tools: ref('view/tools'),
+      phoneback: ref('view/hideItemNode/phoneback'),
+      phonefront: ref('view/hideItemNode/phonefront'),
+      scollNode: ref('view/scollNode'),
+      desNode: ref('view/desNode'),
+      biaoguan: ref('view/hideItemNode/phonefront/biaoguan'),
+      scollNode1: ref('view/scollNode1'),
+      showItemNode1: ref('view/showItemNode1'),
+      hideItemNode1: ref('view/hideItemNode1'),
+      desNode1: ref('view/desNode1'),
+    },
+  }),
+);
