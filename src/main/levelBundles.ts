@@ -87,6 +87,7 @@ defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180
 defineBundle('l182', { declaredBy: () => import('../levels/179-196/level182/l182') });
 defineBundle('l188', { declaredBy: () => import('../levels/179-196/level188/l188') });
 defineBundle('l189', { declaredBy: () => import('../levels/179-196/level189/l189') });
+defineBundle('l190', { declaredBy: () => import('../levels/179-196/level190/l190') });
 defineBundle('s191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('l191', { declaredBy: () => import('../levels/179-196/level191/l191') });
 defineBundle('s192', { declaredBy: () => import('../levels/179-196/level192/l192') });

@@ -84,4 +84,5 @@ import '../levels/179-196/level180/register';
 import '../levels/179-196/level182/register';
 import '../levels/179-196/level188/register';
 import '../levels/179-196/level189/register';
+import '../levels/179-196/level190/register';
 export {};

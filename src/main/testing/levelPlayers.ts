@@ -85,6 +85,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level182/testing/level182Player'),
   () => import('../../levels/179-196/level188/testing/level188Player'),
   () => import('../../levels/179-196/level189/testing/level189Player'),
+  () => import('../../levels/179-196/level190/testing/level190Player'),
   () => import('../../levels/179-196/level191/testing/level191Player'),
   () => import('../../levels/179-196/level192/testing/level192Player'),
   () => import('../../levels/179-196/level193/testing/level193Player'),
