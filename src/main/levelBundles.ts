@@ -77,6 +77,7 @@ defineBundle('l159', { declaredBy: () => import('../levels/150-160/level159/l159
 defineBundle('l160', { declaredBy: () => import('../levels/150-160/level160/l160') });
 defineBundle('l161', { declaredBy: () => import('../levels/161-178/level161/l161') });
 defineBundle('l171', { declaredBy: () => import('../levels/161-178/level171/l171') });
+defineBundle('l173', { declaredBy: () => import('../levels/161-178/level173/l173') });
 defineBundle('l174', { declaredBy: () => import('../levels/161-178/level174/l174') });
 defineBundle('l175', { declaredBy: () => import('../levels/161-178/level175/l175') });
 defineBundle('l176', { declaredBy: () => import('../levels/161-178/level176/l176') });
@@ -106,4 +107,6 @@ defineBundle('s200', { declaredBy: () => import('../levels/197-209/level200/l200
 defineBundle('l200', { declaredBy: () => import('../levels/197-209/level200/l200') });
 defineBundle('s205', { declaredBy: () => import('../levels/197-209/level205/l205') });
 defineBundle('l205', { declaredBy: () => import('../levels/197-209/level205/l205') });
+defineBundle('s207', { declaredBy: () => import('../levels/197-209/level207/l207') });
+defineBundle('l207', { declaredBy: () => import('../levels/197-209/level207/l207') });
 export {};

@@ -75,6 +75,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/150-160/level160/testing/level160Player'),
   () => import('../../levels/161-178/level161/testing/level161Player'),
   () => import('../../levels/161-178/level171/testing/level171Player'),
+  () => import('../../levels/161-178/level173/testing/level173Player'),
   () => import('../../levels/161-178/level174/testing/level174Player'),
   () => import('../../levels/161-178/level175/testing/level175Player'),
   () => import('../../levels/161-178/level176/testing/level176Player'),
@@ -95,4 +96,5 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level198/testing/level198Player'),
   () => import('../../levels/197-209/level200/testing/level200Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
+  () => import('../../levels/197-209/level207/testing/level207Player'),
 ];
