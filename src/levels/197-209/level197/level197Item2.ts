@@ -54,6 +54,16 @@ export class level197Item2 extends level197Item {
     tssOf(board, level197Board)?.onUse(this.node);
   }
 
+  /**
+   * The level ended during a cut: the knife is shown and free again, to go home at its release. (Hidden,
+   * it does not hear the end itself: the controller tells it.)
+   */
+  onLevelEnded(): void {
+    if (!this.isState) return;
+    this.isState = false;
+    this.node.active = true;
+  }
+
   /** The board's cut is over: the knife back at rest, shown and free. */
   onUse(): void {
     this.dropUnderParent();

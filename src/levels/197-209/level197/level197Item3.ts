@@ -1,4 +1,4 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
 import { anchorBox, boxesOverlap, isLevelOver, reportStep, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
 import { level197Item } from './level197Item';
 import { Step } from './steps197';
@@ -46,6 +46,18 @@ export class level197Item3 extends level197Item {
     if (!trigger || !pot || !boxesOverlap(anchorBox(trigger), anchorBox(pot))) return;
     if (!this.passesGuard(true)) return;
     this.pour(pot);
+  }
+
+  /** The level ended during a pour: it stops where it is, and the item goes home at its release. */
+  protected override onLevelEnd(): void {
+    super.onLevelEnd();
+    if (!this.isState) return;
+    this.isState = false;
+    const spr = this.node.getChildByName('spr');
+    if (spr) {
+      stopAllActions(spr);
+      spr.opacity = 255;
+    }
   }
 
   private pour(pot: Node): void {

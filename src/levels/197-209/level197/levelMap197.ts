@@ -23,6 +23,8 @@ const PULSE = { low: 0.6, seconds: 0.4, kitchenAfter: 2 };
  */
 export class levelMap197 extends toolStepMap {
   mouseNode: Node | null = null;
+  /** The knife, once bound. */
+  knife: level197Item2 | null = null;
   /** The food being cut, and its place in the kitchen's "list1". */
   foodNode: Node | null = null;
   curFood = 0;
@@ -74,6 +76,7 @@ export class levelMap197 extends toolStepMap {
     this.curFood = 0;
     this.foodNode = null;
     this.#pigTapped = false;
+    this.knife = null;
     Lite.audio?.pauseMusic();
     this.audioId = this.callbacks.playAudio('好饿', true);
     for (const [name, dir] of [
@@ -131,9 +134,11 @@ export class levelMap197 extends toolStepMap {
 
   /** The knife bound to the kitchen, and the first food to cut. */
   initCut(): void {
-    const knife = this.part('菜刀');
-    if (knife) knife.getOrAddComponent(level197Item2).setData(this.itemData());
     this.foodNode = this.foodAt(this.curFood);
+    const knife = this.part('菜刀');
+    if (!knife) return;
+    this.knife = knife.getOrAddComponent(level197Item2);
+    this.knife.setData(this.itemData());
   }
 
   /**
@@ -270,7 +275,11 @@ export class levelMap197 extends toolStepMap {
 
   /** The standard ending with the end layer shown; the controller's loop stops. */
   protected override endSequence(): EndSequenceOptions {
-    return endOptions({ winShow: [{ layer: this.endItemNode, at: 0 }], onEnd: () => this.stopOwnLoop() });
+    return endOptions({ winShow: [{ layer: this.endItemNode, at: 0 }], onEnd: () => {
+        this.stopOwnLoop();
+        this.knife?.onLevelEnded();
+      },
+    });
   }
 }
 registerClass('levelMap197', levelMap197);
