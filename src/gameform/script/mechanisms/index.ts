@@ -28,7 +28,7 @@ export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget }
 export { TearDownPart } from './TearDownPart';
 export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDownForm';
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
-export { swipeSide, flyOffScreen, flyOffNearerSide } from './swipeFlight';
+export { swipeSide, flyOffScreen, flyOffNearerSide, flyUpOffTop } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
 export { installableAt, type Installable } from './installable';
 export { partBackItem, type PartBackData, type ScrewsBack } from './partBackItem';
@@ -49,3 +49,5 @@ export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffe
 export { HeldMotion, type HeldPose } from './heldMotion';
 export { boardStepDone, type BoardSteps } from './boardSteps';
 export { knockedPiece } from './knockedPiece';
+export { boardWashToolOn, washHit, BOARD_WASH_STEP, SPRAY_SHIFT, STILL_WASH_ROW, type BoardWashRule, type BoardWashState, type WashToolRow } from './boardWashTool';
+export { grillPumpTool, GRILL_PUMP_NODES, type GrillPumpState } from './grillPumpTool';

@@ -1,6 +1,7 @@
 import { stopAllActions, tween, type Tween } from '../../../engine/actions';
 import { engine } from '../../../engine/core/engine';
 import type { Node } from '../../../engine/scene/node';
+import { levelGame } from '../level/levelGame';
 import { toolAudio } from './toolAudio';
 
 const FLIGHT_TIME = 0.3;
@@ -36,5 +37,18 @@ export function flyOffNearerSide(node: Node, speed: number, margin: number, land
   return tween(node)
     .by(Math.abs(distance) / speed, { x: distance, y: node.y })
     .call(() => landed())
+    .start();
+}
+
+/**
+ * A piece thrown off upwards (127's rusty parts, 190's table and mesh): up by the window height less
+ * its world y, plus half its height on screen and `beyond`, in `seconds`; `gone` runs when it is out.
+ */
+export function flyUpOffTop(node: Node, seconds: number, beyond: number, gone: () => void): Tween<Node> {
+  const scale = levelGame()?.view_scale ?? 1;
+  const d = engine.visibleSize().height - node.worldPosition.y + (node.height * scale) / 2 + beyond;
+  return tween(node)
+    .by(seconds, { y: d })
+    .call(() => gone())
     .start();
 }

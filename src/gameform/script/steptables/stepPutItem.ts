@@ -4,7 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { moveWithoutJump, type LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
-import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
+import { boxesOverlap, worldNodeBox, type Box } from '../mechanisms/toolBox';
 import { controllerStep } from './controllerStep';
 import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
 import type { PutReport } from './putTicketMap';
@@ -126,9 +126,14 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
       return step !== null && (step === this.rowStep || this.mayPutOutOfStep(step));
     }
 
+    /** The area of a target that the trigger's box must overlap (a level may grow it, or use a child of it). */
+    protected putArea(target: Node): Box {
+      return worldNodeBox(target);
+    }
+
     private overTarget(target: Node): boolean {
       const trigger = this.mTriggerNode;
-      return !!trigger && target.isValid && boxesOverlap(worldNodeBox(trigger), worldNodeBox(target));
+      return !!trigger && target.isValid && boxesOverlap(worldNodeBox(trigger), this.putArea(target));
     }
 
     /** The release rule of a plain item: the first free target under the trigger takes it. */

@@ -1,5 +1,5 @@
-import { engine, registerClass, tween, type EventTouch } from '../../../engine';
-import { isLevelOver, levelGame, levelItem, reportCount, type LevelItemData } from '../../../gameform/script';
+import { registerClass, tween, type EventTouch } from '../../../engine';
+import { flyUpOffTop, isLevelOver, levelItem, reportCount, type LevelItemData } from '../../../gameform/script';
 import { RUSTY_PARTS } from './grillNames';
 
 const FLY_SECONDS = 0.25;
@@ -42,16 +42,8 @@ export class level127ItemDoop extends levelItem {
 
   /** Up and out through the top of the screen, counted as it goes. */
   anjianFLy(): void {
-    const node = this.node;
-    const scale = levelGame()?.view_scale ?? 1;
-    const d = engine.visibleSize().height - node.worldPosition.y + (node.height * scale) / 2 + BEYOND_TOP;
     this.count();
-    tween(node)
-      .by(FLY_SECONDS, { y: d })
-      .call(() => {
-        node.active = false;
-      })
-      .start();
+    flyUpOffTop(this.node, FLY_SECONDS, BEYOND_TOP, () => (this.node.active = false));
   }
 
   private fadeAway(): void {

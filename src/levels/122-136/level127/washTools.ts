@@ -1,3 +1,5 @@
+import type { WashToolRow } from '../../../gameform/script';
+
 /** The cell size and brush width of each ticket; every other ticket takes `DEFAULT_BRUSH`. */
 export const BRUSH_OF_TICKET: Readonly<Record<string, number>> = {
   钢丝球ticket2: 85,
@@ -11,21 +13,8 @@ export const BRUSH_OF_TICKET: Readonly<Record<string, number>> = {
 };
 export const DEFAULT_BRUSH = 60;
 
-/** A washing tool by its node name: how it is held, what it sounds and shows, what it clears besides its ticket. */
-export interface WashTool {
-  /** The angle it takes as the touch starts, or none. */
-  heldAngle: number | null;
-  /** The effect it shows at its trigger while held: a spray's, a gun's, or none. */
-  effect: 'spray' | 'gun' | null;
-  loopClip: string;
-  /** The loop plays from the touch start to the release (the sprays and the gun), else only while it touches. */
-  loopsWhileHeld: boolean;
-  /** It scratches 70 to the left of its trigger (the sprays and the gun). */
-  shiftsLeft: boolean;
-  /** Tickets of earlier steps it clears along with its own. */
-  further: readonly string[];
-  /** The angle it lies at after a release, or none (its rest angle). */
-  restAngle: number | null;
+/** A washing tool of the grill by its node name: the kit's washing row, and its own looks. */
+export interface WashTool extends WashToolRow {
   /** Held: it pulses (the steel wool), it is turned upside down (the steel brush). */
   pulses?: boolean;
   flips?: boolean;

@@ -62,6 +62,15 @@ describe('level 171 shown again, and hidden', () => {
     expect(play.map.life).toBe(5);
   });
 
+  test('won by the game form\'s skip during the title card: the view does not enter, no hint, no timer', async () => {
+    const play = await playLevel171(h);
+    h.advance(1);
+    play.map.onGameOver(true);
+    h.advance(20);
+    expect([play.map.isSuspend, play.map.timeLabel!.scale, h.sounds.count(Clip.tick)]).toEqual([true, 0, 0]);
+    expect(play.map.view!.getChildByName(Names.hearts)!.active).toBe(false);
+  });
+
   test('hidden with the timer running and blocks flashing: the music is back, no listener or timer is left, nothing is heard or sent later', async () => {
     const listenersBefore = sdk.event.count();
     const play = await playLevel171(h);

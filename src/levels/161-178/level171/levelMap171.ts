@@ -140,11 +140,12 @@ export class levelMap171 extends toolStepMap implements BrainTestState {
       for (const scale of TITLE_BEAT) beat.to(Timing.titlePulse, { scale });
       beat.start();
     }
+    // The card still fades after the end (the game form's skip can win during it), but starts no play.
     tween(card)
       .delay(Timing.titleWait)
-      .call(() => start?.())
+      .call(() => !isLevelOver() && start?.())
       .to(Timing.titleFade, { opacity: 0 })
-      .call(() => end?.())
+      .call(() => !isLevelOver() && end?.())
       .start();
   }
 

@@ -34,7 +34,6 @@ const AFTER_SUN = 0.4;
 const LOOK_SECONDS = 1;
 const LAST_LOOK_SECONDS = 2.6;
 /** The end scene: from the view's rise to the sigh, and from the sigh to the win. */
-const RISE_SECONDS = 1;
 const SIGH_AFTER = 1;
 const WIN_AFTER = 2;
 
@@ -152,7 +151,8 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
     if (this.showItemNode) this.showItemNode.active = false;
     this.stopIntroLoop();
     this.addProp();
-    this.riseView();
+    // The work scene rises in as a level's entrance does.
+    this.playCommonEntrance(() => {});
   }
 
   /** Binds the plug, the tools and the tray's items. */
@@ -280,7 +280,7 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
     for (const node of [this.showItemNode, this.fanNode, this.daiziBtn]) if (node) node.active = false;
     if (this.view) this.view.opacity = 0;
     this.startIntroLoop();
-    this.riseView(() => {
+    this.playCommonEntrance(() => {
       this.scheduleOnce(() => {
         this.stopIntroLoop();
         this.callbacks.playAudio('喘气');
@@ -288,20 +288,6 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
         this.scheduleOnce(() => this.onGameOver(true), WIN_AFTER);
       }, SIGH_AFTER);
     });
-  }
-
-  /** On the next frame the view shows and rises from below the window in 1 s. */
-  private riseView(risen?: () => void): void {
-    const view = this.view;
-    if (!view) return;
-    this.scheduleOnce(() => {
-      view.opacity = 255;
-      view.y = -engine.visibleSize().height / 2 - this.node.height / 2;
-      tween(view)
-        .to(RISE_SECONDS, { y: 0 }, { easing: 'backOut' })
-        .call(() => risen?.())
-        .start();
-    }, 0);
   }
 
   private showLook(shown: boolean): void {
