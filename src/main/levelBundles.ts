@@ -86,6 +86,7 @@ defineBundle('l177', { declaredBy: () => import('../levels/161-178/level177/l177
 defineBundle('l178', { declaredBy: () => import('../levels/161-178/level178/l178') });
 defineBundle('l179', { declaredBy: () => import('../levels/179-196/level179/l179') });
 defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180') });
+defineBundle('l181', { declaredBy: () => import('../levels/179-196/level181/l181') });
 defineBundle('l182', { declaredBy: () => import('../levels/179-196/level182/l182') });
 defineBundle('l185', { declaredBy: () => import('../levels/179-196/level185/l185') });
 defineBundle('l188', { declaredBy: () => import('../levels/179-196/level188/l188') });

@@ -83,6 +83,7 @@ import '../levels/161-178/level177/register';
 import '../levels/161-178/level178/register';
 import '../levels/179-196/level179/register';
 import '../levels/179-196/level180/register';
+import '../levels/179-196/level181/register';
 import '../levels/179-196/level182/register';
 import '../levels/179-196/level185/register';
 import '../levels/179-196/level188/register';

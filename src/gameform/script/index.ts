@@ -53,6 +53,7 @@ export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
+export * from './steptables/ticketStepTools';
 export type { TicketStepRow } from './steptables/ticketStepRows';
 export * from './steptables/stepPutItem';
 export * from './steptables/stepPutTool';
