@@ -22,6 +22,7 @@ export * from './level/fitToWindow';
 export * from './item/levelItem';
 export * from './item/dragTouches';
 export * from './item/levelTrigger1Item';
+export * from './item/trayTrigger1Item';
 export * from './item/levelShaderItem';
 export * from './item/levelPlainItem';
 export * from './item/levelCarpetItem';
