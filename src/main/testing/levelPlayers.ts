@@ -86,6 +86,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level180/testing/level180Player'),
   () => import('../../levels/179-196/level182/testing/level182Player'),
   () => import('../../levels/179-196/level185/testing/level185Player'),
+  () => import('../../levels/179-196/level187/testing/level187Player'),
   () => import('../../levels/179-196/level188/testing/level188Player'),
   () => import('../../levels/179-196/level189/testing/level189Player'),
   () => import('../../levels/179-196/level190/testing/level190Player'),
