@@ -58,8 +58,7 @@ export class level127ItemPump extends levelItem {
     event.stopPropagation();
     if (isLevelOver()) return;
     super.onTouchStart(event);
-    this.node.scale = this.initScale;
-    this.node.angle = 0;
+    this.gripPose();
     if (this.kind === 'spatula') this.showLogo(2);
     if (this.kind === 'lighter') {
       this.setFlame(true);
