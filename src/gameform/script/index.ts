@@ -66,6 +66,7 @@ export * from './steptables/makeoverTool';
 export * from './steptables/makeoverPutItem';
 export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
+export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
