@@ -23,6 +23,7 @@ export * from './level/fitToWindow';
 export * from './item/levelItem';
 export * from './item/dragTouches';
 export * from './item/levelTrigger1Item';
+export * from './item/trayTrigger1Item';
 export * from './item/levelShaderItem';
 export * from './item/levelPlainItem';
 export * from './item/levelCarpetItem';
@@ -53,6 +54,7 @@ export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
+export * from './steptables/ticketStepTools';
 export type { TicketStepRow } from './steptables/ticketStepRows';
 export * from './steptables/stepPutItem';
 export * from './steptables/stepPutTool';
@@ -65,6 +67,7 @@ export * from './steptables/makeoverTool';
 export * from './steptables/makeoverPutItem';
 export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
+export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
