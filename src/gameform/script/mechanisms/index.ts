@@ -21,6 +21,8 @@ export { rowTool, tableRowForm, type RowToolForm, type RowToolData } from './row
 export { scrubRowTool, type ScrubLook } from './scrubRowTool';
 export { padToolOn, type PadToolForm } from './padTool';
 export { guardFreezeOn } from './guardFreeze';
+export { busyToolOn } from './busyTool';
+export { stopMoveOn } from './stopMove';
 export { ownRunOn } from './ownRun';
 export { pickToolOn, PIECE_FADE, type PickToolForm, type PickJaw } from './pickTool';
 export { fadeOutDropped } from './droppedPiece';
