@@ -62,7 +62,6 @@ export * from './steptables/stepScratchTool';
 export * from './steptables/stepEvents';
 export * from './steptables/stepTemplates';
 export * from './steptables/controllerStep';
-export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
 export * from './steptables/makeoverMap';
 export * from './steptables/makeoverTool';
 export * from './steptables/makeoverPutItem';
