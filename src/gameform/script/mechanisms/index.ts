@@ -39,6 +39,8 @@ export { swipeOffItem } from './swipeOffItem';
 export { TrayPiece } from './trayPiece';
 export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
+export { dressPutItem } from './dressPutItem';
+export { placeNearDots, type DotAppear } from './nearDots';
 export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
 export { unpackingLevelMap } from './unpackingLevelMap';
 export { landingBoard, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from './unpackingScene';
