@@ -563,6 +563,9 @@ export class Node {
 
   /** Whether a world point falls inside the node's content box, through its full transform. */
   hitTest(worldPoint: Vec2): boolean {
+    // A node shrunk to nothing (a scale of 0 on it or an ancestor) covers no point.
+    const world = this.worldMatrix();
+    if (world.a * world.d - world.b * world.c === 0) return false;
     const m = this.worldInverse();
     const x = m.a * worldPoint.x + m.c * worldPoint.y + m.tx;
     const y = m.b * worldPoint.x + m.d * worldPoint.y + m.ty;

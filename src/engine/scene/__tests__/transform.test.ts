@@ -53,6 +53,19 @@ describe('space conversions through the full transform', () => {
     expect(node.hitTest({ x: 90, y: 0 })).toBe(false);
   });
 
+  test.each([
+    { what: 'the node', scale: [0, 1] },
+    { what: 'its parent', scale: [1, 0] },
+  ])('a node shrunk to nothing through $what is hit nowhere, its own anchor included', ({ scale: [own, parents] }) => {
+    const parent = new Node('p');
+    parent.scale = parents;
+    const node = new Node('n');
+    node.setContentSize(100, 100);
+    node.scale = own;
+    parent.addChild(node);
+    expect([node.hitTest({ x: 0, y: 0 }), node.hitTest({ x: 500, y: -300 })]).toEqual([false, false]);
+  });
+
   test('changing the anchor does not move the position', () => {
     const node = new Node('n');
     node.setPosition(10, 20);

@@ -1,7 +1,7 @@
 export { toolStepMap, reportStep, type ToolBinding, type PartPuts } from './toolStepMap';
 export { reportCounted, reportGameEnd, reportSetupTool, type CountedEvent } from './toolStepReports';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
-export { TABLE_COUNTERS, tableCounters } from './toolStepCounters';
+export { TABLE_COUNTERS, tableCounters, tableToolSteps } from './toolStepCounters';
 export { toolRow, toolTable } from './toolRows';
 export { PACK_PROP_ITEM, PACK_PROP_ITEM1, PACK_PROP_ITEM2, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type RowToolHandle, type ToolStepHost } from './toolStepProtocol';
@@ -17,7 +17,7 @@ export { carpetStepTool } from './carpetStepTool';
 export { heldStepTool } from './heldStepTool';
 export { putHeadBack, straightenHead, takeUpHead, type HeldHead } from './liftedHead';
 export type { StageListToolSpec } from './stageListToolSpec';
-export { rowTool, type RowToolForm, type RowToolData } from './rowTool';
+export { rowTool, tableRowForm, type RowToolForm, type RowToolData } from './rowTool';
 export { padToolOn, type PadToolForm } from './padTool';
 export { guardFreezeOn } from './guardFreeze';
 export { ownRunOn } from './ownRun';

@@ -90,6 +90,10 @@ describe('the ticket step table', () => {
     // The guard ends the drag by the release handling: the tool is home, under its layer, at once.
     expect(lotion.parent).toBe(map.toolsNode);
     expect(lotion.position).toEqual(home);
+    // Once lost, a late report or the level's own advance moves nothing on.
+    sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    map.onStepChange();
+    expect(map.step).toBe(2);
   });
 
   test('two put tools of one name, one hoof each, complete their row between them and are both used up', async () => {

@@ -4,6 +4,7 @@ import type { LevelStepReport } from '../../../script/framework/utils/frameworkE
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { setPixelsLen } from '../item/coverage';
+import { isLevelOver } from '../level/levelGame';
 import { levelMap } from '../level/levelMap';
 import { bindItem } from './bindItem';
 import { DEFAULT_BRUSH } from './brushSizes';
@@ -86,8 +87,12 @@ export abstract class ticketStepMap extends levelMap {
     if (this.advances(payload)) this.onStepChange();
   }
 
-  /** The advance: one step on, the level's script, then the new row's tool bound with the new step. */
+  /**
+   * The advance: one step on, the level's script, then the new row's tool bound with the new step.
+   * Once the level is over nothing moves it on: a late report or a step timer of the level does nothing.
+   */
   onStepChange(): void {
+    if (isLevelOver()) return;
     this.step += 1;
     const step = this.step;
     this.runStep(step);

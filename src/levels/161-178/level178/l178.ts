@@ -1,0 +1,30 @@
+import { defineBundle } from '../../../engine';
+import { soundAssets } from '../../../gameform/script';
+import { level178Prefab, sprayPrefab } from './level178Prefab';
+import { SPRAY } from './steps178';
+
+/** The clips of level 178 and their lengths in seconds (the shell brings the shared ones). */
+export const level178Sounds: Readonly<Record<string, number>> = {
+  拖动音效: 0.3,
+  物品吸附音效: 0.3,
+  叮: 0.5,
+  喝彩: 2,
+  爱心包包: 3,
+  喷雾: 1,
+  小刷子: 0.8,
+  高压水枪: 1,
+  剪刀: 0.6,
+  针线: 0.8,
+  熨斗: 1,
+  铅笔涂: 0.6,
+};
+
+/** Everything of the asset bundle "l178", by path. */
+export const l178Assets: Readonly<Record<string, object>> = {
+  'entity/level178': level178Prefab,
+  [`entity/${SPRAY}`]: sprayPrefab,
+  ...soundAssets(level178Sounds),
+};
+
+// Importing this module declares the asset bundle "l178".
+defineBundle('l178', { assets: l178Assets });

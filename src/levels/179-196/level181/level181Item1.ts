@@ -1,0 +1,151 @@
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { effectReady, hideCarriedEffect, isDone, layerRule, scratchAt, runningLevel, setChildActive, showCarriedEffect, ticketStepScratchTool, type LayerRule } from '../../../gameform/script';
+import { Lite } from '../../../script/framework/Lite';
+import { level181Item } from './level181Item';
+import { COMB, DRYER, GEL, SCISSORS, SHAVER, SHOWER, BRUSH } from './steps181';
+
+/** A tool's loop, whether it runs from the pick-up, and its grip angle. */
+interface ToolRow {
+  clip: string;
+  whileHeld?: boolean;
+  grip?: number;
+}
+const ROWS: Readonly<Record<string, ToolRow>> = {
+  [GEL]: { clip: '挤沐浴露', grip: -90 },
+  [BRUSH]: { clip: '小刷子' },
+  [SHOWER]: { clip: '泡沫花洒', whileHeld: true },
+  [DRYER]: { clip: '烘干机', whileHeld: true },
+  [SCISSORS]: { clip: '剪刀', grip: 135 },
+  [SHAVER]: { clip: '电动剃须刀', whileHeld: true, grip: -45 },
+  [COMB]: { clip: '毛巾擦' },
+};
+/** The coat's layers finished off their tool's usual marks: the first and seventh wiped at 60 left, the second and eighth painted at 40. */
+const RULES: Readonly<Record<string, LayerRule>> = {
+  马1ticket: layerRule(80, 60),
+  马7ticket: layerRule(80, 60),
+  马2ticket: layerRule(40, 20),
+  马8ticket: layerRule(40, 20),
+};
+const RULE = layerRule(80, 20);
+/** The shower rubs this far left of its working point, where its water falls. */
+const SHOWER_REACH = 70;
+/** What the scissors and the shaver leave, at most one every 0.2 s. */
+const CUTTINGS: Readonly<Record<string, string>> = { [SCISSORS]: 'jianmao', [SHAVER]: 'yangmao' };
+/** The scissors' blades snap every 0.2 s, open for 0.1 s. */
+const SNAP_EVERY = 0.2;
+const SNAP_OPEN = 0.1;
+const SNAP_ANGLE = 12;
+
+/**
+ * Level 181's scratch tools: shower gel, brush, shower head, dryer, scissors, shaver and comb. Each
+ * works its two layers of the coat in its own step; at a release the layers done are finished (a
+ * painted one shows whole, a wiped one goes) and, both done, the step is reported. The shower head
+ * carries its mist and pours its water beside it; the scissors snap and leave clippings; the shaver
+ * leaves tufts; the comb's teeth show off the coat.
+ */
+export class level181Item1 extends ticketStepScratchTool(level181Item) {
+  /** Scissors: the blades run. */
+  mState = 0;
+
+  override onLoad(): void {
+    super.onLoad();
+    const row = ROWS[this.node.name];
+    this.contactClip = row?.clip ?? null;
+    this.loopsWhileHeld = row?.whileHeld === true;
+  }
+
+  override setData(data: Parameters<level181Item['setData']>[0]): void {
+    super.setData(data);
+    this.audioCd = 0.2;
+  }
+
+  protected override layerRuleOf(ticket: Node): LayerRule {
+    return RULES[ticket.name] ?? RULE;
+  }
+
+  protected override onGrip(): void {
+    const name = this.node.name;
+    const grip = ROWS[name]?.grip;
+    if (grip !== undefined) this.node.angle = grip;
+    if (name === SHOWER) showCarriedEffect(this, { entity: 'ef_001', scale: 0.5, zIndex: -1 });
+    if (name === DRYER || name === COMB) setChildActive(this.node, 'anim', true);
+    if (name === SHAVER) {
+      setChildActive(this.node, 'logo', false);
+      setChildActive(this.node, 'anim', true);
+    }
+  }
+
+  protected override brushPoint(trigger: Node): Vec2 {
+    const at = trigger.worldPosition;
+    return this.node.name === SHOWER ? { x: at.x - SHOWER_REACH, y: at.y } : at;
+  }
+
+  override onItemMove(event: EventTouch): void {
+    super.onItemMove(event);
+    if (this.mIsOver) return;
+    const touching = this.touchesTargets();
+    const name = this.node.name;
+    if (name === SHOWER && this.catJoo) setChildActive(this.catJoo, 'shui', touching);
+    // The shower's water falls beside it: the coat under the water is rubbed, on its tickets or not.
+    if (name === SHOWER && !touching && this.mTriggerNode) {
+      const at = this.brushPoint(this.mTriggerNode);
+      for (const ticket of this.targets) if (!isDone(ticket)) scratchAt(ticket, at);
+    }
+    if (name === COMB) setChildActive(this.node, 'anim', !touching);
+    if (name === SCISSORS) this.runBlades(touching);
+  }
+
+  /** In contact: the scissors' clippings and the shaver's tufts under the view, one every 0.2 s at most. */
+  protected override onContact(): void {
+    const cutting = CUTTINGS[this.node.name];
+    const trigger = this.mTriggerNode;
+    const view = runningLevel()?.view ?? null;
+    if (!cutting || !trigger || !view || !effectReady(this, 1000)) return;
+    const at = view.convertToNodeSpaceAR(trigger.worldPosition);
+    Lite.entity?.showEntity(cutting, view, { x: at.x, y: at.y });
+  }
+
+  /** The tool at rest again: its water, its blades, its teeth and its motor off. */
+  protected override onRest(): void {
+    const name = this.node.name;
+    if (name === SCISSORS) this.runBlades(false);
+    if (name === SHOWER && this.catJoo) setChildActive(this.catJoo, 'shui', false);
+    if (name === DRYER || name === COMB) setChildActive(this.node, 'anim', false);
+    if (name === SHAVER) {
+      setChildActive(this.node, 'logo', true);
+      setChildActive(this.node, 'anim', false);
+    }
+    if (name === SHOWER) hideCarriedEffect(this);
+  }
+
+  protected override stopLoop(): void {
+    super.stopLoop();
+    this.runBlades(false);
+  }
+
+  private runBlades(on: boolean): void {
+    if ((this.mState === 1) === on) return;
+    this.mState = on ? 1 : 0;
+    if (on) this.schedule(this.snap, SNAP_EVERY);
+    else {
+      this.unschedule(this.snap);
+      this.unschedule(this.openBlades);
+      this.openBlades();
+    }
+  }
+
+  private readonly snap = (): void => {
+    this.setBlades(SNAP_ANGLE);
+    this.scheduleOnce(this.openBlades, SNAP_OPEN);
+  };
+
+  private readonly openBlades = (): void => this.setBlades(0);
+
+  private setBlades(angle: number): void {
+    const [left, right] = [this.node.getChildByName('logo1'), this.node.getChildByName('logo2')];
+    if (left) left.angle = -angle;
+    if (right) right.angle = angle;
+  }
+}
+
+registerClass('level181Item1', level181Item1);
