@@ -22,6 +22,7 @@ export { padToolOn, type PadToolForm } from './padTool';
 export { guardFreezeOn } from './guardFreeze';
 export { busyToolOn } from './busyTool';
 export { stopMoveOn } from './stopMove';
+export { hoverPutItem, type HoverPutData } from './hoverPutItem';
 export { ownRunOn } from './ownRun';
 export { pickToolOn, PIECE_FADE, type PickToolForm, type PickJaw } from './pickTool';
 export { fadeOutDropped } from './droppedPiece';
@@ -30,7 +31,7 @@ export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget }
 export { TearDownPart } from './TearDownPart';
 export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDownForm';
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
-export { swipeSide, flyOffScreen, flyOffNearerSide, flyUpOffTop } from './swipeFlight';
+export { swipeSide, flyOffScreen, flyOffNearerSide, flyUpOffTop, fadeOutAndHide } from './swipeFlight';
 export { dropBackIntoPlace } from './putBack';
 export { installableAt, type Installable } from './installable';
 export { partBackItem, type PartBackData, type ScrewsBack } from './partBackItem';
