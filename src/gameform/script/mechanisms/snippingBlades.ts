@@ -51,7 +51,8 @@ export class SnippingBlades {
   private turn(angle: number): void {
     const left = this.tool.getChildByName('logo1');
     const right = this.tool.getChildByName('logo2');
-    if (left) left.angle = -angle;
+    // 0 − angle rather than −angle: open blades stand at 0, never at −0.
+    if (left) left.angle = 0 - angle;
     if (right) right.angle = angle;
   }
 }
