@@ -3,6 +3,7 @@ import type { Node } from '../../../engine/scene/node';
 import { ensureBaseline, finishPaintLayer, finishWipeLayer, flipLayer, layerMeets, layerRule, maskOf, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
 import { levelTrigger1Item } from '../item/levelTrigger1Item';
+import { nudgeX } from '../item/trayTrigger1Item';
 import { guardFreezeOn } from './guardFreeze';
 import { rowGuard, rowTicketsOn, SHARED_TICKET } from './rowGuard';
 import type { ToolRow } from './toolStepOptions';
@@ -34,6 +35,27 @@ export interface RowToolForm {
    * pick-up; at every touch end "anim" hides and the tool stands level again (x scale 1).
    */
   hold?: { angle?: number };
+  /** Angles by tool name that replace `hold`'s once the tool is picked up (a knife held point down). */
+  heldAngles?: Readonly<Record<string, number>>;
+  /** A child of the tool shown from pick-up and hidden at a release while the play runs ("anim1"). */
+  heldChild?: string;
+  /** The loop each tool plays while it works, by tool name (in place of `loopClip`). */
+  loops?: Readonly<Record<string, string>>;
+  /** Children of the tool shown once it works on a ticket ("spr1"). */
+  workShows?: readonly string[];
+  /** The loop stops when the tool is home. */
+  homeStopsLoop?: boolean;
+  /** A release during play ends with the tray levels' x nudge. */
+  nudgesAtRelease?: boolean;
+}
+
+/**
+ * The table levels' row tool: 80 % / 20 % layers, a painted layer re-armed whole (cell and brush 100),
+ * finished layer by layer, the row set up 1 s after binding, no loop unless `loops` names one; the
+ * level gives its tray's rest and hold and what else differs.
+ */
+export function tableRowForm(form: Partial<RowToolForm>): RowToolForm {
+  return { layers: { ...layerRule(80, 20), rearm: { cell: 100, brush: 100 } }, loopClip: null, finish: 'layered', setUpAfter: 1, ...form };
 }
 
 /** A row tool's data: the row of the level's tool table under its node's name, beside the usual keys. */
@@ -102,17 +124,26 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
 
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;
-    const hold = this.rowForm.hold;
+    const form = this.rowForm;
+    if (form.heldChild) this.showOwnChild(form.heldChild, true);
+    const hold = form.hold;
     if (hold?.angle !== undefined) this.node.angle = hold.angle;
     if (hold) this.showOwnChild('anim', true);
     super.onTouchStart(event);
+    const angle = form.heldAngles?.[this.node.name];
+    if (angle !== undefined) this.node.angle = angle;
   }
 
   override onTouchEnd(event?: EventTouch): void {
+    const over = isLevelOver();
     super.onTouchEnd(event);
-    if (!this.rowForm.hold) return;
-    this.showOwnChild('anim', false);
-    this.node.scaleX = 1;
+    const form = this.rowForm;
+    if (form.heldChild && !isLevelOver()) this.showOwnChild(form.heldChild, false);
+    if (form.hold) {
+      this.showOwnChild('anim', false);
+      this.node.scaleX = 1;
+    }
+    if (form.nudgesAtRelease && !over) nudgeX(this.node);
   }
 
   /** Shows or hides a child of the tool's own node, when it has one. */
@@ -135,8 +166,11 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
 
   /** The tool's work on a ticket: scratch at the working point, the loop on. Levels add their effects. */
   protected work(ticket: Node, trigger: Node): void {
+    const form = this.rowForm;
+    for (const child of form.workShows ?? []) this.showOwnChild(child, true);
     scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
-    if (this.rowForm.loopClip) startToolLoop(this, this.rowForm.loopClip);
+    const loop = form.loops?.[this.node.name] ?? form.loopClip;
+    if (loop) startToolLoop(this, loop);
   }
 
   /** A frozen tool goes home without the completion test, and is free again. */
@@ -153,8 +187,8 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
     super.onHoming();
     const map = runningLevel(toolStepMap);
     const row = this.row;
-    if (!map || !row || map.curNextStep !== row.step) return;
-    if (this.completes(row)) reportStep(this.data?.uuid);
+    if (map && row && map.curNextStep === row.step && this.completes(row)) reportStep(this.data?.uuid);
+    if (this.rowForm.homeStopsLoop) stopToolLoop(this);
   }
 
   /**

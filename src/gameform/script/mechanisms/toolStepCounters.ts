@@ -1,5 +1,6 @@
 import { PACK_PROP_ITEM, TEAR_DOWN } from './toolStepEvents';
-import type { StepCounter } from './toolStepOptions';
+import type { StepEvent } from './toolStepEvents';
+import type { StepCounter, ToolStepOptions, ToolTable } from './toolStepOptions';
 
 /**
  * The counters of the table levels: put items against `maxItemNum`, take-offs against `maxItem1Num`
@@ -14,3 +15,11 @@ export function tableCounters(options: { takeOffs?: number } = {}): readonly Ste
 }
 
 export const TABLE_COUNTERS: readonly StepCounter[] = tableCounters();
+
+/**
+ * The variant of the table levels: their step event and tool table, the table counters, the targets
+ * each showing starts with, and "bgm" back when the level is hidden.
+ */
+export function tableToolSteps(stepEvent: StepEvent, toolTable: ToolTable, targets: ToolStepOptions['targets'] = {}): ToolStepOptions {
+  return { stepEvent, toolTable, counters: TABLE_COUNTERS, targets, musicAtHide: 'bgm' };
+}

@@ -6,6 +6,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { logger } from '../../../sdk/logger';
+import { Lite } from '../../../script/framework/Lite';
 import { isLevelOver } from '../level/levelGame';
 import { levelMap } from '../level/levelMap';
 import { runningLevel } from '../level/levelPort';
@@ -110,12 +111,16 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
     this.toolNodeList = [];
     this.ticketStepObj = this.#steps.toolTable ?? {};
     this.#partSwitch = null;
+    this.maxItemNum = this.#steps.targets?.put ?? 0;
+    this.maxItem1Num = this.#steps.targets?.takeOff ?? 0;
     listenToolSteps(this, this.#steps);
   }
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     stopToolSteps(this, this.steps);
+    const music = this.steps.musicAtHide;
+    if (music) Lite.audio?.playAudioMusic(music);
   }
 
   gameOver(): boolean {
@@ -186,6 +191,25 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
   /** The current work piece's node at that path (a child's name, or names joined by "/"). */
   part(path: string): Node | null {
     return this.washItem?.getChildByPath(path) ?? null;
+  }
+
+  /** The record of a tool that works on the current work piece for this controller (and may move once put over). */
+  toolRecord(): LevelItemData {
+    return { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
+  }
+
+  /** Shows or hides the work piece's nodes at those paths (`within` another node's children instead). */
+  protected showParts(paths: readonly string[], active: boolean, within?: Node | null): void {
+    for (const path of paths) {
+      const found = within === undefined ? this.part(path) : (within?.getChildByName(path) ?? null);
+      if (found) found.active = active;
+    }
+  }
+
+  /** Shows or hides the tool at that place of `toolNodeList` (from 0). */
+  protected showToolAt(at: number, active: boolean): void {
+    const tool = this.toolNodeList[at];
+    if (tool) tool.active = active;
   }
 
   /**

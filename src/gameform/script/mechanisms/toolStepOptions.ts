@@ -51,6 +51,10 @@ export interface ToolStepOptions {
   /** The tool table `ticketStepObj`, by tool node name, in table order. */
   toolTable?: ToolTable;
   steps?: StepScripts;
+  /** The put and take-off targets (`maxItemNum`, `maxItem1Num`) set at every showing, after the counts are zeroed. */
+  targets?: { put?: number; takeOff?: number };
+  /** The music played when the level is hidden, after the protocol stops ("bgm" in the table levels). */
+  musicAtHide?: string;
 }
 
 /** A row of the tool table: what one row tool works on and in which step. */

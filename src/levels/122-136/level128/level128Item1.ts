@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { layerRule, rowTool, type RowToolForm } from '../../../gameform/script';
+import { rowTool, tableRowForm, type RowToolForm } from '../../../gameform/script';
 import { REST_AFTER_LOAD, type ToolInit } from './level128Item';
 
 /**
@@ -7,14 +7,7 @@ import { REST_AFTER_LOAD, type ToolInit } from './level128Item';
  * layer is done at 80 %, a wipe layer at 20 %, and then they turn over.
  */
 export class level128Item1 extends rowTool {
-  static override form: RowToolForm = {
-    layers: { ...layerRule(80, 20), rearm: { cell: 100, brush: 100 } },
-    loopClip: null,
-    finish: 'layered',
-    restAfterLoad: REST_AFTER_LOAD,
-    setUpAfter: 1,
-    hold: { angle: 45 },
-  };
+  static override form: RowToolForm = tableRowForm({ restAfterLoad: REST_AFTER_LOAD, hold: { angle: 45 } });
 
   /** Re-armed on the current part (the record's, when it names one). */
   override init(record?: ToolInit): void {

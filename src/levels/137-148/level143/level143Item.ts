@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, levelTrigger1Item } from '../../../gameform/script';
+import { registerClass } from '../../../engine';
+import { trayTrigger1Item } from '../../../gameform/script';
 
 /** The tools take their resting place this long after they load. */
 export const REST_AFTER_LOAD = 0.1;
@@ -8,19 +8,8 @@ export const REST_AFTER_LOAD = 0.1;
  * Level 143's item base, on the trigger1 form: the work piece as `catJoo` (re-targeted when the pieces
  * change), the pose restored and the loop stopped at every homing, and the x nudge after a release.
  */
-export class level143Item extends levelTrigger1Item {
-  override onLoad(): void {
-    super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (over) return;
-    this.node.x += 1;
-    this.node.x -= 1;
-  }
+export class level143Item extends trayTrigger1Item {
+  static override restAfterLoad = REST_AFTER_LOAD;
 }
 
 registerClass('level143Item', level143Item);

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, layerRule, rowTool, scratchMaskOf, startToolLoop, type RowToolForm } from '../../../gameform/script';
+import { registerClass, type EventTouch } from '../../../engine';
+import { isLevelOver, rowTool, tableRowForm, type RowToolForm } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { REST_AFTER_LOAD } from './level143Item';
 import { Tool } from './steps143';
@@ -32,36 +32,25 @@ const HELD_ANGLES: Readonly<Record<string, number>> = {
  * painted layers into wipe layers, hides the wiped ones and moves the level on.
  */
 export class level143Item1 extends rowTool {
-  static override form: RowToolForm = {
-    layers: { ...layerRule(80, 20), rearm: { cell: 100, brush: 100 } },
-    loopClip: null,
-    finish: 'layered',
+  static override form: RowToolForm = tableRowForm({
     restAfterLoad: REST_AFTER_LOAD,
-    setUpAfter: 1,
     hold: { angle: 135 },
-  };
+    heldAngles: HELD_ANGLES,
+    loops: CLIPS,
+    workShows: ['spr1'],
+    nudgesAtRelease: true,
+  });
 
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;
     super.onTouchStart(event);
-    this.node.angle = HELD_ANGLES[this.node.name] ?? 135;
     if (this.node.name === Tool.sandpaper) this.node.getChildByName('spr')?.getComponent(UIToggle)?.setToggle(1);
   }
 
   override onTouchEnd(event?: EventTouch): void {
     const over = isLevelOver();
     super.onTouchEnd(event);
-    if (over) return;
-    if (this.node.name === Tool.sandpaper) this.node.getChildByName('spr')?.getComponent(UIToggle)?.setToggle(0);
-    this.node.x += 1;
-    this.node.x -= 1;
-  }
-
-  protected override work(ticket: Node, trigger: Node): void {
-    this.showOwnChild('spr1', true);
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
-    const clip = CLIPS[this.node.name];
-    if (clip) startToolLoop(this, clip);
+    if (!over && this.node.name === Tool.sandpaper) this.node.getChildByName('spr')?.getComponent(UIToggle)?.setToggle(0);
   }
 }
 

@@ -1,7 +1,7 @@
 import { registerClass, tween, Tween, type EventTouch, type Node } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { anchorBoxesOverlap, isLevelOver, layerRule, pointIn, rowTicketsOn, rowTool, scratchMaskOf, startToolLoop, stopToolLoop, type RowToolForm } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, pointIn, rowTicketsOn, rowTool, tableRowForm, scratchMaskOf, startToolLoop, stopToolLoop, type RowToolForm } from '../../../gameform/script';
 import { REST_AFTER_LOAD } from './level145Item';
 import { Effect, Tool } from './steps145';
 
@@ -25,15 +25,7 @@ const DUST_SCALE = 0.2;
  * shown ticket passing (paint at 80, wipe at 20), painted layers turn whole and wiped ones hide.
  */
 export class level145Item1 extends rowTool {
-  static override form: RowToolForm = {
-    layers: { ...layerRule(80, 20), rearm: { cell: 100, brush: 100 } },
-    loopClip: null,
-    loopUntilRelease: true,
-    finish: 'layered',
-    restAfterLoad: REST_AFTER_LOAD,
-    setUpAfter: 1,
-    hold: { angle: 135 },
-  };
+  static override form: RowToolForm = tableRowForm({ loopUntilRelease: true, restAfterLoad: REST_AFTER_LOAD, hold: { angle: 135 } });
 
   private get spr(): Node | null {
     return this.node.getChildByName('spr');

@@ -1,7 +1,7 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { isLevelOver, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions, type ToolTable, TABLE_COUNTERS } from '../../../gameform/script';
+import { isLevelOver, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions, type ToolTable, tableToolSteps } from '../../../gameform/script';
 import { level145Item1 } from './level145Item1';
 import { level145Item3 } from './level145Item3';
 import { level145PutItem } from './level145PutItem';
@@ -27,17 +27,11 @@ export class levelMap145 extends toolStepMap {
   #eerie: number | null = null;
 
   protected toolSteps(): ToolStepOptions {
-    return {
-      stepEvent: STEP_EVENT,
-      toolTable: TICKET_STEP,
-      counters: TABLE_COUNTERS,
-    };
+    return tableToolSteps(STEP_EVENT, TICKET_STEP, { put: FRAGMENTS, takeOff: 1 });
   }
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
-    this.maxItemNum = FRAGMENTS;
-    this.maxItem1Num = 1;
     this.figure()?.addEventListener(ArmatureEvent.COMPLETE, this.onPlayComplete, this);
   }
 
@@ -54,14 +48,12 @@ export class levelMap145 extends toolStepMap {
     this.unscheduleAllCallbacks();
     if (this.#eerie) Lite.audio?.stopSound(this.#eerie);
     this.#eerie = null;
-    Lite.audio?.resumeMusic();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The sword and the hammer, the paint bucket and the row tools, each bound for work piece 0. */
   addProp(): void {
     this.bindTools((tool): ToolBinding => {
-      const data = { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
+      const data = this.toolRecord();
       if (tool.name === Tool.sword || tool.name === Tool.hammer) return { type: 'level145Item2', data };
       if (tool.name === Tool.bucket) return { type: 'level145Item3', data };
       return { type: 'level145Item1', data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
@@ -75,7 +67,7 @@ export class levelMap145 extends toolStepMap {
       case 2:
         return this.swapTools(At.hammer, At.duster);
       case Step.fragments:
-        this.showTool(At.duster, false);
+        this.showToolAt(At.duster, false);
         this.bindTable(this.ticketStep1Obj);
         this.show('放碎片盒子', true);
         return this.setUpPuts({ detectNode: this.part('放碎片盒子') ?? undefined });
@@ -84,7 +76,7 @@ export class levelMap145 extends toolStepMap {
         tssOf(this.part('打磨前木框'), Tear145Down1)?.onTearDown();
         return;
       case 5:
-        return this.showTool(At.duster, true);
+        return this.showToolAt(At.duster, true);
       case Step.pieces: {
         const pieces = this.part('list1')?.children ?? [];
         this.maxItem1Num = pieces.length;
@@ -93,7 +85,7 @@ export class levelMap145 extends toolStepMap {
         return;
       }
       case Step.waste:
-        this.showTool(At.duster, false);
+        this.showToolAt(At.duster, false);
         this.onNextPart();
         this.bindTable(this.ticketStep1Obj);
         this.show('放碎片盒子', true);
@@ -102,7 +94,7 @@ export class levelMap145 extends toolStepMap {
         return this.setUpPuts({ isWase: true });
       case 8:
         this.show('放碎片盒子', false);
-        for (let at = At.firstFrameTool; at <= At.bucket; at += 1) this.showTool(at, true);
+        for (let at = At.firstFrameTool; at <= At.bucket; at += 1) this.showToolAt(at, true);
         return this.armBucket();
       case 14:
         return this.bindTable(this.ticketStep2Obj);
@@ -203,13 +195,8 @@ export class levelMap145 extends toolStepMap {
   }
 
   private swapTools(hide: number, show: number): void {
-    this.showTool(hide, false);
-    this.showTool(show, true);
-  }
-
-  private showTool(at: number, active: boolean): void {
-    const tool = this.toolNodeList[at];
-    if (tool) tool.active = active;
+    this.showToolAt(hide, false);
+    this.showToolAt(show, true);
   }
 
   private figure(): ArmatureDisplay | null {
@@ -217,8 +204,7 @@ export class levelMap145 extends toolStepMap {
   }
 
   private show(path: string, active: boolean): void {
-    const found = this.part(path);
-    if (found) found.active = active;
+    this.showParts([path], active);
   }
 }
 

@@ -200,10 +200,6 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
     }
   }
 
-  private toolRecord(): LevelItemData {
-    return { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
-  }
-
   private tool(name: string, type: ComponentClass<Bindable>): void {
     this.attach(this.part(name), type, this.toolRecord());
   }

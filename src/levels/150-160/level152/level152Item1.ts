@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, layerRule, rowTool, scratchMaskOf, startToolLoop, stopToolLoop, type RowToolForm } from '../../../gameform/script';
+import { registerClass } from '../../../engine';
+import { rowTool, tableRowForm, type RowToolForm } from '../../../gameform/script';
 import { REST_AFTER_LOAD } from './level152Item';
 import { Tool } from './steps152';
 
@@ -15,38 +15,15 @@ const KNIFE_ANGLE = -135;
  * reported.
  */
 export class level152Item1 extends rowTool {
-  static override form: RowToolForm = {
-    layers: { ...layerRule(80, 20), rearm: { cell: 100, brush: 100 } },
-    loopClip: null,
-    finish: 'layered',
+  static override form: RowToolForm = tableRowForm({
     restAfterLoad: REST_AFTER_LOAD,
-    setUpAfter: 1,
     hold: { angle: 45 },
-  };
-
-  override onTouchStart(event: EventTouch): void {
-    if (this.isUse || isLevelOver()) return;
-    this.showOwnChild('anim1', true);
-    super.onTouchStart(event);
-    if (this.node.name === Tool.knife) this.node.angle = KNIFE_ANGLE;
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    super.onTouchEnd(event);
-    if (!isLevelOver()) this.showOwnChild('anim1', false);
-  }
-
-  protected override work(ticket: Node, trigger: Node): void {
-    this.showOwnChild('spr1', true);
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
-    const loop = LOOPS[this.node.name];
-    if (loop) startToolLoop(this, loop);
-  }
-
-  override onHoming(): void {
-    super.onHoming();
-    stopToolLoop(this);
-  }
+    heldAngles: { [Tool.knife]: KNIFE_ANGLE },
+    heldChild: 'anim1',
+    loops: LOOPS,
+    workShows: ['spr1'],
+    homeStopsLoop: true,
+  });
 }
 
 registerClass('level152Item1', level152Item1);

@@ -1,5 +1,5 @@
 import { registerClass, tween, type ComponentClass, type Node } from '../../../engine';
-import { isLevelOver, maskOf, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
+import { isLevelOver, maskOf, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions, tableToolSteps } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { playFinale } from './finale152';
@@ -27,28 +27,13 @@ export class levelMap152 extends toolStepMap {
   mouseNode: Node | null = null;
 
   protected toolSteps(): ToolStepOptions {
-    return {
-      stepEvent: STEP_EVENT,
-      toolTable: TICKET_STEP,
-      counters: TABLE_COUNTERS,
-    };
-  }
-
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    this.maxItemNum = 8;
-    this.maxItem1Num = 1;
+    return tableToolSteps(STEP_EVENT, TICKET_STEP, { put: 8, takeOff: 1 });
   }
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     if (this.mouseNode) this.usePartSwitch({ container: this.mouseNode, form: { kind: 'slideUp', k: 500 } });
     this.scheduleOnce(() => this.toTheForge(), OPENING);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The title goes, the gold bar rises and its four forging tools are bound. */
@@ -78,7 +63,7 @@ export class levelMap152 extends toolStepMap {
       case 2:
         return this.showForging(Tool.heldTorch);
       case 4:
-        this.showPart(Tool.heldHammer, false);
+        this.showParts([Tool.heldHammer], false);
         return this.putStep();
       case 5:
         if (this.showItemNode) this.showItemNode.active = true;
@@ -88,7 +73,7 @@ export class levelMap152 extends toolStepMap {
       case 7:
         return this.toTheMask();
       case 10: {
-        this.showPart(Piece.mask, false);
+        this.showParts([Piece.mask], false);
         const layer = this.part(Piece.maskLayer);
         const mask = layer ? maskOf(layer) : null;
         if (mask) mask.inverted = true;
@@ -107,8 +92,8 @@ export class levelMap152 extends toolStepMap {
 
   /** One forging tool shows, the other goes. */
   private showForging(name: string): void {
-    this.showPart(Tool.heldTorch, name === Tool.heldTorch);
-    this.showPart(Tool.heldHammer, name === Tool.heldHammer);
+    this.showParts([Tool.heldTorch], name === Tool.heldTorch);
+    this.showParts([Tool.heldHammer], name === Tool.heldHammer);
   }
 
   /** One piece of "showNode" put into its slot of "hideNode" moves the level on. */
@@ -123,10 +108,8 @@ export class levelMap152 extends toolStepMap {
 
   /** Step 7: the bar goes, the mask and its eyes come, the drawing lies on the paper. */
   private toTheMask(): void {
-    this.showPart(Piece.bar, false);
-    this.showPart(Piece.flatDone, false);
-    this.showPart(Piece.mask, true);
-    this.showPart(Piece.eyes, true);
+    this.showParts([Piece.bar, Piece.flatDone], false);
+    this.showParts([Piece.mask, Piece.eyes], true);
     const drawing = this.part(Piece.drawing);
     const paper = this.part(Piece.paper);
     if (drawing && paper) drawing.setPosition(paper.x, paper.y);
@@ -160,18 +143,9 @@ export class levelMap152 extends toolStepMap {
     this.part(name)?.getOrAddComponent(type).setData(this.toolRecord());
   }
 
-  private toolRecord() {
-    return { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
-  }
-
   private fadeOut(name: string): void {
     const node = this.part(name);
     if (node) tween(node).to(FADE, { opacity: 0 }).start();
-  }
-
-  private showPart(name: string, active: boolean): void {
-    const node = this.part(name);
-    if (node) node.active = active;
   }
 }
 

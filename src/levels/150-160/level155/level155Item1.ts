@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, layerRule, pointIn, rowTool, scratchMaskOf, startToolLoop, stopToolLoop, type RowToolForm } from '../../../gameform/script';
+import { isLevelOver, pointIn, rowTool, tableRowForm, type RowToolForm } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
@@ -23,23 +23,22 @@ const DUST_SCALE = 0.2;
  * and the step is reported. The duster carries a puff of dust and a sparkle while it works.
  */
 export class level155Item1 extends rowTool {
-  static override form: RowToolForm = {
-    layers: { ...layerRule(80, 20), rearm: { cell: 100, brush: 100 } },
-    loopClip: null,
-    finish: 'layered',
+  static override form: RowToolForm = tableRowForm({
     restAfterLoad: 0.1,
-    setUpAfter: 1,
     hold: { angle: 45 },
-  };
+    heldAngles: { [KNIFE]: KNIFE_ANGLE },
+    heldChild: 'anim1',
+    loops: LOOPS,
+    workShows: ['spr1', 'spr2'],
+    homeStopsLoop: true,
+  });
 
   /** The duster's sparkle, beside its dust (`anim`), for the current touch. */
   anim1: EntityLogic | null = null;
 
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;
-    this.showOwnChild('anim1', true);
     super.onTouchStart(event);
-    if (this.node.name === KNIFE) this.node.angle = KNIFE_ANGLE;
     if (this.node.name === Tool.duster) this.carryEffects();
   }
 
@@ -47,7 +46,6 @@ export class level155Item1 extends rowTool {
     super.onTouchEnd(event);
     // Held through the end, the tool changes nothing at its release; its effects go with the level.
     if (isLevelOver()) return;
-    this.showOwnChild('anim1', false);
     if (this.node.name === SANDPAPER) this.node.getChildByName('spr')?.getComponent(UIToggle)?.setToggle(0);
     this.dropEffects();
   }
@@ -59,16 +57,7 @@ export class level155Item1 extends rowTool {
 
   protected override work(ticket: Node, trigger: Node): void {
     this.placeEffects(trigger);
-    this.showOwnChild('spr1', true);
-    this.showOwnChild('spr2', true);
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
-    const loop = LOOPS[this.node.name];
-    if (loop) startToolLoop(this, loop);
-  }
-
-  override onHoming(): void {
-    super.onHoming();
-    stopToolLoop(this);
+    super.work(ticket, trigger);
   }
 
   /** The dust and the sparkle under the tool's parent at its tip, hidden until the first contact. */

@@ -1,7 +1,6 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, maskOf, scratchMaskOf, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable, TABLE_COUNTERS } from '../../../gameform/script';
+import { isLevelOver, maskOf, scratchMaskOf, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable, tableToolSteps } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { level155Item1 } from './level155Item1';
 import { level155Item2 } from './level155Item2';
 import { level155Item3 } from './level155Item3';
@@ -36,17 +35,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
   ticketStep2Obj: ToolTable = TICKET_STEP2;
 
   protected toolSteps(): ToolStepOptions {
-    return {
-      stepEvent: STEP_EVENT,
-      toolTable: TICKET_STEP,
-      counters: TABLE_COUNTERS,
-    };
-  }
-
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    this.maxItemNum = 8;
-    this.maxItem1Num = 1;
+    return tableToolSteps(STEP_EVENT, TICKET_STEP, { put: 8, takeOff: 1 });
   }
 
   override onShow(data?: EntityData | null): void {
@@ -55,15 +44,10 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     this.scheduleOnce(() => this.addProp(), BIND_AFTER);
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-  }
-
   /** The pin, the cotton and the ear pick get their own classes; every other tool its row of the table. */
   addProp(): void {
     this.bindTools((tool): ToolBinding => {
-      const data = { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
+      const data = this.toolRecord();
       if (tool.name === Tool.pin) return { type: level155Item2, data };
       if (tool.name === Tool.cotton) return { type: level155Item3, data };
       if (tool.name === Tool.pick) return { type: level155Item5, data };
@@ -125,21 +109,21 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     if (side) {
       zoomSide(side, [closeUp(1)], () => {
         side.active = false;
-        this.show([Piece.magnified, Piece.wax1], true);
+        this.showParts([Piece.magnified, Piece.wax1], true);
         this.invert(Piece.dirtHole1, true);
         this.invert(Piece.dirtHole2, true);
       });
     }
     this.rebindRubbing(this.ticketStep1Obj);
-    this.showTool(PIN_AT, false);
-    this.showTool(PICK_AT, true);
+    this.showToolAt(PIN_AT, false);
+    this.showToolAt(PICK_AT, true);
     this.pick()?.init({ catJoo: this.washItem });
   }
 
   /** Steps 10 and 16: the putty's pot opens for one put into the hole; the other tools go. */
   private puttyStep(): void {
-    this.show([Piece.puttyPot, Piece.putty, Piece.puttyLid], true);
-    for (let k = 2; k <= 5; k += 1) this.showTool(k, false);
+    this.showParts([Piece.puttyPot, Piece.putty, Piece.puttyLid], true);
+    for (let k = 2; k <= 5; k += 1) this.showToolAt(k, false);
     this.maxItemNum = 1;
     this.curItemNum = 0;
     const hole = this.part(Piece.puttyInHole);
@@ -156,7 +140,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
   /** Step 12, a second in: the putty set back for the second hole, the view out and into the second hole. */
   private intoSecondHole(): void {
     if (isLevelOver()) return;
-    this.show([Piece.hole1], false, this.part(Piece.side));
+    this.showParts([Piece.hole1], false, this.part(Piece.side));
     const hole = this.part(Piece.puttyInHole);
     if (hole) {
       Object.assign(hole, PUTTY_IN_HOLE);
@@ -172,16 +156,16 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     this.invert(Piece.dirtHole2, false);
     const side = this.part(Piece.side);
     if (side) side.active = true;
-    this.show([Piece.magnified], false);
+    this.showParts([Piece.magnified], false);
     if (side) {
       zoomSide(side, [wideView(), closeUp(-1)], () => {
         side.active = false;
-        this.show([Piece.magnified, Piece.wax2], true);
+        this.showParts([Piece.magnified, Piece.wax2], true);
         this.invert(Piece.dirtHole2, true);
         const dirt = this.part(Piece.dirtHole1);
         if (dirt) scratchMaskOf(dirt)?.onInit(100, 100);
         this.invert(Piece.dirtHole1, true);
-        for (let k = 2; k <= 5; k += 1) this.showTool(k, true);
+        for (let k = 2; k <= 5; k += 1) this.showToolAt(k, true);
       });
     }
     this.rebindRubbing(this.ticketStep2Obj);
@@ -202,16 +186,16 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
   private toTheCase(): void {
     if (isLevelOver()) return;
     this.invert(Piece.dirtHole2, false);
-    this.show([Piece.hole2], false, this.part(Piece.side));
+    this.showParts([Piece.hole2], false, this.part(Piece.side));
     this.fadePot();
-    this.show([Piece.magnified], false);
+    this.showParts([Piece.magnified], false);
     const side = this.part(Piece.side);
     if (!side) return;
     side.active = true;
     zoomSide(side, [wideView()], () => {
-      this.show([Piece.chipSpot], false, side);
+      this.showParts([Piece.chipSpot], false, side);
       this.invert(Piece.chip, true);
-      this.show([Piece.box], true);
+      this.showParts([Piece.box], true);
       this.curItemNum = 0;
       this.maxItemNum = 2;
       this.bindPartPuts(level155PutItem, { items: Piece.puts, slots: Piece.slots });
@@ -220,13 +204,13 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
 
   /** Step 19: the case closes out of sight; the paint brush and the pot come. */
   private paintStep(): void {
-    this.show([Piece.openBox], false);
+    this.showParts([Piece.openBox], false);
     const brush = this.part(Piece.paintBrush);
     if (brush) {
-      brush.getOrAddComponent(level155Item4).setData({ targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true });
+      brush.getOrAddComponent(level155Item4).setData(this.toolRecord());
       brush.active = true;
     }
-    this.show([Piece.paint], true);
+    this.showParts([Piece.paint], true);
   }
 
   /** Step 20: the clean earbuds at once, the end picture, "变干净" and the win. */
@@ -255,8 +239,8 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
   /** The zipper is open: the open case and the two items to put into it (the zipper's animation calls this). */
   openBox(): void {
     if (isLevelOver()) return;
-    this.show([Piece.box], false);
-    this.show([Piece.openBox, Piece.puts], true);
+    this.showParts([Piece.box], false);
+    this.showParts([Piece.openBox, Piece.puts], true);
   }
 
   /** Every rubbing tool on the current piece, with its row of `table` when one is given, set up again. */
@@ -282,23 +266,12 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     return tssOf(this.toolNodeList[PICK_AT], level155Item5);
   }
 
-  private showTool(k: number, active: boolean): void {
-    const tool = this.toolNodeList[k];
-    if (tool) tool.active = active;
-  }
-
   private invert(name: string, inverted: boolean): void {
     const ticket = this.part(name);
     const mask = ticket ? maskOf(ticket) : null;
     if (mask) mask.inverted = inverted;
   }
 
-  private show(names: readonly string[], active: boolean, within: Node | null = this.washItem): void {
-    for (const name of names) {
-      const found = within?.getChildByName(name);
-      if (found) found.active = active;
-    }
-  }
 }
 
 registerClass('levelMap155', levelMap155);

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
+import { isLevelOver, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions, tableToolSteps } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level158Click } from './level158Click';
@@ -36,17 +36,12 @@ export class levelMap158 extends toolStepMap {
   mouseNode: Node | null = null;
 
   protected toolSteps(): ToolStepOptions {
-    return {
-      stepEvent: STEP_EVENT,
-      toolTable: TICKET_STEP,
-      counters: TABLE_COUNTERS,
-    };
+    return tableToolSteps(STEP_EVENT, TICKET_STEP, { takeOff: 1 });
   }
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
     this.toolId = 0;
-    this.maxItem1Num = 1;
   }
 
   override onShow(data?: EntityData | null): void {
@@ -60,7 +55,6 @@ export class levelMap158 extends toolStepMap {
     super.willHide(data);
     // A step still waiting (the next piece's entry, the end) never runs for a hidden level.
     this.unscheduleAllCallbacks();
-    Lite.audio?.playAudioMusic('bgm');
     this.stopPressing();
   }
 
@@ -78,7 +72,7 @@ export class levelMap158 extends toolStepMap {
     this.bindTools((tool): ToolBinding | null => {
       const row = this.ticketStepObj[tool.name];
       if (!row) return null;
-      return { type: TRAY_TOOL, data: { ticketStepObj: row, targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true } };
+      return { type: TRAY_TOOL, data: { ...this.toolRecord(), ticketStepObj: row } };
     });
   }
 
@@ -141,23 +135,23 @@ export class levelMap158 extends toolStepMap {
 
   /** Step 3: the slots go, the mill, the bowl and the spoon come. */
   private toTheMill(): void {
-    this.show([Piece.slots], false);
-    this.show([Piece.mill, Piece.beans, Piece.spoon], true);
+    this.showParts([Piece.slots], false);
+    this.showParts([Piece.mill, Piece.beans, Piece.spoon], true);
     this.count(3);
     this.bindStep(level158Item3, Piece.spoon);
   }
 
   /** Step 11: the curd goes; the net, at its first touch, opens the mould and its four pieces. */
   private toTheNet(): void {
-    this.show([Piece.curd], false);
+    this.showParts([Piece.curd], false);
     const net = this.part(Piece.net);
     if (!net) return;
     const open = (): void => {
       net.off(NodeEventType.TOUCH_START, open);
       if (isLevelOver()) return;
       net.active = false;
-      this.show([Piece.vessel], false);
-      this.show([Piece.inMould, Piece.puts], true);
+      this.showParts([Piece.vessel], false);
+      this.showParts([Piece.inMould, Piece.puts], true);
       this.bindPuts(4);
     };
     net.on(NodeEventType.TOUCH_START, open);
@@ -184,8 +178,8 @@ export class levelMap158 extends toolStepMap {
 
   /** Step 13: the block cut in three, one moved aside; then the next piece and its racket. */
   private cutBlocks(): void {
-    this.show([Piece.block1], false);
-    this.show([Piece.block2, Piece.block3], true);
+    this.showParts([Piece.block1], false);
+    this.showParts([Piece.block2, Piece.block3], true);
     const block = this.part(Piece.block3);
     if (!block) return;
     tween(block)
@@ -233,7 +227,7 @@ export class levelMap158 extends toolStepMap {
     for (const name of names) {
       this.part(name)
         ?.getOrAddComponent<InstanceType<StepItemClass>>(type)
-        .setData({ targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true });
+        .setData(this.toolRecord());
     }
   }
 
@@ -242,12 +236,6 @@ export class levelMap158 extends toolStepMap {
     this.audioId = null;
   }
 
-  private show(names: readonly string[], active: boolean): void {
-    for (const name of names) {
-      const found = this.part(name);
-      if (found) found.active = active;
-    }
-  }
 }
 
 registerClass('levelMap158', levelMap158);

@@ -1,5 +1,5 @@
-import { engine, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { catReactionNextFrame, isLevelOver, levelGame, moveWithoutJump, reportPut, runningLevel, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
+import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { catReactionNextFrame, flyUpOffTop, isLevelOver, moveWithoutJump, reportPut, runningLevel, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import './level161Events';
 import { level161Item } from './level161Item';
@@ -156,17 +156,7 @@ export class level161ItemPut1 extends level161Item {
 
   /** A dropped piece flies up past the top of the window in 0.25 s, then hides. */
   anjianFLy(piece: Node): void {
-    const scale = levelGame()?.view_scale ?? 1;
-    const h = piece.height;
-    const top = piece.convertToWorldSpaceAR({ x: 0, y: 0 }).y + (h * scale) / 2;
-    this.onDrop(h * scale - (top - engine.visibleSize().height) + FLY_MARGIN, piece);
-  }
-
-  onDrop(offset: number, piece: Node): void {
-    tween(piece)
-      .by(FLY_SECONDS, { y: offset })
-      .call(() => (piece.active = false))
-      .start();
+    flyUpOffTop(piece, FLY_SECONDS, FLY_MARGIN, () => (piece.active = false));
   }
 
   /** Held through the end: home at the release, in the resting pose, piece and all. */

@@ -83,7 +83,7 @@ export class levelMap90 extends toolStepMap {
   addProp(): void {
     this.bindTools((node): ToolBinding | null => {
       const tool = TOOLS[parseToolId(node.name) ?? 0];
-      return tool ? { type: tool, data: this.toolRecord() } : null;
+      return tool ? { type: tool, data: this.carpetRecord() } : null;
     });
     this.scheduleOnce(() => {
       for (const node of this.showItemNode?.children ?? []) tssOf(node, level90Item)?.onInitPos();
@@ -93,10 +93,10 @@ export class levelMap90 extends toolStepMap {
   /** The brush of the baking tray, bound to it. */
   addBakewareProp(): void {
     const brush = this.washItem?.getChildByName('刷子1_8');
-    brush?.getOrAddComponent(level90Item8).setData(this.toolRecord());
+    brush?.getOrAddComponent(level90Item8).setData(this.carpetRecord());
   }
 
-  private toolRecord(): Record<string, unknown> {
+  private carpetRecord(): Record<string, unknown> {
     return { carpetNode: this.washItem, areaNode: this.areaNode ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
   }
 
