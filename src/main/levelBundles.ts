@@ -81,6 +81,7 @@ defineBundle('l165', { declaredBy: () => import('../levels/161-178/level165/l165
 defineBundle('l167', { declaredBy: () => import('../levels/161-178/level167/l167') });
 defineBundle('l170', { declaredBy: () => import('../levels/161-178/level170/l170') });
 defineBundle('l171', { declaredBy: () => import('../levels/161-178/level171/l171') });
+defineBundle('l172', { declaredBy: () => import('../levels/161-178/level172/l172') });
 defineBundle('l173', { declaredBy: () => import('../levels/161-178/level173/l173') });
 defineBundle('l174', { declaredBy: () => import('../levels/161-178/level174/l174') });
 defineBundle('l175', { declaredBy: () => import('../levels/161-178/level175/l175') });

@@ -79,6 +79,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/161-178/level167/testing/level167Player'),
   () => import('../../levels/161-178/level170/testing/level170Player'),
   () => import('../../levels/161-178/level171/testing/level171Player'),
+  () => import('../../levels/161-178/level172/testing/level172Player'),
   () => import('../../levels/161-178/level173/testing/level173Player'),
   () => import('../../levels/161-178/level174/testing/level174Player'),
   () => import('../../levels/161-178/level175/testing/level175Player'),
