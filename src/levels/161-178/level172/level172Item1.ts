@@ -5,6 +5,7 @@ import {
   effectReady,
   layerRule,
   pointIn,
+  reportWrongAction,
   runningLevel,
   ticketStepScratchTool,
   worldNodeBox,
@@ -12,8 +13,6 @@ import {
   type LevelItemData,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { level172Item } from './level172Item';
 import { BODY_TICKETS, Entity, Man, Tool } from './makeover172';
 
@@ -93,7 +92,7 @@ export class level172Item1 extends ticketStepScratchTool(level172Item) {
       if (!boxesOverlap(box, worldNodeBox(spot))) continue;
       if (this.toolStep !== step) {
         this.mIsOver = true;
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         this.endDrag();
         return true;
       }

@@ -1,7 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, isLevelOver, runningLevelCallbacks, ticketStepPutTool, worldNodeBox } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
+import { boxesOverlap, controllerStep, isLevelOver, reportLevelStep, reportWrongAction, runningLevelCallbacks, ticketStepPutTool, worldNodeBox } from '../../../gameform/script';
 import { level172Item } from './level172Item';
 import { Clip, Man, Step, Timing, Tool } from './makeover172';
 
@@ -43,7 +41,7 @@ export class level172Item2 extends ticketStepPutTool(level172Item) {
       return;
     }
     const served = (this.node.marks.count as number | undefined) ?? 0;
-    if (served >= this.targets.length && this.toolStep === controllerStep()) sdk.event.send(this.reportEvent, null);
+    if (served >= this.targets.length && this.toolStep === controllerStep()) if (!isLevelOver()) reportLevelStep(this.reportEvent, null);
     this.onHoming();
   }
 
@@ -55,7 +53,7 @@ export class level172Item2 extends ticketStepPutTool(level172Item) {
     for (const target of this.targets) {
       if (!target.isValid || target.marks.isLock === true || !boxesOverlap(box, worldNodeBox(target))) continue;
       if (this.toolStep !== controllerStep()) {
-        sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+        reportWrongAction();
         this.onCountDownOver();
         this.homeToRest();
         return;

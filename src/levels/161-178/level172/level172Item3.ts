@@ -1,7 +1,6 @@
 import { engine, registerClass, tween, type EventTouch } from '../../../engine';
-import { isLevelOver, levelItem, runningLevelCallbacks } from '../../../gameform/script';
+import { isLevelOver, levelItem, reportLevelStep, runningLevelCallbacks } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { Clip } from './makeover172';
 
 /** The flight: up 30 and larger in 0.2 s, then off to the left by the screen's width in 0.5 s. */
@@ -24,7 +23,7 @@ export class level172Item3 extends levelItem {
       .by(AWAY, { x: -engine.visibleSize().width })
       .call(() => {
         node.active = false;
-        if (!isLevelOver()) sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+        if (!isLevelOver()) reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
       })
       .start();
   }
