@@ -91,6 +91,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level181/testing/level181Player'),
   () => import('../../levels/179-196/level182/testing/level182Player'),
   () => import('../../levels/179-196/level185/testing/level185Player'),
+  () => import('../../levels/179-196/level187/testing/level187Player'),
   () => import('../../levels/179-196/level188/testing/level188Player'),
   () => import('../../levels/179-196/level189/testing/level189Player'),
   () => import('../../levels/179-196/level190/testing/level190Player'),
@@ -102,6 +103,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level196/testing/level196Player'),
   () => import('../../levels/197-209/level198/testing/level198Player'),
   () => import('../../levels/197-209/level200/testing/level200Player'),
+  () => import('../../levels/197-209/level202/testing/level202Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
   () => import('../../levels/197-209/level207/testing/level207Player'),
 ];
