@@ -32,14 +32,7 @@ export class level172Item2 extends ticketStepPutTool(level172Item) {
   }
 
   protected override afterRelease(): void {
-    if (!WHILE_DRAGGED.includes(this.node.name)) {
-      const before = this.targets.map((target) => target.marks.isLock === true);
-      super.afterRelease();
-      this.targets.forEach((target, i) => {
-        if (!before[i] && target.marks.isLock === true) this.onCovered();
-      });
-      return;
-    }
+    if (!WHILE_DRAGGED.includes(this.node.name)) return super.afterRelease();
     const served = (this.node.marks.count as number | undefined) ?? 0;
     if (served >= this.targets.length && this.toolStep === controllerStep()) if (!isLevelOver()) reportLevelStep(this.reportEvent, null);
     this.onHoming();
@@ -91,13 +84,16 @@ export class level172Item2 extends ticketStepPutTool(level172Item) {
     spot.marks.isLock = true;
   }
 
-  /** A place covered at a release: the clothes take the old ones off, the tape tears and stays in the hand. */
-  private onCovered(): void {
-    if (this.node.name === Tool.clothes) {
-      const old = this.catJoo?.getChildByName(Man.oldClothes);
-      if (old) old.active = false;
+  /** A place covered at a release: the tape tears (and stays in the hand); the clothes take the old ones off. */
+  protected override onCovered(target: Node): void {
+    if (this.node.name === Tool.tape) {
+      runningLevelCallbacks().playAudio(Clip.tear);
+      return;
     }
-    if (this.node.name === Tool.tape) runningLevelCallbacks().playAudio(Clip.tear);
+    super.onCovered(target);
+    if (this.node.name !== Tool.clothes) return;
+    const old = this.catJoo?.getChildByName(Man.oldClothes);
+    if (old) old.active = false;
   }
 
   /** The tape goes back to the tray after its place is covered; the others are used up. */
