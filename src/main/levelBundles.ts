@@ -78,6 +78,7 @@ defineBundle('l160', { declaredBy: () => import('../levels/150-160/level160/l160
 defineBundle('l161', { declaredBy: () => import('../levels/161-178/level161/l161') });
 defineBundle('l164', { declaredBy: () => import('../levels/161-178/level164/l164') });
 defineBundle('l165', { declaredBy: () => import('../levels/161-178/level165/l165') });
+defineBundle('l166', { declaredBy: () => import('../levels/161-178/level166/l166') });
 defineBundle('l171', { declaredBy: () => import('../levels/161-178/level171/l171') });
 defineBundle('l173', { declaredBy: () => import('../levels/161-178/level173/l173') });
 defineBundle('l174', { declaredBy: () => import('../levels/161-178/level174/l174') });

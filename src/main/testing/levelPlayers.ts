@@ -76,6 +76,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/161-178/level161/testing/level161Player'),
   () => import('../../levels/161-178/level164/testing/level164Player'),
   () => import('../../levels/161-178/level165/testing/level165Player'),
+  () => import('../../levels/161-178/level166/testing/level166Player'),
   () => import('../../levels/161-178/level171/testing/level171Player'),
   () => import('../../levels/161-178/level173/testing/level173Player'),
   () => import('../../levels/161-178/level174/testing/level174Player'),
