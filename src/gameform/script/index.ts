@@ -12,6 +12,7 @@ export * from './level/scenePages';
 export * from './level/levelBundle';
 export * from './level/viewPages';
 export * from './level/LevelCallbacks';
+export { stopTweensUnder } from './level/levelTeardown';
 export * from './level/endSequence';
 export * from './level/endSequenceOptions';
 export * from './level/itemCountPayload';
@@ -66,6 +67,7 @@ export * from './steptables/makeoverTool';
 export * from './steptables/makeoverPutItem';
 export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
+export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';

@@ -55,10 +55,7 @@ export class levelItem extends Component {
   }
 
   override onEnable(): void {
-    this.initZindex = this.node.zIndex;
-    this.initAngle = this.node.angle;
-    this.parentNode = this.node.parent;
-    this.initPos = this.node.position;
+    this.takeRestHere();
     this.isAdd = false;
     this.isPutOver = false;
     sdk.event.add(FrameworkEvent.COUNTDOWN_OVER, this, this.onCountDownOver);
@@ -66,6 +63,20 @@ export class levelItem extends Component {
 
   override onDisable(): void {
     sdk.event.remove(FrameworkEvent.COUNTDOWN_OVER, this);
+  }
+
+  /** Picked up: the item at its own scale again, upright. */
+  protected gripPose(): void {
+    this.node.scale = this.initScale;
+    this.node.angle = 0;
+  }
+
+  /** The item's rest is where it stands now: its layer, z order, angle and position. */
+  takeRestHere(): void {
+    this.initZindex = this.node.zIndex;
+    this.initAngle = this.node.angle;
+    this.parentNode = this.node.parent;
+    this.initPos = this.node.position;
   }
 
   override onDestroy(): void {

@@ -34,6 +34,8 @@ export class levelToolItem extends levelItem {
   protected readonly keepLoopOnDisable: boolean = false;
   /** Seconds of a tween back to the resting position; 0 sets it at once (level 253 uses 0.2). */
   protected readonly homingSeconds: number = 0;
+  /** The angle the tool is held at from its pick-up; none keeps its own. */
+  protected readonly pickUpAngle: number | null = null;
   /** The drag calls `onItemMove`; tools that run their own move test turn it off. */
   protected readonly runsItemMove: boolean = true;
   /** Held by a finger since a touch start the tool took, until its release (off the level's plain state). */
@@ -63,6 +65,7 @@ export class levelToolItem extends levelItem {
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
+    if (this.pickUpAngle !== null) this.node.angle = this.pickUpAngle;
     if (this.reposOnTouchStart) this.initPos = this.node.position;
     super.onTouchStart(event);
     this.node.scale = this.initScale;

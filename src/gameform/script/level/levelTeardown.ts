@@ -26,6 +26,16 @@ export function stopEverythingUnder(root: Node): void {
   });
 }
 
+/**
+ * Stops the tweens of a node and of everything under it (a scripted scene that must not play on past
+ * the level's end, 187's and 188's); timers and listeners are left alone.
+ */
+export function stopTweensUnder(root: Node | null | undefined): void {
+  if (!root) return;
+  stopAllActions(root);
+  for (const child of root.children) stopTweensUnder(child);
+}
+
 /** Where the main camera stood, and how near it looked, when a level was shown. */
 export interface CameraPose {
   readonly x: number;

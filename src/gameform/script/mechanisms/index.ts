@@ -20,6 +20,8 @@ export type { StageListToolSpec } from './stageListToolSpec';
 export { rowTool, tableRowForm, type RowToolForm, type RowToolData } from './rowTool';
 export { padToolOn, type PadToolForm } from './padTool';
 export { guardFreezeOn } from './guardFreeze';
+export { busyToolOn } from './busyTool';
+export { stopMoveOn } from './stopMove';
 export { ownRunOn } from './ownRun';
 export { pickToolOn, PIECE_FADE, type PickToolForm, type PickJaw } from './pickTool';
 export { fadeOutDropped } from './droppedPiece';

@@ -62,4 +62,6 @@ export interface SlotSnapRule {
   snapClip?: string;
   /** An item that snapped nothing and goes home keeps its angle (the pantry level). */
   homeKeepsAngle?: boolean;
+  /** Every binding starts the item afresh (bound again for a second round): not over the area, no slot taken, not placed. */
+  freshAtBinding?: boolean;
 }

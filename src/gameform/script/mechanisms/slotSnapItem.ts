@@ -54,6 +54,10 @@ export class slotSnapItem extends levelItem {
     this.mInitParent = data.initParent ?? null;
     this.detectNode = data.detectNode ?? null;
     this.isPutOverCanMove = data.isPutOverCanMove ?? false;
+    if (!this.rule.freshAtBinding) return;
+    this.mIsArea = false;
+    this.mUnlockNode = null;
+    this.isPutOver = false;
   }
 
   /** Whether the item answers touches now: not once snapped (unless it may be lifted), not while busy. */

@@ -101,6 +101,15 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
      */
     protected onRest(): void {}
 
+    /** After `onRest`, at a release while the level runs only: not when a wrong action ends the drag. */
+    protected onReleased(): void {}
+
+    /** The tool's loop by its name in `clips`; the tools `heldLoops` names play theirs from pick-up to release. */
+    protected takeClips(clips: Readonly<Record<string, string>>, heldLoops: readonly string[] = []): void {
+      this.contactClip = clips[this.node.name] ?? null;
+      this.loopsWhileHeld = heldLoops.includes(this.node.name);
+    }
+
     /**
      * The held tool (or its `picture`) beats until its loop stops: at the release, when it goes home and
      * at the level's end.
@@ -123,7 +132,9 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     override onTouchEnd(event?: EventTouch): void {
       const over = isLevelOver();
       super.onTouchEnd(event);
-      if (!over) this.onRest();
+      if (over) return;
+      this.onRest();
+      this.onReleased();
     }
 
     /** The trigger lies over one of the tool's shown tickets. */

@@ -21,8 +21,7 @@ export class level107ItemPut extends levelItem {
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
     super.onTouchStart(event);
-    this.node.scale = this.initScale;
-    this.node.angle = 0;
+    this.gripPose();
   }
 
   override onTouchEnd(event?: EventTouch): void {

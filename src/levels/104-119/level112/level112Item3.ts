@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { atLeast, boxesOverlap, isLevelOver, localNodeBox, meetsThreshold, nodeBoxIn, reportStep, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type Node } from '../../../engine';
+import { atLeast, boxesOverlap, localNodeBox, meetsThreshold, nodeBoxIn, reportStep, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Board, STEP_EVENT } from './claySteps';
 import { armAndCount, coverageOf, finishLayer, level112Item } from './level112Item';
@@ -16,6 +16,7 @@ const HELD_ANGLE = -45;
  * at 90 % or more, all of them show whole and the step is done. Until it has a colour it does nothing.
  */
 export class level112Item3 extends level112Item {
+  protected override readonly pickUpAngle: number | null = HELD_ANGLE;
   static override tool = { ...level112Item.tool, stageList: [5], loopClip: '刮黑头' };
 
   /** The baseline of each layer of "ticketList", by index. */
@@ -33,12 +34,6 @@ export class level112Item3 extends level112Item {
     super.init(data);
     this.pixelsLenList = this.paintLayers().map(() => 0);
     this.setUpLayers();
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    this.node.angle = HELD_ANGLE;
-    super.onTouchStart(event);
   }
 
   /** The palette first; then, with a colour, the guard and the paint on the picked layer. */

@@ -24,8 +24,7 @@ export class level126ItemPut extends levelItem {
   override onTouchStart(event: EventTouch): void {
     if (this.mStopMove || isLevelOver()) return;
     super.onTouchStart(event);
-    this.node.scale = this.initScale;
-    this.node.angle = 0;
+    this.gripPose();
     toolAudio().playAudio('撕');
   }
 

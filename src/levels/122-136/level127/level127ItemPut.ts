@@ -26,8 +26,7 @@ export class level127ItemPut extends levelItem {
     event.stopPropagation();
     if (this.isPutOver || isLevelOver()) return;
     super.onTouchStart(event);
-    this.node.scale = this.initScale;
-    this.node.angle = 0;
+    this.gripPose();
     const at = inParentSpace(this.node, event.getLocation());
     this.mOffset = { x: at.x - this.node.x, y: at.y - this.node.y };
   }

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { boxesOverlap, DRAG_Z_INDEX, isLevelOver, judgeLayer, layerRule, levelItem, reportCatReaction, reportOwnStep, reportWrongAction, runningLevel, scratchMaskOf } from '../../../gameform/script';
+import { boxesOverlap, DRAG_Z_INDEX, isLevelOver, judgeLayer, layerRule, levelItem, reportCatReaction, reportOwnStep, reportWrongAction, runningLevel, scratchMaskOf, stopMoveOn } from '../../../gameform/script';
 import { startToolLoop, stopToolLoop, worldNodeBox } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
@@ -28,8 +28,7 @@ export interface BrewToolData extends LevelItemData {
  * contact at another step loses the level (the lid excepted, which is shown only at its own). While
  * one of its animations runs the tool is frozen: moves and releases do nothing.
  */
-export class level129Item1 extends level129Item {
-  mStopMove = false;
+export class level129Item1 extends stopMoveOn(level129Item) {
   mIsMove = false;
   /** Held by a finger since a touch start it took (off the level's plain state). */
   #held = false;
@@ -47,10 +46,7 @@ export class level129Item1 extends level129Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.parentNode = this.node.parent;
-    this.initZindex = this.node.zIndex;
-    this.initAngle = this.node.angle;
-    this.initPos = this.node.position;
+    this.takeRestHere();
     this.mStopMove = false;
   }
 
@@ -118,14 +114,6 @@ export class level129Item1 extends level129Item {
   /** Ends the drag without homing: the tool stays where its animation left it. */
   endDrag(): void {
     levelItem.prototype.onTouchEnd.call(this);
-  }
-
-  freeze(): void {
-    this.mStopMove = true;
-  }
-
-  unfreeze(): void {
-    this.mStopMove = false;
   }
 
   /** The step's work is done; a completion that comes after the end tells nothing. */

@@ -26,8 +26,7 @@ export class level147Item1 extends stepScratchTool(level147Item) {
 
   override onLoad(): void {
     super.onLoad();
-    this.contactClip = CLIPS[this.node.name] ?? null;
-    this.loopsWhileHeld = this.node.name === SPRAY || this.node.name === VACUUM;
+    this.takeClips(CLIPS, [SPRAY, VACUUM]);
   }
 
   protected override layerRuleOf(_ticket: Node): LayerRule {

@@ -1,5 +1,5 @@
-import { registerClass, tween, type EventTouch } from '../../../engine';
-import { isLevelOver, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { registerClass, tween } from '../../../engine';
+import { isLevelOver, toolAudio, type LevelItemData, busyToolOn } from '../../../gameform/script';
 import { level148Item } from './level148Item';
 import { INGREDIENT_STEPS, POUR_CLIP, TIMES, UPRIGHT_POURS } from './steps148';
 
@@ -12,9 +12,7 @@ const ABOVE_POT = 100;
  * ones while it fades out (1 s); then it goes home, invisible, and reports the step. It pours once: over
  * the pot again, even in one of its own steps, it fails.
  */
-export class level148Item5 extends level148Item {
-  /** Pouring. */
-  isState = false;
+export class level148Item5 extends busyToolOn(level148Item) {
   /** Has poured. */
   isState1 = false;
   /** Its pour counted for a step. */
@@ -26,26 +24,11 @@ export class level148Item5 extends level148Item {
     this.ticketNode = this.pieceChild('list');
   }
 
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchMove(event);
-  }
-
   override onItemMove(): void {
     if (!this.touches(this.ticketNode)) return;
     if (this.isUsed) return this.fail();
     if (!this.guard() || this.isState1) return;
     this.pour();
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchEnd(event);
   }
 
   private pour(): void {

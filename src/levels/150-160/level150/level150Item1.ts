@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { effectReady, isDone, isLevelOver, layerRule, pointIn, runningLevel, scratchMaskOf, setChildActive, stepScratchTool, type LayerRule, showCarriedEffect, type CarriedEffectLook, type PulseBeat } from '../../../gameform/script';
+import { registerClass, type Node } from '../../../engine';
+import { effectReady, isDone, layerRule, pointIn, runningLevel, scratchMaskOf, setChildActive, stepScratchTool, type LayerRule, showCarriedEffect, type CarriedEffectLook, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level150Item } from './level150Item';
 import { Entity, RAG_ALONG, Ticket, Tool } from './steps150';
@@ -23,8 +23,7 @@ export class level150Item1 extends stepScratchTool(level150Item) {
 
   override onLoad(): void {
     super.onLoad();
-    this.contactClip = CLIPS[this.node.name] ?? null;
-    this.loopsWhileHeld = this.node.name === Tool.spray;
+    this.takeClips(CLIPS, [Tool.spray]);
   }
 
   protected override layerRuleOf(): LayerRule {
@@ -40,10 +39,7 @@ export class level150Item1 extends stepScratchTool(level150Item) {
     }
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (over) return;
+  protected override onReleased(): void {
     this.node.scaleX = 1;
     setChildActive(this.node, '盖子', true);
     this.stopPulse();

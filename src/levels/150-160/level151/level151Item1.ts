@@ -22,6 +22,9 @@ import {
   reportWrongAction,
   HeldPulse,
   type PulseBeat,
+  boundStep,
+  boundTargets,
+  takeRestAfterBinding,
 } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Lite } from '../../../script/framework/Lite';
@@ -31,7 +34,6 @@ import { Entity, isPutTool, Tool, UNGUARDED_PUTS } from './steps151';
 const CLIPS: Readonly<Record<string, string>> = { [Tool.cushion]: '粉扑', [Tool.brows]: '涂抹保湿霜', [Tool.liner]: '涂抹保湿霜', [Tool.lipstick]: '涂抹保湿霜', [Tool.shadow]: '小刷子' };
 const ANGLES: Readonly<Record<string, number>> = { [Tool.shadow]: 135, [Tool.lipstick]: 135, [Tool.liner]: -45 };
 const JUDGED_AFTER = 0.05;
-const REST_AFTER_BINDING = 0.1;
 const RULE = layerRule(80, 20);
 /** The cushion's puff beats through 1.1, 1 and 0.9, 0.2 s each, while it is held. */
 const PULSE: PulseBeat = { scale: 1.1, half: 0.2, through: [1.1, 1, 0.9] };
@@ -49,13 +51,11 @@ export class level151Item1 extends level151Item {
   #pulse: HeldPulse | null = null;
 
   get toolStep(): number | null {
-    const step = this.data?.step;
-    return typeof step === 'number' ? step : null;
+    return boundStep(this);
   }
 
   get targets(): Node[] {
-    const targets = this.data?.targetNodeArr;
-    return Array.isArray(targets) ? targets : [];
+    return boundTargets(this);
   }
 
   private get isPut(): boolean {
@@ -64,9 +64,7 @@ export class level151Item1 extends level151Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.initZindex = this.node.zIndex;
-    this.initAngle = this.node.angle;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    takeRestAfterBinding(this);
     this.mIsOver = false;
     this.isPutOver = false;
   }

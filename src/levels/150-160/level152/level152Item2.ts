@@ -1,5 +1,5 @@
-import { Animation, registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { isLevelOver, pointIn, runningLevel, startToolLoop, stopToolLoop, toolAudio, toolStepMap } from '../../../gameform/script';
+import { Animation, registerClass, tween, type Node, type Tween } from '../../../engine';
+import { isLevelOver, pointIn, runningLevel, startToolLoop, stopToolLoop, toolAudio, toolStepMap, busyToolOn } from '../../../gameform/script';
 import { forgingTool } from './forgingTool';
 import { Piece, Tool } from './steps152';
 
@@ -13,22 +13,12 @@ const BLADE_ANGLE = 15;
  * times by itself, the scissors cut the drawing out with their clip. Each plays its whole action taking
  * no touch meanwhile; the torch and the hammer are used up, and the scissors answer no touch again.
  */
-export class level152Item2 extends forgingTool {
+export class level152Item2 extends busyToolOn(forgingTool) {
+  protected override uprightAtRelease = true;
   #blades: Tween<Node>[] = [];
 
   protected targetOf(name: string): Node | null {
     return this.piece(name === Tool.scissors ? Piece.drawing : Piece.bar);
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchStart(event);
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    this.node.angle = 0;
-    super.onTouchEnd(event);
   }
 
   override onHoming(): void {

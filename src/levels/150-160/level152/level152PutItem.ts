@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
+import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
 
 /**
  * A piece put on the work (steps 4 and 12): released nearer than 100 to a free slot of its name it
@@ -11,14 +11,8 @@ export class level152PutItem extends slotSnapItem {
     detection: { kind: 'radius', radius: 100 },
     form: { kind: 'childHidden' },
     report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
+    freshAtBinding: true,
   };
-
-  override setData(data: SlotSnapData): void {
-    super.setData(data);
-    this.mIsArea = false;
-    this.mUnlockNode = null;
-    this.isPutOver = false;
-  }
 }
 
 registerClass('level152PutItem', level152PutItem);

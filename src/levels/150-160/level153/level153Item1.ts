@@ -2,7 +2,6 @@ import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../e
 import {
   effectReady,
   isDone,
-  isLevelOver,
   layerRule,
   pointIn,
   runningLevel,
@@ -53,8 +52,7 @@ export class level153Item1 extends stepScratchTool(level153Item) {
 
   override onLoad(): void {
     super.onLoad();
-    this.contactClip = CLIPS[this.node.name] ?? null;
-    this.loopsWhileHeld = this.node.name === Tool.hose;
+    this.takeClips(CLIPS, [Tool.hose]);
   }
 
   protected override layerRuleOf(): LayerRule {
@@ -68,10 +66,7 @@ export class level153Item1 extends stepScratchTool(level153Item) {
     if (this.node.name === Tool.duster) this.startPulse(PULSE);
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (over) return;
+  protected override onReleased(): void {
     this.node.scaleX = 1;
     setChildActive(this.node, '盖子', true);
     this.stopPulse();

@@ -58,8 +58,7 @@ export class level153ItemPut extends levelItem {
     event.stopPropagation();
     if (isLevelOver()) return;
     super.onTouchStart(event);
-    this.node.scale = this.initScale;
-    this.node.angle = 0;
+    this.gripPose();
     this.showChild('盖子', false);
   }
 

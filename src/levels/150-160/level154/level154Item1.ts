@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { effectReady, isLevelOver, layerRule, pointIn, runningLevel, setChildActive, stepScratchTool, type LayerRule, type StepDoneEvent, type PulseBeat } from '../../../gameform/script';
+import { registerClass, type Node } from '../../../engine';
+import { effectReady, layerRule, pointIn, runningLevel, setChildActive, stepScratchTool, type LayerRule, type StepDoneEvent, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level154Item } from './level154Item';
@@ -22,8 +22,7 @@ export class level154Item1 extends stepScratchTool(level154Item) {
 
   override onLoad(): void {
     super.onLoad();
-    this.contactClip = CLIPS[this.node.name] ?? null;
-    this.loopsWhileHeld = this.node.name === '鼻毛器';
+    this.takeClips(CLIPS, ['鼻毛器']);
   }
 
   protected override layerRuleOf(ticket: Node): LayerRule {
@@ -41,10 +40,7 @@ export class level154Item1 extends stepScratchTool(level154Item) {
     if (name === '粉扑') this.startPulse(PULSE, this.node.getChildByName('logo'));
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (over) return;
+  protected override onReleased(): void {
     if (this.node.name === '鼻毛器') {
       setChildActive(this.node, 'logo', true);
       setChildActive(this.node, 'anim', false);

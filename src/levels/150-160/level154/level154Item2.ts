@@ -1,9 +1,8 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, controllerStep, isLevelOver, reportLevelStep, reportWrongAction, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, controllerStep, isLevelOver, reportLevelStep, reportWrongAction, toolAudio, type LevelItemData, boundStep, boundTargets, takeRestAfterBinding } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level154Item } from './level154Item';
 
-const REST_AFTER_BINDING = 0.1;
 const DROPPER = '眼药水';
 /** The tools that show their sheet while held. */
 const SHEETS: readonly string[] = ['眼膜', '面膜', '双眼皮贴', '瘦脸贴'];
@@ -32,20 +31,16 @@ export class level154Item2 extends level154Item {
   mIsAnim = false;
 
   get toolStep(): number | null {
-    const step = this.data?.step;
-    return typeof step === 'number' ? step : null;
+    return boundStep(this);
   }
 
   get targets(): Node[] {
-    const targets = this.data?.targetNodeArr;
-    return Array.isArray(targets) ? targets : [];
+    return boundTargets(this);
   }
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.initZindex = this.node.zIndex;
-    this.initAngle = this.node.angle;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    takeRestAfterBinding(this);
     this.mIsAnim = false;
   }
 

@@ -1,5 +1,5 @@
 import { Animation, registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, guardFreezeOn, guardInWorld, isLevelOver, runningLevel, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, guardFreezeOn, guardInWorld, isLevelOver, runningLevel, toolStepMap, type LevelItemData, busyToolOn } from '../../../gameform/script';
 import { level155Item } from './level155Item';
 import { Piece, PIN_STEPS } from './steps155';
 
@@ -8,12 +8,12 @@ import { Piece, PIN_STEPS } from './steps155';
  * and goes home hidden until the clasp's animation brings it back (`updateTool` of the controller).
  * Over "list1" in another step it sends "GAME_END" {} and freezes until let go.
  */
-export class level155Item2 extends guardFreezeOn(level155Item) {
+export class level155Item2 extends busyToolOn(guardFreezeOn(level155Item)) {
   readonly stageList: readonly number[] = PIN_STEPS;
   /** The clasps' row "list1". */
   ticketNode: Node | null = null;
   /** Used: a clasp opened, until the controller gives it back. */
-  isState = false;
+  override isState = false;
 
   override setData(data: LevelItemData): void {
     super.setData(data);
@@ -24,16 +24,6 @@ export class level155Item2 extends guardFreezeOn(level155Item) {
   init(data: { catJoo?: Node | null } = {}): void {
     if (data.catJoo) this.catJoo = data.catJoo;
     this.ticketNode = this.catJoo?.getChildByName(Piece.clasps) ?? null;
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchMove(event);
   }
 
   override onTouchEnd(event?: EventTouch): void {

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, toolAudio, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
+import { PACK_PROP_ITEM, slotSnapItem, toolAudio, type SlotSnapRule } from '../../../gameform/script';
 import { Piece } from './steps155';
 
 /** The putty spreads in its hole. */
@@ -15,15 +15,8 @@ export class level155PutItem extends slotSnapItem {
     detection: { kind: 'radius', radius: 100 },
     form: { kind: 'slotHome' },
     report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
+    freshAtBinding: true,
   };
-
-  /** Bound afresh (the putty again for the second hole): not over the area, no slot taken, not placed. */
-  override setData(data: SlotSnapData): void {
-    super.setData(data);
-    this.mIsArea = false;
-    this.mUnlockNode = null;
-    this.isPutOver = false;
-  }
 
   /** The putty's hole shows at the small scale it waits at, to spread from there. */
   protected override showSlot(slot: Node): void {

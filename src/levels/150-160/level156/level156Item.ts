@@ -23,10 +23,7 @@ export class level156Item extends levelPlainItem {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.parentNode = this.node.parent;
-    this.initZindex = this.node.zIndex;
-    this.initAngle = this.node.angle;
-    this.initPos = this.node.position;
+    this.takeRestHere();
     this.isAdd = false;
     this.isPutOver = false;
   }

@@ -15,6 +15,7 @@ import {
   startToolLoop,
   toolAudio,
   type LevelItemData,
+  stopMoveOn,
 } from '../../../gameform/script';
 import { engine } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
@@ -47,9 +48,8 @@ const UNGUARDED: readonly string[] = [KNIFE, INK_STICK, BRUSH];
  * level); put items are judged where they are let go. Pours, the blowtorch and the knife freeze the
  * tool while they run.
  */
-export class level156Item1 extends level156Item implements Knife {
+export class level156Item1 extends stopMoveOn(level156Item) implements Knife {
   step = -1;
-  mStopMove = false;
   issendocechui = false;
   timesyan = 0;
   isendonce = false;
@@ -313,14 +313,6 @@ export class level156Item1 extends level156Item implements Knife {
 
   release(): void {
     this.onTouchEnd();
-  }
-
-  freeze(): void {
-    this.mStopMove = true;
-  }
-
-  unfreeze(): void {
-    this.mStopMove = false;
   }
 
   sendStep(): void {

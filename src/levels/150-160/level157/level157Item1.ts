@@ -16,6 +16,8 @@ import {
   startToolLoop,
   stopToolLoop,
   type LevelItemData,
+  boundStep,
+  boundTargets,
 } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level157Item } from './level157Item';
@@ -57,13 +59,11 @@ export class level157Item1 extends level157Item {
   #spinning = false;
 
   private get toolStep(): number | null {
-    const step = this.data?.step;
-    return typeof step === 'number' ? step : null;
+    return boundStep(this);
   }
 
   private get targets(): Node[] {
-    const targets = this.data?.targetNodeArr;
-    return Array.isArray(targets) ? targets : [];
+    return boundTargets(this);
   }
 
   override setData(data: LevelItemData): void {

@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { inParentSpace, isLevelOver, reportGameEnd, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
+import { inParentSpace, isLevelOver, reportGameEnd, runningLevel, toolAudio, toolStepMap, busyToolOn } from '../../../gameform/script';
 import { level158Item } from './level158Item';
 import { Piece, POUR_STEPS } from './steps158';
 
@@ -15,9 +15,8 @@ const POUR_CLIPS: Readonly<Record<string, string>> = { [Piece.beans]: '倒物品
  * layer in the vessel fades in, its picture fades out, and its step is reported. It pours once; its
  * vessel touched again afterwards, or in another step, loses the level.
  */
-export class level158Item2 extends level158Item {
-  /** A pour runs. */
-  isState = false;
+export class level158Item2 extends busyToolOn(level158Item) {
+  protected override uprightAtRelease = true;
   /** The item has poured. */
   isState1 = false;
   /** A pour of the item completed a step. */
@@ -32,21 +31,10 @@ export class level158Item2 extends level158Item {
     return this.piece(this.node.name === Piece.rawMilk ? Piece.vessel1 : Piece.vessel);
   }
 
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchStart(event);
-  }
-
   override onTouchMove(event: EventTouch): void {
     if (this.isState || this.isUse || isLevelOver()) return;
     super.onTouchMove(event);
     this.pourTest();
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    this.node.angle = 0;
-    super.onTouchEnd(event);
   }
 
   private pourTest(): void {

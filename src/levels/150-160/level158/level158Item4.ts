@@ -16,17 +16,12 @@ const ON_TOP = 999;
  * step. Over the pot in another step it loses the level.
  */
 export class level158Item4 extends level158Item {
+  protected override readonly pickUpAngle: number | null = HELD_ANGLE;
   /** The stirring done, up to 255. */
   opacityNum = 0;
 
   get ticketNode(): Node | null {
     return this.piece(Piece.vessel);
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    this.node.angle = HELD_ANGLE;
-    super.onTouchStart(event);
   }
 
   override onTouchMove(event: EventTouch): void {

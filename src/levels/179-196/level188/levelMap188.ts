@@ -1,11 +1,11 @@
 import { registerClass, stopAllActions, tween, type Node, type Tween } from '../../../engine';
-import { endOptions, isLevelOver, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, stepEventOf, stopTweensUnder, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import './level188Events';
 import { LiftRide } from './lift188';
 import { Office } from './office188';
-import { fade, flickerForever, moveDoors, playClip, setFrame, show, stopTweensUnder, WALK } from './scene188';
+import { fade, flickerForever, moveDoors, playClip, setFrame, show, WALK } from './scene188';
 
 /** The wind sounds every 7 s in the door scene. */
 const WIND_EVERY = 7;

@@ -1,4 +1,4 @@
-import { Animation, stopAllActions, tween, type Node } from '../../../engine';
+import { Animation, tween, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
 
 /** The walks between the scenes. */
@@ -49,11 +49,4 @@ export function blinkBlack(black: Node | null | undefined): void {
   if (!black) return;
   const set = (shown: boolean) => () => show(black, shown);
   tween(black).delay(0.2).call(set(true)).delay(0.1).call(set(false)).delay(0.1).call(set(true)).delay(0.1).call(set(false)).start();
-}
-
-/** Stops the tweens of a node and of everything under it. */
-export function stopTweensUnder(root: Node | null | undefined): void {
-  if (!root) return;
-  stopAllActions(root);
-  for (const child of root.children) stopTweensUnder(child);
 }

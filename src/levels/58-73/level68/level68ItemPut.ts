@@ -84,8 +84,7 @@ export class level68ItemPut extends levelItem {
     if (this.moveType) this.takeFilterAlong();
     else this.showRollerLoose(false);
     super.onTouchStart(event);
-    this.node.scale = this.initScale;
-    this.node.angle = 0;
+    this.gripPose();
     const grip = this.gripPoint(event);
     this.mOffset = { x: grip.x - this.node.x, y: grip.y - this.node.y };
   }

@@ -31,8 +31,7 @@ export class level71ItemPut extends levelItem {
     event.stopPropagation();
     if (this.isPutOver || isLevelOver()) return;
     super.onTouchStart(event);
-    this.node.scale = this.initScale;
-    this.node.angle = 0;
+    this.gripPose();
     const at = this.touchInParent(event);
     this.grab = { x: at.x - this.node.x, y: at.y - this.node.y };
   }

@@ -113,8 +113,7 @@ export class level79ItemPut extends levelItem {
     super.onTouchStart(event);
     if (isLevelOver()) return;
     this.held = true;
-    this.node.scale = this.initScale;
-    this.node.angle = 0;
+    this.gripPose();
     const at = this.touchInParent(event);
     this.mOffset = { x: at.x - this.node.x, y: at.y - this.node.y };
   }

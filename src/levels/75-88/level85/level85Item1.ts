@@ -1,6 +1,6 @@
-import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { isLevelOver, stepScratchTool, type StepDoneEvent } from '../../../gameform/script';
+import { stepScratchTool, type StepDoneEvent } from '../../../gameform/script';
 import { TICKET_EVENT } from './bellySteps';
 import { level85Item } from './level85Item';
 
@@ -47,10 +47,8 @@ export class level85Item1 extends stepScratchTool(level85Item) {
     return this.node.name === SPRAY ? { x: at.x - SPRAY_OFFSET, y: at.y } : at;
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (!over) this.node.scaleX = 1;
+  protected override onReleased(): void {
+    this.node.scaleX = 1;
   }
 }
 

@@ -18,6 +18,7 @@ const DIPPED = 1;
  * brush's step moves the level on and is hidden.
  */
 export class level90Item8 extends level90Item {
+  protected override readonly pickUpAngle: number | null = HELD_ANGLE;
   /** Dry (0) or dipped (1), for good once dipped. */
   isState = DRY;
   /** The oil layer. */
@@ -35,12 +36,6 @@ export class level90Item8 extends level90Item {
     this.isState = state;
     this.showFrame(state);
     if (state === DIPPED) toolAudio().playAudio('挤大黑头');
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    this.node.angle = HELD_ANGLE;
-    super.onTouchStart(event);
   }
 
   override onTouchMove(event: EventTouch): void {

@@ -23,16 +23,11 @@ const OFF_BOWL_Z = 999;
  * between drags; released with the mix complete in its step, the whisk moves the level on.
  */
 export abstract class level90Stir extends level90Item {
+  protected override readonly pickUpAngle: number | null = HELD_ANGLE;
   /** The mix, 0 to 255. */
   opacityNum = 0;
 
   protected abstract readonly stir: StirSpec;
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    this.node.angle = HELD_ANGLE;
-    super.onTouchStart(event);
-  }
 
   override onTouchEnd(event?: EventTouch): void {
     if (!isLevelOver()) this.node.angle = 0;

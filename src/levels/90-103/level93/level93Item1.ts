@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, DIP_93, isLevelOver, layerRule, stepScratchTool, worldNodeBox, type LayerRule, type StepDoneEvent } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, DIP_93, layerRule, stepScratchTool, worldNodeBox, type LayerRule, type StepDoneEvent } from '../../../gameform/script';
 import { GEL_TICKET, LIPSTICK, SCRAPER, SWAB, TICKET_EVENT } from './lipSteps';
 import { level93Item } from './level93Item';
 
@@ -56,10 +56,7 @@ export class level93Item1 extends stepScratchTool(level93Item) {
     if (this.node.name === SCRAPER) this.setChild('huzi', !this.awaitsDip() && this.inContact());
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (over) return;
+  protected override onReleased(): void {
     this.node.scaleX = 1;
     if (this.node.name === LIPSTICK) this.setChild('logo2', true);
     if (this.node.name === SCRAPER) this.setChild('huzi', false);

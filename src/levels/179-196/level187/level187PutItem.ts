@@ -1,0 +1,184 @@
+import { engine, registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { boxContains, boxesOverlap, isLevelOver, levelPlainItem, nodeBoxIn, reportCount, reportWrongAction, runningLevel, startToolLoop, stopToolLoop, worldNodeBox, type LevelItemData } from '../../../gameform/script';
+import './level187Events';
+import { CLODS, Count, HITS_TO_FLING, STROKES } from './skills187';
+
+/** The shovel hits at most once every 0.5 s, whichever clod it is over. */
+const HIT_EVERY_MS = 500;
+const WOBBLE = [5, -5] as const;
+const FALL_SECONDS = 0.5;
+/** A stroke leaves "chan" past its box grown by this much above and below. */
+const STROKE_OUT_MARGIN = 10;
+const RAKE_FADE = 0.5;
+
+/**
+ * The rake, the shovel and the stone, told apart by their node names: the rake strokes the soil away
+ * five times, the shovel flings six clods off with two hits each, the stone goes into its place. Each
+ * at its own count only: used at another, it loses the level.
+ */
+export class level187PutItem extends levelPlainItem {
+  step = 0;
+  chanNum = 0;
+  /** The rake's strokes (1 begun, 2 complete), or the shovel's hits by clod. */
+  _chanMap: Record<string, number> = {};
+  ischanState = false;
+  isesendonce = false;
+  override audioCd = 0.5;
+  #lastHit = -Infinity;
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.node.marks.tss = this;
+    this.step = typeof data.step === 'number' ? data.step : 0;
+    this.chanNum = 0;
+    this.ischanState = this.isesendonce = false;
+    this._chanMap = {};
+    if (this.node.name === '耙子') for (let i = 0; i <= STROKES + 1; i += 1) this._chanMap[i] = 0;
+    if (this.node.name === '铲子') for (const clod of this.targets()) this._chanMap[clod.name] = 0;
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    if (this.node.name === '铲子') {
+      this.node.angle = -45;
+      this.node.zIndex = 50;
+    }
+  }
+
+  override onItemMove(_event: EventTouch): void {
+    if (this.node.name === '耙子') {
+      this.onHomingchan();
+      this.onHomingOut();
+    } else if (this.node.name === '铲子') {
+      this.onHomingChanzi();
+    }
+  }
+
+  override onHoming(): void {
+    if (this.node.name === '耙子') this.hidething();
+    else if (this.node.name === '铲子') this.releaseShovel();
+    else if (this.node.name === '七彩石') this.onHomingqicai();
+    super.onHoming();
+  }
+
+  /** The rake's stroke in: over "chan" it begins a stroke, fading the next soil patch. */
+  onHomingchan(): void {
+    const area = this.targets()[0];
+    const trigger = this.mTriggerNode;
+    if (!area || !trigger || !boxesOverlap(nodeBoxIn(trigger, this.node), nodeBoxIn(area, this.node))) return;
+    if (this.count() !== Count.rake) return this.wrongAction();
+    if (this.ischanState || this.chanNum >= STROKES) return;
+    this.ischanState = true;
+    this.chanNum += 1;
+    this.levelCallbacks.playAudio('铲');
+    const patch = area.parent?.getChildByName(`泥土${STROKES + 1 - this.chanNum}`);
+    if (patch) tween(patch).to(RAKE_FADE, { opacity: 0 }).start();
+    this.showHui(true);
+    this._chanMap[this.chanNum] = 1;
+  }
+
+  /** The rake's stroke out: past "chan" the stroke in progress is complete. */
+  onHomingOut(): void {
+    const area = this.targets()[0];
+    const trigger = this.mTriggerNode;
+    if (!area || !trigger || !this.ischanState) return;
+    const box = worldNodeBox(area);
+    const grown = { ...box, bottom: box.bottom - STROKE_OUT_MARGIN, top: box.top + STROKE_OUT_MARGIN };
+    if (!boxContains(grown, trigger.worldPosition)) this.completeStroke();
+  }
+
+  /** The rake's release: a stroke in progress completes; after the fifth the count, once. */
+  hidething(): void {
+    if (this.ischanState) this.completeStroke();
+    const complete = Object.values(this._chanMap).filter((v) => v === 2).length;
+    if (complete >= STROKES) this.countOnce();
+  }
+
+  /** The shovel over a clod: a wrong action out of its count; else a hit at most every 0.5 s. */
+  onHomingChanzi(): void {
+    const trigger = this.mTriggerNode;
+    if (!trigger) return;
+    const point = trigger.worldPosition;
+    for (const clod of this.targets()) {
+      if (!boxContains(worldNodeBox(clod), point)) continue;
+      if (this.count() !== Count.shovel) return this.wrongAction();
+      const now = engine.clock.now();
+      if (now - this.#lastHit < HIT_EVERY_MS) return;
+      this.#lastHit = now;
+      startToolLoop(this, '铲');
+      if ((this._chanMap[clod.name] ?? 0) >= HITS_TO_FLING) return;
+      this.hit(clod);
+      return;
+    }
+  }
+
+  private hit(clod: Node): void {
+    const beat = this.audioCd / 6;
+    const wobble = tween(clod);
+    for (let i = 0; i < 3; i += 1) wobble.to(beat, { angle: WOBBLE[0] }).to(beat, { angle: WOBBLE[1] });
+    wobble.start();
+    const hits = (this._chanMap[clod.name] = (this._chanMap[clod.name] ?? 0) + 1);
+    if (hits < HITS_TO_FLING) return;
+    tween(clod)
+      .to(FALL_SECONDS, { y: -engine.visibleSize().height })
+      .call(() => (clod.active = false))
+      .start();
+  }
+
+  private releaseShovel(): void {
+    stopToolLoop(this);
+    const flung = Object.values(this._chanMap).filter((v) => v >= HITS_TO_FLING).length;
+    if (flung >= CLODS) this.countOnce();
+  }
+
+  /** The stone let go over its place: in at its count, a wrong action at any other. */
+  onHomingqicai(): void {
+    const place = this.targets()[0];
+    const trigger = this.mTriggerNode;
+    if (!place || !trigger || !boxesOverlap(worldNodeBox(trigger), worldNodeBox(place))) return;
+    if (this.count() !== Count.stone) {
+      reportWrongAction();
+      return;
+    }
+    if (place.marks.lock) return;
+    place.marks.lock = true;
+    place.active = true;
+    this.node.active = false;
+    reportCount(this, { isAdd: true, uuid: this.data?.uuid, node: this.node }, { catReaction: false });
+  }
+
+  private completeStroke(): void {
+    this.levelCallbacks.playAudio('物品吸附音效');
+    this.showHui(false);
+    this.ischanState = false;
+    this._chanMap[this.chanNum] = 2;
+  }
+
+  private countOnce(): void {
+    if (this.isesendonce) return;
+    this.isesendonce = true;
+    this.reportCount(true, { node: this.node });
+  }
+
+  /** The rake or the shovel out of its count: it goes home and the level is lost. */
+  private wrongAction(): void {
+    this.onTouchEnd();
+    reportWrongAction();
+  }
+
+  private showHui(shown: boolean): void {
+    const hui = this.node.getChildByName('hui');
+    if (hui) hui.active = shown;
+  }
+
+  private targets(): readonly Node[] {
+    return this.data?.targetNodeArr ?? [];
+  }
+
+  private count(): number {
+    return runningLevel('levelMap187')?.itemNumCur ?? -1;
+  }
+}
+
+registerClass('level187PutItem', level187PutItem);
