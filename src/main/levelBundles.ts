@@ -113,8 +113,14 @@ defineBundle('s198', { declaredBy: () => import('../levels/197-209/level198/l198
 defineBundle('l198', { declaredBy: () => import('../levels/197-209/level198/l198') });
 defineBundle('s200', { declaredBy: () => import('../levels/197-209/level200/l200') });
 defineBundle('l200', { declaredBy: () => import('../levels/197-209/level200/l200') });
+defineBundle('s202', { declaredBy: () => import('../levels/197-209/level202/l202') });
+defineBundle('l202', { declaredBy: () => import('../levels/197-209/level202/l202') });
 defineBundle('s205', { declaredBy: () => import('../levels/197-209/level205/l205') });
 defineBundle('l205', { declaredBy: () => import('../levels/197-209/level205/l205') });
+defineBundle('s206', { declaredBy: () => import('../levels/197-209/level206/l206') });
+defineBundle('l206', { declaredBy: () => import('../levels/197-209/level206/l206') });
 defineBundle('s207', { declaredBy: () => import('../levels/197-209/level207/l207') });
 defineBundle('l207', { declaredBy: () => import('../levels/197-209/level207/l207') });
+defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209') });
+defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 export {};

@@ -103,6 +103,9 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level196/testing/level196Player'),
   () => import('../../levels/197-209/level198/testing/level198Player'),
   () => import('../../levels/197-209/level200/testing/level200Player'),
+  () => import('../../levels/197-209/level202/testing/level202Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
+  () => import('../../levels/197-209/level206/testing/level206Player'),
   () => import('../../levels/197-209/level207/testing/level207Player'),
+  () => import('../../levels/197-209/level209/testing/level209Player'),
 ];
