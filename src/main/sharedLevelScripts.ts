@@ -75,6 +75,7 @@ import '../levels/150-160/level160/register';
 import '../levels/161-178/level161/register';
 import '../levels/161-178/level164/register';
 import '../levels/161-178/level165/register';
+import '../levels/161-178/level166/register';
 import '../levels/161-178/level167/register';
 import '../levels/161-178/level170/register';
 import '../levels/161-178/level171/register';

@@ -76,6 +76,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/161-178/level161/testing/level161Player'),
   () => import('../../levels/161-178/level164/testing/level164Player'),
   () => import('../../levels/161-178/level165/testing/level165Player'),
+  () => import('../../levels/161-178/level166/testing/level166Player'),
   () => import('../../levels/161-178/level167/testing/level167Player'),
   () => import('../../levels/161-178/level170/testing/level170Player'),
   () => import('../../levels/161-178/level171/testing/level171Player'),
@@ -105,5 +106,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level200/testing/level200Player'),
   () => import('../../levels/197-209/level202/testing/level202Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
+  () => import('../../levels/197-209/level206/testing/level206Player'),
   () => import('../../levels/197-209/level207/testing/level207Player'),
+  () => import('../../levels/197-209/level209/testing/level209Player'),
 ];
