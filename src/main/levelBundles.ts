@@ -76,6 +76,7 @@ defineBundle('l158', { declaredBy: () => import('../levels/150-160/level158/l158
 defineBundle('l159', { declaredBy: () => import('../levels/150-160/level159/l159') });
 defineBundle('l160', { declaredBy: () => import('../levels/150-160/level160/l160') });
 defineBundle('l161', { declaredBy: () => import('../levels/161-178/level161/l161') });
+defineBundle('l162', { declaredBy: () => import('../levels/161-178/level162/l162') });
 defineBundle('l164', { declaredBy: () => import('../levels/161-178/level164/l164') });
 defineBundle('l165', { declaredBy: () => import('../levels/161-178/level165/l165') });
 defineBundle('l166', { declaredBy: () => import('../levels/161-178/level166/l166') });

@@ -74,6 +74,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/150-160/level159/testing/level159Player'),
   () => import('../../levels/150-160/level160/testing/level160Player'),
   () => import('../../levels/161-178/level161/testing/level161Player'),
+  () => import('../../levels/161-178/level162/testing/level162Player'),
   () => import('../../levels/161-178/level164/testing/level164Player'),
   () => import('../../levels/161-178/level165/testing/level165Player'),
   () => import('../../levels/161-178/level166/testing/level166Player'),
