@@ -101,6 +101,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level195/testing/level195Player'),
   () => import('../../levels/179-196/level196/testing/level196Player'),
   () => import('../../levels/197-209/level198/testing/level198Player'),
+  () => import('../../levels/197-209/level199/testing/level199Player'),
   () => import('../../levels/197-209/level200/testing/level200Player'),
   () => import('../../levels/197-209/level202/testing/level202Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
