@@ -80,6 +80,7 @@ import '../levels/161-178/level166/register';
 import '../levels/161-178/level167/register';
 import '../levels/161-178/level170/register';
 import '../levels/161-178/level171/register';
+import '../levels/161-178/level172/register';
 import '../levels/161-178/level173/register';
 import '../levels/161-178/level174/register';
 import '../levels/161-178/level175/register';
