@@ -1,5 +1,5 @@
 import { engine, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, EndRow, levelMap, listenShowerWater, maskOf, scratchMaskOf, stopShowerWater, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { endOptions, EndRow, levelMap, listenShowerWater, maskOf, scratchMaskOf, stopShowerWater, type EndSequenceOptions, type LevelItemReport, setNodeActive } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
 import { level110Item1 } from './level110Item1';
@@ -112,12 +112,12 @@ export class levelMap110 extends levelMap {
     logger.log(`level 110: count ${count}`);
     this.showTools();
     if (count === 5) this.changeLayer();
-    this.setActive(this.boxBowl, false);
+    setNodeActive(this.boxBowl, false);
     if (count === 7) {
       this.changeLayer(false);
-      this.setActive(this.boxBowl, true);
+      setNodeActive(this.boxBowl, true);
     }
-    if (count === 10) this.setActive(this.boxBowl, true);
+    if (count === 10) setNodeActive(this.boxBowl, true);
     if (count === 12) this.readyTheRinse();
     if (count === 13) this.rearm('ticket5', BRUSH.standard, true);
     if (count === this.itemNumTotal) this.bringTheShoeHome();
@@ -139,7 +139,7 @@ export class levelMap110 extends levelMap {
     const view = this.view;
     if (!view) return;
     const screenHeight = engine.visibleSize().height;
-    this.setActive(view.getChildByName('box'), toBowl);
+    setNodeActive(view.getChildByName('box'), toBowl);
     const shoe = this.roleNode;
     if (shoe) shoe.y = toBowl ? -screenHeight - shoe.height : 0;
     view.opacity = 0;
@@ -158,7 +158,7 @@ export class levelMap110 extends levelMap {
   private readyTheRinse(): void {
     this.rearm('ticket4', BRUSH.widest, true);
     this.rearm('ticket5', BRUSH.widest, false);
-    this.setActive(this.roleNode?.getChildByName('洗衣液ticket') ?? null, false);
+    setNodeActive(this.roleNode?.getChildByName('洗衣液ticket') ?? null, false);
     const soap = this.roleNode?.getChildByName('香皂ticket');
     const mask = soap ? maskOf(soap) : null;
     if (mask) mask.inverted = true;
@@ -182,10 +182,6 @@ export class levelMap110 extends levelMap {
       .to(SHOE_HOME_SECONDS, { x: 0, y: 0 })
       .call(() => this.onGameOver(true))
       .start();
-  }
-
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 
