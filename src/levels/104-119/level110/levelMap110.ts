@@ -1,5 +1,5 @@
 import { engine, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, EndRow, levelMap, listenShowerWater, maskOf, scratchMaskOf, stopShowerWater, type EndSequenceOptions, type LevelItemReport, setNodeActive } from '../../../gameform/script';
+import { endOptions, EndRow, maskOf, scratchMaskOf, type EndSequenceOptions, type LevelItemReport, setNodeActive, showerWaterMap } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
 import { level110Item1 } from './level110Item1';
@@ -25,19 +25,11 @@ const SHOE_HOME_SECONDS = 1;
  * then back on the shoe a brush, the power scrubber, a water gun, two more brushes, a second gun, the
  * dryer and the dye. The fifteenth count wins; only the countdown loses.
  */
-export class levelMap110 extends levelMap {
+export class levelMap110 extends showerWaterMap {
   static override entitiesAtHide = { pooled: LEVEL110_EFFECTS };
 
-  /** Handed to the mud clumps; nothing reads it. */
-  areaNode: Node | null = null;
-  /** The sneaker, holding the tickets. */
-  roleNode: Node | null = null;
-  water: Node | null = null;
-  qunzi: Node | null = null;
   /** The bowl of mixed detergent beside the shoe, where the brushes are loaded. */
   boxBowl: Node | null = null;
-  /** The clean shoe shown after the win. */
-  imgEnd: Node | null = null;
   /** The mud overlay: the clumps ("dirty") and the layers ("图层"). */
   nituNode: Node | null = null;
   readonly userSkills: Readonly<Record<string, SkillRow>> = USER_SKILLS;
@@ -46,11 +38,6 @@ export class levelMap110 extends levelMap {
   bowlNode: Node | null = null;
   /** Pours so far: each fills the bowl's next "试剂". */
   isputShiji = 0;
-
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    listenShowerWater(this);
-  }
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
@@ -98,12 +85,6 @@ export class levelMap110 extends levelMap {
     if (bowlLayer) bowlLayer.active = false;
     this.bowlNode = holder;
     this.showTools();
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-    stopShowerWater(this);
   }
 
   override onChangeItemNum(payload: LevelItemReport): void {
