@@ -19,6 +19,7 @@ export { putHeadBack, straightenHead, takeUpHead, type HeldHead } from './lifted
 export type { StageListToolSpec } from './stageListToolSpec';
 export { WASHING_TOOLS, WASHING_TOOL_SOUNDS, type WashingTool } from './stageListToolSpec';
 export { rowTool, tableRowForm, type RowToolForm, type RowToolData } from './rowTool';
+export { scrubRowTool, type ScrubLook } from './scrubRowTool';
 export { padToolOn, type PadToolForm } from './padTool';
 export { guardFreezeOn } from './guardFreeze';
 export { busyToolOn } from './busyTool';
@@ -45,6 +46,8 @@ export { swipeOffItem } from './swipeOffItem';
 export { TrayPiece } from './trayPiece';
 export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
+export { dressPutItem } from './dressPutItem';
+export { placeNearDots, type DotAppear } from './nearDots';
 export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
 export { unpackingLevelMap } from './unpackingLevelMap';
 export { landingBoard, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from './unpackingScene';
