@@ -1,5 +1,5 @@
-import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { levelScene, picture, ROUND_SLOT_X, roundPages, rolePrefabs } from '../../../gameform/script';
+import { ArmatureDisplay, Label, node, prefab, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { levelScene, picture, ROUND_SLOT_X, roundPages, rolePrefabs, viewRefs } from '../../../gameform/script';
 import type { level194Role } from './level194Role';
 import type { levelMap194 } from './levelMap194';
 
@@ -58,13 +58,7 @@ export const level194Prefab = prefab(
       node('enemyNode', { x: -520, y: -100, w: 220, h: 420 }, [picture('logo1', 220, 420, {}, 'level194Seeker1'), picture('logo2', 220, 420, { active: false }, 'level194Seeker2')]),
     ],
     props: {
-      map1: ref('view/map1'),
-      map2: ref('view/map2'),
-      map3: ref('view/map3'),
-      selectNode: ref('view/selectNode'),
-      countdownNode: ref('view/countdownNode'),
-      tipsNode: ref('view/tipsNode'),
-      enemyNode: ref('view/enemyNode'),
+      ...viewRefs('map1', 'map2', 'map3', 'selectNode', 'countdownNode', 'tipsNode', 'enemyNode'),
     },
   }),
 );
