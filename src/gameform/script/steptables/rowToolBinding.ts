@@ -15,9 +15,15 @@ export function boundTargets(item: levelItem): Node[] {
   return item.data?.targetNodeArr ?? [];
 }
 
-/** The resting pose of a step-table tool: z order and angle at its binding, position 0.1 s later. */
+/**
+ * The resting pose of a step-table tool: z order and angle at its binding, position 0.1 s later. A tool
+ * already in the hand by then (lifted out of its parent) keeps the rest it had, so that it does not
+ * make its home where the finger holds it.
+ */
 export function takeRestAfterBinding(item: levelItem): void {
   item.initZindex = item.node.zIndex;
   item.initAngle = item.node.angle;
-  item.scheduleOnce(() => (item.initPos = item.node.position), REST_AFTER_BINDING);
+  item.scheduleOnce(() => {
+    if (item.node.parent === item.parentNode) item.initPos = item.node.position;
+  }, REST_AFTER_BINDING);
 }

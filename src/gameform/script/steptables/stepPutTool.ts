@@ -65,6 +65,11 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
       if (!this.isAnimating) this.onHoming();
     }
 
+    /** What a cover shows and sounds besides the target shown (the put clip; a level's own where it differs). */
+    protected onCovered(_target: Node): void {
+      Lite.audio?.playAudio(PUT_CLIP);
+    }
+
     /** The tool is used up on a target: hidden, or a level's exit animation (which sets `isAnimating`). */
     protected leave(): void {
       this.node.active = false;
@@ -87,7 +92,7 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
         target.active = true;
         this.node.marks.count = (this.node.marks.count ?? 0) + 1;
         target.marks.isLock = true;
-        Lite.audio?.playAudio(PUT_CLIP);
+        this.onCovered(target);
         return 'covered';
       }
       return 'none';

@@ -3,7 +3,7 @@ import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { useLevelHarness } from '../../../testkit/levelHarness';
-import { centreOf, drag, sweepBox } from '../../../testkit/touch';
+import { centreOf, drag, move, press, release, sweepBox } from '../../../testkit/touch';
 import { layerOf } from '../item/coverage';
 import { level903Item1, level903Variant, levelMap903, TICKET_LEVEL } from './testing/ticketStepLevel';
 
@@ -38,6 +38,18 @@ describe('the ticket step table', () => {
     expect(map.step).toBe(1);
     expect(map.journal).toEqual([1]);
     expect(stepOf(tool(map, '清洁液'))).toBe(1);
+  });
+
+  test('a tool taken up before its rest is taken goes home to where it lay, not to where it was held', async () => {
+    const map = await h.showLevel<levelMap903>();
+    const brush = tool(map, '刷子');
+    const home = brush.worldPosition;
+    press(brush);
+    move({ x: home.x + 150, y: home.y + 120 });
+    h.advance(0.2);
+    release();
+    h.advance(1);
+    expect(brush.worldPosition).toEqual(home);
   });
 
   test('the first advance 0.1 s after the binding, where the level says so', async () => {

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { effectReady, hideCarriedEffect, isDone, layerRule, scratchAt, runningLevel, setChildActive, showCarriedEffect, ticketStepScratchTool, type LayerRule } from '../../../gameform/script';
+import { effectReady, hideCarriedEffect, isDone, layerRule, scratchAt, runningLevel, setChildActive, showCarriedEffect, SnippingBlades, ticketStepScratchTool, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level181Item } from './level181Item';
 import { COMB, DRYER, GEL, SCISSORS, SHAVER, SHOWER, BRUSH } from './steps181';
@@ -31,10 +31,6 @@ const RULE = layerRule(80, 20);
 const SHOWER_REACH = 70;
 /** What the scissors and the shaver leave, at most one every 0.2 s. */
 const CUTTINGS: Readonly<Record<string, string>> = { [SCISSORS]: 'jianmao', [SHAVER]: 'yangmao' };
-/** The scissors' blades snap every 0.2 s, open for 0.1 s. */
-const SNAP_EVERY = 0.2;
-const SNAP_OPEN = 0.1;
-const SNAP_ANGLE = 12;
 
 /**
  * Level 181's scratch tools: shower gel, brush, shower head, dryer, scissors, shaver and comb. Each
@@ -44,8 +40,13 @@ const SNAP_ANGLE = 12;
  * leaves tufts; the comb's teeth show off the coat.
  */
 export class level181Item1 extends ticketStepScratchTool(level181Item) {
-  /** Scissors: the blades run. */
-  mState = 0;
+  /** Scissors: the blades snap while they cut. */
+  #blades: SnippingBlades | null = null;
+
+  /** Scissors: 1 while the blades run. */
+  get mState(): number {
+    return this.#blades?.running ? 1 : 0;
+  }
 
   override onLoad(): void {
     super.onLoad();
@@ -124,27 +125,7 @@ export class level181Item1 extends ticketStepScratchTool(level181Item) {
   }
 
   private runBlades(on: boolean): void {
-    if ((this.mState === 1) === on) return;
-    this.mState = on ? 1 : 0;
-    if (on) this.schedule(this.snap, SNAP_EVERY);
-    else {
-      this.unschedule(this.snap);
-      this.unschedule(this.openBlades);
-      this.openBlades();
-    }
-  }
-
-  private readonly snap = (): void => {
-    this.setBlades(SNAP_ANGLE);
-    this.scheduleOnce(this.openBlades, SNAP_OPEN);
-  };
-
-  private readonly openBlades = (): void => this.setBlades(0);
-
-  private setBlades(angle: number): void {
-    const [left, right] = [this.node.getChildByName('logo1'), this.node.getChildByName('logo2')];
-    if (left) left.angle = -angle;
-    if (right) right.angle = angle;
+    (this.#blades ??= new SnippingBlades(this, this.node)).run(on);
   }
 }
 

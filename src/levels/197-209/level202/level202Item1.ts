@@ -1,0 +1,113 @@
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import {
+  boxesOverlap,
+  controllerStep,
+  effectReady,
+  runningLevel,
+  setChildActive,
+  SnippingBlades,
+  startToolLoop,
+  stepTableGuard,
+  ticketStepScratchTool,
+  worldNodeBox,
+  type LayerRule,
+} from '../../../gameform/script';
+import { Lite } from '../../../script/framework/Lite';
+import { level202Item } from './level202Item';
+import { BODY_RULE, BODY_TICKETS, Clip, CUT_HAIR, DROP, LIPSTICK, PENCIL, SCISSORS, TICKET_RULE, TOWEL } from './steps202';
+
+/** The angle each tool is held at; the towel is held straight. */
+const GRIPS: Readonly<Record<string, number>> = { [PENCIL]: 135, [LIPSTICK]: 135, [SCISSORS]: -45 };
+/** The loop each tool plays while it works. */
+const LOOPS: Readonly<Record<string, string>> = { [SCISSORS]: Clip.scissors, [PENCIL]: Clip.pencil, [LIPSTICK]: Clip.lipstick, [TOWEL]: Clip.towel };
+/** The cut hair stays this long. */
+const CUT_HAIR_SECONDS = 0.5;
+
+/**
+ * Level 202's scratch tools: the scissors through the hair, the towel over the face, the pencil on the
+ * brows and the lipstick on the mouth. Each works its tickets in its own step and is judged at the
+ * release; over them in another step it loses the level, also once they are done or gone. The towel
+ * also wipes off the drops of make-up remover it touches (and loses over them out of its step); the
+ * scissors snap their blades and leave cut hair while they cut.
+ */
+export class level202Item1 extends ticketStepScratchTool(level202Item) {
+  #blades: SnippingBlades | null = null;
+
+  /** 1 while the scissors' blades snap. */
+  get mState(): number {
+    return this.#blades?.running ? 1 : 0;
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.contactClip = LOOPS[this.node.name] ?? null;
+  }
+
+  override setData(data: Parameters<level202Item['setData']>[0]): void {
+    super.setData(data);
+    this.audioCd = 0.1;
+  }
+
+  protected override layerRuleOf(ticket: Node): LayerRule {
+    return BODY_TICKETS.includes(ticket.name) ? BODY_RULE : TICKET_RULE;
+  }
+
+  protected override onGrip(): void {
+    const grip = GRIPS[this.node.name];
+    if (grip !== undefined) this.node.angle = grip;
+    if (this.node.name === TOWEL) setChildActive(this.node, 'logo', true);
+  }
+
+  protected override onRest(): void {
+    this.runBlades(false);
+    if (this.node.name === TOWEL) setChildActive(this.node, 'logo', false);
+  }
+
+  override onItemMove(event: EventTouch): void {
+    super.onItemMove(event);
+    if (this.mIsOver) return;
+    if (this.node.name === TOWEL) this.wipeDrops();
+    if (this.node.name === SCISSORS) this.runBlades(this.touchesTargets());
+  }
+
+  /** The scissors leave cut hair in the view at their working point. */
+  protected override onContact(): void {
+    const trigger = this.mTriggerNode;
+    const view = runningLevel()?.view ?? null;
+    if (this.node.name !== SCISSORS || !trigger || !view || !effectReady(this, 1000)) return;
+    const at = view.convertToNodeSpaceAR(trigger.worldPosition);
+    const hair = Lite.entity?.showEntity(CUT_HAIR, view, { x: at.x, y: at.y });
+    if (!hair) return;
+    this.levelCallbacks.scheduleOnce(() => {
+      if (hair.node.isValid && hair.node.activeInHierarchy) Lite.entity?.hideEntity(hair, null);
+    }, CUT_HAIR_SECONDS);
+  }
+
+  protected override stopLoop(): void {
+    super.stopLoop();
+    this.runBlades(false);
+  }
+
+  /** The drops of remover under the towel go; out of its step, touching one (even wiped) loses. */
+  private wipeDrops(): void {
+    const trigger = this.mTriggerNode;
+    const step = controllerStep();
+    const toolStep = this.toolStep;
+    if (!trigger || step === null || toolStep === null) return;
+    const drops = this.catJoo?.children.filter((child) => child.name === DROP) ?? [];
+    if (stepTableGuard({ trigger, targets: drops, toolStep, step, state: this })) {
+      this.endDrag();
+      return;
+    }
+    const box = worldNodeBox(trigger);
+    const met = drops.filter((drop) => boxesOverlap(box, worldNodeBox(drop)));
+    for (const drop of met) drop.active = false;
+    if (met.length > 0 && this.contactClip) startToolLoop(this, this.contactClip);
+  }
+
+  private runBlades(on: boolean): void {
+    if (this.node.name === SCISSORS) (this.#blades ??= new SnippingBlades(this, this.node)).run(on);
+  }
+}
+
+registerClass('level202Item1', level202Item1);

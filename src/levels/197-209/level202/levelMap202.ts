@@ -1,0 +1,165 @@
+import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
+import { endOptions, EndRow, isLevelOver, ticketStepMap, WIN_EFFECT, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import type { EntityData } from '../../../script/framework/entity/EntityLogic';
+import { Lite } from '../../../script/framework/Lite';
+import { level202Item1 } from './level202Item1';
+import { level202Item2 } from './level202Item2';
+import { Clip, CUT_HAIR, DROP, OPEN_MOUTH, SPREADER, Step, TAPE_SLOT, TICKET_ROWS } from './steps202';
+import './level202Events';
+
+/** The first step comes 0.1 s after the show, once the tools have taken their rest. */
+const FIRST_STEP_AFTER = 0.1;
+/** The old look fades out as the new one fades in, in 1 s. */
+const FADE = 1;
+/** The finale: 1 s before the hand, 1 s for it to come in, 0.5 s to go; 6 s of dance before the win. */
+const OFFER_AFTER = 1;
+const HAND_IN = 1;
+const HAND_OUT = 0.5;
+const DANCE_TO_WIN = 6;
+const DANCE_SPEED = 2;
+const PULSE = { scale: 1.1, half: 0.2 } as const;
+
+/**
+ * Level 202, the make-over and the dance: ten tools in their order (the hair cut, remover dripped and
+ * wiped off with the face, brows drawn, tape that gives way to new eyes, a nose spreader, false teeth
+ * that give way to a new face, lips, a wig and new clothes); then a hand offers a pig, the friend
+ * answers, changes and dances, and 6 s into the dance the level is won. A tool over its work out of its
+ * step loses; the countdown runs on through the finale until the win stops it.
+ */
+export class levelMap202 extends ticketStepMap {
+  static override entitiesAtHide = { destroyed: [WIN_EFFECT, CUT_HAIR] };
+
+  /** The finale's sub-scene. */
+  map1: Node | null = null;
+  /** The finale's voice while it plays. */
+  mAudioID: number | null = null;
+
+  protected ticketSteps(): TicketStepOptions {
+    return { rows: TICKET_ROWS, scratchTool: level202Item1, putTool: level202Item2, firstAdvanceAfter: FIRST_STEP_AFTER };
+  }
+
+  override onShow(data?: EntityData | null): void {
+    super.onShow(data);
+    this.mAudioID = null;
+    show(this.map1, false);
+  }
+
+  override willHide(data?: EntityData | null): void {
+    super.willHide(data);
+    this.stopVoice();
+    Lite.audio?.playAudioMusic('bgm');
+  }
+
+  private get hand(): Node | null {
+    return this.map1?.getChildByName('手') ?? null;
+  }
+
+  private get dancer(): ArmatureDisplay | null {
+    return this.map1?.getChildByName('role')?.getComponent(ArmatureDisplay) ?? null;
+  }
+
+  protected override runStep(step: number): void {
+    switch (step) {
+      case Step.brows:
+        return this.roleChildren(DROP).forEach((drop) => (drop.active = false));
+      case Step.spreader:
+        return this.swap([...this.roleChildren(TAPE_SLOT), ...this.roleChildren('原始眼睛')], '眼睛');
+      case Step.teeth:
+        return this.swap(this.roleChildren(SPREADER), '鼻子');
+      case Step.lipstick:
+        return this.swap(this.roleChildren(OPEN_MOUTH), '脸');
+      case Step.offer:
+        return this.scheduleOnce(() => this.offer(), OFFER_AFTER);
+      case Step.dance:
+        return this.dance();
+    }
+  }
+
+  /** The old look fades out as the new part fades in. */
+  private swap(old: readonly Node[], fresh: string): void {
+    for (const node of old) tween(node).to(FADE, { opacity: 0 }).start();
+    for (const node of this.roleChildren(fresh)) {
+      node.active = true;
+      node.opacity = 0;
+      tween(node).to(FADE, { opacity: 255 }).start();
+    }
+  }
+
+  /** Step 11: the hand comes in with the pig, and offers it; the friend answers when the voice ends. */
+  private offer(): void {
+    const hand = this.hand;
+    show(this.map1, true);
+    if (!hand) return;
+    tween(hand)
+      .by(HAND_IN, { x: -hand.width })
+      .call(() => {
+        if (isLevelOver()) return;
+        this.mAudioID = this.callbacks.playAudio(Clip.offer, false, () => {
+          this.mAudioID = null;
+          show(hand.getChildByName('tips'), false);
+          this.onStepChange();
+        });
+        show(hand.getChildByName('tips'), true);
+      })
+      .start();
+  }
+
+  /** Step 12: the friend talks, changes once the voice ends, then dances; the win 6 s into the dance. */
+  private dance(): void {
+    const dancer = this.dancer;
+    dancer?.playAnimation('shuohua', 0);
+    if (dancer) this.callbacks.onArmature(dancer, ArmatureEvent.COMPLETE, (event) => this.onDanceStep(dancer, event));
+    this.mAudioID = this.callbacks.playAudio(Clip.answer, false, () => {
+      this.mAudioID = null;
+      if (isLevelOver()) return;
+      dancer?.playAnimation('bian', 1);
+      const hand = this.hand;
+      if (hand) tween(hand).by(HAND_OUT, { x: hand.width }).call(() => (hand.active = false)).start();
+    });
+    show(this.map1?.getChildByName('tips'), true);
+  }
+
+  /** The change starts the dance; the two dances then follow each other until the level goes. */
+  private onDanceStep(dancer: ArmatureDisplay, event: ArmatureEventData): void {
+    if (event.animationName === 'bian') {
+      if (isLevelOver()) return;
+      show(this.map1?.getChildByName('anim1'), true);
+      show(this.map1?.getChildByName('anim2'), true);
+      dancer.timeScale = DANCE_SPEED;
+      dancer.playAnimation('wu', 1);
+      this.pulseTips();
+      Lite.audio?.playAudioMusic(Clip.dance);
+      this.scheduleOnce(() => this.onGameOver(true), DANCE_TO_WIN);
+    } else if (event.animationName === 'wu') dancer.playAnimation('wu2', 1);
+    else if (event.animationName === 'wu2') dancer.playAnimation('wu', 1);
+  }
+
+  private pulseTips(): void {
+    const tips = this.map1?.getChildByName('tips');
+    if (!tips) return;
+    tween(tips).repeatForever(tween(tips).to(PULSE.half, { scale: PULSE.scale }).to(PULSE.half, { scale: 1 })).start();
+  }
+
+  /**
+   * The win: the sparkle without a clip while the dance music plays on, the result 3 s later; the loss
+   * the standard one. Both set the camera's zoom back and stop the finale's voice with the result.
+   */
+  protected override endSequence(): EndSequenceOptions {
+    return endOptions(EndRow.winDelay(3), EndRow.winClips(), EndRow.resetCameraZoom, { onResult: () => this.stopVoice() });
+  }
+
+  private stopVoice(): void {
+    if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
+    this.mAudioID = null;
+  }
+
+  private roleChildren(name: string): Node[] {
+    return this.roleNode?.children.filter((child) => child.name === name) ?? [];
+  }
+}
+
+function show(node: Node | null | undefined, shown: boolean): void {
+  if (node) node.active = shown;
+}
+
+registerClass('levelMap202', levelMap202);
