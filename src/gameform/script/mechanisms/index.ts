@@ -18,6 +18,7 @@ export { heldStepTool } from './heldStepTool';
 export { putHeadBack, straightenHead, takeUpHead, type HeldHead } from './liftedHead';
 export type { StageListToolSpec } from './stageListToolSpec';
 export { rowTool, tableRowForm, type RowToolForm, type RowToolData } from './rowTool';
+export { scrubRowTool, type ScrubLook } from './scrubRowTool';
 export { padToolOn, type PadToolForm } from './padTool';
 export { guardFreezeOn } from './guardFreeze';
 export { busyToolOn } from './busyTool';
