@@ -128,6 +128,8 @@ defineBundle('s206', { declaredBy: () => import('../levels/197-209/level206/l206
 defineBundle('l206', { declaredBy: () => import('../levels/197-209/level206/l206') });
 defineBundle('s207', { declaredBy: () => import('../levels/197-209/level207/l207') });
 defineBundle('l207', { declaredBy: () => import('../levels/197-209/level207/l207') });
+defineBundle('s208', { declaredBy: () => import('../levels/197-209/level208/l208') });
+defineBundle('l208', { declaredBy: () => import('../levels/197-209/level208/l208') });
 defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 export {};

@@ -111,5 +111,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level205/testing/level205Player'),
   () => import('../../levels/197-209/level206/testing/level206Player'),
   () => import('../../levels/197-209/level207/testing/level207Player'),
+  () => import('../../levels/197-209/level208/testing/level208Player'),
   () => import('../../levels/197-209/level209/testing/level209Player'),
 ];
