@@ -73,6 +73,7 @@ import '../levels/150-160/level158/register';
 import '../levels/150-160/level159/register';
 import '../levels/150-160/level160/register';
 import '../levels/161-178/level161/register';
+import '../levels/161-178/level162/register';
 import '../levels/161-178/level164/register';
 import '../levels/161-178/level165/register';
 import '../levels/161-178/level166/register';
