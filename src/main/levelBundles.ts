@@ -124,12 +124,16 @@ defineBundle('s201', { declaredBy: () => import('../levels/197-209/level201/l201
 defineBundle('l201', { declaredBy: () => import('../levels/197-209/level201/l201') });
 defineBundle('s202', { declaredBy: () => import('../levels/197-209/level202/l202') });
 defineBundle('l202', { declaredBy: () => import('../levels/197-209/level202/l202') });
+defineBundle('s204', { declaredBy: () => import('../levels/197-209/level204/l204') });
+defineBundle('l204', { declaredBy: () => import('../levels/197-209/level204/l204') });
 defineBundle('s205', { declaredBy: () => import('../levels/197-209/level205/l205') });
 defineBundle('l205', { declaredBy: () => import('../levels/197-209/level205/l205') });
 defineBundle('s206', { declaredBy: () => import('../levels/197-209/level206/l206') });
 defineBundle('l206', { declaredBy: () => import('../levels/197-209/level206/l206') });
 defineBundle('s207', { declaredBy: () => import('../levels/197-209/level207/l207') });
 defineBundle('l207', { declaredBy: () => import('../levels/197-209/level207/l207') });
+defineBundle('s208', { declaredBy: () => import('../levels/197-209/level208/l208') });
+defineBundle('l208', { declaredBy: () => import('../levels/197-209/level208/l208') });
 defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 export {};
