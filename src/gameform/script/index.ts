@@ -38,6 +38,7 @@ export * from './item/coverage';
 export * from './item/isBelowScreen';
 export * from './item/setChildActive';
 export * from './item/foamBubble';
+export * from './item/fadingEffect';
 
 // The shared mechanisms: tool steps, slot snaps, tear-downs, swipes, guards, tool sounds.
 export * from './mechanisms';
@@ -59,6 +60,7 @@ export type { TicketStepRow } from './steptables/ticketStepRows';
 export * from './steptables/stepPutItem';
 export * from './steptables/stepPutTool';
 export * from './steptables/stepScratchTool';
+export * from './steptables/lookedScratchTool';
 export * from './steptables/stepEvents';
 export * from './steptables/stepTemplates';
 export * from './steptables/controllerStep';
