@@ -94,6 +94,7 @@ defineBundle('l179', { declaredBy: () => import('../levels/179-196/level179/l179
 defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180') });
 defineBundle('l181', { declaredBy: () => import('../levels/179-196/level181/l181') });
 defineBundle('l182', { declaredBy: () => import('../levels/179-196/level182/l182') });
+defineBundle('l183', { declaredBy: () => import('../levels/179-196/level183/l183') });
 defineBundle('l185', { declaredBy: () => import('../levels/179-196/level185/l185') });
 defineBundle('l187', { declaredBy: () => import('../levels/179-196/level187/l187') });
 defineBundle('l188', { declaredBy: () => import('../levels/179-196/level188/l188') });
@@ -133,6 +134,8 @@ defineBundle('s206', { declaredBy: () => import('../levels/197-209/level206/l206
 defineBundle('l206', { declaredBy: () => import('../levels/197-209/level206/l206') });
 defineBundle('s207', { declaredBy: () => import('../levels/197-209/level207/l207') });
 defineBundle('l207', { declaredBy: () => import('../levels/197-209/level207/l207') });
+defineBundle('s208', { declaredBy: () => import('../levels/197-209/level208/l208') });
+defineBundle('l208', { declaredBy: () => import('../levels/197-209/level208/l208') });
 defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 export {};

@@ -70,6 +70,7 @@ export * from './steptables/makeoverPutItem';
 export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
 export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
+export { childrenNamed } from './steptables/sceneLookup';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
@@ -81,6 +82,7 @@ export * from './minigames/hideAndSeek/hideSeekRole';
 export * from './minigames/hideAndSeek/poseTapRole';
 export * from './minigames/hideAndSeek/slotTakingRole';
 export * from './minigames/hideAndSeek/hideSlots';
+export * from './minigames/hideAndSeek/hideSeekScene';
 export * from './minigames/hideAndSeek/roundRules';
 export * from './minigames/hideAndSeek/doubleTap';
 export * from './minigames/questionSheet/questionSheetMap';

@@ -92,6 +92,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level180/testing/level180Player'),
   () => import('../../levels/179-196/level181/testing/level181Player'),
   () => import('../../levels/179-196/level182/testing/level182Player'),
+  () => import('../../levels/179-196/level183/testing/level183Player'),
   () => import('../../levels/179-196/level185/testing/level185Player'),
   () => import('../../levels/179-196/level187/testing/level187Player'),
   () => import('../../levels/179-196/level188/testing/level188Player'),
@@ -114,5 +115,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level205/testing/level205Player'),
   () => import('../../levels/197-209/level206/testing/level206Player'),
   () => import('../../levels/197-209/level207/testing/level207Player'),
+  () => import('../../levels/197-209/level208/testing/level208Player'),
   () => import('../../levels/197-209/level209/testing/level209Player'),
 ];
