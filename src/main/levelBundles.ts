@@ -92,6 +92,7 @@ defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180
 defineBundle('l181', { declaredBy: () => import('../levels/179-196/level181/l181') });
 defineBundle('l182', { declaredBy: () => import('../levels/179-196/level182/l182') });
 defineBundle('l185', { declaredBy: () => import('../levels/179-196/level185/l185') });
+defineBundle('l186', { declaredBy: () => import('../levels/179-196/level186/l186') });
 defineBundle('l187', { declaredBy: () => import('../levels/179-196/level187/l187') });
 defineBundle('l188', { declaredBy: () => import('../levels/179-196/level188/l188') });
 defineBundle('l189', { declaredBy: () => import('../levels/179-196/level189/l189') });
