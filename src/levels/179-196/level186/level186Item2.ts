@@ -1,5 +1,5 @@
-import { ArmatureDisplay, Node, registerClass, tween, type EventTouch } from '../../../engine';
-import { boxesOverlap, isLevelOver, reportLevelStep, reportWrongAction, setChildActive, startToolLoop, stopToolLoop, ticketStepPutTool, toolAudio, worldNodeBox } from '../../../gameform/script';
+import { ArmatureDisplay, registerClass, type Node, tween, type EventTouch } from '../../../engine';
+import { boxesOverlap, isLevelOver, reportLevelStep, reportWrongAction, runningLevel, setChildActive, startToolLoop, stopToolLoop, ticketStepPutTool, toolAudio, worldNodeBox } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level186Item } from './level186Item';
 import { AWL, BASKET, Clip, CORE_MARK, COVER_RUB, DEPOSITS, GRINDER, HAND, HEAD, HEAD_COVERS, INK, PILES_A_DEPOSIT, RUB, SEAL, SHAPED, SHAPING, SLAT, THREAD, WOUND } from './steps186';
@@ -201,14 +201,15 @@ export class level186Item2 extends ticketStepPutTool(level186Item) {
     if (this.node.name !== THREAD) super.leave();
   }
 
+  /** What runs with the loop stops with it: the ink's ripple, the rub's frames (also when the level ends). */
   protected override stopLoop(): void {
     super.stopLoop();
     if (this.node.name === GRINDER) this.showInk(false);
+    this.stopFrames();
   }
 
   private showInk(shown: boolean): void {
-    const box = this.data?.boxNode;
-    const ink = box instanceof Node ? box.getChildByName(INK) : null;
+    const ink = runningLevel('levelMap186')?.boxNode?.getChildByName(INK);
     if (ink) setChildActive(ink, 'anim', shown);
   }
 
@@ -225,9 +226,13 @@ export class level186Item2 extends ticketStepPutTool(level186Item) {
     for (const child of this.node.children) if (child.name !== 'trigger') child.active = child.name === shown;
   };
 
-  /** The working animation stops and only the first frame stays. */
   private stopRubbing(): void {
     stopToolLoop(this);
+    this.stopFrames();
+  }
+
+  /** The working animation stops and only the first frame stays. */
+  private stopFrames(): void {
     if (this.mState === 0) return;
     this.mState = 0;
     this.unschedule(this.onPlayAnim);
