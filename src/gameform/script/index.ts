@@ -41,7 +41,7 @@ export * from './item/foamBubble';
 
 // The shared mechanisms: tool steps, slot snaps, tear-downs, swipes, guards, tool sounds.
 export * from './mechanisms';
-export type { StepEvent, EmptyReport } from './mechanisms/toolStepEvents';
+export type { StepEvent, EmptyReport, TearDownReport } from './mechanisms/toolStepEvents';
 
 // The step tables: put and ticket levels.
 export * from './steptables/putTicketMap';

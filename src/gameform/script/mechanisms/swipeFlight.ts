@@ -40,6 +40,17 @@ export function flyOffNearerSide(node: Node, speed: number, margin: number, land
     .start();
 }
 
+/** A piece faded out in `seconds`, then hidden; `gone` runs once it is (127's and 190's cleared parts). */
+export function fadeOutAndHide(node: Node, seconds: number, gone: () => void): Tween<Node> {
+  return tween(node)
+    .to(seconds, { opacity: 0 })
+    .call(() => {
+      node.active = false;
+      gone();
+    })
+    .start();
+}
+
 /**
  * A piece thrown off upwards (127's rusty parts, 190's table and mesh): up by the window height less
  * its world y, plus half its height on screen and `beyond`, in `seconds`; `gone` runs when it is out.

@@ -35,13 +35,19 @@ export function stepEventOf<N extends StepLevel>(level: N): `Next_Step_${N}` & S
 /** The payload of an event that carries an empty record, or nothing. */
 export type EmptyReport = Record<string, never> | NoPayload;
 
+/** A take-off or a put counted under "TEAR_DOWN" that tells what it was (level 162's woven pieces give their shape). */
+export interface TearDownReport {
+  isAdd: boolean;
+  shape: number;
+}
+
 declare module '../../../sdk/eventBus' {
   interface EventPayloads {
     /** Counted events: the counter reads nothing of them. */
     PACK_PROP_ITEM: StepPayload | NoPayload;
     PACK_PROP_ITEM1: StepPayload | NoPayload;
     PACK_PROP_ITEM2: StepPayload | NoPayload;
-    TEAR_DOWN: EmptyReport;
+    TEAR_DOWN: EmptyReport | TearDownReport;
     ON_INSTALL: EmptyReport;
     /** The level's end (a loss unless the level handles it); some guards send `false`. */
     GAME_END: EmptyReport | false;

@@ -7,6 +7,7 @@ import { logger } from '../../../sdk/logger';
 import type { PutReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { openFingerRub, setPixelsLen, type FingerRub } from '../item/coverage';
 import { isLevelOver } from '../level/levelGame';
+import type { LevelItemReport } from '../level/itemCountPayload';
 import { levelMap } from '../level/levelMap';
 import { EyeBlink, type EyeSwitches } from '../minigames/eyeBlink/eyeBlink';
 import { bindItem } from './bindItem';
@@ -60,6 +61,20 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
 
   /** The level's script for the step just entered (scene changes, tool groups, the finale). */
   protected runStep(_step: number): void {}
+
+  /**
+   * A drop item counted by the count pattern: the first one makes her hair up ("头发" off, "化妆头发" on),
+   * wins the level and has her blink twice.
+   */
+  protected winAtFirstDrop(payload: LevelItemReport): void {
+    if (!this.countItem(payload) || this.itemNumCur !== 1) return;
+    for (const child of this.roleNode?.children ?? []) {
+      if (child.name === '头发') child.active = false;
+      if (child.name === '化妆头发') child.active = true;
+    }
+    this.onGameOver(true);
+    this.eyeBlink.doubleBlink();
+  }
 
   /** The eyes of the level's character; the level switches its own nodes. */
   onCloseEys(): void {}

@@ -102,8 +102,8 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
       return false;
     }
 
-    /** The clip of a put (some items have their own, such as "戴美瞳" for lenses). */
-    protected putClip(): string {
+    /** The clip of a put (some items have their own, such as "戴美瞳" for lenses; null: a silent put). */
+    protected putClip(): string | null {
       return PUT_CLIP;
     }
 
@@ -145,7 +145,8 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
           return;
         }
         if (isLocked(target)) continue;
-        Lite.audio?.playAudio(this.putClip());
+        const clip = this.putClip();
+        if (clip) Lite.audio?.playAudio(clip);
         lockTarget(target);
         this.reportPut();
         const spare = this.spare;

@@ -94,6 +94,11 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       return boxNode instanceof Node ? boxNode : null;
     }
 
+    /** Whether the tool may touch its tickets at this step without a wrong action (by default its own step only). */
+    protected mayTouchAt(step: number): boolean {
+      return step === this.toolStep;
+    }
+
     /** The tool's grip pose and effects at pick-up (a level's own). */
     protected onGrip(): void {}
 
@@ -174,7 +179,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       const step = controllerStep();
       const toolStep = this.toolStep;
       if (!trigger || step === null || toolStep === null) return;
-      if (stepTableGuard({ trigger, targets: this.targets, toolStep, step, state: this })) {
+      if (stepTableGuard({ trigger, targets: this.targets, toolStep: this.mayTouchAt(step) ? step : toolStep, step, state: this })) {
         this.endDrag();
         return;
       }

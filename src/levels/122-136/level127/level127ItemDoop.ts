@@ -1,5 +1,5 @@
-import { registerClass, tween, type EventTouch } from '../../../engine';
-import { flyUpOffTop, isLevelOver, levelItem, reportCount, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type EventTouch } from '../../../engine';
+import { flyUpOffTop, isLevelOver, levelItem, reportCount, type LevelItemData, fadeOutAndHide } from '../../../gameform/script';
 import { RUSTY_PARTS } from './grillNames';
 
 const FLY_SECONDS = 0.25;
@@ -47,14 +47,7 @@ export class level127ItemDoop extends levelItem {
   }
 
   private fadeAway(): void {
-    const node = this.node;
-    tween(node)
-      .to(FADE_SECONDS, { opacity: 0 })
-      .call(() => {
-        node.active = false;
-        this.count();
-      })
-      .start();
+    fadeOutAndHide(this.node, FADE_SECONDS, () => this.count());
   }
 
   private count(): void {

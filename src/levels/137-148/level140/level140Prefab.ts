@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toolStepRefs } from '../../../gameform/script';
 import { bubble140Node } from './bubble140Node';
 import { PAINT_DRIPS, PAINT_TICKET, Tool, TRAY } from './steps140';
 
@@ -73,9 +73,7 @@ export const level140Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      mouseNode: ref('view/mouseNode'),
-      areaNode: ref('view/area'),
-      endItemNode: ref('view/endItemNode'),
+      ...toolStepRefs(),
       xieDragon: ref('view/xieDragon'),
     },
   }),

@@ -1,5 +1,5 @@
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { node, prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture, toolStepRefs } from '../../../gameform/script';
 import { Node143, PAINTS, Tool, TRAY } from './steps143';
 
 const hidden = { active: false } as const;
@@ -67,9 +67,7 @@ export const level143Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      mouseNode: ref('view/mouseNode'),
-      areaNode: ref('view/area'),
-      endItemNode: ref('view/endItemNode'),
+      ...toolStepRefs(),
     },
   }),
 );

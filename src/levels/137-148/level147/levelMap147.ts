@@ -82,11 +82,7 @@ export class levelMap147 extends putTicketMap {
 
   /** The count pattern serves only a drop item, which no step binds: its first count would win. */
   override onChangeItemNum(payload: LevelItemReport): void {
-    if (!this.countItem(payload) || this.itemNumCur !== 1) return;
-    this.setOnRole('头发', false);
-    this.setOnRole('化妆头发', true);
-    this.onGameOver(true);
-    this.eyeBlink.doubleBlink();
+    this.winAtFirstDrop(payload);
   }
 
   override onCloseEys(): void {

@@ -1,5 +1,5 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { ArmatureDisplay, node, prefab, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, makeoverRefs } from '../../../gameform/script';
 import { Entity, Tool } from './steps151';
 
 const ROLE = { w: 600, h: 900 } as const;
@@ -85,9 +85,7 @@ export const level151Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      roleNode: ref('view/roleNode'),
-      boxNode: ref('view/boxNode'),
-      toolsNode: ref('view/tools'),
+      ...makeoverRefs(),
     },
   }),
 );

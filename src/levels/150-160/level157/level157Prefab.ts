@@ -1,5 +1,5 @@
 import { Animation, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, makeoverRefs } from '../../../gameform/script';
 import { Tool } from './steps157';
 
 export const TRAY_Y = -520;
@@ -69,9 +69,7 @@ export const level157Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      roleNode: ref('view/roleNode'),
-      boxNode: ref('view/boxNode'),
-      toolsNode: ref('view/tools'),
+      ...makeoverRefs(),
       dialog: ref('view/dialog'),
       bg2: ref('view/bg2'),
     },

@@ -47,7 +47,7 @@ const role = node('roleNode', { y: 150, w: 640, h: 560 }, [
 
 /** A tool of the bench: its shadow, its picture and its working point. */
 const tool = (name: string, x: number, y: number, extra: { scaleX?: number; cap?: boolean } = {}): PrefabNodeBuilder =>
-  node(name, { x, y, w: TOOL, h: TOOL, ...(extra.scaleX ? { scaleX: extra.scaleX } : {}) }, [
+  node(name, { x, y, w: TOOL, h: TOOL, ...(extra.scaleX ? { sx: extra.scaleX } : {}) }, [
     picture('shader', TOOL, TOOL, { x: 4, y: -4 }, '阴影'),
     picture('spr', TOOL, TOOL, {}, name),
     node('trigger', { y: 40, w: 30, h: 30 }),
@@ -86,7 +86,7 @@ export const level164Prefab = prefab(
       itemLayer('dropItemNode'),
       button('侧', { w: 750, h: 1334, active: false }, 'onBtnTouchCe'),
     ],
-    root: [picture('bg copy', 750, 1334, { active: false }, '桌面亮')],
+    root: [picture('bg copy', 750, 1334, { z: -1, active: false }, '桌面亮')],
     props: {
       tools: ref('view/tools'),
       roleNode: ref('view/roleNode'),

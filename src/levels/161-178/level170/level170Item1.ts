@@ -1,6 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { effectReady, pointIn, runningLevel, stepScratchTool, type StepDoneEvent } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { effectReady, pointIn, runningLevel, ticketStepScratchTool } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level170Item } from './level170Item';
 import { Entity, Horse, Tool } from './grooming170';
@@ -27,8 +26,7 @@ const HELD_LOOP: Readonly<Record<string, string>> = {
  * the horse's tickets of its row, in its step; over them in another step it loses the level. Each has
  * its own pose, contact effect and sound.
  */
-export class level170Item1 extends stepScratchTool(level170Item) {
-  protected override reportEvent: StepDoneEvent = FrameworkEvent.LEVEL_STEP_CHANGE;
+export class level170Item1 extends ticketStepScratchTool(level170Item) {
   /** 1 while the tool is in its contact pose (the wash pressed, the shower's water on). */
   mState = 0;
 

@@ -41,11 +41,6 @@ export class levelMap170 extends ticketStepMap {
     Lite.audio?.playAudioMusic('bgm');
   }
 
-  /** A step reported (or the shake's timer) after the end moves nothing on. */
-  override onStepChange(): void {
-    if (!isLevelOver()) super.onStepChange();
-  }
-
   /** `onClickMa`: the horse neighs, and quacks from step 9 on. */
   onClickMa(): void {
     if (!isLevelOver()) this.callbacks.playAudio(this.step >= QUACK_FROM ? Clip.quack : Clip.neigh);

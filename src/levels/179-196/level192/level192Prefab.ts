@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { categoryOf, DRESS_MEMBERS, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { categoryOf, DRESS_MEMBERS, itemLayer, levelScene, picture, dressBriefRefs } from '../../../gameform/script';
 import type { level192Item } from './level192Item';
 import type { levelMap192 } from './levelMap192';
 import { BOW, CABINETS } from './wardrobe192';
@@ -76,18 +76,6 @@ export const level192Prefab = prefab(
         node('tips', [1, 2, 3, 4].map((n) => picture(`tips${n}`, 600, 420, {}, `level192Brief${n}`))),
       ]),
     ],
-    props: {
-      roleNode: ref('view/roleNode'),
-      box1: ref('view/柜子1'),
-      box2: ref('view/柜子2'),
-      box3: ref('view/柜子3'),
-      btnLeft: ref('view/btnLeft'),
-      btnRight: ref('view/btnRight'),
-      btnOk: ref('view/btnOk'),
-      btnRest: ref('view/btnRest'),
-      btnTips: ref('view/btnTips'),
-      tipsNode: ref('view/tipsNode'),
-      catNode: ref('view/catNode'),
-    },
+    props: { ...dressBriefRefs(), box1: ref('view/柜子1'), box2: ref('view/柜子2'), box3: ref('view/柜子3') },
   }),
 );

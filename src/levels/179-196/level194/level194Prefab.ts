@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ROUND_SLOT_X } from '../../../gameform/script';
 import type { level194Role } from './level194Role';
 import type { levelMap194 } from './levelMap194';
 
@@ -14,11 +14,7 @@ declare module '../../../engine/assets/prefabData' {
 /** Every role stands at this height on its page (its slot's y). */
 export const ROLE_Y = -150;
 /** The slots' x on each round's page, slot 1 to 3. */
-export const SLOT_X: readonly (readonly number[])[] = [
-  [-250, 0, 250],
-  [-240, 20, 260],
-  [-260, -10, 240],
-];
+export const SLOT_X = ROUND_SLOT_X;
 /** Where roles 1 to 3 start on every page. */
 export const START_X: readonly number[] = [-320, 110, 320];
 

@@ -32,23 +32,12 @@ export class level196Item1 extends rowTool {
     this.audioCd = 0.2;
   }
 
-  private child(name: string): Node | null {
-    return this.node.getChildByName(name);
-  }
-
-  private showChildren(names: readonly string[], shown: boolean): void {
-    for (const name of names) {
-      const child = this.child(name);
-      if (child) child.active = shown;
-    }
-  }
-
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;
     this.node.angle = 0;
     super.onTouchStart(event);
-    this.showChildren(['anim', 'anim1'], true);
-    const spr = this.child('spr1');
+    for (const name of ['anim', 'anim1']) this.showOwnChild(name, true);
+    const spr = this.node.getChildByName('spr1');
     if (spr) tween(spr).by(SPIN_SECONDS, { angle: 360 }).repeatForever().start();
     const loop = HELD_LOOP[this.node.name];
     if (loop) startToolLoop(this, loop);
@@ -56,7 +45,7 @@ export class level196Item1 extends rowTool {
 
   protected override work(ticket: Node, trigger: Node): void {
     super.work(ticket, trigger);
-    this.showChildren(['spr1', 'spr2'], true);
+    for (const name of ['spr1', 'spr2']) this.showOwnChild(name, true);
     if (this.node.name !== DUSTER) return;
     showCarriedEffect(this, DUST);
     startToolLoop(this, DUSTER);
@@ -88,8 +77,8 @@ export class level196Item1 extends rowTool {
 
   /** After every release: the held look off, "spr1" still, the tool level again. */
   private settle(): void {
-    this.showChildren(['anim', 'anim1'], false);
-    const spr = this.child('spr1');
+    for (const name of ['anim', 'anim1']) this.showOwnChild(name, false);
+    const spr = this.node.getChildByName('spr1');
     if (spr) {
       stopAllActions(spr);
       spr.angle = 0;

@@ -1,4 +1,4 @@
-import { NodeEventType, stopAllActions, tween, type Node } from '../../../../engine';
+import { NodeEventType, ref, stopAllActions, tween, type Node, type NodeRef } from '../../../../engine';
 import type { EntityData } from '../../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../../script/framework/Lite';
 import { randomNumBoth } from '../../../../script/framework/utils/common/random';
@@ -29,6 +29,18 @@ export interface OutfitJudgement {
   /** The remark's index in `mSoundArr`. */
   remark: number;
 }
+
+/** The scene's bindings of the brief rounds' controller, each node under the view by the field's name. */
+export const dressBriefRefs = (): Record<'roleNode' | 'tipsNode' | 'catNode' | 'btnOk' | 'btnRest' | 'btnTips' | 'btnLeft' | 'btnRight', NodeRef> => ({
+  roleNode: ref('view/roleNode'),
+  tipsNode: ref('view/tipsNode'),
+  catNode: ref('view/catNode'),
+  btnOk: ref('view/btnOk'),
+  btnRest: ref('view/btnRest'),
+  btnTips: ref('view/btnTips'),
+  btnLeft: ref('view/btnLeft'),
+  btnRight: ref('view/btnRight'),
+});
 
 /**
  * The brief rounds of the dress-up levels: briefs shown one after another; for each the player dresses

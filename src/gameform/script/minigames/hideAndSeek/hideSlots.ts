@@ -55,3 +55,23 @@ export const ROUND_COUNTDOWNS: Readonly<Record<189 | 194, readonly number[]>> = 
 export function slotSatisfied(slot: HideSlot, x: number, pose: number): boolean {
   return Math.abs(x - slot.pos.x) <= slot.dis && pose === slot.anim;
 }
+
+/** The slots' x on each round's page, slot 1 to 3, in the two levels (250 apart, so that no role within `dis` of its slot reaches another). */
+export const ROUND_SLOT_X: readonly (readonly number[])[] = [
+  [-250, 0, 250],
+  [-240, 20, 260],
+  [-260, -10, 240],
+];
+
+/** The clips of a hide-and-seek level and their lengths in seconds: its music, the roles' cries, the seeker's finds. */
+export const HIDE_SEEK_SOUNDS: Readonly<Record<string, number>> = {
+  躲猫猫bgm: 30,
+  骨折: 0.5,
+  猫跳: 0.4,
+  诡异: 2,
+  肥团子: 1.5,
+  花面獾: 1.5,
+  小贱人: 1.5,
+  女的惊讶: 1,
+  男的惊讶: 1,
+};

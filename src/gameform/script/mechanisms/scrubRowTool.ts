@@ -1,0 +1,99 @@
+import type { EventTouch } from '../../../engine/input/eventTouch';
+import type { Node } from '../../../engine/scene/node';
+import { stopAllActions } from '../../../engine/actions/manager/nodeActions';
+import { tween } from '../../../engine/actions/tween/tween';
+import { layerRule } from '../item/coverage';
+import { isLevelOver } from '../level/levelGame';
+import { rowTool, type RowToolForm } from './rowTool';
+import { startToolLoop } from './toolSound';
+
+/** How a level's scrubbing tools look and sound in the hand, by tool node name. */
+export interface ScrubLook {
+  /** The angle a tool is held at, unless `heldAngles` names its own. */
+  heldAngle: number;
+  heldAngles?: Readonly<Record<string, number>>;
+  /** Clips looped from the press to the release (sprays, water guns), in contact or not. */
+  heldLoops?: Readonly<Record<string, string>>;
+  /** Clips looped while the tool touches a ticket of its row, stopped off contact. */
+  rubLoops?: Readonly<Record<string, string>>;
+}
+
+/** "spr1" turns once every 0.1 s while the tool is held. */
+const SPIN_SECONDS = 0.1;
+
+/**
+ * The scrubbing tool of the table levels, on the kit's row tool (paint layers done at 80 %, wipe
+ * layers at 20 %, the row's tickets turned over when done): held, it turns to its angle, shows "anim"
+ * and "anim1" and spins "spr1"; at work it shows "spr1" and "spr2"; its clips follow `scrub`. After every
+ * release, and at the level's end, it settles: the held look off, "spr1" still, level again. A level
+ * registers its own class on it with its `scrub`.
+ */
+export abstract class scrubRowTool extends rowTool {
+  static scrub: ScrubLook = { heldAngle: 0 };
+  static override form: RowToolForm = { layers: layerRule(80, 20), loopClip: null };
+
+  protected get look(): ScrubLook {
+    return (this.constructor as typeof scrubRowTool).scrub;
+  }
+
+  /** A tool that hisses from the press to the release keeps its loop off contact. */
+  override get rowForm(): RowToolForm {
+    const form = super.rowForm;
+    return this.look.heldLoops?.[this.node.name] ? { ...form, loopUntilRelease: true } : form;
+  }
+
+  protected child(name: string): Node | null {
+    return this.node.getChildByName(name);
+  }
+
+  protected showChildren(names: readonly string[], shown: boolean): void {
+    for (const name of names) {
+      const child = this.child(name);
+      if (child) child.active = shown;
+    }
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (this.isUse || isLevelOver()) return;
+    this.showChildren(['anim', 'anim1'], true);
+    super.onTouchStart(event);
+    this.node.angle = this.look.heldAngles?.[this.node.name] ?? this.look.heldAngle;
+    const spinner = this.child('spr1');
+    if (spinner) tween(spinner).by(SPIN_SECONDS, { angle: 360 }).repeatForever().start();
+    const held = this.look.heldLoops?.[this.node.name];
+    if (held) startToolLoop(this, held);
+  }
+
+  protected override work(ticket: Node, trigger: Node): void {
+    super.work(ticket, trigger);
+    this.showChildren(['spr1', 'spr2'], true);
+    const rub = this.look.rubLoops?.[this.node.name];
+    if (rub) startToolLoop(this, rub);
+  }
+
+  override onHoming(): void {
+    super.onHoming();
+    this.settle();
+  }
+
+  protected override afterRelease(): void {
+    super.afterRelease();
+    this.settle();
+  }
+
+  protected override onLevelEnd(): void {
+    super.onLevelEnd();
+    this.settle();
+  }
+
+  /** After a release: the held look off, "spr1" still, the tool level again. */
+  protected settle(): void {
+    this.showChildren(['anim', 'anim1'], false);
+    const spinner = this.child('spr1');
+    if (spinner) {
+      stopAllActions(spinner);
+      spinner.angle = 0;
+    }
+    this.node.scaleX = 1;
+  }
+}

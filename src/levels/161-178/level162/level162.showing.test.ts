@@ -1,0 +1,31 @@
+import { describe, expect, test } from 'vitest';
+import { sdk } from '../../../sdk';
+import { playLevel162, useLevel162 } from './testing/level162Player';
+
+const h = useLevel162();
+
+describe('level 162 shown again, and hidden', () => {
+  test('a second play starts clean: the intro piece, step 1 after the intro, the full plan', async () => {
+    const first = await playLevel162(h);
+    first.playUntil(9);
+    h.hide();
+    h.step();
+    const second = await playLevel162(h);
+    expect([second.map.curNextStep, second.map.partId, second.map.curLayer, second.map.assemList[0]]).toEqual([1, 1, 0, [3, 3]]);
+    second.playUntil(3);
+    expect(second.map.curNextStep).toBe(3);
+  });
+
+  test('hidden while the saw saws: its loop stops, nothing is left', async () => {
+    const listenersBefore = sdk.event.count();
+    const play = await playLevel162(h);
+    play.work('锯子', [play.part('据子范围').worldPosition]);
+    h.advance(0.8);
+    expect(h.sounds.stillLooping()).toContain('锯子');
+    h.hide();
+    h.step();
+    expect(h.sounds.stillLooping()).toEqual([]);
+    expect(sdk.event.count()).toBe(listenersBefore);
+    expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
+  });
+});

@@ -1,0 +1,130 @@
+import { Animation, Label, node, prefab, ref, type ClipData, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+
+const TOOL = { w: 80, h: 160 } as const;
+const PIECE = { w: 750, h: 1000 } as const;
+export const SAW_SECONDS = 1.5;
+export const PLANE_SECONDS = 1;
+export const CUT_SECONDS = 1;
+
+/** A clip that calls `func` on its node's components when it ends. */
+const endingClip = (duration: number, func: string): ClipData => ({ duration, events: [{ time: duration, func }] });
+
+/** A carving or finishing tool: its shadow, its picture, its working tip "trigger1" at its top. */
+const tool = (name: string, x: number, y: number, fields: { active?: boolean } = {}, extra: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  node(name, { x, y, ...TOOL, ...fields }, [
+    picture('shader', TOOL.w, TOOL.h, { x: 4, y: -4 }, '阴影'),
+    picture('spr', TOOL.w, TOOL.h, {}, name).with(Animation, { clips: { [name]: { duration: 0.2 } }, defaultClip: name }),
+    node('trigger', { y: 70, w: 30, h: 30 }),
+    node('trigger1', { y: 70, w: 30, h: 30 }),
+    ...extra,
+  ]);
+
+/** A piece of bamboo the chopper splits: the chopper's picture in it, the whole section, the two halves. */
+const splitPiece = (x: number, w: number): PrefabNodeBuilder =>
+  node('竹子段', { x, w, h: 100 }, [
+    picture('竹子', w, 100, {}, '竹子', [picture('柴刀', 80, 120, { y: 200, opacity: 0 }, '柴刀')]),
+    picture('竹子段1', w, 100, {}, '竹子段'),
+    node('竹子切', { w, h: 100, active: false }, [picture('左', w / 2, 100, { x: -w / 4 }, '竹片'), picture('右', w / 2, 100, { x: w / 4 }, '竹片')]),
+  ]);
+
+const STRIP_YS = [150, 50, -50, -150];
+
+const intro = node('开场', PIECE, [picture('蓝衫小将2', 240, 400, { x: -600, y: -150 }, '蓝衫小将'), picture('对话框2', 360, 160, { x: 120, y: 200 }, '对话框')]);
+
+const sawPiece = node('锯竹子', { ...PIECE, active: false }, [
+  picture('竹子', 560, 80, { y: 100 }, '竹子'),
+  picture('竹子段', 300, 80, { y: 100, active: false }, '竹子段'),
+  node('据子范围', { y: 100, w: 120, h: 200 }, [
+    picture('竹子一半', 260, 80, { x: 140 }, '竹子一半'),
+    picture('锯子', 100, 200, {}, '锯子动画').with(Animation, { clips: { 锯: endingClip(SAW_SECONDS, 'onClipAnim') }, defaultClip: '锯' }).with('level162Anim'),
+  ]),
+  tool('锯子', -250, -400),
+]);
+
+const chopPiece = node('劈竹子', { ...PIECE, active: false }, [
+  node('list', { y: 100, w: 600, h: 200 }, [splitPiece(0, 300)]),
+  node('list1', { y: 100, w: 600, h: 200, active: false }, [splitPiece(-150, 200), splitPiece(150, 200)]),
+  tool('柴刀', -250, -400),
+]);
+
+const SPOTS = [-210, -70, 70, 210].flatMap((x) => [40, -40].map((y) => ({ x, y })));
+const planePiece = node('刨竹子', { ...PIECE, active: false }, [
+  node('list1', { y: 190, w: 600, h: 200 }, SPOTS.map(({ x, y }) => node('点', { x, y, w: 60, h: 60 }, [picture('凸', 60, 60, {}, '竹节'), picture('平', 60, 60, { active: false }, '竹节平')]))),
+  node('list', { y: -100, w: 600, h: 260 }, [40, -20, -80, -140].map((y) =>
+    node('竹子段', { y: y + 100, w: 500, h: 50 }, [picture('竹子1', 500, 50, {}, '竹条'), picture('竹子刨', 500, 50, { opacity: 0 }, '竹条刨')])
+      .with(Animation, { clips: { 刨: endingClip(PLANE_SECONDS, 'onClipAnim1') }, defaultClip: '刨' })
+      .with('level162Anim'),
+  )),
+  tool('锤子', -250, -400),
+  tool('刨子', 250, -400, { active: false }),
+]);
+
+const cutPiece = node('切竹子', { ...PIECE, active: false }, [
+  node('list1', { w: 600, h: 400 }, STRIP_YS.map((y) => picture('竹条', 500, 40, { y }, '竹条刨'))),
+  node('list', { w: 600, h: 400 }, STRIP_YS.flatMap((y) => [-150, 0, 150].map((x) => picture('线', 30, 30, { x, y, opacity: 0 }, '铅笔线')))),
+  node('list2', { w: 600, h: 400 }, [
+    picture('spr', 500, 60, { active: false }, '小刀动画')
+      .with(Animation, { clips: Object.fromEntries([1, 2, 3, 4].map((k) => [`小刀${k}`, endingClip(CUT_SECONDS, 'onClipAnim2')])) })
+      .with('level162Anim'),
+  ]),
+  tool('铅笔', -250, -400),
+  tool('小刀', 250, -400, { active: false }),
+]);
+
+/** The ball's slots, layer by layer: pentagons 3, 3, 3, 3 and hexagons 3, 6, 6, 3, 1, on a ring each. */
+const LAYERS: readonly (readonly [number, number])[] = [
+  [3, 3],
+  [3, 6],
+  [3, 6],
+  [3, 3],
+  [0, 1],
+];
+const slotsOfShape = (shape: 0 | 1, name: string): PrefabNodeBuilder[] =>
+  LAYERS.flatMap(([pentagons, hexagons], layer) => {
+    const count = shape === 0 ? pentagons : hexagons;
+    const radius = 170 - 40 * layer;
+    return Array.from({ length: count }, (_, k) => {
+      const a = (2 * Math.PI * (k + shape * 0.5)) / Math.max(count, 1);
+      return picture(name, 44, 44, { x: Math.round(radius * Math.cos(a)), y: Math.round(radius * Math.sin(a)), active: false }, name);
+    });
+  });
+const LOOSE = [...Array.from({ length: 12 }, () => '五边形'), ...Array.from({ length: 19 }, () => '六边形')];
+
+const weavePiece = node('编竹球', { ...PIECE, active: false }, [
+  node('hideNode', { y: 150, w: 400, h: 400 }, [...slotsOfShape(0, '五边形'), ...slotsOfShape(1, '六边形')]),
+  ticketPrefab('胶水ticket', { y: 150, w: 360, h: 360 }),
+  ticketPrefab('竹球1ticket', { y: 150, w: 360, h: 360 }),
+  ticketPrefab('竹球2ticket', { y: 150, w: 360, h: 360 }),
+  ticketPrefab('喷漆ticket', { y: 150, w: 360, h: 360 }),
+  node('showNode', { y: -400, w: 700, h: 260 }, LOOSE.map((name, k) => picture(name, 50, 50, { x: -315 + 70 * (k % 10), y: 90 - 60 * Math.floor(k / 10) }, name))),
+  node('int1', { x: 300, y: 450, w: 80, h: 60 }).with(Label, { string: '19', fontSize: 40 }),
+  node('int2', { x: -300, y: 450, w: 80, h: 60 }).with(Label, { string: '12', fontSize: 40 }),
+  tool('胶水', -250, -150, { active: false }, [picture('anim1', 40, 40, { y: 90, active: false }, '胶水滴'), picture('spr1', 40, 40, { y: 90, active: false }, '胶水'), picture('spr2', 40, 40, { y: 90, active: false }, '胶水')]),
+  tool('鸟刨', -250, -150, { active: false }, [picture('anim1', 40, 40, { y: 90, active: false }, '木屑'), picture('spr1', 40, 40, { y: 90, active: false }, '鸟刨转'), picture('spr2', 40, 40, { y: 90, active: false }, '鸟刨转')]),
+  tool('喷雾', -250, -150, { active: false }, [picture('anim1', 40, 40, { y: 90, active: false }, '喷漆'), picture('spr1', TOOL.w, TOOL.h, { active: false }, '喷雾喷'), picture('spr2', 40, 40, { y: 90, active: false }, '喷漆')]),
+  picture('蓝衫小将2', 240, 400, { x: -600, y: -150 }, '蓝衫小将'),
+  picture('对话框2', 360, 160, { x: 120, y: 420 }, '对话框'),
+]);
+
+/** The scene of level 162: the six work pieces one above another, the area over the ball and the finished ball. */
+export const level162Prefab = prefab(
+  levelScene(162, 'levelMap162', {
+    view: [
+      itemLayer('hideItemNode'),
+      node('mouseNode', { w: 750, h: 1334 }, [intro, sawPiece, chopPiece, planePiece, cutPiece, weavePiece]),
+      node('areaNode', { y: 150, w: 420, h: 420 }),
+      picture('endItemNode', 400, 400, { y: 150, active: false }, '竹足球'),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+    ],
+    props: {
+      mouseNode: ref('view/mouseNode'),
+      areaNode: ref('view/areaNode'),
+      endItemNode: ref('view/endItemNode'),
+    },
+  }),
+);
+
+/** The polisher's sparkle. */
+export const sparklePrefab = effectPrefab('paoguang', 60, 60, '火花');

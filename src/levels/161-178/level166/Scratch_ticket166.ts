@@ -1,0 +1,20 @@
+import { registerClass, type Node, type PrefabProps } from '../../../engine';
+import { ScratchMask } from '../../../gameform/script';
+
+/**
+ * Level 166's own scratch mask: the shared mask's contract (sizes, strokes, grid, own touches), its
+ * finger strokes drawn on a clear node that carries this same mask (the serum wiping the drops).
+ */
+export class Scratch_ticket166 extends ScratchMask {
+  protected override secondMaskOf(node: Node): ScratchMask | null {
+    return node.getComponent(Scratch_ticket166);
+  }
+}
+
+registerClass('Scratch_ticket166', Scratch_ticket166);
+
+declare module '../../../engine/assets/prefabData' {
+  interface ComponentPropsByName {
+    Scratch_ticket166: PrefabProps<Scratch_ticket166>;
+  }
+}

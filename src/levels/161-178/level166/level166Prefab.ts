@@ -1,0 +1,138 @@
+import { ArmatureDisplay, Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { PUFF } from './steps166';
+
+const TOOL = 80;
+
+const hidden = (name: string, x: number, y: number, w: number, h: number, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  picture(name, w, h, { x, y, active: false }, name, children);
+
+/** A ticket on level 166's own scratch mask (the serum and the drops it wipes along). */
+const ticket166 = (name: string, box: { x?: number; y?: number; w: number; h: number }): PrefabNodeBuilder =>
+  node(name, box, [
+    node('ticket_mask', { w: box.w, h: box.h }, [node('picture', { w: box.w, h: box.h }).with(Sprite, { spriteFrame: new SpriteFrame(name, box.w, box.h) })]).with(Mask, {
+      type: MaskType.GRAPHICS_STENCIL,
+      inverted: false,
+    }),
+  ]).with('Scratch_ticket166');
+
+const FACE = { y: 120, w: 300, h: 360 } as const;
+
+/** The girl, bottom first: body and clothes, the face and its layers, the eyes, the hair, the things put on. */
+const role = node('roleNode', { y: 60, w: 640, h: 1000 }, [
+  picture('身体', 500, 500, { y: -280 }, '身体'),
+  picture('衣服前', 500, 400, { y: -300 }, '旧衣服'),
+  hidden('衣服', 0, -300, 500, 400),
+  picture('脸', FACE.w, FACE.h, { y: FACE.y }, '脸'),
+  ticketPrefab('洗脸巾ticket', FACE, true),
+  picture('印子', 200, 120, { y: 100 }, '印子'),
+  hidden('淡印', 0, 100, 200, 120),
+  picture('打红', 220, 80, { y: 80 }, '打红'),
+  picture('眼袋', 200, 40, { y: 150 }, '眼袋'),
+  ...[-60, 0, 60].map((x) => hidden('导出液滴', x, 60, 40, 40)),
+  ticket166('导出液ticket', { y: 60, w: 240, h: 120 }),
+  ticket166('导出液滴ticket', { y: 60, w: 240, h: 120 }),
+  ticketPrefab('棉签ticket', { y: 100, w: 200, h: 120 }),
+  ticketPrefab('粉底刷ticket', FACE),
+  ticketPrefab('眉笔ticket', { x: -60, y: 230, w: 90, h: 30 }),
+  ticketPrefab('眉笔1ticket', { x: 60, y: 230, w: 90, h: 30 }),
+  ticketPrefab('眼影1ticket', { y: 205, w: 220, h: 30 }),
+  ticketPrefab('眼线ticket', { y: 185, w: 220, h: 20 }),
+  ticketPrefab('口红ticket', { y: 10, w: 100, h: 40 }),
+  picture('yanjing', 220, 40, { y: 180 }, '睁眼'),
+  hidden('闭眼', 0, 180, 220, 40),
+  hidden('closeeye', 0, 180, 220, 40),
+  hidden('closeeye2', 0, 180, 220, 40),
+  hidden('美瞳', -60, 180, 30, 30),
+  hidden('美瞳', 60, 180, 30, 30),
+  hidden('眼睫毛左', -60, 195, 70, 20),
+  hidden('眼睫毛右', 60, 195, 70, 20),
+  hidden('眼睛钻', 110, 170, 30, 30),
+  hidden('面膜', 0, FACE.y, FACE.w, FACE.h),
+  hidden('蒸汽罩', 0, FACE.y, 360, 420),
+  picture('散发左', 80, 200, { x: -190, y: 150 }, '散发'),
+  picture('散发右', 80, 200, { x: 190, y: 150 }, '散发'),
+  hidden('扎头发', -190, 250, 60, 60, [node('散发左')]),
+  hidden('扎头发', 190, 250, 60, 60, [node('散发右')]),
+  picture('头发前', 300, 120, { y: 320 }, '头发前'),
+  picture('前刘海', 300, 120, { y: 290 }, '前刘海'),
+  hidden('发卡', 120, 320, 60, 30),
+  hidden('耳坠', -160, 60, 30, 50),
+  hidden('耳坠', 160, 60, 30, 50),
+]);
+
+/** A tool of the tray: its shadow, its picture and its working point. */
+const tool = (name: string, x: number, y: number, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  node(name, { x, y, w: TOOL, h: TOOL }, [picture('shader', TOOL, TOOL, { x: 4, y: -4 }, '阴影'), picture('spr', TOOL, TOOL, {}, name), node('trigger', { y: 30, w: 24, h: 24 }), ...children]);
+
+const prop = (name: string, x: number, y: number, w = 120, h = 80): PrefabNodeBuilder => picture(name, w, h, { x, y }, name);
+
+/** The tray in two rows below the girl; the tools of one name side by side. */
+const TOOLS: readonly PrefabNodeBuilder[] = [
+  tool('发卡', 0, -500),
+  prop('洗脸巾盒', -300, -470),
+  tool('洗脸巾', -300, -470),
+  tool('导出液', -200, -470),
+  prop('淡斑补水', -200, -560, 60, 60),
+  tool('棉签', -100, -470, [picture('棉签头', 20, 20, { y: 30, active: false }, '棉签头')]),
+  tool('蒸汽罩', 0, -470),
+  tool('面膜', 100, -470, [picture('logo1', 60, 60, {}, '面膜折'), picture('logonew', 60, 60, { active: false }, '面膜开')]),
+  prop('美瞳盒子', 250, -470),
+  tool('美瞳', 220, -470),
+  tool('美瞳', 290, -470),
+  tool('粉底刷', -300, -590),
+  tool('眉笔', -200, -590),
+  tool('眼影', -100, -590, [picture('logoNew', 20, 20, { y: 30, active: false }, '眼影头')]),
+  prop('眼睫毛盒子', 50, -590),
+  prop('眼睫毛', 50, -590, 100, 40),
+  tool('眼睫毛左', 20, -590),
+  tool('眼睫毛右', 90, -590),
+  tool('眼线', 200, -590),
+  tool('口红', 300, -590),
+  tool('衣服', -250, -500),
+  prop('装饰盒', 150, -500, 300, 100),
+  tool('扎头发', 60, -500),
+  tool('扎头发', 120, -500),
+  prop('眼睛钻盒', -100, -500),
+  tool('眼睛钻', -100, -500),
+  tool('耳坠', 200, -500),
+  tool('耳坠', 260, -500),
+];
+
+/** The eye-shadow palette: its colours, each named as the part of the lid ticket it paints. */
+const palette = node('眼影', { x: -100, y: -680, w: 240, h: 60 }, [picture('眼影1', 60, 60, { x: -60 }, '眼影粉'), picture('眼影2', 60, 60, { x: 20 }, '眼影蓝')]);
+
+const dancer = (name: string, x: number, n: number): PrefabNodeBuilder =>
+  picture(name, 220, 500, { x, y: -100, active: false }, name).with(ArmatureDisplay, {
+    animations: Object.fromEntries([`tiao${n}`, `shen${n}`, `daiji${n}`].map((clip) => [clip, { duration: 1 }])),
+  });
+
+/** The scene of level 166: the girl, the tray and its palette; the dancers hidden until the end. */
+export const level166Prefab = prefab(
+  levelScene(166, 'levelMap166', {
+    view: [
+      itemLayer('hideItemNode'),
+      role,
+      node('boxNode', { w: 750, h: 1334 }, [palette]),
+      node('tools', { w: 750, h: 1334 }, TOOLS),
+      dancer('renanim', -220, 1),
+      dancer('renanim1', 0, 2),
+      dancer('renanim2', 220, 3),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+    ],
+    root: [picture('bg', 750, 1334, { z: -1 }, '房间'), picture('bg copy', 750, 1334, { z: -1, active: false }, '舞台')],
+    props: {
+      tools: ref('view/tools'),
+      roleNode: ref('view/roleNode'),
+      boxNode: ref('view/boxNode'),
+      closeeye: ref('view/roleNode/closeeye'),
+      closeeye2: ref('view/roleNode/closeeye2'),
+      yanjing: ref('view/roleNode/yanjing'),
+      areaNode: ref('view/roleNode'),
+    },
+  }),
+);
+
+/** The powder puff of the foundation brush. */
+export const puffPrefab = effectPrefab(PUFF, 60, 60, '粉');
