@@ -4,7 +4,6 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { StepDoneEvent } from './stepEvents';
 import { sdk } from '../../../sdk';
 import type { LevelItemData } from '../item/levelItem';
-import { isLevelOver } from '../level/levelGame';
 import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
 import { controllerStep } from './controllerStep';
 import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
@@ -48,8 +47,9 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
       if (!this.isAnimating) super.onTouchMove(event);
     }
 
+    /** Ignored while its own animation runs; held through the end, it goes home at the release (the base's). */
     override onTouchEnd(event?: EventTouch): void {
-      if (isLevelOver() || this.isAnimating) return;
+      if (this.isAnimating) return;
       super.onTouchEnd(event);
     }
 
