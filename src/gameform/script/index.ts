@@ -38,6 +38,7 @@ export * from './item/coverage';
 export * from './item/isBelowScreen';
 export * from './item/setChildActive';
 export * from './item/foamBubble';
+export * from './item/fadingEffect';
 
 // The shared mechanisms: tool steps, slot snaps, tear-downs, swipes, guards, tool sounds.
 export * from './mechanisms';
@@ -59,6 +60,7 @@ export type { TicketStepRow } from './steptables/ticketStepRows';
 export * from './steptables/stepPutItem';
 export * from './steptables/stepPutTool';
 export * from './steptables/stepScratchTool';
+export * from './steptables/lookedScratchTool';
 export * from './steptables/stepEvents';
 export * from './steptables/stepTemplates';
 export * from './steptables/controllerStep';
@@ -68,6 +70,7 @@ export * from './steptables/makeoverPutItem';
 export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
 export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
+export { childrenNamed } from './steptables/sceneLookup';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
@@ -79,6 +82,7 @@ export * from './minigames/hideAndSeek/hideSeekRole';
 export * from './minigames/hideAndSeek/poseTapRole';
 export * from './minigames/hideAndSeek/slotTakingRole';
 export * from './minigames/hideAndSeek/hideSlots';
+export * from './minigames/hideAndSeek/hideSeekScene';
 export * from './minigames/hideAndSeek/roundRules';
 export * from './minigames/hideAndSeek/doubleTap';
 export * from './minigames/questionSheet/questionSheetMap';

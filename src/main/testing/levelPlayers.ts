@@ -92,6 +92,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level180/testing/level180Player'),
   () => import('../../levels/179-196/level181/testing/level181Player'),
   () => import('../../levels/179-196/level182/testing/level182Player'),
+  () => import('../../levels/179-196/level183/testing/level183Player'),
   () => import('../../levels/179-196/level185/testing/level185Player'),
   () => import('../../levels/179-196/level186/testing/level186Player'),
   () => import('../../levels/179-196/level187/testing/level187Player'),
@@ -110,8 +111,10 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level200/testing/level200Player'),
   () => import('../../levels/197-209/level201/testing/level201Player'),
   () => import('../../levels/197-209/level202/testing/level202Player'),
+  () => import('../../levels/197-209/level204/testing/level204Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
   () => import('../../levels/197-209/level206/testing/level206Player'),
   () => import('../../levels/197-209/level207/testing/level207Player'),
+  () => import('../../levels/197-209/level208/testing/level208Player'),
   () => import('../../levels/197-209/level209/testing/level209Player'),
 ];

@@ -34,6 +34,8 @@ export class levelToolItem extends levelItem {
   protected readonly keepLoopOnDisable: boolean = false;
   /** Seconds of a tween back to the resting position; 0 sets it at once (level 253 uses 0.2). */
   protected readonly homingSeconds: number = 0;
+  /** The sound throttle every binding sets, its clock back at 0; none leaves `audioCd` as it is. */
+  protected readonly boundAudioCd: number | null = null;
   /** The angle the tool is held at from its pick-up; none keeps its own. */
   protected readonly pickUpAngle: number | null = null;
   /** The drag calls `onItemMove`; tools that run their own move test turn it off. */
@@ -61,6 +63,9 @@ export class levelToolItem extends levelItem {
     this.initScale = this.node.scale;
     // A rebind forgets the loop's id; stopping it first leaves no sound that nothing can stop.
     this.stopLoop();
+    if (this.boundAudioCd === null) return;
+    this.audioTime = 0;
+    this.audioCd = this.boundAudioCd;
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -5,3 +5,8 @@ export function setChildActive(parent: Node, name: string, active: boolean): voi
   const child = parent.getChildByName(name);
   if (child) child.active = active;
 }
+
+/** Show or hide the node, if there is one. */
+export function setNodeActive(node: Node | null | undefined, active: boolean): void {
+  if (node) node.active = active;
+}

@@ -17,3 +17,7 @@ export const makeoverRefs = (): { roleNode: NodeRef; boxNode: NodeRef; toolsNode
   boxNode: ref('view/boxNode'),
   toolsNode: ref('view/tools'),
 });
+
+/** The controller's bindings to the view's children of the same names ("view/" + each name). */
+export const viewRefs = <K extends string>(...names: readonly K[]): Record<K, NodeRef> =>
+  Object.fromEntries(names.map((name) => [name, ref(`view/${name}`)])) as Record<K, NodeRef>;

@@ -1,5 +1,6 @@
 import type { EventNameTaking } from '../../../sdk/eventBus';
 import type { StepPayload } from './toolStepOptions';
+import { PACK_PROP_ITEM } from './toolStepEvents';
 
 /**
  * How a put item finds its slot on release:
@@ -64,4 +65,25 @@ export interface SlotSnapRule {
   homeKeepsAngle?: boolean;
   /** Every binding starts the item afresh (bound again for a second round): not over the area, no slot taken, not placed. */
   freshAtBinding?: boolean;
+}
+
+/** The report most put items make: "PACK_PROP_ITEM" {isAdd}, counted by a tool-step level. */
+export const PACK_PROP_REPORT: SnapReport = { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' };
+
+/**
+ * A put-item rule in one call: the detection (a number is a radius), the snap form (its kind, or the
+ * form), the report ("PACK_PROP_ITEM" {isAdd} unless given) and the rest of the rule.
+ */
+export function snapRule(
+  detection: number | SnapDetection,
+  form: Exclude<SnapForm['kind'], 'gone'> | SnapForm,
+  report: SnapReport = PACK_PROP_REPORT,
+  more: Omit<SlotSnapRule, 'detection' | 'form' | 'report'> = {},
+): SlotSnapRule {
+  return {
+    detection: typeof detection === 'number' ? { kind: 'radius', radius: detection } : detection,
+    form: typeof form === 'string' ? { kind: form } : form,
+    report,
+    ...more,
+  };
 }

@@ -1,4 +1,4 @@
-import type { CoverageThreshold } from '../item/coverage';
+import { atLeast, type CoverageThreshold } from '../item/coverage';
 import type { MissingTicketRule } from './stageListGuard';
 
 /** One stage-list tool of a level: its steps, its ticket and how it finishes, as data. */
@@ -33,3 +33,18 @@ export interface StageListToolSpec {
   /** The tool shows the cat's reaction itself as its step is done, before the step event. */
   catReaction?: boolean;
 }
+
+/** What a washing tool of the take-apart levels works with: its ticket on the piece, its brush, its finish, its loop. */
+export type WashingTool = Pick<StageListToolSpec, 'ticket' | 'mask' | 'done' | 'hidesTicket' | 'loopClip'>;
+
+/** The five washing tools of the take-apart levels (59, 205), by tool number: duster, cleaner, towel, spray, brush. */
+export const WASHING_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, WashingTool>> = {
+  1: { ticket: 'ticket3', mask: { cell: 100, brush: 100 }, done: atLeast(70), hidesTicket: true, loopClip: '鸡毛掸子' },
+  2: { ticket: 'ticket4/ticket_mask/ticket1', mask: { cell: 150, brush: 150 }, done: atLeast(50), hidesTicket: false, loopClip: '清洁剂' },
+  3: { ticket: 'ticket4', mask: { cell: 100, brush: 100 }, done: atLeast(60), hidesTicket: true, loopClip: '毛巾擦' },
+  4: { ticket: 'ticket1/ticket_mask/ticket2', mask: { cell: 100, brush: 100 }, done: atLeast(55), hidesTicket: false, loopClip: '喷雾' },
+  5: { ticket: 'ticket1', mask: { cell: 100, brush: 100 }, done: atLeast(60), hidesTicket: true, loopClip: '大刷子' },
+};
+
+/** The loops of the washing tools, with their lengths in seconds, for the levels' sound lists. */
+export const WASHING_TOOL_SOUNDS: Readonly<Record<string, number>> = { 鸡毛掸子: 1.2, 清洁剂: 1, 毛巾擦: 1, 喷雾: 1, 大刷子: 1 };

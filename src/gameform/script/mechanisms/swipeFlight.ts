@@ -63,3 +63,11 @@ export function flyUpOffTop(node: Node, seconds: number, beyond: number, gone: (
     .call(() => gone())
     .start();
 }
+
+/** A tray brought in: from beyond the left edge of the window (by `beyond` more) back to its place, in `seconds`, backing out at the end. */
+export function slideInFromLeft(node: Node, seconds = 1, beyond = 200): Tween<Node> {
+  const x = node.x;
+  node.active = true;
+  node.x = -engine.visibleSize().width / 2 - node.width / 2 - beyond;
+  return tween(node).to(seconds, { x }, { easing: 'backOut' }).start();
+}

@@ -1,4 +1,4 @@
-import { PACK_PROP_ITEM, TEAR_DOWN } from './toolStepEvents';
+import { ON_INSTALL, PACK_PROP_ITEM, TEAR_DOWN } from './toolStepEvents';
 import type { StepEvent } from './toolStepEvents';
 import type { StepCounter, ToolStepOptions, ToolTable } from './toolStepOptions';
 
@@ -22,4 +22,15 @@ export const TABLE_COUNTERS: readonly StepCounter[] = tableCounters();
  */
 export function tableToolSteps(stepEvent: StepEvent, toolTable: ToolTable, targets: ToolStepOptions['targets'] = {}): ToolStepOptions {
   return { stepEvent, toolTable, counters: TABLE_COUNTERS, targets, musicAtHide: 'bgm' };
+}
+
+/**
+ * The take-apart levels' counters: the screws tapped out (`curScreNum`, up to `screws`) and the parts
+ * put back (`curPartNum`, up to `maxPartNum`), each entering the next step by itself, only during play.
+ */
+export function takeApartCounters(screws: number): readonly StepCounter[] {
+  return [
+    { event: TEAR_DOWN, count: 'curScreNum', target: screws, fire: 'advance', stopsAtGameOver: true },
+    { event: ON_INSTALL, count: 'curPartNum', target: 'maxPartNum', fire: 'advance', stopsAtGameOver: true },
+  ];
 }

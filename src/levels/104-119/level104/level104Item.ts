@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { carpetStepTool, runningLevel, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { carpetStepTool, runningLevel, toolStepMap } from '../../../gameform/script';
 import { STEP_EVENT } from './sealSteps';
 
 /** A release nudges the tool one unit right and back, this fast, twice. */
@@ -14,6 +14,7 @@ export type GuardCheck = 'all' | 'skipUsed';
  * the tools' contact test and guard live here. Each tool kind says what its contacts do.
  */
 export class level104Item extends carpetStepTool {
+  protected override readonly boundAudioCd = 0.1;
   /** The target, a child of the work piece. */
   ticketNode: Node | null = null;
   /** The tool's work is done and reported. */
@@ -22,11 +23,6 @@ export class level104Item extends carpetStepTool {
   protected override readonly reposOnTouchStart = true;
   protected override readonly stepEvent = STEP_EVENT;
 
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.audioCd = 0.1;
-    this.audioTime = 0;
-  }
 
   /** After the drop: the tool's homing (or the plain one when frozen), then the nudge. */
   protected override afterRelease(): void {

@@ -1,6 +1,6 @@
-import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, toggledPicture } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, toggledPicture, viewRefs } from '../../../gameform/script';
 import { level104Click } from './level104Click';
 import { level104Silk } from './level104Silk';
 import { BOIL_EFFECTS, BOILED_PASTE, Piece } from './sealSteps';
@@ -133,9 +133,7 @@ export const level104Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      mudNode: ref('view/mudNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('areaNode', 'mudNode', 'endItemNode'),
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { moveWithoutJump, runningLevel, slotSnapItem, toolStepMap, type SlotSnapRule } from '../../../gameform/script';
+import { moveWithoutJump, runningLevel, slotSnapItem, toolStepMap, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { nudge } from './level104Item';
 import { STEP_EVENT } from './sealSteps';
 
@@ -8,11 +8,7 @@ import { STEP_EVENT } from './sealSteps';
  * (hidden, its slot shown) and the step is done; released farther, it goes back to its start pose.
  */
 export class level104PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 150 },
-    form: { kind: 'slot' },
-    report: { kind: 'event', name: STEP_EVENT, payload: 'isAddUuid' },
-  };
+  static override rule: SlotSnapRule = snapRule(150, 'slot', { kind: 'event', name: STEP_EVENT, payload: 'isAddUuid' });
 
   /** The steps in which it can be put. */
   stageList: readonly number[] = [15];

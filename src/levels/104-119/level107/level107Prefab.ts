@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, itemLayer, levelScene, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { PRESS_ANIMATION } from './level107Seal';
 
 const BLOCK = { w: 100, h: 70 } as const;
@@ -72,11 +72,8 @@ export const level107Prefab: Prefab = prefab(
       boxPicture('showBox', { y: -200, w: 500, h: 400, scale: 0.2, active: false }, 'showBox'),
     ],
     props: {
-      tipsNode: ref('view/tipsNode'),
-      boxNode: ref('view/boxNode'),
+      ...viewRefs('tipsNode', 'boxNode', 'sealBg', 'sealBox'),
       spoon: ref('view/showItemNode/spoon'),
-      sealBg: ref('view/sealBg'),
-      sealBox: ref('view/sealBox'),
       tickerArr: [ref('view/sealBg/印章2/盖上底2/笔1ticket'), ref('view/sealBg/印章5/盖上底5/笔2ticket')],
     },
   }),

@@ -9,6 +9,7 @@ import { STEP_EVENT } from './nailSteps';
  * not hear, so the tool is only frozen until it is let go.
  */
 export class level108Item extends carpetStepTool {
+  protected override readonly boundAudioCd = 0.1;
   /** The angle the tool turns to while held; none keeps its own. */
   protected heldAngle: number | null = null;
 
@@ -18,8 +19,6 @@ export class level108Item extends carpetStepTool {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.audioCd = 0.1;
-    this.audioTime = 0;
     const id = parseToolId(this.node.name);
     if (id !== null) this.stageList = [id - 1];
   }

@@ -53,6 +53,7 @@ export const BASELINE_AFTER = 0.1;
  * measure and, done, finishes the layers and sends "Next_Step_109".
  */
 export class level109Item extends stageListTool {
+  protected override readonly boundAudioCd = 0.1;
   static override tool: SolarToolSpec = {
     ...stageListTool.tool,
     measure: 'grid',
@@ -79,8 +80,6 @@ export class level109Item extends stageListTool {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.audioTime = 0;
-    this.audioCd = 0.1;
     if (this.spec.effect) prepareCarriedEffect(this, this.spec.effect.look);
     if (this.spec.pulse) this.pulse = new HeldPulse(this.node.getChildByName('spr'), this.spec.pulse);
   }

@@ -1,5 +1,5 @@
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { Tear109Down1 } from './Tear109Down1';
 import { Solar } from './solarSteps';
 
@@ -91,9 +91,7 @@ export const level109Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      solarItem: ref('view/solarItem'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('areaNode', 'solarItem', 'endItemNode'),
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, itemLayer, levelScene, Scratch_ticket, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 
 const SHOE = { w: 520, h: 320 } as const;
@@ -103,9 +103,7 @@ export const level110Prefab: Prefab = prefab(
     props: {
       areaNode: ref('view/hideItemNode/areaNode'),
       roleNode: ref('view/shoe'),
-      water: ref('view/water'),
-      boxBowl: ref('view/boxBowl'),
-      imgEnd: ref('view/imgEnd'),
+      ...viewRefs('water', 'boxBowl', 'imgEnd'),
       nituNode: ref('view/nitu'),
     },
   }),

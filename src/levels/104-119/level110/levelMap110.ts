@@ -1,5 +1,5 @@
 import { engine, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, EndRow, levelMap, listenShowerWater, maskOf, scratchMaskOf, stopShowerWater, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { endOptions, EndRow, maskOf, scratchMaskOf, type EndSequenceOptions, type LevelItemReport, setNodeActive, showerWaterMap } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
 import { level110Item1 } from './level110Item1';
@@ -25,19 +25,11 @@ const SHOE_HOME_SECONDS = 1;
  * then back on the shoe a brush, the power scrubber, a water gun, two more brushes, a second gun, the
  * dryer and the dye. The fifteenth count wins; only the countdown loses.
  */
-export class levelMap110 extends levelMap {
+export class levelMap110 extends showerWaterMap {
   static override entitiesAtHide = { pooled: LEVEL110_EFFECTS };
 
-  /** Handed to the mud clumps; nothing reads it. */
-  areaNode: Node | null = null;
-  /** The sneaker, holding the tickets. */
-  roleNode: Node | null = null;
-  water: Node | null = null;
-  qunzi: Node | null = null;
   /** The bowl of mixed detergent beside the shoe, where the brushes are loaded. */
   boxBowl: Node | null = null;
-  /** The clean shoe shown after the win. */
-  imgEnd: Node | null = null;
   /** The mud overlay: the clumps ("dirty") and the layers ("图层"). */
   nituNode: Node | null = null;
   readonly userSkills: Readonly<Record<string, SkillRow>> = USER_SKILLS;
@@ -46,11 +38,6 @@ export class levelMap110 extends levelMap {
   bowlNode: Node | null = null;
   /** Pours so far: each fills the bowl's next "试剂". */
   isputShiji = 0;
-
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    listenShowerWater(this);
-  }
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
@@ -100,24 +87,18 @@ export class levelMap110 extends levelMap {
     this.showTools();
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-    stopShowerWater(this);
-  }
-
   override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;
     const count = this.itemNumCur;
     logger.log(`level 110: count ${count}`);
     this.showTools();
     if (count === 5) this.changeLayer();
-    this.setActive(this.boxBowl, false);
+    setNodeActive(this.boxBowl, false);
     if (count === 7) {
       this.changeLayer(false);
-      this.setActive(this.boxBowl, true);
+      setNodeActive(this.boxBowl, true);
     }
-    if (count === 10) this.setActive(this.boxBowl, true);
+    if (count === 10) setNodeActive(this.boxBowl, true);
     if (count === 12) this.readyTheRinse();
     if (count === 13) this.rearm('ticket5', BRUSH.standard, true);
     if (count === this.itemNumTotal) this.bringTheShoeHome();
@@ -139,7 +120,7 @@ export class levelMap110 extends levelMap {
     const view = this.view;
     if (!view) return;
     const screenHeight = engine.visibleSize().height;
-    this.setActive(view.getChildByName('box'), toBowl);
+    setNodeActive(view.getChildByName('box'), toBowl);
     const shoe = this.roleNode;
     if (shoe) shoe.y = toBowl ? -screenHeight - shoe.height : 0;
     view.opacity = 0;
@@ -158,7 +139,7 @@ export class levelMap110 extends levelMap {
   private readyTheRinse(): void {
     this.rearm('ticket4', BRUSH.widest, true);
     this.rearm('ticket5', BRUSH.widest, false);
-    this.setActive(this.roleNode?.getChildByName('洗衣液ticket') ?? null, false);
+    setNodeActive(this.roleNode?.getChildByName('洗衣液ticket') ?? null, false);
     const soap = this.roleNode?.getChildByName('香皂ticket');
     const mask = soap ? maskOf(soap) : null;
     if (mask) mask.inverted = true;
@@ -182,10 +163,6 @@ export class levelMap110 extends levelMap {
       .to(SHOE_HOME_SECONDS, { x: 0, y: 0 })
       .call(() => this.onGameOver(true))
       .start();
-  }
-
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, levelShaderItem, moveWithoutJump, startToolLoop, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type Node } from '../../../engine';
+import { levelShaderItem, moveWithoutJump, startToolLoop, type LevelItemData, fingerHeldOn } from '../../../gameform/script';
 import { tankBox, type TankBox } from './tankEntry';
 
 /** The resting position is taken this long after the binding, once the tray has laid the tools out. */
@@ -10,9 +10,7 @@ const INIT_POS_AFTER = 0.1;
  * sound starts only while the tool is held and shown: a sound asked for after its drag has ended, or
  * on a hidden tool, would loop with nothing left to stop it.
  */
-export class level111Item extends levelShaderItem {
-  /** Held by a finger, from its touch start to its release. */
-  protected held = false;
+export class level111Item extends fingerHeldOn(levelShaderItem) {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
@@ -24,27 +22,6 @@ export class level111Item extends levelShaderItem {
     this.scheduleOnce(() => {
       this.initPos = this.node.position;
     }, INIT_POS_AFTER);
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchStart(event);
-    this.held = true;
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    this.held = false;
-    super.onTouchEnd(event);
-  }
-
-  override onCountDownOver(): void {
-    this.held = false;
-    super.onCountDownOver();
-  }
-
-  override onDisable(): void {
-    this.held = false;
-    super.onDisable();
   }
 
   protected startLoop(clip: string): void {

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, reportLevelStep, reportOwnStep, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, reportLevelStep, reportOwnStep, startToolLoop, stopToolLoop, type LevelItemData, setNodeActive } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -164,8 +164,8 @@ export class level111Item2 extends level111Item {
     this.mIsAnim = true;
     if (marker && parent) this.node.setPosition(parent.convertToNodeSpaceAR(marker.worldPosition));
     this.mShowWaterNum += 1;
-    this.setActive(this.tankPart(TankPart.pumpInside), true);
-    this.setActive(this.node.getChildByName('logo'), false);
+    setNodeActive(this.tankPart(TankPart.pumpInside), true);
+    setNodeActive(this.node.getChildByName('logo'), false);
     const done = (): void => this.endPump();
     if (this.mShowWaterNum === 1) {
       startToolLoop(this, '抽水泵');
@@ -186,16 +186,12 @@ export class level111Item2 extends level111Item {
 
   private endPump(): void {
     stopToolLoop(this);
-    this.setActive(this.tankPart(TankPart.pumpInside), false);
+    setNodeActive(this.tankPart(TankPart.pumpInside), false);
     this.mIsAnim = false;
     if (this.initPos) this.node.setPosition(this.initPos);
-    this.setActive(this.node.getChildByName('logo'), true);
+    setNodeActive(this.node.getChildByName('logo'), true);
     // The drain ends its run even after a loss and says so; the controller refuses it then.
     reportLevelStep(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
-  }
-
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 

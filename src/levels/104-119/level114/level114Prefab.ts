@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type ArmatureAnimationData, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { BODY_WASH, BRUSH, COMB, DRYER, SCISSORS, SHAVER, SHOWER } from './sheepSteps';
 
 /** Where the sheep stand (view space) and how large their looks are; the tools rest in a row below them. */
@@ -79,10 +79,7 @@ export const level114Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      sheepNode1: ref('view/sheepNode1'),
-      sheepNode2: ref('view/sheepNode2'),
-      sheepNode3: ref('view/sheepNode3'),
-      bubbleNode: ref('view/bubbleNode'),
+      ...viewRefs('sheepNode1', 'sheepNode2', 'sheepNode3', 'bubbleNode'),
       toolsNode: ref('view/showItemNode/toolsNode'),
     },
   }),

@@ -1,5 +1,5 @@
-import { node, prefab, ref, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Toilet } from './toiletSteps';
 
@@ -93,9 +93,7 @@ export const level119Prefab = prefab(
       parentPicture('endItemNode', { y: 150, w: 500, h: 600, active: false }),
     ],
     props: {
-      washItem: ref('view/washItem'),
-      areaNode: ref('view/areaNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('washItem', 'areaNode', 'endItemNode'),
     },
   }),
 );

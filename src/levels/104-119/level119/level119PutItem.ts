@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, type SlotSnapRule, snapRule } from '../../../gameform/script';
 
 /** A held piece of rubbish is drawn this large. */
 const HELD_SCALE = 2;
@@ -10,11 +10,7 @@ const HELD_SCALE = 2;
  * Once in the bin it takes no touch.
  */
 export class level119PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 100 },
-    form: { kind: 'child' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(100, 'child');
 
   override onTouchStart(event: EventTouch): void {
     if (!this.canTouch()) return;

@@ -1,6 +1,6 @@
-import { ParticleSystem, type Node } from '../../../engine';
+import { ParticleSystem } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, isLevelOver, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, startToolLoop, stopToolLoop, toolAudio, setNodeActive } from '../../../gameform/script';
 import type { level123Item1 } from './level123Item1';
 import { level123Tea2 } from './level123Tea2';
 import { CHANZI, OPEN_TEA_CHANGE } from './teaSteps';
@@ -57,10 +57,10 @@ function count(tool: level123Item1): void {
   const page = tool.page;
   const flame = page?.getChildByName('anim1') ?? null;
   const fire = page?.getChildByName('anim3') ?? null;
-  if (milestone.showFlame) setActive(flame, true);
-  if (milestone.showFire) setActive(fire, true);
+  if (milestone.showFlame) setNodeActive(flame, true);
+  if (milestone.showFire) setNodeActive(fire, true);
   if (milestone.flare) toolAudio().playAudio('火焰');
-  if (milestone.hideFire) setActive(fire, false);
+  if (milestone.hideFire) setNodeActive(fire, false);
   if (milestone.flare) flame?.getComponent(ParticleSystem)?.resetSystem();
   if (milestone.openChange) sdk.event.send(OPEN_TEA_CHANGE, null);
   if (milestone.at === PASS_CONTACTS[pass]) {
@@ -77,6 +77,3 @@ export function releaseSpatula(tool: level123Item1): void {
   tool.pageEndIn(0.5);
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}

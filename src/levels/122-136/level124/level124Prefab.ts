@@ -1,5 +1,5 @@
 import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, ticketPrefab, viewRefs } from '../../../gameform/script';
 
 /** The cushion of the brush, where every layer of dirt and cleaner lies. */
 const CUSHION = { w: 240, h: 320 };
@@ -97,13 +97,9 @@ export const level124Prefab = prefab(
     view: [itemLayer('hideItemNode'), brush, lint, newFace, hair, beadTray, parentPicture('imgEnd', { ...BRUSH_AT, w: 300, h: 420, active: false }, [], '新梳子'), itemLayer('showItemNode', TOOLS), itemLayer('dropItemNode')],
     props: {
       roleNode: ref('view/brush'),
-      hair: ref('view/hair'),
-      jiaodai: ref('view/jiaodai'),
+      ...viewRefs('hair', 'jiaodai', 'shuzimian1', 'keliarea', 'imgEnd'),
       shuzimian: ref('view/brush/shuzimian'),
       neibu: ref('view/brush/neibu'),
-      shuzimian1: ref('view/shuzimian1'),
-      keliarea: ref('view/keliarea'),
-      imgEnd: ref('view/imgEnd'),
     },
   }),
 );

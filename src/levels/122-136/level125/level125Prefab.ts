@@ -1,6 +1,6 @@
-import { node, ParticleSystem, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { node, ParticleSystem, prefab, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toggledPicture, viewRefs } from '../../../gameform/script';
 import { Entity, Ticket, Tool } from './steps125';
 
 /** The phone stands in the middle; its charging port is at its bottom edge. */
@@ -89,9 +89,7 @@ export const level125Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      washItem: ref('view/washItem'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('areaNode', 'washItem', 'endItemNode'),
     },
   }),
 );

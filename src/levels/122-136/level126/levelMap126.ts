@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, toolAudio, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, toolAudio, viewPagesOn, type EndSequenceOptions, setNodeActive } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
@@ -57,8 +57,8 @@ export class levelMap126 extends viewPagesOn(levelMap) {
   onInit(): void {
     this.onStepChange();
     for (const tool of this.tools?.children ?? []) tool.getOrAddComponent(level126Item1).setData({});
-    for (const name of LATER_TOOLS) this.setActive(this.trayTool(name), false);
-    for (const layer of [this.showItemNode, this.dropItemNode, this.hideItemNode]) this.setActive(layer, true);
+    for (const name of LATER_TOOLS) setNodeActive(this.trayTool(name), false);
+    for (const layer of [this.showItemNode, this.dropItemNode, this.hideItemNode]) setNodeActive(layer, true);
   }
 
   /** The next step: its page, and what the step brings on screen. */
@@ -68,7 +68,7 @@ export class levelMap126 extends viewPagesOn(levelMap) {
     const step = this.step;
     const row = this.row;
     if (row && row.map !== this.mCurMapNum) {
-      for (let n = 1; n <= 4; n += 1) this.setActive(this.page(n), n === row.map);
+      for (let n = 1; n <= 4; n += 1) setNodeActive(this.page(n), n === row.map);
       this.mCurMapNum = row.map;
     }
     this.bringOn(step);
@@ -97,16 +97,16 @@ export class levelMap126 extends viewPagesOn(levelMap) {
     const page2 = this.map2;
     switch (step) {
       case 6:
-        this.setActive(page2?.getChildByName('左拖鞋'), true);
-        for (const name of ['高跟鞋', '拖鞋']) this.setActive(this.trayTool(name), false);
-        for (const name of ['罐头', '竹杯', '鞋带']) this.setActive(this.trayTool(name), true);
+        setNodeActive(page2?.getChildByName('左拖鞋'), true);
+        for (const name of ['高跟鞋', '拖鞋']) setNodeActive(this.trayTool(name), false);
+        for (const name of ['罐头', '竹杯', '鞋带']) setNodeActive(this.trayTool(name), true);
         return;
       case 7:
-        this.fadeThen(page2?.getChildByName('左拖鞋'), () => this.setActive(page2?.getChildByName('右拖鞋'), true));
+        this.fadeThen(page2?.getChildByName('左拖鞋'), () => setNodeActive(page2?.getChildByName('右拖鞋'), true));
         return;
       case 8:
         this.fadeThen(page2?.getChildByName('右拖鞋'), () => {
-          for (const name of Names.heels) this.setActive(page2?.getChildByName(name), true);
+          for (const name of Names.heels) setNodeActive(page2?.getChildByName(name), true);
         });
         for (const name of Names.heels) page2?.getChildByName(name)?.getChildByName(Names.tearOff)?.getOrAddComponent(level126ItemPut).setData({});
         return;
@@ -116,24 +116,24 @@ export class levelMap126 extends viewPagesOn(levelMap) {
         return;
       case 11:
         this.stopBubbling();
-        this.setActive(this.trayTool(Names.gluePot), true);
+        setNodeActive(this.trayTool(Names.gluePot), true);
         return;
       case 12:
         for (const name of Names.moulds) {
           const mould = this.map4?.getChildByName(name);
-          this.setActive(mould?.getChildByName('模具1'), false);
-          this.setActive(mould?.getChildByName('模具3'), true);
+          setNodeActive(mould?.getChildByName('模具1'), false);
+          setNodeActive(mould?.getChildByName('模具3'), true);
         }
         return;
       case 14:
-        this.setActive(this.trayTool(Names.gluePot), false);
+        setNodeActive(this.trayTool(Names.gluePot), false);
         return;
       case 15:
         for (const child of this.map4?.children ?? []) child.active = child.name.includes('胶体') || child.name === '木板';
         return;
       case WIN_STEP:
-        this.setActive(this.tools, false);
-        this.setActive(this.view?.getChildByName(Names.tray), false);
+        setNodeActive(this.tools, false);
+        setNodeActive(this.view?.getChildByName(Names.tray), false);
         this.onGameOver(true);
         return;
     }
@@ -163,10 +163,6 @@ export class levelMap126 extends viewPagesOn(levelMap) {
 
   private trayTool(name: string): Node | null {
     return this.tools?.getChildByName(name) ?? null;
-  }
-
-  private setActive(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 

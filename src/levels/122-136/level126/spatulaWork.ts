@@ -1,5 +1,5 @@
 import { tween, type Node } from '../../../engine';
-import { anchorBoxesOverlap, isLevelOver, moveWithoutJump, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, moveWithoutJump, startToolLoop, stopToolLoop, toolAudio, setNodeActive } from '../../../gameform/script';
 import type { level126Item1 } from './level126Item1';
 import { finishStep, Names } from './shoeSteps';
 
@@ -31,23 +31,23 @@ export function stir(spatula: level126Item1, basinGlue: Node): void {
   if (stirring) stirring.scale = 1;
   const water = child('锅中水');
   if (water) water.scale = 0.8;
-  setActive(child('铲子'), true);
-  setActive(child('anim2'), true);
-  setActive(child('anim4'), false);
+  setNodeActive(child('铲子'), true);
+  setNodeActive(child('anim2'), true);
+  setNodeActive(child('anim4'), false);
   const stirrer = child('铲子');
   const stirred = (): void => {
     if (isLevelOver()) return;
     stopToolLoop(spatula);
     basinGlue.active = true;
-    setActive(child('anim2'), false);
-    setActive(child('anim3'), false);
+    setNodeActive(child('anim2'), false);
+    setNodeActive(child('anim3'), false);
     if (stirrer) stirrer.opacity = 0;
     spatula.node.opacity = 255;
     const tray = spatula.parentNode;
     if (tray?.isValid) moveWithoutJump(spatula.node, tray);
     if (spatula.initPos) spatula.node.setPosition(spatula.initPos);
-    setActive(water, false);
-    setActive(child('anim4'), true);
+    setNodeActive(water, false);
+    setNodeActive(child('anim4'), true);
     toolAudio().playAudio('热气');
     spatula.scheduleOnce(() => {
       finishStep();
@@ -70,13 +70,10 @@ export function scoop(spatula: level126Item1, mould: Node): void {
   glue.active = false;
   toolAudio().playAudio('物品吸附音效');
   marks[key] = scoops + 1;
-  setActive(mould.getChildByName(`胶体反馈${scoops + 1}`), true);
+  setNodeActive(mould.getChildByName(`胶体反馈${scoops + 1}`), true);
   if ((marks.Zcount ?? 0) + (marks.Ycount ?? 0) === 2 * SCOOPS) {
     finishStep();
     spatula.endTouch();
   }
 }
 
-function setActive(node: Node | null | undefined, active: boolean): void {
-  if (node) node.active = active;
-}

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, engine, ParticleSystem, registerClass, tween, type Component, type ComponentClass, type Node, type PrefabProps } from '../../../engine';
-import { boardStepDone, EndRow, endOptions, isLevelOver, levelMap, setPixelsLen, toolAudio, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { boardStepDone, EndRow, endOptions, isLevelOver, levelMap, setPixelsLen, toolAudio, type EndSequenceOptions, type LevelItemReport, setNodeActive } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import { Count, Grill, ITEM_NUM_TOTAL, LEVEL_67_CLEAR_STEP_CHANGE, RUSTY_PARTS, STEPS_OF_BOARD } from './grillNames';
@@ -96,20 +96,20 @@ export class levelMap127 extends levelMap implements GrillState {
       case Count.partsOff:
         return this.lightningStrikes();
       case Count.ashOut:
-        setActive(this.pumpNode, false);
-        setActive(this.tools, true);
-        setActive(this.storm(), false);
+        setNodeActive(this.pumpNode, false);
+        setNodeActive(this.tools, true);
+        setNodeActive(this.storm(), false);
         return;
       case Count.shelfAndHook:
-        setActive(this.dahuoqiNode, true);
-        setActive(this.huoqianNode, true);
+        setNodeActive(this.dahuoqiNode, true);
+        setNodeActive(this.huoqianNode, true);
         return;
       case Count.charcoalLit:
         for (const net of this.ganjingwang) tween(net).by(NET_DROP_SECONDS, { y: -NET_DROP }).start();
         return;
       case Count.won:
-        setActive(this.viewChild(Grill.fire), false);
-        setActive(this.showItemNode?.getChildByName(Grill.finished), true);
+        setNodeActive(this.viewChild(Grill.fire), false);
+        setNodeActive(this.showItemNode?.getChildByName(Grill.finished), true);
         toolAudio().playAudio('烤肉');
         this.onGameOver(true);
         return;
@@ -135,12 +135,12 @@ export class levelMap127 extends levelMap implements GrillState {
     }
     if (this.clearNum > this.mStepArr.length - 1) {
       boards.active = false;
-      setActive(this.tools, false);
-      setActive(this.sceneChild(Grill.bg2), true);
+      setNodeActive(this.tools, false);
+      setNodeActive(this.sceneChild(Grill.bg2), true);
       this.onSetPut();
       return;
     }
-    setActive(this.sceneChild(Grill.bg1), true);
+    setNodeActive(this.sceneChild(Grill.bg1), true);
     this.rearrangeTray();
     const width = engine.visibleSize().width;
     const board = boards.getChildByName(`${Grill.board}${this.clearNum}`);
@@ -162,7 +162,7 @@ export class levelMap127 extends levelMap implements GrillState {
 
   /** The put phase: the tray of clean parts, charcoal and carton. */
   onSetPut(): void {
-    setActive(this.showItemNode, true);
+    setNodeActive(this.showItemNode, true);
   }
 
   /** A ticket armed with its brush and counted once for its baseline. */
@@ -181,7 +181,7 @@ export class levelMap127 extends levelMap implements GrillState {
 
   /** The ninth part is off: the spatula comes with a thunder clap and a strike of lightning. */
   private lightningStrikes(): void {
-    setActive(this.pumpNode, true);
+    setNodeActive(this.pumpNode, true);
     toolAudio().playAudio('单打雷');
     const storm = this.storm();
     storm?.getChildByName(Grill.flashes)?.getComponent(ParticleSystem)?.resetSystem();
@@ -198,7 +198,7 @@ export class levelMap127 extends levelMap implements GrillState {
     bind(this.pumpNode, level127ItemPump, { targetNodeArr: (view?.children ?? []).filter((n) => n.name === Grill.ash) });
     bind(this.huoqianNode, level127ItemPump, { targetNodeArr: (show?.children ?? []).filter((n) => n.name.includes(Grill.charcoal)) });
     bind(this.dahuoqiNode, level127ItemPump, { targetNodeArr: [] });
-    for (const tool of [this.pumpNode, this.huoqianNode, this.dahuoqiNode]) setActive(tool, false);
+    for (const tool of [this.pumpNode, this.huoqianNode, this.dahuoqiNode]) setNodeActive(tool, false);
     for (const part of (view?.children ?? []).filter((n) => n.name === Grill.skewer || this.chaxieArr.includes(n.name))) {
       bind(part, level127ItemDoop, { targetNodeArr: [], moveLimiteArr: [], putLimiteArr: [], isPutOverCanMove: false });
     }
@@ -222,7 +222,7 @@ export class levelMap127 extends levelMap implements GrillState {
     const tray = this.tools;
     if (!tray) return;
     const tool = (name: string): Node | null => tray.getChildByName(name);
-    for (const name of BOARD_1_ONLY) setActive(tool(name), false);
+    for (const name of BOARD_1_ONLY) setNodeActive(tool(name), false);
     const remover = tool('除锈剂');
     const wool = tool('钢丝球');
     const gun = tool('水枪');
@@ -253,9 +253,6 @@ export class levelMap127 extends levelMap implements GrillState {
 /** What the controller binds: an item with its record. */
 type BoundItem = Component & { setData(data: Record<string, unknown>): void };
 
-function setActive(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 registerClass('levelMap127', levelMap127);
 

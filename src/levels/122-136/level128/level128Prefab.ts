@@ -1,6 +1,6 @@
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { BEAD_ORDER, CHARMS, MARKER, Node128, Tool } from './steps128';
 import { Tear128Down1 } from './Tear128Down1';
 
@@ -114,9 +114,7 @@ export const level128Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      endItemNode: ref('view/endItemNode'),
-      phoneShellNode: ref('view/phoneShellNode'),
+      ...viewRefs('areaNode', 'endItemNode', 'phoneShellNode'),
     },
   }),
 );

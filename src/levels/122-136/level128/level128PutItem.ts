@@ -1,5 +1,5 @@
 import { bezierTo, callFunc, registerClass, runAction, sequence, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, runningLevel, slotSnapItem, toolAudio, toolStepMap, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
+import { isLevelOver, runningLevel, slotSnapItem, toolAudio, toolStepMap, type SlotSnapData, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { BEAD_ORDER, Node128 } from './steps128';
 
 /** A threaded bead's slot runs back from the threading point along a curve in this long. */
@@ -22,11 +22,7 @@ export interface Level128PutData extends SlotSnapData {
  * point; a bead out of turn goes back to its rest.
  */
 export class level128PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 150 },
-    form: { kind: 'childHidden' },
-    report: { kind: 'event', name: 'PACK_PROP_ITEM', payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(150, 'childHidden');
 
   private get isBead(): boolean {
     return (this.data as Level128PutData | null)?.wearLine === true;

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { EXCHANGES, Tool } from './steps131';
 
 type Box = NodeFields & { w: number; h: number };
@@ -101,13 +101,9 @@ export const level131Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      tools: ref('view/tools'),
+      ...viewRefs('tools', 'role1', 'role2', 'btnClick', 'ziMuNode'),
       roleNode: ref('view/role'),
       boxNode: ref('view/box'),
-      role1: ref('view/role1'),
-      role2: ref('view/role2'),
-      btnClick: ref('view/btnClick'),
-      ziMuNode: ref('view/ziMuNode'),
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { reportGameEnd, runningLevel, slotSnapItem, type RunningLevel, type SlotSnapRule } from '../../../gameform/script';
+import { reportGameEnd, runningLevel, slotSnapItem, type RunningLevel, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { Clothes, Node132, Step } from './steps132';
 
 /**
@@ -9,11 +9,7 @@ import { Clothes, Node132, Step } from './steps132';
  * goes on only in its step: let go at its slot in any other, it loses the level.
  */
 export class level132PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 150 },
-    form: { kind: 'childHidden' },
-    report: { kind: 'event', name: 'PACK_PROP_ITEM', payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(150, 'childHidden');
 
   protected override acceptSlot(_slot: Node): boolean {
     const map = runningLevel('levelMap132');

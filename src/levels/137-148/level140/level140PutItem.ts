@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, toolAudio, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, toolAudio, type SlotSnapRule, snapRule } from '../../../gameform/script';
 
 /** The shoe's own item hides its slot when it snaps in: the shoe on the character is the item itself. */
 const HIDES_ITS_SLOT = '鞋子';
@@ -10,11 +10,7 @@ const HIDES_ITS_SLOT = '鞋子';
  * the area it takes its slot's angle.
  */
 export class level140PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 100 },
-    form: { kind: 'childHidden' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(100, 'childHidden');
 
   protected override showSlot(slot: Node): void {
     if (this.node.name !== HIDES_ITS_SLOT) return super.showSlot(slot);

@@ -1,7 +1,7 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { toolStepMap, type ToolBinding, type ToolStepOptions, tableCounters } from '../../../gameform/script';
+import { toolStepMap, type ToolBinding, type ToolStepOptions, tableCounters, setNodeActive } from '../../../gameform/script';
 import { playFinale140, standTransformed } from './finale140';
 import { level140Item1 } from './level140Item1';
 import { level140Item2 } from './level140Item2';
@@ -115,11 +115,11 @@ export class levelMap140 extends toolStepMap {
     if (step === 6) this.rebindRows();
     if (step === 9) {
       for (const tool of this.showItemNode?.children ?? []) tool.active = false;
-      for (const at of LAST_TOOLS_AT) setActive(this.toolNodeList[at] ?? null, true);
+      for (const at of LAST_TOOLS_AT) setNodeActive(this.toolNodeList[at] ?? null, true);
     }
     if (step === 12) this.plateItems();
     if (step === 13) {
-      setActive(this.part('盘子'), false);
+      setNodeActive(this.part('盘子'), false);
       this.scheduleOnce(() => this.character(), CHARACTER_AFTER);
     }
     if (step === FINALE_STEP) {
@@ -145,19 +145,19 @@ export class levelMap140 extends toolStepMap {
   private plateItems(): void {
     this.maxItemNum = SHOE_ITEMS;
     this.curItemNum = 0;
-    setActive(this.part('showNode'), true);
-    setActive(this.part('盘子'), true);
-    setActive(this.showItemNode, false);
+    setNodeActive(this.part('showNode'), true);
+    setNodeActive(this.part('盘子'), true);
+    setNodeActive(this.showItemNode, false);
     this.bindPuts();
   }
 
   /** 1 s into step 13: the shoe goes at once and the character stands in its place with its one item. */
   private character(): void {
-    setActive(this.showItemNode, false);
-    setActive(this.washItem, false);
+    setNodeActive(this.showItemNode, false);
+    setNodeActive(this.washItem, false);
     this.partId += 1;
     this.washItem = this.mouseNode?.children[this.partId] ?? null;
-    setActive(this.washItem, true);
+    setNodeActive(this.washItem, true);
     this.maxItemNum = 1;
     this.curItemNum = 0;
     this.bindPuts();
@@ -168,8 +168,5 @@ export class levelMap140 extends toolStepMap {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('levelMap140', levelMap140);

@@ -1,7 +1,7 @@
 import { ArmatureDisplay, registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { BRUSH_SIZES, endOptions, EndRow, maskOf, putTicketMap, type EndSequenceOptions, type PutTicketOptions } from '../../../gameform/script';
+import { BRUSH_SIZES, endOptions, EndRow, maskOf, putTicketMap, type EndSequenceOptions, type PutTicketOptions, setNodeActive } from '../../../gameform/script';
 import { closeEyes, openEyes } from './eyes141';
 import { playIntro141 } from './intro141';
 import { level141Item1 } from './level141Item1';
@@ -131,16 +131,16 @@ export class levelMap141 extends putTicketMap {
   /** The finale: the make-over scene gives way to the heroine, who rises in with the cannon. */
   changeBg(): void {
     if (this.roleNode) this.roleNode.active = false;
-    setActive(this.node.getChildByName('bg'), false);
-    setActive(this.view?.getChildByName('bg') ?? null, true);
-    setActive(this.view?.getChildByName('ygjanim') ?? null, true);
-    setActive(this.cannon, false);
+    setNodeActive(this.node.getChildByName('bg'), false);
+    setNodeActive(this.view?.getChildByName('bg') ?? null, true);
+    setNodeActive(this.view?.getChildByName('ygjanim') ?? null, true);
+    setNodeActive(this.cannon, false);
     this.onShowLevelAnimview();
   }
 
   onShowLevelAnimview(): void {
     this.playCommonEntrance(() => {
-      setActive(this.cannon, true);
+      setNodeActive(this.cannon, true);
       if (this._audioId === null) {
         Lite.audio?.stopMusic();
         this._audioId = this.callbacks.playAudio('月弓', false);
@@ -178,8 +178,5 @@ export class levelMap141 extends putTicketMap {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('levelMap141', levelMap141);

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, type SlotSnapRule, snapRule } from '../../../gameform/script';
 
 /**
  * A put item of level 143: released inside the drop area (step 0) or within 100 of a free slot of its
@@ -7,11 +7,7 @@ import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gamefo
  * back to its place. Each snap counts one "PACK_PROP_ITEM"; over the area it takes its slot's angle.
  */
 export class level143PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 100 },
-    form: { kind: 'childHidden' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(100, 'childHidden');
 
   /** The x nudge after a release: the node's transform is refreshed at once. */
   override onTouchEnd(event?: EventTouch): void {

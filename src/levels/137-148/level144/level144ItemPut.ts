@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { isLevelOver, levelPlainItem, stepPutItem, toolAudio } from '../../../gameform/script';
+import { isLevelOver, levelPlainItem, stepPutItem, toolAudio, setNodeActive } from '../../../gameform/script';
 import { CLEANSER, COSTUME, HAIR_TIE, NECKLACE, NOSE_CLIP, PATCH } from './steps144';
 
 /** Items used up by their put; an item with a second piece hides at its last. */
@@ -88,15 +88,15 @@ export class level144ItemPut extends stepPutItem(levelPlainItem) {
       .call(() => {
         // The bottle is hidden meanwhile (and hears no end): a level over by now stops the squeeze here.
         if (this.stopIfOver()) return;
-        setActive(drop.getChildByName('anim1'), false);
-        setActive(drop.getChildByName('anim2'), true);
+        setNodeActive(drop.getChildByName('anim1'), false);
+        setNodeActive(drop.getChildByName('anim2'), true);
         toolAudio().playAudio('挤染发膏');
         grow('洗面奶反馈2');
       })
       .delay(SQUEEZE)
       .call(() => {
         if (this.stopIfOver()) return;
-        setActive(drop.getChildByName('anim2'), false);
+        setNodeActive(drop.getChildByName('anim2'), false);
         bottle.active = true;
         super.reportPut();
       })
@@ -126,8 +126,5 @@ export class level144ItemPut extends stepPutItem(levelPlainItem) {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('level144ItemPut', level144ItemPut);

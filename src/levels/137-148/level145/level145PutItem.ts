@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, type SlotSnapRule, snapRule, PACK_PROP_REPORT } from '../../../gameform/script';
 
 /**
  * A put piece of the mirror (a fragment, a piece of waste, the mirror's last piece): released inside
@@ -7,12 +7,7 @@ import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gamefo
  * and the slot shows ("PACK_PROP_ITEM"); a piece of waste not placed goes home at 0.4.
  */
 export class level145PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 100 },
-    form: { kind: 'childHidden' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
-    wasteScale: 0.4,
-  };
+  static override rule: SlotSnapRule = snapRule(100, 'childHidden', PACK_PROP_REPORT, { wasteScale: 0.4 });
 }
 
 registerClass('level145PutItem', level145PutItem);

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, isLevelOver, isLocked, levelPlainItem, moveWithoutJump, reportPut, reportWrongAction, runningLevel, toolAudio, worldNodeBox, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLevelOver, isLocked, levelPlainItem, moveWithoutJump, reportPut, reportWrongAction, runningLevel, toolAudio, worldNodeBox, type LevelItemData, setNodeActive } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { stopSwinging } from './room147';
 import { FAN, MATCH, RUBBISH } from './steps147';
@@ -104,11 +104,11 @@ export class level147ItemPut extends levelPlainItem {
   private light(lamp: Node): void {
     const view = runningLevel()?.view ?? null;
     this.diannum += 1;
-    if (this.diannum === LAMPS) setActive(view?.getChildByName('glow_118') ?? null, false);
+    if (this.diannum === LAMPS) setNodeActive(view?.getChildByName('glow_118') ?? null, false);
     toolAudio().playAudio('火柴燃烧');
-    setActive(lamp.getChildByName('灯暗'), false);
-    setActive(lamp.getChildByName('灯一般亮'), false);
-    setActive(lamp.getChildByName('灯亮'), true);
+    setNodeActive(lamp.getChildByName('灯暗'), false);
+    setNodeActive(lamp.getChildByName('灯一般亮'), false);
+    setNodeActive(lamp.getChildByName('灯亮'), true);
     const lift = this.opacityNum;
     if (this.diannum === LAMPS) this.node.active = false;
     this.opacityNum = SECOND_LAMP;
@@ -148,7 +148,7 @@ export class level147ItemPut extends levelPlainItem {
   }
 
   private setChild(name: string, active: boolean): void {
-    setActive(this.node.getChildByName(name), active);
+    setNodeActive(this.node.getChildByName(name), active);
   }
 
   private setChildX(name: string, x: number): void {
@@ -157,8 +157,5 @@ export class level147ItemPut extends levelPlainItem {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('level147ItemPut', level147ItemPut);

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { BIN, BRUSH, DUSTER, FAN, LAMP, MATCH, MOSQUITOES, PUTTY, RAG, RUBBISH, SPONGE, SPRAY, VACUUM } from './steps147';
 
 const hidden = { active: false } as const;
@@ -83,12 +83,9 @@ export const level147Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      tools: ref('view/tools'),
+      ...viewRefs('tools', 'boxNode', 'maskbg', 'fristLayer'),
       roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
-      maskbg: ref('view/maskbg'),
       shanzi: ref('view/tools/扇子'),
-      fristLayer: ref('view/fristLayer'),
       dachuanglian: ref('view/role/大窗帘'),
     },
   }),

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, type Node } from '../../../engine';
-import { bindItem, endOptions, EndRow, putAlias, putTicketMap, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions } from '../../../gameform/script';
+import { bindItem, endOptions, EndRow, putAlias, putTicketMap, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions, setNodeActive } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { openDoor, startRoomLife, stopRoomLife } from './room147';
@@ -58,10 +58,10 @@ export class levelMap147 extends putTicketMap {
       bindItem(piece, level147ItemPut, { targetNodeArr: bin ? [bin] : [], uuid, isPutOverCanMove: true, roleNode, step: 3 });
     }
     startRoomLife(this);
-    setActive(this.maskbg, true);
-    setActive(this.fristLayer, true);
+    setNodeActive(this.maskbg, true);
+    setNodeActive(this.fristLayer, true);
     this.showFirst(this.showToolFirst);
-    setActive(role?.getChildByName('zhe') ?? null, true);
+    setNodeActive(role?.getChildByName('zhe') ?? null, true);
     this.audiofengsheng ??= this.callbacks.playAudio('恐怖风声', true);
   }
 
@@ -101,13 +101,13 @@ export class levelMap147 extends putTicketMap {
 
   protected override runStep(step: number): void {
     if (step === 1) {
-      setActive(this.view?.getChildByName('glow_118') ?? null, false);
+      setNodeActive(this.view?.getChildByName('glow_118') ?? null, false);
       this.showFirst(SHOW_TOOL_FIRST1);
     }
     if (step === 2) {
       this.scheduleOnce(() => {
         this.stopMosquitoes();
-        setActive(this.shanzi, false);
+        setNodeActive(this.shanzi, false);
         this.showFirst(SHOW_TOOL_FIRST2);
       }, 0.5);
     }
@@ -117,8 +117,8 @@ export class levelMap147 extends putTicketMap {
     }
     if (step === 4) this.showFirst(this.showToolSecond);
     if (step === CURTAIN_STEP) {
-      setActive(this.tools, false);
-      setActive(this.boxNode, false);
+      setNodeActive(this.tools, false);
+      setNodeActive(this.boxNode, false);
       this.dachuanglian?.on(NodeEventType.TOUCH_START, this.onTouchStartChuang, this);
     }
   }
@@ -163,7 +163,7 @@ export class levelMap147 extends putTicketMap {
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.winDelay(4), EndRow.slideAlso(this.tools, this.boxNode), {
       onEnd: () => {
-        setActive(this.roleNode?.getChildByName('guixinniang_shandian') ?? null, false);
+        setNodeActive(this.roleNode?.getChildByName('guixinniang_shandian') ?? null, false);
         this.stopLoops();
       },
     });
@@ -174,8 +174,5 @@ export class levelMap147 extends putTicketMap {
   }
 }
 
-export function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('levelMap147', levelMap147);

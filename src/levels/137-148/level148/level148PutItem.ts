@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { SHOWN_SLOTS } from './steps148';
 
 /**
@@ -8,11 +8,7 @@ import { SHOWN_SLOTS } from './steps148';
  * "PACK_PROP_ITEM"; the mould and the lamp's wick show their slot. Placed once, it never moves again.
  */
 export class level148PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 100 },
-    form: { kind: 'child' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(100, 'child');
 
   protected override onSnapped(slot: Node): void {
     this.node.angle = slot.angle;

@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { level150Bub } from './level150Bub';
 import { Entity, RABBSH, Ticket, TAKEAWAY, Tool } from './steps150';
@@ -91,12 +91,7 @@ export const level150Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      tools: ref('view/tools'),
-      boxNode: ref('view/boxNode'),
-      roleNode: ref('view/roleNode'),
-      areaNode: ref('view/areaNode'),
-      bg1Node: ref('view/bg1Node'),
-      bg2Node: ref('view/bg2Node'),
+      ...viewRefs('tools', 'boxNode', 'roleNode', 'areaNode', 'bg1Node', 'bg2Node'),
       bg2CargoNode: ref('view/bg2Node/cargo'),
       chukkuji: ref('view/bg2Node/chukkuji'),
     },

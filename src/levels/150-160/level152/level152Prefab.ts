@@ -1,5 +1,5 @@
-import { Animation, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { Animation, node, prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { level152CutNails1 } from './level152CutNails1';
 import { EYE_CUTS, Piece, Tool } from './steps152';
 
@@ -98,9 +98,7 @@ export const level152Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      mouseNode: ref('view/mouseNode'),
-      areaNode: ref('view/areaNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('mouseNode', 'areaNode', 'endItemNode'),
     },
   }),
 );

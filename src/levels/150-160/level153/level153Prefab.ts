@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { level153Bub } from './level153Bub';
 import { Entity, KEEPSAKES, Role, Tool } from './steps153';
 
@@ -94,9 +94,7 @@ export const level153Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      tools: ref('view/tools'),
-      boxNode: ref('view/boxNode'),
-      roleNode: ref('view/roleNode'),
+      ...viewRefs('tools', 'boxNode', 'roleNode'),
       niezi: ref(`view/roleNode/${Role.pickArea}/碎片`),
       heiziclose: ref('view/roleNode/heiziclose'),
     },

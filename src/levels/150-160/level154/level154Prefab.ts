@@ -1,5 +1,5 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { ArmatureDisplay, node, prefab, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { Entity } from './steps154';
 
 const ROLE = { w: 600, h: 900 } as const;
@@ -95,9 +95,7 @@ export const level154Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      roleNode: ref('view/roleNode'),
-      boxNode: ref('view/boxNode'),
-      toolsNode: ref('view/toolsNode'),
+      ...viewRefs('roleNode', 'boxNode', 'toolsNode'),
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { Animation, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toggledPicture, viewRefs } from '../../../gameform/script';
 import { level155Anim } from './level155Anim';
 import { Entity, Piece, Tool } from './steps155';
 import { Tear155Down1 } from './Tear155Down1';
@@ -108,9 +108,7 @@ export const level155Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      mouseNode: ref('view/mouseNode'),
-      areaNode: ref('view/areaNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('mouseNode', 'areaNode', 'endItemNode'),
     },
   }),
 );

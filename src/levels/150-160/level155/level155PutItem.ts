@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, toolAudio, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, toolAudio, type SlotSnapRule, snapRule, PACK_PROP_REPORT } from '../../../gameform/script';
 import { Piece } from './steps155';
 
 /** The putty spreads in its hole. */
@@ -11,12 +11,7 @@ const SPREAD_SECONDS = 1.5;
  * Over the drop area it takes its slot's angle.
  */
 export class level155PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 100 },
-    form: { kind: 'slotHome' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
-    freshAtBinding: true,
-  };
+  static override rule: SlotSnapRule = snapRule(100, 'slotHome', PACK_PROP_REPORT, { freshAtBinding: true });
 
   /** The putty's hole shows at the small scale it waits at, to spread from there. */
   protected override showSlot(slot: Node): void {

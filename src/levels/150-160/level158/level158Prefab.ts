@@ -1,5 +1,5 @@
 import { Animation, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, viewRefs } from '../../../gameform/script';
 import { level158Mill } from './level158Mill';
 import { Piece, PIECES } from './steps158';
 
@@ -124,9 +124,7 @@ export const level158Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      mouseNode: ref('view/mouseNode'),
-      areaNode: ref('view/areaNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('mouseNode', 'areaNode', 'endItemNode'),
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, type SlotSnapRule, snapRule } from '../../../gameform/script';
 
 /**
  * A put item of the tofu level (the tools laid out, the pieces of the mould): released nearer than
@@ -7,11 +7,7 @@ import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gamefo
  * it goes back to rest. Over the drop area it takes its slot's angle.
  */
 export class level158PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 100 },
-    form: { kind: 'slotHome' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(100, 'slotHome');
 }
 
 registerClass('level158PutItem', level158PutItem);

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, viewRefs } from '../../../gameform/script';
 import { emoNode } from './emoNode';
 import { CHAR_WIDTH, Entity } from './steps159';
 
@@ -57,11 +57,7 @@ export const level159Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      btnClick: ref('view/btnClick'),
-      btnPa: ref('view/btnPa'),
-      emoNode: ref('view/emoNode'),
-      countdownNode: ref('view/countdownNode'),
-      starNode: ref('view/starNode'),
+      ...viewRefs('btnClick', 'btnPa', 'emoNode', 'countdownNode', 'starNode'),
     },
   }),
 );

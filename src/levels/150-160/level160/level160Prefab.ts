@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import * as S from './steps160';
 
 const hidden = { active: false } as const;
@@ -120,12 +120,8 @@ export const level160Prefab = prefab(
     ],
     root: [picture('bg copy', 750, 1334, hidden, '背景2')],
     props: {
-      tools: ref('view/tools'),
+      ...viewRefs('tools', 'boxNode', 'closeeye', 'closeeye2', 'yanjing'),
       roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
-      closeeye: ref('view/closeeye'),
-      closeeye2: ref('view/closeeye2'),
-      yanjing: ref('view/yanjing'),
     },
   }),
 );

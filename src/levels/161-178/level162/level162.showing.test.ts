@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playLevel162, useLevel162 } from './testing/level162Player';
 
 const h = useLevel162();
@@ -14,6 +15,15 @@ describe('level 162 shown again, and hidden', () => {
     expect([second.map.curNextStep, second.map.partId, second.map.curLayer, second.map.assemList[0]]).toEqual([1, 1, 0, [3, 3]]);
     second.playUntil(3);
     expect(second.map.curNextStep).toBe(3);
+  });
+
+  test('the outro is only watched: the countdown running out during it loses nothing', async () => {
+    const play = await playLevel162(h);
+    play.playUntil(12);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(4.6);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
   });
 
   test('hidden while the saw saws: its loop stops, nothing is left', async () => {

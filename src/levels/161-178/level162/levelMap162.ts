@@ -119,6 +119,8 @@ export class levelMap162 extends toolStepMap implements CarvingLevel {
         return this.bindFinishing(SPRAY);
       case OUTRO_STEP:
         this.showParts([SPRAY], false);
+        // The player only watches the outro: the time it takes cannot lose the level.
+        this.onCloseCountdown();
         return this.outro();
     }
   }

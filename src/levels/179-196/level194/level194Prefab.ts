@@ -1,5 +1,5 @@
-import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture, ROUND_SLOT_X } from '../../../gameform/script';
+import { ArmatureDisplay, Label, node, prefab, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { levelScene, picture, ROUND_SLOT_X, roundPages, rolePrefabs, viewRefs } from '../../../gameform/script';
 import type { level194Role } from './level194Role';
 import type { levelMap194 } from './levelMap194';
 
@@ -42,19 +42,14 @@ const role = (id: number): PrefabNodeBuilder =>
     .with('level194Role', {});
 
 /** The three roles, pooled entities of the level's bundle. */
-export const level194RolePrefabs = Object.fromEntries([1, 2, 3].map((id) => [`level194Role${id}`, prefab(role(id))]));
+export const level194RolePrefabs = rolePrefabs('level194Role', role);
 
 /** Level 194: the three round pages, the pick bar, the round clock, the banner and the seeker (off screen at the left until it comes). */
 export const level194Prefab = prefab(
   levelScene(194, 'levelMap194', {
     view: [
       picture('bg', 750, 1334, {}, 'level194Bg'),
-      itemLayer('hideItemNode'),
-      page(1),
-      page(2),
-      page(3),
-      itemLayer('showItemNode'),
-      itemLayer('dropItemNode'),
+      ...roundPages(page),
       picture('selectNode', 600, 160, { y: 450 }, 'level194Bar',
         [1, 2, 3].map((n) => picture(`node${n}`, 140, 140, { x: -200 + 200 * (n - 1) }, 'level194Place', [picture('logo', 120, 120, { active: false }, 'level194PlaceLogo')])),
       ),
@@ -63,13 +58,7 @@ export const level194Prefab = prefab(
       node('enemyNode', { x: -520, y: -100, w: 220, h: 420 }, [picture('logo1', 220, 420, {}, 'level194Seeker1'), picture('logo2', 220, 420, { active: false }, 'level194Seeker2')]),
     ],
     props: {
-      map1: ref('view/map1'),
-      map2: ref('view/map2'),
-      map3: ref('view/map3'),
-      selectNode: ref('view/selectNode'),
-      countdownNode: ref('view/countdownNode'),
-      tipsNode: ref('view/tipsNode'),
-      enemyNode: ref('view/enemyNode'),
+      ...viewRefs('map1', 'map2', 'map3', 'selectNode', 'countdownNode', 'tipsNode', 'enemyNode'),
     },
   }),
 );

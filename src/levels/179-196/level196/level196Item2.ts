@@ -12,6 +12,7 @@ import {
   stopToolLoop,
   toolStepMap,
   type LevelItemData,
+  guardFreezeOn,
 } from '../../../gameform/script';
 import { level196CutNails1 } from './level196CutNails1';
 import { level196Item } from './level196Item';
@@ -25,14 +26,12 @@ const ON_TOP = 999;
  * released with fourteen down, its step is done. Over them in any other step it freezes for good and
  * the level is lost.
  */
-export class level196Item2 extends level196Item {
+export class level196Item2 extends guardFreezeOn(level196Item) {
   stageList: readonly number[] = [Step.shovel];
   /** Pieces brought down. */
   curNum = 0;
   ticketNode: Node | null = null;
-  /** Frozen by a wrong touch, for the rest of the level. */
-  isUse = false;
-  protected override readonly runsItemMove = false;
+  protected override readonly pickUpAngle: number | null = HELD_ANGLE;
 
   override setData(data: LevelItemData): void {
     super.setData(data);
@@ -41,14 +40,12 @@ export class level196Item2 extends level196Item {
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
-    this.node.angle = HELD_ANGLE;
     this.node.zIndex = ON_TOP;
     super.onTouchStart(event);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || isLevelOver()) return;
-    super.onTouchMove(event);
+  /** Frozen by a wrong touch for the rest of the level (`isUse`), it follows the finger no more. */
+  override onItemMove(): void {
     this.onItem2Move();
   }
 

@@ -88,7 +88,7 @@ export const emoNode198Prefab: Prefab = prefab(
 );
 
 /** A flash that fades by itself: at the marker on a hit, on the button at a press. */
-const flash = (name: string, w: number, h: number): Prefab => prefab(picture(name, w, h).with('rhythmFlash'));
+const flash = (name: string, w: number, h: number): Prefab => prefab(picture(name, w, h).with('fadingEffect'));
 export const fankuiPrefab = flash('fankui_KTV', 200, 200);
 export const dianjiPrefab = flash('dianji_ZI', 320, 160);
 

@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio } from '../../../gameform/script';
+import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio, setNodeActive } from '../../../gameform/script';
 import { completeState, currentState58 } from './level58Reports';
 import { levelItem58 } from './levelItem58';
 import { levelItem58contain } from './levelItem58contain';
@@ -76,10 +76,10 @@ export class levelItem58_8 extends levelItem58 {
     // The grind takes the grinder from the finger: the drag ends, and the grinder waits out of sight.
     this.dropHere();
     this.node.active = false;
-    setActive(container.getChildByName('anim'), true);
-    setActive(container.getChildByName('box'), false);
+    setNodeActive(container.getChildByName('anim'), true);
+    setNodeActive(container.getChildByName('box'), false);
     const other = this.otherOf(container);
-    setActive(other, false);
+    setNodeActive(other, false);
     const contain = container.getComponent(levelItem58contain);
     if (contain) contain.isShaking = true;
     if (container.name in NAMED_CONTAINERS) container.y = 0;
@@ -98,8 +98,8 @@ export class levelItem58_8 extends levelItem58 {
   /** One second of a grind: a shard becomes powder; after the fifth all is put back. False when the grind is over. */
   private grindTick(container: Node): boolean {
     const i = this.mIndex;
-    setActive(container.getChildByName(`item${i}`), false);
-    setActive(container.getChildByName(String(i)), true);
+    setNodeActive(container.getChildByName(`item${i}`), false);
+    setNodeActive(container.getChildByName(String(i)), true);
     if (i < GRIND_TICKS) {
       this.mIndex = i + 1;
       return true;
@@ -109,11 +109,11 @@ export class levelItem58_8 extends levelItem58 {
     this.resetInitPos();
     this.node.angle = 0;
     this.node.scale = this.restScale;
-    setActive(container.getChildByName('anim'), false);
-    setActive(container.getChildByName('box'), true);
+    setNodeActive(container.getChildByName('anim'), false);
+    setNodeActive(container.getChildByName('box'), true);
     this.node.active = true;
     this.isDamo = false;
-    setActive(this.otherOf(container), true);
+    setNodeActive(this.otherOf(container), true);
     const contain = container.getComponent(levelItem58contain);
     if (contain) contain.isShaking = false;
     const digit = Object.keys(REST_Y).find((d) => container.name.includes(d));
@@ -129,8 +129,5 @@ export class levelItem58_8 extends levelItem58 {
 /** The containers of this scene, which the grind moves to the grinder's height. */
 const NAMED_CONTAINERS: Readonly<Record<string, true>> = { 透明容器_1: true, 透明容器_2: true };
 
-function setActive(node: Node | null | undefined, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('levelItem58_8', levelItem58_8);

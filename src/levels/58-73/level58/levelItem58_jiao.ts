@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio } from '../../../gameform/script';
+import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio, setNodeActive } from '../../../gameform/script';
 import { completeState, currentState58 } from './level58Reports';
 import { CLEAR_NODE, levelItem58 } from './levelItem58';
 import { TOOLSTATE } from './TOOLSTATE';
@@ -39,8 +39,8 @@ export class levelItem58_jiao extends levelItem58 {
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
     super.onTouchStart(event);
-    setActive(this.node.getChildByName('胶水'), false);
-    setActive(this.node.getChildByName('胶水2'), true);
+    setNodeActive(this.node.getChildByName('胶水'), false);
+    setNodeActive(this.node.getChildByName('胶水2'), true);
   }
 
   protected override outOfTurn(): boolean {
@@ -90,8 +90,5 @@ export class levelItem58_jiao extends levelItem58 {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('levelItem58_jiao', levelItem58_jiao);

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Component, type ComponentClass, type Node } from '../../../engine';
-import { endOptions, EndRow, isLevelOver, levelMap, reportCatReaction, reportWrongAction, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelMap, reportCatReaction, reportWrongAction, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport, setNodeActive } from '../../../gameform/script';
 import { logger } from '../../../sdk/logger';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { levelItem58_5 } from './levelItem58_5';
@@ -79,16 +79,16 @@ export class levelMap58 extends levelMap {
     for (const child of this.hideItemNode?.children ?? []) child.active = false;
     const tweezers = componentOn(this.nieZiNode, levelItem58Niezi);
     tweezers?.setData({ shardNodeArr: [...(this.shardsItem?.children ?? [])] });
-    setActive(this.layerNode('makeup_1'), true);
-    setActive(this.showItemNode, true);
-    setActive(this.dropItemNode, true);
+    setNodeActive(this.layerNode('makeup_1'), true);
+    setNodeActive(this.showItemNode, true);
+    setNodeActive(this.dropItemNode, true);
     for (let n = 2; n <= LAYERS; n += 1) {
       const layer = this.layerNode(`makeup_${n}`);
       if (!layer) continue;
       layer.y = WAITING_Y;
       layer.active = false;
     }
-    for (let n = 1; n <= LAYERS; n += 1) setActive(this.layerNode(`firstStep_${n}`), false);
+    for (let n = 1; n <= LAYERS; n += 1) setNodeActive(this.layerNode(`firstStep_${n}`), false);
     this.bindPans();
   }
 
@@ -190,8 +190,8 @@ export class levelMap58 extends levelMap {
       this.beimian = false;
       this.isIronPlaste = true;
       const shellLayer = this.layerNode('makeup_2');
-      setActive(shellLayer?.getChildByName('shell'), false);
-      setActive(shellLayer?.getChildByName('ironPlaste'), true);
+      setNodeActive(shellLayer?.getChildByName('shell'), false);
+      setNodeActive(shellLayer?.getChildByName('ironPlaste'), true);
       this.prepareCleaners();
     } else if (state === TOOLSTATE.JIUJINGMIAN) {
       // The front is done: the back is due once the compact is turned over.
@@ -271,22 +271,22 @@ export class levelMap58 extends levelMap {
     this._currentLayer += 1;
     const n = this._currentLayer;
     if (n >= LAYERS) return;
-    setActive(this.layerNode(`firstStep_${n}`), false);
-    if (n === 3) for (const node of [this.damoji, this.toumin1, this.toumin12]) setActive(node, false);
+    setNodeActive(this.layerNode(`firstStep_${n}`), false);
+    if (n === 3) for (const node of [this.damoji, this.toumin1, this.toumin12]) setNodeActive(node, false);
     const current = this.layerNode(`makeup_${n}`);
     const next = this.layerNode(`makeup_${n + 1}`);
-    setActive(next, true);
+    setNodeActive(next, true);
     if (current) {
       tween(current)
         .to(0.2, { y: -1200 }, { easing: 'backOut' })
-        .call(() => setActive(current, false))
+        .call(() => setNodeActive(current, false))
         .start();
     }
     if (next) {
       tween(next)
         .to(0.8, { y: 0 }, { easing: 'backOut' })
         .call(() => {
-          if (!isLevelOver()) setActive(this.layerNode(`firstStep_${n + 1}`), true);
+          if (!isLevelOver()) setNodeActive(this.layerNode(`firstStep_${n + 1}`), true);
         })
         .start();
     }
@@ -354,8 +354,5 @@ function componentOn<T extends Component>(node: Node | null, type: ComponentClas
   return node.getOrAddComponent(type);
 }
 
-function setActive(node: Node | null | undefined, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('levelMap58', levelMap58);

@@ -1,5 +1,5 @@
 import { Component, NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, runningLevel, toolAudio } from '../../../gameform/script';
+import { isLevelOver, runningLevel, toolAudio, setNodeActive } from '../../../gameform/script';
 import { report58 } from './level58Reports';
 
 const CLICK_CLIP = '物品吸附音效';
@@ -33,15 +33,15 @@ export class makeup extends Component {
     const map = runningLevel('levelMap58');
     if (!map || isLevelOver()) return;
     if (map.getBeimian()) {
-      setActive(this.outershellNode, false);
-      setActive(this.shellNode, true);
-      setActive(this.downShellNode, false);
+      setNodeActive(this.outershellNode, false);
+      setNodeActive(this.shellNode, true);
+      setNodeActive(this.downShellNode, false);
       toolAudio().playAudio(CLICK_CLIP);
       report58({ reset: true });
     } else if (map.getCurrentStateIndex() < 1) {
-      setActive(this.shellNode, false);
-      setActive(this.outershellNode, true);
-      setActive(this.firstStep, true);
+      setNodeActive(this.shellNode, false);
+      setNodeActive(this.outershellNode, true);
+      setNodeActive(this.firstStep, true);
       map.addCurrentStateIndex();
       toolAudio().playAudio(CLICK_CLIP);
     }
@@ -50,8 +50,5 @@ export class makeup extends Component {
 
 const TOUCHES = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL] as const;
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('makeup', makeup);

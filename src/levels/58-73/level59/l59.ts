@@ -1,14 +1,10 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, WASHING_TOOL_SOUNDS } from '../../../gameform/script';
 import { level59Prefab } from './level59Prefab';
 
 /** The clips of level 59 and their lengths in seconds (the shell brings the shared ones). */
 export const level59Sounds: Readonly<Record<string, number>> = {
   拖动音效: 0.3,
-  鸡毛掸子: 1.2,
-  清洁剂: 1,
-  毛巾擦: 1,
-  喷雾: 1,
-  大刷子: 1,
+  ...WASHING_TOOL_SOUNDS,
   风扇开关: 0.3,
   电风扇启动: 1.5,
   持续转动: 2,

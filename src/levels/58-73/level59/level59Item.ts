@@ -9,6 +9,7 @@ import { LEVEL59_TOOLS, type Level59ToolRow } from './toolRows';
  * they are over a piece that has their ticket. `level59Item1` to `level59Item5` give their rows.
  */
 export class level59Item extends stageListTool {
+  protected override readonly boundAudioCd = 0.1;
   static override tool: Level59ToolRow = LEVEL59_TOOLS[1];
 
   private held: HeldMotion | null = null;
@@ -19,8 +20,6 @@ export class level59Item extends stageListTool {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.audioTime = 0;
-    this.audioCd = 0.1;
     this.held = new HeldMotion(this.node.getChildByName('spr'));
     this.showEffect();
   }

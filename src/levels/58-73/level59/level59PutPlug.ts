@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { reportCount, reportGameEnd, reportStep, runningLevel, slotSnapItem, stretchCord, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
+import { reportCount, reportGameEnd, reportStep, runningLevel, slotSnapItem, stretchCord, type SlotSnapData, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { PLUG_STEP, SWITCH_ON_STEP } from './fanSteps';
 import { NEXT_STEP_59 } from './level59Events';
 
@@ -13,11 +13,7 @@ export interface Level59PlugData extends SlotSnapData {
  * earlier it shorts and the level is lost. It can be pulled again and put back.
  */
 export class level59PutPlug extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 50 },
-    form: { kind: 'stay' },
-    report: { kind: 'none' },
-  };
+  static override rule: SlotSnapRule = snapRule(50, 'stay', { kind: 'none' });
 
   protected get plugData(): Level59PlugData {
     return this.snapData as Level59PlugData;

@@ -1,5 +1,5 @@
-import { engine, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { ON_INSTALL, parseToolId, TEAR_DOWN, toolStepMap, tssOf, type PartSwitch, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
+import { parseToolId, toolStepMap, tssOf, type PartSwitch, type ToolBinding, type ToolStepOptions, takeApartCounters, slideInFromLeft, childrenNamed } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
@@ -76,11 +76,7 @@ export class levelMap59 extends toolStepMap implements FanLevel {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: NEXT_STEP_59,
-      counters: [
-        // Both counts move the level on by themselves, but only while it is played.
-        { event: TEAR_DOWN, count: 'curScreNum', target: this.screwNode?.childrenCount ?? 0, fire: 'advance', stopsAtGameOver: true },
-        { event: ON_INSTALL, count: 'curPartNum', target: 'maxPartNum', fire: 'advance', stopsAtGameOver: true },
-      ],
+      counters: takeApartCounters(this.screwNode?.childrenCount ?? 0),
       setupTool: true,
       catEmo: false,
       steps: {
@@ -119,17 +115,8 @@ export class levelMap59 extends toolStepMap implements FanLevel {
     const body = this.washItem;
     const uuid = this.node.uuid;
     const plug = this.plugNode;
-    if (plug) {
-      plug.getOrAddComponent(level59PutPlug).setData({
-        isRecoverPos: true,
-        targetNodeArr: this.plug1Node ? [this.plug1Node] : [],
-        initParent: body ?? undefined,
-        tubeNode: this.wireNode ?? undefined,
-        areaNode: this.areaNode ?? undefined,
-        uuid,
-        isPutOverCanMove: true,
-      });
-    }
+    const socket = this.plug1Node ? [this.plug1Node] : [];
+    plug?.getOrAddComponent(level59PutPlug).setData(this.putRecord(socket, { tubeNode: this.wireNode ?? undefined, isPutOverCanMove: true }));
     this.bindTools((node): ToolBinding | null => {
       const tool = TOOLS[parseToolId(node.name) ?? 0];
       if (!tool) return null;
@@ -139,19 +126,9 @@ export class levelMap59 extends toolStepMap implements FanLevel {
       };
     });
     for (const item of this.itemPartNode?.children ?? []) {
-      const places = [
-        ...(this.screwNode?.children ?? []).filter((n) => n.name === item.name),
-        ...this.fanPartNode.filter((n) => n.name === item.name),
-      ];
+      const places = [...childrenNamed(this.screwNode, item.name), ...this.fanPartNode.filter((n) => n.name === item.name)];
       this.maxPartNum += 1;
-      item.getOrAddComponent(level59PutItem).setData({
-        isRecoverPos: false,
-        propId: PART_STEPS[item.name],
-        targetNodeArr: places,
-        areaNode: this.areaNode ?? undefined,
-        uuid,
-        isPutOverCanMove: false,
-      });
+      item.getOrAddComponent(level59PutItem).setData(this.putRecord(places, { isRecoverPos: false, propId: PART_STEPS[item.name], initParent: undefined }));
     }
     (this.fanBtnListNode?.children ?? []).forEach((button, index) => {
       button.on(NodeEventType.TOUCH_END, () => this.onClickFan(button, index), this);
@@ -257,13 +234,7 @@ export class levelMap59 extends toolStepMap implements FanLevel {
 
   /** The tray slides in from the left; the tools go. */
   private openTray(): void {
-    const tray = this.itemPartNode;
-    if (tray) {
-      const x = tray.x;
-      tray.active = true;
-      tray.x = -engine.visibleSize().width / 2 - tray.width / 2 - 200;
-      tween(tray).to(1, { x }, { easing: 'backOut' }).start();
-    }
+    if (this.itemPartNode) slideInFromLeft(this.itemPartNode);
     for (const tool of this.toolNodeList) tool.active = false;
   }
 

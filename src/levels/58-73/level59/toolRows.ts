@@ -1,4 +1,4 @@
-import { atLeast, type HeldPose, type StageListToolSpec } from '../../../gameform/script';
+import { WASHING_TOOLS, type HeldPose, type StageListToolSpec } from '../../../gameform/script';
 
 /** One washing tool of the fan level: its stage-list row, the motion of its picture, its effect. */
 export interface Level59ToolRow extends StageListToolSpec {
@@ -13,11 +13,7 @@ const SPRAY_EFFECT = 'ef_001';
 export const LEVEL59_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, Level59ToolRow>> = {
   1: {
     stageList: [4],
-    ticket: 'ticket3',
-    mask: { cell: 100, brush: 100 },
-    done: atLeast(70),
-    hidesTicket: true,
-    loopClip: '鸡毛掸子',
+    ...WASHING_TOOLS[1],
     effect: null,
     pose: { kind: 'swing', start: -45, a: -30, b: -60, half: 0.3 },
     // The duster only complains: it loses at every such move and is never frozen.
@@ -25,44 +21,28 @@ export const LEVEL59_TOOLS: Readonly<Record<1 | 2 | 3 | 4 | 5, Level59ToolRow>> 
   },
   2: {
     stageList: [9, 15],
-    ticket: 'ticket4/ticket_mask/ticket1',
-    mask: { cell: 150, brush: 150 },
-    done: atLeast(50),
-    hidesTicket: false,
-    loopClip: '清洁剂',
+    ...WASHING_TOOLS[2],
     effect: SPRAY_EFFECT,
     pose: { kind: 'tilt', angle: 45 },
     missingTicket: 'loseAndFreeze',
   },
   3: {
     stageList: [10, 16],
-    ticket: 'ticket4',
-    mask: { cell: 100, brush: 100 },
-    done: atLeast(60),
-    hidesTicket: true,
-    loopClip: '毛巾擦',
+    ...WASHING_TOOLS[3],
     effect: null,
     pose: { kind: 'tilt', angle: -45 },
     missingTicket: 'loseAndFreeze',
   },
   4: {
     stageList: [5, 7, 11, 13],
-    ticket: 'ticket1/ticket_mask/ticket2',
-    mask: { cell: 100, brush: 100 },
-    done: atLeast(55),
-    hidesTicket: false,
-    loopClip: '喷雾',
+    ...WASHING_TOOLS[4],
     effect: SPRAY_EFFECT,
     pose: { kind: 'tilt', angle: 45 },
     missingTicket: 'loseAndFreeze',
   },
   5: {
     stageList: [6, 8, 12, 14],
-    ticket: 'ticket1',
-    mask: { cell: 100, brush: 100 },
-    done: atLeast(60),
-    hidesTicket: true,
-    loopClip: '大刷子',
+    ...WASHING_TOOLS[5],
     effect: null,
     pose: { kind: 'pulse', scale: 1.2, half: 0.15 },
     missingTicket: 'loseAndFreeze',

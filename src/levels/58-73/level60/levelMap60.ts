@@ -1,5 +1,5 @@
-import { engine, registerClass, Sprite, SpriteFrame, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, EndRow, drainWater, levelMap, listenShowerWater, maskOf, scratchMaskOf, stopShowerWater, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { engine, registerClass, Sprite, SpriteFrame, tween, type PrefabProps } from '../../../engine';
+import { endOptions, EndRow, drainWater, maskOf, scratchMaskOf, type EndSequenceOptions, type LevelItemReport, showerWaterMap } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level60Item1 } from './level60Item1';
@@ -22,24 +22,10 @@ const LAST_TOOLS = ['吹风机', '烫斗'];
  * Level 60: a dirty garment worked clean with eight tools in a fixed order (powder, brush, shower,
  * detergent, brush, shower, soap, brush, shower, bleach, dryer, iron), each step a ticket judged by
  * what shows of it, then hung up. Thirteen counts win; a tool on the garment out of its steps loses.
+ * The garment is `roleNode`; `qunzi` is the washed garment "衣服" and its place on the line "衣服New".
  */
-export class levelMap60 extends levelMap {
+export class levelMap60 extends showerWaterMap {
   static override entitiesAtHide = { pooled: LEVEL60_EFFECTS };
-
-  /** The drop area of the washed garment. */
-  areaNode: Node | null = null;
-  /** The garment being washed; its children are the tickets. */
-  roleNode: Node | null = null;
-  /** The dirty water. */
-  water: Node | null = null;
-  /** The washed garment "衣服" and its place on the line "衣服New". */
-  qunzi: Node | null = null;
-  imgEnd: Node | null = null;
-
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    listenShowerWater(this);
-  }
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
@@ -69,12 +55,6 @@ export class levelMap60 extends levelMap {
         uuid: this.node.uuid,
       });
     }
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-    stopShowerWater(this);
   }
 
   override onChangeItemNum(payload: LevelItemReport): void {

@@ -1,5 +1,5 @@
 import { Animation, node, PolygonCollider, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { THREAD_CLIP } from './level61Events';
@@ -98,14 +98,12 @@ export const level61Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      earNode: ref('view/earNode'),
+      ...viewRefs('earNode', 'areaNode', 'endItemNode'),
       decorateNode: ref('view/earNode/外耳/decorate'),
-      areaNode: ref('view/areaNode'),
       earHoleNode: ref('view/earNode/外耳/earHole'),
       rubbishNode: ref('view/earNode/内耳/rubbish'),
       fluff1Node: ref('view/earNode/外耳/fluff1'),
       fluff2Node: ref('view/earNode/外耳/fluff2'),
-      endItemNode: ref('view/endItemNode'),
       cochleaNode: ref('view/earNode/内耳/cochlea'),
     },
   }),

@@ -1,5 +1,5 @@
 import { Material, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { AIR_PIPE, BRUSH, CLEANSER, CYCLONE, DUST_COVER, FILTER, INNER_FILTER, MACHINE_HEAD, ROLLER, ROLLER_HEAD, ROLLER_TIP, SPONGE, STAINS, WATER_GUN } from './level68Names';
 import { shadowFrame, stainsFrame } from './level68Looks';
 
@@ -118,12 +118,9 @@ export const level68Prefab = prefab(
       carpetScene,
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      tools: ref('view/tools'),
-      cleanNode: ref('view/cleanNode'),
+      ...viewRefs('areaNode', 'tools', 'cleanNode', 'carpetNode'),
       btn1: ref(`view/hideItemNode/${MACHINE_HEAD}/btn1`),
       btn2: ref(`view/hideItemNode/${MACHINE_HEAD}/btn2`),
-      carpetNode: ref('view/carpetNode'),
       lightMaterial: new Material('light'),
     },
   }),

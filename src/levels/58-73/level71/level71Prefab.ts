@@ -1,5 +1,5 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { Put71 } from './puts';
 import { REPAIRS, Tool71, type Repair, type RepairSite } from './repairs';
 
@@ -74,9 +74,7 @@ export const level71Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      tools: ref('view/tools'),
-      doorNode: ref('view/doorNode'),
-      pigmentNode: ref('view/pigmentNode'),
+      ...viewRefs('tools', 'doorNode', 'pigmentNode'),
       radishNode1: ref(`view/showItemNode/${Put71.redTop}`),
       radishNode2: ref(`view/showItemNode/${Put71.whiteTop}`),
       targetNodeArr: REPAIRS.map((r) => ref(ticketPath(r))),

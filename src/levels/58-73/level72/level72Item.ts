@@ -43,6 +43,7 @@ const HELD_PICTURE_ANGLE = 45;
  * step's work is done, sends "Next_Step_72".
  */
 export class level72Item extends stageListTool {
+  protected override readonly boundAudioCd = 0.1;
   static override tool: PawToolSpec = {
     ...stageListTool.tool,
     loopStopsOffTicket: true,
@@ -62,8 +63,6 @@ export class level72Item extends stageListTool {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.audioTime = 0;
-    this.audioCd = 0.1;
     if (this.anim?.isValid) Lite.entity?.hideEntity(this.anim);
     this.anim = null;
     this.ticketNode1 = this.findSecond();

@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 
 /** The ash bed of the censer and its layers; the seal pattern and the burning incense are hidden until made. */
 const ASH = { w: 240, h: 120 } as const;
@@ -97,13 +97,7 @@ export const level77Prefab = prefab(
     ],
     props: {
       roleNode: ref('view/猫'),
-      firstLayerNode: ref('view/firstLayerNode'),
-      plaste: ref('view/plaste'),
-      secondzhuo: ref('view/secondzhuo'),
-      luzi: ref('view/luzi'),
-      fiddd: ref('view/fiddd'),
-      imgEnd: ref('view/imgEnd'),
-      water: ref('view/water'),
+      ...viewRefs('firstLayerNode', 'plaste', 'secondzhuo', 'luzi', 'fiddd', 'imgEnd', 'water'),
     },
   }),
 );

@@ -1,6 +1,6 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { level78Btn } from './level78Btn';
 import { level78Tool } from './level78Tool';
 import { Lipstick, STICK_MARKER, TOWEL_MARKER } from './lipstickSteps';
@@ -135,9 +135,7 @@ export const level78Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      lipstickNode: ref('view/lipstickNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('areaNode', 'lipstickNode', 'endItemNode'),
     },
   }),
 );

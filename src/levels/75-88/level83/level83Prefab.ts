@@ -1,6 +1,6 @@
 import { UIToggle } from '../../../script/config/UIToggle';
-import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { Tear83Down1 } from './Tear83Down1';
 import { Window } from './windowSteps';
 
@@ -98,12 +98,7 @@ export const level83Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      hideNode: ref('view/hideNode'),
-      showNode: ref('view/showNode'),
-      windowNode: ref('view/windowNode'),
-      backNode: ref('view/backNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('areaNode', 'hideNode', 'showNode', 'windowNode', 'backNode', 'endItemNode'),
     },
   }),
 );

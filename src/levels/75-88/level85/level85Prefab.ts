@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 
 /** The belly button's tickets, over the button itself; the belly is zoomed three times once the stud is out. */
 const BUTTON = { w: 80, h: 80 } as const;
@@ -67,12 +67,8 @@ export const level85Prefab = prefab(
       picture('maskNode', 750, 1334, { opacity: 0 }, '闪光'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      tools: ref('view/tools'),
+      ...viewRefs('areaNode', 'tools', 'boxNode', 'photoNode', 'maskNode'),
       roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
-      photoNode: ref('view/photoNode'),
-      maskNode: ref('view/maskNode'),
     },
   }),
 );

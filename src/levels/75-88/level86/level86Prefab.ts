@@ -1,6 +1,6 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { level86Tool } from './level86Tool';
 import { Resin, TRAY_FLOWER } from './resinSteps';
 
@@ -104,12 +104,7 @@ export const level86Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      washItem: ref('view/washItem'),
-      hideNode: ref('view/hideNode'),
-      decorateNode: ref('view/decorateNode'),
-      endItemNode: ref('view/endItemNode'),
-      overItemNode: ref('view/overItemNode'),
+      ...viewRefs('areaNode', 'washItem', 'hideNode', 'decorateNode', 'endItemNode', 'overItemNode'),
     },
   }),
 );

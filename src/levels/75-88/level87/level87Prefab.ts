@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, PhysicsBoxCollider, PhysicsCircleCollider, prefab, ref, RigidBody, Sprite, type PrefabNodeBuilder } from '../../../engine';
-import { areaTipsNode, controllerClick, itemLayer, levelScene, pictureProps } from '../../../gameform/script';
+import { areaTipsNode, controllerClick, itemLayer, levelScene, pictureProps, viewRefs } from '../../../gameform/script';
 
 const CONTROLLER = 'levelMap87';
 
@@ -61,11 +61,8 @@ export const level87Prefab = prefab(
       chengziLabel: ref('view/btnChengZi/num', 'Label'),
       kouziNode: ref('view/kouzi'),
       deskFloorNode: ref('view/desk'),
-      fribb: ref('view/fribb'),
+      ...viewRefs('fribb', 'areaNode', 'wordLayout', 'showNode'),
       pingziNode: ref('view/pingZi'),
-      areaNode: ref('view/areaNode'),
-      wordLayout: ref('view/wordLayout'),
-      showNode: ref('view/showNode'),
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { isUnpacking, slotSnapItem, type SlotSnapData, type SlotSnapRule, toolAudio } from '../../../gameform/script';
+import { isUnpacking, slotSnapItem, type SlotSnapData, type SlotSnapRule, toolAudio, snapRule } from '../../../gameform/script';
 
 /** The cat's meow: the box's button, and the cat food vanishing into its bowl. */
 export const MEOW = '喵';
@@ -16,12 +16,7 @@ export interface Level88PutData extends SlotSnapData {
  * into its slot with a meow, for good.
  */
 export class level88PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 50 },
-    form: { kind: 'stay' },
-    report: { kind: 'count' },
-    area: 'box',
-  };
+  static override rule: SlotSnapRule = snapRule(50, 'stay', { kind: 'count' }, { area: 'box' });
 
   /** The supply vanishes when it snaps. */
   isHide = false;

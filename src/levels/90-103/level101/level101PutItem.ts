@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { PACK_PROP_ITEM1 } from './legSteps';
 
 /**
@@ -8,11 +8,7 @@ import { PACK_PROP_ITEM1 } from './legSteps';
  * stays where it fell.
  */
 export class level101PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 150 },
-    form: { kind: 'slot' },
-    report: { kind: 'event', name: PACK_PROP_ITEM1, payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(150, 'slot', { kind: 'event', name: PACK_PROP_ITEM1, payload: 'isAdd' });
 }
 
 registerClass('level101PutItem', level101PutItem);

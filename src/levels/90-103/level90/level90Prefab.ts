@@ -1,5 +1,5 @@
 import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture, viewRefs } from '../../../gameform/script';
 import { level90Click } from './level90Click';
 
 /** The work pieces are 600 × 500, centred in the container above the tool tray. */
@@ -113,13 +113,7 @@ export const level90Prefab = prefab(
       picture('overItemNode', 750, 1334, { opacity: 0 }, '封面'),
     ],
     props: {
-      areaNode: ref('view/areaNode'),
-      bowlNode: ref('view/bowlNode'),
-      shovelNode: ref('view/shovelNode'),
-      yogurtCubes: ref('view/yogurtCubes'),
-      bjNode: ref('view/bjNode'),
-      overItemNode: ref('view/overItemNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('areaNode', 'bowlNode', 'shovelNode', 'yogurtCubes', 'bjNode', 'overItemNode', 'endItemNode'),
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapData, type SlotSnapRule } from '../../../gameform/script';
+import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapData, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 
 /** The kind a filling is by its name; any other name is kind 0. */
@@ -16,12 +16,7 @@ interface FillingData extends SlotSnapData {
  * elsewhere it stays where it fell.
  */
 export class level90PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 50 },
-    form: { kind: 'slot' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'null' },
-    snapClip: '戴美瞳',
-  };
+  static override rule: SlotSnapRule = snapRule(50, 'slot', { kind: 'event', name: PACK_PROP_ITEM, payload: 'null' }, { snapClip: '戴美瞳' });
 
   noodleList: Node | null = null;
 

@@ -1,14 +1,10 @@
 import { registerClass, type Node } from '../../../engine';
-import { slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { NEXT_STEP_90 } from './mooncakeSteps';
 
 /** The gift box: put on its place, it is hidden and its place shows the box there. */
 export class level90PutItem3 extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 50 },
-    form: { kind: 'slot' },
-    report: { kind: 'event', name: NEXT_STEP_90, payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(50, 'slot', { kind: 'event', name: NEXT_STEP_90, payload: 'isAdd' });
 
   protected override onSnapped(_slot: Node): void {
     this.node.zIndex = 10;

@@ -1,7 +1,7 @@
 import { registerClass, Sprite, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, slotSnapItem, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, slotSnapItem, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, setNodeActive } from '../../../gameform/script';
 import { level90Item } from './level90Item';
 import { level90Item1 } from './level90Item1';
 import { level90Item2 } from './level90Item2';
@@ -111,12 +111,12 @@ export class levelMap90 extends toolStepMap {
         return this.showTools([4]);
       case 5:
         this.hideTools([4, 0, 1, 2]);
-        setActive(this.view?.getChildByName('nameItemNode') ?? null, false);
+        setNodeActive(this.view?.getChildByName('nameItemNode') ?? null, false);
         this.showTools([5]);
-        setActive(part('碗'), false);
+        setNodeActive(part('碗'), false);
         return;
       case 6:
-        setActive(part('stuffingNode'), true);
+        setNodeActive(part('stuffingNode'), true);
         this.hideTools([5]);
         return this.cut(part('面条2'));
       case 7:
@@ -125,7 +125,7 @@ export class levelMap90 extends toolStepMap {
         return this.showTools([6]);
       case 9:
         this.hideTools([6]);
-        setActive(this.bjNode, true);
+        setNodeActive(this.bjNode, true);
         this.onNextPart();
         return this.addBakewareProp();
       case 10:
@@ -145,11 +145,11 @@ export class levelMap90 extends toolStepMap {
   }
 
   private showTools(entries: readonly number[]): void {
-    for (const k of entries) setActive(this.toolNodeList[k] ?? null, true);
+    for (const k of entries) setNodeActive(this.toolNodeList[k] ?? null, true);
   }
 
   private hideTools(entries: readonly number[]): void {
-    for (const k of entries) setActive(this.toolNodeList[k] ?? null, false);
+    for (const k of entries) setNodeActive(this.toolNodeList[k] ?? null, false);
   }
 
   /**
@@ -181,7 +181,7 @@ export class levelMap90 extends toolStepMap {
             this.onCut(cuts, sheet);
           })
           .start();
-        if (i + 1 === SIXTH_BLADE && knife) this.scheduleOnce(() => setActive(knife, false), KNIFE_AWAY);
+        if (i + 1 === SIXTH_BLADE && knife) this.scheduleOnce(() => setNodeActive(knife, false), KNIFE_AWAY);
       }, BLADE_EVERY * (i + 1));
     });
   }
@@ -192,11 +192,11 @@ export class levelMap90 extends toolStepMap {
     const fill = sheet?.getComponent(Sprite);
     if (cuts < STEP_CUT) {
       if (fill) fill.fillRange = 1 - cuts / MOONCAKES;
-      setActive(pieces[cuts - 1] ?? null, true);
+      setNodeActive(pieces[cuts - 1] ?? null, true);
     } else if (cuts === STEP_CUT) {
-      setActive(sheet, false);
-      setActive(pieces[4] ?? null, true);
-      setActive(pieces[5] ?? null, true);
+      setNodeActive(sheet, false);
+      setNodeActive(pieces[4] ?? null, true);
+      setNodeActive(pieces[5] ?? null, true);
       reportStep(undefined, NEXT_STEP_90);
     } else if (fill) {
       fill.fillRange = 0;
@@ -239,7 +239,7 @@ export class levelMap90 extends toolStepMap {
   private finale(): void {
     this.onCloseCountdown();
     toolAudio().playAudio('变干净');
-    setActive(this.endItemNode, true);
+    setNodeActive(this.endItemNode, true);
     const cover = this.overItemNode;
     const part = this.washItem;
     if (!cover) {
@@ -248,15 +248,12 @@ export class levelMap90 extends toolStepMap {
     }
     tween(cover)
       .delay(COVER.wait)
-      .call(() => setActive(part, false))
+      .call(() => setNodeActive(part, false))
       .to(COVER.fade, { opacity: 255 })
       .call(() => this.onGameOver(true))
       .start();
   }
 }
 
-function setActive(node: Node | null | undefined, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('levelMap90', levelMap90);

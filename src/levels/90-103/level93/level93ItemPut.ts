@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, isLocked, levelPlainItem, reportPut, stepPutItem, toolAudio, worldNodeBox, type PutEvent, type PutReport } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLocked, levelPlainItem, reportPut, stepPutItem, toolAudio, worldNodeBox, type PutEvent, type PutReport, setNodeActive } from '../../../gameform/script';
 import { fadeAway } from './fadeAway';
 import { FILM, PUT_EVENT, SQUEEZER, TWEEZERS, TWEEZERS_STEP } from './lipSteps';
 
@@ -63,9 +63,9 @@ export class level93ItemPut extends stepPutItem(levelPlainItem) {
     tween(grease)
       .by(0.5, { y: GREASE_RISE })
       .call(() => {
-        setActive(grease.getChildByName('油脂1'), false);
-        setActive(grease.getChildByName('油脂2'), true);
-        setActive(blackhead.getChildByName('黑头'), false);
+        setNodeActive(grease.getChildByName('油脂1'), false);
+        setNodeActive(grease.getChildByName('油脂2'), true);
+        setNodeActive(blackhead.getChildByName('黑头'), false);
         this.node.active = false;
       })
       .delay(0.5)
@@ -79,13 +79,13 @@ export class level93ItemPut extends stepPutItem(levelPlainItem) {
     tween(flake)
       .delay(PEEL_FRAME)
       .call(() => {
-        setActive(flake.getChildByName('logo1'), false);
-        setActive(flake.getChildByName('logo2'), true);
+        setNodeActive(flake.getChildByName('logo1'), false);
+        setNodeActive(flake.getChildByName('logo2'), true);
       })
       .delay(PEEL_FRAME)
       .call(() => {
-        setActive(flake.getChildByName('logo2'), false);
-        setActive(flake.getChildByName('logo3'), true);
+        setNodeActive(flake.getChildByName('logo2'), false);
+        setNodeActive(flake.getChildByName('logo3'), true);
       })
       .to(FLAKE_FALL, { y: flake.y - 300, opacity: 0, angle: flake.angle - 120 })
       .call(() => {
@@ -95,8 +95,5 @@ export class level93ItemPut extends stepPutItem(levelPlainItem) {
   }
 }
 
-function setActive(node: Node | null, active: boolean): void {
-  if (node) node.active = active;
-}
 
 registerClass('level93ItemPut', level93ItemPut);

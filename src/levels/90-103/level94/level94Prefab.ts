@@ -1,6 +1,6 @@
 import { Mask, MaskType, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { effectPrefab, itemLayer, levelScene, parentPicture, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, Scratch_ticket, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { GLUE_LAYERS, Slab } from './riverSteps';
 
 /** Every layer of the slab covers the river channel, inside the frame. */
@@ -105,10 +105,7 @@ export const level94Prefab = prefab(
     ],
     props: {
       washItem: ref('view/slab'),
-      whiteGlueNode: ref('view/whiteGlueNode'),
-      riverNode: ref('view/riverNode'),
-      areaNode: ref('view/areaNode'),
-      endItemNode: ref('view/endItemNode'),
+      ...viewRefs('whiteGlueNode', 'riverNode', 'areaNode', 'endItemNode'),
     },
   }),
 );

@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gameform/script';
+import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule, snapRule } from '../../../gameform/script';
 
 /**
  * A river piece: dropped closer than 100 to a free slot of its name, it is put there (hidden, the slot
@@ -7,11 +7,7 @@ import { PACK_PROP_ITEM, slotSnapItem, type SlotSnapRule } from '../../../gamefo
  * when it lay over the drop area with that angle.
  */
 export class level94PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 100 },
-    form: { kind: 'slot' },
-    report: { kind: 'event', name: PACK_PROP_ITEM, payload: 'null' },
-  };
+  static override rule: SlotSnapRule = snapRule(100, 'slot', { kind: 'event', name: PACK_PROP_ITEM, payload: 'null' });
 }
 
 registerClass('level94PutItem', level94PutItem);

@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, pictureProps } from '../../../gameform/script';
+import { itemLayer, levelScene, pictureProps, viewRefs } from '../../../gameform/script';
 
 /** A tile's size: a `pos` unit is a quarter of it (22 × 23 scene units). */
 export const TILE_W = 88;
@@ -43,10 +43,8 @@ export const level96Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      map: ref('view/map'),
+      ...viewRefs('map', 'boxOther3', 'boxGroup'),
       boxContent: ref('view/boxGroup/boxContent'),
-      boxOther3: ref('view/boxOther3'),
-      boxGroup: ref('view/boxGroup'),
       btnAddBoxGrid: ref('view/showItemNode/btnAddBoxGrid'),
       btnReturn: ref('view/showItemNode/btnReturn'),
       btnUpset: ref('view/showItemNode/btnUpset'),

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { slotSnapItem, tssOf, type SlotSnapRule } from '../../../gameform/script';
+import { slotSnapItem, tssOf, type SlotSnapRule, snapRule } from '../../../gameform/script';
 import { PACK_PROP_ITEM1 } from './earbudSteps';
 import { Tear99Down1 } from './Tear99Down1';
 
@@ -9,11 +9,7 @@ import { Tear99Down1 } from './Tear99Down1';
  * "PACK_PROP_ITEM1". Released elsewhere it stays where it fell.
  */
 export class level99PutItem extends slotSnapItem {
-  static override rule: SlotSnapRule = {
-    detection: { kind: 'radius', radius: 150 },
-    form: { kind: 'slot' },
-    report: { kind: 'event', name: PACK_PROP_ITEM1, payload: 'isAdd' },
-  };
+  static override rule: SlotSnapRule = snapRule(150, 'slot', { kind: 'event', name: PACK_PROP_ITEM1, payload: 'isAdd' });
 
   protected override showSlot(slot: Node): void {
     super.showSlot(slot);

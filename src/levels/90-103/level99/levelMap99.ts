@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { isLevelOver, maskOf, PACK_PROP_ITEM, parseToolId, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, maskOf, PACK_PROP_ITEM, parseToolId, TEAR_DOWN, toolAudio, toolStepMap, tssOf, type ToolStepOptions, setNodeActive } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { logger } from '../../../sdk/logger';
 import { CLOSE_UP_TOOLS, Earbud, PACK_PROP_ITEM1, STEP_EVENT, WIN_STEP, WIPE_ENTITY, ZOOM_IN_STEPS, ZOOM_OUT_STEPS } from './earbudSteps';
@@ -99,11 +99,11 @@ export class levelMap99 extends toolStepMap {
     const dirt = piece?.getChildByPath(Earbud.lidDirt) ?? null;
     const lid = piece?.getChildByName(Earbud.lidFrames) ?? null;
     const frame = (index: number, on: boolean): void => {
-      setActive(lid?.children[index], on);
-      setActive(dirt?.children[index], on);
+      setNodeActive(lid?.children[index], on);
+      setNodeActive(dirt?.children[index], on);
     };
     this.scheduleOnce(() => {
-      setActive(piece?.getChildByName(Earbud.lidOutside), false);
+      setNodeActive(piece?.getChildByName(Earbud.lidOutside), false);
       for (const name of ['ticket2_1', 'ticket2']) {
         const mask = maskOfChild(piece, name);
         if (mask) mask.inverted = true;
@@ -131,19 +131,19 @@ export class levelMap99 extends toolStepMap {
     const piece = this.washItem;
     const lid = piece?.getChildByName(Earbud.lidFrames) ?? null;
     const frames = [
-      () => setActive(lid?.children[2], true),
+      () => setNodeActive(lid?.children[2], true),
       () => {
-        setActive(lid?.children[2], false);
-        setActive(lid?.children[1], true);
+        setNodeActive(lid?.children[2], false);
+        setNodeActive(lid?.children[1], true);
       },
       () => {
-        setActive(lid?.children[1], false);
-        setActive(lid?.children[0], true);
+        setNodeActive(lid?.children[1], false);
+        setNodeActive(lid?.children[0], true);
       },
       () => {
-        setActive(piece?.getChildByName(Earbud.lidOutside), true);
-        setActive(lid?.children[0], false);
-        setActive(this.endItemNode, true);
+        setNodeActive(piece?.getChildByName(Earbud.lidOutside), true);
+        setNodeActive(lid?.children[0], false);
+        setNodeActive(this.endItemNode, true);
         toolAudio().playAudio('变干净');
         this.onGameOver(true);
       },
@@ -162,7 +162,7 @@ export class levelMap99 extends toolStepMap {
   }
 
   private showTool(n: number, on: boolean): void {
-    setActive(this.toolAt(n), on);
+    setNodeActive(this.toolAt(n), on);
   }
 
   /** Sets tool n up for its step, on the current piece or (`onPiece` false) on the one it was bound with. */
@@ -185,7 +185,7 @@ export class levelMap99 extends toolStepMap {
     if (index === 0) {
       this.showTool(1, false);
       this.zoom(CLOSE_UP, () => {
-        setActive(this.washItem?.getChildByName(Earbud.backdrop), true);
+        setNodeActive(this.washItem?.getChildByName(Earbud.backdrop), true);
         this.showTool(tool, true);
         const mask = maskOfChild(this.washItem, 'ticket5');
         if (mask) mask.inverted = true;
@@ -201,7 +201,7 @@ export class levelMap99 extends toolStepMap {
   /** After a close-up: the front view loses its children for good and zooms out; then the next piece. */
   private leaveCloseUp(first: boolean): void {
     this.showTool(CLOSE_UP_TOOLS[CLOSE_UP_TOOLS.length - 1], false);
-    setActive(this.washItem?.getChildByName(Earbud.backdrop), false);
+    setNodeActive(this.washItem?.getChildByName(Earbud.backdrop), false);
     this.washItem?.getChildByName(Earbud.front)?.destroyAllChildren();
     this.zoom(AT_REST, () => {
       this.onNextPart();
@@ -229,7 +229,7 @@ export class levelMap99 extends toolStepMap {
     const scale = { scale: to.scale };
     const zooming = tween(front);
     if (to === CLOSE_UP) {
-      setActive(piece.getChildByName(Earbud.side), false);
+      setNodeActive(piece.getChildByName(Earbud.side), false);
       front.active = true;
       zooming.to(TURN_SECONDS, turn).to(SCALE_SECONDS, scale);
     } else {
@@ -259,9 +259,6 @@ export class levelMap99 extends toolStepMap {
   }
 }
 
-function setActive(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 function maskOfChild(piece: Node | null, name: string): ReturnType<typeof maskOf> {
   const ticket = piece?.getChildByName(name);

@@ -1,4 +1,3 @@
 export * from './countIn';
 export * from './rhythmMap';
 export * from './rhythmSticker';
-export * from './rhythmFlash';
