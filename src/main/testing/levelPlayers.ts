@@ -111,6 +111,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level200/testing/level200Player'),
   () => import('../../levels/197-209/level201/testing/level201Player'),
   () => import('../../levels/197-209/level202/testing/level202Player'),
+  () => import('../../levels/197-209/level203/testing/level203Player'),
   () => import('../../levels/197-209/level204/testing/level204Player'),
   () => import('../../levels/197-209/level205/testing/level205Player'),
   () => import('../../levels/197-209/level206/testing/level206Player'),
