@@ -95,6 +95,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level183/testing/level183Player'),
   () => import('../../levels/179-196/level184/testing/level184Player'),
   () => import('../../levels/179-196/level185/testing/level185Player'),
+  () => import('../../levels/179-196/level186/testing/level186Player'),
   () => import('../../levels/179-196/level187/testing/level187Player'),
   () => import('../../levels/179-196/level188/testing/level188Player'),
   () => import('../../levels/179-196/level189/testing/level189Player'),

@@ -27,6 +27,11 @@ export function busyToolOn<TBase extends ToolBase>(Base: TBase) {
       if (this.uprightAtRelease) this.node.angle = 0;
       super.onTouchEnd(event);
     }
+
+    /** The drag ended by the tool's own action (a pour's end), busy or not: the release beneath this guard. */
+    protected endDragWhileBusy(): void {
+      super.onTouchEnd();
+    }
   }
   return BusyTool;
 }

@@ -61,8 +61,13 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
       }
       if (covered === 'covered' && this.usedUp()) this.leave();
       // The row is done when all its targets are covered, by this tool or by its same-named twins.
-      if (covered === 'covered' && this.rowCovered() && this.toolStep === controllerStep()) sdk.event.send(this.reportEvent, null);
+      if (covered === 'covered' && this.rowCovered() && this.servesStep()) sdk.event.send(this.reportEvent, null);
       if (!this.isAnimating) this.onHoming();
+    }
+
+    /** The tool may cover now: in its own step (a level whose pieces go on in any order says so). */
+    protected servesStep(): boolean {
+      return this.toolStep === controllerStep();
     }
 
     /** What a cover shows and sounds besides the target shown (the put clip; a level's own where it differs). */
@@ -85,7 +90,7 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
       const box = worldNodeBox(trigger);
       for (const target of this.targets) {
         if (!target.isValid || target.marks.isLock || !boxesOverlap(box, worldNodeBox(target))) continue;
-        if (this.toolStep !== controllerStep()) {
+        if (!this.servesStep()) {
           sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
           return 'wrongStep';
         }

@@ -40,6 +40,8 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     protected contactClip: string | null = null;
     /** The loop runs from pick-up to release rather than only on contact. */
     protected loopsWhileHeld = false;
+    /** The brush clears its tickets at its point off contact too (a spray's water falls beside it). */
+    protected brushesOffContact = false;
     /** The tool failed in a step not its own: it measures nothing until picked up again. */
     mIsOver = false;
     /** The beat the tool plays while held, made at its first `startPulse`; it stops with the loop. */
@@ -183,6 +185,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       }
       if (!this.touchesTargets()) {
         if (!this.loopsWhileHeld) stopToolLoop(this);
+        if (this.brushesOffContact) this.clearAt(this.brushPoint(trigger), this.targets);
         return;
       }
       const paint = paintTargets(this.node, this.targets, this.pigment, isDone);
@@ -196,8 +199,11 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       }
       if (this.contactClip) startToolLoop(this, this.contactClip);
       this.onContact();
-      const at = this.brushPoint(trigger);
-      for (const ticket of paint.targets) scratchMaskOf(ticket)?.setClearMask(at);
+      this.clearAt(this.brushPoint(trigger), paint.targets);
+    }
+
+    private clearAt(at: Vec2, tickets: readonly Node[]): void {
+      for (const ticket of tickets) if (!isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(at);
     }
 
     /**

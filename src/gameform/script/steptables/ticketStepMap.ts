@@ -141,7 +141,7 @@ export abstract class ticketStepMap extends levelMap {
     const type = toolKindOf(row) === 'scratch' ? this.options.scratchTool : this.options.putTool;
     for (const node of this.toolsNode?.children ?? []) {
       if (node.name !== row.toolsName) continue;
-      bindItem(node, type, { step, targetNodeArr: targets, roleNode: this.roleNode ?? undefined });
+      bindItem(node, type, { step, targetNodeArr: targets, boxNode: this.boxNode ?? undefined, roleNode: this.roleNode ?? undefined });
     }
   }
 }

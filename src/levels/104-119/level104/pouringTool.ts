@@ -1,6 +1,6 @@
 import { tween, type EventTouch } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { isLevelOver, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { isLevelOver, runningLevel, toolAudio, toolStepMap, type LevelItemData, busyToolOn } from '../../../gameform/script';
 import { level104Item } from './level104Item';
 import { Piece } from './sealSteps';
 
@@ -31,11 +31,10 @@ const OPAQUE = 255;
  * and reports. A pour runs to its end whatever the finger does; touching the pot again after the
  * pour has ended is a wrong action.
  */
-export class pouringTool extends level104Item {
+export class pouringTool extends busyToolOn(level104Item) {
   static pour: PourSpec = { stageList: [], effect: '', seconds: 1, clip: '倒物品', offset: { x: 0, y: 100 }, turn: null };
 
-  /** A pour is running. */
-  isState = false;
+  protected override uprightAtRelease = true;
   /** The tool has started its pour. */
   isState1 = false;
 
@@ -61,12 +60,6 @@ export class pouringTool extends level104Item {
     if (this.isUse || !this.touches(this.ticketNode)) return;
     if (!this.guard() || this.isState1) return;
     this.startPour();
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    this.node.angle = 0;
-    super.onTouchEnd(event);
   }
 
   /** The tool's own homing is skipped while a pour runs: the pour's end sends it home. */
@@ -111,7 +104,7 @@ export class pouringTool extends level104Item {
       this.isState = false;
       return;
     }
-    super.onTouchEnd();
+    this.endDragWhileBusy();
     this.homeToRest();
     this.showHeld(0);
     if (this.atStep()) this.reportDone();

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { effectReady, hideCarriedEffect, isDone, layerRule, scratchAt, runningLevel, setChildActive, showCarriedEffect, SnippingBlades, ticketStepScratchTool, type LayerRule } from '../../../gameform/script';
+import { effectReady, hideCarriedEffect, layerRule, runningLevel, setChildActive, showCarriedEffect, SnippingBlades, ticketStepScratchTool, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level181Item } from './level181Item';
 import { COMB, DRYER, GEL, SCISSORS, SHAVER, SHOWER, BRUSH } from './steps181';
@@ -53,6 +53,8 @@ export class level181Item1 extends ticketStepScratchTool(level181Item) {
     const row = ROWS[this.node.name];
     this.contactClip = row?.clip ?? null;
     this.loopsWhileHeld = row?.whileHeld === true;
+    // The shower's water falls beside it: the coat under the water is rubbed, on its tickets or not.
+    this.brushesOffContact = this.node.name === SHOWER;
   }
 
   override setData(data: Parameters<level181Item['setData']>[0]): void {
@@ -87,11 +89,6 @@ export class level181Item1 extends ticketStepScratchTool(level181Item) {
     const touching = this.touchesTargets();
     const name = this.node.name;
     if (name === SHOWER && this.catJoo) setChildActive(this.catJoo, 'shui', touching);
-    // The shower's water falls beside it: the coat under the water is rubbed, on its tickets or not.
-    if (name === SHOWER && !touching && this.mTriggerNode) {
-      const at = this.brushPoint(this.mTriggerNode);
-      for (const ticket of this.targets) if (!isDone(ticket)) scratchAt(ticket, at);
-    }
     if (name === COMB) setChildActive(this.node, 'anim', !touching);
     if (name === SCISSORS) this.runBlades(touching);
   }

@@ -1,5 +1,5 @@
 import { tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, isLevelOver, reportGameEnd, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, reportGameEnd, runningLevel, toolAudio, toolStepMap, busyToolOn } from '../../../gameform/script';
 import { level90Item } from './level90Item';
 
 /** What a pour tool pours: the work piece's layer, the tool's pour picture and its clip. */
@@ -19,30 +19,24 @@ const POUR_ABOVE = 100;
  * step it serves, it is spent and moves the level on. A spent tool touching the work piece again loses,
  * even in its own step.
  */
-export abstract class level90Pour extends level90Item {
+export abstract class level90Pour extends busyToolOn(level90Item) {
   /** Spent: it poured in a step it serves. */
   isUsed = false;
-  /** A pour is running. */
-  isState = false;
   /** A pour has begun; never cleared. */
   isState1 = false;
 
   protected abstract readonly pour: PourSpec;
 
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState) return;
-    super.onTouchStart(event);
-  }
-
+  /** A pour in progress takes no move; a frozen tool follows no finger. */
   override onTouchMove(event: EventTouch): void {
-    if (this.isState || this.isUse || isLevelOver()) return;
+    if (this.isUse || isLevelOver()) return;
     super.onTouchMove(event);
-    this.contact();
+    if (!this.isState) this.contact();
   }
 
+  /** Released in play (not mid-pour), the tool stands upright again. */
   override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    if (!isLevelOver()) this.node.angle = 0;
+    if (!this.isState && !isLevelOver()) this.node.angle = 0;
     super.onTouchEnd(event);
   }
 
@@ -84,7 +78,7 @@ export abstract class level90Pour extends level90Item {
 
   /** The pour is over: the drag ends here (later moves of the touch leave the tool home), and a pour in its step counts. */
   private endPour(): void {
-    super.onTouchEnd();
+    this.endDragWhileBusy();
     const picture = this.node.getChildByName(this.pour.picture);
     if (picture) picture.active = false;
     if (this.inOwnStep() && !isLevelOver()) {
