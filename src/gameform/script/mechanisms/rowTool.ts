@@ -39,8 +39,6 @@ export interface RowToolForm {
   heldAngles?: Readonly<Record<string, number>>;
   /** A child of the tool shown from pick-up and hidden at a release while the play runs ("anim1"). */
   heldChild?: string;
-  /** The loop a tool plays from its pick-up to its release, by tool name (184's spray and sander). */
-  heldLoops?: Readonly<Record<string, string>>;
   /** The loop each tool plays while it works, by tool name (in place of `loopClip`). */
   loops?: Readonly<Record<string, string>>;
   /** Children of the tool shown once it works on a ticket ("spr1"). */
@@ -134,8 +132,6 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
     super.onTouchStart(event);
     const angle = form.heldAngles?.[this.node.name];
     if (angle !== undefined) this.node.angle = angle;
-    const held = form.heldLoops?.[this.node.name];
-    if (held) startToolLoop(this, held);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -165,7 +161,7 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
     const verdict = rowGuard({ trigger, workPiece: this.catJoo, row, step: map.curNextStep, state: this });
     if (verdict.failed) return;
     for (const ticket of verdict.tickets) this.work(ticket, trigger);
-    if (verdict.tickets.length === 0 && !this.rowForm.loopUntilRelease && !this.rowForm.heldLoops?.[this.node.name]) stopToolLoop(this);
+    if (verdict.tickets.length === 0 && !this.rowForm.loopUntilRelease) stopToolLoop(this);
   }
 
   /** The tool's work on a ticket: scratch at the working point, the loop on. Levels add their effects. */
