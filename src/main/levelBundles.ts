@@ -95,6 +95,7 @@ defineBundle('l180', { declaredBy: () => import('../levels/179-196/level180/l180
 defineBundle('l181', { declaredBy: () => import('../levels/179-196/level181/l181') });
 defineBundle('l182', { declaredBy: () => import('../levels/179-196/level182/l182') });
 defineBundle('l183', { declaredBy: () => import('../levels/179-196/level183/l183') });
+defineBundle('l184', { declaredBy: () => import('../levels/179-196/level184/l184') });
 defineBundle('l185', { declaredBy: () => import('../levels/179-196/level185/l185') });
 defineBundle('l186', { declaredBy: () => import('../levels/179-196/level186/l186') });
 defineBundle('l187', { declaredBy: () => import('../levels/179-196/level187/l187') });

@@ -92,6 +92,7 @@ import '../levels/179-196/level180/register';
 import '../levels/179-196/level181/register';
 import '../levels/179-196/level182/register';
 import '../levels/179-196/level183/register';
+import '../levels/179-196/level184/register';
 import '../levels/179-196/level185/register';
 import '../levels/179-196/level186/register';
 import '../levels/179-196/level187/register';

@@ -160,7 +160,8 @@ async function stormThroughShell(
     const endAt = engine.time;
     if (exit.by === 'result') storm(() => shell.endForm() !== null, endAt + RESULT_SECONDS);
     else {
-      const resultsAtEnd = shell.bus.count(FrameworkEvent.GAME_STATE_OVER);
+      // Counted up to the end itself: a jump of the storm's clock may already have carried it past the result.
+      const resultsAtEnd = shell.bus.sent.slice(0, ended).filter((sent) => sent.name === FrameworkEvent.GAME_STATE_OVER).length;
       const resulted = (): boolean => shell.bus.count(FrameworkEvent.GAME_STATE_OVER) > resultsAtEnd;
       storm(() => shell.endForm() !== null, endAt + CLOSE_IN_END_BY * (exit.by === 'closed while ending' ? exit.at : 0));
       // A jump of the storm's clock may carry the end past its result: then it is left by its result.

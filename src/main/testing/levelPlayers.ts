@@ -93,6 +93,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/179-196/level181/testing/level181Player'),
   () => import('../../levels/179-196/level182/testing/level182Player'),
   () => import('../../levels/179-196/level183/testing/level183Player'),
+  () => import('../../levels/179-196/level184/testing/level184Player'),
   () => import('../../levels/179-196/level185/testing/level185Player'),
   () => import('../../levels/179-196/level186/testing/level186Player'),
   () => import('../../levels/179-196/level187/testing/level187Player'),

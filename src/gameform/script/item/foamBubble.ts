@@ -1,5 +1,8 @@
 import { Sprite, stopAllActions, type SpriteFrame } from '../../../engine';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
+import { Lite } from '../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../sdk';
 
 /** What a bubble is shown with: its flip (+1 or −1), its place, its picture, and a size that replaces the flip. */
 export interface FoamBubbleData extends EntityData {
@@ -30,5 +33,32 @@ export class foamBubble extends EntityLogic {
   override onHide(): void {
     const sprite = this.node.getComponent(Sprite);
     if (sprite) sprite.spriteFrame = null;
+  }
+}
+
+declare module '../../../sdk/eventBus' {
+  interface EventPayloads {
+    /** Every foam bubble shown goes (the levels whose bubbles hear it). */
+    HIDE_BUBBLE: NoPayload;
+  }
+}
+
+/** A foam bubble that goes back to its pool at "HIDE_BUBBLE", or with the level (200, 184). */
+export class hidingFoamBubble extends foamBubble {
+  override willShow(data?: EntityData | null): void {
+    super.willShow(data);
+    sdk.event.add(FrameworkEvent.HIDE_BUBBLE, this, this.onHideBubble);
+  }
+
+  override willHide(data?: EntityData | null): void {
+    super.willHide(data);
+    sdk.event.remove(FrameworkEvent.HIDE_BUBBLE, this);
+  }
+
+  onHideBubble(): void {
+    if (!this.node.isValid) return;
+    stopAllActions(this.node);
+    this.node.opacity = 0;
+    Lite.entity?.hideEntity(this);
   }
 }

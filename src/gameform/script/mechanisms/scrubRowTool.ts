@@ -2,6 +2,8 @@ import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
 import { stopAllActions } from '../../../engine/actions/manager/nodeActions';
 import { tween } from '../../../engine/actions/tween/tween';
+import { engine } from '../../../engine';
+import { Lite } from '../../../script/framework/Lite';
 import { layerRule } from '../item/coverage';
 import { isLevelOver } from '../level/levelGame';
 import { rowTool, type RowToolForm } from './rowTool';
@@ -16,7 +18,12 @@ export interface ScrubLook {
   heldLoops?: Readonly<Record<string, string>>;
   /** Clips looped while the tool touches a ticket of its row, stopped off contact. */
   rubLoops?: Readonly<Record<string, string>>;
+  /** The sprays that leave foam bubbles (the level's bubble entity) under their ticket's mask as they work. */
+  foam?: { entity: string; tools: readonly string[] };
 }
+
+/** A spray's bubbles: one per 40 ms at most, 30 below its tip, at 0.6, faded in over 0.3 s. */
+const FOAM = { gapMs: 40, below: 30, scale: 0.6, fadeIn: 0.3 } as const;
 
 /** "spr1" turns once every 0.1 s while the tool is held. */
 const SPIN_SECONDS = 0.1;
@@ -69,6 +76,25 @@ export abstract class scrubRowTool extends rowTool {
     this.showChildren(['spr1', 'spr2'], true);
     const rub = this.look.rubLoops?.[this.node.name];
     if (rub) startToolLoop(this, rub);
+    const foam = this.look.foam;
+    if (foam?.tools.includes(this.node.name)) this.leaveFoam(foam.entity, trigger);
+  }
+
+  #lastBubbleMs = -Infinity;
+
+  /** A bubble under the mask of the row's ticket, below the tip, faded in. */
+  private leaveFoam(entity: string, trigger: Node): void {
+    const now = engine.time * 1000;
+    if (now - this.#lastBubbleMs < FOAM.gapMs) return;
+    const ticket = this.row ? this.catJoo?.getChildByName(this.row.ticketArr[0] ?? '') : null;
+    const mask = ticket?.getChildByName('ticket_mask');
+    if (!mask) return;
+    this.#lastBubbleMs = now;
+    const at = mask.convertToNodeSpaceAR(trigger.worldPosition);
+    const bubble = Lite.entity?.showEntity(entity, mask, { x: at.x, y: at.y - FOAM.below, type: 0, random: 1, scale: FOAM.scale });
+    if (!bubble) return;
+    bubble.node.opacity = 0;
+    tween(bubble.node).to(FOAM.fadeIn, { opacity: 255 }).start();
   }
 
   override onHoming(): void {

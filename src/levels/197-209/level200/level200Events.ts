@@ -5,7 +5,5 @@ declare module '../../../sdk/eventBus' {
   interface EventPayloads {
     /** The level's step event, sent by its tools and its counters. */
     Next_Step_200: StepPayload;
-    /** Every foam bubble goes (nothing in this level sends it). */
-    HIDE_BUBBLE: NoPayload;
   }
 }
