@@ -58,8 +58,11 @@ export class level110Item1 extends level110Item {
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
     super.onTouchStart(event);
-    const look = this.look;
-    if (!look) return;
+    if (this.look) this.takeUp(this.look);
+  }
+
+  /** Picked up: the tool's held angle, effect, loop, logo and spinning head, as its look gives them. */
+  private takeUp(look: ShoeToolLook): void {
     if (look.angle !== undefined) this.node.angle = look.angle;
     if (look.heldEffect) this.showEffect(look.heldEffect.entity, look.heldEffect.offset);
     if (look.heldLoop) startToolLoop(this, look.heldLoop);
