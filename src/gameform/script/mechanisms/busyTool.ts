@@ -1,4 +1,6 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
+import type { Node } from '../../../engine/scene/node';
+import { isLevelOver } from '../level/levelGame';
 import type { ToolBase } from '../steptables/toolMixin';
 
 /**
@@ -34,4 +36,41 @@ export function busyToolOn<TBase extends ToolBase>(Base: TBase) {
     }
   }
   return BusyTool;
+}
+
+/**
+ * A busy tool that does its work once a drag (a knife handing the cutting over, a pour): once `isUse` is
+ * set its moves do nothing until it has gone home, and its own action (`isState`) keeps every touch and
+ * the homing off. Each move runs the level's `onItem2Move` (its contact test); a release stands the tool
+ * upright again, its held picture ("spr", when the level sets `sprNode`) too.
+ */
+export function oneUseDragOn<TBase extends ToolBase>(Base: TBase) {
+  abstract class OneUseDragTool extends busyToolOn(Base) {
+    /** The tool has done its work this drag. */
+    isUse = false;
+    /** The picture the tool turns while held. */
+    sprNode: Node | null = null;
+    protected override uprightAtRelease = true;
+
+    override onTouchMove(event: EventTouch): void {
+      if (this.isUse || this.isState || isLevelOver()) return;
+      super.onTouchMove(event);
+      this.onItem2Move();
+    }
+
+    override onTouchEnd(event?: EventTouch): void {
+      if (!this.isState && this.sprNode) this.sprNode.angle = 0;
+      super.onTouchEnd(event);
+    }
+
+    override onHoming(): void {
+      if (this.isState) return;
+      super.onHoming();
+      this.isUse = false;
+    }
+
+    /** The level's contact test of a move. */
+    abstract onItem2Move(): void;
+  }
+  return OneUseDragTool;
 }

@@ -22,7 +22,7 @@ export { rowTool, tableRowForm, type RowToolForm, type RowToolData } from './row
 export { scrubRowTool, type ScrubLook } from './scrubRowTool';
 export { padToolOn, type PadToolForm } from './padTool';
 export { guardFreezeOn } from './guardFreeze';
-export { busyToolOn } from './busyTool';
+export { busyToolOn, oneUseDragOn } from './busyTool';
 export { stopMoveOn } from './stopMove';
 export { fingerHeldOn } from './fingerHeld';
 export { hoverPutItem, type HoverPutData } from './hoverPutItem';

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, runningLevel, tssOf, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type Node } from '../../../engine';
+import { anchorBox, boxesOverlap, oneUseDragOn, runningLevel, tssOf, type LevelItemData } from '../../../gameform/script';
 import { level197Board } from './level197Board';
 import { level197Item } from './level197Item';
 import { Step } from './steps197';
@@ -9,7 +9,7 @@ import { Step } from './steps197';
  * cutting to the board, busy until the board gives it back; over the board in another step the level
  * is lost. Over a cut food not yet placed it does nothing.
  */
-export class level197Item2 extends level197Item {
+export class level197Item2 extends oneUseDragOn(level197Item) {
   override stageList: readonly number[] = [Step.food1, Step.food2, Step.food3, Step.food4];
   ticketNode: Node | null = null;
   protected override readonly runsItemMove = false;
@@ -19,30 +19,7 @@ export class level197Item2 extends level197Item {
     this.ticketNode = this.catJoo?.getChildByName('list') ?? null;
   }
 
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState || isLevelOver()) return;
-    super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || this.isState || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.onItem2Move();
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    this.node.angle = 0;
-    super.onTouchEnd(event);
-  }
-
-  override onHoming(): void {
-    if (this.isState) return;
-    super.onHoming();
-    this.isUse = false;
-  }
-
-  onItem2Move(): void {
+  override onItem2Move(): void {
     const trigger = this.mTrigger1Node;
     const board = this.ticketNode;
     if (!trigger || !board || !boxesOverlap(anchorBox(trigger), anchorBox(board))) return;

@@ -1,5 +1,5 @@
 import { distance, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, ownRunOn, reportGameEnd, reportStep, runningLevel, runningLevelCallbacks, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, reportGameEnd, reportStep, runningLevel, runningLevelCallbacks, toolStepMap, type LevelItemData } from '../../../gameform/script';
 import { level200Item } from './level200Item';
 import { Step } from './steps200';
 import { Tear200Down1 } from './Tear200Down1';
@@ -24,12 +24,9 @@ export const STRIKE_SECONDS = 3.5;
  * free screw within 15 of its tip, one run of 1.2 s each, and the fourth moves the level on; the
  * hammer strikes the pipe once, 3.5 s, hidden meanwhile, and then moves it on. A busy tool takes no touch.
  */
-export class level200Item2 extends ownRunOn(level200Item) {
+export class level200Item2 extends oneUseDragOn(level200Item) {
   stageList: readonly number[] = [];
   ticketNode: Node | null = null;
-  sprNode: Node | null = null;
-  /** Frozen by a wrong touch, until the release. */
-  isUse = false;
   /** Screws turned out. */
   curNum = 0;
   protected override readonly runsItemMove = false;
@@ -58,25 +55,7 @@ export class level200Item2 extends ownRunOn(level200Item) {
     super.onTouchStart(event);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || this.isState || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.onItem2Move();
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    this.node.angle = 0;
-    if (this.sprNode) this.sprNode.angle = 0;
-    super.onTouchEnd(event);
-  }
-
-  override onHoming(): void {
-    super.onHoming();
-    this.isUse = false;
-  }
-
-  onItem2Move(): void {
+  override onItem2Move(): void {
     const trigger = this.mTrigger1Node;
     const target = this.ticketNode;
     if (!trigger || !target || !boxesOverlap(anchorBox(trigger), anchorBox(target))) return;

@@ -1,5 +1,5 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, ownRunOn, reportGameEnd, reportStep, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
+import { registerClass, tween, type Node } from '../../../engine';
+import { isLevelOver, oneUseDragOn, reportGameEnd, reportStep, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level203Item } from './level203Item';
 import { ITEM_LIST, POUR } from './steps203';
@@ -9,7 +9,7 @@ import { ITEM_LIST, POUR } from './steps203';
  * the pot frame by frame, and then moves the level on. Over the pot again after its pour, or outside
  * its step, the level is lost.
  */
-export class level203Item2 extends ownRunOn(level203Item) {
+export class level203Item2 extends oneUseDragOn(level203Item) {
   /** Has poured. */
   isUsed = false;
   /** A pour is under way. */
@@ -29,26 +29,7 @@ export class level203Item2 extends ownRunOn(level203Item) {
     this.pot = this.catJoo?.getChildByName('锅范围') ?? null;
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || this.isState || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.onItem2Move();
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.isState) return;
-    this.node.angle = 0;
-    if (this.sprNode) this.sprNode.angle = 0;
-    super.onTouchEnd(event);
-  }
-
-  override onHoming(): void {
-    if (this.isState) return;
-    super.onHoming();
-    this.isUse = false;
-  }
-
-  onItem2Move(): void {
+  override onItem2Move(): void {
     const pot = this.pot;
     if (!this.touches(pot)) return;
     if (this.isUsed) {
