@@ -4,18 +4,18 @@ import {
   EFFECT_SPACING,
   effectReady,
   finishPaintLayer,
-  HeldPulse,
   isDone,
   isLevelOver,
   layerRule,
-  moveWithoutJump,
   reportCatReaction,
   reportLevelStep,
   reportWrongAction,
   runningLevel,
   scratchAt,
+  setChildActive,
   stepScratchTool,
   toolAudio,
+  TrayPiece,
   type LayerRule,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
@@ -48,7 +48,6 @@ const TOOLS: Readonly<Record<string, ToolLook>> = {
   [EYELINER]: { grip: -45, clip: '挤大黑头', rule: STANDARD },
   [LIPSTICK]: { grip: -45, clip: '涂抹保湿霜', rule: STANDARD, restAngle: 0 },
 };
-const LOGO1_REST_X = -40;
 const EGG_SHELL_FADE = 0.5;
 
 /**
@@ -61,8 +60,7 @@ const EGG_SHELL_FADE = 0.5;
 export class level174Item1 extends stepScratchTool(level174Item) {
   /** Taps on the egg: 0 while it is whole. */
   clickNum = 0;
-  private pulse: HeldPulse | null = null;
-  private logo2Left: Node | null = null;
+  private readonly pieces = new TrayPiece();
 
   private get look(): ToolLook | undefined {
     return TOOLS[this.node.name];
@@ -101,9 +99,7 @@ export class level174Item1 extends stepScratchTool(level174Item) {
       this.tapEgg();
       return;
     }
-    const over = isLevelOver();
     super.onTouchEnd(event);
-    if (!over) this.restLook();
   }
 
   /** The whole egg tapped: opened in its step ("蛋碎", the shell fading), a wrong action in any other. */
@@ -115,7 +111,7 @@ export class level174Item1 extends stepScratchTool(level174Item) {
     }
     this.clickNum = 1;
     toolAudio().playAudio('蛋碎');
-    this.setChild('鸡蛋1', false);
+    setChildActive(this.node, '鸡蛋1', false);
     const shell = this.node.getChildByName('鸡蛋2');
     if (shell) {
       shell.active = true;
@@ -128,17 +124,10 @@ export class level174Item1 extends stepScratchTool(level174Item) {
     const look = this.look;
     if (!look) return;
     this.node.angle = look.grip;
-    for (const name of look.heldShows ?? []) this.setChild(name, true);
-    for (const name of look.heldHides ?? []) this.setChild(name, false);
-    if (look.pulse) (this.pulse ??= new HeldPulse(this.node, { scale: 1.1, half: 0.5, through: [1.1, 0.8] })).start();
-    this.setChild('盖子', false);
-    const logo2 = this.node.getChildByName('logo2');
-    if (logo2 && this.node.parent) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = 0;
-      moveWithoutJump(logo2, this.node.parent);
-      this.logo2Left = logo2;
-    }
+    for (const name of look.heldShows ?? []) setChildActive(this.node, name, true);
+    for (const name of look.heldHides ?? []) setChildActive(this.node, name, false);
+    if (look.pulse) this.startPulse({ scale: 1.1, half: 0.5, through: [1.1, 0.8] });
+    this.pieces.leave(this.node, { logo1X: 0 });
   }
 
   override onItemMove(event: EventTouch): void {
@@ -151,7 +140,7 @@ export class level174Item1 extends stepScratchTool(level174Item) {
   /** On its tickets: the egg shows its dirt; the brush and the razor leave an effect, one every 0.5 s. */
   protected override onContact(): void {
     const look = this.look;
-    if (look?.contactShows) this.setChild(look.contactShows, true);
+    if (look?.contactShows) setChildActive(this.node, look.contactShows, true);
     const trigger = this.mTriggerNode;
     const view = runningLevel()?.view ?? null;
     if (!look?.effect || !trigger || !view || !effectReady(this, EFFECT_SPACING.standard)) return;
@@ -181,32 +170,15 @@ export class level174Item1 extends stepScratchTool(level174Item) {
     reportLevelStep(this.reportEvent, null);
   }
 
-  protected override endDrag(): void {
-    super.endDrag();
-    this.restLook();
-  }
-
-  protected override stopLoop(): void {
-    super.stopLoop();
-    this.pulse?.stop();
-  }
-
   /** The rest after a release: the tool's own pose and children, its cap, its second piece back. */
-  private restLook(): void {
+  protected override onRest(): void {
     const look = this.look;
     this.node.scaleX = 1;
-    this.setChild('盖子', true);
-    const logo2 = this.logo2Left;
-    this.logo2Left = null;
-    if (logo2?.isValid) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = LOGO1_REST_X;
-      moveWithoutJump(logo2, this.node);
-    }
+    this.pieces.rejoin(this.node);
     if (!look) return;
-    for (const name of look.heldShows ?? []) this.setChild(name, false);
-    for (const name of look.heldHides ?? []) this.setChild(name, true);
-    if (look.pulse) this.pulse?.stop();
+    for (const name of look.heldShows ?? []) setChildActive(this.node, name, false);
+    for (const name of look.heldHides ?? []) setChildActive(this.node, name, true);
+    if (look.pulse) this.stopPulse();
     if (look.restAngle !== undefined) {
       this.node.angle = look.restAngle;
       this.node.scaleY = 1;
@@ -216,11 +188,6 @@ export class level174Item1 extends stepScratchTool(level174Item) {
 
   private setOnRole(name: string, active: boolean): void {
     for (const child of this.catJoo?.children ?? []) if (child.name === name) child.active = active;
-  }
-
-  private setChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 }
 

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { isLevelOver, moveWithoutJump, scratchAt, stepScratchTool } from '../../../gameform/script';
+import { registerClass, type Node, type Vec2 } from '../../../engine';
+import { isLevelOver, scratchAt, stepScratchTool, TrayPiece } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level178Item } from './level178Item';
 import { BRUSH, CLEANER, IRON, NEEDLE1, NEEDLE2, PEN, SPRAY } from './steps178';
@@ -21,7 +21,6 @@ const TOOLS: Readonly<Record<string, ToolLook>> = {
 };
 /** The cleaner sprays left of its nozzle. */
 const SPRAY_REACH = 100;
-const LOGO1_REST_X = -40;
 /** The seams the needles draw while they stitch by themselves: mode → ticket. */
 const SEAMS: Readonly<Record<number, string>> = { 1: '针1ticket', 2: '针2ticket' };
 
@@ -36,7 +35,7 @@ export class level178Item1 extends stepScratchTool(level178Item) {
   isUpdate = 0;
   /** The scale when bound, kept at rest. */
   initsc = 1;
-  private logo2Left: Node | null = null;
+  private readonly pieces = new TrayPiece();
 
   private get look(): ToolLook | undefined {
     return TOOLS[this.node.name];
@@ -59,14 +58,7 @@ export class level178Item1 extends stepScratchTool(level178Item) {
       this.node.angle = look.grip;
       this.node.scale = look.heldScale;
     }
-    this.setChild('盖子', false);
-    const logo2 = this.node.getChildByName('logo2');
-    if (logo2 && this.node.parent) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = 0;
-      moveWithoutJump(logo2, this.node.parent);
-      this.logo2Left = logo2;
-    }
+    this.pieces.leave(this.node, { logo1X: 0 });
     if (this.node.name === CLEANER) this.showSpray();
   }
 
@@ -86,27 +78,10 @@ export class level178Item1 extends stepScratchTool(level178Item) {
     return this.node.name === CLEANER ? { x: at.x - SPRAY_REACH, y: at.y } : at;
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    const over = isLevelOver();
-    super.onTouchEnd(event);
-    if (!over) this.restLook();
-  }
-
-  protected override endDrag(): void {
-    super.endDrag();
-    this.restLook();
-  }
-
-  private restLook(): void {
+  /** The tool at rest again: capped, its second piece back, in its tray pose. */
+  protected override onRest(): void {
     this.node.scaleX = 1;
-    this.setChild('盖子', true);
-    const logo2 = this.logo2Left;
-    this.logo2Left = null;
-    if (logo2?.isValid) {
-      const logo1 = this.node.getChildByName('logo1');
-      if (logo1) logo1.x = LOGO1_REST_X;
-      moveWithoutJump(logo2, this.node);
-    }
+    this.pieces.rejoin(this.node);
     const rest = this.look?.restAngle;
     if (rest !== undefined) this.node.angle = rest;
     this.node.scale = this.initsc;
@@ -118,11 +93,6 @@ export class level178Item1 extends stepScratchTool(level178Item) {
     const trigger = this.mTriggerNode;
     if (!seam || !trigger || isLevelOver()) return;
     scratchAt(this.catJoo?.getChildByName(seam) ?? null, trigger.worldPosition);
-  }
-
-  private setChild(name: string, active: boolean): void {
-    const child = this.node.getChildByName(name);
-    if (child) child.active = active;
   }
 }
 
