@@ -4,13 +4,8 @@ import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import type { level123Item1 } from './level123Item1';
 
 const CAKE = '茶饼';
-/** The bowl pours from above and to the right of the mould, tipped to 65°. */
-const POUR_OFFSET = 100;
-const POUR_ANGLE = 65;
-/** Poured leaves land within this of the mould's middle, at this speed. */
-const LANDING_RADIUS = 125;
-const LEAF_SPEED = 500;
-const BOWL_GONE_AFTER = 1;
+/** The bowl's pour: from above and to the right of the mould, tipped to 65°, gone 1 s later; the leaves land within 125 of the mould's middle, at 500 a second. */
+const POUR = { offset: 100, angle: 65, landingRadius: 125, leafSpeed: 500, bowlGoneAfter: 1 } as const;
 /** A press: the roller rises 100 in 0.8 s, drops 150 in 0.2 s, and rests 0.5 s. */
 const PRESSES = 2;
 
@@ -32,16 +27,16 @@ export function pourBowl(tool: level123Item1): void {
   const parent = tool.node.parent;
   if (parent) {
     const at = parent.convertToNodeSpaceAR(cake.worldPosition);
-    tool.node.setPosition(at.x + POUR_OFFSET, at.y + POUR_OFFSET);
+    tool.node.setPosition(at.x + POUR.offset, at.y + POUR.offset);
   }
-  tool.node.angle = POUR_ANGLE;
+  tool.node.angle = POUR.angle;
   toolAudio().playAudio('倒物品');
   mask.enabled = false;
   const centre = holder.convertToNodeSpaceAR(cake.worldPosition);
   const from = parent ? parent.convertToNodeSpaceAR(cake.worldPosition) : centre;
   for (const leaf of [...holder.children]) {
     const target = pointNear(centre, cake.width, cake.height);
-    const seconds = distance(from, leaf.position) / LEAF_SPEED;
+    const seconds = distance(from, leaf.position) / POUR.leafSpeed;
     tween(leaf)
       .to(seconds, { x: target.x, y: target.y, angle: randomNumBoth(-120, 120) })
       .call(() => {
@@ -52,14 +47,14 @@ export function pourBowl(tool: level123Item1): void {
   tool.scheduleOnce(() => {
     tool.mStopMove = false;
     tool.node.active = false;
-  }, BOWL_GONE_AFTER);
+  }, POUR.bowlGoneAfter);
 }
 
 /** A point of the mould's box, redrawn until it lies within the landing radius of its middle. */
 function pointNear(centre: { x: number; y: number }, w: number, h: number): { x: number; y: number } {
   for (;;) {
     const p = { x: randomNumBoth(centre.x - w / 2, centre.x + w / 2), y: randomNumBoth(centre.y - h / 2, centre.y + h / 2) };
-    if (distance(p, centre) < LANDING_RADIUS) return p;
+    if (distance(p, centre) < POUR.landingRadius) return p;
   }
 }
 

@@ -6,13 +6,9 @@ import { CHANZI, OPEN_TEA_CHANGE } from './teaSteps';
 
 const FRIED = 3;
 /** A jiggle: a small hop every 0.1 s for 0.2 s, never further than 100 from where the leaf was shown. */
-const HOP_EVERY = 0.1;
-const JIGGLE = 0.2;
-const HOP = 20;
-const STRAY = 100;
+const JIGGLE = { hopEvery: 0.1, seconds: 0.2, hop: 20, stray: 100 } as const;
 /** A notch of a look: shown whole, half, or not. */
-const WHOLE = 255;
-const HALF = 150;
+const NOTCH = { whole: 255, half: 150 } as const;
 
 /**
  * A tea leaf in the pan or the bowl: three looks stacked (fresh, wilted, fried). The spatula jiggles it;
@@ -41,9 +37,9 @@ export class level123Tea2 extends EntityLogic {
     setFrame(this.tea1, this.spri1Arr[k]);
     setFrame(this.tea2, this.spri2Arr[k]);
     setFrame(this.tea3, this.spri3Arr[randomNumBoth(0, Math.max(0, this.spri3Arr.length - 1))]);
-    this.setLooks(WHOLE, 0, 0);
+    this.setLooks(NOTCH.whole, 0, 0);
     this.mInitPos = this.node.position;
-    if (data?.type === FRIED) this.setLooks(0, 0, WHOLE);
+    if (data?.type === FRIED) this.setLooks(0, 0, NOTCH.whole);
     this.mOpenChange = false;
     sdk.event.add(CHANZI, this, this.onChangeType);
     sdk.event.add(OPEN_TEA_CHANGE, this, this.setOpenChange);
@@ -60,7 +56,7 @@ export class level123Tea2 extends EntityLogic {
   onChangeType(): void {
     if (this.mType >= FRIED) return;
     this.mType += 1;
-    if (this.mType === FRIED) this.setLooks(0, 0, WHOLE);
+    if (this.mType === FRIED) this.setLooks(0, 0, NOTCH.whole);
   }
 
   setOpenChange(): void {
@@ -72,15 +68,15 @@ export class level123Tea2 extends EntityLogic {
     if (this.mAnim) return;
     this.mAnim = true;
     if (this.mOpenChange && this.mType < FRIED) this.stepLook();
-    this.schedule(this.hop, HOP_EVERY);
-    this.scheduleOnce(this.endJiggle, JIGGLE);
+    this.schedule(this.hop, JIGGLE.hopEvery);
+    this.scheduleOnce(this.endJiggle, JIGGLE.seconds);
   }
 
   private hop(): void {
     const p = this.node.position;
-    const next = { x: randomNumBoth(p.x - HOP, p.x + HOP), y: randomNumBoth(p.y - HOP, p.y + HOP) };
+    const next = { x: randomNumBoth(p.x - JIGGLE.hop, p.x + JIGGLE.hop), y: randomNumBoth(p.y - JIGGLE.hop, p.y + JIGGLE.hop) };
     const angle = randomNumBoth(0, 360);
-    if (distance(next, this.mInitPos) > STRAY) return;
+    if (distance(next, this.mInitPos) > JIGGLE.stray) return;
     this.node.setPosition(next.x, next.y);
     this.node.angle = angle;
   }
@@ -95,7 +91,7 @@ export class level123Tea2 extends EntityLogic {
     const looks = [this.tea1, this.tea2, this.tea3];
     const notch = (look: Node | null | undefined, up: boolean): void => {
       if (!look) return;
-      look.opacity = up ? (look.opacity === 0 ? HALF : WHOLE) : look.opacity === WHOLE ? HALF : 0;
+      look.opacity = up ? (look.opacity === 0 ? NOTCH.half : NOTCH.whole) : look.opacity === NOTCH.whole ? NOTCH.half : 0;
     };
     notch(looks[this.mType - 1], false);
     if (this.mType >= 2) notch(looks[this.mType - 2], false);

@@ -9,21 +9,13 @@ import { awaitedBy } from './waits165';
 const BANNER_SECONDS = 0.5;
 const BANNER_STAYS = 2;
 /** The count's digits: digit n shows 5 − n s after the count starts, grows in 0.5 s, stays 0.5 s. */
-const COUNT_FROM = 5;
-const DIGIT_GROWS = 0.5;
-const DIGIT_STAYS = 0.5;
+const COUNT = { from: 5, grows: 0.5, stays: 0.5 } as const;
 const SPIN_CLIP = '旋转';
 const READY_CLIP = '叮';
 /** The swirl: the radius factor's fall and the angle's growth a second; the objects' shrink a second, above and below 0.4. */
-const RADIUS_FALL = 0.04;
-const TURN_SPEED = 2;
-const SHRINK_FAST = 0.6;
-const SHRINK_SLOW = 0.3;
-const SHRINK_SLOWS_AT = 0.4;
+const SWIRL = { radiusFall: 0.04, turnSpeed: 2, shrinkFast: 0.6, shrinkSlow: 0.3, shrinkSlowsAt: 0.4 } as const;
 /** The lid's jump. */
-const LID_Y = 22;
-const LID_RISE = 20;
-const LID_TILT = 30;
+const LID = { y: 22, rise: 20, tilt: 30 } as const;
 /** Where an object pulled out of the box glides to, in its layer's space, and how long it takes. */
 const PULLED_TO: Vec2 = { x: 100, y: 100 };
 const PULL_SECONDS = 0.5;
@@ -118,10 +110,10 @@ export class levelMap165 extends levelMap {
       const n = Number(digit.name);
       digit.scale = 0;
       tween(digit)
-        .delay(COUNT_FROM - n)
+        .delay(COUNT.from - n)
         .call(() => this.callbacks.playAudio(n === 1 ? '倒计时2' : '倒计时1'))
-        .to(DIGIT_GROWS, { scale: 1 })
-        .delay(DIGIT_STAYS)
+        .to(COUNT.grows, { scale: 1 })
+        .delay(COUNT.stays)
         .call(() => {
           digit.active = false;
           if (n === 1) this.startSwirl();
@@ -132,8 +124,8 @@ export class levelMap165 extends levelMap {
 
   override onFwUpdate(dt: number): void {
     if (!this.mIsOpenR || this.mIsClickBox || isLevelOver()) return;
-    this.mRadiusK = Math.max(0, this.mRadiusK - RADIUS_FALL * dt);
-    this.mAngular += TURN_SPEED * dt;
+    this.mRadiusK = Math.max(0, this.mRadiusK - SWIRL.radiusFall * dt);
+    this.mAngular += SWIRL.turnSpeed * dt;
     const c = this.swirlCentre;
     const cos = Math.cos(this.mAngular);
     const sin = Math.sin(this.mAngular);
@@ -141,7 +133,7 @@ export class levelMap165 extends levelMap {
       const r = Math.hypot(object.x - c.x, object.y - c.y) * this.mRadiusK;
       object.setPosition(c.x + r * cos, c.y + r * sin);
       if (object.scale <= 0) continue;
-      object.scale -= dt * (object.scale > SHRINK_SLOWS_AT ? SHRINK_FAST : SHRINK_SLOW);
+      object.scale -= dt * (object.scale > SWIRL.shrinkSlowsAt ? SWIRL.shrinkFast : SWIRL.shrinkSlow);
       if (object.scale >= 0) continue;
       object.scale = 0;
       if (!this.mIsClickBox) this.boxReady();
@@ -207,14 +199,14 @@ export class levelMap165 extends levelMap {
     const jumping = box.getChildByName('anim2');
     if (!lid) return;
     stopAllActions(lid);
-    lid.y = LID_Y;
+    lid.y = LID.y;
     lid.angle = 0;
     if (jumping) jumping.active = true;
-    const tilt = randomNumBoth(0, 1) === 0 ? LID_TILT : -LID_TILT;
+    const tilt = randomNumBoth(0, 1) === 0 ? LID.tilt : -LID.tilt;
     tween(lid)
-      .parallel(tween().by(0.3, { y: LID_RISE }), tween().by(0.1, { angle: tilt }).by(0.2, { angle: -tilt }))
+      .parallel(tween().by(0.3, { y: LID.rise }), tween().by(0.1, { angle: tilt }).by(0.2, { angle: -tilt }))
       .delay(0.1)
-      .by(0.1, { y: -LID_RISE })
+      .by(0.1, { y: -LID.rise })
       .call(() => {
         if (jumping) jumping.active = false;
       })

@@ -43,12 +43,9 @@ import {
 const CURLING_IRON_ITEM = 'level182ItemPut';
 const GRILL_LOOP = '烤肉';
 /** The marks fade on the grilled chilies, and the nose after the dilator. */
-const MARK_FADE = 1;
-const NOSE_FADE = 0.7;
+const FADES = { marks: 1, nose: 0.7 } as const;
 /** The closing scene: the second line after 1.4 s; the eating sound for 1 s; the last line 0.3 s after the change. */
-const SECOND_LINE_AT = 1.4;
-const EATING_SECONDS = 1;
-const LAST_LINE_AFTER = 0.3;
+const CLOSING = { secondLineAt: 1.4, eating: 1, lastLineAfter: 0.3 } as const;
 
 /**
  * Level 199: three chilies grilled (laid on, marked, shaken with cumin and chili powder, moved to the
@@ -134,9 +131,9 @@ export class levelMap199 extends putTicketMap {
         break;
       case Step.marks:
         reportCatReaction();
-        for (const chili of this.onRole(GRILLED_CHILI)) this.fadeIn(chili.getChildByName('logox'), MARK_FADE);
+        for (const chili of this.onRole(GRILLED_CHILI)) this.fadeIn(chili.getChildByName('logox'), FADES.marks);
         // The marks fade together: one wait moves the level on, once.
-        this.scheduleOnce(() => this.advanceFrom(Step.marks), MARK_FADE);
+        this.scheduleOnce(() => this.advanceFrom(Step.marks), FADES.marks);
         break;
       case Step.cumin:
         for (const name of ROLE_SHOW_FIRST) for (const ticket of this.onRole(name)) this.setPixelsLen(ticket);
@@ -160,13 +157,13 @@ export class levelMap199 extends putTicketMap {
         reportCatReaction();
         break;
       case Step.nose:
-        for (const nose of this.onRole('鼻子后')) this.fadeIn(nose, NOSE_FADE);
+        for (const nose of this.onRole('鼻子后')) this.fadeIn(nose, FADES.nose);
         this.scheduleOnce(() => {
           for (const dilator of this.onRole(DILATOR)) dilator.active = false;
           const tool = this.tools?.getChildByName(DILATOR);
           if (tool) tool.active = true;
           this.advanceFrom(Step.nose);
-        }, NOSE_FADE);
+        }, FADES.nose);
         break;
       case Step.frontHair:
         reportCatReaction();
@@ -235,10 +232,10 @@ export class levelMap199 extends putTicketMap {
     this.scheduleOnce(() => {
       this.callbacks.playAudio('辣椒这玩意儿辣两头啊', false, () => {
         this.mAudioID = this.callbacks.playAudio('吃东西', true);
-        this.scheduleOnce(() => this.stopLoop(), EATING_SECONDS);
+        this.scheduleOnce(() => this.stopLoop(), CLOSING.eating);
         armature.playAnimation('chi', 1);
       });
-    }, SECOND_LINE_AT);
+    }, CLOSING.secondLineAt);
   }
 
   private onCompleted(armature: ArmatureDisplay): void {
@@ -251,7 +248,7 @@ export class levelMap199 extends putTicketMap {
           armature.playAnimation('daiji2', -1);
           this.onGameOver(true);
         });
-      }, LAST_LINE_AFTER);
+      }, CLOSING.lastLineAfter);
     }
   }
 

@@ -5,15 +5,10 @@ import { Lipstick, STEP_EVENT, WIN_STEP } from './lipstickSteps';
 
 /** The tools of the case: children of `showItemNode` whose names end in "_2" to "_7". */
 const CASE_TOOLS = [2, 3, 4, 5, 6, 7];
-/** How far and how fast the tools leave the screen when their part of the work is over. */
-const LEAVE_BY = 500;
-const LEAVE_SECONDS = 0.3;
-/** The second set of case tools comes this long after the first has started to leave. */
-const SECOND_SET_AFTER = 0.3;
+/** How far and how fast the tools leave the screen when their part of the work is over; the second set of case tools comes 0.3 s after the first has started to leave; the leaving piece flies 200 above the standard height. */
+const LEAVING = { by: 500, seconds: 0.3, secondSetAfter: 0.3, rise: 200 } as const;
 /** The finished lipstick shows this long after the last step, then the win. */
 const WIN_AFTER = 1;
-/** The leaving piece flies this far above the standard height. */
-const SWITCH_RISE = 200;
 
 /**
  * Level 78, the broken lipstick: fourteen steps on four work pieces (the case, the melting bench, the
@@ -30,7 +25,7 @@ export class levelMap78 extends toolStepMap {
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
-    if (this.lipstickNode) this.usePartSwitch({ container: this.lipstickNode, form: { kind: 'slideUp', k: SWITCH_RISE } });
+    if (this.lipstickNode) this.usePartSwitch({ container: this.lipstickNode, form: { kind: 'slideUp', k: LEAVING.rise } });
     this.addProp();
   }
 
@@ -62,15 +57,15 @@ export class levelMap78 extends toolStepMap {
   protected override runStep(step: number): void {
     switch (step) {
       case 2:
-        this.leave([0], LEAVE_BY);
-        this.leave([1, 2], -LEAVE_BY);
-        this.scheduleOnce(() => this.setActive([3, 4, 5, 6], true), SECOND_SET_AFTER);
+        this.leave([0], LEAVING.by);
+        this.leave([1, 2], -LEAVING.by);
+        this.scheduleOnce(() => this.setActive([3, 4, 5, 6], true), LEAVING.secondSetAfter);
         return;
       case 6:
         tssOf<RowToolHandle>(this.toolNodeList[4])?.init();
         return;
       case 7:
-        this.leave([3, 4, 5, 6], -LEAVE_BY);
+        this.leave([3, 4, 5, 6], -LEAVING.by);
         this.onNextPart();
         this.addBeakerProp();
         return;
@@ -121,7 +116,7 @@ export class levelMap78 extends toolStepMap {
       const node = this.toolNodeList[i];
       if (!node) continue;
       tween(node)
-        .by(LEAVE_SECONDS, { x: dx })
+        .by(LEAVING.seconds, { x: dx })
         .call(() => {
           node.active = false;
         })
