@@ -1,5 +1,5 @@
 import { Animation, registerClass, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { Captions179 } from './captions179';
@@ -44,10 +44,7 @@ export class levelMap179 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: stepEventOf(179),
-      counters: [
-        { event: 'PACK_PROP_ITEM', count: 'curItemNum', target: 'maxItemNum' },
-        { event: 'TEAR_DOWN', count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: TABLE_COUNTERS,
       steps: {
         [Step.descend]: () => this.descend(),
         [Step.door]: () => this.openDoor(),

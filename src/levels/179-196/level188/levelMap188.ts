@@ -1,5 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node, type Tween } from '../../../engine';
-import { endOptions, isLevelOver, stepEventOf, stopTweensUnder, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, stepEventOf, stopTweensUnder, toolStepMap, type EndSequenceOptions, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import './level188Events';
@@ -41,10 +41,7 @@ export class levelMap188 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: stepEventOf(188),
-      counters: [
-        { event: 'PACK_PROP_ITEM', count: 'curItemNum', target: 'maxItemNum' },
-        { event: 'TEAR_DOWN', count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: TABLE_COUNTERS,
       steps: { 1: () => this.leaveDoor() },
     };
   }

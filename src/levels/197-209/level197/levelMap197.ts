@@ -1,5 +1,5 @@
 import { ArmatureDisplay, NodeEventType, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { endOptions, isLevelOver, reportStep, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, reportStep, toolStepMap, type EndSequenceOptions, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level197Item1 } from './level197Item1';
@@ -34,10 +34,7 @@ export class levelMap197 extends toolStepMap {
     const nextFood = (): void => this.placeFood(() => this.laterInPlay(1, () => this.nextFood()));
     return {
       stepEvent: STEP_EVENT,
-      counters: [
-        { event: 'PACK_PROP_ITEM', count: 'curItemNum', target: 'maxItemNum' },
-        { event: 'TEAR_DOWN', count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: TABLE_COUNTERS,
       initTool: true,
       toolTable: TICKET_STEP_197,
       steps: {

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level200Item1 } from './level200Item1';
@@ -25,10 +25,7 @@ export class levelMap200 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
-      counters: [
-        { event: 'PACK_PROP_ITEM', count: 'curItemNum', target: 'maxItemNum' },
-        { event: 'TEAR_DOWN', count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: TABLE_COUNTERS,
       initTool: true,
       toolTable: TICKET_STEP_200,
       steps: {
