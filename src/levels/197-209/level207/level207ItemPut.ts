@@ -1,5 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import {
+  fingerHeldOn,
   anchorBox,
   boxContains,
   centredBox,
@@ -30,26 +31,14 @@ const POUR_FADE = 1;
  * their pots and poured into the mould in the order the wax counter allows), the dragon's parts and the
  * clouds (laid into their slots). Over a slot or the mould at another step, a tool loses the level.
  */
-export class level207ItemPut extends stepPutItem(level207Item) {
+export class level207ItemPut extends fingerHeldOn(stepPutItem(level207Item)) {
   /** Pours this spoon has finished. */
   outClick = 0;
   /** A pour of this spoon is fading in. */
   showAnim = false;
-  private held = false;
 
   private get spoon(): SpoonRule | null {
     return SPOONS[this.node.name] ?? null;
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchStart(event);
-    this.held = true;
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    this.held = false;
-    super.onTouchEnd(event);
   }
 
   override onItemMove(event: EventTouch): void {
