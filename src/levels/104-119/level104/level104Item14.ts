@@ -5,8 +5,8 @@ import { Piece } from './sealSteps';
 
 /** The seal inks or stamps when its working point comes this close to its target. */
 export const STAMP_REACH = 80;
-const PRESS_SECONDS = 0.1;
-const PRESSED = 0.9;
+/** How far and how fast the seal dips when it presses. */
+const PRESS = { seconds: 0.1, scale: 0.9 } as const;
 
 const enum Ink {
   none = 0,
@@ -40,20 +40,20 @@ export class level104Item14 extends level104Item {
       this.isState = Ink.inked;
       this.ticketNode = this.pieceChild(Piece.print);
       tween(this.node)
-        .to(PRESS_SECONDS, { scale: PRESSED })
+        .to(PRESS.seconds, { scale: PRESS.scale })
         .call(() => toolAudio().playAudio('盖章'))
-        .to(PRESS_SECONDS, { scale: 1 })
+        .to(PRESS.seconds, { scale: 1 })
         .start();
       return;
     }
     this.isState = Ink.stamped;
     tween(this.node)
-      .to(PRESS_SECONDS, { scale: PRESSED })
+      .to(PRESS.seconds, { scale: PRESS.scale })
       .call(() => {
         if (target.isValid) target.active = true;
         toolAudio().playAudio('盖章');
       })
-      .to(PRESS_SECONDS, { scale: 1 })
+      .to(PRESS.seconds, { scale: 1 })
       .call(() => this.stamped())
       .start();
   }

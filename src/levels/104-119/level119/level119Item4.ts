@@ -5,12 +5,10 @@ import { level119Item } from './level119Item';
 import { Toilet } from './toiletSteps';
 import { resetLayer, showWhole } from './toiletLayers';
 
-const POUR_STEP = 7;
-const SPREAD_STEP = 8;
-/** The bottle pours this much a frame, up to full. */
-const POUR_A_FRAME = 4;
-const FULL = 255;
-const TILTED = 45;
+/** The bottle's two steps: the pour into the bowl, then the spread over the stain. */
+const STEP = { pour: 7, spread: 8 } as const;
+/** The pour: this much a frame up to full, with the bottle tilted this far. */
+const POUR = { aFrame: 4, full: 255, tilt: 45 } as const;
 /** The cleaner spread cross-fades in this long before the step ends. */
 const CROSS_FADE = 1;
 const CLIP = '碧波净';
@@ -24,7 +22,7 @@ const CLIP = '碧波净';
  */
 export class level119Item4 extends level119Item {
   static override tool = {
-    stageList: [POUR_STEP, SPREAD_STEP],
+    stageList: [STEP.pour, STEP.spread],
     angle: 0,
     loop: { clip: CLIP, while: 'onTarget' as const },
     effect: null,
@@ -39,8 +37,8 @@ export class level119Item4 extends level119Item {
   }
 
   protected override onStepSetUp(step: number): void {
-    if (step === POUR_STEP) this.ticketNode = this.pieceChild(Toilet.cleaner);
-    if (step !== SPREAD_STEP) return;
+    if (step === STEP.pour) this.ticketNode = this.pieceChild(Toilet.cleaner);
+    if (step !== STEP.spread) return;
     this.ticketNode = this.pieceChild('ticket8');
     resetLayer(this.ticketNode, 100);
   }
@@ -57,15 +55,15 @@ export class level119Item4 extends level119Item {
 
   /** The pour's box is the water's and the bottle's whole sizes around their centres. */
   protected override overTarget(trigger: Node, target: Node): boolean {
-    if (this.step !== POUR_STEP) return super.overTarget(trigger, target);
+    if (this.step !== STEP.pour) return super.overTarget(trigger, target);
     return boxesOverlap(anchorBox(trigger, 2), anchorBox(target, 2));
   }
 
   protected override work(trigger: Node, target: Node): void {
-    this.node.angle = TILTED;
+    this.node.angle = POUR.tilt;
     this.showPouring(true);
     startToolLoop(this, CLIP);
-    if (this.step === POUR_STEP) this.isState = true;
+    if (this.step === STEP.pour) this.isState = true;
     else scratchMaskOf(target)?.setClearMask(trigger.worldPosition);
   }
 
@@ -78,7 +76,7 @@ export class level119Item4 extends level119Item {
 
   override update(): void {
     if (!this.isState) return;
-    this.curNum = Math.min(FULL, this.curNum + POUR_A_FRAME);
+    this.curNum = Math.min(POUR.full, this.curNum + POUR.aFrame);
     const water = this.pieceChild(Toilet.cleaner);
     if (water) water.opacity = this.curNum;
   }
@@ -89,8 +87,8 @@ export class level119Item4 extends level119Item {
   }
 
   protected override checkWork(): void {
-    if (this.step === POUR_STEP) {
-      if (this.curNum === FULL) this.reportStep();
+    if (this.step === STEP.pour) {
+      if (this.curNum === POUR.full) this.reportStep();
       return;
     }
     if (this.spreading) return;

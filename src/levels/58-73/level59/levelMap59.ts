@@ -29,9 +29,7 @@ const TOOLS: Readonly<Record<number, typeof level59Item>> = {
 /** Seconds the finished look stays before the next piece comes. */
 const LOOK_SECONDS = 1;
 /** Seconds from the fan's start to its loop, to the pulse, and to the win. */
-const LOOP_AFTER = 1;
-const PULSE_AFTER = 2.4;
-const WIN_AFTER = 4.5;
+const FAN_START = { loop: 1, pulse: 2.4, win: 4.5 } as const;
 
 /**
  * Level 59: an electric fan unscrewed, taken apart, washed piece by piece with five tools in a fixed
@@ -169,14 +167,14 @@ export class levelMap59 extends toolStepMap implements FanLevel {
     this.callbacks.playAudio('电风扇启动');
     this.scheduleOnce(() => {
       this.audioID = this.callbacks.playAudio('持续转动', true);
-    }, LOOP_AFTER);
+    }, FAN_START.loop);
     this.scheduleOnce(() => {
       if (this.eatMealNode) pulseForGood(this.eatMealNode);
-    }, PULSE_AFTER);
+    }, FAN_START.pulse);
     this.scheduleOnce(() => {
       this.stopFanLoop();
       this.onGameOver(true);
-    }, WIN_AFTER);
+    }, FAN_START.win);
   }
 
   /** The short circuit of a plug put in too early: a crackle and smoke that clears after 2 s. */

@@ -16,12 +16,11 @@ import { winOrLoseLogic } from './winOrLoseLogic';
 const ROUNDS_TO_WIN = 3;
 /** The selector's entry entity. */
 const SELECTOR_ENTRY = 'item';
-/** Seconds between a round's result and the next round (or the level's end). */
-const RESULT_SECONDS = 4.5;
-/** Seconds between two hand signs of the opponent. */
-const SIGN_SECONDS = 0.6;
-/** Seconds of an idle player turn before the opponent hurries them up. */
-const HURRY_SECONDS = 10;
+/**
+ * Seconds from a round's result to the next round (or the level's end), between two hand signs of the
+ * opponent, and of an idle player turn before the opponent hurries them up.
+ */
+const PACE = { result: 4.5, sign: 0.6, hurry: 10 } as const;
 const SHAKE_CLIP = '摇骰子';
 const INVALID_BID_TOAST = '不能这样叫噢';
 /** The wine glass layers hidden as a side loses its first, second and third round. */
@@ -214,14 +213,14 @@ export class levelMap66 extends levelMap {
     const count = this._aiCallTime;
     const face = this._aiCallNum;
     this.animationPlayShou(count % 10);
-    this.scheduleOnce(() => this.animationPlayShou(0), SIGN_SECONDS);
-    this.scheduleOnce(() => this.animationPlayShou(face), 2 * SIGN_SECONDS);
+    this.scheduleOnce(() => this.animationPlayShou(0), PACE.sign);
+    this.scheduleOnce(() => this.animationPlayShou(face), 2 * PACE.sign);
     this.scheduleOnce(() => {
       if (isLevelOver()) return;
       this.animationPlay(animState.DAIJI, 0);
       this.turnCallDice();
       this.beginPlayerTurn();
-    }, 3 * SIGN_SECONDS);
+    }, 3 * PACE.sign);
   }
 
   showAiTalk(): void {
@@ -346,7 +345,7 @@ export class levelMap66 extends levelMap {
     if (this._playerWin >= ROUNDS_TO_WIN || this._aiWin >= ROUNDS_TO_WIN) {
       // The match is decided: the clock may no longer turn a won match into a loss, or the reverse.
       this.onCloseCountdown();
-      this.scheduleOnce(() => this.onGameOver(playerWins), RESULT_SECONDS);
+      this.scheduleOnce(() => this.onGameOver(playerWins), PACE.result);
       return;
     }
     const nextOpener = playerWins ? 0 : 1;
@@ -356,7 +355,7 @@ export class levelMap66 extends levelMap {
       if (this.playerTalkNode) setChildren(this.playerTalkNode, ['plLayout', 'aiLayout'], false);
       this._nowCallIndex = nextOpener;
       this.gameStart();
-    }, RESULT_SECONDS);
+    }, PACE.result);
   }
 
   aidrinkWine(lostRounds: number): void {
@@ -408,7 +407,7 @@ export class levelMap66 extends levelMap {
   /** Every second: after 10 s of an idle player turn the opponent hurries them, and again every 10 s. */
   shechduleWait(): void {
     this._addTime += 1;
-    if (this._addTime === HURRY_SECONDS && !this.isWait) {
+    if (this._addTime === PACE.hurry && !this.isWait) {
       this._addTime = 0;
       this.aiTalkWait();
     }

@@ -31,12 +31,9 @@ const TOOLS: Readonly<Record<number, typeof level90Item>> = {
 /** Seconds after the binding at which the tools take their resting places. */
 const SETTLE = 0.1;
 /** A blade shows for 0.2 s, cuts in 0.5 s and fades in 0.2 s. */
-const BLADE_SHOW = 0.2;
-const BLADE_CUT = 0.5;
-const BLADE_FADE = 0.2;
+const BLADE = { show: 0.2, cut: 0.5, fade: 0.2 } as const;
 /** A knife with a sixth blade goes one second after that blade started. */
-const SIXTH_BLADE = 6;
-const KNIFE_AWAY = 1;
+const KNIFE = { lastBlade: 6, away: 1 } as const;
 /** The closing cover: a wait, then the finished mooncakes' piece goes and the cover fades in. */
 const COVER = { wait: 1, fade: 1 } as const;
 
@@ -170,10 +167,10 @@ export class levelMap90 extends toolStepMap {
         blade.active = true;
         blade.opacity = 255;
         tween(blade)
-          .to(BLADE_SHOW, { opacity: 255 })
+          .to(BLADE.show, { opacity: 255 })
           .call(() => toolAudio().playAudio('切'))
-          .by(BLADE_CUT, { x: -15, y: -400 })
-          .to(BLADE_FADE, { opacity: 0 })
+          .by(BLADE.cut, { x: -15, y: -400 })
+          .to(BLADE.fade, { opacity: 0 })
           .call(() => {
             blade.setPosition(from);
             blade.active = false;
@@ -181,7 +178,7 @@ export class levelMap90 extends toolStepMap {
             this.onCut(cuts, sheet);
           })
           .start();
-        if (i + 1 === SIXTH_BLADE && knife) this.scheduleOnce(() => setNodeActive(knife, false), KNIFE_AWAY);
+        if (i + 1 === KNIFE.lastBlade && knife) this.scheduleOnce(() => setNodeActive(knife, false), KNIFE.away);
       }, BLADE_EVERY * (i + 1));
     });
   }

@@ -7,11 +7,10 @@ import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { dacai, type FoodPieceData } from './dacai';
 import { DISH_PIECES, EVENTDACAISTATE, NO_DISH, RICE_PIECES, RICE_TRAY } from './intermed92';
 
-const PILES = 5;
-/** A piece lies within this many units of its pile's centre, on each axis. */
-const PIECE_SPREAD = 38;
-const FILL_SECONDS = 0.75;
-const SERVE_FADE = 0.2;
+/** A tray's piles, each piece lying within this many units of its pile's centre on each axis. */
+const PILE = { count: 5, spread: 38 } as const;
+/** How long a scoop takes to fill and a serving to fade onto the plate. */
+const SCOOP_SECONDS = { fill: 0.75, serveFade: 0.2 } as const;
 const SNAP_CLIP = '物品吸附音效';
 
 /** What the canteen gives each tray, scoop and plate slot. */
@@ -50,7 +49,7 @@ export class level92PutItem extends levelItem {
     this.fanShao = data.fanShao ?? null;
     this._createCaiNum = this.node.name === RICE_TRAY ? RICE_PIECES : DISH_PIECES;
     this.clearPiles();
-    for (let i = 0; i < PILES; i += 1) this._newnodeArr.push(this.newPile());
+    for (let i = 0; i < PILE.count; i += 1) this._newnodeArr.push(this.newPile());
   }
 
   override onTouchStart(_event: EventTouch): void {}
@@ -92,7 +91,7 @@ export class level92PutItem extends levelItem {
       anim.active = true;
       anim.opacity = 255;
       tween(anim)
-        .to(FILL_SECONDS, { opacity: 0 })
+        .to(SCOOP_SECONDS.fill, { opacity: 0 })
         .call(() => {
           anim.active = false;
           scoop.active = true;
@@ -125,11 +124,11 @@ export class level92PutItem extends levelItem {
       pile.active = true;
     }
     tween(scoop)
-      .to(SERVE_FADE, { opacity: 0 })
+      .to(SCOOP_SECONDS.serveFade, { opacity: 0 })
       .call(() => {
         scoop.active = false;
         scoop.opacity = 255;
-        if (pile?.isValid) tween(pile).to(SERVE_FADE, { opacity: 255 }).start();
+        if (pile?.isValid) tween(pile).to(SCOOP_SECONDS.serveFade, { opacity: 255 }).start();
       })
       .start();
     map.caiState = NO_DISH;
@@ -138,7 +137,7 @@ export class level92PutItem extends levelItem {
 
   /** One food piece into the pile: within 38 of its centre, one of the tray's two pictures. */
   createCai(pile: Node): void {
-    const offset = (): number => randomNumBoth(0, PIECE_SPREAD) * (engine.random() < 0.5 ? -1 : 1);
+    const offset = (): number => randomNumBoth(0, PILE.spread) * (engine.random() < 0.5 ? -1 : 1);
     const x = offset();
     const y = offset();
     const type = engine.random() < 0.5 ? this.node.name : `${this.node.name}1`;

@@ -12,13 +12,11 @@ import { shakeScoop, type ScoopShake } from './scoopShake';
 
 const CUSTOMERS = 3;
 const PLATE_SLOTS = ['1', '2', '3', '4', '5'];
-const FIRST_ARRIVAL = 2;
-const WALK_SECONDS = 1;
+/** Seconds before the first customer, of a customer's walk, and from an order met to leaving. */
+const ARRIVALS = { first: 2, walk: 1, leaveAfterMet: 1 } as const;
 const BOB = { height: 20, seconds: 0.2, times: 3 };
-const LEAVE_AFTER_ORDER_MET = 1;
-const MIAO_AFTER = 0.5;
-const LOSS_AFTER_MIAO = 2;
-const ANGRY_LOSS_AFTER = 2;
+/** Seconds to the cat's meow once a scoop is shaken empty, from the meow to the loss, and from an angry customer to the loss. */
+const LOSS_SECONDS = { meow: 0.5, afterMeow: 2, angry: 2 } as const;
 const BUBBLE = { grow: 0.3, hold: 2.5, shrink: 0.1 };
 
 const DISH_SHAKE: ScoopShake = { pieces: [2, 5], swing: 30 };
@@ -132,7 +130,7 @@ export class levelMap92 extends levelMap {
     }
     this.showForbid(true);
     for (const child of this.caiLayer?.children ?? []) child.getOrAddComponent(level92PutItem).setData(record);
-    this.callbacks.scheduleOnce(() => this.personMoveIn(), FIRST_ARRIVAL);
+    this.callbacks.scheduleOnce(() => this.personMoveIn(), ARRIVALS.first);
     this._ranPerHun = randomNumBoth(0, 3);
   }
 
@@ -205,7 +203,7 @@ export class levelMap92 extends levelMap {
     if (this._hunAll <= 0 && this._suAll <= 0) {
       this.showForbid(true);
       for (const child of this.view?.getChildByName('word')?.children ?? []) child.active = false;
-      this.callbacks.scheduleOnce(() => this.personMoveOut(), LEAVE_AFTER_ORDER_MET);
+      this.callbacks.scheduleOnce(() => this.personMoveOut(), ARRIVALS.leaveAfterMet);
       return;
     }
     if (atServingLimit(this._hunAll, this._suAll, this._time, this._timefan)) this.meowThenLose();
@@ -249,7 +247,7 @@ export class levelMap92 extends levelMap {
     const normal = person?.getChildByName('normal');
     if (angry) angry.active = true;
     if (normal) normal.active = false;
-    this.callbacks.scheduleOnce(() => this.onGameOver(false), ANGRY_LOSS_AFTER);
+    this.callbacks.scheduleOnce(() => this.onGameOver(false), LOSS_SECONDS.angry);
   }
 
   /** The customer walks off; the next one comes, or, after the third, the level is won. */
@@ -294,8 +292,8 @@ export class levelMap92 extends levelMap {
     this.callbacks.scheduleOnce(() => {
       if (isLevelOver()) return;
       sdk.event.send(FrameworkEvent.SHOW_MIAO_ANIM, null);
-      this.callbacks.scheduleOnce(() => this.onGameOver(false), LOSS_AFTER_MIAO);
-    }, MIAO_AFTER);
+      this.callbacks.scheduleOnce(() => this.onGameOver(false), LOSS_SECONDS.afterMeow);
+    }, LOSS_SECONDS.meow);
   }
 
   private showForbid(show: boolean): void {
@@ -314,7 +312,7 @@ function offScreenRight(): number {
 
 /** A customer's walk: to x in 1 s while bobbing three times (1.2 s); `done` when both are over. */
 function walk(person: Node, x: number, done: () => void): void {
-  tween(person).to(WALK_SECONDS, { x }).start();
+  tween(person).to(ARRIVALS.walk, { x }).start();
   const bob = tween(person).by(BOB.seconds, { y: BOB.height }).by(BOB.seconds, { y: -BOB.height });
   tween(person).repeat(BOB.times, bob).call(() => done()).start();
 }
