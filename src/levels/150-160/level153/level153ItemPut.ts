@@ -3,11 +3,9 @@ import { controllerStep, isLevelOver, levelItem, moveWithoutJump, reportCount, r
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { PEARL_STEP, PICK_STEP, Role, Tool } from './steps153';
 
-/** The arm closes on a piece this far (steeper on the two coins), in 0.2 s. */
-const ARM_ANGLE = -3;
+/** The arm closes on a piece this far (steeper on the two coins, below) in 0.2 s; a piece taken out fades in 0.5 s. */
+const ARM = { angle: -3, seconds: 0.2, fadeSeconds: 0.5 } as const;
 const ARM_ANGLES: Readonly<Record<string, number>> = { money6: -10, money7: -9 };
-const ARM_SECONDS = 0.2;
-const FADE_SECONDS = 0.5;
 /** A piece carried this far beyond the tweezers' area is out. */
 const AREA_MARGIN = 50;
 const REST_AFTER = 0.1;
@@ -120,7 +118,7 @@ export class level153ItemPut extends levelItem {
   /** The finger lifted with a piece held: it is out, at the tweezers' resting place. */
   hideNie(): void {
     const role = runningLevel('levelMap153')?.roleNode;
-    if (this.#held && role) this.letGo(role, ARM_ANGLE);
+    if (this.#held && role) this.letGo(role, ARM.angle);
   }
 
   /** A pearl's release: the first free slot its tip lies on takes it; before the pearls' steps that is a wrong action. */
@@ -162,7 +160,7 @@ export class level153ItemPut extends levelItem {
     const done = (): void => {
       if (piece.parent === tip) piece.setPosition(0, 0);
     };
-    if (arm) tween(arm).to(ARM_SECONDS, { angle: ARM_ANGLES[piece.name] ?? ARM_ANGLE }).call(done).start();
+    if (arm) tween(arm).to(ARM.seconds, { angle: ARM_ANGLES[piece.name] ?? ARM.angle }).call(done).start();
     else done();
   }
 
@@ -172,9 +170,9 @@ export class level153ItemPut extends levelItem {
     if (!piece?.isValid) return;
     toolAudio().playAudio('物品吸附音效');
     const arm = this.node.getChildByName('niezi1');
-    if (arm) tween(arm).to(ARM_SECONDS, { angle: armAngle }).start();
+    if (arm) tween(arm).to(ARM.seconds, { angle: armAngle }).start();
     moveWithoutJump(piece, under);
-    tween(piece).to(FADE_SECONDS, { opacity: 0 }).start();
+    tween(piece).to(ARM.fadeSeconds, { opacity: 0 }).start();
     this._chanMap.set(piece.name, Piece.out);
   }
 

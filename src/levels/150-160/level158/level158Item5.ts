@@ -5,10 +5,8 @@ import { CUT_STEPS, Piece } from './steps158';
 
 const REST_AFTER_LOAD = 0.1;
 const RACKET_HELD_SCALE = 1.5;
-/** The knife's seven strokes, one every half second; the step 0.5 s after the last. */
-const STROKES = 7;
-const STROKE_SECONDS = 0.5;
-const DOWN_STROKES = 3;
+/** The knife's seven strokes (the first three down), one every half second; the step 0.5 s after the last. */
+const KNIFE = { strokes: 7, seconds: 0.5, downStrokes: 3 } as const;
 const DOWN = { x: 15, y: 400 } as const;
 const ACROSS = { x: 600, y: 0 } as const;
 
@@ -75,8 +73,8 @@ export class level158Item5 extends level158Item {
   private cut(): void {
     this.strokes = 0;
     this.stroke();
-    this.schedule(() => this.stroke(), STROKE_SECONDS, STROKES - 2);
-    this.scheduleOnce(() => this.cutDone(), STROKES * STROKE_SECONDS);
+    this.schedule(() => this.stroke(), KNIFE.seconds, KNIFE.strokes - 2);
+    this.scheduleOnce(() => this.cutDone(), KNIFE.strokes * KNIFE.seconds);
   }
 
   private stroke(): void {
@@ -90,8 +88,8 @@ export class level158Item5 extends level158Item {
     if (!mark) return;
     mark.active = true;
     toolAudio().playAudio('切');
-    const by = this.strokes <= DOWN_STROKES ? DOWN : ACROSS;
-    tween(mark).by(STROKE_SECONDS, { x: by.x, y: by.y }).to(STROKE_SECONDS, { opacity: 0 }).start();
+    const by = this.strokes <= KNIFE.downStrokes ? DOWN : ACROSS;
+    tween(mark).by(KNIFE.seconds, { x: by.x, y: by.y }).to(KNIFE.seconds, { opacity: 0 }).start();
   }
 
   private cutDone(): void {

@@ -7,10 +7,10 @@ import { sdk } from '../../../sdk';
 export const TICK_SECONDS = 0.1;
 const POSITIONS = 8;
 const TURNS = 4;
-const MILK_FADE = 0.5;
-const MILK_RESTING = 80;
-const PULSE = 1.05;
-const PULSE_HALF = 0.2;
+/** The milk fades in 0.5 s: in, to its resting opacity, out. */
+const MILK = { fadeSeconds: 0.5, resting: 80 } as const;
+/** The beans pulse to this scale and back, each way in 0.2 s. */
+const PULSE = { scale: 1.05, half: 0.2 } as const;
 
 /**
  * The stone mill, held to turn: while a spoonful is in its hopper, holding it turns the handle one
@@ -68,12 +68,12 @@ export class level158Mill extends Component {
       stopAllActions(milk);
       milk.active = true;
       tween(milk)
-        .to(MILK_FADE, { opacity: 255 })
+        .to(MILK.fadeSeconds, { opacity: 255 })
         .call(() => this.showAnim(true))
         .start();
     }
     const beans = this.beanNode;
-    if (beans) tween(beans).repeatForever(tween(beans).to(PULSE_HALF, { scale: PULSE }).to(PULSE_HALF, { scale: 1 })).start();
+    if (beans) tween(beans).repeatForever(tween(beans).to(PULSE.half, { scale: PULSE.scale }).to(PULSE.half, { scale: 1 })).start();
     this.turning = true;
     this.schedule(this.tick, TICK_SECONDS);
   }
@@ -81,7 +81,7 @@ export class level158Mill extends Component {
   onTouchEnd(): void {
     if (!this.turning) return;
     this.stopTurning();
-    if (this.milkNode) tween(this.milkNode).to(MILK_FADE, { opacity: MILK_RESTING }).start();
+    if (this.milkNode) tween(this.milkNode).to(MILK.fadeSeconds, { opacity: MILK.resting }).start();
   }
 
   private onTick(): void {
@@ -99,7 +99,7 @@ export class level158Mill extends Component {
     this.curNum += 1;
     this.stopTurning();
     if (this.beanNode) this.beanNode.marks.lock = false;
-    if (this.milkNode) tween(this.milkNode).to(MILK_FADE, { opacity: 0 }).start();
+    if (this.milkNode) tween(this.milkNode).to(MILK.fadeSeconds, { opacity: 0 }).start();
     this.showChild(this.basinNode?.children ?? [], this.curNum, true);
     reportCounted(PACK_PROP_ITEM, { isAdd: true });
   }

@@ -15,9 +15,8 @@ import { END_STEP, Piece, TICKET_STEP } from './steps158';
 /** The tray's tools are bound this long after the level is shown. */
 const BIND_AFTER = 0.1;
 const FADE = 1;
-const TO_MILK_AFTER = 1;
-const TO_BRINE_AFTER = 0.5;
-const TO_END_AFTER = 1;
+/** How long each stage waits before the next: the milk, the brine, the end. */
+const NEXT_AFTER = { milk: 1, brine: 0.5, end: 1 } as const;
 const PRESS = 1;
 const BLOCK_MOVE = { x: 10, y: 20 } as const;
 /** The tray's tools belong to the earbud level; bound by name. */
@@ -83,7 +82,7 @@ export class levelMap158 extends toolStepMap {
       case 3:
         return this.toTheMill();
       case 4:
-        return this.later(TO_MILK_AFTER, () => this.nextPiece(() => this.bindStep(level158Item2, Piece.rawMilk)));
+        return this.later(NEXT_AFTER.milk, () => this.nextPiece(() => this.bindStep(level158Item2, Piece.rawMilk)));
       case 5:
         this.part(Piece.cloth)?.getOrAddComponent(level158Cloth);
         return;
@@ -94,7 +93,7 @@ export class levelMap158 extends toolStepMap {
         this.part(Piece.stove)?.getOrAddComponent(level158Click).setData({ carpetNode: this.washItem });
         return;
       case 8:
-        return this.later(TO_BRINE_AFTER, () =>
+        return this.later(NEXT_AFTER.brine, () =>
           this.nextPiece(() => {
             this.bindStep(level158Item2, Piece.brine);
             this.bindStep(level158Item4, Piece.stick);
@@ -111,7 +110,7 @@ export class levelMap158 extends toolStepMap {
       case END_STEP:
         // The play is done: the clock stops here, not a second later with the win.
         this.onCloseCountdown();
-        return this.later(TO_END_AFTER, () => this.finish());
+        return this.later(NEXT_AFTER.end, () => this.finish());
     }
   }
 

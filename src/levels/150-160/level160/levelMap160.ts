@@ -12,8 +12,8 @@ const HAT_OFF = { seconds: 0.5, turn: 720 } as const;
 const ROLE_ZOOM = { seconds: 0.3, scale: 1.2 } as const;
 const FADE = 1;
 const DRESSING_AFTER = 1;
-const MOUTH = 0.2;
-const TALKS = 5;
+/** The worker talks: the mouth opens and closes every 0.2 s, five times. */
+const TALK = { mouthSeconds: 0.2, times: 5 } as const;
 const ON_TOP = 100;
 
 /**
@@ -201,11 +201,11 @@ export class levelMap160 extends putTicketMap implements EyeLayers {
     if (role) {
       const talk = tween(role)
         .call(() => this.onOpenMouth())
-        .delay(MOUTH)
+        .delay(TALK.mouthSeconds)
         .call(() => this.onCloseMouth())
-        .delay(MOUTH);
+        .delay(TALK.mouthSeconds);
       tween(role)
-        .repeat(TALKS, talk)
+        .repeat(TALK.times, talk)
         .call(() => this.onGameOver(true))
         .start();
     }

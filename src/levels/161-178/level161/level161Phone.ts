@@ -4,12 +4,12 @@ import { EntityLogic, type EntityData } from '../../../script/framework/entity/E
 import { Lite } from '../../../script/framework/Lite';
 
 const RING_ENTITY = 'level39Clickanim';
-const RINGTONE = '老铃机';
-const KEY_CLIP = '按键';
+/** The ringtone, and the sound of a pressed key. */
+const CLIP = { ringtone: '老铃机', key: '按键' } as const;
 /** The phone answers its buttons only at this count of the level. */
 const ANSWERS_AT = 14;
-const PULSE_SECONDS = 0.5;
-const PULSE_SCALE = 0.8;
+/** The incoming call's screen pulses down to this scale and back, each way in 0.5 s. */
+const PULSE = { seconds: 0.5, scale: 0.8 } as const;
 
 /** The call: locked, unlocking, ringing on the screen, answered. */
 const enum Call {
@@ -45,7 +45,7 @@ export class level161Phone extends EntityLogic {
     this.show(this.lockNode, true);
     this.show(this.infoNode, false);
     this.show(this.receiveNode, false);
-    this.audioID = runningLevelCallbacks().playAudio(RINGTONE, true) || null;
+    this.audioID = runningLevelCallbacks().playAudio(CLIP.ringtone, true) || null;
   }
 
   override willHide(data?: EntityData | null): void {
@@ -57,7 +57,7 @@ export class level161Phone extends EntityLogic {
   onButton(event: EventTouch): void {
     if (runningLevel()?.itemNumCur !== ANSWERS_AT) return;
     const button = event.currentTarget;
-    runningLevelCallbacks().playAudio(KEY_CLIP);
+    runningLevelCallbacks().playAudio(CLIP.key);
     if (this.btnNode && button) Lite.entity?.showEntity(RING_ENTITY, this.btnNode, { x: button.x, y: button.y });
     if (this.mStep === Call.Answered || !button) return;
     const name = button.name;
@@ -78,7 +78,7 @@ export class level161Phone extends EntityLogic {
     this.show(this.lockNode, false);
     this.show(this.receiveNode, true);
     const info = this.receiveNode?.getChildByName('imgInfo');
-    if (info) tween(info).to(PULSE_SECONDS, { scale: PULSE_SCALE }).to(PULSE_SECONDS, { scale: 1 }).union().repeatForever().start();
+    if (info) tween(info).to(PULSE.seconds, { scale: PULSE.scale }).to(PULSE.seconds, { scale: 1 }).union().repeatForever().start();
   }
 
   private answer(): void {

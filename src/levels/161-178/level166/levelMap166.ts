@@ -25,10 +25,10 @@ import {
   TICKET_ROWS,
 } from './steps166';
 
-const ZOOM_SECONDS = 0.5;
-const ZOOM = 1.1;
-const FADE = 0.5;
-const SLOW_FADE = 2;
+/** The girl zooms in to this scale in 0.5 s before the fringe is clipped back. */
+const ZOOM = { seconds: 0.5, scale: 1.1 } as const;
+/** Marks fade in this fast; the bags and masks fade out slowly. */
+const FADE = { quick: 0.5, slow: 2 } as const;
 /** Dances before a dancer goes idle; the first dancer's last dance wins the level. */
 const DANCES = 4;
 const DANCE_MUSIC = '球4';
@@ -108,7 +108,7 @@ export class levelMap166 extends putTicketMap {
     marks.opacity = 0;
     const mask = maskOf(marks);
     if (mask) mask.inverted = true;
-    tween(marks).to(FADE, { opacity: 255 }).start();
+    tween(marks).to(FADE.quick, { opacity: 255 }).start();
   }
 
   protected override runStep(step: number): void {
@@ -122,13 +122,13 @@ export class levelMap166 extends putTicketMap {
       case 3:
         return this.dropsOnFace();
       case 4:
-        this.fadeOut('导出液ticket', FADE);
-        this.fadeOut('印子', FADE);
+        this.fadeOut('导出液ticket', FADE.quick);
+        this.fadeOut('印子', FADE.quick);
         return this.fadeIn('淡印');
       case 6:
         return this.steam();
       case 7:
-        for (const name of ['淡印', '打红', '面膜']) this.fadeOut(name, SLOW_FADE);
+        for (const name of ['淡印', '打红', '面膜']) this.fadeOut(name, FADE.slow);
         return;
       case 8:
         return this.eyeBlink.blink();
@@ -221,7 +221,7 @@ export class levelMap166 extends putTicketMap {
     const role = this.roleNode;
     if (!role) return;
     tween(role)
-      .to(ZOOM_SECONDS, { scale: ZOOM })
+      .to(ZOOM.seconds, { scale: ZOOM.scale })
       .call(() => {
         if (isLevelOver()) return;
         setActive(this.tools, true);
@@ -251,7 +251,7 @@ export class levelMap166 extends putTicketMap {
       this.setOnRole(HOOD, false);
     };
     if (!bags) return back();
-    tween(bags).to(SLOW_FADE, { opacity: 0 }).call(back).start();
+    tween(bags).to(FADE.slow, { opacity: 0 }).call(back).start();
   }
 
   private stopRubLoop(): void {
@@ -273,7 +273,7 @@ export class levelMap166 extends putTicketMap {
       if (child.name !== name) continue;
       child.opacity = 0;
       child.active = true;
-      tween(child).to(FADE, { opacity: 255 }).start();
+      tween(child).to(FADE.quick, { opacity: 255 }).start();
     }
   }
 

@@ -11,12 +11,8 @@ import './level202Events';
 const FIRST_STEP_AFTER = 0.1;
 /** The old look fades out as the new one fades in, in 1 s. */
 const FADE = 1;
-/** The finale: 1 s before the hand, 1 s for it to come in, 0.5 s to go; 6 s of dance before the win. */
-const OFFER_AFTER = 1;
-const HAND_IN = 1;
-const HAND_OUT = 0.5;
-const DANCE_TO_WIN = 6;
-const DANCE_SPEED = 2;
+/** The finale: 1 s before the hand, 1 s for it to come in, 0.5 s to go; 6 s of dance (at twice the speed) before the win. */
+const FINALE = { offerAfter: 1, handIn: 1, handOut: 0.5, danceToWin: 6, danceSpeed: 2 } as const;
 const PULSE = { scale: 1.1, half: 0.2 } as const;
 
 /**
@@ -69,7 +65,7 @@ export class levelMap202 extends ticketStepMap {
       case Step.lipstick:
         return this.swap(this.roleChildren(OPEN_MOUTH), '脸');
       case Step.offer:
-        return this.scheduleOnce(() => this.offer(), OFFER_AFTER);
+        return this.scheduleOnce(() => this.offer(), FINALE.offerAfter);
       case Step.dance:
         return this.dance();
     }
@@ -91,7 +87,7 @@ export class levelMap202 extends ticketStepMap {
     show(this.map1, true);
     if (!hand) return;
     tween(hand)
-      .by(HAND_IN, { x: -hand.width })
+      .by(FINALE.handIn, { x: -hand.width })
       .call(() => {
         if (isLevelOver()) return;
         this.mAudioID = this.callbacks.playAudio(Clip.offer, false, () => {
@@ -114,7 +110,7 @@ export class levelMap202 extends ticketStepMap {
       if (isLevelOver()) return;
       dancer?.playAnimation('bian', 1);
       const hand = this.hand;
-      if (hand) tween(hand).by(HAND_OUT, { x: hand.width }).call(() => (hand.active = false)).start();
+      if (hand) tween(hand).by(FINALE.handOut, { x: hand.width }).call(() => (hand.active = false)).start();
     });
     show(this.map1?.getChildByName('tips'), true);
   }
@@ -125,11 +121,11 @@ export class levelMap202 extends ticketStepMap {
       if (isLevelOver()) return;
       show(this.map1?.getChildByName('anim1'), true);
       show(this.map1?.getChildByName('anim2'), true);
-      dancer.timeScale = DANCE_SPEED;
+      dancer.timeScale = FINALE.danceSpeed;
       dancer.playAnimation('wu', 1);
       this.pulseTips();
       Lite.audio?.playAudioMusic(Clip.dance);
-      this.scheduleOnce(() => this.onGameOver(true), DANCE_TO_WIN);
+      this.scheduleOnce(() => this.onGameOver(true), FINALE.danceToWin);
     } else if (event.animationName === 'wu') dancer.playAnimation('wu2', 1);
     else if (event.animationName === 'wu2') dancer.playAnimation('wu', 1);
   }

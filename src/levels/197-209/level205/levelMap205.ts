@@ -27,15 +27,11 @@ const TOOLS: Readonly<Record<number, typeof level205Item>> = {
 
 const INTRO_LOOP = '抖';
 /** The sun's rise at the start button, and the pause after it. */
-const SUN_RISE = 400;
-const SUN_SECONDS = 0.6;
-const AFTER_SUN = 0.4;
+const SUN = { rise: 400, seconds: 0.6, pauseAfter: 0.4 } as const;
 /** Seconds the finished look stays before the next piece comes, and before the end scene. */
-const LOOK_SECONDS = 1;
-const LAST_LOOK_SECONDS = 2.6;
+const LOOK = { seconds: 1, lastSeconds: 2.6 } as const;
 /** The end scene: from the view's rise to the sigh, and from the sigh to the win. */
-const SIGH_AFTER = 1;
-const WIN_AFTER = 2;
+const END_SCENE = { sighAfter: 1, winAfter: 2 } as const;
 
 /**
  * Level 205: a person by a dead heater; at the start button the appliance is taken apart (screws
@@ -136,12 +132,12 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
     if (button?.children[0]) button.children[0].active = false;
     const person = this.person;
     const sun = person?.getChildByName('taiyang');
-    if (sun) tween(sun).by(SUN_SECONDS, { y: SUN_RISE }).start();
+    if (sun) tween(sun).by(SUN.seconds, { y: SUN.rise }).start();
     this.scheduleOnce(() => {
       if (this.gameOver()) return;
       if (person) person.active = false;
       this.onShowLevelAnimAnim();
-    }, SUN_SECONDS + AFTER_SUN);
+    }, SUN.seconds + SUN.pauseAfter);
   }
 
   /** The work scene rises into the view; step 0 is playable. */
@@ -236,7 +232,7 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
       switchPiece();
       this.showLook(false);
       this.pointTools();
-    }, LOOK_SECONDS);
+    }, LOOK.seconds);
   }
 
   /** Every tool works on the current piece from now on, its ticket armed afresh. */
@@ -263,7 +259,7 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
       this.showLook(false);
       this.curNextStep = Step.end;
       this.onNextStep();
-    }, LAST_LOOK_SECONDS);
+    }, LOOK.lastSeconds);
   }
 
   /** The person again, warm by the running appliance; the sigh, then the win. */
@@ -285,8 +281,8 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
         this.stopIntroLoop();
         this.callbacks.playAudio('喘气');
         person?.getChildByName('ren')?.getComponent(ArmatureDisplay)?.playAnimation('daiji', -1);
-        this.scheduleOnce(() => this.onGameOver(true), WIN_AFTER);
-      }, SIGH_AFTER);
+        this.scheduleOnce(() => this.onGameOver(true), END_SCENE.winAfter);
+      }, END_SCENE.sighAfter);
     });
   }
 

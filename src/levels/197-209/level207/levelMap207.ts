@@ -30,13 +30,8 @@ import {
   TICKET_ROWS,
 } from './steps207';
 
-/** The finale: the candle turns in 1 s, the sparkle stays 2 s, the figure bows 2 s after it shows. */
-const TURN_SECONDS = 1;
-const TURN_DROP = 150;
-const SPARKLE_SECONDS = 2;
-const BOW_AFTER = 2;
-/** From the figure's first finished animation to the win. */
-const WIN_AFTER = 1.4;
+/** The finale: the candle turns in 1 s as it drops, the sparkle stays 2 s, the figure bows 2 s after it shows; the win 1.4 s after the figure's first finished animation. */
+const FINALE = { turnSeconds: 1, turnDrop: 150, sparkleSeconds: 2, bowAfter: 2, winAfter: 1.4 } as const;
 
 /**
  * Level 207: a dragon candle made step by step on the put and ticket tables: the thread laid on and
@@ -154,10 +149,10 @@ export class levelMap207 extends putTicketMap implements DragonCandleLevel {
     const role = this.roleNode;
     if (!role) return;
     tween(role)
-      .to(TURN_SECONDS, { angle: 90, y: role.y - TURN_DROP })
+      .to(FINALE.turnSeconds, { angle: 90, y: role.y - FINALE.turnDrop })
       .call(() => {
         this.manim = Lite.entity?.showEntity('ef_ganjing', this.node, { x: 0, y: 0 }) ?? null;
-        this.scheduleOnce(() => this.changeBg(), SPARKLE_SECONDS);
+        this.scheduleOnce(() => this.changeBg(), FINALE.sparkleSeconds);
       })
       .start();
   }
@@ -180,9 +175,9 @@ export class levelMap207 extends putTicketMap implements DragonCandleLevel {
     if (figure) {
       this.callbacks.onArmature(figure, ArmatureEvent.COMPLETE, () => {
         figure.playAnimation('daiji', -1);
-        this.scheduleOnce(() => this.onGameOver(true), WIN_AFTER);
+        this.scheduleOnce(() => this.onGameOver(true), FINALE.winAfter);
       });
-      this.scheduleOnce(() => figure.playAnimation('bai', 1), BOW_AFTER);
+      this.scheduleOnce(() => figure.playAnimation('bai', 1), FINALE.bowAfter);
     }
     if (this.roleNode) this.roleNode.active = false;
     if (this.tools) this.tools.active = false;

@@ -15,12 +15,9 @@ const BAG_WAIT = 3;
 const BAG_FLIGHT = 1.5;
 const BENCH_AFTER = 1;
 /** The heater: the glow for 3 s, then 1 s to the close-up. */
-const GLOW_SECONDS = 3;
-const CLOSE_UP_AFTER = 1;
+const HEATER = { glowSeconds: 3, closeUpAfter: 1 } as const;
 /** The finale: the ghost hand waits 3 s, reaches in 1 s, and the display fades in 0.5 s. */
-const HAND_WAIT = 3;
-const HAND_REACH = 1;
-const FADE = 0.5;
+const FINALE = { handWait: 3, handReach: 1, fade: 0.5 } as const;
 
 /**
  * Level 209: a haunted house whose doors, sticks and shutter answer a tap, and whose cloth bag starts
@@ -172,8 +169,8 @@ export class levelMap209 extends toolStepMap {
         this.onNextPart();
         this.addProp();
         this.initTool();
-      }, CLOSE_UP_AFTER);
-    }, GLOW_SECONDS);
+      }, HEATER.closeUpAfter);
+    }, HEATER.glowSeconds);
   }
 
   /**
@@ -193,16 +190,16 @@ export class levelMap209 extends toolStepMap {
     };
     if (!hand) return won();
     tween(hand)
-      .delay(HAND_WAIT)
-      .to(HAND_REACH, { x: 275, y: -210 })
+      .delay(FINALE.handWait)
+      .to(FINALE.handReach, { x: 275, y: -210 })
       .call(() => {
         this.callbacks.playAudio('惊吓');
         for (const name of ['铜币展示', '背景绿光']) {
           const node = this.part(name);
-          if (node) tween(node).to(FADE, { opacity: 0 }).start();
+          if (node) tween(node).to(FINALE.fade, { opacity: 0 }).start();
         }
       })
-      .to(FADE, { opacity: 0 })
+      .to(FINALE.fade, { opacity: 0 })
       .call(won)
       .start();
   }
