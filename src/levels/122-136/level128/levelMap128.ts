@@ -6,7 +6,7 @@ import { level128Item2 } from './level128Item2';
 import { level128Item3 } from './level128Item3';
 import { level128Item4 } from './level128Item4';
 import { level128PutItem, type Level128PutData } from './level128PutItem';
-import { BOX_IN, CHARMS, GLUE_AT, Node128, SCRAPER_AT, SPONGE_AT, STEP_EVENT, TAPE_AT, TICKET_STEP, TICKET_STEP1, Tool, WIN_STEP } from './steps128';
+import { BOX_IN, CHARMS, Node128, STEP_EVENT, TICKET_STEP, TICKET_STEP1, Tool, TRAY_AT, WIN_STEP } from './steps128';
 import { Tear128Down1 } from './Tear128Down1';
 
 /**
@@ -90,10 +90,10 @@ export class levelMap128 extends toolStepMap {
         this.onNextPart();
         return;
       case 4:
-        armable(this.toolNodeList[SCRAPER_AT])?.init({ catJoo: this.washItem });
+        armable(this.toolNodeList[TRAY_AT.scraper])?.init({ catJoo: this.washItem });
         return;
       case 9:
-        this.showTools([SPONGE_AT, TAPE_AT, SCRAPER_AT], false);
+        this.showTools([TRAY_AT.sponge, TRAY_AT.tape, TRAY_AT.scraper], false);
         this.curItemNum = 0;
         this.maxItemNum = 1;
         this.show(Node128.items, true);
@@ -115,7 +115,7 @@ export class levelMap128 extends toolStepMap {
         return;
       case 12:
         this.onNextPart();
-        this.showTools([...GLUE_AT, SCRAPER_AT], false);
+        this.showTools([...TRAY_AT.glue, TRAY_AT.scraper], false);
         this.curItemNum = 0;
         this.maxItemNum = this.part(Node128.items)?.children.length ?? 0;
         this.show(Node128.items, true);
