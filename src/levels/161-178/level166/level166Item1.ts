@@ -34,6 +34,8 @@ const WET_TIP = '棉签头';
 export class level166Item1 extends stepScratchTool(level166Item) {
   protected override pigment = PIGMENT_MEMBERS.get(166) ?? null;
   private readonly pieces = new TrayPiece();
+  /** Its throttled effects at most every 0.5 s. */
+  override audioCd = 0.5;
 
   private get look(): ToolLook | undefined {
     return TOOLS[this.node.name];
@@ -42,11 +44,6 @@ export class level166Item1 extends stepScratchTool(level166Item) {
   override onLoad(): void {
     super.onLoad();
     this.contactClip = this.look?.clip ?? null;
-  }
-
-  override setData(data: Parameters<level166Item['setData']>[0]): void {
-    super.setData(data);
-    this.audioCd = 0.5;
   }
 
   protected override layerRuleOf(_ticket: Node): LayerRule {

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, layerRule, scrubRowTool, type RowToolData, type RowToolForm, type ScrubLook } from '../../../gameform/script';
+import { isLevelOver, layerRule, scrubRowTool, type RowToolForm, type ScrubLook } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { BRUSH } from './steps184';
@@ -24,12 +24,9 @@ export class level184Item1 extends scrubRowTool {
   /** At rest where they lie 0.1 s after they load. */
   static override form: RowToolForm = { layers: layerRule(80, 20), loopClip: null, restAfterLoad: 0.1 };
 
+  /** Its sound effects at most every 0.2 s. */
+  override audioCd = 0.2;
   private dust: EntityLogic | null = null;
-
-  override setData(data: RowToolData): void {
-    super.setData(data);
-    this.audioCd = 0.2;
-  }
 
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;

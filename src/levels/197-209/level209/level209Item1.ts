@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { isLevelOver, layerRule, rowTool, setChildActive, startToolLoop, type RowToolData, type RowToolForm } from '../../../gameform/script';
+import { isLevelOver, layerRule, rowTool, setChildActive, startToolLoop, type RowToolForm } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { DUST, TOOL_LOOPS } from './steps209';
@@ -17,14 +17,11 @@ const SPIN_SECONDS = 0.1;
 export class level209Item1 extends rowTool {
   static override form: RowToolForm = { layers: layerRule(80, 20), loopClip: null, restAfterLoad: 0.1, hold: { angle: -45 } };
 
+  /** Its sound effects at most every 0.2 s. */
+  override audioCd = 0.2;
   private spin: Tween<Node> | null = null;
   /** The brush's dust while it is held. */
   private dust: EntityLogic | null = null;
-
-  override setData(data: RowToolData): void {
-    super.setData(data);
-    this.audioCd = 0.2;
-  }
 
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;
