@@ -8,12 +8,9 @@ import { level123Item1 } from './level123Item1';
 import { BASKET, BOWL, FALLING_LEAF, LAST_PAGE, LEAVES_TO_CATCH, LIGHT_SOUND, PAN_LEAF, PAN_LEAVES, SCISSORS, STEP_CHANGE, TEA_ADD, HEAD_TOOLS } from './teaSteps';
 
 /** Tickets are measured this long after their page is entered; page 1 ends this long after its 50th leaf. */
-const MEASURE_AFTER = 0.1;
-const PAGE_ONE_END = 0.5;
+const PAGE_TIMES = { measure: 0.1, pageOneEnd: 0.5 } as const;
 /** The two description panels of the last page open to this height, one after the other. */
-const PANEL_HEIGHT = 387;
-const PANEL_AFTER = 0.5;
-const PANEL_OPEN = 0.5;
+const PANEL = { height: 387, after: 0.5, open: 0.5 } as const;
 
 /**
  * Level 123, tea making, over six pages shown one at a time: leaves cut and caught, spread to dry,
@@ -80,7 +77,7 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     page.active = true;
     for (const child of page.children) {
       if (child.name.includes('tools')) child.getOrAddComponent(level123Item1).setData({ map: page });
-      else if (child.name.includes('ticket')) this.scheduleOnce(() => this.setPixelsLen(child), MEASURE_AFTER);
+      else if (child.name.includes('ticket')) this.scheduleOnce(() => this.setPixelsLen(child), PAGE_TIMES.measure);
     }
     if (this.step === 3) this.fillPan(page);
     if (this.step === 4) this.fillBowl(page);
@@ -102,7 +99,7 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     const rest = basket?.marks.initPos;
     if (basket && rest) basket.setPosition(rest.x, rest.y);
     sdk.event.send(HEAD_TOOLS, { name: SCISSORS });
-    this.scheduleOnce(() => this.onStepChange(), PAGE_ONE_END);
+    this.scheduleOnce(() => this.onStepChange(), PAGE_TIMES.pageOneEnd);
   }
 
   onLightSound(): void {
@@ -143,12 +140,12 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     this.scheduleOnce(() => {
       if (!des1) return;
       tween(des1)
-        .to(PANEL_OPEN, { height: PANEL_HEIGHT })
+        .to(PANEL.open, { height: PANEL.height })
         .call(() => {
-          if (des2) tween(des2).to(PANEL_OPEN, { height: PANEL_HEIGHT }).start();
+          if (des2) tween(des2).to(PANEL.open, { height: PANEL.height }).start();
         })
         .start();
-    }, PANEL_AFTER);
+    }, PANEL.after);
   }
 
   private destroyLeaves(): void {

@@ -6,12 +6,14 @@ import { level128Item2 } from './level128Item2';
 import { level128Item3 } from './level128Item3';
 import { level128Item4 } from './level128Item4';
 import { level128PutItem, type Level128PutData } from './level128PutItem';
-import { BOX_IN, CHARMS, GLUE_AT, Node128, SCRAPER_AT, SPONGE_AT, STEP_EVENT, TAPE_AT, TICKET_STEP, TICKET_STEP1, Tool, WIN_STEP } from './steps128';
+import { BOX_IN, CHARMS, Node128, STEP_EVENT, TICKET_STEP, TICKET_STEP1, Tool, TRAY_AT, WIN_STEP } from './steps128';
 import { Tear128Down1 } from './Tear128Down1';
 
-const BIND_AFTER = 0.1;
-/** The last scene comes this long after the bead string shows. */
-const FINALE_AFTER = 1.5;
+/**
+ * Seconds after the binding at which the tools take their places, and from the bead string's showing
+ * to the last scene.
+ */
+const PACE = { bind: 0.1, finale: 1.5 } as const;
 /** The part switch: the old part flies this far above the screen's top. */
 const FLY_UP_K = 200;
 
@@ -58,7 +60,7 @@ export class levelMap128 extends toolStepMap {
       });
     }
     this.onCollectItem();
-    this.scheduleOnce(() => this.addProp(), BIND_AFTER);
+    this.scheduleOnce(() => this.addProp(), PACE.bind);
   }
 
   /** The box slides in and the charms are bound to go into it. */
@@ -88,10 +90,10 @@ export class levelMap128 extends toolStepMap {
         this.onNextPart();
         return;
       case 4:
-        armable(this.toolNodeList[SCRAPER_AT])?.init({ catJoo: this.washItem });
+        armable(this.toolNodeList[TRAY_AT.scraper])?.init({ catJoo: this.washItem });
         return;
       case 9:
-        this.showTools([SPONGE_AT, TAPE_AT, SCRAPER_AT], false);
+        this.showTools([TRAY_AT.sponge, TRAY_AT.tape, TRAY_AT.scraper], false);
         this.curItemNum = 0;
         this.maxItemNum = 1;
         this.show(Node128.items, true);
@@ -113,7 +115,7 @@ export class levelMap128 extends toolStepMap {
         return;
       case 12:
         this.onNextPart();
-        this.showTools([...GLUE_AT, SCRAPER_AT], false);
+        this.showTools([...TRAY_AT.glue, TRAY_AT.scraper], false);
         this.curItemNum = 0;
         this.maxItemNum = this.part(Node128.items)?.children.length ?? 0;
         this.show(Node128.items, true);
@@ -128,7 +130,7 @@ export class levelMap128 extends toolStepMap {
         this.scheduleOnce(() => {
           this.onNextPart();
           this.bindPuts({ isRecoverPos: true });
-        }, FINALE_AFTER);
+        }, PACE.finale);
         return;
       case WIN_STEP:
         if (this.endItemNode) this.endItemNode.active = true;

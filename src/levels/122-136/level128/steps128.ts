@@ -18,10 +18,8 @@ export const Tool = {
   twoColour: '双色胶',
 } as const;
 export const TRAY = [Tool.sponge, Tool.tape, Tool.white, Tool.scraper, Tool.yellow, Tool.red, Tool.brown, Tool.twoColour] as const;
-export const SPONGE_AT = 0;
-export const TAPE_AT = 1;
-export const SCRAPER_AT = 3;
-export const GLUE_AT = [2, 4, 5, 6, 7] as const;
+/** The places in the tray of the tools the controller reaches by place. */
+export const TRAY_AT = { sponge: 0, tape: 1, scraper: 3, glue: [2, 4, 5, 6, 7] } as const;
 
 /** The four parts, by index under the phone shell node. */
 export const Part = { collection: 0, case: 1, strap: 2, finale: 3 } as const;

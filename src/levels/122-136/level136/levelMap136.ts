@@ -6,7 +6,7 @@ import { level136Item1 } from './level136Item1';
 import { level136Item2 } from './level136Item2';
 import { level136Item3 } from './level136Item3';
 import { level136Item4 } from './level136Item4';
-import { Back, COTTON_AT, END_STEP, Entity, Front, HAND, HOOK_AT, OWN_TOOLS, STEP_EVENT, TICKET_STEP, TICKET_STEP1, TICKET_STEP2, TICKET_STEP3, Tool } from './steps136';
+import { Back, END_STEP, Entity, Front, HAND, OWN_TOOLS, STEP_EVENT, TICKET_STEP, TICKET_STEP1, TICKET_STEP2, TICKET_STEP3, Tool, TRAY_AT } from './steps136';
 import { Tear136Down1 } from './Tear136Down1';
 
 /** The intro: the hand slides the mouse right, left and back, clicking each time, then fades. */
@@ -262,11 +262,11 @@ export class levelMap136 extends toolStepMap {
   }
 
   private cotton(): level136Item2 | null {
-    return tssOf(this.toolNodeList[COTTON_AT], level136Item2);
+    return tssOf(this.toolNodeList[TRAY_AT.cotton], level136Item2);
   }
 
   private hook(): level136Item3 | null {
-    return tssOf(this.toolNodeList[HOOK_AT], level136Item3);
+    return tssOf(this.toolNodeList[TRAY_AT.hook], level136Item3);
   }
 
   private introHand(): Node | null {

@@ -20,8 +20,8 @@ export const Tool = {
 
 /** The tray's children in order: the alcohol cotton third, the hook seventh. */
 export const TRAY = [Tool.smallBrush, Tool.needle, Tool.cotton, Tool.spray, Tool.bigBrush, Tool.toothbrush, Tool.hook, Tool.clip] as const;
-export const COTTON_AT = 2;
-export const HOOK_AT = 6;
+/** The places in the tray of the alcohol cotton and the hook. */
+export const TRAY_AT = { cotton: 2, hook: 6 } as const;
 /** The tools that are not bound to a row of the tables. */
 export const OWN_TOOLS: readonly string[] = [Tool.cotton, Tool.hook, Tool.clip];
 

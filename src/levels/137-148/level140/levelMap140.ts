@@ -10,9 +10,11 @@ import { level140Item4 } from './level140Item4';
 import { level140PutItem } from './level140PutItem';
 import { FINALE_STEP, FLY_UP_K, LAST_TOOLS_AT, LATE_TOOLS, SHOWER_AT, STEP_EVENT, TICKET_STEP, TICKET_STEP1, Tool } from './steps140';
 
-const BIND_AFTER = 0.1;
-/** The character comes 1 s into step 13. */
-const CHARACTER_AFTER = 1;
+/**
+ * Seconds after the binding at which the tools take their places, and into step 13 at which the
+ * character comes.
+ */
+const PACE = { bind: 0.1, character: 1 } as const;
 const SHOE_ITEMS = 8;
 
 /**
@@ -109,7 +111,7 @@ export class levelMap140 extends toolStepMap {
     if (step === 1) {
       this.onNextPart();
       for (const tool of this.showItemNode?.children ?? []) tool.active = !LATE_TOOLS.includes(tool.name);
-      this.scheduleOnce(() => this.addProp(), BIND_AFTER);
+      this.scheduleOnce(() => this.addProp(), PACE.bind);
     }
     if (step === 5) this.toolNodeList[SHOWER_AT]?.getComponent(level140Item1)?.init();
     if (step === 6) this.rebindRows();
@@ -120,7 +122,7 @@ export class levelMap140 extends toolStepMap {
     if (step === 12) this.plateItems();
     if (step === 13) {
       setNodeActive(this.part('盘子'), false);
-      this.scheduleOnce(() => this.character(), CHARACTER_AFTER);
+      this.scheduleOnce(() => this.character(), PACE.character);
     }
     if (step === FINALE_STEP) {
       // Nothing is left for the player to do: the finale the player only watches cannot lose the level.

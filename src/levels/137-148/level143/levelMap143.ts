@@ -5,7 +5,7 @@ import { toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, 
 import { level143Item1 } from './level143Item1';
 import { level143Item2 } from './level143Item2';
 import { level143PutItem } from './level143PutItem';
-import { BEANS_AT, BRUSH_AT, FLY_UP_K, Node143, SECOND_PIECE_TOOLS_AT, STEP_EVENT, TICKET_STEP, TICKET_STEP1, Tool, WIN_STEP } from './steps143';
+import { FLY_UP_K, Node143, STEP_EVENT, TICKET_STEP, TICKET_STEP1, Tool, TRAY_AT, WIN_STEP } from './steps143';
 
 const BIND_AFTER = 0.1;
 /** Items to put at the start, and in the two later put steps. */
@@ -64,7 +64,7 @@ export class levelMap143 extends toolStepMap {
       this.showInView(Node143.puttyBox, true);
       this.show('颜料2', true);
     }
-    if (step === 14) tssOf(this.toolNodeList[BRUSH_AT], level143Item2)?.initCatJoo(this.washItem);
+    if (step === 14) tssOf(this.toolNodeList[TRAY_AT.brush], level143Item2)?.initCatJoo(this.washItem);
     if (step === WIN_STEP) {
       if (this.endItemNode) this.endItemNode.active = true;
       this.showTray(false);
@@ -81,7 +81,7 @@ export class levelMap143 extends toolStepMap {
     this.maxItemNum = 1;
     this.curItemNum = 0;
     this.show(Node143.items1, true);
-    this.showAt(SECOND_PIECE_TOOLS_AT, false);
+    this.showAt(TRAY_AT.secondPiece, false);
     this.showInView(Node143.puttyBox, true);
     this.show('颜料1', true);
     this.showTray(true);
@@ -98,8 +98,8 @@ export class levelMap143 extends toolStepMap {
     this.showInView(Node143.puttyBox, false);
     this.show('颜料2', false);
     this.bindPuts(Node143.items, Node143.slots, null);
-    this.showAt([BEANS_AT], false);
-    this.showAt(SECOND_PIECE_TOOLS_AT, true);
+    this.showAt([TRAY_AT.beans], false);
+    this.showAt(TRAY_AT.secondPiece, true);
     // The seeds and the file have never been shown, so they have not published themselves yet.
     for (const node of this.toolNodeList) {
       const tool = node.getComponent(level143Item1);

@@ -20,9 +20,8 @@ export const Tool = {
 } as const;
 /** The tray, in its order: the controller reaches the beans, the brush, the seeds and the file by place. */
 export const TRAY = [Tool.beans, Tool.glue, Tool.putty, Tool.brush, Tool.sandpaper, Tool.pencil, Tool.seeds, Tool.file] as const;
-export const BEANS_AT = 0;
-export const BRUSH_AT = 3;
-export const SECOND_PIECE_TOOLS_AT = [6, 7] as const;
+/** The places in the tray of the beans and the brush, and of the tools of the second piece. */
+export const TRAY_AT = { beans: 0, brush: 3, secondPiece: [6, 7] } as const;
 
 /** The brush of every row: 100 × 100. */
 const SIZE = 100;

@@ -5,26 +5,20 @@ import type { LevelItemData } from '../../../gameform/script';
 import { incenseLevel, overForTest, skillOf, type IncenseState, type SkillRow } from './incense';
 import { nudge } from './level77Item';
 
-const KNIFE = 'knife';
-const MOULD = 'dayin';
-const POWDER_SPOON = 'xiao';
-const STICK = 'gunzi';
-const LID = 'lugai';
+/** The names of the items this class answers to. */
+const ITEM = { knife: 'knife', mould: 'dayin', powderSpoon: 'xiao', stick: 'gunzi', lid: 'lugai' } as const;
 /** The plate follows the knife this far to its left. */
 const PLATE_OFFSET = 210;
 /** The knife's gate ticks every second; a scrape counts once two ticks have passed since the last. */
-const GATE_TICK = 1;
-const GATE_TICKS = 2;
+const GATE = { tick: 1, ticks: 2 } as const;
 /** Scrapes that finish the knife, and the most that count. */
-const SCRAPES_DONE = 3;
-const SCRAPES_MAX = 4;
+const SCRAPES = { done: 3, max: 4 } as const;
 /** The count of the lift and of the knife's layer switch comes this long after the release. */
 const REPORT_AFTER = 1;
 /** The stick's flame shows this long after it is taken, if it is still held. */
 const FLAME_AFTER = 0.3;
 /** A put item that snapped nothing goes back above its siblings; a put one lies below them. */
-const Z_HOME = 99;
-const Z_PUT = -1;
+const Z = { home: 99, put: -1 } as const;
 
 /**
  * The put items of the censer (the mould, the powder spoon, the lighting stick, the lid) and the knife
@@ -58,7 +52,7 @@ export class level77PutItem extends levelToolItem {
 
   override onEnable(): void {
     super.onEnable();
-    if (this.node.name === KNIFE) this.schedule(this.guaSchdule, GATE_TICK);
+    if (this.node.name === ITEM.knife) this.schedule(this.guaSchdule, GATE.tick);
   }
 
   override setData(data: LevelItemData): void {
@@ -67,14 +61,14 @@ export class level77PutItem extends levelToolItem {
     this.isPutOver = false;
     this.firstPos = this.node.position;
     this.plate = (data.plasteNode as Node | undefined) ?? null;
-    this.secondPlate = this.node.name === POWDER_SPOON ? (this.node.parent?.getChildByName('plaste') ?? null) : null;
+    this.secondPlate = this.node.name === ITEM.powderSpoon ? (this.node.parent?.getChildByName('plaste') ?? null) : null;
   }
 
   /** Whether the item answers touches now: not once the incense is sealed, nor once the level is over. */
   private refuses(map: IncenseState | null): boolean {
     if (!map || map.sealed || isLevelOver()) return true;
-    if (this.node.name === KNIFE) return this.isKnife;
-    return this.node.name === MOULD && (map.isPutXiao || map.isPutedDayin);
+    if (this.node.name === ITEM.knife) return this.isKnife;
+    return this.node.name === ITEM.mould && (map.isPutXiao || map.isPutedDayin);
   }
 
   override onTouchStart(event: EventTouch): void {
@@ -83,10 +77,10 @@ export class level77PutItem extends levelToolItem {
     super.onTouchStart(event);
     this.held = true;
     const name = this.node.name;
-    if (name === POWDER_SPOON) this.powderLooks(true);
-    if (name === MOULD && map?.isPutedXiao) this.show(this.node.getChildByName('ticket5'), false);
+    if (name === ITEM.powderSpoon) this.powderLooks(true);
+    if (name === ITEM.mould && map?.isPutedXiao) this.show(this.node.getChildByName('ticket5'), false);
     this.isDianran = false;
-    if (name === STICK) this.takeStick();
+    if (name === ITEM.stick) this.takeStick();
   }
 
   override onTouchMove(event: EventTouch): void {
@@ -94,12 +88,12 @@ export class level77PutItem extends levelToolItem {
     if (this.refuses(map) || !map) return;
     super.onTouchMove(event);
     const name = this.node.name;
-    if (name === KNIFE) {
+    if (name === ITEM.knife) {
       if (this.plate) this.plate.x = this.node.x - PLATE_OFFSET;
       this.onAreaAngle();
       return;
     }
-    if (name === STICK && this.dianxiang(map)) return;
+    if (name === ITEM.stick && this.dianxiang(map)) return;
     this.onItemMoveOther(map);
   }
 
@@ -115,18 +109,18 @@ export class level77PutItem extends levelToolItem {
     this.onHoming();
     nudge(this.node);
     const name = this.node.name;
-    if (name === POWDER_SPOON) {
+    if (name === ITEM.powderSpoon) {
       this.powderLooks(false);
       this.node.setPosition(this.firstPos);
     }
-    if (name === MOULD && map?.isPutedXiao && !map.isPutedDayin) this.lift(map);
+    if (name === ITEM.mould && map?.isPutedXiao && !map.isPutedDayin) this.lift(map);
     this.isDianran = true;
-    if (name === STICK) {
+    if (name === ITEM.stick) {
       this.show(this.flame(), false);
       stopToolLoop(this);
       this.node.angle = 0;
     }
-    if (name === KNIFE) this.finishScraping();
+    if (name === ITEM.knife) this.finishScraping();
   }
 
   /** The slot check: the first free slot under the item takes it at the item's count; else it goes back. */
@@ -134,7 +128,7 @@ export class level77PutItem extends levelToolItem {
     const map = incenseLevel();
     const name = this.node.name;
     if (!map || map.sealed) return this.goBack();
-    if ((name === POWDER_SPOON && !map.isPutXiao) || (name === MOULD && map.isPutedXiao)) return;
+    if ((name === ITEM.powderSpoon && !map.isPutXiao) || (name === ITEM.mould && map.isPutedXiao)) return;
     const parent = this.node.parent;
     const skill = skillOf(this.row);
     if (parent && !this.mUnlockNode) {
@@ -161,7 +155,7 @@ export class level77PutItem extends levelToolItem {
     this._canGua = true;
     startToolLoop(this, '刮灰');
     this.show(this.node.getChildByName('fenmo'), true);
-    if (this._guaTimes >= SCRAPES_MAX) return;
+    if (this._guaTimes >= SCRAPES.max) return;
     this._guaSchdule = 0;
     this._guaTimes += 1;
     this.show(this.plate?.getChildByName(String(this._guaTimes)) ?? null, true);
@@ -170,7 +164,7 @@ export class level77PutItem extends levelToolItem {
   /** The knife's gate: a tick a second; at the second tick since the last scrape the next one may count. */
   guaSchdule(): void {
     this._guaSchdule += 1;
-    if (this._guaSchdule === GATE_TICKS) this._canGua = false;
+    if (this._guaSchdule === GATE.ticks) this._canGua = false;
   }
 
   /** The test for a wrong count against the censer's seal pattern, for the items with a row. */
@@ -179,8 +173,8 @@ export class level77PutItem extends levelToolItem {
     const trigger = this.mTriggerNode;
     const pattern = map.roleNode?.getChildByName(skill?.node ?? '');
     if (!skill || !trigger || !pattern || !overForTest(trigger, pattern) || map.itemNumCur === skill.count) return;
-    if (this.node.name !== LID && map.isPutedXiao) return;
-    if (this.node.name !== STICK && this.node.name !== POWDER_SPOON) this.node.setPosition(this.firstPos);
+    if (this.node.name !== ITEM.lid && map.isPutedXiao) return;
+    if (this.node.name !== ITEM.stick && this.node.name !== ITEM.powderSpoon) this.node.setPosition(this.firstPos);
     this.loseNow();
   }
 
@@ -213,11 +207,11 @@ export class level77PutItem extends levelToolItem {
     this.node.angle = slot.angle;
     slot.marks.lock = true;
     this.mUnlockNode = slot;
-    this.node.zIndex = Z_PUT;
+    this.node.zIndex = Z.put;
     this.isPutOver = true;
     toolAudio().playAudio('物品吸附音效');
-    if (name === MOULD) map.isPutXiao = true;
-    if (name === POWDER_SPOON) {
+    if (name === ITEM.mould) map.isPutXiao = true;
+    if (name === ITEM.powderSpoon) {
       const powder = this.mould()?.getChildByName('ticket2');
       const mask = powder ? maskOf(powder) : null;
       if (mask) mask.inverted = true;
@@ -242,7 +236,7 @@ export class level77PutItem extends levelToolItem {
   private finishScraping(): void {
     stopToolLoop(this);
     this.show(this.node.getChildByName('fenmo'), false);
-    if (this._guaTimes < SCRAPES_DONE) return;
+    if (this._guaTimes < SCRAPES.done) return;
     this.unschedule(this.guaSchdule);
     this.isKnife = true;
     reportCatReaction();
@@ -263,7 +257,7 @@ export class level77PutItem extends levelToolItem {
   private goBack(): void {
     this.node.angle = this.initAngle;
     if (this.initPos) this.node.setPosition(this.initPos);
-    this.node.zIndex = Z_HOME;
+    this.node.zIndex = Z.home;
   }
 
   /** A wrong count: the touch ends (the item drops back) and the level is lost. */
@@ -282,7 +276,7 @@ export class level77PutItem extends levelToolItem {
   }
 
   private mould(): Node | null {
-    return this.node.parent?.getChildByName(MOULD) ?? null;
+    return this.node.parent?.getChildByName(ITEM.mould) ?? null;
   }
 
   private flame(): Node | null {

@@ -10,12 +10,11 @@ const PLATE = 'plaste';
 const SCRAPER = 'dao';
 const MOULD = 'dayin';
 const TICKET_CELL = 20;
-/** The finale starts this long after the count reaches 9; its words fade in and stand before the win. */
-const FINALE_AFTER = 2;
-const RISE_SECONDS = 1;
-const WORD_FADE = 1;
-const BETWEEN_WORDS = 1;
-const WORDS_STAND = 2;
+/**
+ * The finale starts this long after the count reaches 9; the card rises, then its words fade in one
+ * after the other and stand before the win.
+ */
+const FINALE = { after: 2, rise: 1, wordFade: 1, betweenWords: 1, wordsStand: 2 } as const;
 /** The win's result comes this long after its start (no sparkle, no clip). */
 const WIN_RESULT_AFTER = 2.5;
 
@@ -129,7 +128,7 @@ export class levelMap77 extends levelMap implements IncenseState {
     this.#sealed = true;
     this.onCloseCountdown();
     if (this.fiddd) this.fiddd.active = true;
-    this.scheduleOnce(() => this.showThree(), FINALE_AFTER);
+    this.scheduleOnce(() => this.showThree(), FINALE.after);
   }
 
   /** A wrong action or the clock loses the level, but not once it is won. */
@@ -150,11 +149,11 @@ export class levelMap77 extends levelMap implements IncenseState {
       word.opacity = 0;
       word.active = true;
     }
-    if (first) tween(first).to(WORD_FADE, { opacity: 255 }).start();
+    if (first) tween(first).to(FINALE.wordFade, { opacity: 255 }).start();
     this.scheduleOnce(() => {
-      if (second) tween(second).to(WORD_FADE, { opacity: 255 }).start();
-      this.scheduleOnce(() => this.onGameOver(true), WORD_FADE + WORDS_STAND);
-    }, WORD_FADE + BETWEEN_WORDS);
+      if (second) tween(second).to(FINALE.wordFade, { opacity: 255 }).start();
+      this.scheduleOnce(() => this.onGameOver(true), FINALE.wordFade + FINALE.wordsStand);
+    }, FINALE.wordFade + FINALE.betweenWords);
   }
 
   /** Win: the tray hidden, the result 2.5 s later, quietly. Loss: the tray alone slides off to the left. */
@@ -171,7 +170,7 @@ export class levelMap77 extends levelMap implements IncenseState {
       view.opacity = 255;
       view.y = -(engine.visibleSize().height / 2 + this.node.height / 2);
       tween(view)
-        .to(RISE_SECONDS, { y: 0 }, { easing: 'backOut' })
+        .to(FINALE.rise, { y: 0 }, { easing: 'backOut' })
         .call(() => {
           this.callEntranceCb();
           then();

@@ -3,11 +3,10 @@ import { boxesOverlap, isLevelOver, moveWithoutJump, nodeBoxIn, runningLevelCall
 import { level78Item } from './level78Item';
 import { Lipstick } from './lipstickSteps';
 
-const LIGHT_IN = 2;
-const LIGHT_OUT = 0.5;
+/** The freezer's light fades in and out this long. */
+const LIGHT = { fadeIn: 2, fadeOut: 0.5 } as const;
 /** The freezer runs this long after the door closes, and its door opens this long after the bell. */
-const FREEZE_SECONDS = 3;
-const DOOR_AFTER = 0.5;
+const FREEZER = { run: 3, doorAfter: 0.5 } as const;
 const REPORT_AFTER = 0.2;
 
 /**
@@ -59,7 +58,7 @@ export class level78Item10 extends level78Item {
     audio.playAudio('关门');
     const clock = runningLevelCallbacks().playAudio('时钟', true);
     const light = freezer.getChildByName(Lipstick.freezerLight);
-    if (light) tween(light).to(LIGHT_IN, { opacity: 255 }).to(LIGHT_OUT, { opacity: 0 }).start();
+    if (light) tween(light).to(LIGHT.fadeIn, { opacity: 255 }).to(LIGHT.fadeOut, { opacity: 0 }).start();
     this.scheduleOnce(() => {
       audio.playAudio('叮');
       audio.stopSound(clock);
@@ -67,8 +66,8 @@ export class level78Item10 extends level78Item {
         this.showDoor(true);
         audio.playAudio('开门');
         this.isState = true;
-      }, DOOR_AFTER);
-    }, FREEZE_SECONDS);
+      }, FREEZER.doorAfter);
+    }, FREEZER.run);
   }
 
   private ontoSlot(freezer: Node): void {

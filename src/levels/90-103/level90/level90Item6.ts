@@ -4,11 +4,10 @@ import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { level90Item } from './level90Item';
 
 /** A pass: armed left of −120, counted right of 120 (the pin's x in the view's space), while on the range. */
-const ARM_LEFT = -120;
-const COUNT_RIGHT = 120;
+const PASS = { armLeft: -120, countRight: 120 } as const;
 export const PASSES = 4;
-const HELD_ANGLE = 90;
-const HELD_Z = 999;
+/** The pin's angle and layer while held. */
+const HELD = { angle: 90, zIndex: 999 } as const;
 const RANGE = '擀面杖范围';
 
 /**
@@ -24,10 +23,10 @@ export class level90Item6 extends level90Item {
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
-    this.node.angle = HELD_ANGLE;
+    this.node.angle = HELD.angle;
     const view = runningLevel()?.view;
     if (view?.isValid) moveWithoutJump(this.node, view);
-    this.node.zIndex = HELD_Z;
+    this.node.zIndex = HELD.zIndex;
     super.onTouchStart(event);
   }
 
@@ -51,8 +50,8 @@ export class level90Item6 extends level90Item {
   private roll(): void {
     const view = runningLevel()?.view;
     const x = view?.isValid ? toNodeSpaceAR(this.node, view).x : this.node.x;
-    if (!this.isState && x < ARM_LEFT) this.isState = true;
-    else if (this.isState && x > COUNT_RIGHT) {
+    if (!this.isState && x < PASS.armLeft) this.isState = true;
+    else if (this.isState && x > PASS.countRight) {
       this.isState = false;
       this.countPass();
     }

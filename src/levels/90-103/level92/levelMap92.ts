@@ -15,7 +15,10 @@ const PLATE_SLOTS = ['1', '2', '3', '4', '5'];
 /** Seconds before the first customer, of a customer's walk, and from an order met to leaving. */
 const ARRIVALS = { first: 2, walk: 1, leaveAfterMet: 1 } as const;
 const BOB = { height: 20, seconds: 0.2, times: 3 };
-/** Seconds to the cat's meow once a scoop is shaken empty, from the meow to the loss, and from an angry customer to the loss. */
+/**
+ * Seconds to the cat's meow once a scoop is shaken empty, from the meow to the loss, and from an angry
+ * customer to the loss.
+ */
 const LOSS_SECONDS = { meow: 0.5, afterMeow: 2, angry: 2 } as const;
 const BUBBLE = { grow: 0.3, hold: 2.5, shrink: 0.1 };
 
