@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, reportStep, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, guardFreezeOn, isLevelOver, reportStep, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { level197Item } from './level197Item';
 import { PORRIDGE, POT_CONTENTS, Step, STIRS } from './steps197';
 
@@ -10,7 +10,7 @@ const HELD_ANGLE = 165;
  * porridge as the count grows. Released with 255 stirs at step 6 (counted over any number of drags), it
  * moves the level on. Over the pot in another step the level is lost.
  */
-export class level197Item4 extends level197Item {
+export class level197Item4 extends guardFreezeOn(level197Item) {
   override stageList: readonly number[] = [Step.stir];
   ticketNode: Node | null = null;
   /** The stir count, up to 255. */
@@ -69,10 +69,7 @@ export class level197Item4 extends level197Item {
 
   override onHoming(): void {
     super.onHoming();
-    if (this.isUse) {
-      this.isUse = false;
-      return;
-    }
+    if (this.thaw()) return;
     if (this.opacityNum >= STIRS && this.step === Step.stir) reportStep(this.data?.uuid);
   }
 }

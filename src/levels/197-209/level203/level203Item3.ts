@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, reportStep, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { guardFreezeOn, isLevelOver, reportStep, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { level203Item } from './level203Item';
 import { Step, STIRS } from './steps203';
 
@@ -8,7 +8,7 @@ import { Step, STIRS } from './steps203';
  * syrup; the first release after 255 stirs (counted over any number of drags) moves the level on. In the
  * pot before step 5 the level is lost.
  */
-export class level203Item3 extends level203Item {
+export class level203Item3 extends guardFreezeOn(level203Item) {
   override stageList: readonly number[] = [Step.stir];
   /** The stir count, up to 255. */
   opacityNum = 0;
@@ -66,10 +66,7 @@ export class level203Item3 extends level203Item {
 
   override onHoming(): void {
     super.onHoming();
-    if (this.isUse) {
-      this.isUse = false;
-      return;
-    }
+    if (this.thaw()) return;
     if (this.opacityNum >= STIRS && this.step === Step.stir) reportStep(this.data?.uuid);
   }
 }

@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, placeNearDots, reportGameEnd, reportStep, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, guardFreezeOn, isLevelOver, placeNearDots, reportGameEnd, reportStep, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
 import { level206Item } from './level206Item';
 import { DOT_REACH, DOTS, Step } from './steps206';
 
@@ -13,12 +13,10 @@ const SQUEEZE = 3;
  * it comes near; let go with all three placed, the step is done. Over the dots in another step it is a
  * wrong action, and it freezes until let go.
  */
-export class level206Item2 extends level206Item {
+export class level206Item2 extends guardFreezeOn(level206Item) {
   readonly stageList: readonly number[] = [Step.cream];
   /** Dots placed so far. */
   curNum = 0;
-  /** Frozen by a wrong action until the release. */
-  isUse = false;
 
   override audioCd = 0.1;
 
@@ -35,10 +33,7 @@ export class level206Item2 extends level206Item {
 
   override onHoming(): void {
     super.onHoming();
-    if (this.isUse) {
-      this.isUse = false;
-      return;
-    }
+    if (this.thaw()) return;
     if (this.atStep() && this.curNum === DOTS) reportStep(this.data?.uuid);
   }
 
