@@ -4,14 +4,13 @@ import { CLOTHES, EARRING_STEPS, EARRINGS, EYE_DROPS, EYE_MASK, FOUNDATION_LIQUI
 
 const HELD_ANGLES: Readonly<Record<string, number>> = { [EYE_DROPS]: -135, [FOUNDATION_LIQUID]: 145 };
 const PUT_CLIPS: Readonly<Record<string, string>> = { [LENS]: '戴美瞳', [NOSE_CLIP]: '风扇开关' };
-/** The eye drops: raised this much over the eye, the drop falling that far in 1 s, home 1.5 s after the contact. */
-const DROP_RISE = 70;
-const DROP_FALL = 1;
-const DOSE_SHOWN = 0.5;
-const DOSE_FADE = 1;
-const DROPS_BUSY = 1.5;
-const PATCH_FADE = 1;
-const PATCH_GONE = 2;
+/**
+ * The eye drops: raised this much over the eye, the drop falling that far in 1 s, the dose shown in
+ * 0.5 s and faded in 1 s, home 1.5 s after the contact.
+ */
+const DROPS = { rise: 70, fallSeconds: 1, doseShown: 0.5, doseFade: 1, busy: 1.5 } as const;
+/** The slimming patch and the face side under it fade in 1 s; the patch is gone 2 s after the put. */
+const SLIMMING = { fade: 1, goneAfter: 2 } as const;
 
 /**
  * Level 160's put items: released with the trigger over a free target in their step they are put and
@@ -83,9 +82,9 @@ export class level160ItemPut extends stepPutItem(levelPlainItem) {
     if (target) this.slimmed.add(target);
     if (side) side.opacity = 255;
     super.reportPut();
-    for (const node of [side, target]) if (node) tween(node).to(PATCH_FADE, { opacity: 0 }).start();
+    for (const node of [side, target]) if (node) tween(node).to(SLIMMING.fade, { opacity: 0 }).start();
     toolAudio().playAudio('胶带');
-    if (target) runningLevelCallbacks().scheduleOnce(() => (target.active = false), PATCH_GONE);
+    if (target) runningLevelCallbacks().scheduleOnce(() => (target.active = false), SLIMMING.goneAfter);
   }
 
   /** The pose after every release. */
@@ -130,12 +129,12 @@ export class level160ItemPut extends stepPutItem(levelPlainItem) {
     if (drop) {
       drop.active = true;
       tween(drop)
-        .by(DROP_FALL, { y: -DROP_RISE })
+        .by(DROPS.fallSeconds, { y: -DROPS.rise })
         .call(() => this.dosed(eye, drop))
         .start();
-      tween(drop).to(DROP_FALL, { opacity: 0 }).start();
+      tween(drop).to(DROPS.fallSeconds, { opacity: 0 }).start();
     }
-    this.scheduleOnce(() => this.backHome(), DROPS_BUSY);
+    this.scheduleOnce(() => this.backHome(), DROPS.busy);
   }
 
   /** Upright over the eye, the trigger on it, under it and raised. */
@@ -147,7 +146,7 @@ export class level160ItemPut extends stepPutItem(levelPlainItem) {
       this.node.setPosition(at.x, at.y + Math.hypot(trigger.x, trigger.y));
     }
     moveWithoutJump(this.node, eye);
-    this.node.y += DROP_RISE;
+    this.node.y += DROPS.rise;
   }
 
   private dosed(eye: Node, drop: Node): void {
@@ -156,11 +155,11 @@ export class level160ItemPut extends stepPutItem(levelPlainItem) {
     if (mark) {
       mark.active = true;
       mark.opacity = 0;
-      tween(mark).to(DOSE_SHOWN, { opacity: 255 }).start();
+      tween(mark).to(DROPS.doseShown, { opacity: 255 }).start();
     }
-    tween(eye).delay(DOSE_SHOWN).to(DOSE_FADE, { opacity: 0 }).start();
+    tween(eye).delay(DROPS.doseShown).to(DROPS.doseFade, { opacity: 0 }).start();
     drop.opacity = 255;
-    drop.y += DROP_RISE;
+    drop.y += DROPS.rise;
     drop.active = false;
     this.reportPut();
   }

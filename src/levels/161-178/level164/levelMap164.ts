@@ -21,8 +21,8 @@ import {
 } from './steps164';
 
 const OPENING = '侧';
-const BUZZ_CLIP = '蚊子叫';
-const HEATER_CLIP = '加热器';
+/** The mosquito's looping buzz, and the heater's sound. */
+const CLIP = { buzz: '蚊子叫', heater: '加热器' } as const;
 /** The bath runs this long before the glasses come out. */
 const BATH_SECONDS = 4;
 /** The strap's case waits this long after the lens shines. */
@@ -61,7 +61,7 @@ export class levelMap164 extends putTicketMap {
     this.showFirst([]);
     setActive(this.roleNode, false);
     setActive(this.view?.getChildByName(OPENING) ?? null, true);
-    this.mAudioID = this.callbacks.playAudio(BUZZ_CLIP, true) || null;
+    this.mAudioID = this.callbacks.playAudio(CLIP.buzz, true) || null;
     setActive(this.tools, false);
   }
 
@@ -91,7 +91,7 @@ export class levelMap164 extends putTicketMap {
     this.isswitch = true;
     for (const drop of this.roleChild('清水1')?.children ?? []) drop.active = true;
     this.callbacks.playAudio('滴滴');
-    if (!this.audioJiaRei) this.audioJiaRei = this.callbacks.playAudio(HEATER_CLIP) || null;
+    if (!this.audioJiaRei) this.audioJiaRei = this.callbacks.playAudio(CLIP.heater) || null;
     this.callbacks.playAudio('沸腾');
     setActive(this.roleChild('绿'), true);
     this.step += 1;

@@ -30,7 +30,10 @@ import {
   TICKET_ROWS,
 } from './steps207';
 
-/** The finale: the candle turns in 1 s as it drops, the sparkle stays 2 s, the figure bows 2 s after it shows; the win 1.4 s after the figure's first finished animation. */
+/**
+ * The finale: the candle turns in 1 s as it drops, the sparkle stays 2 s, the figure bows 2 s after it
+ * shows; the win 1.4 s after the figure's first finished animation.
+ */
 const FINALE = { turnSeconds: 1, turnDrop: 150, sparkleSeconds: 2, bowAfter: 2, winAfter: 1.4 } as const;
 
 /**
