@@ -21,8 +21,7 @@ const LOOKS: Readonly<Record<string, ScratchToolLook>> = {
 const SCRAPER = 'dao';
 const SEAL_PATTERN = '猫/xiang';
 /** A painted ticket is done at 80 % of its baseline or more, a wiped one at 10 % or less. */
-const PAINT_DONE = 80;
-const WIPE_DONE = 10;
+const DONE_AT = { paint: 80, wipe: 10 } as const;
 const TICKET_CELL = 20;
 /** The tools take their homes and baselines this long (of their own shown time) after they are bound. */
 const SETTLE_AFTER = 1;
@@ -107,7 +106,7 @@ export class level77Item1 extends level77Item {
     const reading = readCoverage(ticket);
     if (reading.state !== 'measured') return;
     const painted = reading.layer === 'paint';
-    if (painted ? reading.percent < PAINT_DONE : reading.percent > WIPE_DONE) return;
+    if (painted ? reading.percent < DONE_AT.paint : reading.percent > DONE_AT.wipe) return;
     this.reportCount(true, { step: String(skill.count) });
     const scraper = this.node.name === SCRAPER;
     if (painted) {

@@ -5,13 +5,11 @@ import { PACK_PROP_ITEM, parseToolId, reportStep, TEAR_DOWN, toolAudio, toolStep
 import { CURWINNUW, ITEMS_TO_PUT, PARTS_TO_TAKE_OFF, PUT_STEP, STEP_EVENT, Window, WINDOWS_BEFORE_SCREEN, WIN_STEP } from './windowSteps';
 
 const BIND_AFTER = 0.1;
-const SWITCH_SECONDS = 1;
-/** The leaving piece flies this far above the top of the screen. */
-const SWITCH_RISE = 200;
+/** The part switch takes this long; the leaving piece flies this far above the top of the screen. */
+const SWITCH = { seconds: 1, rise: 200 } as const;
 const DECORATE_SECONDS = 1;
 /** Tool 4 is the fourth child of the tray, the cloth the seventh. */
-const WATER_GUN = 3;
-const CLOTH = 6;
+const TRAY_AT = { waterGun: 3, cloth: 6 } as const;
 
 interface Retargetable extends Component {
   init(data: { carpetNode?: Node | null }): void;
@@ -93,7 +91,7 @@ export class levelMap83 extends toolStepMap {
         this.onNextPart();
         return;
       case 6:
-        tssOf<Retargetable>(this.toolNodeList[WATER_GUN])?.init({ carpetNode: this.washItem });
+        tssOf<Retargetable>(this.toolNodeList[TRAY_AT.waterGun])?.init({ carpetNode: this.washItem });
         return;
       case 11:
         this.clothStep();
@@ -132,7 +130,7 @@ export class levelMap83 extends toolStepMap {
     if (this.backNode) this.backNode.active = false;
     if (this.washItem) this.flyOff(this.washItem);
     for (const tool of this.showItemNode?.children ?? []) tool.active = false;
-    const cloth = this.toolNodeList[CLOTH];
+    const cloth = this.toolNodeList[TRAY_AT.cloth];
     if (!cloth) return;
     cloth.active = true;
     tssOf<Retargetable>(cloth)?.init({ carpetNode: this.view });
@@ -145,7 +143,7 @@ export class levelMap83 extends toolStepMap {
     if (piece) this.riseIn(piece);
     for (const item of this.showNode?.children ?? []) item.active = true;
     this.bindPutItems();
-    const cloth = this.toolNodeList[CLOTH];
+    const cloth = this.toolNodeList[TRAY_AT.cloth];
     if (cloth) cloth.active = false;
   }
 
@@ -187,9 +185,9 @@ export class levelMap83 extends toolStepMap {
     const y0 = piece.y;
     const x0 = piece.x;
     piece.active = true;
-    const up = engine.visibleSize().height / 2 + piece.height / 2 - y0 + SWITCH_RISE;
+    const up = engine.visibleSize().height / 2 + piece.height / 2 - y0 + SWITCH.rise;
     tween(piece)
-      .to(SWITCH_SECONDS, { y: up }, { easing: 'backOut' })
+      .to(SWITCH.seconds, { y: up }, { easing: 'backOut' })
       .call(() => {
         piece.setPosition(x0, y0);
         piece.active = false;
@@ -202,7 +200,7 @@ export class levelMap83 extends toolStepMap {
     piece.y = -engine.visibleSize().height / 2 - piece.height;
     piece.active = true;
     this.washItem = piece;
-    tween(piece).to(SWITCH_SECONDS, { y: restY }, { easing: 'backOut' }).start();
+    tween(piece).to(SWITCH.seconds, { y: restY }, { easing: 'backOut' }).start();
   }
 }
 

@@ -5,8 +5,7 @@ import { STUD_PULLED } from './bellySteps';
 /** The stud comes out once dragged this far from its place (or half its width, if that is less). */
 const PULL_AT = 20;
 /** It flies off at this speed, this far beyond the edge it is nearer. */
-const FLIGHT_SPEED = 1400;
-const FLIGHT_MARGIN = 200;
+const FLIGHT = { speed: 1400, margin: 200 } as const;
 const DROPPED_Z = 99;
 
 /**
@@ -58,7 +57,7 @@ export class level85ItemMove extends levelItem {
     this.isMove = true;
     reportOwnStep(STUD_PULLED);
     this.mMoveIng = true;
-    flyOffNearerSide(this.node, FLIGHT_SPEED, FLIGHT_MARGIN, () => (this.mMoveIng = false));
+    flyOffNearerSide(this.node, FLIGHT.speed, FLIGHT.margin, () => (this.mMoveIng = false));
   }
 }
 

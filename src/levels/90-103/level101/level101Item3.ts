@@ -5,10 +5,7 @@ import { Leg } from './legSteps';
 
 const DOTS = 2;
 /** The cap bobs down and back up at each dot. */
-const CAP_X = -18.365;
-const CAP_DOWN = 110;
-const CAP_UP = 142;
-const CAP_SECONDS = 0.2;
+const CAP = { x: -18.365, down: 110, up: 142, seconds: 0.2 } as const;
 
 /** The lotion bottle (step 4): it squeezes a dot of lotion at each free dot it reaches; done with both dots. */
 export class level101Item3 extends level101Item {
@@ -47,7 +44,7 @@ export class level101Item3 extends level101Item {
   private bobCap(): void {
     const cap: Node | null = this.node.getChildByName('身体乳盖子');
     if (!cap) return;
-    tween(cap).to(CAP_SECONDS, { x: CAP_X, y: CAP_DOWN }).to(CAP_SECONDS, { x: CAP_X, y: CAP_UP }).start();
+    tween(cap).to(CAP.seconds, { x: CAP.x, y: CAP.down }).to(CAP.seconds, { x: CAP.x, y: CAP.up }).start();
   }
 }
 

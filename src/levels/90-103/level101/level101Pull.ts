@@ -4,9 +4,11 @@ import { UIToggle } from '../../../script/config/UIToggle';
 import { Leg, STRIP_STAMP } from './legSteps';
 import { Scratch_ticket101 } from './Scratch_ticket101';
 
-/** A downward swipe longer than this lifts a strip; longer than `TEAR` (from its own touch start) tears a lifted one. */
-const LIFT = 50;
-const TEAR = 100;
+/**
+ * A downward swipe longer than `lift` lifts a strip; longer than `tear` (from its own touch start) tears a
+ * lifted one.
+ */
+const SWIPE = { lift: 50, tear: 100 } as const;
 /** The lifted strip's area starts this far beyond its lower-left corner. */
 const MARGIN = 20;
 const FADE_SECONDS = 1;
@@ -63,8 +65,8 @@ export class level101Pull extends Component {
   onTouchMove(event: EventTouch): void {
     if (isLevelOver()) return;
     const down = this.startPos.y - event.getLocation().y;
-    if (down > LIFT && this.state === StripState.OnLeg) this.lift();
-    else if (down > TEAR && this.state === StripState.Lifted) this.tear();
+    if (down > SWIPE.lift && this.state === StripState.OnLeg) this.lift();
+    else if (down > SWIPE.tear && this.state === StripState.Lifted) this.tear();
   }
 
   /** The stage reached stays. */

@@ -7,9 +7,7 @@ import { INVERTED_AT, LEVEL103_TOTAL, MUSHROOM, TOOL_ORDER, USER_SKILLS } from '
 
 const LEVEL103_EFFECTS = ['ef_ganjing', 'ef_penwu', 'ef_001'];
 /** Keys start back one after another: 0.2 s, then 0.05 s apart; each flight takes 0.2 s. */
-const KEY_FIRST_DELAY = 0.2;
-const KEY_SPACING = 0.05;
-const KEY_FLIGHT = 0.2;
+const KEYS = { firstDelay: 0.2, spacing: 0.05, flight: 0.2 } as const;
 /** The win comes 1 s after the last key has landed. */
 const WIN_AFTER_LANDING = 1;
 
@@ -97,12 +95,12 @@ export class levelMap103 extends levelMap {
       key.active = true;
       if (!rest) return;
       tween(key)
-        .delay(KEY_FIRST_DELAY + KEY_SPACING * (i + 1))
-        .to(KEY_FLIGHT, { x: rest.x, y: rest.y })
+        .delay(KEYS.firstDelay + KEYS.spacing * (i + 1))
+        .to(KEYS.flight, { x: rest.x, y: rest.y })
         .call(() => this.callbacks.playAudio('安键'))
         .start();
     });
-    const winAt = KEY_FIRST_DELAY + KEY_SPACING * keys.length + KEY_FLIGHT + WIN_AFTER_LANDING;
+    const winAt = KEYS.firstDelay + KEYS.spacing * keys.length + KEYS.flight + WIN_AFTER_LANDING;
     this.callbacks.scheduleOnce(() => this.onGameOver(true), winAt);
   }
 

@@ -9,8 +9,7 @@ import { CREAM_DROP, FINALE_STEP, HAIR_LAYERS, HEADBAND, PUT_ROWS_98, ROLE_PUT_R
 /** Entities the level may leave live. */
 const EFFECTS = ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'guazi'];
 /** How far a finished rack moves to the right, and in how long. */
-const RACK_SHIFT = 500;
-const RACK_SECONDS = 0.5;
+const RACK = { shift: 500, seconds: 0.5 } as const;
 const ZOOM = 1.6;
 const FINALE_FADE = 1;
 
@@ -94,7 +93,7 @@ export class levelMap98 extends putTicketMap {
         return this.shiftRack(TOOLS_98[1], () => this.onChangeTool(2));
       case 8:
         return this.shiftRack(TOOLS_98[2], () => {
-          if (this.roleNode) tween(this.roleNode).to(RACK_SECONDS, { scale: ZOOM }).start();
+          if (this.roleNode) tween(this.roleNode).to(RACK.seconds, { scale: ZOOM }).start();
         });
       case 10:
         return this.onChangeTool(5);
@@ -182,7 +181,7 @@ export class levelMap98 extends putTicketMap {
       return;
     }
     tween(rack)
-      .to(RACK_SECONDS, { x: rack.x + RACK_SHIFT })
+      .to(RACK.seconds, { x: rack.x + RACK.shift })
       .call(then)
       .start();
   }
