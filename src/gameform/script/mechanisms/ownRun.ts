@@ -25,6 +25,11 @@ export function ownRunOn<TBase extends ToolBase>(Base: TBase) {
       if (this.isState) return;
       super.onTouchEnd(event);
     }
+
+    /** The release beneath this guard, busy or not: a drag ended by the tool's own action (a pour's end). */
+    protected releaseBeneathGuard(event?: EventTouch): void {
+      super.onTouchEnd(event);
+    }
   }
   return OwnRunTool;
 }

@@ -104,7 +104,7 @@ export class pouringTool extends busyToolOn(level104Item) {
       this.isState = false;
       return;
     }
-    this.endDragWhileBusy();
+    this.releaseBeneathGuard();
     this.homeToRest();
     this.showHeld(0);
     if (this.atStep()) this.reportDone();

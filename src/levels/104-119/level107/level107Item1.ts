@@ -23,7 +23,7 @@ export class level107Item1 extends level107Item {
 
   override onItemMove(_event: EventTouch): void {
     // A drag that was ended (a wrong touch) or a pen hidden under the finger draws and sounds no more.
-    if (!this.dragging || !this.node.activeInHierarchy) return;
+    if (!this.held || !this.node.activeInHierarchy) return;
     const trigger = this.mTriggerNode;
     const card = runningLevel('levelMap107')?.card;
     if (!trigger || !card || card.isPut) return;
@@ -65,7 +65,7 @@ export class level107Item1 extends level107Item {
 
   /** The other pen's drawing: the drag ends there, the pen goes home silent, and the level is lost. */
   private wrongTicket(): void {
-    this.dragging = false;
+    this.held = false;
     super.onCountDownOver();
     this.homeToRest();
     reportWrongAction();

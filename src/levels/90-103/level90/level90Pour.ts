@@ -78,7 +78,7 @@ export abstract class level90Pour extends busyToolOn(level90Item) {
 
   /** The pour is over: the drag ends here (later moves of the touch leave the tool home), and a pour in its step counts. */
   private endPour(): void {
-    this.endDragWhileBusy();
+    this.releaseBeneathGuard();
     const picture = this.node.getChildByName(this.pour.picture);
     if (picture) picture.active = false;
     if (this.inOwnStep() && !isLevelOver()) {
