@@ -12,6 +12,12 @@ export type FrameKind = 'idle' | 'dragged' | 'release';
  * Wall time per engine frame, with the touch and key input delivered since the frame before counted
  * into it (a host delivers input, then steps). A frame with a finger down and a move is "dragged"; a
  * frame with a lift or a cancel is a "release".
+ *
+ * A browser hands the page at most one batch of pointer input an animation frame (moves coalesced),
+ * while a scripted walkthrough may tap hundreds of times, or move a finger many times, between two
+ * steps. So input that comes when input is already waiting for the next step is counted as a frame of
+ * its own (the frames a player would have needed for it), except a finger's lift right after its own
+ * press, a tap that a browser can deliver in one frame.
  */
 export class FrameMeter {
   readonly frames: Record<FrameKind, number[]> = { idle: [], dragged: [], release: [] };
@@ -24,6 +30,9 @@ export class FrameMeter {
   private inputMs = 0;
   private moved = false;
   private lifted = false;
+  /** The finger pressed in the input now waiting, if that is all that waits. */
+  private pressedAlone: number | null = null;
+  private inputWaiting = false;
   private undo: (() => void)[] = [];
 
   start(): void {
@@ -37,18 +46,46 @@ export class FrameMeter {
       const heap = process.memoryUsage().heapUsed;
       if (kind === 'dragged' && this.heapAtFrameEnd > 0 && heap >= this.heapAtFrameEnd) this.draggedHeap.push(heap - this.heapAtFrameEnd - READING_BYTES);
       this.heapAtFrameEnd = heap;
-      this.inputMs = 0;
-      this.moved = false;
-      this.lifted = false;
+      this.clearInput();
     };
     this.undo.push(() => {
       engine.step = step;
     });
-    this.wrap('touchStart', () => undefined);
-    this.wrap('touchMove', () => (this.moved = true));
-    this.wrap('touchEnd', () => (this.lifted = true));
-    this.wrap('touchCancel', () => (this.lifted = true));
-    this.wrap('keyDown', () => (this.moved = true));
+    this.wrap('touchStart', (id) => {
+      this.closeWaitingInput();
+      this.pressedAlone = id;
+    });
+    this.wrap('touchMove', () => {
+      this.closeWaitingInput();
+      this.moved = true;
+    });
+    const lift = (id: number): void => {
+      if (this.pressedAlone !== id) this.closeWaitingInput();
+      this.pressedAlone = null;
+      this.lifted = true;
+    };
+    this.wrap('touchEnd', lift);
+    this.wrap('touchCancel', lift);
+    this.wrap('keyDown', () => {
+      this.closeWaitingInput();
+      this.moved = true;
+    });
+  }
+
+  /** Input already waits for the next step: it is a frame of its own. */
+  private closeWaitingInput(): void {
+    if (!this.inputWaiting) return;
+    const kind: FrameKind = this.lifted ? 'release' : this.moved ? 'dragged' : 'idle';
+    this.frames[kind].push(this.inputMs);
+    this.clearInput();
+  }
+
+  private clearInput(): void {
+    this.inputMs = 0;
+    this.moved = false;
+    this.lifted = false;
+    this.pressedAlone = null;
+    this.inputWaiting = false;
   }
 
   stop(): void {
@@ -56,13 +93,14 @@ export class FrameMeter {
     this.undo = [];
   }
 
-  private wrap<K extends 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel' | 'keyDown'>(name: K, note: () => void): void {
+  private wrap<K extends 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel' | 'keyDown'>(name: K, note: (id: number) => void): void {
     const original = input[name] as (...args: number[]) => void;
     (input as Record<K, (...args: number[]) => void>)[name] = (...args: number[]): void => {
-      note();
+      note(args[0]);
       const t0 = performance.now();
       original.apply(input, args);
       this.inputMs += performance.now() - t0;
+      this.inputWaiting = true;
     };
     this.undo.push(() => {
       (input as Record<K, (...args: number[]) => void>)[name] = original;
