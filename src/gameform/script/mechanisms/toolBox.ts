@@ -73,7 +73,16 @@ export function localNodeBox(node: Node): Box {
  * reach, centred on its world anchor point.
  */
 export function anchorBox(node: Node, grow = 1, out?: Box): Box {
-  return centredBox(node.getWorldPosition(anchorAt), node.width * grow, node.height * grow, out);
+  // Worked out here rather than through centredBox: fractions handed to a call are boxed on the heap.
+  const at = node.getWorldPosition(anchorAt);
+  const halfWidth = (node.width * grow) / 2;
+  const halfHeight = (node.height * grow) / 2;
+  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  box.left = at.x - halfWidth;
+  box.right = at.x + halfWidth;
+  box.bottom = at.y - halfHeight;
+  box.top = at.y + halfHeight;
+  return box;
 }
 
 /** Whether two nodes overlap as the level scripts test it: their anchor boxes overlap strictly. */
