@@ -7,7 +7,7 @@ import { ScratchMask } from '../src/gameform/script/item/scratch/ScratchMask';
 import { useLevelHarness, type LevelHarness } from '../src/testkit/levelHarness';
 import { sweepBox } from '../src/testkit/touch';
 import { stageOf, type LevelWalkthroughs } from '../src/testkit/walkthrough';
-import { FrameMeter, ofFrame, percentile } from './frameMeter';
+import { collectedDuring, FRAME_MS, FrameMeter, ofFrame, percentile, settleCollections } from './frameMeter';
 
 /*
  * Per built level, headless: the cost of one frame while a tool is dragged over its work (the median
@@ -15,6 +15,10 @@ import { FrameMeter, ofFrame, percentile } from './frameMeter';
  * show (instantiate and bind, then the frames that arm its baselines), each as a share of the 16.7 ms
  * frame. The drag is the level's winning walkthrough where its player has one, and a sweep of its
  * first tool over its first scratch ticket either way.
+ *
+ * Each figure is the frame's own work: where the garbage collector paused inside a frame, its pause
+ * is taken out and told apart (how many frames it landed in, its longest pause), since when it comes
+ * depends on what the whole run allocated before, not on that frame.
  */
 
 const players = import.meta.glob<{ walkthroughs?: LevelWalkthroughs }>('../src/levels/*/level*/testing/*.ts', { eager: true });
@@ -32,6 +36,8 @@ interface Row {
   releases: number[];
   idle: number[];
   heap: number[];
+  /** The collector's pauses inside measured frames. */
+  pauses: number[];
   how: string;
 }
 
@@ -69,7 +75,7 @@ for (const level of levels) {
   describe(`level ${level}`, () => {
     const h = useLevelHarness({ level, forms: true });
     const walkthrough = walkthroughOf(level);
-    const row: Row = { level, show: Infinity, arming: Infinity, dragged: [], releases: [], idle: [], heap: [], how: '' };
+    const row: Row = { level, show: Infinity, arming: Infinity, dragged: [], releases: [], idle: [], heap: [], pauses: [], how: '' };
     rows.push(row);
 
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -77,14 +83,19 @@ for (const level of levels) {
         await h.loadLevel(level);
         const t0 = performance.now();
         await h.showLevel(level);
-        row.show = Math.min(row.show, performance.now() - t0);
+        const t1 = performance.now();
+        await settleCollections();
+        const showPause = collectedDuring(t0, t1);
+        row.show = Math.min(row.show, t1 - t0 - showPause);
         const meter = new FrameMeter();
         meter.start();
         try {
           h.advance(1.2);
-          const arming = Math.max(...meter.frames.idle);
-          row.arming = Math.min(row.arming, arming);
-          meter.frames.idle.length = 0;
+          await settleCollections();
+          const armingFrames = meter.split('idle');
+          row.arming = Math.min(row.arming, Math.max(...armingFrames.own));
+          if (round > 0) row.pauses.push(...armingFrames.paused, ...(showPause > 0 ? [showPause] : []));
+          meter.forget('idle');
           const swept = sweepFirstTool(h);
           h.advance(0.5);
           let how = swept ? 'first tool swept' : 'no tool to sweep';
@@ -96,10 +107,13 @@ for (const level of levels) {
             how += ', won by its walkthrough';
           }
           row.how = how;
+          await settleCollections();
           if (round > 0) {
-            row.dragged.push(...meter.frames.dragged);
-            row.releases.push(...meter.frames.release);
-            row.idle.push(...meter.frames.idle);
+            for (const [kind, into] of [['dragged', row.dragged], ['release', row.releases], ['idle', row.idle]] as const) {
+              const { own, paused } = meter.split(kind);
+              into.push(...own);
+              row.pauses.push(...paused);
+            }
             row.heap.push(...meter.draggedHeap);
           }
         } finally {
@@ -117,15 +131,50 @@ function heapPerFrame(bytes: readonly number[]): string {
   return `${Math.max(0, Math.round(percentile(bytes, 50)))} B`;
 }
 
+/** The goals, as the longest a frame of each kind may take (ms). */
+const GOALS = { dragged: FRAME_MS / 60, frame: FRAME_MS / 16, show: FRAME_MS / 8 };
+
+/** What of a row is over its goal: dragged p99, the worst release, arming or other frame, the show. */
+function overGoals(row: Row): string[] {
+  const over: string[] = [];
+  if (percentile(row.dragged, 99) > GOALS.dragged) over.push('dragged');
+  if (Math.max(...row.releases) > GOALS.frame) over.push('release');
+  if (row.arming > GOALS.frame) over.push('arming');
+  if (Math.max(...row.idle) > GOALS.frame) over.push('other');
+  if (row.show > GOALS.show) over.push('show');
+  return over;
+}
+
+function collectorPauses(pauses: readonly number[]): string {
+  if (pauses.length === 0) return 'none';
+  return `${pauses.length}, longest ${Math.max(...pauses).toFixed(2)} ms`;
+}
+
 afterAll(() => {
-  const lines = [`headless frames per built level (rounds 2–${ROUNDS}), as shares of the 16.7 ms frame`];
-  lines.push(`  ${'level'.padEnd(6)} ${'dragged median'.padEnd(18)} ${'dragged p99'.padEnd(18)} ${'release median'.padEnd(18)} ${'release (worst)'.padEnd(18)} ${'other p99'.padEnd(18)} ${'show'.padEnd(18)} ${'arming frame'.padEnd(18)} ${'heap/dragged'.padEnd(14)} drag`);
+  const lines = [
+    `headless frames per built level (rounds 2–${ROUNDS}), as shares of the 16.7 ms frame, the collector's pauses taken out`,
+    `  goals: dragged p99 within 1/60, every release, arming and other frame within 1/16, the show within 1/8`,
+  ];
+  const columns = ['dragged median', 'dragged p99', 'release median', 'release (worst)', 'other (worst)', 'show', 'arming frame'];
+  lines.push(`  ${'level'.padEnd(6)} ${columns.map((c) => c.padEnd(18)).join(' ')} ${'heap/dragged'.padEnd(14)} ${'collector in'.padEnd(26)} ${'over'.padEnd(20)} drag`);
+  const overall: number[] = [];
   for (const row of rows) {
+    const over = overGoals(row);
+    if (over.length > 0) overall.push(row.level);
+    const cells = [
+      percentile(row.dragged, 50),
+      percentile(row.dragged, 99),
+      percentile(row.releases, 50),
+      Math.max(...row.releases),
+      Math.max(...row.idle),
+      row.show,
+      row.arming,
+    ].map((ms) => ofFrame(ms).padEnd(18));
     lines.push(
-      `  ${String(row.level).padEnd(6)} ${ofFrame(percentile(row.dragged, 50)).padEnd(18)} ${ofFrame(percentile(row.dragged, 99)).padEnd(18)} ` +
-        `${ofFrame(percentile(row.releases, 50)).padEnd(18)} ${ofFrame(Math.max(...row.releases)).padEnd(18)} ${ofFrame(percentile(row.idle, 99)).padEnd(18)} ${ofFrame(row.show).padEnd(18)} ` +
-        `${ofFrame(row.arming).padEnd(18)} ${heapPerFrame(row.heap).padEnd(14)} ${row.dragged.length} dragged frames, ${row.releases.length} releases; ${row.how}`,
+      `  ${String(row.level).padEnd(6)} ${cells.join(' ')} ${heapPerFrame(row.heap).padEnd(14)} ${collectorPauses(row.pauses).padEnd(26)} ` +
+        `${(over.join(', ') || '—').padEnd(20)} ${row.dragged.length} dragged frames, ${row.releases.length} releases; ${row.how}`,
     );
   }
+  lines.push(`  ${rows.length - overall.length} of ${rows.length} levels within every goal; over: ${overall.join(', ') || 'none'}`);
   process.stdout.write(`${lines.join('\n')}\n`);
 });

@@ -17,11 +17,13 @@ import { waitForNode } from './gamePage';
 const CODE_BUDGET = 250_000;
 const REQUEST_BUDGET = 30;
 /**
- * The face's pieces for the home form's own text (its title, buttons and the first page of level names)
- * run to about 490 kB: the names' characters fall in some twenty of the face's character ranges. A guard
- * against texts that would pull more; it does not grow with the levels.
+ * The face's pieces for the home form's own text (its title, buttons and the first page of level names).
+ * The face is cut to the game's characters and each piece's range names only the characters it kept, so
+ * the home form fetches the pieces its text falls in (some twenty), each a few kB: under 200 kB. It grows
+ * little with the levels: a character a new level's text brings adds one glyph (a few hundred bytes) to
+ * one piece, which the home form fetches only if that piece holds one of its own characters too.
  */
-const FONT_GUARD = 520_000;
+const FONT_BUDGET = 400_000;
 const FULL_GAME = 182;
 
 /**
@@ -90,6 +92,6 @@ describe.skipIf(!browserTestsRun)('the first load', () => {
     expect(of('later').filter((f) => !f.path.startsWith('/assets/')).map((f) => f.path)).toEqual([]);
     expect(of('first').length + of('font').length).toBeLessThanOrEqual(REQUEST_BUDGET);
     expect(atFullGame).toBeLessThanOrEqual(CODE_BUDGET);
-    expect(bytes('font')).toBeLessThanOrEqual(FONT_GUARD);
+    expect(bytes('font')).toBeLessThanOrEqual(FONT_BUDGET);
   });
 });

@@ -2,7 +2,8 @@ export { engine, Engine, SystemOrder, type EngineSystem, type EngineOptions } fr
 export { engineLog, type LogLine } from './core/log';
 export { seededRandom, VirtualClock } from './core/clock';
 export { REPEAT_FOREVER, type TimerCallback } from './core/scheduler';
-export { Node, type NodeMarks, type Color } from './scene/node';
+export { ListSnapshot, SnapshotStack } from './core/listSnapshot';
+export { Node, type NodeMarks, type Color, type WorldRect } from './scene/node';
 export { Component } from './scene/component';
 export type { NodeEventArgs, NodeEventCallback, NodeEmitArgs } from './scene/nodeEventArgs';
 export { registerClass, getClassByName, getClassName, ccclass, type ComponentClass } from './scene/registry';

@@ -36,9 +36,18 @@ export interface WorldBox {
 let nextFinger = 1000;
 const freshId = (): number => (nextFinger += 1);
 
+/**
+ * The points of each finger down, kept and written over from move to move, as a host reuses its
+ * event records: the finger itself allocates nothing while it moves, so what a frame is measured to
+ * allocate is the game's.
+ */
 const lastPoint = new Map<number, Vec2>();
 /** Where each finger down was last reported on screen: a browser sends no move for a finger that has not moved. */
 const lastScreen = new Map<number, Vec2>();
+/** The screen point a finger is going to, before it is compared with where it was. */
+const goingTo: Vec2 = { x: 0, y: 0 };
+/** The world point of a move the sweep and drag helpers make (copied into the finger's own). */
+const stepPoint: Vec2 = { x: 0, y: 0 };
 engine.onReset(() => {
   lastPoint.clear();
   lastScreen.clear();
@@ -54,16 +63,35 @@ function worldOf(at: Vec2 | Node): Vec2 {
   return at instanceof Node ? centreOf(at) : { x: at.x, y: at.y };
 }
 
-/** Note that finger `id` is now at `at`; the screen point the host would report it at. */
+/** The kept point of a finger under `points`, made at its first use. */
+function keptOf(points: Map<number, Vec2>, id: number): Vec2 {
+  let kept = points.get(id);
+  if (!kept) {
+    kept = { x: 0, y: 0 };
+    points.set(id, kept);
+  }
+  return kept;
+}
+
+/** Note that finger `id` is now at `at`; the screen point the host would report it at (in `goingTo`). */
 function fingerTo(at: Vec2 | Node, id: number): Vec2 {
-  const world = worldOf(at);
-  lastPoint.set(id, world);
-  return worldToScreen(world);
+  const world = keptOf(lastPoint, id);
+  if (at instanceof Node) {
+    const centre = centreOf(at);
+    world.x = centre.x;
+    world.y = centre.y;
+  } else {
+    world.x = at.x;
+    world.y = at.y;
+  }
+  return worldToScreen(world, goingTo);
 }
 
 export function press(at: Vec2 | Node, id = 0): void {
   const s = fingerTo(at, id);
-  lastScreen.set(id, s);
+  const last = keptOf(lastScreen, id);
+  last.x = s.x;
+  last.y = s.y;
   input.touchStart(id, s.x, s.y);
 }
 
@@ -72,13 +100,22 @@ export function move(to: Vec2 | Node, id = 0): void {
   const s = fingerTo(to, id);
   const last = lastScreen.get(id);
   if (last && last.x === s.x && last.y === s.y) return;
-  lastScreen.set(id, s);
+  const kept = last ?? keptOf(lastScreen, id);
+  kept.x = s.x;
+  kept.y = s.y;
   input.touchMove(id, s.x, s.y);
+}
+
+/** `move` to a point given by its coordinates. */
+function moveTo(x: number, y: number, id: number): void {
+  stepPoint.x = x;
+  stepPoint.y = y;
+  move(stepPoint, id);
 }
 
 /** Lift the finger at `at`, or where it last was. */
 export function release(at?: Vec2 | Node, id = 0): void {
-  const world = at === undefined ? (lastPoint.get(id) ?? { x: 0, y: 0 }) : worldOf(at);
+  const world = at === undefined ? { ...(lastPoint.get(id) ?? { x: 0, y: 0 }) } : worldOf(at);
   const s = worldToScreen(world);
   lastPoint.delete(id);
   lastScreen.delete(id);
@@ -112,7 +149,7 @@ export function drag(from: Vec2 | Node, path: readonly Vec2[], options: DragOpti
   for (const target of path) {
     for (let i = 1; i <= steps; i += 1) {
       const t = i / steps;
-      move({ x: here.x + (target.x - here.x) * t, y: here.y + (target.y - here.y) * t }, id);
+      moveTo(here.x + (target.x - here.x) * t, here.y + (target.y - here.y) * t, id);
       stepFrames(frames);
     }
     here = { ...target };
@@ -167,18 +204,17 @@ export function sweepBox(box: WorldBox, brushWidth: number, options: SweepOption
   const passes = sweepPath(box, brushWidth);
   const grab = options.grab;
   const offset = grab instanceof Node ? offsetOf(grab) : { x: 0, y: 0 };
-  const held = (p: Vec2): Vec2 => ({ x: p.x + offset.x, y: p.y + offset.y });
   if (grab === undefined) {
     press(passes[0], id);
   } else {
     const start = grab instanceof Node ? grabPoint(grab) : grab;
     press(start, id);
     stepFrames(frames);
-    move(held(passes[0]), id);
+    moveTo(passes[0].x + offset.x, passes[0].y + offset.y, id);
   }
   stepFrames(frames);
-  for (const p of passes.slice(1)) {
-    move(held(p), id);
+  for (let k = 1; k < passes.length; k += 1) {
+    moveTo(passes[k].x + offset.x, passes[k].y + offset.y, id);
     stepFrames(frames);
   }
   release(undefined, id);
@@ -201,7 +237,7 @@ export function steerTool(tool: Node, workingPoint: Node, path: readonly Vec2[],
   const anchor = tool.worldPosition;
   const offset = { x: at.x - anchor.x, y: at.y - anchor.y };
   for (const p of path) {
-    move({ x: p.x - offset.x, y: p.y - offset.y }, id);
+    moveTo(p.x - offset.x, p.y - offset.y, id);
     stepFrames(1);
   }
   release(undefined, id);

@@ -1,2 +1,2 @@
-// The typeface's @font-face rules, bundled as a style sheet: imported for its effect only.
-declare module '@fontsource/noto-sans-sc/400.css';
+// The typeface's @font-face rules, cut to the game's characters at build: imported for its effect only.
+declare module 'virtual:game-face.css';

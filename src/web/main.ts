@@ -1,4 +1,4 @@
-import '@fontsource/noto-sans-sc/400.css';
+import 'virtual:game-face.css';
 import levelTable from '../resources/data/cfg.json';
 import { loadFirstGlyphs } from './render/gameFont';
 import { startBrowserGame } from './startGame';

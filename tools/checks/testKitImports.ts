@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
-import { importedSpecifiers, sourceFiles } from './sourceFiles';
+import { importedSpecifiers, sourceFiles } from './sourceFiles.ts';
 
 /** Folders whose files exist only for tests: the test kit, and any `testing/`, `__tests__/` or `fixtures/` folder. */
 const TEST_FOLDERS = new Set(['testkit', 'testing', '__tests__', 'fixtures']);

@@ -1,4 +1,5 @@
 import { engine, SystemOrder, type EngineSystem } from '../core/engine';
+import { ListSnapshot } from '../core/listSnapshot';
 
 /** How long an animation or clip that the data does not define runs before it completes. */
 export const MISSING_ANIMATION_DURATION = 0.5;
@@ -14,6 +15,7 @@ export interface AnimationPlayer {
 /** Moves every live skeletal and clip player by the frame's time, in the order they came up. */
 class AnimationSystem implements EngineSystem {
   private players = new Set<AnimationPlayer>();
+  private readonly frameList = new ListSnapshot<AnimationPlayer>();
 
   add(player: AnimationPlayer): void {
     this.players.add(player);
@@ -24,9 +26,13 @@ class AnimationSystem implements EngineSystem {
   }
 
   update(dt: number): void {
-    for (const player of [...this.players]) {
+    if (this.players.size === 0) return;
+    const list = this.frameList.take(this.players);
+    for (let i = 0; i < list.length; i += 1) {
+      const player = list.at(i);
       if (this.players.has(player)) player.advance(dt);
     }
+    list.release();
   }
 
   reset(): void {

@@ -1,4 +1,5 @@
 import { engine, SystemOrder, type EngineSystem } from '../core/engine';
+import { ListSnapshot } from '../core/listSnapshot';
 import { engineLog } from '../core/log';
 
 /** A clip as a bundle's sound list gives it: its name and length in seconds. */
@@ -59,6 +60,7 @@ export interface AudioLogWindow {
 export class AudioEngine implements EngineSystem {
   private clips = new Map<string, number>();
   private playing = new Map<number, Playback>();
+  private readonly frameList = new ListSnapshot<Playback>();
   private music: Playback | null = null;
   private nextId = 1;
   private entries: AudioLogEntry[] = [];
@@ -198,8 +200,11 @@ export class AudioEngine implements EngineSystem {
   }
 
   update(): void {
+    if (this.playing.size === 0) return;
     const now = engine.time;
-    for (const playback of [...this.playing.values()]) {
+    const list = this.frameList.take(this.playing.values());
+    for (let i = 0; i < list.length; i += 1) {
+      const playback = list.at(i);
       if (!this.playing.has(playback.id) || playback.pausedAt !== null) continue;
       if (playback.bornFrame === engine.frame) continue;
       if (playback.loop && !playback.missing) continue;
@@ -212,6 +217,7 @@ export class AudioEngine implements EngineSystem {
         engineLog.error(`end callback of sound "${playback.name}" failed`, err);
       }
     }
+    list.release();
   }
 
   /** Forget clips, sounds, music and the log (a fresh engine). */

@@ -4,7 +4,7 @@ import type { Vec2 } from '../math/vec2';
 import { Component } from '../scene/component';
 import { registerClass } from '../scene/registry';
 import type { RenderTexture, TextureSource } from '../render/renderTexture';
-import { screenToWorldThrough, worldToScreenThrough, type View } from './projection';
+import { screenToWorldAt, worldToScreenAt, type View } from './projection';
 
 /** The node names of the cameras a main scene carries. */
 export const CameraName = {
@@ -39,8 +39,14 @@ export class Camera extends Component implements TextureSource {
    * node named "Main Camera", failing that the one that went live first; none when there is none.
    */
   static get main(): Camera | null {
-    const onScreen = liveCameras.filter((c) => !c.target);
-    return onScreen.find((c) => c.node.name === CameraName.main) ?? onScreen[0] ?? null;
+    let first: Camera | null = null;
+    for (let i = 0; i < liveCameras.length; i += 1) {
+      const camera = liveCameras[i];
+      if (camera.target) continue;
+      if (camera.node.name === CameraName.main) return camera;
+      first ??= camera;
+    }
+    return first;
   }
 
   /** Live (enabled, active) cameras in the order they went live. */
@@ -93,12 +99,14 @@ export class Camera extends Component implements TextureSource {
   }
 
   /** The world point under a screen point (design units, origin bottom left). */
-  screenToWorld(screen: Vec2): Vec2 {
-    return screenToWorldThrough(this.view(), screen);
+  screenToWorld(screen: Vec2, out?: Vec2): Vec2 {
+    const at = this.node._keptWorld();
+    return screenToWorldAt(at.tx, at.ty, this.usableZoom(), screen, out);
   }
 
-  worldToScreen(world: Vec2): Vec2 {
-    return worldToScreenThrough(this.view(), world);
+  worldToScreen(world: Vec2, out?: Vec2): Vec2 {
+    const at = this.node._keptWorld();
+    return worldToScreenAt(at.tx, at.ty, this.usableZoom(), world, out);
   }
 
   /** A zoom of 0, a negative or a non-number would send every touch to infinity: such a zoom counts as 1. */

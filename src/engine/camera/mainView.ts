@@ -7,12 +7,16 @@ export function mainView(): View {
   return Camera.main?.view() ?? defaultView();
 }
 
-/** The world point under a screen point, through the main camera. */
-export function screenToWorld(screen: Vec2): Vec2 {
-  return screenToWorldThrough(mainView(), screen);
+/** The world point under a screen point, through the main camera; with `out`, written into it. */
+export function screenToWorld(screen: Vec2, out?: Vec2): Vec2 {
+  const camera = Camera.main;
+  if (!camera) return screenToWorldThrough(defaultView(), screen, out);
+  return camera.screenToWorld(screen, out);
 }
 
-/** Where a world point shows on screen, through the main camera. */
-export function worldToScreen(world: Vec2): Vec2 {
-  return worldToScreenThrough(mainView(), world);
+/** Where a world point shows on screen, through the main camera; with `out`, written into it. */
+export function worldToScreen(world: Vec2, out?: Vec2): Vec2 {
+  const camera = Camera.main;
+  if (!camera) return worldToScreenThrough(defaultView(), world, out);
+  return camera.worldToScreen(world, out);
 }

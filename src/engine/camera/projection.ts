@@ -13,16 +13,34 @@ export function screenCentre(): Vec2 {
   return { x: size.width / 2, y: size.height / 2 };
 }
 
-/** world = view centre + (screen − screen centre) / zoom. */
-export function screenToWorldThrough(view: View, screen: Vec2): Vec2 {
-  const c = screenCentre();
-  return { x: view.centre.x + (screen.x - c.x) / view.zoom, y: view.centre.y + (screen.y - c.y) / view.zoom };
+/** world = view centre + (screen − screen centre) / zoom; with `out`, written into it. */
+export function screenToWorldThrough(view: View, screen: Vec2, out?: Vec2): Vec2 {
+  return screenToWorldAt(view.centre.x, view.centre.y, view.zoom, screen, out);
 }
 
-/** screen = screen centre + (world − view centre) · zoom. */
-export function worldToScreenThrough(view: View, world: Vec2): Vec2 {
-  const c = screenCentre();
-  return { x: c.x + (world.x - view.centre.x) * view.zoom, y: c.y + (world.y - view.centre.y) * view.zoom };
+/** screen = screen centre + (world − view centre) · zoom; with `out`, written into it. */
+export function worldToScreenThrough(view: View, world: Vec2, out?: Vec2): Vec2 {
+  return worldToScreenAt(view.centre.x, view.centre.y, view.zoom, world, out);
+}
+
+/** `screenToWorldThrough` for a view given by its centre and zoom. */
+export function screenToWorldAt(centreX: number, centreY: number, zoom: number, screen: Vec2, out?: Vec2): Vec2 {
+  const p = out ?? { x: 0, y: 0 };
+  const x = centreX + (screen.x - engine.designWidth / 2) / zoom;
+  const y = centreY + (screen.y - engine.designHeight / 2) / zoom;
+  p.x = x;
+  p.y = y;
+  return p;
+}
+
+/** `worldToScreenThrough` for a view given by its centre and zoom. */
+export function worldToScreenAt(centreX: number, centreY: number, zoom: number, world: Vec2, out?: Vec2): Vec2 {
+  const p = out ?? { x: 0, y: 0 };
+  const x = engine.designWidth / 2 + (world.x - centreX) * zoom;
+  const y = engine.designHeight / 2 + (world.y - centreY) * zoom;
+  p.x = x;
+  p.y = y;
+  return p;
 }
 
 /** The view when no camera is live: centred on the design area, zoom 1, so screen and world agree. */

@@ -79,6 +79,7 @@ export class Lifecycle {
 
   /** Run `start` of components enabled since the last frame, in the order they were enabled. */
   runStarts(): void {
+    if (this.startQueue.length === 0) return;
     const batch = this.startQueue;
     this.startQueue = [];
     for (const component of batch) {

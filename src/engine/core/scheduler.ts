@@ -1,3 +1,4 @@
+import { ListSnapshot } from './listSnapshot';
 import { engineLog } from './log';
 
 export type TimerCallback = (dt: number) => void;
@@ -29,6 +30,7 @@ interface Timer {
  */
 export class Scheduler {
   private timers: Timer[] = [];
+  private readonly frameList = new ListSnapshot<Timer>();
   private time = 0;
   private frame = 0;
 
@@ -36,8 +38,10 @@ export class Scheduler {
   tick(time: number, frame: number): void {
     this.time = time;
     this.frame = frame;
-    const snapshot = this.timers.slice();
-    for (const timer of snapshot) {
+    if (this.timers.length === 0) return;
+    const snapshot = this.frameList.take(this.timers);
+    for (let i = 0; i < snapshot.length; i += 1) {
+      const timer = snapshot.at(i);
       if (timer.cancelled || timer.paused || timer.bornFrame >= frame) continue;
       if (time + EPSILON < timer.nextAt) continue;
       const dt = time - timer.lastAt;
@@ -55,7 +59,10 @@ export class Scheduler {
         engineLog.error('timer callback failed', err);
       }
     }
-    if (snapshot.some((t) => t.cancelled)) this.timers = this.timers.filter((t) => !t.cancelled);
+    let anyCancelled = false;
+    for (let i = 0; i < snapshot.length && !anyCancelled; i += 1) anyCancelled = snapshot.at(i).cancelled;
+    snapshot.release();
+    if (anyCancelled) this.timers = this.timers.filter((t) => !t.cancelled);
   }
 
   /** Keep the scheduler's idea of "now" in step when timers are made between frames. */

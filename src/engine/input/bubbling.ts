@@ -1,5 +1,9 @@
 import type { Node } from '../scene/node';
+import { SnapshotStack, type ListSnapshot } from '../core/listSnapshot';
 import { emitCapture, hasCaptureListener } from './captureListeners';
+
+/** The paths of the dispatches under way (a handler can dispatch again): a dispatch allocates no path. */
+const paths = new SnapshotStack<Node>();
 
 /** An event that travels from its target up through the ancestors that listen for it. */
 export interface BubblingEvent {
@@ -16,24 +20,30 @@ export interface BubblingEvent {
  * Each node that received the event is added to `reached`.
  */
 export function dispatchBubbling(event: BubblingEvent, target: Node, reached?: Set<Node>): void {
-  const path: Node[] = [];
-  for (let n: Node | null = target; n; n = n.parent) path.push(n);
+  const path = paths.begin();
+  try {
+    for (let n: Node | null = target; n; n = n.parent) path.push(n);
+    walk(event, path, reached);
+  } finally {
+    paths.end(path);
+  }
+  event.currentTarget = null;
+}
+
+function walk(event: BubblingEvent, path: ListSnapshot<Node>, reached: Set<Node> | undefined): void {
   for (let i = path.length - 1; i >= 0; i -= 1) {
-    const node = path[i];
+    const node = path.at(i);
     if (!node.activeInHierarchy || !hasCaptureListener(node, event.type)) continue;
     event.currentTarget = node;
-    emitCapture(node, event.type, [event]);
-    if (event._halted) {
-      event.currentTarget = null;
-      return;
-    }
+    emitCapture(node, event.type, event);
+    if (event._halted) return;
   }
-  for (const node of path) {
+  for (let i = 0; i < path.length; i += 1) {
+    const node = path.at(i);
     if (!node.activeInHierarchy || !node.hasEventListener(event.type)) continue;
     event.currentTarget = node;
     reached?.add(node);
-    node._events.emit(event.type, [event]);
-    if (event._halted) break;
+    node._events.emitOne(event.type, event);
+    if (event._halted) return;
   }
-  event.currentTarget = null;
 }

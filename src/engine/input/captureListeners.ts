@@ -29,6 +29,6 @@ export function hasCaptureListener(node: Node, type: string): boolean {
 }
 
 /** @internal */
-export function emitCapture(node: Node, type: string, args: unknown[]): void {
-  tables.get(node)?.emit(type, args);
+export function emitCapture(node: Node, type: string, event: unknown): void {
+  tables.get(node)?.emitOne(type, event);
 }

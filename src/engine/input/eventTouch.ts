@@ -4,7 +4,16 @@ import type { BubblingEvent } from './bubbling';
 import type { TouchEventType } from './eventTypes';
 import type { Touch } from './touchPoint';
 
-/** What a touch listener receives: one finger's start, move, end or cancel. */
+/** The fingers down now, in the order they went down. */
+export interface FingersDown {
+  touches(): Touch[];
+}
+
+/**
+ * What a touch listener receives: one finger's start, move, end or cancel. A finger's moves all go
+ * to the same node, so one event serves every move of a finger (its type, touch and target never
+ * change; its propagation is armed again before each dispatch).
+ */
 export class EventTouch implements BubblingEvent {
   currentTarget: Node | null = null;
   private stopped = false;
@@ -15,24 +24,24 @@ export class EventTouch implements BubblingEvent {
     readonly touch: Touch,
     /** The node the touch was dispatched to: the hit node on start, the claiming node afterwards. */
     readonly target: Node,
-    private readonly allTouches: readonly Touch[],
+    private readonly fingers: FingersDown,
   ) {}
 
-  /** World location, through the main camera. */
-  getLocation(): Vec2 {
-    return this.touch.getLocation();
+  /** World location, through the main camera; with `out`, written into it. */
+  getLocation(out?: Vec2): Vec2 {
+    return this.touch.getLocation(out);
   }
 
-  getPreviousLocation(): Vec2 {
-    return this.touch.getPreviousLocation();
+  getPreviousLocation(out?: Vec2): Vec2 {
+    return this.touch.getPreviousLocation(out);
   }
 
-  getStartLocation(): Vec2 {
-    return this.touch.getStartLocation();
+  getStartLocation(out?: Vec2): Vec2 {
+    return this.touch.getStartLocation(out);
   }
 
-  getDelta(): Vec2 {
-    return this.touch.getDelta();
+  getDelta(out?: Vec2): Vec2 {
+    return this.touch.getDelta(out);
   }
 
   getID(): number {
@@ -41,7 +50,7 @@ export class EventTouch implements BubblingEvent {
 
   /** Every finger down at the time of this event, this one included, in the order they went down. */
   getTouches(): Touch[] {
-    return this.allTouches.slice();
+    return this.fingers.touches();
   }
 
   /** The ancestors of the current node do not get this event (the current node's other listeners still do). */
@@ -60,6 +69,14 @@ export class EventTouch implements BubblingEvent {
 
   get passedThrough(): boolean {
     return this.declined;
+  }
+
+  /** @internal the event goes out again (the next move of its finger). */
+  _rearm(): this {
+    this.stopped = false;
+    this.declined = false;
+    this.currentTarget = null;
+    return this;
   }
 
   /** @internal */

@@ -1,4 +1,5 @@
 import { screenToWorld } from '../camera/mainView';
+import type { FingersDown } from './eventTouch';
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
 import type { Vec2 } from '../math/vec2';
@@ -14,7 +15,12 @@ interface Finger {
   touch: Touch;
   /** The node that took the touch on start; later events go to it wherever the finger is. */
   claimer: Node | null;
+  /** The one event of this finger's moves (made at its first move). */
+  moveEvent: EventTouch | null;
 }
+
+/** Where a move's screen point is turned into a world point (the finger's touch copies it). */
+const movedTo: Vec2 = { x: 0, y: 0 };
 
 function listensToTouches(node: Node): boolean {
   return TOUCH_EVENT_TYPES.some((type) => node.hasEventListener(type) || hasCaptureListener(node, type));
@@ -25,7 +31,7 @@ function listensToTouches(node: Node): boolean {
  * takes the finger (unless its handler calls `passThrough`, which hands it to the next node beneath);
  * moves, end and cancel then go to that node, bubbling to its listening ancestors.
  */
-export class TouchDispatcher {
+export class TouchDispatcher implements FingersDown {
   private fingers = new Map<number, Finger>();
 
   start(id: number, screen: Vec2): void {
@@ -34,7 +40,7 @@ export class TouchDispatcher {
       this.cancel(id);
     }
     const touch = new Touch(id, screenToWorld(screen));
-    const finger: Finger = { touch, claimer: null };
+    const finger: Finger = { touch, claimer: null, moveEvent: null };
     this.fingers.set(id, finger);
     const scene = engine.scene;
     if (!scene) return;
@@ -43,7 +49,7 @@ export class TouchDispatcher {
     const reached = new Set<Node>();
     for (const node of candidates) {
       if (reached.has(node) || !node.activeInHierarchy || !listensToTouches(node)) continue;
-      const event = new EventTouch(NodeEventType.TOUCH_START, touch, node, this.touches());
+      const event = new EventTouch(NodeEventType.TOUCH_START, touch, node, this);
       dispatchBubbling(event, node, reached);
       if (event.passedThrough) continue;
       finger.claimer = node;
@@ -54,8 +60,11 @@ export class TouchDispatcher {
   move(id: number, screen: Vec2): void {
     const finger = this.finger(id, 'move');
     if (!finger) return;
-    finger.touch._moveTo(screenToWorld(screen));
-    this.toClaimer(finger, NodeEventType.TOUCH_MOVE);
+    finger.touch._moveTo(screenToWorld(screen, movedTo));
+    const claimer = finger.claimer;
+    if (!claimer || !claimer.isValid || !claimer.activeInHierarchy) return;
+    finger.moveEvent ??= new EventTouch(NodeEventType.TOUCH_MOVE, finger.touch, claimer, this);
+    dispatchBubbling(finger.moveEvent._rearm(), claimer);
   }
 
   /** The finger lifts; without a point it lifts where it last was. */
@@ -80,7 +89,8 @@ export class TouchDispatcher {
   private lift(id: number, type: TouchEventType, screen: Vec2 | undefined): void {
     const finger = this.finger(id, type === NodeEventType.TOUCH_END ? 'end' : 'cancel');
     if (!finger) return;
-    finger.touch._moveTo(screen ? screenToWorld(screen) : finger.touch.getLocation());
+    if (screen) finger.touch._moveTo(screenToWorld(screen, movedTo));
+    else finger.touch._moveTo(finger.touch.getLocation(movedTo));
     try {
       this.toClaimer(finger, type);
     } finally {
@@ -91,7 +101,7 @@ export class TouchDispatcher {
   private toClaimer(finger: Finger, type: TouchEventType): void {
     const claimer = finger.claimer;
     if (!claimer || !claimer.isValid || !claimer.activeInHierarchy) return;
-    dispatchBubbling(new EventTouch(type, finger.touch, claimer, this.touches()), claimer);
+    dispatchBubbling(new EventTouch(type, finger.touch, claimer, this), claimer);
   }
 
   private finger(id: number, what: string): Finger | undefined {

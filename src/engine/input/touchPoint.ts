@@ -2,8 +2,8 @@ import type { Vec2 } from '../math/vec2';
 
 /** One finger on the screen; its locations are world points, taken through the main camera when they happened. */
 export class Touch {
-  private location: Vec2;
-  private previous: Vec2;
+  private readonly location: Vec2;
+  private readonly previous: Vec2;
   private readonly start: Vec2;
 
   constructor(
@@ -19,26 +19,39 @@ export class Touch {
     return this.id;
   }
 
-  getLocation(): Vec2 {
-    return { ...this.location };
+  /** A copy of the location; with `out`, written into it (a move handler then allocates nothing). */
+  getLocation(out?: Vec2): Vec2 {
+    return copyInto(this.location, out);
   }
 
-  getPreviousLocation(): Vec2 {
-    return { ...this.previous };
+  getPreviousLocation(out?: Vec2): Vec2 {
+    return copyInto(this.previous, out);
   }
 
-  getStartLocation(): Vec2 {
-    return { ...this.start };
+  getStartLocation(out?: Vec2): Vec2 {
+    return copyInto(this.start, out);
   }
 
   /** World movement since the previous event of this finger. */
-  getDelta(): Vec2 {
-    return { x: this.location.x - this.previous.x, y: this.location.y - this.previous.y };
+  getDelta(out?: Vec2): Vec2 {
+    const delta = out ?? { x: 0, y: 0 };
+    delta.x = this.location.x - this.previous.x;
+    delta.y = this.location.y - this.previous.y;
+    return delta;
   }
 
   /** @internal the finger moved (or lifted) here. */
   _moveTo(world: Vec2): void {
-    this.previous = this.location;
-    this.location = { ...world };
+    this.previous.x = this.location.x;
+    this.previous.y = this.location.y;
+    this.location.x = world.x;
+    this.location.y = world.y;
   }
+}
+
+function copyInto(from: Vec2, out: Vec2 | undefined): Vec2 {
+  if (!out) return { x: from.x, y: from.y };
+  out.x = from.x;
+  out.y = from.y;
+  return out;
 }

@@ -16,6 +16,7 @@ export { PTM_RATIO } from './bodyOutlines';
 
 /** The most steps one frame may catch up; a longer stall is dropped rather than replayed. */
 const MAX_STEPS_PER_FRAME = 5;
+const NO_COLLIDERS: PhysicsCollider[] = [];
 /** Frame sums of 1/60 drift a little below a whole step. */
 const STEP_TOLERANCE = 1e-9;
 
@@ -50,6 +51,9 @@ export class PhysicsSystem implements EngineSystem {
   private colliders = new Set<PhysicsCollider>();
   private entries = new Map<Node, BodyEntry>();
   private touching = new Map<string, number>();
+  private readonly wanted = new Map<Node, RigidBody | null>();
+  private readonly blocked = new Set<Node>();
+  private readonly collidersByNode = new Map<Node, PhysicsCollider[]>();
   private ids = new WeakMap<PhysicsCollider, number>();
   private nextId = 1;
 
@@ -113,9 +117,15 @@ export class PhysicsSystem implements EngineSystem {
     this.colliders.clear();
     this.entries.clear();
     this.touching.clear();
+    this.collidersByNode.clear();
   }
 
   private stepOnce(dt: number): void {
+    // An empty world has nothing to step: most levels have no bodies at all.
+    if (this.rigidBodies.size === 0 && this.colliders.size === 0 && this.entries.size === 0) {
+      this.collidersByNode.clear();
+      return;
+    }
     const world = (this.world ??= createPlanckWorld<PhysicsCollider>({
       x: this.gravityPx.x / PTM_RATIO,
       y: this.gravityPx.y / PTM_RATIO,
@@ -129,28 +139,36 @@ export class PhysicsSystem implements EngineSystem {
 
   /** Bodies and shapes for what the scene holds now: new ones made, gone or changed ones replaced. */
   private reconcile(world: BackendWorld<PhysicsCollider>): void {
-    const wanted = new Map<Node, RigidBody | null>();
-    const blocked = new Set<Node>();
+    // Kept from step to step and emptied at the start of each: a step allocates no tables.
+    const wanted = this.wanted;
+    const blocked = this.blocked;
+    const collidersByNode = this.collidersByNode;
+    for (const list of collidersByNode.values()) list.length = 0;
     for (const rigidBody of this.rigidBodies) {
       if (rigidBody.enabledInHierarchy) wanted.set(rigidBody.node, rigidBody);
       else blocked.add(rigidBody.node);
     }
-    const collidersByNode = new Map<Node, PhysicsCollider[]>();
     for (const collider of this.colliders) {
       if (!collider.enabledInHierarchy || blocked.has(collider.node)) continue;
       if (!wanted.has(collider.node)) wanted.set(collider.node, null);
-      const list = collidersByNode.get(collider.node) ?? [];
+      let list = collidersByNode.get(collider.node);
+      if (!list) {
+        list = [];
+        collidersByNode.set(collider.node, list);
+      }
       list.push(collider);
-      collidersByNode.set(collider.node, list);
     }
+    for (const [node, list] of collidersByNode) if (list.length === 0) collidersByNode.delete(node);
     for (const [node, entry] of this.entries) {
       // Not wanted (undefined), or its RigidBody came or went: the body goes.
       if (wanted.get(node) !== entry.rigidBody) this.dropEntry(entry);
     }
     for (const [node, rigidBody] of wanted) {
       const entry = this.entries.get(node) ?? this.makeEntry(world, node, rigidBody);
-      this.syncShapes(entry, collidersByNode.get(node) ?? []);
+      this.syncShapes(entry, collidersByNode.get(node) ?? NO_COLLIDERS);
     }
+    wanted.clear();
+    blocked.clear();
   }
 
   private makeEntry(world: BackendWorld<PhysicsCollider>, node: Node, rigidBody: RigidBody | null): BodyEntry {

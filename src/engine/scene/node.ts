@@ -12,6 +12,17 @@ import { getClassByName, type ComponentClass } from './registry';
  * with declaration merging so each mark keeps its type.
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-interface
+/** A box in world space: its bottom-left corner and its size. */
+export interface WorldRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The anchor, read only: the default point of `convertToWorldSpaceAR`. */
+const ORIGIN: Readonly<Vec2> = { x: 0, y: 0 };
+
 export interface NodeMarks {
   [mark: string]: unknown;
 }
@@ -481,14 +492,23 @@ export class Node {
     return { ...this.worldMatrix() };
   }
 
-  /** A point of this node's anchor space in world space. */
-  convertToWorldSpaceAR(point: Vec2 = { x: 0, y: 0 }): Vec2 {
-    return apply(this.worldMatrix(), point);
+  /** A point of this node's anchor space in world space; with `out`, written into it. */
+  convertToWorldSpaceAR(point: Vec2 = ORIGIN, out?: Vec2): Vec2 {
+    return apply(this.worldMatrix(), point, out);
   }
 
-  /** A world point in this node's anchor space. */
-  convertToNodeSpaceAR(worldPoint: Vec2): Vec2 {
-    return apply(this.worldInverse(), worldPoint);
+  /** A world point in this node's anchor space; with `out`, written into it. */
+  convertToNodeSpaceAR(worldPoint: Vec2, out?: Vec2): Vec2 {
+    return apply(this.worldInverse(), worldPoint, out);
+  }
+
+  /** World position of the node's anchor; with `out`, written into it (a per-frame test then allocates nothing). */
+  getWorldPosition(out?: Vec2): Vec2 {
+    const m = this.worldMatrix();
+    if (!out) return { x: m.tx, y: m.ty };
+    out.x = m.tx;
+    out.y = m.ty;
+    return out;
   }
 
   /**
@@ -508,8 +528,7 @@ export class Node {
   /** The kept local matrix, made again after a change of position, scale or angle. Not to be changed. */
   private localMatrix(): Affine {
     if (this.localMadeAt !== this.localRevision) {
-      const m = fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
-      Object.assign(this.local, m);
+      fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY, this.local);
       this.localMadeAt = this.localRevision;
     }
     return this.local;
@@ -524,7 +543,8 @@ export class Node {
     const parentWorld = parent ? parent.worldMatrix() : null;
     const parentStamp = parent ? parent.worldStamp : 0;
     if (this.worldFromLocal !== this.localRevision || this.worldFromParent !== parent || this.worldFromParentStamp !== parentStamp) {
-      Object.assign(this.world, parentWorld ? multiply(parentWorld, this.localMatrix()) : this.localMatrix());
+      if (parentWorld) multiply(parentWorld, this.localMatrix(), this.world);
+      else Object.assign(this.world, this.localMatrix());
       this.worldFromLocal = this.localRevision;
       this.worldFromParent = parent;
       this.worldFromParentStamp = parentStamp;
@@ -537,7 +557,7 @@ export class Node {
   private worldInverse(): Affine {
     const world = this.worldMatrix();
     if (this.inverseOfStamp !== this.worldStamp) {
-      Object.assign(this.inverse, invert(world));
+      invert(world, this.inverse);
       this.inverseOfStamp = this.worldStamp;
     }
     return this.inverse;
@@ -545,7 +565,7 @@ export class Node {
 
   /** World position of the node's anchor. */
   get worldPosition(): Vec2 {
-    return this.convertToWorldSpaceAR();
+    return this.getWorldPosition();
   }
 
   setWorldPosition(world: Vec2): void {
@@ -575,20 +595,29 @@ export class Node {
   }
 
   /** The axis-aligned world box around the content box. */
-  getBoundingBoxToWorld(): { x: number; y: number; width: number; height: number } {
+  getBoundingBoxToWorld(out?: WorldRect): WorldRect {
     const m = this.worldMatrix();
-    const b = this.localBox();
-    const corners = [
-      apply(m, { x: b.left, y: b.bottom }),
-      apply(m, { x: b.right, y: b.bottom }),
-      apply(m, { x: b.left, y: b.top }),
-      apply(m, { x: b.right, y: b.top }),
-    ];
-    const xs = corners.map((c) => c.x);
-    const ys = corners.map((c) => c.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    const left = -this.anchorX * this.width;
+    const bottom = -this.anchorY * this.height;
+    const right = left + this.width;
+    const top = bottom + this.height;
+    // The four corners' x and y: the extremes of each come from the signs of the matrix's terms.
+    const x0 = m.a * left + m.c * bottom;
+    const x1 = m.a * right + m.c * bottom;
+    const x2 = m.a * left + m.c * top;
+    const x3 = m.a * right + m.c * top;
+    const y0 = m.b * left + m.d * bottom;
+    const y1 = m.b * right + m.d * bottom;
+    const y2 = m.b * left + m.d * top;
+    const y3 = m.b * right + m.d * top;
+    const x = Math.min(x0, x1, x2, x3) + m.tx;
+    const y = Math.min(y0, y1, y2, y3) + m.ty;
+    const rect = out ?? { x: 0, y: 0, width: 0, height: 0 };
+    rect.x = x;
+    rect.y = y;
+    rect.width = Math.max(x0, x1, x2, x3) + m.tx - x;
+    rect.height = Math.max(y0, y1, y2, y3) + m.ty - y;
+    return rect;
   }
 
   /** Effective opacity 0–1 after the ancestors' opacities. */

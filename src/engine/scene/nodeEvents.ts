@@ -1,3 +1,4 @@
+import { SnapshotStack } from '../core/listSnapshot';
 import { engineLog } from '../core/log';
 
 /** A listener on a node: the callback runs with `this` = target when one was given. */
@@ -6,6 +7,11 @@ export interface NodeListener {
   target: object | undefined;
   once: boolean;
 }
+
+const NO_ARGS: readonly unknown[] = [];
+
+/** The listeners of the emits under way, one snapshot per nesting: an emit allocates no copy. */
+const emitting = new SnapshotStack<NodeListener>();
 
 /** The per-node event table behind `on`, `off`, `once` and `emit`. */
 export class NodeEventTable {
@@ -47,15 +53,33 @@ export class NodeEventTable {
     return this.table.get(type)?.slice() ?? [];
   }
 
-  emit(type: string, args: unknown[]): void {
-    for (const listener of this.listeners(type)) {
-      if (!this.table.get(type)?.includes(listener)) continue;
-      if (listener.once) this.off(type, listener.callback, listener.target);
-      try {
-        (listener.callback as (...a: unknown[]) => unknown).apply(listener.target, args);
-      } catch (err) {
-        engineLog.error(`node event "${type}" handler failed`, err);
+  emit(type: string, args: readonly unknown[]): void {
+    this.deliver(type, args, undefined, false);
+  }
+
+  /** `emit` with one argument, as touch events are sent: no argument list is made. */
+  emitOne(type: string, arg: unknown): void {
+    this.deliver(type, NO_ARGS, arg, true);
+  }
+
+  private deliver(type: string, args: readonly unknown[], arg: unknown, one: boolean): void {
+    const current = this.table.get(type);
+    if (!current || current.length === 0) return;
+    const snapshot = emitting.begin(current);
+    try {
+      for (let i = 0; i < snapshot.length; i += 1) {
+        const listener = snapshot.at(i);
+        if (!this.table.get(type)?.includes(listener)) continue;
+        if (listener.once) this.off(type, listener.callback, listener.target);
+        try {
+          if (one) (listener.callback as (a: unknown) => unknown).call(listener.target, arg);
+          else (listener.callback as (...a: unknown[]) => unknown).apply(listener.target, args as unknown[]);
+        } catch (err) {
+          engineLog.error(`node event "${type}" handler failed`, err);
+        }
       }
+    } finally {
+      emitting.end(snapshot);
     }
   }
 

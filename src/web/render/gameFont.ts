@@ -58,7 +58,7 @@ export class GlyphLoader {
 }
 
 /** Characters of the first screens, fetched before the first frame is drawn. */
-const FIRST_TEXTS = '0123456789 /选择关卡没有可玩的上一页下一页资源加载中，请稍后...第关暂停';
+export const FIRST_TEXTS = '0123456789 /选择关卡没有可玩的上一页下一页资源加载中，请稍后...第关暂停';
 /** The game starts at the latest after this long, whatever the font does. */
 const FIRST_FONT_WAIT_MS = 4000;
 

@@ -1,4 +1,5 @@
 import { engine, SystemOrder, type EngineSystem } from '../../core/engine';
+import { ListSnapshot } from '../../core/listSnapshot';
 import { engineLog } from '../../core/log';
 import { Component } from '../../scene/component';
 import type { Node } from '../../scene/node';
@@ -21,6 +22,9 @@ interface RunningAction {
  */
 export class ActionManager implements EngineSystem {
   private running: RunningAction[] = [];
+  private readonly frameList = new ListSnapshot<RunningAction>();
+  /** An entry was marked removed since the list was last cleaned. */
+  private anyRemoved = false;
 
   /** Start `action` on `target` now; null when the target is dead or the action already runs. */
   run(target: object, action: Action): Action | null {
@@ -57,7 +61,9 @@ export class ActionManager implements EngineSystem {
   update(): void {
     const now = engine.time;
     const frame = engine.frame;
-    for (const entry of this.running.slice()) {
+    const list = this.frameList.take(this.running);
+    for (let i = 0; i < list.length; i += 1) {
+      const entry = list.at(i);
       if (entry.removed || entry.bornFrame >= frame) continue;
       if (isDeadTarget(entry.target)) {
         this.remove(entry);
@@ -69,9 +75,25 @@ export class ActionManager implements EngineSystem {
         engineLog.error('action failed and was stopped', err);
         entry.action.stop();
       }
-      if (entry.action.isDone()) entry.removed = true;
+      if (entry.action.isDone()) {
+        entry.removed = true;
+        this.anyRemoved = true;
+      }
     }
-    this.running = this.running.filter((entry) => !entry.removed);
+    list.release();
+    if (this.anyRemoved) this.dropRemoved();
+  }
+
+  /** Take the removed entries out of the list in place (one removed during the walk included). */
+  private dropRemoved(): void {
+    const running = this.running;
+    let kept = 0;
+    for (let i = 0; i < running.length; i += 1) {
+      const entry = running[i];
+      if (!entry.removed) running[kept++] = entry;
+    }
+    running.length = kept;
+    this.anyRemoved = false;
   }
 
   reset(): void {
@@ -90,6 +112,7 @@ export class ActionManager implements EngineSystem {
   private remove(entry: RunningAction): void {
     if (entry.removed) return;
     entry.removed = true;
+    this.anyRemoved = true;
     entry.action.stop();
   }
 }

@@ -1,4 +1,4 @@
-import { NodeEventType, type Component, type EventTouch, type Node } from '../../../engine';
+import { NodeEventType, type Component, type EventTouch, type Node, type Vec2 } from '../../../engine';
 
 /** A component the finger drags: its three touch handlers, bound with the component as owner. */
 export interface DragHandlers extends Component {
@@ -28,8 +28,13 @@ export function followMoves(item: DragHandlers, follow: boolean): void {
   else item.node.off(NodeEventType.TOUCH_MOVE, item.onTouchMove, item);
 }
 
+/** Where the finger is, in the dragged node's parent's space (reused: a move allocates nothing). */
+const fingerAt: Vec2 = { x: 0, y: 0 };
+
 /** The node's anchor on the finger, in its parent's space. */
 export function followFinger(node: Node, event: EventTouch): void {
   const parent = node.parent;
-  if (parent) node.position = parent.convertToNodeSpaceAR(event.getLocation());
+  if (!parent) return;
+  const at = parent.convertToNodeSpaceAR(event.getLocation(fingerAt), fingerAt);
+  node.setPosition(at.x, at.y);
 }

@@ -1,5 +1,5 @@
 import type { Vec2 } from '../../../engine/math/vec2';
-import type { Node } from '../../../engine/scene/node';
+import type { Node, WorldRect } from '../../../engine/scene/node';
 
 /** An axis-aligned box in one coordinate space. */
 export interface Box {
@@ -22,14 +22,23 @@ export function boxContains(box: Box, p: Vec2): boolean {
   return p.x > box.left && p.x < box.right && p.y > box.bottom && p.y < box.top;
 }
 
-export function centredBox(centre: Vec2, width: number, height: number): Box {
-  return {
-    left: centre.x - width / 2,
-    right: centre.x + width / 2,
-    bottom: centre.y - height / 2,
-    top: centre.y + height / 2,
-  };
+export function centredBox(centre: Vec2, width: number, height: number, out?: Box): Box {
+  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  box.left = centre.x - width / 2;
+  box.right = centre.x + width / 2;
+  box.bottom = centre.y - height / 2;
+  box.top = centre.y + height / 2;
+  return box;
 }
+
+/*
+ * Scratch for the tests below that a tool's update and move handlers make every frame: they answer
+ * a yes or no and keep nothing, so they allocate nothing.
+ */
+const anchorAt: Vec2 = { x: 0, y: 0 };
+const scratchA: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const scratchB: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const scratchRect: WorldRect = { x: 0, y: 0, width: 0, height: 0 };
 
 /** The box with `dw` taken off its left and right sides and `dh` off its top and bottom. */
 export function shrinkBox(box: Box, dw: number, dh: number): Box {
@@ -63,17 +72,31 @@ export function localNodeBox(node: Node): Box {
  * A node's contact box as the level scripts take it: its own size (unscaled), times `grow` for a wider
  * reach, centred on its world anchor point.
  */
-export function anchorBox(node: Node, grow = 1): Box {
-  return centredBox(node.worldPosition, node.width * grow, node.height * grow);
+export function anchorBox(node: Node, grow = 1, out?: Box): Box {
+  // Worked out here rather than through centredBox: fractions handed to a call are boxed on the heap.
+  const at = node.getWorldPosition(anchorAt);
+  const halfWidth = (node.width * grow) / 2;
+  const halfHeight = (node.height * grow) / 2;
+  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  box.left = at.x - halfWidth;
+  box.right = at.x + halfWidth;
+  box.bottom = at.y - halfHeight;
+  box.top = at.y + halfHeight;
+  return box;
 }
 
 /** Whether two nodes overlap as the level scripts test it: their anchor boxes overlap strictly. */
 export function anchorBoxesOverlap(a: Node, b: Node): boolean {
-  return boxesOverlap(anchorBox(a), anchorBox(b));
+  return boxesOverlap(anchorBox(a, 1, scratchA), anchorBox(b, 1, scratchB));
 }
 
 /** A node's world box: the axis-aligned box around its content box. */
-export function worldNodeBox(node: Node): Box {
-  const b = node.getBoundingBoxToWorld();
-  return { left: b.x, right: b.x + b.width, bottom: b.y, top: b.y + b.height };
+export function worldNodeBox(node: Node, out?: Box): Box {
+  const b = node.getBoundingBoxToWorld(scratchRect);
+  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  box.left = b.x;
+  box.right = b.x + b.width;
+  box.bottom = b.y;
+  box.top = b.y + b.height;
+  return box;
 }

@@ -1,4 +1,4 @@
-import { instantiate, NodePool, Prefab, registerClass, releaseAsset, type Node } from '../../../engine';
+import { instantiate, ListSnapshot, NodePool, Prefab, registerClass, releaseAsset, type Node } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { BundleMgr } from '../BundleMgr';
 import { EntityLogic, type EntityData } from '../entity/EntityLogic';
@@ -23,7 +23,7 @@ export class EntityModule extends BaseModule {
   /** The same entities, to ask whether one is still live without a walk of the list. */
   readonly #live = new Set<EntityLogic>();
   /** The frame's copy of the list, kept between frames so an update allocates nothing. */
-  readonly #frameList: EntityLogic[] = [];
+  readonly #frameList = new ListSnapshot<EntityLogic>();
   /** Pools being filled ahead of a show that will want many nodes at once, with the size each is filled to. */
   readonly #ahead = new Map<string, number>();
   /** No per-frame updates while true; the start step clears it. */
@@ -192,10 +192,9 @@ export class EntityModule extends BaseModule {
   override update(dt: number): void {
     if (this.paused) return;
     if (this.#ahead.size > 0) this.makeSomeAhead();
-    const list = this.#frameList;
-    list.length = 0;
-    for (const entity of this.entityLogics) list.push(entity);
-    for (const entity of list) {
+    const list = this.#frameList.take(this.entityLogics);
+    for (let i = 0; i < list.length; i += 1) {
+      const entity = list.at(i);
       // A walk of the list for each entity would make a frame cost the square of the live entities.
       if (!this.#live.has(entity)) continue;
       if (!entity.isValid) {
@@ -209,7 +208,7 @@ export class EntityModule extends BaseModule {
         logger.error(`onFwUpdate of "${entity.poolName}" failed:`, err);
       }
     }
-    list.length = 0;
+    list.release();
   }
 
   private makeSomeAhead(): void {
