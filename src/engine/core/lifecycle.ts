@@ -11,18 +11,25 @@ export type DestroyHook = (node: Node) => void;
  * Component lifecycle: activation passes, the start queue and the end-of-frame destroy queue.
  */
 export class Lifecycle {
-  private startQueue: Component[] = [];
+  /** Components waiting for their `start`, in the order enabled (a set: a board enabled at once asks often). */
+  private startQueue = new Set<Component>();
   private nodeDestroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
   private destroyHooks: DestroyHook[] = [];
   /** The live components with an `update` or a `lateUpdate`, in tree order, kept between frames. */
   readonly updaters = new UpdaterLists();
+  /** The node lists of activations under way, by nesting depth, kept so that a walk allocates nothing. */
+  private readonly walks: Node[][] = [];
+  private walkDepth = 0;
 
   constructor(private readonly scheduler: Scheduler) {}
 
-  /** The tree changed (a child added, moved or removed): the updaters are listed again next phase. */
-  treeChanged(): void {
-    this.updaters.markStale();
+  /**
+   * A subtree was added, moved or removed: the updaters are listed again next phase, unless nothing in it
+   * updates (a board of pictures dealt or cleared leaves the updaters and their order as they were).
+   */
+  treeChanged(moved: Node): void {
+    if (holdsUpdater(moved)) this.updaters.markStale();
   }
 
   onNodeDestroyed(hook: DestroyHook): void {
@@ -31,28 +38,62 @@ export class Lifecycle {
 
   /** A node (and its active subtree) became active in the hierarchy: every onLoad, then every onEnable. */
   activate(root: Node): void {
-    const nodes: Node[] = [];
-    collectActive(root, nodes);
-    for (const node of nodes) node._activeInHierarchy = true;
-    for (const node of nodes) {
-      for (const component of node._components.slice()) this.load(component);
-    }
-    for (const node of nodes) {
-      if (!node._activeInHierarchy) continue;
-      for (const component of node._components.slice()) {
-        if (component._enabled && !component._toDestroy) this.enable(component);
+    const nodes = this.takeWalk();
+    try {
+      collectActive(root, nodes);
+      for (const node of nodes) node._activeInHierarchy = true;
+      for (const node of nodes) {
+        // Components attached by an onLoad are brought up by the attach itself, so the walk stops at the count it began with.
+        const components = node._components;
+        for (let i = 0, n = components.length; i < n; i += 1) this.load(components[i]!);
       }
+      for (const node of nodes) {
+        if (!node._activeInHierarchy) continue;
+        const components = node._components;
+        for (let i = 0, n = components.length; i < n; i += 1) {
+          const component = components[i]!;
+          if (component._enabled && !component._toDestroy) this.enable(component);
+        }
+      }
+    } finally {
+      this.giveBackWalk(nodes);
     }
   }
 
   /** A node left the active hierarchy: onDisable for every enabled component, parent first. */
   deactivate(root: Node): void {
-    const nodes: Node[] = [];
-    collectLive(root, nodes);
-    for (const node of nodes) node._activeInHierarchy = false;
-    for (const node of nodes) {
-      for (const component of node._components.slice()) this.disable(component);
+    const nodes = this.takeWalk();
+    try {
+      collectLive(root, nodes);
+      for (const node of nodes) node._activeInHierarchy = false;
+      for (const node of nodes) {
+        const components = node._components;
+        for (let i = 0, n = components.length; i < n; i += 1) this.disable(components[i]!);
+      }
+    } finally {
+      this.giveBackWalk(nodes);
     }
+  }
+
+  /** Only a component with an `update` or a `lateUpdate` is in the updaters' lists. */
+  private updaterChanged(component: Component): void {
+    if (updates(component)) this.updaters.markStale();
+  }
+
+  /**
+   * A kept list for one activation's walk: a hook may activate or deactivate other nodes inside it, so
+   * each level of nesting has its own.
+   */
+  private takeWalk(): Node[] {
+    const walk = this.walks[this.walkDepth] ?? [];
+    this.walks[this.walkDepth] = walk;
+    this.walkDepth += 1;
+    return walk;
+  }
+
+  private giveBackWalk(walk: Node[]): void {
+    walk.length = 0;
+    this.walkDepth -= 1;
   }
 
   /** A component attached to a node that is already live. */
@@ -64,28 +105,36 @@ export class Lifecycle {
   enable(component: Component): void {
     if (component._enabledInHierarchy || component._destroyed) return;
     component._enabledInHierarchy = true;
-    this.updaters.markStale();
+    this.updaterChanged(component);
     this.scheduler.resumeTarget(component);
-    guard(component, 'onEnable', () => component.onEnable());
-    if (!component._started && !this.startQueue.includes(component)) this.startQueue.push(component);
+    try {
+      component.onEnable();
+    } catch (err) {
+      hookFailed(component, 'onEnable', err);
+    }
+    if (!component._started) this.startQueue.add(component);
   }
 
   disable(component: Component): void {
     if (!component._enabledInHierarchy) return;
     component._enabledInHierarchy = false;
-    this.updaters.markStale();
-    guard(component, 'onDisable', () => component.onDisable());
+    this.updaterChanged(component);
+    try {
+      component.onDisable();
+    } catch (err) {
+      hookFailed(component, 'onDisable', err);
+    }
   }
 
   /** Run `start` of components enabled since the last frame, in the order they were enabled. */
   runStarts(): void {
-    if (this.startQueue.length === 0) return;
+    if (this.startQueue.size === 0) return;
     const batch = this.startQueue;
-    this.startQueue = [];
+    this.startQueue = new Set();
     for (const component of batch) {
       if (component._started || !component._enabledInHierarchy || component._toDestroy) continue;
       component._started = true;
-      this.updaters.markStale();
+      this.updaterChanged(component);
       guard(component, 'start', () => component.start());
     }
   }
@@ -115,7 +164,7 @@ export class Lifecycle {
 
   clear(): void {
     this.updaters.markStale();
-    this.startQueue = [];
+    this.startQueue = new Set();
     this.nodeDestroyQueue = [];
     this.componentDestroyQueue = [];
   }
@@ -123,7 +172,11 @@ export class Lifecycle {
   private load(component: Component): void {
     if (component._loaded || component._toDestroy) return;
     component._loaded = true;
-    guard(component, 'onLoad', () => component.onLoad());
+    try {
+      component.onLoad();
+    } catch (err) {
+      hookFailed(component, 'onLoad', err);
+    }
   }
 
   private finishComponent(component: Component): void {
@@ -132,7 +185,7 @@ export class Lifecycle {
     const node = component.node;
     const index = node._components.indexOf(component);
     if (index >= 0) node._components.splice(index, 1);
-    this.updaters.markStale();
+    this.updaterChanged(component);
     this.scheduler.unscheduleAll(component);
     component._destroyed = true;
     if (component._loaded) guard(component, 'onDestroy', () => component.onDestroy());
@@ -147,6 +200,16 @@ export class Lifecycle {
     node._events.clear();
     for (const hook of this.destroyHooks) hook(node);
   }
+}
+
+function updates(component: Component): boolean {
+  return component.update !== undefined || component.lateUpdate !== undefined;
+}
+
+function holdsUpdater(node: Node): boolean {
+  for (const component of node._components) if (updates(component)) return true;
+  for (const child of node._children) if (holdsUpdater(child)) return true;
+  return false;
 }
 
 function collectActive(node: Node, out: Node[]): void {
@@ -165,6 +228,10 @@ function guard(component: Component, step: string, run: () => void): void {
   try {
     run();
   } catch (err) {
-    engineLog.error(`${component.constructor.name}.${step} failed`, err);
+    hookFailed(component, step, err);
   }
+}
+
+function hookFailed(component: Component, step: string, err: unknown): void {
+  engineLog.error(`${component.constructor.name}.${step} failed`, err);
 }
