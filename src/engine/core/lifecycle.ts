@@ -12,6 +12,8 @@ export type DestroyHook = (node: Node) => void;
  */
 export class Lifecycle {
   private startQueue: Component[] = [];
+  /** The same components, to ask whether one is queued without a walk of the queue. */
+  private readonly queuedStarts = new Set<Component>();
   private nodeDestroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
   private destroyHooks: DestroyHook[] = [];
@@ -67,7 +69,10 @@ export class Lifecycle {
     this.updaters.markStale();
     this.scheduler.resumeTarget(component);
     guard(component, 'onEnable', () => component.onEnable());
-    if (!component._started && !this.startQueue.includes(component)) this.startQueue.push(component);
+    if (!component._started && !this.queuedStarts.has(component)) {
+      this.queuedStarts.add(component);
+      this.startQueue.push(component);
+    }
   }
 
   disable(component: Component): void {
@@ -82,6 +87,7 @@ export class Lifecycle {
     if (this.startQueue.length === 0) return;
     const batch = this.startQueue;
     this.startQueue = [];
+    this.queuedStarts.clear();
     for (const component of batch) {
       if (component._started || !component._enabledInHierarchy || component._toDestroy) continue;
       component._started = true;
@@ -116,6 +122,7 @@ export class Lifecycle {
   clear(): void {
     this.updaters.markStale();
     this.startQueue = [];
+    this.queuedStarts.clear();
     this.nodeDestroyQueue = [];
     this.componentDestroyQueue = [];
   }
