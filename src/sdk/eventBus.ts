@@ -92,13 +92,16 @@ export class EventBus {
   }
 
   /** Calls every handler of the name; a throwing handler is logged and the others still run. */
-  send<N extends EventName>(name: N, ...[payload]: SendArgs<N>): void {
+  send<N extends EventName>(name: N, ...args: SendArgs<N>): void;
+  // The payload as a plain parameter: a send (many a frame while a tool works) makes no argument list.
+  send(name: EventName, payload?: unknown): void {
     const handlers = this.listeners.get(name);
     if (!handlers) return;
     const list = handlers.list;
     handlers.walking += 1;
     try {
-      for (const { owner, handler } of list) {
+      for (let i = 0; i < list.length; i += 1) {
+        const { owner, handler } = list[i];
         try {
           handler.call(owner, payload);
         } catch (err) {
