@@ -98,4 +98,23 @@ describe('a send runs over the handlers as they stood when it began', () => {
     bus.send('TAP');
     expect(calls).toEqual(['board clears', 'tile', 'board clears']);
   });
+
+  test('a handler added inside a nested send of the same name reaches neither walk under way, and every later send', () => {
+    const calls: string[] = [];
+    let depth = 0;
+    bus.add('TAP', new Owner('outer'), () => {
+      depth += 1;
+      const mine = depth;
+      calls.push(`tap ${mine}`);
+      if (mine === 1) bus.send('TAP');
+      if (mine === 2) bus.add('TAP', new Owner('late'), () => calls.push('late'));
+    });
+    bus.add('TAP', new Owner('second'), () => calls.push('second'));
+    bus.send('TAP');
+    expect(calls).toEqual(['tap 1', 'tap 2', 'second', 'second']);
+    bus.add('TAP', new Owner('after'), () => calls.push('after'));
+    calls.length = 0;
+    bus.send('TAP');
+    expect(calls).toEqual(['tap 3', 'second', 'late', 'after']);
+  });
 });

@@ -38,6 +38,12 @@ interface Listener {
   readonly handler: StoredHandler;
 }
 
+/** The handlers of one name, and how many sends are walking that very list. */
+interface Handlers {
+  list: Listener[];
+  walking: number;
+}
+
 /**
  * Named events with owners. A send calls every handler of the name synchronously, inside the send, in
  * registration order, with the owner as `this`.
@@ -45,25 +51,39 @@ interface Listener {
  * Delivery runs over the list as it stood when the send began: a handler added during a send is first
  * called by the next send, and a handler removed during a send still runs in that send if it had not yet
  * run (levels tear down whole boards from inside a handler while the same notice is still being
- * delivered). The lists are replaced rather than changed in place, so that rule costs no copy per send.
+ * delivered). A list that a send is walking is replaced rather than changed in place, so that rule costs
+ * no copy per send; one that no send walks grows in place, so that hundreds of listeners added at once
+ * (a board dealt) do not copy the list for each.
  */
 export class EventBus {
-  private readonly listeners = new Map<string, readonly Listener[]>();
+  private readonly listeners = new Map<string, Handlers>();
 
   /** Registers the handler for the name on behalf of the owner; the same owner and handler twice count once. */
   add<O extends object, N extends EventName>(name: N, owner: O, handler: (this: O, payload: EventPayload<N>) => void): void {
-    const list = this.listeners.get(name) ?? [];
-    if (list.some((l) => l.owner === owner && l.handler === handler)) return;
-    this.listeners.set(name, [...list, { owner, handler: handler as unknown as StoredHandler }]);
+    let handlers = this.listeners.get(name);
+    if (!handlers) {
+      handlers = { list: [], walking: 0 };
+      this.listeners.set(name, handlers);
+    }
+    if (handlers.list.some((l) => l.owner === owner && l.handler === handler)) return;
+    if (handlers.walking > 0) {
+      handlers.list = handlers.list.slice();
+      handlers.walking = 0;
+    }
+    handlers.list.push({ owner, handler: handler as unknown as StoredHandler });
   }
 
   /** Removes every handler the owner registered for the name; other names and other owners keep theirs. */
   remove(name: EventName, owner: object): void {
-    const list = this.listeners.get(name);
-    if (!list) return;
-    const kept = list.filter((l) => l.owner !== owner);
-    if (kept.length > 0) this.listeners.set(name, kept);
-    else this.listeners.delete(name);
+    const handlers = this.listeners.get(name);
+    if (!handlers || !handlers.list.some((l) => l.owner === owner)) return;
+    const kept = handlers.list.filter((l) => l.owner !== owner);
+    if (kept.length === 0) {
+      this.listeners.delete(name);
+      return;
+    }
+    handlers.list = kept;
+    handlers.walking = 0;
   }
 
   /** Removes every handler of the owner, under every name. */
@@ -72,23 +92,32 @@ export class EventBus {
   }
 
   /** Calls every handler of the name; a throwing handler is logged and the others still run. */
-  send<N extends EventName>(name: N, ...[payload]: SendArgs<N>): void {
-    const list = this.listeners.get(name);
-    if (!list) return;
-    for (const { owner, handler } of list) {
-      try {
-        handler.call(owner, payload);
-      } catch (err) {
-        logger.error(`event "${name}" handler failed:`, err);
+  send<N extends EventName>(name: N, ...args: SendArgs<N>): void;
+  // The payload as a plain parameter: a send (many a frame while a tool works) makes no argument list.
+  send(name: EventName, payload?: unknown): void {
+    const handlers = this.listeners.get(name);
+    if (!handlers) return;
+    const list = handlers.list;
+    handlers.walking += 1;
+    try {
+      for (let i = 0; i < list.length; i += 1) {
+        const { owner, handler } = list[i];
+        try {
+          handler.call(owner, payload);
+        } catch (err) {
+          logger.error(`event "${name}" handler failed:`, err);
+        }
       }
+    } finally {
+      if (handlers.list === list) handlers.walking -= 1;
     }
   }
 
   /** Number of handlers of the name, or of all names. */
   count(name?: string): number {
-    if (name !== undefined) return this.listeners.get(name)?.length ?? 0;
+    if (name !== undefined) return this.listeners.get(name)?.list.length ?? 0;
     let total = 0;
-    for (const list of this.listeners.values()) total += list.length;
+    for (const { list } of this.listeners.values()) total += list.length;
     return total;
   }
 

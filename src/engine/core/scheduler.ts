@@ -31,6 +31,11 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private readonly frameList = new ListSnapshot<Timer>();
+  /**
+   * How many live timers of each target are paused: a component brought up (hundreds at once when a
+   * board is dealt) resumes its timers without a walk of every timer when it has none paused.
+   */
+  private readonly pausedOf = new Map<object, number>();
   private time = 0;
   private frame = 0;
 
@@ -100,6 +105,7 @@ export class Scheduler {
       bornFrame: this.frame,
       cancelled: false,
     });
+    if (paused) this.countPaused(target, 1);
   }
 
   scheduleOnce(target: object, callback: TimerCallback, delay = 0): void {
@@ -121,17 +127,20 @@ export class Scheduler {
 
   pauseTarget(target: object): void {
     for (const timer of this.timers) {
-      if (timer.target !== target || timer.paused) continue;
+      if (timer.target !== target || timer.paused || timer.cancelled) continue;
       timer.paused = true;
       timer.pausedAt = this.time;
+      this.countPaused(target, 1);
     }
   }
 
   /** Resume a target's timers where they stood: time spent paused does not count. */
   resumeTarget(target: object): void {
+    if (!this.pausedOf.has(target)) return;
     for (const timer of this.timers) {
-      if (timer.target !== target || !timer.paused) continue;
+      if (timer.target !== target || !timer.paused || timer.cancelled) continue;
       timer.paused = false;
+      this.countPaused(target, -1);
       const pausedFor = this.time - timer.pausedAt;
       timer.nextAt += pausedFor;
       timer.lastAt += pausedFor;
@@ -146,6 +155,7 @@ export class Scheduler {
   clear(): void {
     for (const timer of this.timers) timer.cancelled = true;
     this.timers = [];
+    this.pausedOf.clear();
   }
 
   private find(target: object, callback: TimerCallback): Timer | undefined {
@@ -153,6 +163,14 @@ export class Scheduler {
   }
 
   private cancel(timer: Timer): void {
+    if (timer.cancelled) return;
     timer.cancelled = true;
+    if (timer.paused) this.countPaused(timer.target, -1);
+  }
+
+  private countPaused(target: object, change: 1 | -1): void {
+    const count = (this.pausedOf.get(target) ?? 0) + change;
+    if (count > 0) this.pausedOf.set(target, count);
+    else this.pausedOf.delete(target);
   }
 }
