@@ -1,16 +1,24 @@
 import type { Browser, Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/chromium';
-import { startDevGameServer } from '../e2e/gameServer';
+import { centre, type Point } from '../e2e/gamePage';
+import { startGameServer } from '../e2e/gameServer';
 import { homePages, startLevelFromHome } from '../e2e/homeList';
 import { FRAME_MS, ofFrame, percentile } from './frameMeter';
 
 /*
- * In Chromium, for every level the home form lists: the cost of one display frame (the game's step and its drawing, the
- * whole animation-frame callback) while the level's first tool is dragged over its first scratch
- * ticket, at 1× and 2× device pixels, the median and the 99th percentile.
+ * In Chromium, on the built game, for every level the home form lists: the cost of one display frame
+ * (the game's step and its drawing, the whole animation-frame callback) while the level's first tool is
+ * dragged over its first scratch ticket, at 1× and 2× device pixels, the median and the 99th percentile.
+ *
+ * A few levels run side by side, each in a page of its own ("BENCH_PAGES", 3 by default): the pages
+ * share the machine, so set it to 1 for the quietest figures. "BENCH_LEVELS" (level indices, as the
+ * home form's buttons have them: "59,154") runs only those.
  */
 
 const MOVES = 120;
+/** The goal: a frame's work within an eighth of the 60 fps frame. */
+const GOAL_MS = FRAME_MS / 8;
+const DEFAULT_PAGES = 3;
 
 /** Wraps the page's animation frames before the game loads, so that each frame's work is timed. */
 const TIME_FRAMES = `(() => {
@@ -24,23 +32,10 @@ const TIME_FRAMES = `(() => {
   });
 })()`;
 
-/** Where the first shown tool and the first shown scratch ticket of the running level are, in window pixels. */
-const FIND_WORK = `(async () => {
-  const { engine } = await import('/src/engine/core/engine.ts');
-  const live = (n) => n && n.activeInHierarchy;
-  const find = (n, test) => { if (!live(n)) return null; if (test(n)) return n; for (const c of n._children) { const f = find(c, test); if (f) return f; } return null; };
-  const tray = find(engine.scene, (n) => n.name === 'showItemNode');
-  const tool = tray ? tray._children.find(live) ?? null : null;
-  const level = tray ? tray.parent : engine.scene;
-  const ticket = find(level, (n) => n._components.some((c) => /Scratch/.test(c.constructor.name))) ?? level;
-  const client = (n) => window.gameProbe.clientPoint(n.convertToWorldSpaceAR({ x: 0, y: 0 }));
-  const box = (n) => { const b = n.getBoundingBoxToWorld(); const a = window.gameProbe.clientPoint({ x: b.x, y: b.y }); const c = window.gameProbe.clientPoint({ x: b.x + b.width, y: b.y + b.height }); return { x: Math.min(a.x, c.x), y: Math.min(a.y, c.y), width: Math.abs(c.x - a.x), height: Math.abs(c.y - a.y) }; };
-  return { tool: tool ? client(tool) : null, over: box(ticket) };
-})()`;
-
-interface Work {
-  tool: { x: number; y: number } | null;
-  over: { x: number; y: number; width: number; height: number };
+interface LevelRow {
+  level: number;
+  one: number[];
+  two: number[];
 }
 
 async function dragFrames(browser: Browser, url: string, level: number, pixelRatio: number): Promise<number[]> {
@@ -51,12 +46,16 @@ async function dragFrames(browser: Browser, url: string, level: number, pixelRat
     await page.waitForFunction(() => (window.gameProbe?.frame() ?? 0) > 5);
     await startLevelFromHome(page, level);
     await page.waitForTimeout(1500);
-    const work = (await page.evaluate(FIND_WORK)) as Work;
-    const from = work.tool ?? { x: work.over.x + work.over.width / 2, y: work.over.y + work.over.height / 2 };
+    const { tool, over } = await page.evaluate((own) => {
+      const probe = window.gameProbe!;
+      return { tool: probe.touchAreas('showItemNode')[0] ?? null, over: probe.ticketBox() ?? probe.boxOf(own) };
+    }, `level${level}`);
+    if (!over) throw new Error(`level ${level} shows neither a scratch ticket nor its own node`);
+    const from: Point = centre(tool ?? over);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.evaluate('window.__frameCosts.length = 0');
-    const { x, y, width, height } = work.over;
+    const { x, y, width, height } = over;
     for (let k = 0; k < MOVES; k += 1) {
       const row = Math.floor(k / 20);
       const t = (k % 20) / 19;
@@ -70,29 +69,70 @@ async function dragFrames(browser: Browser, url: string, level: number, pixelRat
   }
 }
 
-export async function benchBrowserFrames(): Promise<void> {
-  const executable = findChromium();
+/** The levels named by the setting, if any; else all those given. */
+export function chosenLevels(listed: readonly number[], setting: string | undefined): number[] {
+  if (!setting?.trim()) return [...listed];
+  const wanted = new Set(setting.split(',').map((part) => Number(part.trim())));
+  return listed.filter((level) => wanted.has(level));
+}
+
+function cell(costs: readonly number[], p: number): string {
+  const ms = percentile(costs, p);
+  return `${ofFrame(ms)}${p === 99 && ms > GOAL_MS ? ' !' : ''}`;
+}
+
+function rowText({ level, one, two }: LevelRow): string {
+  return (
+    `  ${String(level).padEnd(6)} ${cell(one, 50).padEnd(20)} ${cell(one, 99).padEnd(20)} ` +
+    `${cell(two, 50).padEnd(20)} ${cell(two, 99).padEnd(20)} ${one.length} / ${two.length}`
+  );
+}
+
+function listOf(levels: number[]): string {
+  return levels.length > 0 ? ` (${[...levels].sort((a, b) => a - b).join(', ')})` : '';
+}
+
+export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const executable = findChromium(env);
   if (!executable) {
     console.log('browser frames: no Chromium here, skipped');
     return;
   }
-  const server = await startDevGameServer();
+  const pages = Math.max(1, Number(env.BENCH_PAGES ?? DEFAULT_PAGES) || DEFAULT_PAGES);
+  const server = await startGameServer();
   const browser = await launchChromium(executable);
   try {
-    console.log(`browser frames per built level while a tool is dragged (Chromium), shares of the ${FRAME_MS.toFixed(1)} ms frame`);
-    console.log(`  ${'level'.padEnd(6)} ${'1× median'.padEnd(18)} ${'1× p99'.padEnd(18)} ${'2× median'.padEnd(18)} ${'2× p99'.padEnd(18)} frames`);
     const listing = await browser.newPage({ viewport: { width: 450, height: 800 } });
     await listing.goto(server.url);
-    const levels = (await homePages(listing)).flat();
+    const levels = chosenLevels((await homePages(listing)).flat(), env.BENCH_LEVELS);
     await listing.close();
-    for (const level of levels) {
-      const one = await dragFrames(browser, server.url, level, 1);
-      const two = await dragFrames(browser, server.url, level, 2);
-      console.log(
-        `  ${String(level).padEnd(6)} ${ofFrame(percentile(one, 50)).padEnd(18)} ${ofFrame(percentile(one, 99)).padEnd(18)} ` +
-          `${ofFrame(percentile(two, 50)).padEnd(18)} ${ofFrame(percentile(two, 99)).padEnd(18)} ${one.length} / ${two.length}`,
-      );
-    }
+    console.log(
+      `browser frames per built level while a tool is dragged (Chromium, built game, ${pages} page(s) at once), ` +
+        `shares of the ${FRAME_MS.toFixed(1)} ms frame; "!" marks a p99 over the goal of 1/8`,
+    );
+    console.log(`  ${'level'.padEnd(6)} ${'1× median'.padEnd(20)} ${'1× p99'.padEnd(20)} ${'2× median'.padEnd(20)} ${'2× p99'.padEnd(20)} frames`);
+    const rows: LevelRow[] = [];
+    const failed: number[] = [];
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: Math.min(pages, levels.length) }, async () => {
+        while (next < levels.length) {
+          const level = levels[next];
+          next += 1;
+          try {
+            const row = { level, one: await dragFrames(browser, server.url, level, 1), two: await dragFrames(browser, server.url, level, 2) };
+            rows.push(row);
+            console.log(rowText(row));
+          } catch (err) {
+            failed.push(level);
+            console.log(`  ${String(level).padEnd(6)} failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
+          }
+        }
+      }),
+    );
+    const over = rows.filter((row) => percentile(row.one, 99) > GOAL_MS || percentile(row.two, 99) > GOAL_MS).map((row) => row.level);
+    console.log(`  over the goal at 1× or 2×: ${over.length} of ${rows.length}${listOf(over)}`);
+    if (failed.length > 0) console.log(`  not measured: ${failed.length}${listOf(failed)}`);
   } finally {
     await browser.close();
     await server.close();

@@ -15,8 +15,8 @@ const configFile = fileURLToPath(new URL('../vite.config.ts', import.meta.url));
 
 /**
  * Build the static site of the game (what `npm run build` writes) into a fresh folder, and name it; the
- * browser test's own pages are built beside it: the game with a fixture level ("e2e/page/index.html")
- * and the replay page ("e2e/page/replay.html").
+ * browser test's own pages are built beside it: the game with a fixture level ("e2e/page/index.html"),
+ * the replay page ("e2e/page/replay.html") and the kept-layers page ("e2e/page/layers.html").
  */
 export async function buildGameSite(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'game-site-'));
@@ -24,6 +24,7 @@ export async function buildGameSite(): Promise<string> {
     game: join(root, 'index.html'),
     fixture: join(root, 'e2e/page/index.html'),
     replay: join(root, 'e2e/page/replay.html'),
+    layers: join(root, 'e2e/page/layers.html'),
   };
   await build({ root, configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions: { input } } });
   return outDir;

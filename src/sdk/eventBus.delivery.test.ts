@@ -99,7 +99,26 @@ describe('a send runs over the handlers as they stood when it began', () => {
     expect(calls).toEqual(['board clears', 'tile', 'board clears']);
   });
 
-  test('a nested send of the same name that changes the handlers leaves the outer send\'s list as it stood', () => {
+  test('a handler added inside a nested send of the same name reaches neither walk under way, and every later send', () => {
+    const calls: string[] = [];
+    let depth = 0;
+    bus.add('TAP', new Owner('outer'), () => {
+      depth += 1;
+      const mine = depth;
+      calls.push(`tap ${mine}`);
+      if (mine === 1) bus.send('TAP');
+      if (mine === 2) bus.add('TAP', new Owner('late'), () => calls.push('late'));
+    });
+    bus.add('TAP', new Owner('second'), () => calls.push('second'));
+    bus.send('TAP');
+    expect(calls).toEqual(['tap 1', 'tap 2', 'second', 'second']);
+    bus.add('TAP', new Owner('after'), () => calls.push('after'));
+    calls.length = 0;
+    bus.send('TAP');
+    expect(calls).toEqual(['tap 3', 'second', 'late', 'after']);
+  });
+
+  test('a handler removed inside a nested send of the same name still runs in both walks under way, and in no later send', () => {
     const calls: string[] = [];
     const tile = new Owner('tile');
     let depth = 0;

@@ -104,22 +104,27 @@ export class EventBus {
   }
 
   /** Calls every handler of the name; a throwing handler is logged and the others still run. */
-  send<N extends EventName>(name: N, ...[payload]: SendArgs<N>): void {
+  send<N extends EventName>(name: N, ...args: SendArgs<N>): void;
+  // The payload as a plain parameter: a send (many a frame while a tool works) makes no argument list.
+  send(name: EventName, payload?: unknown): void {
     const entry = this.listeners.get(name);
     if (!entry) return;
     const list = entry.list;
     entry.readers += 1;
-    for (let i = 0; i < list.length; i += 1) {
-      const listener = list[i];
-      if (!listener) continue;
-      try {
-        listener.handler.call(listener.owner, payload);
-      } catch (err) {
-        logger.error(`event "${name}" handler failed:`, err);
+    try {
+      for (let i = 0; i < list.length; i += 1) {
+        const listener = list[i];
+        if (!listener) continue;
+        try {
+          listener.handler.call(listener.owner, payload);
+        } catch (err) {
+          logger.error(`event "${name}" handler failed:`, err);
+        }
       }
+    } finally {
+      // A change during the send gave the name a fresh list, which no send is walking.
+      if (entry.list === list) entry.readers -= 1;
     }
-    // A change during the send gave the name a fresh list, which no send is walking.
-    if (entry.list === list) entry.readers -= 1;
   }
 
   /** The name's list, copied first if a send is walking it. */

@@ -9,6 +9,7 @@ import type { Node } from '../engine/scene/node';
 import type { BrowserHost } from './browserHost';
 import type { LaidName, NameFate } from './render/lookNames';
 import { putTargetsBelow } from './render/putTargets';
+import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import type { ScreenFit } from './screenFit';
 import { screenToClient } from './viewport';
 
@@ -73,6 +74,8 @@ export interface GameProbe {
    * (full-screen catchers excepted) and the live places its items are put on.
    */
   pieces(within: string): ProbedPiece[];
+  /** The window box of the first live scratch ticket (a node with a scratch mask) in the scene. */
+  ticketBox(): ClientBox | null;
   /** The names the look laid on the last frame drawn. */
   names(): ProbedName[];
   /**
@@ -124,6 +127,10 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
         ...touched.map((node) => ({ name: node.name, kind: 'touch' as const, box: clientBox(node, fit), opacity: cascadedOpacity(node) })),
         ...putTargetsBelow(from).map((node) => ({ name: node.name, kind: 'target' as const, box: clientBox(node, fit), opacity: cascadedOpacity(node) })),
       ];
+    },
+    ticketBox: () => {
+      const ticket = engine.scene ? findLiveWhere(engine.scene, (node) => node.getComponent(ScratchMask) !== null) : null;
+      return ticket ? clientBox(ticket, fit) : null;
     },
     names: () => host.renderer.laidNames().map((laid) => probedName(laid, fit.pixelRatio)),
     lookPixels: (boxes) => {
@@ -178,10 +185,14 @@ function differingPixels(a: OffscreenCanvas, b: OffscreenCanvas, box: ClientBox,
 }
 
 function findLive(node: Node, name: string): Node | null {
+  return findLiveWhere(node, (at) => at.name === name);
+}
+
+function findLiveWhere(node: Node, test: (node: Node) => boolean): Node | null {
   if (!node.activeInHierarchy) return null;
-  if (node.name === name && !node._isSceneRoot) return node;
+  if (!node._isSceneRoot && test(node)) return node;
   for (const child of node.children) {
-    const found = findLive(child, name);
+    const found = findLiveWhere(child, test);
     if (found) return found;
   }
   return null;

@@ -1,5 +1,6 @@
 import type { Component } from '../scene/component';
 import type { Node } from '../scene/node';
+import { SnapshotStack, type ListSnapshot } from './listSnapshot';
 import { engineLog } from './log';
 import type { Scheduler } from './scheduler';
 import { UpdaterLists } from './updaterLists';
@@ -11,16 +12,14 @@ export type DestroyHook = (node: Node) => void;
  * Component lifecycle: activation passes, the start queue and the end-of-frame destroy queue.
  */
 export class Lifecycle {
-  /** Components waiting for their `start`, in the order enabled (a set: a board enabled at once asks often). */
-  private startQueue = new Set<Component>();
+  private startQueue: Component[] = [];
+  /** The same components, to ask whether one is queued without a walk of the queue. */
+  private readonly queuedStarts = new Set<Component>();
   private nodeDestroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
   private destroyHooks: DestroyHook[] = [];
   /** The live components with an `update` or a `lateUpdate`, in tree order, kept between frames. */
   readonly updaters = new UpdaterLists();
-  /** The node lists of activations under way, by nesting depth, kept so that a walk allocates nothing. */
-  private readonly walks: Node[][] = [];
-  private walkDepth = 0;
 
   constructor(private readonly scheduler: Scheduler) {}
 
@@ -38,62 +37,53 @@ export class Lifecycle {
 
   /** A node (and its active subtree) became active in the hierarchy: every onLoad, then every onEnable. */
   activate(root: Node): void {
-    const nodes = this.takeWalk();
+    const nodes = nodeWalks.begin();
     try {
       collectActive(root, nodes);
-      for (const node of nodes) node._activeInHierarchy = true;
-      for (const node of nodes) {
-        // Components attached by an onLoad are brought up by the attach itself, so the walk stops at the count it began with.
-        const components = node._components;
-        for (let i = 0, n = components.length; i < n; i += 1) this.load(components[i]!);
+      for (let i = 0; i < nodes.length; i += 1) nodes.at(i)._activeInHierarchy = true;
+      for (let i = 0; i < nodes.length; i += 1) {
+        const components = componentWalks.begin(nodes.at(i)._components);
+        try {
+          for (let k = 0; k < components.length; k += 1) this.load(components.at(k));
+        } finally {
+          componentWalks.end(components);
+        }
       }
-      for (const node of nodes) {
+      for (let i = 0; i < nodes.length; i += 1) {
+        const node = nodes.at(i);
         if (!node._activeInHierarchy) continue;
-        const components = node._components;
-        for (let i = 0, n = components.length; i < n; i += 1) {
-          const component = components[i]!;
-          if (component._enabled && !component._toDestroy) this.enable(component);
+        const components = componentWalks.begin(node._components);
+        try {
+          for (let k = 0; k < components.length; k += 1) {
+            const component = components.at(k);
+            if (component._enabled && !component._toDestroy) this.enable(component);
+          }
+        } finally {
+          componentWalks.end(components);
         }
       }
     } finally {
-      this.giveBackWalk(nodes);
+      nodeWalks.end(nodes);
     }
   }
 
   /** A node left the active hierarchy: onDisable for every enabled component, parent first. */
   deactivate(root: Node): void {
-    const nodes = this.takeWalk();
+    const nodes = nodeWalks.begin();
     try {
       collectLive(root, nodes);
-      for (const node of nodes) node._activeInHierarchy = false;
-      for (const node of nodes) {
-        const components = node._components;
-        for (let i = 0, n = components.length; i < n; i += 1) this.disable(components[i]!);
+      for (let i = 0; i < nodes.length; i += 1) nodes.at(i)._activeInHierarchy = false;
+      for (let i = 0; i < nodes.length; i += 1) {
+        const components = componentWalks.begin(nodes.at(i)._components);
+        try {
+          for (let k = 0; k < components.length; k += 1) this.disable(components.at(k));
+        } finally {
+          componentWalks.end(components);
+        }
       }
     } finally {
-      this.giveBackWalk(nodes);
+      nodeWalks.end(nodes);
     }
-  }
-
-  /** Only a component with an `update` or a `lateUpdate` is in the updaters' lists. */
-  private updaterChanged(component: Component): void {
-    if (updates(component)) this.updaters.markStale();
-  }
-
-  /**
-   * A kept list for one activation's walk: a hook may activate or deactivate other nodes inside it, so
-   * each level of nesting has its own.
-   */
-  private takeWalk(): Node[] {
-    const walk = this.walks[this.walkDepth] ?? [];
-    this.walks[this.walkDepth] = walk;
-    this.walkDepth += 1;
-    return walk;
-  }
-
-  private giveBackWalk(walk: Node[]): void {
-    walk.length = 0;
-    this.walkDepth -= 1;
   }
 
   /** A component attached to a node that is already live. */
@@ -107,35 +97,31 @@ export class Lifecycle {
     component._enabledInHierarchy = true;
     this.updaterChanged(component);
     this.scheduler.resumeTarget(component);
-    try {
-      component.onEnable();
-    } catch (err) {
-      hookFailed(component, 'onEnable', err);
+    guard(component, 'onEnable');
+    if (!component._started && !this.queuedStarts.has(component)) {
+      this.queuedStarts.add(component);
+      this.startQueue.push(component);
     }
-    if (!component._started) this.startQueue.add(component);
   }
 
   disable(component: Component): void {
     if (!component._enabledInHierarchy) return;
     component._enabledInHierarchy = false;
     this.updaterChanged(component);
-    try {
-      component.onDisable();
-    } catch (err) {
-      hookFailed(component, 'onDisable', err);
-    }
+    guard(component, 'onDisable');
   }
 
   /** Run `start` of components enabled since the last frame, in the order they were enabled. */
   runStarts(): void {
-    if (this.startQueue.size === 0) return;
+    if (this.startQueue.length === 0) return;
     const batch = this.startQueue;
-    this.startQueue = new Set();
+    this.startQueue = [];
+    this.queuedStarts.clear();
     for (const component of batch) {
       if (component._started || !component._enabledInHierarchy || component._toDestroy) continue;
       component._started = true;
       this.updaterChanged(component);
-      guard(component, 'start', () => component.start());
+      guard(component, 'start');
     }
   }
 
@@ -164,19 +150,21 @@ export class Lifecycle {
 
   clear(): void {
     this.updaters.markStale();
-    this.startQueue = new Set();
+    this.startQueue = [];
+    this.queuedStarts.clear();
     this.nodeDestroyQueue = [];
     this.componentDestroyQueue = [];
+  }
+
+  /** Only a component with an `update` or a `lateUpdate` is in the updaters' lists. */
+  private updaterChanged(component: Component): void {
+    if (updates(component)) this.updaters.markStale();
   }
 
   private load(component: Component): void {
     if (component._loaded || component._toDestroy) return;
     component._loaded = true;
-    try {
-      component.onLoad();
-    } catch (err) {
-      hookFailed(component, 'onLoad', err);
-    }
+    guard(component, 'onLoad');
   }
 
   private finishComponent(component: Component): void {
@@ -188,7 +176,7 @@ export class Lifecycle {
     this.updaterChanged(component);
     this.scheduler.unscheduleAll(component);
     component._destroyed = true;
-    if (component._loaded) guard(component, 'onDestroy', () => component.onDestroy());
+    if (component._loaded) guard(component, 'onDestroy');
   }
 
   private finishNode(node: Node): void {
@@ -202,6 +190,13 @@ export class Lifecycle {
   }
 }
 
+/*
+ * The nodes and components of the activation passes under way, kept from pass to pass (a handler
+ * can show or hide other nodes in the middle of a pass): showing a pooled entity lists nothing anew.
+ */
+const nodeWalks = new SnapshotStack<Node>();
+const componentWalks = new SnapshotStack<Component>();
+
 function updates(component: Component): boolean {
   return component.update !== undefined || component.lateUpdate !== undefined;
 }
@@ -212,26 +207,25 @@ function holdsUpdater(node: Node): boolean {
   return false;
 }
 
-function collectActive(node: Node, out: Node[]): void {
+function collectActive(node: Node, out: ListSnapshot<Node>): void {
   if (!node._active || node._toDestroy) return;
   out.push(node);
-  for (const child of node._children) collectActive(child, out);
+  const children = node._children;
+  for (let i = 0; i < children.length; i += 1) collectActive(children[i], out);
 }
 
-function collectLive(node: Node, out: Node[]): void {
+function collectLive(node: Node, out: ListSnapshot<Node>): void {
   if (!node._activeInHierarchy) return;
   out.push(node);
-  for (const child of node._children) collectLive(child, out);
+  const children = node._children;
+  for (let i = 0; i < children.length; i += 1) collectLive(children[i], out);
 }
 
-function guard(component: Component, step: string, run: () => void): void {
+/** A lifecycle step of a component, its failure logged (called by name: no closure a call). */
+function guard(component: Component, step: 'onLoad' | 'onEnable' | 'onDisable' | 'start' | 'onDestroy'): void {
   try {
-    run();
+    component[step]();
   } catch (err) {
-    hookFailed(component, step, err);
+    engineLog.error(`${component.constructor.name}.${step} failed`, err);
   }
-}
-
-function hookFailed(component: Component, step: string, err: unknown): void {
-  engineLog.error(`${component.constructor.name}.${step} failed`, err);
 }

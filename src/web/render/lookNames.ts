@@ -174,7 +174,8 @@ export class LookNames {
         continue;
       }
       const fits = Math.min(slot.box.height * 0.5, (slot.box.width * 0.9) / Math.max(1, textEms(slot.text)));
-      const font = Math.max(NAME_MIN_CSS * pixelRatio, Math.min(NAME_MAX_CSS * pixelRatio, fits));
+      // Whole pixels: a name on a piece that grows or shrinks would otherwise have its glyphs drawn anew at every size.
+      const font = Math.round(Math.max(NAME_MIN_CSS * pixelRatio, Math.min(NAME_MAX_CSS * pixelRatio, fits)));
       const pill = slot.pill;
       pill.width = textEms(slot.text) * font + font * 0.6;
       pill.height = font * 1.35;

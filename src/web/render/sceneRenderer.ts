@@ -24,7 +24,8 @@ import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
 import { regionOfBox, type PixelRegion } from './pixelRegion';
 import { textEms } from './pictureName';
 import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './stencil';
-import { keepsAsLayer, TicketLayer } from './ticketLayers';
+import { LayerSignature } from './layerSignature';
+import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
 
 const LETTERBOX = '#1d1f24';
@@ -71,6 +72,13 @@ export class SceneRenderer {
   private insideScratch = 0;
   /** The canvas region the masks around the current node let through, if any. */
   private clip: PixelRegion | null = null;
+  /**
+   * While a kept layer's subtree is walked: nothing is drawn; the look's notes are taken as its drawing
+   * would take them, and what it would be drawn from is written here.
+   */
+  private signature: LayerSignature | null = null;
+  /** While a kept layer's subtree is drawn again after its walk: the walk took its notes. */
+  private redrawing = 0;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -140,10 +148,20 @@ export class SceneRenderer {
     return !this.plain && this.draws === null;
   }
 
+  /** Whether the look's names and covers are noted now: when marking, once per frame. */
+  private get noting(): boolean {
+    return this.marking && this.redrawing === 0;
+  }
+
   private drawNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number): void {
-    if (!node.activeInHierarchy) return;
+    const sign = this.signature;
+    const active = node.activeInHierarchy;
+    sign?.add(node);
+    sign?.add(active);
+    if (!active) return;
     const opacity = parentOpacity * clamp01(node.opacity / 255);
     const mask = node.getComponent(Mask);
+    if (sign) signNode(sign, node, m, opacity, mask);
     if (mask) {
       // A mask node's own picture or drawing is its stencil, never drawn; a disabled mask clips nothing.
       if (mask.enabledInHierarchy) this.drawMasked(target, node, mask, m, opacity, depth);
@@ -152,6 +170,8 @@ export class SceneRenderer {
     }
     const drawn = opacity > 0 && (!this.draws || this.draws(node));
     const piece = drawn && this.marking ? this.pieceKind(node) : null;
+    sign?.add(drawn);
+    sign?.add(piece);
     let name = -1;
     if (drawn) name = this.drawOwn(target, node, m, opacity, depth, piece);
     if (piece) this.insidePiece += 1;
@@ -170,38 +190,50 @@ export class SceneRenderer {
   /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
   private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null): number {
     const draw: DrawContext = { context: target, bitmaps: this.bitmaps, glyphs: this.glyphs, hatch: this.insideScratch > 0 && !this.plain };
-    const marking = this.marking;
+    const noting = this.noting;
+    const sign = this.signature;
+    // A kept layer's walk draws nothing: it notes, and signs what it would draw.
+    const drawing = sign === null;
     let drewPicture = false;
     let frameName: string | null = null;
     for (const component of node.components) {
-      if (!component.enabledInHierarchy) continue;
+      const enabled = component.enabledInHierarchy;
+      sign?.add(component);
+      sign?.add(enabled);
+      if (!enabled) continue;
       const texture = component instanceof Sprite ? component.spriteFrame?.texture : null;
       if (texture) {
         const picture = this.textures.picture(texture, (into, world, draws) => this.drawView(into, world, draws, depth + 1));
         if (picture) drawTexturePicture(target, node, picture, m, opacity);
         drewPicture = true;
-        if (marking) this.coverBox(node, m, opacity);
+        if (noting) this.coverBox(node, m, opacity);
       } else if (component instanceof Sprite) {
-        drawSprite(draw, node, component, m, opacity);
+        if (drawing) drawSprite(draw, node, component, m, opacity);
+        else signSprite(sign, component, draw.hatch);
         if (component.spriteFrame) {
           drewPicture = true;
           frameName ??= component.spriteFrame.name;
-          if (marking) this.coverBox(node, m, opacity);
+          if (noting) this.coverBox(node, m, opacity);
         }
       } else if (component instanceof Graphics) {
-        drawGraphics(draw, component, m, opacity);
+        if (drawing) drawGraphics(draw, component, m, opacity);
+        else signGraphics(sign, component);
         const raster = component._raster;
         drewPicture ||= !raster.isEmpty;
-        if (marking && !raster.isEmpty) this.names.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
+        if (noting && !raster.isEmpty) this.names.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
       } else if (component instanceof Label) {
         drawLabel(draw, node, component, m, opacity);
-        if (marking && component.string) this.noteText(node, component, m);
+        if (noting && component.string) this.noteText(node, component, m);
       } else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
     }
     if (this.plain) return -1;
-    if (!drewPicture && takesTouches(node)) drawTouchArea(draw, node, m, opacity);
-    else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);
-    if (!marking) return -1;
+    const touchArea = !drewPicture && takesTouches(node);
+    sign?.add(touchArea);
+    if (drawing) {
+      if (touchArea) drawTouchArea(draw, node, m, opacity);
+      else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);
+    }
+    if (!noting) return -1;
     return this.noteName(node, m, opacity, piece, drewPicture ? frameName : null);
   }
 
@@ -267,6 +299,7 @@ export class SceneRenderer {
     if (!mask.inverted && !passes) return;
     // An inverted stencil lets the subtree through everywhere but its shape: what the subtree covers is in play.
     const region = mask.inverted ? subtreeRegion(node, m, width, height) : passes;
+    if (this.signature) signMask(this.signature, mask, shape, region);
     if (!region) return;
     const outerClip = this.clip;
     const scratch = isScratchLayer(node);
@@ -288,7 +321,7 @@ export class SceneRenderer {
    * frame): by its picture, passing over "ticket" and its kin to the piece it lies on.
    */
   private noteScratchName(maskNode: Node, m: Affine, opacity: number): void {
-    if (!this.marking || this.insidePiece > 0) return;
+    if (!this.noting || this.insidePiece > 0) return;
     let picture: Node | null = null;
     for (const child of maskNode.children) {
       if (child.active && child.getComponent(Sprite)?.spriteFrame) {
@@ -306,6 +339,11 @@ export class SceneRenderer {
 
   private drawMaskedIn(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
     const { width, height } = target.canvas;
+    if (this.signature) {
+      // A kept layer's walk: what the mask lets through is signed with its subtree, not drawn.
+      this.drawChildren(target, node, m, opacity, depth + 1);
+      return;
+    }
     if (shape.kind === 'rect' && !mask.inverted) {
       // A box clips by the canvas's own clip: no layer, no copies.
       target.save();
@@ -358,8 +396,9 @@ export class SceneRenderer {
   }
 
   /**
-   * A scratch ticket through its own layer: composited again (in the layer's pixels, the region's
-   * corner at its origin) only when something of it changed, then laid over the target in one copy.
+   * A scratch ticket through its own layer: its subtree walked every frame (for the look's notes and
+   * to tell whether anything it is drawn from changed), drawn again and cut only when something did, cut
+   * again where its stencil's cells changed, then laid over the target in one copy.
    */
   private drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
     let layer = this.tickets.get(node);
@@ -367,32 +406,70 @@ export class SceneRenderer {
       layer = new TicketLayer();
       this.tickets.set(node, layer);
     }
-    if (!layer.isCurrent(node, m, opacity, region)) {
-      const { width, height } = region;
-      const local = multiply({ a: 1, b: 0, c: 0, d: 1, tx: -region.x, ty: -region.y }, m);
-      const lc = layer.context;
-      lc.setTransform(1, 0, 0, 1, 0, 0);
-      lc.globalAlpha = 1;
-      lc.globalCompositeOperation = 'source-over';
-      lc.clearRect(0, 0, width, height);
-      this.drawChildren(lc, node, local, opacity, depth + 1);
-      const stencil = this.ticketStencilLayer(width, height);
-      const sc = stencil.context;
-      sc.setTransform(1, 0, 0, 1, 0, 0);
-      sc.clearRect(0, 0, width, height);
-      sc.imageSmoothingEnabled = false;
-      paintStencil(sc, shape, local, this.bitmaps);
-      lc.setTransform(1, 0, 0, 1, 0, 0);
-      lc.globalAlpha = 1;
-      lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
-      lc.drawImage(stencil.canvas, 0, 0, width, height, 0, 0, width, height);
-      lc.globalCompositeOperation = 'source-over';
+    layer.place(m, region);
+    const { local, signature } = layer;
+    const outer = this.signature;
+    this.signature = signature;
+    signature.begin();
+    signature.matrix(local);
+    signature.add(mask.inverted);
+    try {
+      this.drawChildren(layer.contentContext, node, local, opacity, depth + 1);
+    } finally {
+      this.signature = outer;
+    }
+    const redraw = layer.refresh(shape.kind === 'raster' ? shape.graphics._raster : null);
+    if (redraw === TicketRedraw.all) {
+      const cc = layer.contentContext;
+      cc.setTransform(1, 0, 0, 1, 0, 0);
+      cc.globalAlpha = 1;
+      cc.globalCompositeOperation = 'source-over';
+      cc.clearRect(0, 0, region.width, region.height);
+      this.redrawing += 1;
+      try {
+        this.drawChildren(cc, node, local, opacity, depth + 1);
+      } finally {
+        this.redrawing -= 1;
+      }
+      this.cutTicket(layer, shape, mask.inverted, { x: 0, y: 0, width: region.width, height: region.height });
+    } else if (redraw === TicketRedraw.cells) {
+      const changed = layer.changedPixels();
+      if (changed) this.cutTicket(layer, shape, mask.inverted, changed);
     }
     target.save();
     target.setTransform(1, 0, 0, 1, 0, 0);
     target.globalAlpha = 1;
     target.drawImage(layer.canvas, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
     target.restore();
+  }
+
+  /** The kept subtree cut by the ticket's stencil, over `part` of the layer (its pixels). */
+  private cutTicket(layer: TicketLayer, shape: StencilShape, inverted: boolean, part: PixelRegion): void {
+    const { x, y, width, height } = part;
+    const stencil = this.ticketStencilLayer(layer.canvas.width, layer.canvas.height);
+    const sc = stencil.context;
+    sc.save();
+    sc.setTransform(1, 0, 0, 1, 0, 0);
+    sc.beginPath();
+    sc.rect(x, y, width, height);
+    sc.clip();
+    sc.clearRect(x, y, width, height);
+    sc.imageSmoothingEnabled = false;
+    paintStencil(sc, shape, layer.local, this.bitmaps);
+    sc.restore();
+    const lc = layer.context;
+    lc.save();
+    lc.setTransform(1, 0, 0, 1, 0, 0);
+    lc.globalAlpha = 1;
+    lc.beginPath();
+    lc.rect(x, y, width, height);
+    lc.clip();
+    lc.clearRect(x, y, width, height);
+    lc.globalCompositeOperation = 'source-over';
+    lc.drawImage(layer.content, x, y, width, height, x, y, width, height);
+    lc.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
+    lc.drawImage(stencil.canvas, x, y, width, height, x, y, width, height);
+    lc.restore();
   }
 
   /** The stencil of a ticket layer: one canvas, grown to the largest ticket and never shrunk. */
@@ -456,4 +533,49 @@ function intersect(p: PixelRegion, q: PixelRegion): PixelRegion {
 
 function clamp01(v: number): number {
   return v > 0 ? (v < 1 ? v : 1) : 0;
+}
+
+/** What a node is drawn with: its place, opacity, size, anchor, colour and mask. */
+function signNode(sign: LayerSignature, node: Node, m: Affine, opacity: number, mask: Mask | null): void {
+  sign.matrix(m);
+  sign.add(opacity);
+  sign.add(node.width);
+  sign.add(node.height);
+  sign.add(node.anchorX);
+  sign.add(node.anchorY);
+  sign.add(node.color.r);
+  sign.add(node.color.g);
+  sign.add(node.color.b);
+  sign.add(mask);
+  sign.add(mask?.enabledInHierarchy ?? false);
+}
+
+/** A picture: its frame (its name gives its colour), its alpha map, how far it is filled, whether it is hatched. */
+function signSprite(sign: LayerSignature, sprite: Sprite, hatch: boolean): void {
+  const frame = sprite.spriteFrame;
+  sign.add(frame);
+  sign.add(frame?.name);
+  sign.add(frame?.alpha);
+  sign.add(sprite.fillRange);
+  sign.add(hatch);
+}
+
+function signGraphics(sign: LayerSignature, graphics: Graphics): void {
+  sign.raster(graphics._raster);
+  // Its palette only grows while its cells are drawn on (it is forgotten only with them): no colour changes under kept cells.
+  sign.add(graphics._palette);
+}
+
+/** A mask inside a kept layer: its kind, its stencil, and the pixels it lets its subtree draw on. */
+function signMask(sign: LayerSignature, mask: Mask, shape: StencilShape, region: PixelRegion | null): void {
+  sign.add(mask.type);
+  sign.add(mask.inverted);
+  sign.add(mask.alphaThreshold);
+  sign.add(shape.kind);
+  if (shape.kind === 'picture') sign.add(mask.stencilFrame()?.alpha);
+  if (shape.kind === 'raster') sign.raster(shape.graphics._raster);
+  sign.add(region?.x);
+  sign.add(region?.y);
+  sign.add(region?.width);
+  sign.add(region?.height);
 }

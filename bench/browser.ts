@@ -1,0 +1,4 @@
+import { benchBrowserFrames } from './browserFrames';
+
+// The browser table alone (the whole bench runs it after the headless parts).
+await benchBrowserFrames();

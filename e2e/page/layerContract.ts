@@ -1,0 +1,22 @@
+/** A frame on which the renderer that keeps its layers drew other than a fresh renderer. */
+export interface LayerMismatch {
+  seed: number;
+  step: number;
+  /** The changes made to the scene up to that frame, last one last. */
+  changes: string[];
+  /** Canvas pixels that differ. */
+  pixels: number;
+  /** The look's names, kept and fresh, when they differ. */
+  names: { kept: string[]; fresh: string[] } | null;
+}
+
+/** What the kept-layers page answers: the first mismatch of each seed's run of random changes. */
+export interface LayerCheck {
+  run(seed: number, steps: number): LayerMismatch | null;
+}
+
+declare global {
+  interface Window {
+    layerCheck?: LayerCheck;
+  }
+}
