@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, countBaseline, heldStepTool, isLevelOver, maskOf, moveWithoutJump, runningLevel, scratchAt, scratchMaskOf, shownPercent, startToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, countBaseline, FINE_GRID, heldStepTool, isLevelOver, maskOf, moveWithoutJump, refreshCount, runningLevel, scratchAt, scratchMaskOf, shownPercent, startToolLoop } from '../../../gameform/script';
 import { stopToolLoop } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './earbudSteps';
@@ -145,9 +145,12 @@ export class level99Item extends heldStepTool {
       return;
     }
     const ticket = this.pieceChild(change.arm);
-    const mask = ticket ? maskOf(ticket) : null;
+    if (!ticket) return;
+    const mask = maskOf(ticket);
     if (mask) mask.inverted = change.inverted;
-    if (ticket) scratchMaskOf(ticket)?.onInit(change.size, change.size);
+    // Counted afresh before the stencil is emptied, so that emptying it is not followed sample by sample.
+    refreshCount(ticket);
+    scratchMaskOf(ticket)?.onInit(change.size, change.size);
   }
 }
 
@@ -156,7 +159,11 @@ export class level99Item extends heldStepTool {
  * the count, a paint layer) or as it stands; 0 when it cannot be read.
  */
 function baselineOf(ticket: Node | null, whole: boolean): number {
-  return ticket ? (countBaseline(ticket, { invertForCount: whole }) ?? 0) : 0;
+  if (!ticket) return 0;
+  const count = countBaseline(ticket, { invertForCount: whole }) ?? 0;
+  // The ticket's kept count, counted over the next frames: the first release then reads it cheaply.
+  refreshCount(ticket, FINE_GRID);
+  return count;
 }
 
 registerClass('level99Item', level99Item);
