@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, countBaseline, FINE_GRID, heldStepTool, isLevelOver, refreshCount, scratchAt, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, countBaseline, heldStepTool, isLevelOver, scratchAt, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './legSteps';
 
 /** Seconds a finished layer takes to fade out. */
@@ -78,8 +78,6 @@ export class level101Item extends heldStepTool {
     this.levelCallbacks.scheduleOnce(() => {
       const ticket = this.ticketNode;
       this.pixelsLen = ticket?.isValid ? (countBaseline(ticket, { invertForCount: paint }) ?? 0) : 0;
-      // The ticket's kept count, counted over the next frames: the first release then reads it cheaply.
-      if (ticket?.isValid) refreshCount(ticket, FINE_GRID);
     }, BASELINE_AFTER);
   }
 }

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, countBaseline, FINE_GRID, heldStepTool, isLevelOver, maskOf, moveWithoutJump, refreshCount, runningLevel, scratchAt, scratchMaskOf, shownPercent, startToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, countBaseline, heldStepTool, isLevelOver, maskOf, moveWithoutJump, refreshCount, runningLevel, scratchAt, scratchMaskOf, shownPercent, startToolLoop } from '../../../gameform/script';
 import { stopToolLoop } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './earbudSteps';
@@ -159,11 +159,7 @@ export class level99Item extends heldStepTool {
  * the count, a paint layer) or as it stands; 0 when it cannot be read.
  */
 function baselineOf(ticket: Node | null, whole: boolean): number {
-  if (!ticket) return 0;
-  const count = countBaseline(ticket, { invertForCount: whole }) ?? 0;
-  // The ticket's kept count, counted over the next frames: the first release then reads it cheaply.
-  refreshCount(ticket, FINE_GRID);
-  return count;
+  return ticket ? (countBaseline(ticket, { invertForCount: whole }) ?? 0) : 0;
 }
 
 registerClass('level99Item', level99Item);
