@@ -1,7 +1,7 @@
 import { countVisibleSamples, type Node } from '../../../../engine';
 import { logger } from '../../../../sdk/logger';
 import type { ScratchMask } from '../scratch/ScratchMask';
-import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCount, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
+import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCount, refreshCountSoon, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
 
 export interface BaselineOptions {
   /** Sampling grid (2 unless the level's tool uses 4); measures must use the same. */
@@ -15,7 +15,7 @@ export interface BaselineOptions {
 
 /**
  * Count the ticket's whole picture now, without storing it. None when it cannot be read back. The
- * ticket's kept count of what it shows is started too (over the next frames when it is counted with
+ * ticket's kept count of what it shows is started too (from the next frame when it is counted with
  * its mask turned over), so that its first measure, at a release, reads a kept number.
  */
 export function countBaseline(ticket: Node, options: BaselineOptions = {}): number | null {
@@ -31,7 +31,7 @@ export function countBaseline(ticket: Node, options: BaselineOptions = {}): numb
   } finally {
     mask.inverted = false;
   }
-  refreshCount(ticket, step);
+  refreshCountSoon(ticket, step);
   return count;
 }
 
