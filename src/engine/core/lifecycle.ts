@@ -23,9 +23,12 @@ export class Lifecycle {
 
   constructor(private readonly scheduler: Scheduler) {}
 
-  /** The tree changed (a child added, moved or removed): the updaters are listed again next phase. */
-  treeChanged(): void {
-    this.updaters.markStale();
+  /**
+   * A subtree was added, moved or removed: the updaters are listed again next phase, unless nothing in it
+   * updates (a board of pictures dealt or cleared leaves the updaters and their order as they were).
+   */
+  treeChanged(moved: Node): void {
+    if (holdsUpdater(moved)) this.updaters.markStale();
   }
 
   onNodeDestroyed(hook: DestroyHook): void {
@@ -92,7 +95,7 @@ export class Lifecycle {
   enable(component: Component): void {
     if (component._enabledInHierarchy || component._destroyed) return;
     component._enabledInHierarchy = true;
-    this.updaters.markStale();
+    this.updaterChanged(component);
     this.scheduler.resumeTarget(component);
     guard(component, 'onEnable');
     if (!component._started && !this.queuedStarts.has(component)) {
@@ -104,7 +107,7 @@ export class Lifecycle {
   disable(component: Component): void {
     if (!component._enabledInHierarchy) return;
     component._enabledInHierarchy = false;
-    this.updaters.markStale();
+    this.updaterChanged(component);
     guard(component, 'onDisable');
   }
 
@@ -117,7 +120,7 @@ export class Lifecycle {
     for (const component of batch) {
       if (component._started || !component._enabledInHierarchy || component._toDestroy) continue;
       component._started = true;
-      this.updaters.markStale();
+      this.updaterChanged(component);
       guard(component, 'start');
     }
   }
@@ -153,6 +156,11 @@ export class Lifecycle {
     this.componentDestroyQueue = [];
   }
 
+  /** Only a component with an `update` or a `lateUpdate` is in the updaters' lists. */
+  private updaterChanged(component: Component): void {
+    if (updates(component)) this.updaters.markStale();
+  }
+
   private load(component: Component): void {
     if (component._loaded || component._toDestroy) return;
     component._loaded = true;
@@ -165,7 +173,7 @@ export class Lifecycle {
     const node = component.node;
     const index = node._components.indexOf(component);
     if (index >= 0) node._components.splice(index, 1);
-    this.updaters.markStale();
+    this.updaterChanged(component);
     this.scheduler.unscheduleAll(component);
     component._destroyed = true;
     if (component._loaded) guard(component, 'onDestroy');
@@ -188,6 +196,16 @@ export class Lifecycle {
  */
 const nodeWalks = new SnapshotStack<Node>();
 const componentWalks = new SnapshotStack<Component>();
+
+function updates(component: Component): boolean {
+  return component.update !== undefined || component.lateUpdate !== undefined;
+}
+
+function holdsUpdater(node: Node): boolean {
+  for (const component of node._components) if (updates(component)) return true;
+  for (const child of node._children) if (holdsUpdater(child)) return true;
+  return false;
+}
 
 function collectActive(node: Node, out: ListSnapshot<Node>): void {
   if (!node._active || node._toDestroy) return;
