@@ -57,11 +57,14 @@ export class FrameMeter {
   readonly spans: Record<FrameKind, number[]> = { idle: [], dragged: [], release: [] };
   private firstInputAt = -1;
   /**
-   * Heap bytes that each dragged frame (its input and its step) left allocated, read from one frame's
-   * end to the next; a frame in which the collector ran (the heap shrank) says nothing and is left out.
+   * Heap bytes that each dragged frame allocated: what its input handlers and its step allocated, read
+   * around each (what the test's driver does between frames is not the game's, and is not counted);
+   * a frame in which the collector ran (the heap shrank) says nothing and is left out.
    */
   readonly draggedHeap: number[] = [];
-  private heapAtFrameEnd = 0;
+  /** What the input waiting for the next step allocated so far, and whether it can be told. */
+  private inputHeap = 0;
+  private inputHeapKnown = true;
   private inputMs = 0;
   private moved = false;
   private lifted = false;
@@ -73,15 +76,15 @@ export class FrameMeter {
   start(): void {
     const step = engine.step;
     engine.step = (dt?: number): void => {
+      const heapBefore = heapUsed();
       const t0 = performance.now();
       step.call(engine, dt);
       const ms = performance.now() - t0 + this.inputMs;
+      const heapAfter = heapUsed();
       const kind: FrameKind = this.lifted ? 'release' : this.moved ? 'dragged' : 'idle';
       this.frames[kind].push(ms);
       this.spans[kind].push(this.firstInputAt >= 0 ? this.firstInputAt : t0, performance.now());
-      const heap = process.memoryUsage().heapUsed;
-      if (kind === 'dragged' && this.heapAtFrameEnd > 0 && heap >= this.heapAtFrameEnd) this.draggedHeap.push(heap - this.heapAtFrameEnd - READING_BYTES);
-      this.heapAtFrameEnd = heap;
+      if (kind === 'dragged' && this.inputHeapKnown && heapAfter >= heapBefore) this.draggedHeap.push(this.inputHeap + heapAfter - heapBefore - READING_BYTES);
       this.clearInput();
     };
     this.undo.push(() => {
@@ -114,6 +117,7 @@ export class FrameMeter {
     const kind: FrameKind = this.lifted ? 'release' : this.moved ? 'dragged' : 'idle';
     this.frames[kind].push(this.inputMs);
     this.spans[kind].push(this.firstInputAt, performance.now());
+    if (kind === 'dragged' && this.inputHeapKnown) this.draggedHeap.push(this.inputHeap);
     this.clearInput();
   }
 
@@ -124,6 +128,8 @@ export class FrameMeter {
     this.pressedAlone = null;
     this.inputWaiting = false;
     this.firstInputAt = -1;
+    this.inputHeap = 0;
+    this.inputHeapKnown = true;
   }
 
   /** Forget the frames of a kind measured so far. */
@@ -158,10 +164,14 @@ export class FrameMeter {
     const original = input[name] as (...args: number[]) => void;
     (input as Record<K, (...args: number[]) => void>)[name] = (...args: number[]): void => {
       note(args[0]);
+      const heapBefore = heapUsed();
       const t0 = performance.now();
       if (this.firstInputAt < 0) this.firstInputAt = t0;
       original.apply(input, args);
       this.inputMs += performance.now() - t0;
+      const heapAfter = heapUsed();
+      if (heapAfter >= heapBefore) this.inputHeap += heapAfter - heapBefore - READING_BYTES;
+      else this.inputHeapKnown = false;
       this.inputWaiting = true;
     };
     this.undo.push(() => {
@@ -169,6 +179,8 @@ export class FrameMeter {
     });
   }
 }
+
+const heapUsed = (): number => process.memoryUsage().heapUsed;
 
 /** What one heap reading allocates itself (its record), taken off each frame's figure. */
 const READING_BYTES = ((): number => {

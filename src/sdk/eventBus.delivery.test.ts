@@ -98,4 +98,56 @@ describe('a send runs over the handlers as they stood when it began', () => {
     bus.send('TAP');
     expect(calls).toEqual(['board clears', 'tile', 'board clears']);
   });
+
+  test('a handler added inside a nested send of the same name reaches neither walk under way, and every later send', () => {
+    const calls: string[] = [];
+    let depth = 0;
+    bus.add('TAP', new Owner('outer'), () => {
+      depth += 1;
+      const mine = depth;
+      calls.push(`tap ${mine}`);
+      if (mine === 1) bus.send('TAP');
+      if (mine === 2) bus.add('TAP', new Owner('late'), () => calls.push('late'));
+    });
+    bus.add('TAP', new Owner('second'), () => calls.push('second'));
+    bus.send('TAP');
+    expect(calls).toEqual(['tap 1', 'tap 2', 'second', 'second']);
+    bus.add('TAP', new Owner('after'), () => calls.push('after'));
+    calls.length = 0;
+    bus.send('TAP');
+    expect(calls).toEqual(['tap 3', 'second', 'late', 'after']);
+  });
+
+  test('a handler removed inside a nested send of the same name still runs in both walks under way, and in no later send', () => {
+    const calls: string[] = [];
+    const tile = new Owner('tile');
+    let depth = 0;
+    bus.add('TAP', new Owner('board'), () => {
+      depth += 1;
+      calls.push(`board ${depth}`);
+      if (depth === 1) bus.send('TAP');
+      else bus.remove('TAP', tile);
+      bus.add('TAP', new Owner(`late ${depth}`), () => calls.push('late'));
+    });
+    bus.add('TAP', tile, () => calls.push(`tile ${depth}`));
+    bus.send('TAP');
+    expect(calls).toEqual(['board 1', 'board 2', 'tile 2', 'tile 2']);
+    calls.length = 0;
+    bus.send('TAP');
+    expect(calls).toEqual(['board 3', 'late', 'late']);
+  });
+
+  test('changes between sends are heard by the next send, and a name emptied and filled again works', () => {
+    const calls: string[] = [];
+    const a = new Owner('a');
+    bus.add('TAP', a, () => calls.push('a'));
+    bus.send('TAP');
+    bus.remove('TAP', a);
+    expect(bus.count('TAP')).toBe(0);
+    bus.send('TAP');
+    bus.add('TAP', new Owner('b'), () => calls.push('b'));
+    bus.add('TAP', a, () => calls.push('a again'));
+    bus.send('TAP');
+    expect(calls).toEqual(['a', 'b', 'a again']);
+  });
 });

@@ -36,6 +36,20 @@ type StoredHandler = (this: object, payload: unknown) => void;
 interface Listener {
   readonly owner: object;
   readonly handler: StoredHandler;
+  /** Its slot in its name's current list. */
+  index: number;
+}
+
+/**
+ * The handlers of one name: their list (a removed handler leaves a hole until the holes are many), how
+ * many sends are walking that very list right now, and each owner's handlers, so that adding and removing
+ * cost the owner's own few handlers rather than a walk of every handler of the name.
+ */
+interface Listeners {
+  list: (Listener | null)[];
+  readers: number;
+  holes: number;
+  readonly byOwner: Map<object, Listener[]>;
 }
 
 /**
@@ -45,50 +59,88 @@ interface Listener {
  * Delivery runs over the list as it stood when the send began: a handler added during a send is first
  * called by the next send, and a handler removed during a send still runs in that send if it had not yet
  * run (levels tear down whole boards from inside a handler while the same notice is still being
- * delivered). The lists are replaced rather than changed in place, so that rule costs no copy per send.
+ * delivered). A list is copied only when it changes while a send walks it; otherwise it is changed in
+ * place, so that a board of pieces each adding and removing its handlers makes little garbage.
  */
 export class EventBus {
-  private readonly listeners = new Map<string, readonly Listener[]>();
+  private readonly listeners = new Map<string, Listeners>();
 
   /** Registers the handler for the name on behalf of the owner; the same owner and handler twice count once. */
   add<O extends object, N extends EventName>(name: N, owner: O, handler: (this: O, payload: EventPayload<N>) => void): void {
-    const list = this.listeners.get(name) ?? [];
-    if (list.some((l) => l.owner === owner && l.handler === handler)) return;
-    this.listeners.set(name, [...list, { owner, handler: handler as unknown as StoredHandler }]);
+    const stored = handler as unknown as StoredHandler;
+    let entry = this.listeners.get(name);
+    if (!entry) {
+      entry = { list: [], readers: 0, holes: 0, byOwner: new Map() };
+      this.listeners.set(name, entry);
+    }
+    const own = entry.byOwner.get(owner);
+    if (own?.some((l) => l.handler === stored)) return;
+    const list = this.writable(entry);
+    const listener: Listener = { owner, handler: stored, index: list.length };
+    list.push(listener);
+    if (own) own.push(listener);
+    else entry.byOwner.set(owner, [listener]);
   }
 
   /** Removes every handler the owner registered for the name; other names and other owners keep theirs. */
   remove(name: EventName, owner: object): void {
-    const list = this.listeners.get(name);
-    if (!list) return;
-    const kept = list.filter((l) => l.owner !== owner);
-    if (kept.length > 0) this.listeners.set(name, kept);
-    else this.listeners.delete(name);
+    const entry = this.listeners.get(name);
+    const own = entry?.byOwner.get(owner);
+    if (!entry || !own) return;
+    entry.byOwner.delete(owner);
+    if (entry.byOwner.size === 0) {
+      this.listeners.delete(name);
+      return;
+    }
+    const list = this.writable(entry);
+    for (const listener of own) list[listener.index] = null;
+    entry.holes += own.length;
+    if (entry.holes * 2 > list.length) compact(entry);
   }
 
   /** Removes every handler of the owner, under every name. */
   removeAll(owner: object): void {
-    for (const name of [...this.listeners.keys()]) this.remove(name as EventName, owner);
+    for (const [name, entry] of [...this.listeners]) if (entry.byOwner.has(owner)) this.remove(name as EventName, owner);
   }
 
   /** Calls every handler of the name; a throwing handler is logged and the others still run. */
-  send<N extends EventName>(name: N, ...[payload]: SendArgs<N>): void {
-    const list = this.listeners.get(name);
-    if (!list) return;
-    for (const { owner, handler } of list) {
-      try {
-        handler.call(owner, payload);
-      } catch (err) {
-        logger.error(`event "${name}" handler failed:`, err);
+  send<N extends EventName>(name: N, ...args: SendArgs<N>): void;
+  // The payload as a plain parameter: a send (many a frame while a tool works) makes no argument list.
+  send(name: EventName, payload?: unknown): void {
+    const entry = this.listeners.get(name);
+    if (!entry) return;
+    const list = entry.list;
+    entry.readers += 1;
+    try {
+      for (let i = 0; i < list.length; i += 1) {
+        const listener = list[i];
+        if (!listener) continue;
+        try {
+          listener.handler.call(listener.owner, payload);
+        } catch (err) {
+          logger.error(`event "${name}" handler failed:`, err);
+        }
       }
+    } finally {
+      // A change during the send gave the name a fresh list, which no send is walking.
+      if (entry.list === list) entry.readers -= 1;
     }
+  }
+
+  /** The name's list, copied first if a send is walking it. */
+  private writable(entry: Listeners): (Listener | null)[] {
+    if (entry.readers > 0) {
+      entry.list = entry.list.slice();
+      entry.readers = 0;
+    }
+    return entry.list;
   }
 
   /** Number of handlers of the name, or of all names. */
   count(name?: string): number {
-    if (name !== undefined) return this.listeners.get(name)?.length ?? 0;
+    if (name !== undefined) return liveCount(this.listeners.get(name));
     let total = 0;
-    for (const list of this.listeners.values()) total += list.length;
+    for (const entry of this.listeners.values()) total += liveCount(entry);
     return total;
   }
 
@@ -96,4 +148,21 @@ export class EventBus {
   clear(): void {
     this.listeners.clear();
   }
+}
+
+function liveCount(entry: Listeners | undefined): number {
+  return entry ? entry.list.length - entry.holes : 0;
+}
+
+/** The holes of a list no send is walking closed up, in order. */
+function compact(entry: Listeners): void {
+  const list = entry.list;
+  let kept = 0;
+  for (const listener of list) {
+    if (!listener) continue;
+    listener.index = kept;
+    list[kept++] = listener;
+  }
+  list.length = kept;
+  entry.holes = 0;
 }

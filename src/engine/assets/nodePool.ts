@@ -15,7 +15,9 @@ export class NodePool {
 
   /** Pooled nodes that can still be handed out. */
   size(): number {
-    return this.nodes.filter((node) => node.isValid).length;
+    let valid = 0;
+    for (const node of this.nodes) if (node.isValid) valid += 1;
+    return valid;
   }
 
   /** Keep the node: it leaves its parent (its components see onDisable) and is made inactive. */

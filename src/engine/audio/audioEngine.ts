@@ -202,7 +202,7 @@ export class AudioEngine implements EngineSystem {
   update(): void {
     if (this.playing.size === 0) return;
     const now = engine.time;
-    const list = this.frameList.take(this.playing.values());
+    const list = this.frameList.take(this.playing);
     for (let i = 0; i < list.length; i += 1) {
       const playback = list.at(i);
       if (!this.playing.has(playback.id) || playback.pausedAt !== null) continue;

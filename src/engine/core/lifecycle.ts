@@ -1,5 +1,6 @@
 import type { Component } from '../scene/component';
 import type { Node } from '../scene/node';
+import { SnapshotStack, type ListSnapshot } from './listSnapshot';
 import { engineLog } from './log';
 import type { Scheduler } from './scheduler';
 import { UpdaterLists } from './updaterLists';
@@ -12,6 +13,8 @@ export type DestroyHook = (node: Node) => void;
  */
 export class Lifecycle {
   private startQueue: Component[] = [];
+  /** The same components, to ask whether one is queued without a walk of the queue. */
+  private readonly queuedStarts = new Set<Component>();
   private nodeDestroyQueue: Node[] = [];
   private componentDestroyQueue: Component[] = [];
   private destroyHooks: DestroyHook[] = [];
@@ -20,9 +23,12 @@ export class Lifecycle {
 
   constructor(private readonly scheduler: Scheduler) {}
 
-  /** The tree changed (a child added, moved or removed): the updaters are listed again next phase. */
-  treeChanged(): void {
-    this.updaters.markStale();
+  /**
+   * A subtree was added, moved or removed: the updaters are listed again next phase, unless nothing in it
+   * updates (a board of pictures dealt or cleared leaves the updaters and their order as they were).
+   */
+  treeChanged(moved: Node): void {
+    if (holdsUpdater(moved)) this.updaters.markStale();
   }
 
   onNodeDestroyed(hook: DestroyHook): void {
@@ -31,27 +37,52 @@ export class Lifecycle {
 
   /** A node (and its active subtree) became active in the hierarchy: every onLoad, then every onEnable. */
   activate(root: Node): void {
-    const nodes: Node[] = [];
-    collectActive(root, nodes);
-    for (const node of nodes) node._activeInHierarchy = true;
-    for (const node of nodes) {
-      for (const component of node._components.slice()) this.load(component);
-    }
-    for (const node of nodes) {
-      if (!node._activeInHierarchy) continue;
-      for (const component of node._components.slice()) {
-        if (component._enabled && !component._toDestroy) this.enable(component);
+    const nodes = nodeWalks.begin();
+    try {
+      collectActive(root, nodes);
+      for (let i = 0; i < nodes.length; i += 1) nodes.at(i)._activeInHierarchy = true;
+      for (let i = 0; i < nodes.length; i += 1) {
+        const components = componentWalks.begin(nodes.at(i)._components);
+        try {
+          for (let k = 0; k < components.length; k += 1) this.load(components.at(k));
+        } finally {
+          componentWalks.end(components);
+        }
       }
+      for (let i = 0; i < nodes.length; i += 1) {
+        const node = nodes.at(i);
+        if (!node._activeInHierarchy) continue;
+        const components = componentWalks.begin(node._components);
+        try {
+          for (let k = 0; k < components.length; k += 1) {
+            const component = components.at(k);
+            if (component._enabled && !component._toDestroy) this.enable(component);
+          }
+        } finally {
+          componentWalks.end(components);
+        }
+      }
+    } finally {
+      nodeWalks.end(nodes);
     }
   }
 
   /** A node left the active hierarchy: onDisable for every enabled component, parent first. */
   deactivate(root: Node): void {
-    const nodes: Node[] = [];
-    collectLive(root, nodes);
-    for (const node of nodes) node._activeInHierarchy = false;
-    for (const node of nodes) {
-      for (const component of node._components.slice()) this.disable(component);
+    const nodes = nodeWalks.begin();
+    try {
+      collectLive(root, nodes);
+      for (let i = 0; i < nodes.length; i += 1) nodes.at(i)._activeInHierarchy = false;
+      for (let i = 0; i < nodes.length; i += 1) {
+        const components = componentWalks.begin(nodes.at(i)._components);
+        try {
+          for (let k = 0; k < components.length; k += 1) this.disable(components.at(k));
+        } finally {
+          componentWalks.end(components);
+        }
+      }
+    } finally {
+      nodeWalks.end(nodes);
     }
   }
 
@@ -64,17 +95,20 @@ export class Lifecycle {
   enable(component: Component): void {
     if (component._enabledInHierarchy || component._destroyed) return;
     component._enabledInHierarchy = true;
-    this.updaters.markStale();
+    this.updaterChanged(component);
     this.scheduler.resumeTarget(component);
-    guard(component, 'onEnable', () => component.onEnable());
-    if (!component._started && !this.startQueue.includes(component)) this.startQueue.push(component);
+    guard(component, 'onEnable');
+    if (!component._started && !this.queuedStarts.has(component)) {
+      this.queuedStarts.add(component);
+      this.startQueue.push(component);
+    }
   }
 
   disable(component: Component): void {
     if (!component._enabledInHierarchy) return;
     component._enabledInHierarchy = false;
-    this.updaters.markStale();
-    guard(component, 'onDisable', () => component.onDisable());
+    this.updaterChanged(component);
+    guard(component, 'onDisable');
   }
 
   /** Run `start` of components enabled since the last frame, in the order they were enabled. */
@@ -82,11 +116,12 @@ export class Lifecycle {
     if (this.startQueue.length === 0) return;
     const batch = this.startQueue;
     this.startQueue = [];
+    this.queuedStarts.clear();
     for (const component of batch) {
       if (component._started || !component._enabledInHierarchy || component._toDestroy) continue;
       component._started = true;
-      this.updaters.markStale();
-      guard(component, 'start', () => component.start());
+      this.updaterChanged(component);
+      guard(component, 'start');
     }
   }
 
@@ -116,14 +151,20 @@ export class Lifecycle {
   clear(): void {
     this.updaters.markStale();
     this.startQueue = [];
+    this.queuedStarts.clear();
     this.nodeDestroyQueue = [];
     this.componentDestroyQueue = [];
+  }
+
+  /** Only a component with an `update` or a `lateUpdate` is in the updaters' lists. */
+  private updaterChanged(component: Component): void {
+    if (updates(component)) this.updaters.markStale();
   }
 
   private load(component: Component): void {
     if (component._loaded || component._toDestroy) return;
     component._loaded = true;
-    guard(component, 'onLoad', () => component.onLoad());
+    guard(component, 'onLoad');
   }
 
   private finishComponent(component: Component): void {
@@ -132,10 +173,10 @@ export class Lifecycle {
     const node = component.node;
     const index = node._components.indexOf(component);
     if (index >= 0) node._components.splice(index, 1);
-    this.updaters.markStale();
+    this.updaterChanged(component);
     this.scheduler.unscheduleAll(component);
     component._destroyed = true;
-    if (component._loaded) guard(component, 'onDestroy', () => component.onDestroy());
+    if (component._loaded) guard(component, 'onDestroy');
   }
 
   private finishNode(node: Node): void {
@@ -149,21 +190,41 @@ export class Lifecycle {
   }
 }
 
-function collectActive(node: Node, out: Node[]): void {
+/*
+ * The nodes and components of the activation passes under way, kept from pass to pass (a handler
+ * can show or hide other nodes in the middle of a pass): showing a pooled entity lists nothing anew.
+ */
+const nodeWalks = new SnapshotStack<Node>();
+const componentWalks = new SnapshotStack<Component>();
+
+function updates(component: Component): boolean {
+  return component.update !== undefined || component.lateUpdate !== undefined;
+}
+
+function holdsUpdater(node: Node): boolean {
+  for (const component of node._components) if (updates(component)) return true;
+  for (const child of node._children) if (holdsUpdater(child)) return true;
+  return false;
+}
+
+function collectActive(node: Node, out: ListSnapshot<Node>): void {
   if (!node._active || node._toDestroy) return;
   out.push(node);
-  for (const child of node._children) collectActive(child, out);
+  const children = node._children;
+  for (let i = 0; i < children.length; i += 1) collectActive(children[i], out);
 }
 
-function collectLive(node: Node, out: Node[]): void {
+function collectLive(node: Node, out: ListSnapshot<Node>): void {
   if (!node._activeInHierarchy) return;
   out.push(node);
-  for (const child of node._children) collectLive(child, out);
+  const children = node._children;
+  for (let i = 0; i < children.length; i += 1) collectLive(children[i], out);
 }
 
-function guard(component: Component, step: string, run: () => void): void {
+/** A lifecycle step of a component, its failure logged (called by name: no closure a call). */
+function guard(component: Component, step: 'onLoad' | 'onEnable' | 'onDisable' | 'start' | 'onDestroy'): void {
   try {
-    run();
+    component[step]();
   } catch (err) {
     engineLog.error(`${component.constructor.name}.${step} failed`, err);
   }

@@ -12,26 +12,18 @@ export class ListSnapshot<T> {
     return this.count;
   }
 
-  /** Copy `from` in, replacing what the snapshot held. */
-  take(from: Iterable<T>): this {
-    const items = this.items;
-    let n = 0;
+  /** Copy `from` in (a list, a set, or a map's values), replacing what the snapshot held. */
+  take(from: readonly T[] | ReadonlySet<T> | ReadonlyMap<unknown, T>): this {
+    const before = this.count;
+    this.count = 0;
     if (Array.isArray(from)) {
       const list = from as readonly T[];
-      for (let i = 0; i < list.length; i += 1) {
-        if (n < items.length) items[n] = list[i];
-        else items.push(list[i]);
-        n += 1;
-      }
+      for (let i = 0; i < list.length; i += 1) this.push(list[i]);
     } else {
-      for (const item of from) {
-        if (n < items.length) items[n] = item;
-        else items.push(item);
-        n += 1;
-      }
+      // forEach with a method and `this` rather than an iterator: nothing is made for the walk.
+      (from as ReadonlySet<T>).forEach(this.push, this);
     }
-    for (let i = n; i < this.count; i += 1) items[i] = undefined;
-    this.count = n;
+    for (let i = this.count; i < before; i += 1) this.items[i] = undefined;
     return this;
   }
 
@@ -63,7 +55,7 @@ export class SnapshotStack<T> {
   private depth = 0;
 
   /** A snapshot of `from` for a walk now beginning; give it back with `end` when the walk is over. */
-  begin(from: Iterable<T> = NOTHING): ListSnapshot<T> {
+  begin(from: readonly T[] | ReadonlySet<T> | ReadonlyMap<unknown, T> = NOTHING): ListSnapshot<T> {
     let snapshot = this.levels[this.depth];
     if (!snapshot) {
       snapshot = new ListSnapshot<T>();

@@ -30,6 +30,11 @@ interface Timer {
  */
 export class Scheduler {
   private timers: Timer[] = [];
+  /**
+   * The live timers of each target, so that a look-up, a pause or a resume costs the target's own few
+   * timers and not every timer of the scene (a board of pieces each with a timer, enabled in one frame).
+   */
+  private readonly byTarget = new Map<object, Timer[]>();
   private readonly frameList = new ListSnapshot<Timer>();
   private time = 0;
   private frame = 0;
@@ -62,7 +67,13 @@ export class Scheduler {
     let anyCancelled = false;
     for (let i = 0; i < snapshot.length && !anyCancelled; i += 1) anyCancelled = snapshot.at(i).cancelled;
     snapshot.release();
-    if (anyCancelled) this.timers = this.timers.filter((t) => !t.cancelled);
+    if (anyCancelled) {
+      // Closed up in place: a board of jiggling pieces ends timers nearly every frame.
+      const timers = this.timers;
+      let kept = 0;
+      for (const timer of timers) if (!timer.cancelled) timers[kept++] = timer;
+      timers.length = kept;
+    }
   }
 
   /** Keep the scheduler's idea of "now" in step when timers are made between frames. */
@@ -88,7 +99,7 @@ export class Scheduler {
     const safeInterval = Math.max(0, Number.isFinite(interval) ? interval : 0);
     const safeDelay = Math.max(0, Number.isFinite(delay) ? delay : 0);
     const first = safeDelay > 0 ? safeDelay : safeInterval;
-    this.timers.push({
+    const timer: Timer = {
       target,
       callback,
       interval: safeInterval,
@@ -99,7 +110,11 @@ export class Scheduler {
       pausedAt: this.time,
       bornFrame: this.frame,
       cancelled: false,
-    });
+    };
+    this.timers.push(timer);
+    const own = this.byTarget.get(target);
+    if (own) own.push(timer);
+    else this.byTarget.set(target, [timer]);
   }
 
   scheduleOnce(target: object, callback: TimerCallback, delay = 0): void {
@@ -112,7 +127,10 @@ export class Scheduler {
   }
 
   unscheduleAll(target: object): void {
-    for (const timer of this.timers) if (timer.target === target) this.cancel(timer);
+    const own = this.byTarget.get(target);
+    if (!own) return;
+    this.byTarget.delete(target);
+    for (const timer of own) timer.cancelled = true;
   }
 
   isScheduled(target: object, callback: TimerCallback): boolean {
@@ -120,8 +138,10 @@ export class Scheduler {
   }
 
   pauseTarget(target: object): void {
-    for (const timer of this.timers) {
-      if (timer.target !== target || timer.paused) continue;
+    const own = this.byTarget.get(target);
+    if (!own) return;
+    for (const timer of own) {
+      if (timer.paused) continue;
       timer.paused = true;
       timer.pausedAt = this.time;
     }
@@ -129,8 +149,10 @@ export class Scheduler {
 
   /** Resume a target's timers where they stood: time spent paused does not count. */
   resumeTarget(target: object): void {
-    for (const timer of this.timers) {
-      if (timer.target !== target || !timer.paused) continue;
+    const own = this.byTarget.get(target);
+    if (!own) return;
+    for (const timer of own) {
+      if (!timer.paused) continue;
       timer.paused = false;
       const pausedFor = this.time - timer.pausedAt;
       timer.nextAt += pausedFor;
@@ -146,13 +168,22 @@ export class Scheduler {
   clear(): void {
     for (const timer of this.timers) timer.cancelled = true;
     this.timers = [];
+    this.byTarget.clear();
   }
 
   private find(target: object, callback: TimerCallback): Timer | undefined {
-    return this.timers.find((t) => !t.cancelled && t.target === target && t.callback === callback);
+    const own = this.byTarget.get(target);
+    if (!own) return undefined;
+    for (const timer of own) if (timer.callback === callback) return timer;
+    return undefined;
   }
 
   private cancel(timer: Timer): void {
     timer.cancelled = true;
+    const own = this.byTarget.get(timer.target);
+    if (!own) return;
+    const index = own.indexOf(timer);
+    if (index >= 0) own.splice(index, 1);
+    if (own.length === 0) this.byTarget.delete(timer.target);
   }
 }

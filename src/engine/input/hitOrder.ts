@@ -1,3 +1,4 @@
+import { SnapshotStack, type ListSnapshot } from '../core/listSnapshot';
 import type { Vec2 } from '../math/vec2';
 import type { Node } from '../scene/node';
 
@@ -7,17 +8,26 @@ import type { Node } from '../scene/node';
  * whose hit test was replaced (a polygon outline) is asked through the replacement.
  */
 export function nodesUnderPoint(root: Node, world: Vec2, accepts: (node: Node) => boolean): Node[] {
-  const drawn: Node[] = [];
-  const walk = (node: Node): void => {
-    if (!node.activeInHierarchy) return;
-    drawn.push(node);
-    for (const child of node.childrenInDrawOrder()) walk(child);
-  };
-  walk(root);
+  const drawn = walks.begin();
   const hits: Node[] = [];
-  for (let i = drawn.length - 1; i >= 0; i -= 1) {
-    const node = drawn[i];
-    if (accepts(node) && node.hitTest(world)) hits.push(node);
+  try {
+    listDrawn(root, drawn);
+    for (let i = drawn.length - 1; i >= 0; i -= 1) {
+      const node = drawn.at(i);
+      if (accepts(node) && node.hitTest(world)) hits.push(node);
+    }
+  } finally {
+    walks.end(drawn);
   }
   return hits;
+}
+
+/** The draw-order lists of the walks under way (a hit test can run inside a handler of another). */
+const walks = new SnapshotStack<Node>();
+
+function listDrawn(node: Node, drawn: ListSnapshot<Node>): void {
+  if (!node.activeInHierarchy) return;
+  drawn.push(node);
+  const children = node.childrenInDrawOrder();
+  for (let i = 0; i < children.length; i += 1) listDrawn(children[i], drawn);
 }

@@ -23,7 +23,11 @@ interface Finger {
 const movedTo: Vec2 = { x: 0, y: 0 };
 
 function listensToTouches(node: Node): boolean {
-  return TOUCH_EVENT_TYPES.some((type) => node.hasEventListener(type) || hasCaptureListener(node, type));
+  for (let i = 0; i < TOUCH_EVENT_TYPES.length; i += 1) {
+    const type = TOUCH_EVENT_TYPES[i];
+    if (node.hasEventListener(type) || hasCaptureListener(node, type)) return true;
+  }
+  return false;
 }
 
 /**

@@ -18,46 +18,71 @@ export function identity(): Affine {
 
 /*
  * Each function writes its result into `out` when one is given (which may be one of its inputs), so
- * that kept matrices and points are made again without allocating; without, it makes a new one.
+ * that kept matrices and points are made again without allocating; without, it makes a new one. The
+ * terms are worked out first and written in place here rather than handed to a helper: fractions
+ * handed to a call that is not inlined are boxed on the heap.
  */
-
-function set(out: Affine | undefined, a: number, b: number, c: number, d: number, tx: number, ty: number): Affine {
-  if (!out) return { a, b, c, d, tx, ty };
-  out.a = a;
-  out.b = b;
-  out.c = c;
-  out.d = d;
-  out.tx = tx;
-  out.ty = ty;
-  return out;
-}
 
 /** Translate · rotate (degrees, counter-clockwise) · scale. */
 export function fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: number, out?: Affine): Affine {
   const r = (angleDeg * Math.PI) / 180;
   const cos = Math.cos(r);
   const sin = Math.sin(r);
-  return set(out, cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  const m = out ?? identity();
+  m.a = cos * sx;
+  m.b = sin * sx;
+  m.c = -sin * sy;
+  m.d = cos * sy;
+  m.tx = x;
+  m.ty = y;
+  return m;
 }
 
 /** m · n (apply n first, then m). */
 export function multiply(m: Affine, n: Affine, out?: Affine): Affine {
-  return set(
-    out,
-    m.a * n.a + m.c * n.b,
-    m.b * n.a + m.d * n.b,
-    m.a * n.c + m.c * n.d,
-    m.b * n.c + m.d * n.d,
-    m.a * n.tx + m.c * n.ty + m.tx,
-    m.b * n.tx + m.d * n.ty + m.ty,
-  );
+  const a = m.a * n.a + m.c * n.b;
+  const b = m.b * n.a + m.d * n.b;
+  const c = m.a * n.c + m.c * n.d;
+  const d = m.b * n.c + m.d * n.d;
+  const tx = m.a * n.tx + m.c * n.ty + m.tx;
+  const ty = m.b * n.tx + m.d * n.ty + m.ty;
+  const r = out ?? identity();
+  r.a = a;
+  r.b = b;
+  r.c = c;
+  r.d = d;
+  r.tx = tx;
+  r.ty = ty;
+  return r;
 }
 
 export function invert(m: Affine, out?: Affine): Affine {
   const det = m.a * m.d - m.b * m.c;
-  if (det === 0) return set(out, 0, 0, 0, 0, 0, 0);
+  if (det === 0) {
+    const zero = out ?? identity();
+    zero.a = 0;
+    zero.b = 0;
+    zero.c = 0;
+    zero.d = 0;
+    zero.tx = 0;
+    zero.ty = 0;
+    return zero;
+  }
   const inv = 1 / det;
-  return set(out, m.d * inv, -m.b * inv, -m.c * inv, m.a * inv, (m.c * m.ty - m.d * m.tx) * inv, (m.b * m.tx - m.a * m.ty) * inv);
+  const a = m.d * inv;
+  const b = -m.b * inv;
+  const c = -m.c * inv;
+  const d = m.a * inv;
+  const tx = (m.c * m.ty - m.d * m.tx) * inv;
+  const ty = (m.b * m.tx - m.a * m.ty) * inv;
+  const r = out ?? identity();
+  r.a = a;
+  r.b = b;
+  r.c = c;
+  r.d = d;
+  r.tx = tx;
+  r.ty = ty;
+  return r;
 }
 
 export function apply(m: Affine, p: Vec2, out?: Vec2): Vec2 {

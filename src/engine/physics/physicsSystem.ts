@@ -99,6 +99,13 @@ export class PhysicsSystem implements EngineSystem {
 
   update(dt: number): void {
     if (!this.enabled) return;
+    if (this.isEmpty()) {
+      // An empty world has nothing to step (most levels have no bodies at all): time starts counting
+      // when something is there to move.
+      this.accumulator = 0;
+      this.collidersByNode.clear();
+      return;
+    }
     this.accumulator += dt;
     let steps = 0;
     while (this.accumulator + STEP_TOLERANCE >= this.fixedTimeStep && steps < MAX_STEPS_PER_FRAME) {
@@ -120,12 +127,11 @@ export class PhysicsSystem implements EngineSystem {
     this.collidersByNode.clear();
   }
 
+  private isEmpty(): boolean {
+    return this.rigidBodies.size === 0 && this.colliders.size === 0 && this.entries.size === 0;
+  }
+
   private stepOnce(dt: number): void {
-    // An empty world has nothing to step: most levels have no bodies at all.
-    if (this.rigidBodies.size === 0 && this.colliders.size === 0 && this.entries.size === 0) {
-      this.collidersByNode.clear();
-      return;
-    }
     const world = (this.world ??= createPlanckWorld<PhysicsCollider>({
       x: this.gravityPx.x / PTM_RATIO,
       y: this.gravityPx.y / PTM_RATIO,

@@ -5,19 +5,22 @@ import type { Node } from '../scene/node';
 import type { Raster, RasterWatcher } from './raster';
 import { planCountKey, planCounts } from './planCountCache';
 import { MAX_READBACK_PIXELS, visibleByte } from './readback';
-import { buildRenderPlan, samePlan, type FromRoot, type RenderPlan } from './renderPlan';
+import { buildRenderPlan, sameClips, sameGrid, sameItem, samePlan, sameSource, type DrawItem, type FromRoot, type RenderPlan } from './renderPlan';
 import { RowRenderer } from './rowRenderer';
 
 /**
  * `countVisibleSamples(node, step)` kept up to date instead of counted again: each sample's visibility
  * is kept, and when a drawing surface of the node's subtree changes cells, only the samples over those
  * cells are rendered again, at once. A read compares the subtree's plan with the kept one; anything
- * else that changed the picture (a frame set, a mask inverted, a child shown, moved or tinted) shows
- * there and the whole grid is counted again. A read always answers what the whole count would.
+ * else that changed the picture shows there: where only pictures moved, turned, scaled, faded or were
+ * tinted (a bubble fading in, a stain shrinking), the samples they covered before or cover now are
+ * rendered again; anything else (a frame set, a mask inverted, a child shown) has the whole grid
+ * counted again. A read always answers what the whole count would.
  *
  * `refresh` starts such a whole count ahead of the read, spread over the next frames (a bounded number
  * of samples a frame), for a change the owner knows of (a layer turned, a ticket armed): the frame that
- * reads it then pays only for what is left.
+ * reads it then pays only for what is left.`refreshSoon` does the same from a later frame, for a frame that
+ * has much else to do (a tray of tools armed at once).
  */
 export class LiveSampleCount implements RasterWatcher {
   private plan: RenderPlan | null = null;
@@ -28,6 +31,8 @@ export class LiveSampleCount implements RasterWatcher {
   /** Pixel rows rendered so far by the current count; the plan's rows once it is whole. */
   private renderedRows = 0;
   private readonly watched: Raster[] = [];
+  /** `refreshSoon` was asked and the next count ahead has not looked at the picture yet. */
+  private refreshPending = false;
   private readonly stride: number;
 
   constructor(
@@ -46,7 +51,8 @@ export class LiveSampleCount implements RasterWatcher {
       engineLog.error(`countVisibleSamples: "${node.name}" is ${plan.columns}×${plan.rows}, more than a read-back allows`);
       return null;
     }
-    if (this.plan === null || !samePlan(this.plan, plan)) this.recount(plan);
+    if (this.plan === null) this.recount(plan);
+    else if (!samePlan(this.plan, plan) && !this.followPictures(plan)) this.recount(plan);
     this.renderRowsUpTo(this.plan!.rows);
     return this.count;
   }
@@ -62,8 +68,19 @@ export class LiveSampleCount implements RasterWatcher {
     if (this.renderedRows < plan.rows) counting.add(this);
   }
 
+  /** As `refresh`, from the next frame that counts ahead: the picture is looked at then. */
+  refreshSoon(): void {
+    this.refreshPending = true;
+    counting.add(this);
+  }
+
   /** Go on with a whole count for at most about `budget` samples (a grid row at least): the samples rendered. */
   countAhead(budget: number): number {
+    if (this.refreshPending) {
+      this.refreshPending = false;
+      this.refresh();
+      return REFRESH_SAMPLES;
+    }
     const plan = this.plan;
     if (plan === null || this.renderedRows >= plan.rows) return 0;
     const gridRows = Math.max(1, Math.floor(budget / Math.max(1, this.samplesPerRow)));
@@ -74,11 +91,12 @@ export class LiveSampleCount implements RasterWatcher {
 
   /** Whether a whole count is still under way. */
   get counting(): boolean {
-    return this.plan !== null && this.renderedRows < this.plan.rows;
+    return this.refreshPending || (this.plan !== null && this.renderedRows < this.plan.rows);
   }
 
   /** Stop following the drawing surfaces (the count is recounted whole on the next read). */
   dispose(): void {
+    this.refreshPending = false;
     for (const raster of this.watched) raster.unwatch(this);
     this.watched.length = 0;
     this.plan = null;
@@ -126,6 +144,37 @@ export class LiveSampleCount implements RasterWatcher {
       const s1 = Math.floor((Math.max(xa, xb) - plan.left + 0.5) / stride);
       this.renderRegion(s0, s1, row, row);
     }
+  }
+
+  /**
+   * Take on a plan that differs from the kept one only in some pictures' place, size, tint or opacity:
+   * the samples each of them reached before or reaches now are rendered again. False (nothing done)
+   * when anything else differs, or when those boxes cover the grid, so that a whole count costs less.
+   */
+  private followPictures(plan: RenderPlan): boolean {
+    const kept = this.plan!;
+    if (!sameGrid(kept, plan) || kept.items.length !== plan.items.length || !sameClips(kept, plan)) return false;
+    const moved: DrawItem[] = [];
+    let area = 0;
+    for (let k = 0; k < plan.items.length; k += 1) {
+      const before = kept.items[k];
+      const now = plan.items[k];
+      if (!sameSource(before, now)) return false;
+      if (sameItem(before, now)) continue;
+      // A drawing surface may draw anywhere on a kept grid.
+      if (now.raster !== null) return false;
+      moved.push(before, now);
+      area += reach(before) + reach(now);
+    }
+    if (area >= plan.columns * plan.rows) return false;
+    this.plan = plan;
+    this.renderer = new RowRenderer(plan, this.stride, false);
+    const stride = this.stride;
+    for (const item of moved) {
+      this.renderRegion(Math.ceil(item.columnMin / stride), Math.floor(item.columnMax / stride), Math.ceil(item.rowMin), Math.floor(item.rowMax));
+    }
+    if (this.renderedRows >= plan.rows) this.keepWhole(plan);
+    return true;
   }
 
   private recount(plan: RenderPlan): void {
@@ -230,8 +279,15 @@ export class LiveSampleCount implements RasterWatcher {
   }
 }
 
+/** The pixels of the grid a picture can reach (its bounds, a pixel wider). */
+function reach(item: DrawItem): number {
+  return Math.max(0, item.columnMax - item.columnMin) * Math.max(0, item.rowMax - item.rowMin);
+}
+
 /** Samples a frame that whole counts started by `refresh` go on for, all together. */
 const SAMPLES_PER_FRAME = 12_000;
+/** What looking at a picture for `refreshSoon` (its plan made, compared, its count set up) counts as, in samples. */
+const REFRESH_SAMPLES = 3_000;
 
 const counting = new Set<LiveSampleCount>();
 

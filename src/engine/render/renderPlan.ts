@@ -275,15 +275,19 @@ function clamp01(v: number): number {
  * followed the surfaces' changes.
  */
 export function samePlan(p: RenderPlan, q: RenderPlan): boolean {
-  if (p.columns !== q.columns || p.rows !== q.rows || p.left !== q.left || p.top !== q.top) return false;
-  if (p.items.length !== q.items.length || p.clips.length !== q.clips.length) return false;
-  for (let k = 0; k < p.items.length; k += 1) {
-    const a = p.items[k];
-    const b = q.items[k];
-    if (!sameFromRoot(a, b) || !sameBox(a, b)) return false;
-    if (a.kind !== b.kind || a.alpha !== b.alpha || a.raster !== b.raster || a.palette !== b.palette) return false;
-    if (a.red !== b.red || a.green !== b.green || a.blue !== b.blue || a.opacity !== b.opacity || a.clip !== b.clip) return false;
-  }
+  if (!sameGrid(p, q) || p.items.length !== q.items.length || !sameClips(p, q)) return false;
+  for (let k = 0; k < p.items.length; k += 1) if (!sameItem(p.items[k], q.items[k])) return false;
+  return true;
+}
+
+/** The same pixel grid over the same root box. */
+export function sameGrid(p: RenderPlan, q: RenderPlan): boolean {
+  return p.columns === q.columns && p.rows === q.rows && p.left === q.left && p.top === q.top;
+}
+
+/** The same masks, in the same places, over the same stencils. */
+export function sameClips(p: RenderPlan, q: RenderPlan): boolean {
+  if (p.clips.length !== q.clips.length) return false;
   for (let k = 0; k < p.clips.length; k += 1) {
     const a = p.clips[k];
     const b = q.clips[k];
@@ -292,6 +296,17 @@ export function samePlan(p: RenderPlan, q: RenderPlan): boolean {
     if (a.raster !== b.raster || a.parent !== b.parent) return false;
   }
   return true;
+}
+
+/** Two items draw alike: the same thing from the same surface, in the same place, tint and opacity. */
+export function sameItem(a: DrawItem, b: DrawItem): boolean {
+  if (!sameSource(a, b) || !sameFromRoot(a, b) || !sameBox(a, b) || a.alpha !== b.alpha) return false;
+  return a.red === b.red && a.green === b.green && a.blue === b.blue && a.opacity === b.opacity;
+}
+
+/** Two items of the same kind, drawing the same surface (or none) under the same mask. */
+export function sameSource(a: DrawItem, b: DrawItem): boolean {
+  return a.kind === b.kind && a.raster === b.raster && a.palette === b.palette && a.clip === b.clip;
 }
 
 function sameFromRoot(m: FromRoot, n: FromRoot): boolean {

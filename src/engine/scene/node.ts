@@ -185,6 +185,11 @@ export class Node {
     return this._children.length;
   }
 
+  /** The child at a sibling index, without the copy `children` makes (a per-move walk over many pieces). */
+  childAt(index: number): Node | null {
+    return this._children[index] ?? null;
+  }
+
   get isValid(): boolean {
     return !this._destroyed && !this._toDestroy;
   }
@@ -200,7 +205,7 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     child._parent = this;
     this._children.push(child);
-    this.childrenChanged();
+    this.childrenChanged(child);
     const liveNow = this._activeInHierarchy && child._active;
     if (liveNow && !wasLive) engine.lifecycle.activate(child);
     else if (wasLive && !liveNow) engine.lifecycle.deactivate(child);
@@ -256,7 +261,7 @@ export class Node {
     list.splice(from, 1);
     const to = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
     list.splice(to, 0, this);
-    parent.childrenChanged();
+    parent.childrenChanged(this);
   }
 
   /**
@@ -278,7 +283,9 @@ export class Node {
   }
 
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c.name === name) ?? null;
+    const children = this._children;
+    for (let i = 0; i < children.length; i += 1) if (children[i].name === name) return children[i];
+    return null;
   }
 
   getChildByUuid(uuid: string): Node | null {
@@ -287,8 +294,10 @@ export class Node {
 
   /** Find a descendant by a "/"-separated path of names. */
   getChildByPath(path: string): Node | null {
+    if (path.indexOf('/') < 0) return path === '' ? this : this.getChildByName(path);
     let node: Node | null = this;
-    for (const part of path.split('/').filter(Boolean)) {
+    for (const part of path.split('/')) {
+      if (part === '') continue;
       node = node.getChildByName(part);
       if (!node) return null;
     }
@@ -318,13 +327,13 @@ export class Node {
     if (!parent) return;
     parent._children.splice(parent._children.indexOf(this), 1);
     this._parent = null;
-    parent.childrenChanged();
+    parent.childrenChanged(this);
   }
 
-  /** The children changed: the draw order is sorted again when next asked, the frame's updaters listed again. */
-  private childrenChanged(): void {
+  /** A child came, went or moved: the draw order is sorted again when next asked, the frame's updaters listed again. */
+  private childrenChanged(child: Node): void {
     this.drawOrder = null;
-    engine.lifecycle.treeChanged();
+    engine.lifecycle.treeChanged(child);
   }
 
   // ---- activity ----

@@ -10,7 +10,8 @@ export abstract class TrackAction extends IntervalAction {
   }
 
   protected apply(progress: number): void {
-    for (const track of this.tracks) track.apply(progress);
+    const tracks = this.tracks;
+    for (let i = 0; i < tracks.length; i += 1) tracks[i].apply(progress);
   }
 
   /** The numbers to move, with their start values read now. */

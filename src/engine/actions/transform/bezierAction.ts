@@ -31,13 +31,13 @@ export abstract class BezierAction extends IntervalAction {
 
   /** The path's x at `progress` when it starts from x = `from`. */
   protected curveX(from: number, progress: number): number {
-    const [c1, c2, end] = this.points;
-    return cubicBezier(from, c1.x, c2.x, end.x, progress);
+    const points = this.points;
+    return cubicBezier(from, points[0].x, points[1].x, points[2].x, progress);
   }
 
   /** The path's y at `progress` when it starts from y = `from`. */
   protected curveY(from: number, progress: number): number {
-    const [c1, c2, end] = this.points;
-    return cubicBezier(from, c1.y, c2.y, end.y, progress);
+    const points = this.points;
+    return cubicBezier(from, points[0].y, points[1].y, points[2].y, progress);
   }
 }

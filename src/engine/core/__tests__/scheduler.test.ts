@@ -71,4 +71,37 @@ describe('timers on the virtual clock', () => {
     engine.advance(1);
     expect(times[0]).toBeCloseTo(3, 5);
   });
+
+  test.each([
+    ['scheduled while its node is hidden, then shown', (fire: () => void) => {
+      host.node.active = false;
+      host.scheduleOnce(fire, 1);
+      host.node.active = true;
+    }],
+    ['paused twice, resumed once', (fire: () => void) => {
+      host.scheduleOnce(fire, 1);
+      engine.scheduler.pauseTarget(host);
+      engine.scheduler.pauseTarget(host);
+      engine.scheduler.resumeTarget(host);
+    }],
+    ['scheduled again while paused, then resumed', (fire: () => void) => {
+      host.node.active = false;
+      host.scheduleOnce(fire, 1);
+      host.scheduleOnce(fire, 1);
+      host.node.active = true;
+    }],
+    ['a cancelled paused timer beside it, then resumed', (fire: () => void) => {
+      const dropped = (): void => undefined;
+      host.node.active = false;
+      host.scheduleOnce(dropped, 1);
+      host.unschedule(dropped);
+      host.scheduleOnce(fire, 1);
+      host.node.active = true;
+    }],
+  ] as const)('a paused timer runs once resumed: %s', (_case, arrange) => {
+    let fired = 0;
+    arrange(() => (fired += 1));
+    engine.advance(1.5);
+    expect(fired).toBe(1);
+  });
 });

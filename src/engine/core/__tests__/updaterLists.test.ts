@@ -54,6 +54,24 @@ describe('the frame walks the updaters it keeps', () => {
     expect(frame()).toEqual(['a', 'c']);
   });
 
+  test('a plain node moved, shown or hidden re-lists the updaters below it, and pictures coming and going keep the order', () => {
+    const holder = new Node('holder');
+    scene.addChild(holder);
+    ticking('inner', holder);
+    ticking('after', scene);
+    engine.step();
+    expect(frame()).toEqual(['inner', 'after']);
+    holder.setSiblingIndex(-1);
+    expect(frame()).toEqual(['after', 'inner']);
+    for (let i = 0; i < 3; i += 1) scene.insertChild(new Node(`picture ${i}`), 0);
+    expect(frame()).toEqual(['after', 'inner']);
+    holder.active = false;
+    expect(frame()).toEqual(['after']);
+    holder.active = true;
+    holder.parent = scene.getChildByName('picture 0');
+    expect(frame()).toEqual(['inner', 'after']);
+  });
+
   test('one enabled during the updates waits for the next frame; one disabled during them is skipped', () => {
     const first = ticking('first', scene);
     const second = ticking('second', scene);

@@ -34,6 +34,8 @@ interface Ticket {
   innerNode: Node;
   stain: Node;
   picture: Node;
+  /** A small picture over the rest (unseen until a step shows it), partly off the ticket now and then. */
+  speck: Node;
   drawn: Graphics;
 }
 
@@ -69,15 +71,23 @@ function buildTicket(width: number, height: number): Ticket {
   innerNode.addChild(drawing);
   outerNode.addChild(innerNode);
   ticket.addChild(outerNode);
+  const speck = new Node('speck');
+  speck.setContentSize(12.5, 9);
+  speck.addComponent(Sprite).spriteFrame = new SpriteFrame('speck', 4, 4, checker(4));
+  speck.opacity = 0;
+  ticket.addChild(speck);
   engine.scene!.addChild(ticket);
-  return { ticket, outer, inner, innerNode, stain, picture, drawn };
+  return { ticket, outer, inner, innerNode, stain, picture, speck, drawn };
 }
 
 type Step = (t: Ticket, r: () => number) => void;
 
 const within = (r: () => number, span: number): number => (r() - 0.5) * span;
 
-/** What happens to a ticket: strokes, stamps, ellipses and fills on every surface, and everything else. */
+/**
+ * What happens to a ticket: strokes, stamps, ellipses and fills on every surface, and everything else
+ * (masks inverted and moved, pictures shown, faded, moved, turned, scaled and swapped).
+ */
 const STEPS: Step[] = [
   (t, r) => {
     const g = t.outer.graphics;
@@ -124,6 +134,19 @@ const STEPS: Step[] = [
     t.stain.active = !t.stain.active;
   },
   (t, r) => {
+    t.stain.opacity = Math.floor(r() * 256);
+  },
+  (t, r) => {
+    t.stain.setPosition(within(r, 60), within(r, 60));
+    t.stain.angle = r() < 0.5 ? 0 : within(r, 90);
+    t.stain.setScale(0.2 + r(), 0.2 + r());
+  },
+  (t, r) => {
+    t.speck.setPosition(within(r, 200), within(r, 200));
+    t.speck.color = { r: 255, g: 255, b: 255, a: 255 };
+    t.speck.opacity = r() < 0.3 ? 0 : 255;
+  },
+  (t, r) => {
     t.picture.getComponent(Sprite)!.spriteFrame = r() < 0.5 ? new SpriteFrame('other', 4, 4, checker(4)) : new SpriteFrame('plain');
   },
 ];
@@ -151,6 +174,7 @@ describe('a kept sample count against the whole count', () => {
       change(t, r);
       // Now and then the count is started ahead and goes on for a while, as the frames would.
       if (!drawing && r() < 0.5) live.refresh();
+      else if (!drawing && r() < 0.3) live.refreshSoon();
       if (r() < 0.3) live.countAhead(Math.floor(r() * 3000));
       if (r() < 0.25) expect(live.read(), `after change ${k}`).toBe(countVisibleSamples(t.ticket, step));
     }

@@ -59,6 +59,10 @@ export { PIECE_FADE } from './droppedPiece';
  * pieces counted as the container held when it was taken, the tool sends the level's step event. All
  * boxes are compared in the tool's own space.
  */
+/** The boxes a move compares, written over at each move (they are not kept past it). */
+const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const otherBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+
 export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBase) {
   abstract class PickTool extends guardFreezeOn(Base) {
     /** The level's form of the tool. */
@@ -110,8 +114,8 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
       const trigger = this.mTrigger1Node;
       const container = this.ticketNode;
       if (!map || !trigger || !container?.isValid || this.isUse) return;
-      const working = localNodeBox(trigger);
-      const overContainer = boxesOverlap(working, nodeBoxIn(container, this.node));
+      const working = localNodeBox(trigger, workingBox);
+      const overContainer = boxesOverlap(working, nodeBoxIn(container, this.node, otherBox));
       if (overContainer) {
         const inStep = this.stageList.includes(map.curNextStep);
         if (!inStep && !isLastReportedTool(this.node.name, map.toolId)) {
@@ -126,8 +130,13 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
         else if (!overContainer) this.#dropPiece();
         return;
       }
-      const piece = container.children.find((p) => p.marks.lock !== true && boxesOverlap(working, nodeBoxIn(p, this.node)));
-      if (piece) this.#pickPiece(piece);
+      const pieces = container.children;
+      for (let i = 0; i < pieces.length; i += 1) {
+        const piece = pieces[i];
+        if (piece.marks.lock === true || !boxesOverlap(working, nodeBoxIn(piece, this.node, otherBox))) continue;
+        this.#pickPiece(piece);
+        return;
+      }
     }
 
     /** Home; a frozen tool is free again and judges nothing; else a held piece drops, then the count is judged. */
@@ -168,7 +177,7 @@ export function pickToolOn<TBase extends ToolBase<levelTrigger1Item>>(Base: TBas
     #storeIfOverCase(working: Box): void {
       const box = this.caseNode;
       const piece = this.cerumenNode;
-      if (!box?.isValid || !piece || !boxesOverlap(working, nodeBoxIn(box, this.node))) return;
+      if (!box?.isValid || !piece || !boxesOverlap(working, nodeBoxIn(box, this.node, otherBox))) return;
       this.cerumenNode = null;
       this.#pickedFrom = null;
       const parent = this.node.parent;

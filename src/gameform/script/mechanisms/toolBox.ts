@@ -23,12 +23,7 @@ export function boxContains(box: Box, p: Vec2): boolean {
 }
 
 export function centredBox(centre: Vec2, width: number, height: number, out?: Box): Box {
-  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
-  box.left = centre.x - width / 2;
-  box.right = centre.x + width / 2;
-  box.bottom = centre.y - height / 2;
-  box.top = centre.y + height / 2;
-  return box;
+  return sizedBox(centre.x, centre.y, width, height, out);
 }
 
 /*
@@ -40,9 +35,14 @@ const scratchA: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const scratchB: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const scratchRect: WorldRect = { x: 0, y: 0, width: 0, height: 0 };
 
-/** The box with `dw` taken off its left and right sides and `dh` off its top and bottom. */
-export function shrinkBox(box: Box, dw: number, dh: number): Box {
-  return { left: box.left + dw, right: box.right - dw, bottom: box.bottom + dh, top: box.top - dh };
+/** The box with `dw` taken off its left and right sides and `dh` off its top and bottom (into `out`, which may be `box`). */
+export function shrinkBox(box: Box, dw: number, dh: number, out?: Box): Box {
+  const shrunk = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  shrunk.left = box.left + dw;
+  shrunk.right = box.right - dw;
+  shrunk.bottom = box.bottom + dh;
+  shrunk.top = box.top - dh;
+  return shrunk;
 }
 
 /** A world point in the space of a node's parent, where the node's own position is expressed. */
@@ -59,13 +59,24 @@ export function pointIn(node: Node, space: Node): Vec2 {
  * A node's box as the level scripts take it: its width and height centred on its position, the
  * position expressed in `space` (the size is not converted).
  */
-export function nodeBoxIn(node: Node, space: Node): Box {
-  return centredBox(pointIn(node, space), node.width, node.height);
+export function nodeBoxIn(node: Node, space: Node, out?: Box): Box {
+  const at = space.convertToNodeSpaceAR(node.getWorldPosition(anchorAt), anchorAt);
+  return sizedBox(at.x, at.y, node.width, node.height, out);
 }
 
 /** A node's box in its own parent's space: its size centred on its position. */
-export function localNodeBox(node: Node): Box {
-  return centredBox({ x: node.x, y: node.y }, node.width, node.height);
+export function localNodeBox(node: Node, out?: Box): Box {
+  return sizedBox(node.x, node.y, node.width, node.height, out);
+}
+
+/** A box of a size centred on a point, given by its numbers (nothing is made for the point). */
+function sizedBox(x: number, y: number, width: number, height: number, out: Box | undefined): Box {
+  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  box.left = x - width / 2;
+  box.right = x + width / 2;
+  box.bottom = y - height / 2;
+  box.top = y + height / 2;
+  return box;
 }
 
 /**
@@ -73,16 +84,8 @@ export function localNodeBox(node: Node): Box {
  * reach, centred on its world anchor point.
  */
 export function anchorBox(node: Node, grow = 1, out?: Box): Box {
-  // Worked out here rather than through centredBox: fractions handed to a call are boxed on the heap.
   const at = node.getWorldPosition(anchorAt);
-  const halfWidth = (node.width * grow) / 2;
-  const halfHeight = (node.height * grow) / 2;
-  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
-  box.left = at.x - halfWidth;
-  box.right = at.x + halfWidth;
-  box.bottom = at.y - halfHeight;
-  box.top = at.y + halfHeight;
-  return box;
+  return sizedBox(at.x, at.y, node.width * grow, node.height * grow, out);
 }
 
 /** Whether two nodes overlap as the level scripts test it: their anchor boxes overlap strictly. */

@@ -1,4 +1,4 @@
-import { distance, registerClass, tween, type Node } from '../../../engine';
+import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
@@ -42,6 +42,7 @@ export class levelMap123 extends viewPagesOn(levelMap) {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
+    Lite.entity?.cancelAhead(PAN_LEAF);
     this.destroyLeaves();
     this.unscheduleAllCallbacks();
     sdk.event.remove(STEP_CHANGE, this);
@@ -59,6 +60,8 @@ export class levelMap123 extends viewPagesOn(levelMap) {
   }
 
   onInit(): void {
+    // The pan's 300 leaves, and then the bowl's, come from the pool rather than being built in the frame the page opens.
+    Lite.entity?.makeAhead(PAN_LEAF, PAN_LEAVES);
     this.onStepChange();
     for (const layer of [this.showItemNode, this.dropItemNode, this.hideItemNode]) if (layer) layer.active = true;
     const basket = this.map1?.getChildByName(BASKET);
@@ -70,7 +73,7 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     if (isLevelOver() || this.step >= LAST_PAGE) return;
     this.step += 1;
     this.stopLoop();
-    this.destroyLeaves();
+    this.clearLeaves();
     for (const page of this.pages) if (page) page.active = false;
     const page = this.page;
     if (!page) return;
@@ -122,10 +125,13 @@ export class levelMap123 extends viewPagesOn(levelMap) {
 
   private showLeaves(parent: Node, halfWidth: number, top: number, radius: number, extra: EntityData): void {
     for (let i = 0; i < PAN_LEAVES; i += 1) {
-      let at = { x: 0, y: 0 };
-      do at = { x: randomNumBoth(-halfWidth, halfWidth), y: randomNumBoth(-halfWidth, top) };
-      while (distance(at, { x: 0, y: 0 }) >= radius);
-      Lite.entity?.showEntity(PAN_LEAF, parent, { ...extra, x: at.x, y: at.y });
+      let x = 0;
+      let y = 0;
+      do {
+        x = randomNumBoth(-halfWidth, halfWidth);
+        y = randomNumBoth(-halfWidth, top);
+      } while (Math.hypot(x, y) >= radius);
+      Lite.entity?.showEntity(PAN_LEAF, parent, { ...extra, x, y });
     }
   }
 
@@ -146,6 +152,12 @@ export class levelMap123 extends viewPagesOn(levelMap) {
         })
         .start();
     }, PANEL.after);
+  }
+
+  /** A page's leaves go back to the pool for the next page's. */
+  private clearLeaves(): void {
+    Lite.entity?.hideAllEntity(PAN_LEAF);
+    Lite.entity?.hideAllEntity(FALLING_LEAF, true);
   }
 
   private destroyLeaves(): void {

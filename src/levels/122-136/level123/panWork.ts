@@ -1,6 +1,6 @@
 import { ParticleSystem } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, isLevelOver, startToolLoop, stopToolLoop, toolAudio, setNodeActive } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, isLevelOver, startToolLoop, stopToolLoop, toolAudio, setNodeActive, type Box } from '../../../gameform/script';
 import type { level123Item1 } from './level123Item1';
 import { level123Tea2 } from './level123Tea2';
 import { CHANZI, OPEN_TEA_CHANGE } from './teaSteps';
@@ -30,6 +30,10 @@ const MILESTONES: readonly Milestone[] = [
   { pass: 1, at: PASS_CONTACTS[1], flare: false },
 ];
 
+/** Kept between moves: a move tests the trigger against each of 300 leaves and keeps nothing. */
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const leafBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+
 /**
  * A move of the spatula: every pan leaf under its trigger jiggles, and (in the two passes) counts one
  * contact; the flames flare at the set counts and a pass ends at its last one.
@@ -39,8 +43,11 @@ export function stir(tool: level123Item1): void {
   const trigger = tool.mTriggerNode;
   if (!pan || !trigger) return;
   let touched = false;
-  for (const leaf of pan.children) {
-    if (!anchorBoxesOverlap(trigger, leaf)) continue;
+  const reach = anchorBox(trigger, 1, triggerBox);
+  // Nothing in the walk adds or removes a leaf, so it goes over the pan's own list.
+  for (let i = 0; i < pan.childrenCount; i += 1) {
+    const leaf = pan.childAt(i)!;
+    if (!boxesOverlap(reach, anchorBox(leaf, 1, leafBox))) continue;
     touched = true;
     startToolLoop(tool, '锅铲单节');
     leaf.getComponent(level123Tea2)?.setAnim(tool.node);
@@ -52,7 +59,7 @@ export function stir(tool: level123Item1): void {
 function count(tool: level123Item1): void {
   tool.mChanZiNum += 1;
   const pass = tool.mChanZiCount;
-  const milestone = MILESTONES.find((m) => m.pass === pass && m.at === tool.mChanZiNum);
+  const milestone = milestoneAt(pass, tool.mChanZiNum);
   if (!milestone) return;
   const page = tool.page;
   const flame = page?.getChildByName('anim1') ?? null;
@@ -68,6 +75,12 @@ function count(tool: level123Item1): void {
     tool.mChanZiNum = 0;
     sdk.event.send(CHANZI, null);
   }
+}
+
+/** A plain walk rather than a find: it runs for each leaf touched, many a move, and a closure would be made each time. */
+function milestoneAt(pass: number, contacts: number): Milestone | null {
+  for (const milestone of MILESTONES) if (milestone.pass === pass && milestone.at === contacts) return milestone;
+  return null;
 }
 
 /** A release after the second pass: the page ends 0.5 s later. */

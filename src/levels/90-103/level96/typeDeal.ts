@@ -25,14 +25,7 @@ export function totalOf(counts: Readonly<TypeCounts>): number {
  * type's count lowered. Null when nothing remains.
  */
 export function drawType(remaining: TypeCounts): number | null {
-  const types = Object.keys(remaining)
-    .map(Number)
-    .filter((type) => remaining[type] > 0)
-    .sort((a, b) => a - b);
-  if (types.length === 0) return null;
-  const type = types[randomNumBoth(0, types.length - 1)];
-  remaining[type] -= 1;
-  return type;
+  return drawFrom(remaining, typesLeft(remaining));
 }
 
 /**
@@ -41,10 +34,38 @@ export function drawType(remaining: TypeCounts): number | null {
  */
 export function dealTypes(records: readonly TileRecord[], budget: TypeCounts): TileRecord[] {
   const dealt: TileRecord[] = [];
+  // The types still above 0, kept in order as the draws use them up rather than listed again per draw.
+  const types = typesLeft(budget);
   for (const record of records) {
-    const type = drawType(budget);
+    const type = drawFrom(budget, types);
     if (type === null) continue;
-    dealt.push({ ...structuredClone(record), type });
+    dealt.push({ ...copyOfJson(record), type });
   }
   return dealt;
+}
+
+function typesLeft(remaining: TypeCounts): number[] {
+  return Object.keys(remaining)
+    .map(Number)
+    .filter((type) => remaining[type] > 0)
+    .sort((a, b) => a - b);
+}
+
+/** A draw from `types`, the ascending types of `remaining` above 0; a type used up leaves the list. */
+function drawFrom(remaining: TypeCounts, types: number[]): number | null {
+  if (types.length === 0) return null;
+  const at = randomNumBoth(0, types.length - 1);
+  const type = types[at];
+  remaining[type] -= 1;
+  if (remaining[type] <= 0) types.splice(at, 1);
+  return type;
+}
+
+/** A deep copy of a record read from a layout's JSON (plain objects, arrays and values only). */
+function copyOfJson<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyOfJson) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) copy[key] = copyOfJson((value as Record<string, unknown>)[key]);
+  return copy as T;
 }

@@ -15,11 +15,19 @@ export interface EntityData {
  */
 export class EntityLogic extends Component {
   /** The data of the last show, kept until the next. */
-  LogicData: EntityData | null = null;
+  declare LogicData: EntityData | null;
   /** The pool the entity came from; set by the manager. */
-  poolName = '';
+  declare poolName: string;
   /** The zIndex the node gets when shown. */
-  id = 0;
+  declare id: number;
+
+  // Set here rather than as field initializers, as in the base: every entity class runs this.
+  constructor() {
+    super();
+    this.LogicData = null;
+    this.poolName = '';
+    this.id = 0;
+  }
 
   /** Keeps the data; with `x` and `y` the node moves there in its parent's space. Overrides call this first. */
   willShow(data?: EntityData | null): void {
