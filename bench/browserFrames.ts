@@ -1,72 +1,117 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { centre, type Point } from '../e2e/gamePage';
+import type { ClientBox } from '../src/web/testProbe';
 import { startGameServer } from '../e2e/gameServer';
 import { homePages, startLevelFromHome } from '../e2e/homeList';
 import { FRAME_MS, ofFrame, percentile } from './frameMeter';
 
 /*
- * In Chromium, on the built game, for every level the home form lists: the cost of one display frame
+ * In Chromium, on the built game, for every level the home form lists: the work of one display frame
  * (the game's step and its drawing, the whole animation-frame callback) while the level's first tool is
  * dragged over its first scratch ticket, at 1× and 2× device pixels, the median and the 99th percentile.
  *
- * A few levels run side by side, each in a page of its own ("BENCH_PAGES", 3 by default): the pages
- * share the machine, so set it to 1 for the quietest figures. "BENCH_LEVELS" (level indices, as the
- * home form's buttons have them: "59,154") runs only those.
+ * Each frame is read from the browser's own trace: its time on the page's main thread (the frame's
+ * work, which other programs on a shared machine do not stretch) and, apart, its time on the clock.
+ * A few levels are dragged at once, each in a page of its own ("BENCH_PAGES", 4 by default; 1 for the
+ * quietest figures). "BENCH_LEVELS" (level indices, as the home form's buttons have them: "59,154")
+ * runs only those.
  */
 
 const MOVES = 120;
 /** The goal: a frame's work within an eighth of the 60 fps frame. */
 const GOAL_MS = FRAME_MS / 8;
-const DEFAULT_PAGES = 3;
+const DEFAULT_PAGES = 4;
+const PIXEL_RATIOS = [1, 2] as const;
 
-/** Wraps the page's animation frames before the game loads, so that each frame's work is timed. */
-const TIME_FRAMES = `(() => {
-  const costs = [];
-  window.__frameCosts = costs;
-  const request = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) => request((t) => {
-    const start = performance.now();
-    callback(t);
-    costs.push(performance.now() - start);
-  });
-})()`;
-
-interface LevelRow {
+interface Task {
   level: number;
-  one: number[];
-  two: number[];
+  pixelRatio: number;
 }
 
-async function dragFrames(browser: Browser, url: string, level: number, pixelRatio: number): Promise<number[]> {
-  const page: Page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: pixelRatio });
+/** A level's page with the tool pressed, ready to be dragged over `over`. */
+interface Pressed {
+  task: Task;
+  page: Page;
+  over: ClientBox;
+}
+
+interface Frames {
+  /** Main-thread time of each frame (ms). */
+  work: number[];
+  /** Clock time of each frame (ms). */
+  wall: number[];
+}
+
+interface TraceEvent {
+  name: string;
+  ts: number;
+  dur?: number;
+  tdur?: number;
+  args?: { data?: { frame?: string; message?: string } };
+}
+
+async function pressTool(browser: Browser, url: string, task: Task): Promise<Pressed> {
+  const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: task.pixelRatio });
   try {
-    await page.addInitScript(TIME_FRAMES);
     await page.goto(url);
     await page.waitForFunction(() => (window.gameProbe?.frame() ?? 0) > 5);
-    await startLevelFromHome(page, level);
+    await startLevelFromHome(page, task.level);
     await page.waitForTimeout(1500);
     const { tool, over } = await page.evaluate((own) => {
       const probe = window.gameProbe!;
       return { tool: probe.touchAreas('showItemNode')[0] ?? null, over: probe.ticketBox() ?? probe.boxOf(own) };
-    }, `level${level}`);
-    if (!over) throw new Error(`level ${level} shows neither a scratch ticket nor its own node`);
+    }, `level${task.level}`);
+    if (!over) throw new Error(`level ${task.level} shows neither a scratch ticket nor its own node`);
     const from: Point = centre(tool ?? over);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    await page.evaluate('window.__frameCosts.length = 0');
-    const { x, y, width, height } = over;
-    for (let k = 0; k < MOVES; k += 1) {
-      const row = Math.floor(k / 20);
-      const t = (k % 20) / 19;
-      await page.mouse.move(x + width * (row % 2 === 0 ? t : 1 - t), y + height * (0.2 + 0.6 * (row / 5)));
-    }
-    const costs = (await page.evaluate('window.__frameCosts.slice()')) as number[];
-    await page.mouse.up();
-    return costs;
-  } finally {
+    return { task, page, over };
+  } catch (err) {
     await page.close();
+    throw err;
   }
+}
+
+/** Drag over the ticket in rows, between two marks the trace holds. */
+async function drag({ page, over }: Pressed, mark: string): Promise<void> {
+  await page.evaluate((m) => console.timeStamp(`${m} from`), mark);
+  const { x, y, width, height } = over;
+  for (let k = 0; k < MOVES; k += 1) {
+    const row = Math.floor(k / 20);
+    const t = (k % 20) / 19;
+    await page.mouse.move(x + width * (row % 2 === 0 ? t : 1 - t), y + height * (0.2 + 0.6 * (row / 5)));
+  }
+  await page.evaluate((m) => console.timeStamp(`${m} to`), mark);
+}
+
+/** The animation frames of the page that set the marks, between them. */
+function framesBetween(events: readonly TraceEvent[], mark: string): Frames {
+  const from = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === `${mark} from`);
+  const to = events.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === `${mark} to`);
+  const frame = from?.args?.data?.frame;
+  if (!from || !to || !frame) throw new Error(`the trace lost the marks of ${mark}`);
+  const fired = events.filter((e) => e.name === 'FireAnimationFrame' && e.args?.data?.frame === frame && e.ts >= from.ts && e.ts <= to.ts);
+  return { work: fired.map((e) => (e.tdur ?? e.dur ?? 0) / 1000), wall: fired.map((e) => (e.dur ?? 0) / 1000) };
+}
+
+async function traced(session: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const collect = (chunk: { value: object[] }): void => {
+    // The protocol types the events loosely; these are the trace format's complete and instant events.
+    for (const e of chunk.value as TraceEvent[]) if (e.name === 'FireAnimationFrame' || e.name === 'TimeStamp') events.push(e);
+  };
+  session.on('Tracing.dataCollected', collect);
+  const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
+  await session.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  try {
+    await run();
+  } finally {
+    await session.send('Tracing.end');
+    await complete;
+    session.off('Tracing.dataCollected', collect);
+  }
+  return events;
 }
 
 /** The levels named by the setting, if any; else all those given. */
@@ -76,16 +121,24 @@ export function chosenLevels(listed: readonly number[], setting: string | undefi
   return listed.filter((level) => wanted.has(level));
 }
 
-function cell(costs: readonly number[], p: number): string {
-  const ms = percentile(costs, p);
-  return `${ofFrame(ms)}${p === 99 && ms > GOAL_MS ? ' !' : ''}`;
+function over(frames: Frames): boolean {
+  return percentile(frames.work, 99) > GOAL_MS;
 }
 
-function rowText({ level, one, two }: LevelRow): string {
-  return (
-    `  ${String(level).padEnd(6)} ${cell(one, 50).padEnd(20)} ${cell(one, 99).padEnd(20)} ` +
-    `${cell(two, 50).padEnd(20)} ${cell(two, 99).padEnd(20)} ${one.length} / ${two.length}`
-  );
+function cells(frames: Frames): string[] {
+  return [
+    ofFrame(percentile(frames.work, 50)),
+    `${ofFrame(percentile(frames.work, 99))}${over(frames) ? ' !' : ''}`,
+    ofFrame(percentile(frames.wall, 99)),
+  ];
+}
+
+const COLUMNS = ['1× median', '1× p99', '1× p99 clock', '2× median', '2× p99', '2× p99 clock'];
+
+function rowText(level: number, byRatio: Map<number, Frames>): string {
+  const texts = PIXEL_RATIOS.flatMap((ratio) => cells(byRatio.get(ratio)!));
+  const counts = PIXEL_RATIOS.map((ratio) => byRatio.get(ratio)!.work.length).join(' / ');
+  return `  ${String(level).padEnd(6)} ${texts.map((text) => text.padEnd(19)).join(' ')} ${counts}`;
 }
 
 function listOf(levels: number[]): string {
@@ -107,32 +160,57 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
     const levels = chosenLevels((await homePages(listing)).flat(), env.BENCH_LEVELS);
     await listing.close();
     console.log(
-      `browser frames per built level while a tool is dragged (Chromium, built game, ${pages} page(s) at once), ` +
-        `shares of the ${FRAME_MS.toFixed(1)} ms frame; "!" marks a p99 over the goal of 1/8`,
+      `browser frames per built level while a tool is dragged (Chromium, built game, ${pages} page(s) dragged at once), ` +
+        `shares of the ${FRAME_MS.toFixed(1)} ms frame: main-thread work, and the p99 on the clock; "!" marks a p99 over the goal of 1/8`,
     );
-    console.log(`  ${'level'.padEnd(6)} ${'1× median'.padEnd(20)} ${'1× p99'.padEnd(20)} ${'2× median'.padEnd(20)} ${'2× p99'.padEnd(20)} frames`);
-    const rows: LevelRow[] = [];
-    const failed: number[] = [];
-    let next = 0;
-    await Promise.all(
-      Array.from({ length: Math.min(pages, levels.length) }, async () => {
-        while (next < levels.length) {
-          const level = levels[next];
-          next += 1;
-          try {
-            const row = { level, one: await dragFrames(browser, server.url, level, 1), two: await dragFrames(browser, server.url, level, 2) };
-            rows.push(row);
-            console.log(rowText(row));
-          } catch (err) {
-            failed.push(level);
-            console.log(`  ${String(level).padEnd(6)} failed: ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`);
-          }
+    console.log(`  ${'level'.padEnd(6)} ${COLUMNS.map((c) => c.padEnd(19)).join(' ')} frames`);
+    const tasks: Task[] = levels.flatMap((level) => PIXEL_RATIOS.map((pixelRatio) => ({ level, pixelRatio })));
+    const measured = new Map<number, Map<number, Frames>>();
+    const failed = new Set<number>();
+    const session = await browser.newBrowserCDPSession();
+    for (let first = 0; first < tasks.length; first += pages) {
+      // The pages of a batch load their levels side by side; their drags are traced together.
+      const settled = await Promise.allSettled(tasks.slice(first, first + pages).map((task) => pressTool(browser, server.url, task)));
+      const pressed: Pressed[] = [];
+      for (const [k, result] of settled.entries()) {
+        if (result.status === 'fulfilled') pressed.push(result.value);
+        else {
+          const { level } = tasks[first + k];
+          if (!failed.has(level)) console.log(`  ${String(level).padEnd(6)} failed: ${String(result.reason).split('\n')[0]}`);
+          failed.add(level);
         }
-      }),
-    );
-    const over = rows.filter((row) => percentile(row.one, 99) > GOAL_MS || percentile(row.two, 99) > GOAL_MS).map((row) => row.level);
-    console.log(`  over the goal at 1× or 2×: ${over.length} of ${rows.length}${listOf(over)}`);
-    if (failed.length > 0) console.log(`  not measured: ${failed.length}${listOf(failed)}`);
+      }
+      try {
+        const mark = (p: Pressed): string => `drag ${p.task.level} at ${p.task.pixelRatio}x`;
+        const dragged = new Set<Pressed>();
+        const events = await traced(session, async () => {
+          await Promise.all(
+            pressed.map(async (p) => {
+              try {
+                await drag(p, mark(p));
+                dragged.add(p);
+              } catch (err) {
+                if (!failed.has(p.task.level)) console.log(`  ${String(p.task.level).padEnd(6)} failed: ${String(err).split('\n')[0]}`);
+                failed.add(p.task.level);
+              }
+            }),
+          );
+        });
+        for (const p of dragged) {
+          const { level, pixelRatio } = p.task;
+          const byRatio = measured.get(level) ?? new Map<number, Frames>();
+          measured.set(level, byRatio);
+          byRatio.set(pixelRatio, framesBetween(events, mark(p)));
+          if (byRatio.size === PIXEL_RATIOS.length && !failed.has(level)) console.log(rowText(level, byRatio));
+        }
+      } finally {
+        await Promise.all(pressed.map((p) => p.page.close()));
+      }
+    }
+    const rows = [...measured].filter(([level, byRatio]) => byRatio.size === PIXEL_RATIOS.length && !failed.has(level));
+    const overGoal = rows.filter(([, byRatio]) => [...byRatio.values()].some(over)).map(([level]) => level);
+    console.log(`  over the goal at 1× or 2×: ${overGoal.length} of ${rows.length}${listOf(overGoal)}`);
+    if (failed.size > 0) console.log(`  not measured: ${failed.size}${listOf([...failed])}`);
   } finally {
     await browser.close();
     await server.close();

@@ -1,3 +1,4 @@
+import { engineLog } from '../core/log';
 import { answer } from './answer';
 import type { AssetCallback, AssetType } from './assetTypes';
 import { assetWork } from './assetWork';
@@ -33,15 +34,11 @@ export class Bundle {
   }
 
   load<T>(path: string, type: AssetType<T>, done: AssetCallback<T>): void {
-    const what = `${this.name}: load "${path}"`;
-    const typed: RawCallback = (err, asset) => {
-      if (err) answer(what, done, err, null);
-      else if (asset instanceof type) answer(what, done, null, asset);
-      else answer(what, done, new Error(`"${path}" of bundle "${this.name}" is not a ${type.name}`), null);
-    };
+    // What is loaded already answers without a closure or a label made for it: pictures of a pile of
+    // pieces are asked for by the hundred in one frame.
     const ready = this.ready.get(path);
-    if (ready !== undefined) typed(null, ready);
-    else this.fetch(path, typed);
+    if (ready !== undefined) this.answerTyped(path, type, done, null, ready);
+    else this.fetch(path, (err, asset) => this.answerTyped(path, type, done, err, asset));
   }
 
   /**
@@ -108,6 +105,20 @@ export class Bundle {
       if (!err && asset) this.ready.set(path, asset);
       for (const callback of callbacks) callback(err, err ? null : (asset ?? null));
     });
+  }
+
+  private answerTyped<T>(path: string, type: AssetType<T>, done: AssetCallback<T>, err: Error | null, asset: object | null): void {
+    if (!err && asset instanceof type) {
+      try {
+        done(null, asset);
+      } catch (thrown) {
+        engineLog.error(`${this.name}: load "${path}" callback failed`, thrown);
+      }
+      return;
+    }
+    const what = `${this.name}: load "${path}"`;
+    if (err) answer(what, done, err, null);
+    else answer(what, done, new Error(`"${path}" of bundle "${this.name}" is not a ${type.name}`), null);
   }
 
   private assetAt(path: string): object | undefined {

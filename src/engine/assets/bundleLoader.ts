@@ -34,7 +34,12 @@ engine.onReset(() => {
 export function loadBundle(name: string, done: BundleCallback): void {
   const ready = loaded.get(name);
   if (ready) {
-    answer(`loadBundle "${name}"`, done, null, ready);
+    // No label made for a loaded bundle's answer: levels ask for the same one by the hundred in a frame.
+    try {
+      done(null, ready);
+    } catch (err) {
+      engineLog.error(`loadBundle "${name}" callback failed`, err);
+    }
     return;
   }
   const waiting = loading.get(name);

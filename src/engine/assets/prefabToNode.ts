@@ -21,20 +21,23 @@ interface PendingProps {
  * so a reference may point anywhere in the tree; the tree comes back detached, with no lifecycle run.
  */
 export function prefabToNode(root: PrefabData): Node {
-  const where = `prefab "${root.name}"`;
   const built: Built[] = [];
-  const nodeOf = new Map<PrefabData, Node>();
-  const rootNode = buildNode(root, built, nodeOf);
-  const ids = collectIds(built, where);
+  const rootNode = buildNode(root, built);
+  const ids = collectIds(built, root);
 
   const pending: PendingProps[] = [];
   for (const { data, node } of built) {
     for (const entry of data.components ?? []) {
-      const component = createComponent(entry, node, where);
+      const component = createComponent(entry, node, root);
       if (component && entry.props) pending.push({ component, props: entry.props });
     }
   }
+  // A prefab without fields to set (a pooled piece, made by the hundred) needs no reference lookups.
+  if (pending.length === 0) return rootNode;
 
+  const where = whereOf(root);
+  const nodeOf = new Map<PrefabData, Node>();
+  for (const { data, node } of built) nodeOf.set(data, node);
   const resolve = (ref: PrefabRef): Node | Component | null => {
     const target = findData(root, ids, ref.path);
     const node = target ? nodeOf.get(target) : undefined;
@@ -62,12 +65,16 @@ export function prefabToNode(root: PrefabData): Node {
   return rootNode;
 }
 
-function buildNode(data: PrefabData, built: Built[], nodeOf: Map<PrefabData, Node>): Node {
+/** How the logs name the prefab. */
+function whereOf(root: PrefabData): string {
+  return `prefab "${root.name}"`;
+}
+
+function buildNode(data: PrefabData, built: Built[]): Node {
   const node = new Node(data.name);
   applyNodeFields(node, data);
   built.push({ data, node });
-  nodeOf.set(data, node);
-  for (const child of data.children ?? []) node.addChild(buildNode(child, built, nodeOf));
+  for (const child of data.children ?? []) node.addChild(buildNode(child, built));
   return node;
 }
 
@@ -87,10 +94,10 @@ function applyNodeFields(node: Node, data: PrefabData): void {
   if (data.active === false) node.active = false;
 }
 
-function createComponent(entry: PrefabComponentData, node: Node, where: string): Component | null {
+function createComponent(entry: PrefabComponentData, node: Node, root: PrefabData): Component | null {
   const ctor = getClassByName(entry.type);
   if (!ctor) {
-    engineLog.error(`${where}: no class named "${entry.type}" on node "${node.name}"; component skipped`);
+    engineLog.error(`${whereOf(root)}: no class named "${entry.type}" on node "${node.name}"; component skipped`);
     return null;
   }
   try {
@@ -98,19 +105,22 @@ function createComponent(entry: PrefabComponentData, node: Node, where: string):
     node.attachComponent(component);
     return component;
   } catch (err) {
-    engineLog.error(`${where}: ${entry.type} could not be constructed; component skipped`, err);
+    engineLog.error(`${whereOf(root)}: ${entry.type} could not be constructed; component skipped`, err);
     return null;
   }
 }
 
-function collectIds(built: readonly Built[], where: string): Map<string, PrefabData> {
-  const ids = new Map<string, PrefabData>();
+const NO_IDS: ReadonlyMap<string, PrefabData> = new Map();
+
+function collectIds(built: readonly Built[], root: PrefabData): ReadonlyMap<string, PrefabData> {
+  let ids: Map<string, PrefabData> | null = null;
   for (const { data } of built) {
     if (data.id === undefined) continue;
-    if (ids.has(data.id)) engineLog.warn(`${where}: id "${data.id}" used twice; the first one counts`);
+    ids ??= new Map();
+    if (ids.has(data.id)) engineLog.warn(`${whereOf(root)}: id "${data.id}" used twice; the first one counts`);
     else ids.set(data.id, data);
   }
-  return ids;
+  return ids ?? NO_IDS;
 }
 
 function findData(root: PrefabData, ids: ReadonlyMap<string, PrefabData>, path: string): PrefabData | null {

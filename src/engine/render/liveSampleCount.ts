@@ -19,7 +19,8 @@ import { RowRenderer } from './rowRenderer';
  *
  * `refresh` starts such a whole count ahead of the read, spread over the next frames (a bounded number
  * of samples a frame), for a change the owner knows of (a layer turned, a ticket armed): the frame that
- * reads it then pays only for what is left.
+ * reads it then pays only for what is left.`refreshSoon` does the same from a later frame, for a frame that
+ * has much else to do (a tray of tools armed at once).
  */
 export class LiveSampleCount implements RasterWatcher {
   private plan: RenderPlan | null = null;
@@ -30,6 +31,8 @@ export class LiveSampleCount implements RasterWatcher {
   /** Pixel rows rendered so far by the current count; the plan's rows once it is whole. */
   private renderedRows = 0;
   private readonly watched: Raster[] = [];
+  /** `refreshSoon` was asked and the next count ahead has not looked at the picture yet. */
+  private refreshPending = false;
   private readonly stride: number;
 
   constructor(
@@ -65,8 +68,19 @@ export class LiveSampleCount implements RasterWatcher {
     if (this.renderedRows < plan.rows) counting.add(this);
   }
 
+  /** As `refresh`, from the next frame that counts ahead: the picture is looked at then. */
+  refreshSoon(): void {
+    this.refreshPending = true;
+    counting.add(this);
+  }
+
   /** Go on with a whole count for at most about `budget` samples (a grid row at least): the samples rendered. */
   countAhead(budget: number): number {
+    if (this.refreshPending) {
+      this.refreshPending = false;
+      this.refresh();
+      return REFRESH_SAMPLES;
+    }
     const plan = this.plan;
     if (plan === null || this.renderedRows >= plan.rows) return 0;
     const gridRows = Math.max(1, Math.floor(budget / Math.max(1, this.samplesPerRow)));
@@ -77,11 +91,12 @@ export class LiveSampleCount implements RasterWatcher {
 
   /** Whether a whole count is still under way. */
   get counting(): boolean {
-    return this.plan !== null && this.renderedRows < this.plan.rows;
+    return this.refreshPending || (this.plan !== null && this.renderedRows < this.plan.rows);
   }
 
   /** Stop following the drawing surfaces (the count is recounted whole on the next read). */
   dispose(): void {
+    this.refreshPending = false;
     for (const raster of this.watched) raster.unwatch(this);
     this.watched.length = 0;
     this.plan = null;
@@ -271,6 +286,8 @@ function reach(item: DrawItem): number {
 
 /** Samples a frame that whole counts started by `refresh` go on for, all together. */
 const SAMPLES_PER_FRAME = 12_000;
+/** What looking at a picture for `refreshSoon` (its plan made, compared, its count set up) counts as, in samples. */
+const REFRESH_SAMPLES = 3_000;
 
 const counting = new Set<LiveSampleCount>();
 

@@ -283,7 +283,9 @@ export class Node {
   }
 
   getChildByName(name: string): Node | null {
-    return this._children.find((c) => c.name === name) ?? null;
+    const children = this._children;
+    for (let i = 0; i < children.length; i += 1) if (children[i].name === name) return children[i];
+    return null;
   }
 
   getChildByUuid(uuid: string): Node | null {
@@ -292,8 +294,10 @@ export class Node {
 
   /** Find a descendant by a "/"-separated path of names. */
   getChildByPath(path: string): Node | null {
+    if (path.indexOf('/') < 0) return path === '' ? this : this.getChildByName(path);
     let node: Node | null = this;
-    for (const part of path.split('/').filter(Boolean)) {
+    for (const part of path.split('/')) {
+      if (part === '') continue;
       node = node.getChildByName(part);
       if (!node) return null;
     }

@@ -31,15 +31,19 @@ export class BitmapCache {
       table.set(raster, entry);
     }
     const snapshot = entry.snapshot;
-    if (!snapshot.update(raster, palette)) return entry.canvas;
+    if (!snapshot.update(raster, palette, !asStencil)) return entry.canvas;
     if (!(raster.width > 0 && raster.height > 0)) {
       entry.canvas = null;
-    } else if (snapshot.whole || !entry.canvas) {
+    } else if (snapshot.whole) {
       entry.canvas = toCanvas(rasterPixels(raster, palette, asStencil), entry.canvas);
     } else {
+      // A bitmap that grew keeps the image it had, moved onto the larger one (a first one grows from nothing).
+      if (snapshot.moved || !entry.canvas) entry.canvas = moveOnto(entry.canvas, raster.width, raster.height, snapshot.shiftX, snapshot.shiftY);
       // Only the cells the strokes changed since the last frame are written into the kept image.
-      const part = rasterRegionPixels(raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1);
-      entry.canvas.getContext('2d')?.putImageData(new ImageData(part.data, part.width, part.height), snapshot.i0, snapshot.j0);
+      if (snapshot.changedCells) {
+        const part = rasterRegionPixels(raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1);
+        entry.canvas.getContext('2d')?.putImageData(new ImageData(part.data, part.width, part.height), snapshot.i0, snapshot.j0);
+      }
     }
     return entry.canvas;
   }
@@ -61,6 +65,13 @@ export class BitmapCache {
     }
     return canvas;
   }
+}
+
+/** A blank image of the size given, with `old` (if any) laid on it `shiftX`, `shiftY` pixels along. */
+function moveOnto(old: OffscreenCanvas | null, width: number, height: number, shiftX: number, shiftY: number): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(width, height);
+  if (old) canvas.getContext('2d')?.drawImage(old, shiftX, shiftY);
+  return canvas;
 }
 
 /** The pixels on a canvas: `reuse` when given (resized if need be), else a new one. */

@@ -4,7 +4,7 @@ import { Graphics } from '../../engine/render/graphics';
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import { Node } from '../../engine/scene/node';
-import { alphaMapPixels, rasterPixels, rasterRegionPixels } from './bitmapPixels';
+import { alphaMapPixels, rasterPixels, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
 import { RasterSnapshot } from './rasterSnapshot';
 
 /** A 4×2 surface with its bottom-left cell red and its top-right cell half-transparent blue. */
@@ -84,5 +84,67 @@ describe('alpha maps as canvas pixels', () => {
     const { width, data } = alphaMapPixels(map, { r: 255, g: 255, b: 255 }, 20);
     expect(pixel(data, width, 0, 0)[3]).toBe(0);
     expect(pixel(data, width, 0, 1)[3]).toBe(255);
+  });
+});
+
+describe('a kept image brought up to date from what its snapshot heard', () => {
+  function seeded(seed: number): () => number {
+    let s = seed >>> 0;
+    return () => {
+      s = (s * 1664525 + 1013904223) >>> 0;
+      return s / 2 ** 32;
+    };
+  }
+
+  /** What the bitmap cache keeps: the image made whole, or moved onto a grown bitmap, then the changed cells written in. */
+  function bringUpToDate(image: BitmapPixels | null, snapshot: RasterSnapshot, raster: Raster, palette: Palette, asStencil: boolean): BitmapPixels | null {
+    if (!snapshot.update(raster, palette, !asStencil)) return image;
+    if (!(raster.width > 0 && raster.height > 0)) return null;
+    if (snapshot.whole) return rasterPixels(raster, palette, asStencil);
+    let kept = image;
+    if (snapshot.moved || !kept) {
+      const grown = { width: raster.width, height: raster.height, data: new Uint8ClampedArray(raster.width * raster.height * 4) };
+      if (kept) paste(grown, kept, snapshot.shiftX, snapshot.shiftY);
+      kept = grown;
+    }
+    if (snapshot.changedCells) paste(kept, rasterRegionPixels(raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1), snapshot.i0, snapshot.j0);
+    return kept;
+  }
+
+  function paste(into: BitmapPixels, part: BitmapPixels, x: number, y: number): void {
+    for (let row = 0; row < part.height; row += 1) {
+      for (let column = 0; column < part.width; column += 1) {
+        const to = ((y + row) * into.width + x + column) * 4;
+        if (x + column < 0 || y + row < 0 || x + column >= into.width || y + row >= into.height) continue;
+        into.data.set(part.data.subarray((row * part.width + column) * 4, (row * part.width + column) * 4 + 4), to);
+      }
+    }
+  }
+
+  test.each([false, true])('equals the whole image after any strokes, clears and growth (as a stencil: %s)', (asStencil) => {
+    for (let seed = 1; seed <= 20; seed += 1) {
+      const random = seeded(seed);
+      const node = new Node('surface');
+      node.setContentSize(40, 30);
+      const graphics = node.addComponent(Graphics);
+      const snapshot = new RasterSnapshot();
+      let image: BitmapPixels | null = null;
+      for (let k = 0; k < 30; k += 1) {
+        const roll = random();
+        if (roll < 0.1) graphics.clear();
+        else if (roll < 0.85) {
+          // Now and then far outside the node's box, so that the bitmap grows.
+          const reach = random() < 0.2 ? 160 : 40;
+          graphics.fillColor = { r: [255, 0, 90][k % 3], g: 120, b: [0, 255][k % 2], a: 255 };
+          graphics.circle(-reach / 2 + random() * reach, -reach / 2 + random() * reach, 1 + random() * 12);
+          graphics.fill();
+        }
+        image = bringUpToDate(image, snapshot, graphics._raster, graphics._palette, asStencil);
+        const raster = graphics._raster;
+        const whole = raster.width > 0 && raster.height > 0 ? rasterPixels(raster, graphics._palette, asStencil) : null;
+        const same = image === whole || (image !== null && whole !== null && image.width === whole.width && image.height === whole.height && Buffer.from(image.data).equals(Buffer.from(whole.data)));
+        expect({ seed, k, same }).toEqual({ seed, k, same: true });
+      }
+    }
   });
 });

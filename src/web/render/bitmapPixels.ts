@@ -27,22 +27,15 @@ export function rasterRegionPixels(raster: Raster, palette: Palette, asStencil: 
   const height = Math.max(0, j1 - j0 + 1);
   const cells = raster.data;
   const data = new Uint8ClampedArray(width * height * 4);
-  const rgba = palette.rgba;
-  for (let k = 0; k < width * height; k += 1) {
-    const index = cells[(j0 + Math.floor(k / width)) * raster.width + i0 + (k % width)];
-    if (index === 0) continue;
-    const at = k * 4;
-    if (asStencil) {
-      data[at] = 255;
-      data[at + 1] = 255;
-      data[at + 2] = 255;
-      data[at + 3] = 255;
-    } else {
-      const from = index * 4;
-      data[at] = rgba[from];
-      data[at + 1] = rgba[from + 1];
-      data[at + 2] = rgba[from + 2];
-      data[at + 3] = rgba[from + 3];
+  // A pixel at a time as one word: a stencil's is all ones, a colour's the palette entry's four bytes.
+  const pixels = new Uint32Array(data.buffer);
+  const words = new Uint32Array(palette.rgba.buffer, palette.rgba.byteOffset, palette.rgba.length >> 2);
+  for (let row = 0; row < height; row += 1) {
+    const from = (j0 + row) * raster.width + i0;
+    const to = row * width;
+    for (let column = 0; column < width; column += 1) {
+      const index = cells[from + column];
+      if (index !== 0) pixels[to + column] = asStencil ? 0xffffffff : words[index];
     }
   }
   return { width, height, data };

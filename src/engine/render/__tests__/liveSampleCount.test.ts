@@ -174,6 +174,7 @@ describe('a kept sample count against the whole count', () => {
       change(t, r);
       // Now and then the count is started ahead and goes on for a while, as the frames would.
       if (!drawing && r() < 0.5) live.refresh();
+      else if (!drawing && r() < 0.3) live.refreshSoon();
       if (r() < 0.3) live.countAhead(Math.floor(r() * 3000));
       if (r() < 0.25) expect(live.read(), `after change ${k}`).toBe(countVisibleSamples(t.ticket, step));
     }

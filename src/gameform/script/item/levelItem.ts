@@ -39,15 +39,30 @@ export interface LevelItemData {
  * Touches while the game is over are ignored; `COUNTDOWN_OVER` brings a held item back under its parent.
  */
 export class levelItem extends Component {
-  data: LevelItemData | null = null;
-  isPutOver = false;
-  initZindex = 0;
-  initAngle = 0;
-  initPos: Vec2 | null = null;
-  initScale = 1;
-  parentNode: Node | null = null;
-  detectNode: Node | null = null;
-  isAdd = false;
+  declare data: LevelItemData | null;
+  declare isPutOver: boolean;
+  declare initZindex: number;
+  declare initAngle: number;
+  declare initPos: Vec2 | null;
+  declare initScale: number;
+  declare parentNode: Node | null;
+  declare detectNode: Node | null;
+  declare isAdd: boolean;
+
+  // Set here rather than as field initializers: every item class of every level runs this, and V8
+  // defines fields slowly on objects of that many shapes.
+  constructor() {
+    super();
+    this.data = null;
+    this.isPutOver = false;
+    this.initZindex = 0;
+    this.initAngle = 0;
+    this.initPos = null;
+    this.initScale = 1;
+    this.parentNode = null;
+    this.detectNode = null;
+    this.isAdd = false;
+  }
 
   override onLoad(): void {
     publishTss(this);

@@ -14,32 +14,50 @@ import { levelItem, type LevelItemData } from './levelItem';
  */
 export class levelToolItem extends levelItem {
   /** The child "trigger": the working point of step-table tools. */
-  mTriggerNode: Node | null = null;
+  declare mTriggerNode: Node | null;
   /** The work piece or role the tool acts on (the `roleNode` it was bound with). */
-  catJoo: Node | null = null;
+  declare catJoo: Node | null;
   /** Seconds between repeated effects of the tool sound rule (the rule itself is the tools'). */
-  audioCd = 0.1;
+  declare audioCd: number;
   /** Milliseconds of the last throttled effect. */
-  audioTime = 0;
+  declare audioTime: number;
   /** The tool's looping sound while it plays. */
-  audioID: number | null = null;
+  declare audioID: number | null;
   /** The tool's effect entity, once shown. */
-  anim: EntityLogic | null = null;
+  declare anim: EntityLogic | null;
   /** A baseline pixel count kept by tools that measure coverage. */
-  pixelsLen = 0;
+  declare pixelsLen: number;
 
   /** Take the resting position again at every touch start (levels 90 and 119). */
-  protected readonly reposOnTouchStart: boolean = false;
+  declare protected readonly reposOnTouchStart: boolean;
   /** Keep the looping sound when the tool is disabled (levels 179 and 184). */
-  protected readonly keepLoopOnDisable: boolean = false;
+  declare protected readonly keepLoopOnDisable: boolean;
   /** Seconds of a tween back to the resting position; 0 sets it at once (level 253 uses 0.2). */
-  protected readonly homingSeconds: number = 0;
+  declare protected readonly homingSeconds: number;
   /** The sound throttle every binding sets, its clock back at 0; none leaves `audioCd` as it is. */
-  protected readonly boundAudioCd: number | null = null;
+  declare protected readonly boundAudioCd: number | null;
   /** The angle the tool is held at from its pick-up; none keeps its own. */
-  protected readonly pickUpAngle: number | null = null;
+  declare protected readonly pickUpAngle: number | null;
   /** The drag calls `onItemMove`; tools that run their own move test turn it off. */
-  protected readonly runsItemMove: boolean = true;
+  declare protected readonly runsItemMove: boolean;
+
+  // Set here rather than as field initializers, as in the base; a level's tool overrides them as fields.
+  constructor() {
+    super();
+    this.mTriggerNode = null;
+    this.catJoo = null;
+    this.audioCd = 0.1;
+    this.audioTime = 0;
+    this.audioID = null;
+    this.anim = null;
+    this.pixelsLen = 0;
+    this.reposOnTouchStart = false;
+    this.keepLoopOnDisable = false;
+    this.homingSeconds = 0;
+    this.boundAudioCd = null;
+    this.pickUpAngle = null;
+    this.runsItemMove = true;
+  }
   /** Held by a finger since a touch start the tool took, until its release (off the level's plain state). */
   #held = false;
 

@@ -1,6 +1,6 @@
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
-import { boxesOverlap, shrinkBox, worldNodeBox } from './toolBox';
+import { boxesOverlap, shrinkBox, worldNodeBox, type Box } from './toolBox';
 import { GAME_END } from './toolStepEvents';
 import type { ToolRow } from './toolStepOptions';
 
@@ -42,14 +42,12 @@ export function rowTicketsOn(workPiece: Node | null, row: ToolRow): Node[] {
  */
 export function rowGuard(input: RowGuardInput): RowVerdict {
   const { row, workPiece } = input;
-  const working = worldNodeBox(input.trigger);
-  const over = (ticket: Node): boolean =>
-    boxesOverlap(working, shrinkBox(worldNodeBox(ticket), row.reduceW ?? 0, row.reduceH ?? 0));
+  const working = worldNodeBox(input.trigger, workingBox);
   const own = rowTicketsOn(workPiece, row);
   const tested = own.length > 0 ? own : fallbackOf(workPiece);
   const touched: Node[] = [];
   for (const ticket of tested) {
-    if (!over(ticket)) continue;
+    if (!overTicket(working, ticket, row)) continue;
     if (input.step !== row.step) {
       input.state.isUse = true;
       sdk.event.send(GAME_END, false);
@@ -59,6 +57,16 @@ export function rowGuard(input: RowGuardInput): RowVerdict {
   }
   if (own.length === 0) return { failed: false, tickets: [] };
   return { failed: false, tickets: row.isVariable ? sharedTicketIf(workPiece, touched) : touched };
+}
+
+/** The boxes a move compares, written over at each move. */
+const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+
+/** The working box over the ticket's box shrunk by the row's margins. */
+function overTicket(working: Box, ticket: Node, row: ToolRow): boolean {
+  const box = worldNodeBox(ticket, ticketBox);
+  return boxesOverlap(working, shrinkBox(box, row.reduceW ?? 0, row.reduceH ?? 0, box));
 }
 
 function fallbackOf(workPiece: Node | null): Node[] {

@@ -35,9 +35,14 @@ const scratchA: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const scratchB: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const scratchRect: WorldRect = { x: 0, y: 0, width: 0, height: 0 };
 
-/** The box with `dw` taken off its left and right sides and `dh` off its top and bottom. */
-export function shrinkBox(box: Box, dw: number, dh: number): Box {
-  return { left: box.left + dw, right: box.right - dw, bottom: box.bottom + dh, top: box.top - dh };
+/** The box with `dw` taken off its left and right sides and `dh` off its top and bottom (into `out`, which may be `box`). */
+export function shrinkBox(box: Box, dw: number, dh: number, out?: Box): Box {
+  const shrunk = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  shrunk.left = box.left + dw;
+  shrunk.right = box.right - dw;
+  shrunk.bottom = box.bottom + dh;
+  shrunk.top = box.top - dh;
+  return shrunk;
 }
 
 /** A world point in the space of a node's parent, where the node's own position is expressed. */

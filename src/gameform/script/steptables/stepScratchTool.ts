@@ -8,7 +8,7 @@ import { isLevelOver } from '../level/levelGame';
 import { catReactionNextFrame } from '../level/levelPort';
 import { stepTableGuard } from '../mechanisms/stepTableGuard';
 import { HeldPulse, type PulseBeat } from '../mechanisms/heldLook';
-import { boxesOverlap, worldNodeBox } from '../mechanisms/toolBox';
+import { boxesOverlap, worldNodeBox, type Box } from '../mechanisms/toolBox';
 import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
 import { onPigment, paintTargets, type PigmentRule } from '../minigames/pigment/pigmentPick';
 import { needsDip, onDip, type DipRule } from '../minigames/pigment/pigmentDip';
@@ -24,6 +24,10 @@ import type { ToolBase } from './toolMixin';
  * is finished the tool reports its row. Touching its tickets in another step is a wrong action: the tool
  * freezes until its next pick-up and its drag ends.
  */
+/** The boxes a move compares, written over at each move (they are not kept past it). */
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+
 export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
   abstract class StepScratchTool extends Base {
     /** The row report: `LEVEL_76_TICKET_STEP_CHANGE` in the put-and-ticket tables, `LEVEL_STEP_CHANGE` in the ticket step table. */
@@ -148,8 +152,13 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     protected touchesTargets(): boolean {
       const trigger = this.mTriggerNode;
       if (!trigger) return false;
-      const box = worldNodeBox(trigger);
-      return this.targets.some((t) => t.isValid && t.activeInHierarchy && boxesOverlap(box, worldNodeBox(t)));
+      const box = worldNodeBox(trigger, triggerBox);
+      const targets = this.targets;
+      for (let i = 0; i < targets.length; i += 1) {
+        const t = targets[i];
+        if (t.isValid && t.activeInHierarchy && boxesOverlap(box, worldNodeBox(t, targetBox))) return true;
+      }
+      return false;
     }
 
     /** The tool's effects while it works on its tickets (a level's own, throttled by `audioCd`). */

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { countBaseline, countSamples, FINE_GRID, heldStepTool, isLevelOver, maskOf, parseToolId, scratchAt, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { countBaseline, countSamples, FINE_GRID, heldStepTool, isLevelOver, maskOf, parseToolId, refreshCount, scratchAt, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './resinSteps';
 
@@ -18,10 +18,15 @@ export function distanceInParent(node: Node, other: Node): number {
   return Math.hypot(node.x - at.x, node.y - at.y);
 }
 
-/** Sets a ticket's mask inverted or normal. */
+/**
+ * Sets a ticket's mask inverted or normal. Its kept count starts counting the turned picture over the
+ * next frames, so that neither the next measure nor emptying its stencil pays for it.
+ */
 export function setInverted(ticket: Node | null, inverted: boolean): void {
   const mask = ticket ? maskOf(ticket) : null;
-  if (mask) mask.inverted = inverted;
+  if (!mask || mask.inverted === inverted) return;
+  mask.inverted = inverted;
+  refreshCount(ticket!);
 }
 
 /** Clears a ticket's drawing and rebuilds its grid with this cell and brush. */

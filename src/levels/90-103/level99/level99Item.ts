@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, countBaseline, heldStepTool, isLevelOver, maskOf, moveWithoutJump, runningLevel, scratchAt, scratchMaskOf, shownPercent, startToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, countBaseline, heldStepTool, isLevelOver, maskOf, moveWithoutJump, refreshCount, runningLevel, scratchAt, scratchMaskOf, shownPercent, startToolLoop } from '../../../gameform/script';
 import { stopToolLoop } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './earbudSteps';
@@ -145,9 +145,12 @@ export class level99Item extends heldStepTool {
       return;
     }
     const ticket = this.pieceChild(change.arm);
-    const mask = ticket ? maskOf(ticket) : null;
+    if (!ticket) return;
+    const mask = maskOf(ticket);
     if (mask) mask.inverted = change.inverted;
-    if (ticket) scratchMaskOf(ticket)?.onInit(change.size, change.size);
+    // Counted afresh before the stencil is emptied, so that emptying it is not followed sample by sample.
+    refreshCount(ticket);
+    scratchMaskOf(ticket)?.onInit(change.size, change.size);
   }
 }
 

@@ -1,7 +1,7 @@
 import { countVisibleSamples, type Node } from '../../../../engine';
 import { logger } from '../../../../sdk/logger';
 import type { ScratchMask } from '../scratch/ScratchMask';
-import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCount, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
+import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCount, refreshCountSoon, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
 
 export interface BaselineOptions {
   /** Sampling grid (2 unless the level's tool uses 4); measures must use the same. */
@@ -13,7 +13,11 @@ export interface BaselineOptions {
   invertForCount?: boolean;
 }
 
-/** Count the ticket's whole picture now, without storing it. None when it cannot be read back. */
+/**
+ * Count the ticket's whole picture now, without storing it. None when it cannot be read back. The
+ * ticket's kept count of what it shows is started too (from the next frame when it is counted with
+ * its mask turned over), so that its first measure, at a release, reads a kept number.
+ */
 export function countBaseline(ticket: Node, options: BaselineOptions = {}): number | null {
   const step = options.step ?? FINE_GRID;
   const mask = options.invertForCount === false ? null : maskOf(ticket);
@@ -21,11 +25,14 @@ export function countBaseline(ticket: Node, options: BaselineOptions = {}): numb
   // A one-off count of a picture the ticket does not show: counted whole, so the kept count of what
   // it does show is not thrown away twice.
   mask.inverted = true;
+  let count: number | null;
   try {
-    return countVisibleSamples(ticket, step);
+    count = countVisibleSamples(ticket, step);
   } finally {
     mask.inverted = false;
   }
+  refreshCountSoon(ticket, step);
+  return count;
 }
 
 /**

@@ -79,6 +79,11 @@ export function refreshCount(ticket: Node, step?: SamplingStep): void {
   byStep?.[COARSE_GRID]?.refresh();
 }
 
+/** As `refreshCount` for one grid, from a later frame: for a frame that arms many tickets at once. */
+export function refreshCountSoon(ticket: Node, step: SamplingStep): void {
+  keptCount(ticket, step).refreshSoon();
+}
+
 function keptCount(ticket: Node, step: SamplingStep): LiveSampleCount {
   let byStep = keptCounts.get(ticket);
   if (!byStep) keptCounts.set(ticket, (byStep = {}));
