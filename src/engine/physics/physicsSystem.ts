@@ -6,8 +6,8 @@ import type { Vec2 } from '../math/vec2';
 import type { Node } from '../scene/node';
 import { bodyOutlines, PTM_RATIO } from './bodyOutlines';
 import { samePose, worldPose, type Pose } from './bodyPose';
-import type { BackendBody, BackendContact, BackendShape, BackendWorld, BodyState } from './physicsBackend';
-import type { PhysicsCollider } from './physicsColliders';
+import type { BackendBody, BackendContact, BackendShape, BackendWorld, BodyState, ShapeMaterial } from './physicsBackend';
+import type { LocalOutline, PhysicsCollider } from './physicsColliders';
 import type { PhysicsContact } from './physicsContact';
 import type { RigidBody } from './rigidBody';
 import { createPlanckWorld } from './planckBackend';
@@ -20,8 +20,15 @@ const NO_COLLIDERS: PhysicsCollider[] = [];
 /** Frame sums of 1/60 drift a little below a whole step. */
 const STEP_TOLERANCE = 1e-9;
 
+/** How far a node's scale may drift (relative) and its shapes still stand: a turning body's scale wobbles in the last bits. */
+const SCALE_TOLERANCE = 1e-9;
+
+/** A collider's shapes, and what they were made from: its outline and material, the node's scale. */
 interface ShapeEntry {
-  signature: string;
+  outline: LocalOutline;
+  material: ShapeMaterial;
+  scaleX: number;
+  scaleY: number;
   shapes: BackendShape[];
 }
 
@@ -205,16 +212,16 @@ export class PhysicsSystem implements EngineSystem {
       entry.shapes.delete(collider);
     }
     for (const collider of colliders) {
-      const outlines = bodyOutlines(collider.localOutline(), pose);
+      const outline = collider.localOutline();
+      const known = entry.shapes.get(collider);
+      if (known && madeFrom(known, outline, collider, pose)) continue;
+      if (known) for (const shape of known.shapes) shape.remove();
+      const outlines = bodyOutlines(outline, pose);
       const { density, friction, restitution, sensor } = collider;
       const material = { density, friction, restitution, sensor };
-      const signature = JSON.stringify([outlines, material]);
-      const known = entry.shapes.get(collider);
-      if (known?.signature === signature) continue;
-      if (known) for (const shape of known.shapes) shape.remove();
       if (outlines.length === 0) engineLog.warn(`physics collider on "${entry.node.name}" has no usable outline`);
-      const shapes = outlines.map((outline) => entry.body.addShape(outline, material, collider));
-      entry.shapes.set(collider, { signature, shapes });
+      const shapes = outlines.map((piece) => entry.body.addShape(piece, material, collider));
+      entry.shapes.set(collider, { outline, material, scaleX: pose.scaleX, scaleY: pose.scaleY, shapes });
     }
   }
 
@@ -288,6 +295,23 @@ export class PhysicsSystem implements EngineSystem {
     const ib = this.ids.get(b) ?? 0;
     return ia < ib ? `${ia}:${ib}` : `${ib}:${ia}`;
   }
+}
+
+/** Whether a collider's shapes were made from this outline, its material now and about this scale. */
+function madeFrom(known: ShapeEntry, outline: LocalOutline, collider: PhysicsCollider, pose: Pose): boolean {
+  const m = known.material;
+  if (m.density !== collider.density || m.friction !== collider.friction || m.restitution !== collider.restitution || m.sensor !== collider.sensor) return false;
+  return nearScale(known.scaleX, pose.scaleX) && nearScale(known.scaleY, pose.scaleY) && sameOutline(known.outline, outline);
+}
+
+function nearScale(a: number, b: number): boolean {
+  return Math.abs(a - b) <= SCALE_TOLERANCE * Math.max(1, Math.abs(a));
+}
+
+function sameOutline(a: LocalOutline, b: LocalOutline): boolean {
+  if (a.kind === 'circle') return b.kind === 'circle' && a.radius === b.radius && a.center.x === b.center.x && a.center.y === b.center.y;
+  if (b.kind !== 'polygon' || a.points.length !== b.points.length) return false;
+  return a.points.every((p, k) => p.x === b.points[k].x && p.y === b.points[k].y);
 }
 
 /** The run's physics world. */

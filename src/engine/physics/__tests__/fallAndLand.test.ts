@@ -162,6 +162,15 @@ describe('bodies and their settings', () => {
     expect(heard.filter((h) => h.startsWith('berry begins jar'))).toHaveLength(1);
   });
 
+  test('a ball rolling down a slope touches it once: turning does not make its shape anew', () => {
+    const slope = floor();
+    slope.angle = -12;
+    const node = ball('apple', 0, 40);
+    engine.advance(2);
+    expect(Math.abs(node.angle)).toBeGreaterThan(90);
+    expect(heard.filter((h) => h.startsWith('apple'))).toEqual([expect.stringMatching(/^apple begins floor/)]);
+  });
+
   test('a collider offset moves its shape on the body', () => {
     floor();
     const node = ball('apple', 0, 500);
