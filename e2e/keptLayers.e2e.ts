@@ -23,4 +23,11 @@ describe.skipIf(!browserTestsRun)('kept ticket layers', () => {
     expect(mismatches.filter((m) => m !== null)).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  test("cover only the names they are drawn over, on the canvas, not in the layer's own pixels", async () => {
+    const page = await chromium.browser().newPage();
+    await page.goto(`${chromium.url()}e2e/page/layers.html`);
+    await page.waitForFunction(() => window.layerCheck !== undefined);
+    expect(await page.evaluate(() => (window.layerCheck as LayerCheck).cornerName())).toBe('drawn');
+  });
 });

@@ -183,5 +183,26 @@ function run(seed: number, steps: number): LayerMismatch | null {
   return null;
 }
 
-const check: LayerCheck = { run };
+/** The name of a piece in the canvas's top left corner, with a ticket drawn through its layer elsewhere. */
+function cornerName(): string {
+  engine.reset({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT });
+  runScene(createScene('corner'));
+  const napkin = picture('napkin', FRAMES[0], 80, 60);
+  napkin.setPosition(50, DESIGN_HEIGHT - 40);
+  napkin.on(NodeEventType.TOUCH_START, () => undefined);
+  engine.scene!.addChild(napkin);
+  const plate = ticket('plate', false, 330, 200);
+  plate.maskNode.addChild(picture('酱汁', FRAMES[1], 180, 140));
+  plate.mask.graphics.rect(-90, -70, 180, 140);
+  plate.mask.graphics.fill();
+  const canvas = document.getElementById('kept') as HTMLCanvasElement;
+  canvas.width = CSS_WIDTH;
+  canvas.height = CSS_HEIGHT;
+  const renderer = new SceneRenderer(canvas);
+  const frame: FrameView = { viewport: fitDesign(CSS_WIDTH, CSS_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT), pixelRatio: 1, camera: mainView(), screenCentre: screenCentre() };
+  renderer.render(engine.scene, frame);
+  return renderer.laidNames().find((name) => name.node === napkin)?.fate ?? 'none';
+}
+
+const check: LayerCheck = { run, cornerName };
 window.layerCheck = check;

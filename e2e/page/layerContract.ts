@@ -13,6 +13,8 @@ export interface LayerMismatch {
 /** What the kept-layers page answers: the first mismatch of each seed's run of random changes. */
 export interface LayerCheck {
   run(seed: number, steps: number): LayerMismatch | null;
+  /** What became of the name of a piece in the canvas's top left corner while a ticket elsewhere is drawn. */
+  cornerName(): string;
 }
 
 declare global {

@@ -10,10 +10,16 @@ export class LayerSignature {
   private length = 0;
   private at = 0;
   private differs = true;
+  /** Where the layer lies on the canvas: matrices and regions are signed from there. */
+  private originX = 0;
+  private originY = 0;
   /** The drawing surfaces this frame's values name, whose cells the layer is drawn from too. */
   readonly rasters: Raster[] = [];
 
-  begin(): void {
+  /** Starts a frame's signature of a layer whose corner lies at `x`, `y` on the canvas. */
+  begin(x: number, y: number): void {
+    this.originX = x;
+    this.originY = y;
     this.at = 0;
     this.differs = false;
     this.rasters.length = 0;
@@ -31,14 +37,22 @@ export class LayerSignature {
     this.at = at + 1;
   }
 
-  /** Six numbers of a matrix. */
+  /** Six numbers of a canvas matrix, its move taken from the layer's corner. */
   matrix(m: { a: number; b: number; c: number; d: number; tx: number; ty: number }): void {
     this.add(m.a);
     this.add(m.b);
     this.add(m.c);
     this.add(m.d);
-    this.add(m.tx);
-    this.add(m.ty);
+    this.add(m.tx - this.originX);
+    this.add(m.ty - this.originY);
+  }
+
+  /** A canvas region (or none), from the layer's corner. */
+  region(region: { x: number; y: number; width: number; height: number } | null): void {
+    this.add(region ? region.x - this.originX : null);
+    this.add(region ? region.y - this.originY : null);
+    this.add(region?.width ?? null);
+    this.add(region?.height ?? null);
   }
 
   /** A drawing surface: where its bitmap lies (its cells are followed apart, as they change). */

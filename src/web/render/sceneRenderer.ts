@@ -406,15 +406,23 @@ export class SceneRenderer {
       layer = new TicketLayer();
       this.tickets.set(node, layer);
     }
-    layer.place(m, region);
+    // Laid at whole device pixels: a ticket that shakes or slides keeps its picture, only where it is laid changes.
+    const at = layer.snap(m);
+    const { width, height } = target.canvas;
+    const snappedRegion = mask.inverted ? subtreeRegion(node, at, width, height) : stencilRegion(shape, at, width, height);
+    if (!snappedRegion) return;
+    region = snappedRegion;
+    layer.place(region);
     const { local, signature } = layer;
     const outer = this.signature;
     this.signature = signature;
-    signature.begin();
-    signature.matrix(local);
+    // What it is drawn from is signed in its own pixels: a move by whole pixels is no change.
+    signature.begin(region.x, region.y);
+    signature.matrix(at);
     signature.add(mask.inverted);
     try {
-      this.drawChildren(layer.contentContext, node, local, opacity, depth + 1);
+      // The walk goes through the canvas's own matrices: the look's notes are taken where the ticket is shown.
+      this.drawChildren(target, node, at, opacity, depth + 1);
     } finally {
       this.signature = outer;
     }
@@ -574,8 +582,5 @@ function signMask(sign: LayerSignature, mask: Mask, shape: StencilShape, region:
   sign.add(shape.kind);
   if (shape.kind === 'picture') sign.add(mask.stencilFrame()?.alpha);
   if (shape.kind === 'raster') sign.raster(shape.graphics._raster);
-  sign.add(region?.x);
-  sign.add(region?.y);
-  sign.add(region?.width);
-  sign.add(region?.height);
+  sign.region(region);
 }

@@ -31,6 +31,8 @@ export class TicketLayer implements RasterWatcher {
   readonly contentContext: OffscreenCanvasRenderingContext2D;
   /** What the subtree is drawn from, written by each frame's walk. */
   readonly signature = new LayerSignature();
+  /** The subtree's canvas matrix, at whole pixels. */
+  readonly canvasMatrix: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   /** The subtree's matrix in the layer's pixels (the region's corner at the origin). */
   readonly local: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
   private stencil: Raster | null = null;
@@ -50,11 +52,23 @@ export class TicketLayer implements RasterWatcher {
     this.contentContext = contentContext;
   }
 
+  /** The subtree's canvas matrix `m` moved to whole pixels (kept here until the next frame's). */
+  snap(m: Affine): Affine {
+    const at = this.canvasMatrix;
+    at.a = m.a;
+    at.b = m.b;
+    at.c = m.c;
+    at.d = m.d;
+    at.tx = Math.round(m.tx);
+    at.ty = Math.round(m.ty);
+    return at;
+  }
+
   /**
-   * Ready for a frame over `region` of the canvas, `m` being the subtree's canvas matrix: the layer's
-   * size and matrix follow the region (a resized layer lost its pictures and is drawn again whole).
+   * Ready for a frame over `region` of the canvas: the layer's size and matrix follow it (a resized
+   * layer lost its pictures and is drawn again whole).
    */
-  place(m: Affine, region: PixelRegion): void {
+  place(region: PixelRegion): void {
     const { width, height } = region;
     if (this.canvas.width !== width || this.canvas.height !== height) {
       this.canvas.width = width;
@@ -64,12 +78,13 @@ export class TicketLayer implements RasterWatcher {
       this.stale = true;
     }
     const local = this.local;
-    local.a = m.a;
-    local.b = m.b;
-    local.c = m.c;
-    local.d = m.d;
-    local.tx = m.tx - region.x;
-    local.ty = m.ty - region.y;
+    const at = this.canvasMatrix;
+    local.a = at.a;
+    local.b = at.b;
+    local.c = at.c;
+    local.d = at.d;
+    local.tx = at.tx - region.x;
+    local.ty = at.ty - region.y;
   }
 
   /**
