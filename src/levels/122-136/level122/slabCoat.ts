@@ -1,5 +1,5 @@
 import { type Node } from '../../../engine';
-import { maskOf, scratchMaskOf, type LevelItemData } from '../../../gameform/script';
+import { maskOf, refreshCount, scratchMaskOf, type LevelItemData } from '../../../gameform/script';
 import { level122Item } from './level122Item';
 
 /** A finished coat is armed again with this brush, to be wiped off. */
@@ -17,8 +17,11 @@ export abstract class slabCoat extends level122Item {
   }
 
   protected override onDone(ticket: Node): void {
-    scratchMaskOf(ticket)?.onInit(WIPE_BRUSH, WIPE_BRUSH);
     const mask = maskOf(ticket);
     if (mask) mask.inverted = true;
+    // Counted afresh before the stencil is emptied, so that emptying it takes the kept whole count of
+    // the wipe layer instead of rendering the layer again, and the wiper's release reads a kept count.
+    refreshCount(ticket);
+    scratchMaskOf(ticket)?.onInit(WIPE_BRUSH, WIPE_BRUSH);
   }
 }
