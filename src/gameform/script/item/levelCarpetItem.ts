@@ -21,13 +21,20 @@ declare module '../../../sdk/eventBus' {
  */
 export class levelCarpetItem extends levelToolItem {
   /** Frozen by the tool guard: the next release goes home without the completion test. */
-  isUse = false;
+  declare isUse: boolean;
   /** The next release runs the completion test even when frozen. */
-  isSpecial = false;
+  declare isSpecial: boolean;
   /** The work piece, from the `carpetNode` it was bound with. */
-  carpetNode: Node | null = null;
+  declare carpetNode: Node | null;
 
-  override audioCd = 0.05;
+  // Set here rather than as field initializers, as in the bases: every tool-step tool runs this.
+  constructor() {
+    super();
+    this.isUse = false;
+    this.isSpecial = false;
+    this.carpetNode = null;
+    this.audioCd = 0.05;
+  }
   protected override readonly runsItemMove = false;
 
   override setData(data: LevelItemData): void {

@@ -30,9 +30,16 @@ export class stageListTool extends levelCarpetItem {
   };
 
   /** The tool's ticket on the current work piece, or none. */
-  ticketNode: Node | null = null;
+  declare ticketNode: Node | null;
   /** The tool's single use is over (one-use tools). */
-  isUsed = false;
+  declare isUsed: boolean;
+
+  // Set here rather than as field initializers, as in the bases: every stage-list tool runs this.
+  constructor() {
+    super();
+    this.ticketNode = null;
+    this.isUsed = false;
+  }
 
   get spec(): StageListToolSpec {
     return (this.constructor as typeof stageListTool).tool;
