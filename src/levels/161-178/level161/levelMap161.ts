@@ -1,5 +1,5 @@
 import { engine, NodeEventType, registerClass, Sprite, tween, type EventTouch, type Node } from '../../../engine';
-import { endOptions, isLevelOver, levelMap, loadLevelFrame, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { endOptions, isLevelOver, levelMap, loadLevelFrame, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -45,7 +45,7 @@ const CROWN_FRAMES = ['2', '3', '4'];
  * the view's `showItemNode`, hidden, shown and slid away with the wheel.
  */
 export class levelMap161 extends levelMap {
-  static override entitiesAtHide = { pooled: ['ef_ganjing'] };
+  static override entitiesAtHide = { pooled: [WIN_EFFECT] };
 
   phone: Node | null = null;
   tools: Node | null = null;
@@ -81,6 +81,8 @@ export class levelMap161 extends levelMap {
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
+    // The level is won in a move of the crown: its sparkle is made ahead, not in that frame.
+    Lite.entity?.makeAhead(WIN_EFFECT, 1);
     this.itemNumCur = 0;
     this.itemNumTotal = 15;
     const slots = this.hideItemNode;
