@@ -107,8 +107,13 @@ export class LiveSampleCount implements RasterWatcher {
   rasterChanged(raster: Raster, i0: number, j0: number, i1: number, j1: number): void {
     const plan = this.plan;
     if (plan === null) return;
-    // A stencil emptied (a layer armed again) shows the picture as a whole count of it once did.
-    if (raster.isEmpty && this.adoptKept(plan)) return;
+    // A stencil emptied (a layer armed again) shows the picture as a whole count of it once did; with
+    // no such count kept, it is counted whole again over the next frames rather than sample by sample
+    // over the emptied cells in this one (the frame that arms a layer has much else to do).
+    if (raster.isEmpty) {
+      if (!this.adoptKept(plan)) this.countAgainAhead();
+      return;
+    }
     for (const clip of plan.clips) if (clip.raster === raster) this.renderChange(clip, raster, i0, j0, i1, j1);
     for (const item of plan.items) if (item.raster === raster) this.renderChange(item, raster, i0, j0, i1, j1);
   }
@@ -242,6 +247,14 @@ export class LiveSampleCount implements RasterWatcher {
     this.renderedRows = plan.rows;
     counting.delete(this);
     return true;
+  }
+
+  /** The same plan counted whole again from its first row, over the next frames (a read finishes it). */
+  private countAgainAhead(): void {
+    this.visible.fill(0);
+    this.count = 0;
+    this.renderedRows = 0;
+    counting.add(this);
   }
 
   /** Render the rows not yet rendered by the current count, up to pixel row `end` (excluded). */

@@ -40,3 +40,15 @@ test('characters the face could not bring are drawn all the same, with the fallb
   expect(glyphs.ready('暂停')).toBe(true);
   expect(new GlyphLoader(null).ready('暂停')).toBe(true);
 });
+
+test('the characters that came are handed to be warmed once, before a frame draws them', async () => {
+  const fonts = fontsByHand();
+  const warmed: string[] = [];
+  const glyphs = new GlyphLoader(fonts, (characters) => warmed.push(characters));
+  glyphs.ready('第12关');
+  glyphs.ready('第12关');
+  expect(warmed).toEqual([]);
+  await fonts.settle(true);
+  glyphs.ready('第21关');
+  expect(warmed).toEqual(['第12关']);
+});

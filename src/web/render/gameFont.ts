@@ -23,7 +23,15 @@ export class GlyphLoader {
   private readonly loaded = new Set<number>();
   private readonly loading = new Set<number>();
 
-  constructor(private readonly fonts: FontLoading | null) {}
+  /**
+   * `warm` is handed the characters that just came, before any frame draws them: the face's piece is
+   * first read, and their glyphs first drawn, then, between frames, rather than in the first frame
+   * that shows them.
+   */
+  constructor(
+    private readonly fonts: FontLoading | null,
+    private readonly warm: ((characters: string) => void) | null = null,
+  ) {}
 
   ready(text: string): boolean {
     if (!this.fonts) return true;
@@ -51,6 +59,7 @@ export class GlyphLoader {
         this.loading.delete(code);
         this.loaded.add(code);
       }
+      this.warm?.(String.fromCharCode(...codes));
     };
     // Failed or not, the characters are drawn from then on: with the fallback if the face is not there.
     this.fonts?.load(cssFont(16), String.fromCharCode(...codes)).then(settle, settle);

@@ -14,6 +14,13 @@ const COVERING_OPACITY = 0.6;
 /** A box smaller than this on the canvas (either way) carries no name. */
 const MIN_NAMED_PIXELS = 4;
 
+/** Every size (canvas pixels) a name is drawn at, for a window's device pixels. */
+export function nameFontSizes(pixelRatio: number): number[] {
+  const sizes: number[] = [];
+  for (let size = Math.round(NAME_MIN_CSS * pixelRatio); size <= Math.round(NAME_MAX_CSS * pixelRatio); size += 1) sizes.push(size);
+  return sizes;
+}
+
 /** What became of a name this frame ('worded': a piece that bears words, which are its name). */
 export type NameFate = 'drawn' | 'worded' | 'covered' | 'clipped' | 'crowded' | 'off screen';
 

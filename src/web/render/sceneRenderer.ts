@@ -12,10 +12,10 @@ import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
-import { GlyphLoader, type FontLoading } from './gameFont';
+import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
-import { LookNames, NameRank, type LaidName } from './lookNames';
+import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
@@ -79,15 +79,29 @@ export class SceneRenderer {
   private signature: LayerSignature | null = null;
   /** While a kept layer's subtree is drawn again after its walk: the walk took its notes. */
   private redrawing = 0;
+  /** Where characters that just came are first drawn, and the device pixels of the last frame (their names' sizes). */
+  private warming: OffscreenCanvasRenderingContext2D | null = null;
+  private pixelRatio = 1;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
   ) {
-    this.glyphs = new GlyphLoader(fonts);
+    this.glyphs = new GlyphLoader(fonts, (characters) => this.warmGlyphs(characters));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
+  }
+
+  /** Characters that just came drawn once, unseen, at the sizes the look's names take on this window. */
+  private warmGlyphs(characters: string): void {
+    this.warming ??= new OffscreenCanvas(1, 1).getContext('2d');
+    const context = this.warming;
+    if (!context) return;
+    for (const size of nameFontSizes(this.pixelRatio)) {
+      context.font = cssFont(size);
+      context.fillText(characters, 0, 0);
+    }
   }
 
   /** The names the look laid on the last frame drawn. */
@@ -114,6 +128,7 @@ export class SceneRenderer {
   private renderOn(context: CanvasRenderingContext2D, scene: Node | null, frame: FrameView, plain: boolean): void {
     const { canvas } = this;
     this.plain = plain;
+    this.pixelRatio = frame.pixelRatio;
     this.insidePiece = 0;
     this.insideScratch = 0;
     this.clip = null;
