@@ -95,7 +95,8 @@ export class Node {
   private worldFromLocal = -1;
   private worldFromParent: Node | null = null;
   private worldFromParentStamp = -1;
-  private readonly inverse: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  /** Made at the first hit test or conversion into the node's space: most nodes never need one. */
+  private inverse: Affine | null = null;
   private inverseOfStamp = -1;
 
   constructor(name = 'New Node') {
@@ -381,7 +382,13 @@ export class Node {
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
     const ctor = resolve(type);
     if (!ctor) return null;
-    return (this._components.find((c) => c instanceof ctor && !c._toDestroy) as T | undefined) ?? null;
+    // A plain loop: asked for many times a frame, it makes no closure.
+    const components = this._components;
+    for (let i = 0; i < components.length; i += 1) {
+      const component = components[i];
+      if (component instanceof ctor && !component._toDestroy) return component as T;
+    }
+    return null;
   }
 
   getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
@@ -565,11 +572,12 @@ export class Node {
 
   private worldInverse(): Affine {
     const world = this.worldMatrix();
+    const inverse = (this.inverse ??= { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
     if (this.inverseOfStamp !== this.worldStamp) {
-      invert(world, this.inverse);
+      invert(world, inverse);
       this.inverseOfStamp = this.worldStamp;
     }
-    return this.inverse;
+    return inverse;
   }
 
   /** World position of the node's anchor. */

@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/scene/node';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
-import { countBaseline, meetsThreshold, readCoverage, refreshCount, scratchMaskOf, type CoverageThreshold } from '../item/coverage';
+import { countBaseline, meetsThreshold, readCoverage, scratchMaskOf, type CoverageThreshold } from '../item/coverage';
 import type { ToolBase } from '../steptables/toolMixin';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
@@ -70,9 +70,6 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
       if (!this.ticketNode) return;
       for (const ticket of [this.ticketNode, ...this.companions()]) scratchMaskOf(ticket)?.onInit(brush, brush);
       this.pixelsLen = countBaseline(this.ticketNode, { step: GRID }) ?? 0;
-      // The baseline is a count of the picture inverted; the ticket's own count starts now, over the
-      // next frames, and then follows the wipe, so that the release reads a kept count.
-      refreshCount(this.ticketNode, GRID);
     }
 
     override onTouchStart(event: EventTouch): void {

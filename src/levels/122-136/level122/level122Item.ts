@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { countBaseline, FINE_GRID, isLevelOver, refreshCount, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, stageListTool, toolStepMap } from '../../../gameform/script';
+import { countBaseline, isLevelOver, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, stageListTool, toolStepMap } from '../../../gameform/script';
 import type { LevelItemData, StageListToolSpec } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { STEP_EVENT } from './slabSteps';
@@ -93,8 +93,9 @@ export class level122Item extends stageListTool {
   }
 
   /**
-   * The tool's ticket armed with its brush, and its baseline counted (whole for a paint layer) in the
-   * next frame: every tool is bound in one frame, and no release can come before the count.
+   * The tool's ticket armed with its brush, and its baseline counted (whole for a paint layer, whose
+   * own count then starts too) in the next frame: every tool is bound in one frame, and no release can
+   * come before the count.
    */
   protected armAndCount(): void {
     const ticket = this.ticketNode;
@@ -107,9 +108,6 @@ export class level122Item extends stageListTool {
     const ticket = this.ticketNode;
     if (!ticket?.isValid) return;
     this.pixelsLen = countBaseline(ticket, { invertForCount: this.spec.paints === true }) ?? 0;
-    // A paint layer's baseline is a count of a picture it does not show: its own count starts too, over
-    // the next frames, rather than whole in the release that first measures it.
-    if (this.spec.paints) refreshCount(ticket, FINE_GRID);
   }
 
   protected inStep(): boolean {

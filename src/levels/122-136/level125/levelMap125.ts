@@ -2,7 +2,7 @@ import { engine, NodeEventType, registerClass, tween, type Node } from '../../..
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { isLevelOver, maskOf, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
+import { FINE_GRID, isLevelOver, maskOf, refreshCountSoon, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
 import { level125Item1 } from './level125Item1';
 import { level125Item2 } from './level125Item2';
 import { level125Item3 } from './level125Item3';
@@ -236,7 +236,10 @@ export class levelMap125 extends toolStepMap {
   private invert(ticket: string): void {
     const found = this.part(ticket);
     const mask = found ? maskOf(found) : null;
-    if (mask) mask.inverted = true;
+    if (!found || !mask) return;
+    mask.inverted = true;
+    // Its kept count starts again from the next frame, so that the release that judges it reads a kept number.
+    refreshCountSoon(found, FINE_GRID);
   }
 
   private showTools(positions: readonly number[], active: boolean): void {

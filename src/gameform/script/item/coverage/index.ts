@@ -9,6 +9,7 @@ export {
   layerOf,
   countSamples,
   refreshCount,
+  refreshCountSoon,
   type SamplingStep,
   type LayerKind,
 } from './ticketCount';

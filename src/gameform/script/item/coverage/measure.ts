@@ -1,7 +1,7 @@
 import { countVisibleSamples, type Node } from '../../../../engine';
 import { logger } from '../../../../sdk/logger';
 import type { ScratchMask } from '../scratch/ScratchMask';
-import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCount, refreshCountSoon, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
+import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCountSoon, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
 
 export interface BaselineOptions {
   /** Sampling grid (2 unless the level's tool uses 4); measures must use the same. */
@@ -39,7 +39,7 @@ export function countBaseline(ticket: Node, options: BaselineOptions = {}): numb
  * The ticket's baseline, counted the first time and kept as its `pixelsLen`; later calls answer the
  * kept count. A ticket that shows nothing (count 0) gets no baseline, so it is never judged by a
  * division by zero; it is logged and counted again next time. None when nothing could be counted.
- * A fresh baseline also starts the ticket's kept count over the next frames, so that its first
+ * A fresh baseline leaves the ticket's kept count started (`countBaseline` does), so that its first
  * measure is cheap.
  */
 export function ensureBaseline(ticket: Node, options: BaselineOptions = {}): number | null {
@@ -55,7 +55,6 @@ export function ensureBaseline(ticket: Node, options: BaselineOptions = {}): num
     return null;
   }
   ticket.marks.pixelsLen = count;
-  refreshCount(ticket, options.step ?? FINE_GRID);
   return count;
 }
 
