@@ -441,8 +441,7 @@ export class SceneRenderer {
     }
     // Laid at whole device pixels: a ticket that shakes or slides keeps its picture, only where it is laid changes.
     const at = layer.snap(m);
-    const { width, height } = target.canvas;
-    const snappedRegion = mask.inverted ? subtreeRegion(node, at, width, height) : stencilRegion(shape, at, width, height);
+    const snappedRegion = ticketRegion(node, mask, shape, at, target.canvas.width, target.canvas.height);
     if (!snappedRegion) return;
     region = snappedRegion;
     layer.place(region);
@@ -556,6 +555,21 @@ function subtreeRegion(root: Node, m: Affine, canvasWidth: number, canvasHeight:
   visit(root, m, false);
   if (!(x1 > x0) || !(y1 > y0)) return null;
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+}
+
+/**
+ * The pixels of a ticket's layer: its stencil's box (or, cut the other way, its subtree's), not cut at
+ * the canvas's edges while it is no larger than the canvas, so that a ticket sliding over an edge
+ * keeps its picture; none when nothing of it is on the canvas.
+ */
+function ticketRegion(node: Node, mask: Mask, shape: StencilShape, at: Affine, width: number, height: number): PixelRegion | null {
+  const onCanvas = mask.inverted ? subtreeRegion(node, at, width, height) : stencilRegion(shape, at, width, height);
+  if (!onCanvas) return null;
+  // Measured on a canvas three times as large, with this one in its middle.
+  const shifted = { ...at, tx: at.tx + width, ty: at.ty + height };
+  const whole = mask.inverted ? subtreeRegion(node, shifted, 3 * width, 3 * height) : stencilRegion(shape, shifted, 3 * width, 3 * height);
+  if (!whole || whole.width > width || whole.height > height) return onCanvas;
+  return { x: whole.x - width, y: whole.y - height, width: whole.width, height: whole.height };
 }
 
 /** Full-screen touch catchers (a form's mask layer) are left unmarked: they cover everything anyway. */
