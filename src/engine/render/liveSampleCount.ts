@@ -153,14 +153,14 @@ export class LiveSampleCount implements RasterWatcher {
 
   /**
    * Take on a plan that differs from the kept one only in some pictures' place, size, tint or opacity:
-   * the samples each of them reached before or reaches now are rendered again. False (nothing done)
-   * when anything else differs, or when those boxes cover the grid, so that a whole count costs less.
+   * the samples any of them reached before or reaches now are rendered again, each once. False
+   * (nothing done) when anything else differs, or when those samples are the whole grid's worth, so
+   * that a whole count costs no more.
    */
   private followPictures(plan: RenderPlan): boolean {
     const kept = this.plan!;
     if (!sameGrid(kept, plan) || kept.items.length !== plan.items.length || !sameClips(kept, plan)) return false;
     const moved: DrawItem[] = [];
-    let area = 0;
     for (let k = 0; k < plan.items.length; k += 1) {
       const before = kept.items[k];
       const now = plan.items[k];
@@ -169,17 +169,53 @@ export class LiveSampleCount implements RasterWatcher {
       // A drawing surface may draw anywhere on a kept grid.
       if (now.raster !== null) return false;
       moved.push(before, now);
-      area += reach(before) + reach(now);
     }
-    if (area >= plan.columns * plan.rows) return false;
+    const runs = this.runsUnder(moved, plan);
+    if (runs === null) return false;
     this.plan = plan;
     this.renderer = new RowRenderer(plan, this.stride, false);
-    const stride = this.stride;
-    for (const item of moved) {
-      this.renderRegion(Math.ceil(item.columnMin / stride), Math.floor(item.columnMax / stride), Math.ceil(item.rowMin), Math.floor(item.rowMax));
-    }
+    for (let k = 0; k < runs.length; k += 3) this.renderRegion(runs[k + 1], runs[k + 2], runs[k], runs[k]);
     if (this.renderedRows >= plan.rows) this.keepWhole(plan);
     return true;
+  }
+
+  /**
+   * The samples that the items can reach, as runs (grid row, first sample, last sample; flat), the
+   * overlaps of the items merged; null when they add up to a whole count.
+   */
+  private runsUnder(items: readonly DrawItem[], plan: RenderPlan): number[] | null {
+    const stride = this.stride;
+    const last = this.samplesPerRow - 1;
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const item of items) {
+      top = Math.min(top, Math.ceil(item.rowMin));
+      bottom = Math.max(bottom, Math.floor(item.rowMax));
+    }
+    const runs: number[] = [];
+    const spans: [number, number][] = [];
+    let samples = 0;
+    const whole = Math.ceil(plan.rows / stride) * this.samplesPerRow;
+    for (let row = Math.ceil(Math.max(0, top) / stride) * stride; row <= Math.min(plan.rows - 1, bottom); row += stride) {
+      spans.length = 0;
+      for (const item of items) {
+        if (row < item.rowMin || row > item.rowMax) continue;
+        const s0 = Math.max(0, Math.ceil(item.columnMin / stride));
+        const s1 = Math.min(last, Math.floor(item.columnMax / stride));
+        if (s0 <= s1) spans.push([s0, s1]);
+      }
+      spans.sort((a, b) => a[0] - b[0]);
+      let k = 0;
+      while (k < spans.length) {
+        const from = spans[k][0];
+        let to = spans[k][1];
+        for (k += 1; k < spans.length && spans[k][0] <= to + 1; k += 1) to = Math.max(to, spans[k][1]);
+        runs.push(row, from, to);
+        samples += to - from + 1;
+      }
+      if (samples >= whole) return null;
+    }
+    return runs;
   }
 
   private recount(plan: RenderPlan): void {
@@ -290,11 +326,6 @@ export class LiveSampleCount implements RasterWatcher {
     }
     this.count = count;
   }
-}
-
-/** The pixels of the grid a picture can reach (its bounds, a pixel wider). */
-function reach(item: DrawItem): number {
-  return Math.max(0, item.columnMax - item.columnMin) * Math.max(0, item.rowMax - item.rowMin);
 }
 
 /** Samples a frame that whole counts started by `refresh` go on for, all together. */

@@ -15,11 +15,9 @@ const emitting = new SnapshotStack<NodeListener>();
 
 /** The per-node event table behind `on`, `off`, `once` and `emit`. */
 export class NodeEventTable {
-  /** Made at the first listener: most nodes never get one, and pieces are made by the hundred. */
-  private table: Map<string, NodeListener[]> | null = null;
+  private table = new Map<string, NodeListener[]>();
 
   on(type: string, callback: NodeListener['callback'], target?: object, once = false): void {
-    this.table ??= new Map();
     const list = this.table.get(type) ?? [];
     if (list.some((l) => l.callback === callback && l.target === target)) return;
     list.push({ callback, target, once });
@@ -28,8 +26,8 @@ export class NodeEventTable {
 
   /** Remove by type; by callback (and target) when given. */
   off(type: string, callback?: NodeListener['callback'], target?: object): void {
-    const list = this.table?.get(type);
-    if (!this.table || !list) return;
+    const list = this.table.get(type);
+    if (!list) return;
     const kept = list.filter(
       (l) => !(callback === undefined || (l.callback === callback && (target === undefined || l.target === target))),
     );
@@ -39,7 +37,6 @@ export class NodeEventTable {
 
   /** Remove everything a target registered, whatever the type. */
   targetOff(target: object): void {
-    if (!this.table) return;
     for (const [type, list] of [...this.table]) {
       const kept = list.filter((l) => l.target !== target);
       if (kept.length) this.table.set(type, kept);
@@ -48,12 +45,12 @@ export class NodeEventTable {
   }
 
   has(type: string): boolean {
-    return (this.table?.get(type)?.length ?? 0) > 0;
+    return (this.table.get(type)?.length ?? 0) > 0;
   }
 
   /** The listeners as they stand now; removals inside a handler do not disturb the walk. */
   listeners(type: string): NodeListener[] {
-    return this.table?.get(type)?.slice() ?? [];
+    return this.table.get(type)?.slice() ?? [];
   }
 
   emit(type: string, args: readonly unknown[]): void {
@@ -66,13 +63,13 @@ export class NodeEventTable {
   }
 
   private deliver(type: string, args: readonly unknown[], arg: unknown, one: boolean): void {
-    const current = this.table?.get(type);
+    const current = this.table.get(type);
     if (!current || current.length === 0) return;
     const snapshot = emitting.begin(current);
     try {
       for (let i = 0; i < snapshot.length; i += 1) {
         const listener = snapshot.at(i);
-        if (!this.table?.get(type)?.includes(listener)) continue;
+        if (!this.table.get(type)?.includes(listener)) continue;
         if (listener.once) this.off(type, listener.callback, listener.target);
         try {
           if (one) (listener.callback as (a: unknown) => unknown).call(listener.target, arg);
@@ -87,12 +84,11 @@ export class NodeEventTable {
   }
 
   clear(): void {
-    this.table?.clear();
+    this.table.clear();
   }
 
   count(): number {
     let n = 0;
-    if (!this.table) return n;
     for (const list of this.table.values()) n += list.length;
     return n;
   }

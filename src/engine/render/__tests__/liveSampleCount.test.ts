@@ -195,6 +195,23 @@ describe('a kept sample count against the whole count', () => {
     expect(live.read()).toBeGreaterThan(0);
   });
 
+  test('pictures that change together are followed over the whole of each, one inside the other', () => {
+    const t = buildTicket(160, 120);
+    t.outer.inverted = true;
+    t.inner.inverted = true;
+    t.picture.active = false;
+    t.stain.opacity = 255;
+    t.stain.setPosition(40, 0);
+    t.speck.setPosition(-30, 5);
+    t.speck.opacity = 100;
+    const live = new LiveSampleCount(t.ticket, 2);
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+    // The stain moves left over the speck's columns, and the speck, where it stands, shows whole.
+    t.stain.setPosition(-20, 0);
+    t.speck.opacity = 255;
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+  });
+
   test('a hidden ticket reads nothing, as the whole count; shown again it reads what it shows', () => {
     const t = buildTicket(100, 100);
     const live = new LiveSampleCount(t.ticket, 2);
