@@ -81,19 +81,37 @@ export class SceneRenderer {
   private redrawing = 0;
   /** Where characters that just came are first drawn, and the device pixels of the last frame (their names' sizes). */
   private warming: OffscreenCanvasRenderingContext2D | null = null;
+  private toWarm = '';
   private pixelRatio = 1;
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
   ) {
-    this.glyphs = new GlyphLoader(fonts, (characters) => this.warmGlyphs(characters));
+    this.glyphs = new GlyphLoader(fonts, (characters) => this.warmSoon(characters));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
   }
 
-  /** Characters that just came drawn once, unseen, at the sizes the look's names take on this window. */
+  /**
+   * Characters that just came are warmed in a task of their own: the face's piece usually comes within
+   * the frame that asked for it, and warming them there would cost that frame what it is meant to spare.
+   */
+  private warmSoon(characters: string): void {
+    const win = this.canvas.ownerDocument.defaultView;
+    if (!win) return;
+    if (this.toWarm === '') {
+      win.setTimeout(() => {
+        const queued = this.toWarm;
+        this.toWarm = '';
+        this.warmGlyphs(queued);
+      }, 0);
+    }
+    this.toWarm += characters;
+  }
+
+  /** Characters drawn once, unseen, at the sizes the look's names take on this window. */
   private warmGlyphs(characters: string): void {
     this.warming ??= new OffscreenCanvas(1, 1).getContext('2d');
     const context = this.warming;
