@@ -31,8 +31,8 @@ export class LiveSampleCount implements RasterWatcher {
   /** Pixel rows rendered so far by the current count; the plan's rows once it is whole. */
   private renderedRows = 0;
   private readonly watched: Raster[] = [];
-  /** `refreshSoon` was asked and the next count ahead has not looked at the picture yet. */
-  private refreshPending = false;
+  /** The frame `refreshSoon` was asked in, until a later frame's count ahead looks at the picture; −1 when none waits. */
+  private refreshFrame = -1;
   private readonly stride: number;
 
   constructor(
@@ -68,16 +68,19 @@ export class LiveSampleCount implements RasterWatcher {
     if (this.renderedRows < plan.rows) counting.add(this);
   }
 
-  /** As `refresh`, from the next frame that counts ahead: the picture is looked at then. */
+  /** As `refresh`, from a later frame's count ahead: the picture is looked at then. */
   refreshSoon(): void {
-    this.refreshPending = true;
+    this.refreshFrame = engine.frame;
     counting.add(this);
   }
 
   /** Go on with a whole count for at most about `budget` samples (a grid row at least): the samples rendered. */
   countAhead(budget: number): number {
-    if (this.refreshPending) {
-      this.refreshPending = false;
+    if (this.refreshFrame >= 0) {
+      // Not in the frame that asked: the counts ahead run after its timers, and input handled between
+      // two steps belongs to the step after it.
+      if (engine.frame <= this.refreshFrame + 1) return 0;
+      this.refreshFrame = -1;
       this.refresh();
       return REFRESH_SAMPLES;
     }
@@ -91,12 +94,12 @@ export class LiveSampleCount implements RasterWatcher {
 
   /** Whether a whole count is still under way. */
   get counting(): boolean {
-    return this.refreshPending || (this.plan !== null && this.renderedRows < this.plan.rows);
+    return this.refreshFrame >= 0 || (this.plan !== null && this.renderedRows < this.plan.rows);
   }
 
   /** Stop following the drawing surfaces (the count is recounted whole on the next read). */
   dispose(): void {
-    this.refreshPending = false;
+    this.refreshFrame = -1;
     for (const raster of this.watched) raster.unwatch(this);
     this.watched.length = 0;
     this.plan = null;

@@ -49,6 +49,14 @@ export class Raster {
   /** Per bitmap row, the first and last changed cell (bitmap columns; none where from > to). */
   private rowFrom = new Int32Array(0);
   private rowTo = new Int32Array(0);
+  /**
+   * Per bitmap row, a run of cells known to hold one value (bitmap columns; none where from > to),
+   * kept while watched: a brush going over what it already covered skips the run instead of reading
+   * each of its cells again.
+   */
+  private runFrom = new Int32Array(0);
+  private runTo = new Int32Array(0);
+  private runValue = new Uint16Array(0);
   private readonly watchers: RasterWatcher[] = [];
 
   /** The palette index at a local point, 0 outside the bitmap. */
@@ -114,6 +122,7 @@ export class Raster {
     } else {
       data.fill(value, base + from, base + to + 1);
     }
+    if (row < this.runFrom.length) this.forgetRun(row);
     if (from + this.x0 < this.dirtyX0) this.dirtyX0 = from + this.x0;
     if (to + this.x0 > this.dirtyX1) this.dirtyX1 = to + this.x0;
     if (j < this.dirtyY0) this.dirtyY0 = j;
@@ -170,6 +179,7 @@ export class Raster {
     for (let j = this.dirtyY0; j <= this.dirtyY1; j += 1) {
       const base = (j - this.y0) * this.width;
       this.data.fill(0, base + from, base + to);
+      if (j - this.y0 < this.runFrom.length) this.forgetRun(j - this.y0);
     }
     this.dirtyX0 = Infinity;
     this.dirtyY0 = Infinity;
@@ -183,12 +193,29 @@ export class Raster {
    */
   private fillWatched(j: number, base: number, from: number, to: number, value: number): void {
     const data = this.data;
+    const row = j - this.y0;
+    if (this.runFrom.length !== this.height) this.resetRuns(this.height);
+    const inRun = this.runValue[row] === value;
+    const runFrom = inRun ? this.runFrom[row] : 1;
+    const runTo = inRun ? this.runTo[row] : 0;
     let first = from;
-    while (first <= to && data[base + first] === value) first += 1;
-    if (first > to) return;
+    while (first <= to) {
+      if (first >= runFrom && first <= runTo) first = runTo + 1;
+      else if (data[base + first] === value) first += 1;
+      else break;
+    }
+    if (first > to) {
+      this.keepRun(row, from, to, value);
+      return;
+    }
     let last = to;
-    while (data[base + last] === value) last -= 1;
+    while (last > first) {
+      if (last >= runFrom && last <= runTo) last = runFrom - 1;
+      else if (data[base + last] === value) last -= 1;
+      else break;
+    }
     for (let i = base + first; i <= base + last; i += 1) data[i] = value;
+    this.keepRun(row, from, to, value);
     const x0 = first + this.x0;
     const x1 = last + this.x0;
     if (x0 < this.dirtyX0) this.dirtyX0 = x0;
@@ -209,6 +236,29 @@ export class Raster {
     if (i1 - this.x0 > this.rowTo[row]) this.rowTo[row] = i1 - this.x0;
   }
 
+  /** Cells from..to of a row all hold `value` now: the row's run takes them in. */
+  private keepRun(row: number, from: number, to: number, value: number): void {
+    if (this.runValue[row] === value && from <= this.runTo[row] + 1 && to >= this.runFrom[row] - 1) {
+      if (from < this.runFrom[row]) this.runFrom[row] = from;
+      if (to > this.runTo[row]) this.runTo[row] = to;
+      return;
+    }
+    this.runFrom[row] = from;
+    this.runTo[row] = to;
+    this.runValue[row] = value;
+  }
+
+  private forgetRun(row: number): void {
+    this.runFrom[row] = 1;
+    this.runTo[row] = 0;
+  }
+
+  private resetRuns(height: number): void {
+    this.runFrom = new Int32Array(height).fill(1);
+    this.runTo = new Int32Array(height);
+    this.runValue = new Uint16Array(height);
+  }
+
   private resetRows(height: number): void {
     this.rowFrom = new Int32Array(height).fill(NO_CHANGE_FROM);
     this.rowTo = new Int32Array(height).fill(NO_CHANGE_TO);
@@ -223,6 +273,8 @@ export class Raster {
     }
     if (this.watchers.length > 0) this.moveRowChanges(x0, y0, height);
     this.data = next;
+    // Runs are in bitmap columns of the old bitmap: they are found again by the next strokes.
+    if (this.runFrom.length > 0) this.resetRuns(height);
     this.x0 = x0;
     this.y0 = y0;
     this.width = width;
