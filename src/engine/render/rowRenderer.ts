@@ -27,6 +27,11 @@ export class RowRenderer {
   /** The samples a row is rendered at: all of them unless a window is set. */
   private windowFrom = 0;
   private windowTo: number;
+  /**
+   * Root-space y of the row being rendered. A field rather than an argument: a fraction handed to a
+   * call that is not inlined is boxed on the heap, once per item and row.
+   */
+  private rowY = Number.NaN;
 
   constructor(
     private readonly plan: RenderPlan,
@@ -63,7 +68,7 @@ export class RowRenderer {
 
   render(row: number): void {
     const plan = this.plan;
-    const y = plan.top - row - 0.5;
+    this.rowY = plan.top - row - 0.5;
     const from = this.windowFrom;
     const to = this.windowTo;
     if (from > to) return;
@@ -78,9 +83,9 @@ export class RowRenderer {
       const s0 = Math.max(from, Math.ceil(item.columnMin / this.stride));
       const s1 = Math.min(to, Math.floor(item.columnMax / this.stride));
       if (s0 > s1) continue;
-      const pass = item.clip >= 0 ? this.clipFor(item.clip, row, y) : null;
-      if (item.kind === ItemKind.picture) this.drawPicture(item, y, s0, s1, pass);
-      else this.drawGraphics(item, y, s0, s1, pass);
+      const pass = item.clip >= 0 ? this.clipFor(item.clip, row) : null;
+      if (item.kind === ItemKind.picture) this.drawPicture(item, s0, s1, pass);
+      else this.drawGraphics(item, s0, s1, pass);
     }
   }
 
@@ -89,11 +94,12 @@ export class RowRenderer {
     return this.centre0 + s * this.stride;
   }
 
-  private drawPicture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawPicture(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
     if (item.pixels !== null) {
-      this.drawTexture(item, y, s0, s1, pass);
+      this.drawTexture(item, s0, s1, pass);
       return;
     }
+    const y = this.rowY;
     const rowX = item.c * y + item.tx;
     const rowY = item.d * y + item.ty;
     const left = item.left;
@@ -138,7 +144,8 @@ export class RowRenderer {
   }
 
   /** A render texture's picture over the box, its top row at the box's bottom (as a GPU target lies). */
-  private drawTexture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawTexture(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
+    const y = this.rowY;
     const pixels = item.pixels!;
     const columns = item.pixelsWidth;
     const rows = item.pixelsHeight;
@@ -191,7 +198,8 @@ export class RowRenderer {
     return lx >= left && lx < right;
   }
 
-  private drawGraphics(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawGraphics(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
+    const y = this.rowY;
     const raster = item.raster!;
     const rgba = item.palette!.rgba;
     const rowX = item.c * y + item.tx;
@@ -218,19 +226,20 @@ export class RowRenderer {
   }
 
   /** Which samples of the row pass clip k and every clip around it. */
-  private clipFor(k: number, row: number, y: number): Uint8Array {
+  private clipFor(k: number, row: number): Uint8Array {
     const pass = this.clipPass[k];
     if (this.clipRow[k] === row) return pass;
     this.clipRow[k] = row;
     const clip = this.plan.clips[k];
-    const outer = clip.parent >= 0 ? this.clipFor(clip.parent, row, y) : null;
-    if (clip.kind === ClipKind.raster && clip.b === 0) this.rasterRow(clip, y, pass);
-    else this.clipRowBySample(clip, y, pass);
+    const outer = clip.parent >= 0 ? this.clipFor(clip.parent, row) : null;
+    if (clip.kind === ClipKind.raster && clip.b === 0) this.rasterRow(clip, pass);
+    else this.clipRowBySample(clip, pass);
     if (outer !== null) for (let s = this.windowFrom; s <= this.windowTo; s += 1) pass[s] &= outer[s];
     return pass;
   }
 
-  private clipRowBySample(clip: Clip, y: number, pass: Uint8Array): void {
+  private clipRowBySample(clip: Clip, pass: Uint8Array): void {
+    const y = this.rowY;
     const rowX = clip.c * y + clip.tx;
     const rowY = clip.d * y + clip.ty;
     const inverted = clip.inverted;
@@ -241,7 +250,8 @@ export class RowRenderer {
   }
 
   /** A stencil bitmap not turned against the root: the whole row reads one bitmap row. */
-  private rasterRow(clip: Clip, y: number, pass: Uint8Array): void {
+  private rasterRow(clip: Clip, pass: Uint8Array): void {
+    const y = this.rowY;
     const raster = clip.raster!;
     const rowX = clip.c * y + clip.tx;
     const j = Math.floor(clip.d * y + clip.ty) - raster.y0;
