@@ -37,6 +37,8 @@ export interface Color {
 let uuidCounter = 0;
 /** Stamps of world matrices, unique across nodes, so that a child sees its parent's matrix change. */
 let worldStamps = 0;
+/** Where `setWorldPosition` turns its point into the parent's space, read at once. */
+const placedAt: Vec2 = { x: 0, y: 0 };
 
 /** A scene-graph node: name, transform, children, components, listeners and marks. */
 export class Node {
@@ -635,7 +637,7 @@ export class Node {
   }
 
   setWorldPosition(world: Vec2): void {
-    const local = this._parent ? this._parent.convertToNodeSpaceAR(world) : world;
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(world, placedAt) : world;
     this.x = local.x;
     this.y = local.y;
   }
