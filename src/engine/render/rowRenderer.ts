@@ -33,6 +33,11 @@ export class RowRenderer {
   /** The samples of the row last rendered that anything was drawn at: alpha is 0 at all the others. */
   drawnFrom = 0;
   drawnTo = -1;
+  /**
+   * Root-space y of the row being rendered. A field rather than an argument: a fraction handed to a
+   * call that is not inlined is boxed on the heap, once per item and row.
+   */
+  private rowY = Number.NaN;
 
   constructor(
     private readonly plan: RenderPlan,
@@ -71,7 +76,7 @@ export class RowRenderer {
 
   render(row: number): void {
     const plan = this.plan;
-    const y = plan.top - row - 0.5;
+    this.rowY = plan.top - row - 0.5;
     const from = this.windowFrom;
     const to = this.windowTo;
     let drawnFrom = to + 1;
@@ -90,7 +95,7 @@ export class RowRenderer {
       let s0 = Math.max(from, Math.ceil(item.columnMin / this.stride));
       let s1 = Math.min(to, Math.floor(item.columnMax / this.stride));
       if (s0 > s1) continue;
-      const pass = item.clip >= 0 ? this.clipFor(item.clip, row, y) : null;
+      const pass = item.clip >= 0 ? this.clipFor(item.clip, row) : null;
       if (pass !== null) {
         // What its masks let through on this row is all it can draw.
         s0 = Math.max(s0, this.clipFrom[item.clip]);
@@ -99,8 +104,8 @@ export class RowRenderer {
       }
       if (s0 < drawnFrom) drawnFrom = s0;
       if (s1 > drawnTo) drawnTo = s1;
-      if (item.kind === ItemKind.picture) this.drawPicture(item, y, s0, s1, pass);
-      else this.drawGraphics(item, y, s0, s1, pass);
+      if (item.kind === ItemKind.picture) this.drawPicture(item, s0, s1, pass);
+      else this.drawGraphics(item, s0, s1, pass);
     }
     this.drawnFrom = drawnFrom;
     this.drawnTo = drawnTo;
@@ -111,11 +116,12 @@ export class RowRenderer {
     return this.centre0 + s * this.stride;
   }
 
-  private drawPicture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawPicture(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
     if (item.pixels !== null) {
-      this.drawTexture(item, y, s0, s1, pass);
+      this.drawTexture(item, s0, s1, pass);
       return;
     }
+    const y = this.rowY;
     const rowX = item.c * y + item.tx;
     const rowY = item.d * y + item.ty;
     const left = item.left;
@@ -160,7 +166,8 @@ export class RowRenderer {
   }
 
   /** A render texture's picture over the box, its top row at the box's bottom (as a GPU target lies). */
-  private drawTexture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawTexture(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
+    const y = this.rowY;
     const pixels = item.pixels!;
     const columns = item.pixelsWidth;
     const rows = item.pixelsHeight;
@@ -213,7 +220,8 @@ export class RowRenderer {
     return lx >= left && lx < right;
   }
 
-  private drawGraphics(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawGraphics(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
+    const y = this.rowY;
     const raster = item.raster!;
     const rgba = item.palette!.rgba;
     const rowX = item.c * y + item.tx;
@@ -243,16 +251,16 @@ export class RowRenderer {
    * Which samples of the row pass clip k and every clip around it; `clipFrom[k]`..`clipTo[k]` holds
    * every sample that passes.
    */
-  private clipFor(k: number, row: number, y: number): Uint8Array {
+  private clipFor(k: number, row: number): Uint8Array {
     const pass = this.clipPass[k];
     if (this.clipRow[k] === row) return pass;
     this.clipRow[k] = row;
     const clip = this.plan.clips[k];
-    const outer = clip.parent >= 0 ? this.clipFor(clip.parent, row, y) : null;
+    const outer = clip.parent >= 0 ? this.clipFor(clip.parent, row) : null;
     this.clipFrom[k] = this.windowFrom;
     this.clipTo[k] = this.windowTo;
-    if (clip.kind === ClipKind.raster && clip.b === 0) this.rasterRow(k, clip, y, pass);
-    else this.clipRowBySample(clip, y, pass);
+    if (clip.kind === ClipKind.raster && clip.b === 0) this.rasterRow(k, clip, pass);
+    else this.clipRowBySample(clip, pass);
     if (outer !== null) {
       for (let s = this.windowFrom; s <= this.windowTo; s += 1) pass[s] &= outer[s];
       this.clipFrom[k] = Math.max(this.clipFrom[k], this.clipFrom[clip.parent]);
@@ -261,7 +269,8 @@ export class RowRenderer {
     return pass;
   }
 
-  private clipRowBySample(clip: Clip, y: number, pass: Uint8Array): void {
+  private clipRowBySample(clip: Clip, pass: Uint8Array): void {
+    const y = this.rowY;
     const rowX = clip.c * y + clip.tx;
     const rowY = clip.d * y + clip.ty;
     const inverted = clip.inverted;
@@ -275,7 +284,8 @@ export class RowRenderer {
    * A stencil bitmap not turned against the root (clip k): the whole row reads one bitmap row, and
    * only the samples over the cells drawn since its last clear read it at all.
    */
-  private rasterRow(k: number, clip: Clip, y: number, pass: Uint8Array): void {
+  private rasterRow(k: number, clip: Clip, pass: Uint8Array): void {
+    const y = this.rowY;
     const raster = clip.raster!;
     const rowX = clip.c * y + clip.tx;
     const cellRow = Math.floor(clip.d * y + clip.ty);
@@ -305,6 +315,7 @@ export class RowRenderer {
       pass[s] = i >= 0 && i < width && data[base + i] !== 0 ? inside : outside;
     }
   }
+
 }
 
 function insideClip(clip: Clip, lx: number, ly: number): boolean {

@@ -56,7 +56,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       return boundStep(this);
     }
 
-    get targets(): Node[] {
+    get targets(): readonly Node[] {
       return boundTargets(this);
     }
 
