@@ -63,8 +63,10 @@ export class Node {
 
   /** @internal */
   _parent: Node | null = null;
-  /** @internal */
+  /** @internal changed only through `addChild`, `setSiblingIndex`, `unlink` and `_childrenReplaced`. */
   _children: Node[] = [];
+  /** The copy `children` hands out, kept until the list changes: a new copy is made then, the old one left whole. */
+  private childrenCopy: readonly Node[] | null = null;
   /** @internal */
   _components: Component[] = [];
   /** @internal */
@@ -177,9 +179,12 @@ export class Node {
     this.setParent(value);
   }
 
-  /** Children in sibling order (a copy: changing the tree while walking it is safe). */
-  get children(): Node[] {
-    return this._children.slice();
+  /**
+   * Children in sibling order: a copy, so changing the tree while walking it is safe. The copy is kept
+   * until the tree changes, so that a walk each move makes no list.
+   */
+  get children(): readonly Node[] {
+    return (this.childrenCopy ??= this._children.slice());
   }
 
   get childrenCount(): number {
@@ -206,10 +211,11 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     child._parent = this;
     this._children.push(child);
-    this.childrenChanged(child);
+    this._childrenReplaced();
     const liveNow = this._activeInHierarchy && child._active;
     if (liveNow && !wasLive) engine.lifecycle.activate(child);
     else if (wasLive && !liveNow) engine.lifecycle.deactivate(child);
+    else if (liveNow) engine.lifecycle.treeChanged(child);
   }
 
   insertChild(child: Node, index: number): void {
@@ -262,7 +268,8 @@ export class Node {
     list.splice(from, 1);
     const to = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
     list.splice(to, 0, this);
-    parent.childrenChanged(this);
+    parent._childrenReplaced();
+    if (this._activeInHierarchy) engine.lifecycle.treeChanged(this);
   }
 
   /**
@@ -322,19 +329,27 @@ export class Node {
     if (wasActive) engine.lifecycle.deactivate(this);
   }
 
-  /** Out of the parent's child list, with no lifecycle change. */
+  /**
+   * Out of the parent's child list, with no lifecycle change. The frame's updaters are not listed again
+   * here: a live node that leaves the tree is deactivated (its updaters go with their onDisable), one that
+   * moves to another live parent is told by `addChild`, and one that was not live was never listed. A
+   * board of pieces shown from a pool or put back into it walks none of its subtrees for this.
+   */
   private unlink(): void {
     const parent = this._parent;
     if (!parent) return;
     parent._children.splice(parent._children.indexOf(this), 1);
     this._parent = null;
-    parent.childrenChanged(this);
+    parent._childrenReplaced();
   }
 
-  /** A child came, went or moved: the draw order is sorted again when next asked, the frame's updaters listed again. */
-  private childrenChanged(child: Node): void {
+  /**
+   * @internal the children came, went or moved (the scene's switch moves them across without their
+   * lifecycle): the draw order is sorted again and the copy made again when next asked.
+   */
+  _childrenReplaced(): void {
     this.drawOrder = null;
-    engine.lifecycle.treeChanged(child);
+    this.childrenCopy = null;
   }
 
   // ---- activity ----
@@ -559,8 +574,21 @@ export class Node {
     const parentWorld = parent ? parent.worldMatrix() : null;
     const parentStamp = parent ? parent.worldStamp : 0;
     if (this.worldFromLocal !== this.localRevision || this.worldFromParent !== parent || this.worldFromParentStamp !== parentStamp) {
-      if (parentWorld) multiply(parentWorld, this.localMatrix(), this.world);
-      else Object.assign(this.world, this.localMatrix());
+      if (parentWorld) {
+        const l = this.localMatrix();
+        const w = this.world;
+        const a = parentWorld.a * l.a + parentWorld.c * l.b;
+        const b = parentWorld.b * l.a + parentWorld.d * l.b;
+        const c = parentWorld.a * l.c + parentWorld.c * l.d;
+        const d = parentWorld.b * l.c + parentWorld.d * l.d;
+        const tx = parentWorld.a * l.tx + parentWorld.c * l.ty + parentWorld.tx;
+        const ty = parentWorld.b * l.tx + parentWorld.d * l.ty + parentWorld.ty;
+        w.a = a; w.b = b; w.c = c; w.d = d; w.tx = tx; w.ty = ty;
+      } else {
+        const l = this.localMatrix();
+        const w = this.world;
+        w.a = l.a; w.b = l.b; w.c = l.c; w.d = l.d; w.tx = l.tx; w.ty = l.ty;
+      }
       this.worldFromLocal = this.localRevision;
       this.worldFromParent = parent;
       this.worldFromParentStamp = parentStamp;

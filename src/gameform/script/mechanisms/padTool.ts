@@ -8,7 +8,7 @@ import type { ToolBase } from '../steptables/toolMixin';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
 import { anchorBoxesOverlap } from './toolBox';
-import { isLastReportedTool, parseToolId } from './toolId';
+import { isLastReportedTool, setupToolReport } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 import { reportStep, toolStepMap } from './toolStepMap';
 import { startToolLoop, stopToolLoop } from './toolSound';
@@ -153,7 +153,7 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
         sdk.event.send(GAME_END, {});
         return false;
       }
-      if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(this.node.name) });
+      if (inStep) sdk.event.send(ON_SETUPTOOL, setupToolReport(this.node.name));
       return true;
     }
 

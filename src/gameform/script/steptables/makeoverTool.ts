@@ -20,7 +20,7 @@ export function makeoverToolOn<TBase extends ToolBase>(Base: TBase) {
     /** This drag ended in a loss for a wrong step: its release measures nothing. */
     mIsOver = false;
 
-    get targets(): Node[] {
+    get targets(): readonly Node[] {
       return boundTargets(this);
     }
 

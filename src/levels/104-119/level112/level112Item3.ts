@@ -73,7 +73,7 @@ export class level112Item3 extends level112Item {
     }
   }
 
-  private paintLayers(): Node[] {
+  private paintLayers(): readonly Node[] {
     return this.layer(Board.paintLayers)?.children ?? [];
   }
 

@@ -54,7 +54,7 @@ export class level151Item1 extends level151Item {
     return boundStep(this);
   }
 
-  get targets(): Node[] {
+  get targets(): readonly Node[] {
     return boundTargets(this);
   }
 

@@ -30,7 +30,7 @@ export class level98Item1 extends level98Item {
   mLogo2: Node | null = null;
   #faceFading = false;
 
-  get targets(): Node[] {
+  get targets(): readonly Node[] {
     return this.data?.targetNodeArr ?? [];
   }
 

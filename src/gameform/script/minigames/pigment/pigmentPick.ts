@@ -48,7 +48,12 @@ export function pickedColour(tool: Node): string | null {
 }
 
 /** What a pick did: nothing, or the colour taken. */
-export type PickResult = { picked: false } | { picked: true; colour: string };
+export type PickResult = { readonly picked: false } | { readonly picked: true; readonly colour: string };
+
+const showNoTip = (): void => {};
+
+/** The answer of a move that picks nothing (most moves): one answer, not one per move. */
+const NOT_PICKED: PickResult = Object.freeze({ picked: false });
 
 /**
  * `onPigment`, run on every move of a picking tool: under the throttle (where the level has one), the
@@ -61,14 +66,14 @@ export function onPigment(
   trigger: Node | null,
   boxNode: Node | null,
   rule: PigmentRule,
-  showTip: (tip: Node, colour: string) => void = () => {},
+  showTip: (tip: Node, colour: string) => void = showNoTip,
 ): PickResult {
   const name = tool.node.name;
-  if (!rule.pickers.includes(name) || !trigger) return { picked: false };
+  if (!rule.pickers.includes(name) || !trigger) return NOT_PICKED;
   const now = engine.clock.now();
-  if (rule.throttled && tool.audioTime !== 0 && now - tool.audioTime < 1000 * tool.audioCd) return { picked: false };
+  if (rule.throttled && tool.audioTime !== 0 && now - tool.audioTime < 1000 * tool.audioCd) return NOT_PICKED;
   const group = rule.swatches === 'palette' ? boxNode : boxNode?.getChildByName(name);
-  if (!group) return { picked: false };
+  if (!group) return NOT_PICKED;
   for (const swatch of group.children) {
     if (!swatch.activeInHierarchy || !reachesSwatch(trigger, swatch, rule.reach)) continue;
     if (pickedColour(tool.node) === swatch.name) continue;
@@ -78,7 +83,7 @@ export function onPigment(
     tool.audioTime = now;
     return { picked: true, colour: swatch.name };
   }
-  return { picked: false };
+  return NOT_PICKED;
 }
 
 /** The centre box of a swatch: half its size each way, around its anchor. */
@@ -105,18 +110,25 @@ function showPickedTip(node: Node, rule: PigmentRule, colour: string, showTip: (
   }
 }
 
-/** What a painter may paint at a contact: its targets of the picked colour, or a refusal for want of one. */
-export type PaintTargets = { kind: 'paint'; targets: Node[] } | { kind: 'noColour'; wrongAction: boolean };
+/**
+ * What a painter may do at a contact: paint (the tickets `paintsTicket` allows), or nothing for want of
+ * a colour (as a wrong action, where the level says so).
+ */
+export type PaintAnswer = 'paint' | 'noColour' | 'wrongAction';
 
 /**
- * The tickets a tool paints at this contact. A tool that is not colour-bound paints every target not yet
+ * Whether a tool may paint at this contact. A tool that is not colour-bound paints every target not yet
  * done; a colour-bound one only those whose names contain its colour, and without a colour nothing (or
  * a wrong action, where the level says so).
  */
-export function paintTargets(tool: Node, targets: readonly Node[], rule: PigmentRule | null, isDone: (ticket: Node) => boolean): PaintTargets {
-  const open = targets.filter((t) => !isDone(t));
-  if (!rule || !rule.painters.includes(tool.name)) return { kind: 'paint', targets: open };
+export function paintAnswer(tool: Node, rule: PigmentRule | null): PaintAnswer {
+  if (!rule || !rule.painters.includes(tool.name) || pickedColour(tool) !== null) return 'paint';
+  return rule.noColour === 'wrongAction' ? 'wrongAction' : 'noColour';
+}
+
+/** Whether a tool that may paint paints this ticket: a colour-bound one only the tickets of its colour. */
+export function paintsTicket(tool: Node, rule: PigmentRule | null, ticket: Node): boolean {
+  if (!rule || !rule.painters.includes(tool.name)) return true;
   const colour = pickedColour(tool);
-  if (colour === null) return { kind: 'noColour', wrongAction: rule.noColour === 'wrongAction' };
-  return { kind: 'paint', targets: open.filter((t) => t.name.includes(colour)) };
+  return colour !== null && ticket.name.includes(colour);
 }
