@@ -213,10 +213,11 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     child._parent = this;
     this._children.push(child);
-    this.childrenChanged(child);
+    this._childrenReplaced();
     const liveNow = this._activeInHierarchy && child._active;
     if (liveNow && !wasLive) engine.lifecycle.activate(child);
     else if (wasLive && !liveNow) engine.lifecycle.deactivate(child);
+    else if (liveNow) engine.lifecycle.treeChanged(child);
   }
 
   insertChild(child: Node, index: number): void {
@@ -269,7 +270,8 @@ export class Node {
     list.splice(from, 1);
     const to = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
     list.splice(to, 0, this);
-    parent.childrenChanged(this);
+    parent._childrenReplaced();
+    if (this._activeInHierarchy) engine.lifecycle.treeChanged(this);
   }
 
   /**
@@ -329,23 +331,24 @@ export class Node {
     if (wasActive) engine.lifecycle.deactivate(this);
   }
 
-  /** Out of the parent's child list, with no lifecycle change. */
+  /**
+   * Out of the parent's child list, with no lifecycle change. The frame's updaters are not listed again
+   * here: a live node that leaves the tree is deactivated (its updaters go with their onDisable), one that
+   * moves to another live parent is told by `addChild`, and one that was not live was never listed. A
+   * board of pieces shown from a pool or put back into it walks none of its subtrees for this.
+   */
   private unlink(): void {
     const parent = this._parent;
     if (!parent) return;
     parent._children.splice(parent._children.indexOf(this), 1);
     this._parent = null;
-    parent.childrenChanged(this);
+    parent._childrenReplaced();
   }
 
-  /** A child came, went or moved: the draw order is sorted again when next asked, the frame's updaters listed again. */
-  private childrenChanged(child: Node): void {
-    this.drawOrder = null;
-    this.childrenCopy = null;
-    engine.lifecycle.treeChanged(child);
-  }
-
-  /** @internal the scene's switch moved children across without their lifecycle. */
+  /**
+   * @internal the children came, went or moved (the scene's switch moves them across without their
+   * lifecycle): the draw order is sorted again and the copy made again when next asked.
+   */
   _childrenReplaced(): void {
     this.drawOrder = null;
     this.childrenCopy = null;

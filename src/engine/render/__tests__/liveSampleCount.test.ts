@@ -212,6 +212,26 @@ describe('a kept sample count against the whole count', () => {
     expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
   });
 
+  test.each([
+    ['a paint layer just armed', false, 0, true],
+    ['a wipe layer just armed', true, 0, false],
+    ['a paint layer with a picture beside its mask', false, 255, false],
+  ])('%s: whole at once only when its masks let nothing through; then it follows the brush', (_name, inverted, speck, wholeAtOnce) => {
+    const t = buildTicket(150, 110);
+    t.outer.inverted = inverted;
+    t.speck.opacity = speck;
+    const live = new LiveSampleCount(t.ticket, 2);
+    live.refresh();
+    expect(live.counting).toBe(!wholeAtOnce);
+    t.outer.graphics.lineWidth = 30;
+    t.outer.graphics.moveTo(-60, -20);
+    t.outer.graphics.lineTo(50, 30);
+    t.outer.graphics.stroke();
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+    t.outer.graphics.clear();
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+  });
+
   test('a hidden ticket reads nothing, as the whole count; shown again it reads what it shows', () => {
     const t = buildTicket(100, 100);
     const live = new LiveSampleCount(t.ticket, 2);
