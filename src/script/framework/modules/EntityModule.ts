@@ -18,6 +18,8 @@ const MADE_AHEAD_PER_FRAME = 6;
 export class EntityModule extends BaseModule {
   /** One pool per name, made on first use; pools are never emptied. */
   readonly entityPools: NodePool[] = [];
+  /** The same pools by name: a board of pieces asks for its pool once a piece. */
+  readonly #poolByName = new Map<string, NodePool>();
   /** Live entities in the order shown. */
   readonly entityLogics: EntityLogic[] = [];
   /** The same entities, to ask whether one is still live without a walk of the list. */
@@ -264,10 +266,11 @@ export class EntityModule extends BaseModule {
   }
 
   private poolOf(name: string): NodePool {
-    let pool = this.entityPools.find((p) => p.name === name);
+    let pool = this.#poolByName.get(name);
     if (!pool) {
       pool = new NodePool(name);
       this.entityPools.push(pool);
+      this.#poolByName.set(name, pool);
     }
     return pool;
   }
