@@ -3,6 +3,12 @@ import { engineLog } from './log';
 
 export type TimerCallback = (dt: number) => void;
 
+/** What the scheduler reads of the clock. */
+export interface FrameClock {
+  readonly time: number;
+  readonly frame: number;
+}
+
 /** Repeat for ever (the repeat count of a timer that never stops by itself). */
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
@@ -44,8 +50,13 @@ export class Scheduler {
   private time = 0;
   private frame = 0;
 
-  /** Called by the engine at the start of a frame's timer phase. */
-  tick(time: number, frame: number): void {
+  /**
+   * Called by the engine at the start of a frame's timer phase. The clock comes as itself, not as its
+   * numbers: a fraction handed to a call that is not inlined is boxed on the heap, every frame.
+   */
+  tick(clock: FrameClock): void {
+    const time = clock.time;
+    const frame = clock.frame;
     this.time = time;
     this.frame = frame;
     if (this.timers.length === 0) return;
@@ -82,9 +93,9 @@ export class Scheduler {
   }
 
   /** Keep the scheduler's idea of "now" in step when timers are made between frames. */
-  sync(time: number, frame: number): void {
-    this.time = time;
-    this.frame = frame;
+  sync(clock: FrameClock): void {
+    this.time = clock.time;
+    this.frame = clock.frame;
   }
 
   /**

@@ -1,6 +1,6 @@
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
-import { apply, decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
+import { decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
 import type { NodePool } from '../assets/nodePool';
 import type { Component } from './component';
@@ -531,12 +531,12 @@ export class Node {
 
   /** A point of this node's anchor space in world space; with `out`, written into it. */
   convertToWorldSpaceAR(point: Vec2 = ORIGIN, out?: Vec2): Vec2 {
-    return apply(this.worldMatrix(), point, out);
+    return applyKept(this.worldMatrix(), point, out);
   }
 
   /** A world point in this node's anchor space; with `out`, written into it. */
   convertToNodeSpaceAR(worldPoint: Vec2, out?: Vec2): Vec2 {
-    return apply(this.worldInverse(), worldPoint, out);
+    return applyKept(this.worldInverse(), worldPoint, out);
   }
 
   /** World position of the node's anchor; with `out`, written into it (a per-frame test then allocates nothing). */
@@ -608,7 +608,31 @@ export class Node {
     const world = this.worldMatrix();
     const inverse = (this.inverse ??= { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
     if (this.inverseOfStamp !== this.worldStamp) {
-      invert(world, inverse);
+      // Written out here rather than through the shared `invert`: a helper called with many shapes
+      // of matrix boxes the terms it stores, and this runs on every move of a dragged tool.
+      const det = world.a * world.d - world.b * world.c;
+      if (det === 0) {
+        inverse.a = 0;
+        inverse.b = 0;
+        inverse.c = 0;
+        inverse.d = 0;
+        inverse.tx = 0;
+        inverse.ty = 0;
+      } else {
+        const inv = 1 / det;
+        const a = world.d * inv;
+        const b = -world.b * inv;
+        const c = -world.c * inv;
+        const d = world.a * inv;
+        const tx = (world.c * world.ty - world.d * world.tx) * inv;
+        const ty = (world.b * world.tx - world.a * world.ty) * inv;
+        inverse.a = a;
+        inverse.b = b;
+        inverse.c = c;
+        inverse.d = d;
+        inverse.tx = tx;
+        inverse.ty = ty;
+      }
       this.inverseOfStamp = this.worldStamp;
     }
     return inverse;
@@ -712,3 +736,15 @@ function resolve(type: ComponentClass | string): ComponentClass | undefined {
   return ctor;
 }
 
+/**
+ * A kept matrix applied to a point (into `out`, which may be the point). The nodes' own copy of
+ * `apply`: called only with the nodes' matrices, it stores its terms unboxed on the move path.
+ */
+function applyKept(m: Affine, p: Vec2, out?: Vec2): Vec2 {
+  const x = m.a * p.x + m.c * p.y + m.tx;
+  const y = m.b * p.x + m.d * p.y + m.ty;
+  if (!out) return { x, y };
+  out.x = x;
+  out.y = y;
+  return out;
+}
