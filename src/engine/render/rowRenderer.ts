@@ -48,10 +48,9 @@ export class RowRenderer {
     this.centre0 = plan.left + 0.5;
     this.alpha = new Float64Array(this.samples);
     this.withColour = withColour;
-    const colourLength = withColour ? this.samples : 0;
-    this.red = new Float64Array(colourLength);
-    this.green = new Float64Array(colourLength);
-    this.blue = new Float64Array(colourLength);
+    this.red = withColour ? new Float64Array(this.samples) : NO_COLOUR;
+    this.green = withColour ? new Float64Array(this.samples) : NO_COLOUR;
+    this.blue = withColour ? new Float64Array(this.samples) : NO_COLOUR;
     this.clipPass = plan.clips.map(() => new Uint8Array(this.samples));
     this.clipRow = new Int32Array(plan.clips.length).fill(-1);
     this.clipFrom = new Int32Array(plan.clips.length);
@@ -337,6 +336,9 @@ export class RowRenderer {
   }
 
 }
+
+/** The colour rows of an alpha-only renderer: none. */
+const NO_COLOUR = new Float64Array(0);
 
 function insideClip(clip: Clip, lx: number, ly: number): boolean {
   switch (clip.kind) {
