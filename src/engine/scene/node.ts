@@ -2,6 +2,7 @@ import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
 import { decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
+import type { NodePool } from '../assets/nodePool';
 import type { Component } from './component';
 import { NodeEventTable } from './nodeEvents';
 import type { NodeEmitArgs, NodeEventCallback, NodeEventName } from './nodeEventArgs';
@@ -79,6 +80,11 @@ export class Node {
   _toDestroy = false;
   /** @internal */
   _destroyed = false;
+  /**
+   * @internal the node pool holding the node, so that one node never sits in two pools (it would be
+   * handed out twice); kept on the node rather than in a table that every put and get would search.
+   */
+  _pool: NodePool | null = null;
   /** @internal the scene root is always "in the world". */
   _isSceneRoot = false;
   /** @internal */
