@@ -506,11 +506,14 @@ export class SceneRenderer {
       this.drawTicketNodes(bc, layer, node, opacity, depth, 0, until);
       layer.baseNodes = until;
     }
+    // With no nodes after the base, the base is what is cut: no copy.
+    layer.drawnOnBase = layer.baseNodes >= layer.signature.nodes;
+    if (layer.drawnOnBase) return;
     const cc = layer.contentContext;
     resetContext(cc);
     cc.clearRect(0, 0, layer.content.width, layer.content.height);
     cc.drawImage(bc.canvas, 0, 0);
-    if (layer.baseNodes < layer.signature.nodes) this.drawTicketNodes(cc, layer, node, opacity, depth, layer.baseNodes, Infinity);
+    this.drawTicketNodes(cc, layer, node, opacity, depth, layer.baseNodes, Infinity);
   }
 
   /** The nodes `from` to `until` (in drawing order, `until` not included) of a ticket's subtree, at the layer's place. */
@@ -559,7 +562,7 @@ export class SceneRenderer {
     lc.clip();
     lc.clearRect(x, y, width, height);
     lc.globalCompositeOperation = 'source-over';
-    lc.drawImage(layer.content, x, y, width, height, x, y, width, height);
+    lc.drawImage(layer.drawn(), x, y, width, height, x, y, width, height);
     lc.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
     lc.drawImage(stencil.canvas, x, y, width, height, x, y, width, height);
     lc.restore();
