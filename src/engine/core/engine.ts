@@ -96,7 +96,7 @@ export class Engine {
     this.lifecycle.runStarts();
     const scene = this.scene;
     if (scene) this.runPhase(scene, 'update', dt);
-    this.scheduler.tick(this.clock.time, this.clock.frame);
+    this.scheduler.tick(this.clock);
     const systems = this.systems;
     for (let i = 0; i < systems.length; i += 1) systems[i].system.update(dt);
     if (scene) this.runPhase(scene, 'lateUpdate', dt);

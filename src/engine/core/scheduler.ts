@@ -1,3 +1,4 @@
+import type { VirtualClock } from './clock';
 import { ListSnapshot } from './listSnapshot';
 import { engineLog } from './log';
 
@@ -39,8 +40,13 @@ export class Scheduler {
   private time = 0;
   private frame = 0;
 
-  /** Called by the engine at the start of a frame's timer phase. */
-  tick(time: number, frame: number): void {
+  /**
+   * Called by the engine at the start of a frame's timer phase. It reads the clock itself: the time
+   * handed as an argument would be boxed on the heap every frame.
+   */
+  tick(clock: VirtualClock): void {
+    const time = clock.time;
+    const frame = clock.frame;
     this.time = time;
     this.frame = frame;
     if (this.timers.length === 0) return;

@@ -110,7 +110,8 @@ export class PhysicsSystem implements EngineSystem {
       // An empty world has nothing to step (most levels have no bodies at all): time starts counting
       // when something is there to move.
       this.accumulator = 0;
-      this.collidersByNode.clear();
+      // Clearing a map makes it a new table even when it is empty: not every frame for nothing.
+      if (this.collidersByNode.size > 0) this.collidersByNode.clear();
       return;
     }
     this.accumulator += dt;
