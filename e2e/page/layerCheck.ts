@@ -132,6 +132,7 @@ function run(seed: number, steps: number): LayerMismatch | null {
     }],
     ['remove a picture from the shirt', () => added.pop()?.destroy()],
     ['move the shirt by whole units', () => a.root.setPosition(a.root.x + Math.round(at(20)), a.root.y + Math.round(at(20)))],
+    ['slide the shirt over an edge', () => a.root.setPosition(pick([30, 200, 425]), pick([50, 450, 770]) + Math.round(at(20)))],
     ['move the plate a little', () => b.root.setPosition(b.root.x + at(3), b.root.y + at(3))],
     ['turn the plate', () => (b.root.angle = pick([0, 15, 90, 180]))],
     ['scale the shirt', () => a.root.setScale(pick([1, 0.8, 1.3]), pick([1, -1, 1.2]))],

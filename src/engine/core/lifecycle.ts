@@ -42,24 +42,16 @@ export class Lifecycle {
       collectActive(root, nodes);
       for (let i = 0; i < nodes.length; i += 1) nodes.at(i)._activeInHierarchy = true;
       for (let i = 0; i < nodes.length; i += 1) {
-        const components = componentWalks.begin(nodes.at(i)._components);
-        try {
-          for (let k = 0; k < components.length; k += 1) this.load(components.at(k));
-        } finally {
-          componentWalks.end(components);
-        }
+        const components = nodes.at(i)._components;
+        for (let k = 0, count = components.length; k < count; k += 1) this.load(components[k]);
       }
       for (let i = 0; i < nodes.length; i += 1) {
         const node = nodes.at(i);
         if (!node._activeInHierarchy) continue;
-        const components = componentWalks.begin(node._components);
-        try {
-          for (let k = 0; k < components.length; k += 1) {
-            const component = components.at(k);
-            if (component._enabled && !component._toDestroy) this.enable(component);
-          }
-        } finally {
-          componentWalks.end(components);
+        const components = node._components;
+        for (let k = 0, count = components.length; k < count; k += 1) {
+          const component = components[k];
+          if (component._enabled && !component._toDestroy) this.enable(component);
         }
       }
     } finally {
@@ -74,12 +66,8 @@ export class Lifecycle {
       collectLive(root, nodes);
       for (let i = 0; i < nodes.length; i += 1) nodes.at(i)._activeInHierarchy = false;
       for (let i = 0; i < nodes.length; i += 1) {
-        const components = componentWalks.begin(nodes.at(i)._components);
-        try {
-          for (let k = 0; k < components.length; k += 1) this.disable(components.at(k));
-        } finally {
-          componentWalks.end(components);
-        }
+        const components = nodes.at(i)._components;
+        for (let k = 0, count = components.length; k < count; k += 1) this.disable(components[k]);
       }
     } finally {
       nodeWalks.end(nodes);
@@ -191,11 +179,13 @@ export class Lifecycle {
 }
 
 /*
- * The nodes and components of the activation passes under way, kept from pass to pass (a handler
- * can show or hide other nodes in the middle of a pass): showing a pooled entity lists nothing anew.
+ * The nodes of the activation passes under way, kept from pass to pass (a handler can show or hide
+ * other nodes in the middle of a pass): showing a pooled entity lists nothing anew. A node's components
+ * need no copy: during a pass its list only grows (a component attached by a handler is brought up by
+ * its attach, and components leave the list only at the end of the frame), so a pass walks the ones
+ * the node had when it began.
  */
 const nodeWalks = new SnapshotStack<Node>();
-const componentWalks = new SnapshotStack<Component>();
 
 function updates(component: Component): boolean {
   return component.update !== undefined || component.lateUpdate !== undefined;

@@ -72,6 +72,23 @@ export class Raster {
     return this.dirtyX0 > this.dirtyX1;
   }
 
+  /** The box of cells drawn since the last clear (inclusive; empty when `isEmpty`): every other cell is 0. */
+  get drawnX0(): number {
+    return this.dirtyX0;
+  }
+
+  get drawnY0(): number {
+    return this.dirtyY0;
+  }
+
+  get drawnX1(): number {
+    return this.dirtyX1;
+  }
+
+  get drawnY1(): number {
+    return this.dirtyY1;
+  }
+
   /**
    * Make sure cells [i0, i1] × [j0, j1] are inside the bitmap, growing it if they are not. `home`
    * is the owner's own box in cells, which a first allocation covers whole.

@@ -19,6 +19,9 @@ export class RowRenderer {
   private readonly withColour: boolean;
   private readonly clipPass: Uint8Array[];
   private readonly clipRow: Int32Array;
+  /** Per clip, the samples of its row outside which it passes nothing (none where from > to). */
+  private readonly clipFrom: Int32Array;
+  private readonly clipTo: Int32Array;
   /** Root-space x of pixel column 0's centre. */
   private readonly centre0: number;
   /** The run of samples `run` found. */
@@ -27,6 +30,14 @@ export class RowRenderer {
   /** The samples a row is rendered at: all of them unless a window is set. */
   private windowFrom = 0;
   private windowTo: number;
+  /** The samples of the row last rendered that anything was drawn at: alpha is 0 at all the others. */
+  drawnFrom = 0;
+  drawnTo = -1;
+  /**
+   * Root-space y of the row being rendered. A field rather than an argument: a fraction handed to a
+   * call that is not inlined is boxed on the heap, once per item and row.
+   */
+  private rowY = Number.NaN;
 
   constructor(
     private readonly plan: RenderPlan,
@@ -37,12 +48,13 @@ export class RowRenderer {
     this.centre0 = plan.left + 0.5;
     this.alpha = new Float64Array(this.samples);
     this.withColour = withColour;
-    const colourLength = withColour ? this.samples : 0;
-    this.red = new Float64Array(colourLength);
-    this.green = new Float64Array(colourLength);
-    this.blue = new Float64Array(colourLength);
+    this.red = withColour ? new Float64Array(this.samples) : NO_COLOUR;
+    this.green = withColour ? new Float64Array(this.samples) : NO_COLOUR;
+    this.blue = withColour ? new Float64Array(this.samples) : NO_COLOUR;
     this.clipPass = plan.clips.map(() => new Uint8Array(this.samples));
     this.clipRow = new Int32Array(plan.clips.length).fill(-1);
+    this.clipFrom = new Int32Array(plan.clips.length);
+    this.clipTo = new Int32Array(plan.clips.length);
     this.windowTo = this.samples - 1;
   }
 
@@ -63,9 +75,13 @@ export class RowRenderer {
 
   render(row: number): void {
     const plan = this.plan;
-    const y = plan.top - row - 0.5;
+    this.rowY = plan.top - row - 0.5;
     const from = this.windowFrom;
     const to = this.windowTo;
+    let drawnFrom = to + 1;
+    let drawnTo = from - 1;
+    this.drawnFrom = drawnFrom;
+    this.drawnTo = drawnTo;
     if (from > to) return;
     this.alpha.fill(0, from, to + 1);
     if (this.withColour) {
@@ -75,13 +91,23 @@ export class RowRenderer {
     }
     for (const item of plan.items) {
       if (row < item.rowMin || row > item.rowMax) continue;
-      const s0 = Math.max(from, Math.ceil(item.columnMin / this.stride));
-      const s1 = Math.min(to, Math.floor(item.columnMax / this.stride));
+      let s0 = Math.max(from, Math.ceil(item.columnMin / this.stride));
+      let s1 = Math.min(to, Math.floor(item.columnMax / this.stride));
       if (s0 > s1) continue;
-      const pass = item.clip >= 0 ? this.clipFor(item.clip, row, y) : null;
-      if (item.kind === ItemKind.picture) this.drawPicture(item, y, s0, s1, pass);
-      else this.drawGraphics(item, y, s0, s1, pass);
+      const pass = item.clip >= 0 ? this.clipFor(item.clip, row) : null;
+      if (pass !== null) {
+        // What its masks let through on this row is all it can draw.
+        s0 = Math.max(s0, this.clipFrom[item.clip]);
+        s1 = Math.min(s1, this.clipTo[item.clip]);
+        if (s0 > s1) continue;
+      }
+      if (s0 < drawnFrom) drawnFrom = s0;
+      if (s1 > drawnTo) drawnTo = s1;
+      if (item.kind === ItemKind.picture) this.drawPicture(item, s0, s1, pass);
+      else this.drawGraphics(item, s0, s1, pass);
     }
+    this.drawnFrom = drawnFrom;
+    this.drawnTo = drawnTo;
   }
 
   /** Root-space x of sample s: the centre of pixel column s · stride. */
@@ -89,11 +115,12 @@ export class RowRenderer {
     return this.centre0 + s * this.stride;
   }
 
-  private drawPicture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawPicture(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
     if (item.pixels !== null) {
-      this.drawTexture(item, y, s0, s1, pass);
+      this.drawTexture(item, s0, s1, pass);
       return;
     }
+    const y = this.rowY;
     const rowX = item.c * y + item.tx;
     const rowY = item.d * y + item.ty;
     const left = item.left;
@@ -138,7 +165,8 @@ export class RowRenderer {
   }
 
   /** A render texture's picture over the box, its top row at the box's bottom (as a GPU target lies). */
-  private drawTexture(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawTexture(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
+    const y = this.rowY;
     const pixels = item.pixels!;
     const columns = item.pixelsWidth;
     const rows = item.pixelsHeight;
@@ -191,7 +219,8 @@ export class RowRenderer {
     return lx >= left && lx < right;
   }
 
-  private drawGraphics(item: DrawItem, y: number, s0: number, s1: number, pass: Uint8Array | null): void {
+  private drawGraphics(item: DrawItem, s0: number, s1: number, pass: Uint8Array | null): void {
+    const y = this.rowY;
     const raster = item.raster!;
     const rgba = item.palette!.rgba;
     const rowX = item.c * y + item.tx;
@@ -217,20 +246,30 @@ export class RowRenderer {
     this.blue[s] = b * sa + this.blue[s] * keep;
   }
 
-  /** Which samples of the row pass clip k and every clip around it. */
-  private clipFor(k: number, row: number, y: number): Uint8Array {
+  /**
+   * Which samples of the row pass clip k and every clip around it; `clipFrom[k]`..`clipTo[k]` holds
+   * every sample that passes.
+   */
+  private clipFor(k: number, row: number): Uint8Array {
     const pass = this.clipPass[k];
     if (this.clipRow[k] === row) return pass;
     this.clipRow[k] = row;
     const clip = this.plan.clips[k];
-    const outer = clip.parent >= 0 ? this.clipFor(clip.parent, row, y) : null;
-    if (clip.kind === ClipKind.raster && clip.b === 0) this.rasterRow(clip, y, pass);
-    else this.clipRowBySample(clip, y, pass);
-    if (outer !== null) for (let s = this.windowFrom; s <= this.windowTo; s += 1) pass[s] &= outer[s];
+    const outer = clip.parent >= 0 ? this.clipFor(clip.parent, row) : null;
+    this.clipFrom[k] = this.windowFrom;
+    this.clipTo[k] = this.windowTo;
+    if (clip.kind === ClipKind.raster && clip.b === 0) this.rasterRow(k, clip, pass);
+    else this.clipRowBySample(clip, pass);
+    if (outer !== null) {
+      for (let s = this.windowFrom; s <= this.windowTo; s += 1) pass[s] &= outer[s];
+      this.clipFrom[k] = Math.max(this.clipFrom[k], this.clipFrom[clip.parent]);
+      this.clipTo[k] = Math.min(this.clipTo[k], this.clipTo[clip.parent]);
+    }
     return pass;
   }
 
-  private clipRowBySample(clip: Clip, y: number, pass: Uint8Array): void {
+  private clipRowBySample(clip: Clip, pass: Uint8Array): void {
+    const y = this.rowY;
     const rowX = clip.c * y + clip.tx;
     const rowY = clip.d * y + clip.ty;
     const inverted = clip.inverted;
@@ -240,17 +279,29 @@ export class RowRenderer {
     }
   }
 
-  /** A stencil bitmap not turned against the root: the whole row reads one bitmap row. */
-  private rasterRow(clip: Clip, y: number, pass: Uint8Array): void {
+  /**
+   * A stencil bitmap not turned against the root (clip k): the whole row reads one bitmap row, and
+   * only the samples over the cells drawn since its last clear read it at all.
+   */
+  private rasterRow(k: number, clip: Clip, pass: Uint8Array): void {
+    const y = this.rowY;
     const raster = clip.raster!;
     const rowX = clip.c * y + clip.tx;
-    const j = Math.floor(clip.d * y + clip.ty) - raster.y0;
+    const cellRow = Math.floor(clip.d * y + clip.ty);
+    const j = cellRow - raster.y0;
     const outside = clip.inverted ? 1 : 0;
     const inside = 1 - outside;
-    if (j < 0 || j >= raster.height) {
-      pass.fill(outside, this.windowFrom, this.windowTo + 1);
-      return;
+    const from = this.windowFrom;
+    const to = this.windowTo;
+    pass.fill(outside, from, to + 1);
+    const drawn = j >= 0 && j < raster.height && cellRow >= raster.drawnY0 && cellRow <= raster.drawnY1;
+    // The samples whose cell lies in the drawn columns (local x in [drawnX0, drawnX1 + 1)).
+    const read = drawn && this.run(clip.a, rowX, raster.drawnX0, raster.drawnX1 + 1, from, to);
+    if (!clip.inverted) {
+      this.clipFrom[k] = read ? this.runFrom : to + 1;
+      this.clipTo[k] = read ? this.runTo : to;
     }
+    if (!read) return;
     const data = raster.data;
     const width = raster.width;
     const base = j * width;
@@ -258,12 +309,16 @@ export class RowRenderer {
     const a = clip.a;
     const centre0 = this.centre0;
     const stride = this.stride;
-    for (let s = this.windowFrom; s <= this.windowTo; s += 1) {
+    for (let s = this.runFrom; s <= this.runTo; s += 1) {
       const i = Math.floor(a * (centre0 + s * stride) + rowX) - x0;
       pass[s] = i >= 0 && i < width && data[base + i] !== 0 ? inside : outside;
     }
   }
+
 }
+
+/** The colour rows of an alpha-only renderer: none. */
+const NO_COLOUR = new Float64Array(0);
 
 function insideClip(clip: Clip, lx: number, ly: number): boolean {
   switch (clip.kind) {

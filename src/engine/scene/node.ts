@@ -1,7 +1,8 @@
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
-import { apply, decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
+import { decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
+import type { NodePool } from '../assets/nodePool';
 import type { Component } from './component';
 import { NodeEventTable } from './nodeEvents';
 import type { NodeEmitArgs, NodeEventCallback, NodeEventName } from './nodeEventArgs';
@@ -37,6 +38,8 @@ export interface Color {
 let uuidCounter = 0;
 /** Stamps of world matrices, unique across nodes, so that a child sees its parent's matrix change. */
 let worldStamps = 0;
+/** Where `setWorldPosition` turns its point into the parent's space, read at once. */
+const placedAt: Vec2 = { x: 0, y: 0 };
 
 /** A scene-graph node: name, transform, children, components, listeners and marks. */
 export class Node {
@@ -63,8 +66,10 @@ export class Node {
 
   /** @internal */
   _parent: Node | null = null;
-  /** @internal */
+  /** @internal changed only through `addChild`, `setSiblingIndex`, `unlink` and `_childrenReplaced`. */
   _children: Node[] = [];
+  /** The copy `children` hands out, kept until the list changes: a new copy is made then, the old one left whole. */
+  private childrenCopy: readonly Node[] | null = null;
   /** @internal */
   _components: Component[] = [];
   /** @internal */
@@ -75,6 +80,11 @@ export class Node {
   _toDestroy = false;
   /** @internal */
   _destroyed = false;
+  /**
+   * @internal the node pool holding the node, so that one node never sits in two pools (it would be
+   * handed out twice); kept on the node rather than in a table that every put and get would search.
+   */
+  _pool: NodePool | null = null;
   /** @internal the scene root is always "in the world". */
   _isSceneRoot = false;
   /** @internal */
@@ -177,9 +187,12 @@ export class Node {
     this.setParent(value);
   }
 
-  /** Children in sibling order (a copy: changing the tree while walking it is safe). */
-  get children(): Node[] {
-    return this._children.slice();
+  /**
+   * Children in sibling order: a copy, so changing the tree while walking it is safe. The copy is kept
+   * until the tree changes, so that a walk each move makes no list.
+   */
+  get children(): readonly Node[] {
+    return (this.childrenCopy ??= this._children.slice());
   }
 
   get childrenCount(): number {
@@ -206,10 +219,11 @@ export class Node {
     if (zIndex !== undefined) child.zIndex = zIndex;
     child._parent = this;
     this._children.push(child);
-    this.childrenChanged(child);
+    this._childrenReplaced();
     const liveNow = this._activeInHierarchy && child._active;
     if (liveNow && !wasLive) engine.lifecycle.activate(child);
     else if (wasLive && !liveNow) engine.lifecycle.deactivate(child);
+    else if (liveNow) engine.lifecycle.treeChanged(child);
   }
 
   insertChild(child: Node, index: number): void {
@@ -262,7 +276,8 @@ export class Node {
     list.splice(from, 1);
     const to = Math.max(0, Math.min(index < 0 ? list.length + 1 + index : index, list.length));
     list.splice(to, 0, this);
-    parent.childrenChanged(this);
+    parent._childrenReplaced();
+    if (this._activeInHierarchy) engine.lifecycle.treeChanged(this);
   }
 
   /**
@@ -322,19 +337,27 @@ export class Node {
     if (wasActive) engine.lifecycle.deactivate(this);
   }
 
-  /** Out of the parent's child list, with no lifecycle change. */
+  /**
+   * Out of the parent's child list, with no lifecycle change. The frame's updaters are not listed again
+   * here: a live node that leaves the tree is deactivated (its updaters go with their onDisable), one that
+   * moves to another live parent is told by `addChild`, and one that was not live was never listed. A
+   * board of pieces shown from a pool or put back into it walks none of its subtrees for this.
+   */
   private unlink(): void {
     const parent = this._parent;
     if (!parent) return;
     parent._children.splice(parent._children.indexOf(this), 1);
     this._parent = null;
-    parent.childrenChanged(this);
+    parent._childrenReplaced();
   }
 
-  /** A child came, went or moved: the draw order is sorted again when next asked, the frame's updaters listed again. */
-  private childrenChanged(child: Node): void {
+  /**
+   * @internal the children came, went or moved (the scene's switch moves them across without their
+   * lifecycle): the draw order is sorted again and the copy made again when next asked.
+   */
+  _childrenReplaced(): void {
     this.drawOrder = null;
-    engine.lifecycle.treeChanged(child);
+    this.childrenCopy = null;
   }
 
   // ---- activity ----
@@ -510,12 +533,12 @@ export class Node {
 
   /** A point of this node's anchor space in world space; with `out`, written into it. */
   convertToWorldSpaceAR(point: Vec2 = ORIGIN, out?: Vec2): Vec2 {
-    return apply(this.worldMatrix(), point, out);
+    return applyKept(this.worldMatrix(), point, out);
   }
 
   /** A world point in this node's anchor space; with `out`, written into it. */
   convertToNodeSpaceAR(worldPoint: Vec2, out?: Vec2): Vec2 {
-    return apply(this.worldInverse(), worldPoint, out);
+    return applyKept(this.worldInverse(), worldPoint, out);
   }
 
   /** World position of the node's anchor; with `out`, written into it (a per-frame test then allocates nothing). */
@@ -559,8 +582,21 @@ export class Node {
     const parentWorld = parent ? parent.worldMatrix() : null;
     const parentStamp = parent ? parent.worldStamp : 0;
     if (this.worldFromLocal !== this.localRevision || this.worldFromParent !== parent || this.worldFromParentStamp !== parentStamp) {
-      if (parentWorld) multiply(parentWorld, this.localMatrix(), this.world);
-      else Object.assign(this.world, this.localMatrix());
+      if (parentWorld) {
+        const l = this.localMatrix();
+        const w = this.world;
+        const a = parentWorld.a * l.a + parentWorld.c * l.b;
+        const b = parentWorld.b * l.a + parentWorld.d * l.b;
+        const c = parentWorld.a * l.c + parentWorld.c * l.d;
+        const d = parentWorld.b * l.c + parentWorld.d * l.d;
+        const tx = parentWorld.a * l.tx + parentWorld.c * l.ty + parentWorld.tx;
+        const ty = parentWorld.b * l.tx + parentWorld.d * l.ty + parentWorld.ty;
+        w.a = a; w.b = b; w.c = c; w.d = d; w.tx = tx; w.ty = ty;
+      } else {
+        const l = this.localMatrix();
+        const w = this.world;
+        w.a = l.a; w.b = l.b; w.c = l.c; w.d = l.d; w.tx = l.tx; w.ty = l.ty;
+      }
       this.worldFromLocal = this.localRevision;
       this.worldFromParent = parent;
       this.worldFromParentStamp = parentStamp;
@@ -574,7 +610,31 @@ export class Node {
     const world = this.worldMatrix();
     const inverse = (this.inverse ??= { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
     if (this.inverseOfStamp !== this.worldStamp) {
-      invert(world, inverse);
+      // Written out here rather than through the shared `invert`: a helper called with many shapes
+      // of matrix boxes the terms it stores, and this runs on every move of a dragged tool.
+      const det = world.a * world.d - world.b * world.c;
+      if (det === 0) {
+        inverse.a = 0;
+        inverse.b = 0;
+        inverse.c = 0;
+        inverse.d = 0;
+        inverse.tx = 0;
+        inverse.ty = 0;
+      } else {
+        const inv = 1 / det;
+        const a = world.d * inv;
+        const b = -world.b * inv;
+        const c = -world.c * inv;
+        const d = world.a * inv;
+        const tx = (world.c * world.ty - world.d * world.tx) * inv;
+        const ty = (world.b * world.tx - world.a * world.ty) * inv;
+        inverse.a = a;
+        inverse.b = b;
+        inverse.c = c;
+        inverse.d = d;
+        inverse.tx = tx;
+        inverse.ty = ty;
+      }
       this.inverseOfStamp = this.worldStamp;
     }
     return inverse;
@@ -586,7 +646,7 @@ export class Node {
   }
 
   setWorldPosition(world: Vec2): void {
-    const local = this._parent ? this._parent.convertToNodeSpaceAR(world) : world;
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(world, placedAt) : world;
     this.x = local.x;
     this.y = local.y;
   }
@@ -678,3 +738,15 @@ function resolve(type: ComponentClass | string): ComponentClass | undefined {
   return ctor;
 }
 
+/**
+ * A kept matrix applied to a point (into `out`, which may be the point). The nodes' own copy of
+ * `apply`: called only with the nodes' matrices, it stores its terms unboxed on the move path.
+ */
+function applyKept(m: Affine, p: Vec2, out?: Vec2): Vec2 {
+  const x = m.a * p.x + m.c * p.y + m.tx;
+  const y = m.b * p.x + m.d * p.y + m.ty;
+  if (!out) return { x, y };
+  out.x = x;
+  out.y = y;
+  return out;
+}

@@ -13,11 +13,18 @@ const NO_ARGS: readonly unknown[] = [];
 /** The listeners of the emits under way, one snapshot per nesting: an emit allocates no copy. */
 const emitting = new SnapshotStack<NodeListener>();
 
+/**
+ * The table of every node that has no listener yet: only `on` writes, and it gives its node a table of
+ * its own first. Most nodes (the pieces of a board made by the hundred) never listen.
+ */
+const NO_LISTENERS: ReadonlyMap<string, NodeListener[]> = new Map();
+
 /** The per-node event table behind `on`, `off`, `once` and `emit`. */
 export class NodeEventTable {
-  private table = new Map<string, NodeListener[]>();
+  private table = NO_LISTENERS as Map<string, NodeListener[]>;
 
   on(type: string, callback: NodeListener['callback'], target?: object, once = false): void {
+    if (this.table === NO_LISTENERS) this.table = new Map();
     const list = this.table.get(type) ?? [];
     if (list.some((l) => l.callback === callback && l.target === target)) return;
     list.push({ callback, target, once });
@@ -84,7 +91,7 @@ export class NodeEventTable {
   }
 
   clear(): void {
-    this.table.clear();
+    if (this.table !== NO_LISTENERS) this.table.clear();
   }
 
   count(): number {

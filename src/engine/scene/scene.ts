@@ -25,6 +25,8 @@ export function runScene(scene: Node): void {
       child._parent = scene;
       scene._children.push(child);
     }
+    old._childrenReplaced();
+    scene._childrenReplaced();
     old._isSceneRoot = false;
     old.destroy();
   }

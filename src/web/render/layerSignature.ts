@@ -1,20 +1,55 @@
+import type { Affine } from '../../engine/math/affine';
 import type { Raster } from '../../engine/render/raster';
+
+/** Layer pixels, corner to corner (x0, y0 inclusive, x1, y1 exclusive); empty while x0 >= x1. */
+export interface PixelBounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
 
 /**
  * What a kept layer is drawn from, value by value in drawing order (nodes, matrices, sizes, colours,
  * pictures, drawing surfaces), written afresh each frame over what the last frame wrote and compared in
  * place: a frame that changes nothing allocates nothing and tells the layer it is still good.
+ *
+ * The values come node by node, each node with the layer pixels it draws on. A node whose values are
+ * the same as the last frame's, at the same place in the order, draws the same pixels as it did; where
+ * none of the others drew, this frame or the last, the layer is still good. That is the damage: the
+ * pixels the nodes that changed (as they are and as they were) and the nodes that came or went draw on.
  */
 export class LayerSignature {
   private readonly values: unknown[] = [];
   private length = 0;
   private at = 0;
   private differs = true;
-  /** Where the layer lies on the canvas: matrices and regions are signed from there. */
+  /** Where the layer lies on the canvas: matrices, regions and pixels are signed from there. */
   private originX = 0;
   private originY = 0;
   /** The drawing surfaces this frame's values name, whose cells the layer is drawn from too. */
   readonly rasters: Raster[] = [];
+  /** Each node's first value, whether its values differ from the last frame's, and its pixels (4 a node). */
+  private starts: number[] = [];
+  private changed: boolean[] = [];
+  private boxes: number[] = [];
+  private count = 0;
+  /** The same of the frame before. */
+  private lastStarts: number[] = [];
+  private lastBoxes: number[] = [];
+  private lastCount = 0;
+  /** The values before the first node (the layer's own) differ: the whole layer is damaged. */
+  private leadDiffers = true;
+  /** After `end`: the pixels to draw again (empty when none, or when `whole`). */
+  readonly damage: PixelBounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** After `end`: the whole layer must be drawn again. */
+  whole = true;
+  /** After `end`: how many nodes, from the first, are the same as the last frame's (all of them: `nodes`). */
+  unchanged = 0;
+  /** After `end`: the nodes signed this frame. */
+  nodes = 0;
+  /** A mask inside the layer was signed: its nodes are laid back together, not drawn one by one. */
+  masks = false;
 
   /** Starts a frame's signature of a layer whose corner lies at `x`, `y` on the canvas. */
   begin(x: number, y: number): void {
@@ -22,6 +57,9 @@ export class LayerSignature {
     this.originY = y;
     this.at = 0;
     this.differs = false;
+    this.leadDiffers = false;
+    this.count = 0;
+    this.masks = false;
     this.rasters.length = 0;
   }
 
@@ -29,12 +67,70 @@ export class LayerSignature {
     const at = this.at;
     if (at === this.values.length) {
       this.values.push(value);
-      this.differs = true;
+      this.noteDifference();
     } else if (!Object.is(this.values[at], value)) {
       this.values[at] = value;
-      this.differs = true;
+      this.noteDifference();
     }
     this.at = at + 1;
+  }
+
+  private noteDifference(): void {
+    this.differs = true;
+    if (this.count > 0) this.changed[this.count - 1] = true;
+    else this.leadDiffers = true;
+  }
+
+  /** A node's values begin: the values and pixels that follow, up to the next node's, are its own. */
+  node(node: unknown): void {
+    const k = this.count;
+    const at = this.at;
+    // A node that starts elsewhere in the order than last frame's did: it and the one before it changed.
+    const moved = k >= this.lastCount || this.lastStarts[k] !== at;
+    this.starts[k] = at;
+    this.changed[k] = moved;
+    if (moved && k > 0) this.changed[k - 1] = true;
+    const b = 4 * k;
+    this.boxes[b] = Infinity;
+    this.boxes[b + 1] = Infinity;
+    this.boxes[b + 2] = -Infinity;
+    this.boxes[b + 3] = -Infinity;
+    this.count = k + 1;
+    this.add(node);
+  }
+
+  /** The current node draws inside a box of its space under canvas matrix `m`, `margin` units wider each way. */
+  box(m: Affine, left: number, bottom: number, width: number, height: number, margin: number): void {
+    const x0 = left - margin;
+    const y0 = bottom - margin;
+    const x1 = left + width + margin;
+    const y1 = bottom + height + margin;
+    this.point(m.a * x0 + m.c * y0 + m.tx, m.b * x0 + m.d * y0 + m.ty);
+    this.point(m.a * x1 + m.c * y0 + m.tx, m.b * x1 + m.d * y0 + m.ty);
+    this.point(m.a * x0 + m.c * y1 + m.tx, m.b * x0 + m.d * y1 + m.ty);
+    this.point(m.a * x1 + m.c * y1 + m.tx, m.b * x1 + m.d * y1 + m.ty);
+  }
+
+  /** The current node draws inside a canvas region (a mask's layer laid back). */
+  area(region: { x: number; y: number; width: number; height: number }): void {
+    this.point(region.x, region.y);
+    this.point(region.x + region.width, region.y + region.height);
+  }
+
+  /** A canvas point the current node draws at: its pixels reach it, a pixel wider for smoothing. */
+  private point(x: number, y: number): void {
+    const k = this.count - 1;
+    if (k < 0) return;
+    const b = 4 * k;
+    const boxes = this.boxes;
+    const px0 = Math.floor(x - this.originX) - 1;
+    const py0 = Math.floor(y - this.originY) - 1;
+    const px1 = Math.ceil(x - this.originX) + 1;
+    const py1 = Math.ceil(y - this.originY) + 1;
+    if (px0 < boxes[b]) boxes[b] = px0;
+    if (py0 < boxes[b + 1]) boxes[b + 1] = py0;
+    if (px1 > boxes[b + 2]) boxes[b + 2] = px1;
+    if (py1 > boxes[b + 3]) boxes[b + 3] = py1;
   }
 
   /** Six numbers of a canvas matrix, its move taken from the layer's corner. */
@@ -66,15 +162,52 @@ export class LayerSignature {
     if (!this.rasters.includes(raster)) this.rasters.push(raster);
   }
 
-  /** Whether what was written since `begin` differs from what the frame before wrote. */
+  /**
+   * Whether what was written since `begin` differs from what the frame before wrote; then `whole` and
+   * `damage` say what of the layer it touches.
+   */
   end(): boolean {
     if (this.at !== this.length) {
-      this.differs = true;
+      this.noteDifference();
       // Values past the end would keep nodes long gone alive.
       this.values.length = this.at;
       this.length = this.at;
     }
+    this.whole = this.leadDiffers;
+    const damage = this.damage;
+    damage.x0 = Infinity;
+    damage.y0 = Infinity;
+    damage.x1 = -Infinity;
+    damage.y1 = -Infinity;
+    // Nodes that went at the end changed the order from where they were.
+    let unchanged = Math.min(this.count, this.lastCount);
+    if (this.differs && !this.whole) {
+      for (let k = 0; k < this.count; k += 1) {
+        if (!this.changed[k]) continue;
+        if (k < unchanged) unchanged = k;
+        takeBox(damage, this.boxes, k);
+        if (k < this.lastCount) takeBox(damage, this.lastBoxes, k);
+      }
+      for (let k = this.count; k < this.lastCount; k += 1) takeBox(damage, this.lastBoxes, k);
+    }
+    this.unchanged = this.whole ? 0 : unchanged;
+    this.nodes = this.count;
+    const starts = this.lastStarts;
+    this.lastStarts = this.starts;
+    this.starts = starts;
+    const boxes = this.lastBoxes;
+    this.lastBoxes = this.boxes;
+    this.boxes = boxes;
+    this.lastCount = this.count;
     return this.differs;
   }
 }
 
+function takeBox(into: PixelBounds, boxes: readonly number[], k: number): void {
+  const b = 4 * k;
+  if (!(boxes[b] < boxes[b + 2]) || !(boxes[b + 1] < boxes[b + 3])) return;
+  if (boxes[b] < into.x0) into.x0 = boxes[b];
+  if (boxes[b + 1] < into.y0) into.y0 = boxes[b + 1];
+  if (boxes[b + 2] > into.x1) into.x1 = boxes[b + 2];
+  if (boxes[b + 3] > into.y1) into.y1 = boxes[b + 3];
+}

@@ -33,6 +33,8 @@ const BACKDROP = '#f3efe6';
 /** Below this size (design units) a picture carries no name of its own: it would be lost among the others. */
 const MIN_NAMED_WIDTH = 36;
 const MIN_NAMED_HEIGHT = 16;
+/** Design units a piece's edge or a touch area's dashes reach outside its box. */
+const EDGE_MARGIN = 2;
 
 /** What one frame is drawn through: the window fit, the device pixels and the main camera. */
 export interface FrameView {
@@ -55,6 +57,8 @@ export class SceneRenderer {
   private readonly layers = new LayerPool();
   private stencil: Layer | null = null;
   private ticketStencil: Layer | null = null;
+  /** A ticket layer's pixels, when it is drawn again whole. */
+  private readonly wholeLayer: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   /** Each scratch ticket's own layer, by its mask node. */
   private readonly tickets = new WeakMap<Node, TicketLayer>();
   private readonly textures = new TextureCanvases();
@@ -79,6 +83,10 @@ export class SceneRenderer {
   private signature: LayerSignature | null = null;
   /** While a kept layer's subtree is drawn again after its walk: the walk took its notes. */
   private redrawing = 0;
+  /** While a kept layer's subtree is drawn again: the nodes so far, and those (by that count) that draw. */
+  private nodeIndex = 0;
+  private drawnFrom = 0;
+  private drawnUntil = Infinity;
   /** Where characters that just came are first drawn, and the device pixels of the last frame (their names' sizes). */
   private warming: OffscreenCanvasRenderingContext2D | null = null;
   private toWarm = '';
@@ -189,7 +197,10 @@ export class SceneRenderer {
   private drawNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number): void {
     const sign = this.signature;
     const active = node.activeInHierarchy;
-    sign?.add(node);
+    // Counted as the walk signs them: one a node, live or not.
+    const index = this.nodeIndex;
+    this.nodeIndex = index + 1;
+    sign?.node(node);
     sign?.add(active);
     if (!active) return;
     const opacity = parentOpacity * clamp01(node.opacity / 255);
@@ -206,7 +217,7 @@ export class SceneRenderer {
     sign?.add(drawn);
     sign?.add(piece);
     let name = -1;
-    if (drawn) name = this.drawOwn(target, node, m, opacity, depth, piece);
+    if (drawn && index >= this.drawnFrom && index < this.drawnUntil) name = this.drawOwn(target, node, m, opacity, depth, piece);
     if (piece) this.insidePiece += 1;
     this.drawChildren(target, node, m, opacity, depth);
     if (piece) this.insidePiece -= 1;
@@ -250,7 +261,7 @@ export class SceneRenderer {
         }
       } else if (component instanceof Graphics) {
         if (drawing) drawGraphics(draw, component, m, opacity);
-        else signGraphics(sign, component);
+        else signGraphics(sign, component, m);
         const raster = component._raster;
         drewPicture ||= !raster.isEmpty;
         if (noting && !raster.isEmpty) this.names.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
@@ -259,6 +270,8 @@ export class SceneRenderer {
         if (noting && component.string) this.noteText(node, component, m);
       } else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
     }
+    // Its pictures, its edge or its touch area: all inside its box, but for half an edge's width.
+    if (sign) sign.box(m, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, EDGE_MARGIN);
     if (this.plain) return -1;
     const touchArea = !drewPicture && takesTouches(node);
     sign?.add(touchArea);
@@ -332,7 +345,11 @@ export class SceneRenderer {
     if (!mask.inverted && !passes) return;
     // An inverted stencil lets the subtree through everywhere but its shape: what the subtree covers is in play.
     const region = mask.inverted ? subtreeRegion(node, m, width, height) : passes;
-    if (this.signature) signMask(this.signature, mask, shape, region);
+    if (this.signature) {
+      this.signature.masks = true;
+      signMask(this.signature, mask, shape, region);
+      if (region) this.signature.area(region);
+    }
     if (!region) return;
     const outerClip = this.clip;
     const scratch = isScratchLayer(node);
@@ -445,7 +462,7 @@ export class SceneRenderer {
     if (!snappedRegion) return;
     region = snappedRegion;
     layer.place(region);
-    const { local, signature } = layer;
+    const { signature } = layer;
     const outer = this.signature;
     this.signature = signature;
     // What it is drawn from is signed in its own pixels: a move by whole pixels is no change.
@@ -459,28 +476,61 @@ export class SceneRenderer {
       this.signature = outer;
     }
     const redraw = layer.refresh(shape.kind === 'raster' ? shape.graphics._raster : null);
-    if (redraw === TicketRedraw.all) {
-      const cc = layer.contentContext;
-      cc.setTransform(1, 0, 0, 1, 0, 0);
-      cc.globalAlpha = 1;
-      cc.globalCompositeOperation = 'source-over';
-      cc.clearRect(0, 0, region.width, region.height);
-      this.redrawing += 1;
-      try {
-        this.drawChildren(cc, node, local, opacity, depth + 1);
-      } finally {
-        this.redrawing -= 1;
-      }
-      this.cutTicket(layer, shape, mask.inverted, { x: 0, y: 0, width: region.width, height: region.height });
-    } else if (redraw === TicketRedraw.cells) {
-      const changed = layer.changedPixels();
-      if (changed) this.cutTicket(layer, shape, mask.inverted, changed);
+    if (redraw !== TicketRedraw.none) {
+      if (layer.contentDiffers) this.drawTicketContent(layer, node, opacity, depth);
+      this.cutTicket(layer, shape, mask.inverted, redraw === TicketRedraw.all ? this.wholeOf(layer) : layer.part);
     }
     target.save();
     target.setTransform(1, 0, 0, 1, 0, 0);
     target.globalAlpha = 1;
     target.drawImage(layer.canvas, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
     target.restore();
+  }
+
+  /**
+   * A ticket's subtree drawn again, whole: under a clip, strokes and edges come out a shade apart from
+   * a whole drawing's. Its first nodes are kept on the layer's base: all of them when it is drawn whole,
+   * those before the first that changed when one of them changes. While only nodes after those change
+   * (bubbles coming and going over a picture), the base is copied and only the nodes after it are drawn.
+   */
+  private drawTicketContent(layer: TicketLayer, node: Node, opacity: number, depth: number): void {
+    const first = layer.unchangedNodes;
+    const bc = layer.baseLayer();
+    if (first < layer.baseNodes || layer.baseNodes === 0) {
+      resetContext(bc);
+      bc.clearRect(0, 0, bc.canvas.width, bc.canvas.height);
+      const until = first > 0 ? first : layer.signature.nodes;
+      this.drawTicketNodes(bc, layer, node, opacity, depth, 0, until);
+      layer.baseNodes = until;
+    }
+    const cc = layer.contentContext;
+    resetContext(cc);
+    cc.clearRect(0, 0, layer.content.width, layer.content.height);
+    cc.drawImage(bc.canvas, 0, 0);
+    if (layer.baseNodes < layer.signature.nodes) this.drawTicketNodes(cc, layer, node, opacity, depth, layer.baseNodes, Infinity);
+  }
+
+  /** The nodes `from` to `until` (in drawing order, `until` not included) of a ticket's subtree, at the layer's place. */
+  private drawTicketNodes(target: Context2D, layer: TicketLayer, node: Node, opacity: number, depth: number, from: number, until: number): void {
+    this.redrawing += 1;
+    this.nodeIndex = 0;
+    // Counted from the mask node's first child, as its walk signs them.
+    this.drawnFrom = from;
+    this.drawnUntil = until;
+    try {
+      this.drawChildren(target, node, layer.local, opacity, depth + 1);
+    } finally {
+      this.redrawing -= 1;
+      this.drawnFrom = 0;
+      this.drawnUntil = Infinity;
+    }
+  }
+
+  private wholeOf(layer: TicketLayer): PixelRegion {
+    const whole = this.wholeLayer;
+    whole.width = layer.canvas.width;
+    whole.height = layer.canvas.height;
+    return whole;
   }
 
   /** The kept subtree cut by the ticket's stencil, over `part` of the layer (its pixels). */
@@ -586,6 +636,12 @@ function intersect(p: PixelRegion, q: PixelRegion): PixelRegion {
   return { x, y, width: Math.max(0, Math.min(p.x + p.width, q.x + q.width) - x), height: Math.max(0, Math.min(p.y + p.height, q.y + q.height) - y) };
 }
 
+function resetContext(context: Context2D): void {
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.globalAlpha = 1;
+  context.globalCompositeOperation = 'source-over';
+}
+
 function clamp01(v: number): number {
   return v > 0 ? (v < 1 ? v : 1) : 0;
 }
@@ -615,8 +671,10 @@ function signSprite(sign: LayerSignature, sprite: Sprite, hatch: boolean): void 
   sign.add(hatch);
 }
 
-function signGraphics(sign: LayerSignature, graphics: Graphics): void {
-  sign.raster(graphics._raster);
+function signGraphics(sign: LayerSignature, graphics: Graphics, m: Affine): void {
+  const raster = graphics._raster;
+  sign.raster(raster);
+  if (!raster.isEmpty) sign.box(m, raster.x0, raster.y0, raster.width, raster.height, 0);
   // Its palette only grows while its cells are drawn on (it is forgotten only with them): no colour changes under kept cells.
   sign.add(graphics._palette);
 }

@@ -4,14 +4,17 @@ import { ProgressBar } from '../../engine/render/progressBar';
 import type { CellBox, Raster, RasterWatcher } from '../../engine/render/raster';
 import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
-import { LayerSignature } from './layerSignature';
+import { LayerSignature, type PixelBounds } from './layerSignature';
 import { regionOfBox, type PixelRegion } from './pixelRegion';
 
 /** What a ticket layer needs drawn again before it is laid on the frame. */
 export const enum TicketRedraw {
   none = 0,
-  /** Only where the stencil's cells changed: the kept subtree is cut again there. */
-  cells = 1,
+  /**
+   * Cut again only over `part`: where the stencil's cells changed, and where the nodes that changed
+   * draw (the subtree drawn again when `contentDiffers`: the same as it was elsewhere).
+   */
+  part = 1,
   /** The subtree and its cut, whole. */
   all = 2,
 }
@@ -20,8 +23,9 @@ export const enum TicketRedraw {
  * A scratch ticket's own layer, at its own size in device pixels: its masked subtree drawn once
  * (`content`) and cut by its stencil (`canvas`), kept from frame to frame and laid on the canvas with
  * one copy. The subtree is drawn again only when something it is drawn from changed (its signature,
- * written by the frame's walk of it, or the cells of a drawing surface in it); a stroke on the stencil
- * cuts the kept subtree again only over the cells it changed.
+ * written by the frame's walk of it, or the cells of a drawing surface in it), and only over the pixels
+ * of the nodes that changed; a stroke on the stencil cuts the kept subtree again only over the cells it
+ * changed.
  */
 export class TicketLayer implements RasterWatcher {
   readonly canvas: OffscreenCanvas;
@@ -41,6 +45,20 @@ export class TicketLayer implements RasterWatcher {
   /** The stencil's cells changed since the layer was last cut (inclusive; none while i0 > i1). */
   private readonly changed: CellBox = { i0: Infinity, j0: Infinity, i1: -Infinity, j1: -Infinity };
   private readonly watched: Raster[] = [];
+  /** The changed cells' pixels, and what is drawn again: kept, not made each frame. */
+  private readonly cells: PixelBounds = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  readonly part: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  /** After `refresh`: whether the subtree must be drawn again (else only cut again). */
+  contentDiffers = true;
+  /** After `refresh`: how many of the subtree's nodes, first to last, draw as they did. */
+  unchangedNodes = 0;
+  /**
+   * The subtree's first `baseNodes` nodes as drawn, kept apart while those after them change (bubbles
+   * coming and going over a picture): the subtree is then drawn again from there on, over a copy of it.
+   */
+  private base: OffscreenCanvas | null = null;
+  private baseContext: OffscreenCanvasRenderingContext2D | null = null;
+  baseNodes = 0;
 
   constructor() {
     this.canvas = new OffscreenCanvas(1, 1);
@@ -76,6 +94,7 @@ export class TicketLayer implements RasterWatcher {
       this.content.width = width;
       this.content.height = height;
       this.stale = true;
+      this.baseNodes = 0;
     }
     const local = this.local;
     const at = this.canvasMatrix;
@@ -88,15 +107,17 @@ export class TicketLayer implements RasterWatcher {
   }
 
   /**
-   * After the frame's walk of the subtree wrote the signature: what must be drawn again. `stencil` is
-   * the drawing surface the ticket is cut by (none: it is cut by nothing).
+   * After the frame's walk of the subtree wrote the signature: what must be drawn again (with
+   * `TicketRedraw.part`, `part` says where). `stencil` is the drawing surface the ticket is cut by
+   * (none: it is cut by nothing).
    */
   refresh(stencil: Raster | null): TicketRedraw {
     // Cells set straight on a bitmap are told when asked for: ask now, not halfway through drawing.
     for (const raster of this.watched) raster.publishChanges();
     stencil?.publishChanges();
-    const differs = this.signature.end();
-    if (differs) this.follow(this.signature.rasters);
+    const signature = this.signature;
+    const differs = signature.end();
+    if (differs) this.follow(signature.rasters);
     if (stencil !== this.stencil) {
       this.stencil?.unwatch(this);
       stencil?.watch(this);
@@ -104,24 +125,59 @@ export class TicketLayer implements RasterWatcher {
       this.stale = true;
     }
     // A layer moved by whole pixels keeps its pictures: its matrix in its own pixels is in the signature.
-    if (differs || this.stale) {
+    if (this.stale || signature.whole) {
       this.stale = false;
+      this.contentDiffers = true;
+      this.unchangedNodes = 0;
       this.forgetCells();
       return TicketRedraw.all;
     }
-    return this.changed.i0 <= this.changed.i1 ? TicketRedraw.cells : TicketRedraw.none;
+    this.contentDiffers = differs;
+    this.unchangedNodes = signature.masks ? 0 : signature.unchanged;
+    const part = this.part;
+    // Where a node drew other than it did, and over the stencil cells changed since the layer was last cut.
+    const { x0, y0, x1, y1 } = signature.damage;
+    const from = this.changedPixels();
+    part.x = Math.max(0, Math.min(x0, from.x0));
+    part.y = Math.max(0, Math.min(y0, from.y0));
+    part.width = Math.min(this.canvas.width, Math.max(x1, from.x1)) - part.x;
+    part.height = Math.min(this.canvas.height, Math.max(y1, from.y1)) - part.y;
+    if (!(part.width > 0 && part.height > 0)) return TicketRedraw.none;
+    // A turned stencil's edges are drawn a shade apart under a clip: it is cut again whole.
+    const upright = this.local.b === 0 && this.local.c === 0;
+    return upright && (part.width < this.canvas.width || part.height < this.canvas.height) ? TicketRedraw.part : TicketRedraw.all;
   }
 
   /** The layer's pixels over the stencil cells changed since it was last cut, a pixel wider; then forgotten. */
-  changedPixels(): PixelRegion | null {
+  private changedPixels(): PixelBounds {
     const { i0, j0, i1, j1 } = this.changed;
     this.forgetCells();
-    if (!(i0 <= i1 && j0 <= j1)) return null;
+    const cells = this.cells;
+    cells.x0 = Infinity;
+    cells.y0 = Infinity;
+    cells.x1 = -Infinity;
+    cells.y1 = -Infinity;
+    if (!(i0 <= i1 && j0 <= j1)) return cells;
     const box = regionOfBox(this.local, i0, j0, i1 - i0 + 1, j1 - j0 + 1, this.canvas.width, this.canvas.height);
-    if (!box) return null;
-    const x = Math.max(0, box.x - 1);
-    const y = Math.max(0, box.y - 1);
-    return { x, y, width: Math.min(this.canvas.width, box.x + box.width + 1) - x, height: Math.min(this.canvas.height, box.y + box.height + 1) - y };
+    if (!box) return cells;
+    cells.x0 = box.x - 1;
+    cells.y0 = box.y - 1;
+    cells.x1 = box.x + box.width + 1;
+    cells.y1 = box.y + box.height + 1;
+    return cells;
+  }
+
+  /** The canvas the first nodes are kept on, at the layer's size (made when first wanted). */
+  baseLayer(): OffscreenCanvasRenderingContext2D {
+    if (!this.base || !this.baseContext) {
+      this.base = new OffscreenCanvas(this.canvas.width, this.canvas.height);
+      this.baseContext = this.base.getContext('2d');
+      if (!this.baseContext) throw new Error('no 2D context for a ticket layer');
+    } else if (this.base.width !== this.canvas.width || this.base.height !== this.canvas.height) {
+      this.base.width = this.canvas.width;
+      this.base.height = this.canvas.height;
+    }
+    return this.baseContext;
   }
 
   rasterChanged(raster: Raster, i0: number, j0: number, i1: number, j1: number): void {

@@ -72,6 +72,34 @@ describe('the frame walks the updaters it keeps', () => {
     expect(frame()).toEqual(['inner', 'after']);
   });
 
+  test('a subtree taken out of the tree, parked under a hidden node or detached, and shown again updates where it now stands', () => {
+    const shelf = new Node('shelf');
+    scene.addChild(shelf);
+    shelf.active = false;
+    const piece = new Node('piece');
+    scene.addChild(piece);
+    ticking('inner', piece);
+    ticking('after', scene);
+    engine.step();
+    expect(frame()).toEqual(['inner', 'after']);
+    const moves: [string, () => void, string[]][] = [
+      ['detached', () => piece.removeFromParent(), ['after']],
+      ['shown last', () => scene.addChild(piece), ['after', 'inner']],
+      ['parked on the hidden shelf', () => shelf.addChild(piece), ['after']],
+      ['moved first while parked', () => shelf.setSiblingIndex(0), ['after']],
+      ['shown first from the shelf', () => scene.insertChild(piece, 0), ['inner', 'after']],
+      ['hidden, moved last, shown', () => {
+        piece.active = false;
+        piece.setSiblingIndex(-1);
+        piece.active = true;
+      }, ['after', 'inner']],
+    ];
+    for (const [what, move, order] of moves) {
+      move();
+      expect(frame(), what).toEqual(order);
+    }
+  });
+
   test('one enabled during the updates waits for the next frame; one disabled during them is skipped', () => {
     const first = ticking('first', scene);
     const second = ticking('second', scene);

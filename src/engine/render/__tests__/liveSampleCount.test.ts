@@ -181,6 +181,25 @@ describe('a kept sample count against the whole count', () => {
     expect(live.read()).toBe(countVisibleSamples(t.ticket, step));
   });
 
+  test.each([1, 2, 3])('seed %i: masks turned and told so, among changes not told, read the whole count', (seed) => {
+    const r = seeded(100 + seed);
+    const t = buildTicket(150, 110);
+    const live = new LiveSampleCount(t.ticket, 2);
+    for (let k = 0; k < 300; k += 1) {
+      if (r() < 0.25) {
+        // A layer flipped: its mask turned, the count told, and (mostly) the stencil emptied after.
+        const mask = r() < 0.7 ? t.outer : t.inner;
+        mask.inverted = !mask.inverted;
+        live.maskTurned(mask);
+        if (r() < 0.8) mask.graphics.clear();
+      } else {
+        STEPS[Math.floor(r() * STEPS.length)](t, r);
+      }
+      if (r() < 0.2) live.countAhead(Math.floor(r() * 3000));
+      if (r() < 0.3) expect(live.read(), `after change ${k}`).toBe(countVisibleSamples(t.ticket, 2));
+    }
+  });
+
   test('a change made and undone while brushing goes on still reads right', () => {
     const t = buildTicket(120, 120);
     const live = new LiveSampleCount(t.ticket, 2);
@@ -209,6 +228,26 @@ describe('a kept sample count against the whole count', () => {
     // The stain moves left over the speck's columns, and the speck, where it stands, shows whole.
     t.stain.setPosition(-20, 0);
     t.speck.opacity = 255;
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+  });
+
+  test.each([
+    ['a paint layer just armed', false, 0, true],
+    ['a wipe layer just armed', true, 0, false],
+    ['a paint layer with a picture beside its mask', false, 255, false],
+  ])('%s: whole at once only when its masks let nothing through; then it follows the brush', (_name, inverted, speck, wholeAtOnce) => {
+    const t = buildTicket(150, 110);
+    t.outer.inverted = inverted;
+    t.speck.opacity = speck;
+    const live = new LiveSampleCount(t.ticket, 2);
+    live.refresh();
+    expect(live.counting).toBe(!wholeAtOnce);
+    t.outer.graphics.lineWidth = 30;
+    t.outer.graphics.moveTo(-60, -20);
+    t.outer.graphics.lineTo(50, 30);
+    t.outer.graphics.stroke();
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+    t.outer.graphics.clear();
     expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
   });
 

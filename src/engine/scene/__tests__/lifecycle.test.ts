@@ -30,8 +30,9 @@ class Probe extends Component {
 }
 
 function probe(node: Node, tag: string): Probe {
-  const p = node.addComponent(Probe);
+  const p = new Probe();
   p.tag = tag;
+  node.attachComponent(p);
   return p;
 }
 
@@ -91,6 +92,31 @@ describe('activation', () => {
     parent.active = true;
     engine.step();
     expect(journal).toEqual(['c:onLoad', 'c:onEnable', 'c:start', 'c:onDisable', 'c:onEnable']);
+  });
+
+  test('a handler that attaches components or hides nodes in the middle of a pass: each hook once, in the order of the changes', () => {
+    const parent = new Node('parent');
+    const child = new Node('child');
+    const sibling = new Node('sibling');
+    parent.addChild(child);
+    parent.addChild(sibling);
+    const first = probe(parent, 'first');
+    probe(child, 'child');
+    probe(sibling, 'sibling');
+    const onLoad = first.onLoad.bind(first);
+    first.onLoad = () => {
+      onLoad();
+      // attached to a live node: brought up by the attach, not again by the pass
+      probe(parent, 'added');
+      // attached to a node the pass has not reached, hidden meanwhile: loaded with it, enabled at its show
+      sibling.active = false;
+      probe(sibling, 'late');
+    };
+    engine.scene!.addChild(parent);
+    expect(journal).toEqual(['first:onLoad', 'added:onLoad', 'added:onEnable', 'child:onLoad', 'sibling:onLoad', 'late:onLoad', 'first:onEnable', 'child:onEnable']);
+    journal.length = 0;
+    sibling.active = true;
+    expect(journal).toEqual(['sibling:onEnable', 'late:onEnable']);
   });
 
   test('a node outside the scene is never loaded', () => {

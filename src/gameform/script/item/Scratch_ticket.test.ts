@@ -10,6 +10,7 @@ import {
   Sprite,
   SpriteFrame,
   type Graphics,
+  type Vec2,
 } from '../../../engine';
 import { node, prefab, ref } from '../../../engine/assets/prefabBuilder';
 import { useHarness } from '../../../testkit/harness';
@@ -225,9 +226,9 @@ describe('the level-named copies', () => {
       return 'mask';
     }
 
-    protected override drawStroke(stencil: Graphics, before: number, x: number, y: number, flag: boolean): void {
-      if (!flag) return super.drawStroke(stencil, before, x, y, flag);
-      stencil.rect(x - 50, y - 50, 100, 100);
+    protected override drawStroke(stencil: Graphics, before: number, point: Vec2, flag: boolean): void {
+      if (!flag) return super.drawStroke(stencil, before, point, flag);
+      stencil.rect(point.x - 50, point.y - 50, 100, 100);
       stencil.fill();
     }
   }

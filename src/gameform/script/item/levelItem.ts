@@ -21,7 +21,7 @@ export const DRAG_CLIP = '拖动音效';
 export interface LevelItemData {
   /** The `uuid` of the controller's node, sent back with every count. */
   uuid?: string;
-  targetNodeArr?: Node[];
+  targetNodeArr?: readonly Node[];
   targetNode?: Node;
   isPutOverCanMove?: boolean;
   areaNode?: Node;

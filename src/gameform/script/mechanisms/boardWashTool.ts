@@ -1,4 +1,5 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
+import type { Vec2 } from '../../../engine/math/vec2';
 import type { Node } from '../../../engine/scene/node';
 import { Lite } from '../../../script/framework/Lite';
 import { readCoverage } from '../item/coverage/measure';
@@ -64,13 +65,30 @@ export const SPRAY_SHIFT = 70;
 const REST_AFTER = 0.1;
 const EFFECT = 'ef_001';
 
+/** Where `washHit` reads the two anchors and a scratch its point, reused from move to move. */
+const TRIGGER_AT: Vec2 = { x: 0, y: 0 };
+const TICKET_AT: Vec2 = { x: 0, y: 0 };
+const SCRATCH_AT: Vec2 = { x: 0, y: 0 };
+
+/** The board names "clean" + n, made once each rather than on every move. */
+const BOARD_NAMES: string[] = [];
+function boardName(n: number): string {
+  return (BOARD_NAMES[n] ??= `clean${n}`);
+}
+
+/** Whether the board holds a ticket that is the tool's own at the step. */
+function holdsTicketOf(board: Node, rule: BoardWashRule, tool: string, step: number): boolean {
+  for (const child of board.children) if (rule.ticketOf(child.name, tool, step)) return true;
+  return false;
+}
+
 /**
  * The washing tools' hit: the trigger's and the ticket's world anchors closer than the trigger's width
  * and half the ticket's across, and the trigger's height and half the ticket's up and down (strict).
  */
 export function washHit(trigger: Node, ticket: Node): boolean {
-  const t = trigger.worldPosition;
-  const k = ticket.worldPosition;
+  const t = trigger.getWorldPosition(TRIGGER_AT);
+  const k = ticket.getWorldPosition(TICKET_AT);
   return Math.abs(t.x - k.x) < trigger.width + ticket.width / 2 && Math.abs(t.y - k.y) < trigger.height + ticket.height / 2;
 }
 
@@ -137,7 +155,7 @@ export function boardWashToolOn<TBase extends ToolBase>(Base: TBase) {
         const hit = washHit(trigger, ticket);
         if (hit) {
           touching = true;
-          if (!board.children.some((child) => rule.ticketOf(child.name, name, step))) return this.wrongTouch();
+          if (!holdsTicketOf(board, rule, name, step)) return this.wrongTouch();
         }
         if (touching) {
           startToolLoop(this, row.loopClip);
@@ -172,7 +190,7 @@ export function boardWashToolOn<TBase extends ToolBase>(Base: TBase) {
     /** The shown board: the child "clean" + `clearNum` of the board holder. */
     protected board(): Node | null {
       const state = this.washing();
-      return state ? (this.catJoo?.getChildByName(`clean${state.clearNum}`) ?? null) : null;
+      return state ? (this.catJoo?.getChildByName(boardName(state.clearNum)) ?? null) : null;
     }
 
     /** A ticket of the board touched out of turn: the tool stops and goes home, and the level is lost. */
@@ -184,8 +202,8 @@ export function boardWashToolOn<TBase extends ToolBase>(Base: TBase) {
 
     private scratch(board: Node, ticket: Node, trigger: Node): void {
       const row = this.washRow();
-      const at = trigger.worldPosition;
-      const point = row.shiftsLeft ? { x: at.x - SPRAY_SHIFT, y: at.y } : at;
+      const point = trigger.getWorldPosition(SCRATCH_AT);
+      if (row.shiftsLeft) point.x -= SPRAY_SHIFT;
       scratchMaskOf(ticket)?.setClearMask(point);
       for (const name of row.further) {
         const layer = board.getChildByName(name);

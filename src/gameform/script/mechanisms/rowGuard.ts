@@ -20,8 +20,36 @@ export interface RowGuardInput {
   state: { isUse: boolean };
 }
 
-/** The row form's answer: the tickets to work on at this move, or a failure ("GAME_END" false sent). */
-export type RowVerdict = { failed: true } | { failed: false; tickets: Node[] };
+/**
+ * The tickets a row tool works on at a move, kept by the tool and written over at each move, so that
+ * a move makes no list.
+ */
+export class RowWork {
+  private readonly tickets: Node[] = [];
+  /** How many tickets the last move works on. */
+  count = 0;
+
+  /** The i-th of them. */
+  at(index: number): Node {
+    return this.tickets[index];
+  }
+
+  /** A copy of them, for reading outside the move path. */
+  toArray(): Node[] {
+    return this.tickets.slice(0, this.count);
+  }
+
+  /** @internal */
+  clear(): void {
+    this.count = 0;
+  }
+
+  /** @internal */
+  add(ticket: Node): void {
+    this.tickets[this.count] = ticket;
+    this.count += 1;
+  }
+}
 
 /** The row's tickets that exist under the work piece (shown or hidden), in row order. */
 export function rowTicketsOn(workPiece: Node | null, row: ToolRow): Node[] {
@@ -39,24 +67,41 @@ export function rowTicketsOn(workPiece: Node | null, row: ToolRow): Node[] {
  * tickets (its box shrunk by the row's margins) in another step than the row's, the tool fails once
  * and freezes; in its step it works on each ticket it is over (on the shared ticket for `isVariable`
  * rows). On a work piece without its tickets it is only tested against the piece's "ticket".
+ * Answers whether it failed; the tickets to work on are written into `work`.
  */
-export function rowGuard(input: RowGuardInput): RowVerdict {
+export function rowGuard(input: RowGuardInput, work: RowWork): boolean {
   const { row, workPiece } = input;
   const working = worldNodeBox(input.trigger, workingBox);
-  const own = rowTicketsOn(workPiece, row);
-  const tested = own.length > 0 ? own : fallbackOf(workPiece);
-  const touched: Node[] = [];
-  for (const ticket of tested) {
-    if (!overTicket(working, ticket, row)) continue;
-    if (input.step !== row.step) {
-      input.state.isUse = true;
-      sdk.event.send(GAME_END, false);
-      return { failed: true };
+  work.clear();
+  let own = 0;
+  if (workPiece) {
+    for (const name of row.ticketArr) {
+      const ticket = workPiece.getChildByPath(name);
+      if (!ticket || !ticket.isValid) continue;
+      own += 1;
+      if (!overTicket(working, ticket, row)) continue;
+      if (failsOutOfStep(input)) return true;
+      work.add(ticket);
     }
-    touched.push(ticket);
   }
-  if (own.length === 0) return { failed: false, tickets: [] };
-  return { failed: false, tickets: row.isVariable ? sharedTicketIf(workPiece, touched) : touched };
+  if (own === 0) {
+    const fallback = workPiece?.getChildByName(FALLBACK_TICKET);
+    return fallback !== null && fallback !== undefined && fallback.isValid && overTicket(working, fallback, row) && failsOutOfStep(input);
+  }
+  if (row.isVariable && work.count > 0) {
+    work.clear();
+    const shared = workPiece?.getChildByName(SHARED_TICKET);
+    if (shared && shared.isValid) work.add(shared);
+  }
+  return false;
+}
+
+/** Out of the row's step the tool fails once and freezes, with "GAME_END" false. */
+function failsOutOfStep(input: RowGuardInput): boolean {
+  if (input.step === input.row.step) return false;
+  input.state.isUse = true;
+  sdk.event.send(GAME_END, false);
+  return true;
 }
 
 /** The boxes a move compares, written over at each move. */
@@ -67,14 +112,4 @@ const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 function overTicket(working: Box, ticket: Node, row: ToolRow): boolean {
   const box = worldNodeBox(ticket, ticketBox);
   return boxesOverlap(working, shrinkBox(box, row.reduceW ?? 0, row.reduceH ?? 0, box));
-}
-
-function fallbackOf(workPiece: Node | null): Node[] {
-  const ticket = workPiece?.getChildByName(FALLBACK_TICKET);
-  return ticket && ticket.isValid ? [ticket] : [];
-}
-
-function sharedTicketIf(workPiece: Node | null, touched: readonly Node[]): Node[] {
-  const shared = touched.length > 0 ? workPiece?.getChildByName(SHARED_TICKET) : null;
-  return shared && shared.isValid ? [shared] : [];
 }

@@ -1,11 +1,12 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
+import type { Vec2 } from '../../../engine/math/vec2';
 import type { Node } from '../../../engine/scene/node';
 import { ensureBaseline, finishPaintLayer, finishWipeLayer, flipLayer, layerMeets, layerRule, maskOf, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
 import { levelTrigger1Item } from '../item/levelTrigger1Item';
 import { nudgeX } from '../item/trayTrigger1Item';
 import { guardFreezeOn } from './guardFreeze';
-import { rowGuard, rowTicketsOn, SHARED_TICKET } from './rowGuard';
+import { rowGuard, rowTicketsOn, RowWork, SHARED_TICKET, type RowGuardInput } from './rowGuard';
 import type { ToolRow } from './toolStepOptions';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
@@ -71,11 +72,18 @@ export interface RowToolData extends LevelItemData {
  * freezes; in its step it scratches them at its "trigger1" point. Released in its step with every
  * shown ticket passing its layer's test, it turns the layers over and sends the level's step event.
  */
+/** A form without children to show while working: one empty list, not one per move. */
+const NO_CHILDREN: readonly string[] = [];
+
 export class rowTool extends guardFreezeOn(levelTrigger1Item) {
   static form: RowToolForm = { layers: layerRule(80, 20), loopClip: null };
 
   /** The tool's row; none until bound. */
   row: ToolRow | null = null;
+  /** The guard's record and the tickets it answers, kept from move to move. */
+  #guard: RowGuardInput | null = null;
+  readonly #work = new RowWork();
+  readonly #workAt: Vec2 = { x: 0, y: 0 };
 
   get rowForm(): RowToolForm {
     return (this.constructor as typeof rowTool).form;
@@ -158,17 +166,22 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
     const trigger = this.mTrigger1Node;
     const row = this.row;
     if (!map || !trigger || !row || this.isUse) return;
-    const verdict = rowGuard({ trigger, workPiece: this.catJoo, row, step: map.curNextStep, state: this });
-    if (verdict.failed) return;
-    for (const ticket of verdict.tickets) this.work(ticket, trigger);
-    if (verdict.tickets.length === 0 && !this.rowForm.loopUntilRelease) stopToolLoop(this);
+    const guard = (this.#guard ??= { trigger, workPiece: this.catJoo, row, step: map.curNextStep, state: this });
+    guard.trigger = trigger;
+    guard.workPiece = this.catJoo;
+    guard.row = row;
+    guard.step = map.curNextStep;
+    const work = this.#work;
+    if (rowGuard(guard, work)) return;
+    for (let i = 0; i < work.count; i += 1) this.work(work.at(i), trigger);
+    if (work.count === 0 && !this.rowForm.loopUntilRelease) stopToolLoop(this);
   }
 
   /** The tool's work on a ticket: scratch at the working point, the loop on. Levels add their effects. */
   protected work(ticket: Node, trigger: Node): void {
     const form = this.rowForm;
-    for (const child of form.workShows ?? []) this.showOwnChild(child, true);
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    for (const child of form.workShows ?? NO_CHILDREN) this.showOwnChild(child, true);
+    scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(this.#workAt));
     const loop = form.loops?.[this.node.name] ?? form.loopClip;
     if (loop) startToolLoop(this, loop);
   }

@@ -1,7 +1,7 @@
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
 import { anchorBox, boxesOverlap, localNodeBox, nodeBoxIn, type Box } from './toolBox';
-import { isLastReportedTool, parseToolId } from './toolId';
+import { isLastReportedTool, setupToolReport } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 
 /**
@@ -52,16 +52,13 @@ export type StageListVerdict = 'act' | 'idle' | 'failed';
  */
 export function stageListGuard(input: StageListGuardInput): StageListVerdict {
   const world = input.space === 'world';
-  const working = world ? anchorBox(input.trigger) : localNodeBox(input.trigger);
-  const space = input.trigger.parent ?? input.tool;
-  const boxOf = (target: Node): Box => (world ? anchorBox(target) : nodeBoxIn(target, space));
-  const over = (target: Node): boolean => boxesOverlap(working, boxOf(target));
+  const working = world ? anchorBox(input.trigger, 1, workingBox) : localNodeBox(input.trigger, workingBox);
   const inStep = input.stageList.includes(input.step);
 
   if (input.ticket) {
-    if (!boxesOverlap(working, widen(boxOf(input.ticket), input.ticketReachX ?? 0))) return 'idle';
+    if (!boxesOverlap(working, widen(targetBoxOf(input.ticket, input), input.ticketReachX ?? 0))) return 'idle';
     if (!inStep && !isLastReportedTool(input.tool.name, input.toolId)) return fail(input, true);
-    if (inStep) sdk.event.send(ON_SETUPTOOL, { id: parseToolId(input.tool.name) });
+    if (inStep) sdk.event.send(ON_SETUPTOOL, setupToolReport(input.tool.name));
     return 'act';
   }
 
@@ -70,15 +67,28 @@ export function stageListGuard(input: StageListGuardInput): StageListVerdict {
   if (rule === 'ignore' || !piece) return 'idle';
   if (typeof rule === 'object') {
     const guardNode = piece.getChildByPath(rule.guardNode);
-    if (!guardNode || !over(guardNode)) return 'idle';
+    if (!guardNode || !boxesOverlap(working, targetBoxOf(guardNode, input))) return 'idle';
     return inStep || isLastReportedTool(input.tool.name, input.toolId) ? 'idle' : fail(input, true);
   }
-  if (!over(piece)) return 'idle';
+  if (!boxesOverlap(working, targetBoxOf(piece, input))) return 'idle';
   return fail(input, rule === 'loseAndFreeze');
 }
 
+/** The boxes a move compares, written over at each move. */
+const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+
+/** A target's box in the guard's space: on its world anchor, or in the trigger's parent's space. */
+function targetBoxOf(target: Node, input: StageListGuardInput): Box {
+  if (input.space === 'world') return anchorBox(target, 1, targetBox);
+  return nodeBoxIn(target, input.trigger.parent ?? input.tool, targetBox);
+}
+
+/** The box reaching `dx` further left and right (in place). */
 function widen(box: Box, dx: number): Box {
-  return dx === 0 ? box : { ...box, left: box.left - dx, right: box.right + dx };
+  box.left -= dx;
+  box.right += dx;
+  return box;
 }
 
 function fail(input: StageListGuardInput, freeze: boolean): StageListVerdict {
@@ -99,5 +109,17 @@ export interface StageListGuarded {
  * positions, at the controller's step and last reported tool, a missing ticket being no fault.
  */
 export function guardInWorld(tool: StageListGuarded, map: { readonly curNextStep: number; readonly toolId: number | null }, trigger: Node, ticket: Node | null, workPiece: Node | null): StageListVerdict {
-  return stageListGuard({ tool: tool.node, trigger, ticket, workPiece, stageList: tool.stageList, step: map.curNextStep, toolId: map.toolId, missingTicket: 'ignore', state: tool, space: 'world' });
+  const guard = (worldGuard ??= { tool: tool.node, trigger, ticket, workPiece, stageList: tool.stageList, step: 0, toolId: null, missingTicket: 'ignore', state: tool, space: 'world' });
+  guard.tool = tool.node;
+  guard.trigger = trigger;
+  guard.ticket = ticket;
+  guard.workPiece = workPiece;
+  guard.stageList = tool.stageList;
+  guard.step = map.curNextStep;
+  guard.toolId = map.toolId;
+  guard.state = tool;
+  return stageListGuard(guard);
 }
+
+/** The record `guardInWorld` fills at each move (a guard keeps nothing of it once it has answered). */
+let worldGuard: StageListGuardInput | null = null;

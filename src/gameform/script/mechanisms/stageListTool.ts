@@ -1,11 +1,12 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
+import type { Vec2 } from '../../../engine/math/vec2';
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
 import { meetsThreshold, scratchMaskOf } from '../item/coverage';
 import { levelCarpetItem } from '../item/levelCarpetItem';
 import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
-import { stageListGuard, type StageListVerdict } from './stageListGuard';
+import { stageListGuard, type StageListGuardInput, type StageListVerdict } from './stageListGuard';
 import type { StageListToolSpec } from './stageListToolSpec';
 import { GAME_END } from './toolStepEvents';
 import { reportCatReaction, runningLevel } from '../level/levelPort';
@@ -33,6 +34,9 @@ export class stageListTool extends levelCarpetItem {
   declare ticketNode: Node | null;
   /** The tool's single use is over (one-use tools). */
   declare isUsed: boolean;
+  /** The guard's record and the scratch point, kept from move to move. */
+  #guard: StageListGuardInput | null = null;
+  readonly #workAt: Vec2 = { x: 0, y: 0 };
 
   // Set here rather than as field initializers, as in the bases: every stage-list tool runs this.
   constructor() {
@@ -89,19 +93,19 @@ export class stageListTool extends levelCarpetItem {
    * out of step, the missing-ticket rule, the space of the boxes. A tool freezes itself when it fails.
    */
   protected guardOver(ticket: Node | null, trigger: Node, map: toolStepMap): StageListVerdict {
-    return stageListGuard({
-      tool: this.node,
-      trigger,
-      ticket,
-      workPiece: this.carpetNode,
-      stageList: this.stageList,
-      step: map.curNextStep,
-      toolId: this.spec.exemptsLastReported === false ? null : map.toolId,
-      missingTicket: this.spec.missingTicket ?? 'ignore',
-      state: this,
-      space: this.spec.guardsInWorld ? 'world' : 'tool',
-      ticketReachX: this.spec.ticketReachX,
-    });
+    const spec = this.spec;
+    const guard = (this.#guard ??= { tool: this.node, trigger, ticket, workPiece: null, stageList: [], step: 0, toolId: null, missingTicket: 'ignore', state: this });
+    guard.tool = this.node;
+    guard.trigger = trigger;
+    guard.ticket = ticket;
+    guard.workPiece = this.carpetNode;
+    guard.stageList = this.stageList;
+    guard.step = map.curNextStep;
+    guard.toolId = spec.exemptsLastReported === false ? null : map.toolId;
+    guard.missingTicket = spec.missingTicket ?? 'ignore';
+    guard.space = spec.guardsInWorld ? 'world' : 'tool';
+    guard.ticketReachX = spec.ticketReachX;
+    return stageListGuard(guard);
   }
 
   /** The working box and brush point: the tool's "trigger1" (a tool with a moving head has the head's). */
@@ -111,7 +115,7 @@ export class stageListTool extends levelCarpetItem {
 
   /** The tool's work on its ticket: scratch at the working point, the loop on. */
   protected work(ticket: Node, trigger: Node): void {
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(this.#workAt));
     if (this.spec.loopClip) startToolLoop(this, this.spec.loopClip);
   }
 

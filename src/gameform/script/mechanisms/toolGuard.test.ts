@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node } from '../../../engine/scene/node';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { rowGuard } from './rowGuard';
+import { rowGuard, RowWork } from './rowGuard';
 import { stageListGuard, type MissingTicketRule } from './stageListGuard';
 import { stepTableGuard } from './stepTableGuard';
 import { useMechanismHarness } from './testing/mechanismHarness';
@@ -154,7 +154,10 @@ describe('row guard', () => {
   function rowScene(tickets: string[]) {
     const s = scene(h.scene, '清洁剂', tickets);
     const state = { isUse: false };
-    const run = (step: number, r: ToolRow = row()) => rowGuard({ trigger: s.trigger, workPiece: s.piece, row: r, step, state });
+    const work = new RowWork();
+    // The guard's answer as a record: failed, or the tickets it works on.
+    const run = (step: number, r: ToolRow = row()) =>
+      rowGuard({ trigger: s.trigger, workPiece: s.piece, row: r, step, state }, work) ? { failed: true } : { failed: false, tickets: work.toArray() };
     return { ...s, state, run };
   }
 

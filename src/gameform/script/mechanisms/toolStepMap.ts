@@ -230,7 +230,7 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
   }
 
   /** The items of the work piece's put layer bound as put items of `type`, each onto the slots of its name. */
-  protected bindPartPuts(type: ComponentClass<Component & PutBindable>, puts: PartPuts = {}): Node[] {
+  protected bindPartPuts(type: ComponentClass<Component & PutBindable>, puts: PartPuts = {}): readonly Node[] {
     const slots = this.part(puts.slots ?? 'hideNode')?.children ?? [];
     const items = this.part(puts.items ?? 'showNode')?.children ?? [];
     for (const item of items) {

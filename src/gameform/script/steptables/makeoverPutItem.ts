@@ -9,7 +9,7 @@ import { boundTargets, REST_AFTER_BINDING } from './rowToolBinding';
  * drop placed.
  */
 export abstract class makeoverPutItem extends levelItem {
-  get targets(): Node[] {
+  get targets(): readonly Node[] {
     return boundTargets(this);
   }
 

@@ -11,7 +11,7 @@ export function boundStep(item: levelItem): number | null {
 }
 
 /** The targets an item was bound with, in the controller's order. */
-export function boundTargets(item: levelItem): Node[] {
+export function boundTargets(item: levelItem): readonly Node[] {
   return item.data?.targetNodeArr ?? [];
 }
 

@@ -51,7 +51,7 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
       return boundStep(this);
     }
 
-    get targets(): Node[] {
+    get targets(): readonly Node[] {
       return boundTargets(this);
     }
 

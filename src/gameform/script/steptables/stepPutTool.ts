@@ -26,7 +26,7 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
       return boundStep(this);
     }
 
-    get targets(): Node[] {
+    get targets(): readonly Node[] {
       return boundTargets(this);
     }
 

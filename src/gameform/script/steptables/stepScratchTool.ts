@@ -10,7 +10,7 @@ import { stepTableGuard } from '../mechanisms/stepTableGuard';
 import { HeldPulse, type PulseBeat } from '../mechanisms/heldLook';
 import { boxesOverlap, worldNodeBox, type Box } from '../mechanisms/toolBox';
 import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
-import { onPigment, paintTargets, type PigmentRule } from '../minigames/pigment/pigmentPick';
+import { onPigment, paintAnswer, paintsTicket, type PigmentRule } from '../minigames/pigment/pigmentPick';
 import { needsDip, onDip, type DipRule } from '../minigames/pigment/pigmentDip';
 import { loadLevelPicture } from '../minigames/levelPicture';
 import { controllerStep } from './controllerStep';
@@ -50,13 +50,16 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     mIsOver = false;
     /** The beat the tool plays while held, made at its first `startPulse`; it stops with the loop. */
     #heldPulse: HeldPulse | null = null;
+    /** Kept from move to move: the brush's point and the pick's answer. */
+    readonly #brushAt: Vec2 = { x: 0, y: 0 };
+    readonly #showPicked = (tip: Node, colour: string): void => this.onPicked(tip, colour);
 
     /** The tool's step, from its data. */
     get toolStep(): number | null {
       return boundStep(this);
     }
 
-    get targets(): Node[] {
+    get targets(): readonly Node[] {
       return boundTargets(this);
     }
 
@@ -82,7 +85,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
         return;
       }
       if (this.pigment) {
-        onPigment(this, this.mTriggerNode, this.paletteNode(), this.pigment, (tip, colour) => this.onPicked(tip, colour));
+        onPigment(this, this.mTriggerNode, this.paletteNode(), this.pigment, this.#showPicked);
       }
       if (this.mIsOver) return;
       this.brush();
@@ -166,7 +169,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
 
     /** Where the brush clears: the trigger's world position (a shower's lies beside it). */
     protected brushPoint(trigger: Node): Vec2 {
-      return trigger.worldPosition;
+      return trigger.getWorldPosition(this.#brushAt);
     }
 
     /** The rule a ticket is judged by at release. */
@@ -188,7 +191,9 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       const step = controllerStep();
       const toolStep = this.toolStep;
       if (!trigger || step === null || toolStep === null) return;
-      if (stepTableGuard({ trigger, targets: this.targets, toolStep: this.mayTouchAt(step) ? step : toolStep, step, state: this })) {
+      const guardStep = this.mayTouchAt(step) ? step : toolStep;
+      // A tool in the step it may touch at cannot fail the guard: no record is made for it on each move.
+      if (guardStep !== step && stepTableGuard({ trigger, targets: this.targets, toolStep: guardStep, step, state: this })) {
         this.endDrag();
         return;
       }
@@ -197,9 +202,9 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
         if (this.brushesOffContact) this.clearAt(this.brushPoint(trigger), this.targets);
         return;
       }
-      const paint = paintTargets(this.node, this.targets, this.pigment, isDone);
-      if (paint.kind === 'noColour') {
-        if (paint.wrongAction) {
+      const paint = paintAnswer(this.node, this.pigment);
+      if (paint !== 'paint') {
+        if (paint === 'wrongAction') {
           this.mIsOver = true;
           sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
           this.endDrag();
@@ -208,11 +213,15 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       }
       if (this.contactClip) startToolLoop(this, this.contactClip);
       this.onContact();
-      this.clearAt(this.brushPoint(trigger), paint.targets);
+      this.clearAt(this.brushPoint(trigger), this.targets, true);
     }
 
-    private clearAt(at: Vec2, tickets: readonly Node[]): void {
-      for (const ticket of tickets) if (!isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(at);
+    /** Clear at the point on each ticket not done yet (that the tool paints, when `painting`). */
+    private clearAt(at: Vec2, tickets: readonly Node[], painting = false): void {
+      for (const ticket of tickets) {
+        if (isDone(ticket) || (painting && !paintsTicket(this.node, this.pigment, ticket))) continue;
+        scratchMaskOf(ticket)?.setClearMask(at);
+      }
     }
 
     /**

@@ -17,6 +17,9 @@ const LAUGH_EVERY = 3;
  * in another step it loses the level at once, even over a ticket done or hidden.
  */
 export class level137Item1 extends makeoverToolOn(level137Item) {
+  /** The tickets scratched at a move, listed again each move in this kept list rather than a new one. */
+  private readonly tickets: Node[] = [];
+
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.audioCd = LAUGH_EVERY;
@@ -31,7 +34,7 @@ export class level137Item1 extends makeoverToolOn(level137Item) {
       startToolLoop(this, Clip.push);
       if (effectReady(this)) this.laugh(touched[0]);
     }
-    this.scratchTickets(trigger, this.targets.filter((target) => target.name.includes('ticket')));
+    this.scratchTickets(trigger, this.ticketsOf(this.targets));
     if (touched.length === 0) stopToolLoop(this);
   }
 
@@ -40,6 +43,13 @@ export class level137Item1 extends makeoverToolOn(level137Item) {
     if (this.mIsOver || !this.targets.every((target) => target.name.includes('ticket'))) return;
     if (!ticketsFinish(this.targets, RULE) || !this.inStep) return;
     reportOwnStep(LEVEL_137_STEP, { catReaction: true });
+  }
+
+  private ticketsOf(targets: readonly Node[]): readonly Node[] {
+    const tickets = this.tickets;
+    tickets.length = 0;
+    for (let i = 0; i < targets.length; i += 1) if (targets[i]!.name.includes('ticket')) tickets.push(targets[i]!);
+    return tickets;
   }
 
   /** "贱笑" and one or two emoji around the ticket touched, each a random step further from it. */

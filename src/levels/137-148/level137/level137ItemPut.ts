@@ -2,11 +2,14 @@ import { NodeEventType, registerClass, tween, type EventTouch, type Node, type V
 import { anchorBox, boxesOverlap, centredBox, isLevelOver, levelItem, reportOwnStep, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { LEVEL_137_STEP } from './level137Events';
 import { levelMap137 } from './levelMap137';
-import { Clip, FLOWERED, FOLDED, FOLDS, LAST_FOLD, Tool } from './steps137';
+import { Clip, FLOWERED, FOLDED, FOLDS, LAST_FOLD, swiped, Tool, type FoldRule } from './steps137';
 
 const CHARACTER = '亿';
 const FLIGHT = 0.5;
 const NET_OPENS = 1;
+const NO_FOLDS: readonly FoldRule[] = [];
+/** The finger at a move, in the space the move needs it in (kept: a move makes no point). */
+const finger: Vec2 = { x: 0, y: 0 };
 
 /**
  * The put item of the quilt level, four kinds in one: a tool dropped on its target in its step (the
@@ -19,6 +22,8 @@ export class level137ItemPut extends levelItem {
   /** The touch point at the touch start (in the parent's space for the quilt, the piece's own for a fold). */
   mOffset: Vec2 = { x: 0, y: 0 };
   isPutOverCanMove = false;
+  /** A folded piece's folds, looked up once for its moves. */
+  private foldRules: readonly FoldRule[] = NO_FOLDS;
 
   private get isFold(): boolean {
     return this.node.name.includes(FOLDED);
@@ -33,6 +38,7 @@ export class level137ItemPut extends levelItem {
     this.isPutOver = false;
     this.initScale = this.node.scale;
     this.initZindex = this.node.zIndex;
+    this.foldRules = FOLDS[Number(this.node.name.slice(FOLDED.length))] ?? NO_FOLDS;
     // On the level's clock: an item bound while hidden (the quilt's, until the tapping ends) would
     // otherwise take its rest only once shown, wherever the player has it by then.
     this.levelCallbacks.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
@@ -56,9 +62,9 @@ export class level137ItemPut extends levelItem {
 
   override onTouchMove(event: EventTouch): void {
     if (isLevelOver()) return;
-    if (this.isFold) return this.foldTest(this.node.convertToNodeSpaceAR(event.getLocation()));
+    if (this.isFold) return this.foldTest(this.node.convertToNodeSpaceAR(event.getLocation(finger), finger));
     if (!this.isQuilt) return super.onTouchMove(event);
-    const at = this.node.parent?.convertToNodeSpaceAR(event.getLocation());
+    const at = this.node.parent?.convertToNodeSpaceAR(event.getLocation(finger), finger);
     if (at) this.node.setPosition(at.x - this.mOffset.x, at.y - this.mOffset.y);
   }
 
@@ -150,8 +156,9 @@ export class level137ItemPut extends levelItem {
 
   /** A swipe from the named side of the anchor, 50 along its axis, folds the piece into the next. */
   private foldTest(at: Vec2): void {
-    const piece = Number(this.node.name.slice(FOLDED.length));
-    const rule = (FOLDS[piece] ?? []).find((fold) => fold.from(this.mOffset) && fold.moved(at.x - this.mOffset.x, at.y - this.mOffset.y));
+    const rules = this.foldRules;
+    let rule: FoldRule | null = null;
+    for (let i = 0; i < rules.length && !rule; i += 1) if (rules[i]!.from(this.mOffset) && swiped(rules[i]!, this.mOffset, at)) rule = rules[i]!;
     if (!rule) return;
     this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
     this.node.active = false;

@@ -53,36 +53,47 @@ export const Clip = { intro: '弹棉花咯', put: '物品吸附音效', drag: '�
 export const FLOWERED = '套花棉被';
 export const FOLDED = '折叠棉被';
 
-/** A fold: where the drag must start (in the piece's own space), the move of 50 along one axis, the piece shown next. */
+/**
+ * A fold: where the drag must start (in the piece's own space), the swipe of 50 along one axis (`by`
+ * its signed length), the piece shown next.
+ */
 export interface FoldRule {
   readonly from: (start: { x: number; y: number }) => boolean;
-  readonly moved: (dx: number, dy: number) => boolean;
+  readonly axis: 'x' | 'y';
+  readonly by: number;
   readonly next: number;
 }
 
 const FOLD = 50;
-const down = (_dx: number, dy: number): boolean => dy <= -FOLD;
-const up = (_dx: number, dy: number): boolean => dy >= FOLD;
-const left = (dx: number): boolean => dx <= -FOLD;
-const right = (dx: number): boolean => dx >= FOLD;
+const down = { axis: 'y', by: -FOLD } as const;
+const up = { axis: 'y', by: FOLD } as const;
+const left = { axis: 'x', by: -FOLD } as const;
+const right = { axis: 'x', by: FOLD } as const;
 
 /** The folds of each piece, first rule first; the fold from piece 6 ends step 3. */
 export const FOLDS: Readonly<Record<number, readonly FoldRule[]>> = {
   0: [
-    { from: (p) => p.y > 0, moved: down, next: 1 },
-    { from: (p) => p.y <= 0, moved: up, next: 2 },
+    { from: (p) => p.y > 0, ...down, next: 1 },
+    { from: (p) => p.y <= 0, ...up, next: 2 },
   ],
-  1: [{ from: (p) => p.y < 0, moved: up, next: 3 }],
-  2: [{ from: (p) => p.y < 0, moved: up, next: 3 }],
+  1: [{ from: (p) => p.y < 0, ...up, next: 3 }],
+  2: [{ from: (p) => p.y < 0, ...up, next: 3 }],
   3: [
-    { from: (p) => p.x > 0, moved: left, next: 5 },
-    { from: (p) => p.x <= 0, moved: right, next: 4 },
+    { from: (p) => p.x > 0, ...left, next: 5 },
+    { from: (p) => p.x <= 0, ...right, next: 4 },
   ],
-  5: [{ from: (p) => p.x < 0, moved: right, next: 6 }],
-  4: [{ from: (p) => p.x > 0, moved: left, next: 6 }],
+  5: [{ from: (p) => p.x < 0, ...right, next: 6 }],
+  4: [{ from: (p) => p.x > 0, ...left, next: 6 }],
   6: [
-    { from: (p) => p.x > 0, moved: left, next: 7 },
-    { from: (p) => p.x <= 0, moved: right, next: 7 },
+    { from: (p) => p.x > 0, ...left, next: 7 },
+    { from: (p) => p.x <= 0, ...right, next: 7 },
   ],
 };
+
+/** Whether the finger, from `start` to `at`, has swiped the fold's 50 along its axis. */
+export function swiped(fold: FoldRule, start: { x: number; y: number }, at: { x: number; y: number }): boolean {
+  const moved = fold.axis === 'x' ? at.x - start.x : at.y - start.y;
+  return fold.by < 0 ? moved <= fold.by : moved >= fold.by;
+}
+
 export const LAST_FOLD = 7;

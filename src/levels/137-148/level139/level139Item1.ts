@@ -1,10 +1,15 @@
-import { Node, registerClass, type EventTouch } from '../../../engine';
-import { anchorBox, anchorBoxesOverlap, boxesOverlap, centredBox, makeoverToolOn, reportOwnStep, reportWrongAction, runningLevel, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { Node, registerClass, type EventTouch, type Vec2 } from '../../../engine';
+import { anchorBox, anchorBoxesOverlap, boxesOverlap, centredBox, type Box, makeoverToolOn, reportOwnStep, reportWrongAction, runningLevel, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { ticketsFinish, toolAudio } from '../../../gameform/script';
 import { level139Item } from './level139Item';
 import { LEVEL_139_STEP } from './level139Events';
 import { levelMap139 } from './levelMap139';
 import { Clip, HELD_ANGLES, HELD_LOGOS, isTicket, LOOPS, PAINT_OF, POTS, PUT_TOOLS, ruleOf, Tool } from './steps139';
+
+/* Kept for the move handlers: the brush's tip, a pot's middle and its position (a move makes none). */
+const tip: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const potMiddle: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const potAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * A tool of the ghost bride: a scratch tool that paints or wipes its tickets as it moves, or a put
@@ -13,6 +18,9 @@ import { Clip, HELD_ANGLES, HELD_LOGOS, isTicket, LOOPS, PAINT_OF, POTS, PUT_TOO
  * brows, taken from the pots beside the bride and kept across drags.
  */
 export class level139Item1 extends makeoverToolOn(level139Item) {
+  /** The tickets scratched at a move, listed again each move in this kept list rather than a new one. */
+  private readonly painted: Node[] = [];
+
   private get isBrush(): boolean {
     return this.node.name === Tool.brush;
   }
@@ -43,8 +51,16 @@ export class level139Item1 extends makeoverToolOn(level139Item) {
     if (!touched) return;
     const loop = LOOPS[this.node.name];
     if (touched.length > 0 && loop) startToolLoop(this, loop);
-    this.scratchTickets(trigger, this.targets.filter((target) => isTicket(target.name) && this.paints(target)));
+    this.scratchTickets(trigger, this.paintedTickets());
     if (touched.length === 0) stopToolLoop(this);
+  }
+
+  private paintedTickets(): readonly Node[] {
+    const targets = this.targets;
+    const painted = this.painted;
+    painted.length = 0;
+    for (let i = 0; i < targets.length; i += 1) if (isTicket(targets[i]!.name) && this.paints(targets[i]!)) painted.push(targets[i]!);
+    return painted;
   }
 
   /** The brush paints a ticket only with that ticket's colour on it; every other tool paints its tickets. */
@@ -58,11 +74,12 @@ export class level139Item1 extends makeoverToolOn(level139Item) {
   onDipPigment(trigger: Node): void {
     const box = this.data?.boxNode;
     if (!(box instanceof Node)) return;
-    const tip = anchorBox(trigger);
-    for (const { pot, logo, other } of POTS) {
+    anchorBox(trigger, 1, tip);
+    for (let i = 0; i < POTS.length; i += 1) {
+      const { pot, logo, other } = POTS[i]!;
       const node = box.getChildByName(pot);
       if (!node || this.child(logo)?.active) continue;
-      if (!boxesOverlap(tip, centredBox(node.worldPosition, node.width / 2, node.height / 2))) continue;
+      if (!boxesOverlap(tip, centredBox(node.getWorldPosition(potAt), node.width / 2, node.height / 2, potMiddle))) continue;
       toolAudio().playAudio(Clip.dip);
       this.showChild(logo, true);
       this.showChild(other, false);

@@ -1,4 +1,4 @@
-import { registerClass, tween, Tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, tween, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { anchorBoxesOverlap, isLevelOver, pointIn, rowTicketsOn, rowTool, tableRowForm, scratchMaskOf, startToolLoop, stopToolLoop, type RowToolForm } from '../../../gameform/script';
@@ -17,6 +17,8 @@ const CONTACT_LOOP: Readonly<Record<string, string>> = {
 const TURNED_DOWN: readonly string[] = [Tool.duster, Tool.rust, Tool.wool, Tool.towel];
 const SWING = { angle: 15, half: 0.3 } as const;
 const DUST_SCALE = 0.2;
+/** The working point, kept for the move handlers (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * A row tool of the mirror: the feather duster and the six frame tools, each on its row of the
@@ -44,17 +46,17 @@ export class level145Item1 extends rowTool {
     const loop = CONTACT_LOOP[this.node.name];
     const trigger = this.mTrigger1Node;
     if (!loop || !trigger || !this.row || this.isUse) return;
-    if (!rowTicketsOn(this.catJoo, this.row).some((ticket) => anchorBoxesOverlap(trigger, ticket))) stopToolLoop(this);
+    if (!overAny(trigger, rowTicketsOn(this.catJoo, this.row))) stopToolLoop(this);
   }
 
   protected override work(ticket: Node, trigger: Node): void {
     this.showOwnChild('spr1', true);
     const dust = this.anim?.node;
     if (dust?.isValid && dust.parent) {
-      dust.position = pointIn(trigger, dust.parent);
+      dust.position = dust.parent.convertToNodeSpaceAR(trigger.getWorldPosition(triggerAt), triggerAt);
       dust.active = true;
     }
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(triggerAt));
     const loop = CONTACT_LOOP[this.node.name];
     if (loop) startToolLoop(this, loop);
   }
@@ -102,6 +104,12 @@ export class level145Item1 extends rowTool {
     this.anim = null;
     if (dust?.node.isValid) Lite.entity?.hideEntity(dust, null, true);
   }
+}
+
+/** Whether the working point overlaps one of the tickets. */
+function overAny(trigger: Node, tickets: readonly Node[]): boolean {
+  for (let i = 0; i < tickets.length; i += 1) if (anchorBoxesOverlap(trigger, tickets[i]!)) return true;
+  return false;
 }
 
 registerClass('level145Item1', level145Item1);

@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { ensureBaseline, flipLayer, guardInWorld, isLevelOver, readCoverage, reportStep, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, toolStepMap } from '../../../gameform/script';
@@ -6,6 +6,8 @@ import { level145Item } from './level145Item';
 import { Clip, Effect, PAINT } from './steps145';
 
 const BRUSH_ANGLE = -135;
+/** The finger, then the brush's place, kept for the move handler (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The paint bucket of step 15: held, it stays put while its brush ("small145") follows the finger
@@ -45,14 +47,14 @@ export class level145Item3 extends level145Item {
   override onTouchMove(event: EventTouch): void {
     const brush = this.earline?.node;
     if (this.isUse || isLevelOver() || !brush?.isValid || !brush.parent) return;
-    brush.position = brush.parent.convertToNodeSpaceAR(event.getLocation());
+    brush.position = brush.parent.convertToNodeSpaceAR(event.getLocation(brushAt), brushAt);
     const map = runningLevel(toolStepMap);
     if (!map) return;
     const verdict = guardInWorld(this, map, brush, this.ticketNode, this.catJoo);
     if (verdict === 'idle') stopToolLoop(this);
     if (verdict !== 'act' || !this.ticketNode) return;
     startToolLoop(this, Clip.paintLoop);
-    scratchMaskOf(this.ticketNode)?.setClearMask(brush.worldPosition);
+    scratchMaskOf(this.ticketNode)?.setClearMask(brush.getWorldPosition(brushAt));
   }
 
   override onTouchEnd(event?: EventTouch): void {

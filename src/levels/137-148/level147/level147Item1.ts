@@ -11,9 +11,13 @@ const RULES: Readonly<Record<string, LayerRule>> = { [DUSTER]: layerRule(50, 50)
 const RULE = layerRule(70, 10);
 /** The tickets a tool clears along with its own, and hides once its own is done. */
 const ALONG: Readonly<Record<string, readonly string[]>> = { [RAG]: ['海绵ticket', '清洁剂ticket'], [BRUSH]: ['腻子ticket'] };
+const PUTTY_TICKET = PUTTY + 'ticket';
 const GRIP_ANGLES: Readonly<Record<string, number>> = { [DUSTER]: 45, [SPRAY]: 45, [SPONGE]: -45, [RAG]: -45, [VACUUM]: 45, [PUTTY]: 0, [BRUSH]: 45 };
 /** The spray lands this far down and left of the nozzle. */
 const SPRAY_OFFSET = -90;
+/* Kept for the move handlers: where the tool brushes and where its trigger is (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * Level 147's scratch tools: feather duster, detergent spray, sponge, rag, mite vacuum, putty and the
@@ -34,8 +38,12 @@ export class level147Item1 extends stepScratchTool(level147Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.node.name === SPRAY ? { x: at.x + SPRAY_OFFSET, y: at.y + SPRAY_OFFSET } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.node.name === SPRAY) {
+      at.x += SPRAY_OFFSET;
+      at.y += SPRAY_OFFSET;
+    }
+    return at;
   }
 
   protected override onGrip(): void {
@@ -56,11 +64,15 @@ export class level147Item1 extends stepScratchTool(level147Item) {
     if (this.mIsOver) return;
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    for (const name of this.node.name === RAG ? (ALONG[RAG] ?? []) : []) scratchAt(this.catJoo?.getChildByName(name) ?? null, trigger.worldPosition);
+    if (this.node.name === RAG) {
+      const along = ALONG[RAG] ?? [];
+      for (let i = 0; i < along.length; i += 1) scratchAt(this.catJoo?.getChildByName(along[i]!) ?? null, trigger.getWorldPosition(triggerAt));
+    }
     // The spray lands beside its nozzle, so it works its foam whether or not the nozzle is over it.
     if (this.node.name === SPRAY && this.toolStep === controllerStep()) {
       const at = this.brushPoint(trigger);
-      for (const ticket of this.targets) if (!isDone(ticket)) scratchAt(ticket, at);
+      const targets = this.targets;
+      for (let i = 0; i < targets.length; i += 1) if (!isDone(targets[i]!)) scratchAt(targets[i]!, at);
     }
   }
 
@@ -68,10 +80,10 @@ export class level147Item1 extends stepScratchTool(level147Item) {
   protected override onContact(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    if (this.node.name === BRUSH) scratchAt(this.catJoo?.getChildByName(PUTTY + 'ticket') ?? null, trigger.worldPosition);
+    if (this.node.name === BRUSH) scratchAt(this.catJoo?.getChildByName(PUTTY_TICKET) ?? null, trigger.getWorldPosition(triggerAt));
     const view = runningLevel()?.view ?? null;
     if (this.node.name !== DUSTER || !view || !effectReady(this, EFFECT_SPACING.standard)) return;
-    const at = view.convertToNodeSpaceAR(trigger.worldPosition);
+    const at = view.convertToNodeSpaceAR(trigger.getWorldPosition(triggerAt), triggerAt);
     Lite.entity?.showEntity('saohui147', view, { x: at.x, y: at.y });
   }
 

@@ -31,7 +31,7 @@ export class level147ItemPut extends levelPlainItem {
     return typeof step === 'number' ? step : null;
   }
 
-  private get targets(): Node[] {
+  private get targets(): readonly Node[] {
     return this.data?.targetNodeArr ?? [];
   }
 

@@ -84,7 +84,7 @@ export class level150PutItem1 extends levelItem {
 
   /** The slot test: the first free slot whose box, widened, overlaps the parcel's takes it. */
   onHoming(): void {
-    const slots = (this.data?.targetNodeArr ?? []) as Node[];
+    const slots = this.data?.targetNodeArr ?? [];
     const parent = this.node.parent;
     if (!parent) return;
     for (const slot of slots) {

@@ -39,6 +39,10 @@ const WATER_OFFSET = 90;
 const WATER: CarriedEffectLook = { entity: 'ef_001', scale: 0.5, zIndex: -1 };
 /** The duster beats between 1.1 and 0.9, half a second each, while it is held. */
 const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
+/* Kept for the move handlers: where the tool brushes, its trigger and what it is tested against (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const otherAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The doll box's scratch tools: the duster, soap, brushes, rag, washing powder, hose and circular
@@ -49,6 +53,8 @@ const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
 export class level153Item1 extends stepScratchTool(level153Item) {
   /** The next bubble's flip: upright first, then flipped, in turn. */
   mShuaziRandom: 1 | -1 = 1;
+  /** The character's layers of one name, listed again at each use in this kept list rather than a new one. */
+  readonly #layers: Node[] = [];
 
   override onLoad(): void {
     super.onLoad();
@@ -80,15 +86,22 @@ export class level153Item1 extends stepScratchTool(level153Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.node.name === Tool.hose ? { x: at.x - WATER_OFFSET, y: at.y - WATER_OFFSET } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.node.name === Tool.hose) {
+      at.x -= WATER_OFFSET;
+      at.y -= WATER_OFFSET;
+    }
+    return at;
   }
 
   protected override onContact(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     const along = ALONG[this.node.name];
-    if (along) for (const layer of this.roleChildren(along)) scratchMaskOf(layer)?.setClearMask(this.brushPoint(trigger));
+    if (along) {
+      const layers = this.roleChildren(along);
+      for (let i = 0; i < layers.length; i += 1) scratchMaskOf(layers[i]!)?.setClearMask(this.brushPoint(trigger));
+    }
     if (this.node.name === Tool.roundBrush) setChildActive(this.node, 'logo', true);
     if (this.node.name === Tool.duster) this.leaveDust(trigger);
     const bubbles = BUBBLES_IN[this.node.name];
@@ -107,10 +120,10 @@ export class level153Item1 extends stepScratchTool(level153Item) {
   /** The circular brush's trigger over its area: the brush is held turned, so its trigger's sides swap. */
   private inWorkArea(): boolean {
     const trigger = this.mTriggerNode;
-    const area = this.roleChildren(Role.roundArea)[0];
+    const area = this.catJoo?.getChildByName(Role.roundArea);
     if (!trigger || !area) return false;
-    const t = trigger.worldPosition;
-    const a = area.worldPosition;
+    const t = trigger.getWorldPosition(triggerAt);
+    const a = area.getWorldPosition(otherAt);
     return Math.abs(t.x - a.x) < trigger.height / 2 + area.width / 2 - 30 && Math.abs(t.y - a.y) < trigger.width / 2 + area.height / 2;
   }
 
@@ -123,7 +136,7 @@ export class level153Item1 extends stepScratchTool(level153Item) {
 
   /** A bubble under the bubble layer's mask, when the trigger lies well inside a ticket. */
   private leaveBubble(trigger: Node, layerName: string): void {
-    const layer = this.roleChildren(layerName)[0];
+    const layer = this.catJoo?.getChildByName(layerName);
     const mask = layer?.getChildByName('ticket_mask');
     if (!mask || !this.wellInside(trigger) || !effectReady(this)) return;
     const at = pointIn(trigger, mask);
@@ -132,11 +145,14 @@ export class level153Item1 extends stepScratchTool(level153Item) {
   }
 
   private wellInside(trigger: Node): boolean {
-    const t = trigger.worldPosition;
-    return this.targets.some((ticket) => {
-      const k = ticket.worldPosition;
-      return Math.abs(t.x - k.x) < (trigger.width + ticket.width) / 4 + 60 && Math.abs(t.y - k.y) < (trigger.height + ticket.height) / 4 + 35;
-    });
+    const t = trigger.getWorldPosition(triggerAt);
+    const tickets = this.targets;
+    for (let i = 0; i < tickets.length; i += 1) {
+      const ticket = tickets[i]!;
+      const k = ticket.getWorldPosition(otherAt);
+      if (Math.abs(t.x - k.x) < (trigger.width + ticket.width) / 4 + 60 && Math.abs(t.y - k.y) < (trigger.height + ticket.height) / 4 + 35) return true;
+    }
+    return false;
   }
 
   /** The hose's water, made once behind it at its nozzle, shown turned at every pick-up. */
@@ -145,9 +161,12 @@ export class level153Item1 extends stepScratchTool(level153Item) {
     if (water) water.angle = 90;
   }
 
-  private roleChildren(name: string): Node[] {
-    const role = this.catJoo;
-    return role?.children.filter((child) => child.name === name) ?? [];
+  private roleChildren(name: string): readonly Node[] {
+    const layers = this.#layers;
+    layers.length = 0;
+    const children = this.catJoo?.children ?? [];
+    for (let i = 0; i < children.length; i += 1) if (children[i]!.name === name) layers.push(children[i]!);
+    return layers;
   }
 }
 

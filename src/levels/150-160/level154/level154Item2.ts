@@ -34,7 +34,7 @@ export class level154Item2 extends level154Item {
     return boundStep(this);
   }
 
-  get targets(): Node[] {
+  get targets(): readonly Node[] {
     return boundTargets(this);
   }
 

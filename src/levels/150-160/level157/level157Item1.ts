@@ -62,7 +62,7 @@ export class level157Item1 extends level157Item {
     return boundStep(this);
   }
 
-  private get targets(): Node[] {
+  private get targets(): readonly Node[] {
     return boundTargets(this);
   }
 

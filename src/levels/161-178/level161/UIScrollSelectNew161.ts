@@ -43,7 +43,7 @@ export class UIScrollSelectNew161 extends Component {
   btnLeft: Node | null = null;
   btnRight: Node | null = null;
 
-  childs: Node[] = [];
+  childs: readonly Node[] = [];
   currentIndex = 0;
   moveAim = 0;
   isTestX = false;

@@ -8,7 +8,7 @@ import { playLevel171, useLevel171, type Play171 } from './testing/level171Playe
 
 const h = useLevel171();
 
-const marksOf = (play: Play171, group: number): Node[] => play.map.washItem!.getChildByName(Names.hints)!.children[group]!.children;
+const marksOf = (play: Play171, group: number): readonly Node[] => play.map.washItem!.getChildByName(Names.hints)!.children[group]!.children;
 
 /** A point of the current dot layer, `dx` to the right of a dot, in the world. */
 function beside(play: Play171, orderId: number, dx: number): { x: number; y: number } {

@@ -16,6 +16,8 @@ const LIGHT = '黑点2';
 /** A right path's dots beat: these scales, 0.1 s each. */
 const BEAT = [1.1, 1, 1.1, 1, 1.1, 1] as const;
 const BEAT_STEP = 0.1;
+/** The points a move works with, kept so that a move makes none. */
+const scratch = { finger: { x: 0, y: 0 }, inDots: { x: 0, y: 0 }, inLines: { x: 0, y: 0 }, to: { x: 0, y: 0 } };
 
 /** Points a line entity from its origin at `to` (both in the line layer's space). */
 export function pointLine(line: Node, to: Vec2): void {
@@ -108,14 +110,16 @@ export class level171Line extends Component {
   private follow(event: EventTouch, map: RunningLevel<'levelMap171'>): void {
     const layer = this.dotLayer;
     if (!layer) return;
-    const world = event.getLocation();
-    const p = layer.convertToNodeSpaceAR(world);
-    if (this.sprNode) pointLine(this.sprNode, this.inLineLayer(world));
-    for (const dot of layer.children) {
+    const world = event.getLocation(scratch.finger);
+    const p = layer.convertToNodeSpaceAR(world, scratch.inDots);
+    if (this.sprNode) pointLine(this.sprNode, this.inLineLayer(world, scratch.inLines));
+    const dots = layer.children;
+    for (let i = 0; i < dots.length; i += 1) {
+      const dot = dots[i]!;
       if (dot.marks.lock === true || !dot.active || Math.hypot(dot.x - p.x, dot.y - p.y) >= REACH) continue;
       const previous = this.spotPosList[this.spotPosList.length - 1];
       this.enter(dot, map);
-      const to = this.inLineLayer(dot.worldPosition);
+      const to = this.inLineLayer(dot.getWorldPosition(scratch.to), scratch.to);
       if (this.sprNode) {
         this.sprNode.setPosition(to.x, to.y);
         const piece = this.sprNode.getChildByName(LINE_PIECE);
@@ -205,8 +209,8 @@ export class level171Line extends Component {
     this.orderIdList = [];
   }
 
-  private inLineLayer(world: Vec2): Vec2 {
-    return this.lineLayer?.convertToNodeSpaceAR(world) ?? world;
+  private inLineLayer(world: Vec2, out?: Vec2): Vec2 {
+    return this.lineLayer?.convertToNodeSpaceAR(world, out) ?? world;
   }
 }
 

@@ -56,7 +56,7 @@ export class level178ItemPut extends stepPutItem(levelPlainItem) {
   }
 
   /** The needles are tested against the "trigger1" of their place on the work piece. */
-  override get targets(): Node[] {
+  override get targets(): readonly Node[] {
     const targets = super.targets;
     if (!STITCHING[this.name]) return targets;
     return targets.map((target) => target.getChildByName('trigger1') ?? target);

@@ -1,11 +1,14 @@
 import { registerClass, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, isLevelOver, layerRule, reportWrongAction, ticketStepScratchTool, worldNodeBox, type LayerRule, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLevelOver, layerRule, reportWrongAction, ticketStepScratchTool, worldNodeBox, type Box, type LayerRule, type LevelItemData } from '../../../gameform/script';
 import { level183Item } from './level183Item';
 import { BODY_TICKETS, CONTACT_CLIPS } from './steps183';
 
 const BODY_RULE = layerRule(30, 70);
 const FACE_RULE = layerRule(80, 20);
 const OIL = '卸妆油';
+/* Kept for the towel's move test: its box and the box it is tried against (a move makes none). */
+const towelBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const touchedBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * A scratch tool of the make-over (the towel, the eyebrow pencil, the lipstick, the hair dye): the
@@ -47,7 +50,9 @@ export class level183Item1 extends ticketStepScratchTool(level183Item) {
 
   /** True when the towel touched the oil out of its step, and the level is lost. */
   private wipesOil(): boolean {
-    for (const oil of this.catJoo?.children ?? []) {
+    const children = this.catJoo?.children ?? [];
+    for (let i = 0; i < children.length; i += 1) {
+      const oil = children[i]!;
       if (oil.name !== OIL || !this.touches(oil)) continue;
       if (this.toolStep !== controllerStep()) {
         this.mIsOver = true;
@@ -62,7 +67,7 @@ export class level183Item1 extends ticketStepScratchTool(level183Item) {
 
   private touches(node: Node | null): boolean {
     const trigger = this.mTriggerNode;
-    return !!node && !!trigger && node.active && boxesOverlap(worldNodeBox(trigger), worldNodeBox(node));
+    return !!node && !!trigger && node.active && boxesOverlap(worldNodeBox(trigger, towelBox), worldNodeBox(node, touchedBox));
   }
 
   private role(name: string): Node | null {

@@ -1,5 +1,5 @@
-import { distance, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, isLevelOver, moveWithoutJump, reportLevelStep, reportWrongAction, runningLevel, ticketStepPutTool, worldNodeBox, type LevelItemData } from '../../../gameform/script';
+import { distance, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { boxesOverlap, controllerStep, isLevelOver, moveWithoutJump, reportLevelStep, reportWrongAction, runningLevel, ticketStepPutTool, worldNodeBox, type Box, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level183Item } from './level183Item';
 import { REVEALS } from './steps183';
@@ -9,6 +9,10 @@ const DROP_AFTER = 200;
 const FADE = 1;
 /** The oil bottle's squeeze. */
 const SQUEEZE = { dx: -10, seconds: 0.2 };
+/* Kept for the move handlers: the tool's box, a target's, and a carried sticker's place (a move makes none). */
+const toolBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const stickerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * A put or pick tool of the make-over: the kit's step-table put tool for the nose spreader, the
@@ -46,9 +50,11 @@ export class level183Item2 extends ticketStepPutTool(level183Item) {
       this.carry(held);
       return;
     }
-    const box = worldNodeBox(trigger);
-    for (const target of this.targets) {
-      if (target.marks.isLock || !boxesOverlap(box, worldNodeBox(target))) continue;
+    const box = worldNodeBox(trigger, toolBox);
+    const targets = this.targets;
+    for (let i = 0; i < targets.length; i += 1) {
+      const target = targets[i]!;
+      if (target.marks.isLock || !boxesOverlap(box, worldNodeBox(target, targetBox))) continue;
       if (this.toolStep !== controllerStep()) {
         reportWrongAction();
         this.onCountDownOver();
@@ -115,7 +121,7 @@ export class level183Item2 extends ticketStepPutTool(level183Item) {
   private carry(sticker: Node): void {
     const from = sticker.marks.worldPos as { x: number; y: number } | undefined;
     const view = runningLevel()?.view;
-    if (!from || !view || distance(sticker.worldPosition, from) < DROP_AFTER) return;
+    if (!from || !view || distance(sticker.getWorldPosition(stickerAt), from) < DROP_AFTER) return;
     moveWithoutJump(sticker, view);
     tween(sticker)
       .to(FADE, { opacity: 0 })

@@ -204,7 +204,7 @@ export class levelMap190 extends levelMap implements HeaterState {
     return this.cleanNode?.getChildByName(`clean${n}`) ?? null;
   }
 
-  private inside(): Node[] {
+  private inside(): readonly Node[] {
     return this.stage(2)?.children ?? [];
   }
 

@@ -1,4 +1,4 @@
-import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, stopAllActions, tween, type EventTouch, type Node, type WorldRect } from '../../../engine';
 import {
   hideCarriedEffect,
   isLevelOver,
@@ -17,6 +17,11 @@ const DUSTER = '鸡毛掸子';
 const DUST = { entity: 'saohui - 001', scale: 0.4 } as const;
 /** "spr1" turns once every 0.1 s while the tool is held. */
 const SPIN_SECONDS = 0.1;
+const HELD_SHOWS = ['anim', 'anim1'] as const;
+const WORK_SHOWS = ['spr1', 'spr2'] as const;
+/* Kept for the move test: the working point's box and a ticket's (a move makes none). */
+const pointBox: WorldRect = { x: 0, y: 0, width: 0, height: 0 };
+const ticketBox: WorldRect = { x: 0, y: 0, width: 0, height: 0 };
 
 /**
  * The rubbing tools (feather duster, cleaner, water gun) on the kit's row tool: each on its row of the
@@ -36,7 +41,7 @@ export class level196Item1 extends rowTool {
     if (this.isUse || isLevelOver()) return;
     this.node.angle = 0;
     super.onTouchStart(event);
-    for (const name of ['anim', 'anim1']) this.showOwnChild(name, true);
+    for (const name of HELD_SHOWS) this.showOwnChild(name, true);
     const spr = this.node.getChildByName('spr1');
     if (spr) tween(spr).by(SPIN_SECONDS, { angle: 360 }).repeatForever().start();
     const loop = HELD_LOOP[this.node.name];
@@ -45,7 +50,7 @@ export class level196Item1 extends rowTool {
 
   protected override work(ticket: Node, trigger: Node): void {
     super.work(ticket, trigger);
-    for (const name of ['spr1', 'spr2']) this.showOwnChild(name, true);
+    for (let i = 0; i < WORK_SHOWS.length; i += 1) this.showOwnChild(WORK_SHOWS[i], true);
     if (this.node.name !== DUSTER) return;
     showCarriedEffect(this, DUST);
     startToolLoop(this, DUSTER);
@@ -60,13 +65,16 @@ export class level196Item1 extends rowTool {
   private touchesRow(): boolean {
     const trigger = this.mTrigger1Node;
     if (!trigger) return false;
-    const at = trigger.getBoundingBoxToWorld();
-    return (this.row?.ticketArr ?? []).some((name) => {
-      const ticket = this.catJoo?.getChildByName(name);
-      if (!ticket?.activeInHierarchy) return false;
-      const box = ticket.getBoundingBoxToWorld();
-      return at.x < box.x + box.width && box.x < at.x + at.width && at.y < box.y + box.height && box.y < at.y + at.height;
-    });
+    const names = this.row?.ticketArr;
+    if (!names) return false;
+    const at = trigger.getBoundingBoxToWorld(pointBox);
+    for (let i = 0; i < names.length; i += 1) {
+      const ticket = this.catJoo?.getChildByName(names[i]!);
+      if (!ticket?.activeInHierarchy) continue;
+      const box = ticket.getBoundingBoxToWorld(ticketBox);
+      if (at.x < box.x + box.width && box.x < at.x + at.width && at.y < box.y + box.height && box.y < at.y + at.height) return true;
+    }
+    return false;
   }
 
   override onHoming(): void {

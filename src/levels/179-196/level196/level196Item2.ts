@@ -13,6 +13,7 @@ import {
   toolStepMap,
   type LevelItemData,
   guardFreezeOn,
+  type Box,
 } from '../../../gameform/script';
 import { level196CutNails1 } from './level196CutNails1';
 import { level196Item } from './level196Item';
@@ -20,6 +21,9 @@ import { PIECES_TO_FALL, Step } from './steps196';
 
 const HELD_ANGLE = 60;
 const ON_TOP = 999;
+/* Kept for the move test: the shovel's reach and the box it is tried against (a move makes none). */
+const reachBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const pieceBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * The shovel: over the stuck pieces ("list3") in step 1 it scrapes every piece under its working box;
@@ -53,8 +57,8 @@ export class level196Item2 extends guardFreezeOn(level196Item) {
     const trigger = this.mTrigger1Node;
     const pieces = this.ticketNode;
     if (!trigger || !pieces) return;
-    const reach = anchorBox(trigger);
-    if (boxesOverlap(reach, anchorBox(pieces))) {
+    const reach = anchorBox(trigger, 1, reachBox);
+    if (boxesOverlap(reach, anchorBox(pieces, 1, pieceBox))) {
       if (!this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
         this.isUse = true;
         reportGameEnd({});
@@ -63,9 +67,11 @@ export class level196Item2 extends guardFreezeOn(level196Item) {
       reportSetupTool(parseToolId(this.node.name));
       startToolLoop(this, '铲');
     } else stopToolLoop(this);
-    for (const piece of pieces.children) {
+    const children = pieces.children;
+    for (let i = 0; i < children.length; i += 1) {
+      const piece = children[i]!;
       const stuck = piece.getComponent(level196CutNails1);
-      if (!stuck || stuck.locked || !boxesOverlap(reach, anchorBox(piece))) continue;
+      if (!stuck || stuck.locked || !boxesOverlap(reach, anchorBox(piece, 1, pieceBox))) continue;
       if (stuck.onUse()) this.curNum += 1;
     }
   }

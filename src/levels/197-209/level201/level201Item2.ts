@@ -46,7 +46,7 @@ export class level201Item2 extends level201Item {
     this.isPutOver = false;
   }
 
-  private get targets(): Node[] {
+  private get targets(): readonly Node[] {
     return boundTargets(this);
   }
 

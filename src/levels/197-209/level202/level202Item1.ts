@@ -10,6 +10,7 @@ import {
   stepTableGuard,
   ticketStepScratchTool,
   worldNodeBox,
+  type Box,
   type LayerRule,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
@@ -22,6 +23,9 @@ const GRIPS: Readonly<Record<string, number>> = { [PENCIL]: 135, [LIPSTICK]: 135
 const LOOPS: Readonly<Record<string, string>> = { [SCISSORS]: Clip.scissors, [PENCIL]: Clip.pencil, [LIPSTICK]: Clip.lipstick, [TOWEL]: Clip.towel };
 /** The cut hair stays this long. */
 const CUT_HAIR_SECONDS = 0.5;
+/* Kept for the towel's move test: its box and a drop's (a move makes none). */
+const towelBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const dropBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * Level 202's scratch tools: the scissors through the hair, the towel over the face, the pencil on the
@@ -32,6 +36,8 @@ const CUT_HAIR_SECONDS = 0.5;
  */
 export class level202Item1 extends ticketStepScratchTool(level202Item) {
   #blades: SnippingBlades | null = null;
+  /** The drops of remover on the character, listed again each move in this kept list rather than a new one. */
+  readonly #drops: Node[] = [];
 
   /** 1 while the scissors' blades snap. */
   get mState(): number {
@@ -94,15 +100,28 @@ export class level202Item1 extends ticketStepScratchTool(level202Item) {
     const step = controllerStep();
     const toolStep = this.toolStep;
     if (!trigger || step === null || toolStep === null) return;
-    const drops = this.catJoo?.children.filter((child) => child.name === DROP) ?? [];
-    if (stepTableGuard({ trigger, targets: drops, toolStep, step, state: this })) {
+    const drops = this.dropsNow();
+    // In its own step the guard has nothing to test: its input is made only out of the step.
+    if (toolStep !== step && stepTableGuard({ trigger, targets: drops, toolStep, step, state: this })) {
       this.endDrag();
       return;
     }
-    const box = worldNodeBox(trigger);
-    const met = drops.filter((drop) => boxesOverlap(box, worldNodeBox(drop)));
-    for (const drop of met) drop.active = false;
-    if (met.length > 0 && this.contactClip) startToolLoop(this, this.contactClip);
+    const box = worldNodeBox(trigger, towelBox);
+    let met = 0;
+    for (let i = 0; i < drops.length; i += 1) {
+      if (!boxesOverlap(box, worldNodeBox(drops[i]!, dropBox))) continue;
+      drops[i]!.active = false;
+      met += 1;
+    }
+    if (met > 0 && this.contactClip) startToolLoop(this, this.contactClip);
+  }
+
+  private dropsNow(): readonly Node[] {
+    const drops = this.#drops;
+    drops.length = 0;
+    const children = this.catJoo?.children ?? [];
+    for (let i = 0; i < children.length; i += 1) if (children[i]!.name === DROP) drops.push(children[i]!);
+    return drops;
   }
 
   private runBlades(on: boolean): void {

@@ -1,12 +1,15 @@
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, isLevelOver, reportLevelStep, reportWrongAction, setChildActive, ticketStepPutTool, toolAudio, worldNodeBox } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLevelOver, reportLevelStep, reportWrongAction, setChildActive, ticketStepPutTool, toolAudio, worldNodeBox, type Box } from '../../../gameform/script';
 import { level202Item } from './level202Item';
 import { CLOTHES, Clip, OLD_CLOTHES, REMOVER, TAPE } from './steps202';
 
 const REMOVER_GRIP = -45;
 /** The bottle's nozzle gives a little at every drop. */
 const SQUEEZE = { by: -10, seconds: 0.2 } as const;
+/* Kept for the remover's move test: its box and a drop place's (a move makes none). */
+const nozzleBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const dropBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * Level 202's put tools and its make-up remover. The tape, the nose spreader, the false teeth, the wig
@@ -32,9 +35,11 @@ export class level202Item2 extends ticketStepPutTool(level202Item) {
   override onItemMove(_event: EventTouch): void {
     const trigger = this.mTriggerNode;
     if (!this.isRemover || !trigger) return;
-    const box = worldNodeBox(trigger);
-    for (const drop of this.targets) {
-      if (drop.marks.isLock === true || !boxesOverlap(box, worldNodeBox(drop))) continue;
+    const box = worldNodeBox(trigger, nozzleBox);
+    const drops = this.targets;
+    for (let i = 0; i < drops.length; i += 1) {
+      const drop = drops[i]!;
+      if (drop.marks.isLock === true || !boxesOverlap(box, worldNodeBox(drop, dropBox))) continue;
       if (this.toolStep !== controllerStep()) {
         reportWrongAction();
         this.homeAfterEnd();

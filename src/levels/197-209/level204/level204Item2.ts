@@ -46,7 +46,7 @@ export class level204Item2 extends level204Item {
     this.initPos = this.node.position;
   }
 
-  private get targets(): Node[] {
+  private get targets(): readonly Node[] {
     return boundTargets(this);
   }
 

@@ -32,7 +32,7 @@ export class level208Item2 extends level208Item {
     return typeof step === 'number' ? step : null;
   }
 
-  private get targets(): Node[] {
+  private get targets(): readonly Node[] {
     return this.data?.targetNodeArr ?? [];
   }
 

@@ -31,14 +31,14 @@ export class Scratch_ticket101 extends ScratchMask {
     return hit;
   }
 
-  protected override drawStroke(stencil: Graphics, before: number, x: number, y: number, flag: boolean): void {
+  protected override drawStroke(stencil: Graphics, before: number, point: Vec2, flag: boolean): void {
     const stamp = this.stamp;
     if (!flag || !stamp) {
-      super.drawStroke(stencil, before, x, y, flag);
+      super.drawStroke(stencil, before, point, flag);
       return;
     }
     stencil.fillColor = WHITE;
-    stencil.rect(x, y, stamp.width, stamp.height);
+    stencil.rect(point.x, point.y, stamp.width, stamp.height);
     stencil.fill();
   }
 }

@@ -18,7 +18,7 @@ export class level98ItemPut extends levelToolItem {
   /** The spatula has taken up cream (it keeps it). */
   _isTouchMian = false;
 
-  get targets(): Node[] {
+  get targets(): readonly Node[] {
     return this.data?.targetNodeArr ?? [];
   }
 

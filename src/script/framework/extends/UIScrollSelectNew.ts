@@ -48,7 +48,7 @@ export class UIScrollSelectNew extends Component {
   btnRight: Node | null = null;
 
   /** The options: the children of `content`, in order. */
-  childs: Node[] = [];
+  childs: readonly Node[] = [];
   currentIndex = 0;
   /** The option a scroll is heading for. */
   moveAim = 0;

@@ -1,7 +1,7 @@
 import { instantiate, ListSnapshot, NodePool, Prefab, registerClass, releaseAsset, type Node } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { BundleMgr } from '../BundleMgr';
-import { EntityLogic, type EntityData } from '../entity/EntityLogic';
+import { EntityLogic, liveIn, type EntityData } from '../entity/EntityLogic';
 import { Lite } from '../Lite';
 import { BaseModule } from './BaseModule';
 
@@ -18,10 +18,10 @@ const MADE_AHEAD_PER_FRAME = 6;
 export class EntityModule extends BaseModule {
   /** One pool per name, made on first use; pools are never emptied. */
   readonly entityPools: NodePool[] = [];
-  /** Live entities in the order shown. */
+  /** The same pools by name: a board of pieces asks for its pool once a piece. */
+  readonly #poolByName = new Map<string, NodePool>();
+  /** Live entities in the order shown; each is marked live in this manager (`liveIn`) until hidden. */
   readonly entityLogics: EntityLogic[] = [];
-  /** The same entities, to ask whether one is still live without a walk of the list. */
-  readonly #live = new Set<EntityLogic>();
   /** The frame's copy of the list, kept between frames so an update allocates nothing. */
   readonly #frameList = new ListSnapshot<EntityLogic>();
   /** Pools being filled ahead of a show that will want many nodes at once, with the size each is filled to. */
@@ -115,7 +115,7 @@ export class EntityModule extends BaseModule {
       return null;
     }
     this.entityLogics.push(entity);
-    this.#live.add(entity);
+    entity[liveIn] = this;
     return entity as T;
   }
 
@@ -125,7 +125,8 @@ export class EntityModule extends BaseModule {
    */
   hideEntity(entity: EntityLogic | null | undefined, data?: EntityData | null, destroy = false): void {
     if (!entity) return;
-    if (!this.#live.delete(entity)) return;
+    if (entity[liveIn] !== this) return;
+    entity[liveIn] = null;
     this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
     const node = entity.node;
     entity.willHide(data);
@@ -196,9 +197,9 @@ export class EntityModule extends BaseModule {
     for (let i = 0; i < list.length; i += 1) {
       const entity = list.at(i);
       // A walk of the list for each entity would make a frame cost the square of the live entities.
-      if (!this.#live.has(entity)) continue;
+      if (entity[liveIn] !== this) continue;
       if (!entity.isValid) {
-        this.#live.delete(entity);
+        entity[liveIn] = null;
         this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
         continue;
       }
@@ -264,10 +265,11 @@ export class EntityModule extends BaseModule {
   }
 
   private poolOf(name: string): NodePool {
-    let pool = this.entityPools.find((p) => p.name === name);
+    let pool = this.#poolByName.get(name);
     if (!pool) {
       pool = new NodePool(name);
       this.entityPools.push(pool);
+      this.#poolByName.set(name, pool);
     }
     return pool;
   }

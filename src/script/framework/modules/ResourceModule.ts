@@ -1,4 +1,4 @@
-import { createScene, instantiate, loadBundle, Prefab, runScene, type AssetCallback, type AssetType, type Bundle } from '../../../engine';
+import { createScene, getBundle, instantiate, loadBundle, Prefab, runScene, type AssetCallback, type AssetType, type Bundle } from '../../../engine';
 import { AudioClip } from './AudioClip';
 import { audioEngine } from '../../../engine/audio/audioEngine';
 import { logger } from '../../../sdk/logger';
@@ -54,6 +54,17 @@ export class ResourceModule extends BaseModule {
       if (err || !bundle) callback(err ?? new Error(`bundle "${bundleName}" did not load`), null);
       else bundle.load(inner, type, callback);
     });
+  }
+
+  /**
+   * The asset at that path and type of the named bundle when the bundle and the asset are loaded already
+   * (what `loadBundleRes` would answer within the call), else null: a pile of pieces shown at once asks
+   * for its few pictures by the hundred, and this makes no callback for each.
+   */
+  readyBundleRes<T>(bundleName: string, path: string, type: AssetType<T>): T | null {
+    const inner = bundleAssetPath(path);
+    if (inner instanceof Error) return null;
+    return getBundle(bundleName)?.get(inner, type) ?? null;
   }
 
   /** Loads the bundle's prefab folder and registers each prefab with the entity manager under its name. */

@@ -1,7 +1,7 @@
 import { countVisibleSamples, type Node } from '../../../../engine';
 import { logger } from '../../../../sdk/logger';
 import type { ScratchMask } from '../scratch/ScratchMask';
-import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCountSoon, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
+import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCount, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
 
 export interface BaselineOptions {
   /** Sampling grid (2 unless the level's tool uses 4); measures must use the same. */
@@ -15,8 +15,9 @@ export interface BaselineOptions {
 
 /**
  * Count the ticket's whole picture now, without storing it. None when it cannot be read back. The
- * ticket's kept count of what it shows is started too (from the next frame when it is counted with
- * its mask turned over), so that its first measure, at a release, reads a kept number.
+ * ticket's kept count of what it shows is started too, so that its first measure, at a release, reads
+ * a kept number: a paint layer just armed shows nothing and is whole at once, so that it follows even
+ * a stroke that comes before the next frame.
  */
 export function countBaseline(ticket: Node, options: BaselineOptions = {}): number | null {
   const step = options.step ?? FINE_GRID;
@@ -31,7 +32,7 @@ export function countBaseline(ticket: Node, options: BaselineOptions = {}): numb
   } finally {
     mask.inverted = false;
   }
-  refreshCountSoon(ticket, step);
+  refreshCount(ticket, step);
   return count;
 }
 

@@ -47,6 +47,9 @@ export class ScratchMask extends Component {
   readonly #grid = new ScratchGrid();
   /** Where `setClearMask` puts the converted point, reused from move to move. */
   readonly #local: Vec2 = { x: 0, y: 0 };
+  /** The ends of the segment a stroke's newest point completes, read into these. */
+  readonly #from: Vec2 = { x: 0, y: 0 };
+  readonly #to: Vec2 = { x: 0, y: 0 };
   #stencilOf: Node | null = null;
   #stencil: Graphics | null = null;
 
@@ -87,7 +90,7 @@ export class ScratchMask extends Component {
 
   /** Clear at a world position; true when a cell became hit. */
   setClearMask(world: Vec2, flag = false): boolean {
-    return this.clearMask(worldToLocalInto(this.node, world.x, world.y, this.#local), flag);
+    return this.clearMask(worldToLocalInto(this.node, world, this.#local), flag);
   }
 
   /**
@@ -96,15 +99,13 @@ export class ScratchMask extends Component {
    * two points before it, so the segment to the newest point waits for the next one.
    */
   clearMask(point: Vec2, flag = false): boolean {
-    const x = point.x;
-    const y = point.y;
     const points = this.#points;
     const before = points.count;
-    points.push(x, y);
+    points.push(point);
     const stencil = this.stencil();
-    if (stencil) this.drawStroke(stencil, before, x, y, flag);
-    if (before <= 1) return this.#grid.hitPoint(x, y);
-    return this.#grid.hitSegment(points.x(before - 2), points.y(before - 2), points.x(before - 1), points.y(before - 1));
+    if (stencil) this.drawStroke(stencil, before, point, flag);
+    if (before <= 1) return this.#grid.hitPoint(point);
+    return this.#grid.hitSegment(points.pointAt(before - 2, this.#from), points.pointAt(before - 1, this.#to));
   }
 
   /** End the stroke and answer the progress. */
@@ -165,26 +166,28 @@ export class ScratchMask extends Component {
 
   /**
    * Draw the newest point of the stroke into the stencil; `before` points came ahead of it in this
-   * stroke (read them with `strokeX`/`strokeY`). `flag` is the optional second argument of
+   * stroke. `flag` is the optional second argument of
    * `setClearMask`/`clearMask`, which only some copies use.
    */
-  protected drawStroke(stencil: Graphics, before: number, x: number, y: number, flag: boolean): void {
+  protected drawStroke(stencil: Graphics, before: number, point: Vec2, flag: boolean): void {
     stencil.fillColor = WHITE;
     const ellipse = this._rect;
     if (ellipse) {
-      stencil.ellipse(x, y, ellipse.width / 2, ellipse.height / 2);
+      stencil.ellipse(point.x, point.y, ellipse.width / 2, ellipse.height / 2);
       stencil.fill();
       return;
     }
     if (before <= 1) {
-      stencil.circle(x, y, this._CLEAR_LINE_WIDTH / 2);
+      stencil.circle(point.x, point.y, this._CLEAR_LINE_WIDTH / 2);
       stencil.fill();
       return;
     }
     stencil.lineWidth = this._CLEAR_LINE_WIDTH;
     stencil.strokeColor = WHITE;
-    stencil.moveTo(this.strokeX(before - 2), this.strokeY(before - 2));
-    stencil.lineTo(this.strokeX(before - 1), this.strokeY(before - 1));
+    const from = this.#points.pointAt(before - 2, this.#from);
+    const to = this.#points.pointAt(before - 1, this.#to);
+    stencil.moveTo(from.x, from.y);
+    stencil.lineTo(to.x, to.y);
     stencil.stroke();
   }
 
@@ -200,14 +203,6 @@ export class ScratchMask extends Component {
     return node.getComponent(this.constructor as ComponentClass<ScratchMask>);
   }
 
-  protected strokeX(index: number): number {
-    return this.#points.x(index);
-  }
-
-  protected strokeY(index: number): number {
-    return this.#points.y(index);
-  }
-
   // ---- internals ----
 
   /**
@@ -221,8 +216,7 @@ export class ScratchMask extends Component {
   }
 
   private touchPoint(event: EventTouch): Vec2 {
-    const world = event.getLocation();
-    return worldToLocalInto(this.node, world.x, world.y, this.#local);
+    return worldToLocalInto(this.node, event.getLocation(this.#local), this.#local);
   }
 
   private resolveMaskNode(): Node | null {

@@ -26,15 +26,15 @@ describe('segments hit the cells whose edges they meet', () => {
     ['with a non-finite end: none', [Number.NaN, 0, 10, 10], []],
   ])('%s', (_, [ax, ay, bx, by], cells) => {
     const g = grid();
-    expect(g.hitSegment(ax, ay, bx, by)).toBe(cells.length > 0);
+    expect(g.hitSegment({ x: ax, y: ay }, { x: bx, y: by })).toBe(cells.length > 0);
     expect(hitCells(g)).toEqual(cells);
   });
 
   test('a cell is hit once: a second pass reports nothing new and the count stays', () => {
     const g = grid();
-    expect(g.hitSegment(-90, -90, 90, 90)).toBe(true);
+    expect(g.hitSegment({ x: -90, y: -90 }, { x: 90, y: 90 })).toBe(true);
     const count = g.hitCount;
-    expect(g.hitSegment(-90, -90, 90, 90)).toBe(false);
+    expect(g.hitSegment({ x: -90, y: -90 }, { x: 90, y: 90 })).toBe(false);
     expect(g.hitCount).toBe(count);
     expect(g.progress()).toBe(Math.ceil((count / 16) * 100));
   });

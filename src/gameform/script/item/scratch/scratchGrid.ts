@@ -1,3 +1,5 @@
+import type { Vec2 } from '../../../../engine/math/vec2';
+
 /** One cell of a scratch mask's grid, as scripts read it: its rectangle in the ticket's space and whether the path touched it. */
 export interface ScratchCell {
   rect: { x: number; y: number; width: number; height: number };
@@ -44,9 +46,14 @@ export class ScratchGrid {
     else this.hit.fill(0, 0, size);
   }
 
-  /** Hit every cell that holds (x, y) strictly inside; true when one became hit. */
-  hitPoint(x: number, y: number): boolean {
+  /**
+   * Hit every cell that holds the point strictly inside; true when one became hit. Points come as
+   * objects: fractions handed to a call that is not inlined are boxed on the heap, once per move.
+   */
+  hitPoint(point: Vec2): boolean {
     if (this.size === 0) return false;
+    const x = point.x;
+    const y = point.y;
     const c = this.cell;
     // The cell the point falls in, give or take one (the edges were laid by adding, not multiplying);
     // far-off or non-finite points give empty ranges once clamped to the grid.
@@ -71,8 +78,12 @@ export class ScratchGrid {
    * inside one cell meets no edge and hits nothing: the points that led there already did. Only the
    * cells around the segment are tested.
    */
-  hitSegment(ax: number, ay: number, bx: number, by: number): boolean {
+  hitSegment(a: Vec2, b: Vec2): boolean {
     if (this.size === 0) return false;
+    const ax = a.x;
+    const ay = a.y;
+    const bx = b.x;
+    const by = b.y;
     const c = this.cell;
     const x0 = this.xs[0];
     const y0 = this.ys[0];
@@ -83,12 +94,10 @@ export class ScratchGrid {
     const j1 = Math.min(Math.floor(((ay < by ? by : ay) - y0) / c) + 1, this.rows - 1);
     let fresh = false;
     for (let i = i0; i <= i1; i += 1) {
-      const left = this.xs[i];
       for (let j = j0; j <= j1; j += 1) {
         const index = i * this.rows + j;
         if (this.hit[index] !== 0) continue;
-        const bottom = this.ys[j];
-        if (segmentMeetsBoxEdges(ax, ay, bx, by, left, bottom, left + c, bottom + c) && this.mark(index)) fresh = true;
+        if (this.segmentMeetsCellEdges(a, b, i, j) && this.mark(index)) fresh = true;
       }
     }
     return fresh;
@@ -113,6 +122,43 @@ export class ScratchGrid {
       }
     }
     return out;
+  }
+
+  /**
+   * Whether the segment a–b meets the boundary of cell (i, j): it reaches the closed box (slab test)
+   * and does not lie wholly in its open interior. The cell comes by index, not by its edges, so that
+   * no fraction is handed over per cell.
+   */
+  private segmentMeetsCellEdges(a: Vec2, b: Vec2, i: number, j: number): boolean {
+    const ax = a.x;
+    const ay = a.y;
+    const bx = b.x;
+    const by = b.y;
+    const left = this.xs[i];
+    const bottom = this.ys[j];
+    const right = left + this.cell;
+    const top = bottom + this.cell;
+    const aInside = ax > left && ax < right && ay > bottom && ay < top;
+    const bInside = bx > left && bx < right && by > bottom && by < top;
+    if (aInside !== bInside) return true;
+    if (aInside) return false;
+    let t0 = 0;
+    let t1 = 1;
+    const dx = bx - ax;
+    if (dx === 0) {
+      if (ax < left || ax > right) return false;
+    } else {
+      const tl = (left - ax) / dx;
+      const tr = (right - ax) / dx;
+      t0 = Math.max(t0, Math.min(tl, tr));
+      t1 = Math.min(t1, Math.max(tl, tr));
+      if (t0 > t1) return false;
+    }
+    const dy = by - ay;
+    if (dy === 0) return ay >= bottom && ay <= top;
+    const tb = (bottom - ay) / dy;
+    const tt = (top - ay) / dy;
+    return Math.max(t0, Math.min(tb, tt)) <= Math.min(t1, Math.max(tb, tt));
   }
 
   private mark(index: number): boolean {
@@ -142,39 +188,3 @@ function edges(reuse: Float64Array<ArrayBuffer>, count: number, extent: number, 
   return out;
 }
 
-/**
- * Whether the segment a–b meets the boundary of the box: it reaches the closed box (slab test) and
- * does not lie wholly in its open interior.
- */
-function segmentMeetsBoxEdges(
-  ax: number,
-  ay: number,
-  bx: number,
-  by: number,
-  left: number,
-  bottom: number,
-  right: number,
-  top: number,
-): boolean {
-  const aInside = ax > left && ax < right && ay > bottom && ay < top;
-  const bInside = bx > left && bx < right && by > bottom && by < top;
-  if (aInside !== bInside) return true;
-  if (aInside) return false;
-  let t0 = 0;
-  let t1 = 1;
-  const dx = bx - ax;
-  if (dx === 0) {
-    if (ax < left || ax > right) return false;
-  } else {
-    const tl = (left - ax) / dx;
-    const tr = (right - ax) / dx;
-    t0 = Math.max(t0, Math.min(tl, tr));
-    t1 = Math.min(t1, Math.max(tl, tr));
-    if (t0 > t1) return false;
-  }
-  const dy = by - ay;
-  if (dy === 0) return ay >= bottom && ay <= top;
-  const tb = (bottom - ay) / dy;
-  const tt = (top - ay) / dy;
-  return Math.max(t0, Math.min(tb, tt)) <= Math.min(t1, Math.max(tb, tt));
-}

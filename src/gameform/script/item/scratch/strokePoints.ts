@@ -2,20 +2,21 @@ import type { Vec2 } from '../../../../engine/math/vec2';
 
 /**
  * The points of the stroke being drawn, as x, y pairs in a buffer that grows by doubling and is kept
- * from stroke to stroke: once it has room, appending a point allocates nothing.
+ * from stroke to stroke: once it has room, appending a point allocates nothing. Points come and go as
+ * objects, since fractions handed to a call that is not inlined are boxed on the heap.
  */
 export class StrokePoints {
   count = 0;
   private data = new Float64Array(64);
 
-  push(x: number, y: number): void {
+  push(point: Vec2): void {
     if (this.count * 2 + 2 > this.data.length) {
       const grown = new Float64Array(this.data.length * 2);
       grown.set(this.data);
       this.data = grown;
     }
-    this.data[this.count * 2] = x;
-    this.data[this.count * 2 + 1] = y;
+    this.data[this.count * 2] = point.x;
+    this.data[this.count * 2 + 1] = point.y;
     this.count += 1;
   }
 
@@ -25,6 +26,13 @@ export class StrokePoints {
 
   y(index: number): number {
     return this.data[index * 2 + 1];
+  }
+
+  /** Point `index` written into `out`. */
+  pointAt(index: number, out: Vec2): Vec2 {
+    out.x = this.data[index * 2];
+    out.y = this.data[index * 2 + 1];
+    return out;
   }
 
   clear(): void {

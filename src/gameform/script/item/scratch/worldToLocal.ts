@@ -6,9 +6,10 @@ const DEG = Math.PI / 180;
 /**
  * A world point in a node's anchor space, written into `out`: the same answer as
  * `node.convertToNodeSpaceAR`, composed in plain numbers so that a brush move allocates nothing.
- * A node squashed flat (zero scale somewhere up its chain) maps every point to its origin.
+ * A node squashed flat (zero scale somewhere up its chain) maps every point to its origin. The point
+ * comes and goes as objects: fractions handed to a call that is not inlined are boxed on the heap.
  */
-export function worldToLocalInto(node: Node, wx: number, wy: number, out: Vec2): Vec2 {
+export function worldToLocalInto(node: Node, world: Vec2, out: Vec2): Vec2 {
   let a = 1;
   let b = 0;
   let c = 0;
@@ -44,8 +45,8 @@ export function worldToLocalInto(node: Node, wx: number, wy: number, out: Vec2):
     return out;
   }
   const inv = 1 / det;
-  const px = wx - tx;
-  const py = wy - ty;
+  const px = world.x - tx;
+  const py = world.y - ty;
   out.x = (d * px - c * py) * inv;
   out.y = (a * py - b * px) * inv;
   return out;

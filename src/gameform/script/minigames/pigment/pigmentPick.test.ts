@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { engine, Node } from '../../../../engine';
 import { useHarness } from '../../../../testkit/harness';
-import { onPigment, paintTargets, pickedColour } from './pigmentPick';
+import { onPigment, paintAnswer, paintsTicket, pickedColour } from './pigmentPick';
 import { PIGMENT_141, PIGMENT_71, PIGMENT_MEMBERS } from './pigmentMembers';
 
 const h = useHarness();
@@ -121,11 +121,11 @@ describe('a palette of its own swatches, reached by box (level 71)', () => {
 describe('painting with the picked colour', () => {
   const tickets = [ticket('眼影粉ticket'), ticket('眼影蓝ticket')];
 
-  test('a colour-bound brush paints only the tickets of its colour that are not finished', () => {
+  test('a colour-bound brush paints only the tickets of its colour', () => {
     const brush = new Node('眼影');
     brush.marks.step = '蓝';
-    expect(paintTargets(brush, tickets, PIGMENT_141, () => false)).toEqual({ kind: 'paint', targets: [tickets[1]] });
-    expect(paintTargets(brush, tickets, PIGMENT_141, (t) => t === tickets[1])).toEqual({ kind: 'paint', targets: [] });
+    expect(paintAnswer(brush, PIGMENT_141)).toBe('paint');
+    expect(tickets.filter((t) => paintsTicket(brush, PIGMENT_141, t))).toEqual([tickets[1]]);
   });
 
   test.each([
@@ -135,10 +135,14 @@ describe('painting with the picked colour', () => {
     [182, true],
   ])('level %i: touching a ticket before any pick is a wrong action: %s', (level, wrong) => {
     const brush = new Node('眼影');
-    expect(paintTargets(brush, tickets, PIGMENT_MEMBERS.get(level)!, () => false)).toEqual({ kind: 'noColour', wrongAction: wrong });
+    const rule = PIGMENT_MEMBERS.get(level)!;
+    expect(paintAnswer(brush, rule)).toBe(wrong ? 'wrongAction' : 'noColour');
+    expect(tickets.filter((t) => paintsTicket(brush, rule, t))).toEqual([]);
   });
 
   test('a tool that is not colour-bound paints every open ticket', () => {
-    expect(paintTargets(new Node('腮红'), tickets, PIGMENT_141, () => false)).toEqual({ kind: 'paint', targets: tickets });
+    const blush = new Node('腮红');
+    expect(paintAnswer(blush, PIGMENT_141)).toBe('paint');
+    expect(tickets.filter((t) => paintsTicket(blush, PIGMENT_141, t))).toEqual(tickets);
   });
 });

@@ -1,5 +1,5 @@
-import { engine, type Node } from '../../../../engine';
-import { anchorBox, boxContains, boxesOverlap } from '../../mechanisms/toolBox';
+import { engine, type Node, type Vec2 } from '../../../../engine';
+import { anchorBox, boxContains, boxesOverlap, type Box } from '../../mechanisms/toolBox';
 import { toolAudio } from '../../mechanisms/toolAudio';
 
 /** A level's pigment pick: which tools pick, what a pick shows, and how painting reads the colour. */
@@ -48,7 +48,12 @@ export function pickedColour(tool: Node): string | null {
 }
 
 /** What a pick did: nothing, or the colour taken. */
-export type PickResult = { picked: false } | { picked: true; colour: string };
+export type PickResult = { readonly picked: false } | { readonly picked: true; readonly colour: string };
+
+const showNoTip = (): void => {};
+
+/** The answer of a move that picks nothing (most moves): one answer, not one per move. */
+const NOT_PICKED: PickResult = Object.freeze({ picked: false });
 
 /**
  * `onPigment`, run on every move of a picking tool: under the throttle (where the level has one), the
@@ -61,14 +66,14 @@ export function onPigment(
   trigger: Node | null,
   boxNode: Node | null,
   rule: PigmentRule,
-  showTip: (tip: Node, colour: string) => void = () => {},
+  showTip: (tip: Node, colour: string) => void = showNoTip,
 ): PickResult {
   const name = tool.node.name;
-  if (!rule.pickers.includes(name) || !trigger) return { picked: false };
+  if (!rule.pickers.includes(name) || !trigger) return NOT_PICKED;
   const now = engine.clock.now();
-  if (rule.throttled && tool.audioTime !== 0 && now - tool.audioTime < 1000 * tool.audioCd) return { picked: false };
+  if (rule.throttled && tool.audioTime !== 0 && now - tool.audioTime < 1000 * tool.audioCd) return NOT_PICKED;
   const group = rule.swatches === 'palette' ? boxNode : boxNode?.getChildByName(name);
-  if (!group) return { picked: false };
+  if (!group) return NOT_PICKED;
   for (const swatch of group.children) {
     if (!swatch.activeInHierarchy || !reachesSwatch(trigger, swatch, rule.reach)) continue;
     if (pickedColour(tool.node) === swatch.name) continue;
@@ -78,7 +83,7 @@ export function onPigment(
     tool.audioTime = now;
     return { picked: true, colour: swatch.name };
   }
-  return { picked: false };
+  return NOT_PICKED;
 }
 
 /** The centre box of a swatch: half its size each way, around its anchor. */
@@ -86,10 +91,15 @@ const CENTRE_SHARE = 0.5;
 
 /** Whether the trigger reaches the swatch in the given way (by default its point inside the swatch's box). */
 export function reachesSwatch(trigger: Node, swatch: Node, reach: PigmentReach = 'point'): boolean {
-  if (reach === 'box') return boxesOverlap(anchorBox(trigger), anchorBox(swatch));
-  if (reach === 'centre') return boxesOverlap(anchorBox(trigger), anchorBox(swatch, CENTRE_SHARE));
-  return boxContains(anchorBox(swatch), trigger.worldPosition);
+  if (reach === 'box') return boxesOverlap(anchorBox(trigger, 1, triggerBox), anchorBox(swatch, 1, swatchBox));
+  if (reach === 'centre') return boxesOverlap(anchorBox(trigger, 1, triggerBox), anchorBox(swatch, CENTRE_SHARE, swatchBox));
+  return boxContains(anchorBox(swatch, 1, swatchBox), trigger.getWorldPosition(triggerAt));
 }
+
+/** What `reachesSwatch` compares, written over at each move of a picking tool. */
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const swatchBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 function showPickedTip(node: Node, rule: PigmentRule, colour: string, showTip: (tip: Node, colour: string) => void): void {
   if (typeof rule.shown === 'string') {
@@ -105,18 +115,25 @@ function showPickedTip(node: Node, rule: PigmentRule, colour: string, showTip: (
   }
 }
 
-/** What a painter may paint at a contact: its targets of the picked colour, or a refusal for want of one. */
-export type PaintTargets = { kind: 'paint'; targets: Node[] } | { kind: 'noColour'; wrongAction: boolean };
+/**
+ * What a painter may do at a contact: paint (the tickets `paintsTicket` allows), or nothing for want of
+ * a colour (as a wrong action, where the level says so).
+ */
+export type PaintAnswer = 'paint' | 'noColour' | 'wrongAction';
 
 /**
- * The tickets a tool paints at this contact. A tool that is not colour-bound paints every target not yet
+ * Whether a tool may paint at this contact. A tool that is not colour-bound paints every target not yet
  * done; a colour-bound one only those whose names contain its colour, and without a colour nothing (or
  * a wrong action, where the level says so).
  */
-export function paintTargets(tool: Node, targets: readonly Node[], rule: PigmentRule | null, isDone: (ticket: Node) => boolean): PaintTargets {
-  const open = targets.filter((t) => !isDone(t));
-  if (!rule || !rule.painters.includes(tool.name)) return { kind: 'paint', targets: open };
+export function paintAnswer(tool: Node, rule: PigmentRule | null): PaintAnswer {
+  if (!rule || !rule.painters.includes(tool.name) || pickedColour(tool) !== null) return 'paint';
+  return rule.noColour === 'wrongAction' ? 'wrongAction' : 'noColour';
+}
+
+/** Whether a tool that may paint paints this ticket: a colour-bound one only the tickets of its colour. */
+export function paintsTicket(tool: Node, rule: PigmentRule | null, ticket: Node): boolean {
+  if (!rule || !rule.painters.includes(tool.name)) return true;
   const colour = pickedColour(tool);
-  if (colour === null) return { kind: 'noColour', wrongAction: rule.noColour === 'wrongAction' };
-  return { kind: 'paint', targets: open.filter((t) => t.name.includes(colour)) };
+  return colour !== null && ticket.name.includes(colour);
 }

@@ -40,7 +40,7 @@ export abstract class swapPuzzleMap extends levelMap {
     return { x: tile.width / 2 - 20, y: -tile.height / 2 + 20 };
   }
 
-  get slots(): Node[] {
+  get slots(): readonly Node[] {
     return this.hideItemNode?.children ?? [];
   }
 

@@ -36,7 +36,7 @@ export class swapTile extends levelItem {
     return this.mIsAnim || this.mAnim;
   }
 
-  get slots(): Node[] {
+  get slots(): readonly Node[] {
     return this.data?.targetNodeArr ?? [];
   }
 

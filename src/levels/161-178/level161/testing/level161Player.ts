@@ -37,7 +37,7 @@ export class Play161 extends LevelTouchPlayer<levelMap161> {
   }
 
   /** The pieces still on the watch, glass first. */
-  pieces(): Node[] {
+  pieces(): readonly Node[] {
     return this.map.phone!.getChildByName('玻璃')!.children;
   }
 

@@ -41,7 +41,7 @@ export class Play162 extends LevelTouchPlayer<levelMap162> {
     this.steer(this.part(tool), points);
   }
 
-  children(list: string): Node[] {
+  children(list: string): readonly Node[] {
     return this.part(list).children;
   }
 

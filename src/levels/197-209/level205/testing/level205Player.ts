@@ -54,7 +54,7 @@ export class AppliancePlayer extends LevelPlayer<levelMap205> {
     this.h.advance(REVEAL);
   }
 
-  screws(): Node[] {
+  screws(): readonly Node[] {
     return this.level.screwNode?.children ?? [];
   }
 

@@ -44,7 +44,7 @@ export class FanPlayer extends LevelPlayer<levelMap59> {
     return this.level.curNextStep;
   }
 
-  screws(): Node[] {
+  screws(): readonly Node[] {
     return this.level.screwNode?.children ?? [];
   }
 
