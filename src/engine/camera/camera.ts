@@ -33,6 +33,7 @@ export class Camera extends Component implements TextureSource {
   /** The node groups this camera draws; null draws them all. */
   visibleGroups: string[] | null = null;
   private target: RenderTexture | null = null;
+  private readonly keptCentre: Vec2 = { x: 0, y: 0 };
 
   /**
    * The camera that touches go through: of the live cameras that render to the screen, the one on the
@@ -100,13 +101,16 @@ export class Camera extends Component implements TextureSource {
 
   /** The world point under a screen point (design units, origin bottom left). */
   screenToWorld(screen: Vec2, out?: Vec2): Vec2 {
-    const at = this.node._keptWorld();
-    return screenToWorldAt(at.tx, at.ty, this.usableZoom(), screen, out);
+    return screenToWorldAt(this.centre(), this.usableZoom(), screen, out);
   }
 
   worldToScreen(world: Vec2, out?: Vec2): Vec2 {
-    const at = this.node._keptWorld();
-    return worldToScreenAt(at.tx, at.ty, this.usableZoom(), world, out);
+    return worldToScreenAt(this.centre(), this.usableZoom(), world, out);
+  }
+
+  /** The world point at the screen's centre: the camera node's, written into a kept point. */
+  private centre(): Vec2 {
+    return this.node.getWorldPosition(this.keptCentre);
   }
 
   /** A zoom of 0, a negative or a non-number would send every touch to infinity: such a zoom counts as 1. */

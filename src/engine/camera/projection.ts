@@ -15,29 +15,34 @@ export function screenCentre(): Vec2 {
 
 /** world = view centre + (screen − screen centre) / zoom; with `out`, written into it. */
 export function screenToWorldThrough(view: View, screen: Vec2, out?: Vec2): Vec2 {
-  return screenToWorldAt(view.centre.x, view.centre.y, view.zoom, screen, out);
+  return screenToWorldAt(view.centre, view.zoom, screen, out);
 }
 
 /** screen = screen centre + (world − view centre) · zoom; with `out`, written into it. */
 export function worldToScreenThrough(view: View, world: Vec2, out?: Vec2): Vec2 {
-  return worldToScreenAt(view.centre.x, view.centre.y, view.zoom, world, out);
+  return worldToScreenAt(view.centre, view.zoom, world, out);
 }
 
+/*
+ * The view's centre comes as a point, not as its numbers: a fraction handed to a call that is not
+ * inlined is boxed on the heap, and every touch move goes through here.
+ */
+
 /** `screenToWorldThrough` for a view given by its centre and zoom. */
-export function screenToWorldAt(centreX: number, centreY: number, zoom: number, screen: Vec2, out?: Vec2): Vec2 {
+export function screenToWorldAt(centre: Readonly<Vec2>, zoom: number, screen: Vec2, out?: Vec2): Vec2 {
   const p = out ?? { x: 0, y: 0 };
-  const x = centreX + (screen.x - engine.designWidth / 2) / zoom;
-  const y = centreY + (screen.y - engine.designHeight / 2) / zoom;
+  const x = centre.x + (screen.x - engine.designWidth / 2) / zoom;
+  const y = centre.y + (screen.y - engine.designHeight / 2) / zoom;
   p.x = x;
   p.y = y;
   return p;
 }
 
 /** `worldToScreenThrough` for a view given by its centre and zoom. */
-export function worldToScreenAt(centreX: number, centreY: number, zoom: number, world: Vec2, out?: Vec2): Vec2 {
+export function worldToScreenAt(centre: Readonly<Vec2>, zoom: number, world: Vec2, out?: Vec2): Vec2 {
   const p = out ?? { x: 0, y: 0 };
-  const x = engine.designWidth / 2 + (world.x - centreX) * zoom;
-  const y = engine.designHeight / 2 + (world.y - centreY) * zoom;
+  const x = engine.designWidth / 2 + (world.x - centre.x) * zoom;
+  const y = engine.designHeight / 2 + (world.y - centre.y) * zoom;
   p.x = x;
   p.y = y;
   return p;

@@ -96,12 +96,12 @@ export class Engine {
     this.lifecycle.runStarts();
     const scene = this.scene;
     if (scene) this.runPhase(scene, 'update', dt);
-    this.scheduler.tick(this.clock.time, this.clock.frame);
+    this.scheduler.tick(this.clock);
     const systems = this.systems;
     for (let i = 0; i < systems.length; i += 1) systems[i].system.update(dt);
     if (scene) this.runPhase(scene, 'lateUpdate', dt);
     this.lifecycle.flushDestroyed();
-    this.scheduler.sync(this.clock.time, this.clock.frame);
+    this.scheduler.sync(this.clock);
   }
 
   /** Step `seconds` of time in frames of `dt`. */
@@ -114,7 +114,7 @@ export class Engine {
   reset(options: EngineOptions = {}): void {
     this.clock = new VirtualClock(options.epoch ?? 0, options.random ?? Math.random);
     this.scheduler.clear();
-    this.scheduler.sync(0, 0);
+    this.scheduler.sync(this.clock);
     this.lifecycle.clear();
     this.deferred = [];
     this.scene = null;

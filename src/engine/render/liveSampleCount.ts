@@ -2,6 +2,8 @@ import { engine, SystemOrder, type EngineSystem } from '../core/engine';
 import { engineLog } from '../core/log';
 import type { Affine } from '../math/affine';
 import type { Node } from '../scene/node';
+import { Graphics } from './graphics';
+import type { Mask } from './mask';
 import type { Raster, RasterWatcher } from './raster';
 import { planCountKey, planCounts } from './planCountCache';
 import { MAX_READBACK_PIXELS, visibleByte } from './readback';
@@ -66,6 +68,30 @@ export class LiveSampleCount implements RasterWatcher {
     if (this.plan !== null && samePlan(this.plan, plan)) return;
     this.recount(plan);
     if (this.renderedRows < plan.rows) counting.add(this);
+  }
+
+  /**
+   * As `refresh` for a mask of the picture just turned over (a layer flipped) when nothing else is
+   * known to have changed: the kept plan takes the turn without the picture being looked at again.
+   * A read still compares the picture with the kept plan, so whatever else changed is found there.
+   */
+  maskTurned(mask: Mask): void {
+    const plan = this.plan;
+    const raster = mask.node.getComponent(Graphics)?._raster ?? null;
+    const turns = plan === null || raster === null ? [] : plan.clips.filter((clip) => clip.kind === ClipKind.raster && clip.raster === raster);
+    if (plan === null || turns.length === 0 || this.counting || !this.node.isValid || !this.node.activeInHierarchy) {
+      this.refresh();
+      return;
+    }
+    for (const clip of turns) clip.inverted = mask.inverted;
+    if (this.adoptKept(plan)) return;
+    if (!showsNothing(plan)) {
+      this.countAgainAhead();
+      return;
+    }
+    this.visible.fill(0);
+    this.count = 0;
+    this.renderedRows = plan.rows;
   }
 
   /** As `refresh`, from a later frame's count ahead: the picture is looked at then. */
@@ -184,35 +210,47 @@ export class LiveSampleCount implements RasterWatcher {
 
   /**
    * The samples that the items can reach, as runs (grid row, first sample, last sample; flat), the
-   * overlaps of the items merged; null when they add up to a whole count.
+   * overlaps of the items merged; null when they add up to a whole count. An item's samples are the
+   * same on every row it reaches, so the items are put in order of their first sample once.
    */
   private runsUnder(items: readonly DrawItem[], plan: RenderPlan): number[] | null {
     const stride = this.stride;
     const last = this.samplesPerRow - 1;
+    const first = new Int32Array(items.length);
+    const end = new Int32Array(items.length);
+    const order: number[] = [];
     let top = Infinity;
     let bottom = -Infinity;
-    for (const item of items) {
+    for (let k = 0; k < items.length; k += 1) {
+      const item = items[k];
       top = Math.min(top, Math.ceil(item.rowMin));
       bottom = Math.max(bottom, Math.floor(item.rowMax));
+      first[k] = Math.max(0, Math.ceil(item.columnMin / stride));
+      end[k] = Math.min(last, Math.floor(item.columnMax / stride));
+      if (first[k] <= end[k]) order.push(k);
     }
+    order.sort((p, q) => first[p] - first[q]);
     const runs: number[] = [];
-    const spans: [number, number][] = [];
     let samples = 0;
     const whole = Math.ceil(plan.rows / stride) * this.samplesPerRow;
     for (let row = Math.ceil(Math.max(0, top) / stride) * stride; row <= Math.min(plan.rows - 1, bottom); row += stride) {
-      spans.length = 0;
-      for (const item of items) {
+      let from = -1;
+      let to = -1;
+      for (const k of order) {
+        const item = items[k];
         if (row < item.rowMin || row > item.rowMax) continue;
-        const s0 = Math.max(0, Math.ceil(item.columnMin / stride));
-        const s1 = Math.min(last, Math.floor(item.columnMax / stride));
-        if (s0 <= s1) spans.push([s0, s1]);
+        if (from >= 0 && first[k] <= to + 1) {
+          to = Math.max(to, end[k]);
+          continue;
+        }
+        if (from >= 0) {
+          runs.push(row, from, to);
+          samples += to - from + 1;
+        }
+        from = first[k];
+        to = end[k];
       }
-      spans.sort((a, b) => a[0] - b[0]);
-      let k = 0;
-      while (k < spans.length) {
-        const from = spans[k][0];
-        let to = spans[k][1];
-        for (k += 1; k < spans.length && spans[k][0] <= to + 1; k += 1) to = Math.max(to, spans[k][1]);
+      if (from >= 0) {
         runs.push(row, from, to);
         samples += to - from + 1;
       }

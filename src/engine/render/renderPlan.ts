@@ -27,14 +27,8 @@ export class FromRoot {
   set(rootFromNode: Affine): boolean {
     const det = rootFromNode.a * rootFromNode.d - rootFromNode.b * rootFromNode.c;
     if (det === 0 || !Number.isFinite(det)) return false;
-    const m = invert(rootFromNode);
     this.rootFromNode = rootFromNode;
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.tx = m.tx;
-    this.ty = m.ty;
+    invert(rootFromNode, this);
     return true;
   }
 }
@@ -150,7 +144,10 @@ function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity
     }
   }
   for (const child of node.childrenInDrawOrder()) {
-    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClip, kept);
+    if (!child._activeInHierarchy) continue;
+    // The child's own copy of its local matrix becomes the root's from it (an item keeps it).
+    const local = child.getLocalMatrix();
+    visit(plan, child, multiply(rootFromNode, local, local), opacity, childClip, kept);
   }
 }
 
@@ -205,23 +202,19 @@ function addGraphics(plan: RenderPlan, graphics: Graphics, rootFromNode: Affine,
 
 /** The pixel-grid range that the local box [x0, x1] × [y0, y1] can reach, a pixel wider on each side. */
 function setBounds(plan: RenderPlan, item: DrawItem, m: Affine, x0: number, y0: number, x1: number, y1: number): void {
-  let minX = Infinity;
-  let maxX = -Infinity;
-  let minY = Infinity;
-  let maxY = -Infinity;
-  for (const [x, y] of [
-    [x0, y0],
-    [x1, y0],
-    [x0, y1],
-    [x1, y1],
-  ]) {
-    const wx = m.a * x + m.c * y + m.tx;
-    const wy = m.b * x + m.d * y + m.ty;
-    minX = Math.min(minX, wx);
-    maxX = Math.max(maxX, wx);
-    minY = Math.min(minY, wy);
-    maxY = Math.max(maxY, wy);
-  }
+  // The corners' root x and y: the box's extremes on each axis, with no array made per item.
+  const ax0 = m.a * x0;
+  const ax1 = m.a * x1;
+  const cy0 = m.c * y0;
+  const cy1 = m.c * y1;
+  const bx0 = m.b * x0;
+  const bx1 = m.b * x1;
+  const dy0 = m.d * y0;
+  const dy1 = m.d * y1;
+  const minX = Math.min(ax0 + cy0 + m.tx, ax1 + cy0 + m.tx, ax0 + cy1 + m.tx, ax1 + cy1 + m.tx);
+  const maxX = Math.max(ax0 + cy0 + m.tx, ax1 + cy0 + m.tx, ax0 + cy1 + m.tx, ax1 + cy1 + m.tx);
+  const minY = Math.min(bx0 + dy0 + m.ty, bx1 + dy0 + m.ty, bx0 + dy1 + m.ty, bx1 + dy1 + m.ty);
+  const maxY = Math.max(bx0 + dy0 + m.ty, bx1 + dy0 + m.ty, bx0 + dy1 + m.ty, bx1 + dy1 + m.ty);
   item.columnMin = minX - plan.left - 1.5;
   item.columnMax = maxX - plan.left + 0.5;
   item.rowMin = plan.top - maxY - 1.5;

@@ -48,10 +48,9 @@ export class RowRenderer {
     this.centre0 = plan.left + 0.5;
     this.alpha = new Float64Array(this.samples);
     this.withColour = withColour;
-    const colourLength = withColour ? this.samples : 0;
-    this.red = new Float64Array(colourLength);
-    this.green = new Float64Array(colourLength);
-    this.blue = new Float64Array(colourLength);
+    this.red = withColour ? new Float64Array(this.samples) : NO_COLOUR;
+    this.green = withColour ? new Float64Array(this.samples) : NO_COLOUR;
+    this.blue = withColour ? new Float64Array(this.samples) : NO_COLOUR;
     this.clipPass = plan.clips.map(() => new Uint8Array(this.samples));
     this.clipRow = new Int32Array(plan.clips.length).fill(-1);
     this.clipFrom = new Int32Array(plan.clips.length);
@@ -143,6 +142,26 @@ export class RowRenderer {
         const keep = 1 - opacity;
         for (let s = from; s <= to; s += 1) {
           if (pass === null || pass[s] !== 0) alpha[s] = opacity + alpha[s] * keep;
+        }
+        return;
+      }
+      if (map !== null && !this.withColour) {
+        // The count's other case: a picture with an alpha map, alpha only. The row reads one row of
+        // the map; each sample a column, as `texel` works them out.
+        const alpha = this.alpha;
+        const cells = map.data;
+        const columns = map.width;
+        const mapRow = texelRow(map, item, rowY) * columns;
+        const centre0 = this.centre0;
+        const stride = this.stride;
+        for (let s = from; s <= to; s += 1) {
+          if (pass !== null && pass[s] === 0) continue;
+          const lx = a * (centre0 + s * stride) + rowX;
+          const coverage = cells[mapRow + Math.min(columns - 1, Math.floor(((lx - left) / item.width) * columns))] / 255;
+          if (coverage > 0) {
+            const sa = coverage * opacity;
+            alpha[s] = sa + alpha[s] * (1 - sa);
+          }
         }
         return;
       }
@@ -318,6 +337,9 @@ export class RowRenderer {
 
 }
 
+/** The colour rows of an alpha-only renderer: none. */
+const NO_COLOUR = new Float64Array(0);
+
 function insideClip(clip: Clip, lx: number, ly: number): boolean {
   switch (clip.kind) {
     case ClipKind.raster:
@@ -343,6 +365,10 @@ interface Box {
 /** The alpha map's value 0–1 at a local point inside the box it is stretched over. */
 function texel(map: AlphaMap, box: Box, lx: number, ly: number): number {
   const column = Math.min(map.width - 1, Math.floor(((lx - box.left) / box.width) * map.width));
-  const row = Math.min(map.height - 1, Math.floor(((box.bottom + box.height - ly) / box.height) * map.height));
-  return map.data[row * map.width + column] / 255;
+  return map.data[texelRow(map, box, ly) * map.width + column] / 255;
+}
+
+/** The alpha map's row under local y (its first row at the box's top). */
+function texelRow(map: AlphaMap, box: Box, ly: number): number {
+  return Math.min(map.height - 1, Math.floor(((box.bottom + box.height - ly) / box.height) * map.height));
 }

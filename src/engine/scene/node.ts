@@ -1,7 +1,8 @@
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
-import { apply, decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
+import { decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
+import type { NodePool } from '../assets/nodePool';
 import type { Component } from './component';
 import { NodeEventTable } from './nodeEvents';
 import type { NodeEmitArgs, NodeEventCallback, NodeEventName } from './nodeEventArgs';
@@ -37,6 +38,8 @@ export interface Color {
 let uuidCounter = 0;
 /** Stamps of world matrices, unique across nodes, so that a child sees its parent's matrix change. */
 let worldStamps = 0;
+/** Where `setWorldPosition` turns its point into the parent's space, read at once. */
+const placedAt: Vec2 = { x: 0, y: 0 };
 
 /** A scene-graph node: name, transform, children, components, listeners and marks. */
 export class Node {
@@ -77,6 +80,11 @@ export class Node {
   _toDestroy = false;
   /** @internal */
   _destroyed = false;
+  /**
+   * @internal the node pool holding the node, so that one node never sits in two pools (it would be
+   * handed out twice); kept on the node rather than in a table that every put and get would search.
+   */
+  _pool: NodePool | null = null;
   /** @internal the scene root is always "in the world". */
   _isSceneRoot = false;
   /** @internal */
@@ -525,12 +533,12 @@ export class Node {
 
   /** A point of this node's anchor space in world space; with `out`, written into it. */
   convertToWorldSpaceAR(point: Vec2 = ORIGIN, out?: Vec2): Vec2 {
-    return apply(this.worldMatrix(), point, out);
+    return applyKept(this.worldMatrix(), point, out);
   }
 
   /** A world point in this node's anchor space; with `out`, written into it. */
   convertToNodeSpaceAR(worldPoint: Vec2, out?: Vec2): Vec2 {
-    return apply(this.worldInverse(), worldPoint, out);
+    return applyKept(this.worldInverse(), worldPoint, out);
   }
 
   /** World position of the node's anchor; with `out`, written into it (a per-frame test then allocates nothing). */
@@ -602,7 +610,31 @@ export class Node {
     const world = this.worldMatrix();
     const inverse = (this.inverse ??= { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
     if (this.inverseOfStamp !== this.worldStamp) {
-      invert(world, inverse);
+      // Written out here rather than through the shared `invert`: a helper called with many shapes
+      // of matrix boxes the terms it stores, and this runs on every move of a dragged tool.
+      const det = world.a * world.d - world.b * world.c;
+      if (det === 0) {
+        inverse.a = 0;
+        inverse.b = 0;
+        inverse.c = 0;
+        inverse.d = 0;
+        inverse.tx = 0;
+        inverse.ty = 0;
+      } else {
+        const inv = 1 / det;
+        const a = world.d * inv;
+        const b = -world.b * inv;
+        const c = -world.c * inv;
+        const d = world.a * inv;
+        const tx = (world.c * world.ty - world.d * world.tx) * inv;
+        const ty = (world.b * world.tx - world.a * world.ty) * inv;
+        inverse.a = a;
+        inverse.b = b;
+        inverse.c = c;
+        inverse.d = d;
+        inverse.tx = tx;
+        inverse.ty = ty;
+      }
       this.inverseOfStamp = this.worldStamp;
     }
     return inverse;
@@ -614,7 +646,7 @@ export class Node {
   }
 
   setWorldPosition(world: Vec2): void {
-    const local = this._parent ? this._parent.convertToNodeSpaceAR(world) : world;
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(world, placedAt) : world;
     this.x = local.x;
     this.y = local.y;
   }
@@ -706,3 +738,15 @@ function resolve(type: ComponentClass | string): ComponentClass | undefined {
   return ctor;
 }
 
+/**
+ * A kept matrix applied to a point (into `out`, which may be the point). The nodes' own copy of
+ * `apply`: called only with the nodes' matrices, it stores its terms unboxed on the move path.
+ */
+function applyKept(m: Affine, p: Vec2, out?: Vec2): Vec2 {
+  const x = m.a * p.x + m.c * p.y + m.tx;
+  const y = m.b * p.x + m.d * p.y + m.ty;
+  if (!out) return { x, y };
+  out.x = x;
+  out.y = y;
+  return out;
+}

@@ -4,7 +4,7 @@ import { Node } from '../../scene/node';
 import { createScene, runScene } from '../../scene/scene';
 import { LiveSampleCount } from '../liveSampleCount';
 import { Mask, MaskType } from '../mask';
-import { planCounts } from '../planCountCache';
+import { PLAN_COUNT_CACHE_SIZE, PlanCountCache, planCounts, type PlanKey } from '../planCountCache';
 import { countVisibleSamples } from '../readback';
 import { Sprite } from '../sprite';
 import { SpriteFrame, type AlphaMap } from '../spriteFrame';
@@ -127,5 +127,32 @@ describe('kept counts of whole pictures', () => {
     t.mask.graphics.fill();
     countVisibleSamples(t.ticket, 2);
     expect(planCounts.size).toBe(0);
+  });
+});
+
+describe('the kept counts themselves', () => {
+  const key = (hash: number, ...parts: number[]): PlanKey => ({ hash, parts: Float64Array.from(parts) });
+  const kept = (count: number) => ({ count, visible: new Uint8Array(0) });
+
+  test('keys of one hash are told apart by their numbers, and 0 and −0 are one number', () => {
+    const cache = new PlanCountCache();
+    cache.set(key(7, 1, 2), kept(1));
+    cache.set(key(7, 1, 3), kept(2));
+    cache.set(key(7, 1, 2, 0), kept(3));
+    expect([cache.get(key(7, 1, 2)), cache.get(key(7, 1, 3)), cache.get(key(7, 1, 2, -0))].map((k) => k?.count)).toEqual([1, 2, 3]);
+    expect(cache.get(key(7, 1, 4))).toBeUndefined();
+    expect(cache.get(key(8, 1, 2))).toBeUndefined();
+  });
+
+  test('the oldest goes first once the cache is full; setting a kept key again neither adds nor renews it', () => {
+    const cache = new PlanCountCache();
+    for (let k = 0; k < PLAN_COUNT_CACHE_SIZE; k += 1) cache.set(key(k % 5, k), kept(k));
+    cache.set(key(0, 0), kept(-1));
+    expect(cache.size).toBe(PLAN_COUNT_CACHE_SIZE);
+    cache.set(key(99, -5), kept(-5));
+    expect(cache.size).toBe(PLAN_COUNT_CACHE_SIZE);
+    expect(cache.get(key(0, 0))).toBeUndefined();
+    expect(cache.get(key(1, 1))?.count).toBe(1);
+    expect(cache.get(key(99, -5))?.count).toBe(-5);
   });
 });

@@ -1,4 +1,4 @@
-import type { EventTouch, Node } from '../../../engine';
+import type { EventTouch, Node, Vec2 } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { isDone, judgeLayer, scratchMaskOf, type LayerRule } from '../item/coverage';
@@ -8,6 +8,11 @@ import { anchorBoxesOverlap } from '../mechanisms/toolBox';
 import { controllerStep } from './controllerStep';
 import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
 import type { ToolBase } from './toolMixin';
+
+/** Every target counts (the default of `touchedTargets`: one function, not one per move). */
+const countsEvery = (): boolean => true;
+/** Where `scratchTickets` reads the trigger's point, reused from move to move. */
+const scratchAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * A make-over's step tool (`makeoverMap`), laid on the level's item base: bound for one step with its
@@ -55,7 +60,7 @@ export function makeoverToolOn<TBase extends ToolBase>(Base: TBase) {
      * The targets (those `counts` keeps) under the trigger; null when the tool is over one of them in
      * another step, which has lost the level.
      */
-    protected touchedTargets(trigger: Node, counts: (target: Node) => boolean = () => true): Node[] | null {
+    protected touchedTargets(trigger: Node, counts: (target: Node) => boolean = countsEvery): Node[] | null {
       const touched: Node[] = [];
       for (const target of this.targets) {
         if (!counts(target) || !anchorBoxesOverlap(trigger, target)) continue;
@@ -70,7 +75,7 @@ export function makeoverToolOn<TBase extends ToolBase>(Base: TBase) {
 
     /** Scratches, at the trigger, every ticket of the tool not done yet. */
     protected scratchTickets(trigger: Node, tickets: readonly Node[] = this.targets): void {
-      const at = trigger.worldPosition;
+      const at = trigger.getWorldPosition(scratchAt);
       for (const ticket of tickets) if (!isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(at);
     }
 

@@ -18,6 +18,9 @@ export interface LayerToolSpec {
 /** Pixel coverage is sampled every second pixel, at set-up and at release only. */
 const GRID = 2;
 
+/** Where a layer tool strokes, kept from move to move. */
+const strokeAt = { x: 0, y: 0 };
+
 /**
  * A tool that brushes layers of the hand (tools 1, 2, 4, 5, 7 and 8): over its first layer, in its
  * step, it brushes every layer of its list at "trigger1" with its loop on; released in its step with
@@ -60,7 +63,11 @@ export abstract class layerTool extends level108Item {
     }
     if (!this.guard()) return;
     startToolLoop(this, this.layers.loopClip);
-    for (const layer of [this.ticketNode, this.ticket1Node]) if (layer?.isValid) scratchMaskOf(layer)?.setClearMask(trigger.worldPosition);
+    const at = trigger.getWorldPosition(strokeAt);
+    const first = this.ticketNode;
+    const second = this.ticket1Node;
+    if (first?.isValid) scratchMaskOf(first)?.setClearMask(at);
+    if (second?.isValid) scratchMaskOf(second)?.setClearMask(at);
   }
 
   /** Home, the strokes ended, then the measure; done in its step, the effect and the report. */

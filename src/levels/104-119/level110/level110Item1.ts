@@ -1,7 +1,7 @@
 import { registerClass, stopAllActions, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { anchorBox, boxContains, effectReady, ensureBaseline, finishPaintLayer, finishWipeLayer, isLevelOver, meetsThreshold, atLeast, atMost, readCoverage } from '../../../gameform/script';
 import { scratchMaskOf, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
-import type { FoamBubbleData, LevelItemData } from '../../../gameform/script';
+import type { Box, FoamBubbleData, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level110Item } from './level110Item';
 import { FOAM, SHOE_TOOL_LOOKS, type ShoeToolLook, type SkillRow } from './shoeTools';
@@ -17,6 +17,19 @@ const WIPE_REARM = { cell: 80, brush: 80 } as const;
 export interface Level110ToolData extends LevelItemData {
   boxbowl?: Node;
   skillsObj?: SkillRow;
+}
+
+// Scratch for what a move works out and keeps nothing of: a drag allocates nothing.
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const ticketAt: Vec2 = { x: 0, y: 0 };
+const workAt: Vec2 = { x: 0, y: 0 };
+const bowlBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+
+/** A point moved by a shift, written into a kept point. */
+function shifted(p: Vec2, shift: Vec2): Vec2 {
+  workAt.x = p.x + shift.x;
+  workAt.y = p.y + shift.y;
+  return workAt;
 }
 
 /**
@@ -85,14 +98,14 @@ export class level110Item1 extends level110Item {
     const ticket = this.ticket(this.skillsObj?.ticket);
     if (!look || !trigger || !ticket) return;
     if (look.dips && !this._isPigment) return;
-    const a = trigger.worldPosition;
-    const h = ticket.worldPosition;
+    const a = trigger.getWorldPosition(triggerAt);
+    const h = ticket.getWorldPosition(ticketAt);
     const inContact = Math.abs(a.x - h.x) < trigger.width + ticket.width && Math.abs(a.y - h.y) < trigger.height + ticket.height;
     if (inContact && look.contactLoop) startToolLoop(this, look.contactLoop);
     if (!inContact && !look.loopUntilRelease) stopToolLoop(this);
     if (look.scrubber && this.inBubbleZone(a, h, trigger, ticket) && effectReady(this)) this.leaveBubble(a);
-    const at: Vec2 = look.workShift ? { x: a.x + look.workShift.x, y: a.y + look.workShift.y } : a;
-    for (const name of look.alsoDrawn ?? []) this.drawAt(this.ticket(name), at);
+    const at = look.workShift ? shifted(a, look.workShift) : a;
+    if (look.alsoDrawn) for (const name of look.alsoDrawn) this.drawAt(this.ticket(name), at);
     this.drawAt(ticket, at);
   }
 
@@ -102,7 +115,7 @@ export class level110Item1 extends level110Item {
     const trigger = this.mTriggerNode;
     const bowl = this.boxBowl;
     if (!look?.dips || this._isPigment || !trigger || !bowl) return;
-    const inBowl = boxContains(anchorBox(bowl), trigger.worldPosition);
+    const inBowl = boxContains(anchorBox(bowl, 1, bowlBox), trigger.getWorldPosition(triggerAt));
     if (!inBowl || !effectReady(this)) return;
     toolAudio().playAudio('刮黑头');
     this._isPigment = true;

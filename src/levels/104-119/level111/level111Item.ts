@@ -32,9 +32,12 @@ export class level111Item extends fingerHeldOn(levelShaderItem) {
     return this.catJoo;
   }
 
+  /** The tank's box, written into a box kept from move to move (read it before the next ask). */
   protected get tankBox(): TankBox | null {
-    return this.catJoo ? tankBox(this.catJoo) : null;
+    return this.catJoo ? tankBox(this.catJoo, this.tankAt) : null;
   }
+
+  private readonly tankAt: TankBox = { left: 0, right: 0, bottom: 0, top: 0 };
 
   /** A part of the tank by name. */
   protected tankPart(name: string): Node | null {

@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { anchorBox, atLeast, atMost, boxesOverlap, centredBox, effectReady, finishPaintLayer, isDone, isLevelOver, judgeLayer, reportCatReaction, reportOwnStep } from '../../../gameform/script';
 import { runningLevel, scratchMaskOf, stopToolLoop } from '../../../gameform/script';
-import type { LayerRule, LevelItemData } from '../../../gameform/script';
+import type { Box, LayerRule, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level111Item } from './level111Item';
@@ -14,6 +14,10 @@ const LAYERS: LayerRule = { paint: atLeast(90), wipe: atMost(10), rearm: { cell:
 /** A tool inside the tank stays this far above its bottom; one pushed out creeps toward the tank's middle. */
 const INSIDE_MARGIN = 50;
 const CREEP = 0.99;
+// Scratch for what a move works out and keeps nothing of.
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 /** The cleanser's bubbles appear this far left of its working point, small. */
 const BUBBLE_OFFSET = 100;
 const BUBBLE_SCALE = 0.5;
@@ -80,9 +84,9 @@ export class level111Item1 extends level111Item {
     const trigger = this.mTriggerNode;
     if (!ticket || !trigger || isDone(ticket) || (this.worksInTank && !this.mIsInRole)) return;
     const name = this.node.name;
-    const point = trigger.worldPosition;
-    const working = centredBox(point, trigger.width, trigger.height);
-    let contact = boxesOverlap(working, anchorBox(ticket));
+    const point = trigger.getWorldPosition(triggerAt);
+    const working = centredBox(point, trigger.width, trigger.height, workingBox);
+    let contact = boxesOverlap(working, anchorBox(ticket, 1, ticketBox));
     if (contact && name === CLEANSER) this.bubbleAt(point);
     else if (contact) this.startLoop(LOOPS[name]);
     if (name === MAGNET_OUT) {
@@ -157,7 +161,7 @@ export class level111Item1 extends level111Item {
     const box = this.tankBox;
     const trigger = this.mTriggerNode;
     if (!box || !trigger) return true;
-    const p = trigger.worldPosition;
+    const p = trigger.getWorldPosition(triggerAt);
     const half = this.node.width / 2;
     if (this.mIsInRole) {
       if (pushedOut(box, p, trigger.width / 2)) {

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, reportLevelStep, reportOwnStep, startToolLoop, stopToolLoop, type LevelItemData, setNodeActive } from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, reportLevelStep, reportOwnStep, startToolLoop, stopToolLoop, type Box, type LevelItemData, setNodeActive } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -19,6 +19,12 @@ const PUMP_SECONDS = 3;
 interface PlacingData extends LevelItemData {
   bindNode?: Node | null;
 }
+
+// Scratch for what a move or a frame works out and keeps nothing of.
+const netAt = { x: 0, y: 0 };
+const outerAt = { x: 0, y: 0 };
+const netBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const fishBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * A placing tool of the tank: the net, brought in over the top edge, catches fish; the inner magnetic
@@ -79,10 +85,7 @@ export class level111Item2 extends level111Item {
     if (this.node.name !== NET || !this.mIsInRole) return;
     const trigger = this.mTriggerNode;
     if (!trigger || trigger.children.length >= NET_FISH) return;
-    const working = anchorBox(trigger);
-    const fish = this.targetNode?.children.find(
-      (one) => !one.marks.isLock && boxesOverlap(working, anchorBox(one)),
-    );
+    const fish = this.fishUnder(trigger);
     if (fish) this.catchFish(fish, trigger);
   }
 
@@ -91,7 +94,7 @@ export class level111Item2 extends level111Item {
     const box = this.tankBox;
     const trigger = this.mTriggerNode;
     if (!box || !trigger) return;
-    const p = trigger.worldPosition;
+    const p = trigger.getWorldPosition(netAt);
     const half = this.node.width / 2;
     if (!this.mIsInEnt && !this.mIsInRole) {
       this.mIsInEnt = comesIn(box, p, half);
@@ -127,7 +130,17 @@ export class level111Item2 extends level111Item {
     const outer = this.bindNode;
     const parent = this.node.parent;
     if (!this.node.marks.isIn || !outer?.marks.isIn || !parent) return;
-    this.node.setPosition(parent.convertToNodeSpaceAR(outer.worldPosition));
+    const at = parent.convertToNodeSpaceAR(outer.getWorldPosition(outerAt), outerAt);
+    this.node.setPosition(at.x, at.y);
+  }
+
+  /** The first free fish whose box meets the net's. */
+  private fishUnder(trigger: Node): Node | null {
+    const fishes = this.targetNode?.children;
+    if (!fishes) return null;
+    const working = anchorBox(trigger, 1, netBox);
+    for (const one of fishes) if (!one.marks.isLock && boxesOverlap(working, anchorBox(one, 1, fishBox))) return one;
+    return null;
   }
 
   private catchFish(fish: Node, trigger: Node): void {

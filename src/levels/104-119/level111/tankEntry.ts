@@ -19,8 +19,8 @@ export const ENTRY_BAND = 20;
 /** The tank's box in world space: its world position plus and minus half its own size. */
 export type TankBox = Box;
 
-export function tankBox(tank: Node): TankBox {
-  return anchorBox(tank);
+export function tankBox(tank: Node, out?: TankBox): TankBox {
+  return anchorBox(tank, 1, out);
 }
 
 const withinSides = (box: TankBox, x: number, halfWidth: number): boolean => x - halfWidth > box.left && x + halfWidth < box.right;

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { atLeast, boxesOverlap, localNodeBox, meetsThreshold, nodeBoxIn, reportStep, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { atLeast, boxesOverlap, localNodeBox, meetsThreshold, nodeBoxIn, reportStep, runningLevel, toolAudio, toolStepMap, type Box, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Board, STEP_EVENT } from './claySteps';
 import { armAndCount, coverageOf, finishLayer, level112Item } from './level112Item';
@@ -9,6 +9,10 @@ export const PAINT_DONE = atLeast(90);
 const PAINT_CELL = 20;
 /** The brush leans this way while it is held. */
 const HELD_ANGLE = -45;
+
+// Scratch for the pigment test made at every move, which keeps nothing.
+const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const pigmentBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * Tool 3, the brush: in step 5 it takes a colour by touching a pigment of the palette (the layer of
@@ -55,16 +59,18 @@ export class level112Item3 extends level112Item {
   /** Every pigment under the working box, in palette order, other than the one held, is picked in turn. */
   private pickPigment(): void {
     const trigger = this.workingPoint();
-    const pigments = this.layer(Board.palette)?.children ?? [];
-    if (!trigger?.parent) return;
-    const working = localNodeBox(trigger);
-    pigments.forEach((pigment, i) => {
-      if (i === this.isState || !pigment.activeInHierarchy || !boxesOverlap(working, nodeBoxIn(pigment, trigger.parent!))) return;
+    const pigments = this.layer(Board.palette)?.children;
+    const space = trigger?.parent;
+    if (!trigger || !space || !pigments) return;
+    const working = localNodeBox(trigger, workingBox);
+    for (let i = 0; i < pigments.length; i += 1) {
+      const pigment = pigments[i]!;
+      if (i === this.isState || !pigment.activeInHierarchy || !boxesOverlap(working, nodeBoxIn(pigment, space, pigmentBox))) continue;
       this.ticketNode = this.paintLayers()[i] ?? null;
       this.node.getChildByName('spr1')?.getComponent(UIToggle)?.setToggle(i);
       this.isState = i;
       toolAudio().playAudio('挤大黑头');
-    });
+    }
   }
 
   private paintLayers(): readonly Node[] {

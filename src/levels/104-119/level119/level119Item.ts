@@ -22,6 +22,8 @@ export interface ToiletToolSpec {
 }
 
 const EFFECT_SCALE = 0.5;
+/** Where a tool works, kept from move to move. */
+const workAt = { x: 0, y: 0 };
 
 /**
  * Level 119's item base: the carpet form of the tool-step tools on the toilet. A tool takes its rest
@@ -145,8 +147,10 @@ export class level119Item extends carpetStepTool {
 
   /** The work on the target: drawn into it and the layers drawn with it, the loop on. */
   protected work(trigger: Node, target: Node): void {
-    const at = trigger.worldPosition;
-    for (const layer of [target, this.ticket1Node, this.ticket2Node]) scratchAt(layer, at);
+    const at = trigger.getWorldPosition(workAt);
+    scratchAt(target, at);
+    scratchAt(this.ticket1Node, at);
+    scratchAt(this.ticket2Node, at);
     const loop = this.spec.loop;
     if (loop?.while === 'onTarget') startToolLoop(this, loop.clip);
   }

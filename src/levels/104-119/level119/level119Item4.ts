@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, scratchMaskOf, startToolLoop, stopToolLoop, type Box } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level119Item } from './level119Item';
 import { Toilet } from './toiletSteps';
@@ -12,6 +12,11 @@ const POUR = { aFrame: 4, full: 255, tilt: 45 } as const;
 /** The cleaner spread cross-fades in this long before the step ends. */
 const CROSS_FADE = 1;
 const CLIP = '碧波净';
+
+// Scratch for the contact test and the stroke made at every move, which keep nothing.
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const pourAt = { x: 0, y: 0 };
 
 /**
  * Tool 4, the cleaner bottle, acting only in its own steps. Step 7: tilted over the bowl's water it
@@ -56,7 +61,7 @@ export class level119Item4 extends level119Item {
   /** The pour's box is the water's and the bottle's whole sizes around their centres. */
   protected override overTarget(trigger: Node, target: Node): boolean {
     if (this.step !== STEP.pour) return super.overTarget(trigger, target);
-    return boxesOverlap(anchorBox(trigger, 2), anchorBox(target, 2));
+    return boxesOverlap(anchorBox(trigger, 2, triggerBox), anchorBox(target, 2, targetBox));
   }
 
   protected override work(trigger: Node, target: Node): void {
@@ -64,7 +69,7 @@ export class level119Item4 extends level119Item {
     this.showPouring(true);
     startToolLoop(this, CLIP);
     if (this.step === STEP.pour) this.isState = true;
-    else scratchMaskOf(target)?.setClearMask(trigger.worldPosition);
+    else scratchMaskOf(target)?.setClearMask(trigger.getWorldPosition(pourAt));
   }
 
   protected override offTarget(): void {

@@ -7,6 +7,8 @@ import { DUST_ENTITY } from './slabSteps';
 
 /** The dust a brush raises is shown at half size. */
 const DUST_SCALE = 0.5;
+/** Where the dust follows the working point, kept from move to move. */
+const dustAt = { x: 0, y: 0 };
 
 /**
  * A dust brush (tools 2 and 5): it wipes its dust layer where its "trigger1" passes, raising dust at
@@ -40,7 +42,7 @@ export abstract class slabBrush extends level122Item {
     const point = this.mTriggerNode;
     if (!dust?.isValid || !point || !dust.parent) return;
     dust.active = true;
-    dust.setPosition(toNodeSpaceAR(point, dust.parent));
+    dust.setPosition(dust.parent.convertToNodeSpaceAR(point.getWorldPosition(dustAt), dustAt));
   }
 
   /** The dust goes at the release; once the game is over it stays until the level is hidden. */

@@ -1,8 +1,12 @@
 import { type EventTouch } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, isLocked, moveWithoutJump, reportStep, tssOf } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, isLevelOver, isLocked, moveWithoutJump, reportStep, tssOf, type Box } from '../../../gameform/script';
 import { level122CutNails1 } from './level122CutNails1';
 import { level122Item } from './level122Item';
 import { STEP_EVENT } from './slabSteps';
+
+// Kept between moves: a move tests the tip against each chip and keeps nothing.
+const tipBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const chipBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * A scraper (tools 3 and 4), held under its own area of the slab: at every accepted move it uses each
@@ -30,9 +34,11 @@ export abstract class slabScraper extends level122Item {
     if (this.isUse) return;
     const trigger = this.workingPoint();
     if (!trigger) return;
-    const tip = anchorBox(trigger);
-    for (const chip of this.ticketNode?.children ?? []) {
-      if (isLocked(chip) || !boxesOverlap(tip, anchorBox(chip))) continue;
+    const tip = anchorBox(trigger, 1, tipBox);
+    const chips = this.ticketNode?.children;
+    if (!chips) return;
+    for (const chip of chips) {
+      if (isLocked(chip) || !boxesOverlap(tip, anchorBox(chip, 1, chipBox))) continue;
       if (tssOf(chip, level122CutNails1)?.onUse()) this.curNum += 1;
     }
   }

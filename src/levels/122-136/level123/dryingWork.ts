@@ -21,8 +21,11 @@ export function spread(tool: level123Item1): void {
   if (!ticket || !trigger) return;
   if (anchorBoxesOverlap(trigger, ticket) && !tool.node.marks.isOver) startToolLoop(tool, '推');
   else stopToolLoop(tool);
-  if (!isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+  if (!isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(triggerAt));
 }
+
+/** Where `spread` paints, kept from move to move. */
+const triggerAt = { x: 0, y: 0 };
 
 /**
  * A release: the layer at 90 % or more is dry — the sun comes ("阳光明媚" and its light), the layer turns

@@ -1,4 +1,4 @@
-import { distance, registerClass, Sprite, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
+import { registerClass, Sprite, type Node, type SpriteFrame, type Vec2 } from '../../../engine';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
@@ -73,12 +73,16 @@ export class level123Tea2 extends EntityLogic {
   }
 
   private hop(): void {
-    const p = this.node.position;
-    const next = { x: randomNumBoth(p.x - JIGGLE.hop, p.x + JIGGLE.hop), y: randomNumBoth(p.y - JIGGLE.hop, p.y + JIGGLE.hop) };
+    const node = this.node;
+    const x = randomNumBoth(node.x - JIGGLE.hop, node.x + JIGGLE.hop);
+    const y = randomNumBoth(node.y - JIGGLE.hop, node.y + JIGGLE.hop);
     const angle = randomNumBoth(0, 360);
-    if (distance(next, this.mInitPos) > JIGGLE.stray) return;
-    this.node.setPosition(next.x, next.y);
-    this.node.angle = angle;
+    // The stray compared squared: the same test as the distance, without a call that boxes its numbers.
+    const dx = x - this.mInitPos.x;
+    const dy = y - this.mInitPos.y;
+    if (dx * dx + dy * dy > JIGGLE.stray * JIGGLE.stray) return;
+    node.setPosition(x, y);
+    node.angle = angle;
   }
 
   private endJiggle(): void {
@@ -88,14 +92,14 @@ export class level123Tea2 extends EntityLogic {
 
   /** The current look and the one before it dim a notch, the next one grows a notch. */
   private stepLook(): void {
-    const looks = [this.tea1, this.tea2, this.tea3];
-    const notch = (look: Node | null | undefined, up: boolean): void => {
-      if (!look) return;
-      look.opacity = up ? (look.opacity === 0 ? NOTCH.half : NOTCH.whole) : look.opacity === NOTCH.whole ? NOTCH.half : 0;
-    };
-    notch(looks[this.mType - 1], false);
-    if (this.mType >= 2) notch(looks[this.mType - 2], false);
-    notch(looks[this.mType], true);
+    notch(this.look(this.mType), false);
+    if (this.mType >= 2) notch(this.look(this.mType - 1), false);
+    notch(this.look(this.mType + 1), true);
+  }
+
+  /** The look of a number, 1 to 3. */
+  private look(n: number): Node | null {
+    return n === 1 ? this.tea1 : n === 2 ? this.tea2 : n === 3 ? this.tea3 : null;
   }
 
   private setLooks(first: number, second: number, third: number): void {
@@ -103,6 +107,12 @@ export class level123Tea2 extends EntityLogic {
     if (this.tea2) this.tea2.opacity = second;
     if (this.tea3) this.tea3.opacity = third;
   }
+}
+
+/** A look a notch down (whole → half → none) or up (none → half → whole). */
+function notch(look: Node | null, up: boolean): void {
+  if (!look) return;
+  look.opacity = up ? (look.opacity === 0 ? NOTCH.half : NOTCH.whole) : look.opacity === NOTCH.whole ? NOTCH.half : 0;
 }
 
 function setFrame(look: Node | null, frame: SpriteFrame | undefined): void {

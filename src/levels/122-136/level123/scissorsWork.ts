@@ -70,6 +70,9 @@ export function followBasket(tool: level123Item1): void {
     if (basket.x !== rest.x || basket.y !== rest.y) basket.setPosition(rest.x, rest.y);
     return;
   }
-  const at = page.convertToNodeSpaceAR(tool.node.worldPosition);
+  const at = page.convertToNodeSpaceAR(tool.node.getWorldPosition(scissorsAt), scissorsAt);
   basket.setPosition(at.x, Math.max(at.y - BASKET_BELOW, rest.y - BASKET_BELOW));
 }
+
+/** Where `followBasket` finds the scissors each frame, kept from frame to frame. */
+const scissorsAt = { x: 0, y: 0 };

@@ -9,6 +9,13 @@ const TURNED: readonly string[] = ['洗衣粉', '刷子', '海绵擦'];
 const TURN = -25;
 const SPONGE = '海绵擦';
 const NEAR_LOOP = '毛巾擦';
+const NO_ROW: SkillRow = {};
+
+/** One milestone of a tool's row: its count and the name of its ticket on the brush ("" for none). */
+interface Milestone {
+  readonly key: number;
+  readonly name: string;
+}
 
 /**
  * The scrub tools: the washing powder, the sponge, the rag and the brush. Each works the brush's
@@ -19,17 +26,46 @@ const NEAR_LOOP = '毛巾擦';
 export class level124Item1 extends level124Item {
   get row(): SkillRow {
     const row = this.data?.skillsObj;
-    return typeof row === 'object' && row !== null ? (row as SkillRow) : {};
+    return typeof row === 'object' && row !== null ? (row as SkillRow) : NO_ROW;
   }
+
+  /** The row's milestones in rising order, made again only when the row changes (a drag allocates nothing). */
+  private get milestones(): readonly Milestone[] {
+    const row = this.row;
+    if (row !== this.milestonesOf) {
+      this.milestonesOf = row;
+      this.milestoneList = Object.entries(row)
+        .map(([key, name]): Milestone => ({ key: Number(key), name }))
+        .sort((a, b) => a.key - b.key);
+    }
+    return this.milestoneList;
+  }
+
+  private milestonesOf: SkillRow | null = null;
+  private milestoneList: readonly Milestone[] = [];
+  // Kept from move to move so that a drag allocates nothing.
+  private readonly triggerAt = { x: 0, y: 0 };
+  private readonly ticketAt = { x: 0, y: 0 };
 
   /** The row's milestones in rising order, with their tickets on the brush (shown or hidden). */
   private get entries(): { key: number; ticket: Node }[] {
     const found: { key: number; ticket: Node }[] = [];
-    for (const [key, name] of Object.entries(this.row)) {
-      const ticket = name ? this.catJoo?.getChildByName(name) : null;
-      if (ticket) found.push({ key: Number(key), ticket });
+    for (const { key, name } of this.milestones) {
+      const ticket = this.ticketOf(name);
+      if (ticket) found.push({ key, ticket });
     }
-    return found.sort((a, b) => a.key - b.key);
+    return found;
+  }
+
+  private ticketOf(name: string): Node | null {
+    return name ? (this.catJoo?.getChildByName(name) ?? null) : null;
+  }
+
+  /** Whether the row has a milestone at this count (with a ticket or not). */
+  private hasMilestone(count: number): boolean {
+    const milestones = this.milestones;
+    for (let i = 0; i < milestones.length; i += 1) if (milestones[i]!.key === count) return true;
+    return false;
   }
 
   private get count(): number {
@@ -59,21 +95,25 @@ export class level124Item1 extends level124Item {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     const count = this.count;
-    const keys = Object.keys(this.row).map(Number);
-    for (const { key, ticket } of this.entries) {
-      const dx = Math.abs(trigger.worldPosition.x - ticket.worldPosition.x);
-      const dy = Math.abs(trigger.worldPosition.y - ticket.worldPosition.y);
+    const milestones = this.milestones;
+    const at = trigger.getWorldPosition(this.triggerAt);
+    for (let i = 0; i < milestones.length; i += 1) {
+      const key = milestones[i]!.key;
+      const ticket = this.ticketOf(milestones[i]!.name);
+      if (!ticket) continue;
+      const t = ticket.getWorldPosition(this.ticketAt);
+      const dx = Math.abs(at.x - t.x);
+      const dy = Math.abs(at.y - t.y);
       if (dx < trigger.width + ticket.width && dy < trigger.height + ticket.height) startToolLoop(this, NEAR_LOOP);
       else stopToolLoop(this);
       const touching = dx < trigger.width + ticket.width / 2 && dy < trigger.height + ticket.height / 2;
-      if (touching && !keys.includes(count)) {
+      if (touching && !this.hasMilestone(count)) {
         reportWrongAction();
         this.onCountDownOver();
         this.homeToRest();
         return;
       }
       if (key !== count) continue;
-      const at = trigger.worldPosition;
       scratchMaskOf(ticket)?.setClearMask(at);
       const along = this.clearedAlong(key);
       if (along) scratchMaskOf(along)?.setClearMask(at);

@@ -80,8 +80,11 @@ export function pressMould(tool: level126Item1, press: Node): void {
 /** The sander works each ticket under it that is not done yet. */
 export function sandAt(tool: level126Item1, ticket: Node): void {
   const trigger = tool.mTriggerNode;
-  if (trigger && !isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+  if (trigger && !isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(sanderAt));
 }
+
+/** Where the sander works, kept from move to move. */
+const sanderAt = { x: 0, y: 0 };
 
 /** On release in its step: each ticket not done is judged; both done finish the step. */
 export function sanderCheck(tool: level126Item1): void {

@@ -8,6 +8,12 @@ const HELD_ANGLE = -45;
 const DOT_REACH = 50;
 const DOT_FADE = 0.5;
 
+const NO_DOTS: readonly Node[] = [];
+const NO_NAMES: readonly string[] = [];
+// Where the tube's tip and each dot are found at every move, kept from move to move.
+const tipAt = { x: 0, y: 0 };
+const dotAt = { x: 0, y: 0 };
+
 /** A glue tube (white, yellow, red, brown, two-colour): in its row's step it fills the dots of its names under its nozzle. */
 export class level128Item4 extends guardFreezeOn(level128Item) {
   maxNum = 0;
@@ -60,8 +66,9 @@ export class level128Item4 extends guardFreezeOn(level128Item) {
       return;
     }
     startToolLoop(this, '涂抹保湿霜');
+    const tip = trigger.getWorldPosition(tipAt);
     for (const dot of this.dots()) {
-      if (dot.marks.filled === true || distance(dot.worldPosition, trigger.worldPosition) > DOT_REACH) continue;
+      if (dot.marks.filled === true || distance(dot.getWorldPosition(dotAt), tip) > DOT_REACH) continue;
       dot.marks.filled = true;
       tween(dot).to(DOT_FADE, { opacity: 255 }).start();
       this.curNum += 1;
@@ -74,11 +81,21 @@ export class level128Item4 extends guardFreezeOn(level128Item) {
     if (this.row && this.curNum === this.maxNum && runningLevel(toolStepMap)?.curNextStep === this.row.step) reportStep(this.data?.uuid);
   }
 
-  /** The dots of this tube's names in its ticket's mask. */
-  private dots(): Node[] {
-    const names = this.row?.targetName ?? [];
-    return (this.ticketNode?.getChildByName('ticket_mask')?.children ?? []).filter((dot) => names.includes(dot.name));
+  /** The dots of this tube's names in its ticket's mask (listed again only when the mask's children or the names change). */
+  private dots(): readonly Node[] {
+    const names = this.row?.targetName ?? NO_NAMES;
+    const children = this.ticketNode?.getChildByName('ticket_mask')?.children ?? NO_DOTS;
+    if (children !== this.dotsOf || names !== this.dotNames) {
+      this.dotsOf = children;
+      this.dotNames = names;
+      this.dotList = children.filter((dot) => names.includes(dot.name));
+    }
+    return this.dotList;
   }
+
+  private dotsOf: readonly Node[] | null = null;
+  private dotNames: readonly string[] | null = null;
+  private dotList: readonly Node[] = NO_DOTS;
 }
 
 registerClass('level128Item4', level128Item4);

@@ -23,6 +23,10 @@ export interface BrewToolData extends LevelItemData {
   bindNode: Node | null;
 }
 
+// Where a stroke lands and the flour's trail rides, kept from move to move and frame to frame.
+const scratchAt = { x: 0, y: 0 };
+const trailAt = { x: 0, y: 0 };
+
 /**
  * Every tool of level 129: the contact of its "trigger" with its step's target works that step; a
  * contact at another step loses the level (the lid excepted, which is shown only at its own). While
@@ -181,7 +185,7 @@ export class level129Item1 extends stopMoveOn(level129Item) {
 
   private scratch(ticket: Node, loops: boolean): void {
     if (ticket.marks.isOver) return;
-    const at = this.mTriggerNode?.worldPosition;
+    const at = this.mTriggerNode?.getWorldPosition(scratchAt);
     if (at) scratchMaskOf(ticket)?.setClearMask(at);
     if (loops) startToolLoop(this, '推');
   }
@@ -229,7 +233,8 @@ export class level129Item1 extends stopMoveOn(level129Item) {
     if (trail.parent !== parent) parent.addChild(trail);
     trail.zIndex = DRAG_Z_INDEX;
     trail.active = true;
-    trail.position = parent.convertToNodeSpaceAR(trigger.worldPosition);
+    const at = parent.convertToNodeSpaceAR(trigger.getWorldPosition(trailAt), trailAt);
+    trail.setPosition(at.x, at.y);
   }
 
   stopLoop(): void {

@@ -63,8 +63,8 @@ export function stirStroke(tool: level129Item1, event: EventTouch): void {
   }
   const parent = tool.node.parent;
   if (!parent) return;
-  const finger = parent.convertToNodeSpaceAR(event.getLocation());
-  const centre = parent.convertToNodeSpaceAR(water.worldPosition);
+  const finger = parent.convertToNodeSpaceAR(event.getLocation(fingerAt), fingerAt);
+  const centre = parent.convertToNodeSpaceAR(water.getWorldPosition(centreAt), centreAt);
   if (Math.hypot(finger.x - centre.x, finger.y - centre.y) <= STIR_REACH) {
     tool.node.setPosition(finger.x, finger.y);
     return;
@@ -72,3 +72,7 @@ export function stirStroke(tool: level129Item1, event: EventTouch): void {
   const length = Math.hypot(finger.x, finger.y) || 1;
   tool.node.setPosition((finger.x / length) * STIR_REACH, (finger.y / length) * STIR_REACH);
 }
+
+// Where a stirring move finds the finger and the water, kept from move to move.
+const fingerAt = { x: 0, y: 0 };
+const centreAt = { x: 0, y: 0 };

@@ -20,10 +20,33 @@ const WEARABLES: readonly string[] = [Tool.oldClothes, Tool.oldHeaddress];
  * whether the step is done.
  */
 export class level134Item1 extends makeoverToolOn(level134Item) {
-  private get boxSlots(): Node[] {
+  /** The box's lens slots, listed again only when the box's children change (a drag allocates nothing). */
+  private get boxSlots(): readonly Node[] {
     const box = this.data?.boxNode;
-    return box instanceof Node ? box.children.filter((c) => c.name === LENS_SLOT) : [];
+    if (!(box instanceof Node)) return NONE;
+    const children = box.children;
+    if (children !== this.slotsOf) {
+      this.slotsOf = children;
+      this.slots = children.filter((c) => c.name === LENS_SLOT);
+    }
+    return this.slots;
   }
+
+  private slotsOf: readonly Node[] | null = null;
+  private slots: readonly Node[] = NONE;
+
+  /** The tool's tickets among its targets, listed again only for another list of targets. */
+  private get tickets(): readonly Node[] {
+    const targets = this.targets;
+    if (targets !== this.ticketsOf) {
+      this.ticketsOf = targets;
+      this.ticketList = targets.filter(isTicket);
+    }
+    return this.ticketList;
+  }
+
+  private ticketsOf: readonly Node[] | null = null;
+  private ticketList: readonly Node[] = NONE;
 
   private get heldLens(): Node | null {
     return this.mTriggerNode?.children[0] ?? null;
@@ -39,14 +62,14 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     const trigger = this.mTriggerNode;
     if (this.mIsOver || !trigger) return;
     if (this.node.name === Tool.lensTweezers && this.heldLens && this.dropLens()) return;
-    const touched = this.touchedTargets(trigger, (target) => target.marks.isLock !== true);
+    const touched = this.touchedTargets(trigger, unlocked);
     if (!touched) return;
     for (const target of touched) {
       if (this.node.name === Tool.lensTweezers && !this.heldLens) this.takeLens(target);
       else if (this.node.name === Tool.tweezers) this.peel(target);
     }
     if (touched.length > 0 && (this.node.name === Tool.wipe || this.node.name === Tool.comb)) startToolLoop(this, Clip.wipeLoop);
-    this.scratchTickets(trigger, this.targets.filter(isTicket));
+    this.scratchTickets(trigger, this.tickets);
     if (touched.length === 0) stopToolLoop(this);
   }
 
@@ -90,7 +113,7 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
       this.showLensLook(false);
       break;
     }
-    if (!this.boxSlots.every((slot) => slot.marks.isLock === true)) return false;
+    if (!this.boxSlots.every(isLocked)) return false;
     this.node.marks.isOver = true;
     return true;
   }
@@ -159,6 +182,16 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     const child = this.node.getChildByName(name);
     if (child) child.active = active;
   }
+}
+
+const NONE: readonly Node[] = [];
+
+function unlocked(target: Node): boolean {
+  return target.marks.isLock !== true;
+}
+
+function isLocked(slot: Node): boolean {
+  return slot.marks.isLock === true;
 }
 
 function isTicket(target: Node): boolean {

@@ -1,8 +1,13 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { boxesOverlap, isDone, layerRule, PIGMENT_141, pickedColour, scratchAt, setChildActive, startToolLoop, stepScratchTool, TrayPiece, worldNodeBox } from '../../../gameform/script';
-import type { LayerRule } from '../../../gameform/script';
+import type { Box, LayerRule } from '../../../gameform/script';
 import { level141Item } from './level141Item';
 import { BRUSH, EYE_SHADOW, FOUNDATION, LIPSTICK, RAZOR, SLIME_TICKET, TOWEL } from './steps141';
+
+/* Kept for the move handlers: the trigger's place, its box and a drop's (a move makes none). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const dropBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /** The loop each tool plays on its ticket; the razor's buzzes from pick-up to release. */
 const CONTACT_CLIPS: Readonly<Record<string, string>> = {
@@ -60,7 +65,7 @@ export class level141Item1 extends stepScratchTool(level141Item) {
     super.onItemMove(event);
     if (this.mIsOver) return;
     const touching = this.touchesTargets();
-    const stubble = this.node.name === RAZOR ? this.node.getChildByPath('anim/huzi_11') : null;
+    const stubble = this.node.name === RAZOR ? (this.node.getChildByName('anim')?.getChildByName('huzi_11') ?? null) : null;
     if (stubble) stubble.active = touching;
     // Without a pan the eye-shadow brush paints nothing, but it still sounds on the eyelid.
     if (touching && this.node.name === EYE_SHADOW && pickedColour(this.node) === null && this.contactClip) startToolLoop(this, this.contactClip);
@@ -69,7 +74,7 @@ export class level141Item1 extends stepScratchTool(level141Item) {
   protected override onContact(): void {
     if (this.node.name === FOUNDATION) setChildActive(this.node, 'fenpu', true);
     const trigger = this.mTriggerNode;
-    if (this.node.name === BRUSH && trigger) scratchAt(this.slime(), trigger.worldPosition);
+    if (this.node.name === BRUSH && trigger) scratchAt(this.slime(), trigger.getWorldPosition(triggerAt));
   }
 
   override onHoming(): void {
@@ -101,9 +106,11 @@ export class level141Item1 extends stepScratchTool(level141Item) {
   private clearDrops(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    const box = worldNodeBox(trigger);
-    for (const drop of this.catJoo?.children ?? []) {
-      if (drop.name === '粉底液滴' && drop.active && boxesOverlap(box, worldNodeBox(drop))) drop.active = false;
+    const box = worldNodeBox(trigger, triggerBox);
+    const children = this.catJoo?.children ?? [];
+    for (let i = 0; i < children.length; i += 1) {
+      const drop = children[i]!;
+      if (drop.name === '粉底液滴' && drop.active && boxesOverlap(box, worldNodeBox(drop, dropBox))) drop.active = false;
     }
   }
 

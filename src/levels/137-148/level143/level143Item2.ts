@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, countBaseline, finishPaintLayer, isLevelOver, readCoverage, reportGameEnd, reportStep, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, toolAudio, toolStepMap, worldNodeBox, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { boxesOverlap, countBaseline, finishPaintLayer, isLevelOver, readCoverage, reportGameEnd, reportStep, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, toolAudio, toolStepMap, worldNodeBox, type Box, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level143Item } from './level143Item';
 import { BRUSH_STEPS, PAINTS } from './steps143';
@@ -12,6 +12,11 @@ const SIZE = 100;
 /** The brush is dipped when its working point comes this close to the paint. */
 const DIP_REACH = 50;
 const DONE_AT = 90;
+/* Kept for the move handlers: the working point's place and box, and what it is tested against (a move makes none). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const paintAt: Vec2 = { x: 0, y: 0 };
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * Level 143's brush: dipped in the first paint at step 6 (the second at step 14), it paints the base
@@ -56,8 +61,8 @@ export class level143Item2 extends level143Item {
     if (at < 0 || !trigger) return;
     const paint = this.catJoo?.getChildByName(PAINTS[at]!);
     if (!paint) return;
-    const from = trigger.worldPosition;
-    const to = paint.worldPosition;
+    const from = trigger.getWorldPosition(triggerAt);
+    const to = paint.getWorldPosition(paintAt);
     if (Math.hypot(from.x - to.x, from.y - to.y) < DIP_REACH) this.init((at + 1) as BrushState);
   }
 
@@ -81,7 +86,7 @@ export class level143Item2 extends level143Item {
     const trigger = this.mTrigger1Node;
     const ticket = this.ticketNode;
     const step = runningLevel(toolStepMap)?.curNextStep ?? -1;
-    if (!trigger || !ticket || !boxesOverlap(worldNodeBox(trigger), worldNodeBox(ticket))) {
+    if (!trigger || !ticket || !boxesOverlap(worldNodeBox(trigger, triggerBox), worldNodeBox(ticket, ticketBox))) {
       stopToolLoop(this);
       return;
     }
@@ -91,8 +96,8 @@ export class level143Item2 extends level143Item {
       return;
     }
     if (this.isState === 0) return;
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
-    if (this.ticket1Node) scratchMaskOf(this.ticket1Node)?.setClearMask(trigger.worldPosition);
+    scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(triggerAt));
+    if (this.ticket1Node) scratchMaskOf(this.ticket1Node)?.setClearMask(trigger.getWorldPosition(triggerAt));
     startToolLoop(this, '毛巾擦');
   }
 

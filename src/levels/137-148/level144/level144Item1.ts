@@ -1,8 +1,11 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { EFFECT_SPACING, effectReady, isLevelOver, layerRule, PIGMENT_MEMBERS, runningLevel, scratchAt, setChildActive, stepScratchTool, TrayPiece, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level144Item } from './level144Item';
 import { BROW, CLEANSING_BRUSH, EYE_SHADOW, FOUNDATION, LINER, LIPSTICK, TOWEL, TOWEL_CLOSED } from './steps144';
+
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /** Each tool's loop on its ticket, the ticket it scrubs along with its own, and what goes once its own is done. */
 interface ToolRow {
@@ -75,7 +78,7 @@ export class level144Item1 extends stepScratchTool(level144Item) {
     if (this.mIsOver) return;
     const trigger = this.mTriggerNode;
     const along = ROWS[this.node.name]?.along;
-    if (trigger && along) scratchAt(this.catJoo?.getChildByName(along) ?? null, trigger.worldPosition);
+    if (trigger && along) scratchAt(this.catJoo?.getChildByName(along) ?? null, trigger.getWorldPosition(triggerAt));
     if (this.node.name === FOUNDATION && !this.touchesTargets()) setChildActive(this.node, 'fenpu144', false);
   }
 

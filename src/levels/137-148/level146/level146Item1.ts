@@ -4,6 +4,9 @@ import { level146Item } from './level146Item';
 import { LEVEL_146_STEP } from './level146Events';
 import { SCRUBS, SPRAY_EFFECT, SPRAY_OFFSET, Tool } from './steps146';
 
+/** Where the tool brushes, kept for the move handler (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
+
 /**
  * A scrub tool of the nose care: over its tickets it loops its sound and scratches them; its release
  * judges them (paint at 80, wipe at 20) and, all done, ends the step. Only the running step's tool is
@@ -40,14 +43,21 @@ export class level146Item1 extends stepScratchTool(level146Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.isSpray ? { x: at.x - SPRAY_OFFSET, y: at.y } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.isSpray) at.x -= SPRAY_OFFSET;
+    return at;
   }
 
   override onItemMove(event: EventTouch): void {
     super.onItemMove(event);
     const trigger = this.mTriggerNode;
-    if (this.node.name === Tool.razor && trigger) this.showChild('huzi', this.targets.some((ticket) => anchorBoxesOverlap(trigger, ticket)));
+    if (this.node.name === Tool.razor && trigger) this.showChild('huzi', this.overATarget(trigger));
+  }
+
+  private overATarget(trigger: Node): boolean {
+    const targets = this.targets;
+    for (let i = 0; i < targets.length; i += 1) if (anchorBoxesOverlap(trigger, targets[i]!)) return true;
+    return false;
   }
 
   override onTouchEnd(event?: EventTouch): void {

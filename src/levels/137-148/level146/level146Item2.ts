@@ -8,6 +8,8 @@ import { Clip, FADE, Tool, TWEEZERS, WAX } from './steps146';
 
 /** A gesture tool's count of pulled targets: 1 after the first, 3 once the step is reported. */
 const pulledOf = (node: Node): number => (typeof node.marks.count === 'number' ? node.marks.count : 0);
+/** The finger's move since the last event, kept for the move handler (a move makes no point). */
+const fingerDelta: Vec2 = { x: 0, y: 0 };
 
 /**
  * A gesture tool of the nose care. The wax stick, dragged onto a nose hair, goes into the nose by
@@ -68,9 +70,9 @@ export class level146Item2 extends level146Item {
 
   override onTouchMove(event: EventTouch): void {
     if (isLevelOver() || this.mIsAnim) return;
-    if (this.isTweezers && this.mBindNode) return this.pullTweezers(event.getDelta());
+    if (this.isTweezers && this.mBindNode) return this.pullTweezers(event.getDelta(fingerDelta));
     if (this.mIsPut && this.mBindNode) {
-      if (event.getDelta().y < 0) this.pullHair();
+      if (event.getDelta(fingerDelta).y < 0) this.pullHair();
       return;
     }
     super.onTouchMove(event);

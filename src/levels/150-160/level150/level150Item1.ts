@@ -1,4 +1,4 @@
-import { registerClass, type Node } from '../../../engine';
+import { registerClass, type Node, type Vec2 } from '../../../engine';
 import { effectReady, isDone, layerRule, pointIn, runningLevel, scratchMaskOf, setChildActive, stepScratchTool, type LayerRule, showCarriedEffect, type CarriedEffectLook, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level150Item } from './level150Item';
@@ -12,6 +12,8 @@ const SPRAY: CarriedEffectLook = { entity: 'ef_001', scale: 0.5, zIndex: -1 };
 const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
 /** The spray's foam lands 70 left of and 80 below its nozzle. */
 const FOAM_OFFSET = { x: -70, y: -80 } as const;
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The station room's tools: the feather duster (pulsing, leaving dust), the cleaner spray (spraying
@@ -49,7 +51,11 @@ export class level150Item1 extends stepScratchTool(level150Item) {
   protected override onContact(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    if (this.node.name === Tool.rag) for (const layer of this.roleChildren(RAG_ALONG)) scratchMaskOf(layer)?.setClearMask(trigger.worldPosition);
+    if (this.node.name === Tool.rag) {
+      const along: readonly string[] = RAG_ALONG;
+      const layers = this.catJoo?.children ?? [];
+      for (let i = 0; i < layers.length; i += 1) if (along.includes(layers[i]!.name)) scratchMaskOf(layers[i]!)?.setClearMask(trigger.getWorldPosition(triggerAt));
+    }
     if (this.node.name === Tool.duster && effectReady(this)) this.leaveDust(trigger);
     if (this.node.name === Tool.spray && effectReady(this)) this.leaveFoam(trigger);
   }
@@ -70,7 +76,7 @@ export class level150Item1 extends stepScratchTool(level150Item) {
   }
 
   private leaveFoam(trigger: Node): void {
-    const mask = this.roleChildren([Ticket.bubbles])[0]?.getChildByName('ticket_mask');
+    const mask = this.catJoo?.getChildByName(Ticket.bubbles)?.getChildByName('ticket_mask');
     if (!mask) return;
     const at = pointIn(trigger, mask);
     Lite.entity?.showEntity(Entity.bubble, mask, { random: this.mShuaziRandom, x: at.x + FOAM_OFFSET.x, y: at.y + FOAM_OFFSET.y, type: 0 });

@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
   anchorBox,
   anchorBoxesOverlap,
@@ -25,9 +25,16 @@ import {
   boundStep,
   boundTargets,
   takeRestAfterBinding,
+  type Box,
 } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Lite } from '../../../script/framework/Lite';
+
+/* Kept for the move handlers: the trigger's place, the palette's, and the boxes they are tested by (a move makes none). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const paletteAt: Vec2 = { x: 0, y: 0 };
+const tipBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const middleBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 import { level151Item } from './level151Item';
 import { Entity, isPutTool, Tool, UNGUARDED_PUTS } from './steps151';
 
@@ -95,11 +102,11 @@ export class level151Item1 extends level151Item {
 
   /** The eye-shadow brush in the middle of its palette: loaded for good. */
   onDipPigment(): void {
-    const palette = runningLevel()?.node.getChildByPath('view/boxNode')?.getChildByName(Tool.shadow);
+    const palette = runningLevel()?.node.getChildByName('view')?.getChildByName('boxNode')?.getChildByName(Tool.shadow);
     const trigger = this.mTriggerNode;
     if (this.loaded() || !palette || !trigger) return;
-    const middle = centredBox(palette.worldPosition, palette.width / 2, palette.height / 2);
-    if (!boxesOverlap(anchorBox(trigger), middle)) return;
+    const middle = centredBox(palette.getWorldPosition(paletteAt), palette.width / 2, palette.height / 2, middleBox);
+    if (!boxesOverlap(anchorBox(trigger, 1, tipBox), middle)) return;
     toolAudio().playAudio('挤大黑头');
     this.showChild('logo', true);
   }
@@ -123,8 +130,9 @@ export class level151Item1 extends level151Item {
 
   private work(trigger: Node): void {
     let contact = false;
-    for (const target of this.targets) {
-      if (!anchorBoxesOverlap(trigger, target)) continue;
+    const targets = this.targets;
+    for (let i = 0; i < targets.length; i += 1) {
+      if (!anchorBoxesOverlap(trigger, targets[i]!)) continue;
       contact = true;
       if (this.toolStep !== controllerStep()) {
         this.mIsOver = true;
@@ -138,7 +146,10 @@ export class level151Item1 extends level151Item {
       if (clip) startToolLoop(this, clip);
       if (this.node.name === Tool.cushion && effectReady(this)) this.puff(trigger);
     }
-    for (const ticket of this.targets) if (ticket.name.includes('ticket') && !isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    for (let i = 0; i < targets.length; i += 1) {
+      const ticket = targets[i]!;
+      if (ticket.name.includes('ticket') && !isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(triggerAt));
+    }
     if (!contact) stopToolLoop(this);
   }
 

@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { isLevelOver, pointIn, rowTool, tableRowForm, type RowToolForm } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -13,6 +13,8 @@ const KNIFE_ANGLE = -135;
 /** Sandpaper of another level shows its plain picture again at the release. */
 const SANDPAPER = '砂纸';
 const DUST_SCALE = 0.2;
+/** The tip's place, kept for the move handler (a move makes no point). */
+const tipAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The rubbing tool of the earbud level (the feather duster, the spray, the brush), also bound to every
@@ -78,12 +80,8 @@ export class level155Item1 extends rowTool {
   }
 
   private placeEffects(trigger: Node): void {
-    for (const effect of [this.anim, this.anim1]) {
-      const node = effect?.node;
-      if (!node?.isValid || !node.parent) continue;
-      node.position = pointIn(trigger, node.parent);
-      node.active = true;
-    }
+    placeAt(this.anim, trigger);
+    placeAt(this.anim1, trigger);
   }
 
   /** The touch's effects gone for good. */
@@ -94,6 +92,14 @@ export class level155Item1 extends rowTool {
     this.anim = null;
     this.anim1 = null;
   }
+}
+
+/** An effect of the touch shown at the tool's tip, under its own parent. */
+function placeAt(effect: EntityLogic | null, trigger: Node): void {
+  const node = effect?.node;
+  if (!node?.isValid || !node.parent) return;
+  node.position = node.parent.convertToNodeSpaceAR(trigger.getWorldPosition(tipAt), tipAt);
+  node.active = true;
 }
 
 registerClass('level155Item1', level155Item1);

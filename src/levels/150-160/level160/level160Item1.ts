@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { effectReady, isDone, isLevelOver, layerRule, pointIn, putTicketMap, runningLevel, runningLevelCallbacks, scratchAt, setChildActive, stepScratchTool, TrayPiece, type LayerRule, type PulseBeat } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level160Item } from './level160Item';
@@ -27,6 +27,8 @@ const RULE = layerRule(80, 20);
 /** The effects of the brush and the razor: at most one each `audioCd` (half a second), gone after that. */
 const EFFECT_SHOWN = 0.5;
 const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.8] };
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * Level 160's brush tools: each brushes its step's ticket while its trigger touches it and reports its
@@ -78,8 +80,8 @@ export class level160Item1 extends stepScratchTool(level160Item) {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     const name = this.node.name;
-    if (name === FOUNDATION_BRUSH) scratchAt(this.roleChild(LIQUID_TICKET), trigger.worldPosition);
-    if (name === COMB) for (const hair of DIRTY_HAIR) scratchAt(this.roleChild(hair), trigger.worldPosition);
+    if (name === FOUNDATION_BRUSH) scratchAt(this.roleChild(LIQUID_TICKET), trigger.getWorldPosition(triggerAt));
+    if (name === COMB) for (let i = 0; i < DIRTY_HAIR.length; i += 1) scratchAt(this.roleChild(DIRTY_HAIR[i]!), trigger.getWorldPosition(triggerAt));
     const effect = name === FOUNDATION_BRUSH ? Entity.powder : name === RAZOR ? Entity.stubble : null;
     if (effect && effectReady(this)) this.showEffect(effect, trigger);
   }

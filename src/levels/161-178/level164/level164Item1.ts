@@ -4,6 +4,12 @@ import { Lite } from '../../../script/framework/Lite';
 import { level164Item } from './level164Item';
 import { BRUSH, CLOTH, CLOTH2, COTTON, SANDPAPER, SPRAY } from './steps164';
 
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+
+/** Where the tool brushes, kept for the move handler (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
+
 /** Each tool's loop while on its ticket; the spray's plays from pick-up to release. */
 const CLIPS: Readonly<Record<string, string>> = { [SPRAY]: '喷雾', [BRUSH]: '小刷子', [COTTON]: '毛巾擦', [CLOTH]: '毛巾擦', [SANDPAPER]: '磨砂纸', [CLOTH2]: '毛巾擦' };
 /** The tickets a tool clears along with its own while its own is unfinished, and hides once it is done. */
@@ -35,8 +41,12 @@ export class level164Item1 extends stepScratchTool(level164Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.node.name === SPRAY ? { x: at.x + SPRAY_OFFSET, y: at.y + SPRAY_OFFSET } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.node.name === SPRAY) {
+      at.x += SPRAY_OFFSET;
+      at.y += SPRAY_OFFSET;
+    }
+    return at;
   }
 
   protected override onGrip(): void {
@@ -58,7 +68,7 @@ export class level164Item1 extends stepScratchTool(level164Item) {
     const trigger = this.mTriggerNode;
     const along = ALONG[this.node.name];
     if (!trigger || !along || this.targets.every(isDone)) return;
-    for (const name of along) scratchAt(this.catJoo?.getChildByName(name) ?? null, trigger.worldPosition);
+    for (let i = 0; i < along.length; i += 1) scratchAt(this.catJoo?.getChildByName(along[i]!) ?? null, trigger.getWorldPosition(triggerAt));
   }
 
   override onHoming(): void {

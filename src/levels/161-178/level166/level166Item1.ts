@@ -1,8 +1,11 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { effectReady, layerRule, PIGMENT_MEMBERS, runningLevel, scratchAt, stepScratchTool, TrayPiece, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level166Item } from './level166Item';
 import { BROW_PENCIL, EYE_SHADOW, EYELINER, FOUNDATION_BRUSH, LIPSTICK, PUFF, SWAB, TOWEL } from './steps166';
+
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /** What each tool does beyond the row: its grip, its loop, its thresholds, its rest. */
 interface ToolLook {
@@ -60,7 +63,7 @@ export class level166Item1 extends stepScratchTool(level166Item) {
     super.onItemMove(event);
     const trigger = this.mTriggerNode;
     if (this.mIsOver || !trigger || this.node.name !== BROW_PENCIL) return;
-    scratchAt(this.catJoo?.getChildByName(SECOND_BROW) ?? null, trigger.worldPosition);
+    scratchAt(this.catJoo?.getChildByName(SECOND_BROW) ?? null, trigger.getWorldPosition(triggerAt));
   }
 
   /** On its ticket: the swab's tip gets wet; the foundation brush leaves a puff, one every 0.5 s. */

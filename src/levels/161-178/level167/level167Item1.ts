@@ -1,8 +1,11 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { effectReady, isLevelOver, layerRule, pointIn, rowTool, scratchMaskOf, startToolLoop, stopToolLoop, type RowToolData, type RowToolForm } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { REST_AFTER_LOAD } from './level167Item';
 import { BUBBLE, Clip, Tool } from './steps167';
+
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /** Held at 45°; the scraper, the circular brush and the foam vacuum stand upright. */
 const HELD_ANGLE = 45;
@@ -59,7 +62,7 @@ export class level167Item1 extends rowTool {
   }
 
   protected override work(ticket: Node, trigger: Node): void {
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(triggerAt));
     if (this.node.name === Tool.soap) this.leaveBubble(ticket, trigger);
   }
 

@@ -4,6 +4,9 @@ import { Lite } from '../../../script/framework/Lite';
 import { level170Item } from './level170Item';
 import { Entity, Horse, Tool } from './grooming170';
 
+/** Where the tool brushes, kept for the move handler (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
+
 /** The body wash's cap goes this far down while it presses on the horse. */
 const PRESS = 15;
 /** The spray lands this far left of its nozzle. */
@@ -71,8 +74,9 @@ export class level170Item1 extends ticketStepScratchTool(level170Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.node.name === Tool.spray ? { x: at.x - SPRAY_OFFSET, y: at.y } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.node.name === Tool.spray) at.x -= SPRAY_OFFSET;
+    return at;
   }
 
   protected override onRest(): void {

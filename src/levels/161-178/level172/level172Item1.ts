@@ -9,12 +9,17 @@ import {
   runningLevel,
   ticketStepScratchTool,
   worldNodeBox,
+  type Box,
   type LayerRule,
   type LevelItemData,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level172Item } from './level172Item';
 import { BODY_TICKETS, Entity, Man, Tool } from './makeover172';
+
+/* Kept for the towel's move test: its box and a spot's (a move makes none). */
+const towelBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const spotBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /** Each tool's pose while held: its angle, and the dye mirrored. */
 const HELD_ANGLE: Readonly<Record<string, number>> = { [Tool.scissors]: -45, [Tool.dye]: 45, [Tool.pencil]: 135, [Tool.lipstick]: 135 };
@@ -87,9 +92,11 @@ export class level172Item1 extends ticketStepScratchTool(level172Item) {
     const trigger = this.mTriggerNode;
     const step = controllerStep();
     if (!trigger || step === null) return false;
-    const box = worldNodeBox(trigger);
-    for (const spot of this.catJoo?.children.filter((c) => c.name === Man.spot) ?? []) {
-      if (!boxesOverlap(box, worldNodeBox(spot))) continue;
+    const box = worldNodeBox(trigger, towelBox);
+    const children = this.catJoo?.children ?? [];
+    for (let i = 0; i < children.length; i += 1) {
+      const spot = children[i]!;
+      if (spot.name !== Man.spot || !boxesOverlap(box, worldNodeBox(spot, spotBox))) continue;
       if (this.toolStep !== step) {
         this.mIsOver = true;
         reportWrongAction();

@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, isLevelOver, reportLevelStep, reportWrongAction, runningLevelCallbacks, ticketStepPutTool, worldNodeBox } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLevelOver, reportLevelStep, reportWrongAction, runningLevelCallbacks, ticketStepPutTool, worldNodeBox, type Box } from '../../../gameform/script';
 import { level172Item } from './level172Item';
 import { Clip, Man, Step, Timing, Tool } from './makeover172';
 
@@ -7,6 +7,9 @@ import { Clip, Man, Step, Timing, Tool } from './makeover172';
 const WHILE_DRAGGED: readonly string[] = [Tool.remover, Tool.fish];
 /** The remover's squeeze: its tube 10 to the left and back. */
 const SQUEEZE = { by: 10, seconds: 0.2 } as const;
+/* Kept for the move test: the item's box and a target's (a move makes none). */
+const itemBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * The put items of level 172 on the ticket step table's put tool: the tape, the nose expander, the
@@ -42,9 +45,11 @@ export class level172Item2 extends ticketStepPutTool(level172Item) {
   private serveWhileDragged(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    const box = worldNodeBox(trigger);
-    for (const target of this.targets) {
-      if (!target.isValid || target.marks.isLock === true || !boxesOverlap(box, worldNodeBox(target))) continue;
+    const box = worldNodeBox(trigger, itemBox);
+    const targets = this.targets;
+    for (let i = 0; i < targets.length; i += 1) {
+      const target = targets[i]!;
+      if (!target.isValid || target.marks.isLock === true || !boxesOverlap(box, worldNodeBox(target, targetBox))) continue;
       if (this.toolStep !== controllerStep()) {
         reportWrongAction();
         this.onCountDownOver();

@@ -1,4 +1,4 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
   controllerStep,
   EFFECT_SPACING,
@@ -21,6 +21,9 @@ import {
 import { Lite } from '../../../script/framework/Lite';
 import { level174Item } from './level174Item';
 import { COMB, DIRTY_HAIR, EGG, EGG_STEP, Effect, EYELINER, FOUNDATION_BRUSH, FRONT_HAIR, LIPSTICK, RAZOR, TOWEL, WET_FOUNDATION } from './steps174';
+
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /** What each tool does beyond the row: its grip, its loop, its thresholds, its effect and its rest. */
 interface ToolLook {
@@ -134,7 +137,7 @@ export class level174Item1 extends stepScratchTool(level174Item) {
     super.onItemMove(event);
     const trigger = this.mTriggerNode;
     if (this.mIsOver || !trigger || this.node.name !== FOUNDATION_BRUSH) return;
-    if (!this.targets.every(isDone)) scratchAt(this.catJoo?.getChildByName(WET_FOUNDATION) ?? null, trigger.worldPosition);
+    if (!this.targets.every(isDone)) scratchAt(this.catJoo?.getChildByName(WET_FOUNDATION) ?? null, trigger.getWorldPosition(triggerAt));
   }
 
   /** On its tickets: the egg shows its dirt; the brush and the razor leave an effect, one every 0.5 s. */

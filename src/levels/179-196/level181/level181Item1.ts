@@ -4,6 +4,9 @@ import { Lite } from '../../../script/framework/Lite';
 import { level181Item } from './level181Item';
 import { COMB, DRYER, GEL, SCISSORS, SHAVER, SHOWER, BRUSH } from './steps181';
 
+/** Where the tool brushes, kept for the move handler (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
+
 /** A tool's loop, whether it runs from the pick-up, and its grip angle. */
 interface ToolRow {
   clip: string;
@@ -79,8 +82,9 @@ export class level181Item1 extends ticketStepScratchTool(level181Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.node.name === SHOWER ? { x: at.x - SHOWER_REACH, y: at.y } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.node.name === SHOWER) at.x -= SHOWER_REACH;
+    return at;
   }
 
   override onItemMove(event: EventTouch): void {

@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
   controllerStep,
   EFFECT_SPACING,
@@ -18,6 +18,9 @@ import { Lite } from '../../../script/framework/Lite';
 import { TICKET_EVENT } from './level182Events';
 import { level182Item } from './level182Item';
 import { BROW, COMB, CONCEALER, EYE_SHADOW, FOUNDATION_TICKET, FRONT_HAIR, LINER, LIPSTICK, POWDER, TOWEL } from './steps182';
+
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /** A tool's grip angle, its loop on its ticket, its thresholds, and the angle it lies at after a release. */
 interface ToolRow {
@@ -87,7 +90,7 @@ export class level182Item1 extends stepScratchTool(level182Item) {
     super.onItemMove(event);
     const trigger = this.mTriggerNode;
     if (this.mIsOver || !trigger || this.node.name !== CONCEALER) return;
-    scratchAt(this.catJoo?.getChildByName(FOUNDATION_TICKET) ?? null, trigger.worldPosition);
+    scratchAt(this.catJoo?.getChildByName(FOUNDATION_TICKET) ?? null, trigger.getWorldPosition(triggerAt));
   }
 
   /** The concealer and the powder brush leave a puff of powder where they work, at most one every 0.5 s. */

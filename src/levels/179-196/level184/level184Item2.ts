@@ -1,4 +1,4 @@
-import { distance, registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { isLevelOver, reportSetupTool, parseToolId, runningLevelCallbacks, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level184Item } from './level184Item';
@@ -11,6 +11,9 @@ const DROP = { y: -50, seconds: 1, fade: 0.5 } as const;
 const SNAP_SECONDS = 0.15;
 const HELD_ANGLE = -135;
 const LET_GO_ANGLE = 75;
+/* Kept for the move handler: a piece's place and the tip's (a move makes no point). */
+const pieceAt: Vec2 = { x: 0, y: 0 };
+const tipAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The nail clippers: over the nail list at step 6 every uncut piece near the tip is cut, once; the
@@ -59,8 +62,10 @@ export class level184Item2 extends level184Item {
     reportSetupTool(parseToolId(this.node.name));
     const tip = this.node.getChildByName('trigger1');
     if (!tip) return;
-    for (const piece of list.children) {
-      if (piece.marks.lock === true || distance(piece.worldPosition, tip.worldPosition) >= CUT_REACH) continue;
+    const pieces = list.children;
+    for (let i = 0; i < pieces.length; i += 1) {
+      const piece = pieces[i]!;
+      if (piece.marks.lock === true || !withinCut(piece.getWorldPosition(pieceAt), tip.getWorldPosition(tipAt))) continue;
       this.cut(piece);
     }
   }
@@ -89,6 +94,13 @@ export class level184Item2 extends level184Item {
     const jaws = this.node.getChildByName('spr');
     if (jaws) jaws.angle = angle;
   }
+}
+
+/** Whether a piece lies within the clippers' reach of their tip (squares compared: a move makes no number on the heap). */
+function withinCut(piece: Vec2, tip: Vec2): boolean {
+  const dx = piece.x - tip.x;
+  const dy = piece.y - tip.y;
+  return dx * dx + dy * dy < CUT_REACH * CUT_REACH;
 }
 
 registerClass('level184Item2', level184Item2);

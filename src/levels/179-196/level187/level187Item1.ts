@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { effectReady, ensureBaseline, isLevelOver, judgeLayer, layerRule, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, type FoamBubbleData, type LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import './level187Events';
@@ -9,6 +9,10 @@ import { TOOL_LOOKS, workPoint, type SkillRow, type ToolLook } from './skills187
 const RULE = layerRule(80, 10);
 const BASELINE_AFTER = 0.1;
 const FOAM = 'ticket8';
+/* Kept for the move handler: the trigger's place, the ticket's and where the tool works (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const ticketAt: Vec2 = { x: 0, y: 0 };
+const workAt: Vec2 = { x: 0, y: 0 };
 
 export interface Level187ToolData extends LevelItemData {
   skillsObj?: SkillRow;
@@ -65,8 +69,8 @@ export class level187Item1 extends level187Item {
     const ticket = this.ticket();
     const map = runningLevel('levelMap187');
     if (!look || !row || !trigger || !ticket || !map) return;
-    const a = trigger.worldPosition;
-    const t = ticket.worldPosition;
+    const a = trigger.getWorldPosition(triggerAt);
+    const t = ticket.getWorldPosition(ticketAt);
     const dx = Math.abs(a.x - t.x);
     const dy = Math.abs(a.y - t.y);
     if (dx < trigger.width + ticket.width && dy < trigger.height + ticket.height) {
@@ -79,11 +83,13 @@ export class level187Item1 extends level187Item {
       if (touching) this.wrongAction();
       return;
     }
-    const at = workPoint(a, look);
-    for (const name of [...(look.clearsFirst ?? []), row.ticket]) {
-      const layer = name === row.ticket ? ticket : this.catJoo?.getChildByName(name);
+    const at = workPoint(a, look, workAt);
+    const first = look.clearsFirst ?? [];
+    for (let i = 0; i < first.length; i += 1) {
+      const layer = first[i] === row.ticket ? ticket : this.catJoo?.getChildByName(first[i]!);
       if (layer) scratchMaskOf(layer)?.setClearMask(at);
     }
+    scratchMaskOf(ticket)?.setClearMask(at);
     const edge = look.edge;
     if (edge && dx < trigger.width / 2 + ticket.width / 4 + 2 * edge.g && dy < trigger.height + ticket.height / 2 && effectReady(this)) {
       if (edge.leaves === 'dust') this.dust(trigger);

@@ -1,5 +1,5 @@
-import { engine, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxContains, boxesOverlap, isLevelOver, levelPlainItem, nodeBoxIn, reportCount, reportWrongAction, runningLevel, startToolLoop, stopToolLoop, worldNodeBox, type LevelItemData } from '../../../gameform/script';
+import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { boxContains, boxesOverlap, isLevelOver, levelPlainItem, nodeBoxIn, reportCount, reportWrongAction, runningLevel, startToolLoop, stopToolLoop, worldNodeBox, type Box, type LevelItemData } from '../../../gameform/script';
 import './level187Events';
 import { CLODS, Count, HITS_TO_FLING, STROKES } from './skills187';
 
@@ -10,6 +10,10 @@ const FALL_SECONDS = 0.5;
 /** A stroke leaves "chan" past its box grown by this much above and below. */
 const STROKE_OUT_MARGIN = 10;
 const RAKE_FADE = 0.5;
+/* Kept for the move handlers: the tool's box, its target's and its trigger's place (a move makes none). */
+const toolBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The rake, the shovel and the stone, told apart by their node names: the rake strokes the soil away
@@ -66,7 +70,7 @@ export class level187PutItem extends levelPlainItem {
   onHomingchan(): void {
     const area = this.targets()[0];
     const trigger = this.mTriggerNode;
-    if (!area || !trigger || !boxesOverlap(nodeBoxIn(trigger, this.node), nodeBoxIn(area, this.node))) return;
+    if (!area || !trigger || !boxesOverlap(nodeBoxIn(trigger, this.node, toolBox), nodeBoxIn(area, this.node, targetBox))) return;
     if (this.count() !== Count.rake) return this.wrongAction();
     if (this.ischanState || this.chanNum >= STROKES) return;
     this.ischanState = true;
@@ -83,9 +87,10 @@ export class level187PutItem extends levelPlainItem {
     const area = this.targets()[0];
     const trigger = this.mTriggerNode;
     if (!area || !trigger || !this.ischanState) return;
-    const box = worldNodeBox(area);
-    const grown = { ...box, bottom: box.bottom - STROKE_OUT_MARGIN, top: box.top + STROKE_OUT_MARGIN };
-    if (!boxContains(grown, trigger.worldPosition)) this.completeStroke();
+    const grown = worldNodeBox(area, targetBox);
+    grown.bottom -= STROKE_OUT_MARGIN;
+    grown.top += STROKE_OUT_MARGIN;
+    if (!boxContains(grown, trigger.getWorldPosition(triggerAt))) this.completeStroke();
   }
 
   /** The rake's release: a stroke in progress completes; after the fifth the count, once. */
@@ -99,9 +104,11 @@ export class level187PutItem extends levelPlainItem {
   onHomingChanzi(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    const point = trigger.worldPosition;
-    for (const clod of this.targets()) {
-      if (!boxContains(worldNodeBox(clod), point)) continue;
+    const point = trigger.getWorldPosition(triggerAt);
+    const clods = this.targets();
+    for (let i = 0; i < clods.length; i += 1) {
+      const clod = clods[i]!;
+      if (!boxContains(worldNodeBox(clod, targetBox), point)) continue;
       if (this.count() !== Count.shovel) return this.wrongAction();
       const now = engine.clock.now();
       if (now - this.#lastHit < HIT_EVERY_MS) return;

@@ -44,8 +44,12 @@ export const TOOL_LOOKS: Readonly<Record<string, ToolLook>> = {
   刷颜料: { heldAngle: 135, heldScale: 1, contactLoop: '涂抹保湿霜', clearsFirst: ['蛇ticket'], rest: { angle: 0, scaleX: 1 } },
 };
 
-/** Where a tool works: its trigger, moved left by its shift. */
-export const workPoint = (trigger: Vec2, look: ToolLook): Vec2 => ({ x: trigger.x - (look.shiftLeft ?? 0), y: trigger.y });
+/** Where a tool works: its trigger, moved left by its shift (into `out`, which may be `trigger`). */
+export function workPoint(trigger: Vec2, look: ToolLook, out: Vec2): Vec2 {
+  out.x = trigger.x - (look.shiftLeft ?? 0);
+  out.y = trigger.y;
+  return out;
+}
 
 /** The steps of the level, by the count. */
 export const Count = { rake: 0, shovel: 1, snake: 7, stone: 8, fight: 9 } as const;

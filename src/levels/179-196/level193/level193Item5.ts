@@ -1,10 +1,13 @@
-import { distance, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { runningLevelCallbacks } from '../../../gameform/script';
 import { level193Item } from './level193Item';
 import { BIG_STRAWBERRY, CREAM_DOTS, isLocked, lock, PIPE_REACH } from './steps193';
 
 /** Held tilted while it pipes. */
 const HELD_ANGLE = -135;
+/* Kept for the move handler: the nozzle's place and a dot's (a move makes no point). */
+const nozzleAt: Vec2 = { x: 0, y: 0 };
+const dotAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The cream bag: over its cream area it pipes every free dot within 30 of its "trigger1"; released with
@@ -29,12 +32,20 @@ export class level193Item5 extends level193Item {
       return;
     }
     this.audioID ??= runningLevelCallbacks().playAudio('涂抹保湿霜', true);
-    const at = this.node.getChildByName('trigger1')!.worldPosition;
-    for (const dot of area!.children) if (this.pipes(dot, at)) this.pipe(dot);
+    const at = this.node.getChildByName('trigger1')!.getWorldPosition(nozzleAt);
+    const dots = area!.children;
+    for (let i = 0; i < dots.length; i += 1) if (this.pipes(dots[i]!, at)) this.pipe(dots[i]!);
   }
 
   private pipes(dot: Node, at: Vec2): boolean {
-    return dot.name !== BIG_STRAWBERRY && !isLocked(dot) && distance(dot.worldPosition, at) < PIPE_REACH;
+    return dot.name !== BIG_STRAWBERRY && !isLocked(dot) && this.reaches(dot.getWorldPosition(dotAt), at);
+  }
+
+  /** Whether a dot lies within reach of the nozzle (squares compared: a move makes no number on the heap). */
+  private reaches(dot: Vec2, at: Vec2): boolean {
+    const dx = dot.x - at.x;
+    const dy = dot.y - at.y;
+    return dx * dx + dy * dy < PIPE_REACH * PIPE_REACH;
   }
 
   private pipe(dot: Node): void {

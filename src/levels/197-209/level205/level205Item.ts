@@ -10,6 +10,7 @@ import {
   showCarriedEffect,
   stageListTool,
   toolStepMap,
+  type CarriedEffectLook,
   type LevelItemData,
   type StageListVerdict,
 } from '../../../gameform/script';
@@ -29,6 +30,8 @@ export class level205Item extends stageListTool {
   static override tool: Level205ToolRow = { ...LEVEL205_TOOLS[1], ...SHARED };
 
   private held: HeldMotion | null = null;
+  /** The mist the tool carries, if any: one look for its pick-up and every contact. */
+  private carriedLook: CarriedEffectLook | null = null;
 
   protected get row(): Level205ToolRow {
     return (this.constructor as typeof level205Item).tool;
@@ -40,7 +43,8 @@ export class level205Item extends stageListTool {
     this.audioCd = 0.1;
     this.held = new HeldMotion(this.node.getChildByName('spr'));
     const carried = this.row.carried;
-    if (carried) prepareCarriedEffect(this, { entity: carried, angle: 45, scale: 0.5 });
+    this.carriedLook = carried ? { entity: carried, angle: 45, scale: 0.5 } : null;
+    if (this.carriedLook) prepareCarriedEffect(this, this.carriedLook);
   }
 
   override onTouchStart(event: EventTouch): void {
@@ -59,7 +63,7 @@ export class level205Item extends stageListTool {
 
   protected override contact(): void {
     super.contact();
-    if (!this.isUse && this.ticketNode && this.row.carried) showCarriedEffect(this, { entity: this.row.carried, angle: 45, scale: 0.5 });
+    if (!this.isUse && this.ticketNode && this.carriedLook) showCarriedEffect(this, this.carriedLook);
   }
 
   /** A fired guard lets the tool go at once: it goes home, its release judging nothing. */

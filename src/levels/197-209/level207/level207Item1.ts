@@ -1,4 +1,4 @@
-import { registerClass, type Node } from '../../../engine';
+import { registerClass, type Node, type Vec2 } from '../../../engine';
 import {
   boxesOverlap,
   effectReady,
@@ -11,6 +11,7 @@ import {
   startToolLoop,
   stepScratchTool,
   worldNodeBox,
+  type Box,
   type LevelItemData,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
@@ -22,6 +23,10 @@ const GRIP_ANGLE = -45;
 /** The gold's sparkle, shown in the view while the brush paints with gold. */
 const GOLD_DUST = 'jinfen';
 const SPARKLE_SECONDS = 0.5;
+/* Kept for the move and frame handlers: the trigger's place, its box and a ticket's (they make none). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * Level 207's scratch tools: the candle's own thread (its stitches cleared as it moves, by itself
@@ -62,8 +67,8 @@ export class level207Item1 extends stepScratchTool(level207Item) {
     if (colour === GOLD) {
       if (this.touching(GOLD_TICKET)) startToolLoop(this, '小刷子');
       if (effectReady(this, 1000)) this.sparkle(trigger);
-      const gold = this.targets.find((t) => t.name === GOLD_TICKET);
-      if (gold && !isDone(gold)) scratchAt(this.catJoo?.getChildByName(SCALE_TICKET) ?? null, trigger.worldPosition);
+      const gold = this.target(GOLD_TICKET);
+      if (gold && !isDone(gold)) scratchAt(this.catJoo?.getChildByName(SCALE_TICKET) ?? null, trigger.getWorldPosition(triggerAt));
     } else if (colour !== null) {
       startToolLoop(this, '涂抹保湿霜');
     }
@@ -72,13 +77,20 @@ export class level207Item1 extends stepScratchTool(level207Item) {
   /** During the stitch run the thread clears the stitches under its trigger in every frame. */
   override update(): void {
     if (this.isUpdate !== 1 || !this.mTriggerNode) return;
-    scratchAt(this.catJoo?.getChildByName(STITCH_TICKET) ?? null, this.mTriggerNode.worldPosition);
+    scratchAt(this.catJoo?.getChildByName(STITCH_TICKET) ?? null, this.mTriggerNode.getWorldPosition(triggerAt));
   }
 
   private touching(name: string): boolean {
     const trigger = this.mTriggerNode;
-    const ticket = this.targets.find((t) => t.name === name);
-    return !!trigger && !!ticket?.activeInHierarchy && boxesOverlap(worldNodeBox(trigger), worldNodeBox(ticket));
+    const ticket = this.target(name);
+    return !!trigger && !!ticket?.activeInHierarchy && boxesOverlap(worldNodeBox(trigger, triggerBox), worldNodeBox(ticket, ticketBox));
+  }
+
+  /** The first target of that name (a plain loop: asked at every move, it makes no closure). */
+  private target(name: string): Node | undefined {
+    const targets = this.targets;
+    for (let i = 0; i < targets.length; i += 1) if (targets[i]!.name === name) return targets[i];
+    return undefined;
   }
 
   private sparkle(trigger: Node): void {

@@ -1,4 +1,4 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
 import { isLevelOver, layerRule, rowTool, setChildActive, startToolLoop, type RowToolForm } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -8,6 +8,8 @@ const STEEL_WOOL = '钢丝球';
 const BRUSH = '刷子';
 /** "spr1" turns once every 0.1 s while the tool is held. */
 const SPIN_SECONDS = 0.1;
+/** The working point's place, kept for the move handler (a move makes no point). */
+const workAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * Level 209's table tools (toilet cleaner, cotton pads, toothbrush, steel wool, brush, sandpaper): the
@@ -53,7 +55,7 @@ export class level209Item1 extends rowTool {
     const space = dust?.parent;
     if (dust?.isValid && space) {
       dust.active = true;
-      dust.setPosition(space.convertToNodeSpaceAR(trigger.worldPosition));
+      dust.setPosition(space.convertToNodeSpaceAR(trigger.getWorldPosition(workAt), workAt));
     }
   }
 

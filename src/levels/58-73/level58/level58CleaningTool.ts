@@ -55,19 +55,24 @@ export class level58CleaningTool extends levelItem58 {
     for (const layer of layers) scratchOf(layer)?.onInit(this.initW1, this.initw2, ellipse);
   }
 
-  /** Clear layers at a world point. */
-  protected clearAt(at: { x: number; y: number } | undefined, layers: readonly (Node | null)[]): void {
+  /** Clear up to three layers, in order, at a world point (no list is made at each move). */
+  protected clearAt(at: { x: number; y: number } | undefined, first: Node | null, second: Node | null = null, third: Node | null = null): void {
     if (!at) return;
-    for (const layer of layers) scratchOf(layer)?.setClearMask(at);
+    scratchOf(first)?.setClearMask(at);
+    scratchOf(second)?.setClearMask(at);
+    scratchOf(third)?.setClearMask(at);
   }
 
   protected progressOf(layer: Node | null): number {
     return scratchOf(layer)?.calcProgress() ?? 0;
   }
 
+  /** A child's world position, written into a point kept from move to move (read it before the next call). */
   protected childPoint(name: string): { x: number; y: number } | undefined {
-    return this.node.getChildByName(name)?.worldPosition;
+    return this.node.getChildByName(name)?.getWorldPosition(this.childAt);
   }
+
+  private readonly childAt = { x: 0, y: 0 };
 }
 
 /** Set whether a layer's mask is inverted (a wipe layer) or not (a paint layer). */

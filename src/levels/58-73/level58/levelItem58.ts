@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, centredBox, DRAG_SCALE, isLevelOver, levelItem, nodeBoxIn, startToolLoop, stopToolLoop, type BrushEllipse, type ToolSoundFields } from '../../../gameform/script';
+import { boxesOverlap, DRAG_SCALE, isLevelOver, levelItem, localNodeBox, nodeBoxIn, startToolLoop, stopToolLoop, type Box, type BrushEllipse, type ToolSoundFields } from '../../../gameform/script';
 import { completeState, report58 } from './level58Reports';
 import { scratchOf } from './Scratch_ticket58';
 
@@ -7,6 +7,11 @@ export type WrongUseJudged = 'before, stopping' | 'before' | 'after';
 
 /** The child at which a tool scrapes or presses. */
 export const CLEAR_NODE = 'clearNode';
+
+// Scratch for what a tool works out at every move and keeps nothing of: a move allocates nothing.
+const clearAt = { x: 0, y: 0 };
+const toolBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const compactBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * Level 58's drag base: the kit's drag, with three differences. While dragged a tool turns to its
@@ -142,9 +147,10 @@ export class levelItem58 extends levelItem implements ToolSoundFields {
 
   /** Scrape both layers (right, then left) at the tool's "clearNode". */
   clearMask(): void {
-    const at = this.node.getChildByName(CLEAR_NODE)?.worldPosition;
+    const at = this.node.getChildByName(CLEAR_NODE)?.getWorldPosition(clearAt);
     if (!at) return;
-    for (const layer of [this.scratchNodeRight, this.scratchNodeLeft]) scratchOf(layer)?.setClearMask(at);
+    scratchOf(this.scratchNodeRight)?.setClearMask(at);
+    scratchOf(this.scratchNodeLeft)?.setClearMask(at);
   }
 
   /** Whether the tool's box and the compact's box overlap (strictly), in the tool's parent's space. */
@@ -152,7 +158,7 @@ export class levelItem58 extends levelItem implements ToolSoundFields {
     const compact = this.makeupNode;
     const parent = this.node.parent;
     if (!compact?.isValid || !parent) return false;
-    return boxesOverlap(centredBox(this.node.position, this.node.width, this.node.height), nodeBoxIn(compact, parent));
+    return boxesOverlap(localNodeBox(this.node, toolBox), nodeBoxIn(compact, parent, compactBox));
   }
 
   resetInitPos(): void {

@@ -1,11 +1,15 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { boxesOverlap, isLevelOver, localNodeBox, nodeBoxIn, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, isLevelOver, localNodeBox, nodeBoxIn, toolAudio, type Box, type LevelItemData } from '../../../gameform/script';
 import { currentState58, completeState, report58 } from './level58Reports';
 import { levelItem58, type WrongUseJudged } from './levelItem58';
 import { TOOLSTATE } from './TOOLSTATE';
 
 /** Shards to drop before the tweezers' state is complete. */
 const SHARDS_TO_DROP = 10;
+
+// Scratch boxes for the overlap test made at every move (it keeps nothing): a move allocates nothing.
+const boxA: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const boxB: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const PICK_CLIP = '夹起来';
 const DROP_CLIP = '物品吸附音效';
 
@@ -92,9 +96,7 @@ export class levelItem58Niezi extends levelItem58 {
   private pickShard(): void {
     const tip = this.tip();
     if (!tip) return;
-    const shard = this.itemArr.find(
-      (s) => s.isValid && s.parent && !this.itemSet.has(s.name) && boxesOverlap(nodeBoxIn(tip, s.parent), localNodeBox(s)),
-    );
+    const shard = this.shardUnder(tip);
     if (!shard) return;
     this.itemSet.add(shard.name);
     this.itemPos = shard.position;
@@ -105,12 +107,20 @@ export class levelItem58Niezi extends levelItem58 {
     toolAudio().playAudio(PICK_CLIP);
   }
 
+  /** The first shard not yet taken whose box meets the tip's, in the shard's parent's space. */
+  private shardUnder(tip: Node): Node | null {
+    for (const s of this.itemArr) {
+      if (s.isValid && s.parent && !this.itemSet.has(s.name) && boxesOverlap(nodeBoxIn(tip, s.parent, boxA), localNodeBox(s, boxB))) return s;
+    }
+    return null;
+  }
+
   private dropIntoContainer(shard: Node): void {
     const side = shardSide(shard);
     for (const record of this.containArr) {
       const container = record.nodeContain;
       const mouth = container.getChildByName('targetNode');
-      if (!mouth || !boxesOverlap(nodeBoxIn(mouth, container), nodeBoxIn(shard, container))) continue;
+      if (!mouth || !boxesOverlap(nodeBoxIn(mouth, container, boxA), nodeBoxIn(shard, container, boxB))) continue;
       if (record.nameCot !== '' && record.nameCot !== side) {
         report58({ state: TOOLSTATE.NIEZI, errCon: true });
         if (isLevelOver()) return;

@@ -51,11 +51,13 @@ export class levelItem58_5 extends level58CleaningTool {
 
   protected override work(): void {
     const at = this.childPoint('trigger');
-    if (this.onPans) this.clearAt(at, [this.ticketNodel, this._calNodel, this.foamNodel]);
-    this.clearAt(at, [this.ticketNode, this._calNode, this.foamNode]);
+    if (this.onPans) this.clearAt(at, this.ticketNodel, this._calNodel, this.foamNodel);
+    this.clearAt(at, this.ticketNode, this._calNode, this.foamNode);
     const trigger = this.node.getChildByName('trigger');
-    const zones = this.onPans ? [this.ticketNodel, this.ticketNode] : [this._calNode];
-    if (zones.some((layer) => meetsLayerZone(this.node, trigger, layer, SOUND_ZONE))) {
+    const near = this.onPans
+      ? meetsLayerZone(this.node, trigger, this.ticketNodel, SOUND_ZONE) || meetsLayerZone(this.node, trigger, this.ticketNode, SOUND_ZONE)
+      : meetsLayerZone(this.node, trigger, this._calNode, SOUND_ZONE);
+    if (near) {
       if (!this.audioID && effectReady(this)) startToolLoop(this, LOOP);
     } else {
       stopToolLoop(this);

@@ -57,8 +57,8 @@ export class levelItem58_6 extends level58CleaningTool {
 
   protected override work(): void {
     const at = this.childPoint('trigger1');
-    if (this.onPans) this.clearAt(at, [this._calNodel, this.waterNodel]);
-    this.clearAt(at, [this._calNode, this.waterNode]);
+    if (this.onPans) this.clearAt(at, this._calNodel, this.waterNodel);
+    this.clearAt(at, this._calNode, this.waterNode);
     const trigger = this.node.getChildByName('trigger');
     const inRight = meetsLayerZone(this.node, trigger, this.foamNode, this.onPans ? RIGHT_PAN_ZONE : ZONE);
     const inLeft = this.onPans && meetsLayerZone(this.node, trigger, this.foamNodel, ZONE);

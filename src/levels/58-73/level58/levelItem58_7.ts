@@ -50,10 +50,12 @@ export class levelItem58_7 extends level58CleaningTool {
   }
 
   protected override work(): void {
-    const waters = this.onPans ? [this.waterNodel, this.waterNode] : [this.waterNode];
-    this.clearAt(this.childPoint('trigger'), waters);
+    const at = this.childPoint('trigger');
+    if (this.onPans) this.clearAt(at, this.waterNodel, this.waterNode);
+    else this.clearAt(at, this.waterNode);
     const trigger = this.node.getChildByName('trigger');
-    this.loopWhile(waters.some((water) => meetsLayerZone(this.node, trigger, water, SOUND_ZONE)), LOOP);
+    const nearLeft = this.onPans && meetsLayerZone(this.node, trigger, this.waterNodel, SOUND_ZONE);
+    this.loopWhile(nearLeft || meetsLayerZone(this.node, trigger, this.waterNode, SOUND_ZONE), LOOP);
   }
 
   override onTouchEnd(event?: EventTouch): void {

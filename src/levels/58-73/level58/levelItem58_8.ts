@@ -1,11 +1,15 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio, setNodeActive } from '../../../gameform/script';
+import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio, setNodeActive, type Box } from '../../../gameform/script';
 import { completeState, currentState58 } from './level58Reports';
 import { levelItem58 } from './levelItem58';
 import { levelItem58contain } from './levelItem58contain';
 import { TOOLSTATE } from './TOOLSTATE';
 
 const LOOP = '打碎器';
+
+// Scratch boxes for the overlap test made at every move (it keeps nothing): a move allocates nothing.
+const boxA: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const boxB: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 /** Ticks of a grind, one a second: each turns one shard into powder. */
 const GRIND_TICKS = 5;
 /** Where a container rests again after its grind, by the digit in its name. */
@@ -43,10 +47,7 @@ export class levelItem58_8 extends levelItem58 {
   protected override work(): void {
     if (this.isDamo) return;
     const blade = this.node.getChildByName('targetNode');
-    const container = this.toumingCont.find((c) => {
-      const mouth = c.getChildByName('targetNode');
-      return !this.toumingMap.has(c.name) && !!blade && !!mouth && boxesOverlap(nodeBoxIn(blade, this.node), nodeBoxIn(mouth, this.node));
-    });
+    const container = blade ? this.containerUnder(blade) : null;
     if (container) {
       this.toumingMap.set(container.name, 1);
       this.grind(container);
@@ -119,6 +120,15 @@ export class levelItem58_8 extends levelItem58 {
     const digit = Object.keys(REST_Y).find((d) => container.name.includes(d));
     if (digit !== undefined) container.y = REST_Y[digit];
     return false;
+  }
+
+  /** The first container not yet ground whose mouth meets the blade, in the tool's space. */
+  private containerUnder(blade: Node): Node | null {
+    for (const c of this.toumingCont) {
+      const mouth = c.getChildByName('targetNode');
+      if (!this.toumingMap.has(c.name) && !!mouth && boxesOverlap(nodeBoxIn(blade, this.node, boxA), nodeBoxIn(mouth, this.node, boxB))) return c;
+    }
+    return null;
   }
 
   private otherOf(container: Node): Node | null {

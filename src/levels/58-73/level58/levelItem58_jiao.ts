@@ -1,8 +1,12 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio, setNodeActive } from '../../../gameform/script';
+import { boxesOverlap, isLevelOver, nodeBoxIn, toolAudio, setNodeActive, type Box } from '../../../gameform/script';
 import { completeState, currentState58 } from './level58Reports';
 import { CLEAR_NODE, levelItem58 } from './levelItem58';
 import { TOOLSTATE } from './TOOLSTATE';
+
+// Scratch boxes for the overlap test made at every move (it keeps nothing): a move allocates nothing.
+const boxA: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const boxB: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 const GLUE_CLIP = '挤胶水';
 /** A glue line's mask grows to this height in a second. */
@@ -50,10 +54,13 @@ export class levelItem58_jiao extends levelItem58 {
   protected override work(): void {
     const nozzle = this.node.getChildByName(CLEAR_NODE);
     if (!nozzle) return;
-    const over = (line: Node | null): line is Node =>
-      !!line?.isValid && boxesOverlap(nodeBoxIn(nozzle, this.node), nodeBoxIn(line, this.node));
-    if (over(this.jiaol)) this.draw(this.jiaol);
-    else if (over(this.jiaor)) this.draw(this.jiaor);
+    if (this.over(nozzle, this.jiaol)) this.draw(this.jiaol);
+    else if (this.over(nozzle, this.jiaor)) this.draw(this.jiaor);
+  }
+
+  /** Whether the nozzle's box meets a line's, in the tool's space. */
+  private over(nozzle: Node, line: Node | null): line is Node {
+    return !!line?.isValid && boxesOverlap(nodeBoxIn(nozzle, this.node, boxA), nodeBoxIn(line, this.node, boxB));
   }
 
   private takeLines(): void {

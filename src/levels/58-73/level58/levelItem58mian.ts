@@ -49,7 +49,7 @@ export class levelItem58mian extends levelItem58 {
     if (currentState58() !== TOOLSTATE.MIANQIAN) return;
     this.clearMask();
     const trigger = this.node.getChildByName('trigger');
-    this.loopWhile([this.scratchNodeRight, this.scratchNodeLeft].some((layer) => meetsLayerZone(this.node, trigger, layer, SOUND_ZONE)), LOOP);
+    this.loopWhile(meetsLayerZone(this.node, trigger, this.scratchNodeRight, SOUND_ZONE) || meetsLayerZone(this.node, trigger, this.scratchNodeLeft, SOUND_ZONE), LOOP);
   }
 
   override onTouchEnd(event?: EventTouch): void {

@@ -2,7 +2,7 @@ import { registerClass, type Node } from '../../../engine';
 import { runningLevel, toolAudio } from '../../../gameform/script';
 import { completeState } from './level58Reports';
 import { level58CleaningTool, setInverted } from './level58CleaningTool';
-import { meetsZone } from './toolZone';
+import { meetsZone, type ZoneReach } from './toolZone';
 import { TOOLSTATE } from './TOOLSTATE';
 
 const SQUEEZE_CLIP = '挤清理液';
@@ -73,10 +73,15 @@ export class levelItem58qingjie extends level58CleaningTool {
   private reaches(foam: Node | null): boolean {
     const target = foam?.getChildByName('target') ?? null;
     if (!target) return false;
-    const fifthW = target.width / 5;
-    const fifthH = target.height / 5;
-    return meetsZone(this.node, this.node.getChildByName('trigger1'), target, { left: fifthW, right: fifthW + 100, vertical: fifthH });
+    const reach = this.reach;
+    reach.left = target.width / 5;
+    reach.right = reach.left + 100;
+    reach.vertical = target.height / 5;
+    return meetsZone(this.node, this.node.getChildByName('trigger1'), target, reach);
   }
+
+  /** The zone of `reaches`, kept from move to move. */
+  private readonly reach: ZoneReach = { left: 0, right: 0, vertical: 0 };
 }
 
 registerClass('levelItem58qingjie', levelItem58qingjie);

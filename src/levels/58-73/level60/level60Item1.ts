@@ -32,6 +32,14 @@ export class level60Item1 extends level60Item {
   /** The flip of the next bubble. */
   mShuaziRandom: 1 | -1 = 1;
   override audioCd = 0.05;
+  /** The steps of `skillsObj` in count order, each with the look before its ticket's. */
+  private steps: readonly ToolStep[] = [];
+  // Kept from move to move so that a drag allocates nothing.
+  private readonly triggerAt: Vec2 = { x: 0, y: 0 };
+  private readonly ticketAt: Vec2 = { x: 0, y: 0 };
+  private readonly workAt: Vec2 = { x: 0, y: 0 };
+  /** The shower's water level, sent on each move (its listeners read it at once). */
+  private readonly water = { progerss: 0 };
 
   private get look(): ToolLook | null {
     return TOOL_LOOKS[this.node.name] ?? null;
@@ -40,6 +48,7 @@ export class level60Item1 extends level60Item {
   override setData(data: Level60ToolData): void {
     super.setData(data);
     this.skillsObj = data.skillsObj ?? {};
+    this.steps = skillSteps(this.skillsObj).map(([step, ticket]) => ({ step, ticket, previous: previousLook(ticket) }));
     this.scheduleOnce(() => {
       this.initPos = this.node.position;
       this.countBaselines();
@@ -65,29 +74,36 @@ export class level60Item1 extends level60Item {
     const role = this.catJoo;
     const map = runningLevel();
     if (!look || !trigger || !role || !map) return;
-    const steps = skillSteps(this.skillsObj);
+    const steps = this.steps;
     const current = map.itemNumCur;
-    const a = trigger.worldPosition;
-    for (const [k, name] of steps) {
+    const a = trigger.getWorldPosition(this.triggerAt);
+    const h = this.ticketAt;
+    for (let i = 0; i < steps.length; i += 1) {
+      const { step: k, ticket: name, previous } = steps[i]!;
       const ticket = role.getChildByName(name);
       if (!ticket) continue;
-      const h = ticket.worldPosition;
+      ticket.getWorldPosition(h);
       const dx = Math.abs(a.x - h.x);
       const dy = Math.abs(a.y - h.y);
       const w = ticket.width / 2;
       const hh = ticket.height / 2;
       this.near(look, dx < trigger.width + 2 * w && dy < trigger.height + 2 * hh);
       const touching = dx < trigger.width + w && dy < trigger.height + hh;
-      if (touching && !steps.some(([step]) => step === current)) {
+      if (touching && !this.worksIn(current)) {
         this.wrongAction();
         return;
       }
       if (k !== current) continue;
-      const at = look.workShift ? { x: a.x + look.workShift.x, y: a.y + look.workShift.y } : a;
-      if (look.bubbles && this.inBrushBand(k, a, h, trigger, w, hh) && effectReady(this)) this.leaveBubble(role, k, a);
-      if (look.clearsPreviousLook) this.clearAt(role.getChildByName(previousLook(name)), at);
+      const at = look.workShift ? this.workAt : a;
+      if (look.workShift) {
+        at.x = a.x + look.workShift.x;
+        at.y = a.y + look.workShift.y;
+      }
+      if (look.bubbles && this.inBrushBand(k, trigger, ticket) && effectReady(this)) this.leaveBubble(role, k, a);
+      if (look.clearsPreviousLook) this.clearAt(role.getChildByName(previous), at);
       if (look.rinses) {
-        sdk.event.send(FrameworkEvent.SHOW_LEVEL11_WATER, { progerss: scratchMaskOf(ticket)?.calcProgress() ?? 0 });
+        this.water.progerss = scratchMaskOf(ticket)?.calcProgress() ?? 0;
+        sdk.event.send(FrameworkEvent.SHOW_LEVEL11_WATER, this.water);
         this.clearAt(role.getChildByName(FOAM), at);
       }
       this.clearAt(ticket, at);
@@ -121,10 +137,18 @@ export class level60Item1 extends level60Item {
   }
 
   /** The brush's band over a lather, narrower in its first step and above the lather's middle. */
-  private inBrushBand(k: number, a: Vec2, h: Vec2, trigger: Node, w: number, hh: number): boolean {
+  private inBrushBand(k: number, trigger: Node, ticket: Node): boolean {
+    const a = this.triggerAt;
+    const h = this.ticketAt;
     let g = k === 1 ? 20 : 50;
     if (a.y > h.y) g -= 50;
-    return Math.abs(a.x - h.x) < trigger.width / 2 + w / 2 + 2 * g && Math.abs(a.y - h.y) < trigger.height + hh;
+    return Math.abs(a.x - h.x) < trigger.width / 2 + ticket.width / 4 + 2 * g && Math.abs(a.y - h.y) < trigger.height + ticket.height / 2;
+  }
+
+  /** Whether the tool has a step at this count. */
+  private worksIn(count: number): boolean {
+    for (let i = 0; i < this.steps.length; i += 1) if (this.steps[i]!.step === count) return true;
+    return false;
   }
 
   private leaveBubble(role: Node, k: number, at: Vec2): void {
@@ -147,7 +171,7 @@ export class level60Item1 extends level60Item {
   }
 
   private countBaselines(): void {
-    for (const [, name] of skillSteps(this.skillsObj)) {
+    for (const { ticket: name } of this.steps) {
       const ticket = this.catJoo?.getChildByName(name);
       if (ticket) ensureBaseline(ticket);
     }
@@ -182,6 +206,13 @@ export class level60Item1 extends level60Item {
     const logo = this.node.getChildByName(LOGO);
     if (logo) logo.active = shown;
   }
+}
+
+/** One step of a tool: its count, its ticket and the look before that ticket's. */
+interface ToolStep {
+  readonly step: number;
+  readonly ticket: string;
+  readonly previous: string;
 }
 
 /** The look before a look: "ticket2" → "ticket1". */

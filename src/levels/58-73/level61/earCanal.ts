@@ -8,6 +8,9 @@ export interface CanalGuarded {
   isSpecial: boolean;
 }
 
+/** Where the working point is tested, kept from move to move. */
+const triggerAt = { x: 0, y: 0 };
+
 /**
  * The ear-canal rule of the inner-ear tools, run first on each move: with the working point "trigger1"
  * inside the canal's outline (a polygon collider on the canal node, in its own space) the tool is
@@ -16,7 +19,7 @@ export interface CanalGuarded {
 export function enterEarCanal(tool: CanalGuarded, canal: Node | null): boolean {
   const outline = canal?.isValid ? canal.getComponent(PolygonCollider) : null;
   const trigger = tool.node.getChildByName('trigger1');
-  if (!outline || !trigger || !pointInPolygonCollider(trigger.worldPosition, outline)) return false;
+  if (!outline || !trigger || !pointInPolygonCollider(trigger.getWorldPosition(triggerAt), outline)) return false;
   tool.isUse = true;
   tool.isSpecial = true;
   reportGameEnd({});

@@ -9,6 +9,9 @@ import { noTicket } from './noTicket';
 /** The pooled line that tool 1 threads through the piercing holes. */
 export const EAR_LINE = 'earLine';
 
+/** Where the line follows the finger, kept from move to move. */
+const fingerAt = { x: 0, y: 0 };
+
 /**
  * Tool 1, the ear line: picked up, it stays where it was taken while its line follows the finger; at
  * release the line threads the first free hole it lies on, and goes back to its pool either way.
@@ -30,7 +33,9 @@ export class level61Item1 extends level61Item {
     if (this.isUse || isLevelOver()) return;
     const line = this.earline;
     const parent = line?.node.parent;
-    if (line?.isValid && parent) line.node.position = parent.convertToNodeSpaceAR(event.getLocation());
+    if (!line?.isValid || !parent) return;
+    const at = parent.convertToNodeSpaceAR(event.getLocation(fingerAt), fingerAt);
+    line.node.setPosition(at.x, at.y);
   }
 
   override onHoming(): void {

@@ -3,8 +3,18 @@ import type { Node } from '../../../engine';
 /** Whether a node is a scratch ticket (its name says so). */
 export const isTicket = (node: Node): boolean => node.name.includes('ticket');
 
-/** A board's tickets, in child order. */
-export const ticketsOf = (board: Node): Node[] => board.children.filter(isTicket);
+/** A board's tickets, in child order: listed once for each list of children (the tools ask at every move). */
+export function ticketsOf(board: Node): readonly Node[] {
+  const children = board.children;
+  let tickets = ticketLists.get(children);
+  if (!tickets) {
+    tickets = children.filter(isTicket);
+    ticketLists.set(children, tickets);
+  }
+  return tickets;
+}
+
+const ticketLists = new WeakMap<readonly Node[], readonly Node[]>();
 
 /** Whether a board ticket is the tool's ticket at a layer: its name holds the tool's name and the layer's number. */
 export function isToolTicketAt(ticket: Node, tool: string, layer: number): boolean {
@@ -13,7 +23,8 @@ export function isToolTicketAt(ticket: Node, tool: string, layer: number): boole
 
 /** Whether the board has a ticket for the tool at the layer at all. */
 export function boardCallsFor(board: Node, tool: string, layer: number): boolean {
-  return board.children.some((child) => isToolTicketAt(child, tool, layer));
+  for (const child of board.children) if (isToolTicketAt(child, tool, layer)) return true;
+  return false;
 }
 
 /**
@@ -21,6 +32,14 @@ export function boardCallsFor(board: Node, tool: string, layer: number): boolean
  * None when the name carries no number there.
  */
 export function gearOf(ticket: Node): number | null {
-  const text = ticket.name.slice(ticket.name.lastIndexOf('t') + 1);
-  return /^\d+$/.test(text) ? Number(text) : null;
+  // Read at every move for each ticket: each name is read once.
+  let gear = gears.get(ticket.name);
+  if (gear === undefined) {
+    const text = ticket.name.slice(ticket.name.lastIndexOf('t') + 1);
+    gear = /^\d+$/.test(text) ? Number(text) : null;
+    gears.set(ticket.name, gear);
+  }
+  return gear;
 }
+
+const gears = new Map<string, number | null>();

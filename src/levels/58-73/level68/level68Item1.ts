@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { anchorBox, boxesOverlap, catReactionNextFrame, isLevelOver, judgeLayer, layerRule, reportOwnStep, reportWrongAction, runningLevel, scratchMaskOf } from '../../../gameform/script';
 import { startToolLoop, stopToolLoop } from '../../../gameform/script';
-import type { LevelItemData } from '../../../gameform/script';
+import type { Box, LevelItemData } from '../../../gameform/script';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -20,6 +20,11 @@ const START_LOOP: Readonly<Record<string, string>> = { [CLEANSER]: '喷雾', [WA
 const CONTACT_LOOP: Readonly<Record<string, string>> = { [SPONGE]: '毛巾擦', [BRUSH]: '清洁刷' };
 /** The tickets a tool clears together with its own (the foam it spreads or rinses). */
 const ALSO_CLEARS: Readonly<Record<string, string>> = { [SPONGE]: '清洁剂ticket1', [BRUSH]: '清洁剂ticket1', [WATER_GUN]: '刷子ticket2' };
+
+// Scratch for the contact test and the stroke made at every move, which keep nothing.
+const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const brushAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * A cleaning tool of the washing phase: over the board in front it works on its ticket of the board's
@@ -95,14 +100,15 @@ export class level68Item1 extends level68Item {
   /** The working box reaches the trigger's full size on each side of its world position; shown tickets only. */
   private touches(trigger: Node, ticket: Node): boolean {
     if (!ticket.activeInHierarchy) return false;
-    const working = anchorBox(trigger, 2);
-    return boxesOverlap(working, anchorBox(ticket));
+    const working = anchorBox(trigger, 2, workingBox);
+    return boxesOverlap(working, anchorBox(ticket, 1, ticketBox));
   }
 
   private brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
+    const at = trigger.getWorldPosition(brushAt);
     const name = this.node.name;
-    return name === CLEANSER || name === WATER_GUN ? { x: at.x - SPRAY_OFFSET, y: at.y } : at;
+    if (name === CLEANSER || name === WATER_GUN) at.x -= SPRAY_OFFSET;
+    return at;
   }
 
   private clearAt(board: Node, ticket: Node, point: Vec2): void {

@@ -13,6 +13,10 @@ const SETTLE = 0.1;
 /** What both looks of the cleaner show whatever the gear. */
 const ALWAYS_SHOWN = ['按钮', 'bg'];
 
+const NO_DIRT: readonly Node[] = [];
+/** Where the cleaner works, kept from move to move. */
+const triggerAt = { x: 0, y: 0 };
+
 /**
  * The cleaner on the carpet: it vacuums the dirt whose gear is not above its own; a tap on its gear
  * button steps the gear 1, 2, 3, 1... At a release the dirt that is clean enough goes, and a carpet
@@ -78,9 +82,10 @@ export class level68Item2 extends level68Item {
   override onItemMove(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
+    const at = trigger.getWorldPosition(triggerAt);
     for (const ticket of this.dirt()) {
       const gear = gearOf(ticket);
-      if (gear !== null && gear <= this.gear) scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+      if (gear !== null && gear <= this.gear) scratchMaskOf(ticket)?.setClearMask(at);
     }
   }
 
@@ -116,8 +121,8 @@ export class level68Item2 extends level68Item {
   }
 
   /** The carpet's dirt tickets. */
-  private dirt(): Node[] {
-    return this.catJoo ? ticketsOf(this.catJoo) : [];
+  private dirt(): readonly Node[] {
+    return this.catJoo ? ticketsOf(this.catJoo) : NO_DIRT;
   }
 }
 

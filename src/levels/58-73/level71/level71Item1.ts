@@ -4,7 +4,7 @@ import { logger } from '../../../sdk/logger';
 import { Lite } from '../../../script/framework/Lite';
 import { assetBundleOf } from '../../../script/framework/modules/gameState/levelBundles';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBox, boxesOverlap, isLevelOver, judgeLayer, layerRule, onPigment, PIGMENT_71, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, type Box, isLevelOver, judgeLayer, layerRule, onPigment, PIGMENT_71, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
 import { stopToolLoop } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { level71Item } from './level71Item';
@@ -23,6 +23,16 @@ const LEVEL = 71;
 const RULE = layerRule(PAINT_AT, WIPE_AT);
 const SEED_EFFECT = 'guazi';
 const SEED_ANGLE = 30;
+// Scratch for the contact test and the stroke made at every move, which keep nothing.
+const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const triggerAt = { x: 0, y: 0 };
+
+/** Whether a name holds one of the parts. */
+function namedAmong(name: string, parts: readonly string[]): boolean {
+  for (const part of parts) if (name.includes(part)) return true;
+  return false;
+}
 
 /**
  * A repair tool of level 71. Dragged over the tickets it works only on the ticket of the current
@@ -100,12 +110,12 @@ export class level71Item1 extends level71Item {
     const data = this.toolData;
     const count = runningLevel()?.itemNumCur;
     if (!trigger || !data || count === undefined) return;
-    const working = anchorBox(trigger);
+    const working = anchorBox(trigger, 1, workingBox);
     const current = this.ticketFor(count);
     let touching = false;
     for (const ticket of data.targetNodeArr) {
       // A ticket the player cannot see (a top not yet closed, a patch already done) is not touched.
-      if (!ticket.isValid || !ticket.activeInHierarchy || !boxesOverlap(working, anchorBox(ticket))) continue;
+      if (!ticket.isValid || !ticket.activeInHierarchy || !boxesOverlap(working, anchorBox(ticket, 1, ticketBox))) continue;
       touching = true;
       if (!this.mayWork(count, current)) return this.wrongAction();
       startToolLoop(this, LOOP_OF[this.tool as Tool71] ?? LOOP_OF[Tool71.glue]);
@@ -134,12 +144,13 @@ export class level71Item1 extends level71Item {
   }
 
   private clearAt(ticket: Node, count: number, trigger: Node): void {
-    const at = trigger.worldPosition;
+    const at = trigger.getWorldPosition(triggerAt);
     scratchMaskOf(ticket)?.setClearMask(at);
     const also = CLEARS_WITH[this.tool as Tool71];
-    if (!also || (also.counts && !also.counts.includes(count))) return;
-    for (const sibling of ticket.parent?.children ?? []) {
-      if (sibling !== ticket && also.names.some((name) => sibling.name.includes(name))) scratchMaskOf(sibling)?.setClearMask(at);
+    const siblings = ticket.parent?.children;
+    if (!also || !siblings || (also.counts && !also.counts.includes(count))) return;
+    for (const sibling of siblings) {
+      if (sibling !== ticket && namedAmong(sibling.name, also.names)) scratchMaskOf(sibling)?.setClearMask(at);
     }
   }
 
@@ -170,8 +181,11 @@ export class level71Item1 extends level71Item {
 
   /** The kit's pigment pick: the palette's own swatches, reached by the trigger's box, unthrottled. */
   private pickFromPalette(): void {
-    onPigment(this, this.mTriggerNode, this.toolData?.pigmentNode ?? null, PIGMENT_71, (tip, colour) => this.loadTip(tip, colour));
+    onPigment(this, this.mTriggerNode, this.toolData?.pigmentNode ?? null, PIGMENT_71, this.tipLoader);
   }
+
+  /** `loadTip` made once, handed to the pigment pick at every move. */
+  private readonly tipLoader = (tip: Node, colour: string): void => this.loadTip(tip, colour);
 
   /** The brush tip takes the colour's picture; a failed load is logged and the old picture stays. */
   private loadTip(tip: Node, colour: string): void {

@@ -1,6 +1,6 @@
 import { registerClass, tween, type Component, type EventTouch, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { countBaseline, isLevelOver, isLocked, meetsThreshold, pointIn, readCoverage, reportStep, runningLevel, scratchMaskOf, stageListTool, toolStepMap, tssOf } from '../../../gameform/script';
+import { countBaseline, isLevelOver, isLocked, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, stageListTool, toolStepMap, tssOf } from '../../../gameform/script';
 import type { LevelItemData, StageListToolSpec } from '../../../gameform/script';
 import { STEP_EVENT, stepOfTool } from './pawSteps';
 
@@ -34,6 +34,10 @@ export interface PawPiece {
 
 /** The picture's angle while held. */
 const HELD_PICTURE_ANGLE = 45;
+
+// Where `piecesWithin` finds the working point and each piece, kept from move to move.
+const tipAt = { x: 0, y: 0 };
+const pieceAt = { x: 0, y: 0 };
 
 /**
  * Level 72's item base: the carpet form of the stage-list tools, on its work piece the paw. A tool
@@ -146,14 +150,20 @@ export class level72Item extends stageListTool {
    * The unlocked pieces of a group within `reach` of the working point, both in the tool's space.
    * Each use is the caller's; a piece it locks is never used again.
    */
-  protected piecesWithin(pieces: readonly Node[], trigger: Node, reach: number): Node[] {
-    const tip = pointIn(trigger, this.node);
-    return pieces.filter((piece) => {
-      if (!piece.isValid || isLocked(piece)) return false;
-      const at = pointIn(piece, this.node);
-      return Math.hypot(at.x - tip.x, at.y - tip.y) < reach;
-    });
+  protected piecesWithin(pieces: readonly Node[], trigger: Node, reach: number): readonly Node[] {
+    // Listed into a kept list at every move (a caller walks it before the next move).
+    const within = this.within;
+    within.length = 0;
+    const tip = this.node.convertToNodeSpaceAR(trigger.getWorldPosition(tipAt), tipAt);
+    for (const piece of pieces) {
+      if (!piece.isValid || isLocked(piece)) continue;
+      const at = this.node.convertToNodeSpaceAR(piece.getWorldPosition(pieceAt), pieceAt);
+      if (Math.hypot(at.x - tip.x, at.y - tip.y) < reach) within.push(piece);
+    }
+    return within;
   }
+
+  private readonly within: Node[] = [];
 
   /** Use the pieces within 50 of the working point: each comes away, is locked and counted. */
   protected usePieces(pieces: readonly Node[], trigger: Node, each?: (piece: Node) => void): void {

@@ -3,6 +3,10 @@ import { toolAudio, tssOf } from '../../../gameform/script';
 import { fadeOutAndHide, level72Item, pawTool, type PawPiece } from './level72Item';
 import { Paw } from './pawSteps';
 
+function playNailCut(): void {
+  toolAudio().playAudio('切指甲');
+}
+
 /**
  * Tool 5 clips the new nail: every piece of "nailNode2" it reaches is cut off with "切指甲". The step
  * is done at a release with both pieces cut (or more: a count past the target never strands the
@@ -18,7 +22,7 @@ export class level72Item5 extends level72Item {
   protected override work(_ticket: Node, trigger: Node): void {
     const nail = this.carpetNode?.getChildByPath(Paw.nailAfter)?.children ?? [];
     const pieces = nail.filter((child) => typeof (tssOf(child) as Partial<PawPiece> | null)?.onUse === 'function');
-    this.usePieces(pieces, trigger, () => toolAudio().playAudio('切指甲'));
+    this.usePieces(pieces, trigger, playNailCut);
   }
 
   protected override onDone(cutNail: Node): void {

@@ -19,11 +19,14 @@ export class level72Item9 extends level72Item {
   });
 
   protected override work(claws: Node, trigger: Node): void {
-    this.usePieces(claws.children, trigger, () => {
-      toolAudio().playAudio('剪猫指甲');
-      this.snip();
-    });
+    this.usePieces(claws.children, trigger, this.clawCut);
   }
+
+  /** Made once: what each claw cut does, handed to `usePieces` at every move. */
+  private readonly clawCut = (): void => {
+    toolAudio().playAudio('剪猫指甲');
+    this.snip();
+  };
 
   private snip(): void {
     const picture = this.node.getChildByName('spr')?.getComponent(UIToggle);

@@ -127,8 +127,11 @@ export class level75Item extends stageListTool {
 
 /** Scratches a layer at the world position of the working point. */
 export function scratchAt(layer: Node, trigger: Node): void {
-  scratchMaskOf(layer)?.setClearMask(trigger.worldPosition);
+  scratchMaskOf(layer)?.setClearMask(trigger.getWorldPosition(strokeAt));
 }
+
+/** Where `scratchAt` strokes, kept from move to move. */
+const strokeAt = { x: 0, y: 0 };
 
 /** Turns a layer's mask to a wipe layer: it shows whole until scratched away. */
 export function invertMask(layer: Node | null): void {

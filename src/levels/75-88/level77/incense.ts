@@ -20,10 +20,24 @@ export const USER_SKILLS: Readonly<Record<string, SkillRow>> = {
 };
 
 /** The count of an item's row and its node name, or none for an item without a row. */
-export function skillOf(row: SkillRow | undefined): { count: number; node: string } | null {
-  const key = row ? Object.keys(row)[0] : undefined;
-  return row && key !== undefined ? { count: Number(key), node: row[Number(key)] } : null;
+export function skillOf(row: SkillRow | undefined): Skill | null {
+  if (!row) return null;
+  // The rows are fixed tables and the tools ask at every move: each row's answer is made once.
+  let skill = skills.get(row);
+  if (skill === undefined) {
+    const key = Object.keys(row)[0];
+    skill = key !== undefined ? { count: Number(key), node: row[Number(key)] } : null;
+    skills.set(row, skill);
+  }
+  return skill;
 }
+
+export interface Skill {
+  readonly count: number;
+  readonly node: string;
+}
+
+const skills = new WeakMap<SkillRow, Skill | null>();
 
 /** The count that wins, one past `itemNumTotal`. */
 export const WIN_COUNT = 9;
@@ -49,34 +63,35 @@ export function incenseLevel(): (levelMap & IncenseState) | null {
   return runningLevel('levelMap77');
 }
 
-/** Box tests on world positions with the nodes' own sizes, all strict. */
-export function within(t: Node, s: Node, dx: (tw: number, sw: number) => number, dy: (th: number, sh: number) => number): boolean {
-  const a = t.worldPosition;
-  const b = s.worldPosition;
-  return Math.abs(a.x - b.x) < dx(t.width, s.width) && Math.abs(a.y - b.y) < dy(t.height, s.height);
+/** Where the box tests below find their two nodes, kept from move to move. */
+const tAt = { x: 0, y: 0 };
+const sAt = { x: 0, y: 0 };
+
+/**
+ * Box tests on world positions with the nodes' own sizes, all strict: the distances of `t` from `s`
+ * (left in `tAt`) against a reach across and a reach up and down.
+ */
+function within(t: Node, s: Node): void {
+  t.getWorldPosition(tAt);
+  s.getWorldPosition(sAt);
+  tAt.x = Math.abs(tAt.x - sAt.x);
+  tAt.y = Math.abs(tAt.y - sAt.y);
 }
 
 /** The sound zone: the loop plays while the trigger is this close to its ticket. */
-export const soundZone = (t: Node, s: Node): boolean =>
-  within(
-    t,
-    s,
-    (tw, sw) => tw + sw,
-    (th, sh) => th + sh,
-  );
+export function soundZone(t: Node, s: Node): boolean {
+  within(t, s);
+  return tAt.x < t.width + s.width && tAt.y < t.height + s.height;
+}
+
 /** The test for a wrong count: the trigger over the node of the item's row. */
-export const overForTest = (t: Node, s: Node): boolean =>
-  within(
-    t,
-    s,
-    (tw, sw) => tw + sw / 2,
-    (th, sh) => th + sh / 2,
-  );
+export function overForTest(t: Node, s: Node): boolean {
+  within(t, s);
+  return tAt.x < t.width + s.width / 2 && tAt.y < t.height + s.height / 2;
+}
+
 /** The stirring spoon's band over "ticket2", where it reveals "ticket4". */
-export const inSpoonBand = (t: Node, s: Node): boolean =>
-  within(
-    t,
-    s,
-    (tw, sw) => tw / 2 + sw / 4 + 40,
-    (th, sh) => th + sh / 2,
-  );
+export function inSpoonBand(t: Node, s: Node): boolean {
+  within(t, s);
+  return tAt.x < t.width / 2 + s.width / 4 + 40 && tAt.y < t.height + s.height / 2;
+}

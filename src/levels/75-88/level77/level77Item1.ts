@@ -34,6 +34,8 @@ const SETTLE_AFTER = 1;
 export class level77Item1 extends level77Item {
   /** The stirring spoon has revealed "ticket4". */
   showOnce = false;
+  /** Where the trigger clears, kept from move to move. */
+  private readonly triggerAt = { x: 0, y: 0 };
 
   private get row(): SkillRow | undefined {
     return this.data?.skillsObj as SkillRow | undefined;
@@ -83,8 +85,9 @@ export class level77Item1 extends level77Item {
     if (this.node.name === 'shaozi' && !this.showOnce && inSpoonBand(trigger, ticket)) this.revealBrushLayer();
     if (map.itemNumCur !== skill.count) return;
     const also = look.alsoClears ? this.catJoo?.getChildByName(look.alsoClears) : null;
-    if (also) scratchMaskOf(also)?.setClearMask(trigger.worldPosition);
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    const at = trigger.getWorldPosition(this.triggerAt);
+    if (also) scratchMaskOf(also)?.setClearMask(at);
+    scratchMaskOf(ticket)?.setClearMask(at);
   }
 
   override onTouchEnd(event?: EventTouch): void {

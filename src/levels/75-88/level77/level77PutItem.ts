@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { boxContains, boxesOverlap, centredBox, effectReady, isLevelOver, isLocked, levelToolItem, maskOf, nodeBoxIn, pointIn, reportCatReaction } from '../../../gameform/script';
+import { boxContains, boxesOverlap, centredBox, effectReady, isLevelOver, isLocked, levelToolItem, maskOf, nodeBoxIn, reportCatReaction, type Box } from '../../../gameform/script';
 import { reportCount as sendCount, reportWrongAction, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { incenseLevel, overForTest, skillOf, type IncenseState, type SkillRow } from './incense';
@@ -19,6 +19,18 @@ const REPORT_AFTER = 1;
 const FLAME_AFTER = 0.3;
 /** A put item that snapped nothing goes back above its siblings; a put one lies below them. */
 const Z = { home: 99, put: -1 } as const;
+
+// Scratch for the tests made at every move, which keep nothing: a move allocates nothing.
+const moveBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const movePoint = { x: 0, y: 0 };
+const positionOf = { x: 0, y: 0 };
+
+/** A node's position in its parent's space, written into a kept point (read it before the next call). */
+function localPoint(node: Node): Vec2 {
+  positionOf.x = node.x;
+  positionOf.y = node.y;
+  return positionOf;
+}
 
 /**
  * The put items of the censer (the mould, the powder spoon, the lighting stick, the lid) and the knife
@@ -150,7 +162,7 @@ export class level77PutItem extends levelToolItem {
   onAreaAngle(): void {
     const wood = (this.data?.firNode as Node | undefined)?.getChildByName('chenxiang');
     const parent = this.node.parent;
-    if (!wood || !parent || !boxContains(nodeBoxIn(wood, parent), this.node.position)) return;
+    if (!wood || !parent || !boxContains(nodeBoxIn(wood, parent, moveBox), localPoint(this.node))) return;
     if (this._canGua) return;
     this._canGua = true;
     startToolLoop(this, '刮灰');
@@ -183,8 +195,9 @@ export class level77PutItem extends levelToolItem {
     const luzi = this.data?.luziNode as Node | undefined;
     const trigger = this.mTriggerNode;
     if (!luzi?.isValid || !trigger || this.isendOnce) return false;
-    const body = centredBox(pointIn(luzi, this.node), luzi.width, luzi.height);
-    if (!boxContains(body, trigger.position)) return false;
+    const centre = this.node.convertToNodeSpaceAR(luzi.getWorldPosition(movePoint), movePoint);
+    const body = centredBox(centre, luzi.width, luzi.height, moveBox);
+    if (!boxContains(body, localPoint(trigger))) return false;
     if (map.itemNumCur === skillOf(this.row)?.count) {
       this.isendOnce = true;
       this.dianranxiang(map);

@@ -17,18 +17,23 @@ export class level78Item extends heldStepTool {
 
   /** A child of the tool's frame meets another node, compared in the tool's own frame. */
   protected meetsInOwnFrame(child: Node, other: Node): boolean {
-    return boxesOverlap(localNodeBox(child), nodeBoxIn(other, this.node));
+    return boxesOverlap(localNodeBox(child, boxA), nodeBoxIn(other, this.node, boxB));
   }
 }
 
-/** A node's box around its world position, with its own size (the tools compare boxes so). */
-export function worldPointBox(node: Node, at: Vec2 = node.worldPosition): Box {
-  return centredBox(at, node.width, node.height);
+// Scratch for the box tests the tools make at every move, which keep nothing.
+const boxA: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const boxB: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const centre: Vec2 = { x: 0, y: 0 };
+
+/** A node's box around its world position, with its own size (the tools compare boxes so), written into `out`. */
+export function worldPointBox(node: Node, out: Box): Box {
+  return centredBox(node.getWorldPosition(centre), node.width, node.height, out);
 }
 
 /** Two nodes' boxes around their world positions meet. */
 export function meetAtWorld(a: Node, b: Node): boolean {
-  return boxesOverlap(worldPointBox(a), worldPointBox(b));
+  return boxesOverlap(worldPointBox(a, boxA), worldPointBox(b, boxB));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { boxesOverlap, isLevelOver, toolAudio } from '../../../gameform/script';
-import { level78Item, ToolMarker, worldPointBox } from './level78Item';
+import { isLevelOver, toolAudio } from '../../../gameform/script';
+import { level78Item, ToolMarker, meetAtWorld } from './level78Item';
 import { Lipstick, STICK_MARKER } from './lipstickSteps';
 
 /**
@@ -26,7 +26,7 @@ export class level78Item11 extends level78Item {
     this.marker.follow(event.getLocation());
     const marker = this.marker.node;
     const rubber = this.pieceChild(Lipstick.rubberMould);
-    if (marker && rubber && boxesOverlap(worldPointBox(marker), worldPointBox(rubber))) this.guard();
+    if (marker && rubber && meetAtWorld(marker, rubber)) this.guard();
   }
 
   override onHoming1(): void {
@@ -38,7 +38,7 @@ export class level78Item11 extends level78Item {
     if (this.isState) return;
     const marker = this.marker.node;
     const rubber = this.pieceChild(Lipstick.rubberMould);
-    if (marker && rubber && boxesOverlap(worldPointBox(marker), worldPointBox(rubber))) {
+    if (marker && rubber && meetAtWorld(marker, rubber)) {
       rubber.active = true;
       const whole = this.pieceChild(Lipstick.wholeLipstick);
       if (whole) whole.active = true;

@@ -1,7 +1,7 @@
 import { registerClass, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { boxesOverlap, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
-import { level78Item, worldPointBox } from './level78Item';
+import { scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { level78Item, meetAtWorld } from './level78Item';
 import { Lipstick } from './lipstickSteps';
 
 /** The share of the scraped ticket's cells that finishes a scraper or towel step. */
@@ -26,7 +26,7 @@ export class level78Item4 extends level78Item {
     const tip = this.node.getChildByName('trigger1');
     const ticket = this.ticketNode;
     if (!tip || !ticket) return;
-    if (!boxesOverlap(worldPointBox(tip), worldPointBox(ticket))) {
+    if (!meetAtWorld(tip, ticket)) {
       stopToolLoop(this);
       return;
     }

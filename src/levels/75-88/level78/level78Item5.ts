@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, isLevelOver, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
-import { level78Item, ToolMarker, worldPointBox } from './level78Item';
+import { isLevelOver, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { level78Item, ToolMarker, meetAtWorld } from './level78Item';
 import { WIPED_ENOUGH } from './level78Item4';
 import { Lipstick, TOWEL_MARKER } from './lipstickSteps';
 
@@ -37,7 +37,7 @@ export class level78Item5 extends level78Item {
     const marker = this.marker.node;
     const ticket = this.ticketNode;
     if (!marker || !ticket) return;
-    if (!boxesOverlap(worldPointBox(marker), worldPointBox(ticket))) {
+    if (!meetAtWorld(marker, ticket)) {
       stopToolLoop(this);
       return;
     }

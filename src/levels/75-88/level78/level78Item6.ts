@@ -1,6 +1,6 @@
 import { registerClass, tween } from '../../../engine';
-import { boxesOverlap, toolAudio } from '../../../gameform/script';
-import { level78Item, worldPointBox } from './level78Item';
+import { toolAudio } from '../../../gameform/script';
+import { level78Item, meetAtWorld } from './level78Item';
 import { Lipstick } from './lipstickSteps';
 
 const DROP_FADE = 0.5;
@@ -20,7 +20,7 @@ export class level78Item6 extends level78Item {
   override onItemMove(): void {
     const tip = this.node.getChildByName('trigger1');
     const mouth = this.pieceChild(Lipstick.mouth);
-    if (!tip || !mouth || !boxesOverlap(worldPointBox(tip), worldPointBox(mouth))) return;
+    if (!tip || !mouth || !meetAtWorld(tip, mouth)) return;
     if (!this.guard() || this.isDrip) return;
     this.isDrip = true;
     toolAudio().playAudio('挤清理液');

@@ -2,7 +2,7 @@ import { NodeEventType, registerClass, tween, type EventTouch, type Node, type V
 import { sdk } from '../../../sdk';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { boxesOverlap, centredBox, isLevelOver, moveWithoutJump, runningLevel, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
+import { boxesOverlap, centredBox, isLevelOver, moveWithoutJump, runningLevel, startToolLoop, stopToolLoop, toolAudio, type Box } from '../../../gameform/script';
 import { level78Item, worldPointBox } from './level78Item';
 import { Lipstick } from './lipstickSteps';
 
@@ -12,6 +12,10 @@ const REARM = -70;
 /** Strokes that finish the step; the foam shows one frame a stroke up to its last. */
 const STROKES = 3;
 const RESIDUE_FADE = 1;
+
+// Scratch for the brush's area test at every move, which keeps nothing.
+const tipBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const areaBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * The small brush (step 5): brushed up and down in the mouth of the case. Inside the brushing area it
@@ -52,7 +56,7 @@ export class level78Item7 extends level78Item {
     const t = event.getLocation();
     const d = { x: t.x - this.reference.x, y: t.y - this.reference.y };
     const test = this.isArea && this.triggerPos ? { x: this.triggerPos.x + d.x, y: this.triggerPos.y + d.y } : tip.convertToWorldSpaceAR(d);
-    if (boxesOverlap(centredBox(test, tip.width, tip.height), worldPointBox(area))) this.inArea(tip, t);
+    if (boxesOverlap(centredBox(test, tip.width, tip.height, tipBox), worldPointBox(area, areaBox))) this.inArea(tip, t);
     else this.outside(t);
   }
 

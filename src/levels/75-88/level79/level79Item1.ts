@@ -34,6 +34,12 @@ const GUN_LOOP = '水枪冲洗';
 const SCREW_CLIP = '螺丝刀';
 const EFFECT = 'ef_001';
 
+const NO_TICKETS: readonly Node[] = [];
+// Scratch for the tests made at every move, which keep nothing: a move allocates nothing.
+const workBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const workPoint: Vec2 = { x: 0, y: 0 };
+
 /**
  * A tool of level 79. On the clean table it works the current row's tickets and only the row's tool
  * may touch them, and only while the table is open; on a board it works the tickets of its own name
@@ -124,7 +130,7 @@ export class level79Item1 extends level79Item {
     const point = this.workingPoint();
     let over = false;
     for (const ticket of tickets) {
-      if (boxesOverlap(work, anchorBox(ticket))) {
+      if (boxesOverlap(work, anchorBox(ticket, 1, ticketBox))) {
         over = true;
         if (!this.mayWork(map, tickets)) {
           this.wrongMove();
@@ -172,7 +178,7 @@ export class level79Item1 extends level79Item {
     const work = this.workingBox();
     for (const child of map.showItemNode.children) {
       const screw = child.name.includes('螺丝') ? child.getComponent(level79ItemPut) : null;
-      if (!screw || screw.isMove || !boxesOverlap(work, anchorBox(child))) continue;
+      if (!screw || screw.isMove || !boxesOverlap(work, anchorBox(child, 1, ticketBox))) continue;
       if (map.step < 2) {
         this.wrongMove();
         return;
@@ -212,10 +218,20 @@ export class level79Item1 extends level79Item {
   }
 
   /** The tickets the tool works on now: the current row's, or the current board's; none between them. */
-  private currentTickets(map: RunningLevel<'levelMap79'>): Node[] {
+  private currentTickets(map: RunningLevel<'levelMap79'>): readonly Node[] {
     if (this.mOpenClearObj) return map.currentRowTickets();
-    return map.currentBoard()?.children.filter((n) => n.name.includes('ticket')) ?? [];
+    const children = map.currentBoard()?.children;
+    if (!children) return NO_TICKETS;
+    // Asked at every move: the board's tickets are listed again only when its children change.
+    if (children !== this.boardTicketsOf) {
+      this.boardTicketsOf = children;
+      this.boardTickets = children.filter((n) => n.name.includes('ticket'));
+    }
+    return this.boardTickets;
   }
+
+  private boardTicketsOf: readonly Node[] | null = null;
+  private boardTickets: readonly Node[] = NO_TICKETS;
 
   private isOwn(map: RunningLevel<'levelMap79'>, ticket: Node): boolean {
     const name = this.node.name;
@@ -226,7 +242,8 @@ export class level79Item1 extends level79Item {
   /** Whether the tool may touch the current tickets: the row's tool on an open table; on a board, a tool with a ticket of its own. */
   private mayWork(map: RunningLevel<'levelMap79'>, tickets: readonly Node[]): boolean {
     if (this.mOpenClearObj) return map.currentRow()?.tools === this.node.name && map.isOpenClearObj;
-    return tickets.some((ticket) => this.isOwn(map, ticket));
+    for (const ticket of tickets) if (this.isOwn(map, ticket)) return true;
+    return false;
   }
 
   /** A wrong move: the level is lost, and the tool lets go at once, back at rest, still until touched again. */
@@ -246,13 +263,15 @@ export class level79Item1 extends level79Item {
   /** The trigger's world position, with each side as far out as the trigger is wide (and as high). */
   private workingBox(): Box {
     const trigger = this.mTriggerNode ?? this.node;
-    return anchorBox(trigger, 2);
+    return anchorBox(trigger, 2, workBox);
   }
 
+  /** Where the tool works, written into a point kept from move to move. */
   private workingPoint(): Vec2 {
-    const at = (this.mTriggerNode ?? this.node).worldPosition;
+    const at = (this.mTriggerNode ?? this.node).getWorldPosition(workPoint);
     const name = this.node.name;
-    return name === Tool79.spray || name === Tool79.gun ? { x: at.x - NOZZLE_SHIFT, y: at.y } : { x: at.x, y: at.y };
+    if (name === Tool79.spray || name === Tool79.gun) at.x -= NOZZLE_SHIFT;
+    return at;
   }
 
   /** The tool's effect, made the first time at its trigger (moved by `shift` of its own size). */

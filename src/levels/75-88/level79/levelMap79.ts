@@ -20,6 +20,8 @@ const NEVER_REACHED = 27;
 /** The tap's angle with the water running. */
 const WATER_ON = 90;
 
+const NO_TICKETS: readonly Node[] = [];
+
 /**
  * Level 79: a twin-tub washing machine. The clean table's rows are worked by their tools in order,
  * with the machine taken apart between the lid and the tub, a run and a drain before the stain, two
@@ -106,12 +108,22 @@ export class levelMap79 extends levelMap {
     return this.clearObj[this.clearStep] ?? null;
   }
 
-  /** The current row's tickets, each the first of its name in the ticket list. */
-  currentRowTickets(): Node[] {
+  /** The current row's tickets, each the first of its name in the ticket list (listed again for another row). */
+  currentRowTickets(): readonly Node[] {
     const row = this.currentRow();
-    if (!row) return [];
-    return row.ticket.map((name) => this.clearTicketArr.find((t) => t.name === name)).filter((t): t is Node => t !== undefined);
+    if (!row) return NO_TICKETS;
+    if (row !== this.rowTicketsOf || this.clearTicketArr !== this.rowTicketsFrom) {
+      this.rowTicketsOf = row;
+      this.rowTicketsFrom = this.clearTicketArr;
+      this.rowTickets = row.ticket.map((name) => this.clearTicketArr.find((t) => t.name === name)).filter((t): t is Node => t !== undefined);
+    }
+    return this.rowTickets;
   }
+
+  // The tools ask for the row's tickets at every move: the list is kept for its row.
+  private rowTicketsOf: CleanRow | null = null;
+  private rowTicketsFrom: readonly Node[] | null = null;
+  private rowTickets: readonly Node[] = NO_TICKETS;
 
   /** The board being worked on: none before the first, after the last, or while one slides. */
   currentBoard(): Node | null {

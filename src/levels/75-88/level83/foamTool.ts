@@ -28,6 +28,6 @@ export class foamTool extends level83Item {
   protected override work(ticket: Node, trigger: Node): void {
     super.work(ticket, trigger);
     const { prefab, count } = (this.constructor as typeof foamTool).bubbles;
-    if (effectReady(this)) leaveBubbles(this.foamNode, prefab, trigger.worldPosition, count);
+    if (effectReady(this)) leaveBubbles(this.foamNode, prefab, this.triggerPoint(trigger), count);
   }
 }

@@ -117,8 +117,15 @@ export class level83Item extends heldStepTool {
 
   /** The scratch at the trigger's point. */
   protected work(ticket: Node, trigger: Node): void {
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    scratchMaskOf(ticket)?.setClearMask(this.triggerPoint(trigger));
   }
+
+  /** The trigger's world position, written into a point kept from move to move. */
+  protected triggerPoint(trigger: Node): { x: number; y: number } {
+    return trigger.getWorldPosition(this.triggerAt);
+  }
+
+  private readonly triggerAt = { x: 0, y: 0 };
 
   /** Over a work piece that lacks its ticket: nothing, for most tools. */
   protected withoutTicket(_trigger: Node): void {}

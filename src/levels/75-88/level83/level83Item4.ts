@@ -36,7 +36,7 @@ export class level83Item4 extends level83Item {
 
   protected override work(ticket: Node, trigger: Node): void {
     super.work(ticket, trigger);
-    if (this.ticketNode1) scratchMaskOf(this.ticketNode1)?.setClearMask(trigger.worldPosition);
+    if (this.ticketNode1) scratchMaskOf(this.ticketNode1)?.setClearMask(this.triggerPoint(trigger));
   }
 
   protected override progressOf(ticket: Node): number | null {

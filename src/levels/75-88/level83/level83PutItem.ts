@@ -19,6 +19,9 @@ interface ScreenGate {
   isWin: boolean;
 }
 
+/** Where the drop area is found at every move, kept from move to move. */
+const areaAt = { x: 0, y: 0 };
+
 /**
  * An item put on the last window piece: released with its position closer to a free slot of its name
  * than its smaller side, it goes into the slot (the slot shows, the item hides in the tray) and reports
@@ -76,7 +79,7 @@ export class level83PutItem extends levelItem {
     const area = this.data?.areaNode;
     const parent = this.node.parent;
     if (!area?.isValid || !parent) return;
-    const a = parent.convertToNodeSpaceAR(area.worldPosition);
+    const a = parent.convertToNodeSpaceAR(area.getWorldPosition(areaAt), areaAt);
     if (Math.hypot(a.x - this.node.x, a.y - this.node.y) < Math.min(this.node.width, this.node.height) / 2) {
       const slotAngle = this.data?.targetNodeArr?.[0]?.angle ?? 0;
       this.node.angle = (this.mInitParent?.parent?.angle ?? 0) + slotAngle;

@@ -10,6 +10,8 @@ const CONTACT_CLIPS: Readonly<Record<string, string>> = { 碘伏棉签: '刮黑�
 const TURNED = ['碘伏棉签', '棉签', '素颜霜'];
 /** The spray's mist lands this far to the left of its nozzle. */
 const SPRAY_OFFSET = 70;
+/** Where a tool brushes, kept from move to move. */
+const brushAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The scratch tools: a swab, a cotton bud, the spray and the cream. Each brushes its step's tickets
@@ -43,8 +45,9 @@ export class level85Item1 extends stepScratchTool(level85Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.node.name === SPRAY ? { x: at.x - SPRAY_OFFSET, y: at.y } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.node.name === SPRAY) at.x -= SPRAY_OFFSET;
+    return at;
   }
 
   protected override onReleased(): void {

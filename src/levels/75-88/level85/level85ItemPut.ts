@@ -1,5 +1,5 @@
 import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { boxesOverlap, isLocked, moveWithoutJump, reportPut, runningLevel, stepPutItem, toolAudio, worldNodeBox, type PutEvent } from '../../../gameform/script';
+import { boxesOverlap, isLocked, moveWithoutJump, reportPut, runningLevel, stepPutItem, toolAudio, worldNodeBox, type Box, type PutEvent } from '../../../gameform/script';
 import { PUT_EVENT } from './bellySteps';
 import { level85Item } from './level85Item';
 
@@ -16,6 +16,10 @@ const LIFTED_SCALE = 3;
 /** A lifted piece is dropped once carried this far from where it came out. */
 const DROP_DISTANCE = 100;
 const DROP_FADE = 1;
+// Scratch for what a move works out and keeps nothing of.
+const pieceAt: Vec2 = { x: 0, y: 0 };
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const pieceBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * The put tools: the spoon and the tweezers work dirt pieces up out of the belly button and drop them
@@ -57,7 +61,7 @@ export class level85ItemPut extends stepPutItem(level85Item) {
     const piece = this.carried;
     if (piece) {
       const from = piece.marks.worldPos as Vec2 | undefined;
-      const at = piece.worldPosition;
+      const at = piece.getWorldPosition(pieceAt);
       if (from && Math.hypot(at.x - from.x, at.y - from.y) >= DROP_DISTANCE) this.dropPiece(piece);
       return;
     }
@@ -73,12 +77,17 @@ export class level85ItemPut extends stepPutItem(level85Item) {
     reportPut(this.putEvent, piece ? this.node.name : null);
   }
 
+  private pieceUnder(trigger: Node): Node | null {
+    const box = worldNodeBox(trigger, triggerBox);
+    for (const p of this.targets) if (p.isValid && !isLocked(p) && boxesOverlap(box, worldNodeBox(p, pieceBox))) return p;
+    return null;
+  }
+
   /** The first free piece under the trigger rises a little, at most every 200 ms; above the rim it comes out. */
   private workPiece(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    const box = worldNodeBox(trigger);
-    const piece = this.targets.find((p) => p.isValid && !isLocked(p) && boxesOverlap(box, worldNodeBox(p)));
+    const piece = this.pieceUnder(trigger);
     const now = engine.clock.now();
     if (!piece || now - this.audioTime < WORK_EVERY_MS) return;
     this.audioTime = now;

@@ -4,7 +4,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
 import type { NoPayload } from '../../../sdk/eventBus';
 import { anchorBox, boxContains, endOptions, EndRow, isLevelOver, putTicketMap, scratchMaskOf, toolAudio } from '../../../gameform/script';
-import type { EndSequenceOptions, PutTicketOptions, PutReport } from '../../../gameform/script';
+import type { Box, EndSequenceOptions, PutTicketOptions, PutReport } from '../../../gameform/script';
 import { brushOfTicket, FINGER_STEP, OIL_DROP, OIL_TICKET, PUT_EVENT, STUD_PULLED, TICKET_EVENT, TOOL_OF_STEP, WIN_STEP, WRINKLES } from './bellySteps';
 import { level85Item1 } from './level85Item1';
 import { level85ItemMove } from './level85ItemMove';
@@ -15,6 +15,10 @@ const FADE = 1;
 /** Entities the level may leave live; the flash is destroyed rather than pooled. */
 const EFFECTS = ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'guazi'];
 const FLASH = 'shanguang';
+
+// Kept between moves of the finger over the oil: a move keeps nothing of them.
+const fingerAt = { x: 0, y: 0 };
+const dropBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * Level 85, belly-button care: a photo gag, the stud pulled out, then nine steps on the put and ticket
@@ -154,11 +158,13 @@ export class levelMap85 extends putTicketMap {
 
   /** A finger moving during step 6 smooths the wrinkles and wipes the oil drops it passes. */
   onTouchWater(event: EventTouch): void {
-    const at = event.getLocation();
-    const wrinkles = this.roleNode?.getChildByName(WRINKLES);
+    const at = event.getLocation(fingerAt);
+    const role = this.roleNode;
+    const wrinkles = role?.getChildByName(WRINKLES);
     if (wrinkles) scratchMaskOf(wrinkles)?.setClearMask(at);
-    for (const drop of this.roleNode?.children ?? []) {
-      if (drop.name === OIL_DROP && drop.active && boxContains(anchorBox(drop), at)) drop.active = false;
+    if (!role) return;
+    for (const drop of role.children) {
+      if (drop.name === OIL_DROP && drop.active && boxContains(anchorBox(drop, 1, dropBox), at)) drop.active = false;
     }
   }
 

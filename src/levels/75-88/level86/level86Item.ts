@@ -3,10 +3,14 @@ import { countBaseline, countSamples, FINE_GRID, heldStepTool, isLevelOver, mask
 import type { LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './resinSteps';
 
+// Where the tests below find their nodes, kept from move to move.
+const aAt = { x: 0, y: 0 };
+const bAt = { x: 0, y: 0 };
+
 /** Two nodes' boxes around their world positions overlap. */
 export function meetAtWorld(a: Node, b: Node): boolean {
-  const pa = a.worldPosition;
-  const pb = b.worldPosition;
+  const pa = a.getWorldPosition(aAt);
+  const pb = b.getWorldPosition(bAt);
   return Math.abs(pa.x - pb.x) < (a.width + b.width) / 2 && Math.abs(pa.y - pb.y) < (a.height + b.height) / 2;
 }
 
@@ -14,7 +18,7 @@ export function meetAtWorld(a: Node, b: Node): boolean {
 export function distanceInParent(node: Node, other: Node): number {
   const parent = node.parent;
   if (!parent) return Infinity;
-  const at = parent.convertToNodeSpaceAR(other.worldPosition);
+  const at = parent.convertToNodeSpaceAR(other.getWorldPosition(bAt), bAt);
   return Math.hypot(node.x - at.x, node.y - at.y);
 }
 
@@ -76,10 +80,9 @@ export class level86Item extends heldStepTool {
     return (this.constructor as typeof level86Item).excusedByToolId && parseToolId(this.node.name) === toolId;
   }
 
-  /** A brushing tool's contact: guard, loop, then a stroke into each ticket at "trigger1". */
-  protected brush(tickets: readonly (Node | null)[], clip: string): void {
+  /** A brushing tool's contact with its first ticket: guard, loop, then a stroke into each ticket at "trigger1". */
+  protected brush(clip: string, target: Node | null, alsoTicket: Node | null = null): void {
     const point = this.node.getChildByName('trigger1');
-    const target = tickets[0];
     if (!point || !target?.isValid) return;
     if (!meetAtWorld(point, target)) {
       stopToolLoop(this);
@@ -87,7 +90,9 @@ export class level86Item extends heldStepTool {
     }
     if (!this.guard()) return;
     startToolLoop(this, clip);
-    for (const ticket of tickets) scratchAt(ticket, point.worldPosition);
+    const at = point.getWorldPosition(aAt);
+    scratchAt(target, at);
+    scratchAt(alsoTicket, at);
   }
 }
 

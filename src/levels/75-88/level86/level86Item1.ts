@@ -30,7 +30,7 @@ export class level86Item1 extends level86Item {
   }
 
   override onItemMove(): void {
-    this.brush([this.ticketNode], '涂抹保湿霜');
+    this.brush('涂抹保湿霜', this.ticketNode);
   }
 
   override onHoming(): void {

@@ -28,7 +28,7 @@ export class level86Item3 extends level86Item {
   }
 
   override onItemMove(): void {
-    this.brush([this.ticketNode, this.ticket1Node], '搅拌');
+    this.brush('搅拌', this.ticketNode, this.ticket1Node);
   }
 
   override onHoming(): void {

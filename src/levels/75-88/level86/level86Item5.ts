@@ -59,7 +59,7 @@ export class level86Item5 extends level86Item {
 
   override onItemMove(): void {
     this.onToggleState();
-    if (this.isState !== PenColour.None) this.brush([this.ticketNode], '刮黑头');
+    if (this.isState !== PenColour.None) this.brush('刮黑头', this.ticketNode);
   }
 
   override onHoming(): void {

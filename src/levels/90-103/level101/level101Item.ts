@@ -18,6 +18,9 @@ export function fadeOut(node: Node | null): void {
     .start();
 }
 
+/** Where a tool strokes, kept from move to move. */
+const strokeAt = { x: 0, y: 0 };
+
 /**
  * The leg level's tool base, on the carpet form: a tool serves one step. Touching its target in
  * another step it sends "GAME_END", which the level does not hear, and freezes for the rest of that
@@ -57,8 +60,9 @@ export class level101Item extends heldStepTool {
     }
     if (!this.guard()) return false;
     if (clip) startToolLoop(this, clip);
-    scratchAt(target, point.worldPosition);
-    scratchAt(this.ticket1Node, point.worldPosition);
+    const at = point.getWorldPosition(strokeAt);
+    scratchAt(target, at);
+    scratchAt(this.ticket1Node, at);
     return true;
   }
 

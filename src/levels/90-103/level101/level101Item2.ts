@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { boxesOverlap, isLevelOver, localNodeBox, maskOf, nodeBoxIn, putHeadBack, scratchAt, scratchMaskOf, shownPercent, startToolLoop, stopToolLoop, straightenHead } from '../../../gameform/script';
 import { takeUpHead } from '../../../gameform/script';
-import type { HeldHead, LevelItemData } from '../../../gameform/script';
+import type { Box, HeldHead, LevelItemData } from '../../../gameform/script';
 import { level101Item } from './level101Item';
 import { Leg } from './legSteps';
 
@@ -12,6 +12,11 @@ const DONE = 92;
 const HEAD_HELD: HeldHead = { angle: -90, scale: 1.2 };
 /** Where the head sits on the bottle. */
 const HEAD_AT = { x: 45, y: 91 } as const;
+
+// Scratch for the spray's contact test and stroke at every move, which keep nothing.
+const pointBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const coatBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const sprayAt = { x: 0, y: 0 };
 
 /**
  * The spray head (step 1): the finger takes the head off the bottle and sprays the coat on with it;
@@ -78,12 +83,12 @@ export class level101Item2 extends level101Item {
     const point = head.getChildByName('trigger1');
     const coat = this.ticketNode;
     if (!point || !coat?.isValid) return;
-    if (!boxesOverlap(localNodeBox(point), nodeBoxIn(coat, head))) {
+    if (!boxesOverlap(localNodeBox(point, pointBox), nodeBoxIn(coat, head, coatBox))) {
       stopToolLoop(this);
       return;
     }
     if (!this.guard()) return;
-    scratchAt(coat, point.worldPosition);
+    scratchAt(coat, point.getWorldPosition(sprayAt));
     startToolLoop(this, '涂抹保湿霜');
   }
 }

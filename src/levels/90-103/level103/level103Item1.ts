@@ -11,6 +11,10 @@ import { skillOf, type SkillRow } from './userSkills';
 const KEYBOARD_RULE = layerRule(80, 10);
 /** Seconds after binding at which the tool takes its resting place and its ticket's baseline. */
 const SET_UP_AFTER = 0.1;
+// Scratch for the tests and the rub made at every move, which keep nothing.
+const wideBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const pieceBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const rubAt: Vec2 = { x: 0, y: 0 };
 /** The balloon blows at most one dust piece a second. */
 const BLOW_SPACING_MS = 1000;
 /** Extra height a pulled key flies beyond the top of the screen. */
@@ -92,12 +96,12 @@ export class level103Item1 extends level103Item {
     const ticket = this.ownTicket();
     if (this.node.name === '气球' || !trigger || !ticket) return;
     const look = this.look;
-    const near = boxesOverlap(this.wideTriggerBox(trigger), anchorBox(ticket, 2));
+    const near = boxesOverlap(this.wideTriggerBox(trigger), anchorBox(ticket, 2, pieceBox));
     if (near && look.loop) startToolLoop(this, look.loop);
     if (!near && !look.loopWhileHeld) stopToolLoop(this);
-    const p = trigger.worldPosition;
-    const at: Vec2 = { x: p.x - (look.rubLeft ?? 0), y: p.y };
-    for (const name of look.alsoRubs ?? []) this.rub(this.catJoo?.getChildByName(name) ?? null, at);
+    const at = trigger.getWorldPosition(rubAt);
+    at.x -= look.rubLeft ?? 0;
+    if (look.alsoRubs) for (const name of look.alsoRubs) this.rub(this.catJoo?.getChildByName(name) ?? null, at);
     this.rub(ticket, at);
   }
 
@@ -109,7 +113,7 @@ export class level103Item1 extends level103Item {
     const wide = this.wideTriggerBox(trigger);
     for (let i = 0; i < keys.length; i++) {
       const key = keys[i]!;
-      if (!boxesOverlap(wide, anchorBox(key))) continue;
+      if (!boxesOverlap(wide, anchorBox(key, 1, pieceBox))) continue;
       if (this._anjianMap.has(i)) continue;
       this.levelCallbacks.playAudio('拆键');
       this._anjianMap.add(i);
@@ -142,7 +146,7 @@ export class level103Item1 extends level103Item {
     const pieces = dust.children;
     for (let i = 0; i < pieces.length; i++) {
       const piece = pieces[i]!;
-      if (!boxesOverlap(wide, anchorBox(piece)) || this._anjianMap.has(i)) continue;
+      if (!boxesOverlap(wide, anchorBox(piece, 1, pieceBox)) || this._anjianMap.has(i)) continue;
       const now = engine.clock.now();
       if (this.audioTime !== 0 && now - this.audioTime < BLOW_SPACING_MS) continue;
       this.audioTime = now;
@@ -197,7 +201,7 @@ export class level103Item1 extends level103Item {
 
   /** The working point's box, twice the size of the "trigger" child. */
   private wideTriggerBox(trigger: Node): Box {
-    return anchorBox(trigger, 2);
+    return anchorBox(trigger, 2, wideBox);
   }
 
   private rub(ticket: Node | null, at: Vec2): void {

@@ -16,10 +16,24 @@ export const USER_SKILLS: Readonly<Record<string, SkillRow>> = {
 };
 
 /** The row's one entry: its number and its ticket. */
-export function skillOf(row: SkillRow | undefined): { step: number; ticket: string } | null {
-  const entry = row ? Object.entries(row)[0] : undefined;
-  return entry ? { step: Number(entry[0]), ticket: entry[1] } : null;
+export function skillOf(row: SkillRow | undefined): Skill | null {
+  if (!row) return null;
+  // The rows are fixed tables and the tools ask at every move: each row's answer is made once.
+  let skill = skills.get(row);
+  if (skill === undefined) {
+    const entry = Object.entries(row)[0];
+    skill = entry ? { step: Number(entry[0]), ticket: entry[1] } : null;
+    skills.set(row, skill);
+  }
+  return skill;
 }
+
+export interface Skill {
+  readonly step: number;
+  readonly ticket: string;
+}
+
+const skills = new WeakMap<SkillRow, Skill | null>();
 
 /** Count and mushroom together that win the level. */
 export const LEVEL103_TOTAL = 9;

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { boxesOverlap, controllerStep, DIP_93, layerRule, stepScratchTool, worldNodeBox, type LayerRule, type StepDoneEvent } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, DIP_93, layerRule, stepScratchTool, worldNodeBox, type Box, type LayerRule, type StepDoneEvent } from '../../../gameform/script';
 import { GEL_TICKET, LIPSTICK, SCRAPER, SWAB, TICKET_EVENT } from './lipSteps';
 import { level93Item } from './level93Item';
 
@@ -18,6 +18,10 @@ const GRIP_ANGLES: Readonly<Record<string, number>> = { [SCRAPER]: 45, 芦荟胶
 const OINTMENT_STEP = 4;
 const GEL_RULE = layerRule(80, 10);
 const RULE = layerRule(90, 10);
+
+// Kept between moves: the contact test keeps nothing.
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * The scratch tools: scraper, gel tube, swab, lip mask, cotton pad and lipstick. Each brushes its step's
@@ -66,8 +70,9 @@ export class level93Item1 extends stepScratchTool(level93Item) {
   private inContact(): boolean {
     const trigger = this.mTriggerNode;
     if (!trigger) return false;
-    const box = worldNodeBox(trigger);
-    return this.targets.some((ticket) => ticket.isValid && boxesOverlap(box, worldNodeBox(ticket)));
+    const box = worldNodeBox(trigger, triggerBox);
+    for (const ticket of this.targets) if (ticket.isValid && boxesOverlap(box, worldNodeBox(ticket, ticketBox))) return true;
+    return false;
   }
 
   private setChild(name: string, active: boolean): void {

@@ -36,6 +36,9 @@ export interface RiverToolForm {
   countsAsGiven?: boolean;
 }
 
+/** Where a tool works, kept from move to move. */
+const tipAt = { x: 0, y: 0 };
+
 /**
  * The scratch tools of the slab (`level94Item1`, 3, 6 to 11): over their layer in one of their steps
  * they clear it under "trigger1"; released, the layer's pixels against its baseline finish the step
@@ -110,7 +113,7 @@ export abstract class level94ScratchTool extends level94Item {
     const form = this.form;
     if (form.loop.while === 'contact') startToolLoop(this, form.loop.clip);
     if (form.shows?.while === 'contact') this.showUsed(true);
-    const at = tip.worldPosition;
+    const at = tip.getWorldPosition(tipAt);
     scratchMaskOf(main)?.setClearMask(at);
     if (this.ticket1Node) scratchMaskOf(this.ticket1Node)?.setClearMask(at);
   }

@@ -2,7 +2,7 @@ import { registerClass, tween, type EventTouch, type Node } from '../../../engin
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { anchorBox, boxesOverlap, catReactionNextFrame, isDone, isLevelOver, judgeLayers, layerRule, moveWithoutJump, reportCatReaction, reportOwnStep, runningLevel } from '../../../gameform/script';
 import { scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
-import type { LevelItemData } from '../../../gameform/script';
+import type { Box, LevelItemData } from '../../../gameform/script';
 import { level98Item } from './level98Item';
 import { levelMap98 } from './levelMap98';
 import { CREAM_DROP } from './operaSteps';
@@ -19,6 +19,11 @@ const SWAB_REACH = 4;
 const REST_AFTER_BINDING = 0.1;
 const FACE_FADE = 1;
 const SPARE_AT_REST_X = -40;
+// Scratch for the contact tests and the stroke made at every move, which keep nothing.
+const tipBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const scraperBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const tipAt = { x: 0, y: 0 };
 
 /**
  * The scratch tools: the cotton swab (step 13), the remover wipe (14) and the scraper (16). Each acts
@@ -76,12 +81,17 @@ export class level98Item1 extends level98Item {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     const name = this.node.name;
-    const tip = anchorBox(trigger);
+    const tip = anchorBox(trigger, 1, tipBox);
     if (name === SCRAPER) this.wipeCreamDrops();
     const reach = name === SWAB ? SWAB_REACH : 1;
-    const contact = this.targets.some((ticket) => boxesOverlap(tip, anchorBox(ticket, reach)));
+    let contact = false;
+    for (const ticket of this.targets) {
+      if (!boxesOverlap(tip, anchorBox(ticket, reach, ticketBox))) continue;
+      contact = true;
+      break;
+    }
     if (contact) startToolLoop(this, LOOP[name] ?? '刮黑头');
-    const at = trigger.worldPosition;
+    const at = trigger.getWorldPosition(tipAt);
     for (const ticket of this.targets) {
       if (isDone(ticket)) continue;
       scratchMaskOf(ticket)?.setClearMask(at);
@@ -123,9 +133,11 @@ export class level98Item1 extends level98Item {
   private wipeCreamDrops(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    const tip = anchorBox(trigger);
-    for (const drop of this.catJoo?.children ?? []) {
-      if (drop.name === CREAM_DROP && drop.active && boxesOverlap(tip, anchorBox(drop))) drop.active = false;
+    const drops = this.catJoo?.children;
+    if (!drops) return;
+    const tip = anchorBox(trigger, 1, scraperBox);
+    for (const drop of drops) {
+      if (drop.name === CREAM_DROP && drop.active && boxesOverlap(tip, anchorBox(drop, 1, ticketBox))) drop.active = false;
     }
   }
 

@@ -8,6 +8,9 @@ import { LEVEL99_TOOLS, type Judgement, type Level99ToolRow, type TicketChange, 
 /** The z order of a held tool away from its ticket. */
 const OFF_TICKET_Z = 1;
 
+/** Where a tool strokes, kept from move to move. */
+const workPoint = { x: 0, y: 0 };
+
 /**
  * The earbud level's tool base, on the carpet form: a tool works the tickets of its current phase
  * (its row in `LEVEL99_TOOLS`, chosen at each set-up by the step), scratching them at its working
@@ -72,7 +75,7 @@ export class level99Item extends heldStepTool {
   protected workAt(point: Node): void {
     if (!this.guard()) return;
     startToolLoop(this, this.row.loop.clip);
-    const at = point.worldPosition;
+    const at = point.getWorldPosition(workPoint);
     scratchAt(this.ticketNode, at);
     scratchAt(this.ticket1Node, at);
     scratchAt(this.ticket2Node, at);
