@@ -1,9 +1,6 @@
 import { engineLog } from '../core/log';
 import type { Node } from '../scene/node';
 
-/** Which pool holds a node, so that one node never sits in two pools (it would be handed out twice). */
-const poolOf = new WeakMap<Node, NodePool>();
-
 /**
  * Spare nodes of one kind, kept for reuse instead of being instantiated again. Last in, first out;
  * nothing empties a pool by itself.
@@ -26,19 +23,19 @@ export class NodePool {
       engineLog.warn(`node pool "${this.name}": "${node.name}" is destroyed and was not kept`);
       return;
     }
-    const holder = poolOf.get(node);
+    const holder = node._pool;
     if (holder === this) return;
     holder?.drop(node);
     node.removeFromParent();
     node.active = false;
     this.nodes.push(node);
-    poolOf.set(node, this);
+    node._pool = this;
   }
 
   /** The node put in last, or null when the pool is empty. Nodes destroyed while pooled are skipped. */
   get(): Node | null {
     for (let node = this.nodes.pop(); node; node = this.nodes.pop()) {
-      poolOf.delete(node);
+      node._pool = null;
       if (node.isValid) return node;
     }
     return null;
@@ -47,7 +44,7 @@ export class NodePool {
   /** Destroy every pooled node. */
   clear(): void {
     for (const node of this.nodes.splice(0)) {
-      poolOf.delete(node);
+      node._pool = null;
       node.destroy();
     }
   }
@@ -55,6 +52,6 @@ export class NodePool {
   private drop(node: Node): void {
     const index = this.nodes.indexOf(node);
     if (index >= 0) this.nodes.splice(index, 1);
-    poolOf.delete(node);
+    node._pool = null;
   }
 }

@@ -42,6 +42,11 @@ export class Scheduler {
    */
   private readonly byTarget = new Map<object, Timer[]>();
   private readonly frameList = new ListSnapshot<Timer>();
+  /**
+   * How many live timers wait paused: with none, a target's resume (every component enabled, a board of
+   * pieces shown at once) has nothing to look up.
+   */
+  private pausedTimers = 0;
   private time = 0;
   private frame = 0;
 
@@ -123,6 +128,7 @@ export class Scheduler {
       cancelled: false,
     };
     this.timers.push(timer);
+    if (paused) this.pausedTimers += 1;
     const own = this.byTarget.get(target);
     if (own) own.push(timer);
     else this.byTarget.set(target, [timer]);
@@ -141,7 +147,7 @@ export class Scheduler {
     const own = this.byTarget.get(target);
     if (!own) return;
     this.byTarget.delete(target);
-    for (const timer of own) timer.cancelled = true;
+    for (const timer of own) this.markCancelled(timer);
   }
 
   isScheduled(target: object, callback: TimerCallback): boolean {
@@ -154,17 +160,20 @@ export class Scheduler {
     for (const timer of own) {
       if (timer.paused) continue;
       timer.paused = true;
+      this.pausedTimers += 1;
       timer.pausedAt = this.time;
     }
   }
 
   /** Resume a target's timers where they stood: time spent paused does not count. */
   resumeTarget(target: object): void {
+    if (this.pausedTimers === 0) return;
     const own = this.byTarget.get(target);
     if (!own) return;
     for (const timer of own) {
       if (!timer.paused) continue;
       timer.paused = false;
+      this.pausedTimers -= 1;
       const pausedFor = this.time - timer.pausedAt;
       timer.nextAt += pausedFor;
       timer.lastAt += pausedFor;
@@ -180,6 +189,12 @@ export class Scheduler {
     for (const timer of this.timers) timer.cancelled = true;
     this.timers = [];
     this.byTarget.clear();
+    this.pausedTimers = 0;
+  }
+
+  private markCancelled(timer: Timer): void {
+    if (timer.paused && !timer.cancelled) this.pausedTimers -= 1;
+    timer.cancelled = true;
   }
 
   private find(target: object, callback: TimerCallback): Timer | undefined {
@@ -190,7 +205,7 @@ export class Scheduler {
   }
 
   private cancel(timer: Timer): void {
-    timer.cancelled = true;
+    this.markCancelled(timer);
     const own = this.byTarget.get(timer.target);
     if (!own) return;
     const index = own.indexOf(timer);

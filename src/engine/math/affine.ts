@@ -95,10 +95,25 @@ export function apply(m: Affine, p: Vec2, out?: Vec2): Vec2 {
 }
 
 /** The rotation (degrees, counter-clockwise) and scale a matrix carries, for re-parenting without a jump. */
-export function decompose(m: Affine): { x: number; y: number; angle: number; scaleX: number; scaleY: number } {
+export function decompose(m: Affine, out?: Decomposed): Decomposed {
   const scaleX = Math.hypot(m.a, m.b);
   const det = m.a * m.d - m.b * m.c;
   const angle = (Math.atan2(m.b, m.a) * 180) / Math.PI;
   const scaleY = scaleX === 0 ? Math.hypot(m.c, m.d) : det / scaleX;
-  return { x: m.tx, y: m.ty, angle, scaleX, scaleY };
+  if (!out) return { x: m.tx, y: m.ty, angle, scaleX, scaleY };
+  out.x = m.tx;
+  out.y = m.ty;
+  out.angle = angle;
+  out.scaleX = scaleX;
+  out.scaleY = scaleY;
+  return out;
+}
+
+/** A matrix's place, turn and scale. */
+export interface Decomposed {
+  x: number;
+  y: number;
+  angle: number;
+  scaleX: number;
+  scaleY: number;
 }

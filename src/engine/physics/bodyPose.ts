@@ -12,9 +12,18 @@ export interface Pose {
   scaleY: number;
 }
 
-export function worldPose(node: Node): Pose {
-  const { x, y, angle, scaleX, scaleY } = decompose(node.getWorldMatrix());
-  return { x, y, angle, scaleX, scaleY };
+/** A node's world pose; with `out`, written into it (a physics step keeps its poses: it makes none). */
+export function worldPose(node: Node, out?: Pose): Pose {
+  return decompose(node._keptWorld(), out);
+}
+
+/** `from` copied into `to`. */
+export function copyPose(from: Pose, to: Pose): void {
+  to.x = from.x;
+  to.y = from.y;
+  to.angle = from.angle;
+  to.scaleX = from.scaleX;
+  to.scaleY = from.scaleY;
 }
 
 function sameAngle(a: number, b: number): boolean {

@@ -1,11 +1,10 @@
 import { engine, SystemOrder, type EngineSystem } from '../core/engine';
 import { engineLog } from '../core/log';
 import { callOnComponents } from '../collision/componentCalls';
-import { decompose } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
 import type { Node } from '../scene/node';
 import { bodyOutlines, PTM_RATIO } from './bodyOutlines';
-import { samePose, worldPose, type Pose } from './bodyPose';
+import { copyPose, samePose, worldPose, type Pose } from './bodyPose';
 import type { BackendBody, BackendContact, BackendShape, BackendWorld, BodyState, ShapeMaterial } from './physicsBackend';
 import type { LocalOutline, PhysicsCollider } from './physicsColliders';
 import type { PhysicsContact } from './physicsContact';
@@ -60,6 +59,9 @@ export class PhysicsSystem implements EngineSystem {
   private touching = new Map<string, number>();
   private readonly wanted = new Map<Node, RigidBody | null>();
   private readonly blocked = new Set<Node>();
+  /** A pose and a point read and written within one call, so that a step makes none. */
+  private readonly scratchPose: Pose = { x: 0, y: 0, angle: 0, scaleX: 1, scaleY: 1 };
+  private readonly scratchPoint: Vec2 = { x: 0, y: 0 };
   private readonly collidersByNode = new Map<Node, PhysicsCollider[]>();
   private ids = new WeakMap<PhysicsCollider, number>();
   private nextId = 1;
@@ -206,7 +208,7 @@ export class PhysicsSystem implements EngineSystem {
   }
 
   private syncShapes(entry: BodyEntry, colliders: PhysicsCollider[]): void {
-    const pose = worldPose(entry.node);
+    const pose = worldPose(entry.node, this.scratchPose);
     for (const [collider, shapeEntry] of entry.shapes) {
       if (colliders.includes(collider)) continue;
       for (const shape of shapeEntry.shapes) shape.remove();
@@ -228,11 +230,11 @@ export class PhysicsSystem implements EngineSystem {
 
   /** A node that a script moved takes its body along. */
   private followNode(entry: BodyEntry): void {
-    const pose = worldPose(entry.node);
+    const pose = worldPose(entry.node, this.scratchPose);
     if (samePose(pose, entry.pose)) return;
     entry.body.setTransform({ x: pose.x / PTM_RATIO, y: pose.y / PTM_RATIO }, (pose.angle * Math.PI) / 180);
     entry.body.setAwake(true);
-    entry.pose = pose;
+    copyPose(pose, entry.pose);
   }
 
   /** A moving body takes its node along. */
@@ -241,12 +243,16 @@ export class PhysicsSystem implements EngineSystem {
     if (type === 'static') return;
     const node = entry.node;
     const p = entry.body.getPosition();
-    node.setWorldPosition({ x: p.x * PTM_RATIO, y: p.y * PTM_RATIO });
+    const at = this.scratchPoint;
+    at.x = p.x * PTM_RATIO;
+    at.y = p.y * PTM_RATIO;
+    node.setWorldPosition(at);
     if (!entry.rigidBody?.fixedRotation) {
-      const parentAngle = node.parent ? decompose(node.parent.getWorldMatrix()).angle : 0;
+      const parent = node.parent;
+      const parentAngle = parent ? worldPose(parent, this.scratchPose).angle : 0;
       node.angle = (entry.body.getAngle() * 180) / Math.PI - parentAngle;
     }
-    entry.pose = worldPose(node);
+    worldPose(node, entry.pose);
   }
 
   /**

@@ -2,6 +2,8 @@ import { engine, SystemOrder, type EngineSystem } from '../core/engine';
 import { engineLog } from '../core/log';
 import type { Affine } from '../math/affine';
 import type { Node } from '../scene/node';
+import { Graphics } from './graphics';
+import type { Mask } from './mask';
 import type { Raster, RasterWatcher } from './raster';
 import { planCountKey, planCounts } from './planCountCache';
 import { MAX_READBACK_PIXELS, visibleByte } from './readback';
@@ -66,6 +68,30 @@ export class LiveSampleCount implements RasterWatcher {
     if (this.plan !== null && samePlan(this.plan, plan)) return;
     this.recount(plan);
     if (this.renderedRows < plan.rows) counting.add(this);
+  }
+
+  /**
+   * As `refresh` for a mask of the picture just turned over (a layer flipped) when nothing else is
+   * known to have changed: the kept plan takes the turn without the picture being looked at again.
+   * A read still compares the picture with the kept plan, so whatever else changed is found there.
+   */
+  maskTurned(mask: Mask): void {
+    const plan = this.plan;
+    const raster = mask.node.getComponent(Graphics)?._raster ?? null;
+    const turns = plan === null || raster === null ? [] : plan.clips.filter((clip) => clip.kind === ClipKind.raster && clip.raster === raster);
+    if (plan === null || turns.length === 0 || this.counting || !this.node.isValid || !this.node.activeInHierarchy) {
+      this.refresh();
+      return;
+    }
+    for (const clip of turns) clip.inverted = mask.inverted;
+    if (this.adoptKept(plan)) return;
+    if (!showsNothing(plan)) {
+      this.countAgainAhead();
+      return;
+    }
+    this.visible.fill(0);
+    this.count = 0;
+    this.renderedRows = plan.rows;
   }
 
   /** As `refresh`, from a later frame's count ahead: the picture is looked at then. */

@@ -27,14 +27,8 @@ export class FromRoot {
   set(rootFromNode: Affine): boolean {
     const det = rootFromNode.a * rootFromNode.d - rootFromNode.b * rootFromNode.c;
     if (det === 0 || !Number.isFinite(det)) return false;
-    const m = invert(rootFromNode);
     this.rootFromNode = rootFromNode;
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.tx = m.tx;
-    this.ty = m.ty;
+    invert(rootFromNode, this);
     return true;
   }
 }
@@ -150,7 +144,10 @@ function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity
     }
   }
   for (const child of node.childrenInDrawOrder()) {
-    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClip, kept);
+    if (!child._activeInHierarchy) continue;
+    // The child's own copy of its local matrix becomes the root's from it (an item keeps it).
+    const local = child.getLocalMatrix();
+    visit(plan, child, multiply(rootFromNode, local, local), opacity, childClip, kept);
   }
 }
 

@@ -2,6 +2,7 @@ import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
 import { decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
+import type { NodePool } from '../assets/nodePool';
 import type { Component } from './component';
 import { NodeEventTable } from './nodeEvents';
 import type { NodeEmitArgs, NodeEventCallback, NodeEventName } from './nodeEventArgs';
@@ -37,6 +38,8 @@ export interface Color {
 let uuidCounter = 0;
 /** Stamps of world matrices, unique across nodes, so that a child sees its parent's matrix change. */
 let worldStamps = 0;
+/** Where `setWorldPosition` turns its point into the parent's space, read at once. */
+const placedAt: Vec2 = { x: 0, y: 0 };
 
 /** A scene-graph node: name, transform, children, components, listeners and marks. */
 export class Node {
@@ -77,6 +80,11 @@ export class Node {
   _toDestroy = false;
   /** @internal */
   _destroyed = false;
+  /**
+   * @internal the node pool holding the node, so that one node never sits in two pools (it would be
+   * handed out twice); kept on the node rather than in a table that every put and get would search.
+   */
+  _pool: NodePool | null = null;
   /** @internal the scene root is always "in the world". */
   _isSceneRoot = false;
   /** @internal */
@@ -638,7 +646,7 @@ export class Node {
   }
 
   setWorldPosition(world: Vec2): void {
-    const local = this._parent ? this._parent.convertToNodeSpaceAR(world) : world;
+    const local = this._parent ? this._parent.convertToNodeSpaceAR(world, placedAt) : world;
     this.x = local.x;
     this.y = local.y;
   }

@@ -98,6 +98,18 @@ describe('timers on the virtual clock', () => {
       host.scheduleOnce(fire, 1);
       host.node.active = true;
     }],
+    ['another target\'s paused timers all cancelled, then one scheduled hidden and shown', (fire: () => void) => {
+      const other = new Node('other');
+      other.active = false;
+      engine.scene!.addChild(other);
+      const neighbour = other.addComponent(Component);
+      neighbour.scheduleOnce(() => undefined, 1);
+      neighbour.schedule(() => undefined, 1);
+      neighbour.unscheduleAllCallbacks();
+      host.node.active = false;
+      host.scheduleOnce(fire, 1);
+      host.node.active = true;
+    }],
   ] as const)('a paused timer runs once resumed: %s', (_case, arrange) => {
     let fired = 0;
     arrange(() => (fired += 1));

@@ -1,4 +1,5 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
+import type { Vec2 } from '../../../engine/math/vec2';
 import type { Node } from '../../../engine/scene/node';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -26,6 +27,13 @@ export interface PadToolForm {
 
 /** Pixel coverage is sampled every second pixel, at set-up and at release only. */
 const GRID = 2;
+/** Where a move turns the finger and the marker into points, read at once. */
+const markerAt: Vec2 = { x: 0, y: 0 };
+
+/** A companion ticket, where it exists, wiped at the point. */
+function wipeAt(ticket: Node | null, point: Vec2): void {
+  if (ticket?.isValid) scratchMaskOf(ticket)?.setClearMask(point);
+}
 
 /**
  * The pad tool: its own node stays at rest while a marker entity follows the finger. Over the main
@@ -85,7 +93,8 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
       if (this.isUse || isLevelOver()) return;
       const marker = this.earline?.node;
       if (!marker?.isValid || !marker.parent) return;
-      marker.position = marker.parent.convertToNodeSpaceAR(event.getLocation());
+      const at = marker.parent.convertToNodeSpaceAR(event.getLocation(markerAt), markerAt);
+      marker.setPosition(at.x, at.y);
       const ticket = this.ticketNode;
       if (!ticket?.isValid || !this.#markerOver(marker, ticket)) {
         stopToolLoop(this);
@@ -93,7 +102,11 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
       }
       if (!this.#guard()) return;
       startToolLoop(this, this.pad.loopClip);
-      for (const wiped of [ticket, ...this.companions()]) scratchMaskOf(wiped)?.setClearMask(marker.worldPosition);
+      const point = marker.getWorldPosition(markerAt);
+      scratchMaskOf(ticket)?.setClearMask(point);
+      wipeAt(this.ticket1Node, point);
+      wipeAt(this.ticket2Node, point);
+      wipeAt(this.ticket3Node, point);
     }
 
     override onTouchEnd(event?: EventTouch): void {

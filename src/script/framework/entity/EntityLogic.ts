@@ -8,6 +8,13 @@ export interface EntityData {
 }
 
 /**
+ * The entity manager an entity is live in, from its show to its hide: asked at every hide and, for each
+ * live entity, every frame, so it sits on the entity rather than in a set searched each time. A symbol,
+ * so that it is no field a prefab sets or a clone copies.
+ */
+export const liveIn: unique symbol = Symbol('live in');
+
+/**
  * The base of every pooled entity and of every level prefab's root script. The entity manager calls the
  * hooks in this order: `willShow` (node still inactive), `onShow` (active, zIndex set), `willHide`,
  * `onHide` (inactive); `onFwUpdate` every frame while the entity is live and the manager runs.
@@ -20,6 +27,8 @@ export class EntityLogic extends Component {
   declare poolName: string;
   /** The zIndex the node gets when shown. */
   declare id: number;
+  /** @internal see `liveIn`. */
+  declare [liveIn]: object | null;
 
   // Set here rather than as field initializers, as in the base: every entity class runs this.
   constructor() {
@@ -27,6 +36,7 @@ export class EntityLogic extends Component {
     this.LogicData = null;
     this.poolName = '';
     this.id = 0;
+    this[liveIn] = null;
   }
 
   /** Keeps the data; with `x` and `y` the node moves there in its parent's space. Overrides call this first. */

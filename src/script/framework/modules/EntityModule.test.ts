@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { Node, Prefab, registerClass } from '../../../engine';
+import { instantiate, Node, Prefab, registerClass } from '../../../engine';
 import { useHarness } from '../../../testkit/harness';
 import { node, prefab } from '../../../engine/assets/prefabBuilder';
 import { BundleMgr } from '../BundleMgr';
 import { EntityLogic, type EntityData } from '../entity/EntityLogic';
 import { Lite } from '../Lite';
 import { startShellServices } from '../testing/shellServices';
-import type { EntityModule } from './EntityModule';
+import { EntityModule } from './EntityModule';
 
 const journal: string[] = [];
 
@@ -144,6 +144,20 @@ describe('showing and hiding', () => {
     const b = show('ef_dust');
     expect(a).toBe(dust);
     expect(b!.node).not.toBe(dust!.node);
+  });
+
+  test('only what a manager showed is live in it: a clone of a live entity, or one hidden through another manager, is left alone', () => {
+    const dust = show('ef_dust');
+    const bubble = show('ef_dust');
+    const clone = instantiate(dust!.node).getComponent(Dust);
+    layer.addChild(clone!.node);
+    entities.hideEntity(clone);
+    const other = new Node('other').addComponent(EntityModule);
+    other.hideEntity(dust);
+    expect(journal.filter((line) => line === 'willHide')).toEqual([]);
+    expect(entities.entityLogics).toEqual([dust, bubble]);
+    h.step();
+    expect([dust!.frames, bubble!.frames, clone!.frames]).toEqual([1, 1, 0]);
   });
 
   test('a level prefab is made afresh for every showing and destroyed when hidden', () => {

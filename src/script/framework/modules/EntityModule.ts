@@ -1,7 +1,7 @@
 import { instantiate, ListSnapshot, NodePool, Prefab, registerClass, releaseAsset, type Node } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { BundleMgr } from '../BundleMgr';
-import { EntityLogic, type EntityData } from '../entity/EntityLogic';
+import { EntityLogic, liveIn, type EntityData } from '../entity/EntityLogic';
 import { Lite } from '../Lite';
 import { BaseModule } from './BaseModule';
 
@@ -20,10 +20,8 @@ export class EntityModule extends BaseModule {
   readonly entityPools: NodePool[] = [];
   /** The same pools by name: a board of pieces asks for its pool once a piece. */
   readonly #poolByName = new Map<string, NodePool>();
-  /** Live entities in the order shown. */
+  /** Live entities in the order shown; each is marked live in this manager (`liveIn`) until hidden. */
   readonly entityLogics: EntityLogic[] = [];
-  /** The same entities, to ask whether one is still live without a walk of the list. */
-  readonly #live = new Set<EntityLogic>();
   /** The frame's copy of the list, kept between frames so an update allocates nothing. */
   readonly #frameList = new ListSnapshot<EntityLogic>();
   /** Pools being filled ahead of a show that will want many nodes at once, with the size each is filled to. */
@@ -117,7 +115,7 @@ export class EntityModule extends BaseModule {
       return null;
     }
     this.entityLogics.push(entity);
-    this.#live.add(entity);
+    entity[liveIn] = this;
     return entity as T;
   }
 
@@ -127,7 +125,8 @@ export class EntityModule extends BaseModule {
    */
   hideEntity(entity: EntityLogic | null | undefined, data?: EntityData | null, destroy = false): void {
     if (!entity) return;
-    if (!this.#live.delete(entity)) return;
+    if (entity[liveIn] !== this) return;
+    entity[liveIn] = null;
     this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
     const node = entity.node;
     entity.willHide(data);
@@ -198,9 +197,9 @@ export class EntityModule extends BaseModule {
     for (let i = 0; i < list.length; i += 1) {
       const entity = list.at(i);
       // A walk of the list for each entity would make a frame cost the square of the live entities.
-      if (!this.#live.has(entity)) continue;
+      if (entity[liveIn] !== this) continue;
       if (!entity.isValid) {
-        this.#live.delete(entity);
+        entity[liveIn] = null;
         this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
         continue;
       }

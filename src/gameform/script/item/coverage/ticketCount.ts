@@ -79,6 +79,16 @@ export function refreshCount(ticket: Node, step?: SamplingStep): void {
   byStep?.[COARSE_GRID]?.refresh();
 }
 
+/**
+ * The ticket's mask was just turned over (a layer flipped) and nothing else changed: its kept counts
+ * take the turn without looking at the picture again (a read still would find anything else).
+ */
+export function countMaskTurned(ticket: Node, mask: Mask): void {
+  const byStep = keptCounts.get(ticket);
+  byStep?.[FINE_GRID]?.maskTurned(mask);
+  byStep?.[COARSE_GRID]?.maskTurned(mask);
+}
+
 /** As `refreshCount` for one grid, from a later frame: for a frame that arms many tickets at once. */
 export function refreshCountSoon(ticket: Node, step: SamplingStep): void {
   keptCount(ticket, step).refreshSoon();

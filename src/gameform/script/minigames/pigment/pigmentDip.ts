@@ -1,5 +1,5 @@
-import { engine, type Node } from '../../../../engine';
-import { anchorBox, boxContains } from '../../mechanisms/toolBox';
+import { engine, type Node, type Vec2 } from '../../../../engine';
+import { anchorBox, boxContains, type Box } from '../../mechanisms/toolBox';
 import { toolAudio } from '../../mechanisms/toolAudio';
 import { reachesSwatch, type PigmentReach, type PigmentTool } from './pigmentPick';
 
@@ -75,9 +75,13 @@ export function onDip(tool: PigmentTool, trigger: Node | null, boxNode: Node | n
   return true;
 }
 
+/** What a dip compares, written over at each move of a dipping tool. */
+const dipBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const dipAt: Vec2 = { x: 0, y: 0 };
+
 function singleDip(tool: Node, trigger: Node, boxNode: Node, child: string): boolean {
   const shown = tool.getChildByName(child);
-  if (!shown || shown.active || !boxContains(anchorBox(boxNode), trigger.worldPosition)) return false;
+  if (!shown || shown.active || !boxContains(anchorBox(boxNode, 1, dipBox), trigger.getWorldPosition(dipAt))) return false;
   shown.active = true;
   return true;
 }

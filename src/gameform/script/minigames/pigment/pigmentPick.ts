@@ -1,5 +1,5 @@
-import { engine, type Node } from '../../../../engine';
-import { anchorBox, boxContains, boxesOverlap } from '../../mechanisms/toolBox';
+import { engine, type Node, type Vec2 } from '../../../../engine';
+import { anchorBox, boxContains, boxesOverlap, type Box } from '../../mechanisms/toolBox';
 import { toolAudio } from '../../mechanisms/toolAudio';
 
 /** A level's pigment pick: which tools pick, what a pick shows, and how painting reads the colour. */
@@ -91,10 +91,15 @@ const CENTRE_SHARE = 0.5;
 
 /** Whether the trigger reaches the swatch in the given way (by default its point inside the swatch's box). */
 export function reachesSwatch(trigger: Node, swatch: Node, reach: PigmentReach = 'point'): boolean {
-  if (reach === 'box') return boxesOverlap(anchorBox(trigger), anchorBox(swatch));
-  if (reach === 'centre') return boxesOverlap(anchorBox(trigger), anchorBox(swatch, CENTRE_SHARE));
-  return boxContains(anchorBox(swatch), trigger.worldPosition);
+  if (reach === 'box') return boxesOverlap(anchorBox(trigger, 1, triggerBox), anchorBox(swatch, 1, swatchBox));
+  if (reach === 'centre') return boxesOverlap(anchorBox(trigger, 1, triggerBox), anchorBox(swatch, CENTRE_SHARE, swatchBox));
+  return boxContains(anchorBox(swatch, 1, swatchBox), trigger.getWorldPosition(triggerAt));
 }
+
+/** What `reachesSwatch` compares, written over at each move of a picking tool. */
+const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const swatchBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 function showPickedTip(node: Node, rule: PigmentRule, colour: string, showTip: (tip: Node, colour: string) => void): void {
   if (typeof rule.shown === 'string') {
