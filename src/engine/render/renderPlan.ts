@@ -27,14 +27,8 @@ export class FromRoot {
   set(rootFromNode: Affine): boolean {
     const det = rootFromNode.a * rootFromNode.d - rootFromNode.b * rootFromNode.c;
     if (det === 0 || !Number.isFinite(det)) return false;
-    const m = invert(rootFromNode);
     this.rootFromNode = rootFromNode;
-    this.a = m.a;
-    this.b = m.b;
-    this.c = m.c;
-    this.d = m.d;
-    this.tx = m.tx;
-    this.ty = m.ty;
+    invert(rootFromNode, this);
     return true;
   }
 }
@@ -53,6 +47,8 @@ export class Clip extends FromRoot {
   raster: Raster | null = null;
   /** The enclosing mask's clip, or −1: a point passes this clip only if it passes that one too. */
   parent = -1;
+  /** The mask it was made from. */
+  mask: Mask | null = null;
 }
 
 /** One thing drawn: a picture over its node's box, or a drawing surface's cells. */
@@ -150,7 +146,10 @@ function visit(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity
     }
   }
   for (const child of node.childrenInDrawOrder()) {
-    visit(plan, child, multiply(rootFromNode, child.getLocalMatrix()), opacity, childClip, kept);
+    if (!child._activeInHierarchy) continue;
+    // The child's own copy of its local matrix becomes the root's from it (an item keeps it).
+    const local = child.getLocalMatrix();
+    visit(plan, child, multiply(rootFromNode, local, local), opacity, childClip, kept);
   }
 }
 
@@ -226,6 +225,7 @@ function setBounds(plan: RenderPlan, item: DrawItem, m: Affine, x0: number, y0: 
 
 function addClip(plan: RenderPlan, node: Node, mask: Mask, rootFromNode: Affine, parent: number): number {
   const clip = new Clip();
+  clip.mask = mask;
   clip.inverted = mask.inverted;
   clip.parent = parent;
   if (clip.set(rootFromNode)) {

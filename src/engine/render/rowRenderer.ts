@@ -145,6 +145,26 @@ export class RowRenderer {
         }
         return;
       }
+      if (map !== null && !this.withColour) {
+        // The count's other case: a picture with an alpha map, alpha only. The row reads one row of
+        // the map; each sample a column, as `texel` works them out.
+        const alpha = this.alpha;
+        const cells = map.data;
+        const columns = map.width;
+        const mapRow = texelRow(map, item, rowY) * columns;
+        const centre0 = this.centre0;
+        const stride = this.stride;
+        for (let s = from; s <= to; s += 1) {
+          if (pass !== null && pass[s] === 0) continue;
+          const lx = a * (centre0 + s * stride) + rowX;
+          const coverage = cells[mapRow + Math.min(columns - 1, Math.floor(((lx - left) / item.width) * columns))] / 255;
+          if (coverage > 0) {
+            const sa = coverage * opacity;
+            alpha[s] = sa + alpha[s] * (1 - sa);
+          }
+        }
+        return;
+      }
       for (let s = from; s <= to; s += 1) {
         if (pass !== null && pass[s] === 0) continue;
         const coverage = map === null ? 1 : texel(map, item, a * this.x(s) + rowX, rowY);
@@ -345,6 +365,10 @@ interface Box {
 /** The alpha map's value 0–1 at a local point inside the box it is stretched over. */
 function texel(map: AlphaMap, box: Box, lx: number, ly: number): number {
   const column = Math.min(map.width - 1, Math.floor(((lx - box.left) / box.width) * map.width));
-  const row = Math.min(map.height - 1, Math.floor(((box.bottom + box.height - ly) / box.height) * map.height));
-  return map.data[row * map.width + column] / 255;
+  return map.data[texelRow(map, box, ly) * map.width + column] / 255;
+}
+
+/** The alpha map's row under local y (its first row at the box's top). */
+function texelRow(map: AlphaMap, box: Box, ly: number): number {
+  return Math.min(map.height - 1, Math.floor(((box.bottom + box.height - ly) / box.height) * map.height));
 }

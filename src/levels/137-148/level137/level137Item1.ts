@@ -1,7 +1,7 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
-import { effectReady, layerRule, makeoverToolOn, reportOwnStep, runningLevel, startToolLoop, stopToolLoop, ticketsFinish, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { effectReady, isDone, layerRule, makeoverToolOn, reportOwnStep, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, ticketsFinish, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { level137Item } from './level137Item';
 import { LEVEL_137_STEP } from './level137Events';
 import { levelMap137 } from './levelMap137';
@@ -10,6 +10,8 @@ import { Clip, Effect } from './steps137';
 const RULE = layerRule(80, 20);
 /** The laugh comes at most every 3 s. */
 const LAUGH_EVERY = 3;
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The net presser of step 1: over its three tickets it pushes (a loop), presses them and sets the
@@ -17,9 +19,6 @@ const LAUGH_EVERY = 3;
  * in another step it loses the level at once, even over a ticket done or hidden.
  */
 export class level137Item1 extends makeoverToolOn(level137Item) {
-  /** The tickets scratched at a move, listed again each move in this kept list rather than a new one. */
-  private readonly tickets: Node[] = [];
-
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.audioCd = LAUGH_EVERY;
@@ -34,7 +33,7 @@ export class level137Item1 extends makeoverToolOn(level137Item) {
       startToolLoop(this, Clip.push);
       if (effectReady(this)) this.laugh(touched[0]);
     }
-    this.scratchTickets(trigger, this.ticketsOf(this.targets));
+    this.scratchOwnTickets(trigger);
     if (touched.length === 0) stopToolLoop(this);
   }
 
@@ -45,11 +44,14 @@ export class level137Item1 extends makeoverToolOn(level137Item) {
     reportOwnStep(LEVEL_137_STEP, { catReaction: true });
   }
 
-  private ticketsOf(targets: readonly Node[]): readonly Node[] {
-    const tickets = this.tickets;
-    tickets.length = 0;
-    for (let i = 0; i < targets.length; i += 1) if (targets[i]!.name.includes('ticket')) tickets.push(targets[i]!);
-    return tickets;
+  /** Scratches, at the trigger, each of its targets that is a ticket not done yet (a plain loop: no list per move). */
+  private scratchOwnTickets(trigger: Node): void {
+    const at = trigger.getWorldPosition(triggerAt);
+    const targets = this.targets;
+    for (let i = 0; i < targets.length; i += 1) {
+      const ticket = targets[i]!;
+      if (ticket.name.includes('ticket') && !isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(at);
+    }
   }
 
   /** "贱笑" and one or two emoji around the ticket touched, each a random step further from it. */

@@ -1,15 +1,16 @@
 import { Node, registerClass, type EventTouch, type Vec2 } from '../../../engine';
 import { anchorBox, anchorBoxesOverlap, boxesOverlap, centredBox, type Box, makeoverToolOn, reportOwnStep, reportWrongAction, runningLevel, startToolLoop, stopToolLoop } from '../../../gameform/script';
-import { ticketsFinish, toolAudio } from '../../../gameform/script';
+import { isDone, scratchMaskOf, ticketsFinish, toolAudio } from '../../../gameform/script';
 import { level139Item } from './level139Item';
 import { LEVEL_139_STEP } from './level139Events';
 import { levelMap139 } from './levelMap139';
 import { Clip, HELD_ANGLES, HELD_LOGOS, isTicket, LOOPS, PAINT_OF, POTS, PUT_TOOLS, ruleOf, Tool } from './steps139';
 
-/* Kept for the move handlers: the brush's tip, a pot's middle and its position (a move makes none). */
+/* Kept for the move handlers: the brush's tip, a pot's middle, its position and the trigger's (a move makes none). */
 const tip: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const potMiddle: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const potAt: Vec2 = { x: 0, y: 0 };
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * A tool of the ghost bride: a scratch tool that paints or wipes its tickets as it moves, or a put
@@ -18,9 +19,6 @@ const potAt: Vec2 = { x: 0, y: 0 };
  * brows, taken from the pots beside the bride and kept across drags.
  */
 export class level139Item1 extends makeoverToolOn(level139Item) {
-  /** The tickets scratched at a move, listed again each move in this kept list rather than a new one. */
-  private readonly painted: Node[] = [];
-
   private get isBrush(): boolean {
     return this.node.name === Tool.brush;
   }
@@ -51,16 +49,18 @@ export class level139Item1 extends makeoverToolOn(level139Item) {
     if (!touched) return;
     const loop = LOOPS[this.node.name];
     if (touched.length > 0 && loop) startToolLoop(this, loop);
-    this.scratchTickets(trigger, this.paintedTickets());
+    this.scratchPainted(trigger);
     if (touched.length === 0) stopToolLoop(this);
   }
 
-  private paintedTickets(): readonly Node[] {
+  /** Scratches, at the trigger, each ticket the tool paints that is not done yet (a plain loop: no list per move). */
+  private scratchPainted(trigger: Node): void {
+    const at = trigger.getWorldPosition(triggerAt);
     const targets = this.targets;
-    const painted = this.painted;
-    painted.length = 0;
-    for (let i = 0; i < targets.length; i += 1) if (isTicket(targets[i]!.name) && this.paints(targets[i]!)) painted.push(targets[i]!);
-    return painted;
+    for (let i = 0; i < targets.length; i += 1) {
+      const ticket = targets[i]!;
+      if (isTicket(ticket.name) && this.paints(ticket) && !isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(at);
+    }
   }
 
   /** The brush paints a ticket only with that ticket's colour on it; every other tool paints its tickets. */

@@ -22,8 +22,6 @@ const triggerAt: Vec2 = { x: 0, y: 0 };
  */
 export class level150Item1 extends stepScratchTool(level150Item) {
   mShuaziRandom: 1 | -1 = 1;
-  /** The character's layers of some names, listed again at each use in this kept list rather than a new one. */
-  readonly #layers: Node[] = [];
 
   override onLoad(): void {
     super.onLoad();
@@ -54,8 +52,9 @@ export class level150Item1 extends stepScratchTool(level150Item) {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     if (this.node.name === Tool.rag) {
-      const layers = this.roleChildren(RAG_ALONG);
-      for (let i = 0; i < layers.length; i += 1) scratchMaskOf(layers[i]!)?.setClearMask(trigger.getWorldPosition(triggerAt));
+      const along: readonly string[] = RAG_ALONG;
+      const layers = this.catJoo?.children ?? [];
+      for (let i = 0; i < layers.length; i += 1) if (along.includes(layers[i]!.name)) scratchMaskOf(layers[i]!)?.setClearMask(trigger.getWorldPosition(triggerAt));
     }
     if (this.node.name === Tool.duster && effectReady(this)) this.leaveDust(trigger);
     if (this.node.name === Tool.spray && effectReady(this)) this.leaveFoam(trigger);
@@ -84,12 +83,8 @@ export class level150Item1 extends stepScratchTool(level150Item) {
     this.mShuaziRandom = this.mShuaziRandom === 1 ? -1 : 1;
   }
 
-  private roleChildren(names: readonly string[]): readonly Node[] {
-    const layers = this.#layers;
-    layers.length = 0;
-    const children = this.catJoo?.children ?? [];
-    for (let i = 0; i < children.length; i += 1) if (names.includes(children[i]!.name)) layers.push(children[i]!);
-    return layers;
+  private roleChildren(names: readonly string[]): Node[] {
+    return this.catJoo?.children.filter((child) => names.includes(child.name)) ?? [];
   }
 }
 

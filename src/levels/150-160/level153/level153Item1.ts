@@ -53,8 +53,6 @@ const otherAt: Vec2 = { x: 0, y: 0 };
 export class level153Item1 extends stepScratchTool(level153Item) {
   /** The next bubble's flip: upright first, then flipped, in turn. */
   mShuaziRandom: 1 | -1 = 1;
-  /** The character's layers of one name, listed again at each use in this kept list rather than a new one. */
-  readonly #layers: Node[] = [];
 
   override onLoad(): void {
     super.onLoad();
@@ -99,8 +97,8 @@ export class level153Item1 extends stepScratchTool(level153Item) {
     if (!trigger) return;
     const along = ALONG[this.node.name];
     if (along) {
-      const layers = this.roleChildren(along);
-      for (let i = 0; i < layers.length; i += 1) scratchMaskOf(layers[i]!)?.setClearMask(this.brushPoint(trigger));
+      const layers = this.catJoo?.children ?? [];
+      for (let i = 0; i < layers.length; i += 1) if (layers[i]!.name === along) scratchMaskOf(layers[i]!)?.setClearMask(this.brushPoint(trigger));
     }
     if (this.node.name === Tool.roundBrush) setChildActive(this.node, 'logo', true);
     if (this.node.name === Tool.duster) this.leaveDust(trigger);
@@ -161,12 +159,9 @@ export class level153Item1 extends stepScratchTool(level153Item) {
     if (water) water.angle = 90;
   }
 
-  private roleChildren(name: string): readonly Node[] {
-    const layers = this.#layers;
-    layers.length = 0;
-    const children = this.catJoo?.children ?? [];
-    for (let i = 0; i < children.length; i += 1) if (children[i]!.name === name) layers.push(children[i]!);
-    return layers;
+  private roleChildren(name: string): Node[] {
+    const role = this.catJoo;
+    return role?.children.filter((child) => child.name === name) ?? [];
   }
 }
 

@@ -1,4 +1,4 @@
-import { registerClass, Tween, tween, type EventTouch, type Material, type Node } from '../../../engine';
+import { registerClass, Tween, tween, type EventTouch, type Material, type Node, type Vec2 } from '../../../engine';
 import {
   anchorBox,
   anchorBoxesOverlap,
@@ -26,6 +26,10 @@ import { setShown } from './paperTool';
 import { isPour, pour } from './pours156';
 import { judgePut } from './put156';
 import { BARK, BRANCH, BRUSH, CHOPPED, GRIND, HAMMER, HAMMER2, INK, INK_STICK, KNIFE, SCRAPER, TORCH, WASHED2, WATER_GUN, type PaperPut } from './steps156';
+
+/* Kept for the move handler: the trigger's place and the water gun's jet beside it (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const jetAt: Vec2 = { x: 0, y: 0 };
 
 /** Paint layers are done at 90 % (the brush's at 70 %), wipe layers at 10 %. */
 const TICKET_RULE = layerRule(90, 10);
@@ -164,13 +168,15 @@ export class level156Item1 extends stopMoveOn(level156Item) implements Knife {
     if (name === TORCH) return this.light(target);
     if (name === INK_STICK) return this.grind(target);
     if (target.marks.isOver) return;
-    const at = trigger.worldPosition;
+    const at = trigger.getWorldPosition(triggerAt);
     if (name === SCRAPER) {
       scratchMaskOf(target)?.setClearMask(at);
       startToolLoop(this, '刮');
     }
     if (name === WATER_GUN) {
-      const jet = { x: at.x - JET_LEFT, y: at.y };
+      const jet = jetAt;
+      jet.x = at.x - JET_LEFT;
+      jet.y = at.y;
       scratchMaskOf(target)?.setClearMask(jet);
       this.scratchScene(WASHED2, jet);
     }

@@ -1,4 +1,4 @@
-import { engine, NodeEventType, Tween, tween, type EventTouch, type Node } from '../../../engine';
+import { engine, NodeEventType, Tween, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { isLevelOver, toolAudio } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { setShown } from './paperTool';
@@ -13,6 +13,8 @@ const DIPPED = { below: 220, scale: 0.6 } as const;
 const PULP_SETTLES = 240;
 const RISE = 1.5;
 const MOP = '洗拖把';
+/** The finger at a move, kept for the move handlers (a move makes no point). */
+const finger: Vec2 = { x: 0, y: 0 };
 
 const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 
@@ -96,7 +98,7 @@ export class StirAndLift {
     const stick = vat.sceneNode(STICK);
     const overlay = vat.sceneNode(STIRRED);
     if (!stick || !overlay) return;
-    const at = event.getLocation();
+    const at = event.getLocation(finger);
     let dy = at.y - vat.startposy;
     const dx = clamp(at.x - vat.startposx, -STICK_SWAY, STICK_SWAY);
     if (Math.abs(dy) > STROKE) {
@@ -148,7 +150,7 @@ export class StirAndLift {
     const frame = this.#frame;
     const pulp = vat.sceneNode(PULP);
     if (!frame || !pulp) return;
-    const dy = clamp((event.getLocation().y - vat.startposy) * FRAME_STROKE, -STROKE, STROKE);
+    const dy = clamp((event.getLocation(finger).y - vat.startposy) * FRAME_STROKE, -STROKE, STROKE);
     frame.opacity = Math.min(255, 255 + dy);
     const dipped = frame.opacity < DIPPED.below ? DIPPED.scale : 1;
     frame.scale = dipped;

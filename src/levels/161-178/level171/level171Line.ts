@@ -116,7 +116,7 @@ export class level171Line extends Component {
     const dots = layer.children;
     for (let i = 0; i < dots.length; i += 1) {
       const dot = dots[i]!;
-      if (dot.marks.lock === true || !dot.active || Math.hypot(dot.x - p.x, dot.y - p.y) >= REACH) continue;
+      if (dot.marks.lock === true || !dot.active || !near(dot, p)) continue;
       const previous = this.spotPosList[this.spotPosList.length - 1];
       this.enter(dot, map);
       const to = this.inLineLayer(dot.getWorldPosition(scratch.to), scratch.to);
@@ -212,6 +212,13 @@ export class level171Line extends Component {
   private inLineLayer(world: Vec2, out?: Vec2): Vec2 {
     return this.lineLayer?.convertToNodeSpaceAR(world, out) ?? world;
   }
+}
+
+/** Whether a dot lies nearer than `REACH` to a point of its layer (squares compared: a move makes no number on the heap). */
+function near(dot: Node, p: Vec2): boolean {
+  const dx = dot.x - p.x;
+  const dy = dot.y - p.y;
+  return dx * dx + dy * dy < REACH * REACH;
 }
 
 /** A dot's light on (1) or off (0). */

@@ -1,4 +1,4 @@
-import { distance, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { isLevelOver, reportSetupTool, parseToolId, runningLevelCallbacks, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level184Item } from './level184Item';
@@ -65,7 +65,7 @@ export class level184Item2 extends level184Item {
     const pieces = list.children;
     for (let i = 0; i < pieces.length; i += 1) {
       const piece = pieces[i]!;
-      if (piece.marks.lock === true || distance(piece.getWorldPosition(pieceAt), tip.getWorldPosition(tipAt)) >= CUT_REACH) continue;
+      if (piece.marks.lock === true || !withinCut(piece.getWorldPosition(pieceAt), tip.getWorldPosition(tipAt))) continue;
       this.cut(piece);
     }
   }
@@ -94,6 +94,13 @@ export class level184Item2 extends level184Item {
     const jaws = this.node.getChildByName('spr');
     if (jaws) jaws.angle = angle;
   }
+}
+
+/** Whether a piece lies within the clippers' reach of their tip (squares compared: a move makes no number on the heap). */
+function withinCut(piece: Vec2, tip: Vec2): boolean {
+  const dx = piece.x - tip.x;
+  const dy = piece.y - tip.y;
+  return dx * dx + dy * dy < CUT_REACH * CUT_REACH;
 }
 
 registerClass('level184Item2', level184Item2);

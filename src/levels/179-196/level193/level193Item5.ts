@@ -1,4 +1,4 @@
-import { distance, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { runningLevelCallbacks } from '../../../gameform/script';
 import { level193Item } from './level193Item';
 import { BIG_STRAWBERRY, CREAM_DOTS, isLocked, lock, PIPE_REACH } from './steps193';
@@ -38,7 +38,14 @@ export class level193Item5 extends level193Item {
   }
 
   private pipes(dot: Node, at: Vec2): boolean {
-    return dot.name !== BIG_STRAWBERRY && !isLocked(dot) && distance(dot.getWorldPosition(dotAt), at) < PIPE_REACH;
+    return dot.name !== BIG_STRAWBERRY && !isLocked(dot) && this.reaches(dot.getWorldPosition(dotAt), at);
+  }
+
+  /** Whether a dot lies within reach of the nozzle (squares compared: a move makes no number on the heap). */
+  private reaches(dot: Vec2, at: Vec2): boolean {
+    const dx = dot.x - at.x;
+    const dy = dot.y - at.y;
+    return dx * dx + dy * dy < PIPE_REACH * PIPE_REACH;
   }
 
   private pipe(dot: Node): void {

@@ -1,9 +1,12 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, guardFreezeOn, isLevelOver, reportStep, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, guardFreezeOn, isLevelOver, reportStep, startToolLoop, stopToolLoop, type Box, type LevelItemData } from '../../../gameform/script';
 import { level197Item } from './level197Item';
 import { PORRIDGE, POT_CONTENTS, Step, STIRS } from './steps197';
 
 const HELD_ANGLE = 165;
+/* Kept for the move test: the spoon's box and the pot's (a move makes none). */
+const spoonBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const potBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * The spatula: every move in contact with the pot stirs once; at step 6 the contents fade into the
@@ -49,7 +52,7 @@ export class level197Item4 extends guardFreezeOn(level197Item) {
     const trigger = this.mTrigger1Node;
     const pot = this.ticketNode;
     if (!trigger || !pot) return;
-    if (!boxesOverlap(anchorBox(trigger), anchorBox(pot))) {
+    if (!boxesOverlap(anchorBox(trigger, 1, spoonBox), anchorBox(pot, 1, potBox))) {
       stopToolLoop(this);
       this.showStir(false);
       return;
@@ -58,8 +61,8 @@ export class level197Item4 extends guardFreezeOn(level197Item) {
     this.opacityNum = Math.min(STIRS, this.opacityNum + 1);
     this.showStir(true);
     if (this.step !== Step.stir) return;
-    for (const name of POT_CONTENTS) {
-      const layer = pot.getChildByName(name);
+    for (let i = 0; i < POT_CONTENTS.length; i += 1) {
+      const layer = pot.getChildByName(POT_CONTENTS[i]!);
       if (layer) layer.opacity = 255 - this.opacityNum;
     }
     const porridge = pot.getChildByName(PORRIDGE);

@@ -26,6 +26,7 @@ const CUT_HAIR_SECONDS = 0.5;
 /* Kept for the towel's move test: its box and a drop's (a move makes none). */
 const towelBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const dropBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const NO_NODES: readonly Node[] = [];
 
 /**
  * Level 202's scratch tools: the scissors through the hair, the towel over the face, the pencil on the
@@ -36,8 +37,9 @@ const dropBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
  */
 export class level202Item1 extends ticketStepScratchTool(level202Item) {
   #blades: SnippingBlades | null = null;
-  /** The drops of remover on the character, listed again each move in this kept list rather than a new one. */
-  readonly #drops: Node[] = [];
+  /** The drops of remover among the character's children, listed again only when those children change. */
+  #drops: readonly Node[] = [];
+  #dropsOf: readonly Node[] | null = null;
 
   /** 1 while the scissors' blades snap. */
   get mState(): number {
@@ -117,11 +119,13 @@ export class level202Item1 extends ticketStepScratchTool(level202Item) {
   }
 
   private dropsNow(): readonly Node[] {
-    const drops = this.#drops;
-    drops.length = 0;
-    const children = this.catJoo?.children ?? [];
-    for (let i = 0; i < children.length; i += 1) if (children[i]!.name === DROP) drops.push(children[i]!);
-    return drops;
+    // A node's children list is kept until its tree changes: the same list has the same drops.
+    const children = this.catJoo?.children ?? NO_NODES;
+    if (children !== this.#dropsOf) {
+      this.#dropsOf = children;
+      this.#drops = children.filter((child) => child.name === DROP);
+    }
+    return this.#drops;
   }
 
   private runBlades(on: boolean): void {

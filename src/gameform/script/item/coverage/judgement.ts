@@ -1,6 +1,6 @@
 import type { Node } from '../../../../engine';
 import { readCoverage } from './measure';
-import { FINE_GRID, isDone, maskOf, refreshCount, scratchMaskOf, type SamplingStep } from './ticketCount';
+import { countMaskTurned, FINE_GRID, isDone, maskOf, refreshCount, scratchMaskOf, type SamplingStep } from './ticketCount';
 
 /** How a coverage is compared with a tool's value. */
 export type CoverageOperator = '>=' | '>' | '<=' | '<';
@@ -97,9 +97,13 @@ export function finishWipeLayer(ticket: Node): void {
 /** Turn a paint layer into a wipe layer or back, with an empty stencil and a fresh grid. */
 export function flipLayer(ticket: Node, rearm: Rearm = DEFAULT_REARM): void {
   const mask = maskOf(ticket);
-  if (mask) mask.inverted = !mask.inverted;
   // Counted afresh before the stencil is emptied, so that emptying it is not followed sample by sample.
-  refreshCount(ticket);
+  if (mask) {
+    mask.inverted = !mask.inverted;
+    countMaskTurned(ticket, mask);
+  } else {
+    refreshCount(ticket);
+  }
   scratchMaskOf(ticket)?.onInit(rearm.cell, rearm.brush);
 }
 
