@@ -1,5 +1,6 @@
 import { IntervalAction } from './intervalAction';
 import type { PropertyTrack } from './propertyTrack';
+import { handed, type NumberCell } from './timing';
 
 /** An interval action that moves a few numbers of its target (moves, scales, turns, fades, tweens). */
 export abstract class TrackAction extends IntervalAction {
@@ -9,9 +10,13 @@ export abstract class TrackAction extends IntervalAction {
     this.tracks = this.tracksFor(target);
   }
 
-  protected apply(progress: number): void {
+  protected apply(progress: NumberCell): void {
+    const at = progress.value;
     const tracks = this.tracks;
-    for (let i = 0; i < tracks.length; i += 1) tracks[i].apply(progress);
+    for (let i = 0; i < tracks.length; i += 1) {
+      handed.value = at;
+      tracks[i].apply(handed);
+    }
   }
 
   /** The numbers to move, with their start values read now. */

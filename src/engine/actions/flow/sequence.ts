@@ -1,5 +1,6 @@
 import type { Action } from '../core/action';
 import { CompositeAction } from '../core/compositeAction';
+import { handed, type NumberCell } from '../core/timing';
 
 /**
  * Runs actions one after another. Each starts (and resolves its start values) when the one before
@@ -20,10 +21,12 @@ export class Sequence extends CompositeAction {
     this.actions[0]?.start(target);
   }
 
-  protected advance(local: number): boolean {
+  protected advance(local: NumberCell): boolean {
+    const time = local.value;
     while (this.index < this.actions.length) {
       const current = this.actions[this.index];
-      current.update(local - this.offset);
+      handed.value = time - this.offset;
+      current.update(handed);
       if (this.stopped) return true;
       if (!current.isDone()) return false;
       this.offset += current.duration;

@@ -1,5 +1,6 @@
 import type { Action } from '../core/action';
 import { CompositeAction } from '../core/compositeAction';
+import { handed, type NumberCell } from '../core/timing';
 
 /** Runs actions side by side; done when the longest is. */
 export class Spawn extends CompositeAction {
@@ -11,10 +12,12 @@ export class Spawn extends CompositeAction {
     for (const action of this.actions) action.start(target);
   }
 
-  protected advance(local: number): boolean {
+  protected advance(local: NumberCell): boolean {
+    const time = local.value;
     let allDone = true;
     for (const action of this.actions) {
-      action.update(local);
+      handed.value = time;
+      action.update(handed);
       if (this.stopped) return true;
       if (!action.isDone()) allDone = false;
     }

@@ -1,7 +1,8 @@
 import { engineLog } from '../../core/log';
 import { Node } from '../../scene/node';
-import { fieldSlot, isAssignable, objectFieldSlot, opacitySlot, type NumberSlot } from '../core/propertySlot';
+import { isAssignable, NumberSlot } from '../core/propertySlot';
 import { PropertyTrack } from '../core/propertyTrack';
+import type { NumberCell } from '../core/timing';
 import { TrackAction } from '../core/trackAction';
 
 export type ProgressListener = (target: object, progress: number) => void;
@@ -32,7 +33,7 @@ export class PropsAction extends TrackAction {
       } else if (isRecord(value) && isRecord(now)) {
         for (const [field, fieldValue] of Object.entries(value)) {
           if (typeof now[field] === 'number') {
-            this.addTrack(tracks, `${key}.${field}`, objectFieldSlot(target, key, field), fieldValue);
+            this.addTrack(tracks, `${key}.${field}`, NumberSlot.objectField(target, key, field), fieldValue);
           } else {
             engineLog.warn(`tween: "${key}.${field}" is not a number on the target`);
           }
@@ -44,18 +45,19 @@ export class PropsAction extends TrackAction {
     return tracks;
   }
 
-  protected override apply(progress: number): void {
+  protected override apply(progress: NumberCell): void {
+    const at = progress.value;
     super.apply(progress);
     if (!this.onUpdate) return;
     try {
-      this.onUpdate(this.target, progress);
+      this.onUpdate(this.target, at);
     } catch (err) {
       engineLog.error('tween onUpdate failed', err);
     }
   }
 
   private slotFor(target: object, key: string): NumberSlot {
-    return key === 'opacity' && target instanceof Node ? opacitySlot(target) : fieldSlot(target, key);
+    return key === 'opacity' && target instanceof Node ? NumberSlot.opacity(target) : NumberSlot.field(target, key);
   }
 
   private addTrack(tracks: PropertyTrack[], name: string, slot: NumberSlot, value: unknown): void {
