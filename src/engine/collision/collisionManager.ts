@@ -1,4 +1,5 @@
 import { engine, SystemOrder, type EngineSystem } from '../core/engine';
+import { ListSnapshot } from '../core/listSnapshot';
 import type { Collider } from './colliders';
 import { callOnComponents } from './componentCalls';
 import { aabbsOverlap, shapesIntersect } from './geometry';
@@ -28,21 +29,27 @@ export class CollisionManager implements EngineSystem {
   private matrix = new Map<string, Set<string>>();
   /** The colliders in the world, in the order they came into it (the order pairs are told in). */
   private colliders = new Set<Collider>();
-  /** Touching pairs by a number made of both colliders' ids, in the order they started touching. */
-  private contacts = new Map<number, Contact>();
+  /**
+   * Touching pairs: by the collider of the lower id, then the other. A map of maps rather than one map
+   * by a number made of both ids, which soon leaves the small integers and is boxed at each look-up.
+   */
+  private contacts = new Map<Collider, Map<Collider, Contact>>();
+  /** The touching pairs in the order they started touching. */
+  private contactOrder: Contact[] = [];
   private ids = new WeakMap<Collider, number>();
   private nextId = 1;
   private updates = 0;
-  /** Reused from update to update: the live colliders, their order, and what one update found. */
-  private readonly live: Collider[] = [];
-  private readonly rank = new Map<Collider, number>();
-  private readonly sweep: Collider[] = [];
-  private readonly entered: Contact[] = [];
-  private readonly stayed: Contact[] = [];
-  private readonly exited: Contact[] = [];
-  /** Pairs in the order of their first collider, then their second. */
-  private readonly pairOrder = (m: Contact, n: Contact): number =>
-    this.rank.get(m.a)! - this.rank.get(n.a)! || this.rank.get(m.b)! - this.rank.get(n.b)!;
+  /**
+   * Reused from update to update, so that an update allocates nothing: the live colliders, in the
+   * order they came into the world (each knows its place, `_rank`), sorted by left edge, and what the
+   * update found; the arguments handed to the listeners.
+   */
+  private readonly live = new ListSnapshot<Collider>();
+  private readonly sweep = new ListSnapshot<Collider>();
+  private readonly entered = new ListSnapshot<Contact>();
+  private readonly stayed = new ListSnapshot<Contact>();
+  private readonly exited = new ListSnapshot<Contact>();
+  private readonly listenerArgs: Collider[] = [];
 
   constructor() {
     this.setGroupMatrix({ default: ['default'] });
@@ -89,35 +96,29 @@ export class CollisionManager implements EngineSystem {
     if (!this.enabled) return;
     this.updates += 1;
     const live = this.live;
-    const rank = this.rank;
-    live.length = 0;
-    rank.clear();
-    for (const collider of this.colliders) {
-      if (!collider.enabledInHierarchy) continue;
-      rank.set(collider, live.length);
-      live.push(collider);
-    }
+    live.release();
+    // forEach with a method and `this` rather than an iterator: nothing is made for the walk.
+    this.colliders.forEach(this.takeIfLive, this);
     const sweep = this.sweep;
-    sweep.length = 0;
-    for (const collider of live) sweep.push(collider);
-    sweep.sort(byLeft);
+    sweep.release();
+    for (let i = 0; i < live.length; i += 1) sweep.push(live.at(i));
+    sortByLeft(sweep);
     const entered = this.entered;
     const stayed = this.stayed;
-    entered.length = 0;
-    stayed.length = 0;
+    entered.release();
+    stayed.release();
     for (let i = 0; i < sweep.length; i += 1) {
-      const p = sweep[i];
+      const p = sweep.at(i);
       const box = p.worldAabb();
       const right = box.x + box.width;
       for (let j = i + 1; j < sweep.length; j += 1) {
-        const q = sweep[j];
+        const q = sweep.at(j);
         if (q.worldAabb().x > right) break;
-        const pFirst = rank.get(p)! < rank.get(q)!;
+        const pFirst = p._rank < q._rank;
         const first = pFirst ? p : q;
         const second = pFirst ? q : p;
         if (!this.meets(first, second)) continue;
-        const key = this.key(first, second);
-        const known = this.contacts.get(key);
+        const known = this.contactOf(first, second);
         if (known) {
           known.seen = this.updates;
           stayed.push(known);
@@ -126,33 +127,48 @@ export class CollisionManager implements EngineSystem {
         }
       }
     }
-    entered.sort(this.pairOrder);
-    stayed.sort(this.pairOrder);
-    for (const contact of entered) this.contacts.set(this.key(contact.a, contact.b), contact);
+    sortByPair(entered);
+    sortByPair(stayed);
+    for (let i = 0; i < entered.length; i += 1) this.addContact(entered.at(i));
     const exited = this.exited;
-    exited.length = 0;
-    for (const [key, contact] of this.contacts) {
-      if (contact.seen === this.updates) continue;
-      this.contacts.delete(key);
+    exited.release();
+    const order = this.contactOrder;
+    let kept = 0;
+    for (let i = 0; i < order.length; i += 1) {
+      const contact = order[i];
+      if (contact.seen === this.updates) {
+        order[kept++] = contact;
+        continue;
+      }
+      this.forgetContact(contact);
       exited.push(contact);
     }
-    for (const contact of entered) {
+    order.length = kept;
+    for (let i = 0; i < entered.length; i += 1) {
+      const contact = entered.at(i);
       if (!contact.a.enabledInHierarchy || !contact.b.enabledInHierarchy) {
-        this.contacts.delete(this.key(contact.a, contact.b));
+        this.dropContact(contact);
         continue;
       }
       this.tell(contact, 'onCollisionEnter');
     }
-    for (const contact of stayed) {
+    for (let i = 0; i < stayed.length; i += 1) {
+      const contact = stayed.at(i);
       if (contact.a.enabledInHierarchy && contact.b.enabledInHierarchy) this.tell(contact, 'onCollisionStay');
     }
-    for (const contact of exited) this.tell(contact, 'onCollisionExit');
+    for (let i = 0; i < exited.length; i += 1) this.tell(exited.at(i), 'onCollisionExit');
+    live.release();
+    sweep.release();
+    entered.release();
+    stayed.release();
+    exited.release();
   }
 
   /** Drop colliders and contacts; the switch and the group matrix stay. */
   reset(): void {
     this.colliders.clear();
     this.contacts.clear();
+    this.contactOrder = [];
   }
 
   private meets(p: Collider, q: Collider): boolean {
@@ -164,16 +180,61 @@ export class CollisionManager implements EngineSystem {
   /** Each live side hears of the other; the side of a node that left the scene hears nothing. */
   private tell(contact: Contact, phase: CollisionPhase): void {
     const { a, b } = contact;
-    if (a.node.activeInHierarchy) callOnComponents(a.node, phase, [b, a]);
+    const args = this.listenerArgs;
+    if (a.node.activeInHierarchy) {
+      args[0] = b;
+      args[1] = a;
+      callOnComponents(a.node, phase, args);
+    }
     if (phase !== 'onCollisionExit' && !(a.enabledInHierarchy && b.enabledInHierarchy)) return;
-    if (b.node.activeInHierarchy) callOnComponents(b.node, phase, [a, b]);
+    if (b.node.activeInHierarchy) {
+      args[0] = a;
+      args[1] = b;
+      callOnComponents(b.node, phase, args);
+    }
   }
 
-  /** A number for the pair, the same both ways round (ids stay far below 2^26). */
-  private key(a: Collider, b: Collider): number {
-    const ia = this.ids.get(a) ?? 0;
-    const ib = this.ids.get(b) ?? 0;
-    return ia < ib ? ia * PAIR_BASE + ib : ib * PAIR_BASE + ia;
+  /** The pair's contact, found the same both ways round: under the collider of the lower id. */
+  private contactOf(a: Collider, b: Collider): Contact | undefined {
+    const aLow = this.ids.get(a)! < this.ids.get(b)!;
+    return this.contacts.get(aLow ? a : b)?.get(aLow ? b : a);
+  }
+
+  private addContact(contact: Contact): void {
+    const { a, b } = contact;
+    const aLow = this.ids.get(a)! < this.ids.get(b)!;
+    const low = aLow ? a : b;
+    let others = this.contacts.get(low);
+    if (!others) {
+      others = new Map<Collider, Contact>();
+      this.contacts.set(low, others);
+    }
+    others.set(aLow ? b : a, contact);
+    this.contactOrder.push(contact);
+  }
+
+  /** Out of the look-up (the caller takes it out of the order). */
+  private forgetContact(contact: Contact): void {
+    const { a, b } = contact;
+    const aLow = this.ids.get(a)! < this.ids.get(b)!;
+    const low = aLow ? a : b;
+    const others = this.contacts.get(low);
+    if (!others) return;
+    others.delete(aLow ? b : a);
+    if (others.size === 0) this.contacts.delete(low);
+  }
+
+  /** A contact entered in this update whose side left the world before it was told: gone without a word. */
+  private dropContact(contact: Contact): void {
+    this.forgetContact(contact);
+    const order = this.contactOrder;
+    order.splice(order.lastIndexOf(contact), 1);
+  }
+
+  private takeIfLive(collider: Collider): void {
+    if (!collider.enabledInHierarchy) return;
+    collider._rank = this.live.length;
+    this.live.push(collider);
   }
 
   private link(a: string, b: string): void {
@@ -183,10 +244,41 @@ export class CollisionManager implements EngineSystem {
   }
 }
 
-const PAIR_BASE = 2 ** 26;
+/*
+ * Stable sorts in place, as `Array.prototype.sort` sorts (ties keep their order), by insertion: fast for
+ * the few and mostly sorted lists of an update, and without the work storage that `sort` allocates or
+ * the boxed fractions that a comparison function hands back.
+ */
 
-function byLeft(p: Collider, q: Collider): number {
-  return p.worldAabb().x - q.worldAabb().x;
+/** By the left edge of the world box. */
+function sortByLeft(list: ListSnapshot<Collider>): void {
+  for (let i = 1; i < list.length; i += 1) {
+    const item = list.at(i);
+    const left = item.worldAabb().x;
+    let j = i - 1;
+    while (j >= 0 && list.at(j).worldAabb().x > left) {
+      list.set(j + 1, list.at(j));
+      j -= 1;
+    }
+    list.set(j + 1, item);
+  }
+}
+
+/** Pairs in the order of their first collider, then their second. */
+function sortByPair(list: ListSnapshot<Contact>): void {
+  for (let i = 1; i < list.length; i += 1) {
+    const item = list.at(i);
+    let j = i - 1;
+    while (j >= 0 && pairOrder(list.at(j), item) > 0) {
+      list.set(j + 1, list.at(j));
+      j -= 1;
+    }
+    list.set(j + 1, item);
+  }
+}
+
+function pairOrder(m: Contact, n: Contact): number {
+  return m.a._rank - n.a._rank || m.b._rank - n.b._rank;
 }
 
 export const collisionManager = new CollisionManager();

@@ -60,41 +60,85 @@ export function polygonsIntersect(a: readonly Vec2[], b: readonly Vec2[]): boole
   return pointInPolygon(a[0], b) || pointInPolygon(b[0], a);
 }
 
-/** The least distance from a point to the segment a–b. */
-export function distanceToSegment(p: Vec2, a: Vec2, b: Vec2): number {
+/**
+ * `Math.hypot(x, y)`, worked out by the builtin's own steps (the largest part, then a compensated sum of
+ * the scaled squares), so the result is the same to the last bit. The builtin takes its arguments boxed
+ * and makes a work list on every call: collision tests call this for every pair every frame.
+ */
+export function hypot(x: number, y: number): number {
+  const nanX = Number.isNaN(x);
+  const nanY = Number.isNaN(y);
+  const absX = nanX ? 0 : Math.abs(x);
+  const absY = nanY ? 0 : Math.abs(y);
+  const max = absX > absY ? absX : absY;
+  if (max === Infinity) return Infinity;
+  if (nanX || nanY) return NaN;
+  if (max === 0) return 0;
+  let sum = 0;
+  let compensation = 0;
+  let scaled = absX / max;
+  let summand = scaled * scaled - compensation;
+  let preliminary = sum + summand;
+  compensation = preliminary - sum - summand;
+  sum = preliminary;
+  scaled = absY / max;
+  summand = scaled * scaled - compensation;
+  preliminary = sum + summand;
+  compensation = preliminary - sum - summand;
+  sum = preliminary;
+  return Math.sqrt(sum) * max;
+}
+
+/**
+ * Whether the segment a–b passes nearer than `radius` to the point. The distance is compared where it is
+ * worked out: handed back from a call that is not inlined, it would be boxed on the heap.
+ */
+function segmentNearer(p: Vec2, a: Vec2, b: Vec2, radius: number): boolean {
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const lengthSq = dx * dx + dy * dy;
   const t = lengthSq === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / lengthSq));
-  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+  return hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy)) < radius;
 }
 
 export function circlePolygonIntersect(center: Vec2, radius: number, polygon: readonly Vec2[]): boolean {
   if (polygon.length === 0) return false;
   if (pointInPolygon(center, polygon)) return true;
   for (let i = 0; i < polygon.length; i += 1) {
-    if (distanceToSegment(center, polygon[i], polygon[(i + 1) % polygon.length]) < radius) return true;
+    if (segmentNearer(center, polygon[i], polygon[(i + 1) % polygon.length], radius)) return true;
   }
   return false;
 }
 
 export function circlesIntersect(c1: Vec2, r1: number, c2: Vec2, r2: number): boolean {
-  return Math.hypot(c1.x - c2.x, c1.y - c2.y) < r1 + r2;
+  return hypot(c1.x - c2.x, c1.y - c2.y) < r1 + r2;
 }
 
-export function aabbOfPoints(points: readonly Vec2[]): Aabb {
-  if (points.length === 0) return { x: 0, y: 0, width: 0, height: 0 };
+/** The box around the points, written into `out` when one is given. */
+export function aabbOfPoints(points: readonly Vec2[], out: Aabb = { x: 0, y: 0, width: 0, height: 0 }): Aabb {
+  if (points.length === 0) {
+    out.x = 0;
+    out.y = 0;
+    out.width = 0;
+    out.height = 0;
+    return out;
+  }
   let minX = Infinity;
   let minY = Infinity;
   let maxX = -Infinity;
   let maxY = -Infinity;
-  for (const p of points) {
+  for (let i = 0; i < points.length; i += 1) {
+    const p = points[i];
     minX = Math.min(minX, p.x);
     minY = Math.min(minY, p.y);
     maxX = Math.max(maxX, p.x);
     maxY = Math.max(maxY, p.y);
   }
-  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+  out.x = minX;
+  out.y = minY;
+  out.width = maxX - minX;
+  out.height = maxY - minY;
+  return out;
 }
 
 export function aabbsOverlap(a: Aabb, b: Aabb): boolean {
@@ -155,10 +199,15 @@ export function triangulate(polygon: readonly Vec2[]): Vec2[][] {
   return triangles;
 }
 
-export function aabbOfShape(shape: WorldShape): Aabb {
-  if (shape.kind === 'polygon') return aabbOfPoints(shape.points);
+/** The box around the shape, written into `out` when one is given. */
+export function aabbOfShape(shape: WorldShape, out: Aabb = { x: 0, y: 0, width: 0, height: 0 }): Aabb {
+  if (shape.kind === 'polygon') return aabbOfPoints(shape.points, out);
   const { center, radius } = shape;
-  return { x: center.x - radius, y: center.y - radius, width: radius * 2, height: radius * 2 };
+  out.x = center.x - radius;
+  out.y = center.y - radius;
+  out.width = radius * 2;
+  out.height = radius * 2;
+  return out;
 }
 
 export function shapesIntersect(p: WorldShape, q: WorldShape): boolean {

@@ -38,6 +38,11 @@ export class ListSnapshot<T> {
     return this.items[index] as T;
   }
 
+  /** Put `item` at `index` (below `length`): lets a walk's list be sorted in place. */
+  set(index: number, item: T): void {
+    this.items[index] = item;
+  }
+
   release(): void {
     for (let i = 0; i < this.count; i += 1) this.items[i] = undefined;
     this.count = 0;

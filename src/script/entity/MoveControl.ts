@@ -1,4 +1,4 @@
-import { Collider, collisionManager, Component, registerClass, type Aabb, type Vec2 } from '../../engine';
+import { Collider, collisionManager, Component, ListSnapshot, registerClass, type Aabb, type Vec2 } from '../../engine';
 
 /** How far into a ground box the mover may sink in one frame and still be set on top of it. */
 const LANDING_TOLERANCE = 1;
@@ -16,6 +16,9 @@ export const MAX_FALL_SPEED = 1500;
  * A fall never gets faster than `maxFallSpeed`. A frame's move that would carry the node clean through
  * a ground box (thin ground, a long frame) is cut where its bottom crosses the box's top, so the
  * node lands there at any frame rate.
+ *
+ * A frame of the mover allocates nothing: it changes `velocity` in place (give it an object of its
+ * own, not one shared with anything else) and keeps its boxes and points from frame to frame.
  */
 export class MoveControl extends Component {
   velocity: Vec2 = { x: 0, y: 0 };
@@ -33,8 +36,13 @@ export class MoveControl extends Component {
   private readonly dropping = new Set<Collider>();
   private readonly standingOn = new Set<Collider>();
   private landedThisFrame = false;
-  /** The node's collider box before this frame's move, in world space. */
-  private previousBox: Aabb | null = null;
+  /** The node's collider box before this frame's move, in world space (a copy: the collider's own box moves on). */
+  private readonly previousBox: Aabb = { x: 0, y: 0, width: 0, height: 0 };
+  private hasPreviousBox = false;
+  /** The colliders in the world, for the walk that looks for ground passed through. */
+  private readonly grounds = new ListSnapshot<Collider>();
+  private readonly worldPoint: Vec2 = { x: 0, y: 0 };
+  private readonly localPoint: Vec2 = { x: 0, y: 0 };
 
   override update(dt: number): void {
     if (this.down) {
@@ -44,14 +52,16 @@ export class MoveControl extends Component {
         this.onGround = false;
       }
     }
-    this.standingOn.clear();
-    this.previousBox = this.ownBox();
+    // Cleared only when it holds something: clearing makes a new table even for an empty set.
+    if (this.standingOn.size > 0) this.standingOn.clear();
+    this.keepPreviousBox();
     // The frame's gravity changes the speed halfway through the move (the mean of the speeds before and
     // after): with the platformer's values a jump then peaks at about 235 units, as its maps are laid out for.
-    const before = this.velocity.y;
-    this.velocity = { x: this.velocity.x, y: Math.max(before + this.gravity, -this.maxFallSpeed) };
-    this.node.x += this.velocity.x * dt;
-    this.node.y += ((before + this.velocity.y) / 2) * dt;
+    const velocity = this.velocity;
+    const before = velocity.y;
+    velocity.y = Math.max(before + this.gravity, -this.maxFallSpeed);
+    this.node.x += velocity.x * dt;
+    this.node.y += ((before + velocity.y) / 2) * dt;
     this.catchTunnelledGround();
   }
 
@@ -83,7 +93,7 @@ export class MoveControl extends Component {
     if (!this.groundGroups.includes(other.group) || this.dropping.has(other)) return;
     const mine = self.worldAabb();
     const ground = other.worldAabb();
-    const was = this.previousBox ?? mine;
+    const was = this.hasPreviousBox ? this.previousBox : mine;
     const overlapX = Math.min(mine.x + mine.width, ground.x + ground.width) - Math.max(mine.x, ground.x);
     const overlapY = Math.min(mine.y + mine.height, ground.y + ground.height) - Math.max(mine.y, ground.y);
     if (overlapX <= 0 || overlapY <= 0) return;
@@ -91,15 +101,15 @@ export class MoveControl extends Component {
     const cameFromAbove = was.y >= groundTop - LANDING_TOLERANCE;
     const cameFromBelow = was.y + was.height <= ground.y + LANDING_TOLERANCE;
     if (cameFromAbove && this.velocity.y <= 0) {
-      this.shiftWorld({ x: 0, y: groundTop - mine.y });
+      this.shiftWorld(0, groundTop - mine.y);
       this.land(other);
     } else if (cameFromBelow && this.velocity.y > 0) {
-      this.shiftWorld({ x: 0, y: ground.y - (mine.y + mine.height) });
-      this.velocity = { x: this.velocity.x, y: 0 };
+      this.shiftWorld(0, ground.y - (mine.y + mine.height));
+      this.velocity.y = 0;
     } else {
       const pushLeft = ground.x - (mine.x + mine.width);
       const pushRight = ground.x + ground.width - mine.x;
-      this.shiftWorld({ x: Math.abs(pushLeft) < Math.abs(pushRight) ? pushLeft : pushRight, y: 0 });
+      this.shiftWorld(Math.abs(pushLeft) < Math.abs(pushRight) ? pushLeft : pushRight, 0);
     }
   }
 
@@ -110,11 +120,14 @@ export class MoveControl extends Component {
   private catchTunnelledGround(): void {
     const was = this.previousBox;
     const self = this.ownCollider();
-    if (!was || !self || !collisionManager.enabled || this.velocity.y > 0) return;
+    if (!this.hasPreviousBox || !self || !collisionManager.enabled || this.velocity.y > 0) return;
     const now = self.worldAabb();
     if (now.y >= was.y) return;
-    let landing: { ground: Collider; top: number } | null = null;
-    for (const ground of collisionManager.liveColliders) {
+    let landing: Collider | null = null;
+    let landingTop = 0;
+    const grounds = this.grounds.take(collisionManager.liveColliders);
+    for (let i = 0; i < grounds.length; i += 1) {
+      const ground = grounds.at(i);
       if (!this.standsOn(ground, self)) continue;
       const box = ground.worldAabb();
       const top = box.y + box.height;
@@ -123,11 +136,15 @@ export class MoveControl extends Component {
       const t = (was.y - top) / (was.y - now.y);
       const x = was.x + (now.x - was.x) * t;
       if (x >= box.x + box.width || x + now.width <= box.x) continue;
-      if (!landing || top > landing.top) landing = { ground, top };
+      if (!landing || top > landingTop) {
+        landing = ground;
+        landingTop = top;
+      }
     }
+    grounds.release();
     if (!landing) return;
-    this.shiftWorld({ x: 0, y: landing.top - now.y });
-    this.land(landing.ground);
+    this.shiftWorld(0, landingTop - now.y);
+    this.land(landing);
   }
 
   private standsOn(ground: Collider, self: Collider): boolean {
@@ -141,23 +158,41 @@ export class MoveControl extends Component {
   }
 
   private land(ground: Collider): void {
-    this.velocity = { x: this.velocity.x, y: 0 };
+    this.velocity.y = 0;
     this.landedThisFrame = true;
     this.standingOn.add(ground);
   }
 
   private ownCollider(): Collider | null {
-    return this.node.components.find((c): c is Collider => c instanceof Collider && c.enabledInHierarchy) ?? null;
+    const components = this.node.components;
+    for (let i = 0; i < components.length; i += 1) {
+      const component = components[i];
+      if (component instanceof Collider && component.enabledInHierarchy) return component;
+    }
+    return null;
   }
 
-  private ownBox(): Aabb | null {
-    return this.ownCollider()?.worldAabb() ?? null;
+  private keepPreviousBox(): void {
+    const self = this.ownCollider();
+    this.hasPreviousBox = self !== null;
+    if (!self) return;
+    const box = self.worldAabb();
+    const kept = this.previousBox;
+    kept.x = box.x;
+    kept.y = box.y;
+    kept.width = box.width;
+    kept.height = box.height;
   }
 
-  /** Move the node by a world offset, whatever its parent's transform. */
-  private shiftWorld(offset: Vec2): void {
-    const world = this.node.worldPosition;
-    this.node.setWorldPosition({ x: world.x + offset.x, y: world.y + offset.y });
+  /** Move the node by a world offset, whatever its parent's transform (as `setWorldPosition` does). */
+  private shiftWorld(dx: number, dy: number): void {
+    const node = this.node;
+    const world = node.getWorldPosition(this.worldPoint);
+    world.x += dx;
+    world.y += dy;
+    const local = node.parent ? node.parent.convertToNodeSpaceAR(world, this.localPoint) : world;
+    node.x = local.x;
+    node.y = local.y;
   }
 }
 

@@ -2,7 +2,7 @@ import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import type { AlphaMap } from '../../engine/render/spriteFrame';
 import { alphaMapPixels, rasterPixels, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
-import type { Rgb } from './frameColour';
+import { packRgb, type Rgb } from './frameColour';
 import { RasterSnapshot } from './rasterSnapshot';
 
 /** Tinted images kept per alpha map. */
@@ -20,7 +20,7 @@ interface RasterEntry {
 export class BitmapCache {
   private readonly colourRasters = new WeakMap<Raster, RasterEntry>();
   private readonly stencilRasters = new WeakMap<Raster, RasterEntry>();
-  private readonly alphaMaps = new WeakMap<AlphaMap, Map<string, OffscreenCanvas>>();
+  private readonly alphaMaps = new WeakMap<AlphaMap, Map<number | string, OffscreenCanvas>>();
 
   /** The surface's image, bottom row first; none while it has no cells. */
   raster(raster: Raster, palette: Palette, asStencil: boolean): OffscreenCanvas | null {
@@ -55,7 +55,7 @@ export class BitmapCache {
       byKey = new Map();
       this.alphaMaps.set(map, byKey);
     }
-    const key = `${colour.r},${colour.g},${colour.b}/${threshold ?? ''}`;
+    const key = threshold === undefined ? packRgb(colour) : `${packRgb(colour)}/${threshold}`;
     let canvas = byKey.get(key);
     if (!canvas) {
       // A colour tween would otherwise keep one image per colour it passed through.

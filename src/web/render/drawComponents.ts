@@ -8,7 +8,7 @@ import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
 import { useMatrix, type Context2D } from './canvasMatrix';
 import { drawText } from './drawText';
-import { cssColour, frameColour, tint, type Rgb } from './frameColour';
+import { cssColour, type PictureColour, type PictureColours } from './frameColour';
 
 /** Labels are white unless a level colours them: an outline of the opposite lightness keeps any text readable. */
 const DARK_OUTLINE = 'rgba(0,0,0,0.55)';
@@ -27,6 +27,7 @@ function beginNodeDraw(context: Context2D, m: Affine, opacity: number): void {
 export interface DrawContext {
   context: Context2D;
   bitmaps: BitmapCache;
+  colours: PictureColours;
   /** Texts wait until the typeface has their characters. */
   glyphs: GlyphLoader;
   /** Pictures are hatched in a darker shade of their colour: a scratch layer (dirt, foam, paint) reads as one. */
@@ -40,13 +41,13 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
   const height = node.height * Math.min(1, Math.max(0, sprite.fillRange));
   if (!frame || !(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const colour = tint(frameColour(frame.name), node.color);
+  const colour = draw.colours.of(frame.name, node.color);
   const { left, bottom } = node.localBox();
   beginNodeDraw(context, m, opacity);
   if (frame.alpha) {
     context.drawImage(draw.bitmaps.alphaMap(frame.alpha, colour), left, bottom, width, height);
   } else {
-    context.fillStyle = cssColour(colour);
+    context.fillStyle = colour.css;
     context.fillRect(left, bottom, width, height);
     if (draw.hatch) hatchBox(context, colour, left, bottom, width, height);
   }
@@ -56,12 +57,12 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
 const HATCH_PITCH = 16;
 
 /** Diagonal lines over a box in a darker shade of its colour. */
-function hatchBox(context: Context2D, colour: Rgb, left: number, bottom: number, width: number, height: number): void {
+function hatchBox(context: Context2D, colour: PictureColour, left: number, bottom: number, width: number, height: number): void {
   context.save();
   context.beginPath();
   context.rect(left, bottom, width, height);
   context.clip();
-  context.strokeStyle = cssColour({ r: colour.r * 0.6, g: colour.g * 0.6, b: colour.b * 0.6 });
+  context.strokeStyle = colour.hatch;
   context.lineWidth = 3;
   context.beginPath();
   for (let d = -height; d < width; d += HATCH_PITCH) {

@@ -17,7 +17,6 @@ export function drawText(
   fill: string,
   outline?: string,
 ): void {
-  const lines = text.split('\n');
   useMatrix(context, m);
   context.translate(x, y);
   context.scale(1, -1);
@@ -26,12 +25,15 @@ export function drawText(
   context.textBaseline = 'middle';
   context.fillStyle = fill;
   const lineHeight = fontSize * 1.2;
-  const first = -((lines.length - 1) * lineHeight) / 2;
+  // One line (most texts) is drawn as it is, without splitting.
+  const lines = text.includes('\n') ? text.split('\n') : null;
+  const count = lines ? lines.length : 1;
+  const first = -((count - 1) * lineHeight) / 2;
   if (outline) {
     context.strokeStyle = outline;
     context.lineWidth = Math.max(1, fontSize / 8);
     context.lineJoin = 'round';
-    lines.forEach((line, k) => context.strokeText(line, 0, first + k * lineHeight));
+    for (let k = 0; k < count; k += 1) context.strokeText(lines ? lines[k] : text, 0, first + k * lineHeight);
   }
-  lines.forEach((line, k) => context.fillText(line, 0, first + k * lineHeight));
+  for (let k = 0; k < count; k += 1) context.fillText(lines ? lines[k] : text, 0, first + k * lineHeight);
 }

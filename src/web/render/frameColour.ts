@@ -51,3 +51,55 @@ function clampByte(v: number): number {
 export function cssColour(c: Rgb): string {
   return `rgb(${c.r},${c.g},${c.b})`;
 }
+
+/** A picture's colour as drawn: its bytes and its canvas styles, made once. */
+export interface PictureColour extends Rgb {
+  readonly css: string;
+  /** The darker shade of its hatching. */
+  readonly hatch: string;
+  /** The three bytes in one number. */
+  readonly packed: number;
+}
+
+/** Colours kept at most: a colour tween would otherwise keep one per step it passed through. */
+const MAX_KEPT_COLOURS = 4096;
+
+/**
+ * The colours pictures are drawn in, by frame name and tint, kept: a frame drawn every frame does not
+ * hash its name, tint, or write its styles again.
+ */
+export class PictureColours {
+  private readonly byName = new Map<string, Rgb>();
+  private readonly tinted = new Map<number, PictureColour>();
+
+  of(frameName: string, by: { r: number; g: number; b: number }): PictureColour {
+    let base = this.byName.get(frameName);
+    if (!base) {
+      base = frameColour(frameName);
+      this.byName.set(frameName, base);
+    }
+    const { r, g, b } = by;
+    // Whole bytes key the kept ones; a tint between bytes (mid-tween) is made afresh.
+    if (!(isByte(r) && isByte(g) && isByte(b))) return pictureColour(tint(base, by));
+    const key = packRgb(base) * 0x1000000 + packRgb(by);
+    let colour = this.tinted.get(key);
+    if (!colour) {
+      if (this.tinted.size >= MAX_KEPT_COLOURS) this.tinted.clear();
+      colour = pictureColour(tint(base, by));
+      this.tinted.set(key, colour);
+    }
+    return colour;
+  }
+}
+
+function pictureColour(c: Rgb): PictureColour {
+  return { r: c.r, g: c.g, b: c.b, css: cssColour(c), hatch: cssColour({ r: c.r * 0.6, g: c.g * 0.6, b: c.b * 0.6 }), packed: packRgb(c) };
+}
+
+function isByte(v: number): boolean {
+  return Number.isInteger(v) && v >= 0 && v <= 255;
+}
+
+export function packRgb(c: Rgb): number {
+  return (c.r << 16) | (c.g << 8) | c.b;
+}

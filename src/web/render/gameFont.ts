@@ -3,9 +3,20 @@ export const GAME_FONT = 'Noto Sans SC';
 
 const FONT_STACK = `"${GAME_FONT}", sans-serif`;
 
+/** Sizes' fonts kept: a canvas reads a font it was given before quicker than one written anew. */
+const fonts = new Map<number, string>();
+const MAX_KEPT_FONTS = 256;
+
 /** The canvas font of that size in the game's typeface. */
 export function cssFont(size: number): string {
-  return `${size}px ${FONT_STACK}`;
+  let font = fonts.get(size);
+  if (font === undefined) {
+    // A size tween would otherwise keep one per step.
+    if (fonts.size >= MAX_KEPT_FONTS) fonts.clear();
+    font = `${size}px ${FONT_STACK}`;
+    fonts.set(size, font);
+  }
+  return font;
 }
 
 /** The parts of the browser's font set the game uses. */

@@ -12,6 +12,7 @@ import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
+import { PictureColours } from './frameColour';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
@@ -53,6 +54,7 @@ export interface FrameView {
 export class SceneRenderer {
   private readonly context: CanvasRenderingContext2D;
   private readonly bitmaps = new BitmapCache();
+  private readonly colours = new PictureColours();
   private readonly glyphs: GlyphLoader;
   private readonly layers = new LayerPool();
   private stencil: Layer | null = null;
@@ -233,7 +235,7 @@ export class SceneRenderer {
 
   /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
   private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null): number {
-    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, glyphs: this.glyphs, hatch: this.insideScratch > 0 && !this.plain };
+    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, hatch: this.insideScratch > 0 && !this.plain };
     const noting = this.noting;
     const sign = this.signature;
     // A kept layer's walk draws nothing: it notes, and signs what it would draw.
@@ -295,8 +297,9 @@ export class SceneRenderer {
       text = bearsText(node) ? '' : this.nameCache.nameOf(node, frameName, true);
       rank = piece;
     } else {
-      if (frameName === null || this.insidePiece > 0 || this.insideScratch > 0 || bearsText(node)) return -1;
-      if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || isBackdrop(node)) return -1;
+      if (frameName === null || this.insidePiece > 0 || this.insideScratch > 0) return -1;
+      // Its words (a walk of what it holds) asked last.
+      if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || isBackdrop(node) || bearsText(node)) return -1;
       text = this.nameCache.nameOf(node, frameName, false);
       rank = NameRank.picture;
     }
@@ -503,11 +506,14 @@ export class SceneRenderer {
       this.drawTicketNodes(bc, layer, node, opacity, depth, 0, until);
       layer.baseNodes = until;
     }
+    // With no nodes after the base, the base is what is cut: no copy.
+    layer.drawnOnBase = layer.baseNodes >= layer.signature.nodes;
+    if (layer.drawnOnBase) return;
     const cc = layer.contentContext;
     resetContext(cc);
     cc.clearRect(0, 0, layer.content.width, layer.content.height);
     cc.drawImage(bc.canvas, 0, 0);
-    if (layer.baseNodes < layer.signature.nodes) this.drawTicketNodes(cc, layer, node, opacity, depth, layer.baseNodes, Infinity);
+    this.drawTicketNodes(cc, layer, node, opacity, depth, layer.baseNodes, Infinity);
   }
 
   /** The nodes `from` to `until` (in drawing order, `until` not included) of a ticket's subtree, at the layer's place. */
@@ -556,7 +562,7 @@ export class SceneRenderer {
     lc.clip();
     lc.clearRect(x, y, width, height);
     lc.globalCompositeOperation = 'source-over';
-    lc.drawImage(layer.content, x, y, width, height, x, y, width, height);
+    lc.drawImage(layer.drawn(), x, y, width, height, x, y, width, height);
     lc.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
     lc.drawImage(stencil.canvas, x, y, width, height, x, y, width, height);
     lc.restore();

@@ -21,16 +21,17 @@ export const enum TicketRedraw {
 
 /**
  * A scratch ticket's own layer, at its own size in device pixels: its masked subtree drawn once
- * (`content`) and cut by its stencil (`canvas`), kept from frame to frame and laid on the canvas with
- * one copy. The subtree is drawn again only when something it is drawn from changed (its signature,
- * written by the frame's walk of it, or the cells of a drawing surface in it), and only over the pixels
+ * (`content`, or its base) and cut by its stencil (`canvas`), kept from frame to frame and laid on the
+ * canvas with one copy. The subtree is drawn again only when something it is drawn from changed (its
+ * signature, written by the frame's walk of it, or the cells of a drawing surface in it), from the
+ * first node that changed on (those before it are kept on the base), and cut again only over the pixels
  * of the nodes that changed; a stroke on the stencil cuts the kept subtree again only over the cells it
  * changed.
  */
 export class TicketLayer implements RasterWatcher {
   readonly canvas: OffscreenCanvas;
   readonly context: OffscreenCanvasRenderingContext2D;
-  /** The subtree as drawn, before the stencil cuts it. */
+  /** The subtree as drawn, before the stencil cuts it, when nodes are drawn after the base (else the base is). */
   readonly content: OffscreenCanvas;
   readonly contentContext: OffscreenCanvasRenderingContext2D;
   /** What the subtree is drawn from, written by each frame's walk. */
@@ -59,6 +60,8 @@ export class TicketLayer implements RasterWatcher {
   private base: OffscreenCanvas | null = null;
   private baseContext: OffscreenCanvasRenderingContext2D | null = null;
   baseNodes = 0;
+  /** The subtree as drawn is all on the base (no nodes after it), not copied to `content`. */
+  drawnOnBase = false;
 
   constructor() {
     this.canvas = new OffscreenCanvas(1, 1);
@@ -95,6 +98,7 @@ export class TicketLayer implements RasterWatcher {
       this.content.height = height;
       this.stale = true;
       this.baseNodes = 0;
+      this.drawnOnBase = false;
     }
     const local = this.local;
     const at = this.canvasMatrix;
@@ -165,6 +169,11 @@ export class TicketLayer implements RasterWatcher {
     cells.x1 = box.x + box.width + 1;
     cells.y1 = box.y + box.height + 1;
     return cells;
+  }
+
+  /** The subtree as drawn, before the stencil cuts it. */
+  drawn(): OffscreenCanvas {
+    return this.drawnOnBase && this.base ? this.base : this.content;
   }
 
   /** The canvas the first nodes are kept on, at the layer's size (made when first wanted). */

@@ -1,6 +1,7 @@
 import { engineLog } from '../../core/log';
+import { easedProgress } from '../easing/easedProgress';
 import { TimedAction } from './timedAction';
-import { TIME_EPSILON } from './timing';
+import { handed, TIME_EPSILON, type NumberCell } from './timing';
 
 /** A leaf action that changes its target over a duration, by an eased progress from 0 to exactly 1. */
 export abstract class IntervalAction extends TimedAction {
@@ -8,15 +9,17 @@ export abstract class IntervalAction extends TimedAction {
     super(validDuration(duration));
   }
 
-  update(elapsed: number): void {
+  update(elapsed: NumberCell): void {
     if (this.done) return;
-    const finished = elapsed + TIME_EPSILON >= this.duration;
+    const time = elapsed.value;
+    const finished = time + TIME_EPSILON >= this.duration;
     this.done = finished;
-    this.apply(finished ? 1 : this.ease(Math.max(0, elapsed) / this.duration));
+    handed.value = finished ? 1 : easedProgress(this.easeKind, this.ease, Math.max(0, time) / this.duration);
+    this.apply(handed);
   }
 
-  /** Set the target for `progress` (1 = the exact end values; easings may overshoot on the way). */
-  protected abstract apply(progress: number): void;
+  /** Set the target for `progress.value` (1 = the exact end values; easings may overshoot on the way). */
+  protected abstract apply(progress: NumberCell): void;
 }
 
 function validDuration(duration: number): number {

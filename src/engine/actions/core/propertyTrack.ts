@@ -1,39 +1,56 @@
 import type { NumberSlot } from './propertySlot';
+import type { NumberCell } from './timing';
 
 /**
  * One number driven by an action's progress. A "to" track goes from the value at start to its end and
  * lands on the end exactly. A "by" track adds its delta on top of whatever else moves the same number
  * meanwhile (another tween, a script), so two relative tweens on one property add up.
+ *
+ * Every field is a number from the first (never undefined or null): V8 boxes each fraction written to,
+ * or worked out next to, a field that may hold something else, every track every frame.
  */
 export class PropertyTrack {
-  private from: number;
-  private last: number;
+  private from = 0;
+  private last = 0;
+  private readonly delta: number = 0;
+  /** The exact end of a "to" track. */
+  private readonly end: number = 0;
 
   private constructor(
     private readonly slot: NumberSlot,
-    private readonly delta: number,
-    /** The exact end of a "to" track; null for a "by" track. */
-    private readonly end: number | null,
+    delta: number,
+    /** A "by" track's end moves with its start. */
+    private readonly relative: boolean,
+    end: number,
   ) {
-    this.from = slot.get();
+    this.delta = delta;
+    this.end = end;
+    slot.read();
+    this.from = slot.value;
     this.last = this.from;
   }
 
   static to(slot: NumberSlot, end: number): PropertyTrack {
-    return new PropertyTrack(slot, end - slot.get(), end);
+    slot.read();
+    return new PropertyTrack(slot, end - slot.value, false, end);
   }
 
   static by(slot: NumberSlot, delta: number): PropertyTrack {
-    return new PropertyTrack(slot, delta, null);
+    return new PropertyTrack(slot, delta, true, 0);
   }
 
-  apply(progress: number): void {
-    if (this.end === null) {
-      const current = this.slot.get();
+  apply(progress: NumberCell): void {
+    const slot = this.slot;
+    if (this.relative) {
+      slot.read();
+      const current = slot.value;
       if (current !== this.last) this.from += current - this.last;
     }
-    const endValue = this.end ?? this.from + this.delta;
-    this.slot.set(progress === 1 ? endValue : this.from + this.delta * progress);
-    this.last = this.slot.get();
+    const endValue = this.relative ? this.from + this.delta : this.end;
+    const at = progress.value;
+    slot.value = at === 1 ? endValue : this.from + this.delta * at;
+    slot.write();
+    slot.read();
+    this.last = slot.value;
   }
 }

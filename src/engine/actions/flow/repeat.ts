@@ -1,6 +1,6 @@
 import type { Action } from '../core/action';
 import { CompositeAction } from '../core/compositeAction';
-import { TIME_EPSILON } from '../core/timing';
+import { handed, TIME_EPSILON, type NumberCell } from '../core/timing';
 
 /**
  * Runs an action `times` times in a row, restarting it at the exact end of each round (relative moves
@@ -27,10 +27,12 @@ export class Repeat extends CompositeAction {
     if (this.times > 0) this.action.start(target);
   }
 
-  protected advance(local: number): boolean {
+  protected advance(local: NumberCell): boolean {
     if (this.times === 0) return true;
+    const time = local.value;
     for (;;) {
-      this.action.update(local - this.offset);
+      handed.value = time - this.offset;
+      this.action.update(handed);
       if (this.stopped) return true;
       if (!this.action.isDone()) return false;
       this.rounds += 1;

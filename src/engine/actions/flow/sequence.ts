@@ -1,5 +1,6 @@
 import type { Action } from '../core/action';
 import { CompositeAction } from '../core/compositeAction';
+import { handed, type NumberCell } from '../core/timing';
 
 /**
  * Runs actions one after another. Each starts (and resolves its start values) when the one before
@@ -11,7 +12,7 @@ export class Sequence extends CompositeAction {
   private offset = 0;
 
   constructor(private readonly actions: readonly Action[]) {
-    super(actions.reduce((sum, action) => sum + action.duration, 0));
+    super(totalDuration(actions));
   }
 
   protected begin(target: object): void {
@@ -20,10 +21,12 @@ export class Sequence extends CompositeAction {
     this.actions[0]?.start(target);
   }
 
-  protected advance(local: number): boolean {
+  protected advance(local: NumberCell): boolean {
+    const time = local.value;
     while (this.index < this.actions.length) {
       const current = this.actions[this.index];
-      current.update(local - this.offset);
+      handed.value = time - this.offset;
+      current.update(handed);
       if (this.stopped) return true;
       if (!current.isDone()) return false;
       this.offset += current.duration;
@@ -37,4 +40,11 @@ export class Sequence extends CompositeAction {
     super.stop();
     for (const action of this.actions) action.stop();
   }
+}
+
+/** The durations added up in order (a loop: a sum handed back by a callback is boxed at every step). */
+function totalDuration(actions: readonly Action[]): number {
+  let sum = 0;
+  for (let i = 0; i < actions.length; i += 1) sum += actions[i].duration;
+  return sum;
 }

@@ -1,6 +1,6 @@
 import type { Action } from '../core/action';
 import { CompositeAction } from '../core/compositeAction';
-import { isDeadTarget } from '../core/timing';
+import { handed, isDeadTarget, type NumberCell } from '../core/timing';
 
 /** Runs an action on a target of its own inside another target's sequence (a nested tween's target). */
 export class TargetedAction extends CompositeAction {
@@ -15,12 +15,14 @@ export class TargetedAction extends CompositeAction {
     this.action.start(this.ownTarget);
   }
 
-  protected advance(local: number): boolean {
+  protected advance(local: NumberCell): boolean {
+    const time = local.value;
     if (isDeadTarget(this.ownTarget)) {
       this.action.stop();
       return true;
     }
-    this.action.update(local);
+    handed.value = time;
+    this.action.update(handed);
     return this.stopped || this.action.isDone();
   }
 

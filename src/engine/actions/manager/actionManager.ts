@@ -4,7 +4,7 @@ import { engineLog } from '../../core/log';
 import { Component } from '../../scene/component';
 import type { Node } from '../../scene/node';
 import type { Action } from '../core/action';
-import { isDeadTarget } from '../core/timing';
+import { handed, isDeadTarget } from '../core/timing';
 
 interface RunningAction {
   target: object;
@@ -70,7 +70,8 @@ export class ActionManager implements EngineSystem {
         continue;
       }
       try {
-        entry.action.update(now - entry.startTime);
+        handed.value = now - entry.startTime;
+        entry.action.update(handed);
       } catch (err) {
         engineLog.error('action failed and was stopped', err);
         entry.action.stop();

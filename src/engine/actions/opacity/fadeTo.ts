@@ -1,4 +1,4 @@
-import { opacitySlot } from '../core/propertySlot';
+import { NumberSlot } from '../core/propertySlot';
 import { PropertyTrack } from '../core/propertyTrack';
 import { TrackAction } from '../core/trackAction';
 
@@ -12,6 +12,6 @@ export class FadeTo extends TrackAction {
   }
 
   protected tracksFor(target: object): PropertyTrack[] {
-    return [PropertyTrack.to(opacitySlot(target), this.opacity)];
+    return [PropertyTrack.to(NumberSlot.opacity(target), this.opacity)];
   }
 }

@@ -1,3 +1,4 @@
+import type { NumberCell } from '../core/timing';
 import { BezierAction, type BezierPoints } from './bezierAction';
 
 /**
@@ -19,7 +20,8 @@ export class BezierBy extends BezierAction {
     this.lastY = this.startY;
   }
 
-  protected apply(progress: number): void {
+  protected apply(cell: NumberCell): void {
+    const progress = cell.value;
     this.startX += this.node.x - this.lastX;
     this.startY += this.node.y - this.lastY;
     this.node.x = this.lastX = this.startX + this.curveX(0, progress);

@@ -1,3 +1,4 @@
+import type { NumberCell } from '../core/timing';
 import { BezierAction, type BezierPoints } from './bezierAction';
 
 export type { BezierPoints } from './bezierAction';
@@ -8,7 +9,8 @@ export class BezierTo extends BezierAction {
     super(duration, points);
   }
 
-  protected apply(progress: number): void {
+  protected apply(cell: NumberCell): void {
+    const progress = cell.value;
     // At progress 1 the curve's terms other than the end's vanish, so the end point lands exactly.
     this.node.x = this.curveX(this.startX, progress);
     this.node.y = this.curveY(this.startY, progress);

@@ -1,4 +1,4 @@
-import { fieldSlot } from '../core/propertySlot';
+import { NumberSlot } from '../core/propertySlot';
 import { PropertyTrack } from '../core/propertyTrack';
 import { TrackAction } from '../core/trackAction';
 
@@ -13,6 +13,6 @@ export class MoveBy extends TrackAction {
   }
 
   protected tracksFor(target: object): PropertyTrack[] {
-    return [PropertyTrack.by(fieldSlot(target, 'x'), this.dx), PropertyTrack.by(fieldSlot(target, 'y'), this.dy)];
+    return [PropertyTrack.by(NumberSlot.field(target, 'x'), this.dx), PropertyTrack.by(NumberSlot.field(target, 'y'), this.dy)];
   }
 }

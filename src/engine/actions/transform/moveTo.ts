@@ -1,4 +1,4 @@
-import { fieldSlot } from '../core/propertySlot';
+import { NumberSlot } from '../core/propertySlot';
 import { PropertyTrack } from '../core/propertyTrack';
 import { TrackAction } from '../core/trackAction';
 
@@ -13,6 +13,6 @@ export class MoveTo extends TrackAction {
   }
 
   protected tracksFor(target: object): PropertyTrack[] {
-    return [PropertyTrack.to(fieldSlot(target, 'x'), this.x), PropertyTrack.to(fieldSlot(target, 'y'), this.y)];
+    return [PropertyTrack.to(NumberSlot.field(target, 'x'), this.x), PropertyTrack.to(NumberSlot.field(target, 'y'), this.y)];
   }
 }

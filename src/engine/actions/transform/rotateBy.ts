@@ -1,4 +1,4 @@
-import { fieldSlot } from '../core/propertySlot';
+import { NumberSlot } from '../core/propertySlot';
 import { PropertyTrack } from '../core/propertyTrack';
 import { TrackAction } from '../core/trackAction';
 
@@ -12,6 +12,6 @@ export class RotateBy extends TrackAction {
   }
 
   protected tracksFor(target: object): PropertyTrack[] {
-    return [PropertyTrack.by(fieldSlot(target, 'angle'), -this.degrees)];
+    return [PropertyTrack.by(NumberSlot.field(target, 'angle'), -this.degrees)];
   }
 }

@@ -1,4 +1,4 @@
-import { fieldSlot } from '../core/propertySlot';
+import { NumberSlot } from '../core/propertySlot';
 import { PropertyTrack } from '../core/propertyTrack';
 import { TrackAction } from '../core/trackAction';
 
@@ -15,6 +15,6 @@ export class RotateTo extends TrackAction {
   }
 
   protected tracksFor(target: object): PropertyTrack[] {
-    return [PropertyTrack.to(fieldSlot(target, 'angle'), -this.degrees)];
+    return [PropertyTrack.to(NumberSlot.field(target, 'angle'), -this.degrees)];
   }
 }

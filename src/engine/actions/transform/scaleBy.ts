@@ -1,4 +1,4 @@
-import { fieldSlot } from '../core/propertySlot';
+import { NumberSlot } from '../core/propertySlot';
 import { PropertyTrack } from '../core/propertyTrack';
 import { TrackAction } from '../core/trackAction';
 
@@ -13,8 +13,10 @@ export class ScaleBy extends TrackAction {
   }
 
   protected tracksFor(target: object): PropertyTrack[] {
-    const x = fieldSlot(target, 'scaleX');
-    const y = fieldSlot(target, 'scaleY');
-    return [PropertyTrack.to(x, x.get() * this.factorX), PropertyTrack.to(y, y.get() * this.factorY)];
+    const x = NumberSlot.field(target, 'scaleX');
+    const y = NumberSlot.field(target, 'scaleY');
+    x.read();
+    y.read();
+    return [PropertyTrack.to(x, x.value * this.factorX), PropertyTrack.to(y, y.value * this.factorY)];
   }
 }

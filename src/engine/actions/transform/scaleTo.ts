@@ -1,4 +1,4 @@
-import { fieldSlot } from '../core/propertySlot';
+import { NumberSlot } from '../core/propertySlot';
 import { PropertyTrack } from '../core/propertyTrack';
 import { TrackAction } from '../core/trackAction';
 
@@ -14,8 +14,8 @@ export class ScaleTo extends TrackAction {
 
   protected tracksFor(target: object): PropertyTrack[] {
     return [
-      PropertyTrack.to(fieldSlot(target, 'scaleX'), this.scaleX),
-      PropertyTrack.to(fieldSlot(target, 'scaleY'), this.scaleY),
+      PropertyTrack.to(NumberSlot.field(target, 'scaleX'), this.scaleX),
+      PropertyTrack.to(NumberSlot.field(target, 'scaleY'), this.scaleY),
     ];
   }
 }

@@ -64,7 +64,8 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     if (this.node.name === Tool.lensTweezers && this.heldLens && this.dropLens()) return;
     const touched = this.touchedTargets(trigger, unlocked);
     if (!touched) return;
-    for (const target of touched) {
+    for (let i = 0; i < touched.length; i += 1) {
+      const target = touched[i]!;
       if (this.node.name === Tool.lensTweezers && !this.heldLens) this.takeLens(target);
       else if (this.node.name === Tool.tweezers) this.peel(target);
     }
