@@ -10,9 +10,11 @@ export class Touch {
     private readonly id: number,
     world: Vec2,
   ) {
-    this.location = { ...world };
-    this.previous = { ...world };
-    this.start = { ...world };
+    // Made as fresh points, not spread copies: a copy's numbers are kept boxed, so that every move
+    // written into it would box its numbers anew.
+    this.location = { x: world.x, y: world.y };
+    this.previous = { x: world.x, y: world.y };
+    this.start = { x: world.x, y: world.y };
   }
 
   getID(): number {

@@ -19,6 +19,12 @@ export abstract class PhysicsCollider extends Component {
 
   abstract localOutline(): LocalOutline;
 
+  /**
+   * Whether `localOutline()` would give this outline now, found without making one: the physics step
+   * asks it of every collider at every step, and most never change.
+   */
+  abstract hasOutline(outline: LocalOutline): boolean;
+
   override onEnable(): void {
     physics.addCollider(this);
   }
@@ -29,6 +35,11 @@ export abstract class PhysicsCollider extends Component {
 
   protected shifted(points: readonly Vec2[]): Vec2[] {
     return points.map((p) => ({ x: p.x + this.offset.x, y: p.y + this.offset.y }));
+  }
+
+  /** Whether the point is (x, y) shifted by `offset`, as `shifted` would make it. */
+  protected isShifted(point: Vec2, x: number, y: number): boolean {
+    return point.x === x + this.offset.x && point.y === y + this.offset.y;
   }
 }
 
@@ -48,6 +59,14 @@ export class PhysicsBoxCollider extends PhysicsCollider {
       ]),
     };
   }
+
+  hasOutline(outline: LocalOutline): boolean {
+    if (outline.kind !== 'polygon' || outline.points.length !== 4) return false;
+    const w = this.size.width / 2;
+    const h = this.size.height / 2;
+    const [a, b, c, d] = outline.points;
+    return this.isShifted(a, -w, -h) && this.isShifted(b, w, -h) && this.isShifted(c, w, h) && this.isShifted(d, -w, h);
+  }
 }
 
 export class PhysicsCircleCollider extends PhysicsCollider {
@@ -55,6 +74,10 @@ export class PhysicsCircleCollider extends PhysicsCollider {
 
   localOutline(): LocalOutline {
     return { kind: 'circle', center: { ...this.offset }, radius: this.radius };
+  }
+
+  hasOutline(outline: LocalOutline): boolean {
+    return outline.kind === 'circle' && outline.radius === this.radius && outline.center.x === this.offset.x && outline.center.y === this.offset.y;
   }
 }
 
@@ -69,6 +92,14 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
 
   localOutline(): LocalOutline {
     return { kind: 'polygon', points: this.shifted(this.points) };
+  }
+
+  hasOutline(outline: LocalOutline): boolean {
+    if (outline.kind !== 'polygon' || outline.points.length !== this.points.length) return false;
+    for (let k = 0; k < this.points.length; k += 1) {
+      if (!this.isShifted(outline.points[k], this.points[k].x, this.points[k].y)) return false;
+    }
+    return true;
   }
 }
 

@@ -215,10 +215,10 @@ export class PhysicsSystem implements EngineSystem {
       entry.shapes.delete(collider);
     }
     for (const collider of colliders) {
-      const outline = collider.localOutline();
       const known = entry.shapes.get(collider);
-      if (known && madeFrom(known, outline, collider, pose)) continue;
+      if (known && madeFrom(known, collider, pose)) continue;
       if (known) for (const shape of known.shapes) shape.remove();
+      const outline = collider.localOutline();
       const outlines = bodyOutlines(outline, pose);
       const { density, friction, restitution, sensor } = collider;
       const material = { density, friction, restitution, sensor };
@@ -304,21 +304,15 @@ export class PhysicsSystem implements EngineSystem {
   }
 }
 
-/** Whether a collider's shapes were made from this outline, its material now and about this scale. */
-function madeFrom(known: ShapeEntry, outline: LocalOutline, collider: PhysicsCollider, pose: Pose): boolean {
+/** Whether a collider's shapes were made from its outline now, its material now and about this scale. */
+function madeFrom(known: ShapeEntry, collider: PhysicsCollider, pose: Pose): boolean {
   const m = known.material;
   if (m.density !== collider.density || m.friction !== collider.friction || m.restitution !== collider.restitution || m.sensor !== collider.sensor) return false;
-  return nearScale(known.scaleX, pose.scaleX) && nearScale(known.scaleY, pose.scaleY) && sameOutline(known.outline, outline);
+  return nearScale(known.scaleX, pose.scaleX) && nearScale(known.scaleY, pose.scaleY) && collider.hasOutline(known.outline);
 }
 
 function nearScale(a: number, b: number): boolean {
   return Math.abs(a - b) <= SCALE_TOLERANCE * Math.max(1, Math.abs(a));
-}
-
-function sameOutline(a: LocalOutline, b: LocalOutline): boolean {
-  if (a.kind === 'circle') return b.kind === 'circle' && a.radius === b.radius && a.center.x === b.center.x && a.center.y === b.center.y;
-  if (b.kind !== 'polygon' || a.points.length !== b.points.length) return false;
-  return a.points.every((p, k) => p.x === b.points[k].x && p.y === b.points[k].y);
 }
 
 /** The run's physics world. */

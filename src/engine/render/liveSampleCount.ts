@@ -6,7 +6,7 @@ import { Graphics } from './graphics';
 import type { Mask } from './mask';
 import type { Raster, RasterWatcher } from './raster';
 import { planCountKey, planCounts } from './planCountCache';
-import { MAX_READBACK_PIXELS, visibleByte } from './readback';
+import { countPlan, MAX_READBACK_PIXELS, visibleByte } from './readback';
 import { buildRenderPlan, ClipKind, sameClips, sameGrid, sameItem, samePlan, sameSource, type Clip, type DrawItem, type FromRoot, type RenderPlan } from './renderPlan';
 import { RowRenderer } from './rowRenderer';
 
@@ -46,17 +46,30 @@ export class LiveSampleCount implements RasterWatcher {
 
   /** The visible samples now; none when the node cannot be read back (as the whole count). */
   read(): number | null {
-    const node = this.node;
-    if (!node.isValid || !node.activeInHierarchy) return null;
-    const plan = buildRenderPlan(node, true);
-    if (plan.columns * plan.rows > MAX_READBACK_PIXELS) {
-      engineLog.error(`countVisibleSamples: "${node.name}" is ${plan.columns}×${plan.rows}, more than a read-back allows`);
-      return null;
-    }
+    const plan = this.planNow();
+    if (plan === null) return null;
     if (this.plan === null) this.recount(plan);
     else if (!samePlan(this.plan, plan) && !this.followPictures(plan)) this.recount(plan);
     this.renderRowsUpTo(this.plan!.rows);
     return this.count;
+  }
+
+  /**
+   * The whole count of the picture with `mask` turned over (as `countVisibleSamples` gives once the
+   * mask is inverted: a paint layer's baseline), and this count refreshed for the picture as it is:
+   * the picture is planned once for both. None when the node cannot be read back.
+   */
+  countTurned(mask: Mask): number | null {
+    const plan = this.planNow();
+    if (plan === null) return null;
+    const turns = plan.clips.filter((clip) => clip.mask === mask);
+    for (const clip of turns) clip.inverted = !clip.inverted;
+    // As the whole count plans it: drawing surfaces with nothing on them draw nothing.
+    const drawn = plan.items.filter((item) => item.raster === null || !item.raster.isEmpty);
+    const count = countPlan(drawn.length === plan.items.length ? plan : { ...plan, items: drawn }, this.stride);
+    for (const clip of turns) clip.inverted = !clip.inverted;
+    this.refreshWith(plan);
+    return count;
   }
 
   /** Count again over the next frames if the picture changed other than by its surfaces. */
@@ -65,9 +78,25 @@ export class LiveSampleCount implements RasterWatcher {
     if (!node.isValid || !node.activeInHierarchy) return;
     const plan = buildRenderPlan(node, true);
     if (plan.columns * plan.rows > MAX_READBACK_PIXELS) return;
+    this.refreshWith(plan);
+  }
+
+  private refreshWith(plan: RenderPlan): void {
     if (this.plan !== null && samePlan(this.plan, plan)) return;
     this.recount(plan);
     if (this.renderedRows < plan.rows) counting.add(this);
+  }
+
+  /** The node's plan now; none when it cannot be read back (logged when it is too large). */
+  private planNow(): RenderPlan | null {
+    const node = this.node;
+    if (!node.isValid || !node.activeInHierarchy) return null;
+    const plan = buildRenderPlan(node, true);
+    if (plan.columns * plan.rows > MAX_READBACK_PIXELS) {
+      engineLog.error(`countVisibleSamples: "${node.name}" is ${plan.columns}×${plan.rows}, more than a read-back allows`);
+      return null;
+    }
+    return plan;
   }
 
   /**

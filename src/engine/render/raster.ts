@@ -19,7 +19,10 @@ export interface RasterWatcher {
 /**
  * A persistent bitmap of one cell per unit in a node's local space (y up). Cell (i, j) covers
  * [i, i + 1) × [j, j + 1) and is sampled at its centre. A cell holds a palette index, 0 meaning empty,
- * so a stencil reads "covered" as non-zero whatever colour drew it.
+ * so a stencil reads "covered" as non-zero whatever colour drew it. A cell is a byte until an index
+ * past 255 is drawn (a surface of that many colours), two bytes from then on: a stencil or a drawing
+ * of a few colours keeps half the memory, and a brush entering a fresh one meets half the pages the
+ * system has to make at their first write.
  *
  * Drawing writes only the cells under the shape; the bitmap is allocated by the first shape and grows
  * (rarely) only when a shape reaches past what it already covers.
@@ -30,7 +33,9 @@ export class Raster {
   y0 = 0;
   width = 0;
   height = 0;
-  data = new Uint16Array(0);
+  data: Uint8Array<ArrayBuffer> | Uint16Array<ArrayBuffer> = new Uint8Array(0);
+  /** Cells are two bytes (an index past 255 was drawn). */
+  private wide = false;
   /**
    * Cells outside the owner's box are never kept (a scratch stencil: nothing beyond the ticket is
    * shown or counted), so a brush dragged far off the box neither grows nor fills the bitmap.
@@ -128,6 +133,7 @@ export class Raster {
     const from = Math.max(i0 - this.x0, 0);
     const to = Math.min(i1 - this.x0, this.width - 1);
     if (from > to) return;
+    if (value > 0xff && !this.wide) this.widen();
     const base = row * this.width;
     const data = this.data;
     if (this.watchers.length > 0) {
@@ -231,7 +237,11 @@ export class Raster {
       else if (data[base + last] === value) last -= 1;
       else break;
     }
-    for (let i = base + first; i <= base + last; i += 1) data[i] = value;
+    if (last - first < SHORT_SPAN) {
+      for (let i = base + first; i <= base + last; i += 1) data[i] = value;
+    } else {
+      data.fill(value, base + first, base + last + 1);
+    }
     this.keepRun(row, from, to, value);
     const x0 = first + this.x0;
     const x1 = last + this.x0;
@@ -281,8 +291,16 @@ export class Raster {
     this.rowTo = new Int32Array(height).fill(NO_CHANGE_TO);
   }
 
+  /** Two bytes a cell from now on, for an index past 255. */
+  private widen(): void {
+    const wide = new Uint16Array(this.data.length);
+    wide.set(this.data);
+    this.data = wide;
+    this.wide = true;
+  }
+
   private reallocate(x0: number, y0: number, width: number, height: number): void {
-    const next = new Uint16Array(width * height);
+    const next = this.wide ? new Uint16Array(width * height) : new Uint8Array(width * height);
     for (let j = 0; j < this.height; j += 1) {
       const destRow = j + this.y0 - y0;
       const row = this.data.subarray(j * this.width, (j + 1) * this.width);

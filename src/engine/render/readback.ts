@@ -49,7 +49,11 @@ export function renderPlanPixels(plan: RenderPlan, flipY: boolean): Uint8Array {
 export function countVisibleSamples(node: Node, step = 2): number | null {
   const plan = planFor(node, 'countVisibleSamples');
   if (!plan) return null;
-  const stride = Number.isFinite(step) && step >= 1 ? Math.floor(step) : 1;
+  return countPlan(plan, Number.isFinite(step) && step >= 1 ? Math.floor(step) : 1);
+}
+
+/** @internal `countVisibleSamples` of a plan made already, on a grid of `stride`; kept as it keeps. */
+export function countPlan(plan: RenderPlan, stride: number): number {
   const key = planCountKey(plan, stride);
   if (key === null) return countPlanSamples(plan, stride, null);
   const kept = planCounts.get(key);

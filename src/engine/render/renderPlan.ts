@@ -47,6 +47,8 @@ export class Clip extends FromRoot {
   raster: Raster | null = null;
   /** The enclosing mask's clip, or −1: a point passes this clip only if it passes that one too. */
   parent = -1;
+  /** The mask it was made from. */
+  mask: Mask | null = null;
 }
 
 /** One thing drawn: a picture over its node's box, or a drawing surface's cells. */
@@ -223,6 +225,7 @@ function setBounds(plan: RenderPlan, item: DrawItem, m: Affine, x0: number, y0: 
 
 function addClip(plan: RenderPlan, node: Node, mask: Mask, rootFromNode: Affine, parent: number): number {
   const clip = new Clip();
+  clip.mask = mask;
   clip.inverted = mask.inverted;
   clip.parent = parent;
   if (clip.set(rootFromNode)) {

@@ -1,9 +1,10 @@
 import type { Action } from './action';
+import { NO_TARGET } from './timing';
 
 /** An action that does its work once, on its first update, and is done. */
 export abstract class InstantAction implements Action {
   readonly duration = 0;
-  protected target: object = {};
+  protected target: object = NO_TARGET;
   private done = false;
 
   start(target: object): void {

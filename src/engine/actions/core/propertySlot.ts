@@ -142,6 +142,8 @@ export class NumberSlot {
 
 /** Whether assigning `target[key]` can work: a writable field or an accessor with a setter. */
 export function isAssignable(target: object, key: string): boolean {
+  // A node's own numbers can all be set: no walk up its prototypes, whose look-ups each make an object.
+  if (target instanceof Node && (Object.hasOwn(nodeFields, key) || key === 'opacity')) return true;
   for (let owner: object | null = target; owner; owner = Object.getPrototypeOf(owner) as object | null) {
     const descriptor = Object.getOwnPropertyDescriptor(owner, key);
     if (descriptor) return descriptor.set !== undefined || descriptor.writable === true;

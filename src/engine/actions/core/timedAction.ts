@@ -1,19 +1,19 @@
-import { easingKind } from '../easing/easedProgress';
+import { easingKind, LINEAR_KIND } from '../easing/easedProgress';
 import { resolveEasing, type EasingName } from '../easing/easingByName';
 import { Easing, type EasingFn } from '../easing/easings';
 import type { Action } from './action';
-import type { NumberCell } from './timing';
+import { NO_TARGET, type NumberCell } from './timing';
 
 /** What leaf and composite actions with a duration share: done/stopped state and an easing. */
 export abstract class TimedAction implements Action {
   readonly duration: number;
-  protected target: object = {};
+  protected target: object = NO_TARGET;
   protected done = false;
   /** Set by `stop`, so that a composite stops advancing when a callback inside it stops it. */
   protected stopped = false;
   protected ease: EasingFn = Easing.linear;
   /** The easing by number, for `easedProgress`. */
-  protected easeKind = easingKind(Easing.linear);
+  protected easeKind = LINEAR_KIND;
 
   protected constructor(duration: number) {
     this.duration = duration;

@@ -4,7 +4,7 @@ import { handed, type NumberCell } from './timing';
 
 /** An interval action that moves a few numbers of its target (moves, scales, turns, fades, tweens). */
 export abstract class TrackAction extends IntervalAction {
-  private tracks: PropertyTrack[] = [];
+  private tracks: readonly PropertyTrack[] = NO_TRACKS;
 
   protected begin(target: object): void {
     this.tracks = this.tracksFor(target);
@@ -22,3 +22,6 @@ export abstract class TrackAction extends IntervalAction {
   /** The numbers to move, with their start values read now. */
   protected abstract tracksFor(target: object): PropertyTrack[];
 }
+
+/** The tracks of an action not started yet: one empty list for all. */
+const NO_TRACKS: readonly PropertyTrack[] = [];

@@ -1,8 +1,11 @@
 import { Easing, type EasingFn } from './easings';
 
+/** The kind of `Easing.linear`, which every action starts with. */
+export const LINEAR_KIND = 0;
+
 /** The named easings by number; any other function (a level's own, `Easing.easeIn(rate)`) is CUSTOM. */
 const kinds = new Map<EasingFn, number>([
-  [Easing.linear, 0],
+  [Easing.linear, LINEAR_KIND],
   [Easing.backIn, 1],
   [Easing.backOut, 2],
   [Easing.backInOut, 3],
@@ -29,7 +32,7 @@ export function easingKind(ease: EasingFn): number {
  */
 export function easedProgress(kind: number, ease: EasingFn, t: number): number {
   switch (kind) {
-    case 0:
+    case LINEAR_KIND:
       return t;
     case 1:
       return Easing.backIn(t);

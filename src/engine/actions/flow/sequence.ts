@@ -12,7 +12,7 @@ export class Sequence extends CompositeAction {
   private offset = 0;
 
   constructor(private readonly actions: readonly Action[]) {
-    super(actions.reduce((sum, action) => sum + action.duration, 0));
+    super(totalDuration(actions));
   }
 
   protected begin(target: object): void {
@@ -40,4 +40,11 @@ export class Sequence extends CompositeAction {
     super.stop();
     for (const action of this.actions) action.stop();
   }
+}
+
+/** The durations added up in order (a loop: a sum handed back by a callback is boxed at every step). */
+function totalDuration(actions: readonly Action[]): number {
+  let sum = 0;
+  for (let i = 0; i < actions.length; i += 1) sum += actions[i].duration;
+  return sum;
 }

@@ -5,7 +5,7 @@ import { handed, type NumberCell } from '../core/timing';
 /** Runs actions side by side; done when the longest is. */
 export class Spawn extends CompositeAction {
   constructor(private readonly actions: readonly Action[]) {
-    super(actions.reduce((longest, action) => Math.max(longest, action.duration), 0));
+    super(longestDuration(actions));
   }
 
   protected begin(target: object): void {
@@ -28,4 +28,11 @@ export class Spawn extends CompositeAction {
     super.stop();
     for (const action of this.actions) action.stop();
   }
+}
+
+/** The longest duration (a loop: a value handed back by a callback is boxed at every step). */
+function longestDuration(actions: readonly Action[]): number {
+  let longest = 0;
+  for (let i = 0; i < actions.length; i += 1) longest = Math.max(longest, actions[i].duration);
+  return longest;
 }

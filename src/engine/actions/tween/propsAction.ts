@@ -23,17 +23,22 @@ export class PropsAction extends TrackAction {
 
   protected tracksFor(target: object): PropertyTrack[] {
     const current = target as Record<string, unknown>;
+    const props = this.props as Record<string, unknown>;
     const tracks: PropertyTrack[] = [];
-    for (const [key, value] of Object.entries(this.props) as [string, unknown][]) {
+    // for-in over own keys walks them in the order `Object.entries` gives, without making its lists.
+    for (const key in props) {
+      if (!Object.hasOwn(props, key)) continue;
+      const value = props[key];
       const now = current[key];
       if (!isAssignable(target, key)) {
         engineLog.warn(`tween: "${key}" cannot be set on the target`);
       } else if (typeof value === 'number' && typeof now === 'number') {
-        this.addTrack(tracks, key, this.slotFor(target, key), value);
+        this.addTrack(tracks, key, '', this.slotFor(target, key), value);
       } else if (isRecord(value) && isRecord(now)) {
-        for (const [field, fieldValue] of Object.entries(value)) {
+        for (const field in value) {
+          if (!Object.hasOwn(value, field)) continue;
           if (typeof now[field] === 'number') {
-            this.addTrack(tracks, `${key}.${field}`, NumberSlot.objectField(target, key, field), fieldValue);
+            this.addTrack(tracks, key, field, NumberSlot.objectField(target, key, field), value[field]);
           } else {
             engineLog.warn(`tween: "${key}.${field}" is not a number on the target`);
           }
@@ -60,9 +65,10 @@ export class PropsAction extends TrackAction {
     return key === 'opacity' && target instanceof Node ? NumberSlot.opacity(target) : NumberSlot.field(target, key);
   }
 
-  private addTrack(tracks: PropertyTrack[], name: string, slot: NumberSlot, value: unknown): void {
+  /** A track for `key` (or its object's `field`, when there is one). */
+  private addTrack(tracks: PropertyTrack[], key: string, field: string, slot: NumberSlot, value: unknown): void {
     if (typeof value !== 'number' || !Number.isFinite(value)) {
-      engineLog.warn(`tween: "${name}" needs a finite number, not ${String(value)}`);
+      engineLog.warn(`tween: "${field ? `${key}.${field}` : key}" needs a finite number, not ${String(value)}`);
       return;
     }
     tracks.push(this.relative ? PropertyTrack.by(slot, value) : PropertyTrack.to(slot, value));

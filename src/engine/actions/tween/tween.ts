@@ -15,6 +15,9 @@ import type { TweenOptions, TweenProps, TweenSetProps } from './tweenProps';
 /** Builds the action of one step afresh, so a tween can be started again or nested twice. */
 type StepFactory = () => Action;
 
+/** One function for every `map` over the steps, rather than a new one made at each start. */
+const build = (make: StepFactory): Action => make();
+
 /**
  * A chained tween: steps run one after another on the target once `start` is called, on the same
  * action manager as node actions (so `stopAllActions` stops tweens too). A tween nested in another
@@ -73,7 +76,7 @@ export class Tween<T extends object = Record<string, unknown>> {
   /** Make the steps so far one step (so that a following `repeat` repeats them all). */
   union(): this {
     const steps = this.steps;
-    this.steps = [() => new Sequence(steps.map((make) => make()))];
+    this.steps = [() => new Sequence(steps.map(build))];
     return this;
   }
 
@@ -88,7 +91,7 @@ export class Tween<T extends object = Record<string, unknown>> {
       return this;
     }
     this.stop();
-    this.running = actionManager.run(this.target, new Sequence(this.steps.map((make) => make())));
+    this.running = actionManager.run(this.target, new Sequence(this.steps.map(build)));
     return this;
   }
 
@@ -100,7 +103,7 @@ export class Tween<T extends object = Record<string, unknown>> {
 
   /** @internal The steps as one action, bound to this tween's own target if it has one. */
   toAction(): Action {
-    const action = new Sequence(this.steps.map((make) => make()));
+    const action = new Sequence(this.steps.map(build));
     return this.target ? new TargetedAction(this.target, action) : action;
   }
 

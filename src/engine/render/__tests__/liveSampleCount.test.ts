@@ -200,6 +200,26 @@ describe('a kept sample count against the whole count', () => {
     }
   });
 
+  test.each([1, 2])('seed %i: the count with a mask turned over is the whole count of it inverted, and the kept count goes on', (seed) => {
+    const r = seeded(200 + seed);
+    const t = buildTicket(150, 110);
+    const live = new LiveSampleCount(t.ticket, 2);
+    for (let k = 0; k < 150; k += 1) {
+      STEPS[Math.floor(r() * STEPS.length)](t, r);
+      if (r() < 0.3) {
+        const mask = r() < 0.6 ? t.outer : t.inner;
+        mask.enabled = r() < 0.9;
+        const turned = live.countTurned(mask);
+        mask.inverted = !mask.inverted;
+        const whole = countVisibleSamples(t.ticket, 2);
+        mask.inverted = !mask.inverted;
+        expect(turned, `turned after change ${k}`).toBe(whole);
+        mask.enabled = true;
+      }
+      if (r() < 0.3) expect(live.read(), `after change ${k}`).toBe(countVisibleSamples(t.ticket, 2));
+    }
+  });
+
   test('a change made and undone while brushing goes on still reads right', () => {
     const t = buildTicket(120, 120);
     const live = new LiveSampleCount(t.ticket, 2);

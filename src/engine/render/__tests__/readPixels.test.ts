@@ -187,6 +187,23 @@ describe('what is drawn', () => {
     expect(pixel(bytes, 10, 3, 7)).toEqual([0, 0, 0, 0]);
     expect(countVisibleSamples(root, 1)).toBe(50);
   });
+
+  test('a drawing of more than 255 colours keeps each, those drawn before the 256th too', () => {
+    const root = new Node('root');
+    root.setContentSize(20, 20);
+    engine.scene!.addChild(root);
+    const g = root.addComponent(Graphics);
+    // 400 cells, each its own colour: the 256th and later need more than a byte a cell.
+    const colourOf = (k: number): number[] => [k % 256, Math.floor(k / 256) * 100, 7, 255];
+    for (let k = 0; k < 400; k += 1) {
+      const [r, gr, b, a] = colourOf(k);
+      g.fillColor = { r: r!, g: gr!, b: b!, a: a! };
+      g.rect(-10 + (k % 20), -10 + Math.floor(k / 20), 1, 1);
+      g.fill();
+    }
+    const bytes = readPixels(root)!;
+    for (const k of [0, 1, 254, 255, 256, 399]) expect(pixel(bytes, 20, k % 20, 19 - Math.floor(k / 20)), `cell ${k}`).toEqual(colourOf(k));
+  });
 });
 
 describe('masks', () => {

@@ -35,6 +35,17 @@ const SPIN_SECONDS = 0.1;
  * release, and at the level's end, it settles: the held look off, "spr1" still, level again. A level
  * registers its own class on it with its `scrub`.
  */
+/** The form with its loop kept off contact, made once per form: the tools ask for it at every move. */
+const heldLoopForms = new WeakMap<RowToolForm, RowToolForm>();
+function heldLoopFormOf(form: RowToolForm): RowToolForm {
+  let held = heldLoopForms.get(form);
+  if (!held) {
+    held = { ...form, loopUntilRelease: true };
+    heldLoopForms.set(form, held);
+  }
+  return held;
+}
+
 export abstract class scrubRowTool extends rowTool {
   static scrub: ScrubLook = { heldAngle: 0 };
   static override form: RowToolForm = { layers: layerRule(80, 20), loopClip: null };
@@ -46,7 +57,7 @@ export abstract class scrubRowTool extends rowTool {
   /** A tool that hisses from the press to the release keeps its loop off contact. */
   override get rowForm(): RowToolForm {
     const form = super.rowForm;
-    return this.look.heldLoops?.[this.node.name] ? { ...form, loopUntilRelease: true } : form;
+    return this.look.heldLoops?.[this.node.name] ? heldLoopFormOf(form) : form;
   }
 
   protected child(name: string): Node | null {

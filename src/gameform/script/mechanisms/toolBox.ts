@@ -23,7 +23,7 @@ export function boxContains(box: Box, p: Vec2): boolean {
 }
 
 export function centredBox(centre: Vec2, width: number, height: number, out?: Box): Box {
-  return sizedBox(centre.x, centre.y, width, height, out);
+  return boxAround(centre, width, height, out);
 }
 
 /*
@@ -61,17 +61,31 @@ export function pointIn(node: Node, space: Node): Vec2 {
  */
 export function nodeBoxIn(node: Node, space: Node, out?: Box): Box {
   const at = space.convertToNodeSpaceAR(node.getWorldPosition(anchorAt), anchorAt);
-  return sizedBox(at.x, at.y, node.width, node.height, out);
+  return boxAround(at, node.width, node.height, out);
 }
 
 /** A node's box in its own parent's space: its size centred on its position. */
 export function localNodeBox(node: Node, out?: Box): Box {
-  return sizedBox(node.x, node.y, node.width, node.height, out);
+  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  const x = node.x;
+  const y = node.y;
+  const halfWidth = node.width / 2;
+  const halfHeight = node.height / 2;
+  box.left = x - halfWidth;
+  box.right = x + halfWidth;
+  box.bottom = y - halfHeight;
+  box.top = y + halfHeight;
+  return box;
 }
 
-/** A box of a size centred on a point, given by its numbers (nothing is made for the point). */
-function sizedBox(x: number, y: number, width: number, height: number, out: Box | undefined): Box {
+/**
+ * A box of a size centred on a point. The point comes as itself: fractions handed to a call that is
+ * not inlined are boxed on the heap, and the tools' contact tests run at every move.
+ */
+function boxAround(centre: Vec2, width: number, height: number, out: Box | undefined): Box {
   const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
+  const x = centre.x;
+  const y = centre.y;
   box.left = x - width / 2;
   box.right = x + width / 2;
   box.bottom = y - height / 2;
@@ -84,8 +98,15 @@ function sizedBox(x: number, y: number, width: number, height: number, out: Box 
  * reach, centred on its world anchor point.
  */
 export function anchorBox(node: Node, grow = 1, out?: Box): Box {
+  const box = out ?? { left: 0, right: 0, bottom: 0, top: 0 };
   const at = node.getWorldPosition(anchorAt);
-  return sizedBox(at.x, at.y, node.width * grow, node.height * grow, out);
+  const halfWidth = (node.width * grow) / 2;
+  const halfHeight = (node.height * grow) / 2;
+  box.left = at.x - halfWidth;
+  box.right = at.x + halfWidth;
+  box.bottom = at.y - halfHeight;
+  box.top = at.y + halfHeight;
+  return box;
 }
 
 /** Whether two nodes overlap as the level scripts test it: their anchor boxes overlap strictly. */

@@ -9,6 +9,9 @@ const HELD_ANGLE = -45;
 const DRAWING_RULE: LayerRule = { paint: atLeast(80), wipe: atMost(20), rearm: { cell: 80, brush: 80 } };
 const PENCIL_LOOP = '铅笔涂';
 
+/** Where the pen draws, kept from move to move. */
+const penAt = { x: 0, y: 0 };
+
 /**
  * A pen ("笔1", "笔2"): it draws the stamped piece's ticket named after it while the card's stamp
  * work is not finished. On release its tickets are measured: a drawing done finishes the card's
@@ -27,7 +30,7 @@ export class level107Item1 extends level107Item {
     const trigger = this.mTriggerNode;
     const card = runningLevel('levelMap107')?.card;
     if (!trigger || !card || card.isPut) return;
-    const ticket = this.tickets().find((t) => t.parent?.activeInHierarchy && anchorBoxesOverlap(trigger, t));
+    const ticket = this.ticketUnder(trigger);
     if (!ticket) {
       stopToolLoop(this);
       return;
@@ -36,7 +39,7 @@ export class level107Item1 extends level107Item {
       this.wrongTicket();
       return;
     }
-    scratchMaskOf(ticket)?.setClearMask(trigger.worldPosition);
+    scratchMaskOf(ticket)?.setClearMask(trigger.getWorldPosition(penAt));
     startToolLoop(this, PENCIL_LOOP);
   }
 
@@ -53,6 +56,12 @@ export class level107Item1 extends level107Item {
         card.isPut = true;
       }
     }
+  }
+
+  /** The first ticket shown under the trigger (a plain walk: a closure would be made at every move). */
+  private ticketUnder(trigger: Node): Node | null {
+    for (const t of this.tickets()) if (t.parent?.activeInHierarchy && anchorBoxesOverlap(trigger, t)) return t;
+    return null;
   }
 
   private tickets(): readonly Node[] {

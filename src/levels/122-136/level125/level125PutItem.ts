@@ -1,7 +1,7 @@
 import { registerClass, tween, Tween, type EventTouch, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { anchorBoxesOverlap, centredBox, isLevelOver, levelItem, moveWithoutJump, pointIn, reportStep, runningLevel, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, centredBox, isLevelOver, levelItem, moveWithoutJump, reportStep, runningLevel, toolAudio, toolStepMap, type Box, type LevelItemData } from '../../../gameform/script';
 import { STEP_EVENT } from './steps125';
 
 /** Where the charger stands in the plug area when it meets the port, how far it bumps, where it plugs in. */
@@ -23,6 +23,10 @@ const knock = () =>
   tween<object>()
     .delay(BUMP.knockAfter)
     .call(() => toolAudio().playAudio('碰撞'));
+
+// Where the plug area is found at every move, kept from move to move.
+const areaAt = { x: 0, y: 0 };
+const areaBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /**
  * The charger: over the plug area it takes the port's angle; its plug touching the port bumps twice
@@ -98,9 +102,10 @@ export class level125PutItem extends levelItem {
     const area = this.data?.areaNode;
     const parent = this.node.parent;
     if (!area?.isValid || !parent) return;
-    const box = centredBox(pointIn(area, parent), area.width, area.height);
-    const at = this.node.position;
-    this.mIsArea = at.x > box.left && at.x < box.right && at.y > box.bottom && at.y < box.top;
+    const centre = parent.convertToNodeSpaceAR(area.getWorldPosition(areaAt), areaAt);
+    const box = centredBox(centre, area.width, area.height, areaBox);
+    const { x, y } = this.node;
+    this.mIsArea = x > box.left && x < box.right && y > box.bottom && y < box.top;
     const washItem = this.mInitParent;
     const port = washItem?.getChildByName(PORT);
     this.node.angle = this.mIsArea && port ? (washItem?.parent?.angle ?? 0) + port.angle : this.initAngle;

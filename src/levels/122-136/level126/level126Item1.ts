@@ -4,7 +4,7 @@ import { cutNext, firstCut } from './knifeCuts';
 import { level126Item } from './level126Item';
 import { pourKettle, pourSalt } from './pourTools';
 import { fillTarget, pressMould, sanderCheck, sandAt } from './putTools';
-import { PUT_TOOLS, SINGLE_TARGET_TOOLS, UNGUARDED_PUTS } from './shoeSteps';
+import { PUT_TOOLS, SINGLE_TARGET_TOOLS, UNGUARDED_PUTS, type StepRow } from './shoeSteps';
 import { scoop, stir, takeGlue } from './spatulaWork';
 
 /** The tools whose move over a target acts (and loses out of their step). */
@@ -128,35 +128,69 @@ export class level126Item1 extends level126Item {
     if (name === '菜刀') this.swapKnifeLook(false);
   }
 
-  /** The tool's targets, in order, by its name. */
-  getNodeArr(): Node[] {
+  /**
+   * The tool's targets, in order, by its name: listed into a list kept from call to call (the move
+   * tools ask at every move), which a caller walks before it asks again.
+   */
+  getNodeArr(): readonly Node[] {
+    const found = this.found;
+    found.length = 0;
     const map = this.map;
-    if (!map) return [];
+    if (!map) return found;
     const name = this.node.name;
     const page4 = map.map4;
-    const children = (parents: readonly (Node | null | undefined)[], child: string): Node[] =>
-      parents.map((p) => p?.getChildByName(child)).filter((n): n is Node => !!n);
     if (SINGLE_TARGET_TOOLS.includes(name)) {
-      const row = Object.values(map.stepObj).find((r) => r.toolsName === name);
+      const row = this.ownRow(map.stepObj);
       const target = row?.target ? map.page(row.map)?.getChildByName(row.target) : null;
-      return target && !target.marks.isLock ? [target] : [];
+      if (target && !target.marks.isLock) found.push(target);
+      return found;
     }
     switch (name) {
       case '菜刀':
-        return children([map.map2], '左拖鞋').concat(children([map.map2], '右拖鞋')).filter((n) => !n.marks.isLock);
+        addChild(found, map.map2, '左拖鞋', true);
+        addChild(found, map.map2, '右拖鞋', true);
+        break;
       case '铲子':
-        return map.step === 13 ? children([page4], '模具1').concat(children([page4], '模具2')) : children([map.map3], '盆内胶');
+        if (map.step === 13) {
+          addChild(found, page4, '模具1');
+          addChild(found, page4, '模具2');
+        } else {
+          addChild(found, map.map3, '盆内胶');
+        }
+        break;
       case '罐头':
-        return children([page4], '罐头1').concat(children([page4], '罐头2'));
+        addChild(found, page4, '罐头1');
+        addChild(found, page4, '罐头2');
+        break;
       case '压鞋模具':
-        return children([page4?.getChildByName('模具1'), page4?.getChildByName('模具2')], '压鞋模具');
+        addChild(found, page4?.getChildByName('模具1'), '压鞋模具');
+        addChild(found, page4?.getChildByName('模具2'), '压鞋模具');
+        break;
       case '打磨机':
-        return children([page4], '胶体打磨1ticket').concat(children([page4], '胶体打磨2ticket'));
+        addChild(found, page4, '胶体打磨1ticket');
+        addChild(found, page4, '胶体打磨2ticket');
+        break;
       case '鞋带':
-        return children([page4?.getChildByName('胶体1'), page4?.getChildByName('胶体2')], '鞋带');
+        addChild(found, page4?.getChildByName('胶体1'), '鞋带');
+        addChild(found, page4?.getChildByName('胶体2'), '鞋带');
+        break;
       default:
-        return [];
+        break;
     }
+    return found;
+  }
+
+  private readonly found: Node[] = [];
+  private ownRowOf: Readonly<Record<number, StepRow>> | null = null;
+  private ownRowFound: StepRow | undefined = undefined;
+
+  /** The step row of this tool (a single-target tool has one), looked up once for the table. */
+  private ownRow(rows: Readonly<Record<number, StepRow>>): StepRow | undefined {
+    if (rows !== this.ownRowOf) {
+      this.ownRowOf = rows;
+      this.ownRowFound = Object.values(rows).find((r) => r.toolsName === this.node.name);
+    }
+    return this.ownRowFound;
   }
 
   /** The trigger over a node (found and tested whether its page is shown or not). */
@@ -199,6 +233,12 @@ export class level126Item1 extends level126Item {
     const effect = this.node.getChildByName('anim');
     if (effect) effect.active = false;
   }
+}
+
+/** A parent's child of that name onto the list, when there is one (and, with `unlockedOnly`, not locked). */
+function addChild(found: Node[], parent: Node | null | undefined, name: string, unlockedOnly = false): void {
+  const child = parent?.getChildByName(name);
+  if (child && (!unlockedOnly || !child.marks.isLock)) found.push(child);
 }
 
 registerClass('level126Item1', level126Item1);

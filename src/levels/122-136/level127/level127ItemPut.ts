@@ -5,6 +5,8 @@ import { grillState } from './grillState';
 
 /** An item that no slot took lies on top of the others. */
 const DROPPED_Z = 99;
+/** Where the finger holds the item, kept from move to move. */
+const fingerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * A clean part put back (the shelf, the hook, the two nets): let go over a free slot of its name it
@@ -34,7 +36,9 @@ export class level127ItemPut extends levelItem {
   /** The item keeps the finger's hold on it. */
   override onTouchMove(event: EventTouch): void {
     if (this.isPutOver || isLevelOver()) return;
-    const at = inParentSpace(this.node, event.getLocation());
+    const parent = this.node.parent;
+    const finger = event.getLocation(fingerAt);
+    const at = parent ? parent.convertToNodeSpaceAR(finger, fingerAt) : finger;
     this.node.setPosition(at.x - this.mOffset.x, at.y - this.mOffset.y);
   }
 

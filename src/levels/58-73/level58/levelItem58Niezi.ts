@@ -109,7 +109,9 @@ export class levelItem58Niezi extends levelItem58 {
 
   /** The first shard not yet taken whose box meets the tip's, in the shard's parent's space. */
   private shardUnder(tip: Node): Node | null {
-    for (const s of this.itemArr) {
+    const shards = this.itemArr;
+    for (let i = 0; i < shards.length; i += 1) {
+      const s = shards[i]!;
       if (s.isValid && s.parent && !this.itemSet.has(s.name) && boxesOverlap(nodeBoxIn(tip, s.parent, boxA), localNodeBox(s, boxB))) return s;
     }
     return null;

@@ -15,27 +15,32 @@ export interface ZoneReach {
 const centre = { x: 0, y: 0 };
 const zone: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const probeBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
-const layerReach: ZoneReach = { left: 0, right: 0, vertical: 0 };
 
 /**
  * Whether the box of a tool's child (`probe`, in the tool's space) meets the zone around a target's
  * centre (its world position expressed in the tool's space), reaching as far as given.
  */
 export function meetsZone(tool: Node, probe: Node | null, target: Node | null, reach: ZoneReach): boolean {
-  if (!probe?.isValid || !target?.isValid) return false;
-  const c = tool.convertToNodeSpaceAR(target.getWorldPosition(centre), centre);
-  zone.left = c.x - reach.left;
-  zone.right = c.x + reach.right;
-  zone.bottom = c.y - reach.vertical;
-  zone.top = c.y + reach.vertical;
-  return boxesOverlap(nodeBoxIn(probe, tool, probeBox), zone);
+  return meetsAround(tool, probe, target, reach, 0);
 }
 
 /** The zone around a layer: its half size widened by margins on the left, on the right and vertically. */
 export function meetsLayerZone(tool: Node, probe: Node | null, layer: Node | null, margins: ZoneReach): boolean {
-  if (!layer) return false;
-  layerReach.left = layer.width / 2 + margins.left;
-  layerReach.right = layer.width / 2 + margins.right;
-  layerReach.vertical = layer.height / 2 + margins.vertical;
-  return meetsZone(tool, probe, layer, layerReach);
+  return meetsAround(tool, probe, layer, margins, 1);
+}
+
+/**
+ * The one zone test, the target's half size added to the reach `halves` times (0 or 1): all the sums
+ * are made here, in one function that the tools' moves keep hot.
+ */
+function meetsAround(tool: Node, probe: Node | null, target: Node | null, reach: ZoneReach, halves: 0 | 1): boolean {
+  if (!target || !probe?.isValid || !target.isValid) return false;
+  const halfWidth = halves === 1 ? target.width / 2 : 0;
+  const halfHeight = halves === 1 ? target.height / 2 : 0;
+  const c = tool.convertToNodeSpaceAR(target.getWorldPosition(centre), centre);
+  zone.left = c.x - (halfWidth + reach.left);
+  zone.right = c.x + (halfWidth + reach.right);
+  zone.bottom = c.y - (halfHeight + reach.vertical);
+  zone.top = c.y + (halfHeight + reach.vertical);
+  return boxesOverlap(nodeBoxIn(probe, tool, probeBox), zone);
 }

@@ -30,7 +30,7 @@ const triggerAt = { x: 0, y: 0 };
 
 /** Whether a name holds one of the parts. */
 function namedAmong(name: string, parts: readonly string[]): boolean {
-  for (const part of parts) if (name.includes(part)) return true;
+  for (let i = 0; i < parts.length; i += 1) if (name.includes(parts[i]!)) return true;
   return false;
 }
 
@@ -113,7 +113,10 @@ export class level71Item1 extends level71Item {
     const working = anchorBox(trigger, 1, workingBox);
     const current = this.ticketFor(count);
     let touching = false;
-    for (const ticket of data.targetNodeArr) {
+    const tickets = data.targetNodeArr;
+    // Index loops on the move path: a loop over an iterator makes objects until the code is optimised.
+    for (let i = 0; i < tickets.length; i += 1) {
+      const ticket = tickets[i]!;
       // A ticket the player cannot see (a top not yet closed, a patch already done) is not touched.
       if (!ticket.isValid || !ticket.activeInHierarchy || !boxesOverlap(working, anchorBox(ticket, 1, ticketBox))) continue;
       touching = true;
@@ -149,7 +152,8 @@ export class level71Item1 extends level71Item {
     const also = CLEARS_WITH[this.tool as Tool71];
     const siblings = ticket.parent?.children;
     if (!also || !siblings || (also.counts && !also.counts.includes(count))) return;
-    for (const sibling of siblings) {
+    for (let i = 0; i < siblings.length; i += 1) {
+      const sibling = siblings[i]!;
       if (sibling !== ticket && namedAmong(sibling.name, also.names)) scratchMaskOf(sibling)?.setClearMask(at);
     }
   }

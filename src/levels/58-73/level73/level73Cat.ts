@@ -195,29 +195,32 @@ export class level73Cat extends EntityLogic {
       this.state = CatState.DIE;
       return;
     }
-    const v = { x: mover.velocity.x, y: mover.velocity.y };
+    // The new velocity in numbers, written into the mover's own after `jump`, which reads the old one.
+    let vx = mover.velocity.x;
+    let vy = mover.velocity.y;
     const speed = this.maxSpeed;
     if (this.mMoveFlags === MoveFlag.LEFT) {
-      if (this.mUpMove) v.y = -speed;
-      else v.x = -speed;
+      if (this.mUpMove) vy = -speed;
+      else vx = -speed;
       this.face(-1);
     } else if (this.mMoveFlags === MoveFlag.RIGHT) {
-      if (this.mUpMove) v.y = speed;
-      else v.x = speed;
+      if (this.mUpMove) vy = speed;
+      else vx = speed;
       this.face(1);
     } else if (this.mUpMove) {
-      v.y = 0;
+      vy = 0;
     } else {
-      v.x = 0;
+      vx = 0;
     }
-    if (mover.onGround && Math.abs(v.y) < CatMotion.landedSpeed && this.jumps < 1) this.jumps = 1;
+    if (mover.onGround && Math.abs(vy) < CatMotion.landedSpeed && this.jumps < 1) this.jumps = 1;
     if (this.jumps > 0 && this.mUp) {
-      v.y = this.jumpSpeed;
+      vy = this.jumpSpeed;
       this.jumps -= 1;
     }
     this.jump();
     this.mUp = false;
-    mover.velocity = v;
+    mover.velocity.x = vx;
+    mover.velocity.y = vy;
   }
 
   /** The state follows the vertical speed: in the air a pending jump is dropped; on it, walk or idle. */

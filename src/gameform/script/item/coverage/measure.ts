@@ -1,7 +1,7 @@
-import { countVisibleSamples, type Node } from '../../../../engine';
+import type { Node } from '../../../../engine';
 import { logger } from '../../../../sdk/logger';
 import type { ScratchMask } from '../scratch/ScratchMask';
-import { baselineOf, countSamples, FINE_GRID, layerOf, maskOf, refreshCount, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
+import { baselineOf, countSamples, countTurned, FINE_GRID, layerOf, maskOf, scratchMaskOf, type LayerKind, type SamplingStep } from './ticketCount';
 
 export interface BaselineOptions {
   /** Sampling grid (2 unless the level's tool uses 4); measures must use the same. */
@@ -23,17 +23,9 @@ export function countBaseline(ticket: Node, options: BaselineOptions = {}): numb
   const step = options.step ?? FINE_GRID;
   const mask = options.invertForCount === false ? null : maskOf(ticket);
   if (mask === null || mask.inverted) return countSamples(ticket, step);
-  // A one-off count of a picture the ticket does not show: counted whole, so the kept count of what
-  // it does show is not thrown away twice.
-  mask.inverted = true;
-  let count: number | null;
-  try {
-    count = countVisibleSamples(ticket, step);
-  } finally {
-    mask.inverted = false;
-  }
-  refreshCount(ticket, step);
-  return count;
+  // A one-off count of a picture the ticket does not show (its mask turned over), counted whole
+  // beside the kept count of what it does show.
+  return countTurned(ticket, step, mask);
 }
 
 /**

@@ -68,6 +68,15 @@ export function countSamples(ticket: Node, step: SamplingStep): number | null {
 }
 
 /**
+ * The visible samples of the ticket with `mask` turned over (a paint layer's whole picture), the mask
+ * left as it is; the ticket's kept count on the grid is started for what it shows (whole at once for a
+ * paint layer just armed, which shows nothing), the picture planned once for both.
+ */
+export function countTurned(ticket: Node, step: SamplingStep, mask: Mask): number | null {
+  return keptCount(ticket, step).countTurned(mask);
+}
+
+/**
  * The ticket's picture changed other than by the brush (armed, its layer turned): its kept counts
  * start counting whole over the next frames, so that the release that reads them is not the frame
  * that pays for it. `step` makes sure the count of that grid exists.
