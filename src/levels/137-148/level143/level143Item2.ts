@@ -63,7 +63,10 @@ export class level143Item2 extends level143Item {
     if (!paint) return;
     const from = trigger.getWorldPosition(triggerAt);
     const to = paint.getWorldPosition(paintAt);
-    if (Math.hypot(from.x - to.x, from.y - to.y) < DIP_REACH) this.init((at + 1) as BrushState);
+    // Squares compared: a move makes no number on the heap.
+    const dx = from.x - to.x;
+    const dy = from.y - to.y;
+    if (dx * dx + dy * dy < DIP_REACH * DIP_REACH) this.init((at + 1) as BrushState);
   }
 
   override onTouchStart(event: EventTouch): void {

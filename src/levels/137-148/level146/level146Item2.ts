@@ -104,7 +104,9 @@ export class level146Item2 extends level146Item {
   private bindTest(): void {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
-    const target = (this.data?.targetNodeArr ?? []).find((node) => this.mayTake(node) && anchorBoxesOverlap(trigger, node));
+    const targets = this.data?.targetNodeArr ?? [];
+    let target: Node | null = null;
+    for (let i = 0; i < targets.length && !target; i += 1) if (this.mayTake(targets[i]!) && anchorBoxesOverlap(trigger, targets[i]!)) target = targets[i]!;
     if (!target) return;
     if (this.isTweezers) this.gripStud(target, trigger);
     else this.insertWax(target, trigger);
@@ -201,7 +203,10 @@ export class level146Item2 extends level146Item {
     this.mSpeed += TWEEZERS.speedUp;
     this.node.setPosition(this.node.x + this.mSpeed / 2, this.node.y + this.mSpeed);
     if (!this.audioID) this.audioID = toolAudio().playAudio(Clip.pull, true);
-    if (Math.hypot(this.node.x - this.mPos.x, this.node.y - this.mPos.y) < TWEEZERS.pullOut) return;
+    // Squares compared: a move makes no number on the heap.
+    const dx = this.node.x - this.mPos.x;
+    const dy = this.node.y - this.mPos.y;
+    if (dx * dx + dy * dy < TWEEZERS.pullOut * TWEEZERS.pullOut) return;
     this.node.marks.count = pulledOf(this.node) + 1;
     this.stopLoop();
     toolAudio().playAudio(Clip.out);

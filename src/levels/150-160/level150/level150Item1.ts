@@ -14,6 +14,8 @@ const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.9] };
 const FOAM_OFFSET = { x: -70, y: -80 } as const;
 /** The trigger's place, kept for the move handler (a move makes no point). */
 const triggerAt: Vec2 = { x: 0, y: 0 };
+/** The layers the rag wipes along with its own ticket. */
+const RAG_LAYERS: readonly string[] = RAG_ALONG;
 
 /**
  * The station room's tools: the feather duster (pulsing, leaving dust), the cleaner spray (spraying
@@ -52,9 +54,8 @@ export class level150Item1 extends stepScratchTool(level150Item) {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     if (this.node.name === Tool.rag) {
-      const along: readonly string[] = RAG_ALONG;
       const layers = this.catJoo?.children ?? [];
-      for (let i = 0; i < layers.length; i += 1) if (along.includes(layers[i]!.name)) scratchMaskOf(layers[i]!)?.setClearMask(trigger.getWorldPosition(triggerAt));
+      for (let i = 0; i < layers.length; i += 1) if (RAG_LAYERS.includes(layers[i]!.name)) scratchMaskOf(layers[i]!)?.setClearMask(trigger.getWorldPosition(triggerAt));
     }
     if (this.node.name === Tool.duster && effectReady(this)) this.leaveDust(trigger);
     if (this.node.name === Tool.spray && effectReady(this)) this.leaveFoam(trigger);

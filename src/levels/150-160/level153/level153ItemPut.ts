@@ -1,7 +1,11 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { controllerStep, isLevelOver, levelItem, moveWithoutJump, reportCount, reportPut, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { PEARL_STEP, PICK_STEP, Role, Tool } from './steps153';
+
+/* Kept for the move test: the tips' place and a piece's (a move makes no point). */
+const tipAt: Vec2 = { x: 0, y: 0 };
+const pieceAt: Vec2 = { x: 0, y: 0 };
 
 /** The arm closes on a piece this far (steeper on the two coins, below) in 0.2 s; a piece taken out fades in 0.5 s. */
 const ARM = { angle: -3, seconds: 0.2, fadeSeconds: 0.5 } as const;
@@ -89,9 +93,11 @@ export class level153ItemPut extends levelItem {
   onHomingniezi(): void {
     const tip = this.mTriggerNode;
     if (!tip) return;
-    const at = tip.worldPosition;
-    for (const piece of this.hairNode?.children ?? []) {
-      const p = piece.worldPosition;
+    const at = tip.getWorldPosition(tipAt);
+    const pieces = this.hairNode?.children ?? [];
+    for (let i = 0; i < pieces.length; i += 1) {
+      const piece = pieces[i]!;
+      const p = piece.getWorldPosition(pieceAt);
       if (!(Math.abs(at.x - p.x) < piece.width / 2 && Math.abs(at.y - p.y) < piece.height / 2)) continue;
       if (controllerStep() !== PICK_STEP) {
         reportWrongAction();

@@ -1,9 +1,13 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { below, countBaseline, guardFreezeOn, guardInWorld, maskOf, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
 import { stopToolLoop, toolAudio, toolStepMap } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { level155Item } from './level155Item';
 import { PAINT_STEPS, Piece } from './steps155';
+
+/* Kept for the move test: the brush's tip and the pot (a move makes no point). */
+const tipAt: Vec2 = { x: 0, y: 0 };
+const potAt: Vec2 = { x: 0, y: 0 };
 
 const HELD_ANGLE = 45;
 /** The brush loads at the open pot, its tip nearer than this to the pot. */
@@ -62,9 +66,12 @@ export class level155Item4 extends guardFreezeOn(level155Item) {
     const lid = pot?.getChildByName(Piece.paintLid);
     const tip = this.mTrigger1Node;
     if (!pot || !tip || lid?.active) return;
-    const a = tip.worldPosition;
-    const b = pot.worldPosition;
-    if (Math.hypot(a.x - b.x, a.y - b.y) < LOAD_REACH) this.init(1);
+    const a = tip.getWorldPosition(tipAt);
+    const b = pot.getWorldPosition(potAt);
+    // Squares compared: a move makes no number on the heap.
+    const dx = a.x - b.x;
+    const dy = a.y - b.y;
+    if (dx * dx + dy * dy < LOAD_REACH * LOAD_REACH) this.init(1);
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -1,8 +1,12 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, reportGameEnd, reportStep, runningLevel, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, isLevelOver, reportGameEnd, reportStep, runningLevel, toolStepMap, type Box, type LevelItemData } from '../../../gameform/script';
 import { level200CutNails1 } from './level200CutNails1';
 import { level200Item } from './level200Item';
 import { DEBRIS_TO_FALL, Step } from './steps200';
+
+/* Kept for the move test: the tool's reach and the box it is tried against (a move makes none). */
+const tipBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const pieceBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 const HELD_ANGLE = -45;
 const ON_TOP = 999;
@@ -57,15 +61,17 @@ export class level200Item3 extends level200Item {
     const trigger = this.mTrigger1Node;
     const pieces = this.ticketNode;
     if (!trigger || !pieces) return;
-    const tip = anchorBox(trigger);
-    if (boxesOverlap(tip, anchorBox(pieces)) && !this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
+    const tip = anchorBox(trigger, 1, tipBox);
+    if (boxesOverlap(tip, anchorBox(pieces, 1, pieceBox)) && !this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
       this.isUse = true;
       reportGameEnd({});
       return;
     }
-    for (const piece of pieces.children) {
+    const children = pieces.children;
+    for (let i = 0; i < children.length; i += 1) {
+      const piece = children[i]!;
       const debris = piece.getComponent(level200CutNails1);
-      if (!debris || piece.marks.lock === true || !boxesOverlap(tip, anchorBox(piece))) continue;
+      if (!debris || piece.marks.lock === true || !boxesOverlap(tip, anchorBox(piece, 1, pieceBox))) continue;
       if (debris.onUse()) this.curNum += 1;
     }
   }
