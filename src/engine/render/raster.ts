@@ -237,7 +237,11 @@ export class Raster {
       else if (data[base + last] === value) last -= 1;
       else break;
     }
-    for (let i = base + first; i <= base + last; i += 1) data[i] = value;
+    if (last - first < SHORT_SPAN) {
+      for (let i = base + first; i <= base + last; i += 1) data[i] = value;
+    } else {
+      data.fill(value, base + first, base + last + 1);
+    }
     this.keepRun(row, from, to, value);
     const x0 = first + this.x0;
     const x1 = last + this.x0;
