@@ -44,14 +44,16 @@ test('removeAll takes an owner off every name and leaves other owners in place',
   const item = {};
   listen('A', controller, 'controller a');
   listen('B', controller, 'controller b');
+  listen('TAP', controller, 'controller tap');
   listen('A', item, 'item a');
+  listen('OTHER', controller, 'controller other');
+  listen('OTHER', item, 'item other');
 
   bus.removeAll(controller);
-  bus.send('A');
-  bus.send('B');
+  for (const name of ['A', 'B', 'TAP', 'OTHER'] as const) bus.send(name);
 
-  expect(heard).toEqual(['item a']);
-  expect(bus.count()).toBe(1);
+  expect(heard).toEqual(['item a', 'item other']);
+  expect(bus.count()).toBe(2);
 });
 
 test('removing an owner that never listened changes nothing', () => {

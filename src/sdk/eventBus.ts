@@ -74,7 +74,7 @@ export class EventBus {
       this.listeners.set(name, entry);
     }
     const own = entry.byOwner.get(owner);
-    if (own?.some((l) => l.handler === stored)) return;
+    if (own) for (let i = 0; i < own.length; i += 1) if (own[i].handler === stored) return;
     const list = this.writable(entry);
     const listener: Listener = { owner, handler: stored, index: list.length };
     list.push(listener);
@@ -100,7 +100,11 @@ export class EventBus {
 
   /** Removes every handler of the owner, under every name. */
   removeAll(owner: object): void {
-    for (const [name, entry] of [...this.listeners]) if (entry.byOwner.has(owner)) this.remove(name as EventName, owner);
+    // A removal deletes at most the name being visited, which a walk of a map allows: no copy of every
+    // name is made for each owner leaving (a board of tiles, each with its handlers, cleared at once).
+    this.listeners.forEach((entry, name) => {
+      if (entry.byOwner.has(owner)) this.remove(name as EventName, owner);
+    });
   }
 
   /** Calls every handler of the name; a throwing handler is logged and the others still run. */

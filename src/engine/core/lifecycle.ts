@@ -2,6 +2,7 @@ import type { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { SnapshotStack, type ListSnapshot } from './listSnapshot';
 import { engineLog } from './log';
+import { removeAt } from './removeAt';
 import type { Scheduler } from './scheduler';
 import { UpdaterLists } from './updaterLists';
 
@@ -160,7 +161,7 @@ export class Lifecycle {
     this.disable(component);
     const node = component.node;
     const index = node._components.indexOf(component);
-    if (index >= 0) node._components.splice(index, 1);
+    if (index >= 0) removeAt(node._components, index);
     this.updaterChanged(component);
     this.scheduler.unscheduleAll(component);
     component._destroyed = true;

@@ -1,4 +1,5 @@
 import { ListSnapshot } from './listSnapshot';
+import { removeAt } from './removeAt';
 import { engineLog } from './log';
 
 export type TimerCallback = (dt: number) => void;
@@ -209,7 +210,7 @@ export class Scheduler {
     const own = this.byTarget.get(timer.target);
     if (!own) return;
     const index = own.indexOf(timer);
-    if (index >= 0) own.splice(index, 1);
+    if (index >= 0) removeAt(own, index);
     if (own.length === 0) this.byTarget.delete(timer.target);
   }
 }

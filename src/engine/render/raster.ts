@@ -210,7 +210,8 @@ export class Raster {
     this.changedY0 = Infinity;
     this.changedX1 = -Infinity;
     this.changedY1 = -Infinity;
-    for (const watcher of this.watchers) watcher.rasterChanged(this, changedX0, changedY0, changedX1, changedY1);
+    const watchers = this.watchers;
+    for (let k = 0; k < watchers.length; k += 1) watchers[k].rasterChanged(this, changedX0, changedY0, changedX1, changedY1);
     const top = Math.min(changedY1 - this.y0, this.rowFrom.length - 1);
     for (let row = Math.max(0, changedY0 - this.y0); row <= top; row += 1) {
       this.rowFrom[row] = NO_CHANGE_FROM;

@@ -1,5 +1,6 @@
 import { engine } from '../core/engine';
 import { engineLog } from '../core/log';
+import { removeAt } from '../core/removeAt';
 import { decompose, fromTRS, invert, multiply, type Affine } from '../math/affine';
 import type { Vec2 } from '../math/vec2';
 import type { NodePool } from '../assets/nodePool';
@@ -346,7 +347,8 @@ export class Node {
   private unlink(): void {
     const parent = this._parent;
     if (!parent) return;
-    parent._children.splice(parent._children.indexOf(this), 1);
+    const index = parent._children.indexOf(this);
+    if (index >= 0) removeAt(parent._children, index);
     this._parent = null;
     parent._childrenReplaced();
   }

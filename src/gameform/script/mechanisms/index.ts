@@ -8,7 +8,8 @@ export { initToolsOfStep, listenToolSteps, stopToolSteps, type RowToolHandle, ty
 export { parseToolId, isLastReportedTool } from './toolId';
 export { anchorBox, anchorBoxesOverlap, boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';
 export { guardInWorld, stageListGuard, type MissingTicketRule, type StageListGuarded, type StageListGuardInput, type StageListVerdict } from './stageListGuard';
-export { rowGuard, rowTicketsOn, RowWork, SHARED_TICKET, type RowGuardInput } from './rowGuard';
+export { rowGuard, rowTicketsOn, SHARED_TICKET, type RowGuardInput } from './rowGuard';
+export { KeptNodes } from './keptNodes';
 export { stepTableGuard, type StepTableGuardInput } from './stepTableGuard';
 export { EFFECT_SPACING, effectReady, playThrottled, startToolLoop, stopToolLoop, type ToolSoundFields } from './toolSound';
 export { toolAudio, type ToolAudio } from './toolAudio';

@@ -1,5 +1,6 @@
 import type { Node } from '../../../engine/scene/node';
 import { sdk } from '../../../sdk';
+import type { KeptNodes } from './keptNodes';
 import { boxesOverlap, shrinkBox, worldNodeBox, type Box } from './toolBox';
 import { GAME_END } from './toolStepEvents';
 import type { ToolRow } from './toolStepOptions';
@@ -20,37 +21,6 @@ export interface RowGuardInput {
   state: { isUse: boolean };
 }
 
-/**
- * The tickets a row tool works on at a move, kept by the tool and written over at each move, so that
- * a move makes no list.
- */
-export class RowWork {
-  private readonly tickets: Node[] = [];
-  /** How many tickets the last move works on. */
-  count = 0;
-
-  /** The i-th of them. */
-  at(index: number): Node {
-    return this.tickets[index];
-  }
-
-  /** A copy of them, for reading outside the move path. */
-  toArray(): Node[] {
-    return this.tickets.slice(0, this.count);
-  }
-
-  /** @internal */
-  clear(): void {
-    this.count = 0;
-  }
-
-  /** @internal */
-  add(ticket: Node): void {
-    this.tickets[this.count] = ticket;
-    this.count += 1;
-  }
-}
-
 /** The row's tickets that exist under the work piece (shown or hidden), in row order. */
 export function rowTicketsOn(workPiece: Node | null, row: ToolRow): Node[] {
   if (!workPiece) return [];
@@ -69,7 +39,7 @@ export function rowTicketsOn(workPiece: Node | null, row: ToolRow): Node[] {
  * rows). On a work piece without its tickets it is only tested against the piece's "ticket".
  * Answers whether it failed; the tickets to work on are written into `work`.
  */
-export function rowGuard(input: RowGuardInput, work: RowWork): boolean {
+export function rowGuard(input: RowGuardInput, work: KeptNodes): boolean {
   const { row, workPiece } = input;
   const working = worldNodeBox(input.trigger, workingBox);
   work.clear();

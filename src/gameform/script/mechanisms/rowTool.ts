@@ -6,7 +6,8 @@ import type { LevelItemData } from '../item/levelItem';
 import { levelTrigger1Item } from '../item/levelTrigger1Item';
 import { nudgeX } from '../item/trayTrigger1Item';
 import { guardFreezeOn } from './guardFreeze';
-import { rowGuard, rowTicketsOn, RowWork, SHARED_TICKET, type RowGuardInput } from './rowGuard';
+import { KeptNodes } from './keptNodes';
+import { rowGuard, rowTicketsOn, SHARED_TICKET, type RowGuardInput } from './rowGuard';
 import type { ToolRow } from './toolStepOptions';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
@@ -82,7 +83,7 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
   row: ToolRow | null = null;
   /** The guard's record and the tickets it answers, kept from move to move. */
   #guard: RowGuardInput | null = null;
-  readonly #work = new RowWork();
+  readonly #work = new KeptNodes();
   readonly #workAt: Vec2 = { x: 0, y: 0 };
 
   get rowForm(): RowToolForm {

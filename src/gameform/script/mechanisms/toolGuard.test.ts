@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { Node } from '../../../engine/scene/node';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { rowGuard, RowWork } from './rowGuard';
+import { KeptNodes } from './keptNodes';
+import { rowGuard } from './rowGuard';
 import { stageListGuard, type MissingTicketRule } from './stageListGuard';
 import { stepTableGuard } from './stepTableGuard';
 import { useMechanismHarness } from './testing/mechanismHarness';
@@ -154,7 +155,7 @@ describe('row guard', () => {
   function rowScene(tickets: string[]) {
     const s = scene(h.scene, '清洁剂', tickets);
     const state = { isUse: false };
-    const work = new RowWork();
+    const work = new KeptNodes();
     // The guard's answer as a record: failed, or the tickets it works on.
     const run = (step: number, r: ToolRow = row()) =>
       rowGuard({ trigger: s.trigger, workPiece: s.piece, row: r, step, state }, work) ? { failed: true } : { failed: false, tickets: work.toArray() };

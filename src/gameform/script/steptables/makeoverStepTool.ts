@@ -53,9 +53,9 @@ export function makeoverStepToolOn<TBase extends ToolBase>(Base: TBase) {
       const touched = this.touchedTargets(trigger);
       if (!touched) return;
       const row = this.row;
-      if (touched.length > 0 && row?.loopClip) startToolLoop(this, row.loopClip);
+      if (touched.count > 0 && row?.loopClip) startToolLoop(this, row.loopClip);
       if (row && workOf(row) !== 'put') this.scratchTickets(trigger, this.workedTickets());
-      if (touched.length === 0) stopToolLoop(this);
+      if (touched.count === 0) stopToolLoop(this);
     }
 
     /** The release, after the base's homing: the put, or the judging of the tickets. */

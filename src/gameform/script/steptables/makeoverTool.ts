@@ -4,6 +4,7 @@ import { sdk } from '../../../sdk';
 import { isDone, judgeLayer, scratchMaskOf, type LayerRule } from '../item/coverage';
 import type { LevelItemData } from '../item/levelItem';
 import { isLevelOver } from '../level/levelGame';
+import { KeptNodes } from '../mechanisms/keptNodes';
 import { anchorBoxesOverlap } from '../mechanisms/toolBox';
 import { controllerStep } from './controllerStep';
 import { boundStep, boundTargets, takeRestAfterBinding } from './rowToolBinding';
@@ -24,6 +25,8 @@ export function makeoverToolOn<TBase extends ToolBase>(Base: TBase) {
   abstract class MakeoverTool extends Base {
     /** This drag ended in a loss for a wrong step: its release measures nothing. */
     mIsOver = false;
+    /** The targets under the trigger at the last move (`touchedTargets`). */
+    readonly #touched = new KeptNodes();
 
     get targets(): readonly Node[] {
       return boundTargets(this);
@@ -57,18 +60,19 @@ export function makeoverToolOn<TBase extends ToolBase>(Base: TBase) {
     protected onPickedUp(): void {}
 
     /**
-     * The targets (those `counts` keeps) under the trigger; null when the tool is over one of them in
-     * another step, which has lost the level.
+     * The targets (those `counts` keeps) under the trigger, in a list the tool keeps and fills again at
+     * each move; null when the tool is over one of them in another step, which has lost the level.
      */
-    protected touchedTargets(trigger: Node, counts: (target: Node) => boolean = countsEvery): Node[] | null {
-      const touched: Node[] = [];
+    protected touchedTargets(trigger: Node, counts: (target: Node) => boolean = countsEvery): KeptNodes | null {
+      const touched = this.#touched;
+      touched.clear();
       for (const target of this.targets) {
         if (!counts(target) || !anchorBoxesOverlap(trigger, target)) continue;
         if (!this.inStep) {
           this.wrongStep();
           return null;
         }
-        touched.push(target);
+        touched.add(target);
       }
       return touched;
     }

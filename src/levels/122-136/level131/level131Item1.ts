@@ -41,9 +41,9 @@ export class level131Item1 extends makeoverToolOn(level131Item) {
     if (this.mIsOver || !trigger) return;
     const touched = this.touchedTargets(trigger);
     if (!touched) return;
-    if (touched.length > 0) this.onContact(trigger);
+    if (touched.count > 0) this.onContact(trigger);
     this.scratchTickets(trigger);
-    if (touched.length === 0) this.offContact();
+    if (touched.count === 0) this.offContact();
   }
 
   override onTouchEnd(event?: EventTouch): void {

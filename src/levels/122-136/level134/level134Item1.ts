@@ -64,14 +64,14 @@ export class level134Item1 extends makeoverToolOn(level134Item) {
     if (this.node.name === Tool.lensTweezers && this.heldLens && this.dropLens()) return;
     const touched = this.touchedTargets(trigger, unlocked);
     if (!touched) return;
-    for (let i = 0; i < touched.length; i += 1) {
-      const target = touched[i]!;
+    for (let i = 0; i < touched.count; i += 1) {
+      const target = touched.at(i);
       if (this.node.name === Tool.lensTweezers && !this.heldLens) this.takeLens(target);
       else if (this.node.name === Tool.tweezers) this.peel(target);
     }
-    if (touched.length > 0 && (this.node.name === Tool.wipe || this.node.name === Tool.comb)) startToolLoop(this, Clip.wipeLoop);
+    if (touched.count > 0 && (this.node.name === Tool.wipe || this.node.name === Tool.comb)) startToolLoop(this, Clip.wipeLoop);
     this.scratchTickets(trigger, this.tickets);
-    if (touched.length === 0) stopToolLoop(this);
+    if (touched.count === 0) stopToolLoop(this);
   }
 
   override onTouchEnd(event?: EventTouch): void {

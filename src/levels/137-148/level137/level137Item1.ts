@@ -29,12 +29,12 @@ export class level137Item1 extends makeoverToolOn(level137Item) {
     if (this.mIsOver || !trigger) return;
     const touched = this.touchedTargets(trigger);
     if (!touched) return;
-    if (touched.length > 0) {
+    if (touched.count > 0) {
       startToolLoop(this, Clip.push);
-      if (effectReady(this)) this.laugh(touched[0]);
+      if (effectReady(this)) this.laugh(touched.at(0));
     }
     this.scratchOwnTickets(trigger);
-    if (touched.length === 0) stopToolLoop(this);
+    if (touched.count === 0) stopToolLoop(this);
   }
 
   override onHoming(): void {

@@ -48,9 +48,9 @@ export class level139Item1 extends makeoverToolOn(level139Item) {
     const touched = this.touchedTargets(trigger);
     if (!touched) return;
     const loop = LOOPS[this.node.name];
-    if (touched.length > 0 && loop) startToolLoop(this, loop);
+    if (touched.count > 0 && loop) startToolLoop(this, loop);
     this.scratchPainted(trigger);
-    if (touched.length === 0) stopToolLoop(this);
+    if (touched.count === 0) stopToolLoop(this);
   }
 
   /** Scratches, at the trigger, each ticket the tool paints that is not done yet (a plain loop: no list per move). */
