@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Label, Node, Sprite, SpriteFrame } from '../../engine';
 import { useHarness } from '../../testkit/harness';
-import { bearsText, isBackdrop, isPlumbing, pieceName, plainName, tellingName } from './pictureName';
+import { bearsText, isBackdrop, isPlumbing, pieceName, plainName, tellingName, textEms, textLines } from './pictureName';
 
 useHarness();
 
@@ -94,4 +94,9 @@ describe('the name a picture without art carries', () => {
     expect(isBackdrop(wide)).toBe(false);
     expect(isBackdrop(nested('托盘'))).toBe(false);
   });
+});
+
+test.each(['', 'ab', '中文\nabc', 'a\n中文字', 'ab\n', '\n\n清洁'])('a text of lines %j is as wide as its widest line and as tall as its lines', (text) => {
+  const lines = text.split('\n');
+  expect({ ...textLines(text) }).toEqual({ ems: Math.max(...lines.map(textEms)), lines: lines.length });
 });

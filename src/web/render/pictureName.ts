@@ -101,6 +101,29 @@ export function bearsText(node: Node): boolean {
   return false;
 }
 
+/** How many font sizes wide the widest line of a text is, and how many lines it has. */
+export function textLines(text: string): { ems: number; lines: number } {
+  const found = LINES;
+  let widest = 0;
+  let ems = 0;
+  let lines = 1;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === NEW_LINE) {
+      if (ems > widest) widest = ems;
+      ems = 0;
+      lines += 1;
+    } else ems += code >= 0x2e80 ? 1 : 0.6;
+  }
+  found.ems = ems > widest ? ems : widest;
+  found.lines = lines;
+  return found;
+}
+
+const NEW_LINE = 10;
+/** `textLines`'s answer, kept: it is asked of every text on screen every frame. */
+const LINES = { ems: 0, lines: 1 };
+
 /** About how many font sizes wide a text is: a CJK character is one, a Latin one a little over half. */
 export function textEms(text: string): number {
   let ems = 0;

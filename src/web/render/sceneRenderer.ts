@@ -23,7 +23,7 @@ import { PutTargets } from './putTargets';
 import { isScratchLayer } from './scratchLayer';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
 import { regionOfBox, type PixelRegion } from './pixelRegion';
-import { textEms } from './pictureName';
+import { textLines } from './pictureName';
 import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './stencil';
 import { LayerSignature } from './layerSignature';
 import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
@@ -315,9 +315,9 @@ export class SceneRenderer {
 
   /** Words on screen: their box, as wide as the text is when the node is smaller. */
   private noteText(node: Node, label: Label, m: Affine): void {
-    const lines = label.string.split('\n');
-    const width = Math.max(node.width, label.fontSize * Math.max(...lines.map(textEms)));
-    const height = Math.max(node.height, label.fontSize * 1.2 * lines.length);
+    const { ems, lines } = textLines(label.string);
+    const width = Math.max(node.width, label.fontSize * ems);
+    const height = Math.max(node.height, label.fontSize * 1.2 * lines);
     const { left, bottom } = node.localBox();
     this.names.text(m, left + (node.width - width) / 2, bottom + (node.height - height) / 2, width, height);
   }
