@@ -7,7 +7,16 @@ export type Substitute = (value: object) => { value: unknown } | null;
  * outside the tree, a class instance — is shared. Shared structure and cycles are kept as they are.
  */
 export function copyValue(value: unknown, substitute: Substitute): unknown {
-  return copyWith(value, substitute, new Map());
+  // Most fields hold a number, a string or an asset: only a container needs the table of what was copied.
+  if (typeof value !== 'object' || value === null) return value;
+  const replaced = substitute(value);
+  if (replaced) return replaced.value;
+  return isContainer(value) ? copyContainer(value, substitute, new Map()) : value;
+}
+
+/** What a copy makes anew: a list, a typed array, a map, a set or a plain object. */
+function isContainer(value: object): boolean {
+  return Array.isArray(value) || (ArrayBuffer.isView(value) && !(value instanceof DataView)) || value instanceof Map || value instanceof Set || isPlainObject(value);
 }
 
 function copyWith(value: unknown, substitute: Substitute, seen: Map<object, unknown>): unknown {
@@ -15,6 +24,11 @@ function copyWith(value: unknown, substitute: Substitute, seen: Map<object, unkn
   const replaced = substitute(value);
   if (replaced) return replaced.value;
   if (seen.has(value)) return seen.get(value);
+  return copyContainer(value, substitute, seen);
+}
+
+/** A container copied afresh (see `isContainer`), its items copied in turn; any other object shared. */
+function copyContainer(value: object, substitute: Substitute, seen: Map<object, unknown>): unknown {
   const copy = (inner: unknown): unknown => copyWith(inner, substitute, seen);
 
   if (Array.isArray(value)) {

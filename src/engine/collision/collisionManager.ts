@@ -84,6 +84,7 @@ export class CollisionManager implements EngineSystem {
   /** @internal */
   remove(collider: Collider): void {
     this.colliders.delete(collider);
+    if (this.contacts.get(collider)?.size === 0) this.contacts.delete(collider);
   }
 
   /**
@@ -221,7 +222,8 @@ export class CollisionManager implements EngineSystem {
     const others = this.contacts.get(low);
     if (!others) return;
     others.delete(aLow ? b : a);
-    if (others.size === 0) this.contacts.delete(low);
+    // A collider in the world keeps its map for the next pair (a pair that touches on and off makes none).
+    if (others.size === 0 && !this.colliders.has(low)) this.contacts.delete(low);
   }
 
   /** A contact entered in this update whose side left the world before it was told: gone without a word. */

@@ -3,6 +3,9 @@ import type { Vec2 } from '../math/vec2';
 /** A collider's outline in world space. */
 export type WorldShape = { kind: 'polygon'; points: Vec2[] } | { kind: 'circle'; center: Vec2; radius: number };
 
+/** A circle's world shape. */
+export type CircleShape = Extract<WorldShape, { kind: 'circle' }>;
+
 /** Axis-aligned box in world space. */
 export interface Aabb {
   x: number;
@@ -72,7 +75,8 @@ export function hypot(x: number, y: number): number {
   const absY = nanY ? 0 : Math.abs(y);
   const max = absX > absY ? absX : absY;
   if (max === Infinity) return Infinity;
-  if (nanX || nanY) return NaN;
+  // NaN worked out rather than the constant, with which V8 boxes every result of this function.
+  if (nanX || nanY) return x + y;
   if (max === 0) return 0;
   let sum = 0;
   let compensation = 0;
@@ -89,29 +93,32 @@ export function hypot(x: number, y: number): number {
   return Math.sqrt(sum) * max;
 }
 
-/**
- * Whether the segment a–b passes nearer than `radius` to the point. The distance is compared where it is
- * worked out: handed back from a call that is not inlined, it would be boxed on the heap.
+/*
+ * The circle tests take the shapes themselves, not their centres and radii: a fraction handed to a call
+ * that is not inlined is boxed on the heap, and these run for every pair every frame.
  */
-function segmentNearer(p: Vec2, a: Vec2, b: Vec2, radius: number): boolean {
+
+/** Whether the segment a–b passes nearer to the circle's centre than its radius. */
+function segmentNearer(circle: CircleShape, a: Vec2, b: Vec2): boolean {
+  const p = circle.center;
   const dx = b.x - a.x;
   const dy = b.y - a.y;
   const lengthSq = dx * dx + dy * dy;
   const t = lengthSq === 0 ? 0 : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / lengthSq));
-  return hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy)) < radius;
+  return hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy)) < circle.radius;
 }
 
-export function circlePolygonIntersect(center: Vec2, radius: number, polygon: readonly Vec2[]): boolean {
+export function circlePolygonIntersect(circle: CircleShape, polygon: readonly Vec2[]): boolean {
   if (polygon.length === 0) return false;
-  if (pointInPolygon(center, polygon)) return true;
+  if (pointInPolygon(circle.center, polygon)) return true;
   for (let i = 0; i < polygon.length; i += 1) {
-    if (segmentNearer(center, polygon[i], polygon[(i + 1) % polygon.length], radius)) return true;
+    if (segmentNearer(circle, polygon[i], polygon[(i + 1) % polygon.length])) return true;
   }
   return false;
 }
 
-export function circlesIntersect(c1: Vec2, r1: number, c2: Vec2, r2: number): boolean {
-  return hypot(c1.x - c2.x, c1.y - c2.y) < r1 + r2;
+export function circlesIntersect(p: CircleShape, q: CircleShape): boolean {
+  return hypot(p.center.x - q.center.x, p.center.y - q.center.y) < p.radius + q.radius;
 }
 
 /** The box around the points, written into `out` when one is given. */
@@ -211,9 +218,9 @@ export function aabbOfShape(shape: WorldShape, out: Aabb = { x: 0, y: 0, width: 
 }
 
 export function shapesIntersect(p: WorldShape, q: WorldShape): boolean {
-  if (p.kind === 'circle' && q.kind === 'circle') return circlesIntersect(p.center, p.radius, q.center, q.radius);
-  if (p.kind === 'circle' && q.kind === 'polygon') return circlePolygonIntersect(p.center, p.radius, q.points);
-  if (p.kind === 'polygon' && q.kind === 'circle') return circlePolygonIntersect(q.center, q.radius, p.points);
+  if (p.kind === 'circle' && q.kind === 'circle') return circlesIntersect(p, q);
+  if (p.kind === 'circle' && q.kind === 'polygon') return circlePolygonIntersect(p, q.points);
+  if (p.kind === 'polygon' && q.kind === 'circle') return circlePolygonIntersect(q, p.points);
   if (p.kind === 'polygon' && q.kind === 'polygon') return polygonsIntersect(p.points, q.points);
   return false;
 }

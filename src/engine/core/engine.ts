@@ -20,6 +20,8 @@ export const SystemOrder = {
   collisions: 500,
   /** Whole sample counts of scratch tickets spread over frames. */
   keptCounts: 600,
+  /** Drawing surfaces' bitmaps laid ahead of the strokes. */
+  bitmaps: 700,
 } as const;
 
 export interface EngineOptions {

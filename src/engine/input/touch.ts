@@ -38,6 +38,14 @@ function listensToTouches(node: Node): boolean {
 export class TouchDispatcher implements FingersDown {
   private fingers = new Map<number, Finger>();
 
+  /** The frame the last finger was lifted in (input between two steps belongs to the frame before). */
+  private liftedIn = -Infinity;
+
+  /** No finger is down, and none was lifted since the frame before: a frame without touch work. */
+  get quiet(): boolean {
+    return this.fingers.size === 0 && this.liftedIn < engine.frame - 1;
+  }
+
   start(id: number, screen: Vec2): void {
     if (this.fingers.has(id)) {
       engineLog.warn(`touch ${id} started again while down; cancelling the earlier one`);
@@ -88,6 +96,7 @@ export class TouchDispatcher implements FingersDown {
 
   clear(): void {
     this.fingers.clear();
+    this.liftedIn = -Infinity;
   }
 
   private lift(id: number, type: TouchEventType, screen: Vec2 | undefined): void {
@@ -99,6 +108,7 @@ export class TouchDispatcher implements FingersDown {
       this.toClaimer(finger, type);
     } finally {
       this.fingers.delete(id);
+      this.liftedIn = engine.frame;
     }
   }
 

@@ -1,9 +1,11 @@
+import { engine, SystemOrder } from '../core/engine';
+import { touchDispatcher } from '../input/touch';
 import { Component } from '../scene/component';
 import type { Color } from '../scene/node';
 import { registerClass } from '../scene/registry';
 import { Palette } from './palette';
 import { PathBuffer, PathOp } from './path';
-import { Raster, type CellBox } from './raster';
+import { forgetPrepared, layPreparedBitmap, Raster, type CellBox } from './raster';
 import { fillCapsule, fillEllipse, fillPolygon, fillRect, shapeArgs } from './rasterShapes';
 
 /** Segments of an ellipse outline when it is stroked. */
@@ -65,6 +67,19 @@ export class Graphics extends Component {
 
   rect(x: number, y: number, w: number, h: number): void {
     this.shapeCommand(PathOp.rect, x, y, w, h);
+  }
+
+  /**
+   * Have the bitmap laid over the node's box in a coming frame without touch work, ahead of the first
+   * strokes (which would lay it there): the frame of a brush's first touch does not pay for making it.
+   */
+  reserveBox(): void {
+    this.refreshHome();
+    this._raster.prepare(this.home);
+  }
+
+  override onDestroy(): void {
+    this._raster.stopPreparing();
   }
 
   /** Fill the current path with `fillColor`. */
@@ -254,3 +269,5 @@ function polylineLength(d: Float64Array, k: number, length: number): number {
 }
 
 registerClass('Graphics', Graphics);
+
+engine.addSystem({ update: () => layPreparedBitmap(!touchDispatcher.quiet), reset: forgetPrepared }, SystemOrder.bitmaps);

@@ -172,8 +172,12 @@ export class LiveSampleCount implements RasterWatcher {
       if (!this.adoptKept(plan)) this.countAgainAhead();
       return;
     }
-    for (const clip of plan.clips) if (clip.raster === raster) this.renderChange(clip, raster, i0, j0, i1, j1);
-    for (const item of plan.items) if (item.raster === raster) this.renderChange(item, raster, i0, j0, i1, j1);
+    // Walked by index: an iterator is made for each walk until the code is optimised, and strokes come
+    // from the first move on.
+    const clips = plan.clips;
+    for (let k = 0; k < clips.length; k += 1) if (clips[k].raster === raster) this.renderChange(clips[k], raster, i0, j0, i1, j1);
+    const items = plan.items;
+    for (let k = 0; k < items.length; k += 1) if (items[k].raster === raster) this.renderChange(items[k], raster, i0, j0, i1, j1);
   }
 
   /**

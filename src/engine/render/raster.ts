@@ -63,6 +63,8 @@ export class Raster {
   private runTo = new Int32Array(0);
   private runValue = new Uint16Array(0);
   private readonly watchers: RasterWatcher[] = [];
+  /** The box `prepare` has the bitmap laid for, until the first shape comes. */
+  private preparedFor: CellBox | null = null;
 
   /** The palette index at a local point, 0 outside the bitmap. */
   at(x: number, y: number): number {
@@ -99,6 +101,7 @@ export class Raster {
    * is the owner's own box in cells, which a first allocation covers whole.
    */
   reserve(i0: number, j0: number, i1: number, j1: number, home: CellBox): void {
+    if (this.preparedFor !== null) this.takePrepared(home);
     if (this.bounded && home.i1 >= home.i0 && home.j1 >= home.j0) {
       // Kept within the owner's box: what lies beyond is clipped (by the spans), never grown into.
       i0 = Math.max(i0, home.i0);
@@ -124,6 +127,30 @@ export class Raster {
     const height = axis[1] - ny0 + 1;
     if (!fresh && nx0 === this.x0 && ny0 === this.y0 && width === this.width && height === this.height) return;
     this.reallocate(nx0, ny0, width, height);
+  }
+
+  /**
+   * Have the bitmap laid over the owner's box (as the first shape would lay it) in a coming frame
+   * without touch work, ahead of the first strokes: making a bitmap (the system's memory, fresh) costs
+   * a frame much more than the cells a brush writes into it. Nothing when a bitmap is already there.
+   */
+  prepare(home: CellBox): void {
+    if (this.width !== 0 || home.i1 < home.i0 || home.j1 < home.j0) return;
+    this.preparedFor = { i0: home.i0, j0: home.j0, i1: home.i1, j1: home.j1 };
+    preparing.add(this);
+  }
+
+  /** Lay no bitmap ahead after all (its owner is gone). */
+  stopPreparing(): void {
+    this.preparedFor = null;
+    preparing.delete(this);
+  }
+
+  /** @internal Lay the prepared bitmap, unless a shape came first. */
+  layPrepared(): void {
+    const box = this.preparedFor;
+    if (box === null || this.width !== 0) return;
+    this.reallocate(box.i0, box.j0, box.i1 - box.i0 + 1, box.j1 - box.j0 + 1);
   }
 
   /** Set cells i0..i1 (inclusive) of row j to `value`, clipped to the bitmap. */
@@ -183,7 +210,8 @@ export class Raster {
     this.changedY0 = Infinity;
     this.changedX1 = -Infinity;
     this.changedY1 = -Infinity;
-    for (const watcher of this.watchers) watcher.rasterChanged(this, changedX0, changedY0, changedX1, changedY1);
+    const watchers = this.watchers;
+    for (let k = 0; k < watchers.length; k += 1) watchers[k].rasterChanged(this, changedX0, changedY0, changedX1, changedY1);
     const top = Math.min(changedY1 - this.y0, this.rowFrom.length - 1);
     for (let row = Math.max(0, changedY0 - this.y0); row <= top; row += 1) {
       this.rowFrom[row] = NO_CHANGE_FROM;
@@ -250,6 +278,22 @@ export class Raster {
     if (j < this.dirtyY0) this.dirtyY0 = j;
     if (j > this.dirtyY1) this.dirtyY1 = j;
     this.noteChanged(x0, j, x1);
+  }
+
+  /**
+   * The first shape after `prepare`: a bitmap laid for the box the owner still has is the one the shape
+   * would have laid; one laid for another box (the owner was resized meanwhile) is dropped, the shape
+   * laying its own.
+   */
+  private takePrepared(home: CellBox): void {
+    const box = this.preparedFor!;
+    this.stopPreparing();
+    if (this.width === 0 || (box.i0 === home.i0 && box.j0 === home.j0 && box.i1 === home.i1 && box.j1 === home.j1)) return;
+    this.data = this.wide ? new Uint16Array(0) : new Uint8Array(0);
+    this.width = 0;
+    this.height = 0;
+    if (this.rowFrom.length > 0) this.resetRows(0);
+    if (this.runFrom.length > 0) this.resetRuns(0);
   }
 
   /** Cells i0..i1 of row j changed value. */
@@ -328,6 +372,24 @@ export class Raster {
       this.rowTo[moved] = to[row] + this.x0 - x0;
     }
   }
+}
+
+/** Surfaces whose bitmaps are to be laid ahead (see `Raster.prepare`). */
+const preparing = new Set<Raster>();
+
+/** @internal A frame lays one prepared bitmap, unless `busy` (a frame with touch work). */
+export function layPreparedBitmap(busy: boolean): void {
+  if (busy) return;
+  for (const raster of preparing) {
+    preparing.delete(raster);
+    raster.layPrepared();
+    return;
+  }
+}
+
+/** @internal Forget the bitmaps to lay (a fresh engine). */
+export function forgetPrepared(): void {
+  preparing.clear();
 }
 
 const NO_CHANGE_FROM = 0x7fffffff;

@@ -1,4 +1,4 @@
-import { easedProgress } from '../easing/easedProgress';
+import { easeInPlace } from '../easing/easedProgress';
 import { Easing } from '../easing/easings';
 import { TimedAction } from './timedAction';
 import { handed, TIME_EPSILON, type NumberCell } from './timing';
@@ -17,8 +17,9 @@ export abstract class CompositeAction extends TimedAction {
     if (this.ease !== Easing.linear && Number.isFinite(duration) && duration !== 0) {
       if (time + TIME_EPSILON >= duration) local = duration;
       else {
-        const ratio = Math.max(0, time) / duration;
-        local = Math.min(1, Math.max(0, easedProgress(this.easeKind, this.ease, ratio))) * duration;
+        handed.value = Math.max(0, time) / duration;
+        easeInPlace(this.easeKind, this.ease, handed);
+        local = Math.min(1, Math.max(0, handed.value)) * duration;
       }
     }
     handed.value = local;

@@ -1,5 +1,5 @@
 import { engineLog } from '../../core/log';
-import { easedProgress } from '../easing/easedProgress';
+import { easeInPlace } from '../easing/easedProgress';
 import { TimedAction } from './timedAction';
 import { handed, TIME_EPSILON, type NumberCell } from './timing';
 
@@ -14,7 +14,11 @@ export abstract class IntervalAction extends TimedAction {
     const time = elapsed.value;
     const finished = time + TIME_EPSILON >= this.duration;
     this.done = finished;
-    handed.value = finished ? 1 : easedProgress(this.easeKind, this.ease, Math.max(0, time) / this.duration);
+    if (finished) handed.value = 1;
+    else {
+      handed.value = Math.max(0, time) / this.duration;
+      easeInPlace(this.easeKind, this.ease, handed);
+    }
     this.apply(handed);
   }
 

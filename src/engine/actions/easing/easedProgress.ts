@@ -1,3 +1,4 @@
+import type { NumberCell } from '../core/timing';
 import { Easing, type EasingFn } from './easings';
 
 /** The kind of `Easing.linear`, which every action starts with. */
@@ -26,39 +27,53 @@ export function easingKind(ease: EasingFn): number {
 }
 
 /**
- * `ease(t)`, for an easing of `kind`. The named easings are picked by a switch that V8 inlines into the
- * action's update, where a call through the function value is never inlined and boxes its fraction
- * argument and result on the heap, every action every frame.
+ * Replace `cell.value`, a time fraction, by its progress under an easing of `kind`. The named easings
+ * are picked by a switch, where a call through the function value is never inlined; and the fraction
+ * goes in and out through the cell, since one handed to or back from a call that is not inlined is
+ * boxed on the heap, every action every frame.
  */
-export function easedProgress(kind: number, ease: EasingFn, t: number): number {
+export function easeInPlace(kind: number, ease: EasingFn, cell: NumberCell): void {
+  const t = cell.value;
   switch (kind) {
     case LINEAR_KIND:
-      return t;
+      return;
     case 1:
-      return Easing.backIn(t);
+      cell.value = Easing.backIn(t);
+      return;
     case 2:
-      return Easing.backOut(t);
+      cell.value = Easing.backOut(t);
+      return;
     case 3:
-      return Easing.backInOut(t);
+      cell.value = Easing.backInOut(t);
+      return;
     case 4:
-      return Easing.sineIn(t);
+      cell.value = Easing.sineIn(t);
+      return;
     case 5:
-      return Easing.sineOut(t);
+      cell.value = Easing.sineOut(t);
+      return;
     case 6:
-      return Easing.sineInOut(t);
+      cell.value = Easing.sineInOut(t);
+      return;
     case 7:
-      return Easing.quadIn(t);
+      cell.value = Easing.quadIn(t);
+      return;
     case 8:
-      return Easing.quadOut(t);
+      cell.value = Easing.quadOut(t);
+      return;
     case 9:
-      return Easing.cubicIn(t);
+      cell.value = Easing.cubicIn(t);
+      return;
     case 10:
-      return Easing.cubicOut(t);
+      cell.value = Easing.cubicOut(t);
+      return;
     case 11:
-      return Easing.quartIn(t);
+      cell.value = Easing.quartIn(t);
+      return;
     case 12:
-      return Easing.quartOut(t);
+      cell.value = Easing.quartOut(t);
+      return;
     default:
-      return ease(t);
+      cell.value = ease(t);
   }
 }

@@ -47,3 +47,17 @@ test('a polygon of fewer than three points holds no point', () => {
   collider.points = [{ x: 0, y: 0 }, { x: 20, y: 0 }];
   expect(pointInPolygonCollider(collider.node.worldPosition, collider)).toBe(false);
 });
+
+test('a test after one of a longer outline goes by its own points only', () => {
+  const node = new Node('triangle');
+  engine.scene!.addChild(node);
+  const triangle = node.addComponent(PolygonCollider);
+  triangle.points = [
+    { x: 0, y: 0 },
+    { x: 40, y: 0 },
+    { x: 0, y: 40 },
+  ];
+  const inNotch = { x: 100 - 2 * 15, y: 100 + 2 * (15 + 10) };
+  expect(pointInPolygonCollider(inNotch, outline())).toBe(false);
+  expect([pointInPolygonCollider({ x: 30, y: 30 }, triangle), pointInPolygonCollider({ x: 5, y: 30 }, triangle)]).toEqual([false, true]);
+});

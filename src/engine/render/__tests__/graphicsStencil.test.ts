@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
+import { input } from '../../input/input';
 import { Node } from '../../scene/node';
 import { createScene, runScene } from '../../scene/scene';
 import type { Graphics } from '../graphics';
@@ -133,5 +134,64 @@ describe('the drawing surface as a stencil', () => {
     g.lineTo(Infinity, 0);
     g.stroke();
     expect(shown(ticket)).toBe(0);
+  });
+});
+
+describe('a stencil bitmap reserved ahead of the first strokes', () => {
+  /** A dab, then a stroke that runs past the box's right edge. */
+  function brush(g: Graphics): void {
+    g.circle(-20, 10, 12);
+    g.fill();
+    g.lineWidth = 16;
+    g.moveTo(-30, -20);
+    g.lineTo(80, 5);
+    g.stroke();
+  }
+
+  /** The bitmap's extent, every cell over a box wider than the ticket, and what the ticket shows. */
+  function drawn(ticket: Node, g: Graphics): { extent: number[]; cells: number[]; shown: number } {
+    const r = g._raster;
+    const cells: number[] = [];
+    for (let y = -70; y < 70; y += 1) for (let x = -90; x < 90; x += 1) cells.push(r.at(x + 0.5, y + 0.5));
+    return { extent: [r.x0, r.y0, r.width, r.height], cells, shown: shown(ticket) };
+  }
+
+  // Each case: whether the surface keeps within its box, the frames until it is drawn (the first
+  // lays it), and the mask node's width when drawn (it is 100 when reserved).
+  test.each([
+    { name: 'kept within its box, drawn at once', bounded: true, before: 0, width: 100 },
+    { name: 'kept within its box, drawn once laid', bounded: true, before: 3, width: 100 },
+    { name: 'free to grow, drawn once laid', bounded: false, before: 3, width: 100 },
+    { name: 'resized after reserving, before it was laid', bounded: true, before: 0, width: 60 },
+    { name: 'resized after it was laid', bounded: true, before: 3, width: 60 },
+  ])('$name: the same cells as a surface never reserved', ({ bounded, before, width }) => {
+    const plain = paintLayer(width, 100);
+    plain.g.keepWithinBox = bounded;
+    brush(plain.g);
+    const expected = drawn(plain.ticket, plain.g);
+    plain.ticket.destroy();
+
+    const { ticket, g } = paintLayer();
+    g.keepWithinBox = bounded;
+    g.reserveBox();
+    engine.advance(before / 60);
+    const laid = g._raster.data;
+    g.node.setContentSize(width, 100);
+    brush(g);
+    expect(drawn(ticket, g)).toEqual(expected);
+    // Laid ahead over the box it is drawn in, a bitmap kept within it is the one the strokes use.
+    if (bounded && before > 0 && width === 100) expect(g._raster.data === laid && laid.length > 0).toBe(true);
+  });
+
+  test('a frame with a finger down or lifted lays none; the next frame does', () => {
+    const { g } = paintLayer();
+    g.reserveBox();
+    input.touchStart(1, 0, 0);
+    engine.step();
+    input.touchEnd(1, 0, 0);
+    engine.step();
+    expect(g._raster.width).toBe(0);
+    engine.step();
+    expect(g._raster.width).toBe(100);
   });
 });

@@ -1,8 +1,12 @@
-import { registerClass, Tween, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, Tween, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { COARSE_GRID, effectReady, EFFECT_SPACING, ensureBaseline, flipLayer, isLevelOver, layerMeets, layerRule, rowTool, scratchMaskOf, startToolLoop, type RowToolForm, type ToolRow } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { REST_AFTER_LOAD } from './level140Item';
 import { Tool } from './steps140';
+
+/* Kept for the move handler: the trigger's place and the dust's beside it (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+const dustAt: Vec2 = { x: 0, y: 0 };
 
 /** Row tools measure on a 4-px grid: paint done at 80 % or more, wipe at 20 % or less. */
 const LAYERS = layerRule(80, 20, COARSE_GRID);
@@ -77,11 +81,11 @@ export class level140Item1 extends rowTool {
 
   protected override work(ticket: Node, trigger: Node): void {
     const name = this.node.name;
-    const at = trigger.worldPosition;
+    const at = trigger.getWorldPosition(triggerAt);
     if (name === Tool.bigBrush && this.anim?.isValid) {
       const parent = this.anim.node.parent;
       this.anim.node.active = true;
-      if (parent) this.anim.node.setPosition(parent.convertToNodeSpaceAR(at));
+      if (parent) this.anim.node.setPosition(parent.convertToNodeSpaceAR(at, dustAt));
     }
     this.showOwnChild('spr1', true);
     if (name === Tool.sander && effectReady(this, EFFECT_SPACING.standard)) {

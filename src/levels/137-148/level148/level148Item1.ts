@@ -1,9 +1,14 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { anchorBox, boxesOverlap, centredBox, isLevelOver, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, centredBox, isLevelOver, toolAudio, type Box, type LevelItemData } from '../../../gameform/script';
 import { level148Item } from './level148Item';
 import { Effect, LAMPS, Step } from './steps148';
+
+/* Kept for the move test: the wick's place, the lamp's box and the match head's (a move makes none). */
+const wickAt: Vec2 = { x: 0, y: 0 };
+const lampBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const headBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 const MATCH_ANGLE = 135;
 const FLARE_AFTER = 0.2;
@@ -83,7 +88,7 @@ export class level148Item1 extends level148Item {
   /** A lamp, by its own size around its wick, lit by the match's head. */
   private light(lamp: Node, head: Node): void {
     const wick = lamp.getChildByName('pos');
-    if (lamp.marks.lock || !wick || !boxesOverlap(centredBox(wick.worldPosition, lamp.width, lamp.height), anchorBox(head))) return;
+    if (lamp.marks.lock || !wick || !boxesOverlap(centredBox(wick.getWorldPosition(wickAt), lamp.width, lamp.height, lampBox), anchorBox(head, 1, headBox))) return;
     lamp.marks.lock = true;
     this.curNum += 1;
     toolAudio().playAudio('火柴燃烧');

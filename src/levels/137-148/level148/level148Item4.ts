@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import {
   COARSE_GRID,
@@ -15,6 +15,9 @@ import {
 } from '../../../gameform/script';
 import { level148Item } from './level148Item';
 import { BROOM, Effect, Step } from './steps148';
+
+/** The trigger's place, kept for the move handler (a move makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The broom of step 6: it sweeps the soot layer "扫灰ticket" (a wipe layer, brush 100) with the dust
@@ -61,7 +64,7 @@ export class level148Item4 extends level148Item {
       return stopToolLoop(this);
     }
     if (!this.guard()) return;
-    scratchAt(layer, point.worldPosition);
+    scratchAt(layer, point.getWorldPosition(triggerAt));
     startToolLoop(this, '小刷子');
     this.showDustAt(point);
     if (effectReady(this, 1000)) this.showGauge(this.sootLeft());
@@ -108,7 +111,7 @@ export class level148Item4 extends level148Item {
   private showDustAt(point: Node): void {
     const dust = this.anim?.node;
     if (!dust?.isValid || !dust.parent) return;
-    dust.setPosition(dust.parent.convertToNodeSpaceAR(point.worldPosition));
+    dust.setPosition(dust.parent.convertToNodeSpaceAR(point.getWorldPosition(triggerAt), triggerAt));
     dust.active = true;
   }
 

@@ -1,4 +1,4 @@
-import { distance, registerClass, type EventTouch } from '../../../engine';
+import { registerClass, type EventTouch, type Vec2 } from '../../../engine';
 import {
   countBaseline,
   isLevelOver,
@@ -13,6 +13,10 @@ import {
 } from '../../../gameform/script';
 import { level148Item } from './level148Item';
 import { BRUSH, Step } from './steps148';
+
+/* Kept for the move handlers: the brush's point and the ink stone (a move makes no point). */
+const pointAt: Vec2 = { x: 0, y: 0 };
+const inkAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * The brush of step 27: dipped in the ink "墨台" (its working point nearer than 50) it is inked, and
@@ -48,7 +52,7 @@ export class level148Item9 extends level148Item {
     if (!sheet || !point) return;
     if (!this.touches(sheet)) return stopToolLoop(this);
     if (!this.guard() || this.isState !== 1) return;
-    scratchAt(sheet, point.worldPosition);
+    scratchAt(sheet, point.getWorldPosition(pointAt));
     startToolLoop(this, '涂抹保湿霜');
   }
 
@@ -77,7 +81,13 @@ export class level148Item9 extends level148Item {
   private dipTest(): void {
     const point = this.mTrigger1Node;
     const ink = this.pieceChild('墨台');
-    if (point && ink && distance(point.worldPosition, ink.worldPosition) < BRUSH.inkReach) this.init(1);
+    if (!point || !ink) return;
+    // Squares compared: a move makes no number on the heap.
+    const at = point.getWorldPosition(pointAt);
+    const pot = ink.getWorldPosition(inkAt);
+    const dx = at.x - pot.x;
+    const dy = at.y - pot.y;
+    if (dx * dx + dy * dy < BRUSH.inkReach * BRUSH.inkReach) this.init(1);
   }
 }
 

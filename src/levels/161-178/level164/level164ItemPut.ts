@@ -1,7 +1,11 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { catReactionNextFrame, controllerStep, levelPlainItem, moveWithoutJump, reportPut, runningLevelCallbacks, stepPutItem } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { GLASSES, HOOK, LEFT_PAD, PAD_STEPS, PASTE, RIGHT_PAD, STRAP, WEEDS } from './steps164';
+
+/* Kept for the move tests: the hook's place and the place it is tried against (a move makes no point). */
+const hookAt: Vec2 = { x: 0, y: 0 };
+const otherAt: Vec2 = { x: 0, y: 0 };
 
 const GRIP_ANGLES: Readonly<Record<string, number>> = { [HOOK]: -45, [PASTE]: -45 };
 /** Items used up by their put. */
@@ -90,9 +94,11 @@ export class level164ItemPut extends stepPutItem(levelPlainItem) {
     const trigger = this.mTriggerNode;
     const weeds = this.weeds;
     if (!trigger || !weeds) return;
-    const at = trigger.worldPosition;
-    for (const weed of weeds.children) {
-      const centre = weed.worldPosition;
+    const at = trigger.getWorldPosition(hookAt);
+    const children = weeds.children;
+    for (let i = 0; i < children.length; i += 1) {
+      const weed = children[i]!;
+      const centre = weed.getWorldPosition(otherAt);
       const inside = Math.abs(at.x - centre.x) < weed.width / 2 && Math.abs(at.y - centre.y) < weed.height / 2;
       if (!inside || weed.marks.lock === true) continue;
       if (controllerStep() !== this.rowStep) return;
@@ -112,8 +118,8 @@ export class level164ItemPut extends stepPutItem(levelPlainItem) {
     const role = this.catJoo;
     const weed = trigger?.children[0];
     if (!trigger || !role || !weed || this._chanMap.get(weed.name) === Weed.Gone) return;
-    const at = trigger.worldPosition;
-    const centre = role.worldPosition;
+    const at = trigger.getWorldPosition(hookAt);
+    const centre = role.getWorldPosition(otherAt);
     if (Math.abs(at.x - centre.x) <= role.width / 2 && Math.abs(at.y - centre.y) <= role.height / 2) return;
     runningLevelCallbacks().playAudio(DROP_CLIP);
     moveWithoutJump(weed, role);

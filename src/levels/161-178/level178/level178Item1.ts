@@ -4,6 +4,12 @@ import { Lite } from '../../../script/framework/Lite';
 import { level178Item } from './level178Item';
 import { BRUSH, CLEANER, IRON, NEEDLE1, NEEDLE2, PEN, SPRAY } from './steps178';
 
+/** Where the tool brushes, kept for the move handler (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
+
+/** The trigger's place, kept for the frame update (a frame makes no point). */
+const triggerAt: Vec2 = { x: 0, y: 0 };
+
 /** Each tool's pose while held, its contact loop, and its angle at rest (none: its resting angle). */
 interface ToolLook {
   grip: number;
@@ -74,8 +80,9 @@ export class level178Item1 extends stepScratchTool(level178Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.node.name === CLEANER ? { x: at.x - SPRAY_REACH, y: at.y } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.node.name === CLEANER) at.x -= SPRAY_REACH;
+    return at;
   }
 
   /** The tool at rest again: capped, its second piece back, in its tray pose. */
@@ -92,7 +99,7 @@ export class level178Item1 extends stepScratchTool(level178Item) {
     const seam = SEAMS[this.isUpdate];
     const trigger = this.mTriggerNode;
     if (!seam || !trigger || isLevelOver()) return;
-    scratchAt(this.catJoo?.getChildByName(seam) ?? null, trigger.worldPosition);
+    scratchAt(this.catJoo?.getChildByName(seam) ?? null, trigger.getWorldPosition(triggerAt));
   }
 }
 

@@ -3,6 +3,9 @@ import { boxesOverlap, hideCarriedEffect, setChildActive, showCarriedEffect, tic
 import { level186Item } from './level186Item';
 import { BRUSH, Clip, COMB, INK, WATER_GUN } from './steps186';
 
+/** Where the tool brushes, kept for the move handler (a move makes no point). */
+const brushAt: Vec2 = { x: 0, y: 0 };
+
 /** The angle each tool is held at; the water gun is held straight. */
 const GRIPS: Readonly<Record<string, number>> = { [COMB]: 135, [BRUSH]: -135 };
 const LOOPS: Readonly<Record<string, string>> = { [WATER_GUN]: Clip.gun, [COMB]: Clip.comb, [BRUSH]: Clip.paint };
@@ -24,8 +27,9 @@ export class level186Item1 extends ticketStepScratchTool(level186Item) {
   }
 
   protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.worldPosition;
-    return this.node.name === WATER_GUN ? { x: at.x - JET_REACH, y: at.y } : at;
+    const at = trigger.getWorldPosition(brushAt);
+    if (this.node.name === WATER_GUN) at.x -= JET_REACH;
+    return at;
   }
 
   protected override onGrip(): void {

@@ -1,6 +1,11 @@
-import { tween, type Node } from '../../../engine';
-import { centredBox, boxContains, controllerStep, moveWithoutJump, reportWrongAction, toolAudio } from '../../../gameform/script';
+import { tween, type Node, type Vec2 } from '../../../engine';
+import { centredBox, boxContains, controllerStep, moveWithoutJump, reportWrongAction, toolAudio, type Box } from '../../../gameform/script';
 import { Step, TWEEZERS } from './steps199';
+
+/* Kept for the move tests: the tweezers' point, the place it is tried against and the zone's box (a move makes none). */
+const pointAt: Vec2 = { x: 0, y: 0 };
+const otherAt: Vec2 = { x: 0, y: 0 };
+const zoneBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /** What the tweezers carry of their own state. */
 export interface Tweezers {
@@ -24,9 +29,10 @@ const ZONE_MARGIN = 50;
 export function pickPatch(tool: Tweezers, patches: readonly Node[]): void {
   const trigger = tool.mTriggerNode;
   if (!trigger) return;
-  const at = trigger.worldPosition;
-  for (const patch of patches) {
-    const p = patch.worldPosition;
+  const at = trigger.getWorldPosition(pointAt);
+  for (let i = 0; i < patches.length; i += 1) {
+    const patch = patches[i]!;
+    const p = patch.getWorldPosition(otherAt);
     if (Math.abs(p.x - at.x) > patch.width / 3 || Math.abs(p.y - at.y) > patch.height / 2 + 10) continue;
     if (patch.marks.lock === true || trigger.childrenCount > 0) return;
     if (controllerStep() !== Step.patches) {
@@ -52,8 +58,8 @@ export function pullOut(tool: Tweezers): boolean {
   const zone = tool.catJoo?.getChildByName(TWEEZERS);
   const patch = trigger?.children[0];
   if (!trigger || !zone || !patch || patch.marks.pulled === true) return false;
-  const box = centredBox(zone.worldPosition, zone.width + 2 * ZONE_MARGIN, zone.height + 2 * ZONE_MARGIN);
-  if (boxContains(box, trigger.worldPosition)) return false;
+  const box = centredBox(zone.getWorldPosition(otherAt), zone.width + 2 * ZONE_MARGIN, zone.height + 2 * ZONE_MARGIN, zoneBox);
+  if (boxContains(box, trigger.getWorldPosition(pointAt))) return false;
   patch.marks.pulled = true;
   toolAudio().playAudio('物品吸附音效');
   turnJaw(tool, 28);

@@ -1,7 +1,11 @@
-import { distance, registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { ensureBaseline, isLevelOver, maskOf, reportStep, runningLevelCallbacks, scratchMaskOf, shownPercent, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { level203Item } from './level203Item';
 import { DIP_REACH, Step, SYRUP_DONE } from './steps203';
+
+/* Kept for the move handlers: the brush's tip and the pot (a move makes no point). */
+const tipAt: Vec2 = { x: 0, y: 0 };
+const potAt: Vec2 = { x: 0, y: 0 };
 
 const SYRUP = '糖浆ticket';
 
@@ -43,7 +47,7 @@ export class level203Item4 extends level203Item {
   onToggleState(): void {
     const tip = this.mTrigger1Node;
     const pot = this.pot;
-    if (!tip || !pot || this.isState === 1 || distance(tip.worldPosition, pot.worldPosition) >= DIP_REACH) return;
+    if (!tip || !pot || this.isState === 1 || !withinDip(tip.getWorldPosition(tipAt), pot.getWorldPosition(potAt))) return;
     this.isState = 1;
     const syrup = this.node.getChildByName('spr1');
     if (syrup) syrup.active = true;
@@ -72,7 +76,7 @@ export class level203Item4 extends level203Item {
       return;
     }
     if (!this.passesGuard()) return;
-    scratchMaskOf(ticket)?.setClearMask(tip.worldPosition);
+    scratchMaskOf(ticket)?.setClearMask(tip.getWorldPosition(tipAt));
     startToolLoop(this, '涂抹保湿霜');
   }
 
@@ -85,4 +89,11 @@ export class level203Item4 extends level203Item {
     if (percent >= SYRUP_DONE) reportStep(this.data?.uuid);
   }
 }
+/** Whether the brush's tip is near enough to the pot to dip (squares compared: a move makes no number on the heap). */
+function withinDip(tip: Vec2, pot: Vec2): boolean {
+  const dx = tip.x - pot.x;
+  const dy = tip.y - pot.y;
+  return dx * dx + dy * dy < DIP_REACH * DIP_REACH;
+}
+
 registerClass('level203Item4', level203Item4);

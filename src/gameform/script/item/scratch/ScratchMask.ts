@@ -77,9 +77,14 @@ export class ScratchMask extends Component {
     if (second) this.clearNode = second;
   }
 
-  /** Empty the stencil, the stroke and the grid, then lay a fresh grid over the ticket. */
+  /**
+   * Empty the stencil, the stroke and the grid, then lay a fresh grid over the ticket; the stencil's
+   * bitmap is laid over the ticket ahead, in a frame without touch work, rather than by the first stroke.
+   */
   reset(): void {
-    this.stencil()?.clear();
+    const stencil = this.stencil();
+    stencil?.clear();
+    stencil?.reserveBox();
     this.#points.clear();
     const cell = this._CALC_RECT_WIDTH;
     this.#grid.rebuild(this.node.width, this.node.height, cell);
