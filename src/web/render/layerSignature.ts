@@ -85,11 +85,11 @@ export class LayerSignature {
   node(node: unknown): void {
     const k = this.count;
     const at = this.at;
-    // A node that starts elsewhere in the order than last frame's did: it and the one before it changed.
-    const moved = k >= this.lastCount || this.lastStarts[k] !== at;
+    // A node that starts elsewhere in the order than last frame's did changed, and so did the one
+    // before it if that one's values now end elsewhere.
     this.starts[k] = at;
-    this.changed[k] = moved;
-    if (moved && k > 0) this.changed[k - 1] = true;
+    this.changed[k] = k >= this.lastCount || this.lastStarts[k] !== at;
+    if (k > 0 && this.lastEnd(k - 1) !== at) this.changed[k - 1] = true;
     const b = 4 * k;
     this.boxes[b] = Infinity;
     this.boxes[b + 1] = Infinity;
@@ -97,6 +97,12 @@ export class LayerSignature {
     this.boxes[b + 3] = -Infinity;
     this.count = k + 1;
     this.add(node);
+  }
+
+  /** Where node `k`'s values ended last frame (none: -1). */
+  private lastEnd(k: number): number {
+    if (k >= this.lastCount) return -1;
+    return k + 1 < this.lastCount ? this.lastStarts[k + 1] : this.length;
   }
 
   /** The current node draws inside a box of its space under canvas matrix `m`, `margin` units wider each way. */
@@ -167,8 +173,11 @@ export class LayerSignature {
    * `damage` say what of the layer it touches.
    */
   end(): boolean {
+    const last = this.count - 1;
+    if (last >= 0 && this.lastEnd(last) !== this.at) this.changed[last] = true;
     if (this.at !== this.length) {
-      this.noteDifference();
+      this.differs = true;
+      if (last < 0) this.leadDiffers = true;
       // Values past the end would keep nodes long gone alive.
       this.values.length = this.at;
       this.length = this.at;

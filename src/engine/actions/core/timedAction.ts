@@ -6,6 +6,8 @@ import { NO_TARGET, type NumberCell } from './timing';
 
 /** What leaf and composite actions with a duration share: done/stopped state and an easing. */
 export abstract class TimedAction implements Action {
+  // Declared bare on purpose: the field then holds its boxed number as it is, and the base class's
+  // update reads it from many kinds of action, where a field kept as a raw double is boxed at each read.
   readonly duration: number;
   protected target: object = NO_TARGET;
   protected done = false;
