@@ -72,21 +72,33 @@ export class EventKeyboard {
  */
 export class KeyboardDispatcher {
   private held = new Set<number>();
+  /** The events by key, made once each: an event cannot be changed, so every press of a key shares one. */
+  private readonly downEvents = new Map<number, EventKeyboard>();
+  private readonly upEvents = new Map<number, EventKeyboard>();
 
   down(keyCode: number): void {
     if (this.held.has(keyCode)) return;
     this.held.add(keyCode);
-    systemEvent.emit(SystemEventType.KEY_DOWN, new EventKeyboard(SystemEventType.KEY_DOWN, keyCode));
+    systemEvent.emit(SystemEventType.KEY_DOWN, eventOf(this.downEvents, SystemEventType.KEY_DOWN, keyCode));
   }
 
   up(keyCode: number): void {
     this.held.delete(keyCode);
-    systemEvent.emit(SystemEventType.KEY_UP, new EventKeyboard(SystemEventType.KEY_UP, keyCode));
+    systemEvent.emit(SystemEventType.KEY_UP, eventOf(this.upEvents, SystemEventType.KEY_UP, keyCode));
   }
 
   clear(): void {
-    this.held.clear();
+    if (this.held.size > 0) this.held.clear();
   }
+}
+
+function eventOf(events: Map<number, EventKeyboard>, type: EventKeyboard['type'], keyCode: number): EventKeyboard {
+  let event = events.get(keyCode);
+  if (!event) {
+    event = new EventKeyboard(type, keyCode);
+    events.set(keyCode, event);
+  }
+  return event;
 }
 
 export const keyboardDispatcher = new KeyboardDispatcher();

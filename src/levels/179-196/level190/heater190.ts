@@ -16,8 +16,18 @@ export const TICKETS: Readonly<Record<number, string>> = {
   10: '刷子ticket10',
 };
 
+/** The names `ticketName` made, once each: the washing rule asks for them at every move. */
+const ticketNames = new Map<string, string[]>();
+
 /** The ticket of a tool at a clean number: its name exactly (so that "1" is not "10"). */
-export const ticketName = (tool: string, step: number): string => `${tool}ticket${step}`;
+export function ticketName(tool: string, step: number): string {
+  let byStep = ticketNames.get(tool);
+  if (!byStep) {
+    byStep = [];
+    ticketNames.set(tool, byStep);
+  }
+  return (byStep[step] ??= `${tool}ticket${step}`);
+}
 
 /** Brush and cell of a ticket's mask: 100, or 220 for the detergent's and the water gun's. */
 export const BRUSH_OF_TICKET: Readonly<Record<string, number>> = { 清洁剂ticket2: 220, 水枪ticket4: 220 };
