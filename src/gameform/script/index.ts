@@ -55,6 +55,7 @@ export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
+export * from './steptables/skillRow';
 export * from './steptables/ticketStepTools';
 export type { TicketStepRow } from './steptables/ticketStepRows';
 export * from './steptables/stepPutItem';

@@ -38,8 +38,6 @@ export class level60Item1 extends level60Item {
   private readonly triggerAt: Vec2 = { x: 0, y: 0 };
   private readonly ticketAt: Vec2 = { x: 0, y: 0 };
   private readonly workAt: Vec2 = { x: 0, y: 0 };
-  /** The shower's water level, sent on each move (its listeners read it at once). */
-  private readonly water = { progerss: 0 };
 
   private get look(): ToolLook | null {
     return TOOL_LOOKS[this.node.name] ?? null;
@@ -102,8 +100,7 @@ export class level60Item1 extends level60Item {
       if (look.bubbles && this.inBrushBand(k, trigger, ticket) && effectReady(this)) this.leaveBubble(role, k, a);
       if (look.clearsPreviousLook) this.clearAt(role.getChildByName(previous), at);
       if (look.rinses) {
-        this.water.progerss = scratchMaskOf(ticket)?.calcProgress() ?? 0;
-        sdk.event.send(FrameworkEvent.SHOW_LEVEL11_WATER, this.water);
+        sdk.event.send(FrameworkEvent.SHOW_LEVEL11_WATER, waterReport(scratchMaskOf(ticket)?.calcProgress() ?? 0));
         this.clearAt(role.getChildByName(FOAM), at);
       }
       this.clearAt(ticket, at);
@@ -222,3 +219,18 @@ function previousLook(name: string): string {
 }
 
 registerClass('level60Item1', level60Item1);
+
+/**
+ * The shower's water report for a progress (a whole percent): one frozen record per value, so that a
+ * move sends no new one and a listener that keeps a report keeps what it heard.
+ */
+function waterReport(progress: number): { readonly progerss: number } {
+  let report = waterReports.get(progress);
+  if (!report) {
+    report = Object.freeze({ progerss: progress });
+    waterReports.set(progress, report);
+  }
+  return report;
+}
+
+const waterReports = new Map<number, { readonly progerss: number }>();

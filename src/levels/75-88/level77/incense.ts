@@ -1,11 +1,8 @@
 import type { Node } from '../../../engine';
-import { runningLevel, type levelMap } from '../../../gameform/script';
+import { runningLevel, type levelMap, type SkillRow } from '../../../gameform/script';
 
 /** The level's own event names; nothing of the level sends this one. */
 export const EVENTCHENXIANG = { showxiangzuan: 'showxiangzuan' } as const;
-
-/** The count at which each tray item may act, and the node its work (or its wrong-count test) is on. */
-export type SkillRow = Readonly<Record<number, string>>;
 
 /** Tray node name → its row: the count at which it works, and its ticket. */
 export const USER_SKILLS: Readonly<Record<string, SkillRow>> = {
@@ -18,26 +15,6 @@ export const USER_SKILLS: Readonly<Record<string, SkillRow>> = {
   gunzi: { 7: 'xiang' },
   lugai: { 8: 'xiang' },
 };
-
-/** The count of an item's row and its node name, or none for an item without a row. */
-export function skillOf(row: SkillRow | undefined): Skill | null {
-  if (!row) return null;
-  // The rows are fixed tables and the tools ask at every move: each row's answer is made once.
-  let skill = skills.get(row);
-  if (skill === undefined) {
-    const key = Object.keys(row)[0];
-    skill = key !== undefined ? { count: Number(key), node: row[Number(key)] } : null;
-    skills.set(row, skill);
-  }
-  return skill;
-}
-
-export interface Skill {
-  readonly count: number;
-  readonly node: string;
-}
-
-const skills = new WeakMap<SkillRow, Skill | null>();
 
 /** The count that wins, one past `itemNumTotal`. */
 export const WIN_COUNT = 9;

@@ -1,6 +1,6 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { ensureBaseline, isLevelOver, maskOf, readCoverage, reportWrongAction, scratchMaskOf, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
-import { incenseLevel, inSpoonBand, overForTest, skillOf, soundZone, type SkillRow } from './incense';
+import { ensureBaseline, isLevelOver, maskOf, readCoverage, reportWrongAction, scratchMaskOf, skillEntryOf, startToolLoop, stopToolLoop, type LevelItemData, type SkillRow } from '../../../gameform/script';
+import { incenseLevel, inSpoonBand, overForTest, soundZone } from './incense';
 import { level77Item } from './level77Item';
 
 /** A scratch tool's own values: its loop, its angle while held, the ticket it clears besides its own. */
@@ -67,7 +67,7 @@ export class level77Item1 extends level77Item {
   }
 
   override onItemMove(): void {
-    const skill = skillOf(this.row);
+    const skill = skillEntryOf(this.row);
     const look = this.look;
     const trigger = this.mTriggerNode;
     const ticket = this.ticket();
@@ -76,14 +76,14 @@ export class level77Item1 extends level77Item {
     if (soundZone(trigger, ticket)) startToolLoop(this, look.loop);
     else stopToolLoop(this);
     const testNode = this.node.name === SCRAPER ? (map.view?.getChildByPath(SEAL_PATTERN) ?? null) : ticket;
-    if (testNode && overForTest(trigger, testNode) && map.itemNumCur !== skill.count) {
+    if (testNode && overForTest(trigger, testNode) && map.itemNumCur !== skill.number) {
       // Home first: the loss that the report starts leaves the tool where the finger had it otherwise.
       this.onTouchEnd();
       reportWrongAction();
       return;
     }
     if (this.node.name === 'shaozi' && !this.showOnce && inSpoonBand(trigger, ticket)) this.revealBrushLayer();
-    if (map.itemNumCur !== skill.count) return;
+    if (map.itemNumCur !== skill.number) return;
     const also = look.alsoClears ? this.catJoo?.getChildByName(look.alsoClears) : null;
     const at = trigger.getWorldPosition(this.triggerAt);
     if (also) scratchMaskOf(also)?.setClearMask(at);
@@ -103,14 +103,14 @@ export class level77Item1 extends level77Item {
   override onHoming(): void {
     super.onHoming();
     const map = incenseLevel();
-    const skill = skillOf(this.row);
+    const skill = skillEntryOf(this.row);
     const ticket = this.ticket();
-    if (!map || map.sealed || !skill || skill.count !== map.itemNumCur || !ticket?.activeInHierarchy) return;
+    if (!map || map.sealed || !skill || skill.number !== map.itemNumCur || !ticket?.activeInHierarchy) return;
     const reading = readCoverage(ticket);
     if (reading.state !== 'measured') return;
     const painted = reading.layer === 'paint';
     if (painted ? reading.percent < DONE_AT.paint : reading.percent > DONE_AT.wipe) return;
-    this.reportCount(true, { step: String(skill.count) });
+    this.reportCount(true, { step: String(skill.number) });
     const scraper = this.node.name === SCRAPER;
     if (painted) {
       const mask = maskOf(ticket);
@@ -141,7 +141,7 @@ export class level77Item1 extends level77Item {
   }
 
   private ticket(): Node | null {
-    const name = skillOf(this.row)?.node;
+    const name = skillEntryOf(this.row)?.name;
     const found = name ? (this.catJoo?.getChildByName(name) ?? null) : null;
     return found?.isValid ? found : null;
   }

@@ -1,8 +1,8 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { boxContains, boxesOverlap, centredBox, effectReady, isLevelOver, isLocked, levelToolItem, maskOf, nodeBoxIn, reportCatReaction, type Box } from '../../../gameform/script';
 import { reportCount as sendCount, reportWrongAction, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
-import type { LevelItemData } from '../../../gameform/script';
-import { incenseLevel, overForTest, skillOf, type IncenseState, type SkillRow } from './incense';
+import { skillEntryOf, type LevelItemData, type SkillRow } from '../../../gameform/script';
+import { incenseLevel, overForTest, type IncenseState } from './incense';
 import { nudge } from './level77Item';
 
 /** The names of the items this class answers to. */
@@ -142,12 +142,12 @@ export class level77PutItem extends levelToolItem {
     if (!map || map.sealed) return this.goBack();
     if ((name === ITEM.powderSpoon && !map.isPutXiao) || (name === ITEM.mould && map.isPutedXiao)) return;
     const parent = this.node.parent;
-    const skill = skillOf(this.row);
+    const skill = skillEntryOf(this.row);
     if (parent && !this.mUnlockNode) {
       const mine = centredBox(this.node.position, this.node.width, this.node.height);
       for (const slot of this.data?.targetNodeArr ?? []) {
         if (!slot.isValid || isLocked(slot) || !boxesOverlap(mine, nodeBoxIn(slot, parent))) continue;
-        if (!skill || skill.count !== map.itemNumCur) {
+        if (!skill || skill.number !== map.itemNumCur) {
           this.node.setPosition(this.firstPos);
           return;
         }
@@ -181,10 +181,10 @@ export class level77PutItem extends levelToolItem {
 
   /** The test for a wrong count against the censer's seal pattern, for the items with a row. */
   onItemMoveOther(map: IncenseState): void {
-    const skill = skillOf(this.row);
+    const skill = skillEntryOf(this.row);
     const trigger = this.mTriggerNode;
-    const pattern = map.roleNode?.getChildByName(skill?.node ?? '');
-    if (!skill || !trigger || !pattern || !overForTest(trigger, pattern) || map.itemNumCur === skill.count) return;
+    const pattern = map.roleNode?.getChildByName(skill?.name ?? '');
+    if (!skill || !trigger || !pattern || !overForTest(trigger, pattern) || map.itemNumCur === skill.number) return;
     if (this.node.name !== ITEM.lid && map.isPutedXiao) return;
     if (this.node.name !== ITEM.stick && this.node.name !== ITEM.powderSpoon) this.node.setPosition(this.firstPos);
     this.loseNow();
@@ -198,7 +198,7 @@ export class level77PutItem extends levelToolItem {
     const centre = this.node.convertToNodeSpaceAR(luzi.getWorldPosition(movePoint), movePoint);
     const body = centredBox(centre, luzi.width, luzi.height, moveBox);
     if (!boxContains(body, localPoint(trigger))) return false;
-    if (map.itemNumCur === skillOf(this.row)?.count) {
+    if (map.itemNumCur === skillEntryOf(this.row)?.number) {
       this.isendOnce = true;
       this.dianranxiang(map);
       return false;

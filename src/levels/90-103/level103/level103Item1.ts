@@ -1,11 +1,10 @@
 import { engine, ParticleSystem, registerClass, stopAllActions, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { anchorBox, boxesOverlap, ensureBaseline, isLevelOver, judgeLayer, layerRule, levelGame, reportCatReaction, reportCount, scratchMaskOf, startToolLoop } from '../../../gameform/script';
 import { stopToolLoop } from '../../../gameform/script';
-import type { Box, LevelItemData } from '../../../gameform/script';
+import { skillEntryOf, type Box, type LevelItemData, type SkillRow } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level103Item } from './level103Item';
 import { DUSTER_SWING, TOOL_LOOKS, type ToolLook } from './toolLooks';
-import { skillOf, type SkillRow } from './userSkills';
 
 /** A paint layer is done at 80 % shown, a wipe layer at 10 % left. */
 const KEYBOARD_RULE = layerRule(80, 10);
@@ -180,12 +179,12 @@ export class level103Item1 extends level103Item {
       reportCount(this, { isAdd: true, uuid: this.data?.uuid, node: this.node }, { catReaction: false });
       return;
     }
-    const skill = skillOf(this.skillsObj);
+    const skill = skillEntryOf(this.skillsObj);
     const ticket = this.ownTicket();
     if (!skill || !ticket?.active) return;
     const outcome = judgeLayer(ticket, KEYBOARD_RULE);
     if (outcome !== 'painted' && outcome !== 'wiped') return;
-    this.reportCount(true, { step: skill.step });
+    this.reportCount(true, { step: skill.number });
     const look = this.look;
     if (look.hidesOnlyOnWipe && outcome !== 'wiped') return;
     for (const name of look.alsoHides ?? []) {
@@ -195,8 +194,8 @@ export class level103Item1 extends level103Item {
   }
 
   private ownTicket(): Node | null {
-    const skill = skillOf(this.skillsObj);
-    return skill ? (this.catJoo?.getChildByName(skill.ticket) ?? null) : null;
+    const skill = skillEntryOf(this.skillsObj);
+    return skill ? (this.catJoo?.getChildByName(skill.name) ?? null) : null;
   }
 
   /** The working point's box, twice the size of the "trigger" child. */

@@ -1,5 +1,4 @@
-/** A tool's row: its number (sent back with its count) and the ticket it works. */
-export type SkillRow = Readonly<Record<number, string>>;
+import type { SkillRow } from '../../../gameform/script';
 
 /** The tool of each count, from 0; from count 8 on no tool is shown. */
 export const TOOL_ORDER = ['鸡毛刷子', '清洁剂', '毛刷子', '抹布', '镊子', '气球', '小刀1', '抹布1'] as const;
@@ -14,26 +13,6 @@ export const USER_SKILLS: Readonly<Record<string, SkillRow>> = {
   小刀1: { 5: 'ticket6' },
   抹布1: { 6: 'ticket7' },
 };
-
-/** The row's one entry: its number and its ticket. */
-export function skillOf(row: SkillRow | undefined): Skill | null {
-  if (!row) return null;
-  // The rows are fixed tables and the tools ask at every move: each row's answer is made once.
-  let skill = skills.get(row);
-  if (skill === undefined) {
-    const entry = Object.entries(row)[0];
-    skill = entry ? { step: Number(entry[0]), ticket: entry[1] } : null;
-    skills.set(row, skill);
-  }
-  return skill;
-}
-
-export interface Skill {
-  readonly step: number;
-  readonly ticket: string;
-}
-
-const skills = new WeakMap<SkillRow, Skill | null>();
 
 /** Count and mushroom together that win the level. */
 export const LEVEL103_TOTAL = 9;

@@ -1,4 +1,5 @@
 import { type Node, type Vec2 } from '../../../../engine';
+import { skillEntryOf } from '../../../../gameform/script';
 import { useLevelHarness, type LevelHarness } from '../../../../testkit/levelHarness';
 import { centreOf, drag, move, passesOver, press, release } from '../../../../testkit/touch';
 import { LevelPlayer, type PlayerStart } from '../../../../testkit/levelPlayer';
@@ -7,7 +8,7 @@ import '../register';
 import '../l103';
 import { levelMap103 } from '../levelMap103';
 import { TOOL_LOOKS } from '../toolLooks';
-import { MUSHROOM, skillOf, TOOL_ORDER, USER_SKILLS } from '../userSkills';
+import { MUSHROOM, TOOL_ORDER, USER_SKILLS } from '../userSkills';
 
 /** The brush width the tickets are armed with, in their own units. */
 const BRUSH = 80;
@@ -80,7 +81,7 @@ export class KeyboardPlayer extends LevelPlayer<levelMap103> {
 
   /** Work the whole of the tool's own ticket, and let go. */
   scrub(toolName: string): void {
-    const name = skillOf(USER_SKILLS[toolName])?.ticket;
+    const name = skillEntryOf(USER_SKILLS[toolName])?.name;
     if (!name) throw new Error(`${toolName} works no ticket`);
     const ticket = this.part(name);
     const pitch = (BRUSH * Math.abs(ticket.getWorldMatrix().a)) / 2;
