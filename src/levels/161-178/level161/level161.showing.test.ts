@@ -19,7 +19,7 @@ describe('level 161 shown again, ended, and hidden', () => {
     expect(second.map.itemNumCur).toBe(4);
   });
 
-  test('lost during the gear\'s spin: the spin and its sound stop, no count comes, the assembly and the parts' layer stay while the wheel slides away', async () => {
+  test('lost during the gear\'s spin: the spin and its sound stop, no count comes, the assembly and the layer of the parts stay while the wheel slides away', async () => {
     const play = await playLevel161(h);
     play.clearWatch();
     play.assemble(0, 6);
