@@ -142,6 +142,8 @@ defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('s213', { declaredBy: () => import('../levels/210-216/level213/l213') });
 defineBundle('l213', { declaredBy: () => import('../levels/210-216/level213/l213') });
+defineBundle('s216', { declaredBy: () => import('../levels/210-216/level216/l216') });
+defineBundle('l216', { declaredBy: () => import('../levels/210-216/level216/l216') });
 defineBundle('s228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 defineBundle('l228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 export {};
