@@ -144,6 +144,12 @@ defineBundle('s213', { declaredBy: () => import('../levels/210-216/level213/l213
 defineBundle('l213', { declaredBy: () => import('../levels/210-216/level213/l213') });
 defineBundle('s216', { declaredBy: () => import('../levels/210-216/level216/l216') });
 defineBundle('l216', { declaredBy: () => import('../levels/210-216/level216/l216') });
+defineBundle('s217', { declaredBy: () => import('../levels/217-227/level217/l217') });
+defineBundle('l217', { declaredBy: () => import('../levels/217-227/level217/l217') });
 defineBundle('s228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 defineBundle('l228', { declaredBy: () => import('../levels/228-244/level228/l228') });
+defineBundle('s237', { declaredBy: () => import('../levels/228-244/level237/l237') });
+defineBundle('l237', { declaredBy: () => import('../levels/228-244/level237/l237') });
+defineBundle('s245', { declaredBy: () => import('../levels/245-258/level245/l245') });
+defineBundle('l245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 export {};
