@@ -140,4 +140,6 @@ defineBundle('s208', { declaredBy: () => import('../levels/197-209/level208/l208
 defineBundle('l208', { declaredBy: () => import('../levels/197-209/level208/l208') });
 defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
+defineBundle('s263', { declaredBy: () => import('../levels/259-275/level263/l263') });
+defineBundle('l263', { declaredBy: () => import('../levels/259-275/level263/l263') });
 export {};
