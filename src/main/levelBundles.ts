@@ -142,4 +142,6 @@ defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('s263', { declaredBy: () => import('../levels/259-275/level263/l263') });
 defineBundle('l263', { declaredBy: () => import('../levels/259-275/level263/l263') });
+defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
+defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};

@@ -120,4 +120,5 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level208/testing/level208Player'),
   () => import('../../levels/197-209/level209/testing/level209Player'),
   () => import('../../levels/259-275/level263/testing/level263Player'),
+  () => import('../../levels/259-275/level274/testing/level274Player'),
 ];

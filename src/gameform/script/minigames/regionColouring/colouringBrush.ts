@@ -90,6 +90,12 @@ export function colouringBrushOn<TBase extends ToolBase<colouringItem>>(Base: TB
       this.releaseCheck();
     }
 
+    /** The drag ended by the clock: the panel shows again, so that the brush lies in it and can be let go. */
+    override onCountDownOver(): void {
+      super.onCountDownOver();
+      if (this.parentNode?.isValid) this.parentNode.active = true;
+    }
+
     /** The stroke judged, the palette emptied, the next region selected. */
     private releaseCheck(): void {
       const map = this.colouring;
