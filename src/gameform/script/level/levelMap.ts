@@ -76,6 +76,8 @@ export class levelMap extends EntityLogic {
   );
   readonly #countdown = new LevelCountdown(() => this.onChangeCountdown());
   #entranceCbCalled = false;
+  /** The outcome announced before the ending (`announceEnd`), or null. */
+  #announced: boolean | null = null;
   #cameraAtShow: CameraPose | null = null;
 
   constructor() {
@@ -112,6 +114,7 @@ export class levelMap extends EntityLogic {
     super.willShow(data);
     if (!this.#callbacks.isOpen) this.#callbacks = new LevelCallbacks();
     this.#entranceCbCalled = false;
+    this.#announced = null;
     const game = levelGame();
     if (game) game.map = this;
     else logger.error('a level is shown without a game state');
@@ -266,12 +269,29 @@ export class levelMap extends EntityLogic {
   protected beginEnd(isWin: boolean): boolean {
     const game = levelGame();
     if (!game || game.isGameOver) return false;
+    // An announced outcome stands: a wrong action during the finale that follows it loses nothing.
+    if (this.#announced !== null && this.#announced !== isWin) return false;
     this.onCloseCountdown();
     game.isGameOver = true;
     // Before the news goes out: what answers it belongs to the ending, not to the play.
     this.#play.close();
-    sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
+    if (this.#announced === null) sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
     return true;
+  }
+
+  /**
+   * The outcome is decided and announced now, before the level's ending: `GAME_LEVEL_END` goes out
+   * here, once, and the countdown stops (a finale follows that the clock cannot take away). The play
+   * goes on to its ending (`onGameOver` with the same outcome), which announces nothing again; the
+   * other outcome is refused from now on. Where a level's end is told at the finale's start and again at
+   * its ending, it is told at the first: this.
+   */
+  announceEnd(isWin: boolean): void {
+    const game = levelGame();
+    if (!game || game.isGameOver || this.#announced !== null) return;
+    this.#announced = isWin;
+    this.onCloseCountdown();
+    sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
   }
 
   /** `ERROR_GAME_OVER`: a wrong action loses the level, once. */
