@@ -1,7 +1,7 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { endOptions, levelGame, regionColouringMap, setNodeActive, type ColouringLevel, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, levelGame, presentationOnly, regionColouringMap, setNodeActive, type ColouringLevel, type EndSequenceOptions } from '../../../gameform/script';
 import { DOLL_ZOOM, DOT_BLINK, EERIE_COLOURS, EERIE_HAND, EERIE_LAUGH, EERIE_WIN_DELAY, FLICKER, REGION_ORDER_274 } from './colouring274';
 import { level274Item1 } from './level274Item1';
 import { level274Item2 } from './level274Item2';
@@ -43,18 +43,20 @@ export class levelMap274 extends regionColouringMap {
     this.stopEerieClip();
   }
 
-  /** The view's red dot, shown and gone by turns until the level is hidden. */
+  /** The view's red dot, shown and gone by turns until the level is hidden, through the ending too. */
   private blinkDot(): void {
     const dot = this.view?.getChildByName('红点');
     if (!dot) return;
-    tween(dot)
-      .delay(DOT_BLINK.hold)
-      .to(DOT_BLINK.fade, { opacity: 0 })
-      .delay(DOT_BLINK.hold)
-      .to(DOT_BLINK.fade, { opacity: 255 })
-      .union()
-      .repeatForever()
-      .start();
+    presentationOnly(() =>
+      tween(dot)
+        .delay(DOT_BLINK.hold)
+        .to(DOT_BLINK.fade, { opacity: 0 })
+        .delay(DOT_BLINK.hold)
+        .to(DOT_BLINK.fade, { opacity: 255 })
+        .union()
+        .repeatForever()
+        .start(),
+    );
   }
 
   protected override onVerdict(): void {
@@ -69,8 +71,15 @@ export class levelMap274 extends regionColouringMap {
     }
   }
 
-  /** The eerie ending, in red or in green: its clips one after another, the couple's flicker, the look at the doll. */
+  /**
+   * The eerie ending, in red or in green: its clips one after another, the couple's flicker, the look
+   * at the doll. It starts as OK ends the play and only shows and sounds through the win's 7 s.
+   */
   onShowOverAnim(red: boolean): void {
+    presentationOnly(() => this.playEerieEnding(red));
+  }
+
+  private playEerieEnding(red: boolean): void {
     const colour = red ? EERIE_COLOURS.red : EERIE_COLOURS.green;
     Lite.audio?.stopMusic();
     this.eerieAudioId = this.callbacks.playAudio(EERIE_HAND, false, () => {
