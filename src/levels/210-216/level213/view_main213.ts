@@ -1,5 +1,5 @@
 import { Component, engine, instantiate, registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, pressMarked, reportWrongAction, runningLevel, runningLevelCallbacks, setNodeLabel } from '../../../gameform/script';
+import { isLevelOver, presentationOnly, pressMarked, reportWrongAction, runningLevel, runningLevelCallbacks, setNodeLabel } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { offTouchStart, onTouchStart } from '../../../script/framework/ui/touchBinding';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -257,12 +257,15 @@ export class view_main213 extends Component {
     if (isWin) this.showResult();
     else {
       reportWrongAction();
+      // The lost sheet slides away and the board is wiped as the loss shows: nothing of the play.
       const sheet = this.examinNode;
       if (sheet)
-        tween(sheet)
-          .by(SHEET_STEP_SECONDS, { x: LOSS_SLIDE })
-          .call(() => this.clearBoard())
-          .start();
+        presentationOnly(() =>
+          tween(sheet)
+            .by(SHEET_STEP_SECONDS, { x: LOSS_SLIDE })
+            .call(() => this.clearBoard())
+            .start(),
+        );
     }
     this.showClock();
     this.resetRace();

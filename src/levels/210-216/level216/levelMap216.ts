@@ -252,11 +252,9 @@ export class levelMap216 extends levelMap {
 
   // ---- panels and the board ----
 
-  /** The result panel: the score of the lives left and its stars; nothing runs under it. */
+  /** The result panel: the score of the lives left and its stars; "下一步" on it wins. */
   gameOver(): void {
     this.roundStage = 'done';
-    // The sixth round is found: only "下一步" is left to press, so the countdown cannot take the win.
-    this.onCloseCountdown();
     const panel = this.viewChild('gameOver');
     if (!panel) return;
     const score = scoreOf(this.life);
