@@ -142,4 +142,6 @@ defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('s228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 defineBundle('l228', { declaredBy: () => import('../levels/228-244/level228/l228') });
+defineBundle('s229', { declaredBy: () => import('../levels/228-244/level229/l229') });
+defineBundle('l229', { declaredBy: () => import('../levels/228-244/level229/l229') });
 export {};
