@@ -1,6 +1,5 @@
 import { registerClass, stopAllActions, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, ON_SETUPTOOL, oneUseDragOn, reportGameEnd, reportStep, runningLevel, screwWithinReach, setupToolReport, toolStepMap, turnOutScrew, type LevelItemData } from '../../../gameform/script';
-import { sdk } from '../../../sdk';
+import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, parseToolId, reportGameEnd, reportSetupTool, reportStep, runningLevel, screwWithinReach, toolStepMap, turnOutScrew, type LevelItemData } from '../../../gameform/script';
 import { level229Item } from './level229Item';
 import { Part1, Step } from './steps229';
 import { Tear229Down1 } from './Tear229Down1';
@@ -54,7 +53,7 @@ export class level229Item2 extends oneUseDragOn(level229Item) {
       reportGameEnd({});
       return;
     }
-    sdk.event.send(ON_SETUPTOOL, setupToolReport(this.node.name));
+    reportSetupTool(parseToolId(this.node.name));
     const screw = screwWithinReach(screws, tip);
     if (!screw) return;
     this.isState = true;
