@@ -148,4 +148,8 @@ defineBundle('s229', { declaredBy: () => import('../levels/228-244/level229/l229
 defineBundle('l229', { declaredBy: () => import('../levels/228-244/level229/l229') });
 defineBundle('s237', { declaredBy: () => import('../levels/228-244/level237/l237') });
 defineBundle('l237', { declaredBy: () => import('../levels/228-244/level237/l237') });
+defineBundle('s238', { declaredBy: () => import('../levels/228-244/level238/l238') });
+defineBundle('l238', { declaredBy: () => import('../levels/228-244/level238/l238') });
+defineBundle('s245', { declaredBy: () => import('../levels/245-258/level245/l245') });
+defineBundle('l245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 export {};
