@@ -404,8 +404,9 @@ export class levelMap239 extends levelMap {
 
   endGame(isWin: boolean): void {
     if (isWin) {
-      this.scheduleOnce(() => this.show(this.piece('js'), true), TIMES.banner);
       this.onGameOver(true);
+      // The banner belongs to the ending: started once the play is over, it is not dropped with it.
+      this.scheduleOnce(() => this.show(this.piece('js'), true), TIMES.banner);
       return;
     }
     sdk.event.send(FrameworkEvent.COUNTDOWN_OVER, null);
