@@ -144,6 +144,8 @@ defineBundle('s217', { declaredBy: () => import('../levels/217-227/level217/l217
 defineBundle('l217', { declaredBy: () => import('../levels/217-227/level217/l217') });
 defineBundle('s228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 defineBundle('l228', { declaredBy: () => import('../levels/228-244/level228/l228') });
+defineBundle('s229', { declaredBy: () => import('../levels/228-244/level229/l229') });
+defineBundle('l229', { declaredBy: () => import('../levels/228-244/level229/l229') });
 defineBundle('s237', { declaredBy: () => import('../levels/228-244/level237/l237') });
 defineBundle('l237', { declaredBy: () => import('../levels/228-244/level237/l237') });
 defineBundle('s238', { declaredBy: () => import('../levels/228-244/level238/l238') });
@@ -152,4 +154,8 @@ defineBundle('s239', { declaredBy: () => import('../levels/228-244/level239/l239
 defineBundle('l239', { declaredBy: () => import('../levels/228-244/level239/l239') });
 defineBundle('s245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 defineBundle('l245', { declaredBy: () => import('../levels/245-258/level245/l245') });
+defineBundle('s263', { declaredBy: () => import('../levels/259-275/level263/l263') });
+defineBundle('l263', { declaredBy: () => import('../levels/259-275/level263/l263') });
+defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
+defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};
