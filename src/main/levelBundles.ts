@@ -142,6 +142,8 @@ defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('s217', { declaredBy: () => import('../levels/217-227/level217/l217') });
 defineBundle('l217', { declaredBy: () => import('../levels/217-227/level217/l217') });
+defineBundle('s219', { declaredBy: () => import('../levels/217-227/level219/l219') });
+defineBundle('l219', { declaredBy: () => import('../levels/217-227/level219/l219') });
 defineBundle('s228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 defineBundle('l228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 export {};
