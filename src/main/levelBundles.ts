@@ -150,6 +150,8 @@ defineBundle('s228', { declaredBy: () => import('../levels/228-244/level228/l228
 defineBundle('l228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 defineBundle('s237', { declaredBy: () => import('../levels/228-244/level237/l237') });
 defineBundle('l237', { declaredBy: () => import('../levels/228-244/level237/l237') });
+defineBundle('s238', { declaredBy: () => import('../levels/228-244/level238/l238') });
+defineBundle('l238', { declaredBy: () => import('../levels/228-244/level238/l238') });
 defineBundle('s245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 defineBundle('l245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 export {};

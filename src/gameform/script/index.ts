@@ -12,6 +12,7 @@ export * from './level/scenePages';
 export * from './level/levelBundle';
 export * from './level/viewPages';
 export * from './level/LevelCallbacks';
+export { presentationOnly } from './level/levelPlay';
 export { stopTweensUnder } from './level/levelTeardown';
 export * from './level/endSequence';
 export * from './level/endSequenceOptions';

@@ -124,5 +124,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/217-227/level220/testing/level220Player'),
   () => import('../../levels/228-244/level228/testing/level228Player'),
   () => import('../../levels/228-244/level237/testing/level237Player'),
+  () => import('../../levels/228-244/level238/testing/level238Player'),
   () => import('../../levels/245-258/level245/testing/level245Player'),
 ];
