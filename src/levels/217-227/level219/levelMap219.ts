@@ -39,6 +39,7 @@ export class levelMap219 extends toolStepMap {
       stepEvent: STEP_EVENT,
       counters: [{ event: PACK_PROP_ITEM, count: 'curItemNum', target: [1, 2], fire: () => this.onPut(), stopsAtGameOver: true }],
       targets: { put: 8 },
+      finaleStep: Step.steam,
     };
   }
 
@@ -143,12 +144,8 @@ export class levelMap219 extends toolStepMap {
     if (this.folded === WRAPPERS) reportStep(undefined, STEP_EVENT);
   }
 
-  /**
-   * Step 16: the steaming, then the dinner and the win. Nothing is left to do, so the countdown stops
-   * here: the finale is watched, and the clock cannot take the dumplings away.
-   */
+  /** Step 16, the finale (its countdown stopped by the protocol): the steaming, then the dinner and the win. */
   private steam(): void {
-    this.onCloseCountdown();
     setNodeActive(this.part('anim'), true);
     this.audioId = this.callbacks.playAudio('抖动', true);
     this.audioId1 = this.callbacks.playAudio('沸腾', true);

@@ -16,7 +16,6 @@ export class level220Item1 extends ticketStepScratchTool(level220Item) {
   override onLoad(): void {
     super.onLoad();
     this.contactClip = LOOKS[this.node.name]?.clip ?? null;
-    this.brushesOffContact = true;
   }
 
   protected override onGrip(): void {

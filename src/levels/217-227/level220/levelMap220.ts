@@ -111,7 +111,7 @@ export class levelMap220 extends ticketStepMap {
     if (!button) return;
     button.off(NodeEventType.TOUCH_START, this.onClickFire, this);
     button.active = false;
-    this.onCloseCountdown();
+    this.beginFinale();
     this.mAudioID = this.callbacks.playAudio('开关', false, () => Lite.audio?.playAudioMusic('很多烟花'));
     this.onFire();
     this.schedule(this.onFire, BURST_EVERY);
