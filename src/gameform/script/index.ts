@@ -117,3 +117,4 @@ export * from '../../script/framework/ui/videoWindow';
 export * from '../../script/framework/ui/TwoAnswerWindow';
 export * from './video/hintWindow';
 export * from './video/hintClueSlot';
+export * from './minigames/regionColouring';
