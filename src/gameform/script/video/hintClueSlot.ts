@@ -58,6 +58,14 @@ export class HintClueSlot extends EntityLogic {
     sdk.event.remove(FrameworkEvent.LEVEL_237_VIDEO_END, this);
   }
 
+  /** The slot's clue has been found: its background shows and its magnifier goes. */
+  showFound(): void {
+    const found = this.child(FOUND);
+    if (found) found.active = true;
+    const magnifier = this.child(MAGNIFIER);
+    if (magnifier) magnifier.active = false;
+  }
+
   private onVideoEnd(id: number | null): void {
     if (id === this.ID) this.mIsShowVideo = false;
   }
