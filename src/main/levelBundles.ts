@@ -148,4 +148,6 @@ defineBundle('s237', { declaredBy: () => import('../levels/228-244/level237/l237
 defineBundle('l237', { declaredBy: () => import('../levels/228-244/level237/l237') });
 defineBundle('s245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 defineBundle('l245', { declaredBy: () => import('../levels/245-258/level245/l245') });
+defineBundle('s246', { declaredBy: () => import('../levels/245-258/level246/l246') });
+defineBundle('l246', { declaredBy: () => import('../levels/245-258/level246/l246') });
 export {};

@@ -123,4 +123,5 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/228-244/level228/testing/level228Player'),
   () => import('../../levels/228-244/level237/testing/level237Player'),
   () => import('../../levels/245-258/level245/testing/level245Player'),
+  () => import('../../levels/245-258/level246/testing/level246Player'),
 ];

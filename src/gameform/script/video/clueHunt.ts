@@ -51,6 +51,14 @@ export class ClueHunt {
     for (const clue of this.scene.clickNodeArr) clue.off('touchstart', this.onClue, this);
   }
 
+  /** The play is over: the list stops where it is and takes no more drags. */
+  stopList(): void {
+    const list = this.scene.scrollView;
+    if (!list) return;
+    list.stopAutoScroll();
+    list.enabled = false;
+  }
+
   /** Whether every clue of the scene has been found. */
   allFound(): boolean {
     return this.scene.clickNodeArr.every((clue) => clue.marks.isSelect === true);
