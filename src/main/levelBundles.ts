@@ -146,8 +146,14 @@ defineBundle('s228', { declaredBy: () => import('../levels/228-244/level228/l228
 defineBundle('l228', { declaredBy: () => import('../levels/228-244/level228/l228') });
 defineBundle('s237', { declaredBy: () => import('../levels/228-244/level237/l237') });
 defineBundle('l237', { declaredBy: () => import('../levels/228-244/level237/l237') });
+defineBundle('s238', { declaredBy: () => import('../levels/228-244/level238/l238') });
+defineBundle('l238', { declaredBy: () => import('../levels/228-244/level238/l238') });
 defineBundle('s245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 defineBundle('l245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 defineBundle('s246', { declaredBy: () => import('../levels/245-258/level246/l246') });
 defineBundle('l246', { declaredBy: () => import('../levels/245-258/level246/l246') });
+defineBundle('s263', { declaredBy: () => import('../levels/259-275/level263/l263') });
+defineBundle('l263', { declaredBy: () => import('../levels/259-275/level263/l263') });
+defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
+defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};
