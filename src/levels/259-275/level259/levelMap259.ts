@@ -163,7 +163,7 @@ export class levelMap259 extends levelMap {
         return this.bindTap('拉手', this.onClickLa);
       case Step.driveOff:
         // The drive-off is watched, not played: the clock stops here, so that it cannot lose a finished play.
-        this.onCloseCountdown();
+        this.beginFinale();
         this.stopSound('mAudioID');
         this.mAudioID = this.callbacks.playAudio('火车轻轨');
         return setNodeActive(this.map2, true);
