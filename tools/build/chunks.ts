@@ -10,6 +10,8 @@ const SHARED_SCRIPTS = { first: 59, last: 190 } as const;
  * parts cost the first load little (some 40 kB gzip) and spare every later bundle its own requests.
  */
 export function chunkOf(id: string): string | null {
+  // The page's entry stays in a file of its own: the test pages load the game's files without booting it.
+  if (/[\\/]src[\\/]web[\\/]main\.ts$/.test(id)) return null;
   if (/[\\/]src[\\/]main[\\/]sharedLevelScripts\.ts$/.test(id)) return 'sharedLevelScripts';
   const level = /[\\/]src[\\/]levels[\\/][^\\/]+[\\/]level(\d+)[\\/]/.exec(id);
   if (level) {
