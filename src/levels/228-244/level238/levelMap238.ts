@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
-import { TABLE_COUNTERS, toolStepMap, type ToolStepOptions } from '../../../gameform/script';
+import { presentationOnly, TABLE_COUNTERS, toolStepMap, type ToolStepOptions } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -170,8 +170,9 @@ export class levelMap238 extends toolStepMap implements KitchenLevel {
       this.pop(this.part('对话框'));
       this.answers(true);
     });
-    // Asked aloud whether or not the player has answered already.
-    this.callbacks.scheduleOnce(() => this.callbacks.playAudio('是故意的还是不小心的'), QUESTION.ask, this);
+    // Asked aloud whether or not the player has answered already, even once a wrong answer has lost:
+    // it only sounds, so it is no part of the play that ends with the level.
+    presentationOnly(() => this.callbacks.scheduleOnce(() => this.callbacks.playAudio('是故意的还是不小心的'), QUESTION.ask, this));
   }
 
   private answers(on: boolean): void {
