@@ -122,6 +122,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/217-227/level217/testing/level217Player'),
   () => import('../../levels/228-244/level228/testing/level228Player'),
   () => import('../../levels/228-244/level229/testing/level229Player'),
+  () => import('../../levels/228-244/level231/testing/level231Player'),
   () => import('../../levels/228-244/level237/testing/level237Player'),
   () => import('../../levels/228-244/level238/testing/level238Player'),
   () => import('../../levels/228-244/level239/testing/level239Player'),
