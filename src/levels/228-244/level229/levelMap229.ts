@@ -108,7 +108,7 @@ export class levelMap229 extends toolStepMap implements MahjongTable {
    */
   private onDice(): void {
     if (this.gameOver()) return;
-    this.onCloseCountdown();
+    this.beginFinale();
     const dice = this.part(Part1.dice)?.getComponent(ArmatureDisplay) ?? null;
     this.callbacks.playAudio('摇色子');
     if (!dice) return this.playAnim();
