@@ -117,4 +117,5 @@ export * from '../../script/framework/ui/videoWindow';
 export * from '../../script/framework/ui/TwoAnswerWindow';
 export * from './video/hintWindow';
 export * from './video/hintClueSlot';
+export * from './video/clueHunt';
 export * from './minigames/regionColouring';
