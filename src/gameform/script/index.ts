@@ -105,6 +105,7 @@ export * from './minigames/rubbishGate/rubbishGate';
 export * from './minigames/rubbishGate/rubbishPiece';
 export * from './minigames/rubbishGate/gateControl';
 export * from './minigames/swapPuzzle/swapPuzzleMap';
+export * from './minigames/swapPuzzle/swapTile';
 export * from './minigames/rhythm';
 export * from './minigames/levelPicture';
 export * from './minigames/nodeLabel';
