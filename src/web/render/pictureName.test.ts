@@ -67,7 +67,7 @@ describe('the name a picture without art carries', () => {
     expect(plainName(raw)).toBe(plain);
   });
 
-  test('a piece goes by its own name, else by the picture it holds, else by its parents', () => {
+  test('a piece goes by its own Chinese name, else by its Chinese picture or the one it holds, else by its own id, else by its parents', () => {
     expect(pieceName(nested('发夹put', 'role'), '发夹put')).toBe('发夹');
     const tool = nested('logo1', 'tools');
     const picture = new Node('spr');
@@ -75,6 +75,19 @@ describe('the name a picture without art carries', () => {
     tool.addChild(picture);
     expect(pieceName(tool, null)).toBe('卸妆巾');
     expect(pieceName(nested('trigger', '镊子'), null)).toBe('镊子');
+    // A Latin id beside a Chinese picture: the player reads the picture.
+    expect(pieceName(nested('xieDragon'), '唱歌的鞋')).toBe('唱歌的鞋');
+    expect(pieceName(nested('btnJump'), 'jumpButton')).toBe('btnJump');
+  });
+
+  test('the scene\'s words name its ids: a piece by its node, a picture by its frame, an empty word no picture', () => {
+    const words = { selectItemA: 'A', level180Question2: '第2题', 阴影: '', taiyang: '太阳' };
+    expect(pieceName(nested('selectItemA', 'selectNode', 'question2'), 'level180Option2A', words)).toBe('A');
+    expect(tellingName('level/level180Question2', nested('title', 'question2'), words)).toBe('第2题');
+    expect(tellingName('阴影', nested('spr', '面包'), words)).toBe('');
+    // A word for a parent is one candidate among the names, as the parent's own name would be.
+    expect(tellingName('sun', nested('spr', 'taiyang'), words)).toBe('太阳');
+    expect(pieceName(nested('selectItemA'), null)).toBe('selectItemA');
   });
 
   test('words are a piece\'s label, shown or held; a backdrop is as large as most of the screen', () => {

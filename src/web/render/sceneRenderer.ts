@@ -147,7 +147,8 @@ export class SceneRenderer {
    */
   renderCopy(scene: Node | null, frame: FrameView, plain: boolean): OffscreenCanvas {
     const copy = new OffscreenCanvas(this.canvas.width, this.canvas.height);
-    const context = copy.getContext('2d');
+    // A copy is made to be read back, box by box.
+    const context = copy.getContext('2d', { willReadFrequently: true });
     if (!context) throw new Error('no 2D context for a copy of the frame');
     this.renderOn(context as unknown as CanvasRenderingContext2D, scene, frame, plain);
     return copy;
