@@ -140,4 +140,12 @@ defineBundle('s208', { declaredBy: () => import('../levels/197-209/level208/l208
 defineBundle('l208', { declaredBy: () => import('../levels/197-209/level208/l208') });
 defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
+defineBundle('s217', { declaredBy: () => import('../levels/217-227/level217/l217') });
+defineBundle('l217', { declaredBy: () => import('../levels/217-227/level217/l217') });
+defineBundle('s228', { declaredBy: () => import('../levels/228-244/level228/l228') });
+defineBundle('l228', { declaredBy: () => import('../levels/228-244/level228/l228') });
+defineBundle('s237', { declaredBy: () => import('../levels/228-244/level237/l237') });
+defineBundle('l237', { declaredBy: () => import('../levels/228-244/level237/l237') });
+defineBundle('s245', { declaredBy: () => import('../levels/245-258/level245/l245') });
+defineBundle('l245', { declaredBy: () => import('../levels/245-258/level245/l245') });
 export {};

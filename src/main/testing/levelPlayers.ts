@@ -119,4 +119,8 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level207/testing/level207Player'),
   () => import('../../levels/197-209/level208/testing/level208Player'),
   () => import('../../levels/197-209/level209/testing/level209Player'),
+  () => import('../../levels/217-227/level217/testing/level217Player'),
+  () => import('../../levels/228-244/level228/testing/level228Player'),
+  () => import('../../levels/228-244/level237/testing/level237Player'),
+  () => import('../../levels/245-258/level245/testing/level245Player'),
 ];

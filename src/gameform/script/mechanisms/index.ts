@@ -40,7 +40,7 @@ export { dropBackIntoPlace } from './putBack';
 export { installableAt, type Installable } from './installable';
 export { partBackItem, type PartBackData, type ScrewsBack } from './partBackItem';
 export { stretchCord } from './stretchCord';
-export { listenShowerWater, stopShowerWater, raiseWater, drainWater, type ShowerWaterHolder } from './showerWater';
+export { listenShowerWater, stopShowerWater, raiseWater, drainWater, waterReport, type ShowerWaterHolder } from './showerWater';
 export { showerWaterMap } from './showerWaterMap';
 export { doopItem } from './doopItem';
 export { swipeOffItem } from './swipeOffItem';

@@ -40,6 +40,21 @@ export function drainWater(water: Node): void {
     .start();
 }
 
+const waterReports = new Map<number, { readonly progerss: number }>();
+
+/**
+ * The shower's water report for a progress (a whole percent): one frozen record per value, so that a
+ * move sends no new one and a listener that keeps a report keeps what it heard.
+ */
+export function waterReport(progress: number): { readonly progerss: number } {
+  let report = waterReports.get(progress);
+  if (!report) {
+    report = Object.freeze({ progerss: progress });
+    waterReports.set(progress, report);
+  }
+  return report;
+}
+
 function onShowWater(this: ShowerWaterHolder, payload: { progerss: number }): void {
   const progress = payload?.progerss;
   if (this.water && typeof progress === 'number') raiseWater(this.water, progress);

@@ -115,6 +115,11 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
       return true;
     }
 
+    /** Whether a put locks its target; a target that takes any number of puts (217's bin) stays free. */
+    protected locksOnPut(): boolean {
+      return true;
+    }
+
     /** Report the put; a level that first plays an animation sends it later, by itself. */
     protected reportPut(): void {
       const report: PutReport = { putName: this.node.name };
@@ -147,7 +152,7 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
         if (isLocked(target)) continue;
         const clip = this.putClip();
         if (clip) Lite.audio?.playAudio(clip);
-        lockTarget(target);
+        if (this.locksOnPut()) lockTarget(target);
         this.reportPut();
         const spare = this.spare;
         if (spare?.active) spare.active = false;

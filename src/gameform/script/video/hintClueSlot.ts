@@ -2,6 +2,7 @@ import { NodeEventType, type Node } from '../../../engine';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
+import { isLevelOver } from '../level/levelGame';
 import { loadLevelPicture } from '../minigames/levelPicture';
 
 /** The show data of a clue slot: its clue number, and its type (1: the clue is not found yet). */
@@ -62,7 +63,7 @@ export class HintClueSlot extends EntityLogic {
   }
 
   private onTap(): void {
-    if (this.child(FOUND)?.active) return;
+    if (this.child(FOUND)?.active || isLevelOver()) return;
     const request: ShowHintRequest = { isVideo: this.mIsShowVideo, ID: this.ID };
     sdk.event.send(FrameworkEvent.LEVEL_237_SHOWTIPS, request);
   }

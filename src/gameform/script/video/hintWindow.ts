@@ -3,6 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import type { TouchHandler } from '../../../script/framework/ui/touchBinding';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
+import { isLevelOver } from '../level/levelGame';
 import { setNodeLabel } from '../minigames/nodeLabel';
 import { VIDEO_BUTTON, VideoWindow } from '../../../script/framework/ui/videoWindow';
 
@@ -22,6 +23,8 @@ const BACKGROUND = 'bg';
  * either the video button (the hint still costs a video) or the hint itself. A watched video sends
  * `LEVEL_237_VIDEO_END` with the clue's number, so that its slot opens the hint directly from then on,
  * and shows the hint. A tap on the background closes the window. A level gives its ten hint texts.
+ * Once the level is over the window stays as it is: it is part of the level's scene, which play no
+ * longer changes.
  */
 export abstract class HintWindow extends VideoWindow {
   /** The level's hint texts, by clue number − 1. */
@@ -44,6 +47,14 @@ export abstract class HintWindow extends VideoWindow {
     this.showHint(data?.isVideo !== true);
     const clue = this.clue;
     setNodeLabel(this.tips?.getChildByName(TIPS_LABEL), clue === null ? '' : (this.hintTexts[clue - 1] ?? ''));
+  }
+
+  override onVideo(): void {
+    if (!isLevelOver()) super.onVideo();
+  }
+
+  protected override onClosed(): void {
+    if (!isLevelOver()) super.onClosed();
   }
 
   protected onRewarded(): void {

@@ -246,6 +246,19 @@ describe('video offers in a level', () => {
       ]);
     });
 
+    test('once the level is over a slot asks for nothing, and an open hint window neither plays a video nor closes', async () => {
+      const { map } = await show();
+      tap(slot(4));
+      const window = hintWindow()!;
+      map.onGameOver(false);
+      tap(window.node.getChildByName('btnVideo')!);
+      tap(window.node.getChildByName('bg')!);
+      tap(slot(5));
+      expect(hintWindow()).toBe(window);
+      expect([window.node.getChildByName('btnVideo')!.active, h.bus.count(FrameworkEvent.LEVEL_237_VIDEO_END)]).toEqual([true, 0]);
+      expect(h.bus.count(FrameworkEvent.LEVEL_237_SHOWTIPS)).toBe(1);
+    });
+
     test('a found slot (its background shown) asks for nothing', async () => {
       await show();
       slot(5).getChildByName('bg')!.active = true;

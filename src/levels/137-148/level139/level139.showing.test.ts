@@ -39,8 +39,9 @@ describe('level 139 shown again, and hidden', () => {
   test('lost during the close-up, it stops where it is and the veil never comes', async () => {
     const play = await playLevel139(h);
     play.playUntil(Step.veil);
-    h.advance(0.2);
-    play.map.onGameOver(false);
+    play.map.countdownNum = 1;
+    h.advance(1.05);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     const scale = play.map.roleNode!.scale;
     h.advance(3);
     expect([play.map.roleNode!.scale, play.tool(Tool.veil).active, play.part('anim3').active]).toEqual([scale, false, false]);

@@ -35,7 +35,8 @@ describe('level 145: the counters', () => {
     const play = await playLevel145(h);
     sdk.event.send(STEP_EVENT, { isAdd: false });
     expect(play.map.curNextStep).toBe(Step.cut);
-    play.map.onGameOver(false);
+    play.map.countdownNum = 1;
+    h.advance(1.05);
     sdk.event.send(STEP_EVENT, { isAdd: true });
     expect(play.map.curNextStep).toBe(Step.cut);
   });

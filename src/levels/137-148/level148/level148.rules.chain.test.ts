@@ -41,7 +41,9 @@ describe('level 148: the shells and the counters', () => {
     expect([play.map.curItemNum, play.map.curNextStep]).toEqual([4, Step.pieces]);
     play.put(pieces[4], slots.getChildByName(pieces[4].name)!.worldPosition);
     expect(play.map.curNextStep).toBe(Step.sweep);
-    play.map.onGameOver(false);
+    play.map.countdownNum = 1;
+    h.advance(1.05);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     sdk.event.send(STEP_EVENT, { isAdd: true });
     expect(play.map.curNextStep).toBe(Step.sweep);
   });

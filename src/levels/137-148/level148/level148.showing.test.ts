@@ -28,7 +28,10 @@ describe('level 148 shown again, and hidden', () => {
     const [lampPiece, broomPiece] = [play.map.mouseNode!.children[2], play.map.mouseNode!.children[3]];
     play.putAll();
     expect(play.map.curNextStep).toBe(Step.sweep);
-    play.map.onGameOver(false);
+    // Lost to the clock inside the switch to the broom, where no tool can be touched.
+    play.map.countdownNum = 1;
+    h.advance(1.05);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     sdk.event.send(STEP_EVENT, { isAdd: true });
     h.advance(TIMES.toBroom + 2);
     expect([play.map.curNextStep, play.map.partId, lampPiece.active, broomPiece.active]).toEqual([Step.sweep, 2, true, false]);

@@ -25,8 +25,11 @@ describe('level 157 shown again, and hidden', () => {
   test('lost while the speaker speaks: no step, bubble or clip follows, and its voice stops by the result', async () => {
     const play = await playLevel157(h);
     play.tap(play.button());
+    // No tool is out while it speaks: the clock takes the level inside its words.
     h.advance(1.5);
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+    play.map.countdownNum = 1;
+    h.advance(1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     h.advance(2.5);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(h.sounds.stillPlaying().filter((clip) => VOICE.includes(clip))).toEqual([]);

@@ -19,11 +19,12 @@ describe('level 161 shown again, ended, and hidden', () => {
     expect(second.map.itemNumCur).toBe(4);
   });
 
-  test('lost during the gear\'s spin: the spin and its sound stop, no count comes, the assembly stays while the wheel slides away', async () => {
+  test('lost during the gear\'s spin: the spin and its sound stop, no count comes, the assembly and the layer of the parts stay while the wheel slides away', async () => {
     const play = await playLevel161(h);
     play.clearWatch();
     play.assemble(0, 6);
     const wheelX = play.map.scollNode!.x;
+    const partsX = play.map.showItemNode!.x;
     play.map.countdownNum = 1;
     play.release('5', play.slot('5').worldPosition);
     h.advance(1.05);
@@ -34,7 +35,8 @@ describe('level 161 shown again, ended, and hidden', () => {
     h.advance(2);
     expect([play.map.itemNumCur, gear.angle, play.map.hideItemNode!.x]).toEqual([6, angle, -100]);
     expect(play.map.scollNode!.x).toBeGreaterThan(wheelX + 700);
-    expect(play.map.showItemNode!.x).toBe(play.map.scollNode!.x);
+    // The selector slides; the parts' own layer, like the watch's slots, stays where it is.
+    expect(play.map.showItemNode!.x).toBe(partsX);
   });
 
   test('a part held through the end goes back into the wheel at its release, and nothing is judged', async () => {

@@ -213,7 +213,7 @@ export class levelMap161 extends levelMap {
 
   protected override endSequence(): EndSequenceOptions {
     return endOptions({
-      slideLayers: [this.scollNode, this.showItemNode, this.phone, this.view?.getChildByName(CASE_BACK), 'drop'],
+      slideLayers: [this.scollNode, this.phone, this.view?.getChildByName(CASE_BACK), 'drop'],
       slideDuration: 0.4,
       slideMargin: this.lossExtra,
       onEnd: () => this.stopParts(),

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { scratchMaskOf } from '../../../gameform/script';
 import { SERUM_TICKET } from './steps166';
 import { playLevel166, useLevel166, type Play166 } from './testing/level166Player';
 
@@ -82,6 +83,17 @@ describe('level 166: the steps', () => {
     const early = await at(10);
     early.steer('眼影', early.passes('眼影1ticket').slice(0, 3));
     expect(h.bus.count(FrameworkEvent.ERROR_GAME_OVER)).toBe(1);
+  });
+
+  test('the eye shadow loaded with a colour the lid does not take paints nothing and loses nothing', async () => {
+    const play = await at(10);
+    const lid = play.part('眼影1ticket');
+    play.shadeLid('眼影2');
+    expect([play.map.step, h.bus.count(FrameworkEvent.ERROR_GAME_OVER), lid.marks.isOver === true]).toEqual([10, 0, false]);
+    expect(scratchMaskOf(lid)?.calcProgress()).toBe(0);
+    // Loaded again with the lid's own colour, the same strokes finish it.
+    play.shadeLid();
+    expect(play.map.step).toBe(11);
   });
 
   test('with a colour picked the eye shadow finishes step 10', async () => {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { PUT_EVENT, TICKET_EVENT } from './level178Events';
 import { level178Item1 } from './level178Item1';
-import { BOW, CLEANER, NEEDLE1, NEEDLE2, SCISSORS2, SHOWER } from './steps178';
+import { BOW, CLEANER, NEEDLE1, NEEDLE2, SCISSORS, SCISSORS2, SHOWER } from './steps178';
 import { playLevel178, RUNS, useLevel178 } from './testing/level178Player';
 
 const h = useLevel178();
@@ -30,6 +30,24 @@ describe('level 178: the scripted pieces', () => {
     expect(play.map.step).toBe(3);
     expect(h.bus.payloads(PUT_EVENT)).toEqual([{ putName: SHOWER }]);
     expect(play.part('洗裤子原').opacity).toBe(0);
+  });
+
+  test('the second mark cut while the first cut runs: the first scissors stay away once step 4 has begun, and the second scissors can be taken', async () => {
+    const play = await playLevel178(h);
+    play.playUntil(3);
+    play.putOne(SCISSORS);
+    // The scissors come back after the rise, 0.8 s before their report: a second mark is cut then.
+    h.advance(1.05);
+    play.putOne(SCISSORS);
+    h.advance(0.8);
+    expect(play.map.step).toBe(4);
+    h.advance(RUNS[SCISSORS]!);
+    const tray = play.map.tools!;
+    expect([tray.getChildByName(SCISSORS)!.active, tray.getChildByName(SCISSORS2)!.active]).toEqual([false, true]);
+    expect(play.map.step).toBe(4);
+    play.putOne(SCISSORS2);
+    h.advance(RUNS[SCISSORS2]!);
+    expect([play.map.step, h.bus.count(FrameworkEvent.ERROR_GAME_OVER)]).toEqual([5, 0]);
   });
 
   test('a needle put on its place stitches its seam by itself and reports it 3.7 s later; the tray needle stays away at step 9', async () => {

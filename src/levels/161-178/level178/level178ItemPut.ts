@@ -219,7 +219,9 @@ export class level178ItemPut extends stepPutItem(levelPlainItem) {
       tween(cutter)
         .by(1, { y: 400 })
         .call(() => {
-          this.node.active = true;
+          // A second mark cut while the first cut ran ends after step 4 has begun: the tray spot is then the
+          // second scissors', and the first ones, their work done, stay away.
+          if (controllerStep() === this.rowStep) this.node.active = true;
           const left = this.part('裤子左');
           if (left) this.runs.push(tween(left).by(1, { x: -W }).call(() => (left.active = false)).start());
           cutter.active = false;

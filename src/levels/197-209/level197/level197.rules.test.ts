@@ -129,7 +129,10 @@ describe('level 197: the scrubbing and the last put', () => {
     const player = await at(Step.rinse1);
     player.tipThrough('水枪1', h.touch.passesOver(player.part('泡沫刷ticket'), 40).slice(0, 8));
     expect(player.step).toBe(Step.rinse1);
+    // The lather, the smallest, rinsed whole: the foam and the dirt around it are still there.
     player.sweepTickets('水枪1', ['泡沫刷ticket']);
+    expect(player.step).toBe(Step.rinse1);
+    player.sweepTickets('水枪1', ['泡沫ticket']);
     expect(player.step).toBe(Step.brush);
   });
 

@@ -18,6 +18,8 @@ export const POT = { x: 0, y: 100, w: 400, h: 300 };
 export const TROUGH = { x: 0, y: -150, w: 500, h: 150 };
 export const TROUGH_POT = { x: -200, y: 350, w: 240, h: 140 };
 export const CLOSE_UP = { x: 0, y: 0, w: 560, h: 300 };
+/** The steel wool's lather, over the left of the close-up. */
+const LATHER = { x: -130, y: 0, w: 300, h: 300 };
 export const LAST_ITEM = '铃铛';
 /** The slices of each food: ten, nine of them cut. */
 export const SLICES = CHOPS + 1;
@@ -81,7 +83,9 @@ const closeUp = piece('closeUp', false, [
   ticketPrefab('污垢ticket', CLOSE_UP, true),
   ticketPrefab('残渣ticket', CLOSE_UP, true),
   ticketPrefab('泡沫ticket', CLOSE_UP),
-  ticketPrefab('泡沫刷ticket', CLOSE_UP),
+  // The steel wool's lather lies over the left of the trough only, inside the cleaner's foam, so that the
+  // rinse that clears both (and the dirt) can be seen to need all three.
+  ticketPrefab('泡沫刷ticket', LATHER),
   node('showNode', { active: false }, [picture(LAST_ITEM, 80, 80, { x: -250, y: -400 }, 'level197Bell')]),
   node('hideNode', [picture(LAST_ITEM, 80, 80, { x: 250, y: 350, active: false }, 'level197Bell')]),
   picture('符', 200, 200, { y: 450, opacity: 0 }, 'level197Charm'),

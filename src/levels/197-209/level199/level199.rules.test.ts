@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { scratchMaskOf } from '../../../gameform/script';
+import { maskOf, scratchMaskOf } from '../../../gameform/script';
+import { v2 } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { move, passesOver, press, release } from '../../../testkit/touch';
@@ -51,6 +52,21 @@ describe('level 199 grill', () => {
     expect(player.step).toBe(1);
     player.steer(player.tool('孜然粉'), [player.role('孜然粉ticket')[0]!.worldPosition]);
     expect(h.bus.payloads(FrameworkEvent.ERROR_GAME_OVER)).toEqual([null]);
+  });
+
+  test('chili powder finished in the cumin step stays finished and whole, and reports at its next release in step 3', async () => {
+    const player = await GrillPlayer.show(h);
+    for (const place of player.role(GRILLED_CHILI)) player.steer(player.tool(FRESH_CHILI), [place.worldPosition]);
+    h.advance(MARK_FADE + 0.05);
+    const chili = player.role('辣椒粉ticket')[0]!;
+    player.steer(player.tool('辣椒粉'), passesOver(chili, 30));
+    expect([player.step, chili.marks.isOver]).toEqual([2, true]);
+    player.steer(player.tool('孜然粉'), passesOver(player.role('孜然粉ticket')[0]!, 30));
+    // Step 3's set-up leaves it as it was: no second shake is needed.
+    expect([player.step, chili.marks.isOver, maskOf(chili)?.inverted]).toEqual([3, true, true]);
+    const tool = player.tool('辣椒粉');
+    player.steer(tool, [v2(tool.worldPosition.x + 5, tool.worldPosition.y + 5)]);
+    expect(player.step).toBe(4);
   });
 
   test('either powder may be shaken in either powder step', async () => {

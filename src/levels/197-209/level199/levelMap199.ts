@@ -123,6 +123,15 @@ export class levelMap199 extends putTicketMap {
     this.showFirst(SHOW_TOOL_THREE);
   }
 
+  /**
+   * Either powder may be shaken in either powder step: chili powder finished while the cumin was due
+   * stays finished and whole when its own step arms its row, and reports at its next release there.
+   */
+  override setPixelsLen(ticket: Node): void {
+    if (this.step === Step.chiliPowder && ticket.marks.isOver) return;
+    super.setPixelsLen(ticket);
+  }
+
   protected override runStep(step: number): void {
     switch (step) {
       case Step.freshChilies:

@@ -24,6 +24,15 @@ describe('level 200 shown again, and hidden', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 
+  test('hidden as soon as the result comes: the sunny tune of the win stops with the level', async () => {
+    const player = await Level200Player.show(h);
+    player.playAll();
+    h.advance(3.1);
+    expect(h.sounds.stillPlaying()).toContain('阳光明媚');
+    h.hide();
+    expect(h.sounds.stillPlaying()).not.toContain('阳光明媚');
+  });
+
   test('lost by the hammer during the screws: the running turn-out stops, no screw flies, no step', async () => {
     const player = await Level200Player.show(h);
     const screw = player.part('list').children[0];

@@ -57,6 +57,9 @@ export class levelMap200 extends toolStepMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
+    // The win's tune is longer than the wait for the result: a player who leaves at once leaves it behind.
+    Lite.audio?.stopSound(this.audioId);
+    this.audioId = null;
     Lite.audio?.playAudioMusic('bgm');
   }
 
@@ -138,11 +141,13 @@ export class levelMap200 extends toolStepMap {
     }
   }
 
-  /** The win shows the end pictures and plays the sunny tune with the sparkle. */
+  /** The win shows the end pictures and plays the sunny tune with the sparkle, the tune's id kept until the hide. */
   protected override endSequence(): EndSequenceOptions {
     const endPicture = this.view?.getChildByName('endItemNode1');
     return endOptions({
-      winClips: ['变干净', '阳光明媚'],
+      onEnd: (isWin) => {
+        if (isWin) this.audioId = Lite.audio?.playAudio('阳光明媚') ?? null;
+      },
       winShow: [
         { layer: this.endItemNode, at: 0 },
         { layer: endPicture, at: 0 },

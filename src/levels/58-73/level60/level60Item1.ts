@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { effectReady, ensureBaseline, isLevelOver, judgeLayer, layerRule, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { effectReady, ensureBaseline, isLevelOver, judgeLayer, layerRule, reportWrongAction, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop, waterReport } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -219,18 +219,3 @@ function previousLook(name: string): string {
 }
 
 registerClass('level60Item1', level60Item1);
-
-/**
- * The shower's water report for a progress (a whole percent): one frozen record per value, so that a
- * move sends no new one and a listener that keeps a report keeps what it heard.
- */
-function waterReport(progress: number): { readonly progerss: number } {
-  let report = waterReports.get(progress);
-  if (!report) {
-    report = Object.freeze({ progerss: progress });
-    waterReports.set(progress, report);
-  }
-  return report;
-}
-
-const waterReports = new Map<number, { readonly progerss: number }>();

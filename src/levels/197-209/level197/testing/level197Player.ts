@@ -104,7 +104,7 @@ export class Level197Player extends ToolStepPlayer<levelMap197> {
       case Step.steelWool:
         return this.sweepTickets('钢丝球', ['泡沫刷ticket']);
       case Step.rinse1:
-        return this.sweepTickets('水枪1', ['泡沫刷ticket']);
+        return this.sweepTickets('水枪1', ['泡沫ticket']);
       case Step.brush:
         return this.sweepTickets('刷子', ['污垢1ticket']);
       case Step.lastPut:

@@ -1,0 +1,160 @@
+import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import {
+  CLOTHES,
+  COMB,
+  CRESCENT,
+  CUSHION,
+  DROPS_TICKET,
+  DYE,
+  EYE_CREAM,
+  HAIRS,
+  HEADDRESS,
+  LENS,
+  LIPSTICK,
+  LOTION,
+  LOTION_DROP,
+  LOTION_TICKET,
+  MASCARA,
+  MASCARA_TICKET,
+  PENCIL,
+  PUFF,
+  RAZOR,
+  TAPE,
+  WHOLE_LIPSTICK,
+  WHOLE_MASCARA,
+} from './steps228';
+
+const hidden = { active: false } as const;
+const EYE_Y = 190;
+const EYES_X = [-60, 60] as const;
+const SIDES = ['左', '右'] as const;
+
+/** A place on her, hidden until something is put on it; its picture tells what goes there. */
+const target = (name: string, x: number, y: number, w: number, h: number, frame = `${name}戴上`, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
+  picture(name, w, h, { x, y, ...hidden }, frame, children);
+
+/** The lotion's ticket on the level's own mask, rubbed with the finger; it wipes the drops along. */
+const lotionTicket = (box: { y: number; w: number; h: number }): PrefabNodeBuilder =>
+  node(LOTION_TICKET, box, [
+    node('ticket_mask', { w: box.w, h: box.h }, [node('picture', { w: box.w, h: box.h }).with(Sprite, { spriteFrame: new SpriteFrame('乳液抹匀', box.w, box.h) })]).with(Mask, {
+      type: MaskType.GRAPHICS_STENCIL,
+      inverted: false,
+    }),
+  ]).with('Scratch_ticket228');
+
+const FACE = { y: 150, w: 300, h: 360 } as const;
+const HAIR = { y: 300, w: 380, h: 260 } as const;
+
+/**
+ * She, bottom first: her body and clothes, her face and its layers, the eyes, the tickets of the
+ * brushes (the tangles and the brow stubble are wiped away, the rest painted on), then the places of
+ * the put tools and the finale's layers.
+ */
+const role = node('roleNode', { y: 150, w: 640, h: 960 }, [
+  picture('背影', 500, 900, { y: 0, ...hidden }, '背影'),
+  picture('身体', 460, 420, { y: -250 }, '身体'),
+  picture('衣服前', 460, 380, { y: -260 }, '旧衣服'),
+  target(CLOTHES, 0, -260, 460, 380, '银饰衣服'),
+  picture('脸', FACE.w, FACE.h, { y: FACE.y }, '脸'),
+  picture('面膜去黄气', FACE.w, FACE.h, { y: FACE.y, opacity: 150 }, '暗黄'),
+  picture('头发', HAIR.w, HAIR.h, { y: HAIR.y }, '乱发'),
+  ticketPrefab('梳子1ticket', { x: -100, y: HAIR.y + 40, w: 160, h: 150 }, true),
+  ticketPrefab('梳子2ticket', { x: 100, y: HAIR.y + 40, w: 160, h: 150 }),
+  ticketPrefab('染发ticket', { y: HAIR.y + 40, w: 360, h: 150 }),
+  picture('头发白天', HAIR.w, HAIR.h, { y: HAIR.y, ...hidden }, '银发'),
+  ticketPrefab('修眉ticket', { y: 235, w: 200, h: 30 }, true),
+  ticketPrefab('眉笔ticket', { y: 235, w: 200, h: 30 }),
+  picture('黑眼圈', 200, 30, { y: 160 }, '黑眼圈'),
+  picture('眼睛', 200, 40, { y: EYE_Y }, '眼睛'),
+  ...EYES_X.map((x, i) => picture(`眼睛${SIDES[i]}`, 80, 40, { x, y: EYE_Y, ...hidden }, `${SIDES[i]}眼`)),
+  picture('闭眼', 200, 40, { y: EYE_Y, ...hidden }, '闭眼'),
+  picture('闭眼睫毛', 200, 40, { y: EYE_Y, ...hidden }, '闭眼睫毛'),
+  ticketPrefab(MASCARA_TICKET, { y: EYE_Y + 20, w: 200, h: 20 }),
+  ...EYES_X.map((x, i) => target(LENS, x, EYE_Y, 30, 30, `${SIDES[i]}眼美瞳`)),
+  ...EYES_X.map((x, i) => picture(`${SIDES[i]}眼皮贴好`, 70, 16, { x, y: EYE_Y + 22, ...hidden }, '双眼皮')),
+  ...EYES_X.map((x, i) => target(TAPE, x, EYE_Y + 22, 70, 16, '双眼皮贴条', [node(`${SIDES[i]}眼皮贴好`)])),
+  ...EYES_X.map((x) => target(EYE_CREAM, x, 160, 70, 24, '眼霜点')),
+  lotionTicket({ y: 100, w: 260, h: 120 }),
+  ticketPrefab(DROPS_TICKET, { y: 100, w: 260, h: 120 }),
+  ...[-80, 0, 80].map((x) => target(LOTION_DROP, x, 100, 30, 30, '乳液点')),
+  ticketPrefab('气垫ticket', { y: 120, w: 280, h: 200 }),
+  ticketPrefab('口红ticket', { y: 40, w: 90, h: 36 }),
+  picture('紫', 200, 40, { y: EYE_Y, ...hidden }, '紫色眼妆'),
+  target(CRESCENT, 0, 440, 120, 50),
+  target('头饰花', -150, 400, 80, 80),
+  target('头饰左', -200, 300, 80, 160),
+  target('头饰右', 200, 300, 80, 160),
+  target('头饰钗', 150, 420, 60, 100),
+  target('头饰胸带', 0, -120, 300, 60),
+  target('头饰胸月牙', 0, -200, 120, 60),
+]);
+
+/** A tool of the tray: its shadow at rest, its picture and its working point, with its own children. */
+const tool = (name: string, x: number, y: number, children: readonly PrefabNodeBuilder[] = [], frame = name, w = 80, h = 100): PrefabNodeBuilder =>
+  picture(name, w, h, { x, y }, frame, [picture('shader', w, h, { x: 4, y: -4, opacity: 110 }, '阴影'), node('trigger', { y: h / 2 - 16, w: 24, h: 24 }), ...children]);
+/** A tool of two pieces: the second ("logo2") beside the first, left in the tray while the first is used. */
+const pair = (name: string, x: number, y: number, piece: string): PrefabNodeBuilder =>
+  tool(name, x, y, [picture('logo1', 34, 34, { x: -18, y: -20 }, piece), picture('logo2', 34, 34, { x: 18, y: -20 }, piece)]);
+/** A piece of the tray nobody picks up. */
+const prop = (name: string, x: number, y: number, w: number, h: number, frame = name): PrefabNodeBuilder => picture(name, w, h, { x, y }, frame);
+
+const ROW_A = -420;
+const ROW_B = -545;
+const ROW_C = -640;
+
+/** The make-up tray in two rows, its cases below; the dressing pieces take the same rows from step 12. */
+const TOOLS: readonly PrefabNodeBuilder[] = [
+  tool(COMB, -300, ROW_A),
+  tool(DYE, -180, ROW_A, [picture('盖子', 40, 24, { y: 50 }, '染发剂盖')]),
+  tool(RAZOR, -60, ROW_A),
+  pair(EYE_CREAM, 60, ROW_A, '一点眼霜'),
+  tool(LOTION, 180, ROW_A, [picture('喷头', 30, 24, { y: 56 }, '乳液喷头'), picture('水乳按钮', 20, 14, { x: 30, y: 40 }, '按压泵')]),
+  tool(CUSHION, 300, ROW_A),
+  tool(PENCIL, -300, ROW_B),
+  pair(TAPE, -180, ROW_B, '一条眼皮贴'),
+  tool(LENS, -60, ROW_B, [], '左美瞳', 70, 90),
+  tool(LENS, 40, ROW_B, [], '右美瞳', 70, 90),
+  tool(MASCARA, 160, ROW_B, [picture('盖子', 30, 24, { y: 50 }, '睫毛膏刷头盖')]),
+  tool(LIPSTICK, 290, ROW_B, [picture('盖子', 30, 24, { y: 50 }, '口红管盖')]),
+  prop('眼', 60, ROW_C, 90, 40, '眼霜盒'),
+  prop('双眼皮贴袋', -180, ROW_C, 90, 40),
+  prop('美瞳盒', -10, ROW_C, 120, 40),
+  prop(WHOLE_MASCARA, 160, ROW_C, 80, 40, '睫毛膏套装'),
+  prop(WHOLE_LIPSTICK, 290, ROW_C, 80, 40, '口红套装'),
+  prop('口红盖', 240, ROW_C, 30, 30, '口红空盖'),
+  prop('睫毛盖', 110, ROW_C, 30, 30, '睫毛膏空盖'),
+  tool(CLOTHES, -270, ROW_A, [], '银饰衣服', 120, 120),
+  tool(CRESCENT, -110, ROW_A),
+  ...HEADDRESS.map((name, i) => tool(name, -110 + 120 * ((i + 1) % 4), i < 3 ? ROW_A : ROW_B)),
+];
+
+/** The dressing boards the clothes and the headdress lie on. */
+const BOARDS: readonly PrefabNodeBuilder[] = [prop('衣服板', -270, ROW_A, 150, 150), prop('头饰板', 90, -480, 560, 270)];
+
+/** The scene of level 228: her above the tray; the finale's backdrop hidden on the level node. */
+export const level228Prefab = prefab(
+  levelScene(228, 'levelMap228', {
+    view: [
+      itemLayer('hideItemNode'),
+      role,
+      picture('口红架', 60, 40, { x: 340, y: ROW_C }, '口红架'),
+      node('boxNode', { w: 750, h: 1334 }, BOARDS),
+      node('tools', { w: 750, h: 1334 }, TOOLS),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+    ],
+    root: [picture('bg', 750, 1334, { z: -1 }, '化妆间'), picture('bg copy', 750, 1334, { z: -1, ...hidden }, '苗寨夜景')],
+    props: {
+      tools: ref('view/tools'),
+      roleNode: ref('view/roleNode'),
+      boxNode: ref('view/boxNode'),
+      kouhong: ref('view/口红架'),
+      areaNode: ref('view/roleNode'),
+    },
+  }),
+);
+
+/** The cushion's powder puffs and the razor's trimmed hairs. */
+export const puffPrefab = effectPrefab(PUFF, 60, 60, '粉');
+export const hairsPrefab = effectPrefab(HAIRS, 40, 30, '碎眉毛');

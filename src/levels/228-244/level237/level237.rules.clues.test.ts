@@ -1,0 +1,100 @@
+import { describe, expect, test } from 'vitest';
+import { engine, type Node } from '../../../engine';
+import { nodeLabelText } from '../../../gameform/script';
+import { FMJavaStub, hosts } from '../../../host';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { sdk, VIDEO_FAIL_TOAST } from '../../../sdk';
+import { CARD_FLIGHT } from './clueList237';
+import { HINT_TEXTS } from './clues237';
+import type { level237GoodsItem } from './level237GoodsItem';
+import { Level237Player } from './testing/level237Player';
+
+const h = Level237Player.opening.use();
+
+const listCard = (player: Level237Player, ID: number): Node => player.map.layout!.node.children.find((card) => (card.getComponent('level237GoodsItem') as level237GoodsItem).ID === ID)!;
+const hintCard = (): Node | undefined => h.entity.getAllEntity('level237VideoTips')[0]?.node;
+const looks = (card: Node): [boolean, boolean] => [card.getChildByName('btnVideo')!.active, card.getChildByName('tips')!.active];
+
+describe('level 237: the clue list and its hints', () => {
+  test('a hint costs a video once per play: watched, the hint shows and that card opens it directly; the others still ask; the next play asks again', async () => {
+    let player = await Level237Player.show(h);
+    player.tap(listCard(player, 4));
+    expect(looks(hintCard()!)).toEqual([true, false]);
+    player.tap(hintCard()!.getChildByName('btnVideo')!);
+    expect(h.bus.payloads(FrameworkEvent.LEVEL_237_VIDEO_END)).toEqual([4]);
+    expect(looks(hintCard()!)).toEqual([false, true]);
+    expect(nodeLabelText(hintCard()!.getChildByName('tips')!.getChildByName('lab'))).toBe(HINT_TEXTS[3]);
+    player.tap(hintCard()!.getChildByName('bg')!);
+    expect(hintCard()).toBeUndefined();
+
+    player.tap(listCard(player, 4));
+    expect(looks(hintCard()!)).toEqual([false, true]);
+    player.tap(hintCard()!.getChildByName('bg')!);
+    player.tap(listCard(player, 5));
+    expect(looks(hintCard()!)).toEqual([true, false]);
+    expect(nodeLabelText(hintCard()!.getChildByName('tips')!.getChildByName('lab'))).toBe('点击人物');
+
+    h.hide();
+    h.step();
+    player = await Level237Player.show(h);
+    player.tap(listCard(player, 4));
+    expect(looks(hintCard()!)).toEqual([true, false]);
+  });
+
+  test('a video closed early opens nothing: the stock toast, the video button stays, the hint stays locked', async () => {
+    const bridge = new FMJavaStub((fn) => engine.defer(fn), 'closedEarly');
+    hosts.use({ android: bridge });
+    const player = await Level237Player.show(h);
+    player.tap(listCard(player, 9));
+    player.tap(hintCard()!.getChildByName('btnVideo')!);
+    h.step();
+    expect(sdk.toast.shown).toEqual([VIDEO_FAIL_TOAST]);
+    expect(looks(hintCard()!)).toEqual([true, false]);
+    expect(h.bus.count(FrameworkEvent.LEVEL_237_VIDEO_END)).toBe(0);
+    player.tap(hintCard()!.getChildByName('bg')!);
+    player.tap(listCard(player, 9));
+    expect(looks(hintCard()!)).toEqual([true, false]);
+  });
+
+  test('a found clue: its card flies from it and turns the list card found on landing; a hint still opens while it flies, none after', async () => {
+    const player = await Level237Player.show(h);
+    player.pullCord(3);
+    player.openStall1();
+    player.seat();
+    player.tap(player.clue(4));
+    expect(player.clue(4).marks.isSelect).toBe(true);
+    const flying = h.entity.getAllEntity('level237GoodsItem').filter((card) => card.node.parent === player.map.node);
+    expect(flying).toHaveLength(1);
+    player.tap(listCard(player, 4));
+    expect(hintCard()).toBeDefined();
+    player.tap(hintCard()!.getChildByName('bg')!);
+    h.advance(CARD_FLIGHT.after + CARD_FLIGHT.seconds + 0.05);
+    expect(listCard(player, 4).getChildByName('bg')!.active).toBe(true);
+    expect(h.entity.getAllEntity('level237GoodsItem')).toHaveLength(10);
+    player.tap(listCard(player, 4));
+    expect(hintCard()).toBeUndefined();
+    expect(h.sounds.count('点击2')).toBe(1);
+    player.tap(player.clue(4));
+    expect(h.sounds.count('点击2')).toBe(1);
+  });
+
+  test.each([
+    ['the ghost face (4)', 4, 'left'],
+    ['the torn seal (7)', 7, 'right'],
+  ] as const)('finding %s scrolls the list to its %s end in 0.1 s', async (_name, ID, end) => {
+    const player = await Level237Player.show(h);
+    const list = player.map.scrollView!;
+    list.scrollToRight(0);
+    if (ID === 7) {
+      list.scrollToLeft(0);
+      player.tearSeal();
+    } else {
+      player.pullCord(3);
+      player.openStall1();
+      player.seat();
+    }
+    player.tap(player.clue(ID));
+    h.advance(0.15);
+    expect(list.getScrollOffset().x).toBeCloseTo(end === 'left' ? 0 : list.getMaxScrollOffset().x, 3);
+  });
+});
