@@ -11,7 +11,7 @@
 // `-t "level N"`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, type RunnerTask } from 'vitest';
 import { findLevelWalkthroughs } from '../src/testkit/campaignWalkthroughs';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import { replayAsDeviceTouches } from './cdpTouches';
@@ -36,17 +36,30 @@ const FAILING: ReadonlySet<LookRule> = new Set(['shown']);
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
 
-/** The headless shell is one engine: the recordings are made one after the other, the pages then run side by side. */
-const recordings = new Map<number, Promise<Recording>>();
-let recorder: Promise<unknown> = Promise.resolve();
-function recording(level: number): Promise<Recording> {
-  let made = recordings.get(level);
-  if (!made) {
-    made = recorder.then(() => recordWin(walkthroughs.get(level)!));
-    recorder = made.catch(() => null);
-    recordings.set(level, made);
-  }
+/**
+ * The wins as the headless shell played them, made before any page opens: the shell is one engine in
+ * this process, and the game server that hands the pages their bundles runs in it too, so a recording
+ * made while pages load would starve them. Only the levels whose tests run are recorded.
+ */
+const recordings = new Map<number, Recording>();
+function recording(level: number): Recording {
+  const made = recordings.get(level);
+  if (!made) throw new Error(`level ${level} was not recorded before its pages opened`);
   return made;
+}
+
+/** The levels the tests below a suite are for ("level N: …"), of the tests that run. */
+function levelsToRun(suite: Readonly<RunnerTask>): Set<number> {
+  const found = new Set<number>();
+  const walk = (task: Readonly<RunnerTask>): void => {
+    if (task.type === 'suite') task.tasks.forEach(walk);
+    else if (task.mode === 'run') {
+      const level = /^level (\d+)/.exec(task.name)?.[1];
+      if (level) found.add(Number(level));
+    }
+  };
+  walk(suite);
+  return found;
 }
 
 /** The level's entry on the home list, on whatever page it is, and the number it shows. */
@@ -66,6 +79,21 @@ async function entryNumber(page: Page, level: number): Promise<number> {
   return shown;
 }
 
+/**
+ * Taps the level's entry until its start holds the page's clock: a tap that the home form missed
+ * (neither the level nor the loading toast came) is tapped again, as a player would.
+ */
+async function startFromHome(page: Page, level: number): Promise<void> {
+  const until = Date.now() + LOAD_SLACK;
+  while (!(await page.evaluate(() => window.replayDriver!.held()))) {
+    if (Date.now() > until) throw new Error(`level ${level} did not start from its home entry`);
+    const entry = await boxOf(page, `homeLevel${level}`);
+    const loading = (await page.evaluate(() => window.gameProbe!.opacityOf('toastForm') ?? 0)) > 0;
+    if (entry && !loading) await tap(page, centre(entry));
+    await page.waitForTimeout(500);
+  }
+}
+
 const screenName = (screen: Screen): string => `${screen.width} × ${screen.height}${screen.touch ? ' with touch' : ''}`;
 
 /** Every finding of a run, by screen and level, for the figures written at the end. */
@@ -83,10 +111,9 @@ function report(screen: Screen, level: number, findings: LookFinding[]): void {
  * move; on the phone it is then won, otherwise left by the pause's way home.
  */
 async function meetLevel({ page }: GamePage, level: number, screen: Screen): Promise<LookFinding[]> {
-  const played = await recording(level);
+  const played = recording(level);
   const number = await entryNumber(page, level);
-  await tap(page, centre((await boxOf(page, `homeLevel${level}`))!));
-  await page.waitForFunction(() => window.replayDriver!.held(), null, { timeout: LOAD_SLACK });
+  await startFromHome(page, level);
   await page.evaluate(() => window.replayDriver!.untilShown());
   await page.waitForTimeout(50);
   expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number });
@@ -136,6 +163,10 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
   const replay = (): string => `${chromium.url()}e2e/page/replay.html`;
   const pools = new Map([PHONE, DESK].map((screen) => [screen, new PagePool(chromium.browser, replay, SPEED, screen)]));
 
+  beforeAll(async ({}, suite) => {
+    for (const level of [...levelsToRun(suite)].sort((a, b) => a - b)) recordings.set(level, await recordWin(walkthroughs.get(level)!));
+  }, 600_000);
+
   afterAll(async () => {
     await Promise.all([...pools.values()].map((pool) => pool.close()));
     writeFigures();
@@ -144,7 +175,12 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
   describe.each([PHONE, DESK].map((screen) => [screenName(screen), screen] as const))('at %s', (_, screen) => {
     test.concurrent.each(levels)('level %i: a player can read it and play it', async (level) => {
       await pools.get(screen)!.use(async (game) => {
-        const findings = await meetLevel(game, level, screen);
+        const findings = await meetLevel(game, level, screen).catch(async (err: unknown) => {
+          // What the page showed when the level could not be met, for whoever mends it.
+          mkdirSync(ARTIFACTS, { recursive: true });
+          writeFileSync(new URL(`failed-level${level}-${screen.width}.png`, ARTIFACTS), await game.page.screenshot());
+          throw err;
+        });
         report(screen, level, findings);
         expect(findings.filter((f) => FAILING.has(f.rule))).toEqual([]);
         expect(game.errors).toEqual([]);
@@ -155,12 +191,11 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
   // Chromium's own touch input, as a touch screen sends it: it sends no move for a finger that has not
   // moved, which the test finger now keeps to (104's pestle pounds only on a fresh move).
   test.concurrent.each([104, 80])('level %i is won by its walkthrough as device touches', async (level) => {
-    const played = await recording(level);
+    const played = recording(level);
     const { page, errors } = await openGame(chromium.browser(), replay(), SPEED, true);
     try {
       await entryNumber(page, level);
-      await tap(page, centre((await boxOf(page, `homeLevel${level}`))!));
-      await page.waitForFunction(() => window.replayDriver!.held(), null, { timeout: 20_000 });
+      await startFromHome(page, level);
       await page.evaluate(() => window.replayDriver!.untilShown());
       await replayAsDeviceTouches(page, played.inputs, played.playFrames);
       await page.evaluate(() => window.replayDriver!.letGo());

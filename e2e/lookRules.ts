@@ -1,3 +1,4 @@
+import { isStateOrLayer } from '../src/web/render/pictureName';
 import type { ClientBox, ProbedName, ProbedPiece } from '../src/web/testProbe';
 
 /** What a player on a phone could not make out of a frame, by the rule it breaks ('shown': what else hides the level). */
@@ -27,11 +28,6 @@ export interface LookFrame {
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 /** Numbers, scores and times ("12", "3/5", "00:30", "+2", "80%"), and one option letter ("A"). */
 const NUMBERS_OR_LETTER = /^(?:[\d\s:.,/%+\-×★☆]+|[A-Za-z])$/;
-/**
- * A picture of a state or a layer, not a piece: a shadow, a glow, a cover, a pose ("阴影", "灯光晕",
- * "鼻腔外遮挡", "待机", "睁眼"), or a picture of a step done ("擦完脸").
- */
-const STATE_OR_LAYER = /阴影|影子|^影$|光晕|遮挡|遮罩|待机|睁眼|闭眼|眨眼|高光|反光|.完./;
 /** Window pixels a box may reach past the frame before it counts as past it (rounding, half an edge). */
 const SLACK = 1.5;
 /** A piece less opaque than this, or with less of its box on screen, is not shown. */
@@ -136,7 +132,7 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     findings.push({ rule: 'apart', about: `same ${name.text}`, text });
   }
   for (const name of drawn) {
-    if (name.rank === 'picture' && STATE_OR_LAYER.test(name.text)) {
+    if (name.rank === 'picture' && isStateOrLayer(name.text)) {
       findings.push({ rule: 'apart', about: name.node, text: `the state or layer "${name.node}" carries the name "${name.text}"` });
     }
   }

@@ -33,6 +33,9 @@ describe('the name a picture without art carries', () => {
     ['a Chinese name is preferred to a Latin one', 'plate', ['盘子'], '盘子'],
     ['plumbing all the way: the number a numbered picture carries', 'box2', ['level96Box', 'map', 'view'], '2'],
     ['plumbing all the way, no number: none', 'tileShade', ['mask', 'view'], ''],
+    ['a shadow is no thing, whatever it lies under', '阴影', ['spr', '面包'], ''],
+    ['a pose is no thing', 'anim', ['待机', '小猫'], ''],
+    ['a picture of a step done is no thing', '擦完脸', ['face', '女孩'], ''],
   ])('%s', (_case, frame, chain, expected) => {
     const [name, ...parents] = chain;
     expect(tellingName(frame, nested(name, ...parents))).toBe(expected);

@@ -18,6 +18,17 @@ const PLUMBING_WORDS = new Set([
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 
+/**
+ * The Chinese names of a state or a layer, not of a thing: a shadow, a glow, a cover, a pose
+ * ("阴影", "灯光晕", "鼻腔外遮挡", "待机", "睁眼"), or a picture of a step done ("擦完脸").
+ */
+const STATE_OR_LAYER = /阴影|影子|^影$|光晕|遮挡|遮罩|待机|睁眼|闭眼|眨眼|高光|反光|.完./;
+
+/** Whether a name is a state's or a layer's: it names no piece, and the look lays no name on it. */
+export function isStateOrLayer(name: string): boolean {
+  return STATE_OR_LAYER.test(name);
+}
+
 /** The last part of an asset path ("home/levelButton" → "levelButton"). */
 function lastPart(name: string): string {
   const slash = name.lastIndexOf('/');
@@ -59,7 +70,7 @@ function wordFor(name: string, words: SceneWords): string | undefined {
 
 /**
  * The most telling name of a picture: the word its scene gives for its frame or its node (none when
- * that word is empty: a state or a layer); else among its frame's, its node's and (further out) its
+ * that word is empty); none when its frame or node is a state's or a layer's; else among its frame's, its node's and (further out) its
  * parents' names, the first Chinese one; else the first that is not plumbing; else, when all are
  * plumbing, the number a numbered picture carries ("box2" → "2", so that like tiles still read alike);
  * else none.
@@ -77,6 +88,8 @@ export function tellingName(frameName: string | null, node: Node, words: SceneWo
     if (word !== undefined && k === 0) return word;
     candidates.push(word ?? plainName(at.name));
   }
+  // A shadow or a pose is no thing of its own, whatever it lies on.
+  if (isStateOrLayer(candidates[0]) || (frameName !== null && isStateOrLayer(candidates[1] ?? ''))) return '';
   const named = candidates.filter((name) => name !== '');
   return (
     named.find((name) => CJK.test(name)) ??
