@@ -2,6 +2,7 @@ export { engine, Engine, SystemOrder, type EngineSystem, type EngineOptions } fr
 export { engineLog, type LogLine } from './core/log';
 export { seededRandom, VirtualClock } from './core/clock';
 export { REPEAT_FOREVER, type TimerCallback } from './core/scheduler';
+export { setRunScopes, outsideRunScopes, runScopeFor, type RunScope, type RunScopeOf } from './core/runScope';
 export { ListSnapshot, SnapshotStack } from './core/listSnapshot';
 export { Node, type NodeMarks, type Color, type WorldRect } from './scene/node';
 export { Component } from './scene/component';

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import { defineBundle, node, NodeEventType, prefab, ref, registerClass, tween, type EventTouch, type Node } from '../engine';
 import { DRAG_Z_INDEX, levelItem, moveWithoutJump } from '../gameform/script/item/levelItem';
 import { levelPlainItem } from '../gameform/script/item/levelPlainItem';
+import { presentationOnly } from '../gameform/script/level/levelPlay';
 import { isLevelOver } from '../gameform/script/level/levelGame';
 import { levelMap } from '../gameform/script/level/levelMap';
 import { runningLevel } from '../gameform/script/level/levelPort';
@@ -25,12 +26,15 @@ const EAGER = 42;
 const FILLING = 43;
 const HEADED = 44;
 
-/** Puffs "气" every 0.6 s while held, and stops only at its release (not at the end). */
+/**
+ * Puffs "气" every 0.6 s while held, and stops only at its release (not at the end): its puffing is
+ * wrongly marked as presentation, so the kit's play scope does not stop it and the storm must.
+ */
 class PuffingTool extends levelPlainItem {
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
     super.onTouchStart(event);
-    this.schedule(this.puff, 0.6);
+    presentationOnly(() => this.schedule(this.puff, 0.6));
   }
 
   override onTouchEnd(event?: EventTouch): void {

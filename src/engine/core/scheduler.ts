@@ -1,6 +1,7 @@
 import { ListSnapshot } from './listSnapshot';
 import { removeAt } from './removeAt';
 import { engineLog } from './log';
+import { runScopeFor, type RunScope } from './runScope';
 
 export type TimerCallback = (dt: number) => void;
 
@@ -29,6 +30,8 @@ interface Timer {
   /** Timers made during a frame start counting from the next one. */
   bornFrame: number;
   cancelled: boolean;
+  /** The span it belongs to: dropped unrun once that closes. */
+  scope: RunScope | null;
 }
 
 /**
@@ -64,7 +67,12 @@ export class Scheduler {
     const snapshot = this.frameList.take(this.timers);
     for (let i = 0; i < snapshot.length; i += 1) {
       const timer = snapshot.at(i);
-      if (timer.cancelled || timer.paused || timer.bornFrame >= frame) continue;
+      if (timer.cancelled) continue;
+      if (timer.scope?.closed) {
+        this.cancel(timer);
+        continue;
+      }
+      if (timer.paused || timer.bornFrame >= frame) continue;
       if (time + EPSILON < timer.nextAt) continue;
       const dt = time - timer.lastAt;
       timer.lastAt = time;
@@ -127,6 +135,7 @@ export class Scheduler {
       pausedAt: this.time,
       bornFrame: this.frame,
       cancelled: false,
+      scope: runScopeFor(target),
     };
     this.timers.push(timer);
     if (paused) this.pausedTimers += 1;
@@ -152,7 +161,8 @@ export class Scheduler {
   }
 
   isScheduled(target: object, callback: TimerCallback): boolean {
-    return this.find(target, callback) !== undefined;
+    const timer = this.find(target, callback);
+    return timer !== undefined && isLive(timer);
   }
 
   pauseTarget(target: object): void {
@@ -183,7 +193,7 @@ export class Scheduler {
 
   /** Live timers (of one target, or all): lets tests prove that nothing was left behind. */
   count(target?: object): number {
-    return this.timers.filter((t) => !t.cancelled && (target === undefined || t.target === target)).length;
+    return this.timers.filter((t) => isLive(t) && (target === undefined || t.target === target)).length;
   }
 
   clear(): void {
@@ -213,4 +223,9 @@ export class Scheduler {
     if (index >= 0) removeAt(own, index);
     if (own.length === 0) this.byTarget.delete(timer.target);
   }
+}
+
+/** A timer that will still fire: neither cancelled nor of a closed span. */
+function isLive(timer: Timer): boolean {
+  return !timer.cancelled && timer.scope?.closed !== true;
 }

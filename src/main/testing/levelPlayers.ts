@@ -121,6 +121,13 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level209/testing/level209Player'),
   () => import('../../levels/217-227/level217/testing/level217Player'),
   () => import('../../levels/228-244/level228/testing/level228Player'),
+  () => import('../../levels/228-244/level229/testing/level229Player'),
+  () => import('../../levels/228-244/level231/testing/level231Player'),
   () => import('../../levels/228-244/level237/testing/level237Player'),
+  () => import('../../levels/228-244/level238/testing/level238Player'),
+  () => import('../../levels/228-244/level239/testing/level239Player'),
+  () => import('../../levels/228-244/level240/testing/level240Player'),
   () => import('../../levels/245-258/level245/testing/level245Player'),
+  () => import('../../levels/259-275/level263/testing/level263Player'),
+  () => import('../../levels/259-275/level274/testing/level274Player'),
 ];

@@ -1,6 +1,7 @@
 import { engine, SystemOrder, type EngineSystem } from '../../core/engine';
 import { ListSnapshot } from '../../core/listSnapshot';
 import { engineLog } from '../../core/log';
+import { runScopeFor, type RunScope } from '../../core/runScope';
 import { Component } from '../../scene/component';
 import type { Node } from '../../scene/node';
 import type { Action } from '../core/action';
@@ -14,6 +15,8 @@ interface RunningAction {
   /** Run during this frame (or between it and the next): it starts advancing on the next one. */
   bornFrame: number;
   removed: boolean;
+  /** The span it belongs to: stopped where it stands once that closes (after the closing frame's step). */
+  scope: RunScope | null;
 }
 
 /**
@@ -39,7 +42,14 @@ export class ActionManager implements EngineSystem {
       engineLog.error('action failed to start', err);
       return null;
     }
-    this.running.push({ target, action, startTime: engine.time, bornFrame: engine.frame, removed: false });
+    this.running.push({
+      target,
+      action,
+      startTime: engine.time,
+      bornFrame: engine.frame,
+      removed: false,
+      scope: runScopeFor(target),
+    });
     return action;
   }
 
@@ -55,7 +65,9 @@ export class ActionManager implements EngineSystem {
 
   /** Running actions (of one target, or all): lets tests prove that nothing was left behind. */
   count(target?: object): number {
-    return this.running.filter((entry) => (target === undefined || entry.target === target) && !entry.removed).length;
+    return this.running.filter(
+      (entry) => (target === undefined || entry.target === target) && !entry.removed && entry.scope?.closed !== true,
+    ).length;
   }
 
   update(): void {
@@ -64,11 +76,12 @@ export class ActionManager implements EngineSystem {
     const list = this.frameList.take(this.running);
     for (let i = 0; i < list.length; i += 1) {
       const entry = list.at(i);
-      if (entry.removed || entry.bornFrame >= frame) continue;
-      if (isDeadTarget(entry.target)) {
+      if (entry.removed) continue;
+      if ((entry.scope?.closed && entry.scope.closedAtFrame !== frame) || isDeadTarget(entry.target)) {
         this.remove(entry);
         continue;
       }
+      if (entry.bornFrame >= frame) continue;
       try {
         handed.value = now - entry.startTime;
         entry.action.update(handed);

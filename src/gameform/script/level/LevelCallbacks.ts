@@ -6,6 +6,7 @@ import {
   type ArmatureListener,
   type ClipListener,
   type Component,
+  runScopeFor,
 } from '../../../engine';
 import { logger } from '../../../sdk/logger';
 import { Lite } from '../../../script/framework/Lite';
@@ -58,13 +59,23 @@ export class LevelCallbacks {
       logger.warn(`no audio service: "${name}" not played`);
       return 0;
     }
-    const id = audio.playAudio(name, loop, onEnd ? this.guard(onEnd, owner) : undefined);
+    const id = audio.playAudio(name, loop, onEnd ? this.guard(this.inPlaySpan(onEnd), owner) : undefined);
     if (loop) this.loops.add(id);
     return id;
   }
 
   /**
-   * Run `fn` after `delay` seconds if the level is still shown. These timers are the level's own, apart
+   * `fn` as the play started it: when handed out during the play, it does nothing once the play is over
+   * (a script going on at a sound's end); handed out after it, or inside `presentationOnly`, it runs.
+   */
+  private inPlaySpan(fn: () => void): () => void {
+    const span = runScopeFor(this);
+    return span ? () => !span.closed && fn() : fn;
+  }
+
+  /**
+   * Run `fn` after `delay` seconds if the level is still shown (and, started during the play, while
+   * the play is on). These timers are the level's own, apart
    * from its components': cancelling a controller's timers does not cancel them, hiding the level does.
    */
   scheduleOnce(fn: () => void, delay: number, owner?: Component | null): void {

@@ -10,7 +10,8 @@ import { isItemNumChange, type LevelItemNumChange, type LevelItemReport } from '
 import { LevelCallbacks } from './LevelCallbacks';
 import { LevelCountdown, type CountdownState } from './LevelCountdown';
 import { levelCountdownTime } from './levelCountdownTime';
-import { levelGame } from './levelGame';
+import { isLevelOver, levelGame } from './levelGame';
+import { LevelPlay } from './levelPlay';
 import { cameraPose, settleCamera, stopEverythingUnder, type CameraPose } from './levelTeardown';
 
 /** Seconds left at which the game form's cat warns that time runs out. */
@@ -68,8 +69,15 @@ export class levelMap extends EntityLogic {
 
   // Kept out of the component's fields, so that nothing copies them to another instance.
   #callbacks = new LevelCallbacks();
+  readonly #play = new LevelPlay(
+    () => this.node ?? null,
+    () => this.#callbacks,
+    () => levelGame()?.mainCamera ?? null,
+  );
   readonly #countdown = new LevelCountdown(() => this.onChangeCountdown());
   #entranceCbCalled = false;
+  /** The outcome announced before the ending (`announceEnd`), or null. */
+  #announced: boolean | null = null;
   #cameraAtShow: CameraPose | null = null;
 
   constructor() {
@@ -106,6 +114,7 @@ export class levelMap extends EntityLogic {
     super.willShow(data);
     if (!this.#callbacks.isOpen) this.#callbacks = new LevelCallbacks();
     this.#entranceCbCalled = false;
+    this.#announced = null;
     const game = levelGame();
     if (game) game.map = this;
     else logger.error('a level is shown without a game state');
@@ -117,6 +126,7 @@ export class levelMap extends EntityLogic {
     if (this.showsAreaTips) sdk.event.add(FrameworkEvent.SHOW_AREA_TIPS_NODE, this, this.onShowAreaTips);
     this.countdownNum = levelCountdownTime(game?.gameLevel ?? 0);
     this.#countdown.start();
+    this.#play.open();
   }
 
   /** The level's set-up: counts, item bindings, its opening. The base has nothing to do here. */
@@ -199,6 +209,18 @@ export class levelMap extends EntityLogic {
     if (typeof cb === 'function') cb();
   }
 
+  /**
+   * A delayed part of a script (a wait before a part switch, a binding a moment later): on the
+   * controller's clock, and skipped once the level is over, so that no script moves the play on after
+   * its end. Every timer the level starts during its play is refused after the end in the same way;
+   * this one says so where it is written.
+   */
+  protected laterInPlay(seconds: number, run: () => void): void {
+    this.scheduleOnce(() => {
+      if (!isLevelOver()) run();
+    }, seconds);
+  }
+
   /** Per-frame hook, called by the entity manager while it is not paused. */
   override onFwUpdate(_dt: number): void {}
 
@@ -247,10 +269,29 @@ export class levelMap extends EntityLogic {
   protected beginEnd(isWin: boolean): boolean {
     const game = levelGame();
     if (!game || game.isGameOver) return false;
+    // An announced outcome stands: a wrong action during the finale that follows it loses nothing.
+    if (this.#announced !== null && this.#announced !== isWin) return false;
     this.onCloseCountdown();
     game.isGameOver = true;
-    sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
+    // Before the news goes out: what answers it belongs to the ending, not to the play.
+    this.#play.close();
+    if (this.#announced === null) sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
     return true;
+  }
+
+  /**
+   * The outcome is decided and announced now, before the level's ending: `GAME_LEVEL_END` goes out
+   * here, once, and the countdown stops (a finale follows that the clock cannot take away). The play
+   * goes on to its ending (`onGameOver` with the same outcome), which announces nothing again; the
+   * other outcome is refused from now on. Where a level's end is told at the finale's start and again at
+   * its ending, it is told at the first: this.
+   */
+  announceEnd(isWin: boolean): void {
+    const game = levelGame();
+    if (!game || game.isGameOver || this.#announced !== null) return;
+    this.#announced = isWin;
+    this.onCloseCountdown();
+    sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
   }
 
   /** `ERROR_GAME_OVER`: a wrong action loses the level, once. */
@@ -260,6 +301,16 @@ export class levelMap extends EntityLogic {
   }
 
   // ---- countdown ----
+
+  /**
+   * The play's last move is done and only a finale the player watches remains: the countdown stops, so
+   * that a timer the player cannot stop does not take the finished play away. The step bases call it on
+   * entering the step their options name `finaleStep`; a level of its own calls it where its finale
+   * starts. A finale in which the player still acts keeps its countdown.
+   */
+  beginFinale(): void {
+    if (!isLevelOver()) this.onCloseCountdown();
+  }
 
   /** Stop the tick; `countdownNum` keeps its value. Only `onAddCountdownTime` starts it again. */
   onCloseCountdown(): void {
@@ -290,6 +341,8 @@ export class levelMap extends EntityLogic {
     }
     this.countdownNum += seconds;
     sdk.event.send(FrameworkEvent.SHOW_COUNTDOWN_TIME, this.countdownNum);
+    // A respawn goes on with a play of its own: what the ended one left is gone.
+    if (!this.#play.isOn && !isLevelOver()) this.#play.open();
     if (this.#countdown.state === 'stopped') this.#countdown.start();
   }
 
@@ -306,6 +359,7 @@ export class levelMap extends EntityLogic {
   /** After the level's whole `willHide`, or at its destruction: nothing it started may act any more. */
   private closeShowing(): void {
     this.#countdown.stop();
+    this.#play.close();
     this.callbacks.close();
     sdk.event.removeAll(this);
     stopEverythingUnder(this.node);

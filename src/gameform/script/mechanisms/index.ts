@@ -63,3 +63,4 @@ export { knockedPiece } from './knockedPiece';
 export { boardWashToolOn, washHit, BOARD_WASH_STEP, SPRAY_SHIFT, STILL_WASH_ROW, type BoardWashRule, type BoardWashState, type WashToolRow } from './boardWashTool';
 export { grillPumpTool, GRILL_PUMP_NODES, type GrillPumpState } from './grillPumpTool';
 export { SnippingBlades, SCISSOR_SNIP, type SnipBeat } from './snippingBlades';
+export { screwWithinReach, turnOutScrew, SCREW_REACH, SCREW_TURN } from './screwTurnOut';

@@ -37,6 +37,7 @@ class levelMap901 extends toolStepMap {
         },
         3: () => this.journal.push('last'),
       },
+      finaleStep: 3,
     };
   }
 
@@ -112,6 +113,17 @@ describe('the tool-step controller', () => {
     expect(map.toolNodeList[0].getComponent(ArmedProbe)?.catJoo).toBe(plate);
     expect(map.onNextPart()).toBeNull();
     expect(map.washItem).toBe(plate);
+  });
+
+  test('the finale step stops the countdown as it opens, and not before: the clock cannot lose the finished play', async () => {
+    const map = await h.showLevel<levelMap901>();
+    sdk.event.send(STEP, { isAdd: true });
+    sdk.event.send(PACK_PROP_ITEM, { isAdd: true });
+    expect(map.countdownState).toBe('running');
+    sdk.event.send(PACK_PROP_ITEM, { isAdd: true });
+    expect([map.curNextStep, map.countdownState]).toEqual([3, 'stopped']);
+    h.advance(map.countdownNum + 2);
+    expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
   });
 
   test('"GAME_END" loses the level once; later step events change nothing', async () => {

@@ -135,6 +135,7 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
     const steps = this.steps;
     const step = this.curNextStep;
     if (steps.catEmo !== false) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    if (step === steps.finaleStep) this.beginFinale();
     this.runStep(step);
     if (steps.initTool && this.curNextStep === step) this.initTool();
   }
@@ -142,17 +143,6 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
   /** The level's script of a step; by default the one its `steps` table gives. */
   protected runStep(step: number): void {
     this.steps.steps?.[step]?.();
-  }
-
-  /**
-   * A delayed part of a step script (a wait before a part switch, a binding a moment later): on the
-   * controller's clock, and skipped once the level is over, so that no script moves the play on after
-   * its end.
-   */
-  protected laterInPlay(seconds: number, run: () => void): void {
-    this.scheduleOnce(() => {
-      if (!this.gameOver()) run();
-    }, seconds);
   }
 
   /** Arms the row tools of the current step (`init` of each tool whose row names this step). */

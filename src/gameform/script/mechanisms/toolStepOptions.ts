@@ -55,6 +55,12 @@ export interface ToolStepOptions {
   targets?: { put?: number; takeOff?: number };
   /** The music played when the level is hidden, after the protocol stops ("bgm" in the table levels). */
   musicAtHide?: string;
+  /**
+   * The step that opens the finale the player only watches (the play's last move is done): entering it
+   * stops the countdown, so that the clock cannot take the finished play away. A finale in which the
+   * player still acts (a card to open, a button to press) names none.
+   */
+  finaleStep?: number;
 }
 
 /** A row of the tool table: what one row tool works on and in which step. */

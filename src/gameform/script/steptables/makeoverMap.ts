@@ -50,6 +50,14 @@ export abstract class makeoverMap extends levelMap {
   /** The level's script for the step just entered (its row's tickets armed, its `onBegin` run). */
   protected runStep(_step: number): void {}
 
+  /**
+   * The step that opens the finale the player only watches: entering it stops the countdown (none by
+   * default; a finale in which the player still acts keeps it).
+   */
+  protected get finaleStep(): number | null {
+    return null;
+  }
+
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
     sdk.event.add(this.stepEvent, this, this.onStepChange);
@@ -73,6 +81,7 @@ export abstract class makeoverMap extends levelMap {
       if (ticket) this.setPixelsLen(ticket);
     }
     row?.onBegin?.(this);
+    if (step === this.finaleStep) this.beginFinale();
     this.runStep(step);
   }
 

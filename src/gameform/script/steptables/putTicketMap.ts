@@ -233,6 +233,7 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
    */
   onSetTicket(): void {
     const step = this.step;
+    if (step === this.options.finaleStep) this.beginFinale();
     this.runStep(step);
     if (this.step !== step || !this.node.isValid) return;
     this.armTickets(step);

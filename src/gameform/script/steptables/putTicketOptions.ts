@@ -53,4 +53,10 @@ export interface PutTicketOptions {
   fingerRubClip?: string;
   /** A put report of no known row, or a ticket report with no row, runs the set-up again (level 85). */
   resetupOnUnknown?: boolean;
+  /**
+   * The step that opens the finale the player only watches (the play's last move is done): entering it
+   * stops the countdown, so that the clock cannot take the finished play away. A finale in which the
+   * player still acts (a card to open, a button to press) names none.
+   */
+  finaleStep?: number;
 }

@@ -10,7 +10,7 @@ import { stepTableGuard } from '../mechanisms/stepTableGuard';
 import { HeldPulse, type PulseBeat } from '../mechanisms/heldLook';
 import { boxesOverlap, worldNodeBox, type Box } from '../mechanisms/toolBox';
 import { startToolLoop, stopToolLoop } from '../mechanisms/toolSound';
-import { onPigment, paintAnswer, paintsTicket, type PigmentRule } from '../minigames/pigment/pigmentPick';
+import { isColourBound, onPigment, paintAnswer, paintsTicket, type PigmentRule } from '../minigames/pigment/pigmentPick';
 import { needsDip, onDip, type DipRule } from '../minigames/pigment/pigmentDip';
 import { loadLevelPicture } from '../minigames/levelPicture';
 import { controllerStep } from './controllerStep';
@@ -44,8 +44,13 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     protected contactClip: string | null = null;
     /** The loop runs from pick-up to release rather than only on contact. */
     protected loopsWhileHeld = false;
-    /** The brush clears its tickets at its point off contact too (a spray's water falls beside it). */
-    protected brushesOffContact = false;
+    /**
+     * The brush clears its tickets at its point on every move, in contact or not: the mask changes only
+     * where the brush reaches a ticket, so a stroke that crosses one between two moves still shows there.
+     * A colour-bound brush paints only in contact, with its colour; a level whose tool works only while
+     * it touches sets this false.
+     */
+    protected brushesOffContact = true;
     /** The tool failed in a step not its own: it measures nothing until picked up again. */
     mIsOver = false;
     /** The beat the tool plays while held, made at its first `startPulse`; it stops with the loop. */
@@ -167,6 +172,9 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     /** The tool's effects while it works on its tickets (a level's own, throttled by `audioCd`). */
     protected onContact(): void {}
 
+    /** The brush has just cleared its tickets at `at`: a level's layers that go along with them (160's liquid). */
+    protected onBrushed(_at: Vec2): void {}
+
     /** Where the brush clears: the trigger's world position (a shower's lies beside it). */
     protected brushPoint(trigger: Node): Vec2 {
       return trigger.getWorldPosition(this.#brushAt);
@@ -199,7 +207,11 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       }
       if (!this.touchesTargets()) {
         if (!this.loopsWhileHeld) stopToolLoop(this);
-        if (this.brushesOffContact) this.clearAt(this.brushPoint(trigger), this.targets);
+        if (this.brushesOffContact && !isColourBound(this.node, this.pigment)) {
+          const at = this.brushPoint(trigger);
+          this.clearAt(at, this.targets);
+          this.onBrushed(at);
+        }
         return;
       }
       const paint = paintAnswer(this.node, this.pigment);
@@ -213,7 +225,9 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       }
       if (this.contactClip) startToolLoop(this, this.contactClip);
       this.onContact();
-      this.clearAt(this.brushPoint(trigger), this.targets, true);
+      const at = this.brushPoint(trigger);
+      this.clearAt(at, this.targets, true);
+      this.onBrushed(at);
     }
 
     /** Clear at the point on each ticket not done yet (that the tool paints, when `painting`). */

@@ -95,6 +95,7 @@ export abstract class ticketStepMap extends levelMap {
     if (isLevelOver()) return;
     this.step += 1;
     const step = this.step;
+    if (step === this.options.finaleStep) this.beginFinale();
     this.runStep(step);
     if (this.step !== step || !this.node.isValid) return;
     if (!this.options.rebindByScript) this.onSetStepTicket();

@@ -19,4 +19,10 @@ export interface TicketStepOptions {
   countHiddenTickets?: boolean;
   /** The level's script calls `onSetStepTicket` itself rather than the advance binding the row. */
   rebindByScript?: boolean;
+  /**
+   * The step that opens the finale the player only watches (the play's last move is done): entering it
+   * stops the countdown, so that the clock cannot take the finished play away. A finale in which the
+   * player still acts (a card to open, a button to press) names none.
+   */
+  finaleStep?: number;
 }

@@ -24,7 +24,7 @@ describe('level 111 shown again, and hidden', () => {
     expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
   });
 
-  test('lost to the clock while the pump drains: the run ends, but brings no scraper; touches and reports change nothing', async () => {
+  test('lost to the clock while the pump drains: the run stops with the play, reports nothing and brings no scraper; touches and reports change nothing', async () => {
     const play = await playLevel111(h);
     play.playUntil(5);
     const id = play.take(play.tool(PUMP));
@@ -34,7 +34,7 @@ describe('level 111 shown again, and hidden', () => {
     h.advance(1);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     h.advance(2.5);
-    expect(h.bus.count(FrameworkEvent.LEVEL_111_STEP_CHANGE)).toBe(6);
+    expect(h.bus.count(FrameworkEvent.LEVEL_111_STEP_CHANGE)).toBe(5);
     expect([play.map.step, play.tool(SCRAPER).active, h.sounds.stillLooping()]).toEqual([5, false, []]);
     sdk.event.send(FrameworkEvent.LEVEL_111_STEP_CHANGE, null);
     h.sounds.mark();

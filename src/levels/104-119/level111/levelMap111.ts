@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, toolAudio, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, levelMap, presentationOnly, setPixelsLen, toolAudio, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
@@ -123,7 +123,8 @@ export class levelMap111 extends levelMap {
     const inner = this.part(TankPart.inner1)?.getChildByName(TankPart.decoration);
     if (inner) inner.active = true;
     this.mTuNodeArr.push(...(decoration?.children.filter((child) => child.name === TankPart.gravel) ?? []));
-    this.schedule(this.onShowBubbles, BUBBLE_EVERY);
+    // The bubbles only show: they rise on through the win's delay.
+    presentationOnly(() => this.schedule(this.onShowBubbles, BUBBLE_EVERY));
     if (this.toolsNode) this.toolsNode.active = false;
     if (decoration) decoration.active = true;
     this.scheduleOnce(() => this.onGameOver(true), WIN_AFTER);

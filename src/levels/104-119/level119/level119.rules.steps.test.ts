@@ -105,7 +105,7 @@ describe('level 119: the steps between the tools', () => {
     expect(play.map.curNextStep).toBe(11);
   });
 
-  test('the flush button does nothing before step 15; pressed twice, it flushes twice and the late step event changes nothing', async () => {
+  test('the flush button does nothing before step 15; pressed twice, it flushes twice and the second flush, due after the win, sends no step event', async () => {
     const play = await playLevel119(h);
     h.sounds.mark();
     play.stage.touch.tap(play.part(Toilet.flush));
@@ -118,7 +118,7 @@ describe('level 119: the steps between the tools', () => {
     play.stage.touch.tap(play.part(Toilet.flush));
     h.advance(2);
     expect([h.sounds.count('冲水'), play.map.curNextStep]).toEqual([2, 16]);
-    expect(h.bus.payloads(STEP_EVENT)).toHaveLength(17);
+    expect(h.bus.payloads(STEP_EVENT)).toHaveLength(16);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
   });
 });

@@ -2,7 +2,7 @@ import { engine, NodeEventType, registerClass, tween, type Node } from '../../..
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { FINE_GRID, isLevelOver, maskOf, refreshCountSoon, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
+import { FINE_GRID, isLevelOver, maskOf, presentationOnly, refreshCountSoon, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
 import { level125Item1 } from './level125Item1';
 import { level125Item2 } from './level125Item2';
 import { level125Item3 } from './level125Item3';
@@ -184,7 +184,8 @@ export class levelMap125 extends toolStepMap {
     this.showPart(Piece.chargePage, true);
     toolAudio().playAudio('充电');
     this.#barTick = 0;
-    this.schedule(this.onBarTick, BAR_TICK);
+    // The bars only show: they go on filling through the win's delay.
+    presentationOnly(() => this.schedule(this.onBarTick, BAR_TICK));
     this.scheduleOnce(() => {
       if (this.endItemNode) this.endItemNode.active = true;
       toolAudio().playAudio('变干净');

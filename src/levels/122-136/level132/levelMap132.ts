@@ -2,7 +2,7 @@ import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { endOptions, isLevelOver, PACK_PROP_ITEM, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, PACK_PROP_ITEM, presentationOnly, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level132Item1 } from './level132Item1';
 import { level132Item2 } from './level132Item2';
 import { level132Item3 } from './level132Item3';
@@ -161,7 +161,8 @@ export class levelMap132 extends toolStepMap {
     const backdrop = this.part(Node132.backdrop);
     if (backdrop) backdrop.active = true;
     const photo = backdrop?.getChildByName(Node132.photo);
-    if (photo) tween(photo).to(PHOTO_GROW, { scale: 1 }).start();
+    // The photo only shows: it grows on after the win it comes with.
+    if (photo) presentationOnly(() => tween(photo).to(PHOTO_GROW, { scale: 1 }).start());
     this.onGameOver(true);
   }
 

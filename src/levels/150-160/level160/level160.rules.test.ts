@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { EYE_DROPS, LEFT_EARRING, LENS, NECKLACE, RIGHT_EARRING, SHOW_TOOL_FIRST } from './steps160';
+import { v2 } from '../../../engine';
+import { isDone, scratchMaskOf } from '../../../gameform/script';
+import { COMB, DIRTY_HAIR, EYE_DROPS, FOUNDATION_BRUSH, FRONT_HAIR, LEFT_EARRING, LENS, LIPSTICK, NECKLACE, RIGHT_EARRING, SHOW_TOOL_FIRST } from './steps160';
 import { DOSE_WAIT, HAT_WAIT, playLevel160, useLevel160 } from './testing/level160Player';
 
 const h = useLevel160();
@@ -94,5 +96,24 @@ describe('level 160: its rules', () => {
     h.advance(1.5);
     expect(play.map.tools!.getChildByName('首饰盒')!.active).toBe(false);
     expect(play.map.node.getChildByName('bg copy')!.active).toBe(false);
+  });
+});
+
+describe('level 160: brushes that work in contact or not', () => {
+  test.each([
+    { tool: LIPSTICK, step: 13, ticket: '口红ticket', along: [] as string[] },
+    { tool: FOUNDATION_BRUSH, step: 8, ticket: '粉底刷ticket', along: ['粉底液ticket'] },
+    { tool: COMB, step: 14, ticket: FRONT_HAIR, along: [...DIRTY_HAIR] },
+  ])('$tool: a stroke crossing its ticket between two moves shows on it and on the layers it takes along', async ({ tool, step, ticket, along }) => {
+    const play = await playLevel160(h);
+    play.playUntil(step);
+    const target = play.part(ticket);
+    const centre = target.worldPosition;
+    const beside = target.width / 2 + 100;
+    // A segment of a stroke is drawn once the point after it comes: the third move draws the crossing.
+    play.steer(play.shownTool(tool), [v2(centre.x - beside, centre.y), v2(centre.x + beside, centre.y), v2(centre.x + beside, centre.y + 40)]);
+    // The lips are finished by the one stroke (and armed again), the others only begun.
+    expect(isDone(target) || scratchMaskOf(target)!.calcProgress() > 0).toBe(true);
+    for (const name of along) expect(scratchMaskOf(play.part(name))!.tempDrawPoints.length, name).toBeGreaterThan(0);
   });
 });

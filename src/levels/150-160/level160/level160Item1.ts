@@ -27,8 +27,6 @@ const RULE = layerRule(80, 20);
 /** The effects of the brush and the razor: at most one each `audioCd` (half a second), gone after that. */
 const EFFECT_SHOWN = 0.5;
 const PULSE: PulseBeat = { scale: 1.1, half: 0.5, through: [1.1, 0.8] };
-/** The trigger's place, kept for the move handler (a move makes no point). */
-const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * Level 160's brush tools: each brushes its step's ticket while its trigger touches it and reports its
@@ -80,10 +78,15 @@ export class level160Item1 extends stepScratchTool(level160Item) {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     const name = this.node.name;
-    if (name === FOUNDATION_BRUSH) scratchAt(this.roleChild(LIQUID_TICKET), trigger.getWorldPosition(triggerAt));
-    if (name === COMB) for (let i = 0; i < DIRTY_HAIR.length; i += 1) scratchAt(this.roleChild(DIRTY_HAIR[i]!), trigger.getWorldPosition(triggerAt));
     const effect = name === FOUNDATION_BRUSH ? Entity.powder : name === RAZOR ? Entity.stubble : null;
     if (effect && effectReady(this)) this.showEffect(effect, trigger);
+  }
+
+  /** The foundation brush wipes the liquid along, the comb the dirty hair, wherever their brush passes. */
+  protected override onBrushed(at: Vec2): void {
+    const name = this.node.name;
+    if (name === FOUNDATION_BRUSH) scratchAt(this.roleChild(LIQUID_TICKET), at);
+    if (name === COMB) for (let i = 0; i < DIRTY_HAIR.length; i += 1) scratchAt(this.roleChild(DIRTY_HAIR[i]!), at);
   }
 
   override onHoming(): void {

@@ -1,5 +1,5 @@
 import { engine, NodeEventType, registerClass, Sprite, tween, type EventTouch, type Node } from '../../../engine';
-import { endOptions, isLevelOver, levelMap, loadLevelFrame, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { endOptions, isLevelOver, levelMap, loadLevelFrame, presentationOnly, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -281,7 +281,8 @@ export class levelMap161 extends levelMap {
     if (this.maudioid) Lite.audio?.stopSound(this.maudioid);
     this.maudioid = null;
     if (!this.audioId) this.audioId = this.callbacks.playAudio(WATCH_CLIP, true) || null;
-    this.schedule(this.schduleTime, TICK_SECONDS);
+    // The ticking only shows: the set watch goes on through the win until the result.
+    presentationOnly(() => this.schedule(this.schduleTime, TICK_SECONDS));
     this.onGameOver(true);
   }
 

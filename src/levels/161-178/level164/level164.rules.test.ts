@@ -1,5 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { v2 } from '../../../engine';
+import { scratchMaskOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { BRUSH } from './steps164';
 import { playLevel164, useLevel164, type Play164 } from './testing/level164Player';
 
 const h = useLevel164();
@@ -24,6 +27,16 @@ describe('level 164: the steps', () => {
     }
     expect(steps).toEqual([10, 11]);
     expect([play.part(first).active, play.part(second).active, h.sounds.count('戴美瞳')]).toEqual([true, true, 4]);
+  });
+
+  test('the toothbrush brushes in contact or not: a stroke crossing its ticket between two moves shows on it', async () => {
+    const play = await at(2);
+    const ticket = play.part('牙刷ticket');
+    const centre = ticket.worldPosition;
+    const beside = ticket.width / 2 + 100;
+    // A segment of a stroke is drawn once the point after it comes: the third move draws the crossing.
+    play.steer(BRUSH, [v2(centre.x - beside, centre.y), v2(centre.x + beside, centre.y), v2(centre.x + beside, centre.y + 40)]);
+    expect(scratchMaskOf(ticket)!.calcProgress()).toBeGreaterThan(0);
   });
 
   test('a nose pad over its place at another step loses the level', async () => {

@@ -22,5 +22,8 @@ describe('level 170 won by touches', () => {
     expect(end! - rotor!.time).toBeCloseTo(5, 1);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.sounds.stillPlaying('effect')).toEqual([]);
+    // The remark said as it lands is heard to its end over the sparkle, not cut by the win.
+    expect(h.sounds.count(Clip.remark)).toBe(1);
+    expect(h.sounds.count(Clip.remark, 'stop')).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { bindItem, endOptions, EndRow, isLevelOver, pointIn, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { bindItem, endOptions, isLevelOver, levelGame, pointIn, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { Clip, Entity, Farm, Horse, QUACK_FROM, ROWS, Step, Timing } from './grooming170';
@@ -176,11 +176,23 @@ export class levelMap170 extends ticketStepMap {
   }
 
   /**
-   * The standard ending with the camera's zoom back to 1; the held sound stops with the end (the
-   * rotor or the remark cannot play on through the result).
+   * The standard ending. The remark said as the level is won goes on over the sparkle: the camera's
+   * zoom goes back to 1 and the held sound stops with the result. A loss zooms out and stops the held
+   * sound as it starts, so that the shake or the rotor does not go on over the slides.
    */
   protected override endSequence(): EndSequenceOptions {
-    return endOptions(EndRow.resetCameraZoom, { onEnd: () => this.stopHeld() });
+    return endOptions({
+      onEnd: (isWin) => {
+        if (isWin) return;
+        zoomOut();
+        this.stopHeld();
+      },
+      onResult: (isWin) => {
+        if (!isWin) return;
+        zoomOut();
+        this.stopHeld();
+      },
+    });
   }
 
   private hold(id: number): void {
@@ -209,6 +221,11 @@ export class levelMap170 extends ticketStepMap {
   private armature(node: Node | null): ArmatureDisplay | null {
     return node?.getComponent(ArmatureDisplay) ?? null;
   }
+}
+
+function zoomOut(): void {
+  const camera = levelGame()?.mainCamera;
+  if (camera) camera.zoomRatio = 1;
 }
 
 registerClass('levelMap170', levelMap170);

@@ -56,8 +56,6 @@ export class level181Item1 extends ticketStepScratchTool(level181Item) {
     const row = ROWS[this.node.name];
     this.contactClip = row?.clip ?? null;
     this.loopsWhileHeld = row?.whileHeld === true;
-    // The shower's water falls beside it: the coat under the water is rubbed, on its tickets or not.
-    this.brushesOffContact = this.node.name === SHOWER;
   }
 
   override setData(data: Parameters<level181Item['setData']>[0]): void {

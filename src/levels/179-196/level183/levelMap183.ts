@@ -118,12 +118,12 @@ export class levelMap183 extends ticketStepMap {
   }
 
   /**
-   * The cup given: the countdown closes, the character sips and speaks, and the closing scene follows.
-   * The level's end is announced once, by its ending.
+   * The cup given: the win is announced (once, here: the ending announces nothing again) and the
+   * countdown closes; the character sips and speaks, and the closing scene follows.
    */
   private sip(): void {
     this.stopClip();
-    this.onCloseCountdown();
+    this.announceEnd(true);
     const role = this.map2?.getChildByName('role');
     const armature = role?.getComponent(ArmatureDisplay);
     const loop = (name: string) => armature?.playAnimation(name, 0);

@@ -23,7 +23,6 @@ export class level186Item1 extends ticketStepScratchTool(level186Item) {
     super.onLoad();
     this.contactClip = LOOPS[this.node.name] ?? null;
     this.loopsWhileHeld = this.node.name === WATER_GUN;
-    this.brushesOffContact = true;
   }
 
   protected override brushPoint(trigger: Node): Vec2 {

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
-import { endOptions, isLevelOver, reportStep, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, presentationOnly, reportStep, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import './level193Events';
@@ -139,16 +139,19 @@ export class levelMap193 extends toolStepMap {
       this.callbacks.playAudio('12月23日');
       const berry = this.washItem?.getChildByName('吃草莓');
       if (!berry) return;
-      tween(berry)
-        .to(0.5, { scale: 1.2 })
-        .to(0.5, { scale: 1 })
-        .to(0.5, { scale: 1.2 })
-        .to(0.5, { scale: 1 })
-        .to(1, { scale: 0 })
-        .call(() => {
-          if (this.endItemNode) this.endItemNode.active = false;
-        })
-        .start();
+      // The pulse only shows: it runs on through the win her talk's end brings, and hides the cover.
+      presentationOnly(() =>
+        tween(berry)
+          .to(0.5, { scale: 1.2 })
+          .to(0.5, { scale: 1 })
+          .to(0.5, { scale: 1.2 })
+          .to(0.5, { scale: 1 })
+          .to(1, { scale: 0 })
+          .call(() => {
+            if (this.endItemNode) this.endItemNode.active = false;
+          })
+          .start(),
+      );
     } else if (event.animationName === 'shuohua') {
       role?.playAnimation('daiji2', -1);
       if (!isLevelOver()) reportStep(this.node.uuid);

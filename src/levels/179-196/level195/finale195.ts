@@ -5,12 +5,12 @@ import type { levelMap195 } from './levelMap195';
 export const DISH_SECONDS = 3;
 
 /**
- * The finale, 4 s after the steamer is closed: the dish with the sparkle, and the countdown stops (no
- * tool is left to touch); 3 s later the friend drinks ("喝汤" with "daiji3"), then speaks ("充满"), and
- * when her line ends the level is won: its end is announced then, once.
+ * The finale, 4 s after the steamer is closed: the dish with the sparkle, the win announced (once,
+ * here) and the countdown stopped (no tool is left to touch); 3 s later the friend drinks ("喝汤" with
+ * "daiji3"), then speaks ("充满"), and when her line ends the level's ending follows.
  */
 export function playFinale(map: levelMap195): void {
-  map.onCloseCountdown();
+  map.announceEnd(true);
   map.stopSounds();
   show(map.part('map1'), false);
   show(map.part('map2'), true);

@@ -162,7 +162,7 @@ describe('level 195: the sound chains', () => {
     expect(play.map.part('map3')!.active).toBe(false);
   });
 
-  test('the finale: the dish 4 s after the steamer closes, her drink 3 s later, her line when it ends, then the end and the result 3 s later', async () => {
+  test('the finale: the dish and the win announced 4 s after the steamer closes, her drink 3 s later, her line when it ends, then the ending and the result 3 s later', async () => {
     const play = await Level195Player.show(h);
     play.cook();
     const friend = play.map.part('map3/role')!.getComponent(ArmatureDisplay)!;
@@ -170,7 +170,7 @@ describe('level 195: the sound chains', () => {
     expect(play.map.part('map2')!.active).toBe(false);
     h.advance(0.1);
     expect([play.map.part('map2')!.active, h.entity.getAllEntity('ef_ganjing').length]).toEqual([true, 1]);
-    expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.sounds.stillPlaying()).not.toContain('火焰');
     h.advance(3);
     expect([play.map.part('map3')!.active, h.entity.getAllEntity('ef_ganjing').length, friend.animationName]).toEqual([true, 0, 'daiji3']);

@@ -131,9 +131,14 @@ export function paintAnswer(tool: Node, rule: PigmentRule | null): PaintAnswer {
   return rule.noColour === 'wrongAction' ? 'wrongAction' : 'noColour';
 }
 
+/** Whether the tool paints by its pick (only the tickets of its colour, and only where it touches them). */
+export function isColourBound(tool: Node, rule: PigmentRule | null): boolean {
+  return rule !== null && rule.painters.includes(tool.name);
+}
+
 /** Whether a tool that may paint paints this ticket: a colour-bound one only the tickets of its colour. */
 export function paintsTicket(tool: Node, rule: PigmentRule | null, ticket: Node): boolean {
-  if (!rule || !rule.painters.includes(tool.name)) return true;
+  if (!isColourBound(tool, rule)) return true;
   const colour = pickedColour(tool);
   return colour !== null && ticket.name.includes(colour);
 }
