@@ -11,6 +11,7 @@ const RIGHT_MARK_INSET = 20;
  * moves wins; the 20th move without it, or the clock, loses.
  */
 export class levelMap247 extends swapPuzzleMap {
+  static override entitiesAtHide = { pooled: ['ef_ganjing'] };
   protected readonly tileClass = level247ItemPut;
 
   protected override rightMarkAt(tile: Node): Vec2 {
