@@ -7,6 +7,7 @@ export * from './level/levelGame';
 export * from './level/levelPort';
 export * from './level/ownStepReport';
 export * from './level/levelScene';
+export * from './level/PlayerWords';
 export * from './level/scenePictures';
 export * from './level/scenePages';
 export * from './level/levelBundle';
