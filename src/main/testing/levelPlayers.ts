@@ -143,9 +143,12 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/228-244/level244/testing/level244Player'),
   () => import('../../levels/245-258/level245/testing/level245Player'),
   () => import('../../levels/245-258/level246/testing/level246Player'),
+  () => import('../../levels/245-258/level247/testing/level247Player'),
+  () => import('../../levels/245-258/level248/testing/level248Player'),
   () => import('../../levels/259-275/level259/testing/level259Player'),
   () => import('../../levels/259-275/level260/testing/level260Player'),
   () => import('../../levels/259-275/level261/testing/level261Player'),
+  () => import('../../levels/259-275/level262/testing/level262Player'),
   () => import('../../levels/259-275/level263/testing/level263Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
