@@ -134,6 +134,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/228-244/level232/testing/level232Player'),
   () => import('../../levels/228-244/level233/testing/level233Player'),
   () => import('../../levels/228-244/level234/testing/level234Player'),
+  () => import('../../levels/228-244/level235/testing/level235Player'),
   () => import('../../levels/228-244/level237/testing/level237Player'),
   () => import('../../levels/228-244/level238/testing/level238Player'),
   () => import('../../levels/228-244/level239/testing/level239Player'),
@@ -148,6 +149,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level259/testing/level259Player'),
   () => import('../../levels/259-275/level260/testing/level260Player'),
   () => import('../../levels/259-275/level261/testing/level261Player'),
+  () => import('../../levels/259-275/level262/testing/level262Player'),
   () => import('../../levels/259-275/level263/testing/level263Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
