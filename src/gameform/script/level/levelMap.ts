@@ -275,6 +275,8 @@ export class levelMap extends EntityLogic {
     game.isGameOver = true;
     // Before the news goes out: what answers it belongs to the ending, not to the play.
     this.#play.close();
+    // A loss ends the play's loops too (a win's finale may keep its own to the result).
+    if (!isWin) this.#callbacks.stopLoops();
     if (this.#announced === null) sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
     return true;
   }
