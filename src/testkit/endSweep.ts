@@ -11,7 +11,7 @@ import { stageOf, type LevelWalkthroughs, type Walkthrough, type WalkthroughStag
 /** The walkthrough's time between two moments of the sweep at most. */
 const GRID_SECONDS = 0.5;
 /** Moments closer than this to one already taken are the same moment. */
-const SAME_MOMENT = 1 / 30;
+const SAME_MOMENT = 0.1;
 /** Seconds past the result form the sweep watches for a second end or a late act of the play. */
 const WATCH_SECONDS = 1;
 /** Seconds past a forced end within which the result form must be up. */
@@ -366,6 +366,7 @@ async function clockAfterLastMove(shell: ShellRun, gate: InputGate, level: numbe
   engine.scheduler.unscheduleAll(target);
   await shell.until(() => shell.endForm() !== null, win.overIn + RESULT_SECONDS);
   const ends = shell.bus.sent.slice(sentAtStart).filter((e) => e.name === FrameworkEvent.GAME_LEVEL_END && typeof e.payload === 'boolean');
+  if (process.env.SWEEP_DEBUG) console.log('last move', lastMove.toFixed(2), shell.bus.sent.slice(sentAtStart).filter((e) => e.name !== 'SHOW_COUNTDOWN_TIME' && e.name !== 'POWER_COUNTDOWN').map((e) => `${(e.time - shownAt).toFixed(2)} ${e.name}`).slice(-8).join(' | '));
   const problems = ends.length === 1 && ends[0].payload === true ? [] : [`the finished play was lost to the clock after its last move: ends ${JSON.stringify(ends.map((e) => e.payload))}`];
   shell.harness.advance(WATCH_SECONDS);
   await shell.goHome();

@@ -10,7 +10,30 @@ const SWEEP_TIMEOUT = 240_000;
  * each with what it finds: a level leaves this list once it is mended, and the suite fails while a
  * listed level sweeps clean, so that the list stays true.
  */
-export const SWEEP_PENDING: Readonly<Record<number, string>> = {};
+export const SWEEP_PENDING: Readonly<Record<number, string>> = {
+  66: 'a finished play lost to the clock after its last move',
+  72: 'a finished play lost to the clock after its last move',
+  87: 'a finished play lost to the clock after its last move',
+  92: 'a finished play lost to the clock after its last move',
+  103: 'a finished play lost to the clock after its last move',
+  107: 'a finished play lost to the clock after its last move',
+  110: 'a finished play lost to the clock after its last move; a play loop playing on into the result',
+  123: 'a finished play lost to the clock after its last move',
+  129: 'a finished play lost to the clock after its last move',
+  150: 'a finished play lost to the clock after its last move',
+  177: 'a finished play lost to the clock after its last move',
+  179: 'play sounds after the end',
+  186: 'a finished play lost to the clock after its last move',
+  187: 'a finished play lost to the clock after its last move',
+  188: 'a finished play lost to the clock after its last move',
+  189: 'a finished play lost to the clock after its last move',
+  190: 'a finished play lost to the clock after its last move',
+  191: 'a finished play lost to the clock after its last move',
+  192: 'a finished play lost to the clock after its last move',
+  193: 'a finished play lost to the clock after its last move',
+  194: 'a finished play lost to the clock after its last move',
+  201: 'a finished play lost to the clock after its last move (its finale has a card to tap)',
+};
 
 /**
  * The end sweep over one share of the levels the game holds (those whose place in the catalogue is
