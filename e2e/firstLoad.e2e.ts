@@ -11,11 +11,19 @@ import { gzipSync } from 'node:zlib';
 import type { Response } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
-import { waitForNode } from './gamePage';
+import { boxOf, tapUntilShown, waitForNode } from './gamePage';
+import { turnHomePage } from './homeList';
 
 /** Budgets of the first load at the full game of 182 levels (gzip bytes, requests). */
 const CODE_BUDGET = 250_000;
 const REQUEST_BUDGET = 30;
+/** The shared level scripts fetched after the home form, and everything fetched by then. */
+const SHARED_SCRIPTS_REQUESTS = 4;
+const WHOLE_FIRST_LOAD_REQUESTS = 40;
+/** A level's own files on its first start (its scene, sounds and, from 191 on, its scripts). */
+const FIRST_START_REQUESTS = 3;
+/** A level with its own script bundle, for the first start. */
+const OWN_SCRIPTS_LEVEL = 202;
 /**
  * The face's pieces for the home form's own text (its title, buttons and the first page of level names).
  * The face is cut to the game's characters and each piece's range names only the characters it kept, so
@@ -88,10 +96,32 @@ describe.skipIf(!browserTestsRun)('the first load', () => {
         `In the background: ${of('later').length} requests, ${kB(bytes('later'))} (the shared level scripts of 59 to 190).`,
     );
     // No level's own bundle comes before the level is asked for, and nothing the page needs is missing.
-    expect(fetched.filter((f) => /\/assets\/l\d+-/.test(f.path)).map((f) => f.path)).toEqual([]);
+    expect(fetched.filter((f) => /\/assets\/(l|level)\d+-/.test(f.path)).map((f) => f.path)).toEqual([]);
     expect(of('later').filter((f) => !f.path.startsWith('/assets/')).map((f) => f.path)).toEqual([]);
     expect(of('first').length + of('font').length).toBeLessThanOrEqual(REQUEST_BUDGET);
+    expect(of('later').length).toBeLessThanOrEqual(SHARED_SCRIPTS_REQUESTS);
+    expect(fetched.length).toBeLessThanOrEqual(WHOLE_FIRST_LOAD_REQUESTS);
     expect(atFullGame).toBeLessThanOrEqual(CODE_BUDGET);
     expect(bytes('font')).toBeLessThanOrEqual(FONT_BUDGET);
+  });
+
+  test('a level first started by a tap on its home entry: its own files in a few requests', async () => {
+    const context = await chromium.browser().newContext({ viewport: { width: 450, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(chromium.url());
+    await waitForNode(page, 'homeTitle');
+    // The shared level scripts come in the background; the tap comes once the page is quiet.
+    await page.waitForLoadState('networkidle');
+    const button = `homeLevel${OWN_SCRIPTS_LEVEL}`;
+    while (!(await boxOf(page, button))) await turnHomePage(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    const tapped = Date.now();
+    await tapUntilShown(page, button, `level${OWN_SCRIPTS_LEVEL}`);
+    const shownAfter = Date.now() - tapped;
+    await context.close();
+    const code = requested.filter((path) => path.endsWith('.js'));
+    console.log(`level ${OWN_SCRIPTS_LEVEL} first started: ${code.length} requests of code (${code.join(', ')}), shown ${shownAfter} ms after the tap`);
+    expect(code.length).toBeLessThanOrEqual(FIRST_START_REQUESTS);
   });
 });

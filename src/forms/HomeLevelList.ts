@@ -24,12 +24,12 @@ export const shownLevelNumber = (level: number): number => level + 1;
 const NUMBER_TITLE = /^第\d+关$/;
 
 /**
- * A level's entry in the list: its shown number and its title; a title that only numbers the level
- * says the shown number too, so that "76" does not stand beside "第75关".
+ * A level's entry in the list: its shown number and its title; a title that only numbers the level,
+ * or a level without a title, says the shown number too, so that "76" does not stand beside "第75关".
  */
 export const levelEntryText = (level: BuiltLevel): string => {
   const shown = shownLevelNumber(level.id);
-  return `${shown}  ${NUMBER_TITLE.test(level.title) ? `第${shown}关` : level.title}`;
+  return `${shown}  ${level.title === '' || NUMBER_TITLE.test(level.title) ? `第${shown}关` : level.title}`;
 };
 
 /**

@@ -1,4 +1,5 @@
 import { engine, type Node } from '../engine';
+import { isLevelOver } from '../gameform/script/level/levelGame';
 import { levelCountdownTime } from '../gameform/script/level/levelCountdownTime';
 import { levelMap } from '../gameform/script/level/levelMap';
 import { runningLevel } from '../gameform/script/level/levelPort';
@@ -122,7 +123,12 @@ async function stormThroughShell(
   const root = shown.node;
   // The game form's video skip wins at a touch: only one storm in four may press it.
   const skip = run.seed % 4 === 1 ? [] : [shell.gameForm()?.btnReplay].filter((node): node is Node => !!node);
-  const endIndex = (): number => shell.bus.sent.findIndex((e, i) => i >= sentAtStart && isLevelEnd(e));
+  // A level may announce its end before the player's last press (a sheet won by an end button tells its
+  // win at the cheer, and is over at the button): its end is where it is over, once announced.
+  const endIndex = (): number => {
+    const announced = shell.bus.sent.findIndex((e, i) => i >= sentAtStart && isLevelEnd(e));
+    return announced >= 0 && isLevelOver() ? announced : -1;
+  };
   const driver = new StormDriver(level, run.seed, {
     nodes: () => targetNodes(root),
     avoid: () => skip,

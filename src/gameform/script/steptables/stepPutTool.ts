@@ -61,13 +61,18 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
       }
       if (covered === 'covered' && this.usedUp()) this.leave();
       // The row is done when all its targets are covered, by this tool or by its same-named twins.
-      if (covered === 'covered' && this.rowCovered() && this.servesStep()) sdk.event.send(this.reportEvent, null);
+      if (covered === 'covered' && this.rowCovered() && this.servesStep()) this.reportCovered();
       if (!this.isAnimating) this.onHoming();
     }
 
     /** The tool may cover now: in its own step (a level whose pieces go on in any order says so). */
     protected servesStep(): boolean {
       return this.toolStep === controllerStep();
+    }
+
+    /** The row covered: the step reported (a level whose last piece settles first reports it later). */
+    protected reportCovered(): void {
+      sdk.event.send(this.reportEvent, null);
     }
 
     /** What a cover shows and sounds besides the target shown (the put clip; a level's own where it differs). */

@@ -4,6 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { isLevelOver } from '../level/levelGame';
 import { loadLevelPicture } from '../minigames/levelPicture';
+import { setNodeLabel } from '../minigames/nodeLabel';
 
 /** The show data of a clue slot: its clue number, and its type (1: the clue is not found yet). */
 export interface ClueSlotData extends EntityData {
@@ -18,13 +19,16 @@ export type ShowHintRequest = {
 };
 
 const LOGO = 'logo';
+/** The card's words: "线索" and its number, so that each card has its own. */
+const LABEL = 'lab';
 /** The magnifier of a clue not found yet, and the background of a found one. */
 const MAGNIFIER = 'fdj';
 const FOUND = 'bg';
 
 /**
  * A clue slot of the clue levels' bottom bar (`level237GoodsItem` and its level 246 twin): shown with
- * its clue, it loads the clue's picture and shows its magnifier (not found) or its found background.
+ * its clue, it loads the clue's picture, reads "线索" and its number on its label "lab" (when it has
+ * one), and shows its magnifier (not found) or its found background.
  * A tap on a slot without its background asks for the hint (`LEVEL_237_SHOWTIPS`), costing a video
  * until a video for this clue has been watched while the slot is shown.
  */
@@ -45,6 +49,7 @@ export class HintClueSlot extends EntityLogic {
     this.mIsShowVideo = true;
     const logo = this.child(LOGO);
     if (logo) loadLevelPicture(logo, `texture/logo${this.ID}`);
+    setNodeLabel(this.child(LABEL), `线索${this.ID}`);
     const notFound = data?.type === 1;
     const magnifier = this.child(MAGNIFIER);
     if (magnifier) magnifier.active = notFound;
@@ -56,6 +61,14 @@ export class HintClueSlot extends EntityLogic {
     super.willHide(data);
     this.node.off(NodeEventType.TOUCH_END, this.onTap, this);
     sdk.event.remove(FrameworkEvent.LEVEL_237_VIDEO_END, this);
+  }
+
+  /** The slot's clue has been found: its background shows and its magnifier goes. */
+  showFound(): void {
+    const found = this.child(FOUND);
+    if (found) found.active = true;
+    const magnifier = this.child(MAGNIFIER);
+    if (magnifier) magnifier.active = false;
   }
 
   private onVideoEnd(id: number | null): void {

@@ -17,8 +17,10 @@ export const REVIVED_LIVES = 3;
 
 /** What the level does around the panel. */
 export interface RevivePanelLevel {
-  /** The level's content root: "reviveUI" and the life icons' "list" are its children. */
+  /** The level's content root: "reviveUI" and, unless `lifeIcons` says otherwise, the life icons' "list" are its children. */
   readonly view: Node | null;
+  /** The holder of the life icons where it is not the view's "list" (216's lie on its board). */
+  readonly lifeIcons?: Node | null;
   /** Stops the level's running countdown action. */
   stopCountdown(): void;
   /** Play goes on after a revive (the level's hint again, or its timer restarted). */
@@ -98,7 +100,7 @@ export class RevivePanel {
   }
 
   private get icons(): readonly Node[] {
-    return this.level.view?.getChildByName(LIFE_ICONS)?.children ?? [];
+    return (this.level.lifeIcons ?? this.level.view?.getChildByName(LIFE_ICONS))?.children ?? [];
   }
 
   private button(name: string): Node | null {

@@ -8,7 +8,7 @@ import { useLevel195, walkthroughs } from './testing/level195Player';
 const h = useLevel195();
 
 describe('level 195 won by touches', () => {
-  test('the soup cooked and steamed: the dish, her drink and her line, the end announced twice, the result 3 s after her line', async () => {
+  test('the soup cooked and steamed: the dish, her drink and her line, the end announced once (as the dish comes), the result 3 s after her line', async () => {
     const map = await h.showLevel<levelMap195>(195);
     const steps: number[] = [];
     await playWalkthrough(h, walkthroughs.win, () => steps.push(map.step));

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import type { Vec2 } from '../../../engine';
 import { GAME_END } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { SCREW_REACH } from './level200Item2';
+import { SCREW_REACH } from '../../../gameform/script';
 import { Level200Player, useLevel200 } from './testing/level200Player';
 import { Step } from './steps200';
 

@@ -1,5 +1,5 @@
-import { distance, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, reportGameEnd, reportStep, runningLevel, runningLevelCallbacks, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
+import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, reportGameEnd, reportStep, runningLevel, runningLevelCallbacks, SCREW_TURN, screwWithinReach, toolStepMap, turnOutScrew, type LevelItemData } from '../../../gameform/script';
 import { level200Item } from './level200Item';
 import { Step } from './steps200';
 import { Tear200Down1 } from './Tear200Down1';
@@ -10,11 +10,9 @@ const ITEM_LIST: Readonly<Record<string, { stageList: readonly number[]; target:
   锤子: { stageList: [Step.hammer], target: '锤子范围' },
 };
 const HELD_ANGLE = -45;
-/** The tip must come this close to a screw's centre. */
-export const SCREW_REACH = 15;
 export const SCREWS = 4;
 /** A screw's turn-out: the tool pulses twice while the screw spins 1060° in 1.2 s. */
-export const SCREW_SECONDS = 1.2;
+export const SCREW_SECONDS = SCREW_TURN.seconds;
 /** The hammer's strike, from the contact to its step: 3.5 s. */
 export const STRIKE_SECONDS = 3.5;
 
@@ -69,29 +67,18 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
   }
 
   private turnOutScrews(trigger: Node, screws: Node): void {
-    for (const screw of screws.children) {
-      if (screw.marks.lock === true || distance(screw.worldPosition, trigger.worldPosition) >= SCREW_REACH) continue;
-      this.isState = true;
-      screw.marks.lock = true;
-      runningLevelCallbacks().playAudio('螺丝刀');
-      this.#moving = [this.node, screw];
-      tween(this.node)
-        .to(0.3, { scale: 0.9 })
-        .to(0.3, { scale: 1 })
-        .to(0.3, { scale: 0.9 })
-        .to(0.3, { scale: 1 })
-        .call(() => this.endRun())
-        .start();
-      tween(screw)
-        .to(SCREW_SECONDS, { angle: 1060 })
-        .call(() => {
-          screw.getComponent(Tear200Down1)?.onClick();
-          this.curNum += 1;
-          if (this.curNum === SCREWS) reportStep(this.data?.uuid);
-        })
-        .start();
-      return;
-    }
+    const screw = screwWithinReach(screws, trigger);
+    if (!screw) return;
+    this.isState = true;
+    this.#moving = [this.node, screw];
+    turnOutScrew(this.node, screw, {
+      toolFree: () => this.endRun(),
+      screwOut: () => {
+        screw.getComponent(Tear200Down1)?.onClick();
+        this.curNum += 1;
+        if (this.curNum === SCREWS) reportStep(this.data?.uuid);
+      },
+    });
   }
 
   /** The strike: the area's hammer swings twice, the dirty pipe jolts, its water runs out and fades. */

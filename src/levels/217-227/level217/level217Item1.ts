@@ -64,7 +64,6 @@ export class level217Item1 extends ticketStepScratchTool(level217Item) {
     const row = ROWS[this.node.name];
     this.contactClip = row?.clip ?? null;
     this.loopsWhileHeld = row?.whileHeld === true;
-    this.brushesOffContact = row?.reach !== undefined;
   }
 
   override setData(data: Parameters<level217Item['setData']>[0]): void {

@@ -54,7 +54,7 @@ export class levelMap217 extends putTicketStepMap {
   tousonce = false;
 
   protected ticketSteps(): TicketStepOptions {
-    return { rows: TICKET_ROWS, scratchTool: level217Item1, putTool: level217Item2, firstAdvanceAfter: 0.1, brushOf: () => TICKET_BRUSH };
+    return { rows: TICKET_ROWS, scratchTool: level217Item1, putTool: level217Item2, firstAdvanceAfter: 0.1, brushOf: () => TICKET_BRUSH, finaleStep: Step.done };
   }
 
   protected putSteps(): HybridPutOptions {
@@ -173,12 +173,10 @@ export class levelMap217 extends putTicketStepMap {
   }
 
   /**
-   * Step 14: the rabbit in its finished decoration, the tray gone, the sparkle; the meal follows 1 s
-   * later. Nothing is left to do, so the countdown stops here: the meal is watched, not played, and
-   * the clock cannot take a finished rabbit away.
+   * Step 14, the finale (its countdown stopped by the table): the rabbit in its finished decoration,
+   * the tray gone, the sparkle; the meal follows 1 s later and is only watched.
    */
   private decorated(): void {
-    this.onCloseCountdown();
     for (const child of this.roleNode?.children ?? []) if (child.name.includes('装饰')) child.active = false;
     this.showChild(this.roleNode, '装饰', true);
     this.show(this.toolsNode, false);

@@ -44,6 +44,8 @@ export class levelMap228 extends putTicketMap {
       blinkAtPutSteps: [Step.lenses],
       fingerRub: { threshold: { op: '>=', value: 60 }, cell: 40, brush: 40, second: DROPS_TICKET },
       fingerRubClip: '涂抹保湿霜',
+      // The last headdress piece leaves a finale the player only watches: the countdown stops there.
+      finaleStep: Step.finale,
     };
   }
 
@@ -129,12 +131,8 @@ export class levelMap228 extends putTicketMap {
     if (mask) mask.inverted = true;
   }
 
-  /**
-   * The last headdress piece is on: nothing is left to do, so the countdown stops here (a finale the
-   * player only watches cannot lose the level). Its first tune plays out before the scene changes.
-   */
+  /** The last headdress piece is on: the first tune plays out before the scene changes. */
   private startFinale(): void {
-    this.onCloseCountdown();
     this.onCloseEys();
     Lite.audio?.stopMusic();
     this.callbacks.playAudio('miaobgm1', false, () => {

@@ -25,9 +25,6 @@ export const CLUE_IDS: Readonly<Record<string, number>> = Object.fromEntries(CLU
 /** The hint texts by ID − 1, for the hint card. */
 export const HINT_TEXTS: readonly string[] = CLUES.map((clue) => clue.hint);
 
-/** Found cards up to this ID scroll the list to its left end, the later ones to its right end. */
-export const LAST_LEFT_CLUE = 6;
-
 /** The code lock's glyphs, indexed from 0; the answer reads "快逃离". */
 export const GLYPHS: readonly string[] = ['镜', '逃', '灯', '门', '水', '快', '离', '鬼'];
 

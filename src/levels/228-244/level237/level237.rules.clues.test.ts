@@ -4,7 +4,7 @@ import { nodeLabelText } from '../../../gameform/script';
 import { FMJavaStub, hosts } from '../../../host';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk, VIDEO_FAIL_TOAST } from '../../../sdk';
-import { CARD_FLIGHT } from './clueList237';
+import { CARD_FLIGHT } from '../../../gameform/script';
 import { HINT_TEXTS } from './clues237';
 import type { level237GoodsItem } from './level237GoodsItem';
 import { Level237Player } from './testing/level237Player';

@@ -41,7 +41,8 @@ describe('level 245 shown again, and hidden', () => {
     player.playUntil(Step.threePieces);
     player.put(player.part('show2Node/帽子'), player.part('hide2Node/帽子').worldPosition);
     player.put(player.part('show2Node/围巾'), player.part('hide2Node/围巾').worldPosition);
-    player.map.countdownNum = 1;
+    // The tick after next would end the play.
+    player.map.countdownNum = 2;
     h.advance(0.9);
     player.put(player.part('show2Node/铃铛'), player.part('hide2Node/铃铛').worldPosition);
     expect(player.part('dragon').getComponent(ArmatureDisplay)!.animationName).toBe('huang');

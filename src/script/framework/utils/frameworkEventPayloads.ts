@@ -30,11 +30,18 @@ export interface LevelItemReports {
 /** Any report under `LEVEL_ITEM_NUM_CHANGE`. */
 export type LevelItemReport = LevelItemReports[keyof LevelItemReports];
 
+/** A region coloured by one stroke of the colouring levels (null: a stroke without colour). */
+export interface RegionColourReport {
+  name: string;
+  color: string | null;
+}
+
 /**
  * A finished step of the step tables and the mini-games under `LEVEL_STEP_CHANGE`: nothing (a ticket row
- * or a put tool done), the name that finished (level 195's counted names), or a gate control's report.
+ * or a put tool done), the name that finished (level 195's counted names), a gate control's report, or
+ * a coloured region.
  */
-export type LevelStepReport = NoPayload | string | { name: string };
+export type LevelStepReport = NoPayload | string | { name: string } | RegionColourReport;
 
 /** The payload of a put report: the name of what was put. */
 export interface PutReport {

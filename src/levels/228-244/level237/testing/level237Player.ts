@@ -3,7 +3,7 @@ import type { LevelHarness } from '../../../../testkit/levelHarness';
 import { playerOpening, type PlayerOpening } from '../../../../testkit/levelPlayer';
 import { LevelTouchPlayer } from '../../../../testkit/touchPlayer';
 import { countdownRunsOut, type LevelWalkthroughs, type MoveLook, type WalkthroughStage } from '../../../../testkit/walkthrough';
-import { CARD_FLIGHT } from '../clueList237';
+import { CARD_FLIGHT } from '../../../../gameform/script';
 import { CLUES, TAPS_TO_ANSWER } from '../clues237';
 import { LOCK_OPENS } from '../codeLock237';
 import '../l237';

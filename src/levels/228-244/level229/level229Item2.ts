@@ -1,0 +1,89 @@
+import { registerClass, stopAllActions, type EventTouch, type Node } from '../../../engine';
+import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, parseToolId, reportGameEnd, reportSetupTool, reportStep, runningLevel, screwWithinReach, toolStepMap, turnOutScrew, type LevelItemData } from '../../../gameform/script';
+import { level229Item } from './level229Item';
+import { Part1, Step } from './steps229';
+import { Tear229Down1 } from './Tear229Down1';
+
+const HELD_ANGLE = -45;
+/** The fourth screw out moves the level on, however many the table holds. */
+export const SCREWS = 4;
+
+/**
+ * The screwdriver of step 7: over the screws in another step it freezes until let go and the level is
+ * lost; in its step it turns out each free screw within reach of its tip, one at a time, taking no
+ * touch while it turns one; the screw flies off uncounted, and the fourth moves the level on.
+ */
+export class level229Item2 extends oneUseDragOn(level229Item) {
+  stageList: readonly number[] = [Step.screws];
+  ticketNode: Node | null = null;
+  /** Screws turned out. */
+  curNum = 0;
+  protected override readonly runsItemMove = false;
+  /** The tool and the screw of the running turn-out, stopped if the level ends meanwhile. */
+  #moving: Node[] = [];
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.audioCd = 0.1;
+    this.ticketNode = this.catJoo?.getChildByName(Part1.screws) ?? null;
+    this.sprNode = this.node.getChildByName('spr');
+  }
+
+  /** The work piece changes with the part switch: the screws are the new piece's. */
+  override initCatJoo(node: Node): void {
+    super.initCatJoo(node);
+    this.ticketNode = node.getChildByName(Part1.screws);
+  }
+
+  /** No row of the tool table names the screwdriver. */
+  init(): void {}
+
+  override onTouchStart(event: EventTouch): void {
+    if (this.isState || isLevelOver()) return;
+    if (this.sprNode) this.sprNode.angle = HELD_ANGLE;
+    super.onTouchStart(event);
+  }
+
+  override onItem2Move(): void {
+    const tip = this.mTrigger1Node;
+    const screws = this.ticketNode;
+    if (!tip || !screws || !boxesOverlap(anchorBox(tip), anchorBox(screws))) return;
+    if (!this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
+      this.isUse = true;
+      reportGameEnd({});
+      return;
+    }
+    reportSetupTool(parseToolId(this.node.name));
+    const screw = screwWithinReach(screws, tip);
+    if (!screw) return;
+    this.isState = true;
+    this.#moving = [this.node, screw];
+    turnOutScrew(this.node, screw, {
+      toolFree: () => this.endRun(),
+      screwOut: () => {
+        screw.getComponent(Tear229Down1)?.onClick(false);
+        this.curNum += 1;
+        if (this.curNum === SCREWS) reportStep(this.data?.uuid);
+      },
+    });
+  }
+
+  /** The turn-out's end: the drag over, the tool back at rest and free. */
+  private endRun(): void {
+    if (this.sprNode) this.sprNode.angle = 0;
+    this.dropUnderParent();
+    this.homeToRest();
+    this.isUse = false;
+    this.isState = false;
+  }
+
+  /** What runs stops with the level: no screw spins on and flies. */
+  protected override onLevelEnd(): void {
+    super.onLevelEnd();
+    for (const node of this.#moving) if (node.isValid) stopAllActions(node);
+    this.#moving = [];
+    this.isState = false;
+  }
+}
+
+registerClass('level229Item2', level229Item2);

@@ -1,0 +1,63 @@
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { UNROLLED } from './steps231';
+
+const hidden = { active: false } as const;
+
+/** Where each place of a group is on the house, its size, and the word of each decoration. */
+interface Group {
+  name: string;
+  size: readonly [number, number];
+  places: readonly (readonly [number, number])[];
+  words: readonly string[];
+}
+const WINDOW = (x: number): (readonly [number, number])[] => [-32, 32].flatMap((dx) => [-32, 32].map((dy) => [x + dx, 160 + dy] as const));
+const GROUPS: readonly Group[] = [
+  { name: '对联1', size: [50, 200], places: [[-110, 10]], words: ['上联'] },
+  { name: '对联2', size: [50, 200], places: [[110, 10]], words: ['下联'] },
+  { name: '对联3', size: [200, 46], places: [[0, 150]], words: ['横批'] },
+  { name: '福', size: [60, 60], places: [[-40, 30], [40, 30]], words: ['左门福', '右门福'] },
+  { name: '挂饰1', size: [60, 90], places: [[-270, 400]], words: ['中国结挂饰'] },
+  { name: '挂饰2', size: [60, 90], places: [[0, 420]], words: ['鞭炮挂饰'] },
+  { name: '挂饰3', size: [60, 90], places: [[270, 400]], words: ['金鱼挂饰'] },
+  { name: '窗花', size: [56, 56], places: [...WINDOW(-250), ...WINDOW(250)], words: ['喜鹊窗花', '梅花窗花', '鲤鱼窗花', '蝙蝠窗花', '牡丹窗花', '金鸡窗花', '寿桃窗花', '如意窗花'] },
+  { name: '灯笼', size: [64, 80], places: [[-150, 330], [150, 330]], words: ['左灯笼', '右灯笼'] },
+  { name: '树挂', size: [34, 34], places: [[-330, -110], [-260, -90], [-190, -110], [-300, -170], [-220, -170], [-260, -230]], words: ['红果', '金铃', '小鞭炮', '铜钱', '红包', '小灯'] },
+  { name: '树挂2', size: [34, 34], places: [[-310, -50], [-210, -50], [-340, -220], [-180, -220], [-260, -280]], words: ['小结', '元宝', '福袋', '橘子', '彩球'] },
+  { name: '门花', size: [70, 70], places: [[0, 230]], words: ['门花'] },
+];
+
+/** A decoration: rolled up in the tray where its look unrolls when picked up. */
+const decoration = (group: Group, word: string, x: number, y: number): PrefabNodeBuilder => {
+  const [w, h] = group.size;
+  const box = { w: Math.min(w, 70), h: Math.min(h, 80) };
+  if (!UNROLLED.includes(group.name)) return picture(group.name, box.w, box.h, { x, y }, word);
+  return node(group.name, { x, y, ...box }, [picture('logoup', box.w, box.h, {}, `卷着的${word}`), picture('喷头', w, h, hidden, word)]);
+};
+
+/** The tray: thirty decorations in four rows of eight under the house. */
+const TRAY_ROWS = [-340, -430, -520, -610];
+const tray = (): PrefabNodeBuilder[] =>
+  GROUPS.flatMap((group) => group.words.map((word) => ({ group, word }))).map(({ group, word }, k) => decoration(group, word, -315 + 90 * (k % 8), TRAY_ROWS[Math.floor(k / 8)]!));
+
+/** The places on the house, hidden until something is put there. */
+const slots = (): PrefabNodeBuilder[] =>
+  GROUPS.flatMap((group) => group.places.map(([x, y], i) => picture(group.name, group.size[0], group.size[1], { x, y, ...hidden }, `贴好的${group.words[i]}`)));
+
+/** The scene of level 231: the house and its tree, the places on them, the tray, the snow. */
+export const level231Prefab = prefab(
+  levelScene(231, 'levelMap231', {
+    view: [
+      picture('房子', 700, 560, { y: 200 }, '老房子'),
+      picture('大门', 180, 240, { y: 10 }, '大门'),
+      picture('树', 220, 300, { x: -260, y: -170 }, '小树'),
+      itemLayer('hideItemNode', slots()),
+      itemLayer('showItemNode'),
+      node('tools', { w: 750, h: 1334 }, tray()),
+      picture('xue_qian', 750, 1334, hidden, '下雪'),
+      itemLayer('dropItemNode'),
+    ],
+    root: [picture('bg', 750, 1334, { z: -1 }, '过年')],
+    props: { tools: ref('view/tools') },
+  }),
+);

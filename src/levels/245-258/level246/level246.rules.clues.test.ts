@@ -1,0 +1,114 @@
+import { describe, expect, test } from 'vitest';
+import { CARD_FLIGHT, HintWindow, nodeLabelText } from '../../../gameform/script';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { HINT_TEXTS } from './clues246';
+import { ENDING_TO_RESULT, Level246Player, useLevel246 } from './testing/level246Player';
+
+const h = useLevel246();
+const LANDING = CARD_FLIGHT.after + CARD_FLIGHT.seconds + 0.05;
+
+const card = (player: Level246Player, ID: number) => player.map.layout!.node.children.find((c) => c.getComponent('level246GoodsItem') && (c.getComponent('level246GoodsItem') as unknown as { ID: number }).ID === ID)!;
+const hintWindow = (): HintWindow | undefined => h.entity.getAllEntity('level246VideoTips')[0] as HintWindow | undefined;
+
+describe('level 246: finding clues', () => {
+  test('a found clue ignores further taps; its card shows found and asks for no hint', async () => {
+    const player = await Level246Player.show(h);
+    player.find(10);
+    player.tap(player.clue(10));
+    h.advance(LANDING);
+    expect(h.sounds.count('点击2')).toBe(1);
+    expect(card(player, 10).getChildByName('bg')!.active).toBe(true);
+    player.tap(card(player, 10));
+    expect(h.bus.count(FrameworkEvent.LEVEL_237_SHOWTIPS)).toBe(0);
+  });
+
+  test('the shoe found by the touch that drags it into the well: one gesture, the clue and the lock', async () => {
+    const player = await Level246Player.show(h);
+    player.shoeInWell();
+    expect(player.clue(10).marks.isSelect).toBe(true);
+    expect([player.part('门/锁').active, player.part('锁掉落').active, player.part('门/门开1').active]).toEqual([false, true, true]);
+  });
+
+  test.each([
+    ['clue 6 scrolls the list to its left end', 6, 'left'],
+    ['clue 7 scrolls it to its right end', 7, 'right'],
+  ] as const)('%s', async (_name, ID, end) => {
+    const player = await Level246Player.show(h);
+    const list = player.map.scrollView!;
+    list.scrollToLeft(0);
+    const left = list.getScrollOffset().x;
+    list.scrollToRight(0);
+    const right = list.getScrollOffset().x;
+    if (end === 'right') list.scrollToLeft(0);
+    player.map.clues.find(player.clue(ID));
+    h.advance(0.2);
+    expect(left).not.toBeCloseTo(right);
+    expect(list.getScrollOffset().x).toBeCloseTo(end === 'left' ? left : right);
+  });
+
+  test('a hint costs a video the first time; once watched, the card shows it at once', async () => {
+    const player = await Level246Player.show(h);
+    player.tap(card(player, 4));
+    let window = hintWindow()!;
+    expect([window.node.getChildByName('btnVideo')!.active, window.node.getChildByName('tips')!.active]).toEqual([true, false]);
+    player.tap(window.node.getChildByName('btnVideo')!);
+    expect(window.node.getChildByName('tips')!.active).toBe(true);
+    player.tap(window.node.getChildByName('bg')!);
+    expect(hintWindow()).toBeUndefined();
+    player.tap(card(player, 4));
+    window = hintWindow()!;
+    expect([window.node.getChildByName('btnVideo')!.active, window.node.getChildByName('tips')!.active]).toEqual([false, true]);
+    expect(nodeLabelText(window.node.getChildByPath('tips/lab'))).toBe(HINT_TEXTS[3]);
+  });
+});
+
+describe('level 246: the ending', () => {
+  test('ten clues found without the pendant on the woman: nothing happens until it is given', async () => {
+    const player = await Level246Player.show(h);
+    player.playToThePendant();
+    h.advance(10);
+    expect([h.sounds.count('谢谢你3'), h.bus.count(FrameworkEvent.GAME_LEVEL_END)]).toEqual([0, 0]);
+    player.givePendant();
+    expect(h.sounds.count('谢谢你3')).toBe(1);
+  });
+
+  test('the pendant given with a clue missing: the ending waits for that clue, then comes once, within a card flight', async () => {
+    const player = await Level246Player.show(h);
+    player.playToThePendant();
+    // Take the woman's clue back out of the hunt, as if it were still to be tapped.
+    player.clue(9).marks.isSelect = false;
+    player.givePendant();
+    expect(h.sounds.count('谢谢你3')).toBe(0);
+    player.tap(player.clue(9));
+    h.advance(CARD_FLIGHT.after + CARD_FLIGHT.seconds - 0.05);
+    expect(h.sounds.count('谢谢你3')).toBe(0);
+    h.advance(0.1);
+    expect(h.sounds.count('谢谢你3')).toBe(1);
+    h.advance(ENDING_TO_RESULT + 2);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
+  test('the pendant given within 1.11 s of the last clue tapped: the ending comes once', async () => {
+    const player = await Level246Player.show(h);
+    player.playToThePendant();
+    player.clue(9).marks.isSelect = false;
+    player.tap(player.clue(9));
+    player.givePendant();
+    h.advance(LANDING);
+    expect(h.sounds.count('谢谢你3')).toBe(1);
+    h.advance(ENDING_TO_RESULT + 2);
+    expect(h.sounds.count('惨叫')).toBe(1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
+  test('the clock stops with the ending: a pendant given in the last second still wins', async () => {
+    const player = await Level246Player.show(h);
+    player.playToThePendant();
+    // The tick after next would end the play.
+    player.map.countdownNum = 2;
+    h.advance(0.9);
+    player.givePendant();
+    h.advance(ENDING_TO_RESULT + 2);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+});
