@@ -33,14 +33,13 @@ export abstract class pagedSheetMap extends sheetMapBase {
   protected readonly endButtons: readonly string[] = [];
 
   /**
-   * A sheet won by an end button only stops its countdown at the cheer: the player still has the button
-   * to press, so it is not over (and announces no end) until the button, and its one end and its result
-   * come together.
+   * A sheet won by an end button announces its win at the cheer (once: the button's ending announces
+   * nothing again) and stops its countdown there; it is over at the button, which brings the result.
    */
   protected override beginCheer(): boolean {
     if (this.endButtons.length === 0) return super.beginCheer();
     if (isLevelOver()) return false;
-    this.beginFinale();
+    this.announceEnd(true);
     return true;
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Label, registerClass, type Node } from '../../../../engine';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
+import { sdk } from '../../../../sdk';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
 import { node, ref, type PrefabNodeBuilder } from '../../../../engine/assets/prefabBuilder';
 import { tap } from '../../../../testkit/touch';
@@ -98,15 +99,16 @@ describe('the paged question sheet', () => {
     expect(h.sounds.count('错误')).toBe(1);
   });
 
-  test('a sheet with end buttons stops its countdown at the cheer and ends at a tap on either, once', async () => {
+  test('a sheet with end buttons announces its win and stops its countdown at the cheer, and ends at a tap on either, once', async () => {
     const map = await h.showLevel<levelMap907>();
     Object.defineProperty(map, 'endButtons', { value: ['btnNext', 'btnOK'] });
     answerAll(map, SHEET_MEMBERS[191].key.map(() => 4));
     expect(map.countdownState).toBe('stopped');
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     h.advance(60);
     expect(nodeLabelText(map.endNode!.getChildByName('labNum'))).toBe('30');
-    expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
     expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
+    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
     tap(map.endNode!.getChildByName('btnOK')!);
     tap(map.endNode!.getChildByName('btnNext')!);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
