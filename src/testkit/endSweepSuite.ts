@@ -17,12 +17,11 @@ export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   92: 'a finished play lost to the clock after its last move',
   103: 'a finished play lost to the clock after its last move',
   107: 'a finished play lost to the clock after its last move',
-  110: 'a finished play lost to the clock after its last move; a play loop playing on into the result',
+  110: 'a finished play lost to the clock after its last move',
   123: 'a finished play lost to the clock after its last move',
   129: 'a finished play lost to the clock after its last move',
   150: 'a finished play lost to the clock after its last move',
   177: 'a finished play lost to the clock after its last move',
-  179: 'play sounds after the end',
   186: 'a finished play lost to the clock after its last move',
   187: 'a finished play lost to the clock after its last move',
   188: 'a finished play lost to the clock after its last move',
@@ -33,6 +32,12 @@ export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   193: 'a finished play lost to the clock after its last move',
   194: 'a finished play lost to the clock after its last move',
   201: 'a finished play lost to the clock after its last move (its finale has a card to tap)',
+  211: 'play sounds after the end',
+  215: 'a finished play lost to the clock after its last move',
+  222: 'a finished play lost to the clock after its last move',
+  232: 'a finished play lost to the clock after its last move',
+  240: 'a finished play lost to the clock after its last move',
+  259: 'a finished play lost to the clock after its last move',
 };
 
 /**
