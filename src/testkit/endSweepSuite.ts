@@ -36,6 +36,7 @@ export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   215: 'a finished play lost to the clock after its last move',
   222: 'a finished play lost to the clock after its last move',
   232: 'a finished play lost to the clock after its last move',
+  234: 'a finished play lost to the clock after its last move',
   240: 'a finished play lost to the clock after its last move',
   259: 'a finished play lost to the clock after its last move',
 };
