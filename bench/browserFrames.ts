@@ -15,14 +15,40 @@ import { FRAME_MS, ofFrame, percentile } from './frameMeter';
  * work, which other programs on a shared machine do not stretch) and, apart, its time on the clock.
  * A few levels are dragged at once, each in a page of its own ("BENCH_PAGES", 4 by default; 1 for the
  * quietest figures). "BENCH_LEVELS" (level indices, as the home form's buttons have them: "59,154")
- * runs only those.
+ * runs only those. "BENCH_PHONE=1" runs it as on a mid-range phone (see `Profile`).
  */
 
 const MOVES = 120;
-/** The goal: a frame's work within an eighth of the 60 fps frame. */
-const GOAL_MS = FRAME_MS / 8;
-const DEFAULT_PAGES = 4;
 const PIXEL_RATIOS = [1, 2] as const;
+
+/**
+ * What the table is run as: this machine's own speed, four pages at once, against an eighth of the frame;
+ * or a mid-range phone ("BENCH_PHONE=1"): the page's CPU slowed four times, one page at a time, over a
+ * spread of the levels, against a third of the frame.
+ */
+interface Profile {
+  name: string;
+  goalShare: number;
+  cpuSlowdown: number;
+  pages: number;
+  /** How many levels, spread evenly over the list; all of them when null. */
+  spread: number | null;
+}
+
+const DESKTOP: Profile = { name: 'this machine', goalShare: 8, cpuSlowdown: 1, pages: 4, spread: null };
+const PHONE: Profile = { name: 'a phone (CPU slowed 4×)', goalShare: 3, cpuSlowdown: 4, pages: 1, spread: 24 };
+
+function profileOf(env: NodeJS.ProcessEnv): Profile {
+  const base = env.BENCH_PHONE === '1' ? PHONE : DESKTOP;
+  const pages = Math.max(1, Number(env.BENCH_PAGES ?? base.pages) || base.pages);
+  return { ...base, pages };
+}
+
+/** `count` levels spread evenly over the list, its first and last among them. */
+export function spreadOver(levels: readonly number[], count: number | null): number[] {
+  if (count === null || levels.length <= count) return [...levels];
+  return Array.from({ length: count }, (_, k) => levels[Math.round((k * (levels.length - 1)) / (count - 1))]);
+}
 
 interface Task {
   level: number;
@@ -51,9 +77,10 @@ interface TraceEvent {
   args?: { data?: { frame?: string; message?: string } };
 }
 
-async function pressTool(browser: Browser, url: string, task: Task): Promise<Pressed> {
+async function pressTool(browser: Browser, url: string, task: Task, cpuSlowdown: number): Promise<Pressed> {
   const page = await browser.newPage({ viewport: { width: 450, height: 800 }, deviceScaleFactor: task.pixelRatio });
   try {
+    if (cpuSlowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(url);
     await page.waitForFunction(() => (window.gameProbe?.frame() ?? 0) > 5);
     await startLevelFromHome(page, task.level);
@@ -121,22 +148,22 @@ export function chosenLevels(listed: readonly number[], setting: string | undefi
   return listed.filter((level) => wanted.has(level));
 }
 
-function over(frames: Frames): boolean {
-  return percentile(frames.work, 99) > GOAL_MS;
+function over(frames: Frames, goalMs: number): boolean {
+  return percentile(frames.work, 99) > goalMs;
 }
 
-function cells(frames: Frames): string[] {
+function cells(frames: Frames, goalMs: number): string[] {
   return [
     ofFrame(percentile(frames.work, 50)),
-    `${ofFrame(percentile(frames.work, 99))}${over(frames) ? ' !' : ''}`,
+    `${ofFrame(percentile(frames.work, 99))}${over(frames, goalMs) ? ' !' : ''}`,
     ofFrame(percentile(frames.wall, 99)),
   ];
 }
 
 const COLUMNS = ['1× median', '1× p99', '1× p99 clock', '2× median', '2× p99', '2× p99 clock'];
 
-function rowText(level: number, byRatio: Map<number, Frames>): string {
-  const texts = PIXEL_RATIOS.flatMap((ratio) => cells(byRatio.get(ratio)!));
+function rowText(level: number, byRatio: Map<number, Frames>, goalMs: number): string {
+  const texts = PIXEL_RATIOS.flatMap((ratio) => cells(byRatio.get(ratio)!, goalMs));
   const counts = PIXEL_RATIOS.map((ratio) => byRatio.get(ratio)!.work.length).join(' / ');
   return `  ${String(level).padEnd(6)} ${texts.map((text) => text.padEnd(19)).join(' ')} ${counts}`;
 }
@@ -151,17 +178,20 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
     console.log('browser frames: no Chromium here, skipped');
     return;
   }
-  const pages = Math.max(1, Number(env.BENCH_PAGES ?? DEFAULT_PAGES) || DEFAULT_PAGES);
+  const profile = profileOf(env);
+  const { pages } = profile;
+  const goalMs = FRAME_MS / profile.goalShare;
   const server = await startGameServer();
   const browser = await launchChromium(executable);
   try {
     const listing = await browser.newPage({ viewport: { width: 450, height: 800 } });
     await listing.goto(server.url);
-    const levels = chosenLevels((await homePages(listing)).flat(), env.BENCH_LEVELS);
+    const listed = (await homePages(listing)).flat();
+    const levels = env.BENCH_LEVELS ? chosenLevels(listed, env.BENCH_LEVELS) : spreadOver(listed, profile.spread);
     await listing.close();
     console.log(
-      `browser frames per built level while a tool is dragged (Chromium, built game, ${pages} page(s) dragged at once), ` +
-        `shares of the ${FRAME_MS.toFixed(1)} ms frame: main-thread work, and the p99 on the clock; "!" marks a p99 over the goal of 1/8`,
+      `browser frames per built level while a tool is dragged (Chromium, built game, as on ${profile.name}, ${pages} page(s) dragged at once), ` +
+        `shares of the ${FRAME_MS.toFixed(1)} ms frame: main-thread work, and the p99 on the clock; "!" marks a p99 over the goal of 1/${profile.goalShare}`,
     );
     console.log(`  ${'level'.padEnd(6)} ${COLUMNS.map((c) => c.padEnd(19)).join(' ')} frames`);
     const tasks: Task[] = levels.flatMap((level) => PIXEL_RATIOS.map((pixelRatio) => ({ level, pixelRatio })));
@@ -170,7 +200,7 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
     const session = await browser.newBrowserCDPSession();
     for (let first = 0; first < tasks.length; first += pages) {
       // The pages of a batch load their levels side by side; their drags are traced together.
-      const settled = await Promise.allSettled(tasks.slice(first, first + pages).map((task) => pressTool(browser, server.url, task)));
+      const settled = await Promise.allSettled(tasks.slice(first, first + pages).map((task) => pressTool(browser, server.url, task, profile.cpuSlowdown)));
       const pressed: Pressed[] = [];
       for (const [k, result] of settled.entries()) {
         if (result.status === 'fulfilled') pressed.push(result.value);
@@ -201,14 +231,14 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
           const byRatio = measured.get(level) ?? new Map<number, Frames>();
           measured.set(level, byRatio);
           byRatio.set(pixelRatio, framesBetween(events, mark(p)));
-          if (byRatio.size === PIXEL_RATIOS.length && !failed.has(level)) console.log(rowText(level, byRatio));
+          if (byRatio.size === PIXEL_RATIOS.length && !failed.has(level)) console.log(rowText(level, byRatio, goalMs));
         }
       } finally {
         await Promise.all(pressed.map((p) => p.page.close()));
       }
     }
     const rows = [...measured].filter(([level, byRatio]) => byRatio.size === PIXEL_RATIOS.length && !failed.has(level));
-    const overGoal = rows.filter(([, byRatio]) => [...byRatio.values()].some(over)).map(([level]) => level);
+    const overGoal = rows.filter(([, byRatio]) => [...byRatio.values()].some((frames) => over(frames, goalMs))).map(([level]) => level);
     console.log(`  over the goal at 1× or 2×: ${overGoal.length} of ${rows.length}${listOf(overGoal)}`);
     if (failed.size > 0) console.log(`  not measured: ${failed.size}${listOf([...failed])}`);
   } finally {

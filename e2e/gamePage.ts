@@ -6,26 +6,46 @@ export interface Point {
   y: number;
 }
 
-/** A page of the game with every console error and page error it reports. */
+/** A page of the game with every console error, console warning and page error it reports. */
 export interface GamePage {
   page: Page;
   errors: string[];
 }
 
-/** Phone-shaped, like the design resolution. */
-const VIEWPORT = { width: 450, height: 800 };
+/** A window the game is shown in: its size in CSS pixels, its device pixels a CSS pixel, and whether it is a touch screen. */
+export interface Screen {
+  width: number;
+  height: number;
+  scale: number;
+  touch: boolean;
+}
+
+/** Phone-shaped, like the design resolution: a desk browser's window, with the mouse. */
+export const DESK: Screen = { width: 450, height: 800, scale: 1, touch: false };
+/** A small phone, as a new player holds it. */
+export const PHONE: Screen = { width: 375, height: 667, scale: 2, touch: true };
+
+const TEST_READBACK = /^Canvas2D: Multiple readback operations using getImageData/;
+
+/** Pages opened as touch screens: a tap there is a finger's. */
+const touchPages = new WeakSet<Page>();
 
 /**
- * Opens a page of the game (its address, without a query) with the game's clock at `speed`; with
- * `touch` the page is a touch screen, for `fingers`.
+ * Opens a page of the game (its address, without a query) with the game's clock at `speed`, on the
+ * desk's window; `true` makes it a touch screen (for `fingers`), a screen opens it on that screen.
  */
-export async function openGame(browser: Browser, url: string, speed = 1, touch = false): Promise<GamePage> {
-  const page = await browser.newPage({ viewport: VIEWPORT, hasTouch: touch });
+export async function openGame(browser: Browser, url: string, speed = 1, screen: boolean | Screen = false): Promise<GamePage> {
+  const { width, height, scale, touch } = typeof screen === 'boolean' ? { ...DESK, touch: screen } : screen;
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale, hasTouch: touch, isMobile: touch && scale > 1 });
   const errors: string[] = [];
+  // A warning is a fault the player does not see yet: the tests fail on it as on an error. Chromium's
+  // hint about reading a canvas back often is about the tests' own reads of the game's canvas.
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    const type = message.type();
+    if (type === 'error' || (type === 'warning' && !TEST_READBACK.test(message.text()))) errors.push(`${type}: ${message.text()}`);
   });
   page.on('pageerror', (error) => errors.push(error.message));
+  if (touch) touchPages.add(page);
   await page.goto(`${url}?speed=${speed}`);
   await page.waitForFunction(() => (window.gameProbe?.frame() ?? 0) > 5);
   return { page, errors };
@@ -51,6 +71,7 @@ export function centre(box: ClientBox): Point {
 }
 
 export async function tap(page: Page, at: Point): Promise<void> {
+  if (touchPages.has(page)) return page.touchscreen.tap(at.x, at.y);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
   await page.mouse.up();

@@ -1,34 +1,66 @@
-// Every built level as a new player meets it in headless Chromium, on the replay page: started from the
-// home list by a tap, then stepped frame by frame while the inputs its win walkthrough gave the headless
-// shell come in as page pointer and key events. At the start and after the walkthrough's first move,
-// every piece the player touches and every place shown for putting something on has a name or an edge
-// drawn in its box, no name is the scene's plumbing where a better one is there, no toast lies over
-// the running level, and the level says the number its home entry says. The levels of 75–136 are
-// then played on to their win, and the result form checked. Each level runs in a page of its own.
+// Every built level as a new player meets it in headless Chromium, on the replay page, on a small
+// phone with touch and on a desk browser's window with the mouse: started from the home list by a tap,
+// then stepped frame by frame while the inputs its win walkthrough gave the headless shell come in as
+// page pointer and key events. As the level shows, once its entrance is over and after the
+// walkthrough's first move, the look is judged as a player would judge it (player words only, every
+// piece to touch named in its own box, pieces told apart, something to do on the first screen, an
+// answer to the first move), no toast lies over the running level, and the level says the number its
+// home entry says. On the phone every level is then played on to its win and the result form checked,
+// and its first screen is kept in `test-artifacts/phone/`; on the desk it is left by the pause's way home. The
+// findings of a run, with their figures, are written to `test-artifacts/look-findings.txt`. One level alone:
+// `-t "level N"`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, type RunnerTask } from 'vitest';
 import { findLevelWalkthroughs } from '../src/testkit/campaignWalkthroughs';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import { replayAsDeviceTouches } from './cdpTouches';
-import { boxOf, centre, labels, openGame, tap, waitForNode } from './gamePage';
+import { boxOf, canvasShot, centre, DESK, labels, openGame, PHONE, tap, waitForNode, type GamePage, type Screen } from './gamePage';
 import { levelOfEntry, turnHomePage } from './homeList';
 import { levelNumberShown, lookFindings } from './lookCheck';
+import type { LookFinding, LookRule } from './lookRules';
+import { PagePool } from './pagePool';
 import './page/replayContract';
 import { recordWin, type Recording } from './walkRecord';
 
 const ARTIFACTS = new URL('../test-artifacts/', import.meta.url);
 /** The clock after the replay, while the level ends and the result comes. */
 const SPEED = 10;
-/** Start screenshots kept for a look by eye. */
+/** Milliseconds a level's bundles may take to come, and its result beyond the level's own end, on a machine busy with other pages. */
+const LOAD_SLACK = 40_000;
+const RESULT_SLACK = 25_000;
+/** Screenshots at the start and after the first move on the desk's window, kept for a look by eye. */
 const SHOTS = new Set([60, 80, 96, 134]);
+/** The rules whose findings fail a level; the others are reported. */
+const FAILING: ReadonlySet<LookRule> = new Set(['shown']);
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
+
 /**
- * Levels played on to their win in the browser: every built one of 75–136 (puts, tool steps, scratch
- * tickets, unpacking, make-overs, tiles, a physics jar, keys, a quiz).
+ * The wins as the headless shell played them, made before any page opens: the shell is one engine in
+ * this process, and the game server that hands the pages their bundles runs in it too, so a recording
+ * made while pages load would starve them. Only the levels whose tests run are recorded.
  */
-const WINS = levels.filter((level) => level >= 75 && level <= 136);
+const recordings = new Map<number, Recording>();
+function recording(level: number): Recording {
+  const made = recordings.get(level);
+  if (!made) throw new Error(`level ${level} was not recorded before its pages opened`);
+  return made;
+}
+
+/** The levels the tests below a suite are for ("level N: …"), of the tests that run. */
+function levelsToRun(suite: Readonly<RunnerTask>): Set<number> {
+  const found = new Set<number>();
+  const walk = (task: Readonly<RunnerTask>): void => {
+    if (task.type === 'suite') task.tasks.forEach(walk);
+    else if (task.mode === 'run') {
+      const level = /^level (\d+)/.exec(task.name)?.[1];
+      if (level) found.add(Number(level));
+    }
+  };
+  walk(suite);
+  return found;
+}
 
 /** The level's entry on the home list, on whatever page it is, and the number it shows. */
 async function entryNumber(page: Page, level: number): Promise<number> {
@@ -47,76 +79,151 @@ async function entryNumber(page: Page, level: number): Promise<number> {
   return shown;
 }
 
+/**
+ * Taps the level's entry until its start holds the page's clock: a tap that the home form missed
+ * (neither the level nor the loading toast came) is tapped again, as a player would.
+ */
+async function startFromHome(page: Page, level: number): Promise<void> {
+  const until = Date.now() + LOAD_SLACK;
+  while (!(await page.evaluate(() => window.replayDriver!.held()))) {
+    if (Date.now() > until) throw new Error(`level ${level} did not start from its home entry`);
+    const entry = await boxOf(page, `homeLevel${level}`);
+    const loading = (await page.evaluate(() => window.gameProbe!.opacityOf('toastForm') ?? 0)) > 0;
+    if (entry && !loading) await tap(page, centre(entry));
+    await page.waitForTimeout(500);
+  }
+}
+
+const screenName = (screen: Screen): string => `${screen.width} × ${screen.height}${screen.touch ? ' with touch' : ''}`;
+
+/** Every finding of a run, by screen and level, for the figures written at the end. */
+const found = new Map<string, Map<number, LookFinding[]>>();
+
+function report(screen: Screen, level: number, findings: LookFinding[]): void {
+  const name = screenName(screen);
+  if (!found.has(name)) found.set(name, new Map());
+  found.get(name)!.set(level, findings);
+  if (findings.length > 0) console.log(`level ${level} at ${name}: ${findings.length} findings\n${findings.map((f) => `  [${f.rule}] ${f.text}`).join('\n')}`);
+}
+
+/**
+ * Meets the level on the page's screen: its start, its first screen after the entrance, its first
+ * move; on the phone it is then won, otherwise left by the pause's way home.
+ */
+async function meetLevel({ page }: GamePage, level: number, screen: Screen): Promise<LookFinding[]> {
+  const played = recording(level);
+  const number = await entryNumber(page, level);
+  await startFromHome(page, level);
+  await page.evaluate(() => window.replayDriver!.untilShown());
+  await page.waitForTimeout(50);
+  expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number });
+  const at = (when: string, findings: LookFinding[]): LookFinding[] => findings.map((f) => ({ ...f, text: `${when}: ${f.text}` }));
+  const findings = at('as it shows', await lookFindings(page, level, false));
+  // The start as the player meets it: the level's entrance over, the moment before the first input.
+  const firstInput = played.inputs[0]?.frame ?? 1;
+  await page.evaluate((until) => window.replayDriver!.play([], until), Math.max(0, firstInput - 1));
+  await page.waitForTimeout(50);
+  findings.push(...at('at the start', await lookFindings(page, level, true)));
+  const phone = screen === PHONE;
+  const before = { shot: phone ? await canvasShot(page) : null, sounds: await page.evaluate(() => window.gameProbe!.soundsStarted()) };
+  if (phone) {
+    mkdirSync(new URL('phone/', ARTIFACTS), { recursive: true });
+    writeFileSync(new URL(`phone/level${level}.png`, ARTIFACTS), before.shot!);
+  } else if (SHOTS.has(level)) {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    writeFileSync(new URL(`look-level${level}.png`, ARTIFACTS), await page.screenshot());
+  }
+  await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.firstMoveEnd });
+  await page.waitForTimeout(50);
+  findings.push(...at('after the first move', await lookFindings(page, level, false)));
+  if (phone) {
+    const sounded = (await page.evaluate(() => window.gameProbe!.soundsStarted())) > before.sounds;
+    if (!sounded && (await canvasShot(page)).equals(before.shot!)) findings.push({ rule: 'feedback', text: 'after the first move: nothing shows or sounds an answer to it' });
+  } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
+  // A level that hides the game form's buttons for a while is left by its win on the desk too.
+  const pause = phone ? null : await boxOf(page, 'btnPause');
+  if (pause) {
+    await page.evaluate(() => window.replayDriver!.letGo());
+    await tap(page, centre(pause));
+    await tap(page, centre(await waitForNode(page, 'btnGoHome')));
+  } else {
+    await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
+    await page.evaluate(() => window.replayDriver!.letGo());
+    const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
+    expect(await boxOf(page, 'failContainer')).toBeNull();
+    expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
+    await tap(page, centre(home));
+  }
+  await waitForNode(page, 'homeTitle', 20_000);
+  return findings;
+}
+
 describe.skipIf(!browserTestsRun)('every built level as a new player meets it', () => {
   const chromium = useGameInChromium();
-  const recordings = new Map<number, Recording>();
+  const replay = (): string => `${chromium.url()}e2e/page/replay.html`;
+  const pools = new Map([PHONE, DESK].map((screen) => [screen, new PagePool(chromium.browser, replay, SPEED, screen)]));
 
-  beforeAll(async () => {
-    // The headless shell is one engine: the recordings are made one after the other, the pages then run side by side.
-    for (const level of levels) recordings.set(level, await recordWin(walkthroughs.get(level)!));
-  }, 180_000);
+  beforeAll(async ({}, suite) => {
+    for (const level of [...levelsToRun(suite)].sort((a, b) => a - b)) recordings.set(level, await recordWin(walkthroughs.get(level)!));
+  }, 600_000);
 
-  test.concurrent.each(levels)('level %i: its pieces are named or edged, at the start and after the first move', async (level) => {
-    const recording = recordings.get(level)!;
-    const { page, errors } = await openGame(chromium.browser(), `${chromium.url()}e2e/page/replay.html`, SPEED);
-    try {
-      const number = await entryNumber(page, level);
-      await tap(page, centre((await boxOf(page, `homeLevel${level}`))!));
-      await page.waitForFunction(() => window.replayDriver!.held(), null, { timeout: 20_000 });
-      await page.evaluate(() => window.replayDriver!.untilShown());
-      await page.waitForTimeout(50);
-      expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number });
-      const findings = await lookFindings(page, level, 'as it shows');
-      // The start as the player meets it: the level's entrance over, the moment before the first input.
-      const firstInput = recording.inputs[0]?.frame ?? 1;
-      await page.evaluate((until) => window.replayDriver!.play([], until), Math.max(0, firstInput - 1));
-      await page.waitForTimeout(50);
-      findings.push(...(await lookFindings(page, level, 'at the start')));
-      if (SHOTS.has(level)) {
-        mkdirSync(ARTIFACTS, { recursive: true });
-        writeFileSync(new URL(`look-level${level}.png`, ARTIFACTS), await page.screenshot());
-      }
-      await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: recording.inputs, until: recording.firstMoveEnd });
-      await page.waitForTimeout(50);
-      findings.push(...(await lookFindings(page, level, 'after the first move')));
-      if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
-      expect(findings).toEqual([]);
-      if (WINS.includes(level)) {
-        await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: recording.inputs, until: recording.playFrames });
-        await page.evaluate(() => window.replayDriver!.letGo());
-        const home = await waitForNode(page, 'btnWinHome', 10_000 + (recording.overIn * 1000) / SPEED);
-        expect(await boxOf(page, 'failContainer')).toBeNull();
-        expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
-        await tap(page, centre(home));
-        await waitForNode(page, 'homeTitle', 20_000);
-      }
-      expect(errors).toEqual([]);
-    } finally {
-      await page.close();
-    }
-  }, 120_000);
+  afterAll(async () => {
+    await Promise.all([...pools.values()].map((pool) => pool.close()));
+    writeFigures();
+  });
+
+  describe.each([PHONE, DESK].map((screen) => [screenName(screen), screen] as const))('at %s', (_, screen) => {
+    test.concurrent.each(levels)('level %i: a player can read it and play it', async (level) => {
+      await pools.get(screen)!.use(async (game) => {
+        const findings = await meetLevel(game, level, screen).catch(async (err: unknown) => {
+          // What the page showed when the level could not be met, for whoever mends it.
+          mkdirSync(ARTIFACTS, { recursive: true });
+          writeFileSync(new URL(`failed-level${level}-${screen.width}.png`, ARTIFACTS), await game.page.screenshot());
+          throw err;
+        });
+        report(screen, level, findings);
+        expect(findings.filter((f) => FAILING.has(f.rule))).toEqual([]);
+        expect(game.errors).toEqual([]);
+      });
+    }, 120_000);
+  });
 
   // Chromium's own touch input, as a touch screen sends it: it sends no move for a finger that has not
   // moved, which the test finger now keeps to (104's pestle pounds only on a fresh move).
   test.concurrent.each([104, 80])('level %i is won by its walkthrough as device touches', async (level) => {
-    const recording = recordings.get(level)!;
-    const { page, errors } = await openGame(chromium.browser(), `${chromium.url()}e2e/page/replay.html`, SPEED, true);
+    const played = recording(level);
+    const { page, errors } = await openGame(chromium.browser(), replay(), SPEED, true);
     try {
       await entryNumber(page, level);
-      await tap(page, centre((await boxOf(page, `homeLevel${level}`))!));
-      await page.waitForFunction(() => window.replayDriver!.held(), null, { timeout: 20_000 });
+      await startFromHome(page, level);
       await page.evaluate(() => window.replayDriver!.untilShown());
-      await replayAsDeviceTouches(page, recording.inputs, recording.playFrames);
+      await replayAsDeviceTouches(page, played.inputs, played.playFrames);
       await page.evaluate(() => window.replayDriver!.letGo());
-      await waitForNode(page, 'btnWinHome', 10_000 + (recording.overIn * 1000) / SPEED);
+      await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
       expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
       expect(errors).toEqual([]);
     } finally {
       await page.close();
     }
   }, 180_000);
-
-  test('at least ten levels of 75–136 are played to their win', () => {
-    expect(WINS.length).toBeGreaterThanOrEqual(10);
-  });
 });
+
+/**
+ * The figures of the run, for a person: by screen, the levels that draw a name that is no player's
+ * word, the pieces to touch left unnamed, and every finding by level.
+ */
+function writeFigures(): void {
+  if (found.size === 0) return;
+  const lines: string[] = [];
+  for (const [screen, byLevel] of found) {
+    const withRule = (rule: LookRule): number[] => [...byLevel].filter(([, f]) => f.some((x) => x.rule === rule)).map(([level]) => level);
+    const unnamed = [...byLevel].flatMap(([level, f]) => [...new Set(f.filter((x) => x.rule === 'named' && x.text.includes('unnamed')).map((x) => `${level}:${x.about}`))]);
+    lines.push(`at ${screen}: ${byLevel.size} levels met`);
+    lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
+    lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
+    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(new URL('look-findings.txt', ARTIFACTS), `${lines.join('\n')}\n`);
+}

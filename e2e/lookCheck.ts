@@ -1,44 +1,47 @@
 import type { Page } from 'playwright-core';
-import { isPlumbing, plainName } from '../src/web/render/pictureName';
-import type { ClientBox, GameProbe, ProbedName, ProbedPiece } from '../src/web/testProbe';
+import type { ClientBox, GameProbe } from '../src/web/testProbe';
 import { labels } from './gamePage';
+import { judgeLook, shownPieces, type LookFinding, type LookFrame } from './lookRules';
 
-/** Device pixels the look must change inside a piece's box for it to count as marked there. */
+/** Device pixels the look must change inside a place's box for it to count as marked there. */
 const MARKED_PIXELS = 12;
-const CJK = /[\u2e80-\u9fff]/;
 
-/** What a new player could not make out of the frame: each finding names the level's piece and why. */
-export async function lookFindings(page: Page, level: number, when: string): Promise<string[]> {
-  const { pieces, names, toast, view } = await page.evaluate((within) => {
+/** What the look laid on the frame shown now, and the sound caption beside it. */
+export async function readLook(page: Page, level: number): Promise<LookFrame & { toast: number }> {
+  return page.evaluate((within) => {
     const probe = window.gameProbe as GameProbe;
-    return { pieces: probe.pieces(within), names: probe.names(), toast: probe.opacityOf('toastForm') ?? 0, view: { width: innerWidth, height: innerHeight } };
+    const caption = document.getElementById('audio-caption');
+    return {
+      pieces: probe.pieces(within),
+      names: probe.names(),
+      frame: probe.sceneFrame(),
+      view: { width: innerWidth, height: innerHeight },
+      caption: caption && !caption.hidden ? { text: caption.textContent ?? '', cut: caption.scrollWidth > caption.clientWidth + 1 } : null,
+      texts: probe.labels(within),
+      toast: probe.opacityOf('toastForm') ?? 0,
+    };
   }, `level${level}`);
-  const findings: string[] = [];
-  const at = (what: string): string => `level ${level} ${when}: ${what}`;
-  if (toast > 0.01) findings.push(at(`the toast shows over the running level (opacity ${toast.toFixed(2)})`));
+}
 
-  const onScreen = (box: ClientBox): ClientBox | null => {
+/**
+ * What a new player could not make out of the frame shown now: the five rules' findings
+ * (`first`: this is the first screen), a toast over the running level, and a place to put things on
+ * that shows neither a name nor an edge.
+ */
+export async function lookFindings(page: Page, level: number, first: boolean): Promise<LookFinding[]> {
+  const look = await readLook(page, level);
+  const findings = judgeLook(look, first);
+  if (look.toast > 0.01) findings.push({ rule: 'shown', text: `the toast shows over the running level (opacity ${look.toast.toFixed(2)})` });
+  const places = shownPieces(look).filter((piece) => piece.kind === 'target');
+  const onScreen = (box: ClientBox): ClientBox => {
     const x = Math.max(0, box.x);
     const y = Math.max(0, box.y);
-    const width = Math.min(view.width, box.x + box.width) - x;
-    const height = Math.min(view.height, box.y + box.height) - y;
-    return width >= 2 && height >= 2 ? { x, y, width, height } : null;
+    return { x, y, width: Math.min(look.view.width, box.x + box.width) - x, height: Math.min(look.view.height, box.y + box.height) - y };
   };
-  const hidden = new Set(names.filter((n) => n.fate === 'covered' || n.fate === 'clipped').map((n) => n.node));
-  const shown = pieces.filter((piece: ProbedPiece) => piece.opacity > 0.05 && onScreen(piece.box) && !hidden.has(piece.name));
-  const pixels = await page.evaluate(
-    (boxes) => (window.gameProbe as GameProbe).lookPixels(boxes),
-    shown.map((piece) => onScreen(piece.box)!),
-  );
-  shown.forEach((piece, k) => {
-    if (pixels[k] < MARKED_PIXELS) findings.push(at(`the ${piece.kind} "${piece.name}" has no name or edge drawn in its box`));
+  const pixels = await page.evaluate((boxes) => (window.gameProbe as GameProbe).lookPixels(boxes), places.map((piece) => onScreen(piece.box)));
+  places.forEach((piece, k) => {
+    if (pixels[k] < MARKED_PIXELS) findings.push({ rule: 'shown', about: piece.name, text: `the place "${piece.name}" has no name or edge drawn in its box` });
   });
-
-  for (const name of names.filter((n: ProbedName) => n.fate === 'drawn')) {
-    if (!isPlumbing(name.text) || /^\d+$/.test(name.text)) continue;
-    const better = name.candidates.map(plainName).find((c) => c !== '' && (CJK.test(c) || !isPlumbing(c)));
-    if (better) findings.push(at(`"${name.node}" is labelled "${name.text}" though "${better}" tells more`));
-  }
   return findings;
 }
 

@@ -1,3 +1,4 @@
+import { audioEngine } from '../engine/audio/audioEngine';
 import { worldToScreen } from '../engine/camera/mainView';
 import { engine } from '../engine/core/engine';
 import type { Vec2 } from '../engine/math/vec2';
@@ -7,7 +8,7 @@ import { Label } from '../engine/render/label';
 import { Sprite } from '../engine/render/sprite';
 import type { Node } from '../engine/scene/node';
 import type { BrowserHost } from './browserHost';
-import type { LaidName, NameFate } from './render/lookNames';
+import { NameRank, type LaidName, type NameFate } from './render/lookNames';
 import { putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import type { ScreenFit } from './screenFit';
@@ -28,6 +29,8 @@ export interface ProbedPiece {
   box: ClientBox;
   /** How opaque it is drawn (cascaded from the root, 0 to 1). */
   opacity: number;
+  /** The name the look laid for it on the last frame, if it laid one. */
+  label: { text: string; fate: NameFate; pill: ClientBox | null } | null;
 }
 
 /** A name the look laid on the last frame, and the names it was chosen from (its node's, its parents'). */
@@ -35,6 +38,8 @@ export interface ProbedName {
   node: string;
   text: string;
   fate: NameFate;
+  /** What it names: a piece touched, a place put on, or a plain picture. */
+  rank: 'piece' | 'target' | 'picture';
   box: ClientBox;
   /** Where the name itself is drawn; null when it is not (covered, clipped, crowded, off screen). */
   pill: ClientBox | null;
@@ -74,6 +79,10 @@ export interface GameProbe {
    * (full-screen catchers excepted) and the live places its items are put on.
    */
   pieces(within: string): ProbedPiece[];
+  /** How many sounds the audio engine has started so far. */
+  soundsStarted(): number;
+  /** Where the design area (the scene's frame) lies in the window. */
+  sceneFrame(): ClientBox;
   /** The window box of the first live scratch ticket (a node with a scratch mask) in the scene. */
   ticketBox(): ClientBox | null;
   /** The names the look laid on the last frame drawn. */
@@ -123,10 +132,18 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       if (!from) return [];
       const full = (node: Node): boolean => node.width >= engine.designWidth && node.height >= engine.designHeight;
       const touched = liveTouchAreas(from).filter((node) => !full(node));
-      return [
-        ...touched.map((node) => ({ name: node.name, kind: 'touch' as const, box: clientBox(node, fit), opacity: cascadedOpacity(node) })),
-        ...putTargetsBelow(from).map((node) => ({ name: node.name, kind: 'target' as const, box: clientBox(node, fit), opacity: cascadedOpacity(node) })),
-      ];
+      const laid = new Map(host.renderer.laidNames().map((name) => [name.node, name]));
+      const piece = (node: Node, kind: ProbedPiece['kind']): ProbedPiece => {
+        const name = laid.get(node);
+        const label = name ? { text: name.text, fate: name.fate, pill: name.fate === 'drawn' ? clientRegion(name.pill, fit.pixelRatio) : null } : null;
+        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label };
+      };
+      return [...touched.map((node) => piece(node, 'touch')), ...putTargetsBelow(from).map((node) => piece(node, 'target'))];
+    },
+    soundsStarted: () => audioEngine.log.filter((line) => line.event === 'play').length,
+    sceneFrame: () => {
+      const { left, top, scale, designWidth, designHeight } = fit.viewport;
+      return { x: left, y: top, width: designWidth * scale, height: designHeight * scale };
     },
     ticketBox: () => {
       const ticket = engine.scene ? findLiveWhere(engine.scene, (node) => node.getComponent(ScratchMask) !== null) : null;
@@ -144,14 +161,16 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
   };
 }
 
+const RANKS = { [NameRank.piece]: 'piece', [NameRank.target]: 'target', [NameRank.picture]: 'picture' } as const;
+
+/** A canvas region in window pixels. */
+function clientRegion(r: { x: number; y: number; width: number; height: number }, pixelRatio: number): ClientBox {
+  return { x: r.x / pixelRatio, y: r.y / pixelRatio, width: r.width / pixelRatio, height: r.height / pixelRatio };
+}
+
 function probedName(laid: LaidName, pixelRatio: number): ProbedName {
   const { box, pill } = laid;
-  const client = (r: { x: number; y: number; width: number; height: number }): ClientBox => ({
-    x: r.x / pixelRatio,
-    y: r.y / pixelRatio,
-    width: r.width / pixelRatio,
-    height: r.height / pixelRatio,
-  });
+  const client = (r: { x: number; y: number; width: number; height: number }): ClientBox => clientRegion(r, pixelRatio);
   const candidates: string[] = [];
   const frame = laid.node.getComponent(Sprite)?.spriteFrame?.name;
   if (frame) candidates.push(frame);
@@ -163,6 +182,7 @@ function probedName(laid: LaidName, pixelRatio: number): ProbedName {
     node: laid.node.name,
     text: laid.text,
     fate: laid.fate,
+    rank: RANKS[laid.rank],
     box: client(box),
     pill: laid.fate === 'drawn' ? client(pill) : null,
     candidates,

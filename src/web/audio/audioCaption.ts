@@ -38,10 +38,14 @@ export class AudioCaption {
     if (viewport !== this.placedFor) this.place(viewport, windowHeight);
     if (!this.clips.update(now)) return;
     const names = this.clips.names();
-    const shown = names.slice(0, MAX_SHOWN);
-    if (names.length > MAX_SHOWN) shown.push(`+${names.length - MAX_SHOWN}`);
-    this.element.textContent = shown.join('  ·  ');
-    this.element.hidden = shown.length === 0;
+    this.element.hidden = names.length === 0;
+    // As many names as the line holds whole, the rest counted: a name is never cut short.
+    for (let count = Math.min(names.length, MAX_SHOWN); count >= 0; count -= 1) {
+      const shown = names.slice(0, count);
+      if (names.length > count) shown.push(`+${names.length - count}`);
+      this.element.textContent = shown.join('  ·  ');
+      if (count <= 1 || this.element.hidden || this.element.scrollWidth <= this.element.clientWidth) break;
+    }
   }
 
   private place(viewport: Viewport, windowHeight: number): void {

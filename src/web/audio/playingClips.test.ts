@@ -15,12 +15,12 @@ test('the caption lists what sounds: music first, effects a moment past their st
   expect(clips.update(0)).toBe(false);
   log.push(line(1, '擦拭', 'play', 0), line(2, 'bgm', 'play', 0, 'music'), line(3, '物品吸附音效', 'play', 0.1));
   expect(clips.update(0.1)).toBe(true);
-  expect(clips.names()).toEqual(['♪ bgm', '擦拭', '物品吸附音效']);
+  expect(clips.names()).toEqual(['♪ 音乐', '擦拭', '物品吸附音效']);
   log.push(line(1, '擦拭', 'end', 0.5), line(9, 'never played', 'stop', 0.5));
   expect(clips.update(0.5)).toBe(false);
-  expect(clips.names()).toEqual(['♪ bgm', '擦拭', '物品吸附音效']);
+  expect(clips.names()).toEqual(['♪ 音乐', '擦拭', '物品吸附音效']);
   expect(clips.update(0.5 + LINGER_SECONDS)).toBe(true);
-  expect(clips.names()).toEqual(['♪ bgm', '物品吸附音效']);
+  expect(clips.names()).toEqual(['♪ 音乐', '物品吸附音效']);
   expect(clips.update(10)).toBe(false);
 });
 
@@ -32,5 +32,21 @@ test('a fresh log after an engine reset is read from its top', () => {
   clips.update(0);
   source.log = [line(1, 'b', 'play', 0)];
   clips.update(0);
-  expect(clips.names()).toEqual(['b']);
+  expect(clips.names()).toEqual(['音效']);
+});
+
+test('the caption says each sound once in a player\'s words: one music, like effects counted, no file names', () => {
+  const log: ClipLogLine[] = [
+    line(1, 'bgm', 'play', 0, 'music'),
+    line(1, 'bgm', 'stop', 1),
+    line(2, '恐怖bgm', 'play', 1, 'music'),
+    line(3, '剪刀', 'play', 1.1),
+    line(4, '剪刀', 'play', 1.2),
+    line(5, 'crush', 'play', 1.2),
+    line(6, '弹棉花1', 'play', 1.3),
+    line(7, '剪刀', 'play', 1.3),
+  ];
+  const clips = new PlayingClips({ log });
+  clips.update(1.3);
+  expect(clips.names()).toEqual(['♪ 恐怖', '剪刀 ×3', '音效', '弹棉花']);
 });

@@ -1,3 +1,4 @@
+import { plainName } from '../render/pictureName';
 /** The fields of an audio log line the caption reads. */
 export interface ClipLogLine {
   id: number;
@@ -59,12 +60,37 @@ export class PlayingClips {
     return changed;
   }
 
-  /** "♪ name" for the music, the plain name for effects. */
+  /**
+   * What the caption reads, in a player's words: the music playing now (the last to start, a fading
+   * one passed over) as "♪ name", then the effects, each once with how many times it sounds ("剪刀 ×3").
+   * A clip is named by its Chinese words without the tags beside them ("恐怖bgm" → "恐怖"); one without
+   * Chinese is only "音乐" or "音效", never its file's name.
+   */
   names(): string[] {
-    const lines = [...this.listed.values()].map((entry) => entry.line);
-    return [
-      ...lines.filter((l) => l.kind === 'music').map((l) => `♪ ${l.name}`),
-      ...lines.filter((l) => l.kind === 'effect').map((l) => l.name),
-    ];
+    let music: ClipLogLine | null = null;
+    const effects = new Map<string, number>();
+    for (const { line } of this.listed.values()) {
+      if (line.kind === 'music') {
+        if (music === null || line.time >= music.time) music = line;
+      } else {
+        const word = clipWord(line.name, EFFECT_WORD);
+        effects.set(word, (effects.get(word) ?? 0) + 1);
+      }
+    }
+    const names = music ? [`♪ ${clipWord(music.name, MUSIC_WORD)}`] : [];
+    for (const [word, times] of effects) names.push(times > 1 ? `${word} ×${times}` : word);
+    return names;
   }
 }
+
+const MUSIC_WORD = '音乐';
+const EFFECT_WORD = '音效';
+
+/** A clip's name as a player reads it: its Chinese words, else the word for its kind. */
+function clipWord(name: string, kindWord: string): string {
+  if (!CJK.test(name)) return kindWord;
+  const word = plainName(name);
+  return word === '' ? kindWord : word;
+}
+
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;

@@ -14,6 +14,9 @@ function notingContext(): { context: CanvasRenderingContext2D; written: { text: 
       transform = m;
     },
     beginPath() {},
+    moveTo() {},
+    lineTo() {},
+    stroke() {},
     roundRect() {},
     fill() {},
     fillText(text: string) {
@@ -25,6 +28,7 @@ function notingContext(): { context: CanvasRenderingContext2D; written: { text: 
 
 const at = (tx: number, ty: number, a = 1, d = 1, b = 0, c = 0): Affine => ({ a, b, c, d, tx, ty });
 const ready = (): boolean => true;
+const FRAME = { x: 0, y: 0, width: 800, height: 800 };
 
 describe("the look's names", () => {
   test('are written upright in canvas pixels however the piece is turned or mirrored', () => {
@@ -33,7 +37,7 @@ describe("the look's names", () => {
     // Mirrored and turned a quarter round.
     names.close(names.add(new Node('刷子'), '刷子', NameRank.piece, at(200, 200, 0, 0, -1, -1), -50, -50, 100, 100, 1, null));
     const { context, written } = notingContext();
-    names.draw(context, 800, 800, 2, ready);
+    names.draw(context, FRAME, 2, ready);
     expect(written).toEqual([{ text: '刷子', transform: [1, 0, 0, 1, 0, 0] }]);
     expect(names.laid().map((n) => n.fate)).toEqual(['drawn']);
   });
@@ -47,7 +51,7 @@ describe("the look's names", () => {
     const fridge = names.add(new Node('冰箱'), '冰箱', NameRank.picture, at(400, 100), 0, 0, 200, 100, 1, null);
     names.close(fridge);
     names.cover(at(450, 120), 0, 0, 100, 60, 1);
-    names.draw(notingContext().context, 800, 800, 1, ready);
+    names.draw(notingContext().context, FRAME, 1, ready);
     expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
       ['菜篮子', 'drawn'],
       ['冰箱', 'covered'],
@@ -65,7 +69,7 @@ describe("the look's names", () => {
     // The keyboard and the dust on it, named after it: the name is said once.
     names.close(names.add(new Node('键盘'), '键盘', NameRank.picture, at(100, 500), 0, 0, 300, 120, 1, null));
     names.close(names.add(new Node('picture'), '键盘', NameRank.picture, at(200, 520), 0, 0, 150, 60, 1, null));
-    names.draw(notingContext().context, 800, 800, 1, ready);
+    names.draw(notingContext().context, FRAME, 1, ready);
     expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
       ['毛巾', 'crowded'],
       ['鸡蛋', 'clipped'],
@@ -74,5 +78,52 @@ describe("the look's names", () => {
       ['键盘', 'drawn'],
       ['键盘', 'crowded'],
     ]);
+  });
+
+  test('pieces crowded in a tray on a phone are each named, on their own pill, inside the frame', () => {
+    const names = new LookNames();
+    names.begin();
+    // Nine tools of 58 × 56 canvas pixels side by side (29 CSS pixels at a device scale of 2), the first at the frame's edge.
+    const tools = ['剃刀', '推子', '擦脸纸', '吹风机', '气垫', '粉扑', '遮瑕膏', '胶带', '口红'];
+    tools.forEach((tool, k) => names.close(names.add(new Node(tool), tool, NameRank.piece, at(58 * k, 600), 0, 0, 58, 56, 1, null)));
+    names.draw(notingContext().context, FRAME, 2, ready);
+    const laid = names.laid();
+    expect(laid.map((n) => n.fate)).toEqual(tools.map(() => 'drawn'));
+    for (const [k, one] of laid.entries()) {
+      expect(one.pill.x).toBeGreaterThanOrEqual(0);
+      for (const other of laid.slice(k + 1)) {
+        const apart = one.pill.x + one.pill.width <= other.pill.x || other.pill.x + other.pill.width <= one.pill.x || one.pill.y + one.pill.height <= other.pill.y || other.pill.y + other.pill.height <= one.pill.y;
+        expect({ one: one.text, other: other.text, apart }).toEqual({ one: one.text, other: other.text, apart: true });
+      }
+    }
+  });
+
+  test('a place or a picture crowded out is left unnamed rather than moved: only pieces are laid beside', () => {
+    const names = new LookNames();
+    names.begin();
+    names.close(names.add(new Node('piece'), '勺子', NameRank.piece, at(500, 500), 0, 0, 80, 80, 1, null));
+    names.close(names.add(new Node('slot'), '盘子', NameRank.target, at(500, 500), 0, 0, 80, 80, 1, null));
+    names.close(names.add(new Node('tool'), '刷子', NameRank.piece, at(500, 500), 0, 0, 80, 80, 1, null));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
+      ['勺子', 'drawn'],
+      ['盘子', 'crowded'],
+      ['刷子', 'drawn'],
+    ]);
+  });
+
+  test('things are told apart: alike names numbered, a place not named as its tool, numbers and letters shared', () => {
+    const names = new LookNames();
+    names.begin();
+    const add = (text: string, rank: NameRank, x: number): void => names.close(names.add(new Node(text), text, rank, at(x, 100), 0, 0, 80, 80, 1, null));
+    add('螺丝', NameRank.piece, 0);
+    add('口红', NameRank.piece, 100);
+    add('螺丝', NameRank.piece, 200);
+    add('口红', NameRank.target, 300);
+    add('2', NameRank.piece, 400);
+    add('2', NameRank.piece, 500);
+    add('A', NameRank.piece, 600);
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => n.text)).toEqual(['螺丝1', '口红', '螺丝2', '口红处', '2', '2', 'A']);
   });
 });

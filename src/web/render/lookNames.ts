@@ -7,6 +7,15 @@ import { textEms } from './pictureName';
 /** Name sizes in CSS pixels: never smaller than a player reads at a glance, never larger than a caption. */
 const NAME_MIN_CSS = 12;
 const NAME_MAX_CSS = 17;
+/** How small a piece's name may get where pieces crowd (a tray of tools on a phone), in CSS pixels. */
+const CROWDED_MIN_CSS = 9;
+/** CSS pixels between a piece and a name laid beside it, on its leader. */
+const LEADER_GAP_CSS = 3;
+const LEADER_STROKE = 'rgba(20,20,20,0.55)';
+/** Names that alike things share (tiles by their number, options by their letter): never numbered. */
+const SHARED_NAME = /^(?:\d+|[A-Za-z])$/;
+/** What a place is called after the tool that works on it ("口红" → "口红处"). */
+const PLACE_OF = '处';
 const PILL_FILL = 'rgba(255,255,255,0.78)';
 const PILL_TEXT = 'rgba(20,20,20,0.92)';
 /** A picture drawn at least this opaque over a name's middle hides the name with its piece. */
@@ -17,8 +26,15 @@ const MIN_NAMED_PIXELS = 4;
 /** Every size (canvas pixels) a name is drawn at, for a window's device pixels. */
 export function nameFontSizes(pixelRatio: number): number[] {
   const sizes: number[] = [];
-  for (let size = Math.round(NAME_MIN_CSS * pixelRatio); size <= Math.round(NAME_MAX_CSS * pixelRatio); size += 1) sizes.push(size);
+  for (let size = Math.round(CROWDED_MIN_CSS * pixelRatio); size <= Math.round(NAME_MAX_CSS * pixelRatio); size += 1) sizes.push(size);
   return sizes;
+}
+
+/** Where a piece's name is laid: on its middle, or beside it (above or below) on a short leader. */
+const enum PillSpot {
+  middle = 0,
+  above = 1,
+  below = 2,
 }
 
 /** What became of a name this frame ('worded': a piece that bears words, which are its name). */
@@ -57,6 +73,9 @@ class NameSlot implements LaidName {
   clipY1 = 0;
   pill: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   font = 0;
+  /** Where the text breaks into a second line (0: one line). */
+  split = 0;
+  spot = PillSpot.middle;
 }
 
 /** The canvas box (axis-aligned) of a node-space box under `m`, written into `into`. */
@@ -71,6 +90,13 @@ function boxInto(into: PixelRegion, m: Affine, left: number, bottom: number, wid
   into.y = y0;
   into.width = Math.max(a.x, b.x, c.x, d.x) - x0;
   into.height = Math.max(a.y, b.y, c.y, d.y) - y0;
+}
+
+/** How many font sizes wide the characters of a text from `from` to `to` are (as `textEms`). */
+function emsBetween(text: string, from: number, to: number): number {
+  let ems = 0;
+  for (let i = from; i < to; i += 1) ems += text.charCodeAt(i) >= 0x2e80 ? 1 : 0.6;
+  return ems;
 }
 
 function overlaps(p: PixelRegion, q: PixelRegion): boolean {
@@ -90,6 +116,11 @@ export class LookNames {
   private textCount = 0;
   private readonly order: number[] = [];
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly lines = new Map<string, readonly [string, string]>();
+  private readonly totals = new Map<string, number>();
+  private readonly running = new Map<string, number>();
+  private readonly pieceTexts = new Set<string>();
+  private readonly variants = new Map<string, string[]>();
 
   /** Starts a frame. */
   begin(): void {
@@ -151,8 +182,11 @@ export class LookNames {
     this.textCount += 1;
   }
 
-  /** Lays the names over the frame, in canvas pixels; `pixelRatio` sizes them for the window. */
-  draw(context: CanvasRenderingContext2D, canvasWidth: number, canvasHeight: number, pixelRatio: number, ready: (text: string) => boolean): void {
+  /**
+   * Lays the names over the frame, in canvas pixels, inside `frame` (the scene's, on the canvas);
+   * `pixelRatio` sizes them for the window.
+   */
+  draw(context: CanvasRenderingContext2D, frame: PixelRegion, pixelRatio: number, ready: (text: string) => boolean): void {
     const order = this.order;
     order.length = 0;
     for (let i = 0; i < this.count; i += 1) order.push(i);
@@ -162,61 +196,174 @@ export class LookNames {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.textAlign = 'center';
     context.textBaseline = 'middle';
-    let placed = 0;
     for (const index of order) {
       const slot = slots[index];
       if (slot.fate !== 'drawn') continue;
       const cx = slot.box.x + slot.box.width / 2;
       const cy = slot.box.y + slot.box.height / 2;
-      if (cx < 0 || cy < 0 || cx > canvasWidth || cy > canvasHeight) {
-        slot.fate = 'off screen';
-        continue;
-      }
-      if (cx < slot.clipX0 || cx > slot.clipX1 || cy < slot.clipY0 || cy > slot.clipY1) {
-        slot.fate = 'clipped';
-        continue;
-      }
-      if (slot.text === '') {
-        slot.fate = 'worded';
-        continue;
-      }
+      if (cx < frame.x || cy < frame.y || cx > frame.x + frame.width || cy > frame.y + frame.height) slot.fate = 'off screen';
+      else if (cx < slot.clipX0 || cx > slot.clipX1 || cy < slot.clipY0 || cy > slot.clipY1) slot.fate = 'clipped';
+      else if (slot.text === '') slot.fate = 'worded';
+    }
+    this.tellApart();
+    let placed = 0;
+    for (const index of order) {
+      const slot = slots[index];
+      if (slot.fate !== 'drawn') continue;
       const fits = Math.min(slot.box.height * 0.5, (slot.box.width * 0.9) / Math.max(1, textEms(slot.text)));
       // Whole pixels: a name on a piece that grows or shrinks would otherwise have its glyphs drawn anew at every size.
       const font = Math.round(Math.max(NAME_MIN_CSS * pixelRatio, Math.min(NAME_MAX_CSS * pixelRatio, fits)));
-      const pill = slot.pill;
-      pill.width = textEms(slot.text) * font + font * 0.6;
-      pill.height = font * 1.35;
-      pill.x = cx - pill.width / 2;
-      pill.y = cy - pill.height / 2;
-      if (this.crowds(slot, placed, order) || !ready(slot.text)) {
+      if (!ready(slot.text) || !this.lay(slot, font, frame, pixelRatio, placed)) {
         slot.fate = 'crowded';
         continue;
       }
-      slot.font = font;
       order[placed] = index;
       placed += 1;
-      context.globalAlpha = slot.alpha;
-      context.fillStyle = PILL_FILL;
-      context.beginPath();
-      context.roundRect(pill.x, pill.y, pill.width, pill.height, pill.height / 3);
-      context.fill();
-      context.font = cssFont(font);
-      context.fillStyle = PILL_TEXT;
-      context.fillText(slot.text, cx, cy);
+      this.paint(context, slot, pixelRatio);
     }
     context.restore();
   }
 
   /**
-   * Whether a name would lie over words or over a name laid before it, or say again what a name laid
-   * over the same place says (a scratch layer named after the piece it lies on).
+   * Tells the names apart: a name said again over the same place (a layer named after what it lies on)
+   * is said once; a place that would carry its tool's name is named as the tool's place ("口红处");
+   * names that several things would carry are numbered in drawing order ("螺丝1", "螺丝2"), but for
+   * plain numbers and letters, which like tiles share.
    */
-  private crowds(slot: NameSlot, placed: number, order: readonly number[]): boolean {
+  private tellApart(): void {
+    const { slots, order, totals, running, pieceTexts } = this;
+    pieceTexts.clear();
+    for (let a = 0; a < order.length; a += 1) {
+      const slot = slots[order[a]];
+      if (slot.fate !== 'drawn') continue;
+      for (let b = 0; b < a; b += 1) {
+        const other = slots[order[b]];
+        if (other.fate === 'drawn' && other.text === slot.text && overlaps(other.box, slot.box)) {
+          slot.fate = 'crowded';
+          break;
+        }
+      }
+      if (slot.fate === 'drawn' && slot.rank === NameRank.piece) pieceTexts.add(slot.text);
+    }
+    totals.clear();
+    running.clear();
+    for (let i = 0; i < this.count; i += 1) {
+      const slot = slots[i];
+      if (slot.fate !== 'drawn') continue;
+      if (slot.rank === NameRank.target && pieceTexts.has(slot.text)) slot.text = this.variant(slot.text, 0);
+      if (!SHARED_NAME.test(slot.text)) totals.set(slot.text, (totals.get(slot.text) ?? 0) + 1);
+    }
+    for (let i = 0; i < this.count; i += 1) {
+      const slot = slots[i];
+      if (slot.fate !== 'drawn' || (totals.get(slot.text) ?? 0) < 2) continue;
+      const k = (running.get(slot.text) ?? 0) + 1;
+      running.set(slot.text, k);
+      slot.text = this.variant(slot.text, k);
+    }
+  }
+
+  /** A name's told-apart form, kept: its place's (0) or its k-th ("螺丝2"). */
+  private variant(text: string, k: number): string {
+    let kept = this.variants.get(text);
+    if (!kept) {
+      kept = [];
+      this.variants.set(text, kept);
+    }
+    kept[k] ??= k === 0 ? `${text}${PLACE_OF}` : `${text}${k}`;
+    return kept[k];
+  }
+
+  /**
+   * Finds the name a place of its own: on the piece's middle at its size; for a piece (what the
+   * player touches must be named) where that is taken, smaller, on two lines, then beside the piece
+   * above or below it. False when nowhere is free.
+   */
+  private lay(slot: NameSlot, font: number, frame: PixelRegion, pixelRatio: number, placed: number): boolean {
+    if (this.tryAt(slot, PillSpot.middle, font, 0, frame, placed)) return true;
+    if (slot.rank !== NameRank.piece) return false;
+    const least = Math.round(CROWDED_MIN_CSS * pixelRatio);
+    const step = Math.max(1, Math.round(pixelRatio));
+    const split = slot.text.length >= 2 ? Math.ceil(slot.text.length / 2) : 0;
+    for (let size = font; size >= least; size -= step) {
+      if (this.tryAt(slot, PillSpot.middle, size, 0, frame, placed)) return true;
+      if (split > 0 && this.tryAt(slot, PillSpot.middle, size, split, frame, placed)) return true;
+    }
+    for (let size = font; size >= least; size -= step) {
+      for (let spot = PillSpot.above; spot <= PillSpot.below; spot += 1) {
+        if (this.tryAt(slot, spot, size, 0, frame, placed)) return true;
+        if (split > 0 && this.tryAt(slot, spot, size, split, frame, placed)) return true;
+      }
+    }
+    return false;
+  }
+
+  /** Sets the name's pill at that spot, size and line break, inside the frame; true when it crowds nothing. */
+  private tryAt(slot: NameSlot, spot: PillSpot, font: number, split: number, frame: PixelRegion, placed: number): boolean {
+    const { pill, box, text } = slot;
+    const ems = split > 0 ? Math.max(emsBetween(text, 0, split), emsBetween(text, split, text.length)) : textEms(text);
+    pill.width = ems * font + font * 0.6;
+    pill.height = font * (split > 0 ? 2.5 : 1.35);
+    const gap = (spot === PillSpot.middle ? 0 : LEADER_GAP_CSS) * (font / NAME_MIN_CSS);
+    pill.x = box.x + box.width / 2 - pill.width / 2;
+    pill.y = spot === PillSpot.middle ? box.y + box.height / 2 - pill.height / 2 : spot === PillSpot.above ? box.y - gap - pill.height : box.y + box.height + gap;
+    // Kept inside the scene's frame: a name past its edge is cut off or lies on the bars.
+    pill.x = Math.max(frame.x, Math.min(frame.x + frame.width - pill.width, pill.x));
+    pill.y = Math.max(frame.y, Math.min(frame.y + frame.height - pill.height, pill.y));
+    if (this.crowds(slot, placed)) return false;
+    slot.font = font;
+    slot.split = split;
+    slot.spot = spot;
+    return true;
+  }
+
+  private paint(context: CanvasRenderingContext2D, slot: NameSlot, pixelRatio: number): void {
+    const { pill, box, font, split, text } = slot;
+    const px = pill.x + pill.width / 2;
+    context.globalAlpha = slot.alpha;
+    if (slot.spot !== PillSpot.middle) {
+      const above = slot.spot === PillSpot.above;
+      context.strokeStyle = LEADER_STROKE;
+      context.lineWidth = Math.max(1, pixelRatio);
+      context.beginPath();
+      context.moveTo(px, above ? pill.y + pill.height : pill.y);
+      context.lineTo(box.x + box.width / 2, above ? box.y : box.y + box.height);
+      context.stroke();
+    }
+    context.fillStyle = PILL_FILL;
+    context.beginPath();
+    context.roundRect(pill.x, pill.y, pill.width, pill.height, Math.min(pill.height, font * 1.35) / 3);
+    context.fill();
+    context.font = cssFont(font);
+    context.fillStyle = PILL_TEXT;
+    if (split === 0) {
+      context.fillText(text, px, pill.y + pill.height / 2);
+      return;
+    }
+    const [first, second] = this.halves(text, split);
+    context.fillText(first, px, pill.y + pill.height / 2 - font * 0.6);
+    context.fillText(second, px, pill.y + pill.height / 2 + font * 0.6);
+  }
+
+  /** A name's two lines, kept: the same names are laid every frame. */
+  private halves(text: string, split: number): readonly [string, string] {
+    let kept = this.lines.get(text);
+    if (!kept) {
+      kept = [text.slice(0, split), text.slice(split)];
+      this.lines.set(text, kept);
+    }
+    return kept;
+  }
+
+  /**
+   * Whether a name would lie over words or over a name laid before it.
+   */
+  private crowds(slot: NameSlot, placed: number): boolean {
     const { pill } = slot;
+    const order = this.order;
     for (let t = 0; t < this.textCount; t += 1) if (overlaps(pill, this.texts[t])) return true;
     for (let k = 0; k < placed; k += 1) {
       const other = this.slots[order[k]];
-      if (overlaps(pill, other.pill) || (other.text === slot.text && overlaps(slot.box, other.box))) return true;
+      if (overlaps(pill, other.pill)) return true;
     }
     return false;
   }

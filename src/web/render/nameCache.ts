@@ -1,4 +1,5 @@
 import type { Node } from '../../engine/scene/node';
+import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
 import { pieceName, tellingName } from './pictureName';
 
 interface Kept {
@@ -21,7 +22,9 @@ export class NameCache {
   nameOf(node: Node, frame: string | null, piece: boolean): string {
     const kept = this.kept.get(node);
     if (kept && kept.frame === frame && kept.name === node.name && kept.parent === node.parent && kept.piece === piece) return kept.text;
-    const text = piece ? pieceName(node, frame) : tellingName(frame, node);
+    // The scene's words for its ids, from the nearest scene above that gives some.
+    const words = playerWordsOf(node);
+    const text = piece ? pieceName(node, frame, words) : tellingName(frame, node, words);
     this.kept.set(node, { frame, name: node.name, parent: node.parent, piece, text });
     return text;
   }

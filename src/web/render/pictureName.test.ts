@@ -33,6 +33,9 @@ describe('the name a picture without art carries', () => {
     ['a Chinese name is preferred to a Latin one', 'plate', ['盘子'], '盘子'],
     ['plumbing all the way: the number a numbered picture carries', 'box2', ['level96Box', 'map', 'view'], '2'],
     ['plumbing all the way, no number: none', 'tileShade', ['mask', 'view'], ''],
+    ['a shadow is no thing, whatever it lies under', '阴影', ['spr', '面包'], ''],
+    ['a pose is no thing', 'anim', ['待机', '小猫'], ''],
+    ['a picture of a step done is no thing', '擦完脸', ['face', '女孩'], ''],
   ])('%s', (_case, frame, chain, expected) => {
     const [name, ...parents] = chain;
     expect(tellingName(frame, nested(name, ...parents))).toBe(expected);
@@ -67,7 +70,7 @@ describe('the name a picture without art carries', () => {
     expect(plainName(raw)).toBe(plain);
   });
 
-  test('a piece goes by its own name, else by the picture it holds, else by its parents', () => {
+  test('a piece goes by its own Chinese name, else by its Chinese picture or the one it holds, else by its own id, else by its parents', () => {
     expect(pieceName(nested('发夹put', 'role'), '发夹put')).toBe('发夹');
     const tool = nested('logo1', 'tools');
     const picture = new Node('spr');
@@ -75,6 +78,19 @@ describe('the name a picture without art carries', () => {
     tool.addChild(picture);
     expect(pieceName(tool, null)).toBe('卸妆巾');
     expect(pieceName(nested('trigger', '镊子'), null)).toBe('镊子');
+    // A Latin id beside a Chinese picture: the player reads the picture.
+    expect(pieceName(nested('xieDragon'), '唱歌的鞋')).toBe('唱歌的鞋');
+    expect(pieceName(nested('btnJump'), 'jumpButton')).toBe('btnJump');
+  });
+
+  test('the scene\'s words name its ids: a piece by its node, a picture by its frame, an empty word no picture', () => {
+    const words = { selectItemA: 'A', level180Question2: '第2题', 阴影: '', taiyang: '太阳' };
+    expect(pieceName(nested('selectItemA', 'selectNode', 'question2'), 'level180Option2A', words)).toBe('A');
+    expect(tellingName('level/level180Question2', nested('title', 'question2'), words)).toBe('第2题');
+    expect(tellingName('阴影', nested('spr', '面包'), words)).toBe('');
+    // A word for a parent is one candidate among the names, as the parent's own name would be.
+    expect(tellingName('sun', nested('spr', 'taiyang'), words)).toBe('太阳');
+    expect(pieceName(nested('selectItemA'), null)).toBe('selectItemA');
   });
 
   test('words are a piece\'s label, shown or held; a backdrop is as large as most of the screen', () => {

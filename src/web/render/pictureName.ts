@@ -18,6 +18,17 @@ const PLUMBING_WORDS = new Set([
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 
+/**
+ * The Chinese names of a state or a layer, not of a thing: a shadow, a glow, a cover, a pose
+ * ("阴影", "灯光晕", "鼻腔外遮挡", "待机", "睁眼"), or a picture of a step done ("擦完脸").
+ */
+const STATE_OR_LAYER = /阴影|影子|^影$|光晕|遮挡|遮罩|待机|睁眼|闭眼|眨眼|高光|反光|.完./;
+
+/** Whether a name is a state's or a layer's: it names no piece, and the look lays no name on it. */
+export function isStateOrLayer(name: string): boolean {
+  return STATE_OR_LAYER.test(name);
+}
+
 /** The last part of an asset path ("home/levelButton" → "levelButton"). */
 function lastPart(name: string): string {
   const slash = name.lastIndexOf('/');
@@ -48,16 +59,37 @@ export function plainName(name: string): string {
 /** How many parents out a picture's name is looked for (a ticket's picture sits three below its garment). */
 const ANCESTORS = 4;
 
+/** The words a scene gives a player for the names of its pieces and pictures (`PlayerWords`), if any. */
+export type SceneWords = Readonly<Record<string, string>> | null;
+
+/** The word the scene gives for a name (a node's, or a picture's by its path or its last part), if it gives one. */
+function wordFor(name: string, words: SceneWords): string | undefined {
+  if (words === null) return undefined;
+  return Object.hasOwn(words, name) ? words[name] : Object.hasOwn(words, lastPart(name)) ? words[lastPart(name)] : undefined;
+}
+
 /**
- * The most telling name of a picture: among its frame's, its node's and (further out) its parents'
- * names, the first Chinese one; else the first that is not plumbing; else, when all are plumbing, the
- * number a numbered picture carries ("box2" → "2", so that like tiles still read alike); else none.
+ * The most telling name of a picture: the word its scene gives for its frame or its node (none when
+ * that word is empty); none when its frame or node is a state's or a layer's; else among its frame's, its node's and (further out) its
+ * parents' names, the first Chinese one; else the first that is not plumbing; else, when all are
+ * plumbing, the number a numbered picture carries ("box2" → "2", so that like tiles still read alike);
+ * else none.
  */
-export function tellingName(frameName: string | null, node: Node): string {
+export function tellingName(frameName: string | null, node: Node, words: SceneWords = null): string {
   const candidates: string[] = [];
-  if (frameName) candidates.push(plainName(frameName));
+  if (frameName) {
+    const word = wordFor(frameName, words);
+    if (word !== undefined) return word;
+    candidates.push(plainName(frameName));
+  }
   let at: Node | null = node;
-  for (let k = 0; at && k <= ANCESTORS && !at._isSceneRoot; k += 1, at = at.parent) candidates.push(plainName(at.name));
+  for (let k = 0; at && k <= ANCESTORS && !at._isSceneRoot; k += 1, at = at.parent) {
+    const word = wordFor(at.name, words);
+    if (word !== undefined && k === 0) return word;
+    candidates.push(word ?? plainName(at.name));
+  }
+  // A shadow or a pose is no thing of its own, whatever it lies on.
+  if (isStateOrLayer(candidates[0]) || (frameName !== null && isStateOrLayer(candidates[1] ?? ''))) return '';
   const named = candidates.filter((name) => name !== '');
   return (
     named.find((name) => CJK.test(name)) ??
@@ -67,13 +99,21 @@ export function tellingName(frameName: string | null, node: Node): string {
 }
 
 /**
- * The name of a piece the player touches or puts something on: its node's own name when it tells
- * something, else its picture's, else that of the first picture it holds, else its parents'.
+ * The name of a piece the player touches or puts something on: the word its scene gives for it, else
+ * its node's own name when that is Chinese, else its picture's (or that of the first picture it holds)
+ * when that is, else its own name when it tells something, else the most telling of its picture's and
+ * its parents'. A piece is always named: an empty word passes to the next.
  */
-export function pieceName(node: Node, frameName: string | null): string {
+export function pieceName(node: Node, frameName: string | null, words: SceneWords = null): string {
+  const word = wordFor(node.name, words);
+  if (word) return word;
   const own = plainName(node.name);
-  if (own !== '' && (CJK.test(own) || !isPlumbing(own))) return own;
-  return tellingName(frameName ?? firstChildFrame(node), node);
+  if (CJK.test(own)) return own;
+  const frame = frameName ?? firstChildFrame(node);
+  const pictured = frame === null ? '' : (wordFor(frame, words) ?? plainName(frame));
+  if (CJK.test(pictured)) return pictured;
+  if (own !== '' && !isPlumbing(own)) return own;
+  return tellingName(frame, node, words);
 }
 
 /** The frame of the first picture among a node's live children (a tool's "刷子图" under "spr"). */

@@ -66,8 +66,9 @@ export class SceneRenderer {
   private readonly textures = new TextureCanvases();
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
-  /** The look's names, laid over the frame once the scene is drawn. */
+  /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
   private readonly names = new LookNames();
+  private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly targets = new PutTargets();
   private readonly nameCache = new NameCache();
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
@@ -147,7 +148,8 @@ export class SceneRenderer {
    */
   renderCopy(scene: Node | null, frame: FrameView, plain: boolean): OffscreenCanvas {
     const copy = new OffscreenCanvas(this.canvas.width, this.canvas.height);
-    const context = copy.getContext('2d');
+    // A copy is made to be read back, box by box.
+    const context = copy.getContext('2d', { willReadFrequently: true });
     if (!context) throw new Error('no 2D context for a copy of the frame');
     this.renderOn(context as unknown as CanvasRenderingContext2D, scene, frame, plain);
     return copy;
@@ -183,7 +185,14 @@ export class SceneRenderer {
     context.restore();
     if (plain) return;
     this.targets.endFrame();
-    this.names.draw(context, canvas.width, canvas.height, frame.pixelRatio, (text) => this.glyphs.ready(text));
+    const { left, top, scale } = frame.viewport;
+    const ratio = frame.pixelRatio;
+    const shown = this.sceneFrame;
+    shown.x = Math.max(0, left * ratio);
+    shown.y = Math.max(0, top * ratio);
+    shown.width = Math.min(canvas.width, (left + designWidth * scale) * ratio) - shown.x;
+    shown.height = Math.min(canvas.height, (top + designHeight * scale) * ratio) - shown.y;
+    this.names.draw(context, shown, ratio, (text) => this.glyphs.ready(text));
   }
 
   /** Whether the look marks what is drawn now: not in a copy without it, not in a texture's camera view. */
@@ -294,7 +303,10 @@ export class SceneRenderer {
     if (piece !== null) {
       if (width >= engine.designWidth && height >= engine.designHeight) return -1;
       // A piece that bears words goes by them: its slot holds no name, only whether it can be seen.
-      text = bearsText(node) ? '' : this.nameCache.nameOf(node, frameName, true);
+      const worded = bearsText(node);
+      text = worded ? '' : this.nameCache.nameOf(node, frameName, true);
+      // Nothing to call it by: it gets no name rather than pass for one named by its words.
+      if (!worded && text === '') return -1;
       rank = piece;
     } else {
       if (frameName === null || this.insidePiece > 0 || this.insideScratch > 0) return -1;

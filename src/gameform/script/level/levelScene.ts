@@ -9,6 +9,7 @@ import {
   type PropsForName,
 } from '../../../engine';
 import type { levelMap } from './levelMap';
+import { PlayerWords } from './PlayerWords';
 
 /** The three layers every level's view holds, bound to the controller's fields of the same names. */
 export const ITEM_LAYERS = ['showItemNode', 'hideItemNode', 'dropItemNode'] as const;
@@ -37,6 +38,11 @@ export interface LevelSceneParts<P> {
   root?: readonly Child[];
   /** The controller's own fields; `view` and the item layers are bound already. */
   props?: P;
+  /**
+   * What the player reads for pieces and pictures whose names are ids, by node or picture name
+   * (`PlayerWords`): "selectItemA" → "A", "btnPlay" → "开始"; an empty word for a state or a layer.
+   */
+  words?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -52,6 +58,7 @@ export function levelScene(level: number, controller: ComponentClass<levelMap> |
     if (count !== 1) throw new Error(`level${level}: the view holds ${count} "${layer}" layers; it must hold one`);
   }
   const root = node(`level${level}`, SCREEN, [node('view', SCREEN, parts.view), ...(parts.root ?? [])]);
+  if (parts.words) root.with(PlayerWords, { words: parts.words });
   const bindings = {
     view: ref('view'),
     showItemNode: ref('view/showItemNode'),

@@ -60,6 +60,7 @@ export { prepareCarriedEffect, showCarriedEffect, hideCarriedEffect, carriedEffe
 export { HeldMotion, type HeldPose } from './heldMotion';
 export { boardStepDone, type BoardSteps } from './boardSteps';
 export { knockedPiece } from './knockedPiece';
+export { ChoppingBoard, type ChopMotion } from './choppingBoard';
 export { boardWashToolOn, washHit, BOARD_WASH_STEP, SPRAY_SHIFT, STILL_WASH_ROW, type BoardWashRule, type BoardWashState, type WashToolRow } from './boardWashTool';
 export { grillPumpTool, GRILL_PUMP_NODES, type GrillPumpState } from './grillPumpTool';
 export { SnippingBlades, SCISSOR_SNIP, type SnipBeat } from './snippingBlades';

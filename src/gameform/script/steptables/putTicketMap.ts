@@ -139,13 +139,25 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
     for (const layer of [this.showItemNode, this.dropItemNode, this.hideItemNode]) if (layer) layer.active = true;
     for (const hidden of this.hideItemNode?.children ?? []) hidden.active = false;
     const first = options.firstTools;
-    if (first === 'hidden') {
-      if (this.tools) this.tools.active = false;
-      if (this.boxNode) this.boxNode.active = false;
-    } else if (first) {
+    if (first === 'hidden') this.showTrays(false);
+    else if (first) {
       this.showFirst(first);
     }
     if (typeof options.setupStep0After === 'number') this.scheduleOnce(() => this.onSetTicket(), options.setupStep0After);
+    if (options.traysAfterEntrance) this.showTrays(false);
+  }
+
+  override onShowLevelAnim(): void {
+    if (!this.options.traysAfterEntrance) return super.onShowLevelAnim();
+    this.playCommonEntrance(() => {
+      this.finishEntrance();
+      this.showTrays(true);
+    });
+  }
+
+  private showTrays(shown: boolean): void {
+    if (this.tools) this.tools.active = shown;
+    if (this.boxNode) this.boxNode.active = shown;
   }
 
   private bindPutItems(): void {

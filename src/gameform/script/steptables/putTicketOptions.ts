@@ -45,6 +45,11 @@ export interface PutTicketOptions {
   ownPutItems?: boolean;
   /** The first tool group shown at the binding, or all tools hidden until the level's opening ends. */
   firstTools?: readonly string[] | 'hidden';
+  /**
+   * The trays (`tools` and `boxNode`) stay out of sight until the level has made its entrance, which is
+   * then the common rise of the view: they come in at its end (182, 199).
+   */
+  traysAfterEntrance?: boolean;
   /** Steps at which a counted put blinks the eyes. */
   blinkAtPutSteps?: readonly number[];
   /** The finger-rubbed rows' rule; the ticket's row is reported when it is rubbed enough. */

@@ -28,6 +28,8 @@ import type { ToolBase } from './toolMixin';
 const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
+const NO_OFFSETS: Readonly<Record<string, Readonly<Vec2>>> = Object.freeze({});
+
 export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
   abstract class StepScratchTool extends Base {
     /** The row report: `LEVEL_76_TICKET_STEP_CHANGE` in the put-and-ticket tables, `LEVEL_STEP_CHANGE` in the ticket step table. */
@@ -175,9 +177,18 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     /** The brush has just cleared its tickets at `at`: a level's layers that go along with them (160's liquid). */
     protected onBrushed(_at: Vec2): void {}
 
-    /** Where the brush clears: the trigger's world position (a shower's lies beside it). */
+    /** Where the brush lies from the trigger, by tool name: a spray's or a shower's water falls beside it. */
+    protected brushOffsets: Readonly<Record<string, Readonly<Vec2>>> = NO_OFFSETS;
+
+    /** Where the brush clears: the trigger's world position, moved by the tool's offset. */
     protected brushPoint(trigger: Node): Vec2 {
-      return trigger.getWorldPosition(this.#brushAt);
+      const at = trigger.getWorldPosition(this.#brushAt);
+      const offset = this.brushOffsets[this.node.name];
+      if (offset) {
+        at.x += offset.x;
+        at.y += offset.y;
+      }
+      return at;
     }
 
     /** The rule a ticket is judged by at release. */

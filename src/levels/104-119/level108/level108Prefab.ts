@@ -78,6 +78,8 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The scene of level 108: the hand in the middle, one tool at a time at the lower right. */
 export const level108Prefab = prefab(
   levelScene(108, 'levelMap108', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { hand: '手' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 170, w: 400, h: 300 }),

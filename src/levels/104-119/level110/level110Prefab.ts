@@ -89,6 +89,8 @@ const TRAY: readonly PrefabNodeBuilder[] = [
 /** The prefab "level110": the shoe and its mud in the middle, the bowl beside it, one tool at a time below. */
 export const level110Prefab: Prefab = prefab(
   levelScene(110, 'levelMap110', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { dirty1: '泥块1', dirty2: '泥块2', dirty3: '泥块3', dirty4: '泥块4' },
     view: [
       itemLayer('hideItemNode', [node('areaNode', { w: 600, h: 400 })]),
       itemLayer('dropItemNode'),

@@ -111,6 +111,8 @@ const brushTip = picture('spr1', 100, 100, {}, '笔').with(UIToggle, { Frams: PI
 /** The scene of level 112: the board in the middle of the view, the tools below it. */
 export const level112Prefab = prefab(
   levelScene(112, 'levelMap112', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { cutNode: '切好的泥' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 150, w: 400, h: 460 }),

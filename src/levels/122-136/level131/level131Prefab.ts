@@ -86,6 +86,8 @@ const SCREEN = { w: 750, h: 1334 } as const;
 /** The scene of level 131: the make-over over its tray, the box right below, then the dialogue's speakers, subtitle and reply button. */
 export const level131Prefab = prefab(
   levelScene(131, 'levelMap131', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { toufa_qian: '碎发' },
     view: [
       hidden('bg1', SCREEN, '对话背景'),
       itemLayer('hideItemNode'),

@@ -73,6 +73,8 @@ const tool = (name: string, x: number): PrefabNodeBuilder =>
 /** The scene of level 137: the quilt scene under the tapping scene, which slides away when the cotton is done. */
 export const level137Prefab = prefab(
   levelScene(137, 'levelMap137', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { mianhua_qian: '棉絮' },
     view: [
       itemLayer('hideItemNode'),
       node('map2', SCREEN, [

@@ -1,11 +1,9 @@
-import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { anchorBoxesOverlap, controllerStep, showCarriedEffect, startToolLoop, stepScratchTool, type LevelItemData } from '../../../gameform/script';
 import { level146Item } from './level146Item';
 import { LEVEL_146_STEP } from './level146Events';
 import { SCRUBS, SPRAY_EFFECT, SPRAY_OFFSET, Tool } from './steps146';
 
-/** Where the tool brushes, kept for the move handler (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * A scrub tool of the nose care: over its tickets it loops its sound and scratches them; its release
@@ -42,11 +40,8 @@ export class level146Item1 extends stepScratchTool(level146Item) {
     if (this.node.name === Tool.pad) this.showChild(controllerStep() === 7 ? 'logo1' : 'logo2', true);
   }
 
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    if (this.isSpray) at.x -= SPRAY_OFFSET;
-    return at;
-  }
+  /** The spray's mist lands beside its nozzle. */
+  protected override brushOffsets = { [Tool.spray]: { x: -SPRAY_OFFSET, y: 0 } };
 
   override onItemMove(event: EventTouch): void {
     super.onItemMove(event);

@@ -16,7 +16,6 @@ const GRIP_ANGLES: Readonly<Record<string, number>> = { [DUSTER]: 45, [SPRAY]: 4
 /** The spray lands this far down and left of the nozzle. */
 const SPRAY_OFFSET = -90;
 /* Kept for the move handlers: where the tool brushes and where its trigger is (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
 const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
@@ -37,14 +36,8 @@ export class level147Item1 extends stepScratchTool(level147Item) {
     return RULES[this.node.name] ?? RULE;
   }
 
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    if (this.node.name === SPRAY) {
-      at.x += SPRAY_OFFSET;
-      at.y += SPRAY_OFFSET;
-    }
-    return at;
-  }
+  /** The spray's mist lands beside its nozzle. */
+  protected override brushOffsets = { [SPRAY]: { x: SPRAY_OFFSET, y: SPRAY_OFFSET } };
 
   protected override onGrip(): void {
     const name = this.node.name;

@@ -138,7 +138,8 @@ export class levelMap156 extends viewPagesOn(levelMap) implements PaperLevel, Pa
           this.bind(child);
         }
       } else if (child.name.includes('tools')) this.bind(child);
-      else if (child.name.includes('ticket')) this.setPixelsLen(child);
+      // The hammer's cross-faded layers are hidden until its blow and never measured: nothing to count of them yet.
+      else if (child.name.includes('ticket') && child.active) this.setPixelsLen(child);
     }
   }
 

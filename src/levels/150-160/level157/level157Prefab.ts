@@ -55,6 +55,8 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The scene of level 157: the speaker in the middle, the bubble above it, the tray and its tools below. */
 export const level157Prefab = prefab(
   levelScene(157, 'levelMap157', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { anim3: '' },
     view: [
       picture('bg2', 750, 1334, { active: false }, 'bg2'),
       itemLayer('hideItemNode'),

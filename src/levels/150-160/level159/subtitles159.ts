@@ -1,7 +1,7 @@
 import { Sprite, tween, Tween, type Node } from '../../../engine';
 import { loadLevelFrame } from '../../../gameform/script';
 import { logger } from '../../../sdk/logger';
-import { subtitleImage } from './steps159';
+import { SOUND_ARR, subtitleImage } from './steps159';
 
 /** The wipe ends this long before its clip. */
 const WIPE_EARLIER = 0.2;
@@ -34,10 +34,12 @@ export function playSub(panel: Node | null, position: number, duration: number):
   const logo = wipe?.getChildByName('logo') ?? null;
   const point = panel.getChildByName('point');
   frameOnto(plain, `texture/sub1_${subtitleImage(position)}`);
-  if (next) next.active = true;
-  frameOnto(next, `texture/sub1_${subtitleImage(position + 1)}`, () => {
-    if (next?.isValid) next.active = false;
-  });
+  // After the last clip there is no next line to show: the other line is hidden, not looked for.
+  if (next) next.active = position < SOUND_ARR.length;
+  if (position < SOUND_ARR.length)
+    frameOnto(next, `texture/sub1_${subtitleImage(position + 1)}`, () => {
+      if (next?.isValid) next.active = false;
+    });
   frameOnto(logo, `texture/sub2_${subtitleImage(position)}`);
   if (otherWipe) otherWipe.active = false;
   if (!wipe || !logo) return;

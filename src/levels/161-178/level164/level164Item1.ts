@@ -7,8 +7,6 @@ import { BRUSH, CLOTH, CLOTH2, COTTON, SANDPAPER, SPRAY } from './steps164';
 /** The trigger's place, kept for the move handler (a move makes no point). */
 const triggerAt: Vec2 = { x: 0, y: 0 };
 
-/** Where the tool brushes, kept for the move handler (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
 
 /** Each tool's loop while on its ticket; the spray's plays from pick-up to release. */
 const CLIPS: Readonly<Record<string, string>> = { [SPRAY]: '喷雾', [BRUSH]: '小刷子', [COTTON]: '毛巾擦', [CLOTH]: '毛巾擦', [SANDPAPER]: '磨砂纸', [CLOTH2]: '毛巾擦' };
@@ -40,14 +38,8 @@ export class level164Item1 extends stepScratchTool(level164Item) {
     return RULE;
   }
 
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    if (this.node.name === SPRAY) {
-      at.x += SPRAY_OFFSET;
-      at.y += SPRAY_OFFSET;
-    }
-    return at;
-  }
+  /** The spray's mist lands beside its nozzle. */
+  protected override brushOffsets = { [SPRAY]: { x: SPRAY_OFFSET, y: SPRAY_OFFSET } };
 
   protected override onGrip(): void {
     const name = this.node.name;

@@ -1,11 +1,9 @@
-import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, type EventTouch } from '../../../engine';
 import { effectReady, pointIn, runningLevel, ticketStepScratchTool } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level170Item } from './level170Item';
 import { Entity, Horse, Tool } from './grooming170';
 
-/** Where the tool brushes, kept for the move handler (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
 
 /** The body wash's cap goes this far down while it presses on the horse. */
 const PRESS = 15;
@@ -73,11 +71,8 @@ export class level170Item1 extends ticketStepScratchTool(level170Item) {
     }
   }
 
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    if (this.node.name === Tool.spray) at.x -= SPRAY_OFFSET;
-    return at;
-  }
+  /** The spray's mist lands beside its nozzle. */
+  protected override brushOffsets = { [Tool.spray]: { x: -SPRAY_OFFSET, y: 0 } };
 
   protected override onRest(): void {
     this.leaveContact();

@@ -59,6 +59,8 @@ const tool = (name: string, k: number): PrefabNodeBuilder =>
 /** The scene of level 170: the horse, the tray below it, the farm over both until it closes. */
 export const level170Prefab = prefab(
   levelScene(170, levelMap170, {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { role: '马' },
     view: [
       itemLayer('hideItemNode'),
       horse(),

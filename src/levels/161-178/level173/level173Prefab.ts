@@ -72,6 +72,8 @@ const countdown = (): PrefabNodeBuilder =>
  */
 export const level173Prefab = prefab(
   levelScene(173, levelMap173, {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { stamp: '贴纸' },
     view: [
       picture('卧室', 750, 1000, { y: ROOM.y }, '卧室'),
       node('area', ROOM),

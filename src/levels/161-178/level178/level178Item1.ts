@@ -1,11 +1,9 @@
-import { registerClass, type Node, type Vec2 } from '../../../engine';
+import { registerClass, type Vec2 } from '../../../engine';
 import { isLevelOver, scratchAt, stepScratchTool, TrayPiece } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level178Item } from './level178Item';
 import { BRUSH, CLEANER, IRON, NEEDLE1, NEEDLE2, PEN, SPRAY } from './steps178';
 
-/** Where the tool brushes, kept for the move handler (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
 
 /** The trigger's place, kept for the frame update (a frame makes no point). */
 const triggerAt: Vec2 = { x: 0, y: 0 };
@@ -79,11 +77,8 @@ export class level178Item1 extends stepScratchTool(level178Item) {
     this.anim = Lite.entity?.showEntity(SPRAY, this.node, at) ?? null;
   }
 
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    if (this.node.name === CLEANER) at.x -= SPRAY_REACH;
-    return at;
-  }
+  /** The spray's mist lands beside its nozzle. */
+  protected override brushOffsets = { [CLEANER]: { x: -SPRAY_REACH, y: 0 } };
 
   /** The tool at rest again: capped, its second piece back, in its tray pose. */
   protected override onRest(): void {

@@ -24,6 +24,20 @@ const question = (q: number): PrefabNodeBuilder =>
     node('selectNode', OPTION_NAMES.map((name, i) => option(q, name, i))),
   ]);
 
+/** What the player reads on the stand-in pictures: each question's number, its options' letters, the end panel's buttons. */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    SHEET_MEMBERS[180].key.flatMap((_, i) => [
+      [`level180Question${i + 1}`, `第${i + 1}题`],
+      ...OPTION_NAMES.map((name) => [`level180Option${i + 1}${name.slice(-1)}`, name.slice(-1)]),
+    ]),
+  ),
+  ...Object.fromEntries(OPTION_NAMES.map((name) => [name, name.slice(-1)])),
+  level180Tips: '真棒',
+  btnNext: '下一关',
+  btnOK: '确定',
+};
+
 /** Level 180: the eight question pages, the cheer panel and the end panel with the score and its two buttons. */
 export const level180Prefab = prefab(
   levelScene(180, 'levelMap180', {
@@ -41,5 +55,6 @@ export const level180Prefab = prefab(
       ]),
     ],
     props: { questionNode: ref('view/questionNode'), tipsNode: ref('view/tipsNode'), endNode: ref('view/endNode') },
+    words: PLAYER_WORDS,
   }),
 );

@@ -1,11 +1,9 @@
-import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { effectReady, hideCarriedEffect, layerRule, runningLevel, setChildActive, showCarriedEffect, SnippingBlades, ticketStepScratchTool, type LayerRule } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level181Item } from './level181Item';
 import { COMB, DRYER, GEL, SCISSORS, SHAVER, SHOWER, BRUSH } from './steps181';
 
-/** Where the tool brushes, kept for the move handler (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
 
 /** A tool's loop, whether it runs from the pick-up, and its grip angle. */
 interface ToolRow {
@@ -79,11 +77,8 @@ export class level181Item1 extends ticketStepScratchTool(level181Item) {
     }
   }
 
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    if (this.node.name === SHOWER) at.x -= SHOWER_REACH;
-    return at;
-  }
+  /** The shower's water falls beside it. */
+  protected override brushOffsets = { [SHOWER]: { x: -SHOWER_REACH, y: 0 } };
 
   override onItemMove(event: EventTouch): void {
     super.onItemMove(event);

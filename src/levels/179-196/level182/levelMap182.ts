@@ -77,6 +77,7 @@ export class levelMap182 extends putTicketMap {
       rolePutItem: level182ItemPut,
       setupStep0After: 0.1,
       firstTools: SHOW_TOOL_FIRST,
+      traysAfterEntrance: true,
       blinkAtPutSteps: [BLINK_STEP, LASH_STEP],
     };
   }
@@ -90,19 +91,11 @@ export class levelMap182 extends putTicketMap {
     return this.eyeBlink.isschedule;
   }
 
-  /** Bound with the tray and the palette out of sight: they come in when the view has risen. */
+  /** The foundation bottle is drawn over the other tools. */
   override onInit(): void {
     super.onInit();
     const bottle = this.tools?.getChildByName('粉底液瓶');
     if (bottle) bottle.zIndex = 100;
-    this.showLayers(false);
-  }
-
-  override onShowLevelAnim(): void {
-    this.playCommonEntrance(() => {
-      this.finishEntrance();
-      this.showLayers(true);
-    });
   }
 
   override willHide(data?: EntityData | null): void {
@@ -228,10 +221,6 @@ export class levelMap182 extends putTicketMap {
     this.mAudioID = null;
   }
 
-  private showLayers(active: boolean): void {
-    if (this.tools) this.tools.active = active;
-    if (this.boxNode) this.boxNode.active = active;
-  }
 
   private showTools(shown: Readonly<Record<string, boolean>>): void {
     for (const [name, active] of Object.entries(shown)) {

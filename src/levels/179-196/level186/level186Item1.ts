@@ -1,10 +1,8 @@
-import { Node, registerClass, type EventTouch, type Vec2 } from '../../../engine';
+import { Node, registerClass, type EventTouch } from '../../../engine';
 import { boxesOverlap, hideCarriedEffect, setChildActive, showCarriedEffect, ticketStepScratchTool, toolAudio, worldNodeBox } from '../../../gameform/script';
 import { level186Item } from './level186Item';
 import { BRUSH, Clip, COMB, INK, WATER_GUN } from './steps186';
 
-/** Where the tool brushes, kept for the move handler (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
 
 /** The angle each tool is held at; the water gun is held straight. */
 const GRIPS: Readonly<Record<string, number>> = { [COMB]: 135, [BRUSH]: -135 };
@@ -25,11 +23,8 @@ export class level186Item1 extends ticketStepScratchTool(level186Item) {
     this.loopsWhileHeld = this.node.name === WATER_GUN;
   }
 
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    if (this.node.name === WATER_GUN) at.x -= JET_REACH;
-    return at;
-  }
+  /** The water gun's jet lands ahead of it. */
+  protected override brushOffsets = { [WATER_GUN]: { x: -JET_REACH, y: 0 } };
 
   protected override onGrip(): void {
     const grip = GRIPS[this.node.name];

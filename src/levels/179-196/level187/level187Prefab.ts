@@ -67,6 +67,8 @@ const tool = (name: string, x: number, fields: Record<string, number | boolean> 
 /** Level 187: the dig and the buried figure, the clods, the tools; the snake, the pot and the fight. */
 export const level187Prefab = prefab(
   levelScene(187, 'levelMap187', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { nitu: '泥土', level187Soil: '泥土' },
     view: [
       role,
       node('nituNode', { w: 750, h: 1334, active: false }, CLOD_AT.map((at, i) => picture(`泥块${i + 1}`, 100, 80, at, 'level187Clod'))),

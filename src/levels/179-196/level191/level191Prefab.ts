@@ -26,9 +26,25 @@ const question = (q: number): PrefabNodeBuilder =>
     marks('selectAnswer', 80),
   ]);
 
+/**
+ * What the player reads on the stand-in pictures: each question's number, its four options as A to D;
+ * the marks of the chosen option are no pieces.
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(
+    SHEET_MEMBERS[191].key.flatMap((_, i) => [
+      [`level191Question${i + 1}`, `第${i + 1}题`],
+      ...OPTIONS.map((n) => [`level191Option${i + 1}_${n}`, String.fromCharCode(64 + n)]),
+    ]),
+  ),
+  level191selectAnswer: '',
+  level191selectBg: '',
+};
+
 /** Level 191: the seven question pages, the cheer panel and the end panel with the score. */
 export const level191Prefab = prefab(
   levelScene(191, 'levelMap191', {
+    words: PLAYER_WORDS,
     view: [
       picture('bg', 750, 1334, {}, 'level191Bg'),
       itemLayer('hideItemNode'),

@@ -54,6 +54,8 @@ const button = (name: string, x: number, y: number, w = 150, h = 80): PrefabNode
 /** Level 192: the figure, the three cabinets with their page buttons, the OK, reset and brief buttons, the judge and the brief cards. */
 export const level192Prefab = prefab(
   levelScene(192, 'levelMap192', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { btnLeft: '上一页', btnRight: '下一页', btnRest: '重置', btnTips: '要求', btnOk: '确定', level192Brief1: '要求1', level192Brief2: '要求2', level192Brief3: '要求3', level192Brief4: '要求4', tips1: '要求1', tips2: '要求2', tips3: '要求3', tips4: '要求4' },
     view: [
       picture('bg', 750, 1334, {}, 'level192Bg'),
       itemLayer('hideItemNode'),

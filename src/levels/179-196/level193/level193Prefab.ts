@@ -83,6 +83,8 @@ const talkPiece = node('piece3', { w: 750, h: 1334, active: false }, [
 /** Level 193: the three work pieces, the hover area over the cup and the cover of the last piece. */
 export const level193Prefab = prefab(
   levelScene(193, 'levelMap193', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { level193Pot: '锅' },
     view: [
       picture('bg', 750, 1334, {}, 'level193Bg'),
       itemLayer('hideItemNode'),

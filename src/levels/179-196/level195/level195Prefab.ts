@@ -79,6 +79,8 @@ const friendScene = picture('map3', 700, 480, { y: 420 }, 'level195Room', [
 /** Level 195: the kitchen (the ingredients' shelf, the pot on its stove), the serving scene, the dish and the friend's scene. */
 export const level195Prefab = prefab(
   levelScene(195, 'levelMap195', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { map3: '朋友', level195Room: '朋友' },
     view: [
       picture('bg', 750, 1334, {}, 'level195Bg'),
       itemLayer('hideItemNode'),

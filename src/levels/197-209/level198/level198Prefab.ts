@@ -37,6 +37,8 @@ const stars = (): PrefabNodeBuilder[] =>
 /** Level 198: the dancers, the subtitle panel, the note line with its marker, the buttons, the count-in and the stars. */
 export const level198Prefab = prefab(
   levelScene(198, 'levelMap198', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { btnClick: '点击', btnPlay: '开始', level198Marker: '击打线', level198Quan: '', level198Star: '', level198StarOff: '' },
     view: [
       picture('bg', 750, 1334, {}, 'level198Bg'),
       itemLayer('hideItemNode'),

@@ -71,6 +71,7 @@ export class levelMap199 extends putTicketMap {
       rolePutItem: CURLING_IRON_ITEM,
       setupStep0After: 0.1,
       firstTools: SHOW_TOOL_FIRST,
+      traysAfterEntrance: true,
     };
   }
 
@@ -79,20 +80,11 @@ export class levelMap199 extends putTicketMap {
     this.completions = 0;
   }
 
-  /** Bound with the trays hidden until the entrance ends; the wash basin drawn over the other tools. */
+  /** The wash basin is drawn over the other tools. */
   override onInit(): void {
     super.onInit();
     const basin = this.tools?.getChildByName('洗脸');
     if (basin) basin.zIndex = 100;
-    this.showTrays(false);
-  }
-
-  override onShowLevelAnim(): void {
-    this.playCommonEntrance(() => {
-      this.callEntranceCb();
-      this.onAnimOver();
-      this.showTrays(true);
-    });
   }
 
   override willHide(data?: EntityData | null): void {
@@ -271,10 +263,6 @@ export class levelMap199 extends putTicketMap {
     for (const child of this.roleNode?.children ?? []) child.active = names.includes(child.name);
   }
 
-  private showTrays(shown: boolean): void {
-    if (this.tools) this.tools.active = shown;
-    if (this.boxNode) this.boxNode.active = shown;
-  }
 
   private showInView(names: readonly string[], shown: boolean): void {
     for (const name of names) {

@@ -54,6 +54,8 @@ const tree = node('roleNode', { y: 120, w: 600, h: 900 }, [
 /** Level 201: the tree and its decorations' slots, the tray, the cat, the card. */
 export const level201Prefab = prefab(
   levelScene(201, 'levelMap201', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { cat: '小猫', level201Cat: '小猫' },
     view: [
       picture('bg', 750, 1334, {}, 'level201Bg'),
       itemLayer('hideItemNode'),

@@ -92,6 +92,8 @@ const figureScene = picture('bg copy', 750, 1334, { active: false }, '厅堂', [
 /** The prefab "level207": the candle above, its tools and palette below. */
 export const level207Prefab: Prefab = prefab(
   levelScene(207, 'levelMap207', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { dibai: '白蜡滴' },
     view: [picture('bg', 750, 1334, {}, '作坊'), itemLayer('hideItemNode'), candle, itemLayer('dropItemNode'), tools, palette, itemLayer('showItemNode'), boxPicture('dibai', { x: -100, y: -40, w: 60, h: 100 })],
     root: [figureScene],
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode'), boxNode: ref('view/boxNode'), dibai: ref('view/dibai') },

@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, type EventTouch } from '../../../engine';
 import {
   effectReady,
   hideCarriedEffect,
@@ -15,8 +15,6 @@ import { Lite } from '../../../script/framework/Lite';
 import './level208Events';
 import { level208Item } from './level208Item';
 
-/** Where the tool brushes, kept for the move handler (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
 
 /** How each tool is held and left, its loop while on its tickets, the children it shows while held. */
 interface ToolLook {
@@ -91,14 +89,7 @@ export class level208Item1 extends stepScratchTool(level208Item) {
   }
 
   /** The detergent sprays beside its trigger; the others work at it. */
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    if (this.node.name === DETERGENT) {
-      at.x -= SPRAY_OFFSET;
-      at.y -= SPRAY_OFFSET;
-    }
-    return at;
-  }
+  protected override brushOffsets = { [DETERGENT]: { x: -SPRAY_OFFSET, y: -SPRAY_OFFSET } };
 
   /** The duster raises dust in the view where it works. */
   protected override onContact(): void {

@@ -11,11 +11,7 @@ const REST_AFTER_BINDING = 0.1;
 export class level237Item extends levelPlainItem {
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.takeRestHere();
-    this.initScale = this.node.scale;
-    this.isAdd = false;
-    this.isPutOver = false;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    this.restAtBinding(REST_AFTER_BINDING);
   }
 
   /** The targets the item was bound to. */

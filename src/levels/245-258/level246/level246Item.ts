@@ -19,11 +19,7 @@ export class level246Item extends levelPlainItem {
 
   override setData(data: ToolData246): void {
     super.setData(data);
-    this.takeRestHere();
-    this.initScale = this.node.scale;
-    this.isAdd = false;
-    this.isPutOver = false;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    this.restAtBinding(REST_AFTER_BINDING);
   }
 
   /** The targets the tool was bound to. */

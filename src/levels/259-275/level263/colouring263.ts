@@ -1,4 +1,4 @@
-import type { Colour, RegionBox } from '../../../gameform/script';
+import { diamondOutline, type Colour, type RegionBox } from '../../../gameform/script';
 
 /**
  * The wedding hall's regions in the order of the automatic selection, and where each lies in the
@@ -13,18 +13,7 @@ export const REGIONS_263: Readonly<Record<string, RegionBox>> = {
   罐子: { x: -120, y: 120, w: 80, h: 100 },
   纸人: { x: 250, y: 200, w: 120, h: 160 },
   花圈: { x: -250, y: 200, w: 140, h: 140 },
-  双喜: {
-    x: 0,
-    y: 370,
-    w: 120,
-    h: 120,
-    outline: [
-      { x: 0, y: -60 },
-      { x: 60, y: 0 },
-      { x: 0, y: 60 },
-      { x: -60, y: 0 },
-    ],
-  },
+  双喜: { x: 0, y: 370, w: 120, h: 120, outline: diamondOutline(60) },
   桌子: { x: 0, y: -250, w: 300, h: 120 },
   坐垫: { x: -270, y: -260, w: 120, h: 60 },
   女: { x: -150, y: -60, w: 130, h: 240 },

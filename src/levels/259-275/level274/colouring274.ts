@@ -1,4 +1,4 @@
-import type { RegionBox } from '../../../gameform/script';
+import { diamondOutline, type RegionBox } from '../../../gameform/script';
 
 /**
  * The eerie wedding room's regions in the order of the automatic selection, and where each lies in
@@ -12,18 +12,7 @@ export const REGIONS_274: Readonly<Record<string, RegionBox>> = {
   地面: { x: 0, y: -395, w: 700, h: 110 },
   罐子: { x: 280, y: -250, w: 80, h: 100 },
   花圈: { x: -250, y: 200, w: 140, h: 140 },
-  双喜: {
-    x: 0,
-    y: 370,
-    w: 120,
-    h: 120,
-    outline: [
-      { x: 0, y: -60 },
-      { x: 60, y: 0 },
-      { x: 0, y: 60 },
-      { x: -60, y: 0 },
-    ],
-  },
+  双喜: { x: 0, y: 370, w: 120, h: 120, outline: diamondOutline(60) },
   娃娃: { x: 250, y: 190, w: 110, h: 150 },
   桌子: { x: 0, y: -250, w: 300, h: 120 },
   椅子: { x: -280, y: -250, w: 100, h: 140 },

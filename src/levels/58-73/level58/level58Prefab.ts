@@ -232,6 +232,8 @@ function tools4(): PrefabNodeBuilder {
 /** The prefab "level58": the four layers of the compact, the containers, the four tool layers. */
 export function level58Prefab(): PrefabNodeBuilder {
   return levelScene(58, 'levelMap58', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { areaTips: '放这里', compact: '粉饼', nieZi: '镊子', item1_left: '碎片1', item2_left: '碎片3', item3_left: '碎片5', item4_left: '碎片7', item5_left: '碎片9', item1_right: '碎片2', item2_right: '碎片4', item3_right: '碎片6', item4_right: '碎片8', item5_right: '碎片10' },
     view: [
       layer1(),
       layer2(),

@@ -51,6 +51,8 @@ const faceButton = (face: number): PrefabNodeBuilder =>
  */
 export const level66Prefab = prefab(
   levelScene(66, CONTROLLER, {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { aibeizi: '对手的骰盅', close: '我的骰盅', open: '', animNode: '对手', countWindow: '选点数', contentNode: '选点数', man: '', wine_man: '', playerTalkNode: '叫数板' },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('showItemNode', [

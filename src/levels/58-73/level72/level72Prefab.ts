@@ -115,6 +115,8 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The scene of level 72: the paw in the middle of the view, the tool of the step at rest below it on the right. */
 export const level72Prefab = prefab(
   levelScene(72, 'levelMap72', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { claw1: '爪尖1', claw2: '爪尖2', claw3: '爪尖3', claw4: '爪尖4', paw: '爪子' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 120, w: 560, h: 760 }),

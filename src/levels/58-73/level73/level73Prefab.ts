@@ -11,6 +11,8 @@ const button = (name: string, x: number, sign: string): PrefabNodeBuilder =>
 /** The level: its empty layers (the maps come as entities under the root) and the three buttons. */
 export const level73Prefab = prefab(
   levelScene(73, 'levelMap73', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { exit: '出口', floor: '地面', level73Cat: '小猫', cat: '小猫', level73Eagle: '老鹰', eagle: '老鹰', level73Obstacles: '石块', block: '石块' },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('showItemNode'),

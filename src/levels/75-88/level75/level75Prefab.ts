@@ -79,6 +79,8 @@ const TRAY_CHILDREN: readonly PrefabNodeBuilder[] = [
 /** The scene of level 75: the pet in the middle, the tools in a row below it, the tray on the right. */
 export const level75Prefab = prefab(
   levelScene(75, 'levelMap75', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { tray: '托盘' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 390, w: 300, h: 200 }),

@@ -77,6 +77,8 @@ const CARD = picture('imgEnd', 600, 400, { y: 150, active: false }, 'imgEnd', [
 /** The scene of level 77: both layers in one view, the censer in the middle, the tray below it. */
 export const level77Prefab = prefab(
   levelScene(77, 'levelMap77', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { chenxiang: '沉香', knife: '刀' },
     view: [
       picture('bottom', 750, 1334, {}, '香案'),
       picture('second', 600, 500, { y: 150 }, '第二层'),

@@ -36,6 +36,8 @@ const face = (name: string, digit: string): PrefabNodeBuilder =>
  */
 export const level81Prefab = prefab(
   levelScene(81, CONTROLLER, {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { logo1: '', logo3: '', level81Logo1: '', level81Logo3: '', titleCard: '', tv: '电视' },
     view: [
       node('level81Bg', { w: 750, h: 1334 }).with(Sprite, pictureProps('level81Bg', 750, 1334)),
       ...[1, 2, 3, 4, 5, 6].map(sceneLayer),

@@ -27,6 +27,8 @@ const JAR_OUTLINE = [
  */
 export const level87Prefab = prefab(
   levelScene(87, CONTROLLER, {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { appleNodesan: '橙子', cat: '小猫', level87Cat: '小猫', desk: '桌子', level87Desk: '桌子', floorTarget: '地板', level87Floor: '地板', pingZi: '罐子' },
     view: [
       node('level87Bg', { w: 750, h: 1334 }).with(Sprite, pictureProps('level87Bg', 750, 1334)),
       node('level87Bg2', { w: 750, h: 1334 }, [

@@ -45,6 +45,8 @@ const answer = node('answer', { y: 120, w: 740, h: 110 }, [
 /** The prefab "level97": the pictures at the top, the answer row, the nine tiles below, the meow button. */
 export const level97Prefab: Prefab = prefab(
   levelScene(97, 'levelMap97', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { lao: '老奶奶', fu: '杯子', zai: '壶', li: '猫', com: '咖啡', answerBg: '答案', btnMiao: '喵' },
     view: [
       ...PICTURES.map(([name, x]) => boxPicture(name, { x, y: 400, w: 120, h: 120 })),
       itemLayer('hideItemNode'),

@@ -48,6 +48,9 @@ export abstract class dressRequestMap extends levelMap {
   /** The finished design moves onto the end panel (the level's own nodes). */
   protected moveDesignToEndPanel(): void {}
 
+  /** The remark has been said, just before the outcome (261's character goes back to standing). */
+  protected onRemarkEnded(_perfect: boolean): void {}
+
   protected get options(): DressRequestOptions {
     this.#options ??= this.dressRequest();
     return this.#options;
@@ -150,6 +153,7 @@ export abstract class dressRequestMap extends levelMap {
 
   private decide(perfect: boolean): void {
     this.mAudioID = null;
+    this.onRemarkEnded(perfect);
     if (perfect) {
       this.onGameOver(true);
       return;

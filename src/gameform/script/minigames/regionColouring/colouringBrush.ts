@@ -10,7 +10,7 @@ import { anchorBoxesOverlap } from '../../mechanisms/toolBox';
 import { toolAudio } from '../../mechanisms/toolAudio';
 import type { ToolBase } from '../../steptables/toolMixin';
 import { loadLevelPicture } from '../levelPicture';
-import type { colouringItem } from './colouringItem';
+import type { glideHomeItem } from '../../item/glideHomeItem';
 import { COLOUR_LOGO, colourOn, emptyColours, PALETTE } from './paletteMarks';
 import { LAYER_BRUSH, PAINTED_AT, regionColouringMap } from './regionColouringMap';
 
@@ -33,7 +33,7 @@ const triggerAt: Vec2 = { x: 0, y: 0 };
  * short and reports nothing. Either way the palette and the brush are emptied and the controller
  * selects the first region still without colour.
  */
-export function colouringBrushOn<TBase extends ToolBase<colouringItem>>(Base: TBase) {
+export function colouringBrushOn<TBase extends ToolBase<glideHomeItem>>(Base: TBase) {
   abstract class ColouringBrush extends Base {
     private get colouring(): regionColouringMap | null {
       return runningLevel(regionColouringMap);

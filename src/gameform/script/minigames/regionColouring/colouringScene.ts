@@ -19,6 +19,16 @@ export interface RegionBox {
   outline?: readonly Vec2[];
 }
 
+/** A diamond's outline, `half` from its centre to each corner (the double-happiness sign of 263 and 274). */
+export function diamondOutline(half: number): readonly Vec2[] {
+  return [
+    { x: 0, y: -half },
+    { x: half, y: 0 },
+    { x: 0, y: half },
+    { x: -half, y: 0 },
+  ];
+}
+
 /** The picture a region's layer shows before any colour: the region's whole shape. */
 export const regionShapeFrame = (region: string): string => `texture/${region}/${region}`;
 

@@ -1,6 +1,5 @@
 export * from './paintMixing';
 export * from './paletteMarks';
-export * from './colouringItem';
 export * from './paintPot';
 export * from './colouringBrush';
 export * from './regionColouringMap';

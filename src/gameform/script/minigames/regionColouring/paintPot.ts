@@ -4,7 +4,7 @@ import { anchorBoxesOverlap } from '../../mechanisms/toolBox';
 import { toolAudio } from '../../mechanisms/toolAudio';
 import type { ToolBase } from '../../steptables/toolMixin';
 import { loadLevelPicture } from '../levelPicture';
-import type { colouringItem } from './colouringItem';
+import type { glideHomeItem } from '../../item/glideHomeItem';
 import { isPaint, paletteColour } from './paintMixing';
 import { COLOUR_LOGO, PALETTE } from './paletteMarks';
 
@@ -21,7 +21,7 @@ export const paletteFrame = (colour: string): string => `texture/调色盘/调�
  * palette it adds its paint there once per drag, however often it comes back over it; the palette then
  * shows the mix of the last two paints added. A pot touched and let go without a move adds nothing.
  */
-export function paintPotOn<TBase extends ToolBase<colouringItem>>(Base: TBase) {
+export function paintPotOn<TBase extends ToolBase<glideHomeItem>>(Base: TBase) {
   abstract class PaintPot extends Base {
     override onTouchStart(event: EventTouch): void {
       if (isLevelOver()) return;

@@ -9,7 +9,7 @@ import type { LevelItemData } from '../../item/levelItem';
 import { EndRow, endOptions, type EndSequenceOptions } from '../../level/endSequenceOptions';
 import { isLevelOver } from '../../level/levelGame';
 import { levelMap } from '../../level/levelMap';
-import type { colouringItem } from './colouringItem';
+import type { glideHomeItem } from '../../item/glideHomeItem';
 import type { Colour } from './paintMixing';
 import { PAINTS } from './paintMixing';
 
@@ -33,8 +33,8 @@ const HIGHLIGHT = '发光';
 /** What a colouring level names: its regions in the order of the automatic selection, and its tool classes. */
 export interface ColouringLevel {
   readonly regions: readonly string[];
-  readonly brush: ComponentClass<colouringItem>;
-  readonly pot: ComponentClass<colouringItem>;
+  readonly brush: ComponentClass<glideHomeItem>;
+  readonly pot: ComponentClass<glideHomeItem>;
 }
 
 /**

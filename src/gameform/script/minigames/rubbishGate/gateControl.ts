@@ -21,7 +21,15 @@ export interface GateControlRule {
   readonly kind: 'joystick' | 'throttle';
   /** Role children that must be open too for the control to work (level 255's lever "推拉杆"). */
   readonly alsoOpen?: readonly string[];
+  /** A switch the gate does not hold back (level 259's exhaust fan): it works whatever the floor. */
+  readonly ungated?: boolean;
+  /** How far a throttle gives way (default (−20, 80); 259's fan (−10, 40)). */
+  readonly giveWay?: Vec2;
+  /** Played as it gives way (default "推"; 259's fan "风扇开关"). */
+  readonly clip?: string;
 }
+
+const THROTTLE_GIVES: Vec2 = { x: -20, y: 80 };
 
 /** The step report of a control that worked: its name. */
 export interface GateControlReport {
@@ -68,7 +76,8 @@ export class GateControl {
     const here = inParentSpace(this.node, event.getLocation());
     const travel: GateTravel = { dy: here.y - start.y };
     if (this.rule.kind === 'throttle') {
-      if (throttlePushed(travel)) this.work(() => tween(this.node).by(GIVE_SECONDS, { x: -20, y: 80 }), true);
+      const by = this.rule.giveWay ?? THROTTLE_GIVES;
+      if (throttlePushed(travel)) this.work(() => tween(this.node).by(GIVE_SECONDS, { x: by.x, y: by.y }), true);
     } else if (!this.isOpen) {
       if (joystickPulled(travel)) this.work(() => tween(this.node).to(GIVE_SECONDS, { scaleX: 1, scaleY: 0.8 }), false);
     } else if (joystickPushed(travel)) {
@@ -82,7 +91,7 @@ export class GateControl {
       this.endTouch();
       return;
     }
-    Lite.audio?.playAudio(PUSH_CLIP);
+    Lite.audio?.playAudio(this.rule.clip ?? PUSH_CLIP);
     this.moving = true;
     if (once) this.used = true;
     this.endTouch();
@@ -110,6 +119,7 @@ export class GateControl {
   }
 
   private gatePasses(): boolean {
+    if (this.rule.ungated) return true;
     const role = this.roleNode();
     if (!gateIsOpen(role?.getChildByName(RUBBISH_NODE))) return false;
     return (this.rule.alsoOpen ?? []).every((name) => role?.getChildByName(name)?.marks.isOpen === true);

@@ -1,7 +1,7 @@
 import type { Node, Vec2 } from '../../../../../engine';
 import { TouchPlayer } from '../../../../../testkit/touchPlayer';
 import type { WalkthroughStage } from '../../../../../testkit/walkthrough';
-import { colouringItem } from '../colouringItem';
+import { glideHomeItem } from '../../../item/glideHomeItem';
 import type { Colour, Paint } from '../paintMixing';
 import type { regionColouringMap } from '../regionColouringMap';
 
@@ -61,7 +61,7 @@ export class ColouringPlayer<M extends regionColouringMap> extends TouchPlayer {
 
   /** A tool let go glides home: the next touch waits for it, as a player's would. */
   untilHome(tool: Node): void {
-    const rest = tool.getComponent(colouringItem)?.initPos;
+    const rest = tool.getComponent(glideHomeItem)?.initPos;
     if (rest) this.stage.stepUntil(() => tool.x === rest.x && tool.y === rest.y, 1);
   }
 

@@ -1,17 +1,17 @@
-import { Tween, tween, type EventTouch } from '../../../../engine';
-import { isLevelOver } from '../../level/levelGame';
-import type { LevelItemData } from '../../item/levelItem';
-import { levelToolItem } from '../../item/levelToolItem';
+import { Tween, tween, type EventTouch } from '../../../engine';
+import { isLevelOver } from '../level/levelGame';
+import type { LevelItemData } from './levelItem';
+import { levelToolItem } from './levelToolItem';
 
-/** Units a second at which a colouring tool glides home after a release. */
+/** Units a second at which a tool glides home after a release. */
 export const HOMING_SPEED = 3000;
 
 /**
- * The item base of the colouring levels' brush and paint pots: the working point "trigger", the rest
- * taken when bound (the tool panel is its parent), and a glide home at `HOMING_SPEED` instead of a jump.
- * A tool caught while gliding home is taken from where it is.
+ * A tool that glides home at `HOMING_SPEED` instead of jumping there (levels 259, 263, 274): the
+ * working point "trigger", the rest taken when bound, and no enlargement while held. A tool caught
+ * while gliding home is taken from where it is; one let go after the level's end is put back at once.
  */
-export class colouringItem extends levelToolItem {
+export class glideHomeItem extends levelToolItem {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.takeRestHere();

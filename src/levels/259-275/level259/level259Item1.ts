@@ -1,0 +1,115 @@
+import { registerClass, tween, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { Lite } from '../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import {
+  anchorBoxesOverlap,
+  effectReady,
+  isDone,
+  isLevelOver,
+  judgeLayers,
+  layerRule,
+  reportCatReaction,
+  reportLevelStep,
+  runningLevel,
+  scratchMaskOf,
+  startToolLoop,
+  stopToolLoop,
+} from '../../../gameform/script';
+import { level259Item } from './level259Item';
+
+/** Painted at 80 % or more, wiped at 20 % or less. */
+const RULE = layerRule(80, 20);
+const SPRAY = '清洁剂';
+const DUSTER = '鸡毛掸子';
+const RAG = '抹布';
+/** The spray lands this far to the left of the can's trigger. */
+const SPRAY_OFFSET = 50;
+const CONTACT_LOOPS: Readonly<Record<string, string>> = { [RAG]: '擦玻璃', [DUSTER]: '鸡毛掸子' };
+const DUST_PUFF = 'saohui259';
+/** The duster is held turned (a turn tween: clockwise −45°) and beats while held. */
+const DUSTER_HOLD = { turn: 0.2, angle: 45, beat: 0.5, high: 1.1, low: 0.9 };
+
+const triggerAt: Vec2 = { x: 0, y: 0 };
+
+/**
+ * Level 259's ticket tools, one per row of its table: the feather duster wipes the cobwebs, the spray
+ * paints foam onto the windows and the rag wipes the foam and the dust off. Released, each unfinished
+ * ticket is judged (80 % painted, 20 % wiped); once all of the tool's tickets are done it reports its
+ * row with its name.
+ */
+export class level259Item1 extends level259Item {
+  private get tickets(): readonly Node[] {
+    return this.data?.targetNodeArr ?? [];
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    for (const ticket of this.tickets) scratchMaskOf(ticket)?.touchEndEvent();
+    if (this.node.name === SPRAY) this.startSpray();
+    if (this.node.name === DUSTER) this.holdDuster();
+  }
+
+  /** The spray's mist at its trigger, behind the can, and its hiss for the whole drag. */
+  private startSpray(): void {
+    if (this.anim?.isValid) this.anim.node.active = true;
+    else {
+      const at = this.mTriggerNode?.position ?? { x: 0, y: 0 };
+      this.anim = Lite.entity?.showEntity('ef_001', this.node, { x: at.x, y: at.y }) ?? null;
+      if (this.anim) {
+        this.anim.node.zIndex = -1;
+        this.anim.node.scale = 1;
+      }
+    }
+    startToolLoop(this, '喷雾');
+  }
+
+  private holdDuster(): void {
+    tween(this.node).to(DUSTER_HOLD.turn, { angle: DUSTER_HOLD.angle }).start();
+    tween(this.node)
+      .to(DUSTER_HOLD.beat, { scale: DUSTER_HOLD.high })
+      .to(DUSTER_HOLD.beat, { scale: DUSTER_HOLD.low })
+      .union()
+      .repeatForever()
+      .start();
+  }
+
+  override onItemMove(): void {
+    const trigger = this.mTriggerNode;
+    if (!trigger) return;
+    const tickets = this.tickets;
+    let touching = false;
+    for (let i = 0; i < tickets.length && !touching; i += 1) touching = anchorBoxesOverlap(trigger, tickets[i]!);
+    if (touching) this.onContact(trigger);
+    const at = trigger.getWorldPosition(triggerAt);
+    if (this.node.name === SPRAY) at.x -= SPRAY_OFFSET;
+    for (let i = 0; i < tickets.length; i += 1) if (!isDone(tickets[i]!)) scratchMaskOf(tickets[i]!)?.setClearMask(at);
+    if (!touching && this.node.name !== SPRAY) stopToolLoop(this);
+  }
+
+  private onContact(trigger: Node): void {
+    const loop = CONTACT_LOOPS[this.node.name];
+    if (loop) startToolLoop(this, loop);
+    if (this.node.name === DUSTER && effectReady(this)) this.puffDust(trigger);
+  }
+
+  /** The duster's dust, under the view where the trigger is (at most once per `audioCd`). */
+  private puffDust(trigger: Node): void {
+    const view = runningLevel()?.view;
+    if (!view) return;
+    const at = view.convertToNodeSpaceAR(trigger.getWorldPosition(triggerAt));
+    Lite.entity?.showEntity(DUST_PUFF, view, { x: at.x, y: at.y });
+  }
+
+  override onHoming(): void {
+    Tween.stopAllByTarget(this.node);
+    super.onHoming();
+    const round = judgeLayers(this.tickets, RULE);
+    if (round.unreadable) return;
+    if (!this.tickets.every(isDone)) return;
+    reportCatReaction(true);
+    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, { name: this.node.name });
+  }
+}
+
+registerClass('level259Item1', level259Item1);

@@ -1,0 +1,39 @@
+import { registerClass, type EventTouch } from '../../../engine';
+import { isLevelOver, levelItem, type LevelItemData } from '../../../gameform/script';
+import type { Node } from '../../../engine';
+
+/**
+ * Level 261's item base: the bag it works on (`catJoo`), held at its own size, and home to its
+ * resting pose at every release.
+ */
+export class level261Item extends levelItem {
+  catJoo: Node | null = null;
+
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.catJoo = data.roleNode ?? null;
+    this.initScale = this.node.scale;
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    this.node.scale = this.initScale;
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchEnd(event);
+    this.onHoming();
+  }
+
+  /** Back to the resting pose: angle, scale, position and draw order. */
+  onHoming(): void {
+    this.node.angle = this.initAngle;
+    this.node.scale = this.initScale;
+    if (this.initPos) this.node.setPosition(this.initPos);
+    this.node.zIndex = this.initZindex;
+  }
+}
+
+registerClass('level261Item', level261Item);

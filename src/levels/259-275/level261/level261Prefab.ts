@@ -1,0 +1,93 @@
+import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { bagFrame, COLOURS, DECORATIONS, MATERIALS, plainStrapFrame, SHAPES, strapColourFrame, STRAPS } from './design261';
+
+/** Where each part sits on the bag (its own space). */
+const PART_AT: Readonly<Record<string, { x: number; y: number; w: number; h: number }>> = {
+  带子: { x: 0, y: 150, w: 220, h: 90 },
+  贴花: { x: -60, y: -20, w: 80, h: 80 },
+  标牌: { x: 70, y: -60, w: 60, h: 40 },
+  挂件: { x: 110, y: 80, w: 50, h: 70 },
+  蝴蝶结: { x: 0, y: 60, w: 90, h: 50 },
+};
+
+const partNodes = (word: string, numbers: readonly number[]): PrefabNodeBuilder[] =>
+  numbers.map((n) => {
+    const at = PART_AT[word]!;
+    const frame = word === '带子' ? plainStrapFrame(n) : `${word}${n}样子`;
+    return picture(`${word}${n}`, at.w, at.h, { x: at.x, y: at.y, active: false }, frame);
+  });
+
+/** The bag: its shape and material in one picture, the patch layer, every part hidden until put on. */
+const bag = picture('roleNode', 300, 260, { y: 330 }, bagFrame(0, 0), [
+  node('贴片', { w: 300, h: 260 }),
+  ...partNodes('带子', STRAPS),
+  ...Object.entries(DECORATIONS).flatMap(([word, numbers]) => partNodes(word, numbers)),
+]);
+
+/** A row of panel pieces, 120 apart, centred. */
+const row = (names: readonly string[], y: number, frame: (name: string) => string, size = 90, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder[] =>
+  names.map((name, i) => picture(name, size, size, { x: (i - (names.length - 1) / 2) * 120, y }, frame(name), children));
+
+/** Page 1: the shapes to tap and the materials to drag. */
+const page1 = node('map1', { y: -330, w: 750, h: 500 }, [
+  node('包Click', { w: 750, h: 500 }, row(SHAPES.map(String), 140, (n) => `包型${n}`)),
+  node('材质Move', { w: 750, h: 500 }, row(MATERIALS.map((n) => `材质${n}`), -40, (n) => `${n}布料`)),
+]);
+
+/** Page 2: straps, their colours, the decorations and the patch. */
+const decorations = Object.entries(DECORATIONS).flatMap(([word, numbers]) => numbers.map((n) => `${word}${n}`));
+const page2 = node('map2', { y: -330, w: 750, h: 500, active: false }, [
+  node('带子Move', { w: 750, h: 500 }, row(STRAPS.map((n) => `带子${n}`), 190, (n) => `${n}款`)),
+  node('颜色Click', { w: 750, h: 500 }, row(COLOURS.map(String), 90, (n) => `颜色${n}`, 70)),
+  node('装饰Move', { w: 750, h: 500 }, [
+    ...row(decorations.slice(0, 5), -10, (n) => `${n}款`, 80),
+    ...row(decorations.slice(5), -110, (n) => `${n}款`, 80),
+  ]),
+  node('贴片Move', { w: 750, h: 500 }, row(['贴片1'], -210, () => '贴纸', 80, [picture('logo', 50, 50, { active: false }, '贴纸图案')])),
+]);
+
+const button = (name: string, x: number, word: string, active = true): PrefabNodeBuilder => picture(name, 150, 70, { x, y: -620, active }, word);
+
+/** The verdict: the character holding the bag at "pos", and the five verdict pictures. */
+const verdict = node('end', { w: 750, h: 1334, active: false }, [
+  picture('role', 360, 600, { y: 0 }, '男主角', [node('pos', { x: 0, y: -80, w: 10, h: 10 })]).with(ArmatureDisplay, {
+    animations: { shuohua1: { duration: 1, playTimes: 0 }, daiji1: { duration: 1, playTimes: 0 }, shuohua2: { duration: 1, playTimes: 0 }, daiji2: { duration: 1, playTimes: 0 } },
+  }),
+  ...[0, 1, 2, 3, 4].map((k) => picture(`tips${k}`, 500, 160, { y: 440, active: false }, `评价${k}`)),
+]);
+
+/** Level 261: the bag above the two design pages, the buttons at the bottom, the verdict scene, the request panel on top. */
+export const level261Prefab = prefab(
+  levelScene(261, 'levelMap261', {
+    view: [
+      picture('bg', 750, 1334, {}, '设计室'),
+      itemLayer('hideItemNode'),
+      bag,
+      page1,
+      page2,
+      button('上一步按钮', -270, '上一步', false),
+      button('撤回按钮', -90, '撤回', false),
+      button('完成按钮', 90, '完成', false),
+      button('下一步按钮', 270, '下一步'),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+      verdict,
+      node('tipsNode', { w: 750, h: 1334, active: false }, [
+        picture('tips', 600, 300, { y: 200 }, '客人要求', [picture('imgTips1', 560, 240, { active: false }, '低调奢华'), picture('imgTips2', 560, 240, { active: false }, '与众不同')]),
+      ]),
+    ],
+    props: { tipsNode: ref('view/tipsNode'), roleNode: ref('view/roleNode') },
+  }),
+);
+
+/** Every picture the level loads by path: the bag in each shape and material, the straps plain and in each colour. */
+export function level261Frames(): Record<string, SpriteFrame> {
+  const frames: Record<string, SpriteFrame> = {};
+  for (const shape of [0, ...SHAPES]) for (const material of [0, ...MATERIALS]) frames[bagFrame(shape, material)] = new SpriteFrame(bagFrame(shape, material), 300, 260);
+  for (const strap of STRAPS) {
+    frames[plainStrapFrame(strap)] = new SpriteFrame(plainStrapFrame(strap), 220, 90);
+    for (const colour of COLOURS) frames[strapColourFrame(strap, colour)] = new SpriteFrame(strapColourFrame(strap, colour), 220, 90);
+  }
+  return frames;
+}
