@@ -12,6 +12,7 @@ const BODY = { y: -50, w: 360, h: 300 } as const;
 /** The intro: three panels of the song, each with the monk who sings it. */
 const INTRO = node('开场', PART, [
   picture('山路', 750, 1100, {}, '山路'),
+  node('提示', { y: -420, w: 600, h: 80 }).with(Label, { string: '点一点唱歌的游僧', fontSize: 40 }),
   ...LYRIC_PANELS.map((panel, i) =>
     picture(panel, 500, 700, { y: 100, ...(i > 0 ? {} : {}) }, panel, [
       picture('游僧', 260, 320, { y: -60, scale: i === 0 ? 1 : 0 }, '游僧').with(ArmatureDisplay, { animations: once('shuohua', 'daiji') }),
