@@ -35,6 +35,8 @@ export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   211: 'play sounds after the end',
   215: 'a finished play lost to the clock after its last move',
   222: 'a finished play lost to the clock after its last move',
+  223: 'play sounds after the end',
+  224: 'a finished play lost to the clock after its last move',
   232: 'a finished play lost to the clock after its last move',
   234: 'a finished play lost to the clock after its last move',
   240: 'a finished play lost to the clock after its last move',
