@@ -144,6 +144,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/228-244/level239/testing/level239Player'),
   () => import('../../levels/228-244/level240/testing/level240Player'),
   () => import('../../levels/228-244/level241/testing/level241Player'),
+  () => import('../../levels/228-244/level242/testing/level242Player'),
   () => import('../../levels/228-244/level243/testing/level243Player'),
   () => import('../../levels/228-244/level244/testing/level244Player'),
   () => import('../../levels/245-258/level245/testing/level245Player'),
