@@ -202,6 +202,8 @@ defineBundle('s262', { declaredBy: () => import('../levels/259-275/level262/l262
 defineBundle('l262', { declaredBy: () => import('../levels/259-275/level262/l262') });
 defineBundle('s263', { declaredBy: () => import('../levels/259-275/level263/l263') });
 defineBundle('l263', { declaredBy: () => import('../levels/259-275/level263/l263') });
+defineBundle('s264', { declaredBy: () => import('../levels/259-275/level264/l264') });
+defineBundle('l264', { declaredBy: () => import('../levels/259-275/level264/l264') });
 defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};
