@@ -34,8 +34,8 @@ const rowTemplate = (): PrefabNodeBuilder => node('算式', { w: 700, h: 150, ..
 const openingPanel = (): PrefabNodeBuilder =>
   node('layer_panel', SCREEN, [
     picture('layerbg', SCREEN.w, SCREEN.h, { opacity: 200 }, '黑底'),
-    picture('leftPicture', 375, SCREEN.h, { x: -187.5 }, '左门'),
-    picture('rightPicture', 375, SCREEN.h, { x: 187.5 }, '右门'),
+    picture('leftPicture', 375, SCREEN.h, { x: -187.5 }, '左门', [text('字', '口算', { x: 100, y: -450, w: 160, h: 90 }, 64)]),
+    picture('rightPicture', 375, SCREEN.h, { x: 187.5 }, '右门', [text('字', '竞速', { x: -100, y: -450, w: 160, h: 90 }, 64)]),
     picture('clock3', 280, 280, { y: 120 }, '倒数', [text('数', 3, { w: 200, h: 200 }, 150)]),
     picture('clock2', 280, 280, { y: 120, ...hidden }, '倒数', [text('数', 2, { w: 200, h: 200 }, 150)]),
     picture('clock1', 280, 280, { y: 120, ...hidden }, '倒数', [text('数', 1, { w: 200, h: 200 }, 150)]),

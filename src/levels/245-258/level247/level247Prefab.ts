@@ -39,7 +39,8 @@ export const level247Prefab = prefab(
       picture('画框', 3 * PIECE_SIZE + 4 * GAP, 3 * PIECE_SIZE + 4 * GAP, { y: GRID_Y }, '画框'),
       itemLayer(
         'hideItemNode',
-        PIECES.map((name, i) => node(name, { ...placeOf(i), w: PIECE_SIZE, h: PIECE_SIZE })),
+        // Each place's word lies under the piece it holds.
+        PIECES.map((name, i) => node(name, { ...placeOf(i), w: PIECE_SIZE, h: PIECE_SIZE }).with(Label, { string: `${name}格`, fontSize: 28 })),
       ),
       itemLayer('showItemNode', PIECES.map(piece)),
       itemLayer('dropItemNode'),
