@@ -55,6 +55,7 @@ const PARTY_AFTER = 1;
  */
 export class levelMap182 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu182'] };
+  static override musicAtHide = 'bgm';
 
   /** The closed-eye pictures. */
   closeeye: Node | null = null;
@@ -100,7 +101,6 @@ export class levelMap182 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     this.eyeBlink.stop();
     this.unscheduleAllCallbacks();
   }

@@ -55,6 +55,7 @@ const CLOSING = { secondLineAt: 1.4, eating: 1, lastLineAfter: 0.3 } as const;
  */
 export class levelMap199 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144'] };
+  static override musicAtHide = 'bgm';
 
   /** Completions of the figure's animations in the closing scene. */
   private completions = 0;
@@ -85,11 +86,6 @@ export class levelMap199 extends putTicketMap {
     super.onInit();
     const basin = this.tools?.getChildByName('洗脸');
     if (basin) basin.zIndex = 100;
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The iron on the figure reports under its own name: the tray's iron shows, and nothing is counted. */
