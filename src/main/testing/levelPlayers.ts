@@ -138,6 +138,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/228-244/level233/testing/level233Player'),
   () => import('../../levels/228-244/level234/testing/level234Player'),
   () => import('../../levels/228-244/level235/testing/level235Player'),
+  () => import('../../levels/228-244/level236/testing/level236Player'),
   () => import('../../levels/228-244/level237/testing/level237Player'),
   () => import('../../levels/228-244/level238/testing/level238Player'),
   () => import('../../levels/228-244/level239/testing/level239Player'),

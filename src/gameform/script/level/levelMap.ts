@@ -275,6 +275,12 @@ export class levelMap extends EntityLogic {
     game.isGameOver = true;
     // Before the news goes out: what answers it belongs to the ending, not to the play.
     this.#play.close();
+    // A loss ends the play's loops too, the tools' among them (a win's finale may keep its own to the
+    // result); the loss's own sounds come after.
+    if (!isWin) {
+      this.#callbacks.stopLoops();
+      Lite.audio?.stopLoopingEffects();
+    }
     if (this.#announced === null) sdk.event.send(FrameworkEvent.GAME_LEVEL_END, isWin);
     return true;
   }

@@ -189,7 +189,7 @@ export class levelMap182 extends putTicketMap {
    * only watches cannot be lost to the clock.
    */
   changeBg(): void {
-    this.onCloseCountdown();
+    this.beginFinale();
     playFinale182(this, () => this.onGameOver(true));
   }
 
