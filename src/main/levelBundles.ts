@@ -142,6 +142,8 @@ defineBundle('s209', { declaredBy: () => import('../levels/197-209/level209/l209
 defineBundle('l209', { declaredBy: () => import('../levels/197-209/level209/l209') });
 defineBundle('s211', { declaredBy: () => import('../levels/210-216/level211/l211') });
 defineBundle('l211', { declaredBy: () => import('../levels/210-216/level211/l211') });
+defineBundle('s212', { declaredBy: () => import('../levels/210-216/level212/l212') });
+defineBundle('l212', { declaredBy: () => import('../levels/210-216/level212/l212') });
 defineBundle('s213', { declaredBy: () => import('../levels/210-216/level213/l213') });
 defineBundle('l213', { declaredBy: () => import('../levels/210-216/level213/l213') });
 defineBundle('s215', { declaredBy: () => import('../levels/210-216/level215/l215') });
@@ -212,6 +214,8 @@ defineBundle('s262', { declaredBy: () => import('../levels/259-275/level262/l262
 defineBundle('l262', { declaredBy: () => import('../levels/259-275/level262/l262') });
 defineBundle('s263', { declaredBy: () => import('../levels/259-275/level263/l263') });
 defineBundle('l263', { declaredBy: () => import('../levels/259-275/level263/l263') });
+defineBundle('s264', { declaredBy: () => import('../levels/259-275/level264/l264') });
+defineBundle('l264', { declaredBy: () => import('../levels/259-275/level264/l264') });
 defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};

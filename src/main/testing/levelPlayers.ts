@@ -120,6 +120,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level208/testing/level208Player'),
   () => import('../../levels/197-209/level209/testing/level209Player'),
   () => import('../../levels/210-216/level211/testing/level211Player'),
+  () => import('../../levels/210-216/level212/testing/level212Player'),
   () => import('../../levels/210-216/level213/testing/level213Player'),
   () => import('../../levels/210-216/level215/testing/level215Player'),
   () => import('../../levels/210-216/level216/testing/level216Player'),
@@ -155,5 +156,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level261/testing/level261Player'),
   () => import('../../levels/259-275/level262/testing/level262Player'),
   () => import('../../levels/259-275/level263/testing/level263Player'),
+  () => import('../../levels/259-275/level264/testing/level264Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
