@@ -1,5 +1,5 @@
-import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, reportGameEnd, reportStep, runningLevel, runningLevelCallbacks, SCREW_TURN, screwWithinReach, toolStepMap, turnOutScrew, type LevelItemData } from '../../../gameform/script';
+import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
+import { oneUseDragOn, reportStep, runningLevelCallbacks, SCREW_TURN, screwWithinReach, turnOutScrew, type LevelItemData } from '../../../gameform/script';
 import { level200Item } from './level200Item';
 import { Step } from './steps200';
 import { Tear200Down1 } from './Tear200Down1';
@@ -47,21 +47,12 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
   /** No row of the tool table names these tools. */
   init(): void {}
 
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState || isLevelOver()) return;
-    if (this.sprNode) this.sprNode.angle = HELD_ANGLE;
-    super.onTouchStart(event);
-  }
+  protected override readonly heldSprAngle = HELD_ANGLE;
 
   override onItem2Move(): void {
     const trigger = this.mTrigger1Node;
     const target = this.ticketNode;
-    if (!trigger || !target || !boxesOverlap(anchorBox(trigger), anchorBox(target))) return;
-    if (!this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
-      this.isUse = true;
-      reportGameEnd({});
-      return;
-    }
+    if (!trigger || !target || !this.overInStep(trigger, target, this.stageList)) return;
     if (this.node.name === '螺丝刀') this.turnOutScrews(trigger, target);
     else this.strike(target);
   }

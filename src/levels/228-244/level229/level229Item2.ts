@@ -1,5 +1,5 @@
-import { registerClass, stopAllActions, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, parseToolId, reportGameEnd, reportSetupTool, reportStep, runningLevel, screwWithinReach, toolStepMap, turnOutScrew, type LevelItemData } from '../../../gameform/script';
+import { registerClass, stopAllActions, type Node } from '../../../engine';
+import { oneUseDragOn, parseToolId, reportSetupTool, reportStep, screwWithinReach, turnOutScrew, type LevelItemData } from '../../../gameform/script';
 import { level229Item } from './level229Item';
 import { Part1, Step } from './steps229';
 import { Tear229Down1 } from './Tear229Down1';
@@ -38,21 +38,12 @@ export class level229Item2 extends oneUseDragOn(level229Item) {
   /** No row of the tool table names the screwdriver. */
   init(): void {}
 
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState || isLevelOver()) return;
-    if (this.sprNode) this.sprNode.angle = HELD_ANGLE;
-    super.onTouchStart(event);
-  }
+  protected override readonly heldSprAngle = HELD_ANGLE;
 
   override onItem2Move(): void {
     const tip = this.mTrigger1Node;
     const screws = this.ticketNode;
-    if (!tip || !screws || !boxesOverlap(anchorBox(tip), anchorBox(screws))) return;
-    if (!this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
-      this.isUse = true;
-      reportGameEnd({});
-      return;
-    }
+    if (!tip || !screws || !this.overInStep(tip, screws, this.stageList)) return;
     reportSetupTool(parseToolId(this.node.name));
     const screw = screwWithinReach(screws, tip);
     if (!screw) return;
