@@ -50,4 +50,15 @@ describe('level 242 shown again, and hidden', () => {
     expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(0);
     expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(0);
   });
+
+  test('a level that ends with the blower still in the hand leaves no blowing sound behind', async () => {
+    const play = await level242Opening.show(h);
+    play.closeRequest();
+    play.waitPage();
+    play.take(play.tool('吹气球'));
+    expect(h.sounds.stillPlaying()).toContain('气');
+    play.map.onGameOver(true);
+    h.step();
+    expect(h.sounds.stillPlaying()).not.toContain('气');
+  });
 });

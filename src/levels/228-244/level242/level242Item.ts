@@ -20,13 +20,20 @@ export class level242Item extends levelItem {
   audioID: number | null = null;
   #rested = false;
 
-  /** Only the countdown's end is heard here; the resting pose comes from the binding. */
+  /** The countdown's end and the level's end are heard here; the resting pose comes from the binding. */
   override onEnable(): void {
     sdk.event.add(FrameworkEvent.COUNTDOWN_OVER, this, this.onCountDownOver);
+    sdk.event.add(FrameworkEvent.GAME_LEVEL_END, this, this.onLevelEnd);
   }
 
   override onDisable(): void {
     super.onDisable();
+    sdk.event.remove(FrameworkEvent.GAME_LEVEL_END, this);
+    this.stopLoop();
+  }
+
+  /** The level ended with the tool in the hand (its release is no longer heard): its loop stops. */
+  protected onLevelEnd(): void {
     this.stopLoop();
   }
 

@@ -132,6 +132,11 @@ export class level242Item1 extends level242Item {
     super.onDisable();
     this.unschedule(this.flashPuff);
   }
+
+  protected override onLevelEnd(): void {
+    super.onLevelEnd();
+    this.unschedule(this.flashPuff);
+  }
 }
 
 registerClass('level242Item1', level242Item1);
