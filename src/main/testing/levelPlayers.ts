@@ -131,6 +131,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/217-227/level222/testing/level222Player'),
   () => import('../../levels/217-227/level223/testing/level223Player'),
   () => import('../../levels/217-227/level224/testing/level224Player'),
+  () => import('../../levels/217-227/level225/testing/level225Player'),
   () => import('../../levels/228-244/level228/testing/level228Player'),
   () => import('../../levels/228-244/level229/testing/level229Player'),
   () => import('../../levels/228-244/level231/testing/level231Player'),
@@ -156,5 +157,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level261/testing/level261Player'),
   () => import('../../levels/259-275/level262/testing/level262Player'),
   () => import('../../levels/259-275/level263/testing/level263Player'),
+  () => import('../../levels/259-275/level264/testing/level264Player'),
+  () => import('../../levels/259-275/level265/testing/level265Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
