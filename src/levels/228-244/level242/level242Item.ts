@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, isLevelOver, levelItem, runningLevel, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, levelItem, reportWrongAction, runningLevel, type LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -80,7 +80,7 @@ export class level242Item extends levelItem {
 
   /** A wrong action: the level is lost and the drag ends where it is. */
   protected fail(): void {
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER);
+    reportWrongAction();
     this.dropUnderParent();
   }
 

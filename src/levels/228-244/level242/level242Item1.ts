@@ -1,8 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { effectReady, isDone, isLevelOver, judgeLayers, layerRule, loadLevelPicture, runningLevel, scratchAt, scratchMaskOf, setNodeActive } from '../../../gameform/script';
+import { effectReady, isDone, isLevelOver, reportCatReaction, reportLevelStep, judgeLayers, layerRule, loadLevelPicture, runningLevel, scratchAt, scratchMaskOf, setNodeActive } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { BLOWER, PEN, PEN_BOX, penPath, WIPE } from './design242';
 import { level242Item } from './level242Item';
 
@@ -123,8 +122,8 @@ export class level242Item1 extends level242Item {
   private judge(): void {
     const round = judgeLayers(this.targets, DONE);
     if (round.unreadable || !this.targets.every(isDone) || !this.inStep) return;
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
-    sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE);
+    reportCatReaction();
+    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE);
     if (this.node.name === WIPE) this.node.active = false;
   }
 

@@ -1,7 +1,6 @@
 import { Sprite, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBoxesOverlap, isLevelOver, loadLevelPicture, runningLevel, setNodeActive, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, loadLevelPicture, reportCatReaction, reportLevelStep, reportWrongAction, runningLevel, setNodeActive, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { sdk } from '../../../sdk';
 import { BASE, BASE_STEP, BOTTLE_A, BOTTLE_B, CLEAR, decorationPath, PIPETTE, POT_BOX, pipettePath, resinPath, SEAL, sealFor, STICK } from './design242';
 import { level242Item } from './level242Item';
 import type { levelMap242 } from './levelMap242';
@@ -22,7 +21,8 @@ const STIRS = 4;
 const STIR_MOVE = 0.2;
 
 const level = (): levelMap242 | null => runningLevel('levelMap242');
-const send = (event: typeof FrameworkEvent.LEVEL_STEP_CHANGE): void => sdk.event.send(event);
+/** A step of the level done. */
+const stepDone = (): void => reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE);
 
 /**
  * The tools that work on targets (the two resin bottles, the stirring stick, the pipette) and every
@@ -131,7 +131,7 @@ export class level242Item2 extends level242Item {
         full.active = false;
         this.mIsAnim = false;
         this.release();
-        send(FrameworkEvent.LEVEL_STEP_CHANGE);
+        stepDone();
       })
       .start();
   }
@@ -187,8 +187,8 @@ export class level242Item2 extends level242Item {
     this.count += 1;
     this.stickLook(false);
     this.release();
-    if (this.count === this.targets.length && this.inStep) send(FrameworkEvent.LEVEL_STEP_CHANGE);
-    sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
+    if (this.count === this.targets.length && this.inStep) stepDone();
+    reportCatReaction();
   }
 
   // ---- the pipette ----
@@ -251,7 +251,7 @@ export class level242Item2 extends level242Item {
   }
 
   private failAtRelease(): boolean {
-    sdk.event.send(FrameworkEvent.ERROR_GAME_OVER);
+    reportWrongAction();
     return true;
   }
 
@@ -313,7 +313,7 @@ export class level242Item2 extends level242Item {
     this.mIsAnim = false;
     this.release();
     this.node.angle = 0;
-    if (advances) send(FrameworkEvent.LEVEL_STEP_CHANGE);
+    if (advances) stepDone();
   }
 
   // ---- the decorations ----
@@ -331,10 +331,10 @@ export class level242Item2 extends level242Item {
     const slot = this.catJoo?.children.find((child) => this.node.name.includes(child.name) && anchorBoxesOverlap(this.node, child));
     if (!map || !slot) return false;
     if (map.curUseGoodsObj[BASE] === 0) {
-      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER);
+      reportWrongAction();
       return false;
     }
-    if (map.step === BASE_STEP) send(FrameworkEvent.LEVEL_STEP_CHANGE);
+    if (map.step === BASE_STEP) stepDone();
     this.levelCallbacks.playAudio('物品吸附音效');
     map.curUseGoodsObj[slot.name] = this.node.name;
     slot.active = true;
