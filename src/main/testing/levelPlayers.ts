@@ -120,6 +120,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level208/testing/level208Player'),
   () => import('../../levels/197-209/level209/testing/level209Player'),
   () => import('../../levels/210-216/level211/testing/level211Player'),
+  () => import('../../levels/210-216/level212/testing/level212Player'),
   () => import('../../levels/210-216/level213/testing/level213Player'),
   () => import('../../levels/210-216/level215/testing/level215Player'),
   () => import('../../levels/210-216/level216/testing/level216Player'),
@@ -137,6 +138,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/228-244/level233/testing/level233Player'),
   () => import('../../levels/228-244/level234/testing/level234Player'),
   () => import('../../levels/228-244/level235/testing/level235Player'),
+  () => import('../../levels/228-244/level236/testing/level236Player'),
   () => import('../../levels/228-244/level237/testing/level237Player'),
   () => import('../../levels/228-244/level238/testing/level238Player'),
   () => import('../../levels/228-244/level239/testing/level239Player'),
@@ -153,5 +155,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level261/testing/level261Player'),
   () => import('../../levels/259-275/level262/testing/level262Player'),
   () => import('../../levels/259-275/level263/testing/level263Player'),
+  () => import('../../levels/259-275/level264/testing/level264Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];

@@ -1,6 +1,6 @@
-import { distance, Sprite, type Node, type Vec2 } from '../../../engine';
-import { levelItem, moveWithoutJump, runningLevel, type LevelItemData } from '../../../gameform/script';
-import type { BoxRecord } from './box248';
+import { distance, Sprite, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { isLevelOver, levelItem, moveWithoutJump, runningLevel, type LevelItemData } from '../../../gameform/script';
+import { mayTakeOut, type BoxRecord } from './box248';
 import './level248Events';
 import { NEAR } from './steps248';
 
@@ -86,6 +86,24 @@ export abstract class food248 extends levelItem {
 
   protected boxSlot(): number {
     return this.mUnlockNode ? this.slots.indexOf(this.mUnlockNode) : -1;
+  }
+
+  /** Lifted out of its box slot, unless a food lies on top of it: the slot's record emptied and the slot unlocked. */
+  protected leaveBoxSlot(): boolean {
+    const map = runningLevel('levelMap248');
+    const slot = this.boxSlot();
+    if (!map || slot < 0) return true;
+    if (!mayTakeOut(slot, map.propList)) return false;
+    map.propList[slot] = 0;
+    if (this.mUnlockNode) this.mUnlockNode.marks.lock = false;
+    return true;
+  }
+
+  /** The drag, leaning over the area; a refused touch does not move. */
+  override onTouchMove(event: EventTouch): void {
+    if (!this.takesTouches || this.isState1 || isLevelOver()) return;
+    super.onTouchMove(event);
+    this.areaTilt();
   }
 
   override onCountDownOver(): void {

@@ -17,10 +17,8 @@ export class level248ItemPut extends food248 {
   }
 
   override onTouchMove(event: EventTouch): void {
-    if (!this.takesTouches || isLevelOver()) return;
     super.onTouchMove(event);
-    this.areaTilt();
-    this.snap();
+    if (this.takesTouches && !isLevelOver()) this.snap();
   }
 
   override onTouchEnd(event?: EventTouch): void {

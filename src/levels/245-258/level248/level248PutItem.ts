@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver, PACK_PROP_ITEM, reportCounted, runningLevel, runningLevelCallbacks } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
-import { mayPutInto, mayTakeOut } from './box248';
+import { mayPutInto } from './box248';
 import { food248 } from './food248';
 
 /** A food let go over the area but in no slot leans this far off its slot's angle. */
@@ -25,23 +25,14 @@ export class level248PutItem extends food248 {
     super.onTouchStart(event);
   }
 
-  /** Out of its box slot, unless a food lies on top of it. */
+  /** Out of its box slot, unless a food lies on top of it: counted back. */
   private takeOut(): boolean {
-    const map = runningLevel('levelMap248');
     const slot = this.boxSlot();
-    if (!map || slot < 0 || map.propList[slot] === 0) return true;
-    if (!mayTakeOut(slot, map.propList)) return false;
-    map.propList[slot] = 0;
-    if (this.mUnlockNode) this.mUnlockNode.marks.lock = false;
+    if (slot < 0 || runningLevel('levelMap248')?.propList[slot] === 0) return true;
+    if (!this.leaveBoxSlot()) return false;
     this.mUnlockNode = null;
     reportCounted(PACK_PROP_ITEM, { isAdd: false });
     return true;
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (!this.takesTouches || this.isState1 || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.areaTilt();
   }
 
   override onTouchEnd(event?: EventTouch): void {

@@ -1,6 +1,6 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { isLevelOver, reportCounted, runningLevel, runningLevelCallbacks, TEAR_DOWN } from '../../../gameform/script';
-import { mayPutInto, mayTakeOut } from './box248';
+import { mayPutInto } from './box248';
 import { food248, strictlyInside } from './food248';
 
 /**
@@ -27,7 +27,7 @@ export class level248PutItem1 extends food248 {
     if (!this.takesTouches || isLevelOver()) return;
     this.isState1 = false;
     this.node.angle = 0;
-    if (!this.isIdle && !this.liftOut()) {
+    if (!this.isIdle && !this.leaveBoxSlot()) {
       this.isState1 = true;
       return;
     }
@@ -35,22 +35,6 @@ export class level248PutItem1 extends food248 {
     super.onTouchStart(event);
   }
 
-  /** Out of its box slot, unless a food lies on top of it; the food still knows the slot. */
-  private liftOut(): boolean {
-    const map = runningLevel('levelMap248');
-    const slot = this.boxSlot();
-    if (!map || slot < 0) return true;
-    if (!mayTakeOut(slot, map.propList)) return false;
-    map.propList[slot] = 0;
-    if (this.mUnlockNode) this.mUnlockNode.marks.lock = false;
-    return true;
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (!this.takesTouches || this.isState1 || isLevelOver()) return;
-    super.onTouchMove(event);
-    this.areaTilt();
-  }
 
   override onTouchEnd(event?: EventTouch): void {
     if (!this.takesTouches || this.isState1 || isLevelOver()) return;
