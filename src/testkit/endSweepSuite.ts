@@ -29,6 +29,7 @@ export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   194: 'a finished play lost to the clock after its last move',
   201: 'a finished play lost to the clock after its last move (its finale has a card to tap)',
   211: 'play sounds after the end',
+  212: 'a finished play lost to the clock after its last move',
   215: 'a finished play lost to the clock after its last move',
   222: 'a finished play lost to the clock after its last move',
   223: 'play sounds after the end',
