@@ -1,4 +1,4 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { BLUSH, CLAY, DUSTER, INK_BRUSH, LASH, LIPSTICK, PENCIL, SANDPAPER, SCISSORS, SPATULA, WIG } from './steps235';
 
@@ -14,6 +14,8 @@ const skeleton = (name: string, frame: string, animations: Record<string, number
 const startScene = (): PrefabNodeBuilder =>
   node('bg copy', { w: 750, h: 1334, ...hidden }, [
     picture('戏台', 750, 1334, {}, '阴森戏台'),
+    // The scene waits for a tap anywhere: it says so.
+    node('点一下', { y: -480, w: 420, h: 80 }).with(Label, { string: '点一下屏幕', fontSize: 48 }),
     skeleton('人', '提线人', { daiji: 1, jian: 1, daiji2: 1 }, ['daiji', 'daiji2'], { y: 80, ...hidden }),
     picture('剪', 60, 200, { x: 0, y: 500 }, '提线'),
     node(SCISSORS, { x: 250, y: 700, w: 110, h: 110, ...hidden }, [node('trigger', { y: 40, w: 30, h: 30 }), picture('logoup', 110, 110, {}, '剪刀'), picture('logonew', 110, 110, hidden, '张开的剪刀')]),
