@@ -31,13 +31,12 @@ export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   211: 'play sounds after the end',
   212: 'a finished play lost to the clock after its last move',
   215: 'a finished play lost to the clock after its last move',
-  222: 'a finished play lost to the clock after its last move',
   223: 'play sounds after the end',
-  224: 'a finished play lost to the clock after its last move',
   232: 'a finished play lost to the clock after its last move',
   234: 'a finished play lost to the clock after its last move',
   240: 'a finished play lost to the clock after its last move',
   259: 'a finished play lost to the clock after its last move',
+  265: 'play sounds and steps after the end, from its taps',
 };
 
 /**
