@@ -1,5 +1,10 @@
 import { expect, test } from 'vitest';
-import { getClassByName } from '../engine';
+import { getClassByName, type Node } from '../engine';
+import { endLayerNodes, slideWidth } from '../gameform/script/level/endSequence';
+import type { EndSequenceOptions } from '../gameform/script/level/endSequenceOptions';
+import { levelMap } from '../gameform/script/level/levelMap';
+import { sdk } from '../sdk';
+import { sendUnchecked } from './uncheckedSend';
 import type { EntityLogic } from '../script/framework/entity/EntityLogic';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
 import type { BusRecorder } from './busRecorder';
@@ -148,14 +153,68 @@ export function controllerOf<T extends EntityLogic>(stage: WalkthroughStage, typ
 
 /**
  * One test for each of the level's losses: shown, played, and lost once ("GAME_LEVEL_END" false, then
- * "GAME_STATE_OVER" {isWin: false}) at the time the walkthrough states.
+ * one "GAME_STATE_OVER" {isWin: false}, the one result) at the time the walkthrough states; the loss's
+ * slide-out and its sounds as the level's ending has them; and nothing of the play after it: the
+ * controller's counters stand where the loss left them, a count or a step report sent then included.
  */
 export function testEachLoss(h: LevelHarness, walkthroughs: LevelWalkthroughs): void {
-  test.each(walkthroughs.losses.map((loss) => [loss.name, loss] as const))('%s: lost once, at its time', async (_name, loss) => {
-    await h.showLevel(walkthroughs.level);
+  test.each(walkthroughs.losses.map((loss) => [loss.name, loss] as const))('%s: lost once, at its time, and nothing plays on', async (_name, loss) => {
+    const shown = await h.showLevel(walkthroughs.level);
+    const atLoss = lossWatch(shown);
     await playWalkthrough(h, loss);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
+    const seen = atLoss.seen();
+    expect(seen, 'the level was not lost').not.toBeNull();
+    if (!seen || !(shown instanceof levelMap) || !shown.node.isValid) return;
+    for (const slid of seen.slides) expect(slid.node.x - slid.from, `the loss's slide of ${slid.node.name}`).toBeCloseTo(slid.by, 0);
+    for (const clip of seen.clips) expect(h.sounds.count(clip), `the loss's "${clip}"`).toBe(1);
+    sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, { isAdd: true, uuid: shown.node.uuid });
+    const stepEvent = (shown as { stepEvent?: unknown }).stepEvent;
+    if (typeof stepEvent === 'string') sendUnchecked(stepEvent, { isAdd: true, uuid: shown.node.uuid });
+    sendUnchecked(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    h.advance(1);
+    // A field let go to null is a handle the ending gave up (a sound's id, a timer's), not a count.
+    const after = numericFields(shown);
+    const kept = Object.fromEntries(Object.entries(seen.counters).filter(([field]) => field in after));
+    expect(after, "the controller's counters after the loss").toEqual(kept);
+    expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(1);
   });
+}
+
+/** What the level was as its loss began: its counters, and where its sliding layers stood. */
+interface AtTheLoss {
+  counters: Record<string, number>;
+  slides: { node: Node; from: number; by: number }[];
+  clips: string[];
+}
+
+/** Watches for the level's end, and takes what it was as its loss began. */
+function lossWatch(level: EntityLogic): { seen: () => AtTheLoss | null } {
+  let seen: AtTheLoss | null = null;
+  const owner = {};
+  sdk.event.add(FrameworkEvent.GAME_LEVEL_END, owner, (isWin: boolean | null) => {
+    sdk.event.remove(FrameworkEvent.GAME_LEVEL_END, owner);
+    if (isWin !== false || !(level instanceof levelMap)) return;
+    const options = (level as unknown as { endSequence(): EndSequenceOptions }).endSequence();
+    const slides = endLayerNodes(level, [...options.slideLayers, ...options.slideExtra]).map((node) => ({
+      node,
+      from: node.x,
+      by: options.slideDirection * (slideWidth(level) + options.slideMargin),
+    }));
+    const clips = [options.sweepClip, options.lossClip].filter((clip): clip is string => !!clip);
+    seen = { counters: numericFields(level), slides, clips };
+  });
+  return { seen: () => seen };
+}
+
+/** The controller's own numbers (sound ids aside: the ending stops those). */
+function numericFields(level: EntityLogic): Record<string, number> {
+  const found: Record<string, number> = {};
+  for (const [field, value] of Object.entries(level)) {
+    if (typeof value === 'number' && !field.startsWith('_') && !/audio|sound|clip/i.test(field)) found[field] = value;
+  }
+  return found;
 }
 
 /**

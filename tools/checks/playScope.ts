@@ -27,9 +27,11 @@ export const PRESENTATION_ONLY: Readonly<Record<string, string>> = {
   'levels/161-178/level161/levelMap161.ts': 'the set watch ticking through the win until the result',
   'levels/179-196/level193/levelMap193.ts': 'the strawberry pulsing away under the win, then the cover going',
   'levels/210-216/level211/levelMap211.ts': 'a blink the end comes into opening her eyes; the ending\'s reproach, laughter and growing signs through the win delay',
+  'levels/210-216/level212/levelMap212.ts': 'the last picture fading in piece by piece through the win',
   'levels/210-216/level213/view_main213.ts': 'the lost sheet sliding away and the board wiped as the loss shows',
   'levels/217-227/level221/levelMap221.ts': 'the camera closing in on the rider into the win, set back with the result',
   'levels/228-244/level238/levelMap238.ts': 'the question asked aloud whether or not it was answered, a wrong answer too',
+  'levels/245-258/level252/levelMap252.ts': 'the result panel growing in as the one try ends, and the broken heart followed by the sad clip through the loss',
   'levels/259-275/level274/levelMap274.ts': 'the red dot blinking through the ending, and the eerie ending played through the win delay',
 };
 

@@ -162,6 +162,11 @@ export class AudioEngine implements EngineSystem {
     return this.music?.name ?? null;
   }
 
+  /** Stop every looping sound effect (the music goes on). */
+  stopLoopingEffects(): void {
+    for (const playback of [...this.playing.values()]) if (playback.kind === 'effect' && playback.loop) this.finish(playback, 'stop');
+  }
+
   /** Stop every sound and the music. */
   stopAll(): void {
     for (const playback of [...this.playing.values()]) this.finish(playback, 'stop');

@@ -6,8 +6,9 @@
 export interface RunScope {
   readonly closed: boolean;
   /**
-   * The frame it closed in. An action still takes that frame's step, so that one ending at the very
-   * moment the span closes (a fade timed to end with it) reaches its end; a timer never runs once closed.
+   * The frame it closed in. An action still takes that frame's step of what it changes (none of its
+   * calls), so that one ending at the very moment the span closes (a fade timed to end with it) reaches
+   * its end; a timer never runs once closed.
    */
   readonly closedAtFrame?: number;
 }

@@ -108,6 +108,8 @@ export * from './minigames/rubbishGate/rubbishPiece';
 export * from './minigames/rubbishGate/gateControl';
 export * from './minigames/swapPuzzle/swapPuzzleMap';
 export * from './minigames/swapPuzzle/swapTile';
+export { MOVE_LIMIT } from './minigames/swapPuzzle/moveLimit';
+export { SHUFFLE_PAUSE, SHUFFLE_STEPS } from './minigames/swapPuzzle/shuffle';
 export * from './minigames/rhythm';
 export * from './minigames/levelPicture';
 export * from './minigames/nodeLabel';

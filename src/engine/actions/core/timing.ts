@@ -23,3 +23,9 @@ export class NumberCell {
 }
 
 export const handed = new NumberCell();
+
+/**
+ * Whether the calls of the action being stepped are held: an action whose span closed in this frame
+ * takes the frame's step of what it changes, and runs none of its calls (they would act past the span).
+ */
+export const callsHeld = { now: false };

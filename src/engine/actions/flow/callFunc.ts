@@ -1,5 +1,6 @@
 import { engineLog } from '../../core/log';
 import { InstantAction } from '../core/instantAction';
+import { callsHeld } from '../core/timing';
 
 /** Calls a function with the action's target; a throwing callback is logged and the action goes on. */
 export class CallFunc<T extends object> extends InstantAction {
@@ -11,6 +12,7 @@ export class CallFunc<T extends object> extends InstantAction {
   }
 
   protected run(): void {
+    if (callsHeld.now) return;
     try {
       this.callback.call(this.thisArg, this.target as T);
     } catch (err) {

@@ -5,7 +5,7 @@ import { runScopeFor, type RunScope } from '../../core/runScope';
 import { Component } from '../../scene/component';
 import type { Node } from '../../scene/node';
 import type { Action } from '../core/action';
-import { handed, isDeadTarget } from '../core/timing';
+import { callsHeld, handed, isDeadTarget } from '../core/timing';
 
 interface RunningAction {
   target: object;
@@ -82,6 +82,8 @@ export class ActionManager implements EngineSystem {
         continue;
       }
       if (entry.bornFrame >= frame) continue;
+      // Closed in this very frame: the last step of what it changes, none of its calls.
+      callsHeld.now = entry.scope?.closed === true;
       try {
         handed.value = now - entry.startTime;
         entry.action.update(handed);
@@ -89,6 +91,7 @@ export class ActionManager implements EngineSystem {
         engineLog.error('action failed and was stopped', err);
         entry.action.stop();
       }
+      callsHeld.now = false;
       if (entry.action.isDone()) {
         entry.removed = true;
         this.anyRemoved = true;

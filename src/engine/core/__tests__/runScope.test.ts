@@ -46,9 +46,9 @@ describe('timers and actions of a span', () => {
     expect(engine.scheduler.count()).toBe(0);
   });
 
-  test('an action ending in the very frame its span closes takes that last step; a timer due then does not run', () => {
+  test('an action ending in the very frame its span closes takes that last step, not its call; a timer due then does not run', () => {
     const fired: string[] = [];
-    tween(inside.node).to(1, { x: 100 }).start();
+    tween(inside.node).to(1, { x: 100 }).call(() => fired.push('the tween\'s call')).start();
     outside.scheduleOnce(() => {
       span.closed = true;
       span.closedAtFrame = engine.frame;

@@ -109,6 +109,16 @@ export class LevelCallbacks {
     this.removals.push(() => relay.remove(func, guarded));
   }
 
+  /**
+   * Stop the loops started here so far (the level keeps its callbacks): at a loss the play's loops end
+   * with it, before the loss's own sounds.
+   */
+  stopLoops(): void {
+    const audio = Lite.audio;
+    for (const id of this.loops) audio?.stopSound(id);
+    this.loops.clear();
+  }
+
   /** Drop everything: listeners off, loops stopped, and no callback registered here runs any more. */
   close(): void {
     if (this.closed) return;

@@ -39,7 +39,7 @@ function runStep(map: levelMap, step: EndStep, options: EndSequenceOptions, inTr
       return;
     case 'hide':
     case 'show':
-      for (const node of layersOf(map, step.layers)) node.active = step.kind === 'show';
+      for (const node of endLayerNodes(map, step.layers)) node.active = step.kind === 'show';
       return;
     case 'effect': {
       const at = options.winEffectAt;
@@ -54,7 +54,7 @@ function runStep(map: levelMap, step: EndStep, options: EndSequenceOptions, inTr
       return;
     case 'slide': {
       const distance = step.direction * (slideWidth(map) + step.margin);
-      for (const node of layersOf(map, step.layers)) {
+      for (const node of endLayerNodes(map, step.layers)) {
         tween(node).delay(step.delay).by(step.duration, { x: distance }).start();
       }
       return;
@@ -97,7 +97,8 @@ export function slideWidth(map: levelMap): number {
   return engine.visibleSize().width / scale;
 }
 
-function layersOf(map: levelMap, layers: readonly EndLayer[]): Node[] {
+/** The nodes the end sequence's layer names stand for in this level, each once. */
+export function endLayerNodes(map: levelMap, layers: readonly EndLayer[]): Node[] {
   const nodes: Node[] = [];
   for (const layer of layers) {
     const node =

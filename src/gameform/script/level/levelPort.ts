@@ -79,6 +79,7 @@ export interface CountOptions {
 export function reportCount(sender: Component, report: LevelItemNumChange, options: CountOptions = {}): void {
   // Scheduled before the send: a controller that hides the item in its reaction (the tool tray at the
   // last count) would otherwise leave the reaction paused with the item.
+  if (isLevelOver()) return;
   if (options.catReaction !== false) catReactionNextFrame(sender);
   sdk.event.send(FrameworkEvent.LEVEL_ITEM_NUM_CHANGE, report);
 }

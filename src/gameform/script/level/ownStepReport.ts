@@ -29,7 +29,7 @@ export function reportOwnStep(event: OwnStepEvent, options: OwnStepOptions = {})
  * controller's handler runs inside the send and refuses it once the level is over.
  */
 export function reportLevelStep<N extends EventName>(event: N, ...payload: SendArgs<N>): void {
-  sdk.event.send(event, ...payload);
+  if (!isLevelOver()) sdk.event.send(event, ...payload);
 }
 
 /** A wrong action: the running level is lost through `ERROR_GAME_OVER`, which its controller answers once. */

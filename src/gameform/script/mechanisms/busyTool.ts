@@ -1,8 +1,12 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
 import { isLevelOver } from '../level/levelGame';
+import { runningLevel } from '../level/levelPort';
 import type { ToolBase } from '../steptables/toolMixin';
 import { ownRunOn } from './ownRun';
+import { anchorBoxesOverlap } from './toolBox';
+import { toolStepMap } from './toolStepMap';
+import { reportGameEnd } from './toolStepReports';
 
 /**
  * A tool busy with an action of its own (a pour, a cut, a clasp opening): on `ownRunOn`, so that while
@@ -50,6 +54,36 @@ export function oneUseDragOn<TBase extends ToolBase>(Base: TBase) {
       if (this.isState) return;
       super.onHoming();
       this.isUse = false;
+    }
+
+    /** The angle its picture ("spr", `sprNode`) is turned to while held, from the touch start; none leaves it. */
+    protected readonly heldSprAngle: number | null = null;
+
+    override onTouchStart(event: EventTouch): void {
+      if (this.isState || isLevelOver()) return;
+      if (this.sprNode && this.heldSprAngle !== null) this.sprNode.angle = this.heldSprAngle;
+      super.onTouchStart(event);
+    }
+
+    /**
+     * Whether the working point lies over the target in one of the tool's steps (`stages`). Over it in
+     * another step the tool is spent for this drag and the level lost ("GAME_END"): false.
+     */
+    protected overInStep(point: Node | null, target: Node | null, stages: readonly number[]): boolean {
+      if (!point || !target || !anchorBoxesOverlap(point, target)) return false;
+      if (stages.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) return true;
+      this.isUse = true;
+      reportGameEnd({});
+      return false;
+    }
+
+    /** The tool's own run is over (a turn-out): its picture upright, the drag ended at its rest, free again. */
+    protected endOwnRun(): void {
+      if (this.sprNode) this.sprNode.angle = 0;
+      this.dropUnderParent();
+      this.homeToRest();
+      this.isUse = false;
+      this.isState = false;
     }
 
     /** The level's contact test of a move. */

@@ -49,6 +49,8 @@ interface Retargetable {
  * with the `uuid` of the controller the tool was bound to. The level's step script runs inside this call.
  */
 export function reportStep(uuid: string | undefined, fallback?: StepEvent): void {
+  // Once the level is over nothing of its play is sent: a run or a clip that ends after it stays quiet.
+  if (isLevelOver()) return;
   const event = runningLevel(toolStepMap)?.stepEvent ?? fallback;
   if (event !== undefined) sdk.event.send(event, { isAdd: true, uuid });
 }

@@ -10,7 +10,7 @@ export type { StepPayload };
  * resets the count).
  */
 export interface StepCounter {
-  /** The event counted ("PACK_PROP_ITEM", "TEAR_DOWN", "ON_INSTALL", "PACK_PROP_ITEM1", ...): its payload is not read. */
+  /** The event counted ("PACK_PROP_ITEM", "TEAR_DOWN", "ON_INSTALL", "PACK_PROP_ITEM1", ...): its payload is read only by `takesBack`. */
   event: EventName;
   /** The controller's numeric field that holds the count (`curItemNum`, `curItem1Num`, a level's own). */
   count: string;
@@ -26,6 +26,8 @@ export interface StepCounter {
   fire?: 'sendStep' | 'advance' | (() => void);
   /** The counter stops counting once the level has ended (by default it counts on, as the levels do). */
   stopsAtGameOver?: boolean;
+  /** An event whose payload has `isAdd` false counts one back (a put taken out again, 248's box). */
+  takesBack?: boolean;
 }
 
 /** Step scripts by the step they open; a level may override `runStep` instead. */

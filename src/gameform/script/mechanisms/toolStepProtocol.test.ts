@@ -126,6 +126,17 @@ describe('counters', () => {
     expect(ctrl.entered).toEqual([]);
   });
 
+  test('a counter that takes back counts a put taken out as one less, and fires only when the count comes up to its target', () => {
+    const ctrl = started({ counters: [{ event: PACK_PROP_ITEM, count: 'curItemNum', target: 2, takesBack: true }] });
+    sdk.event.send(PACK_PROP_ITEM, { isAdd: true });
+    sdk.event.send(PACK_PROP_ITEM, { isAdd: false });
+    sdk.event.send(PACK_PROP_ITEM, { isAdd: true });
+    expect([ctrl.curItemNum, ctrl.entered]).toEqual([1, []]);
+    sdk.event.send(PACK_PROP_ITEM, { isAdd: true });
+    sdk.event.send(PACK_PROP_ITEM, { isAdd: false });
+    expect([ctrl.curItemNum, ctrl.entered]).toEqual([1, [1]]);
+  });
+
   test('a counter with several targets fires at each of them', () => {
     const ctrl = started({ counters: [{ event: 'PACK_PROP_ITEM2', count: 'curItem1Num', target: [1, 3] }] });
     for (let i = 0; i < 4; i += 1) sdk.event.send('PACK_PROP_ITEM2', { isAdd: true });

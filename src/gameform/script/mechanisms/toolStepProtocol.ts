@@ -26,7 +26,7 @@ export function listenToolSteps(host: ToolStepHost, options: ToolStepOptions): v
     if (!hasCounterFields(host, counter)) continue;
     // Every showing counts from 0.
     numericFields(host)[counter.count] = 0;
-    bus.add(counter.event, host, () => countEvent(host, options, counter));
+    bus.add(counter.event, host, (payload) => countEvent(host, options, counter, payload));
   }
   const gameEnd = options.gameEnd ?? 'loss';
   if (gameEnd === 'loss') bus.add(GAME_END, host, () => host.onErrorGameOver());
@@ -60,10 +60,12 @@ function onStepEvent(host: ToolStepHost, options: ToolStepOptions, payload: Step
   if (acceptsStepEvent(host, options, payload)) advanceStep(host);
 }
 
-function countEvent(host: ToolStepHost, options: ToolStepOptions, counter: StepCounter): void {
+function countEvent(host: ToolStepHost, options: ToolStepOptions, counter: StepCounter, payload: unknown): void {
   if (counter.stopsAtGameOver && host.gameOver()) return;
   const fields = numericFields(host);
-  const count = (fields[counter.count] += 1);
+  const back = counter.takesBack === true && (payload as { isAdd?: unknown } | null)?.isAdd === false;
+  const count = (fields[counter.count] += back ? -1 : 1);
+  if (back) return;
   const target = counter.target;
   const reached = typeof target === 'string' ? count === fields[target] : typeof target === 'number' ? count === target : target.includes(count);
   if (!reached) return;

@@ -2,6 +2,7 @@ import type { EventNameGiving, EventNameTaking, NoPayload } from '../../../sdk/e
 import type { LevelStepReport, PutReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
+import { isLevelOver } from '../level/levelGame';
 
 /** An event a put item reports its put under, and a put table hears: a put report, or nothing (a put taken back). */
 export type PutEvent = EventNameTaking<PutReport> & EventNameGiving<PutReport | NoPayload>;
@@ -25,6 +26,7 @@ export const PUT_TICKET_EVENTS: PutTicketEvents = {
  * lifter let go empty (level 85 sets its step up again on it).
  */
 export function reportPut(event: PutEvent, putName: string | null): void {
+  if (isLevelOver()) return;
   if (putName === null) sdk.event.send(event, null);
   else sdk.event.send(event, { putName });
 }

@@ -33,6 +33,8 @@ export class levelMap104 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
+      // Its last move done, the player only watches the win come: the clock cannot take it away.
+      finaleStep: WIN_STEP,
       counters: [{ event: TEAR_DOWN, count: 'curDown', target: THREADS_TO_LAY }],
     };
   }

@@ -117,8 +117,12 @@ export class levelMap111 extends levelMap {
     return endOptions(EndRow.winDelay(5), { resetCameraZoom: true, onResult: () => this.stopOwnSound() });
   }
 
-  /** The decorations, the bubbles from the gravel, the tools away, and the win 2 s later. */
+  /**
+   * The decorations, the bubbles from the gravel, the tools away, and the win 2 s later. The player only
+   * watches it: the countdown stops, so the clock cannot take the finished tank away.
+   */
   private finale(): void {
+    this.beginFinale();
     const decoration = this.part(TankPart.decoration);
     const inner = this.part(TankPart.inner1)?.getChildByName(TankPart.decoration);
     if (inner) inner.active = true;

@@ -184,12 +184,14 @@ describe('level 114: the scenes between the rows', () => {
     expect(play.map.sheepNode1!.getChildByName('shuai')!.active).toBe(false);
   });
 
-  test('a loss during the shake stops its sound with the result', async () => {
+  test('a loss during the shake stops its sound as the loss starts', async () => {
     const play = await playLevel114(h);
     play.playUntil(6);
+    expect(h.sounds.stillLooping()).toContain('抖');
     play.map.countdownNum = 1;
     h.advance(1.05);
-    expect(h.sounds.stillLooping()).toContain('抖');
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    expect(h.sounds.stillLooping()).not.toContain('抖');
     h.advance(4);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(h.sounds.stillLooping()).not.toContain('抖');

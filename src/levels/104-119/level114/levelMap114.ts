@@ -185,8 +185,12 @@ export class levelMap114 extends levelMap {
     for (const child of this.sheepNode2?.children ?? []) child.active = !child.name.includes(FRONT);
   }
 
-  /** The shorn sheep jumps twice, "弹簧" at the start and after the first jump; at the end the win. */
+  /**
+   * The shorn sheep jumps twice, "弹簧" at the start and after the first jump; at the end the win. The
+   * player only watches it: the countdown stops, so the clock cannot take the shorn sheep away.
+   */
   private closingScene(): void {
+    this.beginFinale();
     for (const tuft of TUFTS) Lite.entity?.hideAllEntity(tuft, true);
     for (const node of [this.toolsNode, this.view?.getChildByName('bg3'), this.sheepNode2]) if (node) node.active = false;
     const jumper = this.sheepNode3;

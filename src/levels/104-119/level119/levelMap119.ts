@@ -157,9 +157,13 @@ export class levelMap119 extends toolStepMap {
     this.part(Toilet.flush)?.on(NodeEventType.TOUCH_START, this.onFlush, this);
   }
 
-  /** A press of the flush button; none once the level has ended. */
+  /**
+   * A press of the flush button; none once the level has ended. It is the play's last move: the
+   * countdown stops, so the 1.5 s of the flush cannot lose the level.
+   */
   onFlush(): void {
     if (isLevelOver()) return;
+    this.beginFinale();
     toolAudio().playAudio('冲水');
     const shown = this.part(Toilet.cesuo);
     if (shown) shown.active = true;

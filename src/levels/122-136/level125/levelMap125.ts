@@ -40,7 +40,8 @@ export class levelMap125 extends toolStepMap {
   #barTick = 0;
 
   protected toolSteps(): ToolStepOptions {
-    return { stepEvent: STEP_EVENT, firstStep: 1, setupTool: true, toolTable: TICKET_STEP };
+    // Its last move done, the player only watches the win come: the clock cannot take it away.
+    return { stepEvent: STEP_EVENT, finaleStep: WIN_STEP, firstStep: 1, setupTool: true, toolTable: TICKET_STEP };
   }
 
   override onShow(data?: EntityData | null): void {

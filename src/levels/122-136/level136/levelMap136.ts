@@ -47,6 +47,8 @@ export class levelMap136 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
+      // Its last move done, the player only watches the win come: the clock cannot take it away.
+      finaleStep: END_STEP,
       setupTool: true,
       toolTable: TICKET_STEP,
       counters: [{ event: TEAR_DOWN, count: 'curItem1Num', target: 1 }],

@@ -154,8 +154,12 @@ export class levelMap139 extends levelMap {
     this.unscheduleAllCallbacks();
   }
 
-  /** Step 11: the music stops, joy plays, the picture zooms out of its head with the camera, then the win. */
+  /**
+   * Step 11: the music stops, joy plays, the picture zooms out of its head with the camera, then the win.
+   * The player only watches it: the countdown stops, so the clock cannot take the finished bride away.
+   */
   private playFinale(): void {
+    this.beginFinale();
     Lite.audio?.stopMusic();
     this.mAudioID1 = this.callbacks.playAudio(Clip.joy, false, () => (this.mAudioID1 = null));
     if (this.map1) this.map1.active = false;

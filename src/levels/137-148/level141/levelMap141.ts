@@ -121,7 +121,7 @@ export class levelMap141 extends putTicketMap {
    * the player to do, so the countdown stops here: a finale the player only watches cannot lose the level.
    */
   private showFinishedHair(): void {
-    this.onCloseCountdown();
+    this.beginFinale();
     this.setOnRole(['长直发背1', HEROINE_HAIR], false);
     if (this.ygjhair) this.ygjhair.active = true;
     if (this.tools) this.tools.active = false;

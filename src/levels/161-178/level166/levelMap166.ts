@@ -177,7 +177,7 @@ export class levelMap166 extends putTicketMap {
     setActive(this.node.getChildByName('bg'), false);
     setActive(this.node.getChildByName('bg copy'), true);
     // The player only watches from here: the time the dance takes cannot lose the level.
-    this.onCloseCountdown();
+    this.beginFinale();
     DANCERS.forEach(([name, clips, idle], k) => {
       const dancer = this.view?.getChildByName(name);
       const armature = dancer?.getComponent(ArmatureDisplay);

@@ -57,6 +57,8 @@ export class levelMap167 extends toolStepMap implements MattressState {
         { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
         { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' },
       ],
+      // From the closing pulse on the player only watches: the clock cannot take the mattress back.
+      finaleStep: Step.pulse,
     };
   }
 

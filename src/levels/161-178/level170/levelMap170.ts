@@ -23,7 +23,8 @@ export class levelMap170 extends ticketStepMap {
   mAudioID: number | null = null;
 
   protected ticketSteps(): TicketStepOptions {
-    return { rows: ROWS, scratchTool: level170Item1, putTool: level170Item2, firstAdvanceAfter: Timing.firstStep, brushOf: () => 80 };
+    // The flight is watched to the win: the clock cannot take the groomed horse away.
+    return { rows: ROWS, scratchTool: level170Item1, putTool: level170Item2, firstAdvanceAfter: Timing.firstStep, brushOf: () => 80, finaleStep: Step.flight };
   }
 
   override willShow(data?: EntityData | null): void {

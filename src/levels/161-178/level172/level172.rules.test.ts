@@ -100,15 +100,14 @@ describe('level 172: the ending', () => {
     expect(sub2.width).toBe(600);
   });
 
-  test('the countdown out during the song: lost, the song stops, no tune and no ride after', async () => {
+  test('the last move done with 3 s left: the countdown stops, and the song and the ride play on to the win', async () => {
     const play = await playLevel172(h);
     play.playUntil(15);
     h.advance(play.map.countdownNum - 3);
     play.finish(15);
-    h.stepUntil(() => ends().length > 0, 4);
-    expect(ends()).toEqual([false]);
-    expect(h.sounds.count(SONG[0]!)).toBe(1);
-    h.advance(15);
-    expect([h.sounds.count(Clip.firstTune), play.map.mPlayMoveMap]).toEqual([0, false]);
+    expect(play.map.countdownState).toBe('stopped');
+    h.stepUntil(() => ends().length > 0, 60);
+    expect(ends()).toEqual([true]);
+    expect([h.sounds.count(SONG[0]!), h.sounds.count(Clip.firstTune), play.map.mPlayMoveMap]).toEqual([1, 1, true]);
   });
 });

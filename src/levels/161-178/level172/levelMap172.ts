@@ -59,11 +59,15 @@ export class levelMap172 extends ticketStepMap {
     Lite.audio?.playAudioMusic('bgm');
   }
 
-  /** The last advance starts the ending instead of a step script; none once the level is over. */
+  /**
+   * The last advance starts the ending instead of a step script; none once the level is over. The song
+   * and the ride are only watched, so the countdown stops there: the clock cannot take the win away.
+   */
   override onStepChange(): void {
     if (isLevelOver()) return;
     if (this.step + 1 === Step.ending) {
       this.step += 1;
+      this.beginFinale();
       this.onPlayRoleAnim();
       return;
     }

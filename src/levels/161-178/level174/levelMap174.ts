@@ -58,6 +58,8 @@ export class levelMap174 extends putTicketMap {
       scratchTool: level174Item1,
       brushOf: () => BRUSH,
       firstTools: SHOW_TOOL_FIRST,
+      // Nothing is left for the player to do: a countdown running out during the ending cannot take the win away.
+      finaleStep: ENDING_STEP,
       setupStep0After: 0.1,
       blinkAtPutSteps: [LENS_STEP],
     };
@@ -98,8 +100,6 @@ export class levelMap174 extends putTicketMap {
     }
     if (step === ENDING_STEP) {
       this.setOnRole(FRONT_HAIR, false);
-      // Nothing is left for the player to do: a countdown running out during the ending cannot take the win away.
-      this.onCloseCountdown();
       this.scheduleOnce(() => this.changeBg(), ENDING_DELAY);
     }
   }

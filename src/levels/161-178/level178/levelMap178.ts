@@ -51,6 +51,8 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
       scratchTool: level178Item1,
       alias: (name) => (name === EGG2 ? EGG : name),
       brushOf: () => BRUSH_SIZE,
+      // Nothing is left for the player to do: the countdown cannot take the finished bag away.
+      finaleStep: ENDING_STEP,
     };
   }
 
@@ -234,8 +236,6 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
         this.show(part('卤蛋线'), true);
         break;
       case ENDING_STEP:
-        // Nothing is left for the player to do: the countdown cannot take the finished bag away.
-        this.onCloseCountdown();
         this.show(this.background, true);
         this.show(this.workBackground, false);
         this.show(this.scene, true);

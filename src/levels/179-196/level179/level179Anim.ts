@@ -55,8 +55,12 @@ export class level179Anim extends Component {
     runningLevelCallbacks().playAudio('铲');
   }
 
-  /** The chamber's ghost has passed: the candle burns green and the level moves on. */
+  /**
+   * The chamber's ghost has passed: the candle burns green and the level moves on. A ghost that passes
+   * after the end (its clip runs on) does neither, and sounds nothing.
+   */
   onClipAnim4(): void {
+    if (isLevelOver()) return;
     this.onAudio1();
     runningLevelCallbacks().scheduleOnce(() => {
       runningLevelCallbacks().playAudio('火柴燃烧');

@@ -68,7 +68,7 @@ export class level179Candle extends Component {
         play('点击');
         this.stopListening();
         // The last touch of the story: from here the player only watches, so the clock stops.
-        runningLevel('levelMap179')?.onCloseCountdown();
+        runningLevel('levelMap179')?.beginFinale();
         tween(this.node)
           .to(1, { scale: 2 })
           .call(() => {

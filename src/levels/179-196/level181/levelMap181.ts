@@ -28,7 +28,8 @@ export class levelMap181 extends ticketStepMap {
   mAudioID1: number | null = null;
 
   protected ticketSteps(): TicketStepOptions {
-    return { rows: TICKET_ROWS, scratchTool: level181Item1, putTool: level181Item2 };
+    // Its last move done, the player only watches the finale: the clock cannot take the win away.
+    return { rows: TICKET_ROWS, scratchTool: level181Item1, putTool: level181Item2, finaleStep: Step.finale };
   }
 
   override willShow(data?: EntityData | null): void {

@@ -124,6 +124,8 @@ export class levelMap195 extends levelMap {
       case Step.steamerLid:
         return serve('灶/蒸锅盖', '灶/锅盖');
       case Step.finale:
+        // The steamer closed is the play's last move: the steaming and the finale are only watched.
+        this.beginFinale();
         this.scheduleOnce(() => playFinale(this), STEAMING);
         return;
     }

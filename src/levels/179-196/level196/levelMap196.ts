@@ -26,6 +26,8 @@ export class levelMap196 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: stepEventOf(196),
+      // Its last move done, the player only watches the win come: the clock cannot take it away.
+      finaleStep: Step.barrier,
       counters: [{ event: 'PACK_PROP_ITEM', count: 'curItemNum', target: 'maxItemNum' }],
       initTool: true,
       toolTable: TICKET_STEP_196,

@@ -34,6 +34,8 @@ export class levelMap197 extends toolStepMap {
     const nextFood = (): void => this.placeFood(() => this.laterInPlay(1, () => this.nextFood()));
     return {
       stepEvent: STEP_EVENT,
+      // Its last move done, the player only watches the win come: the clock cannot take it away.
+      finaleStep: Step.win,
       counters: TABLE_COUNTERS,
       initTool: true,
       toolTable: TICKET_STEP_197,

@@ -1,5 +1,5 @@
-import { registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, reportGameEnd, reportStep, runningLevel, runningLevelCallbacks, SCREW_TURN, screwWithinReach, toolStepMap, turnOutScrew, type LevelItemData } from '../../../gameform/script';
+import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
+import { oneUseDragOn, reportStep, runningLevelCallbacks, SCREW_TURN, screwWithinReach, turnOutScrew, type LevelItemData } from '../../../gameform/script';
 import { level200Item } from './level200Item';
 import { Step } from './steps200';
 import { Tear200Down1 } from './Tear200Down1';
@@ -47,21 +47,12 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
   /** No row of the tool table names these tools. */
   init(): void {}
 
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState || isLevelOver()) return;
-    if (this.sprNode) this.sprNode.angle = HELD_ANGLE;
-    super.onTouchStart(event);
-  }
+  protected override readonly heldSprAngle = HELD_ANGLE;
 
   override onItem2Move(): void {
     const trigger = this.mTrigger1Node;
     const target = this.ticketNode;
-    if (!trigger || !target || !boxesOverlap(anchorBox(trigger), anchorBox(target))) return;
-    if (!this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
-      this.isUse = true;
-      reportGameEnd({});
-      return;
-    }
+    if (!trigger || !target || !this.overInStep(trigger, target, this.stageList)) return;
     if (this.node.name === '螺丝刀') this.turnOutScrews(trigger, target);
     else this.strike(target);
   }
@@ -72,7 +63,7 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
     this.isState = true;
     this.#moving = [this.node, screw];
     turnOutScrew(this.node, screw, {
-      toolFree: () => this.endRun(),
+      toolFree: () => this.endOwnRun(),
       screwOut: () => {
         screw.getComponent(Tear200Down1)?.onClick();
         this.curNum += 1;
@@ -83,7 +74,7 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
 
   /** The strike: the area's hammer swings twice, the dirty pipe jolts, its water runs out and fades. */
   private strike(area: Node): void {
-    this.endRun();
+    this.endOwnRun();
     this.isState = true;
     this.node.active = false;
     const hammer = area.getChildByName('spr');
@@ -113,14 +104,6 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
     else callbacks.scheduleOnce(done, STRIKE_SECONDS);
   }
 
-  /** The turn-out's end: the tool back at rest and free. */
-  private endRun(): void {
-    if (this.sprNode) this.sprNode.angle = 0;
-    this.dropUnderParent();
-    this.homeToRest();
-    this.isUse = false;
-    this.isState = false;
-  }
 
   /** What runs stops with the level: no screw flies, no strike goes on, the hammer is back. */
   protected override onLevelEnd(): void {

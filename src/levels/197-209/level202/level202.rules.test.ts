@@ -175,15 +175,16 @@ describe('level 202: the tool guard', () => {
 });
 
 describe('level 202: the finale against the clock', () => {
-  test('the countdown runs out during the dance: the level is lost, and the dance wins nothing afterwards', async () => {
+  test('the clothes on with 10 s left: the countdown stops, and the dance wins at its time', async () => {
     const shownAt = engine.time;
     const play = await at(Step.clothes);
-    // The clothes on at 110 s: the change ends at 117 s and the dance would win at 123 s.
+    // The clothes on at 110 s: the change ends at 117 s and the dance wins at 123 s, past the countdown.
     h.advance(110 - (engine.time - shownAt));
     play.work('衣服', [play.part('新衣服').worldPosition]);
+    expect(play.map.countdownState).toBe('stopped');
     h.advance(20);
     expect(play.step).toBe(Step.dance);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
-    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 });

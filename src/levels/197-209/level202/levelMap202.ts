@@ -31,7 +31,8 @@ export class levelMap202 extends ticketStepMap {
   mAudioID: number | null = null;
 
   protected ticketSteps(): TicketStepOptions {
-    return { rows: TICKET_ROWS, scratchTool: level202Item1, putTool: level202Item2, firstAdvanceAfter: FIRST_STEP_AFTER };
+    // The offer and the dance are watched to the win: the clock cannot take the made-over friend away.
+    return { rows: TICKET_ROWS, scratchTool: level202Item1, putTool: level202Item2, firstAdvanceAfter: FIRST_STEP_AFTER, finaleStep: Step.offer };
   }
 
   override onShow(data?: EntityData | null): void {

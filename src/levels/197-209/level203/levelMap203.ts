@@ -44,6 +44,8 @@ export class levelMap203 extends toolStepMap {
           }),
         [Step.finale]: () => this.finale(),
       },
+      // The speech is watched to the win: the clock cannot take the finished skewers away.
+      finaleStep: Step.finale,
     };
   }
 

@@ -20,6 +20,8 @@ export class levelMap204 extends ticketStepMap {
   protected ticketSteps(): TicketStepOptions {
     return {
       rows: TICKET_STEP_204,
+      // Its last move done, the player only watches the finale: the clock cannot take the win away.
+      finaleStep: Step.closing,
       scratchTool: level204Item1,
       putTool: level204Item2,
       brushOf: (ticket) => brushOf(ticket, this.step),

@@ -72,6 +72,8 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: NEXT_STEP_59,
+      // Its last move done, the player only watches the win come: the clock cannot take it away.
+      finaleStep: Step.pause,
       counters: [
         // Both counts move the level on by themselves, and only while it is played.
         { event: TEAR_DOWN, count: 'curScreNum', target: this.screwNode?.childrenCount ?? 0, fire: 'advance', stopsAtGameOver: true },

@@ -139,7 +139,7 @@ export class levelMap206 extends toolStepMap {
    * to touch, so the countdown stops here: a finale the player only watches cannot lose the level.
    */
   private photo(): void {
-    this.onCloseCountdown();
+    this.beginFinale();
     this.onNextPart();
     Lite.audio?.playAudioMusic('表白bgm');
     this.scheduleOnce(() => {

@@ -147,7 +147,7 @@ export class levelMap207 extends putTicketMap implements DragonCandleLevel {
    * so the countdown stops here: a finale the player only watches cannot lose the level.
    */
   private finale(): void {
-    this.onCloseCountdown();
+    this.beginFinale();
     if (this.tools) this.tools.active = false;
     const role = this.roleNode;
     if (!role) return;

@@ -282,7 +282,7 @@ export class levelMap208 extends ticketStepMap implements Winch {
    * rope first finishes letting the last bucket down; nothing is left to touch, so the countdown stops.
    */
   private finale(): void {
-    this.onCloseCountdown();
+    this.beginFinale();
     if (this.toolsNode) this.toolsNode.active = false;
     const windUp = (): void => {
       this.onShowRope(2);

@@ -179,7 +179,7 @@ export class levelMap209 extends toolStepMap {
    * lose the level.
    */
   private finale(): void {
-    this.onCloseCountdown();
+    this.beginFinale();
     if (this.showItemNode) this.showItemNode.active = false;
     this.onNextPart();
     const hand = this.part('鬼手2');

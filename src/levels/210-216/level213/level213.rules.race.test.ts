@@ -82,10 +82,13 @@ describe('level 213: the sheet', () => {
     expect(drawSum(random)).toEqual(sum);
   });
 
-  test('a built sheet holds thirty sums, five cells each, none with a negative value', async () => {
+  test('a built sheet holds thirty sums, none with a negative value; its rows, five cells each, are all made during the start count', async () => {
     const play = await playLevel213(h);
     expect(play.race._examinArray).toHaveLength(30);
+    expect(play.race._numNodeArray).toHaveLength(15);
+    h.advance(0.5);
     expect(play.race._numNodeArray).toHaveLength(150);
+    expect(play.race.examinNode!.getChildByName('examinLayout')!.children).toHaveLength(30);
     expect(play.race._examinArray.every((sum) => sumValue(sum) >= 0 && sumValue(sum) <= 81)).toBe(true);
   });
 

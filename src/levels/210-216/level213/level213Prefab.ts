@@ -7,7 +7,7 @@ import { view_main213 } from './view_main213';
 const SCREEN = { w: 750, h: 1334 } as const;
 const hidden = { active: false } as const;
 const SHEET = { y: 300, w: 700, h: 450 } as const;
-const BOARD = { y: -240, w: 640, h: 480 } as const;
+const BOARD = { y: -270, w: 640, h: 460 } as const;
 
 const text = (name: string, word: string | number, fields: { x?: number; y?: number; w?: number; h?: number; active?: boolean } = {}, fontSize = 40): PrefabNodeBuilder =>
   node(name, { w: 200, h: 60, ...fields }).with(Label, { string: String(word), fontSize });
@@ -34,8 +34,8 @@ const rowTemplate = (): PrefabNodeBuilder => node('算式', { w: 700, h: 150, ..
 const openingPanel = (): PrefabNodeBuilder =>
   node('layer_panel', SCREEN, [
     picture('layerbg', SCREEN.w, SCREEN.h, { opacity: 200 }, '黑底'),
-    picture('leftPicture', 375, SCREEN.h, { x: -187.5 }, '左门'),
-    picture('rightPicture', 375, SCREEN.h, { x: 187.5 }, '右门'),
+    picture('leftPicture', 375, SCREEN.h, { x: -187.5 }, '左门', [text('字', '口算', { x: 100, y: -450, w: 160, h: 90 }, 64)]),
+    picture('rightPicture', 375, SCREEN.h, { x: 187.5 }, '右门', [text('字', '竞速', { x: -100, y: -450, w: 160, h: 90 }, 64)]),
     picture('clock3', 280, 280, { y: 120 }, '倒数', [text('数', 3, { w: 200, h: 200 }, 150)]),
     picture('clock2', 280, 280, { y: 120, ...hidden }, '倒数', [text('数', 2, { w: 200, h: 200 }, 150)]),
     picture('clock1', 280, 280, { y: 120, ...hidden }, '倒数', [text('数', 1, { w: 200, h: 200 }, 150)]),
@@ -70,7 +70,7 @@ const race = (): PrefabNodeBuilder =>
     node('examinNode', SHEET, [node('examinLayout', { y: 150, w: 700, h: 150 })]).with(Mask, { type: MaskType.RECT }),
     picture('underLine', 660, 8, { y: SHEET.y + 150 - 66, ...hidden }, '下划线'),
     picture('写字板', BOARD.w, BOARD.h, { y: BOARD.y }, '写字板', [node('墨迹', { w: BOARD.w, h: BOARD.h }).with(Graphics), text('提示字', '在这里写答案', { y: 200, w: 400, h: 50 }, 30)]).with(handwritingBoard213),
-    picture('清除', 220, 90, { y: -560 }, '按钮').with('Button', { clickEvents: [CLEAR_CLICK] }),
+    picture('清除', 180, 64, { x: 250, y: 25 }, '按钮').with('Button', { clickEvents: [CLEAR_CLICK] }),
     node('难度', { w: 600, h: 600, ...hidden }),
     node('模板', { w: 10, h: 10, ...hidden }, [rowTemplate(), cellTemplate()]),
     openingPanel(),

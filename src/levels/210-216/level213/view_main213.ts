@@ -16,6 +16,9 @@ const OPENING_SLIDE = 1000;
 const SLIDE_SECONDS = 0.5;
 const SHEET_STEP_SECONDS = 0.2;
 const LOSS_SLIDE = 1200;
+/** Rows made at load (those in the sheet's window), then each frame until the sheet is whole. */
+const ROWS_IN_SIGHT = 3;
+const ROWS_PER_FRAME = 3;
 
 /**
  * Level 213's race: a sheet of 30 sums answered digit by digit on the handwriting board against a 60 s
@@ -53,6 +56,9 @@ export class view_main213 extends Component {
   _examinNumx = SUMS;
   /** The race is over, won or lost: a second end is ignored. */
   private ended = false;
+  /** The sums the sheet's rows are made from, and how many rows are made. */
+  private sheet: Sum[] = [];
+  private rowsBuilt = 0;
 
   override onLoad(): void {
     if (this.levelLayer) this.levelLayer.active = false;
@@ -78,27 +84,43 @@ export class view_main213 extends Component {
 
   // ---- the sheet ----
 
+  /**
+   * The sheet: its thirty sums drawn at once, its rows made a few a frame behind the opening panel (the
+   * rows in sight first), so that no frame pays for all 150 cells.
+   */
   private buildSheet(): void {
-    const layout = this.examinNode?.getChildByName('examinLayout');
-    if (!layout || !this.examinItem || !this.numberItem) {
+    if (!this.examinNode?.getChildByName('examinLayout') || !this.examinItem || !this.numberItem) {
       logger.error('level 213: the sheet, its row or its cell is missing from the scene');
       return;
     }
-    for (let i = 0; i < this._examinNumx; i += 1) {
-      const sum = drawSum(() => engine.random());
+    for (let i = 0; i < this._examinNumx; i += 1) this._examinArray.push(drawSum(() => engine.random()));
+    this.sheet = [...this._examinArray];
+    this.buildRows(ROWS_IN_SIGHT);
+    if (this.rowsBuilt < this.sheet.length) this.schedule(this.buildMoreRows, 0);
+  }
+
+  private readonly buildMoreRows = (): void => {
+    this.buildRows(ROWS_PER_FRAME);
+    if (this.rowsBuilt >= this.sheet.length) this.unschedule(this.buildMoreRows);
+  };
+
+  private buildRows(count: number): void {
+    const layout = this.examinNode?.getChildByName('examinLayout');
+    if (!layout || !this.examinItem) return;
+    for (const end = Math.min(this.sheet.length, this.rowsBuilt + count); this.rowsBuilt < end; this.rowsBuilt += 1) {
+      const i = this.rowsBuilt;
+      const [first, operator, second] = this.sheet[i]!;
       const row = instantiate(this.examinItem);
       row.active = true;
       row.y = -i * this._SizeHOfExaminItem;
       layout.addChild(row);
       const cells = row.getChildByName('numberLayout') ?? row;
-      const [first, operator, second] = sum;
       const made = [this.cell(first), this.cell(null, operator), this.cell(second), this.cell(null, 3), this.cell('')];
       made.forEach((cell, k) => {
         cell.x = (k - (CELLS_PER_SUM - 1) / 2) * 130;
         cells.addChild(cell);
         this._numNodeArray.push(cell);
       });
-      this._examinArray.push(sum);
     }
   }
 
@@ -253,6 +275,7 @@ export class view_main213 extends Component {
     this.ended = true;
     this._isEnd = true;
     this.unschedule(this.tickClock);
+    this.unschedule(this.buildMoreRows);
     this.setUnderLine(false);
     if (isWin) this.showResult();
     else {

@@ -23,7 +23,7 @@ const card = (name: string, fields: { x?: number; y?: number }): PrefabNodeBuild
 const layout = (): PrefabNodeBuilder =>
   node(
     'layout',
-    { y: -260, w: 640, h: 760 },
+    { y: -260, w: 640, h: 760, ...hidden },
     Array.from({ length: 9 }, (_, i) => card(`卡片${i + 1}`, { x: ((i % 3) - 1) * 210, y: (1 - Math.floor(i / 3)) * 250 })),
   );
 

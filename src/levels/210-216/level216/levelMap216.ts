@@ -116,6 +116,9 @@ export class levelMap216 extends levelMap {
     if (isLevelOver() || !button?.active) return;
     this.callbacks.playAudio('点击');
     button.active = false;
+    // The cards are dealt onto the board as the game starts.
+    const layout = this.boardChild('layout');
+    if (layout) layout.active = true;
     this.onShowCard();
   }
 

@@ -78,7 +78,7 @@ const CAGE_SCENE = node('map1', { w: 750, h: 1334, ...hidden }, [
     node('锁', { x: 120, y: -160, w: 80, h: 80 }, [picture('锁', 70, 50, { y: 30 }, '锁环'), picture('锁头', 80, 60, {}, '锁头')]),
   ]),
   node(SPRAY, { x: -200, y: -470, w: 110, h: 150 }, [picture('shader', 110, 150, { y: -6, opacity: 110 }, '影子'), picture('道具', 110, 150, {}, '消毒喷雾'), trigger(60)]),
-  node(KEY, { x: 200, y: -470, w: 100, h: 100 }, [picture('钥匙场景', 100, 100, {}, '钥匙'), picture('logo', 100, 100, hidden, '拿起的钥匙'), trigger(-30)]),
+  node(KEY, { x: 230, y: -470, w: 130, h: 130 }, [picture('钥匙场景', 110, 110, {}, '钥匙'), picture('logo', 110, 110, hidden, '拿起的钥匙'), trigger(-30)]),
 ]);
 
 /** The meal: the plate of noodles comes in, is eaten in two mouthfuls, and is praised. */
@@ -127,6 +127,7 @@ export const level217Prefab = prefab(
       water: ref('view/water'),
       water1: ref('view/water1'),
     },
+    words: { jiao: '兔耳朵' },
   }),
 );
 

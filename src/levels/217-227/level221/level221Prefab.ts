@@ -1,4 +1,4 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { BROW, CLOTHES, CURLER, DROP, EARRING, FOUNDATION, HAT, LASH, LENS, LIPSTICK, SHADOW, SPONGE, TOWEL } from './steps221';
 
@@ -38,8 +38,8 @@ function heroine(): PrefabNodeBuilder {
     picture(EARRING, 24, 24, { x: -110, y: 100, ...hidden }, '戴上的耳钉'),
     picture(EARRING, 24, 24, { x: 110, y: 100, ...hidden }, '戴上的耳钉'),
     picture(HAT, 260, 100, { y: 330, ...hidden }, '戴上的帽子'),
-    picture('珠花1', 60, 60, { x: -90, y: 300 }, '左珠花'),
-    picture('珠花2', 60, 60, { x: 90, y: 300 }, '右珠花'),
+    picture('珠花1', 90, 90, { x: -150, y: 330 }, '左珠花'),
+    picture('珠花2', 90, 90, { x: 150, y: 330 }, '右珠花'),
     picture('扇子', 120, 160, { x: 170, y: -40, ...hidden }, '扇子'),
   ]);
 }
@@ -81,6 +81,7 @@ export const level221Prefab = prefab(
       itemLayer('showItemNode'),
       node('tools', { w: 750, h: 1334 }, TOOLS),
       node('boxNode', { w: 750, h: 1334 }),
+      node('开场字幕', { y: -420, w: 600, h: 80 }).with(Label, { string: '沈念安登场，随后划走珠花', fontSize: 40 }),
       itemLayer('dropItemNode'),
     ],
     root: [

@@ -104,6 +104,7 @@ export class levelMap221 extends putTicketMap {
     }
     this.laterInPlay(at - BLINK.open + BLINK.last, () => {
       fan.active = false;
+      this.show(this.view?.getChildByName('开场字幕'), false);
       this.onSetTicket();
     });
   }

@@ -1,5 +1,5 @@
-import { registerClass, stopAllActions, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, oneUseDragOn, parseToolId, reportGameEnd, reportSetupTool, reportStep, runningLevel, screwWithinReach, toolStepMap, turnOutScrew, type LevelItemData } from '../../../gameform/script';
+import { registerClass, stopAllActions, type Node } from '../../../engine';
+import { oneUseDragOn, parseToolId, reportSetupTool, reportStep, screwWithinReach, turnOutScrew, type LevelItemData } from '../../../gameform/script';
 import { level229Item } from './level229Item';
 import { Part1, Step } from './steps229';
 import { Tear229Down1 } from './Tear229Down1';
@@ -38,28 +38,19 @@ export class level229Item2 extends oneUseDragOn(level229Item) {
   /** No row of the tool table names the screwdriver. */
   init(): void {}
 
-  override onTouchStart(event: EventTouch): void {
-    if (this.isState || isLevelOver()) return;
-    if (this.sprNode) this.sprNode.angle = HELD_ANGLE;
-    super.onTouchStart(event);
-  }
+  protected override readonly heldSprAngle = HELD_ANGLE;
 
   override onItem2Move(): void {
     const tip = this.mTrigger1Node;
     const screws = this.ticketNode;
-    if (!tip || !screws || !boxesOverlap(anchorBox(tip), anchorBox(screws))) return;
-    if (!this.stageList.includes(runningLevel(toolStepMap)?.curNextStep ?? -1)) {
-      this.isUse = true;
-      reportGameEnd({});
-      return;
-    }
+    if (!tip || !screws || !this.overInStep(tip, screws, this.stageList)) return;
     reportSetupTool(parseToolId(this.node.name));
     const screw = screwWithinReach(screws, tip);
     if (!screw) return;
     this.isState = true;
     this.#moving = [this.node, screw];
     turnOutScrew(this.node, screw, {
-      toolFree: () => this.endRun(),
+      toolFree: () => this.endOwnRun(),
       screwOut: () => {
         screw.getComponent(Tear229Down1)?.onClick(false);
         this.curNum += 1;
@@ -68,14 +59,6 @@ export class level229Item2 extends oneUseDragOn(level229Item) {
     });
   }
 
-  /** The turn-out's end: the drag over, the tool back at rest and free. */
-  private endRun(): void {
-    if (this.sprNode) this.sprNode.angle = 0;
-    this.dropUnderParent();
-    this.homeToRest();
-    this.isUse = false;
-    this.isState = false;
-  }
 
   /** What runs stops with the level: no screw spins on and flies. */
   protected override onLevelEnd(): void {

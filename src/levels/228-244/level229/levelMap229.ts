@@ -1,7 +1,6 @@
 import { Animation, ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, setNodeActive, TABLE_COUNTERS, toolStepMap, tssOf, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, setNodeActive, tableToolSteps, toolStepMap, tssOf, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import type { MahjongTable } from './level229Events';
 import { level229Item1 } from './level229Item1';
 import { level229Item2 } from './level229Item2';
@@ -25,11 +24,8 @@ export class levelMap229 extends toolStepMap implements MahjongTable {
 
   protected toolSteps(): ToolStepOptions {
     return {
-      stepEvent: STEP_EVENT,
-      counters: TABLE_COUNTERS,
-      targets: { put: 1, takeOff: 1 },
+      ...tableToolSteps(STEP_EVENT, TOOL_TABLE, { put: 1, takeOff: 1 }),
       initTool: true,
-      toolTable: TOOL_TABLE,
       steps: {
         [Step.cloth]: () => {
           setNodeActive(this.toolNodeList[0], false);
@@ -57,11 +53,6 @@ export class levelMap229 extends toolStepMap implements MahjongTable {
     if (this.mouseNode) this.usePartSwitch({ container: this.mouseNode, form: { kind: 'slideUp', k: 500 }, workPieceOf: (piece, partId) => (partId === 1 ? (piece.getChildByName(Part1.workPiece) ?? piece) : piece), retarget: (piece) => this.retargetTools(piece) });
     setNodeActive(this.showItemNode, false);
     this.scheduleOnce(() => this.initGame(), BIND_AFTER);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The duster on the cobwebs, bound first; it slides in from the side a second later. */

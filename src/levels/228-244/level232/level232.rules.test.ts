@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Label } from '../../../engine';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { exactOutfit, OPENING, playLevel232, useLevel232, type Play232 } from './testing/level232Player';
 
 const h = useLevel232();
@@ -72,6 +73,23 @@ describe('level 232: the garments', () => {
     play.wear('鞋1');
     play.wear('鞋3');
     expect([play.worn('鞋1').active, play.worn('鞋3').active, play.item('鞋1').active, play.item('鞋3').active, play.map.curSelectObj['鞋']]).toEqual([false, true, true, false, '3']);
+  });
+});
+
+describe('level 232: the last verdict', () => {
+  test('the third OK decides the level: its count and verdict, watched past the countdown, still win', async () => {
+    const play = await firstRequest();
+    play.judge(exactOutfit(1));
+    play.stage.stepUntil(() => play.map.mTipsIndex === 2, 6);
+    play.closeCard();
+    play.judge(exactOutfit(2));
+    play.stage.stepUntil(() => play.map.mTipsIndex === 3, 6);
+    play.closeCard();
+    for (const name of exactOutfit(3)) play.wear(name);
+    h.advance(Math.max(0, play.map.countdownNum - 1));
+    play.press('btnOk');
+    h.advance(9);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, setNodeActive, TABLE_COUNTERS, toolStepMap, tssOf, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, setNodeActive, tableToolSteps, toolStepMap, tssOf, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import type { Bookshelf } from './level233Events';
@@ -30,11 +30,8 @@ export class levelMap233 extends toolStepMap implements Bookshelf {
 
   protected toolSteps(): ToolStepOptions {
     return {
-      stepEvent: STEP_EVENT,
-      counters: TABLE_COUNTERS,
-      targets: { put: 1, takeOff: 1 },
+      ...tableToolSteps(STEP_EVENT, TOOL_TABLE, { put: 1, takeOff: 1 }),
       initTool: true,
-      toolTable: TOOL_TABLE,
       steps: {
         [Step.shampoo]: () => {
           this.laterInPlay(Wait.eyes, () => this.showEyes('眼2'));
@@ -64,11 +61,6 @@ export class levelMap233 extends toolStepMap implements Bookshelf {
     if (this.mouseNode) this.usePartSwitch({ container: this.mouseNode, form: { kind: 'slideUp', k: 500 }, retarget: (piece) => this.retargetTools(piece) });
     setNodeActive(this.showItemNode, false);
     this.part(OFFICER)?.once(NodeEventType.TOUCH_START, this.onOfficerTapped, this);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The first tap on him: he introduces himself, and a second after his idle the head comes up. */

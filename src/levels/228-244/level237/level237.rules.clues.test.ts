@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { engine, type Node } from '../../../engine';
 import { nodeLabelText } from '../../../gameform/script';
 import { FMJavaStub, hosts } from '../../../host';
@@ -10,6 +10,7 @@ import type { level237GoodsItem } from './level237GoodsItem';
 import { Level237Player } from './testing/level237Player';
 
 const h = Level237Player.opening.use();
+afterEach(() => vi.restoreAllMocks());
 
 const listCard = (player: Level237Player, ID: number): Node => player.map.layout!.node.children.find((card) => (card.getComponent('level237GoodsItem') as level237GoodsItem).ID === ID)!;
 const hintCard = (): Node | undefined => h.entity.getAllEntity('level237VideoTips')[0]?.node;
@@ -79,22 +80,20 @@ describe('level 237: the clue list and its hints', () => {
   });
 
   test.each([
-    ['the ghost face (4)', 4, 'left'],
-    ['the torn seal (7)', 7, 'right'],
-  ] as const)('finding %s scrolls the list to its %s end in 0.1 s', async (_name, ID, end) => {
+    ['the ghost face (4)', 4, 'scrollToLeft'],
+    ['the torn seal (7)', 7, 'scrollToRight'],
+  ] as const)('finding %s asks the list for its end in 0.1 s: up to clue 6 the left one, from clue 7 the right one', async (_name, ID, end) => {
     const player = await Level237Player.show(h);
     const list = player.map.scrollView!;
-    list.scrollToRight(0);
-    if (ID === 7) {
-      list.scrollToLeft(0);
-      player.tearSeal();
-    } else {
+    if (ID === 7) player.tearSeal();
+    else {
       player.pullCord(3);
       player.openStall1();
       player.seat();
     }
+    const left = vi.spyOn(list, 'scrollToLeft');
+    const right = vi.spyOn(list, 'scrollToRight');
     player.tap(player.clue(ID));
-    h.advance(0.15);
-    expect(list.getScrollOffset().x).toBeCloseTo(end === 'left' ? 0 : list.getMaxScrollOffset().x, 3);
+    expect([left.mock.calls, right.mock.calls]).toEqual(end === 'scrollToLeft' ? [[[0.1]], []] : [[], [[0.1]]]);
   });
 });

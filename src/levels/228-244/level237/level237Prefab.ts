@@ -13,7 +13,8 @@ declare module '../../../engine/assets/prefabData' {
 /** The three stalls side by side at the top, each this wide and high. */
 export const STALL = { y: 330, w: 230, h: 420, xs: [-250, 0, 250] } as const;
 export const GLYPH_SIZE = 100;
-export const CARD_SIZE = 110;
+/** Ten cards side by side fill the list's width. */
+export const CARD_SIZE = 70;
 /** The character's poses, standing and seated, each looping. */
 const POSE_ANIMATIONS = Object.fromEntries(
   [1, 2, 3].flatMap((pose) => [
@@ -95,9 +96,9 @@ const codePanel = node('密码锁界面', { w: 750, h: 1334, active: false }, [
   ]),
 ]);
 
-const clueBar = node('线索栏', { y: -560, w: 720, h: 130 }, [
-  node('view', { w: 720, h: 130 }, [
-    node('content', { x: -360, w: 0, h: 130, ax: 0 }).with(Layout, { type: 'horizontal', resizeMode: 'container', spacingX: 12, paddingLeft: 10, paddingRight: 10 }),
+const clueBar = node('线索栏', { y: -580, w: 740, h: 100 }, [
+  node('view', { w: 740, h: 100 }, [
+    node('content', { x: -370, w: 0, h: 100, ax: 0 }).with(Layout, { type: 'horizontal', resizeMode: 'container', spacingX: 4, paddingLeft: 2, paddingRight: 2 }),
   ]).with(Mask),
 ]).with(ScrollView, { content: ref('view/线索栏/view/content'), vertical: false });
 
@@ -153,9 +154,9 @@ export const level237Prefab = prefab(
 export const level237GoodsItemPrefab = prefab(
   picture('level237GoodsItem', CARD_SIZE, CARD_SIZE, {}, '线索卡', [
     picture('bg', CARD_SIZE, CARD_SIZE, { active: false }, '找到的线索'),
-    picture('logo', 80, 80, { y: 8 }, '线索图'),
-    picture('fdj', 44, 44, { x: 30, y: 30 }, '放大镜'),
-    words('lab', '', { y: -40, w: CARD_SIZE, h: 28 }, 22),
+    picture('logo', 50, 50, { y: 6 }, '线索图'),
+    picture('fdj', 24, 24, { x: 22, y: 22 }, '放大镜'),
+    words('lab', '', { y: -26, w: CARD_SIZE, h: 20 }, 16),
   ]).with('level237GoodsItem'),
 );
 
@@ -170,5 +171,5 @@ export const level237VideoTipsPrefab = prefab(
 
 /** The clue pictures of the cards, loaded by path. */
 export const CLUE_PICTURES: Readonly<Record<string, SpriteFrame>> = Object.fromEntries(
-  CLUES.map((clue) => [`texture/logo${clue.ID}`, new SpriteFrame(`${clue.name}图`, 80, 80)]),
+  CLUES.map((clue) => [`texture/logo${clue.ID}`, new SpriteFrame(`${clue.name}图`, 50, 50)]),
 );

@@ -21,8 +21,16 @@ const contentOf = (ticket: Node): Node | null => ticket.getChildByName('ticket_m
 export const winGroupOf = (label: Node): Node | null => contentOf(label)?.children[1] ?? null;
 /** A cell's mark on the card at 20, popped when its row pays. */
 const cellMarkOf = (cell: Node): Node | null => contentOf(cell)?.children[1]?.children[0] ?? null;
-/** The labels, cells and cover: every ticket of a card. */
-const ticketsOf = (card: Node): Node[] => card.children.filter((child) => child.name.includes('cl') || child.name.includes('ch'));
+/** The labels, cells and cover: every ticket of a card (a card's children never change, so the list is kept). */
+const kept = new WeakMap<Node, readonly Node[]>();
+function ticketsOf(card: Node): readonly Node[] {
+  let tickets = kept.get(card);
+  if (!tickets) {
+    tickets = card.children.filter((child) => child.name.includes('cl') || child.name.includes('ch'));
+    kept.set(card, tickets);
+  }
+  return tickets;
+}
 
 /** A card ready for a fresh play: every ticket armed afresh, no row paid, each row a winner or a blank. */
 export function fillCard(card: Node, cells: number, draws: RowDraws): void {

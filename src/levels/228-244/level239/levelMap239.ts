@@ -43,6 +43,8 @@ export class levelMap239 extends levelMap {
   iszhong = false;
   init10pos: Vec2 = { x: 0, y: 0 };
   init20pos: Vec2 = { x: 0, y: 0 };
+  /** The finger's place on the cover, kept from move to move. */
+  readonly #finger: Vec2 = { x: 0, y: 0 };
 
   private get card10(): Node | null {
     return this.piece(CARDS[10].name);
@@ -350,11 +352,11 @@ export class levelMap239 extends levelMap {
   }
 
   itemTouchEventMove(event: EventTouch): void {
-    if (!isLevelOver() && this.card10) rubCard(this.card10, event.getLocation());
+    if (!isLevelOver() && this.card10) rubCard(this.card10, event.getLocation(this.#finger));
   }
 
   itemTouchEventMove20(event: EventTouch): void {
-    if (!isLevelOver() && this.card20) rubCard(this.card20, event.getLocation());
+    if (!isLevelOver() && this.card20) rubCard(this.card20, event.getLocation(this.#finger));
   }
 
   itemTouchEndEvent(): void {

@@ -18,8 +18,8 @@ const at = (k: number): { x: number; y: number } => ({ x: ((k % 3) - 1) * (TILE 
 /** A tile: its face while it is out of place, and its piece of the finished picture. */
 const tile = (name: string, k: number): PrefabNodeBuilder =>
   node(name, { ...at(k), w: TILE, h: TILE }, [picture(`${name}组`, TILE, TILE, {}, `拼图碎片${name}`), picture(name, TILE, TILE, { active: false }, `完整的${name}`)]);
-/** A slot: where its tile belongs; its word lies under the tile it holds. */
-const slot = (name: string, k: number): PrefabNodeBuilder => node(name, { ...at(k), w: TILE, h: TILE }).with(Label, { string: `${name}格`, fontSize: 28 });
+/** A slot: where its tile belongs, under the tile it holds. */
+const slot = (name: string, k: number): PrefabNodeBuilder => node(name, { ...at(k), w: TILE, h: TILE });
 
 /** Level 244: the picture's nine slots and tiles, the moves left, the marks' templates and the shuffle's cover. */
 export const level244Prefab = prefab(

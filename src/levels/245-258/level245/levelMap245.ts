@@ -26,6 +26,7 @@ export class levelMap245 extends toolStepMap implements Park245 {
     return {
       ...tableToolSteps(STEP_EVENT, TICKET_STEP_245, { put: 1, takeOff: 1 }),
       initTool: true,
+      finaleStep: Step.finale,
       steps: {
         [Step.whiteCoat]: () => this.faceFalls(),
         [Step.newFace]: () => this.putStep(Step.newFace),
@@ -168,10 +169,9 @@ export class levelMap245 extends toolStepMap implements Park245 {
 
   /**
    * The tray goes, the tumbler takes the bench's place, rocks once and laughs; the win 2 s into the
-   * laugh. Nothing is left to touch here, so the countdown stops: the watched finale cannot lose.
+   * laugh. Nothing is left to touch here: the countdown stops with the step (its `finaleStep`).
    */
   private finale(): void {
-    this.onCloseCountdown();
     if (this.showItemNode) this.showItemNode.active = false;
     const holder = this.mouseNode;
     const bench = holder?.children[Piece.bench];

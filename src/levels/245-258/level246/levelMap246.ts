@@ -351,7 +351,7 @@ export class levelMap246 extends levelMap implements CourtyardEscape, WellScene 
    */
   onOverRole(): void {
     this.#ending = true;
-    this.onCloseCountdown();
+    this.beginFinale();
     const woman = this.piece('人');
     woman?.getComponent(ArmatureDisplay)?.playAnimation('shuohua', 0);
     const thanks = this.callbacks.playAudio('谢谢你3', false, () => {

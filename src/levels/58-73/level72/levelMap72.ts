@@ -29,7 +29,8 @@ export class levelMap72 extends toolStepMap {
   toolNode: Node | null = null;
 
   protected toolSteps(): ToolStepOptions {
-    return { stepEvent: STEP_EVENT, firstStep: FIRST_STEP, setupTool: true, catEmo: false };
+    // Its last move done, the player only watches the win come: the clock cannot take it away.
+    return { stepEvent: STEP_EVENT, finaleStep: WIN_STEP, firstStep: FIRST_STEP, setupTool: true, catEmo: false };
   }
 
   /** The paw rises from the top of the window into place; the game form hears when it is there. */

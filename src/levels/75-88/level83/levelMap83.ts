@@ -38,6 +38,8 @@ export class levelMap83 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
+      // Its last move done, the player only watches the win come: the clock cannot take it away.
+      finaleStep: WIN_STEP,
       setupTool: true,
       counters: [
         { event: TEAR_DOWN, count: 'curPropNum', target: PARTS_TO_TAKE_OFF },

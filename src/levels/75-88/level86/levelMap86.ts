@@ -32,6 +32,8 @@ export class levelMap86 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
+      // Its last move done, the player only watches the win come: the clock cannot take it away.
+      finaleStep: WIN_STEP,
       setupTool: true,
       // Once the fan is won, a put heard later counts for nothing.
       counters: [{ event: 'PACK_PROP_ITEM', count: 'curItemNum', target: DECORATIONS, stopsAtGameOver: true }],

@@ -34,6 +34,8 @@ export class levelMap99 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
+      // Its last move done, the player only watches the win come: the clock cannot take it away.
+      finaleStep: WIN_STEP,
       gameEnd: 'ignore',
       counters: [
         { event: TEAR_DOWN, count: 'curDown', target: 2 },

@@ -45,6 +45,11 @@ export class AudioModule extends BaseModule {
     if (id) audioEngine.stop(id);
   }
 
+  /** Stops every looping sound effect; the music goes on. */
+  stopLoopingEffects(): void {
+    audioEngine.stopLoopingEffects();
+  }
+
   /** Makes the clip the background music in place of the current one; the same clip playing goes on. */
   playAudioMusic(name: string, loop = true): void {
     audioEngine.playMusic(name, loop);

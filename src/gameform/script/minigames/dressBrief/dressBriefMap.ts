@@ -294,6 +294,9 @@ export abstract class dressBriefMap extends levelMap {
     const judgement = this.judgeOutfit();
     this.#judgement = judgement;
     if (judgement.perfect) this.mGoodNum += 1;
+    // The last brief judged decides the level: its count and verdict are only watched, so the clock
+    // can no longer take the outcome away.
+    if (this.mTipsIndex >= this.options.briefs.size) this.beginFinale();
     this.mTipsNum = judgement.verdict;
     for (const button of this.buttonsHiddenAtOk()) if (button) button.active = false;
     const picture = this.catNode?.getChildByName('imgTips');

@@ -1,0 +1,3 @@
+import { endSweepSuite } from './endSweepSuite';
+
+endSweepSuite(3, 5);
