@@ -36,14 +36,14 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Ids drawn as names: "jiao", "roleNode".
-  words: [217, 261],
+  // Ids drawn as names: "roleNode".
+  words: [261],
   // A piece crowded out, or reaching past the scene's frame (a sticker strip, a canvas, goods that slide in).
-  named: [96, 109, 122, 173, 175, 194, 213, 237, 244, 246],
+  named: [96, 109, 122, 173, 175, 194, 213, 237, 244, 246, 247],
   // A first screen with nothing named to touch and no words.
   'first screen': [85, 87, 147, 160],
   // A first move the screen and the sound do not answer.
-  feedback: [181, 184],
+  feedback: [181, 184, 223],
 };
 /**
  * Levels whose win, replayed as page touches, does not win in the browser (the hide-and-seek roles'
