@@ -132,6 +132,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/217-227/level223/testing/level223Player'),
   () => import('../../levels/217-227/level224/testing/level224Player'),
   () => import('../../levels/217-227/level225/testing/level225Player'),
+  () => import('../../levels/217-227/level226/testing/level226Player'),
   () => import('../../levels/228-244/level228/testing/level228Player'),
   () => import('../../levels/228-244/level229/testing/level229Player'),
   () => import('../../levels/228-244/level231/testing/level231Player'),
@@ -145,6 +146,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/228-244/level239/testing/level239Player'),
   () => import('../../levels/228-244/level240/testing/level240Player'),
   () => import('../../levels/228-244/level241/testing/level241Player'),
+  () => import('../../levels/228-244/level242/testing/level242Player'),
   () => import('../../levels/228-244/level243/testing/level243Player'),
   () => import('../../levels/228-244/level244/testing/level244Player'),
   () => import('../../levels/245-258/level245/testing/level245Player'),
@@ -160,5 +162,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level263/testing/level263Player'),
   () => import('../../levels/259-275/level264/testing/level264Player'),
   () => import('../../levels/259-275/level265/testing/level265Player'),
+  () => import('../../levels/259-275/level266/testing/level266Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
