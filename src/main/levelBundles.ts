@@ -210,6 +210,8 @@ defineBundle('s248', { declaredBy: () => import('../levels/245-258/level248/l248
 defineBundle('l248', { declaredBy: () => import('../levels/245-258/level248/l248') });
 defineBundle('s252', { declaredBy: () => import('../levels/245-258/level252/l252') });
 defineBundle('l252', { declaredBy: () => import('../levels/245-258/level252/l252') });
+defineBundle('s254', { declaredBy: () => import('../levels/245-258/level254/l254') });
+defineBundle('l254', { declaredBy: () => import('../levels/245-258/level254/l254') });
 defineBundle('s259', { declaredBy: () => import('../levels/259-275/level259/l259') });
 defineBundle('l259', { declaredBy: () => import('../levels/259-275/level259/l259') });
 defineBundle('s260', { declaredBy: () => import('../levels/259-275/level260/l260') });
@@ -224,6 +226,8 @@ defineBundle('s264', { declaredBy: () => import('../levels/259-275/level264/l264
 defineBundle('l264', { declaredBy: () => import('../levels/259-275/level264/l264') });
 defineBundle('s265', { declaredBy: () => import('../levels/259-275/level265/l265') });
 defineBundle('l265', { declaredBy: () => import('../levels/259-275/level265/l265') });
+defineBundle('s266', { declaredBy: () => import('../levels/259-275/level266/l266') });
+defineBundle('l266', { declaredBy: () => import('../levels/259-275/level266/l266') });
 defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};

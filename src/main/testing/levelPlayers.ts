@@ -154,6 +154,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/245-258/level247/testing/level247Player'),
   () => import('../../levels/245-258/level248/testing/level248Player'),
   () => import('../../levels/245-258/level252/testing/level252Player'),
+  () => import('../../levels/245-258/level254/testing/level254Player'),
   () => import('../../levels/259-275/level259/testing/level259Player'),
   () => import('../../levels/259-275/level260/testing/level260Player'),
   () => import('../../levels/259-275/level261/testing/level261Player'),
@@ -161,5 +162,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level263/testing/level263Player'),
   () => import('../../levels/259-275/level264/testing/level264Player'),
   () => import('../../levels/259-275/level265/testing/level265Player'),
+  () => import('../../levels/259-275/level266/testing/level266Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
