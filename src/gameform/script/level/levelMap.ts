@@ -46,6 +46,8 @@ export interface CountRules {
 export class levelMap extends EntityLogic {
   /** The entities the level shows by pool name, hidden by the base's `willHide` once its own work is done. */
   static entitiesAtHide: EntitiesAtHide = {};
+  /** The music played again when the level is hidden: a level that changes the music goes back to "bgm". */
+  static musicAtHide: string | null = null;
 
   /** The level's content root; the item layers lie inside it and dragged items move under it. */
   view: Node | null = null;
@@ -94,6 +96,8 @@ export class levelMap extends EntityLogic {
     });
     hideOwnMethod(this, 'willHide', (data?: EntityData | null) => {
       logFailure('willHide', () => levelWillHide.call(this, data));
+      const music = (this.constructor as typeof levelMap).musicAtHide;
+      if (music) Lite.audio?.playAudioMusic(music);
       this.closeShowing();
     });
   }

@@ -77,6 +77,15 @@ export function oneUseDragOn<TBase extends ToolBase>(Base: TBase) {
       return false;
     }
 
+    /** The tool's own run is over (a turn-out): its picture upright, the drag ended at its rest, free again. */
+    protected endOwnRun(): void {
+      if (this.sprNode) this.sprNode.angle = 0;
+      this.dropUnderParent();
+      this.homeToRest();
+      this.isUse = false;
+      this.isState = false;
+    }
+
     /** The level's contact test of a move. */
     abstract onItem2Move(): void;
   }

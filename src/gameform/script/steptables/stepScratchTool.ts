@@ -30,6 +30,14 @@ const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 const NO_OFFSETS: Readonly<Record<string, Readonly<Vec2>>> = Object.freeze({});
 
+/** A tool of a level by its name: its loop (`clip`; from the pick-up to the release when `whileHeld`) and the angle it is held at. */
+export interface ScratchToolRow {
+  readonly clip?: string;
+  readonly whileHeld?: boolean;
+  readonly grip?: number;
+}
+const NO_ROWS: Readonly<Record<string, ScratchToolRow>> = Object.freeze({});
+
 export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
   abstract class StepScratchTool extends Base {
     /** The row report: `LEVEL_76_TICKET_STEP_CHANGE` in the put-and-ticket tables, `LEVEL_STEP_CHANGE` in the ticket step table. */
@@ -70,10 +78,18 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       return boundTargets(this);
     }
 
+    /** The level's tools by name, where it gives their loops and grips as a table (181, 217). */
+    protected toolRows: Readonly<Record<string, ScratchToolRow>> = NO_ROWS;
+
     override setData(data: LevelItemData): void {
       super.setData(data);
       takeRestAfterBinding(this);
       this.mIsOver = false;
+      const row = this.toolRows[this.node.name];
+      if (row) {
+        this.contactClip = row.clip ?? null;
+        this.loopsWhileHeld = row.whileHeld === true;
+      }
     }
 
     override onTouchStart(event: EventTouch): void {
@@ -81,6 +97,8 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       super.onTouchStart(event);
       this.mIsOver = false;
       for (const ticket of this.targets) scratchMaskOf(ticket)?.touchEndEvent();
+      const grip = this.toolRows[this.node.name]?.grip;
+      if (grip !== undefined) this.node.angle = grip;
       this.onGrip();
       if (this.loopsWhileHeld && this.contactClip) startToolLoop(this, this.contactClip);
     }

@@ -1,24 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import {
-  anchorBoxesOverlap,
-  catReactionNextFrame,
-  controllerStep,
-  hideCarriedEffect,
-  isDone,
-  isLevelOver,
-  judgeLayers,
-  layerRule,
-  reportCatReaction,
-  reportLevelStep,
-  reportWrongAction,
-  scratchMaskOf,
-  showCarriedEffect,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-  boundStep,
-  boundTargets,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, catReactionNextFrame, controllerStep, hideCarriedEffect, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, reportWrongAction, scratchMaskOf, showCarriedEffect, startToolLoop, stopToolLoop, type LevelItemData, boundStep, boundTargets } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level157Item } from './level157Item';
 import { Tool } from './steps157';

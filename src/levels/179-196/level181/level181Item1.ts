@@ -1,17 +1,11 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { effectReady, hideCarriedEffect, layerRule, runningLevel, setChildActive, showCarriedEffect, SnippingBlades, ticketStepScratchTool, type LayerRule } from '../../../gameform/script';
+import { effectReady, hideCarriedEffect, layerRule, runningLevel, setChildActive, showCarriedEffect, SnippingBlades, ticketStepScratchTool, type LayerRule, type ScratchToolRow } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level181Item } from './level181Item';
 import { COMB, DRYER, GEL, SCISSORS, SHAVER, SHOWER, BRUSH } from './steps181';
 
-
 /** A tool's loop, whether it runs from the pick-up, and its grip angle. */
-interface ToolRow {
-  clip: string;
-  whileHeld?: boolean;
-  grip?: number;
-}
-const ROWS: Readonly<Record<string, ToolRow>> = {
+const ROWS: Readonly<Record<string, ScratchToolRow>> = {
   [GEL]: { clip: '挤沐浴露', grip: -90 },
   [BRUSH]: { clip: '小刷子' },
   [SHOWER]: { clip: '泡沫花洒', whileHeld: true },
@@ -49,12 +43,7 @@ export class level181Item1 extends ticketStepScratchTool(level181Item) {
     return this.#blades?.running ? 1 : 0;
   }
 
-  override onLoad(): void {
-    super.onLoad();
-    const row = ROWS[this.node.name];
-    this.contactClip = row?.clip ?? null;
-    this.loopsWhileHeld = row?.whileHeld === true;
-  }
+  protected override toolRows = ROWS;
 
   override setData(data: Parameters<level181Item['setData']>[0]): void {
     super.setData(data);
@@ -67,8 +56,6 @@ export class level181Item1 extends ticketStepScratchTool(level181Item) {
 
   protected override onGrip(): void {
     const name = this.node.name;
-    const grip = ROWS[name]?.grip;
-    if (grip !== undefined) this.node.angle = grip;
     if (name === SHOWER) showCarriedEffect(this, { entity: 'ef_001', scale: 0.5, zIndex: -1 });
     if (name === DRYER || name === COMB) setChildActive(this.node, 'anim', true);
     if (name === SHAVER) {

@@ -2,45 +2,11 @@ import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import type { NoPayload } from '../../../sdk/eventBus';
-import {
-  BRUSH_SIZES,
-  CURLING_IRON_ALIAS,
-  endOptions,
-  EndRow,
-  FADE_TEMPLATE,
-  isLevelOver,
-  maskOf,
-  putAlias,
-  putTicketMap,
-  ROLE_PUT_TEMPLATE,
-  scratchMaskOf,
-  type EndSequenceOptions,
-  type LevelItemReport,
-  type PutReport,
-  type PutTicketOptions,
-} from '../../../gameform/script';
+import { BRUSH_SIZES, CURLING_IRON_ALIAS, endOptions, EndRow, FADE_TEMPLATE, isLevelOver, maskOf, putAlias, putTicketMap, ROLE_PUT_TEMPLATE, scratchMaskOf, type EndSequenceOptions, type LevelItemReport, type PutReport, type PutTicketOptions } from '../../../gameform/script';
 import { playFinale182, showPartyScene } from './finale182';
 import { level182Item1 } from './level182Item1';
 import { level182ItemPut } from './level182ItemPut';
-import {
-  BLINK_STEP,
-  CURLING_IRON,
-  EYES_SHUT_STEP,
-  FINALE_STEP,
-  FOUNDATION_TICKET,
-  FRONT_HAIR,
-  IRON_ON_HEAD,
-  LASH,
-  LASH_STEP,
-  LENS,
-  PARTY_STEP,
-  PUT_ROWS,
-  SECOND_TRAY_STEP,
-  SHOW_TOOL_FIRST,
-  SHOW_TOOL_SECOND,
-  SHOW_TOOL_THREE,
-  TICKET_ROWS,
-} from './steps182';
+import { BLINK_STEP, CURLING_IRON, EYES_SHUT_STEP, FINALE_STEP, FOUNDATION_TICKET, FRONT_HAIR, IRON_ON_HEAD, LASH, LASH_STEP, LENS, PARTY_STEP, PUT_ROWS, SECOND_TRAY_STEP, SHOW_TOOL_FIRST, SHOW_TOOL_SECOND, SHOW_TOOL_THREE, TICKET_ROWS } from './steps182';
 
 /** The foundation layer shows whole once the concealer's step begins, armed with this brush. */
 const FOUNDATION_BRUSH = 80;
@@ -55,6 +21,7 @@ const PARTY_AFTER = 1;
  */
 export class levelMap182 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu182'] };
+  static override musicAtHide = 'bgm';
 
   /** The closed-eye pictures. */
   closeeye: Node | null = null;
@@ -100,7 +67,6 @@ export class levelMap182 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     this.eyeBlink.stop();
     this.unscheduleAllCallbacks();
   }

@@ -1,7 +1,6 @@
 import { registerClass, type Node, type PrefabProps } from '../../../engine';
 import { EndRow, endOptions, levelMap, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { level185ItemPut } from './level185ItemPut';
 import { SCENERY } from './teaSet185';
 
@@ -11,6 +10,7 @@ import { SCENERY } from './teaSet185';
  */
 export class levelMap185 extends levelMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144'] };
+  static override musicAtHide = 'bgm';
 
   areaNode: Node | null = null;
 
@@ -21,7 +21,6 @@ export class levelMap185 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     this.unscheduleAllCallbacks();
   }
 

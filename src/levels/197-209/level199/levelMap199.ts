@@ -1,43 +1,12 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import {
-  bindItem,
-  BRUSH_SIZES,
-  endOptions,
-  EndRow,
-  FADE_TEMPLATE,
-  isLevelOver,
-  maskOf,
-  putTicketMap,
-  reportCatReaction,
-  ROLE_PUT_TEMPLATE,
-  scratchMaskOf,
-  type EndSequenceOptions,
-  type LevelItemReport,
-  type PutReport,
-  type PutTicketOptions,
-} from '../../../gameform/script';
+import { bindItem, BRUSH_SIZES, endOptions, EndRow, FADE_TEMPLATE, isLevelOver, maskOf, putTicketMap, reportCatReaction, ROLE_PUT_TEMPLATE, scratchMaskOf, type EndSequenceOptions, type LevelItemReport, type PutReport, type PutTicketOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import type { NoPayload } from '../../../sdk/eventBus';
 import { level199Item1 } from './level199Item1';
 import { level199ItemDoop } from './level199ItemDoop';
 import { level199ItemPut } from './level199ItemPut';
-import {
-  DILATOR,
-  FRONT_HAIR,
-  GRILLED_CHILI,
-  IRON_ON_HEAD,
-  PUT_ROWS,
-  ROLE_SHOW_FIRST,
-  ROLE_SHOW_SECOND,
-  SHOW_TOOL_FIRST,
-  SHOW_TOOL_FOUR,
-  SHOW_TOOL_SECOND,
-  SHOW_TOOL_THREE,
-  Step,
-  TICKET_ROWS,
-  TRAY_IRON,
-} from './steps199';
+import { DILATOR, FRONT_HAIR, GRILLED_CHILI, IRON_ON_HEAD, PUT_ROWS, ROLE_SHOW_FIRST, ROLE_SHOW_SECOND, SHOW_TOOL_FIRST, SHOW_TOOL_FOUR, SHOW_TOOL_SECOND, SHOW_TOOL_THREE, Step, TICKET_ROWS, TRAY_IRON } from './steps199';
 
 /** The class of level 182 that the curling iron on the figure is bound with, by name. */
 const CURLING_IRON_ITEM = 'level182ItemPut';
@@ -55,6 +24,7 @@ const CLOSING = { secondLineAt: 1.4, eating: 1, lastLineAfter: 0.3 } as const;
  */
 export class levelMap199 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144'] };
+  static override musicAtHide = 'bgm';
 
   /** Completions of the figure's animations in the closing scene. */
   private completions = 0;
@@ -85,11 +55,6 @@ export class levelMap199 extends putTicketMap {
     super.onInit();
     const basin = this.tools?.getChildByName('洗脸');
     if (basin) basin.zIndex = 100;
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The iron on the figure reports under its own name: the tray's iron shows, and nothing is counted. */

@@ -63,7 +63,7 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
     this.isState = true;
     this.#moving = [this.node, screw];
     turnOutScrew(this.node, screw, {
-      toolFree: () => this.endRun(),
+      toolFree: () => this.endOwnRun(),
       screwOut: () => {
         screw.getComponent(Tear200Down1)?.onClick();
         this.curNum += 1;
@@ -74,7 +74,7 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
 
   /** The strike: the area's hammer swings twice, the dirty pipe jolts, its water runs out and fades. */
   private strike(area: Node): void {
-    this.endRun();
+    this.endOwnRun();
     this.isState = true;
     this.node.active = false;
     const hammer = area.getChildByName('spr');
@@ -104,14 +104,6 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
     else callbacks.scheduleOnce(done, STRIKE_SECONDS);
   }
 
-  /** The turn-out's end: the tool back at rest and free. */
-  private endRun(): void {
-    if (this.sprNode) this.sprNode.angle = 0;
-    this.dropUnderParent();
-    this.homeToRest();
-    this.isUse = false;
-    this.isState = false;
-  }
 
   /** What runs stops with the level: no screw flies, no strike goes on, the hammer is back. */
   protected override onLevelEnd(): void {

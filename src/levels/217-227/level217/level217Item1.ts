@@ -10,6 +10,7 @@ import {
   ticketStepScratchTool,
   waterReport,
   type LayerRule,
+  type ScratchToolRow,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -17,20 +18,11 @@ import { sdk } from '../../../sdk';
 import { level217Item } from './level217Item';
 import { BRUSH, BRUSH_2, DRYER, ruleOfTicket, SCISSORS, SHOWER, SHOWER_2, SPRAY } from './steps217';
 
-/** Where the tool brushes, kept for the move handler (a move makes no point). */
-const brushAt: Vec2 = { x: 0, y: 0 };
-
-/** A tool's loop, whether it runs from the pick-up, its grip angle, and where it clears beside its working point. */
-interface ToolRow {
-  clip: string;
-  whileHeld?: boolean;
-  grip?: number;
-  reach?: Vec2;
-}
-const SHOWER_ROW: ToolRow = { clip: '泡沫花洒', whileHeld: true, reach: { x: 160, y: 120 } };
-const BRUSH_ROW: ToolRow = { clip: '小刷子', grip: -45 };
-const ROWS: Readonly<Record<string, ToolRow>> = {
-  [SPRAY]: { clip: '喷雾', whileHeld: true, reach: { x: 80, y: 0 } },
+/** A tool's loop, whether it runs from the pick-up, and its grip angle. */
+const SHOWER_ROW: ScratchToolRow = { clip: '泡沫花洒', whileHeld: true };
+const BRUSH_ROW: ScratchToolRow = { clip: '小刷子', grip: -45 };
+const ROWS: Readonly<Record<string, ScratchToolRow>> = {
+  [SPRAY]: { clip: '喷雾', whileHeld: true },
   [BRUSH]: BRUSH_ROW,
   [BRUSH_2]: BRUSH_ROW,
   [SHOWER]: SHOWER_ROW,
@@ -38,6 +30,9 @@ const ROWS: Readonly<Record<string, ToolRow>> = {
   [DRYER]: { clip: '烘干机', whileHeld: true },
   [SCISSORS]: { clip: '剪刀', grip: 135 },
 };
+/** Where the spray's mist and the showers' water land, beside the working point. */
+const SHOWER_REACH: Vec2 = { x: -160, y: -120 };
+const OFFSETS: Readonly<Record<string, Vec2>> = { [SPRAY]: { x: -80, y: 0 }, [SHOWER]: SHOWER_REACH, [SHOWER_2]: SHOWER_REACH };
 
 const isShower = (name: string): boolean => name === SHOWER || name === SHOWER_2;
 /** The tools held by their working picture "清洁剂" rather than their resting one "道具". */
@@ -59,12 +54,8 @@ export class level217Item1 extends ticketStepScratchTool(level217Item) {
     return this.#blades?.running ? 1 : 0;
   }
 
-  override onLoad(): void {
-    super.onLoad();
-    const row = ROWS[this.node.name];
-    this.contactClip = row?.clip ?? null;
-    this.loopsWhileHeld = row?.whileHeld === true;
-  }
+  protected override toolRows = ROWS;
+  protected override brushOffsets = OFFSETS;
 
   override setData(data: Parameters<level217Item['setData']>[0]): void {
     super.setData(data);
@@ -77,8 +68,6 @@ export class level217Item1 extends ticketStepScratchTool(level217Item) {
 
   protected override onGrip(): void {
     const name = this.node.name;
-    const grip = ROWS[name]?.grip;
-    if (grip !== undefined) this.node.angle = grip;
     if (SWAPS_PICTURE.includes(name)) this.showWorking(true);
     if (name === SPRAY) showCarriedEffect(this, { entity: 'ef_001', scale: 1, zIndex: -1 });
     if (isShower(name)) showCarriedEffect(this, { entity: 'huasa', scale: 1, angle: -45, zIndex: -1 });
@@ -88,16 +77,6 @@ export class level217Item1 extends ticketStepScratchTool(level217Item) {
       setChildActive(this.node, 'logo1', true);
       setChildActive(this.node, 'logo2', true);
     }
-  }
-
-  protected override brushPoint(trigger: Node): Vec2 {
-    const at = trigger.getWorldPosition(brushAt);
-    const reach = ROWS[this.node.name]?.reach;
-    if (reach) {
-      at.x -= reach.x;
-      at.y -= reach.y;
-    }
-    return at;
   }
 
   override onItemMove(event: EventTouch): void {

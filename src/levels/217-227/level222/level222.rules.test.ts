@@ -49,12 +49,12 @@ describe('level 222: the score, the marks and the taps', () => {
     expect(markOf(player, 3, RIGHT[2])).toBe('对');
   });
 
-  test('from the cheer on the countdown is stopped: the finished sheet cannot be lost', async () => {
+  test('from the last answer on the countdown is stopped: the finished sheet cannot be lost', async () => {
     const player = await Level222Player.show(h);
     player.answer(RIGHT);
+    player.level.countdownNum = 1;
     h.advance(NEXT_QUESTION + 0.05);
     expect(player.level.tipsNode!.active).toBe(true);
-    player.level.countdownNum = 1;
     h.advance(8);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });

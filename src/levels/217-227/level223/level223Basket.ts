@@ -38,6 +38,8 @@ export class level223Basket extends Component {
   }
 
   onCollisionEnter(other: Collider): void {
+    // Once the level is over nothing is caught: what falls stays where the end found it.
+    if (isLevelOver()) return;
     const bullet = tssOf(other.node, level223Bullet);
     if (!bullet) return;
     Lite.entity?.hideEntity(bullet, null);

@@ -62,6 +62,8 @@ describe('level 224: the tabbed wardrobe and the scores', () => {
     expect(play.map.mTipsIndex).toBe(3);
     play.awaitBrief();
     play.judge([]);
+    // The third OK is the last move: a clock about to run out takes nothing away.
+    play.map.countdownNum = 1;
     h.advance(EMPTY_JUDGING + 0.1);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
   });

@@ -50,7 +50,7 @@ export class level229Item2 extends oneUseDragOn(level229Item) {
     this.isState = true;
     this.#moving = [this.node, screw];
     turnOutScrew(this.node, screw, {
-      toolFree: () => this.endRun(),
+      toolFree: () => this.endOwnRun(),
       screwOut: () => {
         screw.getComponent(Tear229Down1)?.onClick(false);
         this.curNum += 1;
@@ -59,14 +59,6 @@ export class level229Item2 extends oneUseDragOn(level229Item) {
     });
   }
 
-  /** The turn-out's end: the drag over, the tool back at rest and free. */
-  private endRun(): void {
-    if (this.sprNode) this.sprNode.angle = 0;
-    this.dropUnderParent();
-    this.homeToRest();
-    this.isUse = false;
-    this.isState = false;
-  }
 
   /** What runs stops with the level: no screw spins on and flies. */
   protected override onLevelEnd(): void {

@@ -1,7 +1,6 @@
 import { NodeEventType, registerClass, tween, type Node } from '../../../engine';
 import { endOptions, EndRow, isLevelOver, levelMap, moveWithoutJump, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { getRandomArrayElements } from '../../../script/framework/utils/common/random';
 import { level243ItemPut } from './level243ItemPut';
 import type { ParcelLevel } from './level243Events';
@@ -14,6 +13,7 @@ import { FINALE, LETTER, UNPACK } from './parcel243';
  */
 export class levelMap243 extends levelMap implements ParcelLevel {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144'] };
+  static override musicAtHide = 'bgm';
 
   boxNode: Node | null = null;
   maskNode: Node | null = null;
@@ -43,7 +43,6 @@ export class levelMap243 extends levelMap implements ParcelLevel {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     this.unscheduleAllCallbacks();
     this.letterSlot?.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
   }
