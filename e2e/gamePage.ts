@@ -36,7 +36,7 @@ const touchPages = new WeakSet<Page>();
  */
 export async function openGame(browser: Browser, url: string, speed = 1, screen: boolean | Screen = false): Promise<GamePage> {
   const { width, height, scale, touch } = typeof screen === 'boolean' ? { ...DESK, touch: screen } : screen;
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale, hasTouch: touch, isMobile: touch && scale > 1 });
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale, hasTouch: touch, isMobile: false });
   const errors: string[] = [];
   // A warning is a fault the player does not see yet: the tests fail on it as on an error. Chromium's
   // hint about reading a canvas back often is about the tests' own reads of the game's canvas.

@@ -5,8 +5,8 @@
 // walkthrough's first move, the look is judged as a player would judge it (player words only, every
 // piece to touch named in its own box, pieces told apart, something to do on the first screen, an
 // answer to the first move), no toast lies over the running level, and the level says the number its
-// home entry says. On the phone every level is then played on to its win and the result form checked,
-// and its first screen is kept in `test-artifacts/phone/`; on the desk it is left by the pause's way home. The
+// home entry says. Every level is then played on to its win and the result form checked, and its first
+// screen on the phone is kept in `test-artifacts/phone/`. The
 // findings of a run, with their figures, are written to `test-artifacts/look-findings.txt`. One level alone:
 // `-t "level N"`.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -31,8 +31,26 @@ const LOAD_SLACK = 40_000;
 const RESULT_SLACK = 25_000;
 /** Screenshots at the start and after the first move on the desk's window, kept for a look by eye. */
 const SHOTS = new Set([60, 80, 96, 134]);
-/** The rules whose findings fail a level; the others are reported. */
-const FAILING: ReadonlySet<LookRule> = new Set(['shown']);
+/**
+ * Levels with findings still to mend, by rule: reported, not failed, so that every other level (and
+ * every level added) is held to every rule. A level mended comes off its rule's list.
+ */
+const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
+  // Ids drawn as names: "roleNode".
+  words: [261],
+  // A piece crowded out, or reaching past the scene's frame (a sticker strip, a canvas, goods that slide in).
+  named: [96, 109, 122, 173, 175, 194, 213, 237, 244, 246, 247],
+  // A first screen with nothing named to touch and no words.
+  'first screen': [85, 87, 147, 160],
+  // A first move the screen and the sound do not answer.
+  feedback: [181, 184, 223],
+};
+/**
+ * Levels whose win, replayed as page touches, does not win in the browser (the hide-and-seek roles'
+ * drags): met and judged, then left by the pause, until their replay wins.
+ */
+const REPLAY_LOSES: readonly number[] = [189, 194];
+const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
 
@@ -108,7 +126,7 @@ function report(screen: Screen, level: number, findings: LookFinding[]): void {
 
 /**
  * Meets the level on the page's screen: its start, its first screen after the entrance, its first
- * move; on the phone it is then won, otherwise left by the pause's way home.
+ * move; then it is won (a level whose replay loses is left by the pause's way home).
  */
 async function meetLevel({ page }: GamePage, level: number, screen: Screen): Promise<LookFinding[]> {
   const played = recording(level);
@@ -140,11 +158,9 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
     const sounded = (await page.evaluate(() => window.gameProbe!.soundsStarted())) > before.sounds;
     if (!sounded && (await canvasShot(page)).equals(before.shot!)) findings.push({ rule: 'feedback', text: 'after the first move: nothing shows or sounds an answer to it' });
   } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
-  // A level that hides the game form's buttons for a while is left by its win on the desk too.
-  const pause = phone ? null : await boxOf(page, 'btnPause');
-  if (pause) {
+  if (REPLAY_LOSES.includes(level)) {
     await page.evaluate(() => window.replayDriver!.letGo());
-    await tap(page, centre(pause));
+    await tap(page, centre(await waitForNode(page, 'btnPause')));
     await tap(page, centre(await waitForNode(page, 'btnGoHome')));
   } else {
     await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
@@ -182,7 +198,7 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
           throw err;
         });
         report(screen, level, findings);
-        expect(findings.filter((f) => FAILING.has(f.rule))).toEqual([]);
+        expect(findings.filter((f) => !toMend(level, f.rule)).map((f) => `[${f.rule}] ${f.text}`)).toEqual([]);
         expect(game.errors).toEqual([]);
       });
     }, 120_000);

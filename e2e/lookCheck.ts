@@ -8,6 +8,11 @@ const MARKED_PIXELS = 12;
 
 /** What the look laid on the frame shown now, and the sound caption beside it. */
 export async function readLook(page: Page, level: number): Promise<LookFrame & { toast: number }> {
+  // The names wait for their characters' face: judged once it has come and two frames are drawn.
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    for (let k = 0; k < 2; k += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
   return page.evaluate((within) => {
     const probe = window.gameProbe as GameProbe;
     const caption = document.getElementById('audio-caption');

@@ -61,7 +61,10 @@ function clipped(box: ClientBox, to: ClientBox): ClientBox | null {
   return width >= SHOWN_PIXELS && height >= SHOWN_PIXELS ? { x, y, width, height } : null;
 }
 
-/** The pieces a player can see now: opaque enough, on screen, and not hidden under a later picture or a mask. */
+/**
+ * The pieces a player can see now: opaque enough, on screen, and not hidden under a later picture or a
+ * mask; a tap anywhere only where the look names it.
+ */
 export function shownPieces(look: LookFrame): ProbedPiece[] {
   const window: ClientBox = { x: 0, y: 0, ...look.view };
   return look.pieces.filter(
@@ -75,7 +78,7 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   const window: ClientBox = { x: 0, y: 0, ...look.view };
   const drawn = look.names.filter((name) => name.fate === 'drawn');
   const shown = shownPieces(look);
-  const touched = shown.filter((piece) => piece.kind === 'touch');
+  const touched = shown.filter((piece) => piece.kind === 'touch' && !piece.everywhere);
 
   // 1. Player words only, on the pills and in the sound caption.
   for (const name of drawn) {
@@ -99,6 +102,7 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     }
   }
   for (const piece of shown) {
+    if (piece.everywhere) continue;
     if (!within(piece.box, look.frame) || !within(piece.box, window)) {
       findings.push({ rule: 'named', about: `edge ${piece.name}`, text: `the ${piece.kind} "${piece.name}" reaches past the scene's frame` });
     }
@@ -138,7 +142,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   }
 
   // 4. Something to do on the first screen: a named piece to touch, or the level's words.
-  if (first && !touched.some((piece) => piece.label?.fate === 'drawn' || piece.label?.fate === 'worded') && !look.texts.some((t) => CJK.test(t))) {
+  const named = (piece: ProbedPiece): boolean => piece.label?.fate === 'drawn' || piece.label?.fate === 'worded';
+  if (first && !shown.some((piece) => piece.kind === 'touch' && named(piece)) && !look.texts.some((t) => CJK.test(t))) {
     findings.push({ rule: 'first screen', text: 'the first screen shows nothing named to touch and no words saying what to do' });
   }
   return findings;

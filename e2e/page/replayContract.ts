@@ -18,8 +18,11 @@ export interface ReplayDriver {
   held(): boolean;
   /** With the clock held: step until the level is shown; the frames stepped. */
   untilShown(): Promise<number>;
-  /** Plays the inputs (from where the last play stopped) as page events, stepping to `untilFrame`. */
-  play(inputs: readonly ReplayInput[], untilFrame: number): number;
+  /**
+   * Plays the inputs (from where the last play stopped) as page events, stepping to `untilFrame`; each
+   * frame waits for what the level is loading. The frames stepped.
+   */
+  play(inputs: readonly ReplayInput[], untilFrame: number): Promise<number>;
   /** Engine frames stepped since the level was shown. */
   frames(): number;
   /** The clock goes on with the display again. */

@@ -29,10 +29,25 @@ engine.step = (dt?: number): void => {
   realStep(dt);
 };
 
-const step = (): void => {
+/**
+ * One frame, once what the level asked for has come: a bundle, picture or script the level loads on
+ * its way is answered between frames, as the headless shell answers it, however long the page takes.
+ */
+const step = async (): Promise<void> => {
+  await assetWork.importsSettled();
+  while (assetWork.busy() && waitedFor(performance.now()) < LOAD_PATIENCE_MS) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await assetWork.importsSettled();
+  }
+  if (!assetWork.busy()) busySince = null;
   realStep(FRAME);
   stepped += 1;
 };
+
+/** A load that has not answered in this long will not: the frames go on without it. */
+const LOAD_PATIENCE_MS = 1_000;
+let busySince: number | null = null;
+const waitedFor = (now: number): number => now - (busySince ??= now);
 
 const shownLevel = (): boolean => {
   const level = Lite.ui?.getUIForm<GameForm>(UIForms.GameForm)?.level ?? null;
@@ -81,12 +96,12 @@ window.replayDriver = {
     }
     throw new Error('the level did not show within 20 s');
   },
-  play: (inputs, untilFrame) => {
+  play: async (inputs, untilFrame) => {
     for (; next < inputs.length && inputs[next].frame <= untilFrame; next += 1) {
-      while (stepped < inputs[next].frame) step();
+      while (stepped < inputs[next].frame) await step();
       send(inputs[next]);
     }
-    while (stepped < untilFrame) step();
+    while (stepped < untilFrame) await step();
     return stepped;
   },
   frames: () => stepped,

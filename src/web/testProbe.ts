@@ -31,6 +31,8 @@ export interface ProbedPiece {
   opacity: number;
   /** The name the look laid for it on the last frame, if it laid one. */
   label: { text: string; fate: NameFate; pill: ClientBox | null } | null;
+  /** Whether it covers the whole screen (a tap anywhere, named only where its scene says what it does). */
+  everywhere: boolean;
 }
 
 /** A name the look laid on the last frame, and the names it was chosen from (its node's, its parents'). */
@@ -76,7 +78,7 @@ export interface GameProbe {
   clientOfScreen(screen: Vec2): Vec2;
   /**
    * The look's pieces below the first live node named `within`: the live nodes that take touches
-   * (full-screen catchers excepted) and the live places its items are put on.
+   * (full-screen ones marked) and the live places its items are put on.
    */
   pieces(within: string): ProbedPiece[];
   /** How many sounds the audio engine has started so far. */
@@ -131,14 +133,13 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       const from = engine.scene ? findLive(engine.scene, within) : null;
       if (!from) return [];
       const full = (node: Node): boolean => node.width >= engine.designWidth && node.height >= engine.designHeight;
-      const touched = liveTouchAreas(from).filter((node) => !full(node));
       const laid = new Map(host.renderer.laidNames().map((name) => [name.node, name]));
       const piece = (node: Node, kind: ProbedPiece['kind']): ProbedPiece => {
         const name = laid.get(node);
         const label = name ? { text: name.text, fate: name.fate, pill: name.fate === 'drawn' ? clientRegion(name.pill, fit.pixelRatio) : null } : null;
-        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label };
+        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node) };
       };
-      return [...touched.map((node) => piece(node, 'touch')), ...putTargetsBelow(from).map((node) => piece(node, 'target'))];
+      return [...liveTouchAreas(from).map((node) => piece(node, 'touch')), ...putTargetsBelow(from).map((node) => piece(node, 'target'))];
     },
     soundsStarted: () => audioEngine.log.filter((line) => line.event === 'play').length,
     sceneFrame: () => {

@@ -30,11 +30,18 @@ export function nameFontSizes(pixelRatio: number): number[] {
   return sizes;
 }
 
-/** Where a piece's name is laid: on its middle, or beside it (above or below) on a short leader. */
+/**
+ * Where a piece's name is laid: on its middle, or beside it on a short leader (above, below, to the
+ * left, to the right, then a name's height further above or below, for pieces stacked in one place).
+ */
 const enum PillSpot {
   middle = 0,
   above = 1,
   below = 2,
+  left = 3,
+  right = 4,
+  farAbove = 5,
+  farBelow = 6,
 }
 
 /** What became of a name this frame ('worded': a piece that bears words, which are its name). */
@@ -289,7 +296,7 @@ export class LookNames {
       if (split > 0 && this.tryAt(slot, PillSpot.middle, size, split, frame, placed)) return true;
     }
     for (let size = font; size >= least; size -= step) {
-      for (let spot = PillSpot.above; spot <= PillSpot.below; spot += 1) {
+      for (let spot = PillSpot.above; spot <= PillSpot.farBelow; spot += 1) {
         if (this.tryAt(slot, spot, size, 0, frame, placed)) return true;
         if (split > 0 && this.tryAt(slot, spot, size, split, frame, placed)) return true;
       }
@@ -303,9 +310,14 @@ export class LookNames {
     const ems = split > 0 ? Math.max(emsBetween(text, 0, split), emsBetween(text, split, text.length)) : textEms(text);
     pill.width = ems * font + font * 0.6;
     pill.height = font * (split > 0 ? 2.5 : 1.35);
-    const gap = (spot === PillSpot.middle ? 0 : LEADER_GAP_CSS) * (font / NAME_MIN_CSS);
+    const gap = LEADER_GAP_CSS * (font / NAME_MIN_CSS);
+    const far = spot === PillSpot.farAbove || spot === PillSpot.farBelow ? pill.height + gap : 0;
     pill.x = box.x + box.width / 2 - pill.width / 2;
-    pill.y = spot === PillSpot.middle ? box.y + box.height / 2 - pill.height / 2 : spot === PillSpot.above ? box.y - gap - pill.height : box.y + box.height + gap;
+    pill.y = box.y + box.height / 2 - pill.height / 2;
+    if (spot === PillSpot.above || spot === PillSpot.farAbove) pill.y = box.y - gap - pill.height - far;
+    else if (spot === PillSpot.below || spot === PillSpot.farBelow) pill.y = box.y + box.height + gap + far;
+    else if (spot === PillSpot.left) pill.x = box.x - gap - pill.width;
+    else if (spot === PillSpot.right) pill.x = box.x + box.width + gap;
     // Kept inside the scene's frame: a name past its edge is cut off or lies on the bars.
     pill.x = Math.max(frame.x, Math.min(frame.x + frame.width - pill.width, pill.x));
     pill.y = Math.max(frame.y, Math.min(frame.y + frame.height - pill.height, pill.y));
@@ -321,12 +333,18 @@ export class LookNames {
     const px = pill.x + pill.width / 2;
     context.globalAlpha = slot.alpha;
     if (slot.spot !== PillSpot.middle) {
-      const above = slot.spot === PillSpot.above;
+      // The leader: from the pill's side nearest the piece to the piece's edge there.
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const toX = Math.max(box.x, Math.min(box.x + box.width, px));
+      const toY = Math.max(box.y, Math.min(box.y + box.height, pill.y + pill.height / 2));
+      const fromX = Math.max(pill.x, Math.min(pill.x + pill.width, cx));
+      const fromY = Math.max(pill.y, Math.min(pill.y + pill.height, cy));
       context.strokeStyle = LEADER_STROKE;
       context.lineWidth = Math.max(1, pixelRatio);
       context.beginPath();
-      context.moveTo(px, above ? pill.y + pill.height : pill.y);
-      context.lineTo(box.x + box.width / 2, above ? box.y : box.y + box.height);
+      context.moveTo(fromX, fromY);
+      context.lineTo(toX, toY);
       context.stroke();
     }
     context.fillStyle = PILL_FILL;

@@ -18,6 +18,7 @@ import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
+import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
 import { isScratchLayer } from './scratchLayer';
@@ -301,7 +302,6 @@ export class SceneRenderer {
     let text: string;
     let rank: NameRank;
     if (piece !== null) {
-      if (width >= engine.designWidth && height >= engine.designHeight) return -1;
       // A piece that bears words goes by them: its slot holds no name, only whether it can be seen.
       const worded = bearsText(node);
       text = worded ? '' : this.nameCache.nameOf(node, frameName, true);
@@ -645,7 +645,8 @@ function takesTouches(node: Node): boolean {
   if (!node.getComponent(Button) && !node.hasEventListener(NodeEventType.TOUCH_START) && !node.hasEventListener(NodeEventType.TOUCH_END)) {
     return false;
   }
-  return !(node.width >= engine.designWidth && node.height >= engine.designHeight);
+  // A tap anywhere is no piece, unless its scene says what it does (an opening picture's "点击开始").
+  return !(node.width >= engine.designWidth && node.height >= engine.designHeight) || Boolean(playerWordsOf(node)?.[node.name]);
 }
 
 function intersect(p: PixelRegion, q: PixelRegion): PixelRegion {

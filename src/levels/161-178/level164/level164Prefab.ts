@@ -76,6 +76,8 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The scene of level 164: the opening picture over the glasses, the bench below; the bath and the wearer hidden. */
 export const level164Prefab = prefab(
   levelScene(164, CONTROLLER, {
+    // The opening picture waits for a tap anywhere: the look says so.
+    words: { '侧': '点击开始' },
     view: [
       picture('bg', 750, 1334, {}, '桌面'),
       itemLayer('hideItemNode'),

@@ -65,6 +65,8 @@ const quiz = node('quiz', { w: 750, h: 1334 }, [
 /** Level 176: the fortune-teller's booth, the quiz on it. */
 export const level176Prefab = prefab(
   levelScene(176, 'levelMap176', {
+    // The opening picture waits for a tap anywhere: the look says so.
+    words: { startView: '点击开始' },
     view: [picture('bg', 750, 1334, {}, 'level176Bg'), itemLayer('hideItemNode'), itemLayer('showItemNode'), itemLayer('dropItemNode'), quiz],
   }),
 );

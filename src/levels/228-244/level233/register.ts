@@ -5,3 +5,4 @@ import './level233Item1';
 import './level233Item2';
 import './level233PutItem';
 import './Tear233Down1';
+import './level233Item3';
