@@ -196,6 +196,8 @@ defineBundle('s240', { declaredBy: () => import('../levels/228-244/level240/l240
 defineBundle('l240', { declaredBy: () => import('../levels/228-244/level240/l240') });
 defineBundle('s241', { declaredBy: () => import('../levels/228-244/level241/l241') });
 defineBundle('l241', { declaredBy: () => import('../levels/228-244/level241/l241') });
+defineBundle('s242', { declaredBy: () => import('../levels/228-244/level242/l242') });
+defineBundle('l242', { declaredBy: () => import('../levels/228-244/level242/l242') });
 defineBundle('s243', { declaredBy: () => import('../levels/228-244/level243/l243') });
 defineBundle('l243', { declaredBy: () => import('../levels/228-244/level243/l243') });
 defineBundle('s244', { declaredBy: () => import('../levels/228-244/level244/l244') });
@@ -224,6 +226,8 @@ defineBundle('s264', { declaredBy: () => import('../levels/259-275/level264/l264
 defineBundle('l264', { declaredBy: () => import('../levels/259-275/level264/l264') });
 defineBundle('s265', { declaredBy: () => import('../levels/259-275/level265/l265') });
 defineBundle('l265', { declaredBy: () => import('../levels/259-275/level265/l265') });
+defineBundle('s266', { declaredBy: () => import('../levels/259-275/level266/l266') });
+defineBundle('l266', { declaredBy: () => import('../levels/259-275/level266/l266') });
 defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};

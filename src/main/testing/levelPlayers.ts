@@ -147,6 +147,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/228-244/level239/testing/level239Player'),
   () => import('../../levels/228-244/level240/testing/level240Player'),
   () => import('../../levels/228-244/level241/testing/level241Player'),
+  () => import('../../levels/228-244/level242/testing/level242Player'),
   () => import('../../levels/228-244/level243/testing/level243Player'),
   () => import('../../levels/228-244/level244/testing/level244Player'),
   () => import('../../levels/245-258/level245/testing/level245Player'),
@@ -161,5 +162,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level263/testing/level263Player'),
   () => import('../../levels/259-275/level264/testing/level264Player'),
   () => import('../../levels/259-275/level265/testing/level265Player'),
+  () => import('../../levels/259-275/level266/testing/level266Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
