@@ -10,13 +10,14 @@ const PIPETTE_ANGLE = -45;
 const POUR_SECONDS = 1;
 const SQUEEZE_SECONDS = 0.5;
 const STIR_FADE = 2;
-/** One stir: four 0.2 s moves (angle, and down or up by 30), four stirs in a row. */
-const STIR_MOVES: readonly { angle: number; dy: number }[] = [
-  { angle: -12, dy: -30 },
-  { angle: -24, dy: 30 },
-  { angle: -12, dy: -30 },
-  { angle: 0, dy: 30 },
+/** One stir: four 0.2 s moves, each turning the stick and taking it 30 down or back up; four stirs in a row. */
+const STIR_MOVES: readonly { angle: number; down: boolean }[] = [
+  { angle: -12, down: true },
+  { angle: -24, down: false },
+  { angle: -12, down: true },
+  { angle: 0, down: false },
 ];
+const STIR_DEPTH = 30;
 const STIRS = 4;
 const STIR_MOVE = 0.2;
 
@@ -170,7 +171,7 @@ export class level242Item2 extends level242Item {
       const y = stick.y;
       let stirring = tween(stick);
       for (let k = 0; k < STIRS; k += 1) {
-        for (const move of STIR_MOVES) stirring = stirring.to(STIR_MOVE, { angle: move.angle, y: y + (move.dy < 0 ? move.dy : 0) });
+        for (const move of STIR_MOVES) stirring = stirring.to(STIR_MOVE, { angle: move.angle, y: move.down ? y - STIR_DEPTH : y });
       }
       stirring.start();
     }

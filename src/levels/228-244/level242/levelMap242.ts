@@ -55,7 +55,7 @@ const SPARKLE = 'ef_ganjing';
  * before the base colour or the wrong resin on a layer loses at once.
  */
 export class levelMap242 extends dressRequestMap {
-  static override entitiesAtHide = { pooled: ['chuihui_qian'], destroyed: [SPARKLE] };
+  static override entitiesAtHide = { destroyed: ['chuihui_qian', SPARKLE] };
 
   toolsNode: Node | null = null;
   step = 0;
