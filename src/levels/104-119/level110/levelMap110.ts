@@ -101,7 +101,11 @@ export class levelMap110 extends showerWaterMap {
     if (count === 10) setNodeActive(this.boxBowl, true);
     if (count === 12) this.readyTheRinse();
     if (count === 13) this.rearm('ticket5', BRUSH.standard, true);
-    if (count === this.itemNumTotal) this.bringTheShoeHome();
+    if (count === this.itemNumTotal) {
+      // The last shoe is the play's last move: its way home is only watched.
+      this.beginFinale();
+      this.bringTheShoeHome();
+    }
   }
 
   /** Only the tool of the count shows: on the bowl layer at counts 5 and 6, else in the tray. */

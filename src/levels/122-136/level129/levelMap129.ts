@@ -117,8 +117,12 @@ export class levelMap129 extends viewPagesOn(levelMap) {
     tween(body).to(0.5, { scale: 1 }).start();
   }
 
-  /** The bottle and its fill to the middle, the rest of the page hidden; a second later the finished picture and the win. */
+  /**
+   * The bottle and its fill to the middle, the rest of the page hidden; a second later the finished
+   * picture and the win. The play's last move is done: that second cannot be lost to the clock.
+   */
   private presentBottle(page: Node): void {
+    this.beginFinale();
     const shown = ['酱油瓶', '酱油遮罩'];
     for (const child of page.children) {
       if (!shown.includes(child.name)) {

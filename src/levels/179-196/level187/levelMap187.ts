@@ -137,6 +137,8 @@ export class levelMap187 extends levelMap {
 
   /** The fight: the stone in, the pot whole again, and the win 1 s after. */
   private fight(): void {
+    // The play's last move is done: the fight and the mended pot are only watched.
+    this.beginFinale();
     this.snake.stopListening();
     this.show(this.showItemNode, false);
     const diu = this.role('diu');

@@ -26,19 +26,17 @@ describe('level 190 shown again, and hidden', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 
-  test('lost by the clock after the switch: no bubble, no voice line and no win come after the end', async () => {
+  test('the switch pressed with 1 s left: the countdown stops, and the bubble, her line and the win still come', async () => {
     const play = await Level190Player.show(h);
     play.openBox();
     play.cleanInside();
     play.putPartsIn();
-    play.pressSwitch();
     play.map.countdownNum = 1;
-    h.advance(1.1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
-    h.advance(5);
-    expect(h.sounds.played()).not.toContain('哎呀妈呀真暖和');
-    expect(play.map.view!.getChildByName('谈话')!.active).toBe(false);
-    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
+    play.pressSwitch();
+    expect(play.map.countdownState).toBe('stopped');
+    h.advance(6);
+    expect(h.sounds.played()).toContain('哎呀妈呀真暖和');
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
   });
 
   test('once lost, a clean step, a tool and a piece of rubbish do nothing', async () => {

@@ -153,6 +153,8 @@ export class levelMap190 extends levelMap implements HeaterState {
   onBtnClickAnNiu(): void {
     if (this.btnclickOnce || isLevelOver()) return;
     this.btnclickOnce = true;
+    // The press is the play's last move: the glow, the quilt and her words are only watched.
+    this.beginFinale();
     this.callbacks.playAudio('风扇开关');
     show(this.stage(2)?.getChildByName('kaohuoxiang'), true);
     this.callbacks.playAudio('烫头发');

@@ -51,8 +51,9 @@ export const level225Prefab = prefab(
       picture('bianpao', 90, 300, { x: -300, y: 200, ...hidden }, '鞭炮'),
       picture('bianpao1', 90, 300, { x: 300, y: 200, ...hidden }, '鞭炮'),
       itemLayer('dropItemNode'),
+      node('areaNode', { w: 10, h: 10 }),
     ],
-    props: { tools: ref('view/tools'), areaNode: ref('view/hideItemNode') },
+    props: { tools: ref('view/tools'), areaNode: ref('view/areaNode') },
     words: Object.fromEntries(SNACKS.map((name, i) => [name, SNACK_WORDS[i]!])),
   }),
 );

@@ -1,5 +1,5 @@
-import { ArmatureDisplay, ArmatureEvent, registerClass, Sprite, tween, type ArmatureEventData, type SpriteFrame } from '../../../engine';
-import { bindItem, endOptions, EndRow, setNodeActive, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { ArmatureDisplay, ArmatureEvent, registerClass, Sprite, tween, type ArmatureEventData, type Node, type SpriteFrame } from '../../../engine';
+import { bindItem, endOptions, EndRow, setNodeActive, ticketStepMap, type EndSequenceOptions, type TicketStepOptions, type TicketStepRow } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level226Item1 } from './level226Item1';
@@ -47,6 +47,12 @@ export class levelMap226 extends ticketStepMap {
     this.unscheduleAllCallbacks();
     this.stopLid();
     Lite.audio?.playAudioMusic('bgm');
+  }
+
+  /** A row of targets arms nothing: the sticker's place, hidden until it is put, is measured only at the paste's row. */
+  override setPixelsLen(ticket: Node, row?: TicketStepRow): void {
+    if (row?.targetArr) return;
+    super.setPixelsLen(ticket, row);
   }
 
   protected override runStep(step: number): void {

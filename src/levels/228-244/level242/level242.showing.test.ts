@@ -1,0 +1,64 @@
+import { describe, expect, test } from 'vitest';
+import { sdk } from '../../../sdk';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { BOTTLE_B, CLEAR } from './design242';
+import { level242Opening } from './testing/level242Player';
+
+const h = level242Opening.use();
+
+describe('level 242 shown again, and hidden', () => {
+  test('a second play starts clean: step 1 on the first page, an empty tile, the beaker empty', async () => {
+    const first = await level242Opening.show(h);
+    first.closeRequest();
+    first.clean();
+    first.mix();
+    first.pipette(CLEAR, CLEAR);
+    h.hide();
+    h.step();
+
+    const second = await level242Opening.show(h);
+    second.waitPage();
+    expect(second.map.step).toBe(1);
+    expect(Object.values(second.map.curUseGoodsObj).every((value) => value === 0)).toBe(true);
+    expect(second.map.page('map1')!.active).toBe(true);
+    expect(second.onPage('map2', '烧杯').marks.count ?? 0).toBe(0);
+    expect(second.map.toolsNode!.children.filter((c) => c.active).map((c) => c.name)).toEqual(['吹气球']);
+  });
+
+  test('hidden while a bottle pours: nothing sounds or moves on, no listener is left', async () => {
+    const listenersBefore = sdk.event.count();
+    const play = await level242Opening.show(h);
+    play.closeRequest();
+    play.clean();
+    play.aim(BOTTLE_B, play.onPage('map2', '烧杯'));
+    h.advance(0.4);
+    expect(play.map.step).toBe(3);
+    h.hide();
+    h.step();
+    expect(h.sounds.stillPlaying('effect')).toEqual([]);
+    expect(sdk.event.count()).toBe(listenersBefore);
+    expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
+  });
+
+  test('after the countdown has lost the level, tools and decorations change nothing', async () => {
+    const play = await level242Opening.show(h);
+    play.closeRequest();
+    h.advance(123);
+    h.bus.clear();
+    play.scrub('吹气球', play.onPage('map1', '灰尘ticket'));
+    expect(play.map.step).toBe(1);
+    expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(0);
+    expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(0);
+  });
+
+  test('a level that ends with the blower still in the hand leaves no blowing sound behind', async () => {
+    const play = await level242Opening.show(h);
+    play.closeRequest();
+    play.waitPage();
+    play.take(play.tool('吹气球'));
+    expect(h.sounds.stillPlaying()).toContain('气');
+    play.map.onGameOver(true);
+    h.step();
+    expect(h.sounds.stillPlaying()).not.toContain('气');
+  });
+});

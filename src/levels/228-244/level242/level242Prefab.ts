@@ -1,0 +1,144 @@
+import { Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import {
+  BLOWER,
+  BOTTLE_A,
+  BOTTLE_B,
+  CONFIRM,
+  DECORATION_BOX,
+  DECORATION_BOXES,
+  decorationNames,
+  decorationPath,
+  endPath,
+  goodPath,
+  PEN,
+  PEN_BOX,
+  PEN_COLOURS,
+  penPath,
+  PIPETTE,
+  pipettePath,
+  POINTS_242,
+  POT_BOX,
+  POTS,
+  resinPath,
+  STICK,
+  WIPE,
+} from './design242';
+import type { levelMap242 } from './levelMap242';
+
+// The controller is attached by name: it comes with the script bundle "s242", not with this data.
+declare module '../../../engine/assets/prefabData' {
+  interface ComponentPropsByName {
+    levelMap242: PrefabProps<levelMap242>;
+  }
+}
+
+const SCREEN = { w: 750, h: 1334 };
+/** Where the tile lies on its pages, and its size. */
+const TILE = { y: 330, w: 300, h: 380 };
+
+/** A tool of the bar: its picture, its working point "trigger" at its head and the looks it shows. */
+const tool = (name: string, x: number, y: number, w: number, h: number, looks: readonly string[], active = false): PrefabNodeBuilder =>
+  picture(name, w, h, { x, y, active }, name, [node('trigger', { y: h / 2 - 15, w: 24, h: 24 }), ...looks.map((look) => picture(look, w, h / 2, { y: h / 4, active: look === 'logo1' }, `${name}${look}`))]);
+
+const map1 = node('map1', SCREEN, [
+  picture('麻将', TILE.w, TILE.h, { y: TILE.y }, '旧麻将'),
+  ticketPrefab('污渍ticket', { y: TILE.y, w: TILE.w - 40, h: TILE.h - 60 }, true),
+  ticketPrefab('灰尘ticket', { y: TILE.y, w: TILE.w, h: TILE.h }, true),
+]);
+
+const map2 = node('map2', { ...SCREEN, active: false }, [
+  picture('烧杯', 220, 280, { y: 300 }, '烧杯', [picture('logo1', 220, 280, {}, '空烧杯'), picture('logo2', 220, 280, { active: false }, '混好的滴胶')]),
+  node('烧杯位置', { x: 150, y: 470, w: 20, h: 20 }),
+  picture('滴胶50', 180, 70, { y: 210, active: false }, '半杯滴胶'),
+  picture('滴胶100', 180, 140, { y: 245, active: false }, '满杯滴胶'),
+  picture('烧杯搅拌', 180, 140, { y: 245, opacity: 0 }, '搅匀的滴胶'),
+  picture(STICK, 30, 240, { y: 330, active: false }, '杯中的搅拌棍'),
+  picture('50', 60, 30, { x: 150, y: 210, active: false }, '50ml'),
+  picture('100', 60, 30, { x: 150, y: 290, active: false }, '100ml'),
+]);
+
+const SLOTS = ['透明滴胶', '底板', '背面', '边框', '饰品', '文字', '粉尘', '封层'];
+const slot = (name: string, at: { y: number; w: number; h: number }): PrefabNodeBuilder =>
+  picture(name, at.w, at.h, { y: at.y, active: false }, `空${name}`, name === '透明滴胶' ? ['1', '2', '3'].map((k) => picture(k, at.w, at.h, { opacity: 0 }, `透明滴胶${k}`)) : []);
+
+/** A face of the tile: one paint ticket per pen colour. */
+const face = (n: number, y: number): PrefabNodeBuilder =>
+  node(`正面${n}`, { y, w: TILE.w, h: 120, active: false }, PEN_COLOURS.map((colour) => ticketPrefab(`${colour}ticket`, { w: TILE.w, h: 120 })));
+
+const map3 = node('map3', { ...SCREEN, active: false }, [
+  ...SLOTS.map((name) => slot(name, TILE)),
+  face(1, TILE.y + 125),
+  face(2, TILE.y),
+  face(3, TILE.y - 125),
+  picture(CONFIRM, 220, 80, { y: 60, active: false }, '完成'),
+]);
+
+const map4 = node('map4', { ...SCREEN, active: false }, [
+  node('正面', { y: 330, w: 10, h: 10 }),
+  ...[...POINTS_242.keys()].map((name) => picture(name, 180, 230, { y: 330, active: false }, `空${name}`)),
+  node('labNum', { y: 80, w: 200, h: 80 }).with(Label, { string: '0' }),
+  picture('imgTips', 500, 200, { y: -200 }, '客人的评价'),
+]);
+
+/** A row of pieces `pitch` apart, centred on the bar. */
+const row = (names: readonly string[], y: number, size: number, pitch: number, frame: (name: string) => string, children: (name: string) => PrefabNodeBuilder[] = () => []): PrefabNodeBuilder[] =>
+  names.map((name, i) => picture(name, size, size, { x: (i - (names.length - 1) / 2) * pitch, y }, frame(name), children(name)));
+
+const decorationBox = (k: number, y: number): PrefabNodeBuilder => {
+  const names = decorationNames(DECORATION_BOXES[k]!);
+  const pitch = Math.min(90, 700 / names.length);
+  return node(`${DECORATION_BOX}${k + 1}`, { y, w: 750, h: 90, active: false }, row(names, 0, pitch - 8, pitch, (name) => `小${name}`, (name) => [picture('trigger', 200, 200, { active: false }, decorationPath(name) ?? name)]));
+};
+
+const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
+  tool(BLOWER, 0, 60, 110, 170, ['logo'], true),
+  tool(WIPE, 0, 60, 140, 100, ['logo']),
+  tool(BOTTLE_B, -220, 60, 100, 180, ['logo1', 'logo2']),
+  tool(BOTTLE_A, 0, 60, 100, 180, ['logo1', 'logo2']),
+  tool(STICK, 220, 60, 40, 220, ['logo1', 'logo2']),
+  node(POT_BOX, { x: -40, y: 250, w: 670, h: 90, active: false }, row(POTS, 0, 80, 95, (name) => `${name}瓶`)),
+  tool(PIPETTE, 330, 190, 50, 150, ['logo']),
+  decorationBox(0, 120),
+  decorationBox(1, 10),
+  decorationBox(2, -100),
+  node(PEN_BOX, { y: 250, w: 750, h: 90, active: false }, row(PEN_COLOURS, 0, 80, 100, (name) => `${name}色`)),
+  tool(PEN, 0, 40, 50, 170, ['logo']),
+]);
+
+/** Level 242: the four pages of the tile, the tool bar below them, the request card on top. */
+export const level242Prefab = prefab(
+  levelScene(242, 'levelMap242', {
+    view: [
+      picture('bg', 750, 1334, {}, '滴胶工作台'),
+      itemLayer('hideItemNode'),
+      map1,
+      map2,
+      map3,
+      map4,
+      itemLayer('showItemNode', [toolsNode]),
+      itemLayer('dropItemNode'),
+      node('tipsNode', { ...SCREEN, active: false }, [picture('imgTips1', 560, 360, { y: 200, active: false }, '粉色麻将'), picture('imgTips2', 560, 360, { y: 200, active: false }, '自摸麻将')]),
+    ],
+    props: { toolsNode: ref('view/showItemNode/toolsNode'), tipsNode: ref('view/tipsNode') },
+  }),
+);
+
+/** The blower's dust puff. */
+export const puffPrefab = prefab(picture('chuihui_qian', 60, 60, {}, '灰尘').with(EntityLogic));
+
+/** Every picture the level loads by path. */
+export function level242Frames(): Record<string, SpriteFrame> {
+  const frames: Record<string, SpriteFrame> = {};
+  const add = (path: string | null, w: number, h: number): void => {
+    if (path) frames[path] = new SpriteFrame(path, w, h);
+  };
+  for (const box of DECORATION_BOXES) for (const name of decorationNames(box)) add(decorationPath(name), 200, 200);
+  for (const pot of POTS) add(pipettePath(pot), 50, 75);
+  for (const colour of [...POTS.slice(1), '封层1', '封层2']) add(resinPath(colour), TILE.w, TILE.h);
+  for (const colour of PEN_COLOURS) add(penPath(colour), 50, 85);
+  for (const request of [1, 2]) add(goodPath(request), 500, 200);
+  for (const index of [0, 1, 2]) add(endPath(index), 500, 200);
+  return frames;
+}
