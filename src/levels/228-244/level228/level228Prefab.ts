@@ -99,38 +99,43 @@ const pair = (name: string, x: number, y: number, piece: string): PrefabNodeBuil
 /** A piece of the tray nobody picks up. */
 const prop = (name: string, x: number, y: number, w: number, h: number, frame = name): PrefabNodeBuilder => picture(name, w, h, { x, y }, frame);
 
-const ROW_A = -420;
-const ROW_B = -545;
-const ROW_C = -640;
+const ROW_A = -370;
+const ROW_B = -480;
+const ROW_C = -590;
+const ROW_D = -645;
+const COLUMNS = [-270, -90, 90, 270] as const;
 
-/** The make-up tray in two rows, its cases below; the dressing pieces take the same rows from step 12. */
+/**
+ * The make-up tray in three rows of four (the cushion takes the eye cream's place when it comes), the
+ * cases at the bottom; the dressing pieces take two of the rows from step 12.
+ */
 const TOOLS: readonly PrefabNodeBuilder[] = [
-  tool(COMB, -300, ROW_A),
-  tool(DYE, -180, ROW_A, [picture('盖子', 40, 24, { y: 50 }, '染发剂盖')]),
-  tool(RAZOR, -60, ROW_A),
-  pair(EYE_CREAM, 60, ROW_A, '一点眼霜'),
-  tool(LOTION, 180, ROW_A, [picture('喷头', 30, 24, { y: 56 }, '乳液喷头'), picture('水乳按钮', 20, 14, { x: 30, y: 40 }, '按压泵')]),
-  tool(CUSHION, 300, ROW_A),
-  tool(PENCIL, -300, ROW_B),
-  pair(TAPE, -180, ROW_B, '一条眼皮贴'),
-  tool(LENS, -60, ROW_B, [], '左美瞳', 70, 90),
-  tool(LENS, 40, ROW_B, [], '右美瞳', 70, 90),
-  tool(MASCARA, 160, ROW_B, [picture('盖子', 30, 24, { y: 50 }, '睫毛膏刷头盖')]),
-  tool(LIPSTICK, 290, ROW_B, [picture('盖子', 30, 24, { y: 50 }, '口红管盖')]),
-  prop('眼', 60, ROW_C, 90, 40, '眼霜盒'),
-  prop('双眼皮贴袋', -180, ROW_C, 90, 40),
-  prop('美瞳盒', -10, ROW_C, 120, 40),
-  prop(WHOLE_MASCARA, 160, ROW_C, 80, 40, '睫毛膏套装'),
-  prop(WHOLE_LIPSTICK, 290, ROW_C, 80, 40, '口红套装'),
-  prop('口红盖', 240, ROW_C, 30, 30, '口红空盖'),
-  prop('睫毛盖', 110, ROW_C, 30, 30, '睫毛膏空盖'),
-  tool(CLOTHES, -270, ROW_A, [], '银饰衣服', 120, 120),
-  tool(CRESCENT, -110, ROW_A),
-  ...HEADDRESS.map((name, i) => tool(name, -110 + 120 * ((i + 1) % 4), i < 3 ? ROW_A : ROW_B)),
+  tool(COMB, COLUMNS[0], ROW_A),
+  tool(DYE, COLUMNS[1], ROW_A, [picture('盖子', 40, 24, { y: 50 }, '染发剂盖')]),
+  tool(RAZOR, COLUMNS[2], ROW_A),
+  pair(EYE_CREAM, COLUMNS[3], ROW_A, '一点眼霜'),
+  tool(CUSHION, COLUMNS[3], ROW_A),
+  tool(LOTION, COLUMNS[0], ROW_B, [picture('喷头', 30, 24, { y: 56 }, '乳液喷头'), picture('水乳按钮', 20, 14, { x: 30, y: 40 }, '按压泵')]),
+  tool(PENCIL, COLUMNS[1], ROW_B),
+  pair(TAPE, COLUMNS[2], ROW_B, '一条眼皮贴'),
+  tool(MASCARA, COLUMNS[3], ROW_B, [picture('盖子', 30, 24, { y: 50 }, '睫毛膏刷头盖')]),
+  tool(LENS, COLUMNS[0], ROW_C, [], '左美瞳', 70, 90),
+  tool(LENS, COLUMNS[1], ROW_C, [], '右美瞳', 70, 90),
+  tool(LIPSTICK, COLUMNS[2], ROW_C, [picture('盖子', 30, 24, { y: 50 }, '口红管盖')]),
+  prop('眼', -330, ROW_D, 60, 30, '眼霜盒'),
+  prop('双眼皮贴袋', -230, ROW_D, 60, 30),
+  prop('美瞳盒', -130, ROW_D, 60, 30),
+  prop(WHOLE_MASCARA, 130, ROW_D, 60, 30, '睫毛膏套装'),
+  prop(WHOLE_LIPSTICK, 230, ROW_D, 60, 30, '口红套装'),
+  prop('口红盖', 300, ROW_D, 30, 30, '口红空盖'),
+  prop('睫毛盖', 340, ROW_D, 30, 30, '睫毛膏空盖'),
+  tool(CLOTHES, COLUMNS[0], ROW_A, [], '银饰衣服', 120, 100),
+  tool(CRESCENT, COLUMNS[1], ROW_A),
+  ...HEADDRESS.map((name, i) => tool(name, COLUMNS[(i + 2) % 4]!, i < 2 ? ROW_A : ROW_B)),
 ];
 
 /** The dressing boards the clothes and the headdress lie on. */
-const BOARDS: readonly PrefabNodeBuilder[] = [prop('衣服板', -270, ROW_A, 150, 150), prop('头饰板', 90, -480, 560, 270)];
+const BOARDS: readonly PrefabNodeBuilder[] = [prop('衣服板', COLUMNS[0], ROW_A, 150, 120), prop('头饰板', 90, (ROW_A + ROW_B) / 2, 560, 240)];
 
 /** The scene of level 228: her above the tray; the finale's backdrop hidden on the level node. */
 export const level228Prefab = prefab(
@@ -138,7 +143,7 @@ export const level228Prefab = prefab(
     view: [
       itemLayer('hideItemNode'),
       role,
-      picture('口红架', 60, 40, { x: 340, y: ROW_C }, '口红架'),
+      picture('口红架', 60, 40, { x: 270, y: ROW_C }, '口红架'),
       node('boxNode', { w: 750, h: 1334 }, BOARDS),
       node('tools', { w: 750, h: 1334 }, TOOLS),
       itemLayer('showItemNode'),

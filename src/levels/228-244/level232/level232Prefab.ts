@@ -52,7 +52,7 @@ const character = node('roleNode', { y: 270, w: 400, h: 620 }, [
 const ITEM = 84;
 /** A wardrobe: its frame and its garments in rows of six, each with its look at rest and in the hand. */
 const cabinet = (page: number): PrefabNodeBuilder =>
-  node(`柜子${page}`, { y: -440, w: 660, h: 360, active: page === 1 }, [
+  node(`柜子${page}`, { y: -465, w: 660, h: 360, active: page === 1 }, [
     picture('框架', 660, 360, {}, '衣柜'),
     ...CABINETS[page - 1]!.map((name, i) =>
       node(name, { x: -270 + 108 * (i % 6), y: 120 - 110 * Math.floor(i / 6), w: ITEM, h: ITEM }, [picture('logo1', ITEM, ITEM, {}, wordOf(name)), picture('logo2', ITEM, ITEM, hidden, `拿着的${wordOf(name)}`)]),
@@ -69,11 +69,11 @@ export const level232Prefab = prefab(
       character,
       cabinet(1),
       cabinet(2),
-      button('btnLeft', '上一柜', -348, -440, 50, 140),
-      button('btnRight', '下一柜', 348, -440, 50, 140),
-      button('btnRest', '重置', -240, -200),
-      button('btnTips', '要求', 0, -200),
-      button('btnOk', '确定', 240, -200),
+      button('btnLeft', '上一柜', -280, -230, 160, 56),
+      button('btnRight', '下一柜', 280, -230, 160, 56),
+      button('btnRest', '重置', -240, -140),
+      button('btnTips', '要求', 0, -140),
+      button('btnOk', '确定', 240, -140),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
       picture('catNode', 300, 360, { x: 200, y: 380, ...hidden }, '评委猫', [

@@ -53,7 +53,7 @@ const pages = (): PrefabNodeBuilder =>
   ]);
 
 const tabs = (): PrefabNodeBuilder =>
-  node('listNode', { y: 560, w: 750, h: 90 }, PAGES.slice(0, 4).map((page, i) => toggled(`${page}标签`, 160, 70, [`${page}（选中）`, page], { x: -270 + 180 * i })));
+  node('listNode', { y: 560, w: 750, h: 90 }, PAGES.slice(0, 4).map((page, i) => toggled(`${page}标签`, 160, 70, [`选${page}`, page], { x: -270 + 180 * i })));
 
 const button = (name: string, word: string, x: number, fields: Record<string, unknown> = {}): PrefabNodeBuilder => picture(name, 180, 80, { x, y: -600, ...fields }, word);
 
