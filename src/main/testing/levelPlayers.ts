@@ -119,6 +119,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/197-209/level207/testing/level207Player'),
   () => import('../../levels/197-209/level208/testing/level208Player'),
   () => import('../../levels/197-209/level209/testing/level209Player'),
+  () => import('../../levels/210-216/level210/testing/level210Player'),
   () => import('../../levels/210-216/level211/testing/level211Player'),
   () => import('../../levels/210-216/level212/testing/level212Player'),
   () => import('../../levels/210-216/level213/testing/level213Player'),
