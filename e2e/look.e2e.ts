@@ -17,7 +17,7 @@ import { browserTestsRun, useGameInChromium } from './browserSuite';
 import { replayAsDeviceTouches } from './cdpTouches';
 import { boxOf, canvasShot, centre, DESK, labels, openGame, PHONE, tap, waitForNode, type GamePage, type Screen } from './gamePage';
 import { levelOfEntry, turnHomePage } from './homeList';
-import { levelNumberShown, lookFindings } from './lookCheck';
+import { gameFormNumber, levelNumberShown, lookFindings } from './lookCheck';
 import type { LookFinding, LookRule } from './lookRules';
 import { PagePool } from './pagePool';
 import './page/replayContract';
@@ -134,7 +134,7 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   await startFromHome(page, level);
   await page.evaluate(() => window.replayDriver!.untilShown());
   await page.waitForTimeout(50);
-  expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number });
+  expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number: gameFormNumber(level, number) });
   const at = (when: string, findings: LookFinding[]): LookFinding[] => findings.map((f) => ({ ...f, text: `${when}: ${f.text}` }));
   const findings = at('as it shows', await lookFindings(page, level, false));
   // The start as the player meets it: the level's entrance over, the moment before the first input.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { ClientBox, GameProbe } from '../src/web/testProbe';
 import { labels } from './gamePage';
 import { judgeLook, shownPieces, type LookFinding, type LookFrame } from './lookRules';
+import { LEVEL_ROWS } from '../tools/cfg/levelRows';
 
 /** Device pixels the look must change inside a place's box for it to count as marked there. */
 const MARKED_PIXELS = 12;
@@ -51,6 +52,14 @@ export async function lookFindings(page: Page, level: number, first: boolean): P
 }
 
 /** The number the game form shows for the running level ("第61关" → 61). */
+/**
+ * The number the game form shows for a level whose home entry shows `entry`: the same, except past the
+ * level table's rows, where the game form goes by the row count (levels 274 and 275 read 第273关).
+ */
+export function gameFormNumber(level: number, entry: number): number {
+  return level > LEVEL_ROWS.length ? LEVEL_ROWS.length + 1 : entry;
+}
+
 export async function levelNumberShown(page: Page): Promise<number | null> {
   const text = (await labels(page, 'txtLevel')).join('');
   const match = /第(\d+)关/.exec(text);

@@ -19,7 +19,7 @@ const partNodes = (word: string, numbers: readonly number[]): PrefabNodeBuilder[
   });
 
 /** The bag: its shape and material in one picture, the patch layer, every part hidden until put on. */
-const bag = picture('roleNode', 300, 260, { y: 330 }, bagFrame(0, 0), [
+const bag = picture('roleNode', 300, 260, {}, bagFrame(0, 0), [
   node('贴片', { w: 300, h: 260 }),
   ...partNodes('带子', STRAPS),
   ...Object.entries(DECORATIONS).flatMap(([word, numbers]) => partNodes(word, numbers)),
@@ -63,7 +63,8 @@ export const level261Prefab = prefab(
     view: [
       picture('bg', 750, 1334, {}, '设计室'),
       itemLayer('hideItemNode'),
-      bag,
+      // The bag's pictures are named by shape and material numbers: the stand it sits on names it for the player.
+      node('包包', { y: 330, w: 300, h: 260 }, [bag]),
       page1,
       page2,
       button('上一步按钮', -270, '上一步', false),
@@ -77,7 +78,7 @@ export const level261Prefab = prefab(
         picture('tips', 600, 300, { y: 200 }, '客人要求', [picture('imgTips1', 560, 240, { active: false }, '低调奢华'), picture('imgTips2', 560, 240, { active: false }, '与众不同')]),
       ]),
     ],
-    props: { tipsNode: ref('view/tipsNode'), roleNode: ref('view/roleNode') },
+    props: { tipsNode: ref('view/tipsNode'), roleNode: ref('view/包包/roleNode') },
   }),
 );
 
