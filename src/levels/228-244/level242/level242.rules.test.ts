@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { expectOverIn } from '../../../testkit/walkthrough';
-import { BOTTLE_A, BOTTLE_B, CLEAR } from './design242';
+import { BOTTLE_A, BOTTLE_B, CLEAR, WIPE } from './design242';
 import { level242Opening, LOSS_AFTER_CONFIRM, TILES } from './testing/level242Player';
 
 const h = level242Opening.use();
@@ -36,6 +36,20 @@ describe('level 242: the request', () => {
   });
 });
 
+describe('level 242: the tool guard', () => {
+  test('the wipe on its stains while the dust is still to be blown loses at once', async () => {
+    const play = await level242Opening.show(h);
+    play.closeRequest();
+    play.waitPage();
+    // The bar shows only the blower now: the wipe is brought out to show its guard.
+    play.tool(WIPE).active = true;
+    play.scrub(WIPE, play.onPage('map1', '污渍ticket'));
+    expect(h.bus.count(FrameworkEvent.ERROR_GAME_OVER)).toBe(1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    expect(play.map.step).toBe(1);
+  });
+});
+
 describe('level 242: the resin', () => {
   test('bottle A before B is accepted: each pour one step, the half mark first and the full mark second', async () => {
     const play = await cleaned();
@@ -62,6 +76,21 @@ describe('level 242: the tile', () => {
     expect(play.map.step).toBe(8);
     expect(play.map.curUseGoodsObj['底板']).toBe('底板4');
     expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
+  });
+
+  test('a decoration placed while the base is being poured at step 7 moves the step on once only', async () => {
+    const play = await cleaned();
+    play.mix();
+    play.pipette(CLEAR, CLEAR);
+    play.aim('滴胶管', play.inBox('背面盒', '底板2'));
+    h.advance(0.55);
+    play.aim('滴胶管', play.onPage('map3', '底板'));
+    expect(play.map.step).toBe(7);
+    play.stick('饰品1');
+    expect(play.map.step).toBe(8);
+    h.advance(0.55);
+    expect(play.map.step).toBe(8);
+    expect(play.map.curUseGoodsObj['饰品']).toBe('饰品1');
   });
 
   test('a decoration on a filled slot replaces it, and the earlier one returns to its box', async () => {
@@ -99,6 +128,16 @@ describe('level 242: the verdict', () => {
     expect(play.map.mScore).toBe(20);
     expectOverIn(h, LOSS_AFTER_CONFIRM - 0.55, false);
     expect(h.bus.payloads(FrameworkEvent.COUNTDOWN_OVER)).toContain(false);
+  });
+
+  test('a back sticker added to clear layer, base and seal scores between 0 and 20', async () => {
+    const play = await cleaned();
+    play.mix();
+    play.cast({ base: '底板1', decorations: ['背面1'] });
+    play.confirm();
+    h.advance(0.55);
+    expect(play.map.mScore).toBeGreaterThanOrEqual(0);
+    expect(play.map.mScore).toBeLessThanOrEqual(20);
   });
 
   test.each([

@@ -2,7 +2,7 @@ import type { Node } from '../../../../engine';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { passesOver } from '../../../../testkit/touch';
 import { TouchPlayer } from '../../../../testkit/touchPlayer';
-import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
+import { countdownRunsOut, type LevelWalkthroughs, type Walkthrough, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import { BLOWER, BOTTLE_A, BOTTLE_B, CLEAR, CONFIRM, PEN, PEN_BOX, PIPETTE, POT_BOX, STICK, WIPE } from '../design242';
 import '../l242';
 import { levelMap242 } from '../levelMap242';
@@ -145,6 +145,23 @@ const start = (stage: WalkthroughStage): Level242Player => {
   return play;
 };
 
+/** A wrong action after some moves: the level lost at once. */
+const wrongAction = (name: string, moves: (play: Level242Player, stage: WalkthroughStage) => void): Walkthrough => ({
+  name,
+  ends: 'wrong action',
+  play(stage) {
+    moves(start(stage), stage);
+  },
+  overIn: LOSS_AT_ONCE,
+});
+
+/** The pipette filled at a pot and let go over a layer of the tile, however wrong. */
+const squeeze = (play: Level242Player, stage: WalkthroughStage, pot: string, onto: string): void => {
+  play.aim(PIPETTE, play.inBox(POT_BOX, pot));
+  stage.advance(0.55);
+  play.aim(PIPETTE, play.onPage('map3', onto));
+};
+
 /** Level 242's ways through: the tile asked for; each wrong action; a tile made to nothing; the clock. */
 export const walkthroughs: LevelWalkthroughs = {
   level: 242,
@@ -162,68 +179,34 @@ export const walkthroughs: LevelWalkthroughs = {
     overIn: WIN_AFTER_CONFIRM,
   },
   losses: [
-    {
-      name: 'the stick in the beaker before the resins are poured',
-      ends: 'wrong action',
-      play(stage) {
-        const play = start(stage);
-        play.clean();
-        play.aim(STICK, play.onPage('map2', '烧杯搅拌'));
-      },
-      overIn: LOSS_AT_ONCE,
-    },
-    {
-      name: 'the emptied bottle over the beaker again',
-      ends: 'wrong action',
-      play(stage) {
-        const play = start(stage);
-        play.clean();
-        play.pour(BOTTLE_B);
-        play.aim(BOTTLE_B, play.onPage('map2', '烧杯'));
-      },
-      overIn: LOSS_AT_ONCE,
-    },
-    {
-      name: 'a base colour on the clear layer',
-      ends: 'wrong action',
-      play(stage) {
-        const play = start(stage);
-        play.clean();
-        play.mix();
-        play.aim(PIPETTE, play.inBox(POT_BOX, '底板1'));
-        stage.advance(0.55);
-        play.aim(PIPETTE, play.onPage('map3', CLEAR));
-      },
-      overIn: LOSS_AT_ONCE,
-    },
-    {
-      name: 'a decoration before the base has its colour',
-      ends: 'wrong action',
-      play(stage) {
-        const play = start(stage);
-        play.clean();
-        play.mix();
-        play.pipette(CLEAR, CLEAR);
-        play.stick('饰品1');
-      },
-      overIn: LOSS_AT_ONCE,
-    },
-    {
-      name: 'a base colour on the seal after a decoration',
-      ends: 'wrong action',
-      play(stage) {
-        const play = start(stage);
-        play.clean();
-        play.mix();
-        play.pipette(CLEAR, CLEAR);
-        play.pipette('底板1', '底板');
-        play.stick('饰品1');
-        play.aim(PIPETTE, play.inBox(POT_BOX, '底板2'));
-        stage.advance(0.55);
-        play.aim(PIPETTE, play.onPage('map3', '封层'));
-      },
-      overIn: LOSS_AT_ONCE,
-    },
+    wrongAction('the stick in the beaker before the resins are poured', (play) => {
+      play.clean();
+      play.aim(STICK, play.onPage('map2', '烧杯搅拌'));
+    }),
+    wrongAction('the emptied bottle over the beaker again', (play) => {
+      play.clean();
+      play.pour(BOTTLE_B);
+      play.aim(BOTTLE_B, play.onPage('map2', '烧杯'));
+    }),
+    wrongAction('a base colour on the clear layer', (play, stage) => {
+      play.clean();
+      play.mix();
+      squeeze(play, stage, '底板1', CLEAR);
+    }),
+    wrongAction('a decoration before the base has its colour', (play) => {
+      play.clean();
+      play.mix();
+      play.pipette(CLEAR, CLEAR);
+      play.stick('饰品1');
+    }),
+    wrongAction('a base colour on the seal after a decoration', (play, stage) => {
+      play.clean();
+      play.mix();
+      play.pipette(CLEAR, CLEAR);
+      play.pipette('底板1', '底板');
+      play.stick('饰品1');
+      squeeze(play, stage, '底板2', '封层');
+    }),
     {
       name: 'a plain tile confirmed: the customer complains',
       ends: 'wrong action',
