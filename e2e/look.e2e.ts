@@ -36,8 +36,6 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Ids drawn as names: "roleNode".
-  words: [261],
   // A piece crowded out, or reaching past the scene's frame (a sticker strip, a canvas, goods that slide in).
   named: [96, 109, 122, 173, 175, 194, 213, 237, 244, 246, 247],
   // A first screen with nothing named to touch and no words.

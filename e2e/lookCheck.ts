@@ -51,7 +51,6 @@ export async function lookFindings(page: Page, level: number, first: boolean): P
   return findings;
 }
 
-/** The number the game form shows for the running level ("第61关" → 61). */
 /**
  * The number the game form shows for a level whose home entry shows `entry`: the same, except past the
  * level table's rows, where the game form goes by the row count (levels 274 and 275 read 第273关).
@@ -60,6 +59,7 @@ export function gameFormNumber(level: number, entry: number): number {
   return level > LEVEL_ROWS.length ? LEVEL_ROWS.length + 1 : entry;
 }
 
+/** The number the game form shows for the running level ("第61关" → 61). */
 export async function levelNumberShown(page: Page): Promise<number | null> {
   const text = (await labels(page, 'txtLevel')).join('');
   const match = /第(\d+)关/.exec(text);

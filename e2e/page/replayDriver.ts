@@ -18,11 +18,11 @@ let next = 0;
 /** The page's `?speed`: the home form waits for a level's bundles at the player's pace, not at this. */
 const speed = Math.max(1, Number(new URLSearchParams(location.search).get('speed')) || 1);
 let homeFrames = 0;
-// The display's frames step the engine only while nothing holds the clock; on the home form, one in
-// `speed`, so that its wait for a slow bundle lasts as long as a player's would.
+// The display's frames step the engine only while nothing holds the clock; on the home form, before a
+// level shows, one in `speed`, so that its wait for a slow bundle lasts as long as a player's would.
 engine.step = (dt?: number): void => {
   if (held) return;
-  if (Lite.ui?.hasUIForm(UIForms.HomeForm)) {
+  if (!shownLevel() && Lite.ui?.hasUIForm(UIForms.HomeForm)) {
     homeFrames += 1;
     if (homeFrames % speed !== 0) return;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { engine } from '../../../engine';
 import { isDone, maskOf, readCoverage } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Step } from './steps210';
@@ -34,6 +35,26 @@ describe('level 210: the tools and the tape', () => {
     play.steer('眉笔', play.passes('推子ticket'));
     expect([play.map.step, h.bus.count(FrameworkEvent.ERROR_GAME_OVER), isDone(beard)]).toEqual([0, 0, false]);
     expect(shown(readCoverage(beard))).toBeGreaterThan(95);
+  });
+
+  test('the clipper buzzes from pick-up to release, off his face too, and leaves stubble only where it shaves, spaced', async () => {
+    const play = await playLevel210(h);
+    const clipper = play.tool('推子');
+    const tray = clipper.worldPosition;
+    play.steer('推子', [{ x: tray.x + 40, y: tray.y + 60 }, { x: tray.x + 80, y: tray.y + 120 }]);
+    expect(h.sounds.played()).toContain('电动剃须刀');
+    expect(h.sounds.stillPlaying()).not.toContain('电动剃须刀');
+    const stubble = (): number => play.map.view!.children.filter((child) => child.name === 'huzi210' && child.active).length;
+    expect(stubble()).toBe(0);
+    // The whole beard in one stroke, a frame a point: at most one clipping every 0.5 s of it.
+    const passes = play.passes('推子ticket');
+    const from = engine.time;
+    play.steer('推子', passes);
+    const took = engine.time - from;
+    expect(stubble()).toBeGreaterThanOrEqual(1);
+    expect(stubble()).toBeLessThanOrEqual(Math.floor(took / 0.5) + 1);
+    expect(stubble()).toBeLessThan(passes.length / 4);
+    expect(play.map.step).toBe(1);
   });
 
   test('the lather painted shows whole; the tissue rubs it away where it passes and hides the rest when its own wipe is done', async () => {

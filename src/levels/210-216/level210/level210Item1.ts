@@ -57,9 +57,11 @@ export class level210Item1 extends stepScratchTool(level210Item) {
 
   /** The clipper leaves clipped stubble where it shaves, at most one every 0.5 s. */
   protected override onContact(): void {
+    // Asked on every move in contact: the clipper's spacing is tested before anything is looked up.
+    if (this.node.name !== CLIPPER || !effectReady(this, EFFECT_SPACING.standard)) return;
     const trigger = this.mTriggerNode;
     const view = runningLevel()?.view ?? null;
-    if (this.node.name !== CLIPPER || !trigger || !view || !effectReady(this, EFFECT_SPACING.standard)) return;
+    if (!trigger || !view) return;
     const at = view.convertToNodeSpaceAR(trigger.worldPosition);
     Lite.entity?.showEntity(STUBBLE, view, { x: at.x, y: at.y });
   }

@@ -173,7 +173,7 @@ describe('level 259: the cab', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 
-  test('the countdown stops at the drive-off, so that a finished play cannot run out of time while it is watched', async () => {
+  test('the countdown stops at the second pull, so that a finished play cannot run out of time while the drive-off is watched', async () => {
     const play = await level259Opening.show(h);
     play.playUntil(Step.handle);
     h.advance(play.map.countdownNum - 1.5);

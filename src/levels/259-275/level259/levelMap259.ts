@@ -162,8 +162,6 @@ export class levelMap259 extends levelMap {
         this.mAudioID = this.callbacks.playAudio('发动机', true);
         return this.bindTap('拉手', this.onClickLa);
       case Step.driveOff:
-        // The drive-off is watched, not played: the clock stops here, so that it cannot lose a finished play.
-        this.beginFinale();
         this.stopSound('mAudioID');
         this.mAudioID = this.callbacks.playAudio('火车轻轨');
         return setNodeActive(this.map2, true);
@@ -353,6 +351,8 @@ export class levelMap259 extends levelMap {
     const handle = this.role('拉手');
     if (!handle) return;
     handle.marks.count = (handle.marks.count ?? 0) + 1;
+    // The second pull is the last move: from here the drive-off is only watched, and the clock stops.
+    if (handle.marks.count >= HANDLE_PULLS) this.beginFinale();
     Lite.audio?.playAudio('火车鸣笛');
     Lite.audio?.playAudio('鼠标点击');
     handle.y -= 50;
