@@ -1,4 +1,4 @@
-import { instantiate, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
+import { NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
 import { dressRequestMap, isLevelOver, setNodeActive, type DressRequestOptions, type RequestVerdict } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -31,7 +31,6 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
   wawaNode: Node | null = null;
   step = 0;
   selectPartName = '头部';
-  clearArr: Node[] = [];
   #unbind: (() => void)[] = [];
 
   protected override dressRequest(): DressRequestOptions {
@@ -64,7 +63,6 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
     super.willShow(data);
     this.step = 0;
     this.selectPartName = '头部';
-    this.clearArr = [];
     sdk.event.add(FrameworkEvent.LEVEL_STEP_CHANGE, this, this.onStepChange);
     this.bind(this.paintRoom('完成按钮'), () => this.onClickOk());
     this.bind(this.paintRoom('撤回按钮'), () => this.onClickWithdraw());
@@ -235,35 +233,15 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
 
   /** A sticker: its picture copied onto the doll where it was let go; the sticker stays in the tray. */
   onStuck(tool: Node, layer: Node): void {
-    if (isLevelOver()) return;
-    const logo = tool.getChildByName('logo');
-    if (!logo) return;
-    const copy = instantiate(logo);
-    copy.name = STICKER;
-    copy.active = true;
-    layer.addChild(copy);
-    copy.setPosition(layer.convertToNodeSpaceAR(tool.worldPosition));
-    this.curUseGoodsObj[STICKER] = 1;
-    this.clearArr.push(copy);
+    if (!isLevelOver()) this.stickCopy(tool, layer, STICKER);
   }
 
   /** The newest placement taken back: a sticker copy removed, or a decoration off the doll and back in the tray. */
   onClickWithdraw(): void {
     if (isLevelOver()) return;
-    const entry = this.clearArr.pop();
-    if (!entry) return;
-    const design = this.curUseGoodsObj;
-    if (entry.name === STICKER) {
-      const layer = entry.parent;
-      entry.destroy();
-      if (!layer || layer.children.every((copy) => copy === entry)) design[STICKER] = 0;
-      return;
-    }
-    entry.active = true;
-    for (const category of Object.keys(design)) {
-      if (entry.name.includes(category) && entry.name.includes(String(design[category]))) design[category] = 0;
-    }
-    for (const group of this.wawaNode?.children.filter((child) => child.name === STICKER) ?? []) setNodeActive(group.getChildByName(entry.name), false);
+    this.withdrawLast(STICKER, (tool) => {
+      for (const group of this.wawaNode?.children.filter((child) => child.name === STICKER) ?? []) setNodeActive(group.getChildByName(tool.name), false);
+    });
   }
 
   // ---- the verdict ----

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, instantiate, NodeEventType, registerClass, type Node } from '../../../engine';
+import { ArmatureDisplay, NodeEventType, registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
@@ -33,8 +33,6 @@ const numberAfter = (name: string, word: string): number => Number(name.slice(na
  */
 export class levelMap261 extends dressRequestMap {
   roleNode: Node | null = null;
-  /** The placement history for the withdraw button: panel items dropped onto a part, and patch copies. */
-  clearArr: Node[] = [];
   /** Where the pendants and the bow rest for strap 1. */
   private readonly restX = new Map<Node, number>();
 
@@ -131,7 +129,7 @@ export class levelMap261 extends dressRequestMap {
     if (isLevelOver()) return;
     Lite.audio?.playAudio('物品吸附音效');
     if (item.isMaterial) this.useMaterial(item);
-    else if (item.isPatch) this.stickPatch(item, target);
+    else if (item.isPatch) this.stickCopy(item.node, target, PATCH);
     else this.putPart(item, target);
   }
 
@@ -153,19 +151,6 @@ export class levelMap261 extends dressRequestMap {
       }
     }
     swatch.active = false;
-  }
-
-  /** A patch: its sticker copied onto the bag where it was let go; the patch stays in the panel. */
-  private stickPatch(item: level261Item1, layer: Node): void {
-    const logo = item.node.getChildByName('logo');
-    if (!logo) return;
-    const copy = instantiate(logo);
-    copy.name = PATCH;
-    copy.active = true;
-    layer.addChild(copy);
-    copy.setPosition(layer.convertToNodeSpaceAR(item.node.worldPosition));
-    this.curUseGoodsObj[PATCH] = 1;
-    this.clearArr.push(copy);
   }
 
   /** A part: one per category on the bag (the one it replaces goes back to its panel); a strap moves the pendants and the bow. */
@@ -225,20 +210,8 @@ export class levelMap261 extends dressRequestMap {
 
   /** The newest placement taken back: a patch copy removed, or a part off the bag and its item back in the panel. */
   onClickWithdraw(): void {
-    const entry = this.clearArr.pop();
+    const entry = this.withdrawLast(PATCH, (item) => setNodeActive(this.part(item.name), false));
     if (!entry) return;
-    const design = this.curUseGoodsObj;
-    if (entry.name === PATCH) {
-      const layer = entry.parent;
-      entry.destroy();
-      if (!layer || layer.children.every((copy) => copy === entry)) design[PATCH] = 0;
-    } else {
-      entry.active = true;
-      for (const category of Object.keys(design)) {
-        if (entry.name.includes(category) && entry.name.includes(String(design[category]))) design[category] = 0;
-      }
-      setNodeActive(this.part(entry.name), false);
-    }
     for (const group of this.groups('Move')) for (const item of group.children) if (item.name === entry.name) item.active = true;
   }
 

@@ -1,4 +1,4 @@
-import { NodeEventType, stopAllActions, tween, type Node } from '../../../../engine';
+import { instantiate, NodeEventType, stopAllActions, tween, type Node } from '../../../../engine';
 import type { EntityData } from '../../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../../script/framework/Lite';
 import { randomNumBoth } from '../../../../script/framework/utils/common/random';
@@ -36,6 +36,8 @@ export abstract class dressRequestMap extends levelMap {
   mScore = 0;
   /** The request line (261) or the remark playing. */
   mAudioID: number | null = null;
+  /** The placements the undo button takes back, oldest first: items put on the design, and sticker copies. */
+  clearArr: Node[] = [];
 
   #options: DressRequestOptions | null = null;
   #perfect = false;
@@ -69,6 +71,7 @@ export abstract class dressRequestMap extends levelMap {
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.curUseGoodsObj = {};
+    this.clearArr = [];
     for (const category of this.options.points.keys()) this.curUseGoodsObj[category] = 0;
     if (this.tipsNode) this.tipsNode.active = false;
   }
@@ -128,6 +131,47 @@ export abstract class dressRequestMap extends levelMap {
   private closeRequest(): void {
     this.unschedule(this.closeRequest);
     if (this.tipsNode) this.tipsNode.active = false;
+  }
+
+  // ---- placements and their undo ----
+
+  /**
+   * A sticker let go over the design's sticker layer: its picture "logo" copied there where it was let
+   * go, named as the sticker category; the sticker itself stays in its tray to be used again.
+   */
+  protected stickCopy(sticker: Node, layer: Node, category: string): void {
+    const logo = sticker.getChildByName('logo');
+    if (!logo) return;
+    const copy = instantiate(logo);
+    copy.name = category;
+    copy.active = true;
+    layer.addChild(copy);
+    copy.setPosition(layer.convertToNodeSpaceAR(sticker.worldPosition));
+    this.curUseGoodsObj[category] = 1;
+    this.clearArr.push(copy);
+  }
+
+  /**
+   * The newest placement taken back (none: nothing happens). A sticker copy is destroyed, its category
+   * back to 0 once its layer is empty; an item is shown in its tray again, every category it was
+   * recorded under back to 0, and `takeOff` takes its piece off the design. Returns what was taken back.
+   */
+  protected withdrawLast(stickerCategory: string, takeOff: (item: Node) => void): Node | null {
+    const entry = this.clearArr.pop();
+    if (!entry) return null;
+    const design = this.curUseGoodsObj;
+    if (entry.name === stickerCategory) {
+      const layer = entry.parent;
+      entry.destroy();
+      if (!layer || layer.children.every((copy) => copy === entry)) design[stickerCategory] = 0;
+      return entry;
+    }
+    entry.active = true;
+    for (const category of Object.keys(design)) {
+      if (entry.name.includes(category) && entry.name.includes(String(design[category]))) design[category] = 0;
+    }
+    takeOff(entry);
+    return entry;
   }
 
   // ---- the verdict ----
