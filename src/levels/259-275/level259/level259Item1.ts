@@ -1,20 +1,7 @@
 import { registerClass, tween, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBoxesOverlap,
-  effectReady,
-  isDone,
-  isLevelOver,
-  judgeLayers,
-  layerRule,
-  reportCatReaction,
-  reportLevelStep,
-  runningLevel,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { level259Item } from './level259Item';
 
 /** Painted at 80 % or more, wiped at 20 % or less. */

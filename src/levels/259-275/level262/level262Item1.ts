@@ -1,19 +1,7 @@
 import { registerClass, type EventTouch, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBoxesOverlap,
-  isDone,
-  isLevelOver,
-  judgeLayers,
-  layerRule,
-  reportCatReaction,
-  reportLevelStep,
-  reportWrongAction,
-  scratchMaskOf,
-  startToolLoop,
-  stopToolLoop,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, reportWrongAction, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { HELD_ANGLE, paintsArea, WRONG_BRUSH, type Colour262 } from './craft262';
 import { level262Item } from './level262Item';
 import { showColour } from './level262Item2';

@@ -1,23 +1,7 @@
 import { registerClass, Tween, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBoxesOverlap,
-  effectReady,
-  isDone,
-  isLevelOver,
-  judgeLayers,
-  layerRule,
-  reportCatReaction,
-  reportLevelStep,
-  reportWrongAction,
-  runningLevel,
-  scratchMaskOf,
-  setNodeActive,
-  startToolLoop,
-  stopToolLoop,
-  type LevelItemData,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, reportWrongAction, runningLevel, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { TICKET_LOOKS, type TicketToolLook } from './care264';
 import { level264Item } from './level264Item';
 import './level264Events';

@@ -1,19 +1,6 @@
 import { registerClass, Tween, tween, type EventTouch, type Vec2 } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import {
-  anchorBoxesOverlap,
-  isDone,
-  isLevelOver,
-  judgeLayers,
-  layerRule,
-  reportCatReaction,
-  reportLevelStep,
-  reportWrongAction,
-  scratchMaskOf,
-  setNodeActive,
-  startToolLoop,
-  stopToolLoop,
-} from '../../../gameform/script';
+import { anchorBoxesOverlap, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, reportWrongAction, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { CARE_ROWS_266, HELD_LOOP_TOOL, HELD_TURN } from './care266';
 import { level266Item } from './level266Item';
 
