@@ -15,12 +15,6 @@ export class levelMap222 extends pagedSheetMap {
   protected readonly scoring = SHEET_MEMBERS[222].scoring;
   protected readonly timing = { nextAfter: 2, resultAfter: 3 };
 
-  /** The last answer is the play's last move: the countdown stops there, so the clock cannot take the finished sheet. */
-  protected override answer(option: Node): void {
-    super.answer(option);
-    if (this.mCurQuestionStep >= this.mGoodSelect.length) this.beginFinale();
-  }
-
   protected override markOption(option: Node, _page: Node, right: boolean): void {
     const logo = option.getChildByName('logo');
     if (logo) loadLevelPicture(logo, right ? RIGHT_MARK : WRONG_MARK);

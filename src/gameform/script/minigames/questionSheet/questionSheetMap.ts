@@ -103,6 +103,8 @@ export abstract class sheetMapBase extends levelMap {
     const option = event.currentTarget;
     if (!option || isLevelOver() || this.mCurQuestionStep > this.mGoodSelect.length) return;
     this.answer(option);
+    // The last answer is the play's last move: what follows is watched, so the clock cannot take the sheet.
+    if (this.mCurQuestionStep >= this.mGoodSelect.length) this.beginFinale();
   }
 
   /** The next question, `nextAfter` seconds from now. */
