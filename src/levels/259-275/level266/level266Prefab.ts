@@ -62,5 +62,6 @@ export const level266Prefab = prefab(
   levelScene(266, 'levelMap266', {
     view: [opening, itemLayer('hideItemNode', [node('map2', { w: 750, h: 1334, active: false }, [picture('bg', 750, 1334, {}, '洗手台'), hand])]), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { roleNode: ref('view/hideItemNode/map2/roleNode'), toolsNode: ref('view/showItemNode/toolsNode') },
+    words: { hand: '手' },
   }),
 );
