@@ -62,7 +62,7 @@ describe('level 270: the verdict at the tenth take', () => {
   ])('the ten dearest with $order: 200000 shown and won', async ({ names }) => {
     const play = await level270Opening.show(h);
     play.uncover();
-    for (const name of names.slice(0, -1)) play.take(name);
+    for (const name of names.slice(0, -1)) play.pick(name);
     play.tap(play.node(names.at(-1)!));
     const last = VALUABLES_270[names.at(-1)!]!.num;
     expectOverIn(h, countUpSeconds(last) + WIN_DELAY_270, true);
@@ -78,7 +78,7 @@ describe('level 270: the verdict at the tenth take', () => {
     play.uncover();
     play.strike('存钱罐');
     const names = [...DEAREST.filter((n) => n !== missing), cheap];
-    for (const name of names.slice(0, -1)) play.take(name);
+    for (const name of names.slice(0, -1)) play.pick(name);
     play.tap(play.node(cheap));
     expectOverIn(h, countUpSeconds(VALUABLES_270[cheap]!.num) + LOSS_SEQUENCE, false);
     expect(Number(labelOf(play))).toBe(200000 - VALUABLES_270[missing]!.num + VALUABLES_270[cheap]!.num);
@@ -88,7 +88,7 @@ describe('level 270: the verdict at the tenth take', () => {
   test('the tenth take stops the clock: its count-up and the win are not lost to the countdown', async () => {
     const play = await level270Opening.show(h);
     play.uncover();
-    for (const name of DEAREST.slice(0, -1)) play.take(name);
+    for (const name of DEAREST.slice(0, -1)) play.pick(name);
     h.stepUntil(() => play.map.countdownNum === 1, 130);
     play.tap(play.node('衣柜'));
     h.advance(countUpSeconds(VALUABLES_270['衣柜']!.num) + WIN_DELAY_270 + 0.1);
@@ -100,7 +100,7 @@ describe('level 270: the verdict at the tenth take', () => {
     const play = await level270Opening.show(h);
     play.uncover();
     play.strike('存钱罐');
-    for (const name of DEAREST.slice(0, -1)) play.take(name);
+    for (const name of DEAREST.slice(0, -1)) play.pick(name);
     play.tap(play.node('网吧会员卡'));
     play.tap(play.node('地毯'));
     expect([play.map.mSelectNum, play.node('地毯').active]).toEqual([10, true]);
@@ -113,8 +113,8 @@ describe('level 270: the verdict at the tenth take', () => {
   test('each card lands in its place in the row: 15 in from the left edge, 4 apart', async () => {
     const play = await level270Opening.show(h);
     play.dismissTips();
-    play.take('海报');
-    play.take('包包');
+    play.pick('海报');
+    play.pick('包包');
     h.advance(1.2);
     const row = play.map.layoutNode!;
     const cards = row.children;
@@ -138,7 +138,7 @@ describe('level 270: uncovering', () => {
     play.drawer();
     expect(play.node('戒指').active).toBe(false);
     play.drawer();
-    play.take('戒指');
+    play.pick('戒指');
     play.drawer();
     play.drawer();
     expect([play.map.mSelectNum, play.node('戒指').active]).toEqual([1, false]);
@@ -147,7 +147,7 @@ describe('level 270: uncovering', () => {
   test('the piggy bank taken first leaves the café card hidden for good; struck first, only the card is left', async () => {
     const first = await level270Opening.show(h);
     first.dismissTips();
-    first.take('存钱罐');
+    first.pick('存钱罐');
     first.strike('存钱罐');
     expect(first.node('网吧会员卡').active).toBe(false);
     expect(h.sounds.count('破碎')).toBe(0);
@@ -179,7 +179,7 @@ describe('level 270: uncovering', () => {
     play.dismissTips();
     const hammer = play.hammer;
     const home = { x: hammer.x, y: hammer.y };
-    play.take('衣柜');
+    play.pick('衣柜');
     expect([hammer.x, hammer.y]).toEqual([home.x, home.y - HAMMER_DROP]);
     play.drag(hammer, [{ x: hammer.worldPosition.x, y: hammer.worldPosition.y + 100 }]);
     expect([hammer.x, hammer.y]).toEqual([home.x, home.y - HAMMER_DROP]);

@@ -9,8 +9,8 @@ describe('level 270 shown again, and hidden', () => {
   test('a second play starts clean: nothing taken, the total at 0, the floor and the sheet whole, the hint up', async () => {
     const first = await level270Opening.show(h);
     first.uncover();
-    first.take('房产证');
-    first.take('衣柜');
+    first.pick('房产证');
+    first.pick('衣柜');
     h.hide();
     h.step();
 
@@ -41,7 +41,7 @@ describe('level 270 shown again, and hidden', () => {
   test('once the level is won, valuables, the drawer, the hammer and the characters change nothing', async () => {
     const play = await level270Opening.show(h);
     play.uncover();
-    for (const name of DEAREST) play.take(name);
+    for (const name of DEAREST) play.pick(name);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     h.bus.clear();
     const drawer = play.node('抽屉打开').opacity;

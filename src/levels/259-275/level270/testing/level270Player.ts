@@ -55,7 +55,7 @@ export class Level270Player extends TouchPlayer {
   }
 
   /** A tap on a valuable, and its count-up waited out. */
-  take(name: string): void {
+  pick(name: string): void {
     this.tap(this.node(name));
     this.stage.stepUntil(() => this.map.mPrePrice === this.map.mPrice, 3);
   }
@@ -84,7 +84,7 @@ export const walkthroughs: LevelWalkthroughs = {
       look?.('shown');
       play.uncover();
       look?.('uncovered');
-      for (const name of DEAREST.slice(0, -1)) play.take(name);
+      for (const name of DEAREST.slice(0, -1)) play.pick(name);
       play.tap(play.node('衣柜'));
     },
     overIn: countUpSeconds(LAST) + WIN_DELAY_270,
@@ -97,7 +97,7 @@ export const walkthroughs: LevelWalkthroughs = {
         const play = level270Opening.on(stage);
         play.uncover();
         play.strike('存钱罐');
-        for (const name of DEAREST.slice(0, -1)) play.take(name);
+        for (const name of DEAREST.slice(0, -1)) play.pick(name);
         play.tap(play.node('网吧会员卡'));
       },
       overIn: countUpSeconds(200) + LOSS_SEQUENCE,
