@@ -66,9 +66,7 @@ describe('level 256: the panels', () => {
 
   test('OK on the last page wins with nothing dressed: the panels go, the shadows go, the characters dance, the result 7 s later', async () => {
     const play = await level256Opening.show(h);
-    play.tap(play.button('top', 'btnNext'));
-    play.tap(play.button('side', 'btnNext'));
-    play.tap(play.button('side', 'btnNext'));
+    play.toPage(3);
     const rest = play.role(1).y;
     play.tap(play.button('side', 'btnOk'));
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
@@ -141,9 +139,7 @@ describe('level 256: dressing', () => {
 
   test('an accessory takes off only its own group: 饰品2 over 饰品3 and 饰品6 keeps 饰品6, and 饰品3 is back in its cell', async () => {
     const play = await level256Opening.show(h);
-    play.tap(play.button('top', 'btnNext'));
-    play.tap(play.button('side', 'btnNext'));
-    play.tap(play.button('side', 'btnNext'));
+    play.toPage(3);
     play.dress('饰品3', 1);
     play.dress('饰品6', 1);
     expect(pictureShown(play, '饰品3')).toBe(false);

@@ -6,9 +6,7 @@ import { level256Opening } from './testing/level256Player';
 
 const h = level256Opening.use();
 const finish = (play: Awaited<ReturnType<typeof level256Opening.show>>): void => {
-  play.tap(play.button('top', 'btnNext'));
-  play.tap(play.button('side', 'btnNext'));
-  play.tap(play.button('side', 'btnNext'));
+  play.toPage(3);
   play.tap(play.button('side', 'btnOk'));
 };
 

@@ -51,6 +51,12 @@ export class Level256Player extends TouchPlayer {
     this.drag(this.picture(item), [{ x: at.x + dx / 2, y: at.y + dy / 2 }, { x: at.x + dx, y: at.y + dy }]);
   }
 
+  /** From the top panel to the side panel's page `page` (1 to 3). */
+  toPage(page: 1 | 2 | 3): void {
+    this.tap(this.button('top', 'btnNext'));
+    for (let k = 1; k < page; k += 1) this.tap(this.button('side', 'btnNext'));
+  }
+
   /** The whole styling: a colour, a face, hands and tall feet; a hat, clothes and an accessory; OK. */
   styleAndFinish(): void {
     this.dress('颜色3', 1);
