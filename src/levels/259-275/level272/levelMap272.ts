@@ -299,8 +299,8 @@ export class levelMap272 extends levelMap {
       EndRow.winClips(),
       EndRow.winDelay(WIN_DELAY_272),
       EndRow.resetCameraZoom,
-      // The transition form comes as the loss starts, without waiting for the slides.
-      EndRow.transitionPause(-(END_DEFAULTS.slideDelay + END_DEFAULTS.slideDuration)),
+      // The transition form comes as the slides set off, without waiting for them to end.
+      EndRow.transitionPause(-END_DEFAULTS.slideDuration),
       { onResult: () => this.stopSounds() },
     );
   }

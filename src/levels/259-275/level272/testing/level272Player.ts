@@ -11,8 +11,8 @@ import { COOK_SECONDS, EAT_AFTER, ROLL_SECONDS, VERDICT_AFTER, WANTED_KINDS, WIN
 
 const INTRO = level272Sounds['特种兵']!;
 const TIP_CLIP = 2;
-/** The loss: the transition form pushed as it starts, and its cover. */
-export const LOSS_SEQUENCE = 0.32;
+/** The loss: the transition form pushed as the slides set off 0.1 s in, and its cover. */
+export const LOSS_SEQUENCE = 0.42;
 /** The pull fires at its last move, three frames before the player's last one is done. */
 const PULL_FIRED = 3 / 60;
 /** From the sticks pulled out: the eating, the verdict's clip, the win's delay. */
