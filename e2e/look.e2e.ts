@@ -44,13 +44,14 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   feedback: [181, 184, 223],
 };
 /**
- * Levels whose win, replayed as page touches, does not win in the browser: met and judged, then left
- * by the pause, until their replay wins. 189 and 194: the hide-and-seek roles' drags. 92, 111, 242,
- * 254 and 261 win when run alone but not after the levels before them in the same page: their draws and
- * the request counter that 242, 254 and 261 share are kept in the page's profile, which the recording
- * made in this process does not share.
+ * Levels whose recorded win replays to a loss on a page that other levels played before: met on a page
+ * of their own, as a player meets them the first time. 92, 111, 242, 254 and 261 read what earlier
+ * plays kept in the profile (their draws; the request counter that 242, 254 and 261 share), and the
+ * win was recorded on a fresh one. The hide-and-seek rounds of 189 and 194 win in the headless shell
+ * after other levels, but their replayed drags fall out of step on a page whose bundles have come
+ * before.
  */
-const REPLAY_LOSES: readonly number[] = [92, 111, 189, 194, 242, 254, 261];
+const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 242, 254, 261];
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
@@ -127,7 +128,7 @@ function report(screen: Screen, level: number, findings: LookFinding[]): void {
 
 /**
  * Meets the level on the page's screen: its start, its first screen after the entrance, its first
- * move; then it is won (a level whose replay loses is left by the pause's way home).
+ * move; then it is won.
  */
 async function meetLevel({ page }: GamePage, level: number, screen: Screen): Promise<LookFinding[]> {
   const played = recording(level);
@@ -159,18 +160,12 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
     const sounded = (await page.evaluate(() => window.gameProbe!.soundsStarted())) > before.sounds;
     if (!sounded && (await canvasShot(page)).equals(before.shot!)) findings.push({ rule: 'feedback', text: 'after the first move: nothing shows or sounds an answer to it' });
   } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
-  if (REPLAY_LOSES.includes(level)) {
-    await page.evaluate(() => window.replayDriver!.letGo());
-    await tap(page, centre(await waitForNode(page, 'btnPause')));
-    await tap(page, centre(await waitForNode(page, 'btnGoHome')));
-  } else {
-    await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
-    await page.evaluate(() => window.replayDriver!.letGo());
-    const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
-    expect(await boxOf(page, 'failContainer')).toBeNull();
-    expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
-    await tap(page, centre(home));
-  }
+  await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
+  await page.evaluate(() => window.replayDriver!.letGo());
+  const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
+  expect(await boxOf(page, 'failContainer')).toBeNull();
+  expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
+  await tap(page, centre(home));
   await waitForNode(page, 'homeTitle', 20_000);
   return findings;
 }
@@ -201,7 +196,7 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
         report(screen, level, findings);
         expect(findings.filter((f) => !toMend(level, f.rule)).map((f) => `[${f.rule}] ${f.text}`)).toEqual([]);
         expect(game.errors).toEqual([]);
-      });
+      }, FRESH_PAGE.includes(level));
     }, 120_000);
   });
 

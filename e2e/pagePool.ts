@@ -17,9 +17,12 @@ export class PagePool {
     private readonly screen: Screen,
   ) {}
 
-  /** Runs `check` on an idle page (or a new one); the page is lent again once `check` succeeds. */
-  async use<T>(check: (game: GamePage) => Promise<T>): Promise<T> {
-    const game = this.idle.pop() ?? (await this.open());
+  /**
+   * Runs `check` on an idle page (or a new one); the page is lent again once `check` succeeds. A
+   * `fresh` check gets a page of its own, with a profile no level played before has written.
+   */
+  async use<T>(check: (game: GamePage) => Promise<T>, fresh = false): Promise<T> {
+    const game = (fresh ? null : this.idle.pop()) ?? (await this.open());
     // Only what this check brings about is its fault.
     game.errors.length = 0;
     try {
