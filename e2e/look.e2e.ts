@@ -44,14 +44,13 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   feedback: [181, 184, 223],
 };
 /**
- * Levels whose recorded win replays to a loss on a page that other levels played before: met on a page
- * of their own, as a player meets them the first time. 92, 111, 242, 254 and 261 read what earlier
- * plays kept in the profile (their draws; the request counter that 242, 254 and 261 share), and the
- * win was recorded on a fresh one. The hide-and-seek rounds of 189 and 194 win in the headless shell
- * after other levels, but their replayed drags fall out of step on a page whose bundles have come
- * before.
+ * Every level is met on a page of its own, as a player meets it on a first visit: its win was
+ * recorded on a fresh shell, and on a page that other levels played before, nine recorded wins
+ * replayed to a loss (92, 111, 242, 254 and 261 read the draws and the request counter that earlier
+ * plays keep in the profile; 189, 194 and 213 drew other rounds and questions; 225's snacks lay
+ * elsewhere at the start).
  */
-const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 242, 254, 261];
+const FRESH_PAGE = true;
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
@@ -196,7 +195,7 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
         report(screen, level, findings);
         expect(findings.filter((f) => !toMend(level, f.rule)).map((f) => `[${f.rule}] ${f.text}`)).toEqual([]);
         expect(game.errors).toEqual([]);
-      }, FRESH_PAGE.includes(level));
+      }, FRESH_PAGE);
     }, 120_000);
   });
 

@@ -19,7 +19,7 @@ export class PagePool {
 
   /**
    * Runs `check` on an idle page (or a new one); the page is lent again once `check` succeeds. A
-   * `fresh` check gets a page of its own, with a profile no level played before has written.
+   * `fresh` check gets a page of its own, which nothing played on before, closed after it.
    */
   async use<T>(check: (game: GamePage) => Promise<T>, fresh = false): Promise<T> {
     const game = (fresh ? null : this.idle.pop()) ?? (await this.open());
@@ -27,7 +27,8 @@ export class PagePool {
     game.errors.length = 0;
     try {
       const result = await check(game);
-      this.idle.push(game);
+      if (fresh) await game.page.close();
+      else this.idle.push(game);
       return result;
     } catch (err) {
       await game.page.close();
