@@ -44,13 +44,14 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   feedback: [181, 184, 223],
 };
 /**
- * Every level is met on a page of its own, as a player meets it on a first visit: its win was
- * recorded on a fresh shell, and on a page that other levels played before, nine recorded wins
- * replayed to a loss (92, 111, 242, 254 and 261 read the draws and the request counter that earlier
- * plays keep in the profile; 189, 194 and 213 drew other rounds and questions; 225's snacks lay
- * elsewhere at the start).
+ * Levels met on a page of their own, as a player meets them on a first visit: their wins were
+ * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
+ * 242, 254 and 261 read the draws and the request counter that earlier plays keep in the profile; 189,
+ * 194, 213 and 225 win in the headless shell after any other level, but their replay falls out of step
+ * (other rounds, other questions, the snacks elsewhere at the start) on a page whose bundles have come
+ * before. A page of its own for every level doubles the run.
  */
-const FRESH_PAGE = true;
+const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 213, 225, 242, 254, 261];
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
@@ -195,7 +196,7 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
         report(screen, level, findings);
         expect(findings.filter((f) => !toMend(level, f.rule)).map((f) => `[${f.rule}] ${f.text}`)).toEqual([]);
         expect(game.errors).toEqual([]);
-      }, FRESH_PAGE);
+      }, FRESH_PAGE.includes(level));
     }, 120_000);
   });
 
