@@ -37,7 +37,7 @@ const SHOTS = new Set([60, 80, 96, 134]);
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // A piece crowded out, or reaching past the scene's frame (a sticker strip, a canvas, goods that slide in).
-  named: [96, 109, 122, 173, 175, 194, 213, 237, 244, 246, 247],
+  named: [96, 109, 122, 173, 175, 194, 246, 247],
   // A first screen with nothing named to touch and no words.
   'first screen': [85, 87, 147, 160],
   // A first move the screen and the sound do not answer.
