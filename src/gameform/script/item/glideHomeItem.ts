@@ -18,6 +18,11 @@ export const HOMING_SPEED = 3000;
  * while gliding home is taken from where it is; one let go after the level's end is put back at once.
  */
 export class glideHomeItem extends levelToolItem {
+  /** Units a second of the glide home; a level whose tools glide slower says so (255: 1500). */
+  protected get homingSpeed(): number {
+    return HOMING_SPEED;
+  }
+
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.takeRestHere();
@@ -59,6 +64,6 @@ export class glideHomeItem extends levelToolItem {
     Tween.stopAllByTarget(node);
     const distance = Math.hypot(rest.x - node.x, rest.y - node.y);
     if (distance === 0) return;
-    tween(node).to(distance / HOMING_SPEED, { x: rest.x, y: rest.y }).start();
+    tween(node).to(distance / this.homingSpeed, { x: rest.x, y: rest.y }).start();
   }
 }

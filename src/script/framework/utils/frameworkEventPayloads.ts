@@ -39,9 +39,15 @@ export interface RegionColourReport {
 /**
  * A finished step of the step tables and the mini-games under `LEVEL_STEP_CHANGE`: nothing (a ticket row
  * or a put tool done), the name that finished (level 195's counted names), a gate control's report, or
- * a coloured region.
+ * a coloured region, or the place a tool struck (level 270's hammer).
  */
-export type LevelStepReport = NoPayload | string | { name: string } | RegionColourReport;
+export type LevelStepReport = NoPayload | string | { name: string } | RegionColourReport | StruckPlace;
+
+/** The place a tool struck, by its node's name (it names no finished piece, so `name` is never set). */
+export interface StruckPlace {
+  name?: undefined;
+  nodeName: string;
+}
 
 /** The payload of a put report: the name of what was put. */
 export interface PutReport {
