@@ -240,10 +240,14 @@ defineBundle('s266', { declaredBy: () => import('../levels/259-275/level266/l266
 defineBundle('l266', { declaredBy: () => import('../levels/259-275/level266/l266') });
 defineBundle('s267', { declaredBy: () => import('../levels/259-275/level267/l267') });
 defineBundle('l267', { declaredBy: () => import('../levels/259-275/level267/l267') });
+defineBundle('s268', { declaredBy: () => import('../levels/259-275/level268/l268') });
+defineBundle('l268', { declaredBy: () => import('../levels/259-275/level268/l268') });
 defineBundle('s270', { declaredBy: () => import('../levels/259-275/level270/l270') });
 defineBundle('l270', { declaredBy: () => import('../levels/259-275/level270/l270') });
 defineBundle('s271', { declaredBy: () => import('../levels/259-275/level271/l271') });
 defineBundle('l271', { declaredBy: () => import('../levels/259-275/level271/l271') });
+defineBundle('s272', { declaredBy: () => import('../levels/259-275/level272/l272') });
+defineBundle('l272', { declaredBy: () => import('../levels/259-275/level272/l272') });
 defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};

@@ -169,7 +169,9 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level265/testing/level265Player'),
   () => import('../../levels/259-275/level266/testing/level266Player'),
   () => import('../../levels/259-275/level267/testing/level267Player'),
+  () => import('../../levels/259-275/level268/testing/level268Player'),
   () => import('../../levels/259-275/level270/testing/level270Player'),
   () => import('../../levels/259-275/level271/testing/level271Player'),
+  () => import('../../levels/259-275/level272/testing/level272Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
