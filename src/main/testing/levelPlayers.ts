@@ -159,6 +159,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/245-258/level251/testing/level251Player'),
   () => import('../../levels/245-258/level252/testing/level252Player'),
   () => import('../../levels/245-258/level254/testing/level254Player'),
+  () => import('../../levels/245-258/level255/testing/level255Player'),
   () => import('../../levels/245-258/level257/testing/level257Player'),
   () => import('../../levels/259-275/level259/testing/level259Player'),
   () => import('../../levels/259-275/level260/testing/level260Player'),
@@ -169,5 +170,9 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level265/testing/level265Player'),
   () => import('../../levels/259-275/level266/testing/level266Player'),
   () => import('../../levels/259-275/level267/testing/level267Player'),
+  () => import('../../levels/259-275/level268/testing/level268Player'),
+  () => import('../../levels/259-275/level270/testing/level270Player'),
+  () => import('../../levels/259-275/level271/testing/level271Player'),
+  () => import('../../levels/259-275/level272/testing/level272Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];
