@@ -135,6 +135,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/217-227/level224/testing/level224Player'),
   () => import('../../levels/217-227/level225/testing/level225Player'),
   () => import('../../levels/217-227/level226/testing/level226Player'),
+  () => import('../../levels/217-227/level227/testing/level227Player'),
   () => import('../../levels/228-244/level228/testing/level228Player'),
   () => import('../../levels/228-244/level229/testing/level229Player'),
   () => import('../../levels/228-244/level231/testing/level231Player'),
