@@ -3,16 +3,11 @@ import { ArmatureDisplay } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sendUnchecked } from '../../../testkit/uncheckedSend';
 import { COSTUME, CROWN, HEADDRESS, SWING_HEADDRESS } from './steps249';
-import { CROWN_TO_MAKEUP, playLevel249, useLevel249, type Play249 } from './testing/level249Player';
+import { CROWN_TO_MAKEUP, playLevel249, playLevel249At, useLevel249, type Play249 } from './testing/level249Player';
 
 const h = useLevel249();
 
-async function at(step: number): Promise<Play249> {
-  const play = await playLevel249(h);
-  play.intoMakeup();
-  play.playUntil(step);
-  return play;
-}
+const at = (step: number): Promise<Play249> => playLevel249At(h, step);
 
 const boardsUp = (play: Play249): number => play.window().children.filter((b) => b.active).length;
 const boardsDown = (play: Play249): number => play.swingScene().getChildByName('ground')!.children.filter((b) => b.active).length;

@@ -3,16 +3,11 @@ import type { Node, Vec2 } from '../../../engine';
 import { baselineOf, isDone, maskOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { OINTMENT_TICKET, SCISSORS } from './steps249';
-import { playLevel249, useLevel249, type Play249 } from './testing/level249Player';
+import { playLevel249At, useLevel249, type Play249 } from './testing/level249Player';
 
 const h = useLevel249();
 
-async function at(step: number): Promise<Play249> {
-  const play = await playLevel249(h);
-  play.intoMakeup();
-  play.playUntil(step);
-  return play;
-}
+const at = (step: number): Promise<Play249> => playLevel249At(h, step);
 
 /** Passes over the upper `share` of the ticket. */
 function upperPart(play: Play249, ticket: Node, share: number): Vec2[] {

@@ -98,6 +98,14 @@ export const { use: useLevel249, on: play249On, show: playLevel249 } = playerOpe
   (stage, map) => new Play249(stage, map, 2490),
 );
 
+/** Level 249 shown and played through the swing scene and the make-up up to `step`. */
+export async function playLevel249At(h: Parameters<typeof playLevel249>[0], step: number): Promise<Play249> {
+  const play = await playLevel249(h);
+  play.intoMakeup();
+  play.playUntil(step);
+  return play;
+}
+
 /** Level 249's ways through: the window, the crown, the make-up and the ending; the pig skin too early; the clock out. */
 export const walkthroughs: LevelWalkthroughs = {
   level: 249,
