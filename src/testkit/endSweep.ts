@@ -3,6 +3,7 @@ import { levelMap } from '../gameform/script/level/levelMap';
 import type { EntityLogic } from '../script/framework/entity/EntityLogic';
 import { Lite } from '../script/framework/Lite';
 import { FrameworkEvent } from '../script/framework/utils/FrameworkEvent';
+import type { SentEvent } from './busRecorder';
 import { bootShell, type ShellRun } from './campaignShell';
 import { findLevelWalkthroughs } from './campaignWalkthroughs';
 import { endClips, endProblems, loopsOn, sentAfterTheEnd } from './stormChecks';
@@ -49,12 +50,21 @@ export interface SweepReport {
   afterLastMove: string[];
 }
 
-/** The moments of a walkthrough worth ending it at, and its last input. */
+/** The moments of a walkthrough worth ending it at, and its last move. */
 interface Probe {
   moments: number[];
-  /** When the last move was done: the last input in, and the last report of the play it brought sent. */
-  lastMove: number;
+  /**
+   * The last move, by count rather than by time: it is done once the walkthrough's inputs are all in
+   * and the play's reports before its end all sent. A replay may run a frame off the probe (a level's
+   * first showing in a fresh shell is one frame quicker), so a time would fall a frame short of it.
+   */
+  lastMove: { inputs: number; reports: number };
   wonAt: number;
+}
+
+/** A report of the play (a count, a step), which moves it on: the step machinery's moves. */
+function isPlayReport(e: SentEvent): boolean {
+  return !DISPLAY.has(e.name) && sentAfterTheEnd([e]).length > 0;
 }
 
 /**
@@ -226,7 +236,7 @@ async function playSwept(
 /** The probe: the win played once, its waits and touches noted, its steps' starts read off the controller. */
 async function probe(shell: ShellRun, level: number, win: Walkthrough): Promise<Probe> {
   const waits: number[] = [];
-  let lastInput = 0;
+  let inputs = 0;
   let lastCounters = '';
   const steps: number[] = [];
   const sample = (since: number): void => {
@@ -243,7 +253,7 @@ async function probe(shell: ShellRun, level: number, win: Walkthrough): Promise<
     win,
     (kind, clock) => {
       if (kind === 'wait') waits.push(clock.since);
-      else lastInput = clock.since;
+      else inputs += 1;
       sample(clock.since);
     },
     () => false,
@@ -252,9 +262,7 @@ async function probe(shell: ShellRun, level: number, win: Walkthrough): Promise<
   const sent = shell.bus.sent.slice(sentAtStart);
   const endIndex = sent.findIndex((e) => e.name === FrameworkEvent.GAME_LEVEL_END);
   const wonAt = (endIndex < 0 ? engine.time : sent[endIndex].time) - shownAt;
-  // The last report of the play (a count, a step) before its end: the step machinery's last move.
-  const reports = sent.slice(0, endIndex < 0 ? sent.length : endIndex).filter((e) => !DISPLAY.has(e.name) && sentAfterTheEnd([e]).length > 0);
-  const lastReport = (reports.at(-1)?.time ?? shownAt) - shownAt;
+  const reports = sent.slice(0, endIndex < 0 ? sent.length : endIndex).filter(isPlayReport).length;
   await shell.until(() => shell.endForm() !== null, win.overIn + RESULT_SECONDS);
   await shell.goHome();
   const grid: number[] = [];
@@ -262,7 +270,7 @@ async function probe(shell: ShellRun, level: number, win: Walkthrough): Promise<
   const all = [...waits, ...steps, ...grid].filter((t) => t > 0 && t < wonAt - SAME_MOMENT).sort((a, b) => a - b);
   const moments: number[] = [];
   for (const t of all) if (moments.length === 0 || t - moments[moments.length - 1] >= SAME_MOMENT) moments.push(t);
-  return { moments, lastMove: Math.max(lastInput, lastReport), wonAt };
+  return { moments, lastMove: { inputs, reports }, wonAt };
 }
 
 /** Ends the level by its countdown `at` seconds into the win walkthrough; what then ran on of the play. */
@@ -339,34 +347,53 @@ async function endAt(shell: ShellRun, gate: InputGate, level: number, walkthroug
 }
 
 /** The win played to its last move; the clock then runs out: the level must still be won. */
-async function clockAfterLastMove(shell: ShellRun, gate: InputGate, level: number, win: Walkthrough, lastMove: number): Promise<string[]> {
+async function clockAfterLastMove(shell: ShellRun, gate: InputGate, level: number, win: Walkthrough, lastMove: Probe['lastMove']): Promise<string[]> {
   const sentAtStart = shell.bus.sent.length;
   const map = await startAgain(shell, level);
   const shownAt = engine.time;
   const ended = (): boolean => shell.bus.sent.slice(sentAtStart).some((e) => e.name === FrameworkEvent.GAME_LEVEL_END && typeof e.payload === 'boolean');
+  let inputs = 0;
+  let doneInFrame: number | null = null;
   let ranOut = false;
-  const runOut = (): void => {
-    if (ranOut || !(map instanceof levelMap)) return;
+  const noteLastMove = (): void => {
+    if (doneInFrame !== null || inputs < lastMove.inputs) return;
+    if (shell.bus.sent.slice(sentAtStart).filter(isPlayReport).length >= lastMove.reports) doneInFrame = engine.frame;
+  };
+  // Looked at in each frame's timers: the countdown runs out in the frame after the last move's.
+  const target = {};
+  const runOutAfterLastMove = (): void => {
+    noteLastMove();
+    if (ranOut || !(map instanceof levelMap) || doneInFrame === null || engine.frame === doneInFrame) return;
     ranOut = true;
     if (runOutNow(map)) gate.shut = true;
   };
-  // The countdown runs out in the frame after the last move.
-  const target = {};
-  engine.scheduler.scheduleOnce(target, runOut, lastMove + 1e-3);
+  engine.scheduler.schedule(target, runOutAfterLastMove, 0);
   try {
-    await win.play(sweptStage(stageOf(shell.harness), () => undefined, ended));
+    await win.play(
+      sweptStage(
+        stageOf(shell.harness),
+        (kind) => {
+          if (kind !== 'touch') return;
+          inputs += 1;
+          noteLastMove();
+        },
+        ended,
+      ),
+    );
   } catch (err) {
     if (!(err instanceof Halted) && !ended()) {
       gate.open();
+      engine.scheduler.unscheduleAll(target);
       return [`the walkthrough failed: ${err instanceof Error ? err.message : String(err)}`];
     }
   }
   gate.open();
-  if (!ended()) await shell.until(ended, lastMove - (engine.time - shownAt) + 1);
+  // The last report may come after the walkthrough's last input has returned.
+  if (!ended()) await shell.until(() => ended() || ranOut, RESULT_SECONDS);
   engine.scheduler.unscheduleAll(target);
   await shell.until(() => shell.endForm() !== null, win.overIn + RESULT_SECONDS);
   const ends = shell.bus.sent.slice(sentAtStart).filter((e) => e.name === FrameworkEvent.GAME_LEVEL_END && typeof e.payload === 'boolean');
-  if (process.env.SWEEP_DEBUG) console.log('last move', lastMove.toFixed(2), shell.bus.sent.slice(sentAtStart).filter((e) => e.name !== 'SHOW_COUNTDOWN_TIME' && e.name !== 'POWER_COUNTDOWN').map((e) => `${(e.time - shownAt).toFixed(2)} ${e.name}`).slice(-8).join(' | '));
+  if (process.env.SWEEP_DEBUG) console.log('last move', JSON.stringify(lastMove), shell.bus.sent.slice(sentAtStart).filter((e) => e.name !== 'SHOW_COUNTDOWN_TIME' && e.name !== 'POWER_COUNTDOWN').map((e) => `${(e.time - shownAt).toFixed(2)} ${e.name}`).slice(-8).join(' | '));
   const problems = ends.length === 1 && ends[0].payload === true ? [] : [`the finished play was lost to the clock after its last move: ends ${JSON.stringify(ends.map((e) => e.payload))}`];
   shell.harness.advance(WATCH_SECONDS);
   await shell.goHome();

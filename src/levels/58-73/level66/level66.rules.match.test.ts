@@ -1,9 +1,10 @@
 import { describe, expect, test, vi } from 'vitest';
 import { engine, Label, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { callState } from './callState';
 import { countOfIndex } from './selectorCounts';
-import { reseed, sitDown, useLevel66, type DiceTable } from './testing/level66Player';
+import { handOf, reseed, sitDown, useLevel66, type DiceTable } from './testing/level66Player';
 
 const h = useLevel66(3);
 
@@ -103,5 +104,39 @@ describe("the player's controls", () => {
     watch(25);
     // The prompt comes on the level's one-second tick: within the tenth second of idling.
     expect(shownAt.map((at) => Math.ceil(at - turnAt))).toEqual([10, 20]);
+  });
+});
+
+describe('the move that settles the match', () => {
+  /**
+   * The third round, two won, on the player's turn over the opponent's opening: the player holds five
+   * of a face the opening does not name, the opponent none of it, of the opening's face or of ones.
+   */
+  async function decidingRound(): Promise<{ t: DiceTable; held: number }> {
+    const t = await sitDown(h);
+    t.playUntil(true, () => t.level._playerWin === 2);
+    expect(t.waitForTurn()).toBe(true);
+    const { face, count } = t.standing;
+    const held = face === 6 ? 5 : 6;
+    const others = [2, 3, 4, 5, 6].filter((f) => f !== face && f !== held);
+    const ai = handOf([others[0], others[0], others[1], others[1], others[2]], 0);
+    Object.assign(ai, { callDice: face - 1, callTimes: count });
+    const player = handOf([held, held, held, held, held], 1);
+    player.callDiceState = callState.KAISAI;
+    Object.assign(t.level, { _aiPerson: ai, _player: player });
+    return { t, held };
+  }
+
+  test.each([
+    ['the player opens the false opening', (t: DiceTable) => t.open()],
+    ['the opponent opens the player\'s true bid a second later', (t: DiceTable, held: number) => t.call({ count: 4, face: held })],
+  ])('%s: the clock running out just after it takes nothing from the won match', async (_, move) => {
+    const { t, held } = await decidingRound();
+    move(t, held);
+    t.level.countdownNum = 1;
+    h.advance(8);
+    expect(t.level._playerWin).toBe(3);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

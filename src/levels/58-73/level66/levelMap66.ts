@@ -5,7 +5,7 @@ import { EventTypeNew, type ScrollSelectRecord, type UIScrollSelectNew } from '.
 import { Lite } from '../../../script/framework/Lite';
 import { animState, callState } from './callState';
 import { popBubble, setChildren, shakeCup, showHand, showOnlyChild, writeBid } from './diceBoard';
-import { AI_OPENING_COUNT, aiAnswer, aiStartCallDiceLogic } from './opponent';
+import { AI_OPENING_COUNT, aiAnswer, aiStartCallDiceLogic, type AiAnswer } from './opponent';
 import { Person } from './Person';
 import { randomNumber } from './randomNumber';
 import { countOfIndex, SELECTOR_COUNTS } from './selectorCounts';
@@ -285,21 +285,36 @@ export class levelMap66 extends levelMap {
     this._player.callDice = face - 1;
     this._player.callTimes = count;
     this.turnCallDice();
-    this.scheduleOnce(this.aiFollowCallDice, 1);
+    const answer = this.aiAnswerToBid();
+    // The answer rests on the hands and the bid alone, which the opponent's second of thought cannot
+    // change: a bid it will open that settles the match is the match's last move, and the clock stops.
+    if (answer.open && this.settlesMatch(this.playerBidHolds())) this.beginFinale();
+    this.scheduleOnce(() => this.aiFollowCallDice(answer), 1);
   }
 
-  /** The opponent answers the player's bid: it catches a doubted bluff, opens, or raises. */
-  aiFollowCallDice(): void {
-    if (isLevelOver()) return;
+  /** The opponent's answer to the player's bid: it catches a doubted bluff, opens, or raises. */
+  private aiAnswerToBid(): AiAnswer {
     const face = this._player.callDice + 1;
-    const count = this._player.callTimes;
     const bluffCalled = this._aiPiansai === 1 && face === this._aiCallNum;
     this._aiPiansai = 0;
-    const answer = bluffCalled ? { open: true as const } : aiAnswer(this._aiPerson, face, count);
+    return bluffCalled ? { open: true } : aiAnswer(this._aiPerson, face, this._player.callTimes);
+  }
+
+  private playerBidHolds(): boolean {
+    return this._logicScript.isWin(this._aiPerson.dices, this._player.dices, this._player.callDice, this._player.callTimes);
+  }
+
+  /** Whether the round the player wins (or loses) gives its winner the match. */
+  private settlesMatch(playerWins: boolean): boolean {
+    return (playerWins ? this._playerWin : this._aiWin) + 1 >= ROUNDS_TO_WIN;
+  }
+
+  /** The opponent answers the player's bid, a second after it. */
+  aiFollowCallDice(answer: AiAnswer): void {
+    if (isLevelOver()) return;
     if (answer.open) {
       this.aiTalkOpen();
-      const holds = this._logicScript.isWin(this._aiPerson.dices, this._player.dices, this._player.callDice, count);
-      this.aiKaiShai(holds);
+      this.aiKaiShai(this.playerBidHolds());
       return;
     }
     this._aiCallNum = answer.face;
@@ -309,6 +324,9 @@ export class levelMap66 extends levelMap {
 
   /** Both hands are shown; the round's result follows 1 s later. */
   aiKaiShai(playerWins: boolean): void {
+    // The open that settles the match is its last move: the reveal, the drinking and the cheer are
+    // watched, and the clock stops so that it cannot turn a settled match round.
+    if (this.settlesMatch(playerWins)) this.beginFinale();
     if (this.aiDices) this.aiDices.active = true;
     const aiCup = this.cup('aibeizi');
     if (aiCup) aiCup.active = false;
@@ -343,8 +361,6 @@ export class levelMap66 extends levelMap {
       }
     }
     if (this._playerWin >= ROUNDS_TO_WIN || this._aiWin >= ROUNDS_TO_WIN) {
-      // The match is decided: the clock may no longer turn a won match into a loss, or the reverse.
-      this.onCloseCountdown();
       this.scheduleOnce(() => this.onGameOver(playerWins), PACE.result);
       return;
     }

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { above, DRAG_SCALE, isLevelOver, putHeadBack, straightenHead, takeUpHead, type HeldHead, type LevelItemData } from '../../../gameform/script';
+import { above, DRAG_SCALE, isLevelOver, putHeadBack, runningLevel, straightenHead, takeUpHead, type HeldHead, type LevelItemData } from '../../../gameform/script';
 import { level72Item, pawTool } from './level72Item';
 import { Paw } from './pawSteps';
 
@@ -84,6 +84,8 @@ export class level72Item10 extends level72Item {
     if (this.reporting) return;
     this.reporting = true;
     this.isUsed = true;
+    // The polish is the level's last move: the clock stops at this release, not at the report after it.
+    runningLevel()?.beginFinale();
     this.scheduleOnce(() => {
       this.reporting = false;
       this.reportStep();

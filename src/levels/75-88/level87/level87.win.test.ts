@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap87 } from './levelMap87';
-import { useLevel87, walkthroughs } from './testing/level87Player';
+import { FILL_ORDER, play87, useLevel87, walkthroughs } from './testing/level87Player';
 
 const h = useLevel87();
 
@@ -31,5 +31,16 @@ describe('level 87, filled by the fruit buttons under physics', () => {
       expect(fruit.x).toBeLessThan(210);
       expect(fruit.y).toBeLessThan(20);
     }
+  });
+
+  test('the last fruit dropped with a second left on the clock: the 3 s watch runs to the win, the clock stopped', async () => {
+    const p = await play87(h);
+    p.fill(FILL_ORDER.length - 1);
+    p.level.countdownNum = 1;
+    p.tap('btnChengZi');
+    h.advance(7);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expect(p.level.countdownNum).toBe(1);
   });
 });

@@ -199,6 +199,9 @@ export class levelMap87 extends levelMap {
   judgeSuccc(): void {
     if (this._lanmeiNum > 0 || this._mihoutao > 0 || this._sanzhu > 0 || this._chengzi > 0) return;
     this._isComplete = true;
+    // The last fruit dropped is the last move: the 3 s that follow only watch whether one reaches the
+    // floor, and the clock stops so that it cannot take the filled jar.
+    this.beginFinale();
     this.scheduleOnce(() => {
       if (this.isGameOVer87) return;
       this.isGameOVer87 = true;

@@ -25,4 +25,21 @@ describe('level 92 won', () => {
     expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
     expect(player.level.dropItemNode?.x).toBe(0);
   });
+
+  test('the third order met with a second left on the clock: the walk-off is watched to the win, the clock stopped', async () => {
+    const player = await CanteenPlayer.show(h);
+    for (let n = 1; n <= 2; n += 1) {
+      player.waitForOrder();
+      player.serveAll(player.dishesFor(player.readOrder()));
+    }
+    player.waitForOrder();
+    const dishes = player.dishesFor(player.readOrder());
+    player.serveAll(dishes.slice(0, 3));
+    player.fill(dishes[3]);
+    player.level.countdownNum = 1;
+    player.serve(4);
+    h.advance(4);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+  });
 });

@@ -206,6 +206,8 @@ export class levelMap92 extends levelMap {
     if (this._hunAll <= 0 && this._suAll <= 0) {
       this.showForbid(true);
       for (const child of this.view?.getChildByName('word')?.children ?? []) child.active = false;
+      // The third order met is the last move: its customer's walk off is watched, the clock stopped.
+      if (this._currentPerson >= CUSTOMERS) this.beginFinale();
       this.callbacks.scheduleOnce(() => this.personMoveOut(), ARRIVALS.leaveAfterMet);
       return;
     }

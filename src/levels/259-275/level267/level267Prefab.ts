@@ -1,0 +1,98 @@
+import { node, prefab, ProgressBar, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { bubbleFrame, CLOTHES_PAGES, CUPBOARD_PAGES, faceFrame, METER_START, WEARABLES, type Partner267 } from './couple267';
+
+/** The meter's length, between the partners. */
+const METER_LENGTH = 420;
+const PARTNER_Y = 230;
+
+/** Where each kind of piece sits on a partner (its own space), and its size there. */
+const WORN_AT: Readonly<Record<string, { x: number; y: number; w: number; h: number }>> = {
+  外套: { x: 0, y: 10, w: 190, h: 230 },
+  衣服: { x: 0, y: 0, w: 170, h: 240 },
+  发型: { x: 0, y: 215, w: 120, h: 70 },
+  耳环: { x: 48, y: 160, w: 26, h: 30 },
+  项链: { x: 0, y: 110, w: 70, h: 30 },
+};
+const wornAt = (name: string): { x: number; y: number; w: number; h: number } => WORN_AT[Object.keys(WORN_AT).find((k) => name.includes(k))!]!;
+
+/** A partner: the base look ("原始"), every wearable hidden, the speech bubble, and her hand for the losing picture. */
+const partner = (name: Partner267, x: number, body: string): PrefabNodeBuilder =>
+  node(name, { x, y: PARTNER_Y, w: 260, h: 520 }, [
+    picture('原始身体', 240, 500, {}, body),
+    picture('原始表情', 90, 90, { y: 170 }, faceFrame(name, 2)),
+    ...WEARABLES[name].map((piece) => {
+      const at = wornAt(piece);
+      return picture(piece, at.w, at.h, { x: at.x, y: at.y, active: false }, `穿上的${piece}`);
+    }),
+    ...(name === 'role2' ? [picture('手', 70, 50, { x: -90, y: 20, active: false }, '擦眼泪的手')] : []),
+    node('tipsNode', { x: 0, y: 330, w: 220, h: 100, active: false }, [picture('logo', 220, 100, {}, bubbleFrame(4))]),
+  ]);
+
+/** A page of pieces in a row or a two-by-two grid, shown one at a time. */
+const page = (name: string, pieces: readonly string[], at: { x: number; y: number }, active: boolean, columns: number): PrefabNodeBuilder =>
+  node(`${name}`, { ...at, w: 300, h: 240, active }, [
+    ...pieces.map((piece, i) => {
+      const col = i % columns;
+      const row = Math.floor(i / columns);
+      return picture(piece, 110, 100, { x: (col - (columns - 1) / 2) * 130, y: columns === 2 && pieces.length > 2 ? 60 - row * 120 : 0 }, piece);
+    }),
+  ]);
+
+const CLOTHES_AT = { x: -185, y: -300 };
+const CUPBOARD_AT = { x: 185, y: -320 };
+
+const button = (name: string, x: number, word: string): PrefabNodeBuilder => picture(name, 170, 80, { x, y: 590 }, word);
+
+/** Level 267: the couple under the meter, the clothes pages on the left, the cupboard on the right, the judge's end picture. */
+export const level267Prefab = prefab(
+  levelScene(267, 'levelMap267', {
+    view: [
+      picture('bg', 750, 1334, {}, '约会的街角'),
+      itemLayer('hideItemNode'),
+      partner('role1', -200, '男生'),
+      partner('role2', 200, '女生'),
+      node('progress', { x: 0, y: PARTNER_Y, w: 40, h: METER_LENGTH }, [
+        picture('bar', 30, METER_LENGTH, { ay: 0, y: -METER_LENGTH / 2 }, '好感度'),
+        picture('logo', 60, 50, { y: -METER_LENGTH / 2 + METER_START * METER_LENGTH }, '爱心'),
+      ]).with(ProgressBar, { mode: 'vertical', totalLength: METER_LENGTH, progress: METER_START, barSprite: ref('view/progress/bar', Sprite) }),
+      button('btnReturn', -250, '撤回'),
+      button('btnRest', 0, '重来'),
+      button('btnOk', 250, '完成'),
+      picture('衣柜', 340, 330, { ...CLOTHES_AT }, '衣架'),
+      picture('btnLeft', 50, 110, { x: CLOTHES_AT.x - 140, y: CLOTHES_AT.y - 200 }, '上一页衣服'),
+      picture('btnRight', 50, 110, { x: CLOTHES_AT.x + 140, y: CLOTHES_AT.y - 200 }, '下一页衣服'),
+      ...CLOTHES_PAGES.map((pieces, k) => page(`衣服box${k}`, pieces, CLOTHES_AT, k === 0, 2)),
+      node('橱柜', { ...CUPBOARD_AT, w: 340, h: 330 }, [
+        picture('柜子', 340, 330, {}, '橱柜'),
+        picture('发型', 140, 60, { x: -80, y: 200 }, '发型柜', [picture('logo', 140, 60, {}, '选中的发型柜')]),
+        picture('饰品', 140, 60, { x: 80, y: 200, }, '饰品柜', [picture('logo', 140, 60, { active: false }, '选中的饰品柜')]),
+        picture('btnLeft', 50, 110, { x: -140, y: -200 }, '上一格'),
+        picture('btnRight', 50, 110, { x: 140, y: -200 }, '下一格'),
+      ]),
+      ...Object.entries(CUPBOARD_PAGES).flatMap(([tab, pages]) => pages.map((pieces, k) => page(`${tab}box${k}`, pieces, CUPBOARD_AT, tab === '发型' && k === 0, 2))),
+      itemLayer('showItemNode'),
+      itemLayer('dropItemNode'),
+      node('endNode', { w: 750, h: 1334, active: false }, [
+        picture('win', 600, 360, { y: 250, active: false }, '心动的约会'),
+        picture('fail', 600, 360, { y: 250, active: false }, '分手了', [node('role', { w: 600, h: 360 }, [node('role1', { x: -150, y: 0, w: 10, h: 10 }), node('role2', { x: 150, y: 0, w: 10, h: 10 })])]),
+      ]),
+    ],
+    props: {
+      btnOk: ref('view/btnOk'),
+      btnLeft: ref('view/btnLeft'),
+      btnRight: ref('view/btnRight'),
+      btnRest: ref('view/btnRest'),
+      btnReturn: ref('view/btnReturn'),
+      progress: ref('view/progress', ProgressBar),
+    },
+  }),
+);
+
+/** Every picture the level loads by path: the partners' faces and the speech bubbles. */
+export function level267Frames(): Record<string, SpriteFrame> {
+  const frames: Record<string, SpriteFrame> = {};
+  for (const who of ['role1', 'role2']) for (const emo of [1, 2, 3, 4]) frames[faceFrame(who, emo)] = new SpriteFrame(faceFrame(who, emo), 90, 90);
+  for (const bubble of [1, 2, 3, 4, 5]) frames[bubbleFrame(bubble)] = new SpriteFrame(bubbleFrame(bubble), 220, 100);
+  return frames;
+}
