@@ -123,6 +123,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/210-216/level211/testing/level211Player'),
   () => import('../../levels/210-216/level212/testing/level212Player'),
   () => import('../../levels/210-216/level213/testing/level213Player'),
+  () => import('../../levels/210-216/level214/testing/level214Player'),
   () => import('../../levels/210-216/level215/testing/level215Player'),
   () => import('../../levels/210-216/level216/testing/level216Player'),
   () => import('../../levels/217-227/level217/testing/level217Player'),

@@ -65,8 +65,11 @@ declare module '../../../sdk/eventBus' {
     SHOW_COUNTDOWN_TIME: number;
     /** Seconds added. */
     ADD_COUNTDOWN_TIME: number;
-    /** The dress-up's request form sends false before a lost verdict ends the level. */
-    COUNTDOWN_OVER: NoPayload | false;
+    /**
+     * A flag every listener ignores: the dress-up's request form sends false before a lost verdict ends
+     * the level, level 214's wrong quiz answer sends true.
+     */
+    COUNTDOWN_OVER: NoPayload | boolean;
     ERROR_GAME_OVER: NoPayload;
     LEVEL_ITEM_NUM_CHANGE: LevelItemReport;
     SHOW_AREA_TIPS_NODE: boolean;
