@@ -163,6 +163,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/245-258/level254/testing/level254Player'),
   () => import('../../levels/245-258/level255/testing/level255Player'),
   () => import('../../levels/245-258/level257/testing/level257Player'),
+  () => import('../../levels/245-258/level258/testing/level258Player'),
   () => import('../../levels/259-275/level259/testing/level259Player'),
   () => import('../../levels/259-275/level260/testing/level260Player'),
   () => import('../../levels/259-275/level261/testing/level261Player'),
