@@ -75,6 +75,7 @@ export * from './steptables/makeoverPutItem';
 export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
 export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
+export * from './steptables/boundStepTool';
 export { childrenNamed } from './steptables/sceneLookup';
 
 // The mini-games.
