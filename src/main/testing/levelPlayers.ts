@@ -156,6 +156,8 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/245-258/level246/testing/level246Player'),
   () => import('../../levels/245-258/level247/testing/level247Player'),
   () => import('../../levels/245-258/level248/testing/level248Player'),
+  () => import('../../levels/245-258/level249/testing/level249Player'),
+  () => import('../../levels/245-258/level250/testing/level250Player'),
   () => import('../../levels/245-258/level251/testing/level251Player'),
   () => import('../../levels/245-258/level252/testing/level252Player'),
   () => import('../../levels/245-258/level254/testing/level254Player'),
