@@ -12,7 +12,6 @@ const SWEEP_TIMEOUT = 240_000;
  */
 export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   211: 'play sounds after the end',
-  212: 'a finished play lost to the clock after its last move',
   265: 'play sounds and steps after the end, from its taps',
 };
 
