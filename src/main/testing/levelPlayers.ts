@@ -158,6 +158,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/245-258/level252/testing/level252Player'),
   () => import('../../levels/245-258/level253/testing/level253Player'),
   () => import('../../levels/245-258/level254/testing/level254Player'),
+  () => import('../../levels/245-258/level257/testing/level257Player'),
   () => import('../../levels/259-275/level259/testing/level259Player'),
   () => import('../../levels/259-275/level260/testing/level260Player'),
   () => import('../../levels/259-275/level261/testing/level261Player'),
