@@ -5,16 +5,9 @@ import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { NO_STEP_PAYLOADS, stepsAfterEach } from '../../../testkit/stepEventCases';
 import { CLOWN_WAITS, LANTERNS, Piece, Step } from './steps253';
-import { FADE, Level253Player, useLevel253 } from './testing/level253Player';
+import { FADE, inBathroom, Level253Player, useLevel253 } from './testing/level253Player';
 
 const h = useLevel253();
-
-async function inBathroom(step: number = Step.mop): Promise<Level253Player> {
-  const player = await Level253Player.show(h);
-  player.toBathroom();
-  player.playUntil(step);
-  return player;
-}
 
 const lost = (): boolean => h.bus.payloads(FrameworkEvent.GAME_LEVEL_END).includes(false);
 const dance = (player: Level253Player): string => player.part('dragon').getComponent(ArmatureDisplay)!.animationName;
@@ -77,7 +70,7 @@ describe('level 253: the two pieces', () => {
     ['99 from its slot: put', 99, true],
     ['100 from its slot: back to its place', 100, false],
   ])('%s', async (_name, away, put) => {
-    const player = await inBathroom(Step.pieces);
+    const player = await inBathroom(h, Step.pieces);
     const item = player.part('showNode/牙齿');
     const rest = { ...item.position };
     const slot = player.part('list/牙齿');
@@ -89,7 +82,7 @@ describe('level 253: the two pieces', () => {
   });
 
   test('the eyes turn their slot to its second picture; both pieces end the step', async () => {
-    const player = await inBathroom(Step.pieces);
+    const player = await inBathroom(h, Step.pieces);
     const eyes = player.part('showNode/眼睛');
     const socket = player.part('list/眼睛');
     player.putOn('showNode/眼睛', socket);
@@ -99,7 +92,7 @@ describe('level 253: the two pieces', () => {
   });
 
   test('a piece let go on its slot before its step loses the level', async () => {
-    const player = await inBathroom(Step.sickle);
+    const player = await inBathroom(h, Step.sickle);
     player.putOn('showNode/牙齿', player.part('list/牙齿'));
     expect([h.bus.count(GAME_END), player.part('list/牙齿').active]).toEqual([1, false]);
     h.advance(2.1);
@@ -107,7 +100,7 @@ describe('level 253: the two pieces', () => {
   });
 
   test('over the drop area a piece leans as its slot does, off it as it rests', async () => {
-    const player = await inBathroom(Step.pieces);
+    const player = await inBathroom(h, Step.pieces);
     player.part('list/牙齿').angle = 20;
     const item = player.part('showNode/牙齿');
     const id = player.take(item);
@@ -119,7 +112,7 @@ describe('level 253: the two pieces', () => {
   });
 
   test('at the countdown\'s end a held piece drops under the bathroom where it is on screen', async () => {
-    const player = await inBathroom(Step.pieces);
+    const player = await inBathroom(h, Step.pieces);
     const item = player.part('showNode/眼睛');
     const id = player.take(item);
     player.through(id, [{ x: 100, y: -100 }]);
@@ -140,7 +133,7 @@ describe('level 253: the dressing and the wheel', () => {
     ['dots and green hair', 3, '绿发', '圆点服'],
     ['stripes and green hair', 4, '绿发', '条纹服'],
   ])('%s: outfit %s, its dance, its "wai", its "waidai", then the flight', async (_name, id, hair, costume) => {
-    const player = await inBathroom(Step.dress);
+    const player = await inBathroom(h, Step.dress);
     player.dress(hair, costume);
     expect([player.step, player.map.clothingId]).toEqual([Step.finale, id]);
     expect(dance(player)).toBe(`daiji${id}`);
@@ -156,7 +149,7 @@ describe('level 253: the dressing and the wheel', () => {
   });
 
   test('a hair piece brings the costumes and takes the hangers and the hair choices away; a costume takes the old one off', async () => {
-    const player = await inBathroom(Step.dress);
+    const player = await inBathroom(h, Step.dress);
     const room = player.map.washItem!;
     const at = (path: string): boolean => room.getChildByPath(path)!.active;
     expect([at('show2Node'), at('show1Node'), at('水')]).toEqual([true, false, false]);
@@ -169,7 +162,7 @@ describe('level 253: the dressing and the wheel', () => {
   });
 
   test('a second costume gives the first back and leaves the count as it was', async () => {
-    const player = await inBathroom(Step.dress);
+    const player = await inBathroom(h, Step.dress);
     player.map.maxItemNum = 3;
     const stripes = player.part('show1Node/条纹服');
     player.putOn('show2Node/红发', player.part('hide2Node'));
@@ -181,7 +174,7 @@ describe('level 253: the dressing and the wheel', () => {
   });
 
   test('the wheel turns once every 7 s and its cabins keep their bearing', async () => {
-    const player = await inBathroom(Step.dress);
+    const player = await inBathroom(h, Step.dress);
     player.dress('红发', '条纹服');
     h.advance(3.5);
     const disc = player.part('摩天轮/摩天盘');
@@ -190,7 +183,7 @@ describe('level 253: the dressing and the wheel', () => {
   });
 
   test.each(NO_STEP_PAYLOADS)('a step event with %s changes nothing', async (_name, payload) => {
-    const player = await inBathroom();
+    const player = await inBathroom(h);
     expect(stepsAfterEach(player.map, 'Next_Step_253', [payload])).toEqual([Step.mop]);
   });
 });

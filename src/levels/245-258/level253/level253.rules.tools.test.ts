@@ -6,16 +6,9 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { TAPE_PULL } from './level253Item2';
 import { CUTTINGS } from './level253Item1';
 import { Step } from './steps253';
-import { Level253Player, useLevel253 } from './testing/level253Player';
+import { inBathroom, useLevel253 } from './testing/level253Player';
 
 const h = useLevel253();
-
-async function inBathroom(step: number = Step.mop): Promise<Level253Player> {
-  const player = await Level253Player.show(h);
-  player.toBathroom();
-  player.playUntil(step);
-  return player;
-}
 
 const lost = (): boolean => h.bus.payloads(FrameworkEvent.GAME_LEVEL_END).includes(false);
 
@@ -26,7 +19,7 @@ describe('level 253: the ticket tools', () => {
     ['the mop sounds from its first touch of the dirt to the release', '拖把', Step.mop, '污垢ticket', '毛巾擦', false, true, true],
     ['the sickle sounds only while it touches the beard', '镰刀', Step.sickle, '胡子ticket', '涂抹保湿霜', false, true, false],
   ])('%s', async (_name, tool, step, ticket, clip, atPress, onTicket, offAgain) => {
-    const player = await inBathroom(step);
+    const player = await inBathroom(h, step);
     const held = player.hold(player.toolNamed(tool));
     h.advance(0.25);
     const playing = (): boolean => h.sounds.stillLooping().includes(clip);
@@ -45,7 +38,7 @@ describe('level 253: the ticket tools', () => {
   });
 
   test('the saw drops its cuttings at most once every 100 ms', async () => {
-    const player = await inBathroom(Step.saw);
+    const player = await inBathroom(h, Step.saw);
     const shown = vi.spyOn(Lite.entity!, 'showEntity');
     const held = player.hold(player.toolNamed('锯子'));
     h.advance(0.25);
@@ -61,14 +54,14 @@ describe('level 253: the ticket tools', () => {
   });
 
   test('a row whose tickets are all hidden ends its step at the first release in it', async () => {
-    const player = await inBathroom(Step.saw);
+    const player = await inBathroom(h, Step.saw);
     player.part('头发ticket').active = false;
     player.letGo(player.take(player.toolNamed('锯子')));
     expect(player.step).toBe(Step.sickle);
   });
 
   test('the mop on the dirt it has finished, at step 2, loses the level', async () => {
-    const player = await inBathroom(Step.saw);
+    const player = await inBathroom(h, Step.saw);
     player.apply('拖把', player.part('污垢ticket'));
     expect([h.bus.count(GAME_END), player.step]).toEqual([1, Step.saw]);
     h.advance(2.1);
@@ -76,7 +69,7 @@ describe('level 253: the ticket tools', () => {
   });
 
   test('a tool let go while it still turns rests at its own angle', async () => {
-    const player = await inBathroom();
+    const player = await inBathroom(h);
     const mop = player.toolNamed('拖把');
     const held = player.hold(mop);
     h.step();
@@ -89,7 +82,7 @@ describe('level 253: the ticket tools', () => {
 
 describe('level 253: the tape and the pliers', () => {
   test('the tape on the bandage plays its clip, pulls the mask off in 2.1 s, and ends step 4 at the clip\'s end', async () => {
-    const player = await inBathroom(Step.tape);
+    const player = await inBathroom(h, Step.tape);
     const tape = player.toolNamed('胶布');
     const mask = player.part('绷带ticket/ticket_mask');
     const target = mask.worldPosition;
@@ -111,7 +104,7 @@ describe('level 253: the tape and the pliers', () => {
   });
 
   test('the pliers turn the nose red at the end of their clip', async () => {
-    const player = await inBathroom(Step.pliers);
+    const player = await inBathroom(h, Step.pliers);
     const nose = player.part('list1/鼻子');
     player.apply('钳子', player.part('list1'));
     expect(h.sounds.count('镊子夹')).toBe(1);
@@ -124,7 +117,7 @@ describe('level 253: the tape and the pliers', () => {
     ['the tape on the bandage at step 6, the pliers\'', Step.pliers, '胶布', '绷带ticket/ticket_mask'],
     ['the pliers on the nose again at step 7, once they have done theirs', Step.white, '钳子', 'list1'],
   ])('%s loses the level', async (_name, step, tool, target) => {
-    const player = await inBathroom(step);
+    const player = await inBathroom(h, step);
     // The tape pulled its mask to nothing at step 4: laid back, it can be touched again.
     if (step === Step.pliers) player.part('绷带ticket/ticket_mask').height = 50;
     player.apply(tool, player.part(target));

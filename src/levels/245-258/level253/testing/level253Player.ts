@@ -28,6 +28,14 @@ export function useLevel253(): LevelHarness {
   return useLevelHarness({ level: 253, forms: true });
 }
 
+/** The level shown and played into the bathroom, up to `step`. */
+export async function inBathroom(h: LevelHarness, step: number = Step.mop): Promise<Level253Player> {
+  const player = await Level253Player.show(h);
+  player.toBathroom();
+  player.playUntil(step);
+  return player;
+}
+
 /** The player's finger at the fair: the lanterns, the clown, the tray's tools, the pieces and the dressing. */
 export class Level253Player extends ToolStepPlayer<levelMap253> {
   static readonly opening: PlayerOpening<Level253Player> = playerOpening(
@@ -59,15 +67,7 @@ export class Level253Player extends ToolStepPlayer<levelMap253> {
 
   /** A tool taken up and, once turned to its angle, its tip led over each of its tickets in passes. */
   scrub(name: string, tickets: readonly string[]): void {
-    const held = this.hold(this.toolNamed(name));
-    this.stage.advance(TILT);
-    for (const ticket of tickets) {
-      for (const point of this.stage.touch.passesOver(this.part(ticket), PITCH)) {
-        held.aimAt(point);
-        this.stage.step();
-      }
-    }
-    held.letGo();
+    this.sweepTurning(this.toolNamed(name), tickets, { pitch: PITCH, settle: TILT });
   }
 
   /** A step tool taken up and, once turned, its tip put on its target and let go. */
