@@ -1,9 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Sprite } from '../../../engine';
-import { GAME_END } from '../../../gameform/script';
+import { GAME_END, tssOf } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { TAPE_PULL } from './level253Item2';
+import { level253Item2, TAPE_PULL } from './level253Item2';
 import { CUTTINGS } from './level253Item1';
 import { Step } from './steps253';
 import { inBathroom, useLevel253 } from './testing/level253Player';
@@ -124,5 +124,17 @@ describe('level 253: the tape and the pliers', () => {
     expect([h.bus.count(GAME_END), player.step]).toEqual([1, step]);
     h.advance(2.1);
     expect(lost()).toBe(true);
+  });
+
+  test('the clock running out mid-clip lets the tape go home: no tool is left on the clown, and no step comes', async () => {
+    const player = await inBathroom(h, Step.tape);
+    const tape = player.toolNamed('胶布');
+    player.map.countdownNum = 1;
+    player.apply('胶布', player.part('绷带ticket'));
+    h.advance(TAPE_PULL + 0.1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    expect([tape.parent, player.step]).toEqual([player.map.showItemNode, Step.tape]);
+    expect(tape.position).toEqual(tssOf(tape, level253Item2)!.initPos);
+    expect(h.sounds.stillLooping()).not.toContain('胶带');
   });
 });
