@@ -4,6 +4,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { isLevelOver } from '../level/levelGame';
+import { reportWrongAction } from '../level/ownStepReport';
 import { levelItem, type LevelItemData } from './levelItem';
 
 /**
@@ -145,6 +146,17 @@ export class levelToolItem extends levelItem {
   override onCountDownOver(): void {
     super.onCountDownOver();
     this.stopLoop();
+  }
+
+  /**
+   * A wrong move loses the level from this tool: its loop stops and the level hears the wrong action.
+   * The level is over then and its release handlers are deaf, so the tool lets go of the finger here;
+   * the caller marks its own end and sends it home its own way.
+   */
+  protected loseByWrongAction(): void {
+    this.stopLoop();
+    reportWrongAction();
+    this.onCountDownOver();
   }
 
   /** What a release does after the drop: go home. */
