@@ -234,6 +234,8 @@ defineBundle('s267', { declaredBy: () => import('../levels/259-275/level267/l267
 defineBundle('l267', { declaredBy: () => import('../levels/259-275/level267/l267') });
 defineBundle('s268', { declaredBy: () => import('../levels/259-275/level268/l268') });
 defineBundle('l268', { declaredBy: () => import('../levels/259-275/level268/l268') });
+defineBundle('s269', { declaredBy: () => import('../levels/259-275/level269/l269') });
+defineBundle('l269', { declaredBy: () => import('../levels/259-275/level269/l269') });
 defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};
