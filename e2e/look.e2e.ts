@@ -37,20 +37,21 @@ const SHOTS = new Set([60, 80, 96, 134]);
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // A piece crowded out, or reaching past the scene's frame (a sticker strip, a canvas, goods that slide in).
-  named: [96, 109, 122, 173, 175, 194, 213, 237, 244, 246, 247],
+  named: [96, 109, 122, 173, 175, 194, 246, 247],
   // A first screen with nothing named to touch and no words.
   'first screen': [85, 87, 147, 160],
   // A first move the screen and the sound do not answer.
   feedback: [181, 184, 223],
 };
 /**
- * Levels whose win, replayed as page touches, does not win in the browser: met and judged, then left
- * by the pause, until their replay wins. 189 and 194: the hide-and-seek roles' drags. 92, 111, 242,
- * 254 and 261 win when run alone but not after the levels before them in the same page: their draws and
- * the request counter that 242, 254 and 261 share are kept in the page's profile, which the recording
- * made in this process does not share.
+ * Levels met on a page of their own, as a player meets them on a first visit: their wins were
+ * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
+ * 242, 254 and 261 read the draws and the request counter that earlier plays keep in the profile; 189,
+ * 194, 213 and 225 win in the headless shell after any other level, but their replay falls out of step
+ * (other rounds, other questions, the snacks elsewhere at the start) on a page whose bundles have come
+ * before. A page of its own for every level doubles the run.
  */
-const REPLAY_LOSES: readonly number[] = [92, 111, 189, 194, 242, 254, 261];
+const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 213, 225, 242, 254, 261];
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
@@ -127,7 +128,7 @@ function report(screen: Screen, level: number, findings: LookFinding[]): void {
 
 /**
  * Meets the level on the page's screen: its start, its first screen after the entrance, its first
- * move; then it is won (a level whose replay loses is left by the pause's way home).
+ * move; then it is won.
  */
 async function meetLevel({ page }: GamePage, level: number, screen: Screen): Promise<LookFinding[]> {
   const played = recording(level);
@@ -159,18 +160,12 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
     const sounded = (await page.evaluate(() => window.gameProbe!.soundsStarted())) > before.sounds;
     if (!sounded && (await canvasShot(page)).equals(before.shot!)) findings.push({ rule: 'feedback', text: 'after the first move: nothing shows or sounds an answer to it' });
   } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
-  if (REPLAY_LOSES.includes(level)) {
-    await page.evaluate(() => window.replayDriver!.letGo());
-    await tap(page, centre(await waitForNode(page, 'btnPause')));
-    await tap(page, centre(await waitForNode(page, 'btnGoHome')));
-  } else {
-    await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
-    await page.evaluate(() => window.replayDriver!.letGo());
-    const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
-    expect(await boxOf(page, 'failContainer')).toBeNull();
-    expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
-    await tap(page, centre(home));
-  }
+  await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
+  await page.evaluate(() => window.replayDriver!.letGo());
+  const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
+  expect(await boxOf(page, 'failContainer')).toBeNull();
+  expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
+  await tap(page, centre(home));
   await waitForNode(page, 'homeTitle', 20_000);
   return findings;
 }
@@ -201,7 +196,7 @@ describe.skipIf(!browserTestsRun)('every built level as a new player meets it', 
         report(screen, level, findings);
         expect(findings.filter((f) => !toMend(level, f.rule)).map((f) => `[${f.rule}] ${f.text}`)).toEqual([]);
         expect(game.errors).toEqual([]);
-      });
+      }, FRESH_PAGE.includes(level));
     }, 120_000);
   });
 

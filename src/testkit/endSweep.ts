@@ -54,9 +54,10 @@ export interface SweepReport {
 interface Probe {
   moments: number[];
   /**
-   * The last move, by count rather than by time: it is done once the walkthrough's inputs are all in
-   * and the play's reports before its end all sent. A replay may run a frame off the probe (a level's
-   * first showing in a fresh shell is one frame quicker), so a time would fall a frame short of it.
+   * The last move, by count rather than by time: it is done once the walkthrough's touch events are
+   * all in (those of its own fingers too, which pass by the stage) and the play's reports before its
+   * end all sent. A replay may run a frame off the probe (a level's first showing in a fresh shell is
+   * one frame quicker), so a time would fall a frame short of it.
    */
   lastMove: { inputs: number; reports: number };
   wonAt: number;
@@ -130,28 +131,41 @@ function sweptStage(inner: WalkthroughStage, note: (kind: 'wait' | 'touch') => v
  */
 class InputGate {
   shut = false;
+  /** Touch events let through so far. */
+  passed = 0;
+  /** Told after each touch event let through. */
+  onPassed: (() => void) | null = null;
   private readonly down = new Set<number>();
   private readonly original = { ...input };
 
   constructor() {
     const pass = this.original;
+    const passed = (): void => {
+      this.passed += 1;
+      this.onPassed?.();
+    };
     input.touchStart = (id, x, y) => {
       if (this.shut) return;
       this.down.add(id);
       pass.touchStart(id, x, y);
+      passed();
     };
     input.touchMove = (id, x, y) => {
-      if (!this.shut) pass.touchMove(id, x, y);
+      if (this.shut) return;
+      pass.touchMove(id, x, y);
+      passed();
     };
     input.touchEnd = (id, x, y) => {
       if (this.shut) return;
       this.down.delete(id);
       pass.touchEnd(id, x, y);
+      passed();
     };
     input.touchCancel = (id, x, y) => {
       if (this.shut) return;
       this.down.delete(id);
       pass.touchCancel(id, x, y);
+      passed();
     };
   }
 
@@ -234,9 +248,9 @@ async function playSwept(
 }
 
 /** The probe: the win played once, its waits and touches noted, its steps' starts read off the controller. */
-async function probe(shell: ShellRun, level: number, win: Walkthrough): Promise<Probe> {
+async function probe(shell: ShellRun, gate: InputGate, level: number, win: Walkthrough): Promise<Probe> {
   const waits: number[] = [];
-  let inputs = 0;
+  const passedAtStart = gate.passed;
   let lastCounters = '';
   const steps: number[] = [];
   const sample = (since: number): void => {
@@ -253,12 +267,12 @@ async function probe(shell: ShellRun, level: number, win: Walkthrough): Promise<
     win,
     (kind, clock) => {
       if (kind === 'wait') waits.push(clock.since);
-      else inputs += 1;
       sample(clock.since);
     },
     () => false,
   );
   const shownAt = played.shownAt;
+  const inputs = gate.passed;
   const sent = shell.bus.sent.slice(sentAtStart);
   const endIndex = sent.findIndex((e) => e.name === FrameworkEvent.GAME_LEVEL_END);
   const wonAt = (endIndex < 0 ? engine.time : sent[endIndex].time) - shownAt;
@@ -270,7 +284,7 @@ async function probe(shell: ShellRun, level: number, win: Walkthrough): Promise<
   const all = [...waits, ...steps, ...grid].filter((t) => t > 0 && t < wonAt - SAME_MOMENT).sort((a, b) => a - b);
   const moments: number[] = [];
   for (const t of all) if (moments.length === 0 || t - moments[moments.length - 1] >= SAME_MOMENT) moments.push(t);
-  return { moments, lastMove: { inputs, reports }, wonAt };
+  return { moments, lastMove: { inputs: inputs - passedAtStart, reports }, wonAt };
 }
 
 /** Ends the level by its countdown `at` seconds into the win walkthrough; what then ran on of the play. */
@@ -349,44 +363,38 @@ async function endAt(shell: ShellRun, gate: InputGate, level: number, walkthroug
 /** The win played to its last move; the clock then runs out: the level must still be won. */
 async function clockAfterLastMove(shell: ShellRun, gate: InputGate, level: number, win: Walkthrough, lastMove: Probe['lastMove']): Promise<string[]> {
   const sentAtStart = shell.bus.sent.length;
+  const passedAtStart = gate.passed;
+  // When the replay's own last touch event of the walkthrough passed.
+  let lastInputAt: number | null = null;
+  gate.onPassed = () => {
+    if (lastInputAt === null && gate.passed - passedAtStart >= lastMove.inputs) lastInputAt = engine.time;
+  };
   const map = await startAgain(shell, level);
   const shownAt = engine.time;
   const ended = (): boolean => shell.bus.sent.slice(sentAtStart).some((e) => e.name === FrameworkEvent.GAME_LEVEL_END && typeof e.payload === 'boolean');
-  let inputs = 0;
-  let doneInFrame: number | null = null;
   let ranOut = false;
-  const noteLastMove = (): void => {
-    if (doneInFrame !== null || inputs < lastMove.inputs) return;
-    if (shell.bus.sent.slice(sentAtStart).filter(isPlayReport).length >= lastMove.reports) doneInFrame = engine.frame;
-  };
-  // Looked at in each frame's timers: the countdown runs out in the frame after the last move's.
+  // Looked at in each frame's timers: the countdown runs out in the first frame after the last move.
   const target = {};
   const runOutAfterLastMove = (): void => {
-    noteLastMove();
-    if (ranOut || !(map instanceof levelMap) || doneInFrame === null || engine.frame === doneInFrame) return;
+    if (ranOut || !(map instanceof levelMap) || (lastInputAt === null && lastMove.inputs > 0)) return;
+    const lastReport = lastMove.reports === 0 ? null : shell.bus.sent.slice(sentAtStart).filter(isPlayReport)[lastMove.reports - 1];
+    if (lastMove.reports > 0 && !lastReport) return;
+    if (engine.time <= Math.max(lastInputAt ?? 0, lastReport?.time ?? 0) + 1e-6) return;
     ranOut = true;
     if (runOutNow(map)) gate.shut = true;
   };
   engine.scheduler.schedule(target, runOutAfterLastMove, 0);
   try {
-    await win.play(
-      sweptStage(
-        stageOf(shell.harness),
-        (kind) => {
-          if (kind !== 'touch') return;
-          inputs += 1;
-          noteLastMove();
-        },
-        ended,
-      ),
-    );
+    await win.play(sweptStage(stageOf(shell.harness), () => undefined, ended));
   } catch (err) {
     if (!(err instanceof Halted) && !ended()) {
+      gate.onPassed = null;
       gate.open();
       engine.scheduler.unscheduleAll(target);
       return [`the walkthrough failed: ${err instanceof Error ? err.message : String(err)}`];
     }
   }
+  gate.onPassed = null;
   gate.open();
   // The last report may come after the walkthrough's last input has returned.
   if (!ended()) await shell.until(() => ended() || ranOut, RESULT_SECONDS);
@@ -411,7 +419,7 @@ export async function sweepLevel(level: number): Promise<SweepReport> {
   const shell = await bootShell();
   const gate = new InputGate();
   try {
-    const { moments, lastMove } = await probe(shell, level, own.win);
+    const { moments, lastMove } = await probe(shell, gate, level, own.win);
     report.moments = moments.length;
     for (const at of moments) {
       const t0 = engine.time;

@@ -11,9 +11,6 @@ const SWEEP_TIMEOUT = 240_000;
  * listed level sweeps clean, so that the list stays true.
  */
 export const SWEEP_PENDING: Readonly<Record<number, string>> = {
-  103: 'a finished play lost to the clock after its last move',
-  107: 'a finished play lost to the clock after its last move',
-  123: 'a finished play lost to the clock after its last move',
   150: 'a finished play lost to the clock after its last move',
   177: 'a finished play lost to the clock after its last move',
   186: 'a finished play lost to the clock after its last move',

@@ -32,6 +32,10 @@ export const PRESENTATION_ONLY: Readonly<Record<string, string>> = {
   'levels/217-227/level221/levelMap221.ts': 'the camera closing in on the rider into the win, set back with the result',
   'levels/228-244/level238/levelMap238.ts': 'the question asked aloud whether or not it was answered, a wrong answer too',
   'levels/245-258/level252/levelMap252.ts': 'the result panel growing in as the one try ends, and the broken heart followed by the sad clip through the loss',
+  'levels/245-258/level257/levelMap257.ts': 'the score bar moving to the winning answer\'s score through the win',
+  'levels/245-258/level257/level257Tips.ts': 'a hint bubble rising and fading away when the end comes while it shows',
+  'levels/259-275/level270/levelMap270.ts': 'the host\'s refusal bubble showing while the layers slide away',
+  'levels/259-275/level271/levelMap271.ts': 'the ending\'s backdrop flashing through its four frames as the win comes',
   'levels/259-275/level274/levelMap274.ts': 'the red dot blinking through the ending, and the eerie ending played through the win delay',
 };
 

@@ -20,6 +20,7 @@ export * from './level/endSequenceOptions';
 export * from './level/itemCountPayload';
 export * from './level/soundAssets';
 export * from './level/fitToWindow';
+export * from './level/mainCameraMoves';
 
 // The draggable item base and its per-level forms; tickets and their coverage.
 export * from './item/levelItem';
@@ -74,6 +75,7 @@ export * from './steptables/makeoverPutItem';
 export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
 export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
+export * from './steptables/boundStepTool';
 export { childrenNamed } from './steptables/sceneLookup';
 
 // The mini-games.

@@ -40,12 +40,18 @@ export class AudioCaption {
     const names = this.clips.names();
     this.element.hidden = names.length === 0;
     // As many names as the line holds whole, the rest counted: a name is never cut short.
-    for (let count = Math.min(names.length, MAX_SHOWN); count >= 0; count -= 1) {
+    for (let count = Math.min(names.length, MAX_SHOWN); count >= 1; count -= 1) {
       const shown = names.slice(0, count);
       if (names.length > count) shown.push(`+${names.length - count}`);
       this.element.textContent = shown.join('  ·  ');
-      if (count <= 1 || this.element.hidden || this.element.scrollWidth <= this.element.clientWidth) break;
+      if (count === 1 || this.element.hidden || !this.overflows()) break;
     }
+    // A long first name (a music's) and the count do not fit together: the name alone, whole.
+    if (names.length > 1 && !this.element.hidden && this.overflows()) this.element.textContent = names[0];
+  }
+
+  private overflows(): boolean {
+    return this.element.scrollWidth > this.element.clientWidth;
   }
 
   private place(viewport: Viewport, windowHeight: number): void {

@@ -1,4 +1,10 @@
-import { Tween, tween, type EventTouch } from '../../../engine';
+import { Tween, tween, type EventTouch, type Node } from '../../../engine';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
+import { reportCatReaction } from '../level/levelPort';
+import { reportLevelStep } from '../level/ownStepReport';
+import { judgeLayers, type LayerRule } from './coverage/judgement';
+import { isDone } from './coverage/ticketCount';
 import { isLevelOver } from '../level/levelGame';
 import type { LevelItemData } from './levelItem';
 import { levelToolItem } from './levelToolItem';
@@ -12,6 +18,11 @@ export const HOMING_SPEED = 3000;
  * while gliding home is taken from where it is; one let go after the level's end is put back at once.
  */
 export class glideHomeItem extends levelToolItem {
+  /** Units a second of the glide home; a level whose tools glide slower says so (255: 1500). */
+  protected get homingSpeed(): number {
+    return HOMING_SPEED;
+  }
+
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.takeRestHere();
@@ -21,6 +32,17 @@ export class glideHomeItem extends levelToolItem {
     if (isLevelOver()) return;
     Tween.stopAllByTarget(this.node);
     super.onTouchStart(event);
+  }
+
+  /**
+   * The tool's tickets judged at its homing by the layer rule (259, 262, 264, 266): once every one is
+   * finished and read back, and the tool's step is the level's, the cat's cheer and the step's report.
+   */
+  protected reportStepWhenLayersDone(tickets: readonly Node[], rule: LayerRule, report: LevelStepReport, inStep = true): void {
+    const round = judgeLayers(tickets, rule);
+    if (round.unreadable || !tickets.every(isDone) || !inStep) return;
+    reportCatReaction(true);
+    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, report);
   }
 
   /** A tool held through the end is put back at once: nothing of the play glides on after it. */
@@ -42,6 +64,6 @@ export class glideHomeItem extends levelToolItem {
     Tween.stopAllByTarget(node);
     const distance = Math.hypot(rest.x - node.x, rest.y - node.y);
     if (distance === 0) return;
-    tween(node).to(distance / HOMING_SPEED, { x: rest.x, y: rest.y }).start();
+    tween(node).to(distance / this.homingSpeed, { x: rest.x, y: rest.y }).start();
   }
 }

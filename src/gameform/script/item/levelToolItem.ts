@@ -1,9 +1,10 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
 import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { isLevelOver } from '../level/levelGame';
+import { reportWrongAction } from '../level/ownStepReport';
 import { levelItem, type LevelItemData } from './levelItem';
 
 /**
@@ -32,7 +33,7 @@ export class levelToolItem extends levelItem {
   declare protected readonly reposOnTouchStart: boolean;
   /** Keep the looping sound when the tool is disabled (levels 179 and 184). */
   declare protected readonly keepLoopOnDisable: boolean;
-  /** Seconds of a tween back to the resting position; 0 sets it at once (level 253 uses 0.2). */
+  /** Seconds of a glide back to the resting position, stopped when the tool is taken again; 0, and after the level's end, at once (251, 253 use 0.2). */
   declare protected readonly homingSeconds: number;
   /** The sound throttle every binding sets, its clock back at 0; none leaves `audioCd` as it is. */
   declare protected readonly boundAudioCd: number | null;
@@ -60,6 +61,8 @@ export class levelToolItem extends levelItem {
   }
   /** Held by a finger since a touch start the tool took, until its release (off the level's plain state). */
   #held = false;
+  /** The glide home of a tool with `homingSeconds`, while it runs. */
+  #homing: Tween<Node> | null = null;
 
   override onEnable(): void {
     super.onEnable();
@@ -88,6 +91,9 @@ export class levelToolItem extends levelItem {
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
+    // A tool taken again while it glides home is the finger's, not the glide's.
+    this.#homing?.stop();
+    this.#homing = null;
     if (this.pickUpAngle !== null) this.node.angle = this.pickUpAngle;
     if (this.reposOnTouchStart) this.initPos = this.node.position;
     super.onTouchStart(event);
@@ -142,6 +148,17 @@ export class levelToolItem extends levelItem {
     this.stopLoop();
   }
 
+  /**
+   * A wrong move loses the level from this tool: its loop stops and the level hears the wrong action.
+   * The level is over then and its release handlers are deaf, so the tool lets go of the finger here;
+   * the caller marks its own end and sends it home its own way.
+   */
+  protected loseByWrongAction(): void {
+    this.stopLoop();
+    reportWrongAction();
+    this.onCountDownOver();
+  }
+
   /** What a release does after the drop: go home. */
   protected afterRelease(): void {
     this.onHoming();
@@ -157,7 +174,8 @@ export class levelToolItem extends levelItem {
     this.node.angle = this.initAngle;
     this.node.scale = this.initScale;
     const rest = this.initPos;
-    if (rest && this.homingSeconds > 0) tween(this.node).to(this.homingSeconds, { x: rest.x, y: rest.y }).start();
+    // After the end a tool is home at once, as the level's state is taken when the fingers are up.
+    if (rest && this.homingSeconds > 0 && !isLevelOver()) this.#homing = tween(this.node).to(this.homingSeconds, { x: rest.x, y: rest.y }).start();
     else if (rest) this.node.setPosition(rest);
     this.node.zIndex = this.initZindex;
     if (this.anim?.isValid) this.anim.node.active = false;

@@ -18,6 +18,16 @@ export const makeoverRefs = (): { roleNode: NodeRef; boxNode: NodeRef; toolsNode
   toolsNode: ref('view/tools'),
 });
 
+/**
+ * The put-and-ticket make-over controller's bindings: the tool tray "tools", the character "role" and
+ * the tray's box "boxNode", under the fields "tools", "roleNode" and "boxNode".
+ */
+export const roleTrayRefs = (): { tools: NodeRef; roleNode: NodeRef; boxNode: NodeRef } => ({
+  tools: ref('view/tools'),
+  roleNode: ref('view/role'),
+  boxNode: ref('view/boxNode'),
+});
+
 /** The controller's bindings to the view's children of the same names ("view/" + each name). */
 export const viewRefs = <K extends string>(...names: readonly K[]): Record<K, NodeRef> =>
   Object.fromEntries(names.map((name) => [name, ref(`view/${name}`)])) as Record<K, NodeRef>;

@@ -1,5 +1,6 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Node } from '../../../engine/scene/node';
+import type { Tween } from '../../../engine/actions/tween/tween';
 import { stopAllActions } from '../../../engine/actions/manager/nodeActions';
 import { tween } from '../../../engine/actions/tween/tween';
 import { engine } from '../../../engine';
@@ -14,6 +15,8 @@ export interface ScrubLook {
   /** The angle a tool is held at, unless `heldAngles` names its own. */
   heldAngle: number;
   heldAngles?: Readonly<Record<string, number>>;
+  /** The tool turns to its held angle over this many seconds rather than at once (251, 253). */
+  tiltSeconds?: number;
   /** Clips looped from the press to the release (sprays, water guns), in contact or not. */
   heldLoops?: Readonly<Record<string, string>>;
   /** Clips looped while the tool touches a ticket of its row, stopped off contact. */
@@ -75,7 +78,10 @@ export abstract class scrubRowTool extends rowTool {
     if (this.isUse || isLevelOver()) return;
     this.showChildren(['anim', 'anim1'], true);
     super.onTouchStart(event);
-    this.node.angle = this.look.heldAngles?.[this.node.name] ?? this.look.heldAngle;
+    const angle = this.look.heldAngles?.[this.node.name] ?? this.look.heldAngle;
+    const tilt = this.look.tiltSeconds;
+    if (tilt) this.#tilt = tween(this.node).to(tilt, { angle }).start();
+    else this.node.angle = angle;
     const spinner = this.child('spr1');
     if (spinner) tween(spinner).by(SPIN_SECONDS, { angle: 360 }).repeatForever().start();
     const held = this.look.heldLoops?.[this.node.name];
@@ -92,6 +98,8 @@ export abstract class scrubRowTool extends rowTool {
   }
 
   #lastBubbleMs = -Infinity;
+  /** The turn to the held angle, while it runs. */
+  #tilt: Tween<Node> | null = null;
 
   /** A bubble under the mask of the row's ticket, below the tip, faded in. */
   private leaveFoam(entity: string, trigger: Node): void {
@@ -125,6 +133,9 @@ export abstract class scrubRowTool extends rowTool {
 
   /** After a release: the held look off, "spr1" still, the tool level again. */
   protected settle(): void {
+    // A tool let go mid-turn keeps the angle its homing gave it: the turn goes no further.
+    this.#tilt?.stop();
+    this.#tilt = null;
     this.showChildren(['anim', 'anim1'], false);
     const spinner = this.child('spr1');
     if (spinner) {

@@ -30,11 +30,17 @@ const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 const NO_OFFSETS: Readonly<Record<string, Readonly<Vec2>>> = Object.freeze({});
 
-/** A tool of a level by its name: its loop (`clip`; from the pick-up to the release when `whileHeld`) and the angle it is held at. */
+/**
+ * A tool of a level by its name: its loop (`clip`; from the pick-up to the release when `whileHeld`),
+ * the angle it is held at (`grip`) and lies at after a release (`rest`), and the rule its tickets are
+ * judged by (`rule`; else `paintAt` and `wipeAt`).
+ */
 export interface ScratchToolRow {
   readonly clip?: string;
   readonly whileHeld?: boolean;
   readonly grip?: number;
+  readonly rest?: number;
+  readonly rule?: LayerRule;
 }
 const NO_ROWS: Readonly<Record<string, ScratchToolRow>> = Object.freeze({});
 
@@ -172,7 +178,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
       const over = isLevelOver();
       super.onTouchEnd(event);
       if (over) return;
-      this.onRest();
+      this.settle();
       this.onReleased();
     }
 
@@ -211,7 +217,7 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
 
     /** The rule a ticket is judged by at release. */
     protected layerRuleOf(_ticket: Node): LayerRule {
-      return layerRule(this.paintAt, this.wipeAt);
+      return this.toolRows[this.node.name]?.rule ?? layerRule(this.paintAt, this.wipeAt);
     }
 
     /** A ticket just finished at a release, before the row is tested (a level's own report or clean-up). */
@@ -274,6 +280,13 @@ export function stepScratchTool<TBase extends ToolBase>(Base: TBase) {
     protected endDrag(): void {
       this.onCountDownOver();
       this.homeToRest();
+      this.settle();
+    }
+
+    /** The row's angle at rest, then the level's own look at rest. */
+    private settle(): void {
+      const rest = this.toolRows[this.node.name]?.rest;
+      if (rest !== undefined) this.node.angle = rest;
       this.onRest();
     }
 

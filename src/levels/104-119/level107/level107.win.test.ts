@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap107 } from './levelMap107';
-import { useLevel107, walkthroughs } from './testing/level107Player';
+import { PEN_OF_CARD, Play107, useLevel107, walkthroughs } from './testing/level107Player';
 
 const h = useLevel107();
 
@@ -22,5 +22,19 @@ describe('level 107 won by touches', () => {
     // The two drawings, each finished by its own pen.
     expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(2);
     expect(h.sounds.played()).toContain('变干净');
+  });
+
+  test('the fifth stamp put away with a second left on the clock: the finished box is watched to the win', async () => {
+    const play = await Play107.show(h);
+    while (play.map.showTipsNum < 5) play.playCard();
+    play.mix();
+    play.spread();
+    play.pressStamp(5);
+    play.draw(PEN_OF_CARD[5], play.drawing(5, PEN_OF_CARD[5]));
+    play.map.countdownNum = 1;
+    play.putAway(5);
+    h.advance(2);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

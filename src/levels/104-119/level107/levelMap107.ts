@@ -144,6 +144,8 @@ export class levelMap107 extends levelMap {
   }
 
   private showFinishedBox(): void {
+    // The fifth stamp put away is the last move: the box is watched as it comes, the clock stopped.
+    this.beginFinale();
     for (const child of this.view?.children ?? []) {
       if (child.name !== Names.showBox) {
         child.active = false;

@@ -1,5 +1,5 @@
 import { distance, Mask, tween, type Node } from '../../../engine';
-import { anchorBox, anchorBoxesOverlap, boxContains, isLevelOver, moveWithoutJump, toolAudio } from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxContains, isLevelOver, moveWithoutJump, runningLevel, toolAudio } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import type { level123Item1 } from './level123Item1';
 
@@ -103,6 +103,8 @@ export function releaseCover(tool: level123Item1): boolean {
   toolAudio().playAudio('物品吸附音效');
   const shown = page.getChildByName('imgShow');
   if (shown) shown.active = true;
+  // The cover on the cake is the last move: the wrapped cake is watched to the win, the clock stopped.
+  runningLevel()?.beginFinale();
   tool.pageEndIn(1);
   return true;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Mask } from '../../../engine';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { STEP_CHANGE } from './teaSteps';
 import { playLevel123, useLevel123 } from './testing/level123Player';
 
@@ -52,6 +53,16 @@ describe('level 123, pages 4 and 5: the cake', () => {
     h.advance(0.2);
     expect(play.map.step).toBe(6);
     expect(h.bus.count(STEP_CHANGE)).toBe(4);
+  });
+
+  test('the cover put on with a second left on the clock: the wrapped cake is watched to the win', async () => {
+    const play = await playLevel123(h);
+    play.playUntil(5);
+    play.map.countdownNum = 1;
+    play.cover();
+    h.advance(1.5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 
   test('page 6 wins at once; the panels open one after the other while the 5 s run', async () => {

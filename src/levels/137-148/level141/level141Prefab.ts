@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, itemLayer, levelScene, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 import { BROW, BRUSH, COSTUME, EYE_MASK, EYE_SHADOW, FOUNDATION, HEADBAND, HEROINE_HAIR, LASH, LENS, LIPSTICK, RAZOR, SLIME_TICKET, SNAILS, TOWEL, WIG } from './steps141';
 
 /** The girl's face, in her own units: eyes, brows, mouth and chin lie around it. */
@@ -115,9 +115,7 @@ export const level141Prefab = prefab(
     // The make-over backdrop belongs to the level node; drawn under the view, it goes at the finale.
     root: [picture('bg', 750, 1334, { z: -1 }, '化妆间背景')],
     props: {
-      tools: ref('view/tools'),
-      roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
+      ...roleTrayRefs(),
       ygjhair: ref('view/role/ygjhair'),
     },
   }),

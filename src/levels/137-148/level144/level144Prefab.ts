@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 import { BROW, CLEANSER, CLEANSING_BRUSH, COSTUME, EARRING, EYE_SHADOW, FOUNDATION, HAIR_TIE, LINER, LIPSTICK, NECKLACE, NOSE_CLIP, PATCH, TOWEL, TOWEL_CLOSED } from './steps144';
 
 const hidden = { active: false } as const;
@@ -117,9 +117,7 @@ export const level144Prefab = prefab(
     // The backdrops belong to the level node, drawn under the view; the party one comes with the finale.
     root: [picture('bg', 750, 1334, { z: -2 }, '化妆间背景'), picture('bg copy', 750, 1334, { z: -1, ...hidden }, '万圣节背景')],
     props: {
-      tools: ref('view/tools'),
-      roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
+      ...roleTrayRefs(),
       closeeye: ref('view/role/closeeye'),
     },
   }),

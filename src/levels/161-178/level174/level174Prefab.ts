@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 import { SPEAKER } from './confession174';
 import {
   COMB,
@@ -134,9 +134,7 @@ export const level174Prefab = prefab(
     // The backdrops belong to the level node, drawn under the view; the confession's comes with it.
     root: [picture('bg', 750, 1334, { z: -2 }, 'level174Bg'), picture('bg copy', 750, 1334, { z: -1, ...hidden }, 'level174ConfessionBg')],
     props: {
-      tools: ref('view/tools'),
-      roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
+      ...roleTrayRefs(),
       closeeye: ref('view/role/closeeye'),
       closeeye2: ref('view/role/closeeye2'),
     },

@@ -1,5 +1,5 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { ArmatureDisplay, node, prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 import { BOW, BRUSH, CLEANER, EGG, EGG2, HEART, IRON, NEEDLE1, NEEDLE2, PEN, SCISSORS, SCISSORS2, SHOWER, SPRAY, STRAP } from './steps178';
 
 const hidden = { active: false } as const;
@@ -104,9 +104,7 @@ export const level178Prefab = prefab(
     // The backdrops belong to the level node, drawn under the view.
     root: [picture('bg', 750, 1334, { z: -2 }, 'level178SceneBg'), picture('bg copy', 750, 1334, { z: -1, ...hidden }, 'level178WorkBg')],
     props: {
-      tools: ref('view/tools'),
-      roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
+      ...roleTrayRefs(),
     },
   }),
 );

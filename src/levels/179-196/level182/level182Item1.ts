@@ -12,7 +12,7 @@ import {
   scratchAt,
   setChildActive,
   stepScratchTool,
-  type LayerRule,
+  type ScratchToolRow,
 } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { TICKET_EVENT } from './level182Events';
@@ -23,21 +23,15 @@ import { BROW, COMB, CONCEALER, EYE_SHADOW, FOUNDATION_TICKET, FRONT_HAIR, LINER
 const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /** A tool's grip angle, its loop on its ticket, its thresholds, and the angle it lies at after a release. */
-interface ToolRow {
-  grip: number;
-  clip: string;
-  rule: LayerRule;
-  restAngle?: number;
-}
-const ROWS: Readonly<Record<string, ToolRow>> = {
+const ROWS: Readonly<Record<string, ScratchToolRow>> = {
   [TOWEL]: { grip: 0, clip: '毛巾擦', rule: layerRule(50, 50) },
   [CONCEALER]: { grip: 145, clip: '小刷子', rule: layerRule(80, 20) },
   [POWDER]: { grip: 45, clip: '粉扑', rule: layerRule(40, 60) },
-  [BROW]: { grip: 145, clip: '铅笔涂', rule: layerRule(80, 20), restAngle: 180 },
+  [BROW]: { grip: 145, clip: '铅笔涂', rule: layerRule(80, 20), rest: 180 },
   [EYE_SHADOW]: { grip: 45, clip: '小刷子', rule: layerRule(80, 20) },
-  [LINER]: { grip: -45, clip: '挤大黑头', rule: layerRule(45, 20), restAngle: 0 },
-  [LIPSTICK]: { grip: 45, clip: '涂抹保湿霜', rule: layerRule(80, 20), restAngle: 270 },
-  [COMB]: { grip: -45, clip: '梳子', rule: layerRule(80, 20), restAngle: 0 },
+  [LINER]: { grip: -45, clip: '挤大黑头', rule: layerRule(45, 20), rest: 0 },
+  [LIPSTICK]: { grip: 45, clip: '涂抹保湿霜', rule: layerRule(80, 20), rest: 270 },
+  [COMB]: { grip: -45, clip: '梳子', rule: layerRule(80, 20), rest: 0 },
 };
 /** The brushes that leave a puff of powder where they work. */
 const PUFFING: readonly string[] = [CONCEALER, POWDER];
@@ -55,24 +49,15 @@ const LIPSTICK_TUBE = '口红管';
  */
 export class level182Item1 extends stepScratchTool(level182Item) {
   protected override pigment = PIGMENT_MEMBERS.get(182) ?? null;
-
-  override onLoad(): void {
-    super.onLoad();
-    this.contactClip = ROWS[this.node.name]?.clip ?? null;
-  }
+  protected override toolRows = ROWS;
 
   override setData(data: Parameters<level182Item['setData']>[0]): void {
     super.setData(data);
     this.audioCd = 0.5;
   }
 
-  protected override layerRuleOf(_ticket: Node): LayerRule {
-    return ROWS[this.node.name]?.rule ?? layerRule(80, 20);
-  }
-
   protected override onGrip(): void {
     const name = this.node.name;
-    this.node.angle = ROWS[name]?.grip ?? 0;
     setChildActive(this.node, '盖子', false);
     if (name === TOWEL) this.towelOpen(true);
     if (name === POWDER) this.startPulse({ scale: 1.1, half: 0.5, through: [1.1, 0.8] });
@@ -126,8 +111,6 @@ export class level182Item1 extends stepScratchTool(level182Item) {
     if (name === TOWEL) this.towelOpen(false);
     this.node.scaleX = 1;
     setChildActive(this.node, '盖子', true);
-    const rest = ROWS[name]?.restAngle;
-    if (rest !== undefined) this.node.angle = rest;
     if (name === TOWEL) this.node.scale = TOWEL_REST_SCALE;
     if (name === POWDER) this.node.scale = 1;
     if (name === LIPSTICK) {

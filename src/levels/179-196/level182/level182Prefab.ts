@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, levelScene, itemLayer, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, effectPrefab, levelScene, itemLayer, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 import { BROW, COMB, CONCEALER, CURLING_IRON, DRESS, EARRING, EYE_SHADOW, FACE_MASK, FOUNDATION, GLASS, IRON_ON_HEAD, LASH, LENS, LINER, LIPSTICK, POWDER, TOWEL } from './steps182';
 
 const hidden = { active: false } as const;
@@ -127,9 +127,7 @@ export const level182Prefab = prefab(
     // The backdrops belong to the level node, drawn under the view; the party one comes at the end.
     root: [picture('bg', 750, 1334, { z: -2 }, '化妆间背景'), picture('bg copy', 750, 1334, { z: -1, ...hidden }, '派对背景')],
     props: {
-      tools: ref('view/tools'),
-      roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
+      ...roleTrayRefs(),
       closeeye: ref('view/role/closeeye'),
       closeeye2: ref('view/role/closeeye2'),
       yanjing: ref('view/role/眼睛'),

@@ -81,7 +81,7 @@ export class levelMap195 extends levelMap {
   /** The step machine; nothing moves once the level is over. */
   onStepChange(report?: LevelStepReport): void {
     if (isLevelOver()) return;
-    const name = typeof report === 'string' ? report : report && typeof report === 'object' ? (report.name ?? '') : null;
+    const name = typeof report === 'string' ? report : report && typeof report === 'object' ? (report.name ?? null) : null;
     if (name !== null) {
       const row = this.mStepObj.get(this.step);
       if (!row || !row.nameArr.includes(name)) return;

@@ -44,9 +44,6 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
     this.sprNode = this.node.getChildByName('spr');
   }
 
-  /** No row of the tool table names these tools. */
-  init(): void {}
-
   protected override readonly heldSprAngle = HELD_ANGLE;
 
   override onItem2Move(): void {

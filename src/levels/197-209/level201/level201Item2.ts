@@ -1,8 +1,7 @@
 import { distance, registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import {
   anchorBoxesOverlap,
-  boundStep,
-  boundTargets,
+  boundStepTool,
   controllerStep,
   isLevelOver,
   runningLevel,
@@ -13,8 +12,6 @@ import {
   setChildActive,
   startToolLoop,
   stopToolLoop,
-  takeRestAfterBinding,
-  type LevelItemData,
 } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level201Item } from './level201Item';
@@ -35,40 +32,14 @@ const countOf = (node: Node): number => (typeof node.marks.count === 'number' ? 
  * a decoration dropped on its slot from step 6 on is hung there and ends a step. Over their targets in
  * another step (a decoration: dropped before step 6) they lose the level.
  */
-export class level201Item2 extends level201Item {
-  /** The drag was ended by the tool itself (a layer full, a wrong action): the rest of that touch is ignored. */
-  #ended = false;
-
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    takeRestAfterBinding(this);
-    this.isAdd = false;
-    this.isPutOver = false;
-  }
-
-  private get targets(): readonly Node[] {
-    return boundTargets(this);
-  }
-
-  private inOwnStep(): boolean {
-    return boundStep(this) === controllerStep();
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    this.#ended = false;
-    super.onTouchStart(event);
+export class level201Item2 extends boundStepTool(level201Item) {
+  protected override onPickUp(): void {
     const angle = HELD_ANGLES[this.node.name];
     if (angle !== undefined) this.node.angle = angle;
     if (this.node.name === CAN) {
       setChildActive(this.node, 'anim', true);
       startToolLoop(this, '浇水');
     }
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.#ended || isLevelOver()) return;
-    super.onTouchMove(event);
   }
 
   override onItemMove(_event: EventTouch): void {
@@ -147,31 +118,12 @@ export class level201Item2 extends level201Item {
     if (!isLevelOver()) reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
   }
 
-  private wrongAction(): void {
-    reportWrongAction();
-    this.endDrag();
-  }
-
-  /** The tool's own touch end, now: the finger's later moves and release of this touch do nothing. */
-  private endDrag(): void {
-    this.release();
-    this.#ended = true;
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.#ended) {
-      this.#ended = false;
-      return;
-    }
-    this.release(event);
-  }
-
-  private release(event?: EventTouch): void {
+  protected override release(event?: EventTouch): void {
     if (!isLevelOver()) {
       if (DECORATION_NAMES.has(this.node.name)) this.hang();
       else if (countOf(this.node) === this.targets.length && this.inOwnStep()) this.stepDone();
     }
-    super.onTouchEnd(event);
+    super.release(event);
     if (this.node.name === CAN) {
       setChildActive(this.node, 'anim', false);
       stopToolLoop(this);

@@ -1,14 +1,11 @@
 import { engine, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
 import {
   anchorBoxesOverlap,
-  boundStep,
-  boundTargets,
-  controllerStep,
+  boundStepTool,
   isLevelOver,
   reportLevelStep,
   reportWrongAction,
   runningLevelCallbacks,
-  takeRestAfterBinding,
   type LevelItemData,
 } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -27,17 +24,12 @@ const countOf = (node: Node): number => (typeof node.marks.count === 'number' ? 
  * wherever they are let go (the cover shows the inside as soon as it is lifted); the parts put back take
  * their place. Over a target in another step the level is lost.
  */
-export class level204Item2 extends level204Item {
+export class level204Item2 extends boundStepTool(level204Item) {
   /** Sent off: it takes no more touches. */
   mIsAnim = false;
-  /** The drag was ended by the tool itself (a wrong action): the rest of that touch is ignored. */
-  #ended = false;
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    takeRestAfterBinding(this);
-    this.isAdd = false;
-    this.isPutOver = false;
     this.mIsAnim = false;
   }
 
@@ -46,28 +38,16 @@ export class level204Item2 extends level204Item {
     this.initPos = this.node.position;
   }
 
-  private get targets(): readonly Node[] {
-    return boundTargets(this);
+  protected override takesTouch(): boolean {
+    return !this.mIsAnim;
   }
 
-  private inOwnStep(): boolean {
-    return boundStep(this) === controllerStep();
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (this.mIsAnim || isLevelOver()) return;
-    this.#ended = false;
-    super.onTouchStart(event);
+  protected override onPickUp(): void {
     if (this.node.name === HOOK) {
       this.node.angle = 145;
       this.node.scaleY = -1;
     }
     if (this.node.name === COVER_AS_FOUND) for (const part of this.catJoo?.children ?? []) if (part.name.includes('里面')) part.active = true;
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.mIsAnim || this.#ended || isLevelOver()) return;
-    super.onTouchMove(event);
   }
 
   override onItemMove(_event: EventTouch): void {
@@ -81,10 +61,7 @@ export class level204Item2 extends level204Item {
         clump.marks.isAnim = false;
         continue;
       }
-      if (!this.inOwnStep()) {
-        reportWrongAction();
-        return this.endDrag();
-      }
+      if (!this.inOwnStep()) return this.wrongAction();
       this.dig(clump);
     }
   }
@@ -108,25 +85,11 @@ export class level204Item2 extends level204Item {
       .start();
   }
 
-  private endDrag(): void {
-    this.release();
-    this.#ended = true;
-  }
-
-  override onTouchEnd(event?: EventTouch): void {
-    if (this.#ended) {
-      this.#ended = false;
-      return;
-    }
-    if (this.mIsAnim) return;
-    this.release(event);
-  }
-
-  private release(event?: EventTouch): void {
+  protected override release(event?: EventTouch): void {
     if (this.node.name === HOOK) this.node.scaleY = 1;
     if (!isLevelOver() && this.node.name.includes('put')) return this.sendOff();
     if (!isLevelOver()) this.place();
-    super.onTouchEnd(event);
+    super.release(event);
   }
 
   /** A part as found flies off to the left and moves the level on, wherever it was let go. */

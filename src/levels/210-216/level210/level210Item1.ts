@@ -1,21 +1,18 @@
 import { registerClass, type Node, type Vec2 } from '../../../engine';
-import { EFFECT_SPACING, effectReady, layerRule, runningLevel, scratchAt, setChildActive, stepScratchTool, type LayerRule } from '../../../gameform/script';
+import { EFFECT_SPACING, effectReady, layerRule, runningLevel, scratchAt, setChildActive, stepScratchTool, type ScratchToolRow } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { level210Item } from './level210Item';
 import { CLIPPER, PENCIL, SOAP, SOAP_TICKET, TISSUE } from './steps210';
 
-/** A tool's grip angle, its loop, its thresholds, and the angle it lies at after a release. */
-interface ToolRow {
-  grip: number;
-  clip: string;
-  rule: LayerRule;
-  restAngle?: number;
-}
-const ROWS: Readonly<Record<string, ToolRow>> = {
-  [CLIPPER]: { grip: -45, clip: '电动剃须刀', rule: layerRule(80, 20) },
+/**
+ * A tool's grip angle, its loop, its thresholds, and the angle it lies at after a release. The
+ * clipper buzzes from pick-up to release, on his face or not.
+ */
+const ROWS: Readonly<Record<string, ScratchToolRow>> = {
+  [CLIPPER]: { grip: -45, clip: '电动剃须刀', whileHeld: true, rule: layerRule(80, 20) },
   [SOAP]: { grip: -45, clip: '毛巾擦', rule: layerRule(80, 20) },
   [TISSUE]: { grip: -45, clip: '毛巾擦', rule: layerRule(50, 50) },
-  [PENCIL]: { grip: 145, clip: '铅笔涂', rule: layerRule(80, 20), restAngle: 0 },
+  [PENCIL]: { grip: 145, clip: '铅笔涂', rule: layerRule(80, 20), rest: 0 },
 };
 /** The clipped stubble the clipper leaves where it shaves. */
 const STUBBLE = 'huzi210';
@@ -26,32 +23,20 @@ const STUBBLE = 'huzi210';
  * reports its row once the ticket is finished at a release; touching it in another step loses.
  */
 export class level210Item1 extends stepScratchTool(level210Item) {
-  override onLoad(): void {
-    super.onLoad();
-    this.contactClip = ROWS[this.node.name]?.clip ?? null;
-    // The clipper buzzes from pick-up to release, on his face or not.
-    this.loopsWhileHeld = this.node.name === CLIPPER;
-  }
+  protected override toolRows = ROWS;
 
   override setData(data: Parameters<level210Item['setData']>[0]): void {
     super.setData(data);
     this.audioCd = 0.5;
   }
 
-  protected override layerRuleOf(_ticket: Node): LayerRule {
-    return ROWS[this.node.name]?.rule ?? layerRule(80, 20);
-  }
-
   protected override onGrip(): void {
-    this.node.angle = ROWS[this.node.name]?.grip ?? 0;
     setChildActive(this.node, '盖子', false);
     if (this.node.name === CLIPPER) this.clipperRunning(true);
   }
 
   protected override onRest(): void {
     this.node.scaleX = 1;
-    const rest = ROWS[this.node.name]?.restAngle;
-    if (rest !== undefined) this.node.angle = rest;
     if (this.node.name === CLIPPER) this.clipperRunning(false);
   }
 

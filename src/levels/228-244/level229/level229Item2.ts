@@ -35,9 +35,6 @@ export class level229Item2 extends oneUseDragOn(level229Item) {
     this.ticketNode = node.getChildByName(Part1.screws);
   }
 
-  /** No row of the tool table names the screwdriver. */
-  init(): void {}
-
   protected override readonly heldSprAngle = HELD_ANGLE;
 
   override onItem2Move(): void {

@@ -1,7 +1,6 @@
 import { registerClass, tween, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, layerRule, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { level259Item } from './level259Item';
 
 /** Painted at 80 % or more, wiped at 20 % or less. */
@@ -91,11 +90,7 @@ export class level259Item1 extends level259Item {
   override onHoming(): void {
     Tween.stopAllByTarget(this.node);
     super.onHoming();
-    const round = judgeLayers(this.tickets, RULE);
-    if (round.unreadable) return;
-    if (!this.tickets.every(isDone)) return;
-    reportCatReaction(true);
-    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, { name: this.node.name });
+    this.reportStepWhenLayersDone(this.tickets, RULE, { name: this.node.name });
   }
 }
 

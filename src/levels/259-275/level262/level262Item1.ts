@@ -1,7 +1,6 @@
 import { registerClass, type EventTouch, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBoxesOverlap, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, reportWrongAction, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, isDone, isLevelOver, layerRule, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { HELD_ANGLE, paintsArea, WRONG_BRUSH, type Colour262 } from './craft262';
 import { level262Item } from './level262Item';
 import { showColour } from './level262Item2';
@@ -70,20 +69,13 @@ export class level262Item1 extends level262Item {
 
   private wrongColour(): void {
     this.mIsOver = true;
-    stopToolLoop(this);
-    reportWrongAction();
-    // The level is over now, so the release handlers are deaf: the brush goes home from here.
-    this.onCountDownOver();
+    this.loseByWrongAction();
     this.homeToRest();
   }
 
   override onHoming(): void {
     super.onHoming();
-    if (this.mIsOver) return;
-    const round = judgeLayers(this.targets, RULE);
-    if (round.unreadable || !this.targets.every(isDone)) return;
-    reportCatReaction(true);
-    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, { name: this.node.name });
+    if (!this.mIsOver) this.reportStepWhenLayersDone(this.targets, RULE, { name: this.node.name });
   }
 }
 

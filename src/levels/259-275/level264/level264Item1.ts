@@ -1,7 +1,6 @@
 import { registerClass, Tween, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, reportWrongAction, runningLevel, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, layerRule, runningLevel, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { TICKET_LOOKS, type TicketToolLook } from './care264';
 import { level264Item } from './level264Item';
 import './level264Events';
@@ -89,11 +88,8 @@ export class level264Item1 extends level264Item {
 
   private wrongAction(): void {
     this.mIsOver = true;
-    stopToolLoop(this);
     this.snip(false);
-    reportWrongAction();
-    // The level is over now and its release handlers are deaf: the tool is let go and goes home from here.
-    this.onCountDownOver();
+    this.loseByWrongAction();
     this.homeAfterEnd();
     this.settle();
   }
@@ -102,11 +98,7 @@ export class level264Item1 extends level264Item {
     Tween.stopAllByTarget(this.node);
     super.onHoming();
     this.settle();
-    if (this.mIsOver) return;
-    const round = judgeLayers(this.tickets, RULE);
-    if (round.unreadable || !this.tickets.every(isDone) || !this.inStep) return;
-    reportCatReaction(true);
-    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    if (!this.mIsOver) this.reportStepWhenLayersDone(this.tickets, RULE, null, this.inStep);
   }
 
   /** The tool's look at rest again. */

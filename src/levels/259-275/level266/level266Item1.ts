@@ -1,6 +1,5 @@
 import { registerClass, Tween, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBoxesOverlap, isDone, isLevelOver, judgeLayers, layerRule, reportCatReaction, reportLevelStep, reportWrongAction, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, isDone, isLevelOver, layerRule, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { CARE_ROWS_266, HELD_LOOP_TOOL, HELD_TURN } from './care266';
 import { level266Item } from './level266Item';
 
@@ -52,9 +51,7 @@ export class level266Item1 extends level266Item {
 
   private wrongAction(): void {
     this.mIsOver = true;
-    stopToolLoop(this);
-    reportWrongAction();
-    this.onCountDownOver();
+    this.loseByWrongAction();
     this.homeAfterEnd();
     this.settle();
   }
@@ -63,12 +60,8 @@ export class level266Item1 extends level266Item {
     Tween.stopAllByTarget(this.node);
     super.onHoming();
     this.settle();
-    if (this.mIsOver) return;
     // The per-ticket cue waits on the count pattern, which this level leaves at 0 of 0: it never comes.
-    const round = judgeLayers(this.targets, RULE);
-    if (round.unreadable || !this.targets.every(isDone) || !this.inStep) return;
-    reportCatReaction(true);
-    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    if (!this.mIsOver) this.reportStepWhenLayersDone(this.targets, RULE, null, this.inStep);
   }
 
   private settle(): void {

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { slideWidth } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { testEachLoss } from '../../../testkit/walkthrough';
-import { KEYS_BACK, KeyboardPlayer, PIECE_FLIGHT, useKeyboardHarness, walkthroughs } from './testing/level103Player';
+import { KeyboardPlayer, useKeyboardHarness, walkthroughs } from './testing/level103Player';
 
 const h = useKeyboardHarness();
 
@@ -27,17 +27,5 @@ describe('level 103 lost', () => {
     h.advance(1);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
     expect(h.sounds.played()).toContain('收纳失败');
-  });
-
-  test('a loss while the keys fly back ends the level: the win scheduled by their return never comes', async () => {
-    const player = await KeyboardPlayer.show(h);
-    player.cleanAll();
-    h.stepUntil(() => player.level.countdownNum <= 1, 120);
-    player.pull();
-    h.advance(PIECE_FLIGHT);
-    expect(player.level.anjianPos.length).toBe(6);
-    h.advance(PIECE_FLIGHT + KEYS_BACK + 6);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
-    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap103 } from './levelMap103';
-import { useKeyboardHarness, walkthroughs } from './testing/level103Player';
+import { KEYS_BACK, KeyboardPlayer, PIECE_FLIGHT, useKeyboardHarness, walkthroughs } from './testing/level103Player';
 import { TOOL_ORDER } from './userSkills';
 
 const h = useKeyboardHarness();
@@ -27,5 +27,18 @@ describe('level 103 played through', () => {
     expect(keys.map((key) => [key.active, key.x, key.y])).toEqual(level.anjianPos.map((p) => [true, p.x, p.y]));
     // Seven tickets and the keys each raise the cat once.
     expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(8);
+  });
+
+  test('the mushroom pulled off last as the clock runs out: its flight and the keys\' return are watched to the win', async () => {
+    const player = await KeyboardPlayer.show(h);
+    player.cleanAll();
+    h.stepUntil(() => player.level.countdownNum <= 1, 120);
+    // Let go 0.9 s after the tick to 1: the clock's last tick would fall in the mushroom's flight.
+    h.advance(0.7);
+    player.pull();
+    h.advance(PIECE_FLIGHT + KEYS_BACK + 1);
+    expect(player.level.anjianPos.length).toBe(6);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

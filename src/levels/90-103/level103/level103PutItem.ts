@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { isLevelOver, levelItem, reportCount, type LevelItemData } from '../../../gameform/script';
+import { isLevelOver, levelItem, reportCount, runningLevel, type LevelItemData } from '../../../gameform/script';
 import { flyOffHeight } from './level103Item1';
 
 const FLY_SECONDS = 0.25;
@@ -45,6 +45,7 @@ export class level103PutItem extends levelItem {
   onDrop(rise: number): void {
     if (this.mIsDrop) return;
     this.mIsDrop = true;
+    runningLevel('levelMap103')?.pieceComingOff(this.node);
     tween(this.node)
       .by(FLY_SECONDS, { y: rise })
       .call(() => {

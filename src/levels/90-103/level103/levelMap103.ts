@@ -2,6 +2,7 @@ import { registerClass, tween, type Node, type PrefabProps, type Vec2 } from '..
 import { endOptions, EndRow, levelMap, maskOf, scratchMaskOf, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level103Item1 } from './level103Item1';
+import type { PiecesOff } from './level103Events';
 import { level103PutItem } from './level103PutItem';
 import { INVERTED_AT, LEVEL103_TOTAL, MUSHROOM, TOOL_ORDER, USER_SKILLS } from './userSkills';
 
@@ -16,7 +17,7 @@ const WIN_AFTER_LANDING = 1;
  * wipe, pull the keys, blow the dust, scrape, wipe again; a piece pulled off by hand counts as well,
  * the mushroom apart. With the count at 8 and the mushroom off, the keys fly back and the level is won.
  */
-export class levelMap103 extends levelMap {
+export class levelMap103 extends levelMap implements PiecesOff {
   static override entitiesAtHide = { pooled: LEVEL103_EFFECTS };
 
   /** The keyboard: its tickets, its keys "anjian" and its hand-pulled pieces "handremove". */
@@ -79,6 +80,16 @@ export class levelMap103 extends levelMap {
     if (this._mogu === 1 && this.itemNumCur + this._mogu >= this.itemNumTotal) this.anjianFlyIn();
   }
 
+  /**
+   * The piece whose count completes the work is the last move: the clock stops as it comes off, so
+   * that its flight and the keys' return are watched.
+   */
+  pieceComingOff(piece: Node): void {
+    const mushroom = piece.name === MUSHROOM || this._mogu === 1;
+    const count = this.itemNumCur + (piece.name === MUSHROOM ? 0 : 1);
+    if (mushroom && count + 1 >= this.itemNumTotal) this.beginFinale();
+  }
+
   /** Only the tool of the current count is shown. */
   showTools(): void {
     const name: string | undefined = TOOL_ORDER[this.itemNumCur];
@@ -89,6 +100,9 @@ export class levelMap103 extends levelMap {
   anjianFlyIn(): void {
     if (this.keysReturning) return;
     this.keysReturning = true;
+    // The last piece of work is done (a tool's, as the mushroom may come off first): the keys' return
+    // is watched, and the clock cannot take it away.
+    this.beginFinale();
     const keys = this.keys();
     keys.forEach((key, i) => {
       const rest = this.anjianPos[i];

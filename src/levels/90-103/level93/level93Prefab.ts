@@ -1,5 +1,5 @@
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 
 /** The lips, in the face's units: every lip ticket, the film and the flakes lie on them. */
 const LIPS = { y: -150, w: 200, h: 80 } as const;
@@ -89,9 +89,7 @@ export const level93Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: {
-      tools: ref('view/tools'),
-      roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
+      ...roleTrayRefs(),
     },
   }),
 );

@@ -1,5 +1,5 @@
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
+import { node, prefab, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { itemLayer, levelScene, parentPicture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 
 type Box = NodeFields & { w: number; h: number };
 
@@ -103,9 +103,7 @@ export const level98Prefab = prefab(
   levelScene(98, 'levelMap98', {
     view: [itemLayer('hideItemNode'), performer(), itemLayer('showItemNode'), jar, tray(), itemLayer('dropItemNode')],
     props: {
-      tools: ref('view/tools'),
-      roleNode: ref('view/role'),
-      boxNode: ref('view/boxNode'),
+      ...roleTrayRefs(),
     },
   }),
 );

@@ -37,6 +37,7 @@ export interface RegionColourReport {
 }
 
 /**
+/**
  * Step reports of a shape a level makes its own under `LEVEL_STEP_CHANGE` (a tool naming the node it
  * worked, a card naming its target): widened by the level that sends them, in its `level<N>Events.ts`,
  * by a key of its own. Such a report has no `name` (`name?: never`), so that the levels reading the
@@ -47,9 +48,16 @@ export interface LevelStepReports {}
 /**
  * A finished step of the step tables and the mini-games under `LEVEL_STEP_CHANGE`: nothing (a ticket row
  * or a put tool done), the name that finished (level 195's counted names), a gate control's report, a
- * coloured region, or a report of a level's own shape (`LevelStepReports`).
+ * coloured region, the place a tool struck (level 270's hammer), or a report of a level's own shape
+ * (`LevelStepReports`).
  */
-export type LevelStepReport = NoPayload | string | { name: string } | RegionColourReport | LevelStepReports[keyof LevelStepReports];
+export type LevelStepReport = NoPayload | string | { name: string } | RegionColourReport | StruckPlace | LevelStepReports[keyof LevelStepReports];
+
+/** The place a tool struck, by its node's name (it names no finished piece, so `name` is never set). */
+export interface StruckPlace {
+  name?: undefined;
+  nodeName: string;
+}
 
 /** The payload of a put report: the name of what was put. */
 export interface PutReport {
@@ -73,8 +81,11 @@ declare module '../../../sdk/eventBus' {
     SHOW_COUNTDOWN_TIME: number;
     /** Seconds added. */
     ADD_COUNTDOWN_TIME: number;
-    /** The dress-up's request form sends false before a lost verdict ends the level. */
-    COUNTDOWN_OVER: NoPayload | false;
+    /**
+     * A flag every listener ignores: the dress-up's request form sends false before a lost verdict ends
+     * the level, level 214's wrong quiz answer sends true.
+     */
+    COUNTDOWN_OVER: NoPayload | boolean;
     ERROR_GAME_OVER: NoPayload;
     LEVEL_ITEM_NUM_CHANGE: LevelItemReport;
     SHOW_AREA_TIPS_NODE: boolean;

@@ -5,7 +5,7 @@ import { sdk } from '../../../../sdk';
 import { isLevelOver } from '../../level/levelGame';
 import { inParentSpace } from '../../mechanisms/toolBox';
 import { gateIsOpen } from './rubbishGate';
-import { joystickPulled, joystickPushed, RUBBISH_NODE, throttlePushed, type GateTravel } from './rubbishRules';
+import { joystickPulled, joystickPushed, leverPulledBack, RUBBISH_NODE, throttlePushed, type GateTravel } from './rubbishRules';
 
 /** Played as a control gives way. */
 export const PUSH_CLIP = '推';
@@ -16,13 +16,20 @@ const GIVE_SECONDS = 0.5;
 export interface GateControlRule {
   /**
    * "joystick": pulled down 30 or more it opens (squeezed to (1, 0.8)), pushed up past 30 it closes
-   * again; "throttle": pushed up past 15 it moves by (−20, 80), once.
+   * again; "throttle": pushed up past 15 it moves by (−20, 80), once; "lever": pushed up past 15 it
+   * opens at once and slides up by `leverTravel`, pulled down past 15 it closes and slides back, and it
+   * reports nothing (level 255's throttle lever, which the joystick needs open).
    */
-  readonly kind: 'joystick' | 'throttle';
+  readonly kind: 'joystick' | 'throttle' | 'lever';
   /** Role children that must be open too for the control to work (level 255's lever "推拉杆"). */
   readonly alsoOpen?: readonly string[];
-  /** A switch the gate does not hold back (level 259's exhaust fan): it works whatever the floor. */
+  /**
+   * A control the floor does not hold back (level 259's exhaust fan, level 255's lever): it works
+   * whatever rubbish is left, though the controls of `alsoOpen` still must be open.
+   */
   readonly ungated?: boolean;
+  /** How far a lever slides up when opened (default 40). */
+  readonly leverTravel?: number;
   /** How far a throttle gives way (default (−20, 80); 259's fan (−10, 40)). */
   readonly giveWay?: Vec2;
   /** Played as it gives way (default "推"; 259's fan "风扇开关"). */
@@ -30,6 +37,7 @@ export interface GateControlRule {
 }
 
 const THROTTLE_GIVES: Vec2 = { x: -20, y: 80 };
+const LEVER_TRAVEL = 40;
 
 /** The step report of a control that worked: its name. */
 export interface GateControlReport {
@@ -78,6 +86,9 @@ export class GateControl {
     if (this.rule.kind === 'throttle') {
       const by = this.rule.giveWay ?? THROTTLE_GIVES;
       if (throttlePushed(travel)) this.work(() => tween(this.node).by(GIVE_SECONDS, { x: by.x, y: by.y }), true);
+    } else if (this.rule.kind === 'lever') {
+      if (!this.isOpen && throttlePushed(travel)) this.openLever();
+      else if (this.isOpen && leverPulledBack(travel)) this.slideLever(false);
     } else if (!this.isOpen) {
       if (joystickPulled(travel)) this.work(() => tween(this.node).to(GIVE_SECONDS, { scaleX: 1, scaleY: 0.8 }), false);
     } else if (joystickPushed(travel)) {
@@ -105,6 +116,28 @@ export class GateControl {
       .start();
   }
 
+  private openLever(): void {
+    if (!this.gatePasses()) {
+      sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null);
+      this.endTouch();
+      return;
+    }
+    this.slideLever(true);
+  }
+
+  /** The lever is open (or closed) at once and slides there in 0.5 s, taking no touch meanwhile. */
+  private slideLever(open: boolean): void {
+    Lite.audio?.playAudio(this.rule.clip ?? PUSH_CLIP);
+    this.node.marks.isOpen = open;
+    this.moving = true;
+    this.endTouch();
+    const travel = this.rule.leverTravel ?? LEVER_TRAVEL;
+    tween(this.node)
+      .by(GIVE_SECONDS, { y: open ? travel : -travel })
+      .call(() => (this.moving = false))
+      .start();
+  }
+
   private closeJoystick(): void {
     Lite.audio?.playAudio(PUSH_CLIP);
     this.moving = true;
@@ -119,9 +152,8 @@ export class GateControl {
   }
 
   private gatePasses(): boolean {
-    if (this.rule.ungated) return true;
     const role = this.roleNode();
-    if (!gateIsOpen(role?.getChildByName(RUBBISH_NODE))) return false;
+    if (!this.rule.ungated && !gateIsOpen(role?.getChildByName(RUBBISH_NODE))) return false;
     return (this.rule.alsoOpen ?? []).every((name) => role?.getChildByName(name)?.marks.isOpen === true);
   }
 

@@ -11,7 +11,7 @@ import { levelMap } from '../../level/levelMap';
 import { levelRoot, LAYER_REFS } from '../../steptables/testing/sceneParts';
 import { gateIsOpen, openGateIfClear } from './rubbishGate';
 import { rubbishPiece } from './rubbishPiece';
-import { clearsAt, glideSeconds, joystickPulled, joystickPushed, throttlePushed } from './rubbishRules';
+import { clearsAt, glideSeconds, joystickPulled, joystickPushed, leverPulledBack, throttlePushed } from './rubbishRules';
 
 const LEVEL = 904;
 const CLEARED = 'LEVEL_904_HIDE_LAJI' as const;
@@ -22,7 +22,11 @@ class level904Item2 extends rubbishPiece(level904Item) {
     clearEvent: CLEARED,
     glideSpeed: 1500,
     restAfter: 0.1,
-    controls: { 摇杆1: { kind: 'joystick', alsoOpen: ['推拉杆'] }, 油门: { kind: 'throttle' } },
+    controls: {
+      摇杆1: { kind: 'joystick', alsoOpen: ['推拉杆'] },
+      油门: { kind: 'throttle' },
+      推拉杆: { kind: 'lever', ungated: true, alsoOpen: ['开关'], clip: '开关' },
+    },
   } as const;
 }
 registerClass('level904Item2', level904Item2);
@@ -41,7 +45,7 @@ class levelMap904 extends levelMap {
   }
 
   override onShow(): void {
-    const controls = ['摇杆1', '油门'].map((name) => this.roleNode!.getChildByName(name)!);
+    const controls = ['摇杆1', '油门', '推拉杆'].map((name) => this.roleNode!.getChildByName(name)!);
     for (const piece of [...(this.rubbishNode?.children ?? []), ...controls]) {
       piece.getOrAddComponent(level904Item2).setData({ step: 0, roleNode: this.roleNode ?? undefined });
     }
@@ -65,6 +69,7 @@ defineLevelBundle(LEVEL, {
       node('推拉杆', { x: -250, y: -400, w: 60, h: 120 }),
       node('摇杆1', { x: 0, y: -400, w: 60, h: 120 }),
       node('油门', { x: 250, y: -400, w: 60, h: 120 }),
+      node('开关', { x: 250, y: 300, w: 60, h: 60 }),
     ]),
   ]).with(levelMap904, { ...LAYER_REFS, roleNode: ref('view/role') }),
 });
@@ -209,6 +214,37 @@ describe('the controls of the gate', () => {
     expect(losses()).toEqual([]);
   });
 
+  test('the lever pushed up with the switch off loses, whatever the floor', async () => {
+    const { map, control } = await showFloor();
+    clearFloor(map);
+    work(control('推拉杆'), 16);
+    expect(losses()).toEqual([false]);
+    expect(control('推拉杆').marks.isOpen ?? false).toBe(false);
+  });
+
+  test('with the switch on the lever opens at once with rubbish left, slides up 40 in 0.5 s, reports nothing, and pulled back closes', async () => {
+    const { control } = await showFloor();
+    control('开关').marks.isOpen = true;
+    const lever = control('推拉杆');
+    const rest = lever.y;
+    h.sounds.mark();
+    work(lever, 15);
+    expect(lever.marks.isOpen ?? false).toBe(false);
+    work(lever, 16);
+    expect(lever.marks.isOpen).toBe(true);
+    expect(h.sounds.played()).toEqual(['开关']);
+    h.advance(0.55);
+    expect(lever.y).toBeCloseTo(rest + 40);
+    work(lever, -15);
+    expect(lever.marks.isOpen).toBe(true);
+    work(lever, -16);
+    expect(lever.marks.isOpen).toBe(false);
+    h.advance(0.55);
+    expect(lever.y).toBeCloseTo(rest);
+    expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(0);
+    expect(losses()).toEqual([]);
+  });
+
   /** Clear piece `index` by dragging it `units` to the right. */
   function dragBy(map: levelMap904, index: number, units: number): void {
     const piece = map.rubbishNode!.children[index];
@@ -239,6 +275,8 @@ describe('the rules of the gate', () => {
     ['joystick pushed up 31', joystickPushed, 31, true],
     ['throttle pushed up 15', throttlePushed, 15, false],
     ['throttle pushed up 15.5', throttlePushed, 15.5, true],
+    ['lever pulled down 15', leverPulledBack, -15, false],
+    ['lever pulled down 15.5', leverPulledBack, -15.5, true],
   ])('%s', (_, test, dy, works) => {
     expect(test({ dy })).toBe(works);
   });

@@ -26,5 +26,7 @@ export interface GateTravel {
 export const joystickPulled = (t: GateTravel): boolean => -t.dy >= 30;
 /** Level 255's joystick pushed up by more than 30 (closing it again). */
 export const joystickPushed = (t: GateTravel): boolean => t.dy > 30;
-/** Level 259's throttle pushed up by more than 15. */
+/** Level 259's throttle (and level 255's lever) pushed up by more than 15. */
 export const throttlePushed = (t: GateTravel): boolean => t.dy > 15;
+/** Level 255's lever pulled down by more than 15 (closing it again). */
+export const leverPulledBack = (t: GateTravel): boolean => t.dy < -15;

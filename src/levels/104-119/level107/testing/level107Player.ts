@@ -17,7 +17,7 @@ export const PRESS_SECONDS = 1.2;
 const DRAWING_BRUSH = 20;
 
 /** The pen that draws each card's stamped piece, for the cards that have a drawing. */
-const PEN_OF_CARD: Readonly<Record<number, string>> = { 2: '笔1', 5: '笔2' };
+export const PEN_OF_CARD: Readonly<Record<number, string>> = { 2: '笔1', 5: '笔2' };
 
 /** A player of level 107: blocks, spoon, stamp, pen and piece by touches, card after card. */
 export class Play107 {

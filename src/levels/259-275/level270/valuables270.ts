@@ -1,0 +1,78 @@
+/** A valuable of the home: its number (text, clip, picture and card), its value, and who comments on it. */
+export interface Valuable270 {
+  readonly id: number;
+  readonly num: number;
+  /** 2: the view's "role2" comments; none: "role1". */
+  readonly role?: 2;
+}
+
+/** The valuables by the name of their node in the view. The ten dearest add up to exactly the target. */
+export const VALUABLES_270: Readonly<Record<string, Valuable270>> = {
+  扫地机器人: { id: 1, num: 5000 },
+  海报: { id: 2, num: 10000 },
+  婷玉的衣服: { id: 3, num: 8888, role: 2 },
+  护肤品: { id: 4, num: 3000 },
+  地毯: { id: 5, num: 150 },
+  私房钱: { id: 6, num: 100, role: 2 },
+  存钱罐: { id: 7, num: 50 },
+  网吧会员卡: { id: 8, num: 200, role: 2 },
+  衣服: { id: 9, num: 100 },
+  衣柜: { id: 10, num: 1112 },
+  包包: { id: 11, num: 8000 },
+  戒指: { id: 12, num: 15000, role: 2 },
+  黄金床垫: { id: 13, num: 29000 },
+  房产证: { id: 14, num: 100000 },
+  黄金衣帽架: { id: 15, num: 20000 },
+};
+
+/** Takes the player has; the tenth is judged. */
+export const TAKES_270 = 10;
+/** The total that wins at the tenth take. */
+export const WIN_TOTAL_270 = 200000;
+
+export const isWinningTotal = (total: number): boolean => total >= WIN_TOTAL_270;
+
+/**
+ * The count-up's step for a rise: a hundredth of it, and at least 1, so that a rise below 100 (the piggy
+ * bank's 50 taken while no count-up runs) still reaches its total and is judged.
+ */
+export const countUpStep = (rise: number): number => Math.max(1, Math.floor(0.01 * rise));
+
+/** The hammer's home drops this far when the wardrobe is taken. */
+export const HAMMER_DROP = 350;
+
+/** Where the k-th card (from 1) stands in the row: 15 in from its left edge, 4 between cards. */
+export function cardPlaceX(k: number, rowX: number, rowWidth: number, cardWidth: number): number {
+  return rowX - rowWidth / 2 + cardWidth / 2 + (k - 1) * cardWidth + 15 + 4 * (k - 1);
+}
+
+/** A card sets off this long after it shows, and reaches its place in the row in a second. */
+export const CARD_FLIGHT_270 = { after: 0.11, seconds: 1 } as const;
+
+/** The hammer's targets, in the view's child order; the characters' zones can be struck again and again. */
+export const HAMMER_TARGETS = ['地板', '存钱罐', '床单', 'role1打', 'role2打'] as const;
+
+/** What the characters say when tapped (or struck), by the node tapped: the speaker and the line. */
+export const ROLE_TAPS: Readonly<Record<string, { speaker: string; line: string }>> = {
+  role1打: { speaker: 'role1', line: '姐姐随便不用客气' },
+  role2打: { speaker: 'role2', line: '我没钱啊' },
+  role3: { speaker: 'role3', line: '帮帮我吧' },
+  role4: { speaker: 'role4', line: '妈妈我们走吧' },
+};
+
+export const WELCOME_LINE = '姐姐随便不用客气';
+export const REFUSAL_LINE = '拿不到拿不到';
+/** Lines of the characters struck by the hammer. */
+export const STRUCK_LINES: Readonly<Record<string, { speaker: string; line: string }>> = {
+  role1打: { speaker: 'role1', line: '谁打我' },
+  role2打: { speaker: 'role2', line: '哎哟' },
+};
+
+/** The hint at the start: it grows in 0.2 s and stays 2 s, then the welcome line. */
+export const TIPS_GROW = 0.2;
+export const TIPS_STAY = 2;
+/** A bubble grows in 0.2 s and stays as long as its clip (2 s when the clip gives no length). */
+export const BUBBLE_GROW = 0.2;
+export const BUBBLE_FALLBACK = 2;
+/** The win's result comes 3 s after it. */
+export const WIN_DELAY_270 = 3;

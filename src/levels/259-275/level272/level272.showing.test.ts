@@ -1,0 +1,50 @@
+import { describe, expect, test } from 'vitest';
+import { sdk } from '../../../sdk';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { level272Opening } from './testing/level272Player';
+
+const h = level272Opening.use();
+
+describe('level 272 shown again, and hidden', () => {
+  test('a second play starts clean: 100 to spend, nothing bought, the list at its top, no step', async () => {
+    const first = await level272Opening.show(h);
+    first.buy('鱿鱼');
+    first.scrollDown();
+    first.tab('btnOK');
+    h.hide();
+    h.step();
+
+    const second = await level272Opening.show(h);
+    expect([second.map.money, second.map.step, second.map.mCurSelectObj]).toEqual([100, 0, {}]);
+    expect(second.map.skScrollView!.getScrollOffset().y).toBe(0);
+    expect([second.page('map2').active, second.inPage('map2', 'btnOK').active]).toEqual([true, true]);
+  });
+
+  test('hidden at the grill: the cells, pictures and skewers go, the sounds stop, "bgm" is back, no listener or timer is left', async () => {
+    const listenersBefore = sdk.event.count();
+    const play = await level272Opening.show(h);
+    play.buy('鱿鱼');
+    play.tab('btnOK');
+    h.advance(0.5);
+    h.hide();
+    h.step();
+    for (const pool of ['level272SKItem', 'level272YLItem', 'level272SelectItem', 'level272SKChangeItem']) expect(h.entity.getAllEntity(pool)).toHaveLength(0);
+    expect(h.sounds.played('music').at(-1)).toBe('bgm');
+    expect(sdk.event.count()).toBe(listenersBefore);
+    expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
+  });
+
+  test('after the loss by a tool out of its step, the cells, tools and swipes change nothing', async () => {
+    const play = await level272Opening.show(h);
+    play.buy('鱿鱼');
+    play.tab('btnOK');
+    play.grill();
+    play.drop(play.wrapTool('大葱'), play.inPage('map4', '大葱'));
+    expect(h.game.isGameOver).toBe(true);
+    h.bus.clear();
+    play.drop(play.wrapTool('调料'), play.inPage('map4', '调料'));
+    play.swipe(play.inPage('map4', '滑动'), 200, 0);
+    expect(play.map.step).toBe(3);
+    expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(0);
+  });
+});
