@@ -58,6 +58,18 @@ describe('level 150: the customers', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
   });
 
+  test('the third customer served with a second left on the clock: the hand-over is watched to the win', async () => {
+    const play = await parcelRoom();
+    h.advance(ROOM_WAIT);
+    for (const name of ['1-2', '3-4', ...TAKEAWAY]) play.shelve(name);
+    for (const k of [0, 1, 2]) play.serve(k);
+    // Scanned: the hand-over closes 1.2 s later.
+    play.map.countdownNum = 1;
+    h.advance(1.5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+  });
+
   test('the shelf filled while the third customer waits ends the level at once, as a win', async () => {
     const play = await parcelRoom();
     h.advance(ROOM_WAIT);

@@ -239,6 +239,10 @@ export class levelMap150 extends putTicketMap implements ParcelCounter {
   gamesucc(parcel: Node): void {
     this.clock.served();
     this.iscansaomiao = false;
+    // The third customer served with every parcel placed is the play's last move: the hand-over is
+    // watched to the win, the clock stopped. (Until the scan the customer may still leave, so the
+    // second on the scanner is not yet the finale.)
+    if (this.curPerson === TAKEAWAY.length - 1 && this.itemNumCur === this.hide1num + this.hidei2num) this.beginFinale();
     const bubble = this.bubble();
     const label = bubble?.getChildByName('kuaidi');
     if (!bubble || !label) return;

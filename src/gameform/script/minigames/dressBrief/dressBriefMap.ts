@@ -288,6 +288,11 @@ export abstract class dressBriefMap extends levelMap {
     return { score, perfect, verdict, remark: verdict };
   }
 
+  /** Whether the brief under judgement is the last: its OK then decides the level. */
+  protected judgesLastBrief(): boolean {
+    return this.mTipsIndex >= this.options.briefs.size;
+  }
+
   /** OK: the outfit judged, the buttons hidden, the verdict picture loaded, the count-up started. */
   onBtnOk(): void {
     if (isLevelOver()) return;
@@ -296,7 +301,7 @@ export abstract class dressBriefMap extends levelMap {
     if (judgement.perfect) this.mGoodNum += 1;
     // The last brief judged decides the level: its count and verdict are only watched, so the clock
     // can no longer take the outcome away.
-    if (this.mTipsIndex >= this.options.briefs.size) this.beginFinale();
+    if (this.judgesLastBrief()) this.beginFinale();
     this.mTipsNum = judgement.verdict;
     for (const button of this.buttonsHiddenAtOk()) if (button) button.active = false;
     const picture = this.catNode?.getChildByName('imgTips');

@@ -44,6 +44,11 @@ export abstract class oneTryDressMap extends dressBriefMap {
     return { score, perfect, verdict: grade, remark: grade - 1 };
   }
 
+  /** One brief, one OK: the OK decides the level (its briefs are the acceptable outfits, not rounds). */
+  protected override judgesLastBrief(): boolean {
+    return true;
+  }
+
   protected override buttonsHiddenAtOk(): readonly (Node | null)[] {
     return [this.btnOk];
   }
