@@ -160,6 +160,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/245-258/level250/testing/level250Player'),
   () => import('../../levels/245-258/level251/testing/level251Player'),
   () => import('../../levels/245-258/level252/testing/level252Player'),
+  () => import('../../levels/245-258/level253/testing/level253Player'),
   () => import('../../levels/245-258/level254/testing/level254Player'),
   () => import('../../levels/245-258/level255/testing/level255Player'),
   () => import('../../levels/245-258/level256/testing/level256Player'),
