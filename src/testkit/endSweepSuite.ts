@@ -11,7 +11,6 @@ const SWEEP_TIMEOUT = 240_000;
  * listed level sweeps clean, so that the list stays true.
  */
 export const SWEEP_PENDING: Readonly<Record<number, string>> = {
-  211: 'play sounds after the end',
   265: 'play sounds and steps after the end, from its taps',
 };
 
