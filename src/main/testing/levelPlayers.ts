@@ -176,6 +176,7 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level266/testing/level266Player'),
   () => import('../../levels/259-275/level267/testing/level267Player'),
   () => import('../../levels/259-275/level268/testing/level268Player'),
+  () => import('../../levels/259-275/level269/testing/level269Player'),
   () => import('../../levels/259-275/level270/testing/level270Player'),
   () => import('../../levels/259-275/level271/testing/level271Player'),
   () => import('../../levels/259-275/level272/testing/level272Player'),
