@@ -42,7 +42,7 @@ const fair = node('游乐场', { ...SCENE, ...hidden }, [
 
 /** The clown in the bathroom, his face and body high on the screen. */
 const FACE = { y: 330 } as const;
-const BODY = { x: 0, y: 40, w: 360, h: 420 } as const;
+const BODY = { x: 0, y: 40, w: 280, h: 320 } as const;
 const PIECE_Y = -360;
 const choice = (name: string, x: number, y: number, w: number, h: number, shown = true): PrefabNodeBuilder => picture(name, w, h, { x, y, active: shown }, name);
 
