@@ -10,10 +10,7 @@ const shown = (play: Level273Player, names: readonly string[]): boolean[] => nam
 /** Rooms 1 and 2 searched: the bathroom shown and clear. */
 async function inBathroom(): Promise<Level273Player> {
   const play = await level273Opening.show(h);
-  play.playRoom1();
-  play.waitRoomChange();
-  play.playRoom2();
-  play.waitRoomChange();
+  play.reachBathroom();
   return play;
 }
 

@@ -9,10 +9,7 @@ const h = level273Opening.use();
 describe('level 273 shown again, and hidden', () => {
   test('a second play starts clean: room 1 shown, nothing found, the bars empty, the bin back over the key', async () => {
     const first = await level273Opening.show(h);
-    first.playRoom1();
-    first.waitRoomChange();
-    first.playRoom2();
-    first.waitRoomChange();
+    first.reachBathroom();
     first.tapKey('电灯');
     h.hide();
     h.step();
@@ -34,10 +31,7 @@ describe('level 273 shown again, and hidden', () => {
   test('hidden in the bathroom while the drip, a line, a card and the knocking run: all of it stops, nothing left', async () => {
     const listenersBefore = sdk.event.count();
     const play = await level273Opening.show(h);
-    play.playRoom1();
-    play.waitRoomChange();
-    play.playRoom2();
-    play.waitRoomChange();
+    play.reachBathroom();
     play.tapKey('室友');
     play.tapKey('电灯');
     play.tapKey('黑影');
@@ -53,10 +47,7 @@ describe('level 273 shown again, and hidden', () => {
 
   test('once the level is won, taps and the bin change nothing, and the result comes once', async () => {
     const play = await level273Opening.show(h);
-    play.playRoom1();
-    play.waitRoomChange();
-    play.playRoom2();
-    play.waitRoomChange();
+    play.reachBathroom();
     play.playRoom3();
     h.advance(TIMING_273.changeAfter + 0.05);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);

@@ -68,6 +68,14 @@ export class Level273Player extends TouchPlayer {
     for (const key of ['行李', '游戏', '衣柜', '药瓶', '衣服']) this.tapKey(key);
   }
 
+  /** Rooms 1 and 2 searched: the bathroom shown and clear. */
+  reachBathroom(): void {
+    this.playRoom1();
+    this.waitRoomChange();
+    this.playRoom2();
+    this.waitRoomChange();
+  }
+
   /** Room 3's chain; the roommate's close-up waited out before the light goes off. */
   playRoom3(taps: readonly string[] = ROOM_3_TAPS): void {
     for (const key of taps) {
