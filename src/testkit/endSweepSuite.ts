@@ -11,14 +11,7 @@ const SWEEP_TIMEOUT = 240_000;
  * listed level sweeps clean, so that the list stays true.
  */
 export const SWEEP_PENDING: Readonly<Record<number, string>> = {
-  186: 'a finished play lost to the clock after its last move',
-  188: 'a finished play lost to the clock after its last move',
-  189: 'a finished play lost to the clock after its last move',
-  193: 'a finished play lost to the clock after its last move',
-  194: 'a finished play lost to the clock after its last move',
-  201: 'a finished play lost to the clock after its last move (its finale has a card to tap)',
   211: 'play sounds after the end',
-  212: 'a finished play lost to the clock after its last move',
   265: 'play sounds and steps after the end, from its taps',
 };
 

@@ -130,6 +130,15 @@ describe('level 186: the work', () => {
     expect(seal.parent).toBe(play.map.toolsNode);
   });
 
+  test('the seal stamped with a second left on the clock: its stamping is watched to the win', async () => {
+    const play = await at(Step.stamp);
+    play.map.countdownNum = 1;
+    play.work(play.tool(SEAL), [play.part(SEAL).worldPosition]);
+    h.advance(1.5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+  });
+
   test('the tips: picture n at the n-th tip step, shown whole, faded out after 2 s', async () => {
     const play = await at(Step.shape);
     const tips = play.map.tipsNode!;

@@ -142,6 +142,8 @@ export class level186Item2 extends ticketStepPutTool(level186Item) {
   private stamp(target: Node): void {
     this.node.marks.count = (this.node.marks.count ?? 0) + 1;
     this.isAnimating = true;
+    // The seal stamped is the level's last move: its 0.7 s on the paper is watched, the clock stopped.
+    runningLevel()?.beginFinale();
     toolAudio().playAudio(Clip.stamp);
     target.active = true;
     const mark = target.getChildByName('logo') ?? target;

@@ -198,4 +198,15 @@ describe('level 188: the office', () => {
     h.advance(1);
     expect(panel.opacity).toBe(0);
   });
+
+  test('the code typed with a second left on the clock: the log-in is watched to the win', async () => {
+    const play = await inTheOffice();
+    play.sitDown();
+    play.type(CODE.slice(0, -1));
+    play.map.countdownNum = 1;
+    play.type(CODE.slice(-1));
+    h.advance(1.5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+  });
 });

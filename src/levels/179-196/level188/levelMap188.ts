@@ -268,6 +268,8 @@ export class levelMap188 extends toolStepMap {
 
   /** Typed the code: the standard win 1 s later, with the cover and its clip. */
   logIn(): void {
+    // The code typed is the last move: the scare of the log-in is watched, the clock stopped.
+    this.beginFinale();
     this.scheduleOnce(() => {
       this.onGameOver(true);
       show(this.endItemNode, true);

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap189 } from './levelMap189';
-import { useLevel189, walkthroughs } from './testing/level189Player';
+import { Level189Player, SEEKER_WALK, useLevel189, walkthroughs } from './testing/level189Player';
 
 const h = useLevel189();
 
@@ -16,5 +16,15 @@ describe('level 189 won by touches', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.sounds.count('诡异')).toBe(3);
     expect(h.sounds.played()).toContain('变干净');
+  });
+
+  test('the third round passed at its 0 with a second left on the level clock: the seeker\'s walk past is watched to the win', async () => {
+    const play = await Level189Player.show(h);
+    play.playRounds([]);
+    play.waitForClock(0);
+    play.level.countdownNum = 1;
+    h.advance(SEEKER_WALK + 0.5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

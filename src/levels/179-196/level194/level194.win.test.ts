@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap194 } from './levelMap194';
-import { useLevel194, walkthroughs } from './testing/level194Player';
+import { Level194Player, useLevel194, walkthroughs } from './testing/level194Player';
 
 const h = useLevel194();
 
@@ -23,5 +23,18 @@ describe('level 194 won by touches', () => {
     expect(h.bus.count(FrameworkEvent.SHOW_LEVEL_189_FAIL)).toBe(0);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.sounds.count('戴美瞳')).toBe(3);
+  });
+
+  test('the third pick made with a second left on the level clock: the flights to the bar are watched to the win', async () => {
+    const play = await Level194Player.show(h);
+    for (const round of [1, 2, 3]) {
+      if (round > 1) play.waitForNextRound();
+      play.passRound();
+      if (round === 3) play.level.countdownNum = 1;
+      play.pick();
+    }
+    h.advance(1.5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

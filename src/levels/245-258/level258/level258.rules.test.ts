@@ -97,6 +97,20 @@ describe('level 258: the tools and their steps', () => {
     expect([lost(), play.map.step]).toEqual([true, 5]);
   });
 
+  test.each([
+    ['the comb', '梳子', 5],
+    ['the foundation', '粉底液', 8],
+  ] as const)('%s tapped and let go before its turn has ended rests upright', async (_, name, step) => {
+    const play = await playLevel258(h);
+    play.makeUp(step);
+    const tool = play.tool(name);
+    const rest = tool.angle;
+    const id = play.take(tool);
+    play.letGo(id);
+    h.advance(0.4);
+    expect(tool.angle).toBe(rest);
+  });
+
   test('a tool of another step picked up and let go away from its targets does nothing', async () => {
     const play = await playLevel258(h);
     play.makeUp(5);

@@ -27,6 +27,12 @@ export class level258Item extends levelToolItem {
     super.onTouchStart(event);
   }
 
+  /** Its turn or pulse of the pick-up stops too, so that a quick tap leaves it upright at its rest. */
+  override onHoming(): void {
+    Tween.stopAllByTarget(this.node);
+    super.onHoming();
+  }
+
   override onTouchEnd(event?: EventTouch): void {
     const over = isLevelOver();
     super.onTouchEnd(event);

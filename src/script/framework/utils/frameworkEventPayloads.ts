@@ -37,7 +37,6 @@ export interface RegionColourReport {
 }
 
 /**
-/**
  * Step reports of a shape a level makes its own under `LEVEL_STEP_CHANGE` (a tool naming the node it
  * worked, a card naming its target): widened by the level that sends them, in its `level<N>Events.ts`,
  * by a key of its own. Such a report has no `name` (`name?: never`), so that the levels reading the

@@ -209,6 +209,9 @@ export abstract class hideSeekMap extends levelMap {
     if (!enemy) return;
     enemy.active = true;
     if (passed) {
+      // The last round passed, with no pick to follow, is the play's last move: the seeker's walk past
+      // is watched to the win, the clock stopped.
+      if (this.step >= ROUNDS && this.form.afterPass === 'nextRound') this.beginFinale();
       const across = engine.visibleSize().width / (levelGame()?.view_scale || 1) + enemy.width;
       tween(enemy)
         .by(4, { x: across })

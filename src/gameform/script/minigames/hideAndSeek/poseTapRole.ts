@@ -86,7 +86,11 @@ export abstract class poseTapRole extends hideSeekRole {
   private pick(): void {
     this.play('戴美瞳');
     sdk.event.send(FrameworkEvent.SHOW_LEVEL_194_SELECT, false);
-    if (this.round === 3) sdk.event.send(FrameworkEvent.SHOW_LEVEL_194_ANIM, companionOf(this.ID));
+    if (this.round === 3) {
+      // The third pick is the play's last move: the flights to the bar are watched, the clock stopped.
+      runningLevel()?.beginFinale();
+      sdk.event.send(FrameworkEvent.SHOW_LEVEL_194_ANIM, companionOf(this.ID));
+    }
     this.fly(true);
   }
 

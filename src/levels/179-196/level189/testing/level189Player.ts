@@ -152,9 +152,13 @@ export const walkthroughs: LevelWalkthroughs = {
     name: 'three rounds hidden in their poses: the seeker walks past three times and the level is won',
     ends: 'win',
     play(stage, look) {
-      Level189Player.on(stage).playRounds([], look);
+      const player = Level189Player.on(stage);
+      player.playRounds([], look);
+      // The play's last move is the third round judged at its 0, not the last drag: until then a role
+      // may still be moved.
+      player.waitForClock(0);
     },
-    overIn: WAIT_FROM + SEEKER_WALK + WIN_RESULT,
+    overIn: SEEKER_WALK + WIN_RESULT,
   },
   losses: [
     {

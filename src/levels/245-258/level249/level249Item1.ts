@@ -1,0 +1,97 @@
+import { registerClass, tween, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
+import { controllerStep, effectReady, layerRule, runningLevel, runningLevelCallbacks, setChildActive, setNodeActive, stepScratchTool, type LayerRule } from '../../../gameform/script';
+import { Lite } from '../../../script/framework/Lite';
+import { level249Item } from './level249Item';
+import { BLUSH, FOUNDATION, HANDKERCHIEF, LIPSTICK, PEN, RAZOR, SPATULA, Step } from './steps249';
+
+/** The tool turns to its angle in the hand in 0.1 s. */
+const GRIP_SECONDS = 0.1;
+/** A tool's angle in the hand and its loop while it touches its ticket. */
+interface ToolLook {
+  held: number;
+  loop?: string;
+}
+const LOOKS: Readonly<Record<string, ToolLook>> = {
+  [HANDKERCHIEF]: { held: -45, loop: '毛巾擦' },
+  [SPATULA]: { held: -45 },
+  [RAZOR]: { held: -45, loop: '刮' },
+  [FOUNDATION]: { held: -90, loop: '涂抹保湿霜' },
+  [BLUSH]: { held: -45, loop: '小刷子' },
+  [PEN]: { held: -45, loop: '涂抹保湿霜' },
+  [LIPSTICK]: { held: -45, loop: '小刷子' },
+};
+/** The foundation is done at 50 either way, every other tool at 80 painted or 20 wiped. */
+const FOUNDATION_RULE = layerRule(50, 50);
+const RULE = layerRule(80, 20);
+/** The ointment spatula squeezes once at each new contact. */
+const SQUEEZE_CLIP = '挤大黑头';
+/** The shavings the brow razor leaves at its trigger, at most one per 0.5 s. */
+const SHAVINGS = 'huzi';
+const CAP = '盖子';
+const CLOSED_EYES = '闭眼1';
+
+/** Where the razor's shavings go, kept for the move handler. */
+const shavingsAt: Vec2 = { x: 0, y: 0 };
+
+/**
+ * Level 249's scratch tools: handkerchief, ointment spatula, brow razor, foundation spatula, blush brush,
+ * eyeliner pen and lipstick (the needle is bound too, but its step passes by itself). Each draws into its
+ * ticket on every move, measures it at the release and reports its row once it is done; touching its
+ * ticket in another step loses the level.
+ */
+export class level249Item1 extends stepScratchTool(level249Item) {
+  override audioCd = 0.5;
+  protected override readonly boundAudioCd = 0.5;
+  /** The spatula was on its ticket at the last move (its squeeze sounds once a contact). */
+  private squeezing = false;
+  /** The turn into the hand, stopped if the tool is let go before it ends. */
+  private grip: Tween<Node> | null = null;
+
+  private get look(): ToolLook | undefined {
+    return LOOKS[this.node.name];
+  }
+
+  override onLoad(): void {
+    super.onLoad();
+    this.contactClip = this.look?.loop ?? null;
+  }
+
+  protected override layerRuleOf(_ticket: Node): LayerRule {
+    return this.node.name === FOUNDATION ? FOUNDATION_RULE : RULE;
+  }
+
+  protected override onGrip(): void {
+    setChildActive(this.node, CAP, false);
+    this.grip = tween(this.node)
+      .to(GRIP_SECONDS, { angle: this.look?.held ?? -45 })
+      .start();
+    // Picking the blush brush up in its own step closes her eyes for it.
+    if (this.node.name === BLUSH && controllerStep() === Step.blush) setNodeActive(this.catJoo?.getChildByName(CLOSED_EYES), true);
+  }
+
+  override onItemMove(event: EventTouch): void {
+    super.onItemMove(event);
+    if (this.node.name !== SPATULA || this.mIsOver) return;
+    const touching = this.touchesTargets();
+    if (touching && !this.squeezing) runningLevelCallbacks().playAudio(SQUEEZE_CLIP);
+    this.squeezing = touching;
+  }
+
+  /** The brow razor leaves shavings where it cuts. */
+  protected override onContact(): void {
+    const trigger = this.mTriggerNode;
+    const view = runningLevel()?.view ?? null;
+    if (this.node.name !== RAZOR || !trigger || !view || !effectReady(this)) return;
+    const at = view.convertToNodeSpaceAR(trigger.getWorldPosition(shavingsAt));
+    Lite.entity?.showEntity(SHAVINGS, view, { x: at.x, y: at.y });
+  }
+
+  protected override onRest(): void {
+    this.grip?.stop();
+    this.grip = null;
+    this.node.angle = this.initAngle;
+    this.squeezing = false;
+  }
+}
+
+registerClass('level249Item1', level249Item1);
