@@ -10,10 +10,7 @@ const SWEEP_TIMEOUT = 240_000;
  * each with what it finds: a level leaves this list once it is mended, and the suite fails while a
  * listed level sweeps clean, so that the list stays true.
  */
-export const SWEEP_PENDING: Readonly<Record<number, string>> = {
-  211: 'play sounds after the end',
-  265: 'play sounds and steps after the end, from its taps',
-};
+export const SWEEP_PENDING: Readonly<Record<number, string>> = {};
 
 /**
  * The end sweep over one share of the levels the game holds (those whose place in the catalogue is
