@@ -10,13 +10,7 @@ const SWEEP_TIMEOUT = 240_000;
  * each with what it finds: a level leaves this list once it is mended, and the suite fails while a
  * listed level sweeps clean, so that the list stays true.
  */
-export const SWEEP_PENDING: Readonly<Record<number, string>> = {
-  193: 'a finished play lost to the clock after its last move',
-  201: 'a finished play lost to the clock after its last move (its finale has a card to tap)',
-  211: 'play sounds after the end',
-  212: 'a finished play lost to the clock after its last move',
-  265: 'play sounds and steps after the end, from its taps',
-};
+export const SWEEP_PENDING: Readonly<Record<number, string>> = {};
 
 /**
  * The end sweep over one share of the levels the game holds (those whose place in the catalogue is

@@ -59,6 +59,23 @@ export abstract class ToolStepPlayer<M extends toolStepMap> extends LevelStepPla
     this.steer(tool, [...(options.before ?? []), ...this.stage.touch.passesOver(target, options.pitch ?? this.passPitch)]);
   }
 
+  /**
+   * Take a tool by its middle, let it turn in the hand for `settle` seconds, then aim its working point
+   * at every point of passes `pitch` apart over each layer in turn, and let go: for tools that turn to
+   * their held angle over a time, whose working point a fixed grip would carry off its path.
+   */
+  sweepTurning(tool: number | Node, layers: readonly (string | Node)[], options: { pitch: number; settle: number }): void {
+    const held = this.hold(tool);
+    this.stage.advance(options.settle);
+    for (const layer of layers) {
+      for (const point of this.stage.touch.passesOver(typeof layer === 'string' ? this.part(layer) : layer, options.pitch)) {
+        held.aimAt(point);
+        this.stage.step();
+      }
+    }
+    held.letGo();
+  }
+
   private toolNode(tool: number | Node): Node {
     return typeof tool === 'number' ? this.tool(tool) : tool;
   }

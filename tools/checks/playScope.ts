@@ -31,6 +31,7 @@ export const PRESENTATION_ONLY: Readonly<Record<string, string>> = {
   'levels/210-216/level213/view_main213.ts': 'the lost sheet sliding away and the board wiped as the loss shows',
   'levels/217-227/level221/levelMap221.ts': 'the camera closing in on the rider into the win, set back with the result',
   'levels/228-244/level238/levelMap238.ts': 'the question asked aloud whether or not it was answered, a wrong answer too',
+  'levels/245-258/level256/levelMap256.ts': 'the characters dancing from the OK through the win delay',
   'levels/245-258/level252/levelMap252.ts': 'the result panel growing in as the one try ends, and the broken heart followed by the sad clip through the loss',
   'levels/245-258/level257/levelMap257.ts': 'the score bar moving to the winning answer\'s score through the win',
   'levels/245-258/level257/level257Tips.ts': 'a hint bubble rising and fading away when the end comes while it shows',

@@ -83,13 +83,15 @@ export abstract class hoverPutItem extends levelItem {
     else this.rest();
   }
 
-  private rest(): void {
+  /** Back to its resting angle, place and z order. */
+  protected rest(): void {
     this.node.angle = this.initAngle;
     if (this.initPos) this.node.setPosition(this.initPos);
     this.node.zIndex = this.initZindex;
   }
 
-  private take(slot: Node, record: HoverPutData): void {
+  /** The slot takes the item: hidden under its layer at its rest, the slot locked, then the level's `onTaken`. */
+  protected take(slot: Node, record: HoverPutData): void {
     this.node.active = false;
     const home = this.mInitParent;
     if (home?.isValid) home.addChild(this.node);

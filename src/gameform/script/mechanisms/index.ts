@@ -15,6 +15,7 @@ export { EFFECT_SPACING, effectReady, playThrottled, startToolLoop, stopToolLoop
 export { toolAudio, type ToolAudio } from './toolAudio';
 export { stageListTool } from './stageListTool';
 export { carpetStepTool } from './carpetStepTool';
+export { MIX_WHOLE, leaveBowl, mixInBowl, type BowlMix, type BowlMixes } from './bowlMix';
 export { heldStepTool } from './heldStepTool';
 export { putHeadBack, straightenHead, takeUpHead, type HeldHead } from './liftedHead';
 export type { StageListToolSpec } from './stageListToolSpec';

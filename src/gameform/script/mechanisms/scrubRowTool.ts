@@ -21,6 +21,8 @@ export interface ScrubLook {
   heldLoops?: Readonly<Record<string, string>>;
   /** Clips looped while the tool touches a ticket of its row, stopped off contact. */
   rubLoops?: Readonly<Record<string, string>>;
+  /** Clips looped from the tool's first touch of a ticket of its row until the release (253's mop and paints). */
+  contactLoops?: Readonly<Record<string, string>>;
   /** The sprays that leave foam bubbles (the level's bubble entity) under their ticket's mask as they work. */
   foam?: { entity: string; tools: readonly string[] };
 }
@@ -57,10 +59,11 @@ export abstract class scrubRowTool extends rowTool {
     return (this.constructor as typeof scrubRowTool).scrub;
   }
 
-  /** A tool that hisses from the press to the release keeps its loop off contact. */
+  /** A tool that hisses from the press (or from its first contact) to the release keeps its loop off contact. */
   override get rowForm(): RowToolForm {
     const form = super.rowForm;
-    return this.look.heldLoops?.[this.node.name] ? heldLoopFormOf(form) : form;
+    const name = this.node.name;
+    return this.look.heldLoops?.[name] || this.look.contactLoops?.[name] ? heldLoopFormOf(form) : form;
   }
 
   protected child(name: string): Node | null {
@@ -91,7 +94,7 @@ export abstract class scrubRowTool extends rowTool {
   protected override work(ticket: Node, trigger: Node): void {
     super.work(ticket, trigger);
     this.showChildren(['spr1', 'spr2'], true);
-    const rub = this.look.rubLoops?.[this.node.name];
+    const rub = this.look.rubLoops?.[this.node.name] ?? this.look.contactLoops?.[this.node.name];
     if (rub) startToolLoop(this, rub);
     const foam = this.look.foam;
     if (foam?.tools.includes(this.node.name)) this.leaveFoam(foam.entity, trigger);

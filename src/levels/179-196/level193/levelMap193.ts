@@ -27,6 +27,8 @@ export class levelMap193 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: stepEventOf(193),
+      // The last decoration put, her look and talk are only watched: the clock stops there.
+      finaleStep: Step.talk,
       counters: [{ event: 'PACK_PROP_ITEM', count: 'curItemNum', target: 'maxItemNum' }],
       steps: {
         [Step.heat]: () => this.mouseNode?.children[0]?.getChildByName('开关')?.on(NodeEventType.TOUCH_START, this.onHeaterSwitch, this),

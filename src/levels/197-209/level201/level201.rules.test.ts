@@ -95,6 +95,16 @@ describe('level 201: the scissors and the finale', () => {
     expect(h.sounds.count('翻书')).toBe(0);
   });
 
+  test('the card opened with a second left on the clock: the greeting is watched to the win', async () => {
+    const player = await at(Step.finale);
+    h.advance(CARD_ARRIVES + 0.05);
+    player.map.countdownNum = 1;
+    h.touch.tap(player.cardPoint());
+    h.advance(5.5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+  });
+
   test('the cat meows at every touch, after the end too', async () => {
     const player = await Level201Player.show(h);
     player.hang('星星');

@@ -101,6 +101,9 @@ export class levelMap201 extends ticketStepMap {
   onClick(): void {
     const card = this.card();
     if (!card || isLevelOver()) return;
+    // The card opened is the last move (until then the player still acts, and the clock runs): the
+    // greeting is watched to the win.
+    this.beginFinale();
     this.callbacks.playAudio('翻书');
     card.off(NodeEventType.TOUCH_END, this.onClick, this);
     card.active = false;

@@ -25,6 +25,23 @@ describe('level 211 shown again, and hidden', () => {
     second.playUntil(Step.scars);
   });
 
+  test('lost by the clock as she turns to the tap: no greeting, no table, no music after the end', async () => {
+    const play = await Level211Player.show(h);
+    // The clock's last tick comes 0.1 s after the tap, before she has turned.
+    const ticks = h.bus.count(FrameworkEvent.SHOW_COUNTDOWN_TIME);
+    h.stepUntil(() => h.bus.count(FrameworkEvent.SHOW_COUNTDOWN_TIME) > ticks, 1.1);
+    play.map.countdownNum = 1;
+    h.advance(0.9);
+    h.touch.tap(play.map.node.getChildByName('role')!);
+    h.advance(0.15);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const heard = h.sounds.played().length;
+    h.advance(5);
+    expect(h.sounds.played().slice(heard)).not.toContain(Clip.greeting);
+    expect(play.map.toolsNode!.active).toBe(false);
+    expect(audioEngine.musicName).not.toBe(Clip.makeup);
+  });
+
   test('lost by the wrong tool: later touches on the tools change nothing, and no step or blink follows', async () => {
     const play = await Level211Player.show(h);
     play.greet();

@@ -105,7 +105,8 @@ export class levelMap211 extends ticketStepMap {
     if (!figure) return this.openTable();
     let first = true;
     this.callbacks.onArmature(figure, ArmatureEvent.COMPLETE, (event) => {
-      if (event.animationName !== 'daiji1' || !first) return;
+      // The greeting leads the play on to the make-up table: none comes once the level is over.
+      if (event.animationName !== 'daiji1' || !first || isLevelOver()) return;
       first = false;
       figure.playAnimation('shuohua', 0);
       this.mAudioID3 = this.callbacks.playAudio(Clip.greeting, false, () => {

@@ -3,7 +3,7 @@ import { type Node, type Vec2 } from '../../../engine';
 import { baselineOf, layerOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { BRUSH_TOOLS, Step, Timing } from './steps212';
-import { Level212Player, useLevel212 } from './testing/level212Player';
+import { DANCE_TO_RESULT, Level212Player, useLevel212 } from './testing/level212Player';
 
 const h = useLevel212();
 
@@ -142,5 +142,14 @@ describe('level 212: the frames and the dance', () => {
     expect(play.step).toBe(Step.frames);
     h.advance(0.1);
     expect(play.step).toBe(Step.dance);
+  });
+
+  test('her lips painted with a second left on the clock: the frames and the dance are watched to the win', async () => {
+    const play = await atStep(Step.lipstick);
+    play.map.countdownNum = 1;
+    play.finish(Step.lipstick);
+    h.advance(3 * Timing.frame + Timing.framesToDance + DANCE_TO_RESULT);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

@@ -25,6 +25,8 @@ export class levelMap212 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: NEXT_STEP_212,
+      // The lips painted, the frames and the dance are only watched: the clock stops there.
+      finaleStep: Step.frames,
       counters: TABLE_COUNTERS,
       initTool: true,
       toolTable: TOOL_TABLE,

@@ -1,19 +1,16 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, moveWithoutJump, runningLevel, setChildActive, startToolLoop, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type EventTouch } from '../../../engine';
+import { isLevelOver, leaveBowl, mixInBowl, MIX_WHOLE, setChildActive, startToolLoop, type BowlMixes, type LevelItemData } from '../../../gameform/script';
 import { level227Item } from './level227Item';
 import { Step, WHISK_STEPS } from './steps227';
 
-const OPAQUE = 255;
 /** What fades out and what fades in as the whisk beats, by step. */
-const BLENDS: Readonly<Record<number, { out: readonly string[]; in: string }>> = {
+const BLENDS: BowlMixes = {
   [Step.whisk1]: { out: ['hideNode'], in: '蛋混合' },
   [Step.whisk2]: { out: ['蛋混合', '面粉'], in: '面蛋混合' },
   [Step.whisk3]: { out: ['面蛋混合', '牛奶'], in: '面蛋奶混合' },
 };
 /** The whisk works in the bowl no lower than this (in the bowl's space). */
 const LOWEST_Y = -30;
-const IN_BOWL_Z = 99;
-const OVER_Z = 999;
 /** Its whirring picture, shown from pick-up to release. */
 const SPINNING = 'anim';
 
@@ -44,13 +41,9 @@ export class level227Item3 extends level227Item {
     if (this.isUse || isLevelOver()) return;
     super.onTouchMove(event);
     const bowl = this.ticketNode;
-    if (!bowl || !this.touches(bowl)) return this.leaveBowl();
+    if (!bowl || !this.touches(bowl)) return leaveBowl(this.node);
     if (!this.guard()) return;
-    if (this.node.parent !== bowl) moveWithoutJump(this.node, bowl);
-    this.node.zIndex = IN_BOWL_Z;
-    this.opacityNum = Math.min(OPAQUE, this.opacityNum + 1);
-    this.blend(bowl);
-    if (this.node.y < LOWEST_Y) this.node.y = LOWEST_Y;
+    this.opacityNum = mixInBowl(this.node, bowl, this.opacityNum, BLENDS, LOWEST_Y);
   }
 
   override onTouchEnd(event?: EventTouch): void {
@@ -61,26 +54,9 @@ export class level227Item3 extends level227Item {
   /** Home; with the blend whole in a whisking step, the step is done and the count starts again. */
   override onHoming(): void {
     super.onHoming();
-    if (this.opacityNum < OPAQUE || !this.atStep()) return;
+    if (this.opacityNum < MIX_WHOLE || !this.atStep()) return;
     this.opacityNum = 0;
     this.reportStep();
-  }
-
-  private leaveBowl(): void {
-    const view = runningLevel()?.view;
-    if (view && this.node.parent !== view) moveWithoutJump(this.node, view);
-    this.node.zIndex = OVER_Z;
-  }
-
-  private blend(bowl: Node): void {
-    const blend = BLENDS[runningLevel(toolStepMap)?.curNextStep ?? -1];
-    if (!blend) return;
-    for (const name of blend.out) {
-      const layer = bowl.getChildByName(name);
-      if (layer) layer.opacity = OPAQUE - this.opacityNum;
-    }
-    const mixed = bowl.getChildByName(blend.in);
-    if (mixed) mixed.opacity = this.opacityNum;
   }
 }
 

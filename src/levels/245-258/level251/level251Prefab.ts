@@ -41,20 +41,20 @@ const corridor = node('走廊', SCENE, [
 
 /** The basin's water rising, in four frames, then the clean water over it. */
 const FILL_FRAMES = ['水位1', '水位2', '水位3', '水位4'];
-const BASIN = { x: 0, y: 60, w: 420, h: 180 } as const;
+const BASIN = { x: 0, y: 60, w: 300, h: 130 } as const;
 
 const washroom = node('洗手间', { ...SCENE, ...hidden }, [
   picture('墙', 750, 1334, {}, '洗手间墙'),
   picture('灯', 140, 80, { y: 590 }, '吊灯', [picture('光', 360, 220, { y: -140 }, '灯光')]),
   picture('发光门', 170, 400, { x: -270, y: 300, opacity: 0 }, '发光的门'),
   node('list', [picture('隔间', 190, 420, { x: -270, y: 300 }, '隔间门'), node('人影框', [picture('人影', 120, 300, { x: -270, y: 300, ...hidden }, '门后人影')])]),
-  ticketPrefab('玻璃ticket', { y: 390, w: 320, h: 240 }, true),
-  picture('脏ticket', 500, 260, { y: -270 }, '地面污渍'),
-  ticketPrefab('青苔ticket', { y: -270, w: 480, h: 240 }, true),
-  ticketPrefab('水ticket', { y: -270, w: 480, h: 240 }),
+  ticketPrefab('玻璃ticket', { y: 390, w: 240, h: 180 }, true),
+  picture('脏ticket', 340, 200, { y: -270 }, '地面污渍'),
+  ticketPrefab('青苔ticket', { y: -270, w: 320, h: 180 }, true),
+  ticketPrefab('水ticket', { y: -270, w: 320, h: 180 }),
   picture('水池', BASIN.w, BASIN.h, { x: BASIN.x, y: BASIN.y }, '洗手池'),
-  node('list2', { x: BASIN.x, y: BASIN.y }, FILL_FRAMES.map((frame) => picture(frame, 300, 100, hidden, `池水${frame}`))),
-  picture('干净水5', 300, 100, { x: BASIN.x, y: BASIN.y, opacity: 0 }, '满池清水'),
+  node('list2', { x: BASIN.x, y: BASIN.y }, FILL_FRAMES.map((frame) => picture(frame, 260, 90, hidden, `池水${frame}`))),
+  picture('干净水5', 260, 90, { x: BASIN.x, y: BASIN.y, opacity: 0 }, '满池清水'),
   ticketPrefab('脏1ticket', { ...BASIN, opacity: 0 }, true),
   ticketPrefab('清洁剂ticket', BASIN),
   ticketPrefab('泡沫ticket', BASIN),
@@ -87,7 +87,7 @@ export const level251Prefab = prefab(
       node('mouseNode', SCENE, [corridor, washroom]),
       node('areaNode', { w: 10, h: 10, ...hidden }),
       itemLayer('showItemNode', TOOLS.map((name, i) => tool(name, i)), hidden),
-      itemLayer('dropItemNode', [picture('亮油', 480, 240, { y: -270, opacity: 150, ...hidden }, '地面反光')]),
+      itemLayer('dropItemNode', [picture('亮油', 320, 180, { y: -270, opacity: 150, ...hidden }, '地面反光')]),
       picture('endItemNode', 750, 1334, { ...hidden, opacity: 180 }, '洗手间干净了'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },

@@ -45,4 +45,23 @@ describe('level 265 shown again, and hidden', () => {
     expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(0);
     expect(play.slot('冰箱打开').marks.isOpen ?? false).toBe(false);
   });
+
+  test('a thing held as the clock opens the door: let go on its place, it is not put and counts nothing', async () => {
+    const play = await level265Opening.show(h);
+    const perfume = play.shown('香水');
+    h.touch.press(perfume, 92);
+    h.touch.move(play.slot('香水').worldPosition, 92);
+    h.step();
+    play.map.countdownNum = 1;
+    h.advance(1.1);
+    expect(play.map.mIsOver).toBe(true);
+    const heard = h.sounds.played().length;
+    h.bus.clear();
+    h.touch.release(undefined, 92);
+    h.advance(0.5);
+    expect(play.map.step).toBe(0);
+    expect(h.bus.count(FrameworkEvent.LEVEL_STEP_CHANGE)).toBe(0);
+    expect(h.sounds.played().slice(heard)).not.toContain('物品吸附音效');
+    expect(play.slot('香水').marks.isLock ?? false).toBe(false);
+  });
 });

@@ -27,6 +27,14 @@ export class level265Item extends levelItem {
     return this.node.name;
   }
 
+  /**
+   * The door opened (the visitor judges the flat) or the level over: the flat takes no more touches.
+   * A thing held as the door opens is lifted above the flat, out of the things the door unbinds.
+   */
+  private get closed(): boolean {
+    return isLevelOver() || runningLevel('levelMap265')?.mIsOver === true;
+  }
+
   /** A thing with no target list (the perfume in its place) has none. */
   private get targets(): readonly Node[] {
     return this.data?.targetNodeArr ?? [];
@@ -46,7 +54,7 @@ export class level265Item extends levelItem {
   }
 
   override onTouchStart(event: EventTouch): void {
-    if (this.mStop || isLevelOver()) return;
+    if (this.mStop || this.closed) return;
     const sibling = (name: string): Node | null => this.node.parent?.getChildByName(name) ?? null;
     if (this.name === '相框' || this.name === '被子2') {
       setNodeActive(this.targets[0], true);
@@ -78,7 +86,7 @@ export class level265Item extends levelItem {
   }
 
   override onTouchMove(event: EventTouch): void {
-    if (this.mStop) return;
+    if (this.mStop || this.closed) return;
     super.onTouchMove(event);
   }
 
@@ -97,7 +105,7 @@ export class level265Item extends levelItem {
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (this.mStop || isLevelOver()) return;
+    if (this.mStop || this.closed) return;
     if (this.name.includes('打开') || !this.node.activeInHierarchy) return;
     this.place();
     const spray = this.name === '香水' ? this.node.getChildByName('anim') : null;

@@ -10,6 +10,7 @@ declare module '../../../../sdk/eventBus' {
     Next_Step_941: StepPayload;
     Next_Step_942: StepPayload;
     Next_Step_943: StepPayload;
+    Next_Step_944: StepPayload;
     LEVEL_80_STEP: NoPayload;
     LEVEL_904_HIDE_LAJI: NoPayload;
   }

@@ -66,20 +66,9 @@ export class Level251Player extends ToolStepPlayer<levelMap251> {
     this.stage.advance(DOOR_TO_TRAY);
   }
 
-  /**
-   * A tool taken up and, once it has turned to its angle, its tip led over each of its tickets in
-   * passes; the tip is aimed at every point, so that the turn in the hand leaves no strip unworked.
-   */
+  /** A tool taken up and, once turned to its angle, its tip led over each of its tickets in passes. */
   scrub(name: string, tickets: readonly string[]): void {
-    const held = this.hold(this.toolNamed(name));
-    this.stage.advance(TILT);
-    for (const ticket of tickets) {
-      for (const point of this.stage.touch.passesOver(this.part(ticket), PITCH)) {
-        held.aimAt(point);
-        this.stage.step();
-      }
-    }
-    held.letGo();
+    this.sweepTurning(this.toolNamed(name), tickets, { pitch: PITCH, settle: TILT });
   }
 
   get handle(): Node {

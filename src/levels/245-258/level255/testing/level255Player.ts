@@ -1,11 +1,11 @@
-import type { Node, Vec2 } from '../../../../engine';
+import type { Node } from '../../../../engine';
 import { glideHomeItem } from '../../../../gameform/script';
 import { playerOpening } from '../../../../testkit/levelPlayer';
 import { TouchPlayer } from '../../../../testkit/touchPlayer';
 import { countdownRunsOut, type LevelWalkthroughs, type WalkthroughStage } from '../../../../testkit/walkthrough';
 import '../l255';
 import { levelMap255 } from '../levelMap255';
-import { BOARDING, KNOCK, PRY, Step, SWIPE, TAKE_OFF, WIN_DELAY, WRONG_REPAIR_LOSS } from '../steps255';
+import { BOARDING, KNOCK, PRY, Step, SWIPE, WIN_DELAY, WRONG_REPAIR_LOSS } from '../steps255';
 
 /** Passes of a scratch tool this far apart on screen cover a ticket (the narrowest brush is 50 wide). */
 const PITCH = 40;
@@ -152,11 +152,6 @@ export class Level255Player extends TouchPlayer {
     }
     if (until >= Step.won) this.stage.stepUntil(() => this.map.step === Step.won, 20);
   }
-
-  /** A world point beside a node. */
-  beside(node: Node, dx: number, dy: number): Vec2 {
-    return { x: node.worldPosition.x + dx, y: node.worldPosition.y + dy };
-  }
 }
 
 export const level255Opening = playerOpening({ level: 255, map: levelMap255, settle: (stage) => stage.step(2) }, (stage, map) => new Level255Player(stage, map));
@@ -214,6 +209,3 @@ export const walkthroughs: LevelWalkthroughs = {
     countdownRunsOut(120, 120 + LOSS_SEQUENCE, { start: (stage) => level255Opening.on(stage) }),
   ],
 };
-
-/** The runway's y at which the take-off is won. */
-export const RUNWAY_WON_AT = TAKE_OFF.wonAt;

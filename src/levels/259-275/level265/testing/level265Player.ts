@@ -101,4 +101,10 @@ export const walkthroughs: LevelWalkthroughs = {
     },
     countdownRunsOut(120, 120 + LOSS_AFTER_OK, { start: (stage) => level265Opening.on(stage), left: 'and the visitor judges the untidied flat' }),
   ],
+  // The clock's end is no loss by itself: it opens the door, and the visitor's verdict is the end.
+  soundsAfterTheEnd: [
+    { clip: '开门1', why: 'the door opens as the clock runs out' },
+    { clip: '厕所', why: 'the visitor\'s verdict on a flat left unperfumed or with its leftovers, spoken as the door opens' },
+    { clip: '分手', why: 'the visitor\'s verdict on a perfumed flat cleared of its leftovers yet not as wanted, spoken as the door opens' },
+  ],
 };
