@@ -38,8 +38,8 @@ const SHOTS = new Set([60, 80, 96, 134]);
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // A touch piece with no name: the picture's window, a mask that takes touches.
   named: [175],
-  // A first move the screen and the sound do not answer.
-  feedback: [181, 184, 223],
+  // A first move only an armature's animation answers, which the web renderer does not draw.
+  feedback: [181, 184],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
