@@ -6,7 +6,7 @@ export { toolRow, toolTable } from './toolRows';
 export { PACK_PROP_ITEM, PACK_PROP_ITEM1, PACK_PROP_ITEM2, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type RowToolHandle, type ToolStepHost } from './toolStepProtocol';
 export { parseToolId, isLastReportedTool } from './toolId';
-export { anchorBox, anchorBoxesOverlap, boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';
+export { anchorBox, anchorBoxesOverlap, anchorOverlapsAny, boxesOverlap, boxContains, centredBox, shrinkBox, nodeBoxIn, localNodeBox, worldNodeBox, pointIn, inParentSpace, type Box } from './toolBox';
 export { guardInWorld, stageListGuard, type MissingTicketRule, type StageListGuarded, type StageListGuardInput, type StageListVerdict } from './stageListGuard';
 export { rowGuard, rowTicketsOn, SHARED_TICKET, type RowGuardInput } from './rowGuard';
 export { KeptNodes } from './keptNodes';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node } from '../../../engine/scene/node';
 import { useHarness } from '../../../testkit/harness';
-import { anchorBox, anchorBoxesOverlap, boxContains, boxesOverlap, centredBox, nodeBoxIn, shrinkBox, worldNodeBox } from './toolBox';
+import { anchorBox, anchorBoxesOverlap, anchorOverlapsAny, boxContains, boxesOverlap, centredBox, nodeBoxIn, shrinkBox, worldNodeBox } from './toolBox';
 
 describe('box overlap is strict', () => {
   const a = centredBox({ x: 0, y: 0 }, 100, 100);
@@ -69,6 +69,13 @@ describe('node boxes', () => {
     target.setPosition(50, 0);
     expect(anchorBoxesOverlap(tool, target)).toBe(false);
     expect(anchorBoxesOverlap(target, tool)).toBe(false);
+    // Against a list: any one within reach is a contact, wherever it stands in the list; none, or an empty list, is none.
+    const far = new Node('far');
+    far.setContentSize(40, 40);
+    far.setPosition(500, 0);
+    root.addChild(far);
+    target.setPosition(49, 0);
+    expect([anchorOverlapsAny(tool, [far, target]), anchorOverlapsAny(tool, [far]), anchorOverlapsAny(tool, [])]).toEqual([true, false, false]);
   });
 
   test('an anchor box is the unscaled size around the world anchor, grown for a wider reach', () => {

@@ -114,6 +114,12 @@ export function anchorBoxesOverlap(a: Node, b: Node): boolean {
   return boxesOverlap(anchorBox(a, 1, scratchA), anchorBox(b, 1, scratchB));
 }
 
+/** Whether a node (a tool's working point) overlaps any of the others by their anchor boxes, allocating nothing. */
+export function anchorOverlapsAny(node: Node, others: readonly Node[]): boolean {
+  for (let i = 0; i < others.length; i += 1) if (anchorBoxesOverlap(node, others[i]!)) return true;
+  return false;
+}
+
 /** A node's world box: the axis-aligned box around its content box. */
 export function worldNodeBox(node: Node, out?: Box): Box {
   const b = node.getBoundingBoxToWorld(scratchRect);

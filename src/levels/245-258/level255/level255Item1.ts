@@ -2,7 +2,7 @@ import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import {
-  anchorBoxesOverlap,
+  anchorOverlapsAny,
   type CarriedEffectLook,
   effectReady,
   isDone,
@@ -98,8 +98,7 @@ export class level255Item1 extends level255Item {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     const tickets = this.tickets;
-    let touching = false;
-    for (let i = 0; i < tickets.length && !touching; i += 1) touching = anchorBoxesOverlap(trigger, tickets[i]!);
+    const touching = anchorOverlapsAny(trigger, tickets);
     if (touching) this.onContact(trigger);
     else if (this.node.name === WELDER) setNodeActive(this.node.getChildByName('anim'), false);
     const at = trigger.getWorldPosition(triggerAt);

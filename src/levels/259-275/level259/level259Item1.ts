@@ -1,6 +1,6 @@
 import { registerClass, tween, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, layerRule, leaveEffectAt, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { anchorOverlapsAny, effectReady, isDone, isLevelOver, layerRule, leaveEffectAt, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { level259Item } from './level259Item';
 
 /** Painted at 80 % or more, wiped at 20 % or less. */
@@ -64,8 +64,7 @@ export class level259Item1 extends level259Item {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     const tickets = this.tickets;
-    let touching = false;
-    for (let i = 0; i < tickets.length && !touching; i += 1) touching = anchorBoxesOverlap(trigger, tickets[i]!);
+    const touching = anchorOverlapsAny(trigger, tickets);
     if (touching) this.onContact(trigger);
     const at = trigger.getWorldPosition(triggerAt);
     if (this.node.name === SPRAY) at.x -= SPRAY_OFFSET;
