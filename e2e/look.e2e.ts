@@ -35,12 +35,7 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * Levels with findings still to mend, by rule: reported, not failed, so that every other level (and
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
-const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // A touch piece with no name: the picture's window, a mask that takes touches.
-  named: [175],
-  // A first move only an armature's animation answers, which the web renderer does not draw.
-  feedback: [181, 184],
-};
+const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
