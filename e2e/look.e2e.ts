@@ -42,9 +42,10 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
  * 242, 254 and 261 read the draws and the request counter that earlier plays keep in the profile; 189,
  * 194, 213 and 225 win in the headless shell after any other level, but their replay falls out of step
  * (other rounds, other questions, the snacks elsewhere at the start) on a page whose bundles have come
- * before. A page of its own for every level doubles the run.
+ * before; 97 wins alone and after the levels before it, but ran out of time in two whole runs, on a
+ * page other levels had played. A page of its own for every level doubles the run.
  */
-const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 213, 225, 242, 254, 261];
+const FRESH_PAGE: readonly number[] = [92, 97, 111, 189, 194, 213, 225, 242, 254, 261];
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
