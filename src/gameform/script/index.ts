@@ -25,6 +25,7 @@ export * from './level/mainCameraMoves';
 // The draggable item base and its per-level forms; tickets and their coverage.
 export * from './item/levelItem';
 export * from './item/dragTouches';
+export * from './item/mirrorLens';
 export * from './item/levelTrigger1Item';
 export * from './item/trayTrigger1Item';
 export * from './item/levelShaderItem';
