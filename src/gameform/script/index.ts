@@ -21,6 +21,7 @@ export * from './level/itemCountPayload';
 export * from './level/soundAssets';
 export * from './level/fitToWindow';
 export * from './level/mainCameraMoves';
+export { closeOpeningTip, OPENING_TIP, showOpeningTip } from './level/openingTip';
 
 // The draggable item base and its per-level forms; tickets and their coverage.
 export * from './item/levelItem';
