@@ -36,12 +36,10 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // A piece crowded out, or reaching past the scene's frame (a sticker strip, a canvas, goods that slide in).
-  named: [96, 109, 122, 173, 175, 194, 246, 247],
-  // A first screen with nothing named to touch and no words.
-  'first screen': [85, 87, 147, 160],
-  // A first move the screen and the sound do not answer.
-  feedback: [181, 184, 223],
+  // A touch piece with no name: the picture's window, a mask that takes touches.
+  named: [175],
+  // A first move only an armature's animation answers, which the web renderer does not draw.
+  feedback: [181, 184],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were

@@ -262,6 +262,8 @@ defineBundle('s271', { declaredBy: () => import('../levels/259-275/level271/l271
 defineBundle('l271', { declaredBy: () => import('../levels/259-275/level271/l271') });
 defineBundle('s272', { declaredBy: () => import('../levels/259-275/level272/l272') });
 defineBundle('l272', { declaredBy: () => import('../levels/259-275/level272/l272') });
+defineBundle('s273', { declaredBy: () => import('../levels/259-275/level273/l273') });
+defineBundle('l273', { declaredBy: () => import('../levels/259-275/level273/l273') });
 defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 export {};

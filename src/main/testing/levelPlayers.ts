@@ -180,5 +180,6 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level270/testing/level270Player'),
   () => import('../../levels/259-275/level271/testing/level271Player'),
   () => import('../../levels/259-275/level272/testing/level272Player'),
+  () => import('../../levels/259-275/level273/testing/level273Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
 ];

@@ -126,4 +126,49 @@ describe("the look's names", () => {
     names.draw(notingContext().context, FRAME, 1, ready);
     expect(names.laid().map((n) => n.text)).toEqual(['螺丝1', '口红', '螺丝2', '口红处', '2', '2', 'A']);
   });
+  test('words a later picture hides all of leave room for a name; words still seen do not', () => {
+    const names = new LookNames();
+    names.begin();
+    // A place's word, then the piece that sits on it (a swap puzzle's tile over its slot).
+    names.text(at(100, 100), 0, 0, 200, 200);
+    const tile = names.add(new Node('tile'), '左上', NameRank.piece, at(100, 100), 0, 0, 200, 200, 1, null);
+    names.cover(at(100, 100), 0, 0, 200, 200, 1);
+    names.close(tile);
+    // Words a smaller picture only partly covers are still read: the name goes beside them.
+    names.text(at(400, 100), 0, 0, 200, 200);
+    const card = names.add(new Node('card'), '门卡', NameRank.piece, at(450, 150), 0, 0, 100, 100, 1, null);
+    names.cover(at(450, 150), 0, 0, 100, 100, 1);
+    names.close(card);
+    names.draw(notingContext().context, FRAME, 1, ready);
+    const [onTile, onCard] = names.laid();
+    expect([onTile.fate, onTile.pill.x + onTile.pill.width / 2, onTile.pill.y + onTile.pill.height / 2]).toEqual(['drawn', 200, 200]);
+    expect(onCard.fate).toBe('drawn');
+    const { pill } = onCard;
+    expect(pill.y + pill.height <= 100 || pill.y >= 300 || pill.x + pill.width <= 400 || pill.x >= 600).toBe(true);
+  });
+
+  test.each([
+    ['half on each other (a stack of tiles)', 15, ['drawn', 'drawn']],
+    ['on the same place (a layer over its piece)', 3, ['drawn', 'crowded']],
+  ] as const)('two pieces of one name %s: each named, or said once', (_, shift, fates) => {
+    const names = new LookNames();
+    names.begin();
+    names.close(names.add(new Node('tile'), '2', NameRank.piece, at(300, 300), 0, 0, 60, 30, 1, null));
+    names.close(names.add(new Node('tile'), '2', NameRank.piece, at(300, 300 - shift), 0, 0, 60, 30, 1, null));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => n.fate)).toEqual(fates);
+  });
+
+  test('a piece its mask hides is clipped, even where its middle is past the frame', () => {
+    const names = new LookNames();
+    names.begin();
+    const strip = { x: 0, y: 0, width: 700, height: 800 };
+    names.close(names.add(new Node('sticker'), '贴纸', NameRank.piece, at(760, 100), 0, 0, 80, 80, 1, strip));
+    names.close(names.add(new Node('edge'), '拖鞋', NameRank.piece, at(200, 780), 0, 0, 80, 80, 1, null));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
+      ['贴纸', 'clipped'],
+      ['拖鞋', 'off screen'],
+    ]);
+  });
 });

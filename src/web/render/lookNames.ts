@@ -106,6 +106,25 @@ function emsBetween(text: string, from: number, to: number): number {
   return ems;
 }
 
+/** How much of the smaller of two boxes the other must cover for both to be one place. */
+const SAME_PLACE_SHARE = 0.6;
+
+/**
+ * Whether two boxes are one place: a layer over what it lies on, not two tiles of a stack that only
+ * half hide each other.
+ */
+function samePlace(p: PixelRegion, q: PixelRegion): boolean {
+  const width = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
+  const height = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
+  if (width <= 0 || height <= 0) return false;
+  return width * height >= SAME_PLACE_SHARE * Math.min(p.width * p.height, q.width * q.height);
+}
+
+/** Whether `inner` lies inside `outer`, but for a pixel's rounding. */
+function inside(inner: PixelRegion, outer: PixelRegion): boolean {
+  return inner.x >= outer.x - 1 && inner.y >= outer.y - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y + inner.height <= outer.y + outer.height + 1;
+}
+
 function overlaps(p: PixelRegion, q: PixelRegion): boolean {
   return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 }
@@ -120,6 +139,8 @@ export class LookNames {
   private readonly slots: NameSlot[] = [];
   private count = 0;
   private readonly texts: PixelRegion[] = [];
+  /** Whether each of the words was drawn over since by a picture that hides it all. */
+  private readonly textCovered: boolean[] = [];
   private textCount = 0;
   private readonly order: number[] = [];
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
@@ -170,9 +191,11 @@ export class LookNames {
 
   /** A picture drawn: it hides the names of the closed pieces whose middle it covers. */
   cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
-    if (opacity < COVERING_OPACITY || this.count === 0) return;
+    if (opacity < COVERING_OPACITY || (this.count === 0 && this.textCount === 0)) return;
     const box = this.scratch;
     boxInto(box, m, left, bottom, width, height);
+    // Words under a picture are not read (a place's word under the piece that holds it): a name may lie there.
+    for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && inside(this.texts[t], box)) this.textCovered[t] = true;
     for (let i = 0; i < this.count; i += 1) {
       const slot = this.slots[i];
       if (slot.open || slot.fate !== 'drawn') continue;
@@ -186,6 +209,7 @@ export class LookNames {
   text(m: Affine, left: number, bottom: number, width: number, height: number): void {
     if (this.textCount === this.texts.length) this.texts.push({ x: 0, y: 0, width: 0, height: 0 });
     boxInto(this.texts[this.textCount], m, left, bottom, width, height);
+    this.textCovered[this.textCount] = false;
     this.textCount += 1;
   }
 
@@ -208,8 +232,9 @@ export class LookNames {
       if (slot.fate !== 'drawn') continue;
       const cx = slot.box.x + slot.box.width / 2;
       const cy = slot.box.y + slot.box.height / 2;
-      if (cx < frame.x || cy < frame.y || cx > frame.x + frame.width || cy > frame.y + frame.height) slot.fate = 'off screen';
-      else if (cx < slot.clipX0 || cx > slot.clipX1 || cy < slot.clipY0 || cy > slot.clipY1) slot.fate = 'clipped';
+      // Outside its mask first: a piece its mask hides is not seen, wherever it lies (a strip's stickers past the edge).
+      if (cx < slot.clipX0 || cx > slot.clipX1 || cy < slot.clipY0 || cy > slot.clipY1) slot.fate = 'clipped';
+      else if (cx < frame.x || cy < frame.y || cx > frame.x + frame.width || cy > frame.y + frame.height) slot.fate = 'off screen';
       else if (slot.text === '') slot.fate = 'worded';
     }
     this.tellApart();
@@ -245,7 +270,7 @@ export class LookNames {
       if (slot.fate !== 'drawn') continue;
       for (let b = 0; b < a; b += 1) {
         const other = slots[order[b]];
-        if (other.fate === 'drawn' && other.text === slot.text && overlaps(other.box, slot.box)) {
+        if (other.fate === 'drawn' && other.text === slot.text && samePlace(other.box, slot.box)) {
           slot.fate = 'crowded';
           break;
         }
@@ -378,7 +403,7 @@ export class LookNames {
   private crowds(slot: NameSlot, placed: number): boolean {
     const { pill } = slot;
     const order = this.order;
-    for (let t = 0; t < this.textCount; t += 1) if (overlaps(pill, this.texts[t])) return true;
+    for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && overlaps(pill, this.texts[t])) return true;
     for (let k = 0; k < placed; k += 1) {
       const other = this.slots[order[k]];
       if (overlaps(pill, other.pill)) return true;

@@ -12,6 +12,7 @@ export { rowGuard, rowTicketsOn, SHARED_TICKET, type RowGuardInput } from './row
 export { KeptNodes } from './keptNodes';
 export { stepTableGuard, type StepTableGuardInput } from './stepTableGuard';
 export { EFFECT_SPACING, effectReady, playThrottled, startToolLoop, stopToolLoop, type ToolSoundFields } from './toolSound';
+export { leaveEffectAt } from './effectAtNode';
 export { toolAudio, type ToolAudio } from './toolAudio';
 export { stageListTool } from './stageListTool';
 export { carpetStepTool } from './carpetStepTool';

@@ -58,14 +58,17 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The brush's pigments, below the tray's row: "毛笔1" is the wall's colour. */
 const BOXES: readonly PrefabNodeBuilder[] = [node(BRUSH, { x: 150, y: -70, w: 200, h: 60 }, ['毛笔1', '毛笔2'].map((pan, i) => picture(pan, 50, 50, { x: -40 + 80 * i })))];
 
-/** The locked door over the room: its two leaves, the card, the key and the lock; a tap knocks. */
+/**
+ * The locked door over the room: its two leaves, the card, the key and the lock; a tap knocks. The
+ * door's touch area lies over the lock and the card, so that what to tap reads "门".
+ */
 const DOOR: PrefabNodeBuilder = node('fristLayer', { w: 750, h: 1334, ...hidden }, [
   picture('门1', 300, 900, { x: -150, ax: 0 }, '门左'),
   picture('门2', 300, 900, { x: 150, ax: 1 }, '门右'),
-  node('门', { w: 600, h: 900 }).with('Button', { clickEvents: [controllerClick('levelMap147', 'clickDoor')] }),
   picture('门卡', 80, 40, { y: 120 }),
   picture('钥匙', 40, 60, { x: 40, y: 0 }),
   picture('锁', 60, 60, { y: 0 }),
+  node('门', { w: 600, h: 900 }).with('Button', { clickEvents: [controllerClick('levelMap147', 'clickDoor')] }),
 ]);
 
 /** The scene of level 147: the dark room, the darkness over it, the tray, and the door over all. */

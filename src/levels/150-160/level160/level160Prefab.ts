@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import * as S from './steps160';
 
 const hidden = { active: false } as const;
@@ -54,7 +54,8 @@ function worker(): PrefabNodeBuilder {
     target(S.LEFT_EARRING, -160, 140, 30, 40),
     target(S.RIGHT_EARRING, 160, 140, 30, 40),
     target(S.NECKLACE, 0, -110, 160, 60),
-    picture('安全帽', 340, 160, { y: 360 }),
+    // The hard hat takes the tap that takes it off, and goes with it.
+    picture('安全帽', 340, 160, { y: 360 }, '安全帽', [node('btnSafeHat', { w: 340, h: 160 }).with('Button', { clickEvents: [controllerClick('levelMap160', 'onBtnSafeHat')] })]),
   ]);
 }
 
@@ -102,9 +103,11 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(S.RIGHT_EARRING, col(8), ROW1 + 60),
 ];
 
-/** The scene of level 160: the worker in the middle, the tray below, the hard-hat button on the hat. */
+/** The scene of level 160: the worker in the middle (the hard-hat button on the hat), the tray below. */
 export const level160Prefab = prefab(
   levelScene(160, 'levelMap160', {
+    // What the player reads for the hard hat's button, named by its id.
+    words: { btnSafeHat: '安全帽' },
     view: [
       itemLayer('hideItemNode'),
       worker(),
@@ -115,7 +118,6 @@ export const level160Prefab = prefab(
       node('tools', { w: 750, h: 1334 }, [...TOOLS]),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
-      boxPicture('btnSafeHat', { y: 530, w: 340, h: 160, opacity: 0 }).with('Button', { clickEvents: [controllerClick('levelMap160', 'onBtnSafeHat')] }),
       picture('弹框', 300, 160, { x: 160, y: 520, scale: 0 }, '上班丑气泡'),
     ],
     root: [picture('bg copy', 750, 1334, hidden, '背景2')],

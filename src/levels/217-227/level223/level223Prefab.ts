@@ -9,13 +9,16 @@ const once = (...names: string[]) => Object.fromEntries(names.map((name) => [nam
 const HEAD = { y: 330, w: 300, h: 200 } as const;
 const BODY = { y: -50, w: 360, h: 300 } as const;
 
+/** The song's panels side by side, so that every monk is seen where he sings. */
+const PANEL = { w: 230, h: 500, step: 245 } as const;
+
 /** The intro: three panels of the song, each with the monk who sings it. */
 const INTRO = node('开场', PART, [
   picture('山路', 750, 1100, {}, '山路'),
   node('提示', { y: -420, w: 600, h: 80 }).with(Label, { string: '点一点唱歌的游僧', fontSize: 40 }),
   ...LYRIC_PANELS.map((panel, i) =>
-    picture(panel, 500, 700, { y: 100, ...(i > 0 ? {} : {}) }, panel, [
-      picture('游僧', 260, 320, { y: -60, scale: i === 0 ? 1 : 0 }, '游僧').with(ArmatureDisplay, { animations: once('shuohua', 'daiji') }),
+    picture(panel, PANEL.w, PANEL.h, { x: (i - 1) * PANEL.step, y: 100 }, panel, [
+      picture('游僧', 200, 250, { y: -60, scale: i === 0 ? 1 : 0 }, '游僧').with(ArmatureDisplay, { animations: once('shuohua', 'daiji') }),
     ]),
   ),
 ]);

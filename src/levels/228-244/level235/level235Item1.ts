@@ -1,6 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { effectReady, layerRule, runningLevel, runningLevelCallbacks, scratchAt, setChildActive, stepScratchTool, TrayPiece, type LayerRule } from '../../../gameform/script';
-import { Lite } from '../../../script/framework/Lite';
+import { effectReady, layerRule, type LayerRule, leaveEffectAt, runningLevelCallbacks, scratchAt, setChildActive, stepScratchTool, TrayPiece } from '../../../gameform/script';
 import { level235Item } from './level235Item';
 import { BLUSH, CLAY, CLAY_TICKET, DUSTER, INK_BRUSH, LIPSTICK, PENCIL, SANDPAPER, SPATULA } from './steps235';
 
@@ -77,10 +76,7 @@ export class level235Item1 extends stepScratchTool(level235Item) {
     const trigger = this.mTriggerNode;
     if (!trigger) return;
     if (this.node.name === SANDPAPER) scratchAt(this.catJoo?.getChildByName(CLAY_TICKET) ?? null, trigger.getWorldPosition(triggerAt));
-    const view = runningLevel()?.view ?? null;
-    if (this.node.name !== DUSTER || !view || !effectReady(this, this.audioCd * 1000)) return;
-    const at = view.convertToNodeSpaceAR(trigger.worldPosition);
-    Lite.entity?.showEntity(DUST_PUFF, view, { x: at.x, y: at.y });
+    if (this.node.name === DUSTER && effectReady(this, this.audioCd * 1000)) leaveEffectAt(DUST_PUFF, trigger);
   }
 
   /** The cracks sanded away, the clay coat goes with them. */

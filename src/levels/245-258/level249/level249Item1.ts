@@ -1,6 +1,5 @@
-import { registerClass, tween, type EventTouch, type Node, type Tween, type Vec2 } from '../../../engine';
-import { controllerStep, effectReady, layerRule, runningLevel, runningLevelCallbacks, setChildActive, setNodeActive, stepScratchTool, type LayerRule } from '../../../gameform/script';
-import { Lite } from '../../../script/framework/Lite';
+import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
+import { controllerStep, effectReady, layerRule, type LayerRule, leaveEffectAt, runningLevelCallbacks, setChildActive, setNodeActive, stepScratchTool } from '../../../gameform/script';
 import { level249Item } from './level249Item';
 import { BLUSH, FOUNDATION, HANDKERCHIEF, LIPSTICK, PEN, RAZOR, SPATULA, Step } from './steps249';
 
@@ -31,7 +30,6 @@ const CAP = '盖子';
 const CLOSED_EYES = '闭眼1';
 
 /** Where the razor's shavings go, kept for the move handler. */
-const shavingsAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * Level 249's scratch tools: handkerchief, ointment spatula, brow razor, foundation spatula, blush brush,
@@ -80,10 +78,7 @@ export class level249Item1 extends stepScratchTool(level249Item) {
   /** The brow razor leaves shavings where it cuts. */
   protected override onContact(): void {
     const trigger = this.mTriggerNode;
-    const view = runningLevel()?.view ?? null;
-    if (this.node.name !== RAZOR || !trigger || !view || !effectReady(this)) return;
-    const at = view.convertToNodeSpaceAR(trigger.getWorldPosition(shavingsAt));
-    Lite.entity?.showEntity(SHAVINGS, view, { x: at.x, y: at.y });
+    if (this.node.name === RAZOR && trigger && effectReady(this)) leaveEffectAt(SHAVINGS, trigger);
   }
 
   protected override onRest(): void {

@@ -1,24 +1,23 @@
 import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import {
   anchorBoxesOverlap,
+  type CarriedEffectLook,
   effectReady,
   isDone,
   isLevelOver,
   judgeLayers,
   layerRule,
+  leaveEffectAt,
+  type LevelItemData,
   reportCatReaction,
   reportLevelStep,
-  runningLevel,
   scratchMaskOf,
   setNodeActive,
   showCarriedEffect,
   startToolLoop,
   stopToolLoop,
-  type CarriedEffectLook,
-  type LevelItemData,
 } from '../../../gameform/script';
 import { level255Item } from './level255Item';
 import { RIGHT_REPAIR } from './steps255';
@@ -116,15 +115,8 @@ export class level255Item1 extends level255Item {
     const loop = CONTACT_LOOPS[this.node.name];
     if (loop) startToolLoop(this, loop);
     if (this.node.name === WELDER) setNodeActive(this.node.getChildByName('anim'), true);
-    if (this.node.name === BRUSH && effectReady(this)) this.puffDust(trigger);
-  }
-
-  /** The brush's dust, under the view where the trigger is (at most once per `audioCd`). */
-  private puffDust(trigger: Node): void {
-    const view = runningLevel()?.view;
-    if (!view) return;
-    const at = view.convertToNodeSpaceAR(trigger.getWorldPosition(triggerAt));
-    Lite.entity?.showEntity(DUST_PUFF, view, { x: at.x, y: at.y });
+    // The brush's dust, under the view where the trigger is, at most once per `audioCd`.
+    if (this.node.name === BRUSH && effectReady(this)) leaveEffectAt(DUST_PUFF, trigger);
   }
 
   override onTouchEnd(event?: EventTouch): void {

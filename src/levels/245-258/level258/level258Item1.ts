@@ -7,17 +7,16 @@ import {
   isLevelOver,
   judgeLayers,
   layerRule,
+  leaveEffectAt,
+  type LevelItemData,
   reportCatReaction,
   reportLevelStep,
   reportWrongAction,
-  runningLevel,
   scratchMaskOf,
   setNodeActive,
   startToolLoop,
   stopToolLoop,
-  type LevelItemData,
 } from '../../../gameform/script';
-import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level258Item } from './level258Item';
 import { PUFF_PULSE, SCRATCH_LOOKS, type ScratchLook258 } from './steps258';
@@ -83,7 +82,7 @@ export class level258Item1 extends level258Item {
     }
     if (contact) {
       if (look.contactLoop) startToolLoop(this, look.contactLoop);
-      if (look.effect && effectReady(this)) this.puff(look.effect, trigger);
+      if (look.effect && effectReady(this)) leaveEffectAt(look.effect, trigger);
     }
     trigger.getWorldPosition(brushAt);
     if (look.brushOffset) {
@@ -95,12 +94,6 @@ export class level258Item1 extends level258Item {
   }
 
   /** A puff of powder under the view, where the trigger is. */
-  private puff(effect: string, trigger: Node): void {
-    const view = runningLevel()?.view;
-    if (!view) return;
-    const at = view.convertToNodeSpaceAR(trigger.worldPosition);
-    Lite.entity?.showEntity(effect, view, { x: at.x, y: at.y });
-  }
 
   private wrongAction(): void {
     this.mIsOver = true;

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { EndRow, endOptions, isLevelOver, levelMap, setNodeActive, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, EndRow, type EndSequenceOptions, isLevelOver, levelMap, rowStepMap, setNodeActive, setPixelsLen } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -16,16 +16,15 @@ const WET = ['打湿头发ticket', '头皮屑ticket', '水ticket'];
  * glasses come off, then the chalk and a tray of tools make her up step by step (a tool on its
  * targets in another step loses). Made up, she sings, turns into a zombie and bites: the win.
  */
-export class levelMap258 extends levelMap implements SleepyGirl258 {
+export class levelMap258 extends rowStepMap<StepRow258> implements SleepyGirl258 {
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'fenpu258'] };
   static override musicAtHide = 'bgm';
 
   roleNode: Node | null = null;
   toolsNode: Node | null = null;
-  step = 0;
   mAudioID: number | null = null;
   mAudioID1: number | null = null;
-  ticketStepObj: ReadonlyMap<number, StepRow258> = STEP_ROWS_258;
+  override ticketStepObj: ReadonlyMap<number, StepRow258> = STEP_ROWS_258;
 
   private piece(name: string): Node | null {
     return this.view?.getChildByName(name) ?? null;
@@ -67,7 +66,7 @@ export class levelMap258 extends levelMap implements SleepyGirl258 {
   }
 
   /** The row's tool bound to its targets; its tickets armed only when the row's own step comes. */
-  private bindRow(step: number, row: StepRow258, arm = false): void {
+  protected override bindRow(step: number, row: StepRow258, arm = false): void {
     const targets = step === Step258.chalk ? [this.piece(BOARD)].filter((t): t is Node => t !== null) : this.roleTargets(row.ticketArr ?? row.targetArr ?? []);
     if (arm) for (const target of targets) if (target.name.includes('ticket')) this.setPixelsLen(target, brushOf(target.name, row));
     for (const tool of this.toolsNode?.children ?? []) {
@@ -108,16 +107,8 @@ export class levelMap258 extends levelMap implements SleepyGirl258 {
     this.onStepChange();
   }
 
-  /** The next step and its script; nothing once the level is over. */
-  onStepChange(): void {
-    if (isLevelOver() || !this.view) return;
-    this.step += 1;
-    this.runStep(this.step);
-    const row = this.ticketStepObj.get(this.step);
-    if (row) this.bindRow(this.step, row, true);
-  }
 
-  private runStep(step: number): void {
+  protected override runStep(step: number): void {
     switch (step) {
       case Step258.bucket:
         return this.throwWater();

@@ -1,6 +1,6 @@
 import { registerClass, tween, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, layerRule, runningLevel, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, layerRule, leaveEffectAt, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { level259Item } from './level259Item';
 
 /** Painted at 80 % or more, wiped at 20 % or less. */
@@ -76,15 +76,8 @@ export class level259Item1 extends level259Item {
   private onContact(trigger: Node): void {
     const loop = CONTACT_LOOPS[this.node.name];
     if (loop) startToolLoop(this, loop);
-    if (this.node.name === DUSTER && effectReady(this)) this.puffDust(trigger);
-  }
-
-  /** The duster's dust, under the view where the trigger is (at most once per `audioCd`). */
-  private puffDust(trigger: Node): void {
-    const view = runningLevel()?.view;
-    if (!view) return;
-    const at = view.convertToNodeSpaceAR(trigger.getWorldPosition(triggerAt));
-    Lite.entity?.showEntity(DUST_PUFF, view, { x: at.x, y: at.y });
+    // The duster's dust, under the view where the trigger is, at most once per `audioCd`.
+    if (this.node.name === DUSTER && effectReady(this)) leaveEffectAt(DUST_PUFF, trigger);
   }
 
   override onHoming(): void {

@@ -1,6 +1,5 @@
 import { registerClass, Tween, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { Lite } from '../../../script/framework/Lite';
-import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, layerRule, runningLevel, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, layerRule, leaveEffectAt, type LevelItemData, runningLevel, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { TICKET_LOOKS, type TicketToolLook } from './care264';
 import { level264Item } from './level264Item';
 import './level264Events';
@@ -68,7 +67,7 @@ export class level264Item1 extends level264Item {
     const look = this.look;
     if (touching) {
       if (look.contactLoop) startToolLoop(this, look.contactLoop);
-      if (look.effect && effectReady(this)) this.showEffect(look.effect, trigger);
+      if (look.effect && effectReady(this)) leaveEffectAt(look.effect, trigger);
       if (look.snips) this.snip(true);
     }
     const at = trigger.getWorldPosition(triggerAt);
@@ -77,13 +76,6 @@ export class level264Item1 extends level264Item {
       this.snip(false);
       if (!look.heldLoop) stopToolLoop(this);
     }
-  }
-
-  private showEffect(name: string, trigger: Node): void {
-    const view = runningLevel()?.view;
-    if (!view) return;
-    const at = view.convertToNodeSpaceAR(trigger.getWorldPosition(triggerAt));
-    Lite.entity?.showEntity(name, view, { x: at.x, y: at.y });
   }
 
   private wrongAction(): void {

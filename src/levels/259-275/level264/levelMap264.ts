@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, isLevelOver, levelMap, setNodeActive, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, EndRow, type EndSequenceOptions, isLevelOver, rowStepMap, setNodeActive, setPixelsLen } from '../../../gameform/script';
 import { ANSWER_STEP_AFTER, CARE_ROWS_264, RIGHT_ANSWERS, Step264, WIN_DELAY, type CareRow264 } from './care264';
 import { level264Item1 } from './level264Item1';
 import { level264Item2 } from './level264Item2';
@@ -18,14 +18,13 @@ const FADES_WITH_WOUND = ['伤口', '消毒ticket', '药ticket', '纱布'];
  * targets out of its step loses), after the rubbish around it is cleared; then two questions, answered
  * by cells of two panels: both right win, a wrong one loses.
  */
-export class levelMap264 extends levelMap {
+export class levelMap264 extends rowStepMap<CareRow264> {
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'saohui264', 'ef_mao264', CELL] };
 
   toolsNode: Node | null = null;
   roleNode: Node | null = null;
-  step = 0;
   curSelect: string | null = null;
-  ticketStepObj: ReadonlyMap<number, CareRow264> = CARE_ROWS_264;
+  override ticketStepObj: ReadonlyMap<number, CareRow264> = CARE_ROWS_264;
   mAudioID = 0;
   mAudioID1 = 0;
   mAudioID2 = 0;
@@ -73,7 +72,7 @@ export class levelMap264 extends levelMap {
     this.inMap2('杂草')?.off(NodeEventType.TOUCH_START, this.onCao, this);
   }
 
-  private bindRow(step: number, row: CareRow264, arm = false): void {
+  protected override bindRow(step: number, row: CareRow264, arm = false): void {
     const names = row.ticketArr ?? row.targetArr ?? [];
     const nodes = this.named(names);
     for (const tool of this.toolsNode?.children ?? []) {
@@ -89,16 +88,8 @@ export class levelMap264 extends levelMap {
     }
   }
 
-  /** One step on, its script, then its row's tools bound; nothing once the level is over. */
-  onStepChange(): void {
-    if (!this.view || isLevelOver()) return;
-    this.step += 1;
-    this.runStep(this.step);
-    const row = this.ticketStepObj.get(this.step);
-    if (row) this.bindRow(this.step, row, true);
-  }
 
-  private runStep(step: number): void {
+  protected override runStep(step: number): void {
     switch (step) {
       case Step264.panda:
         setNodeActive(this.toolsNode, false);

@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, isLevelOver, levelMap, setNodeActive, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, EndRow, type EndSequenceOptions, isLevelOver, rowStepMap, setNodeActive, setPixelsLen } from '../../../gameform/script';
 import { CARE_ROWS_266, CLEAN_PAUSE, Step266, type CareRow266 } from './care266';
 import { level266Item1 } from './level266Item1';
 import { level266Item2 } from './level266Item2';
@@ -14,13 +14,12 @@ import './level266Events';
  * of its step loses), after its band-aids are peeled; then the broken bracelet restrung part by part
  * and put on the wrist, which wins.
  */
-export class levelMap266 extends levelMap {
+export class levelMap266 extends rowStepMap<CareRow266> {
   static override entitiesAtHide = { destroyed: ['ef_ganjing'] };
 
   roleNode: Node | null = null;
   toolsNode: Node | null = null;
-  step = 0;
-  ticketStepObj: ReadonlyMap<number, CareRow266> = CARE_ROWS_266;
+  override ticketStepObj: ReadonlyMap<number, CareRow266> = CARE_ROWS_266;
 
   private page(name: string): Node | null {
     return this.view?.getChildByName(name) ?? this.hideItemNode?.getChildByName(name) ?? null;
@@ -96,7 +95,7 @@ export class levelMap266 extends levelMap {
     this.onStepChange();
   }
 
-  private bindRow(step: number, row: CareRow266, arm = false): void {
+  protected override bindRow(step: number, row: CareRow266, arm = false): void {
     const nodes = (row.ticketArr ?? row.targetArr ?? []).flatMap((name) => this.hand(name));
     for (const tool of this.toolsNode?.children ?? []) {
       if (tool.name !== row.toolsName) continue;
@@ -110,14 +109,6 @@ export class levelMap266 extends levelMap {
     setPixelsLen(ticket, { cell: size, brush: size, reopen: true });
   }
 
-  /** One step on, its script, then its row's tools bound; nothing once the level is over. */
-  onStepChange(): void {
-    if (!this.view || isLevelOver()) return;
-    this.step += 1;
-    this.runStep(this.step);
-    const row = this.ticketStepObj.get(this.step);
-    if (row) this.bindRow(this.step, row, true);
-  }
 
   private fadeOut(names: readonly string[], seconds: number): void {
     for (const node of names.flatMap((name) => this.hand(name))) {
@@ -128,7 +119,7 @@ export class levelMap266 extends levelMap {
     }
   }
 
-  private runStep(step: number): void {
+  protected override runStep(step: number): void {
     switch (step) {
       case Step266.bandAids:
         setNodeActive(this.page('map1'), false);

@@ -1,5 +1,4 @@
 import { registerClass, Tween, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import {
   anchorBoxesOverlap,
@@ -7,15 +6,15 @@ import {
   isDone,
   isLevelOver,
   judgeLayers,
+  leaveEffectAt,
+  type LevelItemData,
   reportCatReaction,
   reportLevelStep,
   reportWrongAction,
-  runningLevel,
   scratchMaskOf,
   setNodeActive,
   startToolLoop,
   stopToolLoop,
-  type LevelItemData,
 } from '../../../gameform/script';
 import { HELD_MIRRORED, HELD_TURN, TOOL_EFFECTS, TOOL_LOOPS, toolRuleOf } from './care271';
 import { level271Item } from './level271Item';
@@ -93,10 +92,7 @@ export class level271Item1 extends level271Item {
     const loop = TOOL_LOOPS[this.node.name];
     if (loop) startToolLoop(this, loop);
     const effect = TOOL_EFFECTS[this.node.name];
-    const view = runningLevel()?.view;
-    if (!effect || !view || !this.mTriggerNode || !effectReady(this)) return;
-    const at = view.convertToNodeSpaceAR(this.mTriggerNode.getWorldPosition(triggerAt));
-    Lite.entity?.showEntity(effect, view, { x: at.x, y: at.y });
+    if (effect && this.mTriggerNode && effectReady(this)) leaveEffectAt(effect, this.mTriggerNode);
   }
 
   private wrongAction(): void {

@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, isLevelOver, levelMap, presentationOnly, setNodeActive, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, EndRow, type EndSequenceOptions, isLevelOver, presentationOnly, rowStepMap, setNodeActive, setPixelsLen } from '../../../gameform/script';
 import {
   ARROWS_AFTER,
   CARE_ROWS_271,
@@ -33,14 +33,13 @@ const SLIDE_IN = 0.5;
  * tool by tool from one tray (a tool on its own targets out of its step loses), the ointment rubbed in
  * by the finger; the crown, the clothes and the mark put on, the crow painted, and she is transformed.
  */
-export class levelMap271 extends levelMap {
+export class levelMap271 extends rowStepMap<CareRow271> {
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'xuehua271', 'fenpu271', 'huzi271', SPRITE] };
   static override musicAtHide = 'bgm';
 
   roleNode: Node | null = null;
   toolsNode: Node | null = null;
-  step = 0;
-  ticketStepObj: ReadonlyMap<number, CareRow271> = CARE_ROWS_271;
+  override ticketStepObj: ReadonlyMap<number, CareRow271> = CARE_ROWS_271;
   mZYNum = 1;
 
   private page(name: string): Node | null {
@@ -91,7 +90,7 @@ export class levelMap271 extends levelMap {
   }
 
   /** A row's tools bound to its step and its targets (every child of the heroine of each name, in order). */
-  private bindRow(step: number, row: CareRow271, arm: boolean): void {
+  protected override bindRow(step: number, row: CareRow271, arm: boolean): void {
     const targets = (row.ticketArr ?? row.targetArr ?? []).flatMap((name) => this.heroine(name));
     if (arm && row.ticketArr) for (const ticket of targets) this.setPixelsLen(ticket, row.pixelsLen ?? 80);
     for (const tool of this.toolsNode?.children ?? []) {
@@ -106,14 +105,6 @@ export class levelMap271 extends levelMap {
     setPixelsLen(ticket, { cell: size, brush: size, reopen: true });
   }
 
-  /** One step on, its script, then its row's tools bound; nothing once the level is over. */
-  onStepChange(): void {
-    if (!this.view || isLevelOver()) return;
-    this.step += 1;
-    this.runStep(this.step);
-    const row = this.ticketStepObj.get(this.step);
-    if (row) this.bindRow(this.step, row, true);
-  }
 
   private fadeAway(part: string): void {
     for (const node of this.roleNode?.children.filter((c) => c.name.includes(part)) ?? []) {
@@ -129,7 +120,7 @@ export class levelMap271 extends levelMap {
     for (const tool of this.toolsNode?.children ?? []) tool.active = names.includes(tool.name);
   }
 
-  private runStep(step: number): void {
+  protected override runStep(step: number): void {
     switch (step) {
       case Step271.transform:
         return this.transform();

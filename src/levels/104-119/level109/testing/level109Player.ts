@@ -4,6 +4,7 @@ import { controllerOf, countdownRunsOut, type LevelWalkthroughs, stageOf, type W
 import '../l109';
 import '../register';
 import { levelMap109 } from '../levelMap109';
+import { PULL_OFF } from '../level109Item9';
 import { Solar } from '../solarSteps';
 
 /** A sweep's passes lie this far apart, under the narrowest brush (60). */
@@ -57,7 +58,8 @@ export class Play109 extends ToolStepPlayer<levelMap109> {
   /** What finishes each step, the way a player would, and the wait for what it sets going. */
   finish(step: number): void {
     if (step === -1) {
-      this.pullCanvas(200);
+      // Far enough to come off, not so far that it hangs past the screen's edge.
+      this.pullCanvas(PULL_OFF + 20);
       return this.stage.advance(1.1);
     }
     if (step === 0) {

@@ -50,7 +50,7 @@ export class Play160 extends MakeoverPlayer<levelMap160> {
   }
 
   tapHat(): void {
-    this.tap(this.stage.level.node.getChildByPath('view/btnSafeHat')!);
+    this.tap(this.stage.level.node.getChildByPath('view/role/安全帽/btnSafeHat')!);
   }
 
   finish(step: number): void {

@@ -12,6 +12,10 @@ import { OIL_DROP, OIL_TICKET } from '../bellySteps';
 const PASS = 40;
 /** The spray's mist lands this far left of its nozzle. */
 const SPRAY_OFFSET = 70;
+/** Seconds the photo gag of the opening may last at most. */
+const PHOTO_GAG = 8;
+/** Seconds a player takes to see the belly before the first touch. */
+const REACTION = 0.3;
 
 /** A player of level 85: the stud, then each step's tool (or the finger), by touches only. */
 export class Play85 extends MakeoverPlayer<levelMap85> {
@@ -98,6 +102,9 @@ export const walkthroughs: LevelWalkthroughs = {
     ends: 'win',
     play(stage, look) {
       const play = play85On(stage);
+      // The photo gag lies over the belly: a player waits until it is gone, and sees the belly.
+      stage.stepUntil(() => play.map.photoNode?.active === false, PHOTO_GAG);
+      stage.advance(REACTION);
       play.playUntil(8);
       look?.('jewelry');
       play.finish(8);

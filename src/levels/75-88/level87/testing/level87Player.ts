@@ -18,6 +18,8 @@ export type FruitButton = 'btnLanmei' | 'btnMiHouTao' | 'btnShanZhu' | 'btnCheng
 export const DROP_SPACING = 1.2;
 /** An orange takes 1.5 s from its tap to the jar's mouth; the next tap waits a little longer. */
 export const ORANGE_SPACING = 2.5;
+/** Seconds a player takes to see the room before the first tap. */
+const REACTION = 0.3;
 /** Seconds of the view's slide; the bodies are made at its end. */
 export const ENTRANCE = 1.1;
 
@@ -89,6 +91,8 @@ export const walkthroughs: LevelWalkthroughs = {
     play(stage, look) {
       const p = Level87Player.on(stage);
       p.waitForBodies();
+      // The cover goes on the frame the bodies come: a player taps once the room shows.
+      stage.advance(REACTION);
       p.fill(FILL_ORDER.length - 1, look);
       p.tap('btnChengZi');
       look?.('last orange');
