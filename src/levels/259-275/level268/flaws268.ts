@@ -48,9 +48,6 @@ export const CARD_FLIGHT = { after: 0.11, seconds: 1 } as const;
 export const CAPTION_AFTER_LANDING = 1.5;
 /** The nameplate turns over at a swipe this far from where it lies. */
 export const NAMEPLATE_SWIPE = 15;
-/** The opening tip grows in 0.2 s and stays 2 s. */
-export const TIP_GROWS = 0.2;
-export const TIP_STAYS = 2;
 
 export const captionFrame = (id: number): string => `texture/下方文字/imgLab${id}`;
 export const cardFrame = (id: number): string => `texture/ui/${id}`;

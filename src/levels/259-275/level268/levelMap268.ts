@@ -1,11 +1,11 @@
-import { Animation, ArmatureDisplay, Label, NodeEventType, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
+import { Animation, ArmatureDisplay, Label, NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, flyIntoRow, isLevelOver, levelMap, loadLevelPicture, setNodeActive, setPixelsLen, shakeLevel, type EndSequenceOptions } from '../../../gameform/script';
+import { closeOpeningTip, endOptions, EndRow, type EndSequenceOptions, flyIntoRow, isLevelOver, levelMap, loadLevelPicture, setNodeActive, setPixelsLen, shakeLevel, showOpeningTip } from '../../../gameform/script';
 import {
   BAG_TAPPABLE,
   CAPTION_AFTER_LANDING,
@@ -16,8 +16,6 @@ import {
   FLAWS,
   MAGNIFIED,
   START_PRICE,
-  TIP_GROWS,
-  TIP_STAYS,
   WIN_PRICE,
 } from './flaws268';
 import { level268Item1 } from './level268Item1';
@@ -97,7 +95,7 @@ export class levelMap268 extends levelMap implements HagglingState268 {
       child.zIndex = index;
       child.marks.initZindex = index;
     });
-    this.showOpeningTip();
+    showOpeningTip(this.child('tipsNode'), () => this.onShowRole2());
   }
 
   override willHide(data?: EntityData | null): void {
@@ -122,29 +120,8 @@ export class levelMap268 extends levelMap implements HagglingState268 {
     tool.setPosition(x, y);
   }
 
-  private showOpeningTip(): void {
-    const tips = this.child('tipsNode');
-    const logo = tips?.getChildByName('logo');
-    if (!tips || !logo) return;
-    tips.active = true;
-    logo.scale = 0;
-    tween(logo)
-      .to(TIP_GROWS, { scale: 1 })
-      .delay(TIP_STAYS)
-      .call(() => {
-        tips.active = false;
-        this.onShowRole2();
-      })
-      .start();
-  }
-
   onClickTips(): void {
-    const tips = this.child('tipsNode');
-    if (!tips?.active || isLevelOver()) return;
-    const logo = tips.getChildByName('logo');
-    if (logo) stopAllActions(logo);
-    tips.active = false;
-    this.onShowRole2();
+    closeOpeningTip(this.child('tipsNode'), () => this.onShowRole2());
   }
 
   /** The tools bound one frame after the show, each to what it works on. */
@@ -156,7 +133,9 @@ export class levelMap268 extends levelMap implements HagglingState268 {
     this.fdjNode?.getOrAddComponent(level268Item2).setData({ targetNodeArr: lens(MAGNIFIED), roleNode: bag, mirrorCameraNode });
     const palm = this.bagPart('手掌印ticket');
     this.sdtNode?.getOrAddComponent(level268Item1).setData({ targetNodeArr: palm ? [palm] : [], roleNode: bag });
-    if (palm) this.setPixelsLen(palm, PALM_BRUSH);
+    // The palm print's baseline count is the costly part of this frame: it is taken in the next one, apart from
+    // the binding, well before the flashlight can have been pressed and moved onto the bag.
+    if (palm) this.laterInPlay(0, () => this.setPixelsLen(palm, PALM_BRUSH));
     const rust = this.bagPart('五金生锈');
     this.mbNode?.getOrAddComponent(level268Item2).setData({ targetNodeArr: rust ? [rust] : [], roleNode: bag });
     const hammerTargets = [this.child('拍卖会'), this.glass].filter((n): n is Node => n !== null);

@@ -5,7 +5,7 @@ import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, isLevelOver, levelMap, loadLevelPicture, presentationOnly, setNodeActive, setNodeLabel, type EndSequenceOptions } from '../../../gameform/script';
+import { closeOpeningTip, endOptions, EndRow, type EndSequenceOptions, isLevelOver, levelMap, loadLevelPicture, presentationOnly, setNodeActive, setNodeLabel, showOpeningTip } from '../../../gameform/script';
 import { level270Item } from './level270Item';
 import {
   BUBBLE_FALLBACK,
@@ -19,8 +19,6 @@ import {
   ROLE_TAPS,
   STRUCK_LINES,
   TAKES_270,
-  TIPS_GROW,
-  TIPS_STAY,
   VALUABLES_270,
   WELCOME_LINE,
   WIN_DELAY_270,
@@ -99,7 +97,8 @@ export class levelMap270 extends levelMap {
       child.zIndex = index;
       child.marks.initZindex = index;
     });
-    this.showTips();
+    // The hint's picture grows, stays 2 s and goes; then the host welcomes the player.
+    showOpeningTip(this.child('tipsNode'), () => this.welcome());
     for (const valuable of this.valuableNodes()) valuable.on(NodeEventType.TOUCH_START, this.onClickSelectItem, this);
     const targetNodeArr = this.view?.children.filter((c) => (HAMMER_TARGETS as readonly string[]).includes(c.name)) ?? [];
     this.child('锤子')?.getOrAddComponent(level270Item).setData({ targetNodeArr, roleNode: this.view ?? undefined });
@@ -116,30 +115,8 @@ export class levelMap270 extends levelMap {
     for (const valuable of this.valuableNodes()) valuable.off(NodeEventType.TOUCH_START, this.onClickSelectItem, this);
   }
 
-  /** The hint: its picture grows, stays 2 s and goes, and the host welcomes the player. */
-  private showTips(): void {
-    const tips = this.child('tipsNode');
-    const logo = tips?.getChildByName('logo');
-    if (!tips || !logo) return;
-    tips.active = true;
-    logo.scale = 0;
-    tween(logo)
-      .to(TIPS_GROW, { scale: 1 })
-      .delay(TIPS_STAY)
-      .call(() => {
-        tips.active = false;
-        this.welcome();
-      })
-      .start();
-  }
-
   onClickTips(): void {
-    if (isLevelOver()) return;
-    const tips = this.child('tipsNode');
-    setNodeActive(tips, false);
-    const logo = tips?.getChildByName('logo');
-    if (logo) Tween.stopAllByTarget(logo);
-    this.welcome();
+    closeOpeningTip(this.child('tipsNode'), () => this.welcome());
   }
 
   private welcome(): void {

@@ -68,9 +68,6 @@ export const STRUCK_LINES: Readonly<Record<string, { speaker: string; line: stri
   role2打: { speaker: 'role2', line: '哎哟' },
 };
 
-/** The hint at the start: it grows in 0.2 s and stays 2 s, then the welcome line. */
-export const TIPS_GROW = 0.2;
-export const TIPS_STAY = 2;
 /** A bubble grows in 0.2 s and stays as long as its clip (2 s when the clip gives no length). */
 export const BUBBLE_GROW = 0.2;
 export const BUBBLE_FALLBACK = 2;
