@@ -35,21 +35,17 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * Levels with findings still to mend, by rule: reported, not failed, so that every other level (and
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
-const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // A touch piece with no name: the picture's window, a mask that takes touches.
-  named: [175],
-  // A first move only an armature's animation answers, which the web renderer does not draw.
-  feedback: [181, 184],
-};
+const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
  * 242, 254 and 261 read the draws and the request counter that earlier plays keep in the profile; 189,
  * 194, 213 and 225 win in the headless shell after any other level, but their replay falls out of step
  * (other rounds, other questions, the snacks elsewhere at the start) on a page whose bundles have come
- * before. A page of its own for every level doubles the run.
+ * before; 97 wins alone and after the levels before it, but ran out of time in two whole runs, on a
+ * page other levels had played. A page of its own for every level doubles the run.
  */
-const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 213, 225, 242, 254, 261];
+const FRESH_PAGE: readonly number[] = [92, 97, 111, 189, 194, 213, 225, 242, 254, 261];
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);

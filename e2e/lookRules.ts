@@ -96,7 +96,7 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   // 2. Every touchable piece named in its own box, and nothing past the frame or the window.
   for (const piece of touched) {
     const fate = piece.label?.fate ?? 'none';
-    if (fate !== 'drawn' && fate !== 'worded') {
+    if (fate !== 'drawn' && fate !== 'worded' && fate !== 'shared') {
       const why = fate === 'crowded' ? 'its name is crowded out' : fate === 'off screen' ? 'its middle is off screen' : 'it has no name';
       findings.push({ rule: 'named', about: piece.name, text: `the touch piece "${piece.name}" is unnamed: ${why}` });
     }
@@ -142,7 +142,7 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   }
 
   // 4. Something to do on the first screen: a named piece to touch, or the level's words.
-  const named = (piece: ProbedPiece): boolean => piece.label?.fate === 'drawn' || piece.label?.fate === 'worded';
+  const named = (piece: ProbedPiece): boolean => piece.label?.fate === 'drawn' || piece.label?.fate === 'worded' || piece.label?.fate === 'shared';
   if (first && !shown.some((piece) => piece.kind === 'touch' && named(piece)) && !look.texts.some((t) => CJK.test(t))) {
     findings.push({ rule: 'first screen', text: 'the first screen shows nothing named to touch and no words saying what to do' });
   }

@@ -266,4 +266,6 @@ defineBundle('s273', { declaredBy: () => import('../levels/259-275/level273/l273
 defineBundle('l273', { declaredBy: () => import('../levels/259-275/level273/l273') });
 defineBundle('s274', { declaredBy: () => import('../levels/259-275/level274/l274') });
 defineBundle('l274', { declaredBy: () => import('../levels/259-275/level274/l274') });
+defineBundle('s275', { declaredBy: () => import('../levels/259-275/level275/l275') });
+defineBundle('l275', { declaredBy: () => import('../levels/259-275/level275/l275') });
 export {};

@@ -72,6 +72,11 @@ export class ArmatureDisplay extends TimedPlayer {
     return this.run?.playing ?? false;
   }
 
+  /** Whether a play that ends by itself (a move, not a loop for ever) is under way. */
+  get isPlayingToAnEnd(): boolean {
+    return this.run !== null && this.run.playing && this.run.count > 0;
+  }
+
   /**
    * Play an animation from its start, in place of the current one: `times` 1 once, 0 or "loop" for
    * ever, −1 the data's own count. One that the data lacks logs a warning and completes after 0.5 s.

@@ -26,6 +26,7 @@ export { closeOpeningTip, OPENING_TIP, showOpeningTip } from './level/openingTip
 // The draggable item base and its per-level forms; tickets and their coverage.
 export * from './item/levelItem';
 export * from './item/dragTouches';
+export * from './item/mirrorLens';
 export * from './item/levelTrigger1Item';
 export * from './item/trayTrigger1Item';
 export * from './item/levelShaderItem';

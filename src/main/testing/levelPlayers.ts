@@ -182,4 +182,5 @@ export const levelPlayers: readonly (() => Promise<Record<string, unknown>>)[] =
   () => import('../../levels/259-275/level272/testing/level272Player'),
   () => import('../../levels/259-275/level273/testing/level273Player'),
   () => import('../../levels/259-275/level274/testing/level274Player'),
+  () => import('../../levels/259-275/level275/testing/level275Player'),
 ];

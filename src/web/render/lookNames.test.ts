@@ -149,8 +149,8 @@ describe("the look's names", () => {
 
   test.each([
     ['half on each other (a stack of tiles)', 15, ['drawn', 'drawn']],
-    ['on the same place (a layer over its piece)', 3, ['drawn', 'crowded']],
-  ] as const)('two pieces of one name %s: each named, or said once', (_, shift, fates) => {
+    ['on the same place (a touch area over its piece)', 3, ['drawn', 'shared']],
+  ] as const)('two pieces of one name %s: each named, or named once for both', (_, shift, fates) => {
     const names = new LookNames();
     names.begin();
     names.close(names.add(new Node('tile'), '2', NameRank.piece, at(300, 300), 0, 0, 60, 30, 1, null));
@@ -170,5 +170,20 @@ describe("the look's names", () => {
       ['贴纸', 'clipped'],
       ['拖鞋', 'off screen'],
     ]);
+  });
+  test('a piece playing a move has its corners marked, on the frames it plays, and a speck has none', () => {
+    const strokes = (box: readonly [number, number] | null): number => {
+      const names = new LookNames();
+      names.begin();
+      if (box) names.moving(at(100, 100), 0, 0, box[0], box[1]);
+      const { context } = notingContext();
+      let count = 0;
+      context.stroke = () => {
+        count += 1;
+      };
+      names.draw(context, FRAME, 1, ready);
+      return count;
+    };
+    expect([strokes([120, 200]), strokes(null), strokes([2, 2])]).toEqual([1, 0, 0]);
   });
 });

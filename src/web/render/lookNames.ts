@@ -17,6 +17,9 @@ const SHARED_NAME = /^(?:\d+|[A-Za-z])$/;
 /** What a place is called after the tool that works on it ("口红" → "口红处"). */
 const PLACE_OF = '处';
 const PILL_FILL = 'rgba(255,255,255,0.78)';
+/** The corners marked round a piece while it plays a move of its own (an armature's animation that ends). */
+const MOVING_STROKE = 'rgba(255,140,0,0.9)';
+const MOVING_CORNER_SHARE = 0.25;
 const PILL_TEXT = 'rgba(20,20,20,0.92)';
 /** A picture drawn at least this opaque over a name's middle hides the name with its piece. */
 const COVERING_OPACITY = 0.6;
@@ -44,8 +47,11 @@ const enum PillSpot {
   farBelow = 6,
 }
 
-/** What became of a name this frame ('worded': a piece that bears words, which are its name). */
-export type NameFate = 'drawn' | 'worded' | 'covered' | 'clipped' | 'crowded' | 'off screen';
+/**
+ * What became of a name this frame ('worded': a piece that bears words, which are its name; 'shared':
+ * a piece on the very place of another piece of its name, whose pill names both).
+ */
+export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen';
 
 /** How much a name matters when names crowd: what is touched or put on first, then what only shows. */
 export const enum NameRank {
@@ -142,6 +148,9 @@ export class LookNames {
   /** Whether each of the words was drawn over since by a picture that hides it all. */
   private readonly textCovered: boolean[] = [];
   private textCount = 0;
+  /** The boxes of the pieces that play a move now. */
+  private readonly moves: PixelRegion[] = [];
+  private moveCount = 0;
   private readonly order: number[] = [];
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly lines = new Map<string, readonly [string, string]>();
@@ -154,6 +163,7 @@ export class LookNames {
   begin(): void {
     this.count = 0;
     this.textCount = 0;
+    this.moveCount = 0;
   }
 
   /** The names of the last frame drawn. */
@@ -205,6 +215,17 @@ export class LookNames {
     }
   }
 
+  /**
+   * A node that plays a move (an animation that ends by itself): its corners are marked while it
+   * plays, so that what the move does shows where the animation itself is not drawn.
+   */
+  moving(m: Affine, left: number, bottom: number, width: number, height: number): void {
+    if (this.moveCount === this.moves.length) this.moves.push({ x: 0, y: 0, width: 0, height: 0 });
+    const box = this.moves[this.moveCount];
+    boxInto(box, m, left, bottom, width, height);
+    if (box.width >= MIN_NAMED_PIXELS && box.height >= MIN_NAMED_PIXELS) this.moveCount += 1;
+  }
+
   /** Words drawn: no name goes over them. */
   text(m: Affine, left: number, bottom: number, width: number, height: number): void {
     if (this.textCount === this.texts.length) this.texts.push({ x: 0, y: 0, width: 0, height: 0 });
@@ -227,6 +248,7 @@ export class LookNames {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.textAlign = 'center';
     context.textBaseline = 'middle';
+    if (this.moveCount > 0) this.markMoves(context, pixelRatio);
     for (const index of order) {
       const slot = slots[index];
       if (slot.fate !== 'drawn') continue;
@@ -271,7 +293,7 @@ export class LookNames {
       for (let b = 0; b < a; b += 1) {
         const other = slots[order[b]];
         if (other.fate === 'drawn' && other.text === slot.text && samePlace(other.box, slot.box)) {
-          slot.fate = 'crowded';
+          slot.fate = slot.rank === NameRank.piece && other.rank === NameRank.piece ? 'shared' : 'crowded';
           break;
         }
       }
@@ -385,6 +407,32 @@ export class LookNames {
     const [first, second] = this.halves(text, split);
     context.fillText(first, px, pill.y + pill.height / 2 - font * 0.6);
     context.fillText(second, px, pill.y + pill.height / 2 + font * 0.6);
+  }
+
+  private markMoves(context: CanvasRenderingContext2D, pixelRatio: number): void {
+    context.globalAlpha = 1;
+    context.strokeStyle = MOVING_STROKE;
+    context.lineWidth = 2 * Math.max(1, pixelRatio);
+    context.beginPath();
+    for (let k = 0; k < this.moveCount; k += 1) {
+      const { x, y, width, height } = this.moves[k];
+      const arm = Math.min(width, height) * MOVING_CORNER_SHARE;
+      const right = x + width;
+      const lower = y + height;
+      context.moveTo(x, y + arm);
+      context.lineTo(x, y);
+      context.lineTo(x + arm, y);
+      context.moveTo(right - arm, y);
+      context.lineTo(right, y);
+      context.lineTo(right, y + arm);
+      context.moveTo(right, lower - arm);
+      context.lineTo(right, lower);
+      context.lineTo(right - arm, lower);
+      context.moveTo(x + arm, lower);
+      context.lineTo(x, lower);
+      context.lineTo(x, lower - arm);
+    }
+    context.stroke();
   }
 
   /** A name's two lines, kept: the same names are laid every frame. */

@@ -1,3 +1,4 @@
+import { ArmatureDisplay } from '../../engine/animation/armatureDisplay';
 import type { View } from '../../engine/camera/projection';
 import { engine } from '../../engine/core/engine';
 import { Button } from '../../engine/input/button';
@@ -219,9 +220,15 @@ export class SceneRenderer {
     const mask = node.getComponent(Mask);
     if (sign) signNode(sign, node, m, opacity, mask);
     if (mask) {
+      // A mask that takes touches (a picture's window) is a piece: named like one, its pictures not.
+      const piece = opacity > 0 && this.noting && !this.draws && index >= this.drawnFrom && index < this.drawnUntil && takesTouches(node);
+      const name = piece ? this.noteName(node, m, opacity, NameRank.piece, null) : -1;
+      if (piece) this.insidePiece += 1;
       // A mask node's own picture or drawing is its stencil, never drawn; a disabled mask clips nothing.
       if (mask.enabledInHierarchy) this.drawMasked(target, node, mask, m, opacity, depth);
       else this.drawChildren(target, node, m, opacity, depth);
+      if (piece) this.insidePiece -= 1;
+      this.names.close(name);
       return;
     }
     const drawn = opacity > 0 && (!this.draws || this.draws(node));
@@ -281,6 +288,10 @@ export class SceneRenderer {
         drawLabel(draw, node, component, m, opacity);
         if (noting && component.string) this.noteText(node, component, m);
       } else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
+      else if (component instanceof ArmatureDisplay && noting && component.isPlayingToAnEnd) {
+        const { left, bottom } = node.localBox();
+        this.names.moving(m, left, bottom, node.width, node.height);
+      }
     }
     // Its pictures, its edge or its touch area: all inside its box, but for half an edge's width.
     if (sign) sign.box(m, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, EDGE_MARGIN);

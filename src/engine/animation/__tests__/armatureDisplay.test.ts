@@ -79,6 +79,16 @@ describe('completion', () => {
     expect(armature.isPlaying).toBe(true);
   });
 
+  test('a play that ends by itself is told from a loop for ever, and from one that has ended', () => {
+    const armature = sheep();
+    armature.playAnimation('zou');
+    expect([armature.isPlaying, armature.isPlayingToAnEnd]).toEqual([true, false]);
+    armature.playAnimation('tiao');
+    expect([armature.isPlaying, armature.isPlayingToAnEnd]).toEqual([true, true]);
+    engine.advance(2);
+    expect([armature.isPlaying, armature.isPlayingToAnEnd]).toEqual([false, false]);
+  });
+
   test('a listener may start the next animation from the completion', () => {
     const armature = sheep();
     armature.addEventListener(ArmatureEvent.COMPLETE, (e) => {

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import type { EntityData } from '../../../script/framework/entity/EntityLogic';
+import type { EntityData, EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
@@ -11,6 +11,20 @@ import { BASKET, BOWL, FALLING_LEAF, LAST_PAGE, LEAVES_TO_CATCH, LIGHT_SOUND, PA
 const PAGE_TIMES = { measure: 0.1, pageOneEnd: 0.5 } as const;
 /** The two description panels of the last page open to this height, one after the other. */
 const PANEL = { height: 387, after: 0.5, open: 0.5 } as const;
+/**
+ * A page's 300 leaves are shown, and the last page's put away, this many a frame: the page's first five
+ * frames rather than one long one, done before its tickets are measured.
+ */
+const LEAVES_PER_FRAME = 60;
+
+/** Where the leaves of a page go: the holder, the box they are drawn in, and what they are shown with. */
+interface LeafPlace {
+  parent: Node;
+  halfWidth: number;
+  top: number;
+  radius: number;
+  extra: EntityData;
+}
 
 /**
  * Level 123, tea making, over six pages shown one at a time: leaves cut and caught, spread to dry,
@@ -27,6 +41,12 @@ export class levelMap123 extends viewPagesOn(levelMap) {
   mAddTea = 0;
   /** The level's loop: "阳光明媚" from the end of drying, "蒸汽" on page 3. */
   mAudioID: number | null = null;
+  /** The leaves of the current page shown so far, where the rest of them go, and how many are still to come. */
+  private leaves: EntityLogic[] = [];
+  private leafPlace: LeafPlace | null = null;
+  private leavesToShow = 0;
+  /** The last page's leaves not yet put away (their page is hidden). */
+  private oldLeaves: EntityLogic[] = [];
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
@@ -123,16 +143,37 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     if (holder) this.showLeaves(holder, 100, 50, 80, { type: 3 });
   }
 
+  /** The page's leaves: the first of them at once, the rest over the next frames. */
   private showLeaves(parent: Node, halfWidth: number, top: number, radius: number, extra: EntityData): void {
-    for (let i = 0; i < PAN_LEAVES; i += 1) {
+    this.leafPlace = { parent, halfWidth, top, radius, extra };
+    this.leavesToShow = PAN_LEAVES;
+    this.dealLeaves();
+  }
+
+  override onFwUpdate(dt: number): void {
+    super.onFwUpdate(dt);
+    if (this.leafPlace || this.oldLeaves.length > 0) this.dealLeaves();
+  }
+
+  /** One frame's share: the last page's leaves put away, the current page's shown. */
+  private dealLeaves(): void {
+    const entities = Lite.entity;
+    for (let n = 0; n < LEAVES_PER_FRAME && this.oldLeaves.length > 0; n += 1) entities?.hideEntity(this.oldLeaves.pop());
+    const place = this.leafPlace;
+    if (!place || !entities || isLevelOver()) return;
+    const { parent, halfWidth, top, radius, extra } = place;
+    for (let n = 0; n < LEAVES_PER_FRAME && this.leavesToShow > 0; n += 1) {
+      this.leavesToShow -= 1;
       let x = 0;
       let y = 0;
       do {
         x = randomNumBoth(-halfWidth, halfWidth);
         y = randomNumBoth(-halfWidth, top);
       } while (Math.hypot(x, y) >= radius);
-      Lite.entity?.showEntity(PAN_LEAF, parent, { ...extra, x, y });
+      const leaf = entities.showEntity(PAN_LEAF, parent, { ...extra, x, y });
+      if (leaf) this.leaves.push(leaf);
     }
+    if (this.leavesToShow <= 0) this.leafPlace = null;
   }
 
   /** The last page: the second background, the win, and the two panels opening meanwhile. */
@@ -154,13 +195,18 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     }, PANEL.after);
   }
 
-  /** A page's leaves go back to the pool for the next page's. */
+  /** A page's leaves go back to the pool for the next page's, over the next page's first frames. */
   private clearLeaves(): void {
-    Lite.entity?.hideAllEntity(PAN_LEAF);
+    this.oldLeaves.push(...this.leaves);
+    this.leaves = [];
+    this.leafPlace = null;
     Lite.entity?.hideAllEntity(FALLING_LEAF, true);
   }
 
   private destroyLeaves(): void {
+    this.leaves = [];
+    this.oldLeaves = [];
+    this.leafPlace = null;
     Lite.entity?.hideAllEntity(PAN_LEAF, true);
     Lite.entity?.hideAllEntity(FALLING_LEAF, true);
   }

@@ -133,7 +133,9 @@ export class levelMap268 extends levelMap implements HagglingState268 {
     this.fdjNode?.getOrAddComponent(level268Item2).setData({ targetNodeArr: lens(MAGNIFIED), roleNode: bag, mirrorCameraNode });
     const palm = this.bagPart('手掌印ticket');
     this.sdtNode?.getOrAddComponent(level268Item1).setData({ targetNodeArr: palm ? [palm] : [], roleNode: bag });
-    if (palm) this.setPixelsLen(palm, PALM_BRUSH);
+    // The palm print's baseline count is the costly part of this frame: it is taken in the next one, apart from
+    // the binding, well before the flashlight can have been pressed and moved onto the bag.
+    if (palm) this.laterInPlay(0, () => this.setPixelsLen(palm, PALM_BRUSH));
     const rust = this.bagPart('五金生锈');
     this.mbNode?.getOrAddComponent(level268Item2).setData({ targetNodeArr: rust ? [rust] : [], roleNode: bag });
     const hammerTargets = [this.child('拍卖会'), this.glass].filter((n): n is Node => n !== null);

@@ -3,7 +3,8 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { END_DEFAULTS, EndRow, endOptions, isLevelOver, levelMap, setNodeActive, setNodeLabel, type EndSequenceOptions } from '../../../gameform/script';
+import { END_DEFAULTS, EndRow, endOptions, isLevelOver, levelMap, loadLevelFrame, setNodeActive, setNodeLabel, type EndSequenceOptions } from '../../../gameform/script';
+import { PICTURES_272 } from './level272Prefab';
 import { level272ToolsItem } from './level272ToolsItem';
 import {
   alternatingPlaces,
@@ -33,6 +34,9 @@ const SKEWER = 'level272SKChangeItem';
 const BIND_AFTER = 0.1;
 const TIP_CLIPS: Readonly<Record<number, string>> = { 1: '吃饱了', 2: '泰裤辣' };
 const HUNGRY_CLIP = '喝西北风';
+/** The shop's pictures, and those of the grill and the wrap. */
+const SHOP_PICTURES = Object.keys(PICTURES_272).filter((path) => path.startsWith('texture/1/'));
+const GRILL_PICTURES = Object.keys(PICTURES_272).filter((path) => !path.startsWith('texture/1/'));
 
 /**
  * Level 272: a barbecue on a budget of 100. Skewers and drinks dragged from the shop's cells onto the
@@ -114,6 +118,10 @@ export class levelMap272 extends levelMap {
   /** The intro: its page alone, its clip, then the shop. */
   onShowMap1(): void {
     for (const child of this.view?.children ?? []) child.active = child.name === 'map1';
+    // The shop's cells come from the pool while the intro plays, not all made in the frame it ends.
+    Lite.entity?.makeAhead(SK_CELL, Object.keys(this.mSKObj).length);
+    Lite.entity?.makeAhead(YL_CELL, Object.keys(this.mYLObj).length);
+    this.loadAhead(SHOP_PICTURES);
     Lite.audio?.stopMusic();
     this.mAudioID = this.callbacks.playAudio('特种兵', false, () => this.onShowMap2());
   }
@@ -127,6 +135,18 @@ export class levelMap272 extends levelMap {
     for (const [name, row] of Object.entries(this.mSKObj)) if (this.nodeSK) Lite.entity?.showEntity(SK_CELL, this.nodeSK, { ...row, name, targetNode });
     for (const [name, row] of Object.entries(this.mYLObj)) if (this.nodeYL) Lite.entity?.showEntity(YL_CELL, this.nodeYL, { ...row, name, targetNode });
     this.skScrollView?.scrollToTop(0.1);
+    // While the player shops, the skewers of the grill and of the wrap (one of each kind on each) and the
+    // drinks' pictures are made ahead, so that the OK tap and the wrap page take them from the pool.
+    Lite.entity?.makeAhead(SKEWER, 2 * Object.keys(this.mSKObj).length);
+    Lite.entity?.makeAhead(PICTURE, Object.keys(this.mYLObj).length);
+    this.loadAhead(GRILL_PICTURES);
+  }
+
+  /** Pictures asked for a frame ahead, so that a page shown later finds them loaded rather than loading them all in its frame. */
+  private loadAhead(paths: readonly string[]): void {
+    this.laterInPlay(0, () => {
+      for (const path of paths) loadLevelFrame(path, () => {});
+    });
   }
 
   onClickMap2Btn(event: EventTouch): void {

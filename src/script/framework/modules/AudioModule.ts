@@ -45,6 +45,11 @@ export class AudioModule extends BaseModule {
     if (id) audioEngine.stop(id);
   }
 
+  /** Seconds the clip of a playing sound lasts, by its id; 0 for an id that is not playing. */
+  getDuration(id: number | null | undefined): number {
+    return id ? audioEngine.getDuration(id) : 0;
+  }
+
   /** Stops every looping sound effect; the music goes on. */
   stopLoopingEffects(): void {
     audioEngine.stopLoopingEffects();

@@ -1,0 +1,115 @@
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { isLevelOver, mirrorIntoLens, setNodeActive, type LevelItemData } from '../../../gameform/script';
+import { level275Item } from './level275Item';
+import { OPEN_WALLET, WALLET_CARD } from './proofs275';
+
+/** The glasses' binding: the proofs a lens reveals, what a lens hides, and the camera that fills the lenses. */
+export interface GlassesData275 extends LevelItemData {
+  targetNodeArr: readonly Node[];
+  limiteNodeArr: readonly Node[];
+  mirrorCameraNode?: Node;
+}
+
+/** A node's rectangle for the lens test: from its world anchor point up and to the right, by its size. */
+interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+const at: Vec2 = { x: 0, y: 0 };
+const lens1: Rect = { x: 0, y: 0, w: 0, h: 0 };
+const lens2: Rect = { x: 0, y: 0, w: 0, h: 0 };
+const other: Rect = { x: 0, y: 0, w: 0, h: 0 };
+
+function rectOf(node: Node, out: Rect): Rect {
+  node.getWorldPosition(at);
+  out.x = at.x;
+  out.y = at.y;
+  out.w = node.width;
+  out.h = node.height;
+  return out;
+}
+
+const intersects = (a: Rect, b: Rect): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** Whether either lens lies over the node. */
+function underLens(node: Node): boolean {
+  rectOf(node, other);
+  return intersects(lens1, other) || intersects(lens2, other);
+}
+
+/**
+ * The magnifying glasses: dragged over the scene, their lenses show it through the mirror camera; a
+ * proof under a lens shows (the card only while the wallet is open) and the brooch under a lens
+ * hides. They stay where they are let go.
+ */
+export class level275Item2 extends level275Item {
+  declare data: GlassesData275 | null;
+
+  override setData(data: GlassesData275): void {
+    super.setData(data);
+    if (this.node.name === '眼镜') this.initCamera();
+  }
+
+  initCamera(): void {
+    mirrorIntoLens(this.data?.mirrorCameraNode, this.node.getChildByName('mask')?.getChildByName('logo'), '眼镜里');
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.onTrigger();
+  }
+
+  override onTouchStart(event: EventTouch): void {
+    if (isLevelOver()) return;
+    super.onTouchStart(event);
+    setNodeActive(this.node.getChildByName('mask'), true);
+  }
+
+  override onItemMove(_event: EventTouch): void {
+    const mirror = this.data?.mirrorCameraNode;
+    if (mirror?.parent) {
+      this.node.getWorldPosition(at);
+      mirror.setPosition(mirror.parent.convertToNodeSpaceAR(at, at));
+    }
+    this.onTrigger();
+  }
+
+  /** The glasses stay where they are let go. */
+  override onHoming(): void {}
+
+  /** What the lenses lie over now: proofs shown under them, the brooch hidden. */
+  onTrigger(): void {
+    const data = this.data;
+    const first = this.node.getChildByName('logo1');
+    const second = this.node.getChildByName('logo2');
+    if (!data || !first || !second) return;
+    rectOf(first, lens1);
+    rectOf(second, lens2);
+    for (const target of data.targetNodeArr) {
+      if (underLens(target)) {
+        if (target.marks.isClick === true) continue;
+        if (target.name === WALLET_CARD && target.parent?.getChildByName(OPEN_WALLET)?.active !== true) continue;
+        target.marks.isClick = true;
+        target.active = true;
+      } else {
+        target.marks.isClick = false;
+        target.active = false;
+      }
+    }
+    for (const limit of data.limiteNodeArr) {
+      if (underLens(limit)) {
+        if (limit.marks.isClick === true) continue;
+        limit.marks.isClick = true;
+        limit.active = false;
+      } else {
+        limit.marks.isClick = false;
+        limit.active = true;
+      }
+    }
+  }
+}
+
+registerClass('level275Item2', level275Item2);
