@@ -28,10 +28,15 @@ const levels = [...new Set(Object.keys(bundles).map((path) => Number(/level(\d+)
 const walkthroughOf = (level: number): LevelWalkthroughs | null =>
   Object.values(players).find((module) => module.walkthroughs?.level === level)?.walkthroughs ?? null;
 
+/** What one measured round's frames cost, kind by kind, in the order they came. */
+type RoundFrames = Record<'dragged' | 'release' | 'idle', number[]>;
+
 interface Row {
   level: number;
   show: number;
   arming: number;
+  /** Each measured round's frames: a play is the same in every round, so its frames line up. */
+  rounds: RoundFrames[];
   dragged: number[];
   releases: number[];
   idle: number[];
@@ -42,8 +47,12 @@ interface Row {
 }
 
 const rows: Row[] = [];
-/** Rounds of each level, so that a figure is not the compiler's first run. */
-const ROUNDS = 3;
+/**
+ * Rounds of each level: the first warms the compiler up and is not measured. A play is scripted, so the
+ * later rounds play the same frames; each frame's figure is its least cost over them, as the show's and
+ * the arming's are: what another process or a timer interrupt added to one round is not the frame's.
+ */
+const ROUNDS = 4;
 
 function firstTicket(root: Node): Node | null {
   const walk = (node: Node): Node | null => {
@@ -75,7 +84,7 @@ for (const level of levels) {
   describe(`level ${level}`, () => {
     const h = useLevelHarness({ level, forms: true });
     const walkthrough = walkthroughOf(level);
-    const row: Row = { level, show: Infinity, arming: Infinity, dragged: [], releases: [], idle: [], heap: [], pauses: [], how: '' };
+    const row: Row = { level, show: Infinity, arming: Infinity, rounds: [], dragged: [], releases: [], idle: [], heap: [], pauses: [], how: '' };
     rows.push(row);
 
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -109,12 +118,20 @@ for (const level of levels) {
           row.how = how;
           await settleCollections();
           if (round > 0) {
-            for (const [kind, into] of [['dragged', row.dragged], ['release', row.releases], ['idle', row.idle]] as const) {
+            const frames: RoundFrames = { dragged: [], release: [], idle: [] };
+            for (const kind of ['dragged', 'release', 'idle'] as const) {
               const { own, paused } = meter.split(kind);
-              into.push(...own);
+              frames[kind] = own;
               row.pauses.push(...paused);
             }
+            row.rounds.push(frames);
             row.heap.push(...meter.draggedHeap);
+            if (round === ROUNDS - 1) {
+              row.dragged = leastPerFrame(row.rounds, 'dragged');
+              row.releases = leastPerFrame(row.rounds, 'release');
+              row.idle = leastPerFrame(row.rounds, 'idle');
+              if (!roundsAlike(row.rounds)) row.how += '; its rounds played unlike frames, each taken as it came';
+            }
           }
         } finally {
           meter.stop();
@@ -123,6 +140,20 @@ for (const level of levels) {
       }, 120_000);
     }
   });
+}
+
+/**
+ * A kind's frames over the measured rounds: each frame's least cost where the rounds played the same
+ * number of them (the same play), else every round's frames as they came.
+ */
+function leastPerFrame(rounds: readonly RoundFrames[], kind: keyof RoundFrames): number[] {
+  if (!roundsAlike(rounds, kind)) return rounds.flatMap((frames) => frames[kind]);
+  return rounds[0][kind].map((_, k) => Math.min(...rounds.map((frames) => frames[kind][k])));
+}
+
+function roundsAlike(rounds: readonly RoundFrames[], kinds: readonly (keyof RoundFrames)[] | keyof RoundFrames = ['dragged', 'release', 'idle']): boolean {
+  const list = typeof kinds === 'string' ? [kinds] : kinds;
+  return list.every((kind) => new Set(rounds.map((frames) => frames[kind].length)).size === 1);
 }
 
 /** The median bytes a dragged frame left on the heap. */
@@ -152,13 +183,15 @@ function collectorPauses(pauses: readonly number[]): string {
 
 afterAll(() => {
   const lines = [
-    `headless frames per built level (rounds 2–${ROUNDS}), as shares of the 16.7 ms frame, the collector's pauses taken out`,
+    `headless frames per built level (rounds 2–${ROUNDS}, each frame's least cost over them), as shares of the 16.7 ms frame, the collector's pauses taken out`,
     `  goals: dragged p99 within 1/60, every release, arming and other frame within 1/16, the show within 1/8`,
   ];
   const columns = ['dragged median', 'dragged p99', 'release median', 'release (worst)', 'other (worst)', 'show', 'arming frame'];
   lines.push(`  ${'level'.padEnd(6)} ${columns.map((c) => c.padEnd(18)).join(' ')} ${'heap/dragged'.padEnd(14)} ${'collector in'.padEnd(26)} ${'over'.padEnd(20)} drag`);
   const overall: number[] = [];
-  for (const row of rows) {
+  // A level left out by a test filter was never shown: it has no row.
+  const measured = rows.filter((row) => Number.isFinite(row.show));
+  for (const row of measured) {
     const over = overGoals(row);
     if (over.length > 0) overall.push(row.level);
     const cells = [
@@ -175,6 +208,6 @@ afterAll(() => {
         `${(over.join(', ') || '—').padEnd(20)} ${row.dragged.length} dragged frames, ${row.releases.length} releases; ${row.how}`,
     );
   }
-  lines.push(`  ${rows.length - overall.length} of ${rows.length} levels within every goal; over: ${overall.join(', ') || 'none'}`);
+  lines.push(`  ${measured.length - overall.length} of ${measured.length} levels within every goal; over: ${overall.join(', ') || 'none'}`);
   process.stdout.write(`${lines.join('\n')}\n`);
 });
