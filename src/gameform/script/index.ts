@@ -34,6 +34,7 @@ export * from './item/levelPlainItem';
 export * from './item/levelCarpetItem';
 export * from './item/levelToolItem';
 export * from './item/glideHomeItem';
+export * from './item/settledRestItem';
 export * from './item/levelWardrobeItem';
 export * from './item/levelEf';
 export * from './item/tss';
