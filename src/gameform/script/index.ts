@@ -40,6 +40,7 @@ export * from './item/levelEf';
 export * from './item/tss';
 export * from './item/Scratch_ticket';
 export * from './item/scratch/ScratchMask';
+export * from './item/scratch/secondTicketMask';
 export * from './item/scratch/ticketPrefab';
 export * from './item/coverage';
 export * from './item/isBelowScreen';
