@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, isLevelOver, levelGame, levelMap, openGateIfClear, setNodeActive, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
+import { closeInOn, EndRow, endOptions, isLevelOver, levelMap, openGateIfClear, resetMainCamera, setNodeActive, setPixelsLen, type EndSequenceOptions } from '../../../gameform/script';
 import { level259Item1 } from './level259Item1';
 import { level259Item2 } from './level259Item2';
 import {
@@ -112,7 +112,7 @@ export class levelMap259 extends levelMap {
     this.door?.off(NodeEventType.TOUCH_START, this.onClickMen, this);
     for (const bg of this.backgrounds) bg.off(NodeEventType.TOUCH_START, this.onClickMap, this);
     for (const [name, handler] of this.taps) this.role(name)?.off(NodeEventType.TOUCH_START, handler, this);
-    this.resetCamera();
+    resetMainCamera();
   }
 
   onClickMap(): void {
@@ -218,18 +218,12 @@ export class levelMap259 extends levelMap {
     this.callbacks.scheduleOnce(() => {
       this.mAudioID = this.callbacks.playAudio('高跟鞋走路', true);
       this.map1?.getComponent(Animation)?.play();
-      const camera = levelGame()?.mainCamera;
       const door = this.door;
-      if (camera && door) {
-        const parent = camera.node.parent;
-        const to = parent ? parent.convertToNodeSpaceAR(door.worldPosition) : door.worldPosition;
-        tween(camera.node).to(WALK_IN.travel, { x: to.x, y: to.y }).start();
-        tween(camera).to(WALK_IN.travel, { zoomRatio: WALK_IN.zoom }).start();
-      }
+      if (door) closeInOn(door, WALK_IN.travel, WALK_IN.zoom);
     }, WALK_IN.start);
     this.callbacks.scheduleOnce(() => {
       this.stopSound('mAudioID');
-      this.resetCamera();
+      resetMainCamera();
       setNodeActive(this.map1, false);
       setNodeActive(this.map2, true);
       Lite.audio?.playAudioMusic('bgm');
@@ -406,7 +400,7 @@ export class levelMap259 extends levelMap {
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.winDelay(WIN_DELAY), {
       onEnd: (isWin) => {
-        this.resetCamera();
+        resetMainCamera();
         if (!isWin) this.stopHeldSounds(false);
       },
       onResult: (isWin) => {
@@ -428,15 +422,6 @@ export class levelMap259 extends levelMap {
     this.stopSound('mAudioID');
     this.stopSound('mAudioID2');
     if (withWipers) this.stopSound('mAudioID1');
-  }
-
-  private resetCamera(): void {
-    const camera = levelGame()?.mainCamera;
-    if (!camera) return;
-    Tween.stopAllByTarget(camera);
-    Tween.stopAllByTarget(camera.node);
-    camera.node.setPosition(0, 0);
-    camera.zoomRatio = 1;
   }
 }
 

@@ -1,11 +1,11 @@
-import { Animation, engine, Label, NodeEventType, registerClass, REPEAT_FOREVER, stopAllActions, Tween, tween, type EventTouch, type Node } from '../../../engine';
+import { Animation, engine, Label, NodeEventType, registerClass, REPEAT_FOREVER, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, flyIntoRow, isLevelOver, levelGame, levelMap, setNodeActive, shakeLevel, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
+import { EndRow, endOptions, flyIntoRow, isLevelOver, levelGame, levelMap, resetMainCamera, setNodeActive, shakeLevel, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
 import {
   CAMERA_ZOOM,
   CARD_FLIGHT,
@@ -144,16 +144,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
     this.closeUp?.getChildByName('密码箱打开')?.getChildByName('钥匙')?.off(NodeEventType.TOUCH_START, this.onClickKey, this);
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     for (const id of [this.mAudioID, this.mAudioID1, this.mAudioID2]) if (id) Lite.audio?.stopSound(id);
-    this.resetCamera();
-  }
-
-  private resetCamera(): void {
-    const camera = levelGame()?.mainCamera;
-    if (!camera) return;
-    Tween.stopAllByTarget(camera);
-    Tween.stopAllByTarget(camera.node);
-    camera.node.setPosition(0, 0);
-    camera.zoomRatio = 1;
+    resetMainCamera();
   }
 
   /** The main camera closes in on a node (raised by `raise`) in `seconds`. */
@@ -298,7 +289,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
         this.laterInPlay(WALK_IN_ENDS, () => {
           if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
           this.mAudioID = 0;
-          this.resetCamera();
+          resetMainCamera();
           this.goTo(1);
         });
       });
@@ -603,7 +594,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
       this.closeInOn(ghost, GHOST_ZOOM_IN, ghost.height / 4);
     }
     this.laterInPlay(GHOST_ZOOM_IN + GHOST_HOLDS, () => {
-      this.resetCamera();
+      resetMainCamera();
       this.onFailOver();
     });
   }
