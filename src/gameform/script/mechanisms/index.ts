@@ -53,6 +53,7 @@ export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
 export { dressPutItem } from './dressPutItem';
 export { placeNearDots, type DotAppear } from './nearDots';
+export { dotSqueezeToolOn, type DotSqueezeForm } from './dotSqueezeTool';
 export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
 export { unpackingLevelMap } from './unpackingLevelMap';
 export { landingBoard, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from './unpackingScene';
