@@ -32,6 +32,8 @@ export { hoverPutItem, type HoverPutData } from './hoverPutItem';
 export { ownRunOn } from './ownRun';
 export { pickToolOn, PIECE_FADE, type PickToolForm, type PickJaw } from './pickTool';
 export { fadeOutDropped } from './droppedPiece';
+export { LooseHits, LOOSE_FALL_SECONDS } from './looseHits';
+export { TweezersHold, tipOutside, TWEEZERS_ARM_SECONDS, type TweezersForm, type TweezersPiece, type TweezersAudio } from './tweezersHold';
 export { PartSwitch } from './partSwitch';
 export type { PartSwitchForm, PartSwitchOptions, PartSwitchHost, SlideUpTarget } from './partSwitchForm';
 export { TearDownPart } from './TearDownPart';
