@@ -40,6 +40,7 @@ export { TearDownPart } from './TearDownPart';
 export { TEAR_DOWN_FORMS, type TearDownForm, type DragOffRule } from './tearDownForm';
 export { SwipeOffPart, type SwipeOffPartForm } from './SwipeOffPart';
 export { swipeSide, flyOffScreen, flyOffNearerSide, flyUpOffTop, fadeOutAndHide, slideInFromLeft } from './swipeFlight';
+export { fadeInFromNothing } from './fadeIn';
 export { dropBackIntoPlace } from './putBack';
 export { installableAt, type Installable } from './installable';
 export { partBackItem, type PartBackData, type ScrewsBack } from './partBackItem';
