@@ -54,6 +54,8 @@ export type { StepEvent, EmptyReport, TearDownReport } from './mechanisms/toolSt
 
 // The step tables: put and ticket levels.
 export * from './steptables/putTicketMap';
+export * from './steptables/openingSceneMap';
+export * from './steptables/contactOnce';
 export * from './steptables/putTicketOptions';
 export * from './steptables/putRows';
 export * from './steptables/ticketRows';
@@ -62,6 +64,7 @@ export * from './steptables/brushSizes';
 export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/rowStepMap';
+export * from './steptables/rowStroke';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
 export * from './steptables/skillRow';
