@@ -17,6 +17,8 @@ export { toolAudio, type ToolAudio } from './toolAudio';
 export { stageListTool } from './stageListTool';
 export { carpetStepTool } from './carpetStepTool';
 export { MIX_WHOLE, leaveBowl, mixInBowl, type BowlMix, type BowlMixes } from './bowlMix';
+export { bowlMixToolOn } from './bowlMixTool';
+export { pourToolOn, TILTED_POUR, type BowlTool, type TiltedPourLook } from './pourTool';
 export { heldStepTool } from './heldStepTool';
 export { putHeadBack, straightenHead, takeUpHead, type HeldHead } from './liftedHead';
 export type { StageListToolSpec } from './stageListToolSpec';

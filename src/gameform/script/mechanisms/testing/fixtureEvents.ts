@@ -12,6 +12,8 @@ declare module '../../../../sdk/eventBus' {
     Next_Step_943: StepPayload;
     Next_Step_944: StepPayload;
     Next_Step_957: StepPayload;
+    Next_Step_961: StepPayload;
+    Next_Step_962: StepPayload;
     LEVEL_80_STEP: NoPayload;
     LEVEL_904_HIDE_LAJI: NoPayload;
   }
