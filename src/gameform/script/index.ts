@@ -65,6 +65,7 @@ export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/rowStepMap';
 export * from './steptables/rowStroke';
+export * from './steptables/namedStepCount';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
 export * from './steptables/skillRow';
