@@ -85,7 +85,7 @@ export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
 export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
 export * from './steptables/boundStepTool';
-export { childrenNamed } from './steptables/sceneLookup';
+export { childrenNamed, childrenNamedEach } from './steptables/sceneLookup';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
