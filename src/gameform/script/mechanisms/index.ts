@@ -56,6 +56,8 @@ export { dropItem } from './dropItem';
 export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
 export { dressPutItem } from './dressPutItem';
 export { placeNearDots, type DotAppear } from './nearDots';
+export { dotSqueezeToolOn, type DotSqueezeForm } from './dotSqueezeTool';
+export { raiseToolBar, TOOL_BAR_RISE } from './toolBarRise';
 export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
 export { unpackingLevelMap } from './unpackingLevelMap';
 export { landingBoard, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from './unpackingScene';
