@@ -74,5 +74,6 @@ export { boardWashToolOn, washHit, BOARD_WASH_STEP, SPRAY_SHIFT, STILL_WASH_ROW,
 export { grillPumpTool, GRILL_PUMP_NODES, type GrillPumpState } from './grillPumpTool';
 export { SnippingBlades, SCISSOR_SNIP, type SnipBeat } from './snippingBlades';
 export { screwWithinReach, turnOutScrew, SCREW_REACH, SCREW_TURN } from './screwTurnOut';
+export { screwdriverOn, SCREWS_OF_THE_STEP } from './screwdriverTool';
 export { CARD_ROW_GAP, CARD_ROW_INSET, cardRowX, flyIntoRow, type CardFlight } from './cardRow';
 export { shakeLevel } from './levelShake';
