@@ -108,6 +108,7 @@ export * from './minigames/questionSheet/optionNumber';
 export * from './minigames/dressBrief/dressBriefOptions';
 export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
+export * from './minigames/dressBrief/dressBundle';
 export * from './minigames/dressBrief/dressCategories';
 export * from './minigames/dressBrief/outfitChoices';
 export * from './minigames/dressBrief/outfitScore';
