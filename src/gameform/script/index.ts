@@ -66,6 +66,7 @@ export * from './steptables/putTicketStepMap';
 export * from './steptables/rowStepMap';
 export * from './steptables/rowTicketTool';
 export * from './steptables/rowStroke';
+export * from './steptables/namedStepCount';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
 export * from './steptables/skillRow';
@@ -85,7 +86,7 @@ export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
 export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
 export * from './steptables/boundStepTool';
-export { childrenNamed } from './steptables/sceneLookup';
+export { childrenNamed, childrenNamedEach } from './steptables/sceneLookup';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
