@@ -64,6 +64,7 @@ export * from './steptables/brushSizes';
 export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/rowStepMap';
+export * from './steptables/rowTicketTool';
 export * from './steptables/rowStroke';
 export * from './steptables/namedStepCount';
 export * from './steptables/ticketStepMap';
