@@ -57,6 +57,7 @@ export { slotSnapItem, type SlotSnapData } from './slotSnapItem';
 export { dressPutItem } from './dressPutItem';
 export { placeNearDots, type DotAppear } from './nearDots';
 export { dotSqueezeToolOn, type DotSqueezeForm } from './dotSqueezeTool';
+export { raiseToolBar, TOOL_BAR_RISE } from './toolBarRise';
 export { packIntoBasket, popFromBasket, isUnpacking, POP_FLIGHT, POP_RISE, EMPTY_FADE, type Basket } from './basketPop';
 export { unpackingLevelMap } from './unpackingLevelMap';
 export { landingBoard, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from './unpackingScene';
@@ -73,5 +74,6 @@ export { boardWashToolOn, washHit, BOARD_WASH_STEP, SPRAY_SHIFT, STILL_WASH_ROW,
 export { grillPumpTool, GRILL_PUMP_NODES, type GrillPumpState } from './grillPumpTool';
 export { SnippingBlades, SCISSOR_SNIP, type SnipBeat } from './snippingBlades';
 export { screwWithinReach, turnOutScrew, SCREW_REACH, SCREW_TURN } from './screwTurnOut';
+export { screwdriverOn, SCREWS_OF_THE_STEP } from './screwdriverTool';
 export { CARD_ROW_GAP, CARD_ROW_INSET, cardRowX, flyIntoRow, type CardFlight } from './cardRow';
 export { shakeLevel } from './levelShake';

@@ -6,6 +6,7 @@ import {
   isLevelOver,
   maskOf,
   putTicketMap,
+  raiseToolBar,
   scratchMaskOf,
   toolAudio,
   type EndSequenceOptions,
@@ -140,11 +141,7 @@ export class levelMap153 extends putTicketMap {
   /** The tool bar, with its box behind it, rises from below in 1 s. */
   toolsAnim(): void {
     if (this.boxNode) this.boxNode.active = true;
-    const tools = this.tools;
-    if (!tools) return;
-    tools.y = -this.node.height / 2 - 100;
-    tools.active = true;
-    tween(tools).to(1, { y: 0 }, { easing: 'backOut' }).start();
+    if (this.tools) raiseToolBar(this.tools, this.node.height);
   }
 
   override showFirst(names: readonly string[]): void {
