@@ -54,6 +54,8 @@ export type { StepEvent, EmptyReport, TearDownReport } from './mechanisms/toolSt
 
 // The step tables: put and ticket levels.
 export * from './steptables/putTicketMap';
+export * from './steptables/openingSceneMap';
+export * from './steptables/contactOnce';
 export * from './steptables/putTicketOptions';
 export * from './steptables/putRows';
 export * from './steptables/ticketRows';
@@ -62,7 +64,9 @@ export * from './steptables/brushSizes';
 export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/rowStepMap';
+export * from './steptables/rowTicketTool';
 export * from './steptables/rowStroke';
+export * from './steptables/namedStepCount';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
 export * from './steptables/skillRow';
@@ -82,7 +86,7 @@ export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
 export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
 export * from './steptables/boundStepTool';
-export { childrenNamed } from './steptables/sceneLookup';
+export { childrenNamed, childrenNamedEach } from './steptables/sceneLookup';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
@@ -105,6 +109,7 @@ export * from './minigames/questionSheet/optionNumber';
 export * from './minigames/dressBrief/dressBriefOptions';
 export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
+export * from './minigames/dressBrief/dressBundle';
 export * from './minigames/dressBrief/dressCategories';
 export * from './minigames/dressBrief/outfitChoices';
 export * from './minigames/dressBrief/outfitScore';
