@@ -40,6 +40,7 @@ const DANCE_MUSIC = '球4';
  */
 export class levelMap166 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', PUFF] };
+  static override musicAtHide = 'bgm';
 
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
@@ -77,8 +78,6 @@ export class levelMap166 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
     // The dance music must not play on over whatever comes after the level.
     this.stopDanceMusic();
   }
