@@ -9,6 +9,7 @@ export * from './level/ownStepReport';
 export * from './level/levelScene';
 export * from './level/PlayerWords';
 export * from './level/scenePictures';
+export * from './level/armatureAnimations';
 export * from './level/scenePages';
 export * from './level/levelBundle';
 export * from './level/viewPages';
@@ -40,6 +41,7 @@ export * from './item/levelEf';
 export * from './item/tss';
 export * from './item/Scratch_ticket';
 export * from './item/scratch/ScratchMask';
+export * from './item/scratch/secondTicketMask';
 export * from './item/scratch/ticketPrefab';
 export * from './item/coverage';
 export * from './item/isBelowScreen';
@@ -53,6 +55,8 @@ export type { StepEvent, EmptyReport, TearDownReport } from './mechanisms/toolSt
 
 // The step tables: put and ticket levels.
 export * from './steptables/putTicketMap';
+export * from './steptables/openingSceneMap';
+export * from './steptables/contactOnce';
 export * from './steptables/putTicketOptions';
 export * from './steptables/putRows';
 export * from './steptables/ticketRows';
@@ -61,6 +65,9 @@ export * from './steptables/brushSizes';
 export * from './steptables/putAlias';
 export * from './steptables/putTicketStepMap';
 export * from './steptables/rowStepMap';
+export * from './steptables/rowTicketTool';
+export * from './steptables/rowStroke';
+export * from './steptables/namedStepCount';
 export * from './steptables/ticketStepMap';
 export * from './steptables/ticketStepOptions';
 export * from './steptables/skillRow';
@@ -80,7 +87,7 @@ export * from './steptables/makeoverStepTool';
 export * from './steptables/stepRow';
 export { boundStep, boundTargets, takeRestAfterBinding } from './steptables/rowToolBinding';
 export * from './steptables/boundStepTool';
-export { childrenNamed } from './steptables/sceneLookup';
+export { childrenNamed, childrenNamedEach } from './steptables/sceneLookup';
 
 // The mini-games.
 export * from './minigames/dressBrief/dressBriefMap';
@@ -103,6 +110,7 @@ export * from './minigames/questionSheet/optionNumber';
 export * from './minigames/dressBrief/dressBriefOptions';
 export * from './minigames/dressBrief/dressRequestOptions';
 export * from './minigames/dressBrief/dressMembers';
+export * from './minigames/dressBrief/dressBundle';
 export * from './minigames/dressBrief/dressCategories';
 export * from './minigames/dressBrief/outfitChoices';
 export * from './minigames/dressBrief/outfitScore';

@@ -1,3 +1,4 @@
+import { cssFont } from '../render/gameFont';
 import type { Viewport } from '../viewport';
 import { PlayingClips, type ClipLog } from './playingClips';
 
@@ -14,6 +15,14 @@ const INSET = 4;
 /** The caption's line: its height as a share of its font size, and the padding above and below it (CSS pixels). */
 const LINE_HEIGHT = 1.4;
 const PADDING = 1;
+const SIDE_PADDING = 6;
+/** CSS pixels a measured text is kept short of the line's room: the page's layout rounds what the canvas measures. */
+const FIT_SLACK = 1;
+/** Measured texts kept, at most (counts make new texts). */
+const MAX_KEPT_WIDTHS = 64;
+
+/** How wide a text is in the caption's face at a size, in CSS pixels. */
+export type MeasureText = (text: string, fontSize: number) => number;
 /** Font sizes (CSS pixels) the caption keeps to: its line fits the corner, yet stays readable in a small window. */
 const FONT_MAX = 11;
 const FONT_MIN = 8;
@@ -25,10 +34,19 @@ const FONT_MIN = 8;
 export class AudioCaption {
   private readonly clips: PlayingClips;
   private placedFor: Viewport | null = null;
+  /** The line's room for text and the caption's font size, in CSS pixels. */
+  private room = 0;
+  private fontSize = FONT_MAX;
+  private readonly widths = new Map<string, number>();
 
+  /**
+   * `measure` tells how wide a text is drawn; the page's own layout is never asked, so a new sound
+   * costs its frame no layout of the page.
+   */
   constructor(
     private readonly element: HTMLElement,
     log: ClipLog,
+    private readonly measure: MeasureText = canvasMeasure(element),
   ) {
     this.clips = new PlayingClips(log);
   }
@@ -39,33 +57,63 @@ export class AudioCaption {
     if (!this.clips.update(now)) return;
     const names = this.clips.names();
     this.element.hidden = names.length === 0;
-    // As many names as the line holds whole, the rest counted: a name is never cut short.
-    for (let count = Math.min(names.length, MAX_SHOWN); count >= 1; count -= 1) {
-      const shown = names.slice(0, count);
-      if (names.length > count) shown.push(`+${names.length - count}`);
-      this.element.textContent = shown.join('  ·  ');
-      if (count === 1 || this.element.hidden || !this.overflows()) break;
-    }
-    // A long first name (a music's) and the count do not fit together: the name alone, whole.
-    if (names.length > 1 && !this.element.hidden && this.overflows()) this.element.textContent = names[0];
+    if (names.length === 0) return;
+    const text = this.lineOf(names);
+    if (this.element.textContent !== text) this.element.textContent = text;
   }
 
-  private overflows(): boolean {
-    return this.element.scrollWidth > this.element.clientWidth;
+  /** As many names as the line holds whole, the rest counted: a name is never cut short. */
+  private lineOf(names: readonly string[]): string {
+    for (let count = Math.min(names.length, MAX_SHOWN); count > 1; count -= 1) {
+      const shown = names.slice(0, count);
+      if (names.length > count) shown.push(`+${names.length - count}`);
+      const text = shown.join('  ·  ');
+      if (this.fits(text)) return text;
+    }
+    const counted = names.length > 1 ? `${names[0]}  ·  +${names.length - 1}` : names[0];
+    // A long first name (a music's) and the count do not fit together: the name alone, whole.
+    return this.fits(counted) ? counted : names[0];
+  }
+
+  private fits(text: string): boolean {
+    // The caption keeps to one line (nowrap), which shows a run of spaces as one.
+    const shown = text.replace(/\s+/g, ' ');
+    let width = this.widths.get(shown);
+    if (width === undefined) {
+      if (this.widths.size >= MAX_KEPT_WIDTHS) this.widths.clear();
+      width = this.measure(shown, this.fontSize);
+      this.widths.set(shown, width);
+    }
+    return width <= this.room - FIT_SLACK;
   }
 
   private place(viewport: Viewport, windowHeight: number): void {
     this.placedFor = viewport;
     const { style } = this.element;
     const bottom = windowHeight - (viewport.top + viewport.designHeight * viewport.scale);
+    const maxWidth = viewport.designWidth * viewport.scale * CAPTION_CORNER.widthShare - 2 * INSET;
     style.left = `${viewport.left + INSET}px`;
     style.bottom = `${bottom + INSET}px`;
-    style.maxWidth = `${viewport.designWidth * viewport.scale * CAPTION_CORNER.widthShare - 2 * INSET}px`;
+    style.maxWidth = `${maxWidth}px`;
     // One line, sized to the corner's height: a box cut shorter than its line would lose the line's foot.
     const room = CAPTION_CORNER.height * viewport.scale - 2 * INSET - 2 * PADDING;
     const fontSize = Math.max(FONT_MIN, Math.min(FONT_MAX, room / LINE_HEIGHT));
     style.fontSize = `${fontSize}px`;
     style.lineHeight = `${fontSize * LINE_HEIGHT}px`;
-    style.padding = `${PADDING}px 6px`;
+    style.padding = `${PADDING}px ${SIDE_PADDING}px`;
+    this.room = maxWidth - 2 * SIDE_PADDING;
+    this.fontSize = fontSize;
+    this.widths.clear();
   }
+}
+
+/** Texts measured on a canvas of the caption's page, in the caption's face. */
+function canvasMeasure(element: HTMLElement): MeasureText {
+  let context: CanvasRenderingContext2D | null = null;
+  return (text, fontSize) => {
+    context ??= element.ownerDocument.createElement('canvas').getContext('2d');
+    if (!context) return 0;
+    context.font = cssFont(fontSize);
+    return context.measureText(text).width;
+  };
 }

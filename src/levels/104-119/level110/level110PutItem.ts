@@ -1,5 +1,5 @@
-import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { anchorBox, boxContains, boxesOverlap, effectReady, isLevelOver, levelItem, reportCount, runningLevel, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { anchorBox, boxContains, boxesOverlap, effectReady, isLevelOver, levelItem, LooseHits, reportCount, runningLevel, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 
 /** The spatula and the ingredients sit this far up while held: under the mud overlay, over the rest. */
 const SPATULA_Z = 50;
@@ -28,10 +28,14 @@ export class level110PutItem extends levelItem {
   /** A pour (or a clump's fading) runs: touches are ignored. */
   _isanim = false;
   audioID: number | null = null;
-  nituchannum = LAYER_HITS;
-  /** Hits per mud layer, by its name. */
-  _chanMap: Record<string, number> = {};
+  /** The mud layers the spatula knocks loose, two hits each. */
+  readonly layers = new LooseHits(LAYER_HITS);
   audioTime = 0;
+  /** Hits per mud layer, by its name. */
+  get _chanMap(): Readonly<Record<string, number>> {
+    return this.layers.hits;
+  }
+
   audioCd = 0.5;
   _fanwei = FLING_DISTANCE;
   startPos: Vec2 = { x: 0, y: 0 };
@@ -48,7 +52,7 @@ export class level110PutItem extends levelItem {
     }, 0.1);
     this.mbowl = data.bowlNode ?? null;
     this.mTriggerNode = this.node.getChildByName('trigger');
-    this._chanMap = Object.fromEntries((data.targetNodeArr ?? []).map((layer) => [layer.name, 0]));
+    this.layers.reset(data.targetNodeArr ?? []);
     const mud = runningLevel('levelMap110')?.view?.getChildByName('nitu');
     if (mud) mud.zIndex = MUD_Z;
   }
@@ -157,26 +161,9 @@ export class level110PutItem extends levelItem {
       if (!effectReady(this)) continue;
       startToolLoop(this, '铲石头');
       this.setChild('logopig', true);
-      const hits = this._chanMap[layer.name] ?? 0;
-      if (hits >= this.nituchannum) return;
-      this.hit(layer, hits + 1);
+      this.layers.hit(layer);
       return;
     }
-  }
-
-  private hit(layer: Node, hits: number): void {
-    this._chanMap[layer.name] = hits;
-    const swing = this.audioCd / 6;
-    tween(layer)
-      .repeat(3, tween(layer).to(swing, { angle: 5 }).to(swing, { angle: -5 }))
-      .start();
-    if (hits < this.nituchannum) return;
-    tween(layer)
-      .to(this.audioCd, { y: -engine.visibleSize().height })
-      .call(() => {
-        layer.active = false;
-      })
-      .start();
   }
 
   /** The release: back in its resting place; a clump is judged by how far it went, the spatula by its layers. */
@@ -192,8 +179,7 @@ export class level110PutItem extends levelItem {
 
   /** The spatula counts at the first release after every layer has its two hits. */
   onHoming(): void {
-    const done = Object.values(this._chanMap).filter((hits) => hits >= this.nituchannum).length;
-    if (done === Object.keys(this._chanMap).length) this.count();
+    if (this.layers.allLoose) this.count();
   }
 
   /** A clump released further than 20 from where it lay fades away and counts. */

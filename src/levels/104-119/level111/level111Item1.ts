@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { anchorBox, atLeast, atMost, boxesOverlap, centredBox, effectReady, finishPaintLayer, isDone, isLevelOver, judgeLayer, reportCatReaction, reportOwnStep } from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, atLeast, atMost, effectReady, finishPaintLayer, isDone, isLevelOver, judgeLayer, reportCatReaction, reportOwnStep } from '../../../gameform/script';
 import { runningLevel, scratchMaskOf, stopToolLoop } from '../../../gameform/script';
 import type { Box, LayerRule, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
@@ -17,7 +17,6 @@ const CREEP = 0.99;
 // Scratch for what a move works out and keeps nothing of.
 const triggerAt: Vec2 = { x: 0, y: 0 };
 const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
-const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 /** The cleanser's bubbles appear this far left of its working point, small. */
 const BUBBLE_OFFSET = 100;
 const BUBBLE_SCALE = 0.5;
@@ -85,12 +84,12 @@ export class level111Item1 extends level111Item {
     if (!ticket || !trigger || isDone(ticket) || (this.worksInTank && !this.mIsInRole)) return;
     const name = this.node.name;
     const point = trigger.getWorldPosition(triggerAt);
-    const working = centredBox(point, trigger.width, trigger.height, workingBox);
-    let contact = boxesOverlap(working, anchorBox(ticket, 1, ticketBox));
+    let contact = anchorBoxesOverlap(trigger, ticket);
     if (contact && name === CLEANSER) this.bubbleAt(point);
     else if (contact) this.startLoop(LOOPS[name]);
     if (name === MAGNET_OUT) {
       const tank = this.tankBox;
+      const working = anchorBox(trigger, 1, workingBox);
       const within = tank !== null && working.left > tank.left && working.right < tank.right && working.bottom > tank.bottom && working.top < tank.top;
       this.node.marks.isIn = within;
       if (!within) {

@@ -1,7 +1,7 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { anchorBox, atLeast, atMost, boxesOverlap, centredBox, effectReady, isDone, isLevelOver, judgeLayer, reportCatReaction, reportOwnStep, reportWrongAction } from '../../../gameform/script';
+import { anchorBoxesOverlap, atLeast, atMost, effectReady, isDone, isLevelOver, judgeLayer, reportCatReaction, reportOwnStep, reportWrongAction } from '../../../gameform/script';
 import { runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
-import type { Box, LayerRule, LevelItemData } from '../../../gameform/script';
+import type { LayerRule, LevelItemData } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level114Item } from './level114Item';
@@ -11,10 +11,8 @@ import { BODY_WASH, DRYER, SCISSORS, SHAVER, SHOWER, STEP_OBJ, TICKET_BRUSH, tic
 const LAYERS: LayerRule = { paint: atLeast(80), wipe: atMost(20), rearm: { cell: TICKET_BRUSH, brush: TICKET_BRUSH } };
 /** The resting position is taken this long after the binding, once the tray has laid the tools out. */
 const INIT_POS_AFTER = 0.1;
-// Scratch for the contact test made at every move, which keeps nothing.
+// Scratch for the brush point worked out at every move, which keeps nothing.
 const triggerAt: Vec2 = { x: 0, y: 0 };
-const workingBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
-const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 /** The scissors snip this often while they cut; a snip shows the closed blades this long. */
 const SNIP_EVERY = 0.2;
 const SNIP_SHUT = 0.1;
@@ -97,10 +95,9 @@ export class level114Item1 extends level114Item {
     const row = this.currentRow();
     const mine = row?.tools === this.node.name;
     const point = trigger.getWorldPosition(triggerAt);
-    const working = centredBox(point, trigger.width, trigger.height, workingBox);
     let contact = false;
     for (const ticket of this.tickets) {
-      if (boxesOverlap(working, anchorBox(ticket, 1, ticketBox))) {
+      if (anchorBoxesOverlap(trigger, ticket)) {
         contact = true;
         this.onContact(point);
       }

@@ -1,5 +1,5 @@
 import { bezierTo, engine, runAction, sequence, tween, fadeTo, type Node } from '../../../engine';
-import { anchorBox, moveWithoutJump, reportCount, shrinkBox, boxContains, toolAudio } from '../../../gameform/script';
+import { reportCount, tipOutside, toolAudio } from '../../../gameform/script';
 import type { level124PutItem } from './level124PutItem';
 
 const PICK_CLIP = '物品吸附音效';
@@ -8,10 +8,7 @@ const FADE_SECONDS = 0.5;
 const BLADE_SECONDS = 0.25;
 const PRY_STAGE = 0.7;
 const CUSHION_DROP = 1000;
-/** The tweezers' arm closes this far on a piece (two pieces are thicker), and opens to −2° again. */
-const ARM_ON_PIECE: Readonly<Record<string, number>> = { money6: -10, money7: -9 };
-const ARM_CLOSED = -8;
-const ARM_ON_BEAD = -3;
+/** The tweezers' arm opens to this after a piece. */
 const ARM_OPEN = -2;
 /** Beyond the brush's box narrowed by this much at each side, a piece carried out is let go. */
 const DROP_MARGIN = 50;
@@ -102,34 +99,22 @@ export function pry(tool: level124PutItem): void {
   }, PRY_STAGE * 3);
 }
 
-/** The tweezers pick the first free piece (or bead) under their tip, when they hold none. */
+/** The tweezers pick the first piece (or bead) under their tip, when they hold none and it is still in place. */
 export function pickPiece(tool: level124PutItem, from: Node | null): void {
   const trigger = tool.mTriggerNode;
-  if (!trigger || !from) return;
-  for (const piece of from.children) {
-    if (!tool.triggerIn(piece)) continue;
-    if ((tool._chanMap.get(piece.name) ?? 0) >= 1 || trigger.children.length > 0) return;
-    toolAudio().playAudio(PICK_CLIP);
-    const bead = tool.node.name === '镊子1';
-    if (bead) {
-      tool.trigchipos = piece.position;
-      tool.trigchiparent = piece.parent;
-      tool.thitrigIsIn = true;
-    }
-    moveWithoutJump(piece, trigger);
-    tool._chanMap.set(piece.name, 1);
-    tool.turnArm(bead ? ARM_ON_BEAD : (ARM_ON_PIECE[piece.name] ?? ARM_CLOSED), () => {
-      if (!piece.isValid || piece.parent !== trigger) return;
-      piece.setPosition(0, 0);
-      if (bead) {
-        const look = piece.children[0];
-        if (look) look.active = false;
-        const picked = piece.getChildByName('tou');
-        if (picked) picked.active = true;
-      }
-    });
+  const hold = tool.hold;
+  const piece = trigger && from && hold ? hold.pieceUnder(trigger, from.children) : null;
+  if (!trigger || !hold || !piece || !hold.mayTake(piece)) return;
+  if (tool.node.name !== '镊子1') {
+    hold.take(piece, trigger);
     return;
   }
+  hold.take(piece, trigger, () => {
+    const look = piece.children[0];
+    if (look) look.active = false;
+    const picked = piece.getChildByName('tou');
+    if (picked) picked.active = true;
+  });
 }
 
 /**
@@ -137,51 +122,25 @@ export function pickPiece(tool: level124PutItem, from: Node | null): void {
  * inside the brush, at the brush's origin. It fades and is done.
  */
 export function dropPiece(tool: level124PutItem, atRelease = false): void {
-  const piece = tool.mTriggerNode?.children[0];
+  const trigger = tool.mTriggerNode;
   const brush = tool.map?.roleNode;
-  if (!piece || !brush || tool._chanMap.get(piece.name) === 2) return;
-  if (!atRelease) {
-    const inner = shrinkBox(anchorBox(brush), DROP_MARGIN, 0);
-    const at = tool.mTriggerNode?.worldPosition;
-    if (!at || boxContains(inner, at)) return;
-  }
-  toolAudio().playAudio(PICK_CLIP);
-  tool.turnArm(ARM_OPEN);
-  moveWithoutJump(piece, brush);
-  if (atRelease) piece.setPosition(0, 0);
-  tween(piece).to(FADE_SECONDS, { opacity: 0 }).start();
-  tool._chanMap.set(piece.name, 2);
+  if (!trigger || !brush || !tool.hold?.held) return;
+  if (atRelease || tipOutside(trigger, brush, -DROP_MARGIN, 0)) tool.hold.letGo(brush, ARM_OPEN, atRelease);
 }
 
 /** The second tweezers set a held bead in the next slot of the new face, in order, when over it. */
 export function placeBead(tool: level124PutItem): void {
-  const bead = tool.mTriggerNode?.children[0];
   const slot = tool.map?.shuzimian1?.children[tool.shunxu];
-  if (!bead || !slot || slot.marks.lock || tool._chanMap.get(bead.name) === 2 || !tool.triggerIn(slot)) return;
+  if (!tool.hold?.held || !slot || slot.marks.lock || !tool.triggerIn(slot)) return;
   tool.shunxu += 1;
-  toolAudio().playAudio(PICK_CLIP);
-  tool.trigchipos = null;
-  tool.trigchiparent = null;
-  tool.thitrigIsIn = false;
-  tool.turnArm(ARM_OPEN);
-  moveWithoutJump(bead, slot);
-  bead.active = false;
+  const bead = tool.hold.letGo(slot, ARM_OPEN);
+  if (bead) bead.active = false;
   slot.active = true;
   slot.marks.lock = true;
-  tool._chanMap.set(bead.name, 2);
 }
 
 /** A bead still held at the release goes back to its place in the tray, not picked any more. */
 export function putBeadBack(tool: level124PutItem): void {
-  const bead = tool.mTriggerNode?.children[0];
-  const parent = tool.trigchiparent;
-  if (bead && parent?.isValid && tool.thitrigIsIn) {
-    parent.addChild(bead);
-    if (tool.trigchipos) bead.setPosition(tool.trigchipos);
-    tool._chanMap.set(bead.name, 0);
-  }
-  tool.trigchipos = null;
-  tool.trigchiparent = null;
-  tool.thitrigIsIn = false;
-  tool.turnArm(ARM_OPEN);
+  tool.hold?.putBack();
+  tool.hold?.turnArm(ARM_OPEN);
 }

@@ -1,5 +1,5 @@
-import { Node, registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { boxContains, centredBox, isLevelOver, levelItem, reportWrongAction, runningLevel, type LevelItemData } from '../../../gameform/script';
+import { Node, registerClass, type EventTouch } from '../../../engine';
+import { boxContains, centredBox, isLevelOver, levelItem, reportWrongAction, runningLevel, toolAudio, TweezersHold, type LevelItemData } from '../../../gameform/script';
 import { HANDLING_MILESTONE, TAPE_REST } from './brushSkills';
 import { cutStrand, dropPiece, liftLint, pickPiece, placeBead, pry, putBeadBack } from './handlingWork';
 import { levelMap124 } from './levelMap124';
@@ -10,6 +10,24 @@ const HELD_ANGLE: Readonly<Record<string, number>> = { 剪刀: -15, 钩子: 65, 
 const REST_ANGLE: Readonly<Record<string, number>> = { 剪刀: 30, 钩子: 180, 镊子1: -90 };
 const HELD_Z = 50;
 const TAPE_Z = 20;
+/** The tweezers' arm closes this far on a piece, and on a bead. */
+const ARM_CLOSED = -8;
+const ARM_ON_BEAD = -3;
+const PICK_CLIP = '物品吸附音效';
+const PIECE_FADE = 0.5;
+
+/** The tweezers' hold: the junk fades out once let go, the beads are hidden in their slots by the level. */
+function tweezersHold(tool: level124PutItem): TweezersHold {
+  const bead = tool.node.name === '镊子1';
+  return new TweezersHold(tool, {
+    clips: { grip: PICK_CLIP, drop: PICK_CLIP },
+    audio: toolAudio,
+    arm: 'logo/niezi82',
+    closed: bead ? ARM_ON_BEAD : ARM_CLOSED,
+    snap: 'afterArm',
+    fadeSeconds: bead ? undefined : PIECE_FADE,
+  });
+}
 
 /**
  * The handling tools: the scissors cut the hair strand by strand, the tape lifts the lint one piece a
@@ -20,8 +38,10 @@ const TAPE_Z = 20;
 export class level124PutItem extends levelItem {
   hairNode: Node | null = null;
   mTriggerNode: Node | null = null;
-  /** Child of `hairNode` → times handled (1 cut or lifted; 1 picked and 2 dropped or placed). */
+  /** Child of `hairNode` → times cut or lifted (the scissors and the tape). */
   readonly _chanMap = new Map<string, number>();
+  /** The tweezers' pieces, or beads: each one's progress and the one at the tip (made at each binding, by the tool's name). */
+  hold: TweezersHold | null = null;
   nituchannum = 1;
   isesendonce = false;
   audioCd = 0.5;
@@ -31,9 +51,6 @@ export class level124PutItem extends levelItem {
   isonhoming = false;
   isanim = false;
   shunxu = 0;
-  trigchipos: Vec2 | null = null;
-  trigchiparent: Node | null = null;
-  thitrigIsIn = false;
   isPutOverCanMove = true;
 
   get map(): levelMap124 | null {
@@ -46,8 +63,10 @@ export class level124PutItem extends levelItem {
     this.mTriggerNode = this.node.getChildByName('trigger');
     this.hairNode = data.hairNode instanceof Node ? data.hairNode : null;
     this._chanMap.clear();
-    if (this.node.name !== '钩子') for (const child of this.hairNode?.children ?? []) this._chanMap.set(child.name, 0);
-    this.isesendonce = this.isonhoming = this.isanim = this.isendtou = this.thitrigIsIn = false;
+    this.hold = this.isTweezers ? tweezersHold(this) : null;
+    if (this.hold) this.hold.reset(this.hairNode?.children ?? []);
+    else if (this.node.name !== '钩子') for (const child of this.hairNode?.children ?? []) this._chanMap.set(child.name, 0);
+    this.isesendonce = this.isonhoming = this.isanim = this.isendtou = false;
     this.audioTime = this.isLeft = this.shunxu = 0;
     this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
   }
@@ -141,13 +160,21 @@ export class level124PutItem extends levelItem {
     for (const piece of this.mTriggerNode?.children ?? []) piece.active = false;
   }
 
+  private get isTweezers(): boolean {
+    return this.node.name.startsWith('镊子');
+  }
+
   /** Every piece handled: the milestone counts once (with the cat's reaction but for the second tweezers). */
   private countWhenAllDone(): void {
-    if (this.isesendonce || this._chanMap.size === 0) return;
-    const done = this.node.name.startsWith('镊子') ? this.nituchannum + 1 : this.nituchannum;
-    for (const times of this._chanMap.values()) if (times !== done) return;
+    if (this.isesendonce || !(this.hold ? this.hold.cleared : this.allHandled())) return;
     this.isesendonce = true;
     this.reportCount(true, { node: this.node });
+  }
+
+  private allHandled(): boolean {
+    if (this._chanMap.size === 0) return false;
+    for (const times of this._chanMap.values()) if (times !== this.nituchannum) return false;
+    return true;
   }
 
   showLooks(states: Readonly<Record<string, boolean>>): void {
@@ -155,16 +182,6 @@ export class level124PutItem extends levelItem {
       const child = this.node.getChildByName(name);
       if (child) child.active = state;
     }
-  }
-
-  /** Turn the tweezers' arm to an angle in 0.2 s, then run `then`. */
-  turnArm(angle: number, then?: () => void): void {
-    const arm = this.node.getChildByName('logo')?.getChildByName('niezi82');
-    if (!arm) return then?.();
-    tween(arm)
-      .to(0.2, { angle })
-      .call(() => then?.())
-      .start();
   }
 }
 

@@ -1,19 +1,15 @@
+import { stepRows, type StepRows } from '../../../gameform/script';
+
 /** The quilt tools, by the names of their nodes. */
 export const Tool = { net: '纱网', presser: '压纱器', cover: '被套', paper: '喜纸', rope: '绳子' } as const;
 
-/** One row of `stepObj`: the step's tool and its targets, children of the quilt by name. */
-export interface Row137 {
-  readonly toolsName: string;
-  readonly triggerArr: readonly string[];
-}
-
-/** Step 3 has no row: the quilt's pieces fold it themselves. Step 6 wins. */
-export const STEP_OBJ: ReadonlyMap<number, Row137> = new Map<number, Row137>([
-  [0, { toolsName: Tool.net, triggerArr: ['纱网ticket'] }],
-  [1, { toolsName: Tool.presser, triggerArr: ['棉被ticket', '纱网ticket', '压好的棉被ticket'] }],
-  [2, { toolsName: Tool.cover, triggerArr: ['套花棉被'] }],
-  [4, { toolsName: Tool.paper, triggerArr: ['喜纸'] }],
-  [5, { toolsName: Tool.rope, triggerArr: ['绳子'] }],
+/** The steps' rows: each step's tool and its targets, children of the quilt by name. Step 3 has no row: the quilt's pieces fold it themselves. Step 6 wins. */
+export const STEP_OBJ: StepRows = stepRows([
+  { step: 0, tool: Tool.net, targets: ['纱网ticket'] },
+  { step: 1, tool: Tool.presser, targets: ['棉被ticket', '纱网ticket', '压好的棉被ticket'] },
+  { step: 2, tool: Tool.cover, targets: ['套花棉被'] },
+  { step: 4, tool: Tool.paper, targets: ['喜纸'] },
+  { step: 5, tool: Tool.rope, targets: ['绳子'] },
 ]);
 
 export const Step = { net: 0, press: 1, cover: 2, fold: 3, paper: 4, rope: 5, won: 6 } as const;

@@ -2,9 +2,9 @@ import { ArmatureDisplay, ArmatureEvent, registerClass, tween, Tween, type Armat
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
-import { bindItem, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { bindItem, childrenNamedEach, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport, type StepRows } from '../../../gameform/script';
 import { LEVEL_139_STEP } from './level139Events';
-import { brushOf, CLOSE_UP, Clip, FINALE, isTicket, Step, STEP_OBJ, Tool, WIN_DELAY, type Row139 } from './steps139';
+import { brushOf, CLOSE_UP, Clip, FINALE, isTicket, Step, STEP_OBJ, Tool, WIN_DELAY } from './steps139';
 
 const FIRST_STEP_AFTER = 0.1;
 const FADE = 1;
@@ -26,7 +26,7 @@ export class levelMap139 extends levelMap {
 
   /** The running step, 0 before the first. */
   step = 0;
-  stepObj: ReadonlyMap<number, Row139> = STEP_OBJ;
+  stepObj: StepRows = STEP_OBJ;
   /** The joy clip of the finale, while it plays. */
   mAudioID1: number | null = null;
 
@@ -69,7 +69,7 @@ export class levelMap139 extends levelMap {
   onInit(): void {
     this.itemNumCur = 0;
     this.itemNumTotal = 27;
-    for (const step of [...this.stepObj.keys()].sort((a, b) => a - b)) this.bindRow(step);
+    for (const step of this.stepObj.keys()) this.bindRow(step);
     this.scheduleOnce(() => {
       this.onStepChange();
       for (const name of [Tool.clothes, Tool.crown, Tool.veil]) this.showIn(this.tools, name, false);
@@ -83,7 +83,7 @@ export class levelMap139 extends levelMap {
     this.step += 1;
     if (this.step === Step.finale) return this.playFinale();
     const row = this.stepObj.get(this.step);
-    for (const name of row?.triggerArr ?? []) {
+    for (const name of row?.targets ?? []) {
       const ticket = isTicket(name) ? this.roleNode?.getChildByName(name) : null;
       if (ticket) this.setPixelsLen(ticket);
     }
@@ -181,10 +181,9 @@ export class levelMap139 extends levelMap {
   /** The row's tool bound for its step with the bride's children its row names. */
   private bindRow(step: number): void {
     const row = this.stepObj.get(step);
-    const tool = row ? this.tools?.getChildByName(row.toolsName) : null;
+    const tool = row?.tool ? this.tools?.getChildByName(row.tool) : null;
     if (!row || !tool) return;
-    const targets = row.triggerArr.flatMap((name) => this.roleNode?.children.filter((child) => child.name === name) ?? []);
-    bindItem(tool, 'level139Item1', { targetNodeArr: targets, step, roleNode: this.roleNode ?? undefined, boxNode: this.boxNode ?? undefined });
+    bindItem(tool, 'level139Item1', { targetNodeArr: childrenNamedEach(this.roleNode, row.targets), step, roleNode: this.roleNode ?? undefined, boxNode: this.boxNode ?? undefined });
   }
 
   private showOnlyTool(name: string): void {

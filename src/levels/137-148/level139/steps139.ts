@@ -1,4 +1,4 @@
-import { atLeast, atMost, FINE_GRID, type LayerRule } from '../../../gameform/script';
+import { atLeast, atMost, FINE_GRID, stepRows, type LayerRule, type StepRows } from '../../../gameform/script';
 
 /** The tools, by the names of their nodes in the tool row. */
 export const Tool = {
@@ -13,23 +13,18 @@ export const Tool = {
   veil: '盖头',
 } as const;
 
-/** One row of `stepObj`: the step's tool and its targets, children of the bride by name. */
-export interface Row139 {
-  readonly toolsName: string;
-  readonly triggerArr: readonly string[];
-}
-
-export const STEP_OBJ: ReadonlyMap<number, Row139> = new Map<number, Row139>([
-  [1, { toolsName: Tool.comb, triggerArr: ['乱发ticket'] }],
-  [2, { toolsName: Tool.handkerchief, triggerArr: ['擦完脸ticket'] }],
-  [3, { toolsName: Tool.ointment, triggerArr: ['药ticket'] }],
-  [4, { toolsName: Tool.foundation, triggerArr: ['粉底脸ticket'] }],
-  [5, { toolsName: Tool.brush, triggerArr: ['眉毛ticket'] }],
-  [6, { toolsName: Tool.brush, triggerArr: ['眼状ticket', '口红ticket'] }],
-  [7, { toolsName: Tool.blush, triggerArr: ['腮红ticket'] }],
-  [8, { toolsName: Tool.clothes, triggerArr: [Tool.clothes] }],
-  [9, { toolsName: Tool.crown, triggerArr: [Tool.crown] }],
-  [10, { toolsName: Tool.veil, triggerArr: [Tool.veil] }],
+/** The steps' rows: each step's tool and its targets, children of the bride by name. */
+export const STEP_OBJ: StepRows = stepRows([
+  { step: 1, tool: Tool.comb, targets: ['乱发ticket'] },
+  { step: 2, tool: Tool.handkerchief, targets: ['擦完脸ticket'] },
+  { step: 3, tool: Tool.ointment, targets: ['药ticket'] },
+  { step: 4, tool: Tool.foundation, targets: ['粉底脸ticket'] },
+  { step: 5, tool: Tool.brush, targets: ['眉毛ticket'] },
+  { step: 6, tool: Tool.brush, targets: ['眼状ticket', '口红ticket'] },
+  { step: 7, tool: Tool.blush, targets: ['腮红ticket'] },
+  { step: 8, tool: Tool.clothes, targets: [Tool.clothes] },
+  { step: 9, tool: Tool.crown, targets: [Tool.crown] },
+  { step: 10, tool: Tool.veil, targets: [Tool.veil] },
 ]);
 
 export const Step = { foundation: 4, clothes: 8, crown: 9, veil: 10, finale: 11 } as const;

@@ -5,6 +5,7 @@ import {
   EndRow,
   isLevelOver,
   putTicketMap,
+  raiseToolBar,
   setNodeLabel,
   tssOf,
   type EndSequenceOptions,
@@ -159,11 +160,7 @@ export class levelMap150 extends putTicketMap implements ParcelCounter {
 
   /** The tool bar rises from below in 1 s. */
   toolsAnim(): void {
-    const tools = this.tools;
-    if (!tools) return;
-    tools.y = -this.node.height / 2 - 100;
-    tools.active = true;
-    tween(tools).to(1, { y: 0 }, { easing: 'backOut' }).start();
+    if (this.tools) raiseToolBar(this.tools, this.node.height);
   }
 
   protected override runStep(step: number): void {

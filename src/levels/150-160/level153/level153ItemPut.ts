@@ -1,24 +1,13 @@
-import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { controllerStep, isLevelOver, levelItem, moveWithoutJump, reportCount, reportPut, reportWrongAction, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { controllerStep, isLevelOver, levelItem, reportCount, reportPut, reportWrongAction, runningLevel, tipOutside, toolAudio, TweezersHold, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { PEARL_STEP, PICK_STEP, Role, Tool } from './steps153';
 
-/* Kept for the move test: the tips' place and a piece's (a move makes no point). */
-const tipAt: Vec2 = { x: 0, y: 0 };
-const pieceAt: Vec2 = { x: 0, y: 0 };
-
-/** The arm closes on a piece this far (steeper on the two coins, below) in 0.2 s; a piece taken out fades in 0.5 s. */
-const ARM = { angle: -3, seconds: 0.2, fadeSeconds: 0.5 } as const;
-const ARM_ANGLES: Readonly<Record<string, number>> = { money6: -10, money7: -9 };
+/** The arm closes on a piece this far (steeper on the two coins) and opens again; a piece taken out fades in 0.5 s. */
+const ARM_CLOSED = -3;
 /** A piece carried this far beyond the tweezers' area is out. */
 const AREA_MARGIN = 50;
 const REST_AFTER = 0.1;
-
-const enum Piece {
-  inBox = 0,
-  held = 1,
-  out = 2,
-}
 
 /**
  * The tweezers and the pearls. The tweezers take the small pieces of the pick container out one at a
@@ -30,12 +19,17 @@ const enum Piece {
 export class level153ItemPut extends levelItem {
   mTriggerNode: Node | null = null;
   hairNode: Node | null = null;
-  /** Each piece name's state: in the box, held, out. */
-  _chanMap = new Map<string, number>();
-  nituchannum = Piece.held;
+  /** The tweezers' pieces: each one's progress and the one at the tips. */
+  readonly hold = new TweezersHold(this, {
+    clips: { grip: '镊子夹', drop: '物品吸附音效' },
+    audio: toolAudio,
+    arm: 'niezi1',
+    closed: ARM_CLOSED,
+    snap: 'afterArm',
+    fadeSeconds: 0.5,
+  });
   isesendonce = false;
   isPutOverCanMove = false;
-  #held: Node | null = null;
 
   private get isTweezers(): boolean {
     return this.node.name === Tool.tweezers;
@@ -49,9 +43,8 @@ export class level153ItemPut extends levelItem {
     this.mTriggerNode = this.node.getChildByName('trigger');
     if (this.isTweezers) {
       this.hairNode = (data.hairNode as Node | undefined) ?? null;
-      this._chanMap = new Map((this.hairNode?.children ?? []).map((piece) => [piece.name, Piece.inBox]));
+      this.hold.reset(this.hairNode?.children ?? []);
       this.isesendonce = false;
-      this.#held = null;
     }
     this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER);
   }
@@ -84,47 +77,35 @@ export class level153ItemPut extends levelItem {
     this.showChild('盖子', true);
     if (!this.isTweezers) return;
     this.hideNie();
-    if (this.isesendonce || this._chanMap.size === 0 || [...this._chanMap.values()].some((state) => state !== Piece.out)) return;
+    if (this.isesendonce || !this.hold.cleared) return;
     this.isesendonce = true;
     reportCount(this, { isAdd: true, uuid: this.data?.uuid, node: this.node });
   }
 
-  /** The pick: the first piece under the tips, unless one is held or its name is taken already. */
+  /** The pick: the first piece under the tips, unless one is held or it is out already; out of its step, a wrong action. */
   onHomingniezi(): void {
     const tip = this.mTriggerNode;
-    if (!tip) return;
-    const at = tip.getWorldPosition(tipAt);
-    const pieces = this.hairNode?.children ?? [];
-    for (let i = 0; i < pieces.length; i += 1) {
-      const piece = pieces[i]!;
-      const p = piece.getWorldPosition(pieceAt);
-      if (!(Math.abs(at.x - p.x) < piece.width / 2 && Math.abs(at.y - p.y) < piece.height / 2)) continue;
-      if (controllerStep() !== PICK_STEP) {
-        reportWrongAction();
-        super.onTouchEnd();
-        return;
-      }
-      if (this.#held || (this._chanMap.get(piece.name) ?? 0) >= this.nituchannum) return;
-      this.take(piece, tip);
+    const piece = tip ? this.hold.pieceUnder(tip, this.hairNode?.children ?? []) : null;
+    if (!tip || !piece) return;
+    if (controllerStep() !== PICK_STEP) {
+      reportWrongAction();
+      super.onTouchEnd();
       return;
     }
+    if (this.hold.mayTake(piece)) this.hold.take(piece, tip);
   }
 
   /** Carried out of the tweezers' area, the held piece is out. */
   onHomingOut(): void {
     const tip = this.mTriggerNode;
     const area = runningLevel('levelMap153')?.roleNode?.getChildByName(Role.pickArea);
-    if (!tip || !area || !this.#held) return;
-    const t = tip.worldPosition;
-    const a = area.worldPosition;
-    const inside = Math.abs(t.x - a.x) < area.width / 2 + AREA_MARGIN && Math.abs(t.y - a.y) < area.height / 2 + AREA_MARGIN;
-    if (!inside) this.letGo(area, 0);
+    if (tip && area && this.hold.held && tipOutside(tip, area, AREA_MARGIN)) this.hold.letGo(area, 0);
   }
 
   /** The finger lifted with a piece held: it is out, at the tweezers' resting place. */
   hideNie(): void {
     const role = runningLevel('levelMap153')?.roleNode;
-    if (this.#held && role) this.letGo(role, ARM.angle);
+    if (this.hold.held && role) this.hold.letGo(role, ARM_CLOSED);
   }
 
   /** A pearl's release: the first free slot its tip lies on takes it; before the pearls' steps that is a wrong action. */
@@ -155,31 +136,6 @@ export class level153ItemPut extends levelItem {
   private slots(): Node[] {
     const slots = this.data?.targetNodeArr;
     return Array.isArray(slots) ? slots : [];
-  }
-
-  private take(piece: Node, tip: Node): void {
-    toolAudio().playAudio('镊子夹');
-    moveWithoutJump(piece, tip);
-    this.#held = piece;
-    this._chanMap.set(piece.name, Piece.held);
-    const arm = this.node.getChildByName('niezi1');
-    const done = (): void => {
-      if (piece.parent === tip) piece.setPosition(0, 0);
-    };
-    if (arm) tween(arm).to(ARM.seconds, { angle: ARM_ANGLES[piece.name] ?? ARM.angle }).call(done).start();
-    else done();
-  }
-
-  private letGo(under: Node, armAngle: number): void {
-    const piece = this.#held;
-    this.#held = null;
-    if (!piece?.isValid) return;
-    toolAudio().playAudio('物品吸附音效');
-    const arm = this.node.getChildByName('niezi1');
-    if (arm) tween(arm).to(ARM.seconds, { angle: armAngle }).start();
-    moveWithoutJump(piece, under);
-    tween(piece).to(ARM.fadeSeconds, { opacity: 0 }).start();
-    this._chanMap.set(piece.name, Piece.out);
   }
 
   private showChild(name: string, active: boolean): void {

@@ -6,6 +6,7 @@ import {
   isLevelOver,
   maskOf,
   putTicketMap,
+  raiseToolBar,
   scratchMaskOf,
   toolAudio,
   type EndSequenceOptions,
@@ -50,6 +51,7 @@ const ROUND_LAYERS = ['圆刷子ticket', '圆刷子1ticket'];
  */
 export class levelMap153 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'guazi'], destroyed: [Entity.dust, Entity.bubble] };
+  static override musicAtHide = 'bgm';
 
   /** The pick container: the small pieces the tweezers take out. */
   niezi: Node | null = null;
@@ -72,9 +74,7 @@ export class levelMap153 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.listenToLid(false);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   override onInit(): void {
@@ -141,11 +141,7 @@ export class levelMap153 extends putTicketMap {
   /** The tool bar, with its box behind it, rises from below in 1 s. */
   toolsAnim(): void {
     if (this.boxNode) this.boxNode.active = true;
-    const tools = this.tools;
-    if (!tools) return;
-    tools.y = -this.node.height / 2 - 100;
-    tools.active = true;
-    tween(tools).to(1, { y: 0 }, { easing: 'backOut' }).start();
+    if (this.tools) raiseToolBar(this.tools, this.node.height);
   }
 
   override showFirst(names: readonly string[]): void {

@@ -1,29 +1,17 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { catReactionNextFrame, flyUpOffTop, isLevelOver, moveWithoutJump, reportPut, runningLevel, runningLevelCallbacks, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { catReactionNextFrame, flyUpOffTop, isLevelOver, moveWithoutJump, reportPut, runningLevel, runningLevelCallbacks, TweezersHold, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import './level161Events';
 import { level161Item } from './level161Item';
 
-const GRIP_CLIP = '镊子夹';
-const DROP_CLIP = '物品吸附音效';
 /** Glass pieces to pick before the hands come loose. */
 const GLASS_BEFORE_HANDS = 6;
 const HELD_ANGLE = 45;
-const ARM_SECONDS = 0.2;
 const GRIP_ANGLE = -3;
-/** Pieces the arm closes further on. */
-const GRIP_ANGLES: Readonly<Record<string, number>> = { money6: -10, money7: -9 };
 /** How far beyond the watch's edge the tip pulls a piece off. */
 const PULL_OFF_MARGIN = 50;
 const FLY_SECONDS = 0.25;
 const FLY_MARGIN = 300;
-
-/** A piece on the watch, held by the tip, or dropped and flying off. */
-const enum Piece {
-  OnWatch = 0,
-  Held = 1,
-  Dropped = 2,
-}
 
 /** What the controller binds the tweezers with. */
 export interface Tweezers161Data extends LevelItemData {
@@ -45,9 +33,14 @@ export interface Tweezers161Data extends LevelItemData {
 export class level161ItemPut1 extends level161Item {
   mLogo2: Node | null = null;
   hairNode: Node | null = null;
-  nituchannum = 1;
-  /** Each piece's progress, by name. */
-  _chanMap = new Map<string, Piece>();
+  /** The pieces of the watch: each one's progress and the one at the tip. */
+  readonly hold = new TweezersHold(this, {
+    clips: { grip: '镊子夹', drop: '物品吸附音效' },
+    audio: runningLevelCallbacks,
+    arm: 'niezi1',
+    closed: GRIP_ANGLE,
+    snap: 'atOnce',
+  });
   /** Glass pieces picked. */
   bolinum = 0;
   isesendonce = false;
@@ -61,7 +54,7 @@ export class level161ItemPut1 extends level161Item {
     this.mLogo2 = this.node.getChildByName('logo2');
     if (this.node.name === '镊子') {
       this.hairNode = data.hairNode;
-      this._chanMap = new Map((data.hairNode?.children ?? []).map((piece) => [piece.name, Piece.OnWatch]));
+      this.hold.reset(data.hairNode?.children ?? []);
     }
     this.step = data.step;
     this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
@@ -88,43 +81,26 @@ export class level161ItemPut1 extends level161Item {
     this.onHomingOut();
   }
 
-  /** The pick test: the tip strictly inside a free piece's box grips it, one at a time. */
+  /** The pick test: the tip strictly inside a piece's box grips it, one at a time, the hands only after the glass. */
   onHomingniezi(): void {
     const tip = this.mTriggerNode;
     const holder = this.hairNode;
-    if (!tip || !holder) return;
-    const at = holder.convertToNodeSpaceAR(tip.convertToWorldSpaceAR({ x: 0, y: 0 }));
-    for (const piece of holder.children) {
-      if (piece.name.includes('指针') && this.bolinum < GLASS_BEFORE_HANDS) continue;
-      const hit = Math.abs(at.x - piece.x) < piece.width / 2 && Math.abs(at.y - piece.y) < piece.height / 2 && piece.marks.lock !== true;
-      if (!hit) continue;
-      const map = runningLevel('levelMap161');
-      if (map?.step !== this.step || (this._chanMap.get(piece.name) ?? Piece.OnWatch) >= Piece.Held || this.heldPiece()) return;
-      runningLevelCallbacks().playAudio(GRIP_CLIP);
-      tip.addChild(piece);
-      piece.setPosition(0, 0);
-      piece.marks.lock = true;
-      if (piece.name.includes('玻璃')) this.bolinum += 1;
-      this.turnArm(GRIP_ANGLES[piece.name] ?? GRIP_ANGLE);
-      this._chanMap.set(piece.name, Piece.Held);
-      return;
-    }
+    const piece = tip && holder ? this.hold.pieceUnder(tip, holder.children, (p) => p.name.includes('指针') && this.bolinum < GLASS_BEFORE_HANDS) : null;
+    if (!tip || !piece || runningLevel('levelMap161')?.step !== this.step || !this.hold.mayTake(piece)) return;
+    this.hold.take(piece, tip);
+    if (piece.name.includes('玻璃')) this.bolinum += 1;
   }
 
   /** The drop test: the tip more than 50 beyond the watch's edge lets its piece go where it is. */
   onHomingOut(): void {
     const tip = this.mTriggerNode;
     const watch = this.catJoo;
-    const piece = this.heldPiece();
-    if (!tip || !watch?.parent || !piece || this._chanMap.get(piece.name) === Piece.Dropped) return;
+    if (!tip || !watch?.parent || !this.hold.held) return;
     const at = watch.parent.convertToNodeSpaceAR(tip.convertToWorldSpaceAR({ x: 0, y: 0 }));
     const inside = Math.abs(at.x - watch.x) <= watch.width / 2 + PULL_OFF_MARGIN && Math.abs(at.y - watch.y) <= watch.height / 2 + PULL_OFF_MARGIN;
     if (inside) return;
-    runningLevelCallbacks().playAudio(DROP_CLIP);
-    this.turnArm(0);
-    moveWithoutJump(piece, watch);
-    this.anjianFLy(piece);
-    this.advance(piece);
+    const piece = this.hold.letGo(watch, 0);
+    if (piece) this.anjianFLy(piece);
   }
 
   /** The tweezers do not home by the shadow form: the release below puts them back. */
@@ -143,15 +119,9 @@ export class level161ItemPut1 extends level161Item {
 
   /** Let go with a piece still held: it drops at the watch's centre and flies off from there. */
   hideNie(): void {
-    const piece = this.heldPiece();
     const watch = this.catJoo;
-    if (!piece || !watch || this._chanMap.get(piece.name) === Piece.Dropped) return;
-    runningLevelCallbacks().playAudio(DROP_CLIP);
-    this.turnArm(GRIP_ANGLE);
-    watch.addChild(piece);
-    piece.setPosition(0, 0);
-    this.anjianFLy(piece);
-    this.advance(piece);
+    const piece = watch && this.hold.held ? this.hold.letGo(watch, GRIP_ANGLE, true) : null;
+    if (piece) this.anjianFLy(piece);
   }
 
   /** A dropped piece flies up past the top of the window in 0.25 s, then hides. */
@@ -168,25 +138,12 @@ export class level161ItemPut1 extends level161Item {
   }
 
   private sendWhenClear(): void {
-    if (this.isesendonce || [...this._chanMap.values()].some((progress) => progress !== Piece.Dropped)) return;
+    if (this.isesendonce || !this.hold.cleared) return;
     this.isesendonce = true;
     const map = runningLevel('levelMap161');
     // The cat's reaction comes on the next frame from the controller: the tweezers are hidden at the stage change.
     if (map) catReactionNextFrame(map);
     reportPut(FrameworkEvent.LEVEL_76_STEP_CHANGE, this.node.name);
-  }
-
-  private heldPiece(): Node | null {
-    return this.mTriggerNode?.children[0] ?? null;
-  }
-
-  private advance(piece: Node): void {
-    this._chanMap.set(piece.name, ((this._chanMap.get(piece.name) ?? Piece.OnWatch) + 1) as Piece);
-  }
-
-  private turnArm(angle: number): void {
-    const arm = this.node.getChildByName('niezi1');
-    if (arm) tween(arm).to(ARM_SECONDS, { angle }).start();
   }
 
   private logo2Back(): void {

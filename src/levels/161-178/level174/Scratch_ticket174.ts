@@ -1,16 +1,12 @@
-import { registerClass, type Node, type PrefabProps } from '../../../engine';
-import { Scratch_ticket, ScratchMask } from '../../../gameform/script';
+import { registerClass, type PrefabProps } from '../../../engine';
+import { Scratch_ticket, scratchMaskClearingThrough } from '../../../gameform/script';
 
 /**
  * Level 174's own scratch mask class: the shared mask's contract (sizes, stroke, grid, own touches, a
  * clear node), its finger strokes clearing the clear node's shared `Scratch_ticket`. Nothing in the
  * level arms one; its tickets carry the kit's `Scratch_ticket`.
  */
-export class Scratch_ticket174 extends ScratchMask {
-  protected override secondMaskOf(node: Node): ScratchMask | null {
-    return node.getComponent(Scratch_ticket);
-  }
-}
+export class Scratch_ticket174 extends scratchMaskClearingThrough(Scratch_ticket) {}
 
 registerClass('Scratch_ticket174', Scratch_ticket174);
 

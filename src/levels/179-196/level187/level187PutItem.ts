@@ -1,12 +1,10 @@
 import { engine, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { boxContains, boxesOverlap, isLevelOver, levelPlainItem, nodeBoxIn, reportCount, reportWrongAction, runningLevel, startToolLoop, stopToolLoop, worldNodeBox, type Box, type LevelItemData } from '../../../gameform/script';
+import { boxContains, boxesOverlap, isLevelOver, levelPlainItem, LooseHits, nodeBoxIn, reportCount, reportWrongAction, runningLevel, startToolLoop, stopToolLoop, worldNodeBox, type Box, type LevelItemData } from '../../../gameform/script';
 import './level187Events';
 import { CLODS, Count, HITS_TO_FLING, STROKES } from './skills187';
 
 /** The shovel hits at most once every 0.5 s, whichever clod it is over. */
 const HIT_EVERY_MS = 500;
-const WOBBLE = [5, -5] as const;
-const FALL_SECONDS = 0.5;
 /** A stroke leaves "chan" past its box grown by this much above and below. */
 const STROKE_OUT_MARGIN = 10;
 const RAKE_FADE = 0.5;
@@ -23,8 +21,10 @@ const triggerAt: Vec2 = { x: 0, y: 0 };
 export class level187PutItem extends levelPlainItem {
   step = 0;
   chanNum = 0;
-  /** The rake's strokes (1 begun, 2 complete), or the shovel's hits by clod. */
+  /** The rake's strokes (1 begun, 2 complete). */
   _chanMap: Record<string, number> = {};
+  /** The clods the shovel knocks loose, two hits each. */
+  readonly clods = new LooseHits(HITS_TO_FLING);
   ischanState = false;
   isesendonce = false;
   override audioCd = 0.5;
@@ -38,7 +38,7 @@ export class level187PutItem extends levelPlainItem {
     this.ischanState = this.isesendonce = false;
     this._chanMap = {};
     if (this.node.name === '耙子') for (let i = 0; i <= STROKES + 1; i += 1) this._chanMap[i] = 0;
-    if (this.node.name === '铲子') for (const clod of this.targets()) this._chanMap[clod.name] = 0;
+    if (this.node.name === '铲子') this.clods.reset(this.targets());
   }
 
   override onTouchStart(event: EventTouch): void {
@@ -114,29 +114,14 @@ export class level187PutItem extends levelPlainItem {
       if (now - this.#lastHit < HIT_EVERY_MS) return;
       this.#lastHit = now;
       startToolLoop(this, '铲');
-      if ((this._chanMap[clod.name] ?? 0) >= HITS_TO_FLING) return;
-      this.hit(clod);
+      this.clods.hit(clod);
       return;
     }
   }
 
-  private hit(clod: Node): void {
-    const beat = this.audioCd / 6;
-    const wobble = tween(clod);
-    for (let i = 0; i < 3; i += 1) wobble.to(beat, { angle: WOBBLE[0] }).to(beat, { angle: WOBBLE[1] });
-    wobble.start();
-    const hits = (this._chanMap[clod.name] = (this._chanMap[clod.name] ?? 0) + 1);
-    if (hits < HITS_TO_FLING) return;
-    tween(clod)
-      .to(FALL_SECONDS, { y: -engine.visibleSize().height })
-      .call(() => (clod.active = false))
-      .start();
-  }
-
   private releaseShovel(): void {
     stopToolLoop(this);
-    const flung = Object.values(this._chanMap).filter((v) => v >= HITS_TO_FLING).length;
-    if (flung >= CLODS) this.countOnce();
+    if (this.clods.looseCount >= CLODS) this.countOnce();
   }
 
   /** The stone let go over its place: in at its count, a wrong action at any other. */

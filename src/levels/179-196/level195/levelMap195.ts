@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, type ArmatureEventData, type Node } from '../../../engine';
-import { endOptions, isLevelOver, levelMap, WIN_EFFECT, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, levelMap, namedStepAdvances, namedStepTable, WIN_EFFECT, type EndSequenceOptions, type NamedStepTable } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -10,7 +10,7 @@ import { level195Item2 } from './level195Item2';
 import { level195Item3 } from './level195Item3';
 import { friendSpeaks, playFinale } from './finale195';
 import { playIntro } from './intro195';
-import { freshPourRows, Step, STEAMING, type PourRow } from './steps195';
+import { POUR_ROWS, Step, STEAMING } from './steps195';
 
 /**
  * Level 195: a friend coughs; the stove lit, six ingredients poured in three rows, each row stirred
@@ -22,7 +22,7 @@ export class levelMap195 extends levelMap {
   roleNode: Node | null = null;
   toolsNode: Node | null = null;
   step = 0;
-  mStepObj: Map<number, PourRow> = freshPourRows();
+  mStepObj: NamedStepTable = namedStepTable(POUR_ROWS);
   /** The sound in hand: a cough in the intro, the flames later, "充满" at the end. */
   mAudioID: number | null = null;
   /** The boiling loop. */
@@ -43,7 +43,7 @@ export class levelMap195 extends levelMap {
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.step = 0;
-    this.mStepObj = freshPourRows();
+    this.mStepObj = namedStepTable(POUR_ROWS);
     for (const layer of [this.showItemNode, this.dropItemNode, this.hideItemNode]) if (layer) layer.active = true;
     const pot = this.part('锅');
     for (const [step, row] of this.mStepObj) {
@@ -82,12 +82,7 @@ export class levelMap195 extends levelMap {
   onStepChange(report?: LevelStepReport): void {
     if (isLevelOver()) return;
     const name = typeof report === 'string' ? report : report && typeof report === 'object' ? (report.name ?? null) : null;
-    if (name !== null) {
-      const row = this.mStepObj.get(this.step);
-      if (!row || !row.nameArr.includes(name)) return;
-      row.curStep += 1;
-      if (row.curStep < row.nameArr.length) return;
-    }
+    if (!namedStepAdvances(this.mStepObj, this.step, name)) return;
     this.step += 1;
     this.runStep(this.step);
   }

@@ -16,19 +16,11 @@ export const Step = {
 } as const;
 
 /** The pour rows `mStepObj`: the step of each and the ingredients poured in it, in any order. */
-export const POUR_ROWS: ReadonlyMap<number, readonly string[]> = new Map([
+export const POUR_ROWS: readonly (readonly [number, readonly string[]])[] = [
   [Step.fungus, ['银耳']],
   [Step.pearAndLotus, ['梨', '莲子']],
   [Step.sugarDatesGoji, ['冰糖', '红枣', '枸杞']],
-]);
-
-/** A pour row as the controller counts it. */
-export interface PourRow {
-  curStep: number;
-  readonly nameArr: readonly string[];
-}
-
-export const freshPourRows = (): Map<number, PourRow> => new Map([...POUR_ROWS].map(([step, nameArr]) => [step, { curStep: 0, nameArr }]));
+];
 
 /** The stirring area of the pot (its own space, bounds included) and of the serving pot's ladle. */
 export const STIR_AREA = { x: 150, y: 100 };

@@ -1,5 +1,5 @@
-import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
-import { oneUseDragOn, reportStep, runningLevelCallbacks, SCREW_TURN, screwWithinReach, turnOutScrew, type LevelItemData } from '../../../gameform/script';
+import { registerClass, tween, type Node } from '../../../engine';
+import { reportStep, runningLevelCallbacks, SCREW_TURN, screwdriverOn, type LevelItemData } from '../../../gameform/script';
 import { level200Item } from './level200Item';
 import { Step } from './steps200';
 import { Tear200Down1 } from './Tear200Down1';
@@ -10,7 +10,6 @@ const ITEM_LIST: Readonly<Record<string, { stageList: readonly number[]; target:
   锤子: { stageList: [Step.hammer], target: '锤子范围' },
 };
 const HELD_ANGLE = -45;
-export const SCREWS = 4;
 /** A screw's turn-out: the tool pulses twice while the screw spins 1060° in 1.2 s. */
 export const SCREW_SECONDS = SCREW_TURN.seconds;
 /** The hammer's strike, from the contact to its step: 3.5 s. */
@@ -22,14 +21,9 @@ export const STRIKE_SECONDS = 3.5;
  * free screw within 15 of its tip, one run of 1.2 s each, and the fourth moves the level on; the
  * hammer strikes the pipe once, 3.5 s, hidden meanwhile, and then moves it on. A busy tool takes no touch.
  */
-export class level200Item2 extends oneUseDragOn(level200Item) {
+export class level200Item2 extends screwdriverOn(level200Item) {
   stageList: readonly number[] = [];
   ticketNode: Node | null = null;
-  /** Screws turned out. */
-  curNum = 0;
-  protected override readonly runsItemMove = false;
-  /** The nodes the running strike or turn-out moves, stopped if the level ends meanwhile. */
-  #moving: Node[] = [];
 
   override onLoad(): void {
     super.onLoad();
@@ -50,23 +44,8 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
     const trigger = this.mTrigger1Node;
     const target = this.ticketNode;
     if (!trigger || !target || !this.overInStep(trigger, target, this.stageList)) return;
-    if (this.node.name === '螺丝刀') this.turnOutScrews(trigger, target);
+    if (this.node.name === '螺丝刀') this.turnOutScrewAt(target, trigger, (screw) => screw.getComponent(Tear200Down1)?.onClick());
     else this.strike(target);
-  }
-
-  private turnOutScrews(trigger: Node, screws: Node): void {
-    const screw = screwWithinReach(screws, trigger);
-    if (!screw) return;
-    this.isState = true;
-    this.#moving = [this.node, screw];
-    turnOutScrew(this.node, screw, {
-      toolFree: () => this.endOwnRun(),
-      screwOut: () => {
-        screw.getComponent(Tear200Down1)?.onClick();
-        this.curNum += 1;
-        if (this.curNum === SCREWS) reportStep(this.data?.uuid);
-      },
-    });
   }
 
   /** The strike: the area's hammer swings twice, the dirty pipe jolts, its water runs out and fades. */
@@ -78,7 +57,7 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
     const pipe = this.catJoo?.getChildByName('水管脏');
     const water = this.catJoo?.getChildByName('污水');
     const callbacks = runningLevelCallbacks();
-    this.#moving = [hammer, pipe, water].filter((n): n is Node => !!n);
+    this.moving = [hammer, pipe, water].filter((n): n is Node => !!n);
     if (hammer) {
       tween(hammer)
         .to(0.3, { opacity: 255 })
@@ -101,12 +80,9 @@ export class level200Item2 extends oneUseDragOn(level200Item) {
     else callbacks.scheduleOnce(done, STRIKE_SECONDS);
   }
 
-
   /** What runs stops with the level: no screw flies, no strike goes on, the hammer is back. */
   protected override onLevelEnd(): void {
     super.onLevelEnd();
-    for (const node of this.#moving) if (node.isValid) stopAllActions(node);
-    this.#moving = [];
     if (this.isState) {
       this.node.active = true;
       this.isState = false;

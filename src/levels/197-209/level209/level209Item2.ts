@@ -1,12 +1,10 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, moveWithoutJump, placeNearDots, reportGameEnd, reportStep, runningLevel, toolAudio, toolStepMap } from '../../../gameform/script';
+import { dotSqueezeToolOn, moveWithoutJump, reportStep, toolAudio, type DotSqueezeForm } from '../../../gameform/script';
 import { level209Item } from './level209Item';
 import { CLEANSER, COIN_AREA, DETERGENT, DOT_REACH, DOTS, Step } from './steps209';
 
 /** The steps each of the two serves. */
 const STAGES: Readonly<Record<string, readonly number[]>> = { [DETERGENT]: [Step.detergent], [CLEANSER]: [Step.cleanser] };
-/** The cleanser's dots, under its ticket. */
-const DOT_LIST = '洗面奶ticket/ticket_mask/list';
 /** The detergent pours from this high above the coin, tilted over in 0.5 s; its drop runs 2.5 s. */
 const POUR_HEIGHT = 100;
 const TILT_SECONDS = 0.5;
@@ -18,10 +16,15 @@ const DROP = '柠檬水滴';
  * ticket at step 5 the cleanser squeezes a dot onto each place it comes near, and let go with both
  * placed it ends the step. Over their targets at another step each is a wrong action.
  */
-export class level209Item2 extends level209Item {
-  /** Dots placed so far. */
-  curNum = 0;
-  isUse = false;
+export class level209Item2 extends dotSqueezeToolOn(level209Item) {
+  /** The cleanser's dots, under its ticket, each growing in. */
+  protected readonly squeeze: DotSqueezeForm = {
+    list: '洗面奶ticket/ticket_mask/list',
+    reach: DOT_REACH,
+    appear: { kind: 'grow', seconds: 0.5 },
+    dots: DOTS,
+    clip: '挤染发膏',
+  };
   /** The detergent is pouring: no touch is taken. */
   isState = false;
   isState1 = false;
@@ -32,9 +35,9 @@ export class level209Item2 extends level209Item {
     return STAGES[this.node.name] ?? [];
   }
 
-  private get target(): Node | null {
-    const piece = this.catJoo;
-    return this.node.name === DETERGENT ? (piece?.getChildByName(COIN_AREA) ?? null) : (piece?.getChildByPath(DOT_LIST) ?? null);
+  /** The detergent works over the coin, the cleanser over its dots. */
+  protected override workTarget(): Node | null {
+    return this.node.name === DETERGENT ? (this.catJoo?.getChildByName(COIN_AREA) ?? null) : super.workTarget();
   }
 
   override onTouchStart(event: EventTouch): void {
@@ -43,51 +46,20 @@ export class level209Item2 extends level209Item {
   }
 
   override onTouchMove(event: EventTouch): void {
-    if (this.isState || this.isUse || isLevelOver()) return;
+    if (this.isState) return;
     super.onTouchMove(event);
-    this.overTarget();
   }
 
   override onTouchEnd(event?: EventTouch): void {
     if (this.isState) return;
-    this.node.angle = 0;
     super.onTouchEnd(event);
   }
 
-  override onHoming(): void {
-    super.onHoming();
-    if (this.isState) return;
-    if (this.isUse) {
-      this.isUse = false;
-      return;
-    }
-    if (this.node.name === CLEANSER && this.atStep() && this.curNum === DOTS) reportStep(this.data?.uuid);
-  }
-
-  private atStep(): boolean {
-    const step = runningLevel(toolStepMap)?.curNextStep;
-    return step !== undefined && this.stageList.includes(step);
-  }
-
-  private overTarget(): void {
-    const trigger = this.mTrigger1Node;
-    const target = this.target;
-    if (!trigger || !target || !boxesOverlap(anchorBox(trigger), anchorBox(target))) return;
-    if (!this.atStep()) {
-      this.isUse = true;
-      reportGameEnd({});
-      return;
-    }
+  /** Every move over its target in its step plays "倒水"; the detergent then pours itself out, the cleanser squeezes its dots. */
+  protected override work(target: Node, trigger: Node): void {
     toolAudio().playAudio('倒水');
     if (this.node.name === DETERGENT) this.pour(target);
-    else this.squeeze(target, trigger);
-  }
-
-  private squeeze(list: Node, trigger: Node): void {
-    const placed = placeNearDots(list, trigger.worldPosition, DOT_REACH, { kind: 'grow', seconds: 0.5 });
-    if (placed === 0) return;
-    this.curNum += placed;
-    toolAudio().playAudio('挤染发膏');
+    else super.work(target, trigger);
   }
 
   /** Over the coin, from above: the bottle tilts, the drop runs down, then it goes home, the step is done and it goes. */

@@ -4,7 +4,7 @@ import { level219Anim } from './level219Anim';
 import { level219Item3 } from './level219Item3';
 import { level219Item5 } from './level219Item5';
 import { playLevel219, useLevel219 } from './testing/level219Player';
-import { FILM, FLOUR, GLOVE, KNIFE, Step, TRAY_SEASONINGS } from './steps219';
+import { EGG, FILM, FLOUR, GLOVE, KNIFE, Step, TRAY_SEASONINGS } from './steps219';
 
 const h = useLevel219();
 const losses = (): boolean[] => h.bus.payloads(FrameworkEvent.GAME_LEVEL_END).filter((win) => win === false);
@@ -47,6 +47,23 @@ describe('level 219: its tools, its puts and its steps', () => {
     expect(play.map.curNextStep).toBe(Step.season);
     h.advance(0.2);
     expect(play.map.curNextStep).toBe(Step.season + 2);
+  });
+
+  test('what is poured shows in the bowl: the flour and the egg, then each seasoning above those before it', async () => {
+    const play = await playLevel219(h);
+    const shown = (names: readonly string[]) => names.map((name) => play.part(`list/${name}`).opacity);
+    expect(shown([FLOUR, EGG])).toEqual([0, 0]);
+    play.playUntil(2);
+    expect(shown([FLOUR, EGG])).toEqual([255, 255]);
+    play.playUntil(Step.season);
+    h.advance(1.15);
+    play.bring('油', 'list');
+    h.advance(1.25);
+    play.bring('料汁', 'list');
+    h.advance(1.25);
+    const [oil, sauce] = ['油', '料汁'].map((name) => play.part(`list/${name}`));
+    expect([oil!.opacity, sauce!.opacity, oil!.zIndex < sauce!.zIndex]).toEqual([255, 255, true]);
+    expect(play.toolOf('料汁').getChildByName('spr')!.opacity).toBe(0);
   });
 
   test('a glove let go before the mix is whole finishes nothing, and its count goes on at the next drag', async () => {

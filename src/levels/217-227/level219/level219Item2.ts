@@ -1,5 +1,5 @@
-import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { busyToolOn, isLevelOver, runningLevel, setChildActive, toolAudio, toolStepMap, type LevelItemData } from '../../../gameform/script';
+import { registerClass, tween, type Node, type Vec2 } from '../../../engine';
+import { isLevelOver, pourToolOn, setChildActive, TILTED_POUR, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { level219Anim } from './level219Anim';
 import { level219Item } from './level219Item';
@@ -17,11 +17,9 @@ const POUR_CLIP: Readonly<Record<string, string>> = {
   鸡蛋: '倒水',
   刀: '倒水',
 };
-const POUR_SECONDS = 1.2;
 const EGG_SECONDS = 0.5;
-const TILT = { angle: 45, seconds: 0.3 } as const;
-/** Where the tool stands over the bowl: the flour and the egg above it, a seasoning above and to its right. */
-const ABOVE = 100;
+/** The flour and the egg stand this far above the bowl (a seasoning stands above and to its right). */
+const ABOVE = TILTED_POUR.over;
 /** The knife chops three times, 0.8 s apart, and goes 1 s after the last. */
 const CHOPS = 3;
 const CHOP_EVERY = 0.8;
@@ -35,10 +33,8 @@ const EMPTIES: readonly string[] = ['料汁', '葱'];
  * 0.5 s, the knife chops three times), then goes home and reports if its step is still on. Coming to
  * the target again once used is a wrong action.
  */
-export class level219Item2 extends busyToolOn(level219Item) {
-  protected override uprightAtRelease = true;
-  /** The contact of this use was handled. */
-  isState1 = false;
+export class level219Item2 extends pourToolOn(level219Item) {
+  protected override readonly pourClips = POUR_CLIP;
 
   override setData(data: LevelItemData): void {
     super.setData(data);
@@ -47,49 +43,34 @@ export class level219Item2 extends busyToolOn(level219Item) {
     this.scheduleOnce(() => this.onInitPos(), 0.1);
   }
 
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || this.isState || isLevelOver()) return;
-    super.onTouchMove(event);
-    if (!this.touches(this.ticketNode) || this.isState1) return;
-    if (!this.guardOnce()) return;
-    this.startWork();
+  protected override mayPour(): boolean {
+    return this.guardOnce();
   }
 
-  override onTouchEnd(event?: EventTouch): void {
-    if (!this.isState) setChildActive(this.node, 'spr1', false);
-    super.onTouchEnd(event);
-  }
-
-  private startWork(): void {
-    const bowl = this.ticketNode;
-    const parent = this.node.parent;
-    if (!bowl || !parent) return;
-    this.isState = this.isState1 = true;
-    toolAudio().playAudio(POUR_CLIP[this.node.name] ?? '倒茶');
-    const at = parent.convertToNodeSpaceAR(bowl.worldPosition);
+  protected override pour(bowl: Node, at: Readonly<Vec2>): void {
     const name = this.node.name;
-    if (name === FLOUR) return this.pourFlour(at.x, at.y + ABOVE);
-    if (name === EGG) return this.crack(at.x, at.y + ABOVE);
+    if (name === FLOUR) return this.pourFlour(bowl, at.x, at.y + ABOVE);
+    if (name === EGG) return this.crack(bowl, at.x, at.y + ABOVE);
     if (name === KNIFE) return this.chop(at.x, at.y);
-    this.season(at.x + ABOVE, at.y + ABOVE);
+    this.pourTilted(bowl, at, { empties: EMPTIES.includes(name) }, () => this.finish());
   }
 
-  private pourFlour(x: number, y: number): void {
+  private pourFlour(bowl: Node, x: number, y: number): void {
     this.node.setPosition(x, y);
     const picture = this.node.getChildByName('spr')?.getComponent(UIToggle);
     picture?.setToggle(1);
     setChildActive(this.node, 'spr1', true);
-    this.fadeIn(this.pieceChild(FLOUR), POUR_SECONDS);
+    this.fadeIn(bowl.getChildByName(FLOUR), TILTED_POUR.seconds);
     this.scheduleOnce(() => {
       picture?.setToggle(0);
       this.finish();
-    }, POUR_SECONDS);
+    }, TILTED_POUR.seconds);
   }
 
-  private crack(x: number, y: number): void {
+  private crack(bowl: Node, x: number, y: number): void {
     this.node.setPosition(x, y);
     toolAudio().playAudio('打鸡蛋');
-    this.fadeIn(this.pieceChild(EGG), EGG_SECONDS);
+    this.fadeIn(bowl.getChildByName(EGG), EGG_SECONDS);
     this.scheduleOnce(() => {
       this.finish();
       this.node.active = false;
@@ -119,26 +100,10 @@ export class level219Item2 extends busyToolOn(level219Item) {
     );
   }
 
-  private season(x: number, y: number): void {
-    this.node.setPosition(x, y);
-    tween(this.node).to(TILT.seconds, { angle: TILT.angle }).start();
-    setChildActive(this.node, 'spr1', true);
-    const layer = this.pieceChild(this.node.name);
-    if (layer) layer.zIndex = runningLevel(toolStepMap)?.curNextStep ?? 0;
-    this.fadeIn(layer, POUR_SECONDS);
-    const own = this.node.getChildByName('spr');
-    if (own && EMPTIES.includes(this.node.name)) tween(own).to(POUR_SECONDS, { opacity: 0 }).start();
-    this.scheduleOnce(() => this.finish(), POUR_SECONDS);
-  }
-
   /** The work is over: home (ending a drag still held), reported when its step is still on. */
   private finish(): void {
     if (isLevelOver()) return this.stopAtTheEnd();
-    setChildActive(this.node, 'spr1', false);
-    this.releaseBeneathGuard();
-    this.homeToRest();
-    if (this.atStep()) this.reportDone();
-    this.isState = this.isState1 = false;
+    this.endPour(() => this.reportDone());
   }
 
   /** The level ended during the work: nothing more is done, and a tool still held is let go and goes home. */

@@ -1,5 +1,5 @@
-import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, leaveBowl, mixInBowl, MIX_WHOLE, startToolLoop, stopToolLoop, type BowlMixes, type LevelItemData } from '../../../gameform/script';
+import { registerClass } from '../../../engine';
+import { bowlMixToolOn, MIX_WHOLE, type BowlMixes } from '../../../gameform/script';
 import { level219Item } from './level219Item';
 import { GLOVE_STEPS } from './steps219';
 
@@ -16,34 +16,12 @@ const LOWEST_Y = -50;
  * what was poured fading out while the mix fades in, and the glove works inside the bowl; let go with
  * the mix whole, it is done. A release before that keeps the count for the next drag.
  */
-export class level219Item3 extends level219Item {
+export class level219Item3 extends bowlMixToolOn(level219Item) {
   static override stageList = GLOVE_STEPS;
-  /** How far the mix is, 0 to 255 moves. */
-  opacityNum = 0;
-
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.ticketNode = this.pieceChild('list');
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    this.node.angle = 0;
-    super.onTouchStart(event);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || isLevelOver()) return;
-    super.onTouchMove(event);
-    const bowl = this.ticketNode;
-    if (!bowl || !this.touches(bowl)) {
-      stopToolLoop(this);
-      return leaveBowl(this.node);
-    }
-    if (!this.guard()) return;
-    this.opacityNum = mixInBowl(this.node, bowl, this.opacityNum, MIXES, LOWEST_Y);
-    startToolLoop(this, '涂抹液体');
-  }
+  protected override readonly mixes = MIXES;
+  protected override readonly lowestY = LOWEST_Y;
+  protected override readonly heldAngle = 0;
+  protected override readonly mixLoop = '涂抹液体';
 
   protected override afterRelease(): void {
     const wasFrozen = this.isUse;

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, leaveBowl, mixInBowl, MIX_WHOLE, setChildActive, startToolLoop, type BowlMixes, type LevelItemData } from '../../../gameform/script';
+import { bowlMixToolOn, isLevelOver, MIX_WHOLE, setChildActive, startToolLoop, type BowlMixes } from '../../../gameform/script';
 import { level227Item } from './level227Item';
 import { Step, WHISK_STEPS } from './steps227';
 
@@ -11,6 +11,8 @@ const BLENDS: BowlMixes = {
 };
 /** The whisk works in the bowl no lower than this (in the bowl's space). */
 const LOWEST_Y = -30;
+/** It is held tilted back 20 degrees. */
+const HELD_ANGLE = -20;
 /** Its whirring picture, shown from pick-up to release. */
 const SPINNING = 'anim';
 
@@ -19,31 +21,17 @@ const SPINNING = 'anim';
  * little (one of 255), what was in the bowl fading out while the blend fades in. Let go with the blend
  * whole, its step is done; a release before that keeps the count for the next touch.
  */
-export class level227Item3 extends level227Item {
+export class level227Item3 extends bowlMixToolOn(level227Item) {
   static override stageList = WHISK_STEPS;
-  /** How far the blend is, 0 to 255 moves. */
-  opacityNum = 0;
-
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.ticketNode = this.pieceChild('list');
-  }
+  protected override readonly mixes = BLENDS;
+  protected override readonly lowestY = LOWEST_Y;
+  protected override readonly heldAngle = HELD_ANGLE;
 
   override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
-    this.node.angle = -20;
     super.onTouchStart(event);
     startToolLoop(this, '电动剃须刀');
     setChildActive(this.node, SPINNING, true);
-  }
-
-  override onTouchMove(event: EventTouch): void {
-    if (this.isUse || isLevelOver()) return;
-    super.onTouchMove(event);
-    const bowl = this.ticketNode;
-    if (!bowl || !this.touches(bowl)) return leaveBowl(this.node);
-    if (!this.guard()) return;
-    this.opacityNum = mixInBowl(this.node, bowl, this.opacityNum, BLENDS, LOWEST_Y);
   }
 
   override onTouchEnd(event?: EventTouch): void {

@@ -1,15 +1,11 @@
-import { registerClass, type Node, type PrefabProps } from '../../../engine';
-import { ScratchMask } from '../../../gameform/script';
+import { registerClass, type PrefabProps } from '../../../engine';
+import { ScratchMask, scratchMaskClearingThrough } from '../../../gameform/script';
 
 /**
  * Level 228's own scratch mask, on the lotion rubbed in with the finger: the shared mask's contract,
  * its strokes also clearing the drops picture, which carries the shared mask rather than this one.
  */
-export class Scratch_ticket228 extends ScratchMask {
-  protected override secondMaskOf(node: Node): ScratchMask | null {
-    return node.getComponent(ScratchMask);
-  }
-}
+export class Scratch_ticket228 extends scratchMaskClearingThrough(ScratchMask) {}
 
 registerClass('Scratch_ticket228', Scratch_ticket228);
 

@@ -1,26 +1,19 @@
-import { registerClass, stopAllActions, type Node } from '../../../engine';
-import { oneUseDragOn, parseToolId, reportSetupTool, reportStep, screwWithinReach, turnOutScrew, type LevelItemData } from '../../../gameform/script';
+import { registerClass, type Node } from '../../../engine';
+import { parseToolId, reportSetupTool, screwdriverOn, type LevelItemData } from '../../../gameform/script';
 import { level229Item } from './level229Item';
 import { Part1, Step } from './steps229';
 import { Tear229Down1 } from './Tear229Down1';
 
 const HELD_ANGLE = -45;
-/** The fourth screw out moves the level on, however many the table holds. */
-export const SCREWS = 4;
 
 /**
  * The screwdriver of step 7: over the screws in another step it freezes until let go and the level is
  * lost; in its step it turns out each free screw within reach of its tip, one at a time, taking no
  * touch while it turns one; the screw flies off uncounted, and the fourth moves the level on.
  */
-export class level229Item2 extends oneUseDragOn(level229Item) {
+export class level229Item2 extends screwdriverOn(level229Item) {
   stageList: readonly number[] = [Step.screws];
   ticketNode: Node | null = null;
-  /** Screws turned out. */
-  curNum = 0;
-  protected override readonly runsItemMove = false;
-  /** The tool and the screw of the running turn-out, stopped if the level ends meanwhile. */
-  #moving: Node[] = [];
 
   override setData(data: LevelItemData): void {
     super.setData(data);
@@ -42,26 +35,12 @@ export class level229Item2 extends oneUseDragOn(level229Item) {
     const screws = this.ticketNode;
     if (!tip || !screws || !this.overInStep(tip, screws, this.stageList)) return;
     reportSetupTool(parseToolId(this.node.name));
-    const screw = screwWithinReach(screws, tip);
-    if (!screw) return;
-    this.isState = true;
-    this.#moving = [this.node, screw];
-    turnOutScrew(this.node, screw, {
-      toolFree: () => this.endOwnRun(),
-      screwOut: () => {
-        screw.getComponent(Tear229Down1)?.onClick(false);
-        this.curNum += 1;
-        if (this.curNum === SCREWS) reportStep(this.data?.uuid);
-      },
-    });
+    this.turnOutScrewAt(screws, tip, (screw) => screw.getComponent(Tear229Down1)?.onClick(false));
   }
 
-
-  /** What runs stops with the level: no screw spins on and flies. */
+  /** The level's end frees a tool caught mid-turn. */
   protected override onLevelEnd(): void {
     super.onLevelEnd();
-    for (const node of this.#moving) if (node.isValid) stopAllActions(node);
-    this.#moving = [];
     this.isState = false;
   }
 }

@@ -1,6 +1,5 @@
-import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { bindItem, endOptions, EndRow, FADE_TEMPLATE, isLevelOver, isLocked, putTicketMap, reportCatReaction, setNodeActive, type EndSequenceOptions, type PutReport, type PutTicketOptions } from '../../../gameform/script';
-import type { EntityData } from '../../../script/framework/entity/EntityLogic';
+import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
+import { bindItem, endOptions, EndRow, FADE_TEMPLATE, isLevelOver, isLocked, openingSceneMap, reportCatReaction, setNodeActive, type EndSequenceOptions, type PutReport, type PutTicketOptions } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import type { NoPayload } from '../../../sdk/eventBus';
 import { level235Item1 } from './level235Item1';
@@ -25,21 +24,15 @@ const SCISSORS_STEP = 100;
  * order, the eyes), then an ending the player only watches, which wins. A tool or an item out of its
  * step loses.
  */
-export class levelMap235 extends putTicketMap {
+export class levelMap235 extends openingSceneMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144'] };
 
   readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolSecond = SHOW_TOOL_SECOND;
   readonly showToolThree = SHOW_TOOL_THREE;
   readonly showToolFour = SHOW_TOOL_FOUR;
-  /** The scissors have dropped; the start scene is set; the ending has begun. */
-  tou = false;
-  startOnce = false;
-  changonce = false;
-  /** The bell loop of the start scene. */
-  _audioId: number | null = null;
-  /** The wind and the bell of the start scene still sound. */
-  #startLoops = false;
+  /** The wind and the bell of the start scene. */
+  protected readonly sceneLoopClips = ['风', '铃铛'];
 
   protected putTicketSteps(): PutTicketOptions {
     return {
@@ -53,13 +46,6 @@ export class levelMap235 extends putTicketMap {
       firstTools: 'hidden',
       finaleStep: Step.ending,
     };
-  }
-
-  override willShow(data?: EntityData | null): void {
-    super.willShow(data);
-    this.tou = this.startOnce = this.changonce = false;
-    this._audioId = null;
-    this.#startLoops = false;
   }
 
   /** Bound with the puppet, the tray and the box hidden; then the start scene. */
@@ -77,30 +63,19 @@ export class levelMap235 extends putTicketMap {
     });
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.stopSounds();
+  /** Every tap on the level is heard in the start scene. */
+  protected sceneTapNode(): Node {
+    return this.node;
   }
 
-  /** The start scene, once: the wind and the bell, the figure idle, every tap heard. */
-  startBg(): void {
-    if (this.startOnce) return;
-    this.startOnce = true;
-    Lite.audio?.stopMusic();
-    this.mAudioID ??= this.callbacks.playAudio('风', true);
-    this._audioId ??= this.callbacks.playAudio('铃铛', true);
-    this.#startLoops = true;
-    const scene = this.startScene();
-    setNodeActive(scene, true);
+  /** The start scene with the figure idle. */
+  protected openScene(): void {
+    setNodeActive(this.startScene(), true);
     const figure = this.figure();
     if (figure) {
       figure.node.active = true;
       figure.playAnimation('daiji', IDLE);
     }
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
   }
 
   /** A tap on the start scene rings the bell; the first one drops the scissors. */
@@ -147,9 +122,9 @@ export class levelMap235 extends putTicketMap {
   }
 
   protected override runStep(step: number): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.stopSceneTaps();
     if (step === Step.duster) {
-      this.stopSounds();
+      this.stopSceneLoops();
       Lite.audio?.playAudioMusic('悬疑11');
     }
     const group = GROUP_AT.get(step);
@@ -175,13 +150,8 @@ export class levelMap235 extends putTicketMap {
     setNodeActive(lens, !!lens && isLocked(lens));
   }
 
-  /** The ending, once: the puppet turns, breaks and speaks, and laughs as the level is won. */
-  changeBg(): void {
-    if (this.changonce) return;
-    this.changonce = true;
-    setNodeActive(this.roleNode, false);
-    setNodeActive(this.tools, false);
-    setNodeActive(this.boxNode, false);
+  /** The ending: the puppet turns, breaks and speaks, and laughs as the level is won. */
+  protected runEnding(): void {
     const puppet = this.view?.getChildByName('ou')?.getComponent(ArmatureDisplay) ?? null;
     if (!puppet) return this.onGameOver(true);
     puppet.node.active = true;
@@ -217,15 +187,9 @@ export class levelMap235 extends putTicketMap {
       onEnd: () => {
         this.eyeBlink.stop();
         // A level ended in its start scene (the game form's replay) leaves no wind or bell behind.
-        if (this.#startLoops) this.stopSounds();
+        this.stopSceneLoops();
       },
     });
-  }
-
-  private stopSounds(): void {
-    for (const id of [this.mAudioID, this._audioId]) if (id) Lite.audio?.stopSound(id);
-    this.mAudioID = this._audioId = null;
-    this.#startLoops = false;
   }
 
   private startScene(): Node | null {

@@ -1,35 +1,32 @@
 import { registerClass, tween, type EventTouch, type Node, type Tween } from '../../../engine';
-import { controllerStep, effectReady, layerRule, type LayerRule, leaveEffectAt, runningLevelCallbacks, setChildActive, setNodeActive, stepScratchTool } from '../../../gameform/script';
+import { ContactOnce, controllerStep, effectReady, layerRule, leaveEffectAt, type ScratchToolRow, setChildActive, setNodeActive, stepScratchTool } from '../../../gameform/script';
 import { level249Item } from './level249Item';
 import { BLUSH, FOUNDATION, HANDKERCHIEF, LIPSTICK, PEN, RAZOR, SPATULA, Step } from './steps249';
 
 /** The tool turns to its angle in the hand in 0.1 s. */
 const GRIP_SECONDS = 0.1;
-/** A tool's angle in the hand and its loop while it touches its ticket. */
-interface ToolLook {
-  held: number;
-  loop?: string;
+/**
+ * A tool's angle in the hand (turned to in `GRIP_SECONDS`) and its loop while it touches its ticket;
+ * the foundation is done at 50 either way, every other tool at 80 painted or 20 wiped.
+ */
+interface ToolRow249 extends ScratchToolRow {
+  readonly held: number;
 }
-const LOOKS: Readonly<Record<string, ToolLook>> = {
-  [HANDKERCHIEF]: { held: -45, loop: '毛巾擦' },
+const ROWS: Readonly<Record<string, ToolRow249>> = {
+  [HANDKERCHIEF]: { held: -45, clip: '毛巾擦' },
   [SPATULA]: { held: -45 },
-  [RAZOR]: { held: -45, loop: '刮' },
-  [FOUNDATION]: { held: -90, loop: '涂抹保湿霜' },
-  [BLUSH]: { held: -45, loop: '小刷子' },
-  [PEN]: { held: -45, loop: '涂抹保湿霜' },
-  [LIPSTICK]: { held: -45, loop: '小刷子' },
+  [RAZOR]: { held: -45, clip: '刮' },
+  [FOUNDATION]: { held: -90, clip: '涂抹保湿霜', rule: layerRule(50, 50) },
+  [BLUSH]: { held: -45, clip: '小刷子' },
+  [PEN]: { held: -45, clip: '涂抹保湿霜' },
+  [LIPSTICK]: { held: -45, clip: '小刷子' },
 };
-/** The foundation is done at 50 either way, every other tool at 80 painted or 20 wiped. */
-const FOUNDATION_RULE = layerRule(50, 50);
-const RULE = layerRule(80, 20);
 /** The ointment spatula squeezes once at each new contact. */
 const SQUEEZE_CLIP = '挤大黑头';
 /** The shavings the brow razor leaves at its trigger, at most one per 0.5 s. */
 const SHAVINGS = 'huzi';
 const CAP = '盖子';
 const CLOSED_EYES = '闭眼1';
-
-/** Where the razor's shavings go, kept for the move handler. */
 
 /**
  * Level 249's scratch tools: handkerchief, ointment spatula, brow razor, foundation spatula, blush brush,
@@ -40,28 +37,16 @@ const CLOSED_EYES = '闭眼1';
 export class level249Item1 extends stepScratchTool(level249Item) {
   override audioCd = 0.5;
   protected override readonly boundAudioCd = 0.5;
-  /** The spatula was on its ticket at the last move (its squeeze sounds once a contact). */
-  private squeezing = false;
+  protected override toolRows = ROWS;
+  /** The spatula's squeeze, once a contact with its ticket. */
+  private readonly squeeze = new ContactOnce(SQUEEZE_CLIP);
   /** The turn into the hand, stopped if the tool is let go before it ends. */
   private grip: Tween<Node> | null = null;
-
-  private get look(): ToolLook | undefined {
-    return LOOKS[this.node.name];
-  }
-
-  override onLoad(): void {
-    super.onLoad();
-    this.contactClip = this.look?.loop ?? null;
-  }
-
-  protected override layerRuleOf(_ticket: Node): LayerRule {
-    return this.node.name === FOUNDATION ? FOUNDATION_RULE : RULE;
-  }
 
   protected override onGrip(): void {
     setChildActive(this.node, CAP, false);
     this.grip = tween(this.node)
-      .to(GRIP_SECONDS, { angle: this.look?.held ?? -45 })
+      .to(GRIP_SECONDS, { angle: ROWS[this.node.name]?.held ?? -45 })
       .start();
     // Picking the blush brush up in its own step closes her eyes for it.
     if (this.node.name === BLUSH && controllerStep() === Step.blush) setNodeActive(this.catJoo?.getChildByName(CLOSED_EYES), true);
@@ -69,10 +54,7 @@ export class level249Item1 extends stepScratchTool(level249Item) {
 
   override onItemMove(event: EventTouch): void {
     super.onItemMove(event);
-    if (this.node.name !== SPATULA || this.mIsOver) return;
-    const touching = this.touchesTargets();
-    if (touching && !this.squeezing) runningLevelCallbacks().playAudio(SQUEEZE_CLIP);
-    this.squeezing = touching;
+    if (this.node.name === SPATULA && !this.mIsOver) this.squeeze.track(this.touchesTargets());
   }
 
   /** The brow razor leaves shavings where it cuts. */
@@ -85,7 +67,7 @@ export class level249Item1 extends stepScratchTool(level249Item) {
     this.grip?.stop();
     this.grip = null;
     this.node.angle = this.initAngle;
-    this.squeezing = false;
+    this.squeeze.reset();
   }
 }
 

@@ -1,5 +1,5 @@
-import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { bindItem, endOptions, EndRow, isLevelOver, maskOf, putTicketMap, refreshCount, reportCatReaction, setNodeActive, type EndSequenceOptions, type PutReport, type PutTicketOptions } from '../../../gameform/script';
+import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
+import { bindItem, endOptions, EndRow, fadeInFromNothing, isLevelOver, maskOf, openingSceneMap, refreshCount, reportCatReaction, setNodeActive, type EndSequenceOptions, type PutReport, type PutTicketOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import type { NoPayload } from '../../../sdk/eventBus';
@@ -31,19 +31,15 @@ const OWN_COUNT = -1;
  * the swing scene comes back with her made up, won at her first completed animation. A tool or an item
  * used in a step not its own loses.
  */
-export class levelMap249 extends putTicketMap {
+export class levelMap249 extends openingSceneMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144', 'huzi'] };
 
   readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolThree = SHOW_TOOL_THREE;
-  /** Boards knocked off the window so far; the window is done; the swing scene and the ending have started. */
+  /** Boards knocked off the window so far. */
   clickTime = 0;
-  tou = false;
-  startOnce = false;
-  changonce = false;
-  /** The swing scene's loops: the humming and the swing, beside the wind in `mAudioID`. */
-  _audioId: number | null = null;
-  _audioIdThree: number | null = null;
+  /** The swing scene's loops: the wind, the humming and the swing. */
+  protected readonly sceneLoopClips = ['风声', '哼唱', '秋千'];
   /** The make-up scene has begun: from then on the entrance brings the tray in. */
   #inMakeup = false;
 
@@ -62,8 +58,6 @@ export class levelMap249 extends putTicketMap {
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
     this.clickTime = 0;
-    this.tou = this.startOnce = this.changonce = false;
-    this._audioId = this._audioIdThree = null;
     this.#inMakeup = false;
   }
 
@@ -98,25 +92,15 @@ export class levelMap249 extends putTicketMap {
     });
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
-    this.window()?.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.stopSwingLoops();
+  /** The window takes the swing scene's taps. */
+  protected sceneTapNode(): Node | null {
+    return this.window();
   }
 
-  /** The swing scene, once: its three loops, the woman swinging, the window taking taps. */
-  startBg(): void {
-    if (this.startOnce) return;
-    this.startOnce = true;
-    Lite.audio?.stopMusic();
-    this.mAudioID ??= this.callbacks.playAudio('风声', true);
-    this._audioId ??= this.callbacks.playAudio('哼唱', true);
-    this._audioIdThree ??= this.callbacks.playAudio('秋千', true);
+  /** The swing scene with the woman swinging. */
+  protected openScene(): void {
     setNodeActive(this.swingScene(), true);
     this.armature('荡')?.playAnimation('qiuqian_ren', OWN_COUNT);
-    this.window()?.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
   }
 
   /** A tap on the window knocks its next board off; the fifth frees the headdress. */
@@ -137,7 +121,7 @@ export class levelMap249 extends putTicketMap {
         .start();
     }
     if (this.clickTime < BOARDS) return;
-    this.window()?.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
+    this.stopSceneTaps();
     this.tou = true;
     const headdress = this.swingScene()?.getChildByName(SWING_HEADDRESS);
     const crown = this.swingScene()?.getChildByName(CROWN);
@@ -157,7 +141,7 @@ export class levelMap249 extends putTicketMap {
       this.armature('荡')?.playAnimation('all_in', OWN_COUNT);
       this.laterInPlay(INTO_MAKEUP, () => {
         setNodeActive(this.swingScene(), false);
-        this.stopSwingLoops();
+        this.stopSceneLoops();
         Lite.audio?.playAudioMusic('戏曲bgm', true);
         this.#inMakeup = true;
         this.onShowLevelAnim();
@@ -195,9 +179,11 @@ export class levelMap249 extends putTicketMap {
         this.laterInPlay(SECOND_LENS, () => this.setRoleChild('美瞳1', true));
         this.setRoleChild('闭眼1', false);
         return setNodeActive(this.roleNode?.getChildByName('腮红ticket')?.getChildByName('ticket_mask')?.getChildByName('闭眼2'), false);
-      case Step.dressing:
-        this.fadeIn(this.roleNode?.getChildByName('嘴巴笑') ?? null, SMILE_IN);
+      case Step.dressing: {
+        const mouth = this.roleNode?.getChildByName('嘴巴笑');
+        if (mouth) fadeInFromNothing(mouth, SMILE_IN);
         return this.showFirst(SHOW_TOOL_THREE);
+      }
       case Step.ending: {
         setNodeActive(this.tools, false);
         const swing = this.swingScene();
@@ -231,13 +217,8 @@ export class levelMap249 extends putTicketMap {
     });
   }
 
-  /** The ending, once: the swing scene again with her alone, made up; her first finished animation wins. */
-  changeBg(): void {
-    if (this.changonce) return;
-    this.changonce = true;
-    setNodeActive(this.roleNode, false);
-    setNodeActive(this.tools, false);
-    setNodeActive(this.boxNode, false);
+  /** The ending: the swing scene again with her alone, made up; her first finished animation wins. */
+  protected runEnding(): void {
     setNodeActive(this.swingScene(), true);
     setNodeActive(this.swingScene()?.getChildByName('荡'), false);
     const woman = this.armature('nv');
@@ -249,7 +230,7 @@ export class levelMap249 extends putTicketMap {
       woman.playAnimation('shuai', OWN_COUNT);
       this.onGameOver(true);
     });
-    this.fadeIn(woman.node, WOMAN_IN, () => woman.playAnimation('shuai', 2));
+    fadeInFromNothing(woman.node, WOMAN_IN, () => woman.playAnimation('shuai', 2));
     woman.playAnimation('daiji', OWN_COUNT);
   }
 
@@ -257,23 +238,8 @@ export class levelMap249 extends putTicketMap {
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.lateSparkle, EndRow.slideAlso(this.tools, this.boxNode), {
       // A level ended in the swing scene leaves none of its loops behind.
-      onEnd: () => this.stopSwingLoops(),
+      onEnd: () => this.stopSceneLoops(),
     });
-  }
-
-  private fadeIn(node: Node | null, seconds: number, then?: () => void): void {
-    if (!node) return;
-    node.active = true;
-    node.opacity = 0;
-    tween(node)
-      .to(seconds, { opacity: 255 })
-      .call(() => then?.())
-      .start();
-  }
-
-  private stopSwingLoops(): void {
-    for (const id of [this.mAudioID, this._audioId, this._audioIdThree]) if (id) Lite.audio?.stopSound(id);
-    this.mAudioID = this._audioId = this._audioIdThree = null;
   }
 
   private setRoleChild(name: string, active: boolean): void {

@@ -3,6 +3,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import {
   anchorOverlapsAny,
+  brushTickets,
   type CarriedEffectLook,
   effectReady,
   isDone,
@@ -103,10 +104,7 @@ export class level255Item1 extends level255Item {
     else if (this.node.name === WELDER) setNodeActive(this.node.getChildByName('anim'), false);
     const at = trigger.getWorldPosition(triggerAt);
     if (this.node.name === SPRAY) at.x -= SPRAY_OFFSET;
-    for (let i = 0; i < tickets.length; i += 1) {
-      const ticket = tickets[i]!;
-      if (!isDone(ticket) && ticket.name.includes('ticket')) scratchMaskOf(ticket)?.setClearMask(at);
-    }
+    brushTickets(tickets, at);
     if (!touching && this.node.name !== SPRAY) stopToolLoop(this);
   }
 

@@ -1,23 +1,19 @@
 import { registerClass, repeatForever, rotateTo, runAction, scaleTo, sequence, stopAllActions, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
-  anchorBoxesOverlap,
+  brushTickets,
   catReactionNextFrame,
-  effectReady,
-  isDone,
   isLevelOver,
-  judgeLayers,
   layerRule,
-  leaveEffectAt,
   type LevelItemData,
-  reportCatReaction,
-  reportLevelStep,
+  reportRowWhenDone,
   reportWrongAction,
+  rowContact,
   scratchMaskOf,
   setNodeActive,
   startToolLoop,
   stopToolLoop,
+  workInContact,
 } from '../../../gameform/script';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level258Item } from './level258Item';
 import { PUFF_PULSE, SCRATCH_LOOKS, type ScratchLook258 } from './steps258';
 
@@ -73,27 +69,17 @@ export class level258Item1 extends level258Item {
     const trigger = this.mTriggerNode;
     if (this.mIsOver || !trigger) return;
     const look = this.look;
-    let contact = false;
-    for (const target of this.targets) {
-      if (anchorBoxesOverlap(trigger, target)) {
-        if (!this.inStep) return this.wrongAction();
-        contact = true;
-      }
-    }
-    if (contact) {
-      if (look.contactLoop) startToolLoop(this, look.contactLoop);
-      if (look.effect && effectReady(this)) leaveEffectAt(look.effect, trigger);
-    }
+    const contact = rowContact(trigger, this.targets, this.inStep);
+    if (contact === 'outOfStep') return this.wrongAction();
+    if (contact === 'on') workInContact(this, trigger, look.contactLoop, look.effect);
     trigger.getWorldPosition(brushAt);
     if (look.brushOffset) {
       brushAt.x += look.brushOffset.x;
       brushAt.y += look.brushOffset.y;
     }
-    for (const target of this.targets) if (!isDone(target) && target.name.includes('ticket')) scratchMaskOf(target)?.setClearMask(brushAt);
-    if (!contact && !look.heldLoop) stopToolLoop(this);
+    brushTickets(this.targets, brushAt);
+    if (contact === 'off' && !look.heldLoop) stopToolLoop(this);
   }
-
-  /** A puff of powder under the view, where the trigger is. */
 
   private wrongAction(): void {
     this.mIsOver = true;
@@ -111,11 +97,7 @@ export class level258Item1 extends level258Item {
   override onHoming(): void {
     super.onHoming();
     if (this.mIsOver) return;
-    const tickets = this.tickets();
-    const round = judgeLayers(tickets, RULE, () => catReactionNextFrame(this));
-    if (round.unreadable || !tickets.every(isDone) || !this.inStep) return;
-    reportCatReaction(true);
-    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    reportRowWhenDone(this.tickets(), RULE, this.inStep, null, () => catReactionNextFrame(this));
   }
 
   /** The look at rest: logos and the dryer's air hidden, the puff still at its size. */

@@ -1,20 +1,16 @@
 import { registerClass, Tween, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import {
   anchorBoxesOverlap,
-  effectReady,
-  isDone,
+  brushTickets,
   isLevelOver,
-  judgeLayers,
-  leaveEffectAt,
   type LevelItemData,
-  reportCatReaction,
-  reportLevelStep,
+  reportRowWhenDone,
   reportWrongAction,
+  rowContact,
   scratchMaskOf,
   setNodeActive,
-  startToolLoop,
   stopToolLoop,
+  workInContact,
 } from '../../../gameform/script';
 import { HELD_MIRRORED, HELD_TURN, TOOL_EFFECTS, TOOL_LOOPS, toolRuleOf } from './care271';
 import { level271Item } from './level271Item';
@@ -67,16 +63,11 @@ export class level271Item1 extends level271Item {
     const trigger = this.mTriggerNode;
     if (this.mIsOver || !trigger) return;
     if (this.isDry) return this.dip();
-    let touching = false;
-    for (const target of this.targets) {
-      if (!anchorBoxesOverlap(trigger, target)) continue;
-      if (!this.inStep) return this.wrongAction();
-      if (!touching) this.working();
-      touching = true;
-    }
-    const at = trigger.getWorldPosition(triggerAt);
-    for (const target of this.targets) if (target.name.includes('ticket') && !isDone(target)) scratchMaskOf(target)?.setClearMask(at);
-    if (!touching) stopToolLoop(this);
+    const contact = rowContact(trigger, this.targets, this.inStep);
+    if (contact === 'outOfStep') return this.wrongAction();
+    if (contact === 'on') workInContact(this, trigger, TOOL_LOOPS[this.node.name], TOOL_EFFECTS[this.node.name]);
+    brushTickets(this.targets, trigger.getWorldPosition(triggerAt));
+    if (contact === 'off') stopToolLoop(this);
   }
 
   /** The lipstick over its box takes its colour, once for the rest of the level. */
@@ -85,14 +76,6 @@ export class level271Item1 extends level271Item {
     if (!box || !this.mTriggerNode || !anchorBoxesOverlap(this.mTriggerNode, box)) return;
     this.levelCallbacks.playAudio('挤大黑头');
     setNodeActive(this.node.getChildByName('logo'), true);
-  }
-
-  /** In contact: the loop, and the tool's effect under it at most once per its throttle. */
-  private working(): void {
-    const loop = TOOL_LOOPS[this.node.name];
-    if (loop) startToolLoop(this, loop);
-    const effect = TOOL_EFFECTS[this.node.name];
-    if (effect && this.mTriggerNode && effectReady(this)) leaveEffectAt(effect, this.mTriggerNode);
   }
 
   private wrongAction(): void {
@@ -104,16 +87,9 @@ export class level271Item1 extends level271Item {
   override onHoming(): void {
     Tween.stopAllByTarget(this.node);
     super.onHoming();
-    if (!this.mIsOver) this.judge();
+    // The release's measure; every ticket done in the tool's own step moves the level on.
+    if (!this.mIsOver) reportRowWhenDone(this.targets, toolRuleOf, this.inStep);
     if (this.node.name === '冻伤膏') this.showTube(true);
-  }
-
-  /** The release's measure; every ticket done in the tool's own step moves the level on. */
-  private judge(): void {
-    const round = judgeLayers(this.targets, toolRuleOf);
-    if (round.unreadable || !this.targets.every(isDone) || !this.inStep) return;
-    reportCatReaction(true);
-    reportLevelStep(FrameworkEvent.LEVEL_STEP_CHANGE, null);
   }
 
   /** The ointment's tube: closed at rest, open in the hand. */

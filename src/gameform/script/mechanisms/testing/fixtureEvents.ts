@@ -11,6 +11,10 @@ declare module '../../../../sdk/eventBus' {
     Next_Step_942: StepPayload;
     Next_Step_943: StepPayload;
     Next_Step_944: StepPayload;
+    Next_Step_957: StepPayload;
+    Next_Step_961: StepPayload;
+    Next_Step_962: StepPayload;
+    Next_Step_963: StepPayload;
     LEVEL_80_STEP: NoPayload;
     LEVEL_904_HIDE_LAJI: NoPayload;
   }
