@@ -18,7 +18,8 @@ interface Kept {
   readonly split: number;
   readonly width: number;
   readonly height: number;
-  readonly canvas: OffscreenCanvas;
+  /** The text's picture: a bitmap, which lays quicker than a canvas. */
+  readonly bitmap: ImageBitmap;
   /** Where the text's anchor lies in the bitmap (device pixels). */
   readonly originX: number;
   readonly originY: number;
@@ -44,7 +45,8 @@ export class TextBitmaps {
   private readonly kept = new Map<string, Kept[]>();
   private pixels = 0;
   private frame = 0;
-  private measuring: OffscreenCanvasRenderingContext2D | null = null;
+  /** Made with the renderer, not in a frame: the first offscreen context a page makes costs a few milliseconds. */
+  private readonly measuring = new OffscreenCanvas(1, 1).getContext('2d');
   private readonly extent: Extent = { left: 0, right: 0, top: 0, bottom: 0 };
 
   nextFrame(): void {
@@ -98,7 +100,7 @@ export class TextBitmaps {
   private lay(context: Context2D, kept: Kept, x: number, y: number): void {
     kept.used = this.frame;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.drawImage(kept.canvas, Math.round(x) - kept.originX, Math.round(y) - kept.originY);
+    context.drawImage(kept.bitmap, Math.round(x) - kept.originX, Math.round(y) - kept.originY);
   }
 
   private make(pill: false, text: string, fontSize: number, scale: number, fill: string, outline: string, split: 0): Kept | null {
@@ -111,21 +113,21 @@ export class TextBitmaps {
     if (!context) return null;
     context.setTransform(scale, 0, 0, scale, originX, originY);
     drawLines(context, text, fontSize, fill, outline);
-    return this.keep({ pill, fontSize, scale, fill, outline, split, width: 0, height: 0, canvas: context.canvas, originX, originY, used: this.frame }, text);
+    return this.keep({ pill, fontSize, scale, fill, outline, split, width: 0, height: 0, bitmap: context.canvas.transferToImageBitmap(), originX, originY, used: this.frame }, text);
   }
 
   private makePill(text: string, width: number, height: number, fontSize: number, split: number): Kept | null {
     const context = this.canvasOf(Math.ceil(width) + 2 * MARGIN, Math.ceil(height) + 2 * MARGIN);
     if (!context) return null;
     paintPill(context, text, MARGIN, MARGIN, width, height, fontSize, split);
-    return this.keep({ pill: true, fontSize, scale: 1, fill: '', outline: '', split, width, height, canvas: context.canvas, originX: MARGIN, originY: MARGIN, used: this.frame }, text);
+    return this.keep({ pill: true, fontSize, scale: 1, fill: '', outline: '', split, width, height, bitmap: context.canvas.transferToImageBitmap(), originX: MARGIN, originY: MARGIN, used: this.frame }, text);
   }
 
   private keep(kept: Kept, text: string): Kept {
     const list = this.kept.get(text);
     if (list) list.push(kept);
     else this.kept.set(text, [kept]);
-    this.pixels += kept.canvas.width * kept.canvas.height;
+    this.pixels += kept.bitmap.width * kept.bitmap.height;
     if (this.pixels > MAX_KEPT_PIXELS) this.forgetOld();
     return kept;
   }
@@ -140,7 +142,8 @@ export class TextBitmaps {
       const list = this.kept.get(text)!;
       list.splice(list.indexOf(kept), 1);
       if (list.length === 0) this.kept.delete(text);
-      this.pixels -= kept.canvas.width * kept.canvas.height;
+      this.pixels -= kept.bitmap.width * kept.bitmap.height;
+      kept.bitmap.close();
     }
   }
 
@@ -150,7 +153,6 @@ export class TextBitmaps {
 
   /** The ink's box of a text drawn by `drawLines` round its anchor, widened by `pad`, in its own units. */
   private measure(text: string, fontSize: number, pad: number): Extent {
-    this.measuring ??= new OffscreenCanvas(1, 1).getContext('2d');
     const box = this.extent;
     const context = this.measuring;
     const lineHeight = fontSize * 1.2;
