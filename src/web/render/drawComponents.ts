@@ -129,6 +129,11 @@ function outlineFor(colour: { r: number; g: number; b: number }): string {
   return lightness > 128 ? DARK_OUTLINE : LIGHT_OUTLINE;
 }
 
+/** Dash patterns, made once (the canvas copies what it is given). */
+const TOUCH_AREA_DASH = [12, 8];
+const TARGET_DASH = [10, 6];
+const NO_DASH: number[] = [];
+
 const TOUCH_AREA_LINE = 'rgba(40,40,40,0.45)';
 const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
 
@@ -146,9 +151,9 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   context.fillRect(left, bottom, width, height);
   context.strokeStyle = TOUCH_AREA_LINE;
   context.lineWidth = 3;
-  context.setLineDash([12, 8]);
+  context.setLineDash(TOUCH_AREA_DASH);
   context.strokeRect(left, bottom, width, height);
-  context.setLineDash([]);
+  context.setLineDash(NO_DASH);
 }
 
 const PIECE_LINE = 'rgba(30,30,30,0.7)';
@@ -170,9 +175,9 @@ export function outlinePiece(draw: DrawContext, node: Node, m: Affine, opacity: 
     context.fillStyle = TARGET_FILL;
     context.fillRect(left, bottom, width, height);
     context.strokeStyle = TARGET_LINE;
-    context.setLineDash([10, 6]);
+    context.setLineDash(TARGET_DASH);
     context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);
-    context.setLineDash([]);
+    context.setLineDash(NO_DASH);
   } else {
     context.strokeStyle = PIECE_LINE;
     context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);

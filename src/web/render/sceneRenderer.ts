@@ -3,7 +3,7 @@ import type { View } from '../../engine/camera/projection';
 import { engine } from '../../engine/core/engine';
 import { Button } from '../../engine/input/button';
 import { NodeEventType } from '../../engine/input/eventTypes';
-import { multiply, type Affine } from '../../engine/math/affine';
+import { identity, multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Graphics } from '../../engine/render/graphics';
 import { Label } from '../../engine/render/label';
@@ -73,6 +73,9 @@ export class SceneRenderer {
   private readonly texts = new TextBitmaps();
   private readonly names = new LookNames(this.texts.pill);
   private readonly drawing: DrawContext;
+  /** The children's matrices, one for each level of the walk, and the level the walk is at. */
+  private readonly matrices: Affine[] = [];
+  private walkLevel = 0;
   private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly targets = new PutTargets();
   private readonly nameCache = new NameCache();
@@ -168,6 +171,8 @@ export class SceneRenderer {
     this.insidePiece = 0;
     this.insideScratch = 0;
     this.clip = null;
+    // A frame whose drawing failed may have left the walk anywhere.
+    this.walkLevel = 0;
     if (!plain) this.names.begin();
     this.textures.nextFrame();
     this.texts.nextFrame();
@@ -371,9 +376,15 @@ export class SceneRenderer {
   }
 
   private drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
-    for (const child of node.childrenInDrawOrder()) {
-      this.drawNode(target, child, multiply(m, child.getLocalMatrix()), opacity, depth);
-    }
+    const children = node.childrenInDrawOrder();
+    if (children.length === 0) return;
+    // Each level of the walk writes its children's matrices into a matrix of its own, kept from frame to
+    // frame: nothing below keeps a matrix it is handed, and a deeper level never writes a shallower one's.
+    const level = this.walkLevel;
+    const at = (this.matrices[level] ??= identity());
+    this.walkLevel = level + 1;
+    for (const child of children) this.drawNode(target, child, multiply(m, child._keptLocal(), at), opacity, depth);
+    this.walkLevel = level;
   }
 
   private drawMasked(target: Context2D, node: Node, mask: Mask, m: Affine, opacity: number, depth: number): void {

@@ -45,7 +45,11 @@ export class TextBitmaps {
   private readonly kept = new Map<string, Kept[]>();
   private pixels = 0;
   private frame = 0;
-  /** Made with the renderer, not in a frame: the first offscreen context a page makes costs a few milliseconds. */
+  /**
+   * Made with the renderer, not in a frame: an offscreen context costs a few milliseconds to make.
+   * One canvas draws every kept text in turn, another measures them.
+   */
+  private readonly drawing = new OffscreenCanvas(1, 1).getContext('2d');
   private readonly measuring = new OffscreenCanvas(1, 1).getContext('2d');
   private readonly extent: Extent = { left: 0, right: 0, top: 0, bottom: 0 };
 
@@ -147,8 +151,14 @@ export class TextBitmaps {
     }
   }
 
+  /** The drawing canvas at that size, cleared: its picture is taken off it as a bitmap, and it is drawn on again. */
   private canvasOf(width: number, height: number): OffscreenCanvasRenderingContext2D | null {
-    return new OffscreenCanvas(Math.max(1, width), Math.max(1, height)).getContext('2d');
+    const context = this.drawing;
+    if (!context) return null;
+    // Setting its size clears it and its state, even at the same size.
+    context.canvas.width = Math.max(1, width);
+    context.canvas.height = Math.max(1, height);
+    return context;
   }
 
   /** The ink's box of a text drawn by `drawLines` round its anchor, widened by `pad`, in its own units. */
