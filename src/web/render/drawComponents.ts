@@ -6,8 +6,8 @@ import type { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
+import type { TextBitmaps } from './textBitmaps';
 import { useMatrix, type Context2D } from './canvasMatrix';
-import { drawText } from './drawText';
 import { cssColour, type PictureColour, type PictureColours } from './frameColour';
 
 /** Labels are white unless a level colours them: an outline of the opposite lightness keeps any text readable. */
@@ -30,6 +30,8 @@ export interface DrawContext {
   colours: PictureColours;
   /** Texts wait until the typeface has their characters. */
   glyphs: GlyphLoader;
+  /** Texts drawn once and laid as pictures. */
+  texts: TextBitmaps;
   /** Pictures are hatched in a darker shade of their colour: a scratch layer (dirt, foam, paint) reads as one. */
   hatch: boolean;
 }
@@ -101,7 +103,7 @@ export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine
   if (!text || !(label.fontSize > 0) || !draw.glyphs.ready(text)) return;
   const { left, bottom } = node.localBox();
   draw.context.globalAlpha = opacity;
-  drawText(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
+  draw.texts.label(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
 }
 
 /**

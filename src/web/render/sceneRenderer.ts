@@ -30,6 +30,7 @@ import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './
 import { LayerSignature } from './layerSignature';
 import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
+import { TextBitmaps } from './textBitmaps';
 
 const LETTERBOX = '#1d1f24';
 const BACKDROP = '#f3efe6';
@@ -69,7 +70,9 @@ export class SceneRenderer {
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
   /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
-  private readonly names = new LookNames();
+  private readonly texts = new TextBitmaps();
+  private readonly names = new LookNames(this.texts.pill);
+  private readonly drawing: DrawContext;
   private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly targets = new PutTargets();
   private readonly nameCache = new NameCache();
@@ -105,6 +108,7 @@ export class SceneRenderer {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
+    this.drawing = { context, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, texts: this.texts, hatch: false };
   }
 
   /**
@@ -166,6 +170,7 @@ export class SceneRenderer {
     this.clip = null;
     if (!plain) this.names.begin();
     this.textures.nextFrame();
+    this.texts.nextFrame();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.globalCompositeOperation = 'source-over';
@@ -252,7 +257,11 @@ export class SceneRenderer {
 
   /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
   private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null): number {
-    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, hatch: this.insideScratch > 0 && !this.plain };
+    // One drawing context, set for each node: none is made per node and frame.
+    const draw = this.drawing;
+    const hatch = this.insideScratch > 0 && !this.plain;
+    draw.context = target;
+    draw.hatch = hatch;
     const noting = this.noting;
     const sign = this.signature;
     // A kept layer's walk draws nothing: it notes, and signs what it would draw.
@@ -267,6 +276,9 @@ export class SceneRenderer {
       const texture = component instanceof Sprite ? component.spriteFrame?.texture : null;
       if (texture) {
         const picture = this.textures.picture(texture, (into, world, draws) => this.drawView(into, world, draws, depth + 1));
+        // The camera's view drew its own nodes through the same drawing context.
+        draw.context = target;
+        draw.hatch = hatch;
         if (picture) drawTexturePicture(target, node, picture, m, opacity);
         drewPicture = true;
         if (noting) this.coverBox(node, m, opacity);
