@@ -575,6 +575,11 @@ export class Node {
     return this.worldMatrix();
   }
 
+  /** @internal the kept local matrix (not to be changed): for a walk of the tree that only reads it. */
+  _keptLocal(): Affine {
+    return this.localMatrix();
+  }
+
   /** @internal */
   _worldRevision(): number {
     this.worldMatrix();

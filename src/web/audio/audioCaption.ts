@@ -1,4 +1,3 @@
-import { cssFont } from '../render/gameFont';
 import type { Viewport } from '../viewport';
 import { PlayingClips, type ClipLog } from './playingClips';
 
@@ -16,13 +15,27 @@ const INSET = 4;
 const LINE_HEIGHT = 1.4;
 const PADDING = 1;
 const SIDE_PADDING = 6;
-/** CSS pixels a measured text is kept short of the line's room: the page's layout rounds what the canvas measures. */
+/** CSS pixels a text is kept short of the line's room: the page's layout rounds its widths. */
 const FIT_SLACK = 1;
-/** Measured texts kept, at most (counts make new texts). */
-const MAX_KEPT_WIDTHS = 64;
 
-/** How wide a text is in the caption's face at a size, in CSS pixels. */
-export type MeasureText = (text: string, fontSize: number) => number;
+/**
+ * How many font sizes wide the caption's face draws a text, at most: a CJK character (or any other
+ * beyond ASCII) is one, a Latin letter a little less, a digit or sign about half, a space a third.
+ * Never less than the face draws, so a line judged to fit is never cut.
+ */
+export function captionEms(text: string): number {
+  let ems = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === SPACE) ems += 0.3;
+    else if (code > 0x7f) ems += 1;
+    else if ((code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a) ems += 0.9;
+    else ems += 0.6;
+  }
+  return ems;
+}
+
+const SPACE = 0x20;
 /** Font sizes (CSS pixels) the caption keeps to: its line fits the corner, yet stays readable in a small window. */
 const FONT_MAX = 11;
 const FONT_MIN = 8;
@@ -37,16 +50,11 @@ export class AudioCaption {
   /** The line's room for text and the caption's font size, in CSS pixels. */
   private room = 0;
   private fontSize = FONT_MAX;
-  private readonly widths = new Map<string, number>();
 
-  /**
-   * `measure` tells how wide a text is drawn; the page's own layout is never asked, so a new sound
-   * costs its frame no layout of the page.
-   */
+  /** Its lines are judged by their characters: neither the page's layout nor a canvas is asked, so a new sound costs its frame no measuring. */
   constructor(
     private readonly element: HTMLElement,
     log: ClipLog,
-    private readonly measure: MeasureText = canvasMeasure(element),
   ) {
     this.clips = new PlayingClips(log);
   }
@@ -77,14 +85,7 @@ export class AudioCaption {
 
   private fits(text: string): boolean {
     // The caption keeps to one line (nowrap), which shows a run of spaces as one.
-    const shown = text.replace(/\s+/g, ' ');
-    let width = this.widths.get(shown);
-    if (width === undefined) {
-      if (this.widths.size >= MAX_KEPT_WIDTHS) this.widths.clear();
-      width = this.measure(shown, this.fontSize);
-      this.widths.set(shown, width);
-    }
-    return width <= this.room - FIT_SLACK;
+    return captionEms(text.replace(/\s+/g, ' ')) * this.fontSize <= this.room - FIT_SLACK;
   }
 
   private place(viewport: Viewport, windowHeight: number): void {
@@ -103,17 +104,5 @@ export class AudioCaption {
     style.padding = `${PADDING}px ${SIDE_PADDING}px`;
     this.room = maxWidth - 2 * SIDE_PADDING;
     this.fontSize = fontSize;
-    this.widths.clear();
   }
-}
-
-/** Texts measured on a canvas of the caption's page, in the caption's face. */
-function canvasMeasure(element: HTMLElement): MeasureText {
-  let context: CanvasRenderingContext2D | null = null;
-  return (text, fontSize) => {
-    context ??= element.ownerDocument.createElement('canvas').getContext('2d');
-    if (!context) return 0;
-    context.font = cssFont(fontSize);
-    return context.measureText(text).width;
-  };
 }

@@ -1,6 +1,7 @@
 import { apply, type Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import { cssFont } from './gameFont';
+import type { Context2D } from './canvasMatrix';
 import type { PixelRegion } from './pixelRegion';
 import { textEms } from './pictureName';
 
@@ -91,6 +92,26 @@ class NameSlot implements LaidName {
   spot = PillSpot.middle;
 }
 
+/** Paints a name on its pill (canvas pixels, the pill's top left at (x, y)), on one line or broken after `split` characters onto two. */
+export type PaintPill = (context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number) => void;
+
+export function paintPill(context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number): void {
+  const middle = x + width / 2;
+  context.fillStyle = PILL_FILL;
+  context.beginPath();
+  context.roundRect(x, y, width, height, Math.min(height, font * 1.35) / 3);
+  context.fill();
+  context.font = cssFont(font);
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillStyle = PILL_TEXT;
+  if (split === 0) context.fillText(text, middle, y + height / 2);
+  else {
+    context.fillText(text.slice(0, split), middle, y + height / 2 - font * 0.6);
+    context.fillText(text.slice(split), middle, y + height / 2 + font * 0.6);
+  }
+}
+
 /** The canvas box (axis-aligned) of a node-space box under `m`, written into `into`. */
 function boxInto(into: PixelRegion, m: Affine, left: number, bottom: number, width: number, height: number): void {
   const a = apply(m, { x: left, y: bottom });
@@ -142,6 +163,9 @@ function overlaps(p: PixelRegion, q: PixelRegion): boolean {
  * not over a name that matters more.
  */
 export class LookNames {
+  /** `paintName` paints a name on its pill: `paintPill`, or the same kept as a picture. */
+  constructor(private readonly paintName: PaintPill = paintPill) {}
+
   private readonly slots: NameSlot[] = [];
   private count = 0;
   private readonly texts: PixelRegion[] = [];
@@ -153,7 +177,6 @@ export class LookNames {
   private moveCount = 0;
   private readonly order: number[] = [];
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly lines = new Map<string, readonly [string, string]>();
   private readonly totals = new Map<string, number>();
   private readonly running = new Map<string, number>();
   private readonly pieceTexts = new Set<string>();
@@ -394,19 +417,7 @@ export class LookNames {
       context.lineTo(toX, toY);
       context.stroke();
     }
-    context.fillStyle = PILL_FILL;
-    context.beginPath();
-    context.roundRect(pill.x, pill.y, pill.width, pill.height, Math.min(pill.height, font * 1.35) / 3);
-    context.fill();
-    context.font = cssFont(font);
-    context.fillStyle = PILL_TEXT;
-    if (split === 0) {
-      context.fillText(text, px, pill.y + pill.height / 2);
-      return;
-    }
-    const [first, second] = this.halves(text, split);
-    context.fillText(first, px, pill.y + pill.height / 2 - font * 0.6);
-    context.fillText(second, px, pill.y + pill.height / 2 + font * 0.6);
+    this.paintName(context, text, pill.x, pill.y, pill.width, pill.height, font, split);
   }
 
   private markMoves(context: CanvasRenderingContext2D, pixelRatio: number): void {
@@ -433,16 +444,6 @@ export class LookNames {
       context.lineTo(x, lower - arm);
     }
     context.stroke();
-  }
-
-  /** A name's two lines, kept: the same names are laid every frame. */
-  private halves(text: string, split: number): readonly [string, string] {
-    let kept = this.lines.get(text);
-    if (!kept) {
-      kept = [text.slice(0, split), text.slice(split)];
-      this.lines.set(text, kept);
-    }
-    return kept;
   }
 
   /**

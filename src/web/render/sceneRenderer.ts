@@ -3,7 +3,7 @@ import type { View } from '../../engine/camera/projection';
 import { engine } from '../../engine/core/engine';
 import { Button } from '../../engine/input/button';
 import { NodeEventType } from '../../engine/input/eventTypes';
-import { multiply, type Affine } from '../../engine/math/affine';
+import { identity, multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Graphics } from '../../engine/render/graphics';
 import { Label } from '../../engine/render/label';
@@ -30,6 +30,7 @@ import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './
 import { LayerSignature } from './layerSignature';
 import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
+import { TextBitmaps } from './textBitmaps';
 
 const LETTERBOX = '#1d1f24';
 const BACKDROP = '#f3efe6';
@@ -69,7 +70,12 @@ export class SceneRenderer {
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
   /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
-  private readonly names = new LookNames();
+  private readonly texts = new TextBitmaps();
+  private readonly names = new LookNames(this.texts.pill);
+  private readonly drawing: DrawContext;
+  /** The children's matrices, one for each level of the walk, and the level the walk is at. */
+  private readonly matrices: Affine[] = [];
+  private walkLevel = 0;
   private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly targets = new PutTargets();
   private readonly nameCache = new NameCache();
@@ -105,6 +111,7 @@ export class SceneRenderer {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
+    this.drawing = { context, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, texts: this.texts, hatch: false };
   }
 
   /**
@@ -164,8 +171,11 @@ export class SceneRenderer {
     this.insidePiece = 0;
     this.insideScratch = 0;
     this.clip = null;
+    // A frame whose drawing failed may have left the walk anywhere.
+    this.walkLevel = 0;
     if (!plain) this.names.begin();
     this.textures.nextFrame();
+    this.texts.nextFrame();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.globalCompositeOperation = 'source-over';
@@ -252,7 +262,11 @@ export class SceneRenderer {
 
   /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
   private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null): number {
-    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, hatch: this.insideScratch > 0 && !this.plain };
+    // One drawing context, set for each node: none is made per node and frame.
+    const draw = this.drawing;
+    const hatch = this.insideScratch > 0 && !this.plain;
+    draw.context = target;
+    draw.hatch = hatch;
     const noting = this.noting;
     const sign = this.signature;
     // A kept layer's walk draws nothing: it notes, and signs what it would draw.
@@ -267,6 +281,9 @@ export class SceneRenderer {
       const texture = component instanceof Sprite ? component.spriteFrame?.texture : null;
       if (texture) {
         const picture = this.textures.picture(texture, (into, world, draws) => this.drawView(into, world, draws, depth + 1));
+        // The camera's view drew its own nodes through the same drawing context.
+        draw.context = target;
+        draw.hatch = hatch;
         if (picture) drawTexturePicture(target, node, picture, m, opacity);
         drewPicture = true;
         if (noting) this.coverBox(node, m, opacity);
@@ -359,9 +376,15 @@ export class SceneRenderer {
   }
 
   private drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
-    for (const child of node.childrenInDrawOrder()) {
-      this.drawNode(target, child, multiply(m, child.getLocalMatrix()), opacity, depth);
-    }
+    const children = node.childrenInDrawOrder();
+    if (children.length === 0) return;
+    // Each level of the walk writes its children's matrices into a matrix of its own, kept from frame to
+    // frame: nothing below keeps a matrix it is handed, and a deeper level never writes a shallower one's.
+    const level = this.walkLevel;
+    const at = (this.matrices[level] ??= identity());
+    this.walkLevel = level + 1;
+    for (const child of children) this.drawNode(target, child, multiply(m, child._keptLocal(), at), opacity, depth);
+    this.walkLevel = level;
   }
 
   private drawMasked(target: Context2D, node: Node, mask: Mask, m: Affine, opacity: number, depth: number): void {
