@@ -68,6 +68,13 @@ export class NodeEventTable {
     return (this.table.get(type)?.length ?? 0) > 0;
   }
 
+  /** Whether any of the types has a listener: a table that never had one answers at once. */
+  hasAny(types: readonly string[]): boolean {
+    if (this.table === NO_LISTENERS) return false;
+    for (let i = 0; i < types.length; i += 1) if (this.has(types[i])) return true;
+    return false;
+  }
+
   /** The listeners as they stand now; removals inside a handler do not disturb the walk. */
   listeners(type: string): NodeListener[] {
     return this.table.get(type)?.slice() ?? [];

@@ -5,7 +5,7 @@ import { closeEyes, openEyes } from './eyes141';
 import { playIntro141 } from './intro141';
 import { level141Item1 } from './level141Item1';
 import { level141ItemPut } from './level141ItemPut';
-import { FINALE_STEP, HAIR_STEP, HEADBAND, HEROINE_HAIR, LENS_STEP, PUT_ROWS, SHOW_TOOL_FIRST, SHOW_TOOL_THREE, SLIME_TICKET, TICKET_ROWS, TOOL_GROUP_AT, WIG } from './steps141';
+import { FINALE_STEP, HAIR_STEP, HEADBAND, HEROINE_HAIR, LENS_STEP, PUT_ROWS, SHOW_TOOL_FIRST, SLIME_TICKET, TICKET_ROWS, TOOL_GROUP_AT, WIG } from './steps141';
 
 /** Seconds between the last hair put and the finale. */
 const FINALE_AFTER = 2;
@@ -25,7 +25,6 @@ export class levelMap141 extends putTicketMap {
   /** The heroine's finished hair, shown at the finale. */
   ygjhair: Node | null = null;
   readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolThree = SHOW_TOOL_THREE;
   /** The finale's voice; it plays only once. */
   _audioId: number | null = null;
 
@@ -105,7 +104,6 @@ export class levelMap141 extends putTicketMap {
       tween(node).to(0.5, { opacity: 0 }).start();
     }
     this.scheduleOnce(() => this.onOpenEys(), 0.5);
-    this.showFirst(this.showToolThree);
   }
 
   /**

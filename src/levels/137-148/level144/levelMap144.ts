@@ -21,7 +21,6 @@ export class levelMap144 extends putTicketMap {
 
   /** The character's open eyes. */
   closeeye: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolSecond = SHOW_TOOL_SECOND;
   readonly mToolsArr = TOOLS_IN_ORDER;
   /** The finale's clip; it plays only once. */

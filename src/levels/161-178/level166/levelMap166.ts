@@ -45,7 +45,6 @@ export class levelMap166 extends putTicketMap {
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
   yanjing: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolSecond = SHOW_TOOL_SECOND;
   readonly showToolThree = SHOW_TOOL_THREE;
   /** The dance music, played once. */

@@ -35,12 +35,6 @@ describe('a dress level bundle', () => {
       bundle: { ...BASE, clips: { crush: 3.5 }, remarkSeconds: 1.5 },
       clips: [['crush', 3.5], ['拖动音效', 0.3], ['物品吸附音效', 0.3], ['打分', 1], ...remarksAt(177, 1.5)],
     },
-    {
-      name: 'no wear clip when the level has none',
-      level: 215 as const,
-      bundle: { ...BASE, wearClip: false },
-      clips: [['拖动音效', 0.3], ['打分', 1], ...remarksAt(215, 2)],
-    },
   ])('$name', ({ level, bundle, clips }) => {
     expect(clipsOf(declareDressBundle(level, bundle))).toEqual(clips);
   });

@@ -21,8 +21,6 @@ export interface DressBundle {
   readonly firstVerdict?: number;
   /** The level's own clips, before the dress ones (the one try's opening line). */
   readonly clips?: Readonly<Record<string, number>>;
-  /** False for a level whose bundle brings no wear clip, so that its garments go on silently. */
-  readonly wearClip?: boolean;
 }
 
 /** The seconds of the pick-up, the wear and the count-up loop. */
@@ -32,14 +30,12 @@ const SCORING_SECONDS = 1;
 
 /**
  * Declares the asset bundle "l" + N of a dress level: its scene, its verdict pictures and its clips (the
- * level's own, the pick-up, the wear unless left out, the count-up loop and the member's remarks) and
+ * level's own, the pick-up, the wear, the count-up loop and the member's remarks) and
  * answers them by path, as `declareLevelBundle` does.
  */
 export function declareDressBundle(level: DressLevel, bundle: DressBundle): Readonly<Record<string, object>> {
-  const { prefab, remarkSeconds, verdicts, verdictSize, firstVerdict = 0, clips = {}, wearClip = true } = bundle;
-  const sounds: Record<string, number> = { ...clips, [DRAG_CLIP]: DRAG_SECONDS };
-  if (wearClip) sounds[WEAR_CLIP] = WEAR_SECONDS;
-  sounds[SCORING_CLIP] = SCORING_SECONDS;
+  const { prefab, remarkSeconds, verdicts, verdictSize, firstVerdict = 0, clips = {} } = bundle;
+  const sounds: Record<string, number> = { ...clips, [DRAG_CLIP]: DRAG_SECONDS, [WEAR_CLIP]: WEAR_SECONDS, [SCORING_CLIP]: SCORING_SECONDS };
   for (const remark of DRESS_MEMBERS[level].sounds) sounds[remark] = remarkSeconds;
   const [width, height] = verdictSize;
   const pictures = Object.fromEntries(
