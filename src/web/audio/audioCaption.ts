@@ -14,6 +14,28 @@ const INSET = 4;
 /** The caption's line: its height as a share of its font size, and the padding above and below it (CSS pixels). */
 const LINE_HEIGHT = 1.4;
 const PADDING = 1;
+const SIDE_PADDING = 6;
+/** CSS pixels a text is kept short of the line's room: the page's layout rounds its widths. */
+const FIT_SLACK = 1;
+
+/**
+ * How many font sizes wide the caption's face draws a text, at most: a CJK character (or any other
+ * beyond ASCII) is one, a Latin letter a little less, a digit or sign about half, a space a third.
+ * Never less than the face draws, so a line judged to fit is never cut.
+ */
+export function captionEms(text: string): number {
+  let ems = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === SPACE) ems += 0.3;
+    else if (code > 0x7f) ems += 1;
+    else if ((code | 0x20) >= 0x61 && (code | 0x20) <= 0x7a) ems += 0.9;
+    else ems += 0.6;
+  }
+  return ems;
+}
+
+const SPACE = 0x20;
 /** Font sizes (CSS pixels) the caption keeps to: its line fits the corner, yet stays readable in a small window. */
 const FONT_MAX = 11;
 const FONT_MIN = 8;
@@ -25,7 +47,11 @@ const FONT_MIN = 8;
 export class AudioCaption {
   private readonly clips: PlayingClips;
   private placedFor: Viewport | null = null;
+  /** The line's room for text and the caption's font size, in CSS pixels. */
+  private room = 0;
+  private fontSize = FONT_MAX;
 
+  /** Its lines are judged by their characters: neither the page's layout nor a canvas is asked, so a new sound costs its frame no measuring. */
   constructor(
     private readonly element: HTMLElement,
     log: ClipLog,
@@ -39,33 +65,44 @@ export class AudioCaption {
     if (!this.clips.update(now)) return;
     const names = this.clips.names();
     this.element.hidden = names.length === 0;
-    // As many names as the line holds whole, the rest counted: a name is never cut short.
-    for (let count = Math.min(names.length, MAX_SHOWN); count >= 1; count -= 1) {
-      const shown = names.slice(0, count);
-      if (names.length > count) shown.push(`+${names.length - count}`);
-      this.element.textContent = shown.join('  ·  ');
-      if (count === 1 || this.element.hidden || !this.overflows()) break;
-    }
-    // A long first name (a music's) and the count do not fit together: the name alone, whole.
-    if (names.length > 1 && !this.element.hidden && this.overflows()) this.element.textContent = names[0];
+    if (names.length === 0) return;
+    const text = this.lineOf(names);
+    if (this.element.textContent !== text) this.element.textContent = text;
   }
 
-  private overflows(): boolean {
-    return this.element.scrollWidth > this.element.clientWidth;
+  /** As many names as the line holds whole, the rest counted: a name is never cut short. */
+  private lineOf(names: readonly string[]): string {
+    for (let count = Math.min(names.length, MAX_SHOWN); count > 1; count -= 1) {
+      const shown = names.slice(0, count);
+      if (names.length > count) shown.push(`+${names.length - count}`);
+      const text = shown.join('  ·  ');
+      if (this.fits(text)) return text;
+    }
+    const counted = names.length > 1 ? `${names[0]}  ·  +${names.length - 1}` : names[0];
+    // A long first name (a music's) and the count do not fit together: the name alone, whole.
+    return this.fits(counted) ? counted : names[0];
+  }
+
+  private fits(text: string): boolean {
+    // The caption keeps to one line (nowrap), which shows a run of spaces as one.
+    return captionEms(text.replace(/\s+/g, ' ')) * this.fontSize <= this.room - FIT_SLACK;
   }
 
   private place(viewport: Viewport, windowHeight: number): void {
     this.placedFor = viewport;
     const { style } = this.element;
     const bottom = windowHeight - (viewport.top + viewport.designHeight * viewport.scale);
+    const maxWidth = viewport.designWidth * viewport.scale * CAPTION_CORNER.widthShare - 2 * INSET;
     style.left = `${viewport.left + INSET}px`;
     style.bottom = `${bottom + INSET}px`;
-    style.maxWidth = `${viewport.designWidth * viewport.scale * CAPTION_CORNER.widthShare - 2 * INSET}px`;
+    style.maxWidth = `${maxWidth}px`;
     // One line, sized to the corner's height: a box cut shorter than its line would lose the line's foot.
     const room = CAPTION_CORNER.height * viewport.scale - 2 * INSET - 2 * PADDING;
     const fontSize = Math.max(FONT_MIN, Math.min(FONT_MAX, room / LINE_HEIGHT));
     style.fontSize = `${fontSize}px`;
     style.lineHeight = `${fontSize * LINE_HEIGHT}px`;
-    style.padding = `${PADDING}px 6px`;
+    style.padding = `${PADDING}px ${SIDE_PADDING}px`;
+    this.room = maxWidth - 2 * SIDE_PADDING;
+    this.fontSize = fontSize;
   }
 }

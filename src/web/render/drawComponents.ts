@@ -6,8 +6,9 @@ import type { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
+import type { TextBitmaps } from './textBitmaps';
 import { useMatrix, type Context2D } from './canvasMatrix';
-import { drawText } from './drawText';
+import { boxBottom, boxLeft } from './nodeBox';
 import { cssColour, type PictureColour, type PictureColours } from './frameColour';
 
 /** Labels are white unless a level colours them: an outline of the opposite lightness keeps any text readable. */
@@ -30,6 +31,8 @@ export interface DrawContext {
   colours: PictureColours;
   /** Texts wait until the typeface has their characters. */
   glyphs: GlyphLoader;
+  /** Texts drawn once and laid as pictures. */
+  texts: TextBitmaps;
   /** Pictures are hatched in a darker shade of their colour: a scratch layer (dirt, foam, paint) reads as one. */
   hatch: boolean;
 }
@@ -42,7 +45,8 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
   if (!frame || !(width > 0) || !(height > 0)) return;
   const { context } = draw;
   const colour = draw.colours.of(frame.name, node.color);
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   if (frame.alpha) {
     context.drawImage(draw.bitmaps.alphaMap(frame.alpha, colour), left, bottom, width, height);
@@ -80,7 +84,8 @@ function hatchBox(context: Context2D, colour: PictureColour, left: number, botto
 export function drawTexturePicture(context: Context2D, node: Node, picture: CanvasImageSource, m: Affine, opacity: number): void {
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.drawImage(picture, left, bottom, width, height);
 }
@@ -99,9 +104,10 @@ export function drawGraphics(draw: DrawContext, graphics: Graphics, m: Affine, o
 export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine, opacity: number): void {
   const text = label.string;
   if (!text || !(label.fontSize > 0) || !draw.glyphs.ready(text)) return;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   draw.context.globalAlpha = opacity;
-  drawText(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
+  draw.texts.label(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
 }
 
 /**
@@ -113,7 +119,8 @@ export function drawProgressBar(draw: DrawContext, node: Node, bar: ProgressBar,
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.fillStyle = BAR_TRACK;
   context.fillRect(left, bottom, width, height);
@@ -127,6 +134,11 @@ function outlineFor(colour: { r: number; g: number; b: number }): string {
   return lightness > 128 ? DARK_OUTLINE : LIGHT_OUTLINE;
 }
 
+/** Dash patterns, made once (the canvas copies what it is given). */
+const TOUCH_AREA_DASH = [12, 8];
+const TARGET_DASH = [10, 6];
+const NO_DASH: number[] = [];
+
 const TOUCH_AREA_LINE = 'rgba(40,40,40,0.45)';
 const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
 
@@ -138,15 +150,16 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.fillStyle = TOUCH_AREA_FILL;
   context.fillRect(left, bottom, width, height);
   context.strokeStyle = TOUCH_AREA_LINE;
   context.lineWidth = 3;
-  context.setLineDash([12, 8]);
+  context.setLineDash(TOUCH_AREA_DASH);
   context.strokeRect(left, bottom, width, height);
-  context.setLineDash([]);
+  context.setLineDash(NO_DASH);
 }
 
 const PIECE_LINE = 'rgba(30,30,30,0.7)';
@@ -161,16 +174,17 @@ export function outlinePiece(draw: DrawContext, node: Node, m: Affine, opacity: 
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.lineWidth = 3;
   if (target) {
     context.fillStyle = TARGET_FILL;
     context.fillRect(left, bottom, width, height);
     context.strokeStyle = TARGET_LINE;
-    context.setLineDash([10, 6]);
+    context.setLineDash(TARGET_DASH);
     context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);
-    context.setLineDash([]);
+    context.setLineDash(NO_DASH);
   } else {
     context.strokeStyle = PIECE_LINE;
     context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);

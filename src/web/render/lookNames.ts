@@ -1,6 +1,7 @@
-import { apply, type Affine } from '../../engine/math/affine';
+import type { Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import { cssFont } from './gameFont';
+import type { Context2D } from './canvasMatrix';
 import type { PixelRegion } from './pixelRegion';
 import { textEms } from './pictureName';
 
@@ -91,18 +92,43 @@ class NameSlot implements LaidName {
   spot = PillSpot.middle;
 }
 
+/** Paints a name on its pill (canvas pixels, the pill's top left at (x, y)), on one line or broken after `split` characters onto two. */
+export type PaintPill = (context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number) => void;
+
+export function paintPill(context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number): void {
+  const middle = x + width / 2;
+  context.fillStyle = PILL_FILL;
+  context.beginPath();
+  context.roundRect(x, y, width, height, Math.min(height, font * 1.35) / 3);
+  context.fill();
+  context.font = cssFont(font);
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillStyle = PILL_TEXT;
+  if (split === 0) context.fillText(text, middle, y + height / 2);
+  else {
+    context.fillText(text.slice(0, split), middle, y + height / 2 - font * 0.6);
+    context.fillText(text.slice(split), middle, y + height / 2 + font * 0.6);
+  }
+}
+
 /** The canvas box (axis-aligned) of a node-space box under `m`, written into `into`. */
 function boxInto(into: PixelRegion, m: Affine, left: number, bottom: number, width: number, height: number): void {
-  const a = apply(m, { x: left, y: bottom });
-  const b = apply(m, { x: left + width, y: bottom + height });
-  const c = apply(m, { x: left, y: bottom + height });
-  const d = apply(m, { x: left + width, y: bottom });
-  const x0 = Math.min(a.x, b.x, c.x, d.x);
-  const y0 = Math.min(a.y, b.y, c.y, d.y);
-  into.x = x0;
-  into.y = y0;
-  into.width = Math.max(a.x, b.x, c.x, d.x) - x0;
-  into.height = Math.max(a.y, b.y, c.y, d.y) - y0;
+  // The corners' spans, axis by axis: each is asked of every named or covering node a frame, so no points are made.
+  const right = left + width;
+  const top = bottom + height;
+  const x1 = m.a * left;
+  const x2 = m.a * right;
+  const y1 = m.c * bottom;
+  const y2 = m.c * top;
+  into.x = Math.min(x1, x2) + Math.min(y1, y2) + m.tx;
+  into.width = Math.abs(x2 - x1) + Math.abs(y2 - y1);
+  const u1 = m.b * left;
+  const u2 = m.b * right;
+  const v1 = m.d * bottom;
+  const v2 = m.d * top;
+  into.y = Math.min(u1, u2) + Math.min(v1, v2) + m.ty;
+  into.height = Math.abs(u2 - u1) + Math.abs(v2 - v1);
 }
 
 /** How many font sizes wide the characters of a text from `from` to `to` are (as `textEms`). */
@@ -142,6 +168,9 @@ function overlaps(p: PixelRegion, q: PixelRegion): boolean {
  * not over a name that matters more.
  */
 export class LookNames {
+  /** `paintName` paints a name on its pill: `paintPill`, or the same kept as a picture. */
+  constructor(private readonly paintName: PaintPill = paintPill) {}
+
   private readonly slots: NameSlot[] = [];
   private count = 0;
   private readonly texts: PixelRegion[] = [];
@@ -153,7 +182,6 @@ export class LookNames {
   private moveCount = 0;
   private readonly order: number[] = [];
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly lines = new Map<string, readonly [string, string]>();
   private readonly totals = new Map<string, number>();
   private readonly running = new Map<string, number>();
   private readonly pieceTexts = new Set<string>();
@@ -394,19 +422,7 @@ export class LookNames {
       context.lineTo(toX, toY);
       context.stroke();
     }
-    context.fillStyle = PILL_FILL;
-    context.beginPath();
-    context.roundRect(pill.x, pill.y, pill.width, pill.height, Math.min(pill.height, font * 1.35) / 3);
-    context.fill();
-    context.font = cssFont(font);
-    context.fillStyle = PILL_TEXT;
-    if (split === 0) {
-      context.fillText(text, px, pill.y + pill.height / 2);
-      return;
-    }
-    const [first, second] = this.halves(text, split);
-    context.fillText(first, px, pill.y + pill.height / 2 - font * 0.6);
-    context.fillText(second, px, pill.y + pill.height / 2 + font * 0.6);
+    this.paintName(context, text, pill.x, pill.y, pill.width, pill.height, font, split);
   }
 
   private markMoves(context: CanvasRenderingContext2D, pixelRatio: number): void {
@@ -433,16 +449,6 @@ export class LookNames {
       context.lineTo(x, lower - arm);
     }
     context.stroke();
-  }
-
-  /** A name's two lines, kept: the same names are laid every frame. */
-  private halves(text: string, split: number): readonly [string, string] {
-    let kept = this.lines.get(text);
-    if (!kept) {
-      kept = [text.slice(0, split), text.slice(split)];
-      this.lines.set(text, kept);
-    }
-    return kept;
   }
 
   /**

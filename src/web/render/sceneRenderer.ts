@@ -3,7 +3,7 @@ import type { View } from '../../engine/camera/projection';
 import { engine } from '../../engine/core/engine';
 import { Button } from '../../engine/input/button';
 import { NodeEventType } from '../../engine/input/eventTypes';
-import { multiply, type Affine } from '../../engine/math/affine';
+import { identity, multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Graphics } from '../../engine/render/graphics';
 import { Label } from '../../engine/render/label';
@@ -19,6 +19,7 @@ import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
+import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
@@ -30,6 +31,7 @@ import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './
 import { LayerSignature } from './layerSignature';
 import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
+import { TextBitmaps } from './textBitmaps';
 
 const LETTERBOX = '#1d1f24';
 const BACKDROP = '#f3efe6';
@@ -69,7 +71,12 @@ export class SceneRenderer {
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
   /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
-  private readonly names = new LookNames();
+  private readonly texts = new TextBitmaps();
+  private readonly names = new LookNames(this.texts.pill);
+  private readonly drawing: DrawContext;
+  /** The children's matrices, one for each level of the walk, and the level the walk is at. */
+  private readonly matrices: Affine[] = [];
+  private walkLevel = 0;
   private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly targets = new PutTargets();
   private readonly nameCache = new NameCache();
@@ -105,6 +112,7 @@ export class SceneRenderer {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
+    this.drawing = { context, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, texts: this.texts, hatch: false };
   }
 
   /**
@@ -164,8 +172,11 @@ export class SceneRenderer {
     this.insidePiece = 0;
     this.insideScratch = 0;
     this.clip = null;
+    // A frame whose drawing failed may have left the walk anywhere.
+    this.walkLevel = 0;
     if (!plain) this.names.begin();
     this.textures.nextFrame();
+    this.texts.nextFrame();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.globalAlpha = 1;
     context.globalCompositeOperation = 'source-over';
@@ -252,7 +263,11 @@ export class SceneRenderer {
 
   /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
   private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null): number {
-    const draw: DrawContext = { context: target, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, hatch: this.insideScratch > 0 && !this.plain };
+    // One drawing context, set for each node: none is made per node and frame.
+    const draw = this.drawing;
+    const hatch = this.insideScratch > 0 && !this.plain;
+    draw.context = target;
+    draw.hatch = hatch;
     const noting = this.noting;
     const sign = this.signature;
     // A kept layer's walk draws nothing: it notes, and signs what it would draw.
@@ -267,6 +282,9 @@ export class SceneRenderer {
       const texture = component instanceof Sprite ? component.spriteFrame?.texture : null;
       if (texture) {
         const picture = this.textures.picture(texture, (into, world, draws) => this.drawView(into, world, draws, depth + 1));
+        // The camera's view drew its own nodes through the same drawing context.
+        draw.context = target;
+        draw.hatch = hatch;
         if (picture) drawTexturePicture(target, node, picture, m, opacity);
         drewPicture = true;
         if (noting) this.coverBox(node, m, opacity);
@@ -289,7 +307,8 @@ export class SceneRenderer {
         if (noting && component.string) this.noteText(node, component, m);
       } else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
       else if (component instanceof ArmatureDisplay && noting && component.isPlayingToAnEnd) {
-        const { left, bottom } = node.localBox();
+        const left = boxLeft(node);
+        const bottom = boxBottom(node);
         this.names.moving(m, left, bottom, node.width, node.height);
       }
     }
@@ -327,12 +346,14 @@ export class SceneRenderer {
       rank = NameRank.picture;
     }
     if (text === '' && piece === null) return -1;
-    const { left, bottom } = node.localBox();
+    const left = boxLeft(node);
+    const bottom = boxBottom(node);
     return this.names.add(node, text, rank, m, left, bottom, width, height, opacity, this.clip);
   }
 
   private coverBox(node: Node, m: Affine, opacity: number): void {
-    const { left, bottom } = node.localBox();
+    const left = boxLeft(node);
+    const bottom = boxBottom(node);
     this.names.cover(m, left, bottom, node.width, node.height, opacity);
   }
 
@@ -341,7 +362,8 @@ export class SceneRenderer {
     const { ems, lines } = textLines(label.string);
     const width = Math.max(node.width, label.fontSize * ems);
     const height = Math.max(node.height, label.fontSize * 1.2 * lines);
-    const { left, bottom } = node.localBox();
+    const left = boxLeft(node);
+    const bottom = boxBottom(node);
     this.names.text(m, left + (node.width - width) / 2, bottom + (node.height - height) / 2, width, height);
   }
 
@@ -359,9 +381,15 @@ export class SceneRenderer {
   }
 
   private drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
-    for (const child of node.childrenInDrawOrder()) {
-      this.drawNode(target, child, multiply(m, child.getLocalMatrix()), opacity, depth);
-    }
+    const children = node.childrenInDrawOrder();
+    if (children.length === 0) return;
+    // Each level of the walk writes its children's matrices into a matrix of its own, kept from frame to
+    // frame: nothing below keeps a matrix it is handed, and a deeper level never writes a shallower one's.
+    const level = this.walkLevel;
+    const at = (this.matrices[level] ??= identity());
+    this.walkLevel = level + 1;
+    for (const child of children) this.drawNode(target, child, multiply(m, child._keptLocal(), at), opacity, depth);
+    this.walkLevel = level;
   }
 
   private drawMasked(target: Context2D, node: Node, mask: Mask, m: Affine, opacity: number, depth: number): void {
@@ -409,7 +437,8 @@ export class SceneRenderer {
     const text = this.nameCache.nameOf(picture, picture.getComponent(Sprite)?.spriteFrame?.name ?? null, false);
     if (text === '') return;
     const at = multiply(m, picture.getLocalMatrix());
-    const { left, bottom } = picture.localBox();
+    const left = boxLeft(picture);
+    const bottom = boxBottom(picture);
     this.names.close(this.names.add(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.clip));
   }
 
@@ -608,32 +637,44 @@ export class SceneRenderer {
  * its cells), united; none when nothing of it is on the canvas.
  */
 function subtreeRegion(root: Node, m: Affine, canvasWidth: number, canvasHeight: number): PixelRegion | null {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  const take = (region: PixelRegion | null): void => {
-    if (!region) return;
-    x0 = Math.min(x0, region.x);
-    y0 = Math.min(y0, region.y);
-    x1 = Math.max(x1, region.x + region.width);
-    y1 = Math.max(y1, region.y + region.height);
-  };
-  const visit = (node: Node, at: Affine, own: boolean): void => {
-    if (!node.activeInHierarchy) return;
-    if (own) {
-      if (node.width > 0 && node.height > 0) {
-        take(regionOfBox(at, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, canvasWidth, canvasHeight));
-      }
-      const raster = node.getComponent(Graphics)?._raster;
-      if (raster && !raster.isEmpty) take(regionOfBox(at, raster.x0, raster.y0, raster.width, raster.height, canvasWidth, canvasHeight));
-    }
-    for (const child of node.childrenInDrawOrder()) visit(child, multiply(at, child.getLocalMatrix()), true);
-  };
+  if (!root.activeInHierarchy) return null;
+  const union = UNION;
+  union.x0 = Infinity;
+  union.y0 = Infinity;
+  union.x1 = -Infinity;
+  union.y1 = -Infinity;
   // The mask node's own box and drawing are its stencil, not drawn: only its children count.
-  visit(root, m, false);
+  uniteChildren(root, m, 0, canvasWidth, canvasHeight);
+  const { x0, y0, x1, y1 } = union;
   if (!(x1 > x0) || !(y1 > y0)) return null;
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+}
+
+/** What `subtreeRegion` has united so far, and a matrix for each level of its walk: it is asked every frame. */
+const UNION = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const UNION_MATRICES: Affine[] = [];
+
+function uniteChildren(node: Node, m: Affine, level: number, canvasWidth: number, canvasHeight: number): void {
+  const at = (UNION_MATRICES[level] ??= identity());
+  for (const child of node.childrenInDrawOrder()) {
+    if (!child.activeInHierarchy) continue;
+    multiply(m, child._keptLocal(), at);
+    if (child.width > 0 && child.height > 0) {
+      unite(regionOfBox(at, -child.anchorX * child.width, -child.anchorY * child.height, child.width, child.height, canvasWidth, canvasHeight));
+    }
+    const raster = child.getComponent(Graphics)?._raster;
+    if (raster && !raster.isEmpty) unite(regionOfBox(at, raster.x0, raster.y0, raster.width, raster.height, canvasWidth, canvasHeight));
+    uniteChildren(child, at, level + 1, canvasWidth, canvasHeight);
+  }
+}
+
+function unite(region: PixelRegion | null): void {
+  if (!region) return;
+  const union = UNION;
+  union.x0 = Math.min(union.x0, region.x);
+  union.y0 = Math.min(union.y0, region.y);
+  union.x1 = Math.max(union.x1, region.x + region.width);
+  union.y1 = Math.max(union.y1, region.y + region.height);
 }
 
 /**

@@ -38,6 +38,8 @@ export function oneUseDragOn<TBase extends ToolBase>(Base: TBase) {
     /** The picture the tool turns while held. */
     sprNode: Node | null = null;
     protected override uprightAtRelease = true;
+    /** Its moves run `onItem2Move`, never the base's `onItemMove`. */
+    protected override readonly runsItemMove = false;
 
     override onTouchMove(event: EventTouch): void {
       if (this.isUse || this.isState || isLevelOver()) return;

@@ -1,7 +1,7 @@
 export { toolStepMap, reportStep, type ToolBinding, type PartPuts } from './toolStepMap';
 export { reportCounted, reportGameEnd, reportSetupTool, type CountedEvent } from './toolStepReports';
 export type { ToolStepOptions, StepCounter, StepScripts, StepPayload, ToolRow, ToolTable, ToolStepState } from './toolStepOptions';
-export { TABLE_COUNTERS, tableCounters, tableToolSteps, takeApartCounters } from './toolStepCounters';
+export { PUT_COUNTER, TABLE_COUNTERS, TAKE_OFF_COUNTER, tableCounters, tableToolSteps, takeApartCounters } from './toolStepCounters';
 export { toolRow, toolTable } from './toolRows';
 export { PACK_PROP_ITEM, PACK_PROP_ITEM1, PACK_PROP_ITEM2, TEAR_DOWN, GAME_END, ON_SETUPTOOL, ON_INSTALL, stepEventOf } from './toolStepEvents';
 export { initToolsOfStep, listenToolSteps, stopToolSteps, type RowToolHandle, type ToolStepHost } from './toolStepProtocol';

@@ -3,15 +3,23 @@ import type { StepEvent } from './toolStepEvents';
 import type { StepCounter, ToolStepOptions, ToolTable } from './toolStepOptions';
 
 /**
- * The counters of the table levels: put items against `maxItemNum`, take-offs against `maxItem1Num`
- * (or a fixed `takeOffs`), both set with their counts by the step script that opens the step. Neither
- * counts once the level has ended.
+ * The put counter: "PACK_PROP_ITEM" counted in `curItemNum` up to `maxItemNum`, which the step script
+ * opening a put step sets with the count. It counts on after the end, as a counter does by default.
  */
-export function tableCounters(options: { takeOffs?: number } = {}): readonly StepCounter[] {
-  return [
-    { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', stopsAtGameOver: true },
-    { event: TEAR_DOWN, count: 'curItem1Num', target: options.takeOffs ?? 'maxItem1Num', stopsAtGameOver: true },
-  ];
+export const PUT_COUNTER: Readonly<StepCounter> = { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' };
+
+/** The take-off counter: "TEAR_DOWN" counted in `curItem1Num` up to `maxItem1Num`, on after the end too. */
+export const TAKE_OFF_COUNTER: Readonly<StepCounter> = { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' };
+
+/**
+ * The counters of the table levels: the put and take-off counters, take-offs against a fixed `takeOffs`
+ * if given, a put taken out again counting one back with `takesBack`. Neither counts once the level has
+ * ended.
+ */
+export function tableCounters(options: { takeOffs?: number; takesBack?: boolean } = {}): readonly StepCounter[] {
+  const put: StepCounter = { ...PUT_COUNTER, stopsAtGameOver: true };
+  if (options.takesBack) put.takesBack = true;
+  return [put, { ...TAKE_OFF_COUNTER, target: options.takeOffs ?? TAKE_OFF_COUNTER.target, stopsAtGameOver: true }];
 }
 
 export const TABLE_COUNTERS: readonly StepCounter[] = tableCounters();

@@ -4,6 +4,7 @@ import { sdk } from '../../../sdk';
 import { useMechanismHarness } from './testing/mechanismHarness';
 import { initToolsOfStep, listenToolSteps, stopToolSteps, type ToolStepHost } from './toolStepProtocol';
 import { GAME_END, ON_SETUPTOOL, PACK_PROP_ITEM, TEAR_DOWN } from './toolStepEvents';
+import { PUT_COUNTER, TAKE_OFF_COUNTER, tableCounters as kitTableCounters } from './toolStepCounters';
 import type { ToolStepOptions, ToolTable } from './toolStepOptions';
 import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
@@ -16,6 +17,7 @@ class FakeController implements ToolStepHost {
   curItemNum = 0;
   maxItemNum = 3;
   curItem1Num = 0;
+  maxItem1Num = 2;
   over = false;
   entered: number[] = [];
   losses = 0;
@@ -162,6 +164,32 @@ describe('counters', () => {
     sdk.event.send(PACK_PROP_ITEM, {});
     expect(ctrl.entered).toEqual([1]);
     expect(ctrl.curItemNum).toBe(0);
+  });
+});
+
+describe('the kit\'s named counters', () => {
+  useMechanismHarness();
+
+  /** Three puts, one taken out again, then a take-off; then the end, and one more of each. */
+  function played(counters: ToolStepOptions['counters']): { counts: [number, number]; entered: number[]; afterEnd: [number, number] } {
+    const ctrl = started({ counters });
+    for (const isAdd of [true, true, false, true]) sdk.event.send(PACK_PROP_ITEM, { isAdd });
+    sdk.event.send(TEAR_DOWN, {});
+    const counts: [number, number] = [ctrl.curItemNum, ctrl.curItem1Num];
+    const entered = [...ctrl.entered];
+    ctrl.over = true;
+    sdk.event.send(PACK_PROP_ITEM, { isAdd: true });
+    sdk.event.send(TEAR_DOWN, {});
+    return { counts, entered, afterEnd: [ctrl.curItemNum, ctrl.curItem1Num] };
+  }
+
+  test.each([
+    { name: 'put and take-off counters count on after the end', counters: [PUT_COUNTER, TAKE_OFF_COUNTER], counts: [4, 1], entered: [1], afterEnd: [5, 2] },
+    { name: 'the table counters stop at the end', counters: kitTableCounters(), counts: [4, 1], entered: [1], afterEnd: [4, 1] },
+    { name: 'a fixed take-off count fires at its own number', counters: kitTableCounters({ takeOffs: 1 }), counts: [4, 1], entered: [1, 2], afterEnd: [4, 1] },
+    { name: 'a put taken back counts one less', counters: kitTableCounters({ takesBack: true }), counts: [2, 1], entered: [], afterEnd: [2, 1] },
+  ])('$name', ({ counters, counts, entered, afterEnd }) => {
+    expect(played(counters)).toEqual({ counts, entered, afterEnd });
   });
 });
 

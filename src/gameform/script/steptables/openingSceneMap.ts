@@ -14,6 +14,8 @@ import { putTicketMap } from './putTicketMap';
  * level's own `runEnding()`.
  */
 export abstract class openingSceneMap extends putTicketMap {
+  static override musicAtHide = 'bgm';
+
   /** The scene's own trigger has gone off (the scissors dropped, the window cleared). */
   tou = false;
   /** The scene has been set this showing. */
@@ -46,8 +48,6 @@ export abstract class openingSceneMap extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
     this.stopSceneTaps();
     this.stopSceneLoops();
   }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { Node } from '../../../engine';
+import { audioEngine, type Node } from '../../../engine';
+import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { useLevelHarness } from '../../../testkit/levelHarness';
@@ -225,7 +226,40 @@ describe('set-up of a step', () => {
   });
 });
 
+describe('the blink rhythm', () => {
+  test.each([
+    ['a loss', (_map: levelMap902) => sdk.event.send(FrameworkEvent.ERROR_GAME_OVER, null)],
+    ['a win', (map: levelMap902) => map.onGameOver(true)],
+  ])('ends with the play at %s: no blink comes after the end', async (_end, end) => {
+    const map = await showLevel();
+    const blinks: string[] = [];
+    map.onCloseEys = () => blinks.push('close');
+    map.onOpenEys = () => blinks.push('open');
+    map.startBlinking();
+    h.advance(3.1);
+    expect(blinks).toEqual(['close']);
+    end(map);
+    h.advance(10);
+    expect(blinks).toEqual(['close']);
+  });
+});
+
 describe('showing and hiding', () => {
+  test.each([
+    ['bgm', 'bgm'],
+    [null, '戏曲'],
+  ])('hidden after it changed the music, a level whose music at the hide is %s leaves %s playing', async (music, after) => {
+    levelMap902.musicAtHide = music;
+    try {
+      await showLevel();
+      Lite.audio?.playAudioMusic('戏曲');
+      h.hide();
+      expect(audioEngine.musicName).toBe(after);
+    } finally {
+      levelMap902.musicAtHide = null;
+    }
+  });
+
   test('after the level is hidden its listeners are gone; a second showing starts with fresh tables', async () => {
     const listeners = sdk.event.count();
     const first = await showLevel();

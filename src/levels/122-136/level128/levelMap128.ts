@@ -1,6 +1,6 @@
 import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { PACK_PROP_ITEM, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { PUT_COUNTER, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level128Item1 } from './level128Item1';
 import { level128Item2 } from './level128Item2';
 import { level128Item3 } from './level128Item3';
@@ -44,7 +44,7 @@ export class levelMap128 extends toolStepMap {
       stepEvent: STEP_EVENT,
       setupTool: true,
       toolTable: TICKET_STEP,
-      counters: [{ event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' }],
+      counters: [PUT_COUNTER],
     };
   }
 

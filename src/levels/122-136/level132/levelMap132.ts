@@ -2,7 +2,7 @@ import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { endOptions, isLevelOver, PACK_PROP_ITEM, presentationOnly, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, presentationOnly, PUT_COUNTER, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level132Item1 } from './level132Item1';
 import { level132Item2 } from './level132Item2';
 import { level132Item3 } from './level132Item3';
@@ -47,7 +47,7 @@ export class levelMap132 extends toolStepMap {
       setupTool: true,
       toolTable: TICKET_STEP,
       // After the end no put counts any more: nothing of the level changes then.
-      counters: [{ event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', stopsAtGameOver: true }],
+      counters: [{ ...PUT_COUNTER, stopsAtGameOver: true }],
     };
   }
 

@@ -1,5 +1,5 @@
-import { Label, Mask, MaskType, node, prefab, ProgressBar, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, parentPicture, picture, Scratch_ticket, ticketPrefab, type PictureBox } from '../../../gameform/script';
+import { Label, node, prefab, ProgressBar, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, parentPicture, picture, ticketPrefab, type PictureBox } from '../../../gameform/script';
 import { Effect, FOLDED, LAST_FOLD, Tool } from './steps137';
 
 const hidden = (name: string, box: PictureBox, frame = name): PrefabNodeBuilder => parentPicture(name, { ...box, active: false }, [], frame);
@@ -34,10 +34,7 @@ const QUILT = { y: 100, w: 480, h: 360 } as const;
 
 /** The net's ticket: its picture is the net itself, rolled up (x scale 0) until it is put. */
 function netTicket(): PrefabNodeBuilder {
-  const { w, h } = QUILT;
-  return node('纱网ticket', QUILT, [
-    node('ticket_mask', { w, h }, [picture(Tool.net, w, h)]).with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: true }),
-  ]).with(Scratch_ticket);
+  return ticketPrefab('纱网ticket', QUILT, { inverted: true, picture: null, inner: [picture(Tool.net, QUILT.w, QUILT.h)] });
 }
 
 /**

@@ -1,12 +1,11 @@
 import { ArmatureDisplay, registerClass, tween, type Node } from '../../../engine';
-import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { BRUSH_SIZES, endOptions, EndRow, maskOf, putTicketMap, type EndSequenceOptions, type PutTicketOptions, setNodeActive } from '../../../gameform/script';
 import { closeEyes, openEyes } from './eyes141';
 import { playIntro141 } from './intro141';
 import { level141Item1 } from './level141Item1';
 import { level141ItemPut } from './level141ItemPut';
-import { FINALE_STEP, HAIR_STEP, HEADBAND, HEROINE_HAIR, LENS_STEP, PUT_ROWS, SHOW_TOOL_FIRST, SHOW_TOOL_FOUR, SHOW_TOOL_SECOND, SHOW_TOOL_THREE, SLIME_TICKET, TICKET_ROWS, TOOL_GROUP_AT, WIG } from './steps141';
+import { FINALE_STEP, HAIR_STEP, HEADBAND, HEROINE_HAIR, LENS_STEP, PUT_ROWS, SHOW_TOOL_FIRST, SLIME_TICKET, TICKET_ROWS, TOOL_GROUP_AT, WIG } from './steps141';
 
 /** Seconds between the last hair put and the finale. */
 const FINALE_AFTER = 2;
@@ -21,13 +20,11 @@ const CANNON_FALL = 700;
  */
 export class levelMap141 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'guazi'] };
+  static override musicAtHide = 'bgm';
 
   /** The heroine's finished hair, shown at the finale. */
   ygjhair: Node | null = null;
   readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly showToolThree = SHOW_TOOL_THREE;
-  readonly showToolFour = SHOW_TOOL_FOUR;
   /** The finale's voice; it plays only once. */
   _audioId: number | null = null;
 
@@ -51,12 +48,6 @@ export class levelMap141 extends putTicketMap {
     }
     this.showFirst([]);
     this.setOnRole(['anim', 'anim1', 'anim2'], true);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
   }
 
   override onShowLevelAnim(): void {
@@ -113,7 +104,6 @@ export class levelMap141 extends putTicketMap {
       tween(node).to(0.5, { opacity: 0 }).start();
     }
     this.scheduleOnce(() => this.onOpenEys(), 0.5);
-    this.showFirst(this.showToolThree);
   }
 
   /**

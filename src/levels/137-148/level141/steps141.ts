@@ -53,7 +53,7 @@ export const FINALE_STEP = 17;
 export const LENS_STEP = 10;
 export const HAIR_STEP = 16;
 
-/** The tool groups offered together (`showToolFirst` … `showToolFour`); "睫毛" stands twice in the third. */
+/** The tool groups offered together; "睫毛" stands twice in the third. */
 export const SHOW_TOOL_FIRST: readonly string[] = [HEADBAND];
 export const SHOW_TOOL_SECOND: readonly string[] = [BRUSH, TOWEL, '洗脸', '眼', 'panzi', EYE_MASK, ...SNAILS, RAZOR];
 export const SHOW_TOOL_THREE: readonly string[] = [BROW, EYE_SHADOW, LASH, LIPSTICK, FOUNDATION, LASH, LENS];

@@ -17,10 +17,10 @@ const DROPS = ['神仙水滴', '粉底液滴'];
  */
 export class levelMap144 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144'] };
+  static override musicAtHide = 'bgm';
 
   /** The character's open eyes. */
   closeeye: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolSecond = SHOW_TOOL_SECOND;
   readonly mToolsArr = TOOLS_IN_ORDER;
   /** The finale's clip; it plays only once. */
@@ -56,9 +56,6 @@ export class levelMap144 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.blink.stop();
-    this.unscheduleAllCallbacks();
     this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchWater, this);
   }
 

@@ -51,6 +51,7 @@ const ROUND_LAYERS = ['圆刷子ticket', '圆刷子1ticket'];
  */
 export class levelMap153 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'guazi'], destroyed: [Entity.dust, Entity.bubble] };
+  static override musicAtHide = 'bgm';
 
   /** The pick container: the small pieces the tweezers take out. */
   niezi: Node | null = null;
@@ -73,9 +74,7 @@ export class levelMap153 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.listenToLid(false);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   override onInit(): void {

@@ -1,7 +1,6 @@
 import { engine, registerClass, tween, type Node } from '../../../engine';
 import { endOptions, EndRow, EyeBlink, isLevelOver, maskOf, putTicketMap, scratchMaskOf, toolAudio, type EndSequenceOptions, type LevelItemNumChange, type PutTicketOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { closeEyes, openEyes, type EyeLayers } from './eyes160';
 import { level160Item1 } from './level160Item1';
 import { level160ItemPut } from './level160ItemPut';
@@ -23,6 +22,7 @@ const ON_TOP = 100;
  */
 export class levelMap160 extends putTicketMap implements EyeLayers {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', Entity.powder, Entity.stubble] };
+  static override musicAtHide = 'bgm';
 
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
@@ -55,13 +55,6 @@ export class levelMap160 extends putTicketMap implements EyeLayers {
     }
     this.showFirst(this.showToolFirst);
     if (this.tools) this.tools.active = false;
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.#ticks?.stop();
-    this.unscheduleAllCallbacks();
   }
 
   protected override endSequence(): EndSequenceOptions {

@@ -1,5 +1,5 @@
 import { Label, registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, maskOf, PACK_PROP_ITEM, reportStep, TEAR_DOWN, toolAudio, toolStepMap, type EmptyReport, type LevelItemData, type TearDownReport, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, maskOf, PUT_COUNTER, reportStep, TEAR_DOWN, toolAudio, toolStepMap, type EmptyReport, type LevelItemData, type TearDownReport, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import { STEP_EVENT, type CarvingLevel } from './level162Events';
@@ -42,7 +42,7 @@ export class levelMap162 extends toolStepMap implements CarvingLevel {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP,
-      counters: [{ event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', stopsAtGameOver: true }],
+      counters: [{ ...PUT_COUNTER, stopsAtGameOver: true }],
       targets: { put: 8, takeOff: 1 },
       musicAtHide: 'bgm',
     };

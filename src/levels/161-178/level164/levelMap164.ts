@@ -37,6 +37,7 @@ const CRACK_FADE = 1;
  */
 export class levelMap164 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['ef_001', 'ef_ganjing'] };
+  static override musicAtHide = 'bgm';
 
   lightMaterial: Material | null = null;
   lightMaterial1: Material | null = null;
@@ -237,8 +238,6 @@ export class levelMap164 extends putTicketMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.stopLoops();
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
   }
 
   private stopLoops(): void {

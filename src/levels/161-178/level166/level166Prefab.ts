@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { PUFF } from './steps166';
 
@@ -8,13 +8,7 @@ const hidden = (name: string, x: number, y: number, w: number, h: number, childr
   picture(name, w, h, { x, y, active: false }, name, children);
 
 /** A ticket on level 166's own scratch mask (the serum and the drops it wipes along). */
-const ticket166 = (name: string, box: { x?: number; y?: number; w: number; h: number }): PrefabNodeBuilder =>
-  node(name, box, [
-    node('ticket_mask', { w: box.w, h: box.h }, [node('picture', { w: box.w, h: box.h }).with(Sprite, { spriteFrame: new SpriteFrame(name, box.w, box.h) })]).with(Mask, {
-      type: MaskType.GRAPHICS_STENCIL,
-      inverted: false,
-    }),
-  ]).with('Scratch_ticket166');
+const ticket166 = (name: string, box: { x?: number; y?: number; w: number; h: number }): PrefabNodeBuilder => ticketPrefab(name, box, { maskClass: 'Scratch_ticket166' });
 
 const FACE = { y: 120, w: 300, h: 360 } as const;
 

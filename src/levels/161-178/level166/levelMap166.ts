@@ -40,11 +40,11 @@ const DANCE_MUSIC = '球4';
  */
 export class levelMap166 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', PUFF] };
+  static override musicAtHide = 'bgm';
 
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
   yanjing: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolSecond = SHOW_TOOL_SECOND;
   readonly showToolThree = SHOW_TOOL_THREE;
   /** The dance music, played once. */
@@ -77,8 +77,6 @@ export class levelMap166 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
     // The dance music must not play on over whatever comes after the level.
     this.stopDanceMusic();
   }

@@ -1,9 +1,9 @@
 import { Animation, registerClass, tween, type Node } from '../../../engine';
 import {
   isLevelOver,
-  PACK_PROP_ITEM,
+  PUT_COUNTER,
   reportStep,
-  TEAR_DOWN,
+  TAKE_OFF_COUNTER,
   toolStepMap,
   tssOf,
   type ToolBinding,
@@ -53,10 +53,7 @@ export class levelMap167 extends toolStepMap implements MattressState {
       stepEvent: STEP_EVENT,
       toolTable: TOOL_TABLE,
       initTool: true,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: [PUT_COUNTER, TAKE_OFF_COUNTER],
       // From the closing pulse on the player only watches: the clock cannot take the mattress back.
       finaleStep: Step.pulse,
     };

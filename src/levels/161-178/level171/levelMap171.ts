@@ -3,7 +3,7 @@ import {
   endOptions,
   isLevelOver,
   levelGame,
-  PACK_PROP_ITEM,
+  PUT_COUNTER,
   reportStep,
   RevivePanel,
   setNodeLabel,
@@ -56,7 +56,7 @@ export class levelMap171 extends toolStepMap implements BrainTestState {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
-      counters: [{ event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' }],
+      counters: [PUT_COUNTER],
       gameEnd: () => this.revive?.loseLife(),
     };
   }

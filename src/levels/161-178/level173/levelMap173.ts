@@ -1,5 +1,5 @@
 import { engine, registerClass, tween, type Node } from '../../../engine';
-import { endOptions, moveWithoutJump, PACK_PROP_ITEM, TEAR_DOWN, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, moveWithoutJump, PUT_COUNTER, TAKE_OFF_COUNTER, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -39,10 +39,7 @@ export class levelMap173 extends toolStepMap implements BedroomState {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum' },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num' },
-      ],
+      counters: [PUT_COUNTER, TAKE_OFF_COUNTER],
       steps: { 1: () => this.onWin() },
     };
   }

@@ -1,6 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
 import { endOptions, EndRow, maskOf, putTicketMap, scratchMaskOf, type EndSequenceOptions, type PutTicketOptions } from '../../../gameform/script';
-import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { playConfession174 } from './confession174';
 import { level174Item1 } from './level174Item1';
@@ -40,11 +39,11 @@ const CLOSED = '闭眼';
  */
 export class levelMap174 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', Effect.puff, Effect.stubble] };
+  static override musicAtHide = 'bgm';
 
   /** The open eyes, and the closed eyes of the blink once the lenses are in. */
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolSecond = SHOW_TOOL_SECOND;
   readonly showToolThree = SHOW_TOOL_THREE;
   /** The confession's clip; it plays only once. */
@@ -81,12 +80,6 @@ export class levelMap174 extends putTicketMap {
       this.finishEntrance();
       if (this.tools) this.tools.active = true;
     });
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
   }
 
   protected override runStep(step: number): void {

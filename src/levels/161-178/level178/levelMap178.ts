@@ -1,7 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type Node } from '../../../engine';
 import { bindItem, endOptions, EndRow, isLevelOver, maskOf, putTicketMap, type EndSequenceOptions, type PutTicketOptions } from '../../../gameform/script';
-import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import type { HeartBagLevel } from './level178Events';
 import { level178Item1 } from './level178Item1';
 import { level178ItemPut } from './level178ItemPut';
@@ -35,6 +33,7 @@ const BUBBLE_GROW = 0.2;
  */
 export class levelMap178 extends putTicketMap implements HeartBagLevel {
   static override entitiesAtHide = { pooled: ['bubbleNode', SPRAY, 'fx_dianyan', 'ef_ganjing'] };
+  static override musicAtHide = 'bgm';
 
   readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolSecond = SHOW_TOOL_SECOND;
@@ -91,12 +90,6 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
       this.finishEntrance();
       this.changeBg();
     });
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
   }
 
   private get scene(): Node | null {

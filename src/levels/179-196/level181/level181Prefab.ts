@@ -1,13 +1,11 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { BRUSH, COMB, DRYER, GEL, PARTS, SCISSORS, SHAVER, SHOWER } from './steps181';
 
 const hidden = { active: false } as const;
 /** Her coat: eight layers over one another, the first a wipe layer (the dirt), the others paint layers. */
 export const COAT = { y: 0, w: 360, h: 360 } as const;
 
-const loops = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { duration: 1, playTimes: 0 }]));
-const once = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { duration: 1, playTimes: 1 }]));
 
 /** The alpaca on the main stage: her coat, the finished animal, the parts' places, the water and the spray. */
 function alpaca(): PrefabNodeBuilder {
@@ -16,12 +14,12 @@ function alpaca(): PrefabNodeBuilder {
       `马${n}ticket`,
       { ...COAT },
       n === 1,
-      n === 4 ? [boxPicture('羊', { w: 300, h: 300 }, '湿羊驼').with(ArmatureDisplay, { animations: { ...loops('dou', 'daiji4') } })] : [],
+      n === 4 ? [boxPicture('羊', { w: 300, h: 300 }, '湿羊驼').with(ArmatureDisplay, { animations: armatureAnimations({ loop: ['dou', 'daiji4'] }) })] : [],
     ),
   );
   return node('role', { y: 150, w: 500, h: 620 }, [
     ...coat,
-    boxPicture('马', { w: 400, h: 420, ...hidden }, '神兽').with(ArmatureDisplay, { animations: loops('daiji8', 'daiji9', 'daiji10', 'daiji11', 'daiji12') }),
+    boxPicture('马', { w: 400, h: 420, ...hidden }, '神兽').with(ArmatureDisplay, { animations: armatureAnimations({ loop: ['daiji8', 'daiji9', 'daiji10', 'daiji11', 'daiji12'] }) }),
     picture('鱼鳍', 80, 80, { x: 0, y: 200, ...hidden }, '鱼鳍戴上'),
     picture('马蹄', 240, 60, { x: 0, y: -190, ...hidden }, '马蹄戴上'),
     picture('尾巴', 80, 120, { x: -200, y: 0, ...hidden }, '尾巴戴上'),
@@ -55,7 +53,7 @@ const MEADOW = node('map1', { w: 750, h: 1334, ...hidden }, [
     node('屁股', { x: -120, y: -20, w: 90, h: 90 }),
     picture('嘴', 60, 40, { x: 120, y: 60, ...hidden }, '吃萝卜'),
     node('点击', { x: 40, y: 120, w: 90, h: 80 }),
-  ]).with(ArmatureDisplay, { animations: { ...once('pai', 'sheng', 'tu', 'shuohua'), ...loops('daiji1', 'daiji2') } }),
+  ]).with(ArmatureDisplay, { animations: armatureAnimations({ once: ['pai', 'sheng', 'tu', 'shuohua'], loop: ['daiji1', 'daiji2'] }) }),
   picture('草地', 100, 80, { x: -220, y: -320 }, '草', [node('trigger', { w: 20, h: 20 })]),
   picture('萝卜', 60, 100, { x: 220, y: -320 }, '萝卜', [node('trigger', { y: 40, w: 20, h: 20 }), picture('logo', 60, 100, hidden, '萝卜拿起')]),
 ]);

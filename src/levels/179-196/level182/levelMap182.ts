@@ -1,5 +1,4 @@
 import { registerClass, type Node } from '../../../engine';
-import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import type { NoPayload } from '../../../sdk/eventBus';
 import { BRUSH_SIZES, CURLING_IRON_ALIAS, endOptions, EndRow, FADE_TEMPLATE, isLevelOver, maskOf, putAlias, putTicketMap, ROLE_PUT_TEMPLATE, scratchMaskOf, type EndSequenceOptions, type LevelItemReport, type PutReport, type PutTicketOptions } from '../../../gameform/script';
@@ -63,12 +62,6 @@ export class levelMap182 extends putTicketMap {
     super.onInit();
     const bottle = this.tools?.getChildByName('粉底液瓶');
     if (bottle) bottle.zIndex = 100;
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.eyeBlink.stop();
-    this.unscheduleAllCallbacks();
   }
 
   /** The iron on her head, curled, counts for the iron's row and puts the iron back in the tray. */
@@ -166,12 +159,6 @@ export class levelMap182 extends putTicketMap {
     this.setOnRole('化妆头发', true);
     this.onGameOver(true);
     this.eyeBlink.doubleBlink();
-  }
-
-  /** The blink stops at every call; the ending itself runs once. */
-  override onGameOver(isWin: boolean): void {
-    this.eyeBlink.stop();
-    super.onGameOver(isWin);
   }
 
   /**

@@ -1,6 +1,6 @@
 import { Animation, ArmatureDisplay, node, prefab, ref, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import type {} from './bubble184Node';
-import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import { CLIPPERS, NAIL_PIECES, TOOL_ORDER } from './steps184';
 
 const hidden = { active: false } as const;
@@ -43,15 +43,7 @@ function leg(): PrefabNodeBuilder {
 /** The walker: the woman in heels, walking in from the left. */
 const WALKER = node('行人', { x: -800, w: 300, h: 800 }, [
   node('女人', { y: 0, w: 300, h: 800 }).with(ArmatureDisplay, {
-    animations: {
-      daiji1: { duration: 1, playTimes: 1 },
-      shang: { duration: 1, playTimes: 1 },
-      daiji2: { duration: 1, playTimes: 0 },
-      daiji3: { duration: 1, playTimes: 0 },
-      xia: { duration: 1, playTimes: 1 },
-      zou2: { duration: 1, playTimes: 0 },
-      daiji4: { duration: 1, playTimes: 0 },
-    },
+    animations: armatureAnimations({ once: ['daiji1', 'shang', 'xia'], loop: ['daiji2', 'daiji3', 'zou2', 'daiji4'] }),
   }),
 ]);
 

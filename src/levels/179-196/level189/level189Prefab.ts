@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
 import type { level189Role } from './level189Role';
 import type { levelMap189 } from './levelMap189';
 
@@ -40,12 +40,8 @@ const role = (id: number): PrefabNodeBuilder =>
   ])
     .with(ArmatureDisplay, {
       animations: {
-        daiji1: { duration: 1, playTimes: 0 },
-        daiji2: { duration: 1, playTimes: 0 },
-        daiji3: { duration: 1, playTimes: 0 },
-        bian2: { duration: 0.5, playTimes: 1 },
-        bian3: { duration: 0.5, playTimes: 1 },
-        jingxia: { duration: 1, playTimes: 1 },
+        ...armatureAnimations({ once: ['jingxia'], loop: ['daiji1', 'daiji2', 'daiji3'] }),
+        ...armatureAnimations({ once: ['bian2', 'bian3'] }, 0.5),
       },
     })
     .with('level189Role', { ID: id });

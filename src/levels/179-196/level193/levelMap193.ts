@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
-import { endOptions, isLevelOver, presentationOnly, reportStep, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, presentationOnly, PUT_COUNTER, reportStep, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import './level193Events';
@@ -29,7 +29,7 @@ export class levelMap193 extends toolStepMap {
       stepEvent: stepEventOf(193),
       // The last decoration put, her look and talk are only watched: the clock stops there.
       finaleStep: Step.talk,
-      counters: [{ event: 'PACK_PROP_ITEM', count: 'curItemNum', target: 'maxItemNum' }],
+      counters: [PUT_COUNTER],
       steps: {
         [Step.heat]: () => this.mouseNode?.children[0]?.getChildByName('开关')?.on(NodeEventType.TOUCH_START, this.onHeaterSwitch, this),
         [Step.layers]: () => this.toLayers(),

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { levelScene, picture, ROUND_SLOT_X, roundPages, rolePrefabs, viewRefs } from '../../../gameform/script';
+import { armatureAnimations, levelScene, picture, ROUND_SLOT_X, roundPages, rolePrefabs, viewRefs } from '../../../gameform/script';
 import type { level194Role } from './level194Role';
 import type { levelMap194 } from './levelMap194';
 
@@ -32,12 +32,7 @@ const role = (id: number): PrefabNodeBuilder =>
     ...(id === 1 ? [node('clickNode2', { y: -130, w: 160, h: 100 })] : []),
   ])
     .with(ArmatureDisplay, {
-      animations: {
-        daiji1: { duration: 1, playTimes: 0 },
-        daiji2: { duration: 1, playTimes: 0 },
-        daiji3: { duration: 1, playTimes: 0 },
-        jing: { duration: 1, playTimes: 1 },
-      },
+      animations: armatureAnimations({ once: ['jing'], loop: ['daiji1', 'daiji2', 'daiji3'] }),
     })
     .with('level194Role', {});
 

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
 import type { levelMap195 } from './levelMap195';
 
 // The controller is attached by name: it comes with the script bundle "s195", not with this data.
@@ -67,12 +67,7 @@ const friendScene = picture('map3', 700, 480, { y: 420 }, 'level195Room', [
     picture('灯泡', 90, 110, { x: -120, y: 180, active: false }, 'level195Bulb'),
     picture('tips', 300, 120, { x: 150, y: 200, active: false }, 'level195Line'),
   ]).with(ArmatureDisplay, {
-    animations: {
-      daiji1: { duration: 1, playTimes: 1 },
-      daiji3: { duration: 1.5, playTimes: 1 },
-      shuohua1: { duration: 1, playTimes: 0 },
-      daiji2: { duration: 1, playTimes: 0 },
-    },
+    animations: { ...armatureAnimations({ once: ['daiji1'], loop: ['shuohua1', 'daiji2'] }), daiji3: { duration: 1.5, playTimes: 1 } },
   }),
 ]);
 

@@ -1,5 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, PUT_COUNTER, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
@@ -28,7 +28,7 @@ export class levelMap196 extends toolStepMap {
       stepEvent: stepEventOf(196),
       // Its last move done, the player only watches the win come: the clock cannot take it away.
       finaleStep: Step.barrier,
-      counters: [{ event: 'PACK_PROP_ITEM', count: 'curItemNum', target: 'maxItemNum' }],
+      counters: [PUT_COUNTER],
       initTool: true,
       toolTable: TICKET_STEP_196,
       steps: {

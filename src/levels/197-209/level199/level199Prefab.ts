@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, boxPicture, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { FRESH_CHILI, GRILLED_CHILI, IRON_ON_HEAD, PATCH, TRAY_IRON, TWEEZERS } from './steps199';
 
 const hidden = { active: false };
@@ -81,14 +81,7 @@ const tray = node('tools', { w: 750, h: 1334 }, [
 
 /** The person of the closing scene, speaking, eating and changing. */
 const person = boxPicture('ren', { y: 100, w: 500, h: 800, ...hidden }).with(ArmatureDisplay, {
-  animations: {
-    daiji1: { duration: 1, playTimes: 1 },
-    shuohua1: { duration: 1, playTimes: 0 },
-    chi: { duration: 1, playTimes: 1 },
-    bian: { duration: 1, playTimes: 1 },
-    shuohua2: { duration: 1, playTimes: 1 },
-    daiji2: { duration: 1, playTimes: 0 },
-  },
+  animations: armatureAnimations({ once: ['daiji1', 'chi', 'bian', 'shuohua2'], loop: ['shuohua1', 'daiji2'] }),
 });
 
 /** The prefab "level199": the grill or the person in the middle, the trays below. */

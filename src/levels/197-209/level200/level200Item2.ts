@@ -24,7 +24,6 @@ export const STRIKE_SECONDS = 3.5;
 export class level200Item2 extends screwdriverOn(level200Item) {
   stageList: readonly number[] = [];
   ticketNode: Node | null = null;
-  protected override readonly runsItemMove = false;
 
   override onLoad(): void {
     super.onLoad();

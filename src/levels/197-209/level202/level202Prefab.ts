@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import {
   BROW_TICKET,
   CLOTHES,
@@ -77,12 +77,7 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(CLOTHES, 300, -70),
 ];
 
-const dances = {
-  shuohua: { duration: 1, playTimes: 0 },
-  bian: { duration: 1, playTimes: 1 },
-  wu: { duration: 1, playTimes: 1 },
-  wu2: { duration: 1, playTimes: 1 },
-};
+const dances = armatureAnimations({ once: ['bian', 'wu', 'wu2'], loop: ['shuohua'] });
 
 /** The finale over the friend: the dancer, the hand with the pig coming in from the right, the words, the lights. */
 const FINALE = node('map1', { w: 750, h: 1334, ...hidden }, [

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, reportGameEnd, reportStep, toolStepMap, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, reportGameEnd, reportStep, TAKE_OFF_COUNTER, toolStepMap, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
@@ -23,7 +23,7 @@ export class levelMap203 extends toolStepMap {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
-      counters: [{ event: 'TEAR_DOWN', count: 'curItem1Num', target: 'maxItem1Num' }],
+      counters: [TAKE_OFF_COUNTER],
       steps: {
         [Step.pieces18]: () => {
           for (const name of ['刷子', '搅拌棍']) this.show(this.part(name), true);

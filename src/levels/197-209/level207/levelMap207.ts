@@ -45,6 +45,7 @@ const FINALE = { turnSeconds: 1, turnDrop: 150, sparkleSeconds: 2, bowAfter: 2, 
  */
 export class levelMap207 extends putTicketMap implements DragonCandleLevel {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144', 'jinfen'] };
+  static override musicAtHide = 'bgm';
 
   /** The white drips, hidden at step 4. */
   dibai: Node | null = null;
@@ -80,11 +81,6 @@ export class levelMap207 extends putTicketMap implements DragonCandleLevel {
   override onInit(): void {
     super.onInit();
     this.showLayers(false);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   override onShowLevelAnim(): void {

@@ -39,9 +39,9 @@ const EYES = ['左眼', '右眼', '胖左眼', '胖右眼'] as const;
  */
 export class levelMap210 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing'] };
+  static override musicAtHide = 'bgm';
 
   readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
   startOnce = false;
   changonce = false;
   /** His opening words have ended (the armature's first completion only). */
@@ -88,13 +88,6 @@ export class levelMap210 extends putTicketMap {
     for (const layer of [this.roleNode, this.tools, this.boxNode]) if (layer) layer.active = false;
     this.showInView('帅哥', true);
     this.scheduleOnce(() => this.startBg(), OPENING.after);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.eyeBlink.stop();
-    this.unscheduleAllCallbacks();
   }
 
   /** The opening: the figures fade in at his sides and he speaks; when he has done the make-over begins. */
@@ -315,12 +308,6 @@ export class levelMap210 extends putTicketMap {
       const eye = tape.name === TAPE ? tape.children[0]?.name : undefined;
       if (eye) this.setOnRole(isLocked(tape) ? `胖${eye}` : eye, true);
     }
-  }
-
-  /** The blink stops at every call; the ending itself runs once. */
-  override onGameOver(isWin: boolean): void {
-    this.eyeBlink.stop();
-    super.onGameOver(isWin);
   }
 
   /** Win: the sparkle and "变干净" 2 s in, the result at 4 s. Loss: the tray slides with the layers. */

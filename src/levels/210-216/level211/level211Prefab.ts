@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { levelMap211 } from './levelMap211';
 import { TEAR_FRAMES } from './steps211';
 
@@ -61,8 +61,8 @@ const bride = node('roleNode', { y: 220, w: 520, h: 720 }, [
   picture('盖头', 360, 360, { y: 170, ...hidden }, '红盖头'),
 ]);
 
-const walkerMoves = { daiji1: { duration: 1, playTimes: 1 }, shuohua: { duration: 1, playTimes: 0 }, daiji2: { duration: 1, playTimes: 0 } };
-const goodmanMoves = { shuohua: { duration: 1, playTimes: 0 }, daiji: { duration: 1, playTimes: 0 } };
+const walkerMoves = armatureAnimations({ once: ['daiji1'], loop: ['shuohua', 'daiji2'] });
+const goodmanMoves = armatureAnimations({ loop: ['shuohua', 'daiji'] });
 
 /** The scene of level 211: the intro's figure, the make-up table, the ending over all. */
 export const level211Prefab = prefab(

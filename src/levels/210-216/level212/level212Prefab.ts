@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { levelMap212 } from './levelMap212';
 
 const hidden = { active: false } as const;
@@ -20,7 +20,7 @@ const text = (name: string, word: string, fields: { x?: number; y?: number; w?: 
 const back = node('背面', PIECE, [
   boxPicture('背景', { w: 700, h: 1000 }, '月夜'),
   picture('背影', 320, 640, { y: -60 }, '红衣背影').with(ArmatureDisplay, {
-    animations: { tou1: { duration: 1, playTimes: 1 }, daiji1: { duration: 1, playTimes: 0 }, daiji2: { duration: 1, playTimes: 1 }, daiji3: { duration: 1, playTimes: 0 } },
+    animations: armatureAnimations({ once: ['tou1', 'daiji2'], loop: ['daiji1', 'daiji3'] }),
   }),
   text('提示', '点两下她，让她转过身来', { y: 420, w: 600 }, 40),
 ]);
@@ -54,7 +54,7 @@ const face = node('脸', { ...PIECE, ...hidden }, [
 const dance = node('舞台', { ...PIECE, ...hidden }, [
   boxPicture('舞台背景', { w: 700, h: 1000 }, '戏台'),
   picture('roleNode', 320, 640, { y: -60 }, '跳舞的她').with(ArmatureDisplay, {
-    animations: { wu1: { duration: 1, playTimes: 1 }, wu2: { duration: 1, playTimes: 1 }, wu3: { duration: 1, playTimes: 1 }, xiaoshi: { duration: 1, playTimes: 1 } },
+    animations: armatureAnimations({ once: ['wu1', 'wu2', 'wu3', 'xiaoshi'] }),
   }),
   node(
     'list',

@@ -1,19 +1,18 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { declareLevelBundle, DRESS_MEMBERS } from '../../../gameform/script';
+import { defineBundle } from '../../../engine';
+import { declareDressBundle } from '../../../gameform/script';
 import { level215Prefab } from './level215Prefab';
 
-/** The clips of level 215 and their lengths in seconds (the shell brings the shared ones). */
-export const level215Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  打分: 1,
-  ...Object.fromEntries(DRESS_MEMBERS[215].sounds.map((voice) => [voice, 1.5])),
-};
-
-/** The verdict pictures: 0 for a perfect outfit, then one per brief. */
-const verdicts = Object.fromEntries([0, 1, 2, 3].map((n) => [`texture/tips${n}`, new SpriteFrame(`评语${n}`, 260, 200)]));
-
-/** Everything of the asset bundle "l215", by path; importing this module declares it. */
-export const l215Assets = declareLevelBundle(215, level215Sounds, { level215: level215Prefab }, verdicts);
+/**
+ * Everything of the asset bundle "l215", by path (the shell brings the shared clips); importing this
+ * module declares it. The verdict pictures: 0 for a perfect outfit,
+ * then one per brief.
+ */
+export const l215Assets = declareDressBundle(215, {
+  prefab: level215Prefab,
+  remarkSeconds: 1.5,
+  verdicts: ['评语0', '评语1', '评语2', '评语3'],
+  verdictSize: [260, 200],
+});
 
 // The level's own script bundle "s215", which the game loads first when the level is asked for.
 defineBundle('s215', { scripts: () => import('./register') });

@@ -2,12 +2,17 @@ import { describe, expect, test } from 'vitest';
 import { audioEngine } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
+import { l215Assets } from './l215';
 import { START_DELAY } from './levelMap215';
 import { Level215Player, perfectOutfit, PERFECT_JUDGING, useLevel215 } from './testing/level215Player';
 
 const h = useLevel215();
 
 describe('level 215 shown again, and hidden', () => {
+  test('its bundle brings the clip a garment plays as it goes on', () => {
+    expect(Object.keys(l215Assets)).toEqual(expect.arrayContaining(['sound/拖动音效', 'sound/物品吸附音效']));
+  });
+
   test('a second play starts clean: brief 1 to come, nothing worn, wardrobe 1, no perfect outfit counted', async () => {
     const first = await Level215Player.show(h);
     first.playBriefs([perfectOutfit(1)]);

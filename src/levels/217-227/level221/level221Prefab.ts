@@ -1,9 +1,8 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { BROW, CLOTHES, CURLER, DROP, EARRING, FOUNDATION, HAT, LASH, LENS, LIPSTICK, SHADOW, SPONGE, TOWEL } from './steps221';
 
 const hidden = { active: false } as const;
-const loops = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { duration: 1, playTimes: 0 }]));
 /** Her face, where the face's layers lie over one another. */
 export const FACE = { y: 120, w: 200, h: 240 } as const;
 const HAIR = { y: 60, w: 380, h: 420 } as const;
@@ -86,7 +85,7 @@ export const level221Prefab = prefab(
     ],
     root: [
       picture('bg copy', 750, 1334, hidden, '古道'),
-      picture('人', 320, 420, { x: -600, y: -100, ...hidden }, '骑马的人').with(ArmatureDisplay, { animations: loops('zou', 'daiji') }),
+      picture('人', 320, 420, { x: -600, y: -100, ...hidden }, '骑马的人').with(ArmatureDisplay, { animations: armatureAnimations({ loop: ['zou', 'daiji'] }) }),
     ],
     props: {
       roleNode: ref('view/女主'),

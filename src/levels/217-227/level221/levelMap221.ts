@@ -29,6 +29,7 @@ const REARM_BRUSH = 80;
  */
 export class levelMap221 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu214'] };
+  static override musicAtHide = 'bgm';
 
   jiemao: Node | null = null;
   yanying: Node | null = null;
@@ -62,10 +63,7 @@ export class levelMap221 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.eyeBlink.stop();
-    this.unscheduleAllCallbacks();
     this.stopLoops();
-    Lite.audio?.playAudioMusic('bgm');
     this.resetCamera();
   }
 
@@ -233,11 +231,6 @@ export class levelMap221 extends putTicketMap {
   private resetCamera(): void {
     const camera = Lite.myGame?.mainCamera;
     if (camera) camera.zoomRatio = 1;
-  }
-
-  override onGameOver(isWin: boolean): void {
-    this.eyeBlink.stop();
-    super.onGameOver(isWin);
   }
 
   private stopLoops(): void {

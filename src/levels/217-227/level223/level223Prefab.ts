@@ -1,11 +1,10 @@
 import { ArmatureDisplay, BoxCollider, Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { LYRIC_PANELS } from './steps223';
 
 const hidden = { active: false } as const;
 const PART = { w: 750, h: 1100 } as const;
-const once = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { duration: 1, playTimes: 1 }]));
 const HEAD = { y: 330, w: 300, h: 200 } as const;
 const BODY = { y: -50, w: 360, h: 300 } as const;
 
@@ -18,7 +17,7 @@ const INTRO = node('开场', PART, [
   node('提示', { y: -420, w: 600, h: 80 }).with(Label, { string: '点一点唱歌的游僧', fontSize: 40 }),
   ...LYRIC_PANELS.map((panel, i) =>
     picture(panel, PANEL.w, PANEL.h, { x: (i - 1) * PANEL.step, y: 100 }, panel, [
-      picture('游僧', 200, 250, { y: -60, scale: i === 0 ? 1 : 0 }, '游僧').with(ArmatureDisplay, { animations: once('shuohua', 'daiji') }),
+      picture('游僧', 200, 250, { y: -60, scale: i === 0 ? 1 : 0 }, '游僧').with(ArmatureDisplay, { animations: armatureAnimations({ once: ['shuohua', 'daiji'] }) }),
     ]),
   ),
 ]);

@@ -1,9 +1,9 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
 import { SNACK_WORDS, SNACKS } from './decorations225';
 
 const hidden = { active: false } as const;
-const loops = { wu: { duration: 1, playTimes: 1 }, daiji: { duration: 1, playTimes: 0 } };
+const loops = armatureAnimations({ once: ['wu'], loop: ['daiji'] });
 
 /** A tray item with its working point. */
 const item = (name: string, x: number, y: number, frame: string, size = 100, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>

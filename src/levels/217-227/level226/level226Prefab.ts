@@ -1,17 +1,10 @@
 import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 const hidden = { active: false } as const;
 const FACE = { y: 200, w: 200, h: 220 } as const;
 const BODY = { y: -80, w: 280, h: 360 } as const;
-const dances = {
-  daiji4: { duration: 1, playTimes: 0 },
-  zheng1: { duration: 1, playTimes: 1 },
-  wai: { duration: 1, playTimes: 1 },
-  daiji2: { duration: 1, playTimes: 0 },
-  wai2: { duration: 1, playTimes: 1 },
-  daiji3: { duration: 1, playTimes: 0 },
-};
+const dances = armatureAnimations({ once: ['zheng1', 'wai', 'wai2'], loop: ['daiji4', 'daiji2', 'daiji3'] });
 /** The burning figure's frames; the first is never shown. */
 export const BURNING_FRAMES = [0, 1, 2, 3, 4].map((n) => new SpriteFrame(`燃烧${n}`, 300, 560));
 

@@ -1,4 +1,4 @@
-import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import {
   CLOTHES,
@@ -35,13 +35,7 @@ const target = (name: string, x: number, y: number, w: number, h: number, frame 
   picture(name, w, h, { x, y, ...hidden }, frame, children);
 
 /** The lotion's ticket on the level's own mask, rubbed with the finger; it wipes the drops along. */
-const lotionTicket = (box: { y: number; w: number; h: number }): PrefabNodeBuilder =>
-  node(LOTION_TICKET, box, [
-    node('ticket_mask', { w: box.w, h: box.h }, [node('picture', { w: box.w, h: box.h }).with(Sprite, { spriteFrame: new SpriteFrame('乳液抹匀', box.w, box.h) })]).with(Mask, {
-      type: MaskType.GRAPHICS_STENCIL,
-      inverted: false,
-    }),
-  ]).with('Scratch_ticket228');
+const lotionTicket = (box: { y: number; w: number; h: number }): PrefabNodeBuilder => ticketPrefab(LOTION_TICKET, box, { picture: '乳液抹匀', maskClass: 'Scratch_ticket228' });
 
 const FACE = { y: 150, w: 300, h: 360 } as const;
 const HAIR = { y: 300, w: 380, h: 260 } as const;

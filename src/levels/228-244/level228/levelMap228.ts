@@ -24,10 +24,10 @@ const FINALE_BLINKS: readonly (readonly [number, 'close' | 'open'])[] = [
  */
 export class levelMap228 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144'] };
+  static override musicAtHide = 'bgm';
 
   /** The lipstick shown on the tray, hidden when the dressing starts. */
   kouhong: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
   readonly showToolSecond = SHOW_TOOL_SECOND;
   /** The finale scene has started. */
   changonce = false;
@@ -64,12 +64,6 @@ export class levelMap228 extends putTicketMap {
 
   override onShowLevelAnim(): void {
     this.playCommonEntrance();
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
   }
 
   override onCloseEys(): void {

@@ -14,7 +14,6 @@ const HELD_ANGLE = -45;
 export class level229Item2 extends screwdriverOn(level229Item) {
   stageList: readonly number[] = [Step.screws];
   ticketNode: Node | null = null;
-  protected override readonly runsItemMove = false;
 
   override setData(data: LevelItemData): void {
     super.setData(data);

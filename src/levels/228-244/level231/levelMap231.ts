@@ -15,6 +15,7 @@ const MUSIC = '元宵';
  */
 export class levelMap231 extends putTicketMap {
   static override entitiesAtHide = { pooled: ['ef_ganjing', 'bubbleNode', 'ef_001', 'fx_dianyan', 'fenpu144'] };
+  static override musicAtHide = 'bgm';
 
   /** The signs were turned before the last group was done. */
   is13zhuanfu = false;
@@ -47,12 +48,6 @@ export class levelMap231 extends putTicketMap {
 
   override onShowLevelAnim(): void {
     this.playCommonEntrance();
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
   }
 
   /** The signs' group done before the last group: the snow waits for the last one. */

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, Layout, Mask, node, prefab, ref, ScrollView, SpriteFrame, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { CLUES, GLYPHS } from './clues237';
 import type { levelMap237 } from './levelMap237';
 
@@ -16,12 +16,7 @@ export const GLYPH_SIZE = 100;
 /** Ten cards side by side fill the list's width. */
 export const CARD_SIZE = 70;
 /** The character's poses, standing and seated, each looping. */
-const POSE_ANIMATIONS = Object.fromEntries(
-  [1, 2, 3].flatMap((pose) => [
-    [`daiji${pose}`, { duration: 1.5, playTimes: 0 }],
-    [`zuo${pose}`, { duration: 1.5, playTimes: 0 }],
-  ]),
-);
+const POSE_ANIMATIONS = armatureAnimations({ loop: [1, 2, 3].flatMap((pose) => [`daiji${pose}`, `zuo${pose}`]) }, 1.5);
 
 const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 28): PrefabNodeBuilder =>
   node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });

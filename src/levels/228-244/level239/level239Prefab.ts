@@ -1,5 +1,5 @@
-import { ArmatureDisplay, Label, Mask, MaskType, node, prefab, ref, type NodeFields, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { controllerClick, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { ArmatureDisplay, Label, node, prefab, ref, type NodeFields, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { controllerClick, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { CARDS, LOTTERY_CASH, type Price } from './lottery239';
 import type { levelMap239 } from './levelMap239';
 
@@ -28,7 +28,7 @@ const button = (name: string, fields: NodeFields & { w: number; h: number }, fra
 
 /** A scratch ticket of a card: the level's own scratch mask over a stencil, its content under it. */
 const ticket = (name: string, fields: NodeFields & { w: number; h: number }, inverted: boolean, content: PrefabNodeBuilder): PrefabNodeBuilder =>
-  node(name, fields, [node('ticket_mask', { w: fields.w, h: fields.h }, [content]).with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted })]).with('Scratch_ticket239');
+  ticketPrefab(name, fields, { inverted, picture: null, inner: [content], maskClass: 'Scratch_ticket239' });
 
 /** A row label: "奖" and the win group, its prize marks by index and the stamp. */
 const rowLabel = (row: number, y: number): PrefabNodeBuilder =>

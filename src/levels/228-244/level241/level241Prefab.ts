@@ -1,5 +1,5 @@
 import { Animation, ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import type { levelMap241 } from './levelMap241';
 
@@ -32,7 +32,7 @@ const actor = (name: string, x: number, frame: string, animations: Record<string
 
 const arrival = part(
   'arrival',
-  [picture('老宅', 600, 700, { y: 200 }, '雨夜老宅'), actor('dragon', 300, '撑伞的女孩', { zou: { duration: 1, playTimes: 0 }, daiji: { duration: 1, playTimes: 0 } })],
+  [picture('老宅', 600, 700, { y: 200 }, '雨夜老宅'), actor('dragon', 300, '撑伞的女孩', armatureAnimations({ loop: ['zou', 'daiji'] }))],
   true,
 ).with(Animation, { clips: { 开门: { duration: 2 } }, defaultClip: '开门' });
 
@@ -63,7 +63,7 @@ const room = part('room', [
 ]);
 
 const ending = part('ending', [
-  actor('dragon1', -330, '回家的女孩', { zou: { duration: 1, playTimes: 0 }, daiji: { duration: 1, playTimes: 0 } }),
+  actor('dragon1', -330, '回家的女孩', armatureAnimations({ loop: ['zou', 'daiji'] })),
   actor('dragon2', 150, '妈妈', { shuohua: { duration: 1.5 }, ku: { duration: 1.5 } }, { opacity: 0 }),
   actor('dragon3', 0, '抱在一起', { qin: { duration: 1.5 }, daiji: { duration: 1 } }, { active: false }),
   picture('list', 500, 300, { y: 380, opacity: 0 }, '全家福'),

@@ -1,5 +1,5 @@
 import { registerClass, Sprite, stopAllActions, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, PACK_PROP_ITEM, reportStep, TEAR_DOWN, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, PUT_COUNTER, reportStep, TEAR_DOWN, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
@@ -37,7 +37,7 @@ export class levelMap248 extends toolStepMap implements Delivery248, LiftScene {
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
-      counters: [{ event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', takesBack: true, stopsAtGameOver: true }],
+      counters: [{ ...PUT_COUNTER, takesBack: true, stopsAtGameOver: true }],
       finaleStep: Step.closing,
       steps: {
         [Step.bag]: () => this.courier(),

@@ -1,5 +1,5 @@
-import { Animation, ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { Animation, ArmatureDisplay, type ArmatureAnimationData, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import type { level253Lamp } from './level253Lamp';
 import type { levelMap253 } from './levelMap253';
 import { TAPE_PULL } from './level253Item2';
@@ -19,7 +19,7 @@ const SCENE = { w: 750, h: 1334 } as const;
 const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 34): PrefabNodeBuilder =>
   node(name, { w: 600, h: 60, ...fields }).with(Label, { string: text, fontSize: size });
 
-const armature = (animations: Record<string, { duration: number; playTimes: number }>) => [ArmatureDisplay, { animations }] as const;
+const armature = (animations: Record<string, ArmatureAnimationData>) => [ArmatureDisplay, { animations }] as const;
 
 /** The fair's gate at night: the moon, the clown's head on its spring, the two gates and their four lanterns. */
 const gate = node('大门', SCENE, [
@@ -27,11 +27,11 @@ const gate = node('大门', SCENE, [
   picture('月亮', 140, 140, { x: 230, y: 540 }, '月亮'),
   words('提示', '点亮大门上的四盏灯笼', { y: 440 }),
   picture('小丑头', 160, 160, { y: 300 }, '弹簧小丑头'),
-  node('anim', { y: 420, w: 500, h: 160, ...hidden }, [0, 1, 2].map((i) => picture(`蝙蝠${i + 1}`, 120, 70, { x: -160 + 160 * i }, '蝙蝠').with(...armature({ newAnimation_复制1: { duration: 1, playTimes: 1 }, newAnimation: { duration: 1, playTimes: 1 }, newAnimation_复制2: { duration: 1, playTimes: 1 } })))),
+  node('anim', { y: 420, w: 500, h: 160, ...hidden }, [0, 1, 2].map((i) => picture(`蝙蝠${i + 1}`, 120, 70, { x: -160 + 160 * i }, '蝙蝠').with(...armature(armatureAnimations({ once: ['newAnimation_复制1', 'newAnimation', 'newAnimation_复制2'] }))))),
   picture('anim1', 600, 300, { y: 40, ...hidden }, '游乐园灯光'),
   node('list', [picture('门1', 260, 520, { x: -130, y: -120 }, '左大门'), picture('门2', 260, 520, { x: 130, y: -120 }, '右大门')]),
   ...LANTERNS.map((name, i) => toggledPicture(name, 80, 110, ['灯笼暗', '灯笼亮'], { x: -255 + 170 * i, y: 190 }).with('level253Lamp', {})),
-  picture('dragon', 220, 360, { y: -160, ...hidden }, '出门的小丑').with(...armature({ 1: { duration: 1.5, playTimes: 1 }, 2: { duration: 1.5, playTimes: 0 } })),
+  picture('dragon', 220, 360, { y: -160, ...hidden }, '出门的小丑').with(...armature(armatureAnimations({ once: ['1'], loop: ['2'] }, 1.5))),
 ]).with(Animation, { clips: { walk: { duration: 3.5 } }, defaultClip: 'walk' });
 
 /** Inside the fair: the clown walks in from the left. */

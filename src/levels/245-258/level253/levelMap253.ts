@@ -2,8 +2,7 @@ import { Animation, ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass
 import {
   endOptions,
   isLevelOver,
-  PACK_PROP_ITEM,
-  TEAR_DOWN,
+  tableCounters,
   toolStepMap,
   type EndSequenceOptions,
   type ToolBinding,
@@ -45,10 +44,7 @@ export class levelMap253 extends toolStepMap implements Clown253 {
     return {
       stepEvent: STEP_EVENT,
       toolTable: TICKET_STEP_253,
-      counters: [
-        { event: PACK_PROP_ITEM, count: 'curItemNum', target: 'maxItemNum', takesBack: true, stopsAtGameOver: true },
-        { event: TEAR_DOWN, count: 'curItem1Num', target: 'maxItem1Num', stopsAtGameOver: true },
-      ],
+      counters: tableCounters({ takesBack: true }),
       targets: { put: PUT_COUNTS.gate, takeOff: 1 },
       musicAtHide: 'bgm',
       initTool: true,

@@ -1,11 +1,10 @@
-import { Animation, ArmatureDisplay, Label, Layout, node, prefab, ProgressBar, ref, Sprite, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { Animation, ArmatureDisplay, type ArmatureAnimationData, Label, Layout, node, prefab, ProgressBar, ref, Sprite, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
 import { barProgress, START_SCORE, STORY_KEYS, type StoryKey } from './story257';
 
 const hidden = { active: false } as const;
 const BAR_LENGTH = 460;
 
-const loops = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { duration: 1, playTimes: 0 }]));
 const HEROINE_ANIMS = ['dou11', 'dou12', 'dou13', 'dou14', 'dou21', 'dou22', 'dou23', 'dou24', 'daiji1', 'daiji2', 'daiji3', 'daiji4', 'hei1'];
 
 /** Where each object stands, and the box its hotspot takes. */
@@ -57,7 +56,7 @@ const holePieces: readonly PrefabNodeBuilder[] = [
   picture('幽灵', 120, 160, { x: HOLE.x, y: HOLE.y, ...hidden }, '幽灵'),
 ];
 
-const figure = (name: string, key: StoryKey, frame: string, animations: Record<string, { duration: number; playTimes: number }>, first: string): PrefabNodeBuilder =>
+const figure = (name: string, key: StoryKey, frame: string, animations: Record<string, ArmatureAnimationData>, first: string): PrefabNodeBuilder =>
   picture(name, PLACES[key].w, PLACES[key].h, { x: PLACES[key].x, y: PLACES[key].y }, frame).with(ArmatureDisplay, { animations, playOnLoad: first });
 
 const TABLE = at('桌子');
@@ -105,8 +104,8 @@ export const level257Prefab = prefab(
       shownLater('火盆1', '火盆', '燃烧的火盆'),
       shownLater('火盆2', '火盆', '炸开的火盆'),
       picture('酒瓶', 60, 110, { x: BRAZIER.x - 60, y: BRAZIER.y + 90, ...hidden }, '酒瓶'),
-      figure('婉棠', '婉棠', '婉棠', loops(...HEROINE_ANIMS), 'dou11'),
-      figure('宫女', '宫女', '宫女', loops('dou', 'daiji'), 'dou'),
+      figure('婉棠', '婉棠', '婉棠', armatureAnimations({ loop: HEROINE_ANIMS }), 'dou11'),
+      figure('宫女', '宫女', '宫女', armatureAnimations({ loop: ['dou', 'daiji'] }), 'dou'),
       shownLater('宫女1', '宫女', '杏蓉'),
       shownLater('宫女2', '宫女', '吕蘅芷'),
       picture('拳头', 160, 160, { x: 60, y: 60, ...hidden }, '拳头'),

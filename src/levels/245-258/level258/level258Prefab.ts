@@ -1,11 +1,11 @@
 import { ArmatureDisplay, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 const hidden = { active: false } as const;
 const WIPE = true;
 
-const anims = (loop: readonly string[], once: readonly string[] = []) =>
-  Object.fromEntries([...loop.map((name) => [name, { duration: 1, playTimes: 0 }]), ...once.map((name) => [name, { duration: 0.8, playTimes: 1 }])]);
+/** An armature's loops, and its moves played once, which last 0.8 s. */
+const anims = (loop: readonly string[], once: readonly string[] = []) => ({ ...armatureAnimations({ loop }), ...armatureAnimations({ once }, 0.8) });
 
 const at = (x: number, y: number, w: number, h: number, more: object = {}) => ({ x, y, w, h, ...more });
 

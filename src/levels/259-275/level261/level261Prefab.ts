@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
 import { bagFrame, COLOURS, DECORATIONS, MATERIALS, plainStrapFrame, SHAPES, strapColourFrame, STRAPS } from './design261';
 
 /** Where each part sits on the bag (its own space). */
@@ -52,7 +52,7 @@ const button = (name: string, x: number, word: string, active = true): PrefabNod
 /** The verdict: the character holding the bag at "pos", and the five verdict pictures. */
 const verdict = node('end', { w: 750, h: 1334, active: false }, [
   picture('role', 360, 600, { y: 0 }, '男主角', [node('pos', { x: 0, y: -80, w: 10, h: 10 })]).with(ArmatureDisplay, {
-    animations: { shuohua1: { duration: 1, playTimes: 0 }, daiji1: { duration: 1, playTimes: 0 }, shuohua2: { duration: 1, playTimes: 0 }, daiji2: { duration: 1, playTimes: 0 } },
+    animations: armatureAnimations({ loop: ['shuohua1', 'daiji1', 'shuohua2', 'daiji2'] }),
   }),
   ...[0, 1, 2, 3, 4].map((k) => picture(`tips${k}`, 500, 160, { y: 440, active: false }, `评价${k}`)),
 ]);

@@ -1,14 +1,12 @@
-import { registerClass, Tween, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { anchorBoxesOverlap, effectReady, isDone, isLevelOver, layerRule, leaveEffectAt, type LevelItemData, runningLevel, scratchMaskOf, setNodeActive, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { registerClass, tween, type Node } from '../../../engine';
+import { effectReady, layerRule, leaveEffectAt, rowTicketToolOn, setNodeActive, startToolLoop, stopToolLoop } from '../../../gameform/script';
 import { TICKET_LOOKS, type TicketToolLook } from './care264';
 import { level264Item } from './level264Item';
 import './level264Events';
 
-const RULE = layerRule(80, 20);
 const TURN_SECONDS = 0.2;
 /** The scissors' blades: snapped to −19° and 5° every 0.2 s, open again at 7° and −7° 0.1 s later. */
 const SNIP = { every: 0.2, openAfter: 0.1, shut: [-19, 5], open: [7, -7] } as const;
-const triggerAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * Level 264's ticket tools. All lie in the tray together: a tool whose trigger touches a ticket of
@@ -16,9 +14,8 @@ const triggerAt: Vec2 = { x: 0, y: 0 };
  * its unfinished tickets; released, they are judged (80 % painted, 20 % wiped), and once all are done
  * it reports the step.
  */
-export class level264Item1 extends level264Item {
-  /** The stroke ended in a wrong action: the release measures nothing. */
-  mIsOver = false;
+export class level264Item1 extends rowTicketToolOn(level264Item) {
+  protected readonly rule = layerRule(80, 20);
   /** 1 while the scissors snip. */
   mState = 0;
 
@@ -26,24 +23,7 @@ export class level264Item1 extends level264Item {
     return TICKET_LOOKS[this.node.name] ?? {};
   }
 
-  private get inStep(): boolean {
-    return this.data?.step === runningLevel('levelMap264')?.step;
-  }
-
-  private get tickets(): readonly Node[] {
-    return this.data?.targetNodeArr ?? [];
-  }
-
-  override setData(data: LevelItemData): void {
-    super.setData(data);
-    this.mIsOver = false;
-  }
-
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchStart(event);
-    this.mIsOver = false;
-    for (const ticket of this.tickets) scratchMaskOf(ticket)?.touchEndEvent();
+  protected override onPickUp(): void {
     const look = this.look;
     if (look.swapsLogos) this.swapLogos(true);
     if (look.scale !== undefined) this.node.scale = look.scale;
@@ -55,46 +35,20 @@ export class level264Item1 extends level264Item {
     }
   }
 
-  override onItemMove(): void {
-    const trigger = this.mTriggerNode;
-    if (this.mIsOver || !trigger) return;
-    let touching = false;
-    for (const ticket of this.tickets) {
-      if (!anchorBoxesOverlap(trigger, ticket)) continue;
-      if (!this.inStep) return this.wrongAction();
-      touching = true;
-    }
+  protected override onContact(trigger: Node): void {
     const look = this.look;
-    if (touching) {
-      if (look.contactLoop) startToolLoop(this, look.contactLoop);
-      if (look.effect && effectReady(this)) leaveEffectAt(look.effect, trigger);
-      if (look.snips) this.snip(true);
-    }
-    const at = trigger.getWorldPosition(triggerAt);
-    for (const ticket of this.tickets) if (!isDone(ticket)) scratchMaskOf(ticket)?.setClearMask(at);
-    if (!touching) {
-      this.snip(false);
-      if (!look.heldLoop) stopToolLoop(this);
-    }
+    if (look.contactLoop) startToolLoop(this, look.contactLoop);
+    if (look.effect && effectReady(this)) leaveEffectAt(look.effect, trigger);
+    if (look.snips) this.snip(true);
   }
 
-  private wrongAction(): void {
-    this.mIsOver = true;
+  protected override offContact(): void {
     this.snip(false);
-    this.loseByWrongAction();
-    this.homeAfterEnd();
-    this.settle();
-  }
-
-  override onHoming(): void {
-    Tween.stopAllByTarget(this.node);
-    super.onHoming();
-    this.settle();
-    if (!this.mIsOver) this.reportStepWhenLayersDone(this.tickets, RULE, null, this.inStep);
+    if (!this.look.heldLoop) stopToolLoop(this);
   }
 
   /** The tool's look at rest again. */
-  private settle(): void {
+  protected override settle(): void {
     const look = this.look;
     if (look.swapsLogos) this.swapLogos(false);
     if (look.heldLoop) setNodeActive(this.node.getChildByName('anim'), false);

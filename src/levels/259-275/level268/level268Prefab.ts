@@ -1,10 +1,9 @@
 import { Animation, ArmatureDisplay, Camera, Label, Mask, MaskType, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { captionFrame, cardFrame, FLAWS, START_PRICE } from './flaws268';
 
 const BAG_AT = { x: 0, y: 150 };
-const idle = { duration: 1, playTimes: 0 };
-const moods = { animations: { daiji: idle, daiji1: idle, shuo: idle } };
+const moods = { animations: armatureAnimations({ loop: ['daiji', 'daiji1', 'shuo'] }) };
 
 /** A character's speech: one of three dialogue pictures above her, hidden until she speaks. */
 const dialogue = (lines: readonly [string, string, string]): PrefabNodeBuilder =>

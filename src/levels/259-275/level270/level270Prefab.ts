@@ -1,10 +1,9 @@
 import { ArmatureDisplay, Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
 import { ROLE_TAPS, STRUCK_LINES, VALUABLES_270, REFUSAL_LINE, WELCOME_LINE } from './valuables270';
 
 const hidden = { active: false } as const;
-const looping = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { duration: 1, playTimes: 0 }]));
-const MOODS = looping('daiji', 'daiji_1', 'daiji_shuohua', 'biaoqing', 'shuohua');
+const MOODS = armatureAnimations({ loop: ['daiji', 'daiji_1', 'daiji_shuohua', 'biaoqing', 'shuohua'] });
 
 /** A character with the bubble it speaks in above its head. */
 const speaker = (name: string, x: number, w: number, h: number, frame: string, animated: boolean): PrefabNodeBuilder => {

@@ -1,15 +1,14 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { TRANSFORM_SECONDS } from './care271';
 
 const hidden = { active: false } as const;
-const moods = (...names: string[]) => Object.fromEntries(names.map((name) => [name, { duration: 1, playTimes: 0 }]));
 
 /** The opening: the man, the frozen woman, his coat's spot on her and the garment to put there. */
 const opening = node('map1', { w: 750, h: 1334 }, [
   picture('雪地', 750, 1334, {}, '雪地'),
-  picture('role1', 200, 420, { x: -180, y: 80 }, '男子').with(ArmatureDisplay, { animations: moods('daiji', 'budou'), playOnLoad: 'daiji' }),
-  picture('role2', 200, 400, { x: 150, y: 60 }, '冻僵的女子').with(ArmatureDisplay, { animations: moods('daiji', 'daiji_1'), playOnLoad: 'daiji_1' }),
+  picture('role1', 200, 420, { x: -180, y: 80 }, '男子').with(ArmatureDisplay, { animations: armatureAnimations({ loop: ['daiji', 'budou'] }), playOnLoad: 'daiji' }),
+  picture('role2', 200, 400, { x: 150, y: 60 }, '冻僵的女子').with(ArmatureDisplay, { animations: armatureAnimations({ loop: ['daiji', 'daiji_1'] }), playOnLoad: 'daiji_1' }),
   picture('男衣服', 160, 200, { x: 150, y: 80, ...hidden }, '披在身上的衣服'),
   picture('女衣服', 130, 130, { x: -200, y: -420 }, '女衣服', [node('trigger', { w: 80, h: 80 }), picture('logo', 120, 120, hidden, '抖开的衣服')]),
   picture('tips', 560, 90, { y: -560 }, '把衣服给她披上'),
@@ -41,7 +40,7 @@ const heroine = node('roleNode', { y: 130, w: 560, h: 1000, ...hidden }, [
   ticketPrefab('灰尘ticket', { y: 80, w: 300, h: 480 }, true),
   ticketPrefab('雪ticket', { y: 80, w: 300, h: 480 }, true),
   picture('anim1', 500, 900, hidden, '变身').with(ArmatureDisplay, { animations: { newAnimation: { duration: TRANSFORM_SECONDS, playTimes: 1 } } }),
-  picture('anim2', 500, 900, hidden, '变身后的她').with(ArmatureDisplay, { animations: moods('daiji'), playOnLoad: 'daiji' }),
+  picture('anim2', 500, 900, hidden, '变身后的她').with(ArmatureDisplay, { animations: armatureAnimations({ loop: ['daiji'] }), playOnLoad: 'daiji' }),
 ]);
 
 /** A tool of the tray: its picture, its working point "trigger" at its tip, its own children. */

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, Mask, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
-import { areaTipsNode, controllerClick, itemLayer, levelScene, pictureProps } from '../../../gameform/script';
+import { areaTipsNode, armatureAnimations, controllerClick, itemLayer, levelScene, pictureProps } from '../../../gameform/script';
 
 const CONTROLLER = 'levelMap66';
 
@@ -37,7 +37,7 @@ const WIN_LINES = ['你输定了!', '喝光吧!', '我赢啦!', '再来一杯!',
 const LOSE_LINES = ['算你厉害', '我喝…', '运气而已', '下把再来', '可恶!', '再来!'];
 
 /** The opponent's hand signs "shou0" to "shou8", each played once. */
-const HAND_SIGNS = Object.fromEntries(Array.from({ length: 9 }, (_, n) => [`shou${n}`, { duration: 0.5, playTimes: 1 }]));
+const HAND_SIGNS = armatureAnimations({ once: Array.from({ length: 9 }, (_, n) => `shou${n}`) }, 0.5);
 
 const faceButton = (face: number): PrefabNodeBuilder =>
   button(`callBtn${face}`, -250 + (face - 1) * 100, -420, 'onBtnDicesIndex', [

@@ -1,7 +1,7 @@
-import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { level72CutNails } from './level72CutNails';
 import { level72CutNails1 } from './level72CutNails1';
 import { level72Pus } from './level72Pus';
@@ -41,12 +41,7 @@ const CRUMBS: readonly [number, number][] = [
  */
 function paw(): PrefabNodeBuilder {
   // The towel's tickets are three of its 130-unit cells wide, so that every cell can be reached.
-  const towel = node('ticket7', { w: 390, h: 390 }, [
-    node('ticket_mask', { w: 390, h: 390 }, [picture('picture', 390, 390), ticketPrefab('ticket8', { w: 390, h: 390 }, true)]).with(Mask, {
-      type: MaskType.GRAPHICS_STENCIL,
-      inverted: true,
-    }),
-  ]).with(Scratch_ticket);
+  const towel = ticketPrefab('ticket7', { w: 390, h: 390 }, { inverted: true, picture: 'picture', inner: [ticketPrefab('ticket8', { w: 390, h: 390 }, true)] });
   return node('paw', { y: 120, w: 560, h: 760 }, [
     picture('pawBase', 560, 760),
     wipe('ticket1', 0, 260, 100),

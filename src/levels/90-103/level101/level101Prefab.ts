@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Leg } from './legSteps';
@@ -10,12 +10,7 @@ type Box = NodeFields & { w: number; h: number };
  * `bare`) and any inner nodes. `inverted`: a wipe layer, which shows until drawn away.
  */
 const layer101 = (name: string, box: Box, inverted: boolean, inner: readonly PrefabNodeBuilder[] = [], bare = false): PrefabNodeBuilder =>
-  node(name, box, [
-    node('ticket_mask', { w: box.w, h: box.h }, [...(bare ? [] : [boxPicture('picture', { w: box.w, h: box.h }, name)]), ...inner]).with(Mask, {
-      type: MaskType.GRAPHICS_STENCIL,
-      inverted,
-    }),
-  ]).with('Scratch_ticket101');
+  ticketPrefab(name, box, { inverted, inner, picture: bare ? null : name, maskClass: 'Scratch_ticket101' });
 
 /** Where the leg stands in the view, above the tools' row. */
 const LEG_Y = 110;

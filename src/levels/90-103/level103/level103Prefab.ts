@@ -1,5 +1,5 @@
-import { Mask, MaskType, node, ParticleSystem, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, Scratch_ticket, ticketPrefab } from '../../../gameform/script';
+import { node, ParticleSystem, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { TOOL_ORDER } from './userSkills';
 
@@ -13,13 +13,11 @@ const DUST_XS = [-240, -120, 0, 120, 240];
  * The dust blown off the keyboard: a wipe layer with no picture of its own, whose pixels are its dust
  * pieces under the mask; the balloon hides them one by one, so it is wiped only when they are gone.
  */
-const dustTicket = node('ticket5', BED, [
-  node(
-    'ticket_mask',
-    BED,
-    DUST_XS.map((x, i) => boxPicture(`灰尘${i + 1}`, { x, y: -80, w: 60, h: 60 })),
-  ).with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: true }),
-]).with(Scratch_ticket);
+const dustTicket = ticketPrefab('ticket5', BED, {
+  inverted: true,
+  picture: null,
+  inner: DUST_XS.map((x, i) => boxPicture(`灰尘${i + 1}`, { x, y: -80, w: 60, h: 60 })),
+});
 
 /**
  * The keyboard, in the order the layers go: the dust "ticket1" (wiped), the cleaner "ticket2" (sprayed

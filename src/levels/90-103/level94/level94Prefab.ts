@@ -1,6 +1,6 @@
-import { Mask, MaskType, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { effectPrefab, itemLayer, levelScene, parentPicture, Scratch_ticket, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { GLUE_LAYERS, Slab } from './riverSteps';
 
 /** Every layer of the slab covers the river channel, inside the frame. */
@@ -8,9 +8,7 @@ const CHANNEL = { w: 460, h: 260 };
 const SLAB_AT = { y: 150 };
 
 /** The white cover, alone under the mask of "ticket11", shown once tool 2 has put it on. */
-const coverLayer = node(Slab.coverLayer, { ...CHANNEL, active: false }, [
-  node('ticket_mask', CHANNEL, [parentPicture(Slab.cover, { ...CHANNEL, active: false })]).with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: false }),
-]).with(Scratch_ticket);
+const coverLayer = ticketPrefab(Slab.coverLayer, { ...CHANNEL, active: false }, { picture: null, inner: [parentPicture(Slab.cover, { ...CHANNEL, active: false })] });
 
 /**
  * The slab, in the order its layers are worked: the table and the frame under everything, then the

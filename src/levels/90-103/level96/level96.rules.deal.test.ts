@@ -2,8 +2,14 @@ import { describe, expect, test } from 'vitest';
 import { engine, seededRandom } from '../../../engine';
 import board1 from '../../../resources/data/level96/level1.json';
 import board2 from '../../../resources/data/level96/level2.json';
-import { recordsInOrder } from './tileLayout';
-import { budgetOf, dealTypes, drawType } from './typeDeal';
+import { recordsInOrder, type TileRecord } from './tileLayout';
+import { budgetOf, drawType, TypeDeal, type TypeCounts } from './typeDeal';
+
+/** A whole board dealt record by record, as the controller deals it over its frames. */
+const dealTypes = (records: readonly TileRecord[], budget: TypeCounts): TileRecord[] => {
+  const deal = new TypeDeal(budget);
+  return records.map((record) => deal.deal(record)).filter((record) => record !== null);
+};
 
 const countTypes = (types: readonly (number | undefined)[]): Record<number, number> => {
   const counts: Record<number, number> = {};

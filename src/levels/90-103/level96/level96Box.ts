@@ -80,7 +80,7 @@ export class level96Box extends EntityLogic {
   /** A tap: taken when the level lets it and, on the board, when nothing covers it. */
   onTouchEnd(): void {
     const map = this.level();
-    if (!map || isLevelOver() || map.isFindAutoBox || map.isGmaeFail) return;
+    if (!map || isLevelOver() || map.isFindAutoBox || map.isGmaeFail || map.isDealing) return;
     if (this.mState === IN_BAR) return;
     // Only the board covers: a tile in the side area is always free, whatever it was before.
     if (this.mState === ON_BOARD && this.record.lasts.length > 0) return;

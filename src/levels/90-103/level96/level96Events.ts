@@ -72,6 +72,8 @@ export interface TileBoard {
   isFindAutoBox: boolean;
   /** The bar is full: the level is being lost. */
   readonly isGmaeFail: boolean;
+  /** A board is being dealt: its tiles wait for the last one. */
+  readonly isDealing: boolean;
 }
 
 declare module '../../../gameform/script' {

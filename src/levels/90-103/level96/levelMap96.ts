@@ -11,8 +11,8 @@ import { watchRewardedVideo } from '../../../script/platform_1/rewardedVideo';
 import type { level96Box } from './level96Box';
 import { IN_BAR, IN_SIDE, ON_BOARD, TOOL_AUTO_PICK, TOOL_MOVE_OUT, TOOL_RETURN, TOOL_SHUFFLE, type ClickBox, type TileBoard } from './level96Events';
 import { closeGaps, findPair, findTriple, isBarFull, joinBar, newBar, newSideArea, SIDE_PLACES, SLOT_COUNT, slotOfTile, slotsOf, type SideArea, type SlotBar } from './slotBar';
-import { layoutPath, recordsInOrder } from './tileLayout';
-import { budgetOf, dealTypes, drawType, totalOf, USE_LEVEL_OBJ, type TypeCounts } from './typeDeal';
+import { layoutPath, recordsInOrder, type TileRecord } from './tileLayout';
+import { budgetOf, drawType, totalOf, TypeDeal, USE_LEVEL_OBJ, type TypeCounts } from './typeDeal';
 
 export const BOX = 'level96Box';
 export const GLOW = 'Glow_914';
@@ -24,6 +24,11 @@ const READY_MARK = 'imgNum';
 const BAR_ASIDE_X = 150;
 /** How much higher a second move-out puts its tiles on the side places. */
 const SECOND_ROW_RISE = 20;
+/**
+ * Tiles a board deal shows a frame: the player watches the board fill in over a few frames, and no
+ * frame carries all 147 tiles of the second board.
+ */
+export const DEAL_PER_FRAME = 12;
 
 /**
  * Level 96, the triple-match tile game: two boards in turn, a bar of seven slots (eight by a video)
@@ -68,8 +73,14 @@ export class levelMap96 extends levelMap implements TileBoard {
   isFindAutoBox = false;
   /** The tiles of the current board, in the order they were dealt. */
   showBoxEntity: level96Box[] = [];
+  /** A board is being built, from the ask for its layout to its last tile shown: taps, tools and the skip wait. */
+  isDealing = false;
   /** Counts the boards built, so that a layout answering for an earlier build deals nothing. */
   private boardBuild = 0;
+  /** The layout records of the board being dealt, in ID order, how many of them are dealt so far, and the draws. */
+  private dealRecords: TileRecord[] = [];
+  private dealtCount = 0;
+  private typeDeal = new TypeDeal({});
 
   private buttons(): readonly [Node | null, () => void][] {
     return [
@@ -138,36 +149,60 @@ export class levelMap96 extends levelMap implements TileBoard {
     if (this.btnJump) this.btnJump.active = this.curLevel === 1;
     this.curUseContentBoxObj = budgetOf(this.curLevel);
     Lite.entity?.hideAllEntity(BOX, true);
+    this.unschedule(this.dealSome);
+    this.dealRecords = [];
+    this.isDealing = true;
     const build = ++this.boardBuild;
     const subLevel = this.curLevel;
     const resource = Lite.resource;
-    if (!resource) return;
+    if (!resource) {
+      this.isDealing = false;
+      return;
+    }
     resource.loadAsset(
       layoutPath(subLevel),
       JsonAsset,
       this.callbacks.guard((err: Error | null, asset: JsonAsset | null) => {
         if (err || !asset) {
           logger.warn(`level 96: the layout of board ${subLevel} did not load; the board stays empty`, err);
+          if (build === this.boardBuild) this.isDealing = false;
           return;
         }
         // Dealt on a later frame even when the layout was already loaded: the notice that ended the old
         // board is still being delivered, and its tiles must not meet the new ones.
         this.callbacks.scheduleOnce(() => {
-          if (build === this.boardBuild) this.dealBoard(asset.json, subLevel);
+          if (build === this.boardBuild) this.startDeal(asset.json, subLevel);
         }, 0);
       }),
     );
   }
 
-  private dealBoard(layout: unknown, subLevel: number): void {
+  /** The deal starts on the next frame: the frame that ended the old board carries none of the new one. */
+  private startDeal(layout: unknown, subLevel: number): void {
+    this.dealRecords = recordsInOrder(layout);
+    this.dealtCount = 0;
+    this.typeDeal = new TypeDeal(budgetOf(subLevel));
+    this.schedule(this.dealSome, 0);
+  }
+
+  /** One frame's share of the deal, in ID order; the last one ends it. A level over by now deals no more. */
+  private dealSome(): void {
     const map = this.map;
-    if (!map || isLevelOver()) return;
-    for (const record of dealTypes(recordsInOrder(layout), budgetOf(subLevel))) {
-      const box = Lite.entity?.showEntity<level96Box>(BOX, map, { ...record });
-      if (box) this.showBoxEntity.push(box);
+    const records = this.dealRecords;
+    if (map && !isLevelOver()) {
+      const end = Math.min(records.length, this.dealtCount + DEAL_PER_FRAME);
+      for (; this.dealtCount < end; this.dealtCount += 1) {
+        const record = this.typeDeal.deal(records[this.dealtCount]);
+        const box = record ? Lite.entity?.showEntity<level96Box>(BOX, map, record) : null;
+        if (box) this.showBoxEntity.push(box);
+      }
+      if (end < records.length) return;
     }
-    // The next board is dealt in one frame: its tiles are made while this one is played.
-    Lite.entity?.makeAhead(BOX, totalOf(budgetOf(subLevel + 1)));
+    this.unschedule(this.dealSome);
+    this.isDealing = false;
+    this.dealRecords = [];
+    // The tiles of the next board are made while this one is played.
+    if (this.dealtCount > 0) Lite.entity?.makeAhead(BOX, totalOf(budgetOf(this.curLevel + 1)));
   }
 
   // ---- the bar ----
@@ -252,16 +287,16 @@ export class levelMap96 extends levelMap implements TileBoard {
 
   /** The skip button, shown on the first board only. */
   onJumpLevel(): void {
-    if (isLevelOver() || this.curLevel !== 1 || this.isGmaeFail || this.isFindAutoBox) return;
+    if (isLevelOver() || this.curLevel !== 1 || this.isGmaeFail || this.isFindAutoBox || this.isDealing) return;
     this.curLevel += 1;
     this.onShowLevelBox();
   }
 
   // ---- tools ----
 
-  /** Tools do nothing once the level is over, while the bar is full, or while a tile flies. */
+  /** Tools do nothing once the level is over, while the bar is full, while a tile flies or a board is dealt. */
   private toolsIdle(): boolean {
-    return isLevelOver() || this.isGmaeFail || this.isFindAutoBox;
+    return isLevelOver() || this.isGmaeFail || this.isFindAutoBox || this.isDealing;
   }
 
   private offerOrUse(button: Node | null, type: number, use: () => void): void {

@@ -18,7 +18,7 @@ export interface TileRecord {
   pos: LayoutPoint;
   realPos?: LayoutPoint | null;
   lasts: number[];
-  nexts?: number[];
+  readonly nexts?: readonly number[];
   type?: number;
 }
 

@@ -29,19 +29,23 @@ export function drawType(remaining: TypeCounts): number | null {
 }
 
 /**
- * The deal of a board: each record in ascending ID order gets a type drawn from the budget, as a copy;
- * records beyond the budget get no tile.
+ * The deal of a board, record by record in ascending ID order: each gets a type drawn from the budget,
+ * as a copy of its own (its cover list and type are the tile's to change; the rest is read only and
+ * shared with the layout). Records beyond the budget get no tile.
  */
-export function dealTypes(records: readonly TileRecord[], budget: TypeCounts): TileRecord[] {
-  const dealt: TileRecord[] = [];
+export class TypeDeal {
   // The types still above 0, kept in order as the draws use them up rather than listed again per draw.
-  const types = typesLeft(budget);
-  for (const record of records) {
-    const type = drawFrom(budget, types);
-    if (type === null) continue;
-    dealt.push({ ...copyOfJson(record), type });
+  private readonly types: number[];
+
+  constructor(private readonly remaining: TypeCounts) {
+    this.types = typesLeft(remaining);
   }
-  return dealt;
+
+  /** The record's copy with its drawn type, or null once the budget is spent. */
+  deal(record: TileRecord) {
+    const type = drawFrom(this.remaining, this.types);
+    return type === null ? null : { ...record, lasts: record.lasts.slice(), type };
+  }
 }
 
 function typesLeft(remaining: TypeCounts): number[] {
@@ -59,13 +63,4 @@ function drawFrom(remaining: TypeCounts, types: number[]): number | null {
   remaining[type] -= 1;
   if (remaining[type] <= 0) types.splice(at, 1);
   return type;
-}
-
-/** A deep copy of a record read from a layout's JSON (plain objects, arrays and values only). */
-function copyOfJson<T>(value: T): T {
-  if (Array.isArray(value)) return value.map(copyOfJson) as T;
-  if (value === null || typeof value !== 'object') return value;
-  const copy: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) copy[key] = copyOfJson((value as Record<string, unknown>)[key]);
-  return copy as T;
 }

@@ -67,6 +67,11 @@ export class levelMap902 extends putTicketMap {
     };
   }
 
+  /** The eyes' rhythm of the levels that blink on their own: a blink every 3 s. */
+  startBlinking(): void {
+    this.eyeBlink.startEvery();
+  }
+
   protected override runStep(step: number): void {
     this.journal.push(`step ${step}`);
     if (step === 4) this.onGameOver(true);

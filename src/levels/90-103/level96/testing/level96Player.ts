@@ -7,11 +7,13 @@ import '../register';
 import '../l96';
 import type { level96Box } from '../level96Box';
 import { IN_SIDE, ON_BOARD } from '../level96Events';
-import { levelMap96 } from '../levelMap96';
+import { DEAL_PER_FRAME, levelMap96 } from '../levelMap96';
 import { barTypes, OPEN_SLOTS, SLOT_COUNT } from '../slotBar';
 
-/** Frames a new board takes to be dealt once it is asked for. */
-const DEAL_FRAMES = 3;
+/** Frames a new board takes to be dealt once it is asked for, at most (the second board's 147 tiles). */
+const DEAL_FRAMES = 2 + Math.ceil(147 / DEAL_PER_FRAME);
+/** Frames from the show to the first board's last tile (its 18 tiles). */
+const FIRST_DEAL_FRAMES = 2 + Math.ceil(18 / DEAL_PER_FRAME);
 /** From the last triple of the second board to the result. */
 export const WIN_DELAY = 3;
 /** From a loss to the result: the slides (0.1 + 0.6 s), 1 s, then the transition form covering the screen. */
@@ -25,7 +27,7 @@ export function useTileHarness(seed?: number): LevelHarness {
 /** The player's hands on a shown level 96. */
 export class TilePlayer extends LevelPlayer<levelMap96> {
   /** It starts once its first board is dealt. */
-  static readonly start: PlayerStart<levelMap96> = { level: 96, map: levelMap96, settle: (stage) => stage.step(DEAL_FRAMES) };
+  static readonly start: PlayerStart<levelMap96> = { level: 96, map: levelMap96, settle: (stage) => stage.step(FIRST_DEAL_FRAMES) };
 
   /** The live tiles of the current board, in the order they were dealt. */
   tiles(): level96Box[] {
@@ -131,6 +133,7 @@ export class TilePlayer extends LevelPlayer<levelMap96> {
   /** After a board was cleared or skipped: the next one dealt. */
   waitForDeal(): void {
     this.h.step(DEAL_FRAMES);
+    if (this.level.isDealing) throw new Error(`board ${this.level.curLevel} still being dealt after ${DEAL_FRAMES} frames`);
   }
 
   /**
@@ -246,7 +249,7 @@ export const walkthroughs: LevelWalkthroughs = {
       },
       overIn: LOSS_DELAY,
     },
-    countdownRunsOut(600, 600 - DEAL_FRAMES / 60 + LOSS_DELAY, { start: (stage) => TilePlayer.on(stage) }),
+    countdownRunsOut(600, 600 - FIRST_DEAL_FRAMES / 60 + LOSS_DELAY, { start: (stage) => TilePlayer.on(stage) }),
   ],
 };
 
