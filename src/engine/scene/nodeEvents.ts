@@ -51,6 +51,19 @@ export class NodeEventTable {
     }
   }
 
+  /** Drops the listeners of a type that `gone` picks; the list is copied only when one goes. */
+  dropWhere(type: string, gone: (listener: NodeListener) => boolean): void {
+    const list = this.table.get(type);
+    if (!list) return;
+    for (let i = 0; i < list.length; i += 1) {
+      if (!gone(list[i])) continue;
+      const kept = list.filter((l) => !gone(l));
+      if (kept.length) this.table.set(type, kept);
+      else this.table.delete(type);
+      return;
+    }
+  }
+
   has(type: string): boolean {
     return (this.table.get(type)?.length ?? 0) > 0;
   }
