@@ -15,6 +15,7 @@ const SPARKLE_SECONDS = 1;
  * loses it; only the countdown can.
  */
 export class levelMap225 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { pooled: ['ef_ganjing'] };
 
   tools: Node | null = null;
@@ -55,9 +56,7 @@ export class levelMap225 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.stopLoops();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   override onShowLevelAnim(): void {
