@@ -43,8 +43,15 @@ export class Scheduler {
   /**
    * The live timers of each target, so that a look-up, a pause or a resume costs the target's own few
    * timers and not every timer of the scene (a board of pieces each with a timer, enabled in one frame).
+   * A target keeps its list, emptied, when its last timer ends: a piece that jiggles again and again
+   * takes up its list again rather than making a new one (weakly held, it goes with the target).
    */
-  private readonly byTarget = new Map<object, Timer[]>();
+  private byTarget = new WeakMap<object, Timer[]>();
+  /**
+   * Records of ended timers, taken out of the list and reused by the next ones: a stir of many pieces,
+   * each with a timer of its own, makes none.
+   */
+  private readonly spare: Timer[] = [];
   private readonly frameList = new ListSnapshot<Timer>();
   /**
    * How many live timers wait paused: with none, a target's resume (every component enabled, a board of
@@ -96,7 +103,10 @@ export class Scheduler {
       // Closed up in place: a board of jiggling pieces ends timers nearly every frame.
       const timers = this.timers;
       let kept = 0;
-      for (const timer of timers) if (!timer.cancelled) timers[kept++] = timer;
+      for (const timer of timers) {
+        if (!timer.cancelled) timers[kept++] = timer;
+        else this.recycle(timer);
+      }
       timers.length = kept;
     }
   }
@@ -124,19 +134,18 @@ export class Scheduler {
     const safeInterval = Math.max(0, Number.isFinite(interval) ? interval : 0);
     const safeDelay = Math.max(0, Number.isFinite(delay) ? delay : 0);
     const first = safeDelay > 0 ? safeDelay : safeInterval;
-    const timer: Timer = {
-      target,
-      callback,
-      interval: safeInterval,
-      repeatsLeft: repeat,
-      nextAt: this.time + first,
-      lastAt: this.time,
-      paused,
-      pausedAt: this.time,
-      bornFrame: this.frame,
-      cancelled: false,
-      scope: runScopeFor(target),
-    };
+    const timer = this.spare.pop() ?? freshTimer();
+    timer.target = target;
+    timer.callback = callback;
+    timer.interval = safeInterval;
+    timer.repeatsLeft = repeat;
+    timer.nextAt = this.time + first;
+    timer.lastAt = this.time;
+    timer.paused = paused;
+    timer.pausedAt = this.time;
+    timer.bornFrame = this.frame;
+    timer.cancelled = false;
+    timer.scope = runScopeFor(target);
     this.timers.push(timer);
     if (paused) this.pausedTimers += 1;
     const own = this.byTarget.get(target);
@@ -199,7 +208,7 @@ export class Scheduler {
   clear(): void {
     for (const timer of this.timers) timer.cancelled = true;
     this.timers = [];
-    this.byTarget.clear();
+    this.byTarget = new WeakMap();
     this.pausedTimers = 0;
   }
 
@@ -221,8 +230,35 @@ export class Scheduler {
     if (!own) return;
     const index = own.indexOf(timer);
     if (index >= 0) removeAt(own, index);
-    if (own.length === 0) this.byTarget.delete(timer.target);
   }
+
+  /** An ended timer out of the list: what it held is let go, and the record kept for the next timer. */
+  private recycle(timer: Timer): void {
+    timer.target = ENDED;
+    timer.callback = NOTHING;
+    timer.scope = null;
+    this.spare.push(timer);
+  }
+}
+
+/** What an ended timer's record holds until it is reused. */
+const ENDED: object = Object.freeze({});
+const NOTHING: TimerCallback = () => {};
+
+function freshTimer(): Timer {
+  return {
+    target: ENDED,
+    callback: NOTHING,
+    interval: 0,
+    repeatsLeft: 0,
+    nextAt: 0,
+    lastAt: 0,
+    paused: false,
+    pausedAt: 0,
+    bornFrame: 0,
+    cancelled: true,
+    scope: null,
+  };
 }
 
 /** A timer that will still fire: neither cancelled nor of a closed span. */

@@ -2,6 +2,8 @@ import type { Node } from '../scene/node';
 import { NodeEventTable, type NodeListener } from '../scene/nodeEvents';
 
 const tables = new WeakMap<Node, NodeEventTable>();
+/** Whether any node ever had a capture listener: until one does, a touch's walk of the tree asks none. */
+let anyTable = false;
 
 /**
  * Listen to the touches of a node's whole subtree ahead of the node they went to: before any
@@ -15,6 +17,7 @@ export function onCapture(node: Node, type: string, callback: NodeListener['call
   if (!table) {
     table = new NodeEventTable();
     tables.set(node, table);
+    anyTable = true;
   }
   table.on(type, callback, target);
 }
@@ -26,6 +29,11 @@ export function offCapture(node: Node, target: object): void {
 
 export function hasCaptureListener(node: Node, type: string): boolean {
   return tables.get(node)?.has(type) ?? false;
+}
+
+/** Whether the node has a capture listener of any of the types. */
+export function hasAnyCaptureListener(node: Node, types: readonly string[]): boolean {
+  return anyTable && (tables.get(node)?.hasAny(types) ?? false);
 }
 
 /** @internal */

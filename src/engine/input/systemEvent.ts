@@ -30,19 +30,18 @@ export class SystemEvent {
     return this.table.count();
   }
 
-  emit(type: string, ...args: unknown[]): void {
-    for (const listener of this.table.listeners(type)) {
-      if (listener.target instanceof Component && listener.target._destroyed) {
-        this.table.off(type, listener.callback, listener.target);
-      }
-    }
-    this.table.emit(type, args);
+  /** Sends one event to the type's listeners; a key press makes no list, copy or iterator. */
+  emit(type: string, event: unknown): void {
+    this.table.dropWhere(type, ownerDestroyed);
+    this.table.emitOne(type, event);
   }
 
   clear(): void {
     this.table.clear();
   }
 }
+
+const ownerDestroyed = (listener: NodeListener): boolean => listener.target instanceof Component && listener.target._destroyed;
 
 export const systemEvent = new SystemEvent();
 engine.onReset(() => systemEvent.clear());

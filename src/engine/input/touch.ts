@@ -5,7 +5,7 @@ import { engineLog } from '../core/log';
 import type { Vec2 } from '../math/vec2';
 import type { Node } from '../scene/node';
 import { dispatchBubbling } from './bubbling';
-import { hasCaptureListener } from './captureListeners';
+import { hasAnyCaptureListener } from './captureListeners';
 import { EventTouch } from './eventTouch';
 import { NodeEventType, TOUCH_EVENT_TYPES, type TouchEventType } from './eventTypes';
 import { nodesUnderPoint } from './hitOrder';
@@ -22,12 +22,9 @@ interface Finger {
 /** Where a move's screen point is turned into a world point (the finger's touch copies it). */
 const movedTo: Vec2 = { x: 0, y: 0 };
 
+/** Asked of every drawn node at each touch's start: most have no listener at all, and answer at once. */
 function listensToTouches(node: Node): boolean {
-  for (let i = 0; i < TOUCH_EVENT_TYPES.length; i += 1) {
-    const type = TOUCH_EVENT_TYPES[i];
-    if (node.hasEventListener(type) || hasCaptureListener(node, type)) return true;
-  }
-  return false;
+  return node._events.hasAny(TOUCH_EVENT_TYPES) || hasAnyCaptureListener(node, TOUCH_EVENT_TYPES);
 }
 
 /**

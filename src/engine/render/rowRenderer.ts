@@ -89,7 +89,11 @@ export class RowRenderer {
       this.green.fill(0, from, to + 1);
       this.blue.fill(0, from, to + 1);
     }
-    for (const item of plan.items) {
+    // Walked by index: a row is rendered many times a move, and an iterator is made for each walk
+    // until the code is optimised.
+    const items = plan.items;
+    for (let k = 0; k < items.length; k += 1) {
+      const item = items[k];
       if (row < item.rowMin || row > item.rowMax) continue;
       let s0 = Math.max(from, Math.ceil(item.columnMin / this.stride));
       let s1 = Math.min(to, Math.floor(item.columnMax / this.stride));

@@ -39,6 +39,12 @@ export interface Color {
 let uuidCounter = 0;
 /** Stamps of world matrices, unique across nodes, so that a child sees its parent's matrix change. */
 let worldStamps = 0;
+/**
+ * Bumped by every change of a position, scale, angle or parent anywhere: a world matrix checked since
+ * the last bump is still good as it is, so a walk testing many still pieces (a contact test each move)
+ * does not check each one's chain up to the root again.
+ */
+let transformEpoch = 0;
 /** Where `setWorldPosition` turns its point into the parent's space, read at once. */
 const placedAt: Vec2 = { x: 0, y: 0 };
 
@@ -106,6 +112,8 @@ export class Node {
   private worldFromLocal = -1;
   private worldFromParent: Node | null = null;
   private worldFromParentStamp = -1;
+  /** The transform epoch at which the world matrix was last checked up the chain. */
+  private worldCheckedAt = -1;
   /** Made at the first hit test or conversion into the node's space: most nodes never need one. */
   private inverse: Affine | null = null;
   private inverseOfStamp = -1;
@@ -124,6 +132,7 @@ export class Node {
     if (value === this._x) return;
     this._x = value;
     this.localRevision += 1;
+    transformEpoch += 1;
   }
 
   get y(): number {
@@ -134,6 +143,7 @@ export class Node {
     if (value === this._y) return;
     this._y = value;
     this.localRevision += 1;
+    transformEpoch += 1;
   }
 
   get scaleX(): number {
@@ -144,6 +154,7 @@ export class Node {
     if (value === this._scaleX) return;
     this._scaleX = value;
     this.localRevision += 1;
+    transformEpoch += 1;
   }
 
   get scaleY(): number {
@@ -154,6 +165,7 @@ export class Node {
     if (value === this._scaleY) return;
     this._scaleY = value;
     this.localRevision += 1;
+    transformEpoch += 1;
   }
 
   /** Degrees, counter-clockwise. */
@@ -165,6 +177,7 @@ export class Node {
     if (value === this._angle) return;
     this._angle = value;
     this.localRevision += 1;
+    transformEpoch += 1;
   }
 
   /** Draw and hit order among siblings: zIndex first, then sibling order. */
@@ -360,6 +373,8 @@ export class Node {
   _childrenReplaced(): void {
     this.drawOrder = null;
     this.childrenCopy = null;
+    // A child came or went: the world matrices below it are checked again.
+    transformEpoch += 1;
   }
 
   // ---- activity ----
@@ -585,6 +600,7 @@ export class Node {
    * something changed), made again as the parent's world matrix times the local one.
    */
   private worldMatrix(): Affine {
+    if (this.worldCheckedAt === transformEpoch) return this.world;
     const parent = this._parent;
     const parentWorld = parent ? parent.worldMatrix() : null;
     const parentStamp = parent ? parent.worldStamp : 0;
@@ -610,6 +626,7 @@ export class Node {
       worldStamps += 1;
       this.worldStamp = worldStamps;
     }
+    this.worldCheckedAt = transformEpoch;
     return this.world;
   }
 

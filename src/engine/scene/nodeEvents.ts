@@ -51,8 +51,28 @@ export class NodeEventTable {
     }
   }
 
+  /** Drops the listeners of a type that `gone` picks; the list is copied only when one goes. */
+  dropWhere(type: string, gone: (listener: NodeListener) => boolean): void {
+    const list = this.table.get(type);
+    if (!list) return;
+    for (let i = 0; i < list.length; i += 1) {
+      if (!gone(list[i])) continue;
+      const kept = list.filter((l) => !gone(l));
+      if (kept.length) this.table.set(type, kept);
+      else this.table.delete(type);
+      return;
+    }
+  }
+
   has(type: string): boolean {
     return (this.table.get(type)?.length ?? 0) > 0;
+  }
+
+  /** Whether any of the types has a listener: a table that never had one answers at once. */
+  hasAny(types: readonly string[]): boolean {
+    if (this.table === NO_LISTENERS) return false;
+    for (let i = 0; i < types.length; i += 1) if (this.has(types[i])) return true;
+    return false;
   }
 
   /** The listeners as they stand now; removals inside a handler do not disturb the walk. */

@@ -8,6 +8,7 @@ import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
 import type { TextBitmaps } from './textBitmaps';
 import { useMatrix, type Context2D } from './canvasMatrix';
+import { boxBottom, boxLeft } from './nodeBox';
 import { cssColour, type PictureColour, type PictureColours } from './frameColour';
 
 /** Labels are white unless a level colours them: an outline of the opposite lightness keeps any text readable. */
@@ -44,7 +45,8 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
   if (!frame || !(width > 0) || !(height > 0)) return;
   const { context } = draw;
   const colour = draw.colours.of(frame.name, node.color);
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   if (frame.alpha) {
     context.drawImage(draw.bitmaps.alphaMap(frame.alpha, colour), left, bottom, width, height);
@@ -82,7 +84,8 @@ function hatchBox(context: Context2D, colour: PictureColour, left: number, botto
 export function drawTexturePicture(context: Context2D, node: Node, picture: CanvasImageSource, m: Affine, opacity: number): void {
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.drawImage(picture, left, bottom, width, height);
 }
@@ -101,7 +104,8 @@ export function drawGraphics(draw: DrawContext, graphics: Graphics, m: Affine, o
 export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine, opacity: number): void {
   const text = label.string;
   if (!text || !(label.fontSize > 0) || !draw.glyphs.ready(text)) return;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   draw.context.globalAlpha = opacity;
   draw.texts.label(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
 }
@@ -115,7 +119,8 @@ export function drawProgressBar(draw: DrawContext, node: Node, bar: ProgressBar,
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.fillStyle = BAR_TRACK;
   context.fillRect(left, bottom, width, height);
@@ -145,7 +150,8 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.fillStyle = TOUCH_AREA_FILL;
   context.fillRect(left, bottom, width, height);
@@ -168,7 +174,8 @@ export function outlinePiece(draw: DrawContext, node: Node, m: Affine, opacity: 
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const { context } = draw;
-  const { left, bottom } = node.localBox();
+  const left = boxLeft(node);
+  const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.lineWidth = 3;
   if (target) {

@@ -1,4 +1,4 @@
-import { apply, type Affine } from '../../engine/math/affine';
+import type { Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import { cssFont } from './gameFont';
 import type { Context2D } from './canvasMatrix';
@@ -114,16 +114,21 @@ export function paintPill(context: Context2D, text: string, x: number, y: number
 
 /** The canvas box (axis-aligned) of a node-space box under `m`, written into `into`. */
 function boxInto(into: PixelRegion, m: Affine, left: number, bottom: number, width: number, height: number): void {
-  const a = apply(m, { x: left, y: bottom });
-  const b = apply(m, { x: left + width, y: bottom + height });
-  const c = apply(m, { x: left, y: bottom + height });
-  const d = apply(m, { x: left + width, y: bottom });
-  const x0 = Math.min(a.x, b.x, c.x, d.x);
-  const y0 = Math.min(a.y, b.y, c.y, d.y);
-  into.x = x0;
-  into.y = y0;
-  into.width = Math.max(a.x, b.x, c.x, d.x) - x0;
-  into.height = Math.max(a.y, b.y, c.y, d.y) - y0;
+  // The corners' spans, axis by axis: each is asked of every named or covering node a frame, so no points are made.
+  const right = left + width;
+  const top = bottom + height;
+  const x1 = m.a * left;
+  const x2 = m.a * right;
+  const y1 = m.c * bottom;
+  const y2 = m.c * top;
+  into.x = Math.min(x1, x2) + Math.min(y1, y2) + m.tx;
+  into.width = Math.abs(x2 - x1) + Math.abs(y2 - y1);
+  const u1 = m.b * left;
+  const u2 = m.b * right;
+  const v1 = m.d * bottom;
+  const v2 = m.d * top;
+  into.y = Math.min(u1, u2) + Math.min(v1, v2) + m.ty;
+  into.height = Math.abs(u2 - u1) + Math.abs(v2 - v1);
 }
 
 /** How many font sizes wide the characters of a text from `from` to `to` are (as `textEms`). */

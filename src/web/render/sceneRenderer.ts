@@ -19,6 +19,7 @@ import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
+import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
@@ -306,7 +307,8 @@ export class SceneRenderer {
         if (noting && component.string) this.noteText(node, component, m);
       } else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
       else if (component instanceof ArmatureDisplay && noting && component.isPlayingToAnEnd) {
-        const { left, bottom } = node.localBox();
+        const left = boxLeft(node);
+        const bottom = boxBottom(node);
         this.names.moving(m, left, bottom, node.width, node.height);
       }
     }
@@ -344,12 +346,14 @@ export class SceneRenderer {
       rank = NameRank.picture;
     }
     if (text === '' && piece === null) return -1;
-    const { left, bottom } = node.localBox();
+    const left = boxLeft(node);
+    const bottom = boxBottom(node);
     return this.names.add(node, text, rank, m, left, bottom, width, height, opacity, this.clip);
   }
 
   private coverBox(node: Node, m: Affine, opacity: number): void {
-    const { left, bottom } = node.localBox();
+    const left = boxLeft(node);
+    const bottom = boxBottom(node);
     this.names.cover(m, left, bottom, node.width, node.height, opacity);
   }
 
@@ -358,7 +362,8 @@ export class SceneRenderer {
     const { ems, lines } = textLines(label.string);
     const width = Math.max(node.width, label.fontSize * ems);
     const height = Math.max(node.height, label.fontSize * 1.2 * lines);
-    const { left, bottom } = node.localBox();
+    const left = boxLeft(node);
+    const bottom = boxBottom(node);
     this.names.text(m, left + (node.width - width) / 2, bottom + (node.height - height) / 2, width, height);
   }
 
@@ -432,7 +437,8 @@ export class SceneRenderer {
     const text = this.nameCache.nameOf(picture, picture.getComponent(Sprite)?.spriteFrame?.name ?? null, false);
     if (text === '') return;
     const at = multiply(m, picture.getLocalMatrix());
-    const { left, bottom } = picture.localBox();
+    const left = boxLeft(picture);
+    const bottom = boxBottom(picture);
     this.names.close(this.names.add(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.clip));
   }
 
@@ -631,32 +637,44 @@ export class SceneRenderer {
  * its cells), united; none when nothing of it is on the canvas.
  */
 function subtreeRegion(root: Node, m: Affine, canvasWidth: number, canvasHeight: number): PixelRegion | null {
-  let x0 = Infinity;
-  let y0 = Infinity;
-  let x1 = -Infinity;
-  let y1 = -Infinity;
-  const take = (region: PixelRegion | null): void => {
-    if (!region) return;
-    x0 = Math.min(x0, region.x);
-    y0 = Math.min(y0, region.y);
-    x1 = Math.max(x1, region.x + region.width);
-    y1 = Math.max(y1, region.y + region.height);
-  };
-  const visit = (node: Node, at: Affine, own: boolean): void => {
-    if (!node.activeInHierarchy) return;
-    if (own) {
-      if (node.width > 0 && node.height > 0) {
-        take(regionOfBox(at, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, canvasWidth, canvasHeight));
-      }
-      const raster = node.getComponent(Graphics)?._raster;
-      if (raster && !raster.isEmpty) take(regionOfBox(at, raster.x0, raster.y0, raster.width, raster.height, canvasWidth, canvasHeight));
-    }
-    for (const child of node.childrenInDrawOrder()) visit(child, multiply(at, child.getLocalMatrix()), true);
-  };
+  if (!root.activeInHierarchy) return null;
+  const union = UNION;
+  union.x0 = Infinity;
+  union.y0 = Infinity;
+  union.x1 = -Infinity;
+  union.y1 = -Infinity;
   // The mask node's own box and drawing are its stencil, not drawn: only its children count.
-  visit(root, m, false);
+  uniteChildren(root, m, 0, canvasWidth, canvasHeight);
+  const { x0, y0, x1, y1 } = union;
   if (!(x1 > x0) || !(y1 > y0)) return null;
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+}
+
+/** What `subtreeRegion` has united so far, and a matrix for each level of its walk: it is asked every frame. */
+const UNION = { x0: 0, y0: 0, x1: 0, y1: 0 };
+const UNION_MATRICES: Affine[] = [];
+
+function uniteChildren(node: Node, m: Affine, level: number, canvasWidth: number, canvasHeight: number): void {
+  const at = (UNION_MATRICES[level] ??= identity());
+  for (const child of node.childrenInDrawOrder()) {
+    if (!child.activeInHierarchy) continue;
+    multiply(m, child._keptLocal(), at);
+    if (child.width > 0 && child.height > 0) {
+      unite(regionOfBox(at, -child.anchorX * child.width, -child.anchorY * child.height, child.width, child.height, canvasWidth, canvasHeight));
+    }
+    const raster = child.getComponent(Graphics)?._raster;
+    if (raster && !raster.isEmpty) unite(regionOfBox(at, raster.x0, raster.y0, raster.width, raster.height, canvasWidth, canvasHeight));
+    uniteChildren(child, at, level + 1, canvasWidth, canvasHeight);
+  }
+}
+
+function unite(region: PixelRegion | null): void {
+  if (!region) return;
+  const union = UNION;
+  union.x0 = Math.min(union.x0, region.x);
+  union.y0 = Math.min(union.y0, region.y);
+  union.x1 = Math.max(union.x1, region.x + region.width);
+  union.y1 = Math.max(union.y1, region.y + region.height);
 }
 
 /**

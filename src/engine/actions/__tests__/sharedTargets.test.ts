@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { engine } from '../../core/engine';
 import { engineLog } from '../../core/log';
 import type { Node } from '../../scene/node';
+import type { Action } from '../core/action';
 import { fadeTo, rotateBy } from '../factories';
 import { getNumberOfRunningActions, runAction, stopAction, stopAllActions } from '../manager/nodeActions';
 import { Tween, tween } from '../tween/tween';
@@ -60,6 +61,26 @@ describe('several tweens and actions on one target', () => {
     engine.advance(1);
     expect(node.angle).toBeCloseTo(-45, 9);
     expect([node.scale, node.opacity]).toEqual([1, opacity]);
+  });
+
+  test.each([
+    { ended: 'by its end', end: () => engine.advance(1) },
+    { ended: 'by a stop', end: (action: Action) => stopAction(node, action) },
+    { ended: 'by stopping all on the target', end: () => stopAllActions(node) },
+  ])('one action object runs once at a time: a second run is refused while it runs, and taken once it ended $ended', ({ end }) => {
+    const lines = engineLog.capture();
+    const turn = rotateBy(1, 90);
+    runAction(node, turn);
+    runAction(engine.scene!, turn);
+    expect([getNumberOfRunningActions(node), getNumberOfRunningActions(engine.scene!)]).toEqual([1, 0]);
+    expect(lines.filter((l) => l.level === 'warn')).toHaveLength(1);
+    end(turn);
+    const angle = node.angle;
+    runAction(node, turn);
+    expect(getNumberOfRunningActions(node)).toBe(1);
+    engine.advance(1);
+    expect(node.angle).toBeCloseTo(angle - 90, 9);
+    expect(lines.filter((l) => l.level === 'warn')).toHaveLength(1);
   });
 
   test('a callback may stop its own tween and start another, which waits for the next frame', () => {

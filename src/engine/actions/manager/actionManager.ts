@@ -26,13 +26,15 @@ interface RunningAction {
 export class ActionManager implements EngineSystem {
   private running: RunningAction[] = [];
   private readonly frameList = new ListSnapshot<RunningAction>();
+  /** The actions of the entries not removed: a start checks it rather than walking every running entry. */
+  private readonly live = new Set<Action>();
   /** An entry was marked removed since the list was last cleaned. */
   private anyRemoved = false;
 
   /** Start `action` on `target` now; null when the target is dead or the action already runs. */
   run(target: object, action: Action): Action | null {
     if (isDeadTarget(target)) return null;
-    if (this.running.some((entry) => entry.action === action && !entry.removed)) {
+    if (this.live.has(action)) {
       engineLog.warn('runAction: this action is already running; run a new one instead');
       return null;
     }
@@ -42,6 +44,7 @@ export class ActionManager implements EngineSystem {
       engineLog.error('action failed to start', err);
       return null;
     }
+    this.live.add(action);
     this.running.push({
       target,
       action,
@@ -92,8 +95,9 @@ export class ActionManager implements EngineSystem {
         entry.action.stop();
       }
       callsHeld.now = false;
-      if (entry.action.isDone()) {
+      if (entry.action.isDone() && !entry.removed) {
         entry.removed = true;
+        this.live.delete(entry.action);
         this.anyRemoved = true;
       }
     }
@@ -116,6 +120,7 @@ export class ActionManager implements EngineSystem {
   reset(): void {
     for (const entry of this.running) entry.removed = true;
     this.running = [];
+    this.live.clear();
   }
 
   /** A node died: its actions and those of its components go with it. */
@@ -129,6 +134,7 @@ export class ActionManager implements EngineSystem {
   private remove(entry: RunningAction): void {
     if (entry.removed) return;
     entry.removed = true;
+    this.live.delete(entry.action);
     this.anyRemoved = true;
     entry.action.stop();
   }

@@ -116,4 +116,36 @@ describe('timers on the virtual clock', () => {
     engine.advance(1.5);
     expect(fired).toBe(1);
   });
+
+  test('ended timers make room for new ones: each fires as scheduled, none of an ended one fires again', () => {
+    const pieces = [0, 1, 2].map((k) => {
+      const node = new Node(`piece${k}`);
+      engine.scene!.addChild(node);
+      return node.addComponent(Component);
+    });
+    const fired: string[] = [];
+    const jiggle = (piece: Component, round: number): void => {
+      let hops = 0;
+      const hop = (): void => {
+        hops += 1;
+        fired.push(`${piece.node.name}:${round}:${hops}`);
+        // The last hop of round 0 sets off the next round from inside the frame it ends in.
+        if (hops === 2 && round === 0) jiggle(piece, 1);
+      };
+      piece.schedule(hop, 0.1, 1);
+    };
+    for (const piece of pieces) jiggle(piece, 0);
+    engine.advance(0.5);
+    expect(fired).toEqual(['piece0:0:1', 'piece1:0:1', 'piece2:0:1', 'piece0:0:2', 'piece1:0:2', 'piece2:0:2', 'piece0:1:1', 'piece1:1:1', 'piece2:1:1', 'piece0:1:2', 'piece1:1:2', 'piece2:1:2']);
+    // A piece whose timers all ended takes a new one, and can drop it again.
+    const late = (): void => void fired.push('late');
+    const dropped = (): void => void fired.push('dropped');
+    pieces[0].scheduleOnce(dropped, 0.1);
+    pieces[1].scheduleOnce(late, 0.1);
+    expect(engine.scheduler.isScheduled(pieces[0], dropped)).toBe(true);
+    pieces[0].unschedule(dropped);
+    engine.advance(0.5);
+    expect(fired.slice(12)).toEqual(['late']);
+    expect(pieces.map((piece) => engine.scheduler.count(piece))).toEqual([0, 0, 0]);
+  });
 });

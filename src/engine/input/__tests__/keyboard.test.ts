@@ -80,6 +80,22 @@ describe('global keys', () => {
     expect(systemEvent.hasEventListener(SystemEventType.KEY_DOWN)).toBe(false);
   });
 
+  test('a destroyed owner is dropped without its live neighbours, which keep hearing every key', () => {
+    const [before, dead, after] = [mover(), mover(), mover()];
+    dead.onDisable = (): void => undefined;
+    dead.node.destroy();
+    engine.step();
+    input.keyDown(KeyCode.left);
+    input.keyUp(KeyCode.left);
+    input.keyDown(KeyCode.left);
+    expect([before.log, dead.log, after.log]).toEqual([
+      ['down 37', 'up 37', 'down 37'],
+      [],
+      ['down 37', 'up 37', 'down 37'],
+    ]);
+    expect(systemEvent.listenerCount()).toBe(4);
+  });
+
   test('a reset drops every listener and every held key', () => {
     const m = mover();
     input.keyDown(KeyCode.right);

@@ -105,6 +105,8 @@ describe('kept world matrices', () => {
       () => (other.y = 0),
       () => inner.addChild(leaf),
       () => (leaf.angle = 15),
+      () => inner.removeFromParent(),
+      () => root.addChild(inner),
       () => root.setPosition(375, 667),
     ];
     for (const change of changes) {

@@ -49,11 +49,12 @@ export class LevelPlay {
     if (!span || span.closed) return null;
     if (target === this.callbacks()) return span;
     const node = target instanceof Node ? target : target instanceof Component ? target.node : null;
-    // The main camera lies outside every level's tree, but a zoom or a pan the level starts is its play's.
-    const camera = this.camera();
-    if (camera && (target === camera || node === camera.node)) return span;
     const root = this.root();
     for (let at: Node | null | undefined = node; at; at = at.parent) if (at === root) return span;
+    // The main camera lies outside every level's tree, but a zoom or a pan the level starts is its play's.
+    // Asked last: nearly every timer and tween is of the tree, many made in one frame (a stir of leaves).
+    const camera = this.camera();
+    if (camera && (target === camera || node === camera.node)) return span;
     return null;
   }
 }

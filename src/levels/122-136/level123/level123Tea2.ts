@@ -7,6 +7,8 @@ import { CHANZI, OPEN_TEA_CHANGE } from './teaSteps';
 const FRIED = 3;
 /** A jiggle: a small hop every 0.1 s for 0.2 s, never further than 100 from where the leaf was shown. */
 const JIGGLE = { hopEvery: 0.1, seconds: 0.2, hop: 20, stray: 100 } as const;
+/** A hop at each tenth of the jiggle, the last at its end. */
+const JIGGLE_HOPS = Math.round(JIGGLE.seconds / JIGGLE.hopEvery);
 /** A notch of a look: shown whole, half, or not. */
 const NOTCH = { whole: 255, half: 150 } as const;
 
@@ -28,6 +30,8 @@ export class level123Tea2 extends EntityLogic {
   mInitPos: Vec2 = { x: 0, y: 0 };
   /** Jiggles move the look on. */
   mOpenChange = false;
+  /** The hops the running jiggle has still to make. */
+  private hopsLeft = 0;
 
   override onShow(data?: EntityData | null): void {
     this.mAnim = false;
@@ -68,8 +72,15 @@ export class level123Tea2 extends EntityLogic {
     if (this.mAnim) return;
     this.mAnim = true;
     if (this.mOpenChange && this.mType < FRIED) this.stepLook();
-    this.schedule(this.hop, JIGGLE.hopEvery);
-    this.scheduleOnce(this.endJiggle, JIGGLE.seconds);
+    // One timer for the whole jiggle, its last hop ending it: a stir sets off hundreds of leaves at once.
+    this.hopsLeft = JIGGLE_HOPS;
+    this.schedule(this.jiggle, JIGGLE.hopEvery, JIGGLE_HOPS - 1);
+  }
+
+  private jiggle(): void {
+    this.hop();
+    this.hopsLeft -= 1;
+    if (this.hopsLeft === 0) this.mAnim = false;
   }
 
   private hop(): void {
@@ -83,11 +94,6 @@ export class level123Tea2 extends EntityLogic {
     if (dx * dx + dy * dy > JIGGLE.stray * JIGGLE.stray) return;
     node.setPosition(x, y);
     node.angle = angle;
-  }
-
-  private endJiggle(): void {
-    this.unschedule(this.hop);
-    this.mAnim = false;
   }
 
   /** The current look and the one before it dim a notch, the next one grows a notch. */

@@ -44,13 +44,18 @@ export function stir(tool: level123Item1): void {
   if (!pan || !trigger) return;
   let touched = false;
   const reach = anchorBox(trigger, 1, triggerBox);
+  // The helpers are taken once, not at each of the 300 leaves: an imported name is read anew at each use.
+  const boxOf = anchorBox;
+  const overlap = boxesOverlap;
+  const Leaf = level123Tea2;
   // Nothing in the walk adds or removes a leaf, so it goes over the pan's own list.
   for (let i = 0; i < pan.childrenCount; i += 1) {
     const leaf = pan.childAt(i)!;
-    if (!boxesOverlap(reach, anchorBox(leaf, 1, leafBox))) continue;
+    if (!overlap(reach, boxOf(leaf, 1, leafBox))) continue;
+    // The loop starts at the first leaf touched; it plays on through the rest.
+    if (!touched) startToolLoop(tool, '锅铲单节');
     touched = true;
-    startToolLoop(tool, '锅铲单节');
-    leaf.getComponent(level123Tea2)?.setAnim(tool.node);
+    leaf.getComponent(Leaf)?.setAnim(tool.node);
     if (tool.mChanZiCount < 2) count(tool);
   }
   if (!touched) stopToolLoop(tool);

@@ -9,7 +9,7 @@ import { CountIn } from './countIn159';
 import { Dancers } from './dancers159';
 import { cameraPulse, showEmo, starOut } from './feedback159';
 import { hideSub, playSub } from './subtitles159';
-import { Button, Entity, MISSES_LOSE, SOUND_ARR, type ButtonType } from './steps159';
+import { Button, Entity, MISSES_LOSE, SONG_BEATS, SOUND_ARR, STICKERS_AT_ONCE, VOICE_BEATS, type ButtonType } from './steps159';
 
 /**
  * Level 159, the rhythm game: after the start button and a count-in of 3 s, twenty clips play back to
@@ -67,6 +67,7 @@ export class levelMap159 extends levelMap {
     this.btnClick?.off(NodeEventType.TOUCH_START, this.onBtnClick, this);
     this.btnPa?.off(NodeEventType.TOUCH_START, this.onBtnPa, this);
     systemEvent.off(SystemEventType.KEY_DOWN, this.onKeyDown, this);
+    for (const name of [Entity.pressed, Entity.marker, Entity.sticker]) Lite.entity?.cancelAhead(name);
     this.stopSounds();
     this.mClickOpen = false;
     const camera = Lite.myGame?.mainCamera;
@@ -100,6 +101,7 @@ export class levelMap159 extends levelMap {
     for (const node of [this.btnClick, this.btnPa, this.starNode, this.view?.getChildByName('KTV'), this.countdownNode, this.subtitles()]) {
       if (node) node.active = true;
     }
+    this.makeFeedbackAhead();
     this.countIn.start(() => {
       this.mClickOpen = true;
       this.playSound();
@@ -179,6 +181,18 @@ export class levelMap159 extends levelMap {
     if (isLevelOver()) return;
     if (button) Lite.entity?.showEntity(Entity.pressed, button, null);
     this.onChangeClickObj(type);
+  }
+
+  /**
+   * The count-in's frames make the song's feedback ahead: a flash for every beat's press and a marker for
+   * every voice beat stay shown to the end, and a sticker or two are up at once, so a press takes them
+   * from the pools rather than building them.
+   */
+  private makeFeedbackAhead(): void {
+    const entities = Lite.entity;
+    entities?.makeAhead(Entity.pressed, SONG_BEATS);
+    entities?.makeAhead(Entity.marker, VOICE_BEATS);
+    entities?.makeAhead(Entity.sticker, STICKERS_AT_ONCE);
   }
 
   private stopSounds(): void {

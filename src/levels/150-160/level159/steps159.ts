@@ -34,6 +34,12 @@ export const SOUND_ARR: readonly string[] = (() => {
   return Array.from({ length: 20 }, (_, i) => (SLAP_AT.includes(i + 1) ? SLAP : lines.shift()!));
 })();
 
+/** The song's beats, one a character of each clip's key (a slap is one), and those of the voice lines. */
+export const SONG_BEATS = SOUND_ARR.reduce((sum, key) => sum + key.length, 0);
+export const VOICE_BEATS = SOUND_ARR.reduce((sum, key) => sum + (key === SLAP ? 0 : key.length), 0);
+/** A sticker is up 0.3 s: a quick player has two at once, a masher a few more. */
+export const STICKERS_AT_ONCE = 4;
+
 /** The clips' lengths in seconds. */
 export const CLIP_SECONDS: Readonly<Record<string, number>> = {
   ...Object.fromEntries(VOICE_LINES.map((line) => [line, line.length * BEAT_SECONDS])),

@@ -214,10 +214,15 @@ export class level171Line extends Component {
   }
 }
 
-/** Whether a dot lies nearer than `REACH` to a point of its layer (squares compared: a move makes no number on the heap). */
+/**
+ * Whether a dot lies nearer than `REACH` to a point of its layer. A dot a reach away along either axis
+ * is out before any square is made: most dots are, at every move, and a move then makes few numbers.
+ */
 function near(dot: Node, p: Vec2): boolean {
   const dx = dot.x - p.x;
+  if (dx >= REACH || dx <= -REACH) return false;
   const dy = dot.y - p.y;
+  if (dy >= REACH || dy <= -REACH) return false;
   return dx * dx + dy * dy < REACH * REACH;
 }
 

@@ -10,29 +10,30 @@ export interface GlassesData275 extends LevelItemData {
   mirrorCameraNode?: Node;
 }
 
-/** A node's rectangle for the lens test: from its world anchor point up and to the right, by its size. */
+/** A node's rectangle for the lens test: from its world anchor point up and to the right, by its size; kept by its edges. */
 interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
+  left: number;
+  bottom: number;
+  right: number;
+  top: number;
 }
 
 const at: Vec2 = { x: 0, y: 0 };
-const lens1: Rect = { x: 0, y: 0, w: 0, h: 0 };
-const lens2: Rect = { x: 0, y: 0, w: 0, h: 0 };
-const other: Rect = { x: 0, y: 0, w: 0, h: 0 };
+const lens1: Rect = { left: 0, bottom: 0, right: 0, top: 0 };
+const lens2: Rect = { left: 0, bottom: 0, right: 0, top: 0 };
+const other: Rect = { left: 0, bottom: 0, right: 0, top: 0 };
 
 function rectOf(node: Node, out: Rect): Rect {
   node.getWorldPosition(at);
-  out.x = at.x;
-  out.y = at.y;
-  out.w = node.width;
-  out.h = node.height;
+  out.left = at.x;
+  out.bottom = at.y;
+  out.right = at.x + node.width;
+  out.top = at.y + node.height;
   return out;
 }
 
-const intersects = (a: Rect, b: Rect): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+/** Edges compared as they are kept: a test over every proof at each move makes no number on the heap. */
+const intersects = (a: Rect, b: Rect): boolean => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
 
 /** Whether either lens lies over the node. */
 function underLens(node: Node): boolean {
@@ -88,7 +89,9 @@ export class level275Item2 extends level275Item {
     if (!data || !first || !second) return;
     rectOf(first, lens1);
     rectOf(second, lens2);
-    for (const target of data.targetNodeArr) {
+    const targets = data.targetNodeArr;
+    for (let i = 0; i < targets.length; i += 1) {
+      const target = targets[i];
       if (underLens(target)) {
         if (target.marks.isClick === true) continue;
         if (target.name === WALLET_CARD && target.parent?.getChildByName(OPEN_WALLET)?.active !== true) continue;
@@ -99,7 +102,9 @@ export class level275Item2 extends level275Item {
         target.active = false;
       }
     }
-    for (const limit of data.limiteNodeArr) {
+    const limits = data.limiteNodeArr;
+    for (let i = 0; i < limits.length; i += 1) {
+      const limit = limits[i];
       if (underLens(limit)) {
         if (limit.marks.isClick === true) continue;
         limit.marks.isClick = true;

@@ -17,6 +17,9 @@ const CAT_EVENTS = [
   FrameworkEvent.LEVEL_73_MAP3_MOVE,
 ] as const;
 
+/** The held directions the keys and map 3's walk give: made once, a key press makes none. */
+const HELD = { left: { x: -1, y: 0 }, right: { x: 1, y: 0 }, none: { x: 0, y: 0 } } as const;
+
 /**
  * Level 73's cat: walks with the arrows or a/d, jumps with the jump button or j, climbs walls
  * marked "右边" and comes down at "下边". Enemies bring a stone down on it; the stone kills it and
@@ -144,10 +147,10 @@ export class level73Cat extends EntityLogic {
     if (isLevelOver()) return;
     switch (event.keyCode) {
       case KeyCode.a:
-        this.onSetMove({ x: -1, y: 0 });
+        this.onSetMove(HELD.left);
         break;
       case KeyCode.d:
-        this.onSetMove({ x: 1, y: 0 });
+        this.onSetMove(HELD.right);
         break;
       case KeyCode.s:
         if (this._moveControl) this._moveControl.down = true;
@@ -159,11 +162,11 @@ export class level73Cat extends EntityLogic {
   }
 
   onKeyUp(event: EventKeyboard): void {
-    if (event.keyCode === KeyCode.a || event.keyCode === KeyCode.d) this.onSetMove({ x: 0, y: 0 });
+    if (event.keyCode === KeyCode.a || event.keyCode === KeyCode.d) this.onSetMove(HELD.none);
   }
 
   onMap3Move(): void {
-    this.onSetMove({ x: 1, y: 0 });
+    this.onSetMove(HELD.right);
   }
 
   /**
@@ -172,8 +175,8 @@ export class level73Cat extends EntityLogic {
    */
   onMap3Respawn(): void {
     this.isOver = false;
-    this.onSetMove({ x: 0, y: 0 });
-    this.scheduleOnce(() => this.onSetMove({ x: 1, y: 0 }), 1);
+    this.onSetMove(HELD.none);
+    this.scheduleOnce(() => this.onSetMove(HELD.right), 1);
   }
 
   /** A stone falls on the cat from 400 above. */
