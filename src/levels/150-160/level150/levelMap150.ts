@@ -13,6 +13,7 @@ import {
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import type { LevelItemReport } from '../../../script/framework/utils/frameworkEventPayloads';
+import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
 import { CustomerClock } from './customerClock';
 import { SCAN_EVENT, type ParcelCounter, type ScanReport } from './level150Events';
@@ -33,6 +34,9 @@ const TO_PARCELS_AFTER = 0.8;
 const BUBBLE_SECONDS = 0.2;
 const HAND_OVER = { seconds: 1, scale: 0.2, wait: 1 } as const;
 const SHELF = { min: -1500, max: 0 } as const;
+
+/** Dust or foam a tool's pass leaves (one each tenth of a second of contact, a pass lasting a second or two). */
+const EFFECTS_AHEAD = 20;
 
 /**
  * Level 150, the parcel station: a truck's parcels unloaded onto their places; the station room dusted,
@@ -97,6 +101,8 @@ export class levelMap150 extends putTicketMap implements ParcelCounter {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
+    Lite.entity?.cancelAhead(Entity.dust);
+    Lite.entity?.cancelAhead(Entity.bubble);
     this.unscheduleAllCallbacks();
     sdk.event.remove(SCAN_EVENT, this);
     const shelf = this.bg2CargoNode;
@@ -137,6 +143,10 @@ export class levelMap150 extends putTicketMap implements ParcelCounter {
 
   /** The view rises; then the truck drives in. */
   override onShowLevelAnim(): void {
+    // The duster's dust and the spray's foam stay where they fall: made while the entrance plays, so
+    // that a brushing move takes them from the pools.
+    Lite.entity?.makeAhead(Entity.dust, EFFECTS_AHEAD);
+    Lite.entity?.makeAhead(Entity.bubble, EFFECTS_AHEAD);
     this.playCommonEntrance(() => {
       this.finishEntrance();
       this.carout();

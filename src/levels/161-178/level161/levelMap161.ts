@@ -70,6 +70,8 @@ export class levelMap161 extends levelMap {
   misstop = false;
   shownum = 1;
   maudioid: number | null = null;
+  /** The parts' scripts, bound at the show. */
+  private parts: level161ItemPut[] = [];
   /** Added to the width a loss slides the layers by. */
   private lossExtra = 0;
 
@@ -94,6 +96,7 @@ export class levelMap161 extends levelMap {
       });
     }
     const column = this.showItemNode?.children ?? [];
+    this.parts = [];
     column.forEach((part, i) => {
       part.zIndex = i;
       const record: Part161Data = {
@@ -102,7 +105,9 @@ export class levelMap161 extends levelMap {
         limiteArr: prerequisitesOf(part.name, column),
         uuid: this.node.uuid,
       };
-      part.getOrAddComponent(level161ItemPut).setData(record);
+      const script = part.getOrAddComponent(level161ItemPut);
+      script.setData(record);
+      this.parts.push(script);
     });
     const glass = this.phone?.getChildByName('玻璃') ?? null;
     const hands = this.phone?.getChildByName('指针')?.children ?? [];
@@ -294,7 +299,11 @@ export class levelMap161 extends levelMap {
 
   /** The gear's spin and the last slot's slide stop with the level. */
   private stopParts(): void {
-    for (const part of [...(this.showItemNode?.children ?? []), ...(this.hideItemNode?.children ?? [])]) part.getComponent(level161ItemPut)?.stopRun();
+    // Kept from the show rather than gathered from both layers at the end: the win comes in a move of the crown.
+    for (const part of this.parts) {
+      const layer = part.node.parent;
+      if (layer && (layer === this.showItemNode || layer === this.hideItemNode)) part.stopRun();
+    }
   }
 
   private hand(name: string): Node | null {

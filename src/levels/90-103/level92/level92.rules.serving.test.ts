@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { Label } from '../../../engine';
+import { engine, Label } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { drawPiece } from './foodPiles92';
 import { level92PutItem } from './level92PutItem';
 import { CargoMustHun, CargoMustSu, RICE_TRAY } from './intermed92';
 import { CanteenPlayer, LOSS_AFTER, useCanteenHarness, type ShownOrder } from './testing/level92Player';
@@ -124,6 +125,25 @@ describe('piles of food', () => {
     }
     const types = new Set(h.entity.getAllEntity('dacai').map((piece) => piece.LogicData?.type));
     expect([...types].sort()).toEqual(['fan', 'fan1', 'hongshaorou', 'hongshaorou1', 'jitui', 'jitui1', 'qingcai', 'qingcai1', 'tudousi', 'tudousi1']);
+  });
+
+  test('one draw gives a piece its place and picture: distances 0 to 38 with the ends half as likely, even signs and pictures', () => {
+    const outcomes = 76 * 76 * 8;
+    const distances = new Map<number, number>();
+    const counts = { negativeX: 0, negativeY: 0, other: 0 };
+    for (let u = 0; u < outcomes; u += 1) {
+      engine.clock.setRandom(() => (u + 0.5) / outcomes);
+      const { x, y, type } = drawPiece(['fan', 'fan1']);
+      distances.set(Math.abs(x), (distances.get(Math.abs(x)) ?? 0) + 1);
+      if (Object.is(x, -0) || x < 0) counts.negativeX += 1;
+      if (Object.is(y, -0) || y < 0) counts.negativeY += 1;
+      if (type === 'fan1') counts.other += 1;
+    }
+    const share = (d: number): number => (distances.get(d) ?? 0) / outcomes;
+    expect([share(0), share(1), share(37), share(38), distances.size]).toEqual([1 / 76, 2 / 76, 2 / 76, 1 / 76, 39]);
+    expect(counts).toEqual({ negativeX: outcomes / 2, negativeY: outcomes / 2, other: outcomes / 2 });
+    engine.clock.setRandom(() => 1);
+    expect(drawPiece(['fan', 'fan1'])).toEqual({ x: -38, y: -38, type: 'fan1' });
   });
 
   test('a customer\'s n-th dish takes the tray\'s n-th pile; the next customer gets a fresh full pile, not the one on a plate', async () => {

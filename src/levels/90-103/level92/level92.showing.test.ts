@@ -1,8 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { engine } from '../../../engine';
+import { engine, getNumberOfRunningActions, Sprite } from '../../../engine';
+import type { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { CargoMustSu } from './intermed92';
+import { level92PutItem } from './level92PutItem';
+import { TRAYS } from './level92Prefab';
 import { CanteenPlayer, useCanteenHarness } from './testing/level92Player';
 
 const h = useCanteenHarness(9);
@@ -28,6 +31,34 @@ describe('showing level 92 again', () => {
     expect(player.plate(1).children.every((pile) => pile.children.length === 0)).toBe(true);
     player.fill(VEG);
     expect(player.level.saoZiState).toBe(2);
+  });
+
+  test('the next showing lays the same pieces out again: all back in full piles, each drawn anew and pictured at once, those in flight stopped', async () => {
+    const pictured = (pieces: readonly EntityLogic[]): boolean =>
+      pieces.every((piece) => piece.node.getComponent(Sprite)?.spriteFrame?.name === piece.LogicData?.type);
+    const first = await CanteenPlayer.show(h);
+    h.step();
+    expect(pictured(h.entity.getAllEntity('dacai'))).toBe(true);
+    first.waitForOrder();
+    first.serveAll([VEG, VEG]);
+    first.fill(VEG);
+    h.touch.tap(first.node('dropItemNode/caiLayer/caiShao/douBtn'));
+    h.advance(0.5);
+    const made = new Set(h.entity.getAllEntity('dacai'));
+    const places = new Map([...made].map((piece) => [piece, piece.LogicData]));
+    h.hide();
+    expect(h.entity.entityPools.find((pool) => pool.name === 'dacai')?.size() ?? 0).toBe(0);
+    const player = await CanteenPlayer.show(h);
+    const pieces = h.entity.getAllEntity('dacai');
+    expect(pieces).toHaveLength(675);
+    expect(pieces.filter((piece) => !made.has(piece))).toEqual([]);
+    expect(pieces.filter((piece) => piece.LogicData === places.get(piece))).toEqual([]);
+    expect(pictured(pieces)).toBe(true);
+    for (const tray of TRAYS) {
+      const piles = player.node(`dropItemNode/caiLayer/${tray}`).getComponent(level92PutItem)?._newnodeArr ?? [];
+      expect(piles.map((pile) => [pile.parent, pile.opacity, pile.children.length])).toEqual(Array(5).fill([null, 255, tray === 'fan' ? 15 : 30]));
+    }
+    expect(pieces.every((piece) => getNumberOfRunningActions(piece.node) === 0)).toBe(true);
   });
 
   test('hidden mid-shake with a loss scheduled: no listener, timer, piece or sparkle is left', async () => {

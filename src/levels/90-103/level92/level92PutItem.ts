@@ -1,14 +1,14 @@
-import { engine, Node, registerClass, tween, type EventTouch } from '../../../engine';
+import { Node, registerClass, tween, type EventTouch } from '../../../engine';
 import { DRAG_CLIP, isLevelOver, levelItem, runningLevel, type LevelItemData } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
-import { randomNumBoth } from '../../../script/framework/utils/common/random';
-import { dacai, type FoodPieceData } from './dacai';
+import type { dacai, FoodPieceData } from './dacai';
+import { drawPiece, keepFood, takeKeptFood, type TrayFood } from './foodPiles92';
 import { DISH_PIECES, EVENTDACAISTATE, NO_DISH, RICE_PIECES, RICE_TRAY } from './intermed92';
 
-/** A tray's piles, each piece lying within this many units of its pile's centre on each axis. */
-const PILE = { count: 5, spread: 38 } as const;
+/** The piles every tray, scoop and plate slot makes. */
+const PILES = 5;
 /** How long a scoop takes to fill and a serving to fade onto the plate. */
 const SCOOP_SECONDS = { fill: 0.75, serveFade: 0.2 } as const;
 const SNAP_CLIP = '物品吸附音效';
@@ -39,8 +39,14 @@ export class level92PutItem extends levelItem {
   caiShao: Node | null = null;
   fanShao: Node | null = null;
   _createCaiNum = DISH_PIECES;
-  /** The tray's five piles, each handed out whole to a scoop. */
+  /** The five piles, each handed out whole to a scoop; one lying on a plate is replaced by a fresh one. */
   _newnodeArr: Node[] = [];
+  /** The two pictures of the tray's food its pieces are shown with: its name, and its name and "1". */
+  private foodTypes: readonly [string, string] = ['', '1'];
+  /** A tray's first five piles and their pieces, kept for the next showing when the level is hidden. */
+  private food: TrayFood | null = null;
+  /** The pieces of the fresh piles, which go back to their pool when the level is hidden. */
+  private freshPieces: dacai[] = [];
 
   override setData(data: CanteenData): void {
     super.setData(data);
@@ -48,8 +54,11 @@ export class level92PutItem extends levelItem {
     this.caiShao = data.caiShao ?? null;
     this.fanShao = data.fanShao ?? null;
     this._createCaiNum = this.node.name === RICE_TRAY ? RICE_PIECES : DISH_PIECES;
+    this.foodTypes = [this.node.name, `${this.node.name}1`];
     this.clearPiles();
-    for (let i = 0; i < PILE.count; i += 1) this._newnodeArr.push(this.newPile());
+    const role = roleOf(this.node.name);
+    this.food = role === 'rice' || role === 'dish' ? this.layFood() : null;
+    this._newnodeArr = this.food ? [...this.food.piles] : Array.from({ length: PILES }, () => new Node('pile'));
   }
 
   override onTouchStart(_event: EventTouch): void {}
@@ -136,25 +145,69 @@ export class level92PutItem extends levelItem {
   }
 
   /** One food piece into the pile: within 38 of its centre, one of the tray's two pictures. */
-  createCai(pile: Node): void {
-    const offset = (): number => randomNumBoth(0, PILE.spread) * (engine.random() < 0.5 ? -1 : 1);
-    const x = offset();
-    const y = offset();
-    const type = engine.random() < 0.5 ? this.node.name : `${this.node.name}1`;
-    const data: FoodPieceData = { x, y, type };
-    Lite.entity?.showEntity('dacai', pile, data);
+  createCai(pile: Node, data: FoodPieceData = drawPiece(this.foodTypes)): dacai | null {
+    return Lite.entity?.showEntity<dacai>('dacai', pile, data) ?? null;
   }
 
-  /** Every piece this item made goes back to its pool, and its piles are dropped. */
+  /**
+   * The level is hidden (its tweens stop with it): the tray's first piles come off the plates and scoops,
+   * their pieces back from wherever a shake threw them, hidden but kept for the next showing; the fresh
+   * piles' pieces go back to their pool, and the piles no one holds are dropped.
+   */
   clearPiles(): void {
-    for (const pile of this._newnodeArr) {
-      for (const piece of pile.children.slice()) {
-        const entity = piece.getComponent(dacai);
-        if (entity) Lite.entity?.hideEntity(entity);
-      }
-      if (pile.parent === null) pile.destroy();
-    }
+    const entities = Lite.entity;
+    for (const piece of this.freshPieces) entities?.hideEntity(piece);
+    this.freshPieces = [];
+    const food = this.food;
+    for (const pile of this._newnodeArr) if (pile.parent === null && !food?.piles.includes(pile)) pile.destroy();
     this._newnodeArr = [];
+    this.food = null;
+    if (!food || !entities) return;
+    food.piles.forEach((pile, i) => {
+      pile.opacity = 255;
+      pile.removeFromParent();
+      for (const piece of food.pieces[i]) {
+        entities.hideEntityKept(piece);
+        const node = piece.node;
+        if (node.parent !== pile && node.isValid) pile.addChild(node);
+      }
+    });
+    keepFood(entities, this.node.name, food);
+  }
+
+  /**
+   * The tray's five full piles: those of the last showing laid out again, each piece drawn a new place and
+   * picture, or new ones. A kept piece that cannot be shown again gives way to a new one.
+   */
+  private layFood(): TrayFood | null {
+    const entities = Lite.entity;
+    if (!entities) return null;
+    const kept = takeKeptFood(entities, this.node.name);
+    if (kept && kept.piles.length === PILES && kept.pieces.every((pieces) => pieces.length === this._createCaiNum)) {
+      kept.piles.forEach((pile, i) => {
+        const pieces = kept.pieces[i];
+        for (let k = 0; k < pieces.length; k += 1) {
+          const data = drawPiece(this.foodTypes);
+          if (entities.showKeptEntity(pieces[k], data)) continue;
+          const fresh = this.createCai(pile, data);
+          if (fresh) pieces[k] = fresh;
+        }
+      });
+      return kept;
+    }
+    const piles: Node[] = [];
+    const pieces: dacai[][] = [];
+    for (let i = 0; i < PILES; i += 1) {
+      const pile = new Node('pile');
+      const made: dacai[] = [];
+      for (let k = 0; k < this._createCaiNum; k += 1) {
+        const piece = this.createCai(pile);
+        if (piece) made.push(piece);
+      }
+      piles.push(pile);
+      pieces.push(made);
+    }
+    return { piles, pieces };
   }
 
   /**
@@ -164,17 +217,13 @@ export class level92PutItem extends levelItem {
   private pileFor(index: number): Node {
     const pile = this._newnodeArr[index];
     if (pile && pile.parent === null) return pile;
-    const fresh = this.newPile();
+    const fresh = new Node('pile');
+    for (let k = 0; k < this._createCaiNum; k += 1) {
+      const piece = this.createCai(fresh);
+      if (piece) this.freshPieces.push(piece);
+    }
     this._newnodeArr[index] = fresh;
     return fresh;
-  }
-
-  /** A new pile, full when this is a tray. */
-  private newPile(): Node {
-    const pile = new Node('pile');
-    const role = roleOf(this.node.name);
-    if (role === 'rice' || role === 'dish') for (let i = 0; i < this._createCaiNum; i += 1) this.createCai(pile);
-    return pile;
   }
 }
 

@@ -42,6 +42,23 @@ describe('level 94: the scratch tools', () => {
     expect(h.bus.count(STEP_EVENT)).toBe(6);
   });
 
+  test('the tools armed with their binding are armed a frame each after it, each with its baseline', async () => {
+    await h.showLevel(94);
+    const map = h.level as Play94['map'];
+    h.stepUntil(() => map.toolNodeList.length > 0, 1);
+    const armedWithBinding = [6, 7, 8, 9, 10, 11];
+    const tool = (n: number) => map.toolNodeList[n - 1].getComponent(`level94Item${n}`) as unknown as level94ScratchTool;
+    const pending = (): number[] => armedWithBinding.filter((n) => tool(n).armPending);
+    expect(pending()).toEqual(armedWithBinding);
+    const left: number[] = [];
+    while (pending().length > 0 && left.length < 10) {
+      h.step();
+      left.push(pending().length);
+    }
+    expect(left).toEqual([5, 4, 3, 2, 1, 0]);
+    for (const n of armedWithBinding) expect(tool(n).pixelsLen).toBeGreaterThan(0);
+  });
+
   test('the sander leaves dust at most every 100 ms ("polished" at step 1), which settles and goes with its step', async () => {
     const play = await playLevel94(h);
     play.playUntil(1);

@@ -21,7 +21,10 @@ export interface RiverToolForm {
   second?: string;
   /** Cell size and brush of the arming; a finished paint layer always takes 120. */
   brush: number;
-  /** The main layer is armed (and counted) at binding; otherwise at the tool's set-up. */
+  /**
+   * The main layer is armed (and counted) with the binding, in one of the frames just after it; otherwise
+   * at the tool's set-up.
+   */
   armedAtBinding: boolean;
   done: CoverageThreshold;
   tilt: number;
@@ -50,6 +53,8 @@ export abstract class level94ScratchTool extends level94Item {
 
   ticket1Node: Node | null = null;
   #turning: Tween<Node> | null = null;
+  /** Armed at binding, but not yet: the controller arms such tools a frame each after the binding. */
+  #armPending = false;
 
   get form(): RiverToolForm {
     return (this.constructor as typeof level94ScratchTool).form;
@@ -69,7 +74,16 @@ export abstract class level94ScratchTool extends level94Item {
     const form = this.form;
     this.ticketNode = form.layer ? this.layer(form.layer) : null;
     this.ticket1Node = form.second ? this.layer(form.second) : null;
-    if (form.armedAtBinding) this.armLayers();
+    this.#armPending = form.armedAtBinding;
+  }
+
+  get armPending(): boolean {
+    return this.#armPending;
+  }
+
+  /** The arming left from the binding, now; nothing when it is done already. */
+  armIfPending(): void {
+    if (this.#armPending) this.armLayers();
   }
 
   /** The set-up of the tools armed by the step script; the others were armed at binding. */
@@ -80,6 +94,7 @@ export abstract class level94ScratchTool extends level94Item {
 
   /** Arm the main layer and count its baseline; the second layer is armed alongside. */
   protected armLayers(): void {
+    this.#armPending = false;
     const main = this.ticketNode;
     const brush = this.form.brush;
     if (this.ticket1Node) scratchMaskOf(this.ticket1Node)?.onInit(brush, brush);

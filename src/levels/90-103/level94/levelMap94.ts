@@ -1,6 +1,7 @@
 import { registerClass, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { bindItem, PACK_PROP_ITEM, parseToolId, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { level94ScratchTool } from './level94ScratchTool';
 import { FIRST_TOOL, GLUE_TOOLS, LAST_TOOL, RIVER_PIECES, Slab, STEP_EVENT, WIN_STEP } from './riverSteps';
 
 /** The pieces and tools are bound this long after the level is shown. */
@@ -24,6 +25,8 @@ function initable(node: Node | undefined): Initable | null {
 export class levelMap94 extends toolStepMap {
   riverNode: Node | null = null;
   whiteGlueNode: Node | null = null;
+  /** Tools bound but not yet armed, armed one a frame so that the binding's frame carries none of it. */
+  #unarmed: level94ScratchTool[] = [];
 
   protected toolSteps(): ToolStepOptions {
     return {
@@ -65,6 +68,16 @@ export class levelMap94 extends toolStepMap {
         },
       };
     });
+    this.#unarmed = [];
+    for (const node of this.toolNodeList) {
+      for (const tool of node.components) if (tool instanceof level94ScratchTool && tool.armPending) this.#unarmed.push(tool);
+    }
+    if (this.#unarmed.length > 0) this.schedule(this.armNextTool, 0);
+  }
+
+  private armNextTool(): void {
+    this.#unarmed.shift()?.armIfPending();
+    if (this.#unarmed.length === 0) this.unschedule(this.armNextTool);
   }
 
   /** Step k shows tool k (tool 2 again at 11, tool 1 again at 12) and hides the one before. */

@@ -160,6 +160,32 @@ describe('showing and hiding', () => {
     expect([dust!.frames, bubble!.frames, clone!.frames]).toEqual([1, 1, 0]);
   });
 
+  test('a kept entity stays where it lies, in no pool, and shows again there with its hooks and new data', () => {
+    const dust = show('ef_dust', { x: 1, y: 2 })!;
+    journal.length = 0;
+    entities.hideEntityKept(dust);
+    expect(journal).toEqual(['willHide', 'onHide active=true']);
+    expect([dust.node.parent, entities.entityLogics, entities.entityPools.find((p) => p.name === 'ef_dust')?.size()]).toEqual([layer, [], 0]);
+    journal.length = 0;
+    expect(entities.showKeptEntity(dust, { x: 7, y: 8 })).toBe(true);
+    expect(journal).toEqual(['willShow active=false', 'onShow active=true']);
+    expect([dust.node.parent, dust.node.position, entities.getAllEntity('ef_dust')]).toEqual([layer, { x: 7, y: 8 }, [dust]]);
+    expect(show('ef_dust')).not.toBe(dust);
+  });
+
+  test('a kept show of a live entity or a destroyed node does nothing, nor a kept hide of one not live here', () => {
+    const live = show('ef_dust')!;
+    const gone = show('ef_dust')!;
+    entities.hideEntityKept(gone);
+    gone.node.destroy();
+    h.step();
+    const other = new Node('other').addComponent(EntityModule);
+    other.hideEntityKept(live);
+    journal.length = 0;
+    expect([entities.showKeptEntity(live), entities.showKeptEntity(gone)]).toEqual([false, false]);
+    expect([journal, entities.entityLogics]).toEqual([[], [live]]);
+  });
+
   test('a level prefab is made afresh for every showing and destroyed when hidden', () => {
     register('level80');
     const first = show('level80');

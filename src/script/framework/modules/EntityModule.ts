@@ -103,20 +103,32 @@ export class EntityModule extends BaseModule {
     entity.poolName = pool.name;
     node.active = false;
     node.setParent(parent);
-    try {
-      entity.willShow(data);
-      node.active = true;
-      node.zIndex = entity.id;
-      entity.onShow(data);
-    } catch (err) {
-      // A script that fails its show (a node its prefab lacks, say) leaves nothing half shown behind.
-      logger.error(`entity "${name}" failed to show and is dropped:`, err);
-      this.dropHalfShown(entity, data);
-      return null;
-    }
-    this.entityLogics.push(entity);
-    entity[liveIn] = this;
-    return entity as T;
+    return this.bringLive(entity, data) ? (entity as T) : null;
+  }
+
+  /**
+   * Shows again, where its node lies, an entity hidden with `hideEntityKept`: its hooks run as at a show
+   * from the pool, and its node is neither moved nor taken from a pool. False, with nothing shown, when
+   * the entity is live already or its node was destroyed meanwhile.
+   */
+  showKeptEntity(entity: EntityLogic, data?: EntityData | null): boolean {
+    if (entity[liveIn] || !entity.node.isValid) return false;
+    entity.node.active = false;
+    return this.bringLive(entity, data);
+  }
+
+  /**
+   * Hides a live entity as `hideEntity` does, but leaves its node where it lies and in no pool, for its
+   * owner to show again with `showKeptEntity`: a level that lays out hundreds of pieces at its show keeps
+   * them laid out between its showings, rather than taking each from a pool and placing it again. The
+   * owner takes the node out of the scene; an entity that is not live here is left alone.
+   */
+  hideEntityKept(entity: EntityLogic, data?: EntityData | null): void {
+    if (entity[liveIn] !== this) return;
+    entity[liveIn] = null;
+    this.entityLogics.splice(this.entityLogics.indexOf(entity), 1);
+    entity.willHide(data);
+    entity.onHide(data);
   }
 
   /**
@@ -251,6 +263,25 @@ export class EntityModule extends BaseModule {
   getAllLevelEntity(level: number): EntityLogic[] {
     const key = this.levelKey(level, '');
     return this.entityLogics.filter((e) => e.poolName.includes(key));
+  }
+
+  /** The show's hooks on a node under its parent, inactive: live when they pass. */
+  private bringLive(entity: EntityLogic, data: EntityData | null | undefined): boolean {
+    const node = entity.node;
+    try {
+      entity.willShow(data);
+      node.active = true;
+      node.zIndex = entity.id;
+      entity.onShow(data);
+    } catch (err) {
+      // A script that fails its show (a node its prefab lacks, say) leaves nothing half shown behind.
+      logger.error(`entity "${entity.poolName}" failed to show and is dropped:`, err);
+      this.dropHalfShown(entity, data);
+      return false;
+    }
+    this.entityLogics.push(entity);
+    entity[liveIn] = this;
+    return true;
   }
 
   /** Its own hide undoes what the failed show did (listeners, published members), then it is destroyed. */
