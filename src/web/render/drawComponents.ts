@@ -107,7 +107,7 @@ export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine
   const left = boxLeft(node);
   const bottom = boxBottom(node);
   draw.context.globalAlpha = opacity;
-  draw.texts.label(draw.context, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
+  draw.texts.label(draw.context, label, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
 }
 
 /**

@@ -5,6 +5,11 @@ import { paintPill } from './lookNames';
 
 /** Device pixels of bitmaps kept at most (about 32 MB): the words of a few screens, at any device pixels. */
 const MAX_KEPT_PIXELS = 8_000_000;
+/**
+ * Frames a label's text stands unchanged before it is kept: one that changes every second (a
+ * countdown, a score) is drawn directly, and costs no frame a bitmap of its own each time it changes.
+ */
+const SETTLE_FRAMES = 90;
 /** Device pixels left round a text's ink: its edge's smoothing. */
 const MARGIN = 2;
 
@@ -27,6 +32,12 @@ interface Kept {
   used: number;
 }
 
+/** What a label last showed, and since which frame. */
+interface Shown {
+  text: string;
+  since: number;
+}
+
 /** A text's box around its anchor, in its own units, and the anchor's line offsets. */
 interface Extent {
   left: number;
@@ -40,6 +51,8 @@ interface Extent {
  * shows the same words as the last, and laying a bitmap costs a small part of shaping, filling and
  * outlining its glyphs again. A text is kept by what it is drawn as (its size, its scale on the canvas,
  * its colours), so whatever drew it before, it comes out the same; the least lately laid go first.
+ * A label's text is kept once it has stood a while; until then it is drawn directly, at the same whole
+ * device pixels.
  */
 export class TextBitmaps {
   private readonly kept = new Map<string, Kept[]>();
@@ -52,6 +65,7 @@ export class TextBitmaps {
   private readonly drawing = new OffscreenCanvas(1, 1).getContext('2d');
   private readonly measuring = new OffscreenCanvas(1, 1).getContext('2d');
   private readonly extent: Extent = { left: 0, right: 0, top: 0, bottom: 0 };
+  private readonly shown = new WeakMap<object, Shown>();
 
   nextFrame(): void {
     this.frame += 1;
@@ -59,10 +73,11 @@ export class TextBitmaps {
 
   /**
    * A label's text centred on (x, y) of a node's space (y up, drawn upright), in `fill` with an outline
-   * under it: as a kept bitmap where the node is upright and unturned on the canvas; drawn directly
-   * (turned, mirrored or stretched) otherwise.
+   * under it (`owner`: the label). Where the node is upright and unturned on the canvas, its anchor is
+   * laid at whole device pixels, as a kept bitmap once the text has settled; turned, mirrored or
+   * stretched, it is drawn as it lies.
    */
-  label(context: Context2D, m: Affine, text: string, x: number, y: number, fontSize: number, fill: string, outline: string): void {
+  label(context: Context2D, owner: object, m: Affine, text: string, x: number, y: number, fontSize: number, fill: string, outline: string): void {
     const scale = m.a;
     if (m.b !== 0 || m.c !== 0 || !(scale > 0) || m.d !== -scale) {
       context.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -71,8 +86,29 @@ export class TextBitmaps {
       drawLines(context, text, fontSize, fill, outline);
       return;
     }
+    const anchorX = scale * x + m.tx;
+    const anchorY = -scale * y + m.ty;
+    if (!this.settled(owner, text)) {
+      context.setTransform(scale, 0, 0, scale, Math.round(anchorX), Math.round(anchorY));
+      drawLines(context, text, fontSize, fill, outline);
+      return;
+    }
     const kept = this.find(false, text, fontSize, scale, fill, outline, 0) ?? this.make(false, text, fontSize, scale, fill, outline, 0);
-    if (kept) this.lay(context, kept, scale * x + m.tx, -scale * y + m.ty);
+    if (kept) this.lay(context, kept, anchorX, anchorY);
+  }
+
+  /** Whether the label has shown this text long enough to keep it. */
+  private settled(owner: object, text: string): boolean {
+    const shown = this.shown.get(owner);
+    if (!shown) {
+      this.shown.set(owner, { text, since: this.frame });
+      return false;
+    }
+    if (shown.text !== text) {
+      shown.text = text;
+      shown.since = this.frame;
+    }
+    return this.frame - shown.since >= SETTLE_FRAMES;
   }
 
   /** A look's name on its pill, as `paintPill` paints it, as a kept bitmap. */

@@ -25,6 +25,7 @@ const QUARREL_SCALE = 2.2;
  * worn exactly shows its picture and wins, anything else shows them quarrelling and loses.
  */
 export class levelMap252 extends levelMap implements Family252 {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing'] };
   btnOk: Node | null = null;
   btnLeft: Node | null = null;
@@ -68,7 +69,6 @@ export class levelMap252 extends levelMap implements Family252 {
     if (this.mAudioID !== null) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
     for (const unbind of this.#unbind.splice(0)) unbind();
-    Lite.audio?.playAudioMusic('bgm');
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
