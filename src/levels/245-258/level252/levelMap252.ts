@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { EndRow, endOptions, isLevelOver, levelMap, presentationOnly, setNodeActive, type EndSequenceOptions } from '../../../gameform/script';
+import { EndRow, endOptions, isLevelOver, levelMap, pageTurned, presentationOnly, setNodeActive, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -109,13 +109,13 @@ export class levelMap252 extends levelMap implements Family252 {
 
   onBtnLeft(): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum = this.mCurBoxNum <= 1 ? PAGES : this.mCurBoxNum - 1;
+    this.mCurBoxNum = pageTurned(this.mCurBoxNum, -1, 1, PAGES);
     this.onShowBox();
   }
 
   onBtnRight(): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum = this.mCurBoxNum >= PAGES ? 1 : this.mCurBoxNum + 1;
+    this.mCurBoxNum = pageTurned(this.mCurBoxNum, 1, 1, PAGES);
     this.onShowBox();
   }
 
