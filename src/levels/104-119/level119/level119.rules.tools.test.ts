@@ -4,6 +4,8 @@ import { maskOf, tssOf } from '../../../gameform/script';
 import { coverSamples } from '../../../gameform/script/item/coverage/coverage.fixture';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { level119Item } from './level119Item';
+import type { levelMap119 } from './levelMap119';
+import type { scratchTool } from './scratchTools';
 import { STEP_EVENT, Toilet } from './toiletSteps';
 import { playLevel119, useLevel119, type Play119 } from './testing/level119Player';
 
@@ -20,6 +22,27 @@ function cover(layer: Node, samples: number): void {
 
 /** The tool taken and let go on its tray: its release checks its work without touching the toilet. */
 const tap = (play: Play119, k: number): void => play.letGo(play.take(play.tool(k)));
+
+describe('level 119: the baselines of the binding', () => {
+  test('the water gun, second brush, scraper and towel count theirs a frame each after the binding, the wipe layers shown whole all along', async () => {
+    const map = await h.showLevel<levelMap119>(119);
+    h.stepUntil(() => map.toolNodeList.length > 0, 1);
+    const countedAfterBinding = [3, 5, 7, 8];
+    const tool = (k: number): scratchTool => tssOf<scratchTool>(map.toolNodeList[k - 1])!;
+    const pending = (): number[] => countedAfterBinding.filter((k) => tool(k).countPending);
+    const wipeLayers = ['ticket3', 'ticket11'].map((name) => map.washItem!.getChildByName(name)!);
+    const shownWhole = (): boolean => wipeLayers.every((layer) => maskOf(layer)!.inverted);
+    expect([pending(), shownWhole()]).toEqual([countedAfterBinding, true]);
+    const left: number[] = [];
+    while (pending().length > 0 && left.length < 10) {
+      h.step();
+      left.push(pending().length);
+      expect(shownWhole()).toBe(true);
+    }
+    expect(left).toEqual([3, 2, 1, 0]);
+    for (const k of countedAfterBinding) expect(tool(k).pixelsLen).toBeGreaterThan(0);
+  });
+});
 
 describe('level 119: when a tool is done', () => {
   test.each([

@@ -32,7 +32,7 @@ export class level119Item3 extends scratchTool {
     this.audioCd = 0.3;
     this.target(this.pieceChild('ticket3'), this.pieceChild('ticket6'));
     this.resetBoth(200);
-    this.countTarget('wipe');
+    this.countAfterBinding('wipe');
   }
 
   protected override onStepSetUp(step: number): void {

@@ -17,7 +17,7 @@ export class level119Item5 extends scratchTool {
     this.target(this.pieceChild('ticket9'), this.pieceChild('ticket8'));
     resetLayer(this.ticketNode, 100);
     resetLayer(this.ticket1Node, 100);
-    this.countTarget('paint');
+    this.countAfterBinding('paint');
   }
 
   protected override isDone(): boolean {

@@ -16,7 +16,7 @@ export class level119Item7 extends scratchTool {
     this.audioCd = 0.1;
     this.target(this.pieceChild('ticket11'));
     resetLayer(this.ticketNode, 60);
-    this.countTarget('wipe');
+    this.countAfterBinding('wipe');
   }
 
   protected override isDone(): boolean {

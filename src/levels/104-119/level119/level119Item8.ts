@@ -16,7 +16,7 @@ export class level119Item8 extends scratchTool {
     this.audioCd = 0.1;
     this.target(this.pieceChild('ticket12'), this.pieceChild('ticket1'), this.pieceChild('ticket10'));
     for (const layer of [this.ticketNode, this.ticket1Node, this.ticket2Node]) resetLayer(layer, 250);
-    this.countTarget('paint');
+    this.countAfterBinding('paint');
   }
 
   protected override isDone(): boolean {

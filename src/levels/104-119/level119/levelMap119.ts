@@ -2,6 +2,7 @@ import { NodeEventType, registerClass, tween, type Component } from '../../../en
 import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level119PutItem } from './level119PutItem';
+import { scratchTool } from './scratchTools';
 import { FIRST_TOOL, LAST_TOOL, RUBBISH_PUTS, STEP_EVENT, Toilet, WIN_STEP } from './toiletSteps';
 
 /** The tools are bound this long after the level is shown. */
@@ -38,6 +39,9 @@ interface SetUp extends Component {
  * "Next_Step_119", the eighth put moving it on once.
  */
 export class levelMap119 extends toolStepMap {
+  /** Tools bound with a baseline still to count, counted one a frame so that the binding's frame carries none of it. */
+  #uncounted: scratchTool[] = [];
+
   protected toolSteps(): ToolStepOptions {
     return {
       stepEvent: STEP_EVENT,
@@ -51,7 +55,22 @@ export class levelMap119 extends toolStepMap {
     this.scheduleOnce(() => {
       this.addProp();
       for (const tool of this.showItemNode?.children ?? []) tssOf<{ onInitPos?: () => void } & Component>(tool)?.onInitPos?.();
+      this.countBaselinesSoon();
     }, BIND_AFTER);
+  }
+
+  private countBaselinesSoon(): void {
+    this.#uncounted = [];
+    for (const node of this.toolNodeList) {
+      const tool = tssOf(node);
+      if (tool instanceof scratchTool && tool.countPending) this.#uncounted.push(tool);
+    }
+    if (this.#uncounted.length > 0) this.schedule(this.countNextBaseline, 0);
+  }
+
+  private countNextBaseline(): void {
+    this.#uncounted.shift()?.countIfPending();
+    if (this.#uncounted.length === 0) this.unschedule(this.countNextBaseline);
   }
 
   /** Binds the eight tools by the number after the "_" of their names. */

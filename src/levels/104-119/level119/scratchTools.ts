@@ -7,10 +7,27 @@ import { countLayer, coverageOf, type LayerRole } from './toiletLayers';
 export abstract class scratchTool extends level119Item {
   /** The sampling grid of its counts. */
   protected readonly grid: SamplingStep = FINE_GRID;
+  /** The role of a baseline left from the binding, to be counted in one of the frames just after it. */
+  #boundCount: LayerRole | null = null;
 
   /** The target's baseline, counted now, for a layer drawn on as `role`. */
   protected countTarget(role: LayerRole): void {
+    this.#boundCount = null;
     this.pixelsLen = countLayer(this.ticketNode, role, this.grid);
+  }
+
+  /** The binding's baseline, left for the controller to count a frame after the binding. */
+  protected countAfterBinding(role: LayerRole): void {
+    this.#boundCount = role;
+  }
+
+  get countPending(): boolean {
+    return this.#boundCount !== null;
+  }
+
+  /** The baseline left from the binding, now; nothing when it is counted already. */
+  countIfPending(): void {
+    if (this.#boundCount) this.countTarget(this.#boundCount);
   }
 
   /** The target's coverage now; none while it cannot be judged. */
