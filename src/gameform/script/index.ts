@@ -10,6 +10,7 @@ export * from './level/levelScene';
 export * from './level/PlayerWords';
 export * from './level/scenePictures';
 export * from './level/armatureAnimations';
+export * from './level/pageTurn';
 export * from './level/scenePages';
 export * from './level/levelBundle';
 export * from './level/viewPages';

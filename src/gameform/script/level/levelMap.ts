@@ -163,9 +163,12 @@ export class levelMap extends EntityLogic {
 
   override onHide(_data?: EntityData | null): void {}
 
-  /** A level destroyed without being hidden (its holder went first) closes its showing all the same. */
+  /**
+   * A level destroyed without being hidden (its holder went first) closes its showing all the same; one
+   * hidden closed it then, and its tree is not walked a second time in the frame that removes it.
+   */
   override onDestroy(): void {
-    this.closeShowing();
+    if (this.#callbacks.isOpen) this.closeShowing();
   }
 
   // ---- entrance ----

@@ -1,5 +1,5 @@
-import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, Scratch_ticket, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { node, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { boxPicture, itemLayer, levelScene, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 
 const SHOE = { w: 520, h: 320 } as const;
@@ -10,7 +10,7 @@ const LATHER = { w: 300, h: 200 } as const;
  * The foam the power scrubber leaves its bubbles in: a wipe layer with nothing of its own to show but
  * the bubbles, washed off with them by the water gun.
  */
-const foam = node('ticket8', LOOK, [node('ticket_mask', LOOK).with(Mask, { type: MaskType.GRAPHICS_STENCIL, inverted: true })]).with(Scratch_ticket);
+const foam = ticketPrefab('ticket8', LOOK, { inverted: true, picture: null });
 
 /**
  * The sneaker, bottom layer first: its picture; the dirt "ticket3" the first gun washes off; the mud

@@ -1,6 +1,7 @@
 import { engine, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
 import { endOptions, EndRow, maskOf, scratchMaskOf, type EndSequenceOptions, type LevelItemReport, setNodeActive, showerWaterMap } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
+import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
 import { level110Item1 } from './level110Item1';
 import { level110PutItem } from './level110PutItem';
@@ -10,7 +11,13 @@ import { BOWL_COUNTS, SHOE_TOTAL, TOOLS, USER_SKILLS, type SkillRow } from './sh
  * The effects level 110 shows, all put away when it is hidden: the win's, the tools' (the water guns'
  * "ef_001", the dryer's air, the dye's spray) and the scrubber's bubbles.
  */
-const LEVEL110_EFFECTS = ['ef_ganjing', 'ef_penwu', 'ef_001', 'level110Huasa', 'level110Chuifengji', 'penwu_926', 'level110Bub'];
+const BUBBLE = 'level110Bub';
+const LEVEL110_EFFECTS = ['ef_ganjing', 'ef_penwu', 'ef_001', 'level110Huasa', 'level110Chuifengji', 'penwu_926', BUBBLE];
+/**
+ * The scrubber's bubbles of a scrub, made ahead while the shoe comes in: the scrub then shows them from
+ * the pool rather than building one in a frame of the drag.
+ */
+const BUBBLES_AHEAD = 12;
 /** The tickets armed with the wide brush of the water. */
 const WIDE_BRUSH_TICKETS = ['ticket8', 'ticket3', '香皂ticket'];
 const BRUSH = { wide: 200, standard: 80, widest: 300 } as const;
@@ -85,6 +92,7 @@ export class levelMap110 extends showerWaterMap {
     if (bowlLayer) bowlLayer.active = false;
     this.bowlNode = holder;
     this.showTools();
+    Lite.entity?.makeAhead(BUBBLE, BUBBLES_AHEAD);
   }
 
   override onChangeItemNum(payload: LevelItemReport): void {

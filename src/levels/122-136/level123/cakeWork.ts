@@ -34,20 +34,63 @@ export function pourBowl(tool: level123Item1): void {
   mask.enabled = false;
   const centre = holder.convertToNodeSpaceAR(cake.worldPosition);
   const from = parent ? parent.convertToNodeSpaceAR(cake.worldPosition) : centre;
+  const flights: LeafFlight[] = [];
+  let longest = 0;
   for (const leaf of [...holder.children]) {
     const target = pointNear(centre, cake.width, cake.height);
     const seconds = distance(from, leaf.position) / POUR.leafSpeed;
-    tween(leaf)
-      .to(seconds, { x: target.x, y: target.y, angle: randomNumBoth(-120, 120) })
-      .call(() => {
-        if (cake.isValid) moveWithoutJump(leaf, cake);
-      })
-      .start();
+    flights.push({ leaf, x: leaf.x, y: leaf.y, angle: leaf.angle, toX: target.x, toY: target.y, toAngle: randomNumBoth(-120, 120), seconds, landed: false });
+    longest = Math.max(longest, seconds);
   }
+  // One tween drives the 300 leaves, each on its own line in its own time: a tween a leaf would make
+  // them all in this one move.
+  tween(holder)
+    .to(longest, {}, { onUpdate: (_holder, progress) => flyLeaves(flights, progress === 1 ? Infinity : progress * longest, cake) })
+    .start();
   tool.scheduleOnce(() => {
     tool.mStopMove = false;
     tool.node.active = false;
   }, POUR.bowlGoneAfter);
+}
+
+/** A leaf of the pour: where it lay, where it lands and how long it flies. */
+interface LeafFlight {
+  readonly leaf: Node;
+  readonly x: number;
+  readonly y: number;
+  readonly angle: number;
+  readonly toX: number;
+  readonly toY: number;
+  readonly toAngle: number;
+  readonly seconds: number;
+  landed: boolean;
+}
+
+/** Times within this of a flight's length count as its end (frame times are sums of 1/60 s). */
+const LANDING_SLACK = 1e-6;
+
+/**
+ * The leaves `elapsed` seconds into the pour: each one a straight share of the way; one at its end
+ * lands where it is, on the mould (unless the level is over by then: it stops where it is).
+ */
+function flyLeaves(flights: readonly LeafFlight[], elapsed: number, cake: Node): void {
+  for (const flight of flights) {
+    if (flight.landed) continue;
+    const { leaf } = flight;
+    // A leaf gone with its level flies no more.
+    if (!leaf.isValid) {
+      flight.landed = true;
+      continue;
+    }
+    const done = elapsed + LANDING_SLACK >= flight.seconds;
+    const share = done ? 1 : Math.max(0, elapsed) / flight.seconds;
+    leaf.x = done ? flight.toX : flight.x + (flight.toX - flight.x) * share;
+    leaf.y = done ? flight.toY : flight.y + (flight.toY - flight.y) * share;
+    leaf.angle = done ? flight.toAngle : flight.angle + (flight.toAngle - flight.angle) * share;
+    if (!done) continue;
+    flight.landed = true;
+    if (!isLevelOver() && cake.isValid) moveWithoutJump(leaf, cake);
+  }
 }
 
 /** A point of the mould's box, redrawn until it lies within the landing radius of its middle. */

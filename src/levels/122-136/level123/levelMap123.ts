@@ -143,11 +143,13 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     if (holder) this.showLeaves(holder, 100, 50, 80, { type: 3 });
   }
 
-  /** The page's leaves: the first of them at once, the rest over the next frames. */
+  /**
+   * The page's leaves, dealt by the frames' updates from this one on (not also in the call: the page's
+   * switch, and the last page's leaves put away, are work enough for its frame).
+   */
   private showLeaves(parent: Node, halfWidth: number, top: number, radius: number, extra: EntityData): void {
     this.leafPlace = { parent, halfWidth, top, radius, extra };
     this.leavesToShow = PAN_LEAVES;
-    this.dealLeaves();
   }
 
   override onFwUpdate(dt: number): void {

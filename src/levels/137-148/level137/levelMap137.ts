@@ -18,6 +18,7 @@ const SET_UP_AFTER = 0.1;
  * event: the net, the presser, the cover, the folds by swipes, the red paper and the rope.
  */
 export class levelMap137 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [WIN_EFFECT, Effect.fluff, Effect.emo, Effect.tuft] };
 
   map1: Node | null = null;
@@ -62,11 +63,9 @@ export class levelMap137 extends levelMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.hammerNode?.off(NodeEventType.TOUCH_START, this.onClickHammer, this);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(LEVEL_137_STEP, this);
     if (this.mAudioID1) Lite.audio?.stopSound(this.mAudioID1);
     this.mAudioID1 = null;
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The quilt's tools bound once for their rows, its pieces made movable, the net counted whole and rolled up. */

@@ -16,6 +16,7 @@ const FADE = 1;
  * out of a picture of her with the camera on her head. A tool over its own targets in another step loses.
  */
 export class levelMap139 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [WIN_EFFECT] };
 
   map1: Node | null = null;
@@ -52,7 +53,6 @@ export class levelMap139 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(LEVEL_139_STEP, this);
     this.armature('anim')?.removeEventListener(ArmatureEvent.COMPLETE, this.revealVeil, this);
     if (this.mAudioID1) Lite.audio?.stopSound(this.mAudioID1);
@@ -62,7 +62,6 @@ export class levelMap139 extends levelMap {
       Tween.stopAllByTarget(camera);
       camera.y = 0;
     }
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** Every row's tool bound in step order (the brush ends on step 6's row); step 1 and the tool row in 0.1 s. */

@@ -1,11 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import type { Vec2 } from '../../../engine';
+import { engine, type Vec2 } from '../../../engine';
 import { isDone, maskOf, readCoverage, scratchMaskOf, tssOf } from '../../../gameform/script';
 import { level143Item2 } from './level143Item2';
 import { coverSamples } from '../../../gameform/script/item/coverage/coverage.fixture';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sendUnchecked } from '../../../testkit/uncheckedSend';
-import { Node143, STEP_EVENT, Tool } from './steps143';
+import { level143Item1 } from './level143Item1';
+import { Node143, STEP_EVENT, TICKET_STEP1, Tool } from './steps143';
 import { playLevel143, useLevel143, type Play143 } from './testing/level143Player';
 
 const h = useLevel143();
@@ -124,6 +125,30 @@ describe('level 143: puts, rows and the brush', () => {
     play.put(item, slot.worldPosition);
     expect(play.map.curNextStep).toBe(9);
     expect(play.trayTool(Tool.beans).active).toBe(false);
+  });
+
+  test.each([
+    ['at 60 frames a second', 1 / 60, 30],
+    ['at 4 frames a second, the second piece risen before its tools', 1 / 4, 2],
+  ])('the tools move to the second piece a frame each as it rises, all of them by step 9, %s', async (_case, dt, frames) => {
+    const play = await playLevel143(h);
+    play.playUntil(7);
+    play.finish(7);
+    const map = play.map;
+    expect(map.curNextStep).toBe(8);
+    const tools = map.toolNodeList.map((node) => node.getComponent(level143Item1)).filter((tool) => tool !== null);
+    const moved = () => tools.filter((tool) => tool.catJoo === map.washItem && tool.row === (TICKET_STEP1[tool.node.name] ?? null)).length;
+    const counts = [moved()];
+    for (let k = 0; k < frames; k += 1) {
+      engine.step(dt);
+      counts.push(moved());
+    }
+    // One more a frame, from fewer than all at the release's end.
+    expect(counts[0]).toBeLessThan(tools.length);
+    expect(counts).toEqual(counts.map((_, k) => Math.min(tools.length, counts[0] + k)));
+    play.putItems(Node143.items, Node143.slots);
+    expect(map.curNextStep).toBe(9);
+    expect(moved()).toBe(tools.length);
   });
 
   test('a step event with isAdd false changes nothing', async () => {

@@ -22,6 +22,11 @@ export class levelMap143 extends toolStepMap {
   mouseNode: Node | null = null;
   /** The rows of the second piece. */
   ticketStep1Obj = TICKET_STEP1;
+  /**
+   * Tools still to be moved to the second piece: one a frame while it rises, so that the release that
+   * brought it does not carry them all; step 9, which shows the tray, moves whatever is left at once.
+   */
+  #toMove: level143Item1[] = [];
 
   protected toolSteps(): ToolStepOptions {
     return {
@@ -57,6 +62,7 @@ export class levelMap143 extends toolStepMap {
   }
 
   protected override runStep(step: number): void {
+    if (step > 8) this.moveToolsNow();
     if (step === 1) this.scheduleOnce(() => this.offerTray(), BIND_AFTER);
     if (step === 8) this.secondPiece();
     if (step === 9) {
@@ -101,13 +107,30 @@ export class levelMap143 extends toolStepMap {
     this.showAt([TRAY_AT.beans], false);
     this.showAt(TRAY_AT.secondPiece, true);
     // The seeds and the file have never been shown, so they have not published themselves yet.
+    this.#toMove = [];
     for (const node of this.toolNodeList) {
       const tool = node.getComponent(level143Item1);
-      if (!tool) continue;
-      tool.initCatJoo(this.washItem);
-      tool.setTicketStepObj(this.ticketStep1Obj[node.name] ?? null);
-      tool.init();
+      if (tool) this.#toMove.push(tool);
     }
+    this.schedule(this.moveNextTool, 0);
+  }
+
+  private moveNextTool(): void {
+    const tool = this.#toMove.shift();
+    if (tool) this.moveTool(tool);
+    if (this.#toMove.length === 0) this.unschedule(this.moveNextTool);
+  }
+
+  private moveToolsNow(): void {
+    while (this.#toMove.length > 0) this.moveNextTool();
+  }
+
+  /** A tool onto the second piece: its work piece, its row there, that row's tickets armed. */
+  private moveTool(tool: level143Item1): void {
+    if (!tool.isValid) return;
+    tool.initCatJoo(this.washItem);
+    tool.setTicketStepObj(this.ticketStep1Obj[tool.node.name] ?? null);
+    tool.init();
   }
 
   /** The items of a put layer of the current piece, each onto the slots of its name. */

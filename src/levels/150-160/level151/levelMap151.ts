@@ -18,6 +18,7 @@ const EYES = ['无妆眼睛ticket', '眼睛ticket'];
  * level is won. The character blinks every 3 s until the song.
  */
 export class levelMap151 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['fx_dianyan', 'ef_ganjing', Entity.puff] };
 
   readonly song = new SongFinale(this);
@@ -48,12 +49,10 @@ export class levelMap151 extends ticketStepMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.song.stop();
     this.button()?.off(NodeEventType.TOUCH_START, this.onBtnPlay, this);
     const camera = Lite.myGame?.mainCamera?.node;
     if (camera) camera.y = 0;
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** Once the level is over no report moves it on. */

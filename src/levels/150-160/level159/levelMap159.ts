@@ -18,6 +18,7 @@ import { Button, Entity, MISSES_LOSE, SONG_BEATS, SOUND_ARR, STICKERS_AT_ONCE, V
  * a star; when the last clip ends, five misses or more lose, fewer win. The level runs no countdown.
  */
 export class levelMap159 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['fx_dianyan', 'ef_ganjing', Entity.marker, Entity.sticker, Entity.pressed] };
 
   btnClick: Node | null = null;
@@ -66,11 +67,9 @@ export class levelMap159 extends levelMap {
     this.btnClick?.off(NodeEventType.TOUCH_START, this.onBtnClick, this);
     this.btnPa?.off(NodeEventType.TOUCH_START, this.onBtnPa, this);
     systemEvent.off(SystemEventType.KEY_DOWN, this.onKeyDown, this);
-    this.unscheduleAllCallbacks();
     for (const name of [Entity.pressed, Entity.marker, Entity.sticker]) Lite.entity?.cancelAhead(name);
     this.stopSounds();
     this.mClickOpen = false;
-    Lite.audio?.playAudioMusic('bgm');
     const camera = Lite.myGame?.mainCamera;
     if (camera) camera.zoomRatio = 1;
   }

@@ -28,6 +28,7 @@ const WIN_SECONDS = 7;
  * after the table or the stool they stand on), it counts one. Every place filled wins.
  */
 export class levelMap165 extends levelMap {
+  static override musicAtHide = 'bgm';
   box: Node | null = null;
   countdownNode: Node | null = null;
   tipsNode: Node | null = null;
@@ -76,7 +77,6 @@ export class levelMap165 extends levelMap {
     this.box?.off(NodeEventType.TOUCH_START, this.onBox, this);
     if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The banner opens from its middle, stays 2 s, then the count begins. */

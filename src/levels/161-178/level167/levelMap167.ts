@@ -10,7 +10,6 @@ import {
   type ToolStepOptions,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import type { MattressState } from './level167Events';
 import { level167Item1 } from './level167Item1';
 import { level167Item2 } from './level167Item2';
@@ -43,6 +42,7 @@ import { Tear167Down1 } from './Tear167Down1';
  * "Next_Step_167"; a tool over its tickets out of its step loses.
  */
 export class levelMap167 extends toolStepMap implements MattressState {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [BUBBLE] };
 
   /** The intro, the mattress, the truck. */
@@ -66,12 +66,6 @@ export class levelMap167 extends toolStepMap implements MattressState {
     if (this.mouseNode) this.usePartSwitch({ container: this.mouseNode, form: { kind: 'slideUp', k: 500 } });
     if (this.showItemNode) this.showItemNode.active = false;
     this.scheduleOnce(() => this.setActive(this.part(Part0.intro), true), INTRO_AFTER);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** `onUseTool`: the intro's bill pops. */

@@ -17,6 +17,7 @@ const HERD = { horse1: { x: -100, y: -50 }, horse2: { x: -200, y: 0 } } as const
  * tickets out of its step loses. Once the level is over no step advances and no step script runs.
  */
 export class levelMap170 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [Entity.sparkle, Entity.spray, Entity.hair, Entity.dust] };
 
   /** The one sound the controller holds at a time. */
@@ -37,9 +38,7 @@ export class levelMap170 extends ticketStepMap {
     super.willHide(data);
     this.roleNode?.off(NodeEventType.TOUCH_START, this.onClickMa, this);
     this.farmChild(Farm.horse1)?.getChildByName(Farm.bottom)?.off(NodeEventType.TOUCH_START, this.onClickPP, this);
-    this.unscheduleAllCallbacks();
     this.stopHeld();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** `onClickMa`: the horse neighs, and quacks from step 9 on. */

@@ -33,6 +33,7 @@ const PANEL_RISE = { over: 1.2, overTime: 0.3, settleTime: 0.1 } as const;
  * time-out costs a life; three in one puzzle pass it.
  */
 export class levelMap171 extends toolStepMap implements BrainTestState {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { pooled: [LINE_ENTITY] };
 
   /** The three work pieces: the paths, the grids, the final path. */
@@ -110,7 +111,6 @@ export class levelMap171 extends toolStepMap implements BrainTestState {
     this.stopPlay();
     this.revive?.close();
     this.bindButtons(false);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The title card's wait is over: the view rises, and a second later the first hint shows. */

@@ -22,6 +22,7 @@ const SIGN_BEAT = [
  * advances and no step script runs.
  */
 export class levelMap172 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [Entity.sparkle, Entity.spray, Entity.clippings] };
 
   /** The song scene and the ride scene. */
@@ -53,10 +54,8 @@ export class levelMap172 extends ticketStepMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.stopHeld();
     this.mPlayMoveMap = false;
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /**

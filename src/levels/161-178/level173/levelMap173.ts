@@ -26,6 +26,7 @@ const ELLIPSE_SCALE = 0.5;
  * loses. One play in two the room is the second arrangement.
  */
 export class levelMap173 extends toolStepMap implements BedroomState {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { pooled: [STAMP_ENTITY] };
 
   /** The content of the sticker strip: stickers join it, laid out by the scene. */
@@ -63,7 +64,6 @@ export class levelMap173 extends toolStepMap implements BedroomState {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     offTouchStart(this.viewChild(Names.left), this.onPageBack, this);
     offTouchStart(this.viewChild(Names.right), this.onPageOn, this);
   }

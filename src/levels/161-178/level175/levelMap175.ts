@@ -27,6 +27,7 @@ export const BANNER_STAYS = 2;
  * a miss changes anything.
  */
 export class levelMap175 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [Entity.card, Entity.penalty, WIN_EFFECT] };
 
   tipsNode: Node | null = null;
@@ -46,7 +47,6 @@ export class levelMap175 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     sdk.event.remove(FrameworkEvent.SUB_COUNTDOWN_TIME, this);
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }

@@ -11,6 +11,7 @@ import { sdk } from '../../../sdk';
  * loss is the countdown.
  */
 export class levelMap176 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [WIN_EFFECT] };
 
   /** A sound to stop at the hide (nothing of the level plays one through it). */
@@ -30,7 +31,6 @@ export class levelMap176 extends levelMap {
     super.willHide(data);
     if (this.mAudioID !== null) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
-    Lite.audio?.playAudioMusic('bgm');
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 

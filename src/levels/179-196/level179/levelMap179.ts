@@ -37,6 +37,7 @@ const Tray = { jade: 1, jade2: 3, seed: 4, book: 5, jar: 6, key: 7, hammer: 8 } 
  * loses (the shovel only goes back to the tray).
  */
 export class levelMap179 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
   /** The tips panel and its captions. */
   captions: Captions179 | null = null;
@@ -79,9 +80,7 @@ export class levelMap179 extends toolStepMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     this.stopGrind();
-    this.unscheduleAllCallbacks();
   }
 
   onWind(): void {

@@ -18,6 +18,7 @@ const FINALE_SECONDS = 5;
  * work out of its step loses the level.
  */
 export class levelMap181 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'ef_001', 'yangmao', 'jianmao'] };
 
   /** Taps on her rump in the meadow. */
@@ -45,9 +46,7 @@ export class levelMap181 extends ticketStepMap {
     sheep?.getChildByName('屁股')?.off(NodeEventType.TOUCH_START, this.onClickPP, this);
     sheep?.getChildByName('点击')?.off(NodeEventType.TOUCH_START, this.onPlayMie, this);
     sheep?.getComponent(ArmatureDisplay)?.removeEventListener(ArmatureEvent.COMPLETE, this.onMeadowAnim, this);
-    this.unscheduleAllCallbacks();
     this.stopSounds();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   private get meadow(): Node | null {

@@ -22,6 +22,7 @@ export const AFTER_VOICES = 0.5;
  * (the front hair tapped off), then the bubble tea given and sipped, and the closing scene wins.
  */
 export class levelMap183 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'ef_001', 'jianfa'] };
 
   map2: Node | null = null;
@@ -42,9 +43,7 @@ export class levelMap183 extends ticketStepMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.stopClip();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   protected override runStep(step: number): void {

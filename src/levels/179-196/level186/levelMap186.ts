@@ -1,7 +1,6 @@
 import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
 import { bindItem, EndRow, endOptions, loadLevelPicture, ticketStepMap, WIN_EFFECT, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { level186Item1 } from './level186Item1';
 import { level186Item2 } from './level186Item2';
 import { BASKET, BRUSH, BRUSH_HEAD, CENTRE_CORE, CORE_MARK, GRINDER, HAND, HEAD, INK, LIME, ROSIN, SEAL, SHAFT, SHAPED, SHAPING, SHEEP, Step, STIRRED, TICKET_ROWS, TIP_STEPS, TRAY, WOUND } from './steps186';
@@ -23,6 +22,7 @@ const PAUSE_SECONDS = 0.5;
  * its work in a step it does not serve loses.
  */
 export class levelMap186 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [WIN_EFFECT, 'ef_001', 'jianfa'] };
 
   /** The tip panel; its child "logo" shows the tip picture. */
@@ -37,11 +37,6 @@ export class levelMap186 extends ticketStepMap {
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.mTipsNum = 0;
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   protected override runStep(step: number): void {

@@ -20,6 +20,7 @@ const WIN_AFTER_FIGHT = 1;
  * The count is the step: an item used at another count loses the level.
  */
 export class levelMap187 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { pooled: ['ef_ganjing', 'ef_penwu', 'ef_001'] };
 
   roleNode: Node | null = null;
@@ -52,8 +53,6 @@ export class levelMap187 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
     this.snake.stopListening();
     this.stopRain();
   }

@@ -26,6 +26,7 @@ const LAMPS = ['左灯光', '右灯光'] as const;
  * The one step is the iron door's clip ending; the rest is the controller's own script.
  */
 export class levelMap188 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
   /** A door switch is held (one flag for both). */
   isState = false;
@@ -73,7 +74,6 @@ export class levelMap188 extends toolStepMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     this.stopLoop();
   }
 

@@ -20,6 +20,7 @@ const TABLE_PROPS = ['蛋糕盘子', '盘子2', '装饰饼干盘', '熬好的草
  * its step, an ingredient poured twice, or the spoon when the next layer is no jam, loses it.
  */
 export class levelMap193 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
   /** The kind of each layer, first to last. */
   propList: readonly number[] = PROP_LIST;
@@ -56,7 +57,6 @@ export class levelMap193 extends toolStepMap {
     super.willHide(data);
     this.mouseNode?.children[0]?.getChildByName('开关')?.off(NodeEventType.TOUCH_START, this.onHeaterSwitch, this);
     this.stopHeater();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The standard ending; the heater stops with the level's end. */

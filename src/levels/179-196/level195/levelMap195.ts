@@ -19,6 +19,7 @@ import { POUR_ROWS, Step, STEAMING } from './steps195';
  * A report that names an ingredient counts toward its row; one without a name is one step.
  */
 export class levelMap195 extends levelMap {
+  static override musicAtHide = 'bgm';
   roleNode: Node | null = null;
   toolsNode: Node | null = null;
   step = 0;
@@ -62,7 +63,6 @@ export class levelMap195 extends levelMap {
     this.part('灶/开关')?.off(NodeEventType.TOUCH_START, this.onClickFire, this);
     this.part('map1/灶/开关')?.off(NodeEventType.TOUCH_START, this.onClickFire1, this);
     this.stopSounds();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The coughs, the idea, then the friend's scene closes. */

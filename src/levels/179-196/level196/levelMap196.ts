@@ -20,6 +20,7 @@ const WIND_EVERY = 7;
  * opens and the level is won. A tool over its target out of its step loses it.
  */
 export class levelMap196 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
   readonly ghost = new GhostStory(this);
 
@@ -74,7 +75,6 @@ export class levelMap196 extends toolStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.ghost.stop();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   onWind(): void {

@@ -22,6 +22,7 @@ const PULSE = { low: 0.6, seconds: 0.4, kitchenAfter: 2 };
  * by five tools in turn and a last item put, then "符" fades in. An item used outside its steps loses it.
  */
 export class levelMap197 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
   /** The knife, once bound. */
   knife: level197Item2 | null = null;
@@ -100,7 +101,6 @@ export class levelMap197 extends toolStepMap {
     super.willHide(data);
     this.stopOwnLoop();
     for (const name of ['猪1', '猪2']) this.mouseNode?.children[0]?.getChildByName(name)?.off(NodeEventType.TOUCH_START, this.onPig, this);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The first tap on a pig: the walks stop, it squeals and pulses, and the kitchen comes 2 s later. */

@@ -19,6 +19,7 @@ const COVER_BACK = 0.2;
  * out again for the four screws and the clean pipe. A tool over its target in another step loses it.
  */
 export class levelMap200 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['bubble200Node'] };
   mouseNode: Node | null = null;
 
@@ -60,7 +61,6 @@ export class levelMap200 extends toolStepMap {
     // The win's tune is longer than the wait for the result: a player who leaves at once leaves it behind.
     Lite.audio?.stopSound(this.audioId);
     this.audioId = null;
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The tools bound to the tray: the screwdriver and the hammer, the hook, and the scrubbing tools on their rows. */

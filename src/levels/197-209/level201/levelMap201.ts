@@ -14,6 +14,7 @@ const SPARKLE = 'ef_ganjing';
  * won 5 s after it is opened. A tool over its targets in another step loses it.
  */
 export class levelMap201 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [SPARKLE, 'level201Yezi'] };
 
   protected ticketSteps(): TicketStepOptions {
@@ -36,8 +37,6 @@ export class levelMap201 extends ticketStepMap {
     super.willHide(data);
     this.cat()?.off(NodeEventType.TOUCH_START, this.onClickCat, this);
     this.card()?.off(NodeEventType.TOUCH_END, this.onClick, this);
-    this.unscheduleAllCallbacks();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The cat meows at every touch, the end included. */

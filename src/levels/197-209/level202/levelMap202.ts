@@ -23,6 +23,7 @@ const PULSE = { scale: 1.1, half: 0.2 } as const;
  * step loses; the countdown runs on through the finale until the win stops it.
  */
 export class levelMap202 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [WIN_EFFECT, CUT_HAIR] };
 
   /** The finale's sub-scene. */
@@ -44,7 +45,6 @@ export class levelMap202 extends ticketStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.stopVoice();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   private get hand(): Node | null {

@@ -18,6 +18,7 @@ import { FINALE, LAST_SKEWER, Step, STEP_EVENT } from './steps203';
  * speech ends. A tool over its target out of its step, or the switch out of step 4, loses it.
  */
 export class levelMap203 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
 
   protected toolSteps(): ToolStepOptions {
@@ -67,7 +68,6 @@ export class levelMap203 extends toolStepMap {
     sdk.event.remove(PACK_PROP_ITEM, this);
     this.mouseNode?.children[0]?.getChildByName('开始')?.off(NodeEventType.TOUCH_START, this.onSwitch, this);
     this.stopBoiling();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The kitchen bound: the seven pieces, the four tools and the stove switch. */

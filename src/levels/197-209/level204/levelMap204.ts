@@ -1,7 +1,6 @@
 import { ArmatureDisplay, ArmatureEvent, engine, NodeEventType, registerClass, tween, type Node } from '../../../engine';
 import { endOptions, isLevelOver, levelGame, levelItem, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { level204Item1 } from './level204Item1';
 import { level204Item2 } from './level204Item2';
 import { brushOf, CLOSING_AFTER, SHIFT, SHIFTED_TOOLS, Step, TICKET_STEP_204, TURN, WIN_RESULT } from './steps204';
@@ -13,6 +12,7 @@ import { brushOf, CLOSING_AFTER, SHIFT, SHIFTED_TOOLS, Step, TICKET_STEP_204, TU
  * presses the fob, the horn sounds and the old car drives off, which wins the level.
  */
 export class levelMap204 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'saohui', 'level204bobb', 'diaoni'] };
   /** The closing page. */
   map1: Node | null = null;
@@ -39,8 +39,6 @@ export class levelMap204 extends ticketStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.pressPoint()?.off(NodeEventType.TOUCH_START, this.onClick, this);
-    this.unscheduleAllCallbacks();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** Once the level is over no report moves it on. */

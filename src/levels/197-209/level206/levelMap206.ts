@@ -23,6 +23,7 @@ const LINE_FADE = 0.8;
  * steps loses it.
  */
 export class levelMap206 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   /** The character (child 0) and the photo scene (child 1). */
   mouseNode: Node | null = null;
   /** The character of the photo. */
@@ -63,11 +64,6 @@ export class levelMap206 extends toolStepMap {
     }, BIND_AFTER);
     const role = this.roleDragon;
     if (role) this.callbacks.onArmature(role, ArmatureEvent.COMPLETE, (event) => this.onPlayComplete(event));
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** Binds the tray: the remover, the towel and the lipstick by their kinds, the table tools with their rows; the tape stays a picture. */

@@ -23,6 +23,7 @@ const CRANK = { lower: 0.2, raise: 0.3, finale: 0.4 } as const;
  * A tool at another step loses it.
  */
 export class levelMap208 extends ticketStepMap implements Winch {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_001', 'saoba_hui', 'saohui'] };
 
   /** The bucket as it hangs on the rope, and the winch's rope. */
@@ -69,7 +70,6 @@ export class levelMap208 extends ticketStepMap implements Winch {
     sdk.event.remove(FrameworkEvent.LEVEL_208_CAO, this);
     for (const node of [this.well, this.crank, this.pail]) node?.targetOff(this);
     this.stopSounds();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   private get well(): Node | null {

@@ -26,6 +26,7 @@ const FINALE = { handWait: 3, handReach: 1, fade: 0.5 } as const;
  * its steps loses it.
  */
 export class levelMap209 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { pooled: [DUST] };
 
   /** The house, the bag, the bench, the close-up and the display. */
@@ -68,7 +69,6 @@ export class levelMap209 extends toolStepMap {
     this.mouseNode?.children[Piece.bench]?.getChildByName('开关')?.targetOff(this);
     this.mouseNode?.children[Piece.bag]?.getChildByName('布包1')?.targetOff(this);
     this.stopHeater();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** Binds the tray to the close-up: the cleanser by itself, the table tools with their rows. */

@@ -23,6 +23,7 @@ const BLINKS: ReadonlyMap<number, string> = new Map([
  * reproach, laughter) wins the level.
  */
 export class levelMap211 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'ef_001', 'fenpu211', 'huzi211'] };
 
   /** The frames of the tear animation, in order. */
@@ -66,9 +67,7 @@ export class levelMap211 extends ticketStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.rootChild('role')?.off(NodeEventType.TOUCH_START, this.onClickRole, this);
-    this.unscheduleAllCallbacks();
     this.stopSounds();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   // ---- the intro ----

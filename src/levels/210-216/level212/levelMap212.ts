@@ -18,6 +18,7 @@ const DANCES: Readonly<Record<string, string>> = { wu1: 'wu2', wu2: 'wu3', wu3: 
  * fades in piece by piece and the level is won. A tool used out of its step loses it.
  */
 export class levelMap212 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['small212', 'small212-1', 'small212-2', 'fenpu212'] };
 
   mouseNode: Node | null = null;
@@ -56,7 +57,6 @@ export class levelMap212 extends toolStepMap {
     super.willHide(data);
     this.back()?.node.off(NodeEventType.TOUCH_START, this.onFirstTap, this);
     this.back()?.node.off(NodeEventType.TOUCH_START, this.onSecondTap, this);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   // ---- the girl from behind ----

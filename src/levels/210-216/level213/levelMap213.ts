@@ -1,7 +1,6 @@
 import { registerClass } from '../../../engine';
 import { endOptions, EndRow, levelMap, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import type { RaceLevel213 } from './level213Events';
 import { ADD_TIME } from './view_main213';
 
@@ -16,6 +15,7 @@ export const RESULT_AFTER = 0.5;
  * ends as won when the player leaves the race's result panel. The race's loss comes as a wrong action.
  */
 export class levelMap213 extends levelMap implements RaceLevel213 {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { pooled: [ADD_TIME] };
 
   /** The sheet is solved. */
@@ -29,12 +29,6 @@ export class levelMap213 extends levelMap implements RaceLevel213 {
   /** The entrance is the race's start count: the show data's callback once it is over. */
   override onShowLevelAnim(): void {
     this.scheduleOnce(() => this.callEntranceCb(), OPENING_SECONDS);
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
   }
 
   onRaceWon(): void {

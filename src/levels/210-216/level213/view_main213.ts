@@ -18,7 +18,7 @@ const SHEET_STEP_SECONDS = 0.2;
 const LOSS_SLIDE = 1200;
 /** Rows made at load (those in the sheet's window), then each frame until the sheet is whole. */
 const ROWS_IN_SIGHT = 3;
-const ROWS_PER_FRAME = 3;
+const ROWS_PER_FRAME = 1;
 
 /**
  * Level 213's race: a sheet of 30 sums answered digit by digit on the handwriting board against a 60 s
@@ -85,8 +85,9 @@ export class view_main213 extends Component {
   // ---- the sheet ----
 
   /**
-   * The sheet: its thirty sums drawn at once, its rows made a few a frame behind the opening panel (the
-   * rows in sight first), so that no frame pays for all 150 cells.
+   * The sheet: its thirty sums drawn at once, its rows made behind the opening panel, the rows in sight
+   * at once and then one a frame (the sheet is whole within half a second of the 3-s count), so that no
+   * frame after the show pays for more than one row's five cells.
    */
   private buildSheet(): void {
     if (!this.examinNode?.getChildByName('examinLayout') || !this.examinItem || !this.numberItem) {

@@ -32,6 +32,7 @@ type RoundStage = 'waiting' | 'memorising' | 'asking' | 'revealing' | 'done';
  * result panel grades the lives left and its "下一步" wins.
  */
 export class levelMap216 extends levelMap {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
   endItemNode: Node | null = null;
 
@@ -79,7 +80,6 @@ export class levelMap216 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    Lite.audio?.playAudioMusic('bgm');
     if (this.audioId !== null) {
       Lite.audio?.stopSound(this.audioId);
       this.audioId = null;

@@ -43,6 +43,7 @@ const WIN_AFTER_PRAISE = 2;
  * each finished row of tickets moves the one step on; a tool or item on its work in another step loses.
  */
 export class levelMap217 extends putTicketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'ef_001', 'huasa', 'tuzimao'] };
 
   laji: Node | null = null;
@@ -83,8 +84,6 @@ export class levelMap217 extends putTicketStepMap {
     this.roleNode?.off(NodeEventType.TOUCH_START, this.onClickMa, this);
     this.roleNode?.getChildByName('jiao')?.off(NodeEventType.TOUCH_START, this.onPlayMieJiao, this);
     this.cageTap?.off(NodeEventType.TOUCH_START, this.onPlayMie, this);
-    this.unscheduleAllCallbacks();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   private get cageScene(): Node | null {

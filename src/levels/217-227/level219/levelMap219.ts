@@ -30,6 +30,7 @@ const RATTLE = { angle: 2, seconds: 0.1 } as const;
  * out of its steps (or used again) loses.
  */
 export class levelMap219 extends toolStepMap {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
   /** Wrappers folded. */
   folded = 0;
@@ -59,9 +60,7 @@ export class levelMap219 extends toolStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     for (const wrapper of this.wrappers()) wrapper.off(NodeEventType.TOUCH_START, this.onFold, this);
-    this.unscheduleAllCallbacks();
     this.stopLoops();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** A put: the step's last moves it on; on the steamer the first brings the lid. */

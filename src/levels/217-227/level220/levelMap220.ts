@@ -22,6 +22,7 @@ const BURST_ANGLE = 30;
  * the win. A tool on its work out of its step loses.
  */
 export class levelMap220 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   map4: Node | null = null;
   mShowMapNum = 0;
   mShowFireNum = 0;
@@ -40,9 +41,7 @@ export class levelMap220 extends ticketStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.fireButton?.off(NodeEventType.TOUCH_START, this.onClickFire, this);
-    this.unscheduleAllCallbacks();
     this.stopIgnition();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   private get fireButton(): Node | null {

@@ -2,7 +2,7 @@ import { ArmatureDisplay, ArmatureEvent, registerClass, type Node } from '../../
 import { bindItem, endOptions, EndRow, levelMap, setNodeActive, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { DANCE_AT, SHOW_TOOL_FIRST, SHOW_TOOL_SECOND } from './decorations225';
+import { DANCE_AT } from './decorations225';
 import { level225ItemPut } from './level225ItemPut';
 
 /** The first tray's sparkle shows 1 s before the second tray. */
@@ -15,12 +15,11 @@ const SPARKLE_SECONDS = 1;
  * loses it; only the countdown can.
  */
 export class levelMap225 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { pooled: ['ef_ganjing'] };
 
   tools: Node | null = null;
   areaNode: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
   changeBg1Once = false;
   mAudioID: number | null = null;
   _audioId: number | null = null;
@@ -55,9 +54,7 @@ export class levelMap225 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.stopLoops();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   override onShowLevelAnim(): void {

@@ -20,6 +20,7 @@ const WIN_AFTER_BURNT = 0.8;
  * writing brush with the wrong ink, loses.
  */
 export class levelMap226 extends ticketStepMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['saohui226'] };
 
   /** The frames of the burning figure; the first is never shown. */
@@ -44,9 +45,7 @@ export class levelMap226 extends ticketStepMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.stopLid();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** A row of targets arms nothing: the sticker's place, hidden until it is put, is measured only at the paste's row. */

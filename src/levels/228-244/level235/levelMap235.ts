@@ -4,7 +4,7 @@ import { Lite } from '../../../script/framework/Lite';
 import type { NoPayload } from '../../../sdk/eventBus';
 import { level235Item1 } from './level235Item1';
 import { level235ItemPut } from './level235ItemPut';
-import { BRUSH_OF, ENDING_CLIPS, GROUP_AT, PUT_ROWS, SCISSORS, SHOW_TOOL_FIRST, SHOW_TOOL_FOUR, SHOW_TOOL_SECOND, SHOW_TOOL_THREE, Step, TICKET_ROWS } from './steps235';
+import { BRUSH_OF, ENDING_CLIPS, GROUP_AT, PUT_ROWS, SCISSORS, Step, TICKET_ROWS } from './steps235';
 
 /** The scissors fall in 1 s to their place in the start scene. */
 const SCISSORS_FALL = { y: -270, seconds: 1 } as const;
@@ -27,10 +27,6 @@ const SCISSORS_STEP = 100;
 export class levelMap235 extends openingSceneMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144'] };
 
-  readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly showToolThree = SHOW_TOOL_THREE;
-  readonly showToolFour = SHOW_TOOL_FOUR;
   /** The wind and the bell of the start scene. */
   protected readonly sceneLoopClips = ['风', '铃铛'];
 
@@ -184,11 +180,8 @@ export class levelMap235 extends openingSceneMap {
   /** Win: the sparkle and "变干净" 2 s after the end, the result at 4 s. Loss: the tray and the box slide too. */
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.lateSparkle, EndRow.slideAlso(this.tools, this.boxNode), {
-      onEnd: () => {
-        this.eyeBlink.stop();
-        // A level ended in its start scene (the game form's replay) leaves no wind or bell behind.
-        this.stopSceneLoops();
-      },
+      // A level ended in its start scene (the game form's replay) leaves no wind or bell behind.
+      onEnd: () => this.stopSceneLoops(),
     });
   }
 

@@ -19,6 +19,7 @@ const NOT_CHOSEN = 1;
  * level is won 5 s later. Its own play cannot lose it.
  */
 export class levelMap236 extends levelMap implements Wardrobe236 {
+  static override musicAtHide = 'bgm';
   override washItem: Node | null = null;
   boxNode: Node | null = null;
   listNode: Node | null = null;
@@ -55,7 +56,6 @@ export class levelMap236 extends levelMap implements Wardrobe236 {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     for (const unbind of this.#unbind.splice(0)) unbind();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   private bind(node: Node | null | undefined, type: typeof NodeEventType.TOUCH_START | typeof NodeEventType.TOUCH_END, handler: () => void): void {

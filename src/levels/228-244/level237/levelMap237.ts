@@ -35,6 +35,7 @@ const BUBBLE_FADE = 1;
  * loses it but the clock.
  */
 export class levelMap237 extends levelMap implements BathroomEscape, RoomScene, LockScene {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'level237GoodsItem', 'level237VideoTips'] };
 
   roleNode: Node | null = null;
@@ -89,7 +90,6 @@ export class levelMap237 extends levelMap implements BathroomEscape, RoomScene, 
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_237_USE_CHUI, this);
     sdk.event.remove(FrameworkEvent.LEVEL_237_SHOWTIPS, this);
-    Lite.audio?.playAudioMusic('bgm');
     this.roleNode?.off('touchstart', this.onRole, this);
     this.lock.unlisten();
     this.clues.unlisten();

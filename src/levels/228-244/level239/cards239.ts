@@ -1,5 +1,5 @@
 import { tween, type Node, type Vec2 } from '../../../engine';
-import { scratchMaskOf, setPixelsLen } from '../../../gameform/script';
+import { scratchMaskOf } from '../../../gameform/script';
 import { JACKPOT, PAYS_AT, ROWS, TICKET_CELL, TIMES } from './lottery239';
 import { COVER } from './Scratch_ticket239';
 
@@ -32,12 +32,15 @@ function ticketsOf(card: Node): readonly Node[] {
   return tickets;
 }
 
-/** A card ready for a fresh play: every ticket armed afresh, no row paid, each row a winner or a blank. */
+/**
+ * A card ready for a fresh play: every ticket armed afresh, no row paid, each row a winner or a blank.
+ * A row pays by the progress of its tickets' cells, so no ticket's pixels are counted: only the cover
+ * takes the finger itself.
+ */
 export function fillCard(card: Node, cells: number, draws: RowDraws): void {
   for (const ticket of ticketsOf(card)) {
     ticket.marks.isOver = false;
-    if (ticket.name === COVER) scratchMaskOf(ticket)?.onInit(TICKET_CELL, TICKET_CELL, null, true);
-    else setPixelsLen(ticket, { cell: TICKET_CELL, brush: TICKET_CELL });
+    scratchMaskOf(ticket)?.onInit(TICKET_CELL, TICKET_CELL, null, ticket.name === COVER);
   }
   for (let row = 0; row < ROWS; row += 1) {
     const label = labelOf(card, row);

@@ -24,6 +24,7 @@ const IN_HAND: Vec2 = { x: 0, y: 50 };
  * penalties, a free card or a gamble. The money reaching 10 000 000 wins; below 0 it loses, as does the clock.
  */
 export class levelMap239 extends levelMap {
+  static override musicAtHide = 'bgm';
   roleNode: Node | null = null;
   tools: Node | null = null;
   boxNode: Node | null = null;
@@ -84,8 +85,6 @@ export class levelMap239 extends levelMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     Lite.entity?.hideAllEntity('ef_ganjing');
-    Lite.audio?.playAudioMusic('bgm');
-    this.unscheduleAllCallbacks();
     for (const card of [this.card10, this.card20]) this.coverOf(card)?.off(NodeEventType.TOUCH_MOVE);
     this.piece('bg')?.getChildByName('弹框')?.off(NodeEventType.TOUCH_START, this.onTanchuangStart, this);
     this.piece('laji')?.off(NodeEventType.TOUCH_START, this.onTanchuangStartlaji, this);

@@ -55,6 +55,7 @@ const SPARKLE = 'ef_ganjing';
  * before the base colour or the wrong resin on a layer loses at once.
  */
 export class levelMap242 extends dressRequestMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['chuihui_qian', SPARKLE] };
 
   toolsNode: Node | null = null;
@@ -103,10 +104,8 @@ export class levelMap242 extends dressRequestMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     this.confirmButton?.off(NodeEventType.TOUCH_START, this.onClickFace, this);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   // ---- the steps ----

@@ -31,6 +31,7 @@ const WALK = { seconds: 4, below: 80, scale: 0.5, opacity: 80, toScream: 0.5 } a
  * thanks the player, walks out of the door and screams: the win. Only the clock loses it.
  */
 export class levelMap246 extends levelMap implements CourtyardEscape, WellScene {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'level246GoodsItem', 'level246VideoTips'] };
 
   scrollView: ScrollView | null = null;
@@ -97,7 +98,6 @@ export class levelMap246 extends levelMap implements CourtyardEscape, WellScene 
     this.piece('八卦镜')?.off('touchstart', this.onShowFD, this);
     for (const id of [this.mAudioID, this.mAudioID1, this.mAudioID2]) if (id !== null) Lite.audio?.stopSound(id);
     this.mAudioID = this.mAudioID1 = this.mAudioID2 = null;
-    Lite.audio?.playAudioMusic('bgm');
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_237_SHOWTIPS, this);
   }

@@ -22,6 +22,7 @@ const SQUASH = { seconds: 0.5, scaleY: 0.9 } as const;
  * clock loses it.
  */
 export class levelMap248 extends toolStepMap implements Delivery248, LiftScene {
+  static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
   propList: BoxRecord[] = emptyBox();
   dataList: Record<number, string[]> = freshOrders();
@@ -78,7 +79,6 @@ export class levelMap248 extends toolStepMap implements Delivery248, LiftScene {
     sdk.event.remove(TEAR_DOWN, this);
     this.lift.unlisten();
     this.lift.stopHum();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** A delayed part of a step's script or of the lift's run (the lift asks for it too), dropped once the level is over. */

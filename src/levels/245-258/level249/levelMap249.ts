@@ -34,8 +34,6 @@ const OWN_COUNT = -1;
 export class levelMap249 extends openingSceneMap {
   static override entitiesAtHide = { pooled: ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing', 'fenpu144', 'huzi'] };
 
-  readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolThree = SHOW_TOOL_THREE;
   /** Boards knocked off the window so far. */
   clickTime = 0;
   /** The swing scene's loops: the wind, the humming and the swing. */

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { EndRow, endOptions, isLevelOver, levelMap, presentationOnly, setNodeActive, type EndSequenceOptions } from '../../../gameform/script';
+import { EndRow, endOptions, isLevelOver, levelMap, pageTurned, presentationOnly, setNodeActive, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -25,6 +25,7 @@ const QUARREL_SCALE = 2.2;
  * worn exactly shows its picture and wins, anything else shows them quarrelling and loses.
  */
 export class levelMap252 extends levelMap implements Family252 {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing'] };
   btnOk: Node | null = null;
   btnLeft: Node | null = null;
@@ -68,7 +69,6 @@ export class levelMap252 extends levelMap implements Family252 {
     if (this.mAudioID !== null) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
     for (const unbind of this.#unbind.splice(0)) unbind();
-    Lite.audio?.playAudioMusic('bgm');
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
@@ -109,13 +109,13 @@ export class levelMap252 extends levelMap implements Family252 {
 
   onBtnLeft(): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum = this.mCurBoxNum <= 1 ? PAGES : this.mCurBoxNum - 1;
+    this.mCurBoxNum = pageTurned(this.mCurBoxNum, -1, 1, PAGES);
     this.onShowBox();
   }
 
   onBtnRight(): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum = this.mCurBoxNum >= PAGES ? 1 : this.mCurBoxNum + 1;
+    this.mCurBoxNum = pageTurned(this.mCurBoxNum, 1, 1, PAGES);
     this.onShowBox();
   }
 

@@ -26,6 +26,7 @@ const PAINT_TOOLS = ['颜料盘', '笔', ...CASTING_TOOLS];
  * against the request on the request form: only a perfect doll wins.
  */
 export class levelMap254 extends dressRequestMap implements Doll254 {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: [SPARKLE] };
   toolsNode: Node | null = null;
   wawaNode: Node | null = null;
@@ -85,10 +86,8 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     for (const unbind of this.#unbind.splice(0)) unbind();
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
-    Lite.audio?.playAudioMusic('bgm');
     for (const copy of [...(this.wawaNode?.getChildByName(STICKERS)?.children ?? [])]) copy.destroy();
   }
 

@@ -36,6 +36,7 @@ const COAL = '煤炭';
  * the floor must all be cleared before the throttle is pushed, or the level is lost.
  */
 export class levelMap259 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'ef_001', 'saohui259'] };
 
   roleNode: Node | null = null;
@@ -107,8 +108,6 @@ export class levelMap259 extends levelMap {
     this.stopHeldSounds(true);
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     sdk.event.remove('LEVEL_259_HIDE_LAJI', this);
-    this.unscheduleAllCallbacks();
-    Lite.audio?.playAudioMusic('bgm');
     this.door?.off(NodeEventType.TOUCH_START, this.onClickMen, this);
     for (const bg of this.backgrounds) bg.off(NodeEventType.TOUCH_START, this.onClickMap, this);
     for (const [name, handler] of this.taps) this.role(name)?.off(NodeEventType.TOUCH_START, handler, this);

@@ -1,6 +1,5 @@
 import { engine, NodeEventType, registerClass, stopAllActions, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
-import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { EndRow, endOptions, isLevelOver, levelMap, type EndSequenceOptions } from '../../../gameform/script';
@@ -20,6 +19,7 @@ declare module '../../../engine/scene/node' {
  * is placed; no wrong action.
  */
 export class levelMap260 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing'] };
 
   boxNode: Node | null = null;
@@ -53,10 +53,8 @@ export class levelMap260 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     this.boxNode?.off(NodeEventType.TOUCH_START, this.onClickBox, this);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** A tap on the box lets out the next handful, each flying up after its own short delay. */

@@ -32,6 +32,7 @@ const numberAfter = (name: string, word: string): number => Number(name.slice(na
  * category matches the request.
  */
 export class levelMap261 extends dressRequestMap {
+  static override musicAtHide = 'bgm';
   roleNode: Node | null = null;
   /** Where the pendants and the bow rest for strap 1. */
   private readonly restX = new Map<Node, number>();
@@ -91,11 +92,9 @@ export class levelMap261 extends dressRequestMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     for (const button of this.buttons) button.off(NodeEventType.TOUCH_START, this.onClickBtn, this);
     for (const group of this.groups('Click')) for (const item of group.children) item.off(NodeEventType.TOUCH_START, this.onClickItem, this);
     for (const copy of [...(this.part(PATCH)?.children ?? [])]) copy.destroy();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   // ---- taps ----

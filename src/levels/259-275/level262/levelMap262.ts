@@ -18,6 +18,7 @@ const HIDES_OTHER_TOOLS = new Set([1, 3, 4, 5, 6, 8]);
  * A brush of a wrong colour on the picture loses.
  */
 export class levelMap262 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing'] };
 
   toolsNode: Node | null = null;
@@ -54,8 +55,6 @@ export class levelMap262 extends levelMap {
     super.willHide(data);
     // The step listener goes with the level, so that a later showing hears each step once.
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
-    this.unscheduleAllCallbacks();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** One step on and its script; nothing once the level is over or without a view. */

@@ -19,6 +19,7 @@ const FADES_WITH_WOUND = ['伤口', '消毒ticket', '药ticket', '纱布'];
  * by cells of two panels: both right win, a wrong one loses.
  */
 export class levelMap264 extends rowStepMap<CareRow264> {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing', 'saohui264', 'ef_mao264', CELL] };
 
   toolsNode: Node | null = null;
@@ -62,11 +63,9 @@ export class levelMap264 extends rowStepMap<CareRow264> {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     sdk.event.remove('LEVEL_264_HIDE_LAJI', this);
     sdk.event.remove('level_264_select', this);
-    Lite.audio?.playAudioMusic('bgm');
     this.page('map1')?.getChildByName('熊猫')?.off(NodeEventType.TOUCH_START, this.onClickPanda, this);
     this.inMap2('盆')?.off(NodeEventType.TOUCH_START, this.onPen, this);
     this.inMap2('杂草')?.off(NodeEventType.TOUCH_START, this.onCao, this);

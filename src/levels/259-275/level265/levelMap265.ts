@@ -18,6 +18,7 @@ const MIAO_AT = 5;
  * 32 steps, every container closed and outfit 2. The clock's end is no loss by itself.
  */
 export class levelMap265 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing'] };
 
   progress: ProgressBar | null = null;
@@ -97,8 +98,6 @@ export class levelMap265 extends levelMap {
     this.btnOK?.off(NodeEventType.TOUCH_START, this.onTimeOver, this);
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     sdk.event.remove('level_265_select', this);
-    this.unscheduleAllCallbacks();
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   private bind(node: Node, targets: Node[]): void {

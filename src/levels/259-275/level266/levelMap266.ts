@@ -15,6 +15,7 @@ import './level266Events';
  * and put on the wrist, which wins.
  */
 export class levelMap266 extends rowStepMap<CareRow266> {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing'] };
 
   roleNode: Node | null = null;
@@ -83,10 +84,8 @@ export class levelMap266 extends rowStepMap<CareRow266> {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     this.figure?.getChildByName('hand')?.off(NodeEventType.TOUCH_START, this.onClickHand, this);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   onClickHand(): void {

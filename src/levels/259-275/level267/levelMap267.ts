@@ -12,6 +12,7 @@ import {
   isPerfect,
   levelMap,
   loadLevelPicture,
+  pageTurned,
   sameChoice,
   setNodeActive,
   type EndSequenceOptions,
@@ -275,13 +276,13 @@ export class levelMap267 extends levelMap implements CoupleState267 {
 
   onClickRight(): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum1 = this.mCurBoxNum1 >= LAST_CUPBOARD_PAGE ? 0 : this.mCurBoxNum1 + 1;
+    this.mCurBoxNum1 = pageTurned(this.mCurBoxNum1, 1, 0, LAST_CUPBOARD_PAGE);
     this.onShowBox1();
   }
 
   onClickLeft(): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum1 = this.mCurBoxNum1 <= 0 ? LAST_CUPBOARD_PAGE : this.mCurBoxNum1 - 1;
+    this.mCurBoxNum1 = pageTurned(this.mCurBoxNum1, -1, 0, LAST_CUPBOARD_PAGE);
     this.onShowBox1();
   }
 

@@ -15,6 +15,7 @@ const EFFECTS = ['bubbleNode', 'ef_001', 'fx_dianyan', 'ef_ganjing'];
  * Each finished map counts; the third count wins. Only the countdown loses.
  */
 export class levelMap73 extends levelMap {
+  static override musicAtHide = 'bgm';
   static override entitiesAtHide = { pooled: EFFECTS, destroyed: MAP_NAMES };
 
   btnRight: Node | null = null;
@@ -49,12 +50,9 @@ export class levelMap73 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     for (const button of [this.btnRight, this.btnLeft, this.btnJump]) button?.targetOff(this);
     collisionManager.setGroupMatrix(DEFAULT_GROUP_MATRIX);
     collisionManager.enabled = false;
-    // The level's own music gives way to the game's.
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   /** The map of the current count, in place of the one before. */

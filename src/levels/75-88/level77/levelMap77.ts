@@ -29,6 +29,7 @@ interface Bindable {
  * frozen and the countdown stopped, so nothing can lose it in the meantime.
  */
 export class levelMap77 extends levelMap implements IncenseState {
+  static override musicAtHide = 'bgm';
   roleNode: Node | null = null;
   firstLayerNode: Node | null = null;
   plaste: Node | null = null;
@@ -57,9 +58,7 @@ export class levelMap77 extends levelMap implements IncenseState {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     stopShowerWater(this);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   override onShow(data?: EntityData | null): void {

@@ -36,6 +36,7 @@ export const DEAL_PER_FRAME = 12;
  * granted by videos, and a skip from the first board to the second.
  */
 export class levelMap96 extends levelMap implements TileBoard {
+  static override musicAtHide = 'bgm';
   /** The windows go with the effects: the revive window lies over the game form, which outlives the level. */
   static override entitiesAtHide = { pooled: ['ef_ganjing', TOOLS_WINDOW, RESPAWN_WINDOW], destroyed: [GLOW, BOX] };
 
@@ -102,12 +103,10 @@ export class levelMap96 extends levelMap implements TileBoard {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     for (const [button, handler] of this.buttons()) offTouchStart(button, handler, this);
     sdk.event.remove(FrameworkEvent.LEVEL_96_CLICK_BOX, this);
     sdk.event.remove(FrameworkEvent.LEVEL_96_ADD_TOOLS, this);
     Lite.entity?.cancelAhead(BOX);
-    Lite.audio?.playAudioMusic('bgm');
   }
 
   override onShow(data?: EntityData | null): void {

@@ -7,6 +7,13 @@ export interface ScratchCell {
 }
 
 /**
+ * The buffers of a grid not laid yet, shared: empty, so never written, and replaced at the first
+ * `rebuild` that has cells. A scene of dozens of tickets makes none for its grids until they are armed.
+ */
+const NO_EDGES = new Float64Array(0);
+const NO_HITS = new Uint8Array(0);
+
+/**
  * The coarse grid that tells how much of a ticket a stroke path has touched. Cells are laid from the
  * ticket's lower-left corner, column by column, each `cell` wide; the last column and row may stick
  * out of the ticket. A point or a segment tests only the cells around it, so a brush move costs the
@@ -18,10 +25,10 @@ export class ScratchGrid {
   rows = 0;
   hitCount = 0;
   /** Left edge of each column and bottom edge of each row, in the ticket's space. */
-  private xs = new Float64Array(0);
-  private ys = new Float64Array(0);
+  private xs = NO_EDGES;
+  private ys = NO_EDGES;
   /** Hit flags, column-major (cell (i, j) at i × rows + j), as the cells are listed. */
-  private hit = new Uint8Array(0);
+  private hit = NO_HITS;
 
   get size(): number {
     return this.columns * this.rows;

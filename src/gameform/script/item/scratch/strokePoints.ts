@@ -1,5 +1,9 @@
 import type { Vec2 } from '../../../../engine/math/vec2';
 
+/** Room a stroke's first point makes, in numbers (32 points). */
+const FIRST_ROOM = 64;
+const NO_POINTS = new Float64Array(0);
+
 /**
  * The points of the stroke being drawn, as x, y pairs in a buffer that grows by doubling and is kept
  * from stroke to stroke: once it has room, appending a point allocates nothing. Points come and go as
@@ -7,11 +11,12 @@ import type { Vec2 } from '../../../../engine/math/vec2';
  */
 export class StrokePoints {
   count = 0;
-  private data = new Float64Array(64);
+  /** None until the first point: a scene of dozens of tickets makes no buffer for those never rubbed. */
+  private data = NO_POINTS;
 
   push(point: Vec2): void {
     if (this.count * 2 + 2 > this.data.length) {
-      const grown = new Float64Array(this.data.length * 2);
+      const grown = new Float64Array(Math.max(FIRST_ROOM, this.data.length * 2));
       grown.set(this.data);
       this.data = grown;
     }

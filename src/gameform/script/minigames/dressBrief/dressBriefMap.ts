@@ -7,6 +7,7 @@ import { sdk } from '../../../../sdk';
 import { endOptions, type EndSequenceOptions } from '../../level/endSequenceOptions';
 import { isLevelOver } from '../../level/levelGame';
 import { levelMap } from '../../level/levelMap';
+import { pageTurned } from '../../level/pageTurn';
 import { loadLevelPicture } from '../levelPicture';
 import { setNodeLabel } from '../nodeLabel';
 import type { DressBriefOptions } from './dressBriefOptions';
@@ -185,12 +186,12 @@ export abstract class dressBriefMap extends levelMap {
   }
 
   onBtnLeft(): void {
-    this.mCurBoxNum = this.mCurBoxNum <= 1 ? this.pages.length : this.mCurBoxNum - 1;
+    this.mCurBoxNum = pageTurned(this.mCurBoxNum, -1, 1, this.pages.length);
     this.onShowBox();
   }
 
   onBtnRight(): void {
-    this.mCurBoxNum = this.mCurBoxNum >= this.pages.length ? 1 : this.mCurBoxNum + 1;
+    this.mCurBoxNum = pageTurned(this.mCurBoxNum, 1, 1, this.pages.length);
     this.onShowBox();
   }
 
