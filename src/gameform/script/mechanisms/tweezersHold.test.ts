@@ -24,7 +24,7 @@ function scene(form: Partial<TweezersForm> = {}) {
   holder.scale = 2;
   const pieces = ['glass', 'money6', 'hand'].map((name, i) => box(name, -60 + 60 * i, 0, 40, 40, holder));
   const area = box('area', 0, 0, 200, 100, h.scene);
-  const hold = new TweezersHold({ node: tool }, { clips: { grip: 'grip', drop: 'drop' }, audio: () => ({ playAudio: (c: string) => clips.push(c) }), arm: 'logo/arm', closed: -3, snap: 'afterArm', ...form });
+  const hold = new TweezersHold({ node: tool }, { clips: { grip: 'grip', drop: 'drop' }, audio: () => ({ playAudio: (c: string) => clips.push(c) }), arm: 'logo/arm', closed: -3, closedOn: { money6: -10 }, snap: 'afterArm', ...form });
   hold.reset(pieces);
   /** Puts the tip's anchor on a world point. */
   const tipTo = (x: number, y: number): void => tool.setPosition(tool.parent!.convertToNodeSpaceAR({ x, y: y - 30 }));
@@ -56,7 +56,7 @@ describe("the tweezers' hold on a container's pieces", () => {
     expect(s.hold.pieceUnder(s.tip, s.pieces, (p) => p.name === 'money6')).toBeNull();
   });
 
-  test('a take: one piece at a time, riding the tip where it was on screen until the arm has closed (further on a coin)', () => {
+  test('a take: one piece at a time, riding the tip where it was on screen until the arm has closed (further on a piece the form names)', () => {
     const [glass, money] = s.pieces;
     s.tipTo(105, 200);
     expect(s.hold.mayTake(money)).toBe(true);

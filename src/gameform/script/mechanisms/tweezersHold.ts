@@ -19,8 +19,10 @@ export interface TweezersForm {
   audio: () => TweezersAudio;
   /** The path from the tool's node of the arm that closes on a piece and opens at a let-go; none, no arm. */
   arm?: string;
-  /** The arm's angle on a piece; on the two coins it closes further. */
+  /** The arm's angle on a piece. */
   closed?: number;
+  /** The arm's angle on the pieces, by name, that it closes on otherwise (153's thicker coins). */
+  closedOn?: Readonly<Record<string, number>>;
   /** 'afterArm': a taken piece rides the tip where it was on screen until the arm has closed, then sits at the tip's point; 'atOnce': it sits there at once. */
   snap: 'atOnce' | 'afterArm';
   /** A piece let go fades out in this long (stays faded); none, the level sends it off itself. */
@@ -29,8 +31,6 @@ export interface TweezersForm {
 
 /** The arm turns in this long, at a take and at a let-go. */
 export const TWEEZERS_ARM_SECONDS = 0.2;
-/** The coins are thicker than the other pieces: the arm closes this far on them. */
-const COIN_GRIPS: Readonly<Record<string, number>> = { money6: -10, money7: -9 };
 
 /* Kept for the pick test of every move: the tip's place and the box tried (a move makes neither). */
 const tipAt: Vec2 = { x: 0, y: 0 };
@@ -109,7 +109,7 @@ export class TweezersHold {
       piece.setPosition(0, 0);
       snapped?.();
     };
-    const closed = COIN_GRIPS[piece.name] ?? this.form.closed ?? 0;
+    const closed = this.form.closedOn?.[piece.name] ?? this.form.closed ?? 0;
     if (this.form.snap === 'afterArm') {
       this.turnArm(closed, sit);
       return;

@@ -5,6 +5,8 @@ import { PEARL_STEP, PICK_STEP, Role, Tool } from './steps153';
 
 /** The arm closes on a piece this far (steeper on the two coins) and opens again; a piece taken out fades in 0.5 s. */
 const ARM_CLOSED = -3;
+/** The coins are thicker than the other pieces: the arm closes further on them. */
+const COIN_GRIPS: Readonly<Record<string, number>> = { money6: -10, money7: -9 };
 /** A piece carried this far beyond the tweezers' area is out. */
 const AREA_MARGIN = 50;
 const REST_AFTER = 0.1;
@@ -25,6 +27,7 @@ export class level153ItemPut extends levelItem {
     audio: toolAudio,
     arm: 'niezi1',
     closed: ARM_CLOSED,
+    closedOn: COIN_GRIPS,
     snap: 'afterArm',
     fadeSeconds: 0.5,
   });
