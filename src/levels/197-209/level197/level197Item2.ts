@@ -12,7 +12,6 @@ import { Step } from './steps197';
 export class level197Item2 extends oneUseDragOn(level197Item) {
   override stageList: readonly number[] = [Step.food1, Step.food2, Step.food3, Step.food4];
   ticketNode: Node | null = null;
-  protected override readonly runsItemMove = false;
 
   override setData(data: LevelItemData): void {
     super.setData(data);

@@ -15,7 +15,6 @@ export class level203Item2 extends oneUseDragOn(level203Item) {
   /** A pour is under way. */
   isState1 = false;
   pot: Node | null = null;
-  protected override readonly runsItemMove = false;
 
   override onLoad(): void {
     super.onLoad();

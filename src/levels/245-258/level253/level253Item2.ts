@@ -34,7 +34,6 @@ export class level253Item2 extends oneUseDragOn(level253Item) {
   isUsed = false;
   /** The clip was started in this use. */
   isState1 = false;
-  protected override readonly runsItemMove = false;
   #turn: Tween<Node> | null = null;
 
   override setData(data: LevelItemData): void {
