@@ -10,6 +10,11 @@ const MAX_KEPT_PIXELS = 8_000_000;
  * countdown, a score) is drawn directly, and costs no frame a bitmap of its own each time it changes.
  */
 const SETTLE_FRAMES = 90;
+/**
+ * New name pills made in a frame at most: a screen that shows many new names at once lays them over a
+ * few frames (each keeps its place meanwhile) rather than paint them all in the frame it comes.
+ */
+export const NEW_PILLS_PER_FRAME = 4;
 /** Device pixels left round a text's ink: its edge's smoothing. */
 const MARGIN = 2;
 
@@ -58,6 +63,7 @@ export class TextBitmaps {
   private readonly kept = new Map<string, Kept[]>();
   private pixels = 0;
   private frame = 0;
+  private pillsMade = 0;
   /**
    * Made with the renderer, not in a frame: an offscreen context costs a few milliseconds to make.
    * One canvas draws every kept text in turn, another measures them.
@@ -67,8 +73,11 @@ export class TextBitmaps {
   private readonly extent: Extent = { left: 0, right: 0, top: 0, bottom: 0 };
   private readonly shown = new WeakMap<object, Shown>();
 
+  constructor(private readonly newPillsPerFrame = NEW_PILLS_PER_FRAME) {}
+
   nextFrame(): void {
     this.frame += 1;
+    this.pillsMade = 0;
   }
 
   /**
@@ -113,7 +122,12 @@ export class TextBitmaps {
 
   /** A look's name on its pill, as `paintPill` paints it, as a kept bitmap. */
   readonly pill = (context: Context2D, text: string, x: number, y: number, width: number, height: number, fontSize: number, split: number): void => {
-    const kept = this.find(true, text, fontSize, 1, '', '', split, width, height) ?? this.makePill(text, width, height, fontSize, split);
+    let kept = this.find(true, text, fontSize, 1, '', '', split, width, height);
+    if (!kept) {
+      if (this.pillsMade >= this.newPillsPerFrame) return;
+      this.pillsMade += 1;
+      kept = this.makePill(text, width, height, fontSize, split);
+    }
     if (kept) this.lay(context, kept, x, y);
   };
 
