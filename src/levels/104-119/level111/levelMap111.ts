@@ -44,7 +44,6 @@ export class levelMap111 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_111_STEP_CHANGE, this);
   }
 

@@ -54,7 +54,6 @@ export class levelMap114 extends levelMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_114_STEP_CHANGE, this);
   }
 

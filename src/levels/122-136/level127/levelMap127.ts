@@ -61,7 +61,6 @@ export class levelMap127 extends levelMap implements GrillState {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     sdk.event.remove(LEVEL_67_CLEAR_STEP_CHANGE, this);
-    this.unscheduleAllCallbacks();
   }
 
   /** The rise from below; then the game form hears, the storm shows and the thunder claps. */

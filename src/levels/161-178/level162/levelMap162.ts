@@ -62,7 +62,6 @@ export class levelMap162 extends toolStepMap implements CarvingLevel {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     sdk.event.remove(TEAR_DOWN, this);
-    this.unscheduleAllCallbacks();
   }
 
   protected override runStep(step: number): void {

@@ -85,7 +85,6 @@ export class levelMap271 extends rowStepMap<CareRow271> {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
