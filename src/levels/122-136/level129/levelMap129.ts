@@ -39,7 +39,6 @@ export class levelMap129 extends viewPagesOn(levelMap) {
     super.willHide(data);
     offTouchStart(this.btnOK, this.onOk, this);
     offTouchStart(this.btnClose, this.onClose, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_129_STEP_CHANGE, this);
   }
 
   override onShow(data?: EntityData | null): void {
