@@ -103,6 +103,7 @@ export class SceneRenderer {
   private warming: OffscreenCanvasRenderingContext2D | null = null;
   private toWarm = '';
   private pixelRatio = 1;
+  private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
   constructor(
     private readonly canvas: HTMLCanvasElement,
@@ -205,7 +206,7 @@ export class SceneRenderer {
     shown.y = Math.max(0, top * ratio);
     shown.width = Math.min(canvas.width, (left + designWidth * scale) * ratio) - shown.x;
     shown.height = Math.min(canvas.height, (top + designHeight * scale) * ratio) - shown.y;
-    this.names.draw(context, shown, ratio, (text) => this.glyphs.ready(text));
+    this.names.draw(context, shown, ratio, this.glyphsReady);
   }
 
   /** Whether the look marks what is drawn now: not in a copy without it, not in a texture's camera view. */
