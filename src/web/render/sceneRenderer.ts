@@ -104,13 +104,13 @@ export class SceneRenderer {
   private toWarm = '';
   private pixelRatio = 1;
 
-  /** `newPillsPerFrame`: how many new name pills a frame makes at most (the rest come in the next frames). */
+  /** `newBitmapsPerFrame`: how many new name pills, and label bitmaps, a frame makes at most (the rest come in the next frames). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
-    newPillsPerFrame?: number,
+    newBitmapsPerFrame?: number,
   ) {
-    this.texts = new TextBitmaps(newPillsPerFrame);
+    this.texts = new TextBitmaps(newBitmapsPerFrame);
     this.names = new LookNames(this.texts.pill);
     this.glyphs = new GlyphLoader(fonts, (characters) => this.warmSoon(characters));
     const context = canvas.getContext('2d');
