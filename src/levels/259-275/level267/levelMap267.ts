@@ -275,14 +275,17 @@ export class levelMap267 extends levelMap implements CoupleState267 {
   }
 
   onClickRight(): void {
-    if (isLevelOver()) return;
-    this.mCurBoxNum1 = pageTurned(this.mCurBoxNum1, 1, 0, LAST_CUPBOARD_PAGE);
-    this.onShowBox1();
+    this.turnCupboardPage(1);
   }
 
   onClickLeft(): void {
+    this.turnCupboardPage(-1);
+  }
+
+  /** The open cupboard tab a page on or back, round from its last page to its first. */
+  private turnCupboardPage(by: 1 | -1): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum1 = pageTurned(this.mCurBoxNum1, -1, 0, LAST_CUPBOARD_PAGE);
+    this.mCurBoxNum1 = pageTurned(this.mCurBoxNum1, by, 0, LAST_CUPBOARD_PAGE);
     this.onShowBox1();
   }
 
