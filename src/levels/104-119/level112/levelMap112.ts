@@ -50,11 +50,6 @@ export class levelMap112 extends toolStepMap {
     sdk.event.add(PACK_PROP_ITEM2, this, () => this.onFigurePut());
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(PACK_PROP_ITEM2, this);
-  }
-
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.scheduleOnce(() => this.addProp(), BIND_AFTER);

@@ -49,12 +49,6 @@ export class levelMap190 extends levelMap implements HeaterState {
     this.onInit();
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(BOARD_WASH_STEP, this);
-    this.unscheduleAllCallbacks();
-  }
-
   /** The rise from below, at the show and again at the box tap; the game form hears the first only. */
   override onShowLevelAnim(): void {
     this.playCommonEntrance();

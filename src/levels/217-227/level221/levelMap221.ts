@@ -46,16 +46,13 @@ export class levelMap221 extends putTicketMap {
       brushOf: brushOfTicket,
       blinkAtPutSteps: [Step.lenses],
       firstTools: 'hidden',
+      toolsOnTop: ['洗脸巾开', '睫毛膏管'],
       finaleStep: Step.ending,
     };
   }
 
   override onInit(): void {
     super.onInit();
-    for (const name of ['洗脸巾开', '睫毛膏管']) {
-      const prop = this.tools?.getChildByName(name);
-      if (prop) prop.zIndex = 100;
-    }
     if (this.roleNode) this.roleNode.active = true;
     this.onCloseEys();
     this.laterInPlay(INTRO_AFTER, () => this.startBg());
