@@ -21,7 +21,6 @@ export class levelMap144 extends putTicketMap {
 
   /** The character's open eyes. */
   closeeye: Node | null = null;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
   /** The finale's clip; it plays only once. */
   _audioId: number | null = null;
   #blink: EyeBlink | null = null;
@@ -70,7 +69,7 @@ export class levelMap144 extends putTicketMap {
   protected override runStep(step: number): void {
     if (step === 1) this.startCleansing();
     if (step === 5) this.changeNose();
-    if (step === SECOND_TRAY_STEP) this.showFirst(this.showToolSecond);
+    if (step === SECOND_TRAY_STEP) this.showFirst(SHOW_TOOL_SECOND);
     if (step === BLINK_STEP) {
       this.blink.blink();
       this.blink.startTicks();
