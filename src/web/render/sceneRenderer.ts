@@ -103,6 +103,7 @@ export class SceneRenderer {
   private warming: OffscreenCanvasRenderingContext2D | null = null;
   private toWarm = '';
   private pixelRatio = 1;
+  private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
   /** `newBitmapsPerFrame`: how many new name pills, and label bitmaps, a frame makes at most (the rest come in the next frames). */
   constructor(
@@ -209,7 +210,7 @@ export class SceneRenderer {
     shown.y = Math.max(0, top * ratio);
     shown.width = Math.min(canvas.width, (left + designWidth * scale) * ratio) - shown.x;
     shown.height = Math.min(canvas.height, (top + designHeight * scale) * ratio) - shown.y;
-    this.names.draw(context, shown, ratio, (text) => this.glyphs.ready(text));
+    this.names.draw(context, shown, ratio, this.glyphsReady);
   }
 
   /** Whether the look marks what is drawn now: not in a copy without it, not in a texture's camera view. */

@@ -69,7 +69,6 @@ export class levelMap252 extends levelMap implements Family252 {
     if (this.mAudioID !== null) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
     for (const unbind of this.#unbind.splice(0)) unbind();
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
   protected override endSequence(): EndSequenceOptions {

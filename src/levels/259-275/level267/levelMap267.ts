@@ -128,7 +128,6 @@ export class levelMap267 extends levelMap implements CoupleState267 {
     super.willHide(data);
     for (const [button, handler] of this.buttons()) button?.off(NodeEventType.TOUCH_START, handler, this);
     for (const tab of CUPBOARD_TABS) this.cupboard?.getChildByName(tab)?.off(NodeEventType.TOUCH_START, this.onClickChangeBox, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_267_SELECT, this);
   }
 
   /** The set-up, and the reset: nothing worn, the meter at its start, the first pages and the hairstyle tab. */
