@@ -2,7 +2,7 @@ import type { Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import { cssFont } from './gameFont';
 import type { Context2D } from './canvasMatrix';
-import { MiddleGrid } from './middleGrid';
+import { PackedBoxes } from './packedBoxes';
 import type { PixelRegion } from './pixelRegion';
 import { textEms } from './pictureName';
 
@@ -203,11 +203,6 @@ function samePlace(p: PixelRegion, q: PixelRegion): boolean {
   return width * height >= SAME_PLACE_SHARE * Math.min(p.width * p.height, q.width * q.height);
 }
 
-/** Whether `inner` lies inside `outer`, but for a pixel's rounding. */
-function inside(inner: PixelRegion, outer: PixelRegion): boolean {
-  return inner.x >= outer.x - 1 && inner.y >= outer.y - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y + inner.height <= outer.y + outer.height + 1;
-}
-
 function overlaps(p: PixelRegion, q: PixelRegion): boolean {
   return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 }
@@ -235,13 +230,17 @@ export class LookNames {
   private readonly ranked: number[] = [];
   /** The slots whose names are laid so far this frame, in the order they were laid. */
   private readonly placed: NameSlot[] = [];
-  /** The middles of the closed slots no picture has covered yet. */
-  private readonly middles = new MiddleGrid();
+  /** The middles of the closed slots no picture has covered yet, and the words none has hidden yet. */
+  private readonly middles = new PackedBoxes();
+  private readonly words = new PackedBoxes();
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly tallies = new Map<string, TextTally>();
   private frame = 0;
   private readonly coverSlot = (index: number): void => {
     this.slots[index].fate = 'covered';
+  };
+  private readonly coverWords = (index: number): void => {
+    this.textCovered[index] = true;
   };
 
   /** Starts a frame. */
@@ -251,6 +250,7 @@ export class LookNames {
     this.moveCount = 0;
     this.frame += 1;
     this.middles.clear();
+    this.words.clear();
     if (this.tallies.size > MAX_KEPT_TALLIES) this.tallies.clear();
   }
 
@@ -292,18 +292,19 @@ export class LookNames {
     const slot = this.slots[index];
     if (!slot.open) return;
     slot.open = false;
-    this.middles.add(index, slot.cx, slot.cy);
+    this.middles.add(index, slot.cx, slot.cy, slot.cx, slot.cy);
   }
 
   /** A picture drawn: it hides the names of the closed pieces whose middle it covers. */
   cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
-    if (opacity < COVERING_OPACITY || (this.middles.size === 0 && this.textCount === 0)) return;
+    if (opacity < COVERING_OPACITY || (this.middles.size === 0 && this.words.size === 0)) return;
     const box = this.scratch;
     boxInto(box, m, left, bottom, width, height);
     // Words under a picture are not read (a place's word under the piece that holds it): a name may lie there.
-    for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && inside(this.texts[t], box)) this.textCovered[t] = true;
+    // All of them, but for a pixel's rounding.
+    this.words.takeInside(box.x, box.y, box.width, box.height, 1, this.coverWords);
     // Only the closed slots still drawn are filed: a name covered once stays covered.
-    this.middles.takeInside(box.x, box.y, box.width, box.height, this.coverSlot);
+    this.middles.takeInside(box.x, box.y, box.width, box.height, 0, this.coverSlot);
   }
 
   /**
@@ -320,8 +321,10 @@ export class LookNames {
   /** Words drawn: no name goes over them. */
   text(m: Affine, left: number, bottom: number, width: number, height: number): void {
     if (this.textCount === this.texts.length) this.texts.push({ x: 0, y: 0, width: 0, height: 0 });
-    boxInto(this.texts[this.textCount], m, left, bottom, width, height);
+    const box = this.texts[this.textCount];
+    boxInto(box, m, left, bottom, width, height);
     this.textCovered[this.textCount] = false;
+    this.words.add(this.textCount, box.x, box.y, box.x + box.width, box.y + box.height);
     this.textCount += 1;
   }
 

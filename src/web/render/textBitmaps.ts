@@ -143,7 +143,9 @@ export class TextBitmaps {
   private find(pill: boolean, text: string, fontSize: number, scale: number, fill: string, outline: string, split: number, width = 0, height = 0): Kept | null {
     const list = this.kept.get(text);
     if (!list) return null;
-    for (const kept of list) {
+    // By index: every label and name on screen is looked up every frame.
+    for (let k = 0; k < list.length; k += 1) {
+      const kept = list[k];
       if (
         kept.pill === pill &&
         kept.fontSize === fontSize &&
