@@ -1,7 +1,10 @@
+import type { PixelRegion } from './pixelRegion';
+
 /**
  * Boxes (a name's middle, a point; the words on screen) still to be covered, packed side by side:
  * each picture drawn asks which of them it hides, a frame draws hundreds, and what is covered once
- * is left out from then on. Kept from frame to frame; it makes nothing once it has grown.
+ * is left out from then on. Kept from frame to frame; it makes nothing once it has grown. Boxes are
+ * handed over whole, not as numbers: a number handed to a call is made anew, and these calls are many.
  */
 export class PackedBoxes {
   private ids = new Int32Array(64);
@@ -19,8 +22,20 @@ export class PackedBoxes {
     this.count = 0;
   }
 
-  /** Adds the box of `id`, from (x0, y0) to (x1, y1); one that is not a number is never inside another. */
-  add(id: number, x0: number, y0: number, x1: number, y1: number): void {
+  /** Adds the middle of `box` as the point of `id`. */
+  addMiddle(id: number, box: PixelRegion): void {
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    this.add(id, x, y, x, y);
+  }
+
+  /** Adds `box` as the box of `id`. */
+  addBox(id: number, box: PixelRegion): void {
+    this.add(id, box.x, box.y, box.x + box.width, box.y + box.height);
+  }
+
+  /** From (x0, y0) to (x1, y1); a box that is not a number is never inside another. */
+  private add(id: number, x0: number, y0: number, x1: number, y1: number): void {
     if (!Number.isFinite(x0) || !Number.isFinite(y0) || !Number.isFinite(x1) || !Number.isFinite(y1)) return;
     if (this.count === this.ids.length) this.grow();
     const k = this.count;
@@ -32,8 +47,9 @@ export class PackedBoxes {
     this.count = k + 1;
   }
 
-  /** Takes out every box inside the given one, widened by `slack` each way (its edges included), handing each to `taken`. */
-  takeInside(x: number, y: number, width: number, height: number, slack: number, taken: (id: number) => void): void {
+  /** Takes out every box inside `box`, widened by `slack` each way (its edges included), handing each to `taken`. */
+  takeInside(box: PixelRegion, slack: number, taken: (id: number) => void): void {
+    const { x, y, width, height } = box;
     const left = x - slack;
     const top = y - slack;
     const right = x + width + slack;
