@@ -24,27 +24,33 @@ export class PackedBoxes {
 
   /** Adds the middle of `box` as the point of `id`. */
   addMiddle(id: number, box: PixelRegion): void {
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    this.add(id, x, y, x, y);
+    const k = this.next();
+    this.ids[k] = id;
+    this.x0s[k] = this.x1s[k] = box.x + box.width / 2;
+    this.y0s[k] = this.y1s[k] = box.y + box.height / 2;
+    this.keep(k);
   }
 
   /** Adds `box` as the box of `id`. */
   addBox(id: number, box: PixelRegion): void {
-    this.add(id, box.x, box.y, box.x + box.width, box.y + box.height);
+    const k = this.next();
+    this.ids[k] = id;
+    this.x0s[k] = box.x;
+    this.y0s[k] = box.y;
+    this.x1s[k] = box.x + box.width;
+    this.y1s[k] = box.y + box.height;
+    this.keep(k);
   }
 
-  /** From (x0, y0) to (x1, y1); a box that is not a number is never inside another. */
-  private add(id: number, x0: number, y0: number, x1: number, y1: number): void {
-    if (!Number.isFinite(x0) || !Number.isFinite(y0) || !Number.isFinite(x1) || !Number.isFinite(y1)) return;
+  /** Where the next box goes, room made. */
+  private next(): number {
     if (this.count === this.ids.length) this.grow();
-    const k = this.count;
-    this.ids[k] = id;
-    this.x0s[k] = x0;
-    this.y0s[k] = y0;
-    this.x1s[k] = x1;
-    this.y1s[k] = y1;
-    this.count = k + 1;
+    return this.count;
+  }
+
+  /** The box written at `k` is kept, unless it is not a number: such a box is never inside another. */
+  private keep(k: number): void {
+    if (Number.isFinite(this.x0s[k]) && Number.isFinite(this.y0s[k]) && Number.isFinite(this.x1s[k]) && Number.isFinite(this.y1s[k])) this.count = k + 1;
   }
 
   /** Takes out every box inside `box`, widened by `slack` each way (its edges included), handing each to `taken`. */
