@@ -2,7 +2,7 @@ import type { Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import { cssFont } from './gameFont';
 import type { Context2D } from './canvasMatrix';
-import { MiddleGrid } from './middleGrid';
+import { PackedBoxes } from './packedBoxes';
 import type { PixelRegion } from './pixelRegion';
 import { textEms } from './pictureName';
 
@@ -76,7 +76,7 @@ export interface LaidName {
   readonly pill: PixelRegion;
 }
 
-class NameSlot implements LaidName {
+class NameSlot implements LaidName, PillName {
   node!: Node;
   text = '';
   rank = NameRank.picture;
@@ -127,8 +127,20 @@ class TextTally {
   }
 }
 
-/** Paints a name on its pill (canvas pixels, the pill's top left at (x, y)), on one line or broken after `split` characters onto two. */
-export type PaintPill = (context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number) => void;
+/** A name as it is painted: its text on its pill (canvas pixels) at a font size, on one line or broken after `split` characters onto two. */
+export interface PillName {
+  readonly text: string;
+  readonly pill: PixelRegion;
+  readonly font: number;
+  readonly split: number;
+}
+
+/** Paints a name on its pill; handed the name whole, as the numbers of every pill of every frame would each be made anew. */
+export type PaintName = (context: Context2D, name: PillName) => void;
+
+function paintAsIs(context: Context2D, { text, pill, font, split }: PillName): void {
+  paintPill(context, text, pill.x, pill.y, pill.width, pill.height, font, split);
+}
 
 export function paintPill(context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number): void {
   const middle = x + width / 2;
@@ -203,11 +215,6 @@ function samePlace(p: PixelRegion, q: PixelRegion): boolean {
   return width * height >= SAME_PLACE_SHARE * Math.min(p.width * p.height, q.width * q.height);
 }
 
-/** Whether `inner` lies inside `outer`, but for a pixel's rounding. */
-function inside(inner: PixelRegion, outer: PixelRegion): boolean {
-  return inner.x >= outer.x - 1 && inner.y >= outer.y - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y + inner.height <= outer.y + outer.height + 1;
-}
-
 function overlaps(p: PixelRegion, q: PixelRegion): boolean {
   return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 }
@@ -219,8 +226,8 @@ function overlaps(p: PixelRegion, q: PixelRegion): boolean {
  * not over a name that matters more.
  */
 export class LookNames {
-  /** `paintName` paints a name on its pill: `paintPill`, or the same kept as a picture. */
-  constructor(private readonly paintName: PaintPill = paintPill) {}
+  /** `paintName` paints a name on its pill: as `paintPill` does, or the same kept as a picture. */
+  constructor(private readonly paintName: PaintName = paintAsIs) {}
 
   private readonly slots: NameSlot[] = [];
   private count = 0;
@@ -235,13 +242,17 @@ export class LookNames {
   private readonly ranked: number[] = [];
   /** The slots whose names are laid so far this frame, in the order they were laid. */
   private readonly placed: NameSlot[] = [];
-  /** The middles of the closed slots no picture has covered yet. */
-  private readonly middles = new MiddleGrid();
+  /** The middles of the closed slots no picture has covered yet, and the words none has hidden yet. */
+  private readonly middles = new PackedBoxes();
+  private readonly words = new PackedBoxes();
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly tallies = new Map<string, TextTally>();
   private frame = 0;
   private readonly coverSlot = (index: number): void => {
     this.slots[index].fate = 'covered';
+  };
+  private readonly coverWords = (index: number): void => {
+    this.textCovered[index] = true;
   };
 
   /** Starts a frame. */
@@ -251,6 +262,7 @@ export class LookNames {
     this.moveCount = 0;
     this.frame += 1;
     this.middles.clear();
+    this.words.clear();
     if (this.tallies.size > MAX_KEPT_TALLIES) this.tallies.clear();
   }
 
@@ -261,17 +273,16 @@ export class LookNames {
 
   /** A name for a node's box; it stays open (its children do not cover it) until `close`. */
   add(node: Node, text: string, rank: NameRank, m: Affine, left: number, bottom: number, width: number, height: number, alpha: number, clip: PixelRegion | null): number {
-    const box = this.scratch;
-    boxInto(box, m, left, bottom, width, height);
-    // Shrunk to nothing (a bubble before it swells): there is nothing to name yet.
-    if (box.width < MIN_NAMED_PIXELS || box.height < MIN_NAMED_PIXELS) return -1;
     if (this.count === this.slots.length) this.slots.push(new NameSlot());
+    // The next free slot takes the box first; it is taken only if there is something to name.
     const slot = this.slots[this.count];
+    const own = slot.box;
+    boxInto(own, m, left, bottom, width, height);
+    // Shrunk to nothing (a bubble before it swells): there is nothing to name yet.
+    if (own.width < MIN_NAMED_PIXELS || own.height < MIN_NAMED_PIXELS) return -1;
     slot.node = node;
     slot.text = text;
     slot.rank = rank;
-    const own = slot.box;
-    boxInto(own, m, left, bottom, width, height);
     slot.area = own.width * own.height;
     slot.cx = own.x + own.width / 2;
     slot.cy = own.y + own.height / 2;
@@ -292,18 +303,19 @@ export class LookNames {
     const slot = this.slots[index];
     if (!slot.open) return;
     slot.open = false;
-    this.middles.add(index, slot.cx, slot.cy);
+    this.middles.addMiddle(index, slot.box);
   }
 
   /** A picture drawn: it hides the names of the closed pieces whose middle it covers. */
   cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
-    if (opacity < COVERING_OPACITY || (this.middles.size === 0 && this.textCount === 0)) return;
+    if (opacity < COVERING_OPACITY || (this.middles.size === 0 && this.words.size === 0)) return;
     const box = this.scratch;
     boxInto(box, m, left, bottom, width, height);
     // Words under a picture are not read (a place's word under the piece that holds it): a name may lie there.
-    for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && inside(this.texts[t], box)) this.textCovered[t] = true;
+    // All of them, but for a pixel's rounding.
+    this.words.takeInside(box, 1, this.coverWords);
     // Only the closed slots still drawn are filed: a name covered once stays covered.
-    this.middles.takeInside(box.x, box.y, box.width, box.height, this.coverSlot);
+    this.middles.takeInside(box, 0, this.coverSlot);
   }
 
   /**
@@ -320,8 +332,10 @@ export class LookNames {
   /** Words drawn: no name goes over them. */
   text(m: Affine, left: number, bottom: number, width: number, height: number): void {
     if (this.textCount === this.texts.length) this.texts.push({ x: 0, y: 0, width: 0, height: 0 });
-    boxInto(this.texts[this.textCount], m, left, bottom, width, height);
+    const box = this.texts[this.textCount];
+    boxInto(box, m, left, bottom, width, height);
     this.textCovered[this.textCount] = false;
+    this.words.addBox(this.textCount, box);
     this.textCount += 1;
   }
 
@@ -506,7 +520,7 @@ export class LookNames {
   }
 
   private paint(context: CanvasRenderingContext2D, slot: NameSlot, pixelRatio: number): void {
-    const { pill, box, font, split, text } = slot;
+    const { pill, box } = slot;
     const px = pill.x + pill.width / 2;
     context.globalAlpha = slot.alpha;
     if (slot.spot !== PillSpot.middle) {
@@ -524,7 +538,7 @@ export class LookNames {
       context.lineTo(toX, toY);
       context.stroke();
     }
-    this.paintName(context, text, pill.x, pill.y, pill.width, pill.height, font, split);
+    this.paintName(context, slot);
   }
 
   private markMoves(context: CanvasRenderingContext2D, pixelRatio: number): void {
