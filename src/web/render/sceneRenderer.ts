@@ -73,8 +73,8 @@ export class SceneRenderer {
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
   /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
-  private readonly texts = new TextBitmaps();
-  private readonly names = new LookNames(this.texts.pill);
+  private readonly texts: TextBitmaps;
+  private readonly names: LookNames;
   private readonly drawing: DrawContext;
   /** The children's matrices, one for each level of the walk, and the level the walk is at. */
   private readonly matrices: Affine[] = [];
@@ -128,11 +128,16 @@ export class SceneRenderer {
     this.drawView(into, world, draws, this.viewDepth);
   private toWarm = '';
   private pixelRatio = 1;
+  private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
+  /** `newBitmapsPerFrame`: how many new name pills, and label bitmaps, a frame makes at most (the rest come in the next frames). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
+    newBitmapsPerFrame?: number,
   ) {
+    this.texts = new TextBitmaps(newBitmapsPerFrame);
+    this.names = new LookNames(this.texts.pill);
     this.glyphs = new GlyphLoader(fonts, (characters) => this.warmSoon(characters));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
@@ -223,8 +228,6 @@ export class SceneRenderer {
     shown.height = Math.min(canvas.height, (top + designHeight * scale) * ratio) - shown.y;
     this.names.draw(context, shown, ratio, this.glyphsReady);
   }
-
-  private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
   /**
    * The frame through the kept base: the scene walked once to note the look and sign every node, the
