@@ -276,7 +276,6 @@ export class SceneRenderer {
         paintFrame(bc, this.design, viewport);
         if (plan.until > 0) this.drawKeptNodes(bc, scene, m, 0, plan.until);
         bc.restore();
-        kept.drawn();
       }
       if (drawn) return;
       this.layBase(context);
