@@ -24,7 +24,6 @@ export class levelMap141 extends putTicketMap {
 
   /** The heroine's finished hair, shown at the finale. */
   ygjhair: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
   /** The finale's voice; it plays only once. */
   _audioId: number | null = null;
 
@@ -36,16 +35,13 @@ export class levelMap141 extends putTicketMap {
       scratchTool: level141Item1,
       brushOf: BRUSH_SIZES.level141,
       blinkAtPutSteps: [LENS_STEP],
+      toolsOnTop: ['洗脸', '眼'],
     };
   }
 
   /** Bound with every tool and box group hidden: nothing is offered before the opening ends. */
   override onInit(): void {
     super.onInit();
-    for (const name of ['洗脸', '眼']) {
-      const prop = this.tools?.getChildByName(name);
-      if (prop) prop.zIndex = 100;
-    }
     this.showFirst([]);
     this.setOnRole(['anim', 'anim1', 'anim2'], true);
   }
@@ -53,7 +49,7 @@ export class levelMap141 extends putTicketMap {
   override onShowLevelAnim(): void {
     this.playCommonEntrance(() => {
       this.callEntranceCb();
-      playIntro141(this, () => this.showFirst(this.showToolFirst));
+      playIntro141(this, () => this.showFirst(SHOW_TOOL_FIRST));
     });
   }
 
@@ -167,6 +163,5 @@ export class levelMap141 extends putTicketMap {
     for (const node of this.onRole(...names)) node.active = active;
   }
 }
-
 
 registerClass('levelMap141', levelMap141);

@@ -45,8 +45,6 @@ export class levelMap166 extends putTicketMap {
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
   yanjing: Node | null = null;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly showToolThree = SHOW_TOOL_THREE;
   /** The dance music, played once. */
   _audioId: number | null = null;
   tiaotime = 0;
@@ -61,17 +59,17 @@ export class levelMap166 extends putTicketMap {
       scratchTool: level166Item1,
       brushOf: BRUSH_OF,
       firstTools: SHOW_TOOL_FIRST,
+      // The towel box lies over the towel.
+      toolsOnTop: ['洗脸巾盒'],
       blinkAtPutSteps: BLINK_PUT_STEPS,
       fingerRub: { threshold: { op: '>=', value: 60 }, cell: 40, brush: 40, second: DROPS_TICKET },
       fingerRubClip: '涂抹保湿霜',
     };
   }
 
-  /** The towel box lies over the towel; only the hair clip is on the tray. */
+  /** Only the hair clip is on the tray. */
   override onInit(): void {
     super.onInit();
-    const box = this.tools?.getChildByName('洗脸巾盒');
-    if (box) box.zIndex = 100;
     if (this.tools) this.tools.active = true;
   }
 
@@ -131,7 +129,7 @@ export class levelMap166 extends putTicketMap {
       case 8:
         return this.eyeBlink.blink();
       case 15:
-        return this.showFirst(this.showToolThree);
+        return this.showFirst(SHOW_TOOL_THREE);
       case 17:
         return this.showTool('眼睛钻盒', false);
       case 18:
@@ -223,7 +221,7 @@ export class levelMap166 extends putTicketMap {
       .call(() => {
         if (isLevelOver()) return;
         setActive(this.tools, true);
-        this.showFirst(this.showToolSecond);
+        this.showFirst(SHOW_TOOL_SECOND);
       })
       .start();
   }

@@ -44,8 +44,6 @@ export class levelMap174 extends putTicketMap {
   /** The open eyes, and the closed eyes of the blink once the lenses are in. */
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly showToolThree = SHOW_TOOL_THREE;
   /** The confession's clip; it plays only once. */
   _audioId: number | null = null;
 
@@ -57,6 +55,8 @@ export class levelMap174 extends putTicketMap {
       scratchTool: level174Item1,
       brushOf: () => BRUSH,
       firstTools: SHOW_TOOL_FIRST,
+      // The tray's sheets lie over their pieces.
+      toolsOnTop: ['瘦脸贴纸', '双眼皮袋'],
       // Nothing is left for the player to do: a countdown running out during the ending cannot take the win away.
       finaleStep: ENDING_STEP,
       setupStep0After: 0.1,
@@ -64,13 +64,9 @@ export class levelMap174 extends putTicketMap {
     };
   }
 
-  /** The tray's sheets lie over their pieces; the whole tray waits for the entrance. */
+  /** The whole tray waits for the entrance. */
   override onInit(): void {
     super.onInit();
-    for (const name of ['瘦脸贴纸', '双眼皮袋']) {
-      const sheet = this.tools?.getChildByName(name);
-      if (sheet) sheet.zIndex = 100;
-    }
     if (this.tools) this.tools.active = false;
   }
 
@@ -84,9 +80,9 @@ export class levelMap174 extends putTicketMap {
 
   protected override runStep(step: number): void {
     if (step === SPREAD_STEP) this.wetFoundation();
-    if (step === DRESS_STEP) this.showFirst(this.showToolSecond);
+    if (step === DRESS_STEP) this.showFirst(SHOW_TOOL_SECOND);
     if (step === HAIR_TIE_STEP) {
-      this.showFirst(this.showToolThree);
+      this.showFirst(SHOW_TOOL_THREE);
       this.setOnRole(OLD_CLOTHES, false);
       const box = this.tools?.getChildByName(JEWEL_BOX);
       if (box) box.active = false;

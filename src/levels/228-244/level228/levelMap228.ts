@@ -28,7 +28,6 @@ export class levelMap228 extends putTicketMap {
 
   /** The lipstick shown on the tray, hidden when the dressing starts. */
   kouhong: Node | null = null;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
   /** The finale scene has started. */
   changonce = false;
 
@@ -41,6 +40,7 @@ export class levelMap228 extends putTicketMap {
       brushOf: BRUSH_OF,
       setupStep0After: 0.1,
       firstTools: SHOW_TOOL_FIRST,
+      toolsOnTop: ON_TOP,
       blinkAtPutSteps: [Step.lenses],
       fingerRub: { threshold: { op: '>=', value: 60 }, cell: 40, brush: 40, second: DROPS_TICKET },
       fingerRubClip: '涂抹保湿霜',
@@ -52,14 +52,6 @@ export class levelMap228 extends putTicketMap {
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
     this.changonce = false;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    for (const name of ON_TOP) {
-      const prop = this.tools?.getChildByName(name);
-      if (prop) prop.zIndex = 100;
-    }
   }
 
   override onShowLevelAnim(): void {
@@ -100,7 +92,7 @@ export class levelMap228 extends putTicketMap {
       case Step.clothes:
         setNodeActive(this.kouhong, false);
         this.showTool(WHOLE_LIPSTICK, false);
-        return this.showFirst(this.showToolSecond);
+        return this.showFirst(SHOW_TOOL_SECOND);
       case Step.crescent:
         this.setOnRole('衣服前', false);
         return this.showTool('衣服板', false);
