@@ -320,7 +320,8 @@ export class SceneRenderer {
     // Its pictures, its edge or its touch area: all inside its box, but for half an edge's width.
     if (sign) sign.box(m, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, EDGE_MARGIN);
     if (this.plain) return -1;
-    const touchArea = !drewPicture && takesTouches(node);
+    // While marking, the piece's kind already says whether it takes touches.
+    const touchArea = !drewPicture && (this.marking ? piece === NameRank.piece : takesTouches(node));
     sign?.add(touchArea);
     if (drawing) {
       if (touchArea) drawTouchArea(draw, node, m, opacity);
