@@ -15,6 +15,11 @@ const DESIGN_HEIGHT = 800;
 /** The canvases' size in CSS pixels: half the design. */
 const CSS_WIDTH = 225;
 const CSS_HEIGHT = 400;
+/**
+ * Both renderers make every new name pill in the frame it comes: the check is of the layers, and a
+ * frame's pills would otherwise come over a few frames in the one and all at once in the other.
+ */
+const EVERY_PILL = Infinity;
 
 function seeded(seed: number): () => number {
   let s = seed >>> 0;
@@ -155,7 +160,7 @@ function run(seed: number, steps: number): LayerMismatch | null {
 
   const kept = document.getElementById('kept') as HTMLCanvasElement;
   const fresh = document.getElementById('fresh') as HTMLCanvasElement;
-  const keeper = new SceneRenderer(kept);
+  const keeper = new SceneRenderer(kept, null, EVERY_PILL);
   let pixelRatio = 0;
   const done: string[] = [];
   for (let step = 0; step < steps; step += 1) {
@@ -173,7 +178,7 @@ function run(seed: number, steps: number): LayerMismatch | null {
     }
     const frame: FrameView = { viewport: fitDesign(CSS_WIDTH, CSS_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT), pixelRatio, camera: mainView(), screenCentre: screenCentre() };
     keeper.render(engine.scene, frame);
-    const once = new SceneRenderer(fresh);
+    const once = new SceneRenderer(fresh, null, EVERY_PILL);
     once.render(engine.scene, frame);
     const pixels = differingPixels(kept, fresh);
     const keptNames = namesOf(keeper);
@@ -199,7 +204,7 @@ function cornerName(): string {
   const canvas = document.getElementById('kept') as HTMLCanvasElement;
   canvas.width = CSS_WIDTH;
   canvas.height = CSS_HEIGHT;
-  const renderer = new SceneRenderer(canvas);
+  const renderer = new SceneRenderer(canvas, null, EVERY_PILL);
   const frame: FrameView = { viewport: fitDesign(CSS_WIDTH, CSS_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT), pixelRatio: 1, camera: mainView(), screenCentre: screenCentre() };
   renderer.render(engine.scene, frame);
   return renderer.laidNames().find((name) => name.node === napkin)?.fate ?? 'none';

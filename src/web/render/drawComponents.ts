@@ -9,7 +9,7 @@ import type { GlyphLoader } from './gameFont';
 import type { TextBitmaps } from './textBitmaps';
 import { useMatrix, type Context2D } from './canvasMatrix';
 import { boxBottom, boxLeft } from './nodeBox';
-import { cssColour, type PictureColour, type PictureColours } from './frameColour';
+import { keptCss, type PictureColour, type PictureColours } from './frameColour';
 
 /** Labels are white unless a level colours them: an outline of the opposite lightness keeps any text readable. */
 const DARK_OUTLINE = 'rgba(0,0,0,0.55)';
@@ -107,7 +107,7 @@ export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine
   const left = boxLeft(node);
   const bottom = boxBottom(node);
   draw.context.globalAlpha = opacity;
-  draw.texts.label(draw.context, label, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, cssColour(node.color), outlineFor(node.color));
+  draw.texts.label(draw.context, label, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, keptCss(node.color), outlineFor(node.color));
 }
 
 /**

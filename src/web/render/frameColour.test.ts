@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { cssColour, frameColour, PictureColours, tint } from './frameColour';
+import { cssColour, frameColour, keptCss, PictureColours, tint } from './frameColour';
 
 test('a frame name always gives the same colour, and nearby names give different ones', () => {
   expect(frameColour('texture/cup')).toEqual(frameColour('texture/cup'));
@@ -32,4 +32,9 @@ test('kept picture colours are those made afresh, for every name and tint, asked
       }
     }
   }
+});
+
+test('kept styles are those written afresh, whole bytes or not, asked again', () => {
+  const colours = [{ r: 255, g: 255, b: 255 }, { r: 0, g: 0, b: 1 }, { r: 1, g: 0, b: 0 }, { r: 127.5, g: 30, b: 255 }];
+  for (let round = 0; round < 2; round += 1) for (const c of colours) expect(keptCss(c)).toBe(cssColour(c));
 });

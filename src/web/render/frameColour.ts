@@ -52,6 +52,22 @@ export function cssColour(c: Rgb): string {
   return `rgb(${c.r},${c.g},${c.b})`;
 }
 
+const keptStyles = new Map<number, string>();
+
+/** `cssColour`, kept for whole bytes: a label's colour is written every frame it is drawn. */
+export function keptCss(c: Rgb): string {
+  const { r, g, b } = c;
+  if (!(isByte(r) && isByte(g) && isByte(b))) return cssColour(c);
+  const key = packRgb(c);
+  let css = keptStyles.get(key);
+  if (css === undefined) {
+    if (keptStyles.size >= MAX_KEPT_COLOURS) keptStyles.clear();
+    css = cssColour(c);
+    keptStyles.set(key, css);
+  }
+  return css;
+}
+
 /** A picture's colour as drawn: its bytes and its canvas styles, made once. */
 export interface PictureColour extends Rgb {
   readonly css: string;

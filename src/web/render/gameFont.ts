@@ -19,6 +19,9 @@ export function cssFont(size: number): string {
   return font;
 }
 
+/** Texts remembered as ready at most. */
+const MAX_READY_TEXTS = 1024;
+
 /** The parts of the browser's font set the game uses. */
 export interface FontLoading {
   load(font: string, text: string): Promise<unknown>;
@@ -33,6 +36,8 @@ export interface FontLoading {
 export class GlyphLoader {
   private readonly loaded = new Set<number>();
   private readonly loading = new Set<number>();
+  /** Texts found ready: characters never leave, and every label and name on screen asks every frame. */
+  private readonly readyTexts = new Set<string>();
 
   /**
    * `warm` is handed the characters that just came, before any frame draws them: the face's piece is
@@ -45,7 +50,7 @@ export class GlyphLoader {
   ) {}
 
   ready(text: string): boolean {
-    if (!this.fonts) return true;
+    if (!this.fonts || this.readyTexts.has(text)) return true;
     let missing = false;
     let waiting = false;
     for (let i = 0; i < text.length; i += 1) {
@@ -55,7 +60,11 @@ export class GlyphLoader {
       if (!this.loading.has(code)) missing = true;
     }
     if (missing) this.fetch(text);
-    return !waiting;
+    if (waiting) return false;
+    // A changing text (a countdown) would keep one a second.
+    if (this.readyTexts.size >= MAX_READY_TEXTS) this.readyTexts.clear();
+    this.readyTexts.add(text);
+    return true;
   }
 
   private fetch(text: string): void {

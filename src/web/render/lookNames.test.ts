@@ -171,6 +171,31 @@ describe("the look's names", () => {
       ['拖鞋', 'off screen'],
     ]);
   });
+  test.each([
+    ['fewer names, ranked otherwise', 6, 3],
+    ['more names than before', 2, 7],
+    ['as many names, the pieces now plain pictures', 5, 5],
+  ] as const)('a frame after another is laid as a fresh one is, with %s', (_, before, after) => {
+    // Each frame's names: alike tools numbered, one a place of a tool's name, boxes that differ in size, some covered.
+    const frame = (names: LookNames, count: number, shift: number): void => {
+      names.begin();
+      for (let k = 0; k < count; k += 1) {
+        const text = k % 3 === 0 ? '螺丝' : k % 3 === 1 ? '口红' : `盒${k}`;
+        const rank = (k + shift) % 3 === 0 ? NameRank.piece : (k + shift) % 3 === 1 ? NameRank.target : NameRank.picture;
+        names.close(names.add(new Node(text), text, rank, at(100 * (k % 7), 120 * Math.floor(k / 7) + 10 * shift), 0, 0, 60 + 7 * ((k * 5 + shift) % 4), 60, 1, null));
+        if (k === shift) names.cover(at(100 * (k % 7), 120 * Math.floor(k / 7) + 10 * shift), 0, 0, 80, 80, 1);
+      }
+      names.draw(notingContext().context, FRAME, 1, ready);
+    };
+    const laid = (names: LookNames): unknown[] => names.laid().map((n) => [n.text, n.fate, n.fate === 'drawn' ? [n.pill.x, n.pill.y] : null]);
+    const kept = new LookNames();
+    frame(kept, before, 0);
+    frame(kept, after, 1);
+    const fresh = new LookNames();
+    frame(fresh, after, 1);
+    expect(laid(kept)).toEqual(laid(fresh));
+  });
+
   test('a piece playing a move has its corners marked, on the frames it plays, and a speck has none', () => {
     const strokes = (box: readonly [number, number] | null): number => {
       const names = new LookNames();

@@ -2,6 +2,7 @@ import type { Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import { cssFont } from './gameFont';
 import type { Context2D } from './canvasMatrix';
+import { PackedBoxes } from './packedBoxes';
 import type { PixelRegion } from './pixelRegion';
 import { textEms } from './pictureName';
 
@@ -26,6 +27,8 @@ const PILL_TEXT = 'rgba(20,20,20,0.92)';
 const COVERING_OPACITY = 0.6;
 /** A box smaller than this on the canvas (either way) carries no name. */
 const MIN_NAMED_PIXELS = 4;
+/** Texts whose counts are kept at most: the names of a few screens and their numbered forms. */
+const MAX_KEPT_TALLIES = 2048;
 
 /** Every size (canvas pixels) a name is drawn at, for a window's device pixels. */
 export function nameFontSizes(pixelRatio: number): number[] {
@@ -90,6 +93,38 @@ class NameSlot implements LaidName {
   /** Where the text breaks into a second line (0: one line). */
   split = 0;
   spot = PillSpot.middle;
+  /** The box's area and middle, asked again and again while names are ranked, covered and laid. */
+  area = 0;
+  cx = 0;
+  cy = 0;
+  /** The counts of its text while names are told apart, and the next slot drawn under that text, by rank. */
+  tally: TextTally | null = null;
+  nextSame = -1;
+  /** How many font sizes wide its text is: on one line, and broken after `breakAt` characters (0: it is not broken). */
+  ems = 0;
+  breakAt = 0;
+  brokenEms = 0;
+}
+
+/** What a frame counts of one text while names are told apart; kept by text from frame to frame. */
+class TextTally {
+  /** Shared by alike things (tiles by their number): never numbered. */
+  readonly shared: boolean;
+  /** The frame it was last counted in: its counts are older before. */
+  frame = -1;
+  /** The slots drawn under it so far, by rank: the first, and the last (each leads to the next). */
+  first = -1;
+  last = -1;
+  /** Whether a piece is drawn under it. */
+  piece = false;
+  total = 0;
+  running = 0;
+  /** Its told-apart forms, kept: its place's (0) and its k-th ("螺丝2"). */
+  readonly variants: string[] = [];
+
+  constructor(readonly text: string) {
+    this.shared = SHARED_NAME.test(text);
+  }
 }
 
 /** Paints a name on its pill (canvas pixels, the pill's top left at (x, y)), on one line or broken after `split` characters onto two. */
@@ -138,6 +173,22 @@ function emsBetween(text: string, from: number, to: number): number {
   return ems;
 }
 
+/** A slot's text measured once a frame, on one line and broken in two, for the sizes and spots its name is tried at. */
+function measure(slot: NameSlot): void {
+  const { text } = slot;
+  const at = text.length >= 2 ? Math.ceil(text.length / 2) : 0;
+  slot.ems = textEms(text);
+  slot.breakAt = at;
+  slot.brokenEms = at > 0 ? Math.max(emsBetween(text, 0, at), emsBetween(text, at, text.length)) : 0;
+}
+
+/** Whether slot `p` (at `pi`) ranks after slot `q` (at `qi`): by rank, then the larger box first, then in drawing order. */
+function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
+  if (p.rank !== q.rank) return p.rank > q.rank;
+  if (p.area !== q.area) return p.area < q.area;
+  return pi > qi;
+}
+
 /** How much of the smaller of two boxes the other must cover for both to be one place. */
 const SAME_PLACE_SHARE = 0.6;
 
@@ -150,11 +201,6 @@ function samePlace(p: PixelRegion, q: PixelRegion): boolean {
   const height = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
   if (width <= 0 || height <= 0) return false;
   return width * height >= SAME_PLACE_SHARE * Math.min(p.width * p.height, q.width * q.height);
-}
-
-/** Whether `inner` lies inside `outer`, but for a pixel's rounding. */
-function inside(inner: PixelRegion, outer: PixelRegion): boolean {
-  return inner.x >= outer.x - 1 && inner.y >= outer.y - 1 && inner.x + inner.width <= outer.x + outer.width + 1 && inner.y + inner.height <= outer.y + outer.height + 1;
 }
 
 function overlaps(p: PixelRegion, q: PixelRegion): boolean {
@@ -180,18 +226,32 @@ export class LookNames {
   /** The boxes of the pieces that play a move now. */
   private readonly moves: PixelRegion[] = [];
   private moveCount = 0;
-  private readonly order: number[] = [];
+  /** The slots by how much their names matter, kept from frame to frame: frames mostly rank alike. */
+  private readonly ranked: number[] = [];
+  /** The slots whose names are laid so far this frame, in the order they were laid. */
+  private readonly placed: NameSlot[] = [];
+  /** The middles of the closed slots no picture has covered yet, and the words none has hidden yet. */
+  private readonly middles = new PackedBoxes();
+  private readonly words = new PackedBoxes();
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly totals = new Map<string, number>();
-  private readonly running = new Map<string, number>();
-  private readonly pieceTexts = new Set<string>();
-  private readonly variants = new Map<string, string[]>();
+  private readonly tallies = new Map<string, TextTally>();
+  private frame = 0;
+  private readonly coverSlot = (index: number): void => {
+    this.slots[index].fate = 'covered';
+  };
+  private readonly coverWords = (index: number): void => {
+    this.textCovered[index] = true;
+  };
 
   /** Starts a frame. */
   begin(): void {
     this.count = 0;
     this.textCount = 0;
     this.moveCount = 0;
+    this.frame += 1;
+    this.middles.clear();
+    this.words.clear();
+    if (this.tallies.size > MAX_KEPT_TALLIES) this.tallies.clear();
   }
 
   /** The names of the last frame drawn. */
@@ -210,7 +270,11 @@ export class LookNames {
     slot.node = node;
     slot.text = text;
     slot.rank = rank;
-    boxInto(slot.box, m, left, bottom, width, height);
+    const own = slot.box;
+    boxInto(own, m, left, bottom, width, height);
+    slot.area = own.width * own.height;
+    slot.cx = own.x + own.width / 2;
+    slot.cy = own.y + own.height / 2;
     slot.fate = 'drawn';
     slot.alpha = alpha;
     slot.open = true;
@@ -224,23 +288,23 @@ export class LookNames {
 
   /** The node's subtree is drawn: what is drawn from now on may cover its name. */
   close(index: number): void {
-    if (index >= 0 && index < this.count) this.slots[index].open = false;
+    if (index < 0 || index >= this.count) return;
+    const slot = this.slots[index];
+    if (!slot.open) return;
+    slot.open = false;
+    this.middles.add(index, slot.cx, slot.cy, slot.cx, slot.cy);
   }
 
   /** A picture drawn: it hides the names of the closed pieces whose middle it covers. */
   cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
-    if (opacity < COVERING_OPACITY || (this.count === 0 && this.textCount === 0)) return;
+    if (opacity < COVERING_OPACITY || (this.middles.size === 0 && this.words.size === 0)) return;
     const box = this.scratch;
     boxInto(box, m, left, bottom, width, height);
     // Words under a picture are not read (a place's word under the piece that holds it): a name may lie there.
-    for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && inside(this.texts[t], box)) this.textCovered[t] = true;
-    for (let i = 0; i < this.count; i += 1) {
-      const slot = this.slots[i];
-      if (slot.open || slot.fate !== 'drawn') continue;
-      const cx = slot.box.x + slot.box.width / 2;
-      const cy = slot.box.y + slot.box.height / 2;
-      if (cx >= box.x && cx <= box.x + box.width && cy >= box.y && cy <= box.y + box.height) slot.fate = 'covered';
-    }
+    // All of them, but for a pixel's rounding.
+    this.words.takeInside(box.x, box.y, box.width, box.height, 1, this.coverWords);
+    // Only the closed slots still drawn are filed: a name covered once stays covered.
+    this.middles.takeInside(box.x, box.y, box.width, box.height, 0, this.coverSlot);
   }
 
   /**
@@ -257,8 +321,10 @@ export class LookNames {
   /** Words drawn: no name goes over them. */
   text(m: Affine, left: number, bottom: number, width: number, height: number): void {
     if (this.textCount === this.texts.length) this.texts.push({ x: 0, y: 0, width: 0, height: 0 });
-    boxInto(this.texts[this.textCount], m, left, bottom, width, height);
+    const box = this.texts[this.textCount];
+    boxInto(box, m, left, bottom, width, height);
     this.textCovered[this.textCount] = false;
+    this.words.add(this.textCount, box.x, box.y, box.x + box.width, box.y + box.height);
     this.textCount += 1;
   }
 
@@ -267,21 +333,17 @@ export class LookNames {
    * `pixelRatio` sizes them for the window.
    */
   draw(context: CanvasRenderingContext2D, frame: PixelRegion, pixelRatio: number, ready: (text: string) => boolean): void {
-    const order = this.order;
-    order.length = 0;
-    for (let i = 0; i < this.count; i += 1) order.push(i);
-    const slots = this.slots;
-    order.sort((a, b) => slots[a].rank - slots[b].rank || slots[b].box.width * slots[b].box.height - slots[a].box.width * slots[a].box.height);
+    this.rank();
+    const { slots, ranked, count } = this;
     context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     if (this.moveCount > 0) this.markMoves(context, pixelRatio);
-    for (const index of order) {
-      const slot = slots[index];
+    for (let i = 0; i < count; i += 1) {
+      const slot = slots[i];
       if (slot.fate !== 'drawn') continue;
-      const cx = slot.box.x + slot.box.width / 2;
-      const cy = slot.box.y + slot.box.height / 2;
+      const { cx, cy } = slot;
       // Outside its mask first: a piece its mask hides is not seen, wherever it lies (a strip's stickers past the edge).
       if (cx < slot.clipX0 || cx > slot.clipX1 || cy < slot.clipY0 || cy > slot.clipY1) slot.fate = 'clipped';
       else if (cx < frame.x || cy < frame.y || cx > frame.x + frame.width || cy > frame.y + frame.height) slot.fate = 'off screen';
@@ -289,21 +351,46 @@ export class LookNames {
     }
     this.tellApart();
     let placed = 0;
-    for (const index of order) {
-      const slot = slots[index];
+    for (let k = 0; k < count; k += 1) {
+      const slot = slots[ranked[k]];
       if (slot.fate !== 'drawn') continue;
-      const fits = Math.min(slot.box.height * 0.5, (slot.box.width * 0.9) / Math.max(1, textEms(slot.text)));
+      measure(slot);
+      const fits = Math.min(slot.box.height * 0.5, (slot.box.width * 0.9) / Math.max(1, slot.ems));
       // Whole pixels: a name on a piece that grows or shrinks would otherwise have its glyphs drawn anew at every size.
       const font = Math.round(Math.max(NAME_MIN_CSS * pixelRatio, Math.min(NAME_MAX_CSS * pixelRatio, fits)));
       if (!ready(slot.text) || !this.lay(slot, font, frame, pixelRatio, placed)) {
         slot.fate = 'crowded';
         continue;
       }
-      order[placed] = index;
+      this.placed[placed] = slot;
       placed += 1;
       this.paint(context, slot, pixelRatio);
     }
     context.restore();
+  }
+
+  /**
+   * Ranks the slots: pieces first, then places, then plain pictures; the larger first among alike, then
+   * in drawing order. Sorted in place from last frame's ranking, cut to this frame's slots and grown by
+   * its new ones: from one frame to the next most slots keep their rank, and nothing is made.
+   */
+  private rank(): void {
+    const { ranked, slots, count } = this;
+    const had = ranked.length;
+    let kept = 0;
+    for (let k = 0; k < had; k += 1) if (ranked[k] < count) ranked[kept++] = ranked[k];
+    for (let i = had; i < count; i += 1) ranked[kept++] = i;
+    ranked.length = count;
+    for (let k = 1; k < count; k += 1) {
+      const index = ranked[k];
+      const slot = slots[index];
+      let j = k - 1;
+      while (j >= 0 && ranksAfter(slots[ranked[j]], ranked[j], slot, index)) {
+        ranked[j + 1] = ranked[j];
+        j -= 1;
+      }
+      ranked[j + 1] = index;
+    }
   }
 
   /**
@@ -313,46 +400,64 @@ export class LookNames {
    * plain numbers and letters, which like tiles share.
    */
   private tellApart(): void {
-    const { slots, order, totals, running, pieceTexts } = this;
-    pieceTexts.clear();
-    for (let a = 0; a < order.length; a += 1) {
-      const slot = slots[order[a]];
+    const { slots, ranked, count } = this;
+    // By rank, each slot asks only the slots of its own text drawn before it.
+    for (let a = 0; a < count; a += 1) {
+      const index = ranked[a];
+      const slot = slots[index];
       if (slot.fate !== 'drawn') continue;
-      for (let b = 0; b < a; b += 1) {
-        const other = slots[order[b]];
-        if (other.fate === 'drawn' && other.text === slot.text && samePlace(other.box, slot.box)) {
+      const tally = this.tallyOf(slot.text);
+      for (let b = tally.first; b >= 0; b = slots[b].nextSame) {
+        const other = slots[b];
+        if (samePlace(other.box, slot.box)) {
           slot.fate = slot.rank === NameRank.piece && other.rank === NameRank.piece ? 'shared' : 'crowded';
           break;
         }
       }
-      if (slot.fate === 'drawn' && slot.rank === NameRank.piece) pieceTexts.add(slot.text);
+      if (slot.fate !== 'drawn') continue;
+      slot.nextSame = -1;
+      if (tally.last >= 0) slots[tally.last].nextSame = index;
+      else tally.first = index;
+      tally.last = index;
+      if (slot.rank === NameRank.piece) tally.piece = true;
     }
-    totals.clear();
-    running.clear();
-    for (let i = 0; i < this.count; i += 1) {
+    for (let i = 0; i < count; i += 1) {
       const slot = slots[i];
       if (slot.fate !== 'drawn') continue;
-      if (slot.rank === NameRank.target && pieceTexts.has(slot.text)) slot.text = this.variant(slot.text, 0);
-      if (!SHARED_NAME.test(slot.text)) totals.set(slot.text, (totals.get(slot.text) ?? 0) + 1);
+      let tally = this.tallyOf(slot.text);
+      if (slot.rank === NameRank.target && tally.piece) {
+        slot.text = tally.variants[0] ??= `${tally.text}${PLACE_OF}`;
+        tally = this.tallyOf(slot.text);
+      }
+      slot.tally = tally;
+      if (!tally.shared) tally.total += 1;
     }
-    for (let i = 0; i < this.count; i += 1) {
+    for (let i = 0; i < count; i += 1) {
       const slot = slots[i];
-      if (slot.fate !== 'drawn' || (totals.get(slot.text) ?? 0) < 2) continue;
-      const k = (running.get(slot.text) ?? 0) + 1;
-      running.set(slot.text, k);
-      slot.text = this.variant(slot.text, k);
+      const tally = slot.tally;
+      if (slot.fate !== 'drawn' || tally === null || tally.total < 2) continue;
+      tally.running += 1;
+      const k = tally.running;
+      slot.text = tally.variants[k] ??= `${tally.text}${k}`;
     }
   }
 
-  /** A name's told-apart form, kept: its place's (0) or its k-th ("螺丝2"). */
-  private variant(text: string, k: number): string {
-    let kept = this.variants.get(text);
-    if (!kept) {
-      kept = [];
-      this.variants.set(text, kept);
+  /** The counts of a text this frame: started afresh the first time the frame asks. */
+  private tallyOf(text: string): TextTally {
+    let tally = this.tallies.get(text);
+    if (tally === undefined) {
+      tally = new TextTally(text);
+      this.tallies.set(text, tally);
     }
-    kept[k] ??= k === 0 ? `${text}${PLACE_OF}` : `${text}${k}`;
-    return kept[k];
+    if (tally.frame !== this.frame) {
+      tally.frame = this.frame;
+      tally.first = -1;
+      tally.last = -1;
+      tally.piece = false;
+      tally.total = 0;
+      tally.running = 0;
+    }
+    return tally;
   }
 
   /**
@@ -365,7 +470,7 @@ export class LookNames {
     if (slot.rank !== NameRank.piece) return false;
     const least = Math.round(CROWDED_MIN_CSS * pixelRatio);
     const step = Math.max(1, Math.round(pixelRatio));
-    const split = slot.text.length >= 2 ? Math.ceil(slot.text.length / 2) : 0;
+    const split = slot.breakAt;
     for (let size = font; size >= least; size -= step) {
       if (this.tryAt(slot, PillSpot.middle, size, 0, frame, placed)) return true;
       if (split > 0 && this.tryAt(slot, PillSpot.middle, size, split, frame, placed)) return true;
@@ -381,8 +486,8 @@ export class LookNames {
 
   /** Sets the name's pill at that spot, size and line break, inside the frame; true when it crowds nothing. */
   private tryAt(slot: NameSlot, spot: PillSpot, font: number, split: number, frame: PixelRegion, placed: number): boolean {
-    const { pill, box, text } = slot;
-    const ems = split > 0 ? Math.max(emsBetween(text, 0, split), emsBetween(text, split, text.length)) : textEms(text);
+    const { pill, box } = slot;
+    const ems = split > 0 ? slot.brokenEms : slot.ems;
     pill.width = ems * font + font * 0.6;
     pill.height = font * (split > 0 ? 2.5 : 1.35);
     const gap = LEADER_GAP_CSS * (font / NAME_MIN_CSS);
@@ -456,12 +561,8 @@ export class LookNames {
    */
   private crowds(slot: NameSlot, placed: number): boolean {
     const { pill } = slot;
-    const order = this.order;
     for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && overlaps(pill, this.texts[t])) return true;
-    for (let k = 0; k < placed; k += 1) {
-      const other = this.slots[order[k]];
-      if (overlaps(pill, other.pill)) return true;
-    }
+    for (let k = 0; k < placed; k += 1) if (overlaps(pill, this.placed[k].pill)) return true;
     return false;
   }
 }

@@ -137,7 +137,11 @@ export function isBackdrop(node: Node): boolean {
 export function bearsText(node: Node): boolean {
   const label = node.getComponent(Label);
   if (label !== null && label.enabled && label.string !== '') return true;
-  for (const child of node.children) if (child.active && bearsText(child)) return true;
+  // By index: it walks what every named piece holds, every frame, and makes no iterator on the way.
+  for (let i = 0; i < node.childrenCount; i += 1) {
+    const child = node.childAt(i);
+    if (child !== null && child.active && bearsText(child)) return true;
+  }
   return false;
 }
 

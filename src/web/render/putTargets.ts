@@ -18,7 +18,10 @@ export class PutTargets {
 
   /** Notes the places a node's items are put on. */
   noteItem(node: Node): void {
-    for (const component of node.components) {
+    // Asked of every node drawn, every frame: by index, making no iterator.
+    const { components } = node;
+    for (let i = 0; i < components.length; i += 1) {
+      const component = components[i];
       if (!(component instanceof levelItem) || !component.data) continue;
       const { targetNodeArr, targetNode, areaNode } = component.data;
       if (targetNodeArr) for (const target of targetNodeArr) this.next.add(target);

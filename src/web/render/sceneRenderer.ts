@@ -71,8 +71,8 @@ export class SceneRenderer {
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
   /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
-  private readonly texts = new TextBitmaps();
-  private readonly names = new LookNames(this.texts.pill);
+  private readonly texts: TextBitmaps;
+  private readonly names: LookNames;
   private readonly drawing: DrawContext;
   /** The children's matrices, one for each level of the walk, and the level the walk is at. */
   private readonly matrices: Affine[] = [];
@@ -103,11 +103,16 @@ export class SceneRenderer {
   private warming: OffscreenCanvasRenderingContext2D | null = null;
   private toWarm = '';
   private pixelRatio = 1;
+  private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
+  /** `newBitmapsPerFrame`: how many new name pills, and label bitmaps, a frame makes at most (the rest come in the next frames). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
+    newBitmapsPerFrame?: number,
   ) {
+    this.texts = new TextBitmaps(newBitmapsPerFrame);
+    this.names = new LookNames(this.texts.pill);
     this.glyphs = new GlyphLoader(fonts, (characters) => this.warmSoon(characters));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
@@ -205,7 +210,7 @@ export class SceneRenderer {
     shown.y = Math.max(0, top * ratio);
     shown.width = Math.min(canvas.width, (left + designWidth * scale) * ratio) - shown.x;
     shown.height = Math.min(canvas.height, (top + designHeight * scale) * ratio) - shown.y;
-    this.names.draw(context, shown, ratio, (text) => this.glyphs.ready(text));
+    this.names.draw(context, shown, ratio, this.glyphsReady);
   }
 
   /** Whether the look marks what is drawn now: not in a copy without it, not in a texture's camera view. */

@@ -10,6 +10,12 @@ const MAX_KEPT_PIXELS = 8_000_000;
  * countdown, a score) is drawn directly, and costs no frame a bitmap of its own each time it changes.
  */
 const SETTLE_FRAMES = 90;
+/**
+ * New bitmaps made in a frame at most, of name pills and of labels each: a screen that shows many new
+ * names at once lays them over a few frames (each keeps its place meanwhile), and labels that settle
+ * together are kept over a few frames (drawn directly until then), rather than all in one frame.
+ */
+export const NEW_BITMAPS_PER_FRAME = 4;
 /** Device pixels left round a text's ink: its edge's smoothing. */
 const MARGIN = 2;
 
@@ -58,6 +64,8 @@ export class TextBitmaps {
   private readonly kept = new Map<string, Kept[]>();
   private pixels = 0;
   private frame = 0;
+  private pillsMade = 0;
+  private labelsMade = 0;
   /**
    * Made with the renderer, not in a frame: an offscreen context costs a few milliseconds to make.
    * One canvas draws every kept text in turn, another measures them.
@@ -67,8 +75,12 @@ export class TextBitmaps {
   private readonly extent: Extent = { left: 0, right: 0, top: 0, bottom: 0 };
   private readonly shown = new WeakMap<object, Shown>();
 
+  constructor(private readonly newBitmapsPerFrame = NEW_BITMAPS_PER_FRAME) {}
+
   nextFrame(): void {
     this.frame += 1;
+    this.pillsMade = 0;
+    this.labelsMade = 0;
   }
 
   /**
@@ -88,13 +100,19 @@ export class TextBitmaps {
     }
     const anchorX = scale * x + m.tx;
     const anchorY = -scale * y + m.ty;
-    if (!this.settled(owner, text)) {
-      context.setTransform(scale, 0, 0, scale, Math.round(anchorX), Math.round(anchorY));
-      drawLines(context, text, fontSize, fill, outline);
+    const settled = this.settled(owner, text);
+    let kept = settled ? this.find(false, text, fontSize, scale, fill, outline, 0) : null;
+    // Labels that came together settle together: a few are kept a frame, the others drawn as before until their turn.
+    if (!kept && settled && this.labelsMade < this.newBitmapsPerFrame) {
+      this.labelsMade += 1;
+      kept = this.make(false, text, fontSize, scale, fill, outline, 0);
+    }
+    if (kept) {
+      this.lay(context, kept, anchorX, anchorY);
       return;
     }
-    const kept = this.find(false, text, fontSize, scale, fill, outline, 0) ?? this.make(false, text, fontSize, scale, fill, outline, 0);
-    if (kept) this.lay(context, kept, anchorX, anchorY);
+    context.setTransform(scale, 0, 0, scale, Math.round(anchorX), Math.round(anchorY));
+    drawLines(context, text, fontSize, fill, outline);
   }
 
   /** Whether the label has shown this text long enough to keep it. */
@@ -113,14 +131,21 @@ export class TextBitmaps {
 
   /** A look's name on its pill, as `paintPill` paints it, as a kept bitmap. */
   readonly pill = (context: Context2D, text: string, x: number, y: number, width: number, height: number, fontSize: number, split: number): void => {
-    const kept = this.find(true, text, fontSize, 1, '', '', split, width, height) ?? this.makePill(text, width, height, fontSize, split);
+    let kept = this.find(true, text, fontSize, 1, '', '', split, width, height);
+    if (!kept) {
+      if (this.pillsMade >= this.newBitmapsPerFrame) return;
+      this.pillsMade += 1;
+      kept = this.makePill(text, width, height, fontSize, split);
+    }
     if (kept) this.lay(context, kept, x, y);
   };
 
   private find(pill: boolean, text: string, fontSize: number, scale: number, fill: string, outline: string, split: number, width = 0, height = 0): Kept | null {
     const list = this.kept.get(text);
     if (!list) return null;
-    for (const kept of list) {
+    // By index: every label and name on screen is looked up every frame.
+    for (let k = 0; k < list.length; k += 1) {
+      const kept = list[k];
       if (
         kept.pill === pill &&
         kept.fontSize === fontSize &&

@@ -14,6 +14,15 @@ export function listenDrag(item: DragHandlers): void {
   item.node.on(NodeEventType.TOUCH_CANCEL, item.onTouchEnd, item);
 }
 
+/**
+ * Every touch of the node reaches the handlers, each move too, until `unlistenDrag`: a control worked in
+ * place (a dial turned, a cord pulled, a stamp pressed) rather than a piece carried from a start.
+ */
+export function listenTouches(item: DragHandlers): void {
+  listenDrag(item);
+  followMoves(item, true);
+}
+
 /** Every touch handler of the drag unbound, the moves too. */
 export function unlistenDrag(item: DragHandlers): void {
   item.node.off(NodeEventType.TOUCH_START, item.onTouchStart, item);

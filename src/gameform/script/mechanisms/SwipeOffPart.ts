@@ -1,5 +1,5 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
-import { NodeEventType } from '../../../engine/input/eventTypes';
+import { listenTouches, unlistenDrag } from '../item/dragTouches';
 import type { Vec2 } from '../../../engine/math/vec2';
 import { Component } from '../../../engine/scene/component';
 import { sdk } from '../../../sdk';
@@ -49,10 +49,7 @@ export class SwipeOffPart extends Component {
 
   override onLoad(): void {
     this.node.marks.tss = this;
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this);
   }
 
   override onDestroy(): void {
@@ -109,10 +106,7 @@ export class SwipeOffPart extends Component {
   }
 
   private stopListening(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenDrag(this);
   }
 
 }

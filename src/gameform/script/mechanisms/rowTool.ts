@@ -1,3 +1,4 @@
+import { engine } from '../../../engine/core/engine';
 import type { EventTouch } from '../../../engine/input/eventTouch';
 import type { Vec2 } from '../../../engine/math/vec2';
 import type { Node } from '../../../engine/scene/node';
@@ -85,6 +86,8 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
   #guard: RowGuardInput | null = null;
   readonly #work = new KeptNodes();
   readonly #workAt: Vec2 = { x: 0, y: 0 };
+  /** `initSoon` was asked and the tool has not been armed since. */
+  #armPending = false;
 
   get rowForm(): RowToolForm {
     return (this.constructor as typeof rowTool).form;
@@ -98,6 +101,7 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
 
   override setData(data: RowToolData): void {
     super.setData(data);
+    this.#armPending = false;
     this.row = data.row ?? data.ticketStepObj ?? null;
     const after = this.rowForm.setUpAfter;
     if (after !== undefined) this.scheduleOnce(() => this.setUp(), after);
@@ -118,6 +122,7 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
    * tickets with the row's brush and, the first time, its baseline.
    */
   init(): void {
+    this.#armPending = false;
     const row = this.row;
     if (!row) return;
     if (row.isVariable) {
@@ -131,7 +136,25 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
     }
   }
 
+  /**
+   * `init` on the frame after this one, or at the tool's first press or move if that comes sooner, so
+   * that its tickets are armed before any stroke of it: for a frame that has much else to do (a part
+   * switch and a tray shown at one touch, a release that judges a step). A tool hidden by then (the
+   * level gone) is armed at its next press instead, unless it is bound again first.
+   */
+  initSoon(): void {
+    this.#armPending = true;
+    // Asked from input, a deferred call runs at the start of the step that the input belongs to: the
+    // second one is the next frame's.
+    engine.defer(() => engine.defer(() => this.armIfPending()));
+  }
+
+  private armIfPending(): void {
+    if (this.#armPending && this.node.isValid && this.node.activeInHierarchy) this.init();
+  }
+
   override onTouchStart(event: EventTouch): void {
+    if (this.#armPending) this.init();
     if (this.isUse || isLevelOver()) return;
     const form = this.rowForm;
     if (form.heldChild) this.showOwnChild(form.heldChild, true);
@@ -163,6 +186,8 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
 
   /** The guard and the work, at every move of an unfrozen tool. */
   override onItemMove(_event: EventTouch): void {
+    // Held already when its step began (another finger ended the step), it is armed before its first stroke.
+    if (this.#armPending) this.init();
     const map = runningLevel(toolStepMap);
     const trigger = this.mTrigger1Node;
     const row = this.row;

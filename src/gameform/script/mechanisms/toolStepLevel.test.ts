@@ -21,7 +21,12 @@ const LEVEL = 904;
 const STEP = stepEventOf(LEVEL);
 
 /** How the test level hears "GAME_END" this time (some levels only freeze the tool). */
-const variant: { gameEnd: 'loss' | 'ignore'; winAtStep3: boolean; setupTool: boolean } = { gameEnd: 'loss', winAtStep3: true, setupTool: false };
+const variant: { gameEnd: 'loss' | 'ignore'; winAtStep3: boolean; setupTool: boolean; initTool: true | 'soon' } = {
+  gameEnd: 'loss',
+  winAtStep3: true,
+  setupTool: false,
+  initTool: true,
+};
 
 const TABLE: ToolTable = {
   海绵: { ticketArr: ['墙ticket'], step: 0, toolsName: '海绵', width: 40, height: 40 },
@@ -39,7 +44,7 @@ class levelMap904 extends toolStepMap {
       counters: TABLE_COUNTERS,
       gameEnd: variant.gameEnd,
       setupTool: variant.setupTool,
-      initTool: true,
+      initTool: variant.initTool,
       toolTable: TABLE,
       steps: {
         2: () => this.tool('喷雾_4')?.init({ carpetNode: this.washItem }),
@@ -117,10 +122,11 @@ defineLevelBundle(LEVEL, {
 describe('a tool-step level driven by touches', () => {
   const h = useLevelHarness({ level: LEVEL });
 
-  async function level(gameEnd: 'loss' | 'ignore' = 'loss', winAtStep3 = true, setupTool = false) {
+  async function level(gameEnd: 'loss' | 'ignore' = 'loss', winAtStep3 = true, setupTool = false, initTool: true | 'soon' = true) {
     variant.gameEnd = gameEnd;
     variant.winAtStep3 = winAtStep3;
     variant.setupTool = setupTool;
+    variant.initTool = initTool;
     const map = await h.showLevel<levelMap904>();
     h.step();
     const piece = map.washItem!;
@@ -150,6 +156,34 @@ describe('a tool-step level driven by touches', () => {
       { isAdd: true, uuid: map.node.uuid },
       { isAdd: true, uuid: map.node.uuid },
     ]);
+  });
+
+  describe('with the next row tools armed soon', () => {
+    const towelOf = (map: levelMap904): level904Item2 => map.toolNodeList.find((n) => n.name === '毛巾')!.marks.tss as level904Item2;
+
+    test('the release that ends a step leaves the next tool to the frame after it', async () => {
+      const { map, scrub } = await level('loss', true, false, 'soon');
+      scrub('海绵', '墙ticket');
+      expect([map.curNextStep, map.towelArmedInsideRelease]).toEqual([1, null]);
+      h.step();
+      expect(towelOf(map).armedAt).toEqual([]);
+      h.step();
+      expect(towelOf(map).armedAt).toEqual([1]);
+      scrub('毛巾', '墙ticket');
+      expect(map.curNextStep).toBe(2);
+    });
+
+    test('taken before that frame, the tool is armed at its press, and only then: its strokes stay and end its step', async () => {
+      const { map, tool, scrub } = await level('loss', true, false, 'soon');
+      scrub('海绵', '墙ticket');
+      h.touch.press(tool('毛巾'), 9);
+      expect(towelOf(map).armedAt).toEqual([1]);
+      h.touch.release(undefined, 9);
+      scrub('毛巾', '墙ticket');
+      h.step();
+      h.step();
+      expect([map.curNextStep, towelOf(map).armedAt]).toEqual([2, [1]]);
+    });
   });
 
   test('a row tool over its ticket in another step sends "GAME_END" false once, which loses the level', async () => {

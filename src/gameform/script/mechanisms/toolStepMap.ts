@@ -139,7 +139,8 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
     if (steps.catEmo !== false) sdk.event.send(FrameworkEvent.SHOW_CAT_EMO, true);
     if (step === steps.finaleStep) this.beginFinale();
     this.runStep(step);
-    if (steps.initTool && this.curNextStep === step) this.initTool();
+    if (steps.initTool === 'soon' && this.curNextStep === step) this.initToolSoon();
+    else if (steps.initTool && this.curNextStep === step) this.initTool();
   }
 
   /** The level's script of a step; by default the one its `steps` table gives. */
@@ -150,6 +151,11 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
   /** Arms the row tools of the current step (`init` of each tool whose row names this step). */
   initTool(): void {
     initToolsOfStep(this.ticketStepObj, this.toolNodeList, this.curNextStep);
+  }
+
+  /** As `initTool`, each row tool armed on the next frame or at its first press: for a busy frame. */
+  initToolSoon(): void {
+    initToolsOfStep(this.ticketStepObj, this.toolNodeList, this.curNextStep, true);
   }
 
   /**

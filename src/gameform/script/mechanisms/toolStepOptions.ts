@@ -48,8 +48,12 @@ export interface ToolStepOptions {
   setupTool?: boolean;
   /** `SHOW_CAT_EMO` with true at every new step (default true; levels 59, 72 and 205 send none). */
   catEmo?: boolean;
-  /** Row tools of the new step get `init` after each step script (levels 184 on). */
-  initTool?: boolean;
+  /**
+   * Row tools of the new step get `init` after each step script (levels 184 on); `'soon'`: `initSoon`,
+   * each armed on the next frame or at its first press, so that the release that ends a step does not
+   * carry the next one's arming too.
+   */
+  initTool?: boolean | 'soon';
   /** The tool table `ticketStepObj`, by tool node name, in table order. */
   toolTable?: ToolTable;
   steps?: StepScripts;

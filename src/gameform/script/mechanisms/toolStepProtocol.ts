@@ -101,18 +101,21 @@ function isStepPayload(payload: StepPayload | null | undefined): payload is Step
 /** What the controller calls on a tool through its node's `tss` to arm it again for the step (a row tool, a tool re-aimed at a new piece). */
 export interface RowToolHandle extends Component {
   init(): void;
+  /** `init` from a later frame, or at the tool's first press: the row tools have it. */
+  initSoon?(): void;
 }
 
 /**
  * Arms the row tools of the step: for each row of the table, in table order, whose `step` is the
- * current step, the first tool node of that name gets `init`; rows of other steps, and rows whose
- * name matches no tool, are left alone.
+ * current step, the first tool node of that name gets `init` (`initSoon` where `soon` asks for it and
+ * the tool has it); rows of other steps, and rows whose name matches no tool, are left alone.
  */
-export function initToolsOfStep(table: ToolTable, tools: readonly Node[], step: number): void {
+export function initToolsOfStep(table: ToolTable, tools: readonly Node[], step: number, soon = false): void {
   for (const [name, row] of Object.entries(table)) {
     if (row.step !== step) continue;
     const tool = tools.find((node) => node.name === name);
     const handle = tool ? (tool.marks.tss as Partial<RowToolHandle> | undefined) : undefined;
-    if (typeof handle?.init === 'function') handle.init();
+    if (soon && typeof handle?.initSoon === 'function') handle.initSoon();
+    else if (typeof handle?.init === 'function') handle.init();
   }
 }

@@ -7,6 +7,7 @@ import { useLevelHarness } from '../../../testkit/levelHarness';
 import { centreOf, drag, sweepBox } from '../../../testkit/touch';
 import { atLeast, baselineOf, layerOf } from '../item/coverage';
 import type { PigmentRule } from '../minigames/pigment/pigmentPick';
+import { TOOL_ON_TOP_Z } from './putTicketMap';
 import { level902ItemPut, level902Variant, levelMap902, PUT_LEVEL } from './testing/putTicketLevel';
 import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
@@ -193,6 +194,17 @@ describe('set-up of a step', () => {
     sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: '镜片' });
     sdk.event.send(FrameworkEvent.LEVEL_76_STEP_CHANGE, { putName: '镜片' });
     expect(map.step).toBe(1);
+  });
+
+  test('the tools a level draws on top lie over the rest of the tray from the binding; a name of no tool is passed over', async () => {
+    level902Variant.options = { toolsOnTop: ['发卡', '海绵', '梳子'] };
+    const map = await showLevel();
+    expect(map.tools!.children.map((t) => [t.name, t.zIndex])).toEqual([
+      ['镜片', 0],
+      ['发卡', TOOL_ON_TOP_Z],
+      ['刷子', 0],
+      ['海绵', TOOL_ON_TOP_Z],
+    ]);
   });
 
   test('without it, step 0 is never set up by the tables', async () => {

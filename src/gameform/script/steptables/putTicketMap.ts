@@ -22,6 +22,8 @@ import { countTicketRow, ticketStepTable, type TicketStepTable } from './ticketR
 
 /** `itemNumTotal` of the table levels: the count pattern serves only a level's finale and never reaches it. */
 export const TABLE_ITEM_TOTAL = 27;
+/** The z order of the tray tools a level draws over the others. */
+export const TOOL_ON_TOP_Z = 100;
 /** The put report: the put item's node name. */
 export type { PutReport };
 
@@ -145,6 +147,10 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
     }
     if (typeof options.setupStep0After === 'number') this.scheduleOnce(() => this.onSetTicket(), options.setupStep0After);
     if (options.traysAfterEntrance) this.showTrays(false);
+    for (const name of options.toolsOnTop ?? []) {
+      const tool = this.tools?.getChildByName(name);
+      if (tool) tool.zIndex = TOOL_ON_TOP_Z;
+    }
   }
 
   override onShowLevelAnim(): void {

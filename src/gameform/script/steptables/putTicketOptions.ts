@@ -46,6 +46,11 @@ export interface PutTicketOptions {
   /** The first tool group shown at the binding, or all tools hidden until the level's opening ends. */
   firstTools?: readonly string[] | 'hidden';
   /**
+   * Tray tools drawn over the rest of the tray from the binding on (the first of each name): a basin or a
+   * sheet that lies on the pieces it covers, a tool held over its neighbours.
+   */
+  toolsOnTop?: readonly string[];
+  /**
    * The trays (`tools` and `boxNode`) stay out of sight until the level has made its entrance, which is
    * then the common rise of the view: they come in at its end (182, 199).
    */

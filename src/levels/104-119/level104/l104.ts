@@ -1,11 +1,10 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level104Prefab } from './level104Prefab';
 
 /** The clips of level 104 and their lengths in seconds (the shell brings the shared ones). */
 export const level104Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   切菜: 0.5,
-  物品吸附音效: 0.3,
   倒溶液: 1.5,
   倒物品: 0.8,
   开关: 0.3,

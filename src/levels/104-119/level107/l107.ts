@@ -1,12 +1,11 @@
 import { SpriteFrame } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level107BoxPrefab, level107Prefab, level107SealPrefab } from './level107Prefab';
 import { Pictures } from './recipeCards';
 
 /** The clips of level 107 and their lengths in seconds (the shell brings the shared ones). */
 export const level107Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   盖章: 0.5,
   搅拌: 1.5,
   挤大黑头: 1,

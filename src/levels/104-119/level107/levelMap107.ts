@@ -64,11 +64,6 @@ export class levelMap107 extends levelMap {
     this.onInit();
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(FrameworkEvent.LEVEL_102_CHANGE_CHUANG_PUT_ADD, this);
-  }
-
   /** The baselines, the bindings, then the first card. */
   onInit(): void {
     for (const ticket of this.tickerArr) this.setPixelsLen(ticket);

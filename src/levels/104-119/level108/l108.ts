@@ -1,10 +1,10 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level108Prefab, mouldMarkerPrefab } from './level108Prefab';
 import { MOULD_MARKER } from './nailSteps';
 
 /** The clips of level 108 and their lengths in seconds (the shell brings the shared ones). */
 export const level108Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   喷雾: 1,
   毛巾擦: 1,
   挤大黑头: 1,
@@ -13,7 +13,6 @@ export const level108Sounds: Readonly<Record<string, number>> = {
   剪猫指甲: 0.3,
   抠: 1,
   搓泥: 1,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l108", by path; importing this module declares it. */

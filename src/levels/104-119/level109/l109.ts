@@ -1,9 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level109Prefab, TOWEL_WIPE, towelWipePrefab } from './level109Prefab';
 
 /** The clips of level 109 and their lengths in seconds (the shell brings the shared ones). */
 export const level109Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   打雷: 2,
   下雨: 3,
   戴美瞳: 0.6,
@@ -15,7 +15,6 @@ export const level109Sounds: Readonly<Record<string, number>> = {
   喷雾: 1,
   大刷子: 1,
   挤水: 1,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l109", by path; importing this module declares it. */

@@ -42,12 +42,6 @@ export class levelMap111 extends levelMap {
     sdk.event.add(FrameworkEvent.LEVEL_111_STEP_CHANGE, this, this.onStepChange);
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-    sdk.event.remove(FrameworkEvent.LEVEL_111_STEP_CHANGE, this);
-  }
-
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     const tank = this.zuiNode ?? undefined;

@@ -1,13 +1,12 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level112Prefab } from './level112Prefab';
 
 /** The clips of level 112 and their lengths in seconds (the shell brings the end clips). */
 export const level112Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   擀面杖: 1.2,
   刮黑头: 0.4,
   挤大黑头: 0.5,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l112", by path; importing this module declares it. */

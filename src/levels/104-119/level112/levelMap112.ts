@@ -1,7 +1,7 @@
 import { registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
-import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, toolAudio, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, parseToolId, reportStep, setNodeActive, toolAudio, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { Board, BRUSH_AT, CUTS, FIGURE_PUT, FIRST_TOOL, LAST_PUT, LAST_TOOL, PACK_PROP_ITEM1, PACK_PROP_ITEM2, PIN_AT, SCRAPER_AT, SHAPES, STEP_EVENT, WIN_STEP } from './claySteps';
 import { level112PutItem } from './level112PutItem';
 
@@ -50,11 +50,6 @@ export class levelMap112 extends toolStepMap {
     sdk.event.add(PACK_PROP_ITEM2, this, () => this.onFigurePut());
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(PACK_PROP_ITEM2, this);
-  }
-
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.scheduleOnce(() => this.addProp(), BIND_AFTER);
@@ -91,9 +86,9 @@ export class levelMap112 extends toolStepMap {
       case 4:
         return this.zoom(ZOOMED, () => this.bringTool(SCRAPER_AT));
       case 5:
-        this.show(this.toolNodeList[SCRAPER_AT], false);
+        setNodeActive(this.toolNodeList[SCRAPER_AT], false);
         this.bringTool(BRUSH_AT);
-        this.show(this.part(Board.palette), true);
+        setNodeActive(this.part(Board.palette), true);
         return;
       case 6:
         return this.decorate();
@@ -103,10 +98,10 @@ export class levelMap112 extends toolStepMap {
   }
 
   private cutSlab(): void {
-    this.show(this.part(Board.cut), true);
+    setNodeActive(this.part(Board.cut), true);
     const cutters = this.part(Board.cutters);
-    this.show(cutters, true);
-    this.show(this.toolNodeList[PIN_AT], false);
+    setNodeActive(cutters, true);
+    setNodeActive(this.toolNodeList[PIN_AT], false);
     (cutters?.children ?? []).forEach((cutter, k) => {
       this.scheduleOnce(() => {
         if (!isLevelOver() && cutter.isValid) initable(cutter)?.init();
@@ -115,8 +110,8 @@ export class levelMap112 extends toolStepMap {
   }
 
   private shapeClay(): void {
-    this.show(this.part(Board.cutters), false);
-    this.show(this.part(Board.cut), true);
+    setNodeActive(this.part(Board.cutters), false);
+    setNodeActive(this.part(Board.cut), true);
     const shaping = this.part(Board.shaping);
     if (!shaping) return;
     shaping.active = true;
@@ -133,15 +128,15 @@ export class levelMap112 extends toolStepMap {
   }
 
   private decorate(): void {
-    this.show(this.part(Board.palette), false);
+    setNodeActive(this.part(Board.palette), false);
     this.zoom(UNZOOMED);
-    this.show(this.toolNodeList[BRUSH_AT], false);
+    setNodeActive(this.toolNodeList[BRUSH_AT], false);
     const slots = this.part(Board.decorationSlots)?.children ?? [];
     const decorations = this.part(Board.decorations)?.children ?? [];
     for (const decoration of decorations) {
       decoration.getOrAddComponent(level112PutItem).setData(this.putData(slots.filter((slot) => slot.name === decoration.name)));
     }
-    this.show(decorations[0], true);
+    setNodeActive(decorations[0], true);
   }
 
   /**
@@ -161,7 +156,7 @@ export class levelMap112 extends toolStepMap {
   private win(figure: Node | null): void {
     if (isLevelOver()) return;
     if (figure) figure.active = true;
-    this.show(this.endItemNode, true);
+    setNodeActive(this.endItemNode, true);
     toolAudio().playAudio('变干净');
     this.onGameOver(true);
   }
@@ -194,10 +189,6 @@ export class levelMap112 extends toolStepMap {
       .start();
   }
 
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
-  }
 }
 
 registerClass('levelMap112', levelMap112);

@@ -52,12 +52,6 @@ export class levelMap114 extends levelMap {
     sdk.event.add(FrameworkEvent.LEVEL_114_STEP_CHANGE, this, this.onStepChange);
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-    sdk.event.remove(FrameworkEvent.LEVEL_114_STEP_CHANGE, this);
-  }
-
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     for (const tool of this.toolsNode?.children ?? []) {

@@ -1,9 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { huasaPrefab, level119Prefab } from './level119Prefab';
 
 /** The clips of level 119 and their lengths in seconds (the shell brings the end clips). */
 export const level119Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   喷雾: 2,
   小刷子: 1.2,
   水枪冲洗: 2,
@@ -13,7 +13,6 @@ export const level119Sounds: Readonly<Record<string, number>> = {
   铲子: 1,
   毛巾擦: 1.2,
   抽水: 3,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l119", by path; importing this module declares it. */

@@ -1,9 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level123Prefab, level123Tea1Prefab, level123Tea2Prefab } from './level123Prefab';
 
 /** The clips of level 123 and their lengths in seconds (the shell brings the shared ones). */
 export const level123Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   剪刀: 0.3,
   推: 1,
   阳光明媚: 3,
@@ -12,7 +12,6 @@ export const level123Sounds: Readonly<Record<string, number>> = {
   火焰: 1,
   倒物品: 1,
   盖章: 0.4,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l123", by path; importing this module declares it. */

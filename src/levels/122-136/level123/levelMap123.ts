@@ -64,7 +64,6 @@ export class levelMap123 extends viewPagesOn(levelMap) {
     super.willHide(data);
     Lite.entity?.cancelAhead(PAN_LEAF);
     this.destroyLeaves();
-    this.unscheduleAllCallbacks();
     sdk.event.remove(STEP_CHANGE, this);
     sdk.event.remove(TEA_ADD, this);
     sdk.event.remove(LIGHT_SOUND, this);

@@ -51,11 +51,6 @@ export class levelMap124 extends levelMap {
     if (this.dropItemNode) this.dropItemNode.active = true;
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-  }
-
   /** A milestone done: at 11 the second tweezers alone, the new face and its beads; at 12 the win. */
   override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;

@@ -1,10 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level126Prefab } from './level126Prefab';
 
 /** The clips of level 126 and their lengths in seconds (the shell brings the shared ones). */
 export const level126Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   倒溶液: 1.5,
   倒粉状: 1.5,
   咕咚咕咚: 2,

@@ -58,12 +58,6 @@ export class levelMap127 extends levelMap implements GrillState {
     this.onInit();
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(LEVEL_67_CLEAR_STEP_CHANGE, this);
-    this.unscheduleAllCallbacks();
-  }
-
   /** The rise from below; then the game form hears, the storm shows and the thunder claps. */
   override onShowLevelAnim(): void {
     this.playCommonEntrance(() => {

@@ -1,11 +1,10 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level128Prefab, markerPrefab } from './level128Prefab';
 import { MARKER } from './steps128';
 
 /** The clips of level 128 and their lengths in seconds (the shell brings the shared ones). */
 export const level128Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   毛巾擦: 1,
   胶带: 1,
   涂抹保湿霜: 1,

@@ -37,10 +37,8 @@ export class levelMap129 extends viewPagesOn(levelMap) {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     offTouchStart(this.btnOK, this.onOk, this);
     offTouchStart(this.btnClose, this.onClose, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_129_STEP_CHANGE, this);
   }
 
   override onShow(data?: EntityData | null): void {

@@ -1,4 +1,4 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { effectPrefabs, level131Prefab } from './level131Prefab';
 import { LINES, REPLIES } from './steps131';
 
@@ -7,8 +7,7 @@ const spoken = (phrases: readonly string[]): Record<string, number> => Object.fr
 
 /** The clips of level 131 and their lengths in seconds (the shell brings the shared ones). */
 export const level131Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   剪刀: 0.2,
   电动剃须刀: 1,
   磨砂纸: 1,

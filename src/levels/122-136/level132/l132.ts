@@ -1,11 +1,10 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level132Prefab, towelPrefab } from './level132Prefab';
 import { MARKER, SONG } from './steps132';
 
 /** The clips of level 132 and their lengths in seconds (the shell brings the shared ones). */
 export const level132Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   戴美瞳: 0.5,
   毛巾擦: 1,
   咔嚓: 0.5,

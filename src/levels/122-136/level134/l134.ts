@@ -1,10 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level134Prefab } from './level134Prefab';
 
 /** The clips of level 134 and their lengths in seconds (the shell brings the shared ones). */
 export const level134Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   戴美瞳: 0.4,
   撕: 0.4,
   毛巾擦: 1,

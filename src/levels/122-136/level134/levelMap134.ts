@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { bindItem, EyeBlink, levelGame, makeoverMap, viewPagesOn, WIN_EFFECT } from '../../../gameform/script';
+import { bindItem, EyeBlink, levelGame, makeoverMap, setNodeActive, viewPagesOn, WIN_EFFECT } from '../../../gameform/script';
 import { Clip, EYELASHES, LENS_SLOT, PUT_MARK, SHELF, Step, STEP_OBJ, Tool } from './steps134';
 import './level134Events';
 
@@ -155,8 +155,8 @@ export class levelMap134 extends viewPagesOn(makeoverMap) {
     }
     this.schedule(this.#cry, CRY_EVERY, CRY_TIMES - 1, CRY_EVERY);
     this.showOn(this.view, 'bg1', true);
-    this.show(this.map2, true);
-    this.show(this.map1, false);
+    setNodeActive(this.map2, true);
+    setNodeActive(this.map1, false);
     Lite.audio?.stopMusic();
     this.mAudioID = this.callbacks.playAudio(Clip.crying, true);
   }
@@ -179,8 +179,8 @@ export class levelMap134 extends viewPagesOn(makeoverMap) {
   /** Step 16: the choice's music, and its frame pops up. */
   private choice(): void {
     this.mAudioID = this.callbacks.playAudio(Clip.choice, true);
-    this.show(this.map2, false);
-    this.show(this.map3, true);
+    setNodeActive(this.map2, false);
+    setNodeActive(this.map3, true);
     const frame = this.map3?.getChildByName('kuang');
     if (frame) {
       frame.scale = 0;
@@ -191,8 +191,8 @@ export class levelMap134 extends viewPagesOn(makeoverMap) {
   /** Step 17: the ending picture, and the win. */
   private ending(): void {
     this.stopSceneClip();
-    this.show(this.map3, false);
-    this.show(this.map4, true);
+    setNodeActive(this.map3, false);
+    setNodeActive(this.map4, true);
     this.showOn(this.view, 'bg2', true);
     this.onGameOver(true);
   }
@@ -247,10 +247,6 @@ export class levelMap134 extends viewPagesOn(makeoverMap) {
   private showOn(parent: Node | null | undefined, name: string, active: boolean): void {
     const found = parent?.getChildByName(name);
     if (found) found.active = active;
-  }
-
-  private show(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 

@@ -73,7 +73,6 @@ export class levelMap136 extends toolStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.introHand()?.off(NodeEventType.TOUCH_START, this.onClickEvent, this);
-    this.unscheduleAllCallbacks();
     Lite.audio?.resumeMusic();
   }
 

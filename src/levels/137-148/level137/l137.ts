@@ -1,10 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { effectPrefabs, level137Prefab } from './level137Prefab';
 
 /** The clips of level 137 and their lengths in seconds (the shell brings the shared ones). */
 export const level137Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   弹棉花咯: 1.5,
   弹棉花1: 0.3,
   弹棉花2: 0.4,

@@ -1,10 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level139Prefab } from './level139Prefab';
 
 /** The clips of level 139 and their lengths in seconds (the shell brings the shared ones). */
 export const level139Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   恐怖bgm: 30,
   喜: 4,
   梳子: 1,

@@ -1,9 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level141Prefab } from './level141Prefab';
 
 /** The clips of level 141 and their lengths in seconds (the shell brings the shared ones). */
 export const level141Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   风: 1.5,
   发抖: 1.2,
   电动剃须刀: 1,
@@ -13,7 +13,6 @@ export const level141Sounds: Readonly<Record<string, number>> = {
   铅笔涂: 0.6,
   化妆刷: 0.8,
   刮黑头: 0.4,
-  物品吸附音效: 0.3,
   戴美瞳: 0.5,
   涂抹液体: 0.8,
   月弓: 6,

@@ -36,16 +36,13 @@ export class levelMap141 extends putTicketMap {
       scratchTool: level141Item1,
       brushOf: BRUSH_SIZES.level141,
       blinkAtPutSteps: [LENS_STEP],
+      toolsOnTop: ['洗脸', '眼'],
     };
   }
 
   /** Bound with every tool and box group hidden: nothing is offered before the opening ends. */
   override onInit(): void {
     super.onInit();
-    for (const name of ['洗脸', '眼']) {
-      const prop = this.tools?.getChildByName(name);
-      if (prop) prop.zIndex = 100;
-    }
     this.showFirst([]);
     this.setOnRole(['anim', 'anim1', 'anim2'], true);
   }
@@ -167,6 +164,5 @@ export class levelMap141 extends putTicketMap {
     for (const node of this.onRole(...names)) node.active = active;
   }
 }
-
 
 registerClass('levelMap141', levelMap141);

@@ -1,12 +1,10 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level143Prefab } from './level143Prefab';
 
 /** The clips of level 143 and their lengths in seconds (the shell brings the shared ones). */
 export const level143Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   存钱: 1.5,
-  物品吸附音效: 0.3,
   倒瓜子: 1,
   倒物品: 1,
   挤大黑头: 0.6,
@@ -17,11 +15,5 @@ export const level143Sounds: Readonly<Record<string, number>> = {
   毛巾擦: 1,
 };
 
-/** Everything of the asset bundle "l143", by path. */
-export const l143Assets: Readonly<Record<string, object>> = {
-  'entity/level143': level143Prefab,
-  ...soundAssets(level143Sounds),
-};
-
-// Importing this module declares the asset bundle "l143".
-defineBundle('l143', { assets: l143Assets });
+/** Everything of the asset bundle "l143", by path; importing this module declares it. */
+export const l143Assets = declareLevelBundle(143, level143Sounds, { level143: level143Prefab });

@@ -1,11 +1,10 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { SpriteFrame } from '../../../engine';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { fenpu144Prefab, level144Prefab } from './level144Prefab';
 
 /** The clips of level 144 and their lengths in seconds (the shell brings the shared ones). */
 export const level144Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   挤染发膏: 0.6,
   电动剃须刀: 1,
   毛巾擦: 1,
@@ -24,13 +23,5 @@ const brushHeads: Readonly<Record<string, SpriteFrame>> = Object.fromEntries(
   ['眼影1', '眼影2', '眼影3'].map((pan) => [`texture/眼影头${pan}`, new SpriteFrame(`眼影头${pan}`, 30, 20)]),
 );
 
-/** Everything of the asset bundle "l144", by path. */
-export const l144Assets: Readonly<Record<string, object>> = {
-  'entity/level144': level144Prefab,
-  'entity/fenpu144': fenpu144Prefab,
-  ...brushHeads,
-  ...soundAssets(level144Sounds),
-};
-
-// Importing this module declares the asset bundle "l144".
-defineBundle('l144', { assets: l144Assets });
+/** Everything of the asset bundle "l144", by path; importing this module declares it. */
+export const l144Assets = declareLevelBundle(144, level144Sounds, { level144: level144Prefab, fenpu144: fenpu144Prefab }, brushHeads);

@@ -35,6 +35,7 @@ export class levelMap144 extends putTicketMap {
       scratchTool: level144Item1,
       bindToolsAfter: 0.1,
       firstTools: SHOW_TOOL_FIRST,
+      toolsOnTop: ['瘦脸贴纸'],
     };
   }
 
@@ -46,12 +47,6 @@ export class levelMap144 extends putTicketMap {
   private get blink(): EyeBlink {
     this.#blink ??= new EyeBlink(this, this, { honoursPause: false });
     return this.#blink;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    const sticker = this.tools?.getChildByName('瘦脸贴纸');
-    if (sticker) sticker.zIndex = 100;
   }
 
   override willHide(data?: EntityData | null): void {

@@ -1,10 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { effectPrefabs, level145Prefab } from './level145Prefab';
 
 /** The clips of level 145 and their lengths in seconds (the shell brings the shared ones). */
 export const level145Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   魔镜bgm: 30,
   砍: 0.5,
   打铁: 0.4,

@@ -45,7 +45,6 @@ export class levelMap145 extends toolStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     this.figure()?.removeEventListener(ArmatureEvent.COMPLETE, this.onPlayComplete, this);
-    this.unscheduleAllCallbacks();
     if (this.#eerie) Lite.audio?.stopSound(this.#eerie);
     this.#eerie = null;
   }

@@ -32,11 +32,6 @@ export class levelMap146 extends ticketStepMap {
     this.showInView('鼻贴膏', false);
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-  }
-
   /** A step event once the level is over moves nothing on. */
   override onStepChange(): void {
     if (isLevelOver()) return;

@@ -1,10 +1,9 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level147Prefab, saohui147Prefab } from './level147Prefab';
 
 /** The clips of level 147 and their lengths in seconds (the shell brings the shared ones). */
 export const level147Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   恐怖风声: 4,
   敲门声: 0.6,
   锁断: 0.5,
@@ -21,16 +20,8 @@ export const level147Sounds: Readonly<Record<string, number>> = {
   烘干机: 1.5,
   涂抹保湿霜: 1.2,
   刮黑头: 0.4,
-  物品吸附音效: 0.3,
   可怕笑声: 1.5,
 };
 
-/** Everything of the asset bundle "l147", by path. */
-export const l147Assets: Readonly<Record<string, object>> = {
-  'entity/level147': level147Prefab,
-  'entity/saohui147': saohui147Prefab,
-  ...soundAssets(level147Sounds),
-};
-
-// Importing this module declares the asset bundle "l147".
-defineBundle('l147', { assets: l147Assets });
+/** Everything of the asset bundle "l147", by path; importing this module declares it. */
+export const l147Assets = declareLevelBundle(147, level147Sounds, { level147: level147Prefab, saohui147: saohui147Prefab });

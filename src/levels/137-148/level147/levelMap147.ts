@@ -75,7 +75,6 @@ export class levelMap147 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.dachuanglian?.off(NodeEventType.TOUCH_START, this.onTouchStartChuang, this);
     this.stopLoops();
   }

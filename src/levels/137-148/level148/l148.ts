@@ -1,10 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { effectPrefabs, level148Prefab } from './level148Prefab';
 
 /** The clips of level 148 and their lengths in seconds (the shell brings the shared ones). */
 export const level148Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   挤大黑头: 0.5,
   倒物品: 1,
   按压: 0.4,

@@ -1,5 +1,5 @@
-import { Component, NodeEventType, registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, reportCounted, toolAudio } from '../../../gameform/script';
+import { Component, registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
+import { isLevelOver, listenTouches, PACK_PROP_ITEM, reportCounted, toolAudio, unlistenDrag } from '../../../gameform/script';
 import { SWIPE_DOWN, TIMES } from './steps148';
 
 /**
@@ -15,10 +15,7 @@ export class level148Pull extends Component {
   setData(_data: unknown): void {
     if (this.state !== 0) return;
     this.unlisten();
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this);
   }
 
   override onDestroy(): void {
@@ -51,10 +48,7 @@ export class level148Pull extends Component {
   onTouchEnd(): void {}
 
   private unlisten(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenDrag(this);
   }
 }
 

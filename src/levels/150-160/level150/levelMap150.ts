@@ -103,7 +103,6 @@ export class levelMap150 extends putTicketMap implements ParcelCounter {
     super.willHide(data);
     Lite.entity?.cancelAhead(Entity.dust);
     Lite.entity?.cancelAhead(Entity.bubble);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(SCAN_EVENT, this);
     const shelf = this.bg2CargoNode;
     shelf?.off(NodeEventType.TOUCH_START, this.onTouchStartCargo, this);

@@ -1,5 +1,5 @@
-import { Sprite, tween, type Node } from '../../../engine';
-import { loadLevelFrame, type levelMap } from '../../../gameform/script';
+import { Sprite, tween } from '../../../engine';
+import { loadLevelFrame, setNodeActive, type levelMap } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { SOUND_ARR, subtitleOf } from './steps151';
 
@@ -48,7 +48,7 @@ export class SongFinale {
     panel.active = true;
     const k = subtitleOf(this.mSoundIndex);
     const line = k % 2 === 1 ? 1 : 2;
-    if (line === 2) for (const name of ['sub2_1', 'sub2_2']) this.show(panel.getChildByName(name), true);
+    if (line === 2) for (const name of ['sub2_1', 'sub2_2']) setNodeActive(panel.getChildByName(name), true);
     const first = panel.getChildByName(`sub${line}_1`);
     const second = panel.getChildByName(`sub${line}_2`);
     const logo = second?.getChildByName('logo') ?? null;
@@ -68,9 +68,5 @@ export class SongFinale {
     if (this.mAudioID1 !== null) Lite.audio?.stopSound(this.mAudioID1);
     this.mAudioID1 = null;
     this.playing = false;
-  }
-
-  private show(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
   }
 }

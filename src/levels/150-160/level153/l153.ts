@@ -1,11 +1,10 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { bubblePrefab, dustPrefab, level153Prefab } from './level153Prefab';
 import { Entity } from './steps153';
 
 /** The clips of level 153 and their lengths in seconds (the shell brings the shared ones). */
 export const level153Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   撕: 0.5,
   开门: 0.8,
   开门1: 0.8,
@@ -15,18 +14,9 @@ export const level153Sounds: Readonly<Record<string, number>> = {
   倒粉状: 1,
   高压水枪: 1,
   镊子夹: 0.3,
-  物品吸附音效: 0.3,
   惊吓: 0.8,
   人形馆: 30,
 };
 
-/** Everything of the asset bundle "l153", by path. */
-export const l153Assets: Readonly<Record<string, object>> = {
-  'entity/level153': level153Prefab,
-  [`entity/${Entity.dust}`]: dustPrefab,
-  [`entity/${Entity.bubble}`]: bubblePrefab,
-  ...soundAssets(level153Sounds),
-};
-
-// Importing this module declares the asset bundle "l153".
-defineBundle('l153', { assets: l153Assets });
+/** Everything of the asset bundle "l153", by path; importing this module declares it. */
+export const l153Assets = declareLevelBundle(153, level153Sounds, { level153: level153Prefab, [Entity.dust]: dustPrefab, [Entity.bubble]: bubblePrefab });

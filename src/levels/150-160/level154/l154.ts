@@ -1,18 +1,16 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level154Prefab, puffPrefab, shavingsPrefab } from './level154Prefab';
 import { Entity } from './steps154';
 
 /** The clips of level 154 and their lengths in seconds (the shell brings the shared ones). */
 export const level154Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   出货: 0.8,
   镊子夹: 0.3,
   毛巾擦: 1,
   电动剃须刀: 1,
   刮: 1,
   挤染发膏: 0.5,
-  物品吸附音效: 0.3,
   撕: 0.5,
   粉扑: 1,
   涂抹保湿霜: 1,
@@ -24,13 +22,5 @@ export const level154Sounds: Readonly<Record<string, number>> = {
   下次: 2,
 };
 
-/** Everything of the asset bundle "l154", by path. */
-export const l154Assets: Readonly<Record<string, object>> = {
-  'entity/level154': level154Prefab,
-  [`entity/${Entity.puff}`]: puffPrefab,
-  [`entity/${Entity.shavings}`]: shavingsPrefab,
-  ...soundAssets(level154Sounds),
-};
-
-// Importing this module declares the asset bundle "l154".
-defineBundle('l154', { assets: l154Assets });
+/** Everything of the asset bundle "l154", by path; importing this module declares it. */
+export const l154Assets = declareLevelBundle(154, level154Sounds, { level154: level154Prefab, [Entity.puff]: puffPrefab, [Entity.shavings]: shavingsPrefab });

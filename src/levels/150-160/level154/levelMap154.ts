@@ -39,7 +39,6 @@ export class levelMap154 extends ticketStepMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.trip.stop();
   }
 

@@ -1,5 +1,5 @@
-import { Component, NodeEventType, registerClass, type Node } from '../../../engine';
-import { isLevelOver, reportStep, startToolLoop, stopToolLoop, tssOf } from '../../../gameform/script';
+import { Component, registerClass, type Node } from '../../../engine';
+import { isLevelOver, listenTouches, reportStep, startToolLoop, stopToolLoop, tssOf, unlistenDrag } from '../../../gameform/script';
 import { STEP_EVENT } from './level155Events';
 import { Tear155Down1 } from './Tear155Down1';
 
@@ -25,10 +25,7 @@ export class Tear155Tool extends Component {
   /** Listens to the finger on the putty (once, however often it is armed). */
   override start(): void {
     this.stopListening();
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this);
   }
 
   override onDisable(): void {
@@ -59,10 +56,7 @@ export class Tear155Tool extends Component {
   }
 
   private stopListening(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenDrag(this);
   }
 }
 

@@ -1,12 +1,11 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level156Prefab } from './level156Prefab';
 
 /** The clips of level 156 and their lengths in seconds (the shell brings the shared ones). */
 export const level156Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   锤螃蟹: 0.6,
   刮: 0.8,
-  物品吸附音效: 0.3,
   阳光明媚: 3,
   放水里: 0.6,
   倒水: 1,

@@ -75,7 +75,6 @@ export class levelMap156 extends viewPagesOn(levelMap) implements PaperLevel, Pa
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_76_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_129_STEP_CHANGE, this);
     this.strokes.listenStick(this.vatNode(STICK), false);

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level157Prefab } from './level157Prefab';
 import { VOICE_SECONDS } from './steps157';
 
@@ -16,11 +15,5 @@ export const level157Sounds: Readonly<Record<string, number>> = {
   ...VOICE_SECONDS,
 };
 
-/** Everything of the asset bundle "l157", by path. */
-export const l157Assets: Readonly<Record<string, object>> = {
-  'entity/level157': level157Prefab,
-  ...soundAssets(level157Sounds),
-};
-
-// Importing this module declares the asset bundle "l157".
-defineBundle('l157', { assets: l157Assets });
+/** Everything of the asset bundle "l157", by path; importing this module declares it. */
+export const l157Assets = declareLevelBundle(157, level157Sounds, { level157: level157Prefab });

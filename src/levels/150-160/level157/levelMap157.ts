@@ -34,7 +34,6 @@ export class levelMap157 extends ticketStepMap implements SpeakerStage {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.stopVoice();
     this.button()?.off(NodeEventType.TOUCH_START, this.onClickOpen, this);
     this.role('黑洞')?.off(NodeEventType.TOUCH_START, this.onClickScale, this);

@@ -53,7 +53,6 @@ export class levelMap158 extends toolStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     // A step still waiting (the next piece's entry, the end) never runs for a hidden level.
-    this.unscheduleAllCallbacks();
     this.stopPressing();
   }
 

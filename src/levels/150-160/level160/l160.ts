@@ -1,11 +1,10 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level160Prefab, powderPrefab, stubblePrefab } from './level160Prefab';
 import { Entity } from './steps160';
 
 /** The clips of level 160 and their lengths in seconds (the shell brings the shared ones). */
 export const level160Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   出货: 0.5,
   毛巾擦: 1,
   刮: 1,
@@ -17,18 +16,9 @@ export const level160Sounds: Readonly<Record<string, number>> = {
   挤粉底液: 0.3,
   戴美瞳: 0.5,
   风扇开关: 0.3,
-  物品吸附音效: 0.3,
   胶带: 0.5,
   上班丑: 2,
 };
 
-/** Everything of the asset bundle "l160", by path. */
-export const l160Assets: Readonly<Record<string, object>> = {
-  'entity/level160': level160Prefab,
-  [`entity/${Entity.powder}`]: powderPrefab,
-  [`entity/${Entity.stubble}`]: stubblePrefab,
-  ...soundAssets(level160Sounds),
-};
-
-// Importing this module declares the asset bundle "l160".
-defineBundle('l160', { assets: l160Assets });
+/** Everything of the asset bundle "l160", by path; importing this module declares it. */
+export const l160Assets = declareLevelBundle(160, level160Sounds, { level160: level160Prefab, [Entity.powder]: powderPrefab, [Entity.stubble]: stubblePrefab });

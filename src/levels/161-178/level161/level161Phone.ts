@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { reportCount, reportWrongAction, runningLevel, runningLevelCallbacks } from '../../../gameform/script';
+import { reportCount, reportWrongAction, runningLevel, runningLevelCallbacks, setNodeActive } from '../../../gameform/script';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 
@@ -42,9 +42,9 @@ export class level161Phone extends EntityLogic {
     super.onShow(data);
     this.node.zIndex = -1;
     this.mStep = Call.Locked;
-    this.show(this.lockNode, true);
-    this.show(this.infoNode, false);
-    this.show(this.receiveNode, false);
+    setNodeActive(this.lockNode, true);
+    setNodeActive(this.infoNode, false);
+    setNodeActive(this.receiveNode, false);
     this.audioID = runningLevelCallbacks().playAudio(CLIP.ringtone, true) || null;
   }
 
@@ -75,8 +75,8 @@ export class level161Phone extends EntityLogic {
 
   private ring(): void {
     this.mStep = Call.Ringing;
-    this.show(this.lockNode, false);
-    this.show(this.receiveNode, true);
+    setNodeActive(this.lockNode, false);
+    setNodeActive(this.receiveNode, true);
     const info = this.receiveNode?.getChildByName('imgInfo');
     if (info) tween(info).to(PULSE.seconds, { scale: PULSE.scale }).to(PULSE.seconds, { scale: 1 }).union().repeatForever().start();
   }
@@ -84,8 +84,8 @@ export class level161Phone extends EntityLogic {
   private answer(): void {
     this.stopRingtone();
     this.mStep = Call.Answered;
-    this.show(this.receiveNode, false);
-    this.show(this.infoNode, true);
+    setNodeActive(this.receiveNode, false);
+    setNodeActive(this.infoNode, true);
     const uuid = this.LogicData?.uuid;
     reportCount(this, { isAdd: true, uuid: typeof uuid === 'string' ? uuid : undefined });
   }
@@ -98,10 +98,6 @@ export class level161Phone extends EntityLogic {
   private stopRingtone(): void {
     if (this.audioID) Lite.audio?.stopSound(this.audioID);
     this.audioID = null;
-  }
-
-  private show(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 

@@ -59,12 +59,6 @@ export class levelMap162 extends toolStepMap implements CarvingLevel {
     this.talk('竹足球', () => this.reportOwnStep());
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(TEAR_DOWN, this);
-    this.unscheduleAllCallbacks();
-  }
-
   protected override runStep(step: number): void {
     switch (step) {
       case 1:

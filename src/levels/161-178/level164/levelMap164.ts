@@ -52,13 +52,19 @@ export class levelMap164 extends putTicketMap {
   audioJiaRei: number | null = null;
 
   protected putTicketSteps(): PutTicketOptions {
-    return { putRows: PUT_ROWS, ticketRows: TICKET_ROWS, putItem: level164ItemPut, scratchTool: level164Item1, brushOf: BRUSH_OF, firstTools: 'hidden' };
+    return {
+      putRows: PUT_ROWS,
+      ticketRows: TICKET_ROWS,
+      putItem: level164ItemPut,
+      scratchTool: level164Item1,
+      brushOf: BRUSH_OF,
+      firstTools: 'hidden',
+      toolsOnTop: ['酒精棉包'],
+    };
   }
 
   override onInit(): void {
     super.onInit();
-    const pack = this.tools?.getChildByName('酒精棉包');
-    if (pack) pack.zIndex = 100;
     this.showFirst([]);
     setActive(this.roleNode, false);
     setActive(this.view?.getChildByName(OPENING) ?? null, true);

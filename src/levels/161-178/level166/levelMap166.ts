@@ -61,17 +61,17 @@ export class levelMap166 extends putTicketMap {
       scratchTool: level166Item1,
       brushOf: BRUSH_OF,
       firstTools: SHOW_TOOL_FIRST,
+      // The towel box lies over the towel.
+      toolsOnTop: ['洗脸巾盒'],
       blinkAtPutSteps: BLINK_PUT_STEPS,
       fingerRub: { threshold: { op: '>=', value: 60 }, cell: 40, brush: 40, second: DROPS_TICKET },
       fingerRubClip: '涂抹保湿霜',
     };
   }
 
-  /** The towel box lies over the towel; only the hair clip is on the tray. */
+  /** Only the hair clip is on the tray. */
   override onInit(): void {
     super.onInit();
-    const box = this.tools?.getChildByName('洗脸巾盒');
-    if (box) box.zIndex = 100;
     if (this.tools) this.tools.active = true;
   }
 

@@ -1,12 +1,11 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { bubblePrefab, level167Prefab } from './level167Prefab';
 import { BUBBLE, Clip } from './steps167';
 
 /** The clips of level 167 and their lengths in seconds (the shell brings the shared ones). */
 export const level167Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   撕: 0.5,
-  物品吸附音效: 0.3,
   [Clip.lighter]: 0.6,
   [Clip.brakes]: 0.8,
   [Clip.falls]: 0.8,

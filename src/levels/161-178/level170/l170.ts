@@ -1,11 +1,10 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { Clip, Entity } from './grooming170';
 import { dustPrefab, hairPrefab, level170Prefab } from './level170Prefab';
 
 /** The clips of level 170 and their lengths in seconds (the shell brings the shared ones). */
 export const level170Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   [Clip.buzz]: 2,
   [Clip.speech]: 1.2,
   [Clip.neigh]: 0.8,

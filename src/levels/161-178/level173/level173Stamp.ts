@@ -1,5 +1,5 @@
-import { NodeEventType, registerClass, type EventTouch, type Node } from '../../../engine';
-import { boxContains, isLevelOver, nodeBoxIn, publishTss, runningLevel, tssOf } from '../../../gameform/script';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { boxContains, isLevelOver, listenTouches, nodeBoxIn, publishTss, runningLevel, tssOf, unlistenDrag } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { EntityLogic, type EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -31,10 +31,7 @@ export class level173Stamp extends EntityLogic {
     publishTss(this);
     super.willShow(data);
     this.taken = false;
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this);
   }
 
   override onShow(_data?: EntityData | null): void {
@@ -42,10 +39,7 @@ export class level173Stamp extends EntityLogic {
   }
 
   override willHide(_data?: EntityData | null): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenDrag(this);
   }
 
   setData(data: StampData): void {

@@ -57,6 +57,8 @@ export class levelMap174 extends putTicketMap {
       scratchTool: level174Item1,
       brushOf: () => BRUSH,
       firstTools: SHOW_TOOL_FIRST,
+      // The tray's sheets lie over their pieces.
+      toolsOnTop: ['瘦脸贴纸', '双眼皮袋'],
       // Nothing is left for the player to do: a countdown running out during the ending cannot take the win away.
       finaleStep: ENDING_STEP,
       setupStep0After: 0.1,
@@ -64,13 +66,9 @@ export class levelMap174 extends putTicketMap {
     };
   }
 
-  /** The tray's sheets lie over their pieces; the whole tray waits for the entrance. */
+  /** The whole tray waits for the entrance. */
   override onInit(): void {
     super.onInit();
-    for (const name of ['瘦脸贴纸', '双眼皮袋']) {
-      const sheet = this.tools?.getChildByName(name);
-      if (sheet) sheet.zIndex = 100;
-    }
     if (this.tools) this.tools.active = false;
   }
 

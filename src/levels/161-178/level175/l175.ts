@@ -1,5 +1,5 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { SpriteFrame } from '../../../engine';
+import { declareLevelBundle } from '../../../gameform/script';
 import { Entity, HIDDEN_OBJECTS } from './hiddenObjects175';
 import { cardPrefab, level175Prefab, penaltyPrefab } from './level175Prefab';
 
@@ -17,14 +17,5 @@ const cardPictures = Object.fromEntries(
   ]),
 );
 
-/** Everything of the asset bundle "l175", by path. */
-export const l175Assets: Readonly<Record<string, object>> = {
-  'entity/level175': level175Prefab,
-  [`entity/${Entity.card}`]: cardPrefab,
-  [`entity/${Entity.penalty}`]: penaltyPrefab,
-  ...cardPictures,
-  ...soundAssets(level175Sounds),
-};
-
-// Importing this module declares the asset bundle "l175".
-defineBundle('l175', { assets: l175Assets });
+/** Everything of the asset bundle "l175", by path; importing this module declares it. */
+export const l175Assets = declareLevelBundle(175, level175Sounds, { level175: level175Prefab, [Entity.card]: cardPrefab, [Entity.penalty]: penaltyPrefab }, cardPictures);

@@ -45,12 +45,6 @@ export class levelMap175 extends levelMap {
     this.itemNumCur = 0;
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(FrameworkEvent.SUB_COUNTDOWN_TIME, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
-  }
-
   override onAnimOver(): void {
     this.onShowTips();
   }

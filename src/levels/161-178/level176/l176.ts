@@ -1,5 +1,5 @@
-import { defineBundle, SpriteFrame } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { SpriteFrame } from '../../../engine';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level176Prefab } from './level176Prefab';
 import { answersOf, QUEST_TREE_176 } from './questTree176';
 
@@ -17,13 +17,5 @@ const answerPictures = Object.fromEntries(
     .map((name) => [`texture/${name}`, new SpriteFrame(`level176Answer${name}`, 200, 200)]),
 );
 
-/** Everything of the asset bundle "l176", by path. */
-export const l176Assets: Readonly<Record<string, object>> = {
-  'entity/level176': level176Prefab,
-  'data/questTree176': QUEST_TREE_176,
-  ...answerPictures,
-  ...soundAssets(level176Sounds),
-};
-
-// Importing this module declares the asset bundle "l176".
-defineBundle('l176', { assets: l176Assets });
+/** Everything of the asset bundle "l176", by path; importing this module declares it. */
+export const l176Assets = declareLevelBundle(176, level176Sounds, { level176: level176Prefab }, { 'data/questTree176': QUEST_TREE_176, ...answerPictures });

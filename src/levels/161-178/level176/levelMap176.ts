@@ -31,7 +31,6 @@ export class levelMap176 extends levelMap {
     super.willHide(data);
     if (this.mAudioID !== null) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
   /** The closing tap, whatever it says, wins. */

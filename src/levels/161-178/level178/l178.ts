@@ -1,12 +1,10 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level178Prefab, sprayPrefab } from './level178Prefab';
 import { SPRAY } from './steps178';
 
 /** The clips of level 178 and their lengths in seconds (the shell brings the shared ones). */
 export const level178Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   叮: 0.5,
   喝彩: 2,
   爱心包包: 3,
@@ -19,12 +17,5 @@ export const level178Sounds: Readonly<Record<string, number>> = {
   铅笔涂: 0.6,
 };
 
-/** Everything of the asset bundle "l178", by path. */
-export const l178Assets: Readonly<Record<string, object>> = {
-  'entity/level178': level178Prefab,
-  [`entity/${SPRAY}`]: sprayPrefab,
-  ...soundAssets(level178Sounds),
-};
-
-// Importing this module declares the asset bundle "l178".
-defineBundle('l178', { assets: l178Assets });
+/** Everything of the asset bundle "l178", by path; importing this module declares it. */
+export const l178Assets = declareLevelBundle(178, level178Sounds, { level178: level178Prefab, [SPRAY]: sprayPrefab });

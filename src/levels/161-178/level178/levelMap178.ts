@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type Node } from '../../../engine';
-import { bindItem, endOptions, EndRow, isLevelOver, maskOf, putTicketMap, type EndSequenceOptions, type PutTicketOptions } from '../../../gameform/script';
+import { bindItem, endOptions, EndRow, isLevelOver, maskOf, putTicketMap, setNodeActive, type EndSequenceOptions, type PutTicketOptions } from '../../../gameform/script';
 import type { HeartBagLevel } from './level178Events';
 import { level178Item1 } from './level178Item1';
 import { level178ItemPut } from './level178ItemPut';
@@ -77,12 +77,12 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
   /** The character scene first: the work piece and the tray wait, the second scissors longer. */
   override onInit(): void {
     super.onInit();
-    this.show(this.tools?.getChildByName(SCISSORS2), false);
-    this.show(this.background, true);
-    this.show(this.workBackground, false);
-    this.show(this.tools, false);
-    this.show(this.roleNode, false);
-    this.show(this.scene, true);
+    setNodeActive(this.tools?.getChildByName(SCISSORS2), false);
+    setNodeActive(this.background, true);
+    setNodeActive(this.workBackground, false);
+    setNodeActive(this.tools, false);
+    setNodeActive(this.roleNode, false);
+    setNodeActive(this.scene, true);
   }
 
   override onShowLevelAnim(): void {
@@ -116,18 +116,18 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
   changeBg(): void {
     const ending = this.step === ENDING_STEP;
     if (ending) this.callbacks.playAudio('爱心包包');
-    this.show(this.tools, false);
-    this.show(this.background, true);
-    this.show(this.workBackground, false);
-    this.show(this.scene, true);
-    this.show(this.sceneChild('笑'), true);
+    setNodeActive(this.tools, false);
+    setNodeActive(this.background, true);
+    setNodeActive(this.workBackground, false);
+    setNodeActive(this.scene, true);
+    setNodeActive(this.sceneChild('笑'), true);
     const bubble = this.sceneChild('气泡框');
     if (bubble) {
       bubble.scale = 0;
       bubble.active = true;
       tween(bubble)
         .to(BUBBLE_GROW, { scale: 1 })
-        .call(() => this.show(this.sceneChild(ending ? 'word1' : 'word'), true))
+        .call(() => setNodeActive(this.sceneChild(ending ? 'word1' : 'word'), true))
         .start();
     }
     const laugh = this.laugh;
@@ -145,8 +145,8 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
     this.tiaotime += 1;
     if (this.tiaotime === 1) this.scheduleOnce(() => this.haveIdea(), SCENE_PAUSE);
     else if (this.tiaotime === 2) {
-      this.show(this.sceneChild('灯泡'), false);
-      this.show(this.sceneChild('word'), false);
+      setNodeActive(this.sceneChild('灯泡'), false);
+      setNodeActive(this.sceneChild('word'), false);
       this.scheduleOnce(() => this.openWork(), SCENE_PAUSE);
     } else if (this.tiaotime === 3) {
       this.laugh?.playAnimation('daiji2', 0);
@@ -161,10 +161,10 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
   private haveIdea(): void {
     if (isLevelOver()) return;
     if (this.step !== ENDING_STEP) {
-      this.show(this.sceneChild('气泡框'), false);
-      this.show(this.sceneChild('word'), false);
+      setNodeActive(this.sceneChild('气泡框'), false);
+      setNodeActive(this.sceneChild('word'), false);
       this.callbacks.playAudio('叮');
-      this.show(this.sceneChild('灯泡'), true);
+      setNodeActive(this.sceneChild('灯泡'), true);
     }
     this.laugh?.playAnimation('daiji1', 1);
   }
@@ -172,25 +172,25 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
   /** From the character to the work: the work backdrop, the first tray, the jeans, and the view rising. */
   private openWork(): void {
     if (isLevelOver()) return;
-    this.show(this.scene, false);
-    this.show(this.background, false);
-    this.show(this.workBackground, true);
+    setNodeActive(this.scene, false);
+    setNodeActive(this.background, false);
+    setNodeActive(this.workBackground, true);
     this.showFirst(this.showToolFirst);
-    this.show(this.roleNode, true);
+    setNodeActive(this.roleNode, true);
     this.onShowLevelAnimview();
   }
 
   /** The view rises again: into the work (step 0), or into the ending at step 15. */
   onShowLevelAnimview(): void {
-    this.show(this.tools, false);
+    setNodeActive(this.tools, false);
     this.playCommonEntrance(() => {
       if (isLevelOver()) return;
       if (this.step === ENDING_STEP) {
         this.changeBg();
         return;
       }
-      this.show(this.roleNode, true);
-      this.show(this.tools, true);
+      setNodeActive(this.roleNode, true);
+      setNodeActive(this.tools, true);
       this.onSetTicket();
     });
   }
@@ -200,18 +200,18 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
     const part = (name: string): Node | null => this.roleNode?.getChildByName(name) ?? null;
     switch (step) {
       case 4:
-        this.show(tray(SCISSORS), false);
-        this.show(tray(SCISSORS2), true);
+        setNodeActive(tray(SCISSORS), false);
+        setNodeActive(tray(SCISSORS2), true);
         break;
       case 7:
-        for (const node of [part(NEEDLE1), tray(NEEDLE1), part('针1ticket'), part('肩带步骤')]) this.show(node, false);
-        this.show(tray(NEEDLE2), true);
-        this.show(part('坐包裤头'), true);
+        for (const node of [part(NEEDLE1), tray(NEEDLE1), part('针1ticket'), part('肩带步骤')]) setNodeActive(node, false);
+        setNodeActive(tray(NEEDLE2), true);
+        setNodeActive(part('坐包裤头'), true);
         break;
       case 9: {
         // The tray needle, used up by its seam, stays away: shown again it would only be a trap.
-        for (const node of [part('针2ticket'), part(NEEDLE2), part('坐包裤头')]) this.show(node, false);
-        this.show(part('熨斗裤头'), true);
+        for (const node of [part('针2ticket'), part(NEEDLE2), part('坐包裤头')]) setNodeActive(node, false);
+        setNodeActive(part('熨斗裤头'), true);
         const creases = part('熨斗ticket');
         const mask = creases ? maskOf(creases) : null;
         if (mask) mask.inverted = true;
@@ -221,18 +221,18 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
         this.showFirst(this.showToolFour);
         break;
       case 11:
-        this.show(part('熨斗裤头'), false);
-        this.show(part('熨斗裤头下'), true);
+        setNodeActive(part('熨斗裤头'), false);
+        setNodeActive(part('熨斗裤头下'), true);
         this.showFirst(this.showToolSecond);
         break;
       case 13:
-        this.show(part('卤蛋线'), true);
+        setNodeActive(part('卤蛋线'), true);
         break;
       case ENDING_STEP:
-        this.show(this.background, true);
-        this.show(this.workBackground, false);
-        this.show(this.scene, true);
-        this.show(this.roleNode, false);
+        setNodeActive(this.background, true);
+        setNodeActive(this.workBackground, false);
+        setNodeActive(this.scene, true);
+        setNodeActive(this.roleNode, false);
         this.onShowLevelAnimview();
         break;
     }
@@ -246,10 +246,6 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
   /** The pieces' runs (a wash, a cut, a stitching) stop with the level, hidden pieces' too. */
   private stopRuns(): void {
     for (const piece of this.tools?.children ?? []) piece.getComponent(level178ItemPut)?.stopRuns();
-  }
-
-  private show(node: Node | null | undefined, active: boolean): void {
-    if (node) node.active = active;
   }
 }
 

@@ -1,9 +1,9 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level179Prefab } from './level179Prefab';
 
 /** The clips of level 179 and their lengths in seconds (the shell brings the shared ones). */
 export const level179Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   盗墓bgm: 30,
   吹风: 3,
   月黑风高: 1.5,
@@ -13,8 +13,6 @@ export const level179Sounds: Readonly<Record<string, number>> = {
   '又打开了？': 1,
   不是很想下去了: 1.5,
   贪吃蛇: 1.5,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
   点击: 0.2,
   罗盘: 1,
   鬼叫: 1.5,
@@ -36,11 +34,5 @@ export const level179Sounds: Readonly<Record<string, number>> = {
   金光闪闪: 1,
 };
 
-/** Everything of the asset bundle "l179", by path. */
-export const l179Assets: Readonly<Record<string, object>> = {
-  'entity/level179': level179Prefab,
-  ...soundAssets(level179Sounds),
-};
-
-// Importing this module declares the asset bundle "l179".
-defineBundle('l179', { assets: l179Assets });
+/** Everything of the asset bundle "l179", by path; importing this module declares it. */
+export const l179Assets = declareLevelBundle(179, level179Sounds, { level179: level179Prefab });

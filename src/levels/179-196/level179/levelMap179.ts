@@ -1,5 +1,5 @@
 import { Animation, registerClass, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
+import { endOptions, isLevelOver, setNodeActive, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { Captions179 } from './captions179';
@@ -125,8 +125,8 @@ export class levelMap179 extends toolStepMap {
       this.bindPickup(BOOK, Tray.book);
       this.bindPickup(SEED, Tray.seed);
       this.bindPickup(JAR, Tray.jar);
-      this.show(this.trayTool(Tray.jade2), true);
-      this.show(this.trayTool(Tray.jade), false);
+      setNodeActive(this.trayTool(Tray.jade2), true);
+      setNodeActive(this.trayTool(Tray.jade), false);
       for (let i = Tray.jade2; i <= Tray.hammer; i += 1) this.toolAt(i)?.init({ catJoo: this.washItem });
     } else {
       this.bindPickup(HAMMER, Tray.hammer);
@@ -136,7 +136,7 @@ export class levelMap179 extends toolStepMap {
 
   /** The hand has given the key: its pickup shows. */
   initKey(): void {
-    this.show(this.piece(KEY), true);
+    setNodeActive(this.piece(KEY), true);
     this.bindPickup(KEY, Tray.key);
   }
 
@@ -149,10 +149,6 @@ export class levelMap179 extends toolStepMap {
     return this.trayTool(index)?.getComponent(level179Item1) ?? null;
   }
 
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
-  }
-
   /** The magic circle of the first scene. */
   private get magicCircle(): Node | null {
     return this.piece('zhilu')?.getChildByName('fazhen_ske') ?? null;
@@ -162,13 +158,13 @@ export class levelMap179 extends toolStepMap {
   private descend(): void {
     this.showLayers(false);
     this.onTips(Caption.opened);
-    this.show(this.magicCircle, false);
+    setNodeActive(this.magicCircle, false);
     this.later(() => {
       this.walk();
       this.piece('罗盘范围')?.getChildByName('罗盘指针')?.getComponent(level179Anim)?.onClipAnim();
-      this.show(this.view?.getChildByName('罗盘'), false);
+      setNodeActive(this.view?.getChildByName('罗盘'), false);
       this.washItem?.getComponent(Animation)?.play();
-      this.show(this.magicCircle, false);
+      setNodeActive(this.magicCircle, false);
       this.later(() => {
         this.unschedule(this.onWind);
         this.onNextPart();
@@ -209,7 +205,7 @@ export class levelMap179 extends toolStepMap {
     this.showLayers(false);
     this.callbacks.playAudio('推开');
     this.later(() => (this.audioId = this.callbacks.playAudio('石门', true)), 1);
-    this.show(this.piece('diaohui'), true);
+    setNodeActive(this.piece('diaohui'), true);
     if (!piece) return;
     shake(piece, DOOR_SHAKES, () => {
       this.later(() => {
@@ -236,7 +232,7 @@ export class levelMap179 extends toolStepMap {
   /** Step 8: the coffin broken open, a second candle, and the fine box shown. */
   private openCoffin(): void {
     for (const [name, shown] of [['棺材1', false], ['棺材2', true], ['蜡烛', false], ['蜡烛1', true], ['精美箱子', true], ['棺材遮挡', true]] as const) {
-      this.show(this.piece(name), shown);
+      setNodeActive(this.piece(name), shown);
     }
     const range = this.piece('锤子范围');
     if (range) tween(range).to(1, { opacity: 0 }).start();
@@ -250,7 +246,7 @@ export class levelMap179 extends toolStepMap {
   }
 
   private win(): void {
-    this.show(this.endItemNode, true);
+    setNodeActive(this.endItemNode, true);
     this.callbacks.playAudio('变干净');
     this.onGameOver(true);
   }

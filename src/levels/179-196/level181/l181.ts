@@ -1,11 +1,9 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { jianmaoPrefab, level181Prefab, yangmaoPrefab } from './level181Prefab';
 
 /** The clips of level 181 and their lengths in seconds (the shell brings the shared ones). */
 export const level181Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   蚊子叫: 2,
   抖: 1,
   咩咩咩: 1,
@@ -22,13 +20,5 @@ export const level181Sounds: Readonly<Record<string, number>> = {
   戴美瞳: 0.4,
 };
 
-/** Everything of the asset bundle "l181", by path. */
-export const l181Assets: Readonly<Record<string, object>> = {
-  'entity/level181': level181Prefab,
-  'entity/yangmao': yangmaoPrefab,
-  'entity/jianmao': jianmaoPrefab,
-  ...soundAssets(level181Sounds),
-};
-
-// Importing this module declares the asset bundle "l181".
-defineBundle('l181', { assets: l181Assets });
+/** Everything of the asset bundle "l181", by path; importing this module declares it. */
+export const l181Assets = declareLevelBundle(181, level181Sounds, { level181: level181Prefab, yangmao: yangmaoPrefab, jianmao: jianmaoPrefab });

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, type ArmatureEventData, type Node } from '../../../engine';
-import { bindItem, endOptions, EndRow, isLevelOver, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { bindItem, endOptions, EndRow, isLevelOver, setNodeActive, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level181Item1 } from './level181Item1';
@@ -68,14 +68,14 @@ export class levelMap181 extends ticketStepMap {
     if (step === Step.wash) {
       this.stopLoop();
       Lite.audio?.playAudioMusic('bgm');
-      this.show(this.meadow, false);
+      setNodeActive(this.meadow, false);
     }
     if (step === Step.shake) return this.shake();
     if (step === Step.parts) this.bringParts();
     const idle = IDLE_AT[step];
     if (idle) this.alpaca?.playAnimation(idle, 0);
     if (step === Step.finale) {
-      this.show(this.boxNode, false);
+      setNodeActive(this.boxNode, false);
       this.scheduleOnce(() => this.onStepChange(), FINALE_AFTER);
     }
     if (step === Step.party) this.party();
@@ -85,7 +85,7 @@ export class levelMap181 extends ticketStepMap {
   private enterMeadow(): void {
     Lite.audio?.stopMusic();
     this.mAudioID = this.callbacks.playAudio('蚊子叫', true);
-    this.show(this.meadow, true);
+    setNodeActive(this.meadow, true);
     const sheep = this.meadowSheep;
     for (const name of ['草地', '萝卜']) {
       const node = this.meadow?.getChildByName(name);
@@ -94,8 +94,8 @@ export class levelMap181 extends ticketStepMap {
     }
     sheep?.getChildByName('屁股')?.on(NodeEventType.TOUCH_START, this.onClickPP, this);
     sheep?.getComponent(ArmatureDisplay)?.addEventListener(ArmatureEvent.COMPLETE, this.onMeadowAnim, this);
-    for (const name of PARTS) this.show(this.toolsNode?.getChildByName(name), false);
-    this.show(this.boxNode?.getChildByName('托盘'), false);
+    for (const name of PARTS) setNodeActive(this.toolsNode?.getChildByName(name), false);
+    setNodeActive(this.boxNode?.getChildByName('托盘'), false);
   }
 
   /** A tap on her rump: two pats, then she gets up. */
@@ -152,11 +152,11 @@ export class levelMap181 extends ticketStepMap {
     const sheep = this.roleNode?.getChildByName('马4ticket')?.getChildByName('ticket_mask')?.getChildByName('羊')?.getComponent(ArmatureDisplay);
     sheep?.playAnimation('dou', 0);
     const spray = this.roleNode?.getChildByName('shuai') ?? null;
-    this.show(spray, true);
+    setNodeActive(spray, true);
     this.mAudioID = this.callbacks.playAudio('抖', true);
     this.scheduleOnce(() => {
       this.stopLoop();
-      this.show(spray, false);
+      setNodeActive(spray, false);
       sheep?.playAnimation('daiji4', 0);
       this.onStepChange();
     }, SHAKE_SECONDS);
@@ -166,8 +166,8 @@ export class levelMap181 extends ticketStepMap {
   private bringParts(): void {
     for (const tool of this.toolsNode?.children ?? []) tool.active = PARTS.includes(tool.name);
     for (const prop of this.boxNode?.children ?? []) prop.active = prop.name === '托盘';
-    this.show(this.roleNode?.getChildByName('马'), true);
-    this.show(this.roleNode?.getChildByName('马8ticket'), false);
+    setNodeActive(this.roleNode?.getChildByName('马'), true);
+    setNodeActive(this.roleNode?.getChildByName('马8ticket'), false);
   }
 
   /**
@@ -176,7 +176,7 @@ export class levelMap181 extends ticketStepMap {
    */
   private party(): void {
     Lite.audio?.playAudioMusic('羊驼bgm');
-    this.show(this.view?.getChildByName('map2') ?? null, true);
+    setNodeActive(this.view?.getChildByName('map2') ?? null, true);
     this.onGameOver(true);
   }
 
@@ -197,10 +197,6 @@ export class levelMap181 extends ticketStepMap {
     this.stopLoop();
     if (this.mAudioID1) Lite.audio?.stopSound(this.mAudioID1);
     this.mAudioID1 = null;
-  }
-
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }
 

@@ -1,11 +1,9 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { fenpu182Prefab, level182Prefab } from './level182Prefab';
 
 /** The clips of level 182 and their lengths in seconds (the shell brings the shared ones). */
 export const level182Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   毛巾擦: 1,
   小刷子: 0.8,
   粉扑: 0.8,
@@ -21,12 +19,5 @@ export const level182Sounds: Readonly<Record<string, number>> = {
   未来: 6,
 };
 
-/** Everything of the asset bundle "l182", by path. */
-export const l182Assets: Readonly<Record<string, object>> = {
-  'entity/level182': level182Prefab,
-  'entity/fenpu182': fenpu182Prefab,
-  ...soundAssets(level182Sounds),
-};
-
-// Importing this module declares the asset bundle "l182".
-defineBundle('l182', { assets: l182Assets });
+/** Everything of the asset bundle "l182", by path; importing this module declares it. */
+export const l182Assets = declareLevelBundle(182, level182Sounds, { level182: level182Prefab, fenpu182: fenpu182Prefab });

@@ -43,6 +43,8 @@ export class levelMap182 extends putTicketMap {
       rolePutItem: level182ItemPut,
       setupStep0After: 0.1,
       firstTools: SHOW_TOOL_FIRST,
+      // The foundation bottle is drawn over the other tools.
+      toolsOnTop: ['粉底液瓶'],
       traysAfterEntrance: true,
       blinkAtPutSteps: [BLINK_STEP, LASH_STEP],
     };
@@ -55,13 +57,6 @@ export class levelMap182 extends putTicketMap {
 
   get isschedule(): boolean {
     return this.eyeBlink.isschedule;
-  }
-
-  /** The foundation bottle is drawn over the other tools. */
-  override onInit(): void {
-    super.onInit();
-    const bottle = this.tools?.getChildByName('粉底液瓶');
-    if (bottle) bottle.zIndex = 100;
   }
 
   /** The iron on her head, curled, counts for the iron's row and puts the iron back in the tray. */
@@ -173,7 +168,6 @@ export class levelMap182 extends putTicketMap {
     if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
   }
-
 
   private showTools(shown: Readonly<Record<string, boolean>>): void {
     for (const [name, active] of Object.entries(shown)) {

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { bindItem, EndRow, endOptions, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { bindItem, EndRow, endOptions, setNodeActive, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level183Item1 } from './level183Item1';
@@ -37,8 +37,8 @@ export class levelMap183 extends ticketStepMap {
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.mAudioID = null;
-    this.show(this.map2, false);
-    this.show(this.map3, false);
+    setNodeActive(this.map2, false);
+    setNodeActive(this.map3, false);
   }
 
   override willHide(data?: EntityData | null): void {
@@ -49,32 +49,32 @@ export class levelMap183 extends ticketStepMap {
   protected override runStep(step: number): void {
     switch (step) {
       case 1:
-        this.show(this.box('盘子'), false);
-        for (const name of LATER_TOOLS) this.show(this.tool(name), false);
+        setNodeActive(this.box('盘子'), false);
+        for (const name of LATER_TOOLS) setNodeActive(this.tool(name), false);
         return;
       case 3:
-        return this.show(this.role('卸妆油'), false);
+        return setNodeActive(this.role('卸妆油'), false);
       case 6:
         return this.noseIn();
       case 8:
-        this.show(this.box('洗脸巾'), false);
-        this.show(this.box('盘子'), true);
+        setNodeActive(this.box('洗脸巾'), false);
+        setNodeActive(this.box('盘子'), true);
         for (const tool of this.toolsNode?.children ?? []) tool.active = tool.name === '衣服';
         return;
       case Step.hair: {
-        this.show(this.box('盘子'), false);
+        setNodeActive(this.box('盘子'), false);
         const hair = this.role('前头发');
         if (hair) bindItem(hair, level183Item3, { roleNode: this.roleNode ?? undefined });
         return;
       }
       case Step.wig:
-        for (const node of [this.box('盘子'), this.tool('染发膏'), this.tool('假发')]) this.show(node, true);
+        for (const node of [this.box('盘子'), this.tool('染发膏'), this.tool('假发')]) setNodeActive(node, true);
         return;
       case 11:
-        return this.show(this.tool('背包'), true);
+        return setNodeActive(this.tool('背包'), true);
       case Step.away:
-        this.show(this.toolsNode, false);
-        this.show(this.boxNode, false);
+        setNodeActive(this.toolsNode, false);
+        setNodeActive(this.boxNode, false);
         this.scheduleOnce(() => this.onStepChange(), AWAY_PAUSE);
         return;
       case Step.tea:
@@ -83,7 +83,7 @@ export class levelMap183 extends ticketStepMap {
         return this.sip();
       case Step.close:
         this.mAudioID = this.callbacks.playAudio('蹦跳5', true);
-        this.show(this.map3, true);
+        setNodeActive(this.map3, true);
         this.onGameOver(true);
         return;
     }
@@ -102,7 +102,7 @@ export class levelMap183 extends ticketStepMap {
   /** The music stops; the hand brings the cup, which can be given once it is there. */
   private bringTea(): void {
     Lite.audio?.stopMusic();
-    this.show(this.map2, true);
+    setNodeActive(this.map2, true);
     this.mAudioID = this.callbacks.playAudio(VOICES[0]);
     const hand = this.map2?.getChildByName('手');
     const cup = hand?.getChildByName('奶茶');
@@ -127,12 +127,12 @@ export class levelMap183 extends ticketStepMap {
     const armature = role?.getComponent(ArmatureDisplay);
     const loop = (name: string) => armature?.playAnimation(name, 0);
     loop('daiji2');
-    this.show(this.map2?.getChildByName('手'), false);
+    setNodeActive(this.map2?.getChildByName('手'), false);
     this.voice(VOICES[1], () => {
       loop('suo');
       this.voice(VOICES[2], () => {
         loop('shuohua');
-        this.show(role?.getChildByName('tips'), true);
+        setNodeActive(role?.getChildByName('tips'), true);
         this.voice(VOICES[3], () => {
           loop('daiji2');
           this.scheduleOnce(() => this.onStepChange(), AFTER_VOICES);
@@ -165,10 +165,6 @@ export class levelMap183 extends ticketStepMap {
 
   private tool(name: string): Node | null {
     return this.toolsNode?.getChildByName(name) ?? null;
-  }
-
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }
 registerClass('levelMap183', levelMap183);

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { bubble184Prefab, level184Prefab } from './level184Prefab';
 
 /** The clips of level 184 and their lengths in seconds (the shell brings the shared ones). */
@@ -18,12 +17,5 @@ export const level184Sounds: Readonly<Record<string, number>> = {
   拖动音效: 0.3,
 };
 
-/** Everything of the asset bundle "l184", by path. */
-export const l184Assets: Readonly<Record<string, object>> = {
-  'entity/level184': level184Prefab,
-  'entity/bubble184Node': bubble184Prefab,
-  ...soundAssets(level184Sounds),
-};
-
-// Importing this module declares the asset bundle "l184".
-defineBundle('l184', { assets: l184Assets });
+/** Everything of the asset bundle "l184", by path; importing this module declares it. */
+export const l184Assets = declareLevelBundle(184, level184Sounds, { level184: level184Prefab, bubble184Node: bubble184Prefab });

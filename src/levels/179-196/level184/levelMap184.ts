@@ -82,7 +82,6 @@ export class levelMap184 extends toolStepMap {
     super.willHide(data);
     this.offBjMove();
     this.roleDragon?.node.off(NodeEventType.TOUCH_START, this.onClick, this);
-    this.unscheduleAllCallbacks();
   }
 
   /** The tap on the walker, once she stands in the middle: she stops. */

@@ -19,11 +19,6 @@ export class levelMap185 extends levelMap {
     this.onInit();
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-  }
-
   override onShowLevelAnim(): void {
     this.playCommonEntrance();
   }

@@ -1,5 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
-import { bindItem, EndRow, endOptions, loadLevelPicture, ticketStepMap, WIN_EFFECT, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { bindItem, EndRow, endOptions, loadLevelPicture, setNodeActive, ticketStepMap, WIN_EFFECT, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level186Item1 } from './level186Item1';
 import { level186Item2 } from './level186Item2';
@@ -45,61 +45,61 @@ export class levelMap186 extends ticketStepMap {
       case Step.pluck:
         return this.pluck();
       case Step.wash:
-        this.show(this.node.getChildByName('bg2'), true);
+        setNodeActive(this.node.getChildByName('bg2'), true);
         this.showOnly(this.boxNode, [ROSIN, LIME]);
         this.showWorkingTools();
-        this.show(this.role(SHEEP), false);
-        this.show(this.role('毛1ticket'), true);
-        return this.show(this.role(TRAY), true);
+        setNodeActive(this.role(SHEEP), false);
+        setNodeActive(this.role('毛1ticket'), true);
+        return setNodeActive(this.role(TRAY), true);
       case Step.shape:
-        this.show(this.role('毛3ticket'), false);
-        return this.show(this.role(SHAPED), true);
+        setNodeActive(this.role('毛3ticket'), false);
+        return setNodeActive(this.role(SHAPED), true);
       case Step.cores:
-        this.show(this.role(SHAPING), false);
-        this.show(this.role(SHAPED), false);
-        this.show(this.role(CENTRE_CORE), true);
+        setNodeActive(this.role(SHAPING), false);
+        setNodeActive(this.role(SHAPED), false);
+        setNodeActive(this.role(CENTRE_CORE), true);
         this.showOnly(this.boxNode, []);
         return this.showTools((name) => name.includes(CORE_MARK));
       case Step.combAgain:
         for (const child of this.roleNode?.children ?? []) if (child.name.includes(CORE_MARK)) child.active = false;
-        this.show(this.role('毛4ticket'), false);
-        this.show(this.role('毛5ticket'), true);
+        setNodeActive(this.role('毛4ticket'), false);
+        setNodeActive(this.role('毛5ticket'), true);
         this.showWorkingTools();
-        this.show(this.boxNode?.getChildByName(LIME), true);
-        return this.show(this.boxNode?.getChildByName(ROSIN), true);
+        setNodeActive(this.boxNode?.getChildByName(LIME), true);
+        return setNodeActive(this.boxNode?.getChildByName(ROSIN), true);
       case Step.stir:
-        this.show(this.role('毛6ticket'), false);
-        return this.show(this.role(STIRRED), true);
+        setNodeActive(this.role('毛6ticket'), false);
+        return setNodeActive(this.role(STIRRED), true);
       case Step.wind:
-        this.show(this.role(STIRRED), false);
-        return this.show(this.role(WOUND), true);
+        setNodeActive(this.role(STIRRED), false);
+        return setNodeActive(this.role(WOUND), true);
       case Step.lime:
         return this.readyHead();
       case Step.rosin:
         return this.bindPart(HEAD, this.boxNode?.getChildByName(ROSIN), Step.rosin);
       case Step.fit:
-        this.show(this.role(HEAD), false);
+        setNodeActive(this.role(HEAD), false);
         this.showOnly(this.boxNode, []);
         this.showTools(() => false);
-        this.show(this.role(TRAY), false);
-        this.show(this.role(BRUSH_HEAD), true);
-        this.show(this.role(SHAFT), true);
+        setNodeActive(this.role(TRAY), false);
+        setNodeActive(this.role(BRUSH_HEAD), true);
+        setNodeActive(this.role(SHAFT), true);
         return this.bindPart(BRUSH_HEAD, this.role(SHAFT), Step.fit);
       case Step.pause:
-        this.show(this.role(SHAFT)?.getChildByName('trigger'), true);
+        setNodeActive(this.role(SHAFT)?.getChildByName('trigger'), true);
         return this.scheduleOnce(() => this.onStepChange(), PAUSE_SECONDS);
       case Step.ink:
         return this.readyInk();
       case Step.won:
-        this.show(this.toolsNode, false);
-        this.show(this.boxNode, false);
+        setNodeActive(this.toolsNode, false);
+        setNodeActive(this.boxNode, false);
         return this.onGameOver(true);
     }
   }
 
   /** Step 1: the sheep and the basket, and the hand alone among the tools. */
   private pluck(): void {
-    this.show(this.node.getChildByName('bg2'), false);
+    setNodeActive(this.node.getChildByName('bg2'), false);
     this.showOnly(this.boxNode, [BASKET]);
     this.showTools((name) => name === HAND);
     const sheep = this.role(SHEEP)?.getChildByName(SHEEP);
@@ -110,12 +110,12 @@ export class levelMap186 extends ticketStepMap {
 
   /** Step 12: the wound head back upright, its first two covers off and the third whole, to be dipped in lime. */
   private readyHead(): void {
-    this.show(this.role(WOUND), false);
+    setNodeActive(this.role(WOUND), false);
     const head = this.role(HEAD);
     if (head) {
       head.angle = 0;
-      this.show(head.getChildByName('盖笔头1'), false);
-      this.show(head.getChildByName('盖笔头2'), false);
+      setNodeActive(head.getChildByName('盖笔头1'), false);
+      setNodeActive(head.getChildByName('盖笔头2'), false);
       const third = head.getChildByName('盖笔头3');
       if (third) third.opacity = 255;
     }
@@ -124,9 +124,9 @@ export class levelMap186 extends ticketStepMap {
 
   /** Step 17: the shaft away, the pictures out, the seal, the brush and the ink stick. */
   private readyInk(): void {
-    this.show(this.role(SHAFT), false);
-    this.show(this.role('画1ticket'), true);
-    this.show(this.role('画2ticket'), true);
+    setNodeActive(this.role(SHAFT), false);
+    setNodeActive(this.role('画1ticket'), true);
+    setNodeActive(this.role('画2ticket'), true);
     this.showOnly(this.boxNode, [SEAL, INK]);
     this.showTools((name) => name === SEAL || name === BRUSH || name === GRINDER);
     const stick = this.toolsNode?.getChildByName(GRINDER);
@@ -173,10 +173,6 @@ export class levelMap186 extends ticketStepMap {
 
   private role(name: string): Node | null {
     return this.roleNode?.getChildByName(name) ?? null;
-  }
-
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
   }
 }
 

@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level188Prefab } from './level188Prefab';
 
 /** The clips of level 188 and their lengths in seconds (the shell brings the shared ones). */
@@ -26,11 +25,5 @@ export const level188Sounds: Readonly<Record<string, number>> = {
   鬼叫: 1.5,
 };
 
-/** Everything of the asset bundle "l188", by path. */
-export const l188Assets: Readonly<Record<string, object>> = {
-  'entity/level188': level188Prefab,
-  ...soundAssets(level188Sounds),
-};
-
-// Importing this module declares the asset bundle "l188".
-defineBundle('l188', { assets: l188Assets });
+/** Everything of the asset bundle "l188", by path; importing this module declares it. */
+export const l188Assets = declareLevelBundle(188, level188Sounds, { level188: level188Prefab });

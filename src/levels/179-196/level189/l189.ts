@@ -1,5 +1,4 @@
-import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level189Prefab, level189RolePrefabs } from './level189Prefab';
 
 /** The clips of level 189 and their lengths in seconds (the shell brings the shared ones). */
@@ -16,12 +15,5 @@ export const level189Sounds: Readonly<Record<string, number>> = {
   男的惊讶: 1,
 };
 
-/** Everything of the asset bundle "l189", by path: the level, its three roles and its sounds. */
-export const l189Assets: Readonly<Record<string, object>> = {
-  'entity/level189': level189Prefab,
-  ...Object.fromEntries(Object.entries(level189RolePrefabs).map(([name, role]) => [`entity/${name}`, role])),
-  ...soundAssets(level189Sounds),
-};
-
-// Importing this module declares the asset bundle "l189".
-defineBundle('l189', { assets: l189Assets });
+/** Everything of the asset bundle "l189", by path (the level, its three roles and its sounds); importing this module declares it. */
+export const l189Assets = declareLevelBundle(189, level189Sounds, { level189: level189Prefab, ...level189RolePrefabs });

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, registerClass, tween, type Component, type ComponentClass, type Node, type PrefabProps } from '../../../engine';
-import { BOARD_WASH_STEP, EndRow, endOptions, isItemNumChange, isLevelOver, levelMap, setPixelsLen, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { BOARD_WASH_STEP, EndRow, endOptions, isItemNumChange, isLevelOver, levelMap, setNodeActive, setPixelsLen, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { sdk } from '../../../sdk';
 import './level190Events';
@@ -49,12 +49,6 @@ export class levelMap190 extends levelMap implements HeaterState {
     this.onInit();
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(BOARD_WASH_STEP, this);
-    this.unscheduleAllCallbacks();
-  }
-
   /** The rise from below, at the show and again at the box tap; the game form hears the first only. */
   override onShowLevelAnim(): void {
     this.playCommonEntrance();
@@ -72,20 +66,20 @@ export class levelMap190 extends levelMap implements HeaterState {
     for (const part of this.tools?.children ?? []) {
       if (part.name === TUBE || part.name === MESH) this.bind(part, level190ItemPut, { targetNodeArr: this.inside().filter((n) => n.name === part.name), roleNode: this.cleanNode ?? undefined, isPutOverCanMove: true });
     }
-    show(this.dropItemNode, true);
-    for (const stage of this.cleanNode?.children ?? []) show(stage, false);
-    for (const node of [this.tools, this.showItemNode, this.sceneChild('bg1'), this.sceneChild('bg2')]) show(node, false);
+    setNodeActive(this.dropItemNode, true);
+    for (const stage of this.cleanNode?.children ?? []) setNodeActive(stage, false);
+    for (const node of [this.tools, this.showItemNode, this.sceneChild('bg1'), this.sceneChild('bg2')]) setNodeActive(node, false);
     this.clearNum = 1;
     this.curCleanNum = 1;
-    show(cover, true);
+    setNodeActive(cover, true);
   }
 
   /** The heater box tapped, once: the inside comes up. */
   onClickHuoXiang(): void {
     if (this.clickOnce || isLevelOver()) return;
     this.clickOnce = true;
-    show(this.stage(1)?.getChildByName('火箱'), false);
-    show(this.sceneChild('bg1'), true);
+    setNodeActive(this.stage(1)?.getChildByName('火箱'), false);
+    setNodeActive(this.sceneChild('bg1'), true);
     this.onShowClear();
     this.playCommonEntrance(() => this.callEntranceCb());
   }
@@ -94,9 +88,9 @@ export class levelMap190 extends levelMap implements HeaterState {
   onShowClear(): void {
     this.clearNum += 1;
     this.showOnlyTools(this.showToolFirst);
-    show(this.tools, true);
+    setNodeActive(this.tools, true);
     if (this.clearNum !== 2) return;
-    show(this.sceneChild('bg1'), true);
+    setNodeActive(this.sceneChild('bg1'), true);
     const inside = this.stage(2);
     if (!inside) return;
     inside.active = true;
@@ -156,12 +150,12 @@ export class levelMap190 extends levelMap implements HeaterState {
     // The press is the play's last move: the glow, the quilt and her words are only watched.
     this.beginFinale();
     this.callbacks.playAudio('风扇开关');
-    show(this.stage(2)?.getChildByName('kaohuoxiang'), true);
+    setNodeActive(this.stage(2)?.getChildByName('kaohuoxiang'), true);
     this.callbacks.playAudio('烫头发');
     this.scheduleOnce(() => {
       if (isLevelOver()) return;
       const bubble = this.viewChild('谈话');
-      show(this.viewChild('花被'), true);
+      setNodeActive(this.viewChild('花被'), true);
       this.callbacks.playAudio('哎呀妈呀真暖和');
       if (!bubble) return this.onGameOver(true);
       bubble.scale = 0;
@@ -180,13 +174,13 @@ export class levelMap190 extends levelMap implements HeaterState {
 
   private feetAtRest(): void {
     const feet = this.viewChild('脚');
-    show(feet, true);
+    setNodeActive(feet, true);
     const armature = feet?.getComponent(ArmatureDisplay);
     if (armature) {
       this.callbacks.onArmature(armature, 'complete', () => armature.playAnimation('daiji', 0), this);
       armature.playAnimation('xia', 1);
     }
-    show(this.viewChild('按钮'), true);
+    setNodeActive(this.viewChild('按钮'), true);
   }
 
   private bindPiece(piece: Node, doopType: DoopType): void {
@@ -221,10 +215,6 @@ export class levelMap190 extends levelMap implements HeaterState {
 
 /** What the controller binds: an item with its record. */
 type BoundItem = Component & { setData(data: Record<string, unknown>): void };
-
-function show(node: Node | null | undefined, shown: boolean): void {
-  if (node) node.active = shown;
-}
 
 registerClass('levelMap190', levelMap190);
 

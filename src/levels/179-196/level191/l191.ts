@@ -1,5 +1,5 @@
 import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle } from '../../../gameform/script';
 import { level191Prefab } from './level191Prefab';
 
 /** The clips of level 191 and their lengths in seconds (the shell brings the shared ones). */
@@ -8,13 +8,8 @@ export const level191Sounds: Readonly<Record<string, number>> = {
   错误: 0.8,
 };
 
-/** Everything of the asset bundle "l191", by path. */
-export const l191Assets: Readonly<Record<string, object>> = {
-  'entity/level191': level191Prefab,
-  ...soundAssets(level191Sounds),
-};
+/** Everything of the asset bundle "l191", by path; importing this module declares it. */
+export const l191Assets = declareLevelBundle(191, level191Sounds, { level191: level191Prefab });
 
-// Importing this module declares the asset bundle "l191" and the level's own script bundle "s191",
-// which the game loads first when the level is asked for.
-defineBundle('l191', { assets: l191Assets });
+// The level's own script bundle "s191", which the game loads first when the level is asked for.
 defineBundle('s191', { scripts: () => import('./register') });

@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { soundAssets } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level193Prefab } from './level193Prefab';
 
 /** The clips of level 193 and their lengths in seconds (the shell brings the shared ones). */
 export const level193Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   倒水: 1,
   挤染发膏: 0.8,
   开关: 0.3,
@@ -16,13 +15,8 @@ export const level193Sounds: Readonly<Record<string, number>> = {
   '12月23日': 2,
 };
 
-/** Everything of the asset bundle "l193", by path. */
-export const l193Assets: Readonly<Record<string, object>> = {
-  'entity/level193': level193Prefab,
-  ...soundAssets(level193Sounds),
-};
+/** Everything of the asset bundle "l193", by path; importing this module declares it. */
+export const l193Assets = declareLevelBundle(193, level193Sounds, { level193: level193Prefab });
 
-// Importing this module declares the asset bundle "l193" and the level's own script bundle "s193",
-// which the game loads first when the level is asked for.
-defineBundle('l193', { assets: l193Assets });
+// The level's own script bundle "s193", which the game loads first when the level is asked for.
 defineBundle('s193', { scripts: () => import('./register') });

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, type ArmatureEventData, type Node } from '../../../engine';
-import { endOptions, isLevelOver, levelMap, namedStepAdvances, namedStepTable, WIN_EFFECT, type EndSequenceOptions, type NamedStepTable } from '../../../gameform/script';
+import { endOptions, isLevelOver, levelMap, namedStepAdvances, namedStepTable, setNodeActive, WIN_EFFECT, type EndSequenceOptions, type NamedStepTable } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -74,7 +74,7 @@ export class levelMap195 extends levelMap {
 
   /** Her idle ends each cough's mark; her drink in the finale leads to her line. */
   private onFriendDone(event: ArmatureEventData): void {
-    if (event.animationName === 'daiji1') this.show(this.part('map3/role/咳嗽'), false);
+    if (event.animationName === 'daiji1') setNodeActive(this.part('map3/role/咳嗽'), false);
     else if (event.animationName === 'daiji3') friendSpeaks(this);
   }
 
@@ -95,13 +95,13 @@ export class levelMap195 extends levelMap {
     };
     switch (step) {
       case Step.scoop:
-        for (const path of ['灶/anim', '锅/anim1', '锅/anim2']) this.show(this.part(path), false);
+        for (const path of ['灶/anim', '锅/anim1', '锅/anim2']) setNodeActive(this.part(path), false);
         const fire = this.part('灶/开关');
         if (fire) fire.angle = 0;
         this.stopSounds();
         this.scheduleOnce(() => {
-          this.show(this.part('map1'), true);
-          for (const node of [this.toolsNode, this.part('锅'), this.part('灶')]) this.show(node, false);
+          setNodeActive(this.part('map1'), true);
+          for (const node of [this.toolsNode, this.part('锅'), this.part('灶')]) setNodeActive(node, false);
           serve('锅/勺子', '碗');
         }, 1);
         return;
@@ -110,7 +110,7 @@ export class levelMap195 extends levelMap {
       case Step.bowl:
         return serve('碗', '灶/碗');
       case Step.lightSteamer: {
-        this.show(map1('锅'), false);
+        setNodeActive(map1('锅'), false);
         const stove = map1('灶');
         if (stove) stove.x = 0;
         map1('灶/开关')?.on(NodeEventType.TOUCH_START, this.onClickFire1, this);
@@ -126,10 +126,6 @@ export class levelMap195 extends levelMap {
     }
   }
 
-  private show(node: Node | null, shown: boolean): void {
-    if (node) node.active = shown;
-  }
-
   /** The stove's switch, once: the flames and the boiling, and the first step. */
   onClickFire(): void {
     const fire = this.part('灶/开关');
@@ -138,7 +134,7 @@ export class levelMap195 extends levelMap {
       this.mAudioID1 = this.callbacks.playAudio('沸腾', true);
     });
     this.onStepChange();
-    for (const path of ['灶/anim', '锅/anim1', '锅/anim2']) this.show(this.part(path), true);
+    for (const path of ['灶/anim', '锅/anim1', '锅/anim2']) setNodeActive(this.part(path), true);
     if (fire) fire.angle = -90;
   }
 
@@ -148,7 +144,7 @@ export class levelMap195 extends levelMap {
     fire?.off(NodeEventType.TOUCH_START, this.onClickFire1, this);
     this.lightFire();
     this.onStepChange();
-    for (const path of ['map1/灶/anim1', 'map1/灶/anim2']) this.show(this.part(path), true);
+    for (const path of ['map1/灶/anim1', 'map1/灶/anim2']) setNodeActive(this.part(path), true);
     if (fire) fire.angle = -90;
   }
 

@@ -1,5 +1,5 @@
 import { registerClass, stopAllActions, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, PUT_COUNTER, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, PUT_COUNTER, setNodeActive, stepEventOf, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
@@ -37,8 +37,8 @@ export class levelMap196 extends toolStepMap {
         [Step.cobwebs]: () => this.showTools([Tool.duster], [Tool.shovel]),
         [Step.rubbish]: () => this.rubbish(),
         [Step.cleaner]: () => {
-          this.show(this.piece('hideNode'), false);
-          this.show(this.piece('垃圾桶'), false);
+          setNodeActive(this.piece('hideNode'), false);
+          setNodeActive(this.piece('垃圾桶'), false);
           this.showTools([Tool.cleaner], []);
         },
         [Step.wash]: () => this.showTools([Tool.gun], [Tool.cleaner]),
@@ -96,18 +96,14 @@ export class levelMap196 extends toolStepMap {
     return this.washItem?.getChildByName(name) ?? null;
   }
 
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
-  }
-
   /** A tool by its index in the tool layer as it was bound (a tool let go comes back as the layer's last child). */
   private tool(index: number): Node | null {
     return this.toolNodeList[index] ?? null;
   }
 
   private showTools(shown: readonly number[], hidden: readonly number[]): void {
-    for (const index of hidden) this.show(this.tool(index), false);
-    for (const index of shown) this.show(this.tool(index), true);
+    for (const index of hidden) setNodeActive(this.tool(index), false);
+    for (const index of shown) setNodeActive(this.tool(index), true);
   }
 
   private toStation(): void {
@@ -158,14 +154,14 @@ export class levelMap196 extends toolStepMap {
     this.curItemNum = 0;
     this.maxItemNum = PUT_COUNTS[step]!;
     const items = this.piece(group);
-    this.show(items, true);
+    setNodeActive(items, true);
     bindPuts196(this, items?.children ?? [], this.piece(slots), bin ?? undefined);
   }
 
   private rubbish(): void {
     this.showTools([], [Tool.duster]);
     const bin = this.piece('垃圾桶');
-    this.show(bin, true);
+    setNodeActive(bin, true);
     this.putStep(Step.rubbish, 'showNode', 'hideNode', bin);
   }
 
@@ -176,7 +172,7 @@ export class levelMap196 extends toolStepMap {
 
   /** The marks of a trail, one by one from `first` s on. */
   private trail(name: string, first: number): void {
-    this.piece(name)?.children.forEach((mark, i) => this.scheduleOnce(() => this.show(mark, true), first + MARK_GAP * i));
+    this.piece(name)?.children.forEach((mark, i) => this.scheduleOnce(() => setNodeActive(mark, true), first + MARK_GAP * i));
   }
 
   private trailAndLastItem(): void {
@@ -190,7 +186,7 @@ export class levelMap196 extends toolStepMap {
 
   private openBarrier(): void {
     this.callbacks.playAudio('滴滴');
-    this.show(this.piece('打卡机')?.getChildByName('打卡通行'), true);
+    setNodeActive(this.piece('打卡机')?.getChildByName('打卡通行'), true);
     const barrier = this.piece('栏杆1');
     this.callbacks.playAudio('开栏杆');
     if (barrier) tween(barrier).to(1, { angle: -90 }).start();

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, NodeEventType, registerClass, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
-import { endOptions, isLevelOver, reportStep, toolStepMap, type EndSequenceOptions, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
+import { endOptions, isLevelOver, reportStep, setNodeActive, toolStepMap, type EndSequenceOptions, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level197Item1 } from './level197Item1';
@@ -46,11 +46,11 @@ export class levelMap197 extends toolStepMap {
         [Step.food4]: nextFood,
         [Step.pour1]: () => this.placeFood(() => this.laterInPlay(1.5, () => this.toPot())),
         [Step.stir]: () => {
-          this.show(this.part('paopao'), true);
+          setNodeActive(this.part('paopao'), true);
           this.audioId ??= this.callbacks.playAudio('沸腾', true);
         },
         [Step.ladle]: () => {
-          this.show(this.part('paopao'), false);
+          setNodeActive(this.part('paopao'), false);
           this.stopOwnLoop();
           this.laterInPlay(1, () => this.toTrough());
         },
@@ -58,8 +58,8 @@ export class levelMap197 extends toolStepMap {
         [Step.rinse]: () => this.closeUp(),
         [Step.cleaner]: () => {
           // By the order they were bound in: a tool let go comes back as the layer's last child.
-          this.show(this.toolNodeList[0], false);
-          this.show(this.toolNodeList[4], true);
+          setNodeActive(this.toolNodeList[0], false);
+          setNodeActive(this.toolNodeList[4], true);
         },
         [Step.lastPut]: () => this.lastPut(),
         [Step.win]: () => this.win(),
@@ -153,10 +153,6 @@ export class levelMap197 extends toolStepMap {
     return { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
   }
 
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
-  }
-
   private stopOwnLoop(): void {
     if (this.audioId !== null) Lite.audio?.stopSound(this.audioId);
     this.audioId = null;
@@ -197,7 +193,7 @@ export class levelMap197 extends toolStepMap {
 
   /** The pigs come to the trough and eat; the food shrinks, the dirt shows, and the level moves on. */
   private feed(): void {
-    for (const name of ['工具', '锅']) this.show(this.part(name), false);
+    for (const name of ['工具', '锅']) setNodeActive(this.part(name), false);
     this.callbacks.playAudio('猪叫');
     const pigs = this.part('list');
     pigs?.children.forEach((pig, i) => {
@@ -214,7 +210,7 @@ export class levelMap197 extends toolStepMap {
       for (const pig of pigs?.children ?? []) pig.getComponent(ArmatureDisplay)?.playAnimation('chi', -1);
       const trough = this.part('猪槽');
       const food = trough?.getChildByName('槽食物');
-      this.laterInPlay(FEEDING.dirtAfter, () => this.show(trough?.getChildByName('槽脏'), true));
+      this.laterInPlay(FEEDING.dirtAfter, () => setNodeActive(trough?.getChildByName('槽脏'), true));
       if (!food) return;
       tween(food)
         .to(FEEDING.shrink, { scaleX: 0.9, scaleY: 0.7 })
@@ -235,7 +231,7 @@ export class levelMap197 extends toolStepMap {
       .call(() => {
         if (isLevelOver()) return;
         this.onNextPart();
-        this.show(this.showItemNode, true);
+        setNodeActive(this.showItemNode, true);
         this.addProp();
         this.initTool();
       })
@@ -248,9 +244,9 @@ export class levelMap197 extends toolStepMap {
   }
 
   private lastPut(): void {
-    this.show(this.showItemNode, false);
+    setNodeActive(this.showItemNode, false);
     const items = this.part('showNode');
-    this.show(items, true);
+    setNodeActive(items, true);
     const places = this.part('hideNode');
     for (const item of items?.children ?? []) {
       item.getOrAddComponent(level197PutItem).setData({

@@ -73,7 +73,6 @@ export class levelMap198 extends rhythmMap implements SongClock198 {
     this.btnClick?.off(NodeEventType.TOUCH_CANCEL, this.onBtnClickEnd, this);
     systemEvent.off(SystemEventType.KEY_DOWN, this.onKeyDown, this);
     systemEvent.off(SystemEventType.KEY_UP, this.onKeyUp, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_198_IS_WIN, this);
   }
 
   override onShow(): void {

@@ -41,6 +41,8 @@ export class levelMap199 extends putTicketMap {
       rolePutItem: CURLING_IRON_ITEM,
       setupStep0After: 0.1,
       firstTools: SHOW_TOOL_FIRST,
+      // The wash basin is drawn over the other tools.
+      toolsOnTop: ['洗脸'],
       traysAfterEntrance: true,
     };
   }
@@ -48,13 +50,6 @@ export class levelMap199 extends putTicketMap {
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
     this.completions = 0;
-  }
-
-  /** The wash basin is drawn over the other tools. */
-  override onInit(): void {
-    super.onInit();
-    const basin = this.tools?.getChildByName('洗脸');
-    if (basin) basin.zIndex = 100;
   }
 
   /** The iron on the figure reports under its own name: the tray's iron shows, and nothing is counted. */
@@ -227,7 +222,6 @@ export class levelMap199 extends putTicketMap {
   showRole(names: readonly string[]): void {
     for (const child of this.roleNode?.children ?? []) child.active = names.includes(child.name);
   }
-
 
   private showInView(names: readonly string[], shown: boolean): void {
     for (const name of names) {

@@ -1,12 +1,12 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { bubble200Prefab, level200Prefab } from './level200Prefab';
 
 /** The clips of level 200 and their lengths in seconds (the shell brings the shared ones). */
 export const level200Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   螺丝刀: 1.2,
   锤螃蟹: 0.4,
-  拖动音效: 0.3,
   喷雾: 1.5,
   毛巾擦: 1,
   大刷子: 1,
@@ -14,7 +14,6 @@ export const level200Sounds: Readonly<Record<string, number>> = {
   涂抹保湿霜: 1,
   掏: 1,
   挖: 0.3,
-  物品吸附音效: 0.3,
   阳光明媚: 4,
 };
 

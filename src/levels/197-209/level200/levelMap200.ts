@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
+import { endOptions, isLevelOver, setNodeActive, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions, TABLE_COUNTERS } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level200Item1 } from './level200Item1';
@@ -40,8 +40,8 @@ export class levelMap200 extends toolStepMap {
         [Step.hook]: () => this.zoomIn(),
         [Step.screwPuts]: () => this.zoomOut(),
         [Step.pipePut]: () => {
-          this.show(this.part('螺丝托盘'), false);
-          this.show(this.part('show1Node'), true);
+          setNodeActive(this.part('螺丝托盘'), false);
+          setNodeActive(this.part('show1Node'), true);
           this.bindPuts('show1Node', 'hide1Node', 1);
         },
         [Step.win]: () => this.onGameOver(true),
@@ -73,28 +73,24 @@ export class levelMap200 extends toolStepMap {
     });
   }
 
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
-  }
-
   private showTools(shown: readonly number[], hidden: readonly number[]): void {
-    for (const index of hidden) this.show(this.toolNodeList[index], false);
-    for (const index of shown) this.show(this.toolNodeList[index], true);
+    for (const index of hidden) setNodeActive(this.toolNodeList[index], false);
+    for (const index of shown) setNodeActive(this.toolNodeList[index], true);
   }
 
   /** The cover goes back on, and 0.2 s into its drop the clean radiator with its dirt takes its place. */
   private coverBack(): void {
     this.part('暖气1')?.getComponent(Tear200Down1)?.onInstall();
     this.laterInPlay(COVER_BACK, () => {
-      for (const name of ['水管脏', '暖气1']) this.show(this.part(name), false);
-      for (const name of ['暖气4', '脏ticket', '脏1ticket', '脏2ticket']) this.show(this.part(name), true);
+      for (const name of ['水管脏', '暖气1']) setNodeActive(this.part(name), false);
+      for (const name of ['暖气4', '脏ticket', '脏1ticket', '脏2ticket']) setNodeActive(this.part(name), true);
     });
   }
 
   private zoomIn(): void {
-    for (const name of ['窗帘右', '窗帘左']) this.show(this.part(name), false);
+    for (const name of ['窗帘右', '窗帘左']) setNodeActive(this.part(name), false);
     this.zoom(ZOOM.in, () => {
-      for (const name of HOLE) this.show(this.part(name), true);
+      for (const name of HOLE) setNodeActive(this.part(name), true);
       for (const tool of this.toolNodeList) tool.active = false;
       this.showTools([Tool.钩子, Tool.圆刷子, Tool.毛巾2], []);
       this.initTool();
@@ -102,10 +98,10 @@ export class levelMap200 extends toolStepMap {
   }
 
   private zoomOut(): void {
-    for (const name of HOLE) this.show(this.part(name), false);
+    for (const name of HOLE) setNodeActive(this.part(name), false);
     this.showTools([], [Tool.钩子, Tool.圆刷子, Tool.毛巾2]);
     this.zoom(ZOOM.out, () => {
-      for (const name of ['窗帘右', '窗帘左', '螺丝托盘', 'showNode']) this.show(this.part(name), true);
+      for (const name of ['窗帘右', '窗帘左', '螺丝托盘', 'showNode']) setNodeActive(this.part(name), true);
       this.bindPuts('showNode', 'hideNode', 4);
     });
   }

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, ticketStepMap, type TicketStepOptions } from '../../../gameform/script';
+import { isLevelOver, setNodeActive, ticketStepMap, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level201Item1 } from './level201Item1';
@@ -59,16 +59,12 @@ export class levelMap201 extends ticketStepMap {
         return;
       }
       case Step.prune:
-        this.show(role?.getChildByName('树4'), false);
-        this.show(role?.getChildByName('树4ticket'), true);
+        setNodeActive(role?.getChildByName('树4'), false);
+        setNodeActive(role?.getChildByName('树4ticket'), true);
         return;
       case Step.finale:
         return this.finale();
     }
-  }
-
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
   }
 
   private cat(): Node | null {
@@ -81,8 +77,8 @@ export class levelMap201 extends ticketStepMap {
 
   /** The tray goes, the gift shows with a sparkle, and the card comes to be opened. */
   private finale(): void {
-    this.show(this.toolsNode, false);
-    this.show(this.roleNode?.getChildByName('礼物'), true);
+    setNodeActive(this.toolsNode, false);
+    setNodeActive(this.roleNode?.getChildByName('礼物'), true);
     Lite.entity?.showEntity(SPARKLE, this.node, { x: 0, y: 0 });
     const card = this.card();
     if (!card) return;
@@ -107,10 +103,10 @@ export class levelMap201 extends ticketStepMap {
     card.off(NodeEventType.TOUCH_END, this.onClick, this);
     card.active = false;
     const opened = this.view?.getChildByName('贺卡打开');
-    this.show(opened, true);
+    setNodeActive(opened, true);
     this.scheduleOnce(() => {
       if (isLevelOver()) return;
-      this.show(opened, false);
+      setNodeActive(opened, false);
       this.onGameOver(true);
     }, CARD.open);
   }

@@ -1,12 +1,11 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { jianfaPrefab, level202Prefab } from './level202Prefab';
 import { Clip } from './steps202';
 
 /** The clips of level 202 and their lengths in seconds (the shell brings the shared ones). */
 export const level202Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  [Clip.put]: 0.3,
+  ...ITEM_CLIPS,
   [Clip.scissors]: 0.4,
   [Clip.pencil]: 1,
   [Clip.lipstick]: 1,

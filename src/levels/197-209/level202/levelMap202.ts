@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
-import { endOptions, EndRow, isLevelOver, ticketStepMap, WIN_EFFECT, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, setNodeActive, ticketStepMap, WIN_EFFECT, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level202Item1 } from './level202Item1';
@@ -39,7 +39,7 @@ export class levelMap202 extends ticketStepMap {
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.mAudioID = null;
-    show(this.map1, false);
+    setNodeActive(this.map1, false);
   }
 
   override willHide(data?: EntityData | null): void {
@@ -85,7 +85,7 @@ export class levelMap202 extends ticketStepMap {
   /** Step 11: the hand comes in with the pig, and offers it; the friend answers when the voice ends. */
   private offer(): void {
     const hand = this.hand;
-    show(this.map1, true);
+    setNodeActive(this.map1, true);
     if (!hand) return;
     tween(hand)
       .by(FINALE.handIn, { x: -hand.width })
@@ -93,10 +93,10 @@ export class levelMap202 extends ticketStepMap {
         if (isLevelOver()) return;
         this.mAudioID = this.callbacks.playAudio(Clip.offer, false, () => {
           this.mAudioID = null;
-          show(hand.getChildByName('tips'), false);
+          setNodeActive(hand.getChildByName('tips'), false);
           this.onStepChange();
         });
-        show(hand.getChildByName('tips'), true);
+        setNodeActive(hand.getChildByName('tips'), true);
       })
       .start();
   }
@@ -113,15 +113,15 @@ export class levelMap202 extends ticketStepMap {
       const hand = this.hand;
       if (hand) tween(hand).by(FINALE.handOut, { x: hand.width }).call(() => (hand.active = false)).start();
     });
-    show(this.map1?.getChildByName('tips'), true);
+    setNodeActive(this.map1?.getChildByName('tips'), true);
   }
 
   /** The change starts the dance; the two dances then follow each other until the level goes. */
   private onDanceStep(dancer: ArmatureDisplay, event: ArmatureEventData): void {
     if (event.animationName === 'bian') {
       if (isLevelOver()) return;
-      show(this.map1?.getChildByName('anim1'), true);
-      show(this.map1?.getChildByName('anim2'), true);
+      setNodeActive(this.map1?.getChildByName('anim1'), true);
+      setNodeActive(this.map1?.getChildByName('anim2'), true);
       dancer.timeScale = FINALE.danceSpeed;
       dancer.playAnimation('wu', 1);
       this.pulseTips();
@@ -153,10 +153,6 @@ export class levelMap202 extends ticketStepMap {
   private roleChildren(name: string): Node[] {
     return this.roleNode?.children.filter((child) => child.name === name) ?? [];
   }
-}
-
-function show(node: Node | null | undefined, shown: boolean): void {
-  if (node) node.active = shown;
 }
 
 registerClass('levelMap202', levelMap202);

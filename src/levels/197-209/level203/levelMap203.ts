@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, reportGameEnd, reportStep, TAKE_OFF_COUNTER, toolStepMap, type ToolStepOptions } from '../../../gameform/script';
+import { isLevelOver, PACK_PROP_ITEM, reportGameEnd, reportStep, setNodeActive, TAKE_OFF_COUNTER, toolStepMap, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
@@ -27,15 +27,15 @@ export class levelMap203 extends toolStepMap {
       counters: [TAKE_OFF_COUNTER],
       steps: {
         [Step.pieces18]: () => {
-          for (const name of ['刷子', '搅拌棍']) this.show(this.part(name), true);
+          for (const name of ['刷子', '搅拌棍']) setNodeActive(this.part(name), true);
           this.bindPuts('showNode', 'hideNode', '菜板子', true);
         },
         [Step.sugar]: () => {
-          for (const name of ['hideNode', 'hide1Node']) this.show(this.part(name), false);
-          this.show(this.part('list2'), true);
+          for (const name of ['hideNode', 'hide1Node']) setNodeActive(this.part(name), false);
+          setNodeActive(this.part('list2'), true);
         },
         [Step.syrup]: () => {
-          for (const name of ['anim', 'paopao']) this.show(this.part(name), false);
+          for (const name of ['anim', 'paopao']) setNodeActive(this.part(name), false);
           this.stopBoiling();
         },
         [Step.skewers]: () =>
@@ -84,7 +84,7 @@ export class levelMap203 extends toolStepMap {
   onPut(): void {
     if (isLevelOver()) return;
     this.curItemNum += 1;
-    if (this.curNextStep === Step.skewers && this.curItemNum === this.maxItemNum - 1) this.show(this.part('showNode')?.getChildByName(LAST_SKEWER), true);
+    if (this.curNextStep === Step.skewers && this.curItemNum === this.maxItemNum - 1) setNodeActive(this.part('showNode')?.getChildByName(LAST_SKEWER), true);
     if (this.curItemNum === this.maxItemNum) reportStep(undefined, STEP_EVENT);
   }
 
@@ -94,7 +94,7 @@ export class levelMap203 extends toolStepMap {
     this.callbacks.playAudio('开关');
     if (this.curNextStep !== Step.stove) return reportGameEnd({});
     this.part('开始')?.getComponent(UIToggle)?.setToggle(1);
-    for (const name of ['anim', 'paopao']) this.show(this.part(name), true);
+    for (const name of ['anim', 'paopao']) setNodeActive(this.part(name), true);
     this.audioId = this.callbacks.playAudio('沸腾', true);
     const syrup = this.part('锅范围')?.getChildByName('糖水1');
     if (syrup) tween(syrup).to(0.5, { opacity: 255 }).start();
@@ -104,10 +104,6 @@ export class levelMap203 extends toolStepMap {
   private stopBoiling(): void {
     if (this.audioId !== null) Lite.audio?.stopSound(this.audioId);
     this.audioId = null;
-  }
-
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
   }
 
   /** The items of a put step bound to the same-named slots of their layer, over the step's detect area. */
@@ -133,7 +129,7 @@ export class levelMap203 extends toolStepMap {
 
   /** The pole slides aside between the couplets; then the final scene, where the speech's end wins. */
   private finale(): void {
-    this.show(this.part('碗'), false);
+    setNodeActive(this.part('碗'), false);
     for (const name of ['草棍子', 'hideNode']) {
       const node = this.part(name);
       if (node) tween(node).by(FINALE.slide, { x: FINALE.shift }).start();
@@ -143,24 +139,24 @@ export class levelMap203 extends toolStepMap {
       if (node) tween(node).delay(FINALE.couplets).to(FINALE.fade, { opacity: 255 }).start();
     }
     this.laterInPlay(FINALE.list, () => {
-      this.show(this.part('list'), true);
-      this.show(this.endItemNode, true);
+      setNodeActive(this.part('list'), true);
+      setNodeActive(this.endItemNode, true);
     });
     this.laterInPlay(FINALE.finalScene, () => {
       this.onNextPart();
-      this.show(this.endItemNode, false);
+      setNodeActive(this.endItemNode, false);
       const role = this.part('roleNode')?.getComponent(ArmatureDisplay);
       if (!role) return;
       this.callbacks.onArmature(role, ArmatureEvent.COMPLETE, (event) => {
         if (event.animationName !== 'shuohua' || isLevelOver()) return;
         role.playAnimation('daiji', -1);
-        this.show(this.endItemNode, true);
+        setNodeActive(this.endItemNode, true);
         this.onGameOver(true);
       });
     });
     this.laterInPlay(FINALE.speech, () => {
       const anim = this.part('anim');
-      this.show(anim, true);
+      setNodeActive(anim, true);
       this.part('roleNode')?.getComponent(ArmatureDisplay)?.playAnimation('shuohua', 1);
       this.callbacks.playAudio('糖葫芦');
       const haws = this.part('糖葫芦');
@@ -171,7 +167,7 @@ export class levelMap203 extends toolStepMap {
         .to(0.5, { scale: 1.2 })
         .to(0.5, { scale: 1 })
         .to(1, { scale: 0 })
-        .call(() => this.show(anim, false))
+        .call(() => setNodeActive(anim, false))
         .start();
     });
   }

@@ -1,5 +1,5 @@
-import { Component, NodeEventType, registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, reportStep, runningLevel, toolAudio } from '../../../gameform/script';
+import { Component, registerClass, type EventTouch } from '../../../engine';
+import { isLevelOver, listenTouches, reportStep, runningLevel, toolAudio } from '../../../gameform/script';
 import { DIAL_STEP, TOP_SETTING } from './steps205';
 
 /**
@@ -24,10 +24,7 @@ export class UIspin extends Component {
   }
 
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this);
   }
 
   override onDisable(): void {

@@ -1,14 +1,13 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { dustPrefab, level205Prefab } from './level205Prefab';
 import { DUST } from './toolRows205';
 
 /** The clips of level 205 and their lengths in seconds (the shell brings the shared ones). */
 export const level205Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   抖: 2,
   喘气: 1.5,
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
   螺丝刀: 0.5,
   鸡毛掸子: 1.2,
   清洁剂: 1,

@@ -1,10 +1,11 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { dustPrefab, level209Prefab } from './level209Prefab';
 import { DUST } from './steps209';
 
 /** The clips of level 209 and their lengths in seconds (the shell brings the shared ones). */
 export const level209Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   悬疑bgm3: 30,
   开门: 0.8,
   鬼叫: 1.5,
@@ -15,8 +16,6 @@ export const level209Sounds: Readonly<Record<string, number>> = {
   惊吓: 1,
   倒水: 0.8,
   挤染发膏: 0.8,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
   喷雾: 1,
   毛巾擦: 1,
   小刷子: 1,

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, engine, NodeEventType, registerClass, Sprite, SpriteFrame, stopAllActions, tween, type Node } from '../../../engine';
-import { endOptions, EndRow, isLevelOver, presentationOnly, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, presentationOnly, setNodeActive, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level211Item1 } from './level211Item1';
@@ -118,11 +118,11 @@ export class levelMap211 extends ticketStepMap {
   }
 
   private openTable(): void {
-    show(this.rootChild('anim1'), false);
-    show(this.rootChild('role'), false);
-    show(this.view?.getChildByName('bg'), true);
-    show(this.roleNode, true);
-    show(this.toolsNode, true);
+    setNodeActive(this.rootChild('anim1'), false);
+    setNodeActive(this.rootChild('role'), false);
+    setNodeActive(this.view?.getChildByName('bg'), true);
+    setNodeActive(this.roleNode, true);
+    setNodeActive(this.toolsNode, true);
     Lite.audio?.playAudioMusic(Clip.makeup);
   }
 
@@ -144,7 +144,7 @@ export class levelMap211 extends ticketStepMap {
       case Step.dust:
         this.onSetStepTicket();
         // The dust's baseline is counted while the bride still shows; the intro then hides the table.
-        for (const node of [this.toolsNode, this.tool('盖头'), this.roleNode, this.view?.getChildByName('bg')]) show(node, false);
+        for (const node of [this.toolsNode, this.tool('盖头'), this.roleNode, this.view?.getChildByName('bg')]) setNodeActive(node, false);
         return;
       case Step.scars: {
         const putty = this.part('腻子ticket');
@@ -152,18 +152,18 @@ export class levelMap211 extends ticketStepMap {
         break;
       }
       case Step.drops:
-        show(this.part('眼睛'), false);
-        show(this.part('眼睛闭眼'), true);
+        setNodeActive(this.part('眼睛'), false);
+        setNodeActive(this.part('眼睛闭眼'), true);
         break;
       case Step.pat:
         for (const drop of this.parts('粉底液滴')) drop.active = false;
-        show(this.part('粉底液滴ticket'), true);
+        setNodeActive(this.part('粉底液滴ticket'), true);
         break;
       case Step.brows:
-        show(this.part('眼泪'), true);
-        show(this.part('正常眼睛'), true);
-        show(this.part('眼睛闭眼'), false);
-        show(this.part('正常眼睛闭眼ticket'), false);
+        setNodeActive(this.part('眼泪'), true);
+        setNodeActive(this.part('正常眼睛'), true);
+        setNodeActive(this.part('眼睛闭眼'), false);
+        setNodeActive(this.part('正常眼睛闭眼ticket'), false);
         break;
       case Step.tears:
         return this.cry();
@@ -179,11 +179,11 @@ export class levelMap211 extends ticketStepMap {
 
   /** Step 10: the tray goes, her eyes close, and half a second later the tears run. */
   private cry(): void {
-    show(this.toolsNode, false);
-    show(this.part('化妆闭眼'), true);
+    setNodeActive(this.toolsNode, false);
+    setNodeActive(this.part('化妆闭眼'), true);
     Lite.audio?.playAudioMusic(Clip.hum);
     this.scheduleOnce(() => {
-      show(this.part('泪水'), true);
+      setNodeActive(this.part('泪水'), true);
       this.schedule(this.onChangeTearSpri, Timing.tearFrame);
     }, Timing.tearsAfter);
   }
@@ -204,7 +204,7 @@ export class levelMap211 extends ticketStepMap {
   /** Step 11: only the veil is left in the tray, and of the bride only her veil scene shows. */
   private veil(): void {
     Lite.audio?.playAudioMusic(Clip.hum2);
-    show(this.toolsNode, true);
+    setNodeActive(this.toolsNode, true);
     for (const tool of this.toolsNode?.children ?? []) tool.active = tool.name === '盖头';
     for (const part of this.roleNode?.children ?? []) part.active = part.name === 'role' || part.name === 'anim';
   }
@@ -213,11 +213,11 @@ export class levelMap211 extends ticketStepMap {
   private ending(): void {
     Lite.audio?.playAudioMusic(Clip.wind);
     this.mAudioID = this.callbacks.playAudio(Clip.crows);
-    for (const node of [this.toolsNode, this.tool('盖头'), this.roleNode, this.view?.getChildByName('bg')]) show(node, false);
-    show(this.rootChild('bg'), true);
-    show(this.rootChild('anim'), true);
+    for (const node of [this.toolsNode, this.tool('盖头'), this.roleNode, this.view?.getChildByName('bg')]) setNodeActive(node, false);
+    setNodeActive(this.rootChild('bg'), true);
+    setNodeActive(this.rootChild('anim'), true);
     const goodman = this.rootChild('好人');
-    show(goodman, true);
+    setNodeActive(goodman, true);
     const figure = goodman?.getComponent(ArmatureDisplay) ?? null;
     figure?.playAnimation('shuohua', 0);
     this.grow(goodman?.getChildByName('tips') ?? null);
@@ -270,10 +270,6 @@ export class levelMap211 extends ticketStepMap {
   private parts(name: string): Node[] {
     return (this.roleNode?.children ?? []).filter((child) => child.name === name);
   }
-}
-
-function show(node: Node | null | undefined, shown: boolean): void {
-  if (node) node.active = shown;
 }
 
 registerClass('levelMap211', levelMap211);

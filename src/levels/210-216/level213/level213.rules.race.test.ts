@@ -92,6 +92,22 @@ describe('level 213: the sheet', () => {
     expect(play.race._examinArray.every((sum) => sumValue(sum) >= 0 && sumValue(sum) <= 81)).toBe(true);
   });
 
+  test('only the rows in the window are live: the next comes in as a sum is solved, the one sliding out stays live until the next', async () => {
+    const play = await racingOn([1, 1, 1]);
+    h.advance(0.5);
+    const rows = play.race.examinNode!.getChildByName('examinLayout')!.children;
+    const live = (): number[] => rows.flatMap((row, i) => (row.active ? [i] : []));
+    expect(live()).toEqual([0, 1, 2]);
+    play.write('2');
+    expect(live()).toEqual([0, 1, 2, 3]);
+    play.race._examinArray[1] = [2, 2, 2];
+    play.write('4');
+    expect(live()).toEqual([1, 2, 3, 4]);
+    // The answer's cell of each solved row, live or not, keeps its answer and tick.
+    expect(nodeLabelText(play.race._numNodeArray[4]!.getChildByName('numLabel'))).toBe('2');
+    expect(play.race._numNodeArray[9]!.getChildByName('gou')!.active).toBe(true);
+  });
+
   test('the clock shows "01" "00" above 59 s, then the seconds in two digits', () => {
     expect([60, 59, 5, 0].map(clockText)).toEqual([
       ['01', '00'],

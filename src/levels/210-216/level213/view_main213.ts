@@ -19,6 +19,8 @@ const LOSS_SLIDE = 1200;
 /** Rows made at load (those in the sheet's window), then each frame until the sheet is whole. */
 const ROWS_IN_SIGHT = 3;
 const ROWS_PER_FRAME = 1;
+/** Rows kept live above the current one: the row sliding out of the window while the sheet moves up. */
+const ROWS_LEAVING = 1;
 
 /**
  * Level 213's race: a sheet of 30 sums answered digit by digit on the handwriting board against a 60 s
@@ -112,7 +114,7 @@ export class view_main213 extends Component {
       const i = this.rowsBuilt;
       const [first, operator, second] = this.sheet[i]!;
       const row = instantiate(this.examinItem);
-      row.active = true;
+      row.active = this.inSight(i);
       row.y = -i * this._SizeHOfExaminItem;
       layout.addChild(row);
       const cells = row.getChildByName('numberLayout') ?? row;
@@ -123,6 +125,20 @@ export class view_main213 extends Component {
         this._numNodeArray.push(cell);
       });
     }
+  }
+
+  /**
+   * Whether a row lies in the sheet's window or slides through it now: the rows below it and those
+   * answered long ago stay made but are not live, so a frame draws the few rows a player can see, not
+   * the whole sheet behind its mask.
+   */
+  private inSight(row: number): boolean {
+    return row >= this._currentNum - ROWS_LEAVING && row < this._currentNum + ROWS_IN_SIGHT;
+  }
+
+  /** The rows live as the sheet moves on to the current sum: the next comes into sight, an old one leaves. */
+  private showRowsInSight(layout: Node): void {
+    layout.children.forEach((row, i) => (row.active = this.inSight(i)));
   }
 
   /** A cell: a number (or the empty answer) in one of its three letterings, or a sign shown by number. */
@@ -249,7 +265,10 @@ export class view_main213 extends Component {
     if (tick) tick.active = true;
     this._currentNum += 1;
     const layout = this.examinNode?.getChildByName('examinLayout');
-    if (layout) tween(layout).by(SHEET_STEP_SECONDS, { y: this._SizeHOfExaminItem }).start();
+    if (layout) {
+      this.showRowsInSight(layout);
+      tween(layout).by(SHEET_STEP_SECONDS, { y: this._SizeHOfExaminItem }).start();
+    }
     this.play('翻书');
     if (this._currentNum >= this._rightExaminNums) this.gameEnd(true);
     this.clearBoard();

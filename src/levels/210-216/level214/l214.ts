@@ -1,10 +1,11 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { fenpu214Prefab, level214Prefab } from './level214Prefab';
 import { SKIT_LINES } from './steps214';
 
 /** The clips of level 214 and their lengths in seconds (the shell brings the shared ones). */
 export const level214Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   新年快乐2: 2,
   粉扑: 1,
   铅笔涂: 0.6,
@@ -13,8 +14,6 @@ export const level214Sounds: Readonly<Record<string, number>> = {
   挤大黑头: 0.4,
   刮: 1,
   撕: 0.4,
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
   // The skit's lines: each clip is named by its words.
   ...Object.fromEntries(SKIT_LINES.map((line) => [line, 1.5])),
 };

@@ -92,7 +92,6 @@ export class levelMap214 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
   }
 

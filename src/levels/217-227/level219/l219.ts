@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level219Prefab } from './level219Prefab';
 
 /** The clips of level 219 and their lengths in seconds (the shell brings the shared ones). */
 export const level219Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   倒粉状: 1,
   倒茶: 1,
   倒水: 0.8,

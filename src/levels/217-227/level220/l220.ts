@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level220FirePrefab, level220Prefab } from './level220Prefab';
 
 /** The clips of level 220 and their lengths in seconds (the shell brings the shared ones). */
 export const level220Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   涂抹保湿霜: 1,
   铅笔涂: 1,
   倒粉状: 1,

@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { fenpuPrefab, level221Prefab } from './level221Prefab';
 
 /** The clips of level 221 and their lengths in seconds (the shell brings the shared ones). */
 export const level221Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   沈念安: 3,
   粉扑: 1,
   铅笔涂: 1,

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, registerClass, tween, type Node } from '../../../engine';
-import { bindItem, childrenNamed, endOptions, EndRow, isLocked, maskOf, presentationOnly, putAlias, putTicketMap, reportCatReaction, setPixelsLen, type EndSequenceOptions, type PutTicketOptions } from '../../../gameform/script';
+import { bindItem, childrenNamed, endOptions, EndRow, isLocked, maskOf, presentationOnly, putAlias, putTicketMap, reportCatReaction, setNodeActive, setPixelsLen, type EndSequenceOptions, type PutTicketOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level221Item1 } from './level221Item1';
@@ -46,16 +46,13 @@ export class levelMap221 extends putTicketMap {
       brushOf: brushOfTicket,
       blinkAtPutSteps: [Step.lenses],
       firstTools: 'hidden',
+      toolsOnTop: ['洗脸巾开', '睫毛膏管'],
       finaleStep: Step.ending,
     };
   }
 
   override onInit(): void {
     super.onInit();
-    for (const name of ['洗脸巾开', '睫毛膏管']) {
-      const prop = this.tools?.getChildByName(name);
-      if (prop) prop.zIndex = 100;
-    }
     if (this.roleNode) this.roleNode.active = true;
     this.onCloseEys();
     this.laterInPlay(INTRO_AFTER, () => this.startBg());
@@ -102,7 +99,7 @@ export class levelMap221 extends putTicketMap {
     }
     this.laterInPlay(at - BLINK.open + BLINK.last, () => {
       fan.active = false;
-      this.show(this.view?.getChildByName('开场字幕'), false);
+      setNodeActive(this.view?.getChildByName('开场字幕'), false);
       this.onSetTicket();
     });
   }
@@ -150,8 +147,8 @@ export class levelMap221 extends putTicketMap {
         return this.setIn(this.tools, '木盘1', false);
       case Step.ending:
         this.eyeBlink.stop();
-        this.show(this.tools, false);
-        this.show(this.boxNode, false);
+        setNodeActive(this.tools, false);
+        setNodeActive(this.boxNode, false);
         return this.laterInPlay(ENDING_AFTER, () => this.changeBg());
     }
   }
@@ -159,8 +156,8 @@ export class levelMap221 extends putTicketMap {
   /** Step 2: the tools, her coiled hair let down, her face mask and yellowed hair fading away. */
   private letHairDown(): void {
     this.showFirst(SHOW_TOOL_FIRST);
-    this.show(this.tools, true);
-    this.show(this.boxNode, true);
+    setNodeActive(this.tools, true);
+    setNodeActive(this.boxNode, true);
     this.setOnRole('披发ticket', true);
     this.setOnRole('盘发', false);
     if (this.roleNode) this.roleNode.y += HAIR_DOWN_RISE;
@@ -189,8 +186,8 @@ export class levelMap221 extends putTicketMap {
       this._audioId = this.callbacks.playAudio('骑马bgm', true);
     }
     if (!this.mAudioID) this.mAudioID = this.callbacks.playAudio('马蹄声', true);
-    this.show(this.roleNode, false);
-    this.show(this.node.getChildByName('bg copy'), true);
+    setNodeActive(this.roleNode, false);
+    setNodeActive(this.node.getChildByName('bg copy'), true);
     const rider = this.node.getChildByName('人');
     if (!rider) return;
     rider.active = true;
@@ -240,8 +237,8 @@ export class levelMap221 extends putTicketMap {
   }
 
   private showOverlays(shown: boolean): void {
-    this.show(this.jiemao, shown);
-    this.show(this.yanying, shown);
+    setNodeActive(this.jiemao, shown);
+    setNodeActive(this.yanying, shown);
   }
 
   private setOnRole(name: string, shown: boolean): void {
@@ -249,11 +246,7 @@ export class levelMap221 extends putTicketMap {
   }
 
   private setIn(parent: Node | null, name: string, shown: boolean): void {
-    this.show(parent?.getChildByName(name), shown);
-  }
-
-  private show(node: Node | null | undefined, shown: boolean): void {
-    if (node) node.active = shown;
+    setNodeActive(parent?.getChildByName(name), shown);
   }
 }
 

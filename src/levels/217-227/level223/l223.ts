@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { bullet233Prefab, level223Prefab, small223Prefab } from './level223Prefab';
 
 /** The clips of level 223 and their lengths in seconds (the shell brings the shared ones). */
 export const level223Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   破斗笠: 2,
   旧袈裟: 2,
   云游四方化缘: 3,

@@ -64,7 +64,6 @@ export class levelMap223 extends toolStepMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     for (const monk of this.monks()) monk?.off(NodeEventType.TOUCH_START, this.onMonkTap, this);
-    this.unscheduleAllCallbacks();
   }
 
   // ---- the introduction ----

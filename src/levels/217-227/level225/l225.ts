@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level225Prefab } from './level225Prefab';
 
 /** The clips of level 225 and their lengths in seconds (the shell brings the shared ones). */
 export const level225Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   舞狮1: 10,
   鞭炮: 2,
   祝大家新年快乐: 2,

@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level226Prefab, saohuiPrefab } from './level226Prefab';
 
 /** The clips of level 226 and their lengths in seconds (the shell brings the shared ones). */
 export const level226Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   悬疑bgm3: 20,
   涂抹保湿霜: 1,
   鸡毛掸子: 1,

@@ -62,7 +62,6 @@ export class levelMap227 extends toolStepMap {
     super.willHide(data);
     this.part('微波炉')?.off(NodeEventType.TOUCH_START, this.onMicrowave, this);
     this.stopOvenLoops();
-    this.unscheduleAllCallbacks();
   }
 
   /** The first things for the bowl are put items; the tray's tools are bound a moment later. */

@@ -1,11 +1,11 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { hairsPrefab, level228Prefab, puffPrefab } from './level228Prefab';
 import { HAIRS, PUFF } from './steps228';
 
 /** The clips of level 228 and their lengths in seconds (the shell brings the shared ones). */
 export const level228Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   梳子: 1,
   涂抹保湿霜: 1,
   刮: 0.5,
@@ -13,7 +13,6 @@ export const level228Sounds: Readonly<Record<string, number>> = {
   铅笔涂: 1,
   挤大黑头: 1,
   挤染发膏: 0.5,
-  物品吸附音效: 0.3,
   戴美瞳: 0.5,
   miaobgm1: 4,
   miaobgm2: 8,

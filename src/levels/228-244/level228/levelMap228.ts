@@ -41,6 +41,7 @@ export class levelMap228 extends putTicketMap {
       brushOf: BRUSH_OF,
       setupStep0After: 0.1,
       firstTools: SHOW_TOOL_FIRST,
+      toolsOnTop: ON_TOP,
       blinkAtPutSteps: [Step.lenses],
       fingerRub: { threshold: { op: '>=', value: 60 }, cell: 40, brush: 40, second: DROPS_TICKET },
       fingerRubClip: '涂抹保湿霜',
@@ -52,14 +53,6 @@ export class levelMap228 extends putTicketMap {
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
     this.changonce = false;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    for (const name of ON_TOP) {
-      const prop = this.tools?.getChildByName(name);
-      if (prop) prop.zIndex = 100;
-    }
   }
 
   override onShowLevelAnim(): void {

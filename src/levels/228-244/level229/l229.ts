@@ -1,10 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { blowPrefab, dustPrefab, grassPrefab, level229Prefab } from './level229Prefab';
 
 /** The clips of level 229 and their lengths in seconds (the shell brings the shared ones). */
 export const level229Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   鸡毛掸子: 1,
   涂抹保湿霜: 1,
   喷雾: 1,
@@ -14,7 +14,6 @@ export const level229Sounds: Readonly<Record<string, number>> = {
   螺丝刀: 1.2,
   铲: 0.4,
   镊子夹: 0.3,
-  物品吸附音效: 0.3,
   摇色子: 1.5,
   出牌: 0.5,
   胡: 0.8,

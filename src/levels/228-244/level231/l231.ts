@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level231Prefab } from './level231Prefab';
 
 /** The clips of level 231 and their lengths in seconds (the shell brings the shared ones). */
 export const level231Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   齿轮转动: 1,
   元宵: 30,
 };

@@ -1,5 +1,5 @@
-import { Component, NodeEventType, registerClass, stopAllActions, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { isLevelOver, reportPut, runningLevelCallbacks } from '../../../gameform/script';
+import { Component, registerClass, stopAllActions, tween, type EventTouch, type Vec2 } from '../../../engine';
+import { isLevelOver, listenTouches, reportPut, runningLevelCallbacks, unlistenDrag } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Lite } from '../../../script/framework/Lite';
 import { TURNED_SIGNS } from './steps231';
@@ -29,17 +29,11 @@ export class steeringWheel extends Component {
   readonly #at: Vec2 = { x: 0, y: 0 };
 
   override onEnable(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this);
   }
 
   override onDisable(): void {
-    this.node.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    unlistenDrag(this);
     this.stopLoop();
   }
 

@@ -1,10 +1,11 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level233Prefab, swabPrefab, towelPrefab } from './level233Prefab';
 import { CATCHPHRASE, RIGHT_BOOK } from './steps233';
 
 /** The clips of level 233 and their lengths in seconds (the shell brings the shared ones). */
 export const level233Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   环境bgm: 30,
   林探长: 2,
   [RIGHT_BOOK]: 2,
@@ -19,8 +20,6 @@ export const level233Sounds: Readonly<Record<string, number>> = {
   毛巾擦: 1,
   涂抹保湿霜: 1,
   撕: 0.4,
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l233", by path; importing this module declares it. */

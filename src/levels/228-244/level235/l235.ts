@@ -1,9 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { dustPrefab, level235Prefab } from './level235Prefab';
 
 /** The clips of level 235 and their lengths in seconds (the shell brings the shared ones). */
 export const level235Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   风: 3,
   铃铛: 3,
   诡异铃铛: 1,
@@ -17,14 +18,12 @@ export const level235Sounds: Readonly<Record<string, number>> = {
   磨砂纸: 1,
   小刷子: 1,
   挤大黑头: 0.4,
-  物品吸附音效: 0.3,
   旋转: 1,
   骨折: 1,
   木偶: 1.5,
   愿望: 1.5,
   笑声: 1.5,
   笑3: 1.5,
-  拖动音效: 0.3,
 };
 
 /** Everything of the asset bundle "l235", by path; importing this module declares it. */

@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level238Prefab } from './level238Prefab';
 
 /** The clips of level 238 and their lengths in seconds (the shell brings the shared ones). */
 export const level238Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   咚: 0.5,
   主题是: 4,
   你必须: 1.6,

@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level241Prefab, small241Prefab } from './level241Prefab';
 
 /** The clips of level 241 and their lengths in seconds (the shell brings the shared ones). */
 export const level241Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   化妆bgm: 30,
   悬疑bgm3: 30,
   下雨: 3,

@@ -1,12 +1,11 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { ERROR_LINES, GOOD_LINES } from './design242';
 import { level242Frames, level242Prefab, puffPrefab } from './level242Prefab';
 
 /** The clips of level 242 and their lengths in seconds (the shell brings the shared ones). */
 export const level242Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   气: 1,
   毛巾擦: 1,
   倒入: 1,

@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level243Prefab } from './level243Prefab';
 
 /** The clips of level 243 and their lengths in seconds (the shell brings the shared ones). */
 export const level243Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
 };
 
 /** Everything of the asset bundle "l243", by path; importing this module declares it. */

@@ -43,7 +43,6 @@ export class levelMap243 extends levelMap implements ParcelLevel {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.letterSlot?.off(NodeEventType.TOUCH_START, this.onTouchStart, this);
   }
 

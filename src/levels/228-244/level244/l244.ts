@@ -1,11 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level244Prefab } from './level244Prefab';
 
 /** The clips of level 244 and their lengths in seconds (the shell brings the shared ones). */
 export const level244Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
+  ...ITEM_CLIPS,
   抽奖: 2,
   成功: 0.8,
 };

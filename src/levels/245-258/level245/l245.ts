@@ -1,9 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level245Prefab } from './level245Prefab';
 
 /** The clips of level 245 and their lengths in seconds (the shell brings the shared ones). */
 export const level245Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   万圣bgm: 30,
   吹风: 3,
   门摇晃: 0.8,
@@ -22,8 +23,6 @@ export const level245Sounds: Readonly<Record<string, number>> = {
   毛巾擦: 1,
   涂抹保湿霜: 1,
   撕: 0.5,
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l245", by path; importing this module declares it. */

@@ -1,5 +1,5 @@
 import { Component, NodeEventType, registerClass, tween, type EventTouch, type Vec2 } from '../../../engine';
-import { isLevelOver, runningLevel } from '../../../gameform/script';
+import { isLevelOver, listenTouches, runningLevel } from '../../../gameform/script';
 
 /** The finger must travel further down than this to pull the moon. */
 export const PULL_TRAVEL = 300;
@@ -19,10 +19,7 @@ export class level245Moon extends Component {
   readonly #at: Vec2 = { x: 0, y: 0 };
 
   override onLoad(): void {
-    this.node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this);
   }
 
   override start(): void {

@@ -1,9 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { CLUE_PICTURES, level246GoodsItemPrefab, level246Prefab, level246VideoTipsPrefab } from './level246Prefab';
 
 /** The clips of level 246 and their lengths in seconds (the shell brings the shared ones). */
 export const level246Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   捉鬼bgm: 30,
   谁能救救我: 2,
   恐怖风声: 3,
@@ -27,8 +28,6 @@ export const level246Sounds: Readonly<Record<string, number>> = {
   挖: 0.4,
   吸气: 1,
   倒粉状: 1,
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l246", by path; importing this module declares it. */

@@ -98,8 +98,6 @@ export class levelMap246 extends levelMap implements CourtyardEscape, WellScene 
     this.piece('八卦镜')?.off('touchstart', this.onShowFD, this);
     for (const id of [this.mAudioID, this.mAudioID1, this.mAudioID2]) if (id !== null) Lite.audio?.stopSound(id);
     this.mAudioID = this.mAudioID1 = this.mAudioID2 = null;
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_237_SHOWTIPS, this);
   }
 
   /** A child of the view by its name. */

@@ -1,10 +1,11 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level248Prefab } from './level248Prefab';
 import { ORDERS } from './steps248';
 
 /** The clips of level 248 and their lengths in seconds (the shell brings the shared ones); each order is read out. */
 export const level248Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   环境bgm: 30,
   外卖订单: 2,
   骑车: 2.5,
@@ -17,8 +18,6 @@ export const level248Sounds: Readonly<Record<string, number>> = {
   走廊电梯: 1,
   错误: 0.5,
   成功: 0.8,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
   哦哟今天也是元气满满的一天: 2.5,
   ...Object.fromEntries(ORDERS.map((order) => [order, 1.2])),
 };

@@ -1,9 +1,10 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level249Prefab, shavingsPrefab } from './level249Prefab';
 
 /** The clips of level 249 and their lengths in seconds (the shell brings the shared ones). */
 export const level249Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   风声: 3,
   哼唱: 4,
   秋千: 2,
@@ -15,8 +16,6 @@ export const level249Sounds: Readonly<Record<string, number>> = {
   涂抹保湿霜: 1,
   小刷子: 1,
   剪刀: 0.5,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
 };
 
 /** Everything of the asset bundle "l249", by path; importing this module declares it. */

@@ -1,18 +1,17 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { DECAL_IDS, decalPrefab, level250Prefab, STICKER_IDS } from './level250Prefab';
 import { LEAF_LAYERS, Pictures } from './steps250';
 
 /** The clips of level 250 and their lengths in seconds (the shell brings the shared ones). */
 export const level250Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   风声: 3,
   水枪冲洗: 1,
   倒粉状: 1,
   搅拌: 1.5,
   毛巾擦: 1,
   涂抹保湿霜: 1,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
   撕: 0.6,
   锤螃蟹: 1,
   旋转: 1,

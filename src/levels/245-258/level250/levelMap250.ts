@@ -91,7 +91,6 @@ export class levelMap250 extends levelMap implements LeafPrinting {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     this.undoButton()?.off(NodeEventType.TOUCH_START, this.onClickReturn, this);
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     this.stopWind();

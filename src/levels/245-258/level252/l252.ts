@@ -1,15 +1,14 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level252Prefab } from './level252Prefab';
 
 /** The clips of level 252 and their lengths in seconds (the shell brings the shared ones). */
 export const level252Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   脸红: 0.8,
   心碎: 1.5,
   悲伤: 3,
   成功音效: 4,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
 };
 
 /** Everything of the asset bundle "l252", by path; importing this module declares it. */

@@ -69,7 +69,6 @@ export class levelMap252 extends levelMap implements Family252 {
     if (this.mAudioID !== null) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
     for (const unbind of this.#unbind.splice(0)) unbind();
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
   protected override endSequence(): EndSequenceOptions {
@@ -108,14 +107,17 @@ export class levelMap252 extends levelMap implements Family252 {
   }
 
   onBtnLeft(): void {
-    if (isLevelOver()) return;
-    this.mCurBoxNum = pageTurned(this.mCurBoxNum, -1, 1, PAGES);
-    this.onShowBox();
+    this.turnPage(-1);
   }
 
   onBtnRight(): void {
+    this.turnPage(1);
+  }
+
+  /** A page back or on, round from the last to the first; the wardrobe stays as it is once the level is over. */
+  private turnPage(by: 1 | -1): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum = pageTurned(this.mCurBoxNum, 1, 1, PAGES);
+    this.mCurBoxNum = pageTurned(this.mCurBoxNum, by, 1, PAGES);
     this.onShowBox();
   }
 

@@ -17,7 +17,7 @@ import { level253Item2 } from './level253Item2';
 import type { PutData253 } from './level253Put';
 import { level253PutItem } from './level253PutItem';
 import { level253PutItem1 } from './level253PutItem1';
-import { GATE_OPENS, OPENING, OUTFITS, PUT_COUNTS, SPRING, Step, STEP_EVENT, STEP_TOOL_STEPS, TICKET_STEP_253, WHEEL } from './steps253';
+import { GATE_OPENS, OPENING, OUTFITS, Piece, PUT_COUNTS, SPRING, Step, STEP_EVENT, STEP_TOOL_STEPS, TICKET_STEP_253, WHEEL } from './steps253';
 
 const BATS = ['newAnimation_复制1', 'newAnimation', 'newAnimation_复制2'] as const;
 const CLEARED_AT_DRESSING = ['水', '杯子', '颜料1', '颜料2', '杯子1', '杯子2'] as const;
@@ -36,6 +36,8 @@ export class levelMap253 extends toolStepMap implements Clown253 {
   equipList: number[] = [0, 0];
   clothingId = 0;
   #clownHeard = false;
+  /** The tray's tools, the two pieces and the dressing choices are bound to the bathroom, ahead of the touch that opens it. */
+  #bathroomBound = false;
   #flying = false;
 
   static override entitiesAtHide = { destroyed: [CUTTINGS] };
@@ -47,7 +49,8 @@ export class levelMap253 extends toolStepMap implements Clown253 {
       counters: tableCounters({ takesBack: true }),
       targets: { put: PUT_COUNTS.gate, takeOff: 1 },
       musicAtHide: 'bgm',
-      initTool: true,
+      // The release that ends a step judges and turns its layers over: the next tool is armed a frame later.
+      initTool: 'soon',
       finaleStep: Step.finale,
       steps: {
         [Step.mop]: () => this.gateOpens(),
@@ -71,6 +74,7 @@ export class levelMap253 extends toolStepMap implements Clown253 {
     this.equipList = [0, 0];
     this.clothingId = 0;
     this.#clownHeard = false;
+    this.#bathroomBound = false;
     this.#flying = false;
     this.usePartSwitch({ container: holder, form: { kind: 'fade' }, retarget: (piece) => this.retargetTools(piece) });
     Lite.audio?.pauseMusic();
@@ -154,6 +158,9 @@ export class levelMap253 extends toolStepMap implements Clown253 {
       this.onNextPart();
     });
     this.laterInPlay(GATE_OPENS.clownWalks, () => this.clownWalks());
+    // The binding is done while he walks up and nothing else moves, so the touch that opens the bathroom
+    // only shows what is ready.
+    this.laterInPlay(GATE_OPENS.bathroomBound, () => this.bindBathroom());
     this.laterInPlay(GATE_OPENS.suspense, () => this.repeatSound('悬疑声', GATE_OPENS.suspenseEvery));
   }
 
@@ -178,15 +185,26 @@ export class levelMap253 extends toolStepMap implements Clown253 {
     this.stopAction();
     Lite.audio?.playAudioMusic('浴室bgm', true);
     this.onNextPart();
-    this.addProp();
-    this.addPutProp();
+    this.bindBathroom();
     if (this.showItemNode) this.showItemNode.active = true;
-    this.initTool();
+    // The mop's dirt is armed on the next frame of the fade (or at its first press): this touch has the switch to do.
+    this.initToolSoon();
   }
 
-  /** The tray: the tape and the pliers are step tools, the others work on their rows. */
-  addProp(): void {
-    const record = this.toolRecord();
+  /** The tray, the two pieces and the dressing choices bound to the bathroom, once a showing. */
+  private bindBathroom(): void {
+    if (this.#bathroomBound) return;
+    const bathroom = this.mouseNode?.children[Piece.bathroom];
+    if (!bathroom) return;
+    this.#bathroomBound = true;
+    this.addProp(bathroom);
+    this.addPutProp(bathroom);
+    this.addDressing(bathroom);
+  }
+
+  /** The tray, working on the bathroom: the tape and the pliers are step tools, the others work on their rows. */
+  addProp(bathroom: Node): void {
+    const record = { ...this.toolRecord(), roleNode: bathroom };
     this.bindTools((tool): ToolBinding | null => {
       const row = this.ticketStepObj[tool.name];
       if (STEP_TOOL_STEPS[tool.name]) return { type: level253Item2, data: { ...record, ticketStepObj: row } };
@@ -196,12 +214,25 @@ export class levelMap253 extends toolStepMap implements Clown253 {
     });
   }
 
-  /** The two pieces of step 5, each onto the slots of its name in "list". */
-  addPutProp(): void {
-    const slots = this.part('list')?.children ?? [];
-    for (const item of this.part('showNode')?.children ?? []) {
-      const record: PutData253 = { ...this.putRecord(slots.filter((slot) => slot.name === item.name)), curNextStep: Step.pieces };
+  /** The two pieces of step 5, each onto the slots of its name in the bathroom's "list". */
+  addPutProp(bathroom: Node): void {
+    const slots = bathroom.getChildByName('list')?.children ?? [];
+    for (const item of bathroom.getChildByName('showNode')?.children ?? []) {
+      const record: PutData253 = { ...this.putRecord(slots.filter((slot) => slot.name === item.name)), initParent: bathroom, curNextStep: Step.pieces };
       item.getOrAddComponent(level253PutItem).setData(record);
+    }
+  }
+
+  /** The choices of step 9, hidden until then, each onto the slot of its name in its group, let go on the dressing area. */
+  private addDressing(bathroom: Node): void {
+    const area = bathroom.getChildByName('hide2Node') ?? undefined;
+    for (const [choices, slotGroup] of [['show1Node', '衣服'], ['show2Node', '头发']] as const) {
+      const slots = bathroom.getChildByName(slotGroup)?.children ?? [];
+      bathroom.getChildByName(choices)?.children.forEach((item, idx) => {
+        const targets = slots.filter((slot) => slot.name === item.name);
+        const record: PutData253 = { ...this.putRecord(targets), initParent: bathroom, detectNode: area, idx, curNextStep: Step.dress };
+        item.getOrAddComponent(level253PutItem1).setData(record);
+      });
     }
   }
 
@@ -210,14 +241,6 @@ export class levelMap253 extends toolStepMap implements Clown253 {
     if (this.showItemNode) this.showItemNode.active = false;
     this.showParts(CLEARED_AT_DRESSING, false);
     this.showParts(['衣架1', '衣架2', 'show2Node'], true);
-    const area = this.part('hide2Node') ?? undefined;
-    for (const [choices, slotGroup] of [['show1Node', '衣服'], ['show2Node', '头发']] as const) {
-      const slots = this.part(slotGroup)?.children ?? [];
-      this.part(choices)?.children.forEach((item, idx) => {
-        const record: PutData253 = { ...this.putRecord(slots.filter((slot) => slot.name === item.name)), detectNode: area, idx, curNextStep: Step.dress };
-        item.getOrAddComponent(level253PutItem1).setData(record);
-      });
-    }
     this.countTo(PUT_COUNTS.dress);
   }
 

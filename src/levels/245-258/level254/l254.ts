@@ -1,18 +1,17 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level254Prefab } from './level254Prefab';
 import { REMARKS } from './requests254';
 
 /** The clips of level 254 and their lengths in seconds (the shell brings the shared ones). */
 export const level254Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   [REMARKS[0]]: 2.5,
   [REMARKS[1]]: 2.5,
   [REMARKS[2]]: 2.5,
   倒溶液: 2,
   喷火枪: 1.5,
   蛋碎: 1,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
 };
 
 /** Everything of the asset bundle "l254", by path; importing this module declares it. */

@@ -116,7 +116,6 @@ export class levelMap255 extends levelMap {
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     sdk.event.remove('LEVEL_255_HIDE_XIUFU', this);
     sdk.event.remove('LEVEL_255_HIDE_LAJI', this);
-    this.unscheduleAllCallbacks();
     this.role(SWITCH)?.off(NodeEventType.TOUCH_START, this.onClickKG, this);
     this.role(WINDSHIELD)?.off(NodeEventType.TOUCH_START, this.onClickOpenCH, this);
     this.menu?.off(NodeEventType.TOUCH_START, this.onXiuFuHide, this);

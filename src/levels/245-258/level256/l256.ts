@@ -1,5 +1,5 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level256MoveItemPrefab, level256Prefab, level256SelectItemPrefab } from './level256Prefab';
 import { OPTION_WORDS, pictureSize, TITLE_WORDS } from './looks256';
 import { cellPicture, colouredPart } from './styles256';
@@ -9,6 +9,7 @@ import { cellPicture, colouredPart } from './styles256';
  * voice line, "eggy1", is recorded for this level like the others.
  */
 export const level256Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   嘎达嘎达3: 1.2,
   啊2: 0.6,
   eggy1: 1,
@@ -16,8 +17,6 @@ export const level256Sounds: Readonly<Record<string, number>> = {
   来不及啦5: 1.1,
   略略略略6: 1.2,
   情似焰bgm: 30,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
 };
 
 const COLOUR_WORDS = OPTION_WORDS['颜色']!;

@@ -1,10 +1,11 @@
 import { defineBundle, SpriteFrame } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { cellPrefab, level257Prefab, tipsPrefab } from './level257Prefab';
 import { ALL_OPTIONS } from './story257';
 
 /** The clips of level 257 and their lengths in seconds (the shell brings the shared ones). */
 export const level257Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   '257bgm': 60,
   风: 3,
   抖3: 1.5,
@@ -22,8 +23,6 @@ export const level257Sounds: Readonly<Record<string, number>> = {
   火柴燃烧: 1.5,
   倒茶: 2,
   爆炸2: 1.2,
-  拖动音效: 0.3,
-  物品吸附音效: 0.3,
 };
 
 /** Each option's picture ("…Icon") and written name, and the two hints' pictures, by path. */

@@ -102,8 +102,6 @@ export class levelMap257 extends choiceScenes257 {
     this.mAudioID2 = 0;
     this.unbindHotspots();
     if (this.selectNode?.isValid) this.selectNode.off(NodeEventType.TOUCH_START, this.onHideSelectNode, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_257_SELECT_ITEM, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_257_SELECT_ITEM_OVER, this);
   }
 
   private unbindHotspots(): void {

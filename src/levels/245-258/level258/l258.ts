@@ -1,10 +1,11 @@
 import { defineBundle } from '../../../engine';
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { fenpuPrefab, level258Prefab } from './level258Prefab';
 import { SONG } from './steps258';
 
 /** The clips of level 258 and their lengths in seconds (the shell brings the shared ones). */
 export const level258Sounds: Readonly<Record<string, number>> = {
+  ...ITEM_CLIPS,
   鼠标点击: 0.2,
   泼水: 1,
   抖3: 1.5,
@@ -17,8 +18,6 @@ export const level258Sounds: Readonly<Record<string, number>> = {
   挤粉底液: 0.5,
   粉扑: 1,
   涂抹保湿霜: 1.2,
-  物品吸附音效: 0.3,
-  拖动音效: 0.3,
   [SONG]: 4,
   惊吓3: 1.5,
   僵尸张嘴: 1,

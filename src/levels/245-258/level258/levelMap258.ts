@@ -52,7 +52,6 @@ export class levelMap258 extends rowStepMap<StepRow258> implements SleepyGirl258
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     this.stopSounds();
     const cord = this.piece('拉绳');

@@ -54,7 +54,6 @@ export class levelMap262 extends levelMap {
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
     // The step listener goes with the level, so that a later showing hears each step once.
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
   /** One step on and its script; nothing once the level is over or without a view. */

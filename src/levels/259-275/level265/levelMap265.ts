@@ -96,8 +96,6 @@ export class levelMap265 extends levelMap {
     super.willHide(data);
     if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
     this.btnOK?.off(NodeEventType.TOUCH_START, this.onTimeOver, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
-    sdk.event.remove('level_265_select', this);
   }
 
   private bind(node: Node, targets: Node[]): void {

@@ -128,7 +128,6 @@ export class levelMap267 extends levelMap implements CoupleState267 {
     super.willHide(data);
     for (const [button, handler] of this.buttons()) button?.off(NodeEventType.TOUCH_START, handler, this);
     for (const tab of CUPBOARD_TABS) this.cupboard?.getChildByName(tab)?.off(NodeEventType.TOUCH_START, this.onClickChangeBox, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_267_SELECT, this);
   }
 
   /** The set-up, and the reset: nothing worn, the meter at its start, the first pages and the hairstyle tab. */
@@ -275,14 +274,17 @@ export class levelMap267 extends levelMap implements CoupleState267 {
   }
 
   onClickRight(): void {
-    if (isLevelOver()) return;
-    this.mCurBoxNum1 = pageTurned(this.mCurBoxNum1, 1, 0, LAST_CUPBOARD_PAGE);
-    this.onShowBox1();
+    this.turnCupboardPage(1);
   }
 
   onClickLeft(): void {
+    this.turnCupboardPage(-1);
+  }
+
+  /** The open cupboard tab a page on or back, round from its last page to its first. */
+  private turnCupboardPage(by: 1 | -1): void {
     if (isLevelOver()) return;
-    this.mCurBoxNum1 = pageTurned(this.mCurBoxNum1, -1, 0, LAST_CUPBOARD_PAGE);
+    this.mCurBoxNum1 = pageTurned(this.mCurBoxNum1, by, 0, LAST_CUPBOARD_PAGE);
     this.onShowBox1();
   }
 

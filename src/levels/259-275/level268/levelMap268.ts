@@ -108,7 +108,6 @@ export class levelMap268 extends levelMap implements HagglingState268 {
     this.glass?.off(NodeEventType.TOUCH_START, this.onClickSelectItem, this);
     for (const name of [...BAG_TAPPABLE, '手掌印ticket']) this.bagPart(name)?.off(NodeEventType.TOUCH_START, this.onClickSelectItem, this);
     this.child('拍卖会')?.off(NodeEventType.TOUCH_START, this.onClickSelectItem, this);
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
   }
 
   /** A tool into the hand of a character: under the node that follows its bone. */

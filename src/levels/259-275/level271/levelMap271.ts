@@ -83,12 +83,6 @@ export class levelMap271 extends rowStepMap<CareRow271> {
     });
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-    sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
-  }
-
   /** A row's tools bound to its step and its targets (every child of the heroine of each name, in order). */
   protected override bindRow(step: number, row: CareRow271, arm: boolean): void {
     const targets = (row.ticketArr ?? row.targetArr ?? []).flatMap((name) => this.heroine(name));

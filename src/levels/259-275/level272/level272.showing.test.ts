@@ -1,9 +1,42 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { level272Sounds } from './l272';
+import type { levelMap272 } from './levelMap272';
+import { level272SKItem } from './level272SKItem';
+import { level272YLItem } from './level272YLItem';
+import { DRINKS_272, SKEWERS_272 } from './shop272';
 import { level272Opening } from './testing/level272Player';
 
 const h = level272Opening.use();
+
+const SHOP_ORDER = [...Object.keys(SKEWERS_272), ...Object.keys(DRINKS_272)];
+
+describe('level 272: the shop behind the intro', () => {
+  const cellNames = (map: levelMap272): string[] =>
+    [...map.nodeSK!.children, ...map.nodeYL!.children].map((c) => (c.getComponent(level272SKItem) ?? c.getComponent(level272YLItem))!.LogicData!.name as string);
+  const shopOpen = (map: levelMap272): boolean => map.view!.getChildByName('map2')!.active;
+
+  test("its cells are shown into the closed shop a frame each while the intro plays; the intro's end opens it with all of them, in order", async () => {
+    const map = await h.showLevel<levelMap272>(272);
+    const shown: number[] = [];
+    for (let k = 0; k < 3; k += 1) {
+      shown.push(cellNames(map).length);
+      h.step();
+    }
+    expect([shown[1] - shown[0], shown[2] - shown[1], shopOpen(map)]).toEqual([1, 1, false]);
+    h.advance(level272Sounds['特种兵']! + 0.1);
+    expect([shopOpen(map), cellNames(map)]).toEqual([true, SHOP_ORDER]);
+  });
+
+  test('an intro that ends before every cell is shown opens the shop with all of them at once', async () => {
+    const map = await h.showLevel<levelMap272>(272);
+    map.onShowMap2();
+    expect([shopOpen(map), cellNames(map)]).toEqual([true, SHOP_ORDER]);
+    h.step();
+    expect(cellNames(map)).toEqual(SHOP_ORDER);
+  });
+});
 
 describe('level 272 shown again, and hidden', () => {
   test('a second play starts clean: 100 to spend, nothing bought, the list at its top, no step', async () => {

@@ -60,6 +60,12 @@ export class levelMap272 extends levelMap {
   mCurSelectObj: Record<string, number> = {};
   /** The shop has closed (OK or the money spent): it closes once, and buys nothing after. */
   private shopClosed = false;
+  /** The shop's rows, skewers then drinks, in the order their cells are shown, and how many are shown. */
+  private readonly shopRows = [
+    ...Object.entries(this.mSKObj).map(([name, row]) => ({ pool: SK_CELL, skewer: true, name, row })),
+    ...Object.entries(this.mYLObj).map(([name, row]) => ({ pool: YL_CELL, skewer: false, name, row })),
+  ];
+  private cellsShown = 0;
 
   private page(name: string): Node | null {
     return this.view?.getChildByName(name) ?? null;
@@ -122,6 +128,9 @@ export class levelMap272 extends levelMap {
     Lite.entity?.makeAhead(SK_CELL, Object.keys(this.mSKObj).length);
     Lite.entity?.makeAhead(YL_CELL, Object.keys(this.mYLObj).length);
     this.loadAhead(SHOP_PICTURES);
+    // The cells are shown into the closed shop a frame each while the intro plays, so that its end only opens it.
+    this.cellsShown = 0;
+    this.schedule(this.showCellsAhead, 0);
     Lite.audio?.stopMusic();
     this.mAudioID = this.callbacks.playAudio('特种兵', false, () => this.onShowMap2());
   }
@@ -130,16 +139,29 @@ export class levelMap272 extends levelMap {
   onShowMap2(): void {
     Lite.audio?.playAudioMusic('bgm');
     setNodeActive(this.page('map4'), false);
+    this.unschedule(this.showCellsAhead);
+    while (this.showNextCell());
     setNodeActive(this.page('map2'), true);
-    const targetNode = this.inPage('map2', 'nodeBox');
-    for (const [name, row] of Object.entries(this.mSKObj)) if (this.nodeSK) Lite.entity?.showEntity(SK_CELL, this.nodeSK, { ...row, name, targetNode });
-    for (const [name, row] of Object.entries(this.mYLObj)) if (this.nodeYL) Lite.entity?.showEntity(YL_CELL, this.nodeYL, { ...row, name, targetNode });
     this.skScrollView?.scrollToTop(0.1);
     // While the player shops, the skewers of the grill and of the wrap (one of each kind on each) and the
     // drinks' pictures are made ahead, so that the OK tap and the wrap page take them from the pool.
     Lite.entity?.makeAhead(SKEWER, 2 * Object.keys(this.mSKObj).length);
     Lite.entity?.makeAhead(PICTURE, Object.keys(this.mYLObj).length);
     this.loadAhead(GRILL_PICTURES);
+  }
+
+  private readonly showCellsAhead = (): void => {
+    if (!this.showNextCell()) this.unschedule(this.showCellsAhead);
+  };
+
+  /** The shop's next cell shown in its list, bought onto the tray; false when every cell is shown. */
+  private showNextCell(): boolean {
+    const next = this.shopRows[this.cellsShown];
+    if (!next) return false;
+    this.cellsShown += 1;
+    const list = next.skewer ? this.nodeSK : this.nodeYL;
+    if (list) Lite.entity?.showEntity(next.pool, list, { ...next.row, name: next.name, targetNode: this.inPage('map2', 'nodeBox') });
+    return true;
   }
 
   /** Pictures asked for a frame ahead, so that a page shown later finds them loaded rather than loading them all in its frame. */

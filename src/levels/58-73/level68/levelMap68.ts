@@ -73,7 +73,6 @@ export class levelMap68 extends levelMap {
     sdk.event.remove(FrameworkEvent.LEVEL_68_GEAR_CHANGE, this);
     this.btn1?.off(NodeEventType.TOUCH_START, this.onClickBtn1, this);
     this.btn2?.off(NodeEventType.TOUCH_START, this.onClickBtn2, this);
-    this.unscheduleAllCallbacks();
   }
 
   protected override endSequence(): EndSequenceOptions {

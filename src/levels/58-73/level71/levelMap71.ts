@@ -82,11 +82,6 @@ export class levelMap71 extends levelMap {
     return endOptions(EndRow.winDelay(4), EndRow.slideAlso(this.tools, this.pigmentNode, this.palette));
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-  }
-
   /** The palette tray "调料" of the view. */
   private get palette(): Node | null {
     return this.view?.getChildByName('调料') ?? null;

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { boxContains, boxesOverlap, centredBox, effectReady, isLevelOver, isLocked, levelToolItem, maskOf, nodeBoxIn, reportCatReaction, type Box } from '../../../gameform/script';
+import { boxContains, boxesOverlap, centredBox, effectReady, isLevelOver, isLocked, levelToolItem, maskOf, nodeBoxIn, reportCatReaction, setNodeActive, type Box } from '../../../gameform/script';
 import { reportCount as sendCount, reportWrongAction, startToolLoop, stopToolLoop, toolAudio } from '../../../gameform/script';
 import { skillEntryOf, type LevelItemData, type SkillRow } from '../../../gameform/script';
 import { incenseLevel, overForTest, type IncenseState } from './incense';
@@ -90,7 +90,7 @@ export class level77PutItem extends levelToolItem {
     this.held = true;
     const name = this.node.name;
     if (name === ITEM.powderSpoon) this.powderLooks(true);
-    if (name === ITEM.mould && map?.isPutedXiao) this.show(this.node.getChildByName('ticket5'), false);
+    if (name === ITEM.mould && map?.isPutedXiao) setNodeActive(this.node.getChildByName('ticket5'), false);
     this.isDianran = false;
     if (name === ITEM.stick) this.takeStick();
   }
@@ -128,7 +128,7 @@ export class level77PutItem extends levelToolItem {
     if (name === ITEM.mould && map?.isPutedXiao && !map.isPutedDayin) this.lift(map);
     this.isDianran = true;
     if (name === ITEM.stick) {
-      this.show(this.flame(), false);
+      setNodeActive(this.flame(), false);
       stopToolLoop(this);
       this.node.angle = 0;
     }
@@ -166,11 +166,11 @@ export class level77PutItem extends levelToolItem {
     if (this._canGua) return;
     this._canGua = true;
     startToolLoop(this, '刮灰');
-    this.show(this.node.getChildByName('fenmo'), true);
+    setNodeActive(this.node.getChildByName('fenmo'), true);
     if (this._guaTimes >= SCRAPES.max) return;
     this._guaSchdule = 0;
     this._guaTimes += 1;
-    this.show(this.plate?.getChildByName(String(this._guaTimes)) ?? null, true);
+    setNodeActive(this.plate?.getChildByName(String(this._guaTimes)) ?? null, true);
   }
 
   /** The knife's gate: a tick a second; at the second tick since the last scrape the next one may count. */
@@ -209,8 +209,8 @@ export class level77PutItem extends levelToolItem {
 
   /** The incense is lit: it burns in place of the seal pattern, and that counts one. */
   dianranxiang(map: IncenseState): void {
-    this.show(map.roleNode?.getChildByName('xiang2') ?? null, true);
-    this.show(map.roleNode?.getChildByName('xiang') ?? null, false);
+    setNodeActive(map.roleNode?.getChildByName('xiang2') ?? null, true);
+    setNodeActive(map.roleNode?.getChildByName('xiang') ?? null, false);
     this.count({ node: this.node });
   }
 
@@ -248,7 +248,7 @@ export class level77PutItem extends levelToolItem {
 
   private finishScraping(): void {
     stopToolLoop(this);
-    this.show(this.node.getChildByName('fenmo'), false);
+    setNodeActive(this.node.getChildByName('fenmo'), false);
     if (this._guaTimes < SCRAPES.done) return;
     this.unschedule(this.guaSchdule);
     this.isKnife = true;
@@ -261,7 +261,7 @@ export class level77PutItem extends levelToolItem {
     this.node.angle = 45;
     this.scheduleOnce(() => {
       if (this.isDianran) return;
-      this.show(this.flame(), true);
+      setNodeActive(this.flame(), true);
       if (!this.audioID && effectReady(this)) startToolLoop(this, '燃烧');
     }, FLAME_AFTER);
   }
@@ -281,11 +281,11 @@ export class level77PutItem extends levelToolItem {
 
   private powderLooks(held: boolean): void {
     if (held) {
-      this.show(this.secondPlate?.getChildByName('fen') ?? null, true);
-      this.show(this.secondPlate?.getChildByName('1') ?? null, false);
+      setNodeActive(this.secondPlate?.getChildByName('fen') ?? null, true);
+      setNodeActive(this.secondPlate?.getChildByName('1') ?? null, false);
     }
-    this.show(this.node.getChildByName('xiao'), held);
-    this.show(this.node.getChildByName('1'), !held);
+    setNodeActive(this.node.getChildByName('xiao'), held);
+    setNodeActive(this.node.getChildByName('1'), !held);
   }
 
   private mould(): Node | null {
@@ -294,10 +294,6 @@ export class level77PutItem extends levelToolItem {
 
   private flame(): Node | null {
     return this.mTriggerNode?.getChildByName('dianxiang') ?? null;
-  }
-
-  private show(node: Node | null, active: boolean): void {
-    if (node) node.active = active;
   }
 
   /** One more to the count, with the next-frame reaction or without (the item reacted itself). */

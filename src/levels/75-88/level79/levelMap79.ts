@@ -74,7 +74,6 @@ export class levelMap79 extends levelMap {
     sdk.event.remove(FrameworkEvent.LEVEL_79_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_79_CLEAR_STEP_CHANGE, this);
     sdk.event.remove(FrameworkEvent.LEVEL_79_CLEAR_OBJ_STEP_CHANGE, this);
-    this.unscheduleAllCallbacks();
     this.part('开机按钮')?.off(NodeEventType.TOUCH_START, this.onOpenBoot, this);
     this.part('排水按钮')?.off(NodeEventType.TOUCH_START, this.onCloseBoot, this);
     this.openWater?.off(NodeEventType.TOUCH_START, this.onOpenWater, this);

@@ -71,7 +71,6 @@ export class levelMap85 extends putTicketMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.unscheduleAllCallbacks();
     sdk.event.remove(STUD_PULLED, this);
     this.node.off(NodeEventType.TOUCH_MOVE, this.onTouchWater, this);
   }

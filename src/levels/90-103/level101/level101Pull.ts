@@ -1,5 +1,5 @@
-import { Component, NodeEventType, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { isLevelOver, PACK_PROP_ITEM, reportCounted, toolAudio } from '../../../gameform/script';
+import { Component, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { isLevelOver, listenTouches, PACK_PROP_ITEM, reportCounted, toolAudio } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { Leg, STRIP_STAMP } from './legSteps';
 import { Scratch_ticket101 } from './Scratch_ticket101';
@@ -42,10 +42,7 @@ export class level101Pull extends Component {
     this.carpetNode = data.carpetNode;
     const node = this.node;
     node.targetOff(this);
-    node.on(NodeEventType.TOUCH_START, this.onTouchStart, this);
-    node.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
-    node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
-    node.on(NodeEventType.TOUCH_CANCEL, this.onTouchEnd, this);
+    listenTouches(this);
     const leg = this.carpetNode;
     this.ticketNode = leg?.getChildByName(Leg.coat) ?? null;
     this.ticket1Node = leg?.getChildByName(Leg.underStrips) ?? null;

@@ -58,11 +58,6 @@ export class levelMap103 extends levelMap implements PiecesOff {
     this.showTools();
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-  }
-
   override onChangeItemNum(payload: LevelItemReport): void {
     if (!this.countItem(payload)) return;
     if (payload.node?.name === MUSHROOM) {

@@ -1,9 +1,9 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level90Prefab } from './level90Prefab';
 
 /** The clips of level 90 and their lengths in seconds (the shell brings the shared ones). */
 export const level90Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   倒茶: 1,
   倒粉状: 1,
   搅拌: 1.5,
@@ -17,7 +17,6 @@ export const level90Sounds: Readonly<Record<string, number>> = {
   加热器: 2,
   时钟: 1,
   叮: 0.8,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l90", by path; importing this module declares it. */

@@ -71,11 +71,6 @@ export class levelMap90 extends toolStepMap {
     this.scheduleOnce(() => this.addProp(), SETTLE);
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-  }
-
   /** The tools of the tray, each bound to the mixing board; 0.1 s later they take their resting places. */
   addProp(): void {
     this.bindTools((node): ToolBinding | null => {

@@ -4,7 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { drawPiece } from './foodPiles92';
 import { level92PutItem } from './level92PutItem';
 import { CargoMustHun, CargoMustSu, RICE_TRAY } from './intermed92';
-import { CanteenPlayer, LOSS_AFTER, useCanteenHarness, type ShownOrder } from './testing/level92Player';
+import { CanteenPlayer, FOOD_FRAMES, LOSS_AFTER, useCanteenHarness, type ShownOrder } from './testing/level92Player';
 
 const h = useCanteenHarness(11);
 
@@ -115,6 +115,7 @@ describe('taps', () => {
 describe('piles of food', () => {
   test('each tray makes five piles, 15 pieces for the rice and 30 for a dish, within 38 of the centre, of its two pictures', async () => {
     const player = await CanteenPlayer.show(h);
+    h.step(FOOD_FRAMES);
     expect(piles(player, RICE)).toEqual([15, 15, 15, 15, 15]);
     expect(piles(player, MEAT)).toEqual([30, 30, 30, 30, 30]);
     expect(piles(player, 'caiShao')).toEqual([0, 0, 0, 0, 0]);

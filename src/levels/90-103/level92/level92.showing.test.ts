@@ -6,7 +6,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { CargoMustSu } from './intermed92';
 import { level92PutItem } from './level92PutItem';
 import { TRAYS } from './level92Prefab';
-import { CanteenPlayer, useCanteenHarness } from './testing/level92Player';
+import { CanteenPlayer, FIRST_ORDER_AT, FOOD_FRAMES, useCanteenHarness } from './testing/level92Player';
 
 const h = useCanteenHarness(9);
 const VEG = CargoMustSu[0];
@@ -25,6 +25,7 @@ describe('showing level 92 again', () => {
     const player = await CanteenPlayer.show(h);
     expect(player.level).not.toBe(first.level);
     expect([player.level._currentPerson, player.level.saoZiState, player.level.caiState, player.level._time]).toEqual([1, 0, 'wucai', 0]);
+    h.step(FOOD_FRAMES);
     expect(h.entity.getAllEntity('dacai')).toHaveLength(675);
     expect(player.node('forbidPic').active).toBe(true);
     player.waitForOrder();
@@ -37,7 +38,7 @@ describe('showing level 92 again', () => {
     const pictured = (pieces: readonly EntityLogic[]): boolean =>
       pieces.every((piece) => piece.node.getComponent(Sprite)?.spriteFrame?.name === piece.LogicData?.type);
     const first = await CanteenPlayer.show(h);
-    h.step();
+    h.step(FOOD_FRAMES);
     expect(pictured(h.entity.getAllEntity('dacai'))).toBe(true);
     first.waitForOrder();
     first.serveAll([VEG, VEG]);
@@ -49,6 +50,7 @@ describe('showing level 92 again', () => {
     h.hide();
     expect(h.entity.entityPools.find((pool) => pool.name === 'dacai')?.size() ?? 0).toBe(0);
     const player = await CanteenPlayer.show(h);
+    h.step(FOOD_FRAMES);
     const pieces = h.entity.getAllEntity('dacai');
     expect(pieces).toHaveLength(675);
     expect(pieces.filter((piece) => !made.has(piece))).toEqual([]);
@@ -76,6 +78,50 @@ describe('showing level 92 again', () => {
     expect(h.entity.getAllEntity('dacai')).toEqual([]);
     expect(h.entity.getAllEntity('ef_ganjing')).toEqual([]);
     expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
+  });
+});
+
+describe('laying the food of level 92', () => {
+  const trayPiles = (player: CanteenPlayer): number[][] =>
+    TRAYS.map((tray) => (player.tray(tray).getComponent(level92PutItem)?._newnodeArr ?? []).map((pile) => pile.children.length));
+  const FULL = TRAYS.map((tray) => Array<number>(5).fill(tray === 'fan' ? 15 : 30));
+
+  test('the show lays no piece; a pile a frame follows, all 675 long before the blocker lifts', async () => {
+    const player = await CanteenPlayer.show(h);
+    const laid = [h.entity.getAllEntity('dacai').length];
+    for (let frame = 0; frame < FOOD_FRAMES; frame += 1) {
+      h.step();
+      laid.push(h.entity.getAllEntity('dacai').length);
+    }
+    expect(laid[0]).toBe(0);
+    expect(laid.slice(1).map((n, i) => n - laid[i]).every((more) => more > 0 && more <= 30)).toBe(true);
+    expect([laid[FOOD_FRAMES], FOOD_FRAMES / 60 < FIRST_ORDER_AT, player.node('forbidPic').active]).toEqual([675, true, true]);
+    expect(trayPiles(player)).toEqual(FULL);
+  });
+
+  test('a tray tapped before its pile is laid fills the scoop with the whole pile', async () => {
+    const player = await CanteenPlayer.show(h);
+    player.node('forbidPic').active = false;
+    player.tap(player.tray(VEG));
+    const pile = player.node('dropItemNode/caiLayer/caiShao/cai').children[0];
+    expect(pile.children).toHaveLength(30);
+    expect(h.entity.getAllEntity('dacai').filter((piece) => piece.node.parent === pile)).toHaveLength(30);
+  });
+
+  test('hidden while laying: the next showing lays every pile whole, each piece once, and nothing is left running', async () => {
+    h.step();
+    const timers = engine.scheduler.count();
+    await CanteenPlayer.show(h);
+    h.step(3);
+    h.hide();
+    expect(engine.scheduler.count()).toBe(timers);
+    h.step(FOOD_FRAMES);
+    expect(h.entity.getAllEntity('dacai')).toEqual([]);
+    const player = await CanteenPlayer.show(h);
+    h.step(FOOD_FRAMES);
+    const pieces = h.entity.getAllEntity('dacai');
+    expect([pieces.length, new Set(pieces.map((piece) => piece.node)).size]).toEqual([675, 675]);
+    expect(trayPiles(player)).toEqual(FULL);
   });
 });
 

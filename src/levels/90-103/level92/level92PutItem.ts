@@ -45,6 +45,12 @@ export class level92PutItem extends levelItem {
   private foodTypes: readonly [string, string] = ['', '1'];
   /** A tray's first five piles and their pieces, kept for the next showing when the level is hidden. */
   private food: TrayFood | null = null;
+  /**
+   * The places and pictures drawn at the show for each pile's pieces, and how many piles are laid with
+   * them so far: the show draws them all, and the piles are laid in the frames after it (see `layNextPile`).
+   */
+  private draws: FoodPieceData[][] = [];
+  private laidPiles = 0;
   /** The pieces of the fresh piles, which go back to their pool when the level is hidden. */
   private freshPieces: dacai[] = [];
 
@@ -162,6 +168,8 @@ export class level92PutItem extends levelItem {
     for (const pile of this._newnodeArr) if (pile.parent === null && !food?.piles.includes(pile)) pile.destroy();
     this._newnodeArr = [];
     this.food = null;
+    this.draws = [];
+    this.laidPiles = 0;
     if (!food || !entities) return;
     food.piles.forEach((pile, i) => {
       pile.opacity = 255;
@@ -176,38 +184,45 @@ export class level92PutItem extends levelItem {
   }
 
   /**
-   * The tray's five full piles: those of the last showing laid out again, each piece drawn a new place and
-   * picture, or new ones. A kept piece that cannot be shown again gives way to a new one.
+   * Lay the tray's next pile with the pieces drawn for it at the show; false when every pile is laid. A
+   * pile of the last showing gets its own pieces again, each where its new draw puts it; a piece that
+   * cannot be shown again, or that the pile never had, is made anew.
+   */
+  layNextPile(): boolean {
+    const food = this.food;
+    const entities = Lite.entity;
+    if (!food || !entities || this.laidPiles >= food.piles.length) return false;
+    const i = this.laidPiles;
+    const kept = food.pieces[i];
+    const draws = this.draws[i];
+    const laid: dacai[] = [];
+    for (let k = 0; k < draws.length; k += 1) {
+      const piece = kept[k];
+      if (piece && entities.showKeptEntity(piece, draws[k])) {
+        laid.push(piece);
+        continue;
+      }
+      const fresh = this.createCai(food.piles[i], draws[k]);
+      if (fresh) laid.push(fresh);
+    }
+    food.pieces[i] = laid;
+    this.draws[i] = [];
+    this.laidPiles += 1;
+    return true;
+  }
+
+  /**
+   * The tray's five piles, those of the last showing or new ones, and a place and picture drawn for each
+   * of their pieces; the pieces come as the piles are laid.
    */
   private layFood(): TrayFood | null {
     const entities = Lite.entity;
     if (!entities) return null;
     const kept = takeKeptFood(entities, this.node.name);
-    if (kept && kept.piles.length === PILES && kept.pieces.every((pieces) => pieces.length === this._createCaiNum)) {
-      kept.piles.forEach((pile, i) => {
-        const pieces = kept.pieces[i];
-        for (let k = 0; k < pieces.length; k += 1) {
-          const data = drawPiece(this.foodTypes);
-          if (entities.showKeptEntity(pieces[k], data)) continue;
-          const fresh = this.createCai(pile, data);
-          if (fresh) pieces[k] = fresh;
-        }
-      });
-      return kept;
-    }
-    const piles: Node[] = [];
-    const pieces: dacai[][] = [];
-    for (let i = 0; i < PILES; i += 1) {
-      const pile = new Node('pile');
-      const made: dacai[] = [];
-      for (let k = 0; k < this._createCaiNum; k += 1) {
-        const piece = this.createCai(pile);
-        if (piece) made.push(piece);
-      }
-      piles.push(pile);
-      pieces.push(made);
-    }
-    return { piles, pieces };
+    const food: TrayFood = kept?.piles.length === PILES ? kept : { piles: Array.from({ length: PILES }, () => new Node('pile')), pieces: Array.from({ length: PILES }, () => []) };
+    this.draws = food.piles.map(() => Array.from({ length: this._createCaiNum }, () => drawPiece(this.foodTypes)));
+    this.laidPiles = 0;
+    return food;
   }
 
   /**
@@ -215,6 +230,8 @@ export class level92PutItem extends levelItem {
    * when that one was handed out to an earlier customer (it lies on their plate).
    */
   private pileFor(index: number): Node {
+    // A scoop filled before the frames after the show laid the pile still gets it full.
+    while (this.laidPiles <= index && this.layNextPile());
     const pile = this._newnodeArr[index];
     if (pile && pile.parent === null) return pile;
     const fresh = new Node('pile');

@@ -56,6 +56,8 @@ export class levelMap92 extends levelMap {
   _putMap = new Set<string>();
   _pasueGame = false;
   isAnim = false;
+  /** The trays and scoops of the counter, which lay their food in the frames after the show. */
+  private counterItems: level92PutItem[] = [];
 
   get saoZiState(): number {
     return this._saoZiState;
@@ -108,7 +110,8 @@ export class levelMap92 extends levelMap {
     super.willHide(data);
     sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
     for (const name of Object.values(EVENTDACAISTATE)) sdk.event.remove(name, this);
-    for (const tray of this.caiLayer?.children ?? []) tray.getComponent(level92PutItem)?.clearPiles();
+    for (const item of this.counterItems) item.clearPiles();
+    this.counterItems = [];
   }
 
   override onShow(data?: EntityData | null): void {
@@ -132,10 +135,22 @@ export class levelMap92 extends levelMap {
       person.x = offScreenRight();
     }
     this.showForbid(true);
-    for (const child of this.caiLayer?.children ?? []) child.getOrAddComponent(level92PutItem).setData(record);
+    this.counterItems = (this.caiLayer?.children ?? []).map((child) => child.getOrAddComponent(level92PutItem));
+    for (const item of this.counterItems) item.setData(record);
+    this.schedule(this.layFood, 0);
     this.callbacks.scheduleOnce(() => this.personMoveIn(), ARRIVALS.first);
     this._ranPerHun = randomNumBoth(0, 3);
   }
+
+  /**
+   * One pile of the trays' food a frame, until all 25 are laid, rather than all 675 pieces in the show's
+   * frame. No one sees a pile before a scoop takes it, and the blocker is up until the first order; a
+   * tray tapped before its pile is laid lays it then.
+   */
+  private readonly layFood = (): void => {
+    for (const item of this.counterItems) if (item.layNextPile()) return;
+    this.unschedule(this.layFood);
+  };
 
   /** The next customer walks in with the next order; the order shows once they stand at the counter. */
   personMoveIn(): void {

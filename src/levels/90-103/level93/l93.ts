@@ -1,16 +1,15 @@
-import { declareLevelBundle } from '../../../gameform/script';
+import { declareLevelBundle, ITEM_CLIPS } from '../../../gameform/script';
 import { level93Prefab } from './level93Prefab';
 
 /** The clips of level 93 and their lengths in seconds (the shell brings the shared ones). */
 export const level93Sounds: Readonly<Record<string, number>> = {
-  拖动音效: 0.3,
+  ...ITEM_CLIPS,
   刮刀: 1,
   涂抹保湿霜: 1.2,
   刮黑头: 0.4,
   毛巾擦: 1,
   挤大黑头: 0.6,
   嘶皮: 0.5,
-  物品吸附音效: 0.3,
 };
 
 /** Everything of the asset bundle "l93", by path; importing this module declares it. */

@@ -1,5 +1,4 @@
 import { registerClass, type Node } from '../../../engine';
-import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { endOptions, EndRow, moveWithoutJump, putTicketMap, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions } from '../../../gameform/script';
 import { fadeAway } from './fadeAway';
 import { level93Item1 } from './level93Item1';
@@ -34,11 +33,6 @@ export class levelMap93 extends putTicketMap {
       firstTools: [TOOL_OF_STEP[0]!],
       setupStep0After: 0.1,
     };
-  }
-
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
   }
 
   /** The count pattern is not this level's: a report only moves the count, it never ends the level. */

@@ -30,12 +30,6 @@ export class levelMap97 extends levelMap {
     sdk.event.add(GameEventName.GAME_OVER97, this, this.onIsGameVOer);
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    sdk.event.remove(FrameworkEvent.SHOW_AREA_TIPS_NODE, this);
-    sdk.event.remove(GameEventName.GAME_OVER97, this);
-  }
-
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.areaTipsNode = this.view?.getChildByName('areaTipsNode') ?? null;

@@ -46,11 +46,6 @@ export class levelMap98 extends putTicketMap {
     this.putRoleStepObg = putStepTable(ROLE_PUT_ROWS_98);
   }
 
-  override willHide(data?: EntityData | null): void {
-    super.willHide(data);
-    this.unscheduleAllCallbacks();
-  }
-
   /** The binding: the tables' tools and headband, then the spatula, the parts on the performer and the hair layers. */
   override onInit(): void {
     super.onInit();

@@ -9,6 +9,8 @@ import { levelMap92 } from '../levelMap92';
 
 /** One frame of the harness clock. */
 const FRAME = 1 / 60;
+/** The frames after the show in which the trays lay their food, a pile a frame: five trays of five piles. */
+export const FOOD_FRAMES = 25;
 /** From the show to the first order on the bubble: 2 s, then the 1.2-s walk in. */
 export const FIRST_ORDER_AT = 3.2;
 /** From the serving that meets the third order to the result: 1 s, the 1.2-s walk off, the win's 3 s. */

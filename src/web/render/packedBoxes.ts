@@ -1,0 +1,72 @@
+/**
+ * Boxes (a name's middle, a point; the words on screen) still to be covered, packed side by side:
+ * each picture drawn asks which of them it hides, a frame draws hundreds, and what is covered once
+ * is left out from then on. Kept from frame to frame; it makes nothing once it has grown.
+ */
+export class PackedBoxes {
+  private ids = new Int32Array(64);
+  private x0s = new Float64Array(64);
+  private y0s = new Float64Array(64);
+  private x1s = new Float64Array(64);
+  private y1s = new Float64Array(64);
+  private count = 0;
+
+  get size(): number {
+    return this.count;
+  }
+
+  clear(): void {
+    this.count = 0;
+  }
+
+  /** Adds the box of `id`, from (x0, y0) to (x1, y1); one that is not a number is never inside another. */
+  add(id: number, x0: number, y0: number, x1: number, y1: number): void {
+    if (!Number.isFinite(x0) || !Number.isFinite(y0) || !Number.isFinite(x1) || !Number.isFinite(y1)) return;
+    if (this.count === this.ids.length) this.grow();
+    const k = this.count;
+    this.ids[k] = id;
+    this.x0s[k] = x0;
+    this.y0s[k] = y0;
+    this.x1s[k] = x1;
+    this.y1s[k] = y1;
+    this.count = k + 1;
+  }
+
+  /** Takes out every box inside the given one, widened by `slack` each way (its edges included), handing each to `taken`. */
+  takeInside(x: number, y: number, width: number, height: number, slack: number, taken: (id: number) => void): void {
+    const left = x - slack;
+    const top = y - slack;
+    const right = x + width + slack;
+    const lower = y + height + slack;
+    const { ids, x0s, y0s, x1s, y1s } = this;
+    for (let k = this.count - 1; k >= 0; k -= 1) {
+      if (x0s[k] < left || y0s[k] < top || x1s[k] > right || y1s[k] > lower) continue;
+      const id = ids[k];
+      // The last box, already asked, takes its place.
+      const last = this.count - 1;
+      ids[k] = ids[last];
+      x0s[k] = x0s[last];
+      y0s[k] = y0s[last];
+      x1s[k] = x1s[last];
+      y1s[k] = y1s[last];
+      this.count = last;
+      taken(id);
+    }
+  }
+
+  private grow(): void {
+    const size = this.ids.length * 2;
+    const grown = (from: Float64Array<ArrayBuffer>): Float64Array<ArrayBuffer> => {
+      const to = new Float64Array(size);
+      to.set(from);
+      return to;
+    };
+    const ids = new Int32Array(size);
+    ids.set(this.ids);
+    this.ids = ids;
+    this.x0s = grown(this.x0s);
+    this.y0s = grown(this.y0s);
+    this.x1s = grown(this.x1s);
+    this.y1s = grown(this.y1s);
+  }
+}
