@@ -17,6 +17,8 @@ interface RunningAction {
   removed: boolean;
   /** The span it belongs to: stopped where it stands once that closes (after the closing frame's step). */
   scope: RunScope | null;
+  /** The next spare entry, while this one is spare. */
+  nextSpare: RunningAction | null;
 }
 
 /** What a spare entry holds in place of an action: nothing of a finished run is kept alive. */
@@ -33,8 +35,12 @@ export class ActionManager implements EngineSystem {
   private readonly live = new Set<Action>();
   /** An entry was marked removed since the list was last cleaned. */
   private anyRemoved = false;
-  /** Entries taken out of the list, for the next runs: an action run at every tap or show makes no record. */
-  private readonly spare: RunningAction[] = [];
+  /**
+   * Entries taken out of the list, for the next runs: an action run at every tap or show makes no
+   * record. Chained through the entries rather than kept in an array, whose storage would go and come
+   * back each time it emptied and filled again.
+   */
+  private spare: RunningAction | null = null;
 
   /** Start `action` on `target` now; null when the target is dead or the action already runs. */
   run(target: object, action: Action): Action | null {
@@ -51,8 +57,10 @@ export class ActionManager implements EngineSystem {
     }
     this.live.add(action);
     const scope = runScopeFor(target);
-    const entry = this.spare.pop();
+    const entry = this.spare;
     if (entry) {
+      this.spare = entry.nextSpare;
+      entry.nextSpare = null;
       entry.target = target;
       entry.action = action;
       entry.startTime = engine.time;
@@ -61,7 +69,7 @@ export class ActionManager implements EngineSystem {
       entry.scope = scope;
       this.running.push(entry);
     } else {
-      this.running.push({ target, action, startTime: engine.time, bornFrame: engine.frame, removed: false, scope });
+      this.running.push({ target, action, startTime: engine.time, bornFrame: engine.frame, removed: false, scope, nextSpare: null });
     }
     return action;
   }
@@ -127,7 +135,7 @@ export class ActionManager implements EngineSystem {
     for (let i = 0; i < running.length; i += 1) {
       const entry = running[i];
       if (!entry.removed) running[kept++] = entry;
-      else this.spare.push(emptied(entry));
+      else this.keepSpare(entry);
     }
     running.length = kept;
     this.anyRemoved = false;
@@ -149,6 +157,15 @@ export class ActionManager implements EngineSystem {
     }
   }
 
+  /** A dropped entry kept for a later run, holding nothing: its target, action and span may go. */
+  private keepSpare(entry: RunningAction): void {
+    entry.target = NO_TARGET;
+    entry.action = NO_ACTION;
+    entry.scope = null;
+    entry.nextSpare = this.spare;
+    this.spare = entry;
+  }
+
   private remove(entry: RunningAction): void {
     if (entry.removed) return;
     entry.removed = true;
@@ -156,14 +173,6 @@ export class ActionManager implements EngineSystem {
     this.anyRemoved = true;
     entry.action.stop();
   }
-}
-
-/** A dropped entry holding nothing: its target, action and span may go. */
-function emptied(entry: RunningAction): RunningAction {
-  entry.target = NO_TARGET;
-  entry.action = NO_ACTION;
-  entry.scope = null;
-  return entry;
 }
 
 /** The one action manager, registered with the engine when this module loads. */
