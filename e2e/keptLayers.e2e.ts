@@ -1,5 +1,6 @@
-// A renderer keeps each scratch ticket's layer from frame to frame and draws it again only where
-// something changed: whatever changes, it must draw what a fresh renderer draws.
+// A renderer keeps each scratch ticket's layer, and the frame's still part, from frame to frame and
+// draws them again only where something changed: whatever changes, it must draw what a fresh
+// renderer draws.
 import { describe, expect, test } from 'vitest';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import type { LayerCheck } from './page/layerContract';

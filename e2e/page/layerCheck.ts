@@ -1,7 +1,8 @@
-// The kept-layers page: scenes of scratch tickets changed at random, frame after frame, drawn by one
-// renderer that keeps its layers from frame to frame and by a fresh renderer each frame. Whatever the
-// change (stencil cells, pictures, colours, places, sizes, opacity, order, device pixels), the two must
-// draw the same pixels and lay the same names.
+// The kept-layers page: scenes of scratch tickets, a tool and a boxed picture changed at random, frame
+// after frame, drawn by one renderer that keeps its layers and its frame's base from frame to frame
+// and by a fresh renderer each frame. Whatever the change (stencil cells, pictures, colours, places,
+// sizes, opacity, order, device pixels, or none for a while), the two must draw the same pixels and
+// lay the same names.
 import { createScene, engine, Graphics, Mask, MaskType, NodeEventType, Node, runScene, Sprite, SpriteFrame, type AlphaMap } from '../../src/engine';
 import { mainView } from '../../src/engine/camera/mainView';
 import { screenCentre } from '../../src/engine/camera/projection';
@@ -104,8 +105,23 @@ function run(seed: number, steps: number): LayerMismatch | null {
   const cover = picture('napkin', FRAMES[0], 70, 60);
   cover.setPosition(300, 300);
   engine.scene!.addChild(cover);
+  // Over the tickets, as a level's tools and windows lie: a tool dragged about, a picture in a box.
+  const windowBox = new Node('window');
+  windowBox.setContentSize(120, 90);
+  windowBox.setPosition(120, 650);
+  windowBox.addComponent(Mask).type = MaskType.RECT;
+  const view = picture('风景', FRAMES[3], 160, 120);
+  windowBox.addChild(view);
+  engine.scene!.addChild(windowBox);
+  const tool = new Node('tool');
+  tool.setContentSize(60, 50);
+  tool.setPosition(225, 400);
+  engine.scene!.addChild(tool);
   const added: Node[] = [];
   const touch = (): void => undefined;
+  tool.on(NodeEventType.TOUCH_START, touch);
+  /** Frames left to draw with nothing changed: the kept frame takes on what stood still. */
+  let still = 0;
 
   const at = (span: number): number => -span / 2 + random() * span;
   const changes: [string, () => void][] = [
@@ -156,6 +172,16 @@ function run(seed: number, steps: number): LayerMismatch | null {
     ['move the napkin over the shirt', () => cover.setPosition(pick([300, 200, 260]), pick([300, 450, 250]))],
     ['rename the dirt', () => (dirt.name = pick(['泥点', '污渍', 'dirt']))],
     ['nothing', () => undefined],
+    ['drag the tool', () => tool.setPosition(225 + at(400), 400 + at(700))],
+    ['give the tool a picture or take it', () => {
+      const sprite = tool.getComponent(Sprite);
+      if (sprite) sprite.destroy();
+      else tool.addComponent(Sprite).spriteFrame = pick(FRAMES);
+    }],
+    ['tint the table', () => (backdrop.color = { r: pick([255, 220]), g: pick([255, 200]), b: 255, a: 255 })],
+    ['slide the view in the window', () => view.setPosition(at(60), at(40))],
+    ['turn the window', () => (windowBox.angle = pick([0, 0, 30]))],
+    ['stand still a while', () => (still = 20)],
   ];
 
   const kept = document.getElementById('kept') as HTMLCanvasElement;
@@ -171,6 +197,8 @@ function run(seed: number, steps: number): LayerMismatch | null {
         canvas.width = CSS_WIDTH * pixelRatio;
         canvas.height = CSS_HEIGHT * pixelRatio;
       }
+    } else if (still > 0) {
+      still -= 1;
     } else {
       const [name, change] = pick(changes);
       change();

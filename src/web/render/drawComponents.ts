@@ -157,6 +157,8 @@ export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity:
   context.fillRect(left, bottom, width, height);
   context.strokeStyle = TOUCH_AREA_LINE;
   context.lineWidth = 3;
+  // Set, not inherited: a label drawn before leaves its round joins behind.
+  context.lineJoin = 'miter';
   context.setLineDash(TOUCH_AREA_DASH);
   context.strokeRect(left, bottom, width, height);
   context.setLineDash(NO_DASH);
@@ -178,6 +180,8 @@ export function outlinePiece(draw: DrawContext, node: Node, m: Affine, opacity: 
   const bottom = boxBottom(node);
   beginNodeDraw(context, m, opacity);
   context.lineWidth = 3;
+  // Set, not inherited: a label drawn before leaves its round joins behind.
+  context.lineJoin = 'miter';
   if (target) {
     context.fillStyle = TARGET_FILL;
     context.fillRect(left, bottom, width, height);

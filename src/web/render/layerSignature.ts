@@ -51,6 +51,9 @@ export class LayerSignature {
   /** A mask inside the layer was signed: its nodes are laid back together, not drawn one by one. */
   masks = false;
 
+  /** `damaged`: whether the pixels each node draws on are taken (a layer cut again only where nodes changed). */
+  constructor(private readonly damaged = true) {}
+
   /** Starts a frame's signature of a layer whose corner lies at `x`, `y` on the canvas. */
   begin(x: number, y: number): void {
     this.originX = x;
@@ -61,6 +64,11 @@ export class LayerSignature {
     this.count = 0;
     this.masks = false;
     this.rasters.length = 0;
+  }
+
+  /** Whether what was written since `begin` differs so far from what the frame before wrote. */
+  get differsSoFar(): boolean {
+    return this.differs;
   }
 
   add(value: unknown): void {
@@ -89,6 +97,7 @@ export class LayerSignature {
     // before it if that one's values now end elsewhere.
     this.starts[k] = at;
     this.changed[k] = k >= this.lastCount || this.lastStarts[k] !== at;
+    if (this.changed[k]) this.differs = true;
     if (k > 0 && this.lastEnd(k - 1) !== at) this.changed[k - 1] = true;
     const b = 4 * k;
     this.boxes[b] = Infinity;
@@ -107,6 +116,7 @@ export class LayerSignature {
 
   /** The current node draws inside a box of its space under canvas matrix `m`, `margin` units wider each way. */
   box(m: Affine, left: number, bottom: number, width: number, height: number, margin: number): void {
+    if (!this.damaged) return;
     const x0 = left - margin;
     const y0 = bottom - margin;
     const x1 = left + width + margin;
@@ -119,6 +129,7 @@ export class LayerSignature {
 
   /** The current node draws inside a canvas region (a mask's layer laid back). */
   area(region: { x: number; y: number; width: number; height: number }): void {
+    if (!this.damaged) return;
     this.point(region.x, region.y);
     this.point(region.x + region.width, region.y + region.height);
   }

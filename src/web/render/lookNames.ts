@@ -76,7 +76,7 @@ export interface LaidName {
   readonly pill: PixelRegion;
 }
 
-class NameSlot implements LaidName {
+class NameSlot implements LaidName, PillName {
   node!: Node;
   text = '';
   rank = NameRank.picture;
@@ -127,8 +127,20 @@ class TextTally {
   }
 }
 
-/** Paints a name on its pill (canvas pixels, the pill's top left at (x, y)), on one line or broken after `split` characters onto two. */
-export type PaintPill = (context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number) => void;
+/** A name as it is painted: its text on its pill (canvas pixels) at a font size, on one line or broken after `split` characters onto two. */
+export interface PillName {
+  readonly text: string;
+  readonly pill: PixelRegion;
+  readonly font: number;
+  readonly split: number;
+}
+
+/** Paints a name on its pill; handed the name whole, as the numbers of every pill of every frame would each be made anew. */
+export type PaintName = (context: Context2D, name: PillName) => void;
+
+function paintAsIs(context: Context2D, { text, pill, font, split }: PillName): void {
+  paintPill(context, text, pill.x, pill.y, pill.width, pill.height, font, split);
+}
 
 export function paintPill(context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number): void {
   const middle = x + width / 2;
@@ -214,8 +226,8 @@ function overlaps(p: PixelRegion, q: PixelRegion): boolean {
  * not over a name that matters more.
  */
 export class LookNames {
-  /** `paintName` paints a name on its pill: `paintPill`, or the same kept as a picture. */
-  constructor(private readonly paintName: PaintPill = paintPill) {}
+  /** `paintName` paints a name on its pill: as `paintPill` does, or the same kept as a picture. */
+  constructor(private readonly paintName: PaintName = paintAsIs) {}
 
   private readonly slots: NameSlot[] = [];
   private count = 0;
@@ -261,17 +273,16 @@ export class LookNames {
 
   /** A name for a node's box; it stays open (its children do not cover it) until `close`. */
   add(node: Node, text: string, rank: NameRank, m: Affine, left: number, bottom: number, width: number, height: number, alpha: number, clip: PixelRegion | null): number {
-    const box = this.scratch;
-    boxInto(box, m, left, bottom, width, height);
-    // Shrunk to nothing (a bubble before it swells): there is nothing to name yet.
-    if (box.width < MIN_NAMED_PIXELS || box.height < MIN_NAMED_PIXELS) return -1;
     if (this.count === this.slots.length) this.slots.push(new NameSlot());
+    // The next free slot takes the box first; it is taken only if there is something to name.
     const slot = this.slots[this.count];
+    const own = slot.box;
+    boxInto(own, m, left, bottom, width, height);
+    // Shrunk to nothing (a bubble before it swells): there is nothing to name yet.
+    if (own.width < MIN_NAMED_PIXELS || own.height < MIN_NAMED_PIXELS) return -1;
     slot.node = node;
     slot.text = text;
     slot.rank = rank;
-    const own = slot.box;
-    boxInto(own, m, left, bottom, width, height);
     slot.area = own.width * own.height;
     slot.cx = own.x + own.width / 2;
     slot.cy = own.y + own.height / 2;
@@ -292,7 +303,7 @@ export class LookNames {
     const slot = this.slots[index];
     if (!slot.open) return;
     slot.open = false;
-    this.middles.add(index, slot.cx, slot.cy, slot.cx, slot.cy);
+    this.middles.addMiddle(index, slot.box);
   }
 
   /** A picture drawn: it hides the names of the closed pieces whose middle it covers. */
@@ -302,9 +313,9 @@ export class LookNames {
     boxInto(box, m, left, bottom, width, height);
     // Words under a picture are not read (a place's word under the piece that holds it): a name may lie there.
     // All of them, but for a pixel's rounding.
-    this.words.takeInside(box.x, box.y, box.width, box.height, 1, this.coverWords);
+    this.words.takeInside(box, 1, this.coverWords);
     // Only the closed slots still drawn are filed: a name covered once stays covered.
-    this.middles.takeInside(box.x, box.y, box.width, box.height, 0, this.coverSlot);
+    this.middles.takeInside(box, 0, this.coverSlot);
   }
 
   /**
@@ -324,7 +335,7 @@ export class LookNames {
     const box = this.texts[this.textCount];
     boxInto(box, m, left, bottom, width, height);
     this.textCovered[this.textCount] = false;
-    this.words.add(this.textCount, box.x, box.y, box.x + box.width, box.y + box.height);
+    this.words.addBox(this.textCount, box);
     this.textCount += 1;
   }
 
@@ -509,7 +520,7 @@ export class LookNames {
   }
 
   private paint(context: CanvasRenderingContext2D, slot: NameSlot, pixelRatio: number): void {
-    const { pill, box, font, split, text } = slot;
+    const { pill, box } = slot;
     const px = pill.x + pill.width / 2;
     context.globalAlpha = slot.alpha;
     if (slot.spot !== PillSpot.middle) {
@@ -527,7 +538,7 @@ export class LookNames {
       context.lineTo(toX, toY);
       context.stroke();
     }
-    this.paintName(context, text, pill.x, pill.y, pill.width, pill.height, font, split);
+    this.paintName(context, slot);
   }
 
   private markMoves(context: CanvasRenderingContext2D, pixelRatio: number): void {

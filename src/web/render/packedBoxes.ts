@@ -1,7 +1,10 @@
+import type { PixelRegion } from './pixelRegion';
+
 /**
  * Boxes (a name's middle, a point; the words on screen) still to be covered, packed side by side:
  * each picture drawn asks which of them it hides, a frame draws hundreds, and what is covered once
- * is left out from then on. Kept from frame to frame; it makes nothing once it has grown.
+ * is left out from then on. Kept from frame to frame; it makes nothing once it has grown. Boxes are
+ * handed over whole, not as numbers: a number handed to a call is made anew, and these calls are many.
  */
 export class PackedBoxes {
   private ids = new Int32Array(64);
@@ -19,21 +22,40 @@ export class PackedBoxes {
     this.count = 0;
   }
 
-  /** Adds the box of `id`, from (x0, y0) to (x1, y1); one that is not a number is never inside another. */
-  add(id: number, x0: number, y0: number, x1: number, y1: number): void {
-    if (!Number.isFinite(x0) || !Number.isFinite(y0) || !Number.isFinite(x1) || !Number.isFinite(y1)) return;
-    if (this.count === this.ids.length) this.grow();
-    const k = this.count;
+  /** Adds the middle of `box` as the point of `id`. */
+  addMiddle(id: number, box: PixelRegion): void {
+    const k = this.next();
     this.ids[k] = id;
-    this.x0s[k] = x0;
-    this.y0s[k] = y0;
-    this.x1s[k] = x1;
-    this.y1s[k] = y1;
-    this.count = k + 1;
+    this.x0s[k] = this.x1s[k] = box.x + box.width / 2;
+    this.y0s[k] = this.y1s[k] = box.y + box.height / 2;
+    this.keep(k);
   }
 
-  /** Takes out every box inside the given one, widened by `slack` each way (its edges included), handing each to `taken`. */
-  takeInside(x: number, y: number, width: number, height: number, slack: number, taken: (id: number) => void): void {
+  /** Adds `box` as the box of `id`. */
+  addBox(id: number, box: PixelRegion): void {
+    const k = this.next();
+    this.ids[k] = id;
+    this.x0s[k] = box.x;
+    this.y0s[k] = box.y;
+    this.x1s[k] = box.x + box.width;
+    this.y1s[k] = box.y + box.height;
+    this.keep(k);
+  }
+
+  /** Where the next box goes, room made. */
+  private next(): number {
+    if (this.count === this.ids.length) this.grow();
+    return this.count;
+  }
+
+  /** The box written at `k` is kept, unless it is not a number: such a box is never inside another. */
+  private keep(k: number): void {
+    if (Number.isFinite(this.x0s[k]) && Number.isFinite(this.y0s[k]) && Number.isFinite(this.x1s[k]) && Number.isFinite(this.y1s[k])) this.count = k + 1;
+  }
+
+  /** Takes out every box inside `box`, widened by `slack` each way (its edges included), handing each to `taken`. */
+  takeInside(box: PixelRegion, slack: number, taken: (id: number) => void): void {
+    const { x, y, width, height } = box;
     const left = x - slack;
     const top = y - slack;
     const right = x + width + slack;

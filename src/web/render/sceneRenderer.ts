@@ -8,6 +8,7 @@ import type { Vec2 } from '../../engine/math/vec2';
 import { Graphics } from '../../engine/render/graphics';
 import { Label } from '../../engine/render/label';
 import { Mask, MaskType } from '../../engine/render/mask';
+import type { Raster } from '../../engine/render/raster';
 import { ProgressBar } from '../../engine/render/progressBar';
 import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
@@ -29,6 +30,7 @@ import { regionOfBox, type PixelRegion } from './pixelRegion';
 import { textLines } from './pictureName';
 import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './stencil';
 import { LayerSignature } from './layerSignature';
+import { KeptScene, type BasePlan } from './keptScene';
 import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
 import { TextBitmaps } from './textBitmaps';
@@ -101,6 +103,29 @@ export class SceneRenderer {
   private drawnUntil = Infinity;
   /** Where characters that just came are first drawn, and the device pixels of the last frame (their names' sizes). */
   private warming: OffscreenCanvasRenderingContext2D | null = null;
+  /** The frame's matrices: canvas ← design area, canvas ← the scene's root. */
+  private readonly design: Affine = identity();
+  private readonly world: Affine = identity();
+  private viewport: Viewport | null = null;
+  /** The screen's frame kept from the last, and what of it this frame draws again. */
+  private readonly kept = new KeptScene();
+  private readonly plan: BasePlan = { fresh: true, until: 0 };
+  /** While the kept frame's nodes are drawn: the walk skips, by the kept ends, what cannot draw. */
+  private keptPass = false;
+  /** While the kept frame is signed: the mask the walk is under (-1: none). */
+  private keptMask = -1;
+  /**
+   * While the kept frame is signed: the node at which its walk lays the base and draws on as it goes
+   * (-1: none, or no more), and whether it is drawing.
+   */
+  private liveFrom = -1;
+  private live = false;
+  /** Bumped every frame: what a render texture's picture is signed by, as it is drawn afresh each frame. */
+  private frameCount = 0;
+  /** A texture's view is drawn on mask layers deeper than this (where it is shown), through one function made once. */
+  private viewDepth = 0;
+  private readonly drawViewInto = (into: OffscreenCanvasRenderingContext2D, world: Affine, draws: (node: Node) => boolean): void =>
+    this.drawView(into, world, draws, this.viewDepth);
   private toWarm = '';
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
@@ -182,28 +207,19 @@ export class SceneRenderer {
     if (!plain) this.names.begin();
     this.textures.nextFrame();
     this.texts.nextFrame();
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.globalAlpha = 1;
-    context.globalCompositeOperation = 'source-over';
-    context.fillStyle = LETTERBOX;
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    const design = canvasFromScreen(frame.viewport, frame.pixelRatio);
-    const { designWidth, designHeight } = frame.viewport;
-    context.save();
-    context.setTransform(design.a, design.b, design.c, design.d, design.tx, design.ty);
-    context.beginPath();
-    context.rect(0, 0, designWidth, designHeight);
-    context.clip();
-    context.fillStyle = BACKDROP;
-    context.fillRect(0, 0, designWidth, designHeight);
-    if (scene) {
-      const world = canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre);
-      this.drawNode(context, scene, multiply(world, scene.getLocalMatrix()), 1, 0);
+    const design = canvasFromScreen(frame.viewport, frame.pixelRatio, this.design);
+    const sceneMatrix = scene ? multiply(canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre, this.world), scene._keptLocal(), this.world) : null;
+    if (scene && sceneMatrix && context === this.context && !plain) {
+      this.viewport = frame.viewport;
+      this.renderKept(context, scene, sceneMatrix, frame.viewport);
+    } else {
+      paintFrame(context, design, frame.viewport);
+      if (scene && sceneMatrix) this.drawNode(context, scene, sceneMatrix, 1, 0);
+      context.restore();
     }
-    context.restore();
     if (plain) return;
     this.targets.endFrame();
-    const { left, top, scale } = frame.viewport;
+    const { left, top, scale, designWidth, designHeight } = frame.viewport;
     const ratio = frame.pixelRatio;
     const shown = this.sceneFrame;
     shown.x = Math.max(0, left * ratio);
@@ -211,6 +227,101 @@ export class SceneRenderer {
     shown.width = Math.min(canvas.width, (left + designWidth * scale) * ratio) - shown.x;
     shown.height = Math.min(canvas.height, (top + designHeight * scale) * ratio) - shown.y;
     this.names.draw(context, shown, ratio, this.glyphsReady);
+  }
+
+  /**
+   * The frame through the kept base: the scene walked once to note the look and sign every node, the
+   * base drawn again if need be (up to the first node that changed, or over nodes that have stood
+   * still), laid on the canvas, and the nodes after it drawn over it.
+   */
+  private renderKept(context: CanvasRenderingContext2D, scene: Node, m: Affine, viewport: Viewport): void {
+    const { width, height } = context.canvas;
+    const kept = this.kept;
+    const bc = kept.base(width, height);
+    const sign = kept.signature;
+    this.frameCount += 1;
+    sign.begin(0, 0);
+    kept.begin();
+    // The window and the design area's place on it: a change of either draws the whole frame again.
+    sign.add(width);
+    sign.add(height);
+    sign.matrix(this.design);
+    sign.add(viewport.designWidth);
+    sign.add(viewport.designHeight);
+    this.signature = sign;
+    this.nodeIndex = 0;
+    this.keptMask = -1;
+    // Where the base ends the walk lays it and draws the rest as it goes, if nothing before changed.
+    this.liveFrom = kept.heldNodes;
+    this.live = false;
+    let drawn = false;
+    try {
+      this.drawNode(context, scene, m, 1, 0);
+    } finally {
+      this.signature = null;
+      this.liveFrom = -1;
+      if (this.live) {
+        this.live = false;
+        drawn = true;
+        context.restore();
+      }
+    }
+    const plan = this.plan;
+    kept.plan(plan);
+    // The notes were taken by the walk: what is drawn now only draws.
+    this.redrawing += 1;
+    this.keptPass = true;
+    try {
+      if (plan.fresh) {
+        paintFrame(bc, this.design, viewport);
+        if (plan.until > 0) this.drawKeptNodes(bc, scene, m, 0, plan.until);
+        bc.restore();
+        kept.drawn();
+      }
+      if (drawn) return;
+      this.layBase(context);
+      if (plan.until < kept.signature.nodes) {
+        openFrame(context, this.design, viewport);
+        this.drawKeptNodes(context, scene, m, plan.until, Infinity);
+        context.restore();
+      }
+    } finally {
+      this.keptPass = false;
+      this.redrawing -= 1;
+    }
+  }
+
+  /** The kept base laid over the whole canvas. */
+  private layBase(context: CanvasRenderingContext2D): void {
+    resetContext(context);
+    const base = this.kept.picture;
+    if (base) context.drawImage(base, 0, 0);
+  }
+
+  /**
+   * The kept frame's walk has come to the end of the base: unless something before changed, the base
+   * is laid and the walk draws from here on (else the frame is drawn once the walk has signed it all).
+   */
+  private goLive(target: Context2D): void {
+    this.liveFrom = -1;
+    if (this.kept.signature.differsSoFar || target !== this.context) return;
+    this.layBase(this.context);
+    if (!this.viewport) return;
+    openFrame(this.context, this.design, this.viewport);
+    this.live = true;
+  }
+
+  /** The scene's nodes `from` to `until` (in drawing order, `until` not included) on `target`. */
+  private drawKeptNodes(target: Context2D, scene: Node, m: Affine, from: number, until: number): void {
+    this.nodeIndex = 0;
+    this.drawnFrom = from;
+    this.drawnUntil = until;
+    try {
+      this.drawNode(target, scene, m, 1, 0);
+    } finally {
+      this.drawnFrom = 0;
+      this.drawnUntil = Infinity;
+    }
   }
 
   /** Whether the look marks what is drawn now: not in a copy without it, not in a texture's camera view. */
@@ -224,35 +335,68 @@ export class SceneRenderer {
   }
 
   private drawNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number): void {
+    const index = this.nodeIndex;
+    const kept = this.kept;
+    if (this.keptPass && this.signature === null) {
+      // The kept frame's walk said where each subtree ends: what lies wholly outside the nodes drawn
+      // now, or cannot draw (hidden, transparent), is passed over whole.
+      const end = kept.ends[index];
+      if (end > this.drawnFrom && index < this.drawnUntil && parentOpacity > 0 && node.opacity > 0 && node.activeInHierarchy) {
+        this.visitNode(target, node, m, parentOpacity, depth, index);
+      }
+      this.nodeIndex = end;
+      return;
+    }
+    this.visitNode(target, node, m, parentOpacity, depth, index);
+    if (this.signature !== null && this.signature === kept.signature) {
+      kept.ends[index] = this.nodeIndex;
+      kept.masks[index] = this.keptMask;
+    }
+  }
+
+  private visitNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number, index: number): void {
     const sign = this.signature;
     const active = node.activeInHierarchy;
     // Counted as the walk signs them: one a node, live or not.
-    const index = this.nodeIndex;
     this.nodeIndex = index + 1;
     sign?.node(node);
+    if (index === this.liveFrom && sign !== null && sign === this.kept.signature) this.goLive(target);
     sign?.add(active);
     if (!active) return;
     const opacity = parentOpacity * clamp01(node.opacity / 255);
     const mask = node.getComponent(Mask);
-    if (sign) signNode(sign, node, m, opacity, mask);
+    if (sign) {
+      sign.add(mask);
+      if (mask) signPlace(sign, node, m, opacity, mask);
+    }
     if (mask) {
       // A mask that takes touches (a picture's window) is a piece: named like one, its pictures not.
       const piece = opacity > 0 && this.noting && !this.draws && index >= this.drawnFrom && index < this.drawnUntil && takesTouches(node);
       const name = piece ? this.noteName(node, m, opacity, NameRank.piece, null) : -1;
       if (piece) this.insidePiece += 1;
       // A mask node's own picture or drawing is its stencil, never drawn; a disabled mask clips nothing.
-      if (mask.enabledInHierarchy) this.drawMasked(target, node, mask, m, opacity, depth);
-      else this.drawChildren(target, node, m, opacity, depth);
+      if (mask.enabledInHierarchy) {
+        // Its subtree is laid back whole: the kept frame's base never ends inside it.
+        const outerMask = this.keptMask;
+        if (outerMask < 0 && sign !== null && sign === this.kept.signature) this.keptMask = index;
+        try {
+          this.drawMasked(target, node, mask, m, opacity, depth);
+        } finally {
+          this.keptMask = outerMask;
+        }
+      } else this.drawChildren(target, node, m, opacity, depth);
       if (piece) this.insidePiece -= 1;
       this.names.close(name);
       return;
     }
     const drawn = opacity > 0 && (!this.draws || this.draws(node));
-    const piece = drawn && this.marking ? this.pieceKind(node) : null;
+    // Asked once: whether it is touched makes it a piece, and its box a touch area if it draws nothing.
+    const touched = drawn && !this.plain && takesTouches(node);
+    const piece = drawn && this.marking ? this.pieceKind(node, touched) : null;
     sign?.add(drawn);
     sign?.add(piece);
     let name = -1;
-    if (drawn && index >= this.drawnFrom && index < this.drawnUntil) name = this.drawOwn(target, node, m, opacity, depth, piece);
+    if (drawn && index >= this.drawnFrom && index < this.drawnUntil) name = this.drawOwn(target, node, m, opacity, depth, piece, touched);
     if (piece) this.insidePiece += 1;
     this.drawChildren(target, node, m, opacity, depth);
     if (piece) this.insidePiece -= 1;
@@ -260,14 +404,14 @@ export class SceneRenderer {
   }
 
   /** What the look makes of a node: a piece that is touched, one that something is put on, or neither. */
-  private pieceKind(node: Node): NameRank.piece | NameRank.target | null {
+  private pieceKind(node: Node, touched: boolean): NameRank.piece | NameRank.target | null {
     this.targets.noteItem(node);
-    if (takesTouches(node)) return NameRank.piece;
+    if (touched) return NameRank.piece;
     return this.targets.has(node) ? NameRank.target : null;
   }
 
   /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
-  private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null): number {
+  private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null, touched: boolean): number {
     // One drawing context, set for each node: none is made per node and frame.
     const draw = this.drawing;
     const hatch = this.insideScratch > 0 && !this.plain;
@@ -275,9 +419,12 @@ export class SceneRenderer {
     draw.hatch = hatch;
     const noting = this.noting;
     const sign = this.signature;
-    // A kept layer's walk draws nothing: it notes, and signs what it would draw.
-    const drawing = sign === null;
+    // A kept layer's walk draws nothing: it notes, and signs what it would draw; the kept frame's draws
+    // what follows its base as it signs it.
+    const drawing = sign === null || (this.live && sign === this.kept.signature);
     let drewPicture = false;
+    /** Whether anything of the node's own shows: then where and how it is drawn is signed. */
+    let shows = false;
     let frameName: string | null = null;
     for (const component of node.components) {
       const enabled = component.enabledInHierarchy;
@@ -286,32 +433,45 @@ export class SceneRenderer {
       if (!enabled) continue;
       const texture = component instanceof Sprite ? component.spriteFrame?.texture : null;
       if (texture) {
-        const picture = this.textures.picture(texture, (into, world, draws) => this.drawView(into, world, draws, depth + 1));
-        // The camera's view drew its own nodes through the same drawing context.
-        draw.context = target;
-        draw.hatch = hatch;
-        if (picture) drawTexturePicture(target, node, picture, m, opacity);
+        if (drawing) {
+          this.viewDepth = depth + 1;
+          const picture = this.textures.picture(texture, this.drawViewInto);
+          // The camera's view drew its own nodes through the same drawing context.
+          draw.context = target;
+          draw.hatch = hatch;
+          if (picture) drawTexturePicture(target, node, picture, m, opacity);
+        }
+        // A camera's picture is drawn afresh every frame: it never stands still.
+        sign?.add(this.frameCount);
         drewPicture = true;
+        shows = true;
         if (noting) this.coverBox(node, m, opacity);
       } else if (component instanceof Sprite) {
         if (drawing) drawSprite(draw, node, component, m, opacity);
-        else signSprite(sign, component, draw.hatch);
+        if (sign) signSprite(sign, component, draw.hatch);
         if (component.spriteFrame) {
           drewPicture = true;
+          shows = true;
           frameName ??= component.spriteFrame.name;
           if (noting) this.coverBox(node, m, opacity);
         }
       } else if (component instanceof Graphics) {
         if (drawing) drawGraphics(draw, component, m, opacity);
-        else signGraphics(sign, component, m);
+        if (sign) this.signGraphics(sign, component, m);
         const raster = component._raster;
         drewPicture ||= !raster.isEmpty;
+        shows ||= !raster.isEmpty;
         if (noting && !raster.isEmpty) this.names.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
       } else if (component instanceof Label) {
-        drawLabel(draw, node, component, m, opacity);
+        if (drawing) drawLabel(draw, node, component, m, opacity);
+        if (sign) signLabel(sign, component, this.glyphs);
+        shows = true;
         if (noting && component.string) this.noteText(node, component, m);
-      } else if (component instanceof ProgressBar) drawProgressBar(draw, node, component, m, opacity);
-      else if (component instanceof ArmatureDisplay && noting && component.isPlayingToAnEnd) {
+      } else if (component instanceof ProgressBar) {
+        if (drawing) drawProgressBar(draw, node, component, m, opacity);
+        if (sign) signBar(sign, component);
+        shows = true;
+      } else if (component instanceof ArmatureDisplay && noting && component.isPlayingToAnEnd) {
         const left = boxLeft(node);
         const bottom = boxBottom(node);
         this.names.moving(m, left, bottom, node.width, node.height);
@@ -320,8 +480,10 @@ export class SceneRenderer {
     // Its pictures, its edge or its touch area: all inside its box, but for half an edge's width.
     if (sign) sign.box(m, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, EDGE_MARGIN);
     if (this.plain) return -1;
-    const touchArea = !drewPicture && takesTouches(node);
+    const touchArea = !drewPicture && touched;
     sign?.add(touchArea);
+    // A node that draws nothing of its own (a holder of others) does not change the frame by moving.
+    if (sign && (shows || touchArea || piece !== null)) signPlace(sign, node, m, opacity, null);
     if (drawing) {
       if (touchArea) drawTouchArea(draw, node, m, opacity);
       else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);
@@ -356,6 +518,23 @@ export class SceneRenderer {
     return this.names.add(node, text, rank, m, left, bottom, width, height, opacity, this.clip);
   }
 
+  private signGraphics(sign: LayerSignature, graphics: Graphics, m: Affine): void {
+    const raster = graphics._raster;
+    this.signRaster(sign, raster);
+    if (!raster.isEmpty) sign.box(m, raster.x0, raster.y0, raster.width, raster.height, 0);
+    // Its palette only grows while its cells are drawn on (it is forgotten only with them): no colour changes under kept cells.
+    sign.add(graphics._palette);
+  }
+
+  /**
+   * A drawing surface: where its bitmap lies; the kept frame signs its cells' changes too (a ticket's
+   * layer follows its surfaces' cells itself).
+   */
+  private signRaster(sign: LayerSignature, raster: Raster): void {
+    sign.raster(raster);
+    if (sign === this.kept.signature) sign.add(this.kept.versionOf(raster));
+  }
+
   private coverBox(node: Node, m: Affine, opacity: number): void {
     const left = boxLeft(node);
     const bottom = boxBottom(node);
@@ -377,11 +556,25 @@ export class SceneRenderer {
     const scene = engine.scene;
     if (!scene) return;
     const outer = this.draws;
+    // The view is a walk of its own: whatever walk it was met in (a kept frame's, a kept layer's) counts on after it.
+    const { nodeIndex, drawnFrom, drawnUntil, keptPass, signature, live } = this;
     this.draws = draws;
+    this.nodeIndex = 0;
+    this.drawnFrom = 0;
+    this.drawnUntil = Infinity;
+    this.keptPass = false;
+    this.signature = null;
+    this.live = false;
     try {
-      this.drawNode(target, scene, multiply(canvasFromWorld, scene.getLocalMatrix()), 1, depth);
+      this.drawNode(target, scene, multiply(canvasFromWorld, scene._keptLocal()), 1, depth);
     } finally {
       this.draws = outer;
+      this.nodeIndex = nodeIndex;
+      this.drawnFrom = drawnFrom;
+      this.drawnUntil = drawnUntil;
+      this.keptPass = keptPass;
+      this.signature = signature;
+      this.live = live;
     }
   }
 
@@ -407,6 +600,7 @@ export class SceneRenderer {
     if (this.signature) {
       this.signature.masks = true;
       signMask(this.signature, mask, shape, region);
+      if (shape.kind === 'raster') this.signRaster(this.signature, shape.graphics._raster);
       if (region) this.signature.area(region);
     }
     if (!region) return;
@@ -449,24 +643,33 @@ export class SceneRenderer {
 
   private drawMaskedIn(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
     const { width, height } = target.canvas;
-    if (this.signature) {
-      // A kept layer's walk: what the mask lets through is signed with its subtree, not drawn.
-      this.drawChildren(target, node, m, opacity, depth + 1);
+    const keptFrame = this.signature !== null && this.signature === this.kept.signature;
+    // A turned box cuts its edges smoothed on the screen and not on the kept frame: it is never kept.
+    if (keptFrame && shape.kind === 'rect' && !mask.inverted && !(m.b === 0 && m.c === 0)) this.kept.keepBefore(this.keptMask);
+    if (this.signature && !(keptFrame && this.live)) {
+      // A kept layer's walk: what the mask lets through is signed with its subtree, not drawn. A ticket
+      // in the kept frame is noted where its own layer lays it, at whole pixels.
+      const at = keptFrame && this.isTicket(node, mask) ? this.ticketLayerOf(node).snap(m) : m;
+      this.drawChildren(target, node, at, opacity, depth + 1);
       return;
     }
     if (shape.kind === 'rect' && !mask.inverted) {
       // A box clips by the canvas's own clip: no layer, no copies.
       target.save();
-      useMatrix(target, m);
-      target.beginPath();
-      target.rect(shape.left, shape.bottom, shape.width, shape.height);
-      target.clip();
+      if (m.b === 0 && m.c === 0) clipToPixels(target, m, shape.left, shape.bottom, shape.width, shape.height);
+      else {
+        useMatrix(target, m);
+        target.beginPath();
+        target.rect(shape.left, shape.bottom, shape.width, shape.height);
+        target.clip();
+      }
       this.drawChildren(target, node, m, opacity, depth);
       target.restore();
       return;
     }
-    if (mask.type === MaskType.GRAPHICS_STENCIL && this.draws === null && !this.plain && keepsAsLayer(node)) {
-      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
+    if (this.isTicket(node, mask)) {
+      if (keptFrame) this.drawLiveTicket(target, node, mask, shape, m, opacity, depth, region);
+      else this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
       return;
     }
     const layer = this.layers.get(depth, width, height);
@@ -500,6 +703,45 @@ export class SceneRenderer {
     target.restore();
   }
 
+  /**
+   * A ticket met while the kept frame's walk draws: its subtree signed (and noted) as that walk signs
+   * a ticket it does not draw, then drawn through its layer as in a frame drawn whole.
+   */
+  private drawLiveTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
+    const sign = this.signature;
+    this.live = false;
+    try {
+      this.drawChildren(target, node, this.ticketLayerOf(node).snap(m), opacity, depth + 1);
+    } finally {
+      this.live = true;
+    }
+    // Its layer's own walk counts its nodes again: the kept frame's count goes on from the first.
+    const nodeIndex = this.nodeIndex;
+    this.signature = null;
+    this.redrawing += 1;
+    try {
+      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
+    } finally {
+      this.signature = sign;
+      this.redrawing -= 1;
+      this.nodeIndex = nodeIndex;
+    }
+  }
+
+  /** A scratch ticket's stencil is drawn through a layer of its own (not in a copy without the look, nor in a camera's view). */
+  private isTicket(node: Node, mask: Mask): boolean {
+    return mask.type === MaskType.GRAPHICS_STENCIL && this.draws === null && !this.plain && keepsAsLayer(node);
+  }
+
+  private ticketLayerOf(node: Node): TicketLayer {
+    let layer = this.tickets.get(node);
+    if (!layer) {
+      layer = new TicketLayer();
+      this.tickets.set(node, layer);
+    }
+    return layer;
+  }
+
   private stencilLayer(width: number, height: number): Layer {
     this.stencil ??= createLayer(width, height);
     return fitLayer(this.stencil, width, height);
@@ -511,11 +753,7 @@ export class SceneRenderer {
    * again where its stencil's cells changed, then laid over the target in one copy.
    */
   private drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
-    let layer = this.tickets.get(node);
-    if (!layer) {
-      layer = new TicketLayer();
-      this.tickets.set(node, layer);
-    }
+    const layer = this.ticketLayerOf(node);
     // Laid at whole device pixels: a ticket that shakes or slides keeps its picture, only where it is laid changes.
     const at = layer.snap(m);
     const snappedRegion = ticketRegion(node, mask, shape, at, target.canvas.width, target.canvas.height);
@@ -575,17 +813,22 @@ export class SceneRenderer {
 
   /** The nodes `from` to `until` (in drawing order, `until` not included) of a ticket's subtree, at the layer's place. */
   private drawTicketNodes(target: Context2D, layer: TicketLayer, node: Node, opacity: number, depth: number, from: number, until: number): void {
+    // A walk of its own, inside a kept frame's perhaps: that one counts on after it.
+    const { nodeIndex, drawnFrom, drawnUntil, keptPass } = this;
     this.redrawing += 1;
     this.nodeIndex = 0;
     // Counted from the mask node's first child, as its walk signs them.
     this.drawnFrom = from;
     this.drawnUntil = until;
+    this.keptPass = false;
     try {
       this.drawChildren(target, node, layer.local, opacity, depth + 1);
     } finally {
       this.redrawing -= 1;
-      this.drawnFrom = 0;
-      this.drawnUntil = Infinity;
+      this.nodeIndex = nodeIndex;
+      this.drawnFrom = drawnFrom;
+      this.drawnUntil = drawnUntil;
+      this.keptPass = keptPass;
     }
   }
 
@@ -712,6 +955,39 @@ function intersect(p: PixelRegion, q: PixelRegion): PixelRegion {
   return { x, y, width: Math.max(0, Math.min(p.x + p.width, q.x + q.width) - x), height: Math.max(0, Math.min(p.y + p.height, q.y + q.height) - y) };
 }
 
+/** The letterbox over the canvas and the backdrop over the design area, which is left clipped (`restore` ends it). */
+function paintFrame(context: Context2D, design: Affine, viewport: Viewport): void {
+  resetContext(context);
+  context.fillStyle = LETTERBOX;
+  context.fillRect(0, 0, context.canvas.width, context.canvas.height);
+  openFrame(context, design, viewport);
+  context.fillStyle = BACKDROP;
+  context.fillRect(0, 0, viewport.designWidth, viewport.designHeight);
+}
+
+/** The design area clipped, through its matrix, for the scene to be drawn in (`restore` ends it). */
+function openFrame(context: Context2D, design: Affine, viewport: Viewport): void {
+  context.save();
+  clipToPixels(context, design, 0, 0, viewport.designWidth, viewport.designHeight);
+  useMatrix(context, design);
+}
+
+/**
+ * Clips to an upright box of a space (under canvas matrix `m`), its edges moved to whole device pixels:
+ * the screen's canvas smooths a clip's edges and an offscreen one does not, so only a clip on whole
+ * pixels cuts the same on both (the kept frame is drawn on one, what changes on the other).
+ */
+function clipToPixels(context: Context2D, m: Affine, left: number, bottom: number, width: number, height: number): void {
+  const xa = Math.round(m.a * left + m.tx);
+  const xb = Math.round(m.a * (left + width) + m.tx);
+  const ya = Math.round(m.d * bottom + m.ty);
+  const yb = Math.round(m.d * (bottom + height) + m.ty);
+  context.setTransform(1, 0, 0, 1, 0, 0);
+  context.beginPath();
+  context.rect(Math.min(xa, xb), Math.min(ya, yb), Math.abs(xb - xa), Math.abs(yb - ya));
+  context.clip();
+}
+
 function resetContext(context: Context2D): void {
   context.setTransform(1, 0, 0, 1, 0, 0);
   context.globalAlpha = 1;
@@ -722,8 +998,8 @@ function clamp01(v: number): number {
   return v > 0 ? (v < 1 ? v : 1) : 0;
 }
 
-/** What a node is drawn with: its place, opacity, size, anchor, colour and mask. */
-function signNode(sign: LayerSignature, node: Node, m: Affine, opacity: number, mask: Mask | null): void {
+/** Where and how a node is drawn: its place, opacity, size, anchor, colour and mask. */
+function signPlace(sign: LayerSignature, node: Node, m: Affine, opacity: number, mask: Mask | null): void {
   sign.matrix(m);
   sign.add(opacity);
   sign.add(node.width);
@@ -747,12 +1023,18 @@ function signSprite(sign: LayerSignature, sprite: Sprite, hatch: boolean): void 
   sign.add(hatch);
 }
 
-function signGraphics(sign: LayerSignature, graphics: Graphics, m: Affine): void {
-  const raster = graphics._raster;
-  sign.raster(raster);
-  if (!raster.isEmpty) sign.box(m, raster.x0, raster.y0, raster.width, raster.height, 0);
-  // Its palette only grows while its cells are drawn on (it is forgotten only with them): no colour changes under kept cells.
-  sign.add(graphics._palette);
+/** A text: its words, their size, and whether the typeface has their characters yet. */
+function signLabel(sign: LayerSignature, label: Label, glyphs: GlyphLoader): void {
+  const text = label.string;
+  sign.add(text);
+  sign.add(label.fontSize);
+  sign.add(text ? glyphs.ready(text) : false);
+}
+
+function signBar(sign: LayerSignature, bar: ProgressBar): void {
+  sign.add(bar.barSprite?.spriteFrame ?? null);
+  sign.add(bar.mode);
+  sign.add(bar.progress);
 }
 
 /** A mask inside a kept layer: its kind, its stencil, and the pixels it lets its subtree draw on. */
@@ -762,6 +1044,5 @@ function signMask(sign: LayerSignature, mask: Mask, shape: StencilShape, region:
   sign.add(mask.alphaThreshold);
   sign.add(shape.kind);
   if (shape.kind === 'picture') sign.add(mask.stencilFrame()?.alpha);
-  if (shape.kind === 'raster') sign.raster(shape.graphics._raster);
   sign.region(region);
 }

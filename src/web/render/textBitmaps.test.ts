@@ -35,7 +35,7 @@ describe('name pills', () => {
     const frame = (shown: readonly string[]): number => {
       const { context, laid } = layingContext();
       texts.nextFrame();
-      for (const name of shown) texts.pill(context, name, 10, 10, 60, 20, 16, 0);
+      for (const name of shown) texts.pill(context, { text: name, pill: { x: 10, y: 10, width: 60, height: 20 }, font: 16, split: 0 });
       return laid();
     };
     expect(frame(names)).toBe(NEW_BITMAPS_PER_FRAME);
@@ -46,7 +46,7 @@ describe('name pills', () => {
     // The same text at another size is another pill.
     const { context, laid } = layingContext();
     texts.nextFrame();
-    for (const name of names) texts.pill(context, name, 10, 10, 90, 30, 24, 0);
+    for (const name of names) texts.pill(context, { text: name, pill: { x: 10, y: 10, width: 90, height: 30 }, font: 24, split: 0 });
     expect(laid()).toBe(NEW_BITMAPS_PER_FRAME);
   });
 

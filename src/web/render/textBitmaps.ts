@@ -1,7 +1,8 @@
 import type { Affine } from '../../engine/math/affine';
 import type { Context2D } from './canvasMatrix';
 import { cssFont } from './gameFont';
-import { paintPill } from './lookNames';
+import { paintPill, type PillName } from './lookNames';
+import type { PixelRegion } from './pixelRegion';
 
 /** Device pixels of bitmaps kept at most (about 32 MB): the words of a few screens, at any device pixels. */
 const MAX_KEPT_PIXELS = 8_000_000;
@@ -101,7 +102,7 @@ export class TextBitmaps {
     const anchorX = scale * x + m.tx;
     const anchorY = -scale * y + m.ty;
     const settled = this.settled(owner, text);
-    let kept = settled ? this.find(false, text, fontSize, scale, fill, outline, 0) : null;
+    let kept = settled ? this.find(false, text, fontSize, scale, fill, outline, 0, null) : null;
     // Labels that came together settle together: a few are kept a frame, the others drawn as before until their turn.
     if (!kept && settled && this.labelsMade < this.newBitmapsPerFrame) {
       this.labelsMade += 1;
@@ -130,19 +131,23 @@ export class TextBitmaps {
   }
 
   /** A look's name on its pill, as `paintPill` paints it, as a kept bitmap. */
-  readonly pill = (context: Context2D, text: string, x: number, y: number, width: number, height: number, fontSize: number, split: number): void => {
-    let kept = this.find(true, text, fontSize, 1, '', '', split, width, height);
+  readonly pill = (context: Context2D, name: PillName): void => {
+    const { text, pill, font, split } = name;
+    let kept = this.find(true, text, font, 1, '', '', split, pill);
     if (!kept) {
       if (this.pillsMade >= this.newBitmapsPerFrame) return;
       this.pillsMade += 1;
-      kept = this.makePill(text, width, height, fontSize, split);
+      kept = this.makePill(text, pill.width, pill.height, font, split);
     }
-    if (kept) this.lay(context, kept, x, y);
+    if (kept) this.lay(context, kept, pill.x, pill.y);
   };
 
-  private find(pill: boolean, text: string, fontSize: number, scale: number, fill: string, outline: string, split: number, width = 0, height = 0): Kept | null {
+  /** The kept picture of a text drawn so; a pill's by its size too (`size`: none for a label's). */
+  private find(pill: boolean, text: string, fontSize: number, scale: number, fill: string, outline: string, split: number, size: PixelRegion | null): Kept | null {
     const list = this.kept.get(text);
     if (!list) return null;
+    const width = size ? size.width : 0;
+    const height = size ? size.height : 0;
     // By index: every label and name on screen is looked up every frame.
     for (let k = 0; k < list.length; k += 1) {
       const kept = list[k];

@@ -24,7 +24,6 @@ export class levelMap141 extends putTicketMap {
 
   /** The heroine's finished hair, shown at the finale. */
   ygjhair: Node | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
   /** The finale's voice; it plays only once. */
   _audioId: number | null = null;
 
@@ -50,7 +49,7 @@ export class levelMap141 extends putTicketMap {
   override onShowLevelAnim(): void {
     this.playCommonEntrance(() => {
       this.callEntranceCb();
-      playIntro141(this, () => this.showFirst(this.showToolFirst));
+      playIntro141(this, () => this.showFirst(SHOW_TOOL_FIRST));
     });
   }
 

@@ -5,7 +5,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { playFinale144 } from './finale144';
 import { level144Item1 } from './level144Item1';
 import { level144ItemPut } from './level144ItemPut';
-import { BLINK_STEP, FINALE_STEP, NOSE_CLIP, PUT_ROWS, SECOND_TRAY_STEP, SHOW_TOOL_FIRST, SHOW_TOOL_SECOND, TICKET_ROWS, TOOLS_IN_ORDER } from './steps144';
+import { BLINK_STEP, FINALE_STEP, NOSE_CLIP, PUT_ROWS, SECOND_TRAY_STEP, SHOW_TOOL_FIRST, SHOW_TOOL_SECOND, TICKET_ROWS } from './steps144';
 
 /** The drops a finger takes up from the face once the cleansing has begun. */
 const DROPS = ['神仙水滴', '粉底液滴'];
@@ -21,8 +21,6 @@ export class levelMap144 extends putTicketMap {
 
   /** The character's open eyes. */
   closeeye: Node | null = null;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly mToolsArr = TOOLS_IN_ORDER;
   /** The finale's clip; it plays only once. */
   _audioId: number | null = null;
   #blink: EyeBlink | null = null;
@@ -71,7 +69,7 @@ export class levelMap144 extends putTicketMap {
   protected override runStep(step: number): void {
     if (step === 1) this.startCleansing();
     if (step === 5) this.changeNose();
-    if (step === SECOND_TRAY_STEP) this.showFirst(this.showToolSecond);
+    if (step === SECOND_TRAY_STEP) this.showFirst(SHOW_TOOL_SECOND);
     if (step === BLINK_STEP) {
       this.blink.blink();
       this.blink.startTicks();

@@ -39,8 +39,6 @@ export const TICKET_ROWS: PutTicketOptions['ticketRows'] = [
   [9, { tool: LIPSTICK, ticketArr: ['口红ticket'] }],
 ];
 
-/** The step tools in step order (the costume step has none in the list); nothing reads it. */
-export const TOOLS_IN_ORDER: readonly string[] = [CLEANSER, CLEANSING_BRUSH, TOWEL, FOUNDATION, NOSE_CLIP, PATCH, BROW, LINER, EYE_SHADOW, LIPSTICK, HAIR_TIE, NECKLACE, EARRING];
 /** The tray and palette shown from the start, and from step 10. */
 export const SHOW_TOOL_FIRST: readonly string[] = [CLEANSER, '腮红', TOWEL, TOWEL_CLOSED, FOUNDATION, BROW, EYE_SHADOW, NOSE_CLIP, LINER, LIPSTICK, PATCH, '瘦脸贴纸', CLEANSING_BRUSH];
 export const SHOW_TOOL_SECOND: readonly string[] = ['衣服板', COSTUME, HAIR_TIE, NECKLACE, EARRING];

@@ -24,8 +24,6 @@ export class levelMap147 extends putTicketMap {
   dachuanglian: Node | null = null;
   /** The two flying mosquitoes. */
   wenzi: Node[] = [];
-  readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
   clickNum = 0;
   audiofengsheng: number | null = null;
   audiowenzi: number | null = null;
@@ -60,7 +58,7 @@ export class levelMap147 extends putTicketMap {
     startRoomLife(this);
     setNodeActive(this.maskbg, true);
     setNodeActive(this.fristLayer, true);
-    this.showFirst(this.showToolFirst);
+    this.showFirst(SHOW_TOOL_FIRST);
     setNodeActive(role?.getChildByName('zhe') ?? null, true);
     this.audiofengsheng ??= this.callbacks.playAudio('恐怖风声', true);
   }
@@ -114,7 +112,7 @@ export class levelMap147 extends putTicketMap {
       this.stopMosquitoes();
       this.showFirst(SHOW_TOOL_FIRST3);
     }
-    if (step === 4) this.showFirst(this.showToolSecond);
+    if (step === 4) this.showFirst(SHOW_TOOL_SECOND);
     if (step === CURTAIN_STEP) {
       setNodeActive(this.tools, false);
       setNodeActive(this.boxNode, false);

@@ -20,7 +20,6 @@ const SCAN_AT = { x: 19, y: 0 } as const;
  * again (counted back). Held, it shows its code.
  */
 export class level150PutItem1 extends levelItem {
-  readonly takeawayArr = TAKEAWAY;
   mUnlockNode: Node | null = null;
   isPutOverCanMove = true;
   parentNodeNo: Node | null = null;

@@ -28,8 +28,6 @@ export class levelMap160 extends putTicketMap implements EyeLayers {
   closeeye2: Node | null = null;
   yanjing: Node | null = null;
   clickonce = false;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
   #ticks: EyeBlink | null = null;
 
   protected putTicketSteps(): PutTicketOptions {
@@ -53,7 +51,7 @@ export class levelMap160 extends putTicketMap implements EyeLayers {
       const piece = this.tools?.getChildByName(name);
       if (piece) piece.zIndex = ON_TOP;
     }
-    this.showFirst(this.showToolFirst);
+    this.showFirst(SHOW_TOOL_FIRST);
     if (this.tools) this.tools.active = false;
   }
 
@@ -181,7 +179,7 @@ export class levelMap160 extends putTicketMap implements EyeLayers {
     if (isLevelOver()) return;
     const bg = this.node.getChildByName('bg copy');
     if (bg) bg.active = true;
-    this.showFirst(this.showToolSecond);
+    this.showFirst(SHOW_TOOL_SECOND);
   }
 
   /** Step 20: the play is done; the worker speaks for 2 s, then the win. */

@@ -41,12 +41,6 @@ export class levelMap164 extends putTicketMap {
 
   lightMaterial: Material | null = null;
   lightMaterial1: Material | null = null;
-  readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolFirst1 = SHOW_TOOL_FIRST1;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly showToolThree = SHOW_TOOL_THREE;
-  readonly showToolFour = SHOW_TOOL_FOUR;
-  readonly showrole = SHOW_ROLE;
   istouch = false;
   isswitch = false;
   audioJiaRei: number | null = null;
@@ -88,7 +82,7 @@ export class levelMap164 extends putTicketMap {
     setActive(this.view?.getChildByName(OPENING) ?? null, false);
     setActive(this.roleNode, true);
     this.stopBuzz();
-    this.showFirst(this.showToolFirst);
+    this.showFirst(SHOW_TOOL_FIRST);
     this.onShowLevelAnimview();
   }
 
@@ -128,13 +122,13 @@ export class levelMap164 extends putTicketMap {
       case 7:
         return this.freePads();
       case 9:
-        return this.showFirst(this.showToolFirst1);
+        return this.showFirst(SHOW_TOOL_FIRST1);
       case 11:
         this.onShowLevelAnimview();
         setActive(this.roleChild('超声波'), true);
         setActive(this.roleChild('清水'), true);
-        this.hideRoleItem(this.showrole);
-        return this.showFirst(this.showToolSecond);
+        this.hideRoleItem(SHOW_ROLE);
+        return this.showFirst(SHOW_TOOL_SECOND);
       case BATH_STEP:
         setActive(this.roleChild('switchbtn'), true);
         return setActive(this.tools, false);
@@ -174,11 +168,11 @@ export class levelMap164 extends putTicketMap {
     this.onShowLevelAnimview();
     setActive(this.node.getChildByName('bg copy'), true);
     for (const name of ['超声波', '绿', '清水1']) setActive(this.roleChild(name), false);
-    this.hideRoleItem(this.showrole, false);
+    this.hideRoleItem(SHOW_ROLE, false);
     const lens = this.roleChild('眼镜布1ticket');
     const mask = lens ? maskOf(lens) : null;
     if (mask) mask.inverted = true;
-    this.showFirst(this.showToolThree);
+    this.showFirst(SHOW_TOOL_THREE);
   }
 
   /** Step 14: the lens shines; 2 s later the wearer and the strap. */
@@ -188,10 +182,10 @@ export class levelMap164 extends putTicketMap {
     this.showFirst([]);
     this.scheduleOnce(() => {
       if (isLevelOver()) return;
-      this.showFirst(this.showToolFour);
+      this.showFirst(SHOW_TOOL_FOUR);
       this.onShowLevelAnimview();
       setActive(this.roleChild('人'), true);
-      this.hideRoleItem(this.showrole);
+      this.hideRoleItem(SHOW_ROLE);
       this.hideRoleItem(['左鼻托', '右鼻托']);
     }, STRAP_AFTER);
   }

@@ -45,8 +45,6 @@ export class levelMap166 extends putTicketMap {
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
   yanjing: Node | null = null;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly showToolThree = SHOW_TOOL_THREE;
   /** The dance music, played once. */
   _audioId: number | null = null;
   tiaotime = 0;
@@ -131,7 +129,7 @@ export class levelMap166 extends putTicketMap {
       case 8:
         return this.eyeBlink.blink();
       case 15:
-        return this.showFirst(this.showToolThree);
+        return this.showFirst(SHOW_TOOL_THREE);
       case 17:
         return this.showTool('眼睛钻盒', false);
       case 18:
@@ -223,7 +221,7 @@ export class levelMap166 extends putTicketMap {
       .call(() => {
         if (isLevelOver()) return;
         setActive(this.tools, true);
-        this.showFirst(this.showToolSecond);
+        this.showFirst(SHOW_TOOL_SECOND);
       })
       .start();
   }

@@ -44,8 +44,6 @@ export class levelMap174 extends putTicketMap {
   /** The open eyes, and the closed eyes of the blink once the lenses are in. */
   closeeye: Node | null = null;
   closeeye2: Node | null = null;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly showToolThree = SHOW_TOOL_THREE;
   /** The confession's clip; it plays only once. */
   _audioId: number | null = null;
 
@@ -82,9 +80,9 @@ export class levelMap174 extends putTicketMap {
 
   protected override runStep(step: number): void {
     if (step === SPREAD_STEP) this.wetFoundation();
-    if (step === DRESS_STEP) this.showFirst(this.showToolSecond);
+    if (step === DRESS_STEP) this.showFirst(SHOW_TOOL_SECOND);
     if (step === HAIR_TIE_STEP) {
-      this.showFirst(this.showToolThree);
+      this.showFirst(SHOW_TOOL_THREE);
       this.setOnRole(OLD_CLOTHES, false);
       const box = this.tools?.getChildByName(JEWEL_BOX);
       if (box) box.active = false;

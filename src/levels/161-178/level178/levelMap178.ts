@@ -35,9 +35,6 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
   static override entitiesAtHide = { pooled: ['bubbleNode', SPRAY, 'fx_dianyan', 'ef_ganjing'] };
   static override musicAtHide = 'bgm';
 
-  readonly showToolFirst = SHOW_TOOL_FIRST;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
-  readonly showToolFour = SHOW_TOOL_FOUR;
   /** Clips of the character completed so far. */
   tiaotime = 0;
   #listening = false;
@@ -175,7 +172,7 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
     setNodeActive(this.scene, false);
     setNodeActive(this.background, false);
     setNodeActive(this.workBackground, true);
-    this.showFirst(this.showToolFirst);
+    this.showFirst(SHOW_TOOL_FIRST);
     setNodeActive(this.roleNode, true);
     this.onShowLevelAnimview();
   }
@@ -218,12 +215,12 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
         break;
       }
       case 10:
-        this.showFirst(this.showToolFour);
+        this.showFirst(SHOW_TOOL_FOUR);
         break;
       case 11:
         setNodeActive(part('熨斗裤头'), false);
         setNodeActive(part('熨斗裤头下'), true);
-        this.showFirst(this.showToolSecond);
+        this.showFirst(SHOW_TOOL_SECOND);
         break;
       case 13:
         setNodeActive(part('卤蛋线'), true);

@@ -28,7 +28,6 @@ export class levelMap228 extends putTicketMap {
 
   /** The lipstick shown on the tray, hidden when the dressing starts. */
   kouhong: Node | null = null;
-  readonly showToolSecond = SHOW_TOOL_SECOND;
   /** The finale scene has started. */
   changonce = false;
 
@@ -93,7 +92,7 @@ export class levelMap228 extends putTicketMap {
       case Step.clothes:
         setNodeActive(this.kouhong, false);
         this.showTool(WHOLE_LIPSTICK, false);
-        return this.showFirst(this.showToolSecond);
+        return this.showFirst(SHOW_TOOL_SECOND);
       case Step.crescent:
         this.setOnRole('衣服前', false);
         return this.showTool('衣服板', false);

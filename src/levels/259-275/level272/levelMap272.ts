@@ -30,6 +30,8 @@ const SK_CELL = 'level272SKItem';
 const YL_CELL = 'level272YLItem';
 const PICTURE = 'level272SelectItem';
 const SKEWER = 'level272SKChangeItem';
+/** The grill's and the wrap's pictures are asked for this long into the intro, after the shop's. */
+const GRILL_PICTURES_AFTER = 0.5;
 /** The grill's tools are bound this long after it shows. */
 const BIND_AFTER = 0.1;
 const TIP_CLIPS: Readonly<Record<number, string>> = { 1: '吃饱了', 2: '泰裤辣' };
@@ -124,13 +126,16 @@ export class levelMap272 extends levelMap {
   /** The intro: its page alone, its clip, then the shop. */
   onShowMap1(): void {
     for (const child of this.view?.children ?? []) child.active = child.name === 'map1';
-    // The shop's cells come from the pool while the intro plays, not all made in the frame it ends.
-    Lite.entity?.makeAhead(SK_CELL, Object.keys(this.mSKObj).length);
-    Lite.entity?.makeAhead(YL_CELL, Object.keys(this.mYLObj).length);
-    this.loadAhead(SHOP_PICTURES);
     // The cells are shown into the closed shop a frame each while the intro plays, so that its end only opens it.
+    this.loadAhead(SHOP_PICTURES, 0);
     this.cellsShown = 0;
     this.schedule(this.showCellsAhead, 0);
+    // The skewers of the grill and of the wrap (one of each kind on each) and the drinks' pictures are made
+    // ahead while the intro plays too, so that the OK tap and the wrap page take them from the pool, and
+    // the frames that first draw the shop make none of them.
+    Lite.entity?.makeAhead(SKEWER, 2 * Object.keys(this.mSKObj).length);
+    Lite.entity?.makeAhead(PICTURE, Object.keys(this.mYLObj).length);
+    this.loadAhead(GRILL_PICTURES, GRILL_PICTURES_AFTER);
     Lite.audio?.stopMusic();
     this.mAudioID = this.callbacks.playAudio('特种兵', false, () => this.onShowMap2());
   }
@@ -143,11 +148,6 @@ export class levelMap272 extends levelMap {
     while (this.showNextCell());
     setNodeActive(this.page('map2'), true);
     this.skScrollView?.scrollToTop(0.1);
-    // While the player shops, the skewers of the grill and of the wrap (one of each kind on each) and the
-    // drinks' pictures are made ahead, so that the OK tap and the wrap page take them from the pool.
-    Lite.entity?.makeAhead(SKEWER, 2 * Object.keys(this.mSKObj).length);
-    Lite.entity?.makeAhead(PICTURE, Object.keys(this.mYLObj).length);
-    this.loadAhead(GRILL_PICTURES);
   }
 
   private readonly showCellsAhead = (): void => {
@@ -164,9 +164,9 @@ export class levelMap272 extends levelMap {
     return true;
   }
 
-  /** Pictures asked for a frame ahead, so that a page shown later finds them loaded rather than loading them all in its frame. */
-  private loadAhead(paths: readonly string[]): void {
-    this.laterInPlay(0, () => {
+  /** Pictures asked for ahead (`seconds` on), so that a page shown later finds them loaded rather than loading them all in its frame. */
+  private loadAhead(paths: readonly string[], seconds: number): void {
+    this.laterInPlay(seconds, () => {
       for (const path of paths) loadLevelFrame(path, () => {});
     });
   }
