@@ -33,6 +33,18 @@ export class LiveSampleCount implements RasterWatcher {
   /** Pixel rows rendered so far by the current count; the plan's rows once it is whole. */
   private renderedRows = 0;
   private readonly watched: Raster[] = [];
+  /**
+   * The kept plan's one drawing surface, when that is a stencil square to the grid (a scratch ticket's
+   * mask): a sample over a drawn cell of it then shows what `turnedShows` says, without rendering.
+   * Looked up at the first stroke after the plan is kept (`undefined` until then).
+   */
+  private stencil: Clip | null | undefined = undefined;
+  /**
+   * Per sample, whether it shows with the stencil's mask turned over and its stencil empty: what a drawn
+   * cell lets through (the whole picture of a paint layer, nothing of a wipe layer). A kept whole count
+   * (the baseline's); `NOTHING_SHOWN` when that plan shows nothing.
+   */
+  private turnedShows: Uint8Array = NOTHING_SHOWN;
   /** The frame `refreshSoon` was asked in, until a later frame's count ahead looks at the picture; −1 when none waits. */
   private refreshFrame = -1;
   private readonly stride: number;
@@ -113,6 +125,7 @@ export class LiveSampleCount implements RasterWatcher {
       return;
     }
     for (const clip of turns) clip.inverted = mask.inverted;
+    this.stencil = undefined;
     if (this.adoptKept(plan)) return;
     if (!showsNothing(plan)) {
       this.countAgainAhead();
@@ -158,6 +171,7 @@ export class LiveSampleCount implements RasterWatcher {
     for (const raster of this.watched) raster.unwatch(this);
     this.watched.length = 0;
     this.plan = null;
+    this.stencil = undefined;
     this.renderer = null;
     counting.delete(this);
   }
@@ -170,6 +184,11 @@ export class LiveSampleCount implements RasterWatcher {
     // over the emptied cells in this one (the frame that arms a layer has much else to do).
     if (raster.isEmpty) {
       if (!this.adoptKept(plan)) this.countAgainAhead();
+      return;
+    }
+    if (this.stencil === undefined) this.findStencil(plan);
+    if (this.stencil?.raster === raster) {
+      this.followStencil(plan, this.stencil, raster, i0, j0, j1);
       return;
     }
     // Walked by index: an iterator is made for each walk until the code is optimised, and strokes come
@@ -214,6 +233,85 @@ export class LiveSampleCount implements RasterWatcher {
   }
 
   /**
+   * Whether the kept plan's only drawing surface is a stencil whose drawn cells need no rendering, and
+   * what they let through: a stencil square to the grid, no picture of a render texture, and the plan
+   * with its mask turned over and its stencil empty counted whole and kept (as a baseline is), or showing
+   * nothing.
+   */
+  private findStencil(plan: RenderPlan): void {
+    this.stencil = null;
+    let stencil: Clip | null = null;
+    for (const item of plan.items) if (item.raster !== null || item.pixels !== null) return;
+    for (const clip of plan.clips) {
+      if (clip.raster === null) continue;
+      if (stencil !== null) return;
+      stencil = clip;
+    }
+    if (stencil === null || stencil.rootFromNode === null || stencil.b !== 0 || stencil.c !== 0) return;
+    stencil.inverted = !stencil.inverted;
+    try {
+      if (showsNothing(plan, stencil.raster)) {
+        this.turnedShows = NOTHING_SHOWN;
+      } else {
+        const key = planCountKey(plan, this.stride, stencil.raster);
+        const kept = key === null ? undefined : planCounts.get(key);
+        if (!kept || kept.visible.length !== this.visible.length) return;
+        this.turnedShows = kept.visible;
+      }
+    } finally {
+      stencil.inverted = !stencil.inverted;
+    }
+    this.stencil = stencil;
+  }
+
+  /**
+   * A stroke on the stencil: each sample that reads a drawn cell (as the renderer works it out) shows
+   * what the turned picture shows there, since the mask lets everything through there or nothing. The
+   * cells of a stencil only get drawn between two clears, so a sample over an empty cell is as it was.
+   */
+  private followStencil(plan: RenderPlan, clip: Clip, raster: Raster, i0: number, j0: number, j1: number): void {
+    const m = clip.rootFromNode!;
+    const stride = this.stride;
+    const y0 = m.b * i0 + m.d * j0 + m.ty;
+    const y1 = m.b * i0 + m.d * (j1 + 1) + m.ty;
+    const rowMin = Math.max(0, Math.ceil(plan.top - Math.max(y0, y1) - 1.5));
+    const rowMax = Math.min(this.renderedRows - 1, Math.floor(plan.top - Math.min(y0, y1) + 0.5));
+    const shows = this.turnedShows;
+    const nothing = shows.length === 0;
+    const visible = this.visible;
+    const cells = raster.data;
+    const width = raster.width;
+    const centre0 = plan.left + 0.5;
+    const lastSample = this.samplesPerRow - 1;
+    let count = this.count;
+    for (let row = Math.ceil(rowMin / stride) * stride; row <= rowMax; row += stride) {
+      const y = plan.top - row - 0.5;
+      const j = Math.floor(clip.d * y + clip.ty);
+      const first = raster.changedFrom(j);
+      const last = raster.changedTo(j);
+      if (first > last) continue;
+      const rowX = clip.c * y + clip.tx;
+      const xa = (first - clip.tx) / clip.a;
+      const xb = (last + 1 - clip.tx) / clip.a;
+      const s0 = Math.max(0, Math.ceil((Math.min(xa, xb) - plan.left - 1.5) / stride));
+      const s1 = Math.min(lastSample, Math.floor((Math.max(xa, xb) - plan.left + 0.5) / stride));
+      const base = (row / stride) * this.samplesPerRow;
+      const rowCells = (j - raster.y0) * width;
+      for (let s = s0; s <= s1; s += 1) {
+        const i = Math.floor(clip.a * (centre0 + s * stride) + rowX) - raster.x0;
+        if (i < 0 || i >= width || cells[rowCells + i] === 0) continue;
+        const at = base + s;
+        const shown = nothing ? 0 : shows[at];
+        if (shown !== visible[at]) {
+          count += shown - visible[at];
+          visible[at] = shown;
+        }
+      }
+    }
+    this.count = count;
+  }
+
+  /**
    * Take on a plan that differs from the kept one only in some pictures' place, size, tint or opacity:
    * the samples any of them reached before or reaches now are rendered again, each once. False
    * (nothing done) when anything else differs, or when those samples are the whole grid's worth, so
@@ -235,6 +333,7 @@ export class LiveSampleCount implements RasterWatcher {
     const runs = this.runsUnder(moved, plan);
     if (runs === null) return false;
     this.plan = plan;
+    this.stencil = undefined;
     this.renderer = new RowRenderer(plan, this.stride, false);
     for (let k = 0; k < runs.length; k += 3) this.renderRegion(runs[k + 1], runs[k + 2], runs[k], runs[k]);
     if (this.renderedRows >= plan.rows) this.keepWhole(plan);
@@ -295,6 +394,7 @@ export class LiveSampleCount implements RasterWatcher {
   private recount(plan: RenderPlan): void {
     this.dispose();
     this.plan = plan;
+    this.stencil = undefined;
     const renderer = new RowRenderer(plan, this.stride, false);
     this.renderer = renderer;
     this.samplesPerRow = renderer.samples;
@@ -418,22 +518,26 @@ export class LiveSampleCount implements RasterWatcher {
 
 /**
  * Whether every item of the plan lies under a mask that lets nothing through: a stencil not inverted
- * with nothing drawn on it (a paint layer just armed), or a mask with no stencil. Its count is then 0
- * without rendering a sample.
+ * with nothing drawn on it (a paint layer just armed; `asEmpty` is taken as such), or a mask with no
+ * stencil. Its count is then 0 without rendering a sample.
  */
-function showsNothing(plan: RenderPlan): boolean {
+function showsNothing(plan: RenderPlan, asEmpty: Raster | null = null): boolean {
   for (const item of plan.items) {
     let clip = item.clip;
-    while (clip >= 0 && !passesNothing(plan.clips[clip])) clip = plan.clips[clip].parent;
+    while (clip >= 0 && !passesNothing(plan.clips[clip], asEmpty)) clip = plan.clips[clip].parent;
     if (clip < 0) return false;
   }
   return true;
 }
 
-function passesNothing(clip: Clip): boolean {
+function passesNothing(clip: Clip, asEmpty: Raster | null): boolean {
   if (clip.inverted) return false;
-  return clip.kind === ClipKind.nothing || (clip.kind === ClipKind.raster && clip.raster !== null && clip.raster.isEmpty);
+  const raster = clip.raster;
+  return clip.kind === ClipKind.nothing || (clip.kind === ClipKind.raster && raster !== null && (raster === asEmpty || raster.isEmpty));
 }
+
+/** `turnedShows` of a plan that shows nothing with its stencil's mask turned over. */
+const NOTHING_SHOWN = new Uint8Array(0);
 
 /** Read once: an imported binding is looked up again at every use under a module loader, here once a sample. */
 const isVisible = visibleByte;

@@ -1,3 +1,4 @@
+import type { Raster } from './raster';
 import type { RenderPlan } from './renderPlan';
 
 /** The most counts kept; the oldest goes first when a new one would pass it. */
@@ -33,13 +34,13 @@ const words = new Uint32Array(bits.buffer);
  * What a plan's count depends on, as a key: its grid, and for each picture and mask its place, box,
  * alpha map, tint, opacity and nesting. None when the count also depends on cells that can change under
  * the same plan: a drawing surface with something drawn on it (a scratched stencil, a painted stroke)
- * or a render texture's picture. Alpha maps never change once made, so they are keyed by identity.
- * Numbers rather than text: a key is made at every read that counts whole, and turning some hundred
+ * or a render texture's picture; `asEmpty` gives the key of the plan as it is once that surface is
+ * emptied. Alpha maps never change once made, so they are keyed by identity. Numbers rather than text: a key is made at every read that counts whole, and turning some hundred
  * numbers into text cost more than the plan itself.
  */
-export function planCountKey(plan: RenderPlan, step: number): PlanKey | null {
-  for (const item of plan.items) if (item.pixels || (item.raster && !item.raster.isEmpty)) return null;
-  for (const clip of plan.clips) if (clip.raster && !clip.raster.isEmpty) return null;
+export function planCountKey(plan: RenderPlan, step: number, asEmpty: Raster | null = null): PlanKey | null {
+  for (const item of plan.items) if (item.pixels || (item.raster && item.raster !== asEmpty && !item.raster.isEmpty)) return null;
+  for (const clip of plan.clips) if (clip.raster && clip.raster !== asEmpty && !clip.raster.isEmpty) return null;
   const parts = new Float64Array(5 + plan.items.length * ITEM_PARTS + plan.clips.length * CLIP_PARTS);
   parts[0] = step;
   parts[1] = plan.columns;

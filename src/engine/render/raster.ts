@@ -183,7 +183,9 @@ export class Raster {
   watch(watcher: RasterWatcher): void {
     if (this.watchers.includes(watcher)) return;
     this.watchers.push(watcher);
+    // Made now rather than by the first stroke: making them costs that frame more than its cells.
     if (this.rowFrom.length !== this.height) this.resetRows(this.height);
+    if (this.runFrom.length !== this.height) this.resetRuns(this.height);
   }
 
   /** The first changed cell of row j in the change being told, beyond `changedTo(j)` when none. */
@@ -352,8 +354,9 @@ export class Raster {
     }
     if (this.watchers.length > 0) this.moveRowChanges(x0, y0, height);
     this.data = next;
-    // Runs are in bitmap columns of the old bitmap: they are found again by the next strokes.
-    if (this.runFrom.length > 0) this.resetRuns(height);
+    // Runs are in bitmap columns of the old bitmap: they are found again by the next strokes. A
+    // watched bitmap has its rows of runs made with it, so a bitmap laid ahead needs none at the first stroke.
+    if (this.runFrom.length > 0 || this.watchers.length > 0) this.resetRuns(height);
     this.x0 = x0;
     this.y0 = y0;
     this.width = width;

@@ -284,3 +284,96 @@ describe('a kept sample count against the whole count', () => {
     expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
   });
 });
+
+/**
+ * A scratch ticket as levels build it: one stencil over a picture and a patterned stain, a speck beside
+ * the mask, so that a stroke's samples can be told from the stencil alone.
+ */
+function buildStencilTicket(width: number, height: number): { ticket: Node; mask: Mask; stain: Node; speck: Node } {
+  const ticket = new Node('ticket');
+  ticket.setContentSize(width, height);
+  ticket.setAnchorPoint(0.45, 0.55);
+  const maskNode = new Node('ticket_mask');
+  maskNode.setContentSize(width, height);
+  maskNode.setPosition(3.5, -2.25);
+  const mask = maskNode.addComponent(Mask);
+  mask.type = MaskType.GRAPHICS_STENCIL;
+  const picture = new Node('picture');
+  picture.setContentSize(width * 0.8, height * 0.7);
+  picture.addComponent(Sprite).spriteFrame = new SpriteFrame('dirt', 8, 8, checker(8));
+  const stain = new Node('stain');
+  stain.setContentSize(width / 3, height / 3);
+  stain.setPosition(10, 5);
+  stain.angle = 15;
+  stain.addComponent(Sprite).spriteFrame = new SpriteFrame('stain', width, height);
+  maskNode.addChild(picture);
+  maskNode.addChild(stain);
+  ticket.addChild(maskNode);
+  const speck = new Node('speck');
+  speck.setContentSize(20, 14);
+  speck.setPosition(-30, 20);
+  speck.addComponent(Sprite).spriteFrame = new SpriteFrame('speck', 20, 14);
+  ticket.addChild(speck);
+  engine.scene!.addChild(ticket);
+  return { ticket, mask, stain, speck };
+}
+
+describe('a kept count following strokes on a ticket of one stencil', () => {
+  beforeEach(() => {
+    engine.reset();
+    runScene(createScene('stencil count'));
+  });
+
+  test.each([
+    [1, 2, false],
+    [2, 2, true],
+    [3, 4, false],
+    [4, 4, true],
+  ])('seed %i, grid %i, starting as a wipe layer %s: strokes, layers flipped and re-armed read the whole count', (seed, step, wipe) => {
+    const r = seeded(300 + seed);
+    const t = buildStencilTicket(170, 130);
+    t.mask.inverted = wipe;
+    const live = new LiveSampleCount(t.ticket, step);
+    // Armed as a level arms it: the turned picture is counted once, then the brush comes.
+    live.countTurned(t.mask);
+    const g = t.mask.graphics;
+    for (let k = 0; k < 250; k += 1) {
+      const roll = r();
+      if (roll < 0.45) {
+        g.lineWidth = 6 + r() * 50;
+        g.moveTo(within(r, 190), within(r, 150));
+        g.lineTo(within(r, 190), within(r, 150));
+        g.stroke();
+      } else if (roll < 0.8) {
+        g.circle(within(r, 190), within(r, 150), 2 + r() * 35);
+        g.fill();
+      } else if (roll < 0.88) {
+        // A layer finished: its mask turned, the count told, the stencil emptied, the turn counted.
+        t.mask.inverted = !t.mask.inverted;
+        live.maskTurned(t.mask);
+        g.clear();
+        if (r() < 0.5) live.countTurned(t.mask);
+      } else if (roll < 0.94) {
+        t.speck.opacity = r() < 0.5 ? 0 : 255;
+      } else {
+        t.stain.setPosition(within(r, 60), within(r, 40));
+      }
+      if (r() < 0.3) live.countAhead(Math.floor(r() * 3000));
+      if (r() < 0.3) expect(live.read(), `after change ${k}`).toBe(countVisibleSamples(t.ticket, step));
+    }
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, step));
+  });
+
+  test('a stroke on a paint layer whose turned picture was never counted is rendered as before', () => {
+    const t = buildStencilTicket(150, 110);
+    t.speck.opacity = 0;
+    const live = new LiveSampleCount(t.ticket, 2);
+    expect(live.read()).toBe(0);
+    t.stain.setPosition(-25, 12);
+    // The plan changed: its turned picture is not kept, so the stroke is followed by rendering.
+    t.mask.graphics.circle(0, 0, 40);
+    t.mask.graphics.fill();
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+    expect(live.read()).toBeGreaterThan(0);
+  });
+});

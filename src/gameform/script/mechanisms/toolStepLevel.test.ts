@@ -20,7 +20,7 @@ import type { ToolStepOptions, ToolTable } from './toolStepOptions';
 const LEVEL = 904;
 const STEP = stepEventOf(LEVEL);
 
-/** How the test level hears "GAME_END" this time (some levels only freeze the tool). */
+/** How the test level hears "GAME_END" this time (some levels only freeze the tool), and how it arms its next tools. */
 const variant: { gameEnd: 'loss' | 'ignore'; winAtStep3: boolean; setupTool: boolean; initTool: true | 'soon' } = {
   gameEnd: 'loss',
   winAtStep3: true,

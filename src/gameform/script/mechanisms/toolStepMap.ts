@@ -175,6 +175,18 @@ export abstract class toolStepMap extends levelMap implements ToolStepHost {
   }
 
   /**
+   * Binds the tools of a tool-table level (`bindTools`): a tool named in `own` gets its own class and the
+   * tool record, every other one the row tool class with the record and its row of the tool table.
+   */
+  protected bindTableTools(rowTool: ComponentClass | string, own: Readonly<Record<string, ComponentClass | string>> = {}): void {
+    this.bindTools((node) => {
+      const data = this.toolRecord();
+      if (Object.hasOwn(own, node.name)) return { type: own[node.name]!, data };
+      return { type: rowTool, data: { ...data, ticketStepObj: this.ticketStepObj[node.name] } };
+    });
+  }
+
+  /**
    * The level's part switch over its container; the work piece is the container's first child (or
    * what it stands for) from now on.
    */

@@ -33,7 +33,6 @@ export class levelMap111 extends levelMap {
   step = 0;
   /** A looping sound of the controller's own; the end stops it when set. */
   mAudioID = 0;
-  readonly mShowTools: readonly string[] = SHOW_TOOLS;
   readonly ticketObj: Readonly<Record<string, string>> = TICKET_OBJ;
   mTuNodeArr: Node[] = [];
 
@@ -60,13 +59,13 @@ export class levelMap111 extends levelMap {
 
   /** The step's tool shown (the others hidden, but while the outer brush works), its ticket set up 0.1 s on. */
   onShowTools(): void {
-    const tool = this.mShowTools[this.step];
+    const tool = SHOW_TOOLS[this.step];
     for (const child of this.toolsNode?.children ?? []) {
       if (child.name === tool) child.active = true;
       else if (tool !== MAGNET_OUT) child.active = false;
     }
     this.scheduleOnce(() => {
-      const ticket = this.ticketObj[this.mShowTools[this.step]];
+      const ticket = this.ticketObj[SHOW_TOOLS[this.step]];
       const node = ticket ? this.part(ticket) : null;
       if (node) this.setPixelsLen(node);
     }, SET_TICKET_AFTER);

@@ -6,7 +6,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level114Item1 } from './level114Item1';
 import { playBubble, type BubbleBeats } from './sheepBubble';
-import { BACK_STEP, CLOSING_STEP, FRONT, FRONT_STEP, LAST_ROW, SHAKE_STEP, SHEARING_TOOLS, STEP_OBJ, TICKET_BRUSH, ticketNode, type SheepRow } from './sheepSteps';
+import { BACK_STEP, CLOSING_STEP, FRONT, FRONT_STEP, LAST_ROW, SHAKE_STEP, SHEARING_TOOLS, STEP_OBJ, TICKET_BRUSH, ticketNode } from './sheepSteps';
 
 /** The effects the level shows, destroyed when it is hidden. */
 const LEVEL_EFFECTS: readonly string[] = ['ef_001', 'bubbleNode', 'jianyangmao', 'tuiyangmao', 'ef_ganjing'];
@@ -45,7 +45,6 @@ export class levelMap114 extends levelMap {
   step = 0;
   /** The shake's looping sound. */
   mAudioID = 0;
-  readonly stepObj: Readonly<Record<number, SheepRow>> = STEP_OBJ;
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
@@ -114,7 +113,7 @@ export class levelMap114 extends levelMap {
   /** The current row's tickets, 0.1 s on, each armed and (the first time) counted. */
   onSetTicket(): void {
     this.scheduleOnce(() => {
-      for (const name of this.stepObj[this.step]?.ticketArr ?? []) {
+      for (const name of STEP_OBJ[this.step]?.ticketArr ?? []) {
         const ticket = ticketNode(name, this.sheepNode1, this.sheepNode2);
         if (ticket) this.setPixelsLen(ticket);
       }

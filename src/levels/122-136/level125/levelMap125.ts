@@ -2,7 +2,7 @@ import { engine, NodeEventType, registerClass, tween, type Node } from '../../..
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { FINE_GRID, isLevelOver, maskOf, presentationOnly, refreshCountSoon, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable } from '../../../gameform/script';
+import { FINE_GRID, isLevelOver, maskOf, presentationOnly, refreshCountSoon, reportStep, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import { level125Item1 } from './level125Item1';
 import { level125Item2 } from './level125Item2';
 import { level125Item3 } from './level125Item3';
@@ -33,8 +33,6 @@ const WIN_AFTER = 0.5;
 export class levelMap125 extends toolStepMap {
   static override entitiesAtHide = { pooled: Object.values(Entity) };
 
-  /** The scratch tools' rows from step 9 on. */
-  ticketStep1Obj: ToolTable = TICKET_STEP1;
 
   #rhythm: number | null = null;
   #barTick = 0;
@@ -162,7 +160,7 @@ export class levelMap125 extends toolStepMap {
     for (const node of this.toolNodeList) {
       const tool = tssOf(node, level125Item1);
       if (!tool) continue;
-      tool.setTicketStepObj(this.ticketStep1Obj[node.name] ?? null);
+      tool.setTicketStepObj(TICKET_STEP1[node.name] ?? null);
       tool.onSetTicket();
     }
     tssOf(this.toolNodeList[HOOK_AT], level125Item3)?.init();

@@ -36,8 +36,6 @@ function armable(node: Node): Armable | null {
 export class levelMap128 extends toolStepMap {
   /** The parent of the four parts. */
   phoneShellNode: Node | null = null;
-  /** The glue tubes' rows. */
-  ticketStep1Obj = TICKET_STEP1;
 
   protected toolSteps(): ToolStepOptions {
     return {
@@ -77,7 +75,7 @@ export class levelMap128 extends toolStepMap {
       const data = { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
       if (tool.name === Tool.sponge) return { type: level128Item2, data };
       if (tool.name === Tool.tape) return { type: level128Item3, data };
-      const glue = this.ticketStep1Obj[tool.name];
+      const glue = TICKET_STEP1[tool.name];
       if (glue) return { type: level128Item4, data: { ...data, ticketStepObj: glue } };
       return { type: level128Item1, data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
     });

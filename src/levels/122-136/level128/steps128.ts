@@ -58,6 +58,7 @@ const glue = (toolsName: string, ticket: string, step: number, targetName: reado
   targetName,
 });
 
+/** The glue tubes' rows. */
 export const TICKET_STEP1: Readonly<Record<string, GlueRow>> = {
   [Tool.white]: glue(Tool.white, Node128.whiteGlue, 3, ['奶油胶']),
   [Tool.yellow]: glue(Tool.yellow, Node128.details, 5, ['黄胶']),

@@ -28,8 +28,6 @@ export class levelMap131 extends makeoverMap {
 
   /** The running exchange of the dialogue, 1 to 7. */
   desNum = 0;
-  mAudioArr1: readonly string[] = LINES;
-  mAudioArr2: readonly string[] = REPLIES;
   readonly stepObj = STEP_OBJ;
   protected readonly stepEvent = FrameworkEvent.LEVEL_131_STEP_CHANGE;
   /** The line or reply playing, and the clip looping under it. */
@@ -96,7 +94,7 @@ export class levelMap131 extends makeoverMap {
     this.showOnly(this.ziMuNode, `des${n}`);
     this.startLoopClip(n);
     this.mRoleDragon2?.playAnimation(LINE_ANIMATIONS[n - 1], 0);
-    this.mAudioID = this.callbacks.playAudio(this.mAudioArr1[n - 1], false, () => {
+    this.mAudioID = this.callbacks.playAudio(LINES[n - 1], false, () => {
       this.mAudioID = null;
       this.stopLoopClip();
       this.mRoleDragon2?.playAnimation('daiji', 0);
@@ -112,7 +110,7 @@ export class levelMap131 extends makeoverMap {
     const n = this.desNum;
     this.startLoopClip(n);
     this.mRoleDragon1?.playAnimation(REPLY_ANIMATIONS[n - 1], 0);
-    this.mAudioID = this.callbacks.playAudio(this.mAudioArr2[n - 1], false, () => {
+    this.mAudioID = this.callbacks.playAudio(REPLIES[n - 1], false, () => {
       this.mAudioID = null;
       this.stopLoopClip();
       if (n >= EXCHANGES) {

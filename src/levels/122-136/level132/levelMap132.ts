@@ -2,7 +2,7 @@ import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { endOptions, isLevelOver, presentationOnly, PUT_COUNTER, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, presentationOnly, PUT_COUNTER, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import { level132Item1 } from './level132Item1';
 import { level132Item2 } from './level132Item2';
 import { level132Item3 } from './level132Item3';
@@ -78,12 +78,7 @@ export class levelMap132 extends toolStepMap {
 
   /** The wipe and the tweezers get their own classes; the comb, the spray and the pencil their rows. Bound to the head for good. */
   addProp(): void {
-    this.bindTools((tool): ToolBinding => {
-      const data = { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
-      if (tool.name === Tool.wipe) return { type: level132Item2, data };
-      if (tool.name === Tool.tweezers) return { type: level132Item3, data };
-      return { type: level132Item1, data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
-    });
+    this.bindTableTools(level132Item1, { [Tool.wipe]: level132Item2, [Tool.tweezers]: level132Item3 });
   }
 
   protected override runStep(step: number): void {

@@ -37,9 +37,6 @@ export class levelMap136 extends toolStepMap {
 
   /** Holds the two work pieces: the front (child 0) and the back (child 1). */
   mouseNode: Node | null = null;
-  ticketStep1Obj: ToolTable = TICKET_STEP1;
-  ticketStep2Obj: ToolTable = TICKET_STEP2;
-  ticketStep3Obj: ToolTable = TICKET_STEP3;
 
   #turns: PartSwitch | null = null;
   #introStarted = false;
@@ -147,7 +144,7 @@ export class levelMap136 extends toolStepMap {
         return;
       }
       case 8:
-        return this.rebindTables(this.ticketStep1Obj, null);
+        return this.rebindTables(TICKET_STEP1, null);
       case 12:
         return this.turnToBack();
       case 15: {
@@ -194,7 +191,7 @@ export class levelMap136 extends toolStepMap {
   /** The back has risen: the table tools work on it, from their third table. */
   private onBackShown(back: Node): void {
     if (isLevelOver()) return;
-    this.rebindTables(this.ticketStep2Obj, back);
+    this.rebindTables(TICKET_STEP2, back);
   }
 
   /** Step 16: the close-up of the sensor; when it stands, its dirt shows and the tools take the back's last table. */
@@ -209,7 +206,7 @@ export class levelMap136 extends toolStepMap {
       const hook = this.hook();
       hook?.initCatJoo(back);
       hook?.init();
-      this.rebindTables(this.ticketStep3Obj, back);
+      this.rebindTables(TICKET_STEP3, back);
     });
   }
 

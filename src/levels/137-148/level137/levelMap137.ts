@@ -3,7 +3,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
-import { bindItem, childrenNamedEach, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport, type StepRows } from '../../../gameform/script';
+import { bindItem, childrenNamedEach, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { countArrival, progressText } from './cottonCount';
 import { LEVEL_137_STEP } from './level137Events';
 import { BRUSH, CHARACTER_FLIGHT, Clip, Effect, FIRST_TARGET, FLOWERED, FLUFF_SECONDS, FOLDED, SLIDE, Step, STEP_OBJ, SWING, TAP_CLIPS, Tool, TUFT_SPREAD, VIBRATION } from './steps137';
@@ -31,7 +31,6 @@ export class levelMap137 extends levelMap {
   bowstringNode: Node | null = null;
 
   step = 0;
-  stepObj: StepRows = STEP_OBJ;
   mClickCottonNum = 0;
   mClickCottonTotalNum = FIRST_TARGET;
   mIsClickH = false;
@@ -73,7 +72,7 @@ export class levelMap137 extends levelMap {
     this.itemNumCur = 0;
     this.itemNumTotal = 27;
     const role = this.roleNode ?? undefined;
-    for (const [step, row] of this.stepObj) {
+    for (const [step, row] of STEP_OBJ) {
       const tool = row.tool ? this.tools?.getChildByName(row.tool) : null;
       const type = row.tool === Tool.presser ? 'level137Item1' : 'level137ItemPut';
       if (tool) bindItem(tool, type, { targetNodeArr: childrenNamedEach(this.roleNode, row.targets), step, roleNode: role });
@@ -140,7 +139,7 @@ export class levelMap137 extends levelMap {
   onStepChange(): void {
     if (isLevelOver()) return;
     this.step += 1;
-    for (const name of this.stepObj.get(this.step)?.targets ?? []) {
+    for (const name of STEP_OBJ.get(this.step)?.targets ?? []) {
       const ticket = name.includes('ticket') ? this.roleNode?.getChildByName(name) : null;
       if (ticket) this.setPixelsLen(ticket);
     }

@@ -2,7 +2,7 @@ import { ArmatureDisplay, ArmatureEvent, registerClass, tween, Tween, type Armat
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
-import { bindItem, childrenNamedEach, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport, type StepRows } from '../../../gameform/script';
+import { bindItem, childrenNamedEach, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { LEVEL_139_STEP } from './level139Events';
 import { brushOf, CLOSE_UP, Clip, FINALE, isTicket, Step, STEP_OBJ, Tool, WIN_DELAY } from './steps139';
 
@@ -27,7 +27,6 @@ export class levelMap139 extends levelMap {
 
   /** The running step, 0 before the first. */
   step = 0;
-  stepObj: StepRows = STEP_OBJ;
   /** The joy clip of the finale, while it plays. */
   mAudioID1: number | null = null;
 
@@ -68,7 +67,7 @@ export class levelMap139 extends levelMap {
   onInit(): void {
     this.itemNumCur = 0;
     this.itemNumTotal = 27;
-    for (const step of this.stepObj.keys()) this.bindRow(step);
+    for (const step of STEP_OBJ.keys()) this.bindRow(step);
     this.scheduleOnce(() => {
       this.onStepChange();
       for (const name of [Tool.clothes, Tool.crown, Tool.veil]) this.showIn(this.tools, name, false);
@@ -81,7 +80,7 @@ export class levelMap139 extends levelMap {
     if (isLevelOver()) return;
     this.step += 1;
     if (this.step === Step.finale) return this.playFinale();
-    const row = this.stepObj.get(this.step);
+    const row = STEP_OBJ.get(this.step);
     for (const name of row?.targets ?? []) {
       const ticket = isTicket(name) ? this.roleNode?.getChildByName(name) : null;
       if (ticket) this.setPixelsLen(ticket);
@@ -179,7 +178,7 @@ export class levelMap139 extends levelMap {
 
   /** The row's tool bound for its step with the bride's children its row names. */
   private bindRow(step: number): void {
-    const row = this.stepObj.get(step);
+    const row = STEP_OBJ.get(step);
     const tool = row?.tool ? this.tools?.getChildByName(row.tool) : null;
     if (!row || !tool) return;
     bindItem(tool, 'level139Item1', { targetNodeArr: childrenNamedEach(this.roleNode, row.targets), step, roleNode: this.roleNode ?? undefined, boxNode: this.boxNode ?? undefined });

@@ -27,8 +27,6 @@ export class levelMap140 extends toolStepMap {
   mouseNode: Node | null = null;
   /** The singing shoe: it sings at the opening and again when tapped after it has finished. */
   xieDragon: Node | null = null;
-  /** The tables that replace the first ones at step 6. */
-  ticketStep1Obj = TICKET_STEP1;
   isState = false;
   isUse = false;
 
@@ -138,7 +136,7 @@ export class levelMap140 extends toolStepMap {
       const tool = node.getComponent(level140Item1);
       if (!tool) continue;
       tool.initCatJoo(this.washItem);
-      tool.setTicketStepObj(this.ticketStep1Obj[node.name] ?? null);
+      tool.setTicketStepObj(TICKET_STEP1[node.name] ?? null);
       tool.init();
     }
   }

@@ -1,7 +1,7 @@
 import { registerClass, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, tableCounters } from '../../../gameform/script';
+import { toolAudio, toolStepMap, tssOf, type ToolStepOptions, tableCounters } from '../../../gameform/script';
 import { level143Item1 } from './level143Item1';
 import { level143Item2 } from './level143Item2';
 import { level143PutItem } from './level143PutItem';
@@ -20,8 +20,6 @@ const FIRST_ITEMS = 4;
 export class levelMap143 extends toolStepMap {
   /** The holder of the two work pieces. */
   mouseNode: Node | null = null;
-  /** The rows of the second piece. */
-  ticketStep1Obj = TICKET_STEP1;
   /**
    * Tools still to be moved to the second piece: one a frame while it rises, so that the release that
    * brought it does not carry them all; step 9, which shows the tray, moves whatever is left at once.
@@ -54,11 +52,7 @@ export class levelMap143 extends toolStepMap {
 
   /** Every tool of the tray: the brush its own class, the others their row of the first piece's table. */
   addProp(): void {
-    this.bindTools((tool): ToolBinding => {
-      const data = { targetNodeArr: [], roleNode: this.washItem ?? undefined, uuid: this.node.uuid, isPutOverCanMove: true };
-      if (tool.name === Tool.brush) return { type: level143Item2, data };
-      return { type: level143Item1, data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
-    });
+    this.bindTableTools(level143Item1, { [Tool.brush]: level143Item2 });
   }
 
   protected override runStep(step: number): void {
@@ -129,7 +123,7 @@ export class levelMap143 extends toolStepMap {
   private moveTool(tool: level143Item1): void {
     if (!tool.isValid) return;
     tool.initCatJoo(this.washItem);
-    tool.setTicketStepObj(this.ticketStep1Obj[tool.node.name] ?? null);
+    tool.setTicketStepObj(TICKET_STEP1[tool.node.name] ?? null);
     tool.init();
   }
 

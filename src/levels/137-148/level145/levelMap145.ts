@@ -1,7 +1,7 @@
 import { ArmatureDisplay, ArmatureEvent, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { isLevelOver, toolStepMap, tssOf, type SlotSnapData, type ToolBinding, type ToolStepOptions, type ToolTable, tableToolSteps } from '../../../gameform/script';
+import { isLevelOver, toolStepMap, tssOf, type SlotSnapData, type ToolStepOptions, type ToolTable, tableToolSteps } from '../../../gameform/script';
 import { level145Item1 } from './level145Item1';
 import { level145Item3 } from './level145Item3';
 import { level145PutItem } from './level145PutItem';
@@ -21,8 +21,6 @@ export class levelMap145 extends toolStepMap {
   mouseNode: Node | null = null;
   override maxItemNum = FRAGMENTS;
   override maxItem1Num = 1;
-  ticketStep1Obj: ToolTable = TICKET_STEP1;
-  ticketStep2Obj: ToolTable = TICKET_STEP2;
   /** The eerie clip of the finale while it plays: it stops with the level. */
   #eerie: number | null = null;
 
@@ -51,12 +49,7 @@ export class levelMap145 extends toolStepMap {
 
   /** The sword and the hammer, the paint bucket and the row tools, each bound for work piece 0. */
   addProp(): void {
-    this.bindTools((tool): ToolBinding => {
-      const data = this.toolRecord();
-      if (tool.name === Tool.sword || tool.name === Tool.hammer) return { type: 'level145Item2', data };
-      if (tool.name === Tool.bucket) return { type: 'level145Item3', data };
-      return { type: 'level145Item1', data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
-    });
+    this.bindTableTools('level145Item1', { [Tool.sword]: 'level145Item2', [Tool.hammer]: 'level145Item2', [Tool.bucket]: 'level145Item3' });
   }
 
   protected override runStep(step: number): void {
@@ -67,7 +60,7 @@ export class levelMap145 extends toolStepMap {
         return this.swapTools(At.hammer, At.duster);
       case Step.fragments:
         this.showToolAt(At.duster, false);
-        this.bindTable(this.ticketStep1Obj);
+        this.bindTable(TICKET_STEP1);
         this.show('放碎片盒子', true);
         return this.setUpPuts({ detectNode: this.part('放碎片盒子') ?? undefined });
       case Step.frame:
@@ -86,7 +79,7 @@ export class levelMap145 extends toolStepMap {
       case Step.waste:
         this.showToolAt(At.duster, false);
         this.onNextPart();
-        this.bindTable(this.ticketStep1Obj);
+        this.bindTable(TICKET_STEP1);
         this.show('放碎片盒子', true);
         this.curItemNum = 0;
         this.maxItemNum = this.part('hideNode')?.children.length ?? 0;
@@ -96,7 +89,7 @@ export class levelMap145 extends toolStepMap {
         for (let at = At.firstFrameTool; at <= At.bucket; at += 1) this.showToolAt(at, true);
         return this.armBucket();
       case 14:
-        return this.bindTable(this.ticketStep2Obj);
+        return this.bindTable(TICKET_STEP2);
       case Step.paint:
         return this.armBucket();
       case Step.lastPiece:

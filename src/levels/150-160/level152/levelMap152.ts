@@ -1,5 +1,5 @@
 import { registerClass, tween, type ComponentClass, type Node } from '../../../engine';
-import { isLevelOver, maskOf, toolAudio, toolStepMap, type ToolBinding, type ToolStepOptions, tableToolSteps } from '../../../gameform/script';
+import { isLevelOver, maskOf, toolAudio, toolStepMap, type ToolStepOptions, tableToolSteps } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { playFinale } from './finale152';
@@ -46,13 +46,7 @@ export class levelMap152 extends toolStepMap {
 
   /** The tray's tools, each by its name; the scratch tools with their row of the table. */
   addProp(): void {
-    this.bindTools((tool): ToolBinding => {
-      const data = this.toolRecord();
-      if (tool.name === Tool.scissors) return { type: level152Item2, data };
-      if (tool.name === Tool.cutter) return { type: level152Item4, data };
-      if (tool.name === Tool.smallHammer) return { type: level152Item3, data };
-      return { type: level152Item1, data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
-    });
+    this.bindTableTools(level152Item1, { [Tool.scissors]: level152Item2, [Tool.cutter]: level152Item4, [Tool.smallHammer]: level152Item3 });
   }
 
   protected override runStep(step: number): void {

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, maskOf, scratchMaskOf, toolAudio, toolStepMap, tssOf, type ToolBinding, type ToolStepOptions, type ToolTable, tableToolSteps } from '../../../gameform/script';
+import { isLevelOver, maskOf, scratchMaskOf, toolAudio, toolStepMap, tssOf, type ToolStepOptions, type ToolTable, tableToolSteps } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level155Item1 } from './level155Item1';
 import { level155Item2 } from './level155Item2';
@@ -31,8 +31,6 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
 
   /** Holds the three work pieces: the web, the earbuds, the clean earbuds. */
   mouseNode: Node | null = null;
-  ticketStep1Obj: ToolTable = TICKET_STEP1;
-  ticketStep2Obj: ToolTable = TICKET_STEP2;
 
   protected toolSteps(): ToolStepOptions {
     return tableToolSteps(STEP_EVENT, TICKET_STEP, { put: 8, takeOff: 1 });
@@ -46,13 +44,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
 
   /** The pin, the cotton and the ear pick get their own classes; every other tool its row of the table. */
   addProp(): void {
-    this.bindTools((tool): ToolBinding => {
-      const data = this.toolRecord();
-      if (tool.name === Tool.pin) return { type: level155Item2, data };
-      if (tool.name === Tool.cotton) return { type: level155Item3, data };
-      if (tool.name === Tool.pick) return { type: level155Item5, data };
-      return { type: level155Item1, data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
-    });
+    this.bindTableTools(level155Item1, { [Tool.pin]: level155Item2, [Tool.cotton]: level155Item3, [Tool.pick]: level155Item5 });
   }
 
   protected override runStep(step: number): void {
@@ -114,7 +106,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
         this.invert(Piece.dirtHole2, true);
       });
     }
-    this.rebindRubbing(this.ticketStep1Obj);
+    this.rebindRubbing(TICKET_STEP1);
     this.showToolAt(PIN_AT, false);
     this.showToolAt(PICK_AT, true);
     this.pick()?.init({ catJoo: this.washItem });
@@ -168,7 +160,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
         for (let k = 2; k <= 5; k += 1) this.showToolAt(k, true);
       });
     }
-    this.rebindRubbing(this.ticketStep2Obj);
+    this.rebindRubbing(TICKET_STEP2);
     this.pick()?.init({ catJoo: this.washItem });
   }
 

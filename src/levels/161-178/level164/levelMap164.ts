@@ -41,7 +41,6 @@ export class levelMap164 extends putTicketMap {
 
   lightMaterial: Material | null = null;
   lightMaterial1: Material | null = null;
-  readonly showrole = SHOW_ROLE;
   istouch = false;
   isswitch = false;
   audioJiaRei: number | null = null;
@@ -128,7 +127,7 @@ export class levelMap164 extends putTicketMap {
         this.onShowLevelAnimview();
         setActive(this.roleChild('超声波'), true);
         setActive(this.roleChild('清水'), true);
-        this.hideRoleItem(this.showrole);
+        this.hideRoleItem(SHOW_ROLE);
         return this.showFirst(SHOW_TOOL_SECOND);
       case BATH_STEP:
         setActive(this.roleChild('switchbtn'), true);
@@ -169,7 +168,7 @@ export class levelMap164 extends putTicketMap {
     this.onShowLevelAnimview();
     setActive(this.node.getChildByName('bg copy'), true);
     for (const name of ['超声波', '绿', '清水1']) setActive(this.roleChild(name), false);
-    this.hideRoleItem(this.showrole, false);
+    this.hideRoleItem(SHOW_ROLE, false);
     const lens = this.roleChild('眼镜布1ticket');
     const mask = lens ? maskOf(lens) : null;
     if (mask) mask.inverted = true;
@@ -186,7 +185,7 @@ export class levelMap164 extends putTicketMap {
       this.showFirst(SHOW_TOOL_FOUR);
       this.onShowLevelAnimview();
       setActive(this.roleChild('人'), true);
-      this.hideRoleItem(this.showrole);
+      this.hideRoleItem(SHOW_ROLE);
       this.hideRoleItem(['左鼻托', '右鼻托']);
     }, STRAP_AFTER);
   }

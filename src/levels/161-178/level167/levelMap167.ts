@@ -6,7 +6,6 @@ import {
   TAKE_OFF_COUNTER,
   toolStepMap,
   tssOf,
-  type ToolBinding,
   type ToolStepOptions,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
@@ -76,12 +75,7 @@ export class levelMap167 extends toolStepMap implements MattressState {
 
   /** `addProp`: the needle on its own class, every other tool on its row of the table; all of them listed. */
   addProp(): void {
-    const piece = this.washItem ?? undefined;
-    this.bindTools((tool): ToolBinding => {
-      const data = { targetNodeArr: [], roleNode: piece, uuid: this.node.uuid, isPutOverCanMove: true };
-      if (tool.name === Tool.needle) return { type: level167Item2, data };
-      return { type: level167Item1, data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
-    });
+    this.bindTableTools(level167Item1, { [Tool.needle]: level167Item2 });
   }
 
   protected override runStep(step: number): void {

@@ -33,7 +33,6 @@ export class levelMap173 extends toolStepMap implements BedroomState {
   content: Node | null = null;
   /** The strip slides. */
   isState = false;
-  readonly propList = PROP_LIST;
   /** The memorize countdown's number. */
   private tick = TICKS;
 
@@ -166,7 +165,7 @@ export class levelMap173 extends toolStepMap implements BedroomState {
     if (!stamp) return;
     stamp.node.angle = 0;
     stamp.node.scale = 1;
-    stamp.setData({ id: this.propList.indexOf(piece.name), node: piece, detectNode: this.viewChild(Names.strip) });
+    stamp.setData({ id: PROP_LIST.indexOf(piece.name), node: piece, detectNode: this.viewChild(Names.strip) });
   }
 
   private showButtons(shown: boolean): void {

@@ -20,7 +20,6 @@ const FIT_DELAY = 0.1;
 export class levelMap175Move extends Component {
   showMask: Node | null = null;
   showImg: Node | null = null;
-  maxImageScale = MAX_IMAGE_SCALE;
   minImageScale = FIRST_MIN_SCALE;
   currnetTouchs: Touch[] = [];
   /** The fingers' distance at the last pinch step; 0 until the pinch's first move. */
@@ -108,7 +107,7 @@ export class levelMap175Move extends Component {
       const step = this.lastTouchLength < d ? PINCH_STEP : -PINCH_STEP;
       this.lastTouchLength = d;
       if (!first) {
-        zoomBy(picture, step, this.minImageScale, this.maxImageScale);
+        zoomBy(picture, step, this.minImageScale, MAX_IMAGE_SCALE);
         this.moveLength += PINCH_STEP;
       }
     } else {
@@ -137,7 +136,7 @@ export class levelMap175Move extends Component {
   private _onMouseWheel(event: EventMouse): void {
     const picture = this.showImg;
     if (!picture || isLevelOver()) return;
-    zoomBy(picture, event.getScrollY() < 0 ? WHEEL_STEP : -WHEEL_STEP, this.minImageScale, this.maxImageScale);
+    zoomBy(picture, event.getScrollY() < 0 ? WHEEL_STEP : -WHEEL_STEP, this.minImageScale, MAX_IMAGE_SCALE);
     this.CheckChildPos(picture);
   }
 

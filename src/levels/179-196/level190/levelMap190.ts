@@ -32,7 +32,6 @@ export class levelMap190 extends levelMap implements HeaterState {
   curCleanNum = 1;
   /** The rubbish cleared so far. */
   clickType = { [RUBBISH]: { maxStep: RUBBISH_PIECES, curStep: 0 } };
-  readonly showToolFirst: readonly string[] = CLEANING_TOOLS;
   /** Set only by the pump tools, which no code of the level binds. */
   isdianhuo = false;
   isfangtan = false;
@@ -87,7 +86,7 @@ export class levelMap190 extends levelMap implements HeaterState {
   /** The next stage: the cleaning tools, and at stage 2 the box's inside with its tickets armed. */
   onShowClear(): void {
     this.clearNum += 1;
-    this.showOnlyTools(this.showToolFirst);
+    this.showOnlyTools(CLEANING_TOOLS);
     setNodeActive(this.tools, true);
     if (this.clearNum !== 2) return;
     setNodeActive(this.sceneChild('bg1'), true);

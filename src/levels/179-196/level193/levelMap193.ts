@@ -22,8 +22,6 @@ const TABLE_PROPS = ['蛋糕盘子', '盘子2', '装饰饼干盘', '熬好的草
 export class levelMap193 extends toolStepMap {
   static override musicAtHide = 'bgm';
   mouseNode: Node | null = null;
-  /** The kind of each layer, first to last. */
-  propList: readonly number[] = PROP_LIST;
 
   protected toolSteps(): ToolStepOptions {
     return {
@@ -71,7 +69,7 @@ export class levelMap193 extends toolStepMap {
 
   /** The kind the next layer must be. */
   nextLayerKind(): number | undefined {
-    return this.propList[this.curItemNum];
+    return PROP_LIST[this.curItemNum];
   }
 
   /** The heater's switch answers its first touch in step 2. */

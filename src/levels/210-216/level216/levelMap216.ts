@@ -37,7 +37,6 @@ export class levelMap216 extends levelMap {
   endItemNode: Node | null = null;
 
   cardNum = 0;
-  readonly cardLibrary = CARD_LIBRARY;
   readonly cardList = CARD_LIST;
   curCorrectCard: number | null = null;
   isTime = true;
@@ -139,7 +138,7 @@ export class levelMap216 extends levelMap {
 
   /** Deals the current round face up; 5 s later the cards turn down, 1 s after that the prompt turns. */
   onShowCard(): void {
-    const faces = onUpsetList([...this.cardLibrary[this.cardNum]!], () => engine.random());
+    const faces = onUpsetList([...CARD_LIBRARY[this.cardNum]!], () => engine.random());
     this.roundStage = 'memorising';
     this.setCaption(0);
     this.cards.forEach((card, i) => {

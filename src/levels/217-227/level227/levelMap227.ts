@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node, type Tween } from '../../../engine';
-import { endOptions, isLevelOver, reportStep, setNodeActive, tableToolSteps, toolStepMap, type EndSequenceOptions, type LevelItemData, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, isLevelOver, reportStep, setNodeActive, tableToolSteps, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { level227Item1 } from './level227Item1';
@@ -72,13 +72,7 @@ export class levelMap227 extends toolStepMap {
 
   /** The tray: the pouring tools, the whisk, the spatula, and the table's scraper and piping bag. */
   addProp(): void {
-    this.bindTools((node): ToolBinding | null => {
-      const data: LevelItemData = this.toolRecord();
-      if (node.name === FLOUR || node.name === MILK) return { type: level227Item2, data };
-      if (node.name === WHISK) return { type: level227Item3, data };
-      if (node.name === SPATULA) return { type: level227Item4, data };
-      return { type: level227Item1, data: { ...data, ticketStepObj: this.ticketStepObj[node.name] } };
-    });
+    this.bindTableTools(level227Item1, { [FLOUR]: level227Item2, [MILK]: level227Item2, [WHISK]: level227Item3, [SPATULA]: level227Item4 });
   }
 
   protected override runStep(step: number): void {

@@ -1,5 +1,5 @@
 import { Animation, ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, setNodeActive, tableToolSteps, toolStepMap, tssOf, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, setNodeActive, tableToolSteps, toolStepMap, tssOf, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import type { MahjongTable } from './level229Events';
 import { level229Item1 } from './level229Item1';
@@ -67,12 +67,7 @@ export class levelMap229 extends toolStepMap implements MahjongTable {
 
   /** `addProp`: the shovel and the tweezers, the screwdriver, and the scrubbing tools on their rows. */
   addProp(): void {
-    this.bindTools((tool): ToolBinding => {
-      const data = this.toolRecord();
-      if (tool.name === Tool.shovel || tool.name === Tool.tweezers) return { type: level229Item3, data };
-      if (tool.name === Tool.screwdriver) return { type: level229Item2, data };
-      return { type: level229Item1, data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
-    });
+    this.bindTableTools(level229Item1, { [Tool.shovel]: level229Item3, [Tool.tweezers]: level229Item3, [Tool.screwdriver]: level229Item2 });
   }
 
   /** Step 11: the tray goes; half a second later the top is back on and the four pieces come. */

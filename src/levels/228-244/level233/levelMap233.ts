@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, setNodeActive, tableToolSteps, toolStepMap, tssOf, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { endOptions, setNodeActive, tableToolSteps, toolStepMap, tssOf, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import type { Bookshelf } from './level233Events';
@@ -89,11 +89,7 @@ export class levelMap233 extends toolStepMap implements Bookshelf {
 
   /** `addProp`: the two applicators, and the table tools on their rows. */
   addProp(): void {
-    this.bindTools((tool): ToolBinding => {
-      const data = this.toolRecord();
-      if (tool.name === Tool.iodine || tool.name === Tool.towel) return { type: level233Item2, data };
-      return { type: level233Item1, data: { ...data, ticketStepObj: this.ticketStepObj[tool.name] } };
-    });
+    this.bindTableTools(level233Item1, { [Tool.iodine]: level233Item2, [Tool.towel]: level233Item2 });
   }
 
   /** Step 9: the cap's place and the dirt fade, the shelf and the mask go; the scarf may be undone 1.5 s later. */

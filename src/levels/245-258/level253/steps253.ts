@@ -50,7 +50,7 @@ export const SPRING = { angle: 10, turn: 0.5, rest: 0.5 } as const;
 
 /**
  * Step 1, from its start: the gates, the walk-in, the fair and the clown's walk to the middle; the
- * bathroom's tray and pieces are bound unseen during the walk.
+ * bathroom's tray, pieces and dressing choices are bound unseen during the walk.
  */
 export const GATE_OPENS = { gates: 0.5, gatesSeconds: 1, walk: 1.5, toFair: 5, clownWalks: 6, suspense: 6.5, bathroomBound: 7.5, clownSeconds: 5, suspenseEvery: 5 } as const;
 /** When the clown stands in the middle and can be touched. */

@@ -28,7 +28,6 @@ export class levelMap256 extends levelMap {
   lrNode: Node | null = null;
   scrollView: ScrollView | null = null;
   content: Node | null = null;
-  mlrNodeArr: readonly string[] = SIDE_PAGES;
   mlrIndex = 0;
   mSoundArr: readonly string[] = VOICE_LINES;
   mSoundPlayIndex = 0;
@@ -122,10 +121,10 @@ export class levelMap256 extends levelMap {
 
   /** The current page: its title, its cells in two columns, OK only on the last page. */
   onShowLrNodeItem(): void {
-    const last = this.mlrIndex === this.mlrNodeArr.length - 1;
+    const last = this.mlrIndex === SIDE_PAGES.length - 1;
     setNodeActive(this.button('lrNode', 'btnNext'), !last);
     setNodeActive(this.button('lrNode', 'btnOk'), last);
-    const category = this.mlrNodeArr[this.mlrIndex]!;
+    const category = SIDE_PAGES[this.mlrIndex]!;
     const title = this.lrNode?.getChildByName('imgName');
     if (title) loadLevelPicture(title, `texture/ui/${category}`);
     Lite.entity?.hideAllEntity(CELL);

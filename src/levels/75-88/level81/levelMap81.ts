@@ -54,7 +54,6 @@ export class levelMap81 extends levelMap {
   _selectKuang: Node | null = null;
   _selectKuang1: Node | null = null;
   _schdule_number = COUNTDOWN_START;
-  _upDiy = PLACED_RISE;
   _isStart = false;
   mQLBAudio = 0;
   areaTipsNode: Node | null = null;
@@ -291,7 +290,7 @@ export class levelMap81 extends levelMap {
     const holder = this.wordNode?.getChildByName('word1');
     if (!holder) return null;
     const at = toNodeSpaceAR(slot, holder);
-    return Lite.entity?.showEntity(WORD_PREFAB, holder, { x: at.x, y: at.y + this._upDiy, type: character })?.node ?? null;
+    return Lite.entity?.showEntity(WORD_PREFAB, holder, { x: at.x, y: at.y + PLACED_RISE, type: character })?.node ?? null;
   }
 
   // ---- line change and end ----

@@ -30,8 +30,6 @@ export class levelMap85 extends putTicketMap {
 
   photoNode: Node | null = null;
   maskNode: Node | null = null;
-  /** The tool of each step, by step. */
-  readonly mToolsArr = TOOL_OF_STEP;
 
   protected putTicketSteps(): PutTicketOptions {
     return {
@@ -141,7 +139,7 @@ export class levelMap85 extends putTicketMap {
       this.fadeOut('喷雾ticket');
       this.show('肚脐眼部位', false);
     }
-    const tool = this.mToolsArr[step] ?? '';
+    const tool = TOOL_OF_STEP[step] ?? '';
     for (const child of this.tools?.children ?? []) child.active = child.name === tool;
     if (this.boxNode) this.boxNode.active = true;
     for (const box of this.boxNode?.children ?? []) box.active = box.name === tool;

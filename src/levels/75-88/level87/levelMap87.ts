@@ -13,6 +13,14 @@ export { EVENTYAO } from './level87Events';
 
 /** Every entity the level may have up when it is hidden. */
 const LEVEL_ENTITIES = [...Object.values(FRUIT_PREFABS), ...Object.values(BODY_PREFABS)];
+/**
+ * Made ahead while the view slides in, never shown before: the entrance's end takes its bodies from the
+ * pool and each fruit button its fruit, rather than building them in that frame.
+ */
+const MADE_AHEAD: readonly (readonly [string, number])[] = [
+  ...Object.values(BODY_PREFABS).map((name) => [name, 1] as const),
+  ...Object.values(FRUIT_PREFABS).map((name, kind) => [name, FRUIT_COUNTS[kind]] as const),
+];
 
 /**
  * Level 87: the jar is filled under physics by four fruit buttons (14 blueberries, 3 kiwis, 3
@@ -80,6 +88,7 @@ export class levelMap87 extends levelMap {
     this.writeLabels();
     this.catAnimNode?.playAnimation('daiji', 0);
     if (this.fribb) this.fribb.active = true;
+    for (const [name, count] of MADE_AHEAD) Lite.entity?.makeAhead(name, count);
   }
 
   override willHide(data?: EntityData | null): void {

@@ -22,7 +22,6 @@ const FINALE_FADE = 1;
 export class levelMap98 extends putTicketMap {
   static override entitiesAtHide = { pooled: EFFECTS };
 
-  readonly mToolsArr = TOOLS_98;
   /** The spatula's own put table: its dabs onto the cream drops. */
   putRoleStepObg: PutStepTable = new Map();
 
@@ -63,7 +62,7 @@ export class levelMap98 extends putTicketMap {
 
   /** The tool switch: the tray's entry at that index alone is shown; an empty entry changes nothing. */
   onChangeTool(index: number): void {
-    const shown = this.toolsNamed(this.mToolsArr[index] ?? '')[0];
+    const shown = this.toolsNamed(TOOLS_98[index] ?? '')[0];
     if (!shown) return;
     for (const child of this.tools?.children ?? []) child.active = false;
     shown.active = true;
@@ -71,7 +70,7 @@ export class levelMap98 extends putTicketMap {
 
   /** The finished rack of the step before moves off to the right; then the tool of the step reached by then. */
   runJia(step: number): void {
-    this.shiftRack(this.mToolsArr[step - 1] ?? '', () => this.onChangeTool(this.step));
+    this.shiftRack(TOOLS_98[step - 1] ?? '', () => this.onChangeTool(this.step));
   }
 
   /** The spatula counts on its own table; every other put on the parts' table. */
