@@ -7,6 +7,7 @@ import { createScene, engine, Graphics, Mask, MaskType, NodeEventType, Node, run
 import { mainView } from '../../src/engine/camera/mainView';
 import { screenCentre } from '../../src/engine/camera/projection';
 import { Scratch_ticket } from '../../src/gameform/script/item/Scratch_ticket';
+import { STEADY_FRAMES } from '../../src/web/render/keptScene';
 import { SceneRenderer, type FrameView } from '../../src/web/render/sceneRenderer';
 import { fitDesign } from '../../src/web/viewport';
 import type { LayerCheck, LayerMismatch } from './layerContract';
@@ -120,7 +121,7 @@ function run(seed: number, steps: number): LayerMismatch | null {
   const added: Node[] = [];
   const touch = (): void => undefined;
   tool.on(NodeEventType.TOUCH_START, touch);
-  /** Frames left to draw with nothing changed: the kept frame takes on what stood still. */
+  /** Frames to draw next with nothing changed. */
   let still = 0;
 
   const at = (span: number): number => -span / 2 + random() * span;
@@ -181,7 +182,7 @@ function run(seed: number, steps: number): LayerMismatch | null {
     ['tint the table', () => (backdrop.color = { r: pick([255, 220]), g: pick([255, 200]), b: 255, a: 255 })],
     ['slide the view in the window', () => view.setPosition(at(60), at(40))],
     ['turn the window', () => (windowBox.angle = pick([0, 0, 30]))],
-    ['stand still a while', () => (still = 20)],
+    ['stand still a while', () => (still = STEADY_FRAMES + 2)],
   ];
 
   const kept = document.getElementById('kept') as HTMLCanvasElement;
@@ -197,14 +198,14 @@ function run(seed: number, steps: number): LayerMismatch | null {
         canvas.width = CSS_WIDTH * pixelRatio;
         canvas.height = CSS_HEIGHT * pixelRatio;
       }
-    } else if (still > 0) {
-      still -= 1;
     } else {
       const [name, change] = pick(changes);
       change();
       done.push(name);
     }
     const frame: FrameView = { viewport: fitDesign(CSS_WIDTH, CSS_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT), pixelRatio, camera: mainView(), screenCentre: screenCentre() };
+    // Frames with nothing changed, drawn by the keeper alone: its frame takes on what stood still.
+    for (; still > 0; still -= 1) keeper.render(engine.scene, frame);
     keeper.render(engine.scene, frame);
     const once = new SceneRenderer(fresh, null, EVERY_PILL);
     once.render(engine.scene, frame);

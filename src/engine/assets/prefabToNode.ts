@@ -6,41 +6,67 @@ import { isSettableField, setField } from './componentFields';
 import { copyValue } from './copyValue';
 import { isPrefabRef, type PrefabComponentData, type PrefabData, type PrefabRef } from './prefabData';
 
-interface Built {
-  data: PrefabData;
-  node: Node;
+/**
+ * What every tree built from one prefab's data shares, worked out when it is first built: its nodes in
+ * build order with their parents, each component's fields, and where each reference path leads. A show
+ * builds hundreds of nodes from a few prefabs (pieces by the hundred, a level's scene), and each would
+ * otherwise walk the data for it again. Classes are still looked up by name at each build, so that a
+ * class registered later (a script bundle loaded since) is the one built.
+ */
+interface Plan {
+  /** The nodes' data, depth first, the root first. */
+  readonly nodes: readonly PrefabData[];
+  /** The index in `nodes` of each node's parent (-1 for the root). */
+  readonly parents: readonly number[];
+  /** Each node's components' fields as name and value pairs, where any has fields; null where none does. */
+  readonly fields: readonly (readonly ((readonly [string, unknown])[] | null)[] | null)[];
+  readonly hasFields: boolean;
+  readonly ids: ReadonlyMap<string, PrefabData>;
+  /** The index in `nodes` of each reference path met so far, -1 where it leads nowhere. */
+  readonly targets: Map<string, number>;
 }
 
-interface PendingProps {
-  component: Component;
-  props: Readonly<Record<string, unknown>>;
-}
+const plans = new WeakMap<PrefabData, Plan>();
+const NO_IDS: ReadonlyMap<string, PrefabData> = new Map();
 
 /**
  * Build a fresh node tree from prefab data. All nodes and components exist before any field is set,
  * so a reference may point anywhere in the tree; the tree comes back detached, with no lifecycle run.
+ * The data is not to be changed once a tree was built from it (see `Plan`).
  */
 export function prefabToNode(root: PrefabData): Node {
-  const built: Built[] = [];
-  const rootNode = buildNode(root, built);
-  const ids = collectIds(built, root);
+  let plan = plans.get(root);
+  if (!plan) plans.set(root, (plan = planOf(root)));
+  const { nodes, parents } = plan;
+  const built: Node[] = [];
+  for (let i = 0; i < nodes.length; i += 1) {
+    const node = new Node(nodes[i].name);
+    applyNodeFields(node, nodes[i]);
+    if (i > 0) built[parents[i]].addChild(node);
+    built.push(node);
+  }
 
-  const pending: PendingProps[] = [];
-  for (const { data, node } of built) {
-    for (const entry of data.components ?? []) {
-      const component = createComponent(entry, node, root);
-      if (component && entry.props) pending.push({ component, props: entry.props });
+  const pendingComponents: Component[] = [];
+  const pendingFields: (readonly (readonly [string, unknown])[])[] = [];
+  for (let i = 0; i < nodes.length; i += 1) {
+    const entries = nodes[i].components;
+    if (!entries) continue;
+    const fields = plan.fields[i];
+    for (let k = 0; k < entries.length; k += 1) {
+      const component = createComponent(entries[k], built[i], root);
+      const own = fields?.[k];
+      if (component && own) {
+        pendingComponents.push(component);
+        pendingFields.push(own);
+      }
     }
   }
   // A prefab without fields to set (a pooled piece, made by the hundred) needs no reference lookups.
-  if (pending.length === 0) return rootNode;
+  if (!plan.hasFields) return built[0];
 
   const where = whereOf(root);
-  const nodeOf = new Map<PrefabData, Node>();
-  for (const { data, node } of built) nodeOf.set(data, node);
   const resolve = (ref: PrefabRef): Node | Component | null => {
-    const target = findData(root, ids, ref.path);
-    const node = target ? nodeOf.get(target) : undefined;
+    const node = built[targetOf(plan, ref.path)];
     if (!node) {
       engineLog.error(`${where}: no node at "${ref.path}"; the reference is null`);
       return null;
@@ -53,8 +79,9 @@ export function prefabToNode(root: PrefabData): Node {
   const substitute = (value: object): { value: unknown } | null =>
     isPrefabRef(value) ? { value: resolve(value) } : null;
 
-  for (const { component, props } of pending) {
-    for (const [key, value] of Object.entries(props)) {
+  for (let c = 0; c < pendingComponents.length; c += 1) {
+    const component = pendingComponents[c];
+    for (const [key, value] of pendingFields[c]) {
       if (!isSettableField(component, key)) {
         engineLog.warn(`${where}: ${component.constructor.name} has no field "${key}"; skipped`);
         continue;
@@ -62,7 +89,7 @@ export function prefabToNode(root: PrefabData): Node {
       setField(component, key, copyValue(value, substitute), where);
     }
   }
-  return rootNode;
+  return built[0];
 }
 
 /** How the logs name the prefab. */
@@ -70,25 +97,35 @@ function whereOf(root: PrefabData): string {
   return `prefab "${root.name}"`;
 }
 
-function buildNode(data: PrefabData, built: Built[]): Node {
-  const node = new Node(data.name);
-  applyNodeFields(node, data);
-  built.push({ data, node });
-  for (const child of data.children ?? []) node.addChild(buildNode(child, built));
-  return node;
+function planOf(root: PrefabData): Plan {
+  const nodes: PrefabData[] = [];
+  const parents: number[] = [];
+  const visit = (data: PrefabData, parent: number): void => {
+    const index = nodes.length;
+    nodes.push(data);
+    parents.push(parent);
+    for (const child of data.children ?? []) visit(child, index);
+  };
+  visit(root, -1);
+  const fields = nodes.map((data) => {
+    const entries = data.components?.map((entry) => (entry.props ? Object.entries(entry.props) : null)) ?? null;
+    return entries?.some(Boolean) ? entries : null;
+  });
+  return { nodes, parents, fields, hasFields: fields.some(Boolean), ids: collectIds(nodes, root), targets: new Map() };
 }
 
+/** A fresh node already has the engine's defaults: only what the data gives is set. */
 function applyNodeFields(node: Node, data: PrefabData): void {
-  node.x = data.x ?? 0;
-  node.y = data.y ?? 0;
-  node.width = data.width ?? 0;
-  node.height = data.height ?? 0;
+  if (data.x !== undefined) node.x = data.x;
+  if (data.y !== undefined) node.y = data.y;
+  if (data.width !== undefined) node.width = data.width;
+  if (data.height !== undefined) node.height = data.height;
   if (data.anchor) node.setAnchorPoint(data.anchor.x, data.anchor.y);
   if (typeof data.scale === 'number') node.setScale(data.scale);
   else if (data.scale) node.setScale(data.scale.x, data.scale.y);
-  node.angle = data.angle ?? 0;
-  node.opacity = data.opacity ?? 255;
-  node.zIndex = data.zIndex ?? 0;
+  if (data.angle !== undefined) node.angle = data.angle;
+  if (data.opacity !== undefined) node.opacity = data.opacity;
+  if (data.zIndex !== undefined) node.zIndex = data.zIndex;
   if (data.group !== undefined) node.group = data.group;
   if (data.color) node.color = { ...data.color };
   if (data.active === false) node.active = false;
@@ -110,17 +147,26 @@ function createComponent(entry: PrefabComponentData, node: Node, root: PrefabDat
   }
 }
 
-const NO_IDS: ReadonlyMap<string, PrefabData> = new Map();
-
-function collectIds(built: readonly Built[], root: PrefabData): ReadonlyMap<string, PrefabData> {
+function collectIds(nodes: readonly PrefabData[], root: PrefabData): ReadonlyMap<string, PrefabData> {
   let ids: Map<string, PrefabData> | null = null;
-  for (const { data } of built) {
+  for (const data of nodes) {
     if (data.id === undefined) continue;
     ids ??= new Map();
     if (ids.has(data.id)) engineLog.warn(`${whereOf(root)}: id "${data.id}" used twice; the first one counts`);
     else ids.set(data.id, data);
   }
   return ids ?? NO_IDS;
+}
+
+/** The index in the plan's nodes where a reference path leads, -1 for nowhere; each path is walked once. */
+function targetOf(plan: Plan, path: string): number {
+  let index = plan.targets.get(path);
+  if (index === undefined) {
+    const target = findData(plan.nodes[0], plan.ids, path);
+    index = target ? plan.nodes.indexOf(target) : -1;
+    plan.targets.set(path, index);
+  }
+  return index;
 }
 
 function findData(root: PrefabData, ids: ReadonlyMap<string, PrefabData>, path: string): PrefabData | null {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { KeptScene, type BasePlan } from './keptScene';
+import { KeptScene, STEADY_FRAMES, type BasePlan } from './keptScene';
 
 const NODES = Array.from({ length: 8 }, (_, k) => ({ node: k }));
 
@@ -27,7 +27,7 @@ describe("the kept frame's base", () => {
   test('is drawn first with nothing, then holds what stood still a while, and is kept while nothing before it changes', () => {
     const kept = new KeptScene();
     expect(frame(kept, STILL)).toEqual({ fresh: true, until: 0 });
-    for (let k = 0; k < 14; k += 1) expect(frame(kept, STILL)).toEqual({ fresh: false, until: 0 });
+    for (let k = 0; k < STEADY_FRAMES - 2; k += 1) expect(frame(kept, STILL)).toEqual({ fresh: false, until: 0 });
     // The first frame counted no node as still: once it has left the remembered frames, all are.
     expect(frame(kept, STILL)).toEqual({ fresh: false, until: 0 });
     expect(frame(kept, STILL)).toEqual({ fresh: true, until: 6 });
@@ -42,23 +42,23 @@ describe("the kept frame's base", () => {
     ['nodes went from its end', [0, 1, 2, 3], [], 4],
   ])('is drawn again when %s', (_, values, masks, until) => {
     const kept = new KeptScene();
-    for (let k = 0; k < 17; k += 1) frame(kept, STILL);
+    for (let k = 0; k <= STEADY_FRAMES; k += 1) frame(kept, STILL);
     expect(frame(kept, STILL)).toEqual({ fresh: false, until: 6 });
     expect(frame(kept, values, masks)).toEqual({ fresh: true, until });
   });
 
   test('does not take on a node that changes now and then', () => {
     const kept = new KeptScene();
-    for (let k = 0; k < 17; k += 1) frame(kept, STILL);
+    for (let k = 0; k <= STEADY_FRAMES; k += 1) frame(kept, STILL);
     const moved = [0, 1, 2, 9, 4, 5];
     expect(frame(kept, moved)).toEqual({ fresh: true, until: 3 });
     // Two frames the same, two frames changed: it stands still half the time, never long enough.
-    for (let k = 1; k < 40; k += 1) expect(frame(kept, k % 4 < 2 ? moved : STILL)).toEqual({ fresh: false, until: 3 });
+    for (let k = 1; k < 3 * STEADY_FRAMES; k += 1) expect(frame(kept, k % 4 < 2 ? moved : STILL)).toEqual({ fresh: false, until: 3 });
   });
 
   test('ends before what it cannot hold, and is drawn again when that comes before its end', () => {
     const kept = new KeptScene();
-    for (let k = 0; k < 17; k += 1) frame(kept, STILL);
+    for (let k = 0; k <= STEADY_FRAMES; k += 1) frame(kept, STILL);
     expect(frame(kept, STILL, [], 4)).toEqual({ fresh: true, until: 4 });
   });
 });

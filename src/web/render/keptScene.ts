@@ -3,11 +3,12 @@ import { LayerSignature } from './layerSignature';
 import { createLayer, type Layer } from './layerPool';
 
 /**
- * Frames whose first changed node is remembered: the base grows over nodes that stopped changing only
- * once none before them changed for this long, so a node that changes every other frame does not have
- * the base drawn again and again.
+ * Frames whose first changed node is remembered (two seconds): the base grows over nodes that stopped
+ * changing only once none before them changed for this long. Drawing the base again costs a frame the
+ * whole of it, pixels and all, so a node that stands still now and then (a ticket between strokes)
+ * does not have it drawn again and again.
  */
-const STEADY_FRAMES = 16;
+export const STEADY_FRAMES = 120;
 
 /**
  * The screen's frame kept from one display frame to the next: the letterbox, the backdrop and the
@@ -30,7 +31,6 @@ export class KeptScene implements RasterWatcher {
   private readonly watched = new WeakSet<Raster>();
   private readonly versions = new WeakMap<Raster, number>();
   private layer: Layer | null = null;
-  private bitmap: ImageBitmap | null = null;
   /** The nodes drawn on the base; none while it is not drawn. */
   private baseNodes = -1;
   private readonly firsts = new Int32Array(STEADY_FRAMES);
@@ -64,16 +64,12 @@ export class KeptScene implements RasterWatcher {
     return this.baseNodes;
   }
 
-  /** The base as last drawn, taken off its canvas as a bitmap, which lays quicker than a canvas. */
-  get picture(): ImageBitmap | null {
-    return this.bitmap;
-  }
-
-  /** The base is drawn: its canvas's picture is taken as the one laid from now on. */
-  drawn(): void {
-    if (!this.layer) return;
-    this.bitmap?.close();
-    this.bitmap = this.layer.canvas.transferToImageBitmap();
+  /**
+   * The base as last drawn. Laid from its own canvas, not a bitmap taken off it: a taken canvas makes a
+   * new picture's worth of pixels the next time it is drawn on.
+   */
+  get picture(): OffscreenCanvas | null {
+    return this.baseNodes >= 0 ? (this.layer?.canvas ?? null) : null;
   }
 
   /** A value that changes whenever the surface's cells do (it is followed from its first walk on). */

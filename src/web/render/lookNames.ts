@@ -100,7 +100,7 @@ class NameSlot implements LaidName, PillName {
   /** The counts of its text while names are told apart, and the next slot drawn under that text, by rank. */
   tally: TextTally | null = null;
   nextSame = -1;
-  /** How many font sizes wide its text is: on one line, and broken after `breakAt` characters (0: it is not broken). */
+  /** How many font sizes wide its text is on one line, and (for a crowded piece) broken after `breakAt` characters (0: it is not broken). */
   ems = 0;
   breakAt = 0;
   brokenEms = 0;
@@ -185,11 +185,10 @@ function emsBetween(text: string, from: number, to: number): number {
   return ems;
 }
 
-/** A slot's text measured once a frame, on one line and broken in two, for the sizes and spots its name is tried at. */
-function measure(slot: NameSlot): void {
+/** A crowded piece's text measured broken in two, once, for the sizes and spots its name is tried at. */
+function measureBroken(slot: NameSlot): void {
   const { text } = slot;
   const at = text.length >= 2 ? Math.ceil(text.length / 2) : 0;
-  slot.ems = textEms(text);
   slot.breakAt = at;
   slot.brokenEms = at > 0 ? Math.max(emsBetween(text, 0, at), emsBetween(text, at, text.length)) : 0;
 }
@@ -365,7 +364,7 @@ export class LookNames {
     for (let k = 0; k < count; k += 1) {
       const slot = slots[ranked[k]];
       if (slot.fate !== 'drawn') continue;
-      measure(slot);
+      slot.ems = textEms(slot.text);
       const fits = Math.min(slot.box.height * 0.5, (slot.box.width * 0.9) / Math.max(1, slot.ems));
       // Whole pixels: a name on a piece that grows or shrinks would otherwise have its glyphs drawn anew at every size.
       const font = Math.round(Math.max(NAME_MIN_CSS * pixelRatio, Math.min(NAME_MAX_CSS * pixelRatio, fits)));
@@ -481,6 +480,7 @@ export class LookNames {
     if (slot.rank !== NameRank.piece) return false;
     const least = Math.round(CROWDED_MIN_CSS * pixelRatio);
     const step = Math.max(1, Math.round(pixelRatio));
+    measureBroken(slot);
     const split = slot.breakAt;
     for (let size = font; size >= least; size -= step) {
       if (this.tryAt(slot, PillSpot.middle, size, 0, frame, placed)) return true;

@@ -276,7 +276,6 @@ export class SceneRenderer {
         paintFrame(bc, this.design, viewport);
         if (plan.until > 0) this.drawKeptNodes(bc, scene, m, 0, plan.until);
         bc.restore();
-        kept.drawn();
       }
       if (drawn) return;
       this.layBase(context);
@@ -646,11 +645,13 @@ export class SceneRenderer {
     const keptFrame = this.signature !== null && this.signature === this.kept.signature;
     // A turned box cuts its edges smoothed on the screen and not on the kept frame: it is never kept.
     if (keptFrame && shape.kind === 'rect' && !mask.inverted && !(m.b === 0 && m.c === 0)) this.kept.keepBefore(this.keptMask);
+    if (keptFrame && this.isTicket(node, mask)) {
+      this.keptTicket(target, node, mask, shape, m, opacity, depth, region);
+      return;
+    }
     if (this.signature && !(keptFrame && this.live)) {
-      // A kept layer's walk: what the mask lets through is signed with its subtree, not drawn. A ticket
-      // in the kept frame is noted where its own layer lays it, at whole pixels.
-      const at = keptFrame && this.isTicket(node, mask) ? this.ticketLayerOf(node).snap(m) : m;
-      this.drawChildren(target, node, at, opacity, depth + 1);
+      // A kept layer's walk: what the mask lets through is signed with its subtree, not drawn.
+      this.drawChildren(target, node, m, opacity, depth + 1);
       return;
     }
     if (shape.kind === 'rect' && !mask.inverted) {
@@ -668,8 +669,7 @@ export class SceneRenderer {
       return;
     }
     if (this.isTicket(node, mask)) {
-      if (keptFrame) this.drawLiveTicket(target, node, mask, shape, m, opacity, depth, region);
-      else this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
+      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
       return;
     }
     const layer = this.layers.get(depth, width, height);
@@ -704,28 +704,29 @@ export class SceneRenderer {
   }
 
   /**
-   * A ticket met while the kept frame's walk draws: its subtree signed (and noted) as that walk signs
-   * a ticket it does not draw, then drawn through its layer as in a frame drawn whole.
+   * A ticket met by the kept frame's walk: brought up to date through its own layer (whose walk takes
+   * the look's notes), laid on the canvas only while the walk draws. The kept frame signs what its layer
+   * shows, not its subtree: its nodes take no place in the frame's count.
    */
-  private drawLiveTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
+  private keptTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
     const sign = this.signature;
-    this.live = false;
-    try {
-      this.drawChildren(target, node, this.ticketLayerOf(node).snap(m), opacity, depth + 1);
-    } finally {
-      this.live = true;
-    }
-    // Its layer's own walk counts its nodes again: the kept frame's count goes on from the first.
-    const nodeIndex = this.nodeIndex;
+    const { nodeIndex, live } = this;
+    if (!sign) return;
     this.signature = null;
-    this.redrawing += 1;
+    this.live = false;
+    let shown = TicketShown.off;
     try {
-      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
+      shown = this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region, live);
     } finally {
       this.signature = sign;
-      this.redrawing -= 1;
+      this.live = live;
       this.nodeIndex = nodeIndex;
     }
+    const layer = this.ticketLayerOf(node);
+    sign.add(shown === TicketShown.changed ? this.frameCount : shown);
+    sign.matrix(layer.local);
+    sign.add(layer.canvas.width);
+    sign.add(layer.canvas.height);
   }
 
   /** A scratch ticket's stencil is drawn through a layer of its own (not in a copy without the look, nor in a camera's view). */
@@ -752,12 +753,12 @@ export class SceneRenderer {
    * to tell whether anything it is drawn from changed), drawn again and cut only when something did, cut
    * again where its stencil's cells changed, then laid over the target in one copy.
    */
-  private drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
+  private drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion, lay = true): TicketShown {
     const layer = this.ticketLayerOf(node);
     // Laid at whole device pixels: a ticket that shakes or slides keeps its picture, only where it is laid changes.
     const at = layer.snap(m);
     const snappedRegion = ticketRegion(node, mask, shape, at, target.canvas.width, target.canvas.height);
-    if (!snappedRegion) return;
+    if (!snappedRegion) return TicketShown.off;
     region = snappedRegion;
     layer.place(region);
     const { signature } = layer;
@@ -778,11 +779,14 @@ export class SceneRenderer {
       if (layer.contentDiffers) this.drawTicketContent(layer, node, opacity, depth);
       this.cutTicket(layer, shape, mask.inverted, redraw === TicketRedraw.all ? this.wholeOf(layer) : layer.part);
     }
-    target.save();
-    target.setTransform(1, 0, 0, 1, 0, 0);
-    target.globalAlpha = 1;
-    target.drawImage(layer.canvas, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
-    target.restore();
+    if (lay) {
+      target.save();
+      target.setTransform(1, 0, 0, 1, 0, 0);
+      target.globalAlpha = 1;
+      target.drawImage(layer.canvas, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
+      target.restore();
+    }
+    return redraw === TicketRedraw.none ? TicketShown.same : TicketShown.changed;
   }
 
   /**
@@ -938,6 +942,13 @@ function ticketRegion(node: Node, mask: Mask, shape: StencilShape, at: Affine, w
   const whole = mask.inverted ? subtreeRegion(node, shifted, 3 * width, 3 * height) : stencilRegion(shape, shifted, 3 * width, 3 * height);
   if (!whole || whole.width > width || whole.height > height) return onCanvas;
   return { x: whole.x - width, y: whole.y - height, width: whole.width, height: whole.height };
+}
+
+/** What a ticket's layer showed this frame: nothing (off the canvas), what it showed before, or a change. */
+const enum TicketShown {
+  off = -1,
+  same = 0,
+  changed = 1,
 }
 
 /** Full-screen touch catchers (a form's mask layer) are left unmarked: they cover everything anyway. */

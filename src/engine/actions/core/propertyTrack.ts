@@ -12,7 +12,7 @@ import type { NumberCell } from './timing';
 export class PropertyTrack {
   private from = 0;
   private last = 0;
-  private readonly delta: number = 0;
+  private delta: number = 0;
   /** The exact end of a "to" track. */
   private readonly end: number = 0;
 
@@ -37,6 +37,15 @@ export class PropertyTrack {
 
   static by(slot: NumberSlot, delta: number): PropertyTrack {
     return new PropertyTrack(slot, delta, true, 0);
+  }
+
+  /** From the slot's value now, as a track made now to the same end (or by the same delta) would go. */
+  restart(): void {
+    const slot = this.slot;
+    slot.read();
+    this.from = slot.value;
+    this.last = this.from;
+    if (!this.relative) this.delta = this.end - this.from;
   }
 
   apply(progress: NumberCell): void {

@@ -5,7 +5,7 @@ import { runScopeFor, type RunScope } from '../../core/runScope';
 import { Component } from '../../scene/component';
 import type { Node } from '../../scene/node';
 import type { Action } from '../core/action';
-import { callsHeld, handed, isDeadTarget } from '../core/timing';
+import { callsHeld, handed, isDeadTarget, NO_TARGET } from '../core/timing';
 
 interface RunningAction {
   target: object;
@@ -17,7 +17,12 @@ interface RunningAction {
   removed: boolean;
   /** The span it belongs to: stopped where it stands once that closes (after the closing frame's step). */
   scope: RunScope | null;
+  /** The next spare entry, while this one is spare. */
+  nextSpare: RunningAction | null;
 }
+
+/** What a spare entry holds in place of an action: nothing of a finished run is kept alive. */
+const NO_ACTION: Action = { duration: 0, start() {}, update() {}, isDone: () => true, stop() {} };
 
 /**
  * Runs every action and tween on the virtual clock, once per frame in the engine's action phase.
@@ -30,6 +35,12 @@ export class ActionManager implements EngineSystem {
   private readonly live = new Set<Action>();
   /** An entry was marked removed since the list was last cleaned. */
   private anyRemoved = false;
+  /**
+   * Entries taken out of the list, for the next runs: an action run at every tap or show makes no
+   * record. Chained through the entries rather than kept in an array, whose storage would go and come
+   * back each time it emptied and filled again.
+   */
+  private spare: RunningAction | null = null;
 
   /** Start `action` on `target` now; null when the target is dead or the action already runs. */
   run(target: object, action: Action): Action | null {
@@ -45,25 +56,37 @@ export class ActionManager implements EngineSystem {
       return null;
     }
     this.live.add(action);
-    this.running.push({
-      target,
-      action,
-      startTime: engine.time,
-      bornFrame: engine.frame,
-      removed: false,
-      scope: runScopeFor(target),
-    });
+    const scope = runScopeFor(target);
+    const entry = this.spare;
+    if (entry) {
+      this.spare = entry.nextSpare;
+      entry.nextSpare = null;
+      entry.target = target;
+      entry.action = action;
+      entry.startTime = engine.time;
+      entry.bornFrame = engine.frame;
+      entry.removed = false;
+      entry.scope = scope;
+      this.running.push(entry);
+    } else {
+      this.running.push({ target, action, startTime: engine.time, bornFrame: engine.frame, removed: false, scope, nextSpare: null });
+    }
     return action;
   }
 
+  // The walks below go by index: they run at every show or tap that restarts something, and an
+  // iterator there makes a record each time.
   stop(action: Action, target?: object): void {
-    for (const entry of this.running) {
+    const running = this.running;
+    for (let i = 0; i < running.length; i += 1) {
+      const entry = running[i];
       if (entry.action === action && (target === undefined || entry.target === target)) this.remove(entry);
     }
   }
 
   stopAllByTarget(target: object): void {
-    for (const entry of this.running) if (entry.target === target) this.remove(entry);
+    const running = this.running;
+    for (let i = 0; i < running.length; i += 1) if (running[i].target === target) this.remove(running[i]);
   }
 
   /** Running actions (of one target, or all): lets tests prove that nothing was left behind. */
@@ -112,6 +135,7 @@ export class ActionManager implements EngineSystem {
     for (let i = 0; i < running.length; i += 1) {
       const entry = running[i];
       if (!entry.removed) running[kept++] = entry;
+      else this.keepSpare(entry);
     }
     running.length = kept;
     this.anyRemoved = false;
@@ -125,10 +149,21 @@ export class ActionManager implements EngineSystem {
 
   /** A node died: its actions and those of its components go with it. */
   dropNode(node: Node): void {
-    for (const entry of this.running) {
+    const running = this.running;
+    for (let i = 0; i < running.length; i += 1) {
+      const entry = running[i];
       const target = entry.target;
       if (target === node || (target instanceof Component && target.node === node)) this.remove(entry);
     }
+  }
+
+  /** A dropped entry kept for a later run, holding nothing: its target, action and span may go. */
+  private keepSpare(entry: RunningAction): void {
+    entry.target = NO_TARGET;
+    entry.action = NO_ACTION;
+    entry.scope = null;
+    entry.nextSpare = this.spare;
+    this.spare = entry;
   }
 
   private remove(entry: RunningAction): void {

@@ -11,6 +11,10 @@ export class FadeTo extends TrackAction {
     super(duration);
   }
 
+  protected override tracksKept(): boolean {
+    return true;
+  }
+
   protected tracksFor(target: object): PropertyTrack[] {
     return [PropertyTrack.to(NumberSlot.opacity(target), this.opacity)];
   }

@@ -12,6 +12,10 @@ export class ScaleTo extends TrackAction {
     super(duration);
   }
 
+  protected override tracksKept(): boolean {
+    return true;
+  }
+
   protected tracksFor(target: object): PropertyTrack[] {
     return [
       PropertyTrack.to(NumberSlot.field(target, 'scaleX'), this.scaleX),

@@ -122,6 +122,19 @@ describe('instantiating a prefab', () => {
     expect(root.getChildByName('user')!.getComponent(Holder)!.partner).toBeNull();
   });
 
+  test('each build looks its classes up anew: one registered after a build is made by the next, and refs find it', () => {
+    const data = node('root', [node('tool').with('LateTool'), node('user').with(Holder, { partner: ref('tool', 'LateTool') })]).build();
+    h.expectError('no class named "LateTool" on node "tool"; component skipped');
+    h.expectError('no LateTool on "tool"; the reference is null');
+    expect(instantiate(data).getChildByName('tool')!.components).toEqual([]);
+    class LateTool extends Component {}
+    registerClass('LateTool', LateTool);
+    const root = instantiate(data);
+    const tool = root.getChildByName('tool')!.getComponent(LateTool);
+    expect(tool).toBeInstanceOf(LateTool);
+    expect(root.getChildByName('user')!.getComponent(Holder)!.partner).toBe(tool);
+  });
+
   test.each([
     ['a field the class does not have', { wings: 2 }, /Holder has no field "wings"; skipped/],
     ['the base class state', { node: null }, /Holder has no field "node"; skipped/],

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { KeyCode } from '../../../engine';
+import { KeyCode, type Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Entity } from './steps159';
 import { FIVE_MISSES, playLevel159, useLevel159 } from './testing/level159Player';
@@ -42,6 +42,37 @@ describe('level 159: the song and its verdict', () => {
     expect(play.map.mErroNum).toBeGreaterThanOrEqual(5);
     expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
     expect(play.map.mSoundIndex).toBeGreaterThan(2);
+  });
+
+  test('each miss pops a sticker from the pool: from nothing, faded and gone 0.3 s later, the same at every reuse', async () => {
+    const play = await playLevel159(h);
+    play.start();
+    // Each show of each sticker node: its scale frame by frame while it is up.
+    const shows = new Map<Node, number[][]>();
+    let up = new Set<Node>();
+    for (let frame = 0; frame < 3.2 * 60; frame += 1) {
+      h.step();
+      const now = new Set(h.entity.getAllEntity(Entity.sticker).map((sticker) => sticker.node));
+      for (const node of now) {
+        const runs = shows.get(node) ?? [];
+        shows.set(node, runs);
+        if (!up.has(node)) runs.push([]);
+        runs[runs.length - 1].push(node.scaleX);
+      }
+      up = now;
+    }
+    const runs = [...shows.values()].flat();
+    expect(runs).toHaveLength(play.map.mErroNum);
+    for (const scales of runs) {
+      expect(scales[0]).toBeLessThan(0.2);
+      expect(Math.max(...scales)).toBeGreaterThan(1);
+      expect(scales.at(-1)).toBe(1);
+      expect(scales.length).toBeGreaterThanOrEqual(17);
+      expect(scales.length).toBeLessThanOrEqual(19);
+    }
+    const reused = [...shows.values()].find((nodeRuns) => nodeRuns.length > 1)!;
+    expect(reused).toBeDefined();
+    reused[1].forEach((scale, k) => expect(scale).toBeCloseTo(reused[0][k], 6));
   });
 
   test('the stars go out one a miss, in order, and stay out', async () => {

@@ -113,10 +113,21 @@ export class level171Line extends Component {
     const world = event.getLocation(scratch.finger);
     const p = layer.convertToNodeSpaceAR(world, scratch.inDots);
     if (this.sprNode) pointLine(this.sprNode, this.inLineLayer(world, scratch.inLines));
+    // The reach's edges around the finger, worked out once a move: most dots lie beyond one of them and
+    // are passed over on a comparison, with nothing worked out for them (this code runs too rarely to be
+    // compiled, and every number it works out is made on the heap).
+    const left = p.x - REACH;
+    const right = p.x + REACH;
+    const bottom = p.y - REACH;
+    const top = p.y + REACH;
     const dots = layer.children;
     for (let i = 0; i < dots.length; i += 1) {
       const dot = dots[i]!;
-      if (dot.marks.lock === true || !dot.active || !near(dot, p)) continue;
+      if (dot.marks.lock === true || !dot.active) continue;
+      const x = dot.x;
+      if (x <= left || x >= right) continue;
+      const y = dot.y;
+      if (y <= bottom || y >= top || !near(dot, p)) continue;
       const previous = this.spotPosList[this.spotPosList.length - 1];
       this.enter(dot, map);
       const to = this.inLineLayer(dot.getWorldPosition(scratch.to), scratch.to);

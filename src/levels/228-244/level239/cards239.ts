@@ -57,9 +57,16 @@ export function fillCard(card: Node, cells: number, draws: RowDraws): void {
   }
 }
 
-/** A finger on the cover at a world point: every label and cell of the card is rubbed there. */
+/**
+ * A finger on the cover at a world point: every label and cell of the card is rubbed there. An indexed
+ * loop: this runs for two dozen tickets at every move, and an iterator there makes a record per ticket.
+ */
 export function rubCard(card: Node, at: Vec2): void {
-  for (const ticket of ticketsOf(card)) if (ticket.name !== COVER) scratchMaskOf(ticket)?.setClearMask(at);
+  const tickets = ticketsOf(card);
+  for (let i = 0; i < tickets.length; i += 1) {
+    const ticket = tickets[i];
+    if (ticket.name !== COVER) scratchMaskOf(ticket)?.setClearMask(at);
+  }
 }
 
 /** The rows that pay at this release, in order: unpaid, a winner, and rubbed to 99 or more throughout. */

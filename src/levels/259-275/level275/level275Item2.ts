@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { isLevelOver, mirrorIntoLens, setNodeActive, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, isLevelOver, mirrorIntoLens, setNodeActive, type Box, type LevelItemData } from '../../../gameform/script';
 import { level275Item } from './level275Item';
 import { OPEN_WALLET, WALLET_CARD } from './proofs275';
 
@@ -10,35 +10,31 @@ export interface GlassesData275 extends LevelItemData {
   mirrorCameraNode?: Node;
 }
 
-/** A node's rectangle for the lens test: from its world anchor point up and to the right, by its size; kept by its edges. */
-interface Rect {
-  left: number;
-  bottom: number;
-  right: number;
-  top: number;
-}
-
+/*
+ * A node's rectangle for the lens test: from its world anchor point up and to the right, by its size.
+ * The rectangles are the kit's boxes, laid out as its own, and are tested by its overlap: a test the
+ * tools of many levels make at every move, so it runs compiled where this level's moves are too few.
+ */
 const at: Vec2 = { x: 0, y: 0 };
-const lens1: Rect = { left: 0, bottom: 0, right: 0, top: 0 };
-const lens2: Rect = { left: 0, bottom: 0, right: 0, top: 0 };
-const other: Rect = { left: 0, bottom: 0, right: 0, top: 0 };
+const lens1: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const lens2: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const other: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
-function rectOf(node: Node, out: Rect): Rect {
+function rectOf(node: Node, out: Box): Box {
   node.getWorldPosition(at);
-  out.left = at.x;
-  out.bottom = at.y;
-  out.right = at.x + node.width;
-  out.top = at.y + node.height;
+  const x = at.x;
+  const y = at.y;
+  out.left = x;
+  out.bottom = y;
+  out.right = x + node.width;
+  out.top = y + node.height;
   return out;
 }
-
-/** Edges compared as they are kept: a test over every proof at each move makes no number on the heap. */
-const intersects = (a: Rect, b: Rect): boolean => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
 
 /** Whether either lens lies over the node. */
 function underLens(node: Node): boolean {
   rectOf(node, other);
-  return intersects(lens1, other) || intersects(lens2, other);
+  return boxesOverlap(lens1, other) || boxesOverlap(lens2, other);
 }
 
 /**

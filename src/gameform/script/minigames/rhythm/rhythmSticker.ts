@@ -1,4 +1,4 @@
-import { stopAllActions, tween, type Node } from '../../../../engine';
+import { callFunc, fadeTo, runAction, scaleTo, sequence, stopAllActions, type Action, type Node } from '../../../../engine';
 import { EntityLogic, type EntityData } from '../../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../../script/framework/Lite';
 import { randomNumBoth } from '../../../../script/framework/utils/common/random';
@@ -11,6 +11,9 @@ export interface RhythmStickerData extends EntityData {
 /** How far from its holder's centre a sticker may land, and how far it may lean. */
 const SPREAD = 50;
 const LEAN = 30;
+/** Its pop up and its fade, in seconds. */
+const POP = 0.2;
+const FADE = 0.1;
 
 /**
  * The good or fail sticker of a rhythm game, answering each hit and miss: somewhere near its holder's
@@ -20,6 +23,8 @@ const LEAN = 30;
 export class rhythmSticker extends EntityLogic {
   good: Node | null = null;
   fail: Node | null = null;
+  /** The pop and fade, made at the first show and run again at every next one: a press makes no tween. */
+  private popAndFade: Action | null = null;
 
   override onShow(data?: EntityData | null): void {
     const isGood = (data as RhythmStickerData | null | undefined)?.isGood === true;
@@ -31,10 +36,11 @@ export class rhythmSticker extends EntityLogic {
     stopAllActions(node);
     node.scale = 0;
     node.opacity = 255;
-    tween(node)
-      .to(0.2, { scale: 1 }, { easing: 'backOut' })
-      .to(0.1, { opacity: 0 })
-      .call(() => Lite.entity?.hideEntity(this))
-      .start();
+    this.popAndFade ??= sequence(
+      scaleTo(POP, 1).easing('backOut'),
+      fadeTo(FADE, 0),
+      callFunc(() => Lite.entity?.hideEntity(this)),
+    );
+    runAction(node, this.popAndFade);
   }
 }
