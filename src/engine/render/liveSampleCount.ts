@@ -7,7 +7,7 @@ import type { Mask } from './mask';
 import type { Raster, RasterWatcher } from './raster';
 import { planCountKey, planCounts } from './planCountCache';
 import { countPlan, MAX_READBACK_PIXELS, visibleByte } from './readback';
-import { buildRenderPlan, ClipKind, sameClips, sameGrid, sameItem, samePlan, sameSource, type Clip, type DrawItem, type FromRoot, type RenderPlan } from './renderPlan';
+import { buildRenderPlan, ClipKind, planHolds, sameClips, sameGrid, sameItem, samePlan, sameSource, type Clip, type DrawItem, type FromRoot, type RenderPlan } from './renderPlan';
 import { RowRenderer } from './rowRenderer';
 
 /**
@@ -58,6 +58,11 @@ export class LiveSampleCount implements RasterWatcher {
 
   /** The visible samples now; none when the node cannot be read back (as the whole count). */
   read(): number | null {
+    const kept = this.keptPlanHolding();
+    if (kept !== null) {
+      this.renderRowsUpTo(kept.rows);
+      return this.count;
+    }
     const plan = this.planNow();
     if (plan === null) return null;
     if (this.plan === null) this.recount(plan);
@@ -66,13 +71,22 @@ export class LiveSampleCount implements RasterWatcher {
     return this.count;
   }
 
+  /** The kept plan, when the node is shown and would plan the same now (no plan made to tell). */
+  private keptPlanHolding(): RenderPlan | null {
+    const plan = this.plan;
+    const node = this.node;
+    if (plan === null || !node.isValid || !node.activeInHierarchy) return null;
+    return planHolds(node, plan) ? plan : null;
+  }
+
   /**
    * The whole count of the picture with `mask` turned over (as `countVisibleSamples` gives once the
    * mask is inverted: a paint layer's baseline), and this count refreshed for the picture as it is:
    * the picture is planned once for both. None when the node cannot be read back.
    */
   countTurned(mask: Mask): number | null {
-    const plan = this.planNow();
+    const kept = this.keptPlanHolding();
+    const plan = kept ?? this.planNow();
     if (plan === null) return null;
     const turns = plan.clips.filter((clip) => clip.mask === mask);
     for (const clip of turns) clip.inverted = !clip.inverted;
@@ -80,14 +94,14 @@ export class LiveSampleCount implements RasterWatcher {
     const drawn = plan.items.filter((item) => item.raster === null || !item.raster.isEmpty);
     const count = countPlan(drawn.length === plan.items.length ? plan : { ...plan, items: drawn }, this.stride);
     for (const clip of turns) clip.inverted = !clip.inverted;
-    this.refreshWith(plan);
+    if (kept === null) this.refreshWith(plan);
     return count;
   }
 
   /** Count again over the next frames if the picture changed other than by its surfaces. */
   refresh(): void {
     const node = this.node;
-    if (!node.isValid || !node.activeInHierarchy) return;
+    if (!node.isValid || !node.activeInHierarchy || this.keptPlanHolding() !== null) return;
     const plan = buildRenderPlan(node, true);
     if (plan.columns * plan.rows > MAX_READBACK_PIXELS) return;
     this.refreshWith(plan);

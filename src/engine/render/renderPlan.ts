@@ -116,6 +116,95 @@ export function buildRenderPlan(root: Node, kept = false): RenderPlan {
 }
 
 /**
+ * Whether the subtree would plan now as `plan` (a kept plan, `kept` set) plans it, to `samePlan`'s eye,
+ * worked out without making a plan: a kept count reads its ticket at every release, most often unchanged.
+ * False where in doubt (a render texture's picture, a node squashed flat): the plan is then made again.
+ */
+export function planHolds(root: Node, plan: RenderPlan): boolean {
+  if (plan.draws) return false;
+  const width = root.width;
+  const height = root.height;
+  const columns = Math.max(0, Math.floor(width)) || 0;
+  const rows = Math.max(0, Math.floor(height)) || 0;
+  if (plan.columns !== columns || plan.rows !== rows || plan.left !== -root.anchorX * width || plan.top !== (1 - root.anchorY) * height) return false;
+  held.items = 0;
+  held.clips = 0;
+  return holds(plan, root, IDENTITY, 1, -1, 0) && held.items === plan.items.length && held.clips === plan.clips.length;
+}
+
+/** How far `planHolds` has come through the plan's items and clips. */
+const held = { items: 0, clips: 0 };
+const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+/** The root's transform of each depth of the walk, made again at each walk. */
+const rootFromDepth: Affine[] = [];
+
+/** `visit`, item by item and clip by clip against the plan's. */
+function holds(plan: RenderPlan, node: Node, rootFromNode: Affine, parentOpacity: number, clip: number, depth: number): boolean {
+  if (!node._activeInHierarchy) return true;
+  const opacity = parentOpacity * clamp01(node.opacity / 255);
+  const mask = node.getComponent(Mask);
+  let childClip = clip;
+  if (mask) {
+    if (live(mask)) {
+      childClip = held.clips;
+      if (!clipHolds(plan.clips[held.clips], node, mask, rootFromNode, clip)) return false;
+      held.clips += 1;
+    }
+  } else if (opacity > 0) {
+    for (const component of node._components) {
+      if (!component._enabledInHierarchy) continue;
+      if (component instanceof Sprite) {
+        const frame = component.spriteFrame;
+        const fill = clamp01(component.fillRange);
+        if (!frame || !(node.width > 0) || !(node.height > 0) || fill === 0) continue;
+        if (frame.texture) return false;
+        if (!pictureHolds(plan.items[held.items], node, frame.alpha, fill, rootFromNode, opacity, clip)) return false;
+        held.items += 1;
+      } else if (component instanceof Graphics) {
+        const item = plan.items[held.items];
+        if (!item || item.kind !== ItemKind.graphics || item.raster !== component._raster || item.palette !== component._palette) return false;
+        if (item.opacity !== opacity || item.clip !== clip || !sameMatrix(item.rootFromNode, rootFromNode)) return false;
+        held.items += 1;
+      }
+    }
+  }
+  const next = (rootFromDepth[depth] ??= { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 });
+  for (const child of node.childrenInDrawOrder()) {
+    if (!child._activeInHierarchy) continue;
+    multiply(rootFromNode, child._keptLocal(), next);
+    if (!holds(plan, child, next, opacity, childClip, depth + 1)) return false;
+  }
+  return true;
+}
+
+function pictureHolds(item: DrawItem | undefined, node: Node, alpha: AlphaMap | null, fill: number, rootFromNode: Affine, opacity: number, clip: number): boolean {
+  if (!item || item.kind !== ItemKind.picture || item.pixels !== null || item.alpha !== alpha || !sameMatrix(item.rootFromNode, rootFromNode)) return false;
+  if (item.width !== node.width || item.height !== node.height * fill) return false;
+  if (item.left !== -node.anchorX * node.width || item.bottom !== -node.anchorY * node.height) return false;
+  if (item.opacity !== opacity || item.clip !== clip) return false;
+  return item.red === clamp01(node.color.r / 255) && item.green === clamp01(node.color.g / 255) && item.blue === clamp01(node.color.b / 255);
+}
+
+function clipHolds(kept: Clip | undefined, node: Node, mask: Mask, rootFromNode: Affine, parent: number): boolean {
+  if (!kept || kept.mask !== mask || kept.inverted !== mask.inverted || kept.parent !== parent || !sameMatrix(kept.rootFromNode, rootFromNode)) return false;
+  if (kept.width !== node.width || kept.height !== node.height || kept.left !== -node.anchorX * node.width || kept.bottom !== -node.anchorY * node.height) return false;
+  const boxed = node.width > 0 && node.height > 0;
+  if (mask.type === MaskType.GRAPHICS_STENCIL) {
+    const graphics = node.getComponent(Graphics);
+    return kept.kind === (graphics ? ClipKind.raster : ClipKind.nothing) && kept.raster === (graphics ? graphics._raster : null);
+  }
+  if (mask.type === MaskType.SPRITE_STENCIL) {
+    return kept.kind === (boxed ? ClipKind.picture : ClipKind.nothing) && kept.alpha === (mask.stencilFrame()?.alpha ?? null) && kept.threshold === clamp01(mask.alphaThreshold) * 255;
+  }
+  return kept.kind === (boxed ? ClipKind.rect : ClipKind.nothing);
+}
+
+/** The same transform as a kept item's (none kept: it was squashed flat, and is made again). */
+function sameMatrix(kept: Affine | null, now: Affine): boolean {
+  return kept !== null && kept.a === now.a && kept.b === now.b && kept.c === now.c && kept.d === now.d && kept.tx === now.tx && kept.ty === now.ty;
+}
+
+/**
  * The whole scene as a camera sees it: a width × height grid centred on the world point `centre`,
  * `zoom` pixels to a world unit, drawing only the nodes that `draws` accepts (their children are
  * judged on their own).
