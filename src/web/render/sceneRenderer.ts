@@ -808,9 +808,9 @@ export class SceneRenderer {
     // With no nodes after the base, the base is what is cut: no copy.
     layer.drawnOnBase = layer.baseNodes >= layer.signature.nodes;
     if (layer.drawnOnBase) return;
-    const cc = layer.contentContext;
+    const cc = layer.contentLayer();
     resetContext(cc);
-    cc.clearRect(0, 0, layer.content.width, layer.content.height);
+    cc.clearRect(0, 0, cc.canvas.width, cc.canvas.height);
     cc.drawImage(bc.canvas, 0, 0);
     this.drawTicketNodes(cc, layer, node, opacity, depth, layer.baseNodes, Infinity);
   }

@@ -21,7 +21,7 @@ export const enum TicketRedraw {
 
 /**
  * A scratch ticket's own layer, at its own size in device pixels: its masked subtree drawn once
- * (`content`, or its base) and cut by its stencil (`canvas`), kept from frame to frame and laid on the
+ * (its content, or its base) and cut by its stencil (`canvas`), kept from frame to frame and laid on the
  * canvas with one copy. The subtree is drawn again only when something it is drawn from changed (its
  * signature, written by the frame's walk of it, or the cells of a drawing surface in it), from the
  * first node that changed on (those before it are kept on the base), and cut again only over the pixels
@@ -31,9 +31,11 @@ export const enum TicketRedraw {
 export class TicketLayer implements RasterWatcher {
   readonly canvas: OffscreenCanvas;
   readonly context: OffscreenCanvasRenderingContext2D;
-  /** The subtree as drawn, before the stencil cuts it, when nodes are drawn after the base (else the base is). */
-  readonly content: OffscreenCanvas;
-  readonly contentContext: OffscreenCanvasRenderingContext2D;
+  /**
+   * The subtree as drawn, before the stencil cuts it, when nodes are drawn after the base (else the base
+   * is): made when first wanted, since a ticket's context costs its first frame milliseconds to make.
+   */
+  private content: OffscreenCanvasRenderingContext2D | null = null;
   /** What the subtree is drawn from, written by each frame's walk. */
   readonly signature = new LayerSignature();
   /** The subtree's canvas matrix, at whole pixels. */
@@ -65,12 +67,9 @@ export class TicketLayer implements RasterWatcher {
 
   constructor() {
     this.canvas = new OffscreenCanvas(1, 1);
-    this.content = new OffscreenCanvas(1, 1);
     const context = this.canvas.getContext('2d');
-    const contentContext = this.content.getContext('2d');
-    if (!context || !contentContext) throw new Error('no 2D context for a ticket layer');
+    if (!context) throw new Error('no 2D context for a ticket layer');
     this.context = context;
-    this.contentContext = contentContext;
   }
 
   /** The subtree's canvas matrix `m` moved to whole pixels (kept here until the next frame's). */
@@ -94,8 +93,6 @@ export class TicketLayer implements RasterWatcher {
     if (this.canvas.width !== width || this.canvas.height !== height) {
       this.canvas.width = width;
       this.canvas.height = height;
-      this.content.width = width;
-      this.content.height = height;
       this.stale = true;
       this.baseNodes = 0;
       this.drawnOnBase = false;
@@ -173,7 +170,20 @@ export class TicketLayer implements RasterWatcher {
 
   /** The subtree as drawn, before the stencil cuts it. */
   drawn(): OffscreenCanvas {
-    return this.drawnOnBase && this.base ? this.base : this.content;
+    return this.drawnOnBase && this.base ? this.base : this.contentLayer().canvas;
+  }
+
+  /** The canvas the subtree is drawn on over a copy of the base, at the layer's size (made when first wanted). */
+  contentLayer(): OffscreenCanvasRenderingContext2D {
+    const { width, height } = this.canvas;
+    if (!this.content) {
+      this.content = new OffscreenCanvas(width, height).getContext('2d');
+      if (!this.content) throw new Error('no 2D context for a ticket layer');
+    } else if (this.content.canvas.width !== width || this.content.canvas.height !== height) {
+      this.content.canvas.width = width;
+      this.content.canvas.height = height;
+    }
+    return this.content;
   }
 
   /** The canvas the first nodes are kept on, at the layer's size (made when first wanted). */
