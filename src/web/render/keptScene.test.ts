@@ -22,43 +22,49 @@ function frame(kept: KeptScene, values: readonly number[], masks: readonly numbe
 }
 
 const STILL = [0, 1, 2, 3, 4, 5];
+const NONE: BasePlan = { fresh: false, until: -1 };
+
+/** A scene that has stood still long enough to be kept whole. */
+function keptWhole(): KeptScene {
+  const kept = new KeptScene();
+  for (let k = 0; k <= STEADY_FRAMES; k += 1) frame(kept, STILL);
+  expect(frame(kept, STILL)).toEqual({ fresh: false, until: 6 });
+  return kept;
+}
 
 describe("the kept frame's base", () => {
-  test('is drawn first with nothing, then holds what stood still a while, and is kept while nothing before it changes', () => {
+  test('is drawn once the whole scene has stood still a while, and kept while it stands still', () => {
     const kept = new KeptScene();
-    expect(frame(kept, STILL)).toEqual({ fresh: true, until: 0 });
-    for (let k = 0; k < STEADY_FRAMES - 2; k += 1) expect(frame(kept, STILL)).toEqual({ fresh: false, until: 0 });
-    // The first frame counted no node as still: once it has left the remembered frames, all are.
-    expect(frame(kept, STILL)).toEqual({ fresh: false, until: 0 });
+    for (let k = 0; k < STEADY_FRAMES; k += 1) expect(frame(kept, STILL)).toEqual(NONE);
     expect(frame(kept, STILL)).toEqual({ fresh: true, until: 6 });
     expect(frame(kept, STILL)).toEqual({ fresh: false, until: 6 });
-    // A change after the base (a tool dragged on top) leaves it as it is.
-    expect(frame(kept, [0, 1, 2, 3, 4, 5, 9])).toEqual({ fresh: false, until: 6 });
+  });
+
+  test('is never drawn while something keeps changing, however late in the order', () => {
+    const kept = new KeptScene();
+    for (let k = 0; k < 3 * STEADY_FRAMES; k += 1) expect(frame(kept, [0, 1, 2, 3, 4, k])).toEqual(NONE);
+  });
+
+  test('keeps what it holds when nodes are added after it', () => {
+    const kept = keptWhole();
+    expect(frame(kept, [...STILL, 9])).toEqual({ fresh: false, until: 6 });
   });
 
   test.each([
-    ['a node it holds changed', [0, 1, 9, 3, 4, 5], [], 2],
-    ['a node inside a mask it holds changed: drawn again from the mask', [0, 1, 2, 3, 9, 5], [-1, -1, -1, 2, 2, 2], 2],
-    ['nodes went from its end', [0, 1, 2, 3], [], 4],
-  ])('is drawn again when %s', (_, values, masks, until) => {
-    const kept = new KeptScene();
-    for (let k = 0; k <= STEADY_FRAMES; k += 1) frame(kept, STILL);
-    expect(frame(kept, STILL)).toEqual({ fresh: false, until: 6 });
-    expect(frame(kept, values, masks)).toEqual({ fresh: true, until });
+    ['a node it holds changed', [0, 1, 9, 3, 4, 5], []],
+    ['a node inside a mask it holds changed', [0, 1, 2, 3, 9, 5], [-1, -1, -1, 2, 2, 2]],
+    ['nodes went from its end', [0, 1, 2, 3], []],
+  ])('is let go when %s, and drawn again only once the scene stands still again', (_, values, masks) => {
+    const kept = keptWhole();
+    expect(frame(kept, values, masks)).toEqual(NONE);
+    for (let k = 1; k < STEADY_FRAMES; k += 1) expect(frame(kept, values, masks)).toEqual(NONE);
+    expect(frame(kept, values, masks)).toEqual({ fresh: true, until: values.length });
   });
 
-  test('does not take on a node that changes now and then', () => {
+  test('ends before what it cannot hold (a turned box), and is let go when it holds it', () => {
     const kept = new KeptScene();
-    for (let k = 0; k <= STEADY_FRAMES; k += 1) frame(kept, STILL);
-    const moved = [0, 1, 2, 9, 4, 5];
-    expect(frame(kept, moved)).toEqual({ fresh: true, until: 3 });
-    // Two frames the same, two frames changed: it stands still half the time, never long enough.
-    for (let k = 1; k < 3 * STEADY_FRAMES; k += 1) expect(frame(kept, k % 4 < 2 ? moved : STILL)).toEqual({ fresh: false, until: 3 });
-  });
-
-  test('ends before what it cannot hold, and is drawn again when that comes before its end', () => {
-    const kept = new KeptScene();
-    for (let k = 0; k <= STEADY_FRAMES; k += 1) frame(kept, STILL);
+    for (let k = 0; k < STEADY_FRAMES; k += 1) frame(kept, STILL, [], 4);
     expect(frame(kept, STILL, [], 4)).toEqual({ fresh: true, until: 4 });
+    expect(frame(keptWhole(), STILL, [], 4)).toEqual(NONE);
   });
 });

@@ -2,21 +2,15 @@ import type { Raster, RasterWatcher } from '../../engine/render/raster';
 import { LayerSignature } from './layerSignature';
 import { createLayer, type Layer } from './layerPool';
 
-/**
- * Frames whose first changed node is remembered (two seconds): the base grows over nodes that stopped
- * changing only once none before them changed for this long. Drawing the base again costs a frame the
- * whole of it, pixels and all, so a node that stands still now and then (a ticket between strokes)
- * does not have it drawn again and again.
- */
+/** Frames (two seconds) the whole scene stands still before it is kept: a pause between strokes is no rest. */
 export const STEADY_FRAMES = 120;
 
 /**
- * The screen's frame kept from one display frame to the next: the letterbox, the backdrop and the
- * scene's first nodes in drawing order (its base), up to the first node that changed lately. Each frame
- * the scene is walked once to take the look's notes and sign what every node is drawn from (as a
- * ticket's layer is signed); the base is laid on the canvas in one copy and only the nodes after it are
- * drawn again, as the walk reaches them. While nothing changes, a frame is that one copy and the
- * look's names.
+ * The screen's frame kept from one display frame to the next, once the scene has stood still a while:
+ * the letterbox, the backdrop and the scene's nodes in drawing order (its base). Each frame the scene
+ * is walked once to take the look's notes and sign what every node is drawn from (as a ticket's layer
+ * is signed); the base is laid on the canvas in one copy and only nodes added after it are drawn, as
+ * the walk reaches them. While nothing changes, a frame is that one copy and the look's names.
  *
  * A masked subtree is drawn through a layer of its own and laid back whole, so the base never ends
  * inside one: a change anywhere below a mask counts from the mask.
@@ -33,8 +27,9 @@ export class KeptScene implements RasterWatcher {
   private layer: Layer | null = null;
   /** The nodes drawn on the base; none while it is not drawn. */
   private baseNodes = -1;
-  private readonly firsts = new Int32Array(STEADY_FRAMES);
   private frame = 0;
+  /** The last frame in which a node changed. */
+  private lastChange = 0;
   /** This frame's base ends before this node whatever changed (a subtree it cannot hold). */
   private limit = Infinity;
 
@@ -87,33 +82,28 @@ export class KeptScene implements RasterWatcher {
   }
 
   /**
-   * After the walk signed the frame: the nodes the base should hold (those before the first that
-   * changed, or before the mask it lies under) and whether it must be drawn again for that.
+   * After the walk signed the frame: the nodes the base holds from now on, and whether it is drawn
+   * again for that. Drawing it costs its frame the pixels of the whole frame, so it is drawn only once
+   * the whole scene has stood still a while (a screen waiting for the player); when a node it holds
+   * changes, it is let go and frames are drawn whole until the scene stands still again. Nodes added
+   * after it are drawn over it.
    */
   plan(out: BasePlan): void {
     const signature = this.signature;
-    signature.end();
+    if (signature.end()) this.lastChange = this.frame;
     const nodes = signature.nodes;
     const first = Math.min(this.limit, this.outsideMasks(signature.whole ? 0 : signature.unchanged, nodes));
-    const slot = this.frame % STEADY_FRAMES;
     this.frame += 1;
-    this.firsts[slot] = first;
-    let steady = first;
-    for (let k = 0; k < STEADY_FRAMES && k < this.frame; k += 1) if (this.firsts[k] < steady) steady = this.firsts[k];
-    steady = this.outsideMasks(steady, nodes);
     const kept = this.baseNodes;
-    // A base that would now end inside a mask's subtree is drawn again too.
-    if (kept < 0 || first < kept || this.outsideMasks(kept, nodes) !== kept) {
-      // Something the base holds changed: it is drawn again up to there.
+    out.fresh = false;
+    out.until = kept;
+    if (kept >= 0 && (first < kept || this.outsideMasks(kept, nodes) !== kept)) {
+      // A node it holds changed (or it would now end inside a mask's subtree).
+      out.until = -1;
+    } else if (kept < 0 && this.frame - this.lastChange > STEADY_FRAMES) {
+      // All of it, but what it cannot hold and what follows.
       out.fresh = true;
       out.until = first;
-    } else if (steady > kept) {
-      // The nodes after it have stood still a while: it is drawn again with them (seldom: one way to draw it).
-      out.fresh = true;
-      out.until = steady;
-    } else {
-      out.fresh = false;
-      out.until = kept;
     }
     this.baseNodes = out.until;
   }
@@ -124,7 +114,10 @@ export class KeptScene implements RasterWatcher {
   }
 }
 
-/** Whether a frame draws the base again (from a fresh frame), and the nodes it holds: those before `until`. */
+/**
+ * Whether a frame draws the base again (from a fresh frame), and the nodes it holds: those before
+ * `until` (-1: there is none, the frame is drawn whole).
+ */
 export interface BasePlan {
   fresh: boolean;
   until: number;

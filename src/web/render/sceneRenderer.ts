@@ -230,9 +230,9 @@ export class SceneRenderer {
   }
 
   /**
-   * The frame through the kept base: the scene walked once to note the look and sign every node, the
-   * base drawn again if need be (up to the first node that changed, or over nodes that have stood
-   * still), laid on the canvas, and the nodes after it drawn over it.
+   * The frame through the kept base: the scene walked once to note the look and sign every node, and
+   * drawn as it goes from where the base ends (from the first node while there is none); when a node
+   * the base holds changed, the base is let go and the frame drawn whole once the walk is done.
    */
   private renderKept(context: CanvasRenderingContext2D, scene: Node, m: Affine, viewport: Viewport): void {
     const { width, height } = context.canvas;
@@ -251,8 +251,9 @@ export class SceneRenderer {
     this.signature = sign;
     this.nodeIndex = 0;
     this.keptMask = -1;
-    // Where the base ends the walk lays it and draws the rest as it goes, if nothing before changed.
-    this.liveFrom = kept.heldNodes;
+    // Where the base ends the walk lays it and draws the rest as it goes, if nothing before changed;
+    // without a base it draws from the first node.
+    this.liveFrom = Math.max(0, kept.heldNodes);
     this.live = false;
     let drawn = false;
     try {
@@ -278,12 +279,14 @@ export class SceneRenderer {
         bc.restore();
       }
       if (drawn) return;
-      this.layBase(context);
-      if (plan.until < kept.signature.nodes) {
+      // Something the base held changed: the frame is drawn whole now that its walk has signed it all.
+      if (plan.until < 0) paintFrame(context, this.design, viewport);
+      else {
+        this.layBase(context);
         openFrame(context, this.design, viewport);
-        this.drawKeptNodes(context, scene, m, plan.until, Infinity);
-        context.restore();
       }
+      if (plan.until < kept.signature.nodes) this.drawKeptNodes(context, scene, m, Math.max(0, plan.until), Infinity);
+      context.restore();
     } finally {
       this.keptPass = false;
       this.redrawing -= 1;
@@ -303,10 +306,12 @@ export class SceneRenderer {
    */
   private goLive(target: Context2D): void {
     this.liveFrom = -1;
-    if (this.kept.signature.differsSoFar || target !== this.context) return;
-    this.layBase(this.context);
-    if (!this.viewport) return;
-    openFrame(this.context, this.design, this.viewport);
+    const held = this.kept.heldNodes >= 0;
+    if ((held && this.kept.signature.differsSoFar) || target !== this.context || !this.viewport) return;
+    if (held) {
+      this.layBase(this.context);
+      openFrame(this.context, this.design, this.viewport);
+    } else paintFrame(this.context, this.design, this.viewport);
     this.live = true;
   }
 
