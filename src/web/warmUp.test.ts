@@ -7,9 +7,10 @@ import { Sprite } from '../engine/render/sprite';
 import { SpriteFrame } from '../engine/render/spriteFrame';
 import { createScene, runScene } from '../engine/scene/scene';
 import { Node } from '../engine/scene/node';
+import { shownPercent } from '../gameform/script/item/coverage';
 import { ENGINE_STEPS, warmScene } from './warmUp';
 
-describe("the warm-up's engine steps", () => {
+describe("the warm-up's steps that draw nothing", () => {
   beforeEach(() => {
     engine.reset();
     planCounts.clear();
@@ -20,13 +21,12 @@ describe("the warm-up's engine steps", () => {
     const [arm, rub] = ENGINE_STEPS;
     arm(scene);
     // A node the read-back took for hidden would count nothing: the warm-up would warm nothing.
-    const armed = scene.fine?.read() ?? null;
-    planCounts.clear();
+    const baseline = scene.ticket.marks.pixelsLen ?? 0;
+    expect(baseline).toBeGreaterThan(1000);
     rub(scene);
-    const rubbed = scene.fine?.read() ?? null;
-    expect(armed).toBeGreaterThan(1000);
-    expect(rubbed).toBeGreaterThan(0);
-    expect(rubbed).toBeLessThan(armed!);
+    const shown = shownPercent(scene.ticket, baseline);
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThan(90);
   });
 
   test('leaves no kept count, no running action, no clock step and no scene behind', () => {
@@ -51,6 +51,6 @@ describe("the warm-up's engine steps", () => {
     const scene = warmScene();
     for (const step of ENGINE_STEPS) step(scene);
     expect(planCounts.size).toBe(1);
-    expect(scene.fine).toBeNull();
+    expect(scene.ticket.marks.pixelsLen).toBeUndefined();
   });
 });

@@ -5,12 +5,13 @@ import { engineLog } from '../engine/core/log';
 import { NodeEventType } from '../engine/input/eventTypes';
 import { Graphics } from '../engine/render/graphics';
 import { Label } from '../engine/render/label';
-import { LiveSampleCount } from '../engine/render/liveSampleCount';
 import { Mask, MaskType } from '../engine/render/mask';
 import { planCounts } from '../engine/render/planCountCache';
 import { Sprite } from '../engine/render/sprite';
 import { SpriteFrame, type AlphaMap } from '../engine/render/spriteFrame';
 import { Node } from '../engine/scene/node';
+import { COARSE_GRID, readCoverage, setPixelsLen } from '../gameform/script/item/coverage';
+import { Scratch_ticket } from '../gameform/script/item/Scratch_ticket';
 import type { BrowserHost } from './browserHost';
 import { SceneRenderer } from './render/sceneRenderer';
 
@@ -34,11 +35,10 @@ export interface WarmScene {
   stencil: Graphics;
   ticket: Node;
   mask: Mask;
-  /** The ticket's count on the fine grid, once armed. */
-  fine: LiveSampleCount | null;
+  scratch: Scratch_ticket;
 }
 
-/** What the engine runs of the warm-up: a ticket armed, then rubbed, then tweens and actions. */
+/** The warm-up's steps that draw nothing: a ticket armed, then rubbed, then tweens and actions. */
 export const ENGINE_STEPS: readonly ((scene: WarmScene) => void)[] = [armTicket, rubTicket, runActions];
 
 /** Runs the warm-up's steps one by one in the window's idle time (the loading screen's waits, the home form's). */
@@ -100,6 +100,8 @@ export function warmScene(): WarmScene {
   stain.addComponent(Sprite).spriteFrame = new SpriteFrame('stain', TICKET_SIZE / 2, TICKET_SIZE / 2);
   maskNode.addChild(stain);
   ticket.addChild(maskNode);
+  const scratch = ticket.addComponent(Scratch_ticket);
+  scratch.maskNode = maskNode;
   root.addChild(ticket);
   const words = new Node('words');
   words.setContentSize(200, 40);
@@ -117,7 +119,7 @@ export function warmScene(): WarmScene {
   markShown(root);
   const stencil = mask.graphics;
   stencil.keepWithinBox = true;
-  return { root, stencil, ticket, mask, fine: null };
+  return { root, stencil, ticket, mask, scratch };
 }
 
 function markShown(node: Node): void {
@@ -135,31 +137,35 @@ function roundAlpha(radius: number): AlphaMap {
 }
 
 /**
- * The ticket armed as a level arms one (its stencil emptied and laid, its picture counted whole on both
- * grids, its mask turned over as a paint layer's is), then rubbed and counted as the brush follows, in
- * two steps. The read-back keeps whole counts by picture: warmed only while it holds none, and emptied
- * again after each step.
+ * The ticket armed as a level arms one, as a wipe layer and then as a paint layer (its stencil emptied
+ * and laid, its grid made, its picture counted whole), then rubbed, measured and let go, in two steps.
+ * The read-back keeps whole counts by picture: warmed only while it holds none, and emptied again after
+ * each step.
  */
-function armTicket(scene: WarmScene): void {
+function armTicket({ ticket, mask }: WarmScene): void {
   withoutKeptCounts(() => {
-    const { stencil, ticket, mask } = scene;
-    stencil.clear();
-    stencil.reserveBox();
-    scene.fine = new LiveSampleCount(ticket, 2);
-    scene.fine.read();
-    scene.fine.countTurned(mask);
+    setPixelsLen(ticket, { cell: BRUSH, brush: BRUSH, reopen: true });
+    mask.inverted = false;
+    ticket.marks.pixelsLen = undefined;
+    setPixelsLen(ticket, { cell: BRUSH, brush: BRUSH, reopen: true });
+    mask.inverted = true;
+    ticket.marks.pixelsLen = undefined;
+    setPixelsLen(ticket, { cell: BRUSH, brush: BRUSH, reopen: true });
   });
 }
 
-function rubTicket(scene: WarmScene): void {
+function rubTicket({ ticket, scratch }: WarmScene): void {
   withoutKeptCounts(() => {
-    const coarse = new LiveSampleCount(scene.ticket, 4);
-    coarse.read();
-    stroke(scene.stencil, -TICKET_SIZE / 2, 0, TICKET_SIZE / 2, 0);
-    scene.fine?.read();
-    coarse.read();
-    stroke(scene.stencil, 0, -TICKET_SIZE / 2, 0, TICKET_SIZE / 2);
-    scene.fine?.read();
+    const point = { x: 0, y: 0 };
+    for (let k = 0; k <= 12; k += 1) {
+      point.x = -TICKET_SIZE / 2 + (TICKET_SIZE * k) / 12;
+      point.y = (TICKET_SIZE / 4) * Math.sin(k);
+      scratch.clearMask(point);
+      if (k % 4 === 0) readCoverage(ticket);
+    }
+    scratch.touchEndEvent();
+    readCoverage(ticket);
+    readCoverage(ticket, { step: COARSE_GRID });
   });
 }
 
