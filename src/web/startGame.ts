@@ -7,6 +7,7 @@ import { LevelCfg } from '../sheets/vo/LevelCfg';
 import { startBrowserHost, type BrowserHost } from './browserHost';
 import type { FontLoading } from './render/gameFont';
 import { installTestProbe } from './testProbe';
+import { warmUpSoon } from './warmUp';
 
 export interface BrowserGameOptions {
   canvas: HTMLCanvasElement;
@@ -38,5 +39,6 @@ export function startBrowserGame(win: Window, options: BrowserGameOptions): Brow
     fonts: options.fonts,
   });
   installTestProbe(win, host);
+  warmUpSoon(win, host, options.canvas);
   return host;
 }

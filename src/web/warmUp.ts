@@ -1,0 +1,223 @@
+import { fadeTo, moveBy, scaleTo, sequence, spawn, tween, type Action } from '../engine';
+import { NumberCell } from '../engine/actions/core/timing';
+import { engine } from '../engine/core/engine';
+import { engineLog } from '../engine/core/log';
+import { NodeEventType } from '../engine/input/eventTypes';
+import { Graphics } from '../engine/render/graphics';
+import { Label } from '../engine/render/label';
+import { LiveSampleCount } from '../engine/render/liveSampleCount';
+import { Mask, MaskType } from '../engine/render/mask';
+import { planCounts } from '../engine/render/planCountCache';
+import { Sprite } from '../engine/render/sprite';
+import { SpriteFrame, type AlphaMap } from '../engine/render/spriteFrame';
+import { Node } from '../engine/scene/node';
+import type { BrowserHost } from './browserHost';
+import { SceneRenderer } from './render/sceneRenderer';
+
+/*
+ * The browser pays for compiling a code path the first time it runs it: a ticket's first arming reads
+ * its picture back in software some thirty times slower than the next, a first tween start or a first
+ * label costs a frame milliseconds. So the game's hot paths are run once, while the player waits anyway
+ * (the loading screen, the home form's idle time), on a scene of its own that no one sees: it is never
+ * the engine's scene, its nodes are never brought to life (no component starts, no action manager, no
+ * input, no sound), it is drawn by a renderer of its own on a canvas never shown, and it is dropped
+ * whole. Each step is a task of its own in the browser's idle time, so that no frame grows.
+ */
+
+const TICKET_SIZE = 160;
+const BRUSH = 40;
+/** A few of a level's own words and some digits: glyphs drawn once at a label's and a name's sizes. */
+const WORDS = '刷子0123456789';
+
+export interface WarmScene {
+  root: Node;
+  stencil: Graphics;
+  ticket: Node;
+  mask: Mask;
+  /** The ticket's count on the fine grid, once armed. */
+  fine: LiveSampleCount | null;
+}
+
+/** What the engine runs of the warm-up: a ticket armed, then rubbed, then tweens and actions. */
+export const ENGINE_STEPS: readonly ((scene: WarmScene) => void)[] = [armTicket, rubTicket, runActions];
+
+/** Runs the warm-up's steps one by one in the window's idle time (the loading screen's waits, the home form's). */
+export function warmUpSoon(win: Window, host: BrowserHost, shown: HTMLCanvasElement): void {
+  const scene = warmScene();
+  let renderer: SceneRenderer | null = null;
+  const steps: (() => void)[] = ENGINE_STEPS.map((step) => () => step(scene));
+  steps.push(
+    // Making a renderer's canvases costs a few milliseconds of its own.
+    () => (renderer = offscreenRenderer(win, shown)),
+    () => renderer?.render(scene.root, host.frameView()),
+    // Rubbed again: the ticket's layer is cut again only where its stencil changed.
+    () => {
+      stroke(scene.stencil, -TICKET_SIZE / 2, -TICKET_SIZE / 2, TICKET_SIZE / 2, TICKET_SIZE / 2);
+      renderer?.render(scene.root, host.frameView());
+    },
+  );
+  const idle = (run: () => void): void => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout: 2000 });
+    else win.setTimeout(run, 50);
+  };
+  const next = (): void => {
+    const step = steps.shift();
+    if (!step) return;
+    try {
+      step();
+    } catch (err) {
+      // A warm-up that fails costs nothing but its own speed-up: the game never depended on it.
+      engineLog.warn('warming the game up failed', err);
+      return;
+    }
+    idle(next);
+  };
+  idle(next);
+}
+
+/**
+ * A scratch ticket as the scenes build one (a picture with an alpha map under a stencil mask), a label
+ * with its outline and a named piece that takes touches, all marked shown without the engine's
+ * lifecycle: a live node would start its components.
+ */
+export function warmScene(): WarmScene {
+  const root = new Node('warm');
+  const ticket = new Node('ticket');
+  ticket.setContentSize(TICKET_SIZE, TICKET_SIZE);
+  ticket.setPosition(engine.designWidth / 2, engine.designHeight / 2);
+  const maskNode = new Node('ticket_mask');
+  maskNode.setContentSize(TICKET_SIZE, TICKET_SIZE);
+  const mask = maskNode.addComponent(Mask);
+  mask.type = MaskType.GRAPHICS_STENCIL;
+  mask.inverted = true;
+  const picture = new Node('dirt');
+  picture.setContentSize(TICKET_SIZE, TICKET_SIZE);
+  picture.addComponent(Sprite).spriteFrame = new SpriteFrame('dirt', TICKET_SIZE, TICKET_SIZE, roundAlpha(TICKET_SIZE / 4));
+  maskNode.addChild(picture);
+  // Tickets stack pictures, some without a coverage of their own.
+  const stain = new Node('stain');
+  stain.setContentSize(TICKET_SIZE / 2, TICKET_SIZE / 2);
+  stain.addComponent(Sprite).spriteFrame = new SpriteFrame('stain', TICKET_SIZE / 2, TICKET_SIZE / 2);
+  maskNode.addChild(stain);
+  ticket.addChild(maskNode);
+  root.addChild(ticket);
+  const words = new Node('words');
+  words.setContentSize(200, 40);
+  words.setPosition(engine.designWidth / 2, engine.designHeight / 2 + TICKET_SIZE);
+  const label = words.addComponent(Label);
+  label.string = WORDS;
+  label.fontSize = 30;
+  root.addChild(words);
+  const piece = new Node('刷子');
+  piece.setContentSize(80, 80);
+  piece.setPosition(engine.designWidth / 2, engine.designHeight / 2 - TICKET_SIZE);
+  piece.addComponent(Sprite).spriteFrame = new SpriteFrame('刷子', 80, 80);
+  piece.on(NodeEventType.TOUCH_START, () => undefined);
+  root.addChild(piece);
+  markShown(root);
+  const stencil = mask.graphics;
+  stencil.keepWithinBox = true;
+  return { root, stencil, ticket, mask, fine: null };
+}
+
+function markShown(node: Node): void {
+  node._activeInHierarchy = true;
+  for (const component of node.components) component._enabledInHierarchy = true;
+  for (const child of node.children) markShown(child);
+}
+
+/** A round picture's coverage: opaque inside a circle of that radius, clear outside. */
+function roundAlpha(radius: number): AlphaMap {
+  const side = 2 * radius;
+  const data = new Uint8Array(side * side);
+  for (let y = 0; y < side; y += 1) for (let x = 0; x < side; x += 1) data[y * side + x] = (x - radius) ** 2 + (y - radius) ** 2 < radius * radius ? 255 : 0;
+  return { width: side, height: side, data };
+}
+
+/**
+ * The ticket armed as a level arms one (its stencil emptied and laid, its picture counted whole on both
+ * grids, its mask turned over as a paint layer's is), then rubbed and counted as the brush follows, in
+ * two steps. The read-back keeps whole counts by picture: warmed only while it holds none, and emptied
+ * again after each step.
+ */
+function armTicket(scene: WarmScene): void {
+  withoutKeptCounts(() => {
+    const { stencil, ticket, mask } = scene;
+    stencil.clear();
+    stencil.reserveBox();
+    scene.fine = new LiveSampleCount(ticket, 2);
+    scene.fine.read();
+    scene.fine.countTurned(mask);
+  });
+}
+
+function rubTicket(scene: WarmScene): void {
+  withoutKeptCounts(() => {
+    const coarse = new LiveSampleCount(scene.ticket, 4);
+    coarse.read();
+    stroke(scene.stencil, -TICKET_SIZE / 2, 0, TICKET_SIZE / 2, 0);
+    scene.fine?.read();
+    coarse.read();
+    stroke(scene.stencil, 0, -TICKET_SIZE / 2, 0, TICKET_SIZE / 2);
+    scene.fine?.read();
+  });
+}
+
+function withoutKeptCounts(run: () => void): void {
+  if (planCounts.size > 0) return;
+  try {
+    run();
+  } finally {
+    planCounts.clear();
+  }
+}
+
+/** A brushed line as the scratch masks draw one: a dot at its start, then segments. */
+function stroke(stencil: Graphics, x0: number, y0: number, x1: number, y1: number): void {
+  stencil.fillColor = WHITE;
+  stencil.strokeColor = WHITE;
+  stencil.lineWidth = BRUSH;
+  stencil.circle(x0, y0, BRUSH / 2);
+  stencil.fill();
+  const steps = 8;
+  for (let k = 0; k < steps; k += 1) {
+    stencil.moveTo(x0 + ((x1 - x0) * k) / steps, y0 + ((y1 - y0) * k) / steps);
+    stencil.lineTo(x0 + ((x1 - x0) * (k + 1)) / steps, y0 + ((y1 - y0) * (k + 1)) / steps);
+    stencil.stroke();
+  }
+}
+
+const WHITE = { r: 255, g: 255, b: 255, a: 255 };
+
+/**
+ * Tweens and actions as the forms run them, driven by hand to their ends rather than through the
+ * action manager: nothing is left running, and the engine's clock is not read.
+ */
+function runActions(): void {
+  const target = new Node('moved');
+  const actions: Action[] = [
+    tween(target)
+      .to(0.2, { x: 40, y: 20, scale: 1.2 }, { easing: 'quadOut' })
+      .by(0.2, { angle: 30 }, { easing: 'backOut' })
+      .to(0.1, { opacity: 128 })
+      .call(() => undefined)
+      .toAction(),
+    sequence(moveBy(0.2, 10, 10), spawn(scaleTo(0.2, 0.8), fadeTo(0.2, 255))),
+  ];
+  const elapsed = new NumberCell();
+  for (const action of actions) {
+    action.start(target);
+    for (let k = 0; k <= 12; k += 1) {
+      elapsed.value = (action.duration * k) / 12;
+      action.update(elapsed);
+    }
+  }
+}
+
+/** A renderer of its own (its kept frames, ticket layers, bitmaps and names are its own) on a canvas of the screen's size that is never shown. */
+function offscreenRenderer(win: Window, shown: HTMLCanvasElement): SceneRenderer {
+  const canvas = win.document.createElement('canvas');
+  canvas.width = shown.width;
+  canvas.height = shown.height;
+  return new SceneRenderer(canvas);
+}
