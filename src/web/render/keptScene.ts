@@ -16,7 +16,7 @@ export const STEADY_FRAMES = 120;
  * inside one: a change anywhere below a mask counts from the mask.
  */
 export class KeptScene implements RasterWatcher {
-  /** The base is drawn again from the first node that changed, not where: no node's pixels are taken. */
+  /** It asks which nodes changed, not where they draw: no node's pixels are taken. */
   readonly signature = new LayerSignature(false);
   /** Per node of the walk (in its order): the index after its subtree, and the mask it lies under (-1: none). */
   readonly ends: number[] = [];
