@@ -45,6 +45,9 @@ export class LiveSampleCount implements RasterWatcher {
    * (the baseline's); `NOTHING_SHOWN` when that plan shows nothing.
    */
   private turnedShows: Uint8Array = NOTHING_SHOWN;
+  /** The sample rows a change reaches, as `reachRows` last worked them out. */
+  private reachFrom = 0;
+  private reachTo = -1;
   /** The frame `refreshSoon` was asked in, until a later frame's count ahead looks at the picture; −1 when none waits. */
   private refreshFrame = -1;
   private readonly stride: number;
@@ -227,12 +230,9 @@ export class LiveSampleCount implements RasterWatcher {
     }
     const plan = this.plan!;
     const stride = this.stride;
-    const y0 = m.b * i0 + m.d * j0 + m.ty;
-    const y1 = m.b * i0 + m.d * (j1 + 1) + m.ty;
-    const rowMin = Math.max(0, Math.ceil(plan.top - Math.max(y0, y1) - 1.5));
-    const rowMax = Math.min(this.renderedRows - 1, Math.floor(plan.top - Math.min(y0, y1) + 0.5));
-    if (!(rowMin <= rowMax)) return;
-    for (let row = Math.ceil(rowMin / stride) * stride; row <= rowMax; row += stride) {
+    this.reachRows(plan, m, i0, j0, j1);
+    const rowMax = this.reachTo;
+    for (let row = this.reachFrom; row <= rowMax; row += stride) {
       // The surface row this sample row reads, worked out as the renderer does.
       const j = Math.floor(from.d * (plan.top - row - 0.5) + from.ty);
       const first = raster.changedFrom(j);
@@ -279,6 +279,18 @@ export class LiveSampleCount implements RasterWatcher {
   }
 
   /**
+   * The sample rows that cells i0, j0..j1 of a surface under `m` can be read by, as the renderer works
+   * a row's surface row out (half a pixel either way): from `reachFrom` (on the stride) to `reachTo`.
+   */
+  private reachRows(plan: RenderPlan, m: Affine, i0: number, j0: number, j1: number): void {
+    const y0 = m.b * i0 + m.d * j0 + m.ty;
+    const y1 = m.b * i0 + m.d * (j1 + 1) + m.ty;
+    const rowMin = Math.max(0, Math.ceil(plan.top - Math.max(y0, y1) - 1.5));
+    this.reachFrom = Math.ceil(rowMin / this.stride) * this.stride;
+    this.reachTo = Math.min(this.renderedRows - 1, Math.floor(plan.top - Math.min(y0, y1) + 0.5));
+  }
+
+  /**
    * A stroke on the stencil: each sample that reads a drawn cell (as the renderer works it out) shows
    * what the turned picture shows there, since the mask lets everything through there or nothing. The
    * cells of a stencil only get drawn between two clears, so a sample over an empty cell is as it was.
@@ -286,10 +298,8 @@ export class LiveSampleCount implements RasterWatcher {
   private followStencil(plan: RenderPlan, clip: Clip, raster: Raster, i0: number, j0: number, j1: number): void {
     const m = clip.rootFromNode!;
     const stride = this.stride;
-    const y0 = m.b * i0 + m.d * j0 + m.ty;
-    const y1 = m.b * i0 + m.d * (j1 + 1) + m.ty;
-    const rowMin = Math.max(0, Math.ceil(plan.top - Math.max(y0, y1) - 1.5));
-    const rowMax = Math.min(this.renderedRows - 1, Math.floor(plan.top - Math.min(y0, y1) + 0.5));
+    this.reachRows(plan, m, i0, j0, j1);
+    const rowMax = this.reachTo;
     const shows = this.turnedShows;
     const nothing = shows.length === 0;
     const visible = this.visible;
@@ -298,7 +308,7 @@ export class LiveSampleCount implements RasterWatcher {
     const centre0 = plan.left + 0.5;
     const lastSample = this.samplesPerRow - 1;
     let count = this.count;
-    for (let row = Math.ceil(rowMin / stride) * stride; row <= rowMax; row += stride) {
+    for (let row = this.reachFrom; row <= rowMax; row += stride) {
       const y = plan.top - row - 0.5;
       const j = Math.floor(clip.d * y + clip.ty);
       const first = raster.changedFrom(j);

@@ -50,7 +50,6 @@ describe('name pills', () => {
     expect(laid()).toBe(NEW_BITMAPS_PER_FRAME);
   });
 
-
   test('labels that settle together are kept a few a frame, the others drawn directly until their turn', () => {
     const texts = new TextBitmaps();
     const owners = Array.from({ length: 2 * NEW_BITMAPS_PER_FRAME + 2 }, () => ({}));

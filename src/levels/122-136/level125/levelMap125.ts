@@ -33,7 +33,6 @@ const WIN_AFTER = 0.5;
 export class levelMap125 extends toolStepMap {
   static override entitiesAtHide = { pooled: Object.values(Entity) };
 
-
   #rhythm: number | null = null;
   #barTick = 0;
 

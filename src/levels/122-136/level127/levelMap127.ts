@@ -247,7 +247,6 @@ export class levelMap127 extends levelMap implements GrillState {
 /** What the controller binds: an item with its record. */
 type BoundItem = Component & { setData(data: Record<string, unknown>): void };
 
-
 registerClass('levelMap127', levelMap127);
 
 declare module '../../../engine/assets/prefabData' {

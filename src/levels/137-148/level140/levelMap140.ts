@@ -168,5 +168,4 @@ export class levelMap140 extends toolStepMap {
   }
 }
 
-
 registerClass('levelMap140', levelMap140);

@@ -171,5 +171,4 @@ export class levelMap147 extends putTicketMap {
   }
 }
 
-
 registerClass('levelMap147', levelMap147);

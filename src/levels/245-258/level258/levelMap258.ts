@@ -106,7 +106,6 @@ export class levelMap258 extends rowStepMap<StepRow258> implements SleepyGirl258
     this.onStepChange();
   }
 
-
   protected override runStep(step: number): void {
     switch (step) {
       case Step258.bucket:

@@ -99,7 +99,6 @@ export class levelMap271 extends rowStepMap<CareRow271> {
     setPixelsLen(ticket, { cell: size, brush: size, reopen: true });
   }
 
-
   private fadeAway(part: string): void {
     for (const node of this.roleNode?.children.filter((c) => c.name.includes(part)) ?? []) {
       tween(node)

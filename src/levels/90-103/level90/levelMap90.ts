@@ -247,5 +247,4 @@ export class levelMap90 extends toolStepMap {
   }
 }
 
-
 registerClass('levelMap90', levelMap90);
