@@ -209,10 +209,10 @@ export class SceneRenderer {
     this.texts.nextFrame();
     const design = canvasFromScreen(frame.viewport, frame.pixelRatio, this.design);
     const sceneMatrix = scene ? multiply(canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre, this.world), scene._keptLocal(), this.world) : null;
-    if (scene && sceneMatrix && context === this.context && !plain) {
-      this.viewport = frame.viewport;
-      this.renderKept(context, scene, sceneMatrix, frame.viewport);
-    } else {
+    const keeps = scene !== null && sceneMatrix !== null && context === this.context && !plain;
+    if (keeps) this.viewport = frame.viewport;
+    if (keeps && this.kept.signs()) this.renderKept(context, scene, sceneMatrix, frame.viewport);
+    else {
       paintFrame(context, design, frame.viewport);
       if (scene && sceneMatrix) this.drawNode(context, scene, sceneMatrix, 1, 0);
       context.restore();
