@@ -1,7 +1,7 @@
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import type { AlphaMap } from '../../engine/render/spriteFrame';
-import { alphaMapPixels, rasterPixels, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
+import { alphaMapPixels, drawnCells, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
 import { packRgb, type Rgb } from './frameColour';
 import { RasterSnapshot } from './rasterSnapshot';
 
@@ -35,14 +35,16 @@ export class BitmapCache {
     if (!(raster.width > 0 && raster.height > 0)) {
       entry.canvas = null;
     } else if (snapshot.whole) {
-      entry.canvas = toCanvas(rasterPixels(raster, palette, asStencil), entry.canvas);
+      entry.canvas = wholeImage(raster, palette, asStencil, entry.canvas);
     } else {
       // A bitmap that grew keeps the image it had, moved onto the larger one (a first one grows from nothing).
       if (snapshot.moved || !entry.canvas) entry.canvas = moveOnto(entry.canvas, raster.width, raster.height, snapshot.shiftX, snapshot.shiftY);
-      // Only the cells the strokes changed since the last frame are written into the kept image.
-      if (snapshot.changedCells) {
-        const part = rasterRegionPixels(raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1);
-        entry.canvas.getContext('2d')?.putImageData(new ImageData(part.data, part.width, part.height), snapshot.i0, snapshot.j0);
+      // Only the cells the strokes changed since the last frame are written into the kept image; a
+      // surface just emptied (a ticket armed again) has them all blank.
+      if (snapshot.changedCells && raster.isEmpty) {
+        entry.canvas.getContext('2d')?.clearRect(snapshot.i0, snapshot.j0, snapshot.i1 - snapshot.i0 + 1, snapshot.j1 - snapshot.j0 + 1);
+      } else if (snapshot.changedCells) {
+        writeCells(entry.canvas, raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1);
       }
     }
     return entry.canvas;
@@ -74,12 +76,35 @@ function moveOnto(old: OffscreenCanvas | null, width: number, height: number, sh
   return canvas;
 }
 
-/** The pixels on a canvas: `reuse` when given (resized if need be), else a new one. */
-function toCanvas(pixels: BitmapPixels, reuse: OffscreenCanvas | null = null): OffscreenCanvas {
-  const canvas = reuse ?? new OffscreenCanvas(pixels.width, pixels.height);
-  if (canvas.width !== pixels.width) canvas.width = pixels.width;
-  if (canvas.height !== pixels.height) canvas.height = pixels.height;
-  const context = canvas.getContext('2d');
-  if (context) context.putImageData(new ImageData(pixels.data, pixels.width, pixels.height), 0, 0);
+/**
+ * A surface's whole image on `reuse` (blanked, resized if need be) or a new canvas: only the cells drawn
+ * since its last clear are written, every other cell being empty. A ticket's stencil is laid over the
+ * whole ticket when armed, with nothing drawn on it yet.
+ */
+function wholeImage(raster: Raster, palette: Palette, asStencil: boolean, reuse: OffscreenCanvas | null): OffscreenCanvas {
+  const { width, height } = raster;
+  const canvas = reuse ?? new OffscreenCanvas(width, height);
+  if (canvas.width !== width || canvas.height !== height) {
+    // Resizing a canvas blanks it.
+    canvas.width = width;
+    canvas.height = height;
+  } else if (reuse) {
+    canvas.getContext('2d')?.clearRect(0, 0, width, height);
+  }
+  const drawn = drawnCells(raster);
+  if (drawn) writeCells(canvas, raster, palette, asStencil, drawn.i0, drawn.j0, drawn.i1, drawn.j1);
+  return canvas;
+}
+
+/** Cells `i0`..`i1` × `j0`..`j1` of the surface written into its image. */
+function writeCells(canvas: OffscreenCanvas, raster: Raster, palette: Palette, asStencil: boolean, i0: number, j0: number, i1: number, j1: number): void {
+  const part = rasterRegionPixels(raster, palette, asStencil, i0, j0, i1, j1);
+  canvas.getContext('2d')?.putImageData(new ImageData(part.data, part.width, part.height), i0, j0);
+}
+
+/** The pixels on a new canvas. */
+function toCanvas(pixels: BitmapPixels): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(pixels.width, pixels.height);
+  canvas.getContext('2d')?.putImageData(new ImageData(pixels.data, pixels.width, pixels.height), 0, 0);
   return canvas;
 }

@@ -4,7 +4,7 @@ import { Graphics } from '../../engine/render/graphics';
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import { Node } from '../../engine/scene/node';
-import { alphaMapPixels, rasterPixels, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
+import { alphaMapPixels, drawnCells, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
 import { RasterSnapshot } from './rasterSnapshot';
 
 /** A 4×2 surface with its bottom-left cell red and its top-right cell half-transparent blue. */
@@ -21,6 +21,11 @@ function surface(): { raster: Raster; palette: Palette; paint: (x: number, y: nu
   paint(0, 0, { r: 255, g: 0, b: 0, a: 255 });
   paint(3, 1, { r: 0, g: 0, b: 255, a: 128 });
   return { raster: graphics._raster, palette: graphics._palette, paint };
+}
+
+/** The surface's whole image, every cell read. */
+function rasterPixels(raster: Raster, palette: Palette, asStencil: boolean): BitmapPixels {
+  return rasterRegionPixels(raster, palette, asStencil, 0, 0, raster.width - 1, raster.height - 1);
 }
 
 function pixel(data: Uint8ClampedArray, width: number, column: number, row: number): number[] {
@@ -96,18 +101,30 @@ describe('a kept image brought up to date from what its snapshot heard', () => {
     };
   }
 
-  /** What the bitmap cache keeps: the image made whole, or moved onto a grown bitmap, then the changed cells written in. */
+  const blank = (width: number, height: number): BitmapPixels => ({ width, height, data: new Uint8ClampedArray(width * height * 4) });
+
+  /**
+   * What the bitmap cache keeps: the image made whole (blank, the drawn cells written in), or moved onto
+   * a grown bitmap, then the changed cells written in (blanked, on a surface just emptied).
+   */
   function bringUpToDate(image: BitmapPixels | null, snapshot: RasterSnapshot, raster: Raster, palette: Palette, asStencil: boolean): BitmapPixels | null {
     if (!snapshot.update(raster, palette, !asStencil)) return image;
     if (!(raster.width > 0 && raster.height > 0)) return null;
-    if (snapshot.whole) return rasterPixels(raster, palette, asStencil);
+    if (snapshot.whole) {
+      const whole = blank(raster.width, raster.height);
+      const drawn = drawnCells(raster);
+      if (drawn) paste(whole, rasterRegionPixels(raster, palette, asStencil, drawn.i0, drawn.j0, drawn.i1, drawn.j1), drawn.i0, drawn.j0);
+      return whole;
+    }
     let kept = image;
     if (snapshot.moved || !kept) {
-      const grown = { width: raster.width, height: raster.height, data: new Uint8ClampedArray(raster.width * raster.height * 4) };
+      const grown = blank(raster.width, raster.height);
       if (kept) paste(grown, kept, snapshot.shiftX, snapshot.shiftY);
       kept = grown;
     }
-    if (snapshot.changedCells) paste(kept, rasterRegionPixels(raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1), snapshot.i0, snapshot.j0);
+    if (!snapshot.changedCells) return kept;
+    const { i0, j0, i1, j1 } = snapshot;
+    paste(kept, raster.isEmpty ? blank(i1 - i0 + 1, j1 - j0 + 1) : rasterRegionPixels(raster, palette, asStencil, i0, j0, i1, j1), i0, j0);
     return kept;
   }
 

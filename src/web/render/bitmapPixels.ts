@@ -1,5 +1,5 @@
 import type { Palette } from '../../engine/render/palette';
-import type { Raster } from '../../engine/render/raster';
+import type { CellBox, Raster } from '../../engine/render/raster';
 import type { AlphaMap } from '../../engine/render/spriteFrame';
 import type { Rgb } from './frameColour';
 
@@ -14,14 +14,23 @@ export interface BitmapPixels {
 }
 
 /**
- * A drawing surface's cells as pixels: in their palette colours, or, as a stencil, opaque white
- * wherever anything was drawn (any colour counts, as the engine's stencil test does).
+ * The bitmap columns and rows of the cells drawn on a surface since its last clear (every other cell
+ * is empty), or none.
  */
-export function rasterPixels(raster: Raster, palette: Palette, asStencil: boolean): BitmapPixels {
-  return rasterRegionPixels(raster, palette, asStencil, 0, 0, raster.width - 1, raster.height - 1);
+export function drawnCells(raster: Raster): CellBox | null {
+  if (raster.isEmpty) return null;
+  const i0 = Math.max(0, raster.drawnX0 - raster.x0);
+  const j0 = Math.max(0, raster.drawnY0 - raster.y0);
+  const i1 = Math.min(raster.width - 1, raster.drawnX1 - raster.x0);
+  const j1 = Math.min(raster.height - 1, raster.drawnY1 - raster.y0);
+  return i0 <= i1 && j0 <= j1 ? { i0, j0, i1, j1 } : null;
 }
 
-/** The cells `i0`..`i1` × `j0`..`j1` of a surface (bitmap columns and rows) as pixels, bottom row first. */
+/**
+ * The cells `i0`..`i1` × `j0`..`j1` of a drawing surface (bitmap columns and rows) as pixels, bottom
+ * row first: in their palette colours, or, as a stencil, opaque white wherever anything was drawn (any
+ * colour counts, as the engine's stencil test does).
+ */
 export function rasterRegionPixels(raster: Raster, palette: Palette, asStencil: boolean, i0: number, j0: number, i1: number, j1: number): BitmapPixels {
   const width = Math.max(0, i1 - i0 + 1);
   const height = Math.max(0, j1 - j0 + 1);

@@ -84,8 +84,9 @@ function targetBoxOf(target: Node, input: StageListGuardInput): Box {
   return nodeBoxIn(target, input.trigger.parent ?? input.tool, targetBox);
 }
 
-/** The box reaching `dx` further left and right (in place). */
+/** The box reaching `dx` further left and right (in place; most tools reach no further, and write nothing). */
 function widen(box: Box, dx: number): Box {
+  if (dx === 0) return box;
   box.left -= dx;
   box.right += dx;
   return box;

@@ -33,15 +33,27 @@ export class levelMap152 extends toolStepMap {
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     if (this.mouseNode) this.usePartSwitch({ container: this.mouseNode, form: { kind: 'slideUp', k: 500 } });
+    this.bindForgingTools();
     this.scheduleOnce(() => this.toTheForge(), OPENING);
   }
 
-  /** The title goes, the gold bar rises and its four forging tools are bound. */
+  /**
+   * The forge's four tools are bound while the title shows: the forge is hidden until it rises, so they
+   * wake with it, and its rise does not also make and set up four tools in its frame.
+   */
+  private bindForgingTools(): void {
+    const forge = this.mouseNode?.children[1];
+    if (!forge) return;
+    const bind = (name: string, type: ComponentClass<forgingTool>): void =>
+      forge.getChildByName(name)?.getOrAddComponent(type).setData({ ...this.toolRecord(), roleNode: forge });
+    for (const name of [Tool.torch, Tool.hammer]) bind(name, level152Item2);
+    for (const name of [Tool.heldTorch, Tool.heldHammer]) bind(name, level152Item3);
+  }
+
+  /** The title goes and the gold bar rises with its forging tools. */
   private toTheForge(): void {
     if (this.endItemNode) this.endItemNode.active = false;
     this.onNextPart();
-    for (const name of [Tool.torch, Tool.hammer]) this.bindOn(name, level152Item2);
-    for (const name of [Tool.heldTorch, Tool.heldHammer]) this.bindOn(name, level152Item3);
   }
 
   /** The tray's tools, each by its name; the scratch tools with their row of the table. */

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { audioEngine } from '../../../engine';
-import { isDone } from '../../../gameform/script';
+import { childrenNamed, countBaseline, isDone } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { PUT_EVENT, TICKET_EVENT } from './level210Events';
@@ -20,6 +20,19 @@ describe('level 210 shown again, hidden, and at its end', () => {
     h.advance(OPENING - 1.5);
     expect([view.getChildByName('帅哥')!.active, view.getChildByName('黑衣人左')!.active, map.roleNode!.active, map.tools!.active]).toEqual([false, false, true, true]);
     expect(map.tools!.children.filter((c) => c.active).map((c) => c.name)).toEqual(map.showToolFirst.filter((name) => map.tools!.getChildByName(name)).sort((a, b) => map.tools!.getChildByName(a)!.getSiblingIndex() - map.tools!.getChildByName(b)!.getSiblingIndex()));
+  });
+
+  test('the first ticket is counted while he is still shown: the make-over arms it with that baseline, the one a count then gives', async () => {
+    const map = await h.showLevel<levelMap210>(210);
+    h.advance(0.2);
+    const [ticket] = childrenNamed(map.roleNode, '推子ticket');
+    const counted = ticket.marks.pixelsLen;
+    expect(map.roleNode!.active).toBe(false);
+    expect(counted).toBeGreaterThan(0);
+    h.advance(OPENING - 0.2);
+    expect([map.roleNode!.active, map.step]).toEqual([true, 0]);
+    expect(ticket.marks.pixelsLen).toBe(counted);
+    expect(countBaseline(ticket)).toBe(counted);
   });
 
   test('a second play starts clean: step 0, rows at 0, tapes free, his own eyes and nose back, the earring on', async () => {

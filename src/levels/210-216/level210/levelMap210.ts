@@ -1,6 +1,7 @@
 import { ArmatureDisplay, ArmatureEvent, engine, registerClass, tween, type Node } from '../../../engine';
 import {
   bindItem,
+  childrenNamedEach,
   endOptions,
   EndRow,
   FADE_TEMPLATE,
@@ -80,11 +81,17 @@ export class levelMap210 extends putTicketMap {
     this.playCommonEntrance();
   }
 
-  /** Bound with the man and the tray out of sight: he speaks first, in his handsome state. */
+  /**
+   * Bound with the man and the tray out of sight: he speaks first, in his handsome state. The first
+   * step's ticket is armed while the figure is still shown (a hidden ticket cannot be counted): the
+   * set-up when his words end arms it again and finds its baseline counted, rather than counting it in
+   * a frame of play.
+   */
   override onInit(): void {
     super.onInit();
     const roll = this.tools?.getChildByName('卷纸');
     if (roll) roll.zIndex = 100;
+    for (const ticket of childrenNamedEach(this.roleNode, this.ticketStepObj.get(0)?.ticketArr ?? [])) this.setPixelsLen(ticket);
     for (const layer of [this.roleNode, this.tools, this.boxNode]) if (layer) layer.active = false;
     this.showInView('帅哥', true);
     this.scheduleOnce(() => this.startBg(), OPENING.after);

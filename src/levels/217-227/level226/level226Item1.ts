@@ -1,4 +1,4 @@
-import { registerClass, type EventTouch, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import {
   boxesOverlap,
   centredBox,
@@ -24,16 +24,25 @@ const LOOKS: Readonly<Record<string, { angle: number; clip: string; swaps?: bool
   大刷子: { angle: -135, clip: '涂抹保湿霜' },
   毛笔: { angle: 135, clip: '涂抹保湿霜', swaps: true },
 };
-/** The pots each dipping tool loads from, and the child that shows its load. */
-const POTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  小刷子: { 符水: 'logo' },
-  毛笔: { 黑颜料: 'logo3', 红颜料: 'logo4' },
+/** A pot a dipping tool loads from, and the child of the tool that shows its load. */
+interface Pot {
+  readonly pot: string;
+  readonly load: string;
+}
+/** The pots of each dipping tool: lists, walked at every move without making anything. */
+const POTS: Readonly<Record<string, readonly Pot[]>> = {
+  小刷子: [{ pot: '符水', load: 'logo' }],
+  毛笔: [
+    { pot: '黑颜料', load: 'logo3' },
+    { pot: '红颜料', load: 'logo4' },
+  ],
 };
 /** The ink the writing brush must carry at each of its steps. */
 const INK_AT: Readonly<Record<number, string>> = { [Step.brows]: 'logo3', [Step.blush]: 'logo4' };
 
 const toolBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const potBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const centreAt: Vec2 = { x: 0, y: 0 };
 
 /**
  * Level 226's scratch tools: the small brush, which works only once dipped in the talisman water and
@@ -86,13 +95,14 @@ export class level226Item1 extends ticketStepScratchTool(level226Item) {
     const trigger = this.mTriggerNode;
     const tray = this.parentNode;
     if (!pots || !trigger || !tray) return;
-    centredBox(trigger.worldPosition, trigger.width / 2, trigger.height / 2, toolBox);
-    for (const [potName, load] of Object.entries(pots)) {
+    centredBox(trigger.getWorldPosition(centreAt), trigger.width / 2, trigger.height / 2, toolBox);
+    for (let i = 0; i < pots.length; i += 1) {
+      const { pot: potName, load } = pots[i]!;
       const pot = tray.getChildByName(potName);
-      if (!pot || !boxesOverlap(toolBox, centredBox(pot.worldPosition, pot.width / 2, pot.height / 2, potBox))) continue;
+      if (!pot || !boxesOverlap(toolBox, centredBox(pot.getWorldPosition(centreAt), pot.width / 2, pot.height / 2, potBox))) continue;
       if (this.node.getChildByName(load)?.active) return;
       toolAudio().playAudio('挤大黑头');
-      for (const other of Object.values(pots)) setChildActive(this.node, other, other === load);
+      for (const other of pots) setChildActive(this.node, other.load, other.load === load);
       return;
     }
   }

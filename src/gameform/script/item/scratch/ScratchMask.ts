@@ -11,7 +11,6 @@ import {
 import { logger } from '../../../../sdk/logger';
 import { ScratchGrid, type ScratchCell } from './scratchGrid';
 import { StrokePoints } from './strokePoints';
-import { worldToLocalInto } from './worldToLocal';
 
 /** An elliptic brush: every point of the path is drawn as a filled ellipse of this size. */
 export interface BrushEllipse {
@@ -93,9 +92,12 @@ export class ScratchMask extends Component {
     }
   }
 
-  /** Clear at a world position; true when a cell became hit. */
+  /**
+   * Clear at a world position; true when a cell became hit. The point is taken through the node's kept
+   * world matrix: worked out once per change of the chain above, not again at every move.
+   */
   setClearMask(world: Vec2, flag = false): boolean {
-    return this.clearMask(worldToLocalInto(this.node, world, this.#local), flag);
+    return this.clearMask(this.node.convertToNodeSpaceAR(world, this.#local), flag);
   }
 
   /**
@@ -221,7 +223,7 @@ export class ScratchMask extends Component {
   }
 
   private touchPoint(event: EventTouch): Vec2 {
-    return worldToLocalInto(this.node, event.getLocation(this.#local), this.#local);
+    return this.node.convertToNodeSpaceAR(event.getLocation(this.#local), this.#local);
   }
 
   private resolveMaskNode(): Node | null {
