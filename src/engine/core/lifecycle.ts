@@ -171,7 +171,10 @@ export class Lifecycle {
     this.disable(component);
     const node = component.node;
     const index = node._components.indexOf(component);
-    if (index >= 0) removeAt(node._components, index);
+    if (index >= 0) {
+      removeAt(node._components, index);
+      node._componentsRevision += 1;
+    }
     this.updaterChanged(component);
     this.scheduler.unscheduleAll(component);
     component._destroyed = true;
