@@ -9,6 +9,7 @@ import { screenCentre } from '../../src/engine/camera/projection';
 import { Scratch_ticket } from '../../src/gameform/script/item/Scratch_ticket';
 import { KEPT_WITHIN } from '../../src/web/render/keptScene';
 import { SceneRenderer, type FrameView } from '../../src/web/render/sceneRenderer';
+import type { BetweenFrames } from '../../src/web/render/betweenFrames';
 import { fitDesign } from '../../src/web/viewport';
 import type { LayerCheck, LayerMismatch } from './layerContract';
 
@@ -19,9 +20,9 @@ const CSS_WIDTH = 225;
 const CSS_HEIGHT = 400;
 /**
  * Both renderers make every new name pill in the frame it comes: the check is of the layers, and a
- * frame's pills would otherwise come over a few frames in the one and all at once in the other.
+ * frame's pills would otherwise come between frames for the one and never for the other.
  */
-const EVERY_PILL = Infinity;
+const EVERY_PILL: BetweenFrames = (work) => work();
 
 function seeded(seed: number): () => number {
   let s = seed >>> 0;

@@ -15,6 +15,7 @@ import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { PictureColours } from './frameColour';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
+import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
@@ -132,13 +133,13 @@ export class SceneRenderer {
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
-  /** `newBitmapsPerFrame`: how many new name pills, and label bitmaps, a frame makes at most (the rest come in the next frames). */
+  /** `betweenFrames`: where new name pills and label bitmaps are made (the window's idle time). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
-    newBitmapsPerFrame?: number,
+    betweenFrames: BetweenFrames = betweenFramesIn(canvas.ownerDocument.defaultView),
   ) {
-    this.texts = new TextBitmaps(newBitmapsPerFrame);
+    this.texts = new TextBitmaps(betweenFrames);
     this.names = new LookNames(this.texts.pill);
     this.glyphs = new GlyphLoader(fonts, (characters) => this.warmSoon(characters));
     const context = canvas.getContext('2d');
