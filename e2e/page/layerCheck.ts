@@ -7,8 +7,9 @@ import { createScene, engine, Graphics, Mask, MaskType, NodeEventType, Node, run
 import { mainView } from '../../src/engine/camera/mainView';
 import { screenCentre } from '../../src/engine/camera/projection';
 import { Scratch_ticket } from '../../src/gameform/script/item/Scratch_ticket';
-import { STEADY_FRAMES } from '../../src/web/render/keptScene';
+import { KEPT_WITHIN } from '../../src/web/render/keptScene';
 import { SceneRenderer, type FrameView } from '../../src/web/render/sceneRenderer';
+import type { BetweenFrames } from '../../src/web/render/betweenFrames';
 import { fitDesign } from '../../src/web/viewport';
 import type { LayerCheck, LayerMismatch } from './layerContract';
 
@@ -19,9 +20,9 @@ const CSS_WIDTH = 225;
 const CSS_HEIGHT = 400;
 /**
  * Both renderers make every new name pill in the frame it comes: the check is of the layers, and a
- * frame's pills would otherwise come over a few frames in the one and all at once in the other.
+ * frame's pills would otherwise come between frames for the one and never for the other.
  */
-const EVERY_PILL = Infinity;
+const EVERY_PILL: BetweenFrames = (work) => work();
 
 function seeded(seed: number): () => number {
   let s = seed >>> 0;
@@ -182,7 +183,7 @@ function run(seed: number, steps: number): LayerMismatch | null {
     ['tint the table', () => (backdrop.color = { r: pick([255, 220]), g: pick([255, 200]), b: 255, a: 255 })],
     ['slide the view in the window', () => view.setPosition(at(60), at(40))],
     ['turn the window', () => (windowBox.angle = pick([0, 0, 30]))],
-    ['stand still a while', () => (still = STEADY_FRAMES + 2)],
+    ['stand still a while', () => (still = KEPT_WITHIN + 2)],
   ];
 
   const kept = document.getElementById('kept') as HTMLCanvasElement;

@@ -94,6 +94,7 @@ export class Component {
   destroy(): void {
     if (this._toDestroy || this._destroyed) return;
     this._toDestroy = true;
+    if (this.node) this.node._componentsRevision += 1;
     if (this._enabledInHierarchy) engine.lifecycle.disable(this);
     engine.lifecycle.queueComponentDestroy(this);
   }

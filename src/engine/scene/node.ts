@@ -79,6 +79,11 @@ export class Node {
   private childrenCopy: readonly Node[] | null = null;
   /** @internal */
   _components: Component[] = [];
+  /**
+   * @internal bumped whenever the components change (one is attached, is to be destroyed, or is gone):
+   * what a reader that keeps what it found among them checks.
+   */
+  _componentsRevision = 0;
   /** @internal */
   _active = true;
   /** @internal */
@@ -416,6 +421,7 @@ export class Node {
   attachComponent(component: Component): void {
     component.node = this;
     this._components.push(component);
+    this._componentsRevision += 1;
     if (this._activeInHierarchy) engine.lifecycle.bringUp(component);
   }
 

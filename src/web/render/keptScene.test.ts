@@ -1,13 +1,14 @@
 import { describe, expect, test } from 'vitest';
-import { KeptScene, STEADY_FRAMES, type BasePlan } from './keptScene';
+import { KEPT_WITHIN, KeptScene, SIGN_EVERY_WHILE_CHANGING, STEADY_FRAMES, type BasePlan } from './keptScene';
 
 const NODES = Array.from({ length: 8 }, (_, k) => ({ node: k }));
 
 /**
  * One frame's walk as the renderer signs it: node k drawn from `values[k]`, under the mask at
- * `masks[k]` (-1: none); answers what the base does.
+ * `masks[k]` (-1: none); answers what the base does (none, in a frame not signed).
  */
 function frame(kept: KeptScene, values: readonly number[], masks: readonly number[] = [], before = Infinity): BasePlan {
+  if (!kept.signs()) return { ...NONE };
   kept.signature.begin(0, 0);
   kept.begin();
   values.forEach((value, k) => {
@@ -22,7 +23,7 @@ function frame(kept: KeptScene, values: readonly number[], masks: readonly numbe
 }
 
 const STILL = [0, 1, 2, 3, 4, 5];
-const NONE: BasePlan = { fresh: false, until: -1 };
+const NONE: Readonly<BasePlan> = { fresh: false, until: -1 };
 
 /** A scene that has stood still long enough to be kept whole. */
 function keptWhole(): KeptScene {
@@ -67,4 +68,43 @@ describe("the kept frame's base", () => {
     expect(frame(kept, STILL, [], 4)).toEqual({ fresh: true, until: 4 });
     expect(frame(keptWhole(), STILL, [], 4)).toEqual(NONE);
   });
+
+  test('signs one frame in a few while the scene keeps changing, and every frame once a signed one finds it still', () => {
+    const kept = new KeptScene();
+    const signed: boolean[] = [];
+    for (let k = 0; k < 4 * SIGN_EVERY_WHILE_CHANGING; k += 1) {
+      const signs = kept.signs();
+      signed.push(signs);
+      if (signs) frame(kept, [0, k]);
+    }
+    expect(signed.filter(Boolean)).toHaveLength(4);
+    expect(signed.slice(0, SIGN_EVERY_WHILE_CHANGING)).toEqual([true, ...Array<boolean>(SIGN_EVERY_WHILE_CHANGING - 1).fill(false)]);
+    // The values stop changing: the next signed frame finds the change the frames between made, the one after finds none.
+    const still = [0, 99];
+    const after: boolean[] = [];
+    for (let k = 0; k < 3 * SIGN_EVERY_WHILE_CHANGING; k += 1) {
+      const signs = kept.signs();
+      after.push(signs);
+      if (signs) frame(kept, still);
+    }
+    expect(after.slice(-SIGN_EVERY_WHILE_CHANGING)).toEqual(Array<boolean>(SIGN_EVERY_WHILE_CHANGING).fill(true));
+  });
+
+  test.each(Array.from({ length: SIGN_EVERY_WHILE_CHANGING }, (_, k) => k))(
+    'is drawn no sooner than a still scene asks and at most a few frames later, whichever frame the last change fell in (%i after a signed one)',
+    (phase) => {
+      const kept = new KeptScene();
+      // Changing every frame, then still from the frame after the last change.
+      let at = 0;
+      for (; at < 5 * SIGN_EVERY_WHILE_CHANGING + phase; at += 1) frame(kept, [0, at]);
+      const lastChange = at - 1;
+      for (; ; at += 1) {
+        const plan = frame(kept, [0, lastChange]);
+        if (plan.fresh) break;
+        expect(at - lastChange).toBeLessThanOrEqual(KEPT_WITHIN);
+      }
+      expect(at - lastChange).toBeGreaterThanOrEqual(STEADY_FRAMES);
+      expect(at - lastChange).toBeLessThanOrEqual(KEPT_WITHIN);
+    },
+  );
 });

@@ -6,6 +6,16 @@ import { createLayer, type Layer } from './layerPool';
 export const STEADY_FRAMES = 120;
 
 /**
+ * While the scene keeps changing and no base is held, its walk signs one frame in this many: until
+ * the scene stands still nothing is kept, and signing every node is most of what such a walk costs.
+ * Once a signed frame finds no change, every frame is signed again.
+ */
+export const SIGN_EVERY_WHILE_CHANGING = 3;
+
+/** The frame after its last change (that frame is 0) by which a scene that stands still is kept at the latest. */
+export const KEPT_WITHIN = STEADY_FRAMES + SIGN_EVERY_WHILE_CHANGING - 1;
+
+/**
  * The screen's frame kept from one display frame to the next, once the scene has stood still a while:
  * the letterbox, the backdrop and the scene's nodes in drawing order (its base). Each frame the scene
  * is walked once to take the look's notes and sign what every node is drawn from (as a ticket's layer
@@ -28,10 +38,24 @@ export class KeptScene implements RasterWatcher {
   /** The nodes drawn on the base; none while it is not drawn. */
   private baseNodes = -1;
   private frame = 0;
-  /** The last frame in which a node changed. */
+  /** The last frame in which a node changed, as the signed frames tell. */
   private lastChange = 0;
+  /** The last signed frame, and whether a node changed in it. */
+  private lastSigned = -SIGN_EVERY_WHILE_CHANGING;
+  private changing = true;
   /** This frame's base ends before this node whatever changed (a subtree it cannot hold). */
   private limit = Infinity;
+
+  /**
+   * Whether this frame's walk signs the scene: always while a base is held or the last signed frame
+   * found no change, else one frame in a few. A frame not signed is drawn whole, and only counted: a
+   * change it saw is found by the next signed frame, which compares with the last signed one.
+   */
+  signs(): boolean {
+    if (this.baseNodes >= 0 || !this.changing || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
+    this.frame += 1;
+    return false;
+  }
 
   /** A frame's walk begins. */
   begin(): void {
@@ -90,7 +114,9 @@ export class KeptScene implements RasterWatcher {
    */
   plan(out: BasePlan): void {
     const signature = this.signature;
-    if (signature.end()) this.lastChange = this.frame;
+    this.changing = signature.end();
+    if (this.changing) this.lastChange = this.frame;
+    this.lastSigned = this.frame;
     const nodes = signature.nodes;
     const first = Math.min(this.limit, this.outsideMasks(signature.whole ? 0 : signature.unchanged, nodes));
     this.frame += 1;

@@ -17,13 +17,12 @@ export class PutTargets {
   private next = new Set<Node>();
 
   /** Notes the places a node's items are put on. */
-  noteItem(node: Node): void {
+  noteItems(items: readonly levelItem[]): void {
     // Asked of every node drawn, every frame: by index, making no iterator.
-    const { components } = node;
-    for (let i = 0; i < components.length; i += 1) {
-      const component = components[i];
-      if (!(component instanceof levelItem) || !component.data) continue;
-      const { targetNodeArr, targetNode, areaNode } = component.data;
+    for (let i = 0; i < items.length; i += 1) {
+      const data = items[i].data;
+      if (!data) continue;
+      const { targetNodeArr, targetNode, areaNode } = data;
       if (targetNodeArr) for (const target of targetNodeArr) this.next.add(target);
       if (targetNode) this.next.add(targetNode);
       if (areaNode) this.next.add(areaNode);

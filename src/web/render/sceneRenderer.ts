@@ -1,21 +1,21 @@
-import { ArmatureDisplay } from '../../engine/animation/armatureDisplay';
+import type { ArmatureDisplay } from '../../engine/animation/armatureDisplay';
 import type { View } from '../../engine/camera/projection';
 import { engine } from '../../engine/core/engine';
-import { Button } from '../../engine/input/button';
 import { NodeEventType } from '../../engine/input/eventTypes';
 import { identity, multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Graphics } from '../../engine/render/graphics';
-import { Label } from '../../engine/render/label';
+import type { Label } from '../../engine/render/label';
 import { Mask, MaskType } from '../../engine/render/mask';
 import type { Raster } from '../../engine/render/raster';
-import { ProgressBar } from '../../engine/render/progressBar';
+import type { ProgressBar } from '../../engine/render/progressBar';
 import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { PictureColours } from './frameColour';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
+import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
@@ -24,6 +24,7 @@ import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
+import { PartKind, PartsOfNodes, type NodeParts } from './nodeParts';
 import { isScratchLayer } from './scratchLayer';
 import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
 import { regionOfBox, type PixelRegion } from './pixelRegion';
@@ -81,6 +82,8 @@ export class SceneRenderer {
   private walkLevel = 0;
   private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly targets = new PutTargets();
+  private readonly parts = new PartsOfNodes();
+  private readonly labelOf = (node: Node): Label | null => this.parts.of(node).label;
   private readonly nameCache = new NameCache();
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
   private plain = false;
@@ -130,13 +133,13 @@ export class SceneRenderer {
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
-  /** `newBitmapsPerFrame`: how many new name pills, and label bitmaps, a frame makes at most (the rest come in the next frames). */
+  /** `betweenFrames`: where new name pills and label bitmaps are made (the window's idle time). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
-    newBitmapsPerFrame?: number,
+    betweenFrames: BetweenFrames = betweenFramesIn(canvas.ownerDocument.defaultView),
   ) {
-    this.texts = new TextBitmaps(newBitmapsPerFrame);
+    this.texts = new TextBitmaps(betweenFrames);
     this.names = new LookNames(this.texts.pill);
     this.glyphs = new GlyphLoader(fonts, (characters) => this.warmSoon(characters));
     const context = canvas.getContext('2d');
@@ -209,10 +212,10 @@ export class SceneRenderer {
     this.texts.nextFrame();
     const design = canvasFromScreen(frame.viewport, frame.pixelRatio, this.design);
     const sceneMatrix = scene ? multiply(canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre, this.world), scene._keptLocal(), this.world) : null;
-    if (scene && sceneMatrix && context === this.context && !plain) {
-      this.viewport = frame.viewport;
-      this.renderKept(context, scene, sceneMatrix, frame.viewport);
-    } else {
+    const keeps = scene !== null && sceneMatrix !== null && context === this.context && !plain;
+    if (keeps) this.viewport = frame.viewport;
+    if (keeps && this.kept.signs()) this.renderKept(context, scene, sceneMatrix, frame.viewport);
+    else {
       paintFrame(context, design, frame.viewport);
       if (scene && sceneMatrix) this.drawNode(context, scene, sceneMatrix, 1, 0);
       context.restore();
@@ -368,14 +371,15 @@ export class SceneRenderer {
     sign?.add(active);
     if (!active) return;
     const opacity = parentOpacity * clamp01(node.opacity / 255);
-    const mask = node.getComponent(Mask);
+    const parts = this.parts.of(node);
+    const mask = parts.mask;
     if (sign) {
       sign.add(mask);
       if (mask) signPlace(sign, node, m, opacity, mask);
     }
     if (mask) {
       // A mask that takes touches (a picture's window) is a piece: named like one, its pictures not.
-      const piece = opacity > 0 && this.noting && !this.draws && index >= this.drawnFrom && index < this.drawnUntil && takesTouches(node);
+      const piece = opacity > 0 && this.noting && !this.draws && index >= this.drawnFrom && index < this.drawnUntil && takesTouches(node, parts);
       const name = piece ? this.noteName(node, m, opacity, NameRank.piece, null) : -1;
       if (piece) this.insidePiece += 1;
       // A mask node's own picture or drawing is its stencil, never drawn; a disabled mask clips nothing.
@@ -395,12 +399,12 @@ export class SceneRenderer {
     }
     const drawn = opacity > 0 && (!this.draws || this.draws(node));
     // Asked once: whether it is touched makes it a piece, and its box a touch area if it draws nothing.
-    const touched = drawn && !this.plain && takesTouches(node);
-    const piece = drawn && this.marking ? this.pieceKind(node, touched) : null;
+    const touched = drawn && !this.plain && takesTouches(node, parts);
+    const piece = drawn && this.marking ? this.pieceKind(node, parts, touched) : null;
     sign?.add(drawn);
     sign?.add(piece);
     let name = -1;
-    if (drawn && index >= this.drawnFrom && index < this.drawnUntil) name = this.drawOwn(target, node, m, opacity, depth, piece, touched);
+    if (drawn && index >= this.drawnFrom && index < this.drawnUntil) name = this.drawOwn(target, node, parts, m, opacity, depth, piece, touched);
     if (piece) this.insidePiece += 1;
     this.drawChildren(target, node, m, opacity, depth);
     if (piece) this.insidePiece -= 1;
@@ -408,14 +412,14 @@ export class SceneRenderer {
   }
 
   /** What the look makes of a node: a piece that is touched, one that something is put on, or neither. */
-  private pieceKind(node: Node, touched: boolean): NameRank.piece | NameRank.target | null {
-    this.targets.noteItem(node);
+  private pieceKind(node: Node, parts: NodeParts, touched: boolean): NameRank.piece | NameRank.target | null {
+    this.targets.noteItems(parts.items);
     if (touched) return NameRank.piece;
     return this.targets.has(node) ? NameRank.target : null;
   }
 
   /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
-  private drawOwn(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null, touched: boolean): number {
+  private drawOwn(target: Context2D, node: Node, parts: NodeParts, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null, touched: boolean): number {
     // One drawing context, set for each node: none is made per node and frame.
     const draw = this.drawing;
     const hatch = this.insideScratch > 0 && !this.plain;
@@ -430,12 +434,15 @@ export class SceneRenderer {
     /** Whether anything of the node's own shows: then where and how it is drawn is signed. */
     let shows = false;
     let frameName: string | null = null;
-    for (const component of node.components) {
+    const { drawn: components, kinds } = parts;
+    for (let i = 0; i < components.length; i += 1) {
+      const component = components[i];
+      const kind = kinds[i];
       const enabled = component.enabledInHierarchy;
       sign?.add(component);
       sign?.add(enabled);
       if (!enabled) continue;
-      const texture = component instanceof Sprite ? component.spriteFrame?.texture : null;
+      const texture = kind === PartKind.picture ? (component as Sprite).spriteFrame?.texture : null;
       if (texture) {
         if (drawing) {
           this.viewDepth = depth + 1;
@@ -450,32 +457,36 @@ export class SceneRenderer {
         drewPicture = true;
         shows = true;
         if (noting) this.coverBox(node, m, opacity);
-      } else if (component instanceof Sprite) {
-        if (drawing) drawSprite(draw, node, component, m, opacity);
-        if (sign) signSprite(sign, component, draw.hatch);
-        if (component.spriteFrame) {
+      } else if (kind === PartKind.picture) {
+        const sprite = component as Sprite;
+        if (drawing) drawSprite(draw, node, sprite, m, opacity);
+        if (sign) signSprite(sign, sprite, draw.hatch);
+        if (sprite.spriteFrame) {
           drewPicture = true;
           shows = true;
-          frameName ??= component.spriteFrame.name;
+          frameName ??= sprite.spriteFrame.name;
           if (noting) this.coverBox(node, m, opacity);
         }
-      } else if (component instanceof Graphics) {
-        if (drawing) drawGraphics(draw, component, m, opacity);
-        if (sign) this.signGraphics(sign, component, m);
-        const raster = component._raster;
+      } else if (kind === PartKind.drawing) {
+        const graphics = component as Graphics;
+        if (drawing) drawGraphics(draw, graphics, m, opacity);
+        if (sign) this.signGraphics(sign, graphics, m);
+        const raster = graphics._raster;
         drewPicture ||= !raster.isEmpty;
         shows ||= !raster.isEmpty;
         if (noting && !raster.isEmpty) this.names.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
-      } else if (component instanceof Label) {
-        if (drawing) drawLabel(draw, node, component, m, opacity);
-        if (sign) signLabel(sign, component, this.glyphs);
+      } else if (kind === PartKind.text) {
+        const label = component as Label;
+        if (drawing) drawLabel(draw, node, label, m, opacity);
+        if (sign) signLabel(sign, label, this.glyphs);
         shows = true;
-        if (noting && component.string) this.noteText(node, component, m);
-      } else if (component instanceof ProgressBar) {
-        if (drawing) drawProgressBar(draw, node, component, m, opacity);
-        if (sign) signBar(sign, component);
+        if (noting && label.string) this.noteText(node, label, m);
+      } else if (kind === PartKind.bar) {
+        const bar = component as ProgressBar;
+        if (drawing) drawProgressBar(draw, node, bar, m, opacity);
+        if (sign) signBar(sign, bar);
         shows = true;
-      } else if (component instanceof ArmatureDisplay && noting && component.isPlayingToAnEnd) {
+      } else if (noting && (component as ArmatureDisplay).isPlayingToAnEnd) {
         const left = boxLeft(node);
         const bottom = boxBottom(node);
         this.names.moving(m, left, bottom, node.width, node.height);
@@ -504,7 +515,7 @@ export class SceneRenderer {
     let rank: NameRank;
     if (piece !== null) {
       // A piece that bears words goes by them: its slot holds no name, only whether it can be seen.
-      const worded = bearsText(node);
+      const worded = bearsText(node, this.labelOf);
       text = worded ? '' : this.nameCache.nameOf(node, frameName, true);
       // Nothing to call it by: it gets no name rather than pass for one named by its words.
       if (!worded && text === '') return -1;
@@ -512,7 +523,7 @@ export class SceneRenderer {
     } else {
       if (frameName === null || this.insidePiece > 0 || this.insideScratch > 0) return -1;
       // Its words (a walk of what it holds) asked last.
-      if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || isBackdrop(node) || bearsText(node)) return -1;
+      if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || isBackdrop(node) || bearsText(node, this.labelOf)) return -1;
       text = this.nameCache.nameOf(node, frameName, false);
       rank = NameRank.picture;
     }
@@ -957,8 +968,8 @@ const enum TicketShown {
 }
 
 /** Full-screen touch catchers (a form's mask layer) are left unmarked: they cover everything anyway. */
-function takesTouches(node: Node): boolean {
-  if (!node.getComponent(Button) && !node.hasEventListener(NodeEventType.TOUCH_START) && !node.hasEventListener(NodeEventType.TOUCH_END)) {
+function takesTouches(node: Node, parts: NodeParts): boolean {
+  if (!parts.button && !node.hasEventListener(NodeEventType.TOUCH_START) && !node.hasEventListener(NodeEventType.TOUCH_END)) {
     return false;
   }
   // A tap anywhere is no piece, unless its scene says what it does (an opening picture's "点击开始").

@@ -1,9 +1,12 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { Context2D } from './canvasMatrix';
-import { NEW_BITMAPS_PER_FRAME, TextBitmaps } from './textBitmaps';
+import type { BetweenFrames } from './betweenFrames';
+import { NEW_BITMAPS_PER_TASK, PAINTED_PILLS_PER_FRAME, TextBitmaps } from './textBitmaps';
 
 /** An offscreen canvas that paints nothing: its bitmaps are records of their size. */
 class QuietCanvas {
+  /** Bitmaps taken off any such canvas so far. */
+  static made = 0;
   width = 1;
   height = 1;
   getContext(): object {
@@ -12,6 +15,7 @@ class QuietCanvas {
     return { canvas: this, setTransform: quiet, beginPath: quiet, roundRect: quiet, fill: quiet, fillText: quiet, strokeText: quiet, measureText: () => ink };
   }
   transferToImageBitmap(): object {
+    QuietCanvas.made += 1;
     return { width: this.width, height: this.height, close: () => undefined };
   }
 }
@@ -21,38 +25,74 @@ function layingContext(): { context: Context2D; laid: () => number; written: () 
   let count = 0;
   let texts = 0;
   const quiet = (): void => undefined;
-  const context = { setTransform: quiet, strokeText: quiet, drawImage: () => (count += 1), fillText: () => (texts += 1) } as unknown as Context2D;
+  const context = { setTransform: quiet, beginPath: quiet, roundRect: quiet, fill: quiet, strokeText: quiet, drawImage: () => (count += 1), fillText: () => (texts += 1) } as unknown as Context2D;
   return { context, laid: () => count, written: () => texts };
+}
+
+/** Work put off between frames, run when the test says: one idle slice runs what was asked before it. */
+function idleTime(): { betweenFrames: BetweenFrames; asked: () => number; slice: () => void } {
+  const asked: (() => void)[] = [];
+  return {
+    betweenFrames: (work) => asked.push(work),
+    asked: () => asked.length,
+    slice: () => asked.splice(0).forEach((work) => work()),
+  };
 }
 
 beforeAll(() => vi.stubGlobal('OffscreenCanvas', QuietCanvas));
 afterAll(() => vi.unstubAllGlobals());
 
 describe('name pills', () => {
-  test('a screen of new names makes a few pills a frame, the rest in the frames after; pills made before are laid at once', () => {
-    const texts = new TextBitmaps();
-    const names = Array.from({ length: 2 * NEW_BITMAPS_PER_FRAME + 1 }, (_, k) => `名字${k}`);
-    const frame = (shown: readonly string[]): number => {
-      const { context, laid } = layingContext();
+  test('are made between frames, a few each idle slice, never in a frame; a few painted meanwhile; pills made before are laid at once', () => {
+    const idle = idleTime();
+    const texts = new TextBitmaps(idle.betweenFrames);
+    const names = Array.from({ length: 2 * NEW_BITMAPS_PER_TASK + 1 }, (_, k) => `名字${k}`);
+    /** How many pills a frame laid from bitmaps, and how many it painted. */
+    const frame = (shown: readonly string[], width = 60, font = 16): [number, number] => {
+      const { context, laid, written } = layingContext();
+      const before = QuietCanvas.made;
       texts.nextFrame();
-      for (const name of shown) texts.pill(context, { text: name, pill: { x: 10, y: 10, width: 60, height: 20 }, font: 16, split: 0 });
-      return laid();
+      for (const name of shown) texts.pill(context, { text: name, pill: { x: 10, y: 10, width, height: 20 }, font, split: 0 });
+      expect(QuietCanvas.made - before).toBe(0);
+      return [laid(), written()];
     };
-    expect(frame(names)).toBe(NEW_BITMAPS_PER_FRAME);
-    expect(frame(names)).toBe(2 * NEW_BITMAPS_PER_FRAME);
-    expect(frame(names)).toBe(names.length);
-    // Kept pills take nothing of the frame's share: new ones come beside all of them.
-    expect(frame([...names, '新的'])).toBe(names.length + 1);
+    const painted = PAINTED_PILLS_PER_FRAME;
+    expect(frame(names)).toEqual([0, painted]);
+    // One slice is asked for however many names a frame wants, and asked again while names wait.
+    expect(idle.asked()).toBe(1);
+    expect(frame(names)).toEqual([0, painted]);
+    expect(idle.asked()).toBe(1);
+    idle.slice();
+    expect(frame(names)).toEqual([NEW_BITMAPS_PER_TASK, painted]);
+    idle.slice();
+    expect(frame(names)).toEqual([2 * NEW_BITMAPS_PER_TASK, 1]);
+    idle.slice();
+    expect(frame(names)).toEqual([names.length, 0]);
+    expect(idle.asked()).toBe(0);
+    // Kept pills are laid beside a new one, painted until it is made.
+    expect(frame([...names, '新的'])).toEqual([names.length, 1]);
+    idle.slice();
+    expect(frame([...names, '新的'])).toEqual([names.length + 1, 0]);
     // The same text at another size is another pill.
-    const { context, laid } = layingContext();
-    texts.nextFrame();
-    for (const name of names) texts.pill(context, { text: name, pill: { x: 10, y: 10, width: 90, height: 30 }, font: 24, split: 0 });
-    expect(laid()).toBe(NEW_BITMAPS_PER_FRAME);
+    expect(frame(names, 90, 24)).toEqual([0, painted]);
   });
 
-  test('labels that settle together are kept a few a frame, the others drawn directly until their turn', () => {
-    const texts = new TextBitmaps();
-    const owners = Array.from({ length: 2 * NEW_BITMAPS_PER_FRAME + 2 }, () => ({}));
+  test('a name on a piece that grows is drawn at every size it passes', () => {
+    const idle = idleTime();
+    const texts = new TextBitmaps(idle.betweenFrames);
+    for (let font = 12; font <= 34; font += 1) {
+      const { context, laid, written } = layingContext();
+      texts.nextFrame();
+      texts.pill(context, { text: '气球', pill: { x: 10, y: 10, width: 2.6 * font, height: 1.35 * font }, font, split: 0 });
+      expect({ font, drawn: laid() + written() }).toEqual({ font, drawn: 1 });
+      idle.slice();
+    }
+  });
+
+  test('labels that settle together are kept a few each idle slice, drawn directly until their bitmaps are made', () => {
+    const idle = idleTime();
+    const texts = new TextBitmaps(idle.betweenFrames);
+    const owners = Array.from({ length: 2 * NEW_BITMAPS_PER_TASK + 2 }, () => ({}));
     const upright = { a: 1, b: 0, c: 0, d: -1, tx: 100, ty: 100 };
     const frames: [number, number][] = [];
     for (let frame = 0; frame < 200 && frames.at(-1)?.[0] !== owners.length; frame += 1) {
@@ -60,14 +100,39 @@ describe('name pills', () => {
       texts.nextFrame();
       owners.forEach((owner, k) => texts.label(context, owner, upright, `标签${k}`, 0, 0, 20, '#fff', ''));
       frames.push([laid(), written()]);
+      idle.slice();
     }
     const settling = frames.slice(frames.findIndex(([laid]) => laid > 0) - 1);
     // Every label is drawn each frame, laid from its bitmap or written directly.
     expect(settling).toEqual([
       [0, owners.length],
-      [NEW_BITMAPS_PER_FRAME, owners.length - NEW_BITMAPS_PER_FRAME],
-      [2 * NEW_BITMAPS_PER_FRAME, owners.length - 2 * NEW_BITMAPS_PER_FRAME],
+      [NEW_BITMAPS_PER_TASK, owners.length - NEW_BITMAPS_PER_TASK],
+      [2 * NEW_BITMAPS_PER_TASK, owners.length - 2 * NEW_BITMAPS_PER_TASK],
       [owners.length, 0],
     ]);
+  });
+
+  test('a label whose text changes every few frames is never kept; one that stands a second is', () => {
+    const idle = idleTime();
+    const texts = new TextBitmaps(idle.betweenFrames);
+    const upright = { a: 1, b: 0, c: 0, d: -1, tx: 100, ty: 100 };
+    const laidOver = (framesPerText: number): number => {
+      const owner = {};
+      let laid = 0;
+      for (let frame = 0; frame < 120; frame += 1) {
+        const { context, laid: count } = layingContext();
+        texts.nextFrame();
+        texts.label(context, owner, upright, String(Math.floor(frame / framesPerText)), 0, 0, 20, '#fff', '#000');
+        laid += count();
+        idle.slice();
+      }
+      return laid;
+    };
+    // A score counting up: each text drawn directly, and no bitmap made for it.
+    const before = QuietCanvas.made;
+    expect(laidOver(5)).toBe(0);
+    expect(QuietCanvas.made).toBe(before);
+    // A countdown: most of each second laid from a bitmap.
+    expect(laidOver(60)).toBeGreaterThan(90);
   });
 });

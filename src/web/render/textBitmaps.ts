@@ -1,27 +1,38 @@
 import type { Affine } from '../../engine/math/affine';
+import type { BetweenFrames } from './betweenFrames';
 import type { Context2D } from './canvasMatrix';
 import { cssFont } from './gameFont';
 import { paintPill, type PillName } from './lookNames';
-import type { PixelRegion } from './pixelRegion';
 
 /** Device pixels of bitmaps kept at most (about 32 MB): the words of a few screens, at any device pixels. */
 const MAX_KEPT_PIXELS = 8_000_000;
 /**
- * Frames a label's text stands unchanged before it is kept: one that changes every second (a
- * countdown, a score) is drawn directly, and costs no frame a bitmap of its own each time it changes.
+ * Frames a label's text stands unchanged before it is kept: one that changes every few frames (a
+ * score counting up) is drawn directly, and costs no frame a bitmap of its own each time it changes;
+ * one that changes every second (a countdown) is kept soon after, as outlining its glyphs every frame
+ * costs far more than one bitmap a second.
  */
-const SETTLE_FRAMES = 90;
+const SETTLE_FRAMES = 12;
 /**
- * New bitmaps made in a frame at most, of name pills and of labels each: a screen that shows many new
- * names at once lays them over a few frames (each keeps its place meanwhile), and labels that settle
- * together are kept over a few frames (drawn directly until then), rather than all in one frame.
+ * New bitmaps made in one go at most: each costs a phone about a millisecond, so a screen that shows
+ * many new names at once has them made over a few slices of idle time rather than in one.
  */
-export const NEW_BITMAPS_PER_FRAME = 4;
+export const NEW_BITMAPS_PER_TASK = 4;
+/**
+ * Names painted directly in a frame at most while their bitmaps are made: a name on a piece that grows
+ * shows at every size it passes, and a screen of new names costs its first frame little; the others
+ * show from the frames after, once made.
+ */
+export const PAINTED_PILLS_PER_FRAME = 2;
 /** Device pixels left round a text's ink: its edge's smoothing. */
 const MARGIN = 2;
 
-/** What a kept bitmap shows: a text at a size and scale, in its colours; a look's name on its pill. */
+/**
+ * What a kept bitmap shows: a text at a size and scale, in its colours; a look's name on its pill.
+ * Its picture is made between frames: until then it is kept without one.
+ */
 interface Kept {
+  readonly text: string;
   readonly pill: boolean;
   readonly fontSize: number;
   readonly scale: number;
@@ -31,10 +42,10 @@ interface Kept {
   readonly width: number;
   readonly height: number;
   /** The text's picture: a bitmap, which lays quicker than a canvas. */
-  readonly bitmap: ImageBitmap;
+  bitmap: ImageBitmap | null;
   /** Where the text's anchor lies in the bitmap (device pixels). */
-  readonly originX: number;
-  readonly originY: number;
+  originX: number;
+  originY: number;
   /** The frame it was last laid in. */
   used: number;
 }
@@ -58,15 +69,18 @@ interface Extent {
  * shows the same words as the last, and laying a bitmap costs a small part of shaping, filling and
  * outlining its glyphs again. A text is kept by what it is drawn as (its size, its scale on the canvas,
  * its colours), so whatever drew it before, it comes out the same; the least lately laid go first.
- * A label's text is kept once it has stood a while; until then it is drawn directly, at the same whole
- * device pixels.
+ * Bitmaps are made between frames, never in one: a new name shows from the frame after it is asked
+ * for. A label's text is kept once it has stood a while; until then, and until its bitmap is made,
+ * it is drawn directly, at the same whole device pixels.
  */
 export class TextBitmaps {
   private readonly kept = new Map<string, Kept[]>();
   private pixels = 0;
   private frame = 0;
-  private pillsMade = 0;
-  private labelsMade = 0;
+  /** Kept texts still without a picture, oldest first, and whether idle time is asked for them. */
+  private readonly wanted: Kept[] = [];
+  private asked = false;
+  private pillsPainted = 0;
   /**
    * Made with the renderer, not in a frame: an offscreen context costs a few milliseconds to make.
    * One canvas draws every kept text in turn, another measures them.
@@ -76,12 +90,11 @@ export class TextBitmaps {
   private readonly extent: Extent = { left: 0, right: 0, top: 0, bottom: 0 };
   private readonly shown = new WeakMap<object, Shown>();
 
-  constructor(private readonly newBitmapsPerFrame = NEW_BITMAPS_PER_FRAME) {}
+  constructor(private readonly betweenFrames: BetweenFrames) {}
 
   nextFrame(): void {
     this.frame += 1;
-    this.pillsMade = 0;
-    this.labelsMade = 0;
+    this.pillsPainted = 0;
   }
 
   /**
@@ -101,15 +114,9 @@ export class TextBitmaps {
     }
     const anchorX = scale * x + m.tx;
     const anchorY = -scale * y + m.ty;
-    const settled = this.settled(owner, text);
-    let kept = settled ? this.find(false, text, fontSize, scale, fill, outline, 0, null) : null;
-    // Labels that came together settle together: a few are kept a frame, the others drawn as before until their turn.
-    if (!kept && settled && this.labelsMade < this.newBitmapsPerFrame) {
-      this.labelsMade += 1;
-      kept = this.make(false, text, fontSize, scale, fill, outline, 0);
-    }
-    if (kept) {
-      this.lay(context, kept, anchorX, anchorY);
+    const kept = this.settled(owner, text) ? this.keptOrWanted(false, text, fontSize, scale, fill, outline, 0, 0, 0) : null;
+    if (kept?.bitmap) {
+      this.lay(context, kept, kept.bitmap, anchorX, anchorY);
       return;
     }
     context.setTransform(scale, 0, 0, scale, Math.round(anchorX), Math.round(anchorY));
@@ -130,90 +137,114 @@ export class TextBitmaps {
     return this.frame - shown.since >= SETTLE_FRAMES;
   }
 
-  /** A look's name on its pill, as `paintPill` paints it, as a kept bitmap. */
+  /**
+   * A look's name on its pill, as `paintPill` paints it at whole device pixels: as a kept bitmap, or
+   * painted as it would be on one while that is made (a few a frame).
+   */
   readonly pill = (context: Context2D, name: PillName): void => {
     const { text, pill, font, split } = name;
-    let kept = this.find(true, text, font, 1, '', '', split, pill);
-    if (!kept) {
-      if (this.pillsMade >= this.newBitmapsPerFrame) return;
-      this.pillsMade += 1;
-      kept = this.makePill(text, pill.width, pill.height, font, split);
+    const kept = this.keptOrWanted(true, text, font, 1, '', '', split, pill.width, pill.height);
+    if (kept.bitmap) this.lay(context, kept, kept.bitmap, pill.x, pill.y);
+    else if (this.pillsPainted < PAINTED_PILLS_PER_FRAME) {
+      this.pillsPainted += 1;
+      context.setTransform(1, 0, 0, 1, 0, 0);
+      paintPill(context, text, Math.round(pill.x), Math.round(pill.y), pill.width, pill.height, font, split);
     }
-    if (kept) this.lay(context, kept, pill.x, pill.y);
   };
 
-  /** The kept picture of a text drawn so; a pill's by its size too (`size`: none for a label's). */
-  private find(pill: boolean, text: string, fontSize: number, scale: number, fill: string, outline: string, split: number, size: PixelRegion | null): Kept | null {
+  /** The kept picture of a text drawn so (a pill's by its size too), asked for between frames if it is new. */
+  private keptOrWanted(pill: boolean, text: string, fontSize: number, scale: number, fill: string, outline: string, split: number, width: number, height: number): Kept {
     const list = this.kept.get(text);
-    if (!list) return null;
-    const width = size ? size.width : 0;
-    const height = size ? size.height : 0;
     // By index: every label and name on screen is looked up every frame.
-    for (let k = 0; k < list.length; k += 1) {
-      const kept = list[k];
-      if (
-        kept.pill === pill &&
-        kept.fontSize === fontSize &&
-        kept.scale === scale &&
-        kept.fill === fill &&
-        kept.outline === outline &&
-        kept.split === split &&
-        kept.width === width &&
-        kept.height === height
-      ) {
-        return kept;
+    if (list) {
+      for (let k = 0; k < list.length; k += 1) {
+        const kept = list[k];
+        if (
+          kept.pill === pill &&
+          kept.fontSize === fontSize &&
+          kept.scale === scale &&
+          kept.fill === fill &&
+          kept.outline === outline &&
+          kept.split === split &&
+          kept.width === width &&
+          kept.height === height
+        ) {
+          return kept;
+        }
       }
     }
-    return null;
+    const wanted: Kept = { text, pill, fontSize, scale, fill, outline, split, width, height, bitmap: null, originX: 0, originY: 0, used: this.frame };
+    if (list) list.push(wanted);
+    else this.kept.set(text, [wanted]);
+    this.wanted.push(wanted);
+    if (!this.asked) {
+      this.asked = true;
+      this.betweenFrames(this.makeWanted);
+    }
+    return wanted;
   }
 
-  private lay(context: Context2D, kept: Kept, x: number, y: number): void {
+  private lay(context: Context2D, kept: Kept, bitmap: ImageBitmap, x: number, y: number): void {
     kept.used = this.frame;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.drawImage(kept.bitmap, Math.round(x) - kept.originX, Math.round(y) - kept.originY);
+    context.drawImage(bitmap, Math.round(x) - kept.originX, Math.round(y) - kept.originY);
   }
 
-  private make(pill: false, text: string, fontSize: number, scale: number, fill: string, outline: string, split: 0): Kept | null {
+  /** Makes the oldest wanted pictures, a few at a time, asking for more idle time while some are left. */
+  private readonly makeWanted = (): void => {
+    this.asked = false;
+    const count = Math.min(this.wanted.length, NEW_BITMAPS_PER_TASK);
+    for (let k = 0; k < count; k += 1) {
+      const kept = this.wanted[k];
+      if (kept.pill) this.makePill(kept);
+      else this.makeLabel(kept);
+      if (kept.bitmap) this.pixels += kept.bitmap.width * kept.bitmap.height;
+    }
+    this.wanted.splice(0, count);
+    if (this.pixels > MAX_KEPT_PIXELS) this.forgetOld();
+    if (this.wanted.length > 0) {
+      this.asked = true;
+      this.betweenFrames(this.makeWanted);
+    }
+  };
+
+  private makeLabel(kept: Kept): void {
+    const { text, fontSize, scale, fill, outline } = kept;
     const box = this.measure(text, fontSize, outline === '' ? 0 : outlineWidth(fontSize) / 2);
     const originX = Math.ceil(-box.left * scale) + MARGIN;
     const originY = Math.ceil(-box.top * scale) + MARGIN;
-    const width = originX + Math.ceil(box.right * scale) + MARGIN;
-    const height = originY + Math.ceil(box.bottom * scale) + MARGIN;
-    const context = this.canvasOf(width, height);
-    if (!context) return null;
+    const context = this.canvasOf(originX + Math.ceil(box.right * scale) + MARGIN, originY + Math.ceil(box.bottom * scale) + MARGIN);
+    if (!context) return;
     context.setTransform(scale, 0, 0, scale, originX, originY);
     drawLines(context, text, fontSize, fill, outline);
-    return this.keep({ pill, fontSize, scale, fill, outline, split, width: 0, height: 0, bitmap: context.canvas.transferToImageBitmap(), originX, originY, used: this.frame }, text);
+    kept.bitmap = context.canvas.transferToImageBitmap();
+    kept.originX = originX;
+    kept.originY = originY;
   }
 
-  private makePill(text: string, width: number, height: number, fontSize: number, split: number): Kept | null {
+  private makePill(kept: Kept): void {
+    const { text, width, height, fontSize, split } = kept;
     const context = this.canvasOf(Math.ceil(width) + 2 * MARGIN, Math.ceil(height) + 2 * MARGIN);
-    if (!context) return null;
+    if (!context) return;
     paintPill(context, text, MARGIN, MARGIN, width, height, fontSize, split);
-    return this.keep({ pill: true, fontSize, scale: 1, fill: '', outline: '', split, width, height, bitmap: context.canvas.transferToImageBitmap(), originX: MARGIN, originY: MARGIN, used: this.frame }, text);
+    kept.bitmap = context.canvas.transferToImageBitmap();
+    kept.originX = MARGIN;
+    kept.originY = MARGIN;
   }
 
-  private keep(kept: Kept, text: string): Kept {
-    const list = this.kept.get(text);
-    if (list) list.push(kept);
-    else this.kept.set(text, [kept]);
-    this.pixels += kept.bitmap.width * kept.bitmap.height;
-    if (this.pixels > MAX_KEPT_PIXELS) this.forgetOld();
-    return kept;
-  }
-
-  /** Forgets what was laid before this frame, the least lately laid first, until half the room is free. */
+  /** Forgets what was laid before this frame, the least lately laid first, until half the room is free; what waits for its picture stays. */
   private forgetOld(): void {
-    const all: { text: string; kept: Kept }[] = [];
-    for (const [text, list] of this.kept) for (const kept of list) if (kept.used < this.frame) all.push({ text, kept });
-    all.sort((p, q) => p.kept.used - q.kept.used);
-    for (const { text, kept } of all) {
+    const all: Kept[] = [];
+    for (const list of this.kept.values()) for (const kept of list) if (kept.bitmap && kept.used < this.frame) all.push(kept);
+    all.sort((p, q) => p.used - q.used);
+    for (const kept of all) {
       if (this.pixels <= MAX_KEPT_PIXELS / 2) break;
-      const list = this.kept.get(text)!;
+      const list = this.kept.get(kept.text)!;
       list.splice(list.indexOf(kept), 1);
-      if (list.length === 0) this.kept.delete(text);
-      this.pixels -= kept.bitmap.width * kept.bitmap.height;
-      kept.bitmap.close();
+      if (list.length === 0) this.kept.delete(kept.text);
+      const bitmap = kept.bitmap!;
+      this.pixels -= bitmap.width * bitmap.height;
+      bitmap.close();
     }
   }
 

@@ -1,5 +1,5 @@
 import type { EventTouch } from '../../../engine/input/eventTouch';
-import { distance } from '../../../engine/math/vec2';
+import { distance, type Vec2 } from '../../../engine/math/vec2';
 import type { Node } from '../../../engine/scene/node';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { sdk } from '../../../sdk';
@@ -8,11 +8,16 @@ import { isLevelOver } from '../level/levelGame';
 import { liesOnSlot } from './slotDetection';
 import { isLocked } from './slotMarks';
 import type { SlotSnapRule } from './slotSnapForm';
-import { boxContains, nodeBoxIn, pointIn } from './toolBox';
+import { boxContains, nodeBoxIn, type Box } from './toolBox';
 import { toolAudio } from './toolAudio';
 
 const TILT = 15;
 const SHADOW = '影';
+
+// The drop-area test's box and points, written over at each move: a drag makes nothing to tilt by.
+const areaBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const itemAt: Vec2 = { x: 0, y: 0 };
+const areaAt: Vec2 = { x: 0, y: 0 };
 
 /** A put item's data, as the controller binds it. */
 export interface SlotSnapData extends LevelItemData {
@@ -101,13 +106,16 @@ export class slotSnapItem extends levelItem {
     const parent = this.node.parent;
     if (!area?.isValid || !parent) return;
     const slot = this.slots()[0];
+    itemAt.x = this.node.x;
+    itemAt.y = this.node.y;
     if (this.rule.area === 'distance') {
-      const over = distance(this.node.position, pointIn(area, parent)) < Math.min(this.node.width, this.node.height) / 2;
+      const areaPoint = parent.convertToNodeSpaceAR(area.getWorldPosition(areaAt), areaAt);
+      const over = distance(itemAt, areaPoint) < Math.min(this.node.width, this.node.height) / 2;
       if (over && slot) this.node.angle = this.slotAngle(slot);
       this.mIsArea = over;
       return;
     }
-    this.mIsArea = boxContains(nodeBoxIn(area, parent), this.node.position);
+    this.mIsArea = boxContains(nodeBoxIn(area, parent, areaBox), itemAt);
     this.node.angle = this.mIsArea && slot ? this.slotAngle(slot) : this.initAngle;
   }
 
