@@ -14,6 +14,11 @@ export type DestroyHook = (node: Node) => void;
  */
 export class Lifecycle {
   private startQueue: Component[] = [];
+  /**
+   * The list the queue had at the last batch, emptied, to take the queue's place at the next: a frame
+   * that shows an entity (a press's feedback, a leaf cut in a drag) starts it without making a list.
+   */
+  private spareStartQueue: Component[] = [];
   /** The same components, to ask whether one is queued without a walk of the queue. */
   private readonly queuedStarts = new Set<Component>();
   private nodeDestroyQueue: Node[] = [];
@@ -104,14 +109,19 @@ export class Lifecycle {
   runStarts(): void {
     if (this.startQueue.length === 0) return;
     const batch = this.startQueue;
-    this.startQueue = [];
+    // Components enabled by a start go into the other list: they start in the next frame's batch. A
+    // start that steps the engine itself has its batch run inside this one's, on a list of its own.
+    this.startQueue = this.spareStartQueue !== batch ? this.spareStartQueue : [];
     this.queuedStarts.clear();
-    for (const component of batch) {
+    for (let i = 0; i < batch.length; i += 1) {
+      const component = batch[i];
       if (component._started || !component._enabledInHierarchy || component._toDestroy) continue;
       component._started = true;
       this.updaterChanged(component);
       guard(component, 'start');
     }
+    batch.length = 0;
+    this.spareStartQueue = batch;
   }
 
   queueNodeDestroy(node: Node): void {
@@ -139,7 +149,7 @@ export class Lifecycle {
 
   clear(): void {
     this.updaters.markStale();
-    this.startQueue = [];
+    this.startQueue.length = 0;
     this.queuedStarts.clear();
     this.nodeDestroyQueue = [];
     this.componentDestroyQueue = [];

@@ -93,6 +93,9 @@ function wholeImage(raster: Raster, palette: Palette, asStencil: boolean, reuse:
   }
   const drawn = drawnCells(raster);
   if (drawn) writeCells(canvas, raster, palette, asStencil, drawn.i0, drawn.j0, drawn.i1, drawn.j1);
+  // A canvas takes its pixels at its first drawing: a blank one is given them now, when its surface is
+  // first shown, and not at its first stroke.
+  else canvas.getContext('2d')?.clearRect(0, 0, 1, 1);
   return canvas;
 }
 

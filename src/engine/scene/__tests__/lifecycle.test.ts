@@ -36,6 +36,13 @@ function probe(node: Node, tag: string): Probe {
   return p;
 }
 
+/** A node added to the scene (live at once). */
+function addNode(name: string): Node {
+  const node = new Node(name);
+  engine.scene!.addChild(node);
+  return node;
+}
+
 beforeEach(() => {
   journal.length = 0;
   engine.reset();
@@ -117,6 +124,38 @@ describe('activation', () => {
     journal.length = 0;
     sibling.active = true;
     expect(journal).toEqual(['sibling:onEnable', 'late:onEnable']);
+  });
+
+  test('a component shown by a start starts in the next frame, frame after frame', () => {
+    // Each start shows the next link of the chain: every batch of starts leaves one for the next frame.
+    const shows = (tag: string, next: () => void): void => {
+      probe(addNode(tag), tag).start = () => {
+        journal.push(`${tag}:start`);
+        next();
+      };
+    };
+    shows('a', () => shows('b', () => shows('c', () => undefined)));
+    for (let frame = 1; frame <= 4; frame += 1) {
+      engine.step();
+      journal.push(`frame ${frame}`);
+    }
+    expect(journal.filter((line) => !line.includes(':on'))).toEqual(['a:start', 'frame 1', 'b:start', 'frame 2', 'c:start', 'frame 3', 'frame 4']);
+  });
+
+  test('a start that steps the engine: what it showed starts in that step, and what those starts show waits for the next frame', () => {
+    probe(addNode('first'), 'first').start = () => {
+      journal.push('first:start');
+      probe(addNode('second'), 'second').start = () => {
+        journal.push('second:start');
+        probe(addNode('third'), 'third');
+      };
+      engine.step();
+      journal.push('first:stepped');
+    };
+    engine.step();
+    journal.push('next frame');
+    engine.step();
+    expect(journal.filter((line) => !line.includes(':on'))).toEqual(['first:start', 'second:start', 'first:stepped', 'next frame', 'third:start']);
   });
 
   test('a node outside the scene is never loaded', () => {
