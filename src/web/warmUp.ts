@@ -1,4 +1,4 @@
-import { fadeTo, moveBy, scaleTo, sequence, spawn, tween, type Action } from '../engine';
+import { fadeTo, moveBy, scaleTo, sequence, spawn, stopAllActions, tween, type Action } from '../engine';
 import { NumberCell } from '../engine/actions/core/timing';
 import { engine } from '../engine/core/engine';
 import { engineLog } from '../engine/core/log';
@@ -196,29 +196,40 @@ function stroke(stencil: Graphics, x0: number, y0: number, x1: number, y1: numbe
 const WHITE = { r: 255, g: 255, b: 255, a: 255 };
 
 /**
- * Tweens and actions as the forms run them, driven by hand to their ends rather than through the
- * action manager: nothing is left running, and the engine's clock is not read.
+ * Tweens and actions as the forms and levels run them (delays, repeats, a loop), driven by hand to
+ * their ends (a loop over a few rounds) rather than through the action manager: nothing is left
+ * running, and the engine's clock is not read.
  */
 function runActions(): void {
   const target = new Node('moved');
   const actions: Action[] = [
     tween(target)
       .to(0.2, { x: 40, y: 20, scale: 1.2 }, { easing: 'quadOut' })
+      .delay(0.1)
       .by(0.2, { angle: 30 }, { easing: 'backOut' })
+      .repeat(2)
       .to(0.1, { opacity: 128 })
       .call(() => undefined)
       .toAction(),
     sequence(moveBy(0.2, 10, 10), spawn(scaleTo(0.2, 0.8), fadeTo(0.2, 255))),
+    // A pulse that loops until stopped, driven over a few of its rounds.
+    tween(target).by(0.1, { angle: 10 }).delay(0.05).union().repeatForever().toAction(),
   ];
   const elapsed = new NumberCell();
   for (const action of actions) {
     action.start(target);
+    const span = Number.isFinite(action.duration) ? action.duration : LOOPED_SECONDS;
     for (let k = 0; k <= 12; k += 1) {
-      elapsed.value = (action.duration * k) / 12;
+      elapsed.value = (span * k) / 12;
       action.update(elapsed);
     }
   }
+  // Levels stop a node's actions before they start others on it; none run on this one.
+  stopAllActions(target);
 }
+
+/** How long a looping action is driven. */
+const LOOPED_SECONDS = 0.5;
 
 /** A renderer of its own (its kept frames, ticket layers, bitmaps and names are its own) on a canvas of the screen's size that is never shown. */
 function offscreenRenderer(win: Window, shown: HTMLCanvasElement): SceneRenderer {
