@@ -133,7 +133,7 @@ export class SceneRenderer {
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
-  /** `betweenFrames`: where new name pills and label bitmaps are made (the window's idle time). */
+  /** `betweenFrames`: where new name pills and label bitmaps are made (a task of their own after the frame). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
