@@ -85,16 +85,20 @@ const MAX_KEPT_COLOURS = 4096;
  * hash its name, tint, or write its styles again.
  */
 export class PictureColours {
-  private readonly byName = new Map<string, Rgb>();
+  private readonly byName = new Map<string, NamedColour>();
   private readonly tinted = new Map<number, PictureColour>();
 
   of(frameName: string, by: { r: number; g: number; b: number }): PictureColour {
-    let base = this.byName.get(frameName);
-    if (!base) {
-      base = frameColour(frameName);
-      this.byName.set(frameName, base);
+    let named = this.byName.get(frameName);
+    if (!named) {
+      const made = frameColour(frameName);
+      named = { base: made, untinted: pictureColour(made) };
+      this.byName.set(frameName, named);
     }
     const { r, g, b } = by;
+    // Most pictures are not tinted: white leaves the colour kept with the name as it is.
+    if (r === 255 && g === 255 && b === 255) return named.untinted;
+    const { base } = named;
     // Whole bytes key the kept ones; a tint between bytes (mid-tween) is made afresh.
     if (!(isByte(r) && isByte(g) && isByte(b))) return pictureColour(tint(base, by));
     const key = packRgb(base) * 0x1000000 + packRgb(by);
@@ -106,6 +110,12 @@ export class PictureColours {
     }
     return colour;
   }
+}
+
+/** A frame name's colour, and that colour as drawn untinted. */
+interface NamedColour {
+  base: Rgb;
+  untinted: PictureColour;
 }
 
 function pictureColour(c: Rgb): PictureColour {

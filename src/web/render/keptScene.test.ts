@@ -69,25 +69,28 @@ describe("the kept frame's base", () => {
     expect(frame(keptWhole(), STILL, [], 4)).toEqual(NONE);
   });
 
-  test('signs one frame in a few while the scene keeps changing, and every frame once a signed one finds it still', () => {
+  test('signs one frame in a few while the scene keeps changing, and every frame once two signed ones in a row find it still', () => {
+    const K = SIGN_EVERY_WHILE_CHANGING;
+    /** The frames signed of `frames` more, the scene at frame k drawn from `values(k)`. */
+    const signedWhile = (kept: KeptScene, frames: number, values: (k: number) => number[]): number[] => {
+      const signed: number[] = [];
+      for (let k = 0; k < frames; k += 1) {
+        if (!kept.signs()) continue;
+        signed.push(k);
+        frame(kept, values(k));
+      }
+      return signed;
+    };
     const kept = new KeptScene();
-    const signed: boolean[] = [];
-    for (let k = 0; k < 4 * SIGN_EVERY_WHILE_CHANGING; k += 1) {
-      const signs = kept.signs();
-      signed.push(signs);
-      if (signs) frame(kept, [0, k]);
-    }
-    expect(signed.filter(Boolean)).toHaveLength(4);
-    expect(signed.slice(0, SIGN_EVERY_WHILE_CHANGING)).toEqual([true, ...Array<boolean>(SIGN_EVERY_WHILE_CHANGING - 1).fill(false)]);
-    // The values stop changing: the next signed frame finds the change the frames between made, the one after finds none.
-    const still = [0, 99];
-    const after: boolean[] = [];
-    for (let k = 0; k < 3 * SIGN_EVERY_WHILE_CHANGING; k += 1) {
-      const signs = kept.signs();
-      after.push(signs);
-      if (signs) frame(kept, still);
-    }
-    expect(after.slice(-SIGN_EVERY_WHILE_CHANGING)).toEqual(Array<boolean>(SIGN_EVERY_WHILE_CHANGING).fill(true));
+    expect(signedWhile(kept, 4 * K, (k) => [0, k])).toEqual([0, K, 2 * K, 3 * K]);
+    // The values stop changing: the next signed frame finds the change the frames between made, the
+    // two after find none, and from then on every frame is signed.
+    const still = signedWhile(kept, 6 * K, () => [0, 99]);
+    const first = still[0];
+    expect(still.slice(0, 3)).toEqual([first, first + K, first + 2 * K]);
+    expect(still.slice(3)).toEqual(Array.from({ length: 6 * K - first - 2 * K - 1 }, (_, k) => first + 2 * K + 1 + k));
+    // A pause between moves that one signed frame finds still does not end the sampling.
+    expect(signedWhile(new KeptScene(), 4 * K + 1, (k) => [2, k <= K + 1 ? 0 : k])).toEqual([0, K, 2 * K, 3 * K, 4 * K]);
   });
 
   test.each(Array.from({ length: SIGN_EVERY_WHILE_CHANGING }, (_, k) => k))(

@@ -8,7 +8,8 @@ export const STEADY_FRAMES = 120;
 /**
  * While the scene keeps changing and no base is held, its walk signs one frame in this many: until
  * the scene stands still nothing is kept, and signing every node is most of what such a walk costs.
- * Once a signed frame finds no change, every frame is signed again.
+ * Once two signed frames in a row find no change, every frame is signed again (a drag leaves single
+ * frames unchanged between its moves).
  */
 export const SIGN_EVERY_WHILE_CHANGING = 3;
 
@@ -40,19 +41,19 @@ export class KeptScene implements RasterWatcher {
   private frame = 0;
   /** The last frame in which a node changed, as the signed frames tell. */
   private lastChange = 0;
-  /** The last signed frame, and whether a node changed in it. */
+  /** The last signed frame, and how many signed frames in a row, up to it, found no change. */
   private lastSigned = -SIGN_EVERY_WHILE_CHANGING;
-  private changing = true;
+  private unchangedSigned = 0;
   /** This frame's base ends before this node whatever changed (a subtree it cannot hold). */
   private limit = Infinity;
 
   /**
-   * Whether this frame's walk signs the scene: always while a base is held or the last signed frame
-   * found no change, else one frame in a few. A frame not signed is drawn whole, and only counted: a
+   * Whether this frame's walk signs the scene: always while a base is held or the last two signed
+   * frames found no change, else one frame in a few. A frame not signed is drawn whole, and only counted: a
    * change it saw is found by the next signed frame, which compares with the last signed one.
    */
   signs(): boolean {
-    if (this.baseNodes >= 0 || !this.changing || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
+    if (this.baseNodes >= 0 || this.unchangedSigned >= 2 || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
     this.frame += 1;
     return false;
   }
@@ -114,8 +115,10 @@ export class KeptScene implements RasterWatcher {
    */
   plan(out: BasePlan): void {
     const signature = this.signature;
-    this.changing = signature.end();
-    if (this.changing) this.lastChange = this.frame;
+    if (signature.end()) {
+      this.lastChange = this.frame;
+      this.unchangedSigned = 0;
+    } else this.unchangedSigned += 1;
     this.lastSigned = this.frame;
     const nodes = signature.nodes;
     const first = Math.min(this.limit, this.outsideMasks(signature.whole ? 0 : signature.unchanged, nodes));

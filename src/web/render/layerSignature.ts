@@ -76,9 +76,14 @@ export class LayerSignature {
     if (at === this.values.length) {
       this.values.push(value);
       this.noteDifference();
-    } else if (!Object.is(this.values[at], value)) {
-      this.values[at] = value;
-      this.noteDifference();
+    } else {
+      const last = this.values[at];
+      // Compared inline, as `Object.is` would but for a zero's sign (either draws the same): it is asked of
+      // every value of every node, every frame. A NaN is the same as a NaN.
+      if (last !== value && (last === last || value === value)) {
+        this.values[at] = value;
+        this.noteDifference();
+      }
     }
     this.at = at + 1;
   }
@@ -99,11 +104,13 @@ export class LayerSignature {
     this.changed[k] = k >= this.lastCount || this.lastStarts[k] !== at;
     if (this.changed[k]) this.differs = true;
     if (k > 0 && this.lastEnd(k - 1) !== at) this.changed[k - 1] = true;
-    const b = 4 * k;
-    this.boxes[b] = Infinity;
-    this.boxes[b + 1] = Infinity;
-    this.boxes[b + 2] = -Infinity;
-    this.boxes[b + 3] = -Infinity;
+    if (this.damaged) {
+      const b = 4 * k;
+      this.boxes[b] = Infinity;
+      this.boxes[b + 1] = Infinity;
+      this.boxes[b + 2] = -Infinity;
+      this.boxes[b + 3] = -Infinity;
+    }
     this.count = k + 1;
     this.add(node);
   }

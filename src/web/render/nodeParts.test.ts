@@ -34,8 +34,7 @@ describe("a node's parts, as the frame's walk reads them", () => {
     const parts = new PartsOfNodes().of(node);
     expect(parts.drawn).toEqual([label, sprite, graphics]);
     expect(parts.kinds).toEqual([PartKind.text, PartKind.picture, PartKind.drawing]);
-    expect(parts.mask).toBeNull();
-    expect(parts.button).toBe(false);
+    expect(parts).toMatchObject({ mask: null, label, button: false });
   });
 
   test('are read again when a component comes, is to go, and is gone', () => {

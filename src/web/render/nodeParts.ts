@@ -20,13 +20,14 @@ export const enum PartKind {
 
 /**
  * What the frame's walk asks of a node's components, read once and kept until they change: its mask,
- * whether it has a button, the level items it bears, and the components that draw (or that the look
+ * its label, whether it has a button, the level items it bears, and the components that draw (or that the look
  * notes), in the order they were attached, each with its kind.
  */
 export class NodeParts {
   /** The node's components revision these were read at. */
   revision = -1;
   mask: Mask | null = null;
+  label: Label | null = null;
   button = false;
   readonly items: levelItem[] = [];
   readonly drawn: Component[] = [];
@@ -35,6 +36,7 @@ export class NodeParts {
   read(node: Node): void {
     this.revision = node._componentsRevision;
     this.mask = node.getComponent(Mask);
+    this.label = node.getComponent(Label);
     this.button = node.getComponent(Button) !== null;
     this.items.length = 0;
     this.drawn.length = 0;

@@ -133,14 +133,19 @@ export function isBackdrop(node: Node): boolean {
   return node.width >= engine.designWidth * BACKDROP_SHARE && node.height >= engine.designHeight * BACKDROP_SHARE;
 }
 
-/** Whether the node or what it holds bears words: its words are its label, and no name goes over them. */
-export function bearsText(node: Node): boolean {
-  const label = node.getComponent(Label);
+const ownLabel = (node: Node): Label | null => node.getComponent(Label);
+
+/**
+ * Whether the node or what it holds bears words: its words are its label, and no name goes over them.
+ * `labelOf` gives a node's label (a walk that keeps each node's components gives it without a lookup).
+ */
+export function bearsText(node: Node, labelOf: (node: Node) => Label | null = ownLabel): boolean {
+  const label = labelOf(node);
   if (label !== null && label.enabled && label.string !== '') return true;
   // By index: it walks what every named piece holds, every frame, and makes no iterator on the way.
   for (let i = 0; i < node.childrenCount; i += 1) {
     const child = node.childAt(i);
-    if (child !== null && child.active && bearsText(child)) return true;
+    if (child !== null && child.active && bearsText(child, labelOf)) return true;
   }
   return false;
 }

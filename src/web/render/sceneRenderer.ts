@@ -83,6 +83,7 @@ export class SceneRenderer {
   private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly targets = new PutTargets();
   private readonly parts = new PartsOfNodes();
+  private readonly labelOf = (node: Node): Label | null => this.parts.of(node).label;
   private readonly nameCache = new NameCache();
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
   private plain = false;
@@ -132,7 +133,7 @@ export class SceneRenderer {
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
-  /** `betweenFrames`: where new name pills and label bitmaps are made (the window's idle time). */
+  /** `betweenFrames`: where new name pills and label bitmaps are made (a task of their own after the frame). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
@@ -514,7 +515,7 @@ export class SceneRenderer {
     let rank: NameRank;
     if (piece !== null) {
       // A piece that bears words goes by them: its slot holds no name, only whether it can be seen.
-      const worded = bearsText(node);
+      const worded = bearsText(node, this.labelOf);
       text = worded ? '' : this.nameCache.nameOf(node, frameName, true);
       // Nothing to call it by: it gets no name rather than pass for one named by its words.
       if (!worded && text === '') return -1;
@@ -522,7 +523,7 @@ export class SceneRenderer {
     } else {
       if (frameName === null || this.insidePiece > 0 || this.insideScratch > 0) return -1;
       // Its words (a walk of what it holds) asked last.
-      if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || isBackdrop(node) || bearsText(node)) return -1;
+      if (width < MIN_NAMED_WIDTH || height < MIN_NAMED_HEIGHT || isBackdrop(node) || bearsText(node, this.labelOf)) return -1;
       text = this.nameCache.nameOf(node, frameName, false);
       rank = NameRank.picture;
     }

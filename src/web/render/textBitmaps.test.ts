@@ -29,13 +29,13 @@ function layingContext(): { context: Context2D; laid: () => number; written: () 
   return { context, laid: () => count, written: () => texts };
 }
 
-/** Work put off between frames, run when the test says: one idle slice runs what was asked before it. */
-function idleTime(): { betweenFrames: BetweenFrames; asked: () => number; slice: () => void } {
+/** Work put off between frames, run when the test says: one gap between frames runs what was asked before it. */
+function gaps(): { betweenFrames: BetweenFrames; asked: () => number; pass: () => void } {
   const asked: (() => void)[] = [];
   return {
     betweenFrames: (work) => asked.push(work),
     asked: () => asked.length,
-    slice: () => asked.splice(0).forEach((work) => work()),
+    pass: () => asked.splice(0).forEach((work) => work()),
   };
 }
 
@@ -43,9 +43,9 @@ beforeAll(() => vi.stubGlobal('OffscreenCanvas', QuietCanvas));
 afterAll(() => vi.unstubAllGlobals());
 
 describe('name pills', () => {
-  test('are made between frames, a few each idle slice, never in a frame; a few painted meanwhile; pills made before are laid at once', () => {
-    const idle = idleTime();
-    const texts = new TextBitmaps(idle.betweenFrames);
+  test('are made between frames, a few each gap between frames, never in a frame; a few painted meanwhile; pills made before are laid at once', () => {
+    const between = gaps();
+    const texts = new TextBitmaps(between.betweenFrames);
     const names = Array.from({ length: 2 * NEW_BITMAPS_PER_TASK + 1 }, (_, k) => `名字${k}`);
     /** How many pills a frame laid from bitmaps, and how many it painted. */
     const frame = (shown: readonly string[], width = 60, font = 16): [number, number] => {
@@ -58,40 +58,40 @@ describe('name pills', () => {
     };
     const painted = PAINTED_PILLS_PER_FRAME;
     expect(frame(names)).toEqual([0, painted]);
-    // One slice is asked for however many names a frame wants, and asked again while names wait.
-    expect(idle.asked()).toBe(1);
+    // One task is asked for however many names a frame wants, and asked again while names wait.
+    expect(between.asked()).toBe(1);
     expect(frame(names)).toEqual([0, painted]);
-    expect(idle.asked()).toBe(1);
-    idle.slice();
+    expect(between.asked()).toBe(1);
+    between.pass();
     expect(frame(names)).toEqual([NEW_BITMAPS_PER_TASK, painted]);
-    idle.slice();
+    between.pass();
     expect(frame(names)).toEqual([2 * NEW_BITMAPS_PER_TASK, 1]);
-    idle.slice();
+    between.pass();
     expect(frame(names)).toEqual([names.length, 0]);
-    expect(idle.asked()).toBe(0);
+    expect(between.asked()).toBe(0);
     // Kept pills are laid beside a new one, painted until it is made.
     expect(frame([...names, '新的'])).toEqual([names.length, 1]);
-    idle.slice();
+    between.pass();
     expect(frame([...names, '新的'])).toEqual([names.length + 1, 0]);
     // The same text at another size is another pill.
     expect(frame(names, 90, 24)).toEqual([0, painted]);
   });
 
   test('a name on a piece that grows is drawn at every size it passes', () => {
-    const idle = idleTime();
-    const texts = new TextBitmaps(idle.betweenFrames);
+    const between = gaps();
+    const texts = new TextBitmaps(between.betweenFrames);
     for (let font = 12; font <= 34; font += 1) {
       const { context, laid, written } = layingContext();
       texts.nextFrame();
       texts.pill(context, { text: '气球', pill: { x: 10, y: 10, width: 2.6 * font, height: 1.35 * font }, font, split: 0 });
       expect({ font, drawn: laid() + written() }).toEqual({ font, drawn: 1 });
-      idle.slice();
+      between.pass();
     }
   });
 
-  test('labels that settle together are kept a few each idle slice, drawn directly until their bitmaps are made', () => {
-    const idle = idleTime();
-    const texts = new TextBitmaps(idle.betweenFrames);
+  test('labels that settle together are kept a few each gap between frames, drawn directly until their bitmaps are made', () => {
+    const between = gaps();
+    const texts = new TextBitmaps(between.betweenFrames);
     const owners = Array.from({ length: 2 * NEW_BITMAPS_PER_TASK + 2 }, () => ({}));
     const upright = { a: 1, b: 0, c: 0, d: -1, tx: 100, ty: 100 };
     const frames: [number, number][] = [];
@@ -100,7 +100,7 @@ describe('name pills', () => {
       texts.nextFrame();
       owners.forEach((owner, k) => texts.label(context, owner, upright, `标签${k}`, 0, 0, 20, '#fff', ''));
       frames.push([laid(), written()]);
-      idle.slice();
+      between.pass();
     }
     const settling = frames.slice(frames.findIndex(([laid]) => laid > 0) - 1);
     // Every label is drawn each frame, laid from its bitmap or written directly.
@@ -113,8 +113,8 @@ describe('name pills', () => {
   });
 
   test('a label whose text changes every few frames is never kept; one that stands a second is', () => {
-    const idle = idleTime();
-    const texts = new TextBitmaps(idle.betweenFrames);
+    const between = gaps();
+    const texts = new TextBitmaps(between.betweenFrames);
     const upright = { a: 1, b: 0, c: 0, d: -1, tx: 100, ty: 100 };
     const laidOver = (framesPerText: number): number => {
       const owner = {};
@@ -124,7 +124,7 @@ describe('name pills', () => {
         texts.nextFrame();
         texts.label(context, owner, upright, String(Math.floor(frame / framesPerText)), 0, 0, 20, '#fff', '#000');
         laid += count();
-        idle.slice();
+        between.pass();
       }
       return laid;
     };

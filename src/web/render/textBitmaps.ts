@@ -15,7 +15,7 @@ const MAX_KEPT_PIXELS = 8_000_000;
 const SETTLE_FRAMES = 12;
 /**
  * New bitmaps made in one go at most: each costs a phone about a millisecond, so a screen that shows
- * many new names at once has them made over a few slices of idle time rather than in one.
+ * many new names at once has them made over a few tasks between frames rather than in one.
  */
 export const NEW_BITMAPS_PER_TASK = 4;
 /**
@@ -77,7 +77,7 @@ export class TextBitmaps {
   private readonly kept = new Map<string, Kept[]>();
   private pixels = 0;
   private frame = 0;
-  /** Kept texts still without a picture, oldest first, and whether idle time is asked for them. */
+  /** Kept texts still without a picture, oldest first, and whether a task is asked for them. */
   private readonly wanted: Kept[] = [];
   private asked = false;
   private pillsPainted = 0;
@@ -190,7 +190,7 @@ export class TextBitmaps {
     context.drawImage(bitmap, Math.round(x) - kept.originX, Math.round(y) - kept.originY);
   }
 
-  /** Makes the oldest wanted pictures, a few at a time, asking for more idle time while some are left. */
+  /** Makes the oldest wanted pictures, a few at a time, asking for another task while some are left. */
   private readonly makeWanted = (): void => {
     this.asked = false;
     const count = Math.min(this.wanted.length, NEW_BITMAPS_PER_TASK);
