@@ -12,6 +12,7 @@ import { SpriteFrame, type AlphaMap } from '../engine/render/spriteFrame';
 import { Node } from '../engine/scene/node';
 import { COARSE_GRID, readCoverage, setPixelsLen } from '../gameform/script/item/coverage';
 import { Scratch_ticket } from '../gameform/script/item/Scratch_ticket';
+import { PartSwitch } from '../gameform/script/mechanisms/partSwitch';
 import type { BrowserHost } from './browserHost';
 import { SceneRenderer } from './render/sceneRenderer';
 
@@ -20,8 +21,8 @@ import { SceneRenderer } from './render/sceneRenderer';
  * its picture back in software some thirty times slower than the next, a first tween start or a first
  * label costs a frame milliseconds. So the game's hot paths are run once, while the player waits anyway
  * (the loading screen, the home form's idle time), on a scene of its own that no one sees: it is never
- * the engine's scene, its nodes are never brought to life (no component starts, no action manager, no
- * input, no sound), it is drawn by a renderer of its own on a canvas never shown, and it is dropped
+ * the engine's scene, its nodes are never brought to life (no component starts, no action advanced,
+ * no input, no sound), it is drawn by a renderer of its own on a canvas never shown, and it is dropped
  * whole. Each step is a task of its own in the browser's idle time, so that no frame grows.
  */
 
@@ -38,8 +39,8 @@ export interface WarmScene {
   scratch: Scratch_ticket;
 }
 
-/** The warm-up's steps that draw nothing: a ticket armed, then rubbed, then tweens and actions. */
-export const ENGINE_STEPS: readonly ((scene: WarmScene) => void)[] = [armTicket, rubTicket, runActions];
+/** The warm-up's steps that draw nothing: a ticket armed, then rubbed, then tweens and actions, then a work piece exchanged. */
+export const ENGINE_STEPS: readonly ((scene: WarmScene) => void)[] = [armTicket, rubTicket, runActions, switchParts];
 
 /** Runs the warm-up's steps one by one in the window's idle time (the loading screen's waits, the home form's). */
 export function warmUpSoon(win: Window, host: BrowserHost, shown: HTMLCanvasElement): void {
@@ -230,6 +231,25 @@ function runActions(): void {
 
 /** How long a looping action is driven. */
 const LOOPED_SECONDS = 0.5;
+
+/**
+ * Two work pieces exchanged as the tool levels exchange theirs (the old one slides up, the next rises),
+ * and the exchange ended at once: its tweens are started through the action manager and stopped in the
+ * same task, before any frame could advance them.
+ */
+function switchParts(): void {
+  const container = new Node('pieces');
+  for (const name of ['leaving', 'next']) {
+    const piece = new Node(name);
+    piece.setContentSize(TICKET_SIZE, TICKET_SIZE);
+    container.addChild(piece);
+  }
+  const [leaving, next] = container.children;
+  next.active = false;
+  const pieces = new PartSwitch({ partId: 0, washItem: leaving }, { container, form: { kind: 'slideUp', k: 500 } });
+  pieces.next();
+  pieces.settle();
+}
 
 /** A renderer of its own (its kept frames, ticket layers, bitmaps and names are its own) on a canvas of the screen's size that is never shown. */
 function offscreenRenderer(win: Window, shown: HTMLCanvasElement): SceneRenderer {

@@ -1,4 +1,4 @@
-import { distance } from '../../../engine/math/vec2';
+import { distance, type Vec2 } from '../../../engine/math/vec2';
 import { tween } from '../../../engine/actions';
 import type { Node } from '../../../engine/scene/node';
 import { runningLevelCallbacks } from '../level/levelPort';
@@ -8,12 +8,17 @@ export const SCREW_REACH = 15;
 /** The screw spins 1060° in 1.2 s while the screwdriver pulses twice (0.9 and back, 0.3 s each way). */
 export const SCREW_TURN = { angle: 1060, seconds: 1.2, pulse: 0.9, beat: 0.3 } as const;
 
+// The tip and a screw's centre, read into these at each move of the screwdriver.
+const tipAt: Vec2 = { x: 0, y: 0 };
+const screwAt: Vec2 = { x: 0, y: 0 };
+
 /** The first screw of the list, not turned out yet, whose centre lies within reach of the tip. */
 export function screwWithinReach(screws: Node, tip: Node, reach: number = SCREW_REACH): Node | null {
   const children = screws.children;
+  tip.getWorldPosition(tipAt);
   for (let i = 0; i < children.length; i += 1) {
     const screw = children[i]!;
-    if (screw.marks.lock !== true && distance(screw.worldPosition, tip.worldPosition) < reach) return screw;
+    if (screw.marks.lock !== true && distance(screw.getWorldPosition(screwAt), tipAt) < reach) return screw;
   }
   return null;
 }
