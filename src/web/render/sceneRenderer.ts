@@ -66,8 +66,6 @@ export class SceneRenderer {
   private readonly layers = new LayerPool();
   private stencil: Layer | null = null;
   private ticketStencil: Layer | null = null;
-  /** A ticket layer's pixels, when it is drawn again whole. */
-  private readonly wholeLayer: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   /** Each scratch ticket's own layer, by its mask node. */
   private readonly tickets = new WeakMap<Node, TicketLayer>();
   private readonly textures = new TextureCanvases();
@@ -793,7 +791,7 @@ export class SceneRenderer {
     const redraw = layer.refresh(shape.kind === 'raster' ? shape.graphics._raster : null);
     if (redraw !== TicketRedraw.none) {
       if (layer.contentDiffers) this.drawTicketContent(layer, node, opacity, depth);
-      this.cutTicket(layer, shape, mask.inverted, redraw === TicketRedraw.all ? this.wholeOf(layer) : layer.part);
+      this.cutTicket(layer, shape, mask.inverted, redraw === TicketRedraw.all ? layer.wholeCut(mask.inverted) : layer.part);
     }
     if (lay) {
       target.save();
@@ -850,13 +848,6 @@ export class SceneRenderer {
       this.drawnUntil = drawnUntil;
       this.keptPass = keptPass;
     }
-  }
-
-  private wholeOf(layer: TicketLayer): PixelRegion {
-    const whole = this.wholeLayer;
-    whole.width = layer.canvas.width;
-    whole.height = layer.canvas.height;
-    return whole;
   }
 
   /** The kept subtree cut by the ticket's stencil, over `part` of the layer (its pixels). */

@@ -149,6 +149,36 @@ export class TicketLayer implements RasterWatcher {
     return upright && (part.width < this.canvas.width || part.height < this.canvas.height) ? TicketRedraw.part : TicketRedraw.all;
   }
 
+  /**
+   * Where a cut of the whole layer can leave anything: with an upright stencil that passes only its
+   * drawn cells, those cells' pixels (a pixel wider, none before the first stroke), the rest of the
+   * layer blanked here; else the whole layer. A ticket's first stroke then cuts what it scratched, not
+   * the whole ticket.
+   */
+  wholeCut(inverted: boolean): PixelRegion {
+    const { width, height } = this.canvas;
+    const part = this.part;
+    part.x = 0;
+    part.y = 0;
+    part.width = width;
+    part.height = height;
+    const stencil = this.stencil;
+    const upright = this.local.b === 0 && this.local.c === 0;
+    if (!stencil || inverted || !upright) return part;
+    this.context.setTransform(1, 0, 0, 1, 0, 0);
+    this.context.clearRect(0, 0, width, height);
+    part.width = 0;
+    part.height = 0;
+    if (stencil.isEmpty) return part;
+    const box = regionOfBox(this.local, stencil.drawnX0, stencil.drawnY0, stencil.drawnX1 - stencil.drawnX0 + 1, stencil.drawnY1 - stencil.drawnY0 + 1, width, height);
+    if (!box) return part;
+    part.x = Math.max(0, box.x - 1);
+    part.y = Math.max(0, box.y - 1);
+    part.width = Math.min(width, box.x + box.width + 1) - part.x;
+    part.height = Math.min(height, box.y + box.height + 1) - part.y;
+    return part;
+  }
+
   /** The layer's pixels over the stencil cells changed since it was last cut, a pixel wider; then forgotten. */
   private changedPixels(): PixelBounds {
     const { i0, j0, i1, j1 } = this.changed;
