@@ -1,4 +1,5 @@
-import { expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
+import type { BetweenFrames } from './betweenFrames';
 import { GlyphLoader, type FontLoading } from './gameFont';
 
 /** A font set whose loads the test settles by hand. */
@@ -18,37 +19,83 @@ function fontsByHand(): FontLoading & { asked: string[]; settle(ok: boolean): Pr
   };
 }
 
-test('a text waits for its characters once, then draws; texts of known characters draw at once', async () => {
+/** Time between frames that the test hands out: `queued` tasks wait until `pass` runs them. */
+function idleByHand(): { betweenFrames: BetweenFrames; queued: () => number; pass: () => void } {
+  const tasks: (() => void)[] = [];
+  return {
+    betweenFrames: (work) => tasks.push(work),
+    queued: () => tasks.length,
+    pass: () => {
+      for (const task of tasks.splice(0)) task();
+    },
+  };
+}
+
+function loader(warm: ((characters: string) => void) | null = null) {
   const fonts = fontsByHand();
-  const glyphs = new GlyphLoader(fonts);
-  expect(glyphs.ready('第12关')).toBe(false);
-  expect(glyphs.ready('第12关')).toBe(false);
-  expect(fonts.asked).toEqual(['第12关']);
-  expect(glyphs.ready('第21关')).toBe(false);
-  expect(fonts.asked).toEqual(['第12关']);
-  await fonts.settle(true);
-  expect(glyphs.ready('第21关')).toBe(true);
-  expect(glyphs.ready('关卡')).toBe(false);
-  expect(fonts.asked).toEqual(['第12关', '卡']);
+  const idle = idleByHand();
+  return { fonts, idle, glyphs: new GlyphLoader(fonts, idle.betweenFrames, warm) };
+}
+
+describe('a frame only notes the characters it misses; they are asked for between frames', () => {
+  test('nothing is asked for in the frame: the texts of a frame and of the frames before the task are asked for together, once', () => {
+    const { fonts, idle, glyphs } = loader();
+    expect(glyphs.ready('第12关')).toBe(false);
+    expect(glyphs.ready('暂停')).toBe(false);
+    expect(fonts.asked).toEqual([]);
+    // The next frame, before the browser gave any time between frames.
+    expect(glyphs.ready('第12关')).toBe(false);
+    expect(glyphs.ready('12秒')).toBe(false);
+    expect(idle.queued()).toBe(1);
+    idle.pass();
+    expect(fonts.asked).toEqual(['第12关暂停秒']);
+  });
+
+  test('characters asked for and not in yet are not asked again; new ones make a task of their own', async () => {
+    const { fonts, idle, glyphs } = loader();
+    glyphs.ready('第12关');
+    idle.pass();
+    expect(glyphs.ready('第21关')).toBe(false);
+    expect(idle.queued()).toBe(0);
+    expect(glyphs.ready('关卡')).toBe(false);
+    expect(idle.queued()).toBe(1);
+    idle.pass();
+    expect(fonts.asked).toEqual(['第12关', '卡']);
+    await fonts.settle(true);
+    expect(glyphs.ready('第21关卡')).toBe(true);
+    expect(idle.queued()).toBe(0);
+  });
+
+  test('a text stays out until its characters are in, then draws; texts of known characters draw at once', async () => {
+    const { fonts, idle, glyphs } = loader();
+    glyphs.ready('第12关');
+    idle.pass();
+    expect(glyphs.ready('第12关')).toBe(false);
+    await fonts.settle(true);
+    expect(glyphs.ready('第12关')).toBe(true);
+    expect(glyphs.ready('1关2')).toBe(true);
+    expect(idle.queued()).toBe(0);
+  });
 });
 
 test('characters the face could not bring are drawn all the same, with the fallback', async () => {
-  const fonts = fontsByHand();
-  const glyphs = new GlyphLoader(fonts);
+  const { fonts, idle, glyphs } = loader();
   glyphs.ready('暂停');
+  idle.pass();
   await fonts.settle(false);
   expect(glyphs.ready('暂停')).toBe(true);
-  expect(new GlyphLoader(null).ready('暂停')).toBe(true);
+  expect(new GlyphLoader(null, idleByHand().betweenFrames).ready('暂停')).toBe(true);
 });
 
 test('the characters that came are handed to be warmed once, before a frame draws them', async () => {
-  const fonts = fontsByHand();
   const warmed: string[] = [];
-  const glyphs = new GlyphLoader(fonts, (characters) => warmed.push(characters));
+  const { fonts, idle, glyphs } = loader((characters) => warmed.push(characters));
   glyphs.ready('第12关');
   glyphs.ready('第12关');
+  idle.pass();
   expect(warmed).toEqual([]);
   await fonts.settle(true);
+  expect(warmed).toEqual(['第12关']);
   glyphs.ready('第21关');
   expect(warmed).toEqual(['第12关']);
 });

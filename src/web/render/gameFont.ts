@@ -1,3 +1,5 @@
+import type { BetweenFrames } from './betweenFrames';
+
 /** The game's typeface, bundled with the page: a CJK face, so that Chinese texts never fall back to boxes. */
 export const GAME_FONT = 'Noto Sans SC';
 
@@ -32,57 +34,68 @@ export interface FontLoading {
  * draw once the pieces for its characters are in, or failed to come (the fallback is all there is then);
  * until then it is left out for a few frames rather than drawn as boxes. Characters, not texts, are
  * remembered, so a changing text (a countdown) costs nothing new.
+ *
+ * A frame only notes the characters it misses: asking the browser for a face's pieces costs up to a
+ * millisecond or more, so the characters noted are asked for together, between frames.
  */
 export class GlyphLoader {
   private readonly loaded = new Set<number>();
+  /** Characters noted or asked for, and not in yet. */
   private readonly loading = new Set<number>();
+  /** Characters noted since the last ask, in the order met. */
+  private readonly noted: number[] = [];
   /** Texts found ready: characters never leave, and every label and name on screen asks every frame. */
   private readonly readyTexts = new Set<string>();
+  private readonly askNoted = (): void => this.ask();
 
   /**
-   * `warm` is handed the characters that just came, before any frame draws them: the face's piece is
-   * first read, and their glyphs first drawn, then, between frames, rather than in the first frame
-   * that shows them.
+   * `betweenFrames` is where the face's pieces are asked for. `warm` is handed the characters that just
+   * came, before any frame draws them: the face's piece is first read, and their glyphs first drawn,
+   * then, between frames, rather than in the first frame that shows them.
    */
   constructor(
     private readonly fonts: FontLoading | null,
+    private readonly betweenFrames: BetweenFrames,
     private readonly warm: ((characters: string) => void) | null = null,
   ) {}
 
   ready(text: string): boolean {
     if (!this.fonts || this.readyTexts.has(text)) return true;
-    let missing = false;
-    let waiting = false;
-    for (let i = 0; i < text.length; i += 1) {
-      const code = text.charCodeAt(i);
-      if (this.loaded.has(code)) continue;
-      waiting = true;
-      if (!this.loading.has(code)) missing = true;
-    }
-    if (missing) this.fetch(text);
-    if (waiting) return false;
+    if (this.note(text)) return false;
     // A changing text (a countdown) would keep one a second.
     if (this.readyTexts.size >= MAX_READY_TEXTS) this.readyTexts.clear();
     this.readyTexts.add(text);
     return true;
   }
 
-  private fetch(text: string): void {
-    const codes: number[] = [];
+  /** Notes the characters of the text not in yet; whether there are any. */
+  private note(text: string): boolean {
+    let waiting = false;
     for (let i = 0; i < text.length; i += 1) {
       const code = text.charCodeAt(i);
-      if (!this.loaded.has(code) && !this.loading.has(code)) codes.push(code);
+      if (this.loaded.has(code)) continue;
+      waiting = true;
+      if (this.loading.has(code)) continue;
+      this.loading.add(code);
+      if (this.noted.length === 0) this.betweenFrames(this.askNoted);
+      this.noted.push(code);
     }
-    for (const code of codes) this.loading.add(code);
+    return waiting;
+  }
+
+  private ask(): void {
+    if (!this.fonts || this.noted.length === 0) return;
+    const codes = this.noted.splice(0);
+    const characters = String.fromCharCode(...codes);
     const settle = (): void => {
       for (const code of codes) {
         this.loading.delete(code);
         this.loaded.add(code);
       }
-      this.warm?.(String.fromCharCode(...codes));
+      this.warm?.(characters);
     };
     // Failed or not, the characters are drawn from then on: with the fallback if the face is not there.
-    this.fonts?.load(cssFont(16), String.fromCharCode(...codes)).then(settle, settle);
+    this.fonts.load(cssFont(16), characters).then(settle, settle);
   }
 }
 

@@ -133,7 +133,7 @@ export class SceneRenderer {
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
-  /** `betweenFrames`: where new name pills and label bitmaps are made (a task of their own after the frame). */
+  /** `betweenFrames`: where new name pills and label bitmaps are made and the face's pieces asked for (a task of their own after the frame). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
@@ -141,7 +141,7 @@ export class SceneRenderer {
   ) {
     this.texts = new TextBitmaps(betweenFrames);
     this.names = new LookNames(this.texts.pill);
-    this.glyphs = new GlyphLoader(fonts, (characters) => this.warmSoon(characters));
+    this.glyphs = new GlyphLoader(fonts, betweenFrames, (characters) => this.warmSoon(characters));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
