@@ -62,16 +62,20 @@ describe('a frame only notes the characters it misses; they are asked for betwee
     idle.pass();
     expect(fonts.asked).toEqual(['第12关', '卡']);
     await fonts.settle(true);
+    idle.pass();
     expect(glyphs.ready('第21关卡')).toBe(true);
     expect(idle.queued()).toBe(0);
   });
 
-  test('a text stays out until its characters are in, then draws; texts of known characters draw at once', async () => {
+  test('a text stays out until its characters are in and a task between frames has passed, then draws; texts of known characters draw at once', async () => {
     const { fonts, idle, glyphs } = loader();
     glyphs.ready('第12关');
     idle.pass();
     expect(glyphs.ready('第12关')).toBe(false);
     await fonts.settle(true);
+    // The piece came inside a frame: that frame still leaves the text out.
+    expect(glyphs.ready('第12关')).toBe(false);
+    idle.pass();
     expect(glyphs.ready('第12关')).toBe(true);
     expect(glyphs.ready('1关2')).toBe(true);
     expect(idle.queued()).toBe(0);
@@ -83,19 +87,25 @@ test('characters the face could not bring are drawn all the same, with the fallb
   glyphs.ready('暂停');
   idle.pass();
   await fonts.settle(false);
+  idle.pass();
   expect(glyphs.ready('暂停')).toBe(true);
   expect(new GlyphLoader(null, idleByHand().betweenFrames).ready('暂停')).toBe(true);
 });
 
-test('the characters that came are handed to be warmed once, before a frame draws them', async () => {
+test('the characters that came are warmed once, between frames, before any text of them is ready', async () => {
   const warmed: string[] = [];
-  const { fonts, idle, glyphs } = loader((characters) => warmed.push(characters));
+  const { fonts, idle, glyphs } = loader((characters) => {
+    warmed.push(characters);
+    // Warming draws them: they are not ready to any frame yet.
+    expect(glyphs.ready('第12关')).toBe(false);
+  });
   glyphs.ready('第12关');
   glyphs.ready('第12关');
   idle.pass();
-  expect(warmed).toEqual([]);
   await fonts.settle(true);
+  expect(warmed).toEqual([]);
+  idle.pass();
   expect(warmed).toEqual(['第12关']);
-  glyphs.ready('第21关');
-  expect(warmed).toEqual(['第12关']);
+  expect(glyphs.ready('第21关')).toBe(true);
+  expect([warmed, idle.queued()]).toEqual([['第12关'], 0]);
 });

@@ -50,8 +50,8 @@ export class GlyphLoader {
 
   /**
    * `betweenFrames` is where the face's pieces are asked for. `warm` is handed the characters that just
-   * came, before any frame draws them: the face's piece is first read, and their glyphs first drawn,
-   * then, between frames, rather than in the first frame that shows them.
+   * came, between frames and before any text of them is ready: the face's piece is first read, and their
+   * glyphs first drawn, then rather than in the first frame that shows them.
    */
   constructor(
     private readonly fonts: FontLoading | null,
@@ -87,15 +87,18 @@ export class GlyphLoader {
     if (!this.fonts || this.noted.length === 0) return;
     const codes = this.noted.splice(0);
     const characters = String.fromCharCode(...codes);
-    const settle = (): void => {
-      for (const code of codes) {
-        this.loading.delete(code);
-        this.loaded.add(code);
-      }
-      this.warm?.(characters);
-    };
+    // The piece may come inside a frame: the characters are warmed, and drawn, only from the next task between frames.
+    const settle = (): void => this.betweenFrames(() => this.cameIn(codes, characters));
     // Failed or not, the characters are drawn from then on: with the fallback if the face is not there.
     this.fonts.load(cssFont(16), characters).then(settle, settle);
+  }
+
+  private cameIn(codes: readonly number[], characters: string): void {
+    this.warm?.(characters);
+    for (const code of codes) {
+      this.loading.delete(code);
+      this.loaded.add(code);
+    }
   }
 }
 

@@ -127,7 +127,6 @@ export class SceneRenderer {
   private viewDepth = 0;
   private readonly drawViewInto = (into: OffscreenCanvasRenderingContext2D, world: Affine, draws: (node: Node) => boolean): void =>
     this.drawView(into, world, draws, this.viewDepth);
-  private toWarm = '';
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
@@ -139,28 +138,11 @@ export class SceneRenderer {
   ) {
     this.texts = new TextBitmaps(betweenFrames);
     this.names = new LookNames(this.texts.pill);
-    this.glyphs = new GlyphLoader(fonts, betweenFrames, (characters) => this.warmSoon(characters));
+    this.glyphs = new GlyphLoader(fonts, betweenFrames, (characters) => this.warmGlyphs(characters));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
     this.drawing = { context, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, texts: this.texts, hatch: false };
-  }
-
-  /**
-   * Characters that just came are warmed in a task of their own: the face's piece usually comes within
-   * the frame that asked for it, and warming them there would cost that frame what it is meant to spare.
-   */
-  private warmSoon(characters: string): void {
-    const win = this.canvas.ownerDocument.defaultView;
-    if (!win) return;
-    if (this.toWarm === '') {
-      win.setTimeout(() => {
-        const queued = this.toWarm;
-        this.toWarm = '';
-        this.warmGlyphs(queued);
-      }, 0);
-    }
-    this.toWarm += characters;
   }
 
   /** Characters drawn once, unseen, at the sizes the look's names take on this window. */

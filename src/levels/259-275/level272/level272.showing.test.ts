@@ -16,6 +16,12 @@ describe('level 272: the shop behind the intro', () => {
   const cellNames = (map: levelMap272): string[] =>
     [...map.nodeSK!.children, ...map.nodeYL!.children].map((c) => (c.getComponent(level272SKItem) ?? c.getComponent(level272YLItem))!.LogicData!.name as string);
   const shopOpen = (map: levelMap272): boolean => map.view!.getChildByName('map2')!.active;
+  /** The skewer cells' tops in the list's view, and where a column from the view's top, 10 apart, puts them. */
+  const cellTops = (map: levelMap272): number[] => map.nodeSK!.children.map((c) => map.nodeSK!.y + c.y + c.height * (1 - c.anchorY));
+  const laidTops = (map: levelMap272): number[] => {
+    const viewTop = map.nodeSK!.parent!.height / 2;
+    return map.nodeSK!.children.map((c, k) => viewTop - k * (c.height + 10));
+  };
 
   test("its cells are shown into the closed shop a frame each while the intro plays; the intro's end opens it with all of them, in order", async () => {
     const map = await h.showLevel<levelMap272>(272);
@@ -29,12 +35,26 @@ describe('level 272: the shop behind the intro', () => {
     expect([shopOpen(map), cellNames(map)]).toEqual([true, SHOP_ORDER]);
   });
 
-  test('an intro that ends before every cell is shown opens the shop with all of them at once', async () => {
+  test('an intro that ends before every cell is shown opens the shop with all of them at once, the list laid out at its top', async () => {
     const map = await h.showLevel<levelMap272>(272);
     map.onShowMap2();
     expect([shopOpen(map), cellNames(map)]).toEqual([true, SHOP_ORDER]);
-    h.step();
+    h.advance(0.2);
     expect(cellNames(map)).toEqual(SHOP_ORDER);
+    expect(map.skScrollView!.getScrollOffset().y).toBe(0);
+    expect(cellTops(map)).toEqual(laidTops(map));
+  });
+
+  test('the closed list is laid out at its top once its cells are in: the opening moves no cell', async () => {
+    const map = await h.showLevel<levelMap272>(272);
+    h.advance(1);
+    expect([shopOpen(map), cellNames(map)]).toEqual([false, SHOP_ORDER]);
+    const closed = cellTops(map);
+    expect(closed).toEqual(laidTops(map));
+    // Just after the intro's end: a scroll started at the opening would still be running.
+    h.advance(level272Sounds['特种兵']! - 1 + 0.05);
+    expect(shopOpen(map)).toBe(true);
+    expect([map.skScrollView!.getScrollOffset().y, map.skScrollView!.isAutoScrolling(), cellTops(map)]).toEqual([0, false, closed]);
   });
 });
 

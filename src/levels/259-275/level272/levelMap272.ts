@@ -145,13 +145,18 @@ export class levelMap272 extends levelMap {
     Lite.audio?.playAudioMusic('bgm');
     setNodeActive(this.page('map4'), false);
     this.unschedule(this.showCellsAhead);
-    while (this.showNextCell());
+    let shownNow = false;
+    while (this.showNextCell()) shownNow = true;
     setNodeActive(this.page('map2'), true);
-    this.skScrollView?.scrollToTop(0.1);
+    // A list whose cells all came during the intro was laid out at its top then; nothing can have scrolled it since.
+    if (shownNow) this.skScrollView?.scrollToTop(0.1);
   }
 
   private readonly showCellsAhead = (): void => {
-    if (!this.showNextCell()) this.unschedule(this.showCellsAhead);
+    if (this.showNextCell()) return;
+    this.unschedule(this.showCellsAhead);
+    // The closed list is laid out and brought to its top now, so that the shop's opening only shows it.
+    this.skScrollView?.scrollToTop(0);
   };
 
   /** The shop's next cell shown in its list, bought onto the tray; false when every cell is shown. */

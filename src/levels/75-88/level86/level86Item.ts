@@ -38,6 +38,17 @@ export function resetTicket(ticket: Node | null, size: number): void {
   if (ticket?.isValid) scratchMaskOf(ticket)?.onInit(size, size);
 }
 
+/**
+ * Arms a ticket hidden until painted in (its mask normal, nothing drawn) and answers its baseline, the
+ * whole picture counted with the mask turned over: planned once, without turning the mask there and
+ * back, each turn of which would have the kept count planned and counted again.
+ */
+export function armHidden(ticket: Node | null, size: number): number {
+  setInverted(ticket, false);
+  resetTicket(ticket, size);
+  return baselineOf(ticket);
+}
+
 /** The whole ticket's sample count (its mask inverted over nothing drawn), 0 when it cannot be read. */
 export function baselineOf(ticket: Node | null): number {
   return ticket?.isValid ? (countBaseline(ticket, { step: FINE_GRID }) ?? 0) : 0;

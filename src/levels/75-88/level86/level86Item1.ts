@@ -1,6 +1,6 @@
 import { registerClass } from '../../../engine';
 import { runningLevel, toolStepMap, type LevelItemData } from '../../../gameform/script';
-import { baselineOf, level86Item, progressOf, resetTicket, setInverted } from './level86Item';
+import { armHidden, level86Item, progressOf, resetTicket, setInverted } from './level86Item';
 import { Resin } from './resinSteps';
 
 const BRUSH = 60;
@@ -14,19 +14,14 @@ export class level86Item1 extends level86Item {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.ticketNode = this.pieceChild(Resin.coat1);
-    resetTicket(this.ticketNode, BRUSH);
-    this.pixelsLen = baselineOf(this.ticketNode);
-    setInverted(this.ticketNode, false);
+    this.pixelsLen = armHidden(this.ticketNode, BRUSH);
   }
 
   /** Takes the coat of the current step, hidden until painted in. */
   init(): void {
     const step = runningLevel(toolStepMap)?.curNextStep;
     this.ticketNode = this.pieceChild(step === 4 ? Resin.coat3 : Resin.coat2);
-    setInverted(this.ticketNode, true);
-    resetTicket(this.ticketNode, BRUSH);
-    this.pixelsLen = baselineOf(this.ticketNode);
-    setInverted(this.ticketNode, false);
+    this.pixelsLen = armHidden(this.ticketNode, BRUSH);
   }
 
   override onItemMove(): void {

@@ -1,6 +1,6 @@
 import { registerClass, type Node } from '../../../engine';
 import { scratchMaskOf, type LevelItemData } from '../../../gameform/script';
-import { baselineOf, level86Item, progressOf, resetTicket, setInverted } from './level86Item';
+import { armHidden, level86Item, progressOf, resetTicket, setInverted } from './level86Item';
 import { Resin } from './resinSteps';
 
 const BRUSH = 80;
@@ -23,7 +23,6 @@ export class level86Item3 extends level86Item {
   }
 
   init(): void {
-    setInverted(this.ticketNode, true);
     this.arm();
   }
 
@@ -42,10 +41,8 @@ export class level86Item3 extends level86Item {
   }
 
   private arm(): void {
-    resetTicket(this.ticketNode, BRUSH);
     resetTicket(this.ticket1Node, BRUSH);
-    this.pixelsLen = baselineOf(this.ticketNode);
-    setInverted(this.ticketNode, false);
+    this.pixelsLen = armHidden(this.ticketNode, BRUSH);
   }
 }
 

@@ -32,12 +32,11 @@ export class level86Item5 extends level86Item {
     const fish = this.pieceChild(Resin.fish);
     const grass = this.pieceChild(Resin.grass);
     for (const ticket of [fish, grass]) {
-      setInverted(ticket, true);
+      setInverted(ticket, false);
       resetTicket(ticket, BRUSH);
     }
     this.pixels1Len = baselineOf(fish);
     this.pixelsLen = baselineOf(grass);
-    for (const ticket of [fish, grass]) setInverted(ticket, false);
   }
 
   /** Takes a colour: the tip shows it, its ticket becomes the target. Taking the current one does nothing. */
