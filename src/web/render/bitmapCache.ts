@@ -73,6 +73,8 @@ export class BitmapCache {
 function moveOnto(old: OffscreenCanvas | null, width: number, height: number, shiftX: number, shiftY: number): OffscreenCanvas {
   const canvas = new OffscreenCanvas(width, height);
   if (old) canvas.getContext('2d')?.drawImage(old, shiftX, shiftY);
+  // Given its pixels now (a bitmap laid ahead of its first stroke), not by that stroke.
+  else canvas.getContext('2d')?.clearRect(0, 0, 1, 1);
   return canvas;
 }
 

@@ -589,7 +589,10 @@ export class SceneRenderer {
     const { width, height } = target.canvas;
     const shape = stencilShape(node, mask, m);
     const passes = stencilRegion(shape, m, width, height);
-    if (!mask.inverted && !passes) return;
+    if (!mask.inverted && !passes) {
+      if (this.isTicket(node, mask)) this.readyTicket(target, node, mask, shape, m, opacity, depth);
+      return;
+    }
     // An inverted stencil lets the subtree through everywhere but its shape: what the subtree covers is in play.
     const region = mask.inverted ? subtreeRegion(node, m, width, height) : passes;
     if (this.signature) {
@@ -642,7 +645,7 @@ export class SceneRenderer {
     // A turned box cuts its edges smoothed on the screen and not on the kept frame: it is never kept.
     if (keptFrame && shape.kind === 'rect' && !mask.inverted && !(m.b === 0 && m.c === 0)) this.kept.keepBefore(this.keptMask);
     if (keptFrame && this.isTicket(node, mask)) {
-      this.keptTicket(target, node, mask, shape, m, opacity, depth, region);
+      this.keptTicket(target, node, mask, shape, m, opacity, depth);
       return;
     }
     if (this.signature && !(keptFrame && this.live)) {
@@ -665,7 +668,7 @@ export class SceneRenderer {
       return;
     }
     if (this.isTicket(node, mask)) {
-      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region);
+      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth);
       return;
     }
     const layer = this.layers.get(depth, width, height);
@@ -704,7 +707,7 @@ export class SceneRenderer {
    * the look's notes), laid on the canvas only while the walk draws. The kept frame signs what its layer
    * shows, not its subtree: its nodes take no place in the frame's count.
    */
-  private keptTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
+  private keptTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number): void {
     const sign = this.signature;
     const { nodeIndex, live } = this;
     if (!sign) return;
@@ -712,7 +715,7 @@ export class SceneRenderer {
     this.live = false;
     let shown = TicketShown.off;
     try {
-      shown = this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, region, live);
+      shown = this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, live);
     } finally {
       this.signature = sign;
       this.live = live;
@@ -723,6 +726,29 @@ export class SceneRenderer {
     sign.matrix(layer.local);
     sign.add(layer.canvas.width);
     sign.add(layer.canvas.height);
+  }
+
+  /**
+   * A ticket whose stencil passes nothing yet (its bitmap laid ahead of the first stroke): its layer is
+   * drawn and cut now, laid nowhere and noting nothing, as the walk would reach it inside a scratch
+   * layer, so that the first stroke only cuts what it scratched. Its nodes take no place in the frame's count.
+   */
+  private readyTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number): void {
+    const { signature, live, nodeIndex } = this;
+    const scratch = isScratchLayer(node);
+    this.signature = null;
+    this.live = false;
+    this.redrawing += 1;
+    if (scratch) this.insideScratch += 1;
+    try {
+      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, false);
+    } finally {
+      this.signature = signature;
+      this.live = live;
+      this.nodeIndex = nodeIndex;
+      this.redrawing -= 1;
+      if (scratch) this.insideScratch -= 1;
+    }
   }
 
   /** A scratch ticket's stencil is drawn through a layer of its own (not in a copy without the look, nor in a camera's view). */
@@ -749,13 +775,14 @@ export class SceneRenderer {
    * to tell whether anything it is drawn from changed), drawn again and cut only when something did, cut
    * again where its stencil's cells changed, then laid over the target in one copy.
    */
-  private drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion, lay = true): TicketShown {
+  private drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, lay = true): TicketShown {
     const layer = this.ticketLayerOf(node);
     // Laid at whole device pixels: a ticket that shakes or slides keeps its picture, only where it is laid changes.
     const at = layer.snap(m);
-    const snappedRegion = ticketRegion(node, mask, shape, at, target.canvas.width, target.canvas.height);
-    if (!snappedRegion) return TicketShown.off;
-    region = snappedRegion;
+    // Before its first stroke a stencil passes nothing: its layer is placed over its bitmap, and not laid.
+    const ahead = !mask.inverted && shape.kind === 'raster' && shape.graphics._raster.isEmpty;
+    const region = ticketRegion(node, mask, shape, at, target.canvas.width, target.canvas.height, ahead);
+    if (!region) return TicketShown.off;
     layer.place(region);
     const { signature } = layer;
     const outer = this.signature;
@@ -775,13 +802,14 @@ export class SceneRenderer {
       if (layer.contentDiffers) this.drawTicketContent(layer, node, opacity, depth);
       this.cutTicket(layer, shape, mask.inverted, redraw === TicketRedraw.all ? layer.wholeCut(mask.inverted) : layer.part);
     }
-    if (lay) {
+    if (lay && !ahead) {
       target.save();
       target.setTransform(1, 0, 0, 1, 0, 0);
       target.globalAlpha = 1;
       target.drawImage(layer.canvas, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
       target.restore();
     }
+    if (ahead) return TicketShown.off;
     return redraw === TicketRedraw.none ? TicketShown.same : TicketShown.changed;
   }
 
@@ -923,12 +951,12 @@ function unite(region: PixelRegion | null): void {
  * the canvas's edges while it is no larger than the canvas, so that a ticket sliding over an edge
  * keeps its picture; none when nothing of it is on the canvas.
  */
-function ticketRegion(node: Node, mask: Mask, shape: StencilShape, at: Affine, width: number, height: number): PixelRegion | null {
-  const onCanvas = mask.inverted ? subtreeRegion(node, at, width, height) : stencilRegion(shape, at, width, height);
+function ticketRegion(node: Node, mask: Mask, shape: StencilShape, at: Affine, width: number, height: number, ahead: boolean): PixelRegion | null {
+  const onCanvas = mask.inverted ? subtreeRegion(node, at, width, height) : stencilRegion(shape, at, width, height, ahead);
   if (!onCanvas) return null;
   // Measured on a canvas three times as large, with this one in its middle.
   const shifted = { ...at, tx: at.tx + width, ty: at.ty + height };
-  const whole = mask.inverted ? subtreeRegion(node, shifted, 3 * width, 3 * height) : stencilRegion(shape, shifted, 3 * width, 3 * height);
+  const whole = mask.inverted ? subtreeRegion(node, shifted, 3 * width, 3 * height) : stencilRegion(shape, shifted, 3 * width, 3 * height, ahead);
   if (!whole || whole.width > width || whole.height > height) return onCanvas;
   return { x: whole.x - width, y: whole.y - height, width: whole.width, height: whole.height };
 }

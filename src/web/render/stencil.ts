@@ -30,14 +30,17 @@ export function stencilShape(node: Node, mask: Mask, m: Affine): StencilShape {
   return mask.type === MaskType.SPRITE_STENCIL ? { kind: 'picture', ...box, mask } : { kind: 'rect', ...box };
 }
 
-/** The canvas pixels a stencil can pass; none when it passes nothing on the canvas. */
-export function stencilRegion(shape: StencilShape, m: Affine, canvasWidth: number, canvasHeight: number): PixelRegion | null {
+/**
+ * The canvas pixels a stencil can pass; none when it passes nothing on the canvas. `ahead`: a drawing
+ * surface counts by its bitmap even while nothing is drawn on it (laid ahead of the first stroke).
+ */
+export function stencilRegion(shape: StencilShape, m: Affine, canvasWidth: number, canvasHeight: number, ahead = false): PixelRegion | null {
   switch (shape.kind) {
     case 'nothing':
       return null;
     case 'raster': {
       const raster = shape.graphics._raster;
-      if (raster.isEmpty) return null;
+      if (raster.isEmpty && !ahead) return null;
       return regionOfBox(m, raster.x0, raster.y0, raster.width, raster.height, canvasWidth, canvasHeight);
     }
     default:
