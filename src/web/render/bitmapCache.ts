@@ -1,7 +1,7 @@
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import type { AlphaMap } from '../../engine/render/spriteFrame';
-import { alphaMapPixels, drawnCells, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
+import { alphaMapPixels, drawnCells, paletteWords, writeRasterRegion, type BitmapPixels } from './bitmapPixels';
 import { packRgb, type Rgb } from './frameColour';
 import { RasterSnapshot } from './rasterSnapshot';
 
@@ -21,6 +21,7 @@ export class BitmapCache {
   private readonly colourRasters = new WeakMap<Raster, RasterEntry>();
   private readonly stencilRasters = new WeakMap<Raster, RasterEntry>();
   private readonly alphaMaps = new WeakMap<AlphaMap, Map<number | string, OffscreenCanvas>>();
+  private readonly cells = new CellPixels();
 
   /** The surface's image, bottom row first; none while it has no cells. */
   raster(raster: Raster, palette: Palette, asStencil: boolean): OffscreenCanvas | null {
@@ -35,7 +36,7 @@ export class BitmapCache {
     if (!(raster.width > 0 && raster.height > 0)) {
       entry.canvas = null;
     } else if (snapshot.whole) {
-      entry.canvas = wholeImage(raster, palette, asStencil, entry.canvas);
+      entry.canvas = wholeImage(raster, palette, asStencil, entry.canvas, this.cells);
     } else {
       // A bitmap that grew keeps the image it had, moved onto the larger one (a first one grows from nothing).
       if (snapshot.moved || !entry.canvas) entry.canvas = moveOnto(entry.canvas, raster.width, raster.height, snapshot.shiftX, snapshot.shiftY);
@@ -44,7 +45,7 @@ export class BitmapCache {
       if (snapshot.changedCells && raster.isEmpty) {
         entry.canvas.getContext('2d')?.clearRect(snapshot.i0, snapshot.j0, snapshot.i1 - snapshot.i0 + 1, snapshot.j1 - snapshot.j0 + 1);
       } else if (snapshot.changedCells) {
-        writeCells(entry.canvas, raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1);
+        this.cells.write(entry.canvas, raster, palette, asStencil, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1);
       }
     }
     return entry.canvas;
@@ -83,7 +84,7 @@ function moveOnto(old: OffscreenCanvas | null, width: number, height: number, sh
  * since its last clear are written, every other cell being empty. A ticket's stencil is laid over the
  * whole ticket when armed, with nothing drawn on it yet.
  */
-function wholeImage(raster: Raster, palette: Palette, asStencil: boolean, reuse: OffscreenCanvas | null): OffscreenCanvas {
+function wholeImage(raster: Raster, palette: Palette, asStencil: boolean, reuse: OffscreenCanvas | null, cells: CellPixels): OffscreenCanvas {
   const { width, height } = raster;
   const canvas = reuse ?? new OffscreenCanvas(width, height);
   if (canvas.width !== width || canvas.height !== height) {
@@ -94,17 +95,45 @@ function wholeImage(raster: Raster, palette: Palette, asStencil: boolean, reuse:
     canvas.getContext('2d')?.clearRect(0, 0, width, height);
   }
   const drawn = drawnCells(raster);
-  if (drawn) writeCells(canvas, raster, palette, asStencil, drawn.i0, drawn.j0, drawn.i1, drawn.j1);
+  if (drawn) cells.write(canvas, raster, palette, asStencil, drawn.i0, drawn.j0, drawn.i1, drawn.j1);
   // A canvas takes its pixels at its first drawing: a blank one is given them now, when its surface is
   // first shown, and not at its first stroke.
   else canvas.getContext('2d')?.clearRect(0, 0, 1, 1);
   return canvas;
 }
 
-/** Cells `i0`..`i1` × `j0`..`j1` of the surface written into its image. */
-function writeCells(canvas: OffscreenCanvas, raster: Raster, palette: Palette, asStencil: boolean, i0: number, j0: number, i1: number, j1: number): void {
-  const part = rasterRegionPixels(raster, palette, asStencil, i0, j0, i1, j1);
-  canvas.getContext('2d')?.putImageData(new ImageData(part.data, part.width, part.height), i0, j0);
+/**
+ * The pixels cells are written through on their way to a surface's image: one image, grown to the
+ * largest part written and never shrunk, so that a stroke's cells make nothing new.
+ */
+class CellPixels {
+  private image: ImageData | null = null;
+  private pixels = new Uint32Array(0);
+  /** Each palette's entries as words, made once for each array of entries it had. */
+  private readonly colours = new WeakMap<Uint8Array, Uint32Array>();
+
+  /** Cells `i0`..`i1` × `j0`..`j1` of the surface written into its image. */
+  write(canvas: OffscreenCanvas, raster: Raster, palette: Palette, asStencil: boolean, i0: number, j0: number, i1: number, j1: number): void {
+    const width = i1 - i0 + 1;
+    const height = j1 - j0 + 1;
+    let image = this.image;
+    if (!image || image.width < width || image.height < height) {
+      image = new ImageData(Math.max(width, image?.width ?? 0), Math.max(height, image?.height ?? 0));
+      this.image = image;
+      this.pixels = new Uint32Array(image.data.buffer);
+    }
+    writeRasterRegion(this.pixels, image.width, raster, asStencil ? null : this.coloursOf(palette), i0, j0, i1, j1);
+    canvas.getContext('2d')?.putImageData(image, i0, j0, 0, 0, width, height);
+  }
+
+  private coloursOf(palette: Palette): Uint32Array {
+    let words = this.colours.get(palette.rgba);
+    if (!words) {
+      words = paletteWords(palette);
+      this.colours.set(palette.rgba, words);
+    }
+    return words;
+  }
 }
 
 /** The pixels on a new canvas. */

@@ -4,7 +4,7 @@ import { Graphics } from '../../engine/render/graphics';
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import { Node } from '../../engine/scene/node';
-import { alphaMapPixels, drawnCells, rasterRegionPixels, type BitmapPixels } from './bitmapPixels';
+import { alphaMapPixels, drawnCells, paletteWords, writeRasterRegion, type BitmapPixels } from './bitmapPixels';
 import { RasterSnapshot } from './rasterSnapshot';
 
 /** A 4×2 surface with its bottom-left cell red and its top-right cell half-transparent blue. */
@@ -23,9 +23,29 @@ function surface(): { raster: Raster; palette: Palette; paint: (x: number, y: nu
   return { raster: graphics._raster, palette: graphics._palette, paint };
 }
 
+/**
+ * Cells as the bitmap cache writes them: through one image kept from write to write, wider than the
+ * part and full of what earlier writes (here, noise) left in it.
+ */
+const through = { width: 0, pixels: new Uint32Array(0) };
+
+function regionPixels(raster: Raster, palette: Palette, asStencil: boolean, i0: number, j0: number, i1: number, j1: number): BitmapPixels {
+  const width = Math.max(0, i1 - i0 + 1);
+  const height = Math.max(0, j1 - j0 + 1);
+  if (through.width < width + 3 || through.pixels.length < through.width * height) {
+    through.width = width + 3;
+    through.pixels = new Uint32Array(through.width * (height + 2)).fill(0x5a3c1e7f);
+  }
+  writeRasterRegion(through.pixels, through.width, raster, asStencil ? null : paletteWords(palette), i0, j0, i1, j1);
+  const data = new Uint8ClampedArray(width * height * 4);
+  const out = new Uint32Array(data.buffer);
+  for (let row = 0; row < height; row += 1) out.set(through.pixels.subarray(row * through.width, row * through.width + width), row * width);
+  return { width, height, data };
+}
+
 /** The surface's whole image, every cell read. */
 function rasterPixels(raster: Raster, palette: Palette, asStencil: boolean): BitmapPixels {
-  return rasterRegionPixels(raster, palette, asStencil, 0, 0, raster.width - 1, raster.height - 1);
+  return regionPixels(raster, palette, asStencil, 0, 0, raster.width - 1, raster.height - 1);
 }
 
 function pixel(data: Uint8ClampedArray, width: number, column: number, row: number): number[] {
@@ -70,7 +90,7 @@ test('after the first image a stroke in a colour it has makes only its cells aga
   paint(1, 1, { r: 255, g: 0, b: 0, a: 255 });
   expect(snapshot.update(raster, palette)).toBe(true);
   expect([snapshot.whole, snapshot.i0, snapshot.j0, snapshot.i1, snapshot.j1]).toEqual([false, 1, 1, 1, 1]);
-  const part = rasterRegionPixels(raster, palette, false, 0, 1, 3, 1);
+  const part = regionPixels(raster, palette, false, 0, 1, 3, 1);
   const whole = rasterPixels(raster, palette, false);
   expect([...part.data]).toEqual([...whole.data.slice(4 * 4, 8 * 4)]);
 });
@@ -113,7 +133,7 @@ describe('a kept image brought up to date from what its snapshot heard', () => {
     if (snapshot.whole) {
       const whole = blank(raster.width, raster.height);
       const drawn = drawnCells(raster);
-      if (drawn) paste(whole, rasterRegionPixels(raster, palette, asStencil, drawn.i0, drawn.j0, drawn.i1, drawn.j1), drawn.i0, drawn.j0);
+      if (drawn) paste(whole, regionPixels(raster, palette, asStencil, drawn.i0, drawn.j0, drawn.i1, drawn.j1), drawn.i0, drawn.j0);
       return whole;
     }
     let kept = image;
@@ -124,7 +144,7 @@ describe('a kept image brought up to date from what its snapshot heard', () => {
     }
     if (!snapshot.changedCells) return kept;
     const { i0, j0, i1, j1 } = snapshot;
-    paste(kept, raster.isEmpty ? blank(i1 - i0 + 1, j1 - j0 + 1) : rasterRegionPixels(raster, palette, asStencil, i0, j0, i1, j1), i0, j0);
+    paste(kept, raster.isEmpty ? blank(i1 - i0 + 1, j1 - j0 + 1) : regionPixels(raster, palette, asStencil, i0, j0, i1, j1), i0, j0);
     return kept;
   }
 

@@ -27,27 +27,30 @@ export function drawnCells(raster: Raster): CellBox | null {
 }
 
 /**
- * The cells `i0`..`i1` × `j0`..`j1` of a drawing surface (bitmap columns and rows) as pixels, bottom
- * row first: in their palette colours, or, as a stencil, opaque white wherever anything was drawn (any
- * colour counts, as the engine's stencil test does).
+ * Writes the cells `i0`..`i1` × `j0`..`j1` of a drawing surface (bitmap columns and rows) into the top
+ * left of an image `width` pixels wide (`pixels`, its pixels as 32-bit words), bottom row first: in
+ * their palette colours (`colours`, the palette's entries as words), or, as a stencil (no colours),
+ * opaque white wherever anything was drawn (any colour counts, as the engine's stencil test does);
+ * empty cells transparent, whatever the image held there.
  */
-export function rasterRegionPixels(raster: Raster, palette: Palette, asStencil: boolean, i0: number, j0: number, i1: number, j1: number): BitmapPixels {
-  const width = Math.max(0, i1 - i0 + 1);
-  const height = Math.max(0, j1 - j0 + 1);
+export function writeRasterRegion(pixels: Uint32Array, width: number, raster: Raster, colours: Uint32Array | null, i0: number, j0: number, i1: number, j1: number): void {
+  const columns = Math.max(0, i1 - i0 + 1);
+  const rows = Math.max(0, j1 - j0 + 1);
   const cells = raster.data;
-  const data = new Uint8ClampedArray(width * height * 4);
-  // A pixel at a time as one word: a stencil's is all ones, a colour's the palette entry's four bytes.
-  const pixels = new Uint32Array(data.buffer);
-  const words = new Uint32Array(palette.rgba.buffer, palette.rgba.byteOffset, palette.rgba.length >> 2);
-  for (let row = 0; row < height; row += 1) {
+  for (let row = 0; row < rows; row += 1) {
     const from = (j0 + row) * raster.width + i0;
     const to = row * width;
-    for (let column = 0; column < width; column += 1) {
+    for (let column = 0; column < columns; column += 1) {
       const index = cells[from + column];
-      if (index !== 0) pixels[to + column] = asStencil ? 0xffffffff : words[index];
+      pixels[to + column] = index === 0 ? 0 : colours ? colours[index] : 0xffffffff;
     }
   }
-  return { width, height, data };
+}
+
+/** A palette's entries as 32-bit words, each its four bytes as the image keeps a pixel. */
+export function paletteWords(palette: Palette): Uint32Array {
+  const { rgba } = palette;
+  return new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length >> 2);
 }
 
 /**
