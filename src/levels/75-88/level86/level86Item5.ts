@@ -1,7 +1,7 @@
 import { registerClass, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { scratchMaskOf, toolAudio, type LevelItemData } from '../../../gameform/script';
-import { baselineOf, level86Item, progressOf, resetTicket, setInverted } from './level86Item';
+import { armHidden, level86Item, progressOf, resetTicket, setInverted } from './level86Item';
 import { Resin } from './resinSteps';
 
 const BRUSH = 60;
@@ -29,14 +29,8 @@ export class level86Item5 extends level86Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    const fish = this.pieceChild(Resin.fish);
-    const grass = this.pieceChild(Resin.grass);
-    for (const ticket of [fish, grass]) {
-      setInverted(ticket, false);
-      resetTicket(ticket, BRUSH);
-    }
-    this.pixels1Len = baselineOf(fish);
-    this.pixelsLen = baselineOf(grass);
+    this.pixels1Len = armHidden(this.pieceChild(Resin.fish), BRUSH);
+    this.pixelsLen = armHidden(this.pieceChild(Resin.grass), BRUSH);
   }
 
   /** Takes a colour: the tip shows it, its ticket becomes the target. Taking the current one does nothing. */
