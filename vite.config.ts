@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import { chunkOf } from './tools/build/chunks.ts';
+import { eagerCompile } from './tools/build/eagerCompile.ts';
 import { gameFace } from './tools/face/faceVitePlugin.ts';
 
 // The browser build of the game: index.html at the root, its script under src/web.
 export default defineConfig({
-  plugins: [gameFace()],
+  plugins: [gameFace(), eagerCompile()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },
   build: {

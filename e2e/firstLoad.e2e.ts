@@ -4,12 +4,13 @@
 // must not grow with the levels: a level's scene and sounds (and from 191 on its scripts) come as chunks
 // of their own when it is first asked for; the shared level scripts of 59 to 190 are asked for by the
 // main scene once the game form's bundle is in, in the background.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Response } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
+import { EAGER_COMPILE_HINT } from '../tools/build/eagerCompile';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import { boxOf, tapUntilShown, waitForNode } from './gamePage';
 import { turnHomePage } from './homeList';
@@ -65,6 +66,13 @@ const kB = (bytes: number): string => `${(bytes / 1000).toFixed(0)} kB`;
 
 describe.skipIf(!browserTestsRun)('the first load', () => {
   const chromium = useGameInChromium();
+
+  test('every script of the built site opens with the hint that has it compiled while it streams in', () => {
+    const assets = join(inject('gameSite'), 'assets');
+    const scripts = readdirSync(assets).filter((file) => file.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((file) => !readFileSync(join(assets, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`))).toEqual([]);
+  });
 
   test('up to the home form: few requests, small code, no level fetched, flat in the number of levels', async () => {
     const first = firstLoadFiles(inject('gameSite'));
