@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Affine } from '../../engine/math/affine';
 import type { Context2D } from './canvasMatrix';
-import { ContextState } from './canvasState';
+import { ContextState, NO_DASH } from './canvasState';
 
 /** A context that notes every setting made on it. */
 function noting(): { context: Context2D; calls: string[] } {
@@ -30,7 +30,6 @@ function noting(): { context: Context2D; calls: string[] } {
 
 const M: Affine = { a: 2, b: 0, c: 0, d: -2, tx: 10, ty: 20 };
 const DASH = [4, 2];
-const NONE: number[] = [];
 
 /** Every setting the state makes, once. */
 function setAll(state: ContextState, m: Affine = M): void {
@@ -54,7 +53,22 @@ describe('a context state', () => {
     expect(calls).toEqual(ALL);
     state.forget();
     setAll(state);
-    expect(calls).toEqual([...ALL, ...ALL]);
+    // Forgetting leaves the context with a plain line.
+    expect(calls).toEqual([...ALL, 'dash ', ...ALL]);
+  });
+
+  test('leaves a plain line as it is, and sets it back only where a dash was set', () => {
+    const { context, calls } = noting();
+    const state = new ContextState(context);
+    state.lineDash(NO_DASH);
+    state.forget();
+    state.lineDash(NO_DASH);
+    expect(calls).toEqual([]);
+    state.lineDash(DASH);
+    state.forget();
+    state.forget();
+    state.lineDash(NO_DASH);
+    expect(calls).toEqual(['dash 4 2', 'dash ']);
   });
 
   test('sets what changed, and only that', () => {
@@ -64,7 +78,7 @@ describe('a context state', () => {
     calls.length = 0;
     state.opacity(1);
     state.fillStyle('rgb(1,2,3)');
-    state.lineDash(NONE);
+    state.lineDash(NO_DASH);
     state.lineDash(DASH);
     expect(calls).toEqual(['alpha 1', 'dash ', 'dash 4 2']);
   });
@@ -77,7 +91,7 @@ describe('a context state', () => {
     expect(calls).toHaveLength(2);
   });
 
-  test('starts afresh on another context, and on the first one again after it', () => {
+  test('starts afresh on another context, leaving the one it moves from with a plain line', () => {
     const first = noting();
     const second = noting();
     const state = new ContextState(first.context);
@@ -86,7 +100,7 @@ describe('a context state', () => {
     setAll(state);
     state.on(first.context);
     setAll(state);
-    expect(first.calls).toEqual([...ALL, ...ALL]);
-    expect(second.calls).toEqual(ALL);
+    expect(first.calls).toEqual([...ALL, 'dash ', ...ALL]);
+    expect(second.calls).toEqual([...ALL, 'dash ']);
   });
 });

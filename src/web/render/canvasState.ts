@@ -1,6 +1,9 @@
 import type { Affine } from '../../engine/math/affine';
 import type { Context2D } from './canvasMatrix';
 
+/** A plain line: the dash every context has whenever the state is not drawing on it. */
+export const NO_DASH: number[] = [];
+
 /**
  * What the renderer's draws last set on a canvas context, so that a draw sets only what differs: every
  * setting is a call into the canvas, a matrix costs about as much as a small fill, and a colour is
@@ -11,7 +14,8 @@ import type { Context2D } from './canvasMatrix';
  * It knows one context at a time, and only while nothing else sets it: handed another, it starts
  * afresh; whoever draws on its context, saves, restores or resets it between its draws calls `forget`
  * (a save and restore round what it set in between leave it as it knows it). An outline's dash stays
- * set after it: whatever strokes next on the context sets the dash it needs through `lineDash`.
+ * set for the outlines after it, and only so long: forgetting, or moving to another context, sets the
+ * plain line back, so that whatever else strokes there, and whatever a save keeps, has no dash.
  */
 export class ContextState {
   private matrixKnown = false;
@@ -27,7 +31,7 @@ export class ContextState {
   private stroke: string | null = null;
   private width = NaN;
   private join: CanvasLineJoin | null = null;
-  private dash: number[] | null = null;
+  private dash: number[] = NO_DASH;
 
   constructor(private context: Context2D) {}
 
@@ -40,15 +44,15 @@ export class ContextState {
     return context;
   }
 
-  /** Something else set the context: every setting is made again when next asked for. */
+  /** Something else sets the context now: every setting but the plain line is made again when next asked for. */
   forget(): void {
+    this.lineDash(NO_DASH);
     this.matrixKnown = false;
     this.alpha = NaN;
     this.fill = null;
     this.stroke = null;
     this.width = NaN;
     this.join = null;
-    this.dash = null;
   }
 
   matrix(m: Affine): void {

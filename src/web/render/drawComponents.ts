@@ -8,7 +8,7 @@ import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
 import type { TextBitmaps } from './textBitmaps';
 import type { Context2D } from './canvasMatrix';
-import type { ContextState } from './canvasState';
+import { NO_DASH, type ContextState } from './canvasState';
 import { boxBottom, boxLeft } from './nodeBox';
 import { keptCss, type PictureColour, type PictureColours } from './frameColour';
 
@@ -22,7 +22,6 @@ const BAR_FILL = 'rgb(96,200,120)';
 /** Dash patterns, made once: the canvas copies what it is given, and the state knows them by their arrays. */
 const TOUCH_AREA_DASH = [12, 8];
 const TARGET_DASH = [10, 6];
-const NO_DASH: number[] = [];
 
 /** Draws that follow go to the draw's context, through the node's matrix at its opacity. */
 function beginNodeDraw(draw: DrawContext, m: Affine, opacity: number): Context2D {
