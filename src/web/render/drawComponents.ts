@@ -7,7 +7,8 @@ import type { Node } from '../../engine/scene/node';
 import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
 import type { TextBitmaps } from './textBitmaps';
-import { useMatrix, type Context2D } from './canvasMatrix';
+import type { Context2D } from './canvasMatrix';
+import type { ContextState } from './canvasState';
 import { boxBottom, boxLeft } from './nodeBox';
 import { keptCss, type PictureColour, type PictureColours } from './frameColour';
 
@@ -18,15 +19,25 @@ const LIGHT_OUTLINE = 'rgba(255,255,255,0.6)';
 const BAR_TRACK = 'rgba(0,0,0,0.25)';
 const BAR_FILL = 'rgb(96,200,120)';
 
-/** Draws that follow go through the node's matrix at its opacity. */
-function beginNodeDraw(context: Context2D, m: Affine, opacity: number): void {
-  context.globalAlpha = opacity;
-  useMatrix(context, m);
+/** Dash patterns, made once: the canvas copies what it is given, and the state knows them by their arrays. */
+const TOUCH_AREA_DASH = [12, 8];
+const TARGET_DASH = [10, 6];
+const NO_DASH: number[] = [];
+
+/** Draws that follow go to the draw's context, through the node's matrix at its opacity. */
+function beginNodeDraw(draw: DrawContext, m: Affine, opacity: number): Context2D {
+  const { state } = draw;
+  const context = state.on(draw.context);
+  state.opacity(opacity);
+  state.matrix(m);
+  return context;
 }
 
 /** What the draw functions share for one frame. */
 export interface DrawContext {
   context: Context2D;
+  /** What the draws last set on their context: only what differs is set again. */
+  state: ContextState;
   bitmaps: BitmapCache;
   colours: PictureColours;
   /** Texts wait until the typeface has their characters. */
@@ -43,17 +54,16 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
   const { width } = node;
   const height = node.height * Math.min(1, Math.max(0, sprite.fillRange));
   if (!frame || !(width > 0) || !(height > 0)) return;
-  const { context } = draw;
   const colour = draw.colours.of(frame.name, node.color);
   const left = boxLeft(node);
   const bottom = boxBottom(node);
-  beginNodeDraw(context, m, opacity);
+  const context = beginNodeDraw(draw, m, opacity);
   if (frame.alpha) {
     context.drawImage(draw.bitmaps.alphaMap(frame.alpha, colour), left, bottom, width, height);
   } else {
-    context.fillStyle = colour.css;
+    draw.state.fillStyle(colour.css);
     context.fillRect(left, bottom, width, height);
-    if (draw.hatch) hatchBox(context, colour, left, bottom, width, height);
+    if (draw.hatch) hatchBox(context, draw.state, colour, left, bottom, width, height);
   }
 }
 
@@ -61,13 +71,15 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
 const HATCH_PITCH = 16;
 
 /** Diagonal lines over a box in a darker shade of its colour. */
-function hatchBox(context: Context2D, colour: PictureColour, left: number, bottom: number, width: number, height: number): void {
+function hatchBox(context: Context2D, state: ContextState, colour: PictureColour, left: number, bottom: number, width: number, height: number): void {
+  // Set before the clip's save: what the restore brings back is what the state knows.
+  state.strokeStyle(colour.hatch);
+  state.lineWidth(3);
+  state.lineDash(NO_DASH);
   context.save();
   context.beginPath();
   context.rect(left, bottom, width, height);
   context.clip();
-  context.strokeStyle = colour.hatch;
-  context.lineWidth = 3;
   context.beginPath();
   for (let d = -height; d < width; d += HATCH_PITCH) {
     context.moveTo(left + d, bottom);
@@ -81,12 +93,12 @@ function hatchBox(context: Context2D, colour: PictureColour, left: number, botto
  * A render texture's picture (top row first) stretched over the node's box with its top row at the
  * box's bottom, as a GPU target lies: a sprite flipped vertically shows it upright.
  */
-export function drawTexturePicture(context: Context2D, node: Node, picture: CanvasImageSource, m: Affine, opacity: number): void {
+export function drawTexturePicture(draw: DrawContext, node: Node, picture: CanvasImageSource, m: Affine, opacity: number): void {
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   const left = boxLeft(node);
   const bottom = boxBottom(node);
-  beginNodeDraw(context, m, opacity);
+  const context = beginNodeDraw(draw, m, opacity);
   context.drawImage(picture, left, bottom, width, height);
 }
 
@@ -96,8 +108,7 @@ export function drawGraphics(draw: DrawContext, graphics: Graphics, m: Affine, o
   if (raster.isEmpty) return;
   const image = draw.bitmaps.raster(raster, graphics._palette, false);
   if (!image) return;
-  const { context } = draw;
-  beginNodeDraw(context, m, opacity);
+  const context = beginNodeDraw(draw, m, opacity);
   context.drawImage(image, raster.x0, raster.y0, raster.width, raster.height);
 }
 
@@ -106,8 +117,13 @@ export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine
   if (!text || !(label.fontSize > 0) || !draw.glyphs.ready(text)) return;
   const left = boxLeft(node);
   const bottom = boxBottom(node);
-  draw.context.globalAlpha = opacity;
-  draw.texts.label(draw.context, label, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, keptCss(node.color), outlineFor(node.color));
+  const { state } = draw;
+  const context = state.on(draw.context);
+  state.opacity(opacity);
+  // Its outline is stroked whole, and it sets its own matrix, styles and joins.
+  state.lineDash(NO_DASH);
+  draw.texts.label(context, label, m, text, left + node.width / 2, bottom + node.height / 2, label.fontSize, keptCss(node.color), outlineFor(node.color));
+  state.forget();
 }
 
 /**
@@ -118,13 +134,12 @@ export function drawProgressBar(draw: DrawContext, node: Node, bar: ProgressBar,
   if (bar.barSprite?.spriteFrame) return;
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
-  const { context } = draw;
   const left = boxLeft(node);
   const bottom = boxBottom(node);
-  beginNodeDraw(context, m, opacity);
-  context.fillStyle = BAR_TRACK;
+  const context = beginNodeDraw(draw, m, opacity);
+  draw.state.fillStyle(BAR_TRACK);
   context.fillRect(left, bottom, width, height);
-  context.fillStyle = BAR_FILL;
+  draw.state.fillStyle(BAR_FILL);
   if (bar.mode === 'horizontal') context.fillRect(left, bottom, width * bar.progress, height);
   else context.fillRect(left, bottom, width, height * bar.progress);
 }
@@ -133,11 +148,6 @@ function outlineFor(colour: { r: number; g: number; b: number }): string {
   const lightness = 0.299 * colour.r + 0.587 * colour.g + 0.114 * colour.b;
   return lightness > 128 ? DARK_OUTLINE : LIGHT_OUTLINE;
 }
-
-/** Dash patterns, made once (the canvas copies what it is given). */
-const TOUCH_AREA_DASH = [12, 8];
-const TARGET_DASH = [10, 6];
-const NO_DASH: number[] = [];
 
 const TOUCH_AREA_LINE = 'rgba(40,40,40,0.45)';
 const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
@@ -149,19 +159,18 @@ const TOUCH_AREA_FILL = 'rgba(255,255,255,0.18)';
 export function drawTouchArea(draw: DrawContext, node: Node, m: Affine, opacity: number): void {
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
-  const { context } = draw;
   const left = boxLeft(node);
   const bottom = boxBottom(node);
-  beginNodeDraw(context, m, opacity);
-  context.fillStyle = TOUCH_AREA_FILL;
+  const context = beginNodeDraw(draw, m, opacity);
+  const { state } = draw;
+  state.fillStyle(TOUCH_AREA_FILL);
   context.fillRect(left, bottom, width, height);
-  context.strokeStyle = TOUCH_AREA_LINE;
-  context.lineWidth = 3;
+  state.strokeStyle(TOUCH_AREA_LINE);
+  state.lineWidth(3);
   // Set, not inherited: a label drawn before leaves its round joins behind.
-  context.lineJoin = 'miter';
-  context.setLineDash(TOUCH_AREA_DASH);
+  state.lineJoin('miter');
+  state.lineDash(TOUCH_AREA_DASH);
   context.strokeRect(left, bottom, width, height);
-  context.setLineDash(NO_DASH);
 }
 
 const PIECE_LINE = 'rgba(30,30,30,0.7)';
@@ -175,22 +184,21 @@ const TARGET_FILL = 'rgba(20,90,200,0.12)';
 export function outlinePiece(draw: DrawContext, node: Node, m: Affine, opacity: number, target: boolean): void {
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
-  const { context } = draw;
   const left = boxLeft(node);
   const bottom = boxBottom(node);
-  beginNodeDraw(context, m, opacity);
-  context.lineWidth = 3;
+  const context = beginNodeDraw(draw, m, opacity);
+  const { state } = draw;
+  state.lineWidth(3);
   // Set, not inherited: a label drawn before leaves its round joins behind.
-  context.lineJoin = 'miter';
+  state.lineJoin('miter');
   if (target) {
-    context.fillStyle = TARGET_FILL;
+    state.fillStyle(TARGET_FILL);
     context.fillRect(left, bottom, width, height);
-    context.strokeStyle = TARGET_LINE;
-    context.setLineDash(TARGET_DASH);
-    context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);
-    context.setLineDash(NO_DASH);
+    state.strokeStyle(TARGET_LINE);
+    state.lineDash(TARGET_DASH);
   } else {
-    context.strokeStyle = PIECE_LINE;
-    context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);
+    state.strokeStyle(PIECE_LINE);
+    state.lineDash(NO_DASH);
   }
+  context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);
 }

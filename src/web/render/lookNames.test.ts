@@ -196,6 +196,106 @@ describe("the look's names", () => {
     expect(laid(kept)).toEqual(laid(fresh));
   });
 
+  describe('a frame noted as the last was laid for', () => {
+    /** A small scene of names: alike tools, a tool's place, words, a cover, a mask, a crowded picture. */
+    interface Scene {
+      toolX: number;
+      /** Which name a picture covers, and which words one hides. */
+      covered: 'cup' | 'screw' | null;
+      wordsX: number;
+      hidden: 'left' | 'right' | null;
+      cupText: string;
+      clipWidth: number;
+      frameWidth: number;
+      ratio: number;
+    }
+    const SCENE: Scene = { toolX: 100, covered: 'cup', wordsX: 600, hidden: null, cupText: '杯子', clipWidth: 700, frameWidth: 800, ratio: 1 };
+
+    const noteScene = (names: LookNames, scene: Scene): void => {
+      names.begin();
+      names.close(names.add(new Node('screw'), '螺丝', NameRank.piece, at(scene.toolX, 100), 0, 0, 80, 80, 1, null));
+      const screw = names.add(new Node('screw'), '螺丝', NameRank.piece, at(300, 100), 0, 0, 80, 80, 1, null);
+      names.close(screw);
+      if (scene.covered === 'screw') names.cover(at(300, 100), 0, 0, 80, 80, 1);
+      names.close(names.add(new Node('place'), '螺丝', NameRank.target, at(300, 400), 0, 0, 120, 80, 1, null));
+      names.close(names.add(new Node('cup'), scene.cupText, NameRank.picture, at(100, 400), 0, 0, 120, 80, 1, null));
+      if (scene.covered === 'cup') names.cover(at(100, 400), 0, 0, 120, 80, 1);
+      names.text(at(scene.wordsX, 600), 0, 0, 120, 60);
+      names.text(at(20, 600), 0, 0, 120, 60);
+      if (scene.hidden === 'right') names.cover(at(scene.wordsX, 600), 0, 0, 120, 60, 1);
+      if (scene.hidden === 'left') names.cover(at(20, 600), 0, 0, 120, 60, 1);
+      names.close(names.add(new Node('soap'), '肥皂', NameRank.piece, at(40, 600), 0, 0, 80, 60, 1, null));
+      names.close(names.add(new Node('towel'), '毛巾', NameRank.picture, at(600, 600), 20, 10, 80, 40, 1, null));
+      const strip = { x: 0, y: 0, width: scene.clipWidth, height: 800 };
+      names.close(names.add(new Node('sticker'), '贴纸', NameRank.piece, at(640, 200), 0, 0, 80, 80, 1, strip));
+    };
+
+    const drawScene = (names: LookNames, scene: Scene, inNow: (text: string) => boolean = ready): unknown[] => {
+      const painted: unknown[] = [];
+      const { context } = notingContext();
+      context.fillText = (text: string, x: number, y: number) => {
+        painted.push([text, x, y]);
+      };
+      names.draw(context, { x: 0, y: 0, width: scene.frameWidth, height: 800 }, scene.ratio, inNow);
+      return painted;
+    };
+    const laid = (names: LookNames): unknown[] => names.laid().map((n) => [n.text, n.fate, n.fate === 'drawn' ? { ...n.pill } : null]);
+
+    test.each([
+      ['as it was', {}],
+      ['but for a name a pixel aside', { toolX: 101 }],
+      ['but for a cover taken off a name', { covered: null }],
+      ['but for a cover on another name', { covered: 'screw' }],
+      ['but for words moved under a name', { wordsX: 590 }],
+      ['but for words a picture now hides', { hidden: 'right' }],
+      ['but for a name that reads otherwise', { cupText: '碗' }],
+      ['but for a mask cut narrower', { clipWidth: 600 }],
+      ['but for a narrower frame', { frameWidth: 700 }],
+      ['but for the device pixels', { ratio: 2 }],
+      ['but for other words hidden', { hidden: 'right' }, { hidden: 'left' }],
+    ] as const)('%s is laid and painted as a fresh one is', (_, change: Partial<Scene>, before: Partial<Scene> = {}) => {
+      const names = new LookNames();
+      const first = { ...SCENE, ...before };
+      noteScene(names, first);
+      drawScene(names, first);
+      const next = { ...SCENE, ...change };
+      noteScene(names, next);
+      const painted = drawScene(names, next);
+      const fresh = new LookNames();
+      noteScene(fresh, next);
+      expect([painted, laid(names)]).toEqual([drawScene(fresh, next), laid(fresh)]);
+    });
+
+    test('lays its names again once a text waited for comes, or after a frame noted but never laid', () => {
+      const waiting = new LookNames();
+      noteScene(waiting, SCENE);
+      drawScene(waiting, SCENE, (text) => text !== '贴纸');
+      noteScene(waiting, SCENE);
+      expect(drawScene(waiting, SCENE)).toContainEqual(['贴纸', expect.any(Number), expect.any(Number)]);
+
+      // A frame whose drawing failed after its names were noted: its notes are not what was laid.
+      const failed = new LookNames();
+      const moved = { ...SCENE, toolX: 140 };
+      noteScene(failed, SCENE);
+      drawScene(failed, SCENE);
+      noteScene(failed, moved);
+      noteScene(failed, moved);
+      const fresh = new LookNames();
+      noteScene(fresh, moved);
+      expect([drawScene(failed, moved), laid(failed)]).toEqual([drawScene(fresh, moved), laid(fresh)]);
+    });
+
+    test('asks no text again: its names stand as they were laid', () => {
+      const names = new LookNames();
+      noteScene(names, SCENE);
+      drawScene(names, SCENE);
+      const asked: string[] = [];
+      noteScene(names, SCENE);
+      drawScene(names, SCENE, (text) => asked.push(text) > 0);
+      expect(asked).toEqual([]);
+    });
+  });
+
   test('a piece playing a move has its corners marked, on the frames it plays, and a speck has none', () => {
     const strokes = (box: readonly [number, number] | null): number => {
       const names = new LookNames();

@@ -78,12 +78,17 @@ export interface LaidName {
 
 class NameSlot implements LaidName, PillName {
   node!: Node;
+  /** The text as noted, and as laid (told apart from the others: "螺丝2"). */
+  given = '';
   text = '';
   rank = NameRank.picture;
   box: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   fate: NameFate = 'drawn';
   alpha = 1;
   open = true;
+  /** Whether a picture covered its middle this frame, and when its names were last laid. */
+  covered = false;
+  wasCovered = false;
   clipX0 = 0;
   clipY0 = 0;
   clipX1 = 0;
@@ -104,6 +109,52 @@ class NameSlot implements LaidName, PillName {
   ems = 0;
   breakAt = 0;
   brokenEms = 0;
+
+  /** Notes this frame's name; true when it is noted as it was when the names were last laid. */
+  note(node: Node, text: string, rank: NameRank, box: PixelRegion, alpha: number, clip: PixelRegion | null): boolean {
+    this.node = node;
+    this.alpha = alpha;
+    this.open = true;
+    this.covered = false;
+    const clipX0 = clip ? clip.x : -Infinity;
+    const clipY0 = clip ? clip.y : -Infinity;
+    const clipX1 = clip ? clip.x + clip.width : Infinity;
+    const clipY1 = clip ? clip.y + clip.height : Infinity;
+    const own = this.box;
+    if (
+      text === this.given &&
+      rank === this.rank &&
+      sameBox(box, own) &&
+      clipX0 === this.clipX0 &&
+      clipY0 === this.clipY0 &&
+      clipX1 === this.clipX1 &&
+      clipY1 === this.clipY1
+    ) {
+      return true;
+    }
+    this.given = text;
+    this.rank = rank;
+    copyBox(own, box);
+    this.area = own.width * own.height;
+    this.cx = own.x + own.width / 2;
+    this.cy = own.y + own.height / 2;
+    this.clipX0 = clipX0;
+    this.clipY0 = clipY0;
+    this.clipX1 = clipX1;
+    this.clipY1 = clipY1;
+    return false;
+  }
+}
+
+function sameBox(p: PixelRegion, q: PixelRegion): boolean {
+  return p.x === q.x && p.y === q.y && p.width === q.width && p.height === q.height;
+}
+
+function copyBox(into: PixelRegion, from: PixelRegion): void {
+  into.x = from.x;
+  into.y = from.y;
+  into.width = from.width;
+  into.height = from.height;
 }
 
 /** What a frame counts of one text while names are told apart; kept by text from frame to frame. */
@@ -231,9 +282,23 @@ export class LookNames {
   private readonly slots: NameSlot[] = [];
   private count = 0;
   private readonly texts: PixelRegion[] = [];
-  /** Whether each of the words was drawn over since by a picture that hides it all. */
+  /** Whether each of the words was drawn over since by a picture that hides it all, this frame and when the names were last laid. */
   private readonly textCovered: boolean[] = [];
+  private readonly textWasCovered: boolean[] = [];
   private textCount = 0;
+  /**
+   * Whether this frame notes its names, words and covers as the frame the names were last laid for:
+   * then that laying stands (most frames of a drag move one name, many none), and only its pills are
+   * painted. What it was laid for is kept beside.
+   */
+  private sameNotes = false;
+  private laidLast = false;
+  private coveredCount = 0;
+  private wordsCoveredCount = 0;
+  private readonly laidFor = { count: -1, textCount: -1, coveredCount: -1, wordsCoveredCount: -1, pixelRatio: 0, allReady: false };
+  private readonly laidFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  /** The names laid, in the order they were laid (and are painted). */
+  private placedCount = 0;
   /** The boxes of the pieces that play a move now. */
   private readonly moves: PixelRegion[] = [];
   private moveCount = 0;
@@ -245,17 +310,29 @@ export class LookNames {
   private readonly middles = new PackedBoxes();
   private readonly words = new PackedBoxes();
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  /** A box being noted, before it is known to name anything. */
+  private readonly noted: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly tallies = new Map<string, TextTally>();
   private frame = 0;
   private readonly coverSlot = (index: number): void => {
-    this.slots[index].fate = 'covered';
+    const slot = this.slots[index];
+    slot.covered = true;
+    this.coveredCount += 1;
+    if (!slot.wasCovered) this.sameNotes = false;
   };
   private readonly coverWords = (index: number): void => {
     this.textCovered[index] = true;
+    this.wordsCoveredCount += 1;
+    if (!this.textWasCovered[index]) this.sameNotes = false;
   };
 
   /** Starts a frame. */
   begin(): void {
+    // A frame that noted names but never laid them (its drawing failed) left its notes in the slots.
+    this.sameNotes = this.laidLast;
+    this.laidLast = false;
+    this.coveredCount = 0;
+    this.wordsCoveredCount = 0;
     this.count = 0;
     this.textCount = 0;
     this.moveCount = 0;
@@ -272,26 +349,12 @@ export class LookNames {
 
   /** A name for a node's box; it stays open (its children do not cover it) until `close`. */
   add(node: Node, text: string, rank: NameRank, m: Affine, left: number, bottom: number, width: number, height: number, alpha: number, clip: PixelRegion | null): number {
-    if (this.count === this.slots.length) this.slots.push(new NameSlot());
-    // The next free slot takes the box first; it is taken only if there is something to name.
-    const slot = this.slots[this.count];
-    const own = slot.box;
-    boxInto(own, m, left, bottom, width, height);
+    const box = this.noted;
+    boxInto(box, m, left, bottom, width, height);
     // Shrunk to nothing (a bubble before it swells): there is nothing to name yet.
-    if (own.width < MIN_NAMED_PIXELS || own.height < MIN_NAMED_PIXELS) return -1;
-    slot.node = node;
-    slot.text = text;
-    slot.rank = rank;
-    slot.area = own.width * own.height;
-    slot.cx = own.x + own.width / 2;
-    slot.cy = own.y + own.height / 2;
-    slot.fate = 'drawn';
-    slot.alpha = alpha;
-    slot.open = true;
-    slot.clipX0 = clip ? clip.x : -Infinity;
-    slot.clipY0 = clip ? clip.y : -Infinity;
-    slot.clipX1 = clip ? clip.x + clip.width : Infinity;
-    slot.clipY1 = clip ? clip.y + clip.height : Infinity;
+    if (box.width < MIN_NAMED_PIXELS || box.height < MIN_NAMED_PIXELS) return -1;
+    if (this.count === this.slots.length) this.slots.push(new NameSlot());
+    if (!this.slots[this.count].note(node, text, rank, box, alpha, clip)) this.sameNotes = false;
     this.count += 1;
     return this.count - 1;
   }
@@ -330,9 +393,17 @@ export class LookNames {
 
   /** Words drawn: no name goes over them. */
   text(m: Affine, left: number, bottom: number, width: number, height: number): void {
-    if (this.textCount === this.texts.length) this.texts.push({ x: 0, y: 0, width: 0, height: 0 });
+    if (this.textCount === this.texts.length) {
+      this.texts.push({ x: 0, y: 0, width: 0, height: 0 });
+      this.textWasCovered.push(false);
+    }
     const box = this.texts[this.textCount];
-    boxInto(box, m, left, bottom, width, height);
+    const noted = this.noted;
+    boxInto(noted, m, left, bottom, width, height);
+    if (!sameBox(noted, box)) {
+      copyBox(box, noted);
+      this.sameNotes = false;
+    }
     this.textCovered[this.textCount] = false;
     this.words.addBox(this.textCount, box);
     this.textCount += 1;
@@ -343,15 +414,41 @@ export class LookNames {
    * `pixelRatio` sizes them for the window.
    */
   draw(context: CanvasRenderingContext2D, frame: PixelRegion, pixelRatio: number, ready: (text: string) => boolean): void {
-    this.rank();
-    const { slots, ranked, count } = this;
+    if (!this.laidAsLast(frame, pixelRatio)) this.place(frame, pixelRatio, ready);
+    this.laidLast = true;
     context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     if (this.moveCount > 0) this.markMoves(context, pixelRatio);
+    for (let k = 0; k < this.placedCount; k += 1) this.paint(context, this.placed[k], pixelRatio);
+    context.restore();
+  }
+
+  /** Whether the names would be laid as they were last: the same notes, frame and sizes, every text's characters in. */
+  private laidAsLast(frame: PixelRegion, pixelRatio: number): boolean {
+    const last = this.laidFor;
+    return (
+      this.sameNotes &&
+      last.allReady &&
+      last.count === this.count &&
+      last.textCount === this.textCount &&
+      last.coveredCount === this.coveredCount &&
+      last.wordsCoveredCount === this.wordsCoveredCount &&
+      last.pixelRatio === pixelRatio &&
+      sameBox(frame, this.laidFrame)
+    );
+  }
+
+  /** Decides what becomes of every name and where those drawn lie, and keeps what it was decided for. */
+  private place(frame: PixelRegion, pixelRatio: number, ready: (text: string) => boolean): void {
+    this.rank();
+    const { slots, ranked, count } = this;
     for (let i = 0; i < count; i += 1) {
       const slot = slots[i];
+      slot.text = slot.given;
+      slot.wasCovered = slot.covered;
+      slot.fate = slot.covered ? 'covered' : 'drawn';
       if (slot.fate !== 'drawn') continue;
       const { cx, cy } = slot;
       // Outside its mask first: a piece its mask hides is not seen, wherever it lies (a strip's stickers past the edge).
@@ -359,8 +456,10 @@ export class LookNames {
       else if (cx < frame.x || cy < frame.y || cx > frame.x + frame.width || cy > frame.y + frame.height) slot.fate = 'off screen';
       else if (slot.text === '') slot.fate = 'worded';
     }
+    for (let t = 0; t < this.textCount; t += 1) this.textWasCovered[t] = this.textCovered[t];
     this.tellApart();
     let placed = 0;
+    let allReady = true;
     for (let k = 0; k < count; k += 1) {
       const slot = slots[ranked[k]];
       if (slot.fate !== 'drawn') continue;
@@ -368,15 +467,24 @@ export class LookNames {
       const fits = Math.min(slot.box.height * 0.5, (slot.box.width * 0.9) / Math.max(1, slot.ems));
       // Whole pixels: a name on a piece that grows or shrinks would otherwise have its glyphs drawn anew at every size.
       const font = Math.round(Math.max(NAME_MIN_CSS * pixelRatio, Math.min(NAME_MAX_CSS * pixelRatio, fits)));
-      if (!ready(slot.text) || !this.lay(slot, font, frame, pixelRatio, placed)) {
+      const inNow = ready(slot.text);
+      allReady &&= inNow;
+      if (!inNow || !this.lay(slot, font, frame, pixelRatio, placed)) {
         slot.fate = 'crowded';
         continue;
       }
       this.placed[placed] = slot;
       placed += 1;
-      this.paint(context, slot, pixelRatio);
     }
-    context.restore();
+    this.placedCount = placed;
+    const last = this.laidFor;
+    last.count = count;
+    last.textCount = this.textCount;
+    last.coveredCount = this.coveredCount;
+    last.wordsCoveredCount = this.wordsCoveredCount;
+    last.pixelRatio = pixelRatio;
+    last.allReady = allReady;
+    copyBox(this.laidFrame, frame);
   }
 
   /**

@@ -17,6 +17,7 @@ import { PictureColours } from './frameColour';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
+import { ContextState } from './canvasState';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
@@ -142,7 +143,7 @@ export class SceneRenderer {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
-    this.drawing = { context, bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, texts: this.texts, hatch: false };
+    this.drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, texts: this.texts, hatch: false };
   }
 
   /** Characters drawn once, unseen, at the sizes the look's names take on this window. */
@@ -187,6 +188,7 @@ export class SceneRenderer {
     this.clip = null;
     // A frame whose drawing failed may have left the walk anywhere.
     this.walkLevel = 0;
+    this.drawing.state.forget();
     if (!plain) this.names.begin();
     this.textures.nextFrame();
     this.texts.nextFrame();
@@ -367,10 +369,13 @@ export class SceneRenderer {
         // Its subtree is laid back whole: the kept frame's base never ends inside it.
         const outerMask = this.keptMask;
         if (outerMask < 0 && sign !== null && sign === this.kept.signature) this.keptMask = index;
+        // Masks save, clip, reset and restore the canvases they draw on.
+        this.drawing.state.forget();
         try {
           this.drawMasked(target, node, mask, m, opacity, depth);
         } finally {
           this.keptMask = outerMask;
+          this.drawing.state.forget();
         }
       } else this.drawChildren(target, node, m, opacity, depth);
       if (piece) this.insidePiece -= 1;
@@ -430,7 +435,7 @@ export class SceneRenderer {
           // The camera's view drew its own nodes through the same drawing context.
           draw.context = target;
           draw.hatch = hatch;
-          if (picture) drawTexturePicture(target, node, picture, m, opacity);
+          if (picture) drawTexturePicture(draw, node, picture, m, opacity);
         }
         // A camera's picture is drawn afresh every frame: it never stands still.
         sign?.add(this.frameCount);
