@@ -12,7 +12,7 @@ const MAX_KEPT_PIXELS = 8_000_000;
  * one that changes every second (a countdown) is kept soon after, as outlining its glyphs every frame
  * costs far more than one bitmap a second.
  */
-const SETTLE_FRAMES = 12;
+export const SETTLE_FRAMES = 12;
 /**
  * New bitmaps made in one go at most: each costs a phone about a millisecond, so a screen that shows
  * many new names at once has them made over a few tasks between frames rather than in one.
