@@ -135,4 +135,34 @@ describe('name pills', () => {
     // A countdown: most of each second laid from a bitmap.
     expect(laidOver(60)).toBeGreaterThan(90);
   });
+
+  test('a label that changes seldom is kept at once on a new text: written directly only in the frame it turns', () => {
+    const between = gaps();
+    const texts = new TextBitmaps(between.betweenFrames);
+    const upright = { a: 1, b: 0, c: 0, d: -1, tx: 100, ty: 100 };
+    const owner = {};
+    /** The frames of a run of texts (each standing so many frames) that wrote the label directly, from the run's first frame. */
+    const writtenIn = (run: readonly [string, number][]): number[] => {
+      const frames: number[] = [];
+      let at = 0;
+      for (const [text, standing] of run) {
+        for (let k = 0; k < standing; k += 1, at += 1) {
+          const { context, written } = layingContext();
+          texts.nextFrame();
+          texts.label(context, owner, upright, text, 0, 0, 20, '#fff', '#000');
+          if (written() > 0) frames.push(at);
+          between.pass();
+        }
+      }
+      return frames;
+    };
+    // Its first text settles first; then each turn of a countdown costs its own frame only.
+    const first = writtenIn([['60', 60]]);
+    expect(first.length).toBeGreaterThan(1);
+    expect(writtenIn([['59', 60], ['58', 60]])).toEqual([0, 60]);
+    // A burst of quick changes after it: the first new text is kept at once, the next ones wait as a score's do.
+    const made = QuietCanvas.made;
+    expect(writtenIn([['1', 3], ['2', 3], ['3', 3]])).toEqual([0, 3, 4, 5, 6, 7, 8]);
+    expect(QuietCanvas.made - made).toBe(1);
+  });
 });

@@ -10,7 +10,8 @@ const MAX_KEPT_PIXELS = 8_000_000;
  * Frames a label's text stands unchanged before it is kept: one that changes every few frames (a
  * score counting up) is drawn directly, and costs no frame a bitmap of its own each time it changes;
  * one that changes every second (a countdown) is kept soon after, as outlining its glyphs every frame
- * costs far more than one bitmap a second.
+ * costs far more than one bitmap a second. A label whose last text stood that long is taken to change
+ * seldom: its new text is kept at once, so a countdown is drawn directly only in the frame it turns.
  */
 const SETTLE_FRAMES = 12;
 /**
@@ -54,6 +55,8 @@ interface Kept {
 interface Shown {
   text: string;
   since: number;
+  /** Whether the text before this one stood the settle time. */
+  steady: boolean;
 }
 
 /** A text's box around its anchor, in its own units, and the anchor's line offsets. */
@@ -127,14 +130,15 @@ export class TextBitmaps {
   private settled(owner: object, text: string): boolean {
     const shown = this.shown.get(owner);
     if (!shown) {
-      this.shown.set(owner, { text, since: this.frame });
+      this.shown.set(owner, { text, since: this.frame, steady: false });
       return false;
     }
     if (shown.text !== text) {
+      shown.steady = this.frame - shown.since >= SETTLE_FRAMES;
       shown.text = text;
       shown.since = this.frame;
     }
-    return this.frame - shown.since >= SETTLE_FRAMES;
+    return shown.steady || this.frame - shown.since >= SETTLE_FRAMES;
   }
 
   /**
