@@ -15,11 +15,14 @@ import { Scratch_ticket } from '../gameform/script/item/Scratch_ticket';
 import { PartSwitch } from '../gameform/script/mechanisms/partSwitch';
 import type { BrowserHost } from './browserHost';
 import { SceneRenderer } from './render/sceneRenderer';
+import { SETTLE_FRAMES } from './render/textBitmaps';
 
 /*
  * The browser pays for compiling a code path the first time it runs it: a ticket's first arming reads
  * its picture back in software some thirty times slower than the next, a first tween start or a first
- * label costs a frame milliseconds. So the game's hot paths are run once, while the player waits anyway
+ * label costs a frame milliseconds; and the fast code it makes of a hot path is thrown away, and made
+ * again, the first time the path takes a turn it has not seen (a label's words changed, a faded node,
+ * a straight stroke). So the game's hot paths are run once, while the player waits anyway
  * (the loading screen, the home form's idle time), on a scene of its own that no one sees: it is never
  * the engine's scene, its nodes are never brought to life (no component starts, no action advanced,
  * no input, no sound), it is drawn by a renderer of its own on a canvas never shown, and it is dropped
@@ -30,6 +33,7 @@ const TICKET_SIZE = 160;
 const BRUSH = 40;
 /** A few of a level's own words and some digits: glyphs drawn once at a label's and a name's sizes. */
 const WORDS = '刷子0123456789';
+const CHANGED_WORDS = '9876543210子刷';
 
 export interface WarmScene {
   root: Node;
@@ -37,6 +41,8 @@ export interface WarmScene {
   ticket: Node;
   mask: Mask;
   scratch: Scratch_ticket;
+  /** Upright words, the same at two sizes: each size is kept as a bitmap of its own. */
+  labels: Label[];
 }
 
 /** The warm-up's steps that draw nothing: a ticket armed, then rubbed, then tweens and actions, then a work piece exchanged. */
@@ -55,6 +61,11 @@ export function warmUpSoon(win: Window, host: BrowserHost, shown: HTMLCanvasElem
     () => {
       stroke(scene.stencil, -TICKET_SIZE / 2, -TICKET_SIZE / 2, TICKET_SIZE / 2, TICKET_SIZE / 2);
       renderer?.render(scene.root, host.frameView());
+    },
+    // The words change, as a level's counts and bids do, and hold until they are kept as bitmaps.
+    () => {
+      for (const label of scene.labels) label.string = CHANGED_WORDS;
+      for (let k = 0; k <= SETTLE_FRAMES; k += 1) renderer?.render(scene.root, host.frameView());
     },
   );
   const idle = (run: () => void): void => {
@@ -104,23 +115,35 @@ export function warmScene(): WarmScene {
   const scratch = ticket.addComponent(Scratch_ticket);
   scratch.maskNode = maskNode;
   root.addChild(ticket);
-  const words = new Node('words');
-  words.setContentSize(200, 40);
-  words.setPosition(engine.designWidth / 2, engine.designHeight / 2 + TICKET_SIZE);
-  const label = words.addComponent(Label);
-  label.string = WORDS;
-  label.fontSize = 30;
-  root.addChild(words);
+  // Words and a piece half faded in, as levels fade theirs: their opacities come out fractional.
+  const shade = new Node('shade');
+  shade.opacity = 128;
+  root.addChild(shade);
+  const labels = [addWords(shade, 'words', TICKET_SIZE, 0, 30), addWords(shade, 'small words', TICKET_SIZE * 1.25, 0, 20)];
+  // Words turned with their node draw as they lie, not as a kept bitmap.
+  addWords(shade, 'tilted', TICKET_SIZE * 1.5, 15, 30);
   const piece = new Node('刷子');
   piece.setContentSize(80, 80);
   piece.setPosition(engine.designWidth / 2, engine.designHeight / 2 - TICKET_SIZE);
   piece.addComponent(Sprite).spriteFrame = new SpriteFrame('刷子', 80, 80);
   piece.on(NodeEventType.TOUCH_START, () => undefined);
-  root.addChild(piece);
+  shade.addChild(piece);
   markShown(root);
   const stencil = mask.graphics;
   stencil.keepWithinBox = true;
-  return { root, stencil, ticket, mask, scratch };
+  return { root, stencil, ticket, mask, scratch, labels };
+}
+
+function addWords(parent: Node, name: string, above: number, angle: number, fontSize: number): Label {
+  const words = new Node(name);
+  words.setContentSize(200, 40);
+  words.setPosition(engine.designWidth / 2, engine.designHeight / 2 + above);
+  words.angle = angle;
+  const label = words.addComponent(Label);
+  label.string = WORDS;
+  label.fontSize = fontSize;
+  parent.addChild(words);
+  return label;
 }
 
 function markShown(node: Node): void {
@@ -164,6 +187,13 @@ function rubTicket({ ticket, scratch }: WarmScene): void {
       scratch.clearMask(point);
       if (k % 4 === 0) readCoverage(ticket);
     }
+    // A finger dragged in rows also goes straight down and straight across: a segment with no slope
+    // takes branches of its own through the brush's shape, and code made fast without them is thrown
+    // away at a level's first such move.
+    point.y -= TICKET_SIZE / 4;
+    scratch.clearMask(point);
+    point.x = -TICKET_SIZE / 2;
+    scratch.clearMask(point);
     scratch.touchEndEvent();
     readCoverage(ticket);
     readCoverage(ticket, { step: COARSE_GRID });

@@ -14,7 +14,7 @@ const MAX_KEPT_PIXELS = 8_000_000;
  * text, is taken to change seldom: it is kept at once, so a countdown or an end screen's words are
  * drawn directly only in the frame they turn or show.
  */
-const SETTLE_FRAMES = 12;
+export const SETTLE_FRAMES = 12;
 /**
  * New bitmaps made in one go at most: each costs a phone about a millisecond, so a screen that shows
  * many new names at once has them made over a few tasks between frames rather than in one.
