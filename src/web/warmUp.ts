@@ -65,8 +65,9 @@ export function warmUpSoon(win: Window, host: BrowserHost, shown: HTMLCanvasElem
     // The words change, as a level's counts and bids do, and hold until they are kept as bitmaps.
     () => {
       for (const label of scene.labels) label.string = CHANGED_WORDS;
-      for (let k = 0; k <= SETTLE_FRAMES; k += 1) renderer?.render(scene.root, host.frameView());
+      renderer?.render(scene.root, host.frameView());
     },
+    ...Array.from({ length: SETTLE_FRAMES }, () => () => renderer?.render(scene.root, host.frameView())),
   );
   const idle = (run: () => void): void => {
     if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout: 2000 });

@@ -112,7 +112,7 @@ describe('name pills', () => {
     ]);
   });
 
-  test('a label whose text changes every few frames is never kept; one that stands a second is', () => {
+  test('a label whose text changes every few frames is kept only for its first text; one that stands a second is', () => {
     const between = gaps();
     const texts = new TextBitmaps(between.betweenFrames);
     const upright = { a: 1, b: 0, c: 0, d: -1, tx: 100, ty: 100 };
@@ -128,11 +128,39 @@ describe('name pills', () => {
       }
       return laid;
     };
-    // A score counting up: each text drawn directly, and no bitmap made for it.
+    // A score counting up: its first text is kept (a label's first text may stand), each later one drawn directly.
     const before = QuietCanvas.made;
-    expect(laidOver(5)).toBe(0);
-    expect(QuietCanvas.made).toBe(before);
+    expect(laidOver(5)).toBe(4);
+    expect(QuietCanvas.made - before).toBe(1);
     // A countdown: most of each second laid from a bitmap.
     expect(laidOver(60)).toBeGreaterThan(90);
+  });
+
+  test('a label that changes seldom is kept at once on a new text: written directly only in the frame it turns', () => {
+    const between = gaps();
+    const texts = new TextBitmaps(between.betweenFrames);
+    const upright = { a: 1, b: 0, c: 0, d: -1, tx: 100, ty: 100 };
+    const owner = {};
+    /** The frames of a run of texts (each standing so many frames) that wrote the label directly, from the run's first frame. */
+    const writtenIn = (run: readonly [string, number][]): number[] => {
+      const frames: number[] = [];
+      let at = 0;
+      for (const [text, standing] of run) {
+        for (let k = 0; k < standing; k += 1, at += 1) {
+          const { context, written } = layingContext();
+          texts.nextFrame();
+          texts.label(context, owner, upright, text, 0, 0, 20, '#fff', '#000');
+          if (written() > 0) frames.push(at);
+          between.pass();
+        }
+      }
+      return frames;
+    };
+    // Its first text, then each turn of a countdown, costs its own frame only.
+    expect(writtenIn([['60', 60], ['59', 60], ['58', 60]])).toEqual([0, 60, 120]);
+    // A burst of quick changes after it: the first new text is kept at once, the next ones wait as a score's do.
+    const made = QuietCanvas.made;
+    expect(writtenIn([['1', 3], ['2', 3], ['3', 3]])).toEqual([0, 3, 4, 5, 6, 7, 8]);
+    expect(QuietCanvas.made - made).toBe(1);
   });
 });

@@ -10,7 +10,9 @@ const MAX_KEPT_PIXELS = 8_000_000;
  * Frames a label's text stands unchanged before it is kept: one that changes every few frames (a
  * score counting up) is drawn directly, and costs no frame a bitmap of its own each time it changes;
  * one that changes every second (a countdown) is kept soon after, as outlining its glyphs every frame
- * costs far more than one bitmap a second.
+ * costs far more than one bitmap a second. A label whose last text stood that long, or a label's first
+ * text, is taken to change seldom: it is kept at once, so a countdown or an end screen's words are
+ * drawn directly only in the frame they turn or show.
  */
 export const SETTLE_FRAMES = 12;
 /**
@@ -54,6 +56,8 @@ interface Kept {
 interface Shown {
   text: string;
   since: number;
+  /** Whether the text before this one stood the settle time (a first text counts as such). */
+  steady: boolean;
 }
 
 /** A text's box around its anchor, in its own units, and the anchor's line offsets. */
@@ -127,14 +131,15 @@ export class TextBitmaps {
   private settled(owner: object, text: string): boolean {
     const shown = this.shown.get(owner);
     if (!shown) {
-      this.shown.set(owner, { text, since: this.frame });
-      return false;
+      this.shown.set(owner, { text, since: this.frame, steady: true });
+      return true;
     }
     if (shown.text !== text) {
+      shown.steady = this.frame - shown.since >= SETTLE_FRAMES;
       shown.text = text;
       shown.since = this.frame;
     }
-    return this.frame - shown.since >= SETTLE_FRAMES;
+    return shown.steady || this.frame - shown.since >= SETTLE_FRAMES;
   }
 
   /**
