@@ -823,9 +823,17 @@ export class SceneRenderer {
    * A ticket's subtree drawn again, whole: under a clip, strokes and edges come out a shade apart from
    * a whole drawing's. Its first nodes are kept on the layer's base: all of them when it is drawn whole,
    * those before the first that changed when one of them changes. While only nodes after those change
-   * (bubbles coming and going over a picture), the base is copied and only the nodes after it are drawn.
+   * (bubbles coming and going over a picture), the base is copied and only the nodes after it are drawn;
+   * while nodes are only added after the last, they alone are drawn, over what was drawn before them.
    */
   private drawTicketContent(layer: TicketLayer, node: Node, opacity: number, depth: number): void {
+    if (layer.addsOnly) {
+      const cc = layer.contentLayer();
+      resetContext(cc);
+      this.drawTicketNodes(cc, layer, node, opacity, depth, layer.contentNodes, Infinity);
+      layer.contentNodes = layer.signature.nodes;
+      return;
+    }
     const first = layer.unchangedNodes;
     const bc = layer.baseLayer();
     if (first < layer.baseNodes || layer.baseNodes === 0) {
@@ -837,12 +845,14 @@ export class SceneRenderer {
     }
     // With no nodes after the base, the base is what is cut: no copy.
     layer.drawnOnBase = layer.baseNodes >= layer.signature.nodes;
+    layer.contentNodes = 0;
     if (layer.drawnOnBase) return;
     const cc = layer.contentLayer();
     resetContext(cc);
     cc.clearRect(0, 0, cc.canvas.width, cc.canvas.height);
     cc.drawImage(bc.canvas, 0, 0);
     this.drawTicketNodes(cc, layer, node, opacity, depth, layer.baseNodes, Infinity);
+    layer.contentNodes = layer.signature.nodes;
   }
 
   /** The nodes `from` to `until` (in drawing order, `until` not included) of a ticket's subtree, at the layer's place. */

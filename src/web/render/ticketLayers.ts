@@ -64,6 +64,8 @@ export class TicketLayer implements RasterWatcher {
   baseNodes = 0;
   /** The subtree as drawn is all on the base (no nodes after it), not copied to `content`. */
   drawnOnBase = false;
+  /** How many of the subtree's nodes, first to last, `content` holds drawn (0: it holds no drawing of them). */
+  contentNodes = 0;
 
   constructor() {
     this.canvas = new OffscreenCanvas(1, 1);
@@ -96,6 +98,7 @@ export class TicketLayer implements RasterWatcher {
       this.stale = true;
       this.baseNodes = 0;
       this.drawnOnBase = false;
+      this.contentNodes = 0;
     }
     const local = this.local;
     const at = this.canvasMatrix;
@@ -196,6 +199,14 @@ export class TicketLayer implements RasterWatcher {
     cells.x1 = box.x + box.width + 1;
     cells.y1 = box.y + box.height + 1;
     return cells;
+  }
+
+  /**
+   * Whether the nodes that changed since the subtree was last drawn all come after those `content`
+   * holds (bubbles rising one by one over a picture): they are then drawn over it, the rest kept.
+   */
+  get addsOnly(): boolean {
+    return this.contentNodes > 0 && !this.drawnOnBase && this.unchangedNodes >= this.contentNodes;
   }
 
   /** The subtree as drawn, before the stencil cuts it. */
