@@ -15,6 +15,7 @@ import { Scratch_ticket } from '../gameform/script/item/Scratch_ticket';
 import { PartSwitch } from '../gameform/script/mechanisms/partSwitch';
 import type { BrowserHost } from './browserHost';
 import { SceneRenderer } from './render/sceneRenderer';
+import { warmFontSizes, WORD_SIZES } from './render/gameFont';
 import { SETTLE_FRAMES } from './render/textBitmaps';
 
 /*
@@ -68,6 +69,7 @@ export function warmUpSoon(win: Window, host: BrowserHost, shown: HTMLCanvasElem
       renderer?.render(scene.root, host.frameView());
     },
     ...Array.from({ length: SETTLE_FRAMES }, () => () => renderer?.render(scene.root, host.frameView())),
+    ...fontSizeSteps(),
   );
   const idle = (run: () => void): void => {
     if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout: 2000 });
@@ -280,6 +282,24 @@ function switchParts(): void {
   const pieces = new PartSwitch({ partId: 0, washItem: leaving }, { container, form: { kind: 'slideUp', k: 500 } });
   pieces.next();
   pieces.settle();
+}
+
+/** Font sizes a step settles: each costs a phone a few milliseconds. */
+const FONT_SIZES_PER_STEP = 4;
+
+/** Every whole size words are set at, a few a step, on a canvas of their own that is never shown. */
+function fontSizeSteps(): (() => void)[] {
+  let context: OffscreenCanvasRenderingContext2D | null = null;
+  const steps: (() => void)[] = [];
+  for (let from = WORD_SIZES.smallest; from <= WORD_SIZES.largest; from += FONT_SIZES_PER_STEP) {
+    const to = Math.min(from + FONT_SIZES_PER_STEP - 1, WORD_SIZES.largest);
+    const sizes = Array.from({ length: to - from + 1 }, (_, k) => from + k);
+    steps.push(() => {
+      context ??= new OffscreenCanvas(1, 1).getContext('2d');
+      if (context) warmFontSizes(context, sizes);
+    });
+  }
+  return steps;
 }
 
 /** A renderer of its own (its kept frames, ticket layers, bitmaps and names are its own) on a canvas of the screen's size that is never shown. */

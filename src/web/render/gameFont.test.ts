@@ -1,6 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import type { BetweenFrames } from './betweenFrames';
-import { GlyphLoader, type FontLoading } from './gameFont';
+import { GlyphLoader, WORD_SIZES, type FontLoading } from './gameFont';
+import { nameFontSizes } from './lookNames';
 
 /** A font set whose loads the test settles by hand. */
 function fontsByHand(): FontLoading & { asked: string[]; settle(ok: boolean): Promise<void> } {
@@ -108,4 +112,27 @@ test('the characters that came are warmed once, between frames, before any text 
   expect(warmed).toEqual(['第12关']);
   expect(glyphs.ready('第21关')).toBe(true);
   expect([warmed, idle.queued()]).toEqual([['第12关'], 0]);
+});
+
+describe('the sizes the warm-up settles before play', () => {
+  const sources = fileURLToPath(new URL('../..', import.meta.url));
+
+  /** Every size a label is given in the game's shipped sources, and every size the look's names take. */
+  function sizesInUse(): Set<number> {
+    const sizes = new Set<number>();
+    const files = readdirSync(sources, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+    for (const file of files) {
+      for (const match of readFileSync(join(sources, file), 'utf8').matchAll(/fontSize\s*[:=]\s*(\d+(?:\.\d+)?)\b/g)) sizes.add(Number(match[1]));
+    }
+    for (const ratio of [1, 2, 3]) for (const size of nameFontSizes(ratio)) sizes.add(size);
+    return sizes;
+  }
+
+  test('take in every size the game sets words at: a size left out costs the frame that first shows it', () => {
+    const sizes = sizesInUse();
+    // The scan found the labels' sizes (the default, the home list's, the levels'), not just the names'.
+    expect([40, 64, 160].every((size) => sizes.has(size))).toBe(true);
+    const left = [...sizes].filter((size) => !Number.isInteger(size) || size < WORD_SIZES.smallest || size > WORD_SIZES.largest);
+    expect(left).toEqual([]);
+  });
 });

@@ -21,6 +21,22 @@ export function cssFont(size: number): string {
   return font;
 }
 
+/**
+ * The whole sizes the game sets words at, smallest and largest: the look's names at any device pixels,
+ * the forms' and levels' labels. The first text a page draws at a size it never drew costs that frame a
+ * millisecond or two on a desk, and more on a phone: the browser asks the system how to render the face
+ * at that size. A label first shown in play (a score, an end screen's words) would pay it mid-drag.
+ */
+export const WORD_SIZES = { smallest: 8, largest: 160 } as const;
+
+/** Has the browser settle how the face renders at each size: the first screens' characters drawn once at each, unseen. */
+export function warmFontSizes(context: OffscreenCanvasRenderingContext2D, sizes: readonly number[]): void {
+  for (const size of sizes) {
+    context.font = cssFont(size);
+    context.fillText(FIRST_TEXTS, 0, 0);
+  }
+}
+
 /** Texts remembered as ready at most. */
 const MAX_READY_TEXTS = 1024;
 
