@@ -5,7 +5,7 @@ import { stopAllActions } from '../../../engine/actions/manager/nodeActions';
 import { tween } from '../../../engine/actions/tween/tween';
 import { engine } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
-import { layerRule } from '../item/coverage';
+import { layerRule, refreshCount } from '../item/coverage';
 import { isLevelOver } from '../level/levelGame';
 import { rowTool, type RowToolForm } from './rowTool';
 import { startToolLoop } from './toolSound';
@@ -110,13 +110,25 @@ export abstract class scrubRowTool extends rowTool {
     if (now - this.#lastBubbleMs < FOAM.gapMs) return;
     const ticket = this.row ? this.catJoo?.getChildByName(this.row.ticketArr[0] ?? '') : null;
     const mask = ticket?.getChildByName('ticket_mask');
-    if (!mask) return;
+    if (!ticket || !mask) return;
     this.#lastBubbleMs = now;
     const at = mask.convertToNodeSpaceAR(trigger.worldPosition);
     const bubble = Lite.entity?.showEntity(entity, mask, { x: at.x, y: at.y - FOAM.below, type: 0, random: 1, scale: FOAM.scale });
     if (!bubble) return;
     bubble.node.opacity = 0;
-    tween(bubble.node).to(FOAM.fadeIn, { opacity: 255 }).start();
+    tween(bubble.node)
+      .to(FOAM.fadeIn, { opacity: 255 })
+      .call(() => this.foamSettled(ticket, now))
+      .start();
+  }
+
+  /**
+   * A bubble is in: when it is the last one left, the ticket's picture has stopped changing other than
+   * by a brush, and a kept count of it is counted again over the next frames rather than at the release
+   * that next reads it.
+   */
+  private foamSettled(ticket: Node, leftAtMs: number): void {
+    if (leftAtMs === this.#lastBubbleMs && ticket.isValid) refreshCount(ticket);
   }
 
   override onHoming(): void {

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { atMost, maskOf, padToolOn, reportStep, runningLevel, scratchMaskOf, toolStepMap, type PadToolForm } from '../../../gameform/script';
+import { atMost, padToolOn, reportStep, runningLevel, scratchMaskOf, setMaskInverted, toolStepMap, type PadToolForm } from '../../../gameform/script';
 import { level155Item } from './level155Item';
 import { COTTON_STEPS, Entity, Piece } from './steps155';
 
@@ -29,8 +29,7 @@ export class level155Item3 extends padToolOn(level155Item) {
     if (!tickets) return;
     const on = (name: string): Node | null => this.catJoo?.getChildByName(name) ?? null;
     const main = on(tickets.main);
-    const mask = main ? maskOf(main) : null;
-    if (mask) mask.inverted = true;
+    if (main) setMaskInverted(main, true);
     const companions = tickets.companions.map(on);
     this.armPad(main, companions, MAIN_BRUSH);
     for (const ticket of companions) if (ticket) scratchMaskOf(ticket)?.onInit(COMPANION_BRUSH, COMPANION_BRUSH);
@@ -40,9 +39,8 @@ export class level155Item3 extends padToolOn(level155Item) {
   protected override finish(): void {
     for (const ticket of [...this.companions(), this.ticketNode]) {
       if (!ticket) continue;
+      setMaskInverted(ticket, false);
       scratchMaskOf(ticket)?.onInit(CLEARED, CLEARED);
-      const mask = maskOf(ticket);
-      if (mask) mask.inverted = false;
     }
     reportStep(this.data?.uuid);
   }

@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { below, countBaseline, guardFreezeOn, guardInWorld, maskOf, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, startToolLoop } from '../../../gameform/script';
+import { below, countBaseline, guardFreezeOn, guardInWorld, meetsThreshold, readCoverage, reportStep, runningLevel, scratchMaskOf, setMaskInverted, startToolLoop } from '../../../gameform/script';
 import { stopToolLoop, toolAudio, toolStepMap } from '../../../gameform/script';
 import type { LevelItemData } from '../../../gameform/script';
 import { level155Item } from './level155Item';
@@ -38,8 +38,7 @@ export class level155Item4 extends guardFreezeOn(level155Item) {
     if (!coat) return;
     scratchMaskOf(coat)?.onInit(CLEARED, CLEARED);
     this.pixelsLen += countBaseline(coat, { step: GRID }) ?? 0;
-    const mask = maskOf(coat);
-    if (mask) mask.inverted = false;
+    setMaskInverted(coat, false);
   }
 
   /** Loads the brush (state 1) or leaves it as it is; a change sounds. */
@@ -52,8 +51,7 @@ export class level155Item4 extends guardFreezeOn(level155Item) {
       this.ticketNode = spot;
       if (spot) {
         scratchMaskOf(spot)?.onInit(CLEARED, CLEARED);
-        const mask = maskOf(spot);
-        if (mask) mask.inverted = true;
+        setMaskInverted(spot, true);
         this.pixelsLen += countBaseline(spot, { step: GRID }) ?? 0;
       }
     }

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node } from '../../../engine';
-import { isLevelOver, maskOf, scratchMaskOf, toolAudio, toolStepMap, tssOf, type ToolStepOptions, type ToolTable, tableToolSteps } from '../../../gameform/script';
+import { isLevelOver, scratchMaskOf, setMaskInverted, toolAudio, toolStepMap, tssOf, type ToolStepOptions, type ToolTable, tableToolSteps } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level155Item1 } from './level155Item1';
 import { level155Item2 } from './level155Item2';
@@ -260,8 +260,7 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
 
   private invert(name: string, inverted: boolean): void {
     const ticket = this.part(name);
-    const mask = ticket ? maskOf(ticket) : null;
-    if (mask) mask.inverted = inverted;
+    if (ticket) setMaskInverted(ticket, inverted);
   }
 
 }

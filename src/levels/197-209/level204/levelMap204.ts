@@ -1,9 +1,9 @@
 import { ArmatureDisplay, ArmatureEvent, engine, NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, levelGame, levelItem, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { endOptions, FINE_GRID, isLevelOver, levelGame, levelItem, refreshCountSoon, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level204Item1 } from './level204Item1';
 import { level204Item2 } from './level204Item2';
-import { brushOf, CLOSING_AFTER, SHIFT, SHIFTED_TOOLS, Step, TICKET_STEP_204, TURN, WIN_RESULT } from './steps204';
+import { brushOf, BUBBLE_SPIN, CLOSING_AFTER, FRONT_STAIN, SHIFT, SHIFTED_TOOLS, Step, TICKET_STEP_204, TURN, WIN_RESULT } from './steps204';
 
 /**
  * Level 204: a car key fob cleaned on the ticket step table: the grass dug out, the front foamed,
@@ -48,6 +48,9 @@ export class levelMap204 extends ticketStepMap {
 
   protected override runStep(step: number): void {
     switch (step) {
+      case Step.frontStain:
+        this.later(BUBBLE_SPIN, () => this.recountFrontStain());
+        break;
       case Step.side:
         return this.turnToSide();
       case Step.back:
@@ -75,6 +78,16 @@ export class levelMap204 extends ticketStepMap {
     this.scheduleOnce(() => {
       if (!isLevelOver()) run();
     }, seconds);
+  }
+
+  /**
+   * The toothbrush's last bubbles have stopped spinning under the front stain: the stain's picture
+   * changed other than by a brush, so its kept count is counted again over the next frames rather than
+   * at the release that judges it.
+   */
+  private recountFrontStain(): void {
+    const stain = this.roleNode?.getChildByName(FRONT_STAIN);
+    if (stain) refreshCountSoon(stain, FINE_GRID);
   }
 
   private tool(name: string): Node | null {

@@ -14,16 +14,21 @@ export const TICKET_STEP_204: readonly (readonly [number, TicketStepRow])[] = [
   [12, { toolsName: '电焊', ticketArr: ['里面污渍2ticket'] }],
 ];
 
-export const Step = { grass: 1, side: 5, back: 9, cover: 10, keyBack: 13, coverBack: 14, closing: 15, win: 16 } as const;
+export const Step = { grass: 1, frontStain: 4, side: 5, back: 9, cover: 10, keyBack: 13, coverBack: 14, closing: 15, win: 16 } as const;
 
 /** The brush a ticket is armed with: the soldering's stain 40, the wide steps 150, else 80. */
 export const WIDE_STEPS = [2, 4, 6, 7, 8];
 export const brushOf = (ticket: string, step: number): number => (ticket === '里面污渍2ticket' ? 40 : WIDE_STEPS.includes(step) ? 150 : 80);
 
+/** The toothbrush's bubbles spin this long under the front stain's mask, then hold still. */
+export const BUBBLE_SPIN = 1;
+/** The stain the toothbrush's bubbles lie under. */
+export const FRONT_STAIN = '正面污渍1ticket';
+
 /** The scratch tools' looks at work. */
 export const LOOKS_204: Readonly<Record<string, ScratchToolLook>> = {
   清洁液: { angle: 45, loop: '喷雾' },
-  电动牙刷: { angle: 145, flipped: true, loop: '电动剃须刀', loopWhileHeld: true, effect: { entity: 'level204bobb', under: { ticketMask: '正面污渍1ticket' } } },
+  电动牙刷: { angle: 145, flipped: true, loop: '电动剃须刀', loopWhileHeld: true, effect: { entity: 'level204bobb', under: { ticketMask: FRONT_STAIN } } },
   棉片: { loop: '毛巾擦' },
   小钩子: { angle: 145, flipped: true, loop: '涂抹保湿霜', effect: { entity: 'diaoni', under: 'view' } },
   刷子: { angle: 145, loop: '小刷子', effect: { entity: 'saohui', under: 'view', exceptAtSteps: [7] } },

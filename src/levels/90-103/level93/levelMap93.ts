@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { endOptions, EndRow, moveWithoutJump, putTicketMap, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions } from '../../../gameform/script';
+import { endOptions, EndRow, FINE_GRID, moveWithoutJump, putTicketMap, refreshCountSoon, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions } from '../../../gameform/script';
 import { fadeAway } from './fadeAway';
 import { level93Item1 } from './level93Item1';
 import { level93ItemPut } from './level93ItemPut';
@@ -64,11 +64,18 @@ export class levelMap93 extends putTicketMap {
     for (const name of FADES_AT_STEP.get(step) ?? []) for (const node of this.onFace(name)) fadeAway(node, FADE);
   }
 
-  /** The blackhead goes under the gel's mask where it is on screen: from now on the gel layer masks it. */
+  /**
+   * The blackhead goes under the gel's mask where it is on screen: from now on the gel layer masks it.
+   * The gel's picture changed other than by a brush, so its kept count is counted again over the next
+   * frames, rather than whole at the release that first judges it.
+   */
   private maskBlackheadWithGel(): void {
-    const mask = this.onFace(GEL_TICKET)[0]?.getChildByName('ticket_mask');
+    const gel = this.onFace(GEL_TICKET)[0];
+    const mask = gel?.getChildByName('ticket_mask');
     const blackhead = this.onFace(BLACKHEAD)[0];
-    if (mask && blackhead) moveWithoutJump(blackhead, mask);
+    if (!gel || !mask || !blackhead) return;
+    moveWithoutJump(blackhead, mask);
+    refreshCountSoon(gel, FINE_GRID);
   }
 
   /** The dip box shows only its child of this step, or is hidden. */

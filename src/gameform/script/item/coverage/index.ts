@@ -10,6 +10,7 @@ export {
   countSamples,
   refreshCount,
   refreshCountSoon,
+  setMaskInverted,
   type SamplingStep,
   type LayerKind,
 } from './ticketCount';

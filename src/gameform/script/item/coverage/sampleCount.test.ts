@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { countVisibleSamples } from '../../../../engine';
 import { useHarness } from '../../../../testkit/harness';
 import { buildTicket } from '../ticket.fixture';
-import { COARSE_GRID, countBaseline, countSamples, FINE_GRID, type SamplingStep } from './index';
+import { COARSE_GRID, countBaseline, countSamples, FINE_GRID, setMaskInverted, type SamplingStep } from './index';
 
 const h = useHarness();
 
@@ -62,5 +62,19 @@ describe('the kept count under the scratch mask', () => {
     }
     first.scratch.reset();
     expect(countSamples(first.ticket, FINE_GRID)).toBe(countVisibleSamples(first.ticket, FINE_GRID));
+  });
+
+  test('a mask turned over by the level reads as a whole count at once and over the frames after', () => {
+    const parts = buildTicket(h.scene, { size: 160 });
+    parts.scratch.onInit(40, 30);
+    for (let k = 0; k < 10; k += 1) parts.scratch.setClearMask({ x: k * 8 - 40, y: k * 4 });
+    expect(countSamples(parts.ticket, FINE_GRID)).toBe(countVisibleSamples(parts.ticket, FINE_GRID));
+    for (const inverted of [true, true, false]) {
+      setMaskInverted(parts.ticket, inverted);
+      expect(parts.mask.inverted).toBe(inverted);
+      expect(countSamples(parts.ticket, FINE_GRID)).toBe(countVisibleSamples(parts.ticket, FINE_GRID));
+      h.advance(0.1);
+      expect(countSamples(parts.ticket, FINE_GRID)).toBe(countVisibleSamples(parts.ticket, FINE_GRID));
+    }
   });
 });

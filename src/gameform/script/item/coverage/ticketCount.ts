@@ -98,6 +98,17 @@ export function countMaskTurned(ticket: Node, mask: Mask): void {
   byStep?.[COARSE_GRID]?.maskTurned(mask);
 }
 
+/**
+ * Turn the ticket's mask over to `inverted` (a level's own flip of a layer), its kept counts told of
+ * the turn, so that the release that next reads them does not count the ticket whole again.
+ */
+export function setMaskInverted(ticket: Node, inverted: boolean): void {
+  const mask = maskOf(ticket);
+  if (!mask || mask.inverted === inverted) return;
+  mask.inverted = inverted;
+  countMaskTurned(ticket, mask);
+}
+
 /** As `refreshCount` for one grid, from a later frame: for a frame that arms many tickets at once. */
 export function refreshCountSoon(ticket: Node, step: SamplingStep): void {
   keptCount(ticket, step).refreshSoon();
