@@ -26,7 +26,7 @@ export function cssFont(size: number): string {
  * size it never drew costs that frame a millisecond or two on a desk, and more on a phone: the browser
  * asks the system how to render the face at that size. A label first shown in play (a score, an end
  * screen's words) would pay it mid-drag, so the warm-up draws the face at each of these beforehand. The
- * look's names need none: their sizes are drawn from the first screens on.
+ * look's names need none: the renderer draws their sizes as the face's pieces come in.
  */
 export const LABEL_SIZES: readonly number[] = [22, 26, 28, 30, 32, 34, 36, 40, 44, 48, 56, 60, 64, 72, 96, 160];
 
