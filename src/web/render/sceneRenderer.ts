@@ -131,11 +131,11 @@ export class SceneRenderer {
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
-  /** `betweenFrames`: where new name pills and label bitmaps are made and the face's pieces asked for (a task of their own after the frame). */
+  /** `betweenFrames`: where new name pills, label bitmaps and tickets' canvases are made and the face's pieces asked for (a task of their own after the frame). */
   constructor(
     private readonly canvas: HTMLCanvasElement,
     fonts: FontLoading | null = null,
-    betweenFrames: BetweenFrames = betweenFramesIn(canvas.ownerDocument.defaultView),
+    private readonly betweenFrames: BetweenFrames = betweenFramesIn(canvas.ownerDocument.defaultView),
   ) {
     this.texts = new TextBitmaps(betweenFrames);
     this.names = new LookNames(this.texts.pill);
@@ -845,7 +845,10 @@ export class SceneRenderer {
     // With no nodes after the base, the base is what is cut: no copy.
     layer.drawnOnBase = layer.baseNodes >= layer.signature.nodes;
     layer.contentNodes = 0;
-    if (layer.drawnOnBase) return;
+    if (layer.drawnOnBase) {
+      layer.readyContentSoon(this.betweenFrames);
+      return;
+    }
     const cc = layer.contentLayer();
     resetContext(cc);
     cc.clearRect(0, 0, cc.canvas.width, cc.canvas.height);

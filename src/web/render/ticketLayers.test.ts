@@ -5,9 +5,11 @@ import { TicketLayer } from './ticketLayers';
 
 /** An offscreen canvas that paints nothing: its context notes the areas blanked on it. */
 class BlankingCanvas {
-  width = 1;
-  height = 1;
   readonly cleared: number[][] = [];
+  constructor(
+    public width = 1,
+    public height = 1,
+  ) {}
   getContext(): object {
     return { canvas: this, setTransform: () => undefined, clearRect: (...area: number[]) => this.cleared.push(area) };
   }
@@ -73,5 +75,22 @@ describe('a ticket layer cut whole', () => {
     const { width, height } = layer.canvas;
     expect(layer.wholeCut(inverted)).toEqual({ x: 0, y: 0, width, height });
     expect(clearedOf(layer)).toEqual([]);
+  });
+});
+
+describe('the canvas a ticket draws the nodes after its base on', () => {
+  test('is made once, between frames, at the layer\'s size and given its pixels there', () => {
+    const layer = layerCutBy(stencil([]));
+    const asked: (() => void)[] = [];
+    const betweenFrames = (work: () => void): void => void asked.push(work);
+    layer.readyContentSoon(betweenFrames);
+    layer.readyContentSoon(betweenFrames);
+    expect(asked).toHaveLength(1);
+    asked[0]();
+    const content = layer.contentLayer().canvas as unknown as BlankingCanvas;
+    expect([content.width, content.height]).toEqual([REGION.width, REGION.height]);
+    expect(content.cleared).toEqual([[0, 0, 1, 1]]);
+    layer.readyContentSoon(betweenFrames);
+    expect(asked).toHaveLength(1);
   });
 });

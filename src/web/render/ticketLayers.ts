@@ -4,6 +4,7 @@ import { ProgressBar } from '../../engine/render/progressBar';
 import type { CellBox, Raster, RasterWatcher } from '../../engine/render/raster';
 import { Sprite } from '../../engine/render/sprite';
 import type { Node } from '../../engine/scene/node';
+import type { BetweenFrames } from './betweenFrames';
 import { LayerSignature, type PixelBounds } from './layerSignature';
 import { regionOfBox, type PixelRegion } from './pixelRegion';
 
@@ -33,9 +34,11 @@ export class TicketLayer implements RasterWatcher {
   readonly context: OffscreenCanvasRenderingContext2D;
   /**
    * The subtree as drawn, before the stencil cuts it, when nodes are drawn after the base (else the base
-   * is): made when first wanted, since a ticket's context costs its first frame milliseconds to make.
+   * is): made between frames once the layer is drawn on its base alone, since a canvas costs the frame
+   * that makes it and gives it its first pixels a millisecond or two.
    */
   private content: OffscreenCanvasRenderingContext2D | null = null;
+  private contentAsked = false;
   /** What the subtree is drawn from, written by each frame's walk. */
   readonly signature = new LayerSignature();
   /** The subtree's canvas matrix, at whole pixels. */
@@ -212,6 +215,16 @@ export class TicketLayer implements RasterWatcher {
   /** The subtree as drawn, before the stencil cuts it. */
   drawn(): OffscreenCanvas {
     return this.drawnOnBase && this.base ? this.base : this.contentLayer().canvas;
+  }
+
+  /**
+   * The canvas the subtree is drawn on over a copy of the base made ahead, between frames, given its
+   * pixels there: the first node drawn after the base (a bubble rising) then costs its frame no canvas.
+   */
+  readyContentSoon(betweenFrames: BetweenFrames): void {
+    if (this.content || this.contentAsked) return;
+    this.contentAsked = true;
+    betweenFrames(() => this.contentLayer().clearRect(0, 0, 1, 1));
   }
 
   /** The canvas the subtree is drawn on over a copy of the base, at the layer's size (made when first wanted). */
