@@ -3,6 +3,7 @@ import {
   dressRequestMap,
   endOptions,
   EndRow,
+  ensureBaseline,
   isLevelOver,
   loadLevelPicture,
   setNodeActive,
@@ -95,7 +96,20 @@ export class levelMap242 extends dressRequestMap {
     this.mCurMap = null;
     this.toolsNode?.children.forEach((child, i) => (child.zIndex = i));
     for (const [step, row] of STEP_ROWS) this.bindTool(step, row);
+    this.countShownTickets();
     this.scheduleOnce(() => this.onStepChange(), 0);
+  }
+
+  /**
+   * The tickets already shown get their baselines with the level's showing: a ticket keeps its first
+   * count, so the frames that arm their steps (the first one, and the one right after the dust is
+   * blown off) count nothing whole.
+   */
+  private countShownTickets(): void {
+    for (const row of STEP_ROWS.values()) {
+      if (!row.tickets) continue;
+      for (const ticket of this.rowNodes(row)) if (ticket.activeInHierarchy) ensureBaseline(ticket);
+    }
   }
 
   override onAnimOver(): void {
