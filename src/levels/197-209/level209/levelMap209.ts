@@ -168,7 +168,8 @@ export class levelMap209 extends toolStepMap {
         this.stopHeater();
         this.onNextPart();
         this.addProp();
-        this.initTool();
+        // This frame already switches the part and binds the tools: the tickets are armed on the next.
+        this.initToolSoon();
       }, HEATER.closeUpAfter);
     }, HEATER.glowSeconds);
   }
