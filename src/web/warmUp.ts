@@ -15,7 +15,7 @@ import { Scratch_ticket } from '../gameform/script/item/Scratch_ticket';
 import { PartSwitch } from '../gameform/script/mechanisms/partSwitch';
 import type { BrowserHost } from './browserHost';
 import { SceneRenderer } from './render/sceneRenderer';
-import { warmFontSizes, WORD_SIZES } from './render/gameFont';
+import { LABEL_SIZES, warmFontSizes } from './render/gameFont';
 import { SETTLE_FRAMES } from './render/textBitmaps';
 
 /*
@@ -284,22 +284,13 @@ function switchParts(): void {
   pieces.settle();
 }
 
-/** Font sizes a step settles: each costs a phone a few milliseconds. */
-const FONT_SIZES_PER_STEP = 4;
-
-/** Every whole size words are set at, a few a step, on a canvas of their own that is never shown. */
+/** The labels' sizes, one a step (a phone pays a dozen milliseconds for each), on a canvas of their own that is never shown. */
 function fontSizeSteps(): (() => void)[] {
   let context: OffscreenCanvasRenderingContext2D | null = null;
-  const steps: (() => void)[] = [];
-  for (let from = WORD_SIZES.smallest; from <= WORD_SIZES.largest; from += FONT_SIZES_PER_STEP) {
-    const to = Math.min(from + FONT_SIZES_PER_STEP - 1, WORD_SIZES.largest);
-    const sizes = Array.from({ length: to - from + 1 }, (_, k) => from + k);
-    steps.push(() => {
-      context ??= new OffscreenCanvas(1, 1).getContext('2d');
-      if (context) warmFontSizes(context, sizes);
-    });
-  }
-  return steps;
+  return LABEL_SIZES.map((size) => () => {
+    context ??= new OffscreenCanvas(1, 1).getContext('2d');
+    if (context) warmFontSizes(context, [size]);
+  });
 }
 
 /** A renderer of its own (its kept frames, ticket layers, bitmaps and names are its own) on a canvas of the screen's size that is never shown. */

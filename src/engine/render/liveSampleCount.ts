@@ -336,16 +336,17 @@ export class LiveSampleCount implements RasterWatcher {
   }
 
   /**
-   * Take on a plan that differs from the kept one only in some pictures' place, size, tint or opacity:
-   * the samples any of them reached before or reaches now are rendered again, each once. False
+   * Take on a plan that differs from the kept one only in some pictures' place, size, tint or opacity,
+   * or in pictures drawn after all the kept ones: the samples any of them reached before or reaches now
+   * are rendered again, each once. False
    * (nothing done) when anything else differs, or when those samples are the whole grid's worth, so
    * that a whole count costs no more.
    */
   private followPictures(plan: RenderPlan): boolean {
     const kept = this.plan!;
-    if (!sameGrid(kept, plan) || kept.items.length !== plan.items.length || !sameClips(kept, plan)) return false;
+    if (!sameGrid(kept, plan) || kept.items.length > plan.items.length || !sameClips(kept, plan)) return false;
     const moved: DrawItem[] = [];
-    for (let k = 0; k < plan.items.length; k += 1) {
+    for (let k = 0; k < kept.items.length; k += 1) {
       const before = kept.items[k];
       const now = plan.items[k];
       if (!sameSource(before, now)) return false;
@@ -353,6 +354,12 @@ export class LiveSampleCount implements RasterWatcher {
       // A drawing surface may draw anywhere on a kept grid.
       if (now.raster !== null) return false;
       moved.push(before, now);
+    }
+    // Pictures drawn after the kept ones (bubbles rising one by one) reach only the samples under them.
+    for (let k = kept.items.length; k < plan.items.length; k += 1) {
+      const added = plan.items[k];
+      if (added.raster !== null) return false;
+      moved.push(added);
     }
     const runs = this.runsUnder(moved, plan);
     if (runs === null) return false;

@@ -3,8 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import type { BetweenFrames } from './betweenFrames';
-import { GlyphLoader, WORD_SIZES, type FontLoading } from './gameFont';
-import { nameFontSizes } from './lookNames';
+import { GlyphLoader, LABEL_SIZES, type FontLoading } from './gameFont';
 
 /** A font set whose loads the test settles by hand. */
 function fontsByHand(): FontLoading & { asked: string[]; settle(ok: boolean): Promise<void> } {
@@ -114,25 +113,14 @@ test('the characters that came are warmed once, between frames, before any text 
   expect([warmed, idle.queued()]).toEqual([['第12关'], 0]);
 });
 
-describe('the sizes the warm-up settles before play', () => {
+test('the warm-up settles every size a label is set at in the sources: a size left out costs the frame that first shows it', () => {
   const sources = fileURLToPath(new URL('../..', import.meta.url));
-
-  /** Every size a label is given in the game's shipped sources, and every size the look's names take. */
-  function sizesInUse(): Set<number> {
-    const sizes = new Set<number>();
-    const files = readdirSync(sources, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
-    for (const file of files) {
-      for (const match of readFileSync(join(sources, file), 'utf8').matchAll(/fontSize\s*[:=]\s*(\d+(?:\.\d+)?)\b/g)) sizes.add(Number(match[1]));
-    }
-    for (const ratio of [1, 2, 3]) for (const size of nameFontSizes(ratio)) sizes.add(size);
-    return sizes;
+  const sizes = new Set<number>();
+  const files = readdirSync(sources, { recursive: true, encoding: 'utf8' }).filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'));
+  for (const file of files) {
+    for (const match of readFileSync(join(sources, file), 'utf8').matchAll(/fontSize\s*[:=]\s*(\d+(?:\.\d+)?)\b/g)) sizes.add(Number(match[1]));
   }
-
-  test('take in every size the game sets words at: a size left out costs the frame that first shows it', () => {
-    const sizes = sizesInUse();
-    // The scan found the labels' sizes (the default, the home list's, the levels'), not just the names'.
-    expect([40, 64, 160].every((size) => sizes.has(size))).toBe(true);
-    const left = [...sizes].filter((size) => !Number.isInteger(size) || size < WORD_SIZES.smallest || size > WORD_SIZES.largest);
-    expect(left).toEqual([]);
-  });
+  // The scan found the labels' sizes: the default, the levels' smallest and largest.
+  expect([22, 40, 160].every((size) => sizes.has(size))).toBe(true);
+  expect([...sizes].filter((size) => !LABEL_SIZES.includes(size))).toEqual([]);
 });

@@ -22,12 +22,13 @@ export function cssFont(size: number): string {
 }
 
 /**
- * The whole sizes the game sets words at, smallest and largest: the look's names at any device pixels,
- * the forms' and levels' labels. The first text a page draws at a size it never drew costs that frame a
- * millisecond or two on a desk, and more on a phone: the browser asks the system how to render the face
- * at that size. A label first shown in play (a score, an end screen's words) would pay it mid-drag.
+ * The sizes the game's labels are set at, by the forms and the levels. The first text a page draws at a
+ * size it never drew costs that frame a millisecond or two on a desk, and more on a phone: the browser
+ * asks the system how to render the face at that size. A label first shown in play (a score, an end
+ * screen's words) would pay it mid-drag, so the warm-up draws the face at each of these beforehand. The
+ * look's names need none: the renderer draws their sizes as the face's pieces come in.
  */
-export const WORD_SIZES = { smallest: 8, largest: 160 } as const;
+export const LABEL_SIZES: readonly number[] = [22, 26, 28, 30, 32, 34, 36, 40, 44, 48, 56, 60, 64, 72, 96, 160];
 
 /** Has the browser settle how the face renders at each size: the first screens' characters drawn once at each, unseen. */
 export function warmFontSizes(context: OffscreenCanvasRenderingContext2D, sizes: readonly number[]): void {

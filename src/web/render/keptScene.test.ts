@@ -69,7 +69,7 @@ describe("the kept frame's base", () => {
     expect(frame(keptWhole(), STILL, [], 4)).toEqual(NONE);
   });
 
-  test('signs one frame in a few while the scene keeps changing, and every frame once two signed ones in a row find it still', () => {
+  test('signs one frame in a few while no base is held, and every frame only in the last ones before a still scene is kept', () => {
     const K = SIGN_EVERY_WHILE_CHANGING;
     /** The frames signed of `frames` more, the scene at frame k drawn from `values(k)`. */
     const signedWhile = (kept: KeptScene, frames: number, values: (k: number) => number[]): number[] => {
@@ -81,16 +81,15 @@ describe("the kept frame's base", () => {
       }
       return signed;
     };
+    const everyK = (frames: number): number[] => Array.from({ length: Math.ceil(frames / K) }, (_, k) => k * K);
     const kept = new KeptScene();
-    expect(signedWhile(kept, 4 * K, (k) => [0, k])).toEqual([0, K, 2 * K, 3 * K]);
-    // The values stop changing: the next signed frame finds the change the frames between made, the
-    // two after find none, and from then on every frame is signed.
-    const still = signedWhile(kept, 6 * K, () => [0, 99]);
-    const first = still[0];
-    expect(still.slice(0, 3)).toEqual([first, first + K, first + 2 * K]);
-    expect(still.slice(3)).toEqual(Array.from({ length: 6 * K - first - 2 * K - 1 }, (_, k) => first + 2 * K + 1 + k));
-    // A pause between moves that one signed frame finds still does not end the sampling.
-    expect(signedWhile(new KeptScene(), 4 * K + 1, (k) => [2, k <= K + 1 ? 0 : k])).toEqual([0, K, 2 * K, 3 * K, 4 * K]);
+    expect(signedWhile(kept, 4 * K, (k) => [0, k])).toEqual(everyK(4 * K));
+    // The values stop changing: the next signed frame finds the change the frames between made; the
+    // frames after are sampled until the scene has nearly stood still long enough, then all signed.
+    const still = signedWhile(kept, STEADY_FRAMES + 2, () => [0, 99]);
+    expect(still).toEqual(Array.from({ length: STEADY_FRAMES + 2 }, (_, k) => k).filter((k) => k % K === 0 || k > STEADY_FRAMES - K));
+    // A drag that pauses between its moves, signed frames finding it still now and then, is sampled throughout.
+    expect(signedWhile(new KeptScene(), 40 * K, (k) => [2, Math.floor(k / (2 * K))])).toEqual(everyK(40 * K));
   });
 
   test.each(Array.from({ length: SIGN_EVERY_WHILE_CHANGING }, (_, k) => k))(

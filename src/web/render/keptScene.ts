@@ -6,10 +6,10 @@ import { createLayer, type Layer } from './layerPool';
 export const STEADY_FRAMES = 120;
 
 /**
- * While the scene keeps changing and no base is held, its walk signs one frame in this many: until
- * the scene stands still nothing is kept, and signing every node is most of what such a walk costs.
- * Once two signed frames in a row find no change, every frame is signed again (a drag leaves single
- * frames unchanged between its moves).
+ * While no base is held, the walk signs one frame in this many: until the scene has stood still a while
+ * nothing is kept, and signing every node is most of what such a walk costs. Only in the last frames
+ * before a still scene is kept is every frame signed, so that it is kept on time (a drag that pauses
+ * between its moves, or changes a node now and then, is sampled throughout).
  */
 export const SIGN_EVERY_WHILE_CHANGING = 3;
 
@@ -41,19 +41,20 @@ export class KeptScene implements RasterWatcher {
   private frame = 0;
   /** The last frame in which a node changed, as the signed frames tell. */
   private lastChange = 0;
-  /** The last signed frame, and how many signed frames in a row, up to it, found no change. */
+  /** The last signed frame. */
   private lastSigned = -SIGN_EVERY_WHILE_CHANGING;
-  private unchangedSigned = 0;
   /** This frame's base ends before this node whatever changed (a subtree it cannot hold). */
   private limit = Infinity;
 
   /**
-   * Whether this frame's walk signs the scene: always while a base is held or the last two signed
-   * frames found no change, else one frame in a few. A frame not signed is drawn whole, and only counted: a
-   * change it saw is found by the next signed frame, which compares with the last signed one.
+   * Whether this frame's walk signs the scene: always while a base is held or the scene, as the signed
+   * frames tell, is about to have stood still long enough to be kept; else one frame in a few. A frame
+   * not signed is drawn whole, and only counted: a change it saw is found by the next signed frame,
+   * which compares with the last signed one.
    */
   signs(): boolean {
-    if (this.baseNodes >= 0 || this.unchangedSigned >= 2 || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
+    const still = this.frame - this.lastChange;
+    if (this.baseNodes >= 0 || still > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
     this.frame += 1;
     return false;
   }
@@ -115,10 +116,7 @@ export class KeptScene implements RasterWatcher {
    */
   plan(out: BasePlan): void {
     const signature = this.signature;
-    if (signature.end()) {
-      this.lastChange = this.frame;
-      this.unchangedSigned = 0;
-    } else this.unchangedSigned += 1;
+    if (signature.end()) this.lastChange = this.frame;
     this.lastSigned = this.frame;
     const nodes = signature.nodes;
     const first = Math.min(this.limit, this.outsideMasks(signature.whole ? 0 : signature.unchanged, nodes));

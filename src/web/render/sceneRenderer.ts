@@ -586,7 +586,8 @@ export class SceneRenderer {
     const level = this.walkLevel;
     const at = (this.matrices[level] ??= identity());
     this.walkLevel = level + 1;
-    for (const child of children) this.drawNode(target, child, multiply(m, child._keptLocal(), at), opacity, depth);
+    // An inactive child is only counted (and signed as such): its matrix is never read, so none is made.
+    for (const child of children) this.drawNode(target, child, child.activeInHierarchy ? multiply(m, child._keptLocal(), at) : at, opacity, depth);
     this.walkLevel = level;
   }
 

@@ -251,6 +251,28 @@ describe('a kept sample count against the whole count', () => {
     expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
   });
 
+  test('pictures added one by one after the others, and one between them, read the whole count', () => {
+    const t = buildTicket(160, 120);
+    t.outer.inverted = true;
+    t.picture.active = false;
+    const live = new LiveSampleCount(t.ticket, 2);
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+    const bubbles: Node[] = [];
+    for (let k = 0; k < 6; k += 1) {
+      const bubble = new Node(`bubble${k}`);
+      bubble.setContentSize(12, 10);
+      bubble.setPosition(-60 + k * 21, -40 + k * 13);
+      bubble.opacity = 128 + k * 20;
+      bubble.addComponent(Sprite).spriteFrame = new SpriteFrame('bubble', 12, 10, checker(6));
+      t.outer.node.addChild(bubble);
+      bubbles.push(bubble);
+      expect(live.read(), `after bubble ${k}`).toBe(countVisibleSamples(t.ticket, 2));
+    }
+    bubbles[0].setSiblingIndex(0);
+    bubbles[3].active = false;
+    expect(live.read()).toBe(countVisibleSamples(t.ticket, 2));
+  });
+
   test.each([
     ['a paint layer just armed', false, 0, true],
     ['a wipe layer just armed', true, 0, false],

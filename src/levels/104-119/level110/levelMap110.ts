@@ -1,5 +1,5 @@
 import { engine, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { endOptions, EndRow, maskOf, scratchMaskOf, type EndSequenceOptions, type LevelItemReport, setNodeActive, showerWaterMap } from '../../../gameform/script';
+import { endOptions, EndRow, scratchMaskOf, setMaskInverted, type EndSequenceOptions, type LevelItemReport, setNodeActive, showerWaterMap } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { logger } from '../../../sdk/logger';
@@ -153,16 +153,14 @@ export class levelMap110 extends showerWaterMap {
     this.rearm('ticket5', BRUSH.widest, false);
     setNodeActive(this.roleNode?.getChildByName('洗衣液ticket') ?? null, false);
     const soap = this.roleNode?.getChildByName('香皂ticket');
-    const mask = soap ? maskOf(soap) : null;
-    if (mask) mask.inverted = true;
+    if (soap) setMaskInverted(soap, true);
   }
 
   private rearm(name: string, brush: number, inverted: boolean): void {
     const ticket = this.roleNode?.getChildByName(name);
     if (!ticket) return;
+    setMaskInverted(ticket, inverted);
     scratchMaskOf(ticket)?.onInit(brush, brush);
-    const mask = maskOf(ticket);
-    if (mask) mask.inverted = inverted;
   }
 
   private bringTheShoeHome(): void {

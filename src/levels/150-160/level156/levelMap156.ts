@@ -1,5 +1,5 @@
 import { ArmatureDisplay, registerClass, stopAllActions, tween, type Material, type Node } from '../../../engine';
-import { endOptions, EndRow, isLevelOver, maskOf, scratchMaskOf, setPixelsLen, toolAudio, viewPagesOn, levelMap, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, EndRow, isLevelOver, scratchMaskOf, setMaskInverted, setPixelsLen, toolAudio, viewPagesOn, levelMap, type EndSequenceOptions } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -180,8 +180,7 @@ export class levelMap156 extends viewPagesOn(levelMap) implements PaperLevel, Pa
 
   setTicketInvert(name: string, flag = false): void {
     const ticket = this.sceneNode(name);
-    const mask = ticket ? maskOf(ticket) : null;
-    if (mask) mask.inverted = flag;
+    if (ticket) setMaskInverted(ticket, flag);
   }
 
   setTicketfalse(name: string, flag = false): void {

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, registerClass, type Node, type PrefabProps } from '../../../engine';
-import { EndRow, endOptions, isLevelOver, levelMap, maskOf, scratchMaskOf, stopTweensUnder, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { EndRow, endOptions, isLevelOver, levelMap, scratchMaskOf, setMaskInverted, stopTweensUnder, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import './level187Events';
@@ -79,8 +79,7 @@ export class levelMap187 extends levelMap {
         this.show(this.role('刷漆前'), false);
         this.show(this.role('蛇影子'), true);
         const paint = this.role('ticket1');
-        const mask = paint ? maskOf(paint) : null;
-        if (mask) mask.inverted = true;
+        if (paint) setMaskInverted(paint, true);
         return;
       }
       case Count.snake:

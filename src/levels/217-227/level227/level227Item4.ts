@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { countBaseline, isLevelOver, maskOf, readCoverage, scratchMaskOf, setChildActive, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
+import { countBaseline, isLevelOver, readCoverage, scratchMaskOf, setChildActive, setMaskInverted, startToolLoop, stopToolLoop, type LevelItemData } from '../../../gameform/script';
 import { level227Item } from './level227Item';
 import { CREAM_TICKET, Step } from './steps227';
 
@@ -59,8 +59,7 @@ export class level227Item4 extends level227Item {
     const reading = readCoverage(ticket, { baseline: this.pixelsLen });
     if (reading.state !== 'measured' || reading.percent < CREAMED_AT || !this.atStep()) return;
     this.reportStep();
-    const mask = maskOf(ticket);
-    if (mask) mask.inverted = true;
+    setMaskInverted(ticket, true);
     scratchMaskOf(ticket)?.onInit(BRUSH, BRUSH);
     this.isState = 0;
   }
