@@ -1,7 +1,7 @@
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import type { AlphaMap } from '../../engine/render/spriteFrame';
-import { alphaMapPixels, drawnCells, paletteWords, writeRasterRegion, type BitmapPixels } from './bitmapPixels';
+import { alphaMapPixels, drawnCells, paletteWords, stencilWords, writeRasterRegion, type BitmapPixels } from './bitmapPixels';
 import { packRgb, type Rgb } from './frameColour';
 import { RasterSnapshot } from './rasterSnapshot';
 
@@ -109,6 +109,8 @@ function wholeImage(raster: Raster, palette: Palette, asStencil: boolean, reuse:
 class CellPixels {
   private image: ImageData | null = null;
   private pixels = new Uint32Array(0);
+  /** A stencil's words, one for every value a cell holds. */
+  private readonly stencil = stencilWords();
   /** Each palette's entries as words, made once for each array of entries it had. */
   private readonly colours = new WeakMap<Uint8Array, Uint32Array>();
 
@@ -122,7 +124,7 @@ class CellPixels {
       this.image = image;
       this.pixels = new Uint32Array(image.data.buffer);
     }
-    writeRasterRegion(this.pixels, image.width, raster, asStencil ? null : this.coloursOf(palette), i0, j0, i1, j1);
+    writeRasterRegion(this.pixels, image.width, raster, asStencil ? this.stencil : this.coloursOf(palette), i0, j0, i1, j1);
     canvas.getContext('2d')?.putImageData(image, i0, j0, 0, 0, width, height);
   }
 

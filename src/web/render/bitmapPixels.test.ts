@@ -4,7 +4,7 @@ import { Graphics } from '../../engine/render/graphics';
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import { Node } from '../../engine/scene/node';
-import { alphaMapPixels, drawnCells, paletteWords, writeRasterRegion, type BitmapPixels } from './bitmapPixels';
+import { alphaMapPixels, drawnCells, paletteWords, stencilWords, writeRasterRegion, type BitmapPixels } from './bitmapPixels';
 import { RasterSnapshot } from './rasterSnapshot';
 
 /** A 4×2 surface with its bottom-left cell red and its top-right cell half-transparent blue. */
@@ -36,7 +36,7 @@ function regionPixels(raster: Raster, palette: Palette, asStencil: boolean, i0: 
     through.width = width + 3;
     through.pixels = new Uint32Array(through.width * (height + 2)).fill(0x5a3c1e7f);
   }
-  writeRasterRegion(through.pixels, through.width, raster, asStencil ? null : paletteWords(palette), i0, j0, i1, j1);
+  writeRasterRegion(through.pixels, through.width, raster, asStencil ? stencilWords() : paletteWords(palette), i0, j0, i1, j1);
   const data = new Uint8ClampedArray(width * height * 4);
   const out = new Uint32Array(data.buffer);
   for (let row = 0; row < height; row += 1) out.set(through.pixels.subarray(row * through.width, row * through.width + width), row * width);
@@ -68,6 +68,19 @@ describe('drawing surfaces as canvas pixels', () => {
     const { width, data } = rasterPixels(raster, palette, true);
     expect(pixel(data, width, 3, 1)).toEqual([255, 255, 255, 255]);
     expect(pixel(data, width, 2, 1)[3]).toBe(0);
+  });
+
+  test('as a stencil a surface of more colours than a cell byte holds is opaque wherever drawn', () => {
+    const { raster, palette, paint } = surface();
+    for (let k = 0; k < 300; k += 1) paint(k % 2, 1, { r: k % 256, g: k >> 8, b: 7, a: 255 });
+    const { width, data } = rasterPixels(raster, palette, true);
+    expect(raster.data).toBeInstanceOf(Uint16Array);
+    expect(raster.at(1, 1)).toBeGreaterThan(255);
+    expect([pixel(data, width, 1, 1), pixel(data, width, 0, 0), pixel(data, width, 2, 0)]).toEqual([
+      [255, 255, 255, 255],
+      [255, 255, 255, 255],
+      [0, 0, 0, 0],
+    ]);
   });
 
   test('a snapshot sees a new stroke and a clear, and nothing when nothing changed', () => {

@@ -28,26 +28,42 @@ export function drawnCells(raster: Raster): CellBox | null {
 
 /**
  * Writes the cells `i0`..`i1` × `j0`..`j1` of a drawing surface (bitmap columns and rows) into the top
- * left of an image `width` pixels wide (`pixels`, its pixels as 32-bit words), bottom row first: in
- * their palette colours (`colours`, the palette's entries as words), or, as a stencil (no colours),
- * opaque white wherever anything was drawn (any colour counts, as the engine's stencil test does);
- * empty cells transparent, whatever the image held there.
+ * left of an image `width` pixels wide (`pixels`, its pixels as 32-bit words), bottom row first, each
+ * cell as `words` has its value: a palette's entries (`paletteWords`, its empty entry 0 transparent) or
+ * a stencil's (`stencilWords`); a value past the words is transparent. Whatever the image held there
+ * is written over. Every cell takes the same path whatever it holds: what the code learnt from the
+ * cells written before (blank ones, say) holds for a stroke's.
  */
-export function writeRasterRegion(pixels: Uint32Array, width: number, raster: Raster, colours: Uint32Array | null, i0: number, j0: number, i1: number, j1: number): void {
+export function writeRasterRegion(pixels: Uint32Array, width: number, raster: Raster, words: Uint32Array, i0: number, j0: number, i1: number, j1: number): void {
   const columns = Math.max(0, i1 - i0 + 1);
   const rows = Math.max(0, j1 - j0 + 1);
   const cells = raster.data;
-  for (let row = 0; row < rows; row += 1) {
-    const from = (j0 + row) * raster.width + i0;
-    const to = row * width;
-    for (let column = 0; column < columns; column += 1) {
-      const index = cells[from + column];
-      pixels[to + column] = index === 0 ? 0 : colours ? colours[index] : 0xffffffff;
-    }
-  }
+  for (let row = 0; row < rows; row += 1) writeRow(pixels, row * width, cells, (j0 + row) * raster.width + i0, columns, words);
 }
 
-/** A palette's entries as 32-bit words, each its four bytes as the image keeps a pixel. */
+/**
+ * One row of cells as pixels: a function of its own, called for every row of every write, so that the
+ * rows of the first writes have it compiled for the writes after, where one loop over the whole part
+ * would be compiled only for the write it runs in, each later write starting slow again.
+ */
+function writeRow(pixels: Uint32Array, to: number, cells: Uint8Array | Uint16Array, from: number, columns: number, words: Uint32Array): void {
+  for (let column = 0; column < columns; column += 1) pixels[to + column] = words[cells[from + column]];
+}
+
+/** The most values a cell holds (two bytes). */
+const CELL_VALUES = 0x10000;
+
+/**
+ * A stencil's words for every cell value: opaque white wherever anything was drawn (any colour counts,
+ * as the engine's stencil test does), transparent where nothing was.
+ */
+export function stencilWords(): Uint32Array {
+  const words = new Uint32Array(CELL_VALUES).fill(0xffffffff);
+  words[0] = 0;
+  return words;
+}
+
+/** A palette's entries as 32-bit words, each its four bytes as the image keeps a pixel (entry 0, nothing drawn, all zero). */
 export function paletteWords(palette: Palette): Uint32Array {
   const { rgba } = palette;
   return new Uint32Array(rgba.buffer, rgba.byteOffset, rgba.length >> 2);
