@@ -49,7 +49,7 @@ export class levelMap204 extends ticketStepMap {
   protected override runStep(step: number): void {
     switch (step) {
       case Step.frontStain:
-        this.later(BUBBLE_SPIN, () => this.recountFrontStain());
+        this.laterInPlay(BUBBLE_SPIN, () => this.recountFrontStain());
         break;
       case Step.side:
         return this.turnToSide();
@@ -63,7 +63,7 @@ export class levelMap204 extends ticketStepMap {
         this.putBack();
         break;
       case Step.closing:
-        this.later(CLOSING_AFTER, () => {
+        this.laterInPlay(CLOSING_AFTER, () => {
           if (this.map1) this.map1.active = true;
           this.pressPoint()?.on(NodeEventType.TOUCH_START, this.onClick, this);
         });
@@ -72,12 +72,6 @@ export class levelMap204 extends ticketStepMap {
         return this.onGameOver(true);
     }
     this.onSetStepTicket();
-  }
-
-  private later(seconds: number, run: () => void): void {
-    this.scheduleOnce(() => {
-      if (!isLevelOver()) run();
-    }, seconds);
   }
 
   /**
@@ -144,10 +138,10 @@ export class levelMap204 extends ticketStepMap {
     if (isLevelOver() || !this.toolsNode) return;
     this.toolsNode.active = true;
     if ((levelGame()?.view_scale ?? 1) === 1) return;
-    this.later(0, () => {
+    this.laterInPlay(0, () => {
       const tools = SHIFTED_TOOLS.map((name) => this.tool(name)).filter((tool): tool is Node => !!tool);
       if (shift) for (const tool of tools) tool.x -= SHIFT;
-      this.later(0, () => {
+      this.laterInPlay(0, () => {
         for (const tool of tools) {
           const item = tool.getComponent(levelItem);
           if (item) item.initPos = tool.position;
