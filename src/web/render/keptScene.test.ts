@@ -1,28 +1,44 @@
 import { describe, expect, test } from 'vitest';
 import { KEPT_WITHIN, KeptScene, SIGN_EVERY_WHILE_CHANGING, STEADY_FRAMES, type BasePlan } from './keptScene';
 
-const NODES = Array.from({ length: 8 }, (_, k) => ({ node: k }));
+const NODES = Array.from({ length: 12 }, (_, k) => ({ node: k }));
+
+/** How a frame of the tests' scenes goes: each node's mask (-1: none), the node the base ends before at the latest, whether its canvas is ready, which nodes show, whether the renderer draws the base it asks for. */
+interface FrameSetup {
+  masks?: readonly number[];
+  before?: number;
+  canvasReady?: boolean;
+  shows?: (k: number) => boolean;
+  drawsBase?: boolean;
+}
 
 /**
- * One frame's walk as the renderer signs it: node k drawn from `values[k]`, under the mask at
- * `masks[k]` (-1: none); answers what the base does (none, in a frame not signed).
+ * One frame's walk as the renderer signs it: node k drawn from `values[k]`; answers what the base
+ * does (none, in a frame not signed).
  */
-function frame(kept: KeptScene, values: readonly number[], masks: readonly number[] = [], before = Infinity): BasePlan {
+function frame(kept: KeptScene, values: readonly number[], setup: FrameSetup = {}): BasePlan {
+  const { masks = [], before = Infinity, canvasReady = true, shows = () => true, drawsBase = true } = setup;
   if (!kept.signs()) return { ...NONE };
   kept.signature.begin(0, 0);
   kept.begin();
   values.forEach((value, k) => {
     kept.signature.node(NODES[k]);
+    kept.shownBefore[k] = kept.shown;
+    if (shows(k)) kept.shown += 1;
     kept.signature.add(value);
     kept.masks[k] = masks[k] ?? -1;
   });
   if (before < Infinity) kept.keepBefore(before);
   const plan: BasePlan = { fresh: false, until: 0 };
-  kept.plan(plan);
+  kept.plan(plan, canvasReady);
+  // The renderer draws the base it asks for between frames.
+  if (plan.fresh && drawsBase) kept.drawn();
   return plan;
 }
 
 const STILL = [0, 1, 2, 3, 4, 5];
+/** A scene of two nodes, the first a holder that shows nothing: only the whole of it is worth keeping. */
+const HOLDER_FIRST = (k: number): boolean => k > 0;
 const NONE: Readonly<BasePlan> = { fresh: false, until: -1 };
 
 /** A scene that has stood still long enough to be kept whole. */
@@ -41,9 +57,40 @@ describe("the kept frame's base", () => {
     expect(frame(kept, STILL)).toEqual({ fresh: false, until: 6 });
   });
 
-  test('is never drawn while something keeps changing, however late in the order', () => {
+  test('holds the nodes before one late in the order that keeps changing, and all of them once it stops', () => {
     const kept = new KeptScene();
-    for (let k = 0; k < 3 * STEADY_FRAMES; k += 1) expect(frame(kept, [0, 1, 2, 3, 4, k])).toEqual(NONE);
+    const ticking = (k: number): number[] => [0, 1, 2, 3, 4, Math.floor(k / 60)];
+    let k = 0;
+    for (; k < STEADY_FRAMES; k += 1) expect(frame(kept, ticking(k))).toEqual(NONE);
+    expect(frame(kept, ticking(k))).toEqual({ fresh: true, until: 5 });
+    for (k += 1; k < 4 * STEADY_FRAMES; k += 1) expect(frame(kept, ticking(k))).toEqual({ fresh: false, until: 5 });
+    const stopped = ticking(k);
+    for (let still = 0; still < STEADY_FRAMES; still += 1) expect(frame(kept, stopped)).toEqual({ fresh: false, until: 5 });
+    expect(frame(kept, stopped)).toEqual({ fresh: true, until: 6 });
+  });
+
+  test.each([
+    ['it comes early in the order', [0, -1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], () => true],
+    ['few of the nodes before it show anything', [0, 1, 2, 3, 4, 5, 6, 7, 8, -1, 10, 11], (k: number) => k === 0 || k > 8],
+  ])('is never drawn while a node keeps changing where %s: holding what comes before it would not pay', (_, values, shows) => {
+    const kept = new KeptScene();
+    const changing = (k: number): number[] => values.map((value) => (value < 0 ? k : value));
+    for (let k = 0; k < 3 * STEADY_FRAMES; k += 1) expect(frame(kept, changing(k), { shows })).toEqual(NONE);
+  });
+
+  test('is held only once drawn: one the next frame came before is dropped, and asked for again', () => {
+    const kept = new KeptScene();
+    for (let k = 0; k < STEADY_FRAMES; k += 1) frame(kept, STILL);
+    const plan = frame(kept, STILL, { drawsBase: false });
+    expect([plan, kept.heldNodes]).toEqual([{ fresh: true, until: 6 }, -1]);
+    expect(frame(kept, STILL)).toEqual({ fresh: true, until: 6 });
+    expect([frame(kept, STILL), kept.heldNodes]).toEqual([{ fresh: false, until: 6 }, 6]);
+  });
+
+  test('is not drawn before its canvas is ready, and is drawn on the first frame it is', () => {
+    const kept = new KeptScene();
+    for (let k = 0; k < 2 * STEADY_FRAMES; k += 1) expect(frame(kept, STILL, { canvasReady: false })).toEqual(NONE);
+    expect(frame(kept, STILL)).toEqual({ fresh: true, until: 6 });
   });
 
   test('keeps what it holds when nodes are added after it', () => {
@@ -57,16 +104,16 @@ describe("the kept frame's base", () => {
     ['nodes went from its end', [0, 1, 2, 3], []],
   ])('is let go when %s, and drawn again only once the scene stands still again', (_, values, masks) => {
     const kept = keptWhole();
-    expect(frame(kept, values, masks)).toEqual(NONE);
-    for (let k = 1; k < STEADY_FRAMES; k += 1) expect(frame(kept, values, masks)).toEqual(NONE);
-    expect(frame(kept, values, masks)).toEqual({ fresh: true, until: values.length });
+    expect(frame(kept, values, { masks })).toEqual(NONE);
+    for (let k = 1; k < STEADY_FRAMES; k += 1) expect(frame(kept, values, { masks })).toEqual(NONE);
+    expect(frame(kept, values, { masks })).toEqual({ fresh: true, until: values.length });
   });
 
   test('ends before what it cannot hold (a turned box), and is let go when it holds it', () => {
     const kept = new KeptScene();
-    for (let k = 0; k < STEADY_FRAMES; k += 1) frame(kept, STILL, [], 4);
-    expect(frame(kept, STILL, [], 4)).toEqual({ fresh: true, until: 4 });
-    expect(frame(keptWhole(), STILL, [], 4)).toEqual(NONE);
+    for (let k = 0; k < STEADY_FRAMES; k += 1) frame(kept, STILL, { before: 4 });
+    expect(frame(kept, STILL, { before: 4 })).toEqual({ fresh: true, until: 4 });
+    expect(frame(keptWhole(), STILL, { before: 4 })).toEqual(NONE);
   });
 
   test('signs one frame in a few while no base is held, and every frame only in the last ones before a still scene is kept', () => {
@@ -77,7 +124,7 @@ describe("the kept frame's base", () => {
       for (let k = 0; k < frames; k += 1) {
         if (!kept.signs()) continue;
         signed.push(k);
-        frame(kept, values(k));
+        frame(kept, values(k), { shows: HOLDER_FIRST });
       }
       return signed;
     };
@@ -98,10 +145,10 @@ describe("the kept frame's base", () => {
       const kept = new KeptScene();
       // Changing every frame, then still from the frame after the last change.
       let at = 0;
-      for (; at < 5 * SIGN_EVERY_WHILE_CHANGING + phase; at += 1) frame(kept, [0, at]);
+      for (; at < 5 * SIGN_EVERY_WHILE_CHANGING + phase; at += 1) frame(kept, [0, at], { shows: HOLDER_FIRST });
       const lastChange = at - 1;
       for (; ; at += 1) {
-        const plan = frame(kept, [0, lastChange]);
+        const plan = frame(kept, [0, lastChange], { shows: HOLDER_FIRST });
         if (plan.fresh) break;
         expect(at - lastChange).toBeLessThanOrEqual(KEPT_WITHIN);
       }

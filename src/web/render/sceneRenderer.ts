@@ -112,6 +112,9 @@ export class SceneRenderer {
   /** The screen's frame kept from the last, and what of it this frame draws again. */
   private readonly kept = new KeptScene();
   private readonly plan: BasePlan = { fresh: true, until: 0 };
+  /** The matrices the base drawn between frames is drawn through: the frame's, as its walk left them. */
+  private readonly baseWorld: Affine = identity();
+  private readonly baseDesign: Affine = identity();
   /** While the kept frame's nodes are drawn: the walk skips, by the kept ends, what cannot draw. */
   private keptPass = false;
   /** While the kept frame is signed: the mask the walk is under (-1: none). */
@@ -222,7 +225,7 @@ export class SceneRenderer {
   private renderKept(context: CanvasRenderingContext2D, scene: Node, m: Affine, viewport: Viewport): void {
     const { width, height } = context.canvas;
     const kept = this.kept;
-    const bc = kept.base(width, height);
+    kept.prepare(width, height, this.betweenFrames);
     const sign = kept.signature;
     this.frameCount += 1;
     sign.begin(0, 0);
@@ -253,29 +256,56 @@ export class SceneRenderer {
       }
     }
     const plan = this.plan;
-    kept.plan(plan);
+    kept.plan(plan, kept.base() !== null);
+    if (plan.fresh) this.drawBaseSoon(scene, m, viewport, plan.until);
+    if (drawn) return;
+    // Something the base held changed: the frame is drawn whole now that its walk has signed it all.
+    const held = kept.heldNodes;
     // The notes were taken by the walk: what is drawn now only draws.
     this.redrawing += 1;
     this.keptPass = true;
     try {
-      if (plan.fresh) {
-        paintFrame(bc, this.design, viewport);
-        if (plan.until > 0) this.drawKeptNodes(bc, scene, m, 0, plan.until);
-        bc.restore();
-      }
-      if (drawn) return;
-      // Something the base held changed: the frame is drawn whole now that its walk has signed it all.
-      if (plan.until < 0) paintFrame(context, this.design, viewport);
+      if (held < 0) paintFrame(context, this.design, viewport);
       else {
         this.layBase(context);
         openFrame(context, this.design, viewport);
       }
-      if (plan.until < kept.signature.nodes) this.drawKeptNodes(context, scene, m, Math.max(0, plan.until), Infinity);
+      if (held < kept.signature.nodes) this.drawKeptNodes(context, scene, m, Math.max(0, held), Infinity);
       context.restore();
     } finally {
       this.keptPass = false;
       this.redrawing -= 1;
     }
+  }
+
+  /**
+   * The base's nodes drawn between frames, from where this frame's walk left them: the frame that
+   * finds the scene still enough is drawn whole as it is, and pays nothing more for the base.
+   */
+  private drawBaseSoon(scene: Node, m: Affine, viewport: Viewport, until: number): void {
+    const world = copyOf(m, this.baseWorld);
+    const design = copyOf(this.design, this.baseDesign);
+    this.betweenFrames(() => {
+      const base = this.kept.wantedBase();
+      if (!base) return;
+      // The walk draws from the kept ends this frame's walk wrote, with the look, taking no notes.
+      const { plain } = this;
+      this.plain = false;
+      this.drawing.state.forget();
+      this.redrawing += 1;
+      this.keptPass = true;
+      try {
+        paintFrame(base, design, viewport);
+        if (until > 0) this.drawKeptNodes(base, scene, world, 0, until);
+        base.restore();
+      } finally {
+        this.keptPass = false;
+        this.redrawing -= 1;
+        this.plain = plain;
+        this.drawing.state.forget();
+      }
+      this.kept.drawn();
+    });
   }
 
   /** The kept base laid over the whole canvas. */
@@ -349,7 +379,10 @@ export class SceneRenderer {
     // Counted as the walk signs them: one a node, live or not.
     this.nodeIndex = index + 1;
     sign?.node(node);
-    if (index === this.liveFrom && sign !== null && sign === this.kept.signature) this.goLive(target);
+    if (sign !== null && sign === this.kept.signature) {
+      this.kept.shownBefore[index] = this.kept.shown;
+      if (index === this.liveFrom) this.goLive(target);
+    }
     sign?.add(active);
     if (!active) return;
     const opacity = parentOpacity * clamp01(node.opacity / 255);
@@ -483,7 +516,10 @@ export class SceneRenderer {
     const touchArea = !drewPicture && touched;
     sign?.add(touchArea);
     // A node that draws nothing of its own (a holder of others) does not change the frame by moving.
-    if (sign && (shows || touchArea || piece !== null)) signPlace(sign, node, m, opacity, null);
+    if (sign && (shows || touchArea || piece !== null)) {
+      signPlace(sign, node, m, opacity, null);
+      if (sign === this.kept.signature) this.kept.shown += 1;
+    }
     if (drawing) {
       if (touchArea) drawTouchArea(draw, node, m, opacity);
       else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);
@@ -728,6 +764,7 @@ export class SceneRenderer {
       this.nodeIndex = nodeIndex;
     }
     const layer = this.ticketLayerOf(node);
+    if (shown !== TicketShown.off) this.kept.shown += 1;
     sign.add(shown === TicketShown.changed ? this.frameCount : shown);
     sign.matrix(layer.local);
     sign.add(layer.canvas.width);
@@ -1039,6 +1076,16 @@ function resetContext(context: Context2D): void {
   context.setTransform(1, 0, 0, 1, 0, 0);
   context.globalAlpha = 1;
   context.globalCompositeOperation = 'source-over';
+}
+
+function copyOf(m: Affine, out: Affine): Affine {
+  out.a = m.a;
+  out.b = m.b;
+  out.c = m.c;
+  out.d = m.d;
+  out.tx = m.tx;
+  out.ty = m.ty;
+  return out;
 }
 
 function clamp01(v: number): number {
