@@ -168,6 +168,50 @@ function rowText(level: number, byRatio: Map<number, Frames>, goalMs: number): s
   return `  ${String(level).padEnd(6)} ${texts.map((text) => text.padEnd(19)).join(' ')} ${counts}`;
 }
 
+/** Iterations of the fixed loop: about a millisecond a frame on a desktop's core. */
+const FIXED_LOOP = 300_000;
+/** How long the fixed work is traced: as many frames as a level's drag. */
+const FIXED_WORK_MS = 6000;
+
+/**
+ * The same work in every frame (a fixed loop), traced as the levels are: so many pages at once, the CPU
+ * slowed as theirs. Its spread (p99 against median) is the machine's and the throttle's own, not any
+ * level's: a slowed page's throttle pauses it in bursts, so one frame of the same work can take twice
+ * another, and more on a busy machine. A level's p99 carries that spread too.
+ */
+async function fixedWorkSpread(browser: Browser, session: CDPSession, profile: Profile): Promise<string> {
+  const spreads: string[] = [];
+  // One after the other: the unslowed run is the yardstick for the slowed one.
+  for (const slowdown of profile.cpuSlowdown > 1 ? [1, profile.cpuSlowdown] : [1]) {
+    const work = await fixedWorkFrames(browser, session, profile.pages, slowdown);
+    const spread = `median ${percentile(work, 50).toFixed(2)} ms, p99 ${percentile(work, 99).toFixed(2)} ms`;
+    spreads.push(slowdown > 1 ? `slowed ${slowdown}×: ${spread}` : spread);
+  }
+  return `  the same work every frame (a fixed loop), ${profile.pages} page(s) at once: ${spreads.join('; ')}`;
+}
+
+async function fixedWorkFrames(browser: Browser, session: CDPSession, pages: number, slowdown: number): Promise<number[]> {
+  const opened = await Promise.all(Array.from({ length: pages }, () => browser.newPage()));
+  try {
+    for (const page of opened) {
+      if (slowdown > 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      await page.setContent('<title>fixed work</title>');
+      // A string, not a function: run as the page's own script, untouched by the bundler's helpers.
+      await page.evaluate(`(() => { const frame = () => { let s = 0; for (let i = 0; i < ${FIXED_LOOP}; i += 1) s += Math.sqrt(i); window.fixedSum = s; requestAnimationFrame(frame); }; requestAnimationFrame(frame); })()`);
+    }
+    await opened[0].waitForTimeout(500);
+    const mark = (k: number): string => `fixed work ${slowdown} ${k}`;
+    const events = await traced(session, async () => {
+      await Promise.all(opened.map((page, k) => page.evaluate((m) => console.timeStamp(`${m} from`), mark(k))));
+      await opened[0].waitForTimeout(FIXED_WORK_MS);
+      await Promise.all(opened.map((page, k) => page.evaluate((m) => console.timeStamp(`${m} to`), mark(k))));
+    });
+    return opened.flatMap((_, k) => framesBetween(events, mark(k)).work);
+  } finally {
+    await Promise.all(opened.map((page) => page.close()));
+  }
+}
+
 function listOf(levels: number[]): string {
   return levels.length > 0 ? ` (${[...levels].sort((a, b) => a - b).join(', ')})` : '';
 }
@@ -193,11 +237,12 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
       `browser frames per built level while a tool is dragged (Chromium, built game, as on ${profile.name}, ${pages} page(s) dragged at once), ` +
         `shares of the ${FRAME_MS.toFixed(1)} ms frame: main-thread work, and the p99 on the clock; "!" marks a p99 over the goal of 1/${profile.goalShare}`,
     );
+    const session = await browser.newBrowserCDPSession();
+    console.log(await fixedWorkSpread(browser, session, profile));
     console.log(`  ${'level'.padEnd(6)} ${COLUMNS.map((c) => c.padEnd(19)).join(' ')} frames`);
     const tasks: Task[] = levels.flatMap((level) => PIXEL_RATIOS.map((pixelRatio) => ({ level, pixelRatio })));
     const measured = new Map<number, Map<number, Frames>>();
     const failed = new Set<number>();
-    const session = await browser.newBrowserCDPSession();
     for (let first = 0; first < tasks.length; first += pages) {
       // The pages of a batch load their levels side by side; their drags are traced together.
       const settled = await Promise.allSettled(tasks.slice(first, first + pages).map((task) => pressTool(browser, server.url, task, profile.cpuSlowdown)));

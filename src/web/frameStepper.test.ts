@@ -28,3 +28,46 @@ test.each([0, -1, Number.NaN, Number.POSITIVE_INFINITY])('an unusable elapsed ti
   const { stepper: s } = stepper();
   expect(s.tick(seconds)).toBe(0);
 });
+
+/** Ticks of a display whose frames are `interval` seconds apart, each off by up to `jitter` seconds. */
+function displayTicks(count: number, interval: number, jitter: number): number[] {
+  // A fixed pattern rather than random: the same early and late frames every run.
+  const offsets = [0, -1, 1, -1, 0, 1, -1, 1];
+  return Array.from({ length: count }, (_, k) => interval + offsets[k % offsets.length] * jitter);
+}
+
+test.each([
+  ['60 Hz', 1 / 60],
+  ['59.94 Hz', 1 / 59.94],
+])('a %s display whose frames come a little early or late steps one frame at each, and keeps to real time', (_, interval) => {
+  const { stepper: s, dts } = stepper();
+  const ticks = displayTicks(600, interval, 0.0001);
+  const steps = ticks.map((seconds) => s.tick(seconds));
+  // Over ten seconds a 59.94 Hz display falls 0.6 frame behind the game's 60: not one frame stepped twice.
+  expect(steps.filter((n) => n !== 1)).toEqual([]);
+  const real = ticks.reduce((sum, seconds) => sum + seconds, 0);
+  expect(Math.abs(dts.length * FRAME_DT - real)).toBeLessThan(FRAME_DT);
+});
+
+test.each([
+  ['slower', 2, 1 / 59.94],
+  ['faster', 0, 1 / 60.06],
+])('a display %s than the game steps %i frames at a tick only as often as the game falls a whole frame out', (_, odd, interval) => {
+  const { stepper: s, dts } = stepper();
+  const ticks = displayTicks(3000, interval, 0.0001);
+  const steps = ticks.map((seconds) => s.tick(seconds));
+  // 50 s of a display 0.1% off the game's rate: it owes or gains about three frames.
+  const odds = steps.filter((n) => n !== 1);
+  expect(odds.length).toBeGreaterThanOrEqual(2);
+  expect(odds.length).toBeLessThanOrEqual(4);
+  expect(odds.every((n) => n === odd)).toBe(true);
+  const real = ticks.reduce((sum, seconds) => sum + seconds, 0);
+  expect(Math.abs(dts.length * FRAME_DT - real)).toBeLessThan(FRAME_DT);
+});
+
+test('a 120 Hz display steps a frame every other display frame', () => {
+  const { stepper: s } = stepper();
+  const steps = displayTicks(240, 1 / 120, 0.0001).map((seconds) => s.tick(seconds));
+  expect(steps.reduce((sum, n) => sum + n, 0)).toBe(120);
+  expect(steps.every((n) => n <= 1)).toBe(true);
+});

@@ -27,7 +27,7 @@ import { SETTLE_FRAMES } from './render/textBitmaps';
  * (the loading screen, the home form's idle time), on a scene of its own that no one sees: it is never
  * the engine's scene, its nodes are never brought to life (no component starts, no action advanced,
  * no input, no sound), it is drawn by a renderer of its own on a canvas never shown, and it is dropped
- * whole. Each step is a task of its own in the browser's idle time, so that no frame grows.
+ * whole. Each step is a task of its own between two frames, so that no frame grows.
  */
 
 const TICKET_SIZE = 160;
@@ -49,7 +49,7 @@ export interface WarmScene {
 /** The warm-up's steps that draw nothing: a ticket armed, then rubbed, then tweens and actions, then a work piece exchanged. */
 export const ENGINE_STEPS: readonly ((scene: WarmScene) => void)[] = [armTicket, rubTicket, runActions, switchParts];
 
-/** Runs the warm-up's steps one by one in the window's idle time (the loading screen's waits, the home form's). */
+/** Runs the warm-up's steps one by one between the frames of the loading screen and the home form. */
 export function warmUpSoon(win: Window, host: BrowserHost, shown: HTMLCanvasElement): void {
   const scene = warmScene();
   let renderer: SceneRenderer | null = null;
@@ -71,9 +71,11 @@ export function warmUpSoon(win: Window, host: BrowserHost, shown: HTMLCanvasElem
     ...Array.from({ length: SETTLE_FRAMES }, () => () => renderer?.render(scene.root, host.frameView())),
     ...fontSizeSteps(),
   );
-  const idle = (run: () => void): void => {
-    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(run, { timeout: 2000 });
-    else win.setTimeout(run, 50);
+  // A step a frame, in a task of its own after it. Not in the browser's idle time: a slow phone that
+  // draws every frame is granted none, so the steps came only at the idle wait's end, seconds apart,
+  // and ran on into the player's first drags, each throwing away the fast code of the frames after it.
+  const afterNextFrame = (run: () => void): void => {
+    win.requestAnimationFrame(() => win.setTimeout(run, 0));
   };
   const next = (): void => {
     const step = steps.shift();
@@ -85,9 +87,9 @@ export function warmUpSoon(win: Window, host: BrowserHost, shown: HTMLCanvasElem
       engineLog.warn('warming the game up failed', err);
       return;
     }
-    idle(next);
+    afterNextFrame(next);
   };
-  idle(next);
+  afterNextFrame(next);
 }
 
 /**

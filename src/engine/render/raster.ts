@@ -140,6 +140,11 @@ export class Raster {
     preparing.add(this);
   }
 
+  /** The box the bitmap waits to be laid over (see `prepare`), until it is laid or a shape comes; else none. */
+  get preparedBox(): Readonly<CellBox> | null {
+    return this.preparedFor;
+  }
+
   /** Lay no bitmap ahead after all (its owner is gone). */
   stopPreparing(): void {
     this.preparedFor = null;

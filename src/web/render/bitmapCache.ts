@@ -1,6 +1,7 @@
 import type { Palette } from '../../engine/render/palette';
 import type { Raster } from '../../engine/render/raster';
 import type { AlphaMap } from '../../engine/render/spriteFrame';
+import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
 import { alphaMapPixels, drawnCells, paletteWords, stencilWords, writeRasterRegion, type BitmapPixels } from './bitmapPixels';
 import { packRgb, type Rgb } from './frameColour';
 import { RasterSnapshot } from './rasterSnapshot';
@@ -11,6 +12,12 @@ const MAX_TINTS_PER_MAP = 16;
 interface RasterEntry {
   snapshot: RasterSnapshot;
   canvas: OffscreenCanvas | null;
+  /**
+   * A blank image at the size of the bitmap the surface waits to be laid (see `Raster.prepare`), made
+   * between frames: taken as its first image when the bitmap comes, by a stroke perhaps.
+   */
+  ahead: OffscreenCanvas | null;
+  aheadAsked: boolean;
 }
 
 /**
@@ -23,14 +30,18 @@ export class BitmapCache {
   private readonly alphaMaps = new WeakMap<AlphaMap, Map<number | string, OffscreenCanvas>>();
   private readonly cells = new CellPixels();
 
+  /** `betweenFrames`: where the first images of surfaces not yet laid are made. */
+  constructor(private readonly betweenFrames: BetweenFrames = betweenFramesIn(null)) {}
+
   /** The surface's image, bottom row first; none while it has no cells. */
   raster(raster: Raster, palette: Palette, asStencil: boolean): OffscreenCanvas | null {
     const table = asStencil ? this.stencilRasters : this.colourRasters;
     let entry = table.get(raster);
     if (!entry) {
-      entry = { snapshot: new RasterSnapshot(), canvas: null };
+      entry = { snapshot: new RasterSnapshot(), canvas: null, ahead: null, aheadAsked: false };
       table.set(raster, entry);
     }
+    if (raster.width === 0) this.readyAhead(entry, raster);
     const snapshot = entry.snapshot;
     if (!snapshot.update(raster, palette, !asStencil)) return entry.canvas;
     if (!(raster.width > 0 && raster.height > 0)) {
@@ -38,8 +49,12 @@ export class BitmapCache {
     } else if (snapshot.whole) {
       entry.canvas = wholeImage(raster, palette, asStencil, entry.canvas, this.cells);
     } else {
-      // A bitmap that grew keeps the image it had, moved onto the larger one (a first one grows from nothing).
-      if (snapshot.moved || !entry.canvas) entry.canvas = moveOnto(entry.canvas, raster.width, raster.height, snapshot.shiftX, snapshot.shiftY);
+      // A bitmap that grew keeps the image it had, moved onto the larger one (a first one grows from
+      // nothing: onto the blank image made ahead for it, if it came at that size).
+      const ahead = entry.ahead;
+      entry.ahead = null;
+      if (!entry.canvas && ahead && ahead.width === raster.width && ahead.height === raster.height) entry.canvas = ahead;
+      else if (snapshot.moved || !entry.canvas) entry.canvas = moveOnto(entry.canvas, raster.width, raster.height, snapshot.shiftX, snapshot.shiftY);
       // Only the cells the strokes changed since the last frame are written into the kept image; a
       // surface just emptied (a ticket armed again) has them all blank.
       if (snapshot.changedCells && raster.isEmpty) {
@@ -49,6 +64,26 @@ export class BitmapCache {
       }
     }
     return entry.canvas;
+  }
+
+  /**
+   * A surface with no bitmap yet, one waiting to be laid over its owner's box: its first image is made
+   * between frames, since a canvas costs the frame that gives it its first pixels a millisecond or more
+   * (a ticket armed as the tool is picked up, its bitmap laid by the first stroke).
+   */
+  private readyAhead(entry: RasterEntry, raster: Raster): void {
+    const box = raster.preparedBox;
+    if (!box || entry.canvas || entry.ahead || entry.aheadAsked) return;
+    entry.aheadAsked = true;
+    this.betweenFrames(() => {
+      entry.aheadAsked = false;
+      if (entry.canvas || raster.preparedBox !== box) return;
+      const width = box.i1 - box.i0 + 1;
+      const height = box.j1 - box.j0 + 1;
+      entry.ahead = blankImage(width, height);
+      // The strokes' cells pass through an image no smaller than the surface: none is made by a stroke.
+      this.cells.reserve(width, height);
+    });
   }
 
   /** An alpha map as an image in a colour (or a binary stencil at a threshold), bottom row first. */
@@ -72,10 +107,16 @@ export class BitmapCache {
 
 /** A blank image of the size given, with `old` (if any) laid on it `shiftX`, `shiftY` pixels along. */
 function moveOnto(old: OffscreenCanvas | null, width: number, height: number, shiftX: number, shiftY: number): OffscreenCanvas {
+  if (!old) return blankImage(width, height);
   const canvas = new OffscreenCanvas(width, height);
-  if (old) canvas.getContext('2d')?.drawImage(old, shiftX, shiftY);
-  // Given its pixels now (a bitmap laid ahead of its first stroke), not by that stroke.
-  else canvas.getContext('2d')?.clearRect(0, 0, 1, 1);
+  canvas.getContext('2d')?.drawImage(old, shiftX, shiftY);
+  return canvas;
+}
+
+/** A blank image given its pixels now (a bitmap laid ahead of its first stroke), not by that stroke. */
+function blankImage(width: number, height: number): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(width, height);
+  canvas.getContext('2d')?.clearRect(0, 0, 1, 1);
   return canvas;
 }
 
@@ -118,14 +159,20 @@ class CellPixels {
   write(canvas: OffscreenCanvas, raster: Raster, palette: Palette, asStencil: boolean, i0: number, j0: number, i1: number, j1: number): void {
     const width = i1 - i0 + 1;
     const height = j1 - j0 + 1;
+    const image = this.reserve(width, height);
+    writeRasterRegion(this.pixels, image.width, raster, asStencil ? this.stencil : this.coloursOf(palette), i0, j0, i1, j1);
+    canvas.getContext('2d')?.putImageData(image, i0, j0, 0, 0, width, height);
+  }
+
+  /** The image, grown to take a part of `width` × `height` cells if it cannot yet. */
+  reserve(width: number, height: number): ImageData {
     let image = this.image;
     if (!image || image.width < width || image.height < height) {
       image = new ImageData(Math.max(width, image?.width ?? 0), Math.max(height, image?.height ?? 0));
       this.image = image;
       this.pixels = new Uint32Array(image.data.buffer);
     }
-    writeRasterRegion(this.pixels, image.width, raster, asStencil ? this.stencil : this.coloursOf(palette), i0, j0, i1, j1);
-    canvas.getContext('2d')?.putImageData(image, i0, j0, 0, 0, width, height);
+    return image;
   }
 
   private coloursOf(palette: Palette): Uint32Array {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { Context2D } from './canvasMatrix';
 import type { BetweenFrames } from './betweenFrames';
-import { NEW_BITMAPS_PER_TASK, PAINTED_PILLS_PER_FRAME, TextBitmaps } from './textBitmaps';
+import { NEW_BITMAPS_PER_TASK, PAINTED_PILLS_PER_FRAME, TextBitmaps, nextCount } from './textBitmaps';
 
 /** An offscreen canvas that paints nothing: its bitmaps are records of their size. */
 class QuietCanvas {
@@ -156,11 +156,31 @@ describe('name pills', () => {
       }
       return frames;
     };
-    // Its first text, then each turn of a countdown, costs its own frame only.
-    expect(writtenIn([['60', 60], ['59', 60], ['58', 60]])).toEqual([0, 60, 120]);
+    // Its first text and a countdown's first turn cost their own frame only; from then on each next
+    // second is made ahead, and laid in the frame it turns.
+    expect(writtenIn([['60', 60], ['59', 60], ['58', 60], ['57', 60]])).toEqual([0, 60]);
     // A burst of quick changes after it: the first new text is kept at once, the next ones wait as a score's do.
     const made = QuietCanvas.made;
     expect(writtenIn([['1', 3], ['2', 3], ['3', 3]])).toEqual([0, 3, 4, 5, 6, 7, 8]);
     expect(QuietCanvas.made - made).toBe(1);
+  });
+});
+
+describe("a count's next text", () => {
+  test.each([
+    ['59', '58', '57'],
+    ['9', '10', '11'],
+    ['10', '9', '8'],
+    ['00:10', '00:09', '00:08'],
+    ['第9关', '第10关', '第11关'],
+    ['×2', '×3', '×4'],
+    ['1', '0', null],
+    ['1:00', '0:59', null],
+    ['60', '58', null],
+    ['剩余', '剩余5', null],
+    ['59秒', '58分', null],
+    ['分数', '时间', null],
+  ])('%s then %s: %s', (before, now, next) => {
+    expect(nextCount(before, now)).toBe(next);
   });
 });

@@ -11,8 +11,9 @@ const MAX_KEPT_PIXELS = 8_000_000;
  * score counting up) is drawn directly, and costs no frame a bitmap of its own each time it changes;
  * one that changes every second (a countdown) is kept soon after, as outlining its glyphs every frame
  * costs far more than one bitmap a second. A label whose last text stood that long, or a label's first
- * text, is taken to change seldom: it is kept at once, so a countdown or an end screen's words are
- * drawn directly only in the frame they turn or show.
+ * text, is taken to change seldom: it is kept at once, so an end screen's words are drawn directly
+ * only in the frame they show, and a countdown only in the frame it first turns (each next second of
+ * it is made ahead).
  */
 export const SETTLE_FRAMES = 12;
 /**
@@ -58,6 +59,8 @@ interface Shown {
   since: number;
   /** Whether the text before this one stood the settle time (a first text counts as such). */
   steady: boolean;
+  /** The text a count that just stepped shows next, its bitmap not yet asked for. */
+  next: string | null;
 }
 
 /** A text's box around its anchor, in its own units, and the anchor's line offsets. */
@@ -118,7 +121,12 @@ export class TextBitmaps {
     }
     const anchorX = scale * x + m.tx;
     const anchorY = -scale * y + m.ty;
-    const kept = this.settled(owner, text) ? this.keptOrWanted(false, text, fontSize, scale, fill, outline, 0, 0, 0) : null;
+    const shown = this.shownNow(owner, text);
+    const kept = this.settled(shown) ? this.keptOrWanted(false, text, fontSize, scale, fill, outline, 0, 0, 0) : null;
+    if (shown.next !== null) {
+      this.keptOrWanted(false, shown.next, fontSize, scale, fill, outline, 0, 0, 0);
+      shown.next = null;
+    }
     if (kept?.bitmap) {
       this.lay(context, kept, kept.bitmap, anchorX, anchorY);
       return;
@@ -127,18 +135,27 @@ export class TextBitmaps {
     drawLines(context, text, fontSize, fill, outline);
   }
 
-  /** Whether the label has shown this text long enough to keep it. */
-  private settled(owner: object, text: string): boolean {
-    const shown = this.shown.get(owner);
+  /**
+   * What the label shows now. A text that turns after standing the settle time, as a count one step on
+   * from the last (a countdown's next second), has the count's next step asked for with it: its bitmap
+   * is made ahead, and the second after is laid from it in the frame it turns.
+   */
+  private shownNow(owner: object, text: string): Shown {
+    let shown = this.shown.get(owner);
     if (!shown) {
-      this.shown.set(owner, { text, since: this.frame, steady: true });
-      return true;
-    }
-    if (shown.text !== text) {
+      shown = { text, since: this.frame, steady: true, next: null };
+      this.shown.set(owner, shown);
+    } else if (shown.text !== text) {
       shown.steady = this.frame - shown.since >= SETTLE_FRAMES;
+      shown.next = shown.steady ? nextCount(shown.text, text) : null;
       shown.text = text;
       shown.since = this.frame;
     }
+    return shown;
+  }
+
+  /** Whether the label has shown its text long enough to keep it. */
+  private settled(shown: Shown): boolean {
     return shown.steady || this.frame - shown.since >= SETTLE_FRAMES;
   }
 
@@ -290,6 +307,41 @@ export class TextBitmaps {
     return box;
   }
 }
+
+/**
+ * The text a count shows after stepping from `before` to `now` ("59" then "58": "57"; "第9关" then
+ * "第10关": "第11关"), its digits as wide as now's when they are padded with zeros; none when the
+ * texts differ by more than one step of their last number, or the next step is below zero.
+ */
+export function nextCount(before: string, now: string): string | null {
+  // By character codes, with no pattern: a pattern's first use compiles it, in the frame a count first turns.
+  let end = now.length;
+  while (end > 0 && !isDigit(now.charCodeAt(end - 1))) end -= 1;
+  let start = end;
+  while (start > 0 && isDigit(now.charCodeAt(start - 1))) start -= 1;
+  const digits = end - start;
+  const suffix = now.length - end;
+  const wasDigits = before.length - start - suffix;
+  if (digits === 0 || digits > MAX_COUNT_DIGITS || wasDigits <= 0 || wasDigits > MAX_COUNT_DIGITS) return null;
+  if (!before.startsWith(now.slice(0, start)) || !before.endsWith(now.slice(end))) return null;
+  for (let k = start; k < start + wasDigits; k += 1) if (!isDigit(before.charCodeAt(k))) return null;
+  const value = Number(now.slice(start, end));
+  const step = value - Number(before.slice(start, start + wasDigits));
+  if (step !== 1 && step !== -1) return null;
+  const next = value + step;
+  if (next < 0) return null;
+  const padded = digits > 1 && now.charCodeAt(start) === ZERO;
+  return now.slice(0, start) + (padded ? String(next).padStart(digits, '0') : String(next)) + now.slice(end);
+}
+
+const ZERO = 48;
+
+function isDigit(code: number): boolean {
+  return code >= ZERO && code <= ZERO + 9;
+}
+
+/** Digits a count is read from at most: more would lose whole numbers. */
+const MAX_COUNT_DIGITS = 15;
 
 function outlineWidth(fontSize: number): number {
   return Math.max(1, fontSize / 8);
