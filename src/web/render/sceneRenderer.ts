@@ -115,6 +115,8 @@ export class SceneRenderer {
   /** The matrices the base drawn between frames is drawn through: the frame's, as its walk left them. */
   private readonly baseWorld: Affine = identity();
   private readonly baseDesign: Affine = identity();
+  /** While a base is drawn between frames: the walk notes nothing for the next frame. */
+  private drawingBase = false;
   /** While the kept frame's nodes are drawn: the walk skips, by the kept ends, what cannot draw. */
   private keptPass = false;
   /** While the kept frame is signed: the mask the walk is under (-1: none). */
@@ -294,11 +296,13 @@ export class SceneRenderer {
       this.drawing.state.forget();
       this.redrawing += 1;
       this.keptPass = true;
+      this.drawingBase = true;
       try {
         paintFrame(base, design, viewport);
         if (until > 0) this.drawKeptNodes(base, scene, world, 0, until);
         base.restore();
       } finally {
+        this.drawingBase = false;
         this.keptPass = false;
         this.redrawing -= 1;
         this.plain = plain;
@@ -431,7 +435,8 @@ export class SceneRenderer {
 
   /** What the look makes of a node: a piece that is touched, one that something is put on, or neither. */
   private pieceKind(node: Node, parts: NodeParts, touched: boolean): NameRank.piece | NameRank.target | null {
-    this.targets.noteItems(parts.items);
+    // The places noted now are the next frame's: a base drawn between frames notes none.
+    if (!this.drawingBase) this.targets.noteItems(parts.items);
     if (touched) return NameRank.piece;
     return this.targets.has(node) ? NameRank.target : null;
   }
