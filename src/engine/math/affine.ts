@@ -38,6 +38,17 @@ export function fromTRS(x: number, y: number, angleDeg: number, sx: number, sy: 
   return m;
 }
 
+/** `m` written into `out`. */
+export function copy(m: Affine, out: Affine): Affine {
+  out.a = m.a;
+  out.b = m.b;
+  out.c = m.c;
+  out.d = m.d;
+  out.tx = m.tx;
+  out.ty = m.ty;
+  return out;
+}
+
 /** m · n (apply n first, then m). */
 export function multiply(m: Affine, n: Affine, out?: Affine): Affine {
   const a = m.a * n.a + m.c * n.b;

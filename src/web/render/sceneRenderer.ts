@@ -2,7 +2,7 @@ import type { ArmatureDisplay } from '../../engine/animation/armatureDisplay';
 import type { View } from '../../engine/camera/projection';
 import { engine } from '../../engine/core/engine';
 import { NodeEventType } from '../../engine/input/eventTypes';
-import { identity, multiply, type Affine } from '../../engine/math/affine';
+import { copy, identity, multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Graphics } from '../../engine/render/graphics';
 import type { Label } from '../../engine/render/label';
@@ -285,8 +285,8 @@ export class SceneRenderer {
    * finds the scene still enough is drawn whole as it is, and pays nothing more for the base.
    */
   private drawBaseSoon(scene: Node, m: Affine, viewport: Viewport, until: number): void {
-    const world = copyOf(m, this.baseWorld);
-    const design = copyOf(this.design, this.baseDesign);
+    const world = copy(m, this.baseWorld);
+    const design = copy(this.design, this.baseDesign);
     this.betweenFrames(() => {
       const base = this.kept.wantedBase();
       if (!base) return;
@@ -1081,16 +1081,6 @@ function resetContext(context: Context2D): void {
   context.setTransform(1, 0, 0, 1, 0, 0);
   context.globalAlpha = 1;
   context.globalCompositeOperation = 'source-over';
-}
-
-function copyOf(m: Affine, out: Affine): Affine {
-  out.a = m.a;
-  out.b = m.b;
-  out.c = m.c;
-  out.d = m.d;
-  out.tx = m.tx;
-  out.ty = m.ty;
-  return out;
 }
 
 function clamp01(v: number): number {
