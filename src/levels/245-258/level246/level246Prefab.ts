@@ -88,8 +88,9 @@ export const level246Prefab = prefab(
       mound,
       tool('玉佩', 0, -250, 50, 50, '玉佩', [], hidden),
       picture('role1', 130, 260, { x: 40, y: -20, ...hidden }, '女鬼'),
-      picture('稻草人', 50, 80, { x: 90, y: -60, ...hidden }, '稻草人'),
       woman,
+      // In her hand, and drawn over the woman she becomes: still there to be tapped once she is revived.
+      picture('稻草人', 50, 80, { x: 90, y: -60, ...hidden }, '稻草人'),
       picture('role2', 130, 260, { x: 40, y: -20, ...hidden }, '离开的女人'),
       picture('放大八卦镜', 300, 300, { y: 150, ...hidden }, '照妖的八卦镜'),
       tool('衣服', -130, 560, 110, 120, '晾着的衣服'),

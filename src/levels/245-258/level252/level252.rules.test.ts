@@ -26,12 +26,12 @@ describe('level 252: the one try', () => {
     expect([h.bus.payloads(FrameworkEvent.GAME_LEVEL_END), play.map.view!.getChildByPath('endNode/fail')!.active]).toEqual([[false], true]);
   });
 
-  test('"确定" answers once: a second press after the end changes nothing', async () => {
+  test('"确定" answers once: it goes with its press, and a second press where it stood changes nothing', async () => {
     const play = await playLevel252(h);
     play.dress(1);
-    play.map.onBtnOk();
-    play.map.onBtnOk();
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    play.press('btnOk');
+    play.press('btnOk');
+    expect([h.bus.payloads(FrameworkEvent.GAME_LEVEL_END), play.map.btnOk!.active]).toEqual([[true], false]);
   });
 
   test('a step report, which nothing of the level sends, ends it won at once', async () => {
