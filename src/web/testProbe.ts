@@ -9,6 +9,7 @@ import { Sprite } from '../engine/render/sprite';
 import type { Node } from '../engine/scene/node';
 import type { BrowserHost } from './browserHost';
 import { NameRank, type LaidName, type NameFate } from './render/lookNames';
+import type { RenderCounts } from './render/sceneRenderer';
 import { putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import type { ScreenFit } from './screenFit';
@@ -89,6 +90,8 @@ export interface GameProbe {
   ticketBox(): ClientBox | null;
   /** The names the look laid on the last frame drawn. */
   names(): ProbedName[];
+  /** What the renderer has done so far (see `RenderCounts`), and the nodes the scene holds now, live or not. */
+  renderWork(): RenderCounts & { nodes: number };
   /**
    * For each window box, how many of its device pixels the look changes now: the frame drawn again as
    * shown and without the look's names, edges and hatching, compared pixel by pixel.
@@ -151,6 +154,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       return ticket ? clientBox(ticket, fit) : null;
     },
     names: () => host.renderer.laidNames().map((laid) => probedName(laid, fit.pixelRatio)),
+    renderWork: () => ({ ...host.renderer.counts, nodes: engine.scene ? nodesBelow(engine.scene) : 0 }),
     lookPixels: (boxes) => {
       const scene = engine.scene;
       const shown = host.renderer.renderCopy(scene, host.frameView(), false);
@@ -251,4 +255,10 @@ function clientBox(node: Node, fit: ScreenFit): ClientBox {
   const x = Math.min(a.x, b.x);
   const y = Math.min(a.y, b.y);
   return { x, y, width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+}
+
+function nodesBelow(node: Node): number {
+  let count = 1;
+  for (const child of node.children) count += nodesBelow(child);
+  return count;
 }

@@ -103,6 +103,18 @@ describe('level 232: the card and the eyes', () => {
     expect([play.map.tipsNode!.active, play.map.btnOk!.active, play.map.btnRest!.active, play.map.btnTips!.active]).toEqual([false, true, true, true]);
   });
 
+  test('the first card comes with reset, request and OK shown, and a card read again leaves them shown', async () => {
+    const play = await playLevel232(h);
+    h.advance(OPENING + 0.05);
+    const shown = (): boolean[] => [play.map.tipsNode!.active, play.map.btnRest!.active, play.map.btnTips!.active, play.map.btnOk!.active];
+    expect(shown()).toEqual([true, true, true, true]);
+    play.closeCard();
+    play.press('btnTips');
+    expect(shown()).toEqual([true, true, true, true]);
+    h.advance(3.3);
+    expect(shown()).toEqual([false, true, true, true]);
+  });
+
   test('she blinks every 3 s: her eyes closed for 0.2 s', async () => {
     const play = await playLevel232(h);
     const closed = play.map.roleNode!.getChildByName('闭眼')!;

@@ -73,6 +73,8 @@ export abstract class dressBriefMap extends levelMap {
   #options: DressBriefOptions | null = null;
   #count: ScoreCountUp | null = null;
   #judgement: OutfitJudgement | null = null;
+  /** The brief last judged: its OK hid the buttons, and its card closing must not bring them back. */
+  #judgedBrief = 0;
   /** The touch handlers bound at the showing, unbound when the level is hidden. */
   #bound: [Node, () => void][] = [];
 
@@ -105,7 +107,7 @@ export abstract class dressBriefMap extends levelMap {
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.itemNumCur = 0;
-    this.mTipsIndex = this.mGoodNum = 0;
+    this.mTipsIndex = this.mGoodNum = this.#judgedBrief = 0;
     this.mCurBoxNum = 1;
     this.resetChoices();
     this.bindWardrobe();
@@ -240,7 +242,7 @@ export abstract class dressBriefMap extends levelMap {
     const panel = this.tipsNode;
     if (!panel) return;
     panel.active = true;
-    this.showButtons(false);
+    if (!this.options.buttonsWithCard) this.showButtons(false);
     const reminder = this.options.reminder;
     if (reminder) reminder.active = false;
     const pictures = panel.getChildByName('tips');
@@ -264,7 +266,8 @@ export abstract class dressBriefMap extends levelMap {
 
   private closeTips(): void {
     if (this.tipsNode) this.tipsNode.active = false;
-    this.showButtons(true);
+    // OK pressed while the card was up (a card that leaves the buttons shown) judges this brief once.
+    if (this.#judgedBrief !== this.mTipsIndex) this.showButtons(true);
     this.showReminder();
   }
 
@@ -299,6 +302,7 @@ export abstract class dressBriefMap extends levelMap {
     if (isLevelOver()) return;
     const judgement = this.judgeOutfit();
     this.#judgement = judgement;
+    this.#judgedBrief = this.mTipsIndex;
     if (judgement.perfect) this.mGoodNum += 1;
     // The last brief judged decides the level: its count and verdict are only watched, so the clock
     // can no longer take the outcome away.

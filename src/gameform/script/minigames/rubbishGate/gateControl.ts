@@ -4,7 +4,6 @@ import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEven
 import { sdk } from '../../../../sdk';
 import { isLevelOver } from '../../level/levelGame';
 import { runningLevel } from '../../level/levelPort';
-import { inParentSpace } from '../../mechanisms/toolBox';
 import { gateIsOpen } from './rubbishGate';
 import { joystickPulled, joystickPushed, leverPulledBack, RUBBISH_NODE, throttlePushed, type GateTravel } from './rubbishRules';
 
@@ -76,7 +75,8 @@ export class GateControl {
   touchStart(event: EventTouch): void {
     event.stopPropagation();
     if (isLevelOver() || this.used || this.moving) return;
-    this.startPos = inParentSpace(this.node, event.getLocation());
+    // The finger's own travel works it, in screen units: a control drawn smaller needs no longer swipe.
+    this.startPos = event.getLocation();
     this.node.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
   }
 
@@ -87,7 +87,7 @@ export class GateControl {
   private touchMove(event: EventTouch): void {
     const start = this.startPos;
     if (!start || isLevelOver() || this.moving) return;
-    const here = inParentSpace(this.node, event.getLocation());
+    const here = event.getLocation();
     const travel: GateTravel = { dy: here.y - start.y };
     if (this.rule.kind === 'throttle') {
       const by = this.rule.giveWay ?? THROTTLE_GIVES;
