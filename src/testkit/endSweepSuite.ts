@@ -22,7 +22,6 @@ export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   167: 'ended at 4.9 s, the touches that follow still play "撕"',
   209: 'ended at its start, the touches that follow still play "开门" and count maxItem1Num 0 → 1',
   257: 'its last pick is reported 0.2 s after the last touch: the clock run out there loses the finished play',
-  260: 'its last step is reported 0.2 s after the last touch: the clock run out there loses the finished play',
 };
 
 /**
