@@ -91,6 +91,12 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
     for (const copy of [...(this.wawaNode?.getChildByName(STICKERS)?.children ?? [])]) copy.destroy();
   }
 
+  /** The request shown, and its card beside the doll for the painting and the decorating. */
+  override onShowTipsNode(): void {
+    super.onShowTipsNode();
+    for (const card of this.paintRoom('要求')?.children ?? []) card.active = card.name === `要求${this.mShowTipsNum}`;
+  }
+
   /** The casting row of that step: its tool bound to its pieces of the scene. */
   onSetItemS(step: number): void {
     const row = CASTING_ROWS.get(step);
