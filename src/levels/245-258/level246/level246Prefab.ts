@@ -15,13 +15,13 @@ const hidden = { active: false } as const;
 export const CARD_SIZE = 102;
 /** A card is its picture over its words ("线索" and the number), large enough to read on a phone. */
 const CARD_HEIGHT = 134;
-const CARD_WORDS = 31;
+const CARD_WORDS = 32;
 /** The door, the flour strewn at its foot, and the well, as the players' paths need them. */
 export const DOOR = { x: 90, y: 360 } as const;
 export const FLOUR = { x: 90, y: 150, w: 280, h: 90 } as const;
 export const WELL = { x: -230, y: -40 } as const;
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 28): PrefabNodeBuilder =>
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
   node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
 /** A tool: its picture, its working box "trigger" and the looks it shows. */
 const tool = (name: string, x: number, y: number, w: number, h: number, frame: string, extra: PrefabNodeBuilder[] = [], fields = {}): PrefabNodeBuilder =>
@@ -139,7 +139,7 @@ export const level246VideoTipsPrefab = prefab(
   node('level246VideoTips', { w: 750, h: 1334 }, [
     picture('bg', 750, 1334, { opacity: 160 }, '提示遮罩'),
     picture('btnVideo', 320, 110, { y: -120 }, '视频按钮', [words('名', '看视频得提示', { w: 300, h: 50 }, 32)]),
-    picture('tips', 560, 240, { y: 120, ...hidden }, '提示纸', [words('lab', '', { w: 520, h: 200 }, 30)]),
+    picture('tips', 560, 240, { y: 120, ...hidden }, '提示纸', [words('lab', '', { w: 520, h: 200 }, 32)]),
   ]).with('level246VideoTips'),
 );
 

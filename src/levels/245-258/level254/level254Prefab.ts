@@ -6,7 +6,7 @@ const hidden = { active: false } as const;
 const clear = { opacity: 0 } as const;
 const CELL = 90;
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 30): PrefabNodeBuilder =>
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
   node(name, { w: 300, h: 60, ...fields }).with(Label, { string: text, fontSize: size });
 
 /** The request panel: each customer's picture, and the words that grow in over it. */
