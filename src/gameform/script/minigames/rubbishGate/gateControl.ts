@@ -3,6 +3,7 @@ import { Lite } from '../../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../../sdk';
 import { isLevelOver } from '../../level/levelGame';
+import { runningLevel } from '../../level/levelPort';
 import { gateIsOpen } from './rubbishGate';
 import { joystickPulled, joystickPushed, leverPulledBack, RUBBISH_NODE, throttlePushed, type GateTravel } from './rubbishRules';
 
@@ -33,6 +34,11 @@ export interface GateControlRule {
   readonly giveWay?: Vec2;
   /** Played as it gives way (default "推"; 259's fan "风扇开关"). */
   readonly clip?: string;
+  /**
+   * Worked, it is the play's last move (255's stick): the countdown stops as it gives way, so that the
+   * clock cannot take what follows, which the player only watches.
+   */
+  readonly finale?: boolean;
 }
 
 const THROTTLE_GIVES: Vec2 = { x: -20, y: 80 };
@@ -103,6 +109,7 @@ export class GateControl {
       return;
     }
     Lite.audio?.playAudio(this.rule.clip ?? PUSH_CLIP);
+    if (this.rule.finale) runningLevel()?.beginFinale();
     this.moving = true;
     if (once) this.used = true;
     this.endTouch();
