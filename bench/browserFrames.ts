@@ -4,12 +4,15 @@ import { centre, type Point } from '../e2e/gamePage';
 import type { ClientBox } from '../src/web/testProbe';
 import { startGameServer } from '../e2e/gameServer';
 import { homePages, startLevelFromHome } from '../e2e/homeList';
-import { FRAME_MS, ofFrame, percentile } from './frameMeter';
+import { FRAME_MS, percentile } from './frameMeter';
 
 /*
  * In Chromium, on the built game, for every level the home form lists: the work of one display frame
  * (the game's step and its drawing, the whole animation-frame callback) while the level's first tool is
- * dragged over its first scratch ticket, at 1× and 2× device pixels, the median and the 99th percentile.
+ * dragged over its first scratch ticket, at 1× and 2× device pixels, the median and the 99th percentile,
+ * each against the same figure of a fixed line: the same work every frame, traced as the levels are.
+ * Then, dragged again at 1× with the canvas's calls counted, what the renderer did a frame: the nodes it
+ * visited and drew and the canvas calls it made, against the nodes in the scene (counts no noise moves).
  *
  * Each frame is read from the browser's own trace: its time on the page's main thread (the frame's
  * work, which other programs on a shared machine do not stretch) and, apart, its time on the clock.
@@ -21,22 +24,26 @@ import { FRAME_MS, ofFrame, percentile } from './frameMeter';
 const MOVES = 120;
 const PIXEL_RATIOS = [1, 2] as const;
 
+/** Moves of the second drag, whose frames are counted. */
+const COUNTED_MOVES = 40;
+
 /**
- * What the table is run as: this machine's own speed, four pages at once, against an eighth of the frame;
- * or a mid-range phone ("BENCH_PHONE=1"): the page's CPU slowed four times, one page at a time, over a
- * spread of the levels, against a third of the frame.
+ * What the table is run as: this machine's own speed, four pages at once, each level's p99 against the
+ * fixed line's; or a mid-range phone ("BENCH_PHONE=1"): the page's CPU slowed four times, one page at a
+ * time, over a spread of the levels, its median against the line's median too.
  */
 interface Profile {
   name: string;
-  goalShare: number;
   cpuSlowdown: number;
   pages: number;
   /** How many levels, spread evenly over the list; all of them when null. */
   spread: number | null;
+  /** Whether a level's median is held to the line's median too. */
+  medianToo: boolean;
 }
 
-const DESKTOP: Profile = { name: 'this machine', goalShare: 8, cpuSlowdown: 1, pages: 4, spread: null };
-const PHONE: Profile = { name: 'a phone (CPU slowed 4×)', goalShare: 3, cpuSlowdown: 4, pages: 1, spread: 24 };
+const DESKTOP: Profile = { name: 'this machine', cpuSlowdown: 1, pages: 4, spread: null, medianToo: false };
+const PHONE: Profile = { name: 'a phone (CPU slowed 4×)', cpuSlowdown: 4, pages: 1, spread: 24, medianToo: true };
 
 function profileOf(env: NodeJS.ProcessEnv): Profile {
   const base = env.BENCH_PHONE === '1' ? PHONE : DESKTOP;
@@ -103,13 +110,84 @@ async function pressTool(browser: Browser, url: string, task: Task, cpuSlowdown:
 /** Drag over the ticket in rows, between two marks the trace holds. */
 async function drag({ page, over }: Pressed, mark: string): Promise<void> {
   await page.evaluate((m) => console.timeStamp(`${m} from`), mark);
-  const { x, y, width, height } = over;
-  for (let k = 0; k < MOVES; k += 1) {
+  await moveOver(page, over, MOVES);
+  await page.evaluate((m) => console.timeStamp(`${m} to`), mark);
+}
+
+async function moveOver(page: Page, { x, y, width, height }: ClientBox, moves: number): Promise<void> {
+  for (let k = 0; k < moves; k += 1) {
     const row = Math.floor(k / 20);
     const t = (k % 20) / 19;
     await page.mouse.move(x + width * (row % 2 === 0 ? t : 1 - t), y + height * (0.2 + 0.6 * (row / 5)));
   }
-  await page.evaluate((m) => console.timeStamp(`${m} to`), mark);
+}
+
+/** What the renderer did in a frame of the counted drag, and the nodes the scene held. */
+interface FrameWork {
+  visited: number;
+  drawn: number;
+  calls: number;
+  nodes: number;
+}
+
+/**
+ * Every method call and property set on a 2D context counted, and each display frame's share of the
+ * renderer's counts noted by an animation-frame callback that runs after the game's (it is asked for
+ * later, each frame): what a task between frames did falls in the next frame. Run as the page's own script.
+ */
+const COUNT_WORK = `(() => {
+  const w = window;
+  w.benchCalls = 0;
+  for (const proto of [CanvasRenderingContext2D.prototype, OffscreenCanvasRenderingContext2D.prototype]) {
+    for (const key of Object.getOwnPropertyNames(proto)) {
+      const d = Object.getOwnPropertyDescriptor(proto, key);
+      if (key === 'constructor' || !d) continue;
+      if (typeof d.value === 'function') {
+        const f = d.value;
+        proto[key] = function (...args) { w.benchCalls += 1; return f.apply(this, args); };
+      } else if (d.set) {
+        const set = d.set;
+        Object.defineProperty(proto, key, { ...d, set(v) { w.benchCalls += 1; set.call(this, v); } });
+      }
+    }
+  }
+  const frames = [];
+  w.benchFrames = frames;
+  w.benchCounting = true;
+  let last = null;
+  const tick = () => {
+    const now = { ...w.gameProbe.renderWork(), calls: w.benchCalls };
+    if (last) frames.push({ visited: now.visited - last.visited, drawn: now.drawn - last.drawn, calls: now.calls - last.calls, nodes: now.nodes });
+    last = now;
+    if (w.benchCounting) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/** The pressed tool dragged again, its frames' work counted (see `COUNT_WORK`). */
+async function countedDrag({ page, over }: Pressed): Promise<FrameWork[]> {
+  await page.evaluate(COUNT_WORK);
+  await moveOver(page, over, COUNTED_MOVES);
+  // The page's own globals, set by the counting script above.
+  return page.evaluate('(() => { window.benchCounting = false; return window.benchFrames; })()') as Promise<FrameWork[]>;
+}
+
+/** A level's counted frames, by their medians: a frame's visits, draws and calls, the scene's nodes. */
+interface WorkMedians {
+  visited: number;
+  drawn: number;
+  calls: number;
+  nodes: number;
+}
+
+function medians(frames: readonly FrameWork[]): WorkMedians {
+  const of = (key: keyof FrameWork): number => percentile(frames.map((f) => f[key]), 50);
+  return { visited: of('visited'), drawn: of('drawn'), calls: of('calls'), nodes: of('nodes') };
+}
+
+/** The median frame's visits as a share of the scene's nodes. */
+function visitedShare(frames: readonly FrameWork[]): number {
+  return percentile(frames.map((f) => f.visited / Math.max(1, f.nodes)), 50);
 }
 
 /** The animation frames of the page that set the marks, between them. */
@@ -148,24 +226,49 @@ export function chosenLevels(listed: readonly number[], setting: string | undefi
   return listed.filter((level) => wanted.has(level));
 }
 
-function over(frames: Frames, goalMs: number): boolean {
-  return percentile(frames.work, 99) > goalMs;
+/** The fixed line's frame work: what every level's figures are held to. */
+interface Line {
+  median: number;
+  p99: number;
 }
 
-function cells(frames: Frames, goalMs: number): string[] {
+/** A level's frames against the line: their median's and p99's ratios to the line's. */
+function ratios(frames: Frames, line: Line): { median: number; p99: number } {
+  return { median: percentile(frames.work, 50) / line.median, p99: percentile(frames.work, 99) / line.p99 };
+}
+
+function over(frames: Frames, line: Line, profile: Profile): boolean {
+  const r = ratios(frames, line);
+  return r.p99 > 1 || (profile.medianToo && r.median > 1);
+}
+
+function ms(value: number): string {
+  return `${value.toFixed(2)} ms`;
+}
+
+function cells(frames: Frames, line: Line, profile: Profile): string[] {
+  const r = ratios(frames, line);
+  const mark = (ratio: number, held: boolean): string => (held && ratio > 1 ? ' !' : '');
   return [
-    ofFrame(percentile(frames.work, 50)),
-    `${ofFrame(percentile(frames.work, 99))}${over(frames, goalMs) ? ' !' : ''}`,
-    ofFrame(percentile(frames.wall, 99)),
+    `${ms(percentile(frames.work, 50))} ${r.median.toFixed(2)}×${mark(r.median, profile.medianToo)}`,
+    `${ms(percentile(frames.work, 99))} ${r.p99.toFixed(2)}×${mark(r.p99, true)}`,
+    ms(percentile(frames.wall, 99)),
   ];
 }
 
 const COLUMNS = ['1× median', '1× p99', '1× p99 clock', '2× median', '2× p99', '2× p99 clock'];
+const WIDTH = 17;
 
-function rowText(level: number, byRatio: Map<number, Frames>, goalMs: number): string {
-  const texts = PIXEL_RATIOS.flatMap((ratio) => cells(byRatio.get(ratio)!, goalMs));
-  const counts = PIXEL_RATIOS.map((ratio) => byRatio.get(ratio)!.work.length).join(' / ');
-  return `  ${String(level).padEnd(6)} ${texts.map((text) => text.padEnd(19)).join(' ')} ${counts}`;
+function rowText(level: number, byRatio: Map<number, Frames>, line: Line, profile: Profile, work: readonly FrameWork[] | undefined): string {
+  const texts = PIXEL_RATIOS.flatMap((ratio) => cells(byRatio.get(ratio)!, line, profile));
+  const counts = PIXEL_RATIOS.map((ratio) => byRatio.get(ratio)!.work.length).join('/');
+  return `  ${String(level).padEnd(6)} ${texts.map((text) => text.padEnd(WIDTH)).join(' ')} ${counts.padEnd(7)} ${workText(work)}`;
+}
+
+function workText(work: readonly FrameWork[] | undefined): string {
+  if (!work || work.length === 0) return '—';
+  const m = medians(work);
+  return `${m.visited} / ${m.drawn} / ${m.calls} of ${m.nodes} (${(100 * visitedShare(work)).toFixed(0)} %)`;
 }
 
 /** Iterations of the fixed loop: about a millisecond a frame on a desktop's core. */
@@ -179,15 +282,13 @@ const FIXED_WORK_MS = 6000;
  * level's: a slowed page's throttle pauses it in bursts, so one frame of the same work can take twice
  * another, and more on a busy machine. A level's p99 carries that spread too.
  */
-async function fixedWorkSpread(browser: Browser, session: CDPSession, profile: Profile): Promise<string> {
-  const spreads: string[] = [];
-  // One after the other: the unslowed run is the yardstick for the slowed one.
-  for (const slowdown of profile.cpuSlowdown > 1 ? [1, profile.cpuSlowdown] : [1]) {
-    const work = await fixedWorkFrames(browser, session, profile.pages, slowdown);
-    const spread = `median ${percentile(work, 50).toFixed(2)} ms, p99 ${percentile(work, 99).toFixed(2)} ms`;
-    spreads.push(slowdown > 1 ? `slowed ${slowdown}×: ${spread}` : spread);
-  }
-  return `  the same work every frame (a fixed loop), ${profile.pages} page(s) at once: ${spreads.join('; ')}`;
+async function fixedLine(browser: Browser, session: CDPSession, profile: Profile): Promise<Line> {
+  const work = await fixedWorkFrames(browser, session, profile.pages, profile.cpuSlowdown);
+  return { median: percentile(work, 50), p99: percentile(work, 99) };
+}
+
+function lineText(line: Line): string {
+  return `median ${ms(line.median)}, p99 ${ms(line.p99)}`;
 }
 
 async function fixedWorkFrames(browser: Browser, session: CDPSession, pages: number, slowdown: number): Promise<number[]> {
@@ -212,6 +313,18 @@ async function fixedWorkFrames(browser: Browser, session: CDPSession, pages: num
   }
 }
 
+/** The level and pixel ratio whose p99 stands highest against the line's. */
+function worstOf(rows: readonly [number, Map<number, Frames>][], line: Line): { level: number; ratio: number; p99: number; median: number } | null {
+  let worst: { level: number; ratio: number; p99: number; median: number } | null = null;
+  for (const [level, byRatio] of rows) {
+    for (const [ratio, frames] of byRatio) {
+      const r = ratios(frames, line);
+      if (!worst || r.p99 > worst.p99) worst = { level, ratio, ...r };
+    }
+  }
+  return worst;
+}
+
 function listOf(levels: number[]): string {
   return levels.length > 0 ? ` (${[...levels].sort((a, b) => a - b).join(', ')})` : '';
 }
@@ -224,7 +337,6 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
   }
   const profile = profileOf(env);
   const { pages } = profile;
-  const goalMs = FRAME_MS / profile.goalShare;
   const server = await startGameServer();
   const browser = await launchChromium(executable);
   try {
@@ -233,15 +345,19 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
     const listed = (await homePages(listing)).flat();
     const levels = env.BENCH_LEVELS ? chosenLevels(listed, env.BENCH_LEVELS) : spreadOver(listed, profile.spread);
     await listing.close();
+    const held = profile.medianToo ? "p99 or median over the line's" : "p99 over the line's";
     console.log(
-      `browser frames per built level while a tool is dragged (Chromium, built game, as on ${profile.name}, ${pages} page(s) dragged at once), ` +
-        `shares of the ${FRAME_MS.toFixed(1)} ms frame: main-thread work, and the p99 on the clock; "!" marks a p99 over the goal of 1/${profile.goalShare}`,
+      `browser frames per built level while a tool is dragged (Chromium, built game, as on ${profile.name}, ${pages} page(s) dragged at once): ` +
+        `main-thread work a frame and its ratio to the fixed line's, and the p99 on the clock (the frame is ${FRAME_MS.toFixed(1)} ms); "!" marks a ${held}; ` +
+        `then, of a second drag at 1×, the median frame's nodes visited / drawn / canvas calls, of the scene's nodes (the visits' share)`,
     );
     const session = await browser.newBrowserCDPSession();
-    console.log(await fixedWorkSpread(browser, session, profile));
-    console.log(`  ${'level'.padEnd(6)} ${COLUMNS.map((c) => c.padEnd(19)).join(' ')} frames`);
+    const line = await fixedLine(browser, session, profile);
+    console.log(`  the fixed line (the same work every frame, ${pages} page(s) at once, as the levels are run): ${lineText(line)}`);
+    console.log(`  ${'level'.padEnd(6)} ${COLUMNS.map((c) => c.padEnd(WIDTH)).join(' ')} ${'frames'.padEnd(7)} visited / drawn / calls of nodes`);
     const tasks: Task[] = levels.flatMap((level) => PIXEL_RATIOS.map((pixelRatio) => ({ level, pixelRatio })));
     const measured = new Map<number, Map<number, Frames>>();
+    const counted = new Map<number, FrameWork[]>();
     const failed = new Set<number>();
     for (let first = 0; first < tasks.length; first += pages) {
       // The pages of a batch load their levels side by side; their drags are traced together.
@@ -271,20 +387,38 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
             }),
           );
         });
+        // Counted after the trace: the counting slows what it counts.
+        await Promise.all(
+          [...dragged].filter((p) => p.task.pixelRatio === 1).map(async (p) => {
+            try {
+              counted.set(p.task.level, await countedDrag(p));
+            } catch (err) {
+              console.log(`  ${String(p.task.level).padEnd(6)} not counted: ${String(err).split('\n')[0]}`);
+            }
+          }),
+        );
         for (const p of dragged) {
           const { level, pixelRatio } = p.task;
           const byRatio = measured.get(level) ?? new Map<number, Frames>();
           measured.set(level, byRatio);
           byRatio.set(pixelRatio, framesBetween(events, mark(p)));
-          if (byRatio.size === PIXEL_RATIOS.length && !failed.has(level)) console.log(rowText(level, byRatio, goalMs));
+          if (byRatio.size === PIXEL_RATIOS.length && !failed.has(level)) console.log(rowText(level, byRatio, line, profile, counted.get(level)));
         }
       } finally {
         await Promise.all(pressed.map((p) => p.page.close()));
       }
     }
     const rows = [...measured].filter(([level, byRatio]) => byRatio.size === PIXEL_RATIOS.length && !failed.has(level));
-    const overGoal = rows.filter(([, byRatio]) => [...byRatio.values()].some((frames) => over(frames, goalMs))).map(([level]) => level);
-    console.log(`  over the goal at 1× or 2×: ${overGoal.length} of ${rows.length}${listOf(overGoal)}`);
+    const overLine = rows.filter(([, byRatio]) => [...byRatio.values()].some((frames) => over(frames, line, profile))).map(([level]) => level);
+    console.log(`  over the line at 1× or 2×: ${overLine.length} of ${rows.length}${listOf(overLine)}`);
+    const worst = worstOf(rows, line);
+    if (worst) console.log(`  worst: level ${worst.level} at ${worst.ratio}×, p99 ${worst.p99.toFixed(2)}× the line's, median ${worst.median.toFixed(2)}×`);
+    const shares = rows.flatMap(([level]) => (counted.get(level)?.length ? [visitedShare(counted.get(level)!)] : []));
+    if (shares.length > 0) {
+      const pct = (share: number): string => `${(100 * share).toFixed(0)} %`;
+      console.log(`  nodes visited a frame, as a share of the scene's, over ${shares.length} levels: median ${pct(percentile(shares, 50))}, most ${pct(Math.max(...shares))}`);
+    }
+    console.log(`  the fixed line again, after the levels: ${lineText(await fixedLine(browser, session, profile))}`);
     if (failed.size > 0) console.log(`  not measured: ${failed.size}${listOf([...failed])}`);
   } finally {
     await browser.close();

@@ -54,12 +54,15 @@ export interface SweepReport {
 interface Probe {
   moments: number[];
   /**
-   * The last move, by count rather than by time: it is done once the walkthrough's touch events are
-   * all in (those of its own fingers too, which pass by the stage) and the play's reports before its
-   * end all sent. A replay may run a frame off the probe (a level's first showing in a fresh shell is
-   * one frame quicker), so a time would fall a frame short of it.
+   * The last move, by count rather than by time: it is done once the walkthrough's touch and key events
+   * are all in (those of its own fingers too, which pass by the stage), and for a walkthrough whose play
+   * goes on past them, the play's reports before its end all sent. A replay may run a frame off the
+   * probe (a level's first showing in a fresh shell is one frame quicker), so a time would fall a frame
+   * short of it.
    */
   lastMove: { inputs: number; reports: number };
+  /** Seconds from the last input to the last play report before the end (none: 0). */
+  reportsFor: number;
   wonAt: number;
 }
 
@@ -125,17 +128,20 @@ function sweptStage(inner: WalkthroughStage, note: (kind: 'wait' | 'touch') => v
 }
 
 /**
- * The walkthrough's fingers, shut off from the game once the sweep has ended the level: a drag under
- * way goes on inside its own call and would touch the result form. Fingers down then are lifted (a
- * cancel) when the gate opens again.
+ * The walkthrough's fingers and keys, shut off from the game once the sweep has ended the level: a drag
+ * under way goes on inside its own call and would touch the result form. Fingers down then are lifted
+ * (a cancel) and keys held let go when the gate opens again.
  */
 class InputGate {
   shut = false;
-  /** Touch events let through so far. */
+  /** Shuts the gate from the moment it holds. */
+  shutWhen: (() => boolean) | null = null;
+  /** Touch and key events let through so far. */
   passed = 0;
-  /** Told after each touch event let through. */
+  /** Told after each touch or key event let through. */
   onPassed: (() => void) | null = null;
   private readonly down = new Set<number>();
+  private readonly keys = new Set<number>();
   private readonly original = { ...input };
 
   constructor() {
@@ -145,35 +151,56 @@ class InputGate {
       this.onPassed?.();
     };
     input.touchStart = (id, x, y) => {
-      if (this.shut) return;
+      if (this.closed()) return;
       this.down.add(id);
       pass.touchStart(id, x, y);
       passed();
     };
     input.touchMove = (id, x, y) => {
-      if (this.shut) return;
+      if (this.closed()) return;
       pass.touchMove(id, x, y);
       passed();
     };
     input.touchEnd = (id, x, y) => {
-      if (this.shut) return;
+      if (this.closed()) return;
       this.down.delete(id);
       pass.touchEnd(id, x, y);
       passed();
     };
     input.touchCancel = (id, x, y) => {
-      if (this.shut) return;
+      if (this.closed()) return;
       this.down.delete(id);
       pass.touchCancel(id, x, y);
       passed();
     };
+    input.keyDown = (code) => {
+      if (this.closed()) return;
+      this.keys.add(code);
+      pass.keyDown(code);
+      passed();
+    };
+    input.keyUp = (code) => {
+      if (this.closed()) return;
+      this.keys.delete(code);
+      pass.keyUp(code);
+      passed();
+    };
+  }
+
+  /** Shut now (by `shut`, or as `shutWhen` came to hold). */
+  closed(): boolean {
+    if (!this.shut && this.shutWhen?.()) this.shut = true;
+    return this.shut;
   }
 
   /** Open again, every finger the walkthrough left down lifted. */
   open(): void {
     this.shut = false;
+    this.shutWhen = null;
     for (const id of this.down) this.original.touchCancel(id);
     this.down.clear();
+    for (const code of this.keys) this.original.keyUp(code);
+    this.keys.clear();
   }
 
   /** The game's own input back. */
@@ -261,6 +288,10 @@ async function probe(shell: ShellRun, gate: InputGate, level: number, win: Walkt
     lastCounters = now;
   };
   const sentAtStart = shell.bus.sent.length;
+  let lastInputAt = 0;
+  gate.onPassed = () => {
+    lastInputAt = engine.time;
+  };
   const played = await playSwept(
     shell,
     level,
@@ -271,12 +302,16 @@ async function probe(shell: ShellRun, gate: InputGate, level: number, win: Walkt
     },
     () => false,
   );
+  gate.onPassed = null;
   const shownAt = played.shownAt;
   const inputs = gate.passed;
   const sent = shell.bus.sent.slice(sentAtStart);
   const endIndex = sent.findIndex((e) => e.name === FrameworkEvent.GAME_LEVEL_END);
   const wonAt = (endIndex < 0 ? engine.time : sent[endIndex].time) - shownAt;
-  const reports = sent.slice(0, endIndex < 0 ? sent.length : endIndex).filter(isPlayReport).length;
+  const playReports = sent.slice(0, endIndex < 0 ? sent.length : endIndex).filter(isPlayReport);
+  const reports = playReports.length;
+  const reportsFor = Math.max(0, (playReports[reports - 1]?.time ?? 0) - lastInputAt);
+  if (process.env.SWEEP_DEBUG) console.log('after the last input', playReports.filter((e) => e.time > lastInputAt).map((e) => `${(e.time - lastInputAt).toFixed(2)} ${e.name} ${JSON.stringify(e.payload)?.slice(0, 60)}`).join(' | '));
   await shell.until(() => shell.endForm() !== null, win.overIn + RESULT_SECONDS);
   await shell.goHome();
   const grid: number[] = [];
@@ -284,7 +319,7 @@ async function probe(shell: ShellRun, gate: InputGate, level: number, win: Walkt
   const all = [...waits, ...steps, ...grid].filter((t) => t > 0 && t < wonAt - SAME_MOMENT).sort((a, b) => a - b);
   const moments: number[] = [];
   for (const t of all) if (moments.length === 0 || t - moments[moments.length - 1] >= SAME_MOMENT) moments.push(t);
-  return { moments, lastMove: { inputs: inputs - passedAtStart, reports }, wonAt };
+  return { moments, lastMove: { inputs: inputs - passedAtStart, reports }, reportsFor, wonAt };
 }
 
 /** Ends the level by its countdown `at` seconds into the win walkthrough; what then ran on of the play. */
@@ -308,14 +343,16 @@ async function endAt(shell: ShellRun, gate: InputGate, level: number, walkthroug
         return;
       }
       ended = true;
-      gate.shut = true;
+      // The player's hands go on through the end sequence, as a player's who has not seen it yet:
+      // nothing they do then may count. The gate shuts as the level hands over to the result.
+      gate.shutWhen = () => shell.bus.sent.slice(sent).some((e) => e.name === FrameworkEvent.GAME_STATE_OVER);
       // Taken as the end has begun: what its own start changes (the countdown, the end hooks) is the end's.
       atEnd = { sent, sounds, counters: counters(map), map };
     },
     at,
   );
   try {
-    await walkthroughs.win.play(sweptStage(stageOf(shell.harness), () => undefined, () => ended));
+    await walkthroughs.win.play(sweptStage(stageOf(shell.harness), () => undefined, () => ended && gate.closed()));
   } catch (err) {
     // Once the sweep has ended the level, whatever the walkthrough throws is its play cut short.
     if (!(err instanceof Halted) && !ended) {
@@ -361,10 +398,10 @@ async function endAt(shell: ShellRun, gate: InputGate, level: number, walkthroug
 }
 
 /** The win played to its last move; the clock then runs out: the level must still be won. */
-async function clockAfterLastMove(shell: ShellRun, gate: InputGate, level: number, win: Walkthrough, lastMove: Probe['lastMove']): Promise<string[]> {
+async function clockAfterLastMove(shell: ShellRun, gate: InputGate, level: number, win: Walkthrough, { lastMove, reportsFor }: Probe): Promise<string[]> {
   const sentAtStart = shell.bus.sent.length;
   const passedAtStart = gate.passed;
-  // When the replay's own last touch event of the walkthrough passed.
+  // When the replay's own last touch or key event of the walkthrough passed.
   let lastInputAt: number | null = null;
   gate.onPassed = () => {
     if (lastInputAt === null && gate.passed - passedAtStart >= lastMove.inputs) lastInputAt = engine.time;
@@ -377,8 +414,10 @@ async function clockAfterLastMove(shell: ShellRun, gate: InputGate, level: numbe
   const target = {};
   const runOutAfterLastMove = (): void => {
     if (ranOut || !(map instanceof levelMap) || (lastInputAt === null && lastMove.inputs > 0)) return;
-    const lastReport = lastMove.reports === 0 ? null : shell.bus.sent.slice(sentAtStart).filter(isPlayReport)[lastMove.reports - 1];
-    if (lastMove.reports > 0 && !lastReport) return;
+    // What the play does after the last input is watched, unless the walkthrough says why it goes on.
+    const reports = win.playsOnAfterLastInput === undefined ? 0 : lastMove.reports;
+    const lastReport = reports === 0 ? null : shell.bus.sent.slice(sentAtStart).filter(isPlayReport)[reports - 1];
+    if (reports > 0 && !lastReport) return;
     if (engine.time <= Math.max(lastInputAt ?? 0, lastReport?.time ?? 0) + 1e-6) return;
     ranOut = true;
     if (runOutNow(map)) gate.shut = true;
@@ -402,7 +441,8 @@ async function clockAfterLastMove(shell: ShellRun, gate: InputGate, level: numbe
   await shell.until(() => shell.endForm() !== null, win.overIn + RESULT_SECONDS);
   const ends = shell.bus.sent.slice(sentAtStart).filter((e) => e.name === FrameworkEvent.GAME_LEVEL_END && typeof e.payload === 'boolean');
   if (process.env.SWEEP_DEBUG) console.log('last move', JSON.stringify(lastMove), shell.bus.sent.slice(sentAtStart).filter((e) => e.name !== 'SHOW_COUNTDOWN_TIME' && e.name !== 'POWER_COUNTDOWN').map((e) => `${(e.time - shownAt).toFixed(2)} ${e.name}`).slice(-8).join(' | '));
-  const problems = ends.length === 1 && ends[0].payload === true ? [] : [`the finished play was lost to the clock after its last move: ends ${JSON.stringify(ends.map((e) => e.payload))}`];
+  const after = win.playsOnAfterLastInput === undefined ? `right after its last input (its last report ${reportsFor.toFixed(2)} s later)` : 'after its last move';
+  const problems = ends.length === 1 && ends[0].payload === true ? [] : [`the finished play was lost to the clock ${after}: ends ${JSON.stringify(ends.map((e) => e.payload))}`];
   shell.harness.advance(WATCH_SECONDS);
   await shell.goHome();
   return problems;
@@ -419,7 +459,8 @@ export async function sweepLevel(level: number): Promise<SweepReport> {
   const shell = await bootShell();
   const gate = new InputGate();
   try {
-    const { moments, lastMove } = await probe(shell, gate, level, own.win);
+    const probed = await probe(shell, gate, level, own.win);
+    const { moments } = probed;
     report.moments = moments.length;
     for (const at of moments) {
       const t0 = engine.time;
@@ -428,7 +469,7 @@ export async function sweepLevel(level: number): Promise<SweepReport> {
       if (problems === null) report.skipped += 1;
       else if (problems.length) report.findings.push({ at, problems });
     }
-    report.afterLastMove = await clockAfterLastMove(shell, gate, level, own.win, lastMove);
+    report.afterLastMove = await clockAfterLastMove(shell, gate, level, own.win, probed);
   } finally {
     gate.remove();
     shell.close();

@@ -43,6 +43,13 @@ export interface Walkthrough {
   play(stage: WalkthroughStage, look?: MoveLook): void | Promise<void>;
   /** Seconds from the play's return to the level's one "GAME_STATE_OVER". */
   readonly overIn: number;
+  /**
+   * Why the play still goes on after the walkthrough's last touch or key, when it does (a round run to
+   * its own zero, a customer who may still leave while the parcel is on the scanner). Without it the last
+   * input is the play's last move: the end sweep runs the clock out right after it, and the level must
+   * be won.
+   */
+  readonly playsOnAfterLastInput?: string;
 }
 
 /** Every walkthrough of a level: what its player module exports as `walkthroughs`. */

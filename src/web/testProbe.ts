@@ -11,6 +11,7 @@ import { Sprite } from '../engine/render/sprite';
 import type { Node } from '../engine/scene/node';
 import type { BrowserHost } from './browserHost';
 import { NameRank, type LaidName, type NameFate } from './render/lookNames';
+import type { RenderCounts } from './render/sceneRenderer';
 import { putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
@@ -140,6 +141,8 @@ export interface GameProbe {
   request(within: string): { tells: boolean; shown: ProbedRequest | null };
   /** For each window box, its most common colour (RGB) in the frame drawn without the look. */
   plainColours(boxes: ClientBox[]): [number, number, number][];
+  /** What the renderer has done so far (see `RenderCounts`), and the nodes the scene holds now, live or not. */
+  renderWork(): RenderCounts & { nodes: number };
   /**
    * For each window box, how many of its device pixels the look changes now: the frame drawn again as
    * shown and without the look's names, edges and hatching, compared pixel by pixel.
@@ -227,6 +230,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       host.renderer.render(engine.scene, host.frameView());
       return boxes.map((box) => commonColour(plain, box, fit.pixelRatio));
     },
+    renderWork: () => ({ ...host.renderer.counts, nodes: engine.scene ? nodesBelow(engine.scene) : 0 }),
     lookPixels: (boxes) => {
       const scene = engine.scene;
       const shown = host.renderer.renderCopy(scene, host.frameView(), false);
@@ -436,4 +440,10 @@ function clientBox(node: Node, fit: ScreenFit): ClientBox {
   const x = Math.min(a.x, b.x);
   const y = Math.min(a.y, b.y);
   return { x, y, width: Math.abs(b.x - a.x), height: Math.abs(b.y - a.y) };
+}
+
+function nodesBelow(node: Node): number {
+  let count = 1;
+  for (const child of node.children) count += nodesBelow(child);
+  return count;
 }

@@ -11,6 +11,7 @@ export * from './level/PlayerWords';
 export * from './level/scenePictures';
 export * from './level/armatureAnimations';
 export * from './level/pageTurn';
+export * from './level/nodeTouches';
 export * from './level/scenePages';
 export * from './level/levelBundle';
 export * from './level/viewPages';

@@ -1,5 +1,19 @@
-import { describe, expect, test } from 'vitest';
-import { KEPT_WITHIN, KeptScene, SIGN_EVERY_WHILE_CHANGING, STEADY_FRAMES, type BasePlan } from './keptScene';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { CANVAS_AHEAD, KEPT_WITHIN, KeptScene, SIGN_EVERY_WHILE_CHANGING, STEADY_FRAMES, type BasePlan } from './keptScene';
+
+/** An offscreen canvas that paints nothing. */
+class QuietCanvas {
+  constructor(
+    public width = 1,
+    public height = 1,
+  ) {}
+  getContext(): object {
+    return { canvas: this, clearRect: () => undefined, drawImage: () => undefined };
+  }
+}
+
+beforeAll(() => vi.stubGlobal('OffscreenCanvas', QuietCanvas));
+afterAll(() => vi.unstubAllGlobals());
 
 const NODES = Array.from({ length: 12 }, (_, k) => ({ node: k }));
 
@@ -156,4 +170,25 @@ describe("the kept frame's base", () => {
       expect(at - lastChange).toBeLessThanOrEqual(KEPT_WITHIN);
     },
   );
+
+  test("makes its canvas only once a base is near: a scene that changes every frame never pays for one", () => {
+    const kept = new KeptScene();
+    const tasks: (() => void)[] = [];
+    let made = -1;
+    /** A frame as the renderer goes: the canvas asked for, the tasks between frames run after it. */
+    const renderedFrame = (at: number, values: readonly number[]): BasePlan => {
+      kept.prepare(40, 30, (work) => tasks.push(work));
+      const plan = kept.signs() ? frame(kept, values, { canvasReady: kept.base() !== null, shows: HOLDER_FIRST }) : { ...NONE };
+      if (tasks.length > 0 && made < 0) made = at;
+      for (const task of tasks.splice(0)) task();
+      return plan;
+    };
+    let at = 0;
+    for (; at < 4 * STEADY_FRAMES; at += 1) expect(renderedFrame(at, [0, at])).toEqual(NONE);
+    expect(made).toBe(-1);
+    const lastChange = at - 1;
+    for (; !renderedFrame(at, [0, lastChange]).fresh; at += 1) expect(at - lastChange).toBeLessThanOrEqual(KEPT_WITHIN);
+    expect(made - lastChange).toBeGreaterThanOrEqual(STEADY_FRAMES - CANVAS_AHEAD);
+    expect(at - lastChange).toBeLessThanOrEqual(KEPT_WITHIN);
+  });
 });

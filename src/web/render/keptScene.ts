@@ -25,6 +25,13 @@ export const KEPT_WITHIN = STEADY_FRAMES + SIGN_EVERY_WHILE_CHANGING - 1;
 export const NODES_SIGNED_PER_NODE_SPARED = 6;
 
 /**
+ * Frames before a base could first be drawn in which its canvas is made: a task between frames needs
+ * only one, and a page that never keeps a base (a drag that changes its scene every frame) never pays
+ * for a canvas the size of the screen.
+ */
+export const CANVAS_AHEAD = 30;
+
+/**
  * The screen's frame kept from one display frame to the next, once the scene, or enough of it from its
  * first node on, has stood still a while: the letterbox, the backdrop and those nodes in drawing order
  * (its base). Each frame the scene is walked once to take the look's notes and sign what every node is
@@ -82,10 +89,14 @@ export class KeptScene implements RasterWatcher {
    * signed frame, which compares with the last signed one.
    */
   signs(): boolean {
-    const still = this.frame - Math.max(this.stillSince[this.firstWorthHolding()], this.letGo);
-    if (this.baseNodes >= 0 || still > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
+    if (this.baseNodes >= 0 || this.stillFor() > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
     this.frame += 1;
     return false;
+  }
+
+  /** How long enough of the scene to be worth holding has stood still, and no base was let go, as the signed frames tell. */
+  private stillFor(): number {
+    return this.frame - Math.max(this.stillSince[this.firstWorthHolding()], this.letGo);
   }
 
   /** The first of the still runs whose nodes make a base worth holding (the whole scene's always does). */
@@ -138,12 +149,14 @@ export class KeptScene implements RasterWatcher {
   /**
    * The base's canvas, at the screen canvas's size, made between frames: the first drawing on a new
    * canvas costs many times what later ones do, too much for a frame that also draws the scene. Until
-   * it is ready (and after a resize, until it is ready again) no base is drawn.
+   * it is ready (and after a resize, until it is ready again) no base is drawn. It is made only once a
+   * base is near (see `CANVAS_AHEAD`).
    */
   prepare(width: number, height: number, betweenFrames: BetweenFrames): void {
     const layer = this.layer;
     this.ready = layer !== null && layer.canvas.width === width && layer.canvas.height === height;
     if (this.ready || this.preparing) return;
+    if (this.baseNodes < 0 && this.stillFor() < STEADY_FRAMES - CANVAS_AHEAD) return;
     this.preparing = true;
     betweenFrames(() => {
       this.preparing = false;

@@ -47,6 +47,16 @@ const MIN_NAMED_HEIGHT = 16;
 /** Design units a piece's edge or a touch area's dashes reach outside its box. */
 const EDGE_MARGIN = 2;
 
+/**
+ * What the renderer has done since it was made, counted as it goes: the nodes its walks visited and
+ * the nodes whose own pictures, words, bars or edges it drew. A count no other program on the machine
+ * moves: the difference across a frame is that frame's work, whatever its time.
+ */
+export interface RenderCounts {
+  visited: number;
+  drawn: number;
+}
+
 /** What one frame is drawn through: the window fit, the device pixels and the main camera. */
 export interface FrameView {
   viewport: Viewport;
@@ -62,6 +72,7 @@ export interface FrameView {
  * shows a render texture draws its camera's view, drawn the same way into the texture's canvas.
  */
 export class SceneRenderer {
+  readonly counts: RenderCounts = { visited: 0, drawn: 0 };
   private readonly context: CanvasRenderingContext2D;
   private readonly bitmaps = new BitmapCache();
   private readonly colours = new PictureColours();
@@ -409,6 +420,7 @@ export class SceneRenderer {
     const active = node.activeInHierarchy;
     // Counted as the walk signs them: one a node, live or not.
     this.nodeIndex = index + 1;
+    this.counts.visited += 1;
     sign?.node(node);
     if (sign !== null && sign === this.kept.signature) {
       this.kept.shownBefore[index] = this.kept.shown;
@@ -552,6 +564,7 @@ export class SceneRenderer {
       signPlace(sign, node, m, opacity, null);
       if (sign === this.kept.signature) this.kept.shown += 1;
     }
+    if (drawing && (shows || touchArea || piece !== null)) this.counts.drawn += 1;
     if (drawing) {
       if (touchArea) drawTouchArea(draw, node, m, opacity);
       else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);

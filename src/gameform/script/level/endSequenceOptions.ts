@@ -155,6 +155,8 @@ export const EndRow = {
   }),
   /** Slides of 0.4 s, by W + 200 or by W alone. */
   quickSlide: (by: 'W+200' | 'W'): EndRowValues => ({ slideDuration: 0.4, slideMargin: by === 'W' ? 0 : 200 }),
+  /** The end picture (a tool-step level's `endItemNode`) shown as the win starts, "变干净" sounding twice (245, 248, 251). */
+  pictureAtWin: (picture: EndLayer): EndRowValues => ({ winClips: ['变干净', '变干净'], winShow: [{ layer: picture, at: 0 }] }),
   /** `COUNTDOWN_OVER` sent and `dropItemNode` shown when the loss starts. */
   countdownOverAtLoss: { countdownOverAtLoss: true, lossShow: ['drop'] } as EndRowValues,
   /** No sparkle on the win (its clips stay). */

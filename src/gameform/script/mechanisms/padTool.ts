@@ -8,7 +8,7 @@ import { countBaseline, meetsThreshold, readCoverage, scratchMaskOf, type Covera
 import type { ToolBase } from '../steptables/toolMixin';
 import { isLevelOver } from '../level/levelGame';
 import { runningLevel } from '../level/levelPort';
-import { anchorBoxesOverlap } from './toolBox';
+import { anchorBox, boxesOverlap, centredBox, type Box } from './toolBox';
 import { isLastReportedTool, setupToolReport } from './toolId';
 import { GAME_END, ON_SETUPTOOL } from './toolStepEvents';
 import { reportStep, toolStepMap } from './toolStepMap';
@@ -16,19 +16,28 @@ import { startToolLoop, stopToolLoop } from './toolSound';
 
 /** How a level's pad wipes: its marker, its steps, its loop and the share of the ticket that may be left. */
 export interface PadToolForm {
-  /** The entity shown under the finger while the pad is held; its node's size is the contact box. */
+  /**
+   * The entity shown under the finger while the pad is held. Its working point is its child "pos" where
+   * it has one, else the marker itself; its contact box is the marker's size centred on that point.
+   */
   marker: string;
+  /** The marker's angle as it appears; none keeps the prefab's. */
+  markerAngle?: number;
   /** The steps in which the pad may wipe. */
   stageList: readonly number[];
   loopClip: string;
   /** The main ticket's coverage (against the pad's own baseline) that finishes the step. */
   done: CoverageThreshold;
+  /** The piece's node that a pad without a main ticket meets, for its guard only (no wipe, no report). */
+  bareTicket?: string;
 }
 
 /** Pixel coverage is sampled every second pixel, at set-up and at release only. */
 const GRID = 2;
 /** Where a move turns the finger and the marker into points, read at once. */
 const markerAt: Vec2 = { x: 0, y: 0 };
+const markerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
+const ticketBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 
 /** A companion ticket, where it exists, wiped at the point. */
 function wipeAt(ticket: Node | null, point: Vec2): void {
@@ -86,6 +95,8 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
       this.#dropMarker();
       const parent = this.node.parent;
       if (parent) this.earline = Lite.entity?.showEntity(this.pad.marker, parent, { x: this.node.x, y: this.node.y }) ?? null;
+      const angle = this.pad.markerAngle;
+      if (this.earline && angle !== undefined) this.earline.node.angle = angle;
     }
 
     /** The marker follows the finger; the pad does not. */
@@ -95,15 +106,16 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
       if (!marker?.isValid || !marker.parent) return;
       const at = marker.parent.convertToNodeSpaceAR(event.getLocation(markerAt), markerAt);
       marker.setPosition(at.x, at.y);
-      const ticket = this.ticketNode;
-      if (!ticket?.isValid || !this.#markerOver(marker, ticket)) {
+      const main = this.ticketNode?.isValid ? this.ticketNode : null;
+      const ticket = main ?? this.#bareTicket();
+      const point = (marker.getChildByName('pos') ?? marker).getWorldPosition(markerAt);
+      if (!ticket || !boxesOverlap(centredBox(point, marker.width, marker.height, markerBox), anchorBox(ticket, 1, ticketBox))) {
         stopToolLoop(this);
         return;
       }
-      if (!this.#guard()) return;
+      if (!this.#guard(main !== null) || !main) return;
       startToolLoop(this, this.pad.loopClip);
-      const point = marker.getWorldPosition(markerAt);
-      scratchMaskOf(ticket)?.setClearMask(point);
+      scratchMaskOf(main)?.setClearMask(point);
       wipeAt(this.ticket1Node, point);
       wipeAt(this.ticket2Node, point);
       wipeAt(this.ticket3Node, point);
@@ -151,12 +163,16 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
       reportStep(this.data?.uuid);
     }
 
-    #markerOver(marker: Node, ticket: Node): boolean {
-      return anchorBoxesOverlap(marker, ticket);
+    #bareTicket(): Node | null {
+      const name = this.pad.bareTicket;
+      return name ? (this.catJoo?.getChildByName(name) ?? null) : null;
     }
 
-    /** At a contact: true when the pad may wipe (it reported itself), false when it froze and lost. */
-    #guard(): boolean {
+    /**
+     * At a contact: true when the pad may go on (in its step it reports itself, when it has a ticket to
+     * wipe), false when it froze and lost.
+     */
+    #guard(reports: boolean): boolean {
       const map = runningLevel(toolStepMap);
       if (!map) return false;
       const inStep = this.stageList.includes(map.curNextStep);
@@ -166,7 +182,7 @@ export function padToolOn<TBase extends ToolBase>(Base: TBase) {
         sdk.event.send(GAME_END, {});
         return false;
       }
-      if (inStep) sdk.event.send(ON_SETUPTOOL, setupToolReport(this.node.name));
+      if (inStep && reports) sdk.event.send(ON_SETUPTOOL, setupToolReport(this.node.name));
       return true;
     }
 

@@ -1,4 +1,5 @@
 import { Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import type { LayerRule } from '../item/coverage/judgement';
 import { scratchMaskOf } from '../item/coverage/ticketCount';
 import type { LevelItemData } from '../item/levelItem';
@@ -19,8 +20,9 @@ const scratchAt: Vec2 = { x: 0, y: 0 };
  * is not the level's loses the level at once: the tool is home and measures nothing at that release.
  * Otherwise it brushes its unfinished tickets at the trigger, `onContact` while it touches one,
  * `offContact` (its loop stopped, by default) while it touches none. At its homing the tickets are
- * judged by `rule`, and once all are done in its step the row is reported. `onPickUp` and `settle`
- * are the level's look of the tool, held and at rest.
+ * judged by `rule`, and once all are done in its step the row is reported (with `rowReport`).
+ * `onPickUp` and `settle` are the level's look of the tool, held and at rest; `brushPoint` where it
+ * brushes.
  */
 export function rowTicketToolOn<TBase extends ToolBase>(Base: TBase) {
   abstract class RowTicketTool extends Base {
@@ -57,7 +59,7 @@ export function rowTicketToolOn<TBase extends ToolBase>(Base: TBase) {
       const contact = rowContact(trigger, tickets, this.atRowStep);
       if (contact === 'outOfStep') return this.loseAtTicket();
       if (contact === 'on') this.onContact(trigger);
-      brushTickets(tickets, trigger.getWorldPosition(scratchAt));
+      brushTickets(tickets, this.brushPoint(trigger, scratchAt));
       if (contact === 'off') this.offContact();
     }
 
@@ -65,7 +67,17 @@ export function rowTicketToolOn<TBase extends ToolBase>(Base: TBase) {
       Tween.stopAllByTarget(this.node);
       super.onHoming();
       this.settle();
-      if (!this.mIsOver) reportRowWhenDone(this.rowTickets, this.rule, this.atRowStep);
+      if (!this.mIsOver) reportRowWhenDone(this.rowTickets, this.rule, this.atRowStep, this.rowReport);
+    }
+
+    /** What the row's report carries: nothing, unless the level's tools name themselves in it (259). */
+    protected get rowReport(): LevelStepReport {
+      return null;
+    }
+
+    /** Where the brush lies on the tickets at a move: the trigger's world point, unless the tool's lands beside it (259's spray). */
+    protected brushPoint(trigger: Node, out: Vec2): Vec2 {
+      return trigger.getWorldPosition(out);
     }
 
     /** The tool's look as it is taken up. */

@@ -2,8 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap104 } from './levelMap104';
-import { STEP_EVENT } from './sealSteps';
-import { useLevel104, walkthroughs } from './testing/level104Player';
+import { Piece, STEP_EVENT } from './sealSteps';
+import { playLevel104, useLevel104, walkthroughs } from './testing/level104Player';
 
 const h = useLevel104();
 
@@ -23,5 +23,18 @@ describe('level 104 won by touches', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     const stampedAt = h.bus.times(STEP_EVENT).at(-1)!;
     expect(h.bus.times(FrameworkEvent.GAME_LEVEL_END)[0] - stampedAt).toBeCloseTo(2, 1);
+  });
+
+  test('the seal let go with a second left on the clock: its press and the finished seal are watched to the win', async () => {
+    const play = await playLevel104(h);
+    play.playUntil(18);
+    play.steer(play.tool(14), [play.part(Piece.bowl).worldPosition, play.part(Piece.print).worldPosition]);
+    // Let go on the print, the seal still pressing: the clock has stopped there.
+    expect(h.bus.payloads(STEP_EVENT)).toHaveLength(18);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(3);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

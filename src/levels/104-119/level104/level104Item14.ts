@@ -47,6 +47,9 @@ export class level104Item14 extends level104Item {
       return;
     }
     this.isState = Ink.stamped;
+    // The stamp is the player's last move: the press and the win after it are only watched.
+    const level = runningLevel(toolStepMap);
+    if (level?.curNextStep === 18) level.beginFinale();
     tween(this.node)
       .to(PRESS.seconds, { scale: PRESS.scale })
       .call(() => {

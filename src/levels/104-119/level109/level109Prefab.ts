@@ -78,6 +78,8 @@ const TOOLS = ['喷壶_1', '刷子_2', '水枪_3', '毛巾_4', '抹布_5', '吹�
 /** The scene of level 109: the backgrounds and the lightning, the heater's pieces in the middle, the tools below. */
 export const level109Prefab = prefab(
   levelScene(109, 'levelMap109', {
+    // What the player reads for the work pieces and the tank's spots, whose names are ids.
+    words: { heater1: '水管', heater2: '支架', heater3: '集热板', heater4: '水箱', heater5: '热水器', spot1: '锈斑', spot2: '锈斑', spot3: '锈斑', endItemNode: '' },
     view: [
       picture('背景1', 750, 1334, {}, '背景1', [picture('shandian', 300, 400, { y: 400, active: false }, '闪电小')]),
       picture('背景2', 750, 1334, { active: false }),

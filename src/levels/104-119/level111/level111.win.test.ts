@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap111 } from './levelMap111';
-import { useLevel111, walkthroughs } from './testing/level111Player';
+import { PUMP } from './tankSteps';
+import { playLevel111, useLevel111, walkthroughs } from './testing/level111Player';
 
 const h = useLevel111();
 
@@ -18,5 +19,20 @@ describe('level 111 won by touches', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     const lastStep = h.bus.times(FrameworkEvent.LEVEL_111_STEP_CHANGE).at(-1)!;
     expect(h.bus.times(FrameworkEvent.GAME_LEVEL_END)[0] - lastStep).toBeCloseTo(2, 1);
+  });
+
+  test('the pump let go on the tank for the clean water with a second left on the clock: the filling is watched to the win', async () => {
+    const play = await playLevel111(h);
+    play.playUntil(8);
+    const id = play.take(play.tool(PUMP));
+    play.through(id, [play.tankBox]);
+    play.letGo(id);
+    // The filling has just begun: the clock has stopped there.
+    expect(play.map.step).toBe(8);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(6);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

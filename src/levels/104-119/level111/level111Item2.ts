@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, reportLevelStep, reportOwnStep, startToolLoop, stopToolLoop, type Box, type LevelItemData, setNodeActive } from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxesOverlap, isLevelOver, reportLevelStep, reportOwnStep, runningLevel, startToolLoop, stopToolLoop, type Box, type LevelItemData, setNodeActive } from '../../../gameform/script';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -189,6 +189,8 @@ export class level111Item2 extends level111Item {
       else this.scheduleOnce(done, PUMP_SECONDS);
       return;
     }
+    // Filling the tank is the player's last move: the run and the finale after it are only watched.
+    runningLevel()?.beginFinale();
     startToolLoop(this, '放水');
     const clean = this.tankPart(TankPart.cleanWater);
     if (!clean) return this.scheduleOnce(done, PUMP_SECONDS);

@@ -68,6 +68,12 @@ const tools = node('toolsNode', { w: 750, h: 300 }, [
 /** The level prefab "level114". */
 export const level114Prefab = prefab(
   levelScene(114, 'levelMap114', {
+    // The sheep's layers go by the wool each shows, so that the next tool is read off the sheep.
+    words: {
+      羊1ticket: '打结的毛', 羊2ticket: '梳顺的毛', 羊3ticket: '淋湿的毛', 沐浴露ticket: '沐浴露泡', 羊4ticket: '泡沫', 羊5ticket: '冲净的毛', 羊6ticket: '蓬松的毛',
+      正羊2ticket: '长羊毛', 正羊1ticket: '短羊毛', 反羊2ticket: '长羊毛', 反羊1ticket: '短羊毛',
+      shui: '水', shuai: '甩水', sheepNode3: '小羊', bubbleNode: '', jianyangmao: '', tuiyangmao: '',
+    },
     view: [
       parentPicture('bg3', { w: 750, h: 1334, active: false }),
       itemLayer('hideItemNode'),

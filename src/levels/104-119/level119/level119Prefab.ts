@@ -84,6 +84,13 @@ const tools = [
 /** The level prefab "level119". */
 export const level119Prefab = prefab(
   levelScene(119, 'levelMap119', {
+    // The two brushes by their size, and the toilet's layers by what each shows, so the next tool is read off the bowl.
+    words: {
+      刷子_2: '大刷子', 刷子_5: '小刷子',
+      ticket5: '水雾', ticket6: '泡沫', ticket3: '污渍', ticket2: '污垢', ticket4: '残渣', ticket8: '清洁液', ticket9: '清洁泡',
+      ticket11: '顽固污渍', ticket12: '水渍', ticket1: '污点', ticket10: '黄渍',
+      cesuo: '冲水', cesuo_pao: '水泡', cesuo_hei: '',
+    },
     view: [
       itemLayer('hideItemNode'),
       toilet,

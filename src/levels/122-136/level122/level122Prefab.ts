@@ -59,6 +59,12 @@ const tool = (name: string, i: number): PrefabNodeBuilder =>
 /** The prefab "level122": the slab in the middle, the finished find in its place, the tray below. */
 export const level122Prefab: Prefab = prefab(
   levelScene(122, 'levelMap122', {
+    // The two brushes and the two scrapers by their size, the slab's layers by what they are; the effects by none.
+    words: {
+      刷子_5: '大刷子', 刷子_2: '小刷子', 铲子_3: '大铲子', 铲子_4: '小铲子',
+      ticket1: '石粉', ticket2: '内层石粉', ticket3: '保护液', ticket4: '涂层', ticket5: '污垢',
+      'saohui - 001': '', small: '',
+    },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('dropItemNode', [slab, parentPicture('文物', { y: 170, w: 440, h: 340, active: false })]),

@@ -94,6 +94,8 @@ const TOOLS = [
 /** The scene of level 124: the brush with its hair and lint, the new face and its beads, the tray below. */
 export const level124Prefab = prefab(
   levelScene(124, 'levelMap124', {
+    // The hairbrush, its cushion face and what lies inside it, by what they are.
+    words: { brush: '梳子', 盖住: '梳面', jie1: '梳面', jie2: '梳面', money1: '硬币', money2: '硬币', money6: '硬币', money7: '硬币', ticket1: '灰尘', ticket6: '污垢', ticket7: '残渣' },
     view: [itemLayer('hideItemNode'), brush, lint, newFace, hair, beadTray, parentPicture('imgEnd', { ...BRUSH_AT, w: 300, h: 420, active: false }, [], '新梳子'), itemLayer('showItemNode', TOOLS), itemLayer('dropItemNode')],
     props: {
       roleNode: ref('view/brush'),

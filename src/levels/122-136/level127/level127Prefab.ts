@@ -112,6 +112,8 @@ const putTray: readonly PrefabNodeBuilder[] = [
 /** The scene of level 127: the grill in the view, the storm over it, the tools below. */
 export const level127Prefab: Prefab = prefab(
   levelScene(127, 'levelMap127', {
+    // Short words for the crowded parts on the grill (the skewers alike, numbered by the look); old and new parts by what they are.
+    words: { 烤串: '串', 置物架生锈: '锈架', 贴勾生锈: '锈钩', 生锈网子: '锈网', 置物架干净6: '新架', 干净钩子1: '新钩', 干净网子: '新网' },
     view: [
       itemLayer('hideItemNode', [
         boxPicture(Grill.shelf, { x: -200, y: 200, w: 140, h: 80, active: false }, '置物架放好'),

@@ -102,9 +102,14 @@ const TRAY: readonly PrefabNodeBuilder[] = [
   tool(Tool.twoColour, 7, 20),
 ];
 
+/** The six kinds of charm, by the picture each shows: a charm goes by its kind, alike ones numbered by the look. */
+const CHARM_KINDS = ['星星', '爱心', '珍珠', '花朵', '月亮', '贝壳'] as const;
+const CHARM_WORDS = Object.fromEntries(Array.from({ length: CHARMS }, (_, k) => [`饰品${k + 1}`, CHARM_KINDS[k % CHARM_KINDS.length]]));
+
 /** The scene of level 128: the four parts one over another, the work area over the case, the tray below. */
 export const level128Prefab = prefab(
   levelScene(128, 'levelMap128', {
+    words: CHARM_WORDS,
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { w: 500, h: 800 }),

@@ -14,6 +14,10 @@ function head(): PrefabNodeBuilder {
     ticketPrefab(Node132.makeUp, { y: 170, w: 360, h: 200 }, true),
     toggledPicture(Node132.eyes, 320, 80, ['眼睛睁', '眼睛闭'], { y: 280 }, 0),
     node(Node132.lenses, { y: 280, w: 320, h: 80 }, LENS_AT.map((x, k) => toggledPicture(`美瞳${k + 1}`, LENS, LENS, ['美瞳夹着', '美瞳戴着'], { x }, 1))),
+    // What the pencil and the comb work on, under the layers they bring out.
+    picture('淡眉', 320, 50, { y: 345 }, '淡眉'),
+    picture('乱发左', 200, 140, { x: -110, y: 470 }, '乱发'),
+    picture('乱发右', 200, 140, { x: 110, y: 470 }, '乱发'),
     ticketPrefab(Node132.brows, { y: 345, w: 320, h: 50 }),
     ticketPrefab(Node132.hair1, { x: -110, y: 470, w: 200, h: 140 }),
     ticketPrefab(Node132.hair2, { x: 110, y: 470, w: 200, h: 140 }),
@@ -74,6 +78,11 @@ const tool = (name: string, k: number): PrefabNodeBuilder =>
 /** The scene of level 132: the three parts one over another, the dressing area over the figure's place, the tray below. */
 export const level132Prefab = prefab(
   levelScene(132, 'levelMap132', {
+    // The lenses on his eyes are what the tweezers take, not the eyes; the layers by what they show.
+    words: {
+      眼睛睁: '', 眼睛闭: '', 美瞳戴着: '美瞳', 美瞳夹着: '', 美瞳盒里: '', 粉底ticket: '浓妆', 眉毛ticket: '画好的眉',
+      头发1ticket: '梳顺的发', 头发2ticket: '梳顺的发', 头发3ticket: '定型的发',
+    },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { x: 175 + FIGURE_AT.x, y: 0, w: 420, h: 1100 }),

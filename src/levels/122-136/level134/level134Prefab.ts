@@ -117,6 +117,8 @@ const SCREEN = { w: 750, h: 1334 } as const;
  */
 export const level134Prefab = prefab(
   levelScene(134, 'levelMap134', {
+    // The two answers of the choice, by their letters.
+    words: { btnA: 'A', btnB: 'B' },
     view: [
       parentPicture('bg1', { ...SCREEN, active: false }, [], '哭泣背景'),
       parentPicture('bg2', { ...SCREEN, active: false }, [], '结局背景'),

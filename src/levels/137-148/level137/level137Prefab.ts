@@ -71,7 +71,7 @@ const tool = (name: string, x: number): PrefabNodeBuilder =>
 export const level137Prefab = prefab(
   levelScene(137, 'levelMap137', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { mianhua_qian: '棉絮' },
+    words: { mianhua_qian: '棉絮', 50: '目标50', 1: '目标1' },
     view: [
       itemLayer('hideItemNode'),
       node('map2', SCREEN, [

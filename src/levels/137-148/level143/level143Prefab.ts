@@ -57,6 +57,8 @@ const tool = (name: string, i: number): PrefabNodeBuilder => {
 /** The scene of level 143: the two pieces in their holder, the tray below, the putty box and the end scene. */
 export const level143Prefab = prefab(
   levelScene(143, 'levelMap143', {
+    // The items of the put steps by what they are (each slot takes its own), named like their slots.
+    words: { 物品1: '左耳', 物品2: '左眼', 物品3: '右眼', 物品4: '右耳', 物品5: '底盖', 物品6: '床头板' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 150, w: 500, h: 500 }, [firstPiece(), secondPiece()]),

@@ -110,6 +110,11 @@ const tool = (name: string, i: number): PrefabNodeBuilder =>
 /** The scene of level 145: the three work pieces in their holder, the drop area, the tray. */
 export const level145Prefab = prefab(
   levelScene(145, 'levelMap145', {
+    // The frame and its layers by what they are, apart from the tools' names; the brush's mark by none.
+    words: {
+      打磨前木框: '旧木框', 打磨前ticket: '锈迹', 除锈ticket: '除锈液', 钢丝刷ticket: '刷痕', 磨砂膏ticket: '膏体', 刷子ticket: '木屑', 刷油前ticket: '灰尘', 油漆ticket: '油漆',
+      毛巾擦: '毛巾', small145: '',
+    },
     view: [
       parentPicture('bg', { w: 750, h: 1334 }, [], '古宅'),
       itemLayer('hideItemNode'),

@@ -39,6 +39,19 @@ describe('level 147 shown again, and hidden', () => {
     expect(h.sounds.stillLooping()).toEqual([]);
   });
 
+  test('lost to the clock before the door is open: three knocks then count nothing, sound nothing and break no lock', async () => {
+    const play = await playLevel147(h);
+    play.map.countdownNum = 1;
+    h.advance(1.1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const heardBefore = h.sounds.played().length;
+    for (let i = 0; i < 3; i += 1) play.tap(play.door);
+    h.advance(4);
+    expect(play.map.clickNum).toBe(0);
+    expect(h.sounds.played().slice(heardBefore).filter((clip) => ['敲门声', '锁断', '开门', '悬疑声', '蚊子叫'].includes(clip))).toEqual([]);
+    expect(play.map.fristLayer!.active).toBe(true);
+  });
+
   test('hidden mid-spray: the loop stops, no listener or timer is left, and nothing is heard or sent later', async () => {
     const listenersBefore = sdk.event.count();
     const play = await playLevel147(h);

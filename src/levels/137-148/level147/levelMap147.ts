@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, type Node } from '../../../engine';
-import { bindItem, endOptions, EndRow, putAlias, putTicketMap, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions, setNodeActive } from '../../../gameform/script';
+import { bindItem, endOptions, EndRow, isLevelOver, putAlias, putTicketMap, type EndSequenceOptions, type LevelItemReport, type PutTicketOptions, setNodeActive } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { openDoor, startRoomLife, stopRoomLife } from './room147';
@@ -63,8 +63,9 @@ export class levelMap147 extends putTicketMap {
     this.audiofengsheng ??= this.callbacks.playAudio('恐怖风声', true);
   }
 
-  /** A tap on the door: three knocks, and the third breaks it open. */
+  /** A tap on the door: three knocks, and the third breaks it open. None once the level is over. */
   clickDoor(): void {
+    if (isLevelOver()) return;
     this.clickNum += 1;
     if (this.clickNum > DOOR_TAPS) return;
     this.callbacks.playAudio('敲门声', false);

@@ -135,6 +135,8 @@ const captions = () => piece(10, [faded('结局字1', { y: 200, w: 500, h: 100 }
 /** The scene of level 148: the eleven work pieces in their holder, the drop area, the celebration. */
 export const level148Prefab = prefab(
   levelScene(148, 'levelMap148', {
+    // The soot and the match's flame are effects: no names.
+    words: { hui_119: '', small148: '' },
     view: [
       parentPicture('bg', { w: 750, h: 1334 }, [], '作坊'),
       itemLayer('hideItemNode'),

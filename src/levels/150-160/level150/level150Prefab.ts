@@ -18,18 +18,24 @@ export const SHELF_ORDER = ['1-2', TAKEAWAY[0], TAKEAWAY[1], '3-4', TAKEAWAY[2]]
 
 const parcel = (name: string, x: number, y: number, active = true): PrefabNodeBuilder => picture(name, 100, 80, { x, y, active }, '快递');
 
+/**
+ * The truck's look stands this far right of the node the drive moves, so that the truck comes to rest
+ * in the middle of the road (the drive ends with the node at x −400) and its horn's words on screen.
+ */
+const TRUCK_LOOK_X = 400;
+
 /** The truck scene: the truck off to the right, its parcels' places on the ground. */
 const truckScene = node('bg1Node', SCREEN, [
   picture('路', 750, 1334, {}, '马路'),
   node('car', { x: 1000, y: 150, w: 500, h: 250 }, [
-    picture('车身', 500, 250, {}, '货车'),
-    picture('cartire1', 80, 80, { x: -150, y: -120 }, '轮胎'),
-    picture('cartire2', 80, 80, { x: 150, y: -120 }, '轮胎'),
-    node('喇叭', { y: 200, w: 300, h: 80, active: false }, [
+    picture('车身', 500, 250, { x: TRUCK_LOOK_X }, '货车'),
+    picture('cartire1', 80, 80, { x: TRUCK_LOOK_X - 150, y: -120 }, '轮胎'),
+    picture('cartire2', 80, 80, { x: TRUCK_LOOK_X + 150, y: -120 }, '轮胎'),
+    node('喇叭', { x: TRUCK_LOOK_X, y: 200, w: 300, h: 80, active: false }, [
       picture('1', 0, 40, {}, '喇叭'),
       node('2', { w: 300, h: 40 }, ['爆', '单', '了'].map((word, k) => picture(word, 40, 40, { x: -60 + 60 * k, active: false }, word))),
     ]),
-    picture('showitem', 300, 120, { active: false }, '车厢货'),
+    picture('showitem', 300, 120, { x: TRUCK_LOOK_X, active: false }, '车厢货'),
   ]),
   node('hideitem', SCREEN, TRUCK_PARCELS.map((name, k) => picture(name, 120, 100, { x: -200 + 200 * k, y: -450 }, '货位'))),
   node('showitem', SCREEN, TRUCK_PARCELS.map((name, k) => picture(name, 120, 100, { x: -250 + 150 * k, y: 100, active: false }, '货箱'))),

@@ -111,6 +111,8 @@ const scene7 = node('map7', { ...PAGE, active: false }, [
 /** The paper workshop: seven scenes shown one at a time, their backgrounds beneath the view. */
 export const level156Prefab = prefab(
   levelScene(156, 'levelMap156', {
+    // The sunlight and the bubbles are effects; the ink stone goes by what it is.
+    words: { lightAnim: '', paopao: '', huomo: '砚台' },
     view: [itemLayer('hideItemNode'), parentPicture('场景1', PAGE), scene1, scene2, scene3, scene4, scene5, scene6, scene7, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [
       parentPicture('bg2', { ...PAGE, z: -3, active: false }),

@@ -56,7 +56,7 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 export const level157Prefab = prefab(
   levelScene(157, 'levelMap157', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { anim3: '' },
+    words: { anim1: '', anim2: '', anim3: '', anim4: '', logo1: '好脏啊', logo2: '干净了' },
     view: [
       picture('bg2', 750, 1334, { active: false }, 'bg2'),
       itemLayer('hideItemNode'),

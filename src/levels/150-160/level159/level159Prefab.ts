@@ -40,6 +40,8 @@ const countIn = node(
 /** The scene of level 159: the stage and its dancers, the subtitles, the stars, the start button and the two pads. */
 export const level159Prefab = prefab(
   levelScene(159, 'levelMap159', {
+    // The stickers that answer a move say how it went.
+    words: { good: '真棒', fail: '失败' },
     view: [
       itemLayer('hideItemNode'),
       picture('KTV', 750, 1334, { active: false }, 'KTV'),

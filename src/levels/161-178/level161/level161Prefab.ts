@@ -56,6 +56,8 @@ const part = (name: string): PrefabNodeBuilder => {
 /** The scene of level 161: the watch and the tweezers; then the case, the wheel of parts and the card; the crown's popup. */
 export const level161Prefab = prefab(
   levelScene(161, CONTROLLER, {
+    // The three hands by what they are; the wheel's description card by what it is.
+    words: { 件11: '时针', 件12: '分针', 件13: '秒针', ...Object.fromEntries(Array.from({ length: 16 }, (_, k) => [`des${k + 1}`, '零件说明'])) },
     view: [
       itemLayer('hideItemNode', assembly, { x: ASSEMBLY_X }),
       watch,

@@ -77,7 +77,7 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 export const level164Prefab = prefab(
   levelScene(164, CONTROLLER, {
     // The opening picture waits for a tap anywhere: the look says so.
-    words: { '侧': '点击开始' },
+    words: { '侧': '点击开始', switchbtn: '开关' },
     view: [
       picture('bg', 750, 1334, {}, '桌面'),
       itemLayer('hideItemNode'),

@@ -104,6 +104,8 @@ const dancer = (name: string, x: number, n: number): PrefabNodeBuilder =>
 /** The scene of level 166: the girl, the tray and its palette; the dancers hidden until the end. */
 export const level166Prefab = prefab(
   levelScene(166, 'levelMap166', {
+    // The three dancers by where they stand.
+    words: { renanim: '左边舞者', renanim1: '中间舞者', renanim2: '右边舞者' },
     view: [
       itemLayer('hideItemNode'),
       role,

@@ -101,6 +101,8 @@ const ride = (): PrefabNodeBuilder =>
 /** The scene of level 172: the man, the tray and its tools below him, the song and the ride over all. */
 export const level172Prefab = prefab(
   levelScene(172, levelMap172, {
+    // The singer of the song scene.
+    words: { animRole: '歌手' },
     view: [
       itemLayer('hideItemNode'),
       man(),

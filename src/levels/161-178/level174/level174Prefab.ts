@@ -122,6 +122,8 @@ const CONFESSION = node('人', { y: 80, w: 600, h: 900, ...hidden }, [
 /** The scene of level 174: the girl above the tray, the confession hidden over them. */
 export const level174Prefab = prefab(
   levelScene(174, 'levelMap174', {
+    // The eyes' looks are states, the puff and the shaved stubble effects: no names.
+    words: { level174EyesOpen: '', level174EyesClosedLenses: '', level174Puff: '', level174Stubble: '' },
     view: [
       itemLayer('hideItemNode'),
       girl(),

@@ -66,7 +66,10 @@ const quiz = node('quiz', { w: 750, h: 1334 }, [
 export const level176Prefab = prefab(
   levelScene(176, 'levelMap176', {
     // The opening picture waits for a tap anywhere: the look says so.
-    words: { startView: '点击开始' },
+    words: {
+      startView: '点击开始', level176EndTitle: '测验结果', level176EndVerdict: '评语', level176Ring1: '', level176Ring2: '', level176Ring3: '', level176EndVerse: '诗句', level176EndCity: '城市',
+      level176GoodBtn: '赞同', level176BadBtn: '不赞同',
+    },
     view: [picture('bg', 750, 1334, {}, 'level176Bg'), itemLayer('hideItemNode'), itemLayer('showItemNode'), itemLayer('dropItemNode'), quiz],
   }),
 );

@@ -115,6 +115,8 @@ const FIGURE = node('人', { y: 0, w: 500, h: 900, ...hidden }, [
 /** The scene of level 182: the heroine above the palette and the tray, the finale figure hidden. */
 export const level182Prefab = prefab(
   levelScene(182, 'levelMap182', {
+    // Her closed eyes are a state: no name.
+    words: { closeeye: '', closeeye2: '' },
     view: [
       itemLayer('hideItemNode'),
       heroine(),

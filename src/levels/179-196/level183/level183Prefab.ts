@@ -54,6 +54,8 @@ export const TOOL_ROWS = { first: -450, later: -590 };
 /** Level 183: the character, the props, the tools, the bubble tea and the closing scene. */
 export const level183Prefab = prefab(
   levelScene(183, 'levelMap183', {
+    // The child of the tea scene, whom the cup is given to.
+    words: { level183TeaRole: '宝宝' },
     view: [
       picture('bg', 750, 1334, {}, 'level183Bg'),
       role,

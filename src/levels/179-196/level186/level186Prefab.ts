@@ -73,6 +73,8 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The scene of level 186: the work over the materials and the tools, the tip panel above, the second background behind. */
 export const level186Prefab = prefab(
   levelScene(186, 'levelMap186', {
+    // The tip pictures, one a step.
+    words: { 提示框: '', ...Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`level186Tip${k + 1}`, '提示'])) },
     view: [
       itemLayer('hideItemNode'),
       work(),

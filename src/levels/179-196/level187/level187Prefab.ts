@@ -68,7 +68,11 @@ const tool = (name: string, x: number, fields: Record<string, number | boolean> 
 export const level187Prefab = prefab(
   levelScene(187, 'levelMap187', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { nitu: '泥土', level187Soil: '泥土' },
+    words: {
+      nitu: '泥土', level187Soil: '泥土', level187Dust: '', level187Bubble: '', level187SnakeBody: '蛇', level187SnakeHead: '蛇头', level187SnakeEyes: '蛇眼',
+      level187NVWO: '女神', level187NVWO1: '女神', level187Fight: '', level187Cloud: '',
+      大刷子ticket: '浮土', ticket5: '污垢', ticket8: '泡沫', ticket6: '刷痕', ticket7: '脏水', ticket1: '颜料',
+    },
     view: [
       role,
       node('nituNode', { w: 750, h: 1334, active: false }, CLOD_AT.map((at, i) => picture(`泥块${i + 1}`, 100, 80, at, 'level187Clod'))),

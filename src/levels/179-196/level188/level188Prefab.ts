@@ -96,6 +96,8 @@ const office = scene('办公室', false, [
 /** Level 188: the four scenes, the captions over them and the cover of the win. */
 export const level188Prefab = prefab(
   levelScene(188, 'levelMap188', {
+    // The call button on its panel; its lit and unlit looks are states.
+    words: { Btn: '呼叫', level188CallOff: '', level188CallOn: '' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [ironDoor, corridor, lift, office]),

@@ -53,7 +53,7 @@ export const level189RolePrefabs = Object.fromEntries([1, 2, 3].map((id) => [`le
 export const level189Prefab = prefab(
   levelScene(189, 'levelMap189', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { tipsNode: '提示', level189Role1: '角色1', level189Role2: '角色2', level189Role3: '角色3', level189Slot: '藏身处', clickNode1: '头', clickNode2: '身子', clickNode3: '脚' },
+    words: { tipsNode: '提示', level189Seeker1: '寻找者', level189Seeker2: '寻找者', level189Role1: '角色1', level189Role2: '角色2', level189Role3: '角色3', level189Slot: '藏身处', clickNode1: '头', clickNode2: '身子', clickNode3: '脚' },
     view: [
       picture('bg', 750, 1334, {}, 'level189Bg'),
       itemLayer('hideItemNode'),

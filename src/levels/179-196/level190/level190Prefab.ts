@@ -51,6 +51,8 @@ const tool = (name: string, x: number): PrefabNodeBuilder =>
 /** Level 190: the tool row, the work area with its two stages, the feet, the switch, the quilt and the bubble. */
 export const level190Prefab = prefab(
   levelScene(190, 'levelMap190', {
+    // The screen's bands, the dirt puffs and the glow are no pieces.
+    words: { level190Band1: '', level190Band2: '', level190Dirt: '', level190Glow: '' },
     view: [
       itemLayer('hideItemNode'),
       node('cleanNode', { y: 100, w: 700, h: 700 }, [cover, inside]),

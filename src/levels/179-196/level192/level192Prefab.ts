@@ -55,7 +55,7 @@ const button = (name: string, x: number, y: number, w = 150, h = 80): PrefabNode
 export const level192Prefab = prefab(
   levelScene(192, 'levelMap192', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { btnLeft: '上一页', btnRight: '下一页', btnRest: '重置', btnTips: '要求', btnOk: '确定', level192Brief1: '要求1', level192Brief2: '要求2', level192Brief3: '要求3', level192Brief4: '要求4', tips1: '要求1', tips2: '要求2', tips3: '要求3', tips4: '要求4' },
+    words: { btnLeft: '上一页', btnRight: '下一页', btnRest: '重置', btnTips: '要求', btnOk: '确定', level192Brief1: '要求1', level192Brief2: '要求2', level192Brief3: '要求3', level192Brief4: '要求4', tips1: '要求1', tips2: '要求2', tips3: '要求3', tips4: '要求4', ...Object.fromEntries([0, 1, 2, 3, 4].map((n) => [`level192Verdict${n}`, `符合${n}项`])) },
     view: [
       picture('bg', 750, 1334, {}, 'level192Bg'),
       itemLayer('hideItemNode'),

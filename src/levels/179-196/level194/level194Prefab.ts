@@ -43,7 +43,7 @@ export const level194RolePrefabs = rolePrefabs('level194Role', role);
 export const level194Prefab = prefab(
   levelScene(194, 'levelMap194', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { tipsNode: '提示', level194Role1: '角色1', level194Role2: '角色2', level194Role3: '角色3', level194Slot: '藏身处', clickNode1: '身子', clickNode2: '脚', selectNode: '已藏好', level194Bar: '已藏好' },
+    words: { tipsNode: '提示', level194Seeker1: '寻找者', level194Seeker2: '寻找者', level194Role1: '角色1', level194Role2: '角色2', level194Role3: '角色3', level194Slot: '藏身处', clickNode1: '身子', clickNode2: '脚', selectNode: '已藏好', level194Bar: '已藏好' },
     view: [
       picture('bg', 750, 1334, {}, 'level194Bg'),
       ...roundPages(page),

@@ -75,7 +75,8 @@ const friendScene = picture('map3', 700, 480, { y: 420 }, 'level195Room', [
 export const level195Prefab = prefab(
   levelScene(195, 'levelMap195', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { map3: '朋友', level195Room: '朋友' },
+    // The ingredients go by their labels, not by names laid over their pictures as well.
+    words: { map3: '朋友', level195Room: '朋友', ...Object.fromEntries(INGREDIENTS.map((name) => [`level195${name}`, ''])) },
     view: [
       picture('bg', 750, 1334, {}, 'level195Bg'),
       itemLayer('hideItemNode'),

@@ -94,6 +94,8 @@ const closeUp = piece('closeUp', false, [
 /** Level 197: the five work pieces in order, the scrub tools (hidden until the close-up), the put area and the end layer. */
 export const level197Prefab = prefab(
   levelScene(197, 'levelMap197', {
+    // The cutting board by what it is; the stirring and the bubbles are effects.
+    words: { level197Board: '案板', level197Stir: '', level197Bubbles: '' },
     view: [
       picture('bg', 750, 1334, {}, 'level197Bg'),
       itemLayer('hideItemNode'),

@@ -38,7 +38,11 @@ const stars = (): PrefabNodeBuilder[] =>
 export const level198Prefab = prefab(
   levelScene(198, 'levelMap198', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { btnClick: '点击', btnPlay: '开始', level198Marker: '击打线', level198Quan: '', level198Star: '', level198StarOff: '' },
+    words: {
+      btnClick: '点击', btnPlay: '开始', level198Marker: '击打线', level198Quan: '', level198Star: '', level198StarOff: '',
+      level198Note1: '音符', level198Note2: '音符', level198Note3: '音符', level198Held: '长音符', level198Num1: '1', level198Num2: '2', level198Num3: '3',
+      fankui_KTV: '', level198Good: '真棒', level198Fail: '失误',
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level198Bg'),
       itemLayer('hideItemNode'),

@@ -87,6 +87,8 @@ const person = boxPicture('ren', { y: 100, w: 500, h: 800, ...hidden }).with(Arm
 /** The prefab "level199": the grill or the person in the middle, the trays below. */
 export const level199Prefab: Prefab = prefab(
   levelScene(199, 'levelMap199', {
+    // The customer of the closing scene.
+    words: { ren: '客人' },
     view: [
       picture('bg', 750, 1334, {}, '夜市'),
       itemLayer('hideItemNode'),

@@ -55,7 +55,7 @@ const tree = node('roleNode', { y: 120, w: 600, h: 900 }, [
 export const level201Prefab = prefab(
   levelScene(201, 'levelMap201', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { cat: '小猫', level201Cat: '小猫' },
+    words: { cat: '小猫', level201Cat: '小猫', level201Leaf1: '树叶', level201Leaf2: '树叶' },
     view: [
       picture('bg', 750, 1334, {}, 'level201Bg'),
       itemLayer('hideItemNode'),

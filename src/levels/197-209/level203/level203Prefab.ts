@@ -78,6 +78,8 @@ const finalScene = piece('final', false, [
 /** Level 203: the kitchen, the stand and the final scene in turn, the put area and the end picture. */
 export const level203Prefab = prefab(
   levelScene(203, 'levelMap203', {
+    // The fire, the bubbles and the stirring over the pot are effects.
+    words: { level203Fire: '', level203Bubbles: '', level203Stirring: '' },
     view: [
       picture('bg', 750, 1334, {}, 'level203Bg'),
       itemLayer('hideItemNode'),

@@ -73,6 +73,8 @@ const closingPage = node('map1', { w: 750, h: 1334, active: false }, [
 /** Level 204: the fob and its parts, the tray, the closing page. */
 export const level204Prefab = prefab(
   levelScene(204, 'levelMap204', {
+    // The falling mud and the dust are effects.
+    words: { diaoni: '', saohui: '' },
     view: [
       picture('bg', 750, 1334, {}, 'level204Bg'),
       itemLayer('hideItemNode'),

@@ -70,6 +70,8 @@ const tray = [
 /** The prefab "level206": the character above, the tray below. */
 export const level206Prefab: Prefab = prefab(
   levelScene(206, 'levelMap206', {
+    // Short words for the crowded tool row.
+    words: { 染发剂: '染发', 卸妆水: '卸妆', 修眉毛: '修眉', 双眼皮贴: '眼贴' },
     view: [
       picture('bg', 750, 1334, {}, '理发店'),
       itemLayer('hideItemNode', [node('放置区', { y: 200, w: 700, h: 900 })]),

@@ -63,18 +63,18 @@ const ROW_B = -80;
 
 /** The tray in two rows; the clothes and their board take the first row's place at the earring. */
 const TOOLS: readonly PrefabNodeBuilder[] = [
-  tool(CLIPPER, -300, ROW_A, [picture('logonew', 40, 30, { y: 40 }, '推子头'), picture('anim', 40, 30, { y: 40, ...hidden }, '推子转')]),
-  tool(SOAP, -180, ROW_A),
-  picture('卷纸', 90, 90, { x: -60, y: ROW_A }),
-  tool(TISSUE, -60, ROW_A),
-  tool(PENCIL, 60, ROW_A, [picture('盖子', 40, 24, { y: 50 }, '笔帽')]),
-  tool(FIST, 180, ROW_A),
+  tool(CLIPPER, -280, ROW_A, [picture('logonew', 40, 30, { y: 40 }, '推子头'), picture('anim', 40, 30, { y: 40, ...hidden }, '推子转')]),
+  tool(SOAP, -140, ROW_A),
+  picture('卷纸', 90, 90, { x: 0, y: ROW_A }),
+  tool(TISSUE, 0, ROW_A),
+  tool(PENCIL, 140, ROW_A, [picture('盖子', 40, 24, { y: 50 }, '笔帽')]),
+  tool(FIST, 280, ROW_A),
   tool(TAPE, -240, ROW_B, [picture('logo1', 30, 30, { x: -30 }, '胶带条'), picture('logo2', 30, 30, { x: 30 }, '胶带条')]),
-  picture('一盆粗粉碗', 120, 80, { x: -60, y: ROW_B }),
-  tool(NOODLES, -60, ROW_B, [picture('筷子', 20, 90, { x: 30, ...hidden })]),
-  tool(STRIP, 120, ROW_B),
-  picture('衣服板', 160, 120, { x: -60, y: ROW_A }),
-  tool(CLOTHES, -60, ROW_A),
+  picture('一盆粗粉碗', 120, 80, { x: 0, y: ROW_B }),
+  tool(NOODLES, 0, ROW_B, [picture('筷子', 20, 90, { x: 30, ...hidden })]),
+  tool(STRIP, 240, ROW_B),
+  picture('衣服板', 160, 120, { x: 0, y: ROW_A }),
+  tool(CLOTHES, 0, ROW_A),
 ];
 
 /** The festive ending: the figure who speaks the greeting, and its caption. */

@@ -120,6 +120,17 @@ describe('level 212: the foundation', () => {
     expect(h.sounds.count('挤染发膏')).toBe(3);
   });
 
+  test('one squeeze a dot: two dots within reach of one move sound twice', async () => {
+    const play = await atStep(Step.foundation);
+    // The scene keeps its dots far apart; two of them laid side by side are reached by one move.
+    const [a, b] = dots(play);
+    b!.setPosition(a!.x + 30, a!.y);
+    const between = { x: (a!.worldPosition.x + b!.worldPosition.x) / 2, y: a!.worldPosition.y };
+    const before = h.sounds.count('挤染发膏');
+    play.steer(play.tool('粉底液'), [between]);
+    expect([a!.marks.lock, b!.marks.lock, h.sounds.count('挤染发膏') - before]).toEqual([true, true, 2]);
+  });
+
   test('picked up again in the puff\'s step it advances nothing let go anywhere, and over the dots it loses', async () => {
     const play = await atStep(Step.puff);
     play.steer(play.tool('粉底液'), [{ x: 40, y: 40 }]);

@@ -73,9 +73,12 @@ export class level212Item3 extends level212Item {
     const placed = placeNearDots(list, trigger.worldPosition, DOT_REACH, { kind: 'grow', seconds: 0.5 });
     if (placed === 0) return;
     this.curNum += placed;
-    toolAudio().playAudio('挤染发膏');
+    // Each dot is its own squeeze: its sound and its bob, however many one move reaches.
     const bob = this.node.getChildByName('spr')?.getChildByName('spr1');
-    if (bob) tween(bob).by(BOB.seconds, { y: -BOB.by }).by(BOB.seconds, { y: BOB.by }).start();
+    for (let dot = 0; dot < placed; dot += 1) {
+      toolAudio().playAudio('挤染发膏');
+      if (bob) tween(bob).by(BOB.seconds, { y: -BOB.by }).by(BOB.seconds, { y: BOB.by }).start();
+    }
   }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Sprite, type Node } from '../../../engine';
 import { nodeLabelText } from '../../../gameform/script';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { FACE_UP_SECONDS } from './levelMap216';
 import { CARD_LIBRARY, CARD_LIST, FACE_WORDS, onUpsetList, scoreOf, starsOf } from './memory216';
 import { playLevel216, useLevel216, type Play216 } from './testing/level216Player';
@@ -169,5 +170,16 @@ describe('level 216: the score', () => {
     expect([nodeLabelText(panel.getChildByName('num')), nodeLabelText(panel.getChildByName('num1'))]).toEqual(['60', '60']);
     expect(panel.getChildByName('loyut')!.children.map((star) => star.active)).toEqual([true, true, false]);
     expect(play.map.timeLabel!.scale).toBe(0);
+  });
+
+  test('the clock stops with the sixth card: the result panel waits for "下一步" past the countdown, and the play is still won', async () => {
+    const play = await playLevel216(h);
+    play.start();
+    play.playRounds();
+    h.advance(120);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([]);
+    play.press('gameOver', '下一步');
+    h.advance(3.5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 });

@@ -185,6 +185,9 @@ export class levelMap216 extends levelMap {
   /** The right card: the round's timer and its waiting timeout are over, the card turns, the next round comes. */
   private onRightCard(card: Node, face: number): void {
     this.roundStage = 'revealing';
+    // The sixth card found, the play is done: what follows is watched, and the result panel waits for its
+    // button however long the player takes.
+    if (this.cardNum === ROUNDS - 1) this.beginFinale();
     this.stopTime(true);
     this.cancelTimeout();
     this.callbacks.playAudio('方块正确');

@@ -89,6 +89,18 @@ describe('level 217: its layers, its water, its puts and its meal', () => {
     expect([play.map.step, play.map.tousonce]).toEqual([4, false]);
   });
 
+  test('the rabbit never tapped: the cage scene goes with the rubbish, and the scissors under its spray trim without a loss', async () => {
+    const play = await playLevel217(h);
+    play.playUntil(3);
+    play.binRubbish();
+    const cageShown = play.cageScene.active;
+    play.finish(4);
+    h.advance(0.15);
+    play.playUntil(11);
+    play.finish(11);
+    expect([cageShown, play.map.step, losses()]).toEqual([false, 12, []]);
+  });
+
   test('the body wash reports at the release after its last spot, not on it', async () => {
     const play = await playLevel217(h);
     play.playUntil(4);

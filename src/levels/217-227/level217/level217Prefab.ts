@@ -71,7 +71,7 @@ const LITTER = node(
 const CAGE_SCENE = node('map1', { w: 750, h: 1334, ...hidden }, [
   picture('笼子背景', 750, 1334, {}, '杂物间'),
   picture('羊', 420, 460, { y: 120 }, '笼子', [
-    node('点击', { y: 0, w: 220, h: 200 }),
+    picture('点击', 220, 200, { y: 0 }, '笼中的兔子'),
     ticketPrefab(CAGE_TICKET, { w: 400, h: 440 }),
     picture('笼子门', 300, 360, { x: 0, y: -20 }, '笼门'),
     picture(KEY, 60, 60, { x: 120, y: -100 }, '锁孔'),
@@ -127,7 +127,7 @@ export const level217Prefab = prefab(
       water: ref('view/water'),
       water1: ref('view/water1'),
     },
-    words: { jiao: '兔耳朵' },
+    words: { jiao: '兔耳朵', 点击: '小兔子' },
   }),
 );
 

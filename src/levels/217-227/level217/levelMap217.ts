@@ -112,6 +112,9 @@ export class levelMap217 extends putTicketStepMap {
         this.cageTap?.on(NodeEventType.TOUCH_START, this.onPlayMie, this);
         return;
       case Step.bodyWash:
+        // The rubbish binned, the cage's work is over: its scene gives way to the bathroom even when the
+        // rabbit was never tapped, so that its spray no longer lies over the tray.
+        this.closeCageScene();
         return this.showTool(BIN, false);
       case Step.scrub:
         reportCatReaction();
@@ -235,6 +238,10 @@ export class levelMap217 extends putTicketStepMap {
     if (this.tousonce || isLevelOver()) return;
     this.tousonce = true;
     this.callbacks.playAudio('兔子叫');
+    this.closeCageScene();
+  }
+
+  private closeCageScene(): void {
     this.cageTap?.off(NodeEventType.TOUCH_START, this.onPlayMie, this);
     this.show(this.cageScene, false);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { audioEngine, engine, type Node } from '../../../engine';
 import { isDone } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -77,25 +78,44 @@ describe('level 220: its tools, the roller, the rammer and the finale', () => {
     expect([soil.angle, play.map.step]).toEqual([0, 5]);
   });
 
-  test('the ignite button works once: exactly twenty bursts, each at its own angle within 30 degrees', async () => {
+  test('the ignite button works once: twenty bursts 0.2 s apart, each at its own whole angle from -30 to 30', async () => {
     const play = await playLevel220(h);
     play.playUntil(Step.finale);
-    const angles: number[] = [];
     const fire = play.on(4, 'fireNode');
+    const button = play.on(4, '点火');
     play.finish(Step.finale);
-    play.tap(play.on(4, '点火'));
-    for (let i = 0; i < 25; i += 1) {
-      for (const burst of fire.children) if (burst.active && !angles.includes(burst.angle + i * 1000)) angles.push(burst.angle + i * 1000);
-      h.advance(0.2);
+    play.tap(button);
+    // A burst goes back to its pool when it has opened: each showing is a child that was not lit a frame before.
+    const angles: number[] = [];
+    let lit = new Set<Node>();
+    for (let frame = 0; frame < 6 * 60; frame += 1) {
+      const now = new Set(fire.children.filter((burst) => burst.active));
+      for (const burst of now) if (!lit.has(burst)) angles.push(burst.angle);
+      lit = now;
+      h.step();
     }
-    expect(play.map.mShowFireNum).toBe(20);
-    expect(fire.children.every((burst) => Math.abs(burst.angle) <= 30)).toBe(true);
+    expect([play.map.mShowFireNum, angles.length, button.active]).toEqual([20, 20, false]);
+    expect(angles.filter((angle) => !Number.isInteger(angle) || angle < -30 || angle > 30)).toEqual([]);
+    expect(new Set(angles).size).toBeGreaterThan(1);
+  });
+
+  test('the clock out at the ignite button: a tap then lights nothing, plays nothing and turns no music', async () => {
+    const play = await playLevel220(h);
+    play.playUntil(Step.finale);
+    h.advance(121 - engine.time);
+    expect(losses()).toEqual([false]);
+    const music = audioEngine.musicName;
+    const ignitions = h.sounds.count('开关');
+    play.tap(play.on(4, '点火'));
+    h.advance(6);
+    expect([h.sounds.count('开关') - ignitions, play.map.mShowFireNum, audioEngine.musicName]).toEqual([0, 0, music]);
+    expect(play.on(4, 'fireNode').children.filter((burst) => burst.active)).toEqual([]);
   });
 
   test('once lit the countdown stops: a clock that would run out in the finale takes nothing away', async () => {
     const play = await playLevel220(h);
     play.playUntil(Step.finale);
-    h.advance(115 - (await import('../../../engine')).engine.time);
+    h.advance(115 - engine.time);
     play.finish(Step.finale);
     h.advance(14);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);

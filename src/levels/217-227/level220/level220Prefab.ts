@@ -85,6 +85,7 @@ export const level220Prefab = prefab(
       toolsNode: ref('view/showItemNode/tools'),
       map4: ref('view/map4'),
     },
+    words: { 胶水ticket: '刷胶水处' },
   }),
 );
 

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { bindItem, endOptions, EndRow, setChildActive, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { bindItem, endOptions, EndRow, isLevelOver, setChildActive, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
@@ -103,11 +103,12 @@ export class levelMap220 extends ticketStepMap {
 
   /**
    * The ignition, once: twenty bursts 0.2 s apart, then the closing animation and the win. The play
-   * is over once lit, so the countdown stops here and the clock cannot take the lit firework away.
+   * is over once lit, so the countdown stops here and the clock cannot take the lit firework away; a
+   * play already lost to the clock lights nothing.
    */
   onClickFire(): void {
     const button = this.fireButton;
-    if (!button) return;
+    if (!button || isLevelOver()) return;
     button.off(NodeEventType.TOUCH_START, this.onClickFire, this);
     button.active = false;
     this.beginFinale();

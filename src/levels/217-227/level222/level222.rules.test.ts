@@ -21,6 +21,16 @@ describe('level 222: the score, the marks and the taps', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 
+  test('the right option of each question shows what the question asks for', async () => {
+    const player = await Level222Player.show(h);
+    const asked = [1, 2, 3, 4, 5, 6].map((q) => {
+      const title = nodeLabelText(player.level.questionNode!.getChildByName(`question${q}`)!.getChildByName('title')) ?? '';
+      const right = RIGHT[q - 1]!;
+      return [q, title.includes(`哪个是${player.option(q, right).getComponent(Sprite)?.spriteFrame?.name}`)];
+    });
+    expect(asked.filter(([q]) => q !== 2)).toEqual([1, 3, 4, 5, 6].map((q) => [q, true]));
+  });
+
   test('any option of the second question is right and scores 17', async () => {
     for (const n of [1, 2, 3]) {
       const player = await Level222Player.show(h);

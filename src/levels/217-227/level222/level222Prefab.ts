@@ -12,18 +12,29 @@ declare module '../../../engine/assets/prefabData' {
 /** Three picture options a question, side by side under its picture. */
 export const OPTIONS = [1, 2, 3];
 const optionX = (n: number): number => -230 + 230 * (n - 1);
-/** What each question asks, as its picture shows it. */
-const QUESTIONS = ['哪个是饺子？', '你喜欢哪个？', '哪个是灯笼？', '哪个是春联？', '哪个是鞭炮？', '哪个是福字？'];
+/**
+ * What each question asks, and what its three options show, in the order of their numbers: the one the
+ * key names is what the question asks for (the second question likes any of them).
+ */
+const QUESTIONS: readonly (readonly [string, readonly [string, string, string]])[] = [
+  ['哪个是饺子？', ['汤圆', '饺子', '包子']],
+  ['你喜欢哪个？', ['红包', '年糕', '糖葫芦']],
+  ['哪个是灯笼？', ['风筝', '灯笼', '气球']],
+  ['哪个是春联？', ['春联', '窗花', '年画']],
+  ['哪个是鞭炮？', ['鞭炮', '烟花', '蜡烛']],
+  ['哪个是福字？', ['喜字', '福字', '寿字']],
+];
 
-const question = (q: number): PrefabNodeBuilder =>
-  node(`question${q}`, { active: q === 1 }, [
-    node('title', { y: 360, w: 640, h: 100 }).with(Label, { string: `第${q}题  ${QUESTIONS[q - 1]}`, fontSize: 44 }),
-    picture('题图', 600, 300, { y: 140 }, `第${q}题的图`),
+const question = (q: number): PrefabNodeBuilder => {
+  const [asks, shows] = QUESTIONS[q - 1]!;
+  return node(`question${q}`, { active: q === 1 }, [
+    node('title', { y: 200, w: 640, h: 100 }).with(Label, { string: `第${q}题  ${asks}`, fontSize: 44 }),
     node(
       'btnClickNode',
-      OPTIONS.map((n) => picture(String(n), 200, 200, { x: optionX(n), y: -200 }, `第${q}题选项${n}`, [node('logo', { x: 60, y: 60, w: 70, h: 70 }).with(Sprite, {})])),
+      OPTIONS.map((n) => picture(String(n), 200, 200, { x: optionX(n), y: -100 }, shows[n - 1], [node('logo', { x: 60, y: 60, w: 70, h: 70 }).with(Sprite, {})])),
     ),
   ]);
+};
 
 /** Level 222: the six question pages, the cheer panel and the end panel with the score. */
 export const level222Prefab = prefab(

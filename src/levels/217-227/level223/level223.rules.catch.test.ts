@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playLevel223, useLevel223 } from './testing/level223Player';
-import { Step } from './steps223';
+import { BOMB, Step } from './steps223';
 
 const h = useLevel223();
 
@@ -16,36 +16,47 @@ async function atTheCatch() {
 }
 
 describe('level 223: the coin count', () => {
+  const coins = (kind: number, count: number): number[] => Array.from({ length: count }, () => kind);
+
   test.each([
-    ['a bomb below 1000 leaves 0', [200, -1000], 0, true],
-    ['8600 reached the first time: the thief takes it to 4300', [800, 800, 800, 800, 800, 800, 800, 800, 800, 800, 800], 4300, false],
-    ['the first reach of 8888 is stolen too', [8000, 888], 4300, false],
+    ['a bomb after a 200 leaves 0', [1, BOMB], 0, true],
+    ['eleven 800s pass 8600 the first time: the thief takes it to 4300', coins(2, 11), 4300, false],
+    ['the first reach of 8888 is stolen too', [...coins(2, 10), 1, 1, 2], 4300, false],
   ] as const)('%s', async (_name, catches, shown, thiefToCome) => {
     const play = await atTheCatch();
-    for (const value of catches) play.map.setNum(value);
+    play.catchKinds(catches);
     expect([play.map.moneyNum, play.map.isState]).toEqual([shown, thiefToCome]);
     expect(nodeLabelText(play.map.washItem!.getChildByName('num'))).toBe(String(shown));
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([]);
   });
 
-  test('after the theft the count is held at 8888 and wins; two catches of one frame win once, and nothing counts after', async () => {
+  test('after the theft the count is held at 8888 and wins once; nothing falls or counts after', async () => {
     const play = await atTheCatch();
-    play.map.setNum(8600);
+    play.catchWhile(() => play.map.isState);
     expect(play.map.moneyNum).toBe(4300);
     const steps = h.bus.count('Next_Step_223');
-    play.map.setNum(5000);
-    play.map.setNum(800);
+    play.catchCoins();
     expect(play.map.moneyNum).toBe(8888);
     expect(h.bus.count('Next_Step_223') - steps).toBe(1);
     expect(play.map.curNextStep).toBe(17);
     h.advance(2);
-    play.map.setNum(-1000);
-    expect(play.map.moneyNum).toBe(8888);
     expect(play.map.washItem!.getChildByName('list')!.children.filter((c) => c.active)).toEqual([]);
     h.advance(1.1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect([play.map.moneyNum, h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)]).toEqual([8888, [true]]);
     h.advance(3.1);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
+  // Things fall 0.8 s apart at one speed, so no play brings two into the basket on one frame: the two
+  // catches of one frame are the basket's two reports, made here one after the other.
+  test('two catches of one frame reaching 8888 win once, and a catch after counts nothing', async () => {
+    const play = await atTheCatch();
+    play.catchWhile(() => play.map.isState);
+    const steps = h.bus.count('Next_Step_223');
+    play.map.setNum(5000);
+    play.map.setNum(800);
+    play.map.setNum(-1000);
+    expect([play.map.moneyNum, h.bus.count('Next_Step_223') - steps]).toEqual([8888, 1]);
   });
 
   test('the things dropped are of seeded kinds, one every 0.8 s, each caught by the basket counted by its kind', async () => {

@@ -32,7 +32,7 @@ describe('level 223: the song and the grooming', () => {
     expect([play.map.curNextStep, lather.active]).toEqual([3, true]);
     play.wipe('头发3ticket');
     expect([play.map.curNextStep, lather.active]).toEqual([4, false]);
-    expect(play.map.showItemNode!.children.filter((c) => c.name === 'small223' && c.active)).toEqual([]);
+    expect(h.entity.getAllEntity('small223')).toEqual([]);
   });
 
   test.each([

@@ -13,7 +13,8 @@ describe('level 223 shown again, and hidden', () => {
     first.song();
     first.playUntil(Step.god);
     h.advance(7);
-    first.map.setNum(8600);
+    first.catchWhile(() => first.map.isState);
+    expect([first.map.moneyNum, first.map.isState]).toEqual([4300, false]);
     h.hide();
     h.step();
     const second = await playLevel223(h);

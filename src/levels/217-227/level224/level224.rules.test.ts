@@ -67,4 +67,16 @@ describe('level 224: the tabbed wardrobe and the scores', () => {
     h.advance(EMPTY_JUDGING + 0.1);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
   });
+
+  test('OK and reset come with the first brief card; OK pressed under it judges brief 1 once, the card closing brings neither back', async () => {
+    const play = await Level224Player.show(h);
+    h.advance(START_DELAY + 0.05);
+    expect([play.map.tipsNode!.active, play.map.btnOk!.active, play.map.btnRest!.active]).toEqual([true, true, true]);
+    play.judge(perfectOutfit(1));
+    expect([play.map.tipsNode!.active, play.map.mTipsIndex, play.map.mGoodNum, play.map.btnOk!.active]).toEqual([true, 1, 1, false]);
+    h.stepUntil(() => !play.map.tipsNode!.active, 3);
+    expect([play.map.catNode!.active || play.map.scoreNode!.active, play.map.btnOk!.active, play.map.btnRest!.active]).toEqual([true, false, false]);
+    play.awaitBrief();
+    expect([play.map.mTipsIndex, play.map.mGoodNum, play.map.btnOk!.active, play.map.btnRest!.active]).toEqual([2, 1, true, true]);
+  });
 });

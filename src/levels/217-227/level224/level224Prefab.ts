@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
+import { briefCardText, itemLayer, levelScene, picture } from '../../../gameform/script';
 import { levelMap224 } from './levelMap224';
 import { LEVEL_224_BRIEFS, PANELS, PIECES, STARTING, swapButtonOf } from './wardrobe224';
 
@@ -48,13 +48,15 @@ const wardrobe = node('boxNode', { y: -440, w: 750, h: 440 }, [
 ]);
 
 const text = (name: string, word: string, fields: Box, fontSize: number): PrefabNodeBuilder => node(name, fields).with(Label, { string: word, fontSize });
-const wanted = (n: number): string =>
-  [...LEVEL_224_BRIEFS.get(n)!]
-    .filter(([, number]) => number !== 0)
-    .map(([category, number]) => `${category}${number}`)
-    .join(' ');
-const briefCard = (n: number, w: number, h: number, fontSize: number): PrefabNodeBuilder =>
-  picture(`tips${n}`, w, h, {}, `要求${n}`, [text('要求字', `第${n}位：${wanted(n)}`, { y: 0, w: w - 40, h: h - 40 }, fontSize)]);
+/** A piece as the wardrobe names it: its category and number, and "号". */
+const pieceWord = (name: string): string => `${name}号`;
+const wanted = (n: number, perLine: number): string => briefCardText(LEVEL_224_BRIEFS.get(n)!, (category, number) => pieceWord(`${category}${number}`), perLine, '别的都不要');
+/** The brief card: whose brief, then what it wants by the wardrobe's names, and that nothing else is worn. */
+const briefCard = (n: number): PrefabNodeBuilder =>
+  picture(`tips${n}`, 600, 420, {}, `要求${n}`, [text('要求字', `第${n}位的要求\n${wanted(n, 4)}`, { y: 0, w: 560, h: 380 }, 34)]);
+/** The reminder: the same, a piece a line, in the column left of her. */
+const REMINDER = { w: 170, h: 460 };
+const reminder = (n: number): PrefabNodeBuilder => node(`tips${n}`, REMINDER, [text('要求字', `第${n}位\n${wanted(n, 1)}`, { y: 0, ...REMINDER }, 32)]);
 
 /** Level 224: the girl, the wardrobe, the buttons, the score and judge panels, the brief card and its reminder. */
 export const level224Prefab = prefab(
@@ -68,14 +70,14 @@ export const level224Prefab = prefab(
       picture('确定', 150, 70, { x: 200, y: -175 }, '确定'),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
-      node('tipsNode1', { x: 270, y: 590, w: 200, h: 120, active: false }, [node('tips', { w: 200, h: 120 }, [1, 2, 3].map((n) => briefCard(n, 200, 120, 18)))]),
+      node('tipsNode1', { x: -275, y: 260, ...REMINDER, active: false }, [node('tips', REMINDER, [1, 2, 3].map(reminder))]),
       picture('scoreNode', 200, 140, { x: -260, y: 590, active: false }, '分数牌', [node('labNum', { w: 180, h: 90 }).with(Label, { string: '0', fontSize: 64 })]),
       picture('catNode', 320, 320, { y: 300, active: false }, '评委', [
         node('imgTips', { w: 260, h: 200 }).with(Sprite),
         picture('win', 120, 60, { y: -130, active: false }, '完美'),
         picture('fail', 120, 60, { y: -130, active: false }, '差一点'),
       ]),
-      node('tipsNode', { w: 750, h: 1334, active: false }, [picture('遮罩', 750, 1334, { opacity: 120 }, '黑底'), node('tips', { w: 600, h: 420 }, [1, 2, 3].map((n) => briefCard(n, 600, 420, 36)))]),
+      node('tipsNode', { w: 750, h: 1334, active: false }, [picture('遮罩', 750, 1334, { opacity: 120 }, '黑底'), node('tips', { w: 600, h: 420 }, [1, 2, 3].map(briefCard))]),
     ],
     props: {
       roleNode: ref('view/roleNode'),
@@ -90,7 +92,8 @@ export const level224Prefab = prefab(
     },
     words: {
       ...Object.fromEntries(PANELS.map((panel) => [swapButtonOf(panel), '换一组'])),
-      ...Object.fromEntries(Object.keys(PIECES).flatMap((category) => names(category).map((name) => [name, `${name.replace(/\d+$/, '')}${name.match(/\d+$/)![0]}号`]))),
+      ...Object.fromEntries(PANELS.map((panel) => [`${panel.name}按钮`, panel.name])),
+      ...Object.fromEntries(Object.keys(PIECES).flatMap((category) => names(category).map((name) => [name, pieceWord(name)]))),
     },
   }),
 );

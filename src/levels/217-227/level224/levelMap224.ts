@@ -17,15 +17,6 @@ export class levelMap224 extends dressBriefMap {
   labNum: Node | null = null;
   tipsNode1: Node | null = null;
 
-  /**
-   * The third OK is the play's last move: the verdict and the end are only watched from there, so the
-   * countdown stops and cannot take the outcome away.
-   */
-  override onBtnOk(): void {
-    super.onBtnOk();
-    if (this.mTipsIndex >= LEVEL_224_BRIEFS.size) this.beginFinale();
-  }
-
   protected dressBrief(): DressBriefOptions {
     return {
       member: DRESS_MEMBERS[224],
@@ -40,6 +31,7 @@ export class levelMap224 extends dressBriefMap {
       scorePanel: this.scoreNode,
       tapClosesBrief: false,
       reminder: this.tipsNode1,
+      buttonsWithCard: true,
     };
   }
 }

@@ -121,6 +121,7 @@ export const level227Prefab: Prefab = prefab(
       areaNode: ref('view/areaNode'),
       endItemNode: ref('view/endItemNode'),
     },
+    words: { 蛋糕铲子: '抹刀', 铲子: '刮板' },
   }),
 );
 

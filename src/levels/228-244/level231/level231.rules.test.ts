@@ -83,18 +83,15 @@ describe('level 231: the decorations', () => {
 
   test('a decoration let go over a taken place stays where it fell, tilted 15° (not more after a second miss)', async () => {
     const play = await playLevel231(h);
-    const [flower] = play.slots('门花');
-    const taken = play.map.tools!.children.find((d) => d.name === '门花')!;
-    play.put(taken, flower!.worldPosition);
-    const scroll = play.map.tools!.children.find((d) => d.name === '对联1')!;
-    flower!.marks.lock = true;
-    const slot = play.slots('对联1')[0]!;
-    slot.marks.lock = true;
+    const [first, second] = play.map.tools!.children.filter((d) => d.name === '窗花');
+    const slot = play.slots('窗花')[0]!;
+    play.put(first!, slot.worldPosition);
+    expect([first!.active, slot.active]).toEqual([false, true]);
     for (let k = 0; k < 2; k += 1) {
-      play.put(scroll, slot.worldPosition);
-      expect([scroll.active, Math.abs(scroll.angle), Math.round(scroll.worldPosition.x - slot.worldPosition.x)]).toEqual([true, MISS_TILT, 0]);
+      play.put(second!, slot.worldPosition);
+      expect([second!.active, Math.abs(second!.angle), Math.round(second!.worldPosition.x - slot.worldPosition.x)]).toEqual([true, MISS_TILT, 0]);
     }
-    expect(play.map.step).toBe(1);
+    expect(play.slots('窗花').filter((place) => place.active)).toHaveLength(1);
   });
 });
 

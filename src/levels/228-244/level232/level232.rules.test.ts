@@ -103,6 +103,29 @@ describe('level 232: the card and the eyes', () => {
     expect([play.map.tipsNode!.active, play.map.btnOk!.active, play.map.btnRest!.active, play.map.btnTips!.active]).toEqual([false, true, true, true]);
   });
 
+  test('the first card comes with reset, request and OK shown, and a card read again leaves them shown', async () => {
+    const play = await playLevel232(h);
+    h.advance(OPENING + 0.05);
+    const shown = (): boolean[] => [play.map.tipsNode!.active, play.map.btnRest!.active, play.map.btnTips!.active, play.map.btnOk!.active];
+    expect(shown()).toEqual([true, true, true, true]);
+    play.closeCard();
+    play.press('btnTips');
+    expect(shown()).toEqual([true, true, true, true]);
+    h.advance(3.3);
+    expect(shown()).toEqual([false, true, true, true]);
+  });
+
+  test('each request card names its occasion and lists its exact outfit by the names the wardrobe shows', async () => {
+    const play = await playLevel232(h);
+    const cards = play.map.tipsNode!.getChildByName('tips')!.children;
+    cards.forEach((card, i) => {
+      const text = card.getChildByName('要求字')!.getComponent(Label)!.string;
+      expect(text.split('\n')[0]).toBe(`${['灯会', '相亲', '聚会'][i]}的要求`);
+      for (const garment of exactOutfit(i + 1)) expect(text).toContain(garment);
+      expect(text.split(/\s/).filter((word) => /\d$/.test(word))).toHaveLength(exactOutfit(i + 1).length);
+    });
+  });
+
   test('she blinks every 3 s: her eyes closed for 0.2 s', async () => {
     const play = await playLevel232(h);
     const closed = play.map.roleNode!.getChildByName('闭眼')!;

@@ -1,6 +1,6 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
-import { categoryOf, DRESS_MEMBERS, dressBriefRefs, itemLayer, levelScene, picture } from '../../../gameform/script';
-import { CABINETS, CLOSED_EYES, OPEN_EYES } from './wardrobe232';
+import { briefCardText, categoryOf, DRESS_MEMBERS, dressBriefRefs, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { BRIEFS, CABINETS, CLOSED_EYES, OPEN_EYES } from './wardrobe232';
 
 const hidden = { active: false } as const;
 
@@ -59,6 +59,16 @@ const cabinet = (page: number): PrefabNodeBuilder =>
     ),
   ]);
 
+/**
+ * A request card: the occasion, then the garments it wants by the names the wardrobe shows, four to a
+ * line, and that nothing else may be worn (an exact outfit leaves every other category empty).
+ */
+const REQUESTS = ['灯会', '相亲', '聚会'];
+const requestCard = (occasion: string, i: number): PrefabNodeBuilder =>
+  picture(`tips${i + 1}`, 600, 420, {}, `${occasion}的要求`, [
+    node('要求字', { w: 560, h: 380 }).with(Label, { string: `${occasion}的要求\n${briefCardText(BRIEFS.get(i + 1)!, (category, n) => `${category}${n}`, 4, '别的都不穿')}`, fontSize: 34 }),
+  ]);
+
 const button = (name: string, word: string, x: number, y: number, w = 140, h = 70): PrefabNodeBuilder => picture(name, w, h, { x, y }, word);
 
 /** Level 232: the character, two wardrobes with their page buttons, the reset, request and OK buttons, the judge and the request card. */
@@ -80,7 +90,7 @@ export const level232Prefab = prefab(
         node('imgTips', { y: 60, w: 260, h: 160 }).with(Sprite),
         node('labNum', { y: -120, w: 200, h: 80 }).with(Label, { string: '0', fontSize: 64 }),
       ]),
-      node('tipsNode', { w: 750, h: 1334, ...hidden }, [node('tips', ['灯会', '相亲', '聚会'].map((word, i) => picture(`tips${i + 1}`, 600, 420, {}, `${word}的要求`)))]),
+      node('tipsNode', { w: 750, h: 1334, ...hidden }, [node('tips', REQUESTS.map(requestCard))]),
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '试衣间')],
     props: { ...dressBriefRefs(), labNum: ref('view/catNode/labNum'), box1: ref('view/柜子1'), box2: ref('view/柜子2') },

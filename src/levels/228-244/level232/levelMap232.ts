@@ -30,6 +30,7 @@ export class levelMap232 extends dressBriefMap implements EyeSwitches, Wardrobe2
       afterVerdict: { after: 'remark' },
       scoreLabel: this.labNum,
       verdictPanelAtOk: true,
+      buttonsWithCard: true,
     };
   }
 

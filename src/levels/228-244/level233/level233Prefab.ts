@@ -1,7 +1,7 @@
-import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { BOOKS, Part1, Part2, RIGHT_BOOK, SHELF, Ticket } from './steps233';
+import { BOOKS, FIRST_TAP, Part1, Part2, RIGHT_BOOK, SHELF, Ticket } from './steps233';
 import { Tear233Down1 } from './Tear233Down1';
 
 const hidden = { active: false } as const;
@@ -16,9 +16,14 @@ const officer = (animations: Record<string, number>, idles: readonly string[], f
     animations: Object.fromEntries(Object.entries(animations).map(([name, duration]) => [name, idles.includes(name) ? { duration, playTimes: 0 } : { duration }])),
   });
 
-/** The introduction: the officer at the station, his name board beside him. */
+/** The introduction: the officer at the station, his name board beside him, and what to do first. */
 const intro = (): PrefabNodeBuilder =>
-  node('警局', PART, [picture('背景', 750, 1000, {}, '警局'), officer({ shuohua: 2, daiji: 1 }, [], { y: 0 }), picture('林探长', 200, 70, { x: 0, y: 330 }, '林探长名牌')]);
+  node('警局', PART, [
+    picture('背景', 750, 1000, {}, '警局'),
+    officer({ shuohua: 2, daiji: 1 }, [], { y: 0 }),
+    picture('林探长', 200, 70, { x: 0, y: 330 }, '林探长名牌'),
+    node(FIRST_TAP, { y: -360, w: 420, h: 60 }).with(Label, { string: '点一下林探长', fontSize: 40 }),
+  ]);
 
 /** His head, close up: the wound under its plaster, the hair and beard layers, the cap, the scarf and the uniform. */
 const head = (): PrefabNodeBuilder =>

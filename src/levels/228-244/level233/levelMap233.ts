@@ -6,7 +6,7 @@ import type { Bookshelf } from './level233Events';
 import { level233Item1 } from './level233Item1';
 import { level233Item2 } from './level233Item2';
 import { level233PutItem } from './level233PutItem';
-import { BOOKS, CATCHPHRASE, Part1, Part2, RIGHT_BOOK, Step, STEP_EVENT, Tool, TOOL_TABLE, Wait, WRONG_BOOKS } from './steps233';
+import { BOOKS, CATCHPHRASE, FIRST_TAP, Part1, Part2, RIGHT_BOOK, Step, STEP_EVENT, Tool, TOOL_TABLE, Wait, WRONG_BOOKS } from './steps233';
 import { Tear233Down1 } from './Tear233Down1';
 
 const OFFICER = 'dragon';
@@ -68,6 +68,7 @@ export class levelMap233 extends toolStepMap implements Bookshelf {
     if (this.gameOver()) return;
     const officer = this.officer();
     this.callbacks.playAudio('林探长');
+    setNodeActive(this.part(FIRST_TAP), false);
     const board = this.part('林探长');
     if (board) tween(board).to(NAME_PULSE.grow, { scale: NAME_PULSE.scale }).to(NAME_PULSE.settle, { scale: 1 }).start();
     if (!officer) return this.toHead();

@@ -53,6 +53,8 @@ export const WRONG_BOOKS: Readonly<Record<string, string>> = { 岩哥日记: 'di
 export const BOOKS: readonly string[] = [RIGHT_BOOK, ...Object.keys(WRONG_BOOKS)];
 /** The officer's catchphrase, when he is tapped waiting at the bookshelf. */
 export const CATCHPHRASE = '我是林探长';
+/** The words that say what to do first, gone at the tap. */
+export const FIRST_TAP = '点一下';
 
 /** The step scripts' waits. */
 export const Wait = { eyes: 0.5, fade: 0.5, dirtFade: 1, scarf: 1.5, finale: 1.5, grumble: 0.5, thrown: 1.2, win: 1 } as const;

@@ -79,6 +79,12 @@ describe('level 234: the panels', () => {
     expect(panel.getChildByName('耳环')!.active).toBe(true);
   });
 
+  test('the first card comes with OK and reset shown', async () => {
+    const play = await playLevel234(h);
+    h.advance(OPENING + 0.05);
+    expect([play.map.tipsNode!.active, play.map.btnOk!.active, play.map.btnRest!.active]).toEqual([true, true, true]);
+  });
+
   test('the card shows 2.25 s and then stays as its small copy; a tap does not close it early', async () => {
     const play = await playLevel234(h);
     h.advance(OPENING + 0.5);

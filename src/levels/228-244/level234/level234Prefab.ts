@@ -1,6 +1,6 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
-import { PANELS } from './makeover234';
+import { briefCardText, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { BRIEFS, PANELS } from './makeover234';
 
 const hidden = { active: false } as const;
 
@@ -58,8 +58,19 @@ const panel = (p: (typeof PANELS)[number], k: number): PrefabNodeBuilder => {
 const tab = (name: string, word: string, x: number, lit: boolean): PrefabNodeBuilder =>
   picture(name, 200, 60, { x, y: -210 }, word, [picture('logo', 200, 8, { y: -34, active: lit }, '选中')]);
 
+const REQUESTS = ['约会', '面试', '婚礼'];
+/** What request n wants, by the names the panels show, `perLine` to a line; nothing else may be chosen. */
+const wanted = (n: number, perLine: number): string => briefCardText(BRIEFS.get(n)!, (category, n) => `${category}${n}`, perLine, '别的都不要');
+/** The request cards: the occasion and what it wants. */
 const cards = (w: number, h: number): PrefabNodeBuilder =>
-  node('tips', { w, h }, ['约会', '面试', '婚礼'].map((what, i) => picture(`tips${i + 1}`, w, h, {}, `${what}的要求`)));
+  node('tips', { w, h }, REQUESTS.map((what, i) => picture(`tips${i + 1}`, w, h, {}, `${what}的要求`, [text(`${what}的要求\n${wanted(i + 1, 4)}`, w - 40, h - 40)])));
+/** Their small copies, a strip under her that stays until the next request: the occasion and what it wants on two lines. */
+const copyText = (n: number): string => {
+  const [first, ...rest] = wanted(n, 5).split('\n');
+  return `${REQUESTS[n - 1]}：${first}\n${rest.join(' ')}`;
+};
+const copies = (w: number, h: number): PrefabNodeBuilder => node('tips', { w, h }, REQUESTS.map((_, i) => node(`tips${i + 1}`, { w, h }, [text(copyText(i + 1), w, h)])));
+const text = (string: string, w: number, h: number): PrefabNodeBuilder => node('要求字', { w, h }).with(Label, { string, fontSize: 32 });
 
 /** Level 234: the character, the three tabbed panels, OK and reset, the score and judging panels, the request card and its small copy. */
 export const level234Prefab = prefab(
@@ -83,10 +94,11 @@ export const level234Prefab = prefab(
         picture('win', 100, 100, { y: -120, ...hidden }, '通过'),
         picture('fail', 100, 100, { y: -120, ...hidden }, '不通过'),
       ]),
-      node('tipsNode1', { x: 290, y: 560, w: 140, h: 100, ...hidden }, [cards(140, 100)]),
+      node('tipsNode1', { y: -110, w: 700, h: 100, ...hidden }, [copies(700, 100)]),
       node('tipsNode', { w: 750, h: 1334, ...hidden }, [cards(600, 420)]),
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '化妆间')],
+    words: Object.fromEntries([...PANELS.map((p) => [`${p.panel}按钮`, p.panel]), ...PANELS.flatMap((p) => p.groups.map((g) => [`${g.group}按钮`, g.group]))]),
     props: { roleNode: ref('view/roleNode'), tipsNode: ref('view/tipsNode'), catNode: ref('view/catNode'), btnOk: ref('view/btnOk'), btnRest: ref('view/btnRest'), boxNode: ref('view/boxNode'), scoreNode: ref('view/scoreNode'), tipsNode1: ref('view/tipsNode1') },
   }),
 );

@@ -29,6 +29,7 @@ export class levelMap234 extends dressBriefMap {
       verdictDelay: 0.5,
       tapClosesBrief: false,
       reminder: this.tipsNode1,
+      buttonsWithCard: true,
     };
   }
 

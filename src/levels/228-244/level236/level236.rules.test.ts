@@ -29,10 +29,10 @@ describe('level 236: the pages', () => {
     expect([play.map.partId, buttons()]).toEqual([4, [true, false]]);
   });
 
-  test('"下一页" goes no further than the last page', async () => {
+  test('"下一页" goes no further than the last page: a press where it stood is "完成" (the dance), and the page stays', async () => {
     const play = await onPage(5);
-    play.map.onNextBtn();
-    expect([play.map.partId, shownPages(play)]).toEqual([5, ['头套']]);
+    play.tap(play.button('NextBtn'));
+    expect([play.map.partId, shownPages(play), play.map.washItem!.active, play.map.view!.getChildByName('跳动')!.active]).toEqual([5, ['头套'], false, true]);
   });
 
   test('a tab changes the page without moving the character or the buttons', async () => {

@@ -81,5 +81,10 @@ export const level236Prefab = prefab(
       bodyContent: ref('view/boxNode/肚子/bodyContent'),
       areaNode: ref('view/areaNode'),
     },
+    // The tabs by their page, the cells by their number: short enough for the feet's small cells.
+    words: {
+      ...Object.fromEntries(PAGES.slice(0, 4).map((page) => [`${page}标签`, page])),
+      ...Object.fromEntries(Array.from({ length: Math.max(...GRIDS.map((grid) => grid.variants)) }, (_, i) => [`格${i + 1}`, String(i + 1)])),
+    },
   }),
 );

@@ -1,5 +1,5 @@
 import { Easing, instantiate, NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { isLevelOver, levelMap, setNodeActive } from '../../../gameform/script';
+import { isLevelOver, levelMap, NodeTouches, setNodeActive } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
@@ -34,7 +34,7 @@ export class levelMap236 extends levelMap implements Wardrobe236 {
   decorateNode: Node | null = null;
   target1Node: Node | null = null;
   /** Every handler bound to a node at the show, taken off at the hide. */
-  #unbind: (() => void)[] = [];
+  readonly #touches = new NodeTouches(this);
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
@@ -44,33 +44,25 @@ export class levelMap236 extends levelMap implements Wardrobe236 {
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
-    this.listNode?.children.forEach((tab, i) => this.bind(tab, NodeEventType.TOUCH_END, () => this.onShowBox(i)));
+    this.listNode?.children.forEach((tab, i) => this.#touches.bind(tab, () => this.onShowBox(i), NodeEventType.TOUCH_END));
     const buttons = this.showItemNode;
-    this.bind(buttons?.getChildByName('PreviousBtn'), NodeEventType.TOUCH_START, () => this.onPreviousBtn());
-    this.bind(buttons?.getChildByName('NextBtn'), NodeEventType.TOUCH_START, () => this.onNextBtn());
-    this.bind(buttons?.getChildByName('完成'), NodeEventType.TOUCH_START, () => this.onComplete());
+    this.#touches.bind(buttons?.getChildByName('PreviousBtn'), () => this.onPreviousBtn());
+    this.#touches.bind(buttons?.getChildByName('NextBtn'), () => this.onNextBtn());
+    this.#touches.bind(buttons?.getChildByName('完成'), () => this.onComplete());
     this.initLattice();
     this.scheduleOnce(() => this.onAudio(0), 1);
   }
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const unbind of this.#unbind.splice(0)) unbind();
-  }
-
-  private bind(node: Node | null | undefined, type: typeof NodeEventType.TOUCH_START | typeof NodeEventType.TOUCH_END, handler: () => void): void {
-    if (!node) return;
-    node.on(type, handler, this);
-    this.#unbind.push(() => {
-      if (node.isValid) node.off(type, handler, this);
-    });
+    this.#touches.unbindAll();
   }
 
   /** The grids' cells, and the garments and the headwear on their pages. */
   initLattice(): void {
     for (const grid of GRIDS) {
       const content = this[grid.content as 'smileContent'];
-      content?.children.forEach((cell, i) => this.bind(cell, NodeEventType.TOUCH_END, () => this.onShowItem(i, grid.part, cell)));
+      content?.children.forEach((cell, i) => this.#touches.bind(cell, () => this.onShowItem(i, grid.part, cell), NodeEventType.TOUCH_END));
     }
     this.bindPuts('衣服', 'hideNode');
     this.bindPuts('头套', 'hide1Node');

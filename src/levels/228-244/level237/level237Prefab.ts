@@ -13,12 +13,13 @@ declare module '../../../engine/assets/prefabData' {
 /** The three stalls side by side at the top, each this wide and high. */
 export const STALL = { y: 330, w: 230, h: 420, xs: [-250, 0, 250] } as const;
 export const GLYPH_SIZE = 100;
-/** Ten cards side by side fill the list's width. */
-export const CARD_SIZE = 70;
+/** A clue card, wide enough for "线索10" read on a phone; the list scrolls to the cards found last. */
+const CARD = { w: 128, h: 96 };
 /** The character's poses, standing and seated, each looping. */
 const POSE_ANIMATIONS = armatureAnimations({ loop: [1, 2, 3].flatMap((pose) => [`daiji${pose}`, `zuo${pose}`]) }, 1.5);
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 28): PrefabNodeBuilder =>
+/** A text on the scene, 32 high: read at 11 CSS px and more on a phone. */
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
   node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
 /** A curtain, closed; opened it shows only its child "窗帘打开" at the stall's side. */
 const curtain = (stall: string, extra: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
@@ -31,7 +32,7 @@ const curtain = (stall: string, extra: PrefabNodeBuilder[] = []): PrefabNodeBuil
 /** A stall door: the closed look and the open one, each a touch piece with a word of its own. */
 const door = (closed: string, opened: string, fields = {}, closedOpacity = 255): PrefabNodeBuilder[] => [
   picture('门关', STALL.w - 20, 280, { ...fields, opacity: closedOpacity }, '关着的门', [words('名', closed)]),
-  picture('门开', 50, 280, { ...fields, x: STALL.w / 2 - 25, active: false }, '开着的门', [words('名', opened, { w: 50, h: 120 }, 22)]),
+  picture('门开', 50, 280, { ...fields, x: STALL.w / 2 - 25, active: false }, '开着的门', [words('名', [...opened].join('\n'), { w: 50, h: 120 })]),
 ];
 const tool = (name: string, x: number, y: number, w: number, h: number, frame: string, extra: PrefabNodeBuilder[] = [], active = true): PrefabNodeBuilder =>
   picture(name, w, h, { x, y, active }, frame, [node('trigger', { w: 50, h: 50 }), ...extra]);
@@ -87,7 +88,7 @@ const codePanel = node('密码锁界面', { w: 750, h: 1334, active: false }, [
   picture('面板', 520, 420, { y: -20 }, '密码盘'),
   ...([1, 2, 3] as const).flatMap((n) => [
     picture(`imgZi${n}`, GLYPH_SIZE, GLYPH_SIZE, { x: (n - 2) * 150, y: 60 }, GLYPHS[0]),
-    node(`btn${n}`, { x: (n - 2) * 150, y: -110, w: 120, h: 90 }, [words('名', `转第${n}格`, { w: 120, h: 40 }, 24)]),
+    node(`btn${n}`, { x: (n - 2) * 150, y: -110, w: 140, h: 90 }, [words('名', `转第${n}格`, { w: 140, h: 40 })]),
   ]),
 ]);
 
@@ -128,7 +129,7 @@ export const level237Prefab = prefab(
         picture('锁', 90, 70, {}, '门锁'),
         picture('开', 260, 200, { active: false }, '打开的木门'),
       ]),
-      picture('铁门', 260, 200, { x: 200, y: -330 }, '铁栅门', [picture('密码锁', 110, 90, {}, '三位密码锁'), words('划痕', '快 逃 离', { y: 75 }, 26)]),
+      picture('铁门', 260, 200, { x: 200, y: -330 }, '铁栅门', [picture('密码锁', 110, 90, {}, '三位密码锁'), words('划痕', '快 逃 离', { y: 75 })]),
       character,
       itemLayer('showItemNode'),
       clueBar,
@@ -147,11 +148,11 @@ export const level237Prefab = prefab(
 
 /** The clue card of the list, and the one that flies into it. */
 export const level237GoodsItemPrefab = prefab(
-  picture('level237GoodsItem', CARD_SIZE, CARD_SIZE, {}, '线索卡', [
-    picture('bg', CARD_SIZE, CARD_SIZE, { active: false }, '找到的线索'),
-    picture('logo', 50, 50, { y: 6 }, '线索图'),
-    picture('fdj', 24, 24, { x: 22, y: 22 }, '放大镜'),
-    words('lab', '', { y: -26, w: CARD_SIZE, h: 20 }, 16),
+  picture('level237GoodsItem', CARD.w, CARD.h, {}, '线索卡', [
+    picture('bg', CARD.w, CARD.h, { active: false }, '找到的线索'),
+    picture('logo', 50, 50, { y: 16 }, '线索图'),
+    picture('fdj', 24, 24, { x: 48, y: 32 }, '放大镜'),
+    words('lab', '', { y: -28, w: CARD.w, h: 38 }, 32),
   ]).with('level237GoodsItem'),
 );
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { CUT_MARKS } from './level238Prefab';
-import { Level238Player, LOSS_SEQUENCE, RUB_MOVES } from './testing/level238Player';
+import { ANSWER_TO_RESULT, Level238Player, LOSS_SEQUENCE, RUB_MOVES } from './testing/level238Player';
 import { CHOP, QUESTION, Step } from './steps238';
 
 const h = Level238Player.opening.use();
@@ -88,16 +88,35 @@ describe('level 238: the rules of its steps', () => {
     expect(player.part('list').marks.lock).toBe(true);
   });
 
-  test('an answer given before the spoken question does not stop it, and the countdown stands still from the boil on', async () => {
+  test('an answer given before the spoken question does not stop it, and the countdown runs on while the question waits', async () => {
     const player = await Level238Player.show(h);
     player.playToTheQuestion();
     const left = player.map.countdownNum;
     h.advance(1);
-    expect(player.map.countdownNum).toBe(left);
+    expect(player.map.countdownNum).toBe(left - 1);
     player.answer('不小心的');
     expect(h.bus.payloads(FrameworkEvent.COUNTDOWN_OVER)).toEqual([null]);
     h.advance(QUESTION.ask - QUESTION.speak - QUESTION.pop - QUESTION.settle);
     expect(h.sounds.count('是故意的还是不小心的')).toBe(1);
     expect(lost()).toEqual([false]);
+  });
+});
+
+describe('level 238: the clock until the answer', () => {
+  test('the pot boils and the question waits: left unanswered, the countdown runs out and the level is lost', async () => {
+    const player = await Level238Player.show(h);
+    player.playToTheQuestion();
+    expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
+    h.stepUntil(() => h.bus.count(FrameworkEvent.GAME_STATE_OVER) > 0, 125);
+    expect([lost(), h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)]).toEqual([[false], [{ isWin: false }]]);
+  });
+
+  test('answered "故意的" with a second left: the taster eats and the level is won', async () => {
+    const player = await Level238Player.show(h);
+    player.playToTheQuestion();
+    h.stepUntil(() => player.map.countdownNum <= 1, 125);
+    player.answer('故意的');
+    h.advance(ANSWER_TO_RESULT + 0.1);
+    expect([lost(), h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)]).toEqual([[true], [{ isWin: true }]]);
   });
 });

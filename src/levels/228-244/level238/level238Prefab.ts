@@ -18,7 +18,8 @@ export const PIECES = ['大葱', '生姜', '大蒜', '辣椒', '香菜', '八角
 
 const SCREEN = { w: 750, h: 1334 };
 const part = (name: string, children: PrefabNodeBuilder[], active = false): PrefabNodeBuilder => node(name, { ...SCREEN, active }, children);
-const words = (text: string, fields: NodeFields = {}, size = 28): PrefabNodeBuilder => node('名', { w: 240, h: 44, ...fields }).with(Label, { string: text, fontSize: size });
+/** A text on the scene, 32 high: read at 11 CSS px and more on a phone. */
+const words = (text: string, fields: NodeFields = {}, size = 32): PrefabNodeBuilder => node('名', { w: 240, h: 44, ...fields }).with(Label, { string: text, fontSize: size });
 /** A tool of the parts: its picture, its contact box "trigger1" at its head, and its pouring stream. */
 const tool = (name: string, x: number, frame: string, pours = true, h = 160): PrefabNodeBuilder =>
   node(name, { x, y: -360, w: 110, h }, [
@@ -62,7 +63,7 @@ const intestine = part('intestine', [
   node('hideNode', SCREEN, [
     picture('保鲜膜位置', 150, 90, { x: -90, y: 150, opacity: 120 }, '盖膜处'),
     picture('保鲜膜', 150, 90, { x: -90, y: 150, active: false }, '盖好的保鲜膜'),
-    picture('牙签', 50, 130, { x: 120, y: 150 }, '插签处', [picture('牙签', 20, 120, { active: false }, '插好的牙签'), words('插这里', { y: -90, w: 120 }, 22)]),
+    picture('牙签', 50, 130, { x: 120, y: 150 }, '插签处', [picture('牙签', 20, 120, { active: false }, '插好的牙签'), words('插这里', { y: -90, w: 120 })]),
   ]),
   node('showNode', SCREEN, [piece('保鲜膜', -200, -360, 150, 90), piece('牙签', 200, -360, 40, 140)]),
 ]);
@@ -70,7 +71,7 @@ const intestine = part('intestine', [
 const cutting = part('cutting', [
   node('list1', { ...WORKTOP, w: 460, h: 260 }, Array.from({ length: CUT_MARKS }, (_, k) => picture(`刀痕${k + 1}`, 16, 220, { x: (k - 1) * 120, opacity: 0 }, '刀痕')))
     .with('level238Board')
-    .with(Label, { string: '砧板', fontSize: 30 }),
+    .with(Label, { string: '砧板', fontSize: 32 }),
   node('list', { ...WORKTOP, w: 420, h: 220 }, PIECES.map((name, k) => picture(name, 90, 80, { x: ((k % 3) - 1) * 130, y: k < 3 ? 50 : -50, active: false }, `切好的${name}`))),
   node('showNode', SCREEN, PIECES.map((name, k) => piece(name, -300 + 120 * k, -520))),
   node('菜刀', { x: 300, y: -250, w: 80, h: 220 }, [picture('spr', 80, 220, {}, '菜刀'), node('trigger', { y: 90, w: 20, h: 20 }), node('trigger1', { y: 80, w: 60, h: 60 })]),
@@ -101,7 +102,7 @@ const taster = picture('roleNode', 300, 480, { y: 180 }, '试吃人').with(Armat
 const questionPart = part('question', [
   taster,
   picture('对话框', 580, 280, { y: -320, scale: 0 }, '问话框', [
-    words('是故意的还是不小心的？', { y: 70, w: 520 }, 30),
+    words('是故意的还是不小心的？', { y: 70, w: 520 }),
     picture('故意的', 220, 96, { x: -140, y: -50 }, '按钮一'),
     picture('不小心的', 220, 96, { x: 140, y: -50 }, '按钮二'),
   ]),

@@ -135,9 +135,8 @@ export class levelMap238 extends toolStepMap implements KitchenLevel {
     this.maxItemNum = 1;
   }
 
-  /** The pot boils, the dish shines, and the taster's question follows; the player only watches until it. */
+  /** The pot boils, the dish shines, and the taster's question follows: the clock runs on until its answer. */
   private finale(): void {
-    this.onCloseCountdown();
     this.showParts(['paopao', 'anim'], true);
     this.audioId = this.callbacks.playAudio(BOILING, true);
     const pot = this.part('list');
@@ -186,8 +185,10 @@ export class levelMap238 extends toolStepMap implements KitchenLevel {
     }
   }
 
+  /** The right answer is the play's last move: the eating and the win are only watched. */
   private onOnPurpose(): void {
     if (this.gameOver()) return;
+    this.beginFinale();
     this.answers(false);
     this.callbacks.playAudio('点击');
     this.part('roleNode')?.getComponent(ArmatureDisplay)?.playAnimation('chi', 1);

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { engine, Label } from '../../../engine';
-import { ScratchMask } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { winGroupOf } from './cards239';
 import { Screen } from './levelMap239';
-import { TIMES } from './lottery239';
+import { CARDS, TIMES } from './lottery239';
 import { Level239Player } from './testing/level239Player';
 
 const h = Level239Player.opening.use();
@@ -13,17 +12,26 @@ afterEach(() => vi.restoreAllMocks());
 const label = (player: Level239Player): string => player.part('icon').children[0].getComponent(Label)!.string;
 const ends = (): unknown[] => h.bus.payloads(FrameworkEvent.GAME_LEVEL_END);
 
+/** Cards at 10 bought and bought again until the money stands at `money` (a multiple of 10 under 100), the card in hand closed. */
+function spendTo(player: Level239Player, money: number): void {
+  player.openShelf();
+  player.buy(10);
+  while (player.money > money) player.buyAgain(10);
+  player.tap(player.part(`${CARDS[10].name}/关闭`));
+  h.advance(TIMES.grow + 0.05);
+}
+
 describe('level 239: the money', () => {
   test.each([
-    ['5 buys a card at 10: −5, lost at once', 5, 10, '-5', [false]],
+    ['0 left buys a card at 10: −10, lost at once', 0, 10, '-10', [false]],
     ['exactly 10 buys a card at 10: 0, play goes on', 10, 10, '0', []],
     ['100 buys a card at 20: 80', 100, 20, '80', []],
   ] as const)('%s', async (_name, money, price, shown, end) => {
     const player = await Level239Player.show(h);
     player.closeIntro();
-    player.map.initMoney = money;
+    if (money < 100) spendTo(player, money);
     player.openShelf();
-    player.buy(price);
+    player.tap(player.card(price));
     expect(label(player)).toBe(shown);
     expect(ends()).toEqual(end);
     if (end.length) expect(h.bus.payloads(FrameworkEvent.COUNTDOWN_OVER)).toEqual([null]);
@@ -32,8 +40,8 @@ describe('level 239: the money', () => {
   test('a payout that lifts the money to exactly 10 000 000 wins; later releases pay nothing more', async () => {
     const player = await Level239Player.show(h);
     player.closeIntro();
+    spendTo(player, 20);
     player.raiseOdds();
-    player.map.initMoney = 20;
     player.openShelf();
     player.buy(20);
     expect(player.money).toBe(0);
@@ -46,24 +54,21 @@ describe('level 239: the money', () => {
 });
 
 describe('level 239: the payout', () => {
-  test('a winning row pays at a grid progress of 99 or more, not at 98, and once only', async () => {
+  test('a winning row rubbed only partway pays nothing at its release; rubbed on to its end it pays at the next, once', async () => {
     const player = await Level239Player.show(h);
     player.closeIntro();
     player.raiseOdds();
-    player.map.initMoney = 1000;
     player.openShelf();
     player.buy(20);
-    const progress = vi.spyOn(ScratchMask.prototype, 'calcProgress').mockReturnValue(98);
-    player.rub(20, [0]);
-    expect(player.money).toBe(980);
-    progress.mockReturnValue(99);
+    player.rub(20, [0], { to: 0 });
+    expect([player.money, h.sounds.count('盖章')]).toEqual([80, 0]);
     player.rub(20, [0]);
     expect(ends()).toEqual([true]);
     expect(h.sounds.count('盖章')).toBe(1);
   });
 
   test.each([10, 20] as const)('on a card at %i a row with its win group hidden never pays; a paid row is stamped once (and pops its cells on the card at 20)', async (price) => {
-    // Every draw 0.99: no row of the card wins but the first, which the raised odds make a winner.
+    // The deal is drawn at random: every draw 0.99 makes no row of the card a winner but the first, which the raised odds make one.
     vi.spyOn(engine, 'random').mockReturnValue(0.99);
     const player = await Level239Player.show(h);
     player.closeIntro();
@@ -73,9 +78,8 @@ describe('level 239: the payout', () => {
     const card = player.card(price);
     const groups = [0, 1, 2, 3].map((row) => winGroupOf(card.getChildByName(`chlabel${row}`)!)!.active);
     expect(groups).toEqual([true, false, false, false]);
-    player.map.initMoney = -1e9;
     player.rub(price, [1, 2, 3]);
-    expect([h.sounds.count('盖章'), player.money]).toEqual([0, -1e9]);
+    expect([h.sounds.count('盖章'), player.money]).toEqual([0, 100 - price]);
     player.rub(price, [0]);
     expect(h.sounds.count('盖章')).toBe(1);
     const stars = card.children.filter((child) => /^cl0\dticket$/.test(child.name)).map((cell) => cell.getChildByName('ticket_mask')!.children[0].children[1]?.children[0]?.active ?? null);

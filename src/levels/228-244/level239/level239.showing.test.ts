@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Screen } from './levelMap239';
+import { CARDS } from './lottery239';
 import { Level239Player, WIN_TO_RESULT } from './testing/level239Player';
 
 const h = Level239Player.opening.use();
@@ -28,5 +29,39 @@ describe('level 239 shown again, and hidden', () => {
     h.hide();
     expect(h.heardAndSentDuring(5)).toEqual({ sounds: [], events: [] });
     expect(sdk.event.count()).toBe(listeners);
+  });
+
+  test.each([
+    {
+      what: 'a card at 20 bought again with nothing left: it grows no more',
+      spend: (player: Level239Player) => {
+        player.buy(20);
+        for (let k = 0; k < 4; k += 1) player.buyAgain(20);
+        player.tap(player.part(`${CARDS[20].name}/againBtn`));
+      },
+    },
+    {
+      what: 'a sixth card at 20 bought off the shelf with nothing left: it glides no further into the hand',
+      spend: (player: Level239Player) => {
+        for (let k = 0; k < 5; k += 1) {
+          player.buy(20);
+          player.tap(player.part(`${CARDS[20].name}/关闭`));
+          h.advance(0.35);
+          player.openShelf();
+        }
+        player.tap(player.card(20));
+      },
+    },
+  ])('the money spent below 0 by $what', async ({ spend }) => {
+    const player = await Level239Player.show(h);
+    player.closeIntro();
+    player.openShelf();
+    spend(player);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const card = player.card(20);
+    const pose = (): number[] => [card.x, card.y, card.scale];
+    const atTheEnd = pose();
+    h.advance(1.2);
+    expect(pose()).toEqual(atTheEnd);
   });
 });

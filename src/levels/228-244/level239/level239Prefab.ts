@@ -22,13 +22,17 @@ const PICK_WORDS = ['第一个', '第二个', '第三个', '第四个', '第五�
 const click = (handler: string, data = ''): { clickEvents: ReturnType<typeof controllerClick>[] } => ({
   clickEvents: [{ ...controllerClick('levelMap239', handler), customEventData: data }],
 });
-const words = (name: string, text: string, fields: NodeFields = {}, size = 26): PrefabNodeBuilder => node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
+/** A text on the scene, 32 high: read at 11 CSS px and more on a phone. */
+const words = (name: string, text: string, fields: NodeFields = {}, size = 32): PrefabNodeBuilder => node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
 const button = (name: string, fields: NodeFields & { w: number; h: number }, frame: string, handler: string, text?: string, data = ''): PrefabNodeBuilder =>
-  picture(name, fields.w, fields.h, fields, frame, text ? [words('名', text, { w: fields.w - 10, h: 36 }, 24)] : []).with('Button', click(handler, data));
+  picture(name, fields.w, fields.h, fields, frame, text ? [words('名', text, { w: fields.w - 10, h: 40 })] : []).with('Button', click(handler, data));
 
 /** A scratch ticket of a card: the level's own scratch mask over a stencil, its content under it. */
 const ticket = (name: string, fields: NodeFields & { w: number; h: number }, inverted: boolean, content: PrefabNodeBuilder): PrefabNodeBuilder =>
   ticketPrefab(name, fields, { inverted, picture: null, inner: [content], maskClass: 'Scratch_ticket239' });
+
+/** A prize as a row label shows it, short enough for the label: 10 000 as "1万", 10 000 000 as "1千万". */
+const cashWords = (cash: number): string => (cash >= 10_000_000 ? `${cash / 10_000_000}千万` : cash >= 10_000 ? `${cash / 10_000}万` : `${cash}`);
 
 /** A row label: "奖" and the win group, its prize marks by index and the stamp. */
 const rowLabel = (row: number, y: number): PrefabNodeBuilder =>
@@ -37,9 +41,9 @@ const rowLabel = (row: number, y: number): PrefabNodeBuilder =>
     { x: LABEL.x, y, w: LABEL.w, h: LABEL.h },
     false,
     picture('奖格', LABEL.w, LABEL.h, {}, '奖格底', [
-      words('奖', '奖金', { y: 18, w: 80, h: 26 }, 20),
+      words('奖', '奖金', { y: 16, w: LABEL.w, h: 32 }),
       node('中奖', { w: LABEL.w, h: LABEL.h }, [
-        ...LOTTERY_CASH.map((cash) => words(`奖${cash}`, `${cash}`, { y: -10, w: 86, h: 28, active: false }, 20)),
+        ...LOTTERY_CASH.map((cash) => words(`奖${cash}`, cashWords(cash), { y: -16, w: LABEL.w, h: 32, active: false })),
         picture('章', 60, 40, { active: false }, '已兑奖章'),
       ]),
     ]),
@@ -62,7 +66,7 @@ const card = (price: Price): PrefabNodeBuilder => {
     ticket('cl盖ticket', { y: 5, w: 310, h: 290 }, true, picture('涂层', 310, 290, {}, '银色涂层')),
     button('againBtn', { x: -80, y: -180, w: 140, h: 56, active: false }, '按钮底', price === 10 ? 'again10Ticket' : 'again20Ticket', '再买一张'),
     button('关闭', { x: 90, y: -180, w: 120, h: 56, active: false }, '按钮底', price === 10 ? 'close10Ticket' : 'close20Ticket', '收起'),
-    picture(name, CARD.w, CARD.h, {}, '彩票正面', [words('价', price === 10 ? '十元一张' : '二十元一张', { w: 220 }, 30)]),
+    picture(name, CARD.w, CARD.h, {}, '彩票正面', [words('价', price === 10 ? '十元一张' : '二十元一张', { w: 220 })]),
   ]).with('Button', click(price === 10 ? 'clickRole10' : 'clickRole20'));
 };
 

@@ -224,11 +224,12 @@ export class levelMap239 extends levelMap {
     this.clickStatus = Screen.card;
     this.fill(price);
     this.show(this.cardOf(price === 10 ? 20 : 10), false);
-    this.subMoney(price);
+    // Started before the price is taken: a price the money cannot pay ends the play, and the glide with it.
     tween(card)
       .to(TIMES.buyMove, { x: IN_HAND.x, y: IN_HAND.y })
       .call(() => this.inHand(card))
       .start();
+    this.subMoney(price);
   }
 
   /** A card dealt by the rubbish car: it costs nothing. */
@@ -270,12 +271,12 @@ export class levelMap239 extends levelMap {
     if (isLevelOver() || this.isagain || this.priceInHand !== price || !card) return;
     this.isagain = true;
     card.scale = 0;
-    this.subMoney(price);
-    this.fill(price);
     tween(card)
       .to(TIMES.grow, { scale: 1 })
       .call(() => (this.isagain = false))
       .start();
+    this.subMoney(price);
+    this.fill(price);
   }
 
   close10Ticket(): void {

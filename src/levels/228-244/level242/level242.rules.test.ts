@@ -41,7 +41,8 @@ describe('level 242: the tool guard', () => {
     const play = await level242Opening.show(h);
     play.closeRequest();
     play.waitPage();
-    // The bar shows only the blower now: the wipe is brought out to show its guard.
+    // A fixture, not a touch: the bar shows each tool only in its own step, so no play brings the wipe out
+    // while the dust is still to be blown. It is shown here to check the guard that keeps it out of step.
     play.tool(WIPE).active = true;
     play.scrub(WIPE, play.onPage('map1', '污渍ticket'));
     expect(h.bus.count(FrameworkEvent.ERROR_GAME_OVER)).toBe(1);

@@ -1,10 +1,11 @@
 import { Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { briefCardText, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import {
   BLOWER,
   BOTTLE_A,
   BOTTLE_B,
+  CLEAR,
   CONFIRM,
   DECORATION_BOX,
   DECORATION_BOXES,
@@ -21,6 +22,7 @@ import {
   POINTS_242,
   POT_BOX,
   POTS,
+  REQUESTS_242,
   resinPath,
   STICK,
   WIPE,
@@ -108,6 +110,19 @@ const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
 ]);
 
 /** Level 242: the four pages of the tile, the tool bar below them, the request card on top. */
+/**
+ * The customer's request: the tile's name, then the pieces it is made of by the names the boxes show
+ * (the clear layer and the seal come with every tile), and that nothing else goes on it.
+ */
+const REQUEST_NAMES = ['粉色麻将', '自摸麻将'];
+const ALWAYS = [CLEAR, '封层'];
+const requestCard = (tile: string, i: number): PrefabNodeBuilder => {
+  const pieces = new Map([...REQUESTS_242.get(i + 1)!].filter(([slot]) => !ALWAYS.includes(slot)));
+  return picture(`imgTips${i + 1}`, 560, 360, { y: 200, active: false }, tile, [
+    node('要求字', { w: 520, h: 320 }).with(Label, { string: `${tile}\n${briefCardText(pieces, (_slot, piece) => String(piece), 3, '别的都不要')}`, fontSize: 34 }),
+  ]);
+};
+
 export const level242Prefab = prefab(
   levelScene(242, 'levelMap242', {
     view: [
@@ -119,7 +134,7 @@ export const level242Prefab = prefab(
       map4,
       itemLayer('showItemNode', [toolsNode]),
       itemLayer('dropItemNode'),
-      node('tipsNode', { ...SCREEN, active: false }, [picture('imgTips1', 560, 360, { y: 200, active: false }, '粉色麻将'), picture('imgTips2', 560, 360, { y: 200, active: false }, '自摸麻将')]),
+      node('tipsNode', { ...SCREEN, active: false }, REQUEST_NAMES.map(requestCard)),
     ],
     props: { toolsNode: ref('view/showItemNode/toolsNode'), tipsNode: ref('view/tipsNode') },
   }),

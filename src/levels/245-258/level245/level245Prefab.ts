@@ -1,4 +1,4 @@
-import { Animation, ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { Animation, ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
 import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import type { level245Moon } from './level245Moon';
 import type { levelMap245 } from './levelMap245';
@@ -40,7 +40,8 @@ const gate = node('游乐园门', { w: 750, h: 1334 }, [
   picture('栏杆1', 500, 420, { y: -160 }, 'level245GateClosed'),
   picture('栏杆2', 250, 420, { x: -125, y: -160, ...hidden }, 'level245GateLeft'),
   picture('栏杆3', 250, 420, { x: 125, y: -160, ...hidden }, 'level245GateRight'),
-  picture('zhilu', 320, 70, { y: -430 }, 'level245PullHint'),
+  // The sign that tells the first move: the moon is pulled down.
+  picture('zhilu', 360, 70, { y: -430 }, 'level245PullHint', [node('字', { w: 340, h: 60 }).with(Label, { string: '把月亮往下拉', fontSize: 40 })]),
   picture('月亮', 150, 150, { x: 200, y: 470 }, 'level245Moon').with('level245Moon', {}),
 ]).with(Animation, { clips: { open: { duration: 1 } }, defaultClip: 'open' });
 
@@ -111,5 +112,7 @@ export const level245Prefab = prefab(
       picture('endItemNode', 750, 1334, { ...hidden, opacity: 180 }, 'level245End'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
+    // The sign's own words say it: no name over them.
+    words: { zhilu: '' },
   }),
 );

@@ -1,5 +1,5 @@
 import { Animation, ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type ArmatureEventData, type Node } from '../../../engine';
-import { endOptions, isLevelOver, tableToolSteps, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
+import { EndRow, endOptions, isLevelOver, tableToolSteps, toolStepMap, type EndSequenceOptions, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
@@ -214,9 +214,7 @@ export class levelMap245 extends toolStepMap implements Park245 {
 
   /** The end picture with the win; the wind, the door and the park's tune stop with any end. */
   protected override endSequence(): EndSequenceOptions {
-    return endOptions({
-      winClips: ['变干净', '变干净'],
-      winShow: [{ layer: this.endItemNode, at: 0 }],
+    return endOptions(EndRow.pictureAtWin(this.endItemNode), {
       onEnd: () => {
         this.stopWind();
         this.stopParkTune();

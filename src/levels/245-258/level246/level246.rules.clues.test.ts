@@ -101,6 +101,51 @@ describe('level 246: the ending', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 
+  test('the clothes given before the scarecrow is found: the scarecrow is still there to tap, and the level is won', async () => {
+    const player = await Level246Player.show(h);
+    player.playToTheGhost();
+    player.dropOn('衣服', 'role1');
+    player.find(8);
+    player.find(9);
+    expect([player.clue(8).marks.isSelect, player.clue(9).marks.isSelect]).toEqual([true, true]);
+    player.givePendant();
+    h.advance(ENDING_TO_RESULT + 2);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
+  test('the win is told as the ending starts, once, and the result comes after the scream', async () => {
+    const player = await Level246Player.show(h);
+    player.playToThePendant();
+    player.givePendant();
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    h.advance(ENDING_TO_RESULT - 3.2);
+    expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
+    h.advance(5);
+    expect(h.sounds.count('惨叫')).toBe(1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
+  test('a tool in another finger as the ending starts goes home then, and the finale hears nothing of it', async () => {
+    const player = await Level246Player.show(h);
+    player.playToThePendant();
+    const spatula = player.part('锅铲');
+    const home = { ...spatula.position };
+    const finger = player.take(spatula);
+    player.through(finger, [{ x: spatula.worldPosition.x + 40, y: spatula.worldPosition.y + 60 }]);
+    player.givePendant();
+    const sent = h.bus.sent.length;
+    expect([spatula.position.x, spatula.position.y, spatula.getChildByName('anim')!.active]).toEqual([home.x, home.y, false]);
+    player.through(finger, [{ x: 0, y: 0 }]);
+    player.letGo(finger);
+    player.tap(spatula);
+    player.tap(player.part('窗/窗关'));
+    expect(h.bus.sent.slice(sent).map((e) => e.name)).toEqual([]);
+    expect([spatula.position.x, spatula.position.y, player.part('窗/窗关').active]).toEqual([home.x, home.y, true]);
+    h.advance(ENDING_TO_RESULT + 2);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
   test('the clock stops with the ending: a pendant given in the last second still wins', async () => {
     const player = await Level246Player.show(h);
     player.playToThePendant();

@@ -1,5 +1,5 @@
 import { registerClass, type Node } from '../../../engine';
-import { levelPlainItem, runningLevel, type LevelItemData } from '../../../gameform/script';
+import { DRAG_Z_INDEX, levelPlainItem, runningLevel, unlistenDrag, type LevelItemData } from '../../../gameform/script';
 import './level246Events';
 
 /** The tools take their place this long after binding, once the scene has settled. */
@@ -20,6 +20,16 @@ export class level246Item extends levelPlainItem {
   override setData(data: ToolData246): void {
     super.setData(data);
     this.restAtBinding(REST_AFTER_BINDING);
+  }
+
+  /**
+   * The ending has begun (the win told, the woman on her way out): the tool takes no more touches, and
+   * one still in a finger goes home now, quiet, with nothing judged.
+   */
+  leavePlay(): void {
+    const held = this.node.zIndex === DRAG_Z_INDEX;
+    unlistenDrag(this);
+    if (held) this.homeAfterEnd();
   }
 
   /** The targets the tool was bound to. */

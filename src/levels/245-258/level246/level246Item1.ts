@@ -48,6 +48,11 @@ export class level246Item1 extends level246Item {
     if (!over) setNodeActive(this.node.getChildByName('anim'), false);
   }
 
+  override leavePlay(): void {
+    super.leavePlay();
+    setNodeActive(this.node.getChildByName('anim'), false);
+  }
+
   override onHoming(): void {
     super.onHoming();
     if (this.strewn()) {

@@ -48,6 +48,11 @@ export class level246Item2 extends level246Item {
     super.onTouchMove(event);
   }
 
+  override leavePlay(): void {
+    super.leavePlay();
+    if (this.node.name === MATCH || this.node.name === SHOVEL) setNodeActive(this.logo, false);
+  }
+
   private get logo(): Node | null {
     return this.node.getChildByName('logo');
   }

@@ -12,13 +12,16 @@ declare module '../../../engine/assets/prefabData' {
 }
 
 const hidden = { active: false } as const;
-export const CARD_SIZE = 110;
+export const CARD_SIZE = 102;
+/** A card is its picture over its words ("线索" and the number), large enough to read on a phone. */
+const CARD_HEIGHT = 134;
+const CARD_WORDS = 32;
 /** The door, the flour strewn at its foot, and the well, as the players' paths need them. */
 export const DOOR = { x: 90, y: 360 } as const;
 export const FLOUR = { x: 90, y: 150, w: 280, h: 90 } as const;
 export const WELL = { x: -230, y: -40 } as const;
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 28): PrefabNodeBuilder =>
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
   node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
 /** A tool: its picture, its working box "trigger" and the looks it shows. */
 const tool = (name: string, x: number, y: number, w: number, h: number, frame: string, extra: PrefabNodeBuilder[] = [], fields = {}): PrefabNodeBuilder =>
@@ -58,9 +61,11 @@ const woman = picture('人', 130, 260, { x: 40, y: -20, ...hidden }, '复活的�
   animations: { shuohua: { duration: 1, playTimes: 0 } },
 });
 
-const clueBar = node('线索栏', { y: -570, w: 720, h: 130 }, [
-  node('view', { w: 720, h: 130 }, [
-    node('content', { x: -360, w: 0, h: 130, ax: 0 }).with(Layout, { type: 'horizontal', resizeMode: 'container', spacingX: 12, paddingLeft: 10, paddingRight: 10 }),
+/** The list shows six whole cards inside the scene's edges; the others scroll in. */
+const LIST = { w: 680, h: CARD_HEIGHT + 10, gap: 8 } as const;
+const clueBar = node('线索栏', { y: -585, w: LIST.w, h: LIST.h }, [
+  node('view', { w: LIST.w, h: LIST.h }, [
+    node('content', { x: -LIST.w / 2, w: 0, h: LIST.h, ax: 0 }).with(Layout, { type: 'horizontal', resizeMode: 'container', spacingX: LIST.gap, paddingLeft: LIST.gap, paddingRight: LIST.gap }),
   ]).with(Mask),
 ]).with(ScrollView, { content: ref('view/线索栏/view/content'), vertical: false });
 
@@ -88,8 +93,9 @@ export const level246Prefab = prefab(
       mound,
       tool('玉佩', 0, -250, 50, 50, '玉佩', [], hidden),
       picture('role1', 130, 260, { x: 40, y: -20, ...hidden }, '女鬼'),
-      picture('稻草人', 50, 80, { x: 90, y: -60, ...hidden }, '稻草人'),
       woman,
+      // In her hand, and drawn over the woman she becomes: still there to be tapped once she is revived.
+      picture('稻草人', 50, 80, { x: 90, y: -60, ...hidden }, '稻草人'),
       picture('role2', 130, 260, { x: 40, y: -20, ...hidden }, '离开的女人'),
       picture('放大八卦镜', 300, 300, { y: 150, ...hidden }, '照妖的八卦镜'),
       tool('衣服', -130, 560, 110, 120, '晾着的衣服'),
@@ -106,6 +112,8 @@ export const level246Prefab = prefab(
       clueBar,
       itemLayer('dropItemNode'),
     ],
+    // The player's words where the scripts go by a state's name: the leaves and the window as they look, the flour's place.
+    words: { 门关1: '左门', 门关2: '右门', 门开1: '开着的左门', 门开2: '开着的右门', 窗关: '窗户', 窗开: '开着的窗', 面粉ticket: '门前地面' },
     props: {
       scrollView: ref('view/线索栏', ScrollView),
       layout: ref('view/线索栏/view/content', Layout),
@@ -118,11 +126,11 @@ export const level246Prefab = prefab(
 
 /** The clue card of the list, and the one that flies into it. */
 export const level246GoodsItemPrefab = prefab(
-  picture('level246GoodsItem', CARD_SIZE, CARD_SIZE, {}, '线索卡', [
-    picture('bg', CARD_SIZE, CARD_SIZE, hidden, '找到的线索'),
-    picture('logo', 80, 80, { y: 8 }, '线索图'),
-    picture('fdj', 44, 44, { x: 30, y: 30 }, '放大镜'),
-    words('lab', '', { y: -40, w: CARD_SIZE, h: 28 }, 22),
+  picture('level246GoodsItem', CARD_SIZE, CARD_HEIGHT, {}, '线索卡', [
+    picture('bg', CARD_SIZE, CARD_HEIGHT, hidden, '找到的线索'),
+    picture('logo', 80, 80, { y: 20 }, '线索图'),
+    picture('fdj', 40, 40, { x: 32, y: 46 }, '放大镜'),
+    words('lab', '', { y: -46, w: CARD_SIZE, h: 38 }, CARD_WORDS),
   ]).with('level246GoodsItem'),
 );
 
@@ -131,7 +139,7 @@ export const level246VideoTipsPrefab = prefab(
   node('level246VideoTips', { w: 750, h: 1334 }, [
     picture('bg', 750, 1334, { opacity: 160 }, '提示遮罩'),
     picture('btnVideo', 320, 110, { y: -120 }, '视频按钮', [words('名', '看视频得提示', { w: 300, h: 50 }, 32)]),
-    picture('tips', 560, 240, { y: 120, ...hidden }, '提示纸', [words('lab', '', { w: 520, h: 200 }, 30)]),
+    picture('tips', 560, 240, { y: 120, ...hidden }, '提示纸', [words('lab', '', { w: 520, h: 200 }, 32)]),
   ]).with('level246VideoTips'),
 );
 

@@ -7,6 +7,7 @@ import type { LevelStepReport } from '../../../script/framework/utils/frameworkE
 import { sdk } from '../../../sdk';
 import { CLUE_IDS, SWING, SWING_REST, TOOL_ROWS } from './clues246';
 import type { CourtyardEscape } from './level246Events';
+import { level246Item } from './level246Item';
 import { level246Item1 } from './level246Item1';
 import { level246Item2 } from './level246Item2';
 import { Windlass, type WellScene } from './well246';
@@ -345,11 +346,12 @@ export class levelMap246 extends levelMap implements CourtyardEscape, WellScene 
 
   /**
    * The woman thanks the player, walks out of the door humming and screams outside: the win. Nothing
-   * is left to do, so the countdown stops here; the end is told once, with the result.
+   * is left to do, so the win is told here, as she starts, and the countdown stops.
    */
   onOverRole(): void {
     this.#ending = true;
-    this.beginFinale();
+    this.announceEnd(true);
+    this.leavePlay();
     const woman = this.piece('人');
     woman?.getComponent(ArmatureDisplay)?.playAnimation('shuohua', 0);
     const thanks = this.callbacks.playAudio('谢谢你3', false, () => {
@@ -357,6 +359,14 @@ export class levelMap246 extends levelMap implements CourtyardEscape, WellScene 
       this.walkOut(woman);
     });
     this.mAudioID = thanks;
+  }
+
+  /** From the ending's start the courtyard is watched: no tool, tap or list answers the player. */
+  private leavePlay(): void {
+    for (const [path, handler] of this.taps) this.path(path)?.off('touchstart', handler, this);
+    this.clues.unlisten();
+    this.clues.stopList();
+    for (const child of this.view?.children ?? []) child.getComponent(level246Item)?.leavePlay();
   }
 
   private walkOut(woman: Node | null): void {

@@ -21,7 +21,7 @@ export const placeOf = (i: number): { x: number; y: number } => ({
   y: GRID_Y - (Math.floor(i / 3) - 1) * (PIECE_SIZE + GAP),
 });
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 30): PrefabNodeBuilder =>
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
   node(name, { w: 240, h: 50, ...fields }).with(Label, { string: text, fontSize: size });
 
 /** A piece: its picture while away from home (a "组" child) and its finished picture, hidden until it is home. */
@@ -40,12 +40,12 @@ export const level247Prefab = prefab(
       itemLayer(
         'hideItemNode',
         // Each place's word lies under the piece it holds.
-        PIECES.map((name, i) => node(name, { ...placeOf(i), w: PIECE_SIZE, h: PIECE_SIZE }).with(Label, { string: `${name}格`, fontSize: 28 })),
+        PIECES.map((name, i) => node(name, { ...placeOf(i), w: PIECE_SIZE, h: PIECE_SIZE }).with(Label, { string: `${name}格`, fontSize: 32 })),
       ),
       itemLayer('showItemNode', PIECES.map(piece)),
       itemLayer('dropItemNode'),
-      words('提示', '拖动碎片交换位置，拼好整幅画', { y: 480, w: 560 }, 30),
-      words('剩余', '剩余步数', { x: -60, y: -300, w: 160 }, 30),
+      words('提示', '拖动碎片交换位置，拼好整幅画', { y: 480, w: 560 }),
+      words('剩余', '剩余步数', { x: -60, y: -300, w: 160 }),
       words('StepNumber', '20', { x: 60, y: -300, w: 80 }, 36),
       picture('judgeTrue', 40, 40, { active: false }, '对勾'),
       picture('judgeFalse', 40, 40, { active: false }, '叉号'),

@@ -14,7 +14,7 @@ declare module '../../../engine/assets/prefabData' {
 const hidden = { active: false } as const;
 const SCENE = { w: 750, h: 1334 } as const;
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 30): PrefabNodeBuilder =>
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
   node(name, { w: 560, h: 50, ...fields }).with(Label, { string: text, fontSize: size });
 
 /** A box of three rows of five, the top row first: where slot k lies. */
@@ -32,7 +32,8 @@ const packing = node('打包', SCENE, [
   node('hideNode', SLOTS.map((k) => picture(`格${k + 1}`, 100, 100, PACKING_SLOT(k), '箱格'))),
   node(
     'showNode',
-    ORDERS.map((order, i) => picture(order, 80, 80, { x: -315 + 90 * (i % 8), y: i < 8 ? -300 : -420 }, `外卖${order}`)),
+    // Five a row, far enough apart for each order's number to be read on its own.
+    ORDERS.map((order, i) => picture(order, 90, 90, { x: -260 + 130 * (i % 5), y: -290 - 120 * Math.floor(i / 5) }, `外卖${order}`)),
   ),
 ]);
 
@@ -81,5 +82,7 @@ export const level248Prefab = prefab(
       picture('endItemNode', 750, 1334, { ...hidden, opacity: 180 }, '送完了'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
+    // Each takeaway by its order's number, as the floors' bubbles ask for them.
+    words: Object.fromEntries(ORDERS.map((order) => [order, order])),
   }),
 );

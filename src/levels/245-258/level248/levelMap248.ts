@@ -1,5 +1,5 @@
 import { registerClass, Sprite, stopAllActions, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, PUT_COUNTER, reportStep, TEAR_DOWN, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { EndRow, endOptions, isLevelOver, PUT_COUNTER, reportStep, TEAR_DOWN, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
@@ -178,9 +178,7 @@ export class levelMap248 extends toolStepMap implements Delivery248, LiftScene {
   }
 
   protected override endSequence(): EndSequenceOptions {
-    return endOptions({
-      winClips: ['变干净', '变干净'],
-      winShow: [{ layer: this.endItemNode, at: 0 }],
+    return endOptions(EndRow.pictureAtWin(this.endItemNode), {
       onEnd: () => {
         this.lift.stopHum();
         const takeaway = this.mouseNode?.children[Step.closing]?.getChildByName('外卖');

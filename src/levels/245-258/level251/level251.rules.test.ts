@@ -31,6 +31,16 @@ function cover(ticket: Node, share: number): void {
 const onePast = (ticket: Node): number => 1 / ((ticket.width / 2) * (ticket.height / 2));
 
 describe('level 251: the keypad', () => {
+  test('the code is written on a note in the corridor, beside the closed panel, and typing what it says opens the door', async () => {
+    const player = await Level251Player.show(h);
+    const corridor = player.part('纸条').parent!;
+    const written = corridor.getComponentsInChildren(Label).filter((label) => label.node.activeInHierarchy).map((label) => label.string);
+    expect(written).toContain(DOOR_CODE);
+    player.openKeypad();
+    player.type(written.find((text) => /^\d{6}$/.test(text))!);
+    expect(doorStarted(player)).toBe(true);
+  });
+
   test('the panel opens at the first touch on its area only, and shows the entry as it is typed', async () => {
     const player = await Level251Player.show(h);
     expect(player.part('显示器').active).toBe(false);

@@ -3,7 +3,7 @@ import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '..
 import type { level251Door } from './level251Door';
 import type { levelMap251 } from './levelMap251';
 import { digitOfKey } from './keypad251';
-import { TOOLS, WALK_IN } from './steps251';
+import { DOOR_CODE, TOOLS, WALK_IN } from './steps251';
 
 // The classes are attached by name: they come with the script bundle "s251", not with this data.
 declare module '../../../engine/assets/prefabData' {
@@ -36,6 +36,11 @@ const corridor = node('走廊', SCENE, [
     .with(Mask)
     .with('level251Door', {}),
   picture('按钮范围', 120, 160, { x: 270, y: 60 }, '密码锁'),
+  // The code, left on a note pinned by the door for whoever comes next.
+  picture('纸条', 190, 170, { x: -260, y: 140, angle: -4 }, '墙上的纸条', [
+    node('字1', { y: 35, w: 170, h: 56 }).with(Label, { string: '密码', fontSize: 40 }),
+    node('字2', { y: -30, w: 170, h: 56 }).with(Label, { string: DOOR_CODE, fontSize: 44 }),
+  ]),
   panel,
 ]).with(Animation, { clips: { walk: { duration: WALK_IN } }, defaultClip: 'walk' });
 

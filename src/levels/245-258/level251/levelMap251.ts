@@ -1,5 +1,5 @@
 import { Animation, ArmatureDisplay, ArmatureEvent, NodeEventType, registerClass, tween, type Node } from '../../../engine';
-import { endOptions, isLevelOver, tableToolSteps, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
+import { EndRow, endOptions, isLevelOver, tableToolSteps, toolStepMap, type EndSequenceOptions, type ToolStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
@@ -225,9 +225,7 @@ export class levelMap251 extends toolStepMap implements Washroom251 {
 
   /** The clean washroom with the win; the dripping or the running water stops with any end. */
   protected override endSequence(): EndSequenceOptions {
-    return endOptions({
-      winClips: ['变干净', '变干净'],
-      winShow: [{ layer: this.endItemNode, at: 0 }],
+    return endOptions(EndRow.pictureAtWin(this.endItemNode), {
       onEnd: () => this.stopOwnSound(),
     });
   }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Node } from '../../../engine';
+import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { bareFamily, type Figure } from './looks252';
@@ -26,17 +27,33 @@ describe('level 252: the one try', () => {
     expect([h.bus.payloads(FrameworkEvent.GAME_LEVEL_END), play.map.view!.getChildByPath('endNode/fail')!.active]).toEqual([[false], true]);
   });
 
-  test('"确定" answers once: a second press after the end changes nothing', async () => {
+  test('"确定" answers once: it goes with its press, and a second press where it stood changes nothing', async () => {
     const play = await playLevel252(h);
     play.dress(1);
-    play.map.onBtnOk();
-    play.map.onBtnOk();
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    play.press('btnOk');
+    play.press('btnOk');
+    expect([h.bus.payloads(FrameworkEvent.GAME_LEVEL_END), play.map.btnOk!.active]).toEqual([[true], false]);
   });
 
   test('a step report, which nothing of the level sends, ends it won at once', async () => {
     await playLevel252(h);
     sdk.event.send(FrameworkEvent.LEVEL_STEP_CHANGE, null);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+  });
+});
+
+describe('level 252: the request card', () => {
+  test('the card names each one\'s garments as the wardrobe names them; dressed as it reads, "确定" wins', async () => {
+    const play = await playLevel252(h);
+    const card = play.map.view!.getChildByName('提示')!;
+    const lines = card.children.map((line) => nodeLabelText(line) ?? '').filter((text) => text.includes('：'));
+    const who: Readonly<Record<string, Figure>> = { 爸爸: 'role1', 妈妈: 'role2', 小狗: 'role3' };
+    expect(lines).toHaveLength(3);
+    for (const line of lines) {
+      const [name, garments] = line.split('：');
+      for (const garment of garments!.split(' ')) play.wear(who[name!]!, garment);
+    }
+    play.press('btnOk');
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
   });
 });

@@ -1,10 +1,12 @@
 import { describe, expect, test } from 'vitest';
+import type { Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { bareFamily } from './looks252';
 import { playLevel252, useLevel252 } from './testing/level252Player';
 
 const h = useLevel252();
+const shownLooks = (garment: Node): string[] => garment.children.filter((child) => child.active).map((child) => child.name);
 
 describe('level 252 shown again, ended, and hidden', () => {
   test('a second play starts clean: page 1, nobody dressed, nobody blushing, the panel hidden, the people back in the room', async () => {
@@ -28,8 +30,28 @@ describe('level 252 shown again, ended, and hidden', () => {
     const worn = JSON.stringify(play.map.curSelectObj);
     play.press('btnRight');
     play.put(play.garment('衣服1'), { x: 0, y: 0 });
-    play.map.onBtnRest();
+    // The reset button went with "确定": a touch where it stood reaches nothing of it.
+    play.press('btnRest');
     expect([play.map.mCurBoxNum, JSON.stringify(play.map.curSelectObj), play.garment('衣服1').parent!.name]).toEqual([1, worn, 'role1']);
+  });
+
+  test.each([
+    ['a matching look', 1, [true]],
+    ['nothing worn', 0, [false]],
+  ] as const)('a garment held while "确定" is pressed with %s goes home to its page when let go, putting nothing on', async (_, look, ends) => {
+    const play = await playLevel252(h);
+    if (look) play.dress(look);
+    play.openPageOf('袜子1');
+    const socks = play.garment('袜子1');
+    const page = socks.parent!;
+    const home = { ...socks.position };
+    const finger = play.take(socks);
+    play.through(finger, [play.slot('role1', '袜子1').worldPosition]);
+    play.press('btnOk');
+    play.letGo(finger);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual(ends);
+    expect([socks.parent, socks.position.x, socks.position.y, socks.scale, shownLooks(socks)]).toEqual([page, home.x, home.y, 1, ['logo1']]);
+    expect(play.map.curSelectObj.role1.袜子).toBe(0);
   });
 
   test('the clock out while a garment is held: it drops back, the level is lost once, without the result panel', async () => {

@@ -28,6 +28,8 @@ export interface Garment252Data extends LevelItemData {
 export class level252Item extends levelItem {
   mZindex = 0;
   isPutOverCanMove = true;
+  /** In a finger since a pick-up the garment took, until its release. */
+  #held = false;
 
   override setData(data: Garment252Data): void {
     super.setData(data);
@@ -48,11 +50,21 @@ export class level252Item extends levelItem {
       if (worn) worn[category] = 0;
     }
     super.onTouchStart(event);
+    this.#held = true;
     this.showLook(WARDROBE_LOOK);
   }
 
   override onTouchEnd(event?: EventTouch): void {
-    if (isLevelOver()) return;
+    const held = this.#held;
+    this.#held = false;
+    // Held through the end: back on its page when let go, and nothing put on anyone.
+    if (isLevelOver()) {
+      if (held) {
+        this.dropUnderParent();
+        this.onHome();
+      }
+      return;
+    }
     super.onTouchEnd(event);
     const slot = this.slots.find((target) => this.reaches(target));
     if (slot) this.putOn(slot);

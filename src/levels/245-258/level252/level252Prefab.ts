@@ -1,6 +1,6 @@
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
-import { CATEGORIES, GARMENT_COUNTS, GARMENT_NAMES, type Category } from './looks252';
+import { CATEGORIES, FIGURES, GARMENT_COUNTS, GARMENT_NAMES, LOOKS, type Category, type Figure } from './looks252';
 
 const hidden = { active: false } as const;
 export const GARMENT_SIZE = 100;
@@ -59,6 +59,21 @@ const page = (n: number): PrefabNodeBuilder => node(`box${n}`, { w: 750, h: 500,
 
 const button = (name: string, word: string, x: number, y: number): PrefabNodeBuilder => picture(name, 160, 80, { x, y }, word);
 
+/** The people stand on the wardrobe, below the request card. */
+const FIGURE_Y = 230;
+const FIGURE_WORDS: Readonly<Record<Figure, string>> = { role1: '爸爸', role2: '妈妈', role3: '小狗' };
+/** A request line: who, and the garments by the names they carry in the wardrobe. */
+export const requestLine = (figure: Figure): string =>
+  `${FIGURE_WORDS[figure]}：${CATEGORIES.filter((category) => LOOKS[0]![figure][category] > 0).map((category) => `${category}${LOOKS[0]![figure][category]}`).join(' ')}`;
+const LINE = { size: 32, pitch: 40 } as const;
+
+/** The request: the family in one look, each one's garments named as in the wardrobe. */
+const requestCard = (): PrefabNodeBuilder =>
+  picture('提示', 720, 170, { y: 578 }, '要求卡', [
+    node('题', { y: 3 * (LINE.pitch / 2), w: 700, h: LINE.pitch }).with(Label, { string: '一家人穿一样风格的衣服', fontSize: LINE.size }),
+    ...FIGURES.map((figure, i) => node(`要求${i + 1}`, { y: LINE.pitch / 2 - i * LINE.pitch, w: 700, h: LINE.pitch }).with(Label, { string: requestLine(figure), fontSize: LINE.size })),
+  ]);
+
 /** The result panel: the two looks' pictures and the quarrel, where the two people stand face to face. */
 const endPanel = (): PrefabNodeBuilder =>
   node('endNode', { w: 750, h: 1334, ...hidden }, [
@@ -72,9 +87,9 @@ export const level252Prefab = prefab(
   levelScene(252, 'levelMap252', {
     view: [
       itemLayer('hideItemNode'),
-      picture('提示', 600, 60, { y: 600 }, '给一家人穿上一样风格的衣服'),
-      figure('role1', '爸爸', { x: -230, y: 250, w: 200, h: 520 }, CATEGORIES, PERSON_SLOTS, true),
-      figure('role2', '妈妈', { x: 0, y: 250, w: 200, h: 520 }, CATEGORIES, PERSON_SLOTS, true),
+      requestCard(),
+      figure('role1', '爸爸', { x: -230, y: FIGURE_Y, w: 200, h: 520 }, CATEGORIES, PERSON_SLOTS, true),
+      figure('role2', '妈妈', { x: 0, y: FIGURE_Y, w: 200, h: 520 }, CATEGORIES, PERSON_SLOTS, true),
       figure('role3', '小狗', { x: 240, y: 110, w: 200, h: 240 }, DOG_CATEGORIES, DOG_SLOTS, false),
       picture('box0', 750, 400, { y: -230 }, '衣柜'),
       page(1),
@@ -89,6 +104,8 @@ export const level252Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '客厅')],
+    // Each garment by its own name and number, as the request card names it.
+    words: { 要求卡: '', ...Object.fromEntries(GARMENT_NAMES.map((name) => [name, name])) },
     props: {
       btnOk: ref('view/btnOk'),
       btnLeft: ref('view/btnLeft'),

@@ -1,5 +1,5 @@
-import { NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { EndRow, endOptions, isLevelOver, levelMap, pageTurned, presentationOnly, setNodeActive, type EndSequenceOptions } from '../../../gameform/script';
+import { registerClass, tween, type Node, type PrefabProps } from '../../../engine';
+import { EndRow, endOptions, isLevelOver, levelMap, pageTurned, NodeTouches, presentationOnly, setNodeActive, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -34,7 +34,7 @@ export class levelMap252 extends levelMap implements Family252 {
   mAudioID: number | null = null;
   mCurBoxNum = 1;
   curSelectObj: FamilyOutfit = bareFamily();
-  #unbind: (() => void)[] = [];
+  readonly #touches = new NodeTouches(this);
 
   override willShow(data?: EntityData | null): void {
     super.willShow(data);
@@ -42,10 +42,10 @@ export class levelMap252 extends levelMap implements Family252 {
     this.curSelectObj = bareFamily();
     this.mAudioID = null;
     sdk.event.add(FrameworkEvent.LEVEL_STEP_CHANGE, this, this.onStepChange);
-    this.bind(this.btnLeft, () => this.onBtnLeft());
-    this.bind(this.btnRight, () => this.onBtnRight());
-    this.bind(this.btnOk, () => this.onBtnOk());
-    this.bind(this.btnRest, () => this.onBtnRest());
+    this.#touches.bind(this.btnLeft, () => this.onBtnLeft());
+    this.#touches.bind(this.btnRight, () => this.onBtnRight());
+    this.#touches.bind(this.btnOk, () => this.onBtnOk());
+    this.#touches.bind(this.btnRest, () => this.onBtnRest());
   }
 
   override onShow(data?: EntityData | null): void {
@@ -68,19 +68,11 @@ export class levelMap252 extends levelMap implements Family252 {
     super.willHide(data);
     if (this.mAudioID !== null) Lite.audio?.stopSound(this.mAudioID);
     this.mAudioID = null;
-    for (const unbind of this.#unbind.splice(0)) unbind();
+    this.#touches.unbindAll();
   }
 
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.winMusic('成功音效'), EndRow.winDelay(7), EndRow.noSweepClip, EndRow.transitionPause(3));
-  }
-
-  private bind(button: Node | null, handler: () => void): void {
-    if (!button) return;
-    button.on(NodeEventType.TOUCH_START, handler, this);
-    this.#unbind.push(() => {
-      if (button.isValid) button.off(NodeEventType.TOUCH_START, handler, this);
-    });
   }
 
   /** Nothing of this level sends a step; one that comes anyway ends it won. */

@@ -161,8 +161,11 @@ describe('level 253: the dressing and the wheel', () => {
     expect(player.map.equipList).toEqual([1, 1]);
   });
 
-  test('a second costume gives the first back and leaves the count as it was', async () => {
+  test('a second costume gives the first back and leaves the count as it was (a step counting one more)', async () => {
     const player = await inBathroom(h, Step.dress);
+    // A fixture: in play the dress step ends at its second put (the hair, then one costume), so a
+    // second costume can only come where the step counts further. The count is raised by one to show
+    // the rule for any step that leaves the costumes out after the first.
     player.map.maxItemNum = 3;
     const stripes = player.part('show1Node/条纹服');
     player.putOn('show2Node/红发', player.part('hide2Node'));

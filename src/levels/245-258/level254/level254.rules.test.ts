@@ -185,3 +185,33 @@ describe('level 254: the doll judged', () => {
     expect(JSON.stringify(play.map.curUseGoodsObj)).toBe(before);
   });
 });
+
+describe('level 254: the request card beside the doll', () => {
+  /** The lines of the card that shows, by column. */
+  const cardLines = (play: Play254, column: '饰品要求' | '颜色要求'): string[] => {
+    const card = play.scene('map2/要求').children.find((child) => child.active)!;
+    return card.getChildByName(column)!.children.map((line) => line.getComponent(Label)!.string);
+  };
+
+  test.each([1, 2] as const)('request %i: a doll made as its card reads is the dream doll', async (request) => {
+    h.game.level_242_open_tips_num = request === 1 ? 2 : 1;
+    const play = await playLevel254(h);
+    expect(play.request).toBe(request);
+    play.closeRequest();
+    play.cast();
+    const [, ...decorations] = cardLines(play, '饰品要求');
+    const colours: Record<string, number> = {};
+    let colour = 0;
+    for (const line of cardLines(play, '颜色要求').slice(1)) {
+      const named = /^第(\d)种颜色$/.exec(line);
+      if (named) colour = Number(named[1]);
+      else for (const part of line.split(' ')) colours[part] = colour;
+    }
+    play.paint(colours);
+    play.tap(play.button('完成按钮'));
+    for (const decoration of decorations) play.decorate(decoration);
+    play.tap(play.button('完成按钮'));
+    h.advance(JUDGE_TO_LOSS + 1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+  });
+});

@@ -1,12 +1,12 @@
 import { Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
-import { COLOURS, DECORATIONS, PAINTED, STICKERS, VARIANTS } from './requests254';
+import { COLOURS, DECORATIONS, PAINTED, REQUESTS_254, requestLines, STICKERS, VARIANTS } from './requests254';
 
 const hidden = { active: false } as const;
 const clear = { opacity: 0 } as const;
 const CELL = 90;
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 30): PrefabNodeBuilder =>
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
   node(name, { w: 300, h: 60, ...fields }).with(Label, { string: text, fontSize: size });
 
 /** The request panel: each customer's picture, and the words that grow in over it. */
@@ -62,12 +62,29 @@ const doll = (): PrefabNodeBuilder =>
     node('贴纸', { w: 400, h: 600 }),
   ]);
 
+/** The request card's lines, one under another from `top`, in type a phone shows at 11 px and more. */
+const LINE = { size: 32, pitch: 42, w: 170 } as const;
+const column = (name: string, x: number, top: number, lines: readonly string[]): PrefabNodeBuilder =>
+  node(name, { x, y: top - (lines.length * LINE.pitch) / 2, w: LINE.w, h: lines.length * LINE.pitch }, lines.map((line, i) => words(`行${i + 1}`, line, { y: (lines.length * LINE.pitch) / 2 - (i + 0.5) * LINE.pitch, w: LINE.w, h: LINE.pitch }, LINE.size)));
+
+/** Beside the doll, what the customer asked for: the decorations on the left, the colours on the right (the one asked shows). */
+const requestCard = (): PrefabNodeBuilder =>
+  node(
+    '要求',
+    { w: 750, h: 1334 },
+    [...REQUESTS_254].map(([n, request]) => {
+      const { decorations, colours } = requestLines(request);
+      return node(`要求${n}`, { w: 750, h: 1334, ...hidden }, [column('饰品要求', -292, 440, ['要：', ...decorations]), column('颜色要求', 292, 440, ['涂：', ...colours])]);
+    }),
+  );
+
 const button = (name: string, word: string, x: number, y: number, fields: Record<string, unknown> = {}): PrefabNodeBuilder => picture(name, 160, 70, { x, y, ...fields }, word);
 
 /** The paint room: the stool, the doll, the part buttons (each with its highlight) and done, undo and back. */
 const paintRoom = (): PrefabNodeBuilder =>
   node('map2', { w: 750, h: 1334, ...hidden }, [
     picture('凳子', 420, 100, { y: -170 }, '小凳子'),
+    requestCard(),
     doll(),
     node('按钮节点', { y: 520, w: 720, h: 80 }, PAINTED.map((part, i) => picture(part, 110, 70, { x: -300 + i * 120 }, `涂${part}`, [picture('logo', 110, 70, part === '头部' ? {} : hidden, '')]))),
     button('完成按钮', '完成', 250, -260),

@@ -1,5 +1,5 @@
-import { NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { dressRequestMap, isLevelOver, setNodeActive, type DressRequestOptions, type RequestVerdict } from '../../../gameform/script';
+import { registerClass, tween, type Node, type PrefabProps } from '../../../engine';
+import { dressRequestMap, isLevelOver, NodeTouches, setNodeActive, type DressRequestOptions, type RequestVerdict } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -32,7 +32,7 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
   wawaNode: Node | null = null;
   step = 0;
   selectPartName = '头部';
-  #unbind: (() => void)[] = [];
+  readonly #touches = new NodeTouches(this);
 
   protected override dressRequest(): DressRequestOptions {
     return {
@@ -65,11 +65,11 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
     this.step = 0;
     this.selectPartName = '头部';
     sdk.event.add(FrameworkEvent.LEVEL_STEP_CHANGE, this, this.onStepChange);
-    this.bind(this.paintRoom('完成按钮'), () => this.onClickOk());
-    this.bind(this.paintRoom('撤回按钮'), () => this.onClickWithdraw());
-    this.bind(this.paintRoom('返回按钮'), () => this.onClickReturn());
-    for (const button of this.paintRoom('按钮节点')?.children ?? []) this.bind(button, () => this.onClickSelectPart(button));
-    for (const colour of this.tool('颜料盘')?.children ?? []) this.bind(colour, () => this.onClickPart(colour));
+    this.#touches.bind(this.paintRoom('完成按钮'), () => this.onClickOk());
+    this.#touches.bind(this.paintRoom('撤回按钮'), () => this.onClickWithdraw());
+    this.#touches.bind(this.paintRoom('返回按钮'), () => this.onClickReturn());
+    for (const button of this.paintRoom('按钮节点')?.children ?? []) this.#touches.bind(button, () => this.onClickSelectPart(button));
+    for (const colour of this.tool('颜料盘')?.children ?? []) this.#touches.bind(colour, () => this.onClickPart(colour));
   }
 
   override onShow(data?: EntityData | null): void {
@@ -86,17 +86,15 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    for (const unbind of this.#unbind.splice(0)) unbind();
+    this.#touches.unbindAll();
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     for (const copy of [...(this.wawaNode?.getChildByName(STICKERS)?.children ?? [])]) copy.destroy();
   }
 
-  private bind(node: Node | null, handler: () => void): void {
-    if (!node) return;
-    node.on(NodeEventType.TOUCH_START, handler, this);
-    this.#unbind.push(() => {
-      if (node.isValid) node.off(NodeEventType.TOUCH_START, handler, this);
-    });
+  /** The request shown, and its card beside the doll for the painting and the decorating. */
+  override onShowTipsNode(): void {
+    super.onShowTipsNode();
+    for (const card of this.paintRoom('要求')?.children ?? []) card.active = card.name === `要求${this.mShowTipsNum}`;
   }
 
   /** The casting row of that step: its tool bound to its pieces of the scene. */

@@ -1,4 +1,4 @@
-import type { OutfitBrief } from '../../../gameform/script';
+import { isChosen, type OutfitBrief } from '../../../gameform/script';
 
 /** The casting steps, then the doll's: painting, decorating, the verdict. */
 export const STEP = { pour: 1, bake: 2, paint: 3, decorate: 4, judge: 5 } as const;
@@ -53,3 +53,16 @@ export const REMARKS = ['这是什么梦中情娃啊', '这娃娃和我要的差
 export const VARIANTS: Readonly<Record<(typeof DECORATIONS)[number], number>> = { 爱心: 2, 帽子: 3, 气球: 1, 包: 1, 怀里饰品: 2, 眼睛: 4, 嘴: 1, 腮红: 1, 衣服: 3 };
 export const COLOURS = 4;
 export const STICKERS = ['饰品1', '饰品2'] as const;
+
+/** A request as the player reads it: the decorations by their names in the tray, then each colour and the parts painted in it. */
+export function requestLines(request: OutfitBrief): { decorations: string[]; colours: string[] } {
+  const decorations = DECORATIONS.filter((category) => isChosen(request.get(category))).map((category) => `${category}${request.get(category)}`);
+  const colours: string[] = [];
+  for (let colour = 1; colour <= COLOURS; colour += 1) {
+    const parts = PAINTED.filter((part) => Number(request.get(part)) === colour);
+    if (parts.length === 0) continue;
+    colours.push(`第${colour}种颜色`);
+    for (let i = 0; i < parts.length; i += 2) colours.push(parts.slice(i, i + 2).join(' '));
+  }
+  return { decorations, colours };
+}

@@ -156,4 +156,21 @@ describe('level 255: the take-off', () => {
     expect(runway.y).toBe(atResult);
     expect(play.map.step).toBe(0);
   });
+
+  test('the stick pulled with a second left on the clock: it gives way and the announcement comes, the clock stopped at the pull', async () => {
+    const play = await level255Opening.show(h);
+    play.playUntil(Step.controls);
+    play.clearRubbish();
+    play.tap(play.role('开关'));
+    play.swipe(play.role('推拉杆'), 30);
+    h.advance(0.55);
+    play.swipe(play.role('摇杆1'), -50);
+    expect(play.map.step).toBe(Step.controls);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(1.5);
+    expect(play.map.step).toBe(Step.announcement);
+    expect(losses()).toEqual([]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+  });
 });

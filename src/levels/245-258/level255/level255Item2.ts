@@ -29,7 +29,7 @@ const RUBBISH_255: RubbishPieceRule = {
   glideSpeed: 1500,
   restAfter: 0.1,
   controls: {
-    摇杆1: { kind: 'joystick', alsoOpen: ['推拉杆'] },
+    摇杆1: { kind: 'joystick', alsoOpen: ['推拉杆'], finale: true },
     推拉杆: { kind: 'lever', ungated: true, alsoOpen: ['开关'], clip: '开关' },
   },
 };

@@ -75,7 +75,7 @@ const hotspot = (key: StoryKey): PrefabNodeBuilder => {
 const scoreBar = (): PrefabNodeBuilder =>
   picture('进度条', BAR_LENGTH, 36, { y: 560 }, '暖意条', [
     picture('bar', BAR_LENGTH, 36, { x: -BAR_LENGTH / 2, ax: 0 }, '暖意'),
-    node('labNum', { x: BAR_LENGTH / 2 + 50, w: 80, h: 40 }).with(Label, { string: String(START_SCORE), fontSize: 30 }),
+    node('labNum', { x: BAR_LENGTH / 2 + 50, w: 80, h: 44 }).with(Label, { string: String(START_SCORE), fontSize: 32 }),
   ]).with(ProgressBar, { totalLength: BAR_LENGTH, progress: barProgress(START_SCORE), barSprite: ref('view/进度条/bar', Sprite) });
 
 /** The choice panel over the room; its cells lie in "layout". */
@@ -130,6 +130,10 @@ export const level257Prefab = prefab(
       火盆点击: '火盆',
       imgName: '',
       imgBg: '',
+      // Short enough for one line on the small pieces: the dishes and the cracked bricks.
+      一碗臭豆腐: '臭豆腐',
+      一盘桂花糕: '桂花糕',
+      ...Object.fromEntries(['1', '2', '3', '4'].map((n) => [`裂开的砖${n}`, `裂砖${n}`])),
     },
   }),
 );

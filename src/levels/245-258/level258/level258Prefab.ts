@@ -71,7 +71,7 @@ export const level258Prefab = prefab(
       picture('role2', 420, 640, { y: 100, ...hidden }, '僵尸女孩').with(ArmatureDisplay, { animations: anims(['daiji3', 'daiji2'], ['yao']) }),
       itemLayer('showItemNode', [tray]),
       itemLayer('dropItemNode'),
-      picture('遮罩', 750, 1334, { opacity: 230 }, '一片漆黑', [picture('提示', 420, 60, { x: -100, y: 560 }, '拉一下灯绳')]),
+      picture('遮罩', 750, 1334, { opacity: 230, color: { r: 12, g: 12, b: 24, a: 255 } }, '一片漆黑', [picture('提示', 420, 60, { x: -100, y: 560 }, '拉一下灯绳')]),
       cord,
     ],
     props: { roleNode: ref('view/hideItemNode/roleNode'), toolsNode: ref('view/showItemNode/toolsNode') },

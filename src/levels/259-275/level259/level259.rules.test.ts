@@ -86,14 +86,17 @@ describe('level 259: the rubbish gate and the switches', () => {
   test.each([
     { dy: 15, switches: false },
     { dy: 16, switches: true },
-  ])('the fan swiped $dy units up switches: $switches', async ({ dy, switches }) => {
+  ])('the fan swiped $dy units up the screen switches: $switches', async ({ dy, switches }) => {
     const play = await level259Opening.show(h);
     play.playUntil(Step.fan);
     const fan = play.role('排气扇');
+    // The cab is drawn smaller than the screen: the finger's travel is what counts, not the cab's units.
+    const cabUnit = fan.parent!.convertToWorldSpaceAR({ x: 0, y: 1 }).y - fan.parent!.convertToWorldSpaceAR({ x: 0, y: 0 }).y;
+    expect(cabUnit).toBeLessThan(1);
     const id = 5902;
     h.touch.press(fan.worldPosition, id);
     h.step();
-    h.touch.move(fan.parent!.convertToWorldSpaceAR({ x: fan.x, y: fan.y + dy }), id);
+    h.touch.move({ x: fan.worldPosition.x, y: fan.worldPosition.y + dy }, id);
     h.step();
     h.touch.release(undefined, id);
     h.advance(0.6);

@@ -1,10 +1,9 @@
-import { registerClass, tween, Tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, tween, type Node, type Vec2 } from '../../../engine';
+import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { Lite } from '../../../script/framework/Lite';
-import { anchorOverlapsAny, effectReady, isDone, isLevelOver, layerRule, leaveEffectAt, scratchMaskOf, startToolLoop, stopToolLoop } from '../../../gameform/script';
+import { effectReady, layerRule, leaveEffectAt, rowTicketToolOn, startToolLoop } from '../../../gameform/script';
 import { level259Item } from './level259Item';
 
-/** Painted at 80 % or more, wiped at 20 % or less. */
-const RULE = layerRule(80, 20);
 const SPRAY = '清洁剂';
 const DUSTER = '鸡毛掸子';
 const RAG = '抹布';
@@ -15,23 +14,20 @@ const DUST_PUFF = 'saohui259';
 /** The duster is held turned (a turn tween: clockwise −45°) and beats while held. */
 const DUSTER_HOLD = { turn: 0.2, angle: 45, beat: 0.5, high: 1.1, low: 0.9 };
 
-const triggerAt: Vec2 = { x: 0, y: 0 };
-
 /**
  * Level 259's ticket tools, one per row of its table: the feather duster wipes the cobwebs, the spray
  * paints foam onto the windows and the rag wipes the foam and the dust off. Released, each unfinished
  * ticket is judged (80 % painted, 20 % wiped); once all of the tool's tickets are done it reports its
- * row with its name.
+ * row with its name. Each is shown only in its own step.
  */
-export class level259Item1 extends level259Item {
-  private get tickets(): readonly Node[] {
-    return this.data?.targetNodeArr ?? [];
+export class level259Item1 extends rowTicketToolOn(level259Item) {
+  protected readonly rule = layerRule(80, 20);
+
+  protected override get rowReport(): LevelStepReport {
+    return { name: this.node.name };
   }
 
-  override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
-    super.onTouchStart(event);
-    for (const ticket of this.tickets) scratchMaskOf(ticket)?.touchEndEvent();
+  protected override onPickUp(): void {
     if (this.node.name === SPRAY) this.startSpray();
     if (this.node.name === DUSTER) this.holdDuster();
   }
@@ -60,29 +56,22 @@ export class level259Item1 extends level259Item {
       .start();
   }
 
-  override onItemMove(): void {
-    const trigger = this.mTriggerNode;
-    if (!trigger) return;
-    const tickets = this.tickets;
-    const touching = anchorOverlapsAny(trigger, tickets);
-    if (touching) this.onContact(trigger);
-    const at = trigger.getWorldPosition(triggerAt);
+  protected override brushPoint(trigger: Node, out: Vec2): Vec2 {
+    const at = super.brushPoint(trigger, out);
     if (this.node.name === SPRAY) at.x -= SPRAY_OFFSET;
-    for (let i = 0; i < tickets.length; i += 1) if (!isDone(tickets[i]!)) scratchMaskOf(tickets[i]!)?.setClearMask(at);
-    if (!touching && this.node.name !== SPRAY) stopToolLoop(this);
+    return at;
   }
 
-  private onContact(trigger: Node): void {
+  protected override onContact(trigger: Node): void {
     const loop = CONTACT_LOOPS[this.node.name];
     if (loop) startToolLoop(this, loop);
     // The duster's dust, under the view where the trigger is, at most once per `audioCd`.
     if (this.node.name === DUSTER && effectReady(this)) leaveEffectAt(DUST_PUFF, trigger);
   }
 
-  override onHoming(): void {
-    Tween.stopAllByTarget(this.node);
-    super.onHoming();
-    this.reportStepWhenLayersDone(this.tickets, RULE, { name: this.node.name });
+  /** The spray hisses for the whole drag; the duster and the rag only while they touch. */
+  protected override offContact(): void {
+    if (this.node.name !== SPRAY) super.offContact();
   }
 }
 

@@ -98,3 +98,19 @@ describe('level 260: the support chain', () => {
     expect(play.slot('人物').marks.isLock).toBe(true);
   });
 });
+
+describe('level 260: the last placement', () => {
+  test('the clock running out while the last item flies into its slot leaves the play won', async () => {
+    const play = await level260Opening.show(h);
+    for (let handful = 0; handful < 2; handful += 1) for (const item of play.open().reverse()) play.place(item);
+    const [next, last] = play.open().reverse();
+    play.place(next!);
+    // Just past the tick to the last second, then the last drop a moment before the clock's zero.
+    while (play.map.countdownNum > 1) h.advance(0.02);
+    h.advance(0.9);
+    play.put(last!, play.slot(last!.name).worldPosition);
+    h.advance(5);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+    expect(play.map.step).toBe(10);
+  });
+});

@@ -1,7 +1,7 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { boxesOverlap, centredBox, isLevelOver, levelItem, reportLevelStep, type Box, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, centredBox, isLevelOver, levelItem, reportLevelStep, runningLevel, type Box, type LevelItemData } from '../../../gameform/script';
 import { SNAP_SECONDS } from './unpacking260';
 
 /** What the controller gives each item: its slots, and the slots of what it stands on. */
@@ -63,9 +63,16 @@ export class level260Item extends levelItem {
     return this.record?.targetNodeArr.find((slot) => !slot.marks.isLock && boxesOverlap(mine, halfBox(slot, slotBox))) ?? null;
   }
 
+  /** Every item of the room is in its slot or flying into it. */
+  private allPlaced(): boolean {
+    return (this.node.parent?.children ?? []).every((item) => item.getComponent(level260Item)?.mIsAnim === true);
+  }
+
   private flyInto(slot: Node): void {
     slot.marks.isLock = true;
     this.mIsAnim = true;
+    // The last item's drop is the play's last move: the clock stops here, not at its landing 0.2 s on.
+    if (this.allPlaced()) runningLevel()?.beginFinale();
     const parent = this.node.parent;
     const at = parent ? parent.convertToNodeSpaceAR(slot.worldPosition) : slot.position;
     tween(this.node)

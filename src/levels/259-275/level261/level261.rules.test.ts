@@ -73,6 +73,29 @@ describe('level 261: the verdict', () => {
   });
 });
 
+describe('level 261: after the done button', () => {
+  test.each([
+    { bag: 'empty', built: false, late: ['装饰Move', '挂件1'], verdicts: [3, 4], won: false },
+    { bag: 'asked for', built: true, late: ['贴片Move', '贴片1'], verdicts: [0], won: true },
+  ] as const)('a piece dragged onto the $bag bag before its verdict stays in the panel; the verdict stands', async ({ built, late, verdicts, won }) => {
+    const play = await level261Opening.show(h);
+    play.closeRequest();
+    if (built) play.build(play.request);
+    else play.button('下一步按钮');
+    const design = { ...play.map.curUseGoodsObj };
+    play.button('完成按钮');
+    const [group, name] = late;
+    play.place(play.item(group, name));
+    expect(play.map.curUseGoodsObj).toEqual(design);
+    expect(play.item(group, name).active).toBe(true);
+    expect(play.bagPart('贴片').children).toHaveLength(0);
+    h.advance(0.4);
+    expect(verdicts).toContain(shownVerdict(play)[0]);
+    h.advance(LOSS_AFTER_DONE + WIN_AFTER_DONE);
+    expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: won }]);
+  });
+});
+
 describe('level 261: the bag', () => {
   test('strap 2 moves the pendant and the bow 70 right of where they rest, strap 3 10 left, strap 1 back', async () => {
     const play = await level261Opening.show(h);

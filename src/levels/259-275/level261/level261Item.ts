@@ -1,10 +1,12 @@
 import { registerClass, type EventTouch } from '../../../engine';
-import { isLevelOver, levelItem, type LevelItemData } from '../../../gameform/script';
+import { isLevelOver, levelItem, runningLevel, type LevelItemData } from '../../../gameform/script';
 import type { Node } from '../../../engine';
+import './level261Events';
 
 /**
  * Level 261's item base: the bag it works on (`catJoo`), held at its own size, and home to its
- * resting pose at every release.
+ * resting pose at every release. Once the bag is handed over for its verdict no item is taken up, and
+ * one still held follows the finger no more and goes home at its release.
  */
 export class level261Item extends levelItem {
   catJoo: Node | null = null;
@@ -15,10 +17,19 @@ export class level261Item extends levelItem {
     this.initScale = this.node.scale;
   }
 
+  /** The bag is with the judge: what was designed stays as it is. */
+  protected get bagHandedOver(): boolean {
+    return runningLevel('levelMap261')?.bagHandedOver === true;
+  }
+
   override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
+    if (isLevelOver() || this.bagHandedOver) return;
     super.onTouchStart(event);
     this.node.scale = this.initScale;
+  }
+
+  override onTouchMove(event: EventTouch): void {
+    if (!this.bagHandedOver) super.onTouchMove(event);
   }
 
   override onTouchEnd(event?: EventTouch): void {

@@ -44,7 +44,7 @@ export class level261Item1 extends level261Item {
   }
 
   override onTouchStart(event: EventTouch): void {
-    if (isLevelOver()) return;
+    if (isLevelOver() || this.bagHandedOver) return;
     if (this.isPatch) setNodeActive(this.node.getChildByName('logo'), true);
     super.onTouchStart(event);
   }
@@ -52,7 +52,7 @@ export class level261Item1 extends level261Item {
   override onTouchEnd(event?: EventTouch): void {
     if (isLevelOver()) return;
     const target = this.dropTarget;
-    if (target && anchorBoxesOverlap(this.node, target)) runningLevel('levelMap261')?.onItemPlaced(this, target);
+    if (target && !this.bagHandedOver && anchorBoxesOverlap(this.node, target)) runningLevel('levelMap261')?.onItemPlaced(this, target);
     super.onTouchEnd(event);
   }
 

@@ -36,6 +36,8 @@ export class levelMap261 extends dressRequestMap {
   roleNode: Node | null = null;
   /** Where the pendants and the bow rest for strap 1. */
   private readonly restX = new Map<Node, number>();
+  /** The done button has been pressed: the bag is judged, and nothing goes on it or comes off it any more. */
+  bagHandedOver = false;
 
   protected override dressRequest(): DressRequestOptions {
     return {
@@ -76,6 +78,7 @@ export class levelMap261 extends dressRequestMap {
 
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
+    this.bagHandedOver = false;
     for (const child of this.roleNode?.children ?? []) if (child.name.includes('挂件') || child.name === '蝴蝶结1') this.restX.set(child, child.x);
     for (const group of this.groups('Click')) for (const item of group.children) item.on(NodeEventType.TOUCH_START, this.onClickItem, this);
     for (const group of this.groups('Move')) {
@@ -102,7 +105,7 @@ export class levelMap261 extends dressRequestMap {
   /** A shape picks the bag's picture; a strap colour dyes the strap on the bag (none yet: ignored). */
   onClickItem(event: { currentTarget: Node | null }): void {
     const item = event.currentTarget;
-    if (isLevelOver() || !item) return;
+    if (isLevelOver() || this.bagHandedOver || !item) return;
     const design = this.curUseGoodsObj;
     if (item.parent?.name.includes('包')) {
       this.loadBag(item.name, design['材质'] ?? 0);
@@ -125,7 +128,7 @@ export class levelMap261 extends dressRequestMap {
 
   /** A drag item let go over its place on the bag. */
   onItemPlaced(item: level261Item1, target: Node): void {
-    if (isLevelOver()) return;
+    if (isLevelOver() || this.bagHandedOver) return;
     Lite.audio?.playAudio('物品吸附音效');
     if (item.isMaterial) this.useMaterial(item);
     else if (item.isPatch) this.stickCopy(item.node, target, PATCH);
@@ -216,6 +219,7 @@ export class levelMap261 extends dressRequestMap {
 
   /** Done: the design judged; the clock stops, as the verdict that follows cannot change. */
   onClickOk(): void {
+    this.bagHandedOver = true;
     this.onIsWin();
     this.beginFinale();
   }

@@ -1,16 +1,14 @@
-import { Camera, engine, registerClass, RenderTexture, Sprite, SpriteFrame, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
+import { registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBox, anchorBoxesOverlap, boxesOverlap, followMoves, isLevelOver, moveWithoutJump, reportLevelStep, runningLevel, setNodeActive, type Box } from '../../../gameform/script';
+import { anchorBox, anchorBoxesOverlap, boxesOverlap, followMoves, isLevelOver, mirrorIntoLens, moveWithoutJump, reportLevelStep, runningLevel, setNodeActive, type Box } from '../../../gameform/script';
 import { NAMEPLATE_SWIPE } from './flaws268';
 import { level268Item } from './level268Item';
 import type { ToolData268 } from './level268Events';
 
 /** The lens closed: the magnifier's own size. */
 const CLOSED_SIZE = 80;
-/** The view's scale on screen: the lens's picture covers the visible screen at it. */
-const VIEW_SCALE = 0.9;
 
 const triggerBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
 const targetBox: Box = { left: 0, right: 0, bottom: 0, top: 0 };
@@ -37,20 +35,7 @@ export class level268Item2 extends level268Item {
 
   /** The lens shows, upside up, what the mirror camera sees of the visible screen. */
   initCamera(): void {
-    const camera = this.data?.mirrorCameraNode?.getComponent(Camera);
-    const logo = this.node.getChildByName('mask')?.getChildByName('logo');
-    if (!camera || !logo) return;
-    const size = engine.visibleSize();
-    const texture = new RenderTexture();
-    texture.initWithSize(size.width / VIEW_SCALE, size.height / VIEW_SCALE);
-    camera.targetTexture = texture;
-    // Off in the scene until it has its texture, so that it never draws onto the screen.
-    camera.enabled = true;
-    logo.setContentSize(texture.width, texture.height);
-    const frame = new SpriteFrame('放大镜里');
-    frame.setTexture(texture);
-    logo.getOrAddComponent(Sprite).spriteFrame = frame;
-    logo.scaleY = -1;
+    mirrorIntoLens(this.data?.mirrorCameraNode, this.node.getChildByName('mask')?.getChildByName('logo'), '放大镜里');
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -3,7 +3,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { expectOverIn } from '../../../testkit/walkthrough';
 import { level270Item } from './level270Item';
 import { CHEAP, countUpSeconds, DEAREST, level270Opening, LOSS_SEQUENCE, type Level270Player } from './testing/level270Player';
-import { cardPlaceX, countUpStep, HAMMER_DROP, VALUABLES_270, WIN_DELAY_270 } from './valuables270';
+import { countUpStep, HAMMER_DROP, VALUABLES_270, WIN_DELAY_270 } from './valuables270';
 
 const h = level270Opening.use();
 
@@ -120,7 +120,6 @@ describe('level 270: the verdict at the tenth take', () => {
     const cards = row.children;
     const w = cards[0]!.width;
     expect(cards.map((c) => c.y)).toEqual([0, 0]);
-    expect(cards[0]!.x).toBeCloseTo(cardPlaceX(1, 0, row.width, w), 6);
     expect(cards[0]!.x).toBeCloseTo(-row.width / 2 + w / 2 + 15, 6);
     expect(cards[1]!.x - cards[0]!.x).toBeCloseTo(w + 4, 6);
   });

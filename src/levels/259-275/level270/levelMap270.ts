@@ -5,13 +5,12 @@ import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { sdk } from '../../../sdk';
-import { closeOpeningTip, endOptions, EndRow, type EndSequenceOptions, isLevelOver, levelMap, loadLevelPicture, presentationOnly, setNodeActive, setNodeLabel, showOpeningTip } from '../../../gameform/script';
+import { closeOpeningTip, endOptions, EndRow, type EndSequenceOptions, flyIntoRow, isLevelOver, levelMap, loadLevelPicture, presentationOnly, setNodeActive, setNodeLabel, showOpeningTip } from '../../../gameform/script';
 import { level270Item } from './level270Item';
 import {
   BUBBLE_FALLBACK,
   BUBBLE_GROW,
   CARD_FLIGHT_270,
-  cardPlaceX,
   countUpStep,
   HAMMER_TARGETS,
   isWinningTotal,
@@ -179,17 +178,7 @@ export class levelMap270 extends levelMap {
     const at = toNodeSpaceAR(taken, view);
     const card = Lite.entity?.showEntity(CARD, view, { x: at.x, y: at.y, id });
     if (!card) return;
-    const rowAt = toNodeSpaceAR(layout, view);
-    const x = cardPlaceX(this.mSelectNum, rowAt.x, layout.width, card.node.width);
-    this.laterInPlay(CARD_FLIGHT_270.after, () => {
-      tween(card.node)
-        .to(CARD_FLIGHT_270.seconds, { x, y: rowAt.y })
-        .call(() => {
-          card.node.parent = layout;
-          card.node.setPosition(x, 0);
-        })
-        .start();
-    });
+    flyIntoRow(card.node, layout, this.mSelectNum, CARD_FLIGHT_270);
   }
 
   /** One tick of the count-up; the one that reaches the total runs the end check. */

@@ -41,11 +41,6 @@ export const countUpStep = (rise: number): number => Math.max(1, Math.floor(0.01
 /** The hammer's home drops this far when the wardrobe is taken. */
 export const HAMMER_DROP = 350;
 
-/** Where the k-th card (from 1) stands in the row: 15 in from its left edge, 4 between cards. */
-export function cardPlaceX(k: number, rowX: number, rowWidth: number, cardWidth: number): number {
-  return rowX - rowWidth / 2 + cardWidth / 2 + (k - 1) * cardWidth + 15 + 4 * (k - 1);
-}
-
 /** A card sets off this long after it shows, and reaches its place in the row in a second. */
 export const CARD_FLIGHT_270 = { after: 0.11, seconds: 1 } as const;
 

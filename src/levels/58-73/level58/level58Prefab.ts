@@ -233,7 +233,10 @@ function tools4(): PrefabNodeBuilder {
 export function level58Prefab(): PrefabNodeBuilder {
   return levelScene(58, 'levelMap58', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { areaTips: '放这里', compact: '粉饼', nieZi: '镊子', item1_left: '碎片1', item2_left: '碎片3', item3_left: '碎片5', item4_left: '碎片7', item5_left: '碎片9', item1_right: '碎片2', item2_right: '碎片4', item3_right: '碎片6', item4_right: '碎片8', item5_right: '碎片10' },
+    words: { areaTips: '放这里', compact: '粉饼', nieZi: '镊子', item1_left: '碎片1', item2_left: '碎片3', item3_left: '碎片5', item4_left: '碎片7', item5_left: '碎片9', item1_right: '碎片2', item2_right: '碎片4', item3_right: '碎片6', item4_right: '碎片8', item5_right: '碎片10',
+      shua: '刷子', mian: '棉签', shell: '外壳', down: '', fen: '', touming: '清洁剂', yashua: '牙刷', penhu: '喷壶', jiujing: '酒精棉',
+      dirtyShellPic: '污垢', foamNodePic: '泡沫', calProgressNodePic: '', waterPic: '水渍', damoji: '打磨机', zhang: '压粉章', jiao: '胶水',
+      ironRight: '右粉盘', ironLeft: '左粉盘' },
     view: [
       layer1(),
       layer2(),

@@ -108,6 +108,8 @@ const carpetScene = node('carpetNode', { w: 750, h: 1334, active: false }, [
 /** The level prefab "level68". */
 export const level68Prefab = prefab(
   levelScene(68, 'levelMap68', {
+    // What the player reads for the boards (one shows at a time) and the two buttons, whose names are ids.
+    words: { clean1: '挡板', clean2: '挡板', clean3: '挡板', clean4: '挡板', btn1: '左按钮', btn2: '右按钮' },
     view: [
       node('areaNode', { w: 750, h: 1334 }),
       itemLayer('hideItemNode', slots),

@@ -3,7 +3,7 @@ import { audioEngine } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap73 } from './levelMap73';
-import { useLevel73, walkthroughs } from './testing/level73Player';
+import { play73, useLevel73, walkthroughs } from './testing/level73Player';
 
 const h = useLevel73();
 
@@ -31,5 +31,17 @@ describe('level 73, played by buttons, keys and the clock', () => {
       ['meal eaten', 'level73Map3'],
     ]);
     expect(lastMusic()).toBe('bgm');
+  });
+
+  test('the last map is only watched: its clock stops as it comes, and with a second left the cat still eats its way to the win', async () => {
+    const p = await play73(h);
+    p.crossSunkenFloor();
+    p.enterTheHouse();
+    expect(p.map.name).toBe('level73Map3');
+    expect(p.level.countdownState).toBe('stopped');
+    p.level.countdownNum = 1;
+    h.stepUntil(() => p.level.itemNumCur === 3, 30);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

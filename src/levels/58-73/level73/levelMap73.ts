@@ -72,6 +72,8 @@ export class levelMap73 extends levelMap {
       for (const button of [this.btnRight, this.btnLeft, this.btnJump]) if (button) button.active = false;
       return;
     }
+    // The last map is watched: the cat walks and eats by itself, and a touch only springs its trap.
+    if (this.itemNumCur === this.itemNumTotal - 1) this.beginFinale();
     this.showMap();
   }
 

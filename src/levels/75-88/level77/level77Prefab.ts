@@ -78,7 +78,10 @@ const CARD = picture('imgEnd', 600, 400, { y: 150, active: false }, 'imgEnd', [
 export const level77Prefab = prefab(
   levelScene(77, 'levelMap77', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { chenxiang: '沉香', knife: '刀' },
+    words: {
+      chenxiang: '沉香', knife: '刀', 猫: '香灰', huaping: '花瓶', luzi: '香炉', secondzhuo: '', fiddd: '',
+      shaozi: '搅灰勺', gaizi: '压灰板', chuzi: '灰扫', dao: '刮刀', dayin: '香印模', xiao: '香粉勺', gunzi: '引香棒', lugai: '炉盖',
+    },
     view: [
       picture('bottom', 750, 1334, {}, '香案'),
       picture('second', 600, 500, { y: 150 }, '第二层'),

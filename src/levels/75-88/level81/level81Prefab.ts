@@ -37,7 +37,11 @@ const face = (name: string, digit: string): PrefabNodeBuilder =>
 export const level81Prefab = prefab(
   levelScene(81, CONTROLLER, {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { logo1: '', logo3: '', level81Logo1: '', level81Logo3: '', titleCard: '', tv: '电视' },
+    // A cell goes by the character it shows (its picture comes first among what it holds), the empty slots and the drama's scenes by none.
+    words: {
+      logo1: '', logo3: '', level81Logo1: '', level81Logo3: '', titleCard: '', tv: '电视', level81Slot: '', forbiddNode: '请稍候',
+      ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`level81Scene${n}`, ''])),
+    },
     view: [
       node('level81Bg', { w: 750, h: 1334 }).with(Sprite, pictureProps('level81Bg', 750, 1334)),
       ...[1, 2, 3, 4, 5, 6].map(sceneLayer),
@@ -86,7 +90,10 @@ export const level81Prefab = prefab(
 
 /** A cell: its frame, and the character's picture on it. */
 export const kuang0Prefab = prefab(
-  node('kuang0', { w: CELL, h: CELL }, [node('word', { w: CELL - 10, h: CELL - 10 }).with(Sprite)]).with(Sprite, pictureProps('level81Cell', CELL, CELL)).with('kuang'),
+  node('kuang0', { w: CELL, h: CELL }, [
+    node('box', { w: CELL, h: CELL }).with(Sprite, pictureProps('level81Box', CELL, CELL)),
+    node('word', { w: CELL - 10, h: CELL - 10 }).with(Sprite),
+  ]).with('kuang'),
 );
 
 /** A character on its slot. */

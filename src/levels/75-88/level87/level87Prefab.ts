@@ -4,8 +4,11 @@ import { areaTipsNode, controllerClick, itemLayer, levelScene, pictureProps, vie
 const CONTROLLER = 'levelMap87';
 
 /** A fruit button: its picture, its handler, and the count of that fruit still to drop beneath it. */
-const fruitButton = (name: string, x: number, handler: string, frame: string): PrefabNodeBuilder =>
-  node(name, { x, y: 330, w: 150, h: 150 }, [node('num', { y: -95, w: 100, h: 40 }).with(Label, { string: '0', fontSize: 36 })])
+const fruitButton = (name: string, x: number, handler: string, frame: string, fruit: string): PrefabNodeBuilder =>
+  node(name, { x, y: 330, w: 150, h: 150 }, [
+    node('fruit', { w: 150, h: 50 }).with(Label, { string: fruit, fontSize: 34 }),
+    node('num', { y: -95, w: 100, h: 40 }).with(Label, { string: '0', fontSize: 36 }),
+  ])
     .with(Sprite, pictureProps(frame, 150, 150))
     .with('Button', { clickEvents: [controllerClick(CONTROLLER, handler)] });
 
@@ -28,7 +31,7 @@ const JAR_OUTLINE = [
 export const level87Prefab = prefab(
   levelScene(87, CONTROLLER, {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { appleNodesan: '橙子', cat: '小猫', level87Cat: '小猫', desk: '桌子', level87Desk: '桌子', floorTarget: '地板', level87Floor: '地板', pingZi: '罐子' },
+    words: { appleNode: '蓝莓', appleNodemi: '猕猴桃', appleNodesan: '山竹', appleNodecheng: '橙子', cat: '小猫', level87Cat: '小猫', desk: '桌子', level87Desk: '桌子', floorTarget: '地板', level87Floor: '地板', pingZi: '罐子' },
     view: [
       node('level87Bg', { w: 750, h: 1334 }).with(Sprite, pictureProps('level87Bg', 750, 1334)),
       node('level87Bg2', { w: 750, h: 1334 }, [
@@ -41,10 +44,10 @@ export const level87Prefab = prefab(
       node('pingZi', JAR).with(Sprite, pictureProps('level87Jar', JAR.w, JAR.h)).with('TexturePlus87', { polygon: JAR_OUTLINE }),
       node('kouzi', { x: JAR.x, y: JAR.y + JAR.h / 2, w: 240, h: 10 }),
       node('floorTarget', { y: -560, w: 750, h: 40 }).with(Sprite, pictureProps('level87Floor', 750, 40)),
-      fruitButton('btnLanmei', -270, 'onBtnLanmei', 'level87Lanmei'),
-      fruitButton('btnMiHouTao', -90, 'onBtnMiHouTao', 'level87MiHouTao'),
-      fruitButton('btnShanZhu', 90, 'onBtnShanZhu', 'level87ShanZhu'),
-      fruitButton('btnChengZi', 270, 'onBtnChengZi', 'level87ChengZi'),
+      fruitButton('btnLanmei', -270, 'onBtnLanmei', 'level87Lanmei', '蓝莓'),
+      fruitButton('btnMiHouTao', -90, 'onBtnMiHouTao', 'level87MiHouTao', '猕猴桃'),
+      fruitButton('btnShanZhu', 90, 'onBtnShanZhu', 'level87ShanZhu', '山竹'),
+      fruitButton('btnChengZi', 270, 'onBtnChengZi', 'level87ChengZi', '橙子'),
       node('wordLayout', { w: 10, h: 10 }),
       node('showNode', { w: 10, h: 10 }),
       node('areaNode', { w: 10, h: 10 }),

@@ -112,6 +112,11 @@ const tool = (name: string, index: number): PrefabNodeBuilder => {
 /** The scene of level 101: the leg in the middle, the drop area over it, the tools below. */
 export const level101Prefab: Prefab = prefab(
   levelScene(101, 'levelMap101', {
+    // The leg's layers by what each shows, so that the next tool is read off the leg.
+    words: {
+      leg: '腿', ticket2: '污渍', ticket2_1: '', ticket3: '蜡液', ticket4: '腿毛', ticket6: '光洁皮肤',
+      ticket13: '乳点', ticket12: '乳霜', ticket8: '黑头', ticket1: '水雾',
+    },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: LEG_Y, w: 400, h: 980 })]),
       itemLayer('dropItemNode', [leg(), boxPicture('完成效果', { y: LEG_Y, w: 320, h: 940, active: false }, '腿完成')]),

@@ -54,6 +54,8 @@ const counter = node('caiLayer', { y: -420, w: 750, h: 500 }, [
  */
 export const level92Prefab: Prefab = prefab(
   levelScene(92, 'levelMap92', {
+    // What the player reads for the two scoops, whose names are ids.
+    words: { caiShao: '菜勺', fanShao: '饭勺' },
     view: [
       itemLayer('hideItemNode'),
       person(1),

@@ -1,5 +1,6 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, pictureProps, viewRefs } from '../../../gameform/script';
+import { TOOL_AUTO_PICK, TOOL_MOVE_OUT, TOOL_RETURN, TOOL_SHUFFLE } from './level96Events';
 
 /** A tile's size: a `pos` unit is a quarter of it (22 × 23 scene units). */
 export const TILE_W = 88;
@@ -22,8 +23,18 @@ const toolButton = (name: string, x: number, word: string): PrefabNodeBuilder =>
  * bar below it with the side area on its left, the extra-slot button under the bar's right end, the
  * four tools in a row at the bottom and the skip button at the top.
  */
+/** What the tool window's pictures say of each tool: its name, and what it does; its icon goes by none. */
+const TOOL_WORDS = ([
+  [TOOL_RETURN, '撤回', '退回最后一块'],
+  [TOOL_SHUFFLE, '洗牌', '打乱剩下的块'],
+  [TOOL_MOVE_OUT, '移出', '移出三块到左边'],
+  [TOOL_AUTO_PICK, '凑齐', '自动凑齐一对'],
+] as const).flatMap(([type, name, does]) => [[`toolName${type}`, name], [`toolIcon${type}`, ''], [`toolDes${type}`, does]]);
+
 export const level96Prefab = prefab(
   levelScene(96, 'levelMap96', {
+    // The side area's tiles go by their type's number, as the board's do; the glow names nothing.
+    words: { boxOther3: '', glow: '', toolsWindow: '', toolName: '', toolIcon: '', toolDes: '', ...Object.fromEntries(TOOL_WORDS) },
     view: [
       itemLayer('hideItemNode'),
       node('map', { x: -20, y: 190, scale: 0.9 }),

@@ -74,6 +74,8 @@ export abstract class dressBriefMap extends levelMap implements TellsRequests {
   #options: DressBriefOptions | null = null;
   #count: ScoreCountUp | null = null;
   #judgement: OutfitJudgement | null = null;
+  /** The brief last judged: its OK hid the buttons, and its card closing must not bring them back. */
+  #judgedBrief = 0;
   /** The touch handlers bound at the showing, unbound when the level is hidden. */
   #bound: [Node, () => void][] = [];
 
@@ -106,7 +108,7 @@ export abstract class dressBriefMap extends levelMap implements TellsRequests {
   override onShow(data?: EntityData | null): void {
     super.onShow(data);
     this.itemNumCur = 0;
-    this.mTipsIndex = this.mGoodNum = 0;
+    this.mTipsIndex = this.mGoodNum = this.#judgedBrief = 0;
     this.mCurBoxNum = 1;
     this.resetChoices();
     this.bindWardrobe();
@@ -241,7 +243,7 @@ export abstract class dressBriefMap extends levelMap implements TellsRequests {
     const panel = this.tipsNode;
     if (!panel) return;
     panel.active = true;
-    this.showButtons(false);
+    if (!this.options.buttonsWithCard) this.showButtons(false);
     const reminder = this.options.reminder;
     if (reminder) reminder.active = false;
     const pictures = panel.getChildByName('tips');
@@ -265,7 +267,8 @@ export abstract class dressBriefMap extends levelMap implements TellsRequests {
 
   private closeTips(): void {
     if (this.tipsNode) this.tipsNode.active = false;
-    this.showButtons(true);
+    // OK pressed while the card was up (a card that leaves the buttons shown) judges this brief once.
+    if (this.#judgedBrief !== this.mTipsIndex) this.showButtons(true);
     this.showReminder();
   }
 
@@ -308,6 +311,7 @@ export abstract class dressBriefMap extends levelMap implements TellsRequests {
     if (isLevelOver()) return;
     const judgement = this.judgeOutfit();
     this.#judgement = judgement;
+    this.#judgedBrief = this.mTipsIndex;
     if (judgement.perfect) this.mGoodNum += 1;
     // The last brief judged decides the level: its count and verdict are only watched, so the clock
     // can no longer take the outcome away.

@@ -40,6 +40,11 @@ export interface DressBriefOptions {
   readonly verdictDelay?: number;
   /** A tap on the brief closes it (levels 192, 215, 232; default). Levels 224 and 234 bind nothing to it. */
   readonly tapClosesBrief?: boolean;
+  /**
+   * The brief card leaves the buttons as they are (levels 224, 232, 234): the first card comes with them
+   * shown, and a card read again leaves them shown. Without it a card hides them until it closes.
+   */
+  readonly buttonsWithCard?: boolean;
   /** The small reminder of the brief ("tipsNode1" of levels 224 and 234), shown while the brief is closed. */
   readonly reminder?: Node | null;
 }

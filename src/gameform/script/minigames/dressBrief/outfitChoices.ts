@@ -36,3 +36,16 @@ export function isPerfect(brief: OutfitBrief, choices: ReadonlyMap<string, Outfi
   }
   return true;
 }
+
+/**
+ * What a brief asks for as its card reads: the pieces it needs in the words the wardrobe shows them by
+ * (`wordOf` of its category and the choice the brief needs), `perLine` to a line, then `closing` (what is left
+ * empty must stay so) on a line of its own when given.
+ */
+export function briefCardText(brief: OutfitBrief, wordOf: (category: string, choice: OutfitChoice) => string, perLine: number, closing?: string): string {
+  const words = [...brief].filter(([, choice]) => isChosen(choice)).map(([category, choice]) => wordOf(category, choice));
+  const lines: string[] = [];
+  for (let k = 0; k < words.length; k += perLine) lines.push(words.slice(k, k + perLine).join(' '));
+  if (closing) lines.push(closing);
+  return lines.join('\n');
+}

@@ -3,7 +3,7 @@ import { Lite } from '../../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../../sdk';
 import { isLevelOver } from '../../level/levelGame';
-import { inParentSpace } from '../../mechanisms/toolBox';
+import { runningLevel } from '../../level/levelPort';
 import { gateIsOpen } from './rubbishGate';
 import { joystickPulled, joystickPushed, leverPulledBack, RUBBISH_NODE, throttlePushed, type GateTravel } from './rubbishRules';
 
@@ -34,6 +34,11 @@ export interface GateControlRule {
   readonly giveWay?: Vec2;
   /** Played as it gives way (default "推"; 259's fan "风扇开关"). */
   readonly clip?: string;
+  /**
+   * Worked, it is the play's last move (255's stick): the countdown stops as it gives way, so that the
+   * clock cannot take what follows, which the player only watches.
+   */
+  readonly finale?: boolean;
 }
 
 const THROTTLE_GIVES: Vec2 = { x: -20, y: 80 };
@@ -70,7 +75,8 @@ export class GateControl {
   touchStart(event: EventTouch): void {
     event.stopPropagation();
     if (isLevelOver() || this.used || this.moving) return;
-    this.startPos = inParentSpace(this.node, event.getLocation());
+    // The finger's own travel works it, in screen units: a control drawn smaller needs no longer swipe.
+    this.startPos = event.getLocation();
     this.node.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
   }
 
@@ -81,7 +87,7 @@ export class GateControl {
   private touchMove(event: EventTouch): void {
     const start = this.startPos;
     if (!start || isLevelOver() || this.moving) return;
-    const here = inParentSpace(this.node, event.getLocation());
+    const here = event.getLocation();
     const travel: GateTravel = { dy: here.y - start.y };
     if (this.rule.kind === 'throttle') {
       const by = this.rule.giveWay ?? THROTTLE_GIVES;
@@ -103,6 +109,7 @@ export class GateControl {
       return;
     }
     Lite.audio?.playAudio(this.rule.clip ?? PUSH_CLIP);
+    if (this.rule.finale) runningLevel()?.beginFinale();
     this.moving = true;
     if (once) this.used = true;
     this.endTouch();

@@ -139,11 +139,14 @@ describe('the controls of the gate', () => {
     h.advance(1.1);
   }
 
-  /** The finger goes down on the control and travels `dy` in its layer (up positive), then on by `further`. */
+  /**
+   * The finger goes down on the control and travels `dy` up the screen (the layer is drawn smaller, so
+   * its own units would say more), then on by `further`.
+   */
   function work(control: Node, dy: number, further = 0): void {
-    const at = control.position;
-    const to = (y: number) => control.parent!.convertToWorldSpaceAR({ x: at.x, y: at.y + y });
-    press(centreOf(control));
+    const at = centreOf(control);
+    const to = (y: number) => ({ x: at.x, y: at.y + y });
+    press(at);
     move(to(dy / 2));
     move(to(dy));
     if (further) move(to(dy + further));

@@ -94,6 +94,7 @@ export const walkthroughs: LevelWalkthroughs = {
       for (const k of [0, 1, 2]) play.serve(k);
     },
     overIn: 6.15,
+    playsOnAfterLastInput: 'the last parcel lies on the scanner for a second, and until it is scanned its customer may still leave',
   },
   losses: [
     {

@@ -159,6 +159,7 @@ export const walkthroughs: LevelWalkthroughs = {
       player.waitForClock(0);
     },
     overIn: SEEKER_WALK + WIN_RESULT,
+    playsOnAfterLastInput: 'the third round is judged at its own zero: until then a role may still be moved',
   },
   losses: [
     {

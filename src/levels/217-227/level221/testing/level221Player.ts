@@ -6,7 +6,7 @@ import { countdownRunsOut, type LevelWalkthroughs } from '../../../../testkit/wa
 import '../l221';
 import '../register';
 import { levelMap221 } from '../levelMap221';
-import { brushOfTicket, DROP, FOUNDATION, PUT_ROWS, TICKET_ROWS } from '../steps221';
+import { BROW, brushOfTicket, DROP, FOUNDATION, PUT_ROWS, Step, TICKET_ROWS } from '../steps221';
 
 /** From the show: the intro's four blinks end 7.3 s later and step 0 begins; the tray's tools rest 0.1 s after showing. */
 const OPENING = 7.45;
@@ -79,7 +79,7 @@ export const { use: useLevel221, on: play221On, show: playLevel221 } = playerOpe
   (stage, map) => new Play221(stage, map, 2210),
 );
 
-/** Level 221's ways through: the make-over and the rider; the clock out; the cloth before the ornaments. */
+/** Level 221's ways through: the make-over and the rider; the clock out; the brow pencil before the wash. */
 export const walkthroughs: LevelWalkthroughs = {
   level: 221,
   win: {
@@ -96,13 +96,12 @@ export const walkthroughs: LevelWalkthroughs = {
   losses: [
     countdownRunsOut(120, 114.57, { start: play221On }),
     {
-      name: 'the face cloth on her face before the ornaments are off',
+      name: 'the ornaments off, then the brow pencil on her brows while her face is to be washed',
       ends: 'wrong action',
       play(stage) {
         const play = play221On(stage);
-        play.map.showFirst(['洗脸巾']);
-        play.map.tools!.active = true;
-        play.steer('洗脸巾', play.passes('洗脸巾ticket').slice(0, 3));
+        play.playUntil(Step.wash);
+        play.steer(BROW, play.passes('眉笔ticket').slice(0, 3));
       },
       overIn: 1.98,
     },

@@ -22,6 +22,10 @@ const PASS = 40;
 export const WIN_TO_RESULT = 6;
 /** The longest the player chases coins. */
 const CATCH_LIMIT = 80;
+/** A falling thing's size; how far above the basket the player looks; where along its row the basket may wait. */
+const THING = 70;
+const NEAR = 200;
+const ASIDE: readonly number[] = [-300, -150, 0, 150, 300];
 
 /** A player of level 223: the song's taps, the grooming by touches, and the catch with the basket. */
 export class Play223 extends ToolStepPlayer<levelMap223> {
@@ -91,21 +95,55 @@ export class Play223 extends ToolStepPlayer<levelMap223> {
     if (tool) this.steer(this.toolOf(tool), this.passesOf(tool), 'trigger1');
   }
 
-  /** The basket held and led under the lowest good thing falling, until the count wins. */
+  /** The basket held and led under every good thing falling and aside from every bomb, until the count wins. */
   catchCoins(): void {
+    this.catchWhile(() => true);
+  }
+
+  /** The basket led to catch the next things of these kinds in order, and aside from everything else. */
+  catchKinds(kinds: readonly number[]): void {
+    let caught = 0;
+    this.lead(
+      (kind) => kind === kinds[caught],
+      () => caught < kinds.length,
+      () => (caught += 1),
+    );
+  }
+
+  /** The basket led under every good thing and aside from every bomb while `going` holds. */
+  catchWhile(going: () => boolean): void {
+    this.lead((kind) => kind !== BOMB, going);
+  }
+
+  /**
+   * The basket held while the catch runs and `going` holds. Every thing that is down near the basket
+   * is looked at: the basket goes under the lowest one whose kind `wanted` takes, unless an unwanted one
+   * would fall in with it; else to the place of the row farthest from every unwanted one. `onCaught`
+   * hears each wanted thing taken out of the air.
+   */
+  private lead(wanted: (kind: number) => boolean, going: () => boolean, onCaught?: () => void): void {
     const basket = this.map.washItem!.getChildByName('菜篮子')!;
     const id = this.pressMiddle(basket);
     const y = basket.worldPosition.y;
+    const reach = (basket.height + THING) / 2;
+    const wide = (basket.width + THING) / 2;
     const list = this.map.washItem!.getChildByName('list')!;
-    for (let t = 0; t < CATCH_LIMIT && this.map.catches; t += 1 / 20) {
-      let best: Node | null = null;
-      for (const thing of list.children) {
-        const bullet = tssOf(thing, level223Bullet);
-        if (!thing.active || !bullet || bullet.type === BOMB || thing.worldPosition.y < y) continue;
-        if (!best || thing.worldPosition.y < best.worldPosition.y) best = thing;
-      }
-      if (best) this.stage.touch.move({ x: best.worldPosition.x, y }, id);
+    let aimed: Node | null = null;
+    for (let t = 0; t < CATCH_LIMIT && this.map.catches && going(); t += 1 / 20) {
+      const near = list.children.filter((thing) => thing.active && tssOf(thing, level223Bullet) && thing.worldPosition.y > y - reach && thing.worldPosition.y < y + reach + NEAR);
+      const avoid = near.filter((thing) => !wanted(tssOf(thing, level223Bullet)!.type)).map((thing) => thing.worldPosition.x);
+      const clear = (x: number): number => Math.min(Infinity, ...avoid.map((a) => Math.abs(a - x)));
+      const target = near
+        .filter((thing) => wanted(tssOf(thing, level223Bullet)!.type) && clear(thing.worldPosition.x) > wide)
+        .sort((a, b) => a.worldPosition.y - b.worldPosition.y)[0];
+      aimed = target ?? null;
+      const x = target ? target.worldPosition.x : ASIDE.reduce((best, at) => (clear(at) > clear(best) ? at : best));
+      this.stage.touch.move({ x, y }, id);
       this.stage.advance(1 / 20);
+      if (aimed && !aimed.active) {
+        aimed = null;
+        onCaught?.();
+      }
     }
     this.letGo(id);
   }

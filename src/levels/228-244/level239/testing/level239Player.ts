@@ -64,13 +64,13 @@ export class Level239Player extends LevelTouchPlayer<levelMap239> {
     this.stage.advance(TIMES.grow + 0.05);
   }
 
-  /** The finger on the card's cover, through both passes of each row given, then off. */
-  rub(price: Price, rows: readonly number[]): void {
+  /** The finger on the card's cover, through both passes of each row given (from its left edge to `to`), then off. */
+  rub(price: Price, rows: readonly number[], { to = 160 }: { to?: number } = {}): void {
     const card = this.card(price);
     const points: Vec2[] = [];
     for (const row of rows) {
       for (const dy of PASSES) {
-        for (let x = -160; x <= 160; x += STRIDE) points.push(card.convertToWorldSpaceAR({ x, y: ROW_Y[row] + dy }));
+        for (let x = -160; x <= to; x += STRIDE) points.push(card.convertToWorldSpaceAR({ x, y: ROW_Y[row] + dy }));
       }
     }
     this.drag(this.part(`${CARDS[price].name}/cl盖ticket`), points);

@@ -103,6 +103,14 @@ export class Level246Player extends LevelTouchPlayer<levelMap246> {
 
   /** Every clue found and every tool used, up to the pendant in hand. */
   playToThePendant(look?: MoveLook): void {
+    this.playToTheGhost(look);
+    this.find(8);
+    this.dropOn('衣服', 'role1');
+    this.find(9);
+  }
+
+  /** Every clue but the scarecrow and the woman found, and the ghost shown by the mirror. */
+  playToTheGhost(look?: MoveLook): void {
     this.find(10);
     this.shoeInWell();
     this.find(1);
@@ -121,9 +129,6 @@ export class Level246Player extends LevelTouchPlayer<levelMap246> {
     look?.('the mirror drawn up');
     this.tap(this.clue(7));
     this.stage.advance(MIRROR_REVEAL);
-    this.find(8);
-    this.dropOn('衣服', 'role1');
-    this.find(9);
   }
 
   givePendant(): void {
