@@ -38,16 +38,16 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Ids and pinyin drawn as names later in the play (a compact's tools, a second scene's cells): the scenes' words.
-  words: [58, 66, 68, 71, 73, 77, 79, 81, 87, 92, 96, 107, 109, 114, 119, 124, 134, 141, 159, 161, 166, 172, 174, 176, 183, 187, 190, 198, 199, 201, 204, 268],
+  // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
+  words: [66, 71, 73, 79, 107, 141, 187, 198, 268],
   // Pieces packed too close for their names at the least size, or poking out of the level.
-  named: [87, 150, 153, 161, 231, 236, 243],
-  // The scenes' own small or cut labels: buttons, clue cards, a brief card under the right bar.
-  text: [73, 96, 150, 195, 213, 214, 224, 237, 238, 239, 246, 247, 248, 257],
+  named: [87, 150, 153, 161, 231],
+  // The scenes' own small or cut labels: buttons, a cat's line past the frame, a truck's plate.
+  text: [73, 96, 150, 195, 213, 214],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
   'put place': [79, 98, 144, 156, 187, 204, 262, 264, 265],
-  // Brief and request cards in ids or a picture only; 252 shows its looks on no card at all.
-  request: [177, 192, 224, 232, 234, 242, 252, 254, 261],
+  // Request cards that show a picture or a title only; 252 shows its looks on no card at all.
+  request: [177, 192, 252, 254, 261],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were

@@ -163,7 +163,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   const phone = look.view.width <= SMALL_PHONE_WIDTH;
   const levelFrame = clipped(look.levelFrame, look.frame) ?? look.levelFrame;
   for (const text of look.labels) {
-    if (text.opacity <= SHOWN_OPACITY || text.masked || clipped(text.box, look.frame) === null) continue;
+    // A text on the move (a card growing in, a line sliding) is judged where it comes to rest.
+    if (text.opacity <= SHOWN_OPACITY || text.masked || text.moving || clipped(text.box, look.frame) === null) continue;
     const quoted = JSON.stringify(text.text.length > 24 ? `${text.text.slice(0, 24)}…` : text.text);
     if (!within(text.box, levelFrame) || !within(text.box, window)) {
       findings.push({ rule: 'text', about: `cut ${text.node}`, text: `the text ${quoted} of "${text.node}" is cut by the level's frame` });

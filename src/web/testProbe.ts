@@ -1,3 +1,4 @@
+import { getNumberOfRunningActions } from '../engine/actions/manager/nodeActions';
 import { audioEngine } from '../engine/audio/audioEngine';
 import { worldToScreen } from '../engine/camera/mainView';
 import { engine } from '../engine/core/engine';
@@ -53,6 +54,8 @@ export interface ProbedText {
   opacity: number;
   /** Whether a mask around it hides its middle: it is not shown. */
   masked: boolean;
+  /** Whether it or what holds it is moving now (an action or tween runs: a card growing, a line sliding in). */
+  moving: boolean;
 }
 
 /** An item the player may still put somewhere, and every place it fits (shown or not). */
@@ -339,6 +342,11 @@ function maskedOut(node: Node, middle: { x: number; y: number }, fit: ScreenFit)
   return false;
 }
 
+function isMoving(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) if (getNumberOfRunningActions(at) > 0) return true;
+  return false;
+}
+
 function liveTexts(node: Node, fit: ScreenFit): ProbedText[] {
   if (!node.activeInHierarchy) return [];
   const found: ProbedText[] = [];
@@ -351,7 +359,7 @@ function liveTexts(node: Node, fit: ScreenFit): ProbedText[] {
     const bottom = -node.anchorY * node.height + node.height / 2 - height / 2;
     const box = clientRect(node.getWorldMatrix(), left, bottom, width, height, fit);
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    found.push({ node: node.name, text: label.string, box, size: box.height / (1.2 * lines), opacity: cascadedOpacity(node), masked: maskedOut(node, middle, fit) });
+    found.push({ node: node.name, text: label.string, box, size: box.height / (1.2 * lines), opacity: cascadedOpacity(node), masked: maskedOut(node, middle, fit), moving: isMoving(node) });
   }
   for (const child of node.childrenInDrawOrder()) found.push(...liveTexts(child, fit));
   return found;
