@@ -20,6 +20,8 @@ export class PutTargets {
   private open = new Set<Node>();
   private openNext = new Set<Node>();
   private readonly hidden: Node[] = [];
+  /** Bumped by every frame whose places are not the last frame's: a walk that takes the same notes again asks it. */
+  revision = 0;
 
   /** Notes the places a node's items are put on. */
   noteItems(items: readonly levelItem[]): void {
@@ -65,6 +67,7 @@ export class PutTargets {
 
   /** The frame is drawn: what it noted is what the next one outlines. */
   endFrame(): void {
+    if (!sameSet(this.current, this.next)) this.revision += 1;
     const done = this.current;
     this.current = this.next;
     done.clear();
@@ -82,6 +85,12 @@ function hiddenByItself(place: Node): boolean {
   const parent = place.parent;
   if (!parent?.activeInHierarchy) return false;
   for (let at: Node | null = parent; at; at = at.parent) if (at.opacity <= 0) return false;
+  return true;
+}
+
+function sameSet(a: ReadonlySet<Node>, b: ReadonlySet<Node>): boolean {
+  if (a.size !== b.size) return false;
+  for (const node of a) if (!b.has(node)) return false;
   return true;
 }
 
