@@ -15,6 +15,8 @@ function placesOf(data: LevelItemData): Node[] {
 export class PutTargets {
   private current = new Set<Node>();
   private next = new Set<Node>();
+  /** Bumped by every frame whose places are not the last frame's: a walk that takes the same notes again asks it. */
+  revision = 0;
 
   /** Notes the places a node's items are put on. */
   noteItems(items: readonly levelItem[]): void {
@@ -35,11 +37,18 @@ export class PutTargets {
 
   /** The frame is drawn: what it noted is what the next one outlines. */
   endFrame(): void {
+    if (!sameSet(this.current, this.next)) this.revision += 1;
     const done = this.current;
     this.current = this.next;
     done.clear();
     this.next = done;
   }
+}
+
+function sameSet(a: ReadonlySet<Node>, b: ReadonlySet<Node>): boolean {
+  if (a.size !== b.size) return false;
+  for (const node of a) if (!b.has(node)) return false;
+  return true;
 }
 
 /** The places put on below a node, live ones only: what the look outlines, for a test to check. */
