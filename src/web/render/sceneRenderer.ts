@@ -14,11 +14,13 @@ import { nextDrawEpoch, type Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { PictureColours } from './frameColour';
+import { ColourNames } from './namedColour';
+import { LevelFrame } from './levelFrame';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { ContextState } from './canvasState';
-import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
+import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlineHiddenPlace, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
 import { boxBottom, boxLeft } from './nodeBox';
@@ -94,6 +96,11 @@ export class SceneRenderer {
   private readonly matrices: Affine[] = [];
   private walkLevel = 0;
   private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly levelFrame = new LevelFrame();
+  private readonly pillFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  /** The matrices a hidden place's outline is drawn through. */
+  private readonly placeWorld: Affine = identity();
+  private readonly placeMatrix: Affine = identity();
   private readonly targets = new PutTargets();
   private readonly parts = new PartsOfNodes();
   private readonly labelOf = (node: Node): Label | null => this.parts.of(node).label;
@@ -183,7 +190,7 @@ export class SceneRenderer {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
-    this.drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, texts: this.texts, hatch: false };
+    this.drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, colourNames: new ColourNames(), glyphs: this.glyphs, texts: this.texts, hatch: false };
   }
 
   /** Characters drawn once, unseen, at the sizes the look's names take on this window. */
@@ -251,7 +258,27 @@ export class SceneRenderer {
     shown.y = Math.max(0, top * ratio);
     shown.width = Math.min(canvas.width, (left + designWidth * scale) * ratio) - shown.x;
     shown.height = Math.min(canvas.height, (top + designHeight * scale) * ratio) - shown.y;
-    this.names.draw(context, shown, ratio, this.glyphsReady);
+    this.outlineHiddenPlaces(context, frame);
+    // The names' pills stay inside the level, off the game form's bars.
+    const pills = copyRegion(shown, this.pillFrame);
+    this.levelFrame.cut(scene, canvasFromWorld(frame.viewport, ratio, frame.camera, frame.screenCentre, this.placeWorld), pills);
+    this.names.draw(context, shown, ratio, this.glyphsReady, pills);
+  }
+
+  /** The places hidden until filled, outlined over the frame while an item that fits them can be put. */
+  private outlineHiddenPlaces(context: CanvasRenderingContext2D, frame: FrameView): void {
+    const places = this.targets.hiddenPlaces();
+    if (places.length === 0) return;
+    const world = canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre, this.placeWorld);
+    const shown = this.sceneFrame;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.beginPath();
+    context.rect(shown.x, shown.y, shown.width, shown.height);
+    context.clip();
+    for (const place of places) outlineHiddenPlace(context, place, multiply(world, place._keptWorld(), this.placeMatrix));
+    context.restore();
+    this.drawing.state.forget();
   }
 
   /**
@@ -1147,6 +1174,14 @@ function takesTouches(node: Node, parts: NodeParts): boolean {
   }
   // A tap anywhere is no piece, unless its scene says what it does (an opening picture's "点击开始").
   return !(node.width >= engine.designWidth && node.height >= engine.designHeight) || Boolean(playerWordsOf(node)?.[node.name]);
+}
+
+function copyRegion(from: PixelRegion, into: PixelRegion): PixelRegion {
+  into.x = from.x;
+  into.y = from.y;
+  into.width = from.width;
+  into.height = from.height;
+  return into;
 }
 
 function intersect(p: PixelRegion, q: PixelRegion): PixelRegion {
