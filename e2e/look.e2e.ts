@@ -41,7 +41,7 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
   words: [66, 71, 73, 79, 107, 141, 187, 198, 268],
   // Pieces packed too close for their names at the least size, or poking out of the level.
-  named: [87, 150, 153, 161, 231],
+  named: [87, 150, 153, 161],
   // The scenes' own small or cut labels: buttons, a cat's line past the frame, a truck's plate.
   text: [73, 96, 150, 195, 213, 214],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
