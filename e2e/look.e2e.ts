@@ -46,8 +46,8 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   text: [73, 96, 150, 195, 213, 214],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
   'put place': [79, 98, 144, 156, 187, 204, 262, 264, 265],
-  // Request cards that show a picture or a title only; 252 shows its looks on no card at all.
-  request: [177, 192, 252, 254, 261],
+  // Request cards that show a picture or a title only.
+  request: [177, 192, 261],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
