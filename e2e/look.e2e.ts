@@ -43,7 +43,7 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Pieces packed too close for their names at the least size, or poking out of the level.
   named: [87, 150, 153, 161, 231],
   // The scenes' own small or cut labels: buttons, a cat's line past the frame, a truck's plate.
-  text: [73, 96, 150, 195, 213, 214],
+  text: [73, 96, 150, 195],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
   'put place': [79, 98, 144, 156, 187, 204, 262, 264, 265],
   // Request cards that show a picture or a title only; 252 shows its looks on no card at all.
