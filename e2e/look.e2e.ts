@@ -2,10 +2,12 @@
 // phone with touch and on a desk browser's window with the mouse: started from the home list by a tap,
 // then stepped frame by frame while the inputs its win walkthrough gave the headless shell come in as
 // page pointer and key events. As the level shows, once its entrance is over and after the
-// walkthrough's first move, the look is judged as a player would judge it (player words only, every
-// piece to touch named in its own box, pieces told apart, something to do on the first screen, an
-// answer to the first move), no toast lies over the running level, and the level says the number its
-// home entry says. Every level is then played on to its win and the result form checked, and its first
+// walkthrough's first move, and on the phone at finger lifts spread over the rest of the win and at its
+// end, the look is judged as a player would judge it (player words only, every piece to touch named in
+// its own box, pieces told apart, something to do on the first screen, an answer to the first move,
+// colours as names say them, the numbers a name needs, words whole and large enough, a place shown
+// for what is to be put, a request card that names what it wants), no toast lies over the running
+// level, and the level says the number its home entry says. Every level is then played on to its win and the result form checked, and its first
 // screen on the phone is kept in `test-artifacts/phone/`. The
 // findings of a run, with their figures, are written to `test-artifacts/look-findings.txt`. One level alone:
 // `-t "level N"`.
@@ -35,7 +37,18 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * Levels with findings still to mend, by rule: reported, not failed, so that every other level (and
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
-const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
+const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
+  // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
+  words: [66, 71, 73, 79, 107, 141, 187, 198, 268],
+  // Pieces packed too close for their names at the least size, or poking out of the level.
+  named: [87, 150, 153, 161, 231],
+  // The scenes' own small or cut labels: buttons, a cat's line past the frame, a truck's plate.
+  text: [73, 96, 150, 195, 213, 214],
+  // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
+  'put place': [79, 98, 144, 156, 187, 204, 262, 264, 265],
+  // Request cards that show a picture or a title only; 252 shows its looks on no card at all.
+  request: [177, 192, 252, 254, 261],
+};
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
@@ -47,6 +60,10 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
  * are for. A page of its own for every level doubles the run.
  */
 const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 242, 254, 261];
+/** Levels that ask for pieces by a request card (a brief, a customer's wish): each must tell the look its card. */
+const REQUEST_LEVELS: readonly number[] = [215, 224, 232, 234, 242, 252, 254];
+/** Finger lifts after the first move at which the phone's look is judged again, spread over the win. */
+const LIFTS_JUDGED = 4;
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
@@ -138,7 +155,7 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   const firstInput = played.inputs[0]?.frame ?? 1;
   await page.evaluate((until) => window.replayDriver!.play([], until), Math.max(0, firstInput - 1));
   await page.waitForTimeout(50);
-  findings.push(...at('at the start', await lookFindings(page, level, true)));
+  findings.push(...at('at the start', await lookFindings(page, level, true, REQUEST_LEVELS.includes(level))));
   const phone = screen === PHONE;
   const before = { shot: phone ? await canvasShot(page) : null, sounds: await page.evaluate(() => window.gameProbe!.soundsStarted()) };
   if (phone) {
@@ -155,6 +172,13 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
     const sounded = (await page.evaluate(() => window.gameProbe!.soundsStarted())) > before.sounds;
     if (!sounded && (await canvasShot(page)).equals(before.shot!)) findings.push({ rule: 'feedback', text: 'after the first move: nothing shows or sounds an answer to it' });
   } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
+  if (phone) {
+    for (const [when, frame] of momentsAlong(played)) {
+      await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: frame });
+      await page.waitForTimeout(50);
+      findings.push(...at(when, await lookFindings(page, level, false)));
+    }
+  }
   await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
   await page.evaluate(() => window.replayDriver!.letGo());
   const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
@@ -162,7 +186,34 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   expect(await labels(page, 'winContainer')).toEqual(expect.arrayContaining(['过关成功！', '★★★']));
   await tap(page, centre(home));
   await waitForNode(page, 'homeTitle', 20_000);
-  return findings;
+  return once(findings);
+}
+
+/**
+ * The moments along the win after its first move: the frames after a few finger lifts spread over
+ * the play, and the frame after its last input (its end).
+ */
+function momentsAlong(played: Recording): [string, number][] {
+  const lifts = played.inputs.filter((i) => i.kind === 'up' || i.kind === 'cancel' || i.kind === 'keyup').map((i) => i.frame + 1);
+  const later = [...new Set(lifts.filter((frame) => frame > played.firstMoveEnd))];
+  const end = (played.inputs.at(-1)?.frame ?? 0) + 1;
+  const picked = new Set<number>();
+  for (let k = 1; k <= LIFTS_JUDGED && later.length > 0; k += 1) picked.add(later[Math.round((k * (later.length - 1)) / LIFTS_JUDGED)]);
+  const moments: [string, number][] = [...picked].filter((frame) => frame < end).sort((a, b) => a - b).map((frame) => [`at frame ${frame} (a lift)`, frame]);
+  if (end > played.firstMoveEnd) moments.push([`at its end (frame ${end})`, end]);
+  return moments;
+}
+
+/** A finding about the same piece and rule is told once, at the first moment it was found. */
+function once(findings: LookFinding[]): LookFinding[] {
+  const seen = new Set<string>();
+  return findings.filter((f) => {
+    if (f.about === undefined) return true;
+    const key = `${f.rule}|${f.about}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
 }
 
 describe.skipIf(!browserTestsRun)('every built level as a new player meets it', () => {
@@ -228,7 +279,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });

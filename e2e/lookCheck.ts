@@ -1,19 +1,23 @@
 import type { Page } from 'playwright-core';
-import type { ClientBox, GameProbe } from '../src/web/testProbe';
+import type { ClientBox, GameProbe, ProbedItem } from '../src/web/testProbe';
 import { labels } from './gamePage';
-import { judgeLook, shownPieces, type LookFinding, type LookFrame } from './lookRules';
+import { colourNamed, itemsShown, judgeLook, nearestColourWord, shownPieces, type LookFinding, type LookFrame } from './lookRules';
 import { LEVEL_ROWS } from '../tools/cfg/levelRows';
 
+/** Milliseconds a frame's names may wait for their characters before the frame is judged as it is. */
+const GLYPH_WAIT = 3_000;
 /** Device pixels the look must change inside a place's box for it to count as marked there. */
 const MARKED_PIXELS = 12;
 
 /** What the look laid on the frame shown now, and the sound caption beside it. */
-export async function readLook(page: Page, level: number): Promise<LookFrame & { toast: number }> {
+export async function readLook(page: Page, level: number): Promise<LookFrame & { toast: number; items: ProbedItem[] }> {
   // The names wait for their characters' face: judged once it has come and two frames are drawn.
   await page.evaluate(async () => {
     await document.fonts.ready;
     for (let k = 0; k < 2; k += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   });
+  // On a busy machine the face's pieces for a new screen's names may take longer than two frames.
+  await page.waitForFunction(() => !window.gameProbe!.names().some((name) => name.fate === 'waiting'), null, { timeout: GLYPH_WAIT }).catch(() => undefined);
   return page.evaluate((within) => {
     const probe = window.gameProbe as GameProbe;
     const caption = document.getElementById('audio-caption');
@@ -24,19 +28,26 @@ export async function readLook(page: Page, level: number): Promise<LookFrame & {
       view: { width: innerWidth, height: innerHeight },
       caption: caption && !caption.hidden ? { text: caption.textContent ?? '', cut: caption.scrollWidth > caption.clientWidth + 1 } : null,
       texts: probe.labels(within),
+      labels: probe.texts(within),
+      levelFrame: probe.boxOf(within) ?? probe.sceneFrame(),
+      request: probe.request(within),
+      items: probe.putItems(within),
       toast: probe.opacityOf('toastForm') ?? 0,
     };
   }, `level${level}`);
 }
 
 /**
- * What a new player could not make out of the frame shown now: the five rules' findings
- * (`first`: this is the first screen), a toast over the running level, and a place to put things on
- * that shows neither a name nor an edge.
+ * What a new player could not make out of the frame shown now: the rules' findings on what the look
+ * laid (`first`: this is the first screen), a toast over the running level, a place to put things on
+ * that shows neither a name nor an edge, an item to put whose places show none, and a thing whose
+ * name says its colour drawn in another. `requests`: the level asks for pieces by a request card, so
+ * it must tell the look which card is one.
  */
-export async function lookFindings(page: Page, level: number, first: boolean): Promise<LookFinding[]> {
+export async function lookFindings(page: Page, level: number, first: boolean, requests = false): Promise<LookFinding[]> {
   const look = await readLook(page, level);
   const findings = judgeLook(look, first);
+  if (first && requests && !look.request.tells) findings.push({ rule: 'request', about: 'request', text: 'the level asks for pieces but tells no request card' });
   if (look.toast > 0.01) findings.push({ rule: 'shown', text: `the toast shows over the running level (opacity ${look.toast.toFixed(2)})` });
   const places = shownPieces(look).filter((piece) => piece.kind === 'target');
   const onScreen = (box: ClientBox): ClientBox => {
@@ -44,10 +55,26 @@ export async function lookFindings(page: Page, level: number, first: boolean): P
     const y = Math.max(0, box.y);
     return { x, y, width: Math.min(look.view.width, box.x + box.width) - x, height: Math.min(look.view.height, box.y + box.height) - y };
   };
-  const pixels = await page.evaluate((boxes) => (window.gameProbe as GameProbe).lookPixels(boxes), places.map((piece) => onScreen(piece.box)));
+  const items = itemsShown(look.items, look);
+  const itemPlaces = items.flatMap((item) => item.places.map((place) => onScreen(place.box)));
+  const pixels = await page.evaluate((boxes) => (window.gameProbe as GameProbe).lookPixels(boxes), [...places.map((piece) => onScreen(piece.box)), ...itemPlaces]);
   places.forEach((piece, k) => {
     if (pixels[k] < MARKED_PIXELS) findings.push({ rule: 'shown', about: piece.name, text: `the place "${piece.name}" has no name or edge drawn in its box` });
   });
+  let at = places.length;
+  for (const item of items) {
+    const marked = item.places.some((_, k) => pixels[at + k] >= MARKED_PIXELS);
+    at += item.places.length;
+    if (!marked) findings.push({ rule: 'put place', about: item.name, text: `the item "${item.name}" shows none of its ${item.places.length} places (${item.places.slice(0, 3).map((p) => p.name).join(', ')}${item.places.length > 3 ? ', …' : ''})` });
+  }
+  const coloured = colourNamed(look);
+  if (coloured.length > 0) {
+    const colours = await page.evaluate((boxes) => (window.gameProbe as GameProbe).plainColours(boxes), coloured.map((c) => onScreen(c.box)));
+    coloured.forEach((c, k) => {
+      const seen = nearestColourWord(colours[k]);
+      if (seen !== c.colour) findings.push({ rule: 'colour', about: c.about, text: `"${c.about}" is named "${c.text}" but drawn ${seen} (rgb ${colours[k].join(',')})` });
+    });
+  }
   return findings;
 }
 

@@ -1,8 +1,15 @@
-import { isStateOrLayer } from '../src/web/render/pictureName';
-import type { ClientBox, ProbedName, ProbedPiece } from '../src/web/testProbe';
+import { COLOUR_WORDS, saidColour } from '../src/web/render/frameColour';
+import { isStateOrLayer, NUMBER_UNITS } from '../src/web/render/pictureName';
+import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, ProbedText } from '../src/web/testProbe';
 
-/** What a player on a phone could not make out of a frame, by the rule it breaks ('shown': what else hides the level). */
-export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown';
+/**
+ * What a player on a phone could not make out of a frame, by the rule it breaks ('shown': what else
+ * hides the level; 'colour': a thing whose name says its colour drawn in another; 'numbers': a number
+ * of a name lost; 'text': words cut by the window or the level's frame, or too small to read; 'put
+ * place': an item to put with no place drawn where it can go; 'request': a request card that names
+ * none of the pieces it asks for).
+ */
+export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown' | 'colour' | 'numbers' | 'text' | 'put place' | 'request';
 
 export interface LookFinding {
   rule: LookRule;
@@ -23,7 +30,18 @@ export interface LookFrame {
   caption: { text: string; cut: boolean } | null;
   /** The texts the level's own labels show. */
   texts: string[];
+  /** The level's labels as drawn, and where the level is shown (between the game form's bars). */
+  labels: ProbedText[];
+  levelFrame: ClientBox;
+  /** Whether the level asks for pieces by a request card, and the one it shows now. */
+  request: { tells: boolean; shown: ProbedRequest | null };
 }
+
+/** The smallest text a player reads on a small phone, in CSS pixels, and the window width it is judged at. */
+export const MIN_TEXT_CSS = 11;
+const SMALL_PHONE_WIDTH = 375;
+/** Sizes are rounded to a tenth of a pixel: a text set at the least size is not found a hair under it. */
+const SIZE_SLACK = 0.05;
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 /** Numbers, scores and times ("12", "3/5", "00:30", "+2", "80%"), and one option letter ("A"). */
@@ -97,7 +115,7 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   for (const piece of touched) {
     const fate = piece.label?.fate ?? 'none';
     if (fate !== 'drawn' && fate !== 'worded' && fate !== 'shared') {
-      const why = fate === 'crowded' ? 'its name is crowded out' : fate === 'off screen' ? 'its middle is off screen' : 'it has no name';
+      const why = fate === 'crowded' ? 'its name is crowded out' : fate === 'off screen' ? 'its middle is off screen' : fate === 'waiting' ? 'its characters never came' : 'it has no name';
       findings.push({ rule: 'named', about: piece.name, text: `the touch piece "${piece.name}" is unnamed: ${why}` });
     }
   }
@@ -141,10 +159,94 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     }
   }
 
+  // 5. Words a player can read: inside the window and the level's frame, never smaller than the least size.
+  const phone = look.view.width <= SMALL_PHONE_WIDTH;
+  const levelFrame = clipped(look.levelFrame, look.frame) ?? look.levelFrame;
+  for (const text of look.labels) {
+    // A text on the move (a card growing in, a line sliding) is judged where it comes to rest.
+    if (text.opacity <= SHOWN_OPACITY || text.masked || text.moving || clipped(text.box, look.frame) === null) continue;
+    const quoted = JSON.stringify(text.text.length > 24 ? `${text.text.slice(0, 24)}…` : text.text);
+    if (!within(text.box, levelFrame) || !within(text.box, window)) {
+      findings.push({ rule: 'text', about: `cut ${text.node}`, text: `the text ${quoted} of "${text.node}" is cut by the level's frame` });
+    }
+    if (phone && text.size < MIN_TEXT_CSS - SIZE_SLACK) {
+      findings.push({ rule: 'text', about: `small ${text.node}`, text: `the text ${quoted} of "${text.node}" is ${text.size.toFixed(1)} CSS px` });
+    }
+  }
+  for (const name of drawn) {
+    if (name.pill && !within(name.pill, levelFrame)) findings.push({ rule: 'text', about: `cut ${name.node}`, text: `the name "${name.text}" of "${name.node}" lies past the level's frame` });
+    if (phone && name.size < MIN_TEXT_CSS - SIZE_SLACK) findings.push({ rule: 'text', about: `small ${name.node}`, text: `the name "${name.text}" of "${name.node}" is ${name.size.toFixed(1)} CSS px` });
+  }
+
+  // 6. The numbers a name carries (a price, an amount, a code) stay in it; a copy's number may go.
+  for (const name of drawn) {
+    const lost = lostNumbers(name);
+    if (lost) findings.push({ rule: 'numbers', about: name.node, text: `"${name.node}" is named "${name.text}", losing the ${lost.number} of "${lost.from}"` });
+  }
+
+  // 7. A request card names at least one of the pieces it wants, in the words the look names them by.
+  const request = look.request.shown;
+  if (request && request.opacity > SHOWN_OPACITY && request.wants.length > 0 && !request.wants.some((want) => request.words.some((word) => word.includes(want)))) {
+    findings.push({ rule: 'request', about: 'request', text: `the request card wants ${request.wants.join(', ')} and names none of them (it reads ${JSON.stringify(request.words.join(' '))})` });
+  }
+
   // 4. Something to do on the first screen: a named piece to touch, or the level's words.
   const named = (piece: ProbedPiece): boolean => piece.label?.fate === 'drawn' || piece.label?.fate === 'worded' || piece.label?.fate === 'shared';
   if (first && !shown.some((piece) => piece.kind === 'touch' && named(piece)) && !look.texts.some((t) => CJK.test(t))) {
     findings.push({ rule: 'first screen', text: 'the first screen shows nothing named to touch and no words saying what to do' });
   }
   return findings;
+}
+
+/**
+ * Digits a name needs: a number with its unit, a price or an amount ("10元", "饮料3元", "3号"), not
+ * a tag's number ("level174洗脸巾"); a copy's number ("螺丝2", "1衣服") says nothing to the player.
+ */
+const NEEDED_NUMBER = new RegExp(`(?<![\\d.])\\d+(?:\\.\\d+)?(?=\\s*[${NUMBER_UNITS}])`, 'g');
+const CJK_ALL = /[\u2e80-\u9fff\uf900-\ufaff]/g;
+
+/** A number one of a name's sources carries and the name drawn from it lost, if any. */
+export function lostNumbers(name: Pick<ProbedName, 'text' | 'candidates'>): { number: string; from: string } | null {
+  const chinese = (text: string): string => (text.match(CJK_ALL) ?? []).join('');
+  const own = chinese(name.text);
+  if (own === '') return null;
+  for (const candidate of name.candidates) {
+    const from = candidate.slice(candidate.lastIndexOf('/') + 1);
+    if (chinese(from) !== own) continue;
+    for (const [number] of from.matchAll(NEEDED_NUMBER)) if (!name.text.includes(number)) return { number, from };
+  }
+  return null;
+}
+
+/** The colour word whose colour lies nearest to an RGB colour. */
+export function nearestColourWord([r, g, b]: readonly [number, number, number]): string {
+  let best = '';
+  let least = Infinity;
+  for (const [word, c] of Object.entries(COLOUR_WORDS)) {
+    // Weighted as the eye weighs the channels, roughly.
+    const d = 2 * (r - c.r) ** 2 + 4 * (g - c.g) ** 2 + 3 * (b - c.b) ** 2;
+    if (d < least) [best, least] = [word, d];
+  }
+  return best;
+}
+
+/** What must be drawn in the colour its name says: the names drawn and the worded pieces that say one. */
+export function colourNamed(look: LookFrame): { about: string; text: string; colour: string; box: ClientBox }[] {
+  const found: { about: string; text: string; colour: string; box: ClientBox }[] = [];
+  for (const name of look.names) {
+    // A scratch layer shows its colour only where it is painted or rubbed.
+    const colour = name.fate === 'drawn' && !name.layer ? saidColour(name.text) : null;
+    if (colour) found.push({ about: name.node, text: name.text, colour, box: name.box });
+  }
+  for (const piece of shownPieces(look)) {
+    const colour = piece.label?.fate === 'worded' ? saidColour(piece.words) : null;
+    if (colour) found.push({ about: piece.name, text: piece.words, colour, box: piece.box });
+  }
+  return found;
+}
+
+/** The items shown that can still be put, for the places they fit. */
+export function itemsShown(items: readonly ProbedItem[], look: LookFrame): ProbedItem[] {
+  const window: ClientBox = { x: 0, y: 0, ...look.view };
+  return items.filter((item) => item.opacity > SHOWN_OPACITY && clipped(item.box, window) !== null);
 }

@@ -1,10 +1,13 @@
+import { getNumberOfRunningActions } from '../engine/actions/manager/nodeActions';
 import { audioEngine } from '../engine/audio/audioEngine';
 import { worldToScreen } from '../engine/camera/mainView';
 import { engine } from '../engine/core/engine';
+import type { Affine } from '../engine/math/affine';
 import type { Vec2 } from '../engine/math/vec2';
 import { Button } from '../engine/input/button';
 import { TOUCH_EVENT_TYPES } from '../engine/input/eventTypes';
 import { Label } from '../engine/render/label';
+import { Mask } from '../engine/render/mask';
 import { Sprite } from '../engine/render/sprite';
 import type { Node } from '../engine/scene/node';
 import type { BrowserHost } from './browserHost';
@@ -12,6 +15,10 @@ import { NameRank, type LaidName, type NameFate } from './render/lookNames';
 import type { RenderCounts } from './render/sceneRenderer';
 import { putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
+import { levelItem } from '../gameform/script/item/levelItem';
+import { playerWordsOf } from '../gameform/script/level/PlayerWords';
+import { tellsRequests } from '../gameform/script/level/shownRequest';
+import { pieceName, textLines } from './render/pictureName';
 import type { ScreenFit } from './screenFit';
 import { screenToClient } from './viewport';
 
@@ -34,6 +41,38 @@ export interface ProbedPiece {
   label: { text: string; fate: NameFate; pill: ClientBox | null } | null;
   /** Whether it covers the whole screen (a tap anywhere, named only where its scene says what it does). */
   everywhere: boolean;
+  /** The words of its live labels, its own and those below it. */
+  words: string;
+}
+
+/** A label's words as drawn: where the text lies (centred on its node), its size in CSS pixels. */
+export interface ProbedText {
+  node: string;
+  text: string;
+  box: ClientBox;
+  size: number;
+  opacity: number;
+  /** Whether a mask around it hides its middle: it is not shown. */
+  masked: boolean;
+  /** Whether it or what holds it is moving now (an action or tween runs: a card growing, a line sliding in). */
+  moving: boolean;
+}
+
+/** An item the player may still put somewhere, and every place it fits (shown or not). */
+export interface ProbedItem {
+  name: string;
+  box: ClientBox;
+  opacity: number;
+  places: { name: string; box: ClientBox }[];
+}
+
+/** The request a level shows now: its card, the words on it and the look's names of the pieces it wants. */
+export interface ProbedRequest {
+  card: ClientBox;
+  opacity: number;
+  /** The card's labels and the names the look laid on what it holds. */
+  words: string[];
+  wants: string[];
 }
 
 /** A name the look laid on the last frame, and the names it was chosen from (its node's, its parents'). */
@@ -46,6 +85,10 @@ export interface ProbedName {
   box: ClientBox;
   /** Where the name itself is drawn; null when it is not (covered, clipped, crowded, off screen). */
   pill: ClientBox | null;
+  /** The size of its text in CSS pixels, when it is drawn. */
+  size: number;
+  /** Whether it names a scratch layer (dirt, paint), which shows only where it is rubbed or painted. */
+  layer: boolean;
   /** The node's name and its parents' (up to the level), and its picture's frame name first when it has one. */
   candidates: string[];
 }
@@ -90,6 +133,17 @@ export interface GameProbe {
   ticketBox(): ClientBox | null;
   /** The names the look laid on the last frame drawn. */
   names(): ProbedName[];
+  /** The live labels below the first live node named `within`, with their words, boxes and sizes. */
+  texts(within: string): ProbedText[];
+  /** The items below the first live node named `within` that are shown and not yet put, with their places. */
+  putItems(within: string): ProbedItem[];
+  /**
+   * Whether the level below the node named `within` asks for pieces by a request card, and the request
+   * it shows now (null while none is).
+   */
+  request(within: string): { tells: boolean; shown: ProbedRequest | null };
+  /** For each window box, its most common colour (RGB) in the frame drawn without the look. */
+  plainColours(boxes: ClientBox[]): [number, number, number][];
   /** What the renderer has done so far (see `RenderCounts`), and the nodes the scene holds now, live or not. */
   renderWork(): RenderCounts & { nodes: number };
   /**
@@ -140,7 +194,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       const piece = (node: Node, kind: ProbedPiece['kind']): ProbedPiece => {
         const name = laid.get(node);
         const label = name ? { text: name.text, fate: name.fate, pill: name.fate === 'drawn' ? clientRegion(name.pill, fit.pixelRatio) : null } : null;
-        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node) };
+        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), words: liveLabels(node).join('') };
       };
       return [...liveTouchAreas(from).map((node) => piece(node, 'touch')), ...putTargetsBelow(from).map((node) => piece(node, 'target'))];
     },
@@ -154,6 +208,31 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       return ticket ? clientBox(ticket, fit) : null;
     },
     names: () => host.renderer.laidNames().map((laid) => probedName(laid, fit.pixelRatio)),
+    texts: (within) => {
+      const from = engine.scene ? findLive(engine.scene, within) : null;
+      return from ? liveTexts(from, fit) : [];
+    },
+    putItems: (within) => {
+      const from = engine.scene ? findLive(engine.scene, within) : null;
+      return from ? puttableItems(from, fit) : [];
+    },
+    request: (within) => {
+      const from = engine.scene ? findLive(engine.scene, within) : null;
+      const teller = from ? findComponent(from, tellsRequests) : null;
+      const shown = teller?.shownRequest() ?? null;
+      if (!shown) return { tells: teller !== null, shown: null };
+      const names = host.renderer.laidNames().filter((laid) => laid.fate === 'drawn' && isBelow(laid.node, shown.card)).map((laid) => laid.text);
+      const wants = shown.wants.map((name) => {
+        const piece = from ? from.findDeep(name) : null;
+        return piece ? pieceName(piece, piece.getComponent(Sprite)?.spriteFrame?.name ?? null, playerWordsOf(piece)) : name;
+      });
+      return { tells: true, shown: { card: clientBox(shown.card, fit), opacity: cascadedOpacity(shown.card), words: [...liveLabels(shown.card), ...names], wants } };
+    },
+    plainColours: (boxes) => {
+      const plain = host.renderer.renderCopy(engine.scene, host.frameView(), true);
+      host.renderer.render(engine.scene, host.frameView());
+      return boxes.map((box) => commonColour(plain, box, fit.pixelRatio));
+    },
     renderWork: () => ({ ...host.renderer.counts, nodes: engine.scene ? nodesBelow(engine.scene) : 0 }),
     lookPixels: (boxes) => {
       const scene = engine.scene;
@@ -190,6 +269,8 @@ function probedName(laid: LaidName, pixelRatio: number): ProbedName {
     rank: RANKS[laid.rank],
     box: client(box),
     pill: laid.fate === 'drawn' ? client(pill) : null,
+    size: laid.fate === 'drawn' ? laid.font / pixelRatio : 0,
+    layer: underTicket(laid.node),
     candidates,
   };
 }
@@ -207,6 +288,103 @@ function differingPixels(a: OffscreenCanvas, b: OffscreenCanvas, box: ClientBox,
     if (Math.abs(one[i] - other[i]) + Math.abs(one[i + 1] - other[i + 1]) + Math.abs(one[i + 2] - other[i + 2]) > 24) differ += 1;
   }
   return differ;
+}
+
+/** The colour most of a box's device pixels have (to a few shades), the scene's backdrop passed over while anything else shows. */
+function commonColour(canvas: OffscreenCanvas, box: ClientBox, pixelRatio: number): [number, number, number] {
+  const x = Math.max(0, Math.floor(box.x * pixelRatio));
+  const y = Math.max(0, Math.floor(box.y * pixelRatio));
+  const width = Math.min(canvas.width - x, Math.ceil(box.width * pixelRatio));
+  const height = Math.min(canvas.height - y, Math.ceil(box.height * pixelRatio));
+  if (!(width > 0) || !(height > 0)) return [0, 0, 0];
+  const data = canvas.getContext('2d')!.getImageData(x, y, width, height).data;
+  const counts = new Map<number, number>();
+  for (let i = 0; i < data.length; i += 4) {
+    const key = ((data[i] >> 3) << 10) | ((data[i + 1] >> 3) << 5) | (data[i + 2] >> 3);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const backdrop = ((0xf3 >> 3) << 10) | ((0xef >> 3) << 5) | (0xe6 >> 3);
+  let best = -1;
+  let most = 0;
+  for (const [key, count] of counts) {
+    if (count > most && (key !== backdrop || counts.size === 1)) [best, most] = [key, count];
+  }
+  return [((best >> 10) & 31) * 8 + 4, ((best >> 5) & 31) * 8 + 4, (best & 31) * 8 + 4];
+}
+
+function underTicket(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) if (at.getComponent(ScratchMask)) return true;
+  return false;
+}
+
+function isBelow(node: Node, ancestor: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) if (at === ancestor) return true;
+  return false;
+}
+
+function findComponent<T>(node: Node, test: (component: unknown) => component is T): T | null {
+  for (const component of node.components) if (test(component)) return component;
+  for (const child of node.children) {
+    const found = findComponent(child, test);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** Whether a mask around the node (up to the root) leaves its middle out. */
+function maskedOut(node: Node, middle: { x: number; y: number }, fit: ScreenFit): boolean {
+  for (let at = node.parent; at; at = at.parent) {
+    const mask = at.getComponent(Mask);
+    if (!mask?.enabledInHierarchy || mask.inverted) continue;
+    const box = clientBox(at, fit);
+    if (middle.x < box.x || middle.y < box.y || middle.x > box.x + box.width || middle.y > box.y + box.height) return true;
+  }
+  return false;
+}
+
+function isMoving(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) if (getNumberOfRunningActions(at) > 0) return true;
+  return false;
+}
+
+function liveTexts(node: Node, fit: ScreenFit): ProbedText[] {
+  if (!node.activeInHierarchy) return [];
+  const found: ProbedText[] = [];
+  const label = node.getComponent(Label);
+  if (label?.enabledInHierarchy && label.string !== '' && label.fontSize > 0) {
+    const { ems, lines } = textLines(label.string);
+    const width = label.fontSize * ems;
+    const height = label.fontSize * 1.2 * lines;
+    const left = -node.anchorX * node.width + node.width / 2 - width / 2;
+    const bottom = -node.anchorY * node.height + node.height / 2 - height / 2;
+    const box = clientRect(node.getWorldMatrix(), left, bottom, width, height, fit);
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    found.push({ node: node.name, text: label.string, box, size: box.height / (1.2 * lines), opacity: cascadedOpacity(node), masked: maskedOut(node, middle, fit), moving: isMoving(node) });
+  }
+  for (const child of node.childrenInDrawOrder()) found.push(...liveTexts(child, fit));
+  return found;
+}
+
+/** A scratch ticket is where a tool works (its dirt shows it), not a place something is put on. */
+function isWorkArea(place: Node): boolean {
+  return place.getComponent(ScratchMask) !== null;
+}
+
+function puttableItems(root: Node, fit: ScreenFit): ProbedItem[] {
+  const found: ProbedItem[] = [];
+  const visit = (node: Node): void => {
+    if (!node.activeInHierarchy) return;
+    for (const component of node.components) {
+      if (!(component instanceof levelItem) || !component.enabledInHierarchy || component.isPutOver || !component.data || !takesTouches(node)) continue;
+      const { targetNodeArr, targetNode, areaNode } = component.data;
+      const places = [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : []), ...(areaNode ? [areaNode] : [])].filter((place) => place.isValid && !isWorkArea(place));
+      if (places.length === 0) continue;
+      found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), places: places.map((place) => ({ name: place.name, box: clientBox(place, fit) })) });
+    }
+    node.children.forEach(visit);
+  };
+  visit(root);
+  return found;
 }
 
 function findLive(node: Node, name: string): Node | null {
@@ -246,6 +424,21 @@ function liveTouchAreas(node: Node): Node[] {
   const found = takesTouches(node) ? [node] : [];
   for (const child of node.children) found.push(...liveTouchAreas(child));
   return found;
+}
+
+/** A box of a node's space (under its world matrix) in window pixels, axis-aligned. */
+function clientRect(m: Affine, left: number, bottom: number, width: number, height: number, fit: ScreenFit): ClientBox {
+  const corners = [
+    [left, bottom],
+    [left + width, bottom],
+    [left, bottom + height],
+    [left + width, bottom + height],
+  ].map(([x, y]) => screenToClient(fit.viewport, worldToScreen({ x: m.a * x + m.c * y + m.tx, y: m.b * x + m.d * y + m.ty })));
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
 function clientBox(node: Node, fit: ScreenFit): ClientBox {

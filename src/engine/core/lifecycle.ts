@@ -173,7 +173,7 @@ export class Lifecycle {
     const index = node._components.indexOf(component);
     if (index >= 0) {
       removeAt(node._components, index);
-      node._componentsRevision += 1;
+      node._componentsChanged();
     }
     this.updaterChanged(component);
     this.scheduler.unscheduleAll(component);

@@ -20,12 +20,52 @@ export type MaskType = (typeof MaskType)[keyof typeof MaskType];
  * drawn themselves. A disabled mask clips nothing.
  */
 export class Mask extends Component {
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  private kind: MaskType = MaskType.RECT;
+  private invert = false;
+  private frame: SpriteFrame | null = null;
+  private threshold = 0.1;
+
+  get type(): MaskType {
+    return this.kind;
+  }
+
+  set type(value: MaskType) {
+    if (value === this.kind) return;
+    this.kind = value;
+    this.drawChanged();
+  }
+
+  get inverted(): boolean {
+    return this.invert;
+  }
+
+  set inverted(value: boolean) {
+    if (value === this.invert) return;
+    this.invert = value;
+    this.drawChanged();
+  }
+
   /** The sprite-stencil picture; when none, the node's own sprite's frame. */
-  spriteFrame: SpriteFrame | null = null;
+  get spriteFrame(): SpriteFrame | null {
+    return this.frame;
+  }
+
+  set spriteFrame(value: SpriteFrame | null) {
+    if (value === this.frame) return;
+    this.frame = value;
+    this.drawChanged();
+  }
+
   /** A sprite-stencil texel passes when its alpha is above this fraction of opaque. */
-  alphaThreshold = 0.1;
+  get alphaThreshold(): number {
+    return this.threshold;
+  }
+
+  set alphaThreshold(value: number) {
+    if (value === this.threshold) return;
+    this.threshold = value;
+    this.drawChanged();
+  }
 
   /** The drawing surface of a graphics-stencil mask (the node's `Graphics`, added when missing). */
   get graphics(): Graphics {

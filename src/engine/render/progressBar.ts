@@ -7,10 +7,30 @@ import type { Sprite } from './sprite';
  * long along the bar's direction.
  */
 export class ProgressBar extends Component {
-  barSprite: Sprite | null = null;
-  mode: 'horizontal' | 'vertical' = 'horizontal';
+  private bar: Sprite | null = null;
+  private direction: 'horizontal' | 'vertical' = 'horizontal';
   totalLength = 100;
   private value = 1;
+
+  get barSprite(): Sprite | null {
+    return this.bar;
+  }
+
+  set barSprite(value: Sprite | null) {
+    if (value === this.bar) return;
+    this.bar = value;
+    this.drawChanged();
+  }
+
+  get mode(): 'horizontal' | 'vertical' {
+    return this.direction;
+  }
+
+  set mode(value: 'horizontal' | 'vertical') {
+    if (value === this.direction) return;
+    this.direction = value;
+    this.drawChanged();
+  }
 
   get progress(): number {
     return this.value;
@@ -18,6 +38,7 @@ export class ProgressBar extends Component {
 
   set progress(v: number) {
     this.value = Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0;
+    this.drawChanged();
     this.updateBar();
   }
 

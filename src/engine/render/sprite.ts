@@ -11,13 +11,33 @@ const DEFAULT_MATERIAL = new Material('builtin-2d-sprite');
  * Setting a frame leaves the node's size as it is.
  */
 export class Sprite extends Component {
-  spriteFrame: SpriteFrame | null = null;
+  private frame: SpriteFrame | null = null;
+  private filled = 1;
+  private readonly materials: Material[] = [];
+
+  get spriteFrame(): SpriteFrame | null {
+    return this.frame;
+  }
+
+  set spriteFrame(value: SpriteFrame | null) {
+    if (value === this.frame) return;
+    this.frame = value;
+    this.drawChanged();
+  }
+
   /**
    * The filled share of the picture, from its bottom edge up: 1 draws it whole, 0 draws nothing (a
    * beaker's liquid, a mould filling up). Values outside [0, 1] count as the nearer end.
    */
-  fillRange = 1;
-  private readonly materials: Material[] = [];
+  get fillRange(): number {
+    return this.filled;
+  }
+
+  set fillRange(value: number) {
+    if (value === this.filled) return;
+    this.filled = value;
+    this.drawChanged();
+  }
 
   /** Give the sprite a material in a slot; the sprite keeps its own copy (see `Material.instantiate`). */
   setMaterial(index: number, material: Material): void {

@@ -49,6 +49,7 @@ export class Component {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
+    this.node?._drawChanged();
     if (!this.node?.activeInHierarchy) return;
     if (value) engine.lifecycle.enable(this);
     else engine.lifecycle.disable(this);
@@ -68,6 +69,11 @@ export class Component {
 
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
     return this.node.getComponent(type);
+  }
+
+  /** What the component draws changed: its node is marked (see `nextDrawEpoch`); before it is attached, nothing is. */
+  protected drawChanged(): void {
+    this.node?._drawChanged();
   }
 
   /**
@@ -94,7 +100,7 @@ export class Component {
   destroy(): void {
     if (this._toDestroy || this._destroyed) return;
     this._toDestroy = true;
-    if (this.node) this.node._componentsRevision += 1;
+    this.node?._componentsChanged();
     if (this._enabledInHierarchy) engine.lifecycle.disable(this);
     engine.lifecycle.queueComponentDestroy(this);
   }

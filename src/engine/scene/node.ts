@@ -45,12 +45,25 @@ let worldStamps = 0;
  * does not check each one's chain up to the root again.
  */
 let transformEpoch = 0;
+/**
+ * The epoch of what is drawn: a change to how a node is drawn (its place, size, colour, opacity, name,
+ * activity, children, components, listeners, or what a component it carries draws) marks the node and
+ * its ancestors with it. A renderer moves it on (`nextDrawEpoch`) each time it looks, so that a subtree
+ * whose mark is no later than the epoch of its last look has not changed since.
+ */
+let drawEpoch = 1;
+
+/** The draw epoch now, then moved on: whatever changes from here is marked with a later one. */
+export function nextDrawEpoch(): number {
+  drawEpoch += 1;
+  return drawEpoch - 1;
+}
+
 /** Where `setWorldPosition` turns its point into the parent's space, read at once. */
 const placedAt: Vec2 = { x: 0, y: 0 };
 
 /** A scene-graph node: name, transform, children, components, listeners and marks. */
 export class Node {
-  name: string;
   readonly uuid: string;
   /** Free-form marks that scripts hang on a node. */
   marks: NodeMarks = {};
@@ -60,14 +73,16 @@ export class Node {
   private _scaleX = 1;
   private _scaleY = 1;
   private _angle = 0;
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  /** 0–255; cascades to the children when drawn and read back. */
-  opacity = 255;
-  color: Color = { r: 255, g: 255, b: 255, a: 255 };
+  private _name: string;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _opacity = 255;
+  private _color: Color = { r: 255, g: 255, b: 255, a: 255 };
   private _zIndex = 0;
+  /** @internal The last draw epoch in which this node, or one below it, changed how it is drawn (see `nextDrawEpoch`). */
+  _drawnChangeAt = 0;
   /** The node group: cameras draw the groups they are told to (`Camera.visibleGroups`), levels sort by it. */
   group = 'default';
 
@@ -124,9 +139,90 @@ export class Node {
   private inverseOfStamp = -1;
 
   constructor(name = 'New Node') {
-    this.name = name;
+    this._name = name;
     uuidCounter += 1;
     this.uuid = `n${uuidCounter}`;
+  }
+
+  /**
+   * @internal How the node is drawn changed: it and its ancestors are marked with the draw epoch. A
+   * chain marked in this epoch is marked up to its root, so the climb stops at the first such ancestor.
+   */
+  _drawChanged(): void {
+    const epoch = drawEpoch;
+    this._drawnChangeAt = epoch;
+    for (let at = this._parent; at !== null && at._drawnChangeAt !== epoch; at = at._parent) at._drawnChangeAt = epoch;
+  }
+
+  get name(): string {
+    return this._name;
+  }
+
+  set name(value: string) {
+    if (value === this._name) return;
+    this._name = value;
+    this._drawChanged();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(value: number) {
+    if (value === this._width) return;
+    this._width = value;
+    this._drawChanged();
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(value: number) {
+    if (value === this._height) return;
+    this._height = value;
+    this._drawChanged();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(value: number) {
+    if (value === this._anchorX) return;
+    this._anchorX = value;
+    this._drawChanged();
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(value: number) {
+    if (value === this._anchorY) return;
+    this._anchorY = value;
+    this._drawChanged();
+  }
+
+  /** 0–255; cascades to the children when drawn and read back. */
+  get opacity(): number {
+    return this._opacity;
+  }
+
+  set opacity(value: number) {
+    if (value === this._opacity) return;
+    this._opacity = value;
+    this._drawChanged();
+  }
+
+  /** Set whole (a tween of its channels sets it back): its channels are not to be changed in place. */
+  get color(): Color {
+    return this._color;
+  }
+
+  set color(value: Color) {
+    this._color = value;
+    this._drawChanged();
   }
 
   get x(): number {
@@ -138,6 +234,7 @@ export class Node {
     this._x = value;
     this.localRevision += 1;
     transformEpoch += 1;
+    this._drawChanged();
   }
 
   get y(): number {
@@ -149,6 +246,7 @@ export class Node {
     this._y = value;
     this.localRevision += 1;
     transformEpoch += 1;
+    this._drawChanged();
   }
 
   get scaleX(): number {
@@ -160,6 +258,7 @@ export class Node {
     this._scaleX = value;
     this.localRevision += 1;
     transformEpoch += 1;
+    this._drawChanged();
   }
 
   get scaleY(): number {
@@ -171,6 +270,7 @@ export class Node {
     this._scaleY = value;
     this.localRevision += 1;
     transformEpoch += 1;
+    this._drawChanged();
   }
 
   /** Degrees, counter-clockwise. */
@@ -183,6 +283,7 @@ export class Node {
     this._angle = value;
     this.localRevision += 1;
     transformEpoch += 1;
+    this._drawChanged();
   }
 
   /** Draw and hit order among siblings: zIndex first, then sibling order. */
@@ -194,6 +295,7 @@ export class Node {
     if (value === this._zIndex) return;
     this._zIndex = value;
     if (this._parent) this._parent.drawOrder = null;
+    this._drawChanged();
   }
 
   // ---- tree ----
@@ -239,6 +341,7 @@ export class Node {
     child._parent = this;
     this._children.push(child);
     this._childrenReplaced();
+    child._drawChanged();
     const liveNow = this._activeInHierarchy && child._active;
     if (liveNow && !wasLive) engine.lifecycle.activate(child);
     else if (wasLive && !liveNow) engine.lifecycle.deactivate(child);
@@ -380,6 +483,7 @@ export class Node {
     this.childrenCopy = null;
     // A child came or went: the world matrices below it are checked again.
     transformEpoch += 1;
+    this._drawChanged();
   }
 
   // ---- activity ----
@@ -392,6 +496,7 @@ export class Node {
     if (this._active === value) return;
     if (value && this._toDestroy) return;
     this._active = value;
+    this._drawChanged();
     const parentLive = this._parent ? this._parent._activeInHierarchy : this._isSceneRoot;
     if (!parentLive) return;
     if (value) engine.lifecycle.activate(this);
@@ -421,7 +526,7 @@ export class Node {
   attachComponent(component: Component): void {
     component.node = this;
     this._components.push(component);
-    this._componentsRevision += 1;
+    this._componentsChanged();
     if (this._activeInHierarchy) engine.lifecycle.bringUp(component);
   }
 
@@ -457,6 +562,12 @@ export class Node {
     return out;
   }
 
+  /** @internal The components changed (one attached, to be destroyed, or gone). */
+  _componentsChanged(): void {
+    this._componentsRevision += 1;
+    this._drawChanged();
+  }
+
   /** All components, in attach order. */
   get components(): readonly Component[] {
     return this._components;
@@ -476,6 +587,7 @@ export class Node {
   destroy(): boolean {
     if (this._toDestroy || this._destroyed) return false;
     this._toDestroy = true;
+    this._drawChanged();
     if (this._activeInHierarchy) engine.lifecycle.deactivate(this);
     engine.lifecycle.queueNodeDestroy(this);
     return true;
@@ -736,20 +848,25 @@ export class Node {
 
   // ---- events ----
 
+  // Whether a node listens for touches is drawn (the look outlines what takes them).
   on<K extends NodeEventName>(type: K, callback: NodeEventCallback<K>, target?: object): void {
     this._events.on(type, callback, target);
+    this._drawChanged();
   }
 
   once<K extends NodeEventName>(type: K, callback: NodeEventCallback<K>, target?: object): void {
     this._events.on(type, callback, target, true);
+    this._drawChanged();
   }
 
   off<K extends NodeEventName>(type: K, callback?: NodeEventCallback<K>, target?: object): void {
     this._events.off(type, callback, target);
+    this._drawChanged();
   }
 
   targetOff(target: object): void {
     this._events.targetOff(target);
+    this._drawChanged();
   }
 
   hasEventListener(type: string): boolean {

@@ -7,10 +7,11 @@ import type { Node } from '../../engine/scene/node';
 import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
 import type { TextBitmaps } from './textBitmaps';
-import type { Context2D } from './canvasMatrix';
+import { useMatrix, type Context2D } from './canvasMatrix';
 import { NO_DASH, type ContextState } from './canvasState';
 import { boxBottom, boxLeft } from './nodeBox';
 import { keptCss, type PictureColour, type PictureColours } from './frameColour';
+import type { ColourNames } from './namedColour';
 
 /** Labels are white unless a level colours them: an outline of the opposite lightness keeps any text readable. */
 const DARK_OUTLINE = 'rgba(0,0,0,0.55)';
@@ -39,6 +40,8 @@ export interface DrawContext {
   state: ContextState;
   bitmaps: BitmapCache;
   colours: PictureColours;
+  /** A picture that says its colour is drawn in it. */
+  colourNames: ColourNames;
   /** Texts wait until the typeface has their characters. */
   glyphs: GlyphLoader;
   /** Texts drawn once and laid as pictures. */
@@ -53,7 +56,7 @@ export function drawSprite(draw: DrawContext, node: Node, sprite: Sprite, m: Aff
   const { width } = node;
   const height = node.height * Math.min(1, Math.max(0, sprite.fillRange));
   if (!frame || !(width > 0) || !(height > 0)) return;
-  const colour = draw.colours.of(frame.name, node.color);
+  const colour = draw.colours.of(draw.colourNames.keyOf(node, frame.name), node.color);
   const left = boxLeft(node);
   const bottom = boxBottom(node);
   const context = beginNodeDraw(draw, m, opacity);
@@ -200,4 +203,23 @@ export function outlinePiece(draw: DrawContext, node: Node, m: Affine, opacity: 
     state.lineDash(NO_DASH);
   }
   context.strokeRect(left + 1.5, bottom + 1.5, width - 3, height - 3);
+}
+
+const HIDDEN_PLACE_LINE = 'rgba(20,90,200,0.45)';
+const HIDDEN_PLACE_DASH = [8, 8];
+
+/**
+ * A place an item can be put on that the scene hides until it is filled (its art would show where
+ * it lies): a faint dashed outline of its box, `m` its canvas matrix.
+ */
+export function outlineHiddenPlace(context: Context2D, node: Node, m: Affine): void {
+  const { width, height } = node;
+  if (!(width > 0) || !(height > 0)) return;
+  useMatrix(context, m);
+  context.globalAlpha = 1;
+  context.strokeStyle = HIDDEN_PLACE_LINE;
+  context.lineWidth = 2;
+  context.lineJoin = 'miter';
+  context.setLineDash(HIDDEN_PLACE_DASH);
+  context.strokeRect(boxLeft(node) + 1, boxBottom(node) + 1, width - 2, height - 2);
 }

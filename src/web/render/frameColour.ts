@@ -5,11 +5,42 @@ export interface Rgb {
   b: number;
 }
 
+/** The colours a name may say, as the look draws them. */
+export const COLOUR_WORDS: Readonly<Record<string, Rgb>> = {
+  红: { r: 220, g: 40, b: 40 },
+  黄: { r: 245, g: 215, b: 40 },
+  蓝: { r: 40, g: 100, b: 225 },
+  绿: { r: 45, g: 170, b: 70 },
+  白: { r: 255, g: 255, b: 255 },
+  黑: { r: 30, g: 30, b: 30 },
+  粉: { r: 250, g: 160, b: 200 },
+  紫: { r: 140, g: 60, b: 190 },
+  橙: { r: 250, g: 140, b: 30 },
+  棕: { r: 135, g: 85, b: 45 },
+  灰: { r: 140, g: 140, b: 140 },
+};
+
+/** What a colour's name stands under among frame names ("\u0001红"): no frame is named so. */
+export const COLOUR_KEY = '\u0001';
+
+const ALONE = /^([红黄蓝绿白黑粉紫橙棕灰])色?$/;
+const WITH_SE = /([红黄蓝绿白黑粉紫橙棕灰])色/;
+
+/**
+ * The colour word a name says, if it says one: a colour alone, with or without 色 ("红", "红色"), or
+ * a colour with 色 among other words ("红色颜料"); copies' numbers aside ("红2"). "口红" says none.
+ */
+export function saidColour(name: string): string | null {
+  const plain = name.replace(/[\s_\-\d]+$/, '');
+  return ALONE.exec(plain)?.[1] ?? WITH_SE.exec(plain)?.[1] ?? null;
+}
+
 /**
  * The colour that stands in for a picture with no art: the same frame name always gives the same
  * colour, and names that differ by one character usually look apart.
  */
 export function frameColour(frameName: string): Rgb {
+  if (frameName.startsWith(COLOUR_KEY)) return COLOUR_WORDS[frameName.slice(COLOUR_KEY.length)] ?? hslToRgb(0, 0, 0.5);
   const hash = fnv1a(frameName);
   const hue = hash % 360;
   const saturation = 0.45 + ((hash >>> 9) % 30) / 100;

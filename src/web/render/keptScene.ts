@@ -51,6 +51,8 @@ export class KeptScene implements RasterWatcher {
   /** Per node of the walk: how many nodes before it showed something of their own; and how many did in all. */
   readonly shownBefore: number[] = [];
   shown = 0;
+  /** How many nodes showed something in the last signed frame. */
+  private lastShown = 0;
   /** The drawing surfaces the walk met, and how often their cells changed since. */
   private readonly watched = new WeakSet<Raster>();
   private readonly versions = new WeakMap<Raster, number>();
@@ -139,6 +141,11 @@ export class KeptScene implements RasterWatcher {
   begin(): void {
     this.limit = Infinity;
     this.shown = 0;
+  }
+
+  /** How many nodes before node `k` showed something in the last signed frame (all of them from its last node on). */
+  shownBeforeLast(k: number): number {
+    return k < this.lastNodes ? this.shownBefore[k] : this.lastShown;
   }
 
   /** The base this frame ends before node `k` at the latest. */
@@ -238,6 +245,7 @@ export class KeptScene implements RasterWatcher {
     if (differs) this.noteChange(changed);
     this.lastSigned = this.frame;
     this.lastNodes = nodes;
+    this.lastShown = this.shown;
     // One asked for and not drawn before this frame is dropped.
     if (!this.baseDrawn) this.baseNodes = -1;
     const kept = this.baseNodes;

@@ -115,6 +115,21 @@ export class LayerSignature {
     this.add(node);
   }
 
+  /**
+   * The nodes from the next up to `until` (not included) are the same as last frame's, values and all
+   * (their subtree has not changed): they are passed over, as if written again. Only while nothing
+   * written so far differs, so that they lie where they lay.
+   */
+  skipNodes(until: number): void {
+    for (let k = this.count; k < until; k += 1) {
+      this.starts[k] = this.lastStarts[k];
+      this.changed[k] = false;
+      if (this.damaged) for (let b = 4 * k; b < 4 * k + 4; b += 1) this.boxes[b] = this.lastBoxes[b];
+    }
+    this.count = until;
+    this.at = until < this.lastCount ? this.lastStarts[until] : this.length;
+  }
+
   /** Where node `k`'s values ended last frame (none: -1). */
   private lastEnd(k: number): number {
     if (k >= this.lastCount) return -1;

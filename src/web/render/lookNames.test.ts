@@ -91,11 +91,25 @@ describe("the look's names", () => {
     expect(laid.map((n) => n.fate)).toEqual(tools.map(() => 'drawn'));
     for (const [k, one] of laid.entries()) {
       expect(one.pill.x).toBeGreaterThanOrEqual(0);
+      // Never under the least size a player reads on a small phone: 11 CSS pixels.
+      expect({ name: one.text, font: one.font }).toEqual({ name: one.text, font: expect.toSatisfy((font: number) => font >= 22) });
       for (const other of laid.slice(k + 1)) {
         const apart = one.pill.x + one.pill.width <= other.pill.x || other.pill.x + other.pill.width <= one.pill.x || one.pill.y + one.pill.height <= other.pill.y || other.pill.y + other.pill.height <= one.pill.y;
         expect({ one: one.text, other: other.text, apart }).toEqual({ one: one.text, other: other.text, apart: true });
       }
     }
+  });
+
+  test("a piece at the level's edge has its name laid inside the level, off the bars beside it", () => {
+    const names = new LookNames();
+    names.begin();
+    // The level is shown from x 100 to 700; the piece pokes under the left bar.
+    const level = { x: 100, y: 0, width: 600, height: 800 };
+    names.close(names.add(new Node('车身'), '货车车身', NameRank.piece, at(60, 400), 0, 0, 80, 40, 1, null));
+    names.draw(notingContext().context, FRAME, 2, ready, level);
+    const [laid] = names.laid();
+    expect(laid.fate).toBe('drawn');
+    expect(laid.pill.x).toBeGreaterThanOrEqual(level.x);
   });
 
   test('a place or a picture crowded out is left unnamed rather than moved: only pieces are laid beside', () => {

@@ -9,8 +9,8 @@ import { textEms } from './pictureName';
 /** Name sizes in CSS pixels: never smaller than a player reads at a glance, never larger than a caption. */
 const NAME_MIN_CSS = 12;
 const NAME_MAX_CSS = 17;
-/** How small a piece's name may get where pieces crowd (a tray of tools on a phone), in CSS pixels. */
-const CROWDED_MIN_CSS = 9;
+/** How small a piece's name may get where pieces crowd (a tray of tools on a phone), in CSS pixels: the least a player reads on a small phone. */
+const CROWDED_MIN_CSS = 11;
 /** CSS pixels between a piece and a name laid beside it, on its leader. */
 const LEADER_GAP_CSS = 3;
 const LEADER_STROKE = 'rgba(20,20,20,0.55)';
@@ -53,9 +53,10 @@ const enum PillSpot {
 
 /**
  * What became of a name this frame ('worded': a piece that bears words, which are its name; 'shared':
- * a piece on the very place of another piece of its name, whose pill names both).
+ * a piece on the very place of another piece of its name, whose pill names both; 'waiting': its
+ * characters are not in the typeface yet, and it is laid once they come).
  */
-export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen';
+export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen' | 'waiting';
 
 /** How much a name matters when names crowd: what is touched or put on first, then what only shows. */
 export const enum NameRank {
@@ -74,6 +75,8 @@ export interface LaidName {
   readonly fate: NameFate;
   /** Where the name itself lies, when it is drawn. */
   readonly pill: PixelRegion;
+  /** The size its text is drawn at (canvas pixels), when it is drawn. */
+  readonly font: number;
 }
 
 class NameSlot implements LaidName, PillName {
@@ -105,10 +108,15 @@ class NameSlot implements LaidName, PillName {
   /** The counts of its text while names are told apart, and the next slot drawn under that text, by rank. */
   tally: TextTally | null = null;
   nextSame = -1;
-  /** How many font sizes wide its text is on one line, and (for a crowded piece) broken after `breakAt` characters (0: it is not broken). */
+  /**
+   * How many font sizes wide its text is on one line, and (for a crowded piece) broken every `breakAt`
+   * characters onto two lines and every `breakThird` onto three (0: it is not broken so).
+   */
   ems = 0;
   breakAt = 0;
   brokenEms = 0;
+  breakThird = 0;
+  thirdEms = 0;
 
   /** Notes this frame's name; true when it is noted as it was when the names were last laid. */
   note(node: Node, text: string, rank: NameRank, box: PixelRegion, alpha: number, clip: PixelRegion | null): boolean {
@@ -178,7 +186,7 @@ class TextTally {
   }
 }
 
-/** A name as it is painted: its text on its pill (canvas pixels) at a font size, on one line or broken after `split` characters onto two. */
+/** A name as it is painted: its text on its pill (canvas pixels) at a font size, on one line or broken every `split` characters onto more. */
 export interface PillName {
   readonly text: string;
   readonly pill: PixelRegion;
@@ -205,8 +213,8 @@ export function paintPill(context: Context2D, text: string, x: number, y: number
   context.fillStyle = PILL_TEXT;
   if (split === 0) context.fillText(text, middle, y + height / 2);
   else {
-    context.fillText(text.slice(0, split), middle, y + height / 2 - font * 0.6);
-    context.fillText(text.slice(split), middle, y + height / 2 + font * 0.6);
+    const lines = Math.ceil(text.length / split);
+    for (let k = 0; k < lines; k += 1) context.fillText(text.slice(k * split, (k + 1) * split), middle, y + height / 2 + (k - (lines - 1) / 2) * font * LINE_PITCH);
   }
 }
 
@@ -236,12 +244,31 @@ function emsBetween(text: string, from: number, to: number): number {
   return ems;
 }
 
-/** A crowded piece's text measured broken in two, once, for the sizes and spots its name is tried at. */
+/** Font sizes from one line of a broken name to the next. */
+const LINE_PITCH = 1.2;
+
+/** How many font sizes wide the widest line of a text broken every `at` characters is. */
+function brokenWidth(text: string, at: number): number {
+  let widest = 0;
+  for (let from = 0; from < text.length; from += at) widest = Math.max(widest, emsBetween(text, from, Math.min(text.length, from + at)));
+  return widest;
+}
+
+/** The height of a pill of `lines` lines, in font sizes. */
+function pillLines(lines: number): number {
+  return lines === 1 ? 1.35 : lines * LINE_PITCH + 0.1;
+}
+
+/** A crowded piece's text measured broken in two and in three, once, for the sizes and spots its name is tried at. */
 function measureBroken(slot: NameSlot): void {
   const { text } = slot;
   const at = text.length >= 2 ? Math.ceil(text.length / 2) : 0;
   slot.breakAt = at;
-  slot.brokenEms = at > 0 ? Math.max(emsBetween(text, 0, at), emsBetween(text, at, text.length)) : 0;
+  slot.brokenEms = at > 0 ? brokenWidth(text, at) : 0;
+  // Three lines only where they are narrower than two.
+  const third = text.length >= 3 ? Math.ceil(text.length / 3) : 0;
+  slot.breakThird = third > 0 && third < at ? third : 0;
+  slot.thirdEms = slot.breakThird > 0 ? brokenWidth(text, third) : 0;
 }
 
 /** Whether slot `p` (at `pi`) ranks after slot `q` (at `qi`): by rank, then the larger box first, then in drawing order. */
@@ -297,6 +324,7 @@ export class LookNames {
   private wordsCoveredCount = 0;
   private readonly laidFor = { count: -1, textCount: -1, coveredCount: -1, wordsCoveredCount: -1, pixelRatio: 0, allReady: false };
   private readonly laidFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly laidPills: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   /** The names laid, in the order they were laid (and are painted). */
   private placedCount = 0;
   /** The boxes of the pieces that play a move now. */
@@ -410,11 +438,12 @@ export class LookNames {
   }
 
   /**
-   * Lays the names over the frame, in canvas pixels, inside `frame` (the scene's, on the canvas);
+   * Lays the names over the frame, in canvas pixels, inside `frame` (the scene's, on the canvas) and
+   * inside `pills` (the running level's part of it, off the game form's bars, where their pills lie);
    * `pixelRatio` sizes them for the window.
    */
-  draw(context: CanvasRenderingContext2D, frame: PixelRegion, pixelRatio: number, ready: (text: string) => boolean): void {
-    if (!this.laidAsLast(frame, pixelRatio)) this.place(frame, pixelRatio, ready);
+  draw(context: CanvasRenderingContext2D, frame: PixelRegion, pixelRatio: number, ready: (text: string) => boolean, pills: PixelRegion = frame): void {
+    if (!this.laidAsLast(frame, pills, pixelRatio)) this.place(frame, pills, pixelRatio, ready);
     this.laidLast = true;
     context.save();
     context.setTransform(1, 0, 0, 1, 0, 0);
@@ -426,7 +455,7 @@ export class LookNames {
   }
 
   /** Whether the names would be laid as they were last: the same notes, frame and sizes, every text's characters in. */
-  private laidAsLast(frame: PixelRegion, pixelRatio: number): boolean {
+  private laidAsLast(frame: PixelRegion, pills: PixelRegion, pixelRatio: number): boolean {
     const last = this.laidFor;
     return (
       this.sameNotes &&
@@ -436,12 +465,13 @@ export class LookNames {
       last.coveredCount === this.coveredCount &&
       last.wordsCoveredCount === this.wordsCoveredCount &&
       last.pixelRatio === pixelRatio &&
-      sameBox(frame, this.laidFrame)
+      sameBox(frame, this.laidFrame) &&
+      sameBox(pills, this.laidPills)
     );
   }
 
   /** Decides what becomes of every name and where those drawn lie, and keeps what it was decided for. */
-  private place(frame: PixelRegion, pixelRatio: number, ready: (text: string) => boolean): void {
+  private place(frame: PixelRegion, pills: PixelRegion, pixelRatio: number, ready: (text: string) => boolean): void {
     this.rank();
     const { slots, ranked, count } = this;
     for (let i = 0; i < count; i += 1) {
@@ -469,8 +499,8 @@ export class LookNames {
       const font = Math.round(Math.max(NAME_MIN_CSS * pixelRatio, Math.min(NAME_MAX_CSS * pixelRatio, fits)));
       const inNow = ready(slot.text);
       allReady &&= inNow;
-      if (!inNow || !this.lay(slot, font, frame, pixelRatio, placed)) {
-        slot.fate = 'crowded';
+      if (!inNow || !this.lay(slot, font, pills, pixelRatio, placed)) {
+        slot.fate = inNow ? 'crowded' : 'waiting';
         continue;
       }
       this.placed[placed] = slot;
@@ -485,6 +515,7 @@ export class LookNames {
     last.pixelRatio = pixelRatio;
     last.allReady = allReady;
     copyBox(this.laidFrame, frame);
+    copyBox(this.laidPills, pills);
   }
 
   /**
@@ -590,6 +621,7 @@ export class LookNames {
     const step = Math.max(1, Math.round(pixelRatio));
     measureBroken(slot);
     const split = slot.breakAt;
+    const third = slot.breakThird;
     for (let size = font; size >= least; size -= step) {
       if (this.tryAt(slot, PillSpot.middle, size, 0, frame, placed)) return true;
       if (split > 0 && this.tryAt(slot, PillSpot.middle, size, split, frame, placed)) return true;
@@ -600,15 +632,17 @@ export class LookNames {
         if (split > 0 && this.tryAt(slot, spot, size, split, frame, placed)) return true;
       }
     }
+    // A tray too tight for two lines at the least size: three, on the piece or beside it.
+    if (third > 0) for (let spot = PillSpot.middle; spot <= PillSpot.farBelow; spot += 1) if (this.tryAt(slot, spot, least, third, frame, placed)) return true;
     return false;
   }
 
   /** Sets the name's pill at that spot, size and line break, inside the frame; true when it crowds nothing. */
   private tryAt(slot: NameSlot, spot: PillSpot, font: number, split: number, frame: PixelRegion, placed: number): boolean {
     const { pill, box } = slot;
-    const ems = split > 0 ? slot.brokenEms : slot.ems;
+    const ems = split === 0 ? slot.ems : split === slot.breakAt ? slot.brokenEms : slot.thirdEms;
     pill.width = ems * font + font * 0.6;
-    pill.height = font * (split > 0 ? 2.5 : 1.35);
+    pill.height = font * pillLines(split === 0 ? 1 : Math.ceil(slot.text.length / split));
     const gap = LEADER_GAP_CSS * (font / NAME_MIN_CSS);
     const far = spot === PillSpot.farAbove || spot === PillSpot.farBelow ? pill.height + gap : 0;
     pill.x = box.x + box.width / 2 - pill.width / 2;

@@ -66,6 +66,14 @@ describe('the name a picture without art carries', () => {
     ['刷子图', '刷子'],
     ['图', '图'],
     ['btnJump', 'btnJump'],
+    ['螺丝2', '螺丝'],
+    ['texture/1/烧烤价格/10元', '10元'],
+    ['饮料3元', '饮料3元'],
+    ['price5元', '5元'],
+    ['2_鸡蛋', '鸡蛋'],
+    ['1衣服', '衣服'],
+    ['level174洗脸巾', '洗脸巾'],
+    ['10个', '10个'],
   ])('"%s" reads "%s"', (raw, plain) => {
     expect(plainName(raw)).toBe(plain);
   });

@@ -44,14 +44,25 @@ export function isPlumbing(name: string): boolean {
   return words.length === 0 || words.every((word) => PLUMBING_WORDS.has(word.toLowerCase()));
 }
 
+/** What a number in a name counts (money, things, times, places in a row): a number before one is the player's. */
+export const NUMBER_UNITS = '元角分块个只件次号斤克米岁折杯瓶包张颗粒片条根份度层秒天年月日点%';
+const STARTS_WITH_UNIT = new RegExp(`^[${NUMBER_UNITS}]`);
+const LEADING_TAG = /^[A-Za-z0-9_\s-]+/;
+
 /**
  * A name as a player would read it: a Chinese name without the Latin or numbered tags beside it
- * ("发夹put" → "发夹", "洗衣粉ticket" → "洗衣粉", "鸡蛋_2" → "鸡蛋"); other names as they are.
+ * ("发夹put" → "发夹", "洗衣粉ticket" → "洗衣粉", "鸡蛋_2" → "鸡蛋", a copy's number "螺丝2" → "螺丝"),
+ * but with the amounts it says (a number and its unit: "10元", "饮料3元", "ticket5元" → "5元"); other
+ * names as they are.
  */
 export function plainName(name: string): string {
   const part = lastPart(name).trim();
   if (!CJK.test(part)) return part;
-  const chinese = part.replace(/^[A-Za-z0-9_\s-]+/, '').replace(/[A-Za-z0-9_\s-]+$/, '');
+  // The digits a leading tag ends with are the name's own when a unit follows them ("ticket5元").
+  const lead = LEADING_TAG.exec(part)?.[0] ?? '';
+  const rest = part.slice(lead.length);
+  const amount = STARTS_WITH_UNIT.test(rest) ? (/\d+(?:\.\d+)?$/.exec(lead)?.[0] ?? '') : '';
+  const chinese = `${amount}${rest}`.replace(/[A-Za-z0-9_\s-]+$/, '');
   // "图" (picture) and "组" (group) say what the node is, as "spr" and "group" do.
   return chinese.length > 1 ? chinese.replace(/[图组]$/, '') : chinese;
 }

@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/scene/node';
 import { levelItem, type LevelItemData } from '../../gameform/script/item/levelItem';
+import { ScratchMask } from '../../gameform/script/item/scratch/ScratchMask';
 
 /** The places an item's bound record names: its slots or target, and the area it is dropped in. */
 function placesOf(data: LevelItemData): Node[] {
@@ -15,18 +16,49 @@ function placesOf(data: LevelItemData): Node[] {
 export class PutTargets {
   private current = new Set<Node>();
   private next = new Set<Node>();
+  /** The places of the items drawn that are not yet put, this frame's and the next's. */
+  private open = new Set<Node>();
+  private openNext = new Set<Node>();
+  private readonly hidden: Node[] = [];
+  /** Bumped by every frame whose places are not the last frame's: a walk that takes the same notes again asks it. */
+  revision = 0;
 
   /** Notes the places a node's items are put on. */
   noteItems(items: readonly levelItem[]): void {
     // Asked of every node drawn, every frame: by index, making no iterator.
     for (let i = 0; i < items.length; i += 1) {
-      const data = items[i].data;
+      const item = items[i];
+      const data = item.data;
       if (!data) continue;
       const { targetNodeArr, targetNode, areaNode } = data;
-      if (targetNodeArr) for (const target of targetNodeArr) this.next.add(target);
-      if (targetNode) this.next.add(targetNode);
-      if (areaNode) this.next.add(areaNode);
+      const open = item.isPutOver || !item.enabledInHierarchy ? null : this.openNext;
+      if (targetNodeArr) {
+        for (const target of targetNodeArr) {
+          this.next.add(target);
+          open?.add(target);
+        }
+      }
+      if (targetNode) {
+        this.next.add(targetNode);
+        open?.add(targetNode);
+      }
+      if (areaNode) {
+        this.next.add(areaNode);
+        open?.add(areaNode);
+      }
     }
+  }
+
+  /**
+   * The places an item drawn and not yet put fits, that are hidden only by themselves (inactive or
+   * transparent, under a parent that shows): a slot, a shelf, a shadow the art would show, until
+   * something fills it. Asked of the frame just ended.
+   */
+  hiddenPlaces(): readonly Node[] {
+    const found = this.hidden;
+    found.length = 0;
+    for (const place of this.open) if (hiddenByItself(place)) found.push(place);
+    return found;
   }
 
   has(node: Node): boolean {
@@ -35,11 +67,31 @@ export class PutTargets {
 
   /** The frame is drawn: what it noted is what the next one outlines. */
   endFrame(): void {
+    if (!sameSet(this.current, this.next)) this.revision += 1;
     const done = this.current;
     this.current = this.next;
     done.clear();
     this.next = done;
+    const opened = this.open;
+    this.open = this.openNext;
+    opened.clear();
+    this.openNext = opened;
   }
+}
+
+function hiddenByItself(place: Node): boolean {
+  // A scratch ticket is where a tool works: its dirt shows where, not an outline.
+  if (!place.isValid || (place.active && place.opacity > 0) || place.getComponent(ScratchMask) !== null) return false;
+  const parent = place.parent;
+  if (!parent?.activeInHierarchy) return false;
+  for (let at: Node | null = parent; at; at = at.parent) if (at.opacity <= 0) return false;
+  return true;
+}
+
+function sameSet(a: ReadonlySet<Node>, b: ReadonlySet<Node>): boolean {
+  if (a.size !== b.size) return false;
+  for (const node of a) if (!b.has(node)) return false;
+  return true;
 }
 
 /** The places put on below a node, live ones only: what the look outlines, for a test to check. */

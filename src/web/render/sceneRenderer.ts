@@ -10,15 +10,17 @@ import { Mask, MaskType } from '../../engine/render/mask';
 import type { Raster } from '../../engine/render/raster';
 import type { ProgressBar } from '../../engine/render/progressBar';
 import { Sprite } from '../../engine/render/sprite';
-import type { Node } from '../../engine/scene/node';
+import { nextDrawEpoch, type Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { PictureColours } from './frameColour';
+import { ColourNames } from './namedColour';
+import { LevelFrame } from './levelFrame';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { ContextState } from './canvasState';
-import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
+import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlineHiddenPlace, outlinePiece, type DrawContext } from './drawComponents';
 import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
 import { boxBottom, boxLeft } from './nodeBox';
@@ -33,6 +35,7 @@ import { textLines } from './pictureName';
 import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './stencil';
 import { LayerSignature } from './layerSignature';
 import { KeptScene, type BasePlan } from './keptScene';
+import { KeptNotes } from './keptNotes';
 import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
 import { TextBitmaps } from './textBitmaps';
@@ -86,11 +89,18 @@ export class SceneRenderer {
   /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
   private readonly texts: TextBitmaps;
   private readonly names: LookNames;
+  /** The look's notes, through which the kept frame's walk takes them again for a subtree it passes over. */
+  private readonly notes: KeptNotes;
   private readonly drawing: DrawContext;
   /** The children's matrices, one for each level of the walk, and the level the walk is at. */
   private readonly matrices: Affine[] = [];
   private walkLevel = 0;
   private readonly sceneFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  private readonly levelFrame = new LevelFrame();
+  private readonly pillFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
+  /** The matrices a hidden place's outline is drawn through. */
+  private readonly placeWorld: Affine = identity();
+  private readonly placeMatrix: Affine = identity();
   private readonly targets = new PutTargets();
   private readonly parts = new PartsOfNodes();
   private readonly labelOf = (node: Node): Label | null => this.parts.of(node).label;
@@ -138,6 +148,26 @@ export class SceneRenderer {
    */
   private liveFrom = -1;
   private live = false;
+  /**
+   * The kept frame's last signed walk, node by node in its order: the node, what it was walked under (its
+   * matrix, its opacity, whether inside a piece or a scratch layer, the clip: WALKED_AT numbers a node),
+   * and whether its subtree holds what changes with no change of its nodes (a camera's picture, a
+   * drawing surface, an animation, words whose characters are still coming). A subtree the base holds
+   * that is the same node, walked under the same, and marked by no change since that walk, is passed over.
+   */
+  private readonly walked: (Node | null)[] = [];
+  private readonly walkedAt: number[] = [];
+  private readonly unsteady: boolean[] = [];
+  /** Counted up as the walk meets what changes by itself (see `unsteady`). */
+  private unsteadySeen = 0;
+  /** The draw epoch the last signed walk began in, and whether it ended (a failed one leaves nothing to pass over by). */
+  private lookedAt = 0;
+  private walkEnded = false;
+  /** The places' revision the last signed walk saw: a place that comes or goes changes what a node is. */
+  private placesSeen = -1;
+  /** While the kept frame is signed: whether it may pass over subtrees, and the epoch it compares with. */
+  private passing = false;
+  private since = 0;
   /** Bumped every frame: what a render texture's picture is signed by, as it is drawn afresh each frame. */
   private frameCount = 0;
   /** A texture's view is drawn on mask layers deeper than this (where it is shown), through one function made once. */
@@ -155,11 +185,12 @@ export class SceneRenderer {
   ) {
     this.texts = new TextBitmaps(betweenFrames);
     this.names = new LookNames(this.texts.pill);
+    this.notes = new KeptNotes(this.names, this.targets);
     this.glyphs = new GlyphLoader(fonts, betweenFrames, (characters) => this.warmGlyphs(characters));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
-    this.drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, glyphs: this.glyphs, texts: this.texts, hatch: false };
+    this.drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, colourNames: new ColourNames(), glyphs: this.glyphs, texts: this.texts, hatch: false };
   }
 
   /** Characters drawn once, unseen, at the sizes the look's names take on this window. */
@@ -227,7 +258,27 @@ export class SceneRenderer {
     shown.y = Math.max(0, top * ratio);
     shown.width = Math.min(canvas.width, (left + designWidth * scale) * ratio) - shown.x;
     shown.height = Math.min(canvas.height, (top + designHeight * scale) * ratio) - shown.y;
-    this.names.draw(context, shown, ratio, this.glyphsReady);
+    this.outlineHiddenPlaces(context, frame);
+    // The names' pills stay inside the level, off the game form's bars.
+    const pills = copyRegion(shown, this.pillFrame);
+    this.levelFrame.cut(scene, canvasFromWorld(frame.viewport, ratio, frame.camera, frame.screenCentre, this.placeWorld), pills);
+    this.names.draw(context, shown, ratio, this.glyphsReady, pills);
+  }
+
+  /** The places hidden until filled, outlined over the frame while an item that fits them can be put. */
+  private outlineHiddenPlaces(context: CanvasRenderingContext2D, frame: FrameView): void {
+    const places = this.targets.hiddenPlaces();
+    if (places.length === 0) return;
+    const world = canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre, this.placeWorld);
+    const shown = this.sceneFrame;
+    context.save();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.beginPath();
+    context.rect(shown.x, shown.y, shown.width, shown.height);
+    context.clip();
+    for (const place of places) outlineHiddenPlace(context, place, multiply(world, place._keptWorld(), this.placeMatrix));
+    context.restore();
+    this.drawing.state.forget();
   }
 
   /**
@@ -256,10 +307,19 @@ export class SceneRenderer {
     // without a base it draws from the first node.
     this.liveFrom = Math.max(0, kept.heldNodes);
     this.live = false;
+    this.since = this.lookedAt;
+    this.lookedAt = nextDrawEpoch();
+    this.passing = this.walkEnded && kept.heldNodes > 0 && this.placesSeen === this.targets.revision;
+    this.placesSeen = this.targets.revision;
+    this.walkEnded = false;
+    this.notes.begin();
     let drawn = false;
     try {
       this.drawNode(context, scene, m, 1, 0);
+      this.walkEnded = true;
     } finally {
+      this.notes.end();
+      this.passing = false;
       this.signature = null;
       this.liveFrom = -1;
       if (this.live) {
@@ -381,11 +441,63 @@ export class SceneRenderer {
       this.nodeIndex = end;
       return;
     }
-    this.visitNode(target, node, m, parentOpacity, depth, index);
-    if (this.signature !== null && this.signature === kept.signature) {
-      kept.ends[index] = this.nodeIndex;
-      kept.masks[index] = this.keptMask;
+    const keptWalk = this.signature !== null && this.signature === kept.signature;
+    if (!keptWalk) {
+      this.visitNode(target, node, m, parentOpacity, depth, index);
+      return;
     }
+    if (this.passing && this.passesOver(node, index, m, parentOpacity)) return;
+    this.noteWalkedAt(node, index, m, parentOpacity);
+    this.notes.nodeStarts(index);
+    const unsteady = this.unsteadySeen;
+    this.visitNode(target, node, m, parentOpacity, depth, index);
+    kept.ends[index] = this.nodeIndex;
+    kept.masks[index] = this.keptMask;
+    this.notes.nodeEnds(index);
+    this.unsteady[index] = this.unsteadySeen !== unsteady;
+  }
+
+  /** What the kept frame's walk meets node `index` under, for the next signed walk to compare with. */
+  private noteWalkedAt(node: Node, index: number, m: Affine, opacity: number): void {
+    this.walked[index] = node;
+    const at = WALKED_AT * index;
+    const w = this.walkedAt;
+    const clip = this.clip;
+    w[at] = m.a;
+    w[at + 1] = m.b;
+    w[at + 2] = m.c;
+    w[at + 3] = m.d;
+    w[at + 4] = m.tx;
+    w[at + 5] = m.ty;
+    w[at + 6] = opacity;
+    w[at + 7] = (this.insidePiece > 0 ? 1 : 0) + (this.insideScratch > 0 ? 2 : 0);
+    w[at + 8] = clip ? clip.x : 0;
+    w[at + 9] = clip ? clip.y : 0;
+    w[at + 10] = clip ? clip.width : -1;
+    w[at + 11] = clip ? clip.height : -1;
+  }
+
+  /**
+   * Node `index` of the kept frame's walk, passed over with its subtree when the base holds it and
+   * nothing of it changed since the last signed walk, which met it under the same: the signature is
+   * the same as it was, and the look's notes are taken again as they were taken then.
+   */
+  private passesOver(node: Node, index: number, m: Affine, opacity: number): boolean {
+    const kept = this.kept;
+    const end = kept.ends[index];
+    if (this.walked[index] !== node || node._drawnChangeAt > this.since || this.unsteady[index] || !(end <= kept.heldNodes)) return false;
+    if (kept.signature.differsSoFar) return false;
+    const at = WALKED_AT * index;
+    const w = this.walkedAt;
+    const clip = this.clip;
+    if (w[at] !== m.a || w[at + 1] !== m.b || w[at + 2] !== m.c || w[at + 3] !== m.d || w[at + 4] !== m.tx || w[at + 5] !== m.ty || w[at + 6] !== opacity) return false;
+    if (w[at + 7] !== (this.insidePiece > 0 ? 1 : 0) + (this.insideScratch > 0 ? 2 : 0)) return false;
+    if (clip ? w[at + 8] !== clip.x || w[at + 9] !== clip.y || w[at + 10] !== clip.width || w[at + 11] !== clip.height : w[at + 10] !== -1) return false;
+    kept.signature.skipNodes(end);
+    kept.shown = kept.shownBeforeLast(end);
+    this.notes.replay(index, end);
+    this.nodeIndex = end;
+    return true;
   }
 
   private visitNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number, index: number): void {
@@ -428,7 +540,7 @@ export class SceneRenderer {
         }
       } else this.drawChildren(target, node, m, opacity, depth);
       if (piece) this.insidePiece -= 1;
-      this.names.close(name);
+      this.notes.close(name);
       return;
     }
     const drawn = opacity > 0 && (!this.draws || this.draws(node));
@@ -442,13 +554,13 @@ export class SceneRenderer {
     if (piece) this.insidePiece += 1;
     this.drawChildren(target, node, m, opacity, depth);
     if (piece) this.insidePiece -= 1;
-    this.names.close(name);
+    this.notes.close(name);
   }
 
   /** What the look makes of a node: a piece that is touched, one that something is put on, or neither. */
   private pieceKind(node: Node, parts: NodeParts, touched: boolean): NameRank.piece | NameRank.target | null {
     // The places noted now are the next frame's: a base drawn between frames notes none.
-    if (!this.drawingBase) this.targets.noteItems(parts.items);
+    if (!this.drawingBase) this.notes.items(parts.items);
     if (touched) return NameRank.piece;
     return this.targets.has(node) ? NameRank.target : null;
   }
@@ -489,6 +601,7 @@ export class SceneRenderer {
         }
         // A camera's picture is drawn afresh every frame: it never stands still.
         sign?.add(this.frameCount);
+        this.unsteadySeen += 1;
         drewPicture = true;
         shows = true;
         if (noting) this.coverBox(node, m, opacity);
@@ -507,13 +620,16 @@ export class SceneRenderer {
         if (drawing) drawGraphics(draw, graphics, m, opacity);
         if (sign) this.signGraphics(sign, graphics, m);
         const raster = graphics._raster;
+        // Its cells change with no change of its node.
+        this.unsteadySeen += 1;
         drewPicture ||= !raster.isEmpty;
         shows ||= !raster.isEmpty;
-        if (noting && !raster.isEmpty) this.names.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
+        if (noting && !raster.isEmpty) this.notes.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
       } else if (kind === PartKind.text) {
         const label = component as Label;
         if (drawing) drawLabel(draw, node, label, m, opacity);
         if (sign) signLabel(sign, label, this.glyphs);
+        if (label.string && !this.glyphs.ready(label.string)) this.unsteadySeen += 1;
         shows = true;
         if (noting && label.string) this.noteText(node, label, m);
       } else if (kind === PartKind.bar) {
@@ -521,10 +637,14 @@ export class SceneRenderer {
         if (drawing) drawProgressBar(draw, node, bar, m, opacity);
         if (sign) signBar(sign, bar);
         shows = true;
-      } else if (noting && (component as ArmatureDisplay).isPlayingToAnEnd) {
-        const left = boxLeft(node);
-        const bottom = boxBottom(node);
-        this.names.moving(m, left, bottom, node.width, node.height);
+      } else {
+        // An animation plays and stops with no change of its node.
+        this.unsteadySeen += 1;
+        if (noting && (component as ArmatureDisplay).isPlayingToAnEnd) {
+          const left = boxLeft(node);
+          const bottom = boxBottom(node);
+          this.notes.moving(m, left, bottom, node.width, node.height);
+        }
       }
     }
     // Its pictures, its edge or its touch area: all inside its box, but for half an edge's width.
@@ -569,7 +689,7 @@ export class SceneRenderer {
     if (text === '' && piece === null) return -1;
     const left = boxLeft(node);
     const bottom = boxBottom(node);
-    return this.names.add(node, text, rank, m, left, bottom, width, height, opacity, this.clip);
+    return this.notes.name(node, text, rank, m, left, bottom, width, height, opacity, this.clip);
   }
 
   private signGraphics(sign: LayerSignature, graphics: Graphics, m: Affine): void {
@@ -592,7 +712,7 @@ export class SceneRenderer {
   private coverBox(node: Node, m: Affine, opacity: number): void {
     const left = boxLeft(node);
     const bottom = boxBottom(node);
-    this.names.cover(m, left, bottom, node.width, node.height, opacity);
+    this.notes.cover(m, left, bottom, node.width, node.height, opacity);
   }
 
   /** Words on screen: their box, as wide as the text is when the node is smaller. */
@@ -602,7 +722,7 @@ export class SceneRenderer {
     const height = Math.max(node.height, label.fontSize * 1.2 * lines);
     const left = boxLeft(node);
     const bottom = boxBottom(node);
-    this.names.text(m, left + (node.width - width) / 2, bottom + (node.height - height) / 2, width, height);
+    this.notes.text(m, left + (node.width - width) / 2, bottom + (node.height - height) / 2, width, height);
   }
 
   /** The scene through a texture's camera, on mask layers deeper than any in use where the texture is shown. */
@@ -648,6 +768,8 @@ export class SceneRenderer {
   private drawMasked(target: Context2D, node: Node, mask: Mask, m: Affine, opacity: number, depth: number): void {
     const { width, height } = target.canvas;
     const shape = stencilShape(node, mask, m);
+    // A drawn stencil's cells change with no change of its node.
+    if (shape.kind === 'raster') this.unsteadySeen += 1;
     const passes = stencilRegion(shape, m, width, height);
     if (!mask.inverted && !passes) {
       if (this.isTicket(node, mask)) this.readyTicket(target, node, mask, shape, m, opacity, depth);
@@ -696,7 +818,7 @@ export class SceneRenderer {
     const at = multiply(m, picture.getLocalMatrix());
     const left = boxLeft(picture);
     const bottom = boxBottom(picture);
-    this.names.close(this.names.add(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.clip));
+    this.notes.close(this.notes.name(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.clip));
   }
 
   private drawMaskedIn(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
@@ -1042,6 +1164,9 @@ const enum TicketShown {
   changed = 1,
 }
 
+/** The numbers `noteWalkedAt` keeps of each node. */
+const WALKED_AT = 12;
+
 /** Full-screen touch catchers (a form's mask layer) are left unmarked: they cover everything anyway. */
 function takesTouches(node: Node, parts: NodeParts): boolean {
   if (!parts.button && !node.hasEventListener(NodeEventType.TOUCH_START) && !node.hasEventListener(NodeEventType.TOUCH_END)) {
@@ -1049,6 +1174,14 @@ function takesTouches(node: Node, parts: NodeParts): boolean {
   }
   // A tap anywhere is no piece, unless its scene says what it does (an opening picture's "点击开始").
   return !(node.width >= engine.designWidth && node.height >= engine.designHeight) || Boolean(playerWordsOf(node)?.[node.name]);
+}
+
+function copyRegion(from: PixelRegion, into: PixelRegion): PixelRegion {
+  into.x = from.x;
+  into.y = from.y;
+  into.width = from.width;
+  into.height = from.height;
+  return into;
 }
 
 function intersect(p: PixelRegion, q: PixelRegion): PixelRegion {

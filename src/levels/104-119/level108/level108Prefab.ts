@@ -79,7 +79,7 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 export const level108Prefab = prefab(
   levelScene(108, 'levelMap108', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { hand: '手' },
+    words: { hand: '手', 喷雾_1头: '', 指甲锉_5头: '' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 170, w: 400, h: 300 }),

@@ -51,13 +51,19 @@ function character(): PrefabNodeBuilder {
   ]);
 }
 
+/** The ten tools rest in two rows of five, far enough apart for each to carry its name. */
+const TOOLS_A_ROW = 5;
+const TOOL_PITCH = 140;
+const ROW_GAP = 120;
+
 /** A tool of the layer: its picture, its working points and its own children. */
 function tool(name: string, i: number): PrefabNodeBuilder {
   const own: PrefabNodeBuilder[] = [picture('anim', 70, 100, hidden, `${name}用`)];
   if (name === Tool.spatula) own.push(picture('spr1', 40, 30, { y: 50, ...hidden }, '一铲泥'), picture('spr2', 40, 30, { y: 50, ...hidden }, '最后一铲'));
   else if (name === Tool.smallSpatula || name === Tool.paintBrush) own.push(picture('spr', 70, 100, {}, name), picture('spr1', 70, 100, hidden, `${name}沾`));
   else own.push(picture('spr1', 40, 40, { y: 50, ...hidden }, `${name}头`));
-  return picture(name, 70, 100, { x: -337.5 + 75 * i }, name, [node('trigger', { y: 40, w: 20, h: 20 }), node('trigger1', { y: 40, w: 20, h: 20 }), ...own]);
+  const at = { x: TOOL_PITCH * ((i % TOOLS_A_ROW) - (TOOLS_A_ROW - 1) / 2), y: i < TOOLS_A_ROW ? ROW_GAP / 2 : -ROW_GAP / 2 };
+  return picture(name, 70, 100, at, name, [node('trigger', { y: 40, w: 20, h: 20 }), node('trigger1', { y: 40, w: 20, h: 20 }), ...own]);
 }
 
 /** The scene of level 140: the singing shoe, the three pieces in their holder, the tools below. */

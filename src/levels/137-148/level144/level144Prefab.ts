@@ -105,6 +105,8 @@ const FINALE: readonly PrefabNodeBuilder[] = [
 /** The scene of level 144: the character above the tray and the palettes, the finale hidden over them. */
 export const level144Prefab = prefab(
   levelScene(144, 'levelMap144', {
+    // A pen's cap is part of its pen, and the brush's spinning head part of the brush: no names of their own.
+    words: { 盖子: '', 洗脸仪转: '', 洗脸仪头: '' },
     view: [
       itemLayer('hideItemNode'),
       character(),

@@ -68,6 +68,8 @@ const subtitles = node('字幕', { y: -460, w: 600, h: 140, active: false }, [
 /** The scene of level 151: the nun in the middle, the box and the tray below; the stage's finale nodes hidden. */
 export const level151Prefab = prefab(
   levelScene(151, 'levelMap151', {
+    // Her face goes by what it is, not by the state the towel leaves it in.
+    words: { 擦完脸ticket: '脸' },
     view: [
       itemLayer('hideItemNode'),
       role,

@@ -89,6 +89,8 @@ const TRAY: readonly PrefabNodeBuilder[] = [
 /** The scene of level 152: the work pieces in the middle, the tray below, the drop area over the pieces. */
 export const level152Prefab = prefab(
   levelScene(152, 'levelMap152', {
+    // The torch and hammer held low are told from the forge's own by their size.
+    words: { 喷火枪1: '小喷枪', 喷火枪2: '小喷枪', 锤子1: '手锤' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 80, ...PIECE }, [titlePiece, forgePiece, showcasePiece]),

@@ -60,7 +60,11 @@ const tool = (name: string, k: number): PrefabNodeBuilder =>
 export const level170Prefab = prefab(
   levelScene(170, levelMap170, {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { role: '马' },
+    // The horse's layers go by the coat each shows, so that the next tool is read off the horse.
+    words: {
+      role: '马', 马1ticket: '打结的毛', 马2ticket: '梳顺的毛', 马3ticket: '沐浴露泡', 马4ticket: '泡沫', 马5ticket: '冲净的毛', 马6ticket: '吹干的毛',
+      马7ticket: '剃短的毛', 马8ticket: '香雾',
+    },
     view: [
       itemLayer('hideItemNode'),
       horse(),

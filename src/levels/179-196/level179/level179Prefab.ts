@@ -127,6 +127,8 @@ const explain = node('explain', { y: 0, w: 700, h: 240, opacity: 0 }, [
 /** The scene of level 179: the three scenes stacked, the circles, the tray, the captions over them. */
 export const level179Prefab = prefab(
   levelScene(179, 'levelMap179', {
+    // Short words for the row of circles the tools are set in, and for the scene outside the tomb.
+    words: { 道具放置圈: '放置圈', 墓外背景: '墓外' },
     view: [
       node('mouseNode', { y: 150, w: 750, h: 900 }, [outside, beforeTheDoor, chamber]),
       itemLayer('hideItemNode'),

@@ -45,6 +45,8 @@ const place = (p: (typeof PIECES)[number]): PrefabNodeBuilder => picture(p.name,
 /** Level 185: the wall and the tea table with their places, the loose pieces below. */
 export const level185Prefab = prefab(
   levelScene(185, 'levelMap185', {
+    // Short words for the crowded tea set, each piece by what it is (the two small utensils of the holder too).
+    words: { 茶叶罐盖: '罐盖', 盖碗下: '盖碗', 盖碗上: '碗盖', 茶壶盖: '壶盖', 滤网1: '滤网', 滤网2: '滤网托', 茶具1: '茶则', 茶具2: '茶漏' },
     view: [
       itemLayer('hideItemNode', PIECES.map(place)),
       itemLayer('showItemNode', [

@@ -91,6 +91,8 @@ const FINALE = node('map1', { w: 750, h: 1334, ...hidden }, [
 /** The scene of level 202: the friend, the finale over her, the tray of ten tools below. */
 export const level202Prefab = prefab(
   levelScene(202, 'levelMap202', {
+    // Her hair and body go by what they are, not by the state the make-over finds them in.
+    words: { 原始头发ticket: '头发', 原始身体ticket: '身体' },
     view: [
       itemLayer('hideItemNode'),
       friend(),

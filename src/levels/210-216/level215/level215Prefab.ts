@@ -53,7 +53,11 @@ const text = (name: string, word: string, fields: Partial<Box>, fontSize: number
 /** A brief card: the look it asks for, in words. */
 const briefCard = (n: number): PrefabNodeBuilder => {
   const wanted = [...LEVEL_215_BRIEFS.get(n)!].map(([category, number]) => (number === 0 ? `不要${category}` : `${category}${number}`));
-  return picture(`tips${n}`, 600, 420, {}, `要求${n}`, [text('标题', `第${n}个要求`, { y: 140 }, 44), text('要求字', wanted.join('　'), { y: 0, w: 560, h: 200 }, 34)]);
+  return picture(`tips${n}`, 600, 420, {}, `要求${n}`, [
+    text('标题', `第${n}个要求`, { y: 140 }, 44),
+    text('要求字', wanted.join('　'), { y: 0, w: 560, h: 200 }, 34),
+    text('规则', '一件不差才算满分', { y: -160, h: 60 }, 30),
+  ]);
 };
 
 /** Level 215: the swordsman, five wardrobes and their arrows, the buttons, the score and verdict panels, the brief cards. */

@@ -1,4 +1,4 @@
-import { node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { itemLayer, levelScene, picture, toggledPicture } from '../../../gameform/script';
 import { EGG, FILM, FLOUR, GLOVE, GLOVE_2, KNIFE, LID, PIN, SEASONINGS, SPOON, TRAY_SEASONINGS, WRAPPERS } from './steps219';
@@ -42,6 +42,8 @@ const BOWL_PIECE = node('和面', PIECE, [
   node('hideNode', { w: 750, h: 900 }, [picture(FILM, 400, 280, { y: 60, ...hidden }, '盖好的保鲜膜')]),
   node('showNode', { w: 750, h: 900, ...hidden }, [picture(FILM, 160, 110, { x: 0, y: -280 }, '保鲜膜')]),
   picture('秒表', 140, 140, { x: 250, y: 320, ...hidden }, '秒表', [picture('指针', 10, 60, { y: 20 }, '表针')]),
+  // What comes first: the seasonings wait for the filling, and one in the bowl now loses.
+  node('先后', { y: 425, w: 640, h: 60 }).with(Label, { string: '先把面粉倒进大碗，再打鸡蛋', fontSize: 36 }),
 ]);
 
 /** Piece 1, the board: the rested dough rolled out into a sheet. */

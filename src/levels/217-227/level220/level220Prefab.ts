@@ -1,4 +1,4 @@
-import { ArmatureDisplay, Mask, MaskType, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, Mask, MaskType, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 const hidden = { active: false } as const;
@@ -31,6 +31,8 @@ const GLUE_TABLE = node('map1', { ...TABLE, ...hidden }, [
   ticketPrefab('胶水ticket', { y: 80, w: 600, h: 220 }),
   picture('木棍放下', 40, 280, { x: -340, y: 80, ...hidden }, '放好的木棍'),
   picture('木棍', 50, 300, { x: -358, y: 80, ...hidden }, '滚纸的木棍', [picture('卷纸', 60, 300, { opacity: 0 }, '卷起的纸')]),
+  // What comes first: the stick laid on the dry sheet loses.
+  node('先后', { y: 380, w: 640, h: 60 }).with(Label, { string: '先给纸刷上胶水，再放木棍', fontSize: 36 }),
 ]);
 
 /** The second table: the tube's mouth above, its top close up below (brought up for the awl). */

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { isDone } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playLevel221, useLevel221 } from './testing/level221Player';
-import { CLOTHES, FOUNDATION, HAT, LENS, Step } from './steps221';
+import { CLOTHES, FOUNDATION, HAT, LENS, Step, SWIPE_HINT } from './steps221';
 
 const h = useLevel221();
 const losses = (): boolean[] => h.bus.payloads(FrameworkEvent.GAME_LEVEL_END).filter((win) => win === false);
@@ -35,8 +35,10 @@ describe('level 221: its tables, its items and its tools', () => {
     expect(losses()).toEqual([false]);
   });
 
-  test('a swipe that ends where it began sends the ornament off to the left; the second skips step 1 to the washing', async () => {
+  test('a swipe that ends where it began sends the ornament off to the left; the second skips step 1 to the washing, and the words that asked for it go', async () => {
     const play = await playLevel221(h);
+    const hint = play.part(SWIPE_HINT);
+    expect(hint.active).toBe(true);
     const ornament = play.part('珠花1');
     const startX = ornament.worldPosition.x;
     play.drag(ornament, []);
@@ -44,7 +46,7 @@ describe('level 221: its tables, its items and its tools', () => {
     expect(ornament.worldPosition.x).toBeLessThan(startX);
     h.advance(0.35);
     play.swipe('珠花2');
-    expect([play.map.step, play.map.tools!.active, play.part('盘发').active]).toEqual([Step.wash, true, false]);
+    expect([play.map.step, play.map.tools!.active, play.part('盘发').active, hint.active]).toEqual([Step.wash, true, false, false]);
   });
 
   test('a lens let go over a filled slot takes the other; with none free it goes home and counts nothing', async () => {

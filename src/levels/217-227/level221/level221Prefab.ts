@@ -1,6 +1,6 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
-import { BROW, CLOTHES, CURLER, DROP, EARRING, FOUNDATION, HAT, LASH, LENS, LIPSTICK, SHADOW, SPONGE, TOWEL } from './steps221';
+import { BROW, CLOTHES, SWIPE_HINT, CURLER, DROP, EARRING, FOUNDATION, HAT, LASH, LENS, LIPSTICK, SHADOW, SPONGE, TOWEL } from './steps221';
 
 const hidden = { active: false } as const;
 /** Her face, where the face's layers lie over one another. */
@@ -38,6 +38,8 @@ function heroine(): PrefabNodeBuilder {
     picture(EARRING, 24, 24, { x: 110, y: 100, ...hidden }, '戴上的耳钉'),
     picture(HAT, 260, 100, { y: 330, ...hidden }, '戴上的帽子'),
     picture('珠花1', 90, 90, { x: -150, y: 330 }, '左珠花'),
+    // The first work, told above the ornaments; the words go once both are off.
+    node(SWIPE_HINT, { y: 420, w: 360, h: 50 }).with(Label, { string: '把两朵珠花划走', fontSize: 32 }),
     picture('珠花2', 90, 90, { x: 150, y: 330 }, '右珠花'),
     picture('扇子', 120, 160, { x: 170, y: -40, ...hidden }, '扇子'),
   ]);

@@ -5,7 +5,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { level221Item1 } from './level221Item1';
 import { level221ItemDoop } from './level221ItemDoop';
 import { level221ItemPut } from './level221ItemPut';
-import { brushOfTicket, DROP, LENS, ORNAMENT, PUT_ROWS, SHOW_TOOL_FIRST, SHOW_TOOL_SECOND, Step, TICKET_ROWS } from './steps221';
+import { brushOfTicket, DROP, LENS, ORNAMENT, PUT_ROWS, SHOW_TOOL_FIRST, SHOW_TOOL_SECOND, Step, SWIPE_HINT, TICKET_ROWS } from './steps221';
 
 /** The intro starts 1 s after the show: the fan waits 1 s, turns in 2 s, then she blinks four times. */
 const INTRO_AFTER = 1;
@@ -155,6 +155,7 @@ export class levelMap221 extends putTicketMap {
 
   /** Step 2: the tools, her coiled hair let down, her face mask and yellowed hair fading away. */
   private letHairDown(): void {
+    this.setOnRole(SWIPE_HINT, false);
     this.showFirst(SHOW_TOOL_FIRST);
     setNodeActive(this.tools, true);
     setNodeActive(this.boxNode, true);

@@ -53,3 +53,6 @@ export const SHOW_TOOL_FIRST: readonly string[] = [FOUNDATION, SPONGE, TOWEL, '�
 export const SHOW_TOOL_SECOND: readonly string[] = ['木盘1', '木盘', EARRING, HAT, CLOTHES];
 
 export const Step = { ornaments: 0, skipped: 1, wash: 2, lenses: 3, blend: 5, brows: 6, shadow: 7, lashes: 8, lips: 9, second: 11, clothes: 12, ending: 14 } as const;
+
+/** The words above the ornaments that tell the first work. */
+export const SWIPE_HINT = '划走提示';

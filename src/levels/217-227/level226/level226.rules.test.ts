@@ -19,14 +19,15 @@ describe('level 226: the dips, the guards and the steps', () => {
     expect(play.map.step).toBe(Step.lid);
   });
 
-  test('the lid opens by itself: step 3 comes 4.5 s after step 2', async () => {
+  test('the lid opens by itself: step 3 comes 4.5 s after step 2, and the words of the coffin go with it', async () => {
     const play = await playLevel226(h);
+    const hint = play.part('棺材提示');
     play.playUntil(Step.lid);
     // The player waited 0.15 s after the brush's release already.
     h.advance(4.2);
-    expect(play.map.step).toBe(Step.lid);
+    expect([play.map.step, hint.active]).toEqual([Step.lid, true]);
     h.advance(0.2);
-    expect(play.map.step).toBe(Step.talisman);
+    expect([play.map.step, hint.active]).toEqual([Step.talisman, false]);
   });
 
   test.each([

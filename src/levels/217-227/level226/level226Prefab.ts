@@ -1,4 +1,4 @@
-import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 const hidden = { active: false } as const;
@@ -11,8 +11,11 @@ export const BURNING_FRAMES = [0, 1, 2, 3, 4].map((n) => new SpriteFrame(`燃烧
 /** The coffin and the paper figure: the coffin's talisman and lid, the figure's layers, parts and places. */
 const role = node('roleNode', { y: 150, w: 600, h: 760 }, [
   picture('棺材', 420, 720, {}, '棺材'),
-  ticketPrefab('棺材黄符ticket', { y: 120, w: 160, h: 300 }, true),
   picture('棺材板', 400, 700, { y: 0 }, '棺材盖'),
+  // The yellow talisman seals the lid: drawn on it, where the brush washes it off before the lid slides.
+  ticketPrefab('棺材黄符ticket', { y: 120, w: 160, h: 300 }, true),
+  // The first work in words; named with the coffin, it goes with the coffin when the figure shows.
+  node('棺材提示', { y: -410, w: 600, h: 50 }).with(Label, { string: '小刷子先蘸符水，再刷黄符', fontSize: 34 }),
   picture('纸头发后', 240, 200, { y: 240 }, '纸头发'),
   picture('纸身体', BODY.w, BODY.h, { y: BODY.y }, '纸人'),
   picture('旧衣服', BODY.w, BODY.h, { y: BODY.y }, '旧纸衣'),

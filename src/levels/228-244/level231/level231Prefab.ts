@@ -1,4 +1,4 @@
-import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
 import { UNROLLED } from './steps231';
 
@@ -51,6 +51,7 @@ export const level231Prefab = prefab(
       picture('房子', 700, 560, { y: 200 }, '老房子'),
       picture('大门', 180, 240, { y: 10 }, '大门'),
       picture('树', 220, 300, { x: -260, y: -170 }, '小树'),
+      node('玩法', { y: 570, w: 700, h: 90 }).with(Label, { string: '把装饰拖到房子和树上\n福字贴好后转半圈', fontSize: 34 }),
       itemLayer('hideItemNode', slots()),
       itemLayer('showItemNode'),
       node('tools', { w: 750, h: 1334 }, tray()),

@@ -13,8 +13,11 @@ declare module '../../../engine/assets/prefabData' {
 /** The three stalls side by side at the top, each this wide and high. */
 export const STALL = { y: 330, w: 230, h: 420, xs: [-250, 0, 250] } as const;
 export const GLYPH_SIZE = 100;
-/** A clue card, wide enough for "线索10" read on a phone; the list scrolls to the cards found last. */
-const CARD = { w: 128, h: 96 };
+/**
+ * A clue card, wide enough for "线索10" read on a phone; six fill the list's width, so that the list
+ * scrolled to either end shows whole cards (it goes to its left end up to the sixth clue).
+ */
+const CARD = { w: 118, h: 96 };
 /** The character's poses, standing and seated, each looping. */
 const POSE_ANIMATIONS = armatureAnimations({ loop: [1, 2, 3].flatMap((pose) => [`daiji${pose}`, `zuo${pose}`]) }, 1.5);
 
@@ -26,7 +29,7 @@ const curtain = (stall: string, extra: PrefabNodeBuilder[] = []): PrefabNodeBuil
   node('窗帘', { w: STALL.w, h: STALL.h }, [
     picture('窗帘关', STALL.w, STALL.h, {}, `${stall}拉着的帘子`),
     picture('窗帘打开', 40, STALL.h, { x: -STALL.w / 2 + 20, active: false }, '拉开的帘子'),
-    words('名', `${stall}帘子`),
+    words('名', `${stall}帘子`, { y: -120 }),
     ...extra,
   ]);
 /** A stall door: the closed look and the open one, each a touch piece with a word of its own. */

@@ -123,7 +123,7 @@ export const level239Prefab = prefab(
       picture('js', 600, 200, { y: 200, active: false }, '暴富成功'),
       oddsPanel,
       itemLayer('dropItemNode'),
-      picture('bg', 750, 1334, { opacity: 180 }, '开场遮罩', [picture('弹框', 560, 320, {}, '规则框', [words('规则', '用一百块赚到一千万！', { w: 520, h: 60 }, 34)])]),
+      picture('bg', 750, 1334, { opacity: 180 }, '开场遮罩', [picture('弹框', 560, 320, {}, '规则框', [words('规则', '用一百块赚到一千万！\n点一下开始', { w: 520, h: 120 }, 34)])]),
     ],
     props: { roleNode: ref('view/roleNode'), tools: ref('view/tools'), boxNode: ref('view/boxNode') },
   }),

@@ -1,4 +1,4 @@
-import { Mask, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
+import { Label, Mask, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
 import type { levelMap243 } from './levelMap243';
 
@@ -49,9 +49,11 @@ export const level243Prefab = prefab(
       itemLayer('hideItemNode', SLOTS.map(slot)),
       node('maskNode', { y: -380, w: 280, h: 180 }).with(Mask),
       picture('boxNode', 300, 200, { y: -380 }, '包裹', [picture('盖', 320, 60, { y: 100 }, '包裹盖')]),
+      node('玩法', { y: -560, w: 700, h: 60 }).with(Label, { string: '点包裹取出东西，拖到屋里它的位置', fontSize: 34 }),
       itemLayer('showItemNode', Object.keys(ITEMS).map(item)),
       node('placeNode', { w: 750, h: 1334 }),
-      node('areaNode', { w: 700, h: 700, y: 250 }),
+      // Handed to the items, which do not use it: no area of the room, so that none is shown as a place to drop on.
+      node('areaNode', { w: 0, h: 0 }),
       node('tools', { w: 10, h: 10 }),
       itemLayer('dropItemNode'),
       picture('bg1', 750, 1334, { active: false, opacity: 200 }, '信纸背景', [picture('情书gogogo', 500, 640, {}, '打开的情书')]),

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { CARD_FLIGHT, HintWindow, nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { HINT_TEXTS } from './clues246';
-import { ENDING_TO_RESULT, Level246Player, useLevel246 } from './testing/level246Player';
+import { ENDING_TO_RESULT, Level246Player, MIRROR_REVEAL, useLevel246 } from './testing/level246Player';
 
 const h = useLevel246();
 const LANDING = CARD_FLIGHT.after + CARD_FLIGHT.seconds + 0.05;
@@ -29,21 +29,24 @@ describe('level 246: finding clues', () => {
     expect([player.part('门/锁').active, player.part('锁掉落').active, player.part('门/门开1').active]).toEqual([false, true, true]);
   });
 
-  test.each([
-    ['clue 6 scrolls the list to its left end', 6, 'left'],
-    ['clue 7 scrolls it to its right end', 7, 'right'],
-  ] as const)('%s', async (_name, ID, end) => {
+  test('the mirror (clue 7) scrolls the list to its right end, the pendant (clue 6) found after it back to its left end', async () => {
     const player = await Level246Player.show(h);
     const list = player.map.scrollView!;
-    list.scrollToLeft(0);
-    const left = list.getScrollOffset().x;
+    // The two ends measured, and the list back at its left end, where the show leaves it.
     list.scrollToRight(0);
     const right = list.getScrollOffset().x;
-    if (end === 'right') list.scrollToLeft(0);
-    player.map.clues.find(player.clue(ID));
-    h.advance(0.2);
+    list.scrollToLeft(0);
+    const left = list.getScrollOffset().x;
     expect(left).not.toBeCloseTo(right);
-    expect(list.getScrollOffset().x).toBeCloseTo(end === 'left' ? left : right);
+    player.drawWater();
+    player.tap(player.clue(7));
+    h.advance(0.2);
+    expect(list.getScrollOffset().x).toBeCloseTo(right);
+    h.advance(MIRROR_REVEAL);
+    player.dig();
+    player.tap(player.clue(6));
+    h.advance(0.2);
+    expect(list.getScrollOffset().x).toBeCloseTo(left);
   });
 
   test('a hint costs a video the first time; once watched, the card shows it at once', async () => {
@@ -74,9 +77,7 @@ describe('level 246: the ending', () => {
 
   test('the pendant given with a clue missing: the ending waits for that clue, then comes once, within a card flight', async () => {
     const player = await Level246Player.show(h);
-    player.playToThePendant();
-    // Take the woman's clue back out of the hunt, as if it were still to be tapped.
-    player.clue(9).marks.isSelect = false;
+    player.playToTheWoman();
     player.givePendant();
     expect(h.sounds.count('谢谢你3')).toBe(0);
     player.tap(player.clue(9));
@@ -90,8 +91,7 @@ describe('level 246: the ending', () => {
 
   test('the pendant given within 1.11 s of the last clue tapped: the ending comes once', async () => {
     const player = await Level246Player.show(h);
-    player.playToThePendant();
-    player.clue(9).marks.isSelect = false;
+    player.playToTheWoman();
     player.tap(player.clue(9));
     player.givePendant();
     h.advance(LANDING);

@@ -129,7 +129,7 @@ describe('level 246: the rice, the well and the mirror', () => {
     const player = await Level246Player.show(h);
     player.dropOn('衣服', 'role1');
     expect([player.part('衣服').active, player.part('人').active]).toEqual([true, false]);
-    player.map.onRoleShowAnim(() => undefined);
+    player.playToTheGhost();
     player.dropOn('衣服', 'role1');
     expect([player.part('衣服').active, player.part('role1').active, player.part('人').active]).toEqual([false, false, true]);
   });

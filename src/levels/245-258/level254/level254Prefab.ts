@@ -123,5 +123,7 @@ export const level254Prefab = prefab(
     view: [itemLayer('hideItemNode'), mould(), paintRoom(), verdict(), itemLayer('showItemNode'), tray(), itemLayer('dropItemNode'), requestPanel()],
     root: [picture('bg', 750, 1334, { z: -1 }, '石膏娃娃店')],
     props: { toolsNode: ref('view/tools'), tipsNode: ref('view/tipsNode'), wawaNode: ref('view/map2/石膏娃娃') },
+    // Each decoration by its own name and number, as the request card lists it; on the doll, as worn.
+    words: Object.fromEntries(DECORATION_NAMES.flatMap((name) => [[name, name], [`娃娃身上的${name}`, `娃娃的${name}`]])),
   }),
 );

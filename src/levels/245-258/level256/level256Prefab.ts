@@ -1,4 +1,4 @@
-import { Layout, Mask, node, prefab, ref, ScrollView, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { Label, Layout, Mask, node, prefab, ref, ScrollView, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
 import { OPTION_NODE_WORDS, OPTION_WORDS, pictureSize } from './looks256';
 import { CELL_COUNTS } from './styles256';
@@ -46,6 +46,8 @@ function character(name: 'role1' | 'role2', x: number): PrefabNodeBuilder {
 }
 
 const button = (name: string, x: number, y: number, word: string, w = 160, h = 80): PrefabNodeBuilder => picture(name, w, h, { x, y }, word);
+/** A panel's line over the two heads: where its cells go. */
+const hint = (text: string): PrefabNodeBuilder => node('提示', { y: 265, w: 440, h: 50 }).with(Label, { string: text, fontSize: 34 });
 
 /** The top panel: four tabs, the strip of cells between its arrows, and the way on. */
 const topPanel = node('topNode', { w: 750, h: 1334 }, [
@@ -58,6 +60,7 @@ const topPanel = node('topNode', { w: 750, h: 1334 }, [
   button('btnLeft', -320, 420, '向左', 50, 100),
   button('btnRight', 320, 420, '向右', 50, 100),
   button('btnNext', 270, -590, '下一步'),
+  hint('把上面的格子拖到小人身上'),
 ]);
 
 const column = (name: string, x: number): PrefabNodeBuilder =>
@@ -71,6 +74,7 @@ const sidePanel = node('lrNode', { w: 750, h: 1334, active: false }, [
   button('btnReturn', -270, -590, '返回'),
   button('btnNext', 270, -590, '下一页'),
   button('btnOk', 270, -590, '完成'),
+  hint('把两边的格子拖到小人身上'),
 ]);
 
 /** Level 256: the stage, the two characters, the party hidden until the end, the panels over them. */

@@ -72,6 +72,8 @@ export const level259Prefab = prefab(
       roleNode: ref('view/hideItemNode/map2/roleNode'),
       toolsNode: ref('view/showItemNode/toolsNode'),
     },
+    // The scripts go by the door's state and the shovel's load; a player sees a door, a shovel, a power key.
+    words: { 门关: '车门', 煤炭: '煤铲', 开按钮: '电源键' },
   }),
 );
 

@@ -79,6 +79,7 @@ export const level261Prefab = prefab(
       ]),
     ],
     props: { tipsNode: ref('view/tipsNode'), roleNode: ref('view/包包/roleNode') },
+    words: { 上一步按钮: '上一步', 撤回按钮: '撤回', 完成按钮: '完成', 下一步按钮: '下一步' },
   }),
 );
 

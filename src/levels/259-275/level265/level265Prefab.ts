@@ -17,23 +17,34 @@ const roomThing = (name: string, i: number): PrefabNodeBuilder => {
 /** The places of the loose things: shelves along the top of the flat. */
 const shelfAt = (i: number): { x: number; y: number } => ({ x: -300 + 120 * (i % 6), y: 560 - 70 * Math.floor(i / 6) });
 
+/**
+ * The containers shut, as the room shows them: a closed container is its open picture drawn clear
+ * (opacity 0) over these, so the player sees where the wardrobe, the drawer and the fridge stand and
+ * taps them there.
+ */
+const shutContainers: PrefabNodeBuilder[] = [
+  picture('衣柜门', 220, 300, { x: -250, y: 230 }, '关着的衣柜'),
+  picture('抽屉面', 160, 110, { x: 240, y: 300 }, '关着的抽屉'),
+  picture('冰箱门', 160, 200, { x: 240, y: 60 }, '关着的冰箱'),
+];
+
 const slots: PrefabNodeBuilder[] = [
   picture('衣柜打开', 220, 300, { x: -250, y: 230, opacity: 0 }, '衣柜'),
   picture('抽屉打开', 160, 110, { x: 240, y: 300, opacity: 0 }, '抽屉'),
-  picture('冰箱打开', 160, 200, { x: 240, y: 110, opacity: 0 }, '冰箱'),
+  picture('冰箱打开', 160, 200, { x: 240, y: 60, opacity: 0 }, '冰箱'),
   ...OUTFITS.map((n) => picture(`衣服${n}`, 60, 130, { x: -320 + 70 * (n - 1), y: 230, active: false }, `挂好的${n}号衣服`)),
   picture('内裤', 50, 40, { x: 210, y: 300, active: false }, '叠好的内裤'),
   picture('袜子', 50, 40, { x: 270, y: 300, active: false }, '叠好的袜子'),
-  picture('牛奶', 40, 60, { x: 200, y: 150, active: false }, '冰箱里的牛奶'),
-  picture('番茄', 40, 40, { x: 250, y: 150, active: false }, '冰箱里的番茄'),
-  picture('包菜', 50, 50, { x: 230, y: 70, active: false }, '冰箱里的包菜'),
+  picture('牛奶', 40, 60, { x: 200, y: 100, active: false }, '冰箱里的牛奶'),
+  picture('番茄', 40, 40, { x: 250, y: 100, active: false }, '冰箱里的番茄'),
+  picture('包菜', 50, 50, { x: 230, y: 20, active: false }, '冰箱里的包菜'),
   ...LOOSE_THINGS.map((name, i) => picture(name, 60, 50, { ...shelfAt(i), active: false }, `放好的${name}`)),
   picture('香水', 40, 60, { x: 60, y: 420, active: false }, '梳妆台上的香水', [picture('anim', 40, 40, { y: 40, active: false }, '香雾')]),
   picture('相框', 80, 60, { x: -60, y: 420, active: false }, '挂好的相框'),
   picture('被子2', 220, 110, { x: -40, y: 320, active: false }, '铺好的被子'),
   picture('垃圾', 90, 110, { x: 320, y: -80 }, '垃圾桶'),
-  picture('猫1', 90, 80, { x: -60, y: 120 }, '饿肚子的猫'),
-  picture('猫2', 90, 80, { x: -60, y: 120, active: false }, '吃饱的猫'),
+  picture('猫1', 90, 80, { x: -85, y: 110 }, '饿肚子的猫'),
+  picture('猫2', 90, 80, { x: -85, y: 110, active: false }, '吃饱的猫'),
   picture('猫粮', 60, 30, { x: 40, y: 100, active: false }, '碗里的猫粮'),
   picture('猫粮袋', 70, 90, { x: 40, y: 30 }, '猫粮袋'),
   picture('role', 160, 320, { x: 0, y: 200, active: false }, '来访的人').with(ArmatureDisplay, { animations: moods(['daiji1', 'daiji2', 'daiji3', 'shuohua1', 'shuohua2']) }),
@@ -63,6 +74,7 @@ export const level265Prefab = prefab(
   levelScene(265, 'levelMap265', {
     view: [
       picture('bg', 750, 1334, {}, '出租屋'),
+      ...shutContainers,
       itemLayer('hideItemNode', slots),
       itemLayer('showItemNode', room),
       picture('门', 120, 260, { x: 320, y: 420 }, '房门'),

@@ -86,6 +86,8 @@ export const level267Prefab = prefab(
       btnReturn: ref('view/btnReturn'),
       progress: ref('view/progress', ProgressBar),
     },
+    // The face is part of the partner: their mood shows on it, it is nothing to touch.
+    words: { 原始表情: '' },
   }),
 );
 

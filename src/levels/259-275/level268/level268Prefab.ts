@@ -63,7 +63,7 @@ export const level268Prefab = prefab(
       picture('玻璃前', 480, 420, { ...BAG_AT }, '玻璃罩', [picture('logo', 480, 420, {}, '完好的玻璃')]).with(Animation, { clips: { 裂开: { duration: 0.5 } }, defaultClip: '裂开' }),
       bag,
       picture('玻璃碎', 480, 420, { ...BAG_AT, active: false }, '碎玻璃'),
-      character('role1', -200, '买家', { 手电筒: { x: 110, y: 40 } }, ['一百都嫌贵', '太贵了', '快帮我砍价']),
+      character('role1', -200, '买家', { 手电筒: { x: 110, y: 130 } }, ['一百都嫌贵', '太贵了', '快帮我砍价']),
       character('role2', 200, '卖家', { 放大镜: { x: -110, y: 90 }, 手帕: { x: -110, y: -40 } }, ['来自法国巴黎', '不许砸', '请慢慢看']),
       flashlight,
       magnifier,

@@ -4,7 +4,11 @@ import { DRINKS_272, SKEWERS_272 } from './shop272';
 
 const hidden = { active: false } as const;
 const LIST = { x: -140, y: 40, w: 460, h: 900 } as const;
-const CELL = { x: -60, w: 340, h: 100 } as const;
+/**
+ * A cell's box holds its picture and its name, and its name is laid on the box's middle; the price tag
+ * stands just right of the box, so that the name and the price never crowd each other out.
+ */
+const CELL = { x: -110, w: 240, h: 100 } as const;
 
 /** The intro: the trainee given 100 to spend. */
 const intro = node('map1', { w: 750, h: 1334 }, [
@@ -82,9 +86,9 @@ export const level272Prefab = prefab(
 /** A shop cell: its logo first (the piece's picture), then its name tag and price tag. */
 const cell = (name: string, withName: boolean): PrefabNodeBuilder =>
   node(name, CELL, [
-    picture('imgLogo', 90, 90, { x: -110 }, '货'),
-    ...(withName ? [picture('imgName', 130, 50, { x: 10 }, '名字')] : []),
-    picture('imgPrice', 80, 50, { x: 120 }, '价钱'),
+    picture('imgLogo', 90, 90, { x: -60 }, '货'),
+    ...(withName ? [picture('imgName', 130, 50, { x: 60 }, '名字')] : []),
+    picture('imgPrice', 80, 50, { x: 170 }, '价钱'),
   ]).with(name, { imgLogo: ref('imgLogo'), imgPrice: ref('imgPrice'), ...(withName ? { imgName: ref('imgName') } : {}) });
 
 export const skCellPrefab = prefab(cell('level272SKItem', true));

@@ -13,15 +13,22 @@ interface Box {
   h: number;
 }
 
+/** The words of the tap areas, "点击" and the word: a player reads the word ("点击耳钉" is "耳钉"). */
+const tapWords: Record<string, string> = {};
+const tapArea = (word: string): string => {
+  tapWords[`${TAP_PREFIX}${word}`] = word;
+  return `${TAP_PREFIX}${word}`;
+};
+
 /** A proof's tap area: its picture, and the found mark "logo" in its corner, hidden until it is found. */
 const proof = (word: string, box: Box, frame: string, shown = true): PrefabNodeBuilder =>
-  picture(`${TAP_PREFIX}${word}`, box.w, box.h, { x: box.x, y: box.y, active: shown }, frame, [
+  picture(tapArea(word), box.w, box.h, { x: box.x, y: box.y, active: shown }, frame, [
     picture('logo', 30, 30, { x: box.w / 2 - 15, y: box.h / 2 - 15, ...hidden }, '找到标记'),
   ]);
 
 /** A tap area of the scene that is no proof. */
 const area = (word: string, box: Box, frame: string, shown = true, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  picture(`${TAP_PREFIX}${word}`, box.w, box.h, { x: box.x, y: box.y, active: shown }, frame, children);
+  picture(tapArea(word), box.w, box.h, { x: box.x, y: box.y, active: shown }, frame, children);
 
 /** The lenses and the picture in them are of the group "lens", which the mirror camera does not draw. */
 const lens = { group: 'lens' } as const;
@@ -79,7 +86,8 @@ export const level275Prefab = prefab(
     ],
     root: [node('mirror_camera', { w: 10, h: 10 }).with(Camera, { zoomRatio: 2, visibleGroups: ['default'], enabled: false })],
     props: { glassesNode: ref('view/眼镜') },
-    words: { 找到标记: '', 闭眼: '', 眼镜里: '' },
+    // The wallet closed and open are one wallet; the glasses found are the magnifying ones.
+    words: { ...tapWords, 点击钱包开: '钱包', 点击钱包关: '打开的钱包', 点击眼镜框: '眼镜盒', 眼镜: '放大眼镜', 找到标记: '', 闭眼: '', 眼镜里: '' },
   }),
 );
 

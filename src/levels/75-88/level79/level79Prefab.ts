@@ -53,6 +53,8 @@ const TABLE_TICKETS: Readonly<Record<string, string>> = {
  */
 export const level79Prefab = prefab(
   levelScene(79, 'levelMap79', {
+    // The machine's two boards, washed one at a time.
+    words: { clean1: '挡板', clean2: '挡板' },
     view: [
       itemLayer('hideItemNode', [parentPicture('机箱', CABINET, [], '空机箱'), ...MACHINE_PARTS.map(slotOf)]),
       itemLayer('showItemNode', [

@@ -99,6 +99,8 @@ const knife = (): PrefabNodeBuilder =>
 /** The scene of level 90: the work pieces in their container, the knife and the cut pieces, the tool tray below. */
 export const level90Prefab = prefab(
   levelScene(90, 'levelMap90', {
+    // The sign over the bowl names the mooncakes being made.
+    words: { 月饼标题: '做月饼' },
     view: [
       itemLayer('hideItemNode'),
       picture('nameItemNode', 400, 80, { y: 470 }, '月饼标题'),

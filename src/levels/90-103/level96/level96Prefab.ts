@@ -14,8 +14,8 @@ const wordButton = (name: string, x: number, y: number, w: number, h: number, wo
 /** A tool button: its video mark "imgVideo" and its ready mark "imgNum" in the top right corner. */
 const toolButton = (name: string, x: number, word: string): PrefabNodeBuilder =>
   wordButton(name, x, -390, 160, 120, word, [
-    node('imgVideo', { x: 60, y: 42, w: 50, h: 40 }).with(Sprite, pictureProps('videoMark', 50, 40)).with(Label, { string: '▶', fontSize: 26 }),
-    node('imgNum', { x: 60, y: 42, w: 40, h: 40, active: false }).with(Sprite, pictureProps('readyMark', 40, 40)).with(Label, { string: '1', fontSize: 26 }),
+    node('imgVideo', { x: 60, y: 42, w: 50, h: 40 }).with(Sprite, pictureProps('videoMark', 50, 40)).with(Label, { string: '▶', fontSize: 28 }),
+    node('imgNum', { x: 60, y: 42, w: 40, h: 40, active: false }).with(Sprite, pictureProps('readyMark', 40, 40)).with(Label, { string: '1', fontSize: 28 }),
   ]);
 
 /**

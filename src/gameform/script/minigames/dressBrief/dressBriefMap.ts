@@ -15,6 +15,7 @@ import { groupButtons, showTab, tabbedItems, tabButtons, tabPanels, toggleGroup 
 import { isPerfect, type OutfitChoice } from './outfitChoices';
 import { briefVerdict, DEDUCTION_MAX, DEDUCTION_MIN, outfitScore } from './outfitScore';
 import { ScoreCountUp } from './scoreCountUp';
+import { wantedPieces, type ShownRequest, type TellsRequests } from '../../level/shownRequest';
 
 /** The loop of the count-up. */
 export const SCORING_CLIP = '打分';
@@ -50,7 +51,7 @@ export const dressBriefRefs = (): Record<'roleNode' | 'tipsNode' | 'catNode' | '
  * remark follow, then the next brief. After the last brief the level is won at the pass mark of perfect
  * outfits, and lost otherwise.
  */
-export abstract class dressBriefMap extends levelMap {
+export abstract class dressBriefMap extends levelMap implements TellsRequests {
   roleNode: Node | null = null;
   tipsNode: Node | null = null;
   catNode: Node | null = null;
@@ -269,6 +270,14 @@ export abstract class dressBriefMap extends levelMap {
     // OK pressed while the card was up (a card that leaves the buttons shown) judges this brief once.
     if (this.#judgedBrief !== this.mTipsIndex) this.showButtons(true);
     this.showReminder();
+  }
+
+  /** The brief open now, or its reminder while it is closed. */
+  shownRequest(): ShownRequest | null {
+    const reminder = this.options.reminder;
+    const card = this.tipsNode?.activeInHierarchy ? this.tipsNode : reminder?.activeInHierarchy ? reminder : null;
+    const brief = this.options.briefs.get(this.mTipsIndex);
+    return card && brief ? { card, wants: wantedPieces(brief) } : null;
   }
 
   /** The reminder shows the current brief only. */

@@ -12,6 +12,7 @@ import type { DressRequestOptions, RequestVerdict } from './dressRequestOptions'
 import { isPerfect, type OutfitChoice } from './outfitChoices';
 import { DEDUCTION_MAX, DEDUCTION_MIN, outfitScore } from './outfitScore';
 import { nextRequest } from './requestCounter';
+import { wantedPieces, type ShownRequest, type TellsRequests } from '../../level/shownRequest';
 
 /** Seconds from the finished design to its verdict. */
 export const VERDICT_DELAY = 0.5;
@@ -27,7 +28,7 @@ const GROWING = 'tips';
  * it is judged; 0.5 s later it shows on the end panel with the score, the level's verdict and remark,
  * and at the remark's end a perfect design wins and any other loses (after `COUNTDOWN_OVER` false).
  */
-export abstract class dressRequestMap extends levelMap {
+export abstract class dressRequestMap extends levelMap implements TellsRequests {
   tipsNode: Node | null = null;
   /** Category → the design's choice, 0 while nothing is chosen (written by the level's items). */
   curUseGoodsObj: Record<string, OutfitChoice> = {};
@@ -120,6 +121,13 @@ export abstract class dressRequestMap extends levelMap {
     stopAllActions(tips);
     tips.scale = 0.5;
     tween(tips).to(0.5, { scale: 1 }).start();
+  }
+
+  /** The request panel while it is open. */
+  shownRequest(): ShownRequest | null {
+    const card = this.tipsNode;
+    const request = this.options.requests.get(this.mShowTipsNum);
+    return card?.activeInHierarchy && request ? { card, wants: wantedPieces(request) } : null;
   }
 
   /** A tap on the request closes it at once (and stops its line). */

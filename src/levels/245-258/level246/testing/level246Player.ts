@@ -103,10 +103,15 @@ export class Level246Player extends LevelTouchPlayer<levelMap246> {
 
   /** Every clue found and every tool used, up to the pendant in hand. */
   playToThePendant(look?: MoveLook): void {
+    this.playToTheWoman(look);
+    this.find(9);
+  }
+
+  /** Every clue but the woman found, and the woman revived by the clothes. */
+  playToTheWoman(look?: MoveLook): void {
     this.playToTheGhost(look);
     this.find(8);
     this.dropOn('衣服', 'role1');
-    this.find(9);
   }
 
   /** Every clue but the scarecrow and the woman found, and the ghost shown by the mirror. */
