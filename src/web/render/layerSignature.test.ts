@@ -31,3 +31,38 @@ describe('a signature value', () => {
     expect(differs(before, now)).toBe(expected);
   });
 });
+
+describe('nodes passed over', () => {
+  const NODES = [{}, {}, {}, {}];
+  /** A frame of four nodes of one value each; nodes 1 and 2 passed over (not written) when `pass`. */
+  function frame(sign: LayerSignature, values: readonly number[], pass: boolean): { differs: boolean; unchanged: number } {
+    sign.begin(0, 0);
+    for (let k = 0; k < NODES.length; k += 1) {
+      if (pass && k === 1) {
+        sign.skipNodes(3);
+        k = 2;
+        continue;
+      }
+      sign.node(NODES[k]);
+      sign.add(values[k]);
+      // Node 1 carries more values than the others: passing it over must leave them where they lay.
+      if (k === 1) sign.add(values[k] * 2);
+    }
+    const differs = sign.end();
+    return { differs, unchanged: sign.unchanged };
+  }
+
+  test.each([
+    ['nothing changed', [0, 1, 2, 3], false, 4],
+    ['the node after them changed', [0, 1, 2, 9], true, 3],
+    ['the node before them changed', [9, 1, 2, 3], true, 0],
+  ])('are as they were, frame after frame, and a change around them is found at its node: %s', (_, later, differs, unchanged) => {
+    const sign = new LayerSignature(false);
+    frame(sign, [0, 1, 2, 3], false);
+    expect(frame(sign, [0, 1, 2, 3], true)).toEqual({ differs: false, unchanged: 4 });
+    // Passed over again, then written whole: still found the same.
+    expect(frame(sign, [0, 1, 2, 3], true)).toEqual({ differs: false, unchanged: 4 });
+    expect(frame(sign, [0, 1, 2, 3], false)).toEqual({ differs: false, unchanged: 4 });
+    expect(frame(sign, later, later[0] === 0)).toEqual({ differs, unchanged });
+  });
+});

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
 import { SNACK_WORDS, SNACKS } from './decorations225';
 
@@ -8,6 +8,8 @@ const loops = armatureAnimations({ once: ['wu'], loop: ['daiji'] });
 /** A tray item with its working point. */
 const item = (name: string, x: number, y: number, frame: string, size = 100, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   picture(name, size, size, { x, y }, frame, [node('trigger', { w: 30, h: 30 }), ...children]);
+/** The words at the top of a room. */
+const hint = (words: string): PrefabNodeBuilder => node('提示', { y: 620, w: 640, h: 50 }).with(Label, { string: words, fontSize: 34 });
 /** A place: the item's placed picture, hidden until it is taken. */
 const place = (name: string, x: number, y: number, frame: string, w = 90, h = 90): PrefabNodeBuilder => picture(name, w, h, { x, y }, frame);
 
@@ -42,8 +44,9 @@ const PLACES: readonly PrefabNodeBuilder[] = [
 export const level225Prefab = prefab(
   levelScene(225, 'levelMap225', {
     view: [
-      picture('bg', 750, 1334, {}, '过年的家'),
-      picture('bg1', 750, 1334, hidden, '家门口'),
+      // Each room says its work: they go with the room.
+      picture('bg', 750, 1334, {}, '过年的家', [hint('把年货一样样拖到家里它的位置')]),
+      picture('bg1', 750, 1334, hidden, '家门口', [hint('挂上灯笼，贴好门神和横批')]),
       itemLayer('hideItemNode', PLACES),
       itemLayer('showItemNode', FIRST_TRAY),
       node('tools', { w: 750, h: 1334, ...hidden }, SECOND_TRAY),

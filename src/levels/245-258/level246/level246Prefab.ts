@@ -139,7 +139,8 @@ export const level246VideoTipsPrefab = prefab(
   node('level246VideoTips', { w: 750, h: 1334 }, [
     picture('bg', 750, 1334, { opacity: 160 }, '提示遮罩'),
     picture('btnVideo', 320, 110, { y: -120 }, '视频按钮', [words('名', '看视频得提示', { w: 300, h: 50 }, 32)]),
-    picture('tips', 560, 240, { y: 120, ...hidden }, '提示纸', [words('lab', '', { w: 520, h: 200 }, 32)]),
+    // Wide enough for the longest hint on one line at a size a phone shows.
+    picture('tips', 700, 240, { y: 120, ...hidden }, '提示纸', [words('lab', '', { w: 680, h: 200 }, 32)]),
   ]).with('level246VideoTips'),
 );
 
