@@ -39,7 +39,7 @@ const SHOTS = new Set([60, 80, 96, 134]);
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
-  words: [66, 71, 73, 79, 107, 141, 187, 198, 268],
+  words: [66, 71, 73, 79, 107, 141, 187, 198],
   // Pieces packed too close for their names at the least size, or poking out of the level.
   named: [87, 150, 153, 161, 231],
   // The scenes' own small or cut labels: buttons, a cat's line past the frame, a truck's plate.
@@ -47,7 +47,7 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
   'put place': [79, 98, 144, 156, 187, 204, 262, 264, 265],
   // Request cards that show a picture or a title only; 252 shows its looks on no card at all.
-  request: [177, 192, 252, 254, 261],
+  request: [177, 192, 252, 254],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
