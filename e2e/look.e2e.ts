@@ -39,26 +39,25 @@ const SHOTS = new Set([60, 80, 96, 134]);
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
-  words: [66, 71, 73, 79, 107, 141, 187, 198],
+  words: [73, 198],
   // Pieces packed too close for their names at the least size, or poking out of the level.
-  named: [87, 150, 153, 161, 231],
+  named: [87, 150, 153, 161],
   // The scenes' own small or cut labels: buttons, a cat's line past the frame, a truck's plate.
-  text: [73, 96, 150, 195, 213, 214],
+  text: [73],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
   'put place': [79, 98, 144, 156, 187, 204, 262, 264, 265],
-  // Request cards that show a picture or a title only; 252 shows its looks on no card at all.
-  request: [177, 192, 252, 254],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
- * 242, 254 and 261 read the draws and the request counter that earlier plays keep in the profile; 189,
- * 194, 213 and 225 win in the headless shell after any other level, but their replay falls out of step
- * (other rounds, other questions, the snacks elsewhere at the start) on a page whose bundles have come
- * before; 97 wins alone and after the levels before it, but ran out of time in two whole runs, on a
- * page other levels had played. A page of its own for every level doubles the run.
+ * 242, 254 and 261 read the draws and the request counter that earlier plays keep in the profile.
+ * 189 and 194 play timed rounds whose walkthroughs act in the frame a round begins, and the first
+ * level of a shell or a page is seen shown a frame after its show (the game form's bundle comes as
+ * it shows), a later one in the frame of its show: on a shared page their rounds begin a frame later
+ * after the show than recorded, and the recorded drags and taps come a frame before the round they
+ * are for. A page of its own for every level doubles the run.
  */
-const FRESH_PAGE: readonly number[] = [92, 97, 111, 189, 194, 213, 225, 242, 254, 261];
+const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 242, 254, 261];
 /** Levels that ask for pieces by a request card (a brief, a customer's wish): each must tell the look its card. */
 const REQUEST_LEVELS: readonly number[] = [215, 224, 232, 234, 242, 252, 254];
 /** Finger lifts after the first move at which the phone's look is judged again, spread over the win. */

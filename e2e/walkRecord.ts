@@ -1,11 +1,10 @@
-import { engine, seededRandom } from '../src/engine';
+import { engine } from '../src/engine';
 import { input } from '../src/engine/input/input';
-import { sdk } from '../src/sdk';
-import { FrameworkEvent } from '../src/script/framework/utils/FrameworkEvent';
 import { bootShell } from '../src/testkit/campaignShell';
 import type { LevelWalkthroughs } from '../src/testkit/walkthrough';
 import { stageOf } from '../src/testkit/walkthrough';
 import { REPLAY_SEED, type ReplayInput } from './page/replayContract';
+import { seedEachStart } from '../src/testkit/startSeed';
 
 /** A level's win walkthrough as the headless shell took it, to be replayed in the browser. */
 export interface Recording {
@@ -26,8 +25,7 @@ export interface Recording {
  */
 export async function recordWin(walkthroughs: LevelWalkthroughs): Promise<Recording> {
   const run = await bootShell();
-  const owner = {};
-  sdk.event.add(FrameworkEvent.GAME_STATE_START, owner, () => engine.clock.setRandom(seededRandom(REPLAY_SEED)));
+  const unseed = seedEachStart(REPLAY_SEED);
   const inputs: ReplayInput[] = [];
   const saved = { touchStart: input.touchStart, touchMove: input.touchMove, touchEnd: input.touchEnd, touchCancel: input.touchCancel, keyDown: input.keyDown, keyUp: input.keyUp };
   let shownAt = 0;
@@ -46,7 +44,7 @@ export async function recordWin(walkthroughs: LevelWalkthroughs): Promise<Record
     await walkthroughs.win.play(stageOf(run.harness));
   } finally {
     Object.assign(input, saved);
-    sdk.event.remove(FrameworkEvent.GAME_STATE_START, owner);
+    unseed();
     run.close();
   }
   const lift = inputs.find((i) => i.kind === 'up' || i.kind === 'cancel' || i.kind === 'keyup') ?? inputs[0];

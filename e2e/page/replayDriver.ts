@@ -1,14 +1,13 @@
 // The replay page: the game as it is, but a level start holds its clock and starts its random source
 // afresh, so that the browser test can step the level frame by frame and feed it, as page pointer and
 // key events, the inputs its walkthrough gave the headless shell.
-import { engine, seededRandom } from '../../src/engine';
+import { engine } from '../../src/engine';
 import { assetWork } from '../../src/engine/assets/assetWork';
 import type { GameForm } from '../../src/forms/GameForm';
-import { sdk } from '../../src/sdk';
 import { UIForms } from '../../src/script/config/UIForms';
 import { Lite } from '../../src/script/framework/Lite';
-import { FrameworkEvent } from '../../src/script/framework/utils/FrameworkEvent';
 import { REPLAY_SEED, type ReplayInput } from './replayContract';
+import { seedEachStart } from '../../src/testkit/startSeed';
 
 const FRAME = 1 / 60;
 const realStep = engine.step.bind(engine);
@@ -55,18 +54,13 @@ const shownLevel = (): boolean => {
 };
 
 const onStart = (): void => {
-  engine.clock.setRandom(seededRandom(REPLAY_SEED));
   held = true;
   stepped = 0;
   next = 0;
 };
 
-// Heard after the game state's own start, as the recording hears it.
-const listen = window.setInterval(() => {
-  if (!Lite.myGame) return;
-  window.clearInterval(listen);
-  sdk.event.add(FrameworkEvent.GAME_STATE_START, window, onStart);
-}, 5);
+// Each start seeds the random source and holds the clock as it is sent, as the recording seeds it.
+seedEachStart(REPLAY_SEED, onStart);
 
 function send(input: ReplayInput): void {
   const canvas = document.getElementById('game') as HTMLCanvasElement;

@@ -12,6 +12,7 @@ export * from './level/scenePictures';
 export * from './level/armatureAnimations';
 export * from './level/pageTurn';
 export * from './level/nodeTouches';
+export * from './level/shownRequest';
 export * from './level/scenePages';
 export * from './level/levelBundle';
 export * from './level/viewPages';

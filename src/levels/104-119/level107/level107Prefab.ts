@@ -60,7 +60,7 @@ const pen = (name: string, x: number): PrefabNodeBuilder =>
 export const level107Prefab: Prefab = prefab(
   levelScene(107, 'levelMap107', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { sealBox: '印章盒', sealBg: '印台', spoon: '勺子', tipsNode: '提示', tips0: '提示', tips1: '提示' },
+    words: { sealBox: '印章盒', sealBg: '印台', spoon: '勺子', tipsNode: '提示', tips0: '提示', tips1: '提示', zhang2: '' },
     view: [
       itemLayer('hideItemNode'),
       boxPicture('tipsNode', { x: -220, y: 430, w: 260, h: 170 }, 'tips0'),

@@ -103,6 +103,8 @@ const FINALE: readonly PrefabNodeBuilder[] = [
 /** The scene of level 141: the make-over backdrop, the girl above the tray, the finale hidden over them. */
 export const level141Prefab = prefab(
   levelScene(141, 'levelMap141', {
+    // The wrinkles the brush smooths away, by what they are.
+    words: { zouwen: '皱纹' },
     view: [
       itemLayer('hideItemNode'),
       ...FINALE,

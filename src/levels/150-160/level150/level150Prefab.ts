@@ -108,6 +108,6 @@ export const level150Prefab = prefab(
 export const dustPrefab = effectPrefab(Entity.dust, 60, 60, '灰尘');
 export const bubblePrefab = prefab(picture(Entity.bubble, 40, 40, {}, '泡泡').with(level150Bub, { spriteF: [new SpriteFrame('泡泡', 40, 40)] }));
 export const tagPrefab = prefab(
-  picture(Entity.tag, 120, 50, {}, '单号框', [node('1', { w: 100, h: 40 }).with(Label, { string: '', fontSize: 28 })]).with(EntityLogic),
+  picture(Entity.tag, 120, 50, {}, '单号框', [node('1', { w: 110, h: 44 }).with(Label, { string: '', fontSize: 32 })]).with(EntityLogic),
 );
 export const scanPrefab = effectPrefab(Entity.scan, 160, 120, '扫描光');

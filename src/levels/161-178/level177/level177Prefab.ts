@@ -46,7 +46,7 @@ const button = (name: string, x: number, y: number, w = 150, h = 90): PrefabNode
 export const level177Prefab = prefab(
   levelScene(177, 'levelMap177', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { btnLeft: '上一件', btnRight: '下一件', btnRest: '重置', btnOk: '确定', tipsNode: '要求', level177Brief: '要求' },
+    words: { btnLeft: '上一件', btnRight: '下一件', btnRest: '重置', btnOk: '确定', tipsNode: '要求', level177Brief: '要：连衣裙 头发\n鞋 包' },
     view: [
       picture('bg', 750, 1334, {}, 'level177Bg'),
       picture('地毯', 420, 120, { x: -180, y: -250 }, 'level177Carpet'),

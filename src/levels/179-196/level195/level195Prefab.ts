@@ -19,7 +19,7 @@ const ingredient = (name: string, i: number): PrefabNodeBuilder =>
   node(name, { x: -300 + 120 * i, w: 110, h: 110 }, [
     picture('logo', 110, 110, {}, `level195${name}`),
     node('trigger', { y: -20, w: 50, h: 50 }),
-    node('nameNode', { y: -75, w: 110, h: 36 }).with(Label, { string: name, fontSize: 28 }),
+    node('nameNode', { y: -77, w: 110, h: 40 }).with(Label, { string: name, fontSize: 32 }),
   ]);
 
 /** A ladle: its picture, its working point "trigger" at the bowl of it, and where it holds its soup. */

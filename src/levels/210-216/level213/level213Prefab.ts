@@ -69,7 +69,7 @@ const race = (): PrefabNodeBuilder =>
     node('schedule', { y: 590, w: 320, h: 90 }, [text('min', '01', { x: -60, w: 90, h: 80 }, 56), text('冒号', ':', { w: 30, h: 80 }, 56), text('sec', '00', { x: 60, w: 90, h: 80 }, 56)]),
     node('examinNode', SHEET, [node('examinLayout', { y: 150, w: 700, h: 150 })]).with(Mask, { type: MaskType.RECT }),
     picture('underLine', 660, 8, { y: SHEET.y + 150 - 66, ...hidden }, '下划线'),
-    picture('写字板', BOARD.w, BOARD.h, { y: BOARD.y }, '写字板', [node('墨迹', { w: BOARD.w, h: BOARD.h }).with(Graphics), text('提示字', '在这里写答案', { y: 200, w: 400, h: 50 }, 30)]).with(handwritingBoard213),
+    picture('写字板', BOARD.w, BOARD.h, { y: BOARD.y }, '写字板', [node('墨迹', { w: BOARD.w, h: BOARD.h }).with(Graphics), text('提示字', '在这里写答案', { y: 200, w: 400, h: 50 }, 34)]).with(handwritingBoard213),
     picture('清除', 180, 64, { x: 250, y: 25 }, '按钮').with('Button', { clickEvents: [CLEAR_CLICK] }),
     node('难度', { w: 600, h: 600, ...hidden }),
     node('模板', { w: 10, h: 10, ...hidden }, [rowTemplate(), cellTemplate()]),

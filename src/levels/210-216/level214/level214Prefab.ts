@@ -15,7 +15,7 @@ const FACE = { y: 150, w: 260, h: 300 } as const;
 const EYE_Y = 190;
 const MOUTH_Y = 60;
 
-const words = (name: string, text: string, fields: NodeFields, size = 30): PrefabNodeBuilder => node(name, { w: 560, h: 50, ...fields }).with(Label, { string: text, fontSize: size });
+const words = (name: string, text: string, fields: NodeFields, size = 34): PrefabNodeBuilder => node(name, { w: 560, h: 50, ...fields }).with(Label, { string: text, fontSize: size });
 const armature = (animations: Record<string, { duration: number; playTimes: number }>) => ({ animations });
 
 /** A place on her, hidden until its item is put there. */

@@ -30,15 +30,16 @@ const GROUPS: readonly Group[] = [
 /** A decoration: rolled up in the tray where its look unrolls when picked up. */
 const decoration = (group: Group, word: string, x: number, y: number): PrefabNodeBuilder => {
   const [w, h] = group.size;
-  const box = { w: Math.min(w, 70), h: Math.min(h, 80) };
+  const box = { w: Math.min(w, 60), h: Math.min(h, 60) };
   if (!UNROLLED.includes(group.name)) return picture(group.name, box.w, box.h, { x, y }, word);
   return node(group.name, { x, y, ...box }, [picture('logoup', box.w, box.h, {}, `卷着的${word}`), picture('喷头', w, h, hidden, word)]);
 };
 
-/** The tray: thirty decorations in four rows of eight under the house. */
-const TRAY_ROWS = [-340, -430, -520, -610];
+/** The tray: thirty decorations in five rows of six under the house, apart enough for their names on a phone. */
+const TRAY_ROWS = [-325, -402, -479, -556, -633];
+const PER_ROW = 6;
 const tray = (): PrefabNodeBuilder[] =>
-  GROUPS.flatMap((group) => group.words.map((word) => ({ group, word }))).map(({ group, word }, k) => decoration(group, word, -315 + 90 * (k % 8), TRAY_ROWS[Math.floor(k / 8)]!));
+  GROUPS.flatMap((group) => group.words.map((word) => ({ group, word }))).map(({ group, word }, k) => decoration(group, word, -300 + 120 * (k % PER_ROW), TRAY_ROWS[Math.floor(k / PER_ROW)]!));
 
 /** The places on the house, hidden until something is put there. */
 const slots = (): PrefabNodeBuilder[] =>

@@ -1,12 +1,12 @@
 import { registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { EndRow, endOptions, isLevelOver, levelMap, pageTurned, NodeTouches, presentationOnly, setNodeActive, type EndSequenceOptions } from '../../../gameform/script';
+import { EndRow, endOptions, isLevelOver, levelMap, pageTurned, NodeTouches, presentationOnly, setNodeActive, type EndSequenceOptions, type ShownRequest, type TellsRequests } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import type { Family252 } from './level252Events';
 import { level252Item } from './level252Item';
-import { FIGURES, bareFamily, blushes, blushesAt, matchingLook, type Category, type FamilyOutfit, type Figure } from './looks252';
+import { FIGURES, LOOKS, bareFamily, blushes, blushesAt, garmentsOf, matchingLook, type Category, type FamilyOutfit, type Figure } from './looks252';
 
 const PAGES = 3;
 const BLUSH = '害羞';
@@ -24,7 +24,7 @@ const QUARREL_SCALE = 2.2;
  * pages go onto the two people and the dog; "确定" compares what they wear with the two looks: one
  * worn exactly shows its picture and wins, anything else shows them quarrelling and loses.
  */
-export class levelMap252 extends levelMap implements Family252 {
+export class levelMap252 extends levelMap implements Family252, TellsRequests {
   static override musicAtHide = 'bgm';
   static override entitiesAtHide = { destroyed: ['ef_ganjing'] };
   btnOk: Node | null = null;
@@ -73,6 +73,12 @@ export class levelMap252 extends levelMap implements Family252 {
 
   protected override endSequence(): EndSequenceOptions {
     return endOptions(EndRow.winMusic('成功音效'), EndRow.winDelay(7), EndRow.noSweepClip, EndRow.transitionPause(3));
+  }
+
+  /** The request card over the family, with the garments of the look it lists, while the play shows it. */
+  shownRequest(): ShownRequest | null {
+    const card = this.view?.getChildByName('提示');
+    return card?.activeInHierarchy ? { card, wants: garmentsOf(LOOKS[0]!) } : null;
   }
 
   /** Nothing of this level sends a step; one that comes anyway ends it won. */

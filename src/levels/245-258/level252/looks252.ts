@@ -83,3 +83,7 @@ export const CLASHES: Readonly<Partial<Record<Category, readonly Category[]>>> =
 
 /** Every garment's name, category by category. */
 export const GARMENT_NAMES: readonly string[] = CATEGORIES.flatMap((category) => Array.from({ length: GARMENT_COUNTS[category] }, (_, i) => `${category}${i + 1}`));
+
+/** The garments a look puts on the family, by their names in the wardrobe ("衣服6"). */
+export const garmentsOf = (look: Readonly<FamilyOutfit>): string[] =>
+  FIGURES.flatMap((figure) => CATEGORIES.filter((category) => look[figure][category] > 0).map((category) => `${category}${look[figure][category]}`));

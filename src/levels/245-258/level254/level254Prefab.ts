@@ -1,6 +1,6 @@
 import { Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
-import { COLOURS, DECORATIONS, PAINTED, REQUESTS_254, requestLines, STICKERS, VARIANTS } from './requests254';
+import { COLOURS, DECORATIONS, PAINTED, panelLines, REQUESTS_254, requestLines, STICKERS, VARIANTS } from './requests254';
 
 const hidden = { active: false } as const;
 const clear = { opacity: 0 } as const;
@@ -9,11 +9,16 @@ const CELL = 90;
 const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
   node(name, { w: 300, h: 60, ...fields }).with(Label, { string: text, fontSize: size });
 
-/** The request panel: each customer's picture, and the words that grow in over it. */
+/** The request card's lines, one under another from `top`, in type a phone shows at 11 px and more. */
+const LINE = { size: 32, pitch: 42, w: 170 } as const;
+
+/** The request panel: each customer's request written out, and the words that grow in over it. */
 const requestPanel = (): PrefabNodeBuilder =>
   node('tipsNode', { w: 750, h: 1334, ...hidden }, [
-    picture('imgTips1', 520, 360, { y: 160, ...hidden }, '第一位顾客想要的娃娃'),
-    picture('imgTips2', 520, 360, { y: 160, ...hidden }, '第二位顾客想要的娃娃'),
+    ...[...REQUESTS_254].map(([n, request]) => {
+      const lines = [`第${n === 1 ? '一' : '二'}位顾客想要的娃娃：`, ...panelLines(request)];
+      return picture(`imgTips${n}`, 700, 420, { y: 160, ...hidden }, `第${n}位顾客的要求`, lines.map((line, i) => words(`行${i + 1}`, line, { y: ((lines.length - 1) / 2 - i) * LINE.pitch, w: 680, h: LINE.pitch }, LINE.size)));
+    }),
     picture('tips', 560, 160, { y: -160, ...hidden }, '顾客的话', [words('清楚', '看清楚了吗', { w: 300 })]),
   ]);
 
@@ -62,8 +67,6 @@ const doll = (): PrefabNodeBuilder =>
     node('贴纸', { w: 400, h: 600 }),
   ]);
 
-/** The request card's lines, one under another from `top`, in type a phone shows at 11 px and more. */
-const LINE = { size: 32, pitch: 42, w: 170 } as const;
 const column = (name: string, x: number, top: number, lines: readonly string[]): PrefabNodeBuilder =>
   node(name, { x, y: top - (lines.length * LINE.pitch) / 2, w: LINE.w, h: lines.length * LINE.pitch }, lines.map((line, i) => words(`行${i + 1}`, line, { y: (lines.length * LINE.pitch) / 2 - (i + 0.5) * LINE.pitch, w: LINE.w, h: LINE.pitch }, LINE.size)));
 
@@ -124,6 +127,6 @@ export const level254Prefab = prefab(
     root: [picture('bg', 750, 1334, { z: -1 }, '石膏娃娃店')],
     props: { toolsNode: ref('view/tools'), tipsNode: ref('view/tipsNode'), wawaNode: ref('view/map2/石膏娃娃') },
     // Each decoration by its own name and number, as the request card lists it; on the doll, as worn.
-    words: Object.fromEntries(DECORATION_NAMES.flatMap((name) => [[name, name], [`娃娃身上的${name}`, `娃娃的${name}`]])),
+    words: { ...Object.fromEntries(DECORATION_NAMES.flatMap((name) => [[name, name], [`娃娃身上的${name}`, `娃娃的${name}`]])), 第1位顾客的要求: '', 第2位顾客的要求: '' },
   }),
 );

@@ -1,5 +1,5 @@
 import { registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { dressRequestMap, isLevelOver, NodeTouches, setNodeActive, type DressRequestOptions, type RequestVerdict } from '../../../gameform/script';
+import { dressRequestMap, isLevelOver, NodeTouches, setNodeActive, wantedPieces, type ShownRequest, type DressRequestOptions, type RequestVerdict } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -95,6 +95,15 @@ export class levelMap254 extends dressRequestMap implements Doll254 {
   override onShowTipsNode(): void {
     super.onShowTipsNode();
     for (const card of this.paintRoom('要求')?.children ?? []) card.active = card.name === `要求${this.mShowTipsNum}`;
+  }
+
+  /** The request panel while it is open, else the card beside the doll while the paint room shows it. */
+  override shownRequest(): ShownRequest | null {
+    const panel = super.shownRequest();
+    if (panel) return panel;
+    const card = this.paintRoom('要求')?.getChildByName(`要求${this.mShowTipsNum}`);
+    const request = REQUESTS_254.get(this.mShowTipsNum);
+    return card?.activeInHierarchy && request ? { card, wants: wantedPieces(request) } : null;
   }
 
   /** The casting row of that step: its tool bound to its pieces of the scene. */

@@ -66,3 +66,15 @@ export function requestLines(request: OutfitBrief): { decorations: string[]; col
   }
   return { decorations, colours };
 }
+
+/** The request panel's lines: the decorations four a line, then each colour with the parts painted in it, three a line. */
+export function panelLines(request: OutfitBrief): string[] {
+  const { decorations } = requestLines(request);
+  const lines: string[] = [];
+  for (let i = 0; i < decorations.length; i += 4) lines.push(decorations.slice(i, i + 4).join(' '));
+  for (let colour = 1; colour <= COLOURS; colour += 1) {
+    const parts = PAINTED.filter((part) => Number(request.get(part)) === colour);
+    for (let i = 0; i < parts.length; i += 3) lines.push(`${i === 0 ? `第${colour}种颜色：` : ''}${parts.slice(i, i + 3).join(' ')}`);
+  }
+  return lines;
+}

@@ -30,7 +30,7 @@ const bidLayout = (name: string, active = true): PrefabNodeBuilder =>
   node(name, { w: 200, h: 60, active }, [node('call', { x: -50 }).with(Label), node('dian', { x: 50 }).with(Label)]);
 
 const lines = (name: string, texts: readonly string[]): PrefabNodeBuilder =>
-  node(name, { active: false }, texts.map((text, l) => node(String(l), { active: false }).with(Label, { string: text, fontSize: 30 })));
+  node(name, { active: false }, texts.map((text, l) => node(String(l), { active: false }).with(Label, { string: text, fontSize: 32 })));
 
 /** The opponent's lines after a round it won ("0" and "1" end the match) and after one it lost. */
 const WIN_LINES = ['你输定了!', '喝光吧!', '我赢啦!', '再来一杯!', '运气不错!', '干了这杯!'];
@@ -52,7 +52,7 @@ const faceButton = (face: number): PrefabNodeBuilder =>
 export const level66Prefab = prefab(
   levelScene(66, CONTROLLER, {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { aibeizi: '对手的骰盅', close: '我的骰盅', open: '', animNode: '对手', countWindow: '选点数', contentNode: '选点数', man: '', wine_man: '', playerTalkNode: '叫数板' },
+    words: { aibeizi: '对手的骰盅', close: '我的骰盅', open: '', animNode: '对手', countWindow: '选点数', contentNode: '选点数', man: '', wine_kong: '酒杯', wine_ban: '', wine_ban1: '', wine_man: '', playerTalkNode: '叫数板' },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('showItemNode', [

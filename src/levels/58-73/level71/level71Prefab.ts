@@ -59,7 +59,7 @@ function ticketPath(repair: Repair): string {
 export const level71Prefab = prefab(
   levelScene(71, 'levelMap71', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { pigmentNode: '颜料', pigmentNode1: '颜料1', pigmentNode2: '颜料2', pigmentNode3: '颜料3' },
+    words: { door: '门', pigmentNode: '颜料', pigmentNode1: '颜料1', pigmentNode2: '颜料2', pigmentNode3: '颜料3' },
     view: [
       itemLayer('hideItemNode'),
       node('doorNode', { y: 380, w: 560, h: 520 }, [picture('door', 560, 520), picture(Put71.hole, 140, 140, { y: -20 }), ...ticketsOn('door')]),

@@ -9,13 +9,13 @@ const SHADE = { r: 0, g: 0, b: 0, a: 255 };
 
 /** A button with its picture and its word. */
 const wordButton = (name: string, x: number, y: number, w: number, h: number, word: string, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { x, y, w, h }, children).with(Sprite, pictureProps(name, w, h)).with(Label, { string: word, fontSize: 30 });
+  node(name, { x, y, w, h }, children).with(Sprite, pictureProps(name, w, h)).with(Label, { string: word, fontSize: 32 });
 
 /** A tool button: its video mark "imgVideo" and its ready mark "imgNum" in the top right corner. */
 const toolButton = (name: string, x: number, word: string): PrefabNodeBuilder =>
   wordButton(name, x, -390, 160, 120, word, [
-    node('imgVideo', { x: 60, y: 42, w: 50, h: 40 }).with(Sprite, pictureProps('videoMark', 50, 40)).with(Label, { string: '▶', fontSize: 28 }),
-    node('imgNum', { x: 60, y: 42, w: 40, h: 40, active: false }).with(Sprite, pictureProps('readyMark', 40, 40)).with(Label, { string: '1', fontSize: 28 }),
+    node('imgVideo', { x: 60, y: 42, w: 50, h: 40 }).with(Sprite, pictureProps('videoMark', 50, 40)).with(Label, { string: '▶', fontSize: 32 }),
+    node('imgNum', { x: 60, y: 42, w: 40, h: 40, active: false }).with(Sprite, pictureProps('readyMark', 40, 40)).with(Label, { string: '1', fontSize: 32 }),
   ]);
 
 /**
@@ -97,7 +97,7 @@ export const useToolsWindowPrefab = prefab(
 
 export const respawnWindowPrefab = prefab(
   node('level96RespawnWindow', { w: 520, h: 440 }, [
-    node('title', { y: 140, w: 460, h: 70 }).with(Label, { string: '格子满了！看视频移出三块？', fontSize: 30 }),
+    node('title', { y: 140, w: 460, h: 70 }).with(Label, { string: '格子满了！看视频移出三块？', fontSize: 32 }),
     windowButton('btnVideo', -20, '看视频复活'),
     windowButton('btnClose', -140, '放弃'),
   ])
