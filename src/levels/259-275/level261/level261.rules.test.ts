@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { Label } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { expectOverIn } from '../../../testkit/walkthrough';
 import { verdictNumber } from './design261';
@@ -21,6 +22,15 @@ describe('level 261: the request', () => {
     }
     expect(seen[1]).toBe(3 - seen[0]!);
     expect(seen[2]).toBe(seen[0]);
+  });
+
+  test("the panel shows this play's request, its picture and what it asks for", async () => {
+    const play = await level261Opening.show(h);
+    const tips = play.map.tipsNode!.getChildByName('tips')!;
+    const shown = tips.children.filter((child) => child.name.startsWith('imgTips') && child.active).map((child) => child.name);
+    expect(shown).toEqual([`imgTips${play.request}`]);
+    const asks = tips.getChildByName(shown[0]!)!.getChildByName('要求字')!.getComponent(Label)!.string;
+    expect(asks).toContain(play.request === 1 ? '蝴蝶结1' : '挂件1');
   });
 
   test('the panel closes when its line ends', async () => {

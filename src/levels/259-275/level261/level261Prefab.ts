@@ -1,6 +1,6 @@
-import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
-import { bagFrame, COLOURS, DECORATIONS, MATERIALS, plainStrapFrame, SHAPES, strapColourFrame, STRAPS } from './design261';
+import { ArmatureDisplay, Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { armatureAnimations, briefCardText, itemLayer, levelScene, picture, type OutfitChoice } from '../../../gameform/script';
+import { bagFrame, COLOURS, DECORATIONS, MATERIALS, plainStrapFrame, REQUESTS_261, SHAPES, strapColourFrame, STRAPS } from './design261';
 
 /** Where each part sits on the bag (its own space). */
 const PART_AT: Readonly<Record<string, { x: number; y: number; w: number; h: number }>> = {
@@ -57,6 +57,16 @@ const verdict = node('end', { w: 750, h: 1334, active: false }, [
   ...[0, 1, 2, 3, 4].map((k) => picture(`tips${k}`, 500, 160, { y: 440, active: false }, `评价${k}`)),
 ]);
 
+/** A choice as the panels show it: a shape is "包型", a strap's colour "颜色", the rest their category. */
+const shownAs = (category: string, choice: OutfitChoice): string =>
+  `${category === '包' ? '包型' : category === '带子颜色' ? '颜色' : category}${String(choice)}`;
+
+/** A request's picture, and what it asks for written under its name, and that nothing else goes on the bag. */
+const requestPicture = (k: 1 | 2, frame: string): PrefabNodeBuilder =>
+  picture(`imgTips${k}`, 560, 240, { active: false }, frame, [
+    node('要求字', { y: -50, w: 540, h: 120 }).with(Label, { string: briefCardText(REQUESTS_261.get(k)!, shownAs, 3, '别的都不要'), fontSize: 30 }),
+  ]);
+
 /** Level 261: the bag above the two design pages, the buttons at the bottom, the verdict scene, the request panel on top. */
 export const level261Prefab = prefab(
   levelScene(261, 'levelMap261', {
@@ -75,7 +85,7 @@ export const level261Prefab = prefab(
       itemLayer('dropItemNode'),
       verdict,
       node('tipsNode', { w: 750, h: 1334, active: false }, [
-        picture('tips', 600, 300, { y: 200 }, '客人要求', [picture('imgTips1', 560, 240, { active: false }, '低调奢华'), picture('imgTips2', 560, 240, { active: false }, '与众不同')]),
+        picture('tips', 600, 300, { y: 200 }, '客人要求', [requestPicture(1, '低调奢华'), requestPicture(2, '与众不同')]),
       ]),
     ],
     props: { tipsNode: ref('view/tipsNode'), roleNode: ref('view/包包/roleNode') },

@@ -93,9 +93,10 @@ export const level268SelectItemPrefab = prefab(picture('level268SelectItem', 60,
 /** Every picture the level loads by path: the captions and the cards of the twelve finds. */
 export function level268Frames(): Record<string, SpriteFrame> {
   const frames: Record<string, SpriteFrame> = {};
-  for (const { id } of Object.values(FLAWS)) {
+  for (const [flaw, { id }] of Object.entries(FLAWS)) {
     frames[captionFrame(id)] = new SpriteFrame(captionFrame(id), 600, 60);
-    frames[cardFrame(id)] = new SpriteFrame(cardFrame(id), 60, 60);
+    // A card reads as the find it stands for ("线头卡").
+    frames[cardFrame(id)] = new SpriteFrame(`${flaw.replace('ticket', '')}卡`, 60, 60);
   }
   return frames;
 }

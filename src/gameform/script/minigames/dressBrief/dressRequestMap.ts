@@ -98,7 +98,9 @@ export abstract class dressRequestMap extends levelMap implements TellsRequests 
     const panel = this.tipsNode;
     if (!panel) return;
     panel.active = true;
-    for (const child of panel.children) {
+    // The request's picture lies on the panel (242, 254) or on its growing "tips" (261).
+    const growing = panel.getChildByName(GROWING)?.children ?? [];
+    for (const child of [...panel.children, ...growing]) {
       if (child.name.startsWith(REQUEST_PICTURE)) child.active = child.name === `${REQUEST_PICTURE}${request}`;
     }
     const rule = this.options.panel;
