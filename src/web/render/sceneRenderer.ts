@@ -787,24 +787,30 @@ export class SceneRenderer {
     const outerClip = this.clip;
     const scratch = isScratchLayer(node);
     if (!mask.inverted) this.clip = outerClip ? intersect(outerClip, region) : region;
+    // The layer's name stays open while its own pictures are drawn: they are what it names, not over it.
+    let layerName = -1;
     if (scratch) {
       this.insideScratch += 1;
-      this.noteScratchName(node, m, opacity);
+      layerName = this.noteScratchName(node, m, opacity);
     }
     try {
       this.drawMaskedIn(target, node, mask, shape, m, opacity, depth, region);
     } finally {
       this.clip = outerClip;
-      if (scratch) this.insideScratch -= 1;
+      if (scratch) {
+        this.insideScratch -= 1;
+        this.notes.close(layerName);
+      }
     }
   }
 
   /**
    * A scratch layer is named once for its whole (its pictures are kept as a layer and not drawn every
-   * frame): by its picture, passing over "ticket" and its kin to the piece it lies on.
+   * frame): by its picture, passing over "ticket" and its kin to the piece it lies on. The slot is
+   * left open for the caller to close once the layer is drawn.
    */
-  private noteScratchName(maskNode: Node, m: Affine, opacity: number): void {
-    if (!this.noting || this.insidePiece > 0) return;
+  private noteScratchName(maskNode: Node, m: Affine, opacity: number): number {
+    if (!this.noting || this.insidePiece > 0) return -1;
     let picture: Node | null = null;
     for (const child of maskNode.children) {
       if (child.active && child.getComponent(Sprite)?.spriteFrame) {
@@ -812,13 +818,13 @@ export class SceneRenderer {
         break;
       }
     }
-    if (!picture || picture.width < MIN_NAMED_WIDTH || picture.height < MIN_NAMED_HEIGHT || isBackdrop(picture)) return;
+    if (!picture || picture.width < MIN_NAMED_WIDTH || picture.height < MIN_NAMED_HEIGHT || isBackdrop(picture)) return -1;
     const text = this.nameCache.nameOf(picture, picture.getComponent(Sprite)?.spriteFrame?.name ?? null, false);
-    if (text === '') return;
+    if (text === '') return -1;
     const at = multiply(m, picture.getLocalMatrix());
     const left = boxLeft(picture);
     const bottom = boxBottom(picture);
-    this.notes.close(this.notes.name(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.clip));
+    return this.notes.name(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.clip);
   }
 
   private drawMaskedIn(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
