@@ -13,7 +13,7 @@ import type { Node } from '../engine/scene/node';
 import type { BrowserHost } from './browserHost';
 import { NameRank, type LaidName, type NameFate } from './render/lookNames';
 import type { RenderCounts } from './render/sceneRenderer';
-import { putTargetsBelow } from './render/putTargets';
+import { placesOf, putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
 import { playerWordsOf } from '../gameform/script/level/PlayerWords';
@@ -376,8 +376,7 @@ function puttableItems(root: Node, fit: ScreenFit): ProbedItem[] {
     if (!node.activeInHierarchy) return;
     for (const component of node.components) {
       if (!(component instanceof levelItem) || !component.enabledInHierarchy || component.isPutOver || !component.data || !takesTouches(node)) continue;
-      const { targetNodeArr, targetNode, areaNode } = component.data;
-      const places = [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : []), ...(areaNode ? [areaNode] : [])].filter((place) => place.isValid && !isWorkArea(place));
+      const places = placesOf(component.data).filter((place) => place.isValid && !isWorkArea(place));
       if (places.length === 0) continue;
       found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), places: places.map((place) => ({ name: place.name, box: clientBox(place, fit) })) });
     }

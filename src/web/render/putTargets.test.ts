@@ -69,3 +69,18 @@ test.each<[string, () => ReturnType<typeof itemAndSlot>, boolean]>([
   targets.endFrame();
   expect(targets.hiddenPlaces()).toEqual([]);
 });
+
+test.each<[string, boolean, boolean]>([
+  ['an item with a slot of its own goes to the slot: the area is only the space it is told in', true, false],
+  ['an item with no slot is dropped in its area: the area is its place', false, true],
+])('%s', (_, slotted, areaIsPlace) => {
+  const { item, slot } = itemAndSlot();
+  slot.active = true;
+  const area = new Node('areaNode');
+  engine.scene!.addChild(area);
+  item.data = slotted ? { targetNodeArr: [slot], areaNode: area } : { targetNodeArr: [], areaNode: area };
+  const targets = new PutTargets();
+  targets.noteItems([item]);
+  targets.endFrame();
+  expect({ area: targets.has(area), slot: targets.has(slot) }).toEqual({ area: areaIsPlace, slot: slotted });
+});

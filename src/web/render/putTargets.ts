@@ -2,10 +2,17 @@ import type { Node } from '../../engine/scene/node';
 import { levelItem, type LevelItemData } from '../../gameform/script/item/levelItem';
 import { ScratchMask } from '../../gameform/script/item/scratch/ScratchMask';
 
-/** The places an item's bound record names: its slots or target, and the area it is dropped in. */
-function placesOf(data: LevelItemData): Node[] {
+const hasSlots = ({ targetNodeArr, targetNode }: LevelItemData): boolean => (targetNodeArr !== undefined && targetNodeArr.length > 0) || targetNode !== undefined;
+
+/**
+ * The places an item's bound record names: its slots or target, else the area it is dropped in. An
+ * item that has slots of its own goes to them: its area is only the space they are told in (a speck
+ * in the middle of the screen), no place a player aims for.
+ */
+export function placesOf(data: LevelItemData): Node[] {
   const { targetNodeArr, targetNode, areaNode } = data;
-  return [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : []), ...(areaNode ? [areaNode] : [])];
+  if (hasSlots(data)) return [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : [])];
+  return areaNode ? [areaNode] : [];
 }
 
 /**
@@ -42,7 +49,7 @@ export class PutTargets {
         this.next.add(targetNode);
         open?.add(targetNode);
       }
-      if (areaNode) {
+      if (areaNode && !hasSlots(data)) {
         this.next.add(areaNode);
         open?.add(areaNode);
       }
