@@ -164,9 +164,11 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   const levelFrame = clipped(look.levelFrame, look.frame) ?? look.levelFrame;
   for (const text of look.labels) {
     // A text on the move (a card growing in, a line sliding) is judged where it comes to rest.
-    if (text.opacity <= SHOWN_OPACITY || text.masked || text.moving || clipped(text.box, look.frame) === null) continue;
+    // What a mask lets through (a list's window) is what the player sees of it: that part is judged.
+    const shown = text.shown && clipped(text.shown, text.shown);
+    if (text.opacity <= SHOWN_OPACITY || !shown || text.moving || clipped(shown, look.frame) === null) continue;
     const quoted = JSON.stringify(text.text.length > 24 ? `${text.text.slice(0, 24)}…` : text.text);
-    if (!within(text.box, levelFrame) || !within(text.box, window)) {
+    if (!within(shown, levelFrame) || !within(shown, window)) {
       findings.push({ rule: 'text', about: `cut ${text.node}`, text: `the text ${quoted} of "${text.node}" is cut by the level's frame` });
     }
     if (phone && text.size < MIN_TEXT_CSS - SIZE_SLACK) {

@@ -52,8 +52,8 @@ export interface ProbedText {
   box: ClientBox;
   size: number;
   opacity: number;
-  /** Whether a mask around it hides its middle: it is not shown. */
-  masked: boolean;
+  /** The part of its box the masks around it let through (a list's window), null when they hide it all. */
+  shown: ClientBox | null;
   /** Whether it or what holds it is moving now (an action or tween runs: a card growing, a line sliding in). */
   moving: boolean;
 }
@@ -331,15 +331,21 @@ function findComponent<T>(node: Node, test: (component: unknown) => component is
   return null;
 }
 
-/** Whether a mask around the node (up to the root) leaves its middle out. */
-function maskedOut(node: Node, middle: { x: number; y: number }, fit: ScreenFit): boolean {
+/** The part of a box the masks around the node (up to the root) let through, null when none is. */
+function unmasked(node: Node, box: ClientBox, fit: ScreenFit): ClientBox | null {
+  let shown = box;
   for (let at = node.parent; at; at = at.parent) {
     const mask = at.getComponent(Mask);
     if (!mask?.enabledInHierarchy || mask.inverted) continue;
-    const box = clientBox(at, fit);
-    if (middle.x < box.x || middle.y < box.y || middle.x > box.x + box.width || middle.y > box.y + box.height) return true;
+    const window = clientBox(at, fit);
+    const x = Math.max(shown.x, window.x);
+    const y = Math.max(shown.y, window.y);
+    const width = Math.min(shown.x + shown.width, window.x + window.width) - x;
+    const height = Math.min(shown.y + shown.height, window.y + window.height) - y;
+    if (!(width > 0) || !(height > 0)) return null;
+    shown = { x, y, width, height };
   }
-  return false;
+  return shown;
 }
 
 function isMoving(node: Node): boolean {
@@ -358,8 +364,7 @@ function liveTexts(node: Node, fit: ScreenFit): ProbedText[] {
     const left = -node.anchorX * node.width + node.width / 2 - width / 2;
     const bottom = -node.anchorY * node.height + node.height / 2 - height / 2;
     const box = clientRect(node.getWorldMatrix(), left, bottom, width, height, fit);
-    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    found.push({ node: node.name, text: label.string, box, size: box.height / (1.2 * lines), opacity: cascadedOpacity(node), masked: maskedOut(node, middle, fit), moving: isMoving(node) });
+    found.push({ node: node.name, text: label.string, box, size: box.height / (1.2 * lines), opacity: cascadedOpacity(node), shown: unmasked(node, box, fit), moving: isMoving(node) });
   }
   for (const child of node.childrenInDrawOrder()) found.push(...liveTexts(child, fit));
   return found;
