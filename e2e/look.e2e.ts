@@ -39,11 +39,9 @@ const SHOTS = new Set([60, 80, 96, 134]);
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
-  words: [73, 198],
+  words: [198],
   // Pieces packed too close for their names at the least size, or poking out of the level.
   named: [87, 150, 153, 161],
-  // The scenes' own small or cut labels: buttons, a cat's line past the frame, a truck's plate.
-  text: [73],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
   'put place': [79, 98, 144, 156, 187, 204, 262, 264, 265],
 };
