@@ -380,7 +380,7 @@ function puttableItems(root: Node, fit: ScreenFit): ProbedItem[] {
   const visit = (node: Node): void => {
     if (!node.activeInHierarchy) return;
     for (const component of node.components) {
-      if (!(component instanceof levelItem) || !component.enabledInHierarchy || component.isPutOver || !component.data || !takesTouches(node)) continue;
+      if (!(component instanceof levelItem) || !component.enabledInHierarchy || component.isPutOver || !component.putsNow || !component.data || !takesTouches(node)) continue;
       const places = placesOf(component.data).filter((place) => place.isValid && !isWorkArea(place));
       if (places.length === 0) continue;
       found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), places: places.map((place) => ({ name: place.name, box: clientBox(place, fit) })) });
