@@ -206,20 +206,29 @@ export function outlinePiece(draw: DrawContext, node: Node, m: Affine, opacity: 
 }
 
 const HIDDEN_PLACE_LINE = 'rgba(20,90,200,0.45)';
+/** Between the dashes, a light one: the outline shows on a piece of its own blue as on a pale backdrop. */
+const HIDDEN_PLACE_GAP = 'rgba(255,255,255,0.55)';
 const HIDDEN_PLACE_DASH = [8, 8];
 
 /**
  * A place an item can be put on that the scene hides until it is filled (its art would show where
- * it lies): a faint dashed outline of its box, `m` its canvas matrix.
+ * it lies): a faint dashed outline of its box, dark and light dashes by turns, `m` its canvas matrix.
  */
 export function outlineHiddenPlace(context: Context2D, node: Node, m: Affine): void {
   const { width, height } = node;
   if (!(width > 0) || !(height > 0)) return;
   useMatrix(context, m);
   context.globalAlpha = 1;
-  context.strokeStyle = HIDDEN_PLACE_LINE;
   context.lineWidth = 2;
   context.lineJoin = 'miter';
   context.setLineDash(HIDDEN_PLACE_DASH);
-  context.strokeRect(boxLeft(node) + 1, boxBottom(node) + 1, width - 2, height - 2);
+  const left = boxLeft(node) + 1;
+  const bottom = boxBottom(node) + 1;
+  context.strokeStyle = HIDDEN_PLACE_LINE;
+  context.lineDashOffset = 0;
+  context.strokeRect(left, bottom, width - 2, height - 2);
+  context.strokeStyle = HIDDEN_PLACE_GAP;
+  context.lineDashOffset = HIDDEN_PLACE_DASH[0];
+  context.strokeRect(left, bottom, width - 2, height - 2);
+  context.lineDashOffset = 0;
 }
