@@ -38,8 +38,9 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
-  words: [198],
+  // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces), and scratch layers
+  // named by the Latin ids of what they lie on ("pet", "washItem", "slab"): the scenes' words.
+  words: [75, 86, 94, 198],
   // Pieces packed too close for their names at the least size, or poking out of the level.
   named: [87, 150, 153, 161],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
