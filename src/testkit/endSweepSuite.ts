@@ -16,7 +16,6 @@ export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   166: 'ended at 7.2 s, the touches that follow still play "涂抹保湿霜"',
   167: 'ended at 4.9 s, the touches that follow still play "撕"',
   209: 'ended at its start, the touches that follow still play "开门" and count maxItem1Num 0 → 1',
-  257: 'its last pick is reported 0.2 s after the last touch: the clock run out there loses the finished play',
 };
 
 /**
