@@ -247,8 +247,11 @@ export function colourNamed(look: LookFrame): { about: string; text: string; col
   return found;
 }
 
-/** The items shown that can still be put, for the places they fit. */
+/**
+ * The items shown that can still be put, for the places they fit: not while every place is still
+ * moving in (a basket sliding in with its step is judged once it is there).
+ */
 export function itemsShown(items: readonly ProbedItem[], look: LookFrame): ProbedItem[] {
   const window: ClientBox = { x: 0, y: 0, ...look.view };
-  return items.filter((item) => item.opacity > SHOWN_OPACITY && clipped(item.box, window) !== null);
+  return items.filter((item) => item.opacity > SHOWN_OPACITY && clipped(item.box, window) !== null && !item.places.every((place) => place.moving));
 }

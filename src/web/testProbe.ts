@@ -66,7 +66,8 @@ export interface ProbedItem {
   name: string;
   box: ClientBox;
   opacity: number;
-  places: { name: string; box: ClientBox }[];
+  /** Its places; `moving`: the place or what holds it is moving now (sliding in with its step). */
+  places: { name: string; box: ClientBox; moving: boolean }[];
 }
 
 /** The request a level shows now: its card, the words on it and the look's names of the pieces it wants. */
@@ -382,7 +383,7 @@ function puttableItems(root: Node, fit: ScreenFit): ProbedItem[] {
       const { targetNodeArr, targetNode, areaNode } = component.data;
       const places = [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : []), ...(areaNode ? [areaNode] : [])].filter((place) => place.isValid && !isWorkArea(place));
       if (places.length === 0) continue;
-      found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), places: places.map((place) => ({ name: place.name, box: clientBox(place, fit) })) });
+      found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), places: places.map((place) => ({ name: place.name, box: clientBox(place, fit), moving: isMoving(place) })) });
     }
     node.children.forEach(visit);
   };
