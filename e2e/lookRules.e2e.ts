@@ -1,6 +1,6 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
-import type { ClientBox, ProbedText } from '../src/web/testProbe';
+import type { ClientBox, ProbedName, ProbedText } from '../src/web/testProbe';
 import { judgeLook, type LookFrame } from './lookRules';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
@@ -29,5 +29,27 @@ describe('the text rule judges what the masks around a text let the player see',
   ])('%s', (_, label, cut) => {
     const findings = judgeLook({ ...PHONE_FRAME, labels: [label] }, false).filter((f) => f.rule === 'text');
     expect(findings.map((f) => f.about)).toEqual(cut ? [`cut ${label.node}`] : []);
+  });
+});
+
+describe('the text rule finds a picture the level\'s frame cuts, though its name is kept inside', () => {
+  const name = (node: string, box: ClientBox, pill: ClientBox): ProbedName => ({
+    node,
+    text: node,
+    fate: 'drawn',
+    rank: 'picture',
+    box,
+    pill,
+    size: 14,
+    layer: false,
+    candidates: [node],
+  });
+  test.each<[string, ProbedName, boolean]>([
+    ['a word of the art half under the left bar, its name pushed in beside it', name('单', { x: 20, y: 300, width: 20, height: 20 }, { x: 36, y: 300, width: 22, height: 18 }), true],
+    ['a word of the art inside the level, named on its middle', name('爆', { x: 100, y: 300, width: 20, height: 20 }, { x: 99, y: 301, width: 22, height: 18 }), false],
+    ['a picture whose edge only goes under the bar', name('车', { x: 20, y: 300, width: 80, height: 40 }, { x: 49, y: 311, width: 22, height: 18 }), false],
+  ])('%s', (_, drawn, cut) => {
+    const findings = judgeLook({ ...PHONE_FRAME, names: [drawn] }, false).filter((f) => f.rule === 'text');
+    expect(findings.map((f) => f.about)).toEqual(cut ? [`cut ${drawn.node}`] : []);
   });
 });

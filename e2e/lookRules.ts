@@ -70,6 +70,12 @@ function within(inner: ClientBox, outer: ClientBox): boolean {
   );
 }
 
+const middleOf = (box: ClientBox): { x: number; y: number } => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+function holds(box: ClientBox, { x, y }: { x: number; y: number }): boolean {
+  return x >= box.x - SLACK && y >= box.y - SLACK && x <= box.x + box.width + SLACK && y <= box.y + box.height + SLACK;
+}
+
 /** The part of a box inside another, or null when less than a sliver of it is. */
 function clipped(box: ClientBox, to: ClientBox): ClientBox | null {
   const x = Math.max(to.x, box.x);
@@ -179,6 +185,11 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   }
   for (const name of drawn) {
     if (name.pill && !within(name.pill, levelFrame)) findings.push({ rule: 'text', about: `cut ${name.node}`, text: `the name "${name.text}" of "${name.node}" lies past the level's frame` });
+    // A picture's name is laid on its middle and kept inside the level: a middle under the game form's
+    // bars leaves the name beside a picture the player sees cut (a word of the art half under a bar).
+    else if (name.pill && name.rank === 'picture' && !holds(levelFrame, middleOf(name.box))) {
+      findings.push({ rule: 'text', about: `cut ${name.node}`, text: `"${name.node}", named "${name.text}", is cut by the level's frame through its middle` });
+    }
     if (phone && name.size < MIN_TEXT_CSS - SIZE_SLACK) findings.push({ rule: 'text', about: `small ${name.node}`, text: `the name "${name.text}" of "${name.node}" is ${name.size.toFixed(1)} CSS px` });
   }
 
