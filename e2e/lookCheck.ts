@@ -4,11 +4,8 @@ import { labels } from './gamePage';
 import { colourNamed, itemsShown, judgeLook, nearestColourWord, shownPieces, type LookFinding, type LookFrame } from './lookRules';
 import { LEVEL_ROWS } from '../tools/cfg/levelRows';
 
-/**
- * Milliseconds a frame's names may take to settle (their characters in, laid alike two frames running)
- * before the frame is judged as it is: on a machine busy with other pages a face's piece can take seconds.
- */
-const SETTLE_WAIT = 10_000;
+/** Milliseconds a frame's names may wait for their characters before the frame is judged as it is. */
+const GLYPH_WAIT = 3_000;
 /** Device pixels the look must change inside a place's box for it to count as marked there. */
 const MARKED_PIXELS = 12;
 
@@ -19,21 +16,8 @@ export async function readLook(page: Page, level: number): Promise<LookFrame & {
     await document.fonts.ready;
     for (let k = 0; k < 2; k += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   });
-  // On a busy machine the face's pieces for a new screen's names may take longer than two frames, and a
-  // frame drawn while they came may lay its names otherwise than the next: judged once none waits and two
-  // frames running lay the same names, with the same fates, in the same places.
-  await page.evaluate(async (wait) => {
-    const probe = window.gameProbe as GameProbe;
-    const laid = (): string => JSON.stringify(probe.names().map((name) => [name.node, name.text, name.fate, name.pill]));
-    const until = performance.now() + wait;
-    let last = laid();
-    while (performance.now() < until) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = laid();
-      if (now === last && !probe.names().some((name) => name.fate === 'waiting')) return;
-      last = now;
-    }
-  }, SETTLE_WAIT);
+  // On a busy machine the face's pieces for a new screen's names may take longer than two frames.
+  await page.waitForFunction(() => !window.gameProbe!.names().some((name) => name.fate === 'waiting'), null, { timeout: GLYPH_WAIT }).catch(() => undefined);
   return page.evaluate((within) => {
     const probe = window.gameProbe as GameProbe;
     const caption = document.getElementById('audio-caption');

@@ -43,12 +43,8 @@ const step = async (): Promise<void> => {
   stepped += 1;
 };
 
-/**
- * A load that has not answered in this long will not: the frames go on without it. Long enough for a
- * bundle the game server hands out slowly while other pages load theirs: a level stepped on without
- * what it asked for is met as no player meets it.
- */
-const LOAD_PATIENCE_MS = 5_000;
+/** A load that has not answered in this long will not: the frames go on without it. */
+const LOAD_PATIENCE_MS = 1_000;
 let busySince: number | null = null;
 const waitedFor = (now: number): number => now - (busySince ??= now);
 
