@@ -11,7 +11,6 @@ const SWEEP_TIMEOUT = 240_000;
  * listed level sweeps clean, so that the list stays true.
  */
 export const SWEEP_PENDING: Readonly<Record<number, string>> = {
-  78: 'ended at 5.8 s, the touches that follow still play "开关" and the "加热器" loop, which plays on at the result',
   79: 'ended at 11.2 s, the touches that follow still play "排水" and "风扇开关"',
   97: 'its win is reported a frame after the last touch: the clock run out there loses the finished play',
   125: 'its last step is reported 0.48 s after the last touch: the clock run out there loses the finished play',
