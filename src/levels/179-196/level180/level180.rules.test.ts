@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite } from '../../../engine';
 import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { Level180Player, LAST_ANSWER_TO_PANEL, NEXT_QUESTION, RIGHT, useLevel180, WRONG } from './testing/level180Player';
+import { KEY, Level180Player, LAST_ANSWER_TO_PANEL, NEXT_QUESTION, RIGHT, useLevel180, WRONG } from './testing/level180Player';
 
 const h = useLevel180();
 
@@ -69,5 +70,18 @@ describe('level 180: the score and the taps', () => {
     // The level ends at the button, once: one end, one result.
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+});
+
+describe('level 180: what the questions ask', () => {
+  test('the right option of each question is the one it asks for; the two that take any ask what the player likes', async () => {
+    const player = await Level180Player.show(h);
+    const asked = KEY.map((right, i) => {
+      const q = i + 1;
+      const title = nodeLabelText(player.page(q).getChildByName('title')) ?? '';
+      const shows = [1, 2, 3, 4].map((n) => player.option(q, n).getComponent(Sprite)?.spriteFrame?.name ?? '');
+      return [q, right === 0 ? title.includes('喜欢') : shows.filter((name) => title.includes(`哪个是${name}`)).join()];
+    });
+    expect(asked).toEqual(KEY.map((right, i) => [i + 1, right === 0 || player.option(i + 1, right).getComponent(Sprite)?.spriteFrame?.name]));
   });
 });

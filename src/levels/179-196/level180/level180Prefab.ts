@@ -13,26 +13,35 @@ declare module '../../../engine/assets/prefabData' {
 export const OPTION_NAMES = ['selectItemA', 'selectItemB', 'selectItemC', 'selectItemD'];
 const optionY = (i: number): number => 50 - 150 * i;
 
-const option = (q: number, name: string, i: number): PrefabNodeBuilder =>
-  picture(name, 520, 120, { y: optionY(i) }, `level180Option${q}${name.slice(-1)}`, [
-    picture('logo', 80, 80, { x: -210, active: false }, 'level180Logo'),
-  ]);
+/**
+ * What each question asks, and what its four options show, A to D: the one the key names is what the
+ * question asks for (the fourth and the eighth ask what the player likes, and take any of them).
+ */
+export const QUESTIONS: readonly (readonly [string, readonly [string, string, string, string]])[] = [
+  ['哪个是苹果？', ['苹果', '香蕉', '葡萄', '西瓜']],
+  ['哪个是月亮？', ['太阳', '月亮', '星星', '云朵']],
+  ['哪个是雨伞？', ['雨伞', '帽子', '手套', '围巾']],
+  ['你喜欢哪个季节？', ['春天', '夏天', '秋天', '冬天']],
+  ['哪个是火车？', ['汽车', '飞机', '轮船', '火车']],
+  ['哪个是牙刷？', ['梳子', '毛巾', '牙刷', '杯子']],
+  ['哪个是熊猫？', ['老虎', '兔子', '熊猫', '猴子']],
+  ['你最喜欢哪种颜色？', ['红色', '黄色', '蓝色', '绿色']],
+];
 
-const question = (q: number): PrefabNodeBuilder =>
-  node(`question${q}`, { active: q === 1 }, [
-    picture('title', 600, 240, { y: 330 }, `level180Question${q}`),
-    node('selectNode', OPTION_NAMES.map((name, i) => option(q, name, i))),
-  ]);
+const option = (shows: string, name: string, i: number): PrefabNodeBuilder =>
+  picture(name, 520, 120, { y: optionY(i) }, shows, [picture('logo', 80, 80, { x: -210, active: false }, 'level180Logo')]);
 
-/** What the player reads on the stand-in pictures: each question's number, its options' letters, the end panel's buttons. */
+const question = (q: number): PrefabNodeBuilder => {
+  const [asks, shows] = QUESTIONS[q - 1]!;
+  return node(`question${q}`, { active: q === 1 }, [
+    node('title', { y: 330, w: 640, h: 160 }).with(Label, { string: `第${q}题  ${asks}`, fontSize: 44 }),
+    node('selectNode', OPTION_NAMES.map((name, i) => option(shows[i]!, name, i))),
+  ]);
+};
+
+/** What the player reads on the stand-in pictures: the options go by what they show, the mark of the chosen one is no piece. */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(
-    SHEET_MEMBERS[180].key.flatMap((_, i) => [
-      [`level180Question${i + 1}`, `第${i + 1}题`],
-      ...OPTION_NAMES.map((name) => [`level180Option${i + 1}${name.slice(-1)}`, name.slice(-1)]),
-    ]),
-  ),
-  ...Object.fromEntries(OPTION_NAMES.map((name) => [name, name.slice(-1)])),
+  level180Logo: '',
   level180Tips: '真棒',
   btnNext: '下一关',
   btnOK: '确定',

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite } from '../../../engine';
 import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { WITH_SELECT_BG } from './level191Prefab';
@@ -57,5 +58,17 @@ describe('level 191: the score and the taps', () => {
     h.advance(8);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+});
+
+describe('level 191: what the questions ask', () => {
+  test('the right option of each question is the one it asks for, and only it', async () => {
+    const player = await Level191Player.show(h);
+    const shows = (q: number, n: number): string => player.option(q, n).getComponent(Sprite)?.spriteFrame?.name ?? '';
+    const asked = KEY.map((_, i) => {
+      const title = nodeLabelText(player.page(i + 1).getChildByName('title')) ?? '';
+      return [1, 2, 3, 4].filter((n) => title.includes(`哪个是${shows(i + 1, n)}`));
+    });
+    expect(asked).toEqual(KEY.map((right) => [right]));
   });
 });

@@ -18,25 +18,32 @@ const optionY = (n: number): number => 200 - 150 * n;
 const marks = (holder: string, w: number): PrefabNodeBuilder =>
   node(holder, OPTIONS.map((n) => picture(String(n), w, 120, { y: optionY(n), active: false }, `level191${holder}`)));
 
-const question = (q: number): PrefabNodeBuilder =>
-  node(`question${q}`, { active: q === 1 }, [
-    picture('title', 600, 240, { y: 330 }, `level191Question${q}`),
+/**
+ * What each question asks, and what its four options show, in the order of their numbers: the one the
+ * key names is what the question asks for.
+ */
+export const QUESTIONS: readonly (readonly [string, readonly [string, string, string, string]])[] = [
+  ['哪个是铅笔？', ['橡皮', '铅笔', '尺子', '书包']],
+  ['哪个是蝴蝶？', ['蜜蜂', '蜻蜓', '蚂蚁', '蝴蝶']],
+  ['哪个是向日葵？', ['玫瑰', '荷花', '向日葵', '菊花']],
+  ['哪个是企鹅？', ['鸭子', '海鸥', '天鹅', '企鹅']],
+  ['哪个是钟表？', ['钟表', '台灯', '电话', '相机']],
+  ['哪个是草莓？', ['樱桃', '桃子', '草莓', '橘子']],
+  ['哪个是长颈鹿？', ['斑马', '长颈鹿', '大象', '骆驼']],
+];
+
+const question = (q: number): PrefabNodeBuilder => {
+  const [asks, shows] = QUESTIONS[q - 1]!;
+  return node(`question${q}`, { active: q === 1 }, [
+    node('title', { y: 330, w: 640, h: 160 }).with(Label, { string: `第${q}题  ${asks}`, fontSize: 44 }),
     ...(WITH_SELECT_BG.has(q) ? [marks('selectBg', 560)] : []),
-    node('btnClickNode', OPTIONS.map((n) => picture(String(n), 520, 110, { y: optionY(n) }, `level191Option${q}_${n}`))),
+    node('btnClickNode', OPTIONS.map((n) => picture(String(n), 520, 110, { y: optionY(n) }, shows[n - 1]!))),
     marks('selectAnswer', 80),
   ]);
+};
 
-/**
- * What the player reads on the stand-in pictures: each question's number, its four options as A to D;
- * the marks of the chosen option are no pieces.
- */
+/** What the player reads on the stand-in pictures: the options go by what they show; the marks of the chosen option are no pieces. */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(
-    SHEET_MEMBERS[191].key.flatMap((_, i) => [
-      [`level191Question${i + 1}`, `第${i + 1}题`],
-      ...OPTIONS.map((n) => [`level191Option${i + 1}_${n}`, String.fromCharCode(64 + n)]),
-    ]),
-  ),
   level191selectAnswer: '',
   level191selectBg: '',
 };

@@ -70,6 +70,13 @@ const wrap = node('map4', { w: 750, h: 1334, ...hidden }, [
   node('tips', { y: 300, w: 500, h: 200, ...hidden }, ['1', '2', '3'].map((n) => picture(n, 500, 200, hidden, `结局${n}`))),
 ]);
 
+const PRICE_WORDS: Readonly<Record<string, string>> = Object.fromEntries(
+  [...Object.values(SKEWERS_272), ...Object.values(DRINKS_272)].flatMap((row) => [
+    [`${row.price}元`, String(row.price)],
+    [`饮料${row.price}元`, String(row.price)],
+  ]),
+);
+
 /** Level 272: the intro, the shop, the grill and the wrap, one page after another. */
 export const level272Prefab = prefab(
   levelScene(272, 'levelMap272', {
@@ -79,7 +86,8 @@ export const level272Prefab = prefab(
       nodeYL: ref('view/map2/nodeYL'),
       skScrollView: ref('view/map2/skList', ScrollView),
     },
-    words: { btnSK: '烤串', btnYL: '饮料', btnOK: '买好了' },
+    // A price tag reads as its price alone: rows of one price share the tag, and a number is never told apart by a count after it.
+    words: { btnSK: '烤串', btnYL: '饮料', btnOK: '买好了', ...PRICE_WORDS },
   }),
 );
 

@@ -76,13 +76,16 @@ export function colouringTools(y: number): PrefabNodeBuilder {
   ]);
 }
 
-/** The pictures the colouring loads by path: each region in each colour, the brush's and the palette's colours. */
+/**
+ * The pictures the colouring loads by path: each region in each colour, the brush's and the palette's
+ * colours; each picture's name says its colour ("调色盘里的橙色"), as the paint itself would show it.
+ */
 export function colouringFrames(regions: Readonly<Record<string, RegionBox>>): Record<string, SpriteFrame> {
   const frames: Record<string, SpriteFrame> = {};
   for (const colour of COLOURS) {
-    frames[brushFrame(colour)] = new SpriteFrame(brushFrame(colour), 50, 50);
-    frames[paletteFrame(colour)] = new SpriteFrame(paletteFrame(colour), 120, 80);
-    for (const [name, box] of Object.entries(regions)) frames[regionFrame(name, colour)] = new SpriteFrame(regionFrame(name, colour), box.w, box.h);
+    frames[brushFrame(colour)] = new SpriteFrame(`刷子上的${colour}色`, 50, 50);
+    frames[paletteFrame(colour)] = new SpriteFrame(`调色盘里的${colour}色`, 120, 80);
+    for (const [name, box] of Object.entries(regions)) frames[regionFrame(name, colour)] = new SpriteFrame(`${colour}色的${name}`, box.w, box.h);
   }
   return frames;
 }
