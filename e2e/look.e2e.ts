@@ -43,7 +43,7 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Pieces packed too close for their names at the least size, or poking out of the level.
   named: [87, 150, 153, 161],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
-  'put place': [79, 98, 144, 156, 187, 204, 262, 264, 265],
+  'put place': [262, 264, 265],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were

@@ -375,7 +375,7 @@ function puttableItems(root: Node, fit: ScreenFit): ProbedItem[] {
   const visit = (node: Node): void => {
     if (!node.activeInHierarchy) return;
     for (const component of node.components) {
-      if (!(component instanceof levelItem) || !component.enabledInHierarchy || component.isPutOver || !component.data || !takesTouches(node)) continue;
+      if (!(component instanceof levelItem) || !component.enabledInHierarchy || component.isPutOver || !component.putsNow || !component.data || !takesTouches(node)) continue;
       const { targetNodeArr, targetNode, areaNode } = component.data;
       const places = [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : []), ...(areaNode ? [areaNode] : [])].filter((place) => place.isValid && !isWorkArea(place));
       if (places.length === 0) continue;

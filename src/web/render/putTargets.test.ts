@@ -51,6 +51,15 @@ test.each<[string, () => ReturnType<typeof itemAndSlot>, boolean]>([
     false,
   ],
   [
+    'a slot whose item waits for a later step',
+    () => {
+      const made = itemAndSlot();
+      Object.defineProperty(made.item, 'putsNow', { value: false });
+      return made;
+    },
+    false,
+  ],
+  [
     'a slot whose item is put',
     () => {
       const made = itemAndSlot();

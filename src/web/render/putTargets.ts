@@ -31,7 +31,7 @@ export class PutTargets {
       const data = item.data;
       if (!data) continue;
       const { targetNodeArr, targetNode, areaNode } = data;
-      const open = item.isPutOver || !item.enabledInHierarchy ? null : this.openNext;
+      const open = item.isPutOver || !item.enabledInHierarchy || !item.putsNow ? null : this.openNext;
       if (targetNodeArr) {
         for (const target of targetNodeArr) {
           this.next.add(target);

@@ -110,6 +110,15 @@ export class levelItem extends Component {
     unlistenDrag(this);
   }
 
+  /**
+   * Whether the item can be put now. An item shown before its step (a put now would be a wrong action,
+   * or its places come with a later step) says no until then: the page outlines the places of items
+   * that can be put, and only those.
+   */
+  get putsNow(): boolean {
+    return true;
+  }
+
   /** The controller binds the item (again, when a level re-targets it). */
   setData(data: LevelItemData): void {
     this.data = data;

@@ -29,6 +29,10 @@ export function boundStepTool<TBase extends ToolBase>(Base: TBase) {
       return boundTargets(this);
     }
 
+    override get putsNow(): boolean {
+      return this.inOwnStep();
+    }
+
     protected inOwnStep(): boolean {
       return boundStep(this) === controllerStep();
     }

@@ -126,6 +126,10 @@ export function stepPutItem<TBase extends ToolBase>(Base: TBase) {
       sdk.event.send(this.putEvent, report);
     }
 
+    override get putsNow(): boolean {
+      return this.inOwnStep();
+    }
+
     private inOwnStep(): boolean {
       const step = controllerStep();
       return step !== null && (step === this.rowStep || this.mayPutOutOfStep(step));

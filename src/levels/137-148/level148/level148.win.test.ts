@@ -5,7 +5,7 @@ import { playWalkthrough } from '../../../testkit/walkthrough';
 import { STEP_EVENT } from './level148Events';
 import type { levelMap148 } from './levelMap148';
 import { Step } from './steps148';
-import { useLevel148, walkthroughs } from './testing/level148Player';
+import { playLevel148, useLevel148, walkthroughs } from './testing/level148Player';
 
 const h = useLevel148();
 
@@ -23,5 +23,18 @@ describe('level 148 won by touches', () => {
     expect(h.bus.count(STEP_EVENT)).toBeGreaterThanOrEqual(29);
     expect(h.sounds.played().filter((clip) => clip === '变干净')).toEqual(['变干净']);
     expect(h.sounds.played()).toEqual(expect.arrayContaining(['挤大黑头', '火柴摩擦', '小刷子', '沸腾', '搅拌', '锤螃蟹', '盖章', '变干净']));
+  });
+
+  test('the seal let go on the sheet with a second left on the clock: its stamp and the ending are watched to the win', async () => {
+    const play = await playLevel148(h);
+    play.playUntil(Step.seal);
+    play.onto('印章', '按印');
+    // The seal is still pressing, the step not yet reported: the clock has stopped there.
+    expect(play.map.curNextStep).toBe(Step.seal);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(walkthroughs.win.overIn + 1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

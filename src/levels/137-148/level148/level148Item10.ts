@@ -1,5 +1,5 @@
 import { registerClass, tween, type EventTouch } from '../../../engine';
-import { isLevelOver, toolAudio, type LevelItemData } from '../../../gameform/script';
+import { isLevelOver, runningLevel, toolAudio, type LevelItemData } from '../../../gameform/script';
 import { level148Item } from './level148Item';
 import { Step } from './steps148';
 
@@ -35,6 +35,8 @@ export class level148Item10 extends level148Item {
     const print = this.ticketNode;
     if (!print || !this.touches(print) || !this.guard()) return;
     this.isState = true;
+    // The stamp is the player's last move: its press, the print and the ending are only watched.
+    runningLevel()?.beginFinale();
     this.placeOn(print);
     toolAudio().playAudio('盖章');
     tween(this.node)

@@ -44,6 +44,8 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
     return {
       stepEvent: STEP_EVENT,
       counters: tableCounters({ takeOffs: 1 }),
+      // The ending is only watched: the clock cannot take it away.
+      finaleStep: Step.ending,
     };
   }
 
@@ -154,11 +156,9 @@ export class levelMap148 extends toolStepMap implements InkStickLevel {
   }
 
   /**
-   * Step 29: the last step of play is done, so the countdown stops (the ending cannot be lost to it);
-   * the tools go, then the last piece shows its two captions, and the level is won as they finish.
+   * Step 29: the last step of play is done; the tools go, then the last piece shows its two captions, and the level is won as they finish.
    */
   private ending(): void {
-    this.onCloseCountdown();
     this.showEnd(true);
     for (const name of ['毛笔', '印章', '墨台', '印泥']) this.show(name, false);
     this.laterInPlay(TIMES.toCaptions, () => {

@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap156 } from './levelMap156';
-import { useLevel156, walkthroughs } from './testing/level156Player';
+import { SEAL } from './steps156';
+import { playLevel156, useLevel156, WIN_AFTER_SEAL, walkthroughs } from './testing/level156Player';
 
 const h = useLevel156();
 
@@ -21,5 +22,18 @@ describe('level 156 won by touches', () => {
     ]);
     expect(map.step).toBe(23);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+  });
+
+  test('the seal let go on the paper with a second left on the clock: its stamp is watched to the win', async () => {
+    const play = await playLevel156(h);
+    play.playUntil(22);
+    play.putOn(SEAL, '玉玺');
+    // The stamp is still coming down, the put not yet reported: the clock has stopped there.
+    expect(play.map.step).toBe(22);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(WIN_AFTER_SEAL + 1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

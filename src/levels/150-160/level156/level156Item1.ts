@@ -91,6 +91,15 @@ export class level156Item1 extends stopMoveOn(level156Item) implements Knife {
     return runningLevel('levelMap156')?.lightMaterial ?? null;
   }
 
+  /**
+   * An item works on its place only in its own step (in another, meeting it is a wrong action), and
+   * not while it is frozen at its work (a pour grows its place in from nothing).
+   */
+  override get putsNow(): boolean {
+    const step = this.putRow()?.step ?? (UNGUARDED.includes(this.node.name) ? null : this.step);
+    return !this.mStopMove && (step === null || step === this.controllerStep());
+  }
+
   /** A bark piece out of its step takes no touch. */
   unTouch(): boolean {
     return this.controllerStep() !== this.step;

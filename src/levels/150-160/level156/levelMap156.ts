@@ -304,9 +304,8 @@ export class levelMap156 extends viewPagesOn(levelMap) implements PaperLevel, Pa
     return light;
   }
 
-  /** Step 23: the seal is on the paper, the play is done (the clock stops here); a second later the win. */
+  /** Step 23: the seal is on the paper, the play is done (the clock stopped as it was let go); a second later the win. */
   private stamped(): void {
-    this.onCloseCountdown();
     this.show(['标记'], true);
     this.later(END_AFTER, () => {
       this.show(['玉玺', 'tools毛笔', '毛笔', '膜1', '6和墨', '八最后mo'], false);

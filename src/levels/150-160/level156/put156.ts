@@ -1,5 +1,5 @@
 import { Sprite, tween, type Material, type Node } from '../../../engine';
-import { anchorBox, boxesOverlap, isLevelOver, reportPut, reportWrongAction, runningLevelCallbacks, toolAudio } from '../../../gameform/script';
+import { anchorBox, boxesOverlap, isLevelOver, reportPut, reportWrongAction, runningLevel, runningLevelCallbacks, toolAudio } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { BARK, SEAL, type PaperPut } from './steps156';
 
@@ -50,6 +50,8 @@ function take(item: PaperPutItem, target: Node): void {
   target.marks.lock = true;
   if (name === BARK) soak(item);
   if (name !== SEAL) return reportPut(FrameworkEvent.LEVEL_76_STEP_CHANGE, name);
+  // The seal let go on the paper is the player's last move: its stamp and the win are only watched.
+  runningLevel()?.beginFinale();
   // The stamp on the paper, then its report; the seal itself is hidden, so the level's clock times it.
   tween(target)
     .to(STAMP.seconds, { scale: STAMP.scale })

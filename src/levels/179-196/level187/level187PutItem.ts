@@ -30,6 +30,11 @@ export class level187PutItem extends levelPlainItem {
   override audioCd = 0.5;
   #lastHit = -Infinity;
 
+  /** Each tool works at its own count only. */
+  override get putsNow(): boolean {
+    return this.count() === this.step;
+  }
+
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.node.marks.tss = this;

@@ -60,6 +60,11 @@ export class level79ItemPut extends levelItem {
     sdk.event.remove(FrameworkEvent.LEVEL_79_OPEN_PUT, this);
   }
 
+  /** Taken apart, a part is put nowhere: its slot is for the putting together. */
+  override get putsNow(): boolean {
+    return !this.moveType;
+  }
+
   override setData(data: PartData): void {
     super.setData(data);
     this.isPutOver = false;

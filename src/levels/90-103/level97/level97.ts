@@ -45,6 +45,8 @@ export class level97 extends Component {
   /** A tile came or went: the row is judged on the next frame, once the controller has counted it. */
   onRowChanged(report: LevelItemReport): void {
     if (this.judging || this.over || !isItemNumChange(report) || report.uuid !== this.controllerNode?.uuid) return;
+    // The tile that completes the sentence is the play's last move: the judging and the win are only watched.
+    if (this.wordLayout && readsSentence(rowWords(this.wordLayout), SENTENCE)) runningLevel()?.beginFinale();
     this.judging = true;
     runningLevelCallbacks().scheduleOnce(() => this.judge(), 0, this);
   }

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
-import { WordPlayer, useWordHarness, walkthroughs } from './testing/level97Player';
-import { SENTENCE } from './words97';
+import { WIN_AFTER_LAST_TILE, WordPlayer, useWordHarness, walkthroughs } from './testing/level97Player';
+import { HOLD_TO_TURN, MISSPELT, SENTENCE } from './words97';
 
 const h = useWordHarness();
 
@@ -24,5 +24,20 @@ describe('level 97 won', () => {
     expect(h.sounds.count('变干净')).toBe(2);
     expect(h.entity.getAllEntity('ef_ganjing')).toHaveLength(2);
     expect(player.level.itemNumCur).toBe(9);
+  });
+
+  test('the last tile let go into the row with a second left on the clock: the judging is watched to the win', async () => {
+    const player = await WordPlayer.show(h);
+    for (const word of SENTENCE.slice(0, -1)) player.tap(word);
+    const tile = player.tile(MISSPELT);
+    h.touch.press(tile, 1);
+    h.advance(HOLD_TO_TURN + 0.05);
+    h.touch.release(undefined, 1);
+    // The sentence is whole: the clock has stopped before the judge's frame.
+    expect(player.level.countdownState).toBe('stopped');
+    player.level.countdownNum = 1;
+    h.advance(WIN_AFTER_LAST_TILE + 1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

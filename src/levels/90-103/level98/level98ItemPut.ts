@@ -37,6 +37,11 @@ export class level98ItemPut extends levelToolItem {
     return putActsAt(this.node.name, map.step, row?.step ?? null);
   }
 
+  /** In its steps, once the rack that holds its place has come (the finished one slides off first). */
+  override get putsNow(): boolean {
+    return this.actsNow && (this.isSpatula || this.isHair || this.targets.some((place) => place.parent?.activeInHierarchy === true));
+  }
+
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.isPutOver = false;
