@@ -13,7 +13,6 @@ const SWEEP_TIMEOUT = 240_000;
 export const SWEEP_PENDING: Readonly<Record<number, string>> = {
   125: 'its last step is reported 0.48 s after the last touch: the clock run out there loses the finished play',
   158: 'its last step is reported 0.28 s after the last touch: the clock run out there loses the finished play',
-  209: 'ended at its start, the touches that follow still play "开门" and count maxItem1Num 0 → 1',
   257: 'its last pick is reported 0.2 s after the last touch: the clock run out there loses the finished play',
 };
 
