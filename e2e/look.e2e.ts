@@ -40,10 +40,10 @@ const SHOTS = new Set([60, 80, 96, 134]);
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
   words: [198],
-  // Pieces packed too close for their names at the least size, or poking out of the level.
-  named: [87, 150, 153, 161],
+  // Pieces packed too close for their names at the least size.
+  named: [87],
   // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
-  'put place': [262, 264, 265],
+  'put place': [265],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were

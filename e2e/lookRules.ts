@@ -114,13 +114,15 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   // 2. Every touchable piece named in its own box, and nothing past the frame or the window.
   for (const piece of touched) {
     const fate = piece.label?.fate ?? 'none';
+    // A piece scrolled half out of the view is named once it has scrolled in.
+    if (piece.scrolls && fate === 'off screen') continue;
     if (fate !== 'drawn' && fate !== 'worded' && fate !== 'shared') {
       const why = fate === 'crowded' ? 'its name is crowded out' : fate === 'off screen' ? 'its middle is off screen' : fate === 'waiting' ? 'its characters never came' : 'it has no name';
       findings.push({ rule: 'named', about: piece.name, text: `the touch piece "${piece.name}" is unnamed: ${why}` });
     }
   }
   for (const piece of shown) {
-    if (piece.everywhere) continue;
+    if (piece.everywhere || piece.scrolls) continue;
     if (!within(piece.box, look.frame) || !within(piece.box, window)) {
       findings.push({ rule: 'named', about: `edge ${piece.name}`, text: `the ${piece.kind} "${piece.name}" reaches past the scene's frame` });
     }
@@ -245,8 +247,11 @@ export function colourNamed(look: LookFrame): { about: string; text: string; col
   return found;
 }
 
-/** The items shown that can still be put, for the places they fit. */
+/**
+ * The items shown that can still be put, for the places they fit: not while every place is still
+ * moving in (a basket sliding in with its step is judged once it is there).
+ */
 export function itemsShown(items: readonly ProbedItem[], look: LookFrame): ProbedItem[] {
   const window: ClientBox = { x: 0, y: 0, ...look.view };
-  return items.filter((item) => item.opacity > SHOWN_OPACITY && clipped(item.box, window) !== null);
+  return items.filter((item) => item.opacity > SHOWN_OPACITY && clipped(item.box, window) !== null && !item.places.every((place) => place.moving));
 }

@@ -11,9 +11,6 @@ const SWEEP_TIMEOUT = 240_000;
  * listed level sweeps clean, so that the list stays true.
  */
 export const SWEEP_PENDING: Readonly<Record<number, string>> = {
-  125: 'its last step is reported 0.48 s after the last touch: the clock run out there loses the finished play',
-  158: 'its last step is reported 0.28 s after the last touch: the clock run out there loses the finished play',
-  257: 'its last pick is reported 0.2 s after the last touch: the clock run out there loses the finished play',
 };
 
 /**

@@ -17,6 +17,7 @@ import { putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
 import { playerWordsOf } from '../gameform/script/level/PlayerWords';
+import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
 import { pieceName, textLines } from './render/pictureName';
 import type { ScreenFit } from './screenFit';
@@ -41,6 +42,8 @@ export interface ProbedPiece {
   label: { text: string; fate: NameFate; pill: ClientBox | null } | null;
   /** Whether it covers the whole screen (a tap anywhere, named only where its scene says what it does). */
   everywhere: boolean;
+  /** Whether it lies in a holder that scrolls past the view by design (judged by what of it is on screen). */
+  scrolls: boolean;
   /** The words of its live labels, its own and those below it. */
   words: string;
 }
@@ -63,7 +66,8 @@ export interface ProbedItem {
   name: string;
   box: ClientBox;
   opacity: number;
-  places: { name: string; box: ClientBox }[];
+  /** Its places; `moving`: the place or what holds it is moving now (sliding in with its step). */
+  places: { name: string; box: ClientBox; moving: boolean }[];
 }
 
 /** The request a level shows now: its card, the words on it and the look's names of the pieces it wants. */
@@ -194,7 +198,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       const piece = (node: Node, kind: ProbedPiece['kind']): ProbedPiece => {
         const name = laid.get(node);
         const label = name ? { text: name.text, fate: name.fate, pill: name.fate === 'drawn' ? clientRegion(name.pill, fit.pixelRatio) : null } : null;
-        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), words: liveLabels(node).join('') };
+        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), scrolls: scrollsPastView(node), words: liveLabels(node).join('') };
       };
       return [...liveTouchAreas(from).map((node) => piece(node, 'touch')), ...putTargetsBelow(from).map((node) => piece(node, 'target'))];
     },
@@ -379,7 +383,7 @@ function puttableItems(root: Node, fit: ScreenFit): ProbedItem[] {
       const { targetNodeArr, targetNode, areaNode } = component.data;
       const places = [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : []), ...(areaNode ? [areaNode] : [])].filter((place) => place.isValid && !isWorkArea(place));
       if (places.length === 0) continue;
-      found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), places: places.map((place) => ({ name: place.name, box: clientBox(place, fit) })) });
+      found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), places: places.map((place) => ({ name: place.name, box: clientBox(place, fit), moving: isMoving(place) })) });
     }
     node.children.forEach(visit);
   };

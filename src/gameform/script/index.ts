@@ -8,6 +8,7 @@ export * from './level/levelPort';
 export * from './level/ownStepReport';
 export * from './level/levelScene';
 export * from './level/PlayerWords';
+export * from './level/ScrollsPastView';
 export * from './level/scenePictures';
 export * from './level/armatureAnimations';
 export * from './level/pageTurn';

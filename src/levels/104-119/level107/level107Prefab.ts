@@ -59,8 +59,21 @@ const pen = (name: string, x: number): PrefabNodeBuilder =>
 /** The scene of level 107: the card and the stamp box at the top, the board in the middle, spoon, pens and blocks below. */
 export const level107Prefab: Prefab = prefab(
   levelScene(107, 'levelMap107', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { sealBox: '印章盒', sealBg: '印台', spoon: '勺子', tipsNode: '提示', tips0: '提示', tips1: '提示', zhang2: '' },
+    // What the player reads for the pieces and pictures whose names are ids. The pens go by their ink,
+    // and each drawing by the ink it is drawn in, so a drawing shows which pen draws it.
+    words: {
+      sealBox: '印章盒',
+      sealBg: '印台',
+      spoon: '勺子',
+      tipsNode: '提示',
+      tips0: '提示',
+      tips1: '提示',
+      zhang2: '',
+      笔1: '蓝色笔',
+      笔2: '红色笔',
+      笔1ticket: '蓝色画',
+      笔2ticket: '红色画',
+    },
     view: [
       itemLayer('hideItemNode'),
       boxPicture('tipsNode', { x: -220, y: 430, w: 260, h: 170 }, 'tips0'),

@@ -3,7 +3,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap125 } from './levelMap125';
 import { STEP_EVENT } from './steps125';
-import { useLevel125, walkthroughs } from './testing/level125Player';
+import { playLevel125, RISE_WAIT, useLevel125, walkthroughs } from './testing/level125Player';
 
 const h = useLevel125();
 
@@ -17,5 +17,19 @@ describe('level 125 won by touches', () => {
     });
     expect(h.bus.payloads(STEP_EVENT)).toHaveLength(14);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+  });
+
+  test('the charger brought onto the port with a second left on the clock: the plug-in and the charge are watched to the win', async () => {
+    const play = await playLevel125(h);
+    play.playUntil(14);
+    h.advance(RISE_WAIT);
+    play.plugIn();
+    // The plug is still going in, the step not yet reported: the clock has stopped there.
+    expect(play.map.curNextStep).toBe(14);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(walkthroughs.win.overIn + 1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

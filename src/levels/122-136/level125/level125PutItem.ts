@@ -132,6 +132,8 @@ export class level125PutItem extends levelItem {
   /** Step 14: the plug goes in and stays. */
   onCharger1(): void {
     if (!this.plugMeetsPort()) return;
+    // The plug-in is the player's last move: its push, the charge and the win are only watched.
+    runningLevel()?.beginFinale();
     this.seat();
     tween(this.node)
       .parallel(tween(this.node).to(PLUG_SECONDS, { y: PLUGGED_Y }), knock())

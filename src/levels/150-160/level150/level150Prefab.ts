@@ -69,7 +69,7 @@ const parcelRoom = node('bg2Node', { ...SCREEN, active: false }, [
     picture('货架', 2250, 300, {}, '货架'),
     node('hideitem', { w: 2250, h: 300 }, SHELF_ORDER.map((name, k) => picture(name, 100, 80, { x: -300 + 150 * k, active: false }, '快递'))),
     node('showitem', { w: 2250, h: 300 }),
-  ]),
+  ]).with('ScrollsPastView'),
   node('showitem', SCREEN, ROOM_PARCELS.map((name, k) => parcel(name, -300 + 150 * k, -250))),
   picture('拿快递', 220, 160, { x: -220, y: 0, active: false }, '气泡', [node('kuaidi', { w: 120, h: 40 }).with(Label, { string: '', fontSize: 32 })]),
   picture('chukkuji', 160, 120, { x: 220, y: 0 }, '出库机', [node('cargo', { w: 100, h: 80 })]),

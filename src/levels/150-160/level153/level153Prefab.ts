@@ -75,7 +75,7 @@ const toolBar = node('tools', { w: 750, h: 1334 }, [
   tool(Tool.hose, 6, 200),
   tool(Tool.tweezers, 7, 10, [picture('niezi1', 10, 60, { x: 6 }, '镊子臂')]),
   tool(Tool.roundBrush, 8, 40, [picture('logo', 40, 40, { active: false }, '刷毛')]),
-  ...Array.from({ length: 16 }, (_, k) => pearl(Tool.smallPearl, -280 + 70 * (k % 8), k < 8 ? -520 : -600, 30)),
+  ...Array.from({ length: 16 }, (_, k) => pearl(Tool.smallPearl, -300 + 75 * (k % 8), k < 8 ? -520 : -600, 30)),
   pearl(Tool.bigPearl, 300, -520, 50),
   pearl(Tool.bigPearl, 300, -600, 50),
 ]);
@@ -83,6 +83,8 @@ const toolBar = node('tools', { w: 750, h: 1334 }, [
 /** The scene of level 153: the role layer in the middle, the tool box and bar below. */
 export const level153Prefab = prefab(
   levelScene(153, 'levelMap153', {
+    // The small pearls, sixteen in a tight row, by the short word: the big ones are told apart by theirs.
+    words: { [Tool.smallPearl]: '珍珠' },
     view: [
       picture('干净背景', 750, 1334, {}, '干净背景'),
       picture('背景2', 750, 1334, { active: false }, '背景2'),

@@ -3,7 +3,8 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import { STEP_EVENT } from './level158Events';
 import type { levelMap158 } from './levelMap158';
-import { useLevel158, walkthroughs } from './testing/level158Player';
+import { Piece } from './steps158';
+import { BLOCK_WAIT, playLevel158, SWITCH_WAIT, useLevel158, walkthroughs } from './testing/level158Player';
 
 const h = useLevel158();
 
@@ -19,5 +20,19 @@ describe('level 158 won by touches', () => {
     expect(map.endItemNode!.active).toBe(true);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.bus.count(STEP_EVENT)).toBe(14);
+  });
+
+  test('the racket brought onto the block with a second left on the clock: its swing and the finished tofu are watched to the win', async () => {
+    const play = await playLevel158(h);
+    play.playUntil(13);
+    h.advance(BLOCK_WAIT + SWITCH_WAIT);
+    play.steer(play.item(Piece.racket), [play.part(Piece.hitArea).worldPosition]);
+    // The racket is still swinging, the step not yet reported: the clock has stopped there.
+    expect(play.map.curNextStep).toBe(13);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(walkthroughs.win.overIn + 1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { Animation, registerClass, tween, type EventTouch, type Node } from '../../../engine';
-import { isLevelOver, toolAudio } from '../../../gameform/script';
+import { isLevelOver, runningLevel, toolAudio } from '../../../gameform/script';
 import { level158Item } from './level158Item';
 import { CUT_STEPS, Piece } from './steps158';
 
@@ -45,8 +45,10 @@ export class level158Item5 extends level158Item {
     super.onTouchMove(event);
     if (!this.touches(this.ticketNode) || !this.guard(CUT_STEPS)) return;
     this.isState = true;
-    if (this.isRacket) this.node.getComponent(Animation)?.play();
-    else this.cut();
+    if (!this.isRacket) return this.cut();
+    // The racket's swing is the player's last move: its hit and the win after it are only watched.
+    runningLevel()?.beginFinale();
+    this.node.getComponent(Animation)?.play();
   }
 
   override onTouchEnd(event?: EventTouch): void {

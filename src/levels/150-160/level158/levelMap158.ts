@@ -35,7 +35,8 @@ export class levelMap158 extends toolStepMap {
   mouseNode: Node | null = null;
 
   protected toolSteps(): ToolStepOptions {
-    return tableToolSteps(STEP_EVENT, TICKET_STEP, { takeOff: 1 });
+    // The play is done at the last step: the clock cannot take the win a second later away.
+    return { ...tableToolSteps(STEP_EVENT, TICKET_STEP, { takeOff: 1 }), finaleStep: END_STEP };
   }
 
   override willShow(data?: EntityData | null): void {
@@ -107,8 +108,6 @@ export class levelMap158 extends toolStepMap {
       case 13:
         return this.cutBlocks();
       case END_STEP:
-        // The play is done: the clock stops here, not a second later with the win.
-        this.onCloseCountdown();
         return this.later(NEXT_AFTER.end, () => this.finish());
     }
   }

@@ -70,7 +70,8 @@ export const level161Prefab = prefab(
         scrollSpeed: 600,
         selectEvents: [controllerClick(CONTROLLER, 'onUIScrollSelect')],
       }),
-      itemLayer('showItemNode', PARTS.map(part), { x: COLUMN_X, w: 140 }),
+      // The wheel's column is longer than the view: its ends are off screen as it turns.
+      itemLayer('showItemNode', PARTS.map(part), { x: COLUMN_X, w: 140 }).with('ScrollsPastView'),
       node('desNode', { x: ASSEMBLY_X, y: -480, w: 420, h: 160, active: false }, [picture('imgDes', 400, 140, {}, 'des1')]),
       node('tools', { w: 750, h: 1334 }, [tweezers]),
       picture('弹窗', 420, 200, { y: -80, active: false }, '转表冠提示'),

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, PlayerWords, SLOT_TABLES } from '../../../gameform/script';
 import type { level189Role } from './level189Role';
 import type { levelMap189 } from './levelMap189';
 
@@ -23,17 +23,25 @@ export const SLOT_X: readonly (readonly number[])[] = [
 export const START_X: readonly number[] = [-300, 100, 300];
 /** A role's width: its three touch areas span it. */
 export const ROLE_W = 100;
+const ROLE_H = 300;
 
 /** A round's page: its three hiding slots and the start marks of the three roles. */
 const page = (round: number): PrefabNodeBuilder =>
   picture(`map${round}`, 750, 900, { y: -100, active: false }, `level189Map${round}`, [
-    ...SLOT_X[round - 1].map((x, i) => picture(`role${i + 1}`, 140, 40, { x, y: SLOT_Y }, 'level189Slot')),
+    // A slot is where its role stands; its mark lies under the roles' feet, where no role hides its name.
+    ...SLOT_X[round - 1].map((x, i) => node(`role${i + 1}`, { x, y: SLOT_Y }, [picture('mark', 140, 40, { y: -ROLE_H / 2 - 40 }, `level189Slot${round}_${i + 1}`)])),
     ...START_X.map((x, i) => node(`showPos${i + 1}`, { x, y: SLOT_Y })),
   ]);
 
+/** The roles by number, as the seeker calls them out. */
+export const ROLE_NAMES: readonly string[] = ['肥团子', '花面獾', '小丫头'];
+
+/** What gives a role a pose: pose 2 a tap on its head, pose 3 a swipe on its body (role 3 swipes up, the others down). */
+const poseWord = (role: number, pose: number): string => ['原样', '点头', role === 3 ? '身子上滑' : '身子下滑'][pose - 1]!;
+
 /** A role: its poses, its changes and its startled look; the tap area on top, the swipe area in the middle, the drag area below. */
 const role = (id: number): PrefabNodeBuilder =>
-  picture(`level189Role${id}`, ROLE_W, 300, {}, `level189Role${id}`, [
+  picture(`level189Role${id}`, ROLE_W, ROLE_H, {}, `level189Role${id}`, [
     node('clickNode1', { y: 100, w: ROLE_W, h: 100 }),
     node('clickNode2', { y: 0, w: ROLE_W, h: 100 }),
     node('clickNode3', { y: -100, w: ROLE_W, h: 100 }),
@@ -44,16 +52,30 @@ const role = (id: number): PrefabNodeBuilder =>
         ...armatureAnimations({ once: ['bian2', 'bian3'] }, 0.5),
       },
     })
-    .with('level189Role', { ID: id });
+    .with('level189Role', { ID: id })
+    // Its touch areas read whose they are: each role has all three.
+    .with(PlayerWords, { words: { [`level189Role${id}`]: ROLE_NAMES[id - 1]!, clickNode1: `${ROLE_NAMES[id - 1]}头`, clickNode2: `${ROLE_NAMES[id - 1]}身子`, clickNode3: `${ROLE_NAMES[id - 1]}脚` } });
 
 /** The three roles, pooled entities of the level's bundle. */
 export const level189RolePrefabs = Object.fromEntries([1, 2, 3].map((id) => [`level189Role${id}`, prefab(role(id))]));
 
+/**
+ * What the player reads for the pieces and pictures whose names are ids: each slot of each round by the
+ * role that hides there and how it must be posed (the roles carry their own words).
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  tipsNode: '提示',
+  level189Seeker1: '寻找者',
+  level189Seeker2: '寻找者',
+  ...Object.fromEntries(
+    SLOT_TABLES[189].flatMap((slots, r) => slots.map(([id, pose], i) => [`level189Slot${r + 1}_${i + 1}`, `${ROLE_NAMES[id - 1]}·${poseWord(id, pose)}`])),
+  ),
+};
+
 /** Level 189: the three round pages, the round clock, the banner and the seeker (hidden, off screen at the left, until it comes). */
 export const level189Prefab = prefab(
   levelScene(189, 'levelMap189', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { tipsNode: '提示', level189Seeker1: '寻找者', level189Seeker2: '寻找者', level189Role1: '角色1', level189Role2: '角色2', level189Role3: '角色3', level189Slot: '藏身处', clickNode1: '头', clickNode2: '身子', clickNode3: '脚' },
+    words: PLAYER_WORDS,
     view: [
       picture('bg', 750, 1334, {}, 'level189Bg'),
       itemLayer('hideItemNode'),

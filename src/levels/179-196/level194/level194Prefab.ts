@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { armatureAnimations, levelScene, picture, ROUND_SLOT_X, roundPages, rolePrefabs, viewRefs } from '../../../gameform/script';
+import { armatureAnimations, levelScene, picture, PlayerWords, ROUND_SLOT_X, roundPages, rolePrefabs, SLOT_TABLES, viewRefs } from '../../../gameform/script';
 import type { level194Role } from './level194Role';
 import type { levelMap194 } from './levelMap194';
 
@@ -17,38 +17,78 @@ export const ROLE_Y = -150;
 export const SLOT_X = ROUND_SLOT_X;
 /** Where roles 1 to 3 start on every page. */
 export const START_X: readonly number[] = [-320, 110, 320];
+const ROLE_H = 360;
 
 /** A round's page: its three hiding slots and the start marks of the three roles. */
 const page = (round: number): PrefabNodeBuilder =>
   picture(`map${round}`, 750, 900, { y: -100, active: false }, `level194Map${round}`, [
-    ...SLOT_X[round - 1].map((x, i) => picture(`role${i + 1}`, 180, 40, { x, y: ROLE_Y - 190 }, 'level194Slot')),
+    // A role stands at its slot's height; the slot's mark lies under the roles' feet, where no role hides its name.
+    ...SLOT_X[round - 1].map((x, i) => node(`role${i + 1}`, { x, y: ROLE_Y }, [picture('mark', 180, 40, { y: -ROLE_H / 2 - 40 }, `level194Slot${round}_${i + 1}`)])),
     ...START_X.map((x, i) => node(`showPos${i + 1}`, { x, y: ROLE_Y })),
   ]);
 
+/** The roles by number, as the seeker calls them out. */
+export const ROLE_NAMES: readonly string[] = ['肥团子', '花面獾', '小丫头'];
+
 /** A role: its poses and its startled look, the area that drags, taps and picks it, and role 1's swipe area below. */
 const role = (id: number): PrefabNodeBuilder =>
-  picture(`level194Role${id}`, 160, 360, {}, `level194Role${id}`, [
+  picture(`level194Role${id}`, 160, ROLE_H, {}, `level194Role${id}`, [
     node('clickNode1', { y: 50, w: 160, h: 240 }),
     ...(id === 1 ? [node('clickNode2', { y: -130, w: 160, h: 100 })] : []),
   ])
     .with(ArmatureDisplay, {
       animations: armatureAnimations({ once: ['jing'], loop: ['daiji1', 'daiji2', 'daiji3'] }),
     })
-    .with('level194Role', {});
+    .with('level194Role', {})
+    // The area that drags, taps and picks it reads its name; role 1's swipe area reads its feet.
+    .with(PlayerWords, { words: { [`level194Role${id}`]: ROLE_NAMES[id - 1]!, clickNode1: ROLE_NAMES[id - 1]!, clickNode2: `${ROLE_NAMES[id - 1]}脚` } });
 
 /** The three roles, pooled entities of the level's bundle. */
 export const level194RolePrefabs = rolePrefabs('level194Role', role);
 
+/**
+ * What gives a role a pose in a round: a double tap steps to the next pose; in round 2, where role 1
+ * cannot double-tap, its swipe down gives pose 3.
+ */
+const poseWord = (round: number, role: number, pose: number): string =>
+  pose === 1 ? '原样' : pose === 2 ? '双击' : round === 2 && role === 1 ? '脚下滑' : '双击两次';
+
+/**
+ * Whom the player must find once each round is passed, on the place in the pick bar it flies into;
+ * after the last round either of two, by the shortest words that tell them apart, so the place can hold them.
+ */
+const FIND: readonly string[] = [ROLE_NAMES[2]!, ROLE_NAMES[1]!, '獾或丫头'];
+
+/**
+ * What the player reads for the pieces and pictures whose names are ids: each slot of each round by the
+ * role that hides there and how it must be posed, each place of the pick bar by the role to find after
+ * its round (the roles carry their own words).
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  tipsNode: '提示',
+  ...Object.fromEntries([1, 2, 3].map((round) => [`level194Map${round}`, ''])),
+  level194Seeker1: '寻找者',
+  level194Seeker2: '寻找者',
+  ...Object.fromEntries(
+    SLOT_TABLES[194].flatMap((slots, r) =>
+      slots.map(([id, pose], i) => [`level194Slot${r + 1}_${i + 1}`, `${ROLE_NAMES[id - 1]}·${poseWord(r + 1, id, pose)}`]),
+    ),
+  ),
+  ...Object.fromEntries(FIND.map((name, i) => [`level194Place${i + 1}`, `找${name}`])),
+  // The bar is read by its places.
+  selectNode: '',
+  level194Bar: '',
+};
+
 /** Level 194: the three round pages, the pick bar, the round clock, the banner and the seeker (off screen at the left until it comes). */
 export const level194Prefab = prefab(
   levelScene(194, 'levelMap194', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { tipsNode: '提示', level194Seeker1: '寻找者', level194Seeker2: '寻找者', level194Role1: '角色1', level194Role2: '角色2', level194Role3: '角色3', level194Slot: '藏身处', clickNode1: '身子', clickNode2: '脚', selectNode: '已藏好', level194Bar: '已藏好' },
+    words: PLAYER_WORDS,
     view: [
       picture('bg', 750, 1334, {}, 'level194Bg'),
       ...roundPages(page),
       picture('selectNode', 600, 160, { y: 450 }, 'level194Bar',
-        [1, 2, 3].map((n) => picture(`node${n}`, 140, 140, { x: -200 + 200 * (n - 1) }, 'level194Place', [picture('logo', 120, 120, { active: false }, 'level194PlaceLogo')])),
+        [1, 2, 3].map((n) => picture(`node${n}`, 180, 140, { x: -200 + 200 * (n - 1) }, `level194Place${n}`, [picture('logo', 160, 120, { active: false }, 'level194PlaceLogo')])),
       ),
       picture('countdownNode', 200, 80, { x: 250, y: 590, active: false }, 'level194Clock', [node('labNum', { w: 180, h: 70 }).with(Label, { string: '', fontSize: 48 })]),
       picture('tipsNode', 600, 200, { y: 150, active: false }, 'level194Banner'),

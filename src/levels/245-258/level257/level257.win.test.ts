@@ -4,7 +4,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap257 } from './levelMap257';
 import { barProgress } from './story257';
-import { useLevel257, walkthroughs } from './testing/level257Player';
+import { playLevel257, RIGHT_ANSWERS, useLevel257, walkthroughs, WIN_TO_RESULT } from './testing/level257Player';
 
 const h = useLevel257();
 
@@ -16,5 +16,22 @@ describe('level 257 won by touches', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.sounds.count('变干净')).toBe(1);
     expect(map.uiProgress).toBeInstanceOf(ProgressBar);
+  });
+
+  test('the seventh right cell tapped with a second left on the clock: its choice and the win are watched', async () => {
+    const play = await playLevel257(h);
+    play.answer(RIGHT_ANSWERS.slice(0, -1));
+    h.advance(0.5);
+    const [key, option] = RIGHT_ANSWERS.at(-1)!;
+    play.dragFirewood();
+    play.tapObject(key);
+    play.tap(play.cell(option));
+    // The choice comes 0.2 s after the tap: the clock has stopped at the tap.
+    expect(play.map.mSelectNum).toBe(6);
+    expect(play.map.countdownState).toBe('stopped');
+    play.map.countdownNum = 1;
+    h.advance(WIN_TO_RESULT + 1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
   });
 });

@@ -142,8 +142,13 @@ export class levelMap257 extends choiceScenes257 {
     for (const spot of this.hotspots()) setNodeActive(spot.getChildByName('logo'), false);
   }
 
-  onSelectStarted(): void {
-    if (!isLevelOver()) this.mStopHideSelect = true;
+  /** A cell tapped: the panel stays up until its choice comes; the seventh choice is the play's last move. */
+  onSelectStarted(choice: Choice257): void {
+    if (isLevelOver()) return;
+    this.mStopHideSelect = true;
+    // The verdict 0.2 s on is only watched: the clock cannot take it away.
+    const row = this.mSelectObj[choice.objName];
+    if (row && !row.isSelect && this.mSelectNum === OBJECT_COUNT - 1) this.beginFinale();
   }
 
   /** The choice: scored first (a win or a loss may start here), then its scene plays all the same. */

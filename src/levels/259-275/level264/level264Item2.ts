@@ -101,6 +101,8 @@ export class level264Item2 extends rubbishPiece(level264Item) {
       case '沐浴露':
         this.node.marks.count = (this.node.marks.count ?? 0) + 1;
         Lite.audio?.playAudio(SQUEEZE);
+        target.scale = 0;
+        target.opacity = 255;
         tween(target)
           .to(1, { scale: 1 })
           .call(() => this.release())

@@ -19,7 +19,8 @@ const cub = node('roleNode', { y: 180, w: 500, h: 640 }, [
   node('耳朵污渍左点', { x: -150, y: 250, w: 40, h: 40 }),
   picture('耳朵污渍右', 40, 40, { x: 150, y: 250 }, '右耳脏东西'),
   node('耳朵污渍右点', { x: 150, y: 250, w: 40, h: 40 }),
-  picture('沐浴露', 200, 100, { x: 0, y: 60, scale: 0 }, '沐浴露泡沫'),
+  // Laid at full size and transparent, so the look outlines where the foam goes until it is squeezed on.
+  picture('沐浴露', 200, 100, { x: 0, y: 60, opacity: 0 }, '沐浴露泡沫'),
   ticketPrefab('泡泡ticket', { y: 60, w: 300, h: 200 }),
   ticketPrefab('湿熊猫ticket', { y: 60, w: 320, h: 320 }),
   ticketPrefab('毛ticket', { y: 60, w: 320, h: 320 }),

@@ -14,8 +14,8 @@ const roomThing = (name: string, i: number): PrefabNodeBuilder => {
   return picture(name, 70, 70, at, name.includes('衣服') ? `${name.slice(2)}号衣服` : name);
 };
 
-/** The places of the loose things: shelves along the top of the flat. */
-const shelfAt = (i: number): { x: number; y: number } => ({ x: -300 + 120 * (i % 6), y: 560 - 70 * Math.floor(i / 6) });
+/** The places of the loose things: shelves along the top of the flat, left of the door. */
+const shelfAt = (i: number): { x: number; y: number } => ({ x: -330 + 105 * (i % 6), y: 560 - 70 * Math.floor(i / 6) });
 
 /**
  * The containers shut, as the room shows them: a closed container is its open picture drawn clear

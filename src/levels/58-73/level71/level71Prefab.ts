@@ -58,8 +58,19 @@ function ticketPath(repair: Repair): string {
  */
 export const level71Prefab = prefab(
   levelScene(71, 'levelMap71', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { door: '门', pigmentNode: '颜料', pigmentNode1: '颜料1', pigmentNode2: '颜料2', pigmentNode3: '颜料3' },
+    // What the player reads for the pieces and pictures whose names are ids. The swatches are named after
+    // the counts they paint at, and read as their colours: the red radish's, the white radish's, the
+    // wooden door's (the door says its own); the brush's tip reads the colour it took.
+    words: {
+      door: '棕色木门',
+      pigmentNode: '颜料',
+      '3': '红色',
+      '6': '白色',
+      '11': '棕色',
+      铅笔头3: '红色笔尖',
+      铅笔头6: '白色笔尖',
+      铅笔头11: '棕色笔尖',
+    },
     view: [
       itemLayer('hideItemNode'),
       node('doorNode', { y: 380, w: 560, h: 520 }, [picture('door', 560, 520), picture(Put71.hole, 140, 140, { y: -20 }), ...ticketsOn('door')]),

@@ -10,7 +10,7 @@ import { Piece, Ticket, Tool } from '../steps125';
 /** The binding (0.1 s) and the tickets' set-up (1 s later) are done by then. */
 const SET_UP_WAIT = 1.2;
 /** A close-up rises in 1 s; a little more and it stands still. */
-const RISE_WAIT = 1.05;
+export const RISE_WAIT = 1.05;
 /** The tune plays 3 s; the charger's bump lasts 1.55 s; its plug-in 0.5 s. */
 const MUSIC_WAIT = 3.05;
 const BUMP_WAIT = 1.6;

@@ -20,7 +20,7 @@ const MILK_WAIT = 0.45;
 const BURN_WAIT = 4.05;
 const PRESS_WAIT = 2;
 const CUT_WAIT = 3.55;
-const BLOCK_WAIT = 1;
+export const BLOCK_WAIT = 1;
 const SWING_WAIT = 0.35;
 /** A tool that takes its resting place 0.1 s after it loads is left alone that long. */
 const REST_WAIT = 0.15;
