@@ -42,8 +42,6 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   words: [198],
   // Pieces packed too close for their names at the least size: 87's fruits settle in a heap.
   named: [87],
-  // Places hidden with what holds them (a step not reached, a closed page), which no outline can show.
-  'put place': [265],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were

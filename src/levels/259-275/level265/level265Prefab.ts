@@ -16,6 +16,8 @@ const roomThing = (name: string, i: number): PrefabNodeBuilder => {
 
 /** The places of the loose things: shelves along the top of the flat, left of the door. */
 const shelfAt = (i: number): { x: number; y: number } => ({ x: -330 + 105 * (i % 6), y: 560 - 70 * Math.floor(i / 6) });
+/** The shelves the loose things' places lie on: the room's backdrop behind them would hide their outlines. */
+const shelves = picture('置物架', 600, 200, { x: -67, y: 490 }, '置物架');
 
 /**
  * The containers shut, as the room shows them: a closed container is its open picture drawn clear
@@ -39,8 +41,8 @@ const slots: PrefabNodeBuilder[] = [
   picture('番茄', 40, 40, { x: 250, y: 100, active: false }, '冰箱里的番茄'),
   picture('包菜', 50, 50, { x: 230, y: 20, active: false }, '冰箱里的包菜'),
   ...LOOSE_THINGS.map((name, i) => picture(name, 60, 50, { ...shelfAt(i), active: false }, `放好的${name}`)),
-  picture('香水', 40, 60, { x: 60, y: 420, active: false }, '梳妆台上的香水', [picture('anim', 40, 40, { y: 40, active: false }, '香雾')]),
-  picture('相框', 80, 60, { x: -60, y: 420, active: false }, '挂好的相框'),
+  picture('香水', 40, 60, { x: 195, y: 420, active: false }, '梳妆台上的香水', [picture('anim', 40, 40, { y: 40, active: false }, '香雾')]),
+  picture('相框', 80, 60, { x: 90, y: 420, active: false }, '挂好的相框'),
   picture('被子2', 220, 110, { x: -40, y: 320, active: false }, '铺好的被子'),
   picture('垃圾', 90, 110, { x: 320, y: -80 }, '垃圾桶'),
   picture('猫1', 90, 80, { x: -85, y: 110 }, '饿肚子的猫'),
@@ -75,6 +77,7 @@ export const level265Prefab = prefab(
     view: [
       picture('bg', 750, 1334, {}, '出租屋'),
       ...shutContainers,
+      shelves,
       itemLayer('hideItemNode', slots),
       itemLayer('showItemNode', room),
       picture('门', 120, 260, { x: 320, y: 420 }, '房门'),
