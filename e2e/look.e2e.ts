@@ -38,7 +38,7 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Pieces packed too close for their names at the least size.
+  // Pieces packed too close for their names at the least size: 87's fruits settle in a heap.
   named: [87],
 };
 /**
