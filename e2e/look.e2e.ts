@@ -38,8 +38,6 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces): the scenes' words.
-  words: [198],
   // Pieces packed too close for their names at the least size: 87's fruits settle in a heap.
   named: [87],
 };
