@@ -38,10 +38,9 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Ids and pinyin drawn as names later in the play (an effect, a second scene's pieces), and scratch layers
-  // named by the Latin ids of what they lie on ("pet", "washItem", "slab"): the scenes' words.
-  words: [75, 86, 94, 198],
-  // Pieces packed too close for their names at the least size.
+  // Scratch layers named by the Latin ids of what they lie on ("pet", "washItem", "slab"): the scenes' words.
+  words: [75, 86, 94],
+  // Pieces packed too close for their names at the least size: 87's fruits settle in a heap.
   named: [87],
   // Items whose own places (spots on the panda's ears, its bottle's shelf) are hidden with what holds them
   // as the level shows; only the space their drops are told in showed.
@@ -51,13 +50,9 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
  * 242, 254 and 261 read the draws and the request counter that earlier plays keep in the profile.
- * 189 and 194 play timed rounds whose walkthroughs act in the frame a round begins, and the first
- * level of a shell or a page is seen shown a frame after its show (the game form's bundle comes as
- * it shows), a later one in the frame of its show: on a shared page their rounds begin a frame later
- * after the show than recorded, and the recorded drags and taps come a frame before the round they
- * are for. A page of its own for every level doubles the run.
+ * A page of its own for every level doubles the run.
  */
-const FRESH_PAGE: readonly number[] = [92, 111, 189, 194, 242, 254, 261];
+const FRESH_PAGE: readonly number[] = [92, 111, 242, 254, 261];
 /** Levels that ask for pieces by a request card (a brief, a customer's wish): each must tell the look its card. */
 const REQUEST_LEVELS: readonly number[] = [215, 224, 232, 234, 242, 252, 254];
 /** Finger lifts after the first move at which the phone's look is judged again, spread over the win. */

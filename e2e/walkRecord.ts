@@ -4,6 +4,7 @@ import { bootShell } from '../src/testkit/campaignShell';
 import type { LevelWalkthroughs } from '../src/testkit/walkthrough';
 import { stageOf } from '../src/testkit/walkthrough';
 import { REPLAY_SEED, type ReplayInput } from './page/replayContract';
+import { frameBeforeLevelRan } from '../src/testkit/levelShownFrame';
 import { seedEachStart } from '../src/testkit/startSeed';
 
 /** A level's win walkthrough as the headless shell took it, to be replayed in the browser. */
@@ -12,7 +13,7 @@ export interface Recording {
   inputs: ReplayInput[];
   /** The frame after the first finger (or key) lifted: the end of the walkthrough's first move. */
   firstMoveEnd: number;
-  /** Frames from the level's show to the play's return. */
+  /** Frames from the level's show (the last frame before it ran) to the play's return. */
   playFrames: number;
   /** Seconds from the play's return to the level's end, as the walkthrough states. */
   overIn: number;
@@ -33,8 +34,7 @@ export async function recordWin(walkthroughs: LevelWalkthroughs): Promise<Record
     inputs.push({ frame: engine.frame - shownAt, kind, id, x, y });
   };
   try {
-    await run.startLevel(walkthroughs.level);
-    shownAt = engine.frame;
+    shownAt = frameBeforeLevelRan(await run.startLevel(walkthroughs.level));
     input.touchStart = (id, x, y) => (note('down', id, x, y), saved.touchStart.call(input, id, x, y));
     input.touchMove = (id, x, y) => (note('move', id, x, y), saved.touchMove.call(input, id, x, y));
     input.touchEnd = (id, x, y) => (note('up', id, x, y), saved.touchEnd.call(input, id, x, y));

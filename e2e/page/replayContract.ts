@@ -1,6 +1,6 @@
-/** One input of a walkthrough as the headless shell took it: engine screen points, frames after the level showed. */
+/** One input of a walkthrough as the headless shell took it: engine screen points, frames after the level's show. */
 export interface ReplayInput {
-  /** Engine frames stepped since the level was shown, before this input came. */
+  /** Engine frames stepped since the last frame before the shown level ran, before this input came. */
   frame: number;
   kind: 'down' | 'move' | 'up' | 'cancel' | 'keydown' | 'keyup';
   /** The finger (a touch) or the key code (a key). */
@@ -16,14 +16,14 @@ export const REPLAY_SEED = 35;
 export interface ReplayDriver {
   /** Whether a level start has held the page's clock. */
   held(): boolean;
-  /** With the clock held: step until the level is shown; the frames stepped. */
+  /** With the clock held: step until the level is shown; the frames stepped. Its count starts at the frame before it ran. */
   untilShown(): Promise<number>;
   /**
    * Plays the inputs (from where the last play stopped) as page events, stepping to `untilFrame`; each
    * frame waits for what the level is loading. The frames stepped.
    */
   play(inputs: readonly ReplayInput[], untilFrame: number): Promise<number>;
-  /** Engine frames stepped since the level was shown. */
+  /** Engine frames stepped since the last frame before the shown level ran. */
   frames(): number;
   /** The clock goes on with the display again. */
   letGo(): void;

@@ -5,8 +5,10 @@ import { engine } from '../../src/engine';
 import { assetWork } from '../../src/engine/assets/assetWork';
 import type { GameForm } from '../../src/forms/GameForm';
 import { UIForms } from '../../src/script/config/UIForms';
+import type { EntityLogic } from '../../src/script/framework/entity/EntityLogic';
 import { Lite } from '../../src/script/framework/Lite';
 import { REPLAY_SEED, type ReplayInput } from './replayContract';
+import { frameBeforeLevelRan } from '../../src/testkit/levelShownFrame';
 import { seedEachStart } from '../../src/testkit/startSeed';
 
 const FRAME = 1 / 60;
@@ -48,10 +50,12 @@ const LOAD_PATIENCE_MS = 1_000;
 let busySince: number | null = null;
 const waitedFor = (now: number): number => now - (busySince ??= now);
 
-const shownLevel = (): boolean => {
+/** The level the game form shows, once it is the running one. */
+const shown = (): EntityLogic | null => {
   const level = Lite.ui?.getUIForm<GameForm>(UIForms.GameForm)?.level ?? null;
-  return level !== null && Lite.myGame?.map?.node === level.node;
+  return level !== null && Lite.myGame?.map?.node === level.node ? level : null;
 };
+const shownLevel = (): boolean => shown() !== null;
 
 const onStart = (): void => {
   held = true;
@@ -82,8 +86,11 @@ window.replayDriver = {
   untilShown: async () => {
     for (let frames = 0; frames < 1200; frames += 1) {
       await assetWork.importsSettled();
-      if (shownLevel()) {
-        stepped = 0;
+      const level = shown();
+      if (level) {
+        // Counted as the recording counts: from the last frame before the level ran, which is the
+        // frame before it is seen when it came in that frame's deferred work.
+        stepped = engine.frame - frameBeforeLevelRan(level);
         return frames;
       }
       realStep(FRAME);

@@ -11,11 +11,6 @@ const SWEEP_TIMEOUT = 240_000;
  * listed level sweeps clean, so that the list stays true.
  */
 export const SWEEP_PENDING: Readonly<Record<number, string>> = {
-  78: 'ended at 5.8 s, the touches that follow still play "开关" and the "加热器" loop, which plays on at the result',
-  79: 'ended at 11.2 s, the touches that follow still play "排水" and "风扇开关"',
-  166: 'ended at 7.2 s, the touches that follow still play "涂抹保湿霜"',
-  167: 'ended at 4.9 s, the touches that follow still play "撕"',
-  209: 'ended at its start, the touches that follow still play "开门" and count maxItem1Num 0 → 1',
 };
 
 /**

@@ -67,7 +67,11 @@ export class AudioCaption {
     this.element.hidden = names.length === 0;
     if (names.length === 0) return;
     const text = this.lineOf(names);
-    if (this.element.textContent !== text) this.element.textContent = text;
+    if (this.element.textContent !== text) {
+      this.element.textContent = text;
+      // A name too long for the line alone (a song's) goes on over a second line, never cut short.
+      this.element.style.whiteSpace = this.fits(text) ? '' : 'normal';
+    }
   }
 
   /** As many names as the line holds whole, the rest counted: a name is never cut short. */
@@ -79,7 +83,7 @@ export class AudioCaption {
       if (this.fits(text)) return text;
     }
     const counted = names.length > 1 ? `${names[0]}  ·  +${names.length - 1}` : names[0];
-    // A long first name (a music's) and the count do not fit together: the name alone, whole.
+    // A long first name (a music's) and the count do not fit together: the name alone, whole, on as many lines as it needs.
     return this.fits(counted) ? counted : names[0];
   }
 

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
+import { Node } from '../../engine';
 import type { Context2D } from './canvasMatrix';
+import { LookNames, NameRank } from './lookNames';
 import type { BetweenFrames } from './betweenFrames';
 import { NEW_BITMAPS_PER_TASK, PAINTED_PILLS_PER_FRAME, TextBitmaps, nextCount } from './textBitmaps';
 
@@ -87,6 +89,35 @@ describe('name pills', () => {
       expect({ font, drawn: laid() + written() }).toEqual({ font, drawn: 1 });
       between.pass();
     }
+  });
+
+  test('names broken onto lines in a crowded tray are painted, then laid from their bitmaps, as names on one line are', () => {
+    const between = gaps();
+    const texts = new TextBitmaps(between.betweenFrames);
+    const names = new LookNames(texts.pill);
+    // Tools of 58 × 56 canvas pixels side by side on a phone: the long names must be broken to fit.
+    const tools = ['长柄手电筒', '放大镜', '镊子', '尺子', '手套'];
+    const frames: { broken: number; drawn: number; laid: number; lines: number }[] = [];
+    for (let frame = 0; frame < 4; frame += 1) {
+      const { context, laid, written } = layingContext();
+      const quiet = (): void => undefined;
+      Object.assign(context, { save: quiet, restore: quiet, moveTo: quiet, lineTo: quiet, stroke: quiet });
+      texts.nextFrame();
+      names.begin();
+      tools.forEach((tool, k) => names.close(names.add(new Node(tool), tool, NameRank.piece, { a: 1, b: 0, c: 0, d: 1, tx: 58 * k, ty: 600 }, 0, 0, 58, 56, 1, null)));
+      names.draw(context as CanvasRenderingContext2D, { x: 0, y: 0, width: 800, height: 800 }, 2, () => true);
+      const shown = names.laid().filter((name) => name.fate === 'drawn');
+      frames.push({ broken: shown.filter((name) => name.pill.height > 2 * name.font).length, drawn: shown.length, laid: laid(), lines: written() });
+      between.pass();
+    }
+    expect(frames[0].broken).toBeGreaterThan(0);
+    // A few painted in the first frame, the rest once their pills are made: then every one, broken or not, is laid.
+    expect(frames.map(({ drawn, laid }) => ({ drawn, laid }))).toEqual([
+      { drawn: tools.length, laid: 0 },
+      { drawn: tools.length, laid: Math.min(tools.length, NEW_BITMAPS_PER_TASK) },
+      { drawn: tools.length, laid: tools.length },
+      { drawn: tools.length, laid: tools.length },
+    ]);
   });
 
   test('labels that settle together are kept a few each gap between frames, drawn directly until their bitmaps are made', () => {

@@ -172,7 +172,8 @@ export class TearDownPart extends Component {
 
   private onDragMove(event: EventTouch): void {
     const rule = this.dragOffRule();
-    if (!rule || !this.startPos) return;
+    // Once the game is over a pull peels nothing, and so sounds nothing either.
+    if (!rule || !this.startPos || this.taken || levelGame()?.isGameOver === true) return;
     const here = inParentSpace(this.node, event.getLocation());
     const dx = here.x - this.startPos.x;
     const dy = here.y - this.startPos.y;

@@ -123,6 +123,13 @@ export abstract class putTicketMap extends levelMap implements EyeSwitches {
     this.mAudioID = null;
   }
 
+  /** Once the level is over a finger-rubbed ticket answers no finger: it neither wipes nor sounds. */
+  protected override beginEnd(isWin: boolean): boolean {
+    if (!super.beginEnd(isWin)) return false;
+    for (const rub of this.#rubs.splice(0)) rub.close();
+    return true;
+  }
+
   private get events() {
     return this.options.events ?? PUT_TICKET_EVENTS;
   }

@@ -92,6 +92,8 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The palettes right of the tray: the eye-shadow pans ("眼影1" is her lids' colour) and the blusher. */
 const pans = (group: string, names: readonly string[], y: number): PrefabNodeBuilder =>
   node(group, { x: 230, y, w: 200, h: 60 }, names.map((pan, i) => picture(pan, 50, 50, { x: -60 + 60 * i })));
+/** The pans by the colours they hold ("眼影1", her lids' colour, first). */
+const PAN_COLOURS: Readonly<Record<string, string>> = { 眼影1: '粉色眼影', 眼影2: '紫色眼影', 眼影3: '棕色眼影', 腮红1: '红色腮红', 腮红2: '橙色腮红' };
 const BOXES: readonly PrefabNodeBuilder[] = [pans(EYE_SHADOW, ['眼影1', '眼影2', '眼影3'], ROW_B), pans('腮红', ['腮红1', '腮红2'], ROW_C)];
 
 /** The finale's title and the costumed character, hidden until it starts. */
@@ -106,7 +108,14 @@ const FINALE: readonly PrefabNodeBuilder[] = [
 export const level144Prefab = prefab(
   levelScene(144, 'levelMap144', {
     // A pen's cap is part of its pen, and the brush's spinning head part of the brush: no names of their own.
-    words: { 盖子: '', 洗脸仪转: '', 洗脸仪头: '' },
+    // The pans are picked by their colour, and the brush's head takes the colour of the pan picked.
+    words: {
+      盖子: '',
+      洗脸仪转: '',
+      洗脸仪头: '',
+      ...PAN_COLOURS,
+      ...Object.fromEntries(Object.entries(PAN_COLOURS).filter(([pan]) => pan.startsWith(EYE_SHADOW)).map(([pan, word]) => [`眼影头${pan}`, `${word}刷头`])),
+    },
     view: [
       itemLayer('hideItemNode'),
       character(),

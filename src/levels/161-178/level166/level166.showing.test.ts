@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { engine } from '../../../engine';
 import { sdk } from '../../../sdk';
-import { PUFF } from './steps166';
+import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { DROPS_TICKET, PUFF } from './steps166';
 import { playLevel166, useLevel166 } from './testing/level166Player';
 
 const h = useLevel166();
@@ -16,6 +18,18 @@ describe('level 166 shown again, ended, and hidden', () => {
     expect([second.map.step, shown, second.map._audioId]).toEqual([0, ['发卡'], null]);
     second.playUntil(4);
     expect(second.map.step).toBe(4);
+  });
+
+  test('lost to the clock before the serum is rubbed in: a rub then plays nothing, wipes off no drops and moves no step', async () => {
+    const play = await playLevel166(h);
+    play.playUntil(3);
+    h.advance(121 - engine.time);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const heard = h.sounds.played().length;
+    play.rubSerum();
+    h.advance(2);
+    expect(h.sounds.played().slice(heard)).not.toContain('涂抹保湿霜');
+    expect([play.map.step, play.part(DROPS_TICKET).active]).toEqual([3, true]);
   });
 
   test('hidden during the dance: the dance music stops, the music is back, nothing is left', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { BUBBLE, Part0, Step, STEP_EVENT, Tool } from './steps167';
+import { BUBBLE, Part0, Part1, Step, STEP_EVENT, Tool } from './steps167';
 import { playLevel167, useLevel167 } from './testing/level167Player';
 
 const h = useLevel167();
@@ -31,6 +31,20 @@ describe('level 167 shown again, and hidden', () => {
     expect(play.map.curNextStep).toBe(6);
     spray.letGo();
     expect(h.sounds.stillLooping()).toEqual([]);
+  });
+
+  test('lost to the clock at the label: a pull then peels nothing, plays no tear and counts no take-off', async () => {
+    const play = await playLevel167(h);
+    play.playUntil(Step.label);
+    h.advance(play.map.countdownNum + 0.1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const label = play.part(Part1.label);
+    const at = { ...label.position };
+    const [taken, heard] = [play.map.curItem1Num, h.sounds.played().length];
+    play.peelLabel();
+    h.advance(2);
+    expect(h.sounds.played().slice(heard).filter((clip) => ['撕', '拖动音效'].includes(clip))).toEqual([]);
+    expect([label.active, label.x, label.y, play.map.curItem1Num]).toEqual([true, at.x, at.y, taken]);
   });
 
   test('hidden mid-soap and during the intro: bubbles gone, no listener or timer left, nothing heard or sent later', async () => {

@@ -20,7 +20,10 @@ export function openHouse(map: levelMap209, house: Node): void {
   const on = (name: (typeof HOUSE_NODES)[number], handler: (node: Node) => void): void => {
     const node = house.getChildByName(name);
     if (!node) return;
-    const once = (): void => handler(node);
+    // Once the level is over the house is only looked at: no door or shutter opens and no stick falls.
+    const once = (): void => {
+      if (!map.gameOver()) handler(node);
+    };
     node.on(NodeEventType.TOUCH_START, once, map);
   };
   on('门', (door) => {

@@ -37,6 +37,21 @@ describe('level 209 house', () => {
   });
 });
 
+describe('level 209 house once the clock has run out', () => {
+  test('the doors, the shutter and the sticks then open, fall and sound nothing, and the bag stays shut in', async () => {
+    const player = await HousePlayer.show(h);
+    h.advance(player.level.countdownNum + 0.1);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const heard = h.sounds.played().length;
+    for (const name of ['门', '后门', '窗板关', '木棍范围', '布包']) tap(player.piece(name));
+    h.advance(2);
+    expect(h.sounds.played().slice(heard).filter((clip) => ['开门', '鬼叫', '掉落', '拖动音效'].includes(clip))).toEqual([]);
+    const { level } = player;
+    expect([level.maxItem1Num, level.curItem1Num, level.curWoodNum, player.step]).toEqual([0, 0, 0, 0]);
+    expect([player.piece('窗板关').active, player.piece('窗板开').active, player.piece('女鬼').opacity, player.piece('布包').active]).toEqual([true, false, 255, true]);
+  });
+});
+
 describe('level 209 bench', () => {
   test('the detergent over the coin pours by itself and ends step 2 2.5 s later, finger lifted or not; it is gone after', async () => {
     const player = await HousePlayer.show(h);

@@ -55,8 +55,8 @@ const opening = node('map1', { w: 750, h: 1334 }, [picture('bg', 750, 1334, {}, 
 const tool = (name: string, x: number, y: number, word: string, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   picture(name, 80, 90, { x, y }, word, [node('trigger', { y: 35, w: 30, h: 30 }), ...children]);
 
-/** The tray: every tool of the care in two rows (one swab per ear). */
-const tray = node('toolsNode', { y: -470, w: 750, h: 220 }, [
+/** The tray: every tool of the care in two rows (one swab per ear), hidden until the care scene opens. */
+const tray = node('toolsNode', { y: -470, w: 750, h: 220, active: false }, [
   tool('毛巾', -300, 60, '毛巾', [picture('logo1', 60, 60, {}, '叠好的毛巾'), picture('logo2', 60, 60, { active: false }, '展开的毛巾')]),
   tool('棉花', -180, 60, '棉花'),
   tool('药', -60, 60, '药喷雾', [picture('anim', 40, 40, { y: 50, active: false }, '药雾')]),

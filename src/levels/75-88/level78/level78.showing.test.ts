@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { engine } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { passesOver } from '../../../testkit/touch';
@@ -40,6 +41,19 @@ describe('level 78 shown again, ended and hidden', () => {
     expect(play.map.curNextStep).toBe(14);
     expect(h.sounds.played().slice(heard)).toEqual([]);
     expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(1);
+  });
+
+  test('lost to the clock at the heater: a tap then starts no melt, plays no switch or heater and sends no step', async () => {
+    const play = await playLevel78(h);
+    play.playUntil(8);
+    h.advance(121 - engine.time);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const heard = h.sounds.played().length;
+    h.touch.tap(play.part('加热按钮'));
+    h.advance(5);
+    expect(h.sounds.played().slice(heard).filter((clip) => ['开关', '加热器'].includes(clip))).toEqual([]);
+    expect(h.sounds.stillPlaying()).not.toContain('加热器');
+    expect(play.map.curNextStep).toBe(8);
   });
 
   test('hidden in the middle of the melt: the heater falls silent, the lamp and the fill stop, no step comes', async () => {

@@ -1,6 +1,6 @@
 import { Component, NodeEventType, registerClass, Sprite, tween, type Node } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { reportStep, runningLevel, runningLevelCallbacks, toolAudio, toolStepMap } from '../../../gameform/script';
+import { isLevelOver, reportStep, runningLevel, runningLevelCallbacks, toolAudio, toolStepMap } from '../../../gameform/script';
 import { STEP_EVENT } from './lipstickSteps';
 
 const MELT_SECONDS = 4;
@@ -11,7 +11,7 @@ const MARKS = 4;
 /**
  * The heater button (step 8): a tap starts the four-second melt (the lamp glows, the solid paste sinks
  * as the melt rises, the thermometer climbs); at its end the beaker shows melted and the step is done.
- * A tap in any other step, or a second tap, does nothing.
+ * A tap in any other step, a second tap, or a tap once the level is over does nothing.
  */
 export class level78Btn extends Component {
   dengNode: Node | null = null;
@@ -42,7 +42,7 @@ export class level78Btn extends Component {
 
   onTap(): void {
     const map = runningLevel(toolStepMap);
-    if (!map || this.isUse || !this.stageList.includes(map.curNextStep)) return;
+    if (!map || this.isUse || isLevelOver() || !this.stageList.includes(map.curNextStep)) return;
     this.isUse = true;
     toolAudio().playAudio('开关');
     if (!this.loopId) this.loopId = runningLevelCallbacks().playAudio('加热器', true);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { engine } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Tool79 } from './cleanTable';
@@ -47,6 +48,28 @@ describe('level 79: the run and the drain', () => {
     h.advance(0.2);
     expect(left.scale).toBe(0);
     expect(play.map.isOpenClearObj).toBe(true);
+  });
+});
+
+describe('level 79: the machine once the clock has run out', () => {
+  test.each([
+    ['the power button, before the run', 0],
+    ['the drain button, armed 4 s into the run', 4.1],
+  ])('%s: a press then plays nothing, runs or drains no water and opens no row', async (_name, runFor) => {
+    const play = await readyToRun();
+    const button = runFor ? '排水按钮' : '开机按钮';
+    if (runFor) {
+      play.press('开机按钮');
+      h.advance(runFor);
+    }
+    h.advance(161 - engine.time);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
+    const heard = h.sounds.played().length;
+    const water = play.part('左水').scale;
+    play.press(button);
+    h.advance(3);
+    expect(h.sounds.played().slice(heard).filter((clip) => ['排水', '风扇开关', '洗衣机转动'].includes(clip))).toEqual([]);
+    expect([play.part(button).angle, play.part('左水').scale, play.map.isOpenClearObj]).toEqual([0, water, false]);
   });
 });
 

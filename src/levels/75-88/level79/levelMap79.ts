@@ -220,11 +220,11 @@ export class levelMap79 extends levelMap {
       .start();
   }
 
-  /** The power button: the machine fills, shakes and washes; 4 s later the drain answers. */
+  /** The power button: the machine fills, shakes and washes; 4 s later the drain answers. None once the level is over. */
   onOpenBoot(): void {
     const power = this.part('开机按钮');
     const machine = this.showItemNode;
-    if (!power || !machine) return;
+    if (!power || !machine || isLevelOver()) return;
     this.callbacks.playAudio(DRAIN_CLIP);
     this.callbacks.playAudio(SWITCH_CLIP);
     power.angle = -90;
@@ -272,11 +272,11 @@ export class levelMap79 extends levelMap {
     }, 4);
   }
 
-  /** The drain button: the machine stops and the water runs out; then the stain's row opens. */
+  /** The drain button: the machine stops and the water runs out; then the stain's row opens. None once the level is over. */
   onCloseBoot(): void {
     const drain = this.part('排水按钮');
     const machine = this.showItemNode;
-    if (!drain || !machine) return;
+    if (!drain || !machine || isLevelOver()) return;
     this.stopRunLoop();
     this.callbacks.playAudio(DRAIN_CLIP);
     this.callbacks.playAudio(SWITCH_CLIP);

@@ -31,7 +31,8 @@ describe("level 87's orange and the cat's kick", () => {
     expect(orange.y).toBeGreaterThan(start.y);
     h.stepUntil(() => p.level._chengNode === null, 0.5);
     const mouth = toNodeSpaceAR(p.level.kouziNode!, orange.parent!);
-    expect(orange.x).toBeCloseTo(mouth.x, 0);
+    // At the mouth, give or take the frame of fall since the landing.
+    expect(Math.abs(orange.x - mouth.x)).toBeLessThan(1);
     expect(orange.y).toBeCloseTo(mouth.y, -1);
     expect(p.level._playOnce).toBe(false);
     expect(cat.animationName).toBe('daiji');
@@ -87,12 +88,23 @@ describe("level 87's jar", () => {
     expect(p.jar.x).toBe(pictureX);
   });
 
+  test('fruits dropped on one point, never shaken, settle side by side inside the jar, not in a tower out of its mouth', async () => {
+    const p = await play87(h);
+    p.fill(FILL_ORDER.length - 2);
+    h.advance(2);
+    const jar = p.jar;
+    const fruits = p.level.view!.children.filter((c) => c.name.startsWith('appleNode'));
+    expect(fruits.length).toBeGreaterThan(10);
+    for (const fruit of fruits) expect(fruit.y).toBeLessThan(jar.y + jar.height / 2);
+  });
+
   test('only a tap inside the outline counts: a corner of its box is not the jar', async () => {
     const p = await play87(h);
-    const corner = p.jar.convertToWorldSpaceAR({ x: -146, y: 146 });
+    const [halfW, halfH] = [p.jar.width / 2, p.jar.height / 2];
+    const corner = p.jar.convertToWorldSpaceAR({ x: -(halfW - 4), y: halfH - 4 });
     h.touch.tap(corner);
     expect(h.bus.count('yaohuang')).toBe(0);
-    h.touch.tap(p.jar.convertToWorldSpaceAR({ x: 0, y: 140 }));
+    h.touch.tap(p.jar.convertToWorldSpaceAR({ x: 0, y: halfH - 10 }));
     expect(h.bus.count('yaohuang')).toBe(1);
   });
 });

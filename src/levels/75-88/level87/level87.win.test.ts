@@ -23,13 +23,14 @@ describe('level 87, filled by the fruit buttons under physics', () => {
     expect(h.sounds.count('水果')).toBe(22);
     const sparkles = h.entity.entityLogics.filter((e) => e.poolName === 'ef_ganjing');
     expect(sparkles).toHaveLength(1);
-    // Every fruit lies in the jar: between its walls and above the desk.
+    // Every fruit lies in the jar: between its walls and below its mouth.
     const fruits = [...level.view!.children, ...level.view!.getChildByName('level87Bg2')!.children].filter((c) => c.name.startsWith('appleNode'));
     expect(fruits).toHaveLength(22);
+    const jar = level.view!.getChildByName('pingZi')!;
     for (const fruit of fruits) {
-      expect(fruit.x).toBeGreaterThan(-90);
-      expect(fruit.x).toBeLessThan(210);
-      expect(fruit.y).toBeLessThan(20);
+      expect(fruit.x).toBeGreaterThan(jar.x - jar.width / 2);
+      expect(fruit.x).toBeLessThan(jar.x + jar.width / 2);
+      expect(fruit.y).toBeLessThan(jar.y + jar.height / 2);
     }
   });
 

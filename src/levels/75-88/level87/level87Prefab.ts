@@ -12,16 +12,17 @@ const fruitButton = (name: string, x: number, handler: string, frame: string, fr
     .with(Sprite, pictureProps(frame, 150, 150))
     .with('Button', { clickEvents: [controllerClick(CONTROLLER, handler)] });
 
-/** The jar stands with its bottom on the desk's top (y −280); its mouth is 300 higher. */
-const JAR = { x: 60, y: -130, w: 300, h: 300 };
+/** The jar stands with its bottom on the desk's top (y −280); its mouth is 360 higher, wide enough for a name by every fruit. */
+const JAR = { x: 0, y: -100, w: 400, h: 360 };
+const SHOULDER = 40;
 /** The jar's outline in its own space: a body with rounded shoulders under a neck as wide as the mouth. */
 const JAR_OUTLINE = [
-  { x: -150, y: -150 },
-  { x: 150, y: -150 },
-  { x: 150, y: 110 },
-  { x: 120, y: 150 },
-  { x: -120, y: 150 },
-  { x: -150, y: 110 },
+  { x: -JAR.w / 2, y: -JAR.h / 2 },
+  { x: JAR.w / 2, y: -JAR.h / 2 },
+  { x: JAR.w / 2, y: JAR.h / 2 - SHOULDER },
+  { x: JAR.w / 2 - 30, y: JAR.h / 2 },
+  { x: -(JAR.w / 2 - 30), y: JAR.h / 2 },
+  { x: -JAR.w / 2, y: JAR.h / 2 - SHOULDER },
 ];
 
 /**
@@ -38,11 +39,11 @@ export const level87Prefab = prefab(
         node('cat', { x: -280, y: -200, w: 140, h: 160 })
           .with(Sprite, pictureProps('level87Cat', 140, 160))
           .with(ArmatureDisplay, { animations: { daiji: { duration: 1.2, playTimes: 0 }, tui: { duration: 0.8, playTimes: 1 } } }),
-        node('catAppleNode', { x: -170, y: -244 }),
+        node('catAppleNode', { x: -240, y: -244 }),
       ]),
       node('desk', { x: -60, y: -300, w: 540, h: 40 }).with(Sprite, pictureProps('level87Desk', 540, 40)),
       node('pingZi', JAR).with(Sprite, pictureProps('level87Jar', JAR.w, JAR.h)).with('TexturePlus87', { polygon: JAR_OUTLINE }),
-      node('kouzi', { x: JAR.x, y: JAR.y + JAR.h / 2, w: 240, h: 10 }),
+      node('kouzi', { x: JAR.x, y: JAR.y + JAR.h / 2, w: JAR.w - 60, h: 10 }),
       node('floorTarget', { y: -560, w: 750, h: 40 }).with(Sprite, pictureProps('level87Floor', 750, 40)),
       fruitButton('btnLanmei', -270, 'onBtnLanmei', 'level87Lanmei', '蓝莓'),
       fruitButton('btnMiHouTao', -90, 'onBtnMiHouTao', 'level87MiHouTao', '猕猴桃'),
@@ -54,7 +55,7 @@ export const level87Prefab = prefab(
       itemLayer('hideItemNode'),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
-      areaTipsNode({ y: -130, w: 300, h: 300 }),
+      areaTipsNode({ x: JAR.x, y: JAR.y, w: JAR.w, h: JAR.h }),
       // The cover over the room until the view has slid in.
       node('fribb', { w: 750, h: 1334 }).with(Sprite, pictureProps('level87Cover', 750, 1334)),
     ],
@@ -101,5 +102,12 @@ const wall = (name: string, x: number): PrefabNodeBuilder =>
     .with(RigidBody, { type: 'kinematic' })
     .with(PhysicsBoxCollider, { size: { width: 20, height: JAR.h }, friction: 0.3 });
 
-/** The jar's body: its two walls; its bottom is the desk. */
-export const pingZiPrefab = prefab(node('pingZi', { w: JAR.w, h: JAR.h }, [wall('1', -(JAR.w / 2 - 10)), wall('2', JAR.w / 2 - 10)]).with('pingzi'));
+/**
+ * A knot in the jar's floor, a little off its middle: the fruits all fall on one point, and on a floor
+ * quite flat they would balance one on another in a tower out of the mouth; off the knot they roll
+ * aside and settle side by side.
+ */
+const knot = node('3', { x: 12, y: -JAR.h / 2, w: 20, h: 20 }).with(RigidBody, { type: 'kinematic' }).with(PhysicsCircleCollider, { radius: 10, friction: 0.3 });
+
+/** The jar's body: its two walls and the knot on its floor; its bottom is the desk. */
+export const pingZiPrefab = prefab(node('pingZi', { w: JAR.w, h: JAR.h }, [wall('1', -(JAR.w / 2 - 10)), wall('2', JAR.w / 2 - 10), knot]).with('pingzi'));

@@ -68,11 +68,20 @@ export class Level87Player extends LevelPlayer<levelMap87> {
     this.h.touch.tap(this.jar.convertToWorldSpaceAR({ x: 0, y: 120 }));
   }
 
-  /** The first `count` fruits of the fill order, each spaced so that it lies in the jar before the next. */
-  fill(count = FILL_ORDER.length, look?: MoveLook): void {
+  /** A tap on the jar's shoulder, off the middle where the fruits fall in. */
+  tapJarSide(): void {
+    this.h.touch.tap(this.jar.convertToWorldSpaceAR({ x: this.jar.width / 2 - 30, y: this.jar.height / 2 - 60 }));
+  }
+
+  /**
+   * The first `count` fruits of the fill order, each spaced so that it lies in the jar before the next;
+   * `shake`: the jar shaken after each, so that the fruits settle side by side rather than in a tower.
+   */
+  fill(count = FILL_ORDER.length, look?: MoveLook, shake = false): void {
     for (const name of FILL_ORDER.slice(0, count)) {
       this.tap(name);
       this.h.advance(name === 'btnChengZi' ? ORANGE_SPACING : DROP_SPACING);
+      if (shake) this.tapJarSide();
       look?.(name);
     }
   }
@@ -86,14 +95,14 @@ export class Level87Player extends LevelPlayer<levelMap87> {
 export const walkthroughs: LevelWalkthroughs = {
   level: 87,
   win: {
-    name: '22 fruits dropped one at a time, the oranges kicked in by the cat',
+    name: '22 fruits dropped one at a time, the jar shaken after each, the oranges kicked in by the cat',
     ends: 'win',
     play(stage, look) {
       const p = Level87Player.on(stage);
       p.waitForBodies();
       // The cover goes on the frame the bodies come: a player taps once the room shows.
       stage.advance(REACTION);
-      p.fill(FILL_ORDER.length - 1, look);
+      p.fill(FILL_ORDER.length - 1, look, true);
       p.tap('btnChengZi');
       look?.('last orange');
     },
