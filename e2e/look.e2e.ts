@@ -42,9 +42,6 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   words: [75, 86, 94],
   // Pieces packed too close for their names at the least size: 87's fruits settle in a heap.
   named: [87],
-  // Items whose own places (spots on the panda's ears, its bottle's shelf) are hidden with what holds them
-  // as the level shows; only the space their drops are told in showed.
-  'put place': [264],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were

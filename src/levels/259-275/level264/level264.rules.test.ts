@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { levelItem } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { expectOverIn } from '../../../testkit/walkthrough';
 import { ANSWER_STEP_AFTER } from './care264';
@@ -7,6 +8,19 @@ import { AFTER_SECOND_ANSWER, level264Opening } from './testing/level264Player';
 const h = level264Opening.use();
 
 describe('level 264: the tool guard', () => {
+  test('of the tray, only the tool of the step asks for its places, the rest wait for theirs', async () => {
+    const play = await level264Opening.show(h);
+    const asking = (): string[] => play.map.toolsNode!.children.filter((tool) => tool.getComponent(levelItem)?.putsNow).map((tool) => tool.name);
+    play.tap(play.find('熊猫'));
+    expect(play.part('垃圾节点').children.every((piece) => piece.getComponent(levelItem)?.putsNow)).toBe(true);
+    play.clearRubbish();
+    expect(asking()).toEqual(['毛巾']);
+    play.scrub('毛巾', ['灰尘ticket', '污渍ticket']);
+    play.scrub('棉花', ['消毒ticket']);
+    play.scrub('药', ['药ticket']);
+    expect(asking()).toEqual(['纱布']);
+  });
+
   test('the towel passed again over the wiped dust in step 4 loses the level', async () => {
     const play = await level264Opening.show(h);
     play.tap(play.find('熊猫'));

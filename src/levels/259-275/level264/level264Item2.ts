@@ -1,7 +1,7 @@
 import { registerClass, tween, type EventTouch, type Node } from '../../../engine';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBoxesOverlap, isLevelOver, moveWithoutJump, reportLevelStep, reportWrongAction, rubbishPiece, runningLevel, setNodeActive, type LevelItemData, type RubbishPieceRule } from '../../../gameform/script';
+import { anchorBoxesOverlap, isLevelOver, moveWithoutJump, reportLevelStep, reportWrongAction, rubbishPiece, setNodeActive, type LevelItemData, type RubbishPieceRule } from '../../../gameform/script';
 import { level264Item } from './level264Item';
 import './level264Events';
 
@@ -20,7 +20,12 @@ export class level264Item2 extends rubbishPiece(level264Item) {
   protected readonly rubbish = RUBBISH_264;
 
   private get inStep(): boolean {
-    return this.data?.step === runningLevel('levelMap264')?.step;
+    return super.putsNow;
+  }
+
+  /** Rubbish is dragged away whenever it lies there; a tool waits for its step. */
+  override get putsNow(): boolean {
+    return this.isRubbish || this.inStep;
   }
 
   private get targets(): readonly Node[] {
