@@ -40,8 +40,6 @@ const SHOTS = new Set([60, 80, 96, 134]);
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // Scratch layers named by the Latin ids of what they lie on ("pet", "washItem", "slab"): the scenes' words.
   words: [75, 86, 94],
-  // Pieces packed too close for their names at the least size: 87's fruits settle in a heap.
-  named: [87],
   // Items whose own places (spots on the panda's ears, its bottle's shelf) are hidden with what holds them
   // as the level shows; only the space their drops are told in showed.
   'put place': [264],
