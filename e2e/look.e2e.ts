@@ -38,8 +38,6 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Scratch layers named by the Latin ids of what they lie on ("pet", "washItem", "slab"): the scenes' words.
-  words: [75, 86, 94],
   // Items whose own places (spots on the panda's ears, its bottle's shelf) are hidden with what holds them
   // as the level shows; only the space their drops are told in showed.
   'put place': [264],
