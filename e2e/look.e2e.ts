@@ -37,12 +37,7 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * Levels with findings still to mend, by rule: reported, not failed, so that every other level (and
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
-const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // Scratch layers named by the Latin ids of what they lie on ("pet", "washItem", "slab"): the scenes' words.
-  words: [75, 86, 94],
-  // Pieces packed too close for their names at the least size: 87's fruits settle in a heap.
-  named: [87],
-};
+const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,

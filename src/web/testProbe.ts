@@ -18,6 +18,7 @@ import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
 import { playerWordsOf } from '../gameform/script/level/PlayerWords';
 import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
+import { stopsTouchesOnly } from '../gameform/script/level/StopsTouchesOnly';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
 import { pieceName, textLines } from './render/pictureName';
 import type { ScreenFit } from './screenFit';
@@ -424,7 +425,7 @@ function cascadedOpacity(node: Node): number {
 }
 
 function takesTouches(node: Node): boolean {
-  return node.getComponent(Button) !== null || TOUCH_EVENT_TYPES.some((type) => node.hasEventListener(type));
+  return (node.getComponent(Button) !== null || TOUCH_EVENT_TYPES.some((type) => node.hasEventListener(type))) && !stopsTouchesOnly(node);
 }
 
 function liveTouchAreas(node: Node): Node[] {

@@ -9,6 +9,7 @@ export * from './level/ownStepReport';
 export * from './level/levelScene';
 export * from './level/PlayerWords';
 export * from './level/ScrollsPastView';
+export * from './level/StopsTouchesOnly';
 export * from './level/scenePictures';
 export * from './level/armatureAnimations';
 export * from './level/pageTurn';

@@ -25,6 +25,7 @@ import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
 import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
+import { stopsTouchesOnly } from '../../gameform/script/level/StopsTouchesOnly';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
 import { PartKind, PartsOfNodes, type NodeParts } from './nodeParts';
@@ -1178,6 +1179,7 @@ function takesTouches(node: Node, parts: NodeParts): boolean {
   if (!parts.button && !node.hasEventListener(NodeEventType.TOUCH_START) && !node.hasEventListener(NodeEventType.TOUCH_END)) {
     return false;
   }
+  if (stopsTouchesOnly(node)) return false;
   // A tap anywhere is no piece, unless its scene says what it does (an opening picture's "点击开始").
   return !(node.width >= engine.designWidth && node.height >= engine.designHeight) || Boolean(playerWordsOf(node)?.[node.name]);
 }

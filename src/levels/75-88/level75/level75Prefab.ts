@@ -80,7 +80,7 @@ const TRAY_CHILDREN: readonly PrefabNodeBuilder[] = [
 export const level75Prefab = prefab(
   levelScene(75, 'levelMap75', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { tray: '托盘' },
+    words: { tray: '托盘', pet: '宠物' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 390, w: 300, h: 200 }),

@@ -92,6 +92,8 @@ const slots = node('hideNode', { w: 750, h: 1334 }, [
 /** The scene of level 86: the fan on its work piece, its slots over it, the tray and the tools below. */
 export const level86Prefab = prefab(
   levelScene(86, 'levelMap86', {
+    // What the player reads for the pieces and pictures whose names are ids.
+    words: { washItem: '扇子' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: PIECE_Y + FAN.y, w: FAN.w, h: FAN.h }),

@@ -80,7 +80,9 @@ const fruit = (name: string, radius: number, restitution: number): ReturnType<ty
       .with(Sprite, pictureProps(name, 2 * radius, 2 * radius))
       .with(RigidBody, { enabledContactListener: true })
       .with(PhysicsCircleCollider, { radius, friction: 0.4, restitution, density: 1 })
-      .with(name),
+      .with(name)
+      // A fruit in the jar takes a touch only so that the jar behind it does not hear it.
+      .with('StopsTouchesOnly'),
   );
 
 export const appleNodePrefab = fruit('appleNode', 18, 0.1);
