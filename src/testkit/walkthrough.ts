@@ -107,6 +107,18 @@ export function countdownRunsOut(seconds: number, overIn: number, options: Count
   };
 }
 
+/**
+ * A win's last move made, which stops the clock: the clock left at its last second and the finale
+ * watched for `seconds`, the level is won once and no countdown runs out.
+ */
+export function expectWonOnTheStoppedClock(h: LevelHarness, level: levelMap, seconds: number): void {
+  expect(level.countdownState).toBe('stopped');
+  level.countdownNum = 1;
+  h.advance(seconds);
+  expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
+  expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+}
+
 /** The stage of the level the harness shows. */
 export function stageOf(h: LevelHarness): WalkthroughStage {
   return {

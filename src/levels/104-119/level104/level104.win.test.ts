@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { expectWonOnTheStoppedClock, playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap104 } from './levelMap104';
 import { Piece, STEP_EVENT } from './sealSteps';
 import { playLevel104, useLevel104, walkthroughs } from './testing/level104Player';
@@ -31,10 +31,6 @@ describe('level 104 won by touches', () => {
     play.steer(play.tool(14), [play.part(Piece.bowl).worldPosition, play.part(Piece.print).worldPosition]);
     // Let go on the print, the seal still pressing: the clock has stopped there.
     expect(h.bus.payloads(STEP_EVENT)).toHaveLength(18);
-    expect(play.map.countdownState).toBe('stopped');
-    play.map.countdownNum = 1;
-    h.advance(3);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expectWonOnTheStoppedClock(h, play.map, 3);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { expectWonOnTheStoppedClock, playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap111 } from './levelMap111';
 import { PUMP } from './tankSteps';
 import { playLevel111, useLevel111, walkthroughs } from './testing/level111Player';
@@ -29,10 +29,6 @@ describe('level 111 won by touches', () => {
     play.letGo(id);
     // The filling has just begun: the clock has stopped there.
     expect(play.map.step).toBe(8);
-    expect(play.map.countdownState).toBe('stopped');
-    play.map.countdownNum = 1;
-    h.advance(6);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expectWonOnTheStoppedClock(h, play.map, 6);
   });
 });

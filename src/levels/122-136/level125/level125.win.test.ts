@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { expectWonOnTheStoppedClock, playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap125 } from './levelMap125';
 import { STEP_EVENT } from './steps125';
 import { playLevel125, RISE_WAIT, useLevel125, walkthroughs } from './testing/level125Player';
@@ -26,10 +26,6 @@ describe('level 125 won by touches', () => {
     play.plugIn();
     // The plug is still going in, the step not yet reported: the clock has stopped there.
     expect(play.map.curNextStep).toBe(14);
-    expect(play.map.countdownState).toBe('stopped');
-    play.map.countdownNum = 1;
-    h.advance(walkthroughs.win.overIn + 1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expectWonOnTheStoppedClock(h, play.map, walkthroughs.win.overIn + 1);
   });
 });

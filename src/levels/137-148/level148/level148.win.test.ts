@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { GAME_END } from '../../../gameform/script';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { expectWonOnTheStoppedClock, playWalkthrough } from '../../../testkit/walkthrough';
 import { STEP_EVENT } from './level148Events';
 import type { levelMap148 } from './levelMap148';
 import { Step } from './steps148';
@@ -31,10 +31,6 @@ describe('level 148 won by touches', () => {
     play.onto('印章', '按印');
     // The seal is still pressing, the step not yet reported: the clock has stopped there.
     expect(play.map.curNextStep).toBe(Step.seal);
-    expect(play.map.countdownState).toBe('stopped');
-    play.map.countdownNum = 1;
-    h.advance(walkthroughs.win.overIn + 1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expectWonOnTheStoppedClock(h, play.map, walkthroughs.win.overIn + 1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { expectWonOnTheStoppedClock, playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap156 } from './levelMap156';
 import { SEAL } from './steps156';
 import { playLevel156, useLevel156, WIN_AFTER_SEAL, walkthroughs } from './testing/level156Player';
@@ -30,10 +30,6 @@ describe('level 156 won by touches', () => {
     play.putOn(SEAL, '玉玺');
     // The stamp is still coming down, the put not yet reported: the clock has stopped there.
     expect(play.map.step).toBe(22);
-    expect(play.map.countdownState).toBe('stopped');
-    play.map.countdownNum = 1;
-    h.advance(WIN_AFTER_SEAL + 1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expectWonOnTheStoppedClock(h, play.map, WIN_AFTER_SEAL + 1);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { expectWonOnTheStoppedClock, playWalkthrough } from '../../../testkit/walkthrough';
 import { STEP_EVENT } from './level158Events';
 import type { levelMap158 } from './levelMap158';
 import { Piece } from './steps158';
@@ -29,10 +29,6 @@ describe('level 158 won by touches', () => {
     play.steer(play.item(Piece.racket), [play.part(Piece.hitArea).worldPosition]);
     // The racket is still swinging, the step not yet reported: the clock has stopped there.
     expect(play.map.curNextStep).toBe(13);
-    expect(play.map.countdownState).toBe('stopped');
-    play.map.countdownNum = 1;
-    h.advance(walkthroughs.win.overIn + 1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expectWonOnTheStoppedClock(h, play.map, walkthroughs.win.overIn + 1);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ProgressBar } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { expectWonOnTheStoppedClock, playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap257 } from './levelMap257';
 import { barProgress } from './story257';
 import { playLevel257, RIGHT_ANSWERS, useLevel257, walkthroughs, WIN_TO_RESULT } from './testing/level257Player';
@@ -28,10 +28,6 @@ describe('level 257 won by touches', () => {
     play.tap(play.cell(option));
     // The choice comes 0.2 s after the tap: the clock has stopped at the tap.
     expect(play.map.mSelectNum).toBe(6);
-    expect(play.map.countdownState).toBe('stopped');
-    play.map.countdownNum = 1;
-    h.advance(WIN_TO_RESULT + 1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expectWonOnTheStoppedClock(h, play.map, WIN_TO_RESULT + 1);
   });
 });

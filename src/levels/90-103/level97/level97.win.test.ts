@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playWalkthrough } from '../../../testkit/walkthrough';
+import { expectWonOnTheStoppedClock, playWalkthrough } from '../../../testkit/walkthrough';
 import { WIN_AFTER_LAST_TILE, WordPlayer, useWordHarness, walkthroughs } from './testing/level97Player';
 import { HOLD_TO_TURN, MISSPELT, SENTENCE } from './words97';
 
@@ -34,10 +34,6 @@ describe('level 97 won', () => {
     h.advance(HOLD_TO_TURN + 0.05);
     h.touch.release(undefined, 1);
     // The sentence is whole: the clock has stopped before the judge's frame.
-    expect(player.level.countdownState).toBe('stopped');
-    player.level.countdownNum = 1;
-    h.advance(WIN_AFTER_LAST_TILE + 1);
-    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
-    expect(h.bus.count(FrameworkEvent.COUNTDOWN_OVER)).toBe(0);
+    expectWonOnTheStoppedClock(h, player.level, WIN_AFTER_LAST_TILE + 1);
   });
 });
