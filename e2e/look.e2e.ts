@@ -38,7 +38,11 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * Levels with findings still to mend, by rule: reported, not failed, so that every other level (and
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
-const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
+const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
+  // 257's answer cells are named once, from the blank picture they show before their option's comes, and
+  // so carry no name of their own; their option pictures are named beside them.
+  named: [257],
+};
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
