@@ -2,13 +2,14 @@
 // phone with touch and on a desk browser's window with the mouse: started from the home list by a tap,
 // then stepped frame by frame while the inputs its win walkthrough gave the headless shell come in as
 // page pointer and key events. As the level shows, once its entrance is over and after the
-// walkthrough's first move, and on the phone at finger lifts spread over the rest of the win and at its
+// walkthrough's first move, and on the phone after every finger lift of the rest of the win and at its
 // end, the look is judged as a player would judge it (player words only, every piece to touch named in
 // its own box, pieces told apart, something to do on the first screen, an answer to the first move,
 // colours as names say them, the numbers a name needs, words whole and large enough, a place shown
 // for what is to be put, a request card that names what it wants), no toast lies over the running
-// level, and the level says the number its home entry says. Every level is then played on to its win and the result form checked, and its first
-// screen on the phone is kept in `test-artifacts/phone/`. The
+// level, and the level says the number its home entry says. Every level is then played on to its win and the result form checked; its first
+// screen on the phone is kept in `test-artifacts/phone/`, and every moment judged on the phone in
+// `test-artifacts/phone/level<N>/`. The
 // findings of a run, with their figures, are written to `test-artifacts/look-findings.txt`. One level alone:
 // `-t "level N"`.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -53,10 +54,10 @@ const FRESH_PAGE: readonly number[] = [92, 111, 242, 254, 261];
 /** Levels that ask for pieces by a request card (a brief, a customer's wish): each must tell the look its card. */
 const REQUEST_LEVELS: readonly number[] = [215, 224, 232, 234, 242, 252, 254];
 /**
- * Finger lifts after the first move at which the phone's look is judged again, spread over the win:
- * `LOOK_LIFTS=all` judges it at every lift (a reader's look along the whole win), a number at that many.
+ * Finger lifts after the first move at which the phone's look is judged again: every one, as a player
+ * looks along the whole win; `LOOK_LIFTS=N` judges it at N lifts spread over the win, for a quicker run.
  */
-const DEFAULT_LIFTS = 4;
+const DEFAULT_LIFTS = Infinity;
 const LIFTS_JUDGED = liftsJudged(process.env.LOOK_LIFTS);
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
