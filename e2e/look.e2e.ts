@@ -20,7 +20,8 @@ import { replayAsDeviceTouches } from './cdpTouches';
 import { boxOf, canvasShot, centre, DESK, labels, openGame, PHONE, tap, waitForNode, type GamePage, type Screen } from './gamePage';
 import { levelOfEntry, turnHomePage } from './homeList';
 import { gameFormNumber, levelNumberShown, lookFindings } from './lookCheck';
-import type { LookFinding, LookRule } from './lookRules';
+import { unsteadyNames, type LookFinding, type LookRule, type NamesAt } from './lookRules';
+import type { ProbedName } from '../src/web/testProbe';
 import { PagePool } from './pagePool';
 import './page/replayContract';
 import { recordWin, type Recording } from './walkRecord';
@@ -135,12 +136,15 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   await page.waitForTimeout(50);
   expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number: gameFormNumber(level, number) });
   const at = (when: string, findings: LookFinding[]): LookFinding[] => findings.map((f) => ({ ...f, text: `${when}: ${f.text}` }));
-  const findings = at('as it shows', await lookFindings(page, level, false));
+  // The names of every moment judged, for the names that must stay the same along the play.
+  const moments: NamesAt[] = [];
+  const seenAt = (when: string) => (names: ProbedName[]) => moments.push({ when, names });
+  const findings = at('as it shows', await lookFindings(page, level, false, false, seenAt('as it shows')));
   // The start as the player meets it: the level's entrance over, the moment before the first input.
   const firstInput = played.inputs[0]?.frame ?? 1;
   await page.evaluate((until) => window.replayDriver!.play([], until), Math.max(0, firstInput - 1));
   await page.waitForTimeout(50);
-  findings.push(...at('at the start', await lookFindings(page, level, true, REQUEST_LEVELS.includes(level))));
+  findings.push(...at('at the start', await lookFindings(page, level, true, REQUEST_LEVELS.includes(level), seenAt('at the start'))));
   const phone = screen === PHONE;
   const before = { shot: phone ? await canvasShot(page) : null, sounds: await page.evaluate(() => window.gameProbe!.soundsStarted()) };
   if (phone) {
@@ -152,7 +156,7 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   }
   await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.firstMoveEnd });
   await page.waitForTimeout(50);
-  findings.push(...at('after the first move', await lookFindings(page, level, false)));
+  findings.push(...at('after the first move', await lookFindings(page, level, false, false, seenAt('after the first move'))));
   if (phone) {
     const sounded = (await page.evaluate(() => window.gameProbe!.soundsStarted())) > before.sounds;
     if (!sounded && (await canvasShot(page)).equals(before.shot!)) findings.push({ rule: 'feedback', text: 'after the first move: nothing shows or sounds an answer to it' });
@@ -161,9 +165,10 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
     for (const [when, frame] of momentsAlong(played)) {
       await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: frame });
       await page.waitForTimeout(50);
-      findings.push(...at(when, await lookFindings(page, level, false)));
+      findings.push(...at(when, await lookFindings(page, level, false, false, seenAt(when))));
     }
   }
+  findings.push(...unsteadyNames(moments));
   await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
   await page.evaluate(() => window.replayDriver!.letGo());
   const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
@@ -264,7 +269,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -20,7 +20,7 @@ import { playerWordsOf } from '../gameform/script/level/PlayerWords';
 import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
 import { stopsTouchesOnly } from '../gameform/script/level/StopsTouchesOnly';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
-import { pieceName, textLines } from './render/pictureName';
+import { pieceName, shownPicture, textLines } from './render/pictureName';
 import type { ScreenFit } from './screenFit';
 import { screenToClient } from './viewport';
 
@@ -83,6 +83,10 @@ export interface ProbedRequest {
 /** A name the look laid on the last frame, and the names it was chosen from (its node's, its parents'). */
 export interface ProbedName {
   node: string;
+  /** The node's own id, the same at every moment of the play: what tells two nodes of one name apart. */
+  id: string;
+  /** The picture it shows as itself (its own, else its first live child's), if any. */
+  picture: string | null;
   text: string;
   fate: NameFate;
   /** What it names: a piece touched, a place put on, or a plain picture. */
@@ -269,6 +273,8 @@ function probedName(laid: LaidName, pixelRatio: number): ProbedName {
   }
   return {
     node: laid.node.name,
+    id: laid.node.uuid,
+    picture: shownPicture(laid.node),
     text: laid.text,
     fate: laid.fate,
     rank: RANKS[laid.rank],
