@@ -37,6 +37,7 @@ describe('the text rule finds a picture the level\'s frame cuts, though its name
     node,
     id: node,
     picture: null,
+    said: false,
     text: node,
     fate: 'drawn',
     rank: 'picture',
@@ -61,6 +62,7 @@ const piece = (id: string, text: string, candidates: string[], picture: string |
   node: candidates[0],
   id,
   picture,
+  said: false,
   text,
   fate: 'drawn',
   rank: 'piece',
@@ -86,16 +88,18 @@ describe('a name stays the same along the play while what it is named from does'
 });
 
 describe('a name keeps the numbers its own words carry', () => {
-  test.each<[string, string, string[], string | null]>([
+  test.each<[string, string, string[], string | null, boolean?]>([
     ['a garment a brief asks for by its number', '外套', ['外套1', '衣柜'], '1'],
+    ["a filter the level's words name without its number", '滤网', ['level185滤网1', '滤网1'], null, true],
+    ["a price the level's words name without its amount", '元', ['10元'], '10', true],
     ['a floor button', '楼', ['18楼', '按钮'], '18'],
     ['the tenth key, numbered on', '键10', ['键0', '键盘'], '0'],
     ['a price', '元', ['10元', '价格'], '10'],
     ['the garment with its number', '外套1', ['外套1', '衣柜'], null],
     ["a copy's number set apart", '鸡蛋', ['鸡蛋_2', '篮子'], null],
     ["a tag's number", '洗脸巾', ['level174洗脸巾'], null],
-  ])('%s', (_, text, candidates, lost) => {
-    expect(lostNumbers({ text, candidates })?.number ?? null).toBe(lost);
+  ])('%s', (_, text, candidates, lost, said = false) => {
+    expect(lostNumbers({ text, candidates, said })?.number ?? null).toBe(lost);
   });
 });
 

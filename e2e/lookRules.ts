@@ -156,8 +156,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
       seen.set(name.text, name);
       continue;
     }
-    // Alike things (screws of one picture, for one use) need no telling apart: any of them does.
-    if (other.rank === name.rank && other.picture === name.picture) continue;
+    // Alike things (screws of one picture, the places of alike stems) need no telling apart: any of them does.
+    if (other.picture === name.picture && other.rank === name.rank) continue;
     const place = [name, other].find((n) => n.rank === 'target');
     const tool = [name, other].find((n) => n.rank === 'piece');
     const text = place && tool ? `the place "${place.node}" carries the name "${name.text}" of the piece "${tool.node}"` : `"${other.node}" and "${name.node}" are both named "${name.text}"`;
@@ -220,23 +220,25 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
  * number written on to the words as their own (a floor, a key, a garment a brief asks for: "18楼",
  * "键0", "上衣2"), not a tag's number ("level174洗脸巾") or a copy's set apart ("鸡蛋_2").
  */
-const NEEDED_NUMBER = new RegExp(
-  `(?<![\\d.])\\d+(?:\\.\\d+)?(?=\\s*[${NUMBER_UNITS}])|(?<![A-Za-z\\d.])\\d+(?:\\.\\d+)?(?=[\\u2e80-\\u9fff\\uf900-\\ufaff])|(?<=[\\u2e80-\\u9fff\\uf900-\\ufaff])\\d+(?:\\.\\d+)?`,
-  'g',
-);
+const AMOUNT = new RegExp(`(?<![\\d.])\\d+(?:\\.\\d+)?(?=\\s*[${NUMBER_UNITS}])`, 'g');
+const OWN_NUMBER = /(?<![A-Za-z\d.])\d+(?:\.\d+)?(?=[\u2e80-\u9fff\uf900-\ufaff])|(?<=[\u2e80-\u9fff\uf900-\ufaff])\d+(?:\.\d+)?/g;
 const CJK_ALL = /[\u2e80-\u9fff\uf900-\ufaff]/g;
-
 const wholeNumbers = (text: string): string[] => text.match(/\d+(?:\.\d+)?/g) ?? [];
 
-/** A number one of a name's sources carries and the name drawn from it lost, if any. */
-export function lostNumbers(name: Pick<ProbedName, 'text' | 'candidates'>): { number: string; from: string } | null {
+/**
+ * A number one of a name's sources carries and the name drawn from it lost, if any: an amount always;
+ * a number of the words' own unless the level's words name the piece (they say what its number is).
+ */
+export function lostNumbers(name: Pick<ProbedName, 'text' | 'candidates' | 'said'>): { number: string; from: string } | null {
   const chinese = (text: string): string => (text.match(CJK_ALL) ?? []).join('');
   const own = chinese(name.text);
   if (own === '') return null;
+  const kept = wholeNumbers(name.text);
   for (const candidate of name.candidates) {
     const from = candidate.slice(candidate.lastIndexOf('/') + 1);
     if (chinese(from) !== own) continue;
-    for (const [number] of from.matchAll(NEEDED_NUMBER)) if (!wholeNumbers(name.text).includes(number)) return { number, from };
+    for (const [number] of from.matchAll(AMOUNT)) if (!kept.includes(number)) return { number, from };
+    if (!name.said) for (const [number] of from.matchAll(OWN_NUMBER)) if (!kept.includes(number)) return { number, from };
   }
   return null;
 }

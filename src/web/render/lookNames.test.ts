@@ -152,6 +152,34 @@ describe("the look's names", () => {
     expect(frame([piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子2', '瓶子1']);
   });
 
+  test('a picture named as a piece drawn now (its work, a loosened screw) is said by its pill; a numbered name numbers apart', () => {
+    const names = new LookNames();
+    const pictured = (name: string, frame: string): Node => {
+      const node = new Node(name);
+      node.addComponent(Sprite).spriteFrame = new SpriteFrame(frame, 10, 10);
+      return node;
+    };
+    names.begin();
+    const drawn: [Node, string, NameRank][] = [
+      [pictured('清洁剂', 'spray'), '清洁剂', NameRank.piece],
+      [pictured('spr2', 'sprayWork'), '清洁剂', NameRank.picture],
+      [pictured('螺丝', 'screw'), '螺丝', NameRank.piece],
+      [pictured('螺丝', 'screw'), '螺丝', NameRank.picture],
+      [pictured('眼影1', 'shadowSwatch'), '眼影1', NameRank.piece],
+      [pictured('眼影1', 'shadowBrush'), '眼影1', NameRank.piece],
+    ];
+    drawn.forEach(([node, text, rank], k) => names.close(names.add(node, text, rank, at(100 * k, 100), 0, 0, 80, 80, 1, null)));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
+      ['清洁剂', 'drawn'],
+      ['清洁剂', 'shared'],
+      ['螺丝', 'drawn'],
+      ['螺丝', 'shared'],
+      ['眼影1·1', 'drawn'],
+      ['眼影1·2', 'drawn'],
+    ]);
+  });
+
   test('words a later picture hides all of leave room for a name; words still seen do not', () => {
     const names = new LookNames();
     names.begin();

@@ -35,6 +35,8 @@ describe('the name a picture without art carries', () => {
     ['plumbing all the way, no number: none', 'tileShade', ['mask', 'view'], ''],
     ['a shadow is no thing, whatever it lies under', '阴影', ['spr', '面包'], ''],
     ['a pose is no thing', 'anim', ['待机', '小猫'], ''],
+    ["a node that numbers its picture's words goes by its number", '纸张', ['纸张1', '桌子'], '纸张1'],
+    ['a node numbered otherwise than its picture goes by the picture', '金子亮', ['金子2', '桌子'], '金子亮'],
     ['a picture of a step done is no thing', '擦完脸', ['face', '女孩'], ''],
   ])('%s', (_case, frame, chain, expected) => {
     const [name, ...parents] = chain;

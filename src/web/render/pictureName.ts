@@ -75,6 +75,11 @@ export function plainName(name: string): string {
   return `${ownLead}${bare}${ownTail}`;
 }
 
+/** Whether `name` is `words` with a number of its own written on ("纸张1" of "纸张"). */
+function numbers(name: string, words: string): boolean {
+  return words !== '' && name !== words && name.replace(/\d+(?:\.\d+)?/g, '') === words;
+}
+
 /** How many parents out a picture's name is looked for (a ticket's picture sits three below its garment). */
 const ANCESTORS = 4;
 
@@ -109,6 +114,8 @@ export function tellingName(frameName: string | null, node: Node, words: SceneWo
   }
   // A shadow or a pose is no thing of its own, whatever it lies on.
   if (isStateOrLayer(candidates[0]) || (frameName !== null && isStateOrLayer(candidates[1] ?? ''))) return '';
+  // A node that numbers its picture's words ("纸张" shown by "纸张1") goes by its own number.
+  if (frameName !== null && candidates.length > 1 && numbers(candidates[1], candidates[0])) return candidates[1];
   const named = candidates.filter((name) => name !== '');
   return (
     named.find((name) => CJK.test(name)) ??

@@ -8,6 +8,9 @@ const SHARED_NAME = /^(?:\d+|[A-Za-z])$/;
 export const PLACE_OF = '处';
 /** Texts whose counts are kept at most: the names of a few screens and their numbered forms. */
 const MAX_KEPT_TALLIES = 2048;
+/** What sets a copy's number apart from a name that ends in a number of its own ("眼影1·2"). */
+const COPY_MARK = '·';
+const ENDS_IN_DIGIT = /\d$/;
 /** How much of the smaller of two boxes the other must cover for both to be one place. */
 const SAME_PLACE_SHARE = 0.6;
 
@@ -20,7 +23,8 @@ export const enum NameRank {
 
 /**
  * What became of a name this frame ('worded': a piece that bears words, which are its name; 'shared':
- * a piece on the very place of another piece of its name, whose pill names both; 'waiting': its
+ * a piece on the very place of another piece of its name, or a picture named as a piece drawn now,
+ * whose pill names both; 'waiting': its
  * characters are not in the typeface yet, and it is laid once they come).
  */
 export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen' | 'waiting';
@@ -57,10 +61,11 @@ export class TextTally {
   last = -1;
   /** Whether a piece was ever named so: a place of that name is then the piece's place, from then on. */
   piece = false;
+  /** Whether a piece is named so this frame. */
+  pieceNow = false;
   total = 0;
-  /** Whether the names drawn under it are of one picture and role (alike screws): one name serves them all. */
+  /** Whether the names drawn under it show one picture (alike screws, some loosened): one name serves them all. */
   alike = true;
-  rank = NameRank.picture;
   picture: string | null = null;
   /** The copy numbers taken this frame. */
   readonly taken: number[] = [];
@@ -95,8 +100,9 @@ function holdsNamed(root: Node, name: string, but: Node): boolean {
 
 /**
  * Tells the names of a frame apart, each by what is its own and stays so along the play: a name said
- * again over the same place (a layer named after what it lies on) is said once; a place named as a
- * piece is is that piece's place ("口红处"); pieces of one name, picture and role (alike screws) share
+ * again over the same place (a layer named after what it lies on) is said once, and a picture named as
+ * a piece drawn now (its work, what it pours) is said by the piece's pill; a place named as a piece is
+ * is that piece's place ("口红处"); pieces of one name and picture (alike screws) share
  * their name; others of one name are numbered, each keeping the number it was first given while it
  * keeps its name, whatever else comes, goes or is drawn before it. Plain numbers and letters, which
  * like tiles share, are never numbered.
@@ -121,6 +127,11 @@ export class NameTeller {
       const slot = slots[index];
       if (slot.fate !== 'drawn') continue;
       const tally = this.tallyOf(slot.text);
+      // A picture named as a piece drawn now is that piece's art (its work, what it pours): the piece's pill says it.
+      if (slot.rank === NameRank.picture && tally.pieceNow) {
+        slot.fate = 'shared';
+        continue;
+      }
       for (let b = tally.first; b >= 0; b = slots[b].nextSame) {
         const other = slots[b];
         if (samePlace(other.box, slot.box)) {
@@ -133,7 +144,7 @@ export class NameTeller {
       if (tally.last >= 0) slots[tally.last].nextSame = index;
       else tally.first = index;
       tally.last = index;
-      if (slot.rank === NameRank.piece) tally.piece = true;
+      if (slot.rank === NameRank.piece) tally.piece = tally.pieceNow = true;
     }
     for (let i = 0; i < count; i += 1) {
       const slot = slots[i];
@@ -146,10 +157,8 @@ export class NameTeller {
       slot.tally = tally;
       if (tally.shared) continue;
       tally.total += 1;
-      if (tally.total === 1) {
-        tally.rank = slot.rank;
-        tally.picture = shownPicture(slot.node);
-      } else if (tally.alike && (slot.rank !== tally.rank || shownPicture(slot.node) !== tally.picture)) tally.alike = false;
+      if (tally.total === 1) tally.picture = shownPicture(slot.node);
+      else if (tally.alike && shownPicture(slot.node) !== tally.picture) tally.alike = false;
     }
     // The numbers kept first, then the smallest free one for a name numbered afresh.
     for (let pass = 0; pass < 2; pass += 1) {
@@ -185,7 +194,7 @@ export class NameTeller {
 
   private number(slot: ToldName, tally: TextTally, k: number): void {
     tally.taken.push(k);
-    slot.text = tally.variants[k] ??= `${tally.text}${k}`;
+    slot.text = tally.variants[k] ??= `${tally.text}${ENDS_IN_DIGIT.test(tally.text) ? COPY_MARK : ''}${k}`;
   }
 
   /** The smallest number no other name of the text took this frame, given to the node to keep. */
@@ -210,6 +219,7 @@ export class NameTeller {
       tally.frame = this.frame;
       tally.first = -1;
       tally.last = -1;
+      tally.pieceNow = false;
       tally.total = 0;
       tally.alike = true;
       tally.taken.length = 0;
