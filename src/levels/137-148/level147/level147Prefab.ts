@@ -58,7 +58,7 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 ];
 
 /** The brush's pigments, below the tray's row: "毛笔1" is the wall's colour. */
-const BOXES: readonly PrefabNodeBuilder[] = [node(BRUSH, { x: 150, y: -70, w: 240, h: 70 }, ['毛笔1', '毛笔2'].map((pan, i) => picture(pan, 70, 70, { x: -55 + 110 * i })))];
+const BOXES: readonly PrefabNodeBuilder[] = [node(BRUSH, { x: 100, y: -70, w: 300, h: 70 }, ['毛笔1', '毛笔2'].map((pan, i) => picture(pan, 70, 70, { x: -75 + 150 * i })))];
 
 /**
  * What the player reads: each dirt by what it is, so that no place is named like its tool; the brush's
