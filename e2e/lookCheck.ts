@@ -4,8 +4,11 @@ import { labels } from './gamePage';
 import { colourNamed, itemsShown, judgeLook, nearestColourWord, shownPieces, type LookFinding, type LookFrame } from './lookRules';
 import { LEVEL_ROWS } from '../tools/cfg/levelRows';
 
-/** Milliseconds a frame's names may wait for their characters before the frame is judged as it is. */
-const GLYPH_WAIT = 3_000;
+/**
+ * Milliseconds past which a face's piece is taken as stuck and the frame judged as it is: the wait
+ * itself ends as the face's pieces for the frame's names come in, looked for at each display frame.
+ */
+const STUCK_GLYPHS = 10_000;
 /** Device pixels the look must change inside a place's box for it to count as marked there. */
 const MARKED_PIXELS = 12;
 
@@ -17,7 +20,7 @@ export async function readLook(page: Page, level: number): Promise<LookFrame & {
     for (let k = 0; k < 2; k += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   });
   // On a busy machine the face's pieces for a new screen's names may take longer than two frames.
-  await page.waitForFunction(() => !window.gameProbe!.names().some((name) => name.fate === 'waiting'), null, { timeout: GLYPH_WAIT }).catch(() => undefined);
+  await page.waitForFunction(() => !window.gameProbe!.names().some((name) => name.fate === 'waiting'), null, { polling: 'raf', timeout: STUCK_GLYPHS }).catch(() => undefined);
   return page.evaluate((within) => {
     const probe = window.gameProbe as GameProbe;
     const caption = document.getElementById('audio-caption');
