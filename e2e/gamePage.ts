@@ -155,3 +155,10 @@ export async function fingers(page: Page): Promise<(type: 'touchStart' | 'touchM
     await page.waitForTimeout(20);
   };
 }
+
+/** Lets the page draw the frame the game stands on: two display frames, whatever the wall clock says. */
+export async function framesDrawn(page: Page, frames = 2): Promise<void> {
+  await page.evaluate(async (count) => {
+    for (let k = 0; k < count; k += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, frames);
+}

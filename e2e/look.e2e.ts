@@ -2,13 +2,14 @@
 // phone with touch and on a desk browser's window with the mouse: started from the home list by a tap,
 // then stepped frame by frame while the inputs its win walkthrough gave the headless shell come in as
 // page pointer and key events. As the level shows, once its entrance is over and after the
-// walkthrough's first move, and on the phone at finger lifts spread over the rest of the win and at its
+// walkthrough's first move, and on the phone after every finger lift of the rest of the win and at its
 // end, the look is judged as a player would judge it (player words only, every piece to touch named in
 // its own box, pieces told apart, something to do on the first screen, an answer to the first move,
 // colours as names say them, the numbers a name needs, words whole and large enough, a place shown
 // for what is to be put, a request card that names what it wants), no toast lies over the running
-// level, and the level says the number its home entry says. Every level is then played on to its win and the result form checked, and its first
-// screen on the phone is kept in `test-artifacts/phone/`. The
+// level, and the level says the number its home entry says. Every level is then played on to its win and the result form checked; its first
+// screen on the phone is kept in `test-artifacts/phone/`, and every moment judged on the phone in
+// `test-artifacts/phone/level<N>/`. The
 // findings of a run, with their figures, are written to `test-artifacts/look-findings.txt`. One level alone:
 // `-t "level N"`.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -17,10 +18,12 @@ import { afterAll, beforeAll, describe, expect, test, type RunnerTask } from 'vi
 import { findLevelWalkthroughs } from '../src/testkit/campaignWalkthroughs';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import { replayAsDeviceTouches } from './cdpTouches';
-import { boxOf, canvasShot, centre, DESK, labels, openGame, PHONE, tap, waitForNode, type GamePage, type Screen } from './gamePage';
+import { boxOf, canvasShot, centre, DESK, framesDrawn, labels, openGame, PHONE, tap, waitForNode, type GamePage, type Screen } from './gamePage';
 import { levelOfEntry, turnHomePage } from './homeList';
 import { gameFormNumber, levelNumberShown, lookFindings } from './lookCheck';
-import type { LookFinding, LookRule } from './lookRules';
+import { MomentShots } from './momentShots';
+import { unsteadyNames, type LookFinding, type LookRule, type NamesAt } from './lookRules';
+import type { ProbedName } from '../src/web/testProbe';
 import { PagePool } from './pagePool';
 import './page/replayContract';
 import { recordWin, type Recording } from './walkRecord';
@@ -37,7 +40,11 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * Levels with findings still to mend, by rule: reported, not failed, so that every other level (and
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
-const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
+const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
+  // 257's answer cells are named once, from the blank picture they show before their option's comes, and
+  // so carry no name of their own; their option pictures are named beside them.
+  named: [257],
+};
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
@@ -47,8 +54,12 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {};
 const FRESH_PAGE: readonly number[] = [92, 111, 242, 254, 261];
 /** Levels that ask for pieces by a request card (a brief, a customer's wish): each must tell the look its card. */
 const REQUEST_LEVELS: readonly number[] = [215, 224, 232, 234, 242, 252, 254];
-/** Finger lifts after the first move at which the phone's look is judged again, spread over the win. */
-const LIFTS_JUDGED = 4;
+/**
+ * Finger lifts after the first move at which the phone's look is judged again: every one, as a player
+ * looks along the whole win; `LOOK_LIFTS=N` judges it at N lifts spread over the win, for a quicker run.
+ */
+const DEFAULT_LIFTS = Infinity;
+const LIFTS_JUDGED = liftsJudged(process.env.LOOK_LIFTS);
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
@@ -132,38 +143,48 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   const number = await entryNumber(page, level);
   await startFromHome(page, level);
   await page.evaluate(() => window.replayDriver!.untilShown());
-  await page.waitForTimeout(50);
+  await framesDrawn(page);
   expect({ level, number: await levelNumberShown(page) }).toEqual({ level, number: gameFormNumber(level, number) });
-  const at = (when: string, findings: LookFinding[]): LookFinding[] => findings.map((f) => ({ ...f, text: `${when}: ${f.text}` }));
-  const findings = at('as it shows', await lookFindings(page, level, false));
+  const phone = screen === PHONE;
+  const shots = phone ? new MomentShots(new URL(`phone/level${level}/`, ARTIFACTS)) : null;
+  const findings: LookFinding[] = [];
+  // The names of every moment judged, for the names that must stay the same along the play.
+  const moments: NamesAt[] = [];
+  /** Judges the moment shown now; on the phone its screen is kept beside its findings. */
+  const judge = async (when: string, first: boolean, requests = false): Promise<Buffer | null> => {
+    const seen = (names: ProbedName[]): number => moments.push({ when, names });
+    const now = (await lookFindings(page, level, first, requests, seen)).map((f) => ({ ...f, text: `${when}: ${f.text}` }));
+    // Once the look has settled for its judging: the screen judged.
+    const shot = phone ? await canvasShot(page) : null;
+    findings.push(...now);
+    if (shots && shot) shots.keep(when, shot, now.map((f) => `[${f.rule}] ${f.text}`));
+    return shot;
+  };
+  await judge('as it shows', false);
   // The start as the player meets it: the level's entrance over, the moment before the first input.
   const firstInput = played.inputs[0]?.frame ?? 1;
-  await page.evaluate((until) => window.replayDriver!.play([], until), Math.max(0, firstInput - 1));
-  await page.waitForTimeout(50);
-  findings.push(...at('at the start', await lookFindings(page, level, true, REQUEST_LEVELS.includes(level))));
-  const phone = screen === PHONE;
-  const before = { shot: phone ? await canvasShot(page) : null, sounds: await page.evaluate(() => window.gameProbe!.soundsStarted()) };
+  await playTo(page, played, Math.max(0, firstInput - 1));
+  const sounds = await page.evaluate(() => window.gameProbe!.soundsStarted());
+  const start = await judge('at the start', true, REQUEST_LEVELS.includes(level));
   if (phone) {
     mkdirSync(new URL('phone/', ARTIFACTS), { recursive: true });
-    writeFileSync(new URL(`phone/level${level}.png`, ARTIFACTS), before.shot!);
+    writeFileSync(new URL(`phone/level${level}.png`, ARTIFACTS), start!);
   } else if (SHOTS.has(level)) {
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(new URL(`look-level${level}.png`, ARTIFACTS), await page.screenshot());
   }
-  await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.firstMoveEnd });
-  await page.waitForTimeout(50);
-  findings.push(...at('after the first move', await lookFindings(page, level, false)));
+  await playTo(page, played, played.firstMoveEnd);
+  const moved = await judge('after the first move', false);
   if (phone) {
-    const sounded = (await page.evaluate(() => window.gameProbe!.soundsStarted())) > before.sounds;
-    if (!sounded && (await canvasShot(page)).equals(before.shot!)) findings.push({ rule: 'feedback', text: 'after the first move: nothing shows or sounds an answer to it' });
-  } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
-  if (phone) {
-    for (const [when, frame] of momentsAlong(played)) {
-      await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: frame });
-      await page.waitForTimeout(50);
-      findings.push(...at(when, await lookFindings(page, level, false)));
+    const sounded = (await page.evaluate(() => window.gameProbe!.soundsStarted())) > sounds;
+    if (!sounded && moved!.equals(start!)) findings.push({ rule: 'feedback', text: 'after the first move: nothing shows or sounds an answer to it' });
+    for (const [when, frame] of momentsAlong(played, LIFTS_JUDGED)) {
+      await playTo(page, played, frame);
+      await judge(when, false);
     }
-  }
+    shots!.writeIndex();
+  } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
+  findings.push(...unsteadyNames(moments));
   await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
   await page.evaluate(() => window.replayDriver!.letGo());
   const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
@@ -174,19 +195,32 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   return once(findings);
 }
 
+/** Plays the recorded inputs up to that frame, then lets the page draw it. */
+async function playTo(page: Page, played: Recording, frame: number): Promise<void> {
+  await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: frame });
+  await framesDrawn(page);
+}
+
 /**
- * The moments along the win after its first move: the frames after a few finger lifts spread over
- * the play, and the frame after its last input (its end).
+ * The moments along the win after its first move: the frames after `lifts` finger lifts spread over
+ * the play (every lift, when there are no more), and the frame after its last input (its end).
  */
-function momentsAlong(played: Recording): [string, number][] {
-  const lifts = played.inputs.filter((i) => i.kind === 'up' || i.kind === 'cancel' || i.kind === 'keyup').map((i) => i.frame + 1);
-  const later = [...new Set(lifts.filter((frame) => frame > played.firstMoveEnd))];
+function momentsAlong(played: Recording, lifts: number): [string, number][] {
+  const liftFrames = played.inputs.filter((i) => i.kind === 'up' || i.kind === 'cancel' || i.kind === 'keyup').map((i) => i.frame + 1);
   const end = (played.inputs.at(-1)?.frame ?? 0) + 1;
+  const later = [...new Set(liftFrames.filter((frame) => frame > played.firstMoveEnd && frame < end))];
   const picked = new Set<number>();
-  for (let k = 1; k <= LIFTS_JUDGED && later.length > 0; k += 1) picked.add(later[Math.round((k * (later.length - 1)) / LIFTS_JUDGED)]);
-  const moments: [string, number][] = [...picked].filter((frame) => frame < end).sort((a, b) => a - b).map((frame) => [`at frame ${frame} (a lift)`, frame]);
+  if (later.length <= lifts) later.forEach((frame) => picked.add(frame));
+  else for (let k = 1; k <= lifts; k += 1) picked.add(later[Math.round((k * (later.length - 1)) / lifts)]);
+  const moments: [string, number][] = [...picked].sort((a, b) => a - b).map((frame) => [`at frame ${frame} (a lift)`, frame]);
   if (end > played.firstMoveEnd) moments.push([`at its end (frame ${end})`, end]);
   return moments;
+}
+
+function liftsJudged(setting: string | undefined): number {
+  if (setting === 'all') return Infinity;
+  const count = Number(setting);
+  return setting !== undefined && setting !== '' && Number.isInteger(count) && count >= 0 ? count : DEFAULT_LIFTS;
 }
 
 /** A finding about the same piece and rule is told once, at the first moment it was found. */
@@ -264,7 +298,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });

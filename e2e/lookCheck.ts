@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
-import type { ClientBox, GameProbe, ProbedItem } from '../src/web/testProbe';
+import type { ClientBox, GameProbe, ProbedItem, ProbedName } from '../src/web/testProbe';
 import { labels } from './gamePage';
 import { colourNamed, itemsShown, judgeLook, nearestColourWord, shownPieces, type LookFinding, type LookFrame } from './lookRules';
 import { LEVEL_ROWS } from '../tools/cfg/levelRows';
 
-/** Milliseconds a frame's names may wait for their characters before the frame is judged as it is. */
-const GLYPH_WAIT = 3_000;
+/**
+ * Milliseconds past which a face's piece is taken as stuck and the frame judged as it is: the wait
+ * itself ends as the face's pieces for the frame's names come in, looked for at each display frame.
+ */
+const STUCK_GLYPHS = 10_000;
 /** Device pixels the look must change inside a place's box for it to count as marked there. */
 const MARKED_PIXELS = 12;
 
@@ -17,7 +20,7 @@ export async function readLook(page: Page, level: number): Promise<LookFrame & {
     for (let k = 0; k < 2; k += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
   });
   // On a busy machine the face's pieces for a new screen's names may take longer than two frames.
-  await page.waitForFunction(() => !window.gameProbe!.names().some((name) => name.fate === 'waiting'), null, { timeout: GLYPH_WAIT }).catch(() => undefined);
+  await page.waitForFunction(() => !window.gameProbe!.names().some((name) => name.fate === 'waiting'), null, { polling: 'raf', timeout: STUCK_GLYPHS }).catch(() => undefined);
   return page.evaluate((within) => {
     const probe = window.gameProbe as GameProbe;
     const caption = document.getElementById('audio-caption');
@@ -42,10 +45,12 @@ export async function readLook(page: Page, level: number): Promise<LookFrame & {
  * laid (`first`: this is the first screen), a toast over the running level, a place to put things on
  * that shows neither a name nor an edge, an item to put whose places show none, and a thing whose
  * name says its colour drawn in another. `requests`: the level asks for pieces by a request card, so
- * it must tell the look which card is one.
+ * it must tell the look which card is one. `laid` is handed the names laid, for the rules that judge
+ * them along the play.
  */
-export async function lookFindings(page: Page, level: number, first: boolean, requests = false): Promise<LookFinding[]> {
+export async function lookFindings(page: Page, level: number, first: boolean, requests = false, laid?: (names: ProbedName[]) => void): Promise<LookFinding[]> {
   const look = await readLook(page, level);
+  laid?.(look.names);
   const findings = judgeLook(look, first);
   if (first && requests && !look.request.tells) findings.push({ rule: 'request', about: 'request', text: 'the level asks for pieces but tells no request card' });
   if (look.toast > 0.01) findings.push({ rule: 'shown', text: `the toast shows over the running level (opacity ${look.toast.toFixed(2)})` });

@@ -31,24 +31,15 @@ engine.step = (dt?: number): void => {
 };
 
 /**
- * One frame, once what the level asked for has come: a bundle, picture or script the level loads on
- * its way is answered between frames, as the headless shell answers it, however long the page takes.
+ * One frame, once the script imports the level asked for have settled: they are the only loads that
+ * answer outside the frame loop (bundles and assets answer in the engine's frames, as in the headless
+ * shell), so the replay goes by the game's frames and the page's imports, never by the wall clock.
  */
 const step = async (): Promise<void> => {
   await assetWork.importsSettled();
-  while (assetWork.busy() && waitedFor(performance.now()) < LOAD_PATIENCE_MS) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await assetWork.importsSettled();
-  }
-  if (!assetWork.busy()) busySince = null;
   realStep(FRAME);
   stepped += 1;
 };
-
-/** A load that has not answered in this long will not: the frames go on without it. */
-const LOAD_PATIENCE_MS = 1_000;
-let busySince: number | null = null;
-const waitedFor = (now: number): number => now - (busySince ??= now);
 
 /** The level the game form shows, once it is the running one. */
 const shown = (): EntityLogic | null => {

@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { controllerClick, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import * as S from './steps160';
 
 const hidden = { active: false } as const;
@@ -62,52 +62,59 @@ function worker(): PrefabNodeBuilder {
 /** A tool or item at rest in the tray: its picture, its shadow, its working point, its own children. */
 const tool = (name: string, x: number, y: number, children: readonly PrefabNodeBuilder[] = [], fields: Record<string, number | boolean> = {}): PrefabNodeBuilder =>
   picture(name, 70, 100, { x, y, ...fields }, name, [picture('shader', 70, 100, { y: -6, opacity: 120 }, `${name}影`), node('trigger', { y: 40, w: 16, h: 16 }), ...children]);
-/** A pair: the first piece in the tool's middle-left, the second beside it. */
+/** A pair: the first piece on the tool's left, the second on its right, within the tool's column. */
 const pair = (name: string, x: number, y: number): PrefabNodeBuilder =>
-  tool(name, x, y, [picture('logo1', 50, 50, { x: -40 }, name), picture('logo2', 50, 50, { x: 40 }, name)]);
+  tool(name, x, y, [picture('logo1', 44, 50, { x: -30 }, name), picture('logo2', 44, 50, { x: 30 }, name)]);
 const piece = (name: string, x: number, y: number, fields: Record<string, number | boolean> = {}): PrefabNodeBuilder => picture(name, 90, 70, { x, y, ...fields }, name);
 
-const ROW1 = -430;
-const ROW2 = -560;
-const col = (k: number): number => -320 + 80 * k;
+/**
+ * The tray: three rows of seven columns under the worker, each piece in a cell of its own. Pieces
+ * never shown together share a cell (the patches and then the comb and the dye brush); the towel's
+ * pack and the lipstick's case lie under their tools, as their own pictures; the boxes that are only
+ * shown lie in the bottom row, and the dressing pieces take the top rows once the rest has gone.
+ */
+const ROWS = [-350, -480, -610] as const;
+const cell = (row: 0 | 1 | 2, column: number): [number, number] => [-330 + 110 * column, ROWS[row]];
+const at = (name: string, row: 0 | 1 | 2, column: number, make: (name: string, x: number, y: number) => PrefabNodeBuilder = tool): PrefabNodeBuilder =>
+  make(name, ...cell(row, column));
 
-/** The tray, two rows under the worker; the pieces without a row are only shown. */
 const TOOLS: readonly PrefabNodeBuilder[] = [
-  tool(S.TOWEL, col(0), ROW1, [picture('logo', 50, 50, {}, '洗脸巾'), picture('洗脸巾开', 60, 60, hidden, '洗脸巾开')]),
-  piece('洗脸巾关', col(0), ROW2),
-  tool(S.RAZOR, col(1), ROW1),
-  tool(S.EYE_DROPS, col(2), ROW1, [picture('logo1', 50, 80, {}, '眼药水'), picture('logo2', 50, 80, hidden, '眼药水开'), picture('logo3', 12, 12, { y: 30, ...hidden }, '药滴')]),
-  piece('眼膜袋', col(3), ROW2),
-  pair(S.EYE_MASK, col(3), ROW1),
-  pair(S.LENS, col(4), ROW1),
-  piece('美瞳盒子', col(4), ROW2),
-  tool(S.LIP_PEN, col(5), ROW1),
-  tool(S.FOUNDATION_LIQUID, col(6), ROW1),
-  tool(S.FOUNDATION_BRUSH, col(7), ROW1),
-  piece('眼影', col(8), ROW2),
-  pair(S.PATCH, col(8), ROW1),
-  piece('瘦脸贴纸', col(7), ROW2),
-  tool(S.NOSE_CLIP, col(1), ROW2, [picture('logo', 40, 40, {}, '鼻夹'), picture('logonew', 40, 40, {}, '鼻夹开')]),
-  tool(S.BROW, col(5), ROW2),
-  pair(S.LASH, col(2), ROW2),
-  piece('眼睫毛盒子', col(6), ROW2),
-  tool(S.LIPSTICK, col(0), ROW2 + 60, [picture('口红1', 30, 30, { y: 40 }, '口红盖')]),
-  piece('口红1', col(1), ROW2 + 60),
-  piece('口红2', col(2), ROW2 + 60),
-  tool(S.COMB, col(3), ROW2 + 60),
-  tool(S.DYE_BRUSH, col(4), ROW2 + 60),
-  piece('首饰盒', col(5), ROW2 + 60),
-  tool(S.CLOTHES, col(6), ROW2 + 60),
-  tool(S.NECKLACE, col(7), ROW2 + 60),
-  tool(S.LEFT_EARRING, col(8), ROW2 + 60),
-  tool(S.RIGHT_EARRING, col(8), ROW1 + 60),
+  at('洗脸巾关', 0, 0, piece),
+  tool(S.TOWEL, ...cell(0, 0), [picture('logo', 50, 50, {}, '洗脸巾'), picture('洗脸巾开', 60, 60, hidden, '洗脸巾开')]),
+  at(S.RAZOR, 0, 1),
+  tool(S.EYE_DROPS, ...cell(0, 2), [picture('logo1', 50, 80, {}, '眼药水'), picture('logo2', 50, 80, hidden, '眼药水开'), picture('logo3', 12, 12, { y: 30, ...hidden }, '药滴')]),
+  at(S.EYE_MASK, 0, 3, pair),
+  at(S.LENS, 0, 4, pair),
+  at(S.LIP_PEN, 0, 5),
+  at(S.FOUNDATION_LIQUID, 0, 6),
+  at(S.FOUNDATION_BRUSH, 1, 0),
+  at(S.PATCH, 1, 1, pair),
+  tool(S.NOSE_CLIP, ...cell(1, 2), [picture('logo', 40, 40, {}, '鼻夹'), picture('logonew', 40, 40, {}, '鼻夹开')]),
+  at(S.LASH, 1, 3, pair),
+  at('口红1', 1, 4, piece),
+  at('口红2', 1, 4, piece),
+  tool(S.LIPSTICK, ...cell(1, 4), [picture('口红1', 30, 30, { y: 40 }, '口红盖')]),
+  at(S.BROW, 1, 5),
+  at(S.COMB, 1, 1),
+  at(S.DYE_BRUSH, 1, 1),
+  at('眼膜袋', 2, 0, piece),
+  at('美瞳盒子', 2, 1, piece),
+  at('眼睫毛盒子', 2, 2, piece),
+  at('瘦脸贴纸', 2, 3, piece),
+  at('眼影', 2, 4, piece),
+  at(S.CLOTHES, 0, 2),
+  at('首饰盒', 1, 3, piece),
+  at(S.NECKLACE, 0, 4),
+  at(S.LEFT_EARRING, 1, 2),
+  at(S.RIGHT_EARRING, 1, 4),
 ];
 
 /** The scene of level 160: the worker in the middle (the hard-hat button on the hat), the tray below. */
 export const level160Prefab = prefab(
   levelScene(160, 'levelMap160', {
-    // What the player reads for the hard hat's button, named by its id.
-    words: { btnSafeHat: '安全帽' },
+    // What the player reads for the hard hat's button, named by its id; the second background and the
+    // pictures that are a tool's own (the towel's pack, the lipstick's cap and case) name nothing.
+    words: { btnSafeHat: '安全帽', 'bg copy': '', 洗脸巾关: '', 口红1: '', 口红2: '' },
     view: [
       itemLayer('hideItemNode'),
       worker(),
@@ -120,7 +127,8 @@ export const level160Prefab = prefab(
       itemLayer('dropItemNode'),
       picture('弹框', 300, 160, { x: 160, y: 520, scale: 0 }, '上班丑气泡'),
     ],
-    root: [picture('bg copy', 750, 1334, hidden, '背景2')],
+    // The second background lies behind the view, under the worker and the dressing pieces it comes for.
+    root: [picture('bg copy', 750, 1334, { z: -1, ...hidden }, '背景2')],
     props: {
       ...viewRefs('tools', 'boxNode', 'closeeye', 'closeeye2', 'yanjing'),
       roleNode: ref('view/role'),
@@ -128,5 +136,5 @@ export const level160Prefab = prefab(
   }),
 );
 
-export const powderPrefab = effectPrefab(S.Entity.powder, 60, 60, '粉扑粉');
-export const stubblePrefab = effectPrefab(S.Entity.stubble, 60, 60, '胡子');
+export const powderPrefab = fadingEffectPrefab(S.Entity.powder, 60, 60, '粉扑粉');
+export const stubblePrefab = fadingEffectPrefab(S.Entity.stubble, 60, 60, '胡子');

@@ -40,13 +40,32 @@ const wardrobe = (index: number): PrefabNodeBuilder =>
     ...WARDROBES[index - 1].map((name, i) => picture(name, 120, 110, { x: -75 + 150 * (i % 2), y: 330 - 130 * Math.floor(i / 2) }, `level177Piece${name}`)),
   ]);
 
+/** What the brief asks, outfit 1 of the key, piece by piece; the note keeps it on screen once the brief has gone. */
+const BRIEF = '要：连衣裙4 头发1\n鞋3 包4';
+const NOTE = '要求：连衣裙4 头发1 鞋3 包4';
+/** The verdict pictures by grade, 1 (perfect) to 4. */
+const VERDICT_WORDS = ['完美', '不错', '一般', '很差'] as const;
+
 const button = (name: string, x: number, y: number, w = 150, h = 90): PrefabNodeBuilder => picture(name, w, h, { x, y }, `level177${name}`);
 
 /** Level 177: the carpet and the figure, three wardrobes with their page buttons, reset and OK, the verdict and the brief. */
 export const level177Prefab = prefab(
   levelScene(177, 'levelMap177', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { btnLeft: '上一件', btnRight: '下一件', btnRest: '重置', btnOk: '确定', tipsNode: '要求', level177Brief: '要：连衣裙 头发\n鞋 包' },
+    // The brief and its note name one of the perfect outfits piece by piece; the verdicts say the grade.
+    words: {
+      btnLeft: '上一件',
+      btnRight: '下一件',
+      btnRest: '重置',
+      btnOk: '确定',
+      tipsNode: BRIEF,
+      level177Brief: BRIEF,
+      briefNote: NOTE,
+      level177Note: NOTE,
+      catNode: '评分',
+      level177Cat: '评分',
+      ...Object.fromEntries(VERDICT_WORDS.map((word, i) => [`level177Verdict${i + 1}`, word])),
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level177Bg'),
       picture('地毯', 420, 120, { x: -180, y: -250 }, 'level177Carpet'),
@@ -59,6 +78,7 @@ export const level177Prefab = prefab(
       button('btnRight', 320, -360, 90, 90),
       button('btnRest', -180, -480),
       button('btnOk', 200, -480),
+      picture('briefNote', 560, 80, { y: -590 }, 'level177Note'),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
       picture('catNode', 320, 380, { y: 300, active: false }, 'level177Cat', [

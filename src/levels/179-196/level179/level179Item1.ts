@@ -53,6 +53,15 @@ export class level179Item1 extends ownRunOn(level179Item) {
     const row = TOOL_LIST[this.node.name];
     this.ticketNode = row ? (this.catJoo?.getChildByName(row.target) ?? null) : null;
     this.rangeNode = row ? (runningLevel()?.dropItemNode?.getChildByName(row.circle) ?? null) : null;
+    // The page outlines where a tool acts, hidden in the art until it does; the book acts nowhere, it only opens.
+    if (this.data && this.node.name !== BOOK) this.data = { ...this.data, targetNode: this.ticketNode ?? undefined };
+  }
+
+  /** It acts in its own steps only; the seed once the jar's water is there. */
+  override get putsNow(): boolean {
+    const map = this.map;
+    if (!map || !this.stageList.includes(map.curNextStep)) return false;
+    return this.node.name !== SEED || (map.piece('水罐范围')?.opacity ?? 0) >= 255;
   }
 
   private get map(): levelMap179 | null {

@@ -1,9 +1,10 @@
 import { Animation, ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, picture, toggledPicture } from '../../../gameform/script';
+import { boxPicture, itemLayer, levelScene, picture, PlayerWords, toggledPicture } from '../../../gameform/script';
 import type { level179Anim } from './level179Anim';
 import type { level179Candle } from './level179Candle';
 import type { level179Pickup } from './level179Pickup';
 import type { levelMap179 } from './levelMap179';
+import { CAPTION_WORDS, captionFrame } from './captionWords179';
 import { TRAY_ORDER } from './steps179';
 import type { Tear179Down1 } from './Tear179Down1';
 
@@ -60,7 +61,8 @@ const beforeTheDoor = node('墓门前', { w: 750, h: 900, ...hidden }, [
   picture('墓门前背景', 750, 900),
   DROP_POINT,
   picture('墓门', 260, 360, { x: 180, y: 150 }, '墓门', [picture('玉龙', 60, 60, { y: 40, ...clear }, '门上玉龙'), node('mask', { w: 260, h: 360 }, [picture('钥匙', 40, 80, { x: 60, y: -80, ...clear }, '门上钥匙')])]),
-  picture('玉龙范围', 120, 120, { x: 180, y: 190, ...clear }, '玉龙范围'),
+  // The door's hole takes the second jade and then the key: it is named for the door, not for the first jade's place.
+  picture('玉龙范围', 120, 120, { x: 180, y: 190, ...clear }, '玉龙范围').with(PlayerWords, { words: { 玉龙范围: '门洞' } }),
   picture('水罐范围', 140, 140, { x: -200, y: -150, ...clear }, '水罐范围', [
     picture('种子', 40, 40, { y: 60, ...clear }, '水中种子'),
     picture('鬼手', 100, 160, { y: -100, ...hidden }, '鬼手', [toggledPicture('鬼手1', 100, 160, ['鬼手张开1', '鬼手张开2', '鬼手张开3'])]),
@@ -115,20 +117,51 @@ const tool = (name: string, i: number): PrefabNodeBuilder =>
     node('trigger1', { w: 30, h: 30 }),
   ]);
 
+/** The circles in two staggered rows under the scene, so that each one's name has room beside its neighbours'. */
 const circles = (): PrefabNodeBuilder[] =>
-  [1, 2, 3, 4, 5, 6].map((i) => picture(`道具圈${i}`, 80, 80, { x: -250 + 100 * (i - 1), y: -400 }, '道具放置圈'));
+  [1, 2, 3, 4, 5, 6].map((i) => picture(`道具圈${i}`, 80, 80, { x: -300 + 120 * (i - 1), y: i % 2 === 1 ? -350 : -440 }, '道具放置圈'));
 
-/** The tips panel: three caption lines, each switched to the caption's frame. */
-const FRAMES = Array.from({ length: 14 }, (_, n) => `字幕${n}`);
+/** The tips panel: three caption lines, line i switched to line i of the caption's frames. */
+const captionFrames = (line: number): string[] => Array.from({ length: 14 }, (_, n) => captionFrame(n, line));
 const explain = node('explain', { y: 0, w: 700, h: 240, opacity: 0 }, [
-  node('layout', { w: 700, h: 240 }, [0, 1, 2].map((i) => toggledPicture(i === 0 ? 'len' : `len${i}`, 680, 60, FRAMES, { y: 70 - 70 * i }))),
+  node('layout', { w: 700, h: 240 }, [0, 1, 2].map((i) => toggledPicture(i === 0 ? 'len' : `len${i}`, 680, 60, captionFrames(i), { y: 70 - 70 * i }))),
 ]);
+
+/**
+ * What the player reads: each circle by the tools that are set on it, each place by what acts there,
+ * the scenes by where they are, the lids alike, the coins alike, and the captions' lines.
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  道具圈1: '铲锤圈',
+  道具圈2: '罗盘圈',
+  道具圈3: '玉龙钥匙圈',
+  道具圈4: '种子圈',
+  道具圈5: '书圈',
+  道具圈6: '水罐圈',
+  墓外背景: '墓外',
+  墓门前背景: '墓门前',
+  墓室背景: '墓室',
+  罗盘范围: '罗盘处',
+  玉龙范围: '玉龙处',
+  洛阳铲范围: '挖土处',
+  水罐范围: '水罐处',
+  种子范围: '种子处',
+  锤子范围: '砸棺处',
+  // The box, and then the box opened, are pieces until tapped; then they only hold the next piece, which reads alone.
+  箱子: '',
+  箱子打开: '',
+  绢布打开: '',
+  金币1范围: '金币',
+  金币2范围: '金币',
+  箱子1: '石盖',
+  箱子3: '石盖',
+  ...CAPTION_WORDS,
+};
 
 /** The scene of level 179: the three scenes stacked, the circles, the tray, the captions over them. */
 export const level179Prefab = prefab(
   levelScene(179, 'levelMap179', {
-    // Short words for the row of circles the tools are set in, and for the scene outside the tomb.
-    words: { 道具放置圈: '放置圈', 墓外背景: '墓外' },
+    words: PLAYER_WORDS,
     view: [
       node('mouseNode', { y: 150, w: 750, h: 900 }, [outside, beforeTheDoor, chamber]),
       itemLayer('hideItemNode'),

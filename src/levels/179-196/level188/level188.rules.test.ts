@@ -155,6 +155,12 @@ describe('level 188: the office', () => {
     expect(h.sounds.played().filter((s) => s === '翻书')).toHaveLength(2);
   });
 
+  test('the close-ups are where the code is read: the paper holds its first two digits, the notebook its last two', async () => {
+    const play = await inTheOffice();
+    const digits = (near: string): string => (play.piece(`${near}/字迹`).getComponent(Label)!.string.match(/\d+/g) ?? []).join('');
+    expect(digits('纸张1') + digits('笔记本1')).toBe(CODE);
+  });
+
   const label = (play: Level188Player) => play.piece('电脑桌/lab').getComponent(Label)!.string;
 
   test.each([

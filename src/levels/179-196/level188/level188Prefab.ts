@@ -2,6 +2,7 @@ import { Animation, Label, node, prefab, ref, type PrefabNodeBuilder, type Prefa
 import { itemLayer, levelScene, picture, toggledPicture } from '../../../gameform/script';
 import type { level188Anim } from './level188Anim';
 import type { levelMap188 } from './levelMap188';
+import { CODE } from './office188';
 
 // The classes are attached by name: they come with the shared script bundle "s", not with this data.
 declare module '../../../engine/assets/prefabData' {
@@ -72,6 +73,9 @@ const lift = scene('电梯', false, [
   picture('黑场背景', 750, 1334, { active: false }, 'level188Black'),
 ]);
 
+/** What is written on a close-up, large enough to read on a phone. */
+const writing = (text: string): PrefabNodeBuilder => node('字迹', { w: 520, h: 120 }).with(Label, { string: text, fontSize: 52 });
+
 const office = scene('办公室', false, [
   picture('背景', 750, 1334, {}, 'level188OfficeBg'),
   picture('纸张', 160, 120, { x: -240, y: -300 }, 'level188Paper'),
@@ -80,8 +84,9 @@ const office = scene('办公室', false, [
   picture('夜光层', 750, 1334, {}, 'level188OfficeNight'),
   picture('办公室阴影', 750, 1334, { opacity: 200 }, 'level188OfficeShadow'),
   picture('面板', 100, 140, { x: 300, y: 300 }, 'level188LightPanel', [toggledPicture('开', 60, 60, ['level188LightOff', 'level188LightOn'])]),
-  picture('纸张1', 600, 800, { active: false }, 'level188PaperNear'),
-  picture('笔记本1', 600, 800, { active: false }, 'level188NotebookNear'),
+  // The code is split between the two close-ups: each says which half it holds.
+  picture('纸张1', 600, 800, { active: false }, 'level188PaperNear', [writing(`密码前两位：${CODE.slice(0, 2)}`)]),
+  picture('笔记本1', 600, 800, { active: false }, 'level188NotebookNear', [writing(`密码后两位：${CODE.slice(2)}`)]),
   picture('电脑桌', 750, 1334, { active: false }, 'level188Computer', [
     node('lab', { y: 330, w: 400, h: 80 }).with(Label, { string: '', fontSize: 60 }),
     picture('登录后界面', 600, 400, { y: 330, active: false }, 'level188LoggedIn'),
@@ -93,11 +98,30 @@ const office = scene('办公室', false, [
   ]),
 ]);
 
+/**
+ * What the player reads: the call button (its lit and unlit looks are states), the floor buttons and
+ * the display by their floors, the keys by their digits, the phone's messages and the captions.
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  Btn: '呼叫',
+  level188CallOff: '',
+  level188CallOn: '',
+  '18楼': '18楼',
+  '9楼': '9楼',
+  ...Object.fromEntries(FLOORS.map((frame, k) => [frame, `${k + 1}层`])),
+  ...Object.fromEntries(KEYS.map((_, k) => [`键${(k + 1) % 10}`, String((k + 1) % 10)])),
+  聊讯对话1: '你还在楼里吗？',
+  聊讯对话2: '铁门要同时按住两个机关',
+  聊讯对话3: '快去18楼办公室',
+  level188Caption: '快逃出去',
+  level188Hint1: '密码不对',
+  level188Hint2: '看看纸张和笔记本',
+};
+
 /** Level 188: the four scenes, the captions over them and the cover of the win. */
 export const level188Prefab = prefab(
   levelScene(188, 'levelMap188', {
-    // The call button on its panel; its lit and unlit looks are states.
-    words: { Btn: '呼叫', level188CallOff: '', level188CallOn: '' },
+    words: PLAYER_WORDS,
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [ironDoor, corridor, lift, office]),

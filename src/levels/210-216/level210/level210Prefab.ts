@@ -50,7 +50,7 @@ function man(): PrefabNodeBuilder {
     target(FIST, 240, 60, 120, 120),
     target(NOODLES, 0, -40, 200, 110, [picture('面', 60, 100, { y: 40 }, '粗面条')]),
     target(STRIP, 0, 40, 150, 40, [picture(STRIP, 100, 20, {}, '辣条段')]),
-    picture(EARRING, 30, 50, { x: -165, y: 110 }, '耳坠'),
+    picture(EARRING, 44, 70, { x: -178, y: 100 }, '耳坠'),
   ]);
 }
 
@@ -101,6 +101,8 @@ export const level210Prefab: Prefab = prefab(
     // The backdrops belong to the level node, drawn under the view; the festive one comes at the end.
     root: [picture('bg', 750, 1334, { z: -2 }, '理发店背景'), picture('bg copy', 750, 1334, { z: -1, ...hidden }, '小年背景')],
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode') },
+    // The roll is the tissue's stand: the tissue on it is the one piece, named 卫生纸.
+    words: { 卷纸: '' },
   }),
 );
 

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { levelMap211 } from './levelMap211';
 import { TEAR_FRAMES } from './steps211';
 
@@ -27,7 +27,8 @@ const TOOL_CHILDREN: Readonly<Record<string, readonly PrefabNodeBuilder[]>> = {
 const tool = (name: string, i: number): PrefabNodeBuilder =>
   node(name, { x: -300 + 120 * (i % 6), y: i < 6 ? 60 : -80, w: 100, h: 110 }, [
     picture('spr', 100, 110, {}, `梳妆${name}`),
-    ...(name === '腻子' ? [] : [node('trigger', { y: 45, w: 36, h: 36 })]),
+    // The tub is no tool: it carries its name written on it, where the knife is loaded.
+    ...(name === '腻子' ? [text('名字', '腻子', { w: 100, h: 50 }, 34)] : [node('trigger', { y: 45, w: 36, h: 36 })]),
     ...(TOOL_CHILDREN[name] ?? []),
   ]);
 
@@ -88,9 +89,12 @@ export const level211Prefab = prefab(
       toolsNode: ref('view/toolsNode'),
       tearSpriArr: TEAR_FRAMES.map((frame) => new SpriteFrame(frame, 80, 160)),
     },
+    // The layer the knife fills the putty into is her rotten face.
+    words: { 腻子ticket: '烂脸' },
   }),
 );
 
-/** The effects the tools leave: the powder's puff and the shaved hairs. */
-export const fenpu211Prefab: Prefab = effectPrefab('fenpu211', 60, 60, '粉雾');
-export const huzi211Prefab: Prefab = effectPrefab('huzi211', 40, 20, '碎眉毛');
+/** The effects the tools leave, the powder's puff and the shaved hairs: each shows where the tool passes and fades, leaving her face to work on. */
+const fading = (name: string, w: number, h: number, frame: string): Prefab => prefab(picture(name, w, h, {}, frame).with('fadingEffect'));
+export const fenpu211Prefab: Prefab = fading('fenpu211', 60, 60, '粉雾');
+export const huzi211Prefab: Prefab = fading('huzi211', 40, 20, '碎眉毛');

@@ -1,6 +1,7 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { armatureAnimations, boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { levelMap212 } from './levelMap212';
+import { LIPS_PLACE } from './steps212';
 
 const hidden = { active: false } as const;
 const PIECE = { y: 130, w: 700, h: 1000 } as const;
@@ -42,6 +43,7 @@ const face = node('脸', { ...PIECE, ...hidden }, [
       DOT_PLACES.map((at, i) => picture(`粉底点${i + 1}`, 50, 50, { ...at, scale: 0 }, '粉底点')),
     ),
   ]),
+  picture(LIPS_PLACE, 130, 60, { y: FACE.y - 130, ...hidden }),
   ticketPrefab('嘴唇ticket', { y: FACE.y - 130, w: 130, h: 60 }),
   node(
     'list',
@@ -105,4 +107,5 @@ const brushEntity = (name: string, frame: string): Prefab => effectPrefab(name, 
 export const small212Prefab = brushEntity('small212', '洗脸巾擦');
 export const small2121Prefab = brushEntity('small212-1', '遮瑕膏涂');
 export const small2122Prefab = brushEntity('small212-2', '口红涂');
-export const fenpu212Prefab: Prefab = effectPrefab('fenpu212', 60, 60, '粉雾');
+/** The puff's powder shows where it pats and fades, leaving her face and the lipstick's place to work on. */
+export const fenpu212Prefab: Prefab = prefab(picture('fenpu212', 60, 60, {}, '粉雾').with('fadingEffect'));

@@ -6,7 +6,7 @@ import { level212Item1 } from './level212Item1';
 import { level212Item2 } from './level212Item2';
 import { level212Item3 } from './level212Item3';
 import { NEXT_STEP_212 } from './level212Events';
-import { BOTTLE, BRUSH_TOOLS, Part, Step, Timing, TOOL_TABLE } from './steps212';
+import { BOTTLE, BRUSH_TOOLS, LIPS_PLACE, Part, Step, Timing, TOOL_TABLE } from './steps212';
 
 /** The dancer's dances, each followed by the next once it completes; the last makes her vanish. */
 const DANCES: Readonly<Record<string, string>> = { wu1: 'wu2', wu2: 'wu3', wu3: 'xiaoshi' };
@@ -33,7 +33,7 @@ export class levelMap212 extends toolStepMap {
       toolTable: TOOL_TABLE,
       steps: {
         [Step.concealer]: () => this.initBrush(1),
-        [Step.lipstick]: () => this.initBrush(6),
+        [Step.lipstick]: () => this.lipsFor(true),
         [Step.frames]: () => this.flicker(),
         [Step.dance]: () => this.dance(),
       },
@@ -116,6 +116,13 @@ export class levelMap212 extends toolStepMap {
     this.toolNodeList[at]?.getComponent(level212Item2)?.init();
   }
 
+  /** The lips' outline shows over the powdered face while the lipstick is due: where it paints. */
+  private lipsFor(lipstick: boolean): void {
+    const lips = this.washItem?.getChildByName(LIPS_PLACE);
+    if (lips) lips.active = lipstick;
+    if (lipstick) this.initBrush(6);
+  }
+
   // ---- the made-up face, then the dance ----
 
   /** Step 7: her face flickers through three frames, half a second each; a second later the dance. */
@@ -123,6 +130,7 @@ export class levelMap212 extends toolStepMap {
     const face = this.washItem;
     const figure = face?.getChildByName('人1');
     for (const child of figure?.children.slice(0, 2) ?? []) child.active = false;
+    this.lipsFor(false);
     if (this.showItemNode) this.showItemNode.active = false;
     const frames = face?.getChildByName('list')?.children ?? [];
     frames.forEach((frame, i) =>

@@ -49,6 +49,9 @@ export const BRUSH_TOOLS: Readonly<Record<string, BrushTool>> = {
 export const WIPED_BELOW = 10;
 export const PAINTED_ABOVE = 90;
 
+/** The lips' outline on the powdered face, shown while the lipstick is due. */
+export const LIPS_PLACE = '口红处';
+
 export const BOTTLE = '粉底液';
 /** The foundation's dots, under the concealer's ticket; a dot is reached nearer than 25 to the working point. */
 export const DOT_LIST = '遮瑕ticket/ticket_mask/list';

@@ -1,9 +1,11 @@
 import { ArmatureDisplay, Label, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 const hidden = { active: false } as const;
-const FACE = { y: 200, w: 200, h: 220 } as const;
-const BODY = { y: -80, w: 280, h: 360 } as const;
+// The face is wide enough that its places (the patch, the brows, the blush) lie apart with their names.
+const FACE = { y: 240, w: 280, h: 300 } as const;
+const BODY = { y: -110, w: 300, h: 360 } as const;
+const PATCH = { y: 220, w: 160, h: 120 } as const;
 const dances = armatureAnimations({ once: ['zheng1', 'wai', 'wai2'], loop: ['daiji4', 'daiji2', 'daiji3'] });
 /** The burning figure's frames; the first is never shown. */
 export const BURNING_FRAMES = [0, 1, 2, 3, 4].map((n) => new SpriteFrame(`燃烧${n}`, 300, 560));
@@ -16,23 +18,24 @@ const role = node('roleNode', { y: 150, w: 600, h: 760 }, [
   ticketPrefab('棺材黄符ticket', { y: 120, w: 160, h: 300 }, true),
   // The first work in words; named with the coffin, it goes with the coffin when the figure shows.
   node('棺材提示', { y: -410, w: 600, h: 50 }).with(Label, { string: '小刷子先蘸符水，再刷黄符', fontSize: 34 }),
-  picture('纸头发后', 240, 200, { y: 240 }, '纸头发'),
+  picture('纸头发后', 320, 320, { y: 300 }, '纸头发'),
   picture('纸身体', BODY.w, BODY.h, { y: BODY.y }, '纸人'),
   picture('旧衣服', BODY.w, BODY.h, { y: BODY.y }, '旧纸衣'),
   picture('人物身体', BODY.w, BODY.h, { y: BODY.y, ...hidden }, '穿好的纸人'),
   picture('假衣服', BODY.w, BODY.h, { y: BODY.y, ...hidden }, '新衣服'),
   picture('脸', FACE.w, FACE.h, { y: FACE.y }, '纸脸'),
-  picture('烂脸', 120, 100, { y: 190 }, '破脸'),
+  picture('烂脸', PATCH.w, PATCH.h, { y: PATCH.y }, '破脸'),
   ticketPrefab('灰尘ticket', { ...FACE }, true),
-  ticketPrefab('贴纸ticket', { y: 190, w: 120, h: 100, ...hidden }),
+  ticketPrefab('贴纸ticket', { ...PATCH, ...hidden }),
   ticketPrefab('浆糊ticket', { ...FACE }),
-  ticketPrefab('眉毛ticket', { y: 250, w: 140, h: 30 }),
-  ticketPrefab('腮红ticket', { y: 180, w: 160, h: 40 }),
-  picture('纸头发前', 240, 120, { y: 300 }, '纸刘海'),
-  picture('假发', 260, 240, { y: 270, ...hidden }, '新发髻'),
-  picture('花', 60, 60, { x: 90, y: 340, ...hidden }, '戴好的花'),
-  picture('耳环', 30, 40, { x: -105, y: 170, ...hidden }, '戴好的耳环'),
-  picture('耳环', 30, 40, { x: 105, y: 170, ...hidden }, '戴好的耳环'),
+  // The brows lie under the fringe, the blush on the cheeks under the patch: neither is hidden by a picture.
+  ticketPrefab('眉毛ticket', { y: 330, w: 200, h: 36 }),
+  ticketPrefab('腮红ticket', { y: 130, w: 240, h: 44 }),
+  picture('纸头发前', 300, 90, { y: 420 }, '纸刘海'),
+  picture('假发', 340, 280, { y: 340, ...hidden }, '新发髻'),
+  picture('花', 60, 60, { x: 130, y: 450, ...hidden }, '戴好的花'),
+  picture('耳环', 30, 40, { x: -160, y: 200, ...hidden }, '戴好的耳环'),
+  picture('耳环', 30, 40, { x: 160, y: 200, ...hidden }, '戴好的耳环'),
   picture('符', 120, 200, { x: 0, y: 0 }, '纸符'),
   picture('anim', 400, 300, { y: -200, ...hidden }, '火苗'),
   picture('动作人物', 300, 560, { y: 40, ...hidden }, '活了的纸人').with(ArmatureDisplay, { animations: dances }),
@@ -51,8 +54,9 @@ const TRAY: readonly PrefabNodeBuilder[] = [
   tool('贴纸', -160, -560, '贴纸', swapped('贴纸片', '揭开的贴纸')),
   tool('大刷子', -40, -560, '大刷子'),
   tool('毛笔', 80, -560, '毛笔', [...swapped('放着的毛笔', '拿着的毛笔'), picture('logo3', 20, 20, { y: 45, ...hidden }, '黑墨'), picture('logo4', 20, 20, { y: 45, ...hidden }, '红墨')]),
-  picture('黑颜料', 90, 70, { x: 200, y: -520, ...hidden }, '黑颜料'),
-  picture('红颜料', 90, 70, { x: 300, y: -520, ...hidden }, '红颜料'),
+  // The inks stand above the tray, apart, each drawn in its colour.
+  picture('黑颜料', 110, 80, { x: 80, y: -410, ...hidden }, '黑颜料'),
+  picture('红颜料', 110, 80, { x: 270, y: -410, ...hidden }, '红颜料'),
   picture('衣服盒', 600, 160, { y: -560, ...hidden }, '衣服盒子'),
   tool('衣服', -150, -560, '纸衣服'),
   tool('头发', 150, -560, '纸发髻'),
@@ -73,8 +77,10 @@ export const level226Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: { roleNode: ref('view/roleNode'), toolsNode: ref('view/showItemNode/tools'), tearSpriArr: BURNING_FRAMES },
+    // The inks by their colours, the pots and the pen's loaded tip alike.
+    words: { 黑颜料: '黑色颜料', 红颜料: '红色颜料', 黑墨: '黑色', 红墨: '红色' },
   }),
 );
 
-/** The feather duster's puff of dust. */
-export const saohuiPrefab = effectPrefab('saohui226', 60, 60, '灰尘');
+/** The feather duster's puff of dust: it shows where the duster passes and fades, leaving the face to work on. */
+export const saohuiPrefab = prefab(picture('saohui226', 60, 60, {}, '灰尘').with('fadingEffect'));

@@ -107,13 +107,26 @@ export const level246Prefab = prefab(
       tool('铲子', 120, -390, 70, 130, '铲子', [picture('logo', 50, 30, { y: 50, ...hidden }, '铲上的土')]),
       tool('桶', 260, -390, 90, 90, '水桶', [picture('水', 70, 30, { y: 20, ...hidden }, '满满的水')]),
       picture('anim1', 750, 500, { opacity: 80, ...hidden }, '阴风'),
-      picture('tipsNode', 380, 140, { x: -60, y: 250, ...hidden }, '求救的话', [words('话', '谁能救救我', { w: 340, h: 60 }, 32)]),
+      // Up between the clothes and the right lantern, clear of the window where the face comes.
+      picture('tipsNode', 300, 90, { x: 100, y: 590, ...hidden }, '求救的话', [words('话', '谁能救救我', { w: 280, h: 60 }, 32)]),
       itemLayer('showItemNode'),
       clueBar,
       itemLayer('dropItemNode'),
     ],
     // The player's words where the scripts go by a state's name: the leaves and the window as they look, the flour's place.
-    words: { 门关1: '左门', 门关2: '右门', 门开1: '开着的左门', 门开2: '开着的右门', 窗关: '窗户', 窗开: '开着的窗', 面粉ticket: '门前地面' },
+    // The wind is a layer, not a piece; a list card is its number (its magnifier says a hint waits), not the clue it stands for in the scene.
+    words: {
+      门关1: '左门',
+      门关2: '右门',
+      门开1: '开着的左门',
+      门开2: '开着的右门',
+      窗关: '窗户',
+      窗开: '开着的窗',
+      面粉ticket: '门前地面',
+      阴风: '',
+      fdj: '',
+      ...Object.fromEntries(CLUES.map((clue) => [`${clue.name}图`, ''])),
+    },
     props: {
       scrollView: ref('view/线索栏', ScrollView),
       layout: ref('view/线索栏/view/content', Layout),

@@ -78,10 +78,10 @@ const scoreBar = (): PrefabNodeBuilder =>
     node('labNum', { x: BAR_LENGTH / 2 + 50, w: 80, h: 44 }).with(Label, { string: String(START_SCORE), fontSize: 32 }),
   ]).with(ProgressBar, { totalLength: BAR_LENGTH, progress: barProgress(START_SCORE), barSprite: ref('view/进度条/bar', Sprite) });
 
-/** The choice panel over the room; its cells lie in "layout". */
+/** The choice panel over the room: its ask written above the cells, which lie in "layout". */
 const choicePanel = (): PrefabNodeBuilder =>
   picture('selectNode', 750, 1334, { opacity: 200, ...hidden }, '选择遮罩', [
-    picture('选项框', 700, 380, { y: -60 }, '选一样东西'),
+    picture('选项框', 700, 380, { y: -60 }, '选一样东西', [node('title', { y: 155, w: 600, h: 50 }).with(Label, { string: '选一样东西', fontSize: 34 })]),
     node('layout', { y: -80, w: 680, h: 280 }).with(Layout, { type: 'horizontal', spacingX: 20 }),
   ]);
 
@@ -130,6 +130,9 @@ export const level257Prefab = prefab(
       火盆点击: '火盆',
       imgName: '',
       imgBg: '',
+      // The panel's ask is its title; a cell reads as the option its picture shows, never as the blank it starts as.
+      选一样东西: '',
+      选项: '',
       // Short enough for one line on the small pieces: the dishes and the cracked bricks.
       一碗臭豆腐: '臭豆腐',
       一盘桂花糕: '桂花糕',

@@ -33,11 +33,15 @@ describe('level 261: the request', () => {
     expect(asks).toContain(play.request === 1 ? '蝴蝶结1' : '挂件1');
   });
 
-  test('the panel closes when its line ends', async () => {
+  test('the panel closes when its line ends, and the card under the bag keeps what it asked for', async () => {
     const play = await level261Opening.show(h);
     expect(play.map.tipsNode!.active).toBe(true);
     h.advance(2.5);
     expect(play.map.tipsNode!.active).toBe(false);
+    const kept = play.map.view!.getChildByName('要求')!.children.filter((card) => card.active);
+    expect(kept.map((card) => card.name)).toEqual([`要求${play.request}`]);
+    expect(kept[0]!.getComponent(Label)!.string).toContain(play.request === 1 ? '蝴蝶结1' : '挂件1');
+    expect(play.map.shownRequest()?.card).toBe(kept[0]);
   });
 });
 

@@ -61,11 +61,21 @@ const verdict = node('end', { w: 750, h: 1334, active: false }, [
 const shownAs = (category: string, choice: OutfitChoice): string =>
   `${category === '包' ? '包型' : category === '带子颜色' ? '颜色' : category}${String(choice)}`;
 
-/** A request's picture, and what it asks for written under its name, and that nothing else goes on the bag. */
+/** What a request asks for, and that nothing else goes on the bag, three choices a line. */
+const asks = (k: 1 | 2): string => briefCardText(REQUESTS_261.get(k)!, shownAs, 3, '别的都不要');
+/** Three lines, large enough to read on a phone. */
+const ASKS = { size: 36, h: 150 } as const;
+
+/** A request's picture, and what it asks for written under its name. */
 const requestPicture = (k: 1 | 2, frame: string): PrefabNodeBuilder =>
-  picture(`imgTips${k}`, 560, 240, { active: false }, frame, [
-    node('要求字', { y: -50, w: 540, h: 120 }).with(Label, { string: briefCardText(REQUESTS_261.get(k)!, shownAs, 3, '别的都不要'), fontSize: 30 }),
-  ]);
+  picture(`imgTips${k}`, 560, 240, { active: false }, frame, [node('要求字', { y: -35, w: 540, h: ASKS.h }).with(Label, { string: asks(k), fontSize: ASKS.size })]);
+
+/** Between the bag and the pages, what this play's customer asked for, kept after the panel has gone (the one asked shows). */
+const requestCard = node(
+  '要求',
+  { y: 70, w: 600, h: ASKS.h },
+  ([1, 2] as const).map((k) => node(`要求${k}`, { w: 600, h: ASKS.h, active: false }).with(Label, { string: asks(k), fontSize: ASKS.size })),
+);
 
 /** Level 261: the bag above the two design pages, the buttons at the bottom, the verdict scene, the request panel on top. */
 export const level261Prefab = prefab(
@@ -75,6 +85,7 @@ export const level261Prefab = prefab(
       itemLayer('hideItemNode'),
       // The bag's pictures are named by shape and material numbers: the stand it sits on names it for the player.
       node('包包', { y: 330, w: 300, h: 260 }, [bag]),
+      requestCard,
       page1,
       page2,
       button('上一步按钮', -270, '上一步', false),
@@ -89,7 +100,8 @@ export const level261Prefab = prefab(
       ]),
     ],
     props: { tipsNode: ref('view/tipsNode'), roleNode: ref('view/包包/roleNode') },
-    words: { 上一步按钮: '上一步', 撤回按钮: '撤回', 完成按钮: '完成', 下一步按钮: '下一步' },
+    // The request pictures are named by their customer's wish; what they ask for is written on them.
+    words: { 上一步按钮: '上一步', 撤回按钮: '撤回', 完成按钮: '完成', 下一步按钮: '下一步', 低调奢华: '', 与众不同: '' },
   }),
 );
 

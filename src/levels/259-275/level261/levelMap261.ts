@@ -9,7 +9,9 @@ import {
   loadLevelPicture,
   setNodeActive,
   isLevelOver,
+  wantedPieces,
   type DressRequestOptions,
+  type ShownRequest,
   type EndSequenceOptions,
   type RequestVerdict,
 } from '../../../gameform/script';
@@ -18,6 +20,7 @@ import { level261Item1 } from './level261Item1';
 import './level261Events';
 
 const PATCH = '贴片';
+const REQUEST_CARD = '要求';
 const BUTTON = '按钮';
 /** Seconds after the request shows at which the game form hears that the level has made its entrance. */
 const ENTRANCE_AFTER = 2;
@@ -86,6 +89,25 @@ export class levelMap261 extends dressRequestMap {
         item.getOrAddComponent(level261Item1).setData({ targetNode: this.part(item.name) ?? undefined, roleNode: this.roleNode ?? undefined });
       }
     }
+  }
+
+  /** The request shown, and its card between the bag and the pages for the whole design. */
+  override onShowTipsNode(): void {
+    super.onShowTipsNode();
+    for (const card of this.requestCard?.children ?? []) card.active = card.name === `${REQUEST_CARD}${this.mShowTipsNum}`;
+  }
+
+  /** The request panel while it is open, else the card kept under the bag. */
+  override shownRequest(): ShownRequest | null {
+    const panel = super.shownRequest();
+    if (panel) return panel;
+    const card = this.requestCard?.getChildByName(`${REQUEST_CARD}${this.mShowTipsNum}`);
+    const request = REQUESTS_261.get(this.mShowTipsNum);
+    return card?.activeInHierarchy && request ? { card, wants: wantedPieces(request) } : null;
+  }
+
+  private get requestCard(): Node | null {
+    return this.view?.getChildByName(REQUEST_CARD) ?? null;
   }
 
   override onShowLevelAnim(): void {

@@ -1,5 +1,5 @@
 import { Mask, MaskType, node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type NodeRef, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { areaTipsNode, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { areaTipsNode, itemLayer, levelScene, picture, PlayerWords } from '../../../gameform/script';
 import type { levelItem58_5 } from './levelItem58_5';
 import type { levelItem58_6 } from './levelItem58_6';
 import type { levelItem58_7 } from './levelItem58_7';
@@ -122,14 +122,28 @@ function powderPan(name: string, x: number): PrefabNodeBuilder {
     scratchLayer(c, { ...size, active: false }, false),
     scratchLayer(`z${c}`, { ...size, active: false }, false, [], [picture('spr', size.w, size.h, { active: false })]),
   ]);
-  return node(name, { x, ...size }, [node('tar', { y: 100 }), ...powders]);
+  return node(name, { x, ...size }, [node('tar', { y: 100 }), ...powders]).with(Sprite, { spriteFrame: new SpriteFrame('pan', size.w, size.h) });
 }
+
+/**
+ * What layer 3 reads: each pan its side, and neither the compact around them (touched no more) nor the
+ * powders poured and pressed into them (the pans' state, their node names the containers' own).
+ */
+const POWDER_WORDS: Readonly<Record<string, string>> = {
+  compact: '',
+  openCompact: '',
+  ironRight: '右粉盘',
+  ironLeft: '左粉盘',
+  ...Object.fromEntries(CONTAINERS.flatMap((c) => [`${c}Pic`, `z${c}Pic`, c, `z${c}`].map((name) => [name, '']))),
+};
 
 /** Layer 3: the pans in the compact, ground powder poured in and pressed. */
 function layer3(): PrefabNodeBuilder {
   return node('makeup_3', { w: 750, h: 1334 }, [
-    node('compact', { y: COMPACT.y, w: COMPACT.w, h: COMPACT.h }, [node('ironPlaste', { w: COMPACT.w, h: COMPACT.h }, pans(powderPan))]),
-  ]);
+    node('compact', { y: COMPACT.y, w: COMPACT.w, h: COMPACT.h }, [
+      node('ironPlaste', { w: COMPACT.w, h: COMPACT.h }, pans(powderPan)),
+    ]).with(Sprite, { spriteFrame: new SpriteFrame('openCompact', COMPACT.w, COMPACT.h) }),
+  ]).with(PlayerWords, { words: POWDER_WORDS });
 }
 
 /** A glue line, drawn upwards as its mask grows. */
@@ -238,6 +252,8 @@ export function level58Prefab(): PrefabNodeBuilder {
       dirtyShellPic: '污垢', foamNodePic: '泡沫', calProgressNodePic: '', waterPic: '水渍', damoji: '打磨机', zhang: '压粉章', jiao: '胶水',
       ironRight: '右粉盘', ironLeft: '左粉盘' },
     view: [
+      // The drop-area hint frames the compact, where the tool in hand works, under it and clear of the tools at rest.
+      areaTipsNode({ y: COMPACT.y, w: COMPACT.w + 60, h: COMPACT.h + 60 }).with(Sprite, { spriteFrame: new SpriteFrame('areaTips', COMPACT.w + 60, COMPACT.h + 60) }),
       layer1(),
       layer2(),
       layer3(),
@@ -249,7 +265,6 @@ export function level58Prefab(): PrefabNodeBuilder {
       tools3(),
       tools4(),
       itemLayer('dropItemNode'),
-      areaTipsNode({ y: -420, h: 260 }).with(Sprite, { spriteFrame: new SpriteFrame('areaTips', 750, 260) }),
     ],
     props: {
       areaNode: ref('view/areaTipsNode'),

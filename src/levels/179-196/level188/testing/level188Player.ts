@@ -21,6 +21,8 @@ export const CALL_TO_BUTTON = 0.2 + 1 + WALK + 1 + SLACK;
 export const RIDE = 0.3 + 4 + 7.3 + 4.5 + 2 + WALK + SLACK;
 /** From the code to the result: the log-in's 1 s and the standard win's 3 s. */
 export const CODE_TO_RESULT = 1 + 3;
+/** How long a player looks at a close-up before closing it. */
+const READING = 1;
 
 export function useLevel188(): LevelHarness {
   return useLevelHarness({ level: 188, forms: true });
@@ -79,6 +81,15 @@ export class Level188Player extends LevelPlayer<levelMap188> {
     this.tap('键盘');
   }
 
+  /** The paper and the notebook looked at close up, each closed again: the two halves of the code. */
+  readNotes(): void {
+    for (const near of ['纸张', '笔记本']) {
+      this.tap(near);
+      this.h.advance(READING);
+      this.tap(`${near}1`);
+    }
+  }
+
   /** A touch on the computer's close-up beside its keys. */
   closeComputer(): void {
     const desk = this.piece('电脑桌').worldPosition;
@@ -111,12 +122,14 @@ export class Level188Player extends LevelPlayer<levelMap188> {
 export const walkthroughs: LevelWalkthroughs = {
   level: 188,
   win: {
-    name: 'both switches held, the lift called and ridden to the eighteenth floor, the code typed',
+    name: 'both switches held, the lift called and ridden to the eighteenth floor, the code read off the paper and the notebook and typed',
     ends: 'win',
     play(stage, look) {
       const player = Level188Player.on(stage);
       player.toOffice(look);
-      player.sitDown();
+      player.tap('面板');
+      player.readNotes();
+      player.tap('键盘');
       player.type(CODE);
     },
     overIn: CODE_TO_RESULT,
