@@ -35,6 +35,12 @@ export const parentPicture = (name: string, box: PictureBox, children: readonly 
 /** An effect a level shows by its pool name: a `picture` of its own, driven by the entity logic of the pool. */
 export const effectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with(EntityLogic));
 
+/**
+ * An effect that shows for a moment and goes by itself (a puff, dust, clippings, sparks): `effectPrefab`'s
+ * picture driven by the kit's `fadingEffect`, so that a run of strokes leaves none over the work.
+ */
+export const fadingEffectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with('fadingEffect'));
+
 /** A button's click event calling `handler` on the level's controller `component` at the prefab's root. */
 export const controllerClick = (component: string, handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
   target: ref(''),

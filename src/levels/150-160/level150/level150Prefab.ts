@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { effectPrefab, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { level150Bub } from './level150Bub';
 import { Entity, RABBSH, Ticket, TAKEAWAY, Tool } from './steps150';
@@ -105,7 +105,7 @@ export const level150Prefab = prefab(
 );
 
 /** The duster's dust, the spray's foam, a parcel's code tag, the scanner's flash. */
-export const dustPrefab = effectPrefab(Entity.dust, 60, 60, '灰尘');
+export const dustPrefab = fadingEffectPrefab(Entity.dust, 60, 60, '灰尘');
 export const bubblePrefab = prefab(picture(Entity.bubble, 40, 40, {}, '泡泡').with(level150Bub, { spriteF: [new SpriteFrame('泡泡', 40, 40)] }));
 export const tagPrefab = prefab(
   picture(Entity.tag, 120, 50, {}, '单号框', [node('1', { w: 110, h: 44 }).with(Label, { string: '', fontSize: 32 })]).with(EntityLogic),

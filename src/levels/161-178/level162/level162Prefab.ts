@@ -1,5 +1,5 @@
 import { Animation, Label, node, prefab, ref, type ClipData, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 const TOOL = { w: 80, h: 160 } as const;
 const PIECE = { w: 750, h: 1000 } as const;
@@ -127,4 +127,4 @@ export const level162Prefab = prefab(
 );
 
 /** The polisher's sparkle. */
-export const sparklePrefab = effectPrefab('paoguang', 60, 60, '火花');
+export const sparklePrefab = fadingEffectPrefab('paoguang', 60, 60, '火花');
