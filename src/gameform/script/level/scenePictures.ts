@@ -35,6 +35,13 @@ export const parentPicture = (name: string, box: PictureBox, children: readonly 
 /** An effect a level shows by its pool name: a `picture` of its own, driven by the entity logic of the pool. */
 export const effectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with(EntityLogic));
 
+/**
+ * An effect the art shows for a moment (a puff of powder or dust, clippings): a `picture` on the kit's
+ * `fadingEffect`, which fades it and gives it back to its pool by itself, so that a tool's strokes leave
+ * nothing over the work.
+ */
+export const fadingEffectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with('fadingEffect'));
+
 /** A button's click event calling `handler` on the level's controller `component` at the prefab's root. */
 export const controllerClick = (component: string, handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({
   target: ref(''),
