@@ -2,13 +2,14 @@
 // phone with touch and on a desk browser's window with the mouse: started from the home list by a tap,
 // then stepped frame by frame while the inputs its win walkthrough gave the headless shell come in as
 // page pointer and key events. As the level shows, once its entrance is over and after the
-// walkthrough's first move, and on the phone at finger lifts spread over the rest of the win and at its
+// walkthrough's first move, and on the phone after every finger lift of the rest of the win and at its
 // end, the look is judged as a player would judge it (player words only, every piece to touch named in
 // its own box, pieces told apart, something to do on the first screen, an answer to the first move,
 // colours as names say them, the numbers a name needs, words whole and large enough, a place shown
 // for what is to be put, a request card that names what it wants), no toast lies over the running
-// level, and the level says the number its home entry says. Every level is then played on to its win and the result form checked, and its first
-// screen on the phone is kept in `test-artifacts/phone/`. The
+// level, and the level says the number its home entry says. Every level is then played on to its win and the result form checked; its first
+// screen on the phone is kept in `test-artifacts/phone/`, and every moment judged on the phone in
+// `test-artifacts/phone/level<N>/`. The
 // findings of a run, with their figures, are written to `test-artifacts/look-findings.txt`. One level alone:
 // `-t "level N"`.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -21,7 +22,8 @@ import { boxOf, canvasShot, centre, DESK, framesDrawn, labels, openGame, PHONE, 
 import { levelOfEntry, turnHomePage } from './homeList';
 import { gameFormNumber, levelNumberShown, lookFindings } from './lookCheck';
 import { MomentShots } from './momentShots';
-import type { LookFinding, LookRule } from './lookRules';
+import { unsteadyNames, type LookFinding, type LookRule, type NamesAt } from './lookRules';
+import type { ProbedName } from '../src/web/testProbe';
 import { PagePool } from './pagePool';
 import './page/replayContract';
 import { recordWin, type Recording } from './walkRecord';
@@ -53,10 +55,10 @@ const FRESH_PAGE: readonly number[] = [92, 111, 242, 254, 261];
 /** Levels that ask for pieces by a request card (a brief, a customer's wish): each must tell the look its card. */
 const REQUEST_LEVELS: readonly number[] = [215, 224, 232, 234, 242, 252, 254];
 /**
- * Finger lifts after the first move at which the phone's look is judged again, spread over the win:
- * `LOOK_LIFTS=all` judges it at every lift (a reader's look along the whole win), a number at that many.
+ * Finger lifts after the first move at which the phone's look is judged again: every one, as a player
+ * looks along the whole win; `LOOK_LIFTS=N` judges it at N lifts spread over the win, for a quicker run.
  */
-const DEFAULT_LIFTS = 4;
+const DEFAULT_LIFTS = Infinity;
 const LIFTS_JUDGED = liftsJudged(process.env.LOOK_LIFTS);
 const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
@@ -146,9 +148,12 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   const phone = screen === PHONE;
   const shots = phone ? new MomentShots(new URL(`phone/level${level}/`, ARTIFACTS)) : null;
   const findings: LookFinding[] = [];
+  // The names of every moment judged, for the names that must stay the same along the play.
+  const moments: NamesAt[] = [];
   /** Judges the moment shown now; on the phone its screen is kept beside its findings. */
   const judge = async (when: string, first: boolean, requests = false): Promise<Buffer | null> => {
-    const now = (await lookFindings(page, level, first, requests)).map((f) => ({ ...f, text: `${when}: ${f.text}` }));
+    const seen = (names: ProbedName[]): number => moments.push({ when, names });
+    const now = (await lookFindings(page, level, first, requests, seen)).map((f) => ({ ...f, text: `${when}: ${f.text}` }));
     // Once the look has settled for its judging: the screen judged.
     const shot = phone ? await canvasShot(page) : null;
     findings.push(...now);
@@ -179,6 +184,7 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
     }
     shots!.writeIndex();
   } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
+  findings.push(...unsteadyNames(moments));
   await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
   await page.evaluate(() => window.replayDriver!.letGo());
   const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
@@ -292,7 +298,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });

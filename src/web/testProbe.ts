@@ -20,7 +20,7 @@ import { playerWordsOf } from '../gameform/script/level/PlayerWords';
 import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
 import { stopsTouchesOnly } from '../gameform/script/level/StopsTouchesOnly';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
-import { pieceName, textLines } from './render/pictureName';
+import { pieceName, shownPicture, textLines } from './render/pictureName';
 import type { ScreenFit } from './screenFit';
 import { screenToClient } from './viewport';
 
@@ -83,6 +83,12 @@ export interface ProbedRequest {
 /** A name the look laid on the last frame, and the names it was chosen from (its node's, its parents'). */
 export interface ProbedName {
   node: string;
+  /** The node's own id, the same at every moment of the play: what tells two nodes of one name apart. */
+  id: string;
+  /** The picture it shows as itself (its own, else its first live child's), if any. */
+  picture: string | null;
+  /** Whether its scene's words give the name of its node or its picture (the level's own word for it). */
+  said: boolean;
   text: string;
   fate: NameFate;
   /** What it names: a piece touched, a place put on, or a plain picture. */
@@ -257,6 +263,13 @@ function clientRegion(r: { x: number; y: number; width: number; height: number }
   return { x: r.x / pixelRatio, y: r.y / pixelRatio, width: r.width / pixelRatio, height: r.height / pixelRatio };
 }
 
+function saidByWords(node: Node, frame: string | null): boolean {
+  const words = playerWordsOf(node);
+  if (words === null) return false;
+  const says = (name: string): boolean => Object.hasOwn(words, name) || Object.hasOwn(words, name.slice(name.lastIndexOf('/') + 1));
+  return says(node.name) || (frame !== null && says(frame));
+}
+
 function probedName(laid: LaidName, pixelRatio: number): ProbedName {
   const { box, pill } = laid;
   const client = (r: { x: number; y: number; width: number; height: number }): ClientBox => clientRegion(r, pixelRatio);
@@ -269,6 +282,9 @@ function probedName(laid: LaidName, pixelRatio: number): ProbedName {
   }
   return {
     node: laid.node.name,
+    id: laid.node.uuid,
+    picture: shownPicture(laid.node),
+    said: saidByWords(laid.node, frame ?? null),
     text: laid.text,
     fate: laid.fate,
     rank: RANKS[laid.rank],

@@ -5,6 +5,9 @@ import type { Context2D } from './canvasMatrix';
 import { PackedBoxes } from './packedBoxes';
 import type { PixelRegion } from './pixelRegion';
 import { textEms } from './pictureName';
+import { NameRank, NameTeller, type NameFate, type TextTally, type ToldName } from './tellApart';
+
+export { NameRank, type NameFate } from './tellApart';
 
 /** Name sizes in CSS pixels: never smaller than a player reads at a glance, never larger than a caption. */
 const NAME_MIN_CSS = 12;
@@ -14,10 +17,6 @@ const CROWDED_MIN_CSS = 11;
 /** CSS pixels between a piece and a name laid beside it, on its leader. */
 const LEADER_GAP_CSS = 3;
 const LEADER_STROKE = 'rgba(20,20,20,0.55)';
-/** Names that alike things share (tiles by their number, options by their letter): never numbered. */
-const SHARED_NAME = /^(?:\d+|[A-Za-z])$/;
-/** What a place is called after the tool that works on it ("口红" → "口红处"). */
-const PLACE_OF = '处';
 const PILL_FILL = 'rgba(255,255,255,0.78)';
 /** The corners marked round a piece while it plays a move of its own (an armature's animation that ends). */
 const MOVING_STROKE = 'rgba(255,140,0,0.9)';
@@ -27,8 +26,6 @@ const PILL_TEXT = 'rgba(20,20,20,0.92)';
 const COVERING_OPACITY = 0.6;
 /** A box smaller than this on the canvas (either way) carries no name. */
 const MIN_NAMED_PIXELS = 4;
-/** Texts whose counts are kept at most: the names of a few screens and their numbered forms. */
-const MAX_KEPT_TALLIES = 2048;
 
 /** Every size (canvas pixels) a name is drawn at, for a window's device pixels. */
 export function nameFontSizes(pixelRatio: number): number[] {
@@ -51,19 +48,6 @@ const enum PillSpot {
   farBelow = 6,
 }
 
-/**
- * What became of a name this frame ('worded': a piece that bears words, which are its name; 'shared':
- * a piece on the very place of another piece of its name, whose pill names both; 'waiting': its
- * characters are not in the typeface yet, and it is laid once they come).
- */
-export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen' | 'waiting';
-
-/** How much a name matters when names crowd: what is touched or put on first, then what only shows. */
-export const enum NameRank {
-  piece = 0,
-  target = 1,
-  picture = 2,
-}
 
 /** A name of the look, as it was laid this frame (canvas pixels). */
 export interface LaidName {
@@ -79,7 +63,7 @@ export interface LaidName {
   readonly font: number;
 }
 
-class NameSlot implements LaidName, PillName {
+class NameSlot implements LaidName, PillName, ToldName {
   node!: Node;
   /** The text as noted, and as laid (told apart from the others: "螺丝2"). */
   given = '';
@@ -165,26 +149,6 @@ function copyBox(into: PixelRegion, from: PixelRegion): void {
   into.height = from.height;
 }
 
-/** What a frame counts of one text while names are told apart; kept by text from frame to frame. */
-class TextTally {
-  /** Shared by alike things (tiles by their number): never numbered. */
-  readonly shared: boolean;
-  /** The frame it was last counted in: its counts are older before. */
-  frame = -1;
-  /** The slots drawn under it so far, by rank: the first, and the last (each leads to the next). */
-  first = -1;
-  last = -1;
-  /** Whether a piece is drawn under it. */
-  piece = false;
-  total = 0;
-  running = 0;
-  /** Its told-apart forms, kept: its place's (0) and its k-th ("螺丝2"). */
-  readonly variants: string[] = [];
-
-  constructor(readonly text: string) {
-    this.shared = SHARED_NAME.test(text);
-  }
-}
 
 /** A name as it is painted: its text on its pill (canvas pixels) at a font size, on one line or broken every `split` characters onto more. */
 export interface PillName {
@@ -278,19 +242,6 @@ function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
   return pi > qi;
 }
 
-/** How much of the smaller of two boxes the other must cover for both to be one place. */
-const SAME_PLACE_SHARE = 0.6;
-
-/**
- * Whether two boxes are one place: a layer over what it lies on, not two tiles of a stack that only
- * half hide each other.
- */
-function samePlace(p: PixelRegion, q: PixelRegion): boolean {
-  const width = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
-  const height = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
-  if (width <= 0 || height <= 0) return false;
-  return width * height >= SAME_PLACE_SHARE * Math.min(p.width * p.height, q.width * q.height);
-}
 
 function overlaps(p: PixelRegion, q: PixelRegion): boolean {
   return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
@@ -340,8 +291,7 @@ export class LookNames {
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   /** A box being noted, before it is known to name anything. */
   private readonly noted: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly tallies = new Map<string, TextTally>();
-  private frame = 0;
+  private readonly teller = new NameTeller();
   private readonly coverSlot = (index: number): void => {
     const slot = this.slots[index];
     slot.covered = true;
@@ -364,10 +314,9 @@ export class LookNames {
     this.count = 0;
     this.textCount = 0;
     this.moveCount = 0;
-    this.frame += 1;
+    this.teller.begin();
     this.middles.clear();
     this.words.clear();
-    if (this.tallies.size > MAX_KEPT_TALLIES) this.tallies.clear();
   }
 
   /** The names of the last frame drawn. */
@@ -487,7 +436,7 @@ export class LookNames {
       else if (slot.text === '') slot.fate = 'worded';
     }
     for (let t = 0; t < this.textCount; t += 1) this.textWasCovered[t] = this.textCovered[t];
-    this.tellApart();
+    this.teller.tell(slots, ranked, count);
     let placed = 0;
     let allReady = true;
     for (let k = 0; k < count; k += 1) {
@@ -542,72 +491,7 @@ export class LookNames {
     }
   }
 
-  /**
-   * Tells the names apart: a name said again over the same place (a layer named after what it lies on)
-   * is said once; a place that would carry its tool's name is named as the tool's place ("口红处");
-   * names that several things would carry are numbered in drawing order ("螺丝1", "螺丝2"), but for
-   * plain numbers and letters, which like tiles share.
-   */
-  private tellApart(): void {
-    const { slots, ranked, count } = this;
-    // By rank, each slot asks only the slots of its own text drawn before it.
-    for (let a = 0; a < count; a += 1) {
-      const index = ranked[a];
-      const slot = slots[index];
-      if (slot.fate !== 'drawn') continue;
-      const tally = this.tallyOf(slot.text);
-      for (let b = tally.first; b >= 0; b = slots[b].nextSame) {
-        const other = slots[b];
-        if (samePlace(other.box, slot.box)) {
-          slot.fate = slot.rank === NameRank.piece && other.rank === NameRank.piece ? 'shared' : 'crowded';
-          break;
-        }
-      }
-      if (slot.fate !== 'drawn') continue;
-      slot.nextSame = -1;
-      if (tally.last >= 0) slots[tally.last].nextSame = index;
-      else tally.first = index;
-      tally.last = index;
-      if (slot.rank === NameRank.piece) tally.piece = true;
-    }
-    for (let i = 0; i < count; i += 1) {
-      const slot = slots[i];
-      if (slot.fate !== 'drawn') continue;
-      let tally = this.tallyOf(slot.text);
-      if (slot.rank === NameRank.target && tally.piece) {
-        slot.text = tally.variants[0] ??= `${tally.text}${PLACE_OF}`;
-        tally = this.tallyOf(slot.text);
-      }
-      slot.tally = tally;
-      if (!tally.shared) tally.total += 1;
-    }
-    for (let i = 0; i < count; i += 1) {
-      const slot = slots[i];
-      const tally = slot.tally;
-      if (slot.fate !== 'drawn' || tally === null || tally.total < 2) continue;
-      tally.running += 1;
-      const k = tally.running;
-      slot.text = tally.variants[k] ??= `${tally.text}${k}`;
-    }
-  }
 
-  /** The counts of a text this frame: started afresh the first time the frame asks. */
-  private tallyOf(text: string): TextTally {
-    let tally = this.tallies.get(text);
-    if (tally === undefined) {
-      tally = new TextTally(text);
-      this.tallies.set(text, tally);
-    }
-    if (tally.frame !== this.frame) {
-      tally.frame = this.frame;
-      tally.first = -1;
-      tally.last = -1;
-      tally.piece = false;
-      tally.total = 0;
-      tally.running = 0;
-    }
-    return tally;
-  }
 
   /**
    * Finds the name a place of its own: on the piece's middle at its size; for a piece (what the

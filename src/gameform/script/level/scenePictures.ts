@@ -36,9 +36,8 @@ export const parentPicture = (name: string, box: PictureBox, children: readonly 
 export const effectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with(EntityLogic));
 
 /**
- * An effect the art shows for a moment (a puff of powder or dust, clippings): a `picture` on the kit's
- * `fadingEffect`, which fades it and gives it back to its pool by itself, so that a tool's strokes leave
- * nothing over the work.
+ * An effect that shows for a moment and goes by itself (a puff, dust, clippings, sparks): `effectPrefab`'s
+ * picture driven by the kit's `fadingEffect`, so that a run of strokes leaves none over the work.
  */
 export const fadingEffectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with('fadingEffect'));
 

@@ -1,8 +1,9 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Sprite } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { Play107, useLevel107 } from './testing/level107Player';
+import { PEN_OF_CARD, Play107, useLevel107 } from './testing/level107Player';
 
 const h = useLevel107();
 
@@ -116,5 +117,24 @@ describe('level 107: the recipe cards and their blocks', () => {
     play.playCard();
     expect([pictureOf('混合1'), pictureOf('混合2')]).toEqual(before);
     expect(play.map.showTipsNum).toBe(2);
+  });
+
+  test('each card, as its words read, is made by the blocks and the stamp they name', async () => {
+    const play = await Play107.show(h);
+    for (let card = 1; card <= 5; card += 1) {
+      h.advance(1.5);
+      const words = playerWordsOf(play.map.tipsNode!)?.[cardPicture(play)!] ?? '';
+      const [, blocks = '', stamp = ''] = /^方块([\d、]+)＋印章(\d)$/.exec(words) ?? [];
+      expect(blocks, words).not.toBe('');
+      for (const n of blocks.split('、')) play.dropBlock(Number(n));
+      h.advance(3);
+      play.spread();
+      play.pressStamp(Number(stamp));
+      expect([card, play.piece(card).active, h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)]).toEqual([card, true, []]);
+      const pen = PEN_OF_CARD[card];
+      if (pen) play.draw(pen, play.drawing(card, pen));
+      play.putAway(card);
+    }
+    expect(play.map.showTipsNum).toBe(6);
   });
 });

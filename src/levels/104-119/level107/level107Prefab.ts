@@ -1,12 +1,14 @@
 import { ArmatureDisplay, node, prefab, ref, Sprite, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { boxPicture, itemLayer, levelScene, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { cardWords, recipeCards } from './recipeCards';
 import { PRESS_ANIMATION } from './level107Seal';
 
 const BLOCK = { w: 100, h: 70 } as const;
 const STAMP = { w: 56, h: 70 } as const;
 const SLOT = { w: 56, h: 56 } as const;
 const PIECE = { w: 160, h: 160 } as const;
-const DRAWING = { w: 120, h: 120 } as const;
+/** A pen drawing on the lower half of its stamped piece, so that the piece and the drawing each show their name. */
+const DRAWING = { y: -42, w: 130, h: 70 } as const;
 /** The stamped pieces that carry a pen drawing, and the pen of each. */
 const DRAWN_PIECES: Readonly<Record<number, string>> = { 2: '笔1', 5: '笔2' };
 const CARDS = [1, 2, 3, 4, 5];
@@ -59,15 +61,18 @@ const pen = (name: string, x: number): PrefabNodeBuilder =>
 /** The scene of level 107: the card and the stamp box at the top, the board in the middle, spoon, pens and blocks below. */
 export const level107Prefab: Prefab = prefab(
   levelScene(107, 'levelMap107', {
-    // What the player reads for the pieces and pictures whose names are ids. The pens go by their ink,
-    // and each drawing by the ink it is drawn in, so a drawing shows which pen draws it.
+    // What the player reads for the pieces and pictures whose names are ids. Each card says its blocks
+    // and its stamp; the pens go by their ink, and each drawing by the ink it is drawn in, so a drawing
+    // shows which pen draws it. A stamped piece and its slot in the box carry its stamp's number.
     words: {
       sealBox: '印章盒',
       sealBg: '印台',
       spoon: '勺子',
       tipsNode: '提示',
       tips0: '提示',
-      tips1: '提示',
+      ...cardWords(recipeCards()),
+      ...Object.fromEntries(CARDS.flatMap((n) => [[`盖上底${n}`, `小印章${n}`], [`put盖上底${n}`, `小印章${n}处`]])),
+      showBox: '装满的印章盒',
       zhang2: '',
       笔1: '蓝色笔',
       笔2: '红色笔',

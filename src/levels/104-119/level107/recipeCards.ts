@@ -26,6 +26,19 @@ export function recipeCards(): Record<number, RecipeCard> {
   };
 }
 
+/**
+ * What a card's picture tells the player, in words: its blocks, in any order, and its stamp
+ * ("方块1、2、4＋印章1"), read from the cards themselves so that the words say what the play takes.
+ */
+export function cardWords(cards: Readonly<Record<number, RecipeCard>>): Record<string, string> {
+  const words: Record<string, string> = {};
+  for (const card of Object.values(cards)) {
+    const blocks = [...card.totalBox].sort((a, b) => a - b).join('、');
+    words[`tips${card.tipsNum}`] = `方块${blocks}＋印章${card.tipsNum}`;
+  }
+  return words;
+}
+
 /** Paths of the level's pictures. */
 export const Pictures = {
   card: (tipsNum: number): string => `texture/tips${tipsNum}`,

@@ -44,7 +44,7 @@ describe('level 111: judging at every release', () => {
     const play = await playLevel111(h);
     const foam = play.ticketOf(CLEANSER);
     const box = foam.getBoundingBoxToWorld();
-    const half = { ...box, height: box.height / 2 };
+    const half = { ...box, width: box.width / 2 };
     const cleanser = play.tool(CLEANSER);
     play.stage.touch.sweepBox(half, 40, { grab: cleanser });
     play.stage.step();

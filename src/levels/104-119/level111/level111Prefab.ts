@@ -6,6 +6,8 @@ import { CLEANSER, CREVICE_BRUSH, MAGNET_IN, MAGNET_OUT, NET, PUMP, SCRAPER, SPO
 export const TANK_Y = 150;
 export const TANK = { w: 560, h: 420 } as const;
 export const TOOL_ROW_Y = -500;
+/** The foam's band along the tank's rim, above the algae outside (tank space). */
+const FOAM_RIM = { y: 178, h: 60 } as const;
 
 /** The fish, facing left, spread over their layer. */
 const FISH_AT: readonly (readonly [number, number])[] = [
@@ -19,26 +21,29 @@ const fish = node(TankPart.fish, { y: 40, w: 440, h: 240 }, FISH_AT.map(([x, y],
 const gravel = [-150, 0, 150].map((x) => parentPicture(TankPart.gravel, { x, y: -180, w: 90, h: 30 }));
 
 /**
- * The tank: its inner layers (where the tools that come in are put), the water, the fish, the algae
- * debris, the decorations for the finale, the pump's place on the rim and its hose, and the dirt as
- * tickets: the dust outside and the algae outside and inside are wiped off, the foam is spread on,
- * and the corner dirt, inside at the bottom left, is brushed off with a finer stroke.
+ * The tank, drawn from the back to the front glass: its glass, the water, the dirt on the inside (the algae on
+ * the back wall, the corner dirt at the bottom left, brushed off with a finer stroke), the fish, the
+ * algae debris and the finale's decorations; then the inner layers, where the tools that come in are
+ * put, so that a tool in the tank shows over what it works on; the pump's place on the rim and its
+ * hose; and on the front glass the dust and the algae outside, which are wiped off, and the foam,
+ * spread on along the rim, where it stays without hiding the tank.
  */
 const tank = node('zuiNode', { y: TANK_Y, ...TANK }, [
-  node(TankPart.inner2, TANK),
-  node(TankPart.inner1, TANK, [parentPicture(TankPart.decoration, { y: 40, w: 200, h: 160, active: false })]),
+  parentPicture('鱼缸', TANK),
   parentPicture(TankPart.dirtyWater, { y: -60, w: 540, h: 280 }),
   parentPicture(TankPart.cleanWater, { y: -60, w: 540, h: 280, active: false }),
+  ticketPrefab('水藻内ticket', { w: 400, h: 260 }, true),
+  ticketPrefab('角落污垢ticket', { x: -190, y: -150, w: 140, h: 100 }, true),
   fish,
   node(TankPart.algae, { w: 400, h: 300, active: false }, [-120, 0, 120].map((x, i) => parentPicture(`渣${i + 1}`, { x, y: 40 * (i - 1), w: 40, h: 40 }))),
   node(TankPart.decoration, { w: 540, h: 400, active: false }, gravel),
+  node(TankPart.inner2, TANK),
+  node(TankPart.inner1, TANK, [parentPicture(TankPart.decoration, { y: 40, w: 200, h: 160, active: false })]),
   node(TankPart.pumpOutside, { x: 200, y: 260, w: 10, h: 10 }),
   parentPicture(TankPart.pumpInside, { x: 200, y: 20, w: 40, h: 300, active: false }),
-  ticketPrefab('水藻内ticket', { w: 400, h: 260 }, true),
-  ticketPrefab('角落污垢ticket', { x: -190, y: -150, w: 140, h: 100 }, true),
   ticketPrefab('水藻外ticket', { w: 400, h: 300 }, true),
   ticketPrefab('外部灰尘ticket', { w: 520, h: 380 }, true),
-  ticketPrefab('泡沫ticket', { w: 520, h: 380 }),
+  ticketPrefab('泡沫ticket', { y: FOAM_RIM.y, w: 520, h: FOAM_RIM.h }),
 ]);
 
 /** A tool at rest: its look, its working point "trigger" at its anchor, its shadow and its own parts. */

@@ -6,8 +6,12 @@ import { Slab } from './slabSteps';
 const BED = { w: 440, h: 340 };
 const CHIP = { w: 50, h: 50 };
 
-/** Chips laid in rows over the bed, every other one wobbling first, falling turned one way or the other. */
-function chips(name: string, count: number, columns: number, fields: NodeFields = {}): PrefabNodeBuilder {
+/**
+ * Chips laid in rows over the bed, falling turned one way or the other; where `wobbling`, every other
+ * one wobbles at its first touch and falls at the next. The outer chips do not wobble, so that the
+ * first blow knocks every one of them off.
+ */
+function chips(name: string, count: number, columns: number, fields: NodeFields = {}, wobbling = true): PrefabNodeBuilder {
   const pitchX = BED.w / columns;
   const rows = Math.ceil(count / columns);
   const pitchY = BED.h / rows;
@@ -20,7 +24,7 @@ function chips(name: string, count: number, columns: number, fields: NodeFields 
       return parentPicture(`${name}碎石${i + 1}`, { x, y, ...CHIP }).with('level122CutNails1', {
         pos: { x, y },
         rotate: i % 2 === 0 ? 40 : -40,
-        isWobble: i % 2 === 1,
+        isWobble: wobbling && i % 2 === 1,
       });
     }),
   );
@@ -42,7 +46,7 @@ const slab = node('石板', { y: 170, w: 480, h: 380 }, [
   parentPicture(Slab.innerStone, { ...BED }),
   ticketPrefab(Slab.dust, BED, true),
   chips(Slab.chips, 10, 5),
-  chips(Slab.outerChips, 6, 3),
+  chips(Slab.outerChips, 6, 3, {}, false),
   node(Slab.scraperArea1, { ...BED }),
   node(Slab.scraperArea2, { ...BED }),
 ]);
@@ -69,7 +73,8 @@ export const level122Prefab: Prefab = prefab(
       itemLayer('hideItemNode'),
       itemLayer('dropItemNode', [slab, parentPicture('文物', { y: 170, w: 440, h: 340, active: false })]),
       itemLayer('showItemNode', TOOLS.map(tool)),
-      parentPicture('anim', { y: 170, w: 480, h: 380, active: false }),
+      // The intro's holder stays on once switched on: it draws nothing, so the slab it lies over shows.
+      node('anim', { y: 170, w: 480, h: 380, active: false }),
       parentPicture('闪', { w: 750, h: 1334, opacity: 0 }),
       node('areaNode', { w: 750, h: 400, active: false }),
     ],

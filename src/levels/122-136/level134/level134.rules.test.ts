@@ -1,5 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { Label } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { CHOICE } from './level134Prefab';
 import { EYELASHES, Step, Tool } from './steps134';
 import { ACCESSORIES, playLevel134, TO_CHOICE, useLevel134 } from './testing/level134Player';
 
@@ -182,6 +185,21 @@ describe('level 134: the scenes after the make-up and the choice', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([isWin]);
     expect(play.answer(then).getChildByName('logo')!.active).toBe(false);
     expect(play.map.step).toBe(isWin ? Step.ending : Step.choice);
+  });
+
+  test.each([
+    { reads: '做回自己', isWin: true },
+    { reads: '再化浓妆', isWin: false },
+  ])('the choice asks its question, and the answer that reads "$reads" ends the level with a win: $isWin', async ({ reads, isWin }) => {
+    const play = await playLevel134(h);
+    play.playToChoice();
+    const frame = play.answer('btnA').parent!;
+    expect(frame.getChildByName('question')!.getComponent(Label)!.string).toBe(CHOICE.question);
+    const words = playerWordsOf(frame)!;
+    const chosen = (['btnA', 'btnB'] as const).find((name) => words[name]!.includes(reads))!;
+    play.tap(play.answer(chosen));
+    h.advance(4);
+    expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([isWin]);
   });
 
   test('answer A drops what is held back and slides the layers, the tools and the box away', async () => {

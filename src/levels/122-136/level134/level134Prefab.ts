@@ -1,4 +1,4 @@
-import { ArmatureDisplay, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, parentPicture, ticketPrefab, viewPageRefs } from '../../../gameform/script';
 import { Tool } from './steps134';
 
@@ -106,8 +106,22 @@ function toolBar(): PrefabNodeBuilder {
   ]);
 }
 
-const answer = (name: string, x: number): PrefabNodeBuilder =>
-  parentPicture(name, { x, y: -80, w: 220, h: 110 }, [parentPicture('logo', { x: 80, y: 30, w: 50, h: 50, active: false }, [], '选中')]);
+/**
+ * The choice the tearful scene ends in, in words: what it asks and what each answer says. She was
+ * made over into someone she is not; being herself again is the answer that wins.
+ */
+export const CHOICE = { question: '她该怎么做？', btnA: 'A 再化浓妆', btnB: 'B 做回自己' } as const;
+
+const answer = (name: string, y: number): PrefabNodeBuilder =>
+  parentPicture(name, { y, w: 480, h: 100 }, [parentPicture('logo', { x: 200, y: 20, w: 50, h: 50, active: false }, [], '选中')]);
+
+/** The frame of the choice: the question above, the two answers one under the other. */
+const choiceFrame = (): PrefabNodeBuilder =>
+  parentPicture('kuang', { w: 600, h: 420 }, [
+    node('question', { y: 140, w: 540, h: 80 }).with(Label, { string: CHOICE.question, fontSize: 44 }),
+    answer('btnA', 20),
+    answer('btnB', -120),
+  ], '选择框');
 
 const SCREEN = { w: 750, h: 1334 } as const;
 
@@ -117,8 +131,16 @@ const SCREEN = { w: 750, h: 1334 } as const;
  */
 export const level134Prefab = prefab(
   levelScene(134, 'levelMap134', {
-    // The two answers of the choice, by their letters.
-    words: { btnA: 'A', btnB: 'B' },
+    // The two answers of the choice, by their letters and what they say; the shelf's places by what goes
+    // there; the eyes open or shut are her states, no pieces.
+    words: {
+      眼睛开: '',
+      眼睛闭: '',
+      睫毛眼睛闭: '',
+      btnA: CHOICE.btnA,
+      btnB: CHOICE.btnB,
+      ...Object.fromEntries(ACCESSORY_SLOTS.map(([name]) => [`${name}_架子`, `${name}处`])),
+    },
     view: [
       parentPicture('bg1', { ...SCREEN, active: false }, [], '哭泣背景'),
       parentPicture('bg2', { ...SCREEN, active: false }, [], '结局背景'),
@@ -127,7 +149,7 @@ export const level134Prefab = prefab(
       node('map2', { ...SCREEN, active: false }, [
         node('role', { w: 500, h: 800 }).with(ArmatureDisplay, { animations: { ca: { duration: CRY_ANIMATIONS.ca }, daiji: { duration: CRY_ANIMATIONS.daiji, playTimes: 0 } } }),
       ]),
-      node('map3', { ...SCREEN, active: false }, [parentPicture('kuang', { w: 600, h: 420 }, [answer('btnA', -150), answer('btnB', 150)], '选择框')]),
+      node('map3', { ...SCREEN, active: false }, [choiceFrame()]),
       parentPicture('map4', { ...SCREEN, active: false }, [], '结局'),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),

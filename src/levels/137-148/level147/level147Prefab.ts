@@ -1,5 +1,6 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { ArmatureDisplay, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { boxPicture, controllerClick, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { BIN, BRUSH, DUSTER, FAN, LAMP, MATCH, MOSQUITOES, PUTTY, RAG, RUBBISH, SPONGE, SPRAY, VACUUM } from './steps147';
 
 const hidden = { active: false } as const;
@@ -12,7 +13,8 @@ const rubbish = (i: number): PrefabNodeBuilder => picture(`${RUBBISH}${i + 1}`, 
 
 /**
  * The room, in drawing order. The dust, the stain, the wall dirt and the mites are wipe layers; the
- * detergent's foam, the putty and the paint are paint layers.
+ * detergent's foam, the putty and the paint are paint layers. The foam is sprayed on round the stain
+ * and lies under it, so that the stain the sponge wipes shows whole over it.
  */
 function room(): PrefabNodeBuilder {
   return node('role', { y: 100, w: 700, h: 900 }, [
@@ -24,8 +26,8 @@ function room(): PrefabNodeBuilder {
     picture('人影', 200, 400, { x: CURTAIN.x, ...hidden }, '人影', [picture('yanjing_glow', 60, 20, { y: 150, ...hidden })]),
     ticketPrefab('墙壁ticket', { x: 100, y: 150, w: 300, h: 200 }, true),
     ticketPrefab('鸡毛掸ticket', { x: -150, y: -100, w: 200, h: 120 }, true),
+    ticketPrefab('清洁剂ticket', { x: 150, y: -100, w: 260, h: 170 }),
     ticketPrefab('海绵ticket', { x: 150, y: -100, w: 200, h: 120 }, true),
-    ticketPrefab('清洁剂ticket', { x: 150, y: -100, w: 200, h: 120 }),
     ticketPrefab('粉底刷ticket', { x: -150, y: -220, w: 200, h: 100 }, true),
     ticketPrefab('腻子ticket', { x: 220, y: 300, w: 120, h: 80 }),
     ticketPrefab('毛笔1ticket', { x: 220, y: 300, w: 120, h: 80 }),
@@ -56,7 +58,23 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 ];
 
 /** The brush's pigments, below the tray's row: "毛笔1" is the wall's colour. */
-const BOXES: readonly PrefabNodeBuilder[] = [node(BRUSH, { x: 150, y: -70, w: 200, h: 60 }, ['毛笔1', '毛笔2'].map((pan, i) => picture(pan, 50, 50, { x: -40 + 80 * i })))];
+const BOXES: readonly PrefabNodeBuilder[] = [node(BRUSH, { x: 100, y: -70, w: 300, h: 70 }, ['毛笔1', '毛笔2'].map((pan, i) => picture(pan, 70, 70, { x: -75 + 150 * i })))];
+
+/**
+ * What the player reads: each dirt by what it is, so that no place is named like its tool; the brush's
+ * pigments by their paint, the wall's paint named on the patch it goes on; the duster's puffs by none.
+ */
+const WORDS: Readonly<Record<string, string>> = {
+  鸡毛掸ticket: '灰尘',
+  海绵ticket: '污渍',
+  清洁剂ticket: '泡沫',
+  墙壁ticket: '墙上污垢',
+  粉底刷ticket: '螨虫',
+  毛笔1ticket: '刷白色漆处',
+  毛笔1: '白色漆',
+  毛笔2: '红色漆',
+  灰尘: '',
+};
 
 /**
  * The locked door over the room: its two leaves, the card, the key and the lock; a tap knocks. The
@@ -74,6 +92,7 @@ const DOOR: PrefabNodeBuilder = node('fristLayer', { w: 750, h: 1334, ...hidden 
 /** The scene of level 147: the dark room, the darkness over it, the tray, and the door over all. */
 export const level147Prefab = prefab(
   levelScene(147, 'levelMap147', {
+    words: WORDS,
     view: [
       itemLayer('hideItemNode'),
       room(),
@@ -94,5 +113,5 @@ export const level147Prefab = prefab(
   }),
 );
 
-/** The duster's dust puff. */
-export const saohui147Prefab = effectPrefab('saohui147', 80, 80, '灰尘');
+/** The duster's dust puff: it stays where the duster raised it, faint, so that the room shows through it. */
+export const saohui147Prefab: Prefab = prefab(picture('saohui147', 80, 80, { opacity: 110 }, '灰尘').with(EntityLogic));

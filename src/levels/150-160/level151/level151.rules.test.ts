@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { Sprite } from '../../../engine';
-import { isDone } from '../../../gameform/script';
+import { FADE_SECONDS, isDone } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { SONG_CLIPS, SOUND_ARR, Tool } from './steps151';
+import { Entity, SONG_CLIPS, SOUND_ARR, Tool } from './steps151';
 import { JUDGED_WAIT, playLevel151, STAGE_WAIT, useLevel151, type Play151 } from './testing/level151Player';
 
 const h = useLevel151();
@@ -46,6 +46,16 @@ describe('level 151: the make-up', () => {
     expect(play.map.step).toBe(1);
     h.advance(JUDGED_WAIT);
     expect(play.map.step).toBe(2);
+  });
+
+  test('the cushion puffs powder while it pats, and each puff is gone a moment later, leaving none over her face', async () => {
+    const play = await at(1);
+    const held = play.hold(Tool.cushion);
+    held.through(play.stage.touch.passesOver(play.role('擦完脸ticket')[0], 30));
+    expect(h.entity.getAllEntity(Entity.puff).filter((puff) => puff.node.active).length).toBeGreaterThan(0);
+    h.advance(FADE_SECONDS + 0.05);
+    expect(h.entity.getAllEntity(Entity.puff).filter((puff) => puff.node.active)).toEqual([]);
+    held.letGo();
   });
 
   test('no blink while the eyeliner works; from the lipstick on the closed eyes show their lashes', async () => {

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, makeoverRefs } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab, makeoverRefs } from '../../../gameform/script';
 import { Entity, Tool } from './steps151';
 
 const ROLE = { w: 600, h: 900 } as const;
@@ -65,11 +65,16 @@ const subtitles = node('字幕', { y: -460, w: 600, h: 140, active: false }, [
   node('sub2_2', { y: -20, w: 600, h: 50, active: false }, [picture('logo', 600, 50, {}, 'sub2_2')]),
 ]);
 
+const SUBTITLE_WORDS: Readonly<Record<string, string>> = Object.fromEntries(
+  [1, 2, 3, 4, 5, 6].flatMap((k) => [1, 2].map((part) => [`sub${k}_${part}`, ''])),
+);
+
 /** The scene of level 151: the nun in the middle, the box and the tray below; the stage's finale nodes hidden. */
 export const level151Prefab = prefab(
   levelScene(151, 'levelMap151', {
-    // Her face goes by what it is, not by the state the towel leaves it in.
-    words: { 擦完脸ticket: '脸' },
+    // Her face goes by what it is, not by the state the towel leaves it in; the finale's dancers by where
+    // they stand. The subtitles are the song's lines, which the scene does not write: they read nothing.
+    words: { 擦完脸ticket: '脸', anim1: '左边舞者', anim2: '右边舞者', 字幕: '', ...SUBTITLE_WORDS },
     view: [
       itemLayer('hideItemNode'),
       role,
@@ -93,4 +98,4 @@ export const level151Prefab = prefab(
 );
 
 /** The cushion's powder puff. */
-export const puffPrefab = effectPrefab(Entity.puff, 60, 60, '粉扑粉');
+export const puffPrefab = fadingEffectPrefab(Entity.puff, 60, 60, '粉扑粉');

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { level153Bub } from './level153Bub';
 import { Entity, KEEPSAKES, Role, Tool } from './steps153';
 
@@ -104,5 +104,5 @@ export const level153Prefab = prefab(
 );
 
 /** The duster's dust, and a bubble of the brushes. */
-export const dustPrefab = effectPrefab(Entity.dust, 60, 60, '灰尘');
+export const dustPrefab = fadingEffectPrefab(Entity.dust, 60, 60, '灰尘');
 export const bubblePrefab = prefab(picture(Entity.bubble, 40, 40, {}, '泡泡').with(level153Bub, { spriteF: [new SpriteFrame('泡泡', 40, 40)] }));

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { Entity } from './steps154';
 
 const ROLE = { w: 600, h: 900 } as const;
@@ -101,5 +101,5 @@ export const level154Prefab = prefab(
 );
 
 /** The puff's powder and the razor's shavings. */
-export const puffPrefab = effectPrefab(Entity.puff, 60, 60, '粉');
-export const shavingsPrefab = effectPrefab(Entity.shavings, 40, 40, '胡子');
+export const puffPrefab = fadingEffectPrefab(Entity.puff, 60, 60, '粉');
+export const shavingsPrefab = fadingEffectPrefab(Entity.shavings, 40, 40, '胡子');

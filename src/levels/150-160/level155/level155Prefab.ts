@@ -99,6 +99,8 @@ const TRAY: readonly PrefabNodeBuilder[] = [
 /** The scene of level 155: the work pieces in the middle, the tray below, the drop area over the pieces. */
 export const level155Prefab = prefab(
   levelScene(155, 'levelMap155', {
+    // The close-up hole's dirt layers go by what they are, not by the ear pick that finishes them.
+    words: { 挖耳勺1ticket: '孔里污垢', 挖耳勺2ticket: '孔里污垢' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 80, ...PIECE }, [webPiece, earbudPiece, cleanPiece]),

@@ -108,11 +108,26 @@ const scene7 = node('map7', { ...PAGE, active: false }, [
   parentPicture(SEAL, { x: 240, y: TRAY_Y, w: 100, h: 100 }),
 ]);
 
+/** The vat scene's pieces and the branches by what they are; a layer of two looks reads the same in both. */
+const twoLookWords = (name: string, word: string): Record<string, string> => ({ [name]: word, [`${name}1`]: word, [`${name}2`]: word });
+const VAT_WORDS: Readonly<Record<string, string>> = {
+  七打浆造纸: '纸浆缸',
+  '七打浆造纸 (1)': '',
+  ...twoLookWords(VAT_WATER, '缸里的水'),
+  ...twoLookWords(VAT_JUICE, '缸里的汁液'),
+  ...twoLookWords(STIRRED, '搅匀的纸浆'),
+  [PULP]: '纸浆',
+  [FRAME]: '抄纸框',
+  [FRAME_PUT]: '抄纸框',
+  [BRANCH]: '树枝',
+};
+
 /** The paper workshop: seven scenes shown one at a time, their backgrounds beneath the view. */
 export const level156Prefab = prefab(
   levelScene(156, 'levelMap156', {
-    // The sunlight and the bubbles are effects; the ink stone goes by what it is.
-    words: { lightAnim: '', paopao: '', huomo: '砚台' },
+    // The sunlight and the bubbles are effects; the ink stone goes by what it is, and so do the vat,
+    // what it holds by turns, the frame and the branches, whose names are the scenes' ids.
+    words: { lightAnim: '', paopao: '', huomo: '砚台', ...VAT_WORDS },
     view: [itemLayer('hideItemNode'), parentPicture('场景1', PAGE), scene1, scene2, scene3, scene4, scene5, scene6, scene7, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [
       parentPicture('bg2', { ...PAGE, z: -3, active: false }),

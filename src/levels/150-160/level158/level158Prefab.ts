@@ -26,12 +26,20 @@ const vessel = (name: string, layers: readonly string[], fields: Record<string, 
 
 const piece = (k: number, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder => node(PIECES[k], { ...PIECE, active: k === 0 }, [...children]);
 
-/** Things put out on their spots: each item rests low, its slot (hidden) above. */
+/**
+ * Things put out on their spots: each item rests low, its slot (hidden) above. Each slot takes only
+ * the item of its name, so a mark under it says whose it is; the item put there covers it. The slots
+ * lie above the vessels, clear of what is poured in them.
+ */
+const SLOT_Y = 260;
 const puts = (names: readonly string[], active: boolean): PrefabNodeBuilder[] => {
   const x = (k: number): number => (k - (names.length - 1) / 2) * 160;
   return [
     node(Piece.puts, { ...PIECE, active }, names.map((name, k) => picture(name, 100, 100, { x: x(k), y: -330 }, name))),
-    node(Piece.slots, PIECE, names.map((name, k) => picture(name, 100, 100, { x: x(k), y: 150, active: false }, name))),
+    node(Piece.slots, PIECE, [
+      ...names.map((name, k) => picture(`${name}处`, 100, 100, { x: x(k), y: SLOT_Y, opacity: 200 }, `${name}处`)),
+      ...names.map((name, k) => picture(name, 100, 100, { x: x(k), y: SLOT_Y, active: false }, name)),
+    ]),
   ];
 };
 

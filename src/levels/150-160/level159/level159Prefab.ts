@@ -1,7 +1,7 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, viewRefs } from '../../../gameform/script';
 import { emoNode } from './emoNode';
-import { CHAR_WIDTH, Entity } from './steps159';
+import { CHAR_WIDTH, Entity, SOUND_ARR, SUBTITLE_IMAGES } from './steps159';
 
 /** A line holds up to seven characters, from its left end. */
 export const LINE_WIDTH = 7 * CHAR_WIDTH;
@@ -37,11 +37,20 @@ const countIn = node(
   ['3', '2', '1'].map((name) => picture(name, 200, 200, { active: false }, `倒数${name}`)),
 );
 
+const SUBTITLE_WORDS: Readonly<Record<string, string>> = Object.fromEntries(
+  SUBTITLE_IMAGES.flatMap((m) => [
+    [`sub1_${m}`, SOUND_ARR[m - 1]!],
+    [`sub2_${m}`, ''],
+  ]),
+);
+
 /** The scene of level 159: the stage and its dancers, the subtitles, the stars, the start button and the two pads. */
 export const level159Prefab = prefab(
   levelScene(159, 'levelMap159', {
-    // The stickers that answer a move say how it went.
-    words: { good: '真棒', fail: '失败' },
+    // The stickers that answer a move say how it went; the dancers go by where they stand. A subtitle
+    // reads its clip's words, a beat a character ("啪" for the slap); its lit copy, the panel and the
+    // pointer that runs along it, the mark on a hit character and a pressed pad's flash name nothing.
+    words: { good: '真棒', fail: '失败', [Entity.marker]: '', [Entity.pressed]: '', anim1: '左边舞者', anim2: '中间舞者', anim3: '右边舞者', 字幕: '', point: '', ...SUBTITLE_WORDS },
     view: [
       itemLayer('hideItemNode'),
       picture('KTV', 750, 1334, { active: false }, 'KTV'),

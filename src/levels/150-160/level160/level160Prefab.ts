@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { controllerClick, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { controllerClick, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import * as S from './steps160';
 
 const hidden = { active: false } as const;
@@ -136,5 +136,5 @@ export const level160Prefab = prefab(
   }),
 );
 
-export const powderPrefab = effectPrefab(S.Entity.powder, 60, 60, '粉扑粉');
-export const stubblePrefab = effectPrefab(S.Entity.stubble, 60, 60, '胡子');
+export const powderPrefab = fadingEffectPrefab(S.Entity.powder, 60, 60, '粉扑粉');
+export const stubblePrefab = fadingEffectPrefab(S.Entity.stubble, 60, 60, '胡子');

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { PUFF } from './steps166';
 
 const TOOL = 80;
@@ -131,4 +131,4 @@ export const level166Prefab = prefab(
 );
 
 /** The powder puff of the foundation brush. */
-export const puffPrefab = effectPrefab(PUFF, 60, 60, '粉');
+export const puffPrefab = fadingEffectPrefab(PUFF, 60, 60, '粉');

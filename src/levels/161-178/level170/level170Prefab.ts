@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { Entity, Farm, Horse, TRAY } from './grooming170';
 import { levelMap170 } from './levelMap170';
 
@@ -81,5 +81,5 @@ export const level170Prefab = prefab(
   }),
 );
 
-export const dustPrefab = effectPrefab(Entity.dust, 60, 60, '毛屑');
-export const hairPrefab = effectPrefab(Entity.hair, 60, 60, '马毛');
+export const dustPrefab = fadingEffectPrefab(Entity.dust, 60, 60, '毛屑');
+export const hairPrefab = fadingEffectPrefab(Entity.hair, 60, 60, '马毛');

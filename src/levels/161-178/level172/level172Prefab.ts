@@ -1,7 +1,7 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { levelMap172 } from './levelMap172';
-import { Entity, Man, TILE, Tool } from './makeover172';
+import { Entity, Man, SONG, TILE, Tool } from './makeover172';
 
 const hidden = { active: false } as const;
 const HAIR = { y: 380, w: 300, h: 160 } as const;
@@ -80,10 +80,11 @@ const song = (): PrefabNodeBuilder =>
   node('map2', { w: 750, h: 1334, ...hidden }, [
     picture('舞台', 750, 1334, {}, '舞台'),
     armature('animRole', 500, 800, { bian: 1.5, shuo: 1, daiji: 1 }),
-    node('sub1', { y: -420, w: 10, h: 80 }, [picture('logo', 500, 80, { ax: 0, x: -5 }, '字幕1')]),
-    node('sub2', { y: -520, w: 10, h: 80 }, [picture('logo', 600, 80, { ax: 0, x: -5 }, '字幕2')]),
-    picture('logo1', 60, 60, { x: -300, y: -420, ...hidden }, '话筒'),
-    picture('logo2', 60, 60, { x: -300, y: -520, ...hidden }, '话筒'),
+    // Each strip grows rightwards from its left end, so its whole line lies in the view, its microphone before it.
+    node('sub1', { x: -250, y: -420, w: 10, h: 80, ax: 0 }, [picture('logo', 500, 80, { ax: 0 }, '字幕1')]),
+    node('sub2', { x: -300, y: -520, w: 10, h: 80, ax: 0 }, [picture('logo', 600, 80, { ax: 0 }, '字幕2')]),
+    picture('logo1', 60, 60, { x: -340, y: -420, ...hidden }, '话筒'),
+    picture('logo2', 60, 60, { x: -340, y: -520, ...hidden }, '话筒'),
   ]);
 
 /** The ride: two background tiles and two road tiles side by side, the rider, the sign. */
@@ -102,7 +103,7 @@ const ride = (): PrefabNodeBuilder =>
 export const level172Prefab = prefab(
   levelScene(172, levelMap172, {
     // The singer of the song scene.
-    words: { animRole: '歌手' },
+    words: { animRole: '歌手', 字幕1: SONG[0]!, 字幕2: SONG[1]! },
     view: [
       itemLayer('hideItemNode'),
       man(),
@@ -122,4 +123,4 @@ export const level172Prefab = prefab(
   }),
 );
 
-export const clippingsPrefab = effectPrefab(Entity.clippings, 60, 60, '碎发');
+export const clippingsPrefab = fadingEffectPrefab(Entity.clippings, 60, 60, '碎发');

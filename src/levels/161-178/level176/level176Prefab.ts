@@ -31,7 +31,8 @@ const endView = node('endView', { w: 750, h: 1334, active: false }, [
     picture('ring2', 340, 340, {}, 'level176Ring2'),
     picture('ring3', 200, 200, {}, 'level176Ring3'),
   ]),
-  picture('city', 560, 120, { y: -240, active: false }, 'level176EndCity', [label('cityLabel', 520, 100, {}, '', 44)]),
+  // Its label holds the city, then the retort of sixteen characters, which fits at this size.
+  picture('city', 560, 120, { y: -240, active: false }, 'level176EndCity', [label('cityLabel', 520, 100, {}, '', 32)]),
   picture('verse', 600, 100, { y: -360, active: false }, 'level176EndVerse'),
   node('buttons', { y: -500, w: 700, h: 140, active: false }, [
     picture('goodBtn', 300, 120, { x: -170 }, 'level176GoodBtn'),
@@ -65,9 +66,17 @@ const quiz = node('quiz', { w: 750, h: 1334 }, [
 /** Level 176: the fortune-teller's booth, the quiz on it. */
 export const level176Prefab = prefab(
   levelScene(176, 'levelMap176', {
-    // The opening picture waits for a tap anywhere: the look says so.
+    // The opening picture waits for a tap anywhere: the look says so. The end card's title, reading and
+    // verse say what the fortune-teller's card says; the city card is the label's ground.
     words: {
-      startView: '点击开始', level176EndTitle: '测验结果', level176EndVerdict: '评语', level176Ring1: '', level176Ring2: '', level176Ring3: '', level176EndVerse: '诗句', level176EndCity: '城市',
+      startView: '点击开始',
+      level176EndTitle: '半仙算命结果',
+      level176EndVerdict: '你命中有贵人，好运就在眼前',
+      level176Ring1: '',
+      level176Ring2: '',
+      level176Ring3: '',
+      level176EndVerse: '长风破浪会有时，直挂云帆济沧海',
+      level176EndCity: '',
       level176GoodBtn: '赞同', level176BadBtn: '不赞同',
     },
     view: [picture('bg', 750, 1334, {}, 'level176Bg'), itemLayer('hideItemNode'), itemLayer('showItemNode'), itemLayer('dropItemNode'), quiz],

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { armatureAnimations, itemLayer, levelScene, picture, PlayerWords, SLOT_TABLES } from '../../../gameform/script';
+import { armatureAnimations, itemLayer, levelScene, picture, PlayerWords, SLOT_TABLES, slotMark } from '../../../gameform/script';
 import type { level189Role } from './level189Role';
 import type { levelMap189 } from './levelMap189';
 
@@ -29,7 +29,10 @@ const ROLE_H = 300;
 const page = (round: number): PrefabNodeBuilder =>
   picture(`map${round}`, 750, 900, { y: -100, active: false }, `level189Map${round}`, [
     // A slot is where its role stands; its mark lies under the roles' feet, where no role hides its name.
-    ...SLOT_X[round - 1].map((x, i) => node(`role${i + 1}`, { x, y: SLOT_Y }, [picture('mark', 140, 40, { y: -ROLE_H / 2 - 40 }, `level189Slot${round}_${i + 1}`)])),
+    ...SLOT_X[round - 1].map((x, i) => {
+      const [id, pose] = SLOT_TABLES[189][round - 1]![i]!;
+      return node(`role${i + 1}`, { x, y: SLOT_Y }, [slotMark(`level189Slot${round}_${i + 1}`, 140, -ROLE_H / 2 - 45, ROLE_NAMES[id - 1]!, poseWord(id, pose))]);
+    }),
     ...START_X.map((x, i) => node(`showPos${i + 1}`, { x, y: SLOT_Y })),
   ]);
 
@@ -60,17 +63,16 @@ const role = (id: number): PrefabNodeBuilder =>
 export const level189RolePrefabs = Object.fromEntries([1, 2, 3].map((id) => [`level189Role${id}`, prefab(role(id))]));
 
 /**
- * What the player reads for the pieces and pictures whose names are ids: each slot of each round by the
- * role that hides there and how it must be posed (the roles carry their own words).
+ * What the player reads for the pictures whose names are ids (the roles carry their own words, each
+ * slot its request and the banner what to do, written on them).
  */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
-  tipsNode: '提示',
   level189Seeker1: '寻找者',
   level189Seeker2: '寻找者',
-  ...Object.fromEntries(
-    SLOT_TABLES[189].flatMap((slots, r) => slots.map(([id, pose], i) => [`level189Slot${r + 1}_${i + 1}`, `${ROLE_NAMES[id - 1]}·${poseWord(id, pose)}`])),
-  ),
 };
+
+/** What the banner says as the level opens. */
+export const BANNER = '倒计时结束前\n把每个角色拖到写着它名字的地方\n再按要求摆好姿势';
 
 /** Level 189: the three round pages, the round clock, the banner and the seeker (hidden, off screen at the left, until it comes). */
 export const level189Prefab = prefab(
@@ -85,7 +87,7 @@ export const level189Prefab = prefab(
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
       picture('countdownNode', 200, 80, { x: 250, y: 590, active: false }, 'level189Clock', [node('labNum', { w: 180, h: 70 }).with(Label, { string: '', fontSize: 48 })]),
-      picture('tipsNode', 600, 200, { y: 150, active: false }, 'level189Banner'),
+      picture('tipsNode', 600, 200, { y: 150, active: false }, 'level189Banner', [node('words', { w: 580, h: 180 }).with(Label, { string: BANNER, fontSize: 34 })]),
       node('enemyNode', { x: -560, y: -100, w: 220, h: 420, active: false }, [
         picture('logo1', 220, 420, {}, 'level189Seeker1'),
         picture('logo2', 220, 420, { active: false }, 'level189Seeker2'),

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { armatureAnimations, levelScene, picture, PlayerWords, ROUND_SLOT_X, roundPages, rolePrefabs, SLOT_TABLES, viewRefs } from '../../../gameform/script';
+import { armatureAnimations, levelScene, picture, PlayerWords, ROUND_SLOT_X, roundPages, rolePrefabs, SLOT_TABLES, slotMark, viewRefs } from '../../../gameform/script';
 import type { level194Role } from './level194Role';
 import type { levelMap194 } from './levelMap194';
 
@@ -15,15 +15,18 @@ declare module '../../../engine/assets/prefabData' {
 export const ROLE_Y = -150;
 /** The slots' x on each round's page, slot 1 to 3. */
 export const SLOT_X = ROUND_SLOT_X;
-/** Where roles 1 to 3 start on every page. */
-export const START_X: readonly number[] = [-320, 110, 320];
+/** Where roles 1 to 3 start on every page: the outer two whole inside the screen's edges. */
+export const START_X: readonly number[] = [-290, 110, 290];
 const ROLE_H = 360;
 
 /** A round's page: its three hiding slots and the start marks of the three roles. */
 const page = (round: number): PrefabNodeBuilder =>
   picture(`map${round}`, 750, 900, { y: -100, active: false }, `level194Map${round}`, [
     // A role stands at its slot's height; the slot's mark lies under the roles' feet, where no role hides its name.
-    ...SLOT_X[round - 1].map((x, i) => node(`role${i + 1}`, { x, y: ROLE_Y }, [picture('mark', 180, 40, { y: -ROLE_H / 2 - 40 }, `level194Slot${round}_${i + 1}`)])),
+    ...SLOT_X[round - 1].map((x, i) => {
+      const [id, pose] = SLOT_TABLES[194][round - 1]![i]!;
+      return node(`role${i + 1}`, { x, y: ROLE_Y }, [slotMark(`level194Slot${round}_${i + 1}`, 180, -ROLE_H / 2 - 45, ROLE_NAMES[id - 1]!, poseWord(round, id, pose))]);
+    }),
     ...START_X.map((x, i) => node(`showPos${i + 1}`, { x, y: ROLE_Y })),
   ]);
 
@@ -60,25 +63,22 @@ const poseWord = (round: number, role: number, pose: number): string =>
 const FIND: readonly string[] = [ROLE_NAMES[2]!, ROLE_NAMES[1]!, '獾或丫头'];
 
 /**
- * What the player reads for the pieces and pictures whose names are ids: each slot of each round by the
- * role that hides there and how it must be posed, each place of the pick bar by the role to find after
- * its round (the roles carry their own words).
+ * What the player reads for the pieces and pictures whose names are ids: each place of the pick bar by
+ * the role to find after its round (the roles carry their own words, each slot its request and the
+ * banner what to do, written on them).
  */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
-  tipsNode: '提示',
   ...Object.fromEntries([1, 2, 3].map((round) => [`level194Map${round}`, ''])),
   level194Seeker1: '寻找者',
   level194Seeker2: '寻找者',
-  ...Object.fromEntries(
-    SLOT_TABLES[194].flatMap((slots, r) =>
-      slots.map(([id, pose], i) => [`level194Slot${r + 1}_${i + 1}`, `${ROLE_NAMES[id - 1]}·${poseWord(r + 1, id, pose)}`]),
-    ),
-  ),
   ...Object.fromEntries(FIND.map((name, i) => [`level194Place${i + 1}`, `找${name}`])),
   // The bar is read by its places.
   selectNode: '',
   level194Bar: '',
 };
+
+/** What the banner says as the level opens. */
+export const BANNER = '倒计时结束前\n把每个角色拖到写着它名字的地方\n摆好姿势，再点出要找的人';
 
 /** Level 194: the three round pages, the pick bar, the round clock, the banner and the seeker (off screen at the left until it comes). */
 export const level194Prefab = prefab(
@@ -91,7 +91,7 @@ export const level194Prefab = prefab(
         [1, 2, 3].map((n) => picture(`node${n}`, 180, 140, { x: -200 + 200 * (n - 1) }, `level194Place${n}`, [picture('logo', 160, 120, { active: false }, 'level194PlaceLogo')])),
       ),
       picture('countdownNode', 200, 80, { x: 250, y: 590, active: false }, 'level194Clock', [node('labNum', { w: 180, h: 70 }).with(Label, { string: '', fontSize: 48 })]),
-      picture('tipsNode', 600, 200, { y: 150, active: false }, 'level194Banner'),
+      picture('tipsNode', 600, 200, { y: 150, active: false }, 'level194Banner', [node('words', { w: 580, h: 180 }).with(Label, { string: BANNER, fontSize: 34 })]),
       node('enemyNode', { x: -520, y: -100, w: 220, h: 420 }, [picture('logo1', 220, 420, {}, 'level194Seeker1'), picture('logo2', 220, 420, { active: false }, 'level194Seeker2')]),
     ],
     props: {

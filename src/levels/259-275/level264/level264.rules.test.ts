@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { Label } from '../../../engine';
 import { levelItem } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { expectOverIn } from '../../../testkit/walkthrough';
 import { ANSWER_STEP_AFTER } from './care264';
+import { QUESTION } from './level264Prefab';
 import { AFTER_SECOND_ANSWER, level264Opening } from './testing/level264Player';
 
 const h = level264Opening.use();
@@ -56,14 +58,19 @@ describe('level 264: the tool guard', () => {
 });
 
 describe('level 264: the answers', () => {
-  test('the weeds first, then the basin: won 9 s after the second answer', async () => {
+  test('the weeds first, then the basin: won 9 s after the second answer; the question shows from the care\'s end to the ending', async () => {
     const play = await level264Opening.show(h);
+    const question = play.map.view!.getChildByName('hideItemNode')!.getChildByName('map2')!.getChildByName('问题')!;
+    expect(question.active).toBe(false);
     play.care();
     expect(play.map.step).toBe(14);
+    expect([question.active, question.getComponent(Label)!.string]).toEqual([true, QUESTION]);
     play.answer('杂草', 0);
     h.advance(ANSWER_STEP_AFTER + 0.05);
     play.answer('盆', 2);
-    expectOverIn(h, AFTER_SECOND_ANSWER, true);
+    h.advance(ANSWER_STEP_AFTER + 0.05);
+    expect(question.active).toBe(false);
+    expectOverIn(h, AFTER_SECOND_ANSWER - ANSWER_STEP_AFTER - 0.05, true);
   });
 
   test('a wrong answer loses at once, with no second try', async () => {

@@ -1,4 +1,4 @@
-import { Layout, node, prefab, ref, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
+import { Label, Layout, node, prefab, ref, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 const withLogo = (name: string, w: number, h: number, fields: object, frame: string, logoFrame: string): PrefabNodeBuilder =>
@@ -33,6 +33,9 @@ const cub = node('roleNode', { y: 180, w: 500, h: 640 }, [
   ]),
 ]);
 
+/** The question both answer panels answer: each holds one cause and one thing that did the cub no harm. */
+export const QUESTION = '熊猫为什么会生病？点水盆和杂草，选出原因';
+
 const panel = (name: string, x: number): PrefabNodeBuilder =>
   node(name, { x, y: -250, w: 320, h: 170, active: false }).with(Layout, { type: 'horizontal', spacingX: 20 });
 
@@ -42,6 +45,8 @@ const care = node('map2', { w: 750, h: 1334, active: false }, [
   cub,
   withLogo('盆', 160, 110, { x: -220, y: -420, active: false }, '水盆', '对勾'),
   withLogo('杂草', 160, 110, { x: 220, y: -420, active: false }, '草丛', '对勾'),
+  // What the two panels ask, written once the basin and the weeds can be tapped.
+  node('问题', { y: -130, w: 700, h: 50, active: false }).with(Label, { string: QUESTION, fontSize: 32 }),
   panel('select1', -190),
   panel('select2', 190),
   picture('anim', 300, 200, { y: 420, active: false }, '冒泡泡'),
@@ -76,14 +81,16 @@ export const level264Prefab = prefab(
   levelScene(264, 'levelMap264', {
     view: [opening, itemLayer('hideItemNode', [care]), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { toolsNode: ref('view/showItemNode/toolsNode'), roleNode: ref('view/hideItemNode/map2/roleNode') },
+    // The basin and the weeds read alike whether they can be tapped yet or not; the swabs' points are the ears they clean.
+    words: { 盆: '水盆', 草丛: '杂草', 耳朵污渍左点: '左耳', 耳朵污渍右点: '右耳' },
   }),
 );
 
 const ANSWER_WORDS = ['杂草丛生', '水草', '脏水盆', '干净水盆'];
 
-/** An answer cell: its picture, one of the four answers'. */
+/** An answer cell: its picture, one of the four answers', which names it. */
 export const selectItemPrefab: Prefab = prefab(
-  picture('level264SelectItem', 140, 150, {}, '答案格', [picture('logo', 120, 120, {}, ANSWER_WORDS[0]!)]).with('level264SelectItem', {
+  node('level264SelectItem', { w: 140, h: 150 }, [picture('logo', 120, 120, {}, ANSWER_WORDS[0]!)]).with('level264SelectItem', {
     logo: ref('logo'),
     spriArr: ANSWER_WORDS.map((word) => new SpriteFrame(word, 120, 120)),
   }),

@@ -10,6 +10,7 @@ import { level264Item2 } from './level264Item2';
 import './level264Events';
 
 const CELL = 'level264SelectItem';
+const QUESTION_NODE = '问题';
 /** The care scene's nodes that fade with the wound once the gauze is on. */
 const FADES_WITH_WOUND = ['伤口', '消毒ticket', '药ticket', '纱布'];
 
@@ -114,6 +115,7 @@ export class levelMap264 extends rowStepMap<CareRow264> {
         return;
       case Step264.questions:
         setNodeActive(this.toolsNode, false);
+        setNodeActive(this.inMap2(QUESTION_NODE), true);
         for (const [name, handler] of [
           ['盆', this.onPen],
           ['杂草', this.onCao],
@@ -191,6 +193,7 @@ export class levelMap264 extends rowStepMap<CareRow264> {
   /** The cub well again: its pictures, then the win. */
   private ending(): void {
     setNodeActive(this.roleNode, false);
+    setNodeActive(this.inMap2(QUESTION_NODE), false);
     setNodeActive(this.inMap2('role1'), true);
     const fadeIn = (node: Node | null): void => {
       if (!node) return;

@@ -26,6 +26,10 @@ export function verdictAtTheDoor(steps: number, anyOpen: boolean, outfit: number
 /** The loose things of the flat that go into their places with no container (each one step). */
 export const LOOSE_THINGS = ['书', '杯子', '遥控器', '拖鞋', '台灯', '花瓶', '闹钟', '玩偶', '抱枕', '钥匙', '手机', '雨伞', '鞋子', '帽子', '毛毯', '篮球'];
 export const OUTFITS = [1, 2, 3];
+/** What each outfit is, as the player reads it: only the suit is fit to meet the girlfriend at the door. */
+export const OUTFIT_WORDS: Readonly<Record<number, string>> = { 1: '睡衣', 2: '西装', 3: '背心短裤' };
+/** The opening hint: who comes, and that the flat and the clothes must be seen to. */
+export const OPENING_HINT = '女朋友要来了，快收拾房间、换身衣服';
 export const RUBBISH = 3;
 /** The bar's start, where the marker is put back when added time outweighs the elapsed. */
 export const BAR_START_X = -257.312;

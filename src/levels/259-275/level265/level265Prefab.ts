@@ -1,6 +1,6 @@
-import { ArmatureDisplay, node, prefab, ProgressBar, ref, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ProgressBar, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
-import { BAR_LENGTH, BAR_START_X, LOOSE_THINGS, OUTFITS, RUBBISH } from './flat265';
+import { BAR_LENGTH, BAR_START_X, LOOSE_THINGS, OPENING_HINT, OUTFIT_WORDS, OUTFITS, RUBBISH } from './flat265';
 
 const moods = (names: readonly string[]): Record<string, { duration: number; playTimes: number }> =>
   Object.fromEntries(names.map((name) => [name, { duration: 1, playTimes: 0 }]));
@@ -81,13 +81,25 @@ export const level265Prefab = prefab(
       itemLayer('hideItemNode', slots),
       itemLayer('showItemNode', room),
       picture('门', 120, 260, { x: 320, y: 420 }, '房门'),
+      // The hint's words kept between the bar and the shelves once the hint has faded: who comes, and what is to be done.
+      node('来访提示', { y: 610, w: 700, h: 36 }).with(Label, { string: OPENING_HINT, fontSize: 32 }),
       node('progress', { y: 640, w: BAR_LENGTH, h: 20 }, [
         node('point', { x: BAR_START_X, w: 30, h: 30 }, [picture('spin', 24, 24, {}, '时间指针')]),
       ]).with(ProgressBar, { progress: 0, totalLength: BAR_LENGTH }),
       picture('btnOK', 160, 70, { x: 300, y: -620 }, '完成'),
-      picture('tips', 500, 120, { y: 0, active: false }, '快收拾房间'),
+      picture('tips', 640, 120, { y: 0, active: false }, '开场提示', [node('话', { w: 620, h: 60 }).with(Label, { string: OPENING_HINT, fontSize: 34 })]),
       itemLayer('dropItemNode'),
     ],
     props: { progress: ref('view/progress', ProgressBar) },
+    // The outfits by what they are, in the room and on their hangers in the wardrobe; the hint's card is its words.
+    words: {
+      开场提示: '',
+      ...Object.fromEntries(
+        OUTFITS.flatMap((n) => [
+          [`衣服${n}`, OUTFIT_WORDS[n]!],
+          [`挂好的${n}号衣服`, `挂${OUTFIT_WORDS[n]!}处`],
+        ]),
+      ),
+    },
   }),
 );

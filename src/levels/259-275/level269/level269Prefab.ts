@@ -1,6 +1,6 @@
 import { Animation, Label, node, prefab, ref, SpriteFrame } from '../../../engine';
 import { itemLayer, levelScene, picture, viewPageRefs } from '../../../gameform/script';
-import { PIECES } from './escape269';
+import { CODE, PIECES } from './escape269';
 
 const SCREEN = { w: 750, h: 1334 };
 /** The bedroom's halves are each a screen wide in the view's units (the view shows at 0.9). */
@@ -74,7 +74,8 @@ const map3 = node('map3', { ...SCREEN, ...hidden }, [
     ]),
   ),
   picture('手电筒', 70, 130, { x: 560, y: -370 }, '手电筒', [picture('logo', 120, 160, { y: 140, ...hidden }, '光束'), node('trigger', { y: 170, w: 40, h: 40 })]),
-  picture('密码', 160, 70, { x: 1000, y: -390, ...hidden }, '墙上的数字'),
+  // What the flashlight finds on the wall: the box's code, written large.
+  picture('密码', 160, 70, { x: 1000, y: -390, ...hidden }, '墙上的数字', [node('数字', { w: 160, h: 70 }).with(Label, { string: CODE, fontSize: 56 })]),
   picture('btnLeft', 70, 110, { x: -350, y: 0, ...road, ...hidden }, '向左看'),
   picture('btnRight', 70, 110, { x: 350, y: 0, ...road, ...hidden }, '向右看'),
   picture('纸条', 500, 400, { y: 100, ...road, ...hidden }, '纸条上的字'),
@@ -112,6 +113,16 @@ export const level269Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: { ...viewPageRefs(6), toolsNode: ref('view/toolsNode') },
+    // The buttons the scripts name by what they open read as the things themselves; a key reads as its digit.
+    words: {
+      按钮柜子打开1: '柜子一',
+      按钮柜子打开2: '柜子二',
+      按钮密码箱展开: '密码箱',
+      密码箱展开: '密码箱特写',
+      按钮电视开: '电视开关',
+      按钮纸条: '桌上的纸条',
+      ...Object.fromEntries([...'1234567890'].map((digit) => [`数字键${digit}`, digit])),
+    },
   }),
 );
 

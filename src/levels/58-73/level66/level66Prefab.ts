@@ -25,9 +25,17 @@ const diceRow = (name: string, y: number): PrefabNodeBuilder =>
 const glass = (name: string, x: number, y: number): PrefabNodeBuilder =>
   node(name, { x, y, w: 80, h: 120 }, ['kong', 'ban1', 'ban', 'man'].map((l) => node(l, { w: 80, h: 120 }).with(Sprite, pictureProps(`wine_${l}`, 80, 120))));
 
-/** A bid: "call" (the count) and "dian" (the face). */
-const bidLayout = (name: string, active = true): PrefabNodeBuilder =>
-  node(name, { w: 200, h: 60, active }, [node('call', { x: -50 }).with(Label), node('dian', { x: 50 }).with(Label)]);
+/**
+ * A bid: "call" (the count) and "dian" (the face), read as the game says a bid, "3个5" (three fives),
+ * and on the shared board whose bid it is.
+ */
+const bidLayout = (name: string, active = true, whose?: string): PrefabNodeBuilder =>
+  node(name, { w: 200, h: 60, active }, [
+    ...(whose ? [node('whose', { x: -145, w: 110, h: 50 }).with(Label, { string: whose, fontSize: 34 })] : []),
+    node('call', { x: -50 }).with(Label),
+    node('unit', {}).with(Label, { string: '个', fontSize: 32 }),
+    node('dian', { x: 50 }).with(Label),
+  ]);
 
 const lines = (name: string, texts: readonly string[]): PrefabNodeBuilder =>
   node(name, { active: false }, texts.map((text, l) => node(String(l), { active: false }).with(Label, { string: text, fontSize: 32 })));
@@ -51,8 +59,9 @@ const faceButton = (face: number): PrefabNodeBuilder =>
  */
 export const level66Prefab = prefab(
   levelScene(66, CONTROLLER, {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { aibeizi: '对手的骰盅', close: '我的骰盅', open: '', animNode: '对手', countWindow: '选点数', contentNode: '选点数', man: '', wine_kong: '酒杯', wine_ban: '', wine_ban1: '', wine_man: '', playerTalkNode: '叫数板' },
+    // What the player reads for the pieces and pictures whose names are ids; the count window reads
+    // none, so that the count in its middle, the one bid, is not covered.
+    words: { aibeizi: '对手的骰盅', close: '我的骰盅', open: '', animNode: '对手', countWindow: '', contentNode: '选个数', man: '', wine_kong: '酒杯', wine_ban: '', wine_ban1: '', wine_man: '', playerTalkNode: '叫数板' },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('showItemNode', [
@@ -68,7 +77,7 @@ export const level66Prefab = prefab(
           lines('lose', LOSE_LINES),
           bidLayout('aiLayout', false),
         ]).with(Sprite, pictureProps('speechBubble', 300, 160)),
-        node('playerTalkNode', { y: 60, w: 400, h: 100 }, [bidLayout('plLayout', false), bidLayout('aiLayout', false)]).with(
+        node('playerTalkNode', { y: 60, w: 400, h: 100 }, [bidLayout('plLayout', false, '我叫'), bidLayout('aiLayout', false, '对手叫')]).with(
           Sprite,
           pictureProps('bidBoard', 400, 100),
         ),
@@ -77,7 +86,8 @@ export const level66Prefab = prefab(
         ...[1, 2, 3, 4, 5, 6].map(faceButton),
         node('callTimeNode', { y: -540, w: 600, h: 110 }, [
           // The counts scroll behind a window between the arrows: those beyond it are not shown.
-          node('countWindow', { w: 520, h: 110 }, [node('contentNode', { w: 600, h: 110 })]).with(Mask),
+          // The counts' holder reaches below them, so that its name lies under the row, off the count in the middle.
+          node('countWindow', { w: 520, h: 110 }, [node('contentNode', { w: 600, h: 240, ay: 0.8 })]).with(Mask),
           node('btnLeftTime', { x: -300, w: 80, h: 110 }).with(Sprite, pictureProps('arrowLeft', 80, 110)).with(Label, { string: '◀', fontSize: 44 }),
           node('btnRightTime', { x: 300, w: 80, h: 110 }).with(Sprite, pictureProps('arrowRight', 80, 110)).with(Label, { string: '▶', fontSize: 44 }),
         ]).with('UIScrollSelectNew', {

@@ -32,6 +32,11 @@ export class level68ItemPut extends levelItem {
   mOffset: Vec2 = { x: 0, y: 0 };
   audioCd = 0.1;
   isPutOverCanMove = false;
+  /** Taken apart, a part is put nowhere: its slot is for the putting together. */
+  override get putsNow(): boolean {
+    return !this.moveType;
+  }
+
   /** The part it sits on (or the cleaner's layer), where a part of a part goes back. */
   private ownParent: Node | null = null;
   /** This part took the touch that is going on. */

@@ -21,6 +21,10 @@ const part = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): 
 
 /** The machine head: the cyclone peeping out under the dust cover, the filter under the inner filter part. */
 const machineHead = part(MACHINE_HEAD, { y: HEAD_Y, w: 300, h: 220 }, [
+  // Where its parts go back, under them: seen once they are off.
+  parentPicture('气旋位', { x: -80, y: -50, w: 90, h: 120 }),
+  parentPicture('储尘罩位', { x: -80, y: 10, w: 120, h: 160 }),
+  parentPicture('后滤网位', { x: 80, w: 100, h: 160 }),
   part(CYCLONE, { x: -80, y: -50, w: 90, h: 120 }),
   part(DUST_COVER, { x: -80, y: 10, w: 120, h: 160 }),
   parentPicture(FILTER, { x: 80, w: 90, h: 150 }),
@@ -81,12 +85,17 @@ const tool = (name: string, x: number): PrefabNodeBuilder =>
 const cleanerLook = (name: string, active: boolean, withButton: boolean): PrefabNodeBuilder =>
   node(name, { w: 160, h: 220, active }, [
     parentPicture('bg', { w: 160, h: 220 }),
-    ...['1', '2', '3'].map((gear) => parentPicture(gear, { y: 60, w: 40, h: 40 })),
-    ...(withButton ? [parentPicture('按钮', { x: 55, y: -80, w: 50, h: 50 })] : []),
+    ...['1', '2', '3'].map((gear) => parentPicture(gear, { y: 60, w: 80, h: 44 })),
+    ...(withButton ? [parentPicture('按钮', { x: 40, y: -70, w: 80, h: 60 })] : []),
   ]);
 
+/** A gear of the display: framed and marked while it is the gear chosen, its number always shown over them. */
 const gearChoice = (gear: number): PrefabNodeBuilder =>
-  node(String(gear), { y: 120 - 60 * gear, w: 60, h: 50 }, [parentPicture('选中框', { w: 60, h: 50 }), parentPicture('选中', { w: 40, h: 40 })]);
+  node(String(gear), { y: 140 - 70 * gear, w: 110, h: 60 }, [
+    parentPicture('选中框', { w: 110, h: 60 }),
+    parentPicture('选中', { w: 90, h: 50 }),
+    parentPicture(`gear${gear}`, { w: 80, h: 44 }),
+  ]);
 
 /** The vacuuming scene: the carpet with its dirt by gear, the cleaner, the gear display. */
 const carpetScene = node('carpetNode', { w: 750, h: 1334, active: false }, [
@@ -105,11 +114,55 @@ const carpetScene = node('carpetNode', { w: 750, h: 1334, active: false }, [
   node('档位', { x: 260, y: -420 }, [1, 2, 3].map(gearChoice)),
 ]);
 
+/** The parts by the words the player reads: the names the scripts go by carry their rules' tags. */
+const PART_WORDS: Readonly<Record<string, string>> = {
+  [MACHINE_HEAD]: '机头',
+  [CYCLONE]: '气旋',
+  [DUST_COVER]: '储尘罩',
+  [INNER_FILTER]: '后滤网',
+  [FILTER]: '过滤器',
+  [ROLLER_HEAD]: '地刷',
+  [ROLLER]: '滚筒',
+  [ROLLER_TIP]: '滚筒头',
+  [AIR_PIPE]: '风管',
+  刷头: '',
+};
+
+/**
+ * What the player reads for the pieces and pictures whose names are ids: the parts (a slot, once
+ * shown, is the part put back, and reads as it), the boards (one
+ * shows at a time) and the two buttons; on a board what its layers are (foam and brush marks put on,
+ * dirt to take off), never a tool's name; on the carpet each dirt with the gear it needs, the gear
+ * display's gears (the cleaner's own gear picture says it again, and reads none) and its gear button.
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  ...PART_WORDS,
+  clean1: '挡板',
+  clean2: '挡板',
+  clean3: '挡板',
+  clean4: '挡板',
+  btn1: '左按钮',
+  btn2: '右按钮',
+  [`${CLEANSER}ticket1`]: '泡沫',
+  [`${BRUSH}ticket1`]: '刷痕',
+  [`${BRUSH}ticket2`]: '刷痕',
+  [`${SPONGE}ticket1`]: '污渍',
+  [`${SPONGE}ticket2`]: '污渍',
+  [`${WATER_GUN}ticket2`]: '污渍',
+  [`${WATER_GUN}ticket3`]: '污渍',
+  ticket1: '灰尘·1档',
+  ticket2: '纸屑·2档',
+  ticket3: '碎石·3档',
+  ...Object.fromEntries(['1', '2', '3'].flatMap((gear) => [[gear, ''], [`gear${gear}`, `${gear}档`]])),
+  选中框: '',
+  选中: '',
+  按钮: '换挡',
+};
+
 /** The level prefab "level68". */
 export const level68Prefab = prefab(
   levelScene(68, 'levelMap68', {
-    // What the player reads for the boards (one shows at a time) and the two buttons, whose names are ids.
-    words: { clean1: '挡板', clean2: '挡板', clean3: '挡板', clean4: '挡板', btn1: '左按钮', btn2: '右按钮' },
+    words: PLAYER_WORDS,
     view: [
       node('areaNode', { w: 750, h: 1334 }),
       itemLayer('hideItemNode', slots),

@@ -53,6 +53,17 @@ describe('orders', () => {
     expect(num.active).toBe(true);
     expect(num.getComponent(Label)?.string).toBe(`${['e', 'f', 'g'][player.level._hua]}17`);
   });
+
+  test.each([
+    [2, '我要 荤菜1份 素菜3份'],
+    [0, '来 荤菜2份 素菜2份'],
+    [1, '给我 荤菜3份 素菜1份'],
+  ])('the order bubble writes out what its label\'s font draws (rotation %i): %s', async (rotation, words) => {
+    const player = await atFirstOrder(rotation);
+    player.level._hua = ['我要', '来', '给我'].indexOf(words.split(' ')[0]!);
+    player.level.communicationmore(true);
+    expect(player.node('word/communication0/words').getComponent(Label)?.string).toBe(words);
+  });
 });
 
 describe('serving limits: four dishes, five servings', () => {

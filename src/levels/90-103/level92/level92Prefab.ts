@@ -23,13 +23,18 @@ const person = (n: number): PrefabNodeBuilder =>
     ...['1', '2', '3', '4', '5'].map((slot, i) => named(slot, '餐盘格', { x: -240 + 120 * i, y: -300, w: 110, h: 90 })),
   ]);
 
-/** The speech bubbles: the order "communication0" and the eight remarks, each with its label "num". */
+/**
+ * The speech bubbles: the order "communication0" and the eight remarks, each with its label "num". The
+ * order label's font draws its characters as words ("f17": 来 荤菜2份 素菜2份); the page has no such
+ * font, so the order bubble writes those words on lines of its own, its label kept unseen.
+ */
 const bubbles = node(
   'word',
-  { x: -200, y: 560, w: 300, h: 140 },
+  { x: -170, y: 540, w: 360, h: 180 },
   Array.from({ length: REMARKS + 1 }, (_, i) =>
-    named(`communication${i}`, `communication${i}`, { w: 300, h: 140, active: false }, [
-      node('num', { w: 200, h: 60, active: false }).with(Label, { string: '', fontSize: 48 }),
+    named(`communication${i}`, `communication${i}`, { w: 360, h: 180, active: false }, [
+      node('num', { w: 200, h: 60, active: false, ...(i === 0 ? { opacity: 0 } : {}) }).with(Label, { string: '', fontSize: 48 }),
+      ...(i === 0 ? [node('words', { w: 340, h: 160 }).with(Label, { string: '', fontSize: 38 })] : []),
     ]),
   ),
 );
@@ -54,8 +59,8 @@ const counter = node('caiLayer', { y: -420, w: 750, h: 500 }, [
  */
 export const level92Prefab: Prefab = prefab(
   levelScene(92, 'levelMap92', {
-    // What the player reads for the two scoops, whose names are ids.
-    words: { caiShao: '菜勺', fanShao: '饭勺' },
+    // What the player reads for the two scoops and the trays (each by its dish and whether it is meat or vegetables), whose names are ids.
+    words: { caiShao: '菜勺', fanShao: '饭勺', 餐盘_hongshaorou: '红烧肉·荤', 餐盘_jitui: '鸡腿·荤', 餐盘_qingcai: '青菜·素', 餐盘_tudousi: '土豆丝·素', 餐盘_fan: '米饭' },
     view: [
       itemLayer('hideItemNode'),
       person(1),

@@ -7,7 +7,7 @@ import { randomNumBoth } from '../../../script/framework/utils/common/random';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { CargoMustHun, CargoMustSu, DISH_PIECES, EVENTDACAISTATE, NO_DISH, RICE_PIECES, type DaCai, type IsSuccess } from './intermed92';
 import { level92PutItem } from './level92PutItem';
-import { atServingLimit, nextRemark, nextRotation, orderLabel, ORDERS } from './orders92';
+import { atServingLimit, nextRemark, nextRotation, orderLabel, orderWords, ORDERS } from './orders92';
 import { shakeScoop, type ScoopShake } from './scoopShake';
 
 const CUSTOMERS = 3;
@@ -189,6 +189,9 @@ export class levelMap92 extends levelMap {
       num.active = isOrder;
       const label = num.getComponent(Label);
       if (isOrder && label) label.string = orderLabel(this._hua, { hun: 0, su: 0, hunHua: this._hunHua, suHua: this._suHua });
+      // The label's font draws its characters as words: the page draws text as it stands, so the words are written out.
+      const words = bubble.getChildByName('words')?.getComponent(Label);
+      if (isOrder && label && words) words.string = orderWords(label.string);
     }
     // A bubble shown again starts its pop afresh.
     stopAllActions(bubble);

@@ -27,6 +27,22 @@ export function orderLabel(letter: number, order: Order): string {
   return `${hua[letter] ?? ''}${order.hunHua}${order.suHua}`;
 }
 
+/**
+ * What the order label's font draws for each of its characters: the letter a way of asking, a digit
+ * of the meat (0 to 2) or of the vegetables (6 to 8) the servings of that kind.
+ */
+const ORDER_GLYPHS: Readonly<Record<string, string>> = {
+  e: '我要',
+  f: '来',
+  g: '给我',
+  ...Object.fromEntries(ORDERS.flatMap((o) => [[String(o.hunHua), `荤菜${o.hun}份`], [String(o.suHua), `素菜${o.su}份`]])),
+};
+
+/** An order label as its font draws it, in words ("f17" → "来 荤菜2份 素菜2份"). */
+export function orderWords(label: string): string {
+  return [...label].map((glyph) => ORDER_GLYPHS[glyph] ?? glyph).join(' ');
+}
+
 /** Remarks "communication1" to "communication8" come round in turn. */
 export const REMARKS = 8;
 

@@ -1,5 +1,6 @@
-import { prefab, type Prefab, type PrefabNodeBuilder } from '../../../../engine';
+import { Label, node, prefab, type Prefab, type PrefabNodeBuilder } from '../../../../engine';
 import { itemLayer } from '../../level/levelScene';
+import { picture } from '../../level/scenePictures';
 
 /** The number of rounds, and so of pages and roles, of a hide-and-seek level. */
 const ROUNDS = [1, 2, 3] as const;
@@ -15,3 +16,16 @@ export const roundPages = (page: (round: number) => PrefabNodeBuilder): PrefabNo
 /** The three roles as pooled entities of the level's bundle, "<prefix>1" … "<prefix>3". */
 export const rolePrefabs = (prefix: string, role: (id: number) => PrefabNodeBuilder): Record<string, Prefab> =>
   Object.fromEntries(ROUNDS.map((id) => [`${prefix}${id}`, prefab(role(id))]));
+
+/** A slot mark's height: two lines of its request. */
+const MARK_H = 80;
+/** The request's size on the design screen: above 11 CSS px in the play area of a phone 375 wide. */
+const REQUEST_FONT = 32;
+
+/**
+ * A hiding slot's mark "mark", `w` wide at `y` under the roles' feet, with its request written on it:
+ * the role that hides there over the pose it must show. Written words, not a name laid beside it, so
+ * three slots side by side each read theirs however close they stand.
+ */
+export const slotMark = (frame: string, w: number, y: number, role: string, pose: string): PrefabNodeBuilder =>
+  picture('mark', w, MARK_H, { y }, frame, [node('request', { w, h: MARK_H }).with(Label, { string: `${role}\n${pose}`, fontSize: REQUEST_FONT })]);
