@@ -92,6 +92,8 @@ const SCENE = node('Layer', { w: 750, h: 1334 }, [
 /** The scene of level 178: the work piece above the tray, the character scene over them. */
 export const level178Prefab = prefab(
   levelScene(178, 'levelMap178', {
+    // The cutting animation and its blades are the scissors at work, no piece of their own.
+    words: { 剪刀动画: '', level178Cutter: '', level178Blade1: '', level178Blade2: '' },
     view: [
       itemLayer('hideItemNode'),
       workPiece(),
