@@ -11,6 +11,7 @@ export * from './level/PlayerWords';
 export * from './level/ScrollsPastView';
 export * from './level/StopsTouchesOnly';
 export * from './level/scenePictures';
+export * from './level/placeNames';
 export * from './level/armatureAnimations';
 export * from './level/pageTurn';
 export * from './level/nodeTouches';
