@@ -47,6 +47,9 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   named: [257, 262],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given to next.
   'put place': [246],
+  // 96's tiles under others still take touches of their own (the level sorts out which it lets play),
+  // and under a tile drawn over them they are shown through as pieces in play are.
+  cover: [96],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
@@ -301,7 +304,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });
