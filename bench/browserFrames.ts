@@ -10,7 +10,9 @@ import { FRAME_MS, percentile } from './frameMeter';
  * In Chromium, on the built game, for every level the home form lists: the work of one display frame
  * (the game's step and its drawing, the whole animation-frame callback) while the level's first tool is
  * dragged over its first scratch ticket, at 1× and 2× device pixels, the median and the 99th percentile,
- * each against the same figure of a fixed line: the same work every frame, traced as the levels are.
+ * each against the same figure of a fixed line: the same work every frame, traced as the levels are,
+ * again every few levels (the machine's pace drifts within a run), each level held to the line traced
+ * nearest it in time.
  * Then, dragged again at 1× with the canvas's calls counted, what the renderer did a frame: the nodes it
  * visited and drew and the canvas calls it made, against the nodes in the scene (counts no noise moves).
  *
@@ -74,6 +76,8 @@ interface Frames {
   work: number[];
   /** Clock time of each frame (ms). */
   wall: number[];
+  /** When they were traced (the bench's clock, ms): the line nearest this judges them. */
+  at: number;
 }
 
 interface TraceEvent {
@@ -197,7 +201,7 @@ function framesBetween(events: readonly TraceEvent[], mark: string): Frames {
   const frame = from?.args?.data?.frame;
   if (!from || !to || !frame) throw new Error(`the trace lost the marks of ${mark}`);
   const fired = events.filter((e) => e.name === 'FireAnimationFrame' && e.args?.data?.frame === frame && e.ts >= from.ts && e.ts <= to.ts);
-  return { work: fired.map((e) => (e.tdur ?? e.dur ?? 0) / 1000), wall: fired.map((e) => (e.dur ?? 0) / 1000) };
+  return { work: fired.map((e) => (e.tdur ?? e.dur ?? 0) / 1000), wall: fired.map((e) => (e.dur ?? 0) / 1000), at: 0 };
 }
 
 async function traced(session: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
@@ -226,19 +230,32 @@ export function chosenLevels(listed: readonly number[], setting: string | undefi
   return listed.filter((level) => wanted.has(level));
 }
 
-/** The fixed line's frame work: what every level's figures are held to. */
+/** The fixed line's frame work: what the levels traced nearest it in time are held to. */
 interface Line {
   median: number;
   p99: number;
+  /** When it was traced (the bench's clock, ms). */
+  at: number;
+}
+
+/** How many levels are dragged between two tracings of the line. */
+const LEVELS_PER_LINE = 4;
+
+/** The line traced nearest in time to frames traced at `at`. */
+function nearestLine(lines: readonly Line[], at: number): Line {
+  let nearest = lines[0];
+  for (const line of lines) if (Math.abs(line.at - at) < Math.abs(nearest.at - at)) nearest = line;
+  return nearest;
 }
 
 /** A level's frames against the line: their median's and p99's ratios to the line's. */
-function ratios(frames: Frames, line: Line): { median: number; p99: number } {
+function ratios(frames: Frames, lines: readonly Line[]): { median: number; p99: number } {
+  const line = nearestLine(lines, frames.at);
   return { median: percentile(frames.work, 50) / line.median, p99: percentile(frames.work, 99) / line.p99 };
 }
 
-function over(frames: Frames, line: Line, profile: Profile): boolean {
-  const r = ratios(frames, line);
+function over(frames: Frames, lines: readonly Line[], profile: Profile): boolean {
+  const r = ratios(frames, lines);
   return r.p99 > 1 || (profile.medianToo && r.median > 1);
 }
 
@@ -246,8 +263,8 @@ function ms(value: number): string {
   return `${value.toFixed(2)} ms`;
 }
 
-function cells(frames: Frames, line: Line, profile: Profile): string[] {
-  const r = ratios(frames, line);
+function cells(frames: Frames, lines: readonly Line[], profile: Profile): string[] {
+  const r = ratios(frames, lines);
   const mark = (ratio: number, held: boolean): string => (held && ratio > 1 ? ' !' : '');
   return [
     `${ms(percentile(frames.work, 50))} ${r.median.toFixed(2)}×${mark(r.median, profile.medianToo)}`,
@@ -259,8 +276,8 @@ function cells(frames: Frames, line: Line, profile: Profile): string[] {
 const COLUMNS = ['1× median', '1× p99', '1× p99 clock', '2× median', '2× p99', '2× p99 clock'];
 const WIDTH = 17;
 
-function rowText(level: number, byRatio: Map<number, Frames>, line: Line, profile: Profile, work: readonly FrameWork[] | undefined): string {
-  const texts = PIXEL_RATIOS.flatMap((ratio) => cells(byRatio.get(ratio)!, line, profile));
+function rowText(level: number, byRatio: Map<number, Frames>, lines: readonly Line[], profile: Profile, work: readonly FrameWork[] | undefined): string {
+  const texts = PIXEL_RATIOS.flatMap((ratio) => cells(byRatio.get(ratio)!, lines, profile));
   const counts = PIXEL_RATIOS.map((ratio) => byRatio.get(ratio)!.work.length).join('/');
   return `  ${String(level).padEnd(6)} ${texts.map((text) => text.padEnd(WIDTH)).join(' ')} ${counts.padEnd(7)} ${workText(work)}`;
 }
@@ -283,12 +300,19 @@ const FIXED_WORK_MS = 6000;
  * another, and more on a busy machine. A level's p99 carries that spread too.
  */
 async function fixedLine(browser: Browser, session: CDPSession, profile: Profile): Promise<Line> {
+  const from = performance.now();
   const work = await fixedWorkFrames(browser, session, profile.pages, profile.cpuSlowdown);
-  return { median: percentile(work, 50), p99: percentile(work, 99) };
+  return { median: percentile(work, 50), p99: percentile(work, 99), at: (from + performance.now()) / 2 };
 }
 
 function lineText(line: Line): string {
   return `median ${ms(line.median)}, p99 ${ms(line.p99)}`;
+}
+
+/** The range of the lines' medians and p99s over the run. */
+function linesText(lines: readonly Line[]): string {
+  const range = (values: number[]): string => `${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)} ms`;
+  return `${lines.length} tracings, median ${range(lines.map((l) => l.median))}, p99 ${range(lines.map((l) => l.p99))}`;
 }
 
 async function fixedWorkFrames(browser: Browser, session: CDPSession, pages: number, slowdown: number): Promise<number[]> {
@@ -314,11 +338,11 @@ async function fixedWorkFrames(browser: Browser, session: CDPSession, pages: num
 }
 
 /** The level and pixel ratio whose p99 stands highest against the line's. */
-function worstOf(rows: readonly [number, Map<number, Frames>][], line: Line): { level: number; ratio: number; p99: number; median: number } | null {
+function worstOf(rows: readonly [number, Map<number, Frames>][], lines: readonly Line[]): { level: number; ratio: number; p99: number; median: number } | null {
   let worst: { level: number; ratio: number; p99: number; median: number } | null = null;
   for (const [level, byRatio] of rows) {
     for (const [ratio, frames] of byRatio) {
-      const r = ratios(frames, line);
+      const r = ratios(frames, lines);
       if (!worst || r.p99 > worst.p99) worst = { level, ratio, ...r };
     }
   }
@@ -348,17 +372,26 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
     const held = profile.medianToo ? "p99 or median over the line's" : "p99 over the line's";
     console.log(
       `browser frames per built level while a tool is dragged (Chromium, built game, as on ${profile.name}, ${pages} page(s) dragged at once): ` +
-        `main-thread work a frame and its ratio to the fixed line's, and the p99 on the clock (the frame is ${FRAME_MS.toFixed(1)} ms); "!" marks a ${held}; ` +
+        `main-thread work a frame and its ratio to the fixed line's traced nearest it in time (every ${LEVELS_PER_LINE} levels), and the p99 on the clock (the frame is ${FRAME_MS.toFixed(1)} ms); "!" marks a ${held}; ` +
         `then, of a second drag at 1×, the median frame's nodes visited / drawn / canvas calls, of the scene's nodes (the visits' share)`,
     );
     const session = await browser.newBrowserCDPSession();
-    const line = await fixedLine(browser, session, profile);
-    console.log(`  the fixed line (the same work every frame, ${pages} page(s) at once, as the levels are run): ${lineText(line)}`);
+    const lines: Line[] = [];
+    const traceLine = async (): Promise<void> => {
+      const line = await fixedLine(browser, session, profile);
+      lines.push(line);
+      console.log(`  the fixed line (the same work every frame, ${pages} page(s) at once, as the levels are run): ${lineText(line)}`);
+    };
+    await traceLine();
     console.log(`  ${'level'.padEnd(6)} ${COLUMNS.map((c) => c.padEnd(WIDTH)).join(' ')} ${'frames'.padEnd(7)} visited / drawn / calls of nodes`);
     const tasks: Task[] = levels.flatMap((level) => PIXEL_RATIOS.map((pixelRatio) => ({ level, pixelRatio })));
     const measured = new Map<number, Map<number, Frames>>();
     const counted = new Map<number, FrameWork[]>();
     const failed = new Set<number>();
+    // A level's row waits for the line traced after it: the nearer of the two judges it.
+    const waiting: number[] = [];
+    const tasksPerLine = LEVELS_PER_LINE * PIXEL_RATIOS.length;
+    let sinceLine = 0;
     for (let first = 0; first < tasks.length; first += pages) {
       // The pages of a batch load their levels side by side; their drags are traced together.
       const settled = await Promise.allSettled(tasks.slice(first, first + pages).map((task) => pressTool(browser, server.url, task, profile.cpuSlowdown)));
@@ -374,6 +407,7 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
       try {
         const mark = (p: Pressed): string => `drag ${p.task.level} at ${p.task.pixelRatio}x`;
         const dragged = new Set<Pressed>();
+        const from = performance.now();
         const events = await traced(session, async () => {
           await Promise.all(
             pressed.map(async (p) => {
@@ -387,6 +421,7 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
             }),
           );
         });
+        const at = (from + performance.now()) / 2;
         // Counted after the trace: the counting slows what it counts.
         await Promise.all(
           [...dragged].filter((p) => p.task.pixelRatio === 1).map(async (p) => {
@@ -401,24 +436,30 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
           const { level, pixelRatio } = p.task;
           const byRatio = measured.get(level) ?? new Map<number, Frames>();
           measured.set(level, byRatio);
-          byRatio.set(pixelRatio, framesBetween(events, mark(p)));
-          if (byRatio.size === PIXEL_RATIOS.length && !failed.has(level)) console.log(rowText(level, byRatio, line, profile, counted.get(level)));
+          byRatio.set(pixelRatio, { ...framesBetween(events, mark(p)), at });
+          if (byRatio.size === PIXEL_RATIOS.length && !failed.has(level)) waiting.push(level);
         }
       } finally {
         await Promise.all(pressed.map((p) => p.page.close()));
       }
+      sinceLine += pages;
+      if (sinceLine >= tasksPerLine || first + pages >= tasks.length) {
+        sinceLine = 0;
+        await traceLine();
+        for (const level of waiting.splice(0)) if (!failed.has(level)) console.log(rowText(level, measured.get(level)!, lines, profile, counted.get(level)));
+      }
     }
     const rows = [...measured].filter(([level, byRatio]) => byRatio.size === PIXEL_RATIOS.length && !failed.has(level));
-    const overLine = rows.filter(([, byRatio]) => [...byRatio.values()].some((frames) => over(frames, line, profile))).map(([level]) => level);
-    console.log(`  over the line at 1× or 2×: ${overLine.length} of ${rows.length}${listOf(overLine)}`);
-    const worst = worstOf(rows, line);
-    if (worst) console.log(`  worst: level ${worst.level} at ${worst.ratio}×, p99 ${worst.p99.toFixed(2)}× the line's, median ${worst.median.toFixed(2)}×`);
+    const overLine = rows.filter(([, byRatio]) => [...byRatio.values()].some((frames) => over(frames, lines, profile))).map(([level]) => level);
+    console.log(`  the fixed line over the run: ${linesText(lines)}`);
+    console.log(`  over the nearest line at 1× or 2×: ${overLine.length} of ${rows.length}${listOf(overLine)}`);
+    const worst = worstOf(rows, lines);
+    if (worst) console.log(`  worst: level ${worst.level} at ${worst.ratio}×, p99 ${worst.p99.toFixed(2)}× the nearest line's, median ${worst.median.toFixed(2)}×`);
     const shares = rows.flatMap(([level]) => (counted.get(level)?.length ? [visitedShare(counted.get(level)!)] : []));
     if (shares.length > 0) {
       const pct = (share: number): string => `${(100 * share).toFixed(0)} %`;
       console.log(`  nodes visited a frame, as a share of the scene's, over ${shares.length} levels: median ${pct(percentile(shares, 50))}, most ${pct(Math.max(...shares))}`);
     }
-    console.log(`  the fixed line again, after the levels: ${lineText(await fixedLine(browser, session, profile))}`);
     if (failed.size > 0) console.log(`  not measured: ${failed.size}${listOf([...failed])}`);
   } finally {
     await browser.close();

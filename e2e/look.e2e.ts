@@ -22,7 +22,8 @@ import { boxOf, canvasShot, centre, DESK, framesDrawn, labels, openGame, PHONE, 
 import { levelOfEntry, turnHomePage } from './homeList';
 import { gameFormNumber, levelNumberShown, lookFindings } from './lookCheck';
 import { MomentShots } from './momentShots';
-import type { LookFinding, LookRule } from './lookRules';
+import { unsteadyNames, type LookFinding, type LookRule, type NamesAt } from './lookRules';
+import type { ProbedName } from '../src/web/testProbe';
 import { PagePool } from './pagePool';
 import './page/replayContract';
 import { recordWin, type Recording } from './walkRecord';
@@ -42,7 +43,13 @@ const SHOTS = new Set([60, 80, 96, 134]);
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // 257's answer cells are named once, from the blank picture they show before their option's comes, and
   // so carry no name of their own; their option pictures are named beside them.
-  named: [257],
+  // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the step is judged.
+  named: [257, 262],
+  // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given to next.
+  'put place': [246],
+  // 96's tiles under others still take touches of their own (the level sorts out which it lets play),
+  // and under a tile drawn over them they are shown through as pieces in play are.
+  cover: [96],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
@@ -147,9 +154,12 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
   const phone = screen === PHONE;
   const shots = phone ? new MomentShots(new URL(`phone/level${level}/`, ARTIFACTS)) : null;
   const findings: LookFinding[] = [];
+  // The names of every moment judged, for the names that must stay the same along the play.
+  const moments: NamesAt[] = [];
   /** Judges the moment shown now; on the phone its screen is kept beside its findings. */
   const judge = async (when: string, first: boolean, requests = false): Promise<Buffer | null> => {
-    const now = (await lookFindings(page, level, first, requests)).map((f) => ({ ...f, text: `${when}: ${f.text}` }));
+    const seen = (names: ProbedName[]): number => moments.push({ when, names });
+    const now = (await lookFindings(page, level, first, requests, seen)).map((f) => ({ ...f, text: `${when}: ${f.text}` }));
     // Once the look has settled for its judging: the screen judged.
     const shot = phone ? await canvasShot(page) : null;
     findings.push(...now);
@@ -180,6 +190,7 @@ async function meetLevel({ page }: GamePage, level: number, screen: Screen): Pro
     }
     shots!.writeIndex();
   } else if (SHOTS.has(level)) writeFileSync(new URL(`look-level${level}-moved.png`, ARTIFACTS), await page.screenshot());
+  findings.push(...unsteadyNames(moments));
   await page.evaluate(({ inputs, until }) => window.replayDriver!.play(inputs, until), { inputs: played.inputs, until: played.playFrames });
   await page.evaluate(() => window.replayDriver!.letGo());
   const home = await waitForNode(page, 'btnWinHome', RESULT_SLACK + (played.overIn * 1000) / SPEED);
@@ -293,7 +304,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });

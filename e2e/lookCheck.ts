@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { ClientBox, GameProbe, ProbedItem } from '../src/web/testProbe';
+import type { ClientBox, GameProbe, ProbedItem, ProbedName } from '../src/web/testProbe';
 import { labels } from './gamePage';
 import { colourNamed, itemsShown, judgeLook, nearestColourWord, shownPieces, type LookFinding, type LookFrame } from './lookRules';
 import { LEVEL_ROWS } from '../tools/cfg/levelRows';
@@ -45,10 +45,12 @@ export async function readLook(page: Page, level: number): Promise<LookFrame & {
  * laid (`first`: this is the first screen), a toast over the running level, a place to put things on
  * that shows neither a name nor an edge, an item to put whose places show none, and a thing whose
  * name says its colour drawn in another. `requests`: the level asks for pieces by a request card, so
- * it must tell the look which card is one.
+ * it must tell the look which card is one. `laid` is handed the names laid, for the rules that judge
+ * them along the play.
  */
-export async function lookFindings(page: Page, level: number, first: boolean, requests = false): Promise<LookFinding[]> {
+export async function lookFindings(page: Page, level: number, first: boolean, requests = false, laid?: (names: ProbedName[]) => void): Promise<LookFinding[]> {
   const look = await readLook(page, level);
+  laid?.(look.names);
   const findings = judgeLook(look, first);
   if (first && requests && !look.request.tells) findings.push({ rule: 'request', about: 'request', text: 'the level asks for pieces but tells no request card' });
   if (look.toast > 0.01) findings.push({ rule: 'shown', text: `the toast shows over the running level (opacity ${look.toast.toFixed(2)})` });

@@ -1,7 +1,7 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
-import type { ClientBox, ProbedName, ProbedText } from '../src/web/testProbe';
-import { judgeLook, type LookFrame } from './lookRules';
+import type { ClientBox, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
+import { judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
 const PHONE_FRAME: LookFrame = {
@@ -35,6 +35,10 @@ describe('the text rule judges what the masks around a text let the player see',
 describe('the text rule finds a picture the level\'s frame cuts, though its name is kept inside', () => {
   const name = (node: string, box: ClientBox, pill: ClientBox): ProbedName => ({
     node,
+    id: node,
+    picture: null,
+    said: false,
+    effect: false,
     text: node,
     fate: 'drawn',
     rank: 'picture',
@@ -51,5 +55,96 @@ describe('the text rule finds a picture the level\'s frame cuts, though its name
   ])('%s', (_, drawn, cut) => {
     const findings = judgeLook({ ...PHONE_FRAME, names: [drawn] }, false).filter((f) => f.rule === 'text');
     expect(findings.map((f) => f.about)).toEqual(cut ? [`cut ${drawn.node}`] : []);
+  });
+});
+
+/** A name drawn on a piece, as the probe reads it: of node `id`, named from its node name and its parents'. */
+const piece = (id: string, text: string, candidates: string[], picture: string | null = null, x = 100): ProbedName => ({
+  node: candidates[0],
+  id,
+  picture,
+  said: false,
+  effect: false,
+  text,
+  fate: 'drawn',
+  rank: 'piece',
+  box: { x, y: 300, width: 40, height: 40 },
+  pill: { x, y: 310, width: 40, height: 18 },
+  size: 14,
+  layer: false,
+  candidates,
+});
+
+describe('a name stays the same along the play while what it is named from does', () => {
+  const coat = (text: string, x: number): ProbedName => piece('n7', text, ['外套1', '衣柜', 'level215'], '衣柜外套1', x);
+  test.each<[string, ProbedName[][], string[]]>([
+    ['a garment renumbered once another is worn and drawn before it', [[coat('外套1', 100)], [coat('外套3', 100)]], ['n7']],
+    ['a garment held and dragged, read the same', [[coat('外套1', 100)], [coat('外套1', 260)], [coat('外套1', 100)]], []],
+    ['a lamp whose picture changes (lit) may read otherwise', [[piece('n9', '灯', ['灯'], 'lampOff')], [piece('n9', '亮灯', ['灯'], 'lampOn')]], []],
+    ['a node renamed by the level reads its new name', [[piece('n3', '脏碗', ['脏碗'])], [piece('n3', '碗', ['碗'])]], []],
+    ['a name crowded out at one moment is not judged there', [[coat('外套1', 100)], [{ ...coat('外套2', 100), fate: 'crowded', pill: null }], [coat('外套1', 100)]], []],
+  ])('%s', (_, moments, changed) => {
+    const findings = unsteadyNames(moments.map((names, k) => ({ when: `at moment ${k}`, names })));
+    expect(findings.map((f) => f.about?.split(' ')[1])).toEqual(changed);
+  });
+});
+
+describe('a name keeps the numbers its own words carry', () => {
+  test.each<[string, string, string[], string | null, boolean?]>([
+    ['a garment a brief asks for by its number', '外套', ['外套1', '衣柜'], '1'],
+    ["a filter the level's words name without its number", '滤网', ['level185滤网1', '滤网1'], null, true],
+    ["a price the level's words name without its amount", '元', ['10元'], '10', true],
+    ['a floor button', '楼', ['18楼', '按钮'], '18'],
+    ['the tenth key, numbered on', '键10', ['键0', '键盘'], '0'],
+    ['a price', '元', ['10元', '价格'], '10'],
+    ['the garment with its number', '外套1', ['外套1', '衣柜'], null],
+    ["a copy's number set apart", '鸡蛋', ['鸡蛋_2', '篮子'], null],
+    ["a tag's number", '洗脸巾', ['level174洗脸巾'], null],
+  ])('%s', (_, text, candidates, lost, said = false) => {
+    expect(lostNumbers({ text, candidates, said })?.number ?? null).toBe(lost);
+  });
+});
+
+describe('pieces of one name are told apart unless they are alike', () => {
+  test.each<[string, ProbedName[], boolean]>([
+    ['two screws of one picture, for one use', [piece('a', '螺丝', ['螺丝'], 'screw', 100), piece('b', '螺丝', ['螺丝'], 'screw', 200)], false],
+    ['two bottles of other pictures', [piece('a', '瓶子', ['瓶子'], 'red', 100), piece('b', '瓶子', ['瓶子'], 'blue', 200)], true],
+    ['a tool and a place of its picture', [piece('a', '口红', ['口红'], 'lipstick', 100), { ...piece('b', '口红', ['口红'], 'lipstick', 200), rank: 'target' }], true],
+  ])('%s', (_, names, apart) => {
+    const findings = judgeLook({ ...PHONE_FRAME, names }, false).filter((f) => f.rule === 'apart');
+    expect(findings.length > 0).toBe(apart);
+  });
+});
+
+describe('an effect the art shows for a moment carries no name', () => {
+  test.each<[string, ProbedName, boolean]>([
+    ['a puff of dust over the work', { ...piece('p', '灰尘', ['chuihui_qian']), rank: 'picture', effect: true }, true],
+    ['a pooled match the player strikes, a piece', { ...piece('m', '火柴', ['火柴']), effect: true }, false],
+    ['the dust a tool works on, no effect', { ...piece('d', '灰尘', ['灰尘ticket']), rank: 'picture' }, false],
+  ])('%s', (_, name, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, names: [name] }, false).filter((f) => f.rule === 'effect');
+    expect(findings.length > 0).toBe(found);
+  });
+});
+
+describe('a piece in play is not hidden under a picture drawn over it', () => {
+  const tool = (fate: 'drawn' | 'covered', reached: boolean): ProbedPiece => ({
+    name: '剪刀',
+    kind: 'touch',
+    box: { x: 100, y: 500, width: 40, height: 40 },
+    opacity: 1,
+    label: { text: '剪刀', fate, pill: null },
+    everywhere: false,
+    scrolls: false,
+    words: '',
+    reached,
+  });
+  test.each<[string, ProbedPiece, boolean]>([
+    ['a tool of the tray under the drop area, a touch reaching it', tool('covered', true), true],
+    ['the same tool shown through the drop area', tool('drawn', true), false],
+    ['a tool under a window that takes the touches', tool('covered', false), false],
+  ])('%s', (_, piece, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, pieces: [piece] }, false).filter((f) => f.rule === 'cover');
+    expect(findings.length > 0).toBe(found);
   });
 });

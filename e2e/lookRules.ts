@@ -7,9 +7,11 @@ import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, Pro
  * hides the level; 'colour': a thing whose name says its colour drawn in another; 'numbers': a number
  * of a name lost; 'text': words cut by the window or the level's frame, or too small to read; 'put
  * place': an item to put with no place drawn where it can go; 'request': a request card that names
- * none of the pieces it asks for).
+ * none of the pieces it asks for; 'steady': a name that reads otherwise at another moment of the play;
+ * 'effect': a name on an effect the art shows for a moment; 'cover': a piece in play hidden under a
+ * picture drawn over it).
  */
-export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown' | 'colour' | 'numbers' | 'text' | 'put place' | 'request';
+export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown' | 'colour' | 'numbers' | 'text' | 'put place' | 'request' | 'steady' | 'effect' | 'cover';
 
 export interface LookFinding {
   rule: LookRule;
@@ -156,6 +158,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
       seen.set(name.text, name);
       continue;
     }
+    // Alike things (screws of one picture, the places of alike stems) need no telling apart: any of them does.
+    if (other.picture === name.picture && other.rank === name.rank) continue;
     const place = [name, other].find((n) => n.rank === 'target');
     const tool = [name, other].find((n) => n.rank === 'piece');
     const text = place && tool ? `the place "${place.node}" carries the name "${name.text}" of the piece "${tool.node}"` : `"${other.node}" and "${name.node}" are both named "${name.text}"`;
@@ -165,6 +169,17 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     if (name.rank === 'picture' && isStateOrLayer(name.text)) {
       findings.push({ rule: 'apart', about: name.node, text: `the state or layer "${name.node}" carries the name "${name.text}"` });
     }
+  }
+
+  // A piece a touch reaches, hidden by a picture drawn over it (a drop area over the tray, mist over the work).
+  for (const piece of look.pieces) {
+    if (piece.kind !== 'touch' || piece.everywhere || !piece.reached || piece.opacity <= SHOWN_OPACITY || clipped(piece.box, window) === null) continue;
+    if (piece.label?.fate === 'covered') findings.push({ rule: 'cover', about: piece.name, text: `the touch piece "${piece.name}" is in play but hidden under a picture drawn over it` });
+  }
+
+  // An effect the art shows for a moment (a puff, dust, sparks) is no thing to name: it goes by itself.
+  for (const name of drawn) {
+    if (name.effect && name.rank === 'picture') findings.push({ rule: 'effect', about: name.node, text: `the effect "${name.node}" carries the name "${name.text}"` });
   }
 
   // 5. Words a player can read: inside the window and the level's frame, never smaller than the least size.
@@ -214,23 +229,65 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
 }
 
 /**
- * Digits a name needs: a number with its unit, a price or an amount ("10元", "饮料3元", "3号"), not
- * a tag's number ("level174洗脸巾"); a copy's number ("螺丝2", "1衣服") says nothing to the player.
+ * Digits a name needs: a number with its unit, a price or an amount ("10元", "饮料3元", "3号"), and a
+ * number written on to the words as their own (a floor, a key, a garment a brief asks for: "18楼",
+ * "键0", "上衣2"), not a tag's number ("level174洗脸巾") or a copy's set apart ("鸡蛋_2").
  */
-const NEEDED_NUMBER = new RegExp(`(?<![\\d.])\\d+(?:\\.\\d+)?(?=\\s*[${NUMBER_UNITS}])`, 'g');
+const AMOUNT = new RegExp(`(?<![\\d.])\\d+(?:\\.\\d+)?(?=\\s*[${NUMBER_UNITS}])`, 'g');
+const OWN_NUMBER = /(?<![A-Za-z\d.])\d+(?:\.\d+)?(?=[\u2e80-\u9fff\uf900-\ufaff])|(?<=[\u2e80-\u9fff\uf900-\ufaff])\d+(?:\.\d+)?/g;
 const CJK_ALL = /[\u2e80-\u9fff\uf900-\ufaff]/g;
+/** How many of a name's sources (its picture, its node, what holds it) carry a number of its own. */
+const OWN_NUMBER_DEPTH = 3;
+const wholeNumbers = (text: string): string[] => text.match(/\d+(?:\.\d+)?/g) ?? [];
 
-/** A number one of a name's sources carries and the name drawn from it lost, if any. */
-export function lostNumbers(name: Pick<ProbedName, 'text' | 'candidates'>): { number: string; from: string } | null {
+/**
+ * A number one of a name's sources carries and the name drawn from it lost, if any: an amount always;
+ * a number of the words' own unless the level's words name the piece (they say what its number is).
+ */
+export function lostNumbers(name: Pick<ProbedName, 'text' | 'candidates' | 'said'>): { number: string; from: string } | null {
   const chinese = (text: string): string => (text.match(CJK_ALL) ?? []).join('');
   const own = chinese(name.text);
   if (own === '') return null;
-  for (const candidate of name.candidates) {
+  const kept = wholeNumbers(name.text);
+  for (const [k, candidate] of name.candidates.entries()) {
     const from = candidate.slice(candidate.lastIndexOf('/') + 1);
     if (chinese(from) !== own) continue;
-    for (const [number] of from.matchAll(NEEDED_NUMBER)) if (!name.text.includes(number)) return { number, from };
+    for (const [number] of from.matchAll(AMOUNT)) if (!kept.includes(number)) return { number, from };
+    // Its own number: its picture's, its node's or the piece's it lies in (further out, a group's index).
+    if (!name.said && k < OWN_NUMBER_DEPTH) for (const [number] of from.matchAll(OWN_NUMBER)) if (!kept.includes(number)) return { number, from };
   }
   return null;
+}
+
+/** The names of one moment of a play, and when it was. */
+export interface NamesAt {
+  when: string;
+  names: readonly ProbedName[];
+}
+
+/**
+ * Names that read otherwise at a later moment of the play while what they are named from stays as
+ * it was (the same node, under the same names, showing the same picture, in the same role: a post
+ * that becomes the place its lantern hangs on may be named as that place): a copy numbered again as
+ * others come, go, are held or drawn before it. Each is told once, at the first moment it changed.
+ */
+export function unsteadyNames(moments: readonly NamesAt[]): LookFinding[] {
+  const first = new Map<string, { text: string; when: string }>();
+  const told = new Set<string>();
+  const findings: LookFinding[] = [];
+  for (const { when, names } of moments) {
+    for (const name of names) {
+      if (name.fate !== 'drawn') continue;
+      const key = `${name.id}|${name.rank}|${name.picture ?? ''}|${name.candidates.join('|')}`;
+      const was = first.get(key);
+      if (was === undefined) first.set(key, { text: name.text, when });
+      else if (was.text !== name.text && !told.has(key)) {
+        told.add(key);
+        findings.push({ rule: 'steady', about: `${name.node} ${name.id}`, text: `"${name.node}" reads "${was.text}" ${was.when} and "${name.text}" ${when}` });
+      }
+    }
+  }
+  return findings;
 }
 
 /** The colour word whose colour lies nearest to an RGB colour. */

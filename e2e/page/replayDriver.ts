@@ -79,6 +79,8 @@ window.replayDriver = {
       await assetWork.importsSettled();
       const level = shown();
       if (level) {
+        // A shown level is first seen after its first update: until then the screen shows what it showed.
+        while (engine.pictureHeld) realStep(FRAME);
         // Counted as the recording counts: from the last frame before the level ran, which is the
         // frame before it is seen when it came in that frame's deferred work.
         stepped = engine.frame - frameBeforeLevelRan(level);

@@ -35,7 +35,7 @@ export interface BrowserHost {
 
 /**
  * The browser side of the engine: the display's frames step the engine at a fixed dt and then draw
- * the scene through the main camera; pointers, the wheel and keys feed the engine's input.
+ * the scene through the main camera (unless the engine holds the picture back); pointers, the wheel and keys feed the engine's input.
  */
 export function startBrowserHost(win: Window, options: BrowserHostOptions): BrowserHost {
   const { canvas } = options;
@@ -56,6 +56,8 @@ export function startBrowserHost(win: Window, options: BrowserHostOptions): Brow
   const stopLoop = runFrameLoop(win, (realSeconds) => {
     stepper.tick(realSeconds);
     caption?.refresh(engine.time, fit.viewport, win.innerHeight);
+    // A level shown since the last frame is first drawn after its first update: the screen stays as it was.
+    if (engine.pictureHeld) return;
     try {
       renderer.render(engine.scene, frameView());
       drawFailed = false;

@@ -6,6 +6,7 @@ import type { Affine } from '../engine/math/affine';
 import type { Vec2 } from '../engine/math/vec2';
 import { Button } from '../engine/input/button';
 import { TOUCH_EVENT_TYPES } from '../engine/input/eventTypes';
+import { nodesUnderPoint } from '../engine/input/hitOrder';
 import { Label } from '../engine/render/label';
 import { Mask } from '../engine/render/mask';
 import { Sprite } from '../engine/render/sprite';
@@ -17,10 +18,12 @@ import { placesOf, putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
 import { playerWordsOf } from '../gameform/script/level/PlayerWords';
+import { readText } from '../gameform/script/level/FontGlyphs';
 import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
 import { stopsTouchesOnly } from '../gameform/script/level/StopsTouchesOnly';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
-import { pieceName, textLines } from './render/pictureName';
+import { isPassingEffect } from './render/passingEffect';
+import { pieceName, shownPicture, textLines } from './render/pictureName';
 import type { ScreenFit } from './screenFit';
 import { screenToClient } from './viewport';
 
@@ -47,6 +50,8 @@ export interface ProbedPiece {
   scrolls: boolean;
   /** The words of its live labels, its own and those below it. */
   words: string;
+  /** Whether a touch on its middle reaches it: no other node that takes touches lies over it there. */
+  reached: boolean;
 }
 
 /** A label's words as drawn: where the text lies (centred on its node), its size in CSS pixels. */
@@ -83,6 +88,14 @@ export interface ProbedRequest {
 /** A name the look laid on the last frame, and the names it was chosen from (its node's, its parents'). */
 export interface ProbedName {
   node: string;
+  /** The node's own id, the same at every moment of the play: what tells two nodes of one name apart. */
+  id: string;
+  /** The picture it shows as itself (its own, else its first live child's), if any. */
+  picture: string | null;
+  /** Whether it is (or lies in) an effect the art shows for a moment: a pooled entity's puff, dust or sparks. */
+  effect: boolean;
+  /** Whether its scene's words give the name of its node or its picture (the level's own word for it). */
+  said: boolean;
   text: string;
   fate: NameFate;
   /** What it names: a piece touched, a place put on, or a plain picture. */
@@ -199,7 +212,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       const piece = (node: Node, kind: ProbedPiece['kind']): ProbedPiece => {
         const name = laid.get(node);
         const label = name ? { text: name.text, fate: name.fate, pill: name.fate === 'drawn' ? clientRegion(name.pill, fit.pixelRatio) : null } : null;
-        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), scrolls: scrollsPastView(node), words: liveLabels(node).join('') };
+        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), scrolls: scrollsPastView(node), words: liveLabels(node).join(''), reached: reachedByTouch(node) };
       };
       return [...liveTouchAreas(from).map((node) => piece(node, 'touch')), ...putTargetsBelow(from).map((node) => piece(node, 'target'))];
     },
@@ -257,6 +270,13 @@ function clientRegion(r: { x: number; y: number; width: number; height: number }
   return { x: r.x / pixelRatio, y: r.y / pixelRatio, width: r.width / pixelRatio, height: r.height / pixelRatio };
 }
 
+function saidByWords(node: Node, frame: string | null): boolean {
+  const words = playerWordsOf(node);
+  if (words === null) return false;
+  const says = (name: string): boolean => Object.hasOwn(words, name) || Object.hasOwn(words, name.slice(name.lastIndexOf('/') + 1));
+  return says(node.name) || (frame !== null && says(frame));
+}
+
 function probedName(laid: LaidName, pixelRatio: number): ProbedName {
   const { box, pill } = laid;
   const client = (r: { x: number; y: number; width: number; height: number }): ClientBox => clientRegion(r, pixelRatio);
@@ -269,6 +289,10 @@ function probedName(laid: LaidName, pixelRatio: number): ProbedName {
   }
   return {
     node: laid.node.name,
+    id: laid.node.uuid,
+    picture: shownPicture(laid.node),
+    said: saidByWords(laid.node, frame ?? null),
+    effect: isPassingEffect(laid.node),
     text: laid.text,
     fate: laid.fate,
     rank: RANKS[laid.rank],
@@ -413,7 +437,7 @@ function findLiveWhere(node: Node, test: (node: Node) => boolean): Node | null {
 function liveLabels(node: Node): string[] {
   if (!node.activeInHierarchy) return [];
   const own = node.getComponent(Label);
-  const texts = own?.enabledInHierarchy && own.string ? [own.string] : [];
+  const texts = own?.enabledInHierarchy && own.string ? [readText(node, own)] : [];
   for (const child of node.childrenInDrawOrder()) texts.push(...liveLabels(child));
   return texts;
 }
@@ -448,6 +472,16 @@ function clientRect(m: Affine, left: number, bottom: number, width: number, heig
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** Whether the topmost node that takes touches at a node's middle is it, or in it, or what holds it. */
+function reachedByTouch(node: Node): boolean {
+  const scene = engine.scene;
+  if (!scene) return false;
+  const world = node.getBoundingBoxToWorld();
+  const middle = { x: world.x + world.width / 2, y: world.y + world.height / 2 };
+  const top = nodesUnderPoint(scene, middle, (n) => n.getComponent(Button) !== null || TOUCH_EVENT_TYPES.some((type) => n.hasEventListener(type)))[0];
+  return top !== undefined && (top === node || isBelow(top, node) || isBelow(node, top));
 }
 
 function clientBox(node: Node, fit: ScreenFit): ClientBox {

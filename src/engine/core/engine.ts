@@ -50,6 +50,8 @@ export class Engine {
   /** The other of the two deferred lists: work deferred while one runs waits in this one. */
   private deferredSpare: (() => void)[] = [];
   private resetHooks: (() => void)[] = [];
+  /** The last frame whose picture is held back (`holdPicture`); −1 for none. */
+  private pictureHeldThrough = -1;
 
   get time(): number {
     return this.clock.time;
@@ -86,6 +88,20 @@ export class Engine {
     this.deferred.push(fn);
   }
 
+  /**
+   * Holds the picture back until the next frame has run: what was just shown (a level) is first seen
+   * as its first update leaves it, its first scripts run (a delay-0 timer fires in the next frame), not
+   * as it stood when shown. A host leaves its screen as it is while `pictureHeld`.
+   */
+  holdPicture(): void {
+    this.pictureHeldThrough = this.frame;
+  }
+
+  /** Whether the scene should not be drawn now (see `holdPicture`). */
+  get pictureHeld(): boolean {
+    return this.frame <= this.pictureHeldThrough;
+  }
+
   /** Something that module-level state hangs on, to be dropped by `reset`. */
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
@@ -119,6 +135,7 @@ export class Engine {
     this.scheduler.sync(this.clock);
     this.lifecycle.clear();
     this.deferred = [];
+    this.pictureHeldThrough = -1;
     this.scene = null;
     this.designWidth = options.designWidth ?? 750;
     this.designHeight = options.designHeight ?? 1334;

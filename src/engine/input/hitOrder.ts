@@ -1,11 +1,13 @@
 import { SnapshotStack, type ListSnapshot } from '../core/listSnapshot';
 import type { Vec2 } from '../math/vec2';
 import type { Node } from '../scene/node';
+import { maskedAt } from './maskedHit';
 
 /**
  * The active nodes under a world point that `accepts`, topmost first. Draw order is zIndex, then
  * sibling order, children over their parent; each node is tested with its own `hitTest`, so a node
- * whose hit test was replaced (a polygon outline) is asked through the replacement.
+ * whose hit test was replaced (a polygon outline) is asked through the replacement, and then against
+ * every enabled mask above it: where a mask hides the node, the point does not reach it.
  */
 export function nodesUnderPoint(root: Node, world: Vec2, accepts: (node: Node) => boolean): Node[] {
   const drawn = walks.begin();
@@ -14,7 +16,7 @@ export function nodesUnderPoint(root: Node, world: Vec2, accepts: (node: Node) =
     listDrawn(root, drawn);
     for (let i = drawn.length - 1; i >= 0; i -= 1) {
       const node = drawn.at(i);
-      if (accepts(node) && node.hitTest(world)) hits.push(node);
+      if (accepts(node) && node.hitTest(world) && !maskedAt(node, world)) hits.push(node);
     }
   } finally {
     walks.end(drawn);

@@ -86,6 +86,11 @@ export class TouchDispatcher implements FingersDown {
     this.lift(id, NodeEventType.TOUCH_CANCEL, screen);
   }
 
+  /** Whether finger `id` is down now. */
+  isDown(id: number): boolean {
+    return this.fingers.has(id);
+  }
+
   /** Fingers now down, in the order they went down. */
   touches(): Touch[] {
     return [...this.fingers.values()].map((f) => f.touch);

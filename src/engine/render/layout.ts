@@ -34,6 +34,11 @@ export class Layout extends Component {
   }
 
   override lateUpdate(): void {
+    this.relayIfChanged();
+  }
+
+  /** Lays the children out again if they or the node changed since the last layout. */
+  relayIfChanged(): void {
     if (this.recordSignature()) this.updateLayout();
   }
 

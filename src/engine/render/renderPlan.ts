@@ -8,8 +8,9 @@ import type { Palette } from './palette';
 import type { Raster } from './raster';
 import { Sprite } from './sprite';
 import type { AlphaMap } from './spriteFrame';
+import { ClipKind, setStencil } from './stencilSample';
 
-export const ClipKind = { nothing: 0, rect: 1, picture: 2, raster: 3 } as const;
+export { ClipKind };
 export const ItemKind = { picture: 0, graphics: 1 } as const;
 
 /** Maps a point of the rendered root's space into a node's local space (and keeps the way back). */
@@ -317,21 +318,7 @@ function addClip(plan: RenderPlan, node: Node, mask: Mask, rootFromNode: Affine,
   clip.mask = mask;
   clip.inverted = mask.inverted;
   clip.parent = parent;
-  if (clip.set(rootFromNode)) {
-    setBox(clip, node);
-    const boxed = clip.width > 0 && clip.height > 0;
-    if (mask.type === MaskType.GRAPHICS_STENCIL) {
-      const graphics = node.getComponent(Graphics);
-      clip.kind = graphics ? ClipKind.raster : ClipKind.nothing;
-      clip.raster = graphics ? graphics._raster : null;
-    } else if (mask.type === MaskType.SPRITE_STENCIL) {
-      clip.kind = boxed ? ClipKind.picture : ClipKind.nothing;
-      clip.alpha = mask.stencilFrame()?.alpha ?? null;
-      clip.threshold = clamp01(mask.alphaThreshold) * 255;
-    } else {
-      clip.kind = boxed ? ClipKind.rect : ClipKind.nothing;
-    }
-  }
+  if (clip.set(rootFromNode)) setStencil(clip, node, mask);
   plan.clips.push(clip);
   return plan.clips.length - 1;
 }

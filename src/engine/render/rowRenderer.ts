@@ -1,5 +1,5 @@
 import { ClipKind, ItemKind, type Clip, type DrawItem, type RenderPlan } from './renderPlan';
-import type { AlphaMap } from './spriteFrame';
+import { insideStencil, texel, texelRow } from './stencilSample';
 
 /**
  * Renders a plan one pixel row at a time, at every `stride`-th column from column 0: each item is
@@ -299,7 +299,7 @@ export class RowRenderer {
     const inverted = clip.inverted;
     for (let s = this.windowFrom; s <= this.windowTo; s += 1) {
       const x = this.x(s);
-      pass[s] = insideClip(clip, clip.a * x + rowX, clip.b * x + rowY) !== inverted ? 1 : 0;
+      pass[s] = insideStencil(clip, clip.a * x + rowX, clip.b * x + rowY) !== inverted ? 1 : 0;
     }
   }
 
@@ -343,36 +343,3 @@ export class RowRenderer {
 
 /** The colour rows of an alpha-only renderer: none. */
 const NO_COLOUR = new Float64Array(0);
-
-function insideClip(clip: Clip, lx: number, ly: number): boolean {
-  switch (clip.kind) {
-    case ClipKind.raster:
-      return clip.raster!.at(lx, ly) !== 0;
-    case ClipKind.rect:
-      return lx >= clip.left && lx < clip.left + clip.width && ly > clip.bottom && ly <= clip.bottom + clip.height;
-    case ClipKind.picture: {
-      if (!(lx >= clip.left && lx < clip.left + clip.width && ly > clip.bottom && ly <= clip.bottom + clip.height)) return false;
-      return (clip.alpha === null ? 1 : texel(clip.alpha, clip, lx, ly)) * 255 > clip.threshold;
-    }
-    default:
-      return false;
-  }
-}
-
-interface Box {
-  left: number;
-  bottom: number;
-  width: number;
-  height: number;
-}
-
-/** The alpha map's value 0–1 at a local point inside the box it is stretched over. */
-function texel(map: AlphaMap, box: Box, lx: number, ly: number): number {
-  const column = Math.min(map.width - 1, Math.floor(((lx - box.left) / box.width) * map.width));
-  return map.data[texelRow(map, box, ly) * map.width + column] / 255;
-}
-
-/** The alpha map's row under local y (its first row at the box's top). */
-function texelRow(map: AlphaMap, box: Box, ly: number): number {
-  return Math.min(map.height - 1, Math.floor(((box.bottom + box.height - ly) / box.height) * map.height));
-}

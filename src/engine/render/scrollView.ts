@@ -1,6 +1,7 @@
 import { offCapture, onCapture } from '../input/captureListeners';
 import type { EventTouch } from '../input/eventTouch';
 import { NodeEventType } from '../input/eventTypes';
+import { touchDispatcher } from '../input/touch';
 import { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { registerClass } from '../scene/registry';
@@ -14,7 +15,8 @@ import { scrollMotions, type Scrollable } from './scrollMotion';
  * lies left of and above the viewport's: (0, 0) at the top-left end, `getMaxScrollOffset()` at the
  * bottom-right end. An axis on which the content is not larger than the viewport does not scroll.
  *
- * Timed scrolls (`scrollTo…(time)`) run on the engine clock and ease out; time 0 jumps at once.
+ * Timed scrolls (`scrollTo…(time)`) run on the engine clock and ease out; time 0 jumps at once. A
+ * content relaid shorter than its offset springs back within its ends by the end of the frame.
  * The player drags the content with one finger anywhere on the scroll view's node or its subtree,
  * cells included, whatever the cells do with the touch (the view hears it first). `enabled`,
  * `horizontal` and `vertical` govern that drag (`dragBy`), not timed scrolls; switched off in the
@@ -77,6 +79,25 @@ export class ScrollView extends Component implements Scrollable {
     const x = this.horizontal ? offset.x - delta.x : offset.x;
     const y = this.vertical ? offset.y + delta.y : offset.y;
     this._applyOffset(x, y, true);
+  }
+
+  /**
+   * At rest, a content that lies scrolled past its far end (relaid with fewer cells) springs back to
+   * that end, or to its start once it fits the view, on the axes the player scrolls: a list never rests
+   * with its cells off the view and nothing beyond them.
+   */
+  override lateUpdate(): void {
+    // A drag whose cell went away mid-drag never heard its release: only a finger still down holds the content.
+    if ((this.dragFinger !== null && touchDispatcher.isDown(this.dragFinger)) || this.isAutoScrolling()) return;
+    const content = this.content;
+    // Its layout's own turn comes after this one's (parents first): the content is relaid here first.
+    content?.getComponent(Layout)?.relayIfChanged();
+    const g = this.geometry();
+    if (!g || !content) return;
+    const pastX = g.viewLeft - g.contentLeft - Math.max(0, g.contentWidth - g.viewWidth);
+    if (this.horizontal && pastX > 0) content.x += pastX;
+    const pastY = g.contentTop - g.viewTop - Math.max(0, g.contentHeight - g.viewHeight);
+    if (this.vertical && pastY > 0) content.y -= pastY;
   }
 
   override onEnable(): void {

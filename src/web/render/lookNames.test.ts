@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { Node } from '../../engine';
+import { Node, Sprite, SpriteFrame } from '../../engine';
 import type { Affine } from '../../engine/math/affine';
-import { LookNames, NameRank } from './lookNames';
+import { CATCHES_TOUCHES, LookNames, NameRank } from './lookNames';
 
 /** A 2D context that notes the names written and the transform they were written through. */
 function notingContext(): { context: CanvasRenderingContext2D; written: { text: string; transform: number[] }[] } {
@@ -19,6 +19,11 @@ function notingContext(): { context: CanvasRenderingContext2D; written: { text: 
     stroke() {},
     roundRect() {},
     fill() {},
+    rect() {},
+    clip() {},
+    fillRect() {},
+    strokeRect() {},
+    setLineDash() {},
     fillText(text: string) {
       written.push({ text, transform });
     },
@@ -56,6 +61,31 @@ describe("the look's names", () => {
       ['菜篮子', 'drawn'],
       ['冰箱', 'covered'],
     ]);
+  });
+
+  test('a piece a touch still reaches under a picture shows through it, named over its hatching; one under a touch catcher, or a picture, is covered', () => {
+    const names = new LookNames();
+    names.begin();
+    // The tray's tools, then a drop area drawn over the first and a window that takes touches over the second.
+    names.close(names.add(new Node('剪刀'), '剪刀', NameRank.piece, at(100, 600), 0, 0, 80, 80, 1, null));
+    names.close(names.add(new Node('梳子'), '梳子', NameRank.piece, at(300, 600), 0, 0, 80, 80, 1, null));
+    names.close(names.add(new Node('镜子'), '镜子', NameRank.picture, at(500, 600), 0, 0, 80, 80, 1, null));
+    names.cover(at(80, 580), 0, 0, 140, 140, 1);
+    names.cover(at(280, 580), 0, 0, 120, 120, 1);
+    names.cover(at(280, 580), 0, 0, 120, 120, CATCHES_TOUCHES);
+    names.cover(at(480, 580), 0, 0, 120, 120, 1);
+    const { context } = notingContext();
+    const edged: number[][] = [];
+    context.strokeRect = (...box: number[]) => {
+      edged.push(box);
+    };
+    names.draw(context, FRAME, 1, ready);
+    expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
+      ['剪刀', 'drawn'],
+      ['梳子', 'covered'],
+      ['镜子', 'covered'],
+    ]);
+    expect(edged).toEqual([[100, 600, 80, 80]]);
   });
 
   test('no name goes over words, outside its mask, or over a name that matters more', () => {
@@ -126,20 +156,64 @@ describe("the look's names", () => {
     ]);
   });
 
-  test('things are told apart: alike names numbered, a place not named as its tool, numbers and letters shared', () => {
+  test('things are told apart by what is their own: alike pieces share a name, others keep a number along the play', () => {
     const names = new LookNames();
-    names.begin();
-    const add = (text: string, rank: NameRank, x: number): void => names.close(names.add(new Node(text), text, rank, at(x, 100), 0, 0, 80, 80, 1, null));
-    add('螺丝', NameRank.piece, 0);
-    add('口红', NameRank.piece, 100);
-    add('螺丝', NameRank.piece, 200);
-    add('口红', NameRank.target, 300);
-    add('2', NameRank.piece, 400);
-    add('2', NameRank.piece, 500);
-    add('A', NameRank.piece, 600);
-    names.draw(notingContext().context, FRAME, 1, ready);
-    expect(names.laid().map((n) => n.text)).toEqual(['螺丝1', '口红', '螺丝2', '口红处', '2', '2', 'A']);
+    const pictured = (name: string, frame: string): Node => {
+      const node = new Node(name);
+      node.addComponent(Sprite).spriteFrame = new SpriteFrame(frame, 10, 10);
+      return node;
+    };
+    const screws = [pictured('螺丝', 'screw'), pictured('螺丝', 'screw')];
+    const bottles = [pictured('瓶子', 'bottleRed'), pictured('瓶子', 'bottleBlue'), pictured('瓶子', 'bottleGreen')];
+    const lipstick = new Node('口红');
+    const place = new Node('口红');
+    const frame = (drawn: readonly [Node, string, NameRank][]): string[] => {
+      names.begin();
+      drawn.forEach(([node, text, rank], k) => names.close(names.add(node, text, rank, at(100 * k, 100), 0, 0, 80, 80, 1, null)));
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid().map((n) => n.text);
+    };
+    const piece = (node: Node): [Node, string, NameRank] => [node, node.name, NameRank.piece];
+    expect(frame([piece(screws[0]), piece(bottles[0]), piece(lipstick), piece(screws[1]), [place, '口红', NameRank.target], piece(bottles[1]), piece(new Node('2')), piece(new Node('2')), piece(new Node('A'))])).toEqual([
+      '螺丝', '瓶子', '口红', '螺丝', '口红处', '瓶子2', '2', '2', 'A',
+    ]);
+    // The first bottle taken off, a third drawn first, the second held (drawn last), the lipstick gone: each keeps its name.
+    expect(frame([piece(bottles[2]), piece(screws[1]), [place, '口红', NameRank.target], piece(bottles[1])])).toEqual(['瓶子', '螺丝', '口红处', '瓶子2']);
+    expect(frame([piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子2', '瓶子']);
+    // The first bottle back: the name it had is taken, so it is told apart anew.
+    expect(frame([piece(bottles[0]), piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子3', '瓶子2', '瓶子']);
+    // Alone, a bottle read with its number keeps reading it.
+    expect(frame([piece(bottles[1])])).toEqual(['瓶子2']);
   });
+
+  test('a picture named as a piece drawn now (its work, a loosened screw) is said by its pill; a numbered name numbers apart', () => {
+    const names = new LookNames();
+    const pictured = (name: string, frame: string): Node => {
+      const node = new Node(name);
+      node.addComponent(Sprite).spriteFrame = new SpriteFrame(frame, 10, 10);
+      return node;
+    };
+    names.begin();
+    const drawn: [Node, string, NameRank][] = [
+      [pictured('清洁剂', 'spray'), '清洁剂', NameRank.piece],
+      [pictured('spr2', 'sprayWork'), '清洁剂', NameRank.picture],
+      [pictured('螺丝', 'screw'), '螺丝', NameRank.piece],
+      [pictured('螺丝', 'screw'), '螺丝', NameRank.picture],
+      [pictured('眼影1', 'shadowSwatch'), '眼影1', NameRank.piece],
+      [pictured('眼影1', 'shadowBrush'), '眼影1', NameRank.piece],
+    ];
+    drawn.forEach(([node, text, rank], k) => names.close(names.add(node, text, rank, at(100 * k, 100), 0, 0, 80, 80, 1, null)));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
+      ['清洁剂', 'drawn'],
+      ['清洁剂', 'shared'],
+      ['螺丝', 'drawn'],
+      ['螺丝', 'shared'],
+      ['眼影1', 'drawn'],
+      ['眼影1·2', 'drawn'],
+    ]);
+  });
+
   test('words a later picture hides all of leave room for a name; words still seen do not', () => {
     const names = new LookNames();
     names.begin();
@@ -205,7 +279,10 @@ describe("the look's names", () => {
     const kept = new LookNames();
     frame(kept, before, 0);
     frame(kept, after, 1);
+    // A fresh one that met the same names before, but ranked none since: a place keeps the name of its tool's place.
     const fresh = new LookNames();
+    frame(fresh, before, 0);
+    frame(fresh, 0, 0);
     frame(fresh, after, 1);
     expect(laid(kept)).toEqual(laid(fresh));
   });

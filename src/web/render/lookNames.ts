@@ -5,6 +5,9 @@ import type { Context2D } from './canvasMatrix';
 import { PackedBoxes } from './packedBoxes';
 import type { PixelRegion } from './pixelRegion';
 import { textEms } from './pictureName';
+import { NameRank, NameTeller, type NameFate, type TextTally, type ToldName } from './tellApart';
+
+export { NameRank, type NameFate } from './tellApart';
 
 /** Name sizes in CSS pixels: never smaller than a player reads at a glance, never larger than a caption. */
 const NAME_MIN_CSS = 12;
@@ -14,10 +17,6 @@ const CROWDED_MIN_CSS = 11;
 /** CSS pixels between a piece and a name laid beside it, on its leader. */
 const LEADER_GAP_CSS = 3;
 const LEADER_STROKE = 'rgba(20,20,20,0.55)';
-/** Names that alike things share (tiles by their number, options by their letter): never numbered. */
-const SHARED_NAME = /^(?:\d+|[A-Za-z])$/;
-/** What a place is called after the tool that works on it ("口红" → "口红处"). */
-const PLACE_OF = '处';
 const PILL_FILL = 'rgba(255,255,255,0.78)';
 /** The corners marked round a piece while it plays a move of its own (an armature's animation that ends). */
 const MOVING_STROKE = 'rgba(255,140,0,0.9)';
@@ -25,10 +24,18 @@ const MOVING_CORNER_SHARE = 0.25;
 const PILL_TEXT = 'rgba(20,20,20,0.92)';
 /** A picture drawn at least this opaque over a name's middle hides the name with its piece. */
 const COVERING_OPACITY = 0.6;
+/**
+ * The opacity a node that takes touches is noted at as a cover (`LookNames.cover`): it draws nothing
+ * over what lies under it, but a touch there goes to it.
+ */
+export const CATCHES_TOUCHES = -1;
+/** A piece in play under a cover is shown through it: lightened, hatched every few CSS pixels, edged. */
+const THROUGH_FILL = 'rgba(255,255,255,0.35)';
+const THROUGH_STROKE = 'rgba(20,20,20,0.45)';
+const THROUGH_STEP_CSS = 6;
+const THROUGH_DASH = [6, 4];
 /** A box smaller than this on the canvas (either way) carries no name. */
 const MIN_NAMED_PIXELS = 4;
-/** Texts whose counts are kept at most: the names of a few screens and their numbered forms. */
-const MAX_KEPT_TALLIES = 2048;
 
 /** Every size (canvas pixels) a name is drawn at, for a window's device pixels. */
 export function nameFontSizes(pixelRatio: number): number[] {
@@ -51,19 +58,6 @@ const enum PillSpot {
   farBelow = 6,
 }
 
-/**
- * What became of a name this frame ('worded': a piece that bears words, which are its name; 'shared':
- * a piece on the very place of another piece of its name, whose pill names both; 'waiting': its
- * characters are not in the typeface yet, and it is laid once they come).
- */
-export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen' | 'waiting';
-
-/** How much a name matters when names crowd: what is touched or put on first, then what only shows. */
-export const enum NameRank {
-  piece = 0,
-  target = 1,
-  picture = 2,
-}
 
 /** A name of the look, as it was laid this frame (canvas pixels). */
 export interface LaidName {
@@ -79,7 +73,7 @@ export interface LaidName {
   readonly font: number;
 }
 
-class NameSlot implements LaidName, PillName {
+class NameSlot implements LaidName, PillName, ToldName {
   node!: Node;
   /** The text as noted, and as laid (told apart from the others: "螺丝2"). */
   given = '';
@@ -92,6 +86,11 @@ class NameSlot implements LaidName, PillName {
   /** Whether a picture covered its middle this frame, and when its names were last laid. */
   covered = false;
   wasCovered = false;
+  /** Whether a node that catches touches lies over its middle (a touch there goes to that), now and when last laid. */
+  blocked = false;
+  wasBlocked = false;
+  /** Whether it is a piece in play under a cover: drawn hatched, named over its hatching. */
+  underCover = false;
   clipX0 = 0;
   clipY0 = 0;
   clipX1 = 0;
@@ -108,6 +107,7 @@ class NameSlot implements LaidName, PillName {
   /** The counts of its text while names are told apart, and the next slot drawn under that text, by rank. */
   tally: TextTally | null = null;
   nextSame = -1;
+  told = 0;
   /**
    * How many font sizes wide its text is on one line, and (for a crowded piece) broken every `breakAt`
    * characters onto two lines and every `breakThird` onto three (0: it is not broken so).
@@ -124,6 +124,7 @@ class NameSlot implements LaidName, PillName {
     this.alpha = alpha;
     this.open = true;
     this.covered = false;
+    this.blocked = false;
     const clipX0 = clip ? clip.x : -Infinity;
     const clipY0 = clip ? clip.y : -Infinity;
     const clipX1 = clip ? clip.x + clip.width : Infinity;
@@ -165,26 +166,6 @@ function copyBox(into: PixelRegion, from: PixelRegion): void {
   into.height = from.height;
 }
 
-/** What a frame counts of one text while names are told apart; kept by text from frame to frame. */
-class TextTally {
-  /** Shared by alike things (tiles by their number): never numbered. */
-  readonly shared: boolean;
-  /** The frame it was last counted in: its counts are older before. */
-  frame = -1;
-  /** The slots drawn under it so far, by rank: the first, and the last (each leads to the next). */
-  first = -1;
-  last = -1;
-  /** Whether a piece is drawn under it. */
-  piece = false;
-  total = 0;
-  running = 0;
-  /** Its told-apart forms, kept: its place's (0) and its k-th ("螺丝2"). */
-  readonly variants: string[] = [];
-
-  constructor(readonly text: string) {
-    this.shared = SHARED_NAME.test(text);
-  }
-}
 
 /** A name as it is painted: its text on its pill (canvas pixels) at a font size, on one line or broken every `split` characters onto more. */
 export interface PillName {
@@ -278,19 +259,6 @@ function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
   return pi > qi;
 }
 
-/** How much of the smaller of two boxes the other must cover for both to be one place. */
-const SAME_PLACE_SHARE = 0.6;
-
-/**
- * Whether two boxes are one place: a layer over what it lies on, not two tiles of a stack that only
- * half hide each other.
- */
-function samePlace(p: PixelRegion, q: PixelRegion): boolean {
-  const width = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
-  const height = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
-  if (width <= 0 || height <= 0) return false;
-  return width * height >= SAME_PLACE_SHARE * Math.min(p.width * p.height, q.width * q.height);
-}
 
 function overlaps(p: PixelRegion, q: PixelRegion): boolean {
   return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
@@ -321,8 +289,9 @@ export class LookNames {
   private sameNotes = false;
   private laidLast = false;
   private coveredCount = 0;
+  private blockedCount = 0;
   private wordsCoveredCount = 0;
-  private readonly laidFor = { count: -1, textCount: -1, coveredCount: -1, wordsCoveredCount: -1, pixelRatio: 0, allReady: false };
+  private readonly laidFor = { count: -1, textCount: -1, coveredCount: -1, blockedCount: -1, wordsCoveredCount: -1, pixelRatio: 0, allReady: false };
   private readonly laidFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly laidPills: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   /** The names laid, in the order they were laid (and are painted). */
@@ -336,17 +305,24 @@ export class LookNames {
   private readonly placed: NameSlot[] = [];
   /** The middles of the closed slots no picture has covered yet, and the words none has hidden yet. */
   private readonly middles = new PackedBoxes();
+  /** The middles of the closed pieces no node that catches touches lies over yet. */
+  private readonly reach = new PackedBoxes();
   private readonly words = new PackedBoxes();
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   /** A box being noted, before it is known to name anything. */
   private readonly noted: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
-  private readonly tallies = new Map<string, TextTally>();
-  private frame = 0;
+  private readonly teller = new NameTeller();
   private readonly coverSlot = (index: number): void => {
     const slot = this.slots[index];
     slot.covered = true;
     this.coveredCount += 1;
     if (!slot.wasCovered) this.sameNotes = false;
+  };
+  private readonly blockSlot = (index: number): void => {
+    const slot = this.slots[index];
+    slot.blocked = true;
+    this.blockedCount += 1;
+    if (!slot.wasBlocked) this.sameNotes = false;
   };
   private readonly coverWords = (index: number): void => {
     this.textCovered[index] = true;
@@ -360,14 +336,15 @@ export class LookNames {
     this.sameNotes = this.laidLast;
     this.laidLast = false;
     this.coveredCount = 0;
+    this.blockedCount = 0;
     this.wordsCoveredCount = 0;
     this.count = 0;
     this.textCount = 0;
     this.moveCount = 0;
-    this.frame += 1;
+    this.teller.begin();
     this.middles.clear();
+    this.reach.clear();
     this.words.clear();
-    if (this.tallies.size > MAX_KEPT_TALLIES) this.tallies.clear();
   }
 
   /** The names of the last frame drawn. */
@@ -394,10 +371,20 @@ export class LookNames {
     if (!slot.open) return;
     slot.open = false;
     this.middles.addMiddle(index, slot.box);
+    if (slot.rank === NameRank.piece) this.reach.addMiddle(index, slot.box);
   }
 
-  /** A picture drawn: it hides the names of the closed pieces whose middle it covers. */
+  /**
+   * A picture drawn: it covers the closed pieces whose middle it lies over, and hides the names of
+   * those out of play. Noted at `CATCHES_TOUCHES`, a node that takes touches: it covers nothing, and a
+   * touch on a piece under it goes to it.
+   */
   cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
+    if (opacity === CATCHES_TOUCHES) {
+      // As turned as it is: a tool laid aslant over another leaves the other's middle free.
+      if (this.reach.size > 0) this.reach.takePointsUnder(m, left, bottom, width, height, this.blockSlot);
+      return;
+    }
     if (opacity < COVERING_OPACITY || (this.middles.size === 0 && this.words.size === 0)) return;
     const box = this.scratch;
     boxInto(box, m, left, bottom, width, height);
@@ -450,6 +437,7 @@ export class LookNames {
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     if (this.moveCount > 0) this.markMoves(context, pixelRatio);
+    for (let k = 0; k < this.placedCount; k += 1) if (this.placed[k].underCover) this.showThrough(context, this.placed[k], pixelRatio);
     for (let k = 0; k < this.placedCount; k += 1) this.paint(context, this.placed[k], pixelRatio);
     context.restore();
   }
@@ -463,6 +451,7 @@ export class LookNames {
       last.count === this.count &&
       last.textCount === this.textCount &&
       last.coveredCount === this.coveredCount &&
+      last.blockedCount === this.blockedCount &&
       last.wordsCoveredCount === this.wordsCoveredCount &&
       last.pixelRatio === pixelRatio &&
       sameBox(frame, this.laidFrame) &&
@@ -478,7 +467,10 @@ export class LookNames {
       const slot = slots[i];
       slot.text = slot.given;
       slot.wasCovered = slot.covered;
-      slot.fate = slot.covered ? 'covered' : 'drawn';
+      slot.wasBlocked = slot.blocked;
+      // A piece a touch still reaches under a picture is in play: it shows through it, named.
+      slot.underCover = slot.covered && slot.rank === NameRank.piece && !slot.blocked;
+      slot.fate = slot.covered && !slot.underCover ? 'covered' : 'drawn';
       if (slot.fate !== 'drawn') continue;
       const { cx, cy } = slot;
       // Outside its mask first: a piece its mask hides is not seen, wherever it lies (a strip's stickers past the edge).
@@ -487,7 +479,7 @@ export class LookNames {
       else if (slot.text === '') slot.fate = 'worded';
     }
     for (let t = 0; t < this.textCount; t += 1) this.textWasCovered[t] = this.textCovered[t];
-    this.tellApart();
+    this.teller.tell(slots, ranked, count);
     let placed = 0;
     let allReady = true;
     for (let k = 0; k < count; k += 1) {
@@ -511,6 +503,7 @@ export class LookNames {
     last.count = count;
     last.textCount = this.textCount;
     last.coveredCount = this.coveredCount;
+    last.blockedCount = this.blockedCount;
     last.wordsCoveredCount = this.wordsCoveredCount;
     last.pixelRatio = pixelRatio;
     last.allReady = allReady;
@@ -542,72 +535,7 @@ export class LookNames {
     }
   }
 
-  /**
-   * Tells the names apart: a name said again over the same place (a layer named after what it lies on)
-   * is said once; a place that would carry its tool's name is named as the tool's place ("口红处");
-   * names that several things would carry are numbered in drawing order ("螺丝1", "螺丝2"), but for
-   * plain numbers and letters, which like tiles share.
-   */
-  private tellApart(): void {
-    const { slots, ranked, count } = this;
-    // By rank, each slot asks only the slots of its own text drawn before it.
-    for (let a = 0; a < count; a += 1) {
-      const index = ranked[a];
-      const slot = slots[index];
-      if (slot.fate !== 'drawn') continue;
-      const tally = this.tallyOf(slot.text);
-      for (let b = tally.first; b >= 0; b = slots[b].nextSame) {
-        const other = slots[b];
-        if (samePlace(other.box, slot.box)) {
-          slot.fate = slot.rank === NameRank.piece && other.rank === NameRank.piece ? 'shared' : 'crowded';
-          break;
-        }
-      }
-      if (slot.fate !== 'drawn') continue;
-      slot.nextSame = -1;
-      if (tally.last >= 0) slots[tally.last].nextSame = index;
-      else tally.first = index;
-      tally.last = index;
-      if (slot.rank === NameRank.piece) tally.piece = true;
-    }
-    for (let i = 0; i < count; i += 1) {
-      const slot = slots[i];
-      if (slot.fate !== 'drawn') continue;
-      let tally = this.tallyOf(slot.text);
-      if (slot.rank === NameRank.target && tally.piece) {
-        slot.text = tally.variants[0] ??= `${tally.text}${PLACE_OF}`;
-        tally = this.tallyOf(slot.text);
-      }
-      slot.tally = tally;
-      if (!tally.shared) tally.total += 1;
-    }
-    for (let i = 0; i < count; i += 1) {
-      const slot = slots[i];
-      const tally = slot.tally;
-      if (slot.fate !== 'drawn' || tally === null || tally.total < 2) continue;
-      tally.running += 1;
-      const k = tally.running;
-      slot.text = tally.variants[k] ??= `${tally.text}${k}`;
-    }
-  }
 
-  /** The counts of a text this frame: started afresh the first time the frame asks. */
-  private tallyOf(text: string): TextTally {
-    let tally = this.tallies.get(text);
-    if (tally === undefined) {
-      tally = new TextTally(text);
-      this.tallies.set(text, tally);
-    }
-    if (tally.frame !== this.frame) {
-      tally.frame = this.frame;
-      tally.first = -1;
-      tally.last = -1;
-      tally.piece = false;
-      tally.total = 0;
-      tally.running = 0;
-    }
-    return tally;
-  }
 
   /**
    * Finds the name a place of its own: on the piece's middle at its size; for a piece (what the
@@ -681,6 +609,39 @@ export class LookNames {
       context.stroke();
     }
     this.paintName(context, slot);
+  }
+
+  /**
+   * A piece in play under a cover, shown through it: its box hatched and edged over the cover, clipped
+   * as the piece is, its name then laid over the hatching.
+   */
+  private showThrough(context: CanvasRenderingContext2D, slot: NameSlot, pixelRatio: number): void {
+    const { box } = slot;
+    const x0 = Math.max(box.x, slot.clipX0);
+    const y0 = Math.max(box.y, slot.clipY0);
+    const x1 = Math.min(box.x + box.width, slot.clipX1);
+    const y1 = Math.min(box.y + box.height, slot.clipY1);
+    if (!(x1 > x0 && y1 > y0)) return;
+    context.save();
+    context.globalAlpha = slot.alpha;
+    context.beginPath();
+    context.rect(x0, y0, x1 - x0, y1 - y0);
+    context.clip();
+    context.fillStyle = THROUGH_FILL;
+    context.fillRect(x0, y0, x1 - x0, y1 - y0);
+    context.strokeStyle = THROUGH_STROKE;
+    context.lineWidth = Math.max(1, pixelRatio);
+    const step = THROUGH_STEP_CSS * pixelRatio;
+    context.beginPath();
+    for (let d = x0 - (y1 - y0); d < x1; d += step) {
+      context.moveTo(d, y1);
+      context.lineTo(d + (y1 - y0), y0);
+    }
+    context.stroke();
+    context.lineWidth = 2 * Math.max(1, pixelRatio);
+    context.setLineDash(THROUGH_DASH);
+    context.strokeRect(x0, y0, x1 - x0, y1 - y0);
+    context.restore();
   }
 
   private markMoves(context: CanvasRenderingContext2D, pixelRatio: number): void {

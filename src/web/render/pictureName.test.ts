@@ -35,6 +35,8 @@ describe('the name a picture without art carries', () => {
     ['plumbing all the way, no number: none', 'tileShade', ['mask', 'view'], ''],
     ['a shadow is no thing, whatever it lies under', '阴影', ['spr', '面包'], ''],
     ['a pose is no thing', 'anim', ['待机', '小猫'], ''],
+    ["a node that numbers its picture's words goes by its number", '纸张', ['纸张1', '桌子'], '纸张1'],
+    ['a node numbered otherwise than its picture goes by the picture', '金子亮', ['金子2', '桌子'], '金子亮'],
     ['a picture of a step done is no thing', '擦完脸', ['face', '女孩'], ''],
   ])('%s', (_case, frame, chain, expected) => {
     const [name, ...parents] = chain;
@@ -66,12 +68,16 @@ describe('the name a picture without art carries', () => {
     ['刷子图', '刷子'],
     ['图', '图'],
     ['btnJump', 'btnJump'],
-    ['螺丝2', '螺丝'],
+    ['螺丝2', '螺丝2'],
+    ['上衣2New', '上衣2'],
+    ['18楼', '18楼'],
+    ['键0', '键0'],
+    ['level188Key0', 'level188Key0'],
     ['texture/1/烧烤价格/10元', '10元'],
     ['饮料3元', '饮料3元'],
     ['price5元', '5元'],
     ['2_鸡蛋', '鸡蛋'],
-    ['1衣服', '衣服'],
+    ['1衣服', '1衣服'],
     ['level174洗脸巾', '洗脸巾'],
     ['10个', '10个'],
   ])('"%s" reads "%s"', (raw, plain) => {

@@ -48,23 +48,36 @@ export function isPlumbing(name: string): boolean {
 export const NUMBER_UNITS = '元角分块个只件次号斤克米岁折杯瓶包张颗粒片条根份度层秒天年月日点%';
 const STARTS_WITH_UNIT = new RegExp(`^[${NUMBER_UNITS}]`);
 const LEADING_TAG = /^[A-Za-z0-9_\s-]+/;
+const TRAILING_TAG = /[A-Za-z0-9_\s-]+$/;
+const NUMBER_AT_END = /(?<![A-Za-z\d])\d+(?:\.\d+)?$/;
+const NUMBER_AT_START = /^\d+(?:\.\d+)?/;
 
 /**
- * A name as a player would read it: a Chinese name without the Latin or numbered tags beside it
- * ("发夹put" → "发夹", "洗衣粉ticket" → "洗衣粉", "鸡蛋_2" → "鸡蛋", a copy's number "螺丝2" → "螺丝"),
- * but with the amounts it says (a number and its unit: "10元", "饮料3元", "ticket5元" → "5元"); other
- * names as they are.
+ * A name as a player would read it: a Chinese name without the Latin tags beside it or a number set
+ * apart from it ("发夹put" → "发夹", "洗衣粉ticket" → "洗衣粉", "鸡蛋_2" → "鸡蛋", "level174洗脸巾" →
+ * "洗脸巾"), but with the numbers it carries as its own, written on to its words: an amount ("10元",
+ * "ticket5元" → "5元"), a floor, a key, a garment of a brief ("18楼", "键0", "上衣2"), which the
+ * level's words use and a player picks it by. Other names as they are.
  */
 export function plainName(name: string): string {
   const part = lastPart(name).trim();
   if (!CJK.test(part)) return part;
-  // The digits a leading tag ends with are the name's own when a unit follows them ("ticket5元").
+  // The digits a leading tag ends with are the name's own when the words follow them at once ("18楼",
+  // "ticket5元"), but for a Latin tag's own number before other words ("level174洗脸巾").
   const lead = LEADING_TAG.exec(part)?.[0] ?? '';
-  const rest = part.slice(lead.length);
-  const amount = STARTS_WITH_UNIT.test(rest) ? (/\d+(?:\.\d+)?$/.exec(lead)?.[0] ?? '') : '';
-  const chinese = `${amount}${rest}`.replace(/[A-Za-z0-9_\s-]+$/, '');
+  const afterLead = part.slice(lead.length);
+  const ownLead = STARTS_WITH_UNIT.test(afterLead) ? (/\d+(?:\.\d+)?$/.exec(lead)?.[0] ?? '') : (NUMBER_AT_END.exec(lead)?.[0] ?? '');
+  const tail = TRAILING_TAG.exec(afterLead)?.[0] ?? '';
+  const words = afterLead.slice(0, afterLead.length - tail.length);
+  const ownTail = NUMBER_AT_START.exec(tail)?.[0] ?? '';
   // "图" (picture) and "组" (group) say what the node is, as "spr" and "group" do.
-  return chinese.length > 1 ? chinese.replace(/[图组]$/, '') : chinese;
+  const bare = words.length > 1 ? words.replace(/[图组]$/, '') : words;
+  return `${ownLead}${bare}${ownTail}`;
+}
+
+/** Whether `name` is `words` with a number of its own written on ("纸张1" of "纸张"). */
+function numbers(name: string, words: string): boolean {
+  return words !== '' && name !== words && name.replace(/\d+(?:\.\d+)?/g, '') === words;
 }
 
 /** How many parents out a picture's name is looked for (a ticket's picture sits three below its garment). */
@@ -102,11 +115,10 @@ export function tellingName(frameName: string | null, node: Node, words: SceneWo
   // A shadow or a pose is no thing of its own, whatever it lies on.
   if (isStateOrLayer(candidates[0]) || (frameName !== null && isStateOrLayer(candidates[1] ?? ''))) return '';
   const named = candidates.filter((name) => name !== '');
-  return (
-    named.find((name) => CJK.test(name)) ??
-    named.find((name) => !isPlumbing(name)) ??
-    (frameName ? (/(\d+)$/.exec(lastPart(frameName))?.[1] ?? '') : '')
-  );
+  const telling = named.find((name) => CJK.test(name));
+  if (telling === undefined) return named.find((name) => !isPlumbing(name)) ?? (frameName ? (/(\d+)$/.exec(lastPart(frameName))?.[1] ?? '') : '');
+  // A node, or the piece just above it, that numbers the words ("纸张" shown by "纸张1") gives its number.
+  return candidates.slice(0, frameName ? 3 : 2).find((name) => numbers(name, telling)) ?? telling;
 }
 
 /**
@@ -132,6 +144,20 @@ function firstChildFrame(node: Node): string | null {
   for (const child of node.children) {
     const frame = child.active ? child.getComponent(Sprite)?.spriteFrame : null;
     if (frame && !isPlumbing(plainName(frame.name))) return frame.name;
+  }
+  return null;
+}
+
+/**
+ * The picture a node shows as itself: its own, else the first its children hold, shown or not (a
+ * piece's shadow hides while it is held: the piece is the same).
+ */
+export function shownPicture(node: Node): string | null {
+  const own = node.getComponent(Sprite)?.spriteFrame;
+  if (own) return own.name;
+  for (let i = 0; i < node.childrenCount; i += 1) {
+    const frame = node.childAt(i)?.getComponent(Sprite)?.spriteFrame;
+    if (frame) return frame.name;
   }
   return null;
 }

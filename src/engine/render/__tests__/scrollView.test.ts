@@ -111,4 +111,38 @@ describe('scroll view', () => {
     view.scrollToBottom(0);
     expect(content.y).toBe(50);
   });
+
+  test.each([
+    { case: 'shrunk but still wider than the view: back to its new right end', width: 500, x: 200 },
+    { case: 'shrunk to fit the view: back to its start', width: 250, x: 0 },
+    { case: 'shrunk to 0: back to its start', width: 0, x: 0 },
+  ])('a content relaid shorter than its offset springs back by the end of the frame, $case', ({ width, x }) => {
+    const { view, content } = list();
+    view.scrollToRight(0);
+    view.scrollToBottom(0);
+    content.width = width;
+    engine.step();
+    expect(view.getScrollOffset()).toEqual({ x, y: 600 });
+  });
+
+  test('within its ends, or short of its start (a small content laid in the middle), a content stays where it is', () => {
+    const { view, content } = list();
+    view.scrollToOffset({ x: 300, y: 100 }, 0);
+    engine.step();
+    expect(view.getScrollOffset()).toEqual({ x: 300, y: 100 });
+    content.width = 100;
+    content.x = -50;
+    engine.step();
+    expect([content.x, view.getScrollOffset().y]).toEqual([-50, 100]);
+  });
+
+  test('a content on a timed scroll is left to it until the scroll ends', () => {
+    const { view, content } = list();
+    view.scrollToRight(0);
+    view.scrollToLeft(0.5);
+    content.width = 400;
+    engine.step();
+    expect(view.isAutoScrolling()).toBe(true);
+    expect(view.getScrollOffset().x).toBeGreaterThan(100);
+  });
 });

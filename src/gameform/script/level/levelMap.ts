@@ -93,6 +93,8 @@ export class levelMap extends EntityLogic {
       // A failing entrance must not break the show: the entity manager would lose the level, which
       // could then never be hidden.
       logFailure('onShowLevelAnim', () => this.onShowLevelAnim());
+      // The player first sees the level as its first update leaves it (its step 1 runs on a timer of 0).
+      engine.holdPicture();
     });
     hideOwnMethod(this, 'willHide', (data?: EntityData | null) => {
       logFailure('willHide', () => levelWillHide.call(this, data));

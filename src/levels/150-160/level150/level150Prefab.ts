@@ -16,6 +16,13 @@ export const TRUCK_PARCELS = ['大箱', '中箱', '小箱'] as const;
 export const ROOM_PARCELS = [TAKEAWAY[2], '1-2', TAKEAWAY[0], '3-4', TAKEAWAY[1]] as const;
 export const SHELF_ORDER = ['1-2', TAKEAWAY[0], TAKEAWAY[1], '3-4', TAKEAWAY[2]] as const;
 
+/** The big, middle and small boxes and their places are drawn at their sizes, so each place shows whose it is. */
+const BOX_SIZES: readonly (readonly [number, number])[] = [
+  [150, 120],
+  [120, 100],
+  [90, 76],
+];
+
 const parcel = (name: string, x: number, y: number, active = true): PrefabNodeBuilder => picture(name, 100, 80, { x, y, active }, '快递');
 
 /**
@@ -37,8 +44,8 @@ const truckScene = node('bg1Node', SCREEN, [
     ]),
     picture('showitem', 300, 120, { x: TRUCK_LOOK_X, active: false }, '车厢货'),
   ]),
-  node('hideitem', SCREEN, TRUCK_PARCELS.map((name, k) => picture(name, 120, 100, { x: -200 + 200 * k, y: -450 }, '货位'))),
-  node('showitem', SCREEN, TRUCK_PARCELS.map((name, k) => picture(name, 120, 100, { x: -250 + 150 * k, y: 100, active: false }, '货箱'))),
+  node('hideitem', SCREEN, TRUCK_PARCELS.map((name, k) => picture(name, ...BOX_SIZES[k], { x: -200 + 200 * k, y: -450 }, '货位'))),
+  node('showitem', SCREEN, TRUCK_PARCELS.map((name, k) => picture(name, ...BOX_SIZES[k], { x: -250 + 150 * k, y: 100, active: false }, '货箱'))),
 ]);
 
 /** The station room: its dirt and smears as layers, its rubbish about the floor. */
@@ -67,6 +74,8 @@ const parcelRoom = node('bg2Node', { ...SCREEN, active: false }, [
   picture('仓库', 750, 1334, {}, '仓库'),
   node('cargo', { y: 300, w: 2250, h: 300 }, [
     picture('货架', 2250, 300, {}, '货架'),
+    // Each slot takes only the parcel of its code: a mark under it says which; the parcel put there covers it.
+    node('slotMarks', { w: 2250, h: 300 }, SHELF_ORDER.map((name, k) => picture(`${name}号位`, 100, 80, { x: -300 + 150 * k, opacity: 200 }, `货位${name}`))),
     node('hideitem', { w: 2250, h: 300 }, SHELF_ORDER.map((name, k) => picture(name, 100, 80, { x: -300 + 150 * k, active: false }, '快递'))),
     node('showitem', { w: 2250, h: 300 }),
   ]).with('ScrollsPastView'),
@@ -85,6 +94,8 @@ const tool = (name: string, frame: string): PrefabNodeBuilder =>
 /** The scene of level 150: the station room under the parcel room, the truck scene on top; the tool bar below. */
 export const level150Prefab = prefab(
   levelScene(150, 'levelMap150', {
+    // A parcel goes by its code, which the customer asks for; a shelf slot's mark by the code it takes.
+    words: Object.fromEntries(SHELF_ORDER.flatMap((code) => [[code, `快递${code}`], [`货位${code}`, `${code}号位`]])),
     view: [
       stationRoom,
       parcelRoom,

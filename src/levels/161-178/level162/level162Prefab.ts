@@ -1,5 +1,5 @@
 import { Animation, Label, node, prefab, ref, type ClipData, type PrefabNodeBuilder } from '../../../engine';
-import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, PlayerWords, ticketPrefab } from '../../../gameform/script';
 
 const TOOL = { w: 80, h: 160 } as const;
 const PIECE = { w: 750, h: 1000 } as const;
@@ -30,7 +30,10 @@ const splitPiece = (x: number, w: number): PrefabNodeBuilder =>
 
 const STRIP_YS = [150, 50, -50, -150];
 
-const intro = node('开场', PIECE, [picture('蓝衫小将2', 240, 400, { x: -600, y: -150 }, '蓝衫小将'), picture('对话框2', 360, 160, { x: 120, y: 200 }, '对话框')]);
+/** The opening: the boy walks in and his bubble says what is to be made. */
+const intro = node('开场', PIECE, [picture('蓝衫小将2', 240, 400, { x: -600, y: -150 }, '蓝衫小将'), picture('对话框2', 360, 160, { x: 120, y: 200 }, '对话框')]).with(PlayerWords, {
+  words: { 对话框2: '一起做竹足球！' },
+});
 
 const sawPiece = node('锯竹子', { ...PIECE, active: false }, [
   picture('竹子', 560, 80, { y: 100 }, '竹子'),
@@ -89,7 +92,16 @@ const slotsOfShape = (shape: 0 | 1, name: string): PrefabNodeBuilder[] =>
       return picture(name, 44, 44, { x: Math.round(radius * Math.cos(a)), y: Math.round(radius * Math.sin(a)), active: false }, name);
     });
   });
-const LOOSE = [...Array.from({ length: 12 }, () => '五边形'), ...Array.from({ length: 19 }, () => '六边形')];
+/**
+ * The loose pieces in two piles, one a shape: the pieces of a shape are alike (any takes any of its
+ * shape's slots), so a pile reads as one, and the count under it says how many are left.
+ */
+const PILES: readonly { shape: string; count: number; x: number }[] = [
+  { shape: '五边形', count: 12, x: -150 },
+  { shape: '六边形', count: 19, x: 150 },
+];
+const LOOSE: readonly PrefabNodeBuilder[] = PILES.flatMap(({ shape, count, x }) => Array.from({ length: count }, () => picture(shape, 60, 60, { x, y: 20 }, shape)));
+const COUNT_Y = -500;
 
 const weavePiece = node('编竹球', { ...PIECE, active: false }, [
   node('hideNode', { y: 150, w: 400, h: 400 }, [...slotsOfShape(0, '五边形'), ...slotsOfShape(1, '六边形')]),
@@ -97,15 +109,16 @@ const weavePiece = node('编竹球', { ...PIECE, active: false }, [
   ticketPrefab('竹球1ticket', { y: 150, w: 360, h: 360 }),
   ticketPrefab('竹球2ticket', { y: 150, w: 360, h: 360 }),
   ticketPrefab('喷漆ticket', { y: 150, w: 360, h: 360 }),
-  node('showNode', { y: -400, w: 700, h: 260 }, LOOSE.map((name, k) => picture(name, 50, 50, { x: -315 + 70 * (k % 10), y: 90 - 60 * Math.floor(k / 10) }, name))),
-  node('int1', { x: 300, y: 450, w: 80, h: 60 }).with(Label, { string: '19', fontSize: 40 }),
-  node('int2', { x: -300, y: 450, w: 80, h: 60 }).with(Label, { string: '12', fontSize: 40 }),
+  node('showNode', { y: -400, w: 700, h: 260 }, LOOSE),
+  node('int1', { x: PILES[1]!.x, y: COUNT_Y, w: 80, h: 60 }).with(Label, { string: '19', fontSize: 40 }),
+  node('int2', { x: PILES[0]!.x, y: COUNT_Y, w: 80, h: 60 }).with(Label, { string: '12', fontSize: 40 }),
   tool('胶水', -250, -150, { active: false }, [picture('anim1', 40, 40, { y: 90, active: false }, '胶水滴'), picture('spr1', 40, 40, { y: 90, active: false }, '胶水'), picture('spr2', 40, 40, { y: 90, active: false }, '胶水')]),
   tool('鸟刨', -250, -150, { active: false }, [picture('anim1', 40, 40, { y: 90, active: false }, '木屑'), picture('spr1', 40, 40, { y: 90, active: false }, '鸟刨转'), picture('spr2', 40, 40, { y: 90, active: false }, '鸟刨转')]),
   tool('喷雾', -250, -150, { active: false }, [picture('anim1', 40, 40, { y: 90, active: false }, '喷漆'), picture('spr1', TOOL.w, TOOL.h, { active: false }, '喷雾喷'), picture('spr2', 40, 40, { y: 90, active: false }, '喷漆')]),
   picture('蓝衫小将2', 240, 400, { x: -600, y: -150 }, '蓝衫小将'),
-  picture('对话框2', 360, 160, { x: 120, y: 420 }, '对话框'),
-]);
+  // The bubble of the cheer at the end (a voice, no words), above the ball and clear of the counts.
+  picture('对话框2', 360, 160, { x: 120, y: 560 }, '对话框'),
+]).with(PlayerWords, { words: { 对话框2: '' } });
 
 /** The scene of level 162: the six work pieces one above another, the area over the ball and the finished ball. */
 export const level162Prefab = prefab(

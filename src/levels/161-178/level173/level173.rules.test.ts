@@ -105,7 +105,9 @@ describe('level 173: a piece let go', () => {
     const slippers = play.stickers().filter((s) => s.propNode!.name === '拖鞋');
     const places = play.placesOf(slippers[0]!.propNode!);
     expect(places).toHaveLength(2);
+    play.bringIntoView(slippers[0]!);
     play.drag(slippers[0]!.node, [places[1]!.worldPosition]);
+    play.bringIntoView(slippers[1]!);
     play.drag(slippers[1]!.node, [places[0]!.worldPosition]);
     expect(places.map((place) => [place.active, place.marks.lock])).toEqual([
       [true, true],

@@ -103,8 +103,22 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   picture('盘', 120, 40, { x: 200, y: ROW_B }),
 ];
 
-/** The eye-shadow palette right of her, above the tray: "眼影1" is her lids' colour. */
-const PALETTE = node(EYE_SHADOW, { x: 250, y: 0, w: 200, h: 60 }, ['眼影1', '眼影2', '眼影3'].map((swatch, i) => picture(swatch, 50, 50, { x: -60 + 60 * i })));
+/** The eye-shadow palette right of her, above the tray: "眼影1" is her lids' colour; its swatches far enough apart for their names. */
+const PALETTE = node(EYE_SHADOW, { x: 200, y: 0, w: 300, h: 70 }, ['眼影1', '眼影2', '眼影3'].map((swatch, i) => picture(swatch, 80, 60, { x: -100 + 100 * i })));
+
+/**
+ * What the player reads: the swatches by their colours, drawn in them, the brush as a brush, her lids
+ * by the colour they ask for; her closed eyes are a state.
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  closeeye: '',
+  closeeye2: '',
+  眼影1: '粉色',
+  眼影2: '蓝色',
+  眼影3: '紫色',
+  [EYE_SHADOW]: '眼影刷',
+  眼影1ticket: '涂粉色眼影',
+};
 
 /** The finale figure over the party backdrop, with the words that come one by one. */
 const FIGURE = node('人', { y: 0, w: 500, h: 900, ...hidden }, [
@@ -115,8 +129,7 @@ const FIGURE = node('人', { y: 0, w: 500, h: 900, ...hidden }, [
 /** The scene of level 182: the heroine above the palette and the tray, the finale figure hidden. */
 export const level182Prefab = prefab(
   levelScene(182, 'levelMap182', {
-    // Her closed eyes are a state: no name.
-    words: { closeeye: '', closeeye2: '' },
+    words: PLAYER_WORDS,
     view: [
       itemLayer('hideItemNode'),
       heroine(),

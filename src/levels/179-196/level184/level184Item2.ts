@@ -29,12 +29,22 @@ export class level184Item2 extends level184Item {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.curNum = 0;
-    this.ticketNode = this.pieceChild('list');
+    this.takeList();
   }
 
   /** Armed at its step, on the piece it then works on. */
   init(): void {
+    this.takeList();
+  }
+
+  /** The nail list it cuts, which the page outlines as its place while it can cut. */
+  private takeList(): void {
     this.ticketNode = this.pieceChild('list');
+    if (this.data) this.data = { ...this.data, targetNode: this.ticketNode ?? undefined };
+  }
+
+  override get putsNow(): boolean {
+    return this.atStep() && this.curNum < NAIL_PIECES;
   }
 
   /** Re-targeted to another work piece. */

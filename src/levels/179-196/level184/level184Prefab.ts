@@ -35,7 +35,7 @@ function leg(): PrefabNodeBuilder {
     node(
       'list',
       { y: -40, w: 360, h: 40 },
-      Array.from({ length: NAIL_PIECES }, (_, i) => picture(`甲${i + 1}`, 12, 12, { x: -154 + 44 * i }, '指甲屑')),
+      Array.from({ length: NAIL_PIECES }, (_, i) => picture(`甲${i + 1}`, 30, 24, { x: -154 + 44 * i }, '指甲屑')),
     ),
   ]);
 }
@@ -73,9 +73,20 @@ const TOOLS: readonly PrefabNodeBuilder[] = TOOL_ORDER.map((name, i) => {
   return tool(name, x, y, name !== '毛巾1');
 });
 
+/**
+ * What the player reads: the nails the clippers cut by their row, not piece by piece; a tool's head,
+ * foam and effects are its own, with no name beside the tool's.
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  list: '指甲',
+  指甲屑: '',
+  ...Object.fromEntries(TOOL_ORDER.flatMap((name) => ['头', '沫', '效果', '效果1'].map((part) => [`${name}${part}`, '']))),
+};
+
 /** The scene of level 184: the street behind, the three pieces and the hand, the tray below. */
 export const level184Prefab = prefab(
   levelScene(184, 'levelMap184', {
+    words: PLAYER_WORDS,
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', FULL, [leg(), WALKER, foot(), HAND]),

@@ -70,11 +70,26 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(SEAL, 200, -60),
 ];
 
+/** What the tip pictures say, one a step that has a tip, in the order they come: the next move. */
+const TIPS: readonly string[] = [
+  '用水枪冲洗羊毛',
+  '用梳子梳理羊毛',
+  '用木片刮出笔样',
+  '把四根笔芯放在中间笔芯旁',
+  '再用梳子梳一遍',
+  '用木片搅笔芯',
+  '用锥子打三转',
+  '把笔头沾上石灰水',
+  '用线头捆好笔头',
+  '把笔头沾上松香',
+  '把笔头装到笔杆上',
+];
+
 /** The scene of level 186: the work over the materials and the tools, the tip panel above, the second background behind. */
 export const level186Prefab = prefab(
   levelScene(186, 'levelMap186', {
-    // The tip pictures, one a step.
-    words: { 提示框: '', ...Object.fromEntries(Array.from({ length: 11 }, (_, k) => [`level186Tip${k + 1}`, '提示'])) },
+    // The combed wool the slat shapes is named as its picture is, not like the comb.
+    words: { 提示框: '', [SHAPED]: '梳好的毛', ...Object.fromEntries(TIPS.map((tip, k) => [`level186Tip${k + 1}`, tip])) },
     view: [
       itemLayer('hideItemNode'),
       work(),

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { levelMap211 } from './levelMap211';
 import { TEAR_FRAMES } from './steps211';
 
@@ -95,6 +95,5 @@ export const level211Prefab = prefab(
 );
 
 /** The effects the tools leave, the powder's puff and the shaved hairs: each shows where the tool passes and fades, leaving her face to work on. */
-const fading = (name: string, w: number, h: number, frame: string): Prefab => prefab(picture(name, w, h, {}, frame).with('fadingEffect'));
-export const fenpu211Prefab: Prefab = fading('fenpu211', 60, 60, '粉雾');
-export const huzi211Prefab: Prefab = fading('huzi211', 40, 20, '碎眉毛');
+export const fenpu211Prefab: Prefab = fadingEffectPrefab('fenpu211', 60, 60, '粉雾');
+export const huzi211Prefab: Prefab = fadingEffectPrefab('huzi211', 40, 20, '碎眉毛');

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { armatureAnimations, boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, boxPicture, effectPrefab, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { levelMap212 } from './levelMap212';
 import { LIPS_PLACE } from './steps212';
 
@@ -108,4 +108,4 @@ export const small212Prefab = brushEntity('small212', '洗脸巾擦');
 export const small2121Prefab = brushEntity('small212-1', '遮瑕膏涂');
 export const small2122Prefab = brushEntity('small212-2', '口红涂');
 /** The puff's powder shows where it pats and fades, leaving her face and the lipstick's place to work on. */
-export const fenpu212Prefab: Prefab = prefab(picture('fenpu212', 60, 60, {}, '粉雾').with('fadingEffect'));
+export const fenpu212Prefab: Prefab = fadingEffectPrefab('fenpu212', 60, 60, '粉雾');

@@ -32,8 +32,9 @@ const board = (): PrefabNodeBuilder =>
   node('记忆板', { w: 700, h: 1200 }, [
     node(
       'list',
-      { y: 540, w: 500, h: 80 },
-      [0, 1, 2, 3, 4].map((i) => picture(`爱心${i + 1}`, 80, 70, { x: -200 + 100 * i }, '爱心')),
+      { y: 540, w: 600, h: 80 },
+      // Far enough apart that every life carries its name.
+      [0, 1, 2, 3, 4].map((i) => picture(`爱心${i + 1}`, 80, 70, { x: -260 + 130 * i }, '爱心')),
     ),
     worded('记忆', 560, 80, ['记住卡牌', '找出卡牌'], { y: 440 }, 0, CAPTIONS[0]!),
     picture('提示框', 220, 270, { y: 250 }, '提示框'),

@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { BIN, BODY_WASH, BRUSH, BRUSH_2, CAGE_TICKET, DECORATIONS, DRYER, KEY, RUBBISH, SCISSORS, SHAMPOO, SHOWER, SHOWER_2, SPRAY } from './steps217';
 
 const hidden = { active: false } as const;
@@ -37,7 +37,13 @@ const TRAY: readonly PrefabNodeBuilder[] = [
 
 /** The rabbit: its shadows, its seven layers, the spots the bottles pour on, the decorations' slots, its ear to touch. */
 function rabbit(): PrefabNodeBuilder {
-  const layers = [8, 7, 6, 5, 4, 3, 2].map((n) => ticketPrefab(`马${n}ticket`, { ...COAT }));
+  // Each lather lies in the coat layer its scrub paints and its shower rinses: it shows where the brush
+  // has been and goes with the rinse, instead of lying over the drying and the trim.
+  const lathers: Readonly<Record<number, readonly PrefabNodeBuilder[]>> = {
+    7: [picture('muyulu', 340, 340, hidden, '沐浴露泡沫')],
+    5: [picture('xifashui', 340, 200, { y: 80, ...hidden }, '洗发水泡沫')],
+  };
+  const layers = [8, 7, 6, 5, 4, 3, 2].map((n) => ticketPrefab(`马${n}ticket`, { ...COAT }, false, lathers[n] ?? []));
   const spot = (name: string, x: number, y: number): PrefabNodeBuilder => picture(name, 60, 60, { x, y, ...hidden }, `${name}泡泡`);
   return node('兔子', { y: RABBIT_Y, w: 460, h: 520 }, [
     picture('脏的兔子阴影', 380, 60, { y: -200 }, '脏影子'),
@@ -105,8 +111,6 @@ export const level217Prefab = prefab(
       picture('bg3', 750, 1334, hidden, '干净的浴室'),
       itemLayer('hideItemNode'),
       rabbit(),
-      picture('muyulu', 340, 340, { y: RABBIT_Y, ...hidden }, '沐浴露泡沫'),
-      picture('xifashui', 340, 200, { y: RABBIT_Y + 80, ...hidden }, '洗发水泡沫'),
       picture('water', 340, 420, { y: RABBIT_Y, ...hidden }, '水流'),
       picture('water1', 340, 420, { y: RABBIT_Y, ...hidden }, '水流'),
       LITTER,
@@ -122,15 +126,16 @@ export const level217Prefab = prefab(
       toolsNode: ref('view/tools'),
       boxNode: ref('view/boxNode'),
       laji: ref('view/laji'),
-      muyulu: ref('view/muyulu'),
-      xifashui: ref('view/xifashui'),
+      muyulu: ref('view/兔子/马7ticket/ticket_mask/muyulu'),
+      xifashui: ref('view/兔子/马5ticket/ticket_mask/xifashui'),
       water: ref('view/water'),
       water1: ref('view/water1'),
     },
-    words: { jiao: '兔耳朵', 点击: '小兔子' },
+    words: { jiao: '兔耳朵', 点击: '小兔子', 装饰1: '蝴蝶结', 装饰2: '小花' },
   }),
 );
 
 /** The shower's spray, carried at its head; the fur the scissors cut. */
 export const huasaPrefab = effectPrefab('huasa', 80, 80, '喷水');
-export const tuzimaoPrefab = effectPrefab('tuzimao', 40, 40, '兔毛');
+/** The cut fur falls where the scissors snip and fades, leaving the rabbit to work on. */
+export const tuzimaoPrefab = fadingEffectPrefab('tuzimao', 40, 40, '兔毛');

@@ -8,10 +8,39 @@ const loops = armatureAnimations({ once: ['wu'], loop: ['daiji'] });
 /** A tray item with its working point. */
 const item = (name: string, x: number, y: number, frame: string, size = 100, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   picture(name, size, size, { x, y }, frame, [node('trigger', { w: 30, h: 30 }), ...children]);
-/** The words at the top of a room. */
-const hint = (words: string): PrefabNodeBuilder => node('提示', { y: 620, w: 640, h: 50 }).with(Label, { string: words, fontSize: 34 });
-/** A place: the item's placed picture, hidden until it is taken. */
-const place = (name: string, x: number, y: number, frame: string, w = 90, h = 90): PrefabNodeBuilder => picture(name, w, h, { x, y }, frame);
+/** The words of a room's work. */
+const hint = (words: string, y: number): PrefabNodeBuilder => node('提示', { y, w: 640, h: 50 }).with(Label, { string: words, fontSize: 34 });
+
+/** A place: the item that goes there (its node's name and the player's word for it), where, its placed picture and size. */
+interface Place {
+  readonly name: string;
+  readonly word: string;
+  readonly x: number;
+  readonly y: number;
+  readonly frame: string;
+  readonly w?: number;
+  readonly h?: number;
+}
+/** The item's placed picture, hidden until it is taken. */
+const place = ({ name, x, y, frame, w = 90, h = 90 }: Place): PrefabNodeBuilder => picture(name, w, h, { x, y }, frame);
+/** Written on the room under a place, where its placed picture will lie: what goes there. */
+const placeWords = ({ word, x, y }: Place, i: number): PrefabNodeBuilder => node(`位置${i + 1}`, { x, y, w: 150, h: 50 }).with(Label, { string: `${word}处`, fontSize: 32 });
+
+const ROOM_PLACES: readonly Place[] = [
+  { name: '灯笼收', word: '灯笼', x: -220, y: 20, frame: '放好的灯笼' },
+  { name: '门神卷', word: '门神', x: 0, y: 20, frame: '放好的门神' },
+  { name: '对联卷', word: '对联', x: 220, y: 20, frame: '放好的对联' },
+  ...SNACKS.map((name, i) => ({ name, word: SNACK_WORDS[i]!, x: -240 + 160 * (i % 4), y: 360 - 110 * Math.floor(i / 4), frame: `盘里的${SNACK_WORDS[i]}` })),
+];
+const DOOR_PLACES: readonly Place[] = [
+  { name: '灯笼1', word: '灯笼', x: -270, y: 430, frame: '挂好的灯笼', w: 110, h: 140 },
+  { name: '灯笼1', word: '灯笼', x: 270, y: 430, frame: '挂好的灯笼', w: 110, h: 140 },
+  { name: '门神', word: '门神', x: -200, y: 120, frame: '贴好的门神', w: 140, h: 220 },
+  { name: '门神', word: '门神', x: 200, y: 120, frame: '贴好的门神', w: 140, h: 220 },
+  { name: '横批', word: '横批', x: -140, y: 560, frame: '贴好的横批', w: 130, h: 70 },
+  { name: '横批', word: '横批', x: 0, y: 560, frame: '贴好的横批', w: 130, h: 70 },
+  { name: '横批', word: '横批', x: 140, y: 560, frame: '贴好的横批', w: 130, h: 70 },
+];
 
 const FIRST_TRAY: readonly PrefabNodeBuilder[] = [
   item('灯笼收', -260, -380, '收起的灯笼'),
@@ -26,27 +55,16 @@ const SECOND_TRAY: readonly PrefabNodeBuilder[] = [
   item('横批', 220, -480, '横批字', 110),
 ];
 
-const PLACES: readonly PrefabNodeBuilder[] = [
-  place('灯笼收', -220, 20, '放好的灯笼'),
-  place('门神卷', 0, 20, '放好的门神'),
-  place('对联卷', 220, 20, '放好的对联'),
-  ...SNACKS.map((name, i) => place(name, -240 + 160 * (i % 4), 360 - 110 * Math.floor(i / 4), `盘里的${SNACK_WORDS[i]}`)),
-  place('灯笼1', -270, 430, '挂好的灯笼', 110, 140),
-  place('灯笼1', 270, 430, '挂好的灯笼', 110, 140),
-  place('门神', -200, 120, '贴好的门神', 140, 220),
-  place('门神', 200, 120, '贴好的门神', 140, 220),
-  place('横批', -140, 560, '贴好的横批', 130, 70),
-  place('横批', 0, 560, '贴好的横批', 130, 70),
-  place('横批', 140, 560, '贴好的横批', 130, 70),
-];
+const PLACES: readonly PrefabNodeBuilder[] = [...ROOM_PLACES, ...DOOR_PLACES].map(place);
 
 /** The scene of level 225: the room, its places, the two trays, the lion and the firecrackers. */
 export const level225Prefab = prefab(
   levelScene(225, 'levelMap225', {
     view: [
       // Each room says its work: they go with the room.
-      picture('bg', 750, 1334, {}, '过年的家', [hint('把年货一样样拖到家里它的位置')]),
-      picture('bg1', 750, 1334, hidden, '家门口', [hint('挂上灯笼，贴好门神和横批')]),
+      // Each room says its work and, where each thing goes, what goes there: they go with the room.
+      picture('bg', 750, 1334, {}, '过年的家', [hint('把年货一样样拖到家里它的位置', 620), ...ROOM_PLACES.map(placeWords)]),
+      picture('bg1', 750, 1334, hidden, '家门口', [hint('挂上灯笼，贴好门神和横批', -280), ...DOOR_PLACES.map(placeWords)]),
       itemLayer('hideItemNode', PLACES),
       itemLayer('showItemNode', FIRST_TRAY),
       node('tools', { w: 750, h: 1334, ...hidden }, SECOND_TRAY),

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { armatureAnimations, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
 const hidden = { active: false } as const;
 // The face is wide enough that its places (the patch, the brows, the blush) lie apart with their names.
@@ -83,4 +83,4 @@ export const level226Prefab = prefab(
 );
 
 /** The feather duster's puff of dust: it shows where the duster passes and fades, leaving the face to work on. */
-export const saohuiPrefab = prefab(picture('saohui226', 60, 60, {}, '灰尘').with('fadingEffect'));
+export const saohuiPrefab = fadingEffectPrefab('saohui226', 60, 60, '灰尘');

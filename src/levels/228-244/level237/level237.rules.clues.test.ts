@@ -46,6 +46,7 @@ describe('level 237: the clue list and its hints', () => {
     const bridge = new FMJavaStub((fn) => engine.defer(fn), 'closedEarly');
     hosts.use({ android: bridge });
     const player = await Level237Player.show(h);
+    player.swipeListTo(listCard(player, 9));
     player.tap(listCard(player, 9));
     player.tap(hintCard()!.getChildByName('btnVideo')!);
     h.step();

@@ -112,7 +112,8 @@ export const level245Prefab = prefab(
       picture('endItemNode', 750, 1334, { ...hidden, opacity: 180 }, 'level245End'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
-    // The sign's own words say it: no name over them.
-    words: { zhilu: '' },
+    // The sign's own words say it: no name over them. The doll as it comes to the bench, the two graffiti by where they are
+    // on the wall, the pots by their paint's colour.
+    words: { zhilu: '', '组 7': '旧娃娃', 涂鸦1: '左边的涂鸦', 涂鸦2: '右边的涂鸦', 白漆: '白色油漆', 红漆: '红色油漆' },
   }),
 );

@@ -82,7 +82,22 @@ export const level248Prefab = prefab(
       picture('endItemNode', 750, 1334, { ...hidden, opacity: 180 }, '送完了'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
-    // Each takeaway by its order's number, as the floors' bubbles ask for them.
-    words: Object.fromEntries(ORDERS.map((order) => [order, order])),
+    // Each takeaway by its order's number, as the floors' bubbles ask for them. A floor button reads as a lift's
+    // does, its number on the button (its lit and unlit label pictures lay no second name); the display says the floor.
+    // The box's slots take any takeaway: outlined, with no name each; the lift's doors read as one.
+    words: {
+      ...Object.fromEntries(ORDERS.map((order) => [order, order])),
+      ...Object.fromEntries(SLOTS.map((k) => [`格${k + 1}`, ''])),
+      电梯门左: '电梯门',
+      电梯门右: '',
+      ...Object.fromEntries(
+        FLOOR_NAMES.flatMap((name, floor) => [
+          [name, String(floor + 1)],
+          [`${name}字`, ''],
+          [`${name}亮字`, ''],
+          [`${name}显示`, `${floor + 1}楼`],
+        ]),
+      ),
+    },
   }),
 );

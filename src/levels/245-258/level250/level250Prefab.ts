@@ -98,13 +98,31 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(HAMMER, 0, ROW_B, '木锤', [], 100, 120),
 ];
 
+/** The base-colour brushes as their strokes look: lavender, mint, orange, near white, yellow and pink. */
+const BRUSH_WORDS: Readonly<Record<string, string>> = { 底色1: '紫色笔', 底色2: '绿色笔', 底色3: '橙色笔', 底色4: '白色笔', 底色5: '黄色笔', 底色6: '粉色笔' };
+
 /** The scene of level 250: four pages over the first page's ground, the tray over them. */
 export const level250Prefab = prefab(
   levelScene(250, 'levelMap250', {
     view: [leavesPage(), tubPage(), sheetPage(), finishedPage(), itemLayer('hideItemNode'), node('toolsNode', { w: 750, h: 1334 }, TOOLS), itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [picture('bg', 750, 1334, { z: -1 }, '院子')],
     props: { toolsNode: ref('view/toolsNode') },
-    words: { map1: '', map2: '', map3: '', map4: '', anim: '', toolsNode: '', bg2: '', bg3: '', bg4: '' },
+    // The base-colour brushes by the colour each strokes; the tub's water by where it is.
+    words: {
+      map1: '',
+      map2: '',
+      map3: '',
+      map4: '',
+      anim: '',
+      toolsNode: '',
+      bg2: '',
+      bg3: '',
+      bg4: '',
+      水: '盆里的水',
+      撤回按钮: '撤回',
+      胶带撕毁: '胶带头',
+      ...BRUSH_WORDS,
+    },
   }),
 );
 

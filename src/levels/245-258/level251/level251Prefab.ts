@@ -36,8 +36,8 @@ const corridor = node('走廊', SCENE, [
     .with(Mask)
     .with('level251Door', {}),
   picture('按钮范围', 120, 160, { x: 270, y: 60 }, '密码锁'),
-  // The code, left on a note pinned by the door for whoever comes next.
-  picture('纸条', 190, 170, { x: -260, y: 140, angle: -4 }, '墙上的纸条', [
+  // The code, left on a note pinned by the door for whoever comes next, above where the open keypad lies.
+  picture('纸条', 190, 170, { x: -270, y: 450, angle: -4 }, '墙上的纸条', [
     node('字1', { y: 35, w: 170, h: 56 }).with(Label, { string: '密码', fontSize: 40 }),
     node('字2', { y: -30, w: 170, h: 56 }).with(Label, { string: DOOR_CODE, fontSize: 44 }),
   ]),
@@ -96,6 +96,14 @@ export const level251Prefab = prefab(
       picture('endItemNode', 750, 1334, { ...hidden, opacity: 180 }, '洗手间干净了'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
-    words: { delete: '清除', 按钮范围: '密码锁' },
+    // A key reads as its digit; a key's lit look is no piece of its own; the cleaner on the basin is not the bottle.
+    words: {
+      delete: '清除',
+      按钮范围: '密码锁',
+      清洁剂ticket: '抹上的清洁剂',
+      按键亮: '',
+      清除键亮: '',
+      ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [digitOfKey(k), digitOfKey(k)])),
+    },
   }),
 );

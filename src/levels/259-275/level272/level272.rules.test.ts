@@ -44,6 +44,25 @@ describe('level 272: the shop', () => {
     expect(play.map.mCurSelectObj).toEqual({ 面筋: 1 });
   });
 
+  test('a cell scrolled up under the skewer tab is hidden by the list: the tab takes the touch, and dragging from there buys nothing', async () => {
+    const play = await level272Opening.show(h);
+    play.scrollDown();
+    const tab = play.inPage('map2', 'btnSK');
+    const at = tab.worldPosition;
+    const under = play.map.nodeSK!.children.find((cell) => cell.hitTest(at));
+    expect(under, 'a cell lies under the tab once the list is scrolled').toBeDefined();
+    const clicks = h.sounds.count('戴美瞳');
+    h.touch.press(at, 7);
+    h.step();
+    for (let k = 1; k <= 4; k += 1) {
+      h.touch.move(play.inPage('map2', 'nodeBox').worldPosition, 7);
+      h.step();
+    }
+    h.touch.release(undefined, 7);
+    h.step();
+    expect([h.sounds.count('戴美瞳') - clicks, play.map.money, play.map.mCurSelectObj]).toEqual([1, 100, {}]);
+  });
+
   test('spent to exactly 0 the shop shuts at once, as OK; no skewer drag starts after it', async () => {
     const play = await level272Opening.show(h);
     const cells = play.map.nodeSK!.children.map((c) => c.getComponent(level272SKItem)!);
@@ -72,7 +91,8 @@ describe('level 272: the shop', () => {
 
   test('a purchase the money cannot pay: the picture goes, the notice pops up, nothing else changes; the exact money buys', async () => {
     const play = await level272Opening.show(h);
-    for (const name of ['牛肉串', '羊肉串', '蒜瓣肉', '肥肠', '鱿鱼', '五花肉', '翅中']) {
+    // The list's first cells are bought before it is scrolled down to 肥肠: scrolled up out of its view, they take no touch.
+    for (const name of ['牛肉串', '羊肉串', '蒜瓣肉', '鱿鱼', '五花肉', '翅中', '肥肠']) {
       if (name === '肥肠') play.scrollDown();
       play.buy(name);
     }

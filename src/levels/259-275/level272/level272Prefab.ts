@@ -1,6 +1,6 @@
 import { ArmatureDisplay, Label, Layout, Mask, node, prefab, ref, ScrollView, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
-import { DRINKS_272, SKEWERS_272 } from './shop272';
+import { DRINKS_272, SKEWERS_272, WANTED_KINDS } from './shop272';
 
 const hidden = { active: false } as const;
 const LIST = { x: -140, y: 40, w: 460, h: 900 } as const;
@@ -16,12 +16,16 @@ const intro = node('map1', { w: 750, h: 1334 }, [
   node('words', { y: -400, w: 600, h: 80 }).with(Label, { string: '一百块钱，去买烧烤吧', fontSize: 40 }),
 ]);
 
-/** The shop: the two tabs, the money, the skewer list (scrolled), the drinks, the tray, OK and the notice. */
+/** What the friends asked for, written above the tray: the seven kinds and two bottles of alcohol. */
+const SHOPPING_LIST = ['朋友们要：', ...WANTED_KINDS, '还要两瓶酒'].join('\n');
+
+/** The shop: the two tabs, the money, the shopping list, the skewer list (scrolled), the drinks, the tray, OK and the notice. */
 const shop = node('map2', { w: 750, h: 1334, ...hidden }, [
   picture('bg', 750, 1334, {}, '烧烤摊'),
   picture('btnSK', 200, 80, { x: -240, y: 560 }, '烤串', [picture('logo', 200, 10, { y: -45 }, '选中烤串')]),
   picture('btnYL', 200, 80, { x: 0, y: 560 }, '饮料', [picture('logo', 200, 10, { y: -45, ...hidden }, '选中饮料')]),
   node('labNum', { x: 260, y: 560, w: 140, h: 70 }).with(Label, { string: '100', fontSize: 44 }),
+  node('购物单', { x: 255, y: 310, w: 210, h: 400 }).with(Label, { string: SHOPPING_LIST, fontSize: 36 }),
   node('skList', LIST, [
     node('view', { w: LIST.w, h: LIST.h }, [node('content', { y: LIST.h / 2, w: LIST.w, h: 0, ay: 1 }).with(Layout, { type: 'vertical', resizeMode: 'container', spacingY: 10 })]).with(Mask),
   ]).with(ScrollView, { content: ref('view/map2/skList/view/content'), horizontal: false }),
@@ -87,7 +91,8 @@ export const level272Prefab = prefab(
       skScrollView: ref('view/map2/skList', ScrollView),
     },
     // A price tag reads as its price alone: rows of one price share the tag, and a number is never told apart by a count after it.
-    words: { btnSK: '烤串', btnYL: '饮料', btnOK: '买好了', ...PRICE_WORDS },
+    // The drinks by what they are: three sodas, and the two alcohols the list asks for.
+    words: { btnSK: '烤串', btnYL: '饮料', btnOK: '买好了', ...PRICE_WORDS, 雷汽1: '橙汽水', 雷汽2: '柠檬汽水', 雷汽3: '可乐', 酒1: '啤酒', 酒2: '米酒' },
   }),
 );
 

@@ -50,14 +50,16 @@ const MOLES: readonly (readonly [number, number])[] = [
 ];
 
 /**
- * The leg, bottom layer first: the leg; the waxed skin and the skin under the strips (paint layers the
- * strips reveal), the coat; the towel's dirt; the strip places and the loose strips (hidden); the lotion
- * dots (a wipe layer of their own that the cream spreads away) and the cream; the patch; the moles;
- * the mist over everything.
+ * The leg, bottom layer first: the leg and the mist on its skin, sprayed off last (under everything,
+ * so that it covers none of the pieces the steps before it work on); the waxed skin and the skin under
+ * the strips (paint layers the strips reveal), the coat; the towel's dirt; the strip places and the
+ * loose strips (hidden); the lotion dots (a wipe layer of their own that the cream spreads away) and
+ * the cream; the patch; the moles.
  */
 function leg(): PrefabNodeBuilder {
   return node('leg', { y: LEG_Y, w: 460, h: 960 }, [
     boxPicture('腿', { w: 420, h: 940 }),
+    ticketPrefab(Leg.mist, { w: 400, h: 900 }, true),
     layer101(Leg.waxed, SHIN, false),
     layer101(Leg.underStrips, SHIN, false),
     layer101(Leg.coat, SHIN, false),
@@ -80,7 +82,6 @@ function leg(): PrefabNodeBuilder {
       { y: SHIN.y, w: 300, h: 300 },
       MOLES.map(([x, y], i) => boxPicture(`痣${i + 1}`, { x, y, w: 14, h: 14 }, '痣')),
     ),
-    ticketPrefab(Leg.mist, { w: 400, h: 900 }, true),
   ]);
 }
 

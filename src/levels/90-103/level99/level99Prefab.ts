@@ -35,7 +35,6 @@ const closedCase = node('耳机盒', { w: 460, h: 560 }, [
   ticketPrefab('ticket2_1', { ...INSIDE, w: 340, h: 160 }),
   ticketPrefab('ticket3', { ...INSIDE, w: 260, h: 110 }, true),
   node(Earbud.scope, { ...INSIDE, w: 360, h: 180 }),
-  node(Earbud.earbuds, { ...INSIDE, w: 300, h: 160 }, [earbudInCase('左耳机', -70), earbudInCase('右耳机', 70)]),
   lidFrames(false),
   // The dirt inside the case: on the open lid and down into the case, over the dirt of its floor.
   ticketPrefab('ticket2', { y: 40, w: 400, h: 400 }, false, [
@@ -45,11 +44,16 @@ const closedCase = node('耳机盒', { w: 460, h: 560 }, [
       LID_FRAMES.map((box, i) => boxPicture(`盖脏${i + 1}`, { y: (box.y ?? 0) / 2, w: 320, h: Math.min(box.h, 190), active: false })),
     ),
   ]),
+  // The earbuds sit on the dirt of the case's floor, to be tapped out before it is wiped; the closed lid covers them.
+  node(Earbud.earbuds, { ...INSIDE, w: 300, h: 160 }, [earbudInCase('左耳机', -70), earbudInCase('右耳机', 70)]),
   boxPicture(Earbud.lidOutside, { ...INSIDE, w: 430, h: 220 }),
   ticketPrefab('ticket1', { ...INSIDE, w: 400, h: 200 }, true),
 ]);
 
-/** The close-up lies where the front view, turned and grown, fills the screen. */
+/**
+ * The close-up lies where the front view, turned and grown, fills the screen: 13.5 times its size, on
+ * its side, it stays inside the screen's width.
+ */
 const CLOSE_UP_BOX = { x: 29, y: 42, w: 420, h: 300 } as const;
 
 /**
@@ -62,9 +66,9 @@ const earbud = (name: string): PrefabNodeBuilder =>
     boxPicture(Earbud.side, { w: 200, h: 360 }, '耳机侧面'),
     ticketPrefab('ticket4', { w: 180, h: 340 }, true),
     boxPicture(Earbud.backdrop, { w: 750, h: 1000, active: false }, '特写背景'),
-    boxPicture(Earbud.front, { x: 11.28, y: 114.188, w: 40, h: 60, active: false }, '耳机正面', [
-      boxPicture('正面脏', { w: 40, h: 60 }),
-      boxPicture('网罩', { y: 15, w: 24, h: 14 }),
+    boxPicture(Earbud.front, { x: 11.28, y: 114.188, w: 32, h: 50, active: false }, '耳机正面', [
+      boxPicture('正面脏', { w: 32, h: 50 }),
+      boxPicture('网罩', { y: 12, w: 20, h: 12 }),
     ]),
     ...['ticket5', 'ticket6', 'ticket7', 'ticket8', 'ticket9', 'ticket10', 'ticket11'].map((ticket) => ticketPrefab(ticket, CLOSE_UP_BOX)),
   ]);
@@ -100,6 +104,8 @@ const tool = (name: string, index: number): PrefabNodeBuilder =>
 /** The scene of level 99: the pieces in their holder, the drop area over them, the tools below. */
 export const level99Prefab: Prefab = prefab(
   levelScene(99, 'levelMap99', {
+    // What the player reads for the open case's slots (either earbud goes in either) and its clean pictures.
+    words: { 槽1: '耳机槽', 槽2: '耳机槽', 耳机放好: '', 盒身干净: '盒身' },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: HOLDER_Y, w: 520, h: 640 })]),
       itemLayer('dropItemNode', [

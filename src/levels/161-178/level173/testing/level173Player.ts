@@ -9,6 +9,9 @@ import { Names, Timing } from '../bedroom173';
 import { level173Stamp } from '../level173Stamp';
 import { levelMap173 } from '../levelMap173';
 
+/** More pages than the longest strip holds. */
+const MAX_PAGES = 5;
+
 /** From the show until the stickers are on the strip: the drop-out and the pieces' slides. */
 export const STICKERS_IN = Timing.dropAt + Timing.dropAfter + Timing.slide + 0.05;
 
@@ -31,6 +34,25 @@ export class Play173 extends LevelTouchPlayer<levelMap173> {
     const place = this.placesOf(sticker.propNode)[0];
     if (!place) throw new Error(`no free place for "${sticker.propNode.name}"`);
     this.drag(sticker.node, [place.worldPosition]);
+  }
+
+  /**
+   * The strip paged with its right button until the sticker stands whole inside its view, as a player
+   * would: the view's mask hides the stickers beyond it from the finger too.
+   */
+  bringIntoView(sticker: level173Stamp): void {
+    for (let page = 0; page < MAX_PAGES && !this.inView(sticker.node); page += 1) {
+      this.tap(this.button(Names.right));
+      this.stage.advance(Timing.page + 0.05);
+    }
+    if (!this.inView(sticker.node)) throw new Error('the strip never shows the sticker');
+  }
+
+  private inView(sticker: Node): boolean {
+    const view = this.map.content!.parent!;
+    const half = sticker.width / 2;
+    const x = view.convertToNodeSpaceAR(sticker.worldPosition).x;
+    return Math.abs(x) + half <= view.width / 2;
   }
 
   /** Waits for the stickers. */

@@ -8,6 +8,7 @@ import { CLUES, TAPS_TO_ANSWER } from '../clues237';
 import { LOCK_OPENS } from '../codeLock237';
 import '../l237';
 import { levelMap237 } from '../levelMap237';
+import { Lite } from '../../../../script/framework/Lite';
 
 /** The countdown's loss: 120 s, then the slides, the pause and the transition form. */
 export const LOSS_SEQUENCE = 2.02;
@@ -22,6 +23,9 @@ export const HAND_OUT = 1.5;
 /** From the last right glyph to the iron door gone. */
 export const DOOR_GONE = LOCK_OPENS.after + LOCK_OPENS.fade;
 const PITCH = 30;
+/** A swipe along the clue list, and more swipes than its length needs. */
+const SWIPE = 300;
+const MAX_SWIPES = 6;
 /** The dryer blows this far left of its nozzle: its nozzle is led this far right of the mist to clear. */
 const DRYER_REACH = 50;
 
@@ -49,6 +53,28 @@ export class Level237Player extends LevelTouchPlayer<levelMap237> {
 
   clue(ID: number): Node {
     return this.part(CLUES[ID - 1].path);
+  }
+
+  /**
+   * The clue list swiped left by its first card in view until `card` stands whole inside the list's
+   * view, as a player would (the view's mask hides the cards beyond it from the finger too). The swipe's
+   * release asks for the hint of the card it started on, as any touch's end on a card does: that hint
+   * window is closed again.
+   */
+  swipeListTo(card: Node): void {
+    const view = card.parent!.parent!;
+    const inView = (): boolean => Math.abs(view.convertToNodeSpaceAR(card.worldPosition).x) + card.width / 2 <= view.width / 2;
+    for (let swipe = 0; swipe < MAX_SWIPES && !inView(); swipe += 1) {
+      const from: Vec2 = { ...view.worldPosition };
+      const id = this.nextFinger();
+      this.stage.touch.press(from, id);
+      this.stage.step();
+      this.through(id, [1, 2, 3, 4].map((k) => ({ x: from.x - (SWIPE * k) / 4, y: from.y })));
+      this.letGo(id);
+      const hint = Lite.entity?.getAllEntity('level237VideoTips')[0]?.node.getChildByName('bg');
+      if (hint) this.tap(hint);
+    }
+    if (!inView()) throw new Error('the clue list never shows the card');
   }
 
   /** Finds a clue by a tap on it, and waits for its card to land. */

@@ -6,6 +6,9 @@ import '../l256';
 import { levelMap256 } from '../levelMap256';
 import { WIN_DELAY } from '../styles256';
 
+/** An arrow's scroll to the strip's end (0.1 s), and a frame. */
+const SCROLLED = 0.1 + 1 / 60;
+
 /** A player of level 256: taps on tabs and buttons, option pictures dragged onto the characters. */
 export class Level256Player extends TouchPlayer {
   constructor(
@@ -45,10 +48,24 @@ export class Level256Player extends TouchPlayer {
     return (panel === 'top' ? this.map.topNode! : this.map.lrNode!).getChildByName(name)!;
   }
 
-  /** A cell's picture dragged onto a character's part of its name (or to a point beside it), and let go. */
+  /**
+   * A cell's picture dragged onto a character's part of its name (or to a point beside it), and let go;
+   * a strip cell beyond the strip's view is scrolled into it first by the arrow on its side, as a player
+   * would (the view's mask hides it from the finger too).
+   */
   dress(item: string, on: 1 | 2, dx = 0, dy = 0): void {
+    if (!this.map.lrNode!.active) this.bringIntoView(this.picture(item));
     const at = this.role(on).getChildByName(item)!.worldPosition;
     this.drag(this.picture(item), [{ x: at.x + dx / 2, y: at.y + dy / 2 }, { x: at.x + dx, y: at.y + dy }]);
+  }
+
+  private bringIntoView(picture: Node): void {
+    const view = this.map.content!.parent!;
+    const x = view.convertToNodeSpaceAR(picture.worldPosition).x;
+    const beyond = Math.abs(x) + picture.width / 2 - view.width / 2;
+    if (beyond <= 0) return;
+    this.tap(this.button('top', x > 0 ? 'btnRight' : 'btnLeft'));
+    this.stage.advance(SCROLLED);
   }
 
   /** From the top panel to the side panel's page `page` (1 to 3). */

@@ -1,0 +1,247 @@
+import type { Node } from '../../engine/scene/node';
+import { shownPicture } from './pictureName';
+import type { PixelRegion } from './pixelRegion';
+
+/** Names that alike things share (tiles by their number, options by their letter): never numbered. */
+const SHARED_NAME = /^(?:\d+|[A-Za-z])$/;
+/** What a place is called after the tool that works on it ("口红" → "口红处"). */
+export const PLACE_OF = '处';
+/** Texts whose counts are kept at most: the names of a few screens and their numbered forms. */
+const MAX_KEPT_TALLIES = 2048;
+/** What sets a copy's number apart from a name that ends in a number of its own ("眼影1·2"). */
+const COPY_MARK = '·';
+const ENDS_IN_DIGIT = /\d$/;
+/** How much of the smaller of two boxes the other must cover for both to be one place. */
+const SAME_PLACE_SHARE = 0.6;
+
+/** How much a name matters when names crowd: what is touched or put on first, then what only shows. */
+export const enum NameRank {
+  piece = 0,
+  target = 1,
+  picture = 2,
+}
+
+/**
+ * What became of a name this frame ('worded': a piece that bears words, which are its name; 'shared':
+ * a piece on the very place of another piece of its name, or a picture named as a piece drawn now,
+ * whose pill names both; 'waiting': its
+ * characters are not in the typeface yet, and it is laid once they come).
+ */
+export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen' | 'waiting';
+
+/** A name being told apart from the others of its frame. */
+export interface ToldName {
+  readonly node: Node;
+  /** The name as noted. */
+  readonly given: string;
+  /** The name as laid: the given one, told apart. */
+  text: string;
+  readonly rank: NameRank;
+  readonly box: PixelRegion;
+  fate: NameFate;
+  /** The next name drawn under the same text this frame, by rank (-1: none). */
+  nextSame: number;
+  /** When it was last given its number (see `NameTeller`). */
+  told: number;
+  tally: TextTally | null;
+}
+
+/** A copy's number a node was given once among the others of its text: it keeps it while its text is the same. */
+interface GivenNumber {
+  text: string;
+  k: number;
+  /** Whether it was read with its number once: it is from then on, alone or not. */
+  shown: boolean;
+}
+
+/** What a frame counts of one text while names are told apart; kept by text from frame to frame. */
+export class TextTally {
+  /** Shared by alike things (tiles by their number): never numbered. */
+  readonly shared: boolean;
+  /** The frame it was last counted in: its counts are older before. */
+  frame = -1;
+  /** The names drawn under it so far, by rank: the first, and the last (each leads to the next). */
+  first = -1;
+  last = -1;
+  /** Whether a piece was ever named so: a place of that name is then the piece's place, from then on. */
+  piece = false;
+  /** Whether a piece is named so this frame. */
+  pieceNow = false;
+  total = 0;
+  /** Whether the names drawn under it show one picture (alike screws, some loosened): one name serves them all. */
+  alike = true;
+  picture: string | null = null;
+  /** The copy numbers taken this frame, and the node each number was last given to. */
+  readonly taken: number[] = [];
+  readonly holders: Node[] = [];
+  /** Its told-apart forms, kept: its place's (0) and its k-th ("螺丝2"). */
+  readonly variants: string[] = [];
+
+  constructor(readonly text: string) {
+    this.shared = SHARED_NAME.test(text);
+  }
+}
+
+/**
+ * Whether two boxes are one place: a layer over what it lies on, not two tiles of a stack that only
+ * half hide each other.
+ */
+function samePlace(p: PixelRegion, q: PixelRegion): boolean {
+  const width = Math.min(p.x + p.width, q.x + q.width) - Math.max(p.x, q.x);
+  const height = Math.min(p.y + p.height, q.y + q.height) - Math.max(p.y, q.y);
+  if (width <= 0 || height <= 0) return false;
+  return width * height >= SAME_PLACE_SHARE * Math.min(p.width * p.height, q.width * q.height);
+}
+
+/** Whether a node other than `but` below `root` (or `root` itself) is named `name`. */
+function holdsNamed(root: Node, name: string, but: Node): boolean {
+  if (root !== but && root.name === name) return true;
+  for (let i = 0; i < root.childrenCount; i += 1) {
+    const child = root.childAt(i);
+    if (child !== null && holdsNamed(child, name, but)) return true;
+  }
+  return false;
+}
+
+/**
+ * Tells the names of a frame apart, each by what is its own and stays so along the play: a name said
+ * again over the same place (a layer named after what it lies on) is said once, and a picture named as
+ * a piece drawn now (its work, what it pours) is said by the piece's pill; a place named as a piece is
+ * is that piece's place ("口红处"); pieces of one name and picture (alike screws) share
+ * their name; others of one name are numbered, each keeping the number it was first given while it
+ * keeps its name, whatever else comes, goes or is drawn before it. Plain numbers and letters, which
+ * like tiles share, are never numbered.
+ */
+export class NameTeller {
+  private readonly tallies = new Map<string, TextTally>();
+  private readonly given = new WeakMap<Node, GivenNumber>();
+  private readonly twinned = new WeakMap<Node, boolean>();
+  private frame = 0;
+  /** How many times names were told apart: a name numbered this time was told at it. */
+  private told = 0;
+
+  /** A new frame: its counts start afresh. */
+  begin(): void {
+    this.frame += 1;
+    if (this.tallies.size > MAX_KEPT_TALLIES) this.tallies.clear();
+  }
+
+  /** Tells apart the names drawn (`slots` by `ranked`, the first `count` of them). */
+  tell(slots: readonly ToldName[], ranked: readonly number[], count: number): void {
+    // By rank, each name asks only the names of its own text drawn before it.
+    for (let a = 0; a < count; a += 1) {
+      const index = ranked[a];
+      const slot = slots[index];
+      if (slot.fate !== 'drawn') continue;
+      const tally = this.tallyOf(slot.text);
+      // A picture named as a piece drawn now is that piece's art (its work, what it pours): the piece's pill says it.
+      if (slot.rank === NameRank.picture && tally.pieceNow) {
+        slot.fate = 'shared';
+        continue;
+      }
+      for (let b = tally.first; b >= 0; b = slots[b].nextSame) {
+        const other = slots[b];
+        if (samePlace(other.box, slot.box)) {
+          slot.fate = slot.rank === NameRank.piece && other.rank === NameRank.piece ? 'shared' : 'crowded';
+          break;
+        }
+      }
+      if (slot.fate !== 'drawn') continue;
+      slot.nextSame = -1;
+      if (tally.last >= 0) slots[tally.last].nextSame = index;
+      else tally.first = index;
+      tally.last = index;
+      if (slot.rank === NameRank.piece) tally.piece = tally.pieceNow = true;
+    }
+    for (let i = 0; i < count; i += 1) {
+      const slot = slots[i];
+      if (slot.fate !== 'drawn') continue;
+      let tally = this.tallyOf(slot.text);
+      if (slot.rank === NameRank.target && (tally.piece || this.hasTwin(slot.node))) {
+        slot.text = tally.variants[0] ??= `${tally.text}${PLACE_OF}`;
+        tally = this.tallyOf(slot.text);
+      }
+      slot.tally = tally;
+      if (tally.shared) continue;
+      tally.total += 1;
+      if (tally.total === 1) tally.picture = shownPicture(slot.node);
+      else if (tally.alike && shownPicture(slot.node) !== tally.picture) tally.alike = false;
+    }
+    // Every name of a text is given a number at first sight and keeps it: alike ones all read their
+    // text; others are told apart by it, the first read as its text, the next as "螺丝2". The numbers
+    // kept first, then the smallest free one for a name met afresh.
+    this.told += 1;
+    for (let pass = 0; pass < 2; pass += 1) {
+      for (let i = 0; i < count; i += 1) {
+        const slot = slots[i];
+        const tally = slot.tally;
+        if (slot.fate !== 'drawn' || tally === null || tally.shared || slot.told === this.told) continue;
+        const kept = this.given.get(slot.node);
+        if (pass === 0) {
+          if (kept !== undefined && kept.text === tally.text && tally.holders[kept.k] === slot.node && !tally.taken.includes(kept.k)) this.number(slot, tally, kept);
+        } else this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
+      }
+    }
+  }
+
+  /**
+   * Whether another node of the scene goes by a place's node name (the lantern hung on a post of its
+   * name, still in its tray): the place is that piece's from the first frame, before the piece shows.
+   * Asked once for each place.
+   */
+  private hasTwin(place: Node): boolean {
+    let twinned = this.twinned.get(place);
+    if (twinned === undefined) {
+      let root = place;
+      while (root.parent !== null) root = root.parent;
+      twinned = holdsNamed(root, place.name, place);
+      this.twinned.set(place, twinned);
+    }
+    return twinned;
+  }
+
+  private number(slot: ToldName, tally: TextTally, given: GivenNumber): void {
+    const { k } = given;
+    tally.taken.push(k);
+    slot.told = this.told;
+    if (k === 1 || !(given.shown || (tally.total > 1 && !tally.alike))) return;
+    given.shown = true;
+    slot.text = tally.variants[k] ??= `${tally.text}${ENDS_IN_DIGIT.test(tally.text) ? COPY_MARK : ''}${k}`;
+  }
+
+  /** The smallest number no other name of the text took this frame, given to the node to keep while no other takes it. */
+  private freeNumber(tally: TextTally, node: Node, kept: GivenNumber | undefined): GivenNumber {
+    let k = 1;
+    while (tally.taken.includes(k)) k += 1;
+    // Taken from a name not drawn now: that one is told apart anew if it comes back.
+    tally.holders[k] = node;
+    if (kept === undefined) {
+      const given = { text: tally.text, k, shown: false };
+      this.given.set(node, given);
+      return given;
+    }
+    kept.text = tally.text;
+    kept.k = k;
+    kept.shown = false;
+    return kept;
+  }
+
+  /** The counts of a text this frame: started afresh the first time the frame asks. */
+  private tallyOf(text: string): TextTally {
+    let tally = this.tallies.get(text);
+    if (tally === undefined) {
+      tally = new TextTally(text);
+      this.tallies.set(text, tally);
+    }
+    if (tally.frame !== this.frame) {
+      tally.frame = this.frame;
+      tally.first = -1;
+      tally.last = -1;
+      tally.pieceNow = false;
+      tally.total = 0;
+      tally.alike = true;
+      tally.taken.length = 0;
+    }
+    return tally;
+  }
+}
