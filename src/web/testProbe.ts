@@ -18,6 +18,7 @@ import { placesOf, putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
 import { playerWordsOf } from '../gameform/script/level/PlayerWords';
+import { readText } from '../gameform/script/level/FontGlyphs';
 import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
 import { stopsTouchesOnly } from '../gameform/script/level/StopsTouchesOnly';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
@@ -436,7 +437,7 @@ function findLiveWhere(node: Node, test: (node: Node) => boolean): Node | null {
 function liveLabels(node: Node): string[] {
   if (!node.activeInHierarchy) return [];
   const own = node.getComponent(Label);
-  const texts = own?.enabledInHierarchy && own.string ? [own.string] : [];
+  const texts = own?.enabledInHierarchy && own.string ? [readText(node, own)] : [];
   for (const child of node.childrenInDrawOrder()) texts.push(...liveLabels(child));
   return texts;
 }

@@ -25,6 +25,7 @@ import { CATCHES_TOUCHES, LookNames, NameRank, nameFontSizes, type LaidName } fr
 import { NameCache } from './nameCache';
 import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
+import { readText } from '../../gameform/script/level/FontGlyphs';
 import { stopsTouchesOnly } from '../../gameform/script/level/StopsTouchesOnly';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
@@ -634,8 +635,8 @@ export class SceneRenderer {
       } else if (kind === PartKind.text) {
         const label = component as Label;
         if (drawing) drawLabel(draw, node, label, m, opacity);
-        if (sign) signLabel(sign, label, this.glyphs);
-        if (label.string && !this.glyphs.ready(label.string)) this.unsteadySeen += 1;
+        if (sign) signLabel(sign, node, label, this.glyphs);
+        if (label.string && !this.glyphs.ready(readText(node, label))) this.unsteadySeen += 1;
         shows = true;
         if (noting && label.string) this.noteText(node, label, m);
       } else if (kind === PartKind.bar) {
@@ -1279,8 +1280,8 @@ function signSprite(sign: LayerSignature, sprite: Sprite, hatch: boolean): void 
 }
 
 /** A text: its words, their size, and whether the typeface has their characters yet. */
-function signLabel(sign: LayerSignature, label: Label, glyphs: GlyphLoader): void {
-  const text = label.string;
+function signLabel(sign: LayerSignature, node: Node, label: Label, glyphs: GlyphLoader): void {
+  const text = readText(node, label);
   sign.add(text);
   sign.add(label.fontSize);
   sign.add(text ? glyphs.ready(text) : false);
