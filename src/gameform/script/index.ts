@@ -8,6 +8,7 @@ export * from './level/levelPort';
 export * from './level/ownStepReport';
 export * from './level/levelScene';
 export * from './level/PlayerWords';
+export * from './level/FontGlyphs';
 export * from './level/ScrollsPastView';
 export * from './level/StopsTouchesOnly';
 export * from './level/scenePictures';
