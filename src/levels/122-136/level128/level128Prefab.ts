@@ -63,13 +63,13 @@ function phoneCase(): PrefabNodeBuilder {
 const BEAD_COLOURS: Readonly<Record<string, string>> = { 珠子1: '紫', 珠子2: '绿' };
 
 /** The strap's order of beads, written out left to right by their colours, as the strap takes them. */
-export const beadOrderWords = (): string => `串珠顺序（从左到右）：${BEAD_ORDER.map((kind) => BEAD_COLOURS[kind]).join('')}`;
+export const beadOrderWords = (): string => `从左到右串：${BEAD_ORDER.map((kind) => BEAD_COLOURS[kind]).join('')}`;
 
 /** Part 2: the strap with its twelve bead places and its order, the threading point, the beads below, the finished string. */
 function strap(): PrefabNodeBuilder {
   const beads = [...BEAD_ORDER].sort();
   return node('手链_3', { ...PART, active: false }, [
-    picture('串法', 700, 70, { y: 260 }, '黑色串法卡', [node('text', { w: 680, h: 60 }).with(Label, { string: beadOrderWords(), fontSize: 32 })]),
+    picture('串法', 700, 70, { y: 260 }, '黑色串法卡', [node('text', { w: 680, h: 60 }).with(Label, { string: beadOrderWords(), fontSize: 30 })]),
     picture('手链', 600, 80, { y: 150 }, '手链'),
     node(Node128.slots, PART, BEAD_ORDER.map((kind, k) => picture(kind, 40, 40, { x: -275 + 50 * k, y: 150, active: false }, kind))),
     node(Node128.threading, { x: 0, y: -100, w: 160, h: 160 }),
