@@ -55,7 +55,7 @@ const lint = node(
 const hair = node(
   'hair',
   { ...BRUSH_AT, w: 240, h: 320 },
-  [-80, 0, 80].map((x, i) => parentPicture(`发丝${i + 1}`, { x, w: 60, h: 240 })),
+  [-95, 0, 95].map((x, i) => parentPicture(`发丝${i + 1}`, { x, w: 50, h: 240 })),
 );
 
 /** The new cushion face with its bead slots (hidden until placed), and the tray of beads beside it. */
