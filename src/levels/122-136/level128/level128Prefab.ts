@@ -69,7 +69,7 @@ export const beadOrderWords = (): string => `从左到右串：${BEAD_ORDER.map(
 function strap(): PrefabNodeBuilder {
   const beads = [...BEAD_ORDER].sort();
   return node('手链_3', { ...PART, active: false }, [
-    picture('串法', 700, 70, { y: 260 }, '黑色串法卡', [node('text', { w: 680, h: 60 }).with(Label, { string: beadOrderWords(), fontSize: 30 })]),
+    picture('串法', 700, 70, { y: 260 }, '黑色串法卡', [node('text', { w: 680, h: 60 }).with(Label, { string: beadOrderWords(), fontSize: 32 })]),
     picture('手链', 600, 80, { y: 150 }, '手链'),
     node(Node128.slots, PART, BEAD_ORDER.map((kind, k) => picture(kind, 40, 40, { x: -275 + 50 * k, y: 150, active: false }, kind))),
     node(Node128.threading, { x: 0, y: -100, w: 160, h: 160 }),

@@ -18,7 +18,7 @@ const FACE = { y: 60, w: 260, h: 300 } as const;
  * crown and the veil waiting hidden for their drops. Only the hair is a wipe layer.
  */
 /** The wound on her cheek, large enough to carry its name; the ointment's layer lies on it. */
-const WOUND = { x: -60, y: 20, w: 90, h: 50 } as const;
+const WOUND = { x: -85, y: -5, w: 90, h: 50 } as const;
 
 function bride(): PrefabNodeBuilder {
   return node('role', { y: 150, w: 440, h: 760 }, [
