@@ -63,9 +63,11 @@ const hair = node(
  * marks of the slots, faint over them; the tray of beads beside it.
  */
 const slotX = (i: number): number => -90 + 60 * i;
+/** The slots lie low on the face, clear of the brush's name in its middle. */
+const SLOT_Y = -100;
 const newFace = node('shuzimian1', { ...BRUSH_AT, w: 240, h: 320, active: false }, [
-  ...Array.from({ length: BEADS }, (_, i) => parentPicture(`槽${i + 1}`, { x: slotX(i), y: 0, w: 40, h: 40, active: false }, [], '颗粒槽')),
-  ...Array.from({ length: BEADS }, (_, i) => placeMark('颗粒', { x: slotX(i), y: 0, w: 40, h: 40 })),
+  ...Array.from({ length: BEADS }, (_, i) => parentPicture(`槽${i + 1}`, { x: slotX(i), y: SLOT_Y, w: 40, h: 40, active: false }, [], '颗粒槽')),
+  ...Array.from({ length: BEADS }, (_, i) => placeMark('颗粒', { x: slotX(i), y: SLOT_Y, w: 40, h: 40 })),
 ]);
 const beadTray = node(
   'keliarea',
