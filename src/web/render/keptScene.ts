@@ -2,6 +2,7 @@ import type { Raster, RasterWatcher } from '../../engine/render/raster';
 import { LayerSignature } from './layerSignature';
 import type { BetweenFrames } from './betweenFrames';
 import { createLayer, fitLayer, type Layer } from './layerPool';
+import { KeptRun } from './keptRun';
 
 /** Frames (two seconds) the scene, or what of it the base holds, stands still before it is kept: a pause between strokes is no rest. */
 export const STEADY_FRAMES = 120;
@@ -40,7 +41,8 @@ export const CANVAS_AHEAD = 30;
  * and the look's names; while a countdown late in the order ticks, that copy, the countdown and the names.
  *
  * A masked subtree is drawn through a layer of its own and laid back whole, so the base never ends
- * inside one: a change anywhere below a mask counts from the mask.
+ * inside one: a change anywhere below a mask counts from the mask. Still nodes after a change early in
+ * the order are held apart, as a run on a bitmap of their own (`run`, see `KeptRun`).
  */
 export class KeptScene implements RasterWatcher {
   /** It asks which nodes changed, not where they draw: no node's pixels are taken. */
@@ -83,6 +85,8 @@ export class KeptScene implements RasterWatcher {
   private lastSigned = -SIGN_EVERY_WHILE_CHANGING;
   /** This frame's base ends before this node whatever changed (a subtree it cannot hold). */
   private limit = Infinity;
+  /** Still nodes after the base, held on a bitmap of their own while a node before them changes. */
+  readonly run = new KeptRun();
 
   /**
    * Whether this frame's walk signs the scene: always while a base is held or the scene (or enough of
@@ -91,7 +95,7 @@ export class KeptScene implements RasterWatcher {
    * signed frame, which compares with the last signed one.
    */
   signs(): boolean {
-    if (this.baseNodes >= 0 || this.stillFor() > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
+    if (this.baseNodes >= 0 || this.run.active || this.stillFor() > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
     this.frame += 1;
     return false;
   }
@@ -141,6 +145,7 @@ export class KeptScene implements RasterWatcher {
   begin(): void {
     this.limit = Infinity;
     this.shown = 0;
+    this.run.begin();
   }
 
   /** How many nodes before node `k` showed something in the last signed frame (all of them from its last node on). */
@@ -151,6 +156,7 @@ export class KeptScene implements RasterWatcher {
   /** The base this frame ends before node `k` at the latest. */
   keepBefore(k: number): void {
     if (k < this.limit) this.limit = k;
+    this.run.cannotKeep(k);
   }
 
   /**
@@ -243,6 +249,7 @@ export class KeptScene implements RasterWatcher {
     const nodes = signature.nodes;
     const changed = this.outsideMasks(signature.whole ? 0 : signature.unchanged, nodes);
     if (differs) this.noteChange(changed);
+    const lastNodes = this.lastNodes;
     this.lastSigned = this.frame;
     this.lastNodes = nodes;
     this.lastShown = this.shown;
@@ -268,6 +275,7 @@ export class KeptScene implements RasterWatcher {
       this.askedAt = this.frame;
     }
     this.baseNodes = out.until;
+    out.runFresh = this.run.plan(signature, this.frame, nodes, lastNodes, STEADY_FRAMES, out.until, this);
     this.frame += 1;
   }
 
@@ -284,4 +292,6 @@ export class KeptScene implements RasterWatcher {
 export interface BasePlan {
   fresh: boolean;
   until: number;
+  /** Whether a run of still nodes after the base is to be drawn on its bitmap (see `KeptRun`). */
+  runFresh: boolean;
 }

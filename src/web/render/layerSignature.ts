@@ -130,6 +130,31 @@ export class LayerSignature {
     this.at = until < this.lastCount ? this.lastStarts[until] : this.length;
   }
 
+  /**
+   * Whether the next node starts where it started last frame: the nodes from there may be passed over
+   * (`skipNodes`) even when a node before them changed, as long as it wrote as many values as it did.
+   */
+  get aligned(): boolean {
+    return this.count < this.lastCount && this.lastStarts[this.count] === this.at;
+  }
+
+  /** Whether the nodes from `from` on, up to now, and the layer's own values are the same as last frame's. */
+  unchangedFrom(from: number): boolean {
+    if (this.leadDiffers) return false;
+    for (let k = from; k < this.count; k += 1) if (this.changed[k]) return false;
+    return (this.count < this.lastCount ? this.lastStarts[this.count] : this.length) === this.at;
+  }
+
+  /** The nodes signed so far this frame. */
+  get signedSoFar(): number {
+    return this.count;
+  }
+
+  /** After `end`: whether node `k`'s values differ from the frame before's. */
+  nodeChanged(k: number): boolean {
+    return this.changed[k] === true;
+  }
+
   /** Where node `k`'s values ended last frame (none: -1). */
   private lastEnd(k: number): number {
     if (k >= this.lastCount) return -1;
