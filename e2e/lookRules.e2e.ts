@@ -38,6 +38,7 @@ describe('the text rule finds a picture the level\'s frame cuts, though its name
     id: node,
     picture: null,
     said: false,
+    effect: false,
     text: node,
     fate: 'drawn',
     rank: 'picture',
@@ -63,6 +64,7 @@ const piece = (id: string, text: string, candidates: string[], picture: string |
   id,
   picture,
   said: false,
+  effect: false,
   text,
   fate: 'drawn',
   rank: 'piece',
@@ -111,5 +113,16 @@ describe('pieces of one name are told apart unless they are alike', () => {
   ])('%s', (_, names, apart) => {
     const findings = judgeLook({ ...PHONE_FRAME, names }, false).filter((f) => f.rule === 'apart');
     expect(findings.length > 0).toBe(apart);
+  });
+});
+
+describe('an effect the art shows for a moment carries no name', () => {
+  test.each<[string, ProbedName, boolean]>([
+    ['a puff of dust over the work', { ...piece('p', '灰尘', ['chuihui_qian']), rank: 'picture', effect: true }, true],
+    ['a pooled match the player strikes, a piece', { ...piece('m', '火柴', ['火柴']), effect: true }, false],
+    ['the dust a tool works on, no effect', { ...piece('d', '灰尘', ['灰尘ticket']), rank: 'picture' }, false],
+  ])('%s', (_, name, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, names: [name] }, false).filter((f) => f.rule === 'effect');
+    expect(findings.length > 0).toBe(found);
   });
 });

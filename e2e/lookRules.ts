@@ -7,9 +7,10 @@ import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, Pro
  * hides the level; 'colour': a thing whose name says its colour drawn in another; 'numbers': a number
  * of a name lost; 'text': words cut by the window or the level's frame, or too small to read; 'put
  * place': an item to put with no place drawn where it can go; 'request': a request card that names
- * none of the pieces it asks for; 'steady': a name that reads otherwise at another moment of the play).
+ * none of the pieces it asks for; 'steady': a name that reads otherwise at another moment of the play;
+ * 'effect': a name on an effect the art shows for a moment).
  */
-export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown' | 'colour' | 'numbers' | 'text' | 'put place' | 'request' | 'steady';
+export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown' | 'colour' | 'numbers' | 'text' | 'put place' | 'request' | 'steady' | 'effect';
 
 export interface LookFinding {
   rule: LookRule;
@@ -167,6 +168,11 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     if (name.rank === 'picture' && isStateOrLayer(name.text)) {
       findings.push({ rule: 'apart', about: name.node, text: `the state or layer "${name.node}" carries the name "${name.text}"` });
     }
+  }
+
+  // An effect the art shows for a moment (a puff, dust, sparks) is no thing to name: it goes by itself.
+  for (const name of drawn) {
+    if (name.effect && name.rank === 'picture') findings.push({ rule: 'effect', about: name.node, text: `the effect "${name.node}" carries the name "${name.text}"` });
   }
 
   // 5. Words a player can read: inside the window and the level's frame, never smaller than the least size.

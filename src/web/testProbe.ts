@@ -20,6 +20,7 @@ import { playerWordsOf } from '../gameform/script/level/PlayerWords';
 import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
 import { stopsTouchesOnly } from '../gameform/script/level/StopsTouchesOnly';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
+import { isPassingEffect } from './render/passingEffect';
 import { pieceName, shownPicture, textLines } from './render/pictureName';
 import type { ScreenFit } from './screenFit';
 import { screenToClient } from './viewport';
@@ -87,6 +88,8 @@ export interface ProbedName {
   id: string;
   /** The picture it shows as itself (its own, else its first live child's), if any. */
   picture: string | null;
+  /** Whether it is (or lies in) an effect the art shows for a moment: a pooled entity's puff, dust or sparks. */
+  effect: boolean;
   /** Whether its scene's words give the name of its node or its picture (the level's own word for it). */
   said: boolean;
   text: string;
@@ -285,6 +288,7 @@ function probedName(laid: LaidName, pixelRatio: number): ProbedName {
     id: laid.node.uuid,
     picture: shownPicture(laid.node),
     said: saidByWords(laid.node, frame ?? null),
+    effect: isPassingEffect(laid.node),
     text: laid.text,
     fate: laid.fate,
     rank: RANKS[laid.rank],

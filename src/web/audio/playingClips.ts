@@ -86,11 +86,17 @@ export class PlayingClips {
 const MUSIC_WORD = '音乐';
 const EFFECT_WORD = '音效';
 
-/** A clip's name as a player reads it: its Chinese words, else the word for its kind. */
+/**
+ * A clip's name as a player reads it: its Chinese words without the number of its file's copy
+ * ("弹棉花1" is the first of the sounds of cotton beaten, not a thing numbered 1), else the word for
+ * its kind.
+ */
 function clipWord(name: string, kindWord: string): string {
   if (!CJK.test(name)) return kindWord;
-  const word = plainName(name);
+  const word = plainName(name).replace(COPY_NUMBER, '');
   return word === '' ? kindWord : word;
 }
+
+const COPY_NUMBER = /^\d+|\d+$/g;
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;

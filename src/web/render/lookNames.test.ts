@@ -145,11 +145,13 @@ describe("the look's names", () => {
     };
     const piece = (node: Node): [Node, string, NameRank] => [node, node.name, NameRank.piece];
     expect(frame([piece(screws[0]), piece(bottles[0]), piece(lipstick), piece(screws[1]), [place, '口红', NameRank.target], piece(bottles[1]), piece(new Node('2')), piece(new Node('2')), piece(new Node('A'))])).toEqual([
-      '螺丝', '瓶子1', '口红', '螺丝', '口红处', '瓶子2', '2', '2', 'A',
+      '螺丝', '瓶子', '口红', '螺丝', '口红处', '瓶子2', '2', '2', 'A',
     ]);
     // The first bottle taken off, a third drawn first, the second held (drawn last), the lipstick gone: each keeps its name.
-    expect(frame([piece(bottles[2]), piece(screws[1]), [place, '口红', NameRank.target], piece(bottles[1])])).toEqual(['瓶子1', '螺丝', '口红处', '瓶子2']);
-    expect(frame([piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子2', '瓶子1']);
+    expect(frame([piece(bottles[2]), piece(screws[1]), [place, '口红', NameRank.target], piece(bottles[1])])).toEqual(['瓶子', '螺丝', '口红处', '瓶子2']);
+    expect(frame([piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子2', '瓶子']);
+    // The first bottle back: the name it had is taken, so it is told apart anew.
+    expect(frame([piece(bottles[0]), piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子3', '瓶子2', '瓶子']);
   });
 
   test('a picture named as a piece drawn now (its work, a loosened screw) is said by its pill; a numbered name numbers apart', () => {
@@ -175,7 +177,7 @@ describe("the look's names", () => {
       ['清洁剂', 'shared'],
       ['螺丝', 'drawn'],
       ['螺丝', 'shared'],
-      ['眼影1·1', 'drawn'],
+      ['眼影1', 'drawn'],
       ['眼影1·2', 'drawn'],
     ]);
   });

@@ -92,6 +92,7 @@ class NameSlot implements LaidName, PillName, ToldName {
   /** The counts of its text while names are told apart, and the next slot drawn under that text, by rank. */
   tally: TextTally | null = null;
   nextSame = -1;
+  told = 0;
   /**
    * How many font sizes wide its text is on one line, and (for a crowded piece) broken every `breakAt`
    * characters onto two lines and every `breakThird` onto three (0: it is not broken so).

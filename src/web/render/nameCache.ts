@@ -1,5 +1,6 @@
 import type { Node } from '../../engine/scene/node';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
+import { isPassingEffect } from './passingEffect';
 import { pieceName, tellingName } from './pictureName';
 
 interface Kept {
@@ -12,7 +13,7 @@ interface Kept {
 
 /**
  * The look's names by node, worked out again only when what they are made of changes (the frame's
- * name, the node's, its parent): a frame draws the same names as the last, so it does not take every
+ * name, the node's, its parent; whether it is an effect's goes with its parent): a frame draws the same names as the last, so it does not take every
  * name apart again.
  */
 export class NameCache {
@@ -24,7 +25,8 @@ export class NameCache {
     if (kept && kept.frame === frame && kept.name === node.name && kept.parent === node.parent && kept.piece === piece) return kept.text;
     // The scene's words for its ids, from the nearest scene above that gives some.
     const words = playerWordsOf(node);
-    const text = piece ? pieceName(node, frame, words) : tellingName(frame, node, words);
+    // A piece is named wherever it comes from; a picture of an effect (a puff, dust, sparks) is not.
+    const text = piece ? pieceName(node, frame, words) : isPassingEffect(node) ? '' : tellingName(frame, node, words);
     this.kept.set(node, { frame, name: node.name, parent: node.parent, piece, text });
     return text;
   }

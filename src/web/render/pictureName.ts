@@ -151,13 +151,15 @@ function firstChildFrame(node: Node): string | null {
   return null;
 }
 
-/** The picture a node shows as itself: its own, else the first of its live children's. */
+/**
+ * The picture a node shows as itself: its own, else the first its children hold, shown or not (a
+ * piece's shadow hides while it is held: the piece is the same).
+ */
 export function shownPicture(node: Node): string | null {
   const own = node.getComponent(Sprite)?.spriteFrame;
   if (own) return own.name;
   for (let i = 0; i < node.childrenCount; i += 1) {
-    const child = node.childAt(i);
-    const frame = child !== null && child.active ? child.getComponent(Sprite)?.spriteFrame : null;
+    const frame = node.childAt(i)?.getComponent(Sprite)?.spriteFrame;
     if (frame) return frame.name;
   }
   return null;

@@ -41,6 +41,8 @@ export interface ToldName {
   fate: NameFate;
   /** The next name drawn under the same text this frame, by rank (-1: none). */
   nextSame: number;
+  /** When it was last given its number (see `NameTeller`). */
+  told: number;
   tally: TextTally | null;
 }
 
@@ -67,8 +69,9 @@ export class TextTally {
   /** Whether the names drawn under it show one picture (alike screws, some loosened): one name serves them all. */
   alike = true;
   picture: string | null = null;
-  /** The copy numbers taken this frame. */
+  /** The copy numbers taken this frame, and the node each number was last given to. */
   readonly taken: number[] = [];
+  readonly holders: Node[] = [];
   /** Its told-apart forms, kept: its place's (0) and its k-th ("螺丝2"). */
   readonly variants: string[] = [];
 
@@ -112,6 +115,8 @@ export class NameTeller {
   private readonly given = new WeakMap<Node, GivenNumber>();
   private readonly twinned = new WeakMap<Node, boolean>();
   private frame = 0;
+  /** How many times names were told apart: a name numbered this time was told at it. */
+  private told = 0;
 
   /** A new frame: its counts start afresh. */
   begin(): void {
@@ -160,17 +165,18 @@ export class NameTeller {
       if (tally.total === 1) tally.picture = shownPicture(slot.node);
       else if (tally.alike && shownPicture(slot.node) !== tally.picture) tally.alike = false;
     }
-    // The numbers kept first, then the smallest free one for a name numbered afresh.
+    // Every name of a text is given a number at first sight and keeps it: alike ones all read their
+    // text; others are told apart by it, the first read as its text, the next as "螺丝2". The numbers
+    // kept first, then the smallest free one for a name met afresh.
+    this.told += 1;
     for (let pass = 0; pass < 2; pass += 1) {
       for (let i = 0; i < count; i += 1) {
         const slot = slots[i];
         const tally = slot.tally;
-        if (slot.fate !== 'drawn' || tally === null || tally.shared || tally.total < 2 || tally.alike) continue;
-        // A name numbered already this frame reads otherwise than its text.
-        if (slot.text !== tally.text) continue;
+        if (slot.fate !== 'drawn' || tally === null || tally.shared || slot.told === this.told) continue;
         const kept = this.given.get(slot.node);
         if (pass === 0) {
-          if (kept !== undefined && kept.text === tally.text && !tally.taken.includes(kept.k)) this.number(slot, tally, kept.k);
+          if (kept !== undefined && kept.text === tally.text && tally.holders[kept.k] === slot.node && !tally.taken.includes(kept.k)) this.number(slot, tally, kept.k);
         } else this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
       }
     }
@@ -194,13 +200,16 @@ export class NameTeller {
 
   private number(slot: ToldName, tally: TextTally, k: number): void {
     tally.taken.push(k);
-    slot.text = tally.variants[k] ??= `${tally.text}${ENDS_IN_DIGIT.test(tally.text) ? COPY_MARK : ''}${k}`;
+    slot.told = this.told;
+    if (k > 1 && tally.total > 1 && !tally.alike) slot.text = tally.variants[k] ??= `${tally.text}${ENDS_IN_DIGIT.test(tally.text) ? COPY_MARK : ''}${k}`;
   }
 
-  /** The smallest number no other name of the text took this frame, given to the node to keep. */
+  /** The smallest number no other name of the text took this frame, given to the node to keep while no other takes it. */
   private freeNumber(tally: TextTally, node: Node, kept: GivenNumber | undefined): number {
     let k = 1;
     while (tally.taken.includes(k)) k += 1;
+    // Taken from a name not drawn now: that one is told apart anew if it comes back.
+    tally.holders[k] = node;
     if (kept) {
       kept.text = tally.text;
       kept.k = k;

@@ -1,6 +1,7 @@
 import { node, prefab, ref, SpriteFrame, Sprite, type NodeFields, type NodeRef, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
+import { PlayerWords } from './PlayerWords';
 
 /** A node's fields with its size given: the size is the size of the picture it shows too. */
 export type PictureBox = NodeFields & { w: number; h: number };
@@ -37,9 +38,11 @@ export const effectPrefab = (name: string, w: number, h: number, frame = name): 
 
 /**
  * An effect that shows for a moment and goes by itself (a puff, dust, clippings, sparks): `effectPrefab`'s
- * picture driven by the kit's `fadingEffect`, so that a run of strokes leaves none over the work.
+ * picture driven by the kit's `fadingEffect`, so that a run of strokes leaves none over the work. An
+ * effect is no piece: its own words name it nothing, wherever it is shown.
  */
-export const fadingEffectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with('fadingEffect'));
+export const fadingEffectPrefab = (name: string, w: number, h: number, frame = name): Prefab =>
+  prefab(picture(name, w, h, {}, frame).with('fadingEffect').with(PlayerWords, { words: { [name]: '' } }));
 
 /** A button's click event calling `handler` on the level's controller `component` at the prefab's root. */
 export const controllerClick = (component: string, handler: string): { target: NodeRef; component: string; handler: string; customEventData: string } => ({

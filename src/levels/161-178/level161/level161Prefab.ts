@@ -28,12 +28,26 @@ const tweezers = node('镊子', { y: -420, w: 60, h: 200 }, [
 
 /** The slots of the assembly, a grid 110 apart: the gear's three, the hands "11" to "13", the last part "16". */
 const SLOT_ORDER = ['1', '2', '3', '4', '5', '5', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15', '16'];
-const slot = (name: string, k: number): PrefabNodeBuilder => {
-  const x = -165 + 110 * (k % 4);
-  const y = 270 - 110 * Math.floor(k / 4);
-  const hand = name === '11' || name === '12' || name === '13';
-  return picture(name, hand ? 30 : PART, hand ? 150 : PART, { x, y }, `件${name}`);
-};
+const isHand = (name: string): boolean => name === '11' || name === '12' || name === '13';
+const slotAt = (k: number): { x: number; y: number } => ({ x: -165 + 110 * (k % 4), y: 270 - 110 * Math.floor(k / 4) });
+const slot = (name: string, k: number): PrefabNodeBuilder => picture(name, isHand(name) ? 30 : PART, isHand(name) ? 150 : PART, slotAt(k), `件${name}`);
+
+/** The case's marks lie `CASE_Y` under the assembly's middle, as the case does. */
+const CASE_Y = 60;
+/** The parts fitted on the back of the case; the others go on once its front is on. */
+const FITS_ON_BACK = (name: string): boolean => Number(name) < 11;
+/**
+ * Each slot takes only its own part: a mark on the case under it says whose it is, on the back for
+ * the parts fitted before the front, on the front for the rest, so each mark goes with its slots.
+ */
+const marks = (onBack: boolean): PrefabNodeBuilder[] =>
+  SLOT_ORDER.flatMap((name, k) => {
+    if (FITS_ON_BACK(name) !== onBack) return [];
+    const { x, y } = slotAt(k);
+    return [picture(`件${name}位`, isHand(name) ? 30 : PART, isHand(name) ? 150 : PART, { x, y: y - CASE_Y, opacity: 160 }, `件${name}位`)];
+  });
+const HAND_WORDS: Readonly<Record<string, string>> = { 件11: '时针', 件12: '分针', 件13: '秒针' };
+const MARK_WORDS = Object.fromEntries(SLOT_ORDER.map((name) => [`件${name}位`, `${HAND_WORDS[`件${name}`] ?? `件${name}`}处`]));
 const crown = node('biaoguan', { x: 250, w: 60, h: 90 }, [
   picture('1', 60, 90, {}, '表冠1'),
   picture('2', 60, 90, { active: false }, '表冠2'),
@@ -41,23 +55,21 @@ const crown = node('biaoguan', { x: 250, w: 60, h: 90 }, [
   picture('4', 60, 90, { active: false }, '表冠4'),
 ]);
 const assembly = [
-  picture('phoneback', 460, 620, { y: 60 }, '表壳'),
-  picture('phonefront', 460, 620, { y: 60 }, '表面', [crown]),
+  picture('phoneback', 460, 620, { y: CASE_Y }, '表壳', marks(true)),
+  picture('phonefront', 460, 620, { y: CASE_Y }, '表面', [...marks(false), crown]),
   ...SLOT_ORDER.map(slot),
 ];
 
 /** The sixteen parts of the wheel, in the order they stand in it. */
 const PARTS = Array.from({ length: 16 }, (_, k) => String(k + 1));
-const part = (name: string): PrefabNodeBuilder => {
-  const hand = name === '11' || name === '12' || name === '13';
-  return picture(name, hand ? 30 : PART, hand ? 150 : PART, {}, `件${name}`);
-};
+const part = (name: string): PrefabNodeBuilder => picture(name, isHand(name) ? 30 : PART, isHand(name) ? 150 : PART, {}, `件${name}`);
 
 /** The scene of level 161: the watch and the tweezers; then the case, the wheel of parts and the card; the crown's popup. */
 export const level161Prefab = prefab(
   levelScene(161, CONTROLLER, {
-    // The three hands by what they are; the wheel's description card by what it is.
-    words: { 件11: '时针', 件12: '分针', 件13: '秒针', ...Object.fromEntries(Array.from({ length: 16 }, (_, k) => [`des${k + 1}`, '零件说明'])) },
+    // The three hands by what they are, the slots' marks by whose they are (the case under them names
+    // nothing, so its name lies over none of them); the wheel's description card by what it is.
+    words: { 表壳: '', 表面: '', ...HAND_WORDS, ...MARK_WORDS, ...Object.fromEntries(Array.from({ length: 16 }, (_, k) => [`des${k + 1}`, '零件说明'])) },
     view: [
       itemLayer('hideItemNode', assembly, { x: ASSEMBLY_X }),
       watch,

@@ -1,5 +1,5 @@
 import { Button, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelEf, levelScene, picture, toggledPicture } from '../../../gameform/script';
+import { itemLayer, levelEf, levelScene, picture, PlayerWords, toggledPicture } from '../../../gameform/script';
 import { FINAL_PATH_ID, LINE_ENTITY, Names, PATHS } from './brainTest171';
 import { level171Block } from './level171Block';
 import { level171Line } from './level171Line';
@@ -12,9 +12,11 @@ const PIECE = { w: 700, h: 1000 } as const;
 const DOT_PITCH = 220;
 const DOT_SIZE = 110;
 
-/** The dot numbers at the nine places of each path piece, row by row from the top left. */
-const DOTS_OF_FIRST = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
-const DOTS_OF_FINAL = [6, 1, 4, 8, 0, 3, 2, 7, 5] as const;
+/**
+ * The dot numbers at the nine places of both path pieces, row by row from the top left: the final
+ * piece's dots stand where the first piece's do, so the third path redrawn from memory has the shape it was shown in.
+ */
+const DOTS = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
 
 /** Where a dot number stands on a piece whose places hold `dots`. */
 function placeOf(dots: readonly number[], orderId: number): { x: number; y: number } {
@@ -86,9 +88,10 @@ export const level171Prefab = prefab(
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: -60, ...PIECE }, [
-        pathPiece('连线关', DOTS_OF_FIRST, [0, 1, 2]),
+        pathPiece('连线关', DOTS, [0, 1, 2]),
         blockPiece(),
-        pathPiece('终极连线', DOTS_OF_FINAL, [FINAL_PATH_ID], hidden),
+        // Its title card says what the last puzzle asks, which it never shows.
+        pathPiece('终极连线', DOTS, [FINAL_PATH_ID], hidden).with(PlayerWords, { words: { 记忆力测试: '凭记忆画出第3条线' } }),
       ]),
       node(Names.hearts, { y: 560, w: 500, h: 80, ...hidden }, [0, 1, 2, 3, 4].map((i) => picture(`爱心${i + 1}`, 80, 70, { x: -200 + 100 * i }, '爱心'))),
       node(Names.timeLabel, { y: 470, w: 120, h: 80, scale: 0 }).with(Label),

@@ -1,11 +1,30 @@
-import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { armatureAnimations, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { BROW, CLOTHES, SWIPE_HINT, CURLER, DROP, EARRING, FOUNDATION, HAT, LASH, LENS, LIPSTICK, SHADOW, SPONGE, TOWEL } from './steps221';
 
 const hidden = { active: false } as const;
-/** Her face, where the face's layers lie over one another. */
-export const FACE = { y: 120, w: 200, h: 240 } as const;
-const HAIR = { y: 60, w: 380, h: 420 } as const;
+/**
+ * Her head drawn larger than life about her face's middle, so that the places on her face (brows, lids,
+ * lashes, lenses, lips) lie far enough apart on a phone to be told and named.
+ */
+const HEAD_SCALE = 1.4;
+const HEAD_MIDDLE = 120;
+const scaled = (x: number, y: number, w: number, h: number, about = 0): { x: number; y: number; w: number; h: number } => ({
+  x: x * HEAD_SCALE,
+  y: about + (y - about) * HEAD_SCALE,
+  w: w * HEAD_SCALE,
+  h: h * HEAD_SCALE,
+});
+/** A layer's box on her head. */
+const box = (x: number, y: number, w: number, h: number): { x: number; y: number; w: number; h: number } => scaled(x, y, w, h, HEAD_MIDDLE);
+/** A picture's size and fields on her head (`about` the point it is scaled from, in its parent), for `picture`. */
+const head = (x: number, y: number, w: number, h: number, about = HEAD_MIDDLE, fields: NodeFields = {}): [number, number, NodeFields] => {
+  const at = scaled(x, y, w, h, about);
+  return [at.w, at.h, { x: at.x, y: at.y, ...fields }];
+};
+/** Her face, where the face's layers lie over one another, down to her chin: their name lies below her eyes. */
+export const FACE = box(0, 95, 200, 290);
+const HAIR = box(0, 60, 380, 420);
 
 /** The heroine: costume, hair and face layers, the places of what is put on her, her eyes, ornaments and fan. */
 function heroine(): PrefabNodeBuilder {
@@ -15,32 +34,34 @@ function heroine(): PrefabNodeBuilder {
     picture('发黄', HAIR.w, HAIR.h, { y: HAIR.y }, '发黄的头发'),
     ticketPrefab('卷发ticket', { ...HAIR }),
     ticketPrefab('披发ticket', { ...HAIR, ...hidden }, true),
-    picture('盘发', 260, 120, { y: 290 }, '盘起的头发'),
+    picture('盘发', ...head(0, 290, 260, 120), '盘起的头发'),
     picture('脸', FACE.w, FACE.h, { y: FACE.y }, '脸'),
-    ticketPrefab('美妆蛋ticket', { ...FACE }, false, [picture('斑', 120, 60, { y: 20 }, '斑点')]),
+    ticketPrefab('美妆蛋ticket', { ...FACE }, false, [picture('斑', ...head(0, 20, 120, 60, 0), '斑点')]),
     ticketPrefab('洗脸巾ticket', { ...FACE }, true),
     ticketPrefab('洗脸巾前ticket', { ...FACE }, true),
     ticketPrefab('美妆蛋1ticket', { ...FACE }),
     ticketPrefab('粉底液滴ticket', { ...FACE }),
     picture('面膜', FACE.w, FACE.h, { y: FACE.y }, '面膜'),
-    ...[[-50, 120], [50, 120], [0, 175], [0, 70]].map(([x, y]) => picture(DROP, 30, 30, { x, y, ...hidden }, '一滴粉底')),
-    ticketPrefab('眉笔ticket', { y: 195, w: 140, h: 30 }),
-    ticketPrefab('眼影笔ticket', { y: 170, w: 140, h: 24 }),
-    ticketPrefab('睫毛刷ticket', { y: 150, w: 140, h: 20 }),
-    ticketPrefab('口红ticket', { y: 60, w: 60, h: 30 }),
-    picture('jiemao', 140, 20, { y: 150, ...hidden }, '睫毛'),
-    picture('yanying', 140, 24, { y: 170, ...hidden }, '眼影'),
-    picture('卸妆闭眼', 140, 24, { y: 155, ...hidden }, '闭着的眼睛'),
-    picture('现代装闭眼', 140, 24, { y: 155, ...hidden }, '化好妆闭眼'),
-    picture(LENS, 26, 26, { x: -35, y: 155, ...hidden }, '戴上的美瞳'),
-    picture(LENS, 26, 26, { x: 35, y: 155, ...hidden }, '戴上的美瞳'),
-    picture(EARRING, 24, 24, { x: -110, y: 100, ...hidden }, '戴上的耳钉'),
-    picture(EARRING, 24, 24, { x: 110, y: 100, ...hidden }, '戴上的耳钉'),
-    picture(HAT, 260, 100, { y: 330, ...hidden }, '戴上的帽子'),
-    picture('珠花1', 90, 90, { x: -150, y: 330 }, '左珠花'),
+    ...[[-50, 120], [50, 120], [0, 175], [0, 70]].map(([x, y]) => picture(DROP, ...head(x!, y!, 30, 30, HEAD_MIDDLE, hidden), '一滴粉底')),
+    // Her eyes, as the face's art shows them: where the lenses go.
+    picture('眼睛', ...head(0, 155, 140, 24), '睁着的眼睛'),
+    ticketPrefab('眉笔ticket', box(0, 195, 140, 30)),
+    ticketPrefab('眼影笔ticket', box(0, 170, 140, 24)),
+    ticketPrefab('睫毛刷ticket', box(0, 150, 140, 20)),
+    ticketPrefab('口红ticket', box(0, 60, 60, 30)),
+    picture('jiemao', ...head(0, 150, 140, 20, HEAD_MIDDLE, hidden), '睫毛'),
+    picture('yanying', ...head(0, 170, 140, 24, HEAD_MIDDLE, hidden), '眼影'),
+    picture('卸妆闭眼', ...head(0, 155, 140, 24, HEAD_MIDDLE, hidden), '闭着的眼睛'),
+    picture('现代装闭眼', ...head(0, 155, 140, 24, HEAD_MIDDLE, hidden), '化好妆闭眼'),
+    picture(LENS, ...head(-35, 155, 26, 26, HEAD_MIDDLE, hidden), '戴上的美瞳'),
+    picture(LENS, ...head(35, 155, 26, 26, HEAD_MIDDLE, hidden), '戴上的美瞳'),
+    picture(EARRING, ...head(-110, 100, 24, 24, HEAD_MIDDLE, hidden), '戴上的耳钉'),
+    picture(EARRING, ...head(110, 100, 24, 24, HEAD_MIDDLE, hidden), '戴上的耳钉'),
+    picture(HAT, ...head(0, 330, 260, 100, HEAD_MIDDLE, hidden), '戴上的帽子'),
+    picture('珠花1', ...head(-150, 330, 90, 90), '左珠花'),
     // The first work, told above the ornaments; the words go once both are off.
-    node(SWIPE_HINT, { y: 420, w: 360, h: 50 }).with(Label, { string: '把两朵珠花划走', fontSize: 32 }),
-    picture('珠花2', 90, 90, { x: 150, y: 330 }, '右珠花'),
+    node(SWIPE_HINT, { y: 500, w: 360, h: 50 }).with(Label, { string: '把两朵珠花划走', fontSize: 32 }),
+    picture('珠花2', ...head(150, 330, 90, 90), '右珠花'),
     picture('扇子', 120, 160, { x: 170, y: -40, ...hidden }, '扇子'),
   ]);
 }
@@ -96,6 +117,7 @@ export const level221Prefab = prefab(
       jiemao: ref('view/女主/jiemao'),
       yanying: ref('view/女主/yanying'),
     },
+    words: { 睁着的眼睛: '眼睛', 美妆蛋ticket: '美妆蛋处', 美妆蛋1ticket: '美妆蛋处' },
   }),
 );
 

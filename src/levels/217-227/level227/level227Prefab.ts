@@ -66,7 +66,7 @@ const CAKE_PIECE = node('蛋糕', { ...PIECE, ...hidden }, [
   ticketPrefab('奶油1ticket', { ...CAKE }),
   ticketPrefab(CREAM_TICKET, { ...CAKE }),
   ticketPrefab('奶油2ticket', { y: CAKE.y - 100, w: CAKE.w, h: 60 }),
-  picture('奶油', 140, 100, { x: -260, y: -270 }, '一碗奶油'),
+  picture('奶油', 140, 100, { x: -280, y: -270 }, '一碗奶油'),
   node('hide1Node', PIECE, [
     onCake('草莓', -120, 130, '蛋糕上的草莓'),
     onCake('草莓', 0, 150, '蛋糕上的草莓'),
@@ -75,16 +75,17 @@ const CAKE_PIECE = node('蛋糕', { ...PIECE, ...hidden }, [
     onCake('蓝莓', 60, 70, '蛋糕上的蓝莓'),
     onCake('蓝莓', 0, 20, '蛋糕上的蓝莓'),
   ]),
+  // The pieces to put lie far enough apart that each carries its name.
   node('show1Node', PIECE, [
-    toPut('草莓', -100, -270, '草莓'),
-    toPut('草莓', 0, -270, '草莓'),
-    toPut('草莓', 100, -270, '草莓'),
-    toPut('蓝莓', -100, -370, '蓝莓'),
-    toPut('蓝莓', 0, -370, '蓝莓'),
-    toPut('蓝莓', 100, -370, '蓝莓'),
+    toPut('草莓', -150, -270, '草莓'),
+    toPut('草莓', -40, -270, '草莓'),
+    toPut('草莓', 70, -270, '草莓'),
+    toPut('蓝莓', -150, -370, '蓝莓'),
+    toPut('蓝莓', -40, -370, '蓝莓'),
+    toPut('蓝莓', 70, -370, '蓝莓'),
   ]),
   node('hideNode', PIECE, [onCake('巧克力牌', 0, 100, '蛋糕上的巧克力牌'), onCake('饼干', -150, 40, '蛋糕上的饼干'), onCake('樱桃', 150, 40, '蛋糕上的樱桃')]),
-  node('showNode', PIECE, [toPut('巧克力牌', 220, -270, '巧克力牌'), toPut('饼干', 220, -370, '饼干'), toPut('樱桃', 310, -320, '樱桃')]),
+  node('showNode', PIECE, [toPut('巧克力牌', 215, -255, '巧克力牌'), toPut('饼干', 215, -370, '饼干'), toPut('樱桃', 320, -330, '樱桃')]),
 ]);
 
 /** A candle: its flame's place and its flame. */
@@ -121,7 +122,8 @@ export const level227Prefab: Prefab = prefab(
       areaNode: ref('view/areaNode'),
       endItemNode: ref('view/endItemNode'),
     },
-    words: { 蛋糕铲子: '抹刀', 铲子: '刮板' },
+    // The piping bag goes by its own word, apart from the cream it pipes and the band it pipes on.
+    words: { 蛋糕铲子: '抹刀', 铲子: '刮板', 奶油: '裱花袋', 一碗奶油: '奶油碗', 奶油2ticket: '裱花处' },
   }),
 );
 

@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import {
   CLOTHES,
   COMB,
@@ -27,6 +27,7 @@ import {
 
 const hidden = { active: false } as const;
 const EYE_Y = 190;
+const BROW_Y = 255;
 const EYES_X = [-60, 60] as const;
 const SIDES = ['左', '右'] as const;
 
@@ -57,14 +58,17 @@ const role = node('roleNode', { y: 150, w: 640, h: 960 }, [
   ticketPrefab('梳子2ticket', { x: 100, y: HAIR.y + 40, w: 160, h: 150 }),
   ticketPrefab('染发ticket', { y: HAIR.y + 40, w: 360, h: 150 }),
   picture('头发白天', HAIR.w, HAIR.h, { y: HAIR.y, ...hidden }, '银发'),
-  ticketPrefab('修眉ticket', { y: 235, w: 200, h: 30 }, true),
-  ticketPrefab('眉笔ticket', { y: 235, w: 200, h: 30 }),
+  // The cushion's foundation lies on her skin, under her brows, eyes and lashes.
+  ticketPrefab('气垫ticket', { y: 120, w: 280, h: 200 }),
+  // The brows, the lashes and the eyes lie a name's height apart, so that the mascara's place reads between them.
+  ticketPrefab('修眉ticket', { y: BROW_Y, w: 200, h: 30 }, true),
+  ticketPrefab('眉笔ticket', { y: BROW_Y, w: 200, h: 30 }),
   picture('黑眼圈', 200, 30, { y: 160 }, '黑眼圈'),
   picture('眼睛', 200, 40, { y: EYE_Y }, '眼睛'),
   ...EYES_X.map((x, i) => picture(`眼睛${SIDES[i]}`, 80, 40, { x, y: EYE_Y, ...hidden }, `${SIDES[i]}眼`)),
   picture('闭眼', 200, 40, { y: EYE_Y, ...hidden }, '闭眼'),
   picture('闭眼睫毛', 200, 40, { y: EYE_Y, ...hidden }, '闭眼睫毛'),
-  ticketPrefab(MASCARA_TICKET, { y: EYE_Y + 20, w: 200, h: 20 }),
+  ticketPrefab(MASCARA_TICKET, { y: EYE_Y + 28, w: 200, h: 20 }),
   ...EYES_X.map((x, i) => target(LENS, x, EYE_Y, 30, 30, `${SIDES[i]}眼美瞳`)),
   ...EYES_X.map((x, i) => picture(`${SIDES[i]}眼皮贴好`, 70, 16, { x, y: EYE_Y + 22, ...hidden }, '双眼皮')),
   ...EYES_X.map((x, i) => target(TAPE, x, EYE_Y + 22, 70, 16, '双眼皮贴条', [node(`${SIDES[i]}眼皮贴好`)])),
@@ -72,7 +76,6 @@ const role = node('roleNode', { y: 150, w: 640, h: 960 }, [
   lotionTicket({ y: 100, w: 260, h: 120 }),
   ticketPrefab(DROPS_TICKET, { y: 100, w: 260, h: 120 }),
   ...[-80, 0, 80].map((x) => target(LOTION_DROP, x, 100, 30, 30, '乳液点')),
-  ticketPrefab('气垫ticket', { y: 120, w: 280, h: 200 }),
   ticketPrefab('口红ticket', { y: 40, w: 90, h: 36 }),
   picture('紫', 200, 40, { y: EYE_Y, ...hidden }, '紫色眼妆'),
   target(CRESCENT, 0, 440, 120, 50),
@@ -113,8 +116,9 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(PENCIL, COLUMNS[1], ROW_B),
   pair(TAPE, COLUMNS[2], ROW_B, '一条眼皮贴'),
   tool(MASCARA, COLUMNS[3], ROW_B, [picture('盖子', 30, 24, { y: 50 }, '睫毛膏刷头盖')]),
-  tool(LENS, COLUMNS[0], ROW_C, [], '左美瞳', 70, 90),
-  tool(LENS, COLUMNS[1], ROW_C, [], '右美瞳', 70, 90),
+  // Either lens goes on either eye: one picture, one name for both.
+  tool(LENS, COLUMNS[0], ROW_C, [], '美瞳片', 70, 90),
+  tool(LENS, COLUMNS[1], ROW_C, [], '美瞳片', 70, 90),
   tool(LIPSTICK, COLUMNS[2], ROW_C, [picture('盖子', 30, 24, { y: 50 }, '口红管盖')]),
   prop('眼', -330, ROW_D, 60, 30, '眼霜盒'),
   prop('双眼皮贴袋', -230, ROW_D, 60, 30),
@@ -155,5 +159,6 @@ export const level228Prefab = prefab(
 );
 
 /** The cushion's powder puffs and the razor's trimmed hairs. */
-export const puffPrefab = effectPrefab(PUFF, 60, 60, '粉');
-export const hairsPrefab = effectPrefab(HAIRS, 40, 30, '碎眉毛');
+/** The powder's puffs and the shaved brow hairs show where the tool passes and fade, leaving her face to work on. */
+export const puffPrefab = fadingEffectPrefab(PUFF, 60, 60, '粉雾');
+export const hairsPrefab = fadingEffectPrefab(HAIRS, 40, 30, '碎眉毛');

@@ -1,5 +1,5 @@
 import { Animation, ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { level229Anim } from './level229Anim';
 import { End, Part0, Part1, PIECES, TRAY } from './steps229';
 import { Tear229Down1 } from './Tear229Down1';
@@ -127,5 +127,6 @@ export const level229Prefab = prefab(
 
 /** The effects of the duster, the sickle and the air gun. */
 export const dustPrefab = effectPrefab('saohui - 001', 120, 120, '灰尘');
-export const grassPrefab = effectPrefab('laji', 60, 60, '草屑');
-export const blowPrefab = effectPrefab('chuihui_qian', 160, 160, '吹灰');
+/** The sickle's clippings and the air gun's puffs show where the tool works and fade, leaving the table and its slots clear. */
+export const grassPrefab = fadingEffectPrefab('laji', 60, 60, '草屑');
+export const blowPrefab = fadingEffectPrefab('chuihui_qian', 160, 160, '吹灰');

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { BLUSH, CLAY, DUSTER, INK_BRUSH, LASH, LIPSTICK, PENCIL, SANDPAPER, SCISSORS, SPATULA, WIG } from './steps235';
 
 const hidden = { active: false } as const;
@@ -105,4 +105,5 @@ export const level235Prefab = prefab(
 );
 
 /** The duster's puff of dust. */
-export const dustPrefab = effectPrefab('saohui', 80, 80, '灰尘');
+/** The duster's puff ends by itself: it shows where the duster passes and fades, leaving the face to make up. */
+export const dustPrefab = fadingEffectPrefab('saohui', 80, 80, '灰尘');

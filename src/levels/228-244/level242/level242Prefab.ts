@@ -1,6 +1,5 @@
 import { Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { briefCardText, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
+import { briefCardText, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import {
   BLOWER,
   BOTTLE_A,
@@ -140,8 +139,8 @@ export const level242Prefab = prefab(
   }),
 );
 
-/** The blower's dust puff. */
-export const puffPrefab = prefab(picture('chuihui_qian', 60, 60, {}, '灰尘').with(EntityLogic));
+/** The blower's dust puff: it shows where the blower blows and fades, leaving the tile to work on. */
+export const puffPrefab = fadingEffectPrefab('chuihui_qian', 60, 60, '灰尘');
 
 /** Every picture the level loads by path. */
 export function level242Frames(): Record<string, SpriteFrame> {

@@ -121,7 +121,9 @@ export const level253Prefab = prefab(
       picture('endItemNode', 220, 70, { x: -240, y: 610 }, '夜游乐园招牌'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
-    words: { dragon: '小丑' },
+    // The eyes and teeth once on the face are no pieces any more, so the bandage and the nose read beside them; the red
+    // paint's layer is the mouth it reddens.
+    words: { dragon: '小丑', 小丑眼睛: '', 小丑牙齿: '', 器官ticket: '嘴唇' },
   }),
 );
 

@@ -126,7 +126,16 @@ export const level254Prefab = prefab(
     view: [itemLayer('hideItemNode'), mould(), paintRoom(), verdict(), itemLayer('showItemNode'), tray(), itemLayer('dropItemNode'), requestPanel()],
     root: [picture('bg', 750, 1334, { z: -1 }, '石膏娃娃店')],
     props: { toolsNode: ref('view/tools'), tipsNode: ref('view/tipsNode'), wawaNode: ref('view/map2/石膏娃娃') },
-    // Each decoration by its own name and number, as the request card lists it; on the doll, as worn.
-    words: { ...Object.fromEntries(DECORATION_NAMES.flatMap((name) => [[name, name], [`娃娃身上的${name}`, `娃娃的${name}`]])), 第1位顾客的要求: '', 第2位顾客的要求: '' },
+    // Each decoration by its own name and number, as the request card lists it; on the doll, as worn. The buttons by
+    // what they do; a part painted shows its colour, and is no piece to name again.
+    words: {
+      ...Object.fromEntries(DECORATION_NAMES.flatMap((name) => [[name, name], [`娃娃身上的${name}`, `娃娃的${name}`]])),
+      第1位顾客的要求: '',
+      第2位顾客的要求: '',
+      完成按钮: '完成',
+      撤回按钮: '撤回',
+      返回按钮: '返回',
+      ...Object.fromEntries(PAINTED.flatMap((part) => Array.from({ length: COLOURS }, (_, i) => [`${part}涂成第${i + 1}种颜色`, '']))),
+    },
   }),
 );

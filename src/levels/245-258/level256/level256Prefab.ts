@@ -91,7 +91,8 @@ export const level256Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     root: [picture('bg2', 750, 1334, { active: false }, '灯光')],
-    words: OPTION_NODE_WORDS,
+    // A cell's frame is no piece: an empty cell (its option worn) reads as nothing.
+    words: { ...OPTION_NODE_WORDS, 格子: '' },
     props: {
       topNode: ref('view/showItemNode/topNode'),
       lrNode: ref('view/showItemNode/lrNode'),

@@ -75,6 +75,8 @@ export const level258Prefab = prefab(
       cord,
     ],
     props: { roleNode: ref('view/hideItemNode/roleNode'), toolsNode: ref('view/showItemNode/toolsNode') },
+    // The puff's two spots beside the foundation, by where they are on her forehead.
+    words: { 头1ticket: '左额头', 头2ticket: '右额头' },
   }),
 );
 

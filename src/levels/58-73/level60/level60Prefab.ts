@@ -53,6 +53,8 @@ const tool = ([name, x]: readonly [string, number]): PrefabNodeBuilder =>
 /** The prefab "level60": the garment in the middle, the tools below, the line to hang it on. */
 export const level60Prefab: Prefab = prefab(
   levelScene(60, 'levelMap60', {
+    // The lathers read as what each cleaner leaves, not as the cleaners themselves.
+    words: { 洗衣粉ticket: '洗衣粉泡沫', 洗衣液ticket: '洗衣液泡沫', 香皂ticket: '香皂泡沫' },
     view: [
       itemLayer('hideItemNode', [node('晾衣区域', { y: 200, w: 740, h: 900 })]),
       itemLayer('dropItemNode', [

@@ -21,12 +21,13 @@ const twoFrames = (name: string, fields: Parameters<typeof node>[1] & object): P
 const tool = (name: string, x: number, spr: PrefabNodeBuilder = picture(name, 80, 140)): PrefabNodeBuilder =>
   node(name, { x, y: TOOL_ROW_Y, w: 80, h: 140, active: false }, [node('trigger1', { w: 20, h: 20 }), spr]);
 
+/** The earrings on their holes, and the fourth hole: far enough apart that each hole's name has room. */
 const EARRINGS: readonly [string, number, number][] = [
-  ['耳环1', -150, 0],
-  ['耳环2', -50, -30],
-  ['耳环3', 50, -30],
+  ['耳环1', -180, 0],
+  ['耳环2', -60, -50],
+  ['耳环3', 60, -50],
 ];
-const HOLES: readonly [number, number][] = [...EARRINGS.map(([, x, y]): [number, number] => [x, y]), [150, 0]];
+const HOLES: readonly [number, number][] = [...EARRINGS.map(([, x, y]): [number, number] => [x, y]), [180, 0]];
 
 const hole = (i: number, [x, y]: [number, number]): PrefabNodeBuilder =>
   node(`耳洞${i + 1}`, { x, y, w: 60, h: 60 })
@@ -76,6 +77,8 @@ const tray = node(
 /** The level prefab "level61". */
 export const level61Prefab = prefab(
   levelScene(61, 'levelMap61', {
+    // The loose bits on the outer ear, which the tweezers pluck, read as what they are.
+    words: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`毛${n}`, '绒毛'])),
     view: [
       node('earNode', { y: EAR_Y, w: 500, h: 760 }, [outerEar, innerEar]),
       node('areaNode', { y: TOOL_ROW_Y, w: 640, h: 180 }),

@@ -12,17 +12,23 @@ const TICKET_SIZE: Readonly<Record<RepairSite, { w: number; h: number; y: number
   door: { w: 160, h: 160, y: -20 },
 };
 
+/** The glue bump lies above the hole, not over it: the hole shows where the white radish goes. */
+const WIPED_OFF_Y = 160;
+
 const ticketsOn = (site: RepairSite): PrefabNodeBuilder[] =>
-  REPAIRS.filter((r) => r.on === site).map((r) => ticketPrefab(r.ticket, TICKET_SIZE[site], WIPED_OFF.has(r.ticket)));
+  REPAIRS.filter((r) => r.on === site).map((r) => {
+    const wiped = WIPED_OFF.has(r.ticket);
+    return ticketPrefab(r.ticket, { ...TICKET_SIZE[site], ...(wiped ? { y: WIPED_OFF_Y } : {}) }, wiped);
+  });
 
 /**
- * A top: its whole look "logo1" (framed after the top, so the two tops look apart), and its cracks
- * "logo2" (invisible at first) carrying its three tickets.
+ * A top: its whole look "logo1" and its cracks "logo2" (invisible at first) carrying its three
+ * tickets, both framed after the top (so the two tops look apart, each in its radish's colour).
  */
 const top = (name: string, x: number, w: number, h: number, site: RepairSite): PrefabNodeBuilder =>
   node(name, { x, y: -330, w, h }, [
-    picture('logo1', w, h, {}, name),
-    node('logo2', { w, h, opacity: 0 }, [picture('crack', w, h), ...ticketsOn(site)]),
+    picture('logo1', w, h, {}, `${name}图`),
+    node('logo2', { w, h, opacity: 0 }, [picture('crack', w, h, {}, `${name}图`), ...ticketsOn(site)]),
   ]);
 
 /** A lower half, with what it shows once something is put in it, both framed after the half. */
@@ -60,8 +66,16 @@ export const level71Prefab = prefab(
   levelScene(71, 'levelMap71', {
     // What the player reads for the pieces and pictures whose names are ids. The swatches are named after
     // the counts they paint at, and read as their colours: the red radish's, the white radish's, the
-    // wooden door's (the door says its own); the brush's tip reads the colour it took.
+    // wooden door's (the door says its own); the brush's tip reads the colour it took. The radishes'
+    // pictures say their colours, so that they are drawn in them, and the door's glue bump reads as what it is.
     words: {
+      [`${Put71.redTop}图`]: '红色萝卜上',
+      [`${Put71.whiteTop}图`]: '白色萝卜上',
+      [Put71.redHalf]: '红色萝卜下',
+      [Put71.whiteHalf]: '白色萝卜下',
+      [`${Put71.redHalf}放好`]: '',
+      [`${Put71.whiteHalf}放好`]: '',
+      刮刀ticket9: '胶疙瘩',
       door: '棕色木门',
       pigmentNode: '颜料',
       '3': '红色',

@@ -12,7 +12,7 @@ const button = (name: string, x: number, sign: string): PrefabNodeBuilder =>
 export const level73Prefab = prefab(
   levelScene(73, 'levelMap73', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { exit: '出口', floor: '地面', level73Cat: '小猫', cat: '小猫', level73Eagle: '老鹰', eagle: '老鹰', level73Obstacles: '石块', block: '石块', brick: '砖块', brickGold: '金砖块', catHouse5: '房子' },
+    words: { exit: '出口', floor: '地面', level73Cat: '小猫', cat: '小猫', level73Eagle: '老鹰', eagle: '老鹰', level73Obstacles: '石块', block: '石块', brick: '砖块', brickGold: '金砖块', catHouse5: '房子', floorPiece: '地块', catBubble: '', titleBanner: '标题' },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('showItemNode'),

@@ -45,6 +45,44 @@ const TABLE_TICKETS: Readonly<Record<string, string>> = {
   海绵擦ticket: 'view/地垫/海绵擦ticket',
 };
 
+/** The machine's parts by the words a player reads, without the tags the rules go by. */
+const PART_WORDS: Readonly<Record<string, string>> = {
+  左转大move: '左转盘',
+  右转大move: '右转盘',
+  左转固定move: '左固定件',
+  右转固定move: '右固定件',
+  脱水盖move: '脱水盖',
+  固定面板move: '固定面板',
+  螺丝autoMove1: '螺丝',
+  螺丝autoMove2: '螺丝',
+  左盖autoMove: '左盖',
+  右盖autoMove: '右盖',
+};
+
+/**
+ * What the player reads for the pieces and pictures whose names are ids: the parts, and a part's slot
+ * (once filled, the part put back) as the part; the machine's two boards, washed one at a time, and
+ * their layers by what they are, never by a tool; the table's layers not by the tools that work them;
+ * the panel's two buttons by what they do.
+ */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  ...PART_WORDS,
+  ...Object.fromEntries(Object.entries(PART_WORDS).map(([name, word]) => [`${name}装好`, word])),
+  空机箱: '机箱',
+  clean1: '挡板',
+  clean2: '挡板',
+  [`${Tool79.spray}ticket1`]: '泡沫',
+  [`${Tool79.liquid}ticket1`]: '泡沫',
+  [`${Tool79.brush}ticket2`]: '刷痕',
+  [`${Tool79.gun}ticket3`]: '污渍',
+  初始盖ticket: '盖上污渍',
+  刷子盖ticket: '盖上刷痕',
+  洗衣液ticket: '洗衣液泡沫',
+  海绵擦ticket: '地垫污渍',
+  开机按钮: '开机',
+  排水按钮: '排水',
+};
+
 /**
  * The scene of level 79: the twin-tub machine in the middle (its parts laid out side by side over the
  * tubs, the lids and their tickets along the top, the two buttons on its panel), the mat under it, the
@@ -53,8 +91,7 @@ const TABLE_TICKETS: Readonly<Record<string, string>> = {
  */
 export const level79Prefab = prefab(
   levelScene(79, 'levelMap79', {
-    // The machine's two boards, washed one at a time.
-    words: { clean1: '挡板', clean2: '挡板' },
+    words: PLAYER_WORDS,
     view: [
       itemLayer('hideItemNode', [parentPicture('机箱', CABINET, [], '空机箱'), ...MACHINE_PARTS.map(slotOf)]),
       itemLayer('showItemNode', [
@@ -66,7 +103,7 @@ export const level79Prefab = prefab(
         water('左水', -150),
         water('右水', 150),
         parentPicture('开机按钮', { x: -250, y: 170, w: 60, h: 60 }),
-        parentPicture('排水按钮', { x: -170, y: 170, w: 60, h: 60 }),
+        parentPicture('排水按钮', { x: -100, y: 170, w: 60, h: 60 }),
         ...MACHINE_PARTS.map(partOf),
         ticketPrefab('初始盖ticket', LID_TICKETS, true),
         ticketPrefab('盖泡沫ticket', LID_TICKETS),

@@ -1,0 +1,34 @@
+import { expect, test } from 'vitest';
+import { Node, Sprite, SpriteFrame } from '../../engine';
+import { EntityLogic } from '../../script/framework/entity/EntityLogic';
+import { useHarness } from '../../testkit/harness';
+import { levelMap } from '../../gameform/script/level/levelMap';
+import { NameCache } from './nameCache';
+
+class Eagle extends EntityLogic {}
+
+useHarness();
+
+const pictured = (name: string, frame: string): Node => {
+  const node = new Node(name);
+  node.addComponent(Sprite).spriteFrame = new SpriteFrame(frame, 10, 10);
+  return node;
+};
+
+test('a picture of an effect shown for a moment carries no name; a piece in one is named, and so is a picture of a level or of a pooled thing', () => {
+  const puff = pictured('chuihui_qian', '灰尘');
+  puff.addComponent(EntityLogic);
+  const spark = pictured('anim', '火花');
+  const match = pictured('火柴', '火柴');
+  match.addComponent(EntityLogic);
+  match.addChild(spark);
+  // A level is a pooled entity with a logic of its own, and so is a runner's eagle.
+  const level = new Node('level150');
+  level.addComponent(levelMap);
+  const dust = pictured('dust', '灰尘');
+  level.addChild(dust);
+  const eagle = pictured('eagle', '老鹰');
+  eagle.addComponent(Eagle);
+  const names = new NameCache();
+  expect([puff, spark, match, dust, eagle].map((node) => names.nameOf(node, node.getComponent(Sprite)!.spriteFrame!.name, node === match))).toEqual(['', '', '火柴', '灰尘', '老鹰']);
+});
