@@ -43,7 +43,13 @@ const SHOTS = new Set([60, 80, 96, 134]);
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // 257's answer cells are named once, from the blank picture they show before their option's comes, and
   // so carry no name of their own; their option pictures are named beside them.
-  named: [257],
+  // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the step is judged.
+  named: [257, 262],
+  // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given to next.
+  'put place': [246],
+  // 96's tiles under others still take touches of their own (the level sorts out which it lets play),
+  // and under a tile drawn over them they are shown through as pieces in play are.
+  cover: [96],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
@@ -298,7 +304,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });

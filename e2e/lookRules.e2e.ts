@@ -1,6 +1,6 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
-import type { ClientBox, ProbedName, ProbedText } from '../src/web/testProbe';
+import type { ClientBox, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
 import { judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
@@ -123,6 +123,28 @@ describe('an effect the art shows for a moment carries no name', () => {
     ['the dust a tool works on, no effect', { ...piece('d', '灰尘', ['灰尘ticket']), rank: 'picture' }, false],
   ])('%s', (_, name, found) => {
     const findings = judgeLook({ ...PHONE_FRAME, names: [name] }, false).filter((f) => f.rule === 'effect');
+    expect(findings.length > 0).toBe(found);
+  });
+});
+
+describe('a piece in play is not hidden under a picture drawn over it', () => {
+  const tool = (fate: 'drawn' | 'covered', reached: boolean): ProbedPiece => ({
+    name: '剪刀',
+    kind: 'touch',
+    box: { x: 100, y: 500, width: 40, height: 40 },
+    opacity: 1,
+    label: { text: '剪刀', fate, pill: null },
+    everywhere: false,
+    scrolls: false,
+    words: '',
+    reached,
+  });
+  test.each<[string, ProbedPiece, boolean]>([
+    ['a tool of the tray under the drop area, a touch reaching it', tool('covered', true), true],
+    ['the same tool shown through the drop area', tool('drawn', true), false],
+    ['a tool under a window that takes the touches', tool('covered', false), false],
+  ])('%s', (_, piece, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, pieces: [piece] }, false).filter((f) => f.rule === 'cover');
     expect(findings.length > 0).toBe(found);
   });
 });

@@ -8,9 +8,10 @@ import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, Pro
  * of a name lost; 'text': words cut by the window or the level's frame, or too small to read; 'put
  * place': an item to put with no place drawn where it can go; 'request': a request card that names
  * none of the pieces it asks for; 'steady': a name that reads otherwise at another moment of the play;
- * 'effect': a name on an effect the art shows for a moment).
+ * 'effect': a name on an effect the art shows for a moment; 'cover': a piece in play hidden under a
+ * picture drawn over it).
  */
-export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown' | 'colour' | 'numbers' | 'text' | 'put place' | 'request' | 'steady' | 'effect';
+export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown' | 'colour' | 'numbers' | 'text' | 'put place' | 'request' | 'steady' | 'effect' | 'cover';
 
 export interface LookFinding {
   rule: LookRule;
@@ -170,6 +171,12 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     }
   }
 
+  // A piece a touch reaches, hidden by a picture drawn over it (a drop area over the tray, mist over the work).
+  for (const piece of look.pieces) {
+    if (piece.kind !== 'touch' || piece.everywhere || !piece.reached || piece.opacity <= SHOWN_OPACITY || clipped(piece.box, window) === null) continue;
+    if (piece.label?.fate === 'covered') findings.push({ rule: 'cover', about: piece.name, text: `the touch piece "${piece.name}" is in play but hidden under a picture drawn over it` });
+  }
+
   // An effect the art shows for a moment (a puff, dust, sparks) is no thing to name: it goes by itself.
   for (const name of drawn) {
     if (name.effect && name.rank === 'picture') findings.push({ rule: 'effect', about: name.node, text: `the effect "${name.node}" carries the name "${name.text}"` });
@@ -229,6 +236,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
 const AMOUNT = new RegExp(`(?<![\\d.])\\d+(?:\\.\\d+)?(?=\\s*[${NUMBER_UNITS}])`, 'g');
 const OWN_NUMBER = /(?<![A-Za-z\d.])\d+(?:\.\d+)?(?=[\u2e80-\u9fff\uf900-\ufaff])|(?<=[\u2e80-\u9fff\uf900-\ufaff])\d+(?:\.\d+)?/g;
 const CJK_ALL = /[\u2e80-\u9fff\uf900-\ufaff]/g;
+/** How many of a name's sources (its picture, its node, what holds it) carry a number of its own. */
+const OWN_NUMBER_DEPTH = 3;
 const wholeNumbers = (text: string): string[] => text.match(/\d+(?:\.\d+)?/g) ?? [];
 
 /**
@@ -240,11 +249,12 @@ export function lostNumbers(name: Pick<ProbedName, 'text' | 'candidates' | 'said
   const own = chinese(name.text);
   if (own === '') return null;
   const kept = wholeNumbers(name.text);
-  for (const candidate of name.candidates) {
+  for (const [k, candidate] of name.candidates.entries()) {
     const from = candidate.slice(candidate.lastIndexOf('/') + 1);
     if (chinese(from) !== own) continue;
     for (const [number] of from.matchAll(AMOUNT)) if (!kept.includes(number)) return { number, from };
-    if (!name.said) for (const [number] of from.matchAll(OWN_NUMBER)) if (!kept.includes(number)) return { number, from };
+    // Its own number: its picture's, its node's or the piece's it lies in (further out, a group's index).
+    if (!name.said && k < OWN_NUMBER_DEPTH) for (const [number] of from.matchAll(OWN_NUMBER)) if (!kept.includes(number)) return { number, from };
   }
   return null;
 }

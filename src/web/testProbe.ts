@@ -6,6 +6,7 @@ import type { Affine } from '../engine/math/affine';
 import type { Vec2 } from '../engine/math/vec2';
 import { Button } from '../engine/input/button';
 import { TOUCH_EVENT_TYPES } from '../engine/input/eventTypes';
+import { nodesUnderPoint } from '../engine/input/hitOrder';
 import { Label } from '../engine/render/label';
 import { Mask } from '../engine/render/mask';
 import { Sprite } from '../engine/render/sprite';
@@ -17,6 +18,7 @@ import { placesOf, putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
 import { playerWordsOf } from '../gameform/script/level/PlayerWords';
+import { readText } from '../gameform/script/level/FontGlyphs';
 import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
 import { stopsTouchesOnly } from '../gameform/script/level/StopsTouchesOnly';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
@@ -48,6 +50,8 @@ export interface ProbedPiece {
   scrolls: boolean;
   /** The words of its live labels, its own and those below it. */
   words: string;
+  /** Whether a touch on its middle reaches it: no other node that takes touches lies over it there. */
+  reached: boolean;
 }
 
 /** A label's words as drawn: where the text lies (centred on its node), its size in CSS pixels. */
@@ -208,7 +212,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       const piece = (node: Node, kind: ProbedPiece['kind']): ProbedPiece => {
         const name = laid.get(node);
         const label = name ? { text: name.text, fate: name.fate, pill: name.fate === 'drawn' ? clientRegion(name.pill, fit.pixelRatio) : null } : null;
-        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), scrolls: scrollsPastView(node), words: liveLabels(node).join('') };
+        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), scrolls: scrollsPastView(node), words: liveLabels(node).join(''), reached: reachedByTouch(node) };
       };
       return [...liveTouchAreas(from).map((node) => piece(node, 'touch')), ...putTargetsBelow(from).map((node) => piece(node, 'target'))];
     },
@@ -433,7 +437,7 @@ function findLiveWhere(node: Node, test: (node: Node) => boolean): Node | null {
 function liveLabels(node: Node): string[] {
   if (!node.activeInHierarchy) return [];
   const own = node.getComponent(Label);
-  const texts = own?.enabledInHierarchy && own.string ? [own.string] : [];
+  const texts = own?.enabledInHierarchy && own.string ? [readText(node, own)] : [];
   for (const child of node.childrenInDrawOrder()) texts.push(...liveLabels(child));
   return texts;
 }
@@ -468,6 +472,16 @@ function clientRect(m: Affine, left: number, bottom: number, width: number, heig
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** Whether the topmost node that takes touches at a node's middle is it, or in it, or what holds it. */
+function reachedByTouch(node: Node): boolean {
+  const scene = engine.scene;
+  if (!scene) return false;
+  const world = node.getBoundingBoxToWorld();
+  const middle = { x: world.x + world.width / 2, y: world.y + world.height / 2 };
+  const top = nodesUnderPoint(scene, middle, (n) => n.getComponent(Button) !== null || TOUCH_EVENT_TYPES.some((type) => n.hasEventListener(type)))[0];
+  return top !== undefined && (top === node || isBelow(top, node) || isBelow(node, top));
 }
 
 function clientBox(node: Node, fit: ScreenFit): ClientBox {

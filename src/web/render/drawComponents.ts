@@ -8,6 +8,7 @@ import type { BitmapCache } from './bitmapCache';
 import type { GlyphLoader } from './gameFont';
 import type { TextBitmaps } from './textBitmaps';
 import { useMatrix, type Context2D } from './canvasMatrix';
+import { readText } from '../../gameform/script/level/FontGlyphs';
 import { NO_DASH, type ContextState } from './canvasState';
 import { boxBottom, boxLeft } from './nodeBox';
 import { keptCss, type PictureColour, type PictureColours } from './frameColour';
@@ -115,7 +116,8 @@ export function drawGraphics(draw: DrawContext, graphics: Graphics, m: Affine, o
 }
 
 export function drawLabel(draw: DrawContext, node: Node, label: Label, m: Affine, opacity: number): void {
-  const text = label.string;
+  // What its font's glyphs stand for (a counter's "a" drawn as a slash).
+  const text = readText(node, label);
   if (!text || !(label.fontSize > 0) || !draw.glyphs.ready(text)) return;
   const left = boxLeft(node);
   const bottom = boxBottom(node);

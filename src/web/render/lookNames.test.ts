@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node, Sprite, SpriteFrame } from '../../engine';
 import type { Affine } from '../../engine/math/affine';
-import { LookNames, NameRank } from './lookNames';
+import { CATCHES_TOUCHES, LookNames, NameRank } from './lookNames';
 
 /** A 2D context that notes the names written and the transform they were written through. */
 function notingContext(): { context: CanvasRenderingContext2D; written: { text: string; transform: number[] }[] } {
@@ -19,6 +19,11 @@ function notingContext(): { context: CanvasRenderingContext2D; written: { text: 
     stroke() {},
     roundRect() {},
     fill() {},
+    rect() {},
+    clip() {},
+    fillRect() {},
+    strokeRect() {},
+    setLineDash() {},
     fillText(text: string) {
       written.push({ text, transform });
     },
@@ -56,6 +61,31 @@ describe("the look's names", () => {
       ['菜篮子', 'drawn'],
       ['冰箱', 'covered'],
     ]);
+  });
+
+  test('a piece a touch still reaches under a picture shows through it, named over its hatching; one under a touch catcher, or a picture, is covered', () => {
+    const names = new LookNames();
+    names.begin();
+    // The tray's tools, then a drop area drawn over the first and a window that takes touches over the second.
+    names.close(names.add(new Node('剪刀'), '剪刀', NameRank.piece, at(100, 600), 0, 0, 80, 80, 1, null));
+    names.close(names.add(new Node('梳子'), '梳子', NameRank.piece, at(300, 600), 0, 0, 80, 80, 1, null));
+    names.close(names.add(new Node('镜子'), '镜子', NameRank.picture, at(500, 600), 0, 0, 80, 80, 1, null));
+    names.cover(at(80, 580), 0, 0, 140, 140, 1);
+    names.cover(at(280, 580), 0, 0, 120, 120, 1);
+    names.cover(at(280, 580), 0, 0, 120, 120, CATCHES_TOUCHES);
+    names.cover(at(480, 580), 0, 0, 120, 120, 1);
+    const { context } = notingContext();
+    const edged: number[][] = [];
+    context.strokeRect = (...box: number[]) => {
+      edged.push(box);
+    };
+    names.draw(context, FRAME, 1, ready);
+    expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
+      ['剪刀', 'drawn'],
+      ['梳子', 'covered'],
+      ['镜子', 'covered'],
+    ]);
+    expect(edged).toEqual([[100, 600, 80, 80]]);
   });
 
   test('no name goes over words, outside its mask, or over a name that matters more', () => {
@@ -152,6 +182,8 @@ describe("the look's names", () => {
     expect(frame([piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子2', '瓶子']);
     // The first bottle back: the name it had is taken, so it is told apart anew.
     expect(frame([piece(bottles[0]), piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子3', '瓶子2', '瓶子']);
+    // Alone, a bottle read with its number keeps reading it.
+    expect(frame([piece(bottles[1])])).toEqual(['瓶子2']);
   });
 
   test('a picture named as a piece drawn now (its work, a loosened screw) is said by its pill; a numbered name numbers apart', () => {

@@ -24,6 +24,16 @@ const MOVING_CORNER_SHARE = 0.25;
 const PILL_TEXT = 'rgba(20,20,20,0.92)';
 /** A picture drawn at least this opaque over a name's middle hides the name with its piece. */
 const COVERING_OPACITY = 0.6;
+/**
+ * The opacity a node that takes touches is noted at as a cover (`LookNames.cover`): it draws nothing
+ * over what lies under it, but a touch there goes to it.
+ */
+export const CATCHES_TOUCHES = -1;
+/** A piece in play under a cover is shown through it: lightened, hatched every few CSS pixels, edged. */
+const THROUGH_FILL = 'rgba(255,255,255,0.35)';
+const THROUGH_STROKE = 'rgba(20,20,20,0.45)';
+const THROUGH_STEP_CSS = 6;
+const THROUGH_DASH = [6, 4];
 /** A box smaller than this on the canvas (either way) carries no name. */
 const MIN_NAMED_PIXELS = 4;
 
@@ -76,6 +86,11 @@ class NameSlot implements LaidName, PillName, ToldName {
   /** Whether a picture covered its middle this frame, and when its names were last laid. */
   covered = false;
   wasCovered = false;
+  /** Whether a node that catches touches lies over its middle (a touch there goes to that), now and when last laid. */
+  blocked = false;
+  wasBlocked = false;
+  /** Whether it is a piece in play under a cover: drawn hatched, named over its hatching. */
+  underCover = false;
   clipX0 = 0;
   clipY0 = 0;
   clipX1 = 0;
@@ -109,6 +124,7 @@ class NameSlot implements LaidName, PillName, ToldName {
     this.alpha = alpha;
     this.open = true;
     this.covered = false;
+    this.blocked = false;
     const clipX0 = clip ? clip.x : -Infinity;
     const clipY0 = clip ? clip.y : -Infinity;
     const clipX1 = clip ? clip.x + clip.width : Infinity;
@@ -273,8 +289,9 @@ export class LookNames {
   private sameNotes = false;
   private laidLast = false;
   private coveredCount = 0;
+  private blockedCount = 0;
   private wordsCoveredCount = 0;
-  private readonly laidFor = { count: -1, textCount: -1, coveredCount: -1, wordsCoveredCount: -1, pixelRatio: 0, allReady: false };
+  private readonly laidFor = { count: -1, textCount: -1, coveredCount: -1, blockedCount: -1, wordsCoveredCount: -1, pixelRatio: 0, allReady: false };
   private readonly laidFrame: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   private readonly laidPills: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   /** The names laid, in the order they were laid (and are painted). */
@@ -288,6 +305,8 @@ export class LookNames {
   private readonly placed: NameSlot[] = [];
   /** The middles of the closed slots no picture has covered yet, and the words none has hidden yet. */
   private readonly middles = new PackedBoxes();
+  /** The middles of the closed pieces no node that catches touches lies over yet. */
+  private readonly reach = new PackedBoxes();
   private readonly words = new PackedBoxes();
   private readonly scratch: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   /** A box being noted, before it is known to name anything. */
@@ -298,6 +317,12 @@ export class LookNames {
     slot.covered = true;
     this.coveredCount += 1;
     if (!slot.wasCovered) this.sameNotes = false;
+  };
+  private readonly blockSlot = (index: number): void => {
+    const slot = this.slots[index];
+    slot.blocked = true;
+    this.blockedCount += 1;
+    if (!slot.wasBlocked) this.sameNotes = false;
   };
   private readonly coverWords = (index: number): void => {
     this.textCovered[index] = true;
@@ -311,12 +336,14 @@ export class LookNames {
     this.sameNotes = this.laidLast;
     this.laidLast = false;
     this.coveredCount = 0;
+    this.blockedCount = 0;
     this.wordsCoveredCount = 0;
     this.count = 0;
     this.textCount = 0;
     this.moveCount = 0;
     this.teller.begin();
     this.middles.clear();
+    this.reach.clear();
     this.words.clear();
   }
 
@@ -344,10 +371,20 @@ export class LookNames {
     if (!slot.open) return;
     slot.open = false;
     this.middles.addMiddle(index, slot.box);
+    if (slot.rank === NameRank.piece) this.reach.addMiddle(index, slot.box);
   }
 
-  /** A picture drawn: it hides the names of the closed pieces whose middle it covers. */
+  /**
+   * A picture drawn: it covers the closed pieces whose middle it lies over, and hides the names of
+   * those out of play. Noted at `CATCHES_TOUCHES`, a node that takes touches: it covers nothing, and a
+   * touch on a piece under it goes to it.
+   */
   cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
+    if (opacity === CATCHES_TOUCHES) {
+      // As turned as it is: a tool laid aslant over another leaves the other's middle free.
+      if (this.reach.size > 0) this.reach.takePointsUnder(m, left, bottom, width, height, this.blockSlot);
+      return;
+    }
     if (opacity < COVERING_OPACITY || (this.middles.size === 0 && this.words.size === 0)) return;
     const box = this.scratch;
     boxInto(box, m, left, bottom, width, height);
@@ -400,6 +437,7 @@ export class LookNames {
     context.textAlign = 'center';
     context.textBaseline = 'middle';
     if (this.moveCount > 0) this.markMoves(context, pixelRatio);
+    for (let k = 0; k < this.placedCount; k += 1) if (this.placed[k].underCover) this.showThrough(context, this.placed[k], pixelRatio);
     for (let k = 0; k < this.placedCount; k += 1) this.paint(context, this.placed[k], pixelRatio);
     context.restore();
   }
@@ -413,6 +451,7 @@ export class LookNames {
       last.count === this.count &&
       last.textCount === this.textCount &&
       last.coveredCount === this.coveredCount &&
+      last.blockedCount === this.blockedCount &&
       last.wordsCoveredCount === this.wordsCoveredCount &&
       last.pixelRatio === pixelRatio &&
       sameBox(frame, this.laidFrame) &&
@@ -428,7 +467,10 @@ export class LookNames {
       const slot = slots[i];
       slot.text = slot.given;
       slot.wasCovered = slot.covered;
-      slot.fate = slot.covered ? 'covered' : 'drawn';
+      slot.wasBlocked = slot.blocked;
+      // A piece a touch still reaches under a picture is in play: it shows through it, named.
+      slot.underCover = slot.covered && slot.rank === NameRank.piece && !slot.blocked;
+      slot.fate = slot.covered && !slot.underCover ? 'covered' : 'drawn';
       if (slot.fate !== 'drawn') continue;
       const { cx, cy } = slot;
       // Outside its mask first: a piece its mask hides is not seen, wherever it lies (a strip's stickers past the edge).
@@ -461,6 +503,7 @@ export class LookNames {
     last.count = count;
     last.textCount = this.textCount;
     last.coveredCount = this.coveredCount;
+    last.blockedCount = this.blockedCount;
     last.wordsCoveredCount = this.wordsCoveredCount;
     last.pixelRatio = pixelRatio;
     last.allReady = allReady;
@@ -566,6 +609,39 @@ export class LookNames {
       context.stroke();
     }
     this.paintName(context, slot);
+  }
+
+  /**
+   * A piece in play under a cover, shown through it: its box hatched and edged over the cover, clipped
+   * as the piece is, its name then laid over the hatching.
+   */
+  private showThrough(context: CanvasRenderingContext2D, slot: NameSlot, pixelRatio: number): void {
+    const { box } = slot;
+    const x0 = Math.max(box.x, slot.clipX0);
+    const y0 = Math.max(box.y, slot.clipY0);
+    const x1 = Math.min(box.x + box.width, slot.clipX1);
+    const y1 = Math.min(box.y + box.height, slot.clipY1);
+    if (!(x1 > x0 && y1 > y0)) return;
+    context.save();
+    context.globalAlpha = slot.alpha;
+    context.beginPath();
+    context.rect(x0, y0, x1 - x0, y1 - y0);
+    context.clip();
+    context.fillStyle = THROUGH_FILL;
+    context.fillRect(x0, y0, x1 - x0, y1 - y0);
+    context.strokeStyle = THROUGH_STROKE;
+    context.lineWidth = Math.max(1, pixelRatio);
+    const step = THROUGH_STEP_CSS * pixelRatio;
+    context.beginPath();
+    for (let d = x0 - (y1 - y0); d < x1; d += step) {
+      context.moveTo(d, y1);
+      context.lineTo(d + (y1 - y0), y0);
+    }
+    context.stroke();
+    context.lineWidth = 2 * Math.max(1, pixelRatio);
+    context.setLineDash(THROUGH_DASH);
+    context.strokeRect(x0, y0, x1 - x0, y1 - y0);
+    context.restore();
   }
 
   private markMoves(context: CanvasRenderingContext2D, pixelRatio: number): void {

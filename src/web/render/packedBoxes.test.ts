@@ -19,3 +19,14 @@ test('a box takes out exactly what lies inside it (edges and slack included), on
   boxes.takeInside({ x: 10, y: 10, width: 20, height: 20 }, 1, (id) => under.push(id));
   expect(under).toEqual([1]);
 });
+
+test('a box turned as it is drawn takes out only the points inside its turned shape', () => {
+  const boxes = new PackedBoxes();
+  // A 100 × 20 box turned an eighth round about the origin: its corner region, inside its axis-aligned bounds, is free.
+  boxes.addMiddle(1, { x: 35, y: 35, width: 0, height: 0 });
+  boxes.addMiddle(2, { x: 60, y: 10, width: 0, height: 0 });
+  const c = Math.SQRT1_2;
+  const taken: number[] = [];
+  boxes.takePointsUnder({ a: c, b: c, c: -c, d: c, tx: 0, ty: 0 }, 0, -10, 100, 20, (id) => taken.push(id));
+  expect([taken, boxes.size]).toEqual([[1], 1]);
+});

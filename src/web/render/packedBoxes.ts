@@ -1,3 +1,4 @@
+import type { Affine } from '../../engine/math/affine';
 import type { PixelRegion } from './pixelRegion';
 
 /**
@@ -65,6 +66,32 @@ export class PackedBoxes {
       if (x0s[k] < left || y0s[k] < top || x1s[k] > right || y1s[k] > lower) continue;
       const id = ids[k];
       // The last box, already asked, takes its place.
+      const last = this.count - 1;
+      ids[k] = ids[last];
+      x0s[k] = x0s[last];
+      y0s[k] = y0s[last];
+      x1s[k] = x1s[last];
+      y1s[k] = y1s[last];
+      this.count = last;
+      taken(id);
+    }
+  }
+
+  /**
+   * Takes out every point (a middle) inside a box of a node's space drawn through `m`, as turned or
+   * mirrored as it is drawn, handing each to `taken`.
+   */
+  takePointsUnder(m: Affine, left: number, bottom: number, width: number, height: number, taken: (id: number) => void): void {
+    const det = m.a * m.d - m.b * m.c;
+    if (det === 0) return;
+    const { ids, x0s, y0s, x1s, y1s } = this;
+    for (let k = this.count - 1; k >= 0; k -= 1) {
+      const dx = x0s[k] - m.tx;
+      const dy = y0s[k] - m.ty;
+      const x = (m.d * dx - m.c * dy) / det;
+      const y = (m.a * dy - m.b * dx) / det;
+      if (x < left || y < bottom || x > left + width || y > bottom + height) continue;
+      const id = ids[k];
       const last = this.count - 1;
       ids[k] = ids[last];
       x0s[k] = x0s[last];

@@ -114,14 +114,11 @@ export function tellingName(frameName: string | null, node: Node, words: SceneWo
   }
   // A shadow or a pose is no thing of its own, whatever it lies on.
   if (isStateOrLayer(candidates[0]) || (frameName !== null && isStateOrLayer(candidates[1] ?? ''))) return '';
-  // A node that numbers its picture's words ("纸张" shown by "纸张1") goes by its own number.
-  if (frameName !== null && candidates.length > 1 && numbers(candidates[1], candidates[0])) return candidates[1];
   const named = candidates.filter((name) => name !== '');
-  return (
-    named.find((name) => CJK.test(name)) ??
-    named.find((name) => !isPlumbing(name)) ??
-    (frameName ? (/(\d+)$/.exec(lastPart(frameName))?.[1] ?? '') : '')
-  );
+  const telling = named.find((name) => CJK.test(name));
+  if (telling === undefined) return named.find((name) => !isPlumbing(name)) ?? (frameName ? (/(\d+)$/.exec(lastPart(frameName))?.[1] ?? '') : '');
+  // A node, or the piece just above it, that numbers the words ("纸张" shown by "纸张1") gives its number.
+  return candidates.slice(0, frameName ? 3 : 2).find((name) => numbers(name, telling)) ?? telling;
 }
 
 /**

@@ -21,10 +21,11 @@ import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
 import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
 import { ContextState } from './canvasState';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlineHiddenPlace, outlinePiece, type DrawContext } from './drawComponents';
-import { LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
+import { CATCHES_TOUCHES, LookNames, NameRank, nameFontSizes, type LaidName } from './lookNames';
 import { NameCache } from './nameCache';
 import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
+import { readText } from '../../gameform/script/level/FontGlyphs';
 import { stopsTouchesOnly } from '../../gameform/script/level/StopsTouchesOnly';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
@@ -607,6 +608,7 @@ export class SceneRenderer {
       // A mask that takes touches (a picture's window) is a piece: named like one, its pictures not.
       const piece = opacity > 0 && this.noting && !this.draws && index >= this.drawnFrom && index < this.drawnUntil && takesTouches(node, parts);
       const name = piece ? this.noteName(node, m, opacity, NameRank.piece, null) : -1;
+      if (opacity > 0 && this.noting && !this.draws && index >= this.drawnFrom && index < this.drawnUntil && catchesTouches(node, parts)) this.catchBox(node, m);
       if (piece) this.insidePiece += 1;
       // A mask node's own picture or drawing is its stencil, never drawn; a disabled mask clips nothing.
       if (mask.enabledInHierarchy) {
@@ -633,7 +635,11 @@ export class SceneRenderer {
     sign?.add(drawn);
     sign?.add(piece);
     let name = -1;
-    if (drawn && index >= this.drawnFrom && index < this.drawnUntil) name = this.drawOwn(target, node, parts, m, opacity, depth, piece, touched);
+    if (drawn && index >= this.drawnFrom && index < this.drawnUntil) {
+      name = this.drawOwn(target, node, parts, m, opacity, depth, piece, touched);
+      // What lies under a node that takes touches is out of a touch's reach there.
+      if (this.noting && (touched || catchesTouches(node, parts))) this.catchBox(node, m);
+    }
     if (piece) this.insidePiece += 1;
     this.drawChildren(target, node, m, opacity, depth);
     if (piece) this.insidePiece -= 1;
@@ -711,8 +717,8 @@ export class SceneRenderer {
       } else if (kind === PartKind.text) {
         const label = component as Label;
         if (drawing) drawLabel(draw, node, label, m, opacity);
-        if (sign) signLabel(sign, label, this.glyphs);
-        if (label.string && !this.glyphs.ready(label.string)) this.unsteadySeen += 1;
+        if (sign) signLabel(sign, node, label, this.glyphs);
+        if (label.string && !this.glyphs.ready(readText(node, label))) this.unsteadySeen += 1;
         shows = true;
         if (noting && label.string) this.noteText(node, label, m);
       } else if (kind === PartKind.bar) {
@@ -790,6 +796,10 @@ export class SceneRenderer {
   private signRaster(sign: LayerSignature, raster: Raster): void {
     sign.raster(raster);
     if (sign === this.kept.signature) sign.add(this.kept.versionOf(raster));
+  }
+
+  private catchBox(node: Node, m: Affine): void {
+    this.notes.cover(m, boxLeft(node), boxBottom(node), node.width, node.height, CATCHES_TOUCHES);
   }
 
   private coverBox(node: Node, m: Affine, opacity: number): void {
@@ -1256,11 +1266,14 @@ const enum TicketShown {
 /** The numbers `noteWalkedAt` keeps of each node. */
 const WALKED_AT = 12;
 
+/** Whether a node takes the touches that land on it: a button, or a listener of touches. */
+function catchesTouches(node: Node, parts: NodeParts): boolean {
+  return parts.button || node.hasEventListener(NodeEventType.TOUCH_START) || node.hasEventListener(NodeEventType.TOUCH_END);
+}
+
 /** Full-screen touch catchers (a form's mask layer) are left unmarked: they cover everything anyway. */
 function takesTouches(node: Node, parts: NodeParts): boolean {
-  if (!parts.button && !node.hasEventListener(NodeEventType.TOUCH_START) && !node.hasEventListener(NodeEventType.TOUCH_END)) {
-    return false;
-  }
+  if (!catchesTouches(node, parts)) return false;
   if (stopsTouchesOnly(node)) return false;
   // A tap anywhere is no piece, unless its scene says what it does (an opening picture's "点击开始").
   return !(node.width >= engine.designWidth && node.height >= engine.designHeight) || Boolean(playerWordsOf(node)?.[node.name]);
@@ -1349,8 +1362,8 @@ function signSprite(sign: LayerSignature, sprite: Sprite, hatch: boolean): void 
 }
 
 /** A text: its words, their size, and whether the typeface has their characters yet. */
-function signLabel(sign: LayerSignature, label: Label, glyphs: GlyphLoader): void {
-  const text = label.string;
+function signLabel(sign: LayerSignature, node: Node, label: Label, glyphs: GlyphLoader): void {
+  const text = readText(node, label);
   sign.add(text);
   sign.add(label.fontSize);
   sign.add(text ? glyphs.ready(text) : false);

@@ -50,6 +50,8 @@ export interface ToldName {
 interface GivenNumber {
   text: string;
   k: number;
+  /** Whether it was read with its number once: it is from then on, alone or not. */
+  shown: boolean;
 }
 
 /** What a frame counts of one text while names are told apart; kept by text from frame to frame. */
@@ -176,7 +178,7 @@ export class NameTeller {
         if (slot.fate !== 'drawn' || tally === null || tally.shared || slot.told === this.told) continue;
         const kept = this.given.get(slot.node);
         if (pass === 0) {
-          if (kept !== undefined && kept.text === tally.text && tally.holders[kept.k] === slot.node && !tally.taken.includes(kept.k)) this.number(slot, tally, kept.k);
+          if (kept !== undefined && kept.text === tally.text && tally.holders[kept.k] === slot.node && !tally.taken.includes(kept.k)) this.number(slot, tally, kept);
         } else this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
       }
     }
@@ -198,23 +200,30 @@ export class NameTeller {
     return twinned;
   }
 
-  private number(slot: ToldName, tally: TextTally, k: number): void {
+  private number(slot: ToldName, tally: TextTally, given: GivenNumber): void {
+    const { k } = given;
     tally.taken.push(k);
     slot.told = this.told;
-    if (k > 1 && tally.total > 1 && !tally.alike) slot.text = tally.variants[k] ??= `${tally.text}${ENDS_IN_DIGIT.test(tally.text) ? COPY_MARK : ''}${k}`;
+    if (k === 1 || !(given.shown || (tally.total > 1 && !tally.alike))) return;
+    given.shown = true;
+    slot.text = tally.variants[k] ??= `${tally.text}${ENDS_IN_DIGIT.test(tally.text) ? COPY_MARK : ''}${k}`;
   }
 
   /** The smallest number no other name of the text took this frame, given to the node to keep while no other takes it. */
-  private freeNumber(tally: TextTally, node: Node, kept: GivenNumber | undefined): number {
+  private freeNumber(tally: TextTally, node: Node, kept: GivenNumber | undefined): GivenNumber {
     let k = 1;
     while (tally.taken.includes(k)) k += 1;
     // Taken from a name not drawn now: that one is told apart anew if it comes back.
     tally.holders[k] = node;
-    if (kept) {
-      kept.text = tally.text;
-      kept.k = k;
-    } else this.given.set(node, { text: tally.text, k });
-    return k;
+    if (kept === undefined) {
+      const given = { text: tally.text, k, shown: false };
+      this.given.set(node, given);
+      return given;
+    }
+    kept.text = tally.text;
+    kept.k = k;
+    kept.shown = false;
+    return kept;
   }
 
   /** The counts of a text this frame: started afresh the first time the frame asks. */

@@ -33,6 +33,17 @@ export const boxPicture = (name: string, box: PictureBox, frame = name, children
 export const parentPicture = (name: string, box: PictureBox, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
   boxPicture(name, box, frame, children);
 
+/** How opaque a place's mark is drawn: seen, and never hiding what is put over it. */
+export const PLACE_MARK_OPACITY = 150;
+
+/**
+ * The mark of a place that stays hidden until its piece is put there (a slot shown only when filled):
+ * a faint picture where the place is, reading as the piece's place ("管1" → "管1处"). It takes no touch
+ * and no script looks for it; lay it before the place, so that the piece put there shows over it.
+ */
+export const placeMark = (piece: string, box: PictureBox): PrefabNodeBuilder =>
+  boxPicture(`${piece}位`, { opacity: PLACE_MARK_OPACITY, ...box }, `${piece}处`);
+
 /** An effect a level shows by its pool name: a `picture` of its own, driven by the entity logic of the pool. */
 export const effectPrefab = (name: string, w: number, h: number, frame = name): Prefab => prefab(picture(name, w, h, {}, frame).with(EntityLogic));
 

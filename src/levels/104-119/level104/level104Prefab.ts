@@ -124,6 +124,15 @@ function stamp(): PrefabNodeBuilder {
 /** The scene of level 104: the six work pieces in "mudNode", the first one shown. */
 export const level104Prefab = prefab(
   levelScene(104, 'levelMap104', {
+    // Each work piece's bed is its backdrop and the boil's flame, bubbles and steam are effects: none
+    // is a piece. The print and the finished seal are red, as their names say.
+    words: {
+      ...Object.fromEntries([0, 1, 2, 3, 4, 5].map((i) => [`底${i}`, ''])),
+      ...Object.fromEntries(BOIL_EFFECTS.map((effect) => [effect, ''])),
+      [Piece.silk]: '藕丝',
+      红印章: '红色印迹',
+      红印章成品: '红色印章',
+    },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { x: POT.x, y: POT.y + 60, w: 420, h: 320 }),

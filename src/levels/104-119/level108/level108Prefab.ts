@@ -1,6 +1,6 @@
 import { node, prefab, ref, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, placeMark, ticketPrefab } from '../../../gameform/script';
 import { level108CutNails } from './level108CutNails';
 import { MOULD_MARKER } from './nailSteps';
 
@@ -9,6 +9,8 @@ const LAYER = { y: 50, w: 300, h: 300 } as const;
 /** The five fingertips, in the layers' space, in finger order. */
 const TIPS = [-120, -60, 0, 60, 120].map((x, i) => ({ x, y: 100 + (i === 2 ? 20 : 0) }));
 const NAIL = { w: 40, h: 50 } as const;
+/** The box the press-on nails are offered in, below the fingers (the hand's space). */
+const BOX = { y: -330, w: 560, h: 160 } as const;
 
 /** Five nails of a finger list, one per fingertip. */
 const nails = (frame: string, fields: NodeFields = {}, withCream = false): PrefabNodeBuilder[] =>
@@ -22,8 +24,9 @@ const DIRT = { y: LAYER.y + 100, w: 280, h: 60 } as const;
 /**
  * The hand, bottom layer first: its picture; the layers the tools work, each over the fingers (the
  * ointment's nails in the cream, the filed nails, the trimmed nails and the dirt inside their
- * layers' masks); the clipped pieces; the mould's target and the mould; the slots and the press-on
- * nails, the box.
+ * layers' masks); the clipped pieces; the mould's target and the mould; the box of the press-on
+ * nails, shown when they are offered, with the marks of their slots on the fingertips; the slots and
+ * the nails.
  */
 function hand(): PrefabNodeBuilder {
   return node('hand', { y: 120, w: 600, h: 800 }, [
@@ -42,9 +45,11 @@ function hand(): PrefabNodeBuilder {
     node('废甲', { y: LAYER.y, w: LAYER.w, h: LAYER.h }, nails('废甲', { active: false }).map((n) => n.with(level108CutNails))),
     node('手1', { y: -100, w: 200, h: 200 }),
     picture('手模', 400, 500, { y: -60, active: false }),
+    picture('美甲盒', BOX.w, BOX.h, { y: BOX.y, active: false }, '美甲盒', [
+      node('slotMarks', { y: LAYER.y - BOX.y, w: LAYER.w, h: LAYER.h }, TIPS.map((tip, i) => placeMark(`甲片${i + 1}`, { ...tip, ...NAIL }))),
+    ]),
     node('hide甲片', { y: LAYER.y, w: LAYER.w, h: LAYER.h }, TIPS.map((tip, i) => picture(`甲${i + 1}`, NAIL.w, NAIL.h, { ...tip, active: false }, '甲片'))),
-    picture('美甲盒', 560, 160, { y: -330, active: false }),
-    node('show甲片', { y: -330, w: 560, h: 160, active: false }, TIPS.map((tip, i) => picture(`甲${i + 1}`, NAIL.w, NAIL.h, { x: tip.x * 2, y: 0 }, '甲片'))),
+    node('show甲片', { y: BOX.y, w: BOX.w, h: BOX.h, active: false }, TIPS.map((tip, i) => picture(`甲${i + 1}`, NAIL.w, NAIL.h, { x: tip.x * 2, y: 0 }, '甲片'))),
   ]);
 }
 
@@ -78,8 +83,9 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The scene of level 108: the hand in the middle, one tool at a time at the lower right. */
 export const level108Prefab = prefab(
   levelScene(108, 'levelMap108', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { hand: '手', 喷雾_1头: '', 指甲锉_5头: '' },
+    // What the player reads for the pieces and pictures whose names are ids. Each press-on nail and
+    // the fingertip it fits share a name, so the nail carries its number and its place reads as its.
+    words: { hand: '手', 喷雾_1头: '', 指甲锉_5头: '', ...Object.fromEntries(TIPS.map((_, i) => [`甲${i + 1}`, `甲片${i + 1}`])) },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 170, w: 400, h: 300 }),

@@ -1,5 +1,5 @@
 import { node, prefab, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, placeMark, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { Tear109Down1 } from './Tear109Down1';
 import { Solar } from './solarSteps';
 
@@ -38,18 +38,22 @@ const twins = SPOT_XS.map((x, i) => node(`spotTwin${i + 1}`, { x, w: 100, h: 100
 
 /** The pieces put back onto the rebuilt heater, the tank among them, and their slots. */
 const PUT_PIECES = ['水箱', '管1', '管2', '管3', '管4', '管5', '管6', '支架1', '支架2'] as const;
+/** Where each piece goes on the heater: the tank on top, the six pipes in a row, the two supports below. */
+const slotAt = (i: number): { x: number; y: number } => (i === 0 ? { x: 0, y: 180 } : i <= 6 ? { x: -273 + i * 78, y: 40 } : { x: -90 + (i - 7) * 180, y: -110 });
+const SLOT = { w: 60, h: 60 } as const;
 function rebuiltPiece(): PrefabNodeBuilder {
-  const at = (i: number): number => -320 + i * 80;
+  const at = (i: number): number => -300 + i * 75;
   return piece('heater5', [], [
+    node('slotMarks', { w: PIECE.w, h: PIECE.h }, PUT_PIECES.map((name, i) => placeMark(name, { ...slotAt(i), ...SLOT }))),
     node(
       Solar.hideNode,
       { w: PIECE.w, h: PIECE.h },
-      PUT_PIECES.map((name, i) => picture(name, 60, 60, { x: -200 + i * 50, y: i === 0 ? 180 : 40, active: false }).with(Tear109Down1, { isClick: false })),
+      PUT_PIECES.map((name, i) => picture(name, SLOT.w, SLOT.h, { ...slotAt(i), active: false }).with(Tear109Down1, { isClick: false })),
     ),
     node(
       Solar.showNode,
       { w: PIECE.w, h: PIECE.h },
-      PUT_PIECES.map((name, i) => picture(name, 60, 60, { x: at(i), y: -400 })),
+      PUT_PIECES.map((name, i) => picture(name, SLOT.w, SLOT.h, { x: at(i), y: -400 })),
     ),
   ]);
 }
@@ -79,7 +83,11 @@ const TOOLS = ['喷壶_1', '刷子_2', '水枪_3', '毛巾_4', '抹布_5', '吹�
 export const level109Prefab = prefab(
   levelScene(109, 'levelMap109', {
     // What the player reads for the work pieces and the tank's spots, whose names are ids.
-    words: { heater1: '水管', heater2: '支架', heater3: '集热板', heater4: '水箱', heater5: '热水器', spot1: '锈斑', spot2: '锈斑', spot3: '锈斑', endItemNode: '' },
+    // The pieces put back and their places share their names: each keeps its own number, so its place reads as its.
+    words: {
+      heater1: '水管', heater2: '支架', heater3: '集热板', heater4: '水箱', heater5: '热水器', spot1: '锈斑', spot2: '锈斑', spot3: '锈斑', endItemNode: '',
+      ...Object.fromEntries(PUT_PIECES.map((name) => [name, name])),
+    },
     view: [
       picture('背景1', 750, 1334, {}, '背景1', [picture('shandian', 300, 400, { y: 400, active: false }, '闪电小')]),
       picture('背景2', 750, 1334, { active: false }),

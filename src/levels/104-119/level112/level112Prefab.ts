@@ -42,15 +42,18 @@ const DECORATIONS: readonly [string, number, number][] = [
 /** Where each decoration waits for the player: the tray below the board, right of the tools. */
 const TRAY = { x: 200, y: -320 } as const;
 
-/** The shaping group: the parts pinched in step 2, the scrape layer, the paint layers and the figure's slot. */
+/**
+ * The shaping group: the parts pinched in step 2, the figure's slot, and over the figure put there the
+ * scrape layer and the paint layers its tools work on.
+ */
 function shaping(): PrefabNodeBuilder {
   return node('捏', { w: 300, h: 300, active: false, opacity: 0 }, [
     picture('泥坯', 240, 280),
     picture('捏头', 90, 90, { y: 90 }).with(level112Pinch),
     picture('捏身', 90, 90, { y: -60 }).with(level112Pinch),
+    picture('hide泥人', 240, 280, { active: false }),
     ticketPrefab('ticket1', { w: 240, h: 270 }),
     node('ticketList', { w: 300, h: 300 }, PAINT.map(([name, x, y]) => ticketPrefab(name, { x, y, w: 60, h: 60 }))),
-    picture('hide泥人', 240, 280, { active: false }),
   ]);
 }
 
@@ -111,8 +114,14 @@ const brushTip = picture('spr1', 100, 100, {}, '笔').with(UIToggle, { Frams: PI
 /** The scene of level 112: the board in the middle of the view, the tools below it. */
 export const level112Prefab = prefab(
   levelScene(112, 'levelMap112', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { cutNode: '切好的泥' },
+    // What the player reads for the pieces and pictures whose names are ids; each paint layer by the
+    // pigment that paints it, in palette order.
+    words: {
+      cutNode: '切好的泥',
+      ...Object.fromEntries(PAINT.map(([name], i) => [name, `涂${PIGMENTS[i]}色处`])),
+      手臂飘带2: '飘带2',
+      手臂2飘带1: '飘带1',
+    },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 150, w: 400, h: 460 }),

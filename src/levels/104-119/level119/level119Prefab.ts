@@ -56,7 +56,8 @@ const toilet = node('washItem', { w: 700, h: 900 }, [
   parentPicture(Toilet.dark, { y: 100, w: 200, h: 120, active: false }),
   parentPicture(Toilet.cesuo, { y: 100, w: 360, h: 520, active: false }),
   parentPicture(Toilet.lid, { y: 360, w: 280, h: 90 }).with('Tear119Down1'),
-  parentPicture(Toilet.flush, { x: 200, y: 360, w: 70, h: 50 }),
+  // The flush button sits right of the cistern, where the zoom onto the bowl keeps it on screen.
+  parentPicture(Toilet.flush, { x: 150, y: 290, w: 70, h: 50 }),
   parentPicture(Toilet.bin, { x: 150, y: -260, w: 120, h: 150, active: false }),
   node(Toilet.rubbish, { w: 700, h: 900 }, RUBBISH_AT.map(([x, y], i) => parentPicture(`垃圾${i + 1}`, { x, y, w: 50, h: 50, active: false }))),
 ]);
@@ -90,6 +91,7 @@ export const level119Prefab = prefab(
       ticket5: '水雾', ticket6: '泡沫', ticket3: '污渍', ticket2: '污垢', ticket4: '残渣', ticket8: '清洁液', ticket9: '清洁泡',
       ticket11: '顽固污渍', ticket12: '水渍', ticket1: '污点', ticket10: '黄渍',
       cesuo: '冲水', cesuo_pao: '水泡', cesuo_hei: '',
+      [Toilet.bin]: '垃圾桶',
     },
     view: [
       itemLayer('hideItemNode'),

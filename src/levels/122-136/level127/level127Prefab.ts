@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, ParticleSystem, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, fadingEffectPrefab, itemLayer, levelScene, placeMark, ticketPrefab } from '../../../gameform/script';
 import { Grill, RUSTY_PARTS } from './grillNames';
 
 /** The boards are washed high on the grill, clear of the parts, the ash and the tools' row. */
@@ -94,8 +94,15 @@ const bed = node(
   [0, 1, 2, 3, 4, 5, 6].map((i) => boxPicture(`炭位${i + 1}`, { x: -120 + 40 * i, y: i % 2 === 0 ? 20 : -20, w: 40, h: 30, active: false }, '木炭放好')),
 );
 
-/** The tray of the put phase: the clean parts, the nets up high, the carton of charcoal, the bed. */
+/**
+ * The tray of the put phase: the marks of the places the clean parts go (their places stay hidden
+ * until filled), the clean parts, the nets up high, the carton of charcoal, the bed.
+ */
 const putTray: readonly PrefabNodeBuilder[] = [
+  placeMark('新架', { x: -200, y: 200, w: 140, h: 80 }),
+  placeMark('新钩', { x: 200, y: 200, w: 60, h: 80 }),
+  placeMark('新网', { y: 20, w: 200, h: 100 }),
+  placeMark('新网', { y: 140, w: 200, h: 100 }),
   boxPicture(Grill.shelf, { x: -260, y: -300, w: 140, h: 80 }),
   boxPicture(Grill.hook, { x: -100, y: -300, w: 60, h: 80 }),
   boxPicture(Grill.net, { x: -150, y: 560, w: 200, h: 100, id: 'net1' }),
@@ -113,7 +120,7 @@ const putTray: readonly PrefabNodeBuilder[] = [
 export const level127Prefab: Prefab = prefab(
   levelScene(127, 'levelMap127', {
     // Short words for the crowded parts on the grill (the skewers alike, numbered by the look); old and new parts by what they are.
-    words: { 烤串: '串', 置物架生锈: '锈架', 贴勾生锈: '锈钩', 生锈网子: '锈网', 置物架干净6: '新架', 干净钩子1: '新钩', 干净网子: '新网' },
+    words: { 烤串: '串', 置物架生锈: '锈架', 贴勾生锈: '锈钩', 生锈网子: '锈网', 置物架干净6: '新架', 干净钩子1: '新钩', 干净网子: '新网', 烤架完成: '修好的烤架' },
     view: [
       itemLayer('hideItemNode', [
         boxPicture(Grill.shelf, { x: -200, y: 200, w: 140, h: 80, active: false }, '置物架放好'),
@@ -152,5 +159,5 @@ export const level127Prefab: Prefab = prefab(
   }),
 );
 
-/** The big brush's puff of ash. */
-export const puffPrefab: Prefab = prefab(boxPicture(Grill.puff, { w: 40, h: 40 }, '灰尘').with('EntityLogic'));
+/** The big brush's puff of ash: it shows for a moment and goes by itself. */
+export const puffPrefab: Prefab = fadingEffectPrefab(Grill.puff, 40, 40, '灰尘');

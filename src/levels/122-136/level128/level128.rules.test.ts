@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { GAME_END } from '../../../gameform/script';
+import { Label } from '../../../engine';
+import { GAME_END, playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { BEAD_ORDER, Node128, STEP_EVENT, Tool } from './steps128';
 import { playLevel128, useLevel128 } from './testing/level128Player';
@@ -52,6 +53,18 @@ describe('level 128: the puts', () => {
     expect(play.map.curNextStep).toBe(13);
     h.advance(1.3);
     expect(h.sounds.count('串珠')).toBe(12);
+  });
+
+  test('the strap\'s written order, read colour by colour against the beads\' words, threads the whole strap', async () => {
+    const play = await playLevel128(h);
+    play.playUntil(12);
+    h.advance(1.05);
+    const at = play.part(Node128.threading).worldPosition;
+    const beads = play.part(Node128.items).children;
+    const order = beads[0]!.parent!.parent!.getChildByName('串法')!.getChildByName('text')!.getComponent(Label)!.string.split('：')[1]!;
+    const words = playerWordsOf(beads[0]!)!;
+    for (const colour of order) play.put(beads.find((b) => b.active && words[b.name] === `${colour}色珠子`)!, at);
+    expect([order.length, play.map.curNextStep]).toEqual([12, 13]);
   });
 });
 

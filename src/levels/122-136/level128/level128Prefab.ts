@@ -1,4 +1,4 @@
-import { node, prefab, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { Label, node, prefab, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { BEAD_ORDER, CHARMS, MARKER, Node128, Tool } from './steps128';
@@ -11,8 +11,8 @@ const CHARM = 60;
 function collection(): PrefabNodeBuilder {
   const spots = Array.from({ length: CHARMS }, (_, k) => ({ x: -300 + 90 * (k % 6), y: 420 - 110 * Math.floor(k / 6) }));
   return node('收集_1', PART, [
-    node(Node128.slots, PART, spots.map((_, k) => picture(`饰品${k + 1}`, CHARM, CHARM, { x: 300 + 25 * (k % 3), y: 100 - 25 * Math.floor(k / 3), active: false }, `饰品${(k % 6) + 1}`))),
-    picture(Node128.box, 500, 600, { x: 900, y: -15 }, '首饰盒'),
+    node(Node128.slots, PART, spots.map((_, k) => picture(`饰品${k + 1}`, CHARM, CHARM, { x: 240 + 25 * (k % 3), y: 100 - 25 * Math.floor(k / 3), active: false }, `饰品${(k % 6) + 1}`))),
+    picture(Node128.box, 200, 600, { x: 900, y: -15 }, '首饰盒'),
     node(Node128.items, PART, spots.map((at, k) => picture(`饰品${k + 1}`, CHARM, CHARM, { ...at, active: false }, `饰品${(k % 6) + 1}`))),
   ]);
 }
@@ -54,15 +54,22 @@ function phoneCase(): PrefabNodeBuilder {
       strip('胶布4', { x: -165, y: -330, w: 30, h: 660, ay: 0 }, 'y'),
     ]),
     node(Node128.slots, PART, charmSlots.map(([x, y], k) => picture(`饰品${k + 1}`, CHARM, CHARM, { x, y, active: false }, `饰品${k + 1}`))),
-    picture(Node128.box, 200, 500, { x: 280, y: 0, active: false }, '首饰盒'),
-    node(Node128.items, { ...PART, active: false }, charmSlots.map((_, k) => picture(`饰品${k + 1}`, CHARM, CHARM, { x: 280, y: 180 - 90 * k, active: k === 0 }, `饰品${k + 1}`))),
+    picture(Node128.box, 200, 500, { x: 265, y: 0, active: false }, '首饰盒'),
+    node(Node128.items, { ...PART, active: false }, charmSlots.map((_, k) => picture(`饰品${k + 1}`, CHARM, CHARM, { x: 265, y: 180 - 90 * k, active: k === 0 }, `饰品${k + 1}`))),
   ]);
 }
 
-/** Part 2: the strap with its twelve bead places, the threading point, the beads below, the finished string. */
+/** The two kinds of bead, by their colour: the strap takes them in the order `BEAD_ORDER` gives. */
+const BEAD_COLOURS: Readonly<Record<string, string>> = { 珠子1: '紫', 珠子2: '绿' };
+
+/** The strap's order of beads, written out left to right by their colours, as the strap takes them. */
+export const beadOrderWords = (): string => `串珠顺序（从左到右）：${BEAD_ORDER.map((kind) => BEAD_COLOURS[kind]).join('')}`;
+
+/** Part 2: the strap with its twelve bead places and its order, the threading point, the beads below, the finished string. */
 function strap(): PrefabNodeBuilder {
   const beads = [...BEAD_ORDER].sort();
   return node('手链_3', { ...PART, active: false }, [
+    picture('串法', 700, 70, { y: 260 }, '黑色串法卡', [node('text', { w: 680, h: 60 }).with(Label, { string: beadOrderWords(), fontSize: 32 })]),
     picture('手链', 600, 80, { y: 150 }, '手链'),
     node(Node128.slots, PART, BEAD_ORDER.map((kind, k) => picture(kind, 40, 40, { x: -275 + 50 * k, y: 150, active: false }, kind))),
     node(Node128.threading, { x: 0, y: -100, w: 160, h: 160 }),
@@ -105,11 +112,27 @@ const TRAY: readonly PrefabNodeBuilder[] = [
 /** The six kinds of charm, by the picture each shows: a charm goes by its kind, alike ones numbered by the look. */
 const CHARM_KINDS = ['星星', '爱心', '珍珠', '花朵', '月亮', '贝壳'] as const;
 const CHARM_WORDS = Object.fromEntries(Array.from({ length: CHARMS }, (_, k) => [`饰品${k + 1}`, CHARM_KINDS[k % CHARM_KINDS.length]]));
+/**
+ * The glues and their layers and dots by the colour each shows (the two-colour glue's dots are red
+ * and yellow), and the beads by theirs.
+ */
+const COLOUR_WORDS: Readonly<Record<string, string>> = {
+  [Tool.white]: '白色胶',
+  [Tool.yellow]: '黄色胶',
+  [Tool.red]: '红色胶',
+  [Tool.brown]: '棕色胶',
+  [Node128.whiteGlue]: '白色胶层',
+  [Node128.whiteGlue1]: '白色胶面',
+  奶油胶: '白色奶油胶',
+  红胶1: '红色胶',
+  黄胶1: '黄色胶',
+  ...Object.fromEntries(Object.entries(BEAD_COLOURS).map(([kind, colour]) => [kind, `${colour}色珠子`])),
+};
 
 /** The scene of level 128: the four parts one over another, the work area over the case, the tray below. */
 export const level128Prefab = prefab(
   levelScene(128, 'levelMap128', {
-    words: CHARM_WORDS,
+    words: { ...CHARM_WORDS, ...COLOUR_WORDS },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { w: 500, h: 800 }),

@@ -39,7 +39,7 @@ export const Node128 = {
 } as const;
 
 /** The charms' box slides in to here as the level starts. */
-export const BOX_IN = { x: 478, y: -15, seconds: 0.5 } as const;
+export const BOX_IN = { x: 265, y: -15, seconds: 0.5 } as const;
 /** The charms of the collection: each must go into the box. */
 export const CHARMS = 22;
 

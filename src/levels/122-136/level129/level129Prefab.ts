@@ -92,6 +92,8 @@ const dialog = node('map6', { ...PAGE, active: false }, [
  */
 export const level129Prefab = prefab(
   levelScene(129, 'levelMap129', {
+    // The lid's two puffs of steam are effects, no pieces; the finished picture shows the brewed soy sauce.
+    words: { anim1: '', anim2: '', map7: '酿好的酱油' },
     view: [itemLayer('hideItemNode'), page1, page2, page3, page4, page5, dialog, hidden('map7', { w: 600, h: 800 }), itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [parentPicture('bg2', { ...PAGE, z: -1 })],
     props: {

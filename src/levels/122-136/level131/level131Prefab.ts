@@ -1,5 +1,5 @@
-import { ArmatureDisplay, node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { ArmatureDisplay, node, prefab, ref, Sprite, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { effectPrefab, itemLayer, levelScene, parentPicture, pictureProps, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { EXCHANGES, Tool } from './steps131';
 
 type Box = NodeFields & { w: number; h: number };
@@ -83,6 +83,10 @@ const labels = (frame: string): PrefabNodeBuilder[] =>
 
 const SCREEN = { w: 750, h: 1334 } as const;
 
+/** A speaker of the dialogue: the picture it stands in and the animations it plays. */
+const speaker = (name: string, x: number, frame: string, clips: readonly string[]): PrefabNodeBuilder =>
+  node(name, { x, y: 100, w: 300, h: 700, active: false }).with(Sprite, pictureProps(frame, 300, 700)).with(ArmatureDisplay, { animations: animations(clips) });
+
 /** The scene of level 131: the make-over over its tray, the box right below, then the dialogue's speakers, subtitle and reply button. */
 export const level131Prefab = prefab(
   levelScene(131, 'levelMap131', {
@@ -92,16 +96,20 @@ export const level131Prefab = prefab(
       toufa_qian: '碎发', moya: '', xingxing_qian: '', 磨牙棒: '磨牙', 擦脸纸: '纸巾', 遮瑕膏: '遮瑕',
       胶带皮肤左: '左脸', 胶带皮肤右: '右脸', 胶带眼睛左开: '左眼', 胶带眼睛右开: '右眼', 正常左眼开: '左眼', 正常右眼开: '右眼',
       胶带眼睛闭左: '', 胶带眼睛闭右: '', 正常左眼闭: '', 正常右眼闭: '', 胶带: '',
+      // The lines' subtitles and the replies are voiced; their pictures carry no name of their own.
+      ...Object.fromEntries(Array.from({ length: EXCHANGES }, (_, i) => [[`字幕${i + 1}`, ''], [`回复${i + 1}`, '']]).flat()),
     },
+    // The tray lies under the dialogue's background, which covers it once the make-over is done.
     view: [
+      parentPicture('托盘', { y: TOOL_Y, w: 600, h: 160, active: false }),
       hidden('bg1', SCREEN, '对话背景'),
       itemLayer('hideItemNode'),
-      parentPicture('托盘', { y: TOOL_Y, w: 600, h: 160, active: false }),
       character(),
       node('box', { x: 280, y: -330, w: 160, h: 160 }, [parentPicture('盒子', { w: 160, h: 160 }, [], '化妆盒'), parentPicture(Tool.compact, { y: 20, w: 90, h: 60 }, [parentPicture('logo', { w: 80, h: 50 }, [], '粉扑')], '气垫盒')]),
       toolBar(),
-      node('role1', { x: -180, y: 100, w: 300, h: 700, active: false }).with(ArmatureDisplay, { animations: animations(['shuo', 'shuo1', 'zhi', 'daiji']) }),
-      node('role2', { x: 180, y: 100, w: 300, h: 700, active: false }).with(ArmatureDisplay, { animations: animations(['chong', 'ccc', 'daiji']) }),
+      // The two speakers of the dialogue: the made-over man, and the one he answers.
+      speaker('role1', -180, '改造后的他', ['shuo', 'shuo1', 'zhi', 'daiji']),
+      speaker('role2', 180, '对话的人', ['chong', 'ccc', 'daiji']),
       node('ziMuNode', { y: -300, w: 600, h: 100, active: false }, labels('字幕')),
       parentPicture('btnClick', { y: -470, w: 320, h: 110, active: false }, labels('回复'), '回复按钮'),
       itemLayer('showItemNode'),

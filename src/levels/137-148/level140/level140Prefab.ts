@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, toolStepRefs } from '../../../gameform/script';
+import { boxPicture, effectPrefab, itemLayer, levelScene, picture, placeMark, ticketPrefab, toolStepRefs } from '../../../gameform/script';
 import { bubble140Node } from './bubble140Node';
 import { PAINT_DRIPS, PAINT_TICKET, Tool, TRAY } from './steps140';
 
@@ -7,6 +7,9 @@ const hidden = { active: false } as const;
 /** The worked area of the shoe: every ticket of the tool tables lies on it. */
 const UPPER = { y: 40, w: 300, h: 160 } as const;
 const ITEMS = Array.from({ length: 8 }, (_, i) => `装饰${i + 1}`);
+/** Where each decoration goes on the shoe: two rows of four below the worked area, far enough apart for their names. */
+const PLATE_Y = -260;
+const slotAt = (i: number): { x: number; y: number } => ({ x: -165 + 110 * (i % 4), y: i < 4 ? -70 : -145 });
 
 /** The first piece: a clod whose last three children are the spatula's loads. */
 function clod(): PrefabNodeBuilder {
@@ -31,9 +34,12 @@ function shoe(): PrefabNodeBuilder {
     ticketPrefab(PAINT_DRIPS, { ...UPPER }, true),
     ticketPrefab('抛光ticket', { ...UPPER }),
     node('list', { y: 40, w: 360, h: 120 }, [-120, 0, 120].map((x) => picture('碎屑', 40, 40, { x }, '碎屑'))),
-    node('hideNode', { w: 500, h: 400 }, ITEMS.map((name, i) => picture(name, 50, 50, { x: -175 + 50 * i, y: -60, ...hidden }, `${name}装好`))),
-    picture('盘子', 600, 140, { y: -260, ...hidden }),
-    node('showNode', { y: -260, w: 600, h: 140, ...hidden }, ITEMS.map((name, i) => picture(name, 50, 50, { x: -262 + 75 * i }, name))),
+    // The plate comes with the decorations, and with it the marks of their places on the shoe.
+    picture('盘子', 600, 140, { y: PLATE_Y, ...hidden }, '盘子', [
+      node('slotMarks', { y: -PLATE_Y, w: 500, h: 400 }, ITEMS.map((name, i) => placeMark(name, { ...slotAt(i), w: 50, h: 50 }))),
+    ]),
+    node('hideNode', { w: 500, h: 400 }, ITEMS.map((name, i) => picture(name, 50, 50, { ...slotAt(i), ...hidden }, `${name}装好`))),
+    node('showNode', { y: PLATE_Y, w: 600, h: 140, ...hidden }, ITEMS.map((name, i) => picture(name, 50, 50, { x: -262 + 75 * i }, name))),
   ]);
 }
 
@@ -69,6 +75,8 @@ function tool(name: string, i: number): PrefabNodeBuilder {
 /** The scene of level 140: the singing shoe, the three pieces in their holder, the tools below. */
 export const level140Prefab = prefab(
   levelScene(140, 'levelMap140', {
+    // Each decoration and its place share a name: the decoration keeps its own number, its place reads as its.
+    words: Object.fromEntries(ITEMS.map((name) => [name, name])),
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 150, w: 500, h: 400 }, [clod(), shoe(), character()]),

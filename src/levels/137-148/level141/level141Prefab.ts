@@ -104,7 +104,7 @@ const FINALE: readonly PrefabNodeBuilder[] = [
 export const level141Prefab = prefab(
   levelScene(141, 'levelMap141', {
     // The wrinkles the brush smooths away, by what they are.
-    words: { zouwen: '皱纹' },
+    words: { zouwen: '皱纹', 白衣服: '白色衣服' },
     view: [
       itemLayer('hideItemNode'),
       ...FINALE,

@@ -5,10 +5,14 @@ import { Tool } from './steps146';
 const hidden = (name: string, box: PictureBox, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   parentPicture(name, { ...box, active: false }, children);
 
-const STUD = { x: 70, y: -60, w: 30, h: 30 } as const;
+const STUD = { x: 70, y: -60, w: 40, h: 40 } as const;
 /** The dirt shows below the stud once it is out. */
-const DIRT = { x: 70, y: -80, w: 30, h: 30 } as const;
+const DIRT = { x: 70, y: -100, w: 30, h: 30 } as const;
 const grip = (y = 0): PrefabNodeBuilder => node('target', { y, w: 4, h: 4 });
+/** The pus spots sit in a row on the bridge of the nose, clear of the blackheads and the strip below them. */
+const PUS_Y = 112;
+/** The nose hairs hang below the nostrils' cover, where they show. */
+const HAIR_Y = -137;
 
 /**
  * The face, bottom layer first: the nose and the mouth, the stubble to shave (a wipe layer) and what
@@ -24,16 +28,16 @@ function face(): PrefabNodeBuilder {
     ticketPrefab('刮痕ticket', { y: -165, w: 240, h: 50 }),
     ticketPrefab('芦荟胶ticket', { y: -165, w: 260, h: 60 }),
     ticketPrefab('消毒水ticket', { w: 200, h: 240 }),
-    ticketPrefab('脓1ticket', { x: -50, y: 40, w: 40, h: 40 }),
-    ticketPrefab('脓3ticket', { x: 50, y: 40, w: 40, h: 40 }),
-    ticketPrefab('脓2ticket', { y: 100, w: 40, h: 40 }),
+    ticketPrefab('脓1ticket', { x: -60, y: PUS_Y, w: 40, h: 40 }),
+    ticketPrefab('脓3ticket', { x: 60, y: PUS_Y, w: 40, h: 40 }),
+    ticketPrefab('脓2ticket', { y: PUS_Y, w: 40, h: 40 }),
     ticketPrefab('药膏ticket', { y: -20, w: 100, h: 60 }),
     ticketPrefab('药膏涂抹ticket', { y: -20, w: 160, h: 80 }),
     ticketPrefab('黑头ticket', { y: 50, w: 140, h: 60 }, true),
     ticketPrefab('鼻贴ticket', { y: 50, w: 180, h: 90 }),
     node('鼻子节点', { w: 10, h: 10 }),
-    parentPicture('鼻毛左', { x: -40, y: -110, w: 16, h: 40 }),
-    parentPicture('鼻毛右', { x: 40, y: -110, w: 16, h: 40 }),
+    parentPicture('鼻毛左', { x: -45, y: HAIR_Y, w: 40, h: 40 }),
+    parentPicture('鼻毛右', { x: 45, y: HAIR_Y, w: 40, h: 40 }),
     parentPicture('鼻腔外遮挡', { y: -100, w: 200, h: 30 }),
     parentPicture('鼻钉', STUD, [hidden('logo1', { w: 30, h: 30 }), parentPicture('logo2', { w: 30, h: 30 }), grip()]),
     hidden('鼻钉污渍', DIRT, [grip(-8)]),

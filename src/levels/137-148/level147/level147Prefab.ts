@@ -1,6 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { boxPicture, controllerClick, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { boxPicture, controllerClick, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { BIN, BRUSH, DUSTER, FAN, LAMP, MATCH, MOSQUITOES, PUTTY, RAG, RUBBISH, SPONGE, SPRAY, VACUUM } from './steps147';
 
 const hidden = { active: false } as const;
@@ -113,5 +112,5 @@ export const level147Prefab = prefab(
   }),
 );
 
-/** The duster's dust puff: it stays where the duster raised it, faint, so that the room shows through it. */
-export const saohui147Prefab: Prefab = prefab(picture('saohui147', 80, 80, { opacity: 110 }, '灰尘').with(EntityLogic));
+/** The duster's dust puff: it shows for a moment where the duster raised it and goes by itself. */
+export const saohui147Prefab: Prefab = fadingEffectPrefab('saohui147', 80, 80, '灰尘');

@@ -136,7 +136,8 @@ const captions = () => piece(10, [faded('结局字1', { y: 200, w: 500, h: 100 }
 export const level148Prefab = prefab(
   levelScene(148, 'levelMap148', {
     // The soot and the match's flame are effects: no names.
-    words: { hui_119: '', small148: '' },
+    // The seeds by what they are at each stage; the pieces' caption pictures carry no name of their own.
+    words: { hui_119: '', small148: '', 剥桐籽: '桐籽壳', 剥桐籽10: '桐籽碗', 剥桐籽11: '桐籽堆', 剥桐籽12: '剥好的桐籽', 剥桐籽13: '' },
     view: [
       parentPicture('bg', { w: 750, h: 1334 }, [], '作坊'),
       itemLayer('hideItemNode'),

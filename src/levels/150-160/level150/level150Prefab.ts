@@ -95,7 +95,17 @@ const tool = (name: string, frame: string): PrefabNodeBuilder =>
 export const level150Prefab = prefab(
   levelScene(150, 'levelMap150', {
     // A parcel goes by its code, which the customer asks for; a shelf slot's mark by the code it takes.
-    words: Object.fromEntries(SHELF_ORDER.flatMap((code) => [[code, `快递${code}`], [`货位${code}`, `${code}号位`]])),
+    // The station room's layers go by the dust and the floor's dirt they are, not by the tools that
+    // work them; the spray's bubbles name nothing.
+    words: {
+      ...Object.fromEntries(SHELF_ORDER.flatMap((code) => [[code, `快递${code}`], [`货位${code}`, `${code}号位`]])),
+      [Ticket.dust]: '灰尘',
+      [Ticket.foam]: '地上污渍',
+      [Ticket.dirt]: '地上污渍',
+      [Ticket.rag1]: '地上污渍',
+      [Ticket.rag2]: '地上污渍',
+      [Ticket.bubbles]: '',
+    },
     view: [
       stationRoom,
       parcelRoom,

@@ -84,7 +84,19 @@ const toolBar = node('tools', { w: 750, h: 1334 }, [
 export const level153Prefab = prefab(
   levelScene(153, 'levelMap153', {
     // The small pearls, sixteen in a tight row, by the short word: the big ones are told apart by theirs.
-    words: { [Tool.smallPearl]: '珍珠' },
+    // The layers the tools work on the shoe go by the shoe, not by a tool (the hose rinses the rag's
+    // second layer); the foam names nothing.
+    words: {
+      [Tool.smallPearl]: '珍珠',
+      肥皂ticket: '鞋子',
+      肥皂1ticket: '鞋子',
+      抹布1ticket: '鞋子',
+      洗衣粉ticket: '鞋子',
+      洗衣粉1ticket: '鞋子',
+      抹布2ticket: '鞋子',
+      [Role.bubbles1]: '',
+      [Role.bubbles2]: '',
+    },
     view: [
       picture('干净背景', 750, 1334, {}, '干净背景'),
       picture('背景2', 750, 1334, { active: false }, '背景2'),

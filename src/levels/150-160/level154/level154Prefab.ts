@@ -56,9 +56,12 @@ const role = node('roleNode', { y: 40, scale: 0.9, ...ROLE }, [
 ]);
 
 const TOOLS = ['夹子', '夹子', '洗脸巾', '鼻毛器', '修眉刀', '眼药水', '面膜', '眼膜', '瘦脸贴', '双眼皮贴', '粉扑', '眉笔', '美瞳', '美瞳', '口红', '衣服', '假发'];
+/** The tray: three rows of seven cells under the character, a tool a cell, the two boxes in the last two. */
+const TRAY_ROWS = [-470, -575, -680] as const;
+const cell = (k: number): { x: number; y: number } => ({ x: -315 + 105 * (k % 7), y: TRAY_ROWS[Math.floor(k / 7)]! });
 const tool = (name: string, k: number): PrefabNodeBuilder => {
   const dropper = name === '眼药水';
-  return node(name, { x: -320 + 80 * (k % 9), y: k < 9 ? -440 : -540, w: TOOL, h: TOOL }, [
+  return node(name, { ...cell(k), w: TOOL, h: TOOL }, [
     picture('shader', TOOL, TOOL, { x: 4, y: -4 }, '阴影'),
     picture('spr', TOOL, TOOL, {}, name),
     node('trigger', { y: dropper ? -40 : 40, w: dropper ? 20 : 30, h: dropper ? 20 : 30 }),
@@ -88,7 +91,7 @@ export const level154Prefab = prefab(
     view: [
       itemLayer('hideItemNode'),
       role,
-      node('boxNode', { y: -600, w: 700, h: 120 }, [picture('双眼皮贴', 80, 60, { x: -100 }, '双眼皮贴盒'), picture('面膜', 80, 60, { x: 100 }, '面膜盒')]),
+      node('boxNode', { w: 750, h: 1334 }, [picture('双眼皮贴', 80, 60, cell(TOOLS.length + 1), '双眼皮贴盒'), picture('面膜', 80, 60, cell(TOOLS.length + 2), '面膜盒')]),
       node('toolsNode', { w: 750, h: 1334 }, TOOLS.map(tool)),
       ...ending,
       itemLayer('showItemNode'),

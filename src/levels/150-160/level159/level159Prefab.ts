@@ -1,5 +1,6 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, viewRefs } from '../../../gameform/script';
+import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { emoNode } from './emoNode';
 import { CHAR_WIDTH, Entity, SOUND_ARR, SUBTITLE_IMAGES } from './steps159';
 
@@ -7,6 +8,8 @@ import { CHAR_WIDTH, Entity, SOUND_ARR, SUBTITLE_IMAGES } from './steps159';
 export const LINE_WIDTH = 7 * CHAR_WIDTH;
 const LINE_X = -LINE_WIDTH / 2;
 const LINE_H = 60;
+/** The marker's anchor, above its own box: the bar lies just under its line. */
+const MARKER_ANCHOR_Y = 3;
 export const BUTTON_Y = -520;
 
 const DANCES = { daiji: { duration: 1 }, guic: { duration: 1 }, guic1: { duration: 1 }, pa: { duration: 0.6 }, ti: { duration: 0.6 }, shu: { duration: 1 } };
@@ -40,7 +43,7 @@ const countIn = node(
 const SUBTITLE_WORDS: Readonly<Record<string, string>> = Object.fromEntries(
   SUBTITLE_IMAGES.flatMap((m) => [
     [`sub1_${m}`, SOUND_ARR[m - 1]!],
-    [`sub2_${m}`, ''],
+    [`sub2_${m}`, SOUND_ARR[m - 1]!],
   ]),
 );
 
@@ -48,8 +51,8 @@ const SUBTITLE_WORDS: Readonly<Record<string, string>> = Object.fromEntries(
 export const level159Prefab = prefab(
   levelScene(159, 'levelMap159', {
     // The stickers that answer a move say how it went; the dancers go by where they stand. A subtitle
-    // reads its clip's words, a beat a character ("啪" for the slap); its lit copy, the panel and the
-    // pointer that runs along it, the mark on a hit character and a pressed pad's flash name nothing.
+    // and its lit copy over it read its clip's words, a beat a character ("啪" for the slap); the panel,
+    // the pointer that runs along it, the mark on a hit character and a pressed pad's flash name nothing.
     words: { good: '真棒', fail: '失败', [Entity.marker]: '', [Entity.pressed]: '', anim1: '左边舞者', anim2: '中间舞者', anim3: '右边舞者', 字幕: '', point: '', ...SUBTITLE_WORDS },
     view: [
       itemLayer('hideItemNode'),
@@ -82,4 +85,8 @@ export const stickerPrefab = prefab(
 );
 /** The flash of a pressed pad, and the marker on a hit character. */
 export const pressedPrefab = effectPrefab(Entity.pressed, 220, 160);
-export const markerPrefab = effectPrefab(Entity.marker, 72, 72);
+/**
+ * The marker under a hit character: a bar a character wide, hung below the line's middle where it is
+ * shown, so that it underlines the character rather than covering the words still to be played.
+ */
+export const markerPrefab = prefab(picture(Entity.marker, 72, 14, { ay: MARKER_ANCHOR_Y }, Entity.marker).with(EntityLogic));

@@ -92,8 +92,15 @@ const SCENE = node('Layer', { w: 750, h: 1334 }, [
 /** The scene of level 178: the work piece above the tray, the character scene over them. */
 export const level178Prefab = prefab(
   levelScene(178, 'levelMap178', {
-    // The cutting animation and its blades are the scissors at work, no piece of their own.
-    words: { 剪刀动画: '', level178Cutter: '', level178Blade1: '', level178Blade2: '' },
+    // The cutting animation and its blades are the scissors at work, no piece of their own; what is put
+    // on the jeans reads as what it is, not as its picture's "on" state.
+    words: {
+      剪刀动画: '',
+      level178Cutter: '',
+      level178Blade1: '',
+      level178Blade2: '',
+      ...Object.fromEntries([[SCISSORS2, SCISSORS], [STRAP, STRAP], [HEART, HEART], [EGG, EGG], [BOW, BOW]].map(([put, word]) => [`level178${put}上`, word])),
+    },
     view: [
       itemLayer('hideItemNode'),
       workPiece(),

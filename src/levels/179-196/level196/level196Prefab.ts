@@ -1,5 +1,5 @@
 import { Animation, node, prefab, ref, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, PlayerWords, ticketPrefab, toggledPicture } from '../../../gameform/script';
 import type { level196Anim } from './level196Anim';
 import type { level196CutNails1 } from './level196CutNails1';
 import type { levelMap196 } from './levelMap196';
@@ -25,6 +25,14 @@ export const LANTERNS = ['灯笼1', '灯笼2', '灯笼3号', '灯笼4'];
 export const LAST_ITEM = '卡片';
 /** Sixteen stuck pieces in two rows; every other one wobbles at its first touch. */
 export const PIECES = Array.from({ length: 16 }, (_, i) => ({ x: -262.5 + 75 * (i % 8), y: i < 8 ? 40 : -40, isWobble: i % 2 === 0 }));
+
+/** The lanterns by their numbers, told apart as their posts ask for them. */
+const LANTERN_WORDS = ['一号灯笼', '二号灯笼', '三号灯笼', '四号灯笼'];
+/** Each post by the number of the lantern it takes, short enough to read beside the next; the light that flickers on it is a state. */
+const POST_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(LANTERNS.map((name, i) => [name, LANTERN_WORDS[i]!.replace('灯笼', '')])),
+  灯笼3: '',
+};
 
 const road = node('road', { w: 750, h: 1334 }, [
   picture('收费站', 400, 300, { y: 420, active: false }, 'level196Station'),
@@ -57,7 +65,10 @@ const station = node('station', { w: 750, h: 1334, active: false }, [
   node('showNode', RUBBISH.map((name, i) => picture(name, 60, 60, { x: -330 + 80 * (i % 2), y: -200 - 80 * Math.floor(i / 2) }, `level196${name}`))),
   node('hide1Node', ITEMS.map((name, i) => picture(name, 60, 60, { x: -240 + 120 * i, y: 120, active: false }, `level196${name}`))),
   node('show1Node', { active: false }, ITEMS.map((name, i) => picture(name, 60, 60, { x: -240 + 120 * i, y: -620 }, `level196${name}`))),
-  node('list', LANTERNS.map((name, i) => picture(name, 80, 100, { x: -225 + 150 * i, y: 560 }, 'level196LanternPost', [toggledPicture('灯笼3', 70, 90, ['level196LanternLit', 'level196LanternRed'], { active: false })]))),
+  node('list', LANTERNS.map((name, i) => picture(name, 80, 100, { x: -225 + 150 * i, y: 560 }, 'level196LanternPost', [toggledPicture('灯笼3', 70, 90, ['level196LanternLit', 'level196LanternRed'], { active: false })]))).with(
+    PlayerWords,
+    { words: POST_WORDS },
+  ),
   node('show2Node', { active: false }, LANTERNS.map((name, i) => picture(name, 70, 90, { x: -225 + 150 * i, y: -610 }, 'level196Lantern'))),
   node('hide3Node', [picture(LAST_ITEM, 60, 40, { x: 280, y: -60, active: false }, 'level196CardIn')]),
   node('show3Node', { active: false }, [picture(LAST_ITEM, 80, 50, { x: -300, y: -620 }, 'level196Card')]),
@@ -76,9 +87,16 @@ const rubbingTool = (name: string, x: number): PrefabNodeBuilder =>
     picture('spr2', 80, 80, { y: 100, active: false }, 'level196Work'),
   ]);
 
+/** What the player reads: the five things put away by what they are (each place, once filled, shows its own), the lanterns by their numbers. */
+const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(ITEMS.map((name, i) => [name, ['雨伞', '水杯', '电话', '台灯', '闹钟'][i]!])),
+  ...Object.fromEntries(LANTERNS.map((name, i) => [name, LANTERN_WORDS[i]!])),
+};
+
 /** Level 196: the road and the toll station, the tool layer, the put area and the winning cover. */
 export const level196Prefab = prefab(
   levelScene(196, 'levelMap196', {
+    words: PLAYER_WORDS,
     view: [
       picture('bg', 750, 1334, {}, 'level196Bg'),
       itemLayer('hideItemNode'),

@@ -40,8 +40,12 @@ export const level198Prefab = prefab(
     // What the player reads for the pieces and pictures whose names are ids.
     words: {
       btnClick: '点击', btnPlay: '开始', level198Marker: '击打线', level198Quan: '', level198Star: '', level198StarOff: '',
-      level198Note1: '音符', level198Note2: '音符', level198Note3: '音符', level198Held: '长音符', level198Num1: '1', level198Num2: '2', level198Num3: '3',
+      // Each look of a tap note its own word, so that alike notes share it and a note keeps its name as others come and go.
+      level198Note1: '哆音符', level198Note2: '来音符', level198Note3: '咪音符', level198Held: '长音符', level198Num1: '1', level198Num2: '2', level198Num3: '3',
       fankui_KTV: '', level198Good: '真棒', level198Fail: '失误',
+      // Each sung line's subtitle reads its lyric; the sung copy revealed over it says it again, so it reads nothing.
+      level198Sub: '', level198SubSung: '',
+      ...Object.fromEntries(SONG_198.slice(1).flatMap((clip, i) => [[`sub1_${i + 1}`, clip.replace(/\d+$/, '')], [`sub2_${i + 1}`, '']])),
     },
     view: [
       picture('bg', 750, 1334, {}, 'level198Bg'),

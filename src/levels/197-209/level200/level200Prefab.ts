@@ -99,8 +99,9 @@ const radiator = node('暖气', { w: 750, h: 1334 }, [
 /** Level 200: the radiator on its wall, the tool tray, the put area and the end pictures. */
 export const level200Prefab = prefab(
   levelScene(200, 'levelMap200', {
-    // The pipe goes by what it is, not by its dirt.
-    words: { 水管脏: '水管' },
+    // The pipe goes by what it is, not by its dirt; the cover tapped off is the radiator's cover, the
+    // radiator under it the radiator; the end picture is the clean room, no piece.
+    words: { 水管脏: '水管', 暖气1: '暖气罩', 暖气4: '暖气', level200End1: '' },
     view: [
       picture('bg', 750, 1334, {}, 'level200Bg'),
       itemLayer('hideItemNode'),

@@ -27,11 +27,18 @@ export const SLOTS: Readonly<Record<string, { x: number; y: number; w: number; h
 /** The card starts off to the left; it arrives at (450, 0), its left part on the screen. */
 export const CARD_BOX = { x: -600, y: 0, w: 400, h: 300 };
 
+/**
+ * The picture of a tool or a hung decoration, by its name: the banner's named in Latin, since the level's
+ * number before its "元" would read as a price.
+ */
+const ART: Readonly<Record<string, string>> = { 元旦快乐: 'Banner' };
+const art = (name: string): string => `level201${ART[name] ?? name}`;
+
 const TOOL_AT = (i: number): { x: number; y: number } => ({ x: -300 + 150 * (i % 5), y: i < 5 ? -470 : -600 });
 
 const tool = (name: string, i: number): PrefabNodeBuilder =>
   node(name, { ...TOOL_AT(i), w: 90, h: 110 }, [
-    picture('spr', 90, 110, {}, `level201${name}`),
+    picture('spr', 90, 110, {}, art(name)),
     node('trigger', { y: 40, w: 40, h: 40 }),
     picture('anim', 60, 60, { y: 70, active: false }, 'level201Pour'),
     picture('logo1', 40, 60, { x: -10, y: 30 }, 'level201Blade'),
@@ -47,7 +54,7 @@ const tree = node('roleNode', { y: 120, w: 600, h: 900 }, [
   ticketPrefab('树ticket', TREE),
   ticketPrefab('花肥ticket', { x: 0, y: -330, w: 300, h: 100 }),
   ...INSECTS.map((at) => picture('竹虫', 40, 40, { ...at, active: false }, 'level201Insect')),
-  ...Object.entries(SLOTS).map(([name, box]) => picture(name, box.w, box.h, { x: box.x, y: box.y, active: false }, `level201${name}Hung`)),
+  ...Object.entries(SLOTS).map(([name, box]) => picture(name, box.w, box.h, { x: box.x, y: box.y, active: false }, `${art(name)}Hung`)),
   picture('礼物', 120, 120, { x: 220, y: -330, active: false }, 'level201Gift'),
 ]);
 

@@ -36,7 +36,8 @@ const DROPS: readonly (readonly [number, number])[] = [
   [0, 70],
   [60, 20],
 ];
-const TAPES: readonly number[] = [-50, 50];
+/** The eyelid tapes' places, one over each eye, as large as the eyes let them be so that each shows its edge. */
+const TAPES: readonly number[] = [-42, 42];
 
 /** The friend: clothes, the face's two layers, eyes, brows, nose, mouth and hair, each part's new look hidden. */
 function friend(): PrefabNodeBuilder {
@@ -48,7 +49,7 @@ function friend(): PrefabNodeBuilder {
     picture('脸', FACE.w, FACE.h, { y: FACE.y, ...hidden }, '新脸'),
     picture('原始眼睛', 160, 40, { y: 70 }, '小眼睛'),
     picture('眼睛', 160, 40, { y: 70, ...hidden }, '大眼睛'),
-    ...TAPES.map((x) => picture(TAPE_SLOT, 60, 30, { x, y: 70, ...hidden }, '胶带贴上')),
+    ...TAPES.map((x) => picture(TAPE_SLOT, 76, 40, { x, y: 70, ...hidden }, '胶带贴上')),
     ticketPrefab(BROW_TICKET, { ...BROWS }, false),
     picture('鼻子', 60, 40, { y: 20, ...hidden }, '新鼻子'),
     picture(SPREADER, 60, 40, { y: 20, ...hidden }, '扩鼻器戴上'),
@@ -92,7 +93,7 @@ const FINALE = node('map1', { w: 750, h: 1334, ...hidden }, [
 export const level202Prefab = prefab(
   levelScene(202, 'levelMap202', {
     // Her hair and body go by what they are, not by the state the make-over finds them in.
-    words: { 原始头发ticket: '头发', 原始身体ticket: '身体' },
+    words: { 原始头发ticket: '头发', 原始身体ticket: '身体', 假发戴上: '假发' },
     view: [
       itemLayer('hideItemNode'),
       friend(),

@@ -79,7 +79,15 @@ const finalScene = piece('final', false, [
 export const level203Prefab = prefab(
   levelScene(203, 'levelMap203', {
     // The fire, the bubbles and the stirring over the pot are effects.
-    words: { level203Fire: '', level203Bubbles: '', level203Stirring: '' },
+    // The pot goes by what it is, read on the water it holds; the sugar in it is its filling, not the
+    // tool that pours it.
+    words: {
+      level203Fire: '',
+      level203Bubbles: '',
+      level203Stirring: '',
+      锅范围: '锅',
+      ...Object.fromEntries([0, 1, 2, 3].flatMap((k) => [[`level203Pot水${k}`, '锅'], [`level203Pot糖${k}`, '']])),
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level203Bg'),
       itemLayer('hideItemNode'),

@@ -84,8 +84,8 @@ const BODY = 'view/dropItemNode/风扇组/小太阳';
 /** The prefab "level205": the person and the start button, then the appliance in the middle with its tools and tray below. */
 export const level205Prefab: Prefab = prefab(
   levelScene(205, 'levelMap205', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { taiyang: '小太阳', ren: '主人' },
+    // What the player reads for the pieces and pictures whose names are ids; the end picture is no piece.
+    words: { taiyang: '小太阳', ren: '主人', 完成效果: '' },
     view: [
       itemLayer('hideItemNode', [node('工作区', { y: 150, w: 600, h: 700 })]),
       person,

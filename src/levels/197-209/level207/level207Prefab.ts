@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, effectPrefab, itemLayer, levelScene, picture, PlayerWords, ticketPrefab } from '../../../gameform/script';
 import { BRUSH, CLOUD, EYE, EYE_TICKET, GOLD, GOLD_TICKET, MOULD, RED_SPOON, SCALE_KNIFE, SCALE_TICKET, STITCH_TICKET, THREAD, WHITE_SPOON } from './steps207';
 
 /** A put tool: its picture, and its working point "trigger" at its middle. */
@@ -40,7 +40,9 @@ const candle = node('roleNode', { y: 180, w: 1000, h: 1000, scale: 0.7 }, [
   slot(CLOUD, -300, -100, 160, 100),
   slot(CLOUD, 0, -100, 160, 100),
   slot(CLOUD, 300, -100, 160, 100),
-]);
+  // The candle's thread end is where the tray's thread is tied on, its rim where the thread then runs:
+  // named as the places, not as the thread.
+]).with(PlayerWords, { words: { [THREAD]: '系线处', [STITCH_TICKET]: '沿边缝线' } });
 
 /** The tool layer: each step's tools at the bottom, the pots and wax levels by the spoons. */
 const tools = node('tools', { w: 750, h: 1334 }, [
@@ -92,8 +94,16 @@ const figureScene = picture('bg copy', 750, 1334, { active: false }, '厅堂', [
 /** The prefab "level207": the candle above, its tools and palette below. */
 export const level207Prefab: Prefab = prefab(
   levelScene(207, 'levelMap207', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { dibai: '白蜡滴' },
+    // What the player reads for the pieces and pictures whose names are ids; the tray's boards and the
+    // wax levels in the pots are no pieces; the thread's spool and the pots by what they are.
+    words: {
+      dibai: '白蜡滴',
+      工具线头: '线轴',
+      工具白蜡: '白蜡锅',
+      工具红蜡: '红蜡锅',
+      ...Object.fromEntries(['左', '中', '右'].map((side) => [`工具板${side}`, ''])),
+      ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((k) => [`工具液${k}`, ''])),
+    },
     view: [picture('bg', 750, 1334, {}, '作坊'), itemLayer('hideItemNode'), candle, itemLayer('dropItemNode'), tools, palette, itemLayer('showItemNode'), boxPicture('dibai', { x: -100, y: -40, w: 60, h: 100 })],
     root: [figureScene],
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode'), boxNode: ref('view/boxNode'), dibai: ref('view/dibai') },

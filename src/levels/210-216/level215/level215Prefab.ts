@@ -56,7 +56,7 @@ const briefCard = (n: number): PrefabNodeBuilder => {
   return picture(`tips${n}`, 600, 420, {}, `要求${n}`, [
     text('标题', `第${n}个要求`, { y: 140 }, 44),
     text('要求字', wanted.join('　'), { y: 0, w: 560, h: 200 }, 34),
-    text('规则', '一件不差才算满分', { y: -160, h: 60 }, 30),
+    text('规则', '一件不差才算满分', { y: -160, h: 60 }, 32),
   ]);
 };
 

@@ -12,16 +12,17 @@ interface Group {
   words: readonly string[];
 }
 const WINDOW = (x: number): (readonly [number, number])[] => [-32, 32].flatMap((dx) => [-32, 32].map((dy) => [x + dx, 160 + dy] as const));
+// A group whose decorations go on either of its places shows them alike: one picture, one name.
 const GROUPS: readonly Group[] = [
   { name: '对联1', size: [50, 200], places: [[-110, 10]], words: ['上联'] },
   { name: '对联2', size: [50, 200], places: [[110, 10]], words: ['下联'] },
   { name: '对联3', size: [200, 46], places: [[0, 150]], words: ['横批'] },
-  { name: '福', size: [60, 60], places: [[-40, 30], [40, 30]], words: ['左门福', '右门福'] },
+  { name: '福', size: [60, 60], places: [[-40, 30], [40, 30]], words: ['福字', '福字'] },
   { name: '挂饰1', size: [60, 90], places: [[-270, 400]], words: ['中国结挂饰'] },
   { name: '挂饰2', size: [60, 90], places: [[0, 420]], words: ['鞭炮挂饰'] },
   { name: '挂饰3', size: [60, 90], places: [[270, 400]], words: ['金鱼挂饰'] },
   { name: '窗花', size: [56, 56], places: [...WINDOW(-250), ...WINDOW(250)], words: ['喜鹊窗花', '梅花窗花', '鲤鱼窗花', '蝙蝠窗花', '牡丹窗花', '金鸡窗花', '寿桃窗花', '如意窗花'] },
-  { name: '灯笼', size: [64, 80], places: [[-150, 330], [150, 330]], words: ['左灯笼', '右灯笼'] },
+  { name: '灯笼', size: [64, 80], places: [[-150, 330], [150, 330]], words: ['灯笼', '灯笼'] },
   { name: '树挂', size: [34, 34], places: [[-330, -110], [-260, -90], [-190, -110], [-300, -170], [-220, -170], [-260, -230]], words: ['红果', '金铃', '小鞭炮', '铜钱', '红包', '小灯'] },
   { name: '树挂2', size: [34, 34], places: [[-310, -50], [-210, -50], [-340, -220], [-180, -220], [-260, -280]], words: ['小结', '元宝', '福袋', '橘子', '彩球'] },
   { name: '门花', size: [70, 70], places: [[0, 230]], words: ['门花'] },
@@ -56,10 +57,13 @@ export const level231Prefab = prefab(
       itemLayer('hideItemNode', slots()),
       itemLayer('showItemNode'),
       node('tools', { w: 750, h: 1334 }, tray()),
-      picture('xue_qian', 750, 1334, hidden, '下雪'),
+      // The snow falls over the decorated house, which shows through it.
+      picture('xue_qian', 750, 1334, { opacity: 90, ...hidden }, '下雪'),
       itemLayer('dropItemNode'),
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '过年')],
     props: { tools: ref('view/tools') },
+    // Each decoration by the player's word: the couplets by their parts, the two tree groups apart, whose places differ.
+    words: { 对联1: '上联', 对联2: '下联', 对联3: '横批', 挂饰1: '中国结', 挂饰2: '鞭炮挂饰', 挂饰3: '金鱼挂饰', 树挂: '树挂', 树挂2: '树坠' },
   }),
 );

@@ -72,7 +72,9 @@ const cutting = part('cutting', [
   node('list1', { ...WORKTOP, w: 460, h: 260 }, Array.from({ length: CUT_MARKS }, (_, k) => picture(`刀痕${k + 1}`, 16, 220, { x: (k - 1) * 120, opacity: 0 }, '刀痕')))
     .with('level238Board')
     .with(Label, { string: '砧板', fontSize: 32 }),
-  node('list', { ...WORKTOP, w: 420, h: 220 }, PIECES.map((name, k) => picture(name, 90, 80, { x: ((k % 3) - 1) * 130, y: k < 3 ? 50 : -50, active: false }, `切好的${name}`))),
+  // The food lies in two rows clear of the board's name, and its work is written under the board.
+  node('list', { ...WORKTOP, w: 420, h: 220 }, PIECES.map((name, k) => picture(name, 90, 80, { x: ((k % 3) - 1) * 130, y: k < 3 ? 72 : -72, active: false }, `切好的${name}`))),
+  words('菜都放上砧板，把菜刀放上去，再点砧板切', { x: WORKTOP.x, y: WORKTOP.y - 190, w: 640 }),
   node('showNode', SCREEN, PIECES.map((name, k) => piece(name, -300 + 120 * k, -520))),
   node('菜刀', { x: 300, y: -250, w: 80, h: 220 }, [picture('spr', 80, 220, {}, '菜刀'), node('trigger', { y: 90, w: 20, h: 20 }), node('trigger1', { y: 80, w: 60, h: 60 })]),
 ]);

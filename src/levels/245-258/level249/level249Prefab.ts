@@ -127,7 +127,8 @@ export const level249Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode'), boxNode: ref('view/boxNode') },
-    words: { window: '窗户', nv: '女人', smile: '', smile1: '', ground: '', bg1: '' },
+    // The scissors' blades are the scissors, no pieces of their own.
+    words: { window: '窗户', nv: '女人', smile: '', smile1: '', ground: '', bg1: '', 上刀片: '', 下刀片: '' },
   }),
 );
 

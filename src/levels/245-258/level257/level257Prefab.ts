@@ -133,6 +133,7 @@ export const level257Prefab = prefab(
       // The panel's ask is its title; a cell reads as the option its picture shows, never as the blank it starts as.
       选一样东西: '',
       选项: '',
+      选中框: '',
       // Short enough for one line on the small pieces: the dishes and the cracked bricks.
       一碗臭豆腐: '臭豆腐',
       一盘桂花糕: '桂花糕',

@@ -38,5 +38,7 @@ export const level260Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: { boxNode: ref('view/boxNode') },
+    // A thing put in its place reads as the thing itself.
+    words: Object.fromEntries(ITEM_ORDER_260.map((name) => [`${name}摆好`, name])),
   }),
 );

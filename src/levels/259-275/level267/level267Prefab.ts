@@ -1,4 +1,4 @@
-import { node, prefab, ProgressBar, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
+import { Label, node, prefab, ProgressBar, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
 import { bubbleFrame, CLOTHES_PAGES, CUPBOARD_PAGES, faceFrame, METER_START, WEARABLES, type Partner267 } from './couple267';
 
@@ -55,6 +55,8 @@ export const level267Prefab = prefab(
       node('progress', { x: 0, y: PARTNER_Y, w: 40, h: METER_LENGTH }, [
         picture('bar', 30, METER_LENGTH, { ay: 0, y: -METER_LENGTH / 2 }, '好感度'),
         picture('logo', 60, 50, { y: -METER_LENGTH / 2 + METER_START * METER_LENGTH }, '爱心'),
+        // The meter's top, where the heart must climb for the date to go well.
+        node('满', { y: METER_LENGTH / 2 + 30, w: 60, h: 40 }).with(Label, { string: '满', fontSize: 32 }),
       ]).with(ProgressBar, { mode: 'vertical', totalLength: METER_LENGTH, progress: METER_START, barSprite: ref('view/progress/bar', Sprite) }),
       button('btnReturn', -250, '撤回'),
       button('btnRest', 0, '重来'),
@@ -86,8 +88,14 @@ export const level267Prefab = prefab(
       btnReturn: ref('view/btnReturn'),
       progress: ref('view/progress', ProgressBar),
     },
-    // The face is part of the partner: their mood shows on it, it is nothing to touch.
-    words: { 原始表情: '' },
+    // The face is part of the partner: their mood shows on it, it is nothing to touch; nor is what they wear, which the
+    // meter judges. The cupboard's tabs by their cupboard.
+    words: {
+      原始表情: '',
+      发型: '发型柜',
+      饰品: '饰品柜',
+      ...Object.fromEntries(Object.values(WEARABLES).flatMap((pieces) => pieces.map((piece) => [`穿上的${piece}`, '']))),
+    },
   }),
 );
 

@@ -60,7 +60,8 @@ export const level270Prefab = prefab(
   levelScene(270, 'levelMap270', {
     view: [...HOME],
     props: { layoutNode: ref('view/任务栏') },
-    words: { role1打: '男主人', role2打: '婷玉', role3: '小妹', role4: '孩子' },
+    // A comment on a take is heard (the sound caption says it); its bubble carries no stand-in text.
+    words: { role1打: '男主人', role2打: '婷玉', role3: '小妹', role4: '孩子', ...Object.fromEntries(Object.keys(VALUABLES_270).map((name) => [`说${name}`, ''])) },
   }),
 );
 

@@ -79,6 +79,8 @@ export const level271Prefab = prefab(
   levelScene(271, 'levelMap271', {
     view: [opening, backdrop, itemLayer('hideItemNode', [heroine]), tray, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     props: { roleNode: ref('view/hideItemNode/roleNode'), toolsNode: ref('view/toolsNode') },
+    // The lipstick's box, where it is dipped first, by a name short enough for the tray's end.
+    words: { 口红的盒子: '口红盒' },
   }),
 );
 

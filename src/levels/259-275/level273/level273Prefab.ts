@@ -119,6 +119,10 @@ export const level273Prefab = prefab(
       找到标记: '',
       灯光: '',
       黑屏: '',
+      // The bubble reads as the line it shows; a card before its clue's picture comes is blank.
+      说话气泡: '',
+      台词: '',
+      线索卡: '',
     },
   }),
 );

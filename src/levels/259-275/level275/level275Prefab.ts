@@ -1,6 +1,6 @@
 import { ArmatureDisplay, Camera, Label, Mask, MaskType, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, picture } from '../../../gameform/script';
-import { countText, ENDING_275, PROOFS_275, TAP_PREFIX } from './proofs275';
+import { FontGlyphs, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { COUNT_GLYPHS, countText, ENDING_275, PROOFS_275, TAP_PREFIX } from './proofs275';
 
 const hidden = { active: false } as const;
 const once = { duration: 2, playTimes: 1 };
@@ -74,7 +74,7 @@ export const level275Prefab = prefab(
       proof('戒指', { x: 200, y: -230, w: 50, h: 40 }, '戒指', false),
       area('眼镜', { x: -280, y: 400, w: 100, h: 50 }, '架上的眼镜'),
       area('眼镜框', { x: -280, y: -60, w: 130, h: 80 }, '眼镜盒', true, [picture('logo', 110, 50, { ...hidden }, '盒里的眼镜')]),
-      node('labNum', { y: 600, w: 200, h: 60 }).with(Label, { string: countText(0), fontSize: 44 }),
+      node('labNum', { y: 600, w: 200, h: 60 }).with(Label, { string: countText(0), fontSize: 44 }).with(FontGlyphs, { glyphs: COUNT_GLYPHS }),
       node('动作', { y: 100, w: 500, h: 800, ...hidden }).with(ArmatureDisplay, {
         animations: { [ENDING_275.reaction]: once, [ENDING_275.speaking]: looping, [ENDING_275.idle]: looping },
       }),

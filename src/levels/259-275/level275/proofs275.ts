@@ -32,6 +32,8 @@ export const ENDING_275 = {
 
 /** The count label: the count, the font's "a" (drawn as a slash), the total. */
 export const countText = (found: number): string => `${found}a${PROOF_COUNT_275}`;
+/** What the count font's glyphs stand for. */
+export const COUNT_GLYPHS = { a: '/' } as const;
 
 /** Timing, in seconds. */
 export const TIMING_275 = {

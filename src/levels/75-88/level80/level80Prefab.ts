@@ -1,5 +1,5 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, landingBoard, levelScene, parentPicture, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from '../../../gameform/script';
+import { itemLayer, landingBoard, levelScene, parentPicture, placeNames, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from '../../../gameform/script';
 import { BASKET_CONTENT, GROCERY_SIZE, GROCERY_SLOTS } from './groceries';
 
 const size = { w: GROCERY_SIZE, h: GROCERY_SIZE };
@@ -23,6 +23,8 @@ export const level80Prefab = prefab(
     view: [
       parentPicture('冰箱', { y: 275, w: 640, h: 360 }),
       landingBoard('桌子'),
+      // Each slot takes only its own grocery: its name lies under it until the grocery covers it.
+      placeNames('slotNames', GROCERY_SLOTS, 80),
       itemLayer('hideItemNode', GROCERY_SLOTS.map(slot)),
       node('areaNode', { y: 275, w: 512, h: 288, scale: 1.25 }),
       unpackingBasket(),

@@ -1,11 +1,12 @@
 import { UIToggle } from '../../../script/config/UIToggle';
 import { node, prefab, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, picture, placeNames, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { Tear83Down1 } from './Tear83Down1';
 import { Window } from './windowSteps';
 
 /** Every window piece has this size; the dirt layers cover most of the pane. */
 const PIECE = { w: 560, h: 700 } as const;
+const PIECE_Y = 100;
 const PANE = { w: 420, h: 540 } as const;
 /** The row the tools, and later the put items, rest on: below the pieces. */
 const ROW_Y = -520;
@@ -43,9 +44,6 @@ const screenPane = node('窗户2', { ...PIECE, active: false }, [
   ticketPrefab('ticket4', { ...PANE }, false),
 ]);
 
-/** Child 4: the clean window, whose decoration fades in at the end. */
-const cleanWindow = node('窗户4', { ...PIECE, active: false }, [picture('窗框', PIECE.w, PIECE.h, {}, '干净窗户'), picture(Window.decorate, PIECE.w, PIECE.h, { opacity: 0 })]);
-
 /** The slots of the put items, on the clean window (view space); hidden until filled. */
 const SLOTS: readonly [string, number, number][] = [
   [Window.window, -150, 400],
@@ -56,6 +54,16 @@ const SLOTS: readonly [string, number, number][] = [
   ['花盆', -100, -50],
   ['风铃', 100, -50],
 ];
+
+/**
+ * Child 4: the clean window, whose decoration fades in at the end. Each slot over it takes only its own
+ * piece: the slot's name lies on the window, under the slot, until the piece covers it.
+ */
+const cleanWindow = node('窗户4', { ...PIECE, active: false }, [
+  picture('窗框', PIECE.w, PIECE.h, {}, '干净窗户'),
+  placeNames('slotNames', SLOTS.map(([name, x, y]) => ({ name, x, y: y - PIECE_Y })), 70),
+  picture(Window.decorate, PIECE.w, PIECE.h, { opacity: 0 }),
+]);
 const PUT_ITEMS = [Window.window, Window.window, Window.screen, '窗帘', '窗帘', '花盆', '风铃'];
 
 /** A tool of the tray: its picture, the effect's anchor and the working point at its tip. */
@@ -76,7 +84,6 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(Window.cloth, 6),
 ];
 
-const PIECE_Y = 100;
 
 /**
  * The scene of level 83: the playfield's own dusty layer at the back, the backdrop over it while the

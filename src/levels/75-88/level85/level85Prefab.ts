@@ -55,6 +55,8 @@ const PHOTO = node('photoNode', { w: 750, h: 1334, active: false }, [
 /** The scene of level 85: the belly in the middle, the step's box and tool below it, the photo gag and its flash on top. */
 export const level85Prefab = prefab(
   levelScene(85, 'levelMap85', {
+    // The black grime on the belly says its colour, so that it is drawn black.
+    words: { 黑肚子ticket: '黑色污垢' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 150, w: 240, h: 240 }),

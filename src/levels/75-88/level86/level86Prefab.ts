@@ -1,6 +1,6 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, placeNames, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { level86Tool } from './level86Tool';
 import { Resin, TRAY_FLOWER } from './resinSteps';
 
@@ -18,6 +18,8 @@ const LAMP_PATH = `view/washItem/${Resin.lamp}`;
 const DECORATIONS = ['贝壳', '海星', '珍珠', '星星'] as const;
 const SLOT_XS = [-105, -35, 35, 105] as const;
 const SLOT_Y = PIECE_Y + 130;
+/** Every other slot sits lower, so that the four slots' names have room side by side. */
+const SLOT_YS = SLOT_XS.map((_, i) => SLOT_Y - (i % 2) * 50);
 const BEAD_SLOT = { x: 0, y: PIECE_Y + 60 } as const;
 
 /**
@@ -85,7 +87,7 @@ const tray = picture('decorateNode', 620, 120, { y: -290 }, '托盘', [
 
 /** The slots, hidden until filled, named like their decorations. */
 const slots = node('hideNode', { w: 750, h: 1334 }, [
-  ...DECORATIONS.map((name, i) => picture(name, 80, 80, { x: SLOT_XS[i], y: SLOT_Y, active: false }, `${name}放好`)),
+  ...DECORATIONS.map((name, i) => picture(name, 80, 80, { x: SLOT_XS[i], y: SLOT_YS[i], active: false }, `${name}放好`)),
   picture(Resin.bead, 80, 80, { ...BEAD_SLOT, active: false }, `${Resin.bead}放好`),
 ]);
 
@@ -93,11 +95,13 @@ const slots = node('hideNode', { w: 750, h: 1334 }, [
 export const level86Prefab = prefab(
   levelScene(86, 'levelMap86', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { washItem: '扇子' },
+    words: { washItem: '扇子', ...Object.fromEntries([...DECORATIONS, Resin.bead].map((name) => [`${name}放好`, name])) },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: PIECE_Y + FAN.y, w: FAN.w, h: FAN.h }),
       workPiece(),
+      // Each slot takes only its own decoration: its name lies under it until the decoration covers it.
+      placeNames('slotNames', [...DECORATIONS.map((name, i) => ({ name, x: SLOT_XS[i]!, y: SLOT_YS[i]! })), { name: Resin.bead, ...BEAD_SLOT }], 60),
       slots,
       tray,
       itemLayer('showItemNode', [...TOOLS]),

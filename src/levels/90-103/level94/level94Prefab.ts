@@ -91,8 +91,9 @@ const TOOLS = [
 /** The scene of level 94: the slab with its glue board and river pieces, one tool at a time below. */
 export const level94Prefab = prefab(
   levelScene(94, 'levelMap94', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { slab: '桌板' },
+    // What the player reads for the pieces and pictures whose names are ids; the white cover says its
+    // colour, so that it is drawn white.
+    words: { slab: '桌板', 白蒙板: '白色蒙板' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { ...SLAB_AT, w: 500, h: 300 }),

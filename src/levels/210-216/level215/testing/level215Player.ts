@@ -15,6 +15,8 @@ export const EMPTY_JUDGING = 1.5;
 /** The win's result follows the end by 3 s; a loss's by its sequence of 2 s. */
 export const WIN_RESULT = 3;
 export const LOSS_RESULT = 2;
+/** The brief card grows in a quarter of a second. */
+const CARD_GROWS = 0.3;
 /** The longest a verdict takes before the next brief. */
 const JUDGING_WAIT = 6;
 
@@ -79,6 +81,8 @@ export class Level215Player extends LevelPlayer<levelMap215> {
   /** Waits for the brief card and closes it with a tap. */
   openBrief(): void {
     if (this.h.stepUntil(() => this.level.tipsNode?.active === true, JUDGING_WAIT) === null) throw new Error('no brief came');
+    // Read once it has grown, as a player does.
+    this.h.advance(CARD_GROWS);
     this.h.touch.tap(this.level.tipsNode!);
     this.h.step();
   }

@@ -9,6 +9,8 @@ import { BRIEFS, CABINETS } from '../wardrobe232';
 
 /** From the show to the first request's card. */
 export const OPENING = 1;
+/** The request card grows in a quarter of a second. */
+const CARD_GROWS = 0.3;
 /** From OK to the next card: an exact outfit's count-up to 100 (a tick a frame) and its verdict clip. */
 export const JUDGING = 4.15;
 /** From OK with nothing worn: a score of 0 ends its count at the first tick, then the verdict clip. */
@@ -75,6 +77,8 @@ export class Play232 extends LevelTouchPlayer<levelMap232> {
     this.stage.advance(OPENING + 0.05);
     outfits.forEach((outfit, i) => {
       if (i > 0) this.stage.stepUntil(() => this.map.mTipsIndex > i, JUDGING + 1);
+      // Read once it has grown, as a player does.
+      this.stage.advance(CARD_GROWS);
       this.closeCard();
       this.judge(outfit);
       look?.(`request ${i + 1}`);
