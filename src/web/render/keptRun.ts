@@ -5,6 +5,16 @@ import { createLayer, fitLayer, type Layer } from './layerPool';
 export const RUN_SHOWN_AT_LEAST = 4;
 
 /**
+ * Frames (ten seconds) a node stays restless after it changed once it had stood still long enough to be
+ * kept (a blinking eye, a countdown, a tool taken up): neither the base nor a run holds it meanwhile, so
+ * they are not let go at its next change.
+ */
+export const RESTLESS_FRAMES = 600;
+
+/** A held run is given up for one that shows this many times as many nodes. */
+const BETTER_RUN = 2;
+
+/**
  * A run of nodes in drawing order, after the kept base, that stood still while a node before them
  * changed (a blinking eye early in the order, a countdown): drawn between frames on a transparent
  * bitmap of its own and laid in their place, so the frames draw only the nodes that change. Laid from
@@ -13,8 +23,9 @@ export const RUN_SHOWN_AT_LEAST = 4;
  * the screen than on a bitmap (a turned box).
  */
 export class KeptRun {
-  /** Per node: the signed frame in which it last changed (or could not be kept). */
+  /** Per node: the signed frame in which it last changed (or could not be kept), and in which it last changed after standing still. */
   private readonly changedAt: number[] = [];
+  private readonly brokeAt: number[] = [];
   /** The run held (drawn on its bitmap), or asked for and still to be drawn; none: -1. */
   private from = -1;
   private until = -1;
@@ -26,11 +37,11 @@ export class KeptRun {
 
   /** The nodes the run on its bitmap holds, `from` to `until` (not included); until -1 while none is drawn. */
   get heldFrom(): number {
-    return this.drawnOn ? this.from : -1;
+    return this.drawnOn && this.until >= 0 ? this.from : -1;
   }
 
   get heldUntil(): number {
-    return this.drawnOn ? this.until : -1;
+    return this.drawnOn && this.until >= 0 ? this.until : -1;
   }
 
   /** Whether a run is held or asked for: then every frame is signed. */
@@ -53,23 +64,53 @@ export class KeptRun {
   }
 
   /**
-   * After a signed frame (`frame`, `nodes` signed, `lastNodes` the frame before): notes which nodes
-   * changed, lets a held run go when one of its nodes did (or the base `baseUntil` now reaches into
-   * it), and asks for a new one where none is held: the run of nodes after the base that stood still
-   * `steady` frames and shows the most. Answers whether one was asked for (to be drawn between frames).
+   * After a signed frame (`frame`, `nodes` signed, `lastNodes` the frame before): which nodes changed,
+   * and which of them broke a stillness long enough (`steady` frames) to be kept.
    */
-  plan(signature: LayerSignature, frame: number, nodes: number, lastNodes: number, steady: number, baseUntil: number, view: RunView): boolean {
-    const changedAt = this.changedAt;
-    if (signature.whole) for (let k = 0; k < nodes; k += 1) changedAt[k] = frame;
-    else for (let k = 0; k < nodes; k += 1) if (k >= lastNodes || signature.nodeChanged(k)) changedAt[k] = frame;
-    for (const k of this.unkept) for (let j = k; j < Math.min(view.ends[k], nodes); j += 1) changedAt[j] = frame;
-    if (this.until >= 0 && !this.drawnOn) this.until = -1;
-    if (this.until >= 0 && (this.until > nodes || baseUntil > this.from || this.changedWithin(this.from, this.until, frame) || !this.cutsNoMask(this.from, this.until, nodes, view))) {
-      this.until = -1;
+  note(signature: LayerSignature, frame: number, nodes: number, lastNodes: number, steady: number, ends: readonly number[]): void {
+    const { changedAt, brokeAt } = this;
+    for (let k = 0; k < nodes; k += 1) {
+      if (k >= lastNodes || changedAt[k] === undefined) {
+        changedAt[k] = frame;
+        brokeAt[k] = -Infinity;
+      } else if (signature.whole || signature.nodeChanged(k)) {
+        if (!signature.whole && frame - changedAt[k] >= steady) brokeAt[k] = frame;
+        changedAt[k] = frame;
+      }
     }
-    if (this.until >= 0) return false;
+    for (const k of this.unkept) for (let j = k; j < Math.min(ends[k], nodes); j += 1) changedAt[j] = frame;
+  }
+
+  /** The first node that is restless (see `RESTLESS_FRAMES`), or `nodes`: no base holds it. */
+  firstRestless(frame: number, nodes: number): number {
+    for (let k = 0; k < nodes; k += 1) if (frame - this.brokeAt[k] < RESTLESS_FRAMES) return k;
+    return nodes;
+  }
+
+  /**
+   * After `note`: lets a held run go when one of its nodes changed (or the base `baseUntil` now reaches
+   * into it), and asks for a new one where none is held, or one that shows far more than it: the run of
+   * nodes after the base that stood still `steady` frames, none restless, and shows the most. Answers
+   * whether one was asked for (to be drawn between frames).
+   */
+  plan(frame: number, nodes: number, steady: number, baseUntil: number, view: RunView): boolean {
+    if (this.until >= 0 && (!this.drawnOn || this.until > nodes || baseUntil > this.from || this.changedWithin(this.from, this.until, frame) || !this.cutsNoMask(this.from, this.until, nodes, view))) {
+      this.letGo();
+    }
+    const best = this.best(frame, nodes, steady, Math.max(0, baseUntil), view);
+    if (!best) return false;
+    if (this.until >= 0 && best.shown < BETTER_RUN * shownIn(view, nodes, this.from, this.until)) return false;
+    this.from = best.from;
+    this.until = best.until;
     this.drawnOn = false;
-    return this.choose(frame, nodes, steady, Math.max(0, baseUntil), view);
+    this.askedAt = frame;
+    return true;
+  }
+
+  private letGo(): void {
+    this.from = -1;
+    this.until = -1;
+    this.drawnOn = false;
   }
 
   private changedWithin(from: number, until: number, frame: number): boolean {
@@ -82,13 +123,11 @@ export class KeptRun {
     return view.masks[from] < 0 && (until >= nodes || view.masks[until] < 0);
   }
 
-  private choose(frame: number, nodes: number, steady: number, after: number, view: RunView): boolean {
-    const changedAt = this.changedAt;
-    const still = (k: number): boolean => frame - changedAt[k] >= steady;
-    const shownBefore = (k: number): number => (k < nodes ? view.shownBefore[k] : view.shown);
-    let best = -1;
-    let bestUntil = -1;
-    let bestShown = RUN_SHOWN_AT_LEAST - 1;
+  /** The still run after `after` that shows the most, if one shows enough. */
+  private best(frame: number, nodes: number, steady: number, after: number, view: RunView): { from: number; until: number; shown: number } | null {
+    const { changedAt, brokeAt } = this;
+    const still = (k: number): boolean => frame - changedAt[k] >= steady && frame - brokeAt[k] >= RESTLESS_FRAMES;
+    let best: { from: number; until: number; shown: number } | null = null;
     for (let k = after; k < nodes; ) {
       if (!still(k)) {
         k += 1;
@@ -100,19 +139,11 @@ export class KeptRun {
       let from = k;
       while (from < end && view.masks[from] >= 0) from = view.ends[view.masks[from]];
       const until = end < nodes && view.masks[end] >= 0 ? view.masks[end] : end;
-      const shown = until > from ? shownBefore(until) - shownBefore(from) : 0;
-      if (shown > bestShown) {
-        best = from;
-        bestUntil = until;
-        bestShown = shown;
-      }
+      const shown = until > from ? shownIn(view, nodes, from, until) : 0;
+      if (shown >= RUN_SHOWN_AT_LEAST && (!best || shown > best.shown)) best = { from, until, shown };
       k = end;
     }
-    if (best < 0) return false;
-    this.from = best;
-    this.until = bestUntil;
-    this.askedAt = frame;
-    return true;
+    return best;
   }
 
   /** The run asked for last, to be drawn between frames. */
@@ -144,6 +175,12 @@ export class KeptRun {
     this.drawnOn = true;
   }
 
+}
+
+/** The nodes from `from` to `until` (not included) that show something. */
+function shownIn(view: RunView, nodes: number, from: number, until: number): number {
+  const before = (k: number): number => (k < nodes ? view.shownBefore[k] : view.shown);
+  return before(until) - before(from);
 }
 
 /** What the kept frame's walk wrote of each node: where its subtree ends, the mask it lies under, the nodes shown before it. */

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { CANVAS_AHEAD, KEPT_WITHIN, KeptScene, SIGN_EVERY_WHILE_CHANGING, STEADY_FRAMES, type BasePlan } from './keptScene';
+import { RESTLESS_FRAMES } from './keptRun';
 
 /** An offscreen canvas that paints nothing. */
 class QuietCanvas {
@@ -117,15 +118,21 @@ describe("the kept frame's base", () => {
   });
 
   test.each([
-    ['a node it holds changed', [0, 1, 9, 3, 4, 5], []],
-    ['a node inside a mask it holds changed', [0, 1, 2, 3, 9, 5], [-1, -1, -1, 2, 2, 2]],
-    ['nodes went from its end', [0, 1, 2, 3], []],
-  ])('is let go when %s, and drawn again only once the scene stands still again', (_, values, masks) => {
-    const kept = keptWhole();
-    expect(frame(kept, values, { masks })).toEqual(NONE);
-    for (let k = 1; k < STEADY_FRAMES; k += 1) expect(frame(kept, values, { masks })).toEqual(NONE);
-    expect(frame(kept, values, { masks })).toEqual({ fresh: true, until: values.length });
-  });
+    ['a node it holds changed', [0, 1, 9, 3, 4, 5], [], 2],
+    ['a node inside a mask it holds changed', [0, 1, 2, 3, 9, 5], [-1, -1, -1, 3, 3, 3], 3],
+    ['nodes went from its end', [0, 1, 2, 3], [], 4],
+  ])(
+    'is let go when %s, and drawn again only once the scene stands still again: before the node that changed while it is restless, then whole',
+    (_, values, masks, restlessFrom) => {
+      const kept = keptWhole();
+      expect(frame(kept, values, { masks })).toEqual(NONE);
+      for (let k = 1; k < STEADY_FRAMES; k += 1) expect(frame(kept, values, { masks })).toEqual(NONE);
+      expect(frame(kept, values, { masks })).toEqual({ fresh: true, until: restlessFrom });
+      for (let k = STEADY_FRAMES + 1; k < RESTLESS_FRAMES; k += 1) frame(kept, values, { masks });
+      // Once it is not restless, the whole is drawn again (unless the first held it all already).
+      expect(frame(kept, values, { masks })).toEqual({ fresh: restlessFrom < values.length, until: values.length });
+    },
+  );
 
   test('ends before what it cannot hold (a turned box), and is let go when it holds it', () => {
     const kept = new KeptScene();

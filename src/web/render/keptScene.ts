@@ -2,7 +2,7 @@ import type { Raster, RasterWatcher } from '../../engine/render/raster';
 import { LayerSignature } from './layerSignature';
 import type { BetweenFrames } from './betweenFrames';
 import { createLayer, fitLayer, type Layer } from './layerPool';
-import { KeptRun } from './keptRun';
+import { KeptRun, RUN_SHOWN_AT_LEAST } from './keptRun';
 
 /** Frames (two seconds) the scene, or what of it the base holds, stands still before it is kept: a pause between strokes is no rest. */
 export const STEADY_FRAMES = 120;
@@ -105,12 +105,16 @@ export class KeptScene implements RasterWatcher {
     return this.frame - Math.max(this.stillSince[this.firstWorthHolding()], this.letGo);
   }
 
-  /** The first of the still runs whose nodes make a base worth holding (the whole scene's always does). */
+  /**
+   * The first of the still runs whose nodes make a base worth holding (the whole scene's always does):
+   * while a run after it is held every frame is signed anyway, and a few nodes that show are enough.
+   */
   private firstWorthHolding(): number {
     const ends = this.stillEnds;
     const nodes = this.lastNodes;
+    const worth = (shown: number): boolean => (this.run.active ? shown >= RUN_SHOWN_AT_LEAST : shown * NODES_SIGNED_PER_NODE_SPARED >= nodes);
     let i = 0;
-    while (ends[i] < nodes && this.shownBefore[ends[i]] * NODES_SIGNED_PER_NODE_SPARED < nodes) i += 1;
+    while (ends[i] < nodes && !worth(this.shownBefore[ends[i]])) i += 1;
     return i;
   }
 
@@ -249,7 +253,7 @@ export class KeptScene implements RasterWatcher {
     const nodes = signature.nodes;
     const changed = this.outsideMasks(signature.whole ? 0 : signature.unchanged, nodes);
     if (differs) this.noteChange(changed);
-    const lastNodes = this.lastNodes;
+    this.run.note(signature, this.frame, nodes, this.lastNodes, STEADY_FRAMES, this.ends);
     this.lastSigned = this.frame;
     this.lastNodes = nodes;
     this.lastShown = this.shown;
@@ -264,7 +268,8 @@ export class KeptScene implements RasterWatcher {
       this.letGo = this.frame;
     } else if (canvasReady && this.frame - this.letGo >= STEADY_FRAMES) {
       // What stood still, but what it cannot hold and what follows.
-      const still = this.outsideMasks(Math.min(this.limit, this.stillLongEnough(nodes)), nodes);
+      // Nor what is restless: a node that changes now and then would let it go each time.
+      const still = this.outsideMasks(Math.min(this.limit, this.stillLongEnough(nodes), this.run.firstRestless(this.frame, nodes)), nodes);
       if (still > 0 && still > kept) {
         out.fresh = true;
         out.until = still;
@@ -275,7 +280,7 @@ export class KeptScene implements RasterWatcher {
       this.askedAt = this.frame;
     }
     this.baseNodes = out.until;
-    out.runFresh = this.run.plan(signature, this.frame, nodes, lastNodes, STEADY_FRAMES, out.until, this);
+    out.runFresh = this.run.plan(this.frame, nodes, STEADY_FRAMES, out.until, this);
     this.frame += 1;
   }
 

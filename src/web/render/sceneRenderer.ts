@@ -568,7 +568,6 @@ export class SceneRenderer {
     const end = kept.ends[index];
     const held = end <= kept.heldNodes || (index >= this.runFrom && this.runFrom >= 0 && end <= this.runUntil);
     if (this.walked[index] !== node || node._drawnChangeAt > this.since || this.unsteady[index] || !held) return false;
-    if (!kept.signature.aligned) return false;
     const at = WALKED_AT * index;
     const w = this.walkedAt;
     const clip = this.clip;
