@@ -409,7 +409,8 @@ export class SceneRenderer {
     const design = copy(this.design, identity());
     const run = this.kept.run;
     const asked = run.askedIn;
-    const { from, until } = { from: run.pendingFrom, until: run.pendingUntil };
+    const from = run.pendingFrom;
+    const until = run.pendingUntil;
     const { width, height } = this.context.canvas;
     this.betweenFrames(() => {
       const layer = run.wanted(asked, width, height);
