@@ -5,9 +5,10 @@ import { createLayer, fitLayer, type Layer } from './layerPool';
 export const RUN_SHOWN_AT_LEAST = 4;
 
 /**
- * Frames (ten seconds) a node stays restless after it changed once it had stood still long enough to be
- * kept (a blinking eye, a countdown, a tool taken up): neither the base nor a run holds it meanwhile, so
- * they are not let go at its next change.
+ * A node that changed twice within this many frames (ten seconds), each time after it had stood still
+ * long enough to be kept (a blinking eye, a countdown), is restless: neither the base nor a run holds it
+ * meanwhile, so they are not let go at its next change. One such change (a tool taken up, a ticket
+ * rubbed once) does not make it restless.
  */
 export const RESTLESS_FRAMES = 600;
 
@@ -23,9 +24,13 @@ const BETTER_RUN = 2;
  * the screen than on a bitmap (a turned box).
  */
 export class KeptRun {
-  /** Per node: the signed frame in which it last changed (or could not be kept), and in which it last changed after standing still. */
+  /**
+   * Per node: the signed frame in which it last changed (or could not be kept), and the last two in
+   * which it changed after standing still.
+   */
   private readonly changedAt: number[] = [];
   private readonly brokeAt: number[] = [];
+  private readonly brokeBefore: number[] = [];
   /** The run held (drawn on its bitmap), or asked for and still to be drawn; none: -1. */
   private from = -1;
   private until = -1;
@@ -68,13 +73,17 @@ export class KeptRun {
    * and which of them broke a stillness long enough (`steady` frames) to be kept.
    */
   note(signature: LayerSignature, frame: number, nodes: number, lastNodes: number, steady: number, ends: readonly number[]): void {
-    const { changedAt, brokeAt } = this;
+    const { changedAt, brokeAt, brokeBefore } = this;
     for (let k = 0; k < nodes; k += 1) {
       if (k >= lastNodes || changedAt[k] === undefined) {
         changedAt[k] = frame;
         brokeAt[k] = -Infinity;
+        brokeBefore[k] = -Infinity;
       } else if (signature.whole || signature.nodeChanged(k)) {
-        if (!signature.whole && frame - changedAt[k] >= steady) brokeAt[k] = frame;
+        if (!signature.whole && frame - changedAt[k] >= steady) {
+          brokeBefore[k] = brokeAt[k];
+          brokeAt[k] = frame;
+        }
         changedAt[k] = frame;
       }
     }
@@ -83,8 +92,12 @@ export class KeptRun {
 
   /** The first node that is restless (see `RESTLESS_FRAMES`), or `nodes`: no base holds it. */
   firstRestless(frame: number, nodes: number): number {
-    for (let k = 0; k < nodes; k += 1) if (frame - this.brokeAt[k] < RESTLESS_FRAMES) return k;
+    for (let k = 0; k < nodes; k += 1) if (this.restless(k, frame)) return k;
     return nodes;
+  }
+
+  private restless(k: number, frame: number): boolean {
+    return frame - this.brokeBefore[k] < RESTLESS_FRAMES;
   }
 
   /**
@@ -125,8 +138,8 @@ export class KeptRun {
 
   /** The still run after `after` that shows the most, if one shows enough. */
   private best(frame: number, nodes: number, steady: number, after: number, view: RunView): { from: number; until: number; shown: number } | null {
-    const { changedAt, brokeAt } = this;
-    const still = (k: number): boolean => frame - changedAt[k] >= steady && frame - brokeAt[k] >= RESTLESS_FRAMES;
+    const { changedAt } = this;
+    const still = (k: number): boolean => frame - changedAt[k] >= steady && !this.restless(k, frame);
     let best: { from: number; until: number; shown: number } | null = null;
     for (let k = after; k < nodes; ) {
       if (!still(k)) {

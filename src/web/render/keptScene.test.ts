@@ -118,21 +118,35 @@ describe("the kept frame's base", () => {
   });
 
   test.each([
-    ['a node it holds changed', [0, 1, 9, 3, 4, 5], [], 2],
-    ['a node inside a mask it holds changed', [0, 1, 2, 3, 9, 5], [-1, -1, -1, 3, 3, 3], 3],
-    ['nodes went from its end', [0, 1, 2, 3], [], 4],
-  ])(
-    'is let go when %s, and drawn again only once the scene stands still again: before the node that changed while it is restless, then whole',
-    (_, values, masks, restlessFrom) => {
-      const kept = keptWhole();
-      expect(frame(kept, values, { masks })).toEqual(NONE);
-      for (let k = 1; k < STEADY_FRAMES; k += 1) expect(frame(kept, values, { masks })).toEqual(NONE);
-      expect(frame(kept, values, { masks })).toEqual({ fresh: true, until: restlessFrom });
-      for (let k = STEADY_FRAMES + 1; k < RESTLESS_FRAMES; k += 1) frame(kept, values, { masks });
-      // Once it is not restless, the whole is drawn again (unless the first held it all already).
-      expect(frame(kept, values, { masks })).toEqual({ fresh: restlessFrom < values.length, until: values.length });
-    },
-  );
+    ['a node it holds changed', [0, 1, 9, 3, 4, 5], []],
+    ['a node inside a mask it holds changed', [0, 1, 2, 3, 9, 5], [-1, -1, -1, 3, 3, 3]],
+    ['nodes went from its end', [0, 1, 2, 3], []],
+  ])('is let go when %s, and drawn again only once the scene stands still again', (_, values, masks) => {
+    const kept = keptWhole();
+    expect(frame(kept, values, { masks })).toEqual(NONE);
+    for (let k = 1; k < STEADY_FRAMES; k += 1) expect(frame(kept, values, { masks })).toEqual(NONE);
+    expect(frame(kept, values, { masks })).toEqual({ fresh: true, until: values.length });
+  });
+
+  test('holds nothing from a node that changed twice after standing still (a blink) until it has been restless no more a while', () => {
+    const kept = keptWhole();
+    const blinked = [0, 1, 9, 3, 4, 5];
+    // The first blink, from the frame it came in: the base is let go, and drawn whole again once it stood still.
+    let since = 0;
+    const at = (values: readonly number[]): Base => ((since += 1), frame(kept, values));
+    expect(at(blinked)).toEqual(NONE);
+    while (since < STEADY_FRAMES) at(blinked);
+    expect(at(blinked)).toEqual({ fresh: true, until: 6 });
+    // The second: restless now, the base stops before it until ten seconds after the first.
+    expect(at(STILL)).toEqual(NONE);
+    const drawn: [number, Base][] = [];
+    while (since < RESTLESS_FRAMES + 5) {
+      const base = at(STILL);
+      if (base.fresh) drawn.push([since, base]);
+    }
+    expect(drawn.map(([, base]) => base.until)).toEqual([2, 6]);
+    expect(drawn[1][0]).toBeGreaterThanOrEqual(RESTLESS_FRAMES);
+  });
 
   test('ends before what it cannot hold (a turned box), and is let go when it holds it', () => {
     const kept = new KeptScene();
