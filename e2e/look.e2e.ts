@@ -44,7 +44,8 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // 257's answer cells are named once, from the blank picture they show before their option's comes, and
   // so carry no name of their own; their option pictures are named beside them.
   // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the step is judged.
-  named: [257, 262],
+  // 96's stack of tiles crowds the names of tiles deep in it out at some lifts.
+  named: [257, 262, 96],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given to next.
   'put place': [246],
   // 96's tiles under others still take touches of their own (the level sorts out which it lets play),

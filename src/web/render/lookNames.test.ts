@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { Node, Sprite, SpriteFrame } from '../../engine';
 import type { Affine } from '../../engine/math/affine';
-import { CATCHES_TOUCHES, LookNames, NameRank } from './lookNames';
+import { CATCHES_TOUCHES } from './coverMarks';
+import { LookNames, NameRank } from './lookNames';
 
 /** A 2D context that notes the names written and the transform they were written through. */
 function notingContext(): { context: CanvasRenderingContext2D; written: { text: string; transform: number[] }[] } {

@@ -1,267 +1,24 @@
 import type { Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
-import { cssFont } from './gameFont';
-import type { Context2D } from './canvasMatrix';
+import { boxInto, copyBox, overlaps, sameBox } from './canvasBox';
+import { CATCHES_TOUCHES, COVERING_OPACITY, markMoves, showThrough } from './coverMarks';
+import { NameSlot, type LaidName } from './nameSlot';
 import { PackedBoxes } from './packedBoxes';
+import { layPill, nameFont, paintAsIs, paintLaid, type PaintName } from './pillLayout';
 import type { PixelRegion } from './pixelRegion';
-import { textEms } from './pictureName';
-import { NameRank, NameTeller, type NameFate, type TextTally, type ToldName } from './tellApart';
+import { NameRank, NameTeller } from './tellApart';
 
+export type { LaidName } from './nameSlot';
 export { NameRank, type NameFate } from './tellApart';
 
-/** Name sizes in CSS pixels: never smaller than a player reads at a glance, never larger than a caption. */
-const NAME_MIN_CSS = 12;
-const NAME_MAX_CSS = 17;
-/** How small a piece's name may get where pieces crowd (a tray of tools on a phone), in CSS pixels: the least a player reads on a small phone. */
-const CROWDED_MIN_CSS = 11;
-/** CSS pixels between a piece and a name laid beside it, on its leader. */
-const LEADER_GAP_CSS = 3;
-const LEADER_STROKE = 'rgba(20,20,20,0.55)';
-const PILL_FILL = 'rgba(255,255,255,0.78)';
-/** The corners marked round a piece while it plays a move of its own (an armature's animation that ends). */
-const MOVING_STROKE = 'rgba(255,140,0,0.9)';
-const MOVING_CORNER_SHARE = 0.25;
-const PILL_TEXT = 'rgba(20,20,20,0.92)';
-/** A picture drawn at least this opaque over a name's middle hides the name with its piece. */
-const COVERING_OPACITY = 0.6;
-/**
- * The opacity a node that takes touches is noted at as a cover (`LookNames.cover`): it draws nothing
- * over what lies under it, but a touch there goes to it.
- */
-export const CATCHES_TOUCHES = -1;
-/** A piece in play under a cover is shown through it: lightened, hatched every few CSS pixels, edged. */
-const THROUGH_FILL = 'rgba(255,255,255,0.35)';
-const THROUGH_STROKE = 'rgba(20,20,20,0.45)';
-const THROUGH_STEP_CSS = 6;
-const THROUGH_DASH = [6, 4];
 /** A box smaller than this on the canvas (either way) carries no name. */
 const MIN_NAMED_PIXELS = 4;
-
-/** Every size (canvas pixels) a name is drawn at, for a window's device pixels. */
-export function nameFontSizes(pixelRatio: number): number[] {
-  const sizes: number[] = [];
-  for (let size = Math.round(CROWDED_MIN_CSS * pixelRatio); size <= Math.round(NAME_MAX_CSS * pixelRatio); size += 1) sizes.push(size);
-  return sizes;
-}
-
-/**
- * Where a piece's name is laid: on its middle, or beside it on a short leader (above, below, to the
- * left, to the right, then a name's height further above or below, for pieces stacked in one place).
- */
-const enum PillSpot {
-  middle = 0,
-  above = 1,
-  below = 2,
-  left = 3,
-  right = 4,
-  farAbove = 5,
-  farBelow = 6,
-}
-
-
-/** A name of the look, as it was laid this frame (canvas pixels). */
-export interface LaidName {
-  readonly node: Node;
-  readonly text: string;
-  readonly rank: NameRank;
-  /** The box of what it names, on the canvas. */
-  readonly box: PixelRegion;
-  readonly fate: NameFate;
-  /** Where the name itself lies, when it is drawn. */
-  readonly pill: PixelRegion;
-  /** The size its text is drawn at (canvas pixels), when it is drawn. */
-  readonly font: number;
-}
-
-class NameSlot implements LaidName, PillName, ToldName {
-  node!: Node;
-  /** The text as noted, and as laid (told apart from the others: "螺丝2"). */
-  given = '';
-  text = '';
-  rank = NameRank.picture;
-  box: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
-  fate: NameFate = 'drawn';
-  alpha = 1;
-  open = true;
-  /** Whether a picture covered its middle this frame, and when its names were last laid. */
-  covered = false;
-  wasCovered = false;
-  /** Whether a node that catches touches lies over its middle (a touch there goes to that), now and when last laid. */
-  blocked = false;
-  wasBlocked = false;
-  /** Whether it is a piece in play under a cover: drawn hatched, named over its hatching. */
-  underCover = false;
-  clipX0 = 0;
-  clipY0 = 0;
-  clipX1 = 0;
-  clipY1 = 0;
-  pill: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
-  font = 0;
-  /** Where the text breaks into a second line (0: one line). */
-  split = 0;
-  spot = PillSpot.middle;
-  /** The box's area and middle, asked again and again while names are ranked, covered and laid. */
-  area = 0;
-  cx = 0;
-  cy = 0;
-  /** The counts of its text while names are told apart, and the next slot drawn under that text, by rank. */
-  tally: TextTally | null = null;
-  nextSame = -1;
-  told = 0;
-  /**
-   * How many font sizes wide its text is on one line, and (for a crowded piece) broken every `breakAt`
-   * characters onto two lines and every `breakThird` onto three (0: it is not broken so).
-   */
-  ems = 0;
-  breakAt = 0;
-  brokenEms = 0;
-  breakThird = 0;
-  thirdEms = 0;
-
-  /** Notes this frame's name; true when it is noted as it was when the names were last laid. */
-  note(node: Node, text: string, rank: NameRank, box: PixelRegion, alpha: number, clip: PixelRegion | null): boolean {
-    this.node = node;
-    this.alpha = alpha;
-    this.open = true;
-    this.covered = false;
-    this.blocked = false;
-    const clipX0 = clip ? clip.x : -Infinity;
-    const clipY0 = clip ? clip.y : -Infinity;
-    const clipX1 = clip ? clip.x + clip.width : Infinity;
-    const clipY1 = clip ? clip.y + clip.height : Infinity;
-    const own = this.box;
-    if (
-      text === this.given &&
-      rank === this.rank &&
-      sameBox(box, own) &&
-      clipX0 === this.clipX0 &&
-      clipY0 === this.clipY0 &&
-      clipX1 === this.clipX1 &&
-      clipY1 === this.clipY1
-    ) {
-      return true;
-    }
-    this.given = text;
-    this.rank = rank;
-    copyBox(own, box);
-    this.area = own.width * own.height;
-    this.cx = own.x + own.width / 2;
-    this.cy = own.y + own.height / 2;
-    this.clipX0 = clipX0;
-    this.clipY0 = clipY0;
-    this.clipX1 = clipX1;
-    this.clipY1 = clipY1;
-    return false;
-  }
-}
-
-function sameBox(p: PixelRegion, q: PixelRegion): boolean {
-  return p.x === q.x && p.y === q.y && p.width === q.width && p.height === q.height;
-}
-
-function copyBox(into: PixelRegion, from: PixelRegion): void {
-  into.x = from.x;
-  into.y = from.y;
-  into.width = from.width;
-  into.height = from.height;
-}
-
-
-/** A name as it is painted: its text on its pill (canvas pixels) at a font size, on one line or broken every `split` characters onto more. */
-export interface PillName {
-  readonly text: string;
-  readonly pill: PixelRegion;
-  readonly font: number;
-  readonly split: number;
-}
-
-/** Paints a name on its pill; handed the name whole, as the numbers of every pill of every frame would each be made anew. */
-export type PaintName = (context: Context2D, name: PillName) => void;
-
-function paintAsIs(context: Context2D, { text, pill, font, split }: PillName): void {
-  paintPill(context, text, pill.x, pill.y, pill.width, pill.height, font, split);
-}
-
-export function paintPill(context: Context2D, text: string, x: number, y: number, width: number, height: number, font: number, split: number): void {
-  const middle = x + width / 2;
-  context.fillStyle = PILL_FILL;
-  context.beginPath();
-  context.roundRect(x, y, width, height, Math.min(height, font * 1.35) / 3);
-  context.fill();
-  context.font = cssFont(font);
-  context.textAlign = 'center';
-  context.textBaseline = 'middle';
-  context.fillStyle = PILL_TEXT;
-  if (split === 0) context.fillText(text, middle, y + height / 2);
-  else {
-    const lines = Math.ceil(text.length / split);
-    for (let k = 0; k < lines; k += 1) context.fillText(text.slice(k * split, (k + 1) * split), middle, y + height / 2 + (k - (lines - 1) / 2) * font * LINE_PITCH);
-  }
-}
-
-/** The canvas box (axis-aligned) of a node-space box under `m`, written into `into`. */
-function boxInto(into: PixelRegion, m: Affine, left: number, bottom: number, width: number, height: number): void {
-  // The corners' spans, axis by axis: each is asked of every named or covering node a frame, so no points are made.
-  const right = left + width;
-  const top = bottom + height;
-  const x1 = m.a * left;
-  const x2 = m.a * right;
-  const y1 = m.c * bottom;
-  const y2 = m.c * top;
-  into.x = Math.min(x1, x2) + Math.min(y1, y2) + m.tx;
-  into.width = Math.abs(x2 - x1) + Math.abs(y2 - y1);
-  const u1 = m.b * left;
-  const u2 = m.b * right;
-  const v1 = m.d * bottom;
-  const v2 = m.d * top;
-  into.y = Math.min(u1, u2) + Math.min(v1, v2) + m.ty;
-  into.height = Math.abs(u2 - u1) + Math.abs(v2 - v1);
-}
-
-/** How many font sizes wide the characters of a text from `from` to `to` are (as `textEms`). */
-function emsBetween(text: string, from: number, to: number): number {
-  let ems = 0;
-  for (let i = from; i < to; i += 1) ems += text.charCodeAt(i) >= 0x2e80 ? 1 : 0.6;
-  return ems;
-}
-
-/** Font sizes from one line of a broken name to the next. */
-const LINE_PITCH = 1.2;
-
-/** How many font sizes wide the widest line of a text broken every `at` characters is. */
-function brokenWidth(text: string, at: number): number {
-  let widest = 0;
-  for (let from = 0; from < text.length; from += at) widest = Math.max(widest, emsBetween(text, from, Math.min(text.length, from + at)));
-  return widest;
-}
-
-/** The height of a pill of `lines` lines, in font sizes. */
-function pillLines(lines: number): number {
-  return lines === 1 ? 1.35 : lines * LINE_PITCH + 0.1;
-}
-
-/** A crowded piece's text measured broken in two and in three, once, for the sizes and spots its name is tried at. */
-function measureBroken(slot: NameSlot): void {
-  const { text } = slot;
-  const at = text.length >= 2 ? Math.ceil(text.length / 2) : 0;
-  slot.breakAt = at;
-  slot.brokenEms = at > 0 ? brokenWidth(text, at) : 0;
-  // Three lines only where they are narrower than two.
-  const third = text.length >= 3 ? Math.ceil(text.length / 3) : 0;
-  slot.breakThird = third > 0 && third < at ? third : 0;
-  slot.thirdEms = slot.breakThird > 0 ? brokenWidth(text, third) : 0;
-}
 
 /** Whether slot `p` (at `pi`) ranks after slot `q` (at `qi`): by rank, then the larger box first, then in drawing order. */
 function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
   if (p.rank !== q.rank) return p.rank > q.rank;
   if (p.area !== q.area) return p.area < q.area;
   return pi > qi;
-}
-
-
-function overlaps(p: PixelRegion, q: PixelRegion): boolean {
-  return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 }
 
 /**
@@ -323,6 +80,13 @@ export class LookNames {
     slot.blocked = true;
     this.blockedCount += 1;
     if (!slot.wasBlocked) this.sameNotes = false;
+  };
+  /** Whether a name would lie over words or over a name laid before it. */
+  private readonly crowds = (slot: NameSlot, placed: number): boolean => {
+    const { pill } = slot;
+    for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && overlaps(pill, this.texts[t])) return true;
+    for (let k = 0; k < placed; k += 1) if (overlaps(pill, this.placed[k].pill)) return true;
+    return false;
   };
   private readonly coverWords = (index: number): void => {
     this.textCovered[index] = true;
@@ -436,9 +200,9 @@ export class LookNames {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.textAlign = 'center';
     context.textBaseline = 'middle';
-    if (this.moveCount > 0) this.markMoves(context, pixelRatio);
-    for (let k = 0; k < this.placedCount; k += 1) if (this.placed[k].underCover) this.showThrough(context, this.placed[k], pixelRatio);
-    for (let k = 0; k < this.placedCount; k += 1) this.paint(context, this.placed[k], pixelRatio);
+    if (this.moveCount > 0) markMoves(context, this.moves, this.moveCount, pixelRatio);
+    for (let k = 0; k < this.placedCount; k += 1) if (this.placed[k].underCover) showThrough(context, this.placed[k], pixelRatio);
+    for (let k = 0; k < this.placedCount; k += 1) paintLaid(context, this.placed[k], pixelRatio, this.paintName);
     context.restore();
   }
 
@@ -485,13 +249,10 @@ export class LookNames {
     for (let k = 0; k < count; k += 1) {
       const slot = slots[ranked[k]];
       if (slot.fate !== 'drawn') continue;
-      slot.ems = textEms(slot.text);
-      const fits = Math.min(slot.box.height * 0.5, (slot.box.width * 0.9) / Math.max(1, slot.ems));
-      // Whole pixels: a name on a piece that grows or shrinks would otherwise have its glyphs drawn anew at every size.
-      const font = Math.round(Math.max(NAME_MIN_CSS * pixelRatio, Math.min(NAME_MAX_CSS * pixelRatio, fits)));
+      const font = nameFont(slot, pixelRatio);
       const inNow = ready(slot.text);
       allReady &&= inNow;
-      if (!inNow || !this.lay(slot, font, pills, pixelRatio, placed)) {
+      if (!inNow || !layPill(slot, font, pills, pixelRatio, placed, this.crowds)) {
         slot.fate = inNow ? 'crowded' : 'waiting';
         continue;
       }
@@ -535,148 +296,4 @@ export class LookNames {
     }
   }
 
-
-
-  /**
-   * Finds the name a place of its own: on the piece's middle at its size; for a piece (what the
-   * player touches must be named) where that is taken, smaller, on two lines, then beside the piece
-   * above or below it. False when nowhere is free.
-   */
-  private lay(slot: NameSlot, font: number, frame: PixelRegion, pixelRatio: number, placed: number): boolean {
-    if (this.tryAt(slot, PillSpot.middle, font, 0, frame, placed)) return true;
-    if (slot.rank !== NameRank.piece) return false;
-    const least = Math.round(CROWDED_MIN_CSS * pixelRatio);
-    const step = Math.max(1, Math.round(pixelRatio));
-    measureBroken(slot);
-    const split = slot.breakAt;
-    const third = slot.breakThird;
-    for (let size = font; size >= least; size -= step) {
-      if (this.tryAt(slot, PillSpot.middle, size, 0, frame, placed)) return true;
-      if (split > 0 && this.tryAt(slot, PillSpot.middle, size, split, frame, placed)) return true;
-    }
-    for (let size = font; size >= least; size -= step) {
-      for (let spot = PillSpot.above; spot <= PillSpot.farBelow; spot += 1) {
-        if (this.tryAt(slot, spot, size, 0, frame, placed)) return true;
-        if (split > 0 && this.tryAt(slot, spot, size, split, frame, placed)) return true;
-      }
-    }
-    // A tray too tight for two lines at the least size: three, on the piece or beside it.
-    if (third > 0) for (let spot = PillSpot.middle; spot <= PillSpot.farBelow; spot += 1) if (this.tryAt(slot, spot, least, third, frame, placed)) return true;
-    return false;
-  }
-
-  /** Sets the name's pill at that spot, size and line break, inside the frame; true when it crowds nothing. */
-  private tryAt(slot: NameSlot, spot: PillSpot, font: number, split: number, frame: PixelRegion, placed: number): boolean {
-    const { pill, box } = slot;
-    const ems = split === 0 ? slot.ems : split === slot.breakAt ? slot.brokenEms : slot.thirdEms;
-    pill.width = ems * font + font * 0.6;
-    pill.height = font * pillLines(split === 0 ? 1 : Math.ceil(slot.text.length / split));
-    const gap = LEADER_GAP_CSS * (font / NAME_MIN_CSS);
-    const far = spot === PillSpot.farAbove || spot === PillSpot.farBelow ? pill.height + gap : 0;
-    pill.x = box.x + box.width / 2 - pill.width / 2;
-    pill.y = box.y + box.height / 2 - pill.height / 2;
-    if (spot === PillSpot.above || spot === PillSpot.farAbove) pill.y = box.y - gap - pill.height - far;
-    else if (spot === PillSpot.below || spot === PillSpot.farBelow) pill.y = box.y + box.height + gap + far;
-    else if (spot === PillSpot.left) pill.x = box.x - gap - pill.width;
-    else if (spot === PillSpot.right) pill.x = box.x + box.width + gap;
-    // Kept inside the scene's frame: a name past its edge is cut off or lies on the bars.
-    pill.x = Math.max(frame.x, Math.min(frame.x + frame.width - pill.width, pill.x));
-    pill.y = Math.max(frame.y, Math.min(frame.y + frame.height - pill.height, pill.y));
-    if (this.crowds(slot, placed)) return false;
-    slot.font = font;
-    slot.split = split;
-    slot.spot = spot;
-    return true;
-  }
-
-  private paint(context: CanvasRenderingContext2D, slot: NameSlot, pixelRatio: number): void {
-    const { pill, box } = slot;
-    const px = pill.x + pill.width / 2;
-    context.globalAlpha = slot.alpha;
-    if (slot.spot !== PillSpot.middle) {
-      // The leader: from the pill's side nearest the piece to the piece's edge there.
-      const cx = box.x + box.width / 2;
-      const cy = box.y + box.height / 2;
-      const toX = Math.max(box.x, Math.min(box.x + box.width, px));
-      const toY = Math.max(box.y, Math.min(box.y + box.height, pill.y + pill.height / 2));
-      const fromX = Math.max(pill.x, Math.min(pill.x + pill.width, cx));
-      const fromY = Math.max(pill.y, Math.min(pill.y + pill.height, cy));
-      context.strokeStyle = LEADER_STROKE;
-      context.lineWidth = Math.max(1, pixelRatio);
-      context.beginPath();
-      context.moveTo(fromX, fromY);
-      context.lineTo(toX, toY);
-      context.stroke();
-    }
-    this.paintName(context, slot);
-  }
-
-  /**
-   * A piece in play under a cover, shown through it: its box hatched and edged over the cover, clipped
-   * as the piece is, its name then laid over the hatching.
-   */
-  private showThrough(context: CanvasRenderingContext2D, slot: NameSlot, pixelRatio: number): void {
-    const { box } = slot;
-    const x0 = Math.max(box.x, slot.clipX0);
-    const y0 = Math.max(box.y, slot.clipY0);
-    const x1 = Math.min(box.x + box.width, slot.clipX1);
-    const y1 = Math.min(box.y + box.height, slot.clipY1);
-    if (!(x1 > x0 && y1 > y0)) return;
-    context.save();
-    context.globalAlpha = slot.alpha;
-    context.beginPath();
-    context.rect(x0, y0, x1 - x0, y1 - y0);
-    context.clip();
-    context.fillStyle = THROUGH_FILL;
-    context.fillRect(x0, y0, x1 - x0, y1 - y0);
-    context.strokeStyle = THROUGH_STROKE;
-    context.lineWidth = Math.max(1, pixelRatio);
-    const step = THROUGH_STEP_CSS * pixelRatio;
-    context.beginPath();
-    for (let d = x0 - (y1 - y0); d < x1; d += step) {
-      context.moveTo(d, y1);
-      context.lineTo(d + (y1 - y0), y0);
-    }
-    context.stroke();
-    context.lineWidth = 2 * Math.max(1, pixelRatio);
-    context.setLineDash(THROUGH_DASH);
-    context.strokeRect(x0, y0, x1 - x0, y1 - y0);
-    context.restore();
-  }
-
-  private markMoves(context: CanvasRenderingContext2D, pixelRatio: number): void {
-    context.globalAlpha = 1;
-    context.strokeStyle = MOVING_STROKE;
-    context.lineWidth = 2 * Math.max(1, pixelRatio);
-    context.beginPath();
-    for (let k = 0; k < this.moveCount; k += 1) {
-      const { x, y, width, height } = this.moves[k];
-      const arm = Math.min(width, height) * MOVING_CORNER_SHARE;
-      const right = x + width;
-      const lower = y + height;
-      context.moveTo(x, y + arm);
-      context.lineTo(x, y);
-      context.lineTo(x + arm, y);
-      context.moveTo(right - arm, y);
-      context.lineTo(right, y);
-      context.lineTo(right, y + arm);
-      context.moveTo(right, lower - arm);
-      context.lineTo(right, lower);
-      context.lineTo(right - arm, lower);
-      context.moveTo(x + arm, lower);
-      context.lineTo(x, lower);
-      context.lineTo(x, lower - arm);
-    }
-    context.stroke();
-  }
-
-  /**
-   * Whether a name would lie over words or over a name laid before it.
-   */
-  private crowds(slot: NameSlot, placed: number): boolean {
-    const { pill } = slot;
-    for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && overlaps(pill, this.texts[t])) return true;
-    for (let k = 0; k < placed; k += 1) if (overlaps(pill, this.placed[k].pill)) return true;
-    return false;
-  }
 }

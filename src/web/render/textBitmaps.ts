@@ -2,7 +2,7 @@ import type { Affine } from '../../engine/math/affine';
 import type { BetweenFrames } from './betweenFrames';
 import type { Context2D } from './canvasMatrix';
 import { cssFont } from './gameFont';
-import { paintPill, type PillName } from './lookNames';
+import { paintPill, type PillName } from './pillLayout';
 
 /** Device pixels of bitmaps kept at most (about 32 MB): the words of a few screens, at any device pixels. */
 const MAX_KEPT_PIXELS = 8_000_000;

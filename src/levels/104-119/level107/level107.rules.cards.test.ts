@@ -119,20 +119,21 @@ describe('level 107: the recipe cards and their blocks', () => {
     expect(play.map.showTipsNum).toBe(2);
   });
 
-  test('each card, as its words read, is made by the blocks and the stamp they name', async () => {
+  test('each card, as its words read, is made by the blocks, the stamp and the pen they name', async () => {
     const play = await Play107.show(h);
     for (let card = 1; card <= 5; card += 1) {
       h.advance(1.5);
       const words = playerWordsOf(play.map.tipsNode!)?.[cardPicture(play)!] ?? '';
-      const [, blocks = '', stamp = ''] = /^方块([\d、]+)＋印章(\d)$/.exec(words) ?? [];
+      const [, blocks = '', stamp = '', pen] = /^方块([\d、]+)＋印章(\d)(?:＋(.+笔))?$/.exec(words) ?? [];
       expect(blocks, words).not.toBe('');
       for (const n of blocks.split('、')) play.dropBlock(Number(n));
       h.advance(3);
       play.spread();
       play.pressStamp(Number(stamp));
       expect([card, play.piece(card).active, h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)]).toEqual([card, true, []]);
-      const pen = PEN_OF_CARD[card];
-      if (pen) play.draw(pen, play.drawing(card, pen));
+      const penNode = pen ? play.map.view!.children.find((n) => playerWordsOf(n)?.[n.name] === pen)!.name : undefined;
+      expect(penNode).toBe(PEN_OF_CARD[card]);
+      if (penNode) play.draw(penNode, play.drawing(card, penNode));
       play.putAway(card);
     }
     expect(play.map.showTipsNum).toBe(6);

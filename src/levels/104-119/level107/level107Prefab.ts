@@ -12,6 +12,8 @@ const DRAWING = { y: -42, w: 130, h: 70 } as const;
 /** The stamped pieces that carry a pen drawing, and the pen of each. */
 const DRAWN_PIECES: Readonly<Record<number, string>> = { 2: '笔1', 5: '笔2' };
 const CARDS = [1, 2, 3, 4, 5];
+/** The pens by their ink. */
+const PEN_WORDS: Readonly<Record<string, string>> = { 笔1: '蓝色笔', 笔2: '红色笔' };
 
 /** The block box along the bottom: twelve blocks in two rows of six. */
 const blockBox = node(
@@ -70,12 +72,11 @@ export const level107Prefab: Prefab = prefab(
       spoon: '勺子',
       tipsNode: '提示',
       tips0: '提示',
-      ...cardWords(recipeCards()),
+      ...cardWords(recipeCards(), Object.fromEntries(Object.entries(DRAWN_PIECES).map(([card, pen]) => [card, PEN_WORDS[pen]!]))),
       ...Object.fromEntries(CARDS.flatMap((n) => [[`盖上底${n}`, `小印章${n}`], [`put盖上底${n}`, `小印章${n}处`]])),
       showBox: '装满的印章盒',
       zhang2: '',
-      笔1: '蓝色笔',
-      笔2: '红色笔',
+      ...PEN_WORDS,
       笔1ticket: '蓝色画',
       笔2ticket: '红色画',
     },

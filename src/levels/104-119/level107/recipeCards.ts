@@ -27,14 +27,16 @@ export function recipeCards(): Record<number, RecipeCard> {
 }
 
 /**
- * What a card's picture tells the player, in words: its blocks, in any order, and its stamp
- * ("方块1、2、4＋印章1"), read from the cards themselves so that the words say what the play takes.
+ * What a card's picture tells the player, in words: its blocks, in any order, its stamp and, for a
+ * stamp that carries a drawing, the pen that draws it ("方块7、8、9＋印章2＋蓝色笔"), read from the
+ * cards themselves so that the words say what the play takes.
  */
-export function cardWords(cards: Readonly<Record<number, RecipeCard>>): Record<string, string> {
+export function cardWords(cards: Readonly<Record<number, RecipeCard>>, penOf: Readonly<Record<number, string>> = {}): Record<string, string> {
   const words: Record<string, string> = {};
   for (const card of Object.values(cards)) {
     const blocks = [...card.totalBox].sort((a, b) => a - b).join('、');
-    words[`tips${card.tipsNum}`] = `方块${blocks}＋印章${card.tipsNum}`;
+    const pen = penOf[card.tipsNum];
+    words[`tips${card.tipsNum}`] = `方块${blocks}＋印章${card.tipsNum}${pen ? `＋${pen}` : ''}`;
   }
   return words;
 }

@@ -42,20 +42,20 @@ const brush = parentPicture('brush', { ...BRUSH_AT, w: 300, h: 420 }, [
   ticketPrefab('香皂ticket', CUSHION),
 ]);
 
-/** The lint over the cushion, and the hair tangled in the bristles (strands apart from each other). */
+/** The lint over the cushion between the strands, and the hair tangled in the bristles (strands apart from each other). */
 const lint = node(
   'jiaodai',
   { ...BRUSH_AT, w: 240, h: 320 },
   [
-    [-50, 80],
-    [50, -20],
-    [-20, -110],
+    [-47, 80],
+    [47, -20],
+    [-47, -110],
   ].map(([x, y], i) => parentPicture(`絮${i + 1}`, { x, y, w: 40, h: 30 })),
 );
 const hair = node(
   'hair',
   { ...BRUSH_AT, w: 240, h: 320 },
-  [-80, 0, 80].map((x, i) => parentPicture(`发丝${i + 1}`, { x, w: 60, h: 240 })),
+  [-95, 0, 95].map((x, i) => parentPicture(`发丝${i + 1}`, { x, w: 50, h: 240 })),
 );
 
 /** The new cushion face with its bead slots (hidden until placed), and the tray of beads beside it. */

@@ -63,7 +63,7 @@ function phoneCase(): PrefabNodeBuilder {
 const BEAD_COLOURS: Readonly<Record<string, string>> = { 珠子1: '紫', 珠子2: '绿' };
 
 /** The strap's order of beads, written out left to right by their colours, as the strap takes them. */
-export const beadOrderWords = (): string => `串珠顺序（从左到右）：${BEAD_ORDER.map((kind) => BEAD_COLOURS[kind]).join('')}`;
+export const beadOrderWords = (): string => `从左到右串：${BEAD_ORDER.map((kind) => BEAD_COLOURS[kind]).join('')}`;
 
 /** Part 2: the strap with its twelve bead places and its order, the threading point, the beads below, the finished string. */
 function strap(): PrefabNodeBuilder {

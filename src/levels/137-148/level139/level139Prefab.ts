@@ -17,6 +17,9 @@ const FACE = { y: 60, w: 260, h: 300 } as const;
  * layers, the ointment, brows, eyes, lips and blush, the messy hair to comb out, and the clothes, the
  * crown and the veil waiting hidden for their drops. Only the hair is a wipe layer.
  */
+/** The wound on her cheek, large enough to carry its name; the ointment's layer lies on it. */
+const WOUND = { x: -85, y: -5, w: 90, h: 50 } as const;
+
 function bride(): PrefabNodeBuilder {
   return node('role', { y: 150, w: 440, h: 760 }, [
     armature('anim', { w: 400, h: 700 }, { zhengyan: 1.5, daiji: 1 }),
@@ -27,8 +30,8 @@ function bride(): PrefabNodeBuilder {
     armature('anim6', { x: 150, y: 0, w: 120, h: 200, active: false }, {}),
     ticketPrefab('擦完脸ticket', FACE),
     ticketPrefab('粉底脸ticket', FACE),
-    parentPicture('伤口', { x: -60, y: 20, w: 60, h: 40 }),
-    ticketPrefab('药ticket', { x: -60, y: 20, w: 60, h: 40 }),
+    parentPicture('伤口', WOUND),
+    ticketPrefab('药ticket', WOUND),
     ticketPrefab('眉毛ticket', { y: 150, w: 180, h: 30 }),
     ticketPrefab('眼状ticket', { y: 110, w: 160, h: 30 }),
     ticketPrefab('口红ticket', { y: -40, w: 80, h: 30 }),

@@ -113,8 +113,9 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 export const level160Prefab = prefab(
   levelScene(160, 'levelMap160', {
     // What the player reads for the hard hat's button, named by its id; the second background and the
-    // pictures that are a tool's own (the towel's pack, the lipstick's cap and case) name nothing.
-    words: { btnSafeHat: '安全帽', 'bg copy': '', 洗脸巾关: '', 口红1: '', 口红2: '' },
+    // pictures that are a tool's own (the towel's pack, the lipstick's cap and case) name nothing; the
+    // comb, the dye brush and the false lashes go by what they are.
+    words: { btnSafeHat: '安全帽', 'bg copy': '', 洗脸巾关: '', 口红1: '', 口红2: '', [S.COMB]: '梳子', [S.DYE_BRUSH]: '染发刷', [S.LASH]: '假睫毛' },
     view: [
       itemLayer('hideItemNode'),
       worker(),

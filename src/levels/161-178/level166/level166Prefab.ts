@@ -13,7 +13,7 @@ const ticket166 = (name: string, box: { x?: number; y?: number; w: number; h: nu
 const FACE = { y: 120, w: 300, h: 360 } as const;
 
 /** The girl, bottom first: body and clothes, the face and its layers, the eyes, the hair, the things put on. */
-const role = node('roleNode', { y: 60, w: 640, h: 1000 }, [
+const role = node('roleNode', { y: 110, w: 640, h: 1000 }, [
   picture('身体', 500, 500, { y: -280 }, '身体'),
   picture('衣服前', 500, 400, { y: -300 }, '旧衣服'),
   hidden('衣服', 0, -300, 500, 400),
@@ -61,40 +61,46 @@ const tool = (name: string, x: number, y: number, children: readonly PrefabNodeB
 
 const prop = (name: string, x: number, y: number, w = 120, h = 80): PrefabNodeBuilder => picture(name, w, h, { x, y }, name);
 
-/** The tray in two rows below the girl; the tools of one name side by side. */
+/**
+ * The tray in two rows below the girl, clear of her clothes; the tools of one name side by side. The
+ * dress and jewels come in the first row once the care tools have gone.
+ */
+const ROW_A = -520;
+const ROW_B = -625;
+const SERUM_Y = -572;
 const TOOLS: readonly PrefabNodeBuilder[] = [
-  tool('发卡', 0, -500),
-  prop('洗脸巾盒', -300, -470),
-  tool('洗脸巾', -300, -470),
-  tool('导出液', -200, -470),
-  prop('淡斑补水', -200, -560, 60, 60),
-  tool('棉签', -100, -470, [picture('棉签头', 20, 20, { y: 30, active: false }, '棉签头')]),
-  tool('蒸汽罩', 0, -470),
-  tool('面膜', 100, -470, [picture('logo1', 60, 60, {}, '面膜折'), picture('logonew', 60, 60, { active: false }, '面膜开')]),
-  prop('美瞳盒子', 250, -470),
-  tool('美瞳', 220, -470),
-  tool('美瞳', 290, -470),
-  tool('粉底刷', -300, -590),
-  tool('眉笔', -200, -590),
-  tool('眼影', -100, -590, [picture('logoNew', 20, 20, { y: 30, active: false }, '眼影头')]),
-  prop('眼睫毛盒子', 50, -590),
-  prop('眼睫毛', 50, -590, 100, 40),
-  tool('眼睫毛左', 20, -590),
-  tool('眼睫毛右', 90, -590),
-  tool('眼线', 200, -590),
-  tool('口红', 300, -590),
-  tool('衣服', -250, -500),
-  prop('装饰盒', 150, -500, 300, 100),
-  tool('扎头发', 60, -500),
-  tool('扎头发', 120, -500),
-  prop('眼睛钻盒', -100, -500),
-  tool('眼睛钻', -100, -500),
-  tool('耳坠', 200, -500),
-  tool('耳坠', 260, -500),
+  tool('发卡', 0, ROW_A),
+  prop('洗脸巾盒', -300, ROW_A),
+  tool('洗脸巾', -300, ROW_A),
+  tool('导出液', -200, ROW_A),
+  prop('淡斑补水', -200, SERUM_Y, 60, 60),
+  tool('棉签', -100, ROW_A, [picture('棉签头', 20, 20, { y: 30, active: false }, '棉签头')]),
+  tool('蒸汽罩', 0, ROW_A),
+  tool('面膜', 100, ROW_A, [picture('logo1', 60, 60, {}, '面膜折'), picture('logonew', 60, 60, { active: false }, '面膜开')]),
+  prop('美瞳盒子', 250, ROW_A),
+  tool('美瞳', 220, ROW_A),
+  tool('美瞳', 290, ROW_A),
+  tool('粉底刷', -300, ROW_B),
+  tool('眉笔', -200, ROW_B),
+  tool('眼影', -100, ROW_B, [picture('logoNew', 20, 20, { y: 30, active: false }, '眼影头')]),
+  prop('眼睫毛盒子', 50, ROW_B),
+  prop('眼睫毛', 50, ROW_B, 100, 40),
+  tool('眼睫毛左', 20, ROW_B),
+  tool('眼睫毛右', 90, ROW_B),
+  tool('眼线', 200, ROW_B),
+  tool('口红', 300, ROW_B),
+  tool('衣服', -250, ROW_A),
+  prop('装饰盒', 150, ROW_A, 300, 100),
+  tool('扎头发', 60, ROW_A),
+  tool('扎头发', 120, ROW_A),
+  prop('眼睛钻盒', -100, ROW_A),
+  tool('眼睛钻', -100, ROW_A),
+  tool('耳坠', 200, ROW_A),
+  tool('耳坠', 260, ROW_A),
 ];
 
 /** The eye-shadow palette: its colours, each named as the part of the lid ticket it paints. */
-const palette = node('眼影', { x: -100, y: -680, w: 240, h: 60 }, [picture('眼影1', 60, 60, { x: -60 }, '眼影粉'), picture('眼影2', 60, 60, { x: 20 }, '眼影蓝')]);
+const palette = node('眼影', { x: -100, y: -705, w: 240, h: 60 }, [picture('眼影1', 60, 60, { x: -60 }, '眼影粉'), picture('眼影2', 60, 60, { x: 20 }, '眼影蓝')]);
 
 const dancer = (name: string, x: number, n: number): PrefabNodeBuilder =>
   picture(name, 220, 500, { x, y: -100, active: false }, name).with(ArmatureDisplay, {

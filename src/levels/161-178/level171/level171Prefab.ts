@@ -69,8 +69,16 @@ function grid(n: number, cols: number, rows: number): PrefabNodeBuilder {
   return node(`${Names.grid}${n}`, { w: 700, h: 700, ...hidden }, blocks);
 }
 
+/** The four block grids: number, columns, rows. */
+const GRIDS: readonly (readonly [number, number, number])[] = [
+  [1, 3, 4],
+  [2, 3, 4],
+  [3, 4, 4],
+  [4, 4, 4],
+];
+
 const blockPiece = (): PrefabNodeBuilder =>
-  node('方块关', { ...PIECE, ...hidden }, [picture('底', PIECE.w, PIECE.h, {}, '方块底'), node(Names.grids, { w: 700, h: 800 }, [grid(1, 3, 4), grid(2, 3, 4), grid(3, 4, 4), grid(4, 4, 4)])]);
+  node('方块关', { ...PIECE, ...hidden }, [picture('底', PIECE.w, PIECE.h, {}, '方块底'), node(Names.grids, { w: 700, h: 800 }, GRIDS.map(([n, cols, rows]) => grid(n, cols, rows)))]);
 
 /** A full-screen panel that takes every touch landing on it, so that nothing beneath is played. */
 const panel = (name: string, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder =>
@@ -85,6 +93,8 @@ const button = (name: string, x: number, y: number): PrefabNodeBuilder => pictur
 /** The scene of level 171: the three work pieces, the hearts and the timer above, the two panels over all. */
 export const level171Prefab = prefab(
   levelScene(171, levelMap171, {
+    // A block goes by what it is, not by its grid's number; the grids' ground names nothing.
+    words: { 方块底: '', ...Object.fromEntries(GRIDS.flatMap(([n, cols, rows]) => Array.from({ length: cols * rows }, (_, k) => [`方块${n}_${k + 1}`, '方块']))) },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: -60, ...PIECE }, [

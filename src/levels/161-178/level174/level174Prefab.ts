@@ -122,8 +122,9 @@ const CONFESSION = node('人', { y: 80, w: 600, h: 900, ...hidden }, [
 /** The scene of level 174: the girl above the tray, the confession hidden over them. */
 export const level174Prefab = prefab(
   levelScene(174, 'levelMap174', {
-    // The eyes' looks are states, the puff and the shaved stubble effects: no names.
-    words: { level174EyesOpen: '', level174EyesClosedLenses: '', level174Puff: '', level174Stubble: '' },
+    // The eyes' looks are states, the puff and the shaved stubble effects: no names. The clothes she
+    // wears at first read as her old clothes, not by their id.
+    words: { level174EyesOpen: '', level174EyesClosedLenses: '', level174Puff: '', level174Stubble: '', '1衣服': '旧衣服' },
     view: [
       itemLayer('hideItemNode'),
       girl(),

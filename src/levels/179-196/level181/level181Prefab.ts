@@ -61,6 +61,14 @@ const MEADOW = node('map1', { w: 750, h: 1334, ...hidden }, [
 /** The scene of level 181: the alpaca over the tray, the meadow and the finale over her. */
 export const level181Prefab = prefab(
   levelScene(181, 'levelMap181', {
+    // Her coat's layers are her, step after step, under one name; a part put on reads as the part; the
+    // water's jet and shake are effects.
+    words: {
+      ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`马${n}ticket`, '羊驼'])),
+      ...Object.fromEntries(PARTS.map((part) => [`${part}戴上`, part])),
+      水柱: '',
+      甩水: '',
+    },
     view: [
       itemLayer('hideItemNode'),
       alpaca(),

@@ -52,7 +52,8 @@ const tool = (name: string, x: number): PrefabNodeBuilder =>
 export const level190Prefab = prefab(
   levelScene(190, 'levelMap190', {
     // The screen's bands, the dirt puffs and the glow are no pieces.
-    words: { level190Band1: '', level190Band2: '', level190Dirt: '', level190Glow: '' },
+    // The bits of rubbish are alike: one word for them all, no number each.
+    words: { level190Band1: '', level190Band2: '', level190Dirt: '', level190Glow: '', ...Object.fromEntries(Array.from({ length: RUBBISH_PIECES }, (_, i) => [`${RUBBISH}${i + 1}`, '垃圾'])) },
     view: [
       itemLayer('hideItemNode'),
       node('cleanNode', { y: 100, w: 700, h: 700 }, [cover, inside]),

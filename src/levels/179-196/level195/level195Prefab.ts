@@ -76,7 +76,13 @@ export const level195Prefab = prefab(
   levelScene(195, 'levelMap195', {
     // What the player reads for the pieces and pictures whose names are ids.
     // The ingredients go by their labels, not by names laid over their pictures as well.
-    words: { map3: '朋友', level195Room: '朋友', ...Object.fromEntries(INGREDIENTS.map((name) => [`level195${name}`, ''])) },
+    // The soup's stages in the pot are its filling, no pieces: the pot reads as itself.
+    words: {
+      map3: '朋友',
+      level195Room: '朋友',
+      ...Object.fromEntries(INGREDIENTS.map((name) => [`level195${name}`, ''])),
+      ...Object.fromEntries(['煮0', '煮2', '煮3', '煮4'].map((name) => [`level195${name}`, ''])),
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level195Bg'),
       itemLayer('hideItemNode'),

@@ -70,8 +70,23 @@ const tray = [
 /** The prefab "level206": the character above, the tray below. */
 export const level206Prefab: Prefab = prefab(
   levelScene(206, 'levelMap206', {
-    // Short words for the crowded tool row.
-    words: { 染发剂: '染发', 卸妆水: '卸妆', 修眉毛: '修眉', 双眼皮贴: '眼贴' },
+    // Short words for the crowded tool row; her layers by the part they lie on, not by the tool or the
+    // step that works them; the racks and the earrings by their sides; the boxes round the clothes no pieces.
+    words: {
+      染发剂: '染发',
+      卸妆水: '卸妆',
+      修眉毛: '修眉',
+      双眼皮贴: '眼贴',
+      ...Object.fromEntries(['头发ticket', '头发1ticket', '头发2ticket', '头发3ticket'].map((ticket) => [ticket, '头发'])),
+      ...Object.fromEntries(['毛巾ticket', '毛巾1ticket', '涂抹ticket', '粉底ticket'].map((ticket) => [ticket, '脸'])),
+      口红ticket: '嘴',
+      架子1: '左架子',
+      架子2: '右架子',
+      框1: '',
+      框2: '',
+      耳钉1: '左耳钉',
+      耳钉2: '右耳钉',
+    },
     view: [
       picture('bg', 750, 1334, {}, '理发店'),
       itemLayer('hideItemNode', [node('放置区', { y: 200, w: 700, h: 900 })]),

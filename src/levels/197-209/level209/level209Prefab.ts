@@ -87,6 +87,12 @@ const tray = [
 /** The prefab "level209": the five work pieces in the middle, the tray below. */
 export const level209Prefab: Prefab = prefab(
   levelScene(209, 'levelMap209', {
+    // The coin's layers read as the coin they lie on, not as the tools that take them off or lay them on;
+    // the sticks' place by the sticks.
+    words: {
+      ...Object.fromEntries(['裂痕', '钢丝球', '洁厕灵', '超声波', '粉末', '洗面奶1', '洗面奶', '洁厕泡'].map((layer) => [`${layer}ticket`, '铜币'])),
+      木棍范围: '木棍处',
+    },
     view: [
       picture('bg', 750, 1334, {}, '鬼屋'),
       itemLayer('hideItemNode', [node('放置区', { y: 150, w: 700, h: 900 })]),

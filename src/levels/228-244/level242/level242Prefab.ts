@@ -83,6 +83,11 @@ const map4 = node('map4', { ...SCREEN, active: false }, [
   picture('imgTips', 500, 200, { y: -200 }, '客人的评价'),
 ]);
 
+/** The clear resin, whose name is the longest, and two bases in the first row; the other four in the second. */
+const POTS_IN_FIRST_ROW = 3;
+/** The base colour of the first request's pink tile. */
+const PINK_BASE = String(REQUESTS_242.get(1)!.get('底板'));
+
 /** A row of pieces `pitch` apart, centred on the bar. */
 const row = (names: readonly string[], y: number, size: number, pitch: number, frame: (name: string) => string, children: (name: string) => PrefabNodeBuilder[] = () => []): PrefabNodeBuilder[] =>
   names.map((name, i) => picture(name, size, size, { x: (i - (names.length - 1) / 2) * pitch, y }, frame(name), children(name)));
@@ -99,7 +104,11 @@ const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
   tool(BOTTLE_B, -220, 60, 100, 180, ['logo1', 'logo2']),
   tool(BOTTLE_A, 0, 60, 100, 180, ['logo1', 'logo2']),
   tool(STICK, 220, 60, 40, 220, ['logo1', 'logo2']),
-  node(POT_BOX, { x: -40, y: 250, w: 670, h: 90, active: false }, row(POTS, 0, 80, 95, (name) => `${name}瓶`)),
+  // The pots in two rows, far enough apart that every bottle carries its name over the decorations' boxes.
+  node(POT_BOX, { x: -40, y: 290, w: 670, h: 180, active: false }, [
+    ...row(POTS.slice(0, POTS_IN_FIRST_ROW), 45, 80, 200, (name) => `${name}瓶`),
+    ...row(POTS.slice(POTS_IN_FIRST_ROW), -45, 80, 160, (name) => `${name}瓶`),
+  ]),
   tool(PIPETTE, 330, 190, 50, 150, ['logo']),
   decorationBox(0, 120),
   decorationBox(1, 10),
@@ -136,6 +145,16 @@ export const level242Prefab = prefab(
       node('tipsNode', { ...SCREEN, active: false }, REQUEST_NAMES.map(requestCard)),
     ],
     props: { toolsNode: ref('view/showItemNode/toolsNode'), tipsNode: ref('view/tipsNode') },
+    // The beaker's marks in words; each face's layers, one a pen colour, read as that face. Base 5 is the
+    // pink that the first request's tile is named after: its bottle (still read by its number, as the card
+    // lists it), the pipette and the poured base are drawn pink.
+    words: {
+      '50ml': '50毫升',
+      '100ml': '100毫升',
+      ...Object.fromEntries(PEN_COLOURS.map((colour) => [`${colour}ticket`, '正面'])),
+      [PINK_BASE]: '粉色底板',
+      [`${PINK_BASE}瓶`]: `${PINK_BASE}瓶`,
+    },
   }),
 );
 

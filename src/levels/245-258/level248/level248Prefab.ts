@@ -84,10 +84,13 @@ export const level248Prefab = prefab(
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // Each takeaway by its order's number, as the floors' bubbles ask for them. A floor button reads as a lift's
     // does, its number on the button (its lit and unlit label pictures lay no second name); the display says the floor.
-    // The box's slots take any takeaway: outlined, with no name each; the lift's doors read as one.
+    // The box's slots take any takeaway, the spare row any one waiting: alike, they read alike. The lift's doors read
+    // as one, the corridor behind them as the corridor whatever floor it is.
     words: {
       ...Object.fromEntries(ORDERS.map((order) => [order, order])),
-      ...Object.fromEntries(SLOTS.map((k) => [`格${k + 1}`, ''])),
+      ...Object.fromEntries(SLOTS.map((k) => [`格${k + 1}`, '箱格'])),
+      ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`空位${n}`, '空位'])),
+      ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`走廊${n}`, '走廊'])),
       电梯门左: '电梯门',
       电梯门右: '',
       ...Object.fromEntries(

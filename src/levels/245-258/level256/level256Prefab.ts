@@ -90,9 +90,10 @@ export const level256Prefab = prefab(
       itemLayer('showItemNode', [topPanel, sidePanel]),
       itemLayer('dropItemNode'),
     ],
-    root: [picture('bg2', 750, 1334, { active: false }, '灯光')],
-    // A cell's frame is no piece: an empty cell (its option worn) reads as nothing.
-    words: { ...OPTION_NODE_WORDS, 格子: '' },
+    // The party's lights over the whole stage, laid light enough that the dancers show through them.
+    root: [picture('bg2', 750, 1334, { active: false, opacity: 90 }, '灯光')],
+    // A cell's frame is no piece: an empty cell (its option worn) reads as nothing; the lights and the streamers are no pieces.
+    words: { ...OPTION_NODE_WORDS, 格子: '', 灯光: '', 彩带飘飘: '' },
     props: {
       topNode: ref('view/showItemNode/topNode'),
       lrNode: ref('view/showItemNode/lrNode'),

@@ -94,7 +94,8 @@ const map4 = node('map4', { ...SCREEN, scale: 0.5, ...hidden }, [
   picture('返回按钮', 260, 140, { x: 560, y: 1100, ...hidden }, '爬出床底'),
 ]);
 
-const map5 = node('map5', { ...SCREEN, ...hidden }, [picture('bg', 750, 1334, {}, '夜色'), picture('logo', 600, 500, { scale: 0, ...hidden }, '被抓住了')]);
+// The night falls over the bedroom without hiding it: the door the key opened shows through at the win.
+const map5 = node('map5', { ...SCREEN, ...hidden }, [picture('bg', 750, 1334, { opacity: 150 }, '夜色'), picture('logo', 600, 500, { scale: 0, ...hidden }, '被抓住了')]);
 const map6 = picture('map6', 750, 1334, hidden, '醒来的提示', [picture('logo', 600, 300, { y: 200, scale: 0, ...hidden }, '找钥匙逃出去')]);
 
 /** Level 269: the six pages, the tool bar between the bedroom and the intro, the end page on top. */
@@ -119,6 +120,8 @@ export const level269Prefab = prefab(
       按钮柜子打开2: '柜子二',
       按钮密码箱展开: '密码箱',
       密码箱展开: '密码箱特写',
+      窗帘左关闭: '左窗帘',
+      窗帘右关闭: '右窗帘',
       按钮电视开: '电视开关',
       按钮纸条: '桌上的纸条',
       ...Object.fromEntries([...'1234567890'].map((digit) => [`数字键${digit}`, digit])),

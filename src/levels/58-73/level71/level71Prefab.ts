@@ -9,17 +9,12 @@ const WIPED_OFF = new Set(['刮刀ticket9']);
 const TICKET_SIZE: Readonly<Record<RepairSite, { w: number; h: number; y: number }>> = {
   red: { w: 120, h: 100, y: 0 },
   white: { w: 160, h: 110, y: 0 },
-  door: { w: 160, h: 160, y: -20 },
+  // The door's patch lies above its hole, not over it: the hole shows where the white radish goes.
+  door: { w: 160, h: 160, y: 160 },
 };
 
-/** The glue bump lies above the hole, not over it: the hole shows where the white radish goes. */
-const WIPED_OFF_Y = 160;
-
 const ticketsOn = (site: RepairSite): PrefabNodeBuilder[] =>
-  REPAIRS.filter((r) => r.on === site).map((r) => {
-    const wiped = WIPED_OFF.has(r.ticket);
-    return ticketPrefab(r.ticket, { ...TICKET_SIZE[site], ...(wiped ? { y: WIPED_OFF_Y } : {}) }, wiped);
-  });
+  REPAIRS.filter((r) => r.on === site).map((r) => ticketPrefab(r.ticket, TICKET_SIZE[site], WIPED_OFF.has(r.ticket)));
 
 /**
  * A top: its whole look "logo1" and its cracks "logo2" (invisible at first) carrying its three
