@@ -1,6 +1,6 @@
-// A renderer keeps each scratch ticket's layer, and the frame's still part, from frame to frame and
+// A renderer keeps each scratch ticket's layer, and the frame's still parts, from frame to frame and
 // draws them again only where something changed: whatever changes, it must draw what a fresh
-// renderer draws.
+// renderer draws, but for the rounding of edges laid from a transparent bitmap (2 of 255 at most).
 import { describe, expect, test } from 'vitest';
 import { browserTestsRun, useGameInChromium } from './browserSuite';
 import type { LayerCheck } from './page/layerContract';
@@ -23,6 +23,15 @@ describe.skipIf(!browserTestsRun)('kept ticket layers', () => {
     }
     expect(mismatches.filter((m) => m !== null)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  test('a run of still nodes kept while a node before it blinks is passed over, and the check sees it once it is stale', async () => {
+    const page = await chromium.browser().newPage();
+    await page.goto(`${chromium.url()}e2e/page/layers.html`);
+    await page.waitForFunction(() => window.layerCheck !== undefined);
+    const { before, after, visited, nodes } = await page.evaluate(() => (window.layerCheck as LayerCheck).staleRun());
+    expect({ before, visited: visited < nodes / 2 }).toEqual({ before: 0, visited: true });
+    expect(after).toBeGreaterThan(100);
   });
 
   test("cover only the names they are drawn over, on the canvas, not in the layer's own pixels", async () => {

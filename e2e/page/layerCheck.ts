@@ -1,8 +1,10 @@
 // The kept-layers page: scenes of scratch tickets, a tool and a boxed picture changed at random, frame
-// after frame, drawn by one renderer that keeps its layers and its frame's base from frame to frame
-// and by a fresh renderer each frame. Whatever the change (stencil cells, pictures, colours, places,
-// sizes, opacity, order, device pixels, or none for a while), the two must draw the same pixels and
-// lay the same names.
+// after frame, drawn by one renderer that keeps its layers, its frame's base and its runs of still
+// nodes from frame to frame and by a fresh renderer each frame. Whatever the change (stencil cells,
+// pictures, colours, places, sizes, opacity, order, device pixels, or none for a while, with or without
+// a node early in the order that keeps changing), the two must lay the same names and draw the same
+// pixels, but for the rounding of semi-transparent edges laid from a transparent bitmap: a channel may
+// differ by `ROUNDING` at most, and no more.
 import { createScene, engine, Graphics, Mask, MaskType, NodeEventType, Node, runScene, Sprite, SpriteFrame, type AlphaMap } from '../../src/engine';
 import { mainView } from '../../src/engine/camera/mainView';
 import { screenCentre } from '../../src/engine/camera/projection';
@@ -11,7 +13,7 @@ import { KEPT_WITHIN } from '../../src/web/render/keptScene';
 import { SceneRenderer, type FrameView } from '../../src/web/render/sceneRenderer';
 import type { BetweenFrames } from '../../src/web/render/betweenFrames';
 import { fitDesign } from '../../src/web/viewport';
-import type { LayerCheck, LayerMismatch } from './layerContract';
+import type { LayerCheck, LayerMismatch, StaleRunCheck } from './layerContract';
 
 const DESIGN_WIDTH = 450;
 const DESIGN_HEIGHT = 800;
@@ -69,12 +71,21 @@ function ticket(name: string, scratch: boolean, x: number, y: number): { root: N
   return { root, maskNode, mask };
 }
 
+/** How far a channel of a pixel laid from a transparent bitmap may round off drawing in place. */
+const ROUNDING = 2;
+
+/** The pixels in which some channel differs by more than `ROUNDING`. */
 function differingPixels(a: HTMLCanvasElement, b: HTMLCanvasElement): number {
   const one = a.getContext('2d')!.getImageData(0, 0, a.width, a.height).data;
   const other = b.getContext('2d')!.getImageData(0, 0, b.width, b.height).data;
   let differ = 0;
   for (let i = 0; i < one.length; i += 4) {
-    if (one[i] !== other[i] || one[i + 1] !== other[i + 1] || one[i + 2] !== other[i + 2] || one[i + 3] !== other[i + 3]) differ += 1;
+    for (let c = i; c < i + 4; c += 1) {
+      if (Math.abs(one[c] - other[c]) > ROUNDING) {
+        differ += 1;
+        break;
+      }
+    }
   }
   return differ;
 }
@@ -122,8 +133,9 @@ function run(seed: number, steps: number): LayerMismatch | null {
   const added: Node[] = [];
   const touch = (): void => undefined;
   tool.on(NodeEventType.TOUCH_START, touch);
-  /** Frames to draw next with nothing changed. */
+  /** Frames to draw next with nothing changed (but the table, while it blinks). */
   let still = 0;
+  let blinking = false;
 
   const at = (span: number): number => -span / 2 + random() * span;
   const changes: [string, () => void][] = [
@@ -183,7 +195,8 @@ function run(seed: number, steps: number): LayerMismatch | null {
     ['tint the table', () => (backdrop.color = { r: pick([255, 220]), g: pick([255, 200]), b: 255, a: 255 })],
     ['slide the view in the window', () => view.setPosition(at(60), at(40))],
     ['turn the window', () => (windowBox.angle = pick([0, 0, 30]))],
-    ['stand still a while', () => (still = KEPT_WITHIN + 2)],
+    ['stand still a while', () => ((still = KEPT_WITHIN + 2), (blinking = false))],
+    ['stand still a while, the table blinking', () => ((still = KEPT_WITHIN + 2), (blinking = true))],
   ];
 
   const kept = document.getElementById('kept') as HTMLCanvasElement;
@@ -206,7 +219,10 @@ function run(seed: number, steps: number): LayerMismatch | null {
     }
     const frame: FrameView = { viewport: fitDesign(CSS_WIDTH, CSS_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT), pixelRatio, camera: mainView(), screenCentre: screenCentre() };
     // Frames with nothing changed, drawn by the keeper alone: its frame takes on what stood still.
-    for (; still > 0; still -= 1) keeper.render(engine.scene, frame);
+    for (; still > 0; still -= 1) {
+      if (blinking) backdrop.opacity = backdrop.opacity === 255 ? 250 : 255;
+      keeper.render(engine.scene, frame);
+    }
     keeper.render(engine.scene, frame);
     const once = new SceneRenderer(fresh, null, EVERY_PILL);
     once.render(engine.scene, frame);
@@ -240,5 +256,48 @@ function cornerName(): string {
   return renderer.laidNames().find((name) => name.node === napkin)?.fate ?? 'none';
 }
 
-const check: LayerCheck = { run, cornerName };
+/**
+ * A run of still pictures held on its bitmap while the first node blinks, then one of them changed
+ * behind the renderers' backs (its alpha map's bytes rewritten in place, which nothing marks): the
+ * renderer that keeps lays what it kept, and the check must see the difference.
+ */
+function staleRun(): StaleRunCheck {
+  engine.reset({ designWidth: DESIGN_WIDTH, designHeight: DESIGN_HEIGHT });
+  runScene(createScene('stale'));
+  const blinker = picture('lamp', FRAMES[0], 80, 80);
+  blinker.setPosition(60, 740);
+  engine.scene!.addChild(blinker);
+  const frames = Array.from({ length: 6 }, (_, k) => new SpriteFrame(`layers/cup${k}`, 40, 40, alphaMap(4, 4, (i) => (i % 2 === 0 ? 255 : 120))));
+  frames.forEach((frame, k) => {
+    const cup = picture(`cup${k}`, frame, 120, 120);
+    cup.setPosition(90 + (k % 3) * 135, 200 + Math.floor(k / 3) * 200);
+    engine.scene!.addChild(cup);
+  });
+  const kept = document.getElementById('kept') as HTMLCanvasElement;
+  const fresh = document.getElementById('fresh') as HTMLCanvasElement;
+  for (const canvas of [kept, fresh]) {
+    canvas.width = CSS_WIDTH;
+    canvas.height = CSS_HEIGHT;
+  }
+  const view: FrameView = { viewport: fitDesign(CSS_WIDTH, CSS_HEIGHT, DESIGN_WIDTH, DESIGN_HEIGHT), pixelRatio: 1, camera: mainView(), screenCentre: screenCentre() };
+  const keeper = new SceneRenderer(kept, null, EVERY_PILL);
+  const blink = (): void => {
+    blinker.opacity = blinker.opacity === 255 ? 200 : 255;
+    keeper.render(engine.scene, view);
+  };
+  const compared = (): number => {
+    new SceneRenderer(fresh, null, EVERY_PILL).render(engine.scene, view);
+    return differingPixels(kept, fresh);
+  };
+  for (let k = 0; k < KEPT_WITHIN + 10; k += 1) blink();
+  const visitedBefore = keeper.counts.visited;
+  blink();
+  const visited = keeper.counts.visited - visitedBefore;
+  const before = compared();
+  frames[4].alpha!.data.fill(0);
+  blink();
+  return { before, after: compared(), visited, nodes: engine.scene!.children.length + 1 };
+}
+
+const check: LayerCheck = { run, cornerName, staleRun };
 window.layerCheck = check;

@@ -15,6 +15,16 @@ export interface LayerCheck {
   run(seed: number, steps: number): LayerMismatch | null;
   /** What became of the name of a piece in the canvas's top left corner while a ticket elsewhere is drawn. */
   cornerName(): string;
+  /** A run of still nodes kept, then changed behind the renderers' backs. */
+  staleRun(): StaleRunCheck;
+}
+
+/** Pixels over the rounding before and after the kept run went stale; the nodes a kept frame visited, of the scene's. */
+export interface StaleRunCheck {
+  before: number;
+  after: number;
+  visited: number;
+  nodes: number;
 }
 
 declare global {

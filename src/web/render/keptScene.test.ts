@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { CANVAS_AHEAD, KEPT_WITHIN, KeptScene, SIGN_EVERY_WHILE_CHANGING, STEADY_FRAMES, type BasePlan } from './keptScene';
+import { RESTLESS_FRAMES } from './keptRun';
 
 /** An offscreen canvas that paints nothing. */
 class QuietCanvas {
@@ -30,7 +31,7 @@ interface FrameSetup {
  * One frame's walk as the renderer signs it: node k drawn from `values[k]`; answers what the base
  * does (none, in a frame not signed).
  */
-function frame(kept: KeptScene, values: readonly number[], setup: FrameSetup = {}): BasePlan {
+function frame(kept: KeptScene, values: readonly number[], setup: FrameSetup = {}): Base {
   const { masks = [], before = Infinity, canvasReady = true, shows = () => true, drawsBase = true } = setup;
   if (!kept.signs()) return { ...NONE };
   kept.signature.begin(0, 0);
@@ -43,17 +44,21 @@ function frame(kept: KeptScene, values: readonly number[], setup: FrameSetup = {
     kept.masks[k] = masks[k] ?? -1;
   });
   if (before < Infinity) kept.keepBefore(before);
-  const plan: BasePlan = { fresh: false, until: 0 };
+  const plan: BasePlan = { fresh: false, until: 0, runFresh: false };
   kept.plan(plan, canvasReady);
-  // The renderer draws the base it asks for between frames.
+  // The renderer draws the base and the run it asks for between frames.
   if (plan.fresh && drawsBase) kept.drawn();
-  return plan;
+  if (plan.runFresh && drawsBase) kept.run.drawn();
+  return { fresh: plan.fresh, until: plan.until };
 }
+
+/** What a frame does with the base. */
+type Base = Pick<BasePlan, 'fresh' | 'until'>;
 
 const STILL = [0, 1, 2, 3, 4, 5];
 /** A scene of two nodes, the first a holder that shows nothing: only the whole of it is worth keeping. */
 const HOLDER_FIRST = (k: number): boolean => k > 0;
-const NONE: Readonly<BasePlan> = { fresh: false, until: -1 };
+const NONE: Readonly<Base> = { fresh: false, until: -1 };
 
 /** A scene that has stood still long enough to be kept whole. */
 function keptWhole(): KeptScene {
@@ -114,13 +119,33 @@ describe("the kept frame's base", () => {
 
   test.each([
     ['a node it holds changed', [0, 1, 9, 3, 4, 5], []],
-    ['a node inside a mask it holds changed', [0, 1, 2, 3, 9, 5], [-1, -1, -1, 2, 2, 2]],
+    ['a node inside a mask it holds changed', [0, 1, 2, 3, 9, 5], [-1, -1, -1, 3, 3, 3]],
     ['nodes went from its end', [0, 1, 2, 3], []],
   ])('is let go when %s, and drawn again only once the scene stands still again', (_, values, masks) => {
     const kept = keptWhole();
     expect(frame(kept, values, { masks })).toEqual(NONE);
     for (let k = 1; k < STEADY_FRAMES; k += 1) expect(frame(kept, values, { masks })).toEqual(NONE);
     expect(frame(kept, values, { masks })).toEqual({ fresh: true, until: values.length });
+  });
+
+  test('holds nothing from a node that changed twice after standing still (a blink) until it has been restless no more a while', () => {
+    const kept = keptWhole();
+    const blinked = [0, 1, 9, 3, 4, 5];
+    // The first blink, from the frame it came in: the base is let go, and drawn whole again once it stood still.
+    let since = 0;
+    const at = (values: readonly number[]): Base => ((since += 1), frame(kept, values));
+    expect(at(blinked)).toEqual(NONE);
+    while (since < STEADY_FRAMES) at(blinked);
+    expect(at(blinked)).toEqual({ fresh: true, until: 6 });
+    // The second: restless now, the base stops before it until ten seconds after the first.
+    expect(at(STILL)).toEqual(NONE);
+    const drawn: [number, Base][] = [];
+    while (since < RESTLESS_FRAMES + 5) {
+      const base = at(STILL);
+      if (base.fresh) drawn.push([since, base]);
+    }
+    expect(drawn.map(([, base]) => base.until)).toEqual([2, 6]);
+    expect(drawn[1][0]).toBeGreaterThanOrEqual(RESTLESS_FRAMES);
   });
 
   test('ends before what it cannot hold (a turned box), and is let go when it holds it', () => {
@@ -176,7 +201,7 @@ describe("the kept frame's base", () => {
     const tasks: (() => void)[] = [];
     let made = -1;
     /** A frame as the renderer goes: the canvas asked for, the tasks between frames run after it. */
-    const renderedFrame = (at: number, values: readonly number[]): BasePlan => {
+    const renderedFrame = (at: number, values: readonly number[]): Base => {
       kept.prepare(40, 30, (work) => tasks.push(work));
       const plan = kept.signs() ? frame(kept, values, { canvasReady: kept.base() !== null, shows: HOLDER_FIRST }) : { ...NONE };
       if (tasks.length > 0 && made < 0) made = at;
@@ -190,5 +215,40 @@ describe("the kept frame's base", () => {
     for (; !renderedFrame(at, [0, lastChange]).fresh; at += 1) expect(at - lastChange).toBeLessThanOrEqual(KEPT_WITHIN);
     expect(made - lastChange).toBeGreaterThanOrEqual(STEADY_FRAMES - CANVAS_AHEAD);
     expect(at - lastChange).toBeLessThanOrEqual(KEPT_WITHIN);
+  });
+});
+
+describe('a run of still nodes after a node that keeps changing', () => {
+  /** Node 0 changes every frame (a blinking eye first in the order); the others stand still. */
+  const blinking = (k: number): number[] => [k, 1, 2, 3, 4, 5];
+
+  test('is held on a bitmap of its own once it stood still a while, and let go when one of its nodes changes', () => {
+    const kept = new KeptScene();
+    let k = 0;
+    for (; k < STEADY_FRAMES; k += 1) {
+      frame(kept, blinking(k));
+      expect(kept.run.heldUntil).toBe(-1);
+    }
+    for (; k <= STEADY_FRAMES + SIGN_EVERY_WHILE_CHANGING && kept.run.heldUntil < 0; k += 1) frame(kept, blinking(k));
+    expect([kept.run.heldFrom, kept.run.heldUntil]).toEqual([1, 6]);
+    for (const end = k + 30; k < end; k += 1) frame(kept, blinking(k));
+    expect([kept.run.heldFrom, kept.run.heldUntil]).toEqual([1, 6]);
+    frame(kept, [k, 1, 2, 99, 4, 5]);
+    expect(kept.run.heldUntil).toBe(-1);
+  });
+
+  test('never ends inside a mask: it starts after the mask it would start in and ends before the one it would end in', () => {
+    const kept = new KeptScene();
+    // Nodes 1 and 2 lie under the mask at 1 ... but node 2 keeps changing with node 0; nodes 4 and 5 under the mask at 4.
+    const masks = [-1, -1, 1, -1, -1, 4, -1];
+    const values = (k: number): number[] => [k, 1, k, 3, 4, 5, 6];
+    for (let k = 0; k <= STEADY_FRAMES + SIGN_EVERY_WHILE_CHANGING + 1; k += 1) frame(kept, values(k), { masks });
+    expect([kept.run.heldFrom, kept.run.heldUntil]).toEqual([3, 7]);
+  });
+
+  test('is not kept for fewer nodes that show than a bitmap the size of the screen is worth', () => {
+    const kept = new KeptScene();
+    for (let k = 0; k <= STEADY_FRAMES + SIGN_EVERY_WHILE_CHANGING + 1; k += 1) frame(kept, [k, 1, 2, 3]);
+    expect(kept.run.heldUntil).toBe(-1);
   });
 });

@@ -2,6 +2,7 @@ import type { Raster, RasterWatcher } from '../../engine/render/raster';
 import { LayerSignature } from './layerSignature';
 import type { BetweenFrames } from './betweenFrames';
 import { createLayer, fitLayer, type Layer } from './layerPool';
+import { KeptRun, RUN_SHOWN_AT_LEAST } from './keptRun';
 
 /** Frames (two seconds) the scene, or what of it the base holds, stands still before it is kept: a pause between strokes is no rest. */
 export const STEADY_FRAMES = 120;
@@ -40,7 +41,8 @@ export const CANVAS_AHEAD = 30;
  * and the look's names; while a countdown late in the order ticks, that copy, the countdown and the names.
  *
  * A masked subtree is drawn through a layer of its own and laid back whole, so the base never ends
- * inside one: a change anywhere below a mask counts from the mask.
+ * inside one: a change anywhere below a mask counts from the mask. Still nodes after a change early in
+ * the order are held apart, as a run on a bitmap of their own (`run`, see `KeptRun`).
  */
 export class KeptScene implements RasterWatcher {
   /** It asks which nodes changed, not where they draw: no node's pixels are taken. */
@@ -83,6 +85,8 @@ export class KeptScene implements RasterWatcher {
   private lastSigned = -SIGN_EVERY_WHILE_CHANGING;
   /** This frame's base ends before this node whatever changed (a subtree it cannot hold). */
   private limit = Infinity;
+  /** Still nodes after the base, held on a bitmap of their own while a node before them changes. */
+  readonly run = new KeptRun();
 
   /**
    * Whether this frame's walk signs the scene: always while a base is held or the scene (or enough of
@@ -91,7 +95,7 @@ export class KeptScene implements RasterWatcher {
    * signed frame, which compares with the last signed one.
    */
   signs(): boolean {
-    if (this.baseNodes >= 0 || this.stillFor() > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
+    if (this.baseNodes >= 0 || this.run.active || this.stillFor() > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
     this.frame += 1;
     return false;
   }
@@ -101,12 +105,16 @@ export class KeptScene implements RasterWatcher {
     return this.frame - Math.max(this.stillSince[this.firstWorthHolding()], this.letGo);
   }
 
-  /** The first of the still runs whose nodes make a base worth holding (the whole scene's always does). */
+  /**
+   * The first of the still runs whose nodes make a base worth holding (the whole scene's always does):
+   * while a run after it is held every frame is signed anyway, and a few nodes that show are enough.
+   */
   private firstWorthHolding(): number {
     const ends = this.stillEnds;
     const nodes = this.lastNodes;
+    const worth = (shown: number): boolean => (this.run.active ? shown >= RUN_SHOWN_AT_LEAST : shown * NODES_SIGNED_PER_NODE_SPARED >= nodes);
     let i = 0;
-    while (ends[i] < nodes && this.shownBefore[ends[i]] * NODES_SIGNED_PER_NODE_SPARED < nodes) i += 1;
+    while (ends[i] < nodes && !worth(this.shownBefore[ends[i]])) i += 1;
     return i;
   }
 
@@ -141,6 +149,7 @@ export class KeptScene implements RasterWatcher {
   begin(): void {
     this.limit = Infinity;
     this.shown = 0;
+    this.run.begin();
   }
 
   /** How many nodes before node `k` showed something in the last signed frame (all of them from its last node on). */
@@ -151,6 +160,7 @@ export class KeptScene implements RasterWatcher {
   /** The base this frame ends before node `k` at the latest. */
   keepBefore(k: number): void {
     if (k < this.limit) this.limit = k;
+    this.run.cannotKeep(k);
   }
 
   /**
@@ -243,6 +253,7 @@ export class KeptScene implements RasterWatcher {
     const nodes = signature.nodes;
     const changed = this.outsideMasks(signature.whole ? 0 : signature.unchanged, nodes);
     if (differs) this.noteChange(changed);
+    this.run.note(signature, this.frame, nodes, this.lastNodes, STEADY_FRAMES, this.ends);
     this.lastSigned = this.frame;
     this.lastNodes = nodes;
     this.lastShown = this.shown;
@@ -257,7 +268,8 @@ export class KeptScene implements RasterWatcher {
       this.letGo = this.frame;
     } else if (canvasReady && this.frame - this.letGo >= STEADY_FRAMES) {
       // What stood still, but what it cannot hold and what follows.
-      const still = this.outsideMasks(Math.min(this.limit, this.stillLongEnough(nodes)), nodes);
+      // Nor what is restless: a node that changes now and then would let it go each time.
+      const still = this.outsideMasks(Math.min(this.limit, this.stillLongEnough(nodes), this.run.firstRestless(this.frame, nodes)), nodes);
       if (still > 0 && still > kept) {
         out.fresh = true;
         out.until = still;
@@ -268,6 +280,7 @@ export class KeptScene implements RasterWatcher {
       this.askedAt = this.frame;
     }
     this.baseNodes = out.until;
+    out.runFresh = this.run.plan(this.frame, nodes, STEADY_FRAMES, out.until, this);
     this.frame += 1;
   }
 
@@ -284,4 +297,6 @@ export class KeptScene implements RasterWatcher {
 export interface BasePlan {
   fresh: boolean;
   until: number;
+  /** Whether a run of still nodes after the base is to be drawn on its bitmap (see `KeptRun`). */
+  runFresh: boolean;
 }

@@ -66,3 +66,26 @@ describe('nodes passed over', () => {
     expect(frame(sign, later, later[0] === 0)).toEqual({ differs, unchanged });
   });
 });
+
+describe('a node that writes more or fewer values than it did', () => {
+  const NODES = [{}, {}, {}, {}];
+  /** A frame of four nodes; node 0 writes one value when shown and none when hidden, as a hidden node does. */
+  function frame(sign: LayerSignature, firstShown: boolean, last = 3): void {
+    sign.begin(0, 0);
+    NODES.forEach((node, k) => {
+      sign.node(node);
+      if (k > 0 || firstShown) sign.add(k === 3 ? last : k);
+    });
+    sign.end();
+  }
+
+  test('changes alone: the nodes after it, their values moved along, are as they were', () => {
+    const sign = new LayerSignature(false);
+    frame(sign, true);
+    frame(sign, false);
+    expect([0, 1, 2, 3].map((k) => sign.nodeChanged(k))).toEqual([true, false, false, false]);
+    frame(sign, true, 9);
+    expect([0, 1, 2, 3].map((k) => sign.nodeChanged(k))).toEqual([true, false, false, true]);
+    expect(sign.unchanged).toBe(0);
+  });
+});

@@ -11,17 +11,21 @@ export interface PixelBounds {
 
 /**
  * What a kept layer is drawn from, value by value in drawing order (nodes, matrices, sizes, colours,
- * pictures, drawing surfaces), written afresh each frame over what the last frame wrote and compared in
- * place: a frame that changes nothing allocates nothing and tells the layer it is still good.
+ * pictures, drawing surfaces), written each frame beside what the last frame wrote and compared node by
+ * node with it: a frame that changes nothing allocates nothing and tells the layer it is still good.
  *
  * The values come node by node, each node with the layer pixels it draws on. A node whose values are
- * the same as the last frame's, at the same place in the order, draws the same pixels as it did; where
- * none of the others drew, this frame or the last, the layer is still good. That is the damage: the
- * pixels the nodes that changed (as they are and as they were) and the nodes that came or went draw on.
+ * the same as the last frame's node at its place in the order draws the same pixels as it did, wherever
+ * its values now lie (a node before it that wrote fewer or more values, one hidden or shown, moves no
+ * other); where none of the others drew, this frame or the last, the layer is still good. That is the
+ * damage: the pixels the nodes that changed (as they are and as they were) and the nodes that came or
+ * went draw on.
  */
 export class LayerSignature {
-  private readonly values: unknown[] = [];
-  private length = 0;
+  /** This frame's values, and the last frame's (swapped at `end`). */
+  private values: unknown[] = [];
+  private lastValues: unknown[] = [];
+  private lastLength = 0;
   private at = 0;
   private differs = true;
   /** Where the layer lies on the canvas: matrices, regions and pixels are signed from there. */
@@ -38,6 +42,9 @@ export class LayerSignature {
   private lastStarts: number[] = [];
   private lastBoxes: number[] = [];
   private lastCount = 0;
+  /** Where the current node's values begin in the last frame's, and end there (none: both 0). */
+  private lastFrom = 0;
+  private lastTo = 0;
   /** The values before the first node (the layer's own) differ: the whole layer is damaged. */
   private leadDiffers = true;
   /** After `end`: the pixels to draw again (empty when none, or when `whole`). */
@@ -64,6 +71,9 @@ export class LayerSignature {
     this.count = 0;
     this.masks = false;
     this.rasters.length = 0;
+    // The layer's own values are compared with the last frame's before its first node.
+    this.lastFrom = 0;
+    this.lastTo = this.lastCount > 0 ? this.lastStarts[0] : this.lastLength;
   }
 
   /** Whether what was written since `begin` differs so far from what the frame before wrote. */
@@ -73,17 +83,14 @@ export class LayerSignature {
 
   add(value: unknown): void {
     const at = this.at;
-    if (at === this.values.length) {
-      this.values.push(value);
-      this.noteDifference();
-    } else {
-      const last = this.values[at];
+    this.values[at] = value;
+    const lastAt = this.lastFrom + (at - (this.count > 0 ? this.starts[this.count - 1] : 0));
+    if (lastAt >= this.lastTo) this.noteDifference();
+    else {
+      const last = this.lastValues[lastAt];
       // Compared inline, as `Object.is` would but for a zero's sign (either draws the same): it is asked of
       // every value of every node, every frame. A NaN is the same as a NaN.
-      if (last !== value && (last === last || value === value)) {
-        this.values[at] = value;
-        this.noteDifference();
-      }
+      if (last !== value && (last === last || value === value)) this.noteDifference();
     }
     this.at = at + 1;
   }
@@ -94,16 +101,22 @@ export class LayerSignature {
     else this.leadDiffers = true;
   }
 
+  /** The current node (or the layer's own values) wrote fewer values than it did last frame: it changed. */
+  private closeNode(): void {
+    const k = this.count - 1;
+    const wrote = this.at - (k >= 0 ? this.starts[k] : 0);
+    if (wrote !== this.lastTo - this.lastFrom) this.noteDifference();
+  }
+
   /** A node's values begin: the values and pixels that follow, up to the next node's, are its own. */
   node(node: unknown): void {
+    this.closeNode();
     const k = this.count;
-    const at = this.at;
-    // A node that starts elsewhere in the order than last frame's did changed, and so did the one
-    // before it if that one's values now end elsewhere.
-    this.starts[k] = at;
-    this.changed[k] = k >= this.lastCount || this.lastStarts[k] !== at;
+    this.starts[k] = this.at;
+    this.changed[k] = k >= this.lastCount;
     if (this.changed[k]) this.differs = true;
-    if (k > 0 && this.lastEnd(k - 1) !== at) this.changed[k - 1] = true;
+    this.lastFrom = k < this.lastCount ? this.lastStarts[k] : 0;
+    this.lastTo = k < this.lastCount ? this.lastEnd(k) : 0;
     if (this.damaged) {
       const b = 4 * k;
       this.boxes[b] = Infinity;
@@ -117,23 +130,48 @@ export class LayerSignature {
 
   /**
    * The nodes from the next up to `until` (not included) are the same as last frame's, values and all
-   * (their subtree has not changed): they are passed over, as if written again. Only while nothing
-   * written so far differs, so that they lie where they lay.
+   * (their subtree has not changed): they are passed over, their values taken as the last frame wrote them.
    */
   skipNodes(until: number): void {
+    this.closeNode();
+    const values = this.values;
+    const last = this.lastValues;
+    let at = this.at;
     for (let k = this.count; k < until; k += 1) {
-      this.starts[k] = this.lastStarts[k];
+      this.starts[k] = at;
       this.changed[k] = false;
+      for (let v = this.lastStarts[k], end = this.lastEnd(k); v < end; v += 1) values[at++] = last[v];
       if (this.damaged) for (let b = 4 * k; b < 4 * k + 4; b += 1) this.boxes[b] = this.lastBoxes[b];
     }
+    this.at = at;
     this.count = until;
-    this.at = until < this.lastCount ? this.lastStarts[until] : this.length;
+    // The last node passed over is closed as it was.
+    this.lastFrom = this.lastStarts[until - 1];
+    this.lastTo = this.lastEnd(until - 1);
   }
 
   /** Where node `k`'s values ended last frame (none: -1). */
   private lastEnd(k: number): number {
     if (k >= this.lastCount) return -1;
-    return k + 1 < this.lastCount ? this.lastStarts[k + 1] : this.length;
+    return k + 1 < this.lastCount ? this.lastStarts[k + 1] : this.lastLength;
+  }
+
+  /** The nodes signed so far this frame. */
+  get signedSoFar(): number {
+    return this.count;
+  }
+
+  /** Whether the nodes from `from` on, up to now, and the layer's own values are the same as last frame's. */
+  unchangedFrom(from: number): boolean {
+    if (this.leadDiffers || this.count > this.lastCount) return false;
+    for (let k = from; k < this.count; k += 1) if (this.changed[k]) return false;
+    // The node being written has written all it did last frame.
+    return this.count === 0 || this.at - this.starts[this.count - 1] === this.lastTo - this.lastFrom;
+  }
+
+  /** After `end`: whether node `k`'s values differ from the frame before's. */
+  nodeChanged(k: number): boolean {
+    return this.changed[k] === true;
   }
 
   /** The current node draws inside a box of its space under canvas matrix `m`, `margin` units wider each way. */
@@ -206,15 +244,8 @@ export class LayerSignature {
    * `damage` say what of the layer it touches.
    */
   end(): boolean {
-    const last = this.count - 1;
-    if (last >= 0 && this.lastEnd(last) !== this.at) this.changed[last] = true;
-    if (this.at !== this.length) {
-      this.differs = true;
-      if (last < 0) this.leadDiffers = true;
-      // Values past the end would keep nodes long gone alive.
-      this.values.length = this.at;
-      this.length = this.at;
-    }
+    this.closeNode();
+    if (this.count !== this.lastCount) this.differs = true;
     this.whole = this.leadDiffers;
     const damage = this.damage;
     damage.x0 = Infinity;
@@ -234,6 +265,12 @@ export class LayerSignature {
     }
     this.unchanged = this.whole ? 0 : unchanged;
     this.nodes = this.count;
+    // This frame's values become the last; values past the end would keep nodes long gone alive.
+    const values = this.lastValues;
+    this.lastValues = this.values;
+    this.lastValues.length = this.at;
+    this.values = values;
+    this.lastLength = this.at;
     const starts = this.lastStarts;
     this.lastStarts = this.starts;
     this.starts = starts;

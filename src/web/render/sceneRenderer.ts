@@ -136,7 +136,7 @@ export class SceneRenderer {
   private viewport: Viewport | null = null;
   /** The screen's frame kept from the last, and what of it this frame draws again. */
   private readonly kept = new KeptScene();
-  private readonly plan: BasePlan = { fresh: true, until: 0 };
+  private readonly plan: BasePlan = { fresh: true, until: 0, runFresh: false };
   /** The matrices the base drawn between frames is drawn through: the frame's, as its walk left them. */
   private readonly baseWorld: Affine = identity();
   private readonly baseDesign: Affine = identity();
@@ -152,6 +152,13 @@ export class SceneRenderer {
    */
   private liveFrom = -1;
   private live = false;
+  /**
+   * While the kept frame is signed: the run of still nodes held on a bitmap of its own (see `KeptRun`),
+   * -1 for none, and whether the walk has stopped drawing at its first node, to lay it after its last.
+   */
+  private runFrom = -1;
+  private runUntil = -1;
+  private inRun = false;
   /**
    * The kept frame's last signed walk, node by node in its order: the node, what it was walked under (its
    * matrix, its opacity, whether inside a piece or a scratch layer, the clip: WALKED_AT numbers a node),
@@ -311,21 +318,28 @@ export class SceneRenderer {
     // without a base it draws from the first node.
     this.liveFrom = Math.max(0, kept.heldNodes);
     this.live = false;
+    this.runFrom = kept.run.heldFrom;
+    this.runUntil = kept.run.heldUntil;
+    this.inRun = false;
     this.since = this.lookedAt;
     this.lookedAt = nextDrawEpoch();
-    this.passing = this.walkEnded && kept.heldNodes > 0 && this.placesSeen === this.targets.revision;
+    this.passing = this.walkEnded && (kept.heldNodes > 0 || this.runUntil > 0) && this.placesSeen === this.targets.revision;
     this.placesSeen = this.targets.revision;
     this.walkEnded = false;
     this.notes.begin();
     let drawn = false;
     try {
       this.drawNode(context, scene, m, 1, 0);
+      if (this.inRun) this.leaveRun();
       this.walkEnded = true;
     } finally {
       this.notes.end();
       this.passing = false;
       this.signature = null;
       this.liveFrom = -1;
+      this.runFrom = -1;
+      this.runUntil = -1;
+      this.inRun = false;
       if (this.live) {
         this.live = false;
         drawn = true;
@@ -335,6 +349,7 @@ export class SceneRenderer {
     const plan = this.plan;
     kept.plan(plan, kept.base() !== null);
     if (plan.fresh) this.drawBaseSoon(scene, m, viewport, plan.until);
+    if (plan.runFresh) this.drawRunSoon(scene, m, viewport);
     if (drawn) return;
     // Something the base held changed: the frame is drawn whole now that its walk has signed it all.
     const held = kept.heldNodes;
@@ -385,6 +400,69 @@ export class SceneRenderer {
       }
       this.kept.drawn();
     });
+  }
+
+  /**
+   * The run of still nodes the plan asked for, drawn between frames on its transparent bitmap from where
+   * this frame's walk left them, as the base is.
+   */
+  private drawRunSoon(scene: Node, m: Affine, viewport: Viewport): void {
+    const world = copy(m, identity());
+    const design = copy(this.design, identity());
+    const run = this.kept.run;
+    const asked = run.askedIn;
+    const from = run.pendingFrom;
+    const until = run.pendingUntil;
+    const { width, height } = this.context.canvas;
+    this.betweenFrames(() => {
+      const layer = run.wanted(asked, width, height);
+      if (!layer) return;
+      const { plain } = this;
+      this.plain = false;
+      this.drawing.state.forget();
+      this.redrawing += 1;
+      this.keptPass = true;
+      this.drawingBase = true;
+      try {
+        resetContext(layer);
+        layer.clearRect(0, 0, width, height);
+        openFrame(layer, design, viewport);
+        this.drawKeptNodes(layer, scene, world, from, until);
+        layer.restore();
+      } finally {
+        this.drawingBase = false;
+        this.keptPass = false;
+        this.redrawing -= 1;
+        this.plain = plain;
+        this.drawing.state.forget();
+      }
+      run.drawn();
+    });
+  }
+
+  /** The walk reaches the held run: it draws nothing more until the run's end, where the run is laid. */
+  private enterRun(): void {
+    this.live = false;
+    this.inRun = true;
+  }
+
+  /**
+   * The walk is past the held run: if none of its nodes changed it is laid, and the walk draws on; else
+   * the frame is drawn whole once the walk has signed it all.
+   */
+  private leaveRun(): void {
+    this.inRun = false;
+    const sign = this.kept.signature;
+    const picture = this.kept.run.picture;
+    const context = this.context;
+    if (picture && sign.signedSoFar >= this.runUntil && sign.unchangedFrom(this.runFrom)) {
+      context.save();
+      resetContext(context);
+      context.drawImage(picture, 0, 0);
+      context.restore();
+      this.drawing.state.forget();
+      this.live = true;
+    } else context.restore();
   }
 
   /** The kept base laid over the whole canvas. */
@@ -450,7 +528,9 @@ export class SceneRenderer {
       this.visitNode(target, node, m, parentOpacity, depth, index);
       return;
     }
-    if (this.passing && this.passesOver(node, index, m, parentOpacity)) return;
+    if (index === this.runFrom && this.live) this.enterRun();
+    else if (index === this.runUntil && this.inRun) this.leaveRun();
+    if (this.passing && index !== this.liveFrom && this.passesOver(node, index, m, parentOpacity)) return;
     this.noteWalkedAt(node, index, m, parentOpacity);
     this.notes.nodeStarts(index);
     const unsteady = this.unsteadySeen;
@@ -489,8 +569,8 @@ export class SceneRenderer {
   private passesOver(node: Node, index: number, m: Affine, opacity: number): boolean {
     const kept = this.kept;
     const end = kept.ends[index];
-    if (this.walked[index] !== node || node._drawnChangeAt > this.since || this.unsteady[index] || !(end <= kept.heldNodes)) return false;
-    if (kept.signature.differsSoFar) return false;
+    const held = end <= kept.heldNodes || (index >= this.runFrom && this.runFrom >= 0 && end <= this.runUntil);
+    if (this.walked[index] !== node || node._drawnChangeAt > this.since || this.unsteady[index] || !held) return false;
     const at = WALKED_AT * index;
     const w = this.walkedAt;
     const clip = this.clip;
@@ -498,7 +578,8 @@ export class SceneRenderer {
     if (w[at + 7] !== (this.insidePiece > 0 ? 1 : 0) + (this.insideScratch > 0 ? 2 : 0)) return false;
     if (clip ? w[at + 8] !== clip.x || w[at + 9] !== clip.y || w[at + 10] !== clip.width || w[at + 11] !== clip.height : w[at + 10] !== -1) return false;
     kept.signature.skipNodes(end);
-    kept.shown = kept.shownBeforeLast(end);
+    // As many shown as it held the last frame: counted on from what this frame showed before it.
+    kept.shown += kept.shownBeforeLast(end) - kept.shownBeforeLast(index);
     this.notes.replay(index, end);
     this.nodeIndex = end;
     return true;
@@ -514,6 +595,7 @@ export class SceneRenderer {
     if (sign !== null && sign === this.kept.signature) {
       this.kept.shownBefore[index] = this.kept.shown;
       if (index === this.liveFrom) this.goLive(target);
+      if (index === this.runFrom && this.live) this.enterRun();
     }
     sign?.add(active);
     if (!active) return;

@@ -95,8 +95,9 @@ export const level119Prefab = prefab(
     },
     view: [
       itemLayer('hideItemNode'),
+      // The floor where the rubbish may be put down lies left of the bin, so that the bin is a place of its own.
+      node('areaNode', { x: -100, y: -260, w: 540, h: 300 }),
       toilet,
-      node('areaNode', { y: -260, w: 740, h: 300 }),
       itemLayer('showItemNode', tools),
       itemLayer('dropItemNode'),
       parentPicture('endItemNode', { y: 150, w: 500, h: 600, active: false }),

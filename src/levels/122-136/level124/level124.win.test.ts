@@ -18,7 +18,7 @@ describe('level 124 won by touches', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(map.showItemNode!.active).toBe(false);
     expect(map.imgEnd!.active).toBe(true);
-    expect(map.shuzimian1!.children.every((slot) => slot.active && slot.marks.lock)).toBe(true);
+    expect(map.shuzimian1!.children.filter((slot) => slot.name.startsWith('槽')).map((slot) => slot.active && slot.marks.lock === true)).toEqual([true, true, true, true]);
     expect(h.sounds.played()).toContain('变干净');
   });
 });

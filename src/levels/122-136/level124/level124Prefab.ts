@@ -1,5 +1,5 @@
 import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelScene, parentPicture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, placeMark, ticketPrefab, viewRefs } from '../../../gameform/script';
 
 /** The cushion of the brush, where every layer of dirt and cleaner lies. */
 const CUSHION = { w: 240, h: 320 };
@@ -58,12 +58,17 @@ const hair = node(
   [-95, 0, 95].map((x, i) => parentPicture(`发丝${i + 1}`, { x, w: 50, h: 240 })),
 );
 
-/** The new cushion face with its bead slots (hidden until placed), and the tray of beads beside it. */
-const newFace = node(
-  'shuzimian1',
-  { ...BRUSH_AT, w: 240, h: 320, active: false },
-  Array.from({ length: BEADS }, (_, i) => parentPicture(`槽${i + 1}`, { x: -90 + 60 * i, y: 0, w: 40, h: 40, active: false }, [], '颗粒槽')),
-);
+/**
+ * The new cushion face with its bead slots (hidden until placed, first, in placing order), then the
+ * marks of the slots, faint over them; the tray of beads beside it.
+ */
+const slotX = (i: number): number => -90 + 60 * i;
+/** The slots lie low on the face, clear of the brush's name in its middle. */
+const SLOT_Y = -100;
+const newFace = node('shuzimian1', { ...BRUSH_AT, w: 240, h: 320, active: false }, [
+  ...Array.from({ length: BEADS }, (_, i) => parentPicture(`槽${i + 1}`, { x: slotX(i), y: SLOT_Y, w: 40, h: 40, active: false }, [], '颗粒槽')),
+  ...Array.from({ length: BEADS }, (_, i) => placeMark('颗粒', { x: slotX(i), y: SLOT_Y, w: 40, h: 40 })),
+]);
 const beadTray = node(
   'keliarea',
   { x: 0, y: -250, w: 300, h: 80, active: false },

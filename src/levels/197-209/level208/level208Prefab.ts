@@ -40,7 +40,8 @@ const well = node('roleNode', { y: 150, w: 700, h: 900 }, [
     ...[1, 2, 3, 4, 5, 6].map((i) => boxPicture(`绳子${i}`, { x: -100 + 40 * (i - 1), y: 60, w: 30, h: 60 }, '绳圈')),
     node('mask', { w: 400, h: 200 }, [boxPicture('直绳', { x: -100, y: -40, w: 8, h: 160 })]),
   ]),
-  boxPicture('把手', { x: 230, y: 320, w: 100, h: 100 }, '把手', ['1', '2', '3'].map((n) => boxPicture(n, { w: 100, h: 100, active: n === '3' }, `把手${n}`))),
+  // The crank's turns lie inside its edge, so that the edge of the piece to tap shows round them.
+  boxPicture('把手', { x: 230, y: 320, w: 100, h: 100 }, '把手', ['1', '2', '3'].map((n) => boxPicture(n, { w: 84, h: 84, active: n === '3' }, `把手${n}`))),
   boxPicture('pail', { y: -30, w: 120, h: 110, ...hidden }, '吊桶', [
     boxPicture('水', { w: 100, h: 40, ...hidden }),
     boxPicture('手帕', { w: 60, h: 40, ...hidden }, '湿手帕'),

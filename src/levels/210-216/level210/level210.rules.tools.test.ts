@@ -1,6 +1,7 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { engine } from '../../../engine';
 import { isDone, maskOf, readCoverage } from '../../../gameform/script';
+import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Step } from './steps210';
 import { playLevel210, useLevel210 } from './testing/level210Player';
@@ -44,7 +45,9 @@ describe('level 210: the tools and the tape', () => {
     play.steer('推子', [{ x: tray.x + 40, y: tray.y + 60 }, { x: tray.x + 80, y: tray.y + 120 }]);
     expect(h.sounds.played()).toContain('电动剃须刀');
     expect(h.sounds.stillPlaying()).not.toContain('电动剃须刀');
-    const stubble = (): number => play.map.view!.children.filter((child) => child.name === 'huzi210' && child.active).length;
+    // The stubble fades by itself: what counts is how often it is shown.
+    const shows = vi.spyOn(Lite.entity!, 'showEntity');
+    const stubble = (): number => shows.mock.calls.filter(([name]) => name === 'huzi210').length;
     expect(stubble()).toBe(0);
     // The whole beard in one stroke, a frame a point: at most one clipping every 0.5 s of it.
     const passes = play.passes('推子ticket');
@@ -55,6 +58,7 @@ describe('level 210: the tools and the tape', () => {
     expect(stubble()).toBeLessThanOrEqual(Math.floor(took / 0.5) + 1);
     expect(stubble()).toBeLessThan(passes.length / 4);
     expect(play.map.step).toBe(1);
+    shows.mockRestore();
   });
 
   test('the lather painted shows whole; the tissue rubs it away where it passes and hides the rest when its own wipe is done', async () => {

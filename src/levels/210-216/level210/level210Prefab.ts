@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { CLIPPER, CLOTHES, EARRING, FIST, NOODLES, PENCIL, SOAP, STRIP, TAPE, TISSUE } from './steps210';
 
 const hidden = { active: false } as const;
@@ -106,5 +106,5 @@ export const level210Prefab: Prefab = prefab(
   }),
 );
 
-/** The clipped stubble the clipper leaves where it shaves. */
-export const huzi210Prefab: Prefab = effectPrefab('huzi210', 40, 20, '碎胡子');
+/** The clipped stubble falls where the clipper shaves and fades, leaving his face to work on. */
+export const huzi210Prefab: Prefab = fadingEffectPrefab('huzi210', 40, 20, '碎胡子');

@@ -119,6 +119,10 @@ export const level250Prefab = prefab(
       bg3: '',
       bg4: '',
       水: '盆里的水',
+      // What lies on the sheet reads as what it is there, whichever sticker or decal it was.
+      贴纸: '床单上的贴纸',
+      level250TieHua: '贴上的贴花',
+      ...Object.fromEntries(DECAL_IDS.flatMap((id) => [[`贴花2_${id}`, ''], [`贴花3_${id}`, '']])),
       撤回按钮: '撤回',
       胶带撕毁: '胶带头',
       ...BRUSH_WORDS,

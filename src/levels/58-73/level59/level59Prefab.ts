@@ -1,17 +1,17 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, itemLayer, levelScene, ticketPrefab } from '../../../gameform/script';
+import { boxPicture, itemLayer, levelScene, PlayerWords, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { SCREW } from './fanSteps';
 
 type Box = NodeFields & { w: number; h: number };
 
-/** The dirt a brush scrubs off ("ticket1"), with the foam the spray lays on it ("ticket2"). */
+/** The dirt a brush scrubs off ("ticket1"), with the foam the spray lays on it ("ticket2"); each reads what it is. */
 const sprayedDirt = (box: Box): PrefabNodeBuilder =>
-  ticketPrefab('ticket1', box, true, [ticketPrefab('ticket2', { w: box.w, h: box.h })]);
+  ticketPrefab('ticket1', box, true, [ticketPrefab('ticket2', { w: box.w, h: box.h })]).with(PlayerWords, { words: { ticket1: '灰尘', ticket2: '泡沫' } });
 
-/** The stain a towel wipes off ("ticket4"), with the cleaner's foam on it ("ticket1"). */
+/** The stain a towel wipes off ("ticket4"), with the cleaner's foam on it ("ticket1"); each reads what it is. */
 const cleanedStain = (box: Box): PrefabNodeBuilder =>
-  ticketPrefab('ticket4', box, true, [ticketPrefab('ticket1', { w: box.w, h: box.h })]);
+  ticketPrefab('ticket4', box, true, [ticketPrefab('ticket1', { w: box.w, h: box.h })]).with(PlayerWords, { words: { ticket4: '污渍', ticket1: '清洁剂泡沫' } });
 
 /**
  * A loose part as it sits on the fan: its clean picture "spr1" over its dirty look "spr", each

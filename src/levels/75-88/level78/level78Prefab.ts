@@ -126,14 +126,16 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The scene of level 78: the four work pieces in their holder, the tools of the case on the row below. */
 export const level78Prefab = prefab(
   levelScene(78, 'levelMap78', {
-    // What the player reads for the case's layers and loose bits, whose names are ids or the case's own,
-    // and for the freezer's door by what it is, open or shut.
+    // What the player reads for the case's layers and loose bits, whose names are ids or the case's own
+    // (the case's picture reads none, so that its name leaves room for the bits on it), and for the
+    // freezer's door by what it is, open or shut.
     words: {
       [Lipstick.wipeTicket]: '污渍',
       [Lipstick.scrapeTicket]: '干口红',
       [Lipstick.foamTicket]: '管口泡沫',
       [Lipstick.stub]: '断口红',
       [Lipstick.loosePiece]: '口红碎块',
+      外壳: '',
       开: '柜门',
       关: '柜门',
     },
