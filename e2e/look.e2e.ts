@@ -50,7 +50,10 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   'put place': [246],
   // 96's tiles under others still take touches of their own (the level sorts out which it lets play),
   // and under a tile drawn over them they are shown through as pieces in play are.
-  cover: [96],
+  // 88's cat things lie in the basket as the level shows, under its picture, and take touches there.
+  cover: [96, 88],
+  // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
+  steady: [250],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
