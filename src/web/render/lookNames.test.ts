@@ -64,9 +64,15 @@ describe("the look's names", () => {
     ]);
   });
 
-  test('a piece a touch still reaches under a picture shows through it, named over its hatching; one under a touch catcher, or a picture, is covered', () => {
-    const names = new LookNames();
+  test('a piece a touch still reaches, or a place an item still goes to, under a picture shows through it, named over its hatching; one under a touch catcher, a place filled, a picture, is covered', () => {
+    const open = new Node('托盘');
+    const filled = new Node('盘子');
+    const names = new LookNames(undefined, (node) => node === open);
     names.begin();
+    names.close(names.add(open, '托盘', NameRank.target, at(100, 100), 0, 0, 80, 80, 1, null));
+    names.close(names.add(filled, '盘子', NameRank.target, at(300, 100), 0, 0, 80, 80, 1, null));
+    names.cover(at(80, 80), 0, 0, 140, 140, 1);
+    names.cover(at(280, 80), 0, 0, 140, 140, 1);
     // The tray's tools, then a drop area drawn over the first and a window that takes touches over the second.
     names.close(names.add(new Node('剪刀'), '剪刀', NameRank.piece, at(100, 600), 0, 0, 80, 80, 1, null));
     names.close(names.add(new Node('梳子'), '梳子', NameRank.piece, at(300, 600), 0, 0, 80, 80, 1, null));
@@ -82,11 +88,16 @@ describe("the look's names", () => {
     };
     names.draw(context, FRAME, 1, ready);
     expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
+      ['托盘', 'drawn'],
+      ['盘子', 'covered'],
       ['剪刀', 'drawn'],
       ['梳子', 'covered'],
       ['镜子', 'covered'],
     ]);
-    expect(edged).toEqual([[100, 600, 80, 80]]);
+    expect(edged).toEqual([
+      [100, 600, 80, 80],
+      [100, 100, 80, 80],
+    ]);
   });
 
   test('no name goes over words, outside its mask, or over a name that matters more', () => {
@@ -185,6 +196,11 @@ describe("the look's names", () => {
     expect(frame([piece(bottles[0]), piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子3', '瓶子2', '瓶子']);
     // Alone, a bottle read with its number keeps reading it.
     expect(frame([piece(bottles[1])])).toEqual(['瓶子2']);
+    // A screw read by its name goes on so when the other screw has gone and a screw of another picture comes.
+    const loose = pictured('螺丝', 'screwLoose');
+    expect(frame([piece(screws[0]), piece(screws[1])])).toEqual(['螺丝', '螺丝']);
+    expect(frame([piece(screws[1])])).toEqual(['螺丝']);
+    expect(frame([piece(loose), piece(screws[1])])).toEqual(['螺丝2', '螺丝']);
   });
 
   test('a picture named as a piece drawn now (its work, a loosened screw) is said by its pill; a numbered name numbers apart', () => {

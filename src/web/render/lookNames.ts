@@ -28,8 +28,14 @@ function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
  * not over a name that matters more.
  */
 export class LookNames {
-  /** `paintName` paints a name on its pill: as `paintPill` does, or the same kept as a picture. */
-  constructor(private readonly paintName: PaintName = paintAsIs) {}
+  /**
+   * `paintName` paints a name on its pill: as `paintPill` does, or the same kept as a picture;
+   * `openPlace` tells a place an item still to be put goes to (where the next put may go).
+   */
+  constructor(
+    private readonly paintName: PaintName = paintAsIs,
+    private readonly openPlace: (node: Node) => boolean = () => false,
+  ) {}
 
   private readonly slots: NameSlot[] = [];
   private count = 0;
@@ -135,7 +141,7 @@ export class LookNames {
     if (!slot.open) return;
     slot.open = false;
     this.middles.addMiddle(index, slot.box);
-    if (slot.rank === NameRank.piece) this.reach.addMiddle(index, slot.box);
+    if (slot.rank !== NameRank.picture) this.reach.addMiddle(index, slot.box);
   }
 
   /**
@@ -232,8 +238,9 @@ export class LookNames {
       slot.text = slot.given;
       slot.wasCovered = slot.covered;
       slot.wasBlocked = slot.blocked;
-      // A piece a touch still reaches under a picture is in play: it shows through it, named.
-      slot.underCover = slot.covered && slot.rank === NameRank.piece && !slot.blocked;
+      // A piece a touch still reaches under a picture is in play, and so is a place an item still goes to:
+      // it shows through the picture, named.
+      slot.underCover = slot.covered && !slot.blocked && (slot.rank === NameRank.piece || (slot.rank === NameRank.target && this.openPlace(slot.node)));
       slot.fate = slot.covered && !slot.underCover ? 'covered' : 'drawn';
       if (slot.fate !== 'drawn') continue;
       const { cx, cy } = slot;

@@ -131,9 +131,10 @@ export function pieceName(node: Node, frameName: string | null, words: SceneWord
   const word = wordFor(node.name, words);
   if (word) return word;
   const own = plainName(node.name);
-  if (CJK.test(own)) return own;
   const frame = frameName ?? firstChildFrame(node);
   const pictured = frame === null ? '' : (wordFor(frame, words) ?? plainName(frame));
+  // Its picture's number, where its name leaves it out ("贴纸" showing "贴纸1"): the two are told apart by it.
+  if (CJK.test(own)) return numbers(pictured, own) ? pictured : own;
   if (CJK.test(pictured)) return pictured;
   if (own !== '' && !isPlumbing(own)) return own;
   return tellingName(frame, node, words);

@@ -72,6 +72,11 @@ export class PutTargets {
     return this.current.has(node);
   }
 
+  /** Whether a place is one an item drawn and not yet put goes to, as the frame just ended noted. */
+  isOpen(node: Node): boolean {
+    return this.open.has(node);
+  }
+
   /** The frame is drawn: what it noted is what the next one outlines. */
   endFrame(): void {
     if (!sameSet(this.current, this.next)) this.revision += 1;

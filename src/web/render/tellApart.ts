@@ -52,6 +52,8 @@ interface GivenNumber {
   k: number;
   /** Whether it was read with its number once: it is from then on, alone or not. */
   shown: boolean;
+  /** When it was last told apart. */
+  toldAt: number;
 }
 
 /** What a frame counts of one text while names are told apart; kept by text from frame to frame. */
@@ -65,8 +67,9 @@ export class TextTally {
   last = -1;
   /** Whether a piece was ever named so: a place of that name is then the piece's place, from then on. */
   piece = false;
-  /** Whether a piece is named so this frame. */
+  /** Whether a piece, and a place, is named so this frame. */
   pieceNow = false;
+  placeNow = false;
   total = 0;
   /** Whether the names drawn under it show one picture (alike screws, some loosened): one name serves them all. */
   alike = true;
@@ -153,13 +156,20 @@ export class NameTeller {
       tally.last = index;
       if (slot.rank === NameRank.piece) tally.piece = tally.pieceNow = true;
     }
-    for (let i = 0; i < count; i += 1) {
-      const slot = slots[i];
+    // By rank again: the places are named before the pictures that may be their art.
+    for (let a = 0; a < count; a += 1) {
+      const slot = slots[ranked[a]];
       if (slot.fate !== 'drawn') continue;
       let tally = this.tallyOf(slot.text);
       if (slot.rank === NameRank.target && (tally.piece || this.hasTwin(slot.node))) {
         slot.text = tally.variants[0] ??= `${tally.text}${PLACE_OF}`;
         tally = this.tallyOf(slot.text);
+      }
+      if (slot.rank === NameRank.target) tally.placeNow = true;
+      // A picture named as a place drawn now (the mark of where a net goes) is said by the place's pill.
+      else if (slot.rank === NameRank.picture && tally.placeNow) {
+        slot.fate = 'shared';
+        continue;
       }
       slot.tally = tally;
       if (tally.shared) continue;
@@ -167,18 +177,24 @@ export class NameTeller {
       if (tally.total === 1) tally.picture = shownPicture(slot.node);
       else if (tally.alike && shownPicture(slot.node) !== tally.picture) tally.alike = false;
     }
-    // Every name of a text is given a number at first sight and keeps it: alike ones all read their
-    // text; others are told apart by it, the first read as its text, the next as "螺丝2". The numbers
-    // kept first, then the smallest free one for a name met afresh.
+    // Every name of a text is given a number at first sight: alike ones all read their text; others
+    // are told apart by it, the first read as its text, the next as "螺丝2". A number once read is
+    // kept; one never read yet (the name read as its text) moves to the smallest free one, those drawn
+    // at the last telling first, so that a name read as its text goes on so while it can.
     this.told += 1;
-    for (let pass = 0; pass < 2; pass += 1) {
+    for (let pass = 0; pass < 4; pass += 1) {
       for (let i = 0; i < count; i += 1) {
         const slot = slots[i];
         const tally = slot.tally;
         if (slot.fate !== 'drawn' || tally === null || tally.shared || slot.told === this.told) continue;
         const kept = this.given.get(slot.node);
+        const own = kept !== undefined && kept.text === tally.text && tally.holders[kept.k] === slot.node;
         if (pass === 0) {
-          if (kept !== undefined && kept.text === tally.text && tally.holders[kept.k] === slot.node && !tally.taken.includes(kept.k)) this.number(slot, tally, kept);
+          if (own && kept.shown && !tally.taken.includes(kept.k)) this.number(slot, tally, kept);
+        } else if (pass === 1) {
+          if (own && kept.toldAt === this.told - 1) this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
+        } else if (pass === 2) {
+          if (own) this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
         } else this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
       }
     }
@@ -204,6 +220,7 @@ export class NameTeller {
     const { k } = given;
     tally.taken.push(k);
     slot.told = this.told;
+    given.toldAt = this.told;
     if (k === 1 || !(given.shown || (tally.total > 1 && !tally.alike))) return;
     given.shown = true;
     slot.text = tally.variants[k] ??= `${tally.text}${ENDS_IN_DIGIT.test(tally.text) ? COPY_MARK : ''}${k}`;
@@ -216,13 +233,14 @@ export class NameTeller {
     // Taken from a name not drawn now: that one is told apart anew if it comes back.
     tally.holders[k] = node;
     if (kept === undefined) {
-      const given = { text: tally.text, k, shown: false };
+      const given = { text: tally.text, k, shown: false, toldAt: 0 };
       this.given.set(node, given);
       return given;
     }
+    // A number read before is given up only when another took it.
+    if (kept.k !== k) kept.shown = false;
     kept.text = tally.text;
     kept.k = k;
-    kept.shown = false;
     return kept;
   }
 
@@ -238,6 +256,7 @@ export class NameTeller {
       tally.first = -1;
       tally.last = -1;
       tally.pieceNow = false;
+      tally.placeNow = false;
       tally.total = 0;
       tally.alike = true;
       tally.taken.length = 0;

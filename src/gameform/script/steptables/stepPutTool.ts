@@ -70,6 +70,11 @@ export function stepPutTool<TBase extends ToolBase>(Base: TBase) {
       return this.toolStep === controllerStep();
     }
 
+    /** A tool lies in the tray before and after its step: it asks for its places only while it may cover them. */
+    override get putsNow(): boolean {
+      return this.servesStep();
+    }
+
     /** The row covered: the step reported (a level whose last piece settles first reports it later). */
     protected reportCovered(): void {
       sdk.event.send(this.reportEvent, null);

@@ -129,7 +129,7 @@ const explain = node('explain', { y: 0, w: 700, h: 240, opacity: 0 }, [
 
 /**
  * What the player reads: each circle by the tools that are set on it, each place by what acts there,
- * the scenes by where they are, the lids alike, the coins alike, and the captions' lines.
+ * the scenes by where they are, the lids and the coins by their sides, and the captions' lines.
  */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
   道具圈1: '铲锤圈',
@@ -151,10 +151,18 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
   箱子: '',
   箱子打开: '',
   绢布打开: '',
-  金币1范围: '金币',
-  金币2范围: '金币',
-  箱子1: '石盖',
-  箱子3: '石盖',
+  金币1范围: '左金币',
+  金币2范围: '右金币',
+  箱子1: '左石盖',
+  箱子3: '右石盖',
+  // The coffin whole and broken is one coffin, the candle before and after the ghost one candle; its light and flames are its states.
+  棺材1: '棺材',
+  棺材2: '棺材',
+  蜡烛1: '蜡烛',
+  蜡烛光: '',
+  蜡烛火焰: '',
+  honghuo: '',
+  lvhuo: '',
   ...CAPTION_WORDS,
 };
 

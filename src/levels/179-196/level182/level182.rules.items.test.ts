@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Vec2 } from '../../../engine';
-import { isDone, maskOf } from '../../../gameform/script';
+import { isDone, maskOf, playerWordsOf } from '../../../gameform/script';
 import { coverSamples } from '../../../gameform/script/item/coverage/coverage.fixture';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { PUT_EVENT, TICKET_EVENT } from './level182Events';
@@ -71,6 +71,14 @@ describe('level 182: the tools', () => {
     h.advance(0.5);
     play.steer('眼影', [play.swatch('眼影1'), ...play.passes('眼影1ticket')]);
     expect([play.tool('眼影').getChildByName('logo12')!.active, play.map.step]).toEqual([true, 8]);
+  });
+
+  test('her lids ask, in words, for the colour of the one swatch that paints them', async () => {
+    const play = await playLevel182(h);
+    const lids = play.part('眼影1ticket');
+    const words = playerWordsOf(lids)!;
+    const swatches = play.map.boxNode!.getChildByName('眼影')!.children.map((swatch) => swatch.name);
+    expect(swatches.filter((swatch) => words['眼影1ticket']!.includes(words[swatch]!))).toEqual(swatches.filter((swatch) => lids.name.includes(swatch)));
   });
 
   test('the concealer blends the foundation layer away with its own ticket, and hides it when done', async () => {

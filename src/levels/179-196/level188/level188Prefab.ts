@@ -73,8 +73,10 @@ const lift = scene('电梯', false, [
   picture('黑场背景', 750, 1334, { active: false }, 'level188Black'),
 ]);
 
+/** Dark ink, as written on paper. */
+const INK = { r: 30, g: 30, b: 40, a: 255 };
 /** What is written on a close-up, large enough to read on a phone. */
-const writing = (text: string): PrefabNodeBuilder => node('字迹', { w: 520, h: 120 }).with(Label, { string: text, fontSize: 52 });
+const writing = (text: string): PrefabNodeBuilder => node('字迹', { w: 520, h: 120, color: INK }).with(Label, { string: text, fontSize: 52 });
 
 const office = scene('办公室', false, [
   picture('背景', 750, 1334, {}, 'level188OfficeBg'),

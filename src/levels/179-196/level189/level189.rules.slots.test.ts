@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { SLOT_X, START_X } from './level189Prefab';
+import { ROLE_NAMES, SLOT_X, START_X } from './level189Prefab';
 import { Level189Player, SEEKER_STEP, SEEKER_WALK, slotOf, useLevel189 } from './testing/level189Player';
 
 const h = useLevel189();
@@ -154,3 +154,16 @@ describe('level 189: the round\'s end', () => {
 function nodeText(play: Level189Player): string | null {
   return nodeLabelText(play.map.countdownNode?.getChildByName('labNum'));
 }
+
+describe('level 189: what each slot asks for is written on it', () => {
+  test('every round\'s slot names, over its pose, the role the round hides there', async () => {
+    const play = await Level189Player.show(h);
+    const written = [1, 2, 3].map((round) =>
+      [1, 2, 3].map((slot) => {
+        const [role] = (nodeLabelText(play.map.mapOf(round)!.getChildByName(`role${slot}`)!.getChildByName('mark')!.getChildByName('request')) ?? '').split('\n');
+        return ROLE_NAMES.indexOf(role!) + 1;
+      }),
+    );
+    expect(written).toEqual([1, 2, 3].map((round) => [...play.map.mapObj.get(round)!.values()].map((slot) => slot.ID)));
+  });
+});

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
+import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { SLOT_X, START_X } from './level194Prefab';
+import { ROLE_NAMES, SLOT_X, START_X } from './level194Prefab';
 import { FLIGHT, Level194Player, ROUND_DELAY, useLevel194 } from './testing/level194Player';
 
 const h = useLevel194();
@@ -172,5 +173,18 @@ describe('level 194: a caught role and the retry window', () => {
     play.map.onTipsResume();
     h.advance(1.05);
     expect(play.map.mCountdownNum).toBe(14);
+  });
+});
+
+describe('level 194: what each slot asks for is written on it', () => {
+  test('every round\'s slot names, over its pose, the role the round hides there', async () => {
+    const play = await Level194Player.show(h);
+    const written = [1, 2, 3].map((round) =>
+      [1, 2, 3].map((slot) => {
+        const [role] = (nodeLabelText(play.map.mapOf(round)!.getChildByName(`role${slot}`)!.getChildByName('mark')!.getChildByName('request')) ?? '').split('\n');
+        return ROLE_NAMES.indexOf(role!) + 1;
+      }),
+    );
+    expect(written).toEqual([1, 2, 3].map((round) => [...play.map.mapObj.get(round)!.values()].map((slot) => slot.ID)));
   });
 });

@@ -87,8 +87,16 @@ const rubbingTool = (name: string, x: number): PrefabNodeBuilder =>
     picture('spr2', 80, 80, { y: 100, active: false }, 'level196Work'),
   ]);
 
-/** What the player reads: the five things put away by what they are (each place, once filled, shows its own), the lanterns by their numbers. */
+/**
+ * What the player reads: the five things put away by what they are (each place, once filled, shows its
+ * own), the lanterns by their numbers; the stuck pieces, the rubbish and the trail's marks are alike,
+ * one word each with no number.
+ */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(PIECES.map((_, i) => [`碎片${i + 1}`, '碎片'])),
+  ...Object.fromEntries(RUBBISH.map((name) => [name, '垃圾'])),
+  ...Object.fromEntries([1, 2, 3, 4].map((k) => [`印${k}`, '脚印'])),
+  栏杆1: '栏杆',
   ...Object.fromEntries(ITEMS.map((name, i) => [name, ['雨伞', '水杯', '电话', '台灯', '闹钟'][i]!])),
   ...Object.fromEntries(LANTERNS.map((name, i) => [name, LANTERN_WORDS[i]!])),
 };

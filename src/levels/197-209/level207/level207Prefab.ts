@@ -40,9 +40,9 @@ const candle = node('roleNode', { y: 180, w: 1000, h: 1000, scale: 0.7 }, [
   slot(CLOUD, -300, -100, 160, 100),
   slot(CLOUD, 0, -100, 160, 100),
   slot(CLOUD, 300, -100, 160, 100),
-  // The candle's thread end is where the tray's thread is tied on, its rim where the thread then runs:
-  // named as the places, not as the thread.
-]).with(PlayerWords, { words: { [THREAD]: '系线处', [STITCH_TICKET]: '沿边缝线' } });
+  // The candle's thread end is where the tray's thread is tied on, its rim where the thread then runs
+  // (and stays, stitched): named as the place and the rim, not as the thread.
+]).with(PlayerWords, { words: { [THREAD]: '系线处', [STITCH_TICKET]: '烛边' } });
 
 /** The tool layer: each step's tools at the bottom, the pots and wax levels by the spoons. */
 const tools = node('tools', { w: 750, h: 1334 }, [

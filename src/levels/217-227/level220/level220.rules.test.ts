@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { audioEngine, engine, type Node } from '../../../engine';
-import { isDone } from '../../../gameform/script';
+import { isDone, levelItem } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playLevel220, useLevel220 } from './testing/level220Player';
@@ -21,6 +21,17 @@ describe('level 220: its tools, the roller, the rammer and the finale', () => {
     play.playUntil(step);
     wrong(play);
     expect(losses()).toEqual([false]);
+  });
+
+  test('of the tray, only the tool of the step asks for its place: the bags before and after their pours ask for none', async () => {
+    const play = await playLevel220(h);
+    const asking = (): string[] => play.map.toolsNode!.children.filter((tool) => tool.active && tool.getComponent(levelItem)?.putsNow).map((tool) => tool.name);
+    play.playUntil(4);
+    expect(asking()).toEqual(['土']);
+    play.playUntil(Step.powder);
+    expect(asking()).toEqual(['火药']);
+    play.playUntil(Step.pierce);
+    expect(asking()).toEqual(['锥子']);
   });
 
   test('a piece carried over its place and let go elsewhere loses nothing; the brush lifted early keeps the step', async () => {

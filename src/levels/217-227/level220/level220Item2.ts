@@ -40,11 +40,6 @@ export class level220Item2 extends stepPutTool(level220Item) {
     return POURS.includes(this.node.name) || this.node.name === AWL;
   }
 
-  /** Every tool of a sub-scene lies in the tray through it: only the tool of the step at hand asks for its place. */
-  override get putsNow(): boolean {
-    return this.servesStep();
-  }
-
   override onItemMove(_event: EventTouch): void {
     if (!this.worksWhileDragged || this.isAnimating) return;
     const target = this.touchedTarget();

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Label } from '../../../engine';
 import { JUDGE_TO_LOSS, playLevel254, POUR_SECONDS, TO_PAINT_ROOM, useLevel254, type Play254 } from './testing/level254Player';
+import { DECORATION_WORDS } from './level254Prefab';
 
 const h = useLevel254();
 
@@ -209,7 +210,9 @@ describe('level 254: the request card beside the doll', () => {
     }
     play.paint(colours);
     play.tap(play.button('完成按钮'));
-    for (const decoration of decorations) play.decorate(decoration);
+    // Each line names a piece as the tray names it for the player.
+    const pieceNamed = (word: string): string => Object.keys(DECORATION_WORDS).find((name) => DECORATION_WORDS[name] === word) ?? word;
+    for (const decoration of decorations) play.decorate(pieceNamed(decoration));
     play.tap(play.button('完成按钮'));
     h.advance(JUDGE_TO_LOSS + 1);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);

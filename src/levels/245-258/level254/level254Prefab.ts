@@ -1,6 +1,6 @@
 import { Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
-import { COLOURS, DECORATIONS, PAINTED, panelLines, REQUESTS_254, requestLines, STICKERS, VARIANTS } from './requests254';
+import { COLOURS, DECORATIONS, decorationWord, PAINTED, panelLines, REQUESTS_254, requestLines, STICKERS, VARIANTS } from './requests254';
 
 const hidden = { active: false } as const;
 const clear = { opacity: 0 } as const;
@@ -55,6 +55,10 @@ const SLOT_PLACES: Readonly<Record<(typeof DECORATIONS)[number], { x: number; y:
 
 const variantsOf = (category: (typeof DECORATIONS)[number]): string[] => Array.from({ length: VARIANTS[category] }, (_, i) => `${category}${i + 1}`);
 const DECORATION_NAMES = DECORATIONS.flatMap(variantsOf);
+/** Each decoration as the tray and the request card name it ("怀里饰品2" → "玩具2"). */
+export const DECORATION_WORDS: Readonly<Record<string, string>> = Object.fromEntries(
+  DECORATIONS.flatMap((category) => variantsOf(category).map((name) => [name, `${decorationWord(category)}${name.slice(category.length)}`])),
+);
 
 /** The doll: white at first; each part with its colours; the decorations' slots; the stickers' layer. */
 const doll = (): PrefabNodeBuilder =>
@@ -129,7 +133,7 @@ export const level254Prefab = prefab(
     // Each decoration by its own name and number, as the request card lists it; on the doll, as worn. The buttons by
     // what they do; a part painted shows its colour, and is no piece to name again.
     words: {
-      ...Object.fromEntries(DECORATION_NAMES.flatMap((name) => [[name, name], [`娃娃身上的${name}`, `娃娃的${name}`]])),
+      ...Object.fromEntries(DECORATION_NAMES.flatMap((name) => [[name, DECORATION_WORDS[name]!], [`娃娃身上的${name}`, `娃娃的${DECORATION_WORDS[name]!}`]])),
       第1位顾客的要求: '',
       第2位顾客的要求: '',
       完成按钮: '完成',

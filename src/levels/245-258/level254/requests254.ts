@@ -54,9 +54,12 @@ export const VARIANTS: Readonly<Record<(typeof DECORATIONS)[number], number>> = 
 export const COLOURS = 4;
 export const STICKERS = ['饰品1', '饰品2'] as const;
 
+/** A decoration's category as the player reads it: the toy held in the arms is a toy, short enough for its tray cell. */
+export const decorationWord = (category: string): string => (category === '怀里饰品' ? '玩具' : category);
+
 /** A request as the player reads it: the decorations by their names in the tray, then each colour and the parts painted in it. */
 export function requestLines(request: OutfitBrief): { decorations: string[]; colours: string[] } {
-  const decorations = DECORATIONS.filter((category) => isChosen(request.get(category))).map((category) => `${category}${request.get(category)}`);
+  const decorations = DECORATIONS.filter((category) => isChosen(request.get(category))).map((category) => `${decorationWord(category)}${request.get(category)}`);
   const colours: string[] = [];
   for (let colour = 1; colour <= COLOURS; colour += 1) {
     const parts = PAINTED.filter((part) => Number(request.get(part)) === colour);

@@ -38,12 +38,15 @@ const hole = (i: number, [x, y]: [number, number]): PrefabNodeBuilder =>
 const bit = (name: string, x: number, y: number, size: number): PrefabNodeBuilder =>
   node(name, { x, y, w: size, h: size }).with(Sprite, { spriteFrame: new SpriteFrame(name, size, size) });
 
+const FLUFF = 44;
+
 /** The outer ear: two dirt layers, the fluff, the piercing holes and the earrings on them. */
 const outerEar = node('外耳', { w: 500, h: 760 }, [
   ticketPrefab('ticket1', { x: -90, y: 170, w: 200, h: 200 }, true),
   ticketPrefab('ticket2', { x: 100, y: -40, w: 160, h: 160 }, true),
-  node('fluff1', { x: -170, y: 20 }, [bit('毛1', 0, 0, 30), bit('毛2', -20, 40, 30), bit('毛3', 20, -40, 30)]),
-  node('fluff2', { x: 160, y: 200 }, [bit('毛4', 0, 0, 30), bit('毛5', 30, 30, 30)]),
+  // The fluff bits are large enough to bear their names, apart enough that each does.
+  node('fluff1', { x: -170, y: 20 }, [bit('毛1', 0, 0, FLUFF), bit('毛2', -30, 60, FLUFF), bit('毛3', 30, -60, FLUFF)]),
+  node('fluff2', { x: 160, y: 200 }, [bit('毛4', 0, 0, FLUFF), bit('毛5', 45, 45, FLUFF)]),
   node('earHole', { y: -280 }, HOLES.map((at, i) => hole(i, at))),
   node('decorate', { y: -280 }, EARRINGS.map(([name, x, y]) => twoFrames(name, { x, y, w: 60, h: 90 }))),
 ]).with(Sprite, { spriteFrame: new SpriteFrame('外耳', 500, 760) });

@@ -10,9 +10,9 @@ const ACCESSORY = '蝴蝶结';
 /** The washed layers cover the pet's body, four 100-unit cells a side. */
 const BODY = { y: -40, w: 400, h: 400 } as const;
 
-/** Loose pieces in the coat: three picked in step 1, three more after the towel. */
+/** Loose pieces in the coat: three picked in step 1, three more after the towel; each large enough to bear its name. */
 const group = (name: string, y: number, xs: readonly number[]): PrefabNodeBuilder =>
-  node(name, { y, w: 320, h: 120 }, xs.map((x, i) => picture(`${name}_${i + 1}`, 30, 30, { x }, '毛屑')));
+  node(name, { y, w: 320, h: 120 }, xs.map((x, i) => picture(`${name}_${i + 1}`, 44, 44, { x }, '毛屑')));
 
 /**
  * The pet, bottom layer first: its picture and the blowing coat (hidden), the tangles that the brush
