@@ -47,11 +47,13 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts.
   named: [257, 262, 96],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given to next.
-  'put place': [246],
+  // 68's parts of a part go back onto their spot on the part they came off, which lies in view (its
+  // spots read 气旋位 and the like); the slots their rule names lie in that part's own slot, hidden until it is back.
+  'put place': [246, 68],
   // 96's tiles under others still take touches of their own (the level sorts out which it lets play),
   // and under a tile drawn over them they are shown through as pieces in play are.
-  // 88's cat things lie in the basket as the level shows, under its picture, and take touches there.
-  cover: [96, 88],
+  // 80's groceries and 88's cat things lie in the basket as the level shows, under its picture, and take touches there.
+  cover: [96, 80, 88],
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
   steady: [250],
 };

@@ -1,5 +1,6 @@
 import { COLOUR_WORDS, saidColour } from '../src/web/render/frameColour';
 import { isStateOrLayer, NUMBER_UNITS } from '../src/web/render/pictureName';
+import { PLACE_OF } from '../src/web/render/tellApart';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, ProbedText } from '../src/web/testProbe';
 
 /**
@@ -306,8 +307,9 @@ export function nearestColourWord([r, g, b]: readonly [number, number, number]):
 export function colourNamed(look: LookFrame): { about: string; text: string; colour: string; box: ClientBox }[] {
   const found: { about: string; text: string; colour: string; box: ClientBox }[] = [];
   for (const name of look.names) {
-    // A scratch layer shows its colour only where it is painted or rubbed.
-    const colour = name.fate === 'drawn' && !name.layer ? saidColour(name.text) : null;
+    // A scratch layer shows its colour only where it is painted or rubbed; a place named after what
+    // goes there ("绿色珠子处") says that thing's colour, not its own.
+    const colour = name.fate === 'drawn' && !name.layer && !(name.rank === 'target' && name.text.endsWith(PLACE_OF)) ? saidColour(name.text) : null;
     if (colour) found.push({ about: name.node, text: name.text, colour, box: name.box });
   }
   for (const piece of shownPieces(look)) {

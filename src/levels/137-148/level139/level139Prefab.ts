@@ -84,9 +84,9 @@ const SCREEN = { w: 750, h: 1334 } as const;
 export const level139Prefab = prefab(
   levelScene(139, 'levelMap139', {
     // The bride's layers by what they show, apart from the tools' names; short words for the crowded tool
-    // row. The ointment's layer lies on the wound, which names the place.
+    // row. The ointment's layer lies on the wound and reads as it, so the place is the wound.
     words: {
-      粉底膏: '粉底', 擦完脸ticket: '脸', 粉底脸ticket: '底妆', 药ticket: '', 眼状ticket: '眼妆', 口红ticket: '唇色', 腮红ticket: '红晕', 乱发ticket: '乱发',
+      粉底膏: '粉底', 擦完脸ticket: '脸', 粉底脸ticket: '底妆', 药ticket: '伤口', 眼状ticket: '眼妆', 口红ticket: '唇色', 腮红ticket: '红晕', 乱发ticket: '乱发',
     },
     view: [
       parentPicture('map2', SCREEN, [node('头部节点', { y: 200, w: 10, h: 10 })], '新娘结局'),

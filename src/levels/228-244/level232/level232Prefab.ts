@@ -36,7 +36,8 @@ const wornBox = (name: string): { x?: number; y: number; w: number; h: number } 
   return WORN[category]!;
 };
 const garments = CABINETS.flat();
-const worn = (name: string): PrefabNodeBuilder => picture(name, wornBox(name).w, wornBox(name).h, { ...wornBox(name), ...hidden }, `穿上的${wordOf(name)}`);
+/** What she wears reads by the garment's own name, as the request card and the wardrobe give it. */
+const worn = (name: string): PrefabNodeBuilder => picture(name, wornBox(name).w, wornBox(name).h, { ...wornBox(name), ...hidden }, `穿上的${name}`);
 const inCategories = (categories: readonly string[]): string[] => garments.filter((name) => categories.some((c) => name.startsWith(c)));
 
 /** The character: her body, every garment's layer hidden, her face and eyes, her hair and earrings. */

@@ -32,7 +32,8 @@ const character = node('roleNode', { y: 230, w: 500, h: 700 }, [
     const items = PANELS.flatMap((p) => p.groups).find((g) => g.group === category)!.items;
     return [
       OWN_LOOK.includes(category) ? picture(own, box.w, box.h, box, `原来的${box.word}`) : node(own, { x: box.x ?? 0, y: box.y }),
-      ...items.map((item) => picture(item, box.w, box.h, { ...box, ...hidden }, `戴上的${wordOf(item)}`)),
+      // What she wears reads by the item's own name, as the request and the panel name it.
+      ...items.map((item) => picture(item, box.w, box.h, { ...box, ...hidden }, `戴上的${item}`)),
     ];
   }),
 ]);

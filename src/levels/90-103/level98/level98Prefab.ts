@@ -101,6 +101,8 @@ const jar = node('boxNode', { x: -220, y: -430, w: 200, h: 200 }, [parentPicture
 /** The scene of level 98: the performer above, the tray and the jar below. */
 export const level98Prefab = prefab(
   levelScene(98, 'levelMap98', {
+    // The headband worn is the headband itself, not a state's name: the one in the tray keeps the word.
+    words: { 发箍戴上: '' },
     view: [itemLayer('hideItemNode'), performer(), itemLayer('showItemNode'), jar, tray(), itemLayer('dropItemNode')],
     props: {
       ...roleTrayRefs(),
