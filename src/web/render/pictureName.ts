@@ -87,7 +87,7 @@ const ANCESTORS = 4;
 export type SceneWords = Readonly<Record<string, string>> | null;
 
 /** The word the scene gives for a name (a node's, or a picture's by its path or its last part), if it gives one. */
-function wordFor(name: string, words: SceneWords): string | undefined {
+export function wordFor(name: string, words: SceneWords): string | undefined {
   if (words === null) return undefined;
   return Object.hasOwn(words, name) ? words[name] : Object.hasOwn(words, lastPart(name)) ? words[lastPart(name)] : undefined;
 }
