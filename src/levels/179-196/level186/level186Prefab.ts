@@ -88,8 +88,14 @@ const TIPS: readonly string[] = [
 /** The scene of level 186: the work over the materials and the tools, the tip panel above, the second background behind. */
 export const level186Prefab = prefab(
   levelScene(186, 'levelMap186', {
-    // The combed wool the slat shapes is named as its picture is, not like the comb.
-    words: { 提示框: '', [SHAPED]: '梳好的毛', ...Object.fromEntries(TIPS.map((tip, k) => [`level186Tip${k + 1}`, tip])) },
+    // The combed wool the slat shapes is named as its picture is, not like the comb; the wool's layers
+    // read as the wool through every wash and combing.
+    words: {
+      提示框: '',
+      [SHAPED]: '梳好的毛',
+      ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((k) => [`毛${k}ticket`, '羊毛'])),
+      ...Object.fromEntries(TIPS.map((tip, k) => [`level186Tip${k + 1}`, tip])),
+    },
     view: [
       itemLayer('hideItemNode'),
       work(),

@@ -41,6 +41,8 @@ export const level81Prefab = prefab(
     words: {
       logo1: '', logo3: '', level81Logo1: '', level81Logo3: '', titleCard: '', tv: '电视', level81Slot: '', forbiddNode: '请稍候',
       ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`level81Scene${n}`, ''])),
+      // A character put on its slot reads as the character, not by its picture's number.
+      ...Object.fromEntries(QUOTE_CHARACTERS.map((c) => [`${c}1`, c])),
     },
     view: [
       node('level81Bg', { w: 750, h: 1334 }).with(Sprite, pictureProps('level81Bg', 750, 1334)),
