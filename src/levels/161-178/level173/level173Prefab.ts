@@ -68,11 +68,6 @@ const countdown = (): PrefabNodeBuilder =>
 
 /** The piece drawn by the art's number "28-1", in the player's words. */
 const NUMBERED_PIECE = '台灯';
-const pieceWord = (name: string): string => (name === '28-1' ? NUMBERED_PIECE : name);
-const STICKER_WORDS: Readonly<Record<string, string>> = {
-  '28-1': NUMBERED_PIECE,
-  ...Object.fromEntries(PROP_LIST.filter((name) => name !== '').map((name) => [`贴纸${name}`, pieceWord(name)])),
-};
 
 /**
  * The scene of level 173: the room with both arrangements (the second hidden), the mask the pieces drop
@@ -80,9 +75,9 @@ const STICKER_WORDS: Readonly<Record<string, string>> = {
  */
 export const level173Prefab = prefab(
   levelScene(173, levelMap173, {
-    // A sticker goes by the piece it carries, as its place in the room does; the one piece whose
-    // name is a number goes by what it is.
-    words: { stamp: '', 贴纸底: '', ...STICKER_WORDS },
+    // A sticker shows the picture of the piece it carries and goes by it, as its place in the room
+    // does; the one piece whose name is a number goes by what it is.
+    words: { stamp: '', 贴纸底: '', '28-1': NUMBERED_PIECE },
     view: [
       picture('卧室', 750, 1000, { y: ROOM.y }, '卧室'),
       node('area', ROOM),
@@ -110,12 +105,13 @@ export const level173Prefab = prefab(
 /** A sticker: its backing and the picture of its piece, by the frame of the piece in the sticker list. */
 export const stampPrefab = prefab(
   node(STAMP_ENTITY, { w: 180, h: 180 }, [
-    // The piece's picture first, which names the sticker; the backing is drawn under it.
+    // The piece's own picture first, which names the sticker as the piece (a sticker of a slipper and
+    // the slipper it brings out are one thing, of one name); the backing is drawn under it.
     toggledPicture(
       'spr',
       150,
       150,
-      PROP_LIST.map((name, i) => (name ? `贴纸${name}` : `贴纸空${i}`)),
+      PROP_LIST.map((name, i) => name || `贴纸空${i}`),
     ),
     picture('底', 180, 180, { z: -1 }, '贴纸底'),
   ]).with(level173Stamp),
