@@ -141,9 +141,11 @@ export function pieceName(node: Node, frameName: string | null, words: SceneWord
 }
 
 /** The frame of the first picture among a node's live children (a tool's "刷子图" under "spr"). */
-function firstChildFrame(node: Node): string | null {
-  for (const child of node.children) {
-    const frame = child.active ? child.getComponent(Sprite)?.spriteFrame : null;
+export function firstChildFrame(node: Node): string | null {
+  // By index: asked of every piece drawn without a picture of its own, every frame.
+  for (let i = 0; i < node.childrenCount; i += 1) {
+    const child = node.childAt(i);
+    const frame = child?.active ? child.getComponent(Sprite)?.spriteFrame : null;
     if (frame && !isPlumbing(plainName(frame.name))) return frame.name;
   }
   return null;
