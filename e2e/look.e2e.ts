@@ -41,8 +41,8 @@ const SHOTS = new Set([60, 80, 96, 134]);
  * every level added) is held to every rule. A level mended comes off its rule's list.
  */
 const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // 257's answer cells are named once, from the blank picture they show before their option's comes, and
-  // so carry no name of their own; their option pictures are named beside them.
+  // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
+  // the blank is no option, and they carry no name until it comes.
   // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the step is judged.
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts.
   named: [257, 262, 96],

@@ -168,6 +168,20 @@ describe("the look's names", () => {
     ]);
   });
 
+  test('a place already called a place is not called one twice, as its piece or a twin of it would make it', () => {
+    const names = new LookNames();
+    const shelf = new Node('shelf');
+    const hidden = new Node('横批');
+    shelf.addChild(hidden);
+    shelf.addChild(new Node('横批'));
+    names.begin();
+    names.close(names.add(new Node('雨伞'), '雨伞', NameRank.piece, at(100, 100), 0, 0, 80, 80, 1, null));
+    names.close(names.add(new Node('slot'), '雨伞处', NameRank.target, at(300, 100), 0, 0, 80, 80, 1, null));
+    names.close(names.add(hidden, '横批处', NameRank.target, at(500, 100), 0, 0, 80, 80, 1, null));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => n.text)).toEqual(['雨伞', '雨伞处', '横批处']);
+  });
+
   test('things are told apart by what is their own: alike pieces share a name, others keep a number along the play', () => {
     const names = new LookNames();
     const pictured = (name: string, frame: string): Node => {

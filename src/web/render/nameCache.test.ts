@@ -32,3 +32,17 @@ test('a picture of an effect shown for a moment carries no name; a piece in one 
   const names = new NameCache();
   expect([puff, spark, match, dust, eagle].map((node) => names.nameOf(node, node.getComponent(Sprite)!.spriteFrame!.name, node === match))).toEqual(['', '', '火柴', '灰尘', '老鹰']);
 });
+
+test("a piece named after its first child's picture is named again when that picture changes", () => {
+  const cell = new Node('answerCell');
+  const shown = pictured('spr', '选项');
+  cell.addChild(shown);
+  const names = new NameCache();
+  expect(names.nameOf(cell, null, true)).toBe('选项');
+  shown.getComponent(Sprite)!.spriteFrame = new SpriteFrame('月亮', 10, 10);
+  expect(names.nameOf(cell, null, true)).toBe('月亮');
+  // The child hidden and another shown first: the name goes with what is shown.
+  shown.active = false;
+  cell.addChild(pictured('spr', '太阳'));
+  expect(names.nameOf(cell, null, true)).toBe('太阳');
+});

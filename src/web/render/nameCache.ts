@@ -1,7 +1,7 @@
 import type { Node } from '../../engine/scene/node';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
 import { isPassingEffect } from './passingEffect';
-import { pieceName, tellingName } from './pictureName';
+import { firstChildFrame, pieceName, tellingName } from './pictureName';
 
 interface Kept {
   frame: string | null;
@@ -13,14 +13,17 @@ interface Kept {
 
 /**
  * The look's names by node, worked out again only when what they are made of changes (the frame's
- * name, the node's, its parent; whether it is an effect's goes with its parent): a frame draws the same names as the last, so it does not take every
- * name apart again.
+ * name, or for a piece without a picture of its own its first child's; the node's name; its parent,
+ * with which goes whether it is an effect's): a frame draws the same names as the last, so it does
+ * not take every name apart again.
  */
 export class NameCache {
   private readonly kept = new WeakMap<Node, Kept>();
 
   /** The name of a piece (`piece`) or of a plain picture. */
-  nameOf(node: Node, frame: string | null, piece: boolean): string {
+  nameOf(node: Node, own: string | null, piece: boolean): string {
+    // A piece with no picture of its own goes by its first child's, which may change (a blank option, then its answer).
+    const frame = own === null && piece ? firstChildFrame(node) : own;
     const kept = this.kept.get(node);
     if (kept && kept.frame === frame && kept.name === node.name && kept.parent === node.parent && kept.piece === piece) return kept.text;
     // The scene's words for its ids, from the nearest scene above that gives some.

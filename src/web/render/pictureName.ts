@@ -87,7 +87,7 @@ const ANCESTORS = 4;
 export type SceneWords = Readonly<Record<string, string>> | null;
 
 /** The word the scene gives for a name (a node's, or a picture's by its path or its last part), if it gives one. */
-function wordFor(name: string, words: SceneWords): string | undefined {
+export function wordFor(name: string, words: SceneWords): string | undefined {
   if (words === null) return undefined;
   return Object.hasOwn(words, name) ? words[name] : Object.hasOwn(words, lastPart(name)) ? words[lastPart(name)] : undefined;
 }
@@ -141,9 +141,11 @@ export function pieceName(node: Node, frameName: string | null, words: SceneWord
 }
 
 /** The frame of the first picture among a node's live children (a tool's "刷子图" under "spr"). */
-function firstChildFrame(node: Node): string | null {
-  for (const child of node.children) {
-    const frame = child.active ? child.getComponent(Sprite)?.spriteFrame : null;
+export function firstChildFrame(node: Node): string | null {
+  // By index: asked of every piece drawn without a picture of its own, every frame.
+  for (let i = 0; i < node.childrenCount; i += 1) {
+    const child = node.childAt(i);
+    const frame = child?.active ? child.getComponent(Sprite)?.spriteFrame : null;
     if (frame && !isPlumbing(plainName(frame.name))) return frame.name;
   }
   return null;

@@ -27,6 +27,9 @@ export class PutTargets {
   private open = new Set<Node>();
   private openNext = new Set<Node>();
   private readonly hidden: Node[] = [];
+  /** The open places and the items that fit them, pair by pair, this frame's and the next's. */
+  private pairs: Node[] = [];
+  private pairsNext: Node[] = [];
   /** Bumped by every frame whose places are not the last frame's: a walk that takes the same notes again asks it. */
   revision = 0;
 
@@ -38,21 +41,10 @@ export class PutTargets {
       const data = item.data;
       if (!data) continue;
       const { targetNodeArr, targetNode, areaNode } = data;
-      const open = item.isPutOver || !item.enabledInHierarchy || !item.putsNow ? null : this.openNext;
-      if (targetNodeArr) {
-        for (const target of targetNodeArr) {
-          this.next.add(target);
-          open?.add(target);
-        }
-      }
-      if (targetNode) {
-        this.next.add(targetNode);
-        open?.add(targetNode);
-      }
-      if (areaNode && !hasSlots(data)) {
-        this.next.add(areaNode);
-        open?.add(areaNode);
-      }
+      const open = !(item.isPutOver || !item.enabledInHierarchy || !item.putsNow);
+      if (targetNodeArr) for (let t = 0; t < targetNodeArr.length; t += 1) this.notePlace(targetNodeArr[t], item.node, open);
+      if (targetNode) this.notePlace(targetNode, item.node, open);
+      if (areaNode && !hasSlots(data)) this.notePlace(areaNode, item.node, open);
     }
   }
 
@@ -66,6 +58,17 @@ export class PutTargets {
     found.length = 0;
     for (const place of this.open) if (hiddenByItself(place)) found.push(place);
     return found;
+  }
+
+  /**
+   * The items drawn and not yet put that fit an open place, as the frame just ended noted: put into
+   * `into`, which is emptied first.
+   */
+  itemsFor(place: Node, into: Node[]): Node[] {
+    into.length = 0;
+    const pairs = this.pairs;
+    for (let k = 0; k < pairs.length; k += 2) if (pairs[k] === place && !into.includes(pairs[k + 1])) into.push(pairs[k + 1]);
+    return into;
   }
 
   has(node: Node): boolean {
@@ -88,6 +91,17 @@ export class PutTargets {
     this.open = this.openNext;
     opened.clear();
     this.openNext = opened;
+    const paired = this.pairs;
+    this.pairs = this.pairsNext;
+    paired.length = 0;
+    this.pairsNext = paired;
+  }
+
+  private notePlace(place: Node, item: Node, open: boolean): void {
+    this.next.add(place);
+    if (!open) return;
+    this.openNext.add(place);
+    this.pairsNext.push(place, item);
   }
 }
 

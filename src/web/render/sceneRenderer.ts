@@ -24,6 +24,7 @@ import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePictur
 import { CATCHES_TOUCHES } from './coverMarks';
 import { LookNames, NameRank, type LaidName } from './lookNames';
 import { nameFontSizes } from './pillLayout';
+import { HiddenPlaceNames } from './hiddenPlaceName';
 import { NameCache } from './nameCache';
 import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
@@ -109,6 +110,9 @@ export class SceneRenderer {
   private readonly parts = new PartsOfNodes();
   private readonly labelOf = (node: Node): Label | null => this.parts.of(node).label;
   private readonly nameCache = new NameCache();
+  /** The items that fit the hidden place being outlined, and the places' names. */
+  private readonly fitting: Node[] = [];
+  private readonly placeNames = new HiddenPlaceNames((item) => this.nameCache.nameOf(item, item.getComponent(Sprite)?.spriteFrame?.name ?? null, true));
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
   private plain = false;
   /** Pieces (what is touched or put on) being drawn around the current node: their pictures carry no names. */
@@ -276,7 +280,10 @@ export class SceneRenderer {
     this.names.draw(context, shown, ratio, this.glyphsReady, pills);
   }
 
-  /** The places hidden until filled, outlined over the frame while an item that fits them can be put. */
+  /**
+   * The places hidden until filled, outlined over the frame while an item that fits them can be put,
+   * and named by what goes there: nothing of the art says it.
+   */
   private outlineHiddenPlaces(context: CanvasRenderingContext2D, frame: FrameView): void {
     const places = this.targets.hiddenPlaces();
     if (places.length === 0) return;
@@ -287,7 +294,12 @@ export class SceneRenderer {
     context.beginPath();
     context.rect(shown.x, shown.y, shown.width, shown.height);
     context.clip();
-    for (const place of places) outlineHiddenPlace(context, place, multiply(world, place._keptWorld(), this.placeMatrix));
+    for (let k = 0; k < places.length; k += 1) {
+      const place = places[k];
+      const m = multiply(world, place._keptWorld(), this.placeMatrix);
+      outlineHiddenPlace(context, place, m);
+      this.nameHiddenPlace(place, m);
+    }
     context.restore();
     this.drawing.state.forget();
   }
@@ -755,6 +767,16 @@ export class SceneRenderer {
     }
     if (!noting) return -1;
     return this.noteName(node, m, opacity, piece, drewPicture ? frameName : null);
+  }
+
+  /** A hidden place's name, laid with the others: what goes there, or the level's word for it. */
+  private nameHiddenPlace(place: Node, m: Affine): void {
+    const { width, height } = place;
+    if (!(width > 0) || !(height > 0)) return;
+    const text = this.placeNames.nameOf(place, this.targets.itemsFor(place, this.fitting));
+    if (text === '') return;
+    // Drawn last, over the frame: nothing covers it.
+    this.names.close(this.names.add(place, text, NameRank.target, m, boxLeft(place), boxBottom(place), width, height, 1, null));
   }
 
   /** The name a node carries in the look, if any: every piece's; a picture's unless a piece or words hold it. */

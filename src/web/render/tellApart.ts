@@ -161,7 +161,8 @@ export class NameTeller {
       const slot = slots[ranked[a]];
       if (slot.fate !== 'drawn') continue;
       let tally = this.tallyOf(slot.text);
-      if (slot.rank === NameRank.target && (tally.piece || this.hasTwin(slot.node))) {
+      // A place already called a place ("雨伞处", what goes to a hidden one) is not called one twice.
+      if (slot.rank === NameRank.target && !slot.text.endsWith(PLACE_OF) && (tally.piece || this.hasTwin(slot.node))) {
         slot.text = tally.variants[0] ??= `${tally.text}${PLACE_OF}`;
         tally = this.tallyOf(slot.text);
       }

@@ -1,0 +1,62 @@
+import { expect, test } from 'vitest';
+import { engine, Node, Sprite, SpriteFrame } from '../../engine';
+import { levelItem } from '../../gameform/script/item/levelItem';
+import { PlayerWords } from '../../gameform/script/level/PlayerWords';
+import { useHarness } from '../../testkit/harness';
+import { HiddenPlaceNames } from './hiddenPlaceName';
+import { NameCache } from './nameCache';
+import { PutTargets } from './putTargets';
+
+useHarness();
+
+interface Shelf {
+  /** The items by picture, each with the slot it fits (an item may share another's slot). */
+  items: [picture: string, slot: string][];
+  words?: Record<string, string>;
+  putOver?: string;
+}
+
+/** The name of slot `asked` of a shelf whose slots are hidden until filled, as the look lays it. */
+function slotName({ items, words, putOver }: Shelf, asked: string): string {
+  const level = new Node('level179');
+  if (words) level.addComponent(PlayerWords).words = words;
+  engine.scene!.addChild(level);
+  const slots = new Map<string, Node>();
+  const put: levelItem[] = [];
+  for (const [picture, slotName] of items) {
+    let slot = slots.get(slotName);
+    if (!slot) {
+      slot = new Node(slotName);
+      slot.active = false;
+      level.addChild(slot);
+      slots.set(slotName, slot);
+    }
+    const item = new Node('item');
+    item.addComponent(Sprite).spriteFrame = new SpriteFrame(picture, 10, 10);
+    level.addChild(item);
+    const bound = item.addComponent(levelItem);
+    bound.data = { targetNode: slot };
+    bound.isPutOver = picture === putOver;
+    put.push(bound);
+  }
+  const targets = new PutTargets();
+  targets.noteItems(put);
+  targets.endFrame();
+  const cache = new NameCache();
+  const names = new HiddenPlaceNames((item) => cache.nameOf(item, item.getComponent(Sprite)?.spriteFrame?.name ?? null, true));
+  const place = slots.get(asked)!;
+  expect(targets.hiddenPlaces()).toContain(place);
+  return names.nameOf(place, targets.itemsFor(place, []));
+}
+
+test.each<[string, Shelf, string]>([
+  ['a slot is named by the item that goes there', { items: [['雨伞', 'slot1'], ['帽子', 'slot2']] }, '雨伞处'],
+  ['alike items that fit one slot name it once', { items: [['杯子', 'slot1'], ['杯子', 'slot1']] }, '杯子处'],
+  ['a slot two items fit names both', { items: [['勺子', 'slot1'], ['叉子', 'slot1']] }, '勺子/叉子处'],
+  ['an item already put no longer names its slot', { items: [['勺子', 'slot1'], ['叉子', 'slot1']], putOver: '叉子' }, '勺子处'],
+  ['the level\'s word for the slot is its name', { items: [['雨伞', 'slot1']], words: { slot1: '伞架' } }, '伞架'],
+  ['the level\'s empty word for the slot leaves it unnamed', { items: [['雨伞', 'slot1']], words: { slot1: '' } }, ''],
+  ['the level\'s words for the item name its slot', { items: [['yusan', 'slot1']], words: { yusan: '雨伞' } }, '雨伞处'],
+])('a place hidden until filled: %s', (_, shelf, name) => {
+  expect(slotName(shelf, 'slot1')).toBe(name);
+});
