@@ -3,7 +3,16 @@ import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../.
 import { BLUSH, COSTUME, CROWN, FOUNDATION, HANDKERCHIEF, HEADDRESS, LIPSTICK, NEEDLE, OINTMENT_TICKET, PEN, PIG_SKIN, RAZOR, SCISSORS, SPATULA, SWING_HEADDRESS } from './steps249';
 
 const hidden = { active: false } as const;
-const FACE = { y: 150, w: 300, h: 360 } as const;
+/**
+ * Her face, large enough that each place of the make-up lies apart from the others with room for its name:
+ * the brows at the top, the eyes and their liner, the blush across the cheeks, the wound on her right
+ * cheek, the foundation over the lower face and the lips at the bottom.
+ */
+const FACE = { y: 170, w: 440, h: 440 } as const;
+const FOUNDATION_AREA = { y: 110, w: 440, h: 320 } as const;
+const WOUND = { x: 150, y: 170 } as const;
+const EYES_Y = 290;
+const LIPS_Y = 20;
 
 const skeleton = (name: string, frame: string, animations: Record<string, number>, loops: readonly string[], fields: Record<string, unknown>): PrefabNodeBuilder =>
   picture(name, 320, 560, fields, frame).with(ArmatureDisplay, {
@@ -46,7 +55,7 @@ const target = (name: string, fields: Record<string, number>, w: number, h: numb
 
 /** The three frames of one half of her smile. */
 const smileHalf = (name: string, x: number, side: string): PrefabNodeBuilder =>
-  node(name, { x, y: 90, w: 60, h: 30 }, [1, 2, 3].map((k) => picture(`${side}笑${k}`, 60, 30, hidden, `${side}嘴角${k}`)));
+  node(name, { x, y: LIPS_Y, w: 60, h: 30 }, [1, 2, 3].map((k) => picture(`${side}笑${k}`, 60, 30, hidden, `${side}嘴角${k}`)));
 
 /**
  * The woman of the make-up scene, drawn in the order the work uncovers her: the face and the wound, the
@@ -54,31 +63,32 @@ const smileHalf = (name: string, x: number, side: string): PrefabNodeBuilder =>
  * everything.
  */
 const woman = (): PrefabNodeBuilder =>
-  node('roleNode', { y: 150, w: 600, h: 900 }, [
+  node('roleNode', { y: 110, w: 600, h: 900 }, [
     picture('衣服1', 360, 420, { y: -260 }, '旧衣服'),
     picture('衣服2', 360, 420, { y: -260, ...hidden }, '白衬衣'),
     target(COSTUME, { y: -260 }, 380, 440, '戏服'),
     picture('脸', FACE.w, FACE.h, { y: FACE.y }, '惨白的脸'),
-    picture('伤口', 90, 60, { x: 70, y: 100 }, '伤口'),
-    target(PIG_SKIN, { x: 70, y: 100 }, 100, 70, '贴好的猪皮'),
-    ticketPrefab(OINTMENT_TICKET, { x: 70, y: 100, w: 130, h: 100 }),
-    ticketPrefab('粉底ticket', FACE),
-    ticketPrefab('眉刀ticket', { y: 240, w: 220, h: 40 }, true),
-    ticketPrefab('腮红ticket', { y: 150, w: 260, h: 110 }, false, [picture('闭眼2', 200, 30, { y: 30 }, '闭着的眼')]),
-    ticketPrefab('眼线ticket', { y: 190, w: 200, h: 30 }),
-    ticketPrefab('口红ticket', { y: 40, w: 90, h: 36 }),
-    ticketPrefab('线ticket', { x: 70, y: 100, w: 90, h: 60, ...hidden }),
-    picture('美瞳', 70, 30, { x: -50, y: 190, ...hidden }, '左美瞳'),
-    picture('美瞳1', 70, 30, { x: 50, y: 190, ...hidden }, '右美瞳'),
-    picture('闭眼1', 200, 30, { y: 190, ...hidden }, '闭眼'),
-    picture('嘴巴笑', 100, 40, { y: 40, ...hidden }, '笑着的嘴'),
+    // The ointment layer lies under the wound and the pig skin: both are gone when its step shows it whole.
+    ticketPrefab(OINTMENT_TICKET, { ...WOUND, w: 130, h: 100 }),
+    picture('伤口', 90, 60, WOUND, '伤口'),
+    target(PIG_SKIN, WOUND, 100, 70, '贴好的猪皮'),
+    ticketPrefab('粉底ticket', FOUNDATION_AREA),
+    ticketPrefab('眉刀ticket', { y: 350, w: 260, h: 40 }, true),
+    ticketPrefab('腮红ticket', { y: 230, w: 360, h: 80 }, false, [picture('闭眼2', 200, 30, { y: EYES_Y - 230 }, '闭着的眼')]),
+    ticketPrefab('眼线ticket', { y: EYES_Y, w: 240, h: 30 }),
+    ticketPrefab('口红ticket', { y: LIPS_Y, w: 100, h: 40 }),
+    ticketPrefab('线ticket', { ...WOUND, w: 90, h: 60, ...hidden }),
+    picture('美瞳', 70, 30, { x: -60, y: EYES_Y, ...hidden }, '左美瞳'),
+    picture('美瞳1', 70, 30, { x: 60, y: EYES_Y, ...hidden }, '右美瞳'),
+    picture('闭眼1', 200, 30, { y: EYES_Y, ...hidden }, '闭眼'),
+    picture('嘴巴笑', 100, 40, { y: LIPS_Y, ...hidden }, '笑着的嘴'),
     smileHalf('smile', -40, '左'),
     smileHalf('smile1', 40, '右'),
-    picture('短发', 340, 160, { y: 320 }, '短发'),
-    target(HEADDRESS, { y: 360 }, 380, 190, '戴好的头冠'),
-    picture(SCISSORS, 50, 130, { x: -190, y: 190 }, '左边的乱发'),
-    picture(SCISSORS, 50, 130, { x: 190, y: 190 }, '右边的乱发'),
-    picture(NEEDLE, 30, 90, { x: 120, y: 100, ...hidden }, '针'),
+    picture('短发', 340, 150, { y: 460 }, '短发'),
+    target(HEADDRESS, { y: 470 }, 380, 150, '戴好的头冠'),
+    picture(SCISSORS, 50, 130, { x: -255, y: 250 }, '左边的乱发'),
+    picture(SCISSORS, 50, 130, { x: 255, y: 250 }, '右边的乱发'),
+    picture(NEEDLE, 30, 90, { ...WOUND, ...hidden }, '针'),
     ticketPrefab('手帕ticket', FACE, true),
   ]);
 
@@ -127,8 +137,9 @@ export const level249Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode'), boxNode: ref('view/boxNode') },
-    // The scissors' blades are the scissors, no pieces of their own.
-    words: { window: '窗户', nv: '女人', smile: '', smile1: '', ground: '', bg1: '', 上刀片: '', 下刀片: '' },
+    // The scissors' blades are the scissors, no pieces of their own. The ointment lies on the wound: both are
+    // "伤口", the place the pig skin goes and, once it is sewn, where the ointment is worked.
+    words: { window: '窗户', nv: '女人', smile: '', smile1: '', ground: '', bg1: '', 上刀片: '', 下刀片: '', [OINTMENT_TICKET]: '伤口' },
   }),
 );
 
