@@ -788,7 +788,7 @@ export class SceneRenderer {
     if (piece !== null) {
       // A piece that bears words goes by them: its slot holds no name, only whether it can be seen.
       const worded = bearsText(node, this.labelOf);
-      text = worded ? '' : this.nameCache.nameOf(node, frameName, true);
+      text = worded ? '' : this.nameCache.nameOf(node, frameName, true, piece === NameRank.target);
       // Nothing to call it by: it gets no name rather than pass for one named by its words.
       if (!worded && text === '') return -1;
       rank = piece;
