@@ -3,6 +3,7 @@ import { Node, Sprite, SpriteFrame } from '../../engine';
 import { EntityLogic } from '../../script/framework/entity/EntityLogic';
 import { useHarness } from '../../testkit/harness';
 import { levelMap } from '../../gameform/script/level/levelMap';
+import { PlayerWords } from '../../gameform/script/level/PlayerWords';
 import { NameCache } from './nameCache';
 
 class Eagle extends EntityLogic {}
@@ -45,4 +46,13 @@ test("a piece named after its first child's picture is named again when that pic
   shown.active = false;
   cell.addChild(pictured('spr', '太阳'));
   expect(names.nameOf(cell, null, true)).toBe('太阳');
+});
+
+test('a place the level gives an empty word has no name, and a piece touched of that name still has one', () => {
+  const level = new Node('level248');
+  level.addComponent(PlayerWords).words = { 格1: '' };
+  const slot = pictured('格1', '箱格');
+  level.addChild(slot);
+  const names = new NameCache();
+  expect([names.nameOf(slot, '箱格', true, true), names.nameOf(slot, '箱格', true)]).toEqual(['', '格1']);
 });

@@ -8,6 +8,7 @@ interface Kept {
   name: string;
   parent: Node | null;
   piece: boolean;
+  place: boolean;
   text: string;
 }
 
@@ -20,17 +21,17 @@ interface Kept {
 export class NameCache {
   private readonly kept = new WeakMap<Node, Kept>();
 
-  /** The name of a piece (`piece`) or of a plain picture. */
-  nameOf(node: Node, own: string | null, piece: boolean): string {
+  /** The name of a piece (`piece`; one something is put on: `place`) or of a plain picture. */
+  nameOf(node: Node, own: string | null, piece: boolean, place = false): string {
     // A piece with no picture of its own goes by its first child's, which may change (a blank option, then its answer).
     const frame = own === null && piece ? firstChildFrame(node) : own;
     const kept = this.kept.get(node);
-    if (kept && kept.frame === frame && kept.name === node.name && kept.parent === node.parent && kept.piece === piece) return kept.text;
+    if (kept && kept.frame === frame && kept.name === node.name && kept.parent === node.parent && kept.piece === piece && kept.place === place) return kept.text;
     // The scene's words for its ids, from the nearest scene above that gives some.
     const words = playerWordsOf(node);
     // A piece is named wherever it comes from; a picture of an effect (a puff, dust, sparks) is not.
-    const text = piece ? pieceName(node, frame, words) : isPassingEffect(node) ? '' : tellingName(frame, node, words);
-    this.kept.set(node, { frame, name: node.name, parent: node.parent, piece, text });
+    const text = piece ? pieceName(node, frame, words, place) : isPassingEffect(node) ? '' : tellingName(frame, node, words);
+    this.kept.set(node, { frame, name: node.name, parent: node.parent, piece, place, text });
     return text;
   }
 }

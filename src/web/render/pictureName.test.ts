@@ -107,6 +107,13 @@ describe('the name a picture without art carries', () => {
     expect(pieceName(nested('selectItemA'), null)).toBe('selectItemA');
   });
 
+  test.each<[string, boolean, string]>([
+    ['a piece touched given an empty word goes by its own name', false, '格1'],
+    ['a place given an empty word has no name', true, ''],
+  ])('%s', (_, place, name) => {
+    expect(pieceName(nested('格1'), '箱格', { 格1: '' }, place)).toBe(name);
+  });
+
   test('words are a piece\'s label, shown or held; a backdrop is as large as most of the screen', () => {
     const button = nested('btnJump');
     expect(bearsText(button)).toBe(false);

@@ -16,7 +16,7 @@ const PLUMBING_WORDS = new Set([
   'bar', 'left', 'right', 'top', 'bottom', 'side', 'form', 'game', 'ui', 'canvas', 'panel',
 ]);
 
-const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
+export const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 
 /**
  * The Chinese names of a state or a layer, not of a thing: a shadow, a glow, a cover, a pose
@@ -125,11 +125,12 @@ export function tellingName(frameName: string | null, node: Node, words: SceneWo
  * The name of a piece the player touches or puts something on: the word its scene gives for it, else
  * its node's own name when that is Chinese, else its picture's (or that of the first picture it holds)
  * when that is, else its own name when it tells something, else the most telling of its picture's and
- * its parents'. A piece is always named: an empty word passes to the next.
+ * its parents'. A piece touched is always named: an empty word passes to the next; a place
+ * (`place`) given an empty word has no name.
  */
-export function pieceName(node: Node, frameName: string | null, words: SceneWords = null): string {
+export function pieceName(node: Node, frameName: string | null, words: SceneWords = null, place = false): string {
   const word = wordFor(node.name, words);
-  if (word) return word;
+  if (word || (place && word === '')) return word;
   const own = plainName(node.name);
   const frame = frameName ?? firstChildFrame(node);
   const pictured = frame === null ? '' : (wordFor(frame, words) ?? plainName(frame));

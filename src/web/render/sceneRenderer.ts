@@ -112,7 +112,10 @@ export class SceneRenderer {
   private readonly nameCache = new NameCache();
   /** The items that fit the hidden place being outlined, and the places' names. */
   private readonly fitting: Node[] = [];
-  private readonly placeNames = new HiddenPlaceNames((item) => this.nameCache.nameOf(item, item.getComponent(Sprite)?.spriteFrame?.name ?? null, true));
+  private readonly placeNames = new HiddenPlaceNames(
+    (item) => this.nameCache.nameOf(item, item.getComponent(Sprite)?.spriteFrame?.name ?? null, true),
+    (place) => this.nameCache.nameOf(place, place.getComponent(Sprite)?.spriteFrame?.name ?? null, true, true),
+  );
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
   private plain = false;
   /** Pieces (what is touched or put on) being drawn around the current node: their pictures carry no names. */
@@ -788,7 +791,7 @@ export class SceneRenderer {
     if (piece !== null) {
       // A piece that bears words goes by them: its slot holds no name, only whether it can be seen.
       const worded = bearsText(node, this.labelOf);
-      text = worded ? '' : this.nameCache.nameOf(node, frameName, true);
+      text = worded ? '' : this.nameCache.nameOf(node, frameName, true, piece === NameRank.target);
       // Nothing to call it by: it gets no name rather than pass for one named by its words.
       if (!worded && text === '') return -1;
       rank = piece;

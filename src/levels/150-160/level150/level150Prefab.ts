@@ -80,7 +80,8 @@ const parcelRoom = node('bg2Node', { ...SCREEN, active: false }, [
     node('showitem', { w: 2250, h: 300 }),
   ]).with('ScrollsPastView'),
   node('showitem', SCREEN, ROOM_PARCELS.map((name, k) => parcel(name, -300 + 150 * k, -250))),
-  picture('拿快递', 220, 160, { x: -220, y: 0, active: false }, '气泡', [node('kuaidi', { w: 120, h: 40 }).with(Label, { string: '', fontSize: 32 })]),
+  // The customer's bubble: the code asked for is the one thing to read in it, large enough for a phone.
+  picture('拿快递', 280, 180, { x: -210, y: 0, active: false }, '气泡', [node('kuaidi', { w: 220, h: 60 }).with(Label, { string: '', fontSize: 48 })]),
   picture('chukkuji', 160, 120, { x: 220, y: 0 }, '出库机', [node('cargo', { w: 100, h: 80 })]),
 ]);
 

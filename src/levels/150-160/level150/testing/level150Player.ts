@@ -18,6 +18,8 @@ export const ROOM_WAIT = 1.9;
 export const SCAN_WAIT = 1.05;
 /** The longest wait for a customer: 25 s for the first, 20 s after the last one for the others. */
 const CUSTOMER_WAIT = 30;
+/** A customer's bubble opens in 0.2 s: the code in it is read before the parcel is fetched. */
+const BUBBLE_READ = 1;
 
 const SWEEPS: Readonly<Record<number, { tool: string; ticket: string }>> = {
   0: { tool: Tool.duster, ticket: Ticket.dust },
@@ -56,9 +58,10 @@ export class Play150 extends SteppedLevelPlayer<levelMap150> {
     this.put(this.roomParcel(name), this.inGroup(this.map.bg2CargoNode!, 'hideitem', name).worldPosition);
   }
 
-  /** Wait for customer `k`, then put their parcel on the scanner. */
+  /** Wait for customer `k`, read the code in their bubble once it has opened, then put their parcel on the scanner. */
   serve(k: number): void {
     this.stage.stepUntil(() => this.map.curPerson === k, CUSTOMER_WAIT);
+    this.stage.advance(BUBBLE_READ);
     this.put(this.roomParcel(TAKEAWAY[k]), this.map.chukkuji!.worldPosition);
     this.stage.advance(SCAN_WAIT);
   }
