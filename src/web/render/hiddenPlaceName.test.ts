@@ -43,7 +43,11 @@ function slotName({ items, words, putOver }: Shelf, asked: string): string {
   targets.noteItems(put);
   targets.endFrame();
   const cache = new NameCache();
-  const names = new HiddenPlaceNames((item) => cache.nameOf(item, item.getComponent(Sprite)?.spriteFrame?.name ?? null, true));
+  const frameOf = (node: Node): string | null => node.getComponent(Sprite)?.spriteFrame?.name ?? null;
+  const names = new HiddenPlaceNames(
+    (item) => cache.nameOf(item, frameOf(item), true),
+    (place) => cache.nameOf(place, frameOf(place), true, true),
+  );
   const place = slots.get(asked)!;
   expect(targets.hiddenPlaces()).toContain(place);
   return names.nameOf(place, targets.itemsFor(place, []));
@@ -57,6 +61,8 @@ test.each<[string, Shelf, string]>([
   ['the level\'s word for the slot is its name', { items: [['雨伞', 'slot1']], words: { slot1: '伞架' } }, '伞架'],
   ['the level\'s empty word for the slot leaves it unnamed', { items: [['雨伞', 'slot1']], words: { slot1: '' } }, ''],
   ['the level\'s words for the item name its slot', { items: [['yusan', 'slot1']], words: { yusan: '雨伞' } }, '雨伞处'],
+  ['a place named after its item is that item\'s place', { items: [['手帕', '手帕']] }, '手帕处'],
+  ['a place with a name of its own reads it, as it will once shown', { items: [['手帕', '五金生锈']] }, '五金生锈'],
 ])('a place hidden until filled: %s', (_, shelf, name) => {
-  expect(slotName(shelf, 'slot1')).toBe(name);
+  expect(slotName(shelf, shelf.items[0][1])).toBe(name);
 });

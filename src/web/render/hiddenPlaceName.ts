@@ -1,6 +1,6 @@
 import type { Node } from '../../engine/scene/node';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
-import { wordFor } from './pictureName';
+import { CJK, wordFor } from './pictureName';
 import { PLACE_OF } from './tellApart';
 
 /** Between the names of the items that fit one place ("勺子/叉子处"). */
@@ -21,8 +21,14 @@ export class HiddenPlaceNames {
   /** The names of the items that fit the place being named, told once each. */
   private readonly items: string[] = [];
 
-  /** `itemName` is the name of an item as the look draws it on the item. */
-  constructor(private readonly itemName: (item: Node) => string) {}
+  /**
+   * `itemName` is the name of an item as the look draws it on the item; `ownName` a place's own, as
+   * the look names it once it shows.
+   */
+  constructor(
+    private readonly itemName: (item: Node) => string,
+    private readonly ownName: (place: Node) => string,
+  ) {}
 
   nameOf(place: Node, fits: readonly Node[]): string {
     const word = wordFor(place.name, playerWordsOf(place));
@@ -33,6 +39,10 @@ export class HiddenPlaceNames {
       const name = this.itemName(fits[i]);
       if (name !== '' && !items.includes(name)) items.push(name);
     }
+    // A place with a Chinese name of its own (a flaw a tool finds) reads it hidden as it will shown: a
+    // name stays the same along the play. One named after its item is that item's place.
+    const own = this.ownName(place);
+    if (CJK.test(own) && !items.includes(own)) return own;
     const kept = this.kept.get(place);
     if (kept !== undefined && sameNames(kept.items, items)) return kept.text;
     const text = items.length === 0 ? '' : `${items.join(BETWEEN_ITEMS)}${PLACE_OF}`;

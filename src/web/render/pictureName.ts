@@ -16,7 +16,7 @@ const PLUMBING_WORDS = new Set([
   'bar', 'left', 'right', 'top', 'bottom', 'side', 'form', 'game', 'ui', 'canvas', 'panel',
 ]);
 
-const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
+export const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 
 /**
  * The Chinese names of a state or a layer, not of a thing: a shadow, a glow, a cover, a pose

@@ -112,7 +112,10 @@ export class SceneRenderer {
   private readonly nameCache = new NameCache();
   /** The items that fit the hidden place being outlined, and the places' names. */
   private readonly fitting: Node[] = [];
-  private readonly placeNames = new HiddenPlaceNames((item) => this.nameCache.nameOf(item, item.getComponent(Sprite)?.spriteFrame?.name ?? null, true));
+  private readonly placeNames = new HiddenPlaceNames(
+    (item) => this.nameCache.nameOf(item, item.getComponent(Sprite)?.spriteFrame?.name ?? null, true),
+    (place) => this.nameCache.nameOf(place, place.getComponent(Sprite)?.spriteFrame?.name ?? null, true, true),
+  );
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
   private plain = false;
   /** Pieces (what is touched or put on) being drawn around the current node: their pictures carry no names. */
