@@ -32,6 +32,9 @@ export const REQUESTS_242: ReadonlyMap<number, OutfitBrief> = new Map([
   [2, request('底板3', '背面4', '边框2', '饰品7', '文字2', '封层2')],
 ]);
 
+/** The note above the tile that keeps the request on screen once its card has gone. */
+export const REQUEST_NOTE = '要求';
+
 /** The customer's praise, by request − 1, and the complaints, one drawn at random. */
 export const GOOD_LINES = ['这粉粉嫩嫩的也太好看了吧~', '用这个麻将，把把自摸~'];
 export const ERROR_LINES = ['你是想让我今晚包场吧', '你这个麻将一看就会点炮', '用你这个麻将还不如直接明牌'];

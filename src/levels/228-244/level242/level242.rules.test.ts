@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { Label } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { expectOverIn } from '../../../testkit/walkthrough';
-import { BOTTLE_A, BOTTLE_B, CLEAR, WIPE } from './design242';
+import { BOTTLE_A, BOTTLE_B, CLEAR, REQUEST_NOTE, WIPE } from './design242';
 import { level242Opening, LOSS_AFTER_CONFIRM, TILES } from './testing/level242Player';
 
 const h = level242Opening.use();
@@ -33,6 +34,15 @@ describe('level 242: the request', () => {
     expect(play.map.tipsNode!.active).toBe(true);
     h.advance(0.15);
     expect(play.map.tipsNode!.active).toBe(false);
+  });
+
+  test('once the card has gone, the note above the tile keeps what it asked for through the build', async () => {
+    const play = await cleaned();
+    const kept = play.map.view!.getChildByName(REQUEST_NOTE)!.children.filter((note) => note.active);
+    expect(kept.map((note) => note.name)).toEqual([`${REQUEST_NOTE}${play.request}`]);
+    const asks = kept[0]!.getComponent(Label)!.string;
+    for (const piece of play.request === 1 ? ['底板5', '饰品2', '别的都不要'] : ['底板3', '文字2', '别的都不要']) expect(asks).toContain(piece);
+    expect(play.map.shownRequest()?.card).toBe(kept[0]);
   });
 });
 

@@ -21,6 +21,7 @@ import {
   POINTS_242,
   POT_BOX,
   POTS,
+  REQUEST_NOTE,
   REQUESTS_242,
   resinPath,
   STICK,
@@ -131,6 +132,21 @@ const requestCard = (tile: string, i: number): PrefabNodeBuilder => {
   ]);
 };
 
+/**
+ * What this play's customer asked for, kept above the tile through the whole build once the card has
+ * gone (the one asked shows): every piece choice is made against it.
+ */
+const NOTE = { y: 595, w: 700, h: 110, size: 34 } as const;
+const noteText = (tile: string, i: number): string => {
+  const pieces = new Map([...REQUESTS_242.get(i + 1)!].filter(([slot]) => !ALWAYS.includes(slot)));
+  return `${tile}：${briefCardText(pieces, (_slot, piece) => String(piece), 3)} 别的都不要`;
+};
+const requestNote = node(
+  REQUEST_NOTE,
+  { y: NOTE.y, w: NOTE.w, h: NOTE.h },
+  REQUEST_NAMES.map((tile, i) => node(`${REQUEST_NOTE}${i + 1}`, { w: NOTE.w, h: NOTE.h, active: false }).with(Label, { string: noteText(tile, i), fontSize: NOTE.size })),
+);
+
 export const level242Prefab = prefab(
   levelScene(242, 'levelMap242', {
     view: [
@@ -140,6 +156,7 @@ export const level242Prefab = prefab(
       map2,
       map3,
       map4,
+      requestNote,
       itemLayer('showItemNode', [toolsNode]),
       itemLayer('dropItemNode'),
       node('tipsNode', { ...SCREEN, active: false }, REQUEST_NAMES.map(requestCard)),

@@ -11,6 +11,8 @@ import {
   type DressRequestOptions,
   type EndSequenceOptions,
   type RequestVerdict,
+  type ShownRequest,
+  wantedPieces,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -31,6 +33,7 @@ import {
   PEN,
   PEN_BOX,
   POINTS_242,
+  REQUEST_NOTE,
   REQUESTS_242,
   RESULT_STEP,
   resinPath,
@@ -114,6 +117,25 @@ export class levelMap242 extends dressRequestMap {
 
   override onAnimOver(): void {
     this.onShowTipsNode();
+  }
+
+  /** The request shown, and its note above the tile for the whole build. */
+  override onShowTipsNode(): void {
+    super.onShowTipsNode();
+    for (const note of this.requestNote?.children ?? []) note.active = note.name === `${REQUEST_NOTE}${this.mShowTipsNum}`;
+  }
+
+  /** The request card while it is open, else the note kept above the tile. */
+  override shownRequest(): ShownRequest | null {
+    const card = super.shownRequest();
+    if (card) return card;
+    const note = this.requestNote?.getChildByName(`${REQUEST_NOTE}${this.mShowTipsNum}`);
+    const request = REQUESTS_242.get(this.mShowTipsNum);
+    return note?.activeInHierarchy && request ? { card: note, wants: wantedPieces(request) } : null;
+  }
+
+  private get requestNote(): Node | null {
+    return this.view?.getChildByName(REQUEST_NOTE) ?? null;
   }
 
   override willHide(data?: EntityData | null): void {
