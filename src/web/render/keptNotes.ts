@@ -85,9 +85,9 @@ export class KeptNotes {
     if (this.writing && index >= 0) this.write(Note.close, null, 0, 0, 0, 0, 0, null, '', null, 0, index);
   }
 
-  cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
-    this.names.cover(m, left, bottom, width, height, opacity);
-    if (this.writing) this.write(Note.cover, m, left, bottom, width, height, opacity, null, '', null, 0, -1);
+  cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number, clip: PixelRegion | null): void {
+    this.names.cover(m, left, bottom, width, height, opacity, clip);
+    if (this.writing) this.write(Note.cover, m, left, bottom, width, height, opacity, null, '', clip, 0, -1);
   }
 
   moving(m: Affine, left: number, bottom: number, width: number, height: number): void {
@@ -171,7 +171,7 @@ export class KeptNotes {
           this.close(renumbered[last.indices[k]] ?? -1);
           break;
         case Note.cover:
-          this.cover(m, left, bottom, width, height, alpha);
+          this.cover(m, left, bottom, width, height, alpha, last.clips[k]);
           break;
         case Note.moving:
           this.moving(m, left, bottom, width, height);

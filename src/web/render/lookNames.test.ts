@@ -168,6 +168,43 @@ describe("the look's names", () => {
     ]);
   });
 
+  test('a faint piece is named as readably as any; one fading out to nothing is not named', () => {
+    const names = new LookNames();
+    const alphas: number[] = [];
+    const { context } = notingContext();
+    const painted = Object.assign(context, {
+      fillText(this: CanvasRenderingContext2D) {
+        alphas.push(this.globalAlpha);
+      },
+    });
+    const frame = (faint: number): [string, string][] => {
+      alphas.length = 0;
+      names.begin();
+      names.close(names.add(new Node('玉龙'), '玉龙处', NameRank.target, at(100, 100), 0, 0, 80, 80, faint, null));
+      names.draw(painted, FRAME, 1, ready);
+      return names.laid().map((n) => [n.text, n.fate]);
+    };
+    expect(frame(0.3)).toEqual([['玉龙处', 'drawn']]);
+    expect(alphas).toEqual([1]);
+    // Laid as the last frame but for its fade: it goes once all but gone.
+    expect(frame(0.02)).toEqual([['玉龙处', 'faded']]);
+    expect(alphas).toEqual([]);
+  });
+
+  test('a picture under a mask covers only what the mask shows it over: a lens holding the whole screen hides what lies under the lens', () => {
+    const names = new LookNames();
+    names.begin();
+    names.close(names.add(new Node('花瓶'), '花瓶', NameRank.picture, at(100, 100), 0, 0, 80, 80, 1, null));
+    names.close(names.add(new Node('手帕'), '手帕', NameRank.picture, at(500, 500), 0, 0, 80, 80, 1, null));
+    const lens = { x: 450, y: 450, width: 200, height: 200 };
+    names.cover(at(0, 0), 0, 0, 800, 800, 1, lens);
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => [n.text, n.fate])).toEqual([
+      ['花瓶', 'drawn'],
+      ['手帕', 'covered'],
+    ]);
+  });
+
   test('a place already called a place is not called one twice, as its piece or a twin of it would make it', () => {
     const names = new LookNames();
     const shelf = new Node('shelf');

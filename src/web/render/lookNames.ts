@@ -2,7 +2,7 @@ import type { Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import { boxInto, copyBox, overlaps, sameBox } from './canvasBox';
 import { CATCHES_TOUCHES, COVERING_OPACITY, markMoves, showThrough } from './coverMarks';
-import { NameSlot, type LaidName } from './nameSlot';
+import { GONE_ALPHA, NameSlot, type LaidName } from './nameSlot';
 import { PackedBoxes } from './packedBoxes';
 import { layPill, nameFont, paintAsIs, paintLaid, type PaintName } from './pillLayout';
 import type { PixelRegion } from './pixelRegion';
@@ -13,6 +13,21 @@ export { NameRank, type NameFate } from './tellApart';
 
 /** A box smaller than this on the canvas (either way) carries no name. */
 const MIN_NAMED_PIXELS = 4;
+
+
+/** Cuts `box` to what lies inside `clip`; false when nothing does. */
+function clipInto(box: PixelRegion, clip: PixelRegion): boolean {
+  const x0 = Math.max(box.x, clip.x);
+  const y0 = Math.max(box.y, clip.y);
+  const x1 = Math.min(box.x + box.width, clip.x + clip.width);
+  const y1 = Math.min(box.y + box.height, clip.y + clip.height);
+  if (!(x1 > x0 && y1 > y0)) return false;
+  box.x = x0;
+  box.y = y0;
+  box.width = x1 - x0;
+  box.height = y1 - y0;
+  return true;
+}
 
 /** Whether slot `p` (at `pi`) ranks after slot `q` (at `qi`): by rank, then the larger box first, then in drawing order. */
 function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
@@ -147,9 +162,10 @@ export class LookNames {
   /**
    * A picture drawn: it covers the closed pieces whose middle it lies over, and hides the names of
    * those out of play. Noted at `CATCHES_TOUCHES`, a node that takes touches: it covers nothing, and a
-   * touch on a piece under it goes to it.
+   * touch on a piece under it goes to it. Under a mask it covers only what the mask lets it show over
+   * (`clip`): a lens holding a picture of the whole screen hides only what lies under the lens.
    */
-  cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
+  cover(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number, clip: PixelRegion | null = null): void {
     if (opacity === CATCHES_TOUCHES) {
       // As turned as it is: a tool laid aslant over another leaves the other's middle free.
       if (this.reach.size > 0) this.reach.takePointsUnder(m, left, bottom, width, height, this.blockSlot);
@@ -158,6 +174,7 @@ export class LookNames {
     if (opacity < COVERING_OPACITY || (this.middles.size === 0 && this.words.size === 0)) return;
     const box = this.scratch;
     boxInto(box, m, left, bottom, width, height);
+    if (clip !== null && !clipInto(box, clip)) return;
     // Words under a picture are not read (a place's word under the piece that holds it): a name may lie there.
     // All of them, but for a pixel's rounding.
     this.words.takeInside(box, 1, this.coverWords);
@@ -247,6 +264,7 @@ export class LookNames {
       // Outside its mask first: a piece its mask hides is not seen, wherever it lies (a strip's stickers past the edge).
       if (cx < slot.clipX0 || cx > slot.clipX1 || cy < slot.clipY0 || cy > slot.clipY1) slot.fate = 'clipped';
       else if (cx < frame.x || cy < frame.y || cx > frame.x + frame.width || cy > frame.y + frame.height) slot.fate = 'off screen';
+      else if (slot.alpha <= GONE_ALPHA) slot.fate = 'faded';
       else if (slot.text === '') slot.fate = 'worded';
     }
     for (let t = 0; t < this.textCount; t += 1) this.textWasCovered[t] = this.textCovered[t];

@@ -730,7 +730,7 @@ export class SceneRenderer {
         this.unsteadySeen += 1;
         drewPicture ||= !raster.isEmpty;
         shows ||= !raster.isEmpty;
-        if (noting && !raster.isEmpty) this.notes.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity);
+        if (noting && !raster.isEmpty) this.notes.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity, this.clip);
       } else if (kind === PartKind.text) {
         const label = component as Label;
         if (drawing) drawLabel(draw, node, label, m, opacity);
@@ -826,13 +826,13 @@ export class SceneRenderer {
   }
 
   private catchBox(node: Node, m: Affine): void {
-    this.notes.cover(m, boxLeft(node), boxBottom(node), node.width, node.height, CATCHES_TOUCHES);
+    this.notes.cover(m, boxLeft(node), boxBottom(node), node.width, node.height, CATCHES_TOUCHES, null);
   }
 
   private coverBox(node: Node, m: Affine, opacity: number): void {
     const left = boxLeft(node);
     const bottom = boxBottom(node);
-    this.notes.cover(m, left, bottom, node.width, node.height, opacity);
+    this.notes.cover(m, left, bottom, node.width, node.height, opacity, this.clip);
   }
 
   /** Words on screen: their box, as wide as the text is when the node is smaller. */

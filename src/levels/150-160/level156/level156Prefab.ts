@@ -125,9 +125,10 @@ const VAT_WORDS: Readonly<Record<string, string>> = {
 /** The paper workshop: seven scenes shown one at a time, their backgrounds beneath the view. */
 export const level156Prefab = prefab(
   levelScene(156, 'levelMap156', {
-    // The sunlight and the bubbles are effects; the ink stone goes by what it is, and so do the vat,
-    // what it holds by turns, the frame and the branches, whose names are the scenes' ids.
-    words: { lightAnim: '', paopao: '', huomo: '砚台', ...VAT_WORDS },
+    // The sunlight and the bubbles are effects; the ink stone goes by what it is, with its ink ground or
+    // not, and so do the vat, what it holds by turns, the frame and the branches, whose names are the
+    // scenes' ids. The well the brush dips in is the ink, not a second brush.
+    words: { lightAnim: '', paopao: '', [GRIND]: '砚台', '6和墨': '砚台', [INK]: '墨汁', ...VAT_WORDS },
     view: [itemLayer('hideItemNode'), parentPicture('场景1', PAGE), scene1, scene2, scene3, scene4, scene5, scene6, scene7, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [
       parentPicture('bg2', { ...PAGE, z: -3, active: false }),

@@ -113,7 +113,7 @@ export const level245Prefab = prefab(
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The sign's own words say it: no name over them. The doll as it comes to the bench, the two graffiti by where they are
-    // on the wall, the pots by their paint's colour.
-    words: { zhilu: '', '组 7': '旧娃娃', 涂鸦1: '左边的涂鸦', 涂鸦2: '右边的涂鸦', 白漆: '白色油漆', 红漆: '红色油漆' },
+    // on the wall, the pots by their paint's colour, the dirt over the old doll by what the duster sweeps.
+    words: { zhilu: '', '组 7': '旧娃娃', 脏1ticket: '灰尘', 涂鸦1: '左边的涂鸦', 涂鸦2: '右边的涂鸦', 白漆: '白色油漆', 红漆: '红色油漆' },
   }),
 );
