@@ -168,6 +168,29 @@ describe("the look's names", () => {
     ]);
   });
 
+  test('a faint piece is named as readably as any; one fading out to nothing is not named', () => {
+    const names = new LookNames();
+    const alphas: number[] = [];
+    const { context } = notingContext();
+    const painted = Object.assign(context, {
+      fillText(this: CanvasRenderingContext2D) {
+        alphas.push(this.globalAlpha);
+      },
+    });
+    const frame = (faint: number): [string, string][] => {
+      alphas.length = 0;
+      names.begin();
+      names.close(names.add(new Node('玉龙'), '玉龙处', NameRank.target, at(100, 100), 0, 0, 80, 80, faint, null));
+      names.draw(painted, FRAME, 1, ready);
+      return names.laid().map((n) => [n.text, n.fate]);
+    };
+    expect(frame(0.3)).toEqual([['玉龙处', 'drawn']]);
+    expect(alphas).toEqual([1]);
+    // Laid as the last frame but for its fade: it goes once all but gone.
+    expect(frame(0.02)).toEqual([['玉龙处', 'faded']]);
+    expect(alphas).toEqual([]);
+  });
+
   test('a picture under a mask covers only what the mask shows it over: a lens holding the whole screen hides what lies under the lens', () => {
     const names = new LookNames();
     names.begin();

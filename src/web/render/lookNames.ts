@@ -2,7 +2,7 @@ import type { Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import { boxInto, copyBox, overlaps, sameBox } from './canvasBox';
 import { CATCHES_TOUCHES, COVERING_OPACITY, markMoves, showThrough } from './coverMarks';
-import { NameSlot, type LaidName } from './nameSlot';
+import { GONE_ALPHA, NameSlot, type LaidName } from './nameSlot';
 import { PackedBoxes } from './packedBoxes';
 import { layPill, nameFont, paintAsIs, paintLaid, type PaintName } from './pillLayout';
 import type { PixelRegion } from './pixelRegion';
@@ -264,6 +264,7 @@ export class LookNames {
       // Outside its mask first: a piece its mask hides is not seen, wherever it lies (a strip's stickers past the edge).
       if (cx < slot.clipX0 || cx > slot.clipX1 || cy < slot.clipY0 || cy > slot.clipY1) slot.fate = 'clipped';
       else if (cx < frame.x || cy < frame.y || cx > frame.x + frame.width || cy > frame.y + frame.height) slot.fate = 'off screen';
+      else if (slot.alpha <= GONE_ALPHA) slot.fate = 'faded';
       else if (slot.text === '') slot.fate = 'worded';
     }
     for (let t = 0; t < this.textCount; t += 1) this.textWasCovered[t] = this.textCovered[t];

@@ -4,6 +4,12 @@ import { PillSpot, type PillName } from './pillLayout';
 import type { PixelRegion } from './pixelRegion';
 import { NameRank, type NameFate, type TextTally, type ToldName } from './tellApart';
 
+/**
+ * A piece drawn this faint or fainter is all but gone (fading out to nothing) and carries no name;
+ * one drawn any stronger is shown, and its name is painted whole, however faint the piece.
+ */
+export const GONE_ALPHA = 0.05;
+
 /** A name of the look, as it was laid this frame (canvas pixels). */
 export interface LaidName {
   readonly node: Node;
@@ -66,6 +72,8 @@ export class NameSlot implements LaidName, PillName, ToldName {
   /** Notes this frame's name; true when it is noted as it was when the names were last laid. */
   note(node: Node, text: string, rank: NameRank, box: PixelRegion, alpha: number, clip: PixelRegion | null): boolean {
     this.node = node;
+    // Gone or back is a change of what is laid; a fade between is not.
+    const goneAsLast = (alpha <= GONE_ALPHA) === (this.alpha <= GONE_ALPHA);
     this.alpha = alpha;
     this.open = true;
     this.covered = false;
@@ -76,6 +84,7 @@ export class NameSlot implements LaidName, PillName, ToldName {
     const clipY1 = clip ? clip.y + clip.height : Infinity;
     const own = this.box;
     if (
+      goneAsLast &&
       text === this.given &&
       rank === this.rank &&
       sameBox(box, own) &&

@@ -173,7 +173,8 @@ function tryAt(slot: NameSlot, spot: PillSpot, font: number, split: number, fram
 export function paintLaid(context: CanvasRenderingContext2D, slot: NameSlot, pixelRatio: number, paintName: PaintName): void {
   const { pill, box } = slot;
   const px = pill.x + pill.width / 2;
-  context.globalAlpha = slot.alpha;
+  // Readable whenever its piece shows at all: a faint picture's name is not faint.
+  context.globalAlpha = 1;
   if (slot.spot !== PillSpot.middle) {
     // The leader: from the pill's side nearest the piece to the piece's edge there.
     const cx = box.x + box.width / 2;

@@ -25,9 +25,10 @@ export const enum NameRank {
  * What became of a name this frame ('worded': a piece that bears words, which are its name; 'shared':
  * a piece on the very place of another piece of its name, or a picture named as a piece drawn now,
  * whose pill names both; 'waiting': its
- * characters are not in the typeface yet, and it is laid once they come).
+ * characters are not in the typeface yet, and it is laid once they come; 'faded': its piece all but
+ * gone, fading out to nothing).
  */
-export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen' | 'waiting';
+export type NameFate = 'drawn' | 'worded' | 'shared' | 'covered' | 'clipped' | 'crowded' | 'off screen' | 'waiting' | 'faded';
 
 /** A name being told apart from the others of its frame. */
 export interface ToldName {

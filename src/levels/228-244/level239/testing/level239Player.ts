@@ -81,6 +81,8 @@ export class Level239Player extends LevelTouchPlayer<levelMap239> {
     this.tap(this.part('roleNode/大厅/概率'));
     this.stage.advance(TIMES.oddsPanel + 0.05);
     this.tap(this.part('底框/必中'));
+    // A player looks at the lobby again, the panel gone, before going to the shop.
+    this.stage.advance(TIMES.oddsPanel);
   }
 
   playToTheJackpot(look?: MoveLook): void {
