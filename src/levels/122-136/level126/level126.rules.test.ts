@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { maskOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
+import { level126Item1 } from './level126Item1';
 import { STEP_EVENT } from './shoeSteps';
 import { Play126, useLevel126 } from './testing/level126Player';
 
@@ -135,5 +136,40 @@ describe('level 126: the moulds and the soles', () => {
     again.to(...h.touch.passesOver(second, 72));
     again.release();
     expect([second.active, play.step, h.bus.count(FrameworkEvent.SHOW_CAT_EMO)]).toEqual([false, 16, 1]);
+  });
+});
+
+describe('level 126: the spots a tool is put on', () => {
+  /** The spots the tool's bound record names while it can be put (what the page outlines), by path on their page. */
+  const spotsOf = (play: Play126, tool: string): string[] => {
+    const item = play.tool(tool).getComponent(level126Item1)!;
+    if (!item.putsNow) return [];
+    return (item.data?.targetNodeArr ?? []).map((spot) => (spot.parent?.name.startsWith('map') ? spot.name : `${spot.parent!.name}/${spot.name}`));
+  };
+
+  test.each([
+    [1, '拖鞋', ['拖鞋']],
+    [1, '高跟鞋', ['高跟鞋']],
+    [1, '砖块', []],
+    [5, '砖块', ['砖块']],
+    [11, '竹杯', ['竹杯']],
+    [11, '罐头', []],
+    [12, '罐头', ['罐头1', '罐头2']],
+    [12, '竹杯', []],
+    [14, '压鞋模具', ['模具1/压鞋模具', '模具2/压鞋模具']],
+    [16, '鞋带', ['胶体1/鞋带', '胶体2/鞋带']],
+    [13, '菜刀', []],
+  ] as const)('at step %i, %s goes on %j', async (step, tool, spots) => {
+    const play = await atStep(step);
+    expect(spotsOf(play, tool)).toEqual(spots);
+  });
+
+  test('a filled spot is no longer one to put on, the other still is', async () => {
+    const play = await atStep(12);
+    play.dropOn('罐头', play.on(4, '罐头1'));
+    expect(spotsOf(play, '罐头')).toEqual(['罐头2']);
+    const pressing = await atStep(14);
+    pressing.dropOn('压鞋模具', pressing.on(4, '模具1/压鞋模具'), 1.05);
+    expect([pressing.on(4, '模具1/压鞋模具').active, spotsOf(pressing, '压鞋模具')]).toEqual([false, ['模具2/压鞋模具']]);
   });
 });

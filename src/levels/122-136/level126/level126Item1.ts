@@ -4,7 +4,7 @@ import { cutNext, firstCut } from './knifeCuts';
 import { level126Item } from './level126Item';
 import { pourKettle, pourSalt } from './pourTools';
 import { fillTarget, pressMould, sanderCheck, sandAt } from './putTools';
-import { PUT_TOOLS, SINGLE_TARGET_TOOLS, UNGUARDED_PUTS, type StepRow } from './shoeSteps';
+import { PUT_PLACES, PUT_TOOLS, SINGLE_TARGET_TOOLS, UNGUARDED_PUTS, type StepRow } from './shoeSteps';
 import { scoop, stir, takeGlue } from './spatulaWork';
 
 /** The tools whose move over a target acts (and loses out of their step). */
@@ -33,7 +33,14 @@ export class level126Item1 extends level126Item {
   }
 
   override setData(data: LevelItemData): void {
-    super.setData(data);
+    const tool = this;
+    // The spots are read from the bound record frame by frame: a filled one drops out.
+    super.setData({
+      ...data,
+      get targetNodeArr(): readonly Node[] {
+        return tool.openPlaces();
+      },
+    });
     this.parentNode = this.node.parent;
     this.audioCd = 0.1;
     this.initZindex = this.node.zIndex;
@@ -180,6 +187,25 @@ export class level126Item1 extends level126Item {
     return found;
   }
 
+  /** The tool's spots not filled yet (none for a tool that is not put on a spot), into a list kept from call to call. */
+  openPlaces(): readonly Node[] {
+    const open = this.open;
+    open.length = 0;
+    const where = PUT_PLACES[this.node.name];
+    const page = where ? this.map?.page(where.map) : null;
+    for (const path of where?.paths ?? []) {
+      const place = page?.getChildByPath(path);
+      if (place && !place.marks.isLock) open.push(place);
+    }
+    return open;
+  }
+
+  /** A tool can be put in its own step only (a put then loses); the slipper and the heel in either order. */
+  override get putsNow(): boolean {
+    return UNGUARDED_PUTS.includes(this.node.name) || !this.isWrongStep();
+  }
+
+  private readonly open: Node[] = [];
   private readonly found: Node[] = [];
   private ownRowOf: Readonly<Record<number, StepRow>> | null = null;
   private ownRowFound: StepRow | undefined = undefined;

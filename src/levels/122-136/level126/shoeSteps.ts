@@ -39,6 +39,19 @@ export const PUT_TOOLS: readonly string[] = ['拖鞋', '高跟鞋', '砖块', '�
 export const UNGUARDED_PUTS: readonly string[] = ['拖鞋', '高跟鞋'];
 /** The tray's tools that come later, hidden at the start. */
 export const LATER_TOOLS: readonly string[] = ['罐头', '竹杯', '鞋带', '锅胶'];
+/**
+ * The spots each put tool goes on, by page and path: hidden until filled, so the page outlines them
+ * while the tool can be put (the press's spot is hidden again once pressed, but locked).
+ */
+export const PUT_PLACES: Readonly<Record<string, { readonly map: 1 | 4; readonly paths: readonly string[] }>> = {
+  拖鞋: { map: 1, paths: ['拖鞋'] },
+  高跟鞋: { map: 1, paths: ['高跟鞋'] },
+  砖块: { map: 1, paths: ['砖块'] },
+  竹杯: { map: 4, paths: ['竹杯'] },
+  罐头: { map: 4, paths: ['罐头1', '罐头2'] },
+  压鞋模具: { map: 4, paths: ['模具1/压鞋模具', '模具2/压鞋模具'] },
+  鞋带: { map: 4, paths: ['胶体1/鞋带', '胶体2/鞋带'] },
+};
 /** Cuts each slipper takes. */
 export const CUTS = { 左拖鞋: 12, 右拖鞋: 11 } as const;
 

@@ -11,8 +11,6 @@ import {
   type DressRequestOptions,
   type EndSequenceOptions,
   type RequestVerdict,
-  type ShownRequest,
-  wantedPieces,
 } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
@@ -67,7 +65,7 @@ export class levelMap242 extends dressRequestMap {
   mCurMap: string | null = null;
 
   protected override dressRequest(): DressRequestOptions {
-    return { requests: REQUESTS_242, points: POINTS_242, panel: { closes: 'after', seconds: 3 }, endPanel: this.page('map4'), showsScore: true };
+    return { requests: REQUESTS_242, points: POINTS_242, panel: { closes: 'after', seconds: 3 }, endPanel: this.page('map4'), showsScore: true, keptNote: REQUEST_NOTE };
   }
 
   page(name: string): Node | null {
@@ -117,25 +115,6 @@ export class levelMap242 extends dressRequestMap {
 
   override onAnimOver(): void {
     this.onShowTipsNode();
-  }
-
-  /** The request shown, and its note above the tile for the whole build. */
-  override onShowTipsNode(): void {
-    super.onShowTipsNode();
-    for (const note of this.requestNote?.children ?? []) note.active = note.name === `${REQUEST_NOTE}${this.mShowTipsNum}`;
-  }
-
-  /** The request card while it is open, else the note kept above the tile. */
-  override shownRequest(): ShownRequest | null {
-    const card = super.shownRequest();
-    if (card) return card;
-    const note = this.requestNote?.getChildByName(`${REQUEST_NOTE}${this.mShowTipsNum}`);
-    const request = REQUESTS_242.get(this.mShowTipsNum);
-    return note?.activeInHierarchy && request ? { card: note, wants: wantedPieces(request) } : null;
-  }
-
-  private get requestNote(): Node | null {
-    return this.view?.getChildByName(REQUEST_NOTE) ?? null;
   }
 
   override willHide(data?: EntityData | null): void {

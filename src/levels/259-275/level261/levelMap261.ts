@@ -9,9 +9,7 @@ import {
   loadLevelPicture,
   setNodeActive,
   isLevelOver,
-  wantedPieces,
   type DressRequestOptions,
-  type ShownRequest,
   type EndSequenceOptions,
   type RequestVerdict,
 } from '../../../gameform/script';
@@ -49,6 +47,7 @@ export class levelMap261 extends dressRequestMap {
       panel: { closes: 'lineEnds', lines: REQUEST_LINES, grow: { delay: 0 } },
       endPanel: this.endNode,
       showsScore: false,
+      keptNote: REQUEST_CARD,
     };
   }
 
@@ -89,25 +88,6 @@ export class levelMap261 extends dressRequestMap {
         item.getOrAddComponent(level261Item1).setData({ targetNode: this.part(item.name) ?? undefined, roleNode: this.roleNode ?? undefined });
       }
     }
-  }
-
-  /** The request shown, and its card between the bag and the pages for the whole design. */
-  override onShowTipsNode(): void {
-    super.onShowTipsNode();
-    for (const card of this.requestCard?.children ?? []) card.active = card.name === `${REQUEST_CARD}${this.mShowTipsNum}`;
-  }
-
-  /** The request panel while it is open, else the card kept under the bag. */
-  override shownRequest(): ShownRequest | null {
-    const panel = super.shownRequest();
-    if (panel) return panel;
-    const card = this.requestCard?.getChildByName(`${REQUEST_CARD}${this.mShowTipsNum}`);
-    const request = REQUESTS_261.get(this.mShowTipsNum);
-    return card?.activeInHierarchy && request ? { card, wants: wantedPieces(request) } : null;
-  }
-
-  private get requestCard(): Node | null {
-    return this.view?.getChildByName(REQUEST_CARD) ?? null;
   }
 
   override onShowLevelAnim(): void {

@@ -95,6 +95,7 @@ export abstract class dressRequestMap extends levelMap implements TellsRequests 
     const request = nextRequest(game?.level_242_open_tips_num ?? 0, randomNumBoth);
     if (game) game.level_242_open_tips_num = request;
     this.mShowTipsNum = request;
+    for (const note of this.keptNotes?.children ?? []) note.active = note.name === `${this.options.keptNote}${request}`;
     const panel = this.tipsNode;
     if (!panel) return;
     panel.active = true;
@@ -125,11 +126,19 @@ export abstract class dressRequestMap extends levelMap implements TellsRequests 
     tween(tips).to(0.5, { scale: 1 }).start();
   }
 
-  /** The request panel while it is open. */
+  /** The request panel while it is open, else the note kept on screen. */
   shownRequest(): ShownRequest | null {
-    const card = this.tipsNode;
     const request = this.options.requests.get(this.mShowTipsNum);
-    return card?.activeInHierarchy && request ? { card, wants: wantedPieces(request) } : null;
+    if (!request) return null;
+    const panel = this.tipsNode;
+    if (panel?.activeInHierarchy) return { card: panel, wants: wantedPieces(request) };
+    const note = this.keptNotes?.getChildByName(`${this.options.keptNote}${this.mShowTipsNum}`);
+    return note?.activeInHierarchy ? { card: note, wants: wantedPieces(request) } : null;
+  }
+
+  private get keptNotes(): Node | null {
+    const name = this.options.keptNote;
+    return name ? (this.view?.getChildByName(name) ?? null) : null;
   }
 
   /** A tap on the request closes it at once (and stops its line). */

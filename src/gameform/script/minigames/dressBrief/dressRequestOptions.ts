@@ -27,6 +27,11 @@ export interface DressRequestOptions {
   readonly endPanel: Node | null;
   /** The end panel's "labNum" shows the score (242, 254). */
   readonly showsScore: boolean;
+  /**
+   * A child of the view holding one note a request ("<name>1", "<name>2"), the request shown kept on
+   * screen for the whole design once its panel has closed (242, 261): the player builds from it.
+   */
+  readonly keptNote?: string;
 }
 
 /** What the verdict shows and says: the remark played, whose end decides the level. */
