@@ -19,6 +19,7 @@ describe('level 216 won by touches', () => {
     });
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(map.endItemNode!.active).toBe(true);
+    expect(nodeLabelText(map.endItemNode!.getChildByName('称号'))).toBe('记忆大师');
     expect(map.view!.getChildByName('gameOver')!.active).toBe(false);
     expect(h.sounds.count('方块正确')).toBe(6);
   });

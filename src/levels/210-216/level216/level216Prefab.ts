@@ -60,7 +60,8 @@ export const level216Prefab = prefab(
       node('time', { y: 610, w: 160, h: 80, scale: 0 }).with(Label, { string: '', fontSize: 56 }),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
-      picture('endItemNode', 600, 600, hidden, '记忆大师'),
+      // The title the win earns, shown once the result panel is left: written on it, as it has no touch to be named by.
+      picture('endItemNode', 600, 600, hidden, '记忆大师', [text('称号', '记忆大师', { w: 500, h: 90 }, 64)]),
       panel('gameOver', [
         text('得分', '得分', { y: 220 }, 44),
         text('num', '', { y: 150 }, 60),
