@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { engine, Sprite, type Vec2 } from '../../../engine';
+import { levelItem } from '../../../gameform/script';
 import type { level104Item10 } from './level104Item10';
 import type { level104Silk } from './level104Silk';
 import { Piece, STEP_EVENT } from './sealSteps';
@@ -67,6 +68,18 @@ describe('level 104: the knife, the threads and the pestle', () => {
     expect([h.bus.count('TEAR_DOWN'), play.map.curNextStep]).toEqual([2, 2]);
     play.put(threads[2], slots[2].worldPosition);
     expect([h.bus.count('TEAR_DOWN'), play.map.curNextStep]).toEqual([3, 3]);
+  });
+
+  test('from step 2 the threads are items whose record names the hidden slots, each laid thread put', async () => {
+    const play = await playLevel104(h);
+    play.playUntil(2);
+    const threads = play.parts(Piece.thread);
+    const slots = play.parts(Piece.threadSlot);
+    const item = (thread: (typeof threads)[number]): levelItem => thread.getComponent(levelItem)!;
+    expect(threads.map((thread) => [item(thread).data?.targetNodeArr, item(thread).putsNow])).toEqual(threads.map(() => [slots, true]));
+    expect(slots.map((slot) => slot.active)).toEqual([false, false, false]);
+    play.put(threads[0], slots[0].worldPosition);
+    expect([item(threads[0]).isPutOver, item(threads[1]).isPutOver]).toEqual([true, false]);
   });
 
   test('the pestle: the first touch sets it over the pot; a rise, then any move not going on up pounds; the fourth pound is the last counted', async () => {

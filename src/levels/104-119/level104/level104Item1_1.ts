@@ -12,7 +12,7 @@ const CUT_DEPTH = -100;
 const NUDGE_SECONDS = 0.2;
 const FADE_OUT = 0.5;
 
-export interface KnifeData {
+export type KnifeData = {
   targetNodeArr: readonly Node[];
   carpetNode: Node | null;
 }
@@ -23,7 +23,7 @@ export interface KnifeData {
  * Released before that, the knife goes back to its place.
  */
 export class level104Item1_1 extends plainDrag {
-  data: KnifeData | null = null;
+  override data: KnifeData | null = null;
   private listening = false;
 
   init(data: KnifeData): void {

@@ -11,7 +11,7 @@ export const LAY_REACH = 150;
 const TAKEN_FRAME = 1;
 const VIEW_SCALE = 0.9;
 
-export interface SilkData {
+export type SilkData = {
   targetNodeArr: readonly Node[];
 }
 
@@ -23,8 +23,7 @@ export interface SilkData {
 export class level104Silk extends plainDrag {
   /** The thread has been touched: it stretches no more. */
   isState = false;
-  isPutOver = false;
-  data: SilkData | null = null;
+  override data: SilkData | null = null;
   private listening = false;
 
   init(data: SilkData): void {

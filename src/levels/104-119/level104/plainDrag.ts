@@ -1,38 +1,30 @@
-import { Component, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { DRAG_CLIP, followFinger, followMoves, isLevelOver, liftIntoView, listenDrag, publishTss, toolAudio, unlistenDrag } from '../../../gameform/script';
+import type { EventTouch } from '../../../engine';
+import { DRAG_CLIP, followFinger, followMoves, isLevelOver, levelItem, liftIntoView, listenDrag, publishTss, toolAudio } from '../../../gameform/script';
 
 /**
  * The drag of level 104's plain pieces (the knife and the silk threads), which are not items of the
  * kit: the kit's lift into the view and its following of the finger, without the item's drop areas
  * and homing: the piece puts itself back at release, and touches reach it only once it is set up. Nothing is taken up or followed once the level has ended.
+ * An item of the kit all the same, so that the places its record names are the page's to outline.
  */
-export abstract class plainDrag extends Component {
-  initPos: Vec2 | null = null;
-  initAngle = 0;
-  initZindex = 0;
-  parentNode: Node | null = null;
-
+export abstract class plainDrag extends levelItem {
   override onLoad(): void {
     publishTss(this);
   }
 
+  /** Its rest is where it stands; it keeps its own ways when time runs out. */
   override onEnable(): void {
-    this.initPos = this.node.position;
-    this.initAngle = this.node.angle;
-    this.initZindex = this.node.zIndex;
-    this.parentNode = this.node.parent;
+    this.takeRestHere();
   }
 
-  override onDestroy(): void {
-    unlistenDrag(this);
-  }
+  override onDisable(): void {}
 
   /** Touches start reaching the piece. */
   protected listen(): void {
     listenDrag(this);
   }
 
-  onTouchStart(event: EventTouch): void {
+  override onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
     event.stopPropagation();
     this.taken();
@@ -41,13 +33,13 @@ export abstract class plainDrag extends Component {
     liftIntoView(this.node);
   }
 
-  onTouchMove(event: EventTouch): void {
+  override onTouchMove(event: EventTouch): void {
     if (isLevelOver()) return;
     followFinger(this.node, event);
     this.moved();
   }
 
-  onTouchEnd(): void {
+  override onTouchEnd(): void {
     followMoves(this, false);
     if (!isLevelOver()) this.released();
   }
