@@ -1,7 +1,7 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, placeMark, ticketPrefab } from '../../../gameform/script';
 import { level72CutNails } from './level72CutNails';
 import { level72CutNails1 } from './level72CutNails1';
 import { level72Pus } from './level72Pus';
@@ -54,6 +54,8 @@ function paw(): PrefabNodeBuilder {
       ]),
     ]),
     wipe('ticket2', 0, 260, 140),
+    // The polish paints under the nail's picture: while it is due, its place is marked over the nail.
+    placeMark('指甲油', { y: 260, w: 100, h: 100, active: false }),
     node('list4', { y: -300, w: 480, h: 100 }, [-180, -60, 60, 180].map((x, i) => piece(`claw${i + 1}`, x, 0, i))),
     wipe('ticket3', DIRT_AT.x, DIRT_AT.y, 120),
     node('list6', { x: DIRT_AT.x, y: DIRT_AT.y, w: 120, h: 120 }, CRUMBS.map(([x, y], i) => piece(`crumb${i + 1}`, x, y, i))),

@@ -1,7 +1,7 @@
 import { engine, Mask, registerClass, tween, type Component, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { parseToolId, toolAudio, toolStepMap, tssOf, type RowToolHandle, type ToolBinding, type ToolStepOptions } from '../../../gameform/script';
-import { FIRST_STEP, Paw, STEP_EVENT, TOOL_COUNT, TOOL_OF_STEP, WIN_STEP } from './pawSteps';
+import { FIRST_STEP, Paw, POLISH_STEP, STEP_EVENT, TOOL_COUNT, TOOL_OF_STEP, WIN_STEP } from './pawSteps';
 
 /** The paw rises into place in this long when the level opens. */
 const RISE_SECONDS = 0.5;
@@ -90,6 +90,8 @@ export class levelMap72 extends toolStepMap {
     if (this.toolNode) this.toolNode.active = false;
     this.toolNode = this.toolOfStep(step);
     if (this.toolNode) this.toolNode.active = true;
+    const polishPlace = this.pawPart(Paw.polishPlace);
+    if (polishPlace) polishPlace.active = step === POLISH_STEP;
     switch (step) {
       case 3:
         tssOf<RowToolHandle>(this.toolNode)?.init();

@@ -7,6 +7,8 @@ export const STEP_EVENT = stepEventOf(LEVEL);
 export const FIRST_STEP = -1;
 /** The step entered when the last tool is done: the win. */
 export const WIN_STEP = 11;
+/** The step of the polish (tool 10). */
+export const POLISH_STEP = 10;
 /** Tools are numbered 1 to 12, after the last "_" of their node's name. */
 export const TOOL_COUNT = 12;
 
@@ -31,6 +33,8 @@ export const Paw = {
   hairs: 'list5',
   crumbs: 'list6',
   pus: 'pusNode',
+  /** The mark of where the polish goes, shown in the polish's step. */
+  polishPlace: '指甲油位',
 } as const;
 
 /** The tool shown in each step, by its number; the win step shows none. */
