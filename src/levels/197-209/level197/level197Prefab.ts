@@ -104,6 +104,9 @@ export const level197Prefab = prefab(
     words: {
       level197Board: '案板',
       level197Pot: '锅',
+      // What is poured in lies over the pot: named as in it, so the second pour still reads as into the pot.
+      level197Pot水: '锅里的水',
+      level197Pot槽米: '锅里的槽米',
       ...Object.fromEntries(FOODS.map((name) => [`level197${name}Cut`, `切好的${name}`])),
       level197Stir: '',
       level197Bubbles: '',
