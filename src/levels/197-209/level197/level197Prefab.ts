@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, placeMark, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import type { levelMap197 } from './levelMap197';
 import { CHOPS, FOODS, PORRIDGE, POT_CONTENTS, TOOLS } from './steps197';
@@ -45,17 +45,23 @@ const food = (name: string, i: number): PrefabNodeBuilder =>
     Array.from({ length: SLICES }, (_, k) => picture(`片${k + 1}`, 28, 100, { x: -135 + 30 * k, active: i === 0 }, `level197${name}Slice`)),
   ).with(UIToggle, { Frams: [new SpriteFrame(`level197${name}`, 300, 120), new SpriteFrame(`level197${name}Cut`, 300, 120)] });
 
+/** The place of the i-th food, in the row above the board. */
+const placeBox = (i: number): { x: number; y: number; w: number; h: number } => ({ x: -270 + 180 * i, y: 450, w: 150, h: 80 });
+
 const kitchen = piece('kitchen', false, [
   picture('list', BOARD.w, BOARD.h, { x: BOARD.x, y: BOARD.y }, 'level197Board', Array.from({ length: 10 }, (_, k) => picture(`刀${k + 1}`, 40, 160, { x: -200 + 45 * k, y: 60, opacity: 0 }, 'level197KnifeCut'))).with(
     'level197Board',
     {},
   ),
   node('list1', { x: BOARD.x, y: BOARD.y }, FOODS.map(food)),
-  node('list2', FOODS.map((name, i) => picture(name, 150, 80, { x: -270 + 180 * i, y: 450, active: false, opacity: 0 }, `level197${name}Placed`))),
+  // Each food's place is hidden until the food is put there: a mark under it says where it goes.
+  ...FOODS.map((name, i) => placeMark(name, placeBox(i))),
+  node('list2', FOODS.map((name, i) => picture(name, 150, 80, { ...placeBox(i), active: false, opacity: 0 }, `level197${name}Placed`))),
   tool('菜刀', 280, -400, 80, 200),
 ]);
 
 const pot = piece('pot', false, [
+  picture('锅', POT.w, POT.h, { ...POT }, 'level197Pot'),
   node('list2', { ...POT }, [...POT_CONTENTS, PORRIDGE].map((name) => picture(name, POT.w - 20, POT.h - 20, { opacity: 0 }, `level197Pot${name}`))),
   picture('anim', 200, 200, { ...POT, w: 200, h: 200, active: false }, 'level197Stir'),
   picture('paopao', 300, 100, { x: POT.x, y: POT.y + 100, active: false }, 'level197Bubbles'),
@@ -94,8 +100,14 @@ const closeUp = piece('closeUp', false, [
 /** Level 197: the five work pieces in order, the scrub tools (hidden until the close-up), the put area and the end layer. */
 export const level197Prefab = prefab(
   levelScene(197, 'levelMap197', {
-    // The cutting board by what it is; the stirring and the bubbles are effects.
-    words: { level197Board: '案板', level197Stir: '', level197Bubbles: '' },
+    // The cutting board by what it is, a cut food by what it is; the stirring and the bubbles are effects.
+    words: {
+      level197Board: '案板',
+      level197Pot: '锅',
+      ...Object.fromEntries(FOODS.map((name) => [`level197${name}Cut`, `切好的${name}`])),
+      level197Stir: '',
+      level197Bubbles: '',
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level197Bg'),
       itemLayer('hideItemNode'),
