@@ -14,9 +14,12 @@ export const INGREDIENTS = ['银耳', '梨', '莲子', '冰糖', '红枣', '枸�
 /** The pot on the stove, where the ingredients are poured and stirred. */
 export const POT = { x: 0, y: -170, w: 400, h: 300 };
 
-/** An ingredient: its contact box "trigger" low on it, its content "logo" and its label. */
+/**
+ * An ingredient: its jar (a piece of its own picture, so that it reads as something to pick up, not
+ * an empty place), its contact box "trigger" low on it, its content "logo" and its label.
+ */
 const ingredient = (name: string, i: number): PrefabNodeBuilder =>
-  node(name, { x: -300 + 120 * i, w: 110, h: 110 }, [
+  picture(name, 110, 110, { x: -300 + 120 * i }, `level195${name}Jar`, [
     picture('logo', 110, 110, {}, `level195${name}`),
     node('trigger', { y: -20, w: 50, h: 50 }),
     node('nameNode', { y: -77, w: 110, h: 40 }).with(Label, { string: name, fontSize: 32 }),
@@ -81,6 +84,7 @@ export const level195Prefab = prefab(
       map3: '朋友',
       level195Room: '朋友',
       ...Object.fromEntries(INGREDIENTS.map((name) => [`level195${name}`, ''])),
+      ...Object.fromEntries(INGREDIENTS.map((name) => [`level195${name}Jar`, name])),
       ...Object.fromEntries(['煮0', '煮2', '煮3', '煮4'].map((name) => [`level195${name}`, ''])),
     },
     view: [

@@ -37,10 +37,11 @@ const face = (name: string, digit: string): PrefabNodeBuilder =>
 export const level81Prefab = prefab(
   levelScene(81, CONTROLLER, {
     // What the player reads for the pieces and pictures whose names are ids.
-    // A cell goes by the character it shows (its picture comes first among what it holds), the empty slots and the drama's scenes by none.
+    // A cell goes by the character it shows (its picture comes first among what it holds), the empty slots by none.
+    // Each drama scene on the set reads as the line it plays, so that the line is read as well as heard.
     words: {
       logo1: '', logo3: '', level81Logo1: '', level81Logo3: '', titleCard: '', tv: '电视', level81Slot: '', forbiddNode: '请稍候',
-      ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((n) => [`level81Scene${n}`, ''])),
+      ...Object.fromEntries(QUOTE_LINES.map((line, i) => [`level81Scene${i + 1}`, line])),
       // A character put on its slot reads as the character, not by its picture's number.
       ...Object.fromEntries(QUOTE_CHARACTERS.map((c) => [`${c}1`, c])),
     },
