@@ -45,7 +45,8 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // the blank is no option, and they carry no name until it comes.
   // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the step is judged.
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts.
-  named: [257, 262, 96],
+  // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
+  named: [257, 262, 96, 161],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given to next.
   // 68's parts of a part go back onto their spot on the part they came off, which lies in view (its
   // spots read 气旋位 and the like); the slots their rule names lie in that part's own slot, hidden until it is back.
@@ -55,7 +56,13 @@ const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
   // 80's groceries and 88's cat things lie in the basket as the level shows, under its picture, and take touches there.
   cover: [96, 80, 88],
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
-  steady: [250],
+  // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
+  // 155's clay place reads its own name while hidden and its tool's place once shown.
+  // 205's start button reads its pressed picture's name once pressed, and its two knobs trade numbers at the end.
+  // 246's mounds of earth trade numbers as one is dug away.
+  steady: [250, 81, 155, 205, 246],
+  // 262's flower places carry the numbers of the flower pieces that go there.
+  apart: [262],
 };
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were

@@ -62,7 +62,39 @@ test.each<[string, Shelf, string]>([
   ['the level\'s empty word for the slot leaves it unnamed', { items: [['雨伞', 'slot1']], words: { slot1: '' } }, ''],
   ['the level\'s words for the item name its slot', { items: [['yusan', 'slot1']], words: { yusan: '雨伞' } }, '雨伞处'],
   ['a place named after its item is that item\'s place', { items: [['手帕', '手帕']] }, '手帕处'],
+  ['a general area that many items fit carries no list', { items: [['锤子', 'area'], ['铲子', 'area'], ['刷子', 'area']] }, ''],
   ['a place with a name of its own reads it, as it will once shown', { items: [['手帕', '五金生锈']] }, '五金生锈'],
 ])('a place hidden until filled: %s', (_, shelf, name) => {
   expect(slotName(shelf, shelf.items[0][1])).toBe(name);
+});
+
+test('a place keeps the name it was first given as items are put and fewer fit it', () => {
+  const level = new Node('level1');
+  engine.scene!.addChild(level);
+  const slot = new Node('slot1');
+  slot.active = false;
+  level.addChild(slot);
+  const bound = ['勺子', '叉子'].map((picture) => {
+    const item = new Node('item');
+    item.addComponent(Sprite).spriteFrame = new SpriteFrame(picture, 10, 10);
+    level.addChild(item);
+    const put = item.addComponent(levelItem);
+    put.data = { targetNode: slot };
+    return put;
+  });
+  const cache = new NameCache();
+  const frameOf = (node: Node): string | null => node.getComponent(Sprite)?.spriteFrame?.name ?? null;
+  const names = new HiddenPlaceNames(
+    (item) => cache.nameOf(item, frameOf(item), true),
+    (place) => cache.nameOf(place, frameOf(place), true, true),
+  );
+  const named = (): string => {
+    const targets = new PutTargets();
+    targets.noteItems(bound);
+    targets.endFrame();
+    return names.nameOf(slot, targets.itemsFor(slot, []));
+  };
+  expect(named()).toBe('勺子/叉子处');
+  bound[1].isPutOver = true;
+  expect(named()).toBe('勺子/叉子处');
 });

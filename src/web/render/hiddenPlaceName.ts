@@ -6,18 +6,18 @@ import { PLACE_OF } from './tellApart';
 /** Between the names of the items that fit one place ("勺子/叉子处"). */
 const BETWEEN_ITEMS = '/';
 
-interface Kept {
-  items: string[];
-  text: string;
-}
+/** More items than this fit a general area (a tray's drop area), which a list would not name. */
+const MOST_ITEMS = 2;
 
 /**
  * The names of the places hidden until filled, which the look outlines: the word the level gives
- * the place, if it gives one (an empty word: no name); else what goes there now, the items that fit
- * it ("雨伞处"). Kept by place, and made again only when what fits it is called otherwise.
+ * the place, if it gives one (an empty word: no name); its own name, as it reads once shown; else what
+ * goes there, the items that fit it ("雨伞处", "勺子/叉子处"), and none for a general area that more fit.
+ * A place keeps the name it was first given while it lives: as items are put fewer fit it, and a name
+ * stays the same along the play.
  */
 export class HiddenPlaceNames {
-  private readonly kept = new WeakMap<Node, Kept>();
+  private readonly kept = new WeakMap<Node, string>();
   /** The names of the items that fit the place being named, told once each. */
   private readonly items: string[] = [];
 
@@ -33,26 +33,24 @@ export class HiddenPlaceNames {
   nameOf(place: Node, fits: readonly Node[]): string {
     const word = wordFor(place.name, playerWordsOf(place));
     if (word !== undefined) return word;
+    const kept = this.kept.get(place);
+    if (kept !== undefined) return kept;
     const items = this.items;
     items.length = 0;
     for (let i = 0; i < fits.length; i += 1) {
       const name = this.itemName(fits[i]);
       if (name !== '' && !items.includes(name)) items.push(name);
     }
-    // A place with a Chinese name of its own (a flaw a tool finds) reads it hidden as it will shown: a
-    // name stays the same along the play. One named after its item is that item's place.
+    // A place with a Chinese name of its own reads it hidden as it will shown: a flaw a tool finds by its
+    // name, a place named after its item as that item's place ("卤蛋处").
     const own = this.ownName(place);
-    if (CJK.test(own) && !items.includes(own)) return own;
-    const kept = this.kept.get(place);
-    if (kept !== undefined && sameNames(kept.items, items)) return kept.text;
-    const text = items.length === 0 ? '' : `${items.join(BETWEEN_ITEMS)}${PLACE_OF}`;
-    this.kept.set(place, { items: items.slice(), text });
+    if (CJK.test(own)) return items.includes(own) ? `${own}${PLACE_OF}` : own;
+    if (items.length === 0) return '';
+    return this.keep(place, items.length > MOST_ITEMS ? '' : `${items.join(BETWEEN_ITEMS)}${PLACE_OF}`);
+  }
+
+  private keep(place: Node, text: string): string {
+    this.kept.set(place, text);
     return text;
   }
-}
-
-function sameNames(a: readonly string[], b: readonly string[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
-  return true;
 }
