@@ -199,7 +199,7 @@ export class SceneRenderer {
     private readonly betweenFrames: BetweenFrames = betweenFramesIn(canvas.ownerDocument.defaultView),
   ) {
     this.texts = new TextBitmaps(betweenFrames);
-    this.names = new LookNames(this.texts.pill, (node) => this.targets.isOpen(node));
+    this.names = new LookNames(this.texts.pill, (node) => this.targets.isOpen(node), (node) => this.targets.isHeldPlace(node));
     this.notes = new KeptNotes(this.names, this.targets);
     this.glyphs = new GlyphLoader(fonts, betweenFrames, (characters) => this.warmGlyphs(characters));
     const context = canvas.getContext('2d');
