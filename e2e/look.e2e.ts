@@ -22,9 +22,10 @@ import { boxOf, canvasShot, centre, DESK, framesDrawn, labels, openGame, PHONE, 
 import { levelOfEntry, turnHomePage } from './homeList';
 import { gameFormNumber, levelNumberShown, lookFindings } from './lookCheck';
 import { MomentShots } from './momentShots';
-import { unsteadyNames, type LookFinding, type LookRule, type NamesAt } from './lookRules';
+import { LOOK_RULES, unsteadyNames, type LookFinding, type LookRule, type NamesAt } from './lookRules';
 import type { ProbedName } from '../src/web/testProbe';
 import { PagePool } from './pagePool';
+import { toMend } from './lookToMend';
 import './page/replayContract';
 import { recordWin, type Recording } from './walkRecord';
 
@@ -36,34 +37,6 @@ const LOAD_SLACK = 40_000;
 const RESULT_SLACK = 25_000;
 /** Screenshots at the start and after the first move on the desk's window, kept for a look by eye. */
 const SHOTS = new Set([60, 80, 96, 134]);
-/**
- * Levels with findings still to mend, by rule: reported, not failed, so that every other level (and
- * every level added) is held to every rule. A level mended comes off its rule's list.
- */
-const TO_MEND: Readonly<Partial<Record<LookRule, readonly number[]>>> = {
-  // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
-  // the blank is no option, and they carry no name until it comes.
-  // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the step is judged.
-  // 96's stack of tiles crowds the names of tiles deep in it out at some lifts.
-  // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
-  named: [257, 262, 96, 161],
-  // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given to next.
-  // 68's parts of a part go back onto their spot on the part they came off, which lies in view (its
-  // spots read 气旋位 and the like); the slots their rule names lie in that part's own slot, hidden until it is back.
-  'put place': [246, 68],
-  // 96's tiles under others still take touches of their own (the level sorts out which it lets play),
-  // and under a tile drawn over them they are shown through as pieces in play are.
-  // 80's groceries and 88's cat things lie in the basket as the level shows, under its picture, and take touches there.
-  cover: [96, 80, 88],
-  // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
-  // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
-  // 155's clay place reads its own name while hidden and its tool's place once shown.
-  // 205's start button reads its pressed picture's name once pressed, and its two knobs trade numbers at the end.
-  // 246's mounds of earth trade numbers as one is dug away.
-  steady: [250, 81, 155, 205, 246],
-  // 262's flower places carry the numbers of the flower pieces that go there.
-  apart: [262],
-};
 /**
  * Levels met on a page of their own, as a player meets them on a first visit: their wins were
  * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
@@ -79,7 +52,6 @@ const REQUEST_LEVELS: readonly number[] = [215, 224, 232, 234, 242, 252, 254];
  */
 const DEFAULT_LIFTS = Infinity;
 const LIFTS_JUDGED = liftsJudged(process.env.LOOK_LIFTS);
-const toMend = (level: number, rule: LookRule): boolean => TO_MEND[rule]?.includes(level) === true;
 const walkthroughs = await findLevelWalkthroughs();
 const levels = [...walkthroughs.keys()].sort((a, b) => a - b);
 
@@ -317,7 +289,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of LOOK_RULES.filter((rule) => rule !== 'words')) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });
