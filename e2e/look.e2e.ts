@@ -22,7 +22,7 @@ import { boxOf, canvasShot, centre, DESK, framesDrawn, labels, openGame, PHONE, 
 import { levelOfEntry, turnHomePage } from './homeList';
 import { gameFormNumber, levelNumberShown, lookFindings } from './lookCheck';
 import { MomentShots } from './momentShots';
-import { unsteadyNames, type LookFinding, type LookRule, type NamesAt } from './lookRules';
+import { LOOK_RULES, unsteadyNames, type LookFinding, type LookRule, type NamesAt } from './lookRules';
 import type { ProbedName } from '../src/web/testProbe';
 import { PagePool } from './pagePool';
 import { toMend } from './lookToMend';
@@ -289,7 +289,7 @@ function writeFigures(): void {
     lines.push(`at ${screen}: ${byLevel.size} levels met`);
     lines.push(`  levels drawing a name that is no player's word: ${withRule('words').length} ${JSON.stringify(withRule('words'))}`);
     lines.push(`  touch pieces unnamed: ${unnamed.length} on ${new Set(unnamed.map((u) => u.split(':')[0])).size} levels`);
-    for (const rule of ['named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover'] as const) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
+    for (const rule of LOOK_RULES.filter((rule) => rule !== 'words')) lines.push(`  levels with "${rule}" findings: ${withRule(rule).length} ${JSON.stringify(withRule(rule))}`);
     for (const [level, f] of [...byLevel].sort(([a], [b]) => a - b)) for (const x of f) lines.push(`  level ${level}: [${x.rule}] ${x.text}`);
   }
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -1,7 +1,7 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
-import type { ClientBox, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
-import { judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
+import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
+import { heldFindings, judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
 const PHONE_FRAME: LookFrame = {
@@ -138,6 +138,7 @@ describe('a piece in play is not hidden under a picture drawn over it', () => {
     scrolls: false,
     words: '',
     reached,
+    held: false,
   });
   test.each<[string, ProbedPiece, boolean]>([
     ['a tool of the tray under the drop area, a touch reaching it', tool('covered', true), true],
@@ -146,5 +147,41 @@ describe('a piece in play is not hidden under a picture drawn over it', () => {
   ])('%s', (_, piece, found) => {
     const findings = judgeLook({ ...PHONE_FRAME, pieces: [piece] }, false).filter((f) => f.rule === 'cover');
     expect(findings.length > 0).toBe(found);
+  });
+});
+
+describe('while a finger holds a piece, its name and the names of the places it can go are drawn', () => {
+  type Fate = ProbedItem['places'][number]['fate'];
+  const at = (x: number): ClientBox => ({ x, y: 300, width: 40, height: 40 });
+  const item = (held: boolean, fates: Fate[], moving = false): ProbedItem => ({
+    name: '耳环',
+    box: at(100),
+    opacity: 1,
+    held,
+    places: fates.map((fate, k) => ({ name: `耳环${k + 1}处`, box: at(200 + 50 * k), moving, fate })),
+  });
+  const tool = (held: boolean, fate: 'drawn' | 'crowded' | 'covered'): ProbedPiece => ({
+    name: '酒精棉',
+    kind: 'touch',
+    box: at(100),
+    opacity: 1,
+    label: { text: '酒精棉', fate, pill: null },
+    everywhere: false,
+    scrolls: false,
+    words: '',
+    reached: true,
+    held,
+  });
+  test.each<[string, ProbedPiece[], ProbedItem[], string[]]>([
+    ['a held earring whose second place is crowded out by a neighbour', [], [item(true, ['drawn', 'crowded'])], ['耳环 to 耳环2处']],
+    ['a held earring whose places are all named', [], [item(true, ['drawn', 'drawn'])], []],
+    ['an earring in its tray, its place crowded out while nothing is held', [], [item(false, ['crowded'])], []],
+    ['a held earring whose place is a general area the look gives no name', [], [item(true, [null])], []],
+    ['a held earring whose places still slide in with their step', [], [item(true, ['crowded'], true)], []],
+    ['a held tool whose name is crowded out in the tray', [tool(true, 'crowded')], [], ['酒精棉']],
+    ['a held tool named at the finger', [tool(true, 'drawn')], [], []],
+    ['a tool crowded out while not held (the tray rule judges it)', [tool(false, 'crowded')], [], []],
+  ])('%s', (_, pieces, items, found) => {
+    expect(heldFindings({ ...PHONE_FRAME, pieces }, items).map((f) => f.about)).toEqual(found);
   });
 });

@@ -10,9 +10,10 @@ import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, Pro
  * place': an item to put with no place drawn where it can go; 'request': a request card that names
  * none of the pieces it asks for; 'steady': a name that reads otherwise at another moment of the play;
  * 'effect': a name on an effect the art shows for a moment; 'cover': a piece in play hidden under a
- * picture drawn over it).
+ * picture drawn over it; 'held': a piece a finger holds, or a place it can go, left unnamed while it is held).
  */
-export type LookRule = 'words' | 'named' | 'apart' | 'first screen' | 'feedback' | 'shown' | 'colour' | 'numbers' | 'text' | 'put place' | 'request' | 'steady' | 'effect' | 'cover';
+export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held'] as const;
+export type LookRule = (typeof LOOK_RULES)[number];
 
 export interface LookFinding {
   rule: LookRule;
@@ -317,6 +318,31 @@ export function colourNamed(look: LookFrame): { about: string; text: string; col
     if (colour) found.push({ about: piece.name, text: piece.words, colour, box: piece.box });
   }
   return found;
+}
+
+/** What became of a held piece's name, or of a place's, that a player misses while the piece is held. */
+const UNNAMED_WHILE_HELD: readonly string[] = ['crowded', 'covered', 'waiting'];
+
+/**
+ * While a finger holds a piece, its name goes with it and every place it can go shows its name: the
+ * other names give way. A place the look gives no name at all (a general area) is judged by its edge.
+ */
+export function heldFindings(look: LookFrame, items: readonly ProbedItem[]): LookFinding[] {
+  const findings: LookFinding[] = [];
+  const window: ClientBox = { x: 0, y: 0, ...look.view };
+  for (const piece of look.pieces) {
+    if (!piece.held || piece.kind !== 'touch' || piece.everywhere) continue;
+    const fate = piece.label?.fate;
+    if (fate !== undefined && UNNAMED_WHILE_HELD.includes(fate)) findings.push({ rule: 'held', about: piece.name, text: `the held piece "${piece.name}" is unnamed while held: its name is ${fate}` });
+  }
+  for (const item of items) {
+    if (!item.held) continue;
+    for (const place of item.places) {
+      if (place.moving || place.fate === null || !UNNAMED_WHILE_HELD.includes(place.fate) || clipped(place.box, window) === null) continue;
+      findings.push({ rule: 'held', about: `${item.name} to ${place.name}`, text: `the place "${place.name}" that the held "${item.name}" can go to is unnamed: its name is ${place.fate}` });
+    }
+  }
+  return findings;
 }
 
 /**

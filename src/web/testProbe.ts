@@ -7,6 +7,7 @@ import type { Vec2 } from '../engine/math/vec2';
 import { Button } from '../engine/input/button';
 import { TOUCH_EVENT_TYPES } from '../engine/input/eventTypes';
 import { nodesUnderPoint } from '../engine/input/hitOrder';
+import { touchDispatcher } from '../engine/input/touch';
 import { Label } from '../engine/render/label';
 import { Mask } from '../engine/render/mask';
 import { Sprite } from '../engine/render/sprite';
@@ -52,6 +53,8 @@ export interface ProbedPiece {
   words: string;
   /** Whether a touch on its middle reaches it: no other node that takes touches lies over it there. */
   reached: boolean;
+  /** Whether a finger holds it now (it took a finger down that is not lifted yet). */
+  held: boolean;
 }
 
 /** A label's words as drawn: where the text lies (centred on its node), its size in CSS pixels. */
@@ -72,8 +75,13 @@ export interface ProbedItem {
   name: string;
   box: ClientBox;
   opacity: number;
-  /** Its places; `moving`: the place or what holds it is moving now (sliding in with its step). */
-  places: { name: string; box: ClientBox; moving: boolean }[];
+  /** Whether a finger holds it now. */
+  held: boolean;
+  /**
+   * Its places; `moving`: the place or what holds it is moving now (sliding in with its step); `fate`:
+   * what became of the name the look gave it on the last frame (null: it was given none).
+   */
+  places: { name: string; box: ClientBox; moving: boolean; fate: NameFate | null }[];
 }
 
 /** The request a level shows now: its card, the words on it and the look's names of the pieces it wants. */
@@ -212,7 +220,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       const piece = (node: Node, kind: ProbedPiece['kind']): ProbedPiece => {
         const name = laid.get(node);
         const label = name ? { text: name.text, fate: name.fate, pill: name.fate === 'drawn' ? clientRegion(name.pill, fit.pixelRatio) : null } : null;
-        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), scrolls: scrollsPastView(node), words: liveLabels(node).join(''), reached: reachedByTouch(node) };
+        return { name: node.name, kind, box: clientBox(node, fit), opacity: cascadedOpacity(node), label, everywhere: full(node), scrolls: scrollsPastView(node), words: liveLabels(node).join(''), reached: reachedByTouch(node), held: isHeld(node) };
       };
       return [...liveTouchAreas(from).map((node) => piece(node, 'touch')), ...putTargetsBelow(from).map((node) => piece(node, 'target'))];
     },
@@ -232,7 +240,9 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
     },
     putItems: (within) => {
       const from = engine.scene ? findLive(engine.scene, within) : null;
-      return from ? puttableItems(from, fit) : [];
+      if (!from) return [];
+      const fates = new Map(host.renderer.laidNames().map((name) => [name.node, name.fate]));
+      return puttableItems(from, fit, (place) => fates.get(place) ?? null);
     },
     request: (within) => {
       const from = engine.scene ? findLive(engine.scene, within) : null;
@@ -404,7 +414,11 @@ function isWorkArea(place: Node): boolean {
   return place.getComponent(ScratchMask) !== null;
 }
 
-function puttableItems(root: Node, fit: ScreenFit): ProbedItem[] {
+function isHeld(node: Node): boolean {
+  return touchDispatcher.heldAt(node, { x: 0, y: 0 }) !== null;
+}
+
+function puttableItems(root: Node, fit: ScreenFit, fateOf: (place: Node) => NameFate | null): ProbedItem[] {
   const found: ProbedItem[] = [];
   const visit = (node: Node): void => {
     if (!node.activeInHierarchy) return;
@@ -412,7 +426,8 @@ function puttableItems(root: Node, fit: ScreenFit): ProbedItem[] {
       if (!(component instanceof levelItem) || !component.enabledInHierarchy || component.isPutOver || !component.putsNow || !component.data || !takesTouches(node)) continue;
       const places = placesOf(component.data).filter((place) => place.isValid && !isWorkArea(place));
       if (places.length === 0) continue;
-      found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), places: places.map((place) => ({ name: place.name, box: clientBox(place, fit), moving: isMoving(place) })) });
+      const shownPlaces = places.map((place) => ({ name: place.name, box: clientBox(place, fit), moving: isMoving(place), fate: fateOf(place) }));
+      found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), held: isHeld(node), places: shownPlaces });
     }
     node.children.forEach(visit);
   };

@@ -91,6 +91,16 @@ export class TouchDispatcher implements FingersDown {
     return this.fingers.has(id);
   }
 
+  /**
+   * Where the finger that `node` took on its start is now (world space, into `into`), or null when no
+   * finger down is the node's: what a player holds now.
+   */
+  heldAt(node: Node, into: Vec2): Vec2 | null {
+    if (this.fingers.size === 0) return null;
+    for (const finger of this.fingers.values()) if (finger.claimer === node) return finger.touch.getLocation(into);
+    return null;
+  }
+
   /** Fingers now down, in the order they went down. */
   touches(): Touch[] {
     return [...this.fingers.values()].map((f) => f.touch);

@@ -168,6 +168,47 @@ describe("the look's names", () => {
     ]);
   });
 
+  test('the places a held piece can go are named first: the names that would crowd them give way, pieces beside', () => {
+    const slot = new Node('slot');
+    const other = new Node('other');
+    const names = new LookNames(undefined, () => false, (node) => node === slot);
+    names.begin();
+    names.close(names.add(new Node('piece'), '勺子', NameRank.piece, at(500, 500), 0, 0, 80, 80, 1, null));
+    names.close(names.add(slot, '盘子处', NameRank.target, at(500, 500), 0, 0, 80, 80, 1, null));
+    // Another place crowded by it stays crowded: only the held piece's places lead.
+    names.close(names.add(other, '碗处', NameRank.target, at(505, 505), 0, 0, 80, 80, 1, null));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    const laid = names.laid();
+    expect(laid.map((n) => [n.text, n.fate])).toEqual([
+      ['勺子', 'drawn'],
+      ['盘子处', 'drawn'],
+      ['碗处', 'crowded'],
+    ]);
+    // On its own middle; the piece moved off it.
+    const [spoon, plate] = laid;
+    expect(plate.pill.x + plate.pill.width / 2).toBeCloseTo(540, 0);
+    expect(plate.pill.y + plate.pill.height / 2).toBeCloseTo(540, 0);
+    expect(spoon.pill.y + spoon.pill.height <= plate.pill.y || spoon.pill.y >= plate.pill.y + plate.pill.height || spoon.pill.x >= plate.pill.x + plate.pill.width || spoon.pill.x + spoon.pill.width <= plate.pill.x).toBe(true);
+  });
+
+  test('a place crowded out while no finger holds its piece is named as soon as one does', () => {
+    const slot = new Node('slot');
+    let held = false;
+    const names = new LookNames(undefined, () => false, (node) => held && node === slot);
+    const frame = (): string[] => {
+      names.begin();
+      names.close(names.add(new Node('piece'), '勺子', NameRank.piece, at(500, 500), 0, 0, 80, 80, 1, null));
+      names.close(names.add(slot, '盘子处', NameRank.target, at(500, 500), 0, 0, 80, 80, 1, null));
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid().map((n) => n.fate);
+    };
+    expect(frame()).toEqual(['drawn', 'crowded']);
+    held = true;
+    expect(frame()).toEqual(['drawn', 'drawn']);
+    held = false;
+    expect(frame()).toEqual(['drawn', 'crowded']);
+  });
+
   test('a faint piece is named as readably as any; one fading out to nothing is not named', () => {
     const names = new LookNames();
     const alphas: number[] = [];

@@ -1,4 +1,6 @@
+import { touchDispatcher } from '../../engine/input/touch';
 import type { Affine } from '../../engine/math/affine';
+import type { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 import { boxInto, copyBox, overlaps, sameBox } from './canvasBox';
 import { CATCHES_TOUCHES, COVERING_OPACITY, markMoves, showThrough } from './coverMarks';
@@ -6,7 +8,7 @@ import { GONE_ALPHA, NameSlot, type LaidName } from './nameSlot';
 import { PackedBoxes } from './packedBoxes';
 import { layPill, nameFont, paintAsIs, paintLaid, type PaintName } from './pillLayout';
 import type { PixelRegion } from './pixelRegion';
-import { NameRank, NameTeller } from './tellApart';
+import { NameLead, NameRank, NameTeller } from './tellApart';
 
 export type { LaidName } from './nameSlot';
 export { NameRank, type NameFate } from './tellApart';
@@ -31,6 +33,7 @@ function clipInto(box: PixelRegion, clip: PixelRegion): boolean {
 
 /** Whether slot `p` (at `pi`) ranks after slot `q` (at `qi`): by rank, then the larger box first, then in drawing order. */
 function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
+  if (p.lead !== q.lead) return p.lead < q.lead;
   if (p.rank !== q.rank) return p.rank > q.rank;
   if (p.area !== q.area) return p.area < q.area;
   return pi > qi;
@@ -45,12 +48,17 @@ function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
 export class LookNames {
   /**
    * `paintName` paints a name on its pill: as `paintPill` does, or the same kept as a picture;
-   * `openPlace` tells a place an item still to be put goes to (where the next put may go).
+   * `openPlace` tells a place an item still to be put goes to (where the next put may go);
+   * `heldPlace` one the item a finger holds now can go to.
    */
   constructor(
     private readonly paintName: PaintName = paintAsIs,
     private readonly openPlace: (node: Node) => boolean = () => false,
+    private readonly heldPlace: (node: Node) => boolean = () => false,
   ) {}
+
+  /** Where the finger holding the piece being noted is (world, then its node's space). */
+  private readonly finger: Vec2 = { x: 0, y: 0 };
 
   private readonly slots: NameSlot[] = [];
   private count = 0;
@@ -143,10 +151,31 @@ export class LookNames {
     boxInto(box, m, left, bottom, width, height);
     // Shrunk to nothing (a bubble before it swells): there is nothing to name yet.
     if (box.width < MIN_NAMED_PIXELS || box.height < MIN_NAMED_PIXELS) return -1;
+    let lead = NameLead.none;
+    if (rank === NameRank.target && this.heldPlace(node)) lead = NameLead.heldPlace;
+    else if (rank === NameRank.piece && touchDispatcher.heldAt(node, this.finger) !== null) {
+      lead = NameLead.heldPiece;
+      this.toFinger(node, box, m, left, bottom, width, height);
+    }
     if (this.count === this.slots.length) this.slots.push(new NameSlot());
-    if (!this.slots[this.count].note(node, text, rank, box, alpha, clip)) this.sameNotes = false;
+    const slot = this.slots[this.count];
+    if (!slot.note(node, text, rank, box, alpha, clip) || slot.lead !== lead) this.sameNotes = false;
+    slot.lead = lead;
     this.count += 1;
     return this.count - 1;
+  }
+
+  /**
+   * A held piece whose finger is off its box (a tool that stays in its tray while only its tip, or a
+   * mark, follows the finger) is named where the finger is: the name goes with what the player moves.
+   */
+  private toFinger(node: Node, box: PixelRegion, m: Affine, left: number, bottom: number, width: number, height: number): void {
+    const at = node.convertToNodeSpaceAR(this.finger, this.finger);
+    if (at.x >= left && at.x <= left + width && at.y >= bottom && at.y <= bottom + height) return;
+    const x = m.a * at.x + m.c * at.y + m.tx;
+    const y = m.b * at.x + m.d * at.y + m.ty;
+    box.x = x - box.width / 2;
+    box.y = y - box.height / 2;
   }
 
   /** The node's subtree is drawn: what is drawn from now on may cover its name. */
@@ -257,8 +286,10 @@ export class LookNames {
       slot.wasBlocked = slot.blocked;
       // A piece a touch still reaches under a picture is in play, and so is a place an item still goes to:
       // it shows through the picture, named.
-      slot.underCover = slot.covered && !slot.blocked && (slot.rank === NameRank.piece || (slot.rank === NameRank.target && this.openPlace(slot.node)));
-      slot.fate = slot.covered && !slot.underCover ? 'covered' : 'drawn';
+      // What a finger holds is over all else, as the player sees it.
+      const held = slot.lead === NameLead.heldPiece;
+      slot.underCover = slot.covered && !slot.blocked && !held && (slot.rank === NameRank.piece || (slot.rank === NameRank.target && this.openPlace(slot.node)));
+      slot.fate = slot.covered && !slot.underCover && !held ? 'covered' : 'drawn';
       if (slot.fate !== 'drawn') continue;
       const { cx, cy } = slot;
       // Outside its mask first: a piece its mask hides is not seen, wherever it lies (a strip's stickers past the edge).

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/scene/node';
 import { copyBox, sameBox } from './canvasBox';
 import { PillSpot, type PillName } from './pillLayout';
 import type { PixelRegion } from './pixelRegion';
-import { NameRank, type NameFate, type TextTally, type ToldName } from './tellApart';
+import { NameLead, NameRank, type NameFate, type TextTally, type ToldName } from './tellApart';
 
 /**
  * A piece drawn this faint or fainter is all but gone (fading out to nothing) and carries no name;
@@ -30,6 +30,8 @@ export class NameSlot implements LaidName, PillName, ToldName {
   given = '';
   text = '';
   rank = NameRank.picture;
+  /** Whether it names what a finger holds, or a place that can take it (see `NameLead`). */
+  lead = NameLead.none;
   box: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   fate: NameFate = 'drawn';
   alpha = 1;

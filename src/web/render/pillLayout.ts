@@ -3,7 +3,7 @@ import type { Context2D } from './canvasMatrix';
 import type { NameSlot } from './nameSlot';
 import { textEms } from './pictureName';
 import type { PixelRegion } from './pixelRegion';
-import { NameRank } from './tellApart';
+import { NameLead, NameRank } from './tellApart';
 
 // Where a name's pill goes: on its piece's middle at a size it reads at, or smaller, broken, beside it
 // on a leader; and how it is painted.
@@ -124,7 +124,8 @@ export function nameFont(slot: NameSlot, pixelRatio: number): number {
  */
 export function layPill(slot: NameSlot, font: number, frame: PixelRegion, pixelRatio: number, placed: number, crowds: Crowds): boolean {
   if (tryAt(slot, PillSpot.middle, font, 0, frame, placed, crowds)) return true;
-  if (slot.rank !== NameRank.piece) return false;
+  // Only a piece, or a place the piece a finger holds can go to, is laid elsewhere when its middle is taken.
+  if (slot.rank !== NameRank.piece && slot.lead === NameLead.none) return false;
   const least = Math.round(CROWDED_MIN_CSS * pixelRatio);
   const step = Math.max(1, Math.round(pixelRatio));
   measureBroken(slot);

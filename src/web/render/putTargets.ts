@@ -1,3 +1,5 @@
+import { touchDispatcher } from '../../engine/input/touch';
+import type { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 import { levelItem, type LevelItemData } from '../../gameform/script/item/levelItem';
 import { ScratchMask } from '../../gameform/script/item/scratch/ScratchMask';
@@ -30,6 +32,10 @@ export class PutTargets {
   /** The open places and the items that fit them, pair by pair, this frame's and the next's. */
   private pairs: Node[] = [];
   private pairsNext: Node[] = [];
+  /** The places of the items a finger holds now, this frame's and the next's. */
+  private held = new Set<Node>();
+  private heldNext = new Set<Node>();
+  private readonly finger: Vec2 = { x: 0, y: 0 };
   /** Bumped by every frame whose places are not the last frame's: a walk that takes the same notes again asks it. */
   revision = 0;
 
@@ -42,9 +48,10 @@ export class PutTargets {
       if (!data) continue;
       const { targetNodeArr, targetNode, areaNode } = data;
       const open = !(item.isPutOver || !item.enabledInHierarchy || !item.putsNow);
-      if (targetNodeArr) for (let t = 0; t < targetNodeArr.length; t += 1) this.notePlace(targetNodeArr[t], item.node, open);
-      if (targetNode) this.notePlace(targetNode, item.node, open);
-      if (areaNode && !hasSlots(data)) this.notePlace(areaNode, item.node, open);
+      const held = open && touchDispatcher.heldAt(item.node, this.finger) !== null;
+      if (targetNodeArr) for (let t = 0; t < targetNodeArr.length; t += 1) this.notePlace(targetNodeArr[t], item.node, open, held);
+      if (targetNode) this.notePlace(targetNode, item.node, open, held);
+      if (areaNode && !hasSlots(data)) this.notePlace(areaNode, item.node, open, held);
     }
   }
 
@@ -80,6 +87,11 @@ export class PutTargets {
     return this.open.has(node);
   }
 
+  /** Whether a place is one the item a finger holds now can go to, as the frame just ended noted. */
+  isHeldPlace(node: Node): boolean {
+    return this.held.size > 0 && this.held.has(node);
+  }
+
   /** The frame is drawn: what it noted is what the next one outlines. */
   endFrame(): void {
     if (!sameSet(this.current, this.next)) this.revision += 1;
@@ -95,11 +107,16 @@ export class PutTargets {
     this.pairs = this.pairsNext;
     paired.length = 0;
     this.pairsNext = paired;
+    const held = this.held;
+    this.held = this.heldNext;
+    held.clear();
+    this.heldNext = held;
   }
 
-  private notePlace(place: Node, item: Node, open: boolean): void {
+  private notePlace(place: Node, item: Node, open: boolean, held: boolean): void {
     this.next.add(place);
     if (!open) return;
+    if (held) this.heldNext.add(place);
     this.openNext.add(place);
     this.pairsNext.push(place, item);
   }

@@ -22,6 +22,16 @@ export const enum NameRank {
 }
 
 /**
+ * How far a name goes before the others while a finger holds a piece: the places the held piece can
+ * go first (never crowded out: the others give way), then the held piece's own name, then the rest.
+ */
+export const enum NameLead {
+  none = 0,
+  heldPiece = 1,
+  heldPlace = 2,
+}
+
+/**
  * What became of a name this frame ('worded': a piece that bears words, which are its name; 'shared':
  * a piece on the very place of another piece of its name, or a picture named as a piece drawn now,
  * whose pill names both; 'waiting': its
