@@ -1,7 +1,7 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
-import { heldFindings, judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
+import { heldFindings, idLike, judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
 const PHONE_FRAME: LookFrame = {
@@ -183,5 +183,60 @@ describe('while a finger holds a piece, its name and the names of the places it 
     ['a tool crowded out while not held (the tray rule judges it)', [tool(false, 'crowded')], [], []],
   ])('%s', (_, pieces, items, found) => {
     expect(heldFindings({ ...PHONE_FRAME, pieces }, items).map((f) => f.about)).toEqual(found);
+  });
+});
+
+describe('ids, stage names, placeholders and copy numbers are no names', () => {
+  test.each<[string, string | null]>([
+    ['1衣服', 'a number glued before its words'],
+    ['头饰架_头面1', 'an id with an underscore'],
+    ['图层3', 'a placeholder'],
+    ['标题', 'a placeholder'],
+    ['要求', 'a placeholder'],
+    ['第2题', 'a placeholder'],
+    ['刷子1沾', "a stage's number inside its words"],
+    ['碎石・2', "a copy's number set after a dot"],
+    ['点烟3·2', "a copy's number set after a dot"],
+    ['月饼馅0', "a copy's number counted from 0"],
+    ['洞0', "a copy's number counted from 0"],
+    ['小刀1', "a copy's number"],
+    ['卡片9', "a copy's number"],
+    ['原始身体2', "a copy's number"],
+    ['小刀', null],
+    ['左耳环', null],
+    ['3号', null],
+    ['18楼', null],
+    ['10元', null],
+    ['饮料3元', null],
+    ['眉毛5号处', null],
+    ['上衣2处', null],
+    ['3/5', null],
+    ['A', null],
+  ])('%s', (text, why) => {
+    expect(idLike(text)).toBe(why);
+  });
+
+  const garment = (text: string): ProbedName => ({ ...piece('g', text, [text, '衣柜']) });
+  test.each<[string, Partial<LookFrame>, string, boolean]>([
+    ['a garment numbered as no words on screen number it', {}, '外套3', true],
+    ['a garment numbered as the brief on screen numbers it', { texts: ['今天想穿外套3和裙子1'] }, '外套3', false],
+    ['a garment numbered as the request card numbers it', { request: { tells: true, shown: { card: box(0, 10), opacity: 1, words: ['外套3'], wants: ['外套3'] } } }, '外套3', false],
+    ['an id the brief cannot excuse', { texts: ['1衣服'] }, '1衣服', true],
+  ])('%s', (_, frame, text, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, ...frame, names: [garment(text)] }, false).filter((f) => f.rule === 'id');
+    expect(findings.length > 0).toBe(found);
+  });
+});
+
+describe('a picture of what was done does not read as an order', () => {
+  test.each<[string, ProbedName['rank'], boolean]>([
+    ['放蓖麻油', 'picture', true],
+    ['加入白糖', 'picture', true],
+    ['放大镜', 'picture', false],
+    ['蓖麻油', 'picture', false],
+    ['放蓖麻油', 'piece', false],
+  ])('%s as a %s', (text, rank, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, names: [{ ...piece('o', text, [text]), rank }] }, false).filter((f) => f.rule === 'order');
+    expect(findings.length > 0).toBe(found);
   });
 });

@@ -10,9 +10,11 @@ import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, Pro
  * place': an item to put with no place drawn where it can go; 'request': a request card that names
  * none of the pieces it asks for; 'steady': a name that reads otherwise at another moment of the play;
  * 'effect': a name on an effect the art shows for a moment; 'cover': a piece in play hidden under a
- * picture drawn over it; 'held': a piece a finger holds, or a place it can go, left unnamed while it is held).
+ * picture drawn over it; 'held': a piece a finger holds, or a place it can go, left unnamed while it is held;
+ * 'id': an id, a stage's name, a placeholder or a copy's number drawn as a name; 'order': a picture of
+ * what was done named as an order to do it).
  */
-export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held'] as const;
+export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held', 'id', 'order'] as const;
 export type LookRule = (typeof LOOK_RULES)[number];
 
 export interface LookFinding {
@@ -184,6 +186,20 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     if (name.effect && name.rank === 'picture') findings.push({ rule: 'effect', about: name.node, text: `the effect "${name.node}" carries the name "${name.text}"` });
   }
 
+  // Names a player reads as names: no ids, stage names, placeholders or copy numbers. A number the
+  // level's own words show on screen (a brief's "外套3") is the player's.
+  const shownWords = [...look.texts, ...(look.request.shown?.words ?? [])].join(' ');
+  for (const name of drawn) {
+    const why = idLike(name.text);
+    if (why && !(why.startsWith('a copy') && shownWords.includes(name.text))) {
+      findings.push({ rule: 'id', about: name.node, text: `"${name.node}" is named "${name.text}": ${why}` });
+    }
+  }
+  // A picture of a step done (what a pot holds) named as the order to do it is followed, and loses.
+  for (const name of drawn) {
+    if (name.rank === 'picture' && ORDER.test(name.text)) findings.push({ rule: 'order', about: name.node, text: `the picture "${name.node}" is named "${name.text}", an order to do, though nothing is to be done on it` });
+  }
+
   // 5. Words a player can read: inside the window and the level's frame, never smaller than the least size.
   const phone = look.view.width <= SMALL_PHONE_WIDTH;
   const levelFrame = clipped(look.levelFrame, look.frame) ?? look.levelFrame;
@@ -228,6 +244,38 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     findings.push({ rule: 'first screen', text: 'the first screen shows nothing named to touch and no words saying what to do' });
   }
   return findings;
+}
+
+/** Words that start an order to put or add something ("放蓖麻油"), not a thing's name ("放大镜"). */
+const ORDER = /^(?:放(?!大)|加入|添加|涂上|撒上|抹上|倒入|放入)/;
+/** Words a number is counted in, or a place or a floor it numbers ("3号", "18楼"): a number before one is the player's. */
+const COUNTED = new RegExp(`^\\d+(?:\\.\\d+)?[${NUMBER_UNITS}楼路处]`);
+/** Names the scene's plumbing gives what it has not named yet: a layer, a title, a requirement, a question's number. */
+const PLACEHOLDER = /^(?:图层|标题|要求|文本|节点|图片|素材|按钮|占位)\d*$|^第\d+题$/;
+const CJK_CHAR = '[\u2e80-\u9fff\uf900-\ufaff]';
+const GLUED_BEFORE = new RegExp(`^\\d+${CJK_CHAR}`);
+const NUMBER_BETWEEN = new RegExp(`${CJK_CHAR}\\d+(?!\\d)(?=${CJK_CHAR})`, 'g');
+const COPY_AT_END = new RegExp(`${CJK_CHAR}(\\d+)$`);
+
+/**
+ * Why a name reads as the scene's id rather than a player's name, if it does: an underscore id, a
+ * placeholder, a copy suffix ("碎石・2"), a number glued before its words ("1衣服"), a stage's number
+ * inside them ("刷子1沾"), or a copy's number at its end ("小刀1", "月饼馅0"). A count, a price or a
+ * floor ("3号", "10元", "18楼") is the player's; a place's number ("上衣2处") is judged by what goes there.
+ */
+export function idLike(text: string): string | null {
+  if (!CJK.test(text)) return null;
+  if (text.includes('_')) return 'an id with an underscore';
+  if (PLACEHOLDER.test(text)) return 'a placeholder';
+  if (/[·・]\d+$/.test(text)) return "a copy's number set after a dot";
+  if (GLUED_BEFORE.test(text) && !COUNTED.test(text)) return 'a number glued before its words';
+  for (const match of text.matchAll(NUMBER_BETWEEN)) {
+    const after = text.slice((match.index ?? 0) + match[0].length);
+    if (!new RegExp(`^[${NUMBER_UNITS}楼路处]`).test(after)) return "a stage's number inside its words";
+  }
+  const copy = COPY_AT_END.exec(text);
+  if (copy) return copy[1] === '0' ? "a copy's number counted from 0" : "a copy's number";
+  return null;
 }
 
 /**
