@@ -18,7 +18,9 @@ import { ColourNames } from './namedColour';
 import { LevelFrame } from './levelFrame';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
-import { canvasFromScreen, canvasFromWorld, useMatrix, type Context2D } from './canvasMatrix';
+import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
+import { openFrame, paintFrame, resetContext } from './canvasFrame';
+import { MaskedDrawing, subtreeRegion } from './maskedDrawing';
 import { ContextState } from './canvasState';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlineHiddenPlace, outlinePiece, type DrawContext } from './drawComponents';
 import { CATCHES_TOUCHES } from './coverMarks';
@@ -34,10 +36,10 @@ import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
 import { PartKind, PartsOfNodes, type NodeParts } from './nodeParts';
 import { isScratchLayer } from './scratchLayer';
-import { createLayer, fitLayer, LayerPool, type Layer } from './layerPool';
-import { regionOfBox, type PixelRegion } from './pixelRegion';
+import { createLayer, fitLayer, type Layer } from './layerPool';
+import type { PixelRegion } from './pixelRegion';
 import { textLines } from './pictureName';
-import { paintStencil, stencilRegion, stencilShape, type StencilShape } from './stencil';
+import { paintStencil, stencilRegion, type StencilShape } from './stencil';
 import { LayerSignature } from './layerSignature';
 import { KeptScene, type BasePlan } from './keptScene';
 import { KeptNotes } from './keptNotes';
@@ -45,8 +47,6 @@ import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
 import { TextureCanvases } from './renderTextureDraw';
 import { TextBitmaps } from './textBitmaps';
 
-const LETTERBOX = '#1d1f24';
-const BACKDROP = '#f3efe6';
 /** Below this size (design units) a picture carries no name of its own: it would be lost among the others. */
 const MIN_NAMED_WIDTH = 36;
 const MIN_NAMED_HEIGHT = 16;
@@ -83,8 +83,6 @@ export class SceneRenderer {
   private readonly bitmaps = new BitmapCache();
   private readonly colours = new PictureColours();
   private readonly glyphs: GlyphLoader;
-  private readonly layers = new LayerPool();
-  private stencil: Layer | null = null;
   private ticketStencil: Layer | null = null;
   /** Each scratch ticket's own layer, by its mask node. */
   private readonly tickets = new WeakMap<Node, TicketLayer>();
@@ -97,6 +95,7 @@ export class SceneRenderer {
   /** The look's notes, through which the kept frame's walk takes them again for a subtree it passes over. */
   private readonly notes: KeptNotes;
   private readonly drawing: DrawContext;
+  private readonly masks: MaskedDrawing;
   /** The children's matrices, one for each level of the walk, and the level the walk is at. */
   private readonly matrices: Affine[] = [];
   private walkLevel = 0;
@@ -122,13 +121,11 @@ export class SceneRenderer {
   private insidePiece = 0;
   /** Inside a scratch layer: its pictures are hatched, and named by the layer. */
   private insideScratch = 0;
-  /** The canvas region the masks around the current node let through, if any. */
-  private clip: PixelRegion | null = null;
   /**
    * While a kept layer's subtree is walked: nothing is drawn; the look's notes are taken as its drawing
    * would take them, and what it would be drawn from is written here.
    */
-  private signature: LayerSignature | null = null;
+  private signing: LayerSignature | null = null;
   /** While a kept layer's subtree is drawn again after its walk: the walk took its notes. */
   private redrawing = 0;
   /** While a kept layer's subtree is drawn again: the nodes so far, and those (by that count) that draw. */
@@ -209,6 +206,41 @@ export class SceneRenderer {
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
     this.drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, colourNames: new ColourNames(), glyphs: this.glyphs, texts: this.texts, hatch: false };
+    const notes = this.notes;
+    this.masks = new MaskedDrawing(this, this, this, { noteScratchName: (node: Node, m: Affine, opacity: number) => this.noteScratchName(node, m, opacity), close: (name: number) => notes.close(name) }, this.bitmaps);
+  }
+
+  /** What the walk signs now, if it signs. */
+  get signature(): LayerSignature | null {
+    return this.signing;
+  }
+
+  /** Whether the walk signs the kept frame. */
+  get signingKept(): boolean {
+    return this.signing !== null && this.signing === this.kept.signature;
+  }
+
+  /** Whether what the walk meets now is drawn: not while a kept layer's walk only signs it. */
+  get drawsNow(): boolean {
+    return this.signing === null || (this.live && this.signingKept);
+  }
+
+  enterScratch(): void {
+    this.insideScratch += 1;
+  }
+
+  leaveScratch(): void {
+    this.insideScratch -= 1;
+  }
+
+  /** The walk met what changes with no change of its node (see `unsteady`). */
+  changesByItself(): void {
+    this.unsteadySeen += 1;
+  }
+
+  /** The kept base ends before the outermost mask the walk is under. */
+  keepBeforeMask(): void {
+    this.kept.keepBefore(this.keptMask);
   }
 
   /** Characters drawn once, unseen, at the sizes the look's names take on this window. */
@@ -250,7 +282,7 @@ export class SceneRenderer {
     this.pixelRatio = frame.pixelRatio;
     this.insidePiece = 0;
     this.insideScratch = 0;
-    this.clip = null;
+    this.masks.beginFrame();
     // A frame whose drawing failed may have left the walk anywhere.
     this.walkLevel = 0;
     this.drawing.state.forget();
@@ -326,7 +358,7 @@ export class SceneRenderer {
     sign.matrix(this.design);
     sign.add(viewport.designWidth);
     sign.add(viewport.designHeight);
-    this.signature = sign;
+    this.signing = sign;
     this.nodeIndex = 0;
     this.keptMask = -1;
     // Where the base ends the walk lays it and draws the rest as it goes, if nothing before changed;
@@ -350,7 +382,7 @@ export class SceneRenderer {
     } finally {
       this.notes.end();
       this.passing = false;
-      this.signature = null;
+      this.signing = null;
       this.liveFrom = -1;
       this.runFrom = -1;
       this.runUntil = -1;
@@ -528,7 +560,7 @@ export class SceneRenderer {
   private drawNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number): void {
     const index = this.nodeIndex;
     const kept = this.kept;
-    if (this.keptPass && this.signature === null) {
+    if (this.keptPass && this.signing === null) {
       // The kept frame's walk said where each subtree ends: what lies wholly outside the nodes drawn
       // now, or cannot draw (hidden, transparent), is passed over whole.
       const end = kept.ends[index];
@@ -538,7 +570,7 @@ export class SceneRenderer {
       this.nodeIndex = end;
       return;
     }
-    const keptWalk = this.signature !== null && this.signature === kept.signature;
+    const keptWalk = this.signing !== null && this.signing === kept.signature;
     if (!keptWalk) {
       this.visitNode(target, node, m, parentOpacity, depth, index);
       return;
@@ -561,7 +593,7 @@ export class SceneRenderer {
     this.walked[index] = node;
     const at = WALKED_AT * index;
     const w = this.walkedAt;
-    const clip = this.clip;
+    const clip = this.masks.clip;
     w[at] = m.a;
     w[at + 1] = m.b;
     w[at + 2] = m.c;
@@ -588,7 +620,7 @@ export class SceneRenderer {
     if (this.walked[index] !== node || node._drawnChangeAt > this.since || this.unsteady[index] || !held) return false;
     const at = WALKED_AT * index;
     const w = this.walkedAt;
-    const clip = this.clip;
+    const clip = this.masks.clip;
     if (w[at] !== m.a || w[at + 1] !== m.b || w[at + 2] !== m.c || w[at + 3] !== m.d || w[at + 4] !== m.tx || w[at + 5] !== m.ty || w[at + 6] !== opacity) return false;
     if (w[at + 7] !== (this.insidePiece > 0 ? 1 : 0) + (this.insideScratch > 0 ? 2 : 0)) return false;
     if (clip ? w[at + 8] !== clip.x || w[at + 9] !== clip.y || w[at + 10] !== clip.width || w[at + 11] !== clip.height : w[at + 10] !== -1) return false;
@@ -601,7 +633,7 @@ export class SceneRenderer {
   }
 
   private visitNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number, index: number): void {
-    const sign = this.signature;
+    const sign = this.signing;
     const active = node.activeInHierarchy;
     // Counted as the walk signs them: one a node, live or not.
     this.nodeIndex = index + 1;
@@ -635,7 +667,7 @@ export class SceneRenderer {
         // Masks save, clip, reset and restore the canvases they draw on.
         this.drawing.state.forget();
         try {
-          this.drawMasked(target, node, mask, m, opacity, depth);
+          this.masks.drawMasked(target, node, mask, m, opacity, depth);
         } finally {
           this.keptMask = outerMask;
           this.drawing.state.forget();
@@ -679,7 +711,7 @@ export class SceneRenderer {
     draw.context = target;
     draw.hatch = hatch;
     const noting = this.noting;
-    const sign = this.signature;
+    const sign = this.signing;
     // A kept layer's walk draws nothing: it notes, and signs what it would draw; the kept frame's draws
     // what follows its base as it signs it.
     const drawing = sign === null || (this.live && sign === this.kept.signature);
@@ -730,7 +762,7 @@ export class SceneRenderer {
         this.unsteadySeen += 1;
         drewPicture ||= !raster.isEmpty;
         shows ||= !raster.isEmpty;
-        if (noting && !raster.isEmpty) this.notes.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity, this.clip);
+        if (noting && !raster.isEmpty) this.notes.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity, this.masks.clip);
       } else if (kind === PartKind.text) {
         const label = component as Label;
         if (drawing) drawLabel(draw, node, label, m, opacity);
@@ -805,7 +837,7 @@ export class SceneRenderer {
     if (text === '' && piece === null) return -1;
     const left = boxLeft(node);
     const bottom = boxBottom(node);
-    return this.notes.name(node, text, rank, m, left, bottom, width, height, opacity, this.clip);
+    return this.notes.name(node, text, rank, m, left, bottom, width, height, opacity, this.masks.clip);
   }
 
   private signGraphics(sign: LayerSignature, graphics: Graphics, m: Affine): void {
@@ -820,7 +852,7 @@ export class SceneRenderer {
    * A drawing surface: where its bitmap lies; the kept frame signs its cells' changes too (a ticket's
    * layer follows its surfaces' cells itself).
    */
-  private signRaster(sign: LayerSignature, raster: Raster): void {
+  signRaster(sign: LayerSignature, raster: Raster): void {
     sign.raster(raster);
     if (sign === this.kept.signature) sign.add(this.kept.versionOf(raster));
   }
@@ -832,7 +864,7 @@ export class SceneRenderer {
   private coverBox(node: Node, m: Affine, opacity: number): void {
     const left = boxLeft(node);
     const bottom = boxBottom(node);
-    this.notes.cover(m, left, bottom, node.width, node.height, opacity, this.clip);
+    this.notes.cover(m, left, bottom, node.width, node.height, opacity, this.masks.clip);
   }
 
   /** Words on screen: their box, as wide as the text is when the node is smaller. */
@@ -851,13 +883,13 @@ export class SceneRenderer {
     if (!scene) return;
     const outer = this.draws;
     // The view is a walk of its own: whatever walk it was met in (a kept frame's, a kept layer's) counts on after it.
-    const { nodeIndex, drawnFrom, drawnUntil, keptPass, signature, live } = this;
+    const { nodeIndex, drawnFrom, drawnUntil, keptPass, signing, live } = this;
     this.draws = draws;
     this.nodeIndex = 0;
     this.drawnFrom = 0;
     this.drawnUntil = Infinity;
     this.keptPass = false;
-    this.signature = null;
+    this.signing = null;
     this.live = false;
     try {
       this.drawNode(target, scene, multiply(canvasFromWorld, scene._keptLocal()), 1, depth);
@@ -867,12 +899,12 @@ export class SceneRenderer {
       this.drawnFrom = drawnFrom;
       this.drawnUntil = drawnUntil;
       this.keptPass = keptPass;
-      this.signature = signature;
+      this.signing = signing;
       this.live = live;
     }
   }
 
-  private drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
+  drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void {
     const children = node.childrenInDrawOrder();
     if (children.length === 0) return;
     // Each level of the walk writes its children's matrices into a matrix of its own, kept from frame to
@@ -885,51 +917,12 @@ export class SceneRenderer {
     this.walkLevel = level;
   }
 
-  private drawMasked(target: Context2D, node: Node, mask: Mask, m: Affine, opacity: number, depth: number): void {
-    const { width, height } = target.canvas;
-    const shape = stencilShape(node, mask, m);
-    // A drawn stencil's cells change with no change of its node.
-    if (shape.kind === 'raster') this.unsteadySeen += 1;
-    const passes = stencilRegion(shape, m, width, height);
-    if (!mask.inverted && !passes) {
-      if (this.isTicket(node, mask)) this.readyTicket(target, node, mask, shape, m, opacity, depth);
-      return;
-    }
-    // An inverted stencil lets the subtree through everywhere but its shape: what the subtree covers is in play.
-    const region = mask.inverted ? subtreeRegion(node, m, width, height) : passes;
-    if (this.signature) {
-      this.signature.masks = true;
-      signMask(this.signature, mask, shape, region);
-      if (shape.kind === 'raster') this.signRaster(this.signature, shape.graphics._raster);
-      if (region) this.signature.area(region);
-    }
-    if (!region) return;
-    const outerClip = this.clip;
-    const scratch = isScratchLayer(node);
-    if (!mask.inverted) this.clip = outerClip ? intersect(outerClip, region) : region;
-    // The layer's name stays open while its own pictures are drawn: they are what it names, not over it.
-    let layerName = -1;
-    if (scratch) {
-      this.insideScratch += 1;
-      layerName = this.noteScratchName(node, m, opacity);
-    }
-    try {
-      this.drawMaskedIn(target, node, mask, shape, m, opacity, depth, region);
-    } finally {
-      this.clip = outerClip;
-      if (scratch) {
-        this.insideScratch -= 1;
-        this.notes.close(layerName);
-      }
-    }
-  }
-
   /**
    * A scratch layer is named once for its whole (its pictures are kept as a layer and not drawn every
    * frame): by its picture, passing over "ticket" and its kin to the piece it lies on. The slot is
    * left open for the caller to close once the layer is drawn.
    */
-  private noteScratchName(maskNode: Node, m: Affine, opacity: number): number {
+  noteScratchName(maskNode: Node, m: Affine, opacity: number): number {
     if (!this.noting || this.insidePiece > 0) return -1;
     let picture: Node | null = null;
     for (const child of maskNode.children) {
@@ -944,70 +937,7 @@ export class SceneRenderer {
     const at = multiply(m, picture.getLocalMatrix());
     const left = boxLeft(picture);
     const bottom = boxBottom(picture);
-    return this.notes.name(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.clip);
-  }
-
-  private drawMaskedIn(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, region: PixelRegion): void {
-    const { width, height } = target.canvas;
-    const keptFrame = this.signature !== null && this.signature === this.kept.signature;
-    // A turned box cuts its edges smoothed on the screen and not on the kept frame: it is never kept.
-    if (keptFrame && shape.kind === 'rect' && !mask.inverted && !(m.b === 0 && m.c === 0)) this.kept.keepBefore(this.keptMask);
-    if (keptFrame && this.isTicket(node, mask)) {
-      this.keptTicket(target, node, mask, shape, m, opacity, depth);
-      return;
-    }
-    if (this.signature && !(keptFrame && this.live)) {
-      // A kept layer's walk: what the mask lets through is signed with its subtree, not drawn.
-      this.drawChildren(target, node, m, opacity, depth + 1);
-      return;
-    }
-    if (shape.kind === 'rect' && !mask.inverted) {
-      // A box clips by the canvas's own clip: no layer, no copies.
-      target.save();
-      if (m.b === 0 && m.c === 0) clipToPixels(target, m, shape.left, shape.bottom, shape.width, shape.height);
-      else {
-        useMatrix(target, m);
-        target.beginPath();
-        target.rect(shape.left, shape.bottom, shape.width, shape.height);
-        target.clip();
-      }
-      this.drawChildren(target, node, m, opacity, depth);
-      target.restore();
-      return;
-    }
-    if (this.isTicket(node, mask)) {
-      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth);
-      return;
-    }
-    const layer = this.layers.get(depth, width, height);
-    const lc = layer.context;
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.clearRect(region.x, region.y, region.width, region.height);
-    lc.save();
-    lc.beginPath();
-    lc.rect(region.x, region.y, region.width, region.height);
-    lc.clip();
-    this.drawChildren(lc, node, m, opacity, depth + 1);
-    lc.restore();
-
-    const stencil = this.stencilLayer(width, height);
-    const sc = stencil.context;
-    sc.setTransform(1, 0, 0, 1, 0, 0);
-    sc.clearRect(region.x, region.y, region.width, region.height);
-    sc.imageSmoothingEnabled = false;
-    paintStencil(sc, shape, m, this.bitmaps);
-
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.globalAlpha = 1;
-    lc.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
-    lc.drawImage(stencil.canvas, region.x, region.y, region.width, region.height, region.x, region.y, region.width, region.height);
-    lc.globalCompositeOperation = 'source-over';
-
-    target.save();
-    target.setTransform(1, 0, 0, 1, 0, 0);
-    target.globalAlpha = 1;
-    target.drawImage(layer.canvas, region.x, region.y, region.width, region.height, region.x, region.y, region.width, region.height);
-    target.restore();
+    return this.notes.name(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.masks.clip);
   }
 
   /**
@@ -1015,17 +945,17 @@ export class SceneRenderer {
    * the look's notes), laid on the canvas only while the walk draws. The kept frame signs what its layer
    * shows, not its subtree: its nodes take no place in the frame's count.
    */
-  private keptTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number): void {
-    const sign = this.signature;
+  keptTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number): void {
+    const sign = this.signing;
     const { nodeIndex, live } = this;
     if (!sign) return;
-    this.signature = null;
+    this.signing = null;
     this.live = false;
     let shown = TicketShown.off;
     try {
       shown = this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, live);
     } finally {
-      this.signature = sign;
+      this.signing = sign;
       this.live = live;
       this.nodeIndex = nodeIndex;
     }
@@ -1042,17 +972,17 @@ export class SceneRenderer {
    * drawn and cut now, laid nowhere and noting nothing, as the walk would reach it inside a scratch
    * layer, so that the first stroke only cuts what it scratched. Its nodes take no place in the frame's count.
    */
-  private readyTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number): void {
-    const { signature, live, nodeIndex } = this;
+  readyTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number): void {
+    const { signing, live, nodeIndex } = this;
     const scratch = isScratchLayer(node);
-    this.signature = null;
+    this.signing = null;
     this.live = false;
     this.redrawing += 1;
     if (scratch) this.insideScratch += 1;
     try {
       this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, false);
     } finally {
-      this.signature = signature;
+      this.signing = signing;
       this.live = live;
       this.nodeIndex = nodeIndex;
       this.redrawing -= 1;
@@ -1061,7 +991,7 @@ export class SceneRenderer {
   }
 
   /** A scratch ticket's stencil is drawn through a layer of its own (not in a copy without the look, nor in a camera's view). */
-  private isTicket(node: Node, mask: Mask): boolean {
+  isTicket(node: Node, mask: Mask): boolean {
     return mask.type === MaskType.GRAPHICS_STENCIL && this.draws === null && !this.plain && keepsAsLayer(node);
   }
 
@@ -1074,17 +1004,12 @@ export class SceneRenderer {
     return layer;
   }
 
-  private stencilLayer(width: number, height: number): Layer {
-    this.stencil ??= createLayer(width, height);
-    return fitLayer(this.stencil, width, height);
-  }
-
   /**
    * A scratch ticket through its own layer: its subtree walked every frame (for the look's notes and
    * to tell whether anything it is drawn from changed), drawn again and cut only when something did, cut
    * again where its stencil's cells changed, then laid over the target in one copy.
    */
-  private drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, lay = true): TicketShown {
+  drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, lay = true): TicketShown {
     const layer = this.ticketLayerOf(node);
     // Laid at whole device pixels: a ticket that shakes or slides keeps its picture, only where it is laid changes.
     const at = layer.snap(m);
@@ -1094,8 +1019,8 @@ export class SceneRenderer {
     if (!region) return TicketShown.off;
     layer.place(region);
     const { signature } = layer;
-    const outer = this.signature;
-    this.signature = signature;
+    const outer = this.signing;
+    this.signing = signature;
     // What it is drawn from is signed in its own pixels: a move by whole pixels is no change.
     signature.begin(region.x, region.y);
     signature.matrix(at);
@@ -1104,7 +1029,7 @@ export class SceneRenderer {
       // The walk goes through the canvas's own matrices: the look's notes are taken where the ticket is shown.
       this.drawChildren(target, node, at, opacity, depth + 1);
     } finally {
-      this.signature = outer;
+      this.signing = outer;
     }
     const redraw = layer.refresh(shape.kind === 'raster' ? shape.graphics._raster : null);
     if (redraw !== TicketRedraw.none) {
@@ -1224,51 +1149,6 @@ export class SceneRenderer {
 }
 
 /**
- * The canvas pixels a masked subtree can draw on: the boxes of its live nodes (a drawing surface by
- * its cells), united; none when nothing of it is on the canvas.
- */
-function subtreeRegion(root: Node, m: Affine, canvasWidth: number, canvasHeight: number): PixelRegion | null {
-  if (!root.activeInHierarchy) return null;
-  const union = UNION;
-  union.x0 = Infinity;
-  union.y0 = Infinity;
-  union.x1 = -Infinity;
-  union.y1 = -Infinity;
-  // The mask node's own box and drawing are its stencil, not drawn: only its children count.
-  uniteChildren(root, m, 0, canvasWidth, canvasHeight);
-  const { x0, y0, x1, y1 } = union;
-  if (!(x1 > x0) || !(y1 > y0)) return null;
-  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
-}
-
-/** What `subtreeRegion` has united so far, and a matrix for each level of its walk: it is asked every frame. */
-const UNION = { x0: 0, y0: 0, x1: 0, y1: 0 };
-const UNION_MATRICES: Affine[] = [];
-
-function uniteChildren(node: Node, m: Affine, level: number, canvasWidth: number, canvasHeight: number): void {
-  const at = (UNION_MATRICES[level] ??= identity());
-  for (const child of node.childrenInDrawOrder()) {
-    if (!child.activeInHierarchy) continue;
-    multiply(m, child._keptLocal(), at);
-    if (child.width > 0 && child.height > 0) {
-      unite(regionOfBox(at, -child.anchorX * child.width, -child.anchorY * child.height, child.width, child.height, canvasWidth, canvasHeight));
-    }
-    const raster = child.getComponent(Graphics)?._raster;
-    if (raster && !raster.isEmpty) unite(regionOfBox(at, raster.x0, raster.y0, raster.width, raster.height, canvasWidth, canvasHeight));
-    uniteChildren(child, at, level + 1, canvasWidth, canvasHeight);
-  }
-}
-
-function unite(region: PixelRegion | null): void {
-  if (!region) return;
-  const union = UNION;
-  union.x0 = Math.min(union.x0, region.x);
-  union.y0 = Math.min(union.y0, region.y);
-  union.x1 = Math.max(union.x1, region.x + region.width);
-  union.y1 = Math.max(union.y1, region.y + region.height);
-}
-
-/**
  * The pixels of a ticket's layer: its stencil's box (or, cut the other way, its subtree's), not cut at
  * the canvas's edges while it is no larger than the canvas, so that a ticket sliding over an edge
  * keeps its picture; none when nothing of it is on the canvas.
@@ -1314,51 +1194,6 @@ function copyRegion(from: PixelRegion, into: PixelRegion): PixelRegion {
   return into;
 }
 
-function intersect(p: PixelRegion, q: PixelRegion): PixelRegion {
-  const x = Math.max(p.x, q.x);
-  const y = Math.max(p.y, q.y);
-  return { x, y, width: Math.max(0, Math.min(p.x + p.width, q.x + q.width) - x), height: Math.max(0, Math.min(p.y + p.height, q.y + q.height) - y) };
-}
-
-/** The letterbox over the canvas and the backdrop over the design area, which is left clipped (`restore` ends it). */
-function paintFrame(context: Context2D, design: Affine, viewport: Viewport): void {
-  resetContext(context);
-  context.fillStyle = LETTERBOX;
-  context.fillRect(0, 0, context.canvas.width, context.canvas.height);
-  openFrame(context, design, viewport);
-  context.fillStyle = BACKDROP;
-  context.fillRect(0, 0, viewport.designWidth, viewport.designHeight);
-}
-
-/** The design area clipped, through its matrix, for the scene to be drawn in (`restore` ends it). */
-function openFrame(context: Context2D, design: Affine, viewport: Viewport): void {
-  context.save();
-  clipToPixels(context, design, 0, 0, viewport.designWidth, viewport.designHeight);
-  useMatrix(context, design);
-}
-
-/**
- * Clips to an upright box of a space (under canvas matrix `m`), its edges moved to whole device pixels:
- * the screen's canvas smooths a clip's edges and an offscreen one does not, so only a clip on whole
- * pixels cuts the same on both (the kept frame is drawn on one, what changes on the other).
- */
-function clipToPixels(context: Context2D, m: Affine, left: number, bottom: number, width: number, height: number): void {
-  const xa = Math.round(m.a * left + m.tx);
-  const xb = Math.round(m.a * (left + width) + m.tx);
-  const ya = Math.round(m.d * bottom + m.ty);
-  const yb = Math.round(m.d * (bottom + height) + m.ty);
-  context.setTransform(1, 0, 0, 1, 0, 0);
-  context.beginPath();
-  context.rect(Math.min(xa, xb), Math.min(ya, yb), Math.abs(xb - xa), Math.abs(yb - ya));
-  context.clip();
-}
-
-function resetContext(context: Context2D): void {
-  context.setTransform(1, 0, 0, 1, 0, 0);
-  context.globalAlpha = 1;
-  context.globalCompositeOperation = 'source-over';
-}
-
 function clamp01(v: number): number {
   return v > 0 ? (v < 1 ? v : 1) : 0;
 }
@@ -1400,14 +1235,4 @@ function signBar(sign: LayerSignature, bar: ProgressBar): void {
   sign.add(bar.barSprite?.spriteFrame ?? null);
   sign.add(bar.mode);
   sign.add(bar.progress);
-}
-
-/** A mask inside a kept layer: its kind, its stencil, and the pixels it lets its subtree draw on. */
-function signMask(sign: LayerSignature, mask: Mask, shape: StencilShape, region: PixelRegion | null): void {
-  sign.add(mask.type);
-  sign.add(mask.inverted);
-  sign.add(mask.alphaThreshold);
-  sign.add(shape.kind);
-  if (shape.kind === 'picture') sign.add(mask.stencilFrame()?.alpha);
-  sign.region(region);
 }
