@@ -240,3 +240,28 @@ describe('a picture of what was done does not read as an order', () => {
     expect(findings.length > 0).toBe(found);
   });
 });
+
+describe("a place's number is its own, and stays while the place does", () => {
+  const place = (text: string, node: string, picture: string | null, said = false): ProbedName => ({
+    ...piece('slot', text, picture ? [picture, node, '人物', 'level177'] : [node, '人物', 'level177'], picture),
+    node,
+    rank: 'target',
+    said,
+  });
+  test.each<[string, ProbedName, boolean]>([
+    ['a dress place numbered by the first dress that fits it', place('连衣裙1处', '连衣裙', null), true],
+    ['a dress place with no number', place('连衣裙处', '连衣裙', null), false],
+    ['a place numbered as its node is', place('眉毛5号处', '眉毛5号', null), false],
+    ["a place numbered by the level's words", place('座位3处', 'seat', null, true), false],
+  ])('%s', (_, name, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, names: [name] }, false).filter((f) => f.rule === 'place number');
+    expect(findings.length > 0).toBe(found);
+  });
+
+  test.each<[string, ProbedName[], number]>([
+    ['a place renamed as another item is shown on it', [place('包1处', '包', 'bag1'), place('包2处', '包', 'bag2')], 1],
+    ['a place that keeps its name as items are shown on it', [place('包处', '包', 'bag1'), place('包处', '包', 'bag2')], 0],
+  ])('%s', (_, moments, changed) => {
+    expect(unsteadyNames(moments.map((name, k) => ({ when: `at moment ${k}`, names: [name] })))).toHaveLength(changed);
+  });
+});

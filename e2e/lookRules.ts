@@ -12,9 +12,10 @@ import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, Pro
  * 'effect': a name on an effect the art shows for a moment; 'cover': a piece in play hidden under a
  * picture drawn over it; 'held': a piece a finger holds, or a place it can go, left unnamed while it is held;
  * 'id': an id, a stage's name, a placeholder or a copy's number drawn as a name; 'order': a picture of
- * what was done named as an order to do it).
+ * what was done named as an order to do it; 'place number': a place numbered by what it shows or by
+ * the items that fit it, not by its own words).
  */
-export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held', 'id', 'order'] as const;
+export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held', 'id', 'order', 'place number'] as const;
 export type LookRule = (typeof LOOK_RULES)[number];
 
 export interface LookFinding {
@@ -195,6 +196,14 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
       findings.push({ rule: 'id', about: name.node, text: `"${name.node}" is named "${name.text}": ${why}` });
     }
   }
+  // A place's number is its own (the level's word for it, or its node's), not that of the item shown
+  // on it or the first that fits it: 连衣裙1处 for the dress the brief numbers 4.
+  for (const name of drawn) {
+    if (name.rank !== 'target' || name.said) continue;
+    const own = wholeNumbers(name.node);
+    const taken = wholeNumbers(name.text).filter((number) => !own.includes(number));
+    if (taken.length > 0) findings.push({ rule: 'place number', about: name.node, text: `the place "${name.node}" is named "${name.text}": its ${taken.join(', ')} is not its own` });
+  }
   // A picture of a step done (what a pot holds) named as the order to do it is followed, and loses.
   for (const name of drawn) {
     if (name.rank === 'picture' && ORDER.test(name.text)) findings.push({ rule: 'order', about: name.node, text: `the picture "${name.node}" is named "${name.text}", an order to do, though nothing is to be done on it` });
@@ -328,7 +337,9 @@ export function unsteadyNames(moments: readonly NamesAt[]): LookFinding[] {
   for (const { when, names } of moments) {
     for (const name of names) {
       if (name.fate !== 'drawn') continue;
-      const key = `${name.id}|${name.rank}|${name.picture ?? ''}|${name.candidates.join('|')}`;
+      // A place stays the place it is whatever is put on it and shown there.
+      const place = name.rank === 'target';
+      const key = `${name.id}|${name.rank}|${place ? '' : (name.picture ?? '')}|${name.candidates.slice(place ? Math.max(0, name.candidates.indexOf(name.node)) : 0).join('|')}`;
       const was = first.get(key);
       if (was === undefined) first.set(key, { text: name.text, when });
       else if (was.text !== name.text && !told.has(key)) {

@@ -57,6 +57,8 @@ test.each<[string, Shelf, string]>([
   ['a slot is named by the item that goes there', { items: [['雨伞', 'slot1'], ['帽子', 'slot2']] }, '雨伞处'],
   ['alike items that fit one slot name it once', { items: [['杯子', 'slot1'], ['杯子', 'slot1']] }, '杯子处'],
   ['a slot two items fit names both', { items: [['勺子', 'slot1'], ['叉子', 'slot1']] }, '勺子/叉子处'],
+  ['a slot numbered items fit carries none of their numbers', { items: [['包1', 'slot1'], ['包2', 'slot1']] }, '包处'],
+  ['a slot one numbered item fits carries no number either', { items: [['头发2', 'slot1']] }, '头发处'],
   ['an item already put no longer names its slot', { items: [['勺子', 'slot1'], ['叉子', 'slot1']], putOver: '叉子' }, '勺子处'],
   ['the level\'s word for the slot is its name', { items: [['雨伞', 'slot1']], words: { slot1: '伞架' } }, '伞架'],
   ['the level\'s empty word for the slot leaves it unnamed', { items: [['雨伞', 'slot1']], words: { slot1: '' } }, ''],

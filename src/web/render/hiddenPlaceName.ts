@@ -8,11 +8,14 @@ const BETWEEN_ITEMS = '/';
 
 /** More items than this fit a general area (a tray's drop area), which a list would not name. */
 const MOST_ITEMS = 2;
+/** A copy's number at the end of an item's words ("包2"): a place for any of them is the words' ("包处"). */
+const COPY_NUMBER = /(?<=[\u2e80-\u9fff\uf900-\ufaff])\d+$/;
 
 /**
  * The names of the places hidden until filled, which the look outlines: the word the level gives
  * the place, if it gives one (an empty word: no name); its own name, as it reads once shown; else what
  * goes there, the items that fit it ("雨伞处", "勺子/叉子处"), and none for a general area that more fit.
+ * Items' copy numbers are not a place's: the place of 包1 or 包2 is "包处", whichever is put there.
  * A place keeps the name it was first given while it lives: as items are put fewer fit it, and a name
  * stays the same along the play.
  */
@@ -38,7 +41,7 @@ export class HiddenPlaceNames {
     const items = this.items;
     items.length = 0;
     for (let i = 0; i < fits.length; i += 1) {
-      const name = this.itemName(fits[i]);
+      const name = this.itemName(fits[i]).replace(COPY_NUMBER, '');
       if (name !== '' && !items.includes(name)) items.push(name);
     }
     // A place with a Chinese name of its own reads it hidden as it will shown: a flaw a tool finds by its

@@ -134,8 +134,9 @@ export function pieceName(node: Node, frameName: string | null, words: SceneWord
   const own = plainName(node.name);
   const frame = frameName ?? firstChildFrame(node);
   const pictured = frame === null ? '' : (wordFor(frame, words) ?? plainName(frame));
-  // Its picture's number, where its name leaves it out ("贴纸" showing "贴纸1"): the two are told apart by it.
-  if (CJK.test(own)) return numbers(pictured, own) ? pictured : own;
+  // Its picture's number, where its name leaves it out ("贴纸" showing "贴纸1"): the two are told apart by
+  // it. Not a place's: what it shows is what was put there last ("连衣裙1"), not what goes there.
+  if (CJK.test(own)) return !place && numbers(pictured, own) ? pictured : own;
   if (CJK.test(pictured)) return pictured;
   if (own !== '' && !isPlumbing(own)) return own;
   return tellingName(frame, node, words);
