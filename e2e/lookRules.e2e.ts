@@ -216,15 +216,18 @@ describe('ids, stage names, placeholders and copy numbers are no names', () => {
     expect(idLike(text)).toBe(why);
   });
 
-  const garment = (text: string): ProbedName => ({ ...piece('g', text, [text, '衣柜']) });
-  test.each<[string, Partial<LookFrame>, string, boolean]>([
-    ['a garment numbered as no words on screen number it', {}, '外套3', true],
-    ['a garment numbered as the brief on screen numbers it', { texts: ['今天想穿外套3和裙子1'] }, '外套3', false],
-    ['a garment numbered as the request card numbers it', { request: { tells: true, shown: { card: box(0, 10), opacity: 1, words: ['外套3'], wants: ['外套3'] } } }, '外套3', false],
-    ['an id the brief cannot excuse', { texts: ['1衣服'] }, '1衣服', true],
-  ])('%s', (_, frame, text, found) => {
-    const findings = judgeLook({ ...PHONE_FRAME, ...frame, names: [garment(text)] }, false).filter((f) => f.rule === 'id');
-    expect(findings.length > 0).toBe(found);
+  const garment = (text: string, x = 100): ProbedName => ({ ...piece(text, text, [text, '衣柜'], null, x) });
+  test.each<[string, Partial<LookFrame>, string[], string[]]>([
+    ['a lone garment numbered as no words on screen number it', {}, ['外套3'], ['外套3']],
+    ['a garment numbered as the brief on screen numbers it', { texts: ['今天想穿外套3和裙子1'] }, ['外套3'], []],
+    ['a garment numbered as the request card numbers it', { request: { tells: true, shown: { card: box(0, 10), opacity: 1, words: ['外套3'], wants: ['外套3'] } } }, ['外套3'], []],
+    ['a wardrobe of garments told apart by their numbers', {}, ['外套1', '外套2', '外套3'], []],
+    ['a series counted from 0', {}, ['洞0', '洞1'], ['洞0']],
+    ['an id the brief cannot excuse', { texts: ['1衣服'] }, ['1衣服'], ['1衣服']],
+  ])('%s', (_, frame, texts, found) => {
+    const names = texts.map((text, k) => garment(text, 60 * k));
+    const findings = judgeLook({ ...PHONE_FRAME, ...frame, names }, false).filter((f) => f.rule === 'id');
+    expect(findings.map((f) => f.about)).toEqual(found);
   });
 });
 

@@ -189,12 +189,21 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
 
   // Names a player reads as names: no ids, stage names, placeholders or copy numbers. A number the
   // level's own words show on screen (a brief's "外套3") is the player's.
+  // A number that tells a series apart (the wardrobe's 外套1–5 a brief picks from) is the level's to word.
   const shownWords = [...look.texts, ...(look.request.shown?.words ?? [])].join(' ');
+  const numbered = new Map<string, Set<string>>();
+  for (const name of drawn) {
+    const copy = COPY_AT_END.exec(name.text);
+    if (copy) numbered.set(name.text.slice(0, copy.index + 1), (numbered.get(name.text.slice(0, copy.index + 1)) ?? new Set()).add(copy[1]));
+  }
   for (const name of drawn) {
     const why = idLike(name.text);
-    if (why && !(why.startsWith('a copy') && shownWords.includes(name.text))) {
-      findings.push({ rule: 'id', about: name.node, text: `"${name.node}" is named "${name.text}": ${why}` });
+    if (why === null) continue;
+    if (why === COPY_NUMBER) {
+      const copy = COPY_AT_END.exec(name.text)!;
+      if (shownWords.includes(name.text) || numbered.get(name.text.slice(0, copy.index + 1))!.size > 1) continue;
     }
+    findings.push({ rule: 'id', about: name.node, text: `"${name.node}" is named "${name.text}": ${why}` });
   }
   // A place's number is its own (the level's word for it, or its node's), not that of the item shown
   // on it or the first that fits it: 连衣裙1处 for the dress the brief numbers 4.
@@ -265,11 +274,13 @@ const CJK_CHAR = '[\u2e80-\u9fff\uf900-\ufaff]';
 const GLUED_BEFORE = new RegExp(`^\\d+${CJK_CHAR}`);
 const NUMBER_BETWEEN = new RegExp(`${CJK_CHAR}\\d+(?!\\d)(?=${CJK_CHAR})`, 'g');
 const COPY_AT_END = new RegExp(`${CJK_CHAR}(\\d+)$`);
+const COPY_NUMBER = "a copy's number";
 
 /**
  * Why a name reads as the scene's id rather than a player's name, if it does: an underscore id, a
  * placeholder, a copy suffix ("碎石・2"), a number glued before its words ("1衣服"), a stage's number
- * inside them ("刷子1沾"), or a copy's number at its end ("小刀1", "月饼馅0"). A count, a price or a
+ * inside them ("刷子1沾"), or a copy's number at its end ("小刀1", "月饼馅0"; judged on a frame only
+ * where it tells nothing apart: no other name of its words shows another number). A count, a price or a
  * floor ("3号", "10元", "18楼") is the player's; a place's number ("上衣2处") is judged by what goes there.
  */
 export function idLike(text: string): string | null {
@@ -283,7 +294,7 @@ export function idLike(text: string): string | null {
     if (!new RegExp(`^[${NUMBER_UNITS}楼路处]`).test(after)) return "a stage's number inside its words";
   }
   const copy = COPY_AT_END.exec(text);
-  if (copy) return copy[1] === '0' ? "a copy's number counted from 0" : "a copy's number";
+  if (copy) return copy[1] === '0' ? "a copy's number counted from 0" : COPY_NUMBER;
   return null;
 }
 
