@@ -268,3 +268,16 @@ describe("a place's number is its own, and stays while the place does", () => {
     expect(unsteadyNames(moments.map((name, k) => ({ when: `at moment ${k}`, names: [name] })))).toHaveLength(changed);
   });
 });
+
+describe('a label is read by how tall its characters are drawn', () => {
+  const label = (words: string, size: number): ProbedText => ({ ...text('标签', box(100, 60), box(100, 60)), text: words, size });
+  test.each<[string, ProbedText, boolean]>([
+    ["a pose tag at 11.6 CSS px, its characters under 11 px tall", label('小丫头\n原样', 11.6), true],
+    ['an ingredient label at 12.3 CSS px', label('银耳', 12.3), false],
+    ['a count at 11.6 CSS px, digits judged by their size', label('15s', 11.6), false],
+    ['a count at 10 CSS px', label('15s', 10), true],
+  ])('%s', (_, shown, small) => {
+    const findings = judgeLook({ ...PHONE_FRAME, labels: [shown] }, false).filter((f) => f.rule === 'text');
+    expect(findings.length > 0).toBe(small);
+  });
+});

@@ -49,6 +49,12 @@ export const MIN_TEXT_CSS = 11;
 const SMALL_PHONE_WIDTH = 375;
 /** Sizes are rounded to a tenth of a pixel: a text set at the least size is not found a hair under it. */
 const SIZE_SLACK = 0.05;
+/**
+ * How tall the game's face draws a Chinese character, for its size: a label's characters are read by
+ * that height (a label set at 11.6 CSS px shows characters about 10.7 px tall, under what a player
+ * reads at a glance). A name's pill, dark on light, is judged by its size.
+ */
+const CJK_INK = 0.92;
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 /** Numbers, scores and times ("12", "3/5", "00:30", "+2", "80%"), and one option letter ("A"). */
@@ -230,8 +236,9 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     if (!within(shown, levelFrame) || !within(shown, window)) {
       findings.push({ rule: 'text', about: `cut ${text.node}`, text: `the text ${quoted} of "${text.node}" is cut by the level's frame` });
     }
-    if (phone && text.size < MIN_TEXT_CSS - SIZE_SLACK) {
-      findings.push({ rule: 'text', about: `small ${text.node}`, text: `the text ${quoted} of "${text.node}" is ${text.size.toFixed(1)} CSS px` });
+    const read = CJK.test(text.text) ? text.size * CJK_INK : text.size;
+    if (phone && read < MIN_TEXT_CSS - SIZE_SLACK) {
+      findings.push({ rule: 'text', about: `small ${text.node}`, text: `the text ${quoted} of "${text.node}" is ${text.size.toFixed(1)} CSS px (its characters ${read.toFixed(1)} px tall)` });
     }
   }
   for (const name of drawn) {
