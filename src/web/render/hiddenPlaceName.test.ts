@@ -100,3 +100,36 @@ test('a place keeps the name it was first given as items are put and fewer fit i
   bound[1].isPutOver = true;
   expect(named()).toBe('勺子/叉子处');
 });
+
+test("a place named after one step's item is named after the next step's once the first's is done", () => {
+  const level = new Node('level199');
+  engine.scene!.addChild(level);
+  const pot = new Node('pot');
+  pot.active = false;
+  level.addChild(pot);
+  const bound = ['孜然粉', '辣椒粉'].map((picture, step) => {
+    const item = new Node('item');
+    item.addComponent(Sprite).spriteFrame = new SpriteFrame(picture, 10, 10);
+    level.addChild(item);
+    const put = item.addComponent(levelItem);
+    put.data = { targetNode: pot };
+    // The second waits for its step.
+    if (step === 1) Object.defineProperty(put, 'putsNow', { get: () => bound[0].isPutOver, configurable: true });
+    return put;
+  });
+  const cache = new NameCache();
+  const frameOf = (node: Node): string | null => node.getComponent(Sprite)?.spriteFrame?.name ?? null;
+  const names = new HiddenPlaceNames(
+    (item) => cache.nameOf(item, frameOf(item), true),
+    (place) => cache.nameOf(place, frameOf(place), true, true),
+  );
+  const named = (): string => {
+    const targets = new PutTargets();
+    targets.noteItems(bound);
+    targets.endFrame();
+    return names.nameOf(pot, targets.itemsFor(pot, []));
+  };
+  expect(named()).toBe('孜然粉处');
+  bound[0].isPutOver = true;
+  expect(named()).toBe('辣椒粉处');
+});
