@@ -79,11 +79,13 @@ window.replayDriver = {
       await assetWork.importsSettled();
       const level = shown();
       if (level) {
+        // Counted as the recording counts: from the last frame before the level ran, which is the
+        // frame before it is seen when it came in that frame's deferred work. Read in the frame it is
+        // first seen: the frames stepped below are the level's own.
+        const from = frameBeforeLevelRan(level);
         // A shown level is first seen after its first update: until then the screen shows what it showed.
         while (engine.pictureHeld) realStep(FRAME);
-        // Counted as the recording counts: from the last frame before the level ran, which is the
-        // frame before it is seen when it came in that frame's deferred work.
-        stepped = engine.frame - frameBeforeLevelRan(level);
+        stepped = engine.frame - from;
         return frames;
       }
       realStep(FRAME);

@@ -110,12 +110,14 @@ describe('level 167: the cotton and the needle', () => {
     expect([play.trayTool(Tool.needle).active, play.part(Part1.needleBox).active, play.part(Part1.slots).active]).toEqual([true, true, false]);
   });
 
-  test('the needle vanishes at its first touch of the hole, before any release; the sewing\'s end brings the mite remover', async () => {
+  test('the needle vanishes at its first touch of the hole, before any release, and is drawn sewing there; the sewing\'s end brings the mite remover', async () => {
     const play = await atCotton();
     play.stuffCotton();
+    const sewing = play.part(Part1.hole).getChildByName(Part1.sewingNeedle)!;
+    expect(sewing.active).toBe(false);
     const needle = play.hold(play.toolNamed(Tool.needle));
     needle.through([play.part(Part1.hole).worldPosition]);
-    expect(needle.node.active).toBe(false);
+    expect([needle.node.active, sewing.activeInHierarchy]).toEqual([false, true]);
     expect(play.map.curNextStep).toBe(Step.needle);
     h.advance(1.55);
     expect([play.map.curNextStep, play.trayTool(Tool.mites).active]).toEqual([Step.mites, true]);

@@ -66,6 +66,9 @@ export class level167Item2 extends level167Item {
     }
     reportSetupTool(id);
     hole.getComponent(Animation)?.play();
+    // The tool goes, but the player still sees a needle at work in the hole until the hole fades.
+    const sewing = hole.getChildByName(Part1.sewingNeedle);
+    if (sewing) sewing.active = true;
     super.onTouchEnd();
     this.node.active = false;
   }

@@ -3,7 +3,7 @@ import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/
 import { bubble167Node } from './bubble167Node';
 import { level167Anim } from './level167Anim';
 import { levelMap167 } from './levelMap167';
-import { BUBBLE, LATE_TOOLS, Part0, Part1, Part2, Ticket, TRAY } from './steps167';
+import { BUBBLE, LATE_TOOLS, Part0, Part1, Part2, Ticket, Tool, TRAY } from './steps167';
 import { Tear167Down1 } from './Tear167Down1';
 
 const hidden = { active: false } as const;
@@ -11,7 +11,7 @@ const PIECE = { w: 650, h: 900 } as const;
 /** Where the mattress's hole is, on the mattress. */
 const HOLE = { x: 0, y: -320 } as const;
 const SLOT_XS = [-40, 0, 40] as const;
-const COTTON_XS = [-260, -190, -120] as const;
+const COTTON_XS = [-290, -190, -90] as const;
 const TRAY_Y = -560;
 const TOOL = { w: 70, h: 90 } as const;
 const trayX = (k: number): number => -337.5 + 75 * k;
@@ -54,11 +54,15 @@ const mattress = (): PrefabNodeBuilder =>
     ticketPrefab(Ticket.dirt2, { x: -200, y: -230, w: 160, h: 120 }, true),
     ticketPrefab(Ticket.dirt3, { x: 200, y: -230, w: 160, h: 120 }, true),
     picture(Part1.stitches, 140, 90, HOLE, '缝线'),
-    node(Part1.hole, { ...HOLE, w: 140, h: 90 }, [picture('洞', 140, 90, {}, '破洞'), picture(Part1.cottonBag, 120, 70, { opacity: 0 }, '洞里棉花')])
+    node(Part1.hole, { ...HOLE, w: 140, h: 90 }, [
+      picture('洞', 140, 90, {}, '破洞'),
+      picture(Part1.cottonBag, 120, 70, { opacity: 0 }, '洞里棉花'),
+      picture(Part1.sewingNeedle, 44, 140, { x: 110, y: 70, angle: 30, ...hidden }, '缝针'),
+    ])
       .with(Animation, { clips: { sew: SEW_CLIP }, defaultClip: 'sew' })
       .with(level167Anim),
     picture(Part1.label, 120, 70, { x: 220, y: -340 }, '标签').with(Tear167Down1),
-    picture(Part1.cottonBag, 220, 120, { x: -190, y: -400, ...hidden }, '棉花袋'),
+    picture(Part1.cottonBag, 300, 120, { x: -190, y: -400, ...hidden }, '棉花袋'),
     node(
       Part1.slots,
       PIECE,
@@ -67,7 +71,7 @@ const mattress = (): PrefabNodeBuilder =>
     node(
       Part1.cotton,
       { ...PIECE, ...hidden },
-      COTTON_XS.map((x) => picture('棉花', 60, 60, { x, y: -420 }, '棉花')),
+      COTTON_XS.map((x) => picture('棉花', 76, 60, { x, y: -420 }, '棉花')),
     ),
     picture(Part1.needleBox, 120, 80, { x: 260, y: -420, ...hidden }, '针盒子'),
     picture(Part1.pulse, 500, 400, { scale: 0 }, '还床垫'),
@@ -88,6 +92,24 @@ const tool = (name: string, k: number): PrefabNodeBuilder =>
     picture('anim', 40, 40, { y: 55, ...hidden }, `${name}效果`),
   ]);
 
+/**
+ * What the player reads: the dirt by where it lies, the foam as foam (not the sponge's name), the
+ * second sponge as the new one, the mattress's holder and the stain's twin ticket (under it, on its spot) as nothing, and no
+ * tool's effect named.
+ */
+const WORDS: Readonly<Record<string, string>> = {
+  床垫关: '',
+  ticket8: '污渍',
+  [Ticket.stain]: '',
+  [Ticket.dirt1]: '上边污垢',
+  [Ticket.dirt2]: '左边污垢',
+  [Ticket.dirt3]: '右边污垢',
+  [Ticket.mites]: '螨虫',
+  [Ticket.foam]: '泡沫',
+  [Tool.sponge2]: '新海绵擦',
+  ...Object.fromEntries(TRAY.map((name) => [`${name}效果`, ''])),
+};
+
 /** The scene of level 167: the three work pieces, the cotton's area at the hole, the tray below. */
 export const level167Prefab = prefab(
   levelScene(167, levelMap167, {
@@ -102,6 +124,7 @@ export const level167Prefab = prefab(
       picture('endItemNode', 600, 800, { y: 80, ...hidden }, '床垫干净'),
       itemLayer('dropItemNode'),
     ],
+    words: WORDS,
     props: {
       mouseNode: ref('view/mouseNode'),
       areaNode: ref('view/areaNode'),

@@ -31,6 +31,8 @@ export const Part1 = {
   hole: '洞底',
   stitches: '针ticket',
   pulse: '还床垫',
+  /** The needle drawn at the hole while it sews, once the tool itself has gone. */
+  sewingNeedle: '缝针',
 } as const;
 export const Part2 = { truck: '卡车' } as const;
 

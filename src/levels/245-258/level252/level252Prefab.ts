@@ -29,10 +29,14 @@ const DOG_SLOTS: Readonly<Partial<Record<Category, { x?: number; y: number; w: n
 
 const namesOf = (category: Category): string[] => Array.from({ length: GARMENT_COUNTS[category] }, (_, i) => `${category}${i + 1}`);
 
-/** A figure: its picture, a hidden slot for every garment it can wear, its blush, and a person's mouth. */
+/** The name plate over a figure's head: its slots cover the whole body, so the body's own name gives way to theirs. */
+const PLATE = { size: 32, h: 38 } as const;
+
+/** A figure: its picture and name plate, a hidden slot for every garment it can wear, its blush, and a person's mouth. */
 const figure = (name: string, word: string, at: { x: number; y: number; w: number; h: number }, categories: readonly Category[], slots: Partial<Record<Category, { x?: number; y: number; w: number; h: number }>>, mouth: boolean): PrefabNodeBuilder =>
   node(name, at, [
     picture('身体', at.w, at.h, {}, word),
+    node('名字', { y: at.h / 2 + PLATE.h / 2, w: at.w, h: PLATE.h }).with(Label, { string: word, fontSize: PLATE.size }),
     ...categories.flatMap((category) => namesOf(category).map((garment) => node(garment, { ...slots[category]!, ...hidden }))),
     picture('害羞', 120, 50, { y: at.h / 2 - 120, ...hidden }, '脸红了'),
     ...(mouth ? [picture('嘴', 50, 30, { y: at.h / 2 - 140, ...hidden }, '吵架的嘴')] : []),
@@ -59,8 +63,8 @@ const page = (n: number): PrefabNodeBuilder => node(`box${n}`, { w: 750, h: 500,
 
 const button = (name: string, word: string, x: number, y: number): PrefabNodeBuilder => picture(name, 160, 80, { x, y }, word);
 
-/** The people stand on the wardrobe, below the request card. */
-const FIGURE_Y = 230;
+/** The people stand on the wardrobe, their name plates just below the request card. */
+const FIGURE_Y = 192;
 const FIGURE_WORDS: Readonly<Record<Figure, string>> = { role1: '爸爸', role2: '妈妈', role3: '小狗' };
 /** A request line: who, and the garments by the names they carry in the wardrobe. */
 export const requestLine = (figure: Figure): string =>
@@ -91,7 +95,7 @@ export const level252Prefab = prefab(
       figure('role1', '爸爸', { x: -230, y: FIGURE_Y, w: 200, h: 520 }, CATEGORIES, PERSON_SLOTS, true),
       figure('role2', '妈妈', { x: 0, y: FIGURE_Y, w: 200, h: 520 }, CATEGORIES, PERSON_SLOTS, true),
       figure('role3', '小狗', { x: 240, y: 110, w: 200, h: 240 }, DOG_CATEGORIES, DOG_SLOTS, false),
-      picture('box0', 750, 400, { y: -230 }, '衣柜'),
+      picture('box0', 750, 360, { y: -250 }, '衣柜'),
       page(1),
       page(2),
       page(3),

@@ -138,6 +138,13 @@ export const level78Prefab = prefab(
       外壳: '',
       开: '柜门',
       关: '柜门',
+      // The scraper, the beaker, the mould and the thermometer go by their scripts' numbered names and
+      // frames; the player reads what they are.
+      刮刀0: '刮刀',
+      刮刀1: '刮刀',
+      [Lipstick.smallBeaker]: '量杯',
+      [Lipstick.mould]: '磨具',
+      ...Object.fromEntries([0, 1, 2, 3].map((n) => [`温度计${n}`, '温度计'])),
     },
     view: [
       itemLayer('hideItemNode'),

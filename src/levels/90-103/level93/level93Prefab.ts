@@ -80,8 +80,10 @@ const BOX = { x: -150, y: -480, w: 160, h: 160 } as const;
 /** The scene of level 93: the face above, the step's tool and, in steps 6 and 9, the dip box below it. */
 export const level93Prefab = prefab(
   levelScene(93, 'levelMap93', {
-    // The aloe gel and the lip oil put on read as what they are, not as their layers' states.
-    words: { 芦荟胶显示ticket: '芦荟胶', 唇油显示ticket: '唇油' },
+    // The aloe gel and the lip oil put on read as what they are, not as their layers' states; the lip mask
+    // reads as the mask, then as the mask spread, with no stage number; a flake reads 死皮 while it peels
+    // and nothing once it falls away.
+    words: { 芦荟胶显示ticket: '芦荟胶', 唇油显示ticket: '唇油', 唇膜1ticket: '唇膜', 唇膜2ticket: '抹匀的唇膜', 死皮1: '死皮', 死皮2: '死皮', 死皮3: '' },
     view: [
       itemLayer('hideItemNode'),
       face(),

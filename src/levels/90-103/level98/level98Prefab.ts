@@ -45,11 +45,30 @@ function performer(): PrefabNodeBuilder {
   ]);
 }
 
+/** The parts each rack receives, as its hidden places, at their places along it. */
+const RACK_PLACES: readonly (readonly [string, string, number])[] = [
+  ['木架', '发冠', 0],
+  ['妆花', '绒花1', -70],
+  ['妆花', '绒花2', 70],
+  ...HEADPIECE_XS.map((_, i) => ['头饰架', `头面${i + 1}`, -160 + 80 * i] as const),
+  ['睫毛盒', '假睫毛1', -60],
+  ['睫毛盒', '假睫毛2', 60],
+];
+
+const placesOf = (rackName: string): (readonly [string, number])[] =>
+  RACK_PLACES.filter(([rack]) => rack === rackName).map(([, placeName, x]) => [placeName, x] as const);
+
+/**
+ * Where a rack rests: right of the middle, so that its move of 500 takes it, the widest too, wholly
+ * past the view's right edge.
+ */
+const RACK_X = 100;
+
 /** A rack of the tray, with the hidden places of the parts it receives. */
 const rack = (name: string, w: number, places: readonly (readonly [string, number])[], size: { w: number; h: number }): PrefabNodeBuilder =>
   parentPicture(
     name,
-    { w, h: 200 },
+    { x: RACK_X, w, h: 200 },
     places.map(([placeName, x]) => parentPicture(placeName, { x, y: 20, ...size, active: false }, [], `${name}_${placeName}`)),
   );
 
@@ -62,32 +81,11 @@ const TOOL_SIZE = { w: 60, h: 160 };
 /** The tray: one rack or tool shown at a time, low in the view, clear of the performer. */
 function tray(): PrefabNodeBuilder {
   return node('tools', { y: -430, w: 700, h: 300 }, [
-    rack('木架', 300, [['发冠', 0]], { w: 180, h: 80 }),
-    rack(
-      '妆花',
-      300,
-      [
-        ['绒花1', -70],
-        ['绒花2', 70],
-      ],
-      { w: 60, h: 60 },
-    ),
-    rack(
-      '头饰架',
-      420,
-      HEADPIECE_XS.map((_, i) => [`头面${i + 1}`, -160 + 80 * i] as const),
-      { w: 60, h: 60 },
-    ),
+    rack('木架', 300, placesOf('木架'), { w: 180, h: 80 }),
+    rack('妆花', 300, placesOf('妆花'), { w: 60, h: 60 }),
+    rack('头饰架', 420, placesOf('头饰架'), { w: 60, h: 60 }),
     parentPicture('发箍', { w: 280, h: 50 }, [parentPicture('shader', { x: 6, y: -6, w: 280, h: 50, opacity: 120 }, [], '发箍影'), node('trigger', { w: 40, h: 40 })]),
-    rack(
-      '睫毛盒',
-      260,
-      [
-        ['假睫毛1', -60],
-        ['假睫毛2', 60],
-      ],
-      { w: 80, h: 30 },
-    ),
+    rack('睫毛盒', 260, placesOf('睫毛盒'), { w: 80, h: 30 }),
     tool('棉签', TOOL_SIZE, [parentPicture('logo1', { x: -40, ...TOOL_SIZE }, [], '棉签棒'), parentPicture('logo2', { x: 40, w: 60, h: 80 }, [], '棉签盒')], 70),
     tool('卸妆巾', { w: 120, h: 120 }, [parentPicture('logo', { w: 120, h: 120 }, [], '卸妆巾叠'), parentPicture('logoPig', { w: 120, h: 120, active: false }, [], '卸妆巾展开'), parentPicture('盖子', { y: 40, w: 120, h: 40 }, [], '卸妆巾盖')], 0),
     tool('刮片1', TOOL_SIZE, [parentPicture('logo', { y: 60, w: 50, h: 30, active: false }, [], '刮片1面霜'), parentPicture('盖子', { y: 60, w: 60, h: 40 }, [], '刮片1盖')], 70),
@@ -102,7 +100,17 @@ const jar = node('boxNode', { x: -220, y: -430, w: 200, h: 200 }, [parentPicture
 export const level98Prefab = prefab(
   levelScene(98, 'levelMap98', {
     // The headband worn is the headband itself, not a state's name: the one in the tray keeps the word.
-    words: { 发箍戴上: '' },
+    // A part put on its rack reads as the part; the two eye shadow layers read as what they are, with no
+    // layer count; the cream spatula is told from the scraper by what it carries, and its cream is no piece.
+    words: {
+      发箍戴上: '',
+      ...Object.fromEntries(RACK_PLACES.map(([rackName, placeName]) => [`${rackName}_${placeName}`, placeName])),
+      眼影3ticket: '眼影',
+      眼影2ticket: '残留眼影',
+      刮片1: '面霜刮片',
+      刮片1面霜: '',
+      刮片1盖: '',
+    },
     view: [itemLayer('hideItemNode'), performer(), itemLayer('showItemNode'), jar, tray(), itemLayer('dropItemNode')],
     props: {
       ...roleTrayRefs(),
