@@ -1,14 +1,10 @@
-import type { ArmatureDisplay } from '../../engine/animation/armatureDisplay';
 import type { View } from '../../engine/camera/projection';
 import { engine } from '../../engine/core/engine';
 import { NodeEventType } from '../../engine/input/eventTypes';
 import { copy, identity, multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
-import { Graphics } from '../../engine/render/graphics';
 import type { Label } from '../../engine/render/label';
-import { Mask, MaskType } from '../../engine/render/mask';
 import type { Raster } from '../../engine/render/raster';
-import type { ProgressBar } from '../../engine/render/progressBar';
 import { Sprite } from '../../engine/render/sprite';
 import { nextDrawEpoch, type Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
@@ -20,9 +16,11 @@ import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
 import { canvasFromScreen, canvasFromWorld, type Context2D } from './canvasMatrix';
 import { openFrame, paintFrame, resetContext } from './canvasFrame';
-import { MaskedDrawing, subtreeRegion } from './maskedDrawing';
+import { MaskedDrawing } from './maskedDrawing';
+import { ScratchTickets } from './scratchTickets';
 import { ContextState } from './canvasState';
-import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlineHiddenPlace, outlinePiece, type DrawContext } from './drawComponents';
+import { outlineHiddenPlace } from './drawComponents';
+import { NodeDrawing, signPlace } from './nodeDrawing';
 import { CATCHES_TOUCHES } from './coverMarks';
 import { LookNames, NameRank, type LaidName } from './lookNames';
 import { nameFontSizes } from './pillLayout';
@@ -30,28 +28,20 @@ import { HiddenPlaceNames } from './hiddenPlaceName';
 import { NameCache } from './nameCache';
 import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
-import { readText } from '../../gameform/script/level/FontGlyphs';
 import { stopsTouchesOnly } from '../../gameform/script/level/StopsTouchesOnly';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
-import { PartKind, PartsOfNodes, type NodeParts } from './nodeParts';
-import { isScratchLayer } from './scratchLayer';
-import { createLayer, fitLayer, type Layer } from './layerPool';
+import { PartsOfNodes, type NodeParts } from './nodeParts';
 import type { PixelRegion } from './pixelRegion';
 import { textLines } from './pictureName';
-import { paintStencil, stencilRegion, type StencilShape } from './stencil';
 import { LayerSignature } from './layerSignature';
 import { KeptScene, type BasePlan } from './keptScene';
 import { KeptNotes } from './keptNotes';
-import { keepsAsLayer, TicketLayer, TicketRedraw } from './ticketLayers';
-import { TextureCanvases } from './renderTextureDraw';
 import { TextBitmaps } from './textBitmaps';
 
 /** Below this size (design units) a picture carries no name of its own: it would be lost among the others. */
 const MIN_NAMED_WIDTH = 36;
 const MIN_NAMED_HEIGHT = 16;
-/** Design units a piece's edge or a touch area's dashes reach outside its box. */
-const EDGE_MARGIN = 2;
 
 /**
  * What the renderer has done since it was made, counted as it goes: the nodes its walks visited and
@@ -83,10 +73,6 @@ export class SceneRenderer {
   private readonly bitmaps = new BitmapCache();
   private readonly colours = new PictureColours();
   private readonly glyphs: GlyphLoader;
-  private ticketStencil: Layer | null = null;
-  /** Each scratch ticket's own layer, by its mask node. */
-  private readonly tickets = new WeakMap<Node, TicketLayer>();
-  private readonly textures = new TextureCanvases();
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
   /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
@@ -94,8 +80,9 @@ export class SceneRenderer {
   private readonly names: LookNames;
   /** The look's notes, through which the kept frame's walk takes them again for a subtree it passes over. */
   private readonly notes: KeptNotes;
-  private readonly drawing: DrawContext;
+  private readonly nodes: NodeDrawing;
   private readonly masks: MaskedDrawing;
+  private readonly tickets: ScratchTickets;
   /** The children's matrices, one for each level of the walk, and the level the walk is at. */
   private readonly matrices: Affine[] = [];
   private walkLevel = 0;
@@ -116,7 +103,7 @@ export class SceneRenderer {
     (place) => this.nameCache.nameOf(place, place.getComponent(Sprite)?.spriteFrame?.name ?? null, true, true),
   );
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
-  private plain = false;
+  private plainCopy = false;
   /** Pieces (what is touched or put on) being drawn around the current node: their pictures carry no names. */
   private insidePiece = 0;
   /** Inside a scratch layer: its pictures are hatched, and named by the layer. */
@@ -129,7 +116,7 @@ export class SceneRenderer {
   /** While a kept layer's subtree is drawn again after its walk: the walk took its notes. */
   private redrawing = 0;
   /** While a kept layer's subtree is drawn again: the nodes so far, and those (by that count) that draw. */
-  private nodeIndex = 0;
+  private nodeAt = 0;
   private drawnFrom = 0;
   private drawnUntil = Infinity;
   /** Where characters that just came are first drawn, and the device pixels of the last frame (their names' sizes). */
@@ -184,11 +171,7 @@ export class SceneRenderer {
   private passing = false;
   private since = 0;
   /** Bumped every frame: what a render texture's picture is signed by, as it is drawn afresh each frame. */
-  private frameCount = 0;
-  /** A texture's view is drawn on mask layers deeper than this (where it is shown), through one function made once. */
-  private viewDepth = 0;
-  private readonly drawViewInto = (into: OffscreenCanvasRenderingContext2D, world: Affine, draws: (node: Node) => boolean): void =>
-    this.drawView(into, world, draws, this.viewDepth);
+  private framesSigned = 0;
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
@@ -205,14 +188,21 @@ export class SceneRenderer {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
-    this.drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, colourNames: new ColourNames(), glyphs: this.glyphs, texts: this.texts, hatch: false };
+    const drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, colourNames: new ColourNames(), glyphs: this.glyphs, texts: this.texts, hatch: false };
+    this.nodes = new NodeDrawing(this, this, this, drawing, this.glyphs);
     const notes = this.notes;
-    this.masks = new MaskedDrawing(this, this, this, { noteScratchName: (node: Node, m: Affine, opacity: number) => this.noteScratchName(node, m, opacity), close: (name: number) => notes.close(name) }, this.bitmaps);
+    this.tickets = new ScratchTickets(this, this, this.bitmaps, betweenFrames);
+    this.masks = new MaskedDrawing(this, this.tickets, this, { noteScratchName: (node: Node, m: Affine, opacity: number) => this.noteScratchName(node, m, opacity), close: (name: number) => notes.close(name) }, this.bitmaps);
   }
 
   /** What the walk signs now, if it signs. */
   get signature(): LayerSignature | null {
     return this.signing;
+  }
+
+  /** Whether the frame is drawn without the look's names, outlines and hatching. */
+  get plain(): boolean {
+    return this.plainCopy;
   }
 
   /** Whether the walk signs the kept frame. */
@@ -236,6 +226,83 @@ export class SceneRenderer {
   /** The walk met what changes with no change of its node (see `unsteady`). */
   changesByItself(): void {
     this.unsteadySeen += 1;
+  }
+
+  /** The node the walk is at, counted in its order. */
+  get nodeIndex(): number {
+    return this.nodeAt;
+  }
+
+  /** The walk signs `next` from here (none: it signs nothing); answers what it signed. */
+  sign(next: LayerSignature | null): LayerSignature | null {
+    const was = this.signing;
+    this.signing = next;
+    return was;
+  }
+
+  /** The walk goes on at node `index`, as if what it just walked took no place in its count. */
+  resumeAt(index: number): void {
+    this.nodeAt = index;
+  }
+
+  /** The walk draws again what it has taken the look's notes of: it takes none. */
+  beginRedraw(): void {
+    this.redrawing += 1;
+  }
+
+  endRedraw(): void {
+    this.redrawing -= 1;
+  }
+
+  /** The children's nodes `from` to `until` (in drawing order, `until` not included), in a walk of their own that takes no notes. */
+  drawChildrenApart(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, from: number, until: number): void {
+    // A walk of its own, inside a kept frame's perhaps: that one counts on after it.
+    const { nodeAt, drawnFrom, drawnUntil, keptPass } = this;
+    this.redrawing += 1;
+    this.nodeAt = 0;
+    // Counted from the first child, as its walk signs them.
+    this.drawnFrom = from;
+    this.drawnUntil = until;
+    this.keptPass = false;
+    try {
+      this.drawChildren(target, node, m, opacity, depth);
+    } finally {
+      this.redrawing -= 1;
+      this.nodeAt = nodeAt;
+      this.drawnFrom = drawnFrom;
+      this.drawnUntil = drawnUntil;
+      this.keptPass = keptPass;
+    }
+  }
+
+  /** Bumped every kept frame: what a picture drawn afresh each frame is signed by. */
+  get frameCount(): number {
+    return this.framesSigned;
+  }
+
+  /** The kept frame shows one more thing. */
+  countShown(): void {
+    this.kept.shown += 1;
+  }
+
+  /** Whether what is drawn now is hatched (inside a scratch layer, with the look). */
+  get hatches(): boolean {
+    return this.insideScratch > 0 && !this.plainCopy;
+  }
+
+  /** One more node drew its own pictures, words, bars or edges. */
+  countDrawn(): void {
+    this.counts.drawn += 1;
+  }
+
+  /** Cells of a drawing surface cover what is under them. */
+  coverCells(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
+    this.notes.cover(m, left, bottom, width, height, opacity, this.masks.clip);
+  }
+
+  /** Something moves there by itself (an animation playing to its end). */
+  moving(m: Affine, left: number, bottom: number, width: number, height: number): void {
+    this.notes.moving(m, left, bottom, width, height);
   }
 
   /** The kept base ends before the outermost mask the walk is under. */
@@ -278,16 +345,15 @@ export class SceneRenderer {
 
   private renderOn(context: CanvasRenderingContext2D, scene: Node | null, frame: FrameView, plain: boolean): void {
     const { canvas } = this;
-    this.plain = plain;
+    this.plainCopy = plain;
     this.pixelRatio = frame.pixelRatio;
     this.insidePiece = 0;
     this.insideScratch = 0;
     this.masks.beginFrame();
     // A frame whose drawing failed may have left the walk anywhere.
     this.walkLevel = 0;
-    this.drawing.state.forget();
+    this.nodes.beginFrame();
     if (!plain) this.names.begin();
-    this.textures.nextFrame();
     this.texts.nextFrame();
     const design = canvasFromScreen(frame.viewport, frame.pixelRatio, this.design);
     const sceneMatrix = scene ? multiply(canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre, this.world), scene._keptLocal(), this.world) : null;
@@ -336,7 +402,7 @@ export class SceneRenderer {
       this.nameHiddenPlace(place, m);
     }
     context.restore();
-    this.drawing.state.forget();
+    this.nodes.forgetState();
   }
 
   /**
@@ -349,7 +415,7 @@ export class SceneRenderer {
     const kept = this.kept;
     kept.prepare(width, height, this.betweenFrames);
     const sign = kept.signature;
-    this.frameCount += 1;
+    this.framesSigned += 1;
     sign.begin(0, 0);
     kept.begin();
     // The window and the design area's place on it: a change of either draws the whole frame again.
@@ -359,7 +425,7 @@ export class SceneRenderer {
     sign.add(viewport.designWidth);
     sign.add(viewport.designHeight);
     this.signing = sign;
-    this.nodeIndex = 0;
+    this.nodeAt = 0;
     this.keptMask = -1;
     // Where the base ends the walk lays it and draws the rest as it goes, if nothing before changed;
     // without a base it draws from the first node.
@@ -428,9 +494,9 @@ export class SceneRenderer {
       const base = this.kept.wantedBase();
       if (!base) return;
       // The walk draws from the kept ends this frame's walk wrote, with the look, taking no notes.
-      const { plain } = this;
-      this.plain = false;
-      this.drawing.state.forget();
+      const plain = this.plainCopy;
+      this.plainCopy = false;
+      this.nodes.forgetState();
       this.redrawing += 1;
       this.keptPass = true;
       this.drawingBase = true;
@@ -442,8 +508,8 @@ export class SceneRenderer {
         this.drawingBase = false;
         this.keptPass = false;
         this.redrawing -= 1;
-        this.plain = plain;
-        this.drawing.state.forget();
+        this.plainCopy = plain;
+        this.nodes.forgetState();
       }
       this.kept.drawn();
     });
@@ -464,9 +530,9 @@ export class SceneRenderer {
     this.betweenFrames(() => {
       const layer = run.wanted(asked, width, height);
       if (!layer) return;
-      const { plain } = this;
-      this.plain = false;
-      this.drawing.state.forget();
+      const plain = this.plainCopy;
+      this.plainCopy = false;
+      this.nodes.forgetState();
       this.redrawing += 1;
       this.keptPass = true;
       this.drawingBase = true;
@@ -480,8 +546,8 @@ export class SceneRenderer {
         this.drawingBase = false;
         this.keptPass = false;
         this.redrawing -= 1;
-        this.plain = plain;
-        this.drawing.state.forget();
+        this.plainCopy = plain;
+        this.nodes.forgetState();
       }
       run.drawn();
     });
@@ -507,7 +573,7 @@ export class SceneRenderer {
       resetContext(context);
       context.drawImage(picture, 0, 0);
       context.restore();
-      this.drawing.state.forget();
+      this.nodes.forgetState();
       this.live = true;
     } else context.restore();
   }
@@ -536,7 +602,7 @@ export class SceneRenderer {
 
   /** The scene's nodes `from` to `until` (in drawing order, `until` not included) on `target`. */
   private drawKeptNodes(target: Context2D, scene: Node, m: Affine, from: number, until: number): void {
-    this.nodeIndex = 0;
+    this.nodeAt = 0;
     this.drawnFrom = from;
     this.drawnUntil = until;
     try {
@@ -548,17 +614,17 @@ export class SceneRenderer {
   }
 
   /** Whether the look marks what is drawn now: not in a copy without it, not in a texture's camera view. */
-  private get marking(): boolean {
-    return !this.plain && this.draws === null;
+  get marking(): boolean {
+    return !this.plainCopy && this.draws === null;
   }
 
   /** Whether the look's names and covers are noted now: when marking, once per frame. */
-  private get noting(): boolean {
+  get noting(): boolean {
     return this.marking && this.redrawing === 0;
   }
 
   private drawNode(target: Context2D, node: Node, m: Affine, parentOpacity: number, depth: number): void {
-    const index = this.nodeIndex;
+    const index = this.nodeAt;
     const kept = this.kept;
     if (this.keptPass && this.signing === null) {
       // The kept frame's walk said where each subtree ends: what lies wholly outside the nodes drawn
@@ -567,7 +633,7 @@ export class SceneRenderer {
       if (end > this.drawnFrom && index < this.drawnUntil && parentOpacity > 0 && node.opacity > 0 && node.activeInHierarchy) {
         this.visitNode(target, node, m, parentOpacity, depth, index);
       }
-      this.nodeIndex = end;
+      this.nodeAt = end;
       return;
     }
     const keptWalk = this.signing !== null && this.signing === kept.signature;
@@ -582,7 +648,7 @@ export class SceneRenderer {
     this.notes.nodeStarts(index);
     const unsteady = this.unsteadySeen;
     this.visitNode(target, node, m, parentOpacity, depth, index);
-    kept.ends[index] = this.nodeIndex;
+    kept.ends[index] = this.nodeAt;
     kept.masks[index] = this.keptMask;
     this.notes.nodeEnds(index);
     this.unsteady[index] = this.unsteadySeen !== unsteady;
@@ -628,7 +694,7 @@ export class SceneRenderer {
     // As many shown as it held the last frame: counted on from what this frame showed before it.
     kept.shown += kept.shownBeforeLast(end) - kept.shownBeforeLast(index);
     this.notes.replay(index, end);
-    this.nodeIndex = end;
+    this.nodeAt = end;
     return true;
   }
 
@@ -636,7 +702,7 @@ export class SceneRenderer {
     const sign = this.signing;
     const active = node.activeInHierarchy;
     // Counted as the walk signs them: one a node, live or not.
-    this.nodeIndex = index + 1;
+    this.nodeAt = index + 1;
     this.counts.visited += 1;
     sign?.node(node);
     if (sign !== null && sign === this.kept.signature) {
@@ -665,12 +731,12 @@ export class SceneRenderer {
         const outerMask = this.keptMask;
         if (outerMask < 0 && sign !== null && sign === this.kept.signature) this.keptMask = index;
         // Masks save, clip, reset and restore the canvases they draw on.
-        this.drawing.state.forget();
+        this.nodes.forgetState();
         try {
           this.masks.drawMasked(target, node, mask, m, opacity, depth);
         } finally {
           this.keptMask = outerMask;
-          this.drawing.state.forget();
+          this.nodes.forgetState();
         }
       } else this.drawChildren(target, node, m, opacity, depth);
       if (piece) this.insidePiece -= 1;
@@ -679,13 +745,13 @@ export class SceneRenderer {
     }
     const drawn = opacity > 0 && (!this.draws || this.draws(node));
     // Asked once: whether it is touched makes it a piece, and its box a touch area if it draws nothing.
-    const touched = drawn && !this.plain && takesTouches(node, parts);
+    const touched = drawn && !this.plainCopy && takesTouches(node, parts);
     const piece = drawn && this.marking ? this.pieceKind(node, parts, touched) : null;
     sign?.add(drawn);
     sign?.add(piece);
     let name = -1;
     if (drawn && index >= this.drawnFrom && index < this.drawnUntil) {
-      name = this.drawOwn(target, node, parts, m, opacity, depth, piece, touched);
+      name = this.nodes.drawOwn(target, node, parts, m, opacity, depth, piece, touched);
       // What lies under a node that takes touches is out of a touch's reach there.
       if (this.noting && (touched || catchesTouches(node, parts))) this.catchBox(node, m);
     }
@@ -703,107 +769,6 @@ export class SceneRenderer {
     return this.targets.has(node) ? NameRank.target : null;
   }
 
-  /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
-  private drawOwn(target: Context2D, node: Node, parts: NodeParts, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null, touched: boolean): number {
-    // One drawing context, set for each node: none is made per node and frame.
-    const draw = this.drawing;
-    const hatch = this.insideScratch > 0 && !this.plain;
-    draw.context = target;
-    draw.hatch = hatch;
-    const noting = this.noting;
-    const sign = this.signing;
-    // A kept layer's walk draws nothing: it notes, and signs what it would draw; the kept frame's draws
-    // what follows its base as it signs it.
-    const drawing = sign === null || (this.live && sign === this.kept.signature);
-    let drewPicture = false;
-    /** Whether anything of the node's own shows: then where and how it is drawn is signed. */
-    let shows = false;
-    let frameName: string | null = null;
-    const { drawn: components, kinds } = parts;
-    for (let i = 0; i < components.length; i += 1) {
-      const component = components[i];
-      const kind = kinds[i];
-      const enabled = component.enabledInHierarchy;
-      sign?.add(component);
-      sign?.add(enabled);
-      if (!enabled) continue;
-      const texture = kind === PartKind.picture ? (component as Sprite).spriteFrame?.texture : null;
-      if (texture) {
-        if (drawing) {
-          this.viewDepth = depth + 1;
-          const picture = this.textures.picture(texture, this.drawViewInto);
-          // The camera's view drew its own nodes through the same drawing context.
-          draw.context = target;
-          draw.hatch = hatch;
-          if (picture) drawTexturePicture(draw, node, picture, m, opacity);
-        }
-        // A camera's picture is drawn afresh every frame: it never stands still.
-        sign?.add(this.frameCount);
-        this.unsteadySeen += 1;
-        drewPicture = true;
-        shows = true;
-        if (noting) this.coverBox(node, m, opacity);
-      } else if (kind === PartKind.picture) {
-        const sprite = component as Sprite;
-        if (drawing) drawSprite(draw, node, sprite, m, opacity);
-        if (sign) signSprite(sign, sprite, draw.hatch);
-        if (sprite.spriteFrame) {
-          drewPicture = true;
-          shows = true;
-          frameName ??= sprite.spriteFrame.name;
-          if (noting) this.coverBox(node, m, opacity);
-        }
-      } else if (kind === PartKind.drawing) {
-        const graphics = component as Graphics;
-        if (drawing) drawGraphics(draw, graphics, m, opacity);
-        if (sign) this.signGraphics(sign, graphics, m);
-        const raster = graphics._raster;
-        // Its cells change with no change of its node.
-        this.unsteadySeen += 1;
-        drewPicture ||= !raster.isEmpty;
-        shows ||= !raster.isEmpty;
-        if (noting && !raster.isEmpty) this.notes.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity, this.masks.clip);
-      } else if (kind === PartKind.text) {
-        const label = component as Label;
-        if (drawing) drawLabel(draw, node, label, m, opacity);
-        if (sign) signLabel(sign, node, label, this.glyphs);
-        if (label.string && !this.glyphs.ready(readText(node, label))) this.unsteadySeen += 1;
-        shows = true;
-        if (noting && label.string) this.noteText(node, label, m);
-      } else if (kind === PartKind.bar) {
-        const bar = component as ProgressBar;
-        if (drawing) drawProgressBar(draw, node, bar, m, opacity);
-        if (sign) signBar(sign, bar);
-        shows = true;
-      } else {
-        // An animation plays and stops with no change of its node.
-        this.unsteadySeen += 1;
-        if (noting && (component as ArmatureDisplay).isPlayingToAnEnd) {
-          const left = boxLeft(node);
-          const bottom = boxBottom(node);
-          this.notes.moving(m, left, bottom, node.width, node.height);
-        }
-      }
-    }
-    // Its pictures, its edge or its touch area: all inside its box, but for half an edge's width.
-    if (sign) sign.box(m, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, EDGE_MARGIN);
-    if (this.plain) return -1;
-    const touchArea = !drewPicture && touched;
-    sign?.add(touchArea);
-    // A node that draws nothing of its own (a holder of others) does not change the frame by moving.
-    if (sign && (shows || touchArea || piece !== null)) {
-      signPlace(sign, node, m, opacity, null);
-      if (sign === this.kept.signature) this.kept.shown += 1;
-    }
-    if (drawing && (shows || touchArea || piece !== null)) this.counts.drawn += 1;
-    if (drawing) {
-      if (touchArea) drawTouchArea(draw, node, m, opacity);
-      else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);
-    }
-    if (!noting) return -1;
-    return this.noteName(node, m, opacity, piece, drewPicture ? frameName : null);
-  }
-
   /** A hidden place's name, laid with the others: what goes there, or the level's word for it. */
   private nameHiddenPlace(place: Node, m: Affine): void {
     const { width, height } = place;
@@ -815,7 +780,7 @@ export class SceneRenderer {
   }
 
   /** The name a node carries in the look, if any: every piece's; a picture's unless a piece or words hold it. */
-  private noteName(node: Node, m: Affine, opacity: number, piece: NameRank.piece | NameRank.target | null, frameName: string | null): number {
+  noteName(node: Node, m: Affine, opacity: number, piece: NameRank.piece | NameRank.target | null, frameName: string | null): number {
     const { width, height } = node;
     if (!(width > 0) || !(height > 0)) return -1;
     let text: string;
@@ -840,14 +805,6 @@ export class SceneRenderer {
     return this.notes.name(node, text, rank, m, left, bottom, width, height, opacity, this.masks.clip);
   }
 
-  private signGraphics(sign: LayerSignature, graphics: Graphics, m: Affine): void {
-    const raster = graphics._raster;
-    this.signRaster(sign, raster);
-    if (!raster.isEmpty) sign.box(m, raster.x0, raster.y0, raster.width, raster.height, 0);
-    // Its palette only grows while its cells are drawn on (it is forgotten only with them): no colour changes under kept cells.
-    sign.add(graphics._palette);
-  }
-
   /**
    * A drawing surface: where its bitmap lies; the kept frame signs its cells' changes too (a ticket's
    * layer follows its surfaces' cells itself).
@@ -861,14 +818,14 @@ export class SceneRenderer {
     this.notes.cover(m, boxLeft(node), boxBottom(node), node.width, node.height, CATCHES_TOUCHES, null);
   }
 
-  private coverBox(node: Node, m: Affine, opacity: number): void {
+  coverBox(node: Node, m: Affine, opacity: number): void {
     const left = boxLeft(node);
     const bottom = boxBottom(node);
     this.notes.cover(m, left, bottom, node.width, node.height, opacity, this.masks.clip);
   }
 
   /** Words on screen: their box, as wide as the text is when the node is smaller. */
-  private noteText(node: Node, label: Label, m: Affine): void {
+  noteText(node: Node, label: Label, m: Affine): void {
     const { ems, lines } = textLines(label.string);
     const width = Math.max(node.width, label.fontSize * ems);
     const height = Math.max(node.height, label.fontSize * 1.2 * lines);
@@ -878,14 +835,14 @@ export class SceneRenderer {
   }
 
   /** The scene through a texture's camera, on mask layers deeper than any in use where the texture is shown. */
-  private drawView(target: Context2D, canvasFromWorld: Affine, draws: (node: Node) => boolean, depth: number): void {
+  drawView(target: Context2D, canvasFromWorld: Affine, draws: (node: Node) => boolean, depth: number): void {
     const scene = engine.scene;
     if (!scene) return;
     const outer = this.draws;
     // The view is a walk of its own: whatever walk it was met in (a kept frame's, a kept layer's) counts on after it.
-    const { nodeIndex, drawnFrom, drawnUntil, keptPass, signing, live } = this;
+    const { nodeAt, drawnFrom, drawnUntil, keptPass, signing, live } = this;
     this.draws = draws;
-    this.nodeIndex = 0;
+    this.nodeAt = 0;
     this.drawnFrom = 0;
     this.drawnUntil = Infinity;
     this.keptPass = false;
@@ -895,7 +852,7 @@ export class SceneRenderer {
       this.drawNode(target, scene, multiply(canvasFromWorld, scene._keptLocal()), 1, depth);
     } finally {
       this.draws = outer;
-      this.nodeIndex = nodeIndex;
+      this.nodeAt = nodeAt;
       this.drawnFrom = drawnFrom;
       this.drawnUntil = drawnUntil;
       this.keptPass = keptPass;
@@ -939,235 +896,6 @@ export class SceneRenderer {
     const bottom = boxBottom(picture);
     return this.notes.name(picture, text, NameRank.picture, at, left, bottom, picture.width, picture.height, opacity, this.masks.clip);
   }
-
-  /**
-   * A ticket met by the kept frame's walk: brought up to date through its own layer (whose walk takes
-   * the look's notes), laid on the canvas only while the walk draws. The kept frame signs what its layer
-   * shows, not its subtree: its nodes take no place in the frame's count.
-   */
-  keptTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number): void {
-    const sign = this.signing;
-    const { nodeIndex, live } = this;
-    if (!sign) return;
-    this.signing = null;
-    this.live = false;
-    let shown = TicketShown.off;
-    try {
-      shown = this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, live);
-    } finally {
-      this.signing = sign;
-      this.live = live;
-      this.nodeIndex = nodeIndex;
-    }
-    const layer = this.ticketLayerOf(node);
-    if (shown !== TicketShown.off) this.kept.shown += 1;
-    sign.add(shown === TicketShown.changed ? this.frameCount : shown);
-    sign.matrix(layer.local);
-    sign.add(layer.canvas.width);
-    sign.add(layer.canvas.height);
-  }
-
-  /**
-   * A ticket whose stencil passes nothing yet (its bitmap laid ahead of the first stroke): its layer is
-   * drawn and cut now, laid nowhere and noting nothing, as the walk would reach it inside a scratch
-   * layer, so that the first stroke only cuts what it scratched. Its nodes take no place in the frame's count.
-   */
-  readyTicket(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number): void {
-    const { signing, live, nodeIndex } = this;
-    const scratch = isScratchLayer(node);
-    this.signing = null;
-    this.live = false;
-    this.redrawing += 1;
-    if (scratch) this.insideScratch += 1;
-    try {
-      this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, false);
-    } finally {
-      this.signing = signing;
-      this.live = live;
-      this.nodeIndex = nodeIndex;
-      this.redrawing -= 1;
-      if (scratch) this.insideScratch -= 1;
-    }
-  }
-
-  /** A scratch ticket's stencil is drawn through a layer of its own (not in a copy without the look, nor in a camera's view). */
-  isTicket(node: Node, mask: Mask): boolean {
-    return mask.type === MaskType.GRAPHICS_STENCIL && this.draws === null && !this.plain && keepsAsLayer(node);
-  }
-
-  private ticketLayerOf(node: Node): TicketLayer {
-    let layer = this.tickets.get(node);
-    if (!layer) {
-      layer = new TicketLayer();
-      this.tickets.set(node, layer);
-    }
-    return layer;
-  }
-
-  /**
-   * A scratch ticket through its own layer: its subtree walked every frame (for the look's notes and
-   * to tell whether anything it is drawn from changed), drawn again and cut only when something did, cut
-   * again where its stencil's cells changed, then laid over the target in one copy.
-   */
-  drawTicketLayer(target: Context2D, node: Node, mask: Mask, shape: StencilShape, m: Affine, opacity: number, depth: number, lay = true): TicketShown {
-    const layer = this.ticketLayerOf(node);
-    // Laid at whole device pixels: a ticket that shakes or slides keeps its picture, only where it is laid changes.
-    const at = layer.snap(m);
-    // Before its first stroke a stencil passes nothing: its layer is placed over its bitmap, and not laid.
-    const ahead = !mask.inverted && shape.kind === 'raster' && shape.graphics._raster.isEmpty;
-    const region = ticketRegion(node, mask, shape, at, target.canvas.width, target.canvas.height, ahead);
-    if (!region) return TicketShown.off;
-    layer.place(region);
-    const { signature } = layer;
-    const outer = this.signing;
-    this.signing = signature;
-    // What it is drawn from is signed in its own pixels: a move by whole pixels is no change.
-    signature.begin(region.x, region.y);
-    signature.matrix(at);
-    signature.add(mask.inverted);
-    try {
-      // The walk goes through the canvas's own matrices: the look's notes are taken where the ticket is shown.
-      this.drawChildren(target, node, at, opacity, depth + 1);
-    } finally {
-      this.signing = outer;
-    }
-    const redraw = layer.refresh(shape.kind === 'raster' ? shape.graphics._raster : null);
-    if (redraw !== TicketRedraw.none) {
-      if (layer.contentDiffers) this.drawTicketContent(layer, node, opacity, depth);
-      this.cutTicket(layer, shape, mask.inverted, redraw === TicketRedraw.all ? layer.wholeCut(mask.inverted) : layer.part);
-    }
-    if (lay && !ahead) {
-      target.save();
-      target.setTransform(1, 0, 0, 1, 0, 0);
-      target.globalAlpha = 1;
-      target.drawImage(layer.canvas, 0, 0, region.width, region.height, region.x, region.y, region.width, region.height);
-      target.restore();
-    }
-    if (ahead) return TicketShown.off;
-    return redraw === TicketRedraw.none ? TicketShown.same : TicketShown.changed;
-  }
-
-  /**
-   * A ticket's subtree drawn again, whole: under a clip, strokes and edges come out a shade apart from
-   * a whole drawing's. Its first nodes are kept on the layer's base: all of them when it is drawn whole,
-   * those before the first that changed when one of them changes. While only nodes after those change
-   * (bubbles coming and going over a picture), the base is copied and only the nodes after it are drawn;
-   * while nodes are only added after the last, they alone are drawn, over what was drawn before them.
-   */
-  private drawTicketContent(layer: TicketLayer, node: Node, opacity: number, depth: number): void {
-    if (layer.addsOnly) {
-      const cc = layer.contentLayer();
-      resetContext(cc);
-      this.drawTicketNodes(cc, layer, node, opacity, depth, layer.contentNodes, Infinity);
-      layer.contentNodes = layer.signature.nodes;
-      return;
-    }
-    const first = layer.unchangedNodes;
-    const bc = layer.baseLayer();
-    if (first < layer.baseNodes || layer.baseNodes === 0) {
-      resetContext(bc);
-      bc.clearRect(0, 0, bc.canvas.width, bc.canvas.height);
-      const until = first > 0 ? first : layer.signature.nodes;
-      this.drawTicketNodes(bc, layer, node, opacity, depth, 0, until);
-      layer.baseNodes = until;
-    }
-    // With no nodes after the base, the base is what is cut: no copy.
-    layer.drawnOnBase = layer.baseNodes >= layer.signature.nodes;
-    layer.contentNodes = 0;
-    if (layer.drawnOnBase) {
-      layer.readyContentSoon(this.betweenFrames);
-      return;
-    }
-    const cc = layer.contentLayer();
-    resetContext(cc);
-    cc.clearRect(0, 0, cc.canvas.width, cc.canvas.height);
-    cc.drawImage(bc.canvas, 0, 0);
-    this.drawTicketNodes(cc, layer, node, opacity, depth, layer.baseNodes, Infinity);
-    layer.contentNodes = layer.signature.nodes;
-  }
-
-  /** The nodes `from` to `until` (in drawing order, `until` not included) of a ticket's subtree, at the layer's place. */
-  private drawTicketNodes(target: Context2D, layer: TicketLayer, node: Node, opacity: number, depth: number, from: number, until: number): void {
-    // A walk of its own, inside a kept frame's perhaps: that one counts on after it.
-    const { nodeIndex, drawnFrom, drawnUntil, keptPass } = this;
-    this.redrawing += 1;
-    this.nodeIndex = 0;
-    // Counted from the mask node's first child, as its walk signs them.
-    this.drawnFrom = from;
-    this.drawnUntil = until;
-    this.keptPass = false;
-    try {
-      this.drawChildren(target, node, layer.local, opacity, depth + 1);
-    } finally {
-      this.redrawing -= 1;
-      this.nodeIndex = nodeIndex;
-      this.drawnFrom = drawnFrom;
-      this.drawnUntil = drawnUntil;
-      this.keptPass = keptPass;
-    }
-  }
-
-  /** The kept subtree cut by the ticket's stencil, over `part` of the layer (its pixels). */
-  private cutTicket(layer: TicketLayer, shape: StencilShape, inverted: boolean, part: PixelRegion): void {
-    const { x, y, width, height } = part;
-    const stencil = this.ticketStencilLayer(layer.canvas.width, layer.canvas.height);
-    const sc = stencil.context;
-    sc.save();
-    sc.setTransform(1, 0, 0, 1, 0, 0);
-    sc.beginPath();
-    sc.rect(x, y, width, height);
-    sc.clip();
-    sc.clearRect(x, y, width, height);
-    sc.imageSmoothingEnabled = false;
-    paintStencil(sc, shape, layer.local, this.bitmaps);
-    sc.restore();
-    const lc = layer.context;
-    lc.save();
-    lc.setTransform(1, 0, 0, 1, 0, 0);
-    lc.globalAlpha = 1;
-    lc.beginPath();
-    lc.rect(x, y, width, height);
-    lc.clip();
-    lc.clearRect(x, y, width, height);
-    lc.globalCompositeOperation = 'source-over';
-    lc.drawImage(layer.drawn(), x, y, width, height, x, y, width, height);
-    lc.globalCompositeOperation = inverted ? 'destination-out' : 'destination-in';
-    lc.drawImage(stencil.canvas, x, y, width, height, x, y, width, height);
-    lc.restore();
-  }
-
-  /** The stencil of a ticket layer: one canvas, grown to the largest ticket and never shrunk. */
-  private ticketStencilLayer(width: number, height: number): Layer {
-    const kept = this.ticketStencil;
-    const layer = kept ?? createLayer(width, height);
-    this.ticketStencil = layer;
-    if (layer.canvas.width < width || layer.canvas.height < height) {
-      fitLayer(layer, Math.max(width, layer.canvas.width), Math.max(height, layer.canvas.height));
-    }
-    return layer;
-  }
-}
-
-/**
- * The pixels of a ticket's layer: its stencil's box (or, cut the other way, its subtree's), not cut at
- * the canvas's edges while it is no larger than the canvas, so that a ticket sliding over an edge
- * keeps its picture; none when nothing of it is on the canvas.
- */
-function ticketRegion(node: Node, mask: Mask, shape: StencilShape, at: Affine, width: number, height: number, ahead: boolean): PixelRegion | null {
-  const onCanvas = mask.inverted ? subtreeRegion(node, at, width, height) : stencilRegion(shape, at, width, height, ahead);
-  if (!onCanvas) return null;
-  // Measured on a canvas three times as large, with this one in its middle.
-  const shifted = { ...at, tx: at.tx + width, ty: at.ty + height };
-  const whole = mask.inverted ? subtreeRegion(node, shifted, 3 * width, 3 * height) : stencilRegion(shape, shifted, 3 * width, 3 * height, ahead);
-  if (!whole || whole.width > width || whole.height > height) return onCanvas;
-  return { x: whole.x - width, y: whole.y - height, width: whole.width, height: whole.height };
-}
-
-/** What a ticket's layer showed this frame: nothing (off the canvas), what it showed before, or a change. */
-const enum TicketShown {
-  off = -1,
-  same = 0,
-  changed = 1,
 }
 
 /** The numbers `noteWalkedAt` keeps of each node. */
@@ -1196,43 +924,4 @@ function copyRegion(from: PixelRegion, into: PixelRegion): PixelRegion {
 
 function clamp01(v: number): number {
   return v > 0 ? (v < 1 ? v : 1) : 0;
-}
-
-/** Where and how a node is drawn: its place, opacity, size, anchor, colour and mask. */
-function signPlace(sign: LayerSignature, node: Node, m: Affine, opacity: number, mask: Mask | null): void {
-  sign.matrix(m);
-  sign.add(opacity);
-  sign.add(node.width);
-  sign.add(node.height);
-  sign.add(node.anchorX);
-  sign.add(node.anchorY);
-  sign.add(node.color.r);
-  sign.add(node.color.g);
-  sign.add(node.color.b);
-  sign.add(mask);
-  sign.add(mask?.enabledInHierarchy ?? false);
-}
-
-/** A picture: its frame (its name gives its colour), its alpha map, how far it is filled, whether it is hatched. */
-function signSprite(sign: LayerSignature, sprite: Sprite, hatch: boolean): void {
-  const frame = sprite.spriteFrame;
-  sign.add(frame);
-  sign.add(frame?.name);
-  sign.add(frame?.alpha);
-  sign.add(sprite.fillRange);
-  sign.add(hatch);
-}
-
-/** A text: its words, their size, and whether the typeface has their characters yet. */
-function signLabel(sign: LayerSignature, node: Node, label: Label, glyphs: GlyphLoader): void {
-  const text = readText(node, label);
-  sign.add(text);
-  sign.add(label.fontSize);
-  sign.add(text ? glyphs.ready(text) : false);
-}
-
-function signBar(sign: LayerSignature, bar: ProgressBar): void {
-  sign.add(bar.barSprite?.spriteFrame ?? null);
-  sign.add(bar.mode);
-  sign.add(bar.progress);
 }
