@@ -19,8 +19,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
   96: ['named', 'cover'],
-  // 155's clay place reads its own name while hidden and its tool's place once shown.
-  155: ['steady'],
   // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
   161: ['named'],
   // 205's start button reads its pressed picture's name once pressed, and its two knobs trade numbers at the end.

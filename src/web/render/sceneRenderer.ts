@@ -1,14 +1,10 @@
-import type { ArmatureDisplay } from '../../engine/animation/armatureDisplay';
 import type { View } from '../../engine/camera/projection';
 import { engine } from '../../engine/core/engine';
 import { NodeEventType } from '../../engine/input/eventTypes';
 import { copy, identity, multiply, type Affine } from '../../engine/math/affine';
 import type { Vec2 } from '../../engine/math/vec2';
-import { Graphics } from '../../engine/render/graphics';
 import type { Label } from '../../engine/render/label';
-import { Mask } from '../../engine/render/mask';
 import type { Raster } from '../../engine/render/raster';
-import type { ProgressBar } from '../../engine/render/progressBar';
 import { Sprite } from '../../engine/render/sprite';
 import { nextDrawEpoch, type Node } from '../../engine/scene/node';
 import type { Viewport } from '../viewport';
@@ -23,7 +19,8 @@ import { openFrame, paintFrame, resetContext } from './canvasFrame';
 import { MaskedDrawing } from './maskedDrawing';
 import { ScratchTickets } from './scratchTickets';
 import { ContextState } from './canvasState';
-import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlineHiddenPlace, outlinePiece, type DrawContext } from './drawComponents';
+import { outlineHiddenPlace } from './drawComponents';
+import { NodeDrawing, signPlace } from './nodeDrawing';
 import { CATCHES_TOUCHES } from './coverMarks';
 import { LookNames, NameRank, type LaidName } from './lookNames';
 import { nameFontSizes } from './pillLayout';
@@ -31,24 +28,20 @@ import { HiddenPlaceNames } from './hiddenPlaceName';
 import { NameCache } from './nameCache';
 import { boxBottom, boxLeft } from './nodeBox';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
-import { readText } from '../../gameform/script/level/FontGlyphs';
 import { stopsTouchesOnly } from '../../gameform/script/level/StopsTouchesOnly';
 import { bearsText, isBackdrop } from './pictureName';
 import { PutTargets } from './putTargets';
-import { PartKind, PartsOfNodes, type NodeParts } from './nodeParts';
+import { PartsOfNodes, type NodeParts } from './nodeParts';
 import type { PixelRegion } from './pixelRegion';
 import { textLines } from './pictureName';
 import { LayerSignature } from './layerSignature';
 import { KeptScene, type BasePlan } from './keptScene';
 import { KeptNotes } from './keptNotes';
-import { TextureCanvases } from './renderTextureDraw';
 import { TextBitmaps } from './textBitmaps';
 
 /** Below this size (design units) a picture carries no name of its own: it would be lost among the others. */
 const MIN_NAMED_WIDTH = 36;
 const MIN_NAMED_HEIGHT = 16;
-/** Design units a piece's edge or a touch area's dashes reach outside its box. */
-const EDGE_MARGIN = 2;
 
 /**
  * What the renderer has done since it was made, counted as it goes: the nodes its walks visited and
@@ -80,7 +73,6 @@ export class SceneRenderer {
   private readonly bitmaps = new BitmapCache();
   private readonly colours = new PictureColours();
   private readonly glyphs: GlyphLoader;
-  private readonly textures = new TextureCanvases();
   /** While a texture's view is drawn: the nodes its camera draws. */
   private draws: ((node: Node) => boolean) | null = null;
   /** The look's names, laid over the frame once the scene is drawn, inside the scene's frame on the canvas. */
@@ -88,7 +80,7 @@ export class SceneRenderer {
   private readonly names: LookNames;
   /** The look's notes, through which the kept frame's walk takes them again for a subtree it passes over. */
   private readonly notes: KeptNotes;
-  private readonly drawing: DrawContext;
+  private readonly nodes: NodeDrawing;
   private readonly masks: MaskedDrawing;
   private readonly tickets: ScratchTickets;
   /** The children's matrices, one for each level of the walk, and the level the walk is at. */
@@ -111,7 +103,7 @@ export class SceneRenderer {
     (place) => this.nameCache.nameOf(place, place.getComponent(Sprite)?.spriteFrame?.name ?? null, true, true),
   );
   /** The scene as it is, without the look's names, outlines and hatching (what a test compares with). */
-  private plain = false;
+  private plainCopy = false;
   /** Pieces (what is touched or put on) being drawn around the current node: their pictures carry no names. */
   private insidePiece = 0;
   /** Inside a scratch layer: its pictures are hatched, and named by the layer. */
@@ -180,10 +172,6 @@ export class SceneRenderer {
   private since = 0;
   /** Bumped every frame: what a render texture's picture is signed by, as it is drawn afresh each frame. */
   private framesSigned = 0;
-  /** A texture's view is drawn on mask layers deeper than this (where it is shown), through one function made once. */
-  private viewDepth = 0;
-  private readonly drawViewInto = (into: OffscreenCanvasRenderingContext2D, world: Affine, draws: (node: Node) => boolean): void =>
-    this.drawView(into, world, draws, this.viewDepth);
   private pixelRatio = 1;
   private readonly glyphsReady = (text: string): boolean => this.glyphs.ready(text);
 
@@ -200,7 +188,8 @@ export class SceneRenderer {
     const context = canvas.getContext('2d');
     if (!context) throw new Error('this browser gives no 2D canvas context');
     this.context = context;
-    this.drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, colourNames: new ColourNames(), glyphs: this.glyphs, texts: this.texts, hatch: false };
+    const drawing = { context, state: new ContextState(context), bitmaps: this.bitmaps, colours: this.colours, colourNames: new ColourNames(), glyphs: this.glyphs, texts: this.texts, hatch: false };
+    this.nodes = new NodeDrawing(this, this, this, drawing, this.glyphs);
     const notes = this.notes;
     this.tickets = new ScratchTickets(this, this, this.bitmaps, betweenFrames);
     this.masks = new MaskedDrawing(this, this.tickets, this, { noteScratchName: (node: Node, m: Affine, opacity: number) => this.noteScratchName(node, m, opacity), close: (name: number) => notes.close(name) }, this.bitmaps);
@@ -209,6 +198,11 @@ export class SceneRenderer {
   /** What the walk signs now, if it signs. */
   get signature(): LayerSignature | null {
     return this.signing;
+  }
+
+  /** Whether the frame is drawn without the look's names, outlines and hatching. */
+  get plain(): boolean {
+    return this.plainCopy;
   }
 
   /** Whether the walk signs the kept frame. */
@@ -291,6 +285,26 @@ export class SceneRenderer {
     this.kept.shown += 1;
   }
 
+  /** Whether what is drawn now is hatched (inside a scratch layer, with the look). */
+  get hatches(): boolean {
+    return this.insideScratch > 0 && !this.plainCopy;
+  }
+
+  /** One more node drew its own pictures, words, bars or edges. */
+  countDrawn(): void {
+    this.counts.drawn += 1;
+  }
+
+  /** Cells of a drawing surface cover what is under them. */
+  coverCells(m: Affine, left: number, bottom: number, width: number, height: number, opacity: number): void {
+    this.notes.cover(m, left, bottom, width, height, opacity, this.masks.clip);
+  }
+
+  /** Something moves there by itself (an animation playing to its end). */
+  moving(m: Affine, left: number, bottom: number, width: number, height: number): void {
+    this.notes.moving(m, left, bottom, width, height);
+  }
+
   /** The kept base ends before the outermost mask the walk is under. */
   keepBeforeMask(): void {
     this.kept.keepBefore(this.keptMask);
@@ -331,16 +345,15 @@ export class SceneRenderer {
 
   private renderOn(context: CanvasRenderingContext2D, scene: Node | null, frame: FrameView, plain: boolean): void {
     const { canvas } = this;
-    this.plain = plain;
+    this.plainCopy = plain;
     this.pixelRatio = frame.pixelRatio;
     this.insidePiece = 0;
     this.insideScratch = 0;
     this.masks.beginFrame();
     // A frame whose drawing failed may have left the walk anywhere.
     this.walkLevel = 0;
-    this.drawing.state.forget();
+    this.nodes.beginFrame();
     if (!plain) this.names.begin();
-    this.textures.nextFrame();
     this.texts.nextFrame();
     const design = canvasFromScreen(frame.viewport, frame.pixelRatio, this.design);
     const sceneMatrix = scene ? multiply(canvasFromWorld(frame.viewport, frame.pixelRatio, frame.camera, frame.screenCentre, this.world), scene._keptLocal(), this.world) : null;
@@ -389,7 +402,7 @@ export class SceneRenderer {
       this.nameHiddenPlace(place, m);
     }
     context.restore();
-    this.drawing.state.forget();
+    this.nodes.forgetState();
   }
 
   /**
@@ -481,9 +494,9 @@ export class SceneRenderer {
       const base = this.kept.wantedBase();
       if (!base) return;
       // The walk draws from the kept ends this frame's walk wrote, with the look, taking no notes.
-      const { plain } = this;
-      this.plain = false;
-      this.drawing.state.forget();
+      const plain = this.plainCopy;
+      this.plainCopy = false;
+      this.nodes.forgetState();
       this.redrawing += 1;
       this.keptPass = true;
       this.drawingBase = true;
@@ -495,8 +508,8 @@ export class SceneRenderer {
         this.drawingBase = false;
         this.keptPass = false;
         this.redrawing -= 1;
-        this.plain = plain;
-        this.drawing.state.forget();
+        this.plainCopy = plain;
+        this.nodes.forgetState();
       }
       this.kept.drawn();
     });
@@ -517,9 +530,9 @@ export class SceneRenderer {
     this.betweenFrames(() => {
       const layer = run.wanted(asked, width, height);
       if (!layer) return;
-      const { plain } = this;
-      this.plain = false;
-      this.drawing.state.forget();
+      const plain = this.plainCopy;
+      this.plainCopy = false;
+      this.nodes.forgetState();
       this.redrawing += 1;
       this.keptPass = true;
       this.drawingBase = true;
@@ -533,8 +546,8 @@ export class SceneRenderer {
         this.drawingBase = false;
         this.keptPass = false;
         this.redrawing -= 1;
-        this.plain = plain;
-        this.drawing.state.forget();
+        this.plainCopy = plain;
+        this.nodes.forgetState();
       }
       run.drawn();
     });
@@ -560,7 +573,7 @@ export class SceneRenderer {
       resetContext(context);
       context.drawImage(picture, 0, 0);
       context.restore();
-      this.drawing.state.forget();
+      this.nodes.forgetState();
       this.live = true;
     } else context.restore();
   }
@@ -602,11 +615,11 @@ export class SceneRenderer {
 
   /** Whether the look marks what is drawn now: not in a copy without it, not in a texture's camera view. */
   get marking(): boolean {
-    return !this.plain && this.draws === null;
+    return !this.plainCopy && this.draws === null;
   }
 
   /** Whether the look's names and covers are noted now: when marking, once per frame. */
-  private get noting(): boolean {
+  get noting(): boolean {
     return this.marking && this.redrawing === 0;
   }
 
@@ -718,12 +731,12 @@ export class SceneRenderer {
         const outerMask = this.keptMask;
         if (outerMask < 0 && sign !== null && sign === this.kept.signature) this.keptMask = index;
         // Masks save, clip, reset and restore the canvases they draw on.
-        this.drawing.state.forget();
+        this.nodes.forgetState();
         try {
           this.masks.drawMasked(target, node, mask, m, opacity, depth);
         } finally {
           this.keptMask = outerMask;
-          this.drawing.state.forget();
+          this.nodes.forgetState();
         }
       } else this.drawChildren(target, node, m, opacity, depth);
       if (piece) this.insidePiece -= 1;
@@ -732,13 +745,13 @@ export class SceneRenderer {
     }
     const drawn = opacity > 0 && (!this.draws || this.draws(node));
     // Asked once: whether it is touched makes it a piece, and its box a touch area if it draws nothing.
-    const touched = drawn && !this.plain && takesTouches(node, parts);
+    const touched = drawn && !this.plainCopy && takesTouches(node, parts);
     const piece = drawn && this.marking ? this.pieceKind(node, parts, touched) : null;
     sign?.add(drawn);
     sign?.add(piece);
     let name = -1;
     if (drawn && index >= this.drawnFrom && index < this.drawnUntil) {
-      name = this.drawOwn(target, node, parts, m, opacity, depth, piece, touched);
+      name = this.nodes.drawOwn(target, node, parts, m, opacity, depth, piece, touched);
       // What lies under a node that takes touches is out of a touch's reach there.
       if (this.noting && (touched || catchesTouches(node, parts))) this.catchBox(node, m);
     }
@@ -756,107 +769,6 @@ export class SceneRenderer {
     return this.targets.has(node) ? NameRank.target : null;
   }
 
-  /** Draws the node's own pictures, words and bars, and notes its name; answers the name's index, or -1. */
-  private drawOwn(target: Context2D, node: Node, parts: NodeParts, m: Affine, opacity: number, depth: number, piece: NameRank.piece | NameRank.target | null, touched: boolean): number {
-    // One drawing context, set for each node: none is made per node and frame.
-    const draw = this.drawing;
-    const hatch = this.insideScratch > 0 && !this.plain;
-    draw.context = target;
-    draw.hatch = hatch;
-    const noting = this.noting;
-    const sign = this.signing;
-    // A kept layer's walk draws nothing: it notes, and signs what it would draw; the kept frame's draws
-    // what follows its base as it signs it.
-    const drawing = sign === null || (this.live && sign === this.kept.signature);
-    let drewPicture = false;
-    /** Whether anything of the node's own shows: then where and how it is drawn is signed. */
-    let shows = false;
-    let frameName: string | null = null;
-    const { drawn: components, kinds } = parts;
-    for (let i = 0; i < components.length; i += 1) {
-      const component = components[i];
-      const kind = kinds[i];
-      const enabled = component.enabledInHierarchy;
-      sign?.add(component);
-      sign?.add(enabled);
-      if (!enabled) continue;
-      const texture = kind === PartKind.picture ? (component as Sprite).spriteFrame?.texture : null;
-      if (texture) {
-        if (drawing) {
-          this.viewDepth = depth + 1;
-          const picture = this.textures.picture(texture, this.drawViewInto);
-          // The camera's view drew its own nodes through the same drawing context.
-          draw.context = target;
-          draw.hatch = hatch;
-          if (picture) drawTexturePicture(draw, node, picture, m, opacity);
-        }
-        // A camera's picture is drawn afresh every frame: it never stands still.
-        sign?.add(this.framesSigned);
-        this.unsteadySeen += 1;
-        drewPicture = true;
-        shows = true;
-        if (noting) this.coverBox(node, m, opacity);
-      } else if (kind === PartKind.picture) {
-        const sprite = component as Sprite;
-        if (drawing) drawSprite(draw, node, sprite, m, opacity);
-        if (sign) signSprite(sign, sprite, draw.hatch);
-        if (sprite.spriteFrame) {
-          drewPicture = true;
-          shows = true;
-          frameName ??= sprite.spriteFrame.name;
-          if (noting) this.coverBox(node, m, opacity);
-        }
-      } else if (kind === PartKind.drawing) {
-        const graphics = component as Graphics;
-        if (drawing) drawGraphics(draw, graphics, m, opacity);
-        if (sign) this.signGraphics(sign, graphics, m);
-        const raster = graphics._raster;
-        // Its cells change with no change of its node.
-        this.unsteadySeen += 1;
-        drewPicture ||= !raster.isEmpty;
-        shows ||= !raster.isEmpty;
-        if (noting && !raster.isEmpty) this.notes.cover(m, raster.x0, raster.y0, raster.width, raster.height, opacity, this.masks.clip);
-      } else if (kind === PartKind.text) {
-        const label = component as Label;
-        if (drawing) drawLabel(draw, node, label, m, opacity);
-        if (sign) signLabel(sign, node, label, this.glyphs);
-        if (label.string && !this.glyphs.ready(readText(node, label))) this.unsteadySeen += 1;
-        shows = true;
-        if (noting && label.string) this.noteText(node, label, m);
-      } else if (kind === PartKind.bar) {
-        const bar = component as ProgressBar;
-        if (drawing) drawProgressBar(draw, node, bar, m, opacity);
-        if (sign) signBar(sign, bar);
-        shows = true;
-      } else {
-        // An animation plays and stops with no change of its node.
-        this.unsteadySeen += 1;
-        if (noting && (component as ArmatureDisplay).isPlayingToAnEnd) {
-          const left = boxLeft(node);
-          const bottom = boxBottom(node);
-          this.notes.moving(m, left, bottom, node.width, node.height);
-        }
-      }
-    }
-    // Its pictures, its edge or its touch area: all inside its box, but for half an edge's width.
-    if (sign) sign.box(m, -node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height, EDGE_MARGIN);
-    if (this.plain) return -1;
-    const touchArea = !drewPicture && touched;
-    sign?.add(touchArea);
-    // A node that draws nothing of its own (a holder of others) does not change the frame by moving.
-    if (sign && (shows || touchArea || piece !== null)) {
-      signPlace(sign, node, m, opacity, null);
-      if (sign === this.kept.signature) this.kept.shown += 1;
-    }
-    if (drawing && (shows || touchArea || piece !== null)) this.counts.drawn += 1;
-    if (drawing) {
-      if (touchArea) drawTouchArea(draw, node, m, opacity);
-      else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);
-    }
-    if (!noting) return -1;
-    return this.noteName(node, m, opacity, piece, drewPicture ? frameName : null);
-  }
-
   /** A hidden place's name, laid with the others: what goes there, or the level's word for it. */
   private nameHiddenPlace(place: Node, m: Affine): void {
     const { width, height } = place;
@@ -868,7 +780,7 @@ export class SceneRenderer {
   }
 
   /** The name a node carries in the look, if any: every piece's; a picture's unless a piece or words hold it. */
-  private noteName(node: Node, m: Affine, opacity: number, piece: NameRank.piece | NameRank.target | null, frameName: string | null): number {
+  noteName(node: Node, m: Affine, opacity: number, piece: NameRank.piece | NameRank.target | null, frameName: string | null): number {
     const { width, height } = node;
     if (!(width > 0) || !(height > 0)) return -1;
     let text: string;
@@ -893,14 +805,6 @@ export class SceneRenderer {
     return this.notes.name(node, text, rank, m, left, bottom, width, height, opacity, this.masks.clip);
   }
 
-  private signGraphics(sign: LayerSignature, graphics: Graphics, m: Affine): void {
-    const raster = graphics._raster;
-    this.signRaster(sign, raster);
-    if (!raster.isEmpty) sign.box(m, raster.x0, raster.y0, raster.width, raster.height, 0);
-    // Its palette only grows while its cells are drawn on (it is forgotten only with them): no colour changes under kept cells.
-    sign.add(graphics._palette);
-  }
-
   /**
    * A drawing surface: where its bitmap lies; the kept frame signs its cells' changes too (a ticket's
    * layer follows its surfaces' cells itself).
@@ -914,14 +818,14 @@ export class SceneRenderer {
     this.notes.cover(m, boxLeft(node), boxBottom(node), node.width, node.height, CATCHES_TOUCHES, null);
   }
 
-  private coverBox(node: Node, m: Affine, opacity: number): void {
+  coverBox(node: Node, m: Affine, opacity: number): void {
     const left = boxLeft(node);
     const bottom = boxBottom(node);
     this.notes.cover(m, left, bottom, node.width, node.height, opacity, this.masks.clip);
   }
 
   /** Words on screen: their box, as wide as the text is when the node is smaller. */
-  private noteText(node: Node, label: Label, m: Affine): void {
+  noteText(node: Node, label: Label, m: Affine): void {
     const { ems, lines } = textLines(label.string);
     const width = Math.max(node.width, label.fontSize * ems);
     const height = Math.max(node.height, label.fontSize * 1.2 * lines);
@@ -931,7 +835,7 @@ export class SceneRenderer {
   }
 
   /** The scene through a texture's camera, on mask layers deeper than any in use where the texture is shown. */
-  private drawView(target: Context2D, canvasFromWorld: Affine, draws: (node: Node) => boolean, depth: number): void {
+  drawView(target: Context2D, canvasFromWorld: Affine, draws: (node: Node) => boolean, depth: number): void {
     const scene = engine.scene;
     if (!scene) return;
     const outer = this.draws;
@@ -1020,43 +924,4 @@ function copyRegion(from: PixelRegion, into: PixelRegion): PixelRegion {
 
 function clamp01(v: number): number {
   return v > 0 ? (v < 1 ? v : 1) : 0;
-}
-
-/** Where and how a node is drawn: its place, opacity, size, anchor, colour and mask. */
-function signPlace(sign: LayerSignature, node: Node, m: Affine, opacity: number, mask: Mask | null): void {
-  sign.matrix(m);
-  sign.add(opacity);
-  sign.add(node.width);
-  sign.add(node.height);
-  sign.add(node.anchorX);
-  sign.add(node.anchorY);
-  sign.add(node.color.r);
-  sign.add(node.color.g);
-  sign.add(node.color.b);
-  sign.add(mask);
-  sign.add(mask?.enabledInHierarchy ?? false);
-}
-
-/** A picture: its frame (its name gives its colour), its alpha map, how far it is filled, whether it is hatched. */
-function signSprite(sign: LayerSignature, sprite: Sprite, hatch: boolean): void {
-  const frame = sprite.spriteFrame;
-  sign.add(frame);
-  sign.add(frame?.name);
-  sign.add(frame?.alpha);
-  sign.add(sprite.fillRange);
-  sign.add(hatch);
-}
-
-/** A text: its words, their size, and whether the typeface has their characters yet. */
-function signLabel(sign: LayerSignature, node: Node, label: Label, glyphs: GlyphLoader): void {
-  const text = readText(node, label);
-  sign.add(text);
-  sign.add(label.fontSize);
-  sign.add(text ? glyphs.ready(text) : false);
-}
-
-function signBar(sign: LayerSignature, bar: ProgressBar): void {
-  sign.add(bar.barSprite?.spriteFrame ?? null);
-  sign.add(bar.mode);
-  sign.add(bar.progress);
 }
