@@ -121,6 +121,9 @@ function stamp(): PrefabNodeBuilder {
   ]);
 }
 
+/** The pots' layers, each what a tool put in (the second castor oil of the second pot aside). */
+const ADDED = ['放芝麻油', '放蓖麻油', '放藜芦', '放干姜', '放桃仁', '放藏红花', '放朱砂', '放珍珠粉'] as const;
+
 /** The scene of level 104: the six work pieces in "mudNode", the first one shown. */
 export const level104Prefab = prefab(
   levelScene(104, 'levelMap104', {
@@ -130,6 +133,20 @@ export const level104Prefab = prefab(
       ...Object.fromEntries([0, 1, 2, 3, 4, 5].map((i) => [`底${i}`, ''])),
       ...Object.fromEntries(BOIL_EFFECTS.map((effect) => [effect, ''])),
       [Piece.silk]: '藕丝',
+      // What is in a pot reads as put in already, never as the order to put it; the cut on the stalk is
+      // the cut, and a thread's slot is the thread's place.
+      ...Object.fromEntries(ADDED.map((name) => [name, `已${name}`])),
+      放蓖麻油1: '已放蓖麻油',
+      [Piece.stirred]: '藕丝已搅匀',
+      [Piece.pounded]: '藕丝已砸匀',
+      [Piece.cut]: '切口',
+      // The paste boiled, scooped out, and filling the bowl reads as the paste, with no stage number.
+      [Piece.boiled]: '熬好的膏',
+      [BOILED_PASTE]: '熬好的膏',
+      ...Object.fromEntries([0, 1, 2, 3].map((i) => [`膏${i}`, '蓖麻油膏'])),
+      ...Object.fromEntries([1, 2, 3].map((i) => [`印泥${i}`, '印泥'])),
+      [Piece.bowl]: '碗',
+      [Piece.threadSlot]: Piece.thread,
       红印章: '红色印迹',
       红印章成品: '红色印章',
     },

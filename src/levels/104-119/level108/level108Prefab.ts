@@ -85,7 +85,13 @@ export const level108Prefab = prefab(
   levelScene(108, 'levelMap108', {
     // What the player reads for the pieces and pictures whose names are ids. Each press-on nail and
     // the fingertip it fits share a name, so the nail carries its number and its place reads as its.
-    words: { hand: '手', 喷雾_1头: '', 指甲锉_5头: '', ...Object.fromEntries(TIPS.map((_, i) => [`甲${i + 1}`, `甲片${i + 1}`])) },
+    // The clippings fall away unnamed, and the hand done reads as the finished nails.
+    words: {
+      hand: '手', 喷雾_1头: '', 指甲锉_5头: '', endItemNode: '做好的美甲',
+      ...Object.fromEntries(TIPS.map((_, i) => [`甲${i + 1}`, `甲片${i + 1}`])),
+      废甲: '',
+      ...Object.fromEntries(TIPS.map((_, i) => [`废甲${i + 1}`, ''])),
+    },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 170, w: 400, h: 300 }),

@@ -10,12 +10,16 @@ const LAYER = { w: 400, h: 300 } as const;
 const paint = (name: string, inner: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder => ticketPrefab(name, { ...LAYER }, false, inner);
 const wipe = (name: string, inner: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder => ticketPrefab(name, { ...LAYER }, true, inner);
 
-const tappable = (name: string, x: number, y: number, w: number, h: number): PrefabNodeBuilder =>
-  picture(name, w, h, { x, y }).with(Tear109Down1, { isClick: false });
+const tappable = (name: string, x: number, y: number, w: number, h: number, frame = name): PrefabNodeBuilder =>
+  picture(name, w, h, { x, y }, frame).with(Tear109Down1, { isClick: false });
+
+/** The slanted pipes are alike: one picture, one name. */
+const PIPE_COUNT = 8;
+const PIPE_PICTURE = '脏水管';
 
 /** The heater after the storm: eight slanted pipes, the tank and the support, under the canvas. */
 function stormPiece(): PrefabNodeBuilder {
-  const pipes = Array.from({ length: 8 }, (_, i) => tappable(`${Solar.pipe}${i + 1}`, -210 + i * 60, 60, 40, 160));
+  const pipes = Array.from({ length: PIPE_COUNT }, (_, i) => tappable(`${Solar.pipe}${i + 1}`, -210 + i * 60, 60, 40, 160, PIPE_PICTURE));
   return picture('heater0', PIECE.w, PIECE.h, {}, '热水器坏', [
     ...pipes,
     tappable(Solar.tank, 0, 190, 420, 90),
@@ -85,7 +89,8 @@ export const level109Prefab = prefab(
     // What the player reads for the work pieces and the tank's spots, whose names are ids.
     // The pieces put back and their places share their names: each keeps its own number, so its place reads as its.
     words: {
-      heater1: '水管', heater2: '支架', heater3: '集热板', heater4: '水箱', heater5: '热水器', spot1: '锈斑', spot2: '锈斑', spot3: '锈斑', endItemNode: '',
+      heater1: '水管', heater2: '支架', heater3: '集热板', heater4: '水箱', heater5: '热水器', spot1: '锈斑', spot2: '锈斑', spot3: '锈斑', endItemNode: '修好的热水器',
+      ...Object.fromEntries(Array.from({ length: PIPE_COUNT }, (_, i) => [`${Solar.pipe}${i + 1}`, PIPE_PICTURE])),
       ...Object.fromEntries(PUT_PIECES.map((name) => [name, name])),
     },
     view: [

@@ -89,8 +89,18 @@ const TRAY: readonly PrefabNodeBuilder[] = [
 /** The prefab "level110": the shoe and its mud in the middle, the bowl beside it, one tool at a time below. */
 export const level110Prefab: Prefab = prefab(
   levelScene(110, 'levelMap110', {
-    // What the player reads for the pieces and pictures whose names are ids.
-    words: { dirty1: '泥块1', dirty2: '泥块2', dirty3: '泥块3', dirty4: '泥块4' },
+    // What the player reads for the pieces and pictures whose names are ids or steps: the clumps and the
+    // layers of mud alike, the shoe as a shoe whether dirty or not, the brushes and the guns (one shown at
+    // a time) by what they are, and what a tool has taken up by nothing.
+    words: {
+      ...Object.fromEntries([1, 2, 3, 4].map((i) => [`dirty${i}`, '泥块'])),
+      ...Object.fromEntries([1, 2, 3].map((i) => [`图层${i}`, '泥层'])),
+      脏鞋: '鞋子',
+      刷子1: '刷子',
+      刷子2: '刷子',
+      水枪1: '水枪',
+      ...Object.fromEntries(['铲子', '刷子', '刷子1', '刷子2'].map((name) => [`${name}沾`, ''])),
+    },
     view: [
       itemLayer('hideItemNode', [node('areaNode', { w: 600, h: 400 })]),
       itemLayer('dropItemNode'),

@@ -9,6 +9,13 @@ export const TOOL_ROW_Y = -500;
 /** The foam's band along the tank's rim, above the algae outside (tank space). */
 const FOAM_RIM = { y: 178, h: 60 } as const;
 
+/** The fish are alike, and so are the bits of algae: one picture each, one name. */
+const FISH_PICTURE = '小鱼';
+const DEBRIS_PICTURE = '水藻渣';
+
+/** A fish: large enough to show round its name. */
+const FISH = { w: 100, h: 60 } as const;
+
 /** The fish, facing left, spread over their layer. */
 const FISH_AT: readonly (readonly [number, number])[] = [
   [-120, 40],
@@ -16,7 +23,7 @@ const FISH_AT: readonly (readonly [number, number])[] = [
   [-40, -80],
   [140, 60],
 ];
-const fish = node(TankPart.fish, { y: 40, w: 440, h: 240 }, FISH_AT.map(([x, y], i) => parentPicture(`鱼${i + 1}`, { x, y, w: 60, h: 36 }).with('level111Yu')));
+const fish = node(TankPart.fish, { y: 40, w: 440, h: 240 }, FISH_AT.map(([x, y], i) => parentPicture(`鱼${i + 1}`, { x, y, ...FISH }, [], FISH_PICTURE).with('level111Yu')));
 
 const gravel = [-150, 0, 150].map((x) => parentPicture(TankPart.gravel, { x, y: -180, w: 90, h: 30 }));
 
@@ -35,7 +42,7 @@ const tank = node('zuiNode', { y: TANK_Y, ...TANK }, [
   ticketPrefab('水藻内ticket', { w: 400, h: 260 }, true),
   ticketPrefab('角落污垢ticket', { x: -190, y: -150, w: 140, h: 100 }, true),
   fish,
-  node(TankPart.algae, { w: 400, h: 300, active: false }, [-120, 0, 120].map((x, i) => parentPicture(`渣${i + 1}`, { x, y: 40 * (i - 1), w: 40, h: 40 }))),
+  node(TankPart.algae, { w: 400, h: 300, active: false }, [-120, 0, 120].map((x, i) => parentPicture(`渣${i + 1}`, { x, y: 40 * (i - 1), w: 40, h: 40 }, [], DEBRIS_PICTURE))),
   node(TankPart.decoration, { w: 540, h: 400, active: false }, gravel),
   node(TankPart.inner2, TANK),
   node(TankPart.inner1, TANK, [parentPicture(TankPart.decoration, { y: 40, w: 200, h: 160, active: false })]),
@@ -64,6 +71,13 @@ const tools = node('toolsNode', { w: 750, h: 300 }, [
 /** The level prefab "level111". */
 export const level111Prefab = prefab(
   levelScene(111, 'levelMap111', {
+    // The fish and the algae bits go by one name each; the inner layers a tool is put in are the tank's own.
+    words: {
+      ...Object.fromEntries(FISH_AT.map((_, i) => [`鱼${i + 1}`, FISH_PICTURE])),
+      ...Object.fromEntries([1, 2, 3].map((i) => [`渣${i}`, DEBRIS_PICTURE])),
+      [TankPart.inner1]: '',
+      [TankPart.inner2]: '',
+    },
     view: [itemLayer('hideItemNode'), tank, itemLayer('showItemNode', [tools]), itemLayer('dropItemNode')],
     props: {
       zuiNode: ref('view/zuiNode'),

@@ -21,7 +21,7 @@ function chips(name: string, count: number, columns: number, fields: NodeFields 
     Array.from({ length: count }, (_, i) => {
       const x = -BED.w / 2 + pitchX * ((i % columns) + 0.5);
       const y = BED.h / 2 - pitchY * (Math.floor(i / columns) + 0.5);
-      return parentPicture(`${name}碎石${i + 1}`, { x, y, ...CHIP }).with('level122CutNails1', {
+      return parentPicture(`${name}碎石${i + 1}`, { x, y, ...CHIP }, [], '碎石').with('level122CutNails1', {
         pos: { x, y },
         rotate: i % 2 === 0 ? 40 : -40,
         isWobble: wobbling && i % 2 === 1,
@@ -29,6 +29,15 @@ function chips(name: string, count: number, columns: number, fields: NodeFields 
     }),
   );
 }
+
+const INNER_CHIPS = 13;
+const CHIPS = 10;
+const OUTER_CHIPS = 6;
+const CHIP_ROWS = [
+  [Slab.innerChips, INNER_CHIPS],
+  [Slab.chips, CHIPS],
+  [Slab.outerChips, OUTER_CHIPS],
+] as const;
 
 /**
  * The slab, bottom layer first: the grime on the find "ticket5", the two coats "ticket3" and
@@ -42,11 +51,11 @@ const slab = node('石板', { y: 170, w: 480, h: 380 }, [
   ticketPrefab(Slab.spray, BED),
   ticketPrefab(Slab.coat, BED),
   ticketPrefab(Slab.innerDust, BED, true),
-  chips(Slab.innerChips, 13, 5, { active: false }),
+  chips(Slab.innerChips, INNER_CHIPS, 5, { active: false }),
   parentPicture(Slab.innerStone, { ...BED }),
   ticketPrefab(Slab.dust, BED, true),
-  chips(Slab.chips, 10, 5),
-  chips(Slab.outerChips, 6, 3, {}, false),
+  chips(Slab.chips, CHIPS, 5),
+  chips(Slab.outerChips, OUTER_CHIPS, 3, {}, false),
   node(Slab.scraperArea1, { ...BED }),
   node(Slab.scraperArea2, { ...BED }),
 ]);
@@ -66,8 +75,10 @@ export const level122Prefab: Prefab = prefab(
     // The two brushes and the two scrapers by their size, the slab's layers by what they are; the effects by none.
     words: {
       刷子_5: '大刷子', 刷子_2: '小刷子', 铲子_3: '大铲子', 铲子_4: '小铲子',
-      ticket1: '石粉', ticket2: '内层石粉', ticket3: '保护液', ticket4: '涂层', ticket5: '污垢',
+      ticket1: '石粉', ticket2: '内层石粉', 石头内: '内层石块', ticket3: '保护液', ticket4: '涂层', ticket5: '污垢',
       'saohui - 001': '', small: '',
+      // The chips are alike, the inner ones too: one name, no numbers.
+      ...Object.fromEntries(CHIP_ROWS.flatMap(([name, count]) => Array.from({ length: count }, (_, i) => [`${name}碎石${i + 1}`, '碎石']))),
     },
     view: [
       itemLayer('hideItemNode'),

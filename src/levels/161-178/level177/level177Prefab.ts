@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { categoryOf, DRESS_MEMBERS, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { categoryOf, DRESS_MEMBERS, itemLayer, levelScene, picture, PlayerWords } from '../../../gameform/script';
 import type { level177Item } from './level177Item';
 import type { levelMap177 } from './levelMap177';
 import { DECORATION, WARDROBES } from './outfits177';
@@ -31,7 +31,9 @@ const figure = node('roleNode', { x: -180, y: 150, w: 360, h: 760 }, [
   picture('人物', 260, 420, { y: -20 }, 'level177OwnClothes'),
   ...Object.entries(WORN).flatMap(([category, box]) => wornOf(category).map((name) => picture(name, box.w, box.h, { x: box.x, y: box.y, active: false }, `level177Worn${name}`))),
   picture('头发0', 190, 170, { y: 280 }, 'level177OwnHair'),
-]);
+  // A piece worn, and the place it is worn at, read as what is worn there (连衣裙处, not 连衣裙1处): the
+  // brief's numbers belong to the wardrobe's pieces, not to the figure's places.
+]).with(PlayerWords, { words: Object.fromEntries(pieces.map((name) => [name, categoryOf(DRESS_MEMBERS[177].categories, name) ?? name])) });
 
 /** A wardrobe beside the figure: its decoration behind, its pieces in two columns. */
 const wardrobe = (index: number): PrefabNodeBuilder =>

@@ -177,15 +177,11 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
     this.onShowLevelAnimview();
   }
 
-  /** The view rises again: into the work (step 0), or into the ending at step 15. */
+  /** The view rises again into the work (step 0). */
   onShowLevelAnimview(): void {
     setNodeActive(this.tools, false);
     this.playCommonEntrance(() => {
       if (isLevelOver()) return;
-      if (this.step === ENDING_STEP) {
-        this.changeBg();
-        return;
-      }
       setNodeActive(this.roleNode, true);
       setNodeActive(this.tools, true);
       this.onSetTicket();
@@ -230,7 +226,9 @@ export class levelMap178 extends putTicketMap implements HeartBagLevel {
         setNodeActive(this.workBackground, false);
         setNodeActive(this.scene, true);
         setNodeActive(this.roleNode, false);
-        this.onShowLevelAnimview();
+        // The ending opens where the work was: a second rise from below the screen would leave the
+        // player a blank backdrop for a second just as the bag is done.
+        this.changeBg();
         break;
     }
   }

@@ -111,6 +111,9 @@ const PALETTE = node(EYE_SHADOW, { x: 200, y: 0, w: 300, h: 70 }, ['眼影1', '�
  * by the colour they ask for; her closed eyes are a state.
  */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
+  // The clothes she came in, and the pens' and lipstick's caps, which are no piece of their own.
+  '1衣服': '旧衣服',
+  盖子: '',
   closeeye: '',
   closeeye2: '',
   眼影1: '粉色',

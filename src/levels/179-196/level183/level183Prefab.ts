@@ -54,8 +54,17 @@ export const TOOL_ROWS = { first: -450, later: -590 };
 /** Level 183: the character, the props, the tools, the bubble tea and the closing scene. */
 export const level183Prefab = prefab(
   levelScene(183, 'levelMap183', {
-    // The child of the tea scene, whom the cup is given to.
-    words: { level183TeaRole: '宝宝' },
+    // The child of the tea scene, whom the cup is given to. The layers worked twice (brows, lips) and the
+    // two halves of the body's grime read one name each along the play, with no stage number.
+    words: {
+      level183TeaRole: '宝宝',
+      原始身体1ticket: '身体',
+      原始身体2ticket: '身体',
+      眉毛1ticket: '眉毛',
+      眉毛2ticket: '眉毛',
+      嘴1ticket: '嘴',
+      嘴2ticket: '嘴',
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level183Bg'),
       role,

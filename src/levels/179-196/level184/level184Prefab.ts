@@ -79,6 +79,10 @@ const TOOLS: readonly PrefabNodeBuilder[] = TOOL_ORDER.map((name, i) => {
  */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
   list: '指甲',
+  // The two dirt patches are alike; the second towel, brought out when the first is done, is a towel.
+  脏1ticket: '脏',
+  脏2ticket: '脏',
+  毛巾1: '毛巾',
   指甲屑: '',
   ...Object.fromEntries(TOOL_ORDER.flatMap((name) => ['头', '沫', '效果', '效果1'].map((part) => [`${name}${part}`, '']))),
 };

@@ -93,6 +93,8 @@ export const level186Prefab = prefab(
     words: {
       提示框: '',
       [SHAPED]: '梳好的毛',
+      画1ticket: '左边的画',
+      画2ticket: '右边的画',
       ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((k) => [`毛${k}ticket`, '羊毛'])),
       ...Object.fromEntries(TIPS.map((tip, k) => [`level186Tip${k + 1}`, tip])),
     },

@@ -99,6 +99,12 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
   栏杆1: '栏杆',
   ...Object.fromEntries(ITEMS.map((name, i) => [name, ['雨伞', '水杯', '电话', '台灯', '闹钟'][i]!])),
   ...Object.fromEntries(LANTERNS.map((name, i) => [name, LANTERN_WORDS[i]!])),
+  // The signpost's boards by the way they point; the ghost's two lines as she says them.
+  右4: '往右',
+  左2: '往左',
+  左3: '往左',
+  level196Ask: '请问怎么走？',
+  level196Answer: '让我看看',
 };
 
 /** Level 196: the road and the toll station, the tool layer, the put area and the winning cover. */

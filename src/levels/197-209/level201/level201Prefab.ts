@@ -62,7 +62,17 @@ const tree = node('roleNode', { y: 120, w: 600, h: 900 }, [
 export const level201Prefab = prefab(
   levelScene(201, 'levelMap201', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { cat: '小猫', level201Cat: '小猫', level201Leaf1: '树叶', level201Leaf2: '树叶' },
+    // The tree reads as one tree through its stages, the branches the scissors trim as what they are, the
+    // lights hung as the lights; the leaves the scissors scatter are an effect.
+    words: {
+      cat: '小猫',
+      level201Cat: '小猫',
+      level201Leaf1: '',
+      level201Leaf2: '',
+      ...Object.fromEntries([1, 2, 3, 4].map((k) => [`树${k}`, '树'])),
+      树4ticket: '枝叶',
+      白灯: '装饰灯',
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level201Bg'),
       itemLayer('hideItemNode'),

@@ -74,7 +74,18 @@ const closingPage = node('map1', { w: 750, h: 1334, active: false }, [
 export const level204Prefab = prefab(
   levelScene(204, 'levelMap204', {
     // The falling mud and the dust are effects.
-    words: { diaoni: '', saohui: '' },
+    // The falling mud and the dust are effects. Each face's dirt and foam keep one name while they are
+    // worked, with no stage number.
+    words: {
+      diaoni: '',
+      saohui: '',
+      正面污渍1ticket: '正面污渍',
+      里面污渍1ticket: '里面污渍',
+      里面污渍2ticket: '里面污渍',
+      侧面污渍1ticket: '侧面污渍',
+      侧面污渍2ticket: '侧面污渍',
+      侧面泡沫1ticket: '侧面泡沫',
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level204Bg'),
       itemLayer('hideItemNode'),

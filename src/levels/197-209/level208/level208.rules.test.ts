@@ -8,7 +8,7 @@ import { DIVE, LAST_LOWERING, LOWERING, RAISING, SWEEP_COOL, WellPlayer, useWell
 const h = useWellHarness();
 
 describe('level 208 opening', () => {
-  test('the well takes no tap before the seventh tuft; then the dive ends at zoom 1 with the camera at y 0', async () => {
+  test('the well takes no tap before the seventh tuft; then the dive closes in on the level alone and ends with it and the camera as they were', async () => {
     const player = await WellPlayer.show(h);
     const well = player.level.node.getChildByName('小井')!;
     const tufts = player.tufts();
@@ -23,10 +23,15 @@ describe('level 208 opening', () => {
     expect(h.sounds.stillPlaying('music')).toContain('悬疑bgm3');
     h.camera.node.y = 40;
     tap(well);
+    const level = player.level.node;
+    const rest = { scale: level.scale, y: level.worldPosition.y };
     h.advance(DIVE / 2);
-    expect(h.camera.zoomRatio).toBeGreaterThan(1);
+    // The game form's header and buttons are drawn through the camera: only the level closes in.
+    expect(h.camera.zoomRatio).toBe(1);
+    expect(level.scale).toBeCloseTo(rest.scale * 1.4, 1);
+    expect(level.worldPosition.y).toBeGreaterThan(rest.y);
     h.advance(DIVE / 2 + 0.05);
-    expect([h.camera.zoomRatio, h.camera.node.y]).toEqual([1, 0]);
+    expect([h.camera.zoomRatio, h.camera.node.y, level.scale, level.worldPosition.y]).toEqual([1, 0, rest.scale, rest.y]);
     expect([player.level.roleNode?.active, player.level.toolsNode?.active]).toEqual([true, true]);
     expect(h.sounds.stillLooping()).not.toContain('下雨');
   });

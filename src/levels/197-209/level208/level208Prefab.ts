@@ -21,13 +21,14 @@ const well = node('roleNode', { y: 150, w: 700, h: 900 }, [
   wallTicket('泥巴ticket', true),
   wallTicket('青苔ticket', true, { y: -120, h: 120 }),
   wallTicket('青苔泡发ticket', true, { y: 20, h: 100 }),
-  wallTicket('灰尘ticket', true, { x: -100, w: 160 }),
-  wallTicket('灰尘1ticket', true, { x: 100, w: 160 }),
-  wallTicket('洗衣粉ticket', false),
-  wallTicket('洗衣粉刷ticket', false),
+  // The dust lies on the wall's two sides, clear of the pail's place and the moss in the middle.
+  wallTicket('灰尘ticket', true, { x: -150, w: 100 }),
+  wallTicket('灰尘1ticket', true, { x: 150, w: 100 }),
+  wallTicket('洗衣粉ticket', false, { active: false }),
+  wallTicket('洗衣粉刷ticket', false, { active: false }),
   wallTicket('水ticket', true, { active: false }),
-  wallTicket('清洁剂ticket', false),
-  wallTicket('清洁剂刷ticket', false),
+  wallTicket('清洁剂ticket', false, { active: false }),
+  wallTicket('清洁剂刷ticket', false, { active: false }),
   ...[-150, -50, 50, 150].map((x, i) => boxPicture('落叶', { x, y: -200 + (i % 2) * 60, w: 60, h: 40 }, '叶子')),
   boxPicture('右手', { x: 80, y: -60, w: 80, h: 160, opacity: 255 }, '鬼手右'),
   boxPicture('左手', { x: -80, y: -60, w: 80, h: 160 }, '鬼手左'),
@@ -65,6 +66,8 @@ const tray = node('toolsNode', { w: 750, h: 1334 }, [
 /** The prefab "level208": the well seen from afar among the grass over the close-up. */
 export const level208Prefab: Prefab = prefab(
   levelScene(208, 'levelMap208', {
+    // The two dust patches are alike: one word for both.
+    words: { 灰尘1ticket: '灰尘' },
     view: [picture('bg', 750, 1334, {}, '井边'), itemLayer('hideItemNode'), well, tray, boxPicture('anim', { w: 750, h: 1334, ...hidden }, '雨夜'), itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [
       picture('anim', 750, 1334, {}, '远景'),

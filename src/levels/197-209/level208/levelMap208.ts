@@ -10,8 +10,15 @@ import { level208Item2 } from './level208Item2';
 import { BUCKET, LOWER_STEPS, RAISE_STEPS, ROWS, Step, TUFTS_TO_OPEN } from './steps208';
 import { lowerRope, raiseRope, type Winch } from './winch208';
 
-/** Going close: the camera sinks 150 and zooms to 1.8 in 1 s. */
+/** Going close: the level sinks 150 and closes in to 1.8 in 1 s. */
 const DIVE = { seconds: 1, y: -150, zoom: 1.8 };
+/** The layers put on the well's wall, by the step that puts them on. */
+const LAID_ON = new Map<number, string>([
+  [Step.powder, '洗衣粉ticket'],
+  [Step.powderBrush, '洗衣粉刷ticket'],
+  [Step.detergent, '清洁剂ticket'],
+  [Step.detergentBrush, '清洁剂刷ticket'],
+]);
 /** The crank's frame every so often while the winch runs, by what it does. */
 const CRANK = { lower: 0.2, raise: 0.3, finale: 0.4 } as const;
 
@@ -39,6 +46,8 @@ export class levelMap208 extends ticketStepMap implements Winch {
   /** The rope is being let down: a raise waits for its end. */
   private lowering = false;
   private raiseAfterLowering: (() => void) | null = null;
+  /** Where the level's root stood before the dive, while it runs. */
+  private diveRest: { x: number; y: number; scale: number } | null = null;
 
   protected ticketSteps(): TicketStepOptions {
     return { rows: ROWS, scratchTool: level208Item1, putTool: level208Item2, brushOf: () => 80 };
@@ -70,6 +79,7 @@ export class levelMap208 extends ticketStepMap implements Winch {
     sdk.event.remove(FrameworkEvent.LEVEL_208_CAO, this);
     for (const node of [this.well, this.crank, this.pail]) node?.targetOff(this);
     this.stopSounds();
+    this.endDive();
   }
 
   private get well(): Node | null {
@@ -94,24 +104,56 @@ export class levelMap208 extends ticketStepMap implements Winch {
     Lite.audio?.playAudioMusic('悬疑bgm3');
   }
 
-  /** The dive into the well: the camera sinks and zooms in 1 s; then the close-up, the camera back. */
+  /**
+   * The dive into the well: the level sinks 150 and closes in to 1.8 in 1 s, as the main camera would,
+   * but on the level's own root, so that the game form's header and buttons stay as they are; then the
+   * close-up, the level and the camera back as they were.
+   */
   onClickOpen(): void {
     if (this.gameOver()) return;
     this.well?.targetOff(this);
     const camera = levelGame()?.mainCamera;
+    const level = this.node;
+    const rest = { x: level.x, y: level.y, scale: level.scale, world: { ...level.worldPosition } };
+    this.diveRest = rest;
     const arrived = (): void => {
-      const anim = this.node.getChildByName('anim');
-      if (anim) anim.active = false;
+      // The far scene goes, the grass left round the well with it (seven tufts open the well, of eight).
+      for (const name of ['anim', '前面草', '后面草']) {
+        const far = this.node.getChildByName(name);
+        if (far) far.active = false;
+      }
       this.stopSound('mAudioID');
       for (const node of [this.view?.getChildByName('bg') ?? null, this.roleNode, this.toolsNode]) if (node) node.active = true;
+      this.endDive();
       if (camera) {
         camera.zoomRatio = 1;
         camera.node.y = 0;
       }
     };
-    if (!camera) return arrived();
-    tween(camera.node).by(DIVE.seconds, { y: DIVE.y }).start();
-    tween(camera).to(DIVE.seconds, { zoomRatio: DIVE.zoom }).call(arrived).start();
+    // The camera's centre: what it would have closed in on, sinking from there.
+    const centre = camera ? { ...camera.node.worldPosition } : { ...rest.world };
+    const at = { x: 0, y: 0 };
+    tween(level)
+      .to(DIVE.seconds, { scale: rest.scale * DIVE.zoom }, {
+        onUpdate: (node, progress) => {
+          // Where a camera sunk by y·progress and zoomed by the same share would show the level's origin.
+          const zoom = 1 + (DIVE.zoom - 1) * progress;
+          at.x = centre.x + (rest.world.x - centre.x) * zoom;
+          at.y = centre.y + (rest.world.y - centre.y - DIVE.y * progress) * zoom;
+          node.setWorldPosition(at);
+        },
+      })
+      .call(arrived)
+      .start();
+  }
+
+  /** The level's root back where it stood before the dive, once the dive is over or the level goes. */
+  private endDive(): void {
+    const rest = this.diveRest;
+    if (!rest) return;
+    this.diveRest = null;
+    this.node.scale = rest.scale;
+    this.node.setPosition(rest.x, rest.y);
   }
 
   private gameOver(): boolean {
@@ -123,6 +165,10 @@ export class levelMap208 extends ticketStepMap implements Winch {
       for (const node of [this.toolsNode, this.roleNode, this.view?.getChildByName('bg') ?? null]) if (node) node.active = false;
     }
     if (step === Step.dust) this.setTool('扫把', false);
+    // What is put on the well's wall is drawn from its own step, so that no step reads another's place.
+    const laidOn = LAID_ON.get(step);
+    const laid = laidOn ? this.roleNode?.getChildByName(laidOn) : null;
+    if (laid) laid.active = true;
     if (LOWER_STEPS.includes(step) || RAISE_STEPS.includes(step)) this.crank?.on(NodeEventType.TOUCH_START, this.onClickBaShou, this);
     if (step === Step.throwWater) this.pail?.on(NodeEventType.TOUCH_START, this.onClickPail, this);
     if (step === Step.bucketAgain) {

@@ -92,6 +92,8 @@ export const level209Prefab: Prefab = prefab(
     words: {
       ...Object.fromEntries(['裂痕', '钢丝球', '洁厕灵', '超声波', '粉末', '洗面奶1', '洗面奶', '洁厕泡'].map((layer) => [`${layer}ticket`, '铜币'])),
       木棍范围: '木棍处',
+      // The fresh pad that takes the used one's place in the tray is a pad like it.
+      棉片1: '棉片',
     },
     view: [
       picture('bg', 750, 1334, {}, '鬼屋'),

@@ -89,6 +89,8 @@ const tray = [
 /** The prefab "level212": the three parts in the middle, the tray below them. */
 export const level212Prefab: Prefab = prefab(
   levelScene(212, levelMap212, {
+    // The layer the puff pats on is her face.
+    words: { 鬼1ticket: '脸' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [back, face, dance]),

@@ -131,7 +131,8 @@ export const level217Prefab = prefab(
       water: ref('view/water'),
       water1: ref('view/water1'),
     },
-    words: { jiao: '兔耳朵', 点击: '小兔子', 装饰1: '蝴蝶结', 装饰2: '小花' },
+    // The brush and the shower swapped in for the second wash are the same tools to the player.
+    words: { jiao: '兔耳朵', 点击: '小兔子', 装饰1: '蝴蝶结', 装饰2: '小花', 刷子1: '刷子', 花洒1: '花洒' },
   }),
 );
 

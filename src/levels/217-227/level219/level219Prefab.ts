@@ -102,6 +102,8 @@ const DINNER_PIECE = node('年夜饭', { ...PIECE, ...hidden }, [picture('年夜
 /** The scene of level 219: seven work pieces one after another over the tray. */
 export const level219Prefab = prefab(
   levelScene(219, 'levelMap219', {
+    // The second glove is a glove; the wrappers are alike; the steam is an effect.
+    words: { 手套1: '手套', ...Object.fromEntries(Array.from({ length: WRAPPERS }, (_, i) => [`饺子皮${i + 1}`, '饺子皮'])), 蒸汽: '' },
     view: [
       picture('厨房', 750, 1334, {}, '厨房'),
       itemLayer('hideItemNode'),

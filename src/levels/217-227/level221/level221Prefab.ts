@@ -117,7 +117,8 @@ export const level221Prefab = prefab(
       jiemao: ref('view/女主/jiemao'),
       yanying: ref('view/女主/yanying'),
     },
-    words: { 睁着的眼睛: '眼睛', 美妆蛋ticket: '美妆蛋处', 美妆蛋1ticket: '美妆蛋处' },
+    // The sponge's two layers are the blush it lays on; the ornaments keep their sides from the start.
+    words: { 睁着的眼睛: '眼睛', 美妆蛋ticket: '腮红', 美妆蛋1ticket: '腮红', 珠花1: '左珠花', 珠花2: '右珠花' },
   }),
 );
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playLevel223, useLevel223 } from './testing/level223Player';
-import { BOMB, Step } from './steps223';
+import { BOMB, KIND_VALUES, Step } from './steps223';
 
 const h = useLevel223();
 
@@ -24,7 +24,8 @@ describe('level 223: the coin count', () => {
     ['the first reach of 8888 is stolen too', [...coins(2, 10), 1, 1, 2], 4300, false],
   ] as const)('%s', async (_name, catches, shown, thiefToCome) => {
     const play = await atTheCatch();
-    play.catchKinds(catches);
+    // Each catch counted as the basket counts it, one after the other with nothing else falling in.
+    for (const kind of catches) play.map.setNum(KIND_VALUES[kind]!);
     expect([play.map.moneyNum, play.map.isState]).toEqual([shown, thiefToCome]);
     expect(nodeLabelText(play.map.washItem!.getChildByName('num'))).toBe(String(shown));
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([]);
@@ -69,5 +70,19 @@ describe('level 223: the coin count', () => {
     play.catchCoins();
     expect(play.map.moneyNum).toBe(8888);
     expect(h.sounds.count('接取成功')).toBeGreaterThan(10);
+  });
+
+  test.each([
+    ['past the left edge', -400],
+    ['past the right edge', 1150],
+  ])('a finger led %s keeps the basket whole in the catch part', async (_name, x) => {
+    const play = await atTheCatch();
+    const basket = play.map.washItem!.getChildByName('菜篮子')!;
+    const id = play.take(basket);
+    play.through(id, [{ x, y: basket.worldPosition.y }]);
+    const room = (basket.parent!.width - basket.width) / 2;
+    expect(basket.x).toBe(x < 0 ? -room : room);
+    expect(basket.y).toBeCloseTo(-420);
+    play.letGo(id);
   });
 });

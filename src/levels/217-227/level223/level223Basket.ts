@@ -23,14 +23,14 @@ export class level223Basket extends Component {
     if (isLevelOver()) return;
     event.stopPropagation();
     const at = this.fingerInParent(event);
-    if (at) this.node.setPosition(at.x, at.y);
+    if (at) this.node.setPosition(this.onScreen(at.x), at.y);
     followMoves(this, true);
   }
 
   onTouchMove(event: EventTouch): void {
     if (isLevelOver()) return;
     const at = this.fingerInParent(event);
-    if (at) this.node.x = at.x;
+    if (at) this.node.x = this.onScreen(at.x);
   }
 
   onTouchEnd(): void {
@@ -47,6 +47,15 @@ export class level223Basket extends Component {
     if (!map || !map.catches) return;
     toolAudio().playAudio(bullet.type === BOMB ? '炸弹' : '接取成功');
     map.setNum(KIND_VALUES[bullet.type] ?? 0);
+  }
+
+  /**
+   * The x kept within the catch part, the basket whole on screen: the board on a phone leaves room
+   * around it, and a finger led past the board's edge would take the basket out of sight.
+   */
+  private onScreen(x: number): number {
+    const room = Math.max(0, ((this.node.parent?.width ?? 0) - this.node.width) / 2);
+    return Math.min(room, Math.max(-room, x));
   }
 
   private fingerInParent(event: EventTouch): Vec2 | null {

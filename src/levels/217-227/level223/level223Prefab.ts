@@ -105,6 +105,22 @@ export const level223Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
+    // The monk's layers read as what they lie on, one word each along the grooming; the second sponge
+    // comes as the first goes, one sponge to the player.
+    words: {
+      头发1ticket: '头发',
+      头发2ticket: '头发',
+      头发3ticket: '头发',
+      头发4ticket: '头发',
+      洗发水1ticket: '身子',
+      沐浴露ticket: '身子',
+      干净1ticket: '身子',
+      干净ticket: '脸',
+      眉毛1ticket: '眉毛',
+      眉毛2ticket: '眉毛',
+      嘴巴1ticket: '嘴巴',
+      海绵擦1: '海绵擦',
+    },
   }),
 );
 

@@ -48,10 +48,8 @@ const wardrobe = node('boxNode', { y: -440, w: 750, h: 440 }, [
 ]);
 
 const text = (name: string, word: string, fields: Box, fontSize: number): PrefabNodeBuilder => node(name, fields).with(Label, { string: word, fontSize });
-/** A piece as the wardrobe names it: its category and number, and "号". */
-const pieceWord = (name: string): string => `${name}号`;
-const wanted = (n: number, perLine: number): string => briefCardText(LEVEL_224_BRIEFS.get(n)!, (category, number) => pieceWord(`${category}${number}`), perLine, '别的都不要');
-/** The brief card: whose brief, then what it wants by the wardrobe's names, and that nothing else is worn. */
+const wanted = (n: number, perLine: number): string => briefCardText(LEVEL_224_BRIEFS.get(n)!, (category, number) => `${category}${number}`, perLine, '别的都不要');
+/** The brief card: whose brief, then what it wants by the wardrobe's names (category and number), and that nothing else is worn. */
 const briefCard = (n: number): PrefabNodeBuilder =>
   picture(`tips${n}`, 600, 420, {}, `要求${n}`, [text('要求字', `第${n}位的要求\n${wanted(n, 4)}`, { y: 0, w: 560, h: 380 }, 34)]);
 /** The reminder: the same, a piece a line, in the column left of her. */
@@ -93,7 +91,10 @@ export const level224Prefab = prefab(
     words: {
       ...Object.fromEntries(PANELS.map((panel) => [swapButtonOf(panel), '换一组'])),
       ...Object.fromEntries(PANELS.map((panel) => [`${panel.name}按钮`, panel.name])),
-      ...Object.fromEntries(Object.keys(PIECES).flatMap((category) => names(category).map((name) => [name, pieceWord(name)]))),
+      // A piece reads its own name in the wardrobe, as the brief names it. The place of its look on her,
+      // which bears that name too, is outlined with no name: the same whichever piece goes there next.
+      // Worn, the look reads as its picture.
+      ...Object.fromEntries(Object.keys(PIECES).flatMap((category) => names(category).flatMap((name) => [[name, ''], [`戴上的${name}`, `戴上的${name}`]]))),
     },
   }),
 );

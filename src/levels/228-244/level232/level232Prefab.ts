@@ -95,5 +95,9 @@ export const level232Prefab = prefab(
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '试衣间')],
     props: { ...dressBriefRefs(), labNum: ref('view/catNode/labNum'), box1: ref('view/柜子1'), box2: ref('view/柜子2') },
+    // A garment reads its own name in the wardrobe, as the request names it. The place of its layer on
+    // her, which bears that name too, is outlined with no name: the same whichever garment goes there
+    // next. Worn, the layer reads as its picture.
+    words: Object.fromEntries(garments.flatMap((name) => [[name, ''], [`穿上的${name}`, `穿上的${name}`]])),
   }),
 );

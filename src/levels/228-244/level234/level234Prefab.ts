@@ -99,7 +99,14 @@ export const level234Prefab = prefab(
       node('tipsNode', { w: 750, h: 1334, ...hidden }, [cards(600, 420)]),
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '化妆间')],
-    words: Object.fromEntries([...PANELS.map((p) => [`${p.panel}按钮`, p.panel]), ...PANELS.flatMap((p) => p.groups.map((g) => [`${g.group}按钮`, g.group]))]),
+    // An item reads its own name in the panel, as the request names it. The place of its layer on her,
+    // which bears that name too, is outlined with no name: the same whichever item goes there next.
+    // Worn, the layer reads as its picture.
+    words: Object.fromEntries([
+      ...PANELS.map((p) => [`${p.panel}按钮`, p.panel]),
+      ...PANELS.flatMap((p) => p.groups.map((g) => [`${g.group}按钮`, g.group])),
+      ...PANELS.flatMap((p) => p.groups.flatMap((g) => g.items.flatMap((item) => [[item, ''], [`戴上的${item}`, `戴上的${item}`]]))),
+    ]),
     props: { roleNode: ref('view/roleNode'), tipsNode: ref('view/tipsNode'), catNode: ref('view/catNode'), btnOk: ref('view/btnOk'), btnRest: ref('view/btnRest'), boxNode: ref('view/boxNode'), scoreNode: ref('view/scoreNode'), tipsNode1: ref('view/tipsNode1') },
   }),
 );

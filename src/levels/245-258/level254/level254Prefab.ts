@@ -60,12 +60,12 @@ export const DECORATION_WORDS: Readonly<Record<string, string>> = Object.fromEnt
   DECORATIONS.flatMap((category) => variantsOf(category).map((name) => [name, `${decorationWord(category)}${name.slice(category.length)}`])),
 );
 
-/** The doll: white at first; each part with its colours; the decorations' slots; the stickers' layer. */
+/** The doll: white at first; each part with its colours, drawn as the swatch it is painted with; the decorations' slots; the stickers' layer. */
 const doll = (): PrefabNodeBuilder =>
   node('石膏娃娃', { y: 150, w: 400, h: 600 }, [
     picture('白娃娃', 360, 560, {}, '白色的娃娃'),
     ...PAINTED.map((part) =>
-      node(part, PART_BOXES[part], Array.from({ length: COLOURS }, (_, i) => picture(`${i + 1}`, PART_BOXES[part].w, PART_BOXES[part].h, hidden, `${part}涂成第${i + 1}种颜色`))),
+      node(part, PART_BOXES[part], Array.from({ length: COLOURS }, (_, i) => picture(`${i + 1}`, PART_BOXES[part].w, PART_BOXES[part].h, hidden, `第${i + 1}种颜色`))),
     ),
     node('饰品', { w: 400, h: 600 }, DECORATIONS.flatMap((category) => variantsOf(category).map((name) => picture(name, CELL, CELL, { ...SLOT_PLACES[category], ...hidden }, `娃娃身上的${name}`)))),
     node('贴纸', { w: 400, h: 600 }),
@@ -139,7 +139,6 @@ export const level254Prefab = prefab(
       完成按钮: '完成',
       撤回按钮: '撤回',
       返回按钮: '返回',
-      ...Object.fromEntries(PAINTED.flatMap((part) => Array.from({ length: COLOURS }, (_, i) => [`${part}涂成第${i + 1}种颜色`, '']))),
     },
   }),
 );

@@ -1,6 +1,6 @@
 import { ArmatureDisplay, Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { armatureAnimations, itemLayer, levelScene, picture } from '../../../gameform/script';
-import { ROLE_TAPS, STRUCK_LINES, VALUABLES_270, REFUSAL_LINE, WELCOME_LINE } from './valuables270';
+import { ROLE_TAPS, STRUCK_LINES, VALUABLES_270, REFUSAL_LINE, TAKES_270, WELCOME_LINE, WIN_TOTAL_270 } from './valuables270';
 
 const hidden = { active: false } as const;
 const MOODS = armatureAnimations({ loop: ['daiji', 'daiji_1', 'daiji_shuohua', 'biaoqing', 'shuohua'] });
@@ -47,6 +47,8 @@ const HOME: readonly PrefabNodeBuilder[] = [
   picture('床单碎', 280, 130, { x: -200, y: -340, ...hidden }, '床单碎片'),
   picture('扫地机器人', 100, 70, { x: 90, y: -320 }, '扫地机器人'),
   picture('地毯', 160, 60, { x: 90, y: -430 }, '地毯'),
+  // The rule the total is judged by at the tenth take, kept in view above the row the takes fill.
+  node('目标', { y: -510, w: 700, h: 44 }).with(Label, { string: `只能拿${TAKES_270}样，总价要凑够${WIN_TOTAL_270}`, fontSize: 34 }),
   picture('任务栏', 720, 80, { y: -600 }, '拿走的东西'),
   picture('锤子', 90, 100, { x: 300, y: -150 }, '锤子', [node('trigger', { y: 25, w: 60, h: 40 })]),
   itemLayer('hideItemNode'),

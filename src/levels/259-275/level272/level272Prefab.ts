@@ -81,6 +81,9 @@ const PRICE_WORDS: Readonly<Record<string, string>> = Object.fromEntries(
   ]),
 );
 
+/** The drinks by what they are. */
+const DRINK_WORDS: Readonly<Record<string, string>> = { 雷汽1: '橙汽水', 雷汽2: '柠檬汽水', 雷汽3: '可乐', 酒1: '啤酒', 酒2: '米酒' };
+
 /** Level 272: the intro, the shop, the grill and the wrap, one page after another. */
 export const level272Prefab = prefab(
   levelScene(272, 'levelMap272', {
@@ -91,8 +94,15 @@ export const level272Prefab = prefab(
       skScrollView: ref('view/map2/skList', ScrollView),
     },
     // A price tag reads as its price alone: rows of one price share the tag, and a number is never told apart by a count after it.
-    // The drinks by what they are: three sodas, and the two alcohols the list asks for.
-    words: { btnSK: '烤串', btnYL: '饮料', btnOK: '买好了', ...PRICE_WORDS, 雷汽1: '橙汽水', 雷汽2: '柠檬汽水', 雷汽3: '可乐', 酒1: '啤酒', 酒2: '米酒' },
+    // The drinks by what they are: three sodas, and the two alcohols the list asks for; each cap seen from above as its drink's.
+    words: {
+      btnSK: '烤串',
+      btnYL: '饮料',
+      btnOK: '买好了',
+      ...PRICE_WORDS,
+      ...DRINK_WORDS,
+      ...Object.fromEntries(Object.entries(DRINK_WORDS).map(([name, word]) => [`${name}瓶盖`, `${word}瓶盖`])),
+    },
   }),
 );
 

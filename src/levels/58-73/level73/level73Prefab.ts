@@ -2,6 +2,9 @@ import { ArmatureDisplay, BoxCollider, Label, node, prefab, ref, Sprite, SpriteF
 import { itemLayer, levelScene, pictureProps } from '../../../gameform/script';
 import { Group73 } from './collisionGroups';
 
+/** Words spoken in a bubble or at a door: dark, to read on any light picture. */
+const SPEECH = { r: 40, g: 30, b: 30, a: 255 } as const;
+
 /** A control button: its own picture with its sign on it. */
 const button = (name: string, x: number, sign: string): PrefabNodeBuilder =>
   node(name, { x, y: -560, w: 140, h: 140 })
@@ -12,7 +15,13 @@ const button = (name: string, x: number, sign: string): PrefabNodeBuilder =>
 export const level73Prefab = prefab(
   levelScene(73, 'levelMap73', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { exit: '出口', floor: '地面', level73Cat: '小猫', cat: '小猫', level73Eagle: '老鹰', eagle: '老鹰', level73Obstacles: '石块', block: '石块', brick: '砖块', brickGold: '金砖块', catHouse5: '房子', floorPiece: '地块', catBubble: '', titleBanner: '标题' },
+    words: {
+      exit: '出口', floor: '地面', level73Cat: '小猫', cat: '小猫', level73Eagle: '老鹰', eagle: '老鹰', level73Obstacles: '石块', block: '石块', brick: '砖块', brickGold: '金砖块', catHouse5: '房子', floorPiece: '地块', catBubble: '',
+      // The fake start screen's banner is the title such a screen shows; the second map's title is its
+      // stage's number (the number an enemy of that name changes it to); the two meals look alike.
+      titleBanner: '小猫回家', 猫粮1: '猫粮', 猫粮2: '猫粮',
+      ...Object.fromEntries([1, 2, 3].map((n) => [`title${n}`, `第${n}小关`])),
+    },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('showItemNode'),
@@ -101,7 +110,7 @@ export const level73Map1Prefab = prefab(
           'catHouse',
           150,
           // The sign on the door has no size of its own: its word stands in for the picture.
-          [node('dialog', { y: 100, active: false }).with(Label, { string: '谁呀?', fontSize: 30 }), node('logo', { y: 40 }).with(Sprite).with(Label, { string: '猫', fontSize: 36 })],
+          [node('dialog', { y: 100, active: false, color: SPEECH }).with(Label, { string: '谁呀?', fontSize: 44 }), node('logo', { y: 40 }).with(Sprite).with(Label, { string: '猫', fontSize: 36 })],
           true,
         ),
       ]),
@@ -152,13 +161,18 @@ const box = (group: string, width: number, height: number): { group: string; siz
 
 /** What the cat says when it first shows in each map. */
 const CAT_LINES = ['喵~ 去出口吧', '喵~ 找到我的家', '喵~ 好饿呀'];
+/**
+ * Where the cat's bubble sits over it: to its right, since the cat starts by the left wall and a
+ * bubble over its middle would run past the screen's edge.
+ */
+const BUBBLE = { x: 70, y: 100, w: 220, h: 60 } as const;
 
 /** The cat: 80 × 80, its skeleton, its collider and its speech bubble (one line per map). */
 export const level73CatPrefab = prefab(
   node('level73Cat', { w: 80, h: 80 }, [
-    node('dialog', { y: 100, w: 200, h: 60, active: false }, CAT_LINES.map((text, line) => node(String(line)).with(Label, { string: text, fontSize: 28 }))).with(
+    node('dialog', { ...BUBBLE, active: false }, CAT_LINES.map((text, line) => node(String(line), { color: SPEECH }).with(Label, { string: text, fontSize: 28 }))).with(
       Sprite,
-      pictureProps('catBubble', 200, 60),
+      pictureProps('catBubble', BUBBLE.w, BUBBLE.h),
     ),
   ])
     .with(Sprite, pictureProps('cat', 80, 80))

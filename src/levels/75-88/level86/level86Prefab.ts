@@ -95,7 +95,18 @@ const slots = node('hideNode', { w: 750, h: 1334 }, [
 export const level86Prefab = prefab(
   levelScene(86, 'levelMap86', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { washItem: '扇子', ...Object.fromEntries([...DECORATIONS, Resin.bead].map((name) => [`${name}放好`, name])) },
+    // The fish and the grass say the colour each is tinted, so that they are drawn in it and the pen's
+    // pigment is picked by it; the lamp's light and its lit and dark states are no pieces.
+    words: {
+      washItem: '扇子',
+      ...Object.fromEntries([...DECORATIONS, Resin.bead].map((name) => [`${name}放好`, name])),
+      [Resin.fish]: '橙色小鱼',
+      [Resin.grass]: '绿色水草',
+      [Resin.print]: '贴纸印',
+      紫光: '',
+      灯亮: '',
+      灯灭: '',
+    },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: PIECE_Y + FAN.y, w: FAN.w, h: FAN.h }),

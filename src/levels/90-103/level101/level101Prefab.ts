@@ -117,6 +117,9 @@ export const level101Prefab: Prefab = prefab(
     words: {
       leg: '腿', ticket2: '污渍', ticket2_1: '', ticket3: '蜡液', ticket4: '腿毛', ticket6: '光洁皮肤',
       ticket13: '乳点', ticket12: '乳霜', ticket8: '黑头', ticket1: '水雾',
+      // The drop area is where the tools work, over the leg: the leg is what is named there.
+      放置区域: '',
+      腿完成: '光洁的腿',
     },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: LEG_Y, w: 400, h: 980 })]),

@@ -1,4 +1,5 @@
-import { node, prefab, ref, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { UIToggle } from '../../../script/config/UIToggle';
 import { itemLayer, levelScene, picture, ticketPrefab, toggledPicture, viewRefs } from '../../../gameform/script';
 import { level90Click } from './level90Click';
 
@@ -16,6 +17,16 @@ const HOLES: readonly (readonly [number, number])[] = [
 const FILLINGS = ['馅料0', '馅料1', '馅料2', '馅料0', '馅料1', '馅料2'];
 /** A mooncake's faces: filled by kind 0 to 2, then stamped (3 + kind). */
 const MOONCAKE_FRAMES = ['月饼馅0', '月饼馅1', '月饼馅2', '月饼印0', '月饼印1', '月饼印2'];
+/** The three kinds of filling as a player knows them, by kind. */
+const FLAVOURS = ['豆沙', '莲蓉', '五仁'] as const;
+/** A mooncake before its filling: an empty mould, which is no piece and says nothing. */
+const EMPTY_MOULD = '月饼模';
+
+/** A mooncake at its hole: the empty mould until a filling's kind (then a stamp) picks its face. */
+const mooncake = (i: number, x: number, y: number): PrefabNodeBuilder =>
+  node(`月饼${i}`, { x, y, w: 90, h: 90 })
+    .with(Sprite, { spriteFrame: new SpriteFrame(EMPTY_MOULD, 90, 90) })
+    .with(UIToggle, { Frams: MOONCAKE_FRAMES.map((frame) => new SpriteFrame(frame, 90, 90)) });
 
 /** A tool of the tray: its picture "spr", its tip "trigger" and its contact box "trigger1" at the tip. */
 const tool = (name: string, fields: NodeFields, extra: readonly PrefabNodeBuilder[] = [], spr?: PrefabNodeBuilder): PrefabNodeBuilder =>
@@ -54,11 +65,13 @@ function mixingBoard(): PrefabNodeBuilder {
     node('擀面杖范围', { w: 520, h: 200 }),
     picture('面条1', 500, 160, { active: false, sx: 0.25 }, '面皮'),
     picture('面条2', 500, 160, { active: false }, '面皮'),
-    node('noodleList', { ...PIECE }, HOLES.map(([x, y], i) => toggledPicture(`月饼${i}`, 90, 90, MOONCAKE_FRAMES, { x, y }))),
+    node('noodleList', { ...PIECE }, HOLES.map(([x, y], i) => mooncake(i, x, y))),
     node('stuffingNode', { ...PIECE, active: false }, [
       node('hideNode', { ...PIECE }, HOLES.map(([x, y], i) => picture(`洞${i}`, 60, 60, { x, y }, '馅料洞'))),
       node('showNode', { ...PIECE }, FILLINGS.map((name, i) => picture(name, 60, 60, { x: -250 + 100 * i, y: -200 }))),
     ]),
+    // The six pieces the knife cuts off the sheet: they go with the board when the bake moves on.
+    node('yogurtCubes', { w: 500, h: 160 }, Array.from({ length: 6 }, (_, i) => picture(`块${i}`, 70, 140, { x: -210 + 84 * i, active: false }, '面皮块'))),
   ]);
 }
 
@@ -92,22 +105,35 @@ const giftBoxes = (): PrefabNodeBuilder =>
     picture('月饼盒', 220, 180, { x: 170, y: -130 }),
   ]);
 
-/** The knife above the sheet: six blades side by side. */
+/** The knife above the sheet: six blades side by side, each out of sight until its cut. */
 const knife = (): PrefabNodeBuilder =>
-  node('shovelNode', { y: 350, w: 500, h: 300 }, Array.from({ length: 6 }, (_, i) => picture('刀片', 20, 300, { x: -200 + 80 * i }, '刀片')));
+  node('shovelNode', { y: 350, w: 500, h: 300 }, Array.from({ length: 6 }, (_, i) => picture('刀片', 20, 300, { x: -200 + 80 * i, active: false }, '刀片')));
 
 /** The scene of level 90: the work pieces in their container, the knife and the cut pieces, the tool tray below. */
 export const level90Prefab = prefab(
   levelScene(90, 'levelMap90', {
-    // The sign over the bowl names the mooncakes being made.
-    words: { 月饼标题: '做月饼' },
+    // The sign over the bowl names the mooncakes being made. The fillings and the mooncakes they make read
+    // by their flavour, the holes alike, and the empty moulds by nothing.
+    words: {
+      月饼标题: '做月饼',
+      [EMPTY_MOULD]: '',
+      ...Object.fromEntries(FLAVOURS.flatMap((flavour, kind) => [
+        [`馅料${kind}`, `${flavour}馅`],
+        [`月饼馅${kind}`, `${flavour}月饼`],
+        [`月饼印${kind}`, `${flavour}月饼`],
+      ])),
+      ...Object.fromEntries(HOLES.map((_, i) => [`洞${i}`, '馅料洞'])),
+      // The oil brush is the one brush; the gift box's and the case's places are theirs.
+      刷子1_8: '刷子',
+      礼盒1: '礼盒',
+      月饼盒内: '月饼盒',
+    },
     view: [
       itemLayer('hideItemNode'),
       picture('nameItemNode', 400, 80, { y: 470 }, '月饼标题'),
       toggledPicture('bjNode', 300, 80, ['烘焙完成', '烘焙中'], { y: 470, active: false }, 1),
       node('areaNode', { y: 150, ...PIECE }),
       node('bowlNode', { y: 150, ...PIECE }, [mixingBoard(), bakingTray(), oven(), giftBoxes()]),
-      node('yogurtCubes', { y: 150, w: 500, h: 160 }, Array.from({ length: 6 }, (_, i) => picture(`块${i}`, 70, 140, { x: -210 + 84 * i, active: false }, '面皮块'))),
       knife(),
       itemLayer('showItemNode', TRAY),
       picture('endItemNode', 500, 400, { y: 150, active: false }, '月饼礼盒成品'),
@@ -115,7 +141,8 @@ export const level90Prefab = prefab(
       picture('overItemNode', 750, 1334, { opacity: 0 }, '封面'),
     ],
     props: {
-      ...viewRefs('areaNode', 'bowlNode', 'shovelNode', 'yogurtCubes', 'bjNode', 'overItemNode', 'endItemNode'),
+      ...viewRefs('areaNode', 'bowlNode', 'shovelNode', 'bjNode', 'overItemNode', 'endItemNode'),
+      yogurtCubes: ref('view/bowlNode/和面板/yogurtCubes'),
     },
   }),
 );

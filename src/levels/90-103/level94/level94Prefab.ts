@@ -93,7 +93,19 @@ export const level94Prefab = prefab(
   levelScene(94, 'levelMap94', {
     // What the player reads for the pieces and pictures whose names are ids; the white cover says its
     // colour, so that it is drawn white.
-    words: { slab: '桌板', 白蒙板: '白色蒙板' },
+    // The glues say their colours so that they are drawn so, the torch's flame is no piece, and the
+    // sand tool reads as the sand it pours.
+    words: {
+      slab: '桌板',
+      白蒙板: '白色蒙板',
+      蓝胶_4: '蓝色胶',
+      绿胶_5: '绿色胶',
+      火焰: '',
+      粉_7: '沙子',
+      沙子: '',
+      // A river piece in its slot reads as the piece.
+      ...Object.fromEntries(PIECES.map(([name]) => [`${name}槽`, name])),
+    },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { ...SLAB_AT, w: 500, h: 300 }),

@@ -105,7 +105,14 @@ const tool = (name: string, index: number): PrefabNodeBuilder =>
 export const level99Prefab: Prefab = prefab(
   levelScene(99, 'levelMap99', {
     // What the player reads for the open case's slots (either earbud goes in either) and its clean pictures.
-    words: { 槽1: '耳机槽', 槽2: '耳机槽', 耳机放好: '', 盒身干净: '盒身' },
+    // The drop area is where the tools work, over the pieces: the pieces are what is named there.
+    // The lid is the lid at every stage of its opening, and the case done is the clean case.
+    words: {
+      槽1: '耳机槽', 槽2: '耳机槽', 耳机放好: '', 盒身干净: '盒身', 放置区域: '',
+      ...Object.fromEntries(LID_FRAMES.map((_, i) => [`盖${i + 1}`, '盒盖'])),
+      ...Object.fromEntries(LID_FRAMES.map((_, i) => [`盖脏${i + 1}`, '盒盖污渍'])),
+      耳机盒完成: '干净的耳机盒',
+    },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: HOLDER_Y, w: 520, h: 640 })]),
       itemLayer('dropItemNode', [

@@ -17,8 +17,8 @@ const PASS = 36;
 export const INTRO = 7.1;
 /** The scripted runs: the wash, the cut, the cutting run and the two stitchings, each to its report. */
 export const RUNS: Readonly<Record<string, number>> = { [SHOWER]: 3.05, [SCISSORS]: 1.85, [SCISSORS2]: 4.2, [NEEDLE1]: 3.8, [NEEDLE2]: 4.8 };
-/** From the last bow: the view's rise, the ending talk (2 s), a pause (1 s), then 4 s to the result. */
-export const ENDING_TO_RESULT = 8.03;
+/** From the last bow: the ending talk (2 s), a pause (1 s), then 4 s to the result. */
+export const ENDING_TO_RESULT = 7;
 
 const PUT_STEP = new Map(PUT_ROWS.map(([name, row]) => [row.step, { name, row }]));
 const TICKET_STEP = new Map(TICKET_ROWS.map(([step, row]) => [step, row]));

@@ -22,10 +22,12 @@ const PASS = 40;
 export const WIN_TO_RESULT = 6;
 /** The longest the player chases coins. */
 const CATCH_LIMIT = 80;
-/** A falling thing's size; how far above the basket the player looks; where along its row the basket may wait. */
+/** A falling thing's size; how far above the basket the player looks; the places along its row the basket may wait at, of so many. */
 const THING = 70;
 const NEAR = 200;
-const ASIDE: readonly number[] = [-300, -150, 0, 150, 300];
+const WAITS = 23;
+/** How far above the basket a thing to keep clear of is heeded: what falls in within a few steps. */
+const SOON = 60;
 
 /** A player of level 223: the song's taps, the grooming by touches, and the catch with the basket. */
 export class Play223 extends ToolStepPlayer<levelMap223> {
@@ -100,50 +102,35 @@ export class Play223 extends ToolStepPlayer<levelMap223> {
     this.catchWhile(() => true);
   }
 
-  /** The basket led to catch the next things of these kinds in order, and aside from everything else. */
-  catchKinds(kinds: readonly number[]): void {
-    let caught = 0;
-    this.lead(
-      (kind) => kind === kinds[caught],
-      () => caught < kinds.length,
-      () => (caught += 1),
-    );
-  }
-
-  /** The basket led under every good thing and aside from every bomb while `going` holds. */
-  catchWhile(going: () => boolean): void {
-    this.lead((kind) => kind !== BOMB, going);
-  }
-
   /**
    * The basket held while the catch runs and `going` holds. Every thing that is down near the basket
-   * is looked at: the basket goes under the lowest one whose kind `wanted` takes, unless an unwanted one
-   * would fall in with it; else to the place of the row farthest from every unwanted one. `onCaught`
-   * hears each wanted thing taken out of the air.
+   * is looked at: the basket goes under the lowest good one that falls within the basket's reach,
+   * unless a bomb would fall in with it; else to the place of its row farthest from every bomb.
    */
-  private lead(wanted: (kind: number) => boolean, going: () => boolean, onCaught?: () => void): void {
+  catchWhile(going: () => boolean): void {
+    const wanted = (thing: Node): boolean => tssOf(thing, level223Bullet)!.type !== BOMB;
     const basket = this.map.washItem!.getChildByName('菜篮子')!;
     const id = this.pressMiddle(basket);
-    const y = basket.worldPosition.y;
+    const { x: middle, y } = basket.worldPosition;
     const reach = (basket.height + THING) / 2;
     const wide = (basket.width + THING) / 2;
+    // The basket keeps within the catch part: the row it can be led along.
+    const room = (basket.parent!.width - basket.width) / 2;
+    const along = (x: number): number => Math.min(middle + room, Math.max(middle - room, x));
+    const waits = Array.from({ length: WAITS }, (_, i) => middle - room + (2 * room * i) / (WAITS - 1));
     const list = this.map.washItem!.getChildByName('list')!;
-    let aimed: Node | null = null;
     for (let t = 0; t < CATCH_LIMIT && this.map.catches && going(); t += 1 / 20) {
       const near = list.children.filter((thing) => thing.active && tssOf(thing, level223Bullet) && thing.worldPosition.y > y - reach && thing.worldPosition.y < y + reach + NEAR);
-      const avoid = near.filter((thing) => !wanted(tssOf(thing, level223Bullet)!.type)).map((thing) => thing.worldPosition.x);
+      const avoid = near.filter((thing) => !wanted(thing) && thing.worldPosition.y < y + reach + SOON).map((thing) => thing.worldPosition.x);
       const clear = (x: number): number => Math.min(Infinity, ...avoid.map((a) => Math.abs(a - x)));
-      const target = near
-        .filter((thing) => wanted(tssOf(thing, level223Bullet)!.type) && clear(thing.worldPosition.x) > wide)
-        .sort((a, b) => a.worldPosition.y - b.worldPosition.y)[0];
-      aimed = target ?? null;
-      const x = target ? target.worldPosition.x : ASIDE.reduce((best, at) => (clear(at) > clear(best) ? at : best));
+      const catchable = (thing: Node): boolean => {
+        const under = along(thing.worldPosition.x);
+        return Math.abs(under - thing.worldPosition.x) < wide && clear(under) > wide;
+      };
+      const target = near.filter((thing) => wanted(thing) && catchable(thing)).sort((a, b) => a.worldPosition.y - b.worldPosition.y)[0];
+      const x = target ? along(target.worldPosition.x) : waits.reduce((best, at) => (clear(at) > clear(best) ? at : best));
       this.stage.touch.move({ x, y }, id);
       this.stage.advance(1 / 20);
-      if (aimed && !aimed.active) {
-        aimed = null;
-        onCaught?.();
-      }
     }
     this.letGo(id);
   }
