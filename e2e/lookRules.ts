@@ -273,11 +273,14 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
 
 /** Words that start an order to put or add something ("放蓖麻油"), not a thing's name ("放大镜"). */
 const ORDER = /^(?:放(?!大)|加入|添加|涂上|撒上|抹上|倒入|放入)/;
-/** Words a number is counted in, or a place or a floor it numbers ("3号", "18楼"): a number before one is the player's. */
-const COUNTED = new RegExp(`^\\d+(?:\\.\\d+)?[${NUMBER_UNITS}楼路处]`);
+/** Words a number is counted in, or a place or a floor it numbers ("3号", "18楼", "100毫升", "2档"): a number before one is the player's. */
+const COUNTS = `${NUMBER_UNITS}楼路处档款种升毫厘千公倍步圈遍组排行列位名级关星一二两三四五六七八九十`;
+const COUNTED = new RegExp(`^\\d+(?:\\.\\d+)?[${COUNTS}]`);
+const COUNT_WORD = new RegExp(`^[${COUNTS}]`);
 /** Names the scene's plumbing gives what it has not named yet: a layer, a title, a requirement, a question's number. */
 const PLACEHOLDER = /^(?:图层|标题|要求|文本|节点|图片|素材|按钮|占位)\d*$|^第\d+题$/;
-const CJK_CHAR = '[\u2e80-\u9fff\uf900-\ufaff]';
+/** A Chinese character (not the list marks and brackets among them: "1、2"). */
+const CJK_CHAR = '[\u3400-\u9fff\uf900-\ufaff]';
 const GLUED_BEFORE = new RegExp(`^\\d+${CJK_CHAR}`);
 const NUMBER_BETWEEN = new RegExp(`${CJK_CHAR}\\d+(?!\\d)(?=${CJK_CHAR})`, 'g');
 const COPY_AT_END = new RegExp(`${CJK_CHAR}(\\d+)$`);
@@ -297,8 +300,9 @@ export function idLike(text: string): string | null {
   if (/[·・]\d+$/.test(text)) return "a copy's number set after a dot";
   if (GLUED_BEFORE.test(text) && !COUNTED.test(text)) return 'a number glued before its words';
   for (const match of text.matchAll(NUMBER_BETWEEN)) {
+    // An ordinal ("第1种颜色") and a count ("3号位") are words of their own.
     const after = text.slice((match.index ?? 0) + match[0].length);
-    if (!new RegExp(`^[${NUMBER_UNITS}楼路处]`).test(after)) return "a stage's number inside its words";
+    if (!match[0].startsWith('第') && !COUNT_WORD.test(after)) return "a stage's number inside its words";
   }
   const copy = COPY_AT_END.exec(text);
   if (copy) return copy[1] === '0' ? "a copy's number counted from 0" : COPY_NUMBER;

@@ -191,6 +191,46 @@ describe("the look's names", () => {
     expect(spoon.pill.y + spoon.pill.height <= plate.pill.y || spoon.pill.y >= plate.pill.y + plate.pill.height || spoon.pill.x >= plate.pill.x + plate.pill.width || spoon.pill.x + spoon.pill.width <= plate.pill.x).toBe(true);
   });
 
+  test('a piece held over the place of its name is named with it, as is the place; let go there, the place is not', () => {
+    const slot = new Node('辣椒3');
+    const chili = new Node('辣椒3');
+    let held = true;
+    const names = new LookNames(undefined, () => false, (node) => held && node === slot);
+    const frame = (): [string, string][] => {
+      names.begin();
+      names.close(names.add(slot, '辣椒3', NameRank.target, at(500, 500), 0, 0, 40, 30, 1, null));
+      names.close(names.add(chili, '辣椒3', NameRank.piece, at(505, 500), 0, 0, 40, 30, 1, null));
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid().map((n) => [n.text, n.fate]);
+    };
+    expect(frame()).toEqual([
+      ['辣椒3处', 'drawn'],
+      ['辣椒3', 'drawn'],
+    ]);
+    held = false;
+    expect(frame()).toEqual([
+      ['辣椒3', 'crowded'],
+      ['辣椒3', 'drawn'],
+    ]);
+  });
+
+  test('a place the held piece can go shows through a picture over it, and a touch catcher over it', () => {
+    const slot = new Node('slot');
+    let held = false;
+    const names = new LookNames(undefined, () => false, (node) => held && node === slot);
+    const frame = (): string => {
+      names.begin();
+      names.close(names.add(slot, '点烟处', NameRank.target, at(500, 500), 0, 0, 80, 80, 1, null));
+      names.cover(at(480, 480), 0, 0, 120, 120, 1);
+      names.cover(at(480, 480), 0, 0, 120, 120, CATCHES_TOUCHES);
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid()[0].fate;
+    };
+    expect(frame()).toBe('covered');
+    held = true;
+    expect(frame()).toBe('drawn');
+  });
+
   test('a place crowded out while no finger holds its piece is named as soon as one does', () => {
     const slot = new Node('slot');
     let held = false;

@@ -42,6 +42,8 @@ export interface ToldName {
   /** The name as laid: the given one, told apart. */
   text: string;
   readonly rank: NameRank;
+  /** Whether it names what a finger holds, or a place that can take it. */
+  readonly lead: NameLead;
   readonly box: PixelRegion;
   fate: NameFate;
   /** The next name drawn under the same text this frame, by rank (-1: none). */
@@ -121,7 +123,8 @@ export class NameTeller {
       }
       for (let b = tally.first; b >= 0; b = slots[b].nextSame) {
         const other = slots[b];
-        if (samePlace(other.box, slot.box)) {
+        // A piece held over a place of its name, or over its own place, is named with it: both are read now.
+        if (samePlace(other.box, slot.box) && ((slot.lead === NameLead.none && other.lead === NameLead.none) || slot.rank === other.rank)) {
           slot.fate = slot.rank === NameRank.piece && other.rank === NameRank.piece ? 'shared' : 'crowded';
           break;
         }

@@ -24,7 +24,7 @@ const wornAt = (name: string): { x: number; y: number; w: number; h: number } =>
 const partner = (name: Partner267, x: number, body: string): PrefabNodeBuilder =>
   node(name, { x, y: PARTNER_Y, w: 260, h: 520 }, [
     picture('原始身体', 240, 500, {}, body),
-    node('原始名牌', { y: 260 + 22, w: 240, h: 40 }).with(Label, { string: body, fontSize: 32 }),
+    node('原始名牌', { y: 260 + 22, w: 240, h: 40 }).with(Label, { string: body, fontSize: 34 }),
     picture('原始表情', 90, 90, { y: 170 }, faceFrame(name, 2)),
     ...WEARABLES[name].map((piece) => {
       const at = wornAt(piece);
