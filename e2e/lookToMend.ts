@@ -20,8 +20,7 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   66: ['text'],
   // 68's parts of a part go back onto their spot on the part they came off, which lies in view (its
   // spots read 气旋位 and the like); the slots their rule names lie in that part's own slot, hidden until it is back.
-  // 68, found by this round's rules: names read as ids, stage names or copy numbers (1档, 2档, 3档).
-  68: ['put place', 'id'],
+  68: ['put place'],
   // 72, found by this round's rules: pieces of one name that are not alike, to be told apart by words (爪子).
   72: ['apart'],
   // 73, found by this round's rules: names read as ids, stage names or copy numbers (标题, 猫粮1).
@@ -198,9 +197,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 201, found by this round's rules: pieces of one name that are not alike, to be told apart by words (树叶); names read as ids, stage
   // names or copy numbers (树1, 树2, 树4).
   201: ['apart', 'id'],
-  // 203, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (山楂块); names read as ids, stage
-  // names or copy numbers (180一根).
-  203: ['held', 'id'],
+  // 203, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (山楂块).
+  203: ['held'],
   // 204, found by this round's rules: names read as ids, stage names or copy numbers (正面污渍1, 侧面泡沫1, 侧面污渍1).
   204: ['id'],
   // 205's start button reads its pressed picture's name once pressed, and its two knobs trade numbers at the end.
@@ -248,8 +246,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 235, found by this round's rules: pieces of one name that are not alike, to be told apart by words (睫毛, 睫毛处); a name says a colour
   // the picture is not drawn in (白泥); names read as ids, stage names or copy numbers (眼珠1).
   235: ['apart', 'colour', 'id'],
-  // 236, found by this round's rules: names read as ids, stage names or copy numbers (脚第1款, 手第1款, 表情第1款).
-  236: ['id'],
   // 237, found by this round's rules: text too small or cut (名, 划痕, lab); names read as ids, stage names or copy numbers (封条1).
   237: ['text', 'id'],
   // 238, found by this round's rules: text too small or cut (名, list1).
@@ -261,9 +257,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 241, found by this round's rules: a name says a colour the picture is not drawn in (红纸); names read as ids, stage names or copy
   // numbers (脏1, 鸡毛掸子1).
   241: ['colour', 'id'],
-  // 242, found by this round's rules: pieces of one name that are not alike, to be told apart by words (滴胶瓶); names read as ids, stage
-  // names or copy numbers (100毫升).
-  242: ['apart', 'id'],
+  // 242, found by this round's rules: pieces of one name that are not alike, to be told apart by words (滴胶瓶).
+  242: ['apart'],
   // 243, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (门神, 横批); names read as ids,
   // stage names or copy numbers (灯笼1).
   243: ['held', 'id'],
