@@ -282,14 +282,10 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
   // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
   250: ['apart', 'steady'],
-  // 252, found by this round's rules: a piece to touch is unnamed (衣服6); text too small or cut (题, 要求1, 要求2); a piece held, or a place
-  // it can go, is unnamed while it is held (衣服6).
-  252: ['named', 'text', 'held'],
   // 253, found by this round's rules: names read as ids, stage names or copy numbers (灯笼4).
   253: ['id'],
-  // 254, found by this round's rules: text too small or cut (行1, 行2, 行3); names read as ids, stage names or copy numbers (第1种颜色,
-  // 第2种颜色, 第3种颜色).
-  254: ['text', 'id'],
+  // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
+  254: ['id'],
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
   // the blank is no option, and they carry no name until it comes.
   257: ['named'],
