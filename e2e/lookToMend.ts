@@ -263,9 +263,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   247: ['text'],
   // 248, found by this round's rules: text too small or cut (提示).
   248: ['text'],
-  // 249, found by this round's rules: pieces of one name that are not alike, to be told apart by words (剪刀处); names read as ids, stage
-  // names or copy numbers (头冠1, 衣服3).
-  249: ['apart', 'id'],
+  // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
+  249: ['apart'],
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
   // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
   250: ['apart', 'steady'],
@@ -276,17 +275,11 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 254, found by this round's rules: text too small or cut (行1, 行2, 行3); names read as ids, stage names or copy numbers (第1种颜色,
   // 第2种颜色, 第3种颜色).
   254: ['text', 'id'],
-  // 255, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾); names read as ids, stage
-  // names or copy numbers (摇杆1, 显示器底板1).
-  255: ['apart', 'id'],
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
   // the blank is no option, and they carry no name until it comes.
   257: ['named'],
   // 258, found by this round's rules: pieces of one name that are not alike, to be told apart by words (痣处).
   258: ['apart'],
-  // 259, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾, 雨刮器, 雨刮器处); names read as
-  // ids, stage names or copy numbers (煤堆1, 煤堆2, 煤堆3).
-  259: ['apart', 'id'],
   // 261, found by this round's rules: names read as ids, stage names or copy numbers (标牌1, 贴片1).
   261: ['id'],
   // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the
@@ -295,16 +288,12 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 264, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾, 棉签); text too small or cut
   // (问题).
   264: ['apart', 'text'],
-  // 265, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾); text too small or cut
-  // (来访提示); names read as ids, stage names or copy numbers (被子1, 被子2).
-  265: ['apart', 'text', 'id'],
-  // 266, found by this round's rules: pieces of one name that are not alike, to be told apart by words (指甲, 创口贴); names read as ids,
-  // stage names or copy numbers (零件3).
-  266: ['apart', 'id'],
-  // 267, found by this round's rules: text too small or cut (满); names read as ids, stage names or copy numbers (衣服9, 外套1, 衣服4).
-  267: ['text', 'id'],
-  // 271, found by this round's rules: names read as ids, stage names or copy numbers (眉毛1, 眉毛2, 衣服2).
-  271: ['id'],
+  // 265: the rubbish shares its node's name with the bin (垃圾), so both read 垃圾.
+  265: ['apart'],
+  // 266: the bracelet's three parts each go to their own slot and read 零件1–3.
+  266: ['id'],
+  // 267: its garments are the brief-less wardrobe's numbered pieces (衣服1–10, 发型1–7, 耳环5).
+  267: ['id'],
 };
 
 /** Whether a finding of this rule is still to mend on this level. */
