@@ -27,10 +27,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   73: ['id'],
   // 78, found by this round's rules: names read as ids, stage names or copy numbers (残渣2).
   78: ['id'],
-  // 79, found by this round's rules: a piece to touch is unnamed (左转固定move, 右转固定move, 固定面板move); pieces of one name that are not
-  // alike, to be told apart by words (螺丝, 螺丝处); a piece held, or a place it can go, is unnamed while it is held (左转固定move, 右转固定move,
-  // 固定面板move).
-  79: ['named', 'apart', 'held'],
+  // 79, found by this round's rules: pieces of one name that are not alike, to be told apart by words (螺丝, 螺丝处).
+  79: ['apart'],
   // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
   80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
@@ -142,9 +140,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
   // 161, found by this round's rules: names read as ids, stage names or copy numbers (指针2, 玻璃6, 表冠1).
   161: ['named', 'id'],
-  // 162, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (五边形, 六边形); names read as ids,
-  // stage names or copy numbers (竹子段1, 竹球1).
-  162: ['held', 'id'],
+  // 162, found by this round's rules: names read as ids, stage names or copy numbers (竹子段1, 竹球1).
+  162: ['id'],
   // 164, found by this round's rules: names read as ids, stage names or copy numbers (裂痕2, 裂痕1).
   164: ['id'],
   // 165, found by this round's rules: names read as ids, stage names or copy numbers (盆栽2, 茶几2, 茶几1).
@@ -189,9 +186,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   196: ['apart', 'id'],
   // 197, found by this round's rules: names read as ids, stage names or copy numbers (刀1, 刀2, 刀9).
   197: ['id'],
-  // 199, found by this round's rules: a piece to touch is unnamed (辣椒3); a piece held, or a place it can go, is unnamed while it is
-  // held (辣椒3); names read as ids, stage names or copy numbers (辣椒1, 贴痕1, 贴痕2).
-  199: ['named', 'held', 'id'],
+  // 199, found by this round's rules: names read as ids, stage names or copy numbers (辣椒1, 贴痕1, 贴痕2).
+  199: ['id'],
   // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
   200: ['id'],
   // 201, found by this round's rules: pieces of one name that are not alike, to be told apart by words (树叶); names read as ids, stage
@@ -220,8 +216,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   217: ['id'],
   // 219, found by this round's rules: names read as ids, stage names or copy numbers (手套1, 饺子皮7).
   219: ['id'],
-  // 220, found by this round's rules: a picture of what was done reads as an order to do it (放好的木棍, 放好的底座).
-  220: ['order'],
   // 221, found by this round's rules: text too small or cut (划走提示); names read as ids, stage names or copy numbers (珠花2).
   221: ['text', 'id'],
   // 224, found by this round's rules: text too small or cut (要求字).
@@ -259,24 +253,16 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   241: ['colour', 'id'],
   // 242, found by this round's rules: pieces of one name that are not alike, to be told apart by words (滴胶瓶).
   242: ['apart'],
-  // 243, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (门神, 横批); names read as ids,
-  // stage names or copy numbers (灯笼1).
-  243: ['held', 'id'],
-  // 244, found by this round's rules: a piece to touch is unnamed (左上, 中上, 右上); a piece held, or a place it can go, is unnamed while
-  // it is held (右中, 中下, 右下).
-  244: ['named', 'held'],
   // 245, found by this round's rules: names read as ids, stage names or copy numbers (栏杆1).
   245: ['id'],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
   // to next; its mounds of earth trade numbers as one is dug away.
   // 246, found by this round's rules: text too small or cut (lab, 话); names read as ids, stage names or copy numbers (灯笼1).
   246: ['text', 'put place', 'steady', 'id'],
-  // 247, found by this round's rules: text too small or cut (左上, 正上, 右上); a piece held, or a place it can go, is unnamed while it is
-  // held (正上, 左中, 左下).
-  247: ['text', 'held'],
-  // 248, found by this round's rules: text too small or cut (提示); a piece held, or a place it can go, is unnamed while it is held
-  // (格11, 格12, 格13); a picture of what was done reads as an order to do it (放好的口袋).
-  248: ['text', 'held', 'order'],
+  // 247, found by this round's rules: text too small or cut (左上, 正上, 右上).
+  247: ['text'],
+  // 248, found by this round's rules: text too small or cut (提示).
+  248: ['text'],
   // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
   249: ['apart'],
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
