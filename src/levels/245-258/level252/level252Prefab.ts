@@ -30,7 +30,7 @@ const DOG_SLOTS: Readonly<Partial<Record<Category, { x?: number; y: number; w: n
 const namesOf = (category: Category): string[] => Array.from({ length: GARMENT_COUNTS[category] }, (_, i) => `${category}${i + 1}`);
 
 /** The name plate over a figure's head: its slots cover the whole body, so the body's own name gives way to theirs. */
-const PLATE = { size: 32, h: 38 } as const;
+const PLATE = { size: 34, h: 38 } as const;
 
 /** A figure: its picture and name plate, a hidden slot for every garment it can wear, its blush, and a person's mouth. */
 const figure = (name: string, word: string, at: { x: number; y: number; w: number; h: number }, categories: readonly Category[], slots: Partial<Record<Category, { x?: number; y: number; w: number; h: number }>>, mouth: boolean): PrefabNodeBuilder =>
@@ -69,7 +69,7 @@ const FIGURE_WORDS: Readonly<Record<Figure, string>> = { role1: '爸爸', role2:
 /** A request line: who, and the garments by the names they carry in the wardrobe. */
 export const requestLine = (figure: Figure): string =>
   `${FIGURE_WORDS[figure]}：${CATEGORIES.filter((category) => LOOKS[0]![figure][category] > 0).map((category) => `${category}${LOOKS[0]![figure][category]}`).join(' ')}`;
-const LINE = { size: 32, pitch: 40 } as const;
+const LINE = { size: 34, pitch: 40 } as const;
 
 /** The request: the family in one look, each one's garments named as in the wardrobe. */
 const requestCard = (): PrefabNodeBuilder =>
