@@ -153,71 +153,20 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   170: ['id'],
   // 171, found by this round's rules: names read as ids, stage names or copy numbers (点0).
   171: ['id'],
-  // 175, found by this round's rules: pieces of one name that are not alike, to be told apart by words (剪刀).
-  175: ['apart'],
-  // 176, found by this round's rules: text too small or cut (cityLabel).
-  176: ['text'],
-  // 177, found by this round's rules: names read as ids, stage names or copy numbers (头发0, 要求：连衣裙4 头发1 鞋3 包4, 连衣裙4).
+  // 177's wardrobe pieces are numbered as its brief names them (要求：连衣裙4 头发1 鞋3 包4): the number tells
+  // the piece the brief asks for from the others of its kind, and the figure's places read no number.
   177: ['id'],
-  // 178, found by this round's rules: names read as ids, stage names or copy numbers (针1, 剪刀1, 针2).
-  178: ['id'],
-  // 182, found by this round's rules: names read as ids, stage names or copy numbers (1衣服, 卷发棒1).
-  182: ['id'],
-  // 183, found by this round's rules: names read as ids, stage names or copy numbers (眉毛1, 嘴1, 眉毛2).
-  183: ['id'],
-  // 184, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1).
-  184: ['id'],
-  // 186, found by this round's rules: names read as ids, stage names or copy numbers (笔芯右2, 笔芯左2).
-  186: ['id'],
-  // 189, found by this round's rules: text too small or cut (request).
-  189: ['text'],
-  // 190, found by this round's rules: names read as ids, stage names or copy numbers (按钮).
-  190: ['id'],
-  // 192, found by this round's rules: names read as ids, stage names or copy numbers (头发0, 要求, 外套1).
+  // 192's garments are numbered as its briefs name them (外套1 裤子4 头发2 …): the number tells the garment a
+  // brief asks for from the others of its kind, and the figure's places read no number.
   192: ['id'],
-  // 193, found by this round's rules: names read as ids, stage names or copy numbers (盘子2, 草莓1).
-  193: ['id'],
-  // 194, found by this round's rules: text too small or cut (request).
-  194: ['text'],
-  // 195, found by this round's rules: text too small or cut (nameNode).
-  195: ['text'],
-  // 196, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾); names read as ids, stage
-  // names or copy numbers (右4).
-  196: ['apart', 'id'],
-  // 197, found by this round's rules: names read as ids, stage names or copy numbers (刀1, 刀2, 刀9).
-  197: ['id'],
-  // 199, found by this round's rules: names read as ids, stage names or copy numbers (辣椒1, 贴痕1, 贴痕2).
-  199: ['id'],
   // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
   200: ['id'],
-  // 201, found by this round's rules: pieces of one name that are not alike, to be told apart by words (树叶); names read as ids, stage
-  // names or copy numbers (树1, 树2, 树4).
-  201: ['apart', 'id'],
-  // 203, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (山楂块).
+  // 203's sixteen hawthorn pieces go to sixteen places side by side on the board, each as wide as its piece:
+  // a held piece's place is crowded by the pieces' names round it, though its outline shows.
   203: ['held'],
-  // 204, found by this round's rules: names read as ids, stage names or copy numbers (正面污渍1, 侧面泡沫1, 侧面污渍1).
-  204: ['id'],
-  // 205's start button reads its pressed picture's name once pressed, and its two knobs trade numbers at the end.
-  // 205, found by this round's rules: names read as ids, stage names or copy numbers (旋钮0, 旋钮1).
-  205: ['steady', 'id'],
-  // 207, found by this round's rules: names read as ids, stage names or copy numbers (蜡层0).
-  207: ['id'],
-  // 208, found by this round's rules: names read as ids, stage names or copy numbers (灰尘1).
-  208: ['id'],
-  // 209, found by this round's rules: names read as ids, stage names or copy numbers (布包2, 棉片1).
-  209: ['id'],
-  // 212, found by this round's rules: names read as ids, stage names or copy numbers (鬼1).
-  212: ['id'],
-  // 215, found by this round's rules: text too small or cut (规则); names read as ids, stage names or copy numbers (穿着外套3, 穿着头饰2, 穿着鞋2).
-  215: ['text', 'id'],
-  // 216, found by this round's rules: names read as ids, stage names or copy numbers (按钮).
-  216: ['id'],
-  // 217, found by this round's rules: names read as ids, stage names or copy numbers (刷子1, 花洒1).
-  217: ['id'],
-  // 219, found by this round's rules: names read as ids, stage names or copy numbers (手套1, 饺子皮7).
-  219: ['id'],
-  // 221, found by this round's rules: text too small or cut (划走提示); names read as ids, stage names or copy numbers (珠花2).
-  221: ['text', 'id'],
+  // 215's garments are numbered as its briefs name them (外套3 头饰2 剑6 …): the number tells the garment a
+  // brief asks for from the others of its kind, and the swordsman's places read no number.
+  215: ['id'],
   // 224, found by this round's rules: text too small or cut (要求字).
   224: ['text'],
   // 225, found by this round's rules: text too small or cut (位置1, 位置2, 位置3); names read as ids, stage names or copy numbers (灯笼1).
@@ -268,13 +217,10 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
   // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
   250: ['apart', 'steady'],
-  // 252, found by this round's rules: text too small or cut (题, 要求1, 要求2).
-  252: ['text'],
   // 253, found by this round's rules: names read as ids, stage names or copy numbers (灯笼4).
   253: ['id'],
-  // 254, found by this round's rules: text too small or cut (行1, 行2, 行3); names read as ids, stage names or copy numbers (第1种颜色,
-  // 第2种颜色, 第3种颜色).
-  254: ['text', 'id'],
+  // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
+  254: ['id'],
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
   // the blank is no option, and they carry no name until it comes.
   257: ['named'],
