@@ -214,6 +214,23 @@ describe("the look's names", () => {
     ]);
   });
 
+  test('a place the held piece can go shows through a picture over it, and a touch catcher over it', () => {
+    const slot = new Node('slot');
+    let held = false;
+    const names = new LookNames(undefined, () => false, (node) => held && node === slot);
+    const frame = (): string => {
+      names.begin();
+      names.close(names.add(slot, '点烟处', NameRank.target, at(500, 500), 0, 0, 80, 80, 1, null));
+      names.cover(at(480, 480), 0, 0, 120, 120, 1);
+      names.cover(at(480, 480), 0, 0, 120, 120, CATCHES_TOUCHES);
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid()[0].fate;
+    };
+    expect(frame()).toBe('covered');
+    held = true;
+    expect(frame()).toBe('drawn');
+  });
+
   test('a place crowded out while no finger holds its piece is named as soon as one does', () => {
     const slot = new Node('slot');
     let held = false;
@@ -281,6 +298,29 @@ describe("the look's names", () => {
     names.close(names.add(hidden, '横批处', NameRank.target, at(500, 100), 0, 0, 80, 80, 1, null));
     names.draw(notingContext().context, FRAME, 1, ready);
     expect(names.laid().map((n) => n.text)).toEqual(['雨伞', '雨伞处', '横批处']);
+  });
+
+  test('a place reading the name of a tool not shown yet reads as its place from the first frame', () => {
+    const level = new Node('level93');
+    const ticket = new Node('芦荟胶显示ticket');
+    const tool = new Node('芦荟胶');
+    tool.active = false;
+    const own = new Node('芦荟');
+    ticket.addChild(own);
+    level.addChild(ticket);
+    level.addChild(tool);
+    const names = new LookNames();
+    const frame = (drawn: [Node, string, NameRank][]): string[] => {
+      names.begin();
+      drawn.forEach(([node, text, rank], k) => names.close(names.add(node, text, rank, at(100 * k, 100), 0, 0, 80, 80, 1, null)));
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid().map((n) => n.text);
+    };
+    expect(frame([[ticket, '芦荟胶', NameRank.target]])).toEqual(['芦荟胶处']);
+    tool.active = true;
+    expect(frame([[tool, '芦荟胶', NameRank.piece], [ticket, '芦荟胶', NameRank.target]])).toEqual(['芦荟胶', '芦荟胶处']);
+    // Its own picture, named as it reads, is no twin: a place named 芦荟 with nothing else so named stays 芦荟.
+    expect(frame([[ticket, '芦荟', NameRank.target]])).toEqual(['芦荟']);
   });
 
   test('pieces of one name keep it with no copy number, whatever comes, goes or is drawn before them; a place of a piece\'s name is its place', () => {
