@@ -409,7 +409,8 @@ const UNNAMED_WHILE_HELD: readonly string[] = ['crowded', 'covered', 'waiting'];
 
 /**
  * While a finger holds a piece, its name goes with it and every place it can go shows its name: the
- * other names give way. A place the look gives no name at all (a general area) is judged by its edge.
+ * other names give way. A place the look gives no name at all (a general area) is judged by its edge,
+ * and alike places of one name by the name drawn on any of them.
  */
 export function heldFindings(look: LookFrame, items: readonly ProbedItem[]): LookFinding[] {
   const findings: LookFinding[] = [];
@@ -421,8 +422,10 @@ export function heldFindings(look: LookFrame, items: readonly ProbedItem[]): Loo
   }
   for (const item of items) {
     if (!item.held) continue;
+    // Alike places (the flakes a pair of tweezers can take, each edged) are named by any of them.
+    const named = new Set(item.places.filter((place) => place.fate === 'drawn').map((place) => place.text));
     for (const place of item.places) {
-      if (place.moving || place.fate === null || !UNNAMED_WHILE_HELD.includes(place.fate) || clipped(place.box, window) === null) continue;
+      if (place.moving || place.fate === null || !UNNAMED_WHILE_HELD.includes(place.fate) || named.has(place.text) || clipped(place.box, window) === null) continue;
       findings.push({ rule: 'held', about: `${item.name} to ${place.name}`, text: `the place "${place.name}" that the held "${item.name}" can go to is unnamed: its name is ${place.fate}` });
     }
   }
