@@ -6,15 +6,8 @@ import type { LookRule } from './lookRules';
  * line (a line with no rules left goes); one line a level keeps two people mending two levels apart.
  */
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
-  // 68's parts of a part go back onto their spot on the part they came off, which lies in view (its
-  // spots read 气旋位 and the like); the slots their rule names lie in that part's own slot, hidden until it is back.
-  68: ['put place'],
-  // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
-  80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
-  // 88's cat things lie in the basket as the level shows, under its picture, and take touches there.
-  88: ['cover'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
