@@ -6,6 +6,10 @@ import type { LookRule } from './lookRules';
  * line (a line with no rules left goes); one line a level keeps two people mending two levels apart.
  */
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
+  // 79's parts are put back from where their loosening left them, half over their own slots: while one is
+  // held (the next taken two frames after the last one's lift), its place's name takes the middle of both and
+  // the held piece's own name finds no room beside it among the parts packed on the machine.
+  79: ['named', 'held'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
