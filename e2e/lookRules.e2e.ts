@@ -1,7 +1,7 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
-import { heldFindings, judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
+import { heldFindings, idLike, judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
 const PHONE_FRAME: LookFrame = {
@@ -183,5 +183,106 @@ describe('while a finger holds a piece, its name and the names of the places it 
     ['a tool crowded out while not held (the tray rule judges it)', [tool(false, 'crowded')], [], []],
   ])('%s', (_, pieces, items, found) => {
     expect(heldFindings({ ...PHONE_FRAME, pieces }, items).map((f) => f.about)).toEqual(found);
+  });
+});
+
+describe('ids, stage names, placeholders and copy numbers are no names', () => {
+  test.each<[string, string | null]>([
+    ['1衣服', 'a number glued before its words'],
+    ['头饰架_头面1', 'an id with an underscore'],
+    ['图层3', 'a placeholder'],
+    ['标题', 'a placeholder'],
+    ['要求', 'a placeholder'],
+    ['第2题', 'a placeholder'],
+    ['刷子1沾', "a stage's number inside its words"],
+    ['碎石・2', "a copy's number set after a dot"],
+    ['点烟3·2', "a copy's number set after a dot"],
+    ['月饼馅0', "a copy's number counted from 0"],
+    ['洞0', "a copy's number counted from 0"],
+    ['小刀1', "a copy's number"],
+    ['卡片9', "a copy's number"],
+    ['原始身体2', "a copy's number"],
+    ['小刀', null],
+    ['左耳环', null],
+    ['3号', null],
+    ['18楼', null],
+    ['10元', null],
+    ['饮料3元', null],
+    ['眉毛5号处', null],
+    ['100毫升', null],
+    ['2档', null],
+    ['第1种颜色', null],
+    ['表情第2款', null],
+    ['河流1槽', "a stage's number inside its words"],
+    ['上衣2处', null],
+    ['3/5', null],
+    ['A', null],
+  ])('%s', (text, why) => {
+    expect(idLike(text)).toBe(why);
+  });
+
+  const garment = (text: string, x = 100): ProbedName => ({ ...piece(text, text, [text, '衣柜'], null, x) });
+  test.each<[string, Partial<LookFrame>, string[], string[]]>([
+    ['a lone garment numbered as no words on screen number it', {}, ['外套3'], ['外套3']],
+    ['a garment numbered as the brief on screen numbers it', { texts: ['今天想穿外套3和裙子1'] }, ['外套3'], []],
+    ['a garment numbered as the request card numbers it', { request: { tells: true, shown: { card: box(0, 10), opacity: 1, words: ['外套3'], wants: ['外套3'] } } }, ['外套3'], []],
+    ['a wardrobe of garments told apart by their numbers', {}, ['外套1', '外套2', '外套3'], []],
+    ['a series counted from 0', {}, ['洞0', '洞1'], ['洞0']],
+    ['an id the brief cannot excuse', { texts: ['1衣服'] }, ['1衣服'], ['1衣服']],
+  ])('%s', (_, frame, texts, found) => {
+    const names = texts.map((text, k) => garment(text, 60 * k));
+    const findings = judgeLook({ ...PHONE_FRAME, ...frame, names }, false).filter((f) => f.rule === 'id');
+    expect(findings.map((f) => f.about)).toEqual(found);
+  });
+});
+
+describe('a picture of what was done does not read as an order', () => {
+  test.each<[string, ProbedName['rank'], boolean]>([
+    ['放蓖麻油', 'picture', true],
+    ['加入白糖', 'picture', true],
+    ['放大镜', 'picture', false],
+    ['蓖麻油', 'picture', false],
+    ['放蓖麻油', 'piece', false],
+  ])('%s as a %s', (text, rank, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, names: [{ ...piece('o', text, [text]), rank }] }, false).filter((f) => f.rule === 'order');
+    expect(findings.length > 0).toBe(found);
+  });
+});
+
+describe("a place's number is its own, and stays while the place does", () => {
+  const place = (text: string, node: string, picture: string | null, said = false): ProbedName => ({
+    ...piece('slot', text, picture ? [picture, node, '人物', 'level177'] : [node, '人物', 'level177'], picture),
+    node,
+    rank: 'target',
+    said,
+  });
+  test.each<[string, ProbedName, boolean]>([
+    ['a dress place numbered by the first dress that fits it', place('连衣裙1处', '连衣裙', null), true],
+    ['a dress place with no number', place('连衣裙处', '连衣裙', null), false],
+    ['a place numbered as its node is', place('眉毛5号处', '眉毛5号', null), false],
+    ["a place numbered by the level's words", place('座位3处', 'seat', null, true), false],
+  ])('%s', (_, name, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, names: [name] }, false).filter((f) => f.rule === 'place number');
+    expect(findings.length > 0).toBe(found);
+  });
+
+  test.each<[string, ProbedName[], number]>([
+    ['a place renamed as another item is shown on it', [place('包1处', '包', 'bag1'), place('包2处', '包', 'bag2')], 1],
+    ['a place that keeps its name as items are shown on it', [place('包处', '包', 'bag1'), place('包处', '包', 'bag2')], 0],
+  ])('%s', (_, moments, changed) => {
+    expect(unsteadyNames(moments.map((name, k) => ({ when: `at moment ${k}`, names: [name] })))).toHaveLength(changed);
+  });
+});
+
+describe('a label is read by how tall its characters are drawn', () => {
+  const label = (words: string, size: number): ProbedText => ({ ...text('标签', box(100, 60), box(100, 60)), text: words, size });
+  test.each<[string, ProbedText, boolean]>([
+    ["a pose tag at 11.6 CSS px, its characters under 11 px tall", label('小丫头\n原样', 11.6), true],
+    ['an ingredient label at 12.3 CSS px', label('银耳', 12.3), false],
+    ['a count at 11.6 CSS px, digits judged by their size', label('15s', 11.6), false],
+    ['a count at 10 CSS px', label('15s', 10), true],
+  ])('%s', (_, shown, small) => {
+    const findings = judgeLook({ ...PHONE_FRAME, labels: [shown] }, false).filter((f) => f.rule === 'text');
+    expect(findings.length > 0).toBe(small);
   });
 });

@@ -10,9 +10,12 @@ import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, Pro
  * place': an item to put with no place drawn where it can go; 'request': a request card that names
  * none of the pieces it asks for; 'steady': a name that reads otherwise at another moment of the play;
  * 'effect': a name on an effect the art shows for a moment; 'cover': a piece in play hidden under a
- * picture drawn over it; 'held': a piece a finger holds, or a place it can go, left unnamed while it is held).
+ * picture drawn over it; 'held': a piece a finger holds, or a place it can go, left unnamed while it is held;
+ * 'id': an id, a stage's name, a placeholder or a copy's number drawn as a name; 'order': a picture of
+ * what was done named as an order to do it; 'place number': a place numbered by what it shows or by
+ * the items that fit it, not by its own words).
  */
-export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held'] as const;
+export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held', 'id', 'order', 'place number'] as const;
 export type LookRule = (typeof LOOK_RULES)[number];
 
 export interface LookFinding {
@@ -46,6 +49,12 @@ export const MIN_TEXT_CSS = 11;
 const SMALL_PHONE_WIDTH = 375;
 /** Sizes are rounded to a tenth of a pixel: a text set at the least size is not found a hair under it. */
 const SIZE_SLACK = 0.05;
+/**
+ * How tall the game's face draws a Chinese character, for its size: a label's characters are read by
+ * that height (a label set at 11.6 CSS px shows characters about 10.7 px tall, under what a player
+ * reads at a glance). A name's pill, dark on light, is judged by its size.
+ */
+const CJK_INK = 0.92;
 
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 /** Numbers, scores and times ("12", "3/5", "00:30", "+2", "80%"), and one option letter ("A"). */
@@ -184,6 +193,37 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     if (name.effect && name.rank === 'picture') findings.push({ rule: 'effect', about: name.node, text: `the effect "${name.node}" carries the name "${name.text}"` });
   }
 
+  // Names a player reads as names: no ids, stage names, placeholders or copy numbers. A number the
+  // level's own words show on screen (a brief's "外套3") is the player's.
+  // A number that tells a series apart (the wardrobe's 外套1–5 a brief picks from) is the level's to word.
+  const shownWords = [...look.texts, ...(look.request.shown?.words ?? [])].join(' ');
+  const numbered = new Map<string, Set<string>>();
+  for (const name of drawn) {
+    const copy = COPY_AT_END.exec(name.text);
+    if (copy) numbered.set(name.text.slice(0, copy.index + 1), (numbered.get(name.text.slice(0, copy.index + 1)) ?? new Set()).add(copy[1]));
+  }
+  for (const name of drawn) {
+    const why = idLike(name.text);
+    if (why === null) continue;
+    if (why === COPY_NUMBER) {
+      const copy = COPY_AT_END.exec(name.text)!;
+      if (shownWords.includes(name.text) || numbered.get(name.text.slice(0, copy.index + 1))!.size > 1) continue;
+    }
+    findings.push({ rule: 'id', about: name.node, text: `"${name.node}" is named "${name.text}": ${why}` });
+  }
+  // A place's number is its own (the level's word for it, or its node's), not that of the item shown
+  // on it or the first that fits it: 连衣裙1处 for the dress the brief numbers 4.
+  for (const name of drawn) {
+    if (name.rank !== 'target' || name.said) continue;
+    const own = wholeNumbers(name.node);
+    const taken = wholeNumbers(name.text).filter((number) => !own.includes(number));
+    if (taken.length > 0) findings.push({ rule: 'place number', about: name.node, text: `the place "${name.node}" is named "${name.text}": its ${taken.join(', ')} is not its own` });
+  }
+  // A picture of a step done (what a pot holds) named as the order to do it is followed, and loses.
+  for (const name of drawn) {
+    if (name.rank === 'picture' && ORDER.test(name.text)) findings.push({ rule: 'order', about: name.node, text: `the picture "${name.node}" is named "${name.text}", an order to do, though nothing is to be done on it` });
+  }
+
   // 5. Words a player can read: inside the window and the level's frame, never smaller than the least size.
   const phone = look.view.width <= SMALL_PHONE_WIDTH;
   const levelFrame = clipped(look.levelFrame, look.frame) ?? look.levelFrame;
@@ -196,8 +236,9 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     if (!within(shown, levelFrame) || !within(shown, window)) {
       findings.push({ rule: 'text', about: `cut ${text.node}`, text: `the text ${quoted} of "${text.node}" is cut by the level's frame` });
     }
-    if (phone && text.size < MIN_TEXT_CSS - SIZE_SLACK) {
-      findings.push({ rule: 'text', about: `small ${text.node}`, text: `the text ${quoted} of "${text.node}" is ${text.size.toFixed(1)} CSS px` });
+    const read = CJK.test(text.text) ? text.size * CJK_INK : text.size;
+    if (phone && read < MIN_TEXT_CSS - SIZE_SLACK) {
+      findings.push({ rule: 'text', about: `small ${text.node}`, text: `the text ${quoted} of "${text.node}" is ${text.size.toFixed(1)} CSS px (its characters ${read.toFixed(1)} px tall)` });
     }
   }
   for (const name of drawn) {
@@ -228,6 +269,44 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     findings.push({ rule: 'first screen', text: 'the first screen shows nothing named to touch and no words saying what to do' });
   }
   return findings;
+}
+
+/** Words that start an order to put or add something ("放蓖麻油"), not a thing's name ("放大镜"). */
+const ORDER = /^(?:放(?!大)|加入|添加|涂上|撒上|抹上|倒入|放入)/;
+/** Words a number is counted in, or a place or a floor it numbers ("3号", "18楼", "100毫升", "2档"): a number before one is the player's. */
+const COUNTS = `${NUMBER_UNITS}楼路处档款种升毫厘千公倍步圈遍组排行列位名级关星一二两三四五六七八九十`;
+const COUNTED = new RegExp(`^\\d+(?:\\.\\d+)?[${COUNTS}]`);
+const COUNT_WORD = new RegExp(`^[${COUNTS}]`);
+/** Names the scene's plumbing gives what it has not named yet: a layer, a title, a requirement, a question's number. */
+const PLACEHOLDER = /^(?:图层|标题|要求|文本|节点|图片|素材|按钮|占位)\d*$|^第\d+题$/;
+/** A Chinese character (not the list marks and brackets among them: "1、2"). */
+const CJK_CHAR = '[\u3400-\u9fff\uf900-\ufaff]';
+const GLUED_BEFORE = new RegExp(`^\\d+${CJK_CHAR}`);
+const NUMBER_BETWEEN = new RegExp(`${CJK_CHAR}\\d+(?!\\d)(?=${CJK_CHAR})`, 'g');
+const COPY_AT_END = new RegExp(`${CJK_CHAR}(\\d+)$`);
+const COPY_NUMBER = "a copy's number";
+
+/**
+ * Why a name reads as the scene's id rather than a player's name, if it does: an underscore id, a
+ * placeholder, a copy suffix ("碎石・2"), a number glued before its words ("1衣服"), a stage's number
+ * inside them ("刷子1沾"), or a copy's number at its end ("小刀1", "月饼馅0"; judged on a frame only
+ * where it tells nothing apart: no other name of its words shows another number). A count, a price or a
+ * floor ("3号", "10元", "18楼") is the player's; a place's number ("上衣2处") is judged by what goes there.
+ */
+export function idLike(text: string): string | null {
+  if (!CJK.test(text)) return null;
+  if (text.includes('_')) return 'an id with an underscore';
+  if (PLACEHOLDER.test(text)) return 'a placeholder';
+  if (/[·・]\d+$/.test(text)) return "a copy's number set after a dot";
+  if (GLUED_BEFORE.test(text) && !COUNTED.test(text)) return 'a number glued before its words';
+  for (const match of text.matchAll(NUMBER_BETWEEN)) {
+    // An ordinal ("第1种颜色") and a count ("3号位") are words of their own.
+    const after = text.slice((match.index ?? 0) + match[0].length);
+    if (!match[0].startsWith('第') && !COUNT_WORD.test(after)) return "a stage's number inside its words";
+  }
+  const copy = COPY_AT_END.exec(text);
+  if (copy) return copy[1] === '0' ? "a copy's number counted from 0" : COPY_NUMBER;
+  return null;
 }
 
 /**
@@ -280,7 +359,9 @@ export function unsteadyNames(moments: readonly NamesAt[]): LookFinding[] {
   for (const { when, names } of moments) {
     for (const name of names) {
       if (name.fate !== 'drawn') continue;
-      const key = `${name.id}|${name.rank}|${name.picture ?? ''}|${name.candidates.join('|')}`;
+      // A place stays the place it is whatever is put on it and shown there.
+      const place = name.rank === 'target';
+      const key = `${name.id}|${name.rank}|${place ? '' : (name.picture ?? '')}|${name.candidates.slice(place ? Math.max(0, name.candidates.indexOf(name.node)) : 0).join('|')}`;
       const was = first.get(key);
       if (was === undefined) first.set(key, { text: name.text, when });
       else if (was.text !== name.text && !told.has(key)) {

@@ -15,7 +15,7 @@ import type { Node } from '../engine/scene/node';
 import type { BrowserHost } from './browserHost';
 import { NameRank, type LaidName, type NameFate } from './render/lookNames';
 import type { RenderCounts } from './render/sceneRenderer';
-import { placesOf, putTargetsBelow } from './render/putTargets';
+import { placesLive, placesOf, putTargetsBelow } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
 import { playerWordsOf } from '../gameform/script/level/PlayerWords';
@@ -423,7 +423,7 @@ function puttableItems(root: Node, fit: ScreenFit, fateOf: (place: Node) => Name
   const visit = (node: Node): void => {
     if (!node.activeInHierarchy) return;
     for (const component of node.components) {
-      if (!(component instanceof levelItem) || !component.enabledInHierarchy || component.isPutOver || !component.putsNow || !component.data || !takesTouches(node)) continue;
+      if (!(component instanceof levelItem) || !placesLive(component) || !component.putsNow || !component.data || !takesTouches(node)) continue;
       const places = placesOf(component.data).filter((place) => place.isValid && !isWorkArea(place));
       if (places.length === 0) continue;
       const shownPlaces = places.map((place) => ({ name: place.name, box: clientBox(place, fit), moving: isMoving(place), fate: fateOf(place) }));

@@ -25,14 +25,17 @@ export const COLOUR_KEY = '\u0001';
 
 const ALONE = /^([红黄蓝绿白黑粉紫橙棕灰])色?$/;
 const WITH_SE = /([红黄蓝绿白黑粉紫橙棕灰])色/;
+/** A colour before a stuff it colours ("蓝胶", "红颜料", "黑线"): that stuff is the colour; "白菜" and "黑底" are not. */
+const BEFORE_STUFF = /^([红黄蓝绿白黑粉紫橙棕灰])(?:胶|漆|颜料|墨水?|笔|线|绳|布|纸|珠|丝|带|泥|膏|墨汁)/;
 
 /**
- * The colour word a name says, if it says one: a colour alone, with or without 色 ("红", "红色"), or
- * a colour with 色 among other words ("红色颜料"); copies' numbers aside ("红2"). "口红" says none.
+ * The colour word a name says, if it says one: a colour alone, with or without 色 ("红", "红色"), a
+ * colour with 色 among other words ("红色颜料"), or a colour before a stuff it colours ("蓝胶"); copies'
+ * numbers aside ("红2"). "口红" says none.
  */
 export function saidColour(name: string): string | null {
   const plain = name.replace(/[\s_\-\d]+$/, '');
-  return ALONE.exec(plain)?.[1] ?? WITH_SE.exec(plain)?.[1] ?? null;
+  return ALONE.exec(plain)?.[1] ?? WITH_SE.exec(plain)?.[1] ?? BEFORE_STUFF.exec(plain)?.[1] ?? null;
 }
 
 /**

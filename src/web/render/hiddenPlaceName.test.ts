@@ -57,6 +57,8 @@ test.each<[string, Shelf, string]>([
   ['a slot is named by the item that goes there', { items: [['雨伞', 'slot1'], ['帽子', 'slot2']] }, '雨伞处'],
   ['alike items that fit one slot name it once', { items: [['杯子', 'slot1'], ['杯子', 'slot1']] }, '杯子处'],
   ['a slot two items fit names both', { items: [['勺子', 'slot1'], ['叉子', 'slot1']] }, '勺子/叉子处'],
+  ['a slot numbered items fit carries none of their numbers', { items: [['包1', 'slot1'], ['包2', 'slot1']] }, '包处'],
+  ['a slot one numbered item fits carries no number either', { items: [['头发2', 'slot1']] }, '头发处'],
   ['an item already put no longer names its slot', { items: [['勺子', 'slot1'], ['叉子', 'slot1']], putOver: '叉子' }, '勺子处'],
   ['the level\'s word for the slot is its name', { items: [['雨伞', 'slot1']], words: { slot1: '伞架' } }, '伞架'],
   ['the level\'s empty word for the slot leaves it unnamed', { items: [['雨伞', 'slot1']], words: { slot1: '' } }, ''],
@@ -97,4 +99,37 @@ test('a place keeps the name it was first given as items are put and fewer fit i
   expect(named()).toBe('勺子/叉子处');
   bound[1].isPutOver = true;
   expect(named()).toBe('勺子/叉子处');
+});
+
+test("a place named after one step's item is named after the next step's once the first's is done", () => {
+  const level = new Node('level199');
+  engine.scene!.addChild(level);
+  const pot = new Node('pot');
+  pot.active = false;
+  level.addChild(pot);
+  const bound = ['孜然粉', '辣椒粉'].map((picture, step) => {
+    const item = new Node('item');
+    item.addComponent(Sprite).spriteFrame = new SpriteFrame(picture, 10, 10);
+    level.addChild(item);
+    const put = item.addComponent(levelItem);
+    put.data = { targetNode: pot };
+    // The second waits for its step.
+    if (step === 1) Object.defineProperty(put, 'putsNow', { get: () => bound[0].isPutOver, configurable: true });
+    return put;
+  });
+  const cache = new NameCache();
+  const frameOf = (node: Node): string | null => node.getComponent(Sprite)?.spriteFrame?.name ?? null;
+  const names = new HiddenPlaceNames(
+    (item) => cache.nameOf(item, frameOf(item), true),
+    (place) => cache.nameOf(place, frameOf(place), true, true),
+  );
+  const named = (): string => {
+    const targets = new PutTargets();
+    targets.noteItems(bound);
+    targets.endFrame();
+    return names.nameOf(pot, targets.itemsFor(pot, []));
+  };
+  expect(named()).toBe('孜然粉处');
+  bound[0].isPutOver = true;
+  expect(named()).toBe('辣椒粉处');
 });

@@ -191,6 +191,29 @@ describe("the look's names", () => {
     expect(spoon.pill.y + spoon.pill.height <= plate.pill.y || spoon.pill.y >= plate.pill.y + plate.pill.height || spoon.pill.x >= plate.pill.x + plate.pill.width || spoon.pill.x + spoon.pill.width <= plate.pill.x).toBe(true);
   });
 
+  test('a piece held over the place of its name is named with it, as is the place; let go there, the place is not', () => {
+    const slot = new Node('辣椒3');
+    const chili = new Node('辣椒3');
+    let held = true;
+    const names = new LookNames(undefined, () => false, (node) => held && node === slot);
+    const frame = (): [string, string][] => {
+      names.begin();
+      names.close(names.add(slot, '辣椒3', NameRank.target, at(500, 500), 0, 0, 40, 30, 1, null));
+      names.close(names.add(chili, '辣椒3', NameRank.piece, at(505, 500), 0, 0, 40, 30, 1, null));
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid().map((n) => [n.text, n.fate]);
+    };
+    expect(frame()).toEqual([
+      ['辣椒3处', 'drawn'],
+      ['辣椒3', 'drawn'],
+    ]);
+    held = false;
+    expect(frame()).toEqual([
+      ['辣椒3', 'crowded'],
+      ['辣椒3', 'drawn'],
+    ]);
+  });
+
   test('a place crowded out while no finger holds its piece is named as soon as one does', () => {
     const slot = new Node('slot');
     let held = false;
@@ -260,7 +283,7 @@ describe("the look's names", () => {
     expect(names.laid().map((n) => n.text)).toEqual(['雨伞', '雨伞处', '横批处']);
   });
 
-  test('things are told apart by what is their own: alike pieces share a name, others keep a number along the play', () => {
+  test('pieces of one name keep it with no copy number, whatever comes, goes or is drawn before them; a place of a piece\'s name is its place', () => {
     const names = new LookNames();
     const pictured = (name: string, frame: string): Node => {
       const node = new Node(name);
@@ -279,23 +302,15 @@ describe("the look's names", () => {
     };
     const piece = (node: Node): [Node, string, NameRank] => [node, node.name, NameRank.piece];
     expect(frame([piece(screws[0]), piece(bottles[0]), piece(lipstick), piece(screws[1]), [place, '口红', NameRank.target], piece(bottles[1]), piece(new Node('2')), piece(new Node('2')), piece(new Node('A'))])).toEqual([
-      '螺丝', '瓶子', '口红', '螺丝', '口红处', '瓶子2', '2', '2', 'A',
+      '螺丝', '瓶子', '口红', '螺丝', '口红处', '瓶子', '2', '2', 'A',
     ]);
-    // The first bottle taken off, a third drawn first, the second held (drawn last), the lipstick gone: each keeps its name.
-    expect(frame([piece(bottles[2]), piece(screws[1]), [place, '口红', NameRank.target], piece(bottles[1])])).toEqual(['瓶子', '螺丝', '口红处', '瓶子2']);
-    expect(frame([piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子2', '瓶子']);
-    // The first bottle back: the name it had is taken, so it is told apart anew.
-    expect(frame([piece(bottles[0]), piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子3', '瓶子2', '瓶子']);
-    // Alone, a bottle read with its number keeps reading it.
-    expect(frame([piece(bottles[1])])).toEqual(['瓶子2']);
-    // A screw read by its name goes on so when the other screw has gone and a screw of another picture comes.
-    const loose = pictured('螺丝', 'screwLoose');
-    expect(frame([piece(screws[0]), piece(screws[1])])).toEqual(['螺丝', '螺丝']);
-    expect(frame([piece(screws[1])])).toEqual(['螺丝']);
-    expect(frame([piece(loose), piece(screws[1])])).toEqual(['螺丝2', '螺丝']);
+    // The first bottle taken off, a third drawn first, the second held (drawn last), the lipstick gone.
+    expect(frame([piece(bottles[2]), piece(screws[1]), [place, '口红', NameRank.target], piece(bottles[1])])).toEqual(['瓶子', '螺丝', '口红处', '瓶子']);
+    expect(frame([piece(bottles[0]), piece(bottles[1]), piece(bottles[2])])).toEqual(['瓶子', '瓶子', '瓶子']);
+    expect(frame([piece(pictured('螺丝', 'screwLoose')), piece(screws[1])])).toEqual(['螺丝', '螺丝']);
   });
 
-  test('a picture named as a piece drawn now (its work, a loosened screw) is said by its pill; a numbered name numbers apart', () => {
+  test('a picture named as a piece drawn now (its work, a loosened screw) is said by its pill; a name ending in a number gets no copy mark', () => {
     const names = new LookNames();
     const pictured = (name: string, frame: string): Node => {
       const node = new Node(name);
@@ -319,7 +334,7 @@ describe("the look's names", () => {
       ['螺丝', 'drawn'],
       ['螺丝', 'shared'],
       ['眼影1', 'drawn'],
-      ['眼影1·2', 'drawn'],
+      ['眼影1', 'drawn'],
     ]);
   });
 

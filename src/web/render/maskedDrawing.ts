@@ -20,8 +20,8 @@ export interface MaskWalk {
   readonly signingKept: boolean;
   /** Whether what the walk meets now is drawn (not only signed). */
   readonly drawsNow: boolean;
-  enterScratch(): void;
-  leaveScratch(): void;
+  /** The walk goes into a scratch layer (`by` 1), or out of it (-1). */
+  scratch(by: 1 | -1): void;
   /** The walk met what changes with no change of its node. */
   changesByItself(): void;
   drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void;
@@ -103,7 +103,7 @@ export class MaskedDrawing {
     // The layer's name stays open while its own pictures are drawn: they are what it names, not over it.
     let layerName = -1;
     if (scratch) {
-      walk.enterScratch();
+      walk.scratch(1);
       layerName = this.notes.noteScratchName(node, m, opacity);
     }
     try {
@@ -111,7 +111,7 @@ export class MaskedDrawing {
     } finally {
       this.clipped = outerClip;
       if (scratch) {
-        walk.leaveScratch();
+        walk.scratch(-1);
         this.notes.close(layerName);
       }
     }

@@ -2,7 +2,7 @@ import type { Node } from '../../engine/scene/node';
 import { copyBox, sameBox } from './canvasBox';
 import { PillSpot, type PillName } from './pillLayout';
 import type { PixelRegion } from './pixelRegion';
-import { NameLead, NameRank, type NameFate, type TextTally, type ToldName } from './tellApart';
+import { NameLead, NameRank, type NameFate, type ToldName } from './tellApart';
 
 /**
  * A piece drawn this faint or fainter is all but gone (fading out to nothing) and carries no name;
@@ -57,10 +57,8 @@ export class NameSlot implements LaidName, PillName, ToldName {
   area = 0;
   cx = 0;
   cy = 0;
-  /** The counts of its text while names are told apart, and the next slot drawn under that text, by rank. */
-  tally: TextTally | null = null;
+  /** The next slot drawn under its text while names are told apart, by rank. */
   nextSame = -1;
-  told = 0;
   /**
    * How many font sizes wide its text is on one line, and (for a crowded piece) broken every `breakAt`
    * characters onto two lines and every `breakThird` onto three (0: it is not broken so).

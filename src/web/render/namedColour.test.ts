@@ -15,6 +15,10 @@ test.each([
   ['口红', null],
   ['黑底', null],
   ['白菜', null],
+  ['蓝胶', '蓝'],
+  ['红颜料', '红'],
+  ['黑线', '黑'],
+  ['黄瓜', null],
 ])('"%s" says the colour %s', (name, colour) => {
   expect(saidColour(name)).toBe(colour);
 });

@@ -114,6 +114,14 @@ describe('the name a picture without art carries', () => {
     expect(pieceName(nested('格1'), '箱格', { 格1: '' }, place)).toBe(name);
   });
 
+  test.each<[string, boolean, string]>([
+    ['a sticker showing its numbered picture is told apart by the number', false, '贴纸1'],
+    ['a place showing the first item put there does not take its number', true, '连衣裙'],
+  ])('%s', (_, place, name) => {
+    const own = place ? '连衣裙' : '贴纸';
+    expect(pieceName(nested(own), `${own}1`, null, place)).toBe(name);
+  });
+
   test('words are a piece\'s label, shown or held; a backdrop is as large as most of the screen', () => {
     const button = nested('btnJump');
     expect(bearsText(button)).toBe(false);

@@ -19,10 +19,10 @@ const PLUMBING_WORDS = new Set([
 export const CJK = /[\u2e80-\u9fff\uf900-\ufaff]/;
 
 /**
- * The Chinese names of a state or a layer, not of a thing: a shadow, a glow, a cover, a pose
- * ("阴影", "灯光晕", "鼻腔外遮挡", "待机", "睁眼"), or a picture of a step done ("擦完脸").
+ * The Chinese names of a state or a layer, not of a thing: a shadow, a glow, a light, a cover, a pose
+ * ("阴影", "灯光晕", "灯亮", "紫光", "鼻腔外遮挡", "待机", "睁眼"), or a picture of a step done ("擦完脸").
  */
-const STATE_OR_LAYER = /阴影|影子|^影$|光晕|遮挡|遮罩|待机|睁眼|闭眼|眨眼|高光|反光|.完./;
+const STATE_OR_LAYER = /阴影|影子|^影$|光晕|遮挡|遮罩|待机|睁眼|闭眼|眨眼|高光|反光|灯光|灯[^泡罩座]*亮$|^灯[暗灭]$|紫光|.完./;
 
 /** Whether a name is a state's or a layer's: it names no piece, and the look lays no name on it. */
 export function isStateOrLayer(name: string): boolean {
@@ -134,8 +134,9 @@ export function pieceName(node: Node, frameName: string | null, words: SceneWord
   const own = plainName(node.name);
   const frame = frameName ?? firstChildFrame(node);
   const pictured = frame === null ? '' : (wordFor(frame, words) ?? plainName(frame));
-  // Its picture's number, where its name leaves it out ("贴纸" showing "贴纸1"): the two are told apart by it.
-  if (CJK.test(own)) return numbers(pictured, own) ? pictured : own;
+  // Its picture's number, where its name leaves it out ("贴纸" showing "贴纸1"): the two are told apart by
+  // it. Not a place's: what it shows is what was put there last ("连衣裙1"), not what goes there.
+  if (CJK.test(own)) return !place && numbers(pictured, own) ? pictured : own;
   if (CJK.test(pictured)) return pictured;
   if (own !== '' && !isPlumbing(own)) return own;
   return tellingName(frame, node, words);

@@ -1,8 +1,10 @@
-import { expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { engine, Node } from '../../engine';
 import { levelItem } from '../../gameform/script/item/levelItem';
+import { Lite } from '../../script/framework/Lite';
+import type { GameState } from '../../script/framework/modules/GameState';
 import { useHarness } from '../../testkit/harness';
-import { PutTargets } from './putTargets';
+import { PutTargets, putTargetsBelow } from './putTargets';
 
 useHarness();
 
@@ -92,4 +94,31 @@ test.each<[string, boolean, boolean]>([
   targets.noteItems([item]);
   targets.endFrame();
   expect({ area: targets.has(area), slot: targets.has(slot) }).toEqual({ area: areaIsPlace, slot: slotted });
+});
+
+describe('a place is drawn as one only while what goes there still can', () => {
+  const game = Lite.myGame;
+  afterEach(() => {
+    Lite.myGame = game;
+  });
+  test.each<[string, { step?: number; put?: boolean; disabled?: boolean }, number | null, boolean]>([
+    ["a slot of the item's own step", { step: 2 }, 2, true],
+    ['a slot of a step still to come', { step: 3 }, 2, true],
+    ['a slot of a step over (the work done, the level on)', { step: 2 }, 3, false],
+    ['a slot of an item bound for no step', {}, 5, true],
+    ['a slot whose item is put', { put: true }, null, false],
+    ['a slot whose item is turned off', { disabled: true }, null, false],
+    ['a slot of a stepped item where no stepped level runs', { step: 2 }, null, true],
+  ])('%s', (_, { step, put = false, disabled = false }, now, place) => {
+    Lite.myGame = (now === null ? undefined : { map: { step: now } }) as unknown as GameState;
+    const { item, slot } = itemAndSlot();
+    slot.active = true;
+    item.data = { targetNode: slot, ...(step === undefined ? {} : { step }) };
+    item.isPutOver = put;
+    item.enabled = !disabled;
+    const targets = new PutTargets();
+    targets.noteItems([item]);
+    targets.endFrame();
+    expect({ drawn: targets.has(slot), probed: putTargetsBelow(engine.scene!).includes(slot) }).toEqual({ drawn: place, probed: place });
+  });
 });

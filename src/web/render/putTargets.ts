@@ -3,6 +3,7 @@ import type { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 import { levelItem, type LevelItemData } from '../../gameform/script/item/levelItem';
 import { ScratchMask } from '../../gameform/script/item/scratch/ScratchMask';
+import { controllerStep } from '../../gameform/script/steptables/controllerStep';
 
 const hasSlots = ({ targetNodeArr, targetNode }: LevelItemData): boolean => (targetNodeArr !== undefined && targetNodeArr.length > 0) || targetNode !== undefined;
 
@@ -15,6 +16,19 @@ export function placesOf(data: LevelItemData): Node[] {
   const { targetNodeArr, targetNode, areaNode } = data;
   if (hasSlots(data)) return [...(targetNodeArr ?? []), ...(targetNode ? [targetNode] : [])];
   return areaNode ? [areaNode] : [];
+}
+
+/**
+ * Whether an item's places are still places to go: it is live and not put yet, and the step it was
+ * bound for (if it was bound for one) is not over. A slot filled, or the work of a step done, is no
+ * longer drawn as a place: it would invite the next move there.
+ */
+export function placesLive(item: levelItem): boolean {
+  if (item.isPutOver || !item.enabledInHierarchy) return false;
+  const step = item.data?.step;
+  if (typeof step !== 'number') return true;
+  const now = controllerStep();
+  return now === null || step >= now;
 }
 
 /**
@@ -46,8 +60,9 @@ export class PutTargets {
       const item = items[i];
       const data = item.data;
       if (!data) continue;
+      if (!placesLive(item)) continue;
       const { targetNodeArr, targetNode, areaNode } = data;
-      const open = !(item.isPutOver || !item.enabledInHierarchy || !item.putsNow);
+      const open = item.putsNow;
       const held = open && touchDispatcher.heldAt(item.node, this.finger) !== null;
       if (targetNodeArr) for (let t = 0; t < targetNodeArr.length; t += 1) this.notePlace(targetNodeArr[t], item.node, open, held);
       if (targetNode) this.notePlace(targetNode, item.node, open, held);
@@ -143,7 +158,7 @@ export function putTargetsBelow(root: Node): Node[] {
   const visit = (node: Node): void => {
     if (!node.activeInHierarchy) return;
     for (const component of node.components) {
-      if (!(component instanceof levelItem) || !component.data) continue;
+      if (!(component instanceof levelItem) || !component.data || !placesLive(component)) continue;
       for (const place of placesOf(component.data)) if (place.isValid && place.activeInHierarchy) found.add(place);
     }
     node.children.forEach(visit);

@@ -27,11 +27,10 @@ export interface TicketWalk {
   sign(next: LayerSignature | null): LayerSignature | null;
   /** The walk goes on at node `index`, as if what it just walked took no place in its count. */
   resumeAt(index: number): void;
-  /** The walk draws again what it has taken the look's notes of: it takes none. */
-  beginRedraw(): void;
-  endRedraw(): void;
-  enterScratch(): void;
-  leaveScratch(): void;
+  /** The walk draws again what it has taken the look's notes of (`by` 1), or is done with it (-1). */
+  redraw(by: 1 | -1): void;
+  /** The walk goes into a scratch layer (`by` 1), or out of it (-1). */
+  scratch(by: 1 | -1): void;
   drawChildren(target: Context2D, node: Node, m: Affine, opacity: number, depth: number): void;
   /** The children's nodes `from` to `until` (in drawing order), in a walk of their own that takes no notes. */
   drawChildrenApart(target: Context2D, node: Node, m: Affine, opacity: number, depth: number, from: number, until: number): void;
@@ -108,15 +107,15 @@ export class ScratchTickets {
     const { nodeIndex } = walk;
     const scratch = isScratchLayer(node);
     const signature = walk.sign(null);
-    walk.beginRedraw();
-    if (scratch) walk.enterScratch();
+    walk.redraw(1);
+    if (scratch) walk.scratch(1);
     try {
       this.drawTicketLayer(target, node, mask, shape, m, opacity, depth, false);
     } finally {
       walk.sign(signature);
       walk.resumeAt(nodeIndex);
-      walk.endRedraw();
-      if (scratch) walk.leaveScratch();
+      walk.redraw(-1);
+      if (scratch) walk.scratch(-1);
     }
   }
 

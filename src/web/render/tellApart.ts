@@ -1,16 +1,10 @@
 import type { Node } from '../../engine/scene/node';
-import { shownPicture } from './pictureName';
 import type { PixelRegion } from './pixelRegion';
 
-/** Names that alike things share (tiles by their number, options by their letter): never numbered. */
-const SHARED_NAME = /^(?:\d+|[A-Za-z])$/;
 /** What a place is called after the tool that works on it ("口红" → "口红处"). */
 export const PLACE_OF = '处';
-/** Texts whose counts are kept at most: the names of a few screens and their numbered forms. */
+/** Texts whose counts are kept at most: the names of a few screens. */
 const MAX_KEPT_TALLIES = 2048;
-/** What sets a copy's number apart from a name that ends in a number of its own ("眼影1·2"). */
-const COPY_MARK = '·';
-const ENDS_IN_DIGIT = /\d$/;
 /** How much of the smaller of two boxes the other must cover for both to be one place. */
 const SAME_PLACE_SHARE = 0.6;
 
@@ -48,29 +42,16 @@ export interface ToldName {
   /** The name as laid: the given one, told apart. */
   text: string;
   readonly rank: NameRank;
+  /** Whether it names what a finger holds, or a place that can take it. */
+  readonly lead: NameLead;
   readonly box: PixelRegion;
   fate: NameFate;
   /** The next name drawn under the same text this frame, by rank (-1: none). */
   nextSame: number;
-  /** When it was last given its number (see `NameTeller`). */
-  told: number;
-  tally: TextTally | null;
-}
-
-/** A copy's number a node was given once among the others of its text: it keeps it while its text is the same. */
-interface GivenNumber {
-  text: string;
-  k: number;
-  /** Whether it was read with its number once: it is from then on, alone or not. */
-  shown: boolean;
-  /** When it was last told apart. */
-  toldAt: number;
 }
 
 /** What a frame counts of one text while names are told apart; kept by text from frame to frame. */
 export class TextTally {
-  /** Shared by alike things (tiles by their number): never numbered. */
-  readonly shared: boolean;
   /** The frame it was last counted in: its counts are older before. */
   frame = -1;
   /** The names drawn under it so far, by rank: the first, and the last (each leads to the next). */
@@ -81,19 +62,10 @@ export class TextTally {
   /** Whether a piece, and a place, is named so this frame. */
   pieceNow = false;
   placeNow = false;
-  total = 0;
-  /** Whether the names drawn under it show one picture (alike screws, some loosened): one name serves them all. */
-  alike = true;
-  picture: string | null = null;
-  /** The copy numbers taken this frame, and the node each number was last given to. */
-  readonly taken: number[] = [];
-  readonly holders: Node[] = [];
-  /** Its told-apart forms, kept: its place's (0) and its k-th ("螺丝2"). */
-  readonly variants: string[] = [];
+  /** Its place's name, kept ("口红处"). */
+  place: string | null = null;
 
-  constructor(readonly text: string) {
-    this.shared = SHARED_NAME.test(text);
-  }
+  constructor(readonly text: string) {}
 }
 
 /**
@@ -121,18 +93,14 @@ function holdsNamed(root: Node, name: string, but: Node): boolean {
  * Tells the names of a frame apart, each by what is its own and stays so along the play: a name said
  * again over the same place (a layer named after what it lies on) is said once, and a picture named as
  * a piece drawn now (its work, what it pours) is said by the piece's pill; a place named as a piece is
- * is that piece's place ("口红处"); pieces of one name and picture (alike screws) share
- * their name; others of one name are numbered, each keeping the number it was first given while it
- * keeps its name, whatever else comes, goes or is drawn before it. Plain numbers and letters, which
- * like tiles share, are never numbered.
+ * is that piece's place ("口红处"). Pieces of one name keep it, with no copy's number: alike ones need
+ * no telling apart, and others are told apart by the level's words, not by a count that says nothing
+ * of them and changes as they come and go.
  */
 export class NameTeller {
   private readonly tallies = new Map<string, TextTally>();
-  private readonly given = new WeakMap<Node, GivenNumber>();
   private readonly twinned = new WeakMap<Node, boolean>();
   private frame = 0;
-  /** How many times names were told apart: a name numbered this time was told at it. */
-  private told = 0;
 
   /** A new frame: its counts start afresh. */
   begin(): void {
@@ -155,7 +123,8 @@ export class NameTeller {
       }
       for (let b = tally.first; b >= 0; b = slots[b].nextSame) {
         const other = slots[b];
-        if (samePlace(other.box, slot.box)) {
+        // A piece held over a place of its name, or over its own place, is named with it: both are read now.
+        if (samePlace(other.box, slot.box) && ((slot.lead === NameLead.none && other.lead === NameLead.none) || slot.rank === other.rank)) {
           slot.fate = slot.rank === NameRank.piece && other.rank === NameRank.piece ? 'shared' : 'crowded';
           break;
         }
@@ -174,41 +143,12 @@ export class NameTeller {
       let tally = this.tallyOf(slot.text);
       // A place already called a place ("雨伞处", what goes to a hidden one) is not called one twice.
       if (slot.rank === NameRank.target && !slot.text.endsWith(PLACE_OF) && (tally.piece || this.hasTwin(slot.node))) {
-        slot.text = tally.variants[0] ??= `${tally.text}${PLACE_OF}`;
+        slot.text = tally.place ??= `${tally.text}${PLACE_OF}`;
         tally = this.tallyOf(slot.text);
       }
       if (slot.rank === NameRank.target) tally.placeNow = true;
       // A picture named as a place drawn now (the mark of where a net goes) is said by the place's pill.
-      else if (slot.rank === NameRank.picture && tally.placeNow) {
-        slot.fate = 'shared';
-        continue;
-      }
-      slot.tally = tally;
-      if (tally.shared) continue;
-      tally.total += 1;
-      if (tally.total === 1) tally.picture = shownPicture(slot.node);
-      else if (tally.alike && shownPicture(slot.node) !== tally.picture) tally.alike = false;
-    }
-    // Every name of a text is given a number at first sight: alike ones all read their text; others
-    // are told apart by it, the first read as its text, the next as "螺丝2". A number once read is
-    // kept; one never read yet (the name read as its text) moves to the smallest free one, those drawn
-    // at the last telling first, so that a name read as its text goes on so while it can.
-    this.told += 1;
-    for (let pass = 0; pass < 4; pass += 1) {
-      for (let i = 0; i < count; i += 1) {
-        const slot = slots[i];
-        const tally = slot.tally;
-        if (slot.fate !== 'drawn' || tally === null || tally.shared || slot.told === this.told) continue;
-        const kept = this.given.get(slot.node);
-        const own = kept !== undefined && kept.text === tally.text && tally.holders[kept.k] === slot.node;
-        if (pass === 0) {
-          if (own && kept.shown && !tally.taken.includes(kept.k)) this.number(slot, tally, kept);
-        } else if (pass === 1) {
-          if (own && kept.toldAt === this.told - 1) this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
-        } else if (pass === 2) {
-          if (own) this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
-        } else this.number(slot, tally, this.freeNumber(tally, slot.node, kept));
-      }
+      else if (slot.rank === NameRank.picture && tally.placeNow) slot.fate = 'shared';
     }
   }
 
@@ -228,34 +168,6 @@ export class NameTeller {
     return twinned;
   }
 
-  private number(slot: ToldName, tally: TextTally, given: GivenNumber): void {
-    const { k } = given;
-    tally.taken.push(k);
-    slot.told = this.told;
-    given.toldAt = this.told;
-    if (k === 1 || !(given.shown || (tally.total > 1 && !tally.alike))) return;
-    given.shown = true;
-    slot.text = tally.variants[k] ??= `${tally.text}${ENDS_IN_DIGIT.test(tally.text) ? COPY_MARK : ''}${k}`;
-  }
-
-  /** The smallest number no other name of the text took this frame, given to the node to keep while no other takes it. */
-  private freeNumber(tally: TextTally, node: Node, kept: GivenNumber | undefined): GivenNumber {
-    let k = 1;
-    while (tally.taken.includes(k)) k += 1;
-    // Taken from a name not drawn now: that one is told apart anew if it comes back.
-    tally.holders[k] = node;
-    if (kept === undefined) {
-      const given = { text: tally.text, k, shown: false, toldAt: 0 };
-      this.given.set(node, given);
-      return given;
-    }
-    // A number read before is given up only when another took it.
-    if (kept.k !== k) kept.shown = false;
-    kept.text = tally.text;
-    kept.k = k;
-    return kept;
-  }
-
   /** The counts of a text this frame: started afresh the first time the frame asks. */
   private tallyOf(text: string): TextTally {
     let tally = this.tallies.get(text);
@@ -269,9 +181,6 @@ export class NameTeller {
       tally.last = -1;
       tally.pieceNow = false;
       tally.placeNow = false;
-      tally.total = 0;
-      tally.alike = true;
-      tally.taken.length = 0;
     }
     return tally;
   }

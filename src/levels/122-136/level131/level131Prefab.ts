@@ -1,6 +1,6 @@
 import { ArmatureDisplay, node, prefab, ref, Sprite, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, parentPicture, pictureProps, ticketPrefab, viewRefs } from '../../../gameform/script';
-import { EXCHANGES, Tool } from './steps131';
+import { EXCHANGES, LINES, REPLIES, Tool } from './steps131';
 
 type Box = NodeFields & { w: number; h: number };
 
@@ -96,8 +96,10 @@ export const level131Prefab = prefab(
       toufa_qian: '碎发', moya: '', xingxing_qian: '', 磨牙棒: '磨牙', 擦脸纸: '纸巾', 遮瑕膏: '遮瑕',
       胶带皮肤左: '左脸', 胶带皮肤右: '右脸', 胶带眼睛左开: '左眼', 胶带眼睛右开: '右眼', 正常左眼开: '左眼', 正常右眼开: '右眼',
       胶带眼睛闭左: '', 胶带眼睛闭右: '', 正常左眼闭: '', 正常右眼闭: '', 胶带: '',
-      // The lines' subtitles and the replies are voiced; their pictures carry no name of their own.
-      ...Object.fromEntries(Array.from({ length: EXCHANGES }, (_, i) => [[`字幕${i + 1}`, ''], [`回复${i + 1}`, '']]).flat()),
+      // The scissors are one tool in either look; the subtitle reads the line spoken, the reply button the answer it gives.
+      剪刀1: '剪刀',
+      剪刀2: '剪刀',
+      ...Object.fromEntries(Array.from({ length: EXCHANGES }, (_, i) => [[`字幕${i + 1}`, LINES[i]!], [`回复${i + 1}`, REPLIES[i]!]]).flat()),
     },
     // The tray lies under the dialogue's background, which covers it once the make-over is done.
     view: [

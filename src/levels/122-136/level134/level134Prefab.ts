@@ -137,6 +137,11 @@ export const level134Prefab = prefab(
       眼睛开: '',
       眼睛闭: '',
       睫毛眼睛闭: '',
+      // The headwear and the lens tweezers keep one name in either look.
+      头饰1: '头饰',
+      头饰2: '头饰',
+      美瞳夹1: '美瞳夹',
+      美瞳夹2: '美瞳夹',
       btnA: CHOICE.btnA,
       btnB: CHOICE.btnB,
       ...Object.fromEntries(ACCESSORY_SLOTS.map(([name]) => [`${name}_架子`, `${name}处`])),

@@ -47,15 +47,14 @@ describe('level 139 shown again, and hidden', () => {
     expect([play.map.roleNode!.scale, play.tool(Tool.veil).active, play.part('anim3').active]).toEqual([scale, false, false]);
   });
 
-  test('hidden mid-finale: the camera back at 0, the joy clip stopped, the music back to "bgm", nothing left', async () => {
+  test('hidden mid-finale: the camera never moved, the joy clip stopped, the music back to "bgm", nothing left', async () => {
     const listenersBefore = sdk.event.count();
     const play = await playLevel139(h);
     play.playUntil(Step.veil);
     play.finish(Step.veil);
     h.advance(0.3);
-    expect(h.camera.node.y).not.toBe(0);
+    expect([play.map.map2!.y < 0, h.camera.node.y]).toEqual([true, 0]);
     h.hide();
-    expect(h.camera.node.y).toBe(0);
     expect(h.sounds.stillPlaying()).not.toContain('喜');
     expect(h.sounds.stillPlaying()).toContain('bgm');
     expect(sdk.event.count()).toBe(listenersBefore);

@@ -20,7 +20,7 @@ describe('level 139 won by touches', () => {
     expect(h.bus.count(FrameworkEvent.SHOW_CAT_EMO)).toBe(7);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(map.step).toBe(Step.finale);
-    expect([map.map1!.active, map.map2!.scale, map.map2!.opacity]).toEqual([false, 1, 255]);
+    expect([map.map1!.active, map.map2!.scale, map.map2!.y, map.map2!.opacity]).toEqual([false, 1, 0, 255]);
     expect(h.camera.node.y).toBe(0);
     expect(h.sounds.played()).toContain('喜');
     expect(h.sounds.played()).not.toContain('变干净');

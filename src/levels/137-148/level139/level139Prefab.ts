@@ -1,4 +1,4 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Mask, MaskType, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, parentPicture, ticketPrefab, type PictureBox } from '../../../gameform/script';
 import { Tool } from './steps139';
 
@@ -89,15 +89,18 @@ export const level139Prefab = prefab(
       粉底膏: '粉底', 擦完脸ticket: '脸', 粉底脸ticket: '底妆', 药ticket: '伤口', 眼状ticket: '眼妆', 口红ticket: '唇色', 腮红ticket: '红晕', 乱发ticket: '乱发',
     },
     view: [
-      parentPicture('map2', SCREEN, [node('头部节点', { y: 200, w: 10, h: 10 })], '新娘结局'),
+      // The finale's picture grows from five times its size inside the level's own frame, never over the
+      // game's header and buttons around it.
+      node('结局框', SCREEN, [parentPicture('map2', SCREEN, [node('头部节点', { y: 200, w: 10, h: 10 })], '新娘结局')]).with(Mask, { type: MaskType.RECT }),
       itemLayer('hideItemNode'),
-      node('map1', SCREEN, [parentPicture('bg', SCREEN, [], '婚房'), bride(), props(), toolRow()]),
+      // The close-up's bride, three times her size, stays inside the level's frame too.
+      node('map1', SCREEN, [parentPicture('bg', SCREEN, [], '婚房'), bride(), props(), toolRow()]).with(Mask, { type: MaskType.RECT }),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
     ],
     props: {
       map1: ref('view/map1'),
-      map2: ref('view/map2'),
+      map2: ref('view/结局框/map2'),
       tools: ref('view/map1/tools'),
       roleNode: ref('view/map1/role'),
       boxNode: ref('view/map1/box'),

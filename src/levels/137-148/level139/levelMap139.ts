@@ -2,7 +2,7 @@ import { ArmatureDisplay, ArmatureEvent, registerClass, tween, Tween, type Armat
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { sdk } from '../../../sdk';
-import { bindItem, childrenNamedEach, endOptions, EndRow, isLevelOver, levelGame, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
+import { bindItem, childrenNamedEach, endOptions, EndRow, isLevelOver, levelMap, setPixelsLen, WIN_EFFECT, type EndSequenceOptions, type LevelItemReport } from '../../../gameform/script';
 import { LEVEL_139_STEP } from './level139Events';
 import { brushOf, CLOSE_UP, Clip, FINALE, isTicket, Step, STEP_OBJ, Tool, WIN_DELAY } from './steps139';
 
@@ -13,7 +13,7 @@ const FADE = 1;
  * Level 139, the ghost bride: to horror music, seven tools scratch her tickets (the comb, the
  * handkerchief, the ointment, the foundation, the brush dipped in black then in red, the blush), then
  * the clothes, the crown and, after a close-up with a fireball, the veil are put on; the finale zooms
- * out of a picture of her with the camera on her head. A tool over its own targets in another step loses.
+ * out of a picture of her from her head. A tool over its own targets in another step loses.
  */
 export class levelMap139 extends levelMap {
   static override musicAtHide = 'bgm';
@@ -56,11 +56,6 @@ export class levelMap139 extends levelMap {
     this.armature('anim')?.removeEventListener(ArmatureEvent.COMPLETE, this.revealVeil, this);
     if (this.mAudioID1) Lite.audio?.stopSound(this.mAudioID1);
     this.mAudioID1 = null;
-    const camera = levelGame()?.mainCamera?.node;
-    if (camera) {
-      Tween.stopAllByTarget(camera);
-      camera.y = 0;
-    }
   }
 
   /** Every row's tool bound in step order (the brush ends on step 6's row); step 1 and the tool row in 0.1 s. */
@@ -153,7 +148,7 @@ export class levelMap139 extends levelMap {
   }
 
   /**
-   * Step 11: the music stops, joy plays, the picture zooms out of its head with the camera, then the win.
+   * Step 11: the music stops, joy plays, the picture zooms out from her head, then the win.
    * The player only watches it: the countdown stops, so the clock cannot take the finished bride away.
    */
   private playFinale(): void {
@@ -165,15 +160,14 @@ export class levelMap139 extends levelMap {
     if (!picture) return this.onGameOver(true);
     picture.opacity = 255;
     picture.scale = FINALE.scale;
+    // It opens on her head in the middle of the level and settles as it shrinks: the picture moves, not
+    // the camera, so the game's bars and buttons stay where they are.
+    const head = picture.getChildByName('头部节点');
+    picture.y = head ? -head.y * FINALE.scale : 0;
     tween(picture)
-      .to(FINALE.seconds, { scale: 1 }, { easing: 'sineIn' })
+      .to(FINALE.seconds, { scale: 1, y: 0 }, { easing: 'sineIn' })
       .call(() => this.onGameOver(true))
       .start();
-    const camera = levelGame()?.mainCamera?.node;
-    const head = picture.getChildByName('头部节点');
-    if (!camera || !head) return;
-    camera.y = head.worldPosition.y;
-    tween(camera).to(FINALE.seconds, { y: 0 }, { easing: 'sineIn' }).start();
   }
 
   /** The row's tool bound for its step with the bride's children its row names. */

@@ -81,6 +81,6 @@ export const Clip = { put: '物品吸附音效', dip: '挤大黑头', joy: '喜'
 
 /** The close-up of step 10: the bride scaled up and back, the fireball, then the reveal. */
 export const CLOSE_UP = { scale: 3, zoom: 0.5, hold: 0.5, reveal: 0.8 } as const;
-/** The finale: the picture from five times its size, the camera from its head, in 1 s. */
+/** The finale: the picture from five times its size, opening on her head, in 1 s. */
 export const FINALE = { scale: 5, seconds: 1 } as const;
 export const WIN_DELAY = 5;

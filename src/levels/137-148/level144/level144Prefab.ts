@@ -50,7 +50,7 @@ function character(): PrefabNodeBuilder {
     ticketPrefab('口红ticket', { y: 70, w: 80, h: 30 }),
     cleanserDrop(),
     ...[-100, 100].map((x, i) => target(PATCH, x, 100, 60, 60, [picture(`脸胖${i + 1}`, 10, 10, hidden)])),
-    ...[-40, 40].map((x) => target(NECKLACE, x, -100, 60, 40)),
+    ...[-80, 80].map((x) => target(NECKLACE, x, -100, 60, 40)),
     ...[-160, 160].map((x) => target(EARRING, x, 170, 30, 40)),
     picture('神仙水滴', 20, 20, { x: -200, y: 40 }),
     picture('粉底液滴', 20, 20, { x: 200, y: 40 }),
@@ -107,9 +107,10 @@ const FINALE: readonly PrefabNodeBuilder[] = [
 /** The scene of level 144: the character above the tray and the palettes, the finale hidden over them. */
 export const level144Prefab = prefab(
   levelScene(144, 'levelMap144', {
-    // A pen's cap is part of its pen, and the brush's spinning head part of the brush: no names of their own.
+    // Her own clothes, before the costume. A pen's cap is part of its pen, and the brush's spinning head part of the brush: no names of their own.
     // The pans are picked by their colour, and the brush's head takes the colour of the pan picked.
     words: {
+      '1衣服': '旧衣服',
       盖子: '',
       洗脸仪转: '',
       洗脸仪头: '',

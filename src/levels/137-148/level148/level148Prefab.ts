@@ -1,6 +1,6 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { effectPrefab, itemLayer, levelScene, parentPicture, picture, ticketPrefab, toggledPicture, type PictureBox } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, picture, PlayerWords, ticketPrefab, toggledPicture, type PictureBox } from '../../../gameform/script';
 import { Effect } from './steps148';
 
 const PIECE = { w: 600, h: 900 } as const;
@@ -12,8 +12,34 @@ const point = (name = 'trigger1', box: PictureBox = { w: 40, h: 40 }): PrefabNod
 /** A tool at rest on its piece: its picture and its working point at its anchor. */
 const tool = (name: string, box: PictureBox, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   parentPicture(name, box, [point(), ...children]);
-const piece = (n: number, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder =>
-  node(`墨${n}`, { ...PIECE, active: n === 0 }, n < 10 ? [hint(), ...children] : children);
+/**
+ * What the player reads: the seeds by what they are at each stage, the press's lever, the five pieces
+ * of the soot hood by what they are, and no name on the soot, the match's flame, the boiler's gas, steam and bubbles or a piece's holder.
+ */
+const WORDS: Readonly<Record<string, string>> = {
+  hui_119: '',
+  small148: '',
+  yehuaqi: '',
+  reqi_920: '',
+  paopao: '',
+  剥桐籽: '桐籽壳',
+  剥桐籽10: '桐籽碗',
+  剥桐籽11: '桐籽堆',
+  剥桐籽12: '剥好的桐籽',
+  ...Object.fromEntries(['榨桐油杠1', '榨桐油杠2', '榨桐油杠3'].map((frame) => [frame, '榨油杠'])),
+  点烟1: '烟囱',
+  点烟2: '烟罩',
+  '点烟3-1': '左板',
+  '点烟3-2': '右板',
+  点烟4: '烟盒',
+  ...Object.fromEntries(Array.from({ length: 11 }, (_, n) => [`墨${n}`, ''])),
+};
+/** Each piece's hint reads the work of that piece until it fades. */
+const TASKS = ['剥开桐籽', '榨出桐油', '点灯收烟', '扫下烟灰', '熬胶', '加料和墨', '捶打墨泥', '压成墨块', '研墨', '写字盖章'];
+const piece = (n: number, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder => {
+  const holder = node(`墨${n}`, { ...PIECE, active: n === 0 }, n < TASKS.length ? [hint(), ...children] : children);
+  return n < TASKS.length ? holder.with(PlayerWords, { words: { ...WORDS, 剥桐籽13: TASKS[n]! } }) : holder;
+};
 /** Things in a row of `dx`, from `x0`. */
 const inRow = (names: readonly string[], y: number, x0: number, dx: number, make: (name: string, box: PictureBox) => PrefabNodeBuilder, size = 70) =>
   names.map((name, i) => make(name, { x: x0 + dx * i, y, w: size, h: size }));
@@ -51,7 +77,8 @@ const lamps = () =>
     node('list', { y: 250, w: 600, h: 100 }, inRow(LAMP_NAMES, 0, -250, 100, (name, box) => parentPicture(name, box, [node('pos', { y: 30, w: 20, h: 20 }), hidden('anim', { y: 40, w: 30, h: 40 })]), 60)),
     node('点火范围', { x: -220, y: -250, w: 120, h: 40 }),
     tool('火柴盒', { x: -220, y: -350, w: 120, h: 80 }),
-    node('hideNode', { y: 50, w: 600, h: 100 }, inRow(PUT_NAMES, 0, -240, 120, (name, box) => parentPicture(name, { ...box, active: name !== '点烟3-2' }))),
+    // The slots spread wide enough that each reads its name beside the next.
+    node('hideNode', { y: 50, w: 600, h: 100 }, inRow(PUT_NAMES, 0, -270, 135, (name, box) => parentPicture(name, { ...box, active: name !== '点烟3-2' }))),
     node('showNode', { y: -150, w: 600, h: 100 }, inRow(PUT_NAMES, 0, -240, 120, (name, box) => parentPicture(name, box))),
     faded('遮罩', PIECE),
   ]);
@@ -135,9 +162,7 @@ const captions = () => piece(10, [faded('结局字1', { y: 200, w: 500, h: 100 }
 /** The scene of level 148: the eleven work pieces in their holder, the drop area, the celebration. */
 export const level148Prefab = prefab(
   levelScene(148, 'levelMap148', {
-    // The soot and the match's flame are effects: no names.
-    // The seeds by what they are at each stage; the pieces' caption pictures carry no name of their own.
-    words: { hui_119: '', small148: '', 剥桐籽: '桐籽壳', 剥桐籽10: '桐籽碗', 剥桐籽11: '桐籽堆', 剥桐籽12: '剥好的桐籽', 剥桐籽13: '' },
+    words: { ...WORDS, 剥桐籽13: '' },
     view: [
       parentPicture('bg', { w: 750, h: 1334 }, [], '作坊'),
       itemLayer('hideItemNode'),

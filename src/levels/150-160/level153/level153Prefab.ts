@@ -23,8 +23,8 @@ const pearl = (name: string, x: number, y: number, size: number): PrefabNodeBuil
 
 const SMALL_SLOTS = Array.from({ length: 16 }, (_, k) => ({ x: -210 + 60 * (k % 8), y: k < 8 ? 380 : 330 }));
 const BIG_SLOTS = [
-  { x: -60, y: -380 },
-  { x: 60, y: -380 },
+  { x: -110, y: -380 },
+  { x: 110, y: -380 },
 ];
 
 /** The role layer, bottom first: the box and its keepsakes, the lid and its seal, the shoe and its layers, the work areas, the slots, the hand. */
@@ -96,6 +96,10 @@ export const level153Prefab = prefab(
       抹布2ticket: '鞋子',
       [Role.bubbles1]: '',
       [Role.bubbles2]: '',
+      // The second brush by its size, and the round brush's two spots alike, by what they are.
+      [Tool.brush2]: '大刷子',
+      圆刷子ticket: '鞋边污渍',
+      圆刷子1ticket: '鞋边污渍',
     },
     view: [
       picture('干净背景', 750, 1334, {}, '干净背景'),

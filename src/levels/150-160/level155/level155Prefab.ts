@@ -67,7 +67,7 @@ const earbudPiece = node('耳机', { ...PIECE, active: false }, [
   ]),
   picture(Piece.openBox, 320, 220, { active: false }, '耳机包开'),
   node(Piece.puts, { ...PIECE, active: false }, [picture('左耳机', 80, 80, { x: -250, y: -330 }, '左耳机'), picture('右耳机', 80, 80, { x: 250, y: -330 }, '右耳机')]),
-  node(Piece.slots, PIECE, [picture('左耳机', 80, 80, { x: -60, active: false }, '左耳机'), picture('右耳机', 80, 80, { x: 60, active: false }, '右耳机')]),
+  node(Piece.slots, PIECE, [picture('左耳机', 80, 80, { x: -100, active: false }, '左耳机'), picture('右耳机', 80, 80, { x: 100, active: false }, '右耳机')]),
   node(Piece.paintBrush, { x: -230, y: -300, w: 60, h: 120, active: false }, [
     picture('spr', 60, 120, {}, '毛笔'),
     picture('spr1', 20, 20, { y: 50, active: false }, '笔尖颜料'),
@@ -99,8 +99,10 @@ const TRAY: readonly PrefabNodeBuilder[] = [
 /** The scene of level 155: the work pieces in the middle, the tray below, the drop area over the pieces. */
 export const level155Prefab = prefab(
   levelScene(155, 'levelMap155', {
-    // The close-up hole's dirt layers go by what they are, not by the ear pick that finishes them.
-    words: { 挖耳勺1ticket: '孔里污垢', 挖耳勺2ticket: '孔里污垢' },
+    // The close-up hole's dirt layers go by what they are, not by the ear pick that finishes them; the
+    // paint brush by its picture, apart from the cleaning brush; the one tape without a number; the
+    // putty pressed into the hole as the putty's place, whether yet shown or not.
+    words: { 挖耳勺1ticket: '孔里污垢', 挖耳勺2ticket: '孔里污垢', [Piece.paintBrush]: '毛笔', [Piece.tape]: '胶布', [Piece.puttyInHole]: '清洁泥处' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 80, ...PIECE }, [webPiece, earbudPiece, cleanPiece]),

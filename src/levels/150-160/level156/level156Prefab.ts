@@ -128,7 +128,22 @@ export const level156Prefab = prefab(
     // The sunlight and the bubbles are effects; the ink stone goes by what it is, with its ink ground or
     // not, and so do the vat, what it holds by turns, the frame and the branches, whose names are the
     // scenes' ids. The well the brush dips in is the ink, not a second brush.
-    words: { lightAnim: '', paopao: '', [GRIND]: '砚台', '6和墨': '砚台', [INK]: '墨汁', ...VAT_WORDS },
+    // The branches beaten and the bark washed go by what they are, not by the tool that works them; the
+    // second hammer, the bucket, the board and the chopped bark carry no scene numbers.
+    words: {
+      lightAnim: '',
+      paopao: '',
+      [GRIND]: '砚台',
+      '6和墨': '砚台',
+      [INK]: '墨汁',
+      ...VAT_WORDS,
+      锤子1ticket: '枝条',
+      水枪1ticket: '脏树皮',
+      [HAMMER2]: '木锤',
+      [BUCKET]: '水桶',
+      场景板子: '案板',
+      [CHOPPED]: '切好的树皮',
+    },
     view: [itemLayer('hideItemNode'), parentPicture('场景1', PAGE), scene1, scene2, scene3, scene4, scene5, scene6, scene7, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [
       parentPicture('bg2', { ...PAGE, z: -3, active: false }),

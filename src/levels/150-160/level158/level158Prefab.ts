@@ -123,6 +123,15 @@ const TRAY: readonly PrefabNodeBuilder[] = [
 /** The scene of level 158: the work pieces in the middle, the tray below, the drop area over the pieces. */
 export const level158Prefab = prefab(
   levelScene(158, 'levelMap158', {
+    // The mill's handle and its heaps of beans keep one name in each of their looks; the cloth and the
+    // swatted tofu go by what they are.
+    words: {
+      ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7].map((k) => [`把手${k}`, '把手'])),
+      ...Object.fromEntries([0, 1, 2, 3].map((k) => [`磨豆${k}`, '豆子'])),
+      过滤布1: '过滤布',
+      过滤布2: '拧干的过滤布',
+      [Piece.swatted]: '拍扁的豆腐',
+    },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 80, ...PIECE }, [...PIECE_NODES]),

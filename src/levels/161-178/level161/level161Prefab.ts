@@ -48,6 +48,14 @@ const marks = (onBack: boolean): PrefabNodeBuilder[] =>
   });
 const HAND_WORDS: Readonly<Record<string, string>> = { 件11: '时针', 件12: '分针', 件13: '秒针' };
 const MARK_WORDS = Object.fromEntries(SLOT_ORDER.map((name) => [`件${name}位`, `${HAND_WORDS[`件${name}`] ?? `件${name}`}处`]));
+/** The card of each part of the wheel: what it is and where it goes. */
+const DESCRIPTIONS = Object.fromEntries(
+  Array.from({ length: 16 }, (_, k) => {
+    const part = HAND_WORDS[`件${k + 1}`] ?? `件${k + 1}`;
+    return [`des${k + 1}`, `${part}：装到${part}处`];
+  }),
+);
+const CROWN_WORDS = Object.fromEntries([1, 2, 3, 4].map((n) => [`表冠${n}`, '表冠']));
 const crown = node('biaoguan', { x: 250, w: 60, h: 90 }, [
   picture('1', 60, 90, {}, '表冠1'),
   picture('2', 60, 90, { active: false }, '表冠2'),
@@ -68,8 +76,9 @@ const part = (name: string): PrefabNodeBuilder => picture(name, isHand(name) ? 3
 export const level161Prefab = prefab(
   levelScene(161, CONTROLLER, {
     // The three hands by what they are, the slots' marks by whose they are (the case under them names
-    // nothing, so its name lies over none of them); the wheel's description card by what it is.
-    words: { 表壳: '', 表面: '', ...HAND_WORDS, ...MARK_WORDS, ...Object.fromEntries(Array.from({ length: 16 }, (_, k) => [`des${k + 1}`, '零件说明'])) },
+    // nothing, so its name lies over none of them); the wheel's description card says where the part
+    // at the wheel's middle goes; the crown keeps one name as it turns.
+    words: { 表壳: '', 表面: '', ...HAND_WORDS, ...MARK_WORDS, ...DESCRIPTIONS, ...CROWN_WORDS },
     view: [
       itemLayer('hideItemNode', assembly, { x: ASSEMBLY_X }),
       watch,

@@ -104,7 +104,9 @@ const LOOSE: readonly PrefabNodeBuilder[] = PILES.flatMap(({ shape, count, x }) 
 const COUNT_Y = -500;
 
 const weavePiece = node('编竹球', { ...PIECE, active: false }, [
-  node('hideNode', { y: 150, w: 400, h: 400 }, [...slotsOfShape(0, '五边形'), ...slotsOfShape(1, '六边形')]),
+  // A piece let go anywhere on the ball goes to the next free slot of its shape in the layer being woven:
+  // the ball is the place, and its 31 outlined slots need no names of their own.
+  node('hideNode', { y: 150, w: 400, h: 400 }, [...slotsOfShape(0, '五边形'), ...slotsOfShape(1, '六边形')]).with(PlayerWords, { words: { 五边形: '', 六边形: '' } }),
   ticketPrefab('胶水ticket', { y: 150, w: 360, h: 360 }),
   ticketPrefab('竹球1ticket', { y: 150, w: 360, h: 360 }),
   ticketPrefab('竹球2ticket', { y: 150, w: 360, h: 360 }),
@@ -118,11 +120,14 @@ const weavePiece = node('编竹球', { ...PIECE, active: false }, [
   picture('蓝衫小将2', 240, 400, { x: -600, y: -150 }, '蓝衫小将'),
   // The bubble of the cheer at the end (a voice, no words), above the ball and clear of the counts.
   picture('对话框2', 360, 160, { x: 120, y: 560 }, '对话框'),
-]).with(PlayerWords, { words: { 对话框2: '' } });
+  // What the tools give off as they work (the spray, the shavings, the glue drop) is no piece.
+]).with(PlayerWords, { words: { 对话框2: '', 喷漆: '', 木屑: '', 胶水滴: '' } });
 
 /** The scene of level 162: the six work pieces one above another, the area over the ball and the finished ball. */
 export const level162Prefab = prefab(
   levelScene(162, 'levelMap162', {
+    // The knife's cut is an effect; the half of the bamboo the saw leaves goes by what it is.
+    words: { 小刀动画: '', 竹子一半: '半截竹子' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [intro, sawPiece, chopPiece, planePiece, cutPiece, weavePiece]),

@@ -11,7 +11,7 @@ const button = (name: string, fields: { x?: number; y?: number; w: number; h: nu
   node(name, fields).with(Sprite, pictureProps(name, fields.w, fields.h)).with('Button', { clickEvents: [controllerClick(CONTROLLER, handler)] });
 
 /** The weeds in the frame, each picked on its own. */
-const WEEDS = [-110, -40, 40, 110].map((x, k) => picture(`草${k + 1}`, 50, 60, { x }, '杂草'));
+const WEEDS = [-165, -55, 55, 165].map((x, k) => picture(`草${k + 1}`, 50, 60, { x }, '杂草'));
 
 /** The glasses and everything worked on them, bottom first. */
 const role = node('roleNode', { y: 150, w: 640, h: 560 }, [
@@ -28,10 +28,10 @@ const role = node('roleNode', { y: 150, w: 640, h: 560 }, [
   ...[-100, 0, 100].map((x) => hidden('挤膏', x, 0, 40, 40)),
   ticketPrefab('挤膏ticket', { w: 300, h: 60 }),
   ticketPrefab('磨砂纸ticket', { w: 300, h: 60 }, true),
-  picture('鼻托脏', 40, 40, { x: -40, y: -80 }, '鼻托脏'),
-  picture('鼻托脏', 40, 40, { x: 40, y: -80 }, '鼻托脏'),
-  hidden('左鼻托', -40, -80, 40, 40),
-  hidden('右鼻托', 40, -80, 40, 40),
+  picture('鼻托脏', 40, 40, { x: -70, y: -80 }, '鼻托脏'),
+  picture('鼻托脏', 40, 40, { x: 70, y: -80 }, '鼻托脏'),
+  hidden('左鼻托', -70, -80, 40, 40),
+  hidden('右鼻托', 70, -80, 40, 40),
   hidden('超声波', 0, -120, 600, 300),
   hidden('清水', 0, -120, 560, 240),
   hidden('清水1', 0, -120, 560, 240, [picture('气泡1', 40, 40, { x: -100, active: false }, '气泡'), picture('气泡2', 40, 40, { x: 100, active: false }, '气泡')]),
@@ -76,8 +76,17 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 /** The scene of level 164: the opening picture over the glasses, the bench below; the bath and the wearer hidden. */
 export const level164Prefab = prefab(
   levelScene(164, CONTROLLER, {
-    // The opening picture waits for a tap anywhere: the look says so.
-    words: { '侧': '点击开始', switchbtn: '开关' },
+    // The opening picture waits for a tap anywhere: the look says so. The layers worked over the whole
+    // glasses read as the glasses whichever tool's step it is, the paste and its sanding as the frame's
+    // scratches, the second cloth's as the lens: none of them reads a tool's name.
+    words: {
+      '侧': '点击开始',
+      switchbtn: '开关',
+      ...Object.fromEntries(['清洁剂ticket', '牙刷ticket', '酒精棉ticket', '眼镜布ticket'].map((ticket) => [ticket, '眼镜'])),
+      挤膏ticket: '划痕',
+      磨砂纸ticket: '划痕',
+      眼镜布1ticket: '镜片',
+    },
     view: [
       picture('bg', 750, 1334, {}, '桌面'),
       itemLayer('hideItemNode'),

@@ -167,7 +167,8 @@ export class levelMap164 extends putTicketMap {
     setActive(this.tools, true);
     this.onShowLevelAnimview();
     setActive(this.node.getChildByName('bg copy'), true);
-    for (const name of ['超声波', '绿', '清水1']) setActive(this.roleChild(name), false);
+    // The bath's switch goes with the bath: it has done its work and can do nothing more.
+    for (const name of ['超声波', '绿', '清水1', 'switchbtn']) setActive(this.roleChild(name), false);
     this.hideRoleItem(SHOW_ROLE, false);
     const lens = this.roleChild('眼镜布1ticket');
     const mask = lens ? maskOf(lens) : null;

@@ -110,8 +110,26 @@ const dancer = (name: string, x: number, n: number): PrefabNodeBuilder =>
 /** The scene of level 166: the girl, the tray and its palette; the dancers hidden until the end. */
 export const level166Prefab = prefab(
   levelScene(166, 'levelMap166', {
-    // The three dancers by where they stand.
-    words: { renanim: '左边舞者', renanim1: '中间舞者', renanim2: '右边舞者' },
+    // The three dancers by where they stand. The layers the tools work on her face go by the part of
+    // her face they lie on, not by the tool that works them, so no place reads another step's tool; the
+    // palette's pans by their colours.
+    words: {
+      renanim: '左边舞者',
+      renanim1: '中间舞者',
+      renanim2: '右边舞者',
+      洗脸巾ticket: '脸',
+      粉底刷ticket: '脸',
+      导出液ticket: '脸颊',
+      导出液滴ticket: '脸颊',
+      棉签ticket: '印子',
+      眉笔ticket: '左眉',
+      眉笔1ticket: '右眉',
+      眼影1ticket: '眼皮',
+      眼线ticket: '眼边',
+      口红ticket: '嘴唇',
+      眼影1: '粉色眼影',
+      眼影2: '蓝色眼影',
+    },
     view: [
       itemLayer('hideItemNode'),
       role,

@@ -124,7 +124,20 @@ export const level174Prefab = prefab(
   levelScene(174, 'levelMap174', {
     // The eyes' looks are states, the puff and the shaved stubble effects: no names. The clothes she
     // wears at first read as her old clothes, not by their id.
-    words: { level174EyesOpen: '', level174EyesClosedLenses: '', level174Puff: '', level174Stubble: '', '1衣服': '旧衣服' },
+    // The layers the tools work go by the part of her they lie on, not by a tool, so a step done leaves
+    // no tool's place on her face; the comb by what it is.
+    words: {
+      level174EyesOpen: '',
+      level174EyesClosedLenses: '',
+      level174Puff: '',
+      level174Stubble: '',
+      '1衣服': '旧衣服',
+      ...Object.fromEntries(['洗脸巾ticket', '鸡蛋ticket', WET_FOUNDATION, '粉底刷ticket'].map((ticket) => [ticket, '脸'])),
+      刮眉刀ticket: '眉毛',
+      眼线笔ticket: '眼边',
+      口红ticket: '嘴唇',
+      [COMB]: '梳子',
+    },
     view: [
       itemLayer('hideItemNode'),
       girl(),

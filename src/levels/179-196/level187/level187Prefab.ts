@@ -70,7 +70,7 @@ export const level187Prefab = prefab(
     // What the player reads for the pieces and pictures whose names are ids.
     words: {
       nitu: '泥土', level187Soil: '泥土', chan: '土堆', level187Dust: '', level187Bubble: '', level187SnakeBody: '蛇', level187SnakeHead: '蛇头', level187SnakeEyes: '蛇眼',
-      level187NVWO: '女神', level187NVWO1: '女神', level187Fight: '', level187Cloud: '',
+      level187NVWO: '女神', level187NVWO1: '女神', level187Fight: '', level187Cloud: '', level187闪光: '',
       大刷子ticket: '浮土', ticket5: '污垢', ticket8: '泡沫', ticket6: '刷痕', ticket7: '脏水', ticket1: '颜料',
     },
     view: [

@@ -105,6 +105,9 @@ export class SnakeScene {
     this.#spoken = true;
     const map = this.map;
     this.armature()?.playAnimation('daiji4');
+    // The snake's close-up and its flash have had their moment: the pot and the stone's place come clear of them.
+    map.show(map.yanjingshe, false);
+    map.show(map.role('闪光'), false);
     const pot = map.role('锅');
     const shadow = map.role('锅影子');
     map.show(pot, true);

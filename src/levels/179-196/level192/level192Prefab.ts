@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { categoryOf, DRESS_MEMBERS, itemLayer, levelScene, picture, dressBriefRefs } from '../../../gameform/script';
+import { categoryOf, DRESS_MEMBERS, itemLayer, levelScene, picture, PlayerWords, dressBriefRefs } from '../../../gameform/script';
 import type { level192Item } from './level192Item';
 import type { levelMap192 } from './levelMap192';
 import { BOW, CABINETS } from './wardrobe192';
@@ -41,7 +41,9 @@ const figure = node('roleNode', { y: 250, w: 400, h: 640 }, [
   picture('头发0', 200, 150, { y: 230 }, 'level192Hair0'),
   ...garments.map((name) => picture(name, wornBox(name).w, wornBox(name).h, { ...wornBox(name), active: false }, `level192Worn${name}`)),
   picture(BOW, 80, 50, { y: 160, active: false }, 'level192Bow'),
-]);
+  // A garment worn, and the place it is worn at, read as what is worn there (包处, not 包1处): the brief's
+  // numbers belong to the wardrobe's garments, not to the figure's places.
+]).with(PlayerWords, { words: Object.fromEntries(garments.map((name) => [name, categoryOf(DRESS_MEMBERS[192].categories, name) ?? name])) });
 
 /** A cabinet, one wardrobe page: its garments in rows of five. */
 const cabinet = (page: number): PrefabNodeBuilder =>

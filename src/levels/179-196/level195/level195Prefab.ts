@@ -22,7 +22,7 @@ const ingredient = (name: string, i: number): PrefabNodeBuilder =>
   picture(name, 110, 110, { x: -300 + 120 * i }, `level195${name}Jar`, [
     picture('logo', 110, 110, {}, `level195${name}`),
     node('trigger', { y: -20, w: 50, h: 50 }),
-    node('nameNode', { y: -77, w: 110, h: 40 }).with(Label, { string: name, fontSize: 32 }),
+    node('nameNode', { y: -82, w: 110, h: 50 }).with(Label, { string: name, fontSize: 44 }),
   ]);
 
 /** A ladle: its picture, its working point "trigger" at the bowl of it, and where it holds its soup. */

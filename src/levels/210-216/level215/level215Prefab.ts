@@ -1,5 +1,5 @@
 import { Label, node, prefab, ref, Sprite, type PrefabNodeBuilder } from '../../../engine';
-import { categoryOf, DRESS_MEMBERS, itemLayer, levelScene, picture } from '../../../gameform/script';
+import { categoryOf, DRESS_MEMBERS, itemLayer, levelScene, picture, PlayerWords } from '../../../gameform/script';
 import { levelMap215 } from './levelMap215';
 import { HAIR, LEVEL_215_BRIEFS, STARTING, WARDROBES } from './wardrobe215';
 
@@ -37,7 +37,9 @@ const swordsman = node('roleNode', { y: 250, w: 420, h: 660 }, [
   picture(`${STARTING}头饰`, 180, 90, { y: 275 }, '发带'),
   ...worn('头饰'),
   ...worn('饰品'),
-]);
+  // A piece worn, and the place it is worn at, read as what is worn there (外套处, not 外套1处): the
+  // briefs' numbers belong to the wardrobes' pieces, not to the swordsman's places.
+]).with(PlayerWords, { words: Object.fromEntries(garments.map((name) => [name, categoryOf(DRESS_MEMBERS[215].categories, name) ?? name])) });
 
 /** A wardrobe: its garments in rows of three. */
 const wardrobe = (n: number): PrefabNodeBuilder =>
@@ -56,7 +58,7 @@ const briefCard = (n: number): PrefabNodeBuilder => {
   return picture(`tips${n}`, 600, 420, {}, `要求${n}`, [
     text('标题', `第${n}个要求`, { y: 140 }, 44),
     text('要求字', wanted.join('　'), { y: 0, w: 560, h: 200 }, 34),
-    text('规则', '一件不差才算满分', { y: -160, h: 60 }, 32),
+    text('规则', '一件不差才算满分', { y: -160, h: 60 }, 36),
   ]);
 };
 

@@ -19,6 +19,9 @@ const worded = (name: string, w: number, h: number, frames: readonly string[], f
 /** A card: its 54 faces and its back, and the face's word written on it while it shows. */
 const card = (name: string, fields: { x?: number; y?: number }): PrefabNodeBuilder => worded(name, CARD.w, CARD.h, CARD_FRAMES, fields, BACK, '');
 
+/** Where each of the nine cards lies, which is what tells them apart while they lie face down. */
+const CARD_PLACES = ['左上', '中上', '右上', '左中', '正中', '右中', '左下', '中下', '右下'] as const;
+
 /** The nine cards, three by three. */
 const layout = (): PrefabNodeBuilder =>
   node(
@@ -54,6 +57,7 @@ const panel = (name: string, children: readonly PrefabNodeBuilder[]): PrefabNode
 /** The scene of level 216. */
 export const level216Prefab = prefab(
   levelScene(216, levelMap216, {
+    words: Object.fromEntries(CARD_PLACES.map((place, i) => [`卡片${i + 1}`, place])),
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: -40, w: 700, h: 1200 }, [board()]),

@@ -128,6 +128,9 @@ export class levelMap216 extends levelMap {
   /** "下一步": the level is won. */
   private onNextStep(): void {
     if (isLevelOver()) return;
+    // The title stands over the board: the cards under it go, so that none shows through it.
+    const layout = this.boardChild('layout');
+    if (layout) layout.active = false;
     this.onGameOver(true);
     if (this.endItemNode) this.endItemNode.active = true;
     const panel = this.viewChild('gameOver');

@@ -75,6 +75,7 @@ export const level225Prefab = prefab(
       node('areaNode', { w: 10, h: 10 }),
     ],
     props: { tools: ref('view/tools'), areaNode: ref('view/areaNode') },
-    words: Object.fromEntries(SNACKS.map((name, i) => [name, SNACK_WORDS[i]!])),
+    // The lantern reads as one, rolled up in the room and hung at the door, its places too.
+    words: { ...Object.fromEntries(SNACKS.map((name, i) => [name, SNACK_WORDS[i]!])), 灯笼收: '灯笼', 灯笼1: '灯笼' },
   }),
 );

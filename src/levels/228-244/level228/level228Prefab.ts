@@ -155,6 +155,8 @@ export const level228Prefab = prefab(
       kouhong: ref('view/口红架'),
       areaNode: ref('view/roleNode'),
     },
+    // The lotion on her face reads as one layer from its drops to its rubbing in, apart from the bottle.
+    words: { [LOTION_TICKET]: '脸上的乳液', 乳液抹匀: '脸上的乳液' },
   }),
 );
 

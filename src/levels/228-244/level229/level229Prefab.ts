@@ -27,6 +27,8 @@ const covered = (): PrefabNodeBuilder =>
 
 /** A piece of debris to carry away; each its own kind. */
 const piece = (frame: string, x: number, y: number): PrefabNodeBuilder => picture(frame, 44, 44, { x, y }, frame);
+/** A screw's size: big enough to bear its name on a phone. */
+const SCREW = 56;
 const CORNERS: readonly (readonly [string, number, number])[] = [
   ['左上螺丝', -220, 140],
   ['右上螺丝', 220, 140],
@@ -51,8 +53,9 @@ const bare = (): PrefabNodeBuilder =>
       picture('桌腿', TABLE.w, 140, { y: TABLE.y - 230 }, '桌腿'),
       ticketPrefab(Part1.grass, { y: TABLE.y - 250, w: 600, h: 120 }, true),
       picture('桌肚', TABLE.w - 40, TABLE.h - 40, { y: TABLE.y }, '桌肚'),
-      node(Part1.tweezersList, { y: TABLE.y, w: 360, h: 220 }, [piece('瓜子壳', -120, 40), piece('烟头', 0, -50), piece('纸团', 120, 30)]),
+      // The debris lies on the dust inside, seen whole where the tweezers take it.
       ticketPrefab(Part1.innerDust, { y: TABLE.y, w: 440, h: 280 }, true),
+      node(Part1.tweezersList, { y: TABLE.y, w: 360, h: 220 }, [piece('瓜子壳', -120, 40), piece('烟头', 0, -50), piece('纸团', 120, 30)]),
       picture(Part1.top, TABLE.w, TABLE.h, { y: TABLE.y }, '桌面').with(Tear229Down1, { isClick: false }),
       ticketPrefab(Part1.cleaner, { y: TABLE.y, w: 440, h: 280 }),
       ticketPrefab(Part1.foam, { y: TABLE.y, w: 440, h: 280 }),
@@ -61,7 +64,7 @@ const bare = (): PrefabNodeBuilder =>
       node(
         Part1.screws,
         { y: TABLE.y, w: 500, h: 340 },
-        CORNERS.map(([name, x, y]) => picture(name, 30, 30, { x, y }, name).with(Tear229Down1, { isClick: false })),
+        CORNERS.map(([name, x, y]) => picture(name, SCREW, SCREW, { x, y }, '螺丝').with(Tear229Down1, { isClick: false })),
       ),
       node(
         Part1.slots,
@@ -122,6 +125,8 @@ export const level229Prefab = prefab(
       areaNode: ref('view/areaNode'),
       endItemNode: ref('view/endItemNode'),
     },
+    // The four screws are alike: one word, wherever each sits.
+    words: Object.fromEntries(CORNERS.map(([name]) => [name, '螺丝'])),
   }),
 );
 

@@ -11,6 +11,8 @@ interface Group {
   places: readonly (readonly [number, number])[];
   words: readonly string[];
 }
+/** The words of a group's decorations that are alike, any of them going on any of its places. */
+const alike = (word: string, count: number): string[] => Array.from({ length: count }, () => word);
 const WINDOW = (x: number): (readonly [number, number])[] => [-32, 32].flatMap((dx) => [-32, 32].map((dy) => [x + dx, 160 + dy] as const));
 // A group whose decorations go on either of its places shows them alike: one picture, one name.
 const GROUPS: readonly Group[] = [
@@ -21,10 +23,10 @@ const GROUPS: readonly Group[] = [
   { name: '挂饰1', size: [60, 90], places: [[-270, 400]], words: ['中国结挂饰'] },
   { name: '挂饰2', size: [60, 90], places: [[0, 420]], words: ['鞭炮挂饰'] },
   { name: '挂饰3', size: [60, 90], places: [[270, 400]], words: ['金鱼挂饰'] },
-  { name: '窗花', size: [56, 56], places: [...WINDOW(-250), ...WINDOW(250)], words: ['喜鹊窗花', '梅花窗花', '鲤鱼窗花', '蝙蝠窗花', '牡丹窗花', '金鸡窗花', '寿桃窗花', '如意窗花'] },
+  { name: '窗花', size: [56, 56], places: [...WINDOW(-250), ...WINDOW(250)], words: alike('窗花', 8) },
   { name: '灯笼', size: [64, 80], places: [[-150, 330], [150, 330]], words: ['灯笼', '灯笼'] },
-  { name: '树挂', size: [34, 34], places: [[-330, -110], [-260, -90], [-190, -110], [-300, -170], [-220, -170], [-260, -230]], words: ['红果', '金铃', '小鞭炮', '铜钱', '红包', '小灯'] },
-  { name: '树挂2', size: [34, 34], places: [[-310, -50], [-210, -50], [-340, -220], [-180, -220], [-260, -280]], words: ['小结', '元宝', '福袋', '橘子', '彩球'] },
+  { name: '树挂', size: [34, 34], places: [[-330, -110], [-260, -90], [-190, -110], [-300, -170], [-220, -170], [-260, -230]], words: alike('树挂', 6) },
+  { name: '树挂2', size: [34, 34], places: [[-310, -50], [-210, -50], [-340, -220], [-180, -220], [-260, -280]], words: alike('树坠', 5) },
   { name: '门花', size: [70, 70], places: [[0, 230]], words: ['门花'] },
 ];
 

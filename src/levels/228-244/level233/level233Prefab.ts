@@ -91,6 +91,8 @@ export const level233Prefab = prefab(
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '警局外')],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
+    // The hair the drier works reads as his hair, as the wet hair does.
+    words: { [Ticket.dryHair]: '头发' },
   }),
 );
 

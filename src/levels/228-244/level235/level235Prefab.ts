@@ -44,8 +44,8 @@ const puppet = (): PrefabNodeBuilder =>
     picture('卸妆闭眼', 200, 40, { y: 200, ...hidden }, '闭眼'),
     picture('现代装闭眼', 200, 40, { y: 200, ...hidden }, '画好的闭眼'),
     picture('美瞳', 200, 40, { y: 200, ...hidden }, '美瞳'),
-    target(LASH, -60, 222, 60, 16, '贴好的左睫毛'),
-    target(LASH, 60, 222, 60, 16, '贴好的右睫毛'),
+    target(LASH, -60, 222, 60, 16, '贴好的睫毛'),
+    target(LASH, 60, 222, 60, 16, '贴好的睫毛'),
     target(WIG, 0, 330, 380, 280, '戴好的假发'),
     target('簪子右', 150, 420, 50, 120, '插好的右簪'),
     target('簪子左', -150, 420, 50, 120, '插好的左簪'),
@@ -70,8 +70,9 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(PENCIL, 60, ROW_A),
   tool(BLUSH, 180, ROW_A),
   tool(LIPSTICK, 300, ROW_A, '口红', [picture('盖子', 30, 24, { y: 50 }, '口红管盖')]),
-  tool(LASH, -120, ROW_B, '左睫毛'),
-  tool(LASH, 0, ROW_B, '右睫毛'),
+  // The two lashes are alike: either goes on either eye.
+  tool(LASH, -120, ROW_B),
+  tool(LASH, 0, ROW_B),
   prop('眼睫毛盒子', -60, ROW_C, 160, 40, '睫毛盒'),
   prop('白泥罐', -300, ROW_C, 90, 40),
   prop('螺子黛2', 60, ROW_C, 70, 40, '螺子黛'),
@@ -101,6 +102,7 @@ export const level235Prefab = prefab(
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '老宅')],
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode'), boxNode: ref('view/boxNode') },
+    words: { 眼珠ticket: '左眼珠', 眼珠1ticket: '右眼珠' },
   }),
 );
 

@@ -30,7 +30,7 @@ const DOG_SLOTS: Readonly<Partial<Record<Category, { x?: number; y: number; w: n
 const namesOf = (category: Category): string[] => Array.from({ length: GARMENT_COUNTS[category] }, (_, i) => `${category}${i + 1}`);
 
 /** The name plate over a figure's head: its slots cover the whole body, so the body's own name gives way to theirs. */
-const PLATE = { size: 32, h: 38 } as const;
+const PLATE = { size: 34, h: 38 } as const;
 
 /** A figure: its picture and name plate, a hidden slot for every garment it can wear, its blush, and a person's mouth. */
 const figure = (name: string, word: string, at: { x: number; y: number; w: number; h: number }, categories: readonly Category[], slots: Partial<Record<Category, { x?: number; y: number; w: number; h: number }>>, mouth: boolean): PrefabNodeBuilder =>

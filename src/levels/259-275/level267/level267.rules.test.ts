@@ -140,7 +140,7 @@ describe('level 267: undo and reset', () => {
     expect(play.map.mProgressNum).toBe(1);
     play.button('btnRest');
     expect(play.map.mProgressNum).toBe(0.3);
-    expect(play.partner('role2').children.filter((c) => c.active).map((c) => c.name)).toEqual(['原始身体', '原始表情']);
+    expect(play.partner('role2').children.filter((c) => c.active).map((c) => c.name)).toEqual(['原始身体', '原始名牌', '原始表情']);
     play.button('btnReturn');
     expect(play.map.mProgressNum).toBe(0.3);
     expect([play.map.mCurBoxNum, play.map.mCurBoxNum1, play.map.mCurSelectBoxName]).toEqual([0, 0, '发型']);

@@ -16,10 +16,15 @@ const WORN_AT: Readonly<Record<string, { x: number; y: number; w: number; h: num
 };
 const wornAt = (name: string): { x: number; y: number; w: number; h: number } => WORN_AT[Object.keys(WORN_AT).find((k) => name.includes(k))!]!;
 
-/** A partner: the base look ("原始"), every wearable hidden, the speech bubble, and her hand for the losing picture. */
+/**
+ * A partner: the base look ("原始", with the name plate over the head, which every reset shows again),
+ * every wearable hidden, the speech bubble, and her hand for the losing picture. The worn pieces cover
+ * the whole body, so its own name gives way to their places': the plate says who is who.
+ */
 const partner = (name: Partner267, x: number, body: string): PrefabNodeBuilder =>
   node(name, { x, y: PARTNER_Y, w: 260, h: 520 }, [
     picture('原始身体', 240, 500, {}, body),
+    node('原始名牌', { y: 260 + 22, w: 240, h: 40 }).with(Label, { string: body, fontSize: 34 }),
     picture('原始表情', 90, 90, { y: 170 }, faceFrame(name, 2)),
     ...WEARABLES[name].map((piece) => {
       const at = wornAt(piece);

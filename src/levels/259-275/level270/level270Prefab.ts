@@ -48,7 +48,7 @@ const HOME: readonly PrefabNodeBuilder[] = [
   picture('扫地机器人', 100, 70, { x: 90, y: -320 }, '扫地机器人'),
   picture('地毯', 160, 60, { x: 90, y: -430 }, '地毯'),
   // The rule the total is judged by at the tenth take, kept in view above the row the takes fill.
-  node('目标', { y: -510, w: 700, h: 44 }).with(Label, { string: `只能拿${TAKES_270}样，总价要凑够${WIN_TOTAL_270}`, fontSize: 32 }),
+  node('目标', { y: -510, w: 700, h: 44 }).with(Label, { string: `只能拿${TAKES_270}样，总价要凑够${WIN_TOTAL_270}`, fontSize: 34 }),
   picture('任务栏', 720, 80, { y: -600 }, '拿走的东西'),
   picture('锤子', 90, 100, { x: 300, y: -150 }, '锤子', [node('trigger', { y: 25, w: 60, h: 40 })]),
   itemLayer('hideItemNode'),

@@ -1,4 +1,4 @@
-import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { armatureAnimations, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { TRANSFORM_SECONDS } from './care271';
 
@@ -9,6 +9,8 @@ const opening = node('map1', { w: 750, h: 1334 }, [
   picture('雪地', 750, 1334, {}, '雪地'),
   picture('role1', 200, 420, { x: -180, y: 80 }, '男子').with(ArmatureDisplay, { animations: armatureAnimations({ loop: ['daiji', 'budou'] }), playOnLoad: 'daiji' }),
   picture('role2', 200, 400, { x: 150, y: 60 }, '冻僵的女子').with(ArmatureDisplay, { animations: armatureAnimations({ loop: ['daiji', 'daiji_1'] }), playOnLoad: 'daiji_1' }),
+  // Her name over her head: the coat's spot covers her, and its name would crowd hers out.
+  node('她', { x: 150, y: 60 + 200 + 24, w: 240, h: 44 }).with(Label, { string: '冻僵的女子', fontSize: 34 }),
   picture('男衣服', 160, 200, { x: 150, y: 80, ...hidden }, '披在身上的衣服'),
   picture('女衣服', 130, 130, { x: -200, y: -420 }, '女衣服', [node('trigger', { w: 80, h: 80 }), picture('logo', 120, 120, hidden, '抖开的衣服')]),
   picture('tips', 560, 90, { y: -560 }, '把衣服给她披上'),
@@ -79,8 +81,21 @@ export const level271Prefab = prefab(
   levelScene(271, 'levelMap271', {
     view: [opening, backdrop, itemLayer('hideItemNode', [heroine]), tray, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     props: { roleNode: ref('view/hideItemNode/roleNode'), toolsNode: ref('view/toolsNode') },
-    // The lipstick's box, where it is dipped first, by a name short enough for the tray's end.
-    words: { 口红的盒子: '口红盒' },
+    // The lipstick's box, where it is dipped first, by a name short enough for the tray's end. The coat he
+    // gives her is a coat to put on her, not his; her old and new clothes, her brows before and after the
+    // razor, and her two locks of hair read as what they are, with no stage numbers.
+    words: {
+      口红的盒子: '口红盒',
+      女衣服: '外衣',
+      男衣服: '披外衣处',
+      衣服1: '旧衣服',
+      衣服: '新衣服',
+      衣服2: '新衣服处',
+      眉毛1ticket: '眉毛',
+      眉毛2ticket: '眉毛',
+      头发1ticket: '左边头发',
+      头发2ticket: '右边头发',
+    },
   }),
 );
 

@@ -17,6 +17,8 @@ export const CAUGHT_UNDER_THE_BED = FOOT_CAUGHT_AFTER + CAUGHT_SCREEN + LOSS_SEQ
 /** A pour takes a second; a card flies into the bar in 0.61 s. */
 const POUR = 1.05;
 const CARD_FLIES = 0.7;
+/** The code shows only while the beam is on it: a player holds it there to read it. */
+const READING_THE_CODE = 1.5;
 
 /** A player of level 269: the entrance's pieces and hand, the bedroom's buttons, tools and cards, the hiding place, the code box. */
 export class Level269Player extends TouchPlayer {
@@ -116,11 +118,14 @@ export class Level269Player extends TouchPlayer {
     this.tap(this.page(4).getChildByName('返回按钮')!);
   }
 
-  /** The battery into the flashlight, and its beam over the written code. */
+  /** The battery into the flashlight, and its beam held over the written code while it is read. */
   readCode(): void {
     this.pan('btnRight');
     this.put(this.card('电池'), this.room('手电筒').worldPosition);
-    this.steer(this.room('手电筒'), [this.room('密码').worldPosition]);
+    const flashlight = this.grip(this.room('手电筒'));
+    flashlight.through([this.room('密码').worldPosition]);
+    this.stage.advance(READING_THE_CODE);
+    flashlight.letGo();
   }
 
   /** The code box opened and a code typed in. */
