@@ -87,6 +87,7 @@ export const level61Prefab = prefab(
     words: {
       ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`毛${n}`, '绒毛'])),
       ...Object.fromEntries([1, 2, 3].map((n) => [`耳屎${n}`, '耳屎'])),
+      ...Object.fromEntries(HOLES.map((_, i) => [`耳洞${i + 1}`, '耳洞'])),
       ...Object.fromEntries(
         EARRINGS.flatMap(([name], i) => [name, `${name}_0`, `${name}_1`].map((shown) => [shown, `${EARRING_COLOURS[i]}色耳环`])),
       ),
