@@ -122,8 +122,11 @@ export const level112Prefab = prefab(
     words: {
       cutNode: '切好的泥',
       ...Object.fromEntries(PAINT.map(([name], i) => [name, `涂${PIGMENTS[i]}色处`])),
-      手臂飘带2: '飘带2',
-      手臂2飘带1: '飘带1',
+      // The ribbons by the side their slot lies on; once worn they show on the arms as the figure's own.
+      飘带1: '左飘带',
+      飘带2: '右飘带',
+      手臂飘带2: '',
+      手臂2飘带1: '',
       // The figure shaped is the clay figure, its head and body what is pinched; the knives are alike.
       [Board.shaping]: '泥人',
       捏头: '泥人头',
