@@ -241,6 +241,8 @@ describe('a picture of what was done does not read as an order', () => {
     ['放蓖麻油', 'picture', true],
     ['加入白糖', 'picture', true],
     ['放大镜', 'picture', false],
+    ['放好的书', 'picture', false],
+    ['抹上的清洁剂', 'picture', false],
     ['蓖麻油', 'picture', false],
     ['放蓖麻油', 'piece', false],
   ])('%s as a %s', (text, rank, found) => {

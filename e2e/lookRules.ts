@@ -271,8 +271,11 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   return findings;
 }
 
-/** Words that start an order to put or add something ("放蓖麻油"), not a thing's name ("放大镜"). */
-const ORDER = /^(?:放(?!大)|加入|添加|涂上|撒上|抹上|倒入|放入)/;
+/**
+ * Words that start an order to put or add something ("放蓖麻油"), not a thing's name ("放大镜") nor a thing
+ * put or spread already ("放好的书", "抹上的清洁剂").
+ */
+const ORDER = /^(?:放(?![大好着的置])|加入|添加|涂上|撒上|抹上|倒入|放入)(?![的了好])/;
 /** Words a number is counted in, or a place or a floor it numbers ("3号", "18楼", "100毫升", "2档"): a number before one is the player's. */
 const COUNTS = `${NUMBER_UNITS}楼路处档款种升毫厘千公倍步圈遍组排行列位名级关星一二两三四五六七八九十`;
 const COUNTED = new RegExp(`^\\d+(?:\\.\\d+)?[${COUNTS}]`);

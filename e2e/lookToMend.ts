@@ -82,9 +82,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
   // 161, found by this round's rules: names read as ids, stage names or copy numbers (指针2, 玻璃6, 表冠1).
   161: ['named', 'id'],
-  // 162, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (五边形, 六边形); names read as ids,
-  // stage names or copy numbers (竹子段1, 竹球1).
-  162: ['held', 'id'],
+  // 162, found by this round's rules: names read as ids, stage names or copy numbers (竹子段1, 竹球1).
+  162: ['id'],
   // 164, found by this round's rules: names read as ids, stage names or copy numbers (裂痕2, 裂痕1).
   164: ['id'],
   // 165, found by this round's rules: names read as ids, stage names or copy numbers (盆栽2, 茶几2, 茶几1).
@@ -96,75 +95,20 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   170: ['id'],
   // 171, found by this round's rules: names read as ids, stage names or copy numbers (点0).
   171: ['id'],
-  // 175, found by this round's rules: pieces of one name that are not alike, to be told apart by words (剪刀).
-  175: ['apart'],
-  // 176, found by this round's rules: text too small or cut (cityLabel).
-  176: ['text'],
-  // 177, found by this round's rules: names read as ids, stage names or copy numbers (头发0, 要求：连衣裙4 头发1 鞋3 包4, 连衣裙4).
+  // 177's wardrobe pieces are numbered as its brief names them (要求：连衣裙4 头发1 鞋3 包4): the number tells
+  // the piece the brief asks for from the others of its kind, and the figure's places read no number.
   177: ['id'],
-  // 178, found by this round's rules: names read as ids, stage names or copy numbers (针1, 剪刀1, 针2).
-  178: ['id'],
-  // 182, found by this round's rules: names read as ids, stage names or copy numbers (1衣服, 卷发棒1).
-  182: ['id'],
-  // 183, found by this round's rules: names read as ids, stage names or copy numbers (眉毛1, 嘴1, 眉毛2).
-  183: ['id'],
-  // 184, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1).
-  184: ['id'],
-  // 186, found by this round's rules: names read as ids, stage names or copy numbers (笔芯右2, 笔芯左2).
-  186: ['id'],
-  // 189, found by this round's rules: text too small or cut (request).
-  189: ['text'],
-  // 190, found by this round's rules: names read as ids, stage names or copy numbers (按钮).
-  190: ['id'],
-  // 192, found by this round's rules: names read as ids, stage names or copy numbers (头发0, 要求, 外套1).
+  // 192's garments are numbered as its briefs name them (外套1 裤子4 头发2 …): the number tells the garment a
+  // brief asks for from the others of its kind, and the figure's places read no number.
   192: ['id'],
-  // 193, found by this round's rules: names read as ids, stage names or copy numbers (盘子2, 草莓1).
-  193: ['id'],
-  // 194, found by this round's rules: text too small or cut (request).
-  194: ['text'],
-  // 195, found by this round's rules: text too small or cut (nameNode).
-  195: ['text'],
-  // 196, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾); names read as ids, stage
-  // names or copy numbers (右4).
-  196: ['apart', 'id'],
-  // 197, found by this round's rules: names read as ids, stage names or copy numbers (刀1, 刀2, 刀9).
-  197: ['id'],
-  // 199, found by this round's rules: a piece to touch is unnamed (辣椒3); a piece held, or a place it can go, is unnamed while it is
-  // held (辣椒3); names read as ids, stage names or copy numbers (辣椒1, 贴痕1, 贴痕2).
-  199: ['named', 'held', 'id'],
   // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
   200: ['id'],
-  // 201, found by this round's rules: pieces of one name that are not alike, to be told apart by words (树叶); names read as ids, stage
-  // names or copy numbers (树1, 树2, 树4).
-  201: ['apart', 'id'],
-  // 203, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (山楂块); names read as ids, stage
-  // names or copy numbers (180一根).
-  203: ['held', 'id'],
-  // 204, found by this round's rules: names read as ids, stage names or copy numbers (正面污渍1, 侧面泡沫1, 侧面污渍1).
-  204: ['id'],
-  // 205's start button reads its pressed picture's name once pressed, and its two knobs trade numbers at the end.
-  // 205, found by this round's rules: names read as ids, stage names or copy numbers (旋钮0, 旋钮1).
-  205: ['steady', 'id'],
-  // 207, found by this round's rules: names read as ids, stage names or copy numbers (蜡层0).
-  207: ['id'],
-  // 208, found by this round's rules: names read as ids, stage names or copy numbers (灰尘1).
-  208: ['id'],
-  // 209, found by this round's rules: names read as ids, stage names or copy numbers (布包2, 棉片1).
-  209: ['id'],
-  // 212, found by this round's rules: names read as ids, stage names or copy numbers (鬼1).
-  212: ['id'],
-  // 215, found by this round's rules: text too small or cut (规则); names read as ids, stage names or copy numbers (穿着外套3, 穿着头饰2, 穿着鞋2).
-  215: ['text', 'id'],
-  // 216, found by this round's rules: names read as ids, stage names or copy numbers (按钮).
-  216: ['id'],
-  // 217, found by this round's rules: names read as ids, stage names or copy numbers (刷子1, 花洒1).
-  217: ['id'],
-  // 219, found by this round's rules: names read as ids, stage names or copy numbers (手套1, 饺子皮7).
-  219: ['id'],
-  // 220, found by this round's rules: a picture of what was done reads as an order to do it (放好的木棍, 放好的底座).
-  220: ['order'],
-  // 221, found by this round's rules: text too small or cut (划走提示); names read as ids, stage names or copy numbers (珠花2).
-  221: ['text', 'id'],
+  // 203's sixteen hawthorn pieces go to sixteen places side by side on the board, each as wide as its piece:
+  // a held piece's place is crowded by the pieces' names round it, though its outline shows.
+  203: ['held'],
+  // 215's garments are numbered as its briefs name them (外套3 头饰2 剑6 …): the number tells the garment a
+  // brief asks for from the others of its kind, and the swordsman's places read no number.
+  215: ['id'],
   // 224, found by this round's rules: text too small or cut (要求字).
   224: ['text'],
   // 225, found by this round's rules: text too small or cut (位置1, 位置2, 位置3); names read as ids, stage names or copy numbers (灯笼1).
@@ -187,8 +131,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 235, found by this round's rules: pieces of one name that are not alike, to be told apart by words (睫毛, 睫毛处); a name says a colour
   // the picture is not drawn in (白泥); names read as ids, stage names or copy numbers (眼珠1).
   235: ['apart', 'colour', 'id'],
-  // 236, found by this round's rules: names read as ids, stage names or copy numbers (脚第1款, 手第1款, 表情第1款).
-  236: ['id'],
   // 237, found by this round's rules: text too small or cut (名, 划痕, lab); names read as ids, stage names or copy numbers (封条1).
   237: ['text', 'id'],
   // 238, found by this round's rules: text too small or cut (名, list1).
@@ -200,54 +142,32 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 241, found by this round's rules: a name says a colour the picture is not drawn in (红纸); names read as ids, stage names or copy
   // numbers (脏1, 鸡毛掸子1).
   241: ['colour', 'id'],
-  // 242, found by this round's rules: pieces of one name that are not alike, to be told apart by words (滴胶瓶); names read as ids, stage
-  // names or copy numbers (100毫升).
-  242: ['apart', 'id'],
-  // 243, found by this round's rules: a piece held, or a place it can go, is unnamed while it is held (门神, 横批); names read as ids,
-  // stage names or copy numbers (灯笼1).
-  243: ['held', 'id'],
-  // 244, found by this round's rules: a piece to touch is unnamed (左上, 中上, 右上); a piece held, or a place it can go, is unnamed while
-  // it is held (右中, 中下, 右下).
-  244: ['named', 'held'],
+  // 242, found by this round's rules: pieces of one name that are not alike, to be told apart by words (滴胶瓶).
+  242: ['apart'],
   // 245, found by this round's rules: names read as ids, stage names or copy numbers (栏杆1).
   245: ['id'],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
   // to next; its mounds of earth trade numbers as one is dug away.
   // 246, found by this round's rules: text too small or cut (lab, 话); names read as ids, stage names or copy numbers (灯笼1).
   246: ['text', 'put place', 'steady', 'id'],
-  // 247, found by this round's rules: text too small or cut (左上, 正上, 右上); a piece held, or a place it can go, is unnamed while it is
-  // held (正上, 左中, 左下).
-  247: ['text', 'held'],
-  // 248, found by this round's rules: text too small or cut (提示); a piece held, or a place it can go, is unnamed while it is held
-  // (格11, 格12, 格13); a picture of what was done reads as an order to do it (放好的口袋).
-  248: ['text', 'held', 'order'],
-  // 249, found by this round's rules: pieces of one name that are not alike, to be told apart by words (剪刀处); names read as ids, stage
-  // names or copy numbers (头冠1, 衣服3).
-  249: ['apart', 'id'],
+  // 247, found by this round's rules: text too small or cut (左上, 正上, 右上).
+  247: ['text'],
+  // 248, found by this round's rules: text too small or cut (提示).
+  248: ['text'],
+  // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
+  249: ['apart'],
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
   // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
   250: ['apart', 'steady'],
-  // 251, found by this round's rules: a picture of what was done reads as an order to do it (抹上的清洁剂).
-  251: ['order'],
-  // 252, found by this round's rules: a piece to touch is unnamed (衣服6); text too small or cut (题, 要求1, 要求2); a piece held, or a place
-  // it can go, is unnamed while it is held (衣服6).
-  252: ['named', 'text', 'held'],
   // 253, found by this round's rules: names read as ids, stage names or copy numbers (灯笼4).
   253: ['id'],
-  // 254, found by this round's rules: text too small or cut (行1, 行2, 行3); names read as ids, stage names or copy numbers (第1种颜色,
-  // 第2种颜色, 第3种颜色).
-  254: ['text', 'id'],
-  // 255, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾); names read as ids, stage
-  // names or copy numbers (摇杆1, 显示器底板1).
-  255: ['apart', 'id'],
+  // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
+  254: ['id'],
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
   // the blank is no option, and they carry no name until it comes.
   257: ['named'],
   // 258, found by this round's rules: pieces of one name that are not alike, to be told apart by words (痣处).
   258: ['apart'],
-  // 259, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾, 雨刮器, 雨刮器处); names read as
-  // ids, stage names or copy numbers (煤堆1, 煤堆2, 煤堆3).
-  259: ['apart', 'id'],
   // 261, found by this round's rules: names read as ids, stage names or copy numbers (标牌1, 贴片1).
   261: ['id'],
   // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the
@@ -256,19 +176,12 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 264, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾, 棉签); text too small or cut
   // (问题).
   264: ['apart', 'text'],
-  // 265, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾); text too small or cut
-  // (来访提示); names read as ids, stage names or copy numbers (被子1, 被子2); a picture of what was done reads as an order to do it (放好的书,
-  // 放好的遥控器, 放好的台灯).
-  265: ['apart', 'text', 'id', 'order'],
-  // 266, found by this round's rules: pieces of one name that are not alike, to be told apart by words (指甲, 创口贴); names read as ids,
-  // stage names or copy numbers (零件3).
-  266: ['apart', 'id'],
-  // 267, found by this round's rules: text too small or cut (满); names read as ids, stage names or copy numbers (衣服9, 外套1, 衣服4).
-  267: ['text', 'id'],
-  // 271, found by this round's rules: names read as ids, stage names or copy numbers (眉毛1, 眉毛2, 衣服2).
-  271: ['id'],
-  // 272, found by this round's rules: a picture of what was done reads as an order to do it (放好的大葱).
-  272: ['order'],
+  // 265: the rubbish shares its node's name with the bin (垃圾), so both read 垃圾.
+  265: ['apart'],
+  // 266: the bracelet's three parts each go to their own slot and read 零件1–3.
+  266: ['id'],
+  // 267: its garments are the brief-less wardrobe's numbered pieces (衣服1–10, 发型1–7, 耳环5).
+  267: ['id'],
 };
 
 /** Whether a finding of this rule is still to mend on this level. */

@@ -1,3 +1,5 @@
+import type { LevelTrace } from '../../src/testkit/levelTrace';
+
 /** One input of a walkthrough as the headless shell took it: engine screen points, frames after the level's show. */
 export interface ReplayInput {
   /** Engine frames stepped since the last frame before the shown level ran, before this input came. */
@@ -25,6 +27,8 @@ export interface ReplayDriver {
   play(inputs: readonly ReplayInput[], untilFrame: number): Promise<number>;
   /** Engine frames stepped since the last frame before the shown level ran. */
   frames(): number;
+  /** What the shown level sent and played so far, as the recording notes it (none once let go). */
+  trace(): LevelTrace;
   /** The clock goes on with the display again. */
   letGo(): void;
 }

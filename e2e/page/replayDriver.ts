@@ -9,6 +9,7 @@ import type { EntityLogic } from '../../src/script/framework/entity/EntityLogic'
 import { Lite } from '../../src/script/framework/Lite';
 import { REPLAY_SEED, type ReplayInput } from './replayContract';
 import { frameBeforeLevelRan } from '../../src/testkit/levelShownFrame';
+import { traceLevel, type TraceTaking } from '../../src/testkit/levelTrace';
 import { seedEachStart } from '../../src/testkit/startSeed';
 
 const FRAME = 1 / 60;
@@ -19,6 +20,9 @@ let next = 0;
 /** The page's `?speed`: the home form waits for a level's bundles at the player's pace, not at this. */
 const speed = Math.max(1, Number(new URLSearchParams(location.search).get('speed')) || 1);
 let homeFrames = 0;
+/** What the level shown sends and plays, from its first sight until the clock is let go. */
+let taking: TraceTaking | null = null;
+const NO_TRACE = { events: [], sounds: [] };
 // The display's frames step the engine only while nothing holds the clock; on the home form, before a
 // level shows, one in `speed`, so that its wait for a slow bundle lasts as long as a player's would.
 engine.step = (dt?: number): void => {
@@ -83,6 +87,8 @@ window.replayDriver = {
         // frame before it is seen when it came in that frame's deferred work. Read in the frame it is
         // first seen: the frames stepped below are the level's own.
         const from = frameBeforeLevelRan(level);
+        taking?.stop();
+        taking = traceLevel(from);
         // A shown level is first seen after its first update: until then the screen shows what it showed.
         while (engine.pictureHeld) realStep(FRAME);
         stepped = engine.frame - from;
@@ -101,7 +107,10 @@ window.replayDriver = {
     return stepped;
   },
   frames: () => stepped,
+  trace: () => taking?.now() ?? NO_TRACE,
   letGo: () => {
     held = false;
+    taking?.stop();
+    taking = null;
   },
 };

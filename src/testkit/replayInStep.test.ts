@@ -1,32 +1,18 @@
-import { describe, expect, test } from 'vitest';
-import { recordWin, type Recording } from '../../e2e/walkRecord';
-import { REPLAY_SEED, type ReplayInput } from '../../e2e/page/replayContract';
-import { engine } from '../engine';
-import { input } from '../engine/input/input';
-import { bootShell } from './campaignShell';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { recordWin, replayWinOn, type Recording } from '../../e2e/walkRecord';
+import { bootShell, type ShellRun } from './campaignShell';
 import { findLevelWalkthroughs } from './campaignWalkthroughs';
-import { frameBeforeLevelRan } from './levelShownFrame';
-import { seedEachStart } from './startSeed';
 import { stageOf } from './walkthrough';
 
 const walkthroughs = await findLevelWalkthroughs();
 
-function send({ kind, id, x, y }: ReplayInput): void {
-  if (kind === 'down') input.touchStart(id, x, y);
-  else if (kind === 'move') input.touchMove(id, x, y);
-  else if (kind === 'up') input.touchEnd(id, x, y);
-  else if (kind === 'cancel') input.touchCancel(id, x, y);
-  else if (kind === 'keydown') input.keyDown(id);
-  else input.keyUp(id);
-}
-
 /**
- * The recorded win played again in a fresh shell, after winning `before` there first (none: the
- * level is the shell's first), each input at its recorded frame: whether the level is won.
+ * The recorded win played again in a fresh shell, after winning `before` there first by its
+ * walkthrough (none: the level is the shell's first), each input at its recorded frame: whether the
+ * level is won.
  */
 async function replayedWins(played: Recording, before: number | null): Promise<boolean> {
   const shell = await bootShell();
-  const unseed = seedEachStart(REPLAY_SEED);
   try {
     if (before !== null) {
       await shell.startLevel(before);
@@ -34,16 +20,8 @@ async function replayedWins(played: Recording, before: number | null): Promise<b
       expect(await shell.until(() => shell.endForm() !== null, 60)).toBe(true);
       expect(await shell.goHome()).toBe(true);
     }
-    const from = frameBeforeLevelRan(await shell.startLevel(played.level));
-    for (const each of played.inputs) {
-      while (engine.frame - from < each.frame) engine.step();
-      send(each);
-    }
-    while (engine.frame - from < played.playFrames) engine.step();
-    await shell.until(() => shell.endForm() !== null, played.overIn + 10);
-    return shell.endForm()?.winContainer?.active === true;
+    return (await replayWinOn(shell, played)).won;
   } finally {
-    unseed();
     shell.close();
   }
 }
@@ -61,4 +39,44 @@ describe('a recorded win replayed in step whatever came before it', () => {
     const played = await recordWin(walkthroughs.get(level)!);
     expect(await replayedWins(played, before)).toBe(true);
   }, 120_000);
+});
+
+/**
+ * Levels that still play a little differently after others: the first level of a run is shown inside
+ * a frame, after its clock has moved, and a later one between frames, so what a show starts on the
+ * clock (a sound's end, say) comes a frame later in the first case; 223's catches go another way after
+ * a while. Their wins replay all the same, in the shell and on the page.
+ */
+const DIFFER_AFTER_OTHERS: readonly number[] = [114, 165, 195, 196, 223, 246, 253, 255, 272];
+/** Every level with a walkthrough; among them 200, 92, 111, 242, 254 and 261, which once lost on a page after others or on one of its own. */
+const LEVELS = [...walkthroughs.keys()].sort((a, b) => a - b);
+
+// Each level's win recorded alone (on a fresh shell), then replayed on one shell that plays them all
+// in turn, from its home form as the campaign plays: in one order and in the other, so that
+// each level comes after others, and after different ones. It is won again, having sent the same
+// events and started the same sounds at the same frames (but for the few above, which are only won).
+describe('a level plays the same whatever the shell played before it', () => {
+  const alone = new Map<number, Recording>();
+  beforeAll(async () => {
+    for (const level of LEVELS) alone.set(level, await recordWin(walkthroughs.get(level)!));
+  }, 120_000);
+
+  describe.each([
+    ['in turn', LEVELS],
+    ['in the other order', [...LEVELS].reverse()],
+  ])('%s on one shell', (_, order) => {
+    let shell: ShellRun;
+    beforeAll(async () => {
+      shell = await bootShell();
+    });
+    afterAll(() => shell.close());
+
+    test.each(order)('level %i', async (level) => {
+      const recorded = alone.get(level)!;
+      const replayed = await replayWinOn(shell, recorded);
+      expect(await shell.goHome()).toBe(true);
+      const alike = DIFFER_AFTER_OTHERS.includes(level) ? { won: true } : { won: true, trace: recorded.trace };
+      expect(replayed).toMatchObject(alike);
+    }, 60_000);
+  });
 });

@@ -45,6 +45,24 @@ describe('the name of a piece a finger holds', () => {
     expect(laidBox(names, tool, false)).toEqual({ x: 100, y: 100, fate: 'drawn' });
   });
 
+  test('lies over the words of the scene under it, as the piece does', () => {
+    const tool = trayTool();
+    const names = new LookNames();
+    press(tool);
+    names.begin();
+    // A slot's words under the piece and all round it.
+    names.text(AT_TOOL, -200, -200, 400, 400);
+    names.close(names.add(tool, '酒精棉', NameRank.piece, AT_TOOL, -40, -40, 80, 80, 1, null));
+    names.draw(context, FRAME, 1, () => true);
+    expect(names.laid().map((n) => n.fate)).toEqual(['drawn']);
+    release();
+    names.begin();
+    names.text(AT_TOOL, -200, -200, 400, 400);
+    names.close(names.add(tool, '酒精棉', NameRank.piece, AT_TOOL, -40, -40, 80, 80, 1, null));
+    names.draw(context, FRAME, 1, () => true);
+    expect(names.laid().map((n) => n.fate)).toEqual(['crowded']);
+  });
+
   test('stays on a piece the finger carries', () => {
     const tool = trayTool();
     const names = new LookNames();

@@ -214,6 +214,23 @@ describe("the look's names", () => {
     ]);
   });
 
+  test('a place the held piece can go shows through a picture over it, and a touch catcher over it', () => {
+    const slot = new Node('slot');
+    let held = false;
+    const names = new LookNames(undefined, () => false, (node) => held && node === slot);
+    const frame = (): string => {
+      names.begin();
+      names.close(names.add(slot, '点烟处', NameRank.target, at(500, 500), 0, 0, 80, 80, 1, null));
+      names.cover(at(480, 480), 0, 0, 120, 120, 1);
+      names.cover(at(480, 480), 0, 0, 120, 120, CATCHES_TOUCHES);
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid()[0].fate;
+    };
+    expect(frame()).toBe('covered');
+    held = true;
+    expect(frame()).toBe('drawn');
+  });
+
   test('a place crowded out while no finger holds its piece is named as soon as one does', () => {
     const slot = new Node('slot');
     let held = false;

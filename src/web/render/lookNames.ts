@@ -110,10 +110,13 @@ export class LookNames {
     this.blockedCount += 1;
     if (!slot.wasBlocked) this.sameNotes = false;
   };
-  /** Whether a name would lie over words or over a name laid before it. */
+  /**
+   * Whether a name would lie over words or over a name laid before it. What a finger holds is over all
+   * the scene's words, as its name is.
+   */
   private readonly crowds = (slot: NameSlot, placed: number): boolean => {
     const { pill } = slot;
-    for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && overlaps(pill, this.texts[t])) return true;
+    if (slot.lead !== NameLead.heldPiece) for (let t = 0; t < this.textCount; t += 1) if (!this.textCovered[t] && overlaps(pill, this.texts[t])) return true;
     for (let k = 0; k < placed; k += 1) if (overlaps(pill, this.placed[k].pill)) return true;
     return false;
   };
@@ -288,7 +291,9 @@ export class LookNames {
       // it shows through the picture, named.
       // What a finger holds is over all else, as the player sees it.
       const held = slot.lead === NameLead.heldPiece;
-      slot.underCover = slot.covered && !slot.blocked && !held && (slot.rank === NameRank.piece || (slot.rank === NameRank.target && this.openPlace(slot.node)));
+      // A place the held piece can go shows through whatever lies over it, a touch catcher too: the drop goes there.
+      const heldPlace = slot.lead === NameLead.heldPlace;
+      slot.underCover = slot.covered && !held && (heldPlace || (!slot.blocked && (slot.rank === NameRank.piece || (slot.rank === NameRank.target && this.openPlace(slot.node)))));
       slot.fate = slot.covered && !slot.underCover && !held ? 'covered' : 'drawn';
       if (slot.fate !== 'drawn') continue;
       const { cx, cy } = slot;

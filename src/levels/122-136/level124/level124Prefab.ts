@@ -50,12 +50,12 @@ const lint = node(
     [-47, 80],
     [47, -20],
     [-47, -110],
-  ].map(([x, y], i) => parentPicture(`絮${i + 1}`, { x, y, w: 40, h: 30 })),
+  ].map(([x, y], i) => parentPicture(`絮${i + 1}`, { x, y, w: 40, h: 30 }, [], '毛絮')),
 );
 const hair = node(
   'hair',
   { ...BRUSH_AT, w: 240, h: 320 },
-  [-95, 0, 95].map((x, i) => parentPicture(`发丝${i + 1}`, { x, w: 50, h: 240 })),
+  [-95, 0, 95].map((x, i) => parentPicture(`发丝${i + 1}`, { x, w: 50, h: 240 }, [], '发丝')),
 );
 
 /**
@@ -96,11 +96,17 @@ const TOOLS = [
   tool('镊子1', [200, -560], [arm], { angle: -90, active: false }),
 ];
 
+/** The hairs and the fluff alike, each kind one picture under one name. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`发丝${k + 1}`, '发丝'])),
+  ...Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`絮${k + 1}`, '毛絮'])),
+};
+
 /** The scene of level 124: the brush with its hair and lint, the new face and its beads, the tray below. */
 export const level124Prefab = prefab(
   levelScene(124, 'levelMap124', {
     // The hairbrush, its cushion face and what lies inside it, by what they are.
-    words: { brush: '梳子', 盖住: '梳面', jie1: '梳面', jie2: '梳面', money1: '硬币', money2: '硬币', money6: '硬币', money7: '硬币', ticket1: '灰尘', ticket6: '污垢', ticket7: '残渣' },
+    words: { ...ID_WORDS, brush: '梳子', 盖住: '梳面', jie1: '梳面', jie2: '梳面', money1: '硬币', money2: '硬币', money6: '硬币', money7: '硬币', ticket1: '灰尘', ticket6: '污垢', ticket7: '残渣' },
     view: [itemLayer('hideItemNode'), brush, lint, newFace, hair, beadTray, parentPicture('imgEnd', { ...BRUSH_AT, w: 300, h: 420, active: false }, [], '新梳子'), itemLayer('showItemNode', TOOLS), itemLayer('dropItemNode')],
     props: {
       roleNode: ref('view/brush'),

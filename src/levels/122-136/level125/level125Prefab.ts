@@ -77,9 +77,19 @@ const TRAY: readonly PrefabNodeBuilder[] = [
   tool(Tool.sponge, 300, [picture('spr', TOOL, TOOL, {}, '海绵'), node('trigger', { w: 40, h: 40 })]),
 ];
 
+/** The lint alike under one name; the dirt layers by where they lie (the port, the speaker, the side), not by a tool. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 4 }, (_, k) => [`棉絮${k + 1}`, '棉絮'])),
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`灰团${k + 1}`, '灰团'])),
+  ...Object.fromEntries(['勾子ticket', '圆刷子ticket', '吹风机ticket', '清洁剂3ticket', '园刷子1ticket'].map((ticket) => [ticket, '充电口污垢'])),
+  侧面脏ticket: '侧面污渍',
+  ...Object.fromEntries(['脏ticket', '刷子1ticket', '清洁剂2ticket', '清洁剂1ticket'].map((ticket) => [ticket, '喇叭污垢'])),
+};
+
 /** The scene of level 125: the phone in the middle, the plug area over its port, the tray below. */
 export const level125Prefab = prefab(
   levelScene(125, 'levelMap125', {
+    words: ID_WORDS,
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: -40, w: 500, h: 600 }),

@@ -103,9 +103,16 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool('锅胶', 250, ROW.b, [], { w: 140, h: 80 }),
 ];
 
+/** The slipper's pieces alike, under one name. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 20 }, (_, k) => [`拖鞋碎片${k + 1}`, '拖鞋碎片'])),
+  ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`碎片${k + 1}`, '拖鞋碎片'])),
+};
+
 /** The prefab "level126": the four pages over one another, the tray and its tools below. */
 export const level126Prefab: Prefab = prefab(
   levelScene(126, 'levelMap126', {
+    words: ID_WORDS,
     view: [
       itemLayer('hideItemNode'),
       page1,

@@ -116,11 +116,17 @@ const putTray: readonly PrefabNodeBuilder[] = [
   boxPicture(Grill.finished, { y: 100, w: 600, h: 700, active: false }, '烤架完成'),
 ];
 
+/** The grill's boards and its ash layers, each kind under one name. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`烤架板${k + 1}`, '烤架板'])),
+  ...Object.fromEntries(Array.from({ length: 2 }, (_, k) => [`灰层${k + 1}`, '灰层'])),
+};
+
 /** The scene of level 127: the grill in the view, the storm over it, the tools below. */
 export const level127Prefab: Prefab = prefab(
   levelScene(127, 'levelMap127', {
     // Short words for the crowded parts on the grill (the skewers alike, numbered by the look); old and new parts by what they are.
-    words: { 烤串: '串', 置物架生锈: '锈架', 贴勾生锈: '锈钩', 生锈网子: '锈网', 置物架干净6: '新架', 干净钩子1: '新钩', 干净网子: '新网', 烤架完成: '修好的烤架' },
+    words: { ...ID_WORDS, 烤串: '串', 置物架生锈: '锈架', 贴勾生锈: '锈钩', 生锈网子: '锈网', 置物架干净6: '新架', 干净钩子1: '新钩', 干净网子: '新网', 烤架完成: '修好的烤架' },
     view: [
       itemLayer('hideItemNode', [
         boxPicture(Grill.shelf, { x: -200, y: 200, w: 140, h: 80, active: false }, '置物架放好'),

@@ -129,10 +129,16 @@ const COLOUR_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Object.entries(BEAD_COLOURS).map(([kind, colour]) => [kind, `${colour}色珠子`])),
 };
 
+/** The second row of red glue dots and the tape strips carry no numbers. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  红胶1: '红胶',
+  ...Object.fromEntries(Array.from({ length: 4 }, (_, k) => [`胶布${k + 1}`, '胶布'])),
+};
+
 /** The scene of level 128: the four parts one over another, the work area over the case, the tray below. */
 export const level128Prefab = prefab(
   levelScene(128, 'levelMap128', {
-    words: { ...CHARM_WORDS, ...COLOUR_WORDS },
+    words: { ...ID_WORDS, ...CHARM_WORDS, ...COLOUR_WORDS },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { w: 500, h: 800 }),

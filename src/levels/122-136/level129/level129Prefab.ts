@@ -86,6 +86,12 @@ const dialog = node('map6', { ...PAGE, active: false }, [
   ]),
 ]);
 
+/** The beans keep one name at every stage, so the pot's place reads the same throughout. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`黄豆${k + 1}`, '黄豆'])),
+  黄豆2ticket: '黄豆',
+};
+
 /**
  * The brewery: five work pages shown one at a time (the pot, the steaming, the mixing, the brine vat,
  * the strainer and the bottle), the dialog page over the last, and the finished picture for the win.
@@ -93,7 +99,7 @@ const dialog = node('map6', { ...PAGE, active: false }, [
 export const level129Prefab = prefab(
   levelScene(129, 'levelMap129', {
     // The lid's two puffs of steam are effects, no pieces; the finished picture shows the brewed soy sauce.
-    words: { anim1: '', anim2: '', map7: '酿好的酱油' },
+    words: { ...ID_WORDS, anim1: '', anim2: '', map7: '酿好的酱油' },
     view: [itemLayer('hideItemNode'), page1, page2, page3, page4, page5, dialog, hidden('map7', { w: 600, h: 800 }), itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [parentPicture('bg2', { ...PAGE, z: -1 })],
     props: {

@@ -91,9 +91,19 @@ const introHand = (): PrefabNodeBuilder =>
     picture(HAND, 200, 240, {}, '点击手').with(ArmatureDisplay, { animations: { dian: { duration: 0.3 } } }),
   ]);
 
+/** The bits of dirt alike under one name each. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`滑轮垢${k + 1}`, '滑轮垢'])),
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`碎屑${k + 1}`, '碎屑'])),
+  ...Object.fromEntries(Array.from({ length: 2 }, (_, k) => [`毛发${k + 1}`, '毛发'])),
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`光标垢${k + 1}`, '光标垢'])),
+  鼠标背面1: '鼠标背面',
+};
+
 /** The scene of level 136: the mouse in the middle, the hand on it, the tray below. */
 export const level136Prefab = prefab(
   levelScene(136, 'levelMap136', {
+    words: ID_WORDS,
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 80, w: 400, h: 700 }, [front(), back()]),

@@ -54,11 +54,18 @@ const tool = (name: string, i: number): PrefabNodeBuilder => {
   ]);
 };
 
+/** Each page's one paint pot carries no number; the glued layers are the glue's work, not the glue. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 2 }, (_, k) => [`颜料桶${k + 1}`, '颜料桶'])),
+  胶水ticket: '胶层',
+  胶水1ticket: '胶层',
+};
+
 /** The scene of level 143: the two pieces in their holder, the tray below, the putty box and the end scene. */
 export const level143Prefab = prefab(
   levelScene(143, 'levelMap143', {
     // The items of the put steps by what they are (each slot takes its own), named like their slots.
-    words: { 物品1: '左耳', 物品2: '左眼', 物品3: '右眼', 物品4: '右耳', 物品5: '底盖', 物品6: '床头板' },
+    words: { ...ID_WORDS, 物品1: '左耳', 物品2: '左眼', 物品3: '右眼', 物品4: '右耳', 物品5: '底盖', 物品6: '床头板' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 150, w: 500, h: 500 }, [firstPiece(), secondPiece()]),

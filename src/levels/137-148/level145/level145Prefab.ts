@@ -13,12 +13,12 @@ const PIECE = { w: 500, h: 900 } as const;
 const BIN = { y: -440, w: 200, h: 120 } as const;
 const BOX = { y: -150 } as const;
 
-/** Pieces in a row, each a picture named `name` + n, from x0 in steps of dx. */
+/** Pieces in a row, alike: each named `name` + n, all one picture, from x0 in steps of dx. */
 const row = (name: string, count: number, y: number, x0: number, dx: number, size: number): PrefabNodeBuilder[] =>
-  Array.from({ length: count }, (_, i) => parentPicture(`${name}${i + 1}`, { x: x0 + dx * i, y, w: size, h: size }));
+  Array.from({ length: count }, (_, i) => parentPicture(`${name}${i + 1}`, { x: x0 + dx * i, y, w: size, h: size }, [], name));
 /** Their slots: hidden, named alike, side by side in the bin. */
 const slots = (name: string, count: number, dx: number): PrefabNodeBuilder[] =>
-  Array.from({ length: count }, (_, i) => hidden(`${name}${i + 1}`, { x: dx * (i - (count - 1) / 2), w: 20, h: 20 }));
+  Array.from({ length: count }, (_, i) => parentPicture(`${name}${i + 1}`, { x: dx * (i - (count - 1) / 2), w: 20, h: 20, active: false }, [], name));
 
 /** The box's four boards: the right-hand ones only wobble at the blow, the left-hand ones fall. */
 function boards(): PrefabNodeBuilder[] {
@@ -45,7 +45,7 @@ function haunted(): PrefabNodeBuilder {
     node(
       'list1',
       { w: 10, h: 10 },
-      loose.map(([x, y], i) => parentPicture(`碎木${i + 1}`, { x, y, w: 50, h: 50 }).with('Tear145Down1', { isClick: false })),
+      loose.map(([x, y], i) => parentPicture(`碎木${i + 1}`, { x, y, w: 50, h: 50 }, [], '碎木').with('Tear145Down1', { isClick: false })),
     ),
     ticketPrefab('蜘蛛网ticket', { x: -120, y: 300, w: 160, h: 120 }, true),
     ticketPrefab('蜘蛛网1ticket', { x: 120, y: 300, w: 160, h: 120 }, true),
@@ -107,11 +107,20 @@ const tool = (name: string, i: number): PrefabNodeBuilder =>
     node('trigger1', { y: 25, w: 20, h: 20 }),
   ]);
 
+/** The webs by where they hang; the splinters, the shards and the scraps alike, each kind under one name. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  蜘蛛网ticket: '左边蜘蛛网',
+  蜘蛛网1ticket: '右边蜘蛛网',
+  ...Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`碎木${k + 1}`, '碎木'])),
+  ...Object.fromEntries(Array.from({ length: 8 }, (_, k) => [`碎片${k + 1}`, '碎片'])),
+  ...Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`废料${k + 1}`, '废料'])),
+};
+
 /** The scene of level 145: the three work pieces in their holder, the drop area, the tray. */
 export const level145Prefab = prefab(
   levelScene(145, 'levelMap145', {
     // The frame and its layers by what they are, apart from the tools' names; the brush's mark by none.
-    words: {
+    words: { ...ID_WORDS,
       打磨前木框: '旧木框', 打磨前ticket: '锈迹', 除锈ticket: '除锈液', 钢丝刷ticket: '刷痕', 磨砂膏ticket: '膏体', 刷子ticket: '木屑', 刷油前ticket: '灰尘', 油漆ticket: '油漆',
       毛巾擦: '毛巾', small145: '',
     },

@@ -86,11 +86,18 @@ const TRAY: readonly PrefabNodeBuilder[] = [
   node(Tool.agate, { x: trayX(5), y: TRAY_Y, w: TOOL, h: TOOL }, [picture('spr', TOOL, TOOL, {}, '玛瑙刀'), tip()]),
 ];
 
+/** The finale's title names the mask; the sheet and the molten gold carry no numbers. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  endItemNode: '黄金面具',
+  纸张1: '纸张',
+  融金1: '融金',
+};
+
 /** The scene of level 152: the work pieces in the middle, the tray below, the drop area over the pieces. */
 export const level152Prefab = prefab(
   levelScene(152, 'levelMap152', {
     // The torch and hammer held low are told from the forge's own by their size.
-    words: { 喷火枪1: '小喷枪', 喷火枪2: '小喷枪', 锤子1: '手锤' },
+    words: { ...ID_WORDS, 喷火枪1: '小喷枪', 喷火枪2: '小喷枪', 锤子1: '手锤' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 80, ...PIECE }, [titlePiece, forgePiece, showcasePiece]),

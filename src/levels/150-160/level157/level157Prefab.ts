@@ -52,11 +52,18 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(Tool.puttyBrush, 300),
 ];
 
+/** The close-up's stains alike, under one name. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`放大污渍${k + 1}`, '放大污渍'])),
+  放大污渍2ticket: '放大污渍',
+  放大污渍3ticket: '放大污渍',
+};
+
 /** The scene of level 157: the speaker in the middle, the bubble above it, the tray and its tools below. */
 export const level157Prefab = prefab(
   levelScene(157, 'levelMap157', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { anim1: '', anim2: '', anim3: '', anim4: '', logo1: '好脏啊', logo2: '干净了' },
+    words: { ...ID_WORDS, anim1: '', anim2: '', anim3: '', anim4: '', logo1: '好脏啊', logo2: '干净了' },
     view: [
       picture('bg2', 750, 1334, { active: false }, 'bg2'),
       itemLayer('hideItemNode'),

@@ -31,9 +31,19 @@ const banner = node('tipsNode', { y: 200, w: 560, h: 120, active: false }, [
 
 const count = node('countdownNode', { w: 200, h: 200, active: false }, ['3', '2', '1'].map((digit) => picture(digit, 200, 200, {}, `数字${digit}`)));
 
+/** The room's pieces carry no copy numbers: the two of a kind go by where they stand. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  盆栽2: '盆栽',
+  茶几1: '左茶几',
+  茶几2: '右茶几',
+  凳子1: '右凳子',
+  凳子2: '左凳子',
+};
+
 /** The scene of level 165: the room with its places, the loose objects over them, the box, the banner and the count; the win's animations. */
 export const level165Prefab = prefab(
   levelScene(165, 'levelMap165', {
+    words: ID_WORDS,
     view: [
       picture('房间', 750, 1334, {}, '房间'),
       itemLayer('hideItemNode', OBJECTS.map(place)),

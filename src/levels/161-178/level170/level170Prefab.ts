@@ -56,12 +56,17 @@ const tool = (name: string, k: number): PrefabNodeBuilder =>
     node('trigger', { y: 40, w: 40, h: 40 }),
   ]);
 
+/** The farm's horse apart from the one groomed. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  马2: '农场的马',
+};
+
 /** The scene of level 170: the horse, the tray below it, the farm over both until it closes. */
 export const level170Prefab = prefab(
   levelScene(170, levelMap170, {
     // What the player reads for the pieces and pictures whose names are ids.
     // The horse's layers go by the coat each shows, so that the next tool is read off the horse.
-    words: {
+    words: { ...ID_WORDS,
       role: '马', 马1ticket: '打结的毛', 马2ticket: '梳顺的毛', 马3ticket: '沐浴露泡', 马4ticket: '泡沫', 马5ticket: '冲净的毛', 马6ticket: '吹干的毛',
       马7ticket: '剃短的毛', 马8ticket: '香雾',
     },

@@ -90,11 +90,16 @@ const labelNode = (name: string, y: number): PrefabNodeBuilder => node(name, { y
 
 const button = (name: string, x: number, y: number): PrefabNodeBuilder => picture(name, 220, 90, { x, y }, name, [node('字', { w: 200, h: 70 }).with(Label)]);
 
+/** The dots alike: a path is drawn by where they lie. */
+const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`点${k}`, '点'])),
+};
+
 /** The scene of level 171: the three work pieces, the hearts and the timer above, the two panels over all. */
 export const level171Prefab = prefab(
   levelScene(171, levelMap171, {
     // A block goes by what it is, not by its grid's number; the grids' ground names nothing.
-    words: { 方块底: '', ...Object.fromEntries(GRIDS.flatMap(([n, cols, rows]) => Array.from({ length: cols * rows }, (_, k) => [`方块${n}_${k + 1}`, '方块']))) },
+    words: { ...ID_WORDS, 方块底: '', ...Object.fromEntries(GRIDS.flatMap(([n, cols, rows]) => Array.from({ length: cols * rows }, (_, k) => [`方块${n}_${k + 1}`, '方块']))) },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: -60, ...PIECE }, [

@@ -91,6 +91,8 @@ export const level241Prefab = prefab(
       picture('endItemNode', 750, 1334, { active: false, opacity: 150 }, '打扫干净了'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
+    // The room's duster is a feather duster as the doorway's is; its two dirty patches told apart by side.
+    words: { 鸡毛掸子1: '鸡毛掸子', 脏ticket: '左边的脏污', 脏1ticket: '右边的脏污' },
   }),
 );
 

@@ -8,6 +8,7 @@ import {
   CONFIRM,
   DECORATION_BOX,
   DECORATION_BOXES,
+  FACE,
   decorationNames,
   decorationPath,
   endPath,
@@ -114,7 +115,7 @@ const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
   decorationBox(0, 120),
   decorationBox(1, 10),
   decorationBox(2, -100),
-  node(PEN_BOX, { y: 250, w: 750, h: 90, active: false }, row(PEN_COLOURS, 0, 80, 100, (name) => `${name}色`)),
+  node(PEN_BOX, { y: 250, w: 750, h: 90, active: false }, row(PEN_COLOURS, 0, 80, 100, (name) => `${name.slice(FACE.length)}号色`)),
   tool(PEN, 0, 40, 50, 170, ['logo']),
 ]);
 
@@ -166,11 +167,15 @@ export const level242Prefab = prefab(
     // pink that the first request's tile is named after: its bottle (still read by its number, as the card
     // lists it), the pipette and the poured base are drawn pink.
     words: {
-      '50ml': '50毫升',
-      '100ml': '100毫升',
+      '50ml': '50 毫升',
+      '100ml': '100 毫升',
       ...Object.fromEntries(PEN_COLOURS.map((colour) => [`${colour}ticket`, '正面'])),
       [PINK_BASE]: '粉色底板',
       [`${PINK_BASE}瓶`]: `${PINK_BASE}瓶`,
+      // The two bottles of the resin's two parts, by what each holds.
+      [BOTTLE_A]: '滴胶',
+      [BOTTLE_B]: '固化剂',
+      ...Object.fromEntries([BOTTLE_A, BOTTLE_B].flatMap((bottle) => ['logo1', 'logo2'].map((look) => [`${bottle}${look}`, '']))),
     },
   }),
 );

@@ -59,5 +59,7 @@ export const level243Prefab = prefab(
       picture('bg1', 750, 1334, { active: false, opacity: 200 }, '信纸背景', [picture('情书gogogo', 500, 640, {}, '打开的情书')]),
     ],
     props: { boxNode: ref('view/boxNode'), maskNode: ref('view/maskNode'), placeNode: ref('view/placeNode'), tools: ref('view/tools'), areaNode: ref('view/areaNode') },
+    // The parcel's one lantern, and its two places, read as a lantern.
+    words: { 灯笼1: '灯笼', 灯笼1物件: '灯笼', 摆好的灯笼1: '挂好的灯笼' },
   }),
 );

@@ -114,6 +114,21 @@ export const level245Prefab = prefab(
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The sign's own words say it: no name over them. The doll as it comes to the bench, the two graffiti by where they are
     // on the wall, the pots by their paint's colour, the dirt over the old doll by what the duster sweeps.
-    words: { zhilu: '', '组 7': '旧娃娃', 脏1ticket: '灰尘', 涂鸦1: '左边的涂鸦', 涂鸦2: '右边的涂鸦', 白漆: '白色油漆', 红漆: '红色油漆' },
+    // The gate reads as one, then its halves. The places of the pieces put on the doll are outlined
+    // with no name, so that her face and brows read under them while she is painted (a place shares its
+    // piece's node name: the piece reads its own); once put, a piece reads as put there.
+    words: {
+      zhilu: '',
+      '组 7': '旧娃娃',
+      脏1ticket: '灰尘',
+      涂鸦1: '左边的涂鸦',
+      涂鸦2: '右边的涂鸦',
+      白漆: '白色油漆',
+      红漆: '红色油漆',
+      栏杆1: '栏杆',
+      栏杆2: '左边的栏杆',
+      栏杆3: '右边的栏杆',
+      ...Object.fromEntries(Object.values(PUTS).flatMap((group) => group.flatMap((put) => [[put.name, ''], [`level245${put.name}On`, `戴好的${put.name}`]]))),
+    },
   }),
 );
