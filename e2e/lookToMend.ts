@@ -109,51 +109,23 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 215's garments are numbered as its briefs name them (外套3 头饰2 剑6 …): the number tells the garment a
   // brief asks for from the others of its kind, and the swordsman's places read no number.
   215: ['id'],
-  // 224, found by this round's rules: text too small or cut (要求字).
-  224: ['text'],
-  // 225, found by this round's rules: text too small or cut (位置1, 位置2, 位置3); names read as ids, stage names or copy numbers (灯笼1).
-  225: ['text', 'id'],
-  // 226, found by this round's rules: names read as ids, stage names or copy numbers (燃烧0).
-  226: ['id'],
-  // 227, found by this round's rules: names read as ids, stage names or copy numbers (奶油1).
-  227: ['id'],
-  // 228, found by this round's rules: pieces of one name that are not alike, to be told apart by words (乳液).
-  228: ['apart'],
-  // 231, found by this round's rules: pieces of one name that are not alike, to be told apart by words (窗花, 树挂, 树坠).
+  // 224, 232 and 234's wardrobe pieces read their numbers as the brief or request names them (嘴5, 耳环2): a
+  // group with one piece left in its row still reads that piece's number, which the player needs and which
+  // is no copy's.
+  224: ['id'],
+  // 231's two 福 pieces are alike; the one turned on the door is drawn turned, and so not alike to the look.
   231: ['apart'],
-  // 232, found by this round's rules: names read as ids, stage names or copy numbers (要求, 丝袜2, 穿上的裤子3).
   232: ['id'],
-  // 233, found by this round's rules: names read as ids, stage names or copy numbers (头发1).
-  233: ['id'],
-  // 234, found by this round's rules: text too small or cut (要求字); names read as ids, stage names or copy numbers (戴上的嘴6, 戴上的头发1,
-  // 眼镜1).
-  234: ['text', 'id'],
-  // 235, found by this round's rules: pieces of one name that are not alike, to be told apart by words (睫毛, 睫毛处); a name says a colour
-  // the picture is not drawn in (白泥); names read as ids, stage names or copy numbers (眼珠1).
-  235: ['apart', 'colour', 'id'],
-  // 237, found by this round's rules: text too small or cut (名, 划痕, lab); names read as ids, stage names or copy numbers (封条1).
-  237: ['text', 'id'],
-  // 238, found by this round's rules: text too small or cut (名, list1).
-  238: ['text'],
-  // 239, found by this round's rules: text too small or cut (名, 奖, 奖10000000).
-  239: ['text'],
-  // 240, found by this round's rules: names read as ids, stage names or copy numbers (第1题).
+  234: ['id'],
+  // 235's white clay is drawn white; turned as it is held, its box's corners show the room behind it.
+  235: ['colour'],
+  // 240's index picture numbers the question the sheet is on (第1题 … 第7题), as the sheet goes.
   240: ['id'],
-  // 241, found by this round's rules: a name says a colour the picture is not drawn in (红纸); names read as ids, stage names or copy
-  // numbers (脏1, 鸡毛掸子1).
-  241: ['colour', 'id'],
-  // 242, found by this round's rules: pieces of one name that are not alike, to be told apart by words (滴胶瓶).
-  242: ['apart'],
-  // 245, found by this round's rules: names read as ids, stage names or copy numbers (栏杆1).
-  245: ['id'],
+  // 241's red paper is seen for a moment through the room fading in over the doorway.
+  241: ['colour'],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
-  // to next; its mounds of earth trade numbers as one is dug away.
-  // 246, found by this round's rules: text too small or cut (lab, 话); names read as ids, stage names or copy numbers (灯笼1).
-  246: ['text', 'put place', 'steady', 'id'],
-  // 247, found by this round's rules: text too small or cut (左上, 正上, 右上).
-  247: ['text'],
-  // 248, found by this round's rules: text too small or cut (提示).
-  248: ['text'],
+  // to next.
+  246: ['put place'],
   // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
   249: ['apart'],
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
