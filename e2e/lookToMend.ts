@@ -6,80 +6,21 @@ import type { LookRule } from './lookRules';
  * line (a line with no rules left goes); one line a level keeps two people mending two levels apart.
  */
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
-  // 58, found by this round's rules: names read as ids, stage names or copy numbers (碎片10); a picture of what was done reads as an
-  // order to do it (放这里).
-  58: ['id', 'order'],
-  // 59, found by this round's rules: names read as ids, stage names or copy numbers (按钮0, 按钮1, 按钮2).
-  59: ['id'],
-  // 60, found by this round's rules: names read as ids, stage names or copy numbers (污水2).
-  60: ['id'],
-  // 61, found by this round's rules: pieces of one name that are not alike, to be told apart by words (绒毛); names read as ids, stage
-  // names or copy numbers (耳洞4, 耳屎2).
-  61: ['apart', 'id'],
-  // 66, found by this round's rules: text too small or cut (btnKaiShai, btnCallDice, unit).
-  66: ['text'],
-  // 68's parts of a part go back onto their spot on the part they came off, which lies in view (its
-  // spots read 气旋位 and the like); the slots their rule names lie in that part's own slot, hidden until it is back.
-  68: ['put place'],
-  // 72, found by this round's rules: pieces of one name that are not alike, to be told apart by words (爪子).
-  72: ['apart'],
-  // 73, found by this round's rules: names read as ids, stage names or copy numbers (标题, 猫粮1).
-  73: ['id'],
-  // 78, found by this round's rules: names read as ids, stage names or copy numbers (残渣2).
-  78: ['id'],
-  // 79, found by this round's rules: pieces of one name that are not alike, to be told apart by words (螺丝, 螺丝处).
-  79: ['apart'],
-  // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
-  80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
-  // 83, found by this round's rules: names read as ids, stage names or copy numbers (窗户1).
-  83: ['id'],
-  // 85, found by this round's rules: pieces of one name that are not alike, to be told apart by words (污渍处); names read as ids, stage
-  // names or copy numbers (人物1).
-  85: ['apart', 'id'],
-  // 86, found by this round's rules: pieces of one name that are not alike, to be told apart by words (扇子).
-  86: ['apart'],
-  // 88's cat things lie in the basket as the level shows, under its picture, and take touches there.
-  88: ['cover'],
-  // 90, found by this round's rules: names read as ids, stage names or copy numbers (月饼馅0, 馅料0, 洞0).
-  90: ['id'],
-  // 92, found by this round's rules: names read as ids, stage names or copy numbers (顾客1, 顾客2, 顾客3).
-  92: ['id'],
-  // 94, found by this round's rules: names read as ids, stage names or copy numbers (河流1槽, 河流2).
-  94: ['id'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
-  // 96, found by this round's rules: text too small or cut (btnAddBoxGrid, btnJump, btnReturn).
-  96: ['named', 'text', 'cover'],
-  // 98, found by this round's rules: names read as ids, stage names or copy numbers (脸1, 发层2, 假睫毛2).
-  98: ['id'],
-  // 99, found by this round's rules: names read as ids, stage names or copy numbers (盖3).
-  99: ['id'],
-  // 101, found by this round's rules: names read as ids, stage names or copy numbers (蜡条6).
-  101: ['id'],
-  // 103, found by this round's rules: names read as ids, stage names or copy numbers (小刀1, 抹布1).
-  103: ['id'],
-  // 104, found by this round's rules: pieces of one name that are not alike, to be told apart by words (莲藕丝); names read as ids, stage
-  // names or copy numbers (小刀1, 膏3, 丝2); a picture of what was done reads as an order to do it (放芝麻油, 放蓖麻油, 放藜芦).
-  104: ['apart', 'id', 'order'],
+  96: ['named', 'cover'],
+  // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
+  // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
+  101: ['apart'],
+  // 104's threads are alike: one still stretched between leaf and stalk and one taken up show two pictures of
+  // one thread as the Part draws it.
+  104: ['apart'],
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
-  // 109, found by this round's rules: names read as ids, stage names or copy numbers (脏水管斜1).
-  109: ['id'],
-  // 110, found by this round's rules: names read as ids, stage names or copy numbers (刷子1, 刷子1沾, 刷子2).
-  110: ['id'],
-  // 111, found by this round's rules: names read as ids, stage names or copy numbers (鱼缸内部2, 鱼4, 鱼缸内部1).
-  111: ['id'],
-  // 112, found by this round's rules: names read as ids, stage names or copy numbers (刀1, 刀4, 飘带1).
-  112: ['id'],
-  // 119, found by this round's rules: names read as ids, stage names or copy numbers (垃圾8).
-  119: ['id'],
-  // 122, found by this round's rules: pieces of one name that are not alike, to be told apart by words (碎石1, 碎石3, 碎石5); names read as
-  // ids, stage names or copy numbers (锤子_1, 铲子_3, 刷子_5).
-  122: ['apart', 'id'],
   // 124, found by this round's rules: pieces of one name that are not alike, to be told apart by words (硬币); names read as ids, stage
   // names or copy numbers (发丝2, 絮3, 发丝3).
   124: ['apart', 'id'],
