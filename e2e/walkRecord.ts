@@ -53,6 +53,7 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
   try {
     shownAt = frameBeforeLevelRan(await run.startLevel(walkthroughs.level));
     taking = traceLevel(shownAt);
+    untilSeen();
     input.touchStart = (id, x, y) => (note('down', id, x, y), saved.touchStart.call(input, id, x, y));
     input.touchMove = (id, x, y) => (note('move', id, x, y), saved.touchMove.call(input, id, x, y));
     input.touchEnd = (id, x, y) => (note('up', id, x, y), saved.touchEnd.call(input, id, x, y));
@@ -75,6 +76,16 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
     overIn: walkthroughs.win.overIn,
     trace,
   };
+}
+
+/**
+ * Steps the frames whose picture the level holds back as it is shown: the first a player sees is the
+ * one after them, and no finger comes before it. The replay page steps them too before any input, so
+ * an input the walkthrough made at once (the first level of a run is shown as a frame begins, and has
+ * run that frame) would otherwise come a frame before its place on the page.
+ */
+function untilSeen(): void {
+  while (engine.pictureHeld) engine.step();
 }
 
 /** What a recorded win came to when its inputs were played again. */
@@ -104,6 +115,7 @@ export async function replayWinOn(run: ShellRun, played: Recording): Promise<Rep
   try {
     const from = frameBeforeLevelRan(await run.startLevel(played.level));
     const taking = traceLevel(from);
+    untilSeen();
     try {
       for (const each of played.inputs) {
         while (engine.frame - from < each.frame) engine.step();
