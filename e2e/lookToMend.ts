@@ -95,19 +95,13 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   170: ['id'],
   // 171, found by this round's rules: names read as ids, stage names or copy numbers (点0).
   171: ['id'],
-  // 177's wardrobe pieces are numbered as its brief names them (要求：连衣裙4 头发1 鞋3 包4): the number tells
-  // the piece the brief asks for from the others of its kind, and the figure's places read no number.
-  177: ['id'],
-  // 192's garments are numbered as its briefs name them (外套1 裤子4 头发2 …): the number tells the garment a
-  // brief asks for from the others of its kind, and the figure's places read no number.
+  // 192's garments are numbered as its four briefs name them (帽子1, 头箍1, 耳环2 …), one brief on screen at a
+  // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   192: ['id'],
   // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
   200: ['id'],
-  // 203's sixteen hawthorn pieces go to sixteen places side by side on the board, each as wide as its piece:
-  // a held piece's place is crowded by the pieces' names round it, though its outline shows.
-  203: ['held'],
-  // 215's garments are numbered as its briefs name them (外套3 头饰2 剑6 …): the number tells the garment a
-  // brief asks for from the others of its kind, and the swordsman's places read no number.
+  // 215's garments are numbered as its three briefs name them (饰品2 …), one brief on screen at a time: a garment
+  // read while another brief shows still carries the number its own brief gives it; the swordsman's places read none.
   215: ['id'],
   // 224, 232 and 234's wardrobe pieces read their numbers as the brief or request names them (嘴5, 耳环2): a
   // group with one piece left in its row still reads that piece's number, which the player needs and which
