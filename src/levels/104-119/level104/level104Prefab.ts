@@ -147,6 +147,7 @@ export const level104Prefab = prefab(
       ...Object.fromEntries([1, 2, 3].map((i) => [`印泥${i}`, '印泥'])),
       [Piece.bowl]: '碗',
       [Piece.threadSlot]: Piece.thread,
+      [Piece.silkSlot]: '藕丝',
       红印章: '红色印迹',
       红印章成品: '红色印章',
     },
