@@ -17,8 +17,7 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
-  // 96, found by this round's rules: text too small or cut (btnAddBoxGrid, btnJump, btnReturn).
-  96: ['named', 'text', 'cover'],
+  96: ['named', 'cover'],
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
   101: ['apart'],

@@ -61,6 +61,7 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
   try {
     shownAt = frameBeforeLevelRan(await run.startLevel(walkthroughs.level));
     taking = traceLevel(shownAt);
+    untilSeen();
     engine.step = (dt?: number): void => {
       step.call(engine, dt);
       notes.note(engine.frame - shownAt, glancer.glance());
@@ -91,6 +92,16 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
   };
 }
 
+/**
+ * Steps the frames whose picture the level holds back as it is shown: the first a player sees is the
+ * one after them, and no finger comes before it. The replay page steps them too before any input, so
+ * an input the walkthrough made at once (the first level of a run is shown as a frame begins, and has
+ * run that frame) would otherwise come a frame before its place on the page.
+ */
+function untilSeen(): void {
+  while (engine.pictureHeld) engine.step();
+}
+
 /** What a recorded win came to when its inputs were played again. */
 export interface Replayed {
   won: boolean;
@@ -118,6 +129,7 @@ export async function replayWinOn(run: ShellRun, played: Recording): Promise<Rep
   try {
     const from = frameBeforeLevelRan(await run.startLevel(played.level));
     const taking = traceLevel(from);
+    untilSeen();
     try {
       for (const each of played.inputs) {
         while (engine.frame - from < each.frame) engine.step();
