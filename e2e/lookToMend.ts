@@ -21,9 +21,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
   101: ['apart'],
-  // 104's threads are alike: one still stretched between leaf and stalk and one taken up show two pictures of
-  // one thread as the Part draws it.
-  104: ['apart'],
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
