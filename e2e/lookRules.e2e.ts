@@ -206,6 +206,8 @@ describe('ids, stage names, placeholders and copy numbers are no names', () => {
     ['卡片9', "a copy's number"],
     ['原始身体2', "a copy's number"],
     ['小刀', null],
+    ['要求：连衣裙4 头发1 鞋3 包4', null],
+    ['第1步\n放入锅4', null],
     ['左耳环', null],
     ['3号', null],
     ['18楼', null],

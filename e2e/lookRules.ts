@@ -288,6 +288,8 @@ const GLUED_BEFORE = new RegExp(`^\\d+${CJK_CHAR}`);
 const NUMBER_BETWEEN = new RegExp(`${CJK_CHAR}\\d+(?!\\d)(?=${CJK_CHAR})`, 'g');
 const COPY_AT_END = new RegExp(`${CJK_CHAR}(\\d+)$`);
 const COPY_NUMBER = "a copy's number";
+/** Spaces, line breaks and the marks between clauses: what a sentence has and a name has not. */
+const SENTENCE = /[\s：:，,。！？!?；;]/;
 
 /**
  * Why a name reads as the scene's id rather than a player's name, if it does: an underscore id, a
@@ -297,7 +299,8 @@ const COPY_NUMBER = "a copy's number";
  * floor ("3号", "10元", "18楼") is the player's; a place's number ("上衣2处") is judged by what goes there.
  */
 export function idLike(text: string): string | null {
-  if (!CJK.test(text)) return null;
+  // A sentence (a brief's "要求：连衣裙4 头发1") is the level's own words, numbers and all.
+  if (!CJK.test(text) || SENTENCE.test(text)) return null;
   if (text.includes('_')) return 'an id with an underscore';
   if (PLACEHOLDER.test(text)) return 'a placeholder';
   if (/[·・]\d+$/.test(text)) return "a copy's number set after a dot";
