@@ -9,7 +9,7 @@ const SHADE = { r: 0, g: 0, b: 0, a: 255 };
 
 /** A button with its picture and its word. */
 const wordButton = (name: string, x: number, y: number, w: number, h: number, word: string, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { x, y, w, h }, children).with(Sprite, pictureProps(name, w, h)).with(Label, { string: word, fontSize: 32 });
+  node(name, { x, y, w, h }, children).with(Sprite, pictureProps(name, w, h)).with(Label, { string: word, fontSize: 40 });
 
 /** A tool button: its video mark "imgVideo" and its ready mark "imgNum" in the top right corner. */
 const toolButton = (name: string, x: number, word: string): PrefabNodeBuilder =>
