@@ -158,8 +158,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 251, judged before a finger down and between moves since the look judges those moments too: "水龙头把手1" is named "水龙头把手1": a copy's
   // number.
   251: ['id'],
-  // 253, found by this round's rules: names read as ids, stage names or copy numbers (灯笼4).
-  253: ['id'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
@@ -167,14 +165,11 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   257: ['named'],
   // 258, found by this round's rules: pieces of one name that are not alike, to be told apart by words (痣处).
   258: ['apart'],
-  // 261, found by this round's rules: names read as ids, stage names or copy numbers (标牌1, 贴片1).
-  261: ['id'],
   // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the
   // step is judged; its flower places carry the numbers of the flower pieces that go there.
   262: ['named', 'apart'],
-  // 264, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾, 棉签); text too small or cut
-  // (问题).
-  264: ['apart', 'text'],
+  // 264: its two rubbish heaps and its two swabs share their nodes' names (垃圾, 棉签).
+  264: ['apart'],
   // 265: the rubbish shares its node's name with the bin (垃圾), so both read 垃圾.
   265: ['apart'],
   // 266: the bracelet's three parts each go to their own slot and read 零件1–3.
