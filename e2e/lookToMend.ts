@@ -10,10 +10,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   59: ['named'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
-  // 90, judged before a finger down since the look judges those moments too: "月饼盒内" and "月饼盒" are both named "月饼盒".
-  90: ['apart'],
-  // 93, judged before a finger down since the look judges those moments too: "芦荟胶显示ticket" reads "芦荟胶" and "芦荟胶处".
-  93: ['steady'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
@@ -25,8 +21,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
-  // 图层2, 图层3); judged between moves: "试剂2" is named "试剂2": a copy's number.
-  110: ['put place', 'id'],
+  // 图层2, 图层3).
+  110: ['put place'],
   // 124, found by this round's rules: pieces of one name that are not alike, to be told apart by words (硬币); names read as ids, stage
   // names or copy numbers (发丝2, 絮3, 发丝3).
   124: ['apart', 'id'],
@@ -109,26 +105,14 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 177's wardrobe pieces are numbered as its brief names them (要求：连衣裙4 头发1 鞋3 包4): the number tells
   // the piece the brief asks for from the others of its kind, and the figure's places read no number.
   177: ['id'],
-  // 178, judged between moves since the look judges those moments too: "word" is named "level178WordIntro", not a player's word;
-  // judged while a finger holds a piece: "托盘1" is named "托盘1": a copy's number.
-  178: ['words', 'id'],
-  // 179, judged before a finger down since the look judges those moments too: "玉龙1" is named "玉龙1": a copy's number.
-  179: ['id'],
   // 182, judged before a finger down since the look judges those moments too: the item "酒杯" shows none of its 1 places (酒杯).
   182: ['put place'],
-  // 184, judged before a finger down since the look judges those moments too: "picture" and "picture" are both named "脏".
-  184: ['apart'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
   // none of its 6 places (泥块1, 泥块2, 泥块3, …).
   187: ['put place'],
-  // 188, judged between moves since the look judges those moments too: "explain" is named "level188Explain", not a player's word;
-  // "照片1" is named "照片1": a copy's number.
-  188: ['words', 'id'],
   // 192's garments are numbered as its four briefs name them (帽子1, 头箍1, 耳环2 …), one brief on screen at a
   // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   192: ['id'],
-  // 193, judged between moves since the look judges those moments too: "paopao" is named "level193Bubbles", not a player's word.
-  193: ['words'],
   // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
   200: ['id'],
   // 203's sixteen hawthorn pieces go to sixteen places side by side on the board, each as wide as its piece:
@@ -165,9 +149,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
   // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
   250: ['apart', 'steady'],
-  // 251, judged before a finger down and between moves since the look judges those moments too: "水龙头把手1" is named "水龙头把手1": a copy's
-  // number.
-  251: ['id'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
