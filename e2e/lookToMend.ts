@@ -19,9 +19,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
   101: ['apart'],
-  // 104, judged while a finger holds a piece since the look judges those moments too: "spr1" is named "石杵_10内容": an id with
-  // an underscore.
-  104: ['id'],
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
