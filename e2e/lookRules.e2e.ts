@@ -158,8 +158,9 @@ describe('while a finger holds a piece, its name and the names of the places it 
     box: at(100),
     opacity: 1,
     held,
-    places: fates.map((fate, k) => ({ name: `耳环${k + 1}处`, box: at(200 + 50 * k), moving, fate })),
+    places: fates.map((fate, k) => ({ name: `耳环${k + 1}处`, box: at(200 + 50 * k), moving, fate, text: `耳环${k + 1}处` })),
   });
+  const flakes = (fates: Fate[]): ProbedItem => ({ ...item(true, []), name: '镊子', places: fates.map((fate, k) => ({ name: '撕皮肤', box: at(200 + 10 * k), moving: false, fate, text: '撕皮肤处' })) });
   const tool = (held: boolean, fate: 'drawn' | 'crowded' | 'covered'): ProbedPiece => ({
     name: '酒精棉',
     kind: 'touch',
@@ -178,6 +179,8 @@ describe('while a finger holds a piece, its name and the names of the places it 
     ['an earring in its tray, its place crowded out while nothing is held', [], [item(false, ['crowded'])], []],
     ['a held earring whose place is a general area the look gives no name', [], [item(true, [null])], []],
     ['a held earring whose places still slide in with their step', [], [item(true, ['crowded'], true)], []],
+    ['held tweezers whose alike flakes are named on one of them, the others edged', [], [flakes(['drawn', 'crowded', 'crowded'])], []],
+    ['held tweezers whose alike flakes are all crowded out', [], [flakes(['crowded', 'crowded'])], ['镊子 to 撕皮肤', '镊子 to 撕皮肤']],
     ['a held tool whose name is crowded out in the tray', [tool(true, 'crowded')], [], ['酒精棉']],
     ['a held tool named at the finger', [tool(true, 'drawn')], [], []],
     ['a tool crowded out while not held (the tray rule judges it)', [tool(false, 'crowded')], [], []],
@@ -203,6 +206,8 @@ describe('ids, stage names, placeholders and copy numbers are no names', () => {
     ['卡片9', "a copy's number"],
     ['原始身体2', "a copy's number"],
     ['小刀', null],
+    ['要求：连衣裙4 头发1 鞋3 包4', null],
+    ['第1步\n放入锅4', null],
     ['左耳环', null],
     ['3号', null],
     ['18楼', null],
@@ -241,6 +246,8 @@ describe('a picture of what was done does not read as an order', () => {
     ['放蓖麻油', 'picture', true],
     ['加入白糖', 'picture', true],
     ['放大镜', 'picture', false],
+    ['放好的书', 'picture', false],
+    ['抹上的清洁剂', 'picture', false],
     ['蓖麻油', 'picture', false],
     ['放蓖麻油', 'piece', false],
   ])('%s as a %s', (text, rank, found) => {

@@ -271,8 +271,11 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
   return findings;
 }
 
-/** Words that start an order to put or add something ("放蓖麻油"), not a thing's name ("放大镜"). */
-const ORDER = /^(?:放(?!大)|加入|添加|涂上|撒上|抹上|倒入|放入)/;
+/**
+ * Words that start an order to put or add something ("放蓖麻油"), not a thing's name ("放大镜") nor a thing
+ * put or spread already ("放好的书", "抹上的清洁剂").
+ */
+const ORDER = /^(?:放(?![大好着的置])|加入|添加|涂上|撒上|抹上|倒入|放入)(?![的了好])/;
 /** Words a number is counted in, or a place or a floor it numbers ("3号", "18楼", "100毫升", "2档"): a number before one is the player's. */
 const COUNTS = `${NUMBER_UNITS}楼路处档款种升毫厘千公倍步圈遍组排行列位名级关星一二两三四五六七八九十`;
 const COUNTED = new RegExp(`^\\d+(?:\\.\\d+)?[${COUNTS}]`);
@@ -285,6 +288,8 @@ const GLUED_BEFORE = new RegExp(`^\\d+${CJK_CHAR}`);
 const NUMBER_BETWEEN = new RegExp(`${CJK_CHAR}\\d+(?!\\d)(?=${CJK_CHAR})`, 'g');
 const COPY_AT_END = new RegExp(`${CJK_CHAR}(\\d+)$`);
 const COPY_NUMBER = "a copy's number";
+/** Spaces, line breaks and the marks between clauses: what a sentence has and a name has not. */
+const SENTENCE = /[\s：:，,。！？!?；;]/;
 
 /**
  * Why a name reads as the scene's id rather than a player's name, if it does: an underscore id, a
@@ -294,7 +299,8 @@ const COPY_NUMBER = "a copy's number";
  * floor ("3号", "10元", "18楼") is the player's; a place's number ("上衣2处") is judged by what goes there.
  */
 export function idLike(text: string): string | null {
-  if (!CJK.test(text)) return null;
+  // A sentence (a brief's "要求：连衣裙4 头发1") is the level's own words, numbers and all.
+  if (!CJK.test(text) || SENTENCE.test(text)) return null;
   if (text.includes('_')) return 'an id with an underscore';
   if (PLACEHOLDER.test(text)) return 'a placeholder';
   if (/[·・]\d+$/.test(text)) return "a copy's number set after a dot";
@@ -406,7 +412,8 @@ const UNNAMED_WHILE_HELD: readonly string[] = ['crowded', 'covered', 'waiting'];
 
 /**
  * While a finger holds a piece, its name goes with it and every place it can go shows its name: the
- * other names give way. A place the look gives no name at all (a general area) is judged by its edge.
+ * other names give way. A place the look gives no name at all (a general area) is judged by its edge,
+ * and alike places of one name by the name drawn on any of them.
  */
 export function heldFindings(look: LookFrame, items: readonly ProbedItem[]): LookFinding[] {
   const findings: LookFinding[] = [];
@@ -418,8 +425,10 @@ export function heldFindings(look: LookFrame, items: readonly ProbedItem[]): Loo
   }
   for (const item of items) {
     if (!item.held) continue;
+    // Alike places (the flakes a pair of tweezers can take, each edged) are named by any of them.
+    const named = new Set(item.places.filter((place) => place.fate === 'drawn').map((place) => place.text));
     for (const place of item.places) {
-      if (place.moving || place.fate === null || !UNNAMED_WHILE_HELD.includes(place.fate) || clipped(place.box, window) === null) continue;
+      if (place.moving || place.fate === null || !UNNAMED_WHILE_HELD.includes(place.fate) || named.has(place.text) || clipped(place.box, window) === null) continue;
       findings.push({ rule: 'held', about: `${item.name} to ${place.name}`, text: `the place "${place.name}" that the held "${item.name}" can go to is unnamed: its name is ${place.fate}` });
     }
   }

@@ -7,6 +7,8 @@ import { REPLAY_SEED, type ReplayInput } from './page/replayContract';
 import { frameBeforeLevelRan } from '../src/testkit/levelShownFrame';
 import { traceLevel, type LevelTrace, type TraceTaking } from '../src/testkit/levelTrace';
 import { seedEachStart } from '../src/testkit/startSeed';
+import { momentsAlong, type Moment } from './momentsAlong';
+import { SceneGlancer, TimelineNotes } from './sceneGlance';
 
 /** Seconds past the recorded play's end within which its result form must be up. */
 const RESULT_SECONDS = 10;
@@ -23,27 +25,33 @@ export interface Recording {
   overIn: number;
   /** What the level sent and played up to the play's return: a replay of it does the same. */
   trace: LevelTrace;
+  /** The moments its look is judged at along the play, in order (see `momentsAlong`). */
+  moments: Moment[];
 }
 
 /**
  * Plays the level's win through a fresh headless shell, from the home form as the browser starts it,
  * with the random source started afresh at the level start (as the replay page does), and notes every
- * touch and key it sends with the frame it came at.
+ * touch and key it sends with the frame it came at, and what the scene shows frame by frame, for the
+ * moments to judge (up to `picked` lifts, presses and holds of them).
  */
-export async function recordWin(walkthroughs: LevelWalkthroughs): Promise<Recording> {
+export async function recordWin(walkthroughs: LevelWalkthroughs, picked = Infinity): Promise<Recording> {
   const run = await bootShell();
   try {
-    return await recordWinOn(run, walkthroughs);
+    return await recordWinOn(run, walkthroughs, picked);
   } finally {
     run.close();
   }
 }
 
 /** The same on a shell already booted, from its home form (other levels may have played on it); the level is left where its play ends. */
-export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs): Promise<Recording> {
+export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs, picked = Infinity): Promise<Recording> {
   const unseed = seedEachStart(REPLAY_SEED);
   const inputs: ReplayInput[] = [];
   const saved = { touchStart: input.touchStart, touchMove: input.touchMove, touchEnd: input.touchEnd, touchCancel: input.touchCancel, keyDown: input.keyDown, keyUp: input.keyUp };
+  const step = engine.step;
+  const glancer = new SceneGlancer();
+  const notes = new TimelineNotes();
   let shownAt = 0;
   let taking: TraceTaking | null = null;
   let trace: LevelTrace;
@@ -53,6 +61,11 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
   try {
     shownAt = frameBeforeLevelRan(await run.startLevel(walkthroughs.level));
     taking = traceLevel(shownAt);
+    untilSeen();
+    engine.step = (dt?: number): void => {
+      step.call(engine, dt);
+      notes.note(engine.frame - shownAt, glancer.glance());
+    };
     input.touchStart = (id, x, y) => (note('down', id, x, y), saved.touchStart.call(input, id, x, y));
     input.touchMove = (id, x, y) => (note('move', id, x, y), saved.touchMove.call(input, id, x, y));
     input.touchEnd = (id, x, y) => (note('up', id, x, y), saved.touchEnd.call(input, id, x, y));
@@ -63,6 +76,7 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
     trace = taking.now();
   } finally {
     taking?.stop();
+    engine.step = step;
     Object.assign(input, saved);
     unseed();
   }
@@ -74,7 +88,18 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
     playFrames: engine.frame - shownAt,
     overIn: walkthroughs.win.overIn,
     trace,
+    moments: momentsAlong(inputs, notes.timeline(), picked),
   };
+}
+
+/**
+ * Steps the frames whose picture the level holds back as it is shown: the first a player sees is the
+ * one after them, and no finger comes before it. The replay page steps them too before any input, so
+ * an input the walkthrough made at once (the first level of a run is shown as a frame begins, and has
+ * run that frame) would otherwise come a frame before its place on the page.
+ */
+function untilSeen(): void {
+  while (engine.pictureHeld) engine.step();
 }
 
 /** What a recorded win came to when its inputs were played again. */
@@ -104,6 +129,7 @@ export async function replayWinOn(run: ShellRun, played: Recording): Promise<Rep
   try {
     const from = frameBeforeLevelRan(await run.startLevel(played.level));
     const taking = traceLevel(from);
+    untilSeen();
     try {
       for (const each of played.inputs) {
         while (engine.frame - from < each.frame) engine.step();

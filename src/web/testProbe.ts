@@ -78,10 +78,11 @@ export interface ProbedItem {
   /** Whether a finger holds it now. */
   held: boolean;
   /**
-   * Its places; `moving`: the place or what holds it is moving now (sliding in with its step); `fate`:
-   * what became of the name the look gave it on the last frame (null: it was given none).
+   * Its places; `moving`: the place or what holds it is moving now (sliding in with its step); `fate`
+   * and `text`: what became of the name the look gave it on the last frame, and that name (null and
+   * '': it was given none).
    */
-  places: { name: string; box: ClientBox; moving: boolean; fate: NameFate | null }[];
+  places: { name: string; box: ClientBox; moving: boolean; fate: NameFate | null; text: string }[];
 }
 
 /** The request a level shows now: its card, the words on it and the look's names of the pieces it wants. */
@@ -241,8 +242,8 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
     putItems: (within) => {
       const from = engine.scene ? findLive(engine.scene, within) : null;
       if (!from) return [];
-      const fates = new Map(host.renderer.laidNames().map((name) => [name.node, name.fate]));
-      return puttableItems(from, fit, (place) => fates.get(place) ?? null);
+      const laid = new Map(host.renderer.laidNames().map((name) => [name.node, name]));
+      return puttableItems(from, fit, (place) => laid.get(place) ?? null);
     },
     request: (within) => {
       const from = engine.scene ? findLive(engine.scene, within) : null;
@@ -418,7 +419,7 @@ function isHeld(node: Node): boolean {
   return touchDispatcher.heldAt(node, { x: 0, y: 0 }) !== null;
 }
 
-function puttableItems(root: Node, fit: ScreenFit, fateOf: (place: Node) => NameFate | null): ProbedItem[] {
+function puttableItems(root: Node, fit: ScreenFit, laidOf: (place: Node) => LaidName | null): ProbedItem[] {
   const found: ProbedItem[] = [];
   const visit = (node: Node): void => {
     if (!node.activeInHierarchy) return;
@@ -426,7 +427,10 @@ function puttableItems(root: Node, fit: ScreenFit, fateOf: (place: Node) => Name
       if (!(component instanceof levelItem) || !placesLive(component) || !component.putsNow || !component.data || !takesTouches(node)) continue;
       const places = placesOf(component.data).filter((place) => place.isValid && !isWorkArea(place));
       if (places.length === 0) continue;
-      const shownPlaces = places.map((place) => ({ name: place.name, box: clientBox(place, fit), moving: isMoving(place), fate: fateOf(place) }));
+      const shownPlaces = places.map((place) => {
+        const laid = laidOf(place);
+        return { name: place.name, box: clientBox(place, fit), moving: isMoving(place), fate: laid?.fate ?? null, text: laid?.text ?? '' };
+      });
       found.push({ name: node.name, box: clientBox(node, fit), opacity: cascadedOpacity(node), held: isHeld(node), places: shownPlaces });
     }
     node.children.forEach(visit);

@@ -300,6 +300,29 @@ describe("the look's names", () => {
     expect(names.laid().map((n) => n.text)).toEqual(['雨伞', '雨伞处', '横批处']);
   });
 
+  test('a place reading the name of a tool not shown yet reads as its place from the first frame', () => {
+    const level = new Node('level93');
+    const ticket = new Node('芦荟胶显示ticket');
+    const tool = new Node('芦荟胶');
+    tool.active = false;
+    const own = new Node('芦荟');
+    ticket.addChild(own);
+    level.addChild(ticket);
+    level.addChild(tool);
+    const names = new LookNames();
+    const frame = (drawn: [Node, string, NameRank][]): string[] => {
+      names.begin();
+      drawn.forEach(([node, text, rank], k) => names.close(names.add(node, text, rank, at(100 * k, 100), 0, 0, 80, 80, 1, null)));
+      names.draw(notingContext().context, FRAME, 1, ready);
+      return names.laid().map((n) => n.text);
+    };
+    expect(frame([[ticket, '芦荟胶', NameRank.target]])).toEqual(['芦荟胶处']);
+    tool.active = true;
+    expect(frame([[tool, '芦荟胶', NameRank.piece], [ticket, '芦荟胶', NameRank.target]])).toEqual(['芦荟胶', '芦荟胶处']);
+    // Its own picture, named as it reads, is no twin: a place named 芦荟 with nothing else so named stays 芦荟.
+    expect(frame([[ticket, '芦荟', NameRank.target]])).toEqual(['芦荟']);
+  });
+
   test('pieces of one name keep it with no copy number, whatever comes, goes or is drawn before them; a place of a piece\'s name is its place', () => {
     const names = new LookNames();
     const pictured = (name: string, frame: string): Node => {

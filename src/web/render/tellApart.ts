@@ -79,12 +79,16 @@ function samePlace(p: PixelRegion, q: PixelRegion): boolean {
   return width * height >= SAME_PLACE_SHARE * Math.min(p.width * p.height, q.width * q.height);
 }
 
-/** Whether a node other than `but` below `root` (or `root` itself) is named `name`. */
-function holdsNamed(root: Node, name: string, but: Node): boolean {
+/**
+ * Whether a node other than `but` below `root` (or `root` itself) is named `name`; `outside`: none
+ * below `but` counts either (a place's own picture is no twin of it).
+ */
+function holdsNamed(root: Node, name: string, but: Node, outside = false): boolean {
+  if (root === but && outside) return false;
   if (root !== but && root.name === name) return true;
   for (let i = 0; i < root.childrenCount; i += 1) {
     const child = root.childAt(i);
-    if (child !== null && holdsNamed(child, name, but)) return true;
+    if (child !== null && holdsNamed(child, name, but, outside)) return true;
   }
   return false;
 }
@@ -99,7 +103,7 @@ function holdsNamed(root: Node, name: string, but: Node): boolean {
  */
 export class NameTeller {
   private readonly tallies = new Map<string, TextTally>();
-  private readonly twinned = new WeakMap<Node, boolean>();
+  private readonly twinned = new WeakMap<Node, { text: string; twinned: boolean }>();
   private frame = 0;
 
   /** A new frame: its counts start afresh. */
@@ -142,7 +146,7 @@ export class NameTeller {
       if (slot.fate !== 'drawn') continue;
       let tally = this.tallyOf(slot.text);
       // A place already called a place ("雨伞处", what goes to a hidden one) is not called one twice.
-      if (slot.rank === NameRank.target && !slot.text.endsWith(PLACE_OF) && (tally.piece || this.hasTwin(slot.node))) {
+      if (slot.rank === NameRank.target && !slot.text.endsWith(PLACE_OF) && (tally.piece || this.hasTwin(slot.node, slot.text))) {
         slot.text = tally.place ??= `${tally.text}${PLACE_OF}`;
         tally = this.tallyOf(slot.text);
       }
@@ -153,18 +157,18 @@ export class NameTeller {
   }
 
   /**
-   * Whether another node of the scene goes by a place's node name (the lantern hung on a post of its
-   * name, still in its tray): the place is that piece's from the first frame, before the piece shows.
-   * Asked once for each place.
+   * Whether another node of the scene goes by a place's node name or by the name it reads (the lantern
+   * hung on a post of its name, still in its tray; the gel a tool named 芦荟胶 spreads, on a ticket):
+   * the place is that piece's from the first frame, before the piece shows. Asked once for each place
+   * and name.
    */
-  private hasTwin(place: Node): boolean {
-    let twinned = this.twinned.get(place);
-    if (twinned === undefined) {
-      let root = place;
-      while (root.parent !== null) root = root.parent;
-      twinned = holdsNamed(root, place.name, place);
-      this.twinned.set(place, twinned);
-    }
+  private hasTwin(place: Node, text: string): boolean {
+    const kept = this.twinned.get(place);
+    if (kept !== undefined && kept.text === text) return kept.twinned;
+    let root = place;
+    while (root.parent !== null) root = root.parent;
+    const twinned = holdsNamed(root, place.name, place) || (text !== place.name && holdsNamed(root, text, place, true));
+    this.twinned.set(place, { text, twinned });
     return twinned;
   }
 

@@ -20,7 +20,8 @@ function tool(name: string, x: number, options: { stream?: boolean; heldFrame?: 
   const spr = options.heldFrame ? toggledPicture('spr', 100, 100, [name, `${name}拿起`]) : picture('spr', 100, 100, {}, name);
   return node(name, { x, y: TOOL_ROW, w: 100, h: 100 }, [
     spr,
-    picture('spr1', 60, 40, { y: 40, active: !options.loadHidden }, `${name}内容`),
+    // What it holds is drawn as the tool's own: the tool's name says it.
+    picture('spr1', 60, 40, { y: 40, active: !options.loadHidden }, name.split('_')[0]),
     ...(options.stream ? [picture('倒', 30, 120, { x: -40, y: -80, active: false }, `${name}倒`)] : []),
     node('trigger', { w: 30, h: 30 }),
     node('trigger1', { w: 40, h: 40 }),
@@ -31,12 +32,16 @@ const tools = (children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder => nod
 const pieceNode = (i: number, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder =>
   node(`piece${i}`, { ...PIECE, active: i === 0 }, [picture(`底${i}`, PIECE.w, PIECE.h), ...children]);
 
-/** A thread, stretched from the leaf's end at first (anchored at its left end); taken up, it shows its own picture. */
+/**
+ * A thread, stretched from the leaf's end at first (anchored at its left end); taken up, it shows at its
+ * own length. Stretched or taken up, it is the one thread: one picture at two sizes.
+ */
 const THREAD = { w: 160, h: 12 } as const;
+const THREAD_PICTURE = '藕丝';
 const thread = (gap: number, at: { x: number; y: number }): PrefabNodeBuilder =>
   node(Piece.thread, { ...at, w: gap, h: THREAD.h, ax: 0 })
-    .with(Sprite, { spriteFrame: new SpriteFrame('藕丝拉伸', gap, THREAD.h) })
-    .with(UIToggle, { Frams: [new SpriteFrame('藕丝拉伸', gap, THREAD.h), new SpriteFrame('藕丝', THREAD.w, THREAD.h)] })
+    .with(Sprite, { spriteFrame: new SpriteFrame(THREAD_PICTURE, gap, THREAD.h) })
+    .with(UIToggle, { Frams: [new SpriteFrame(THREAD_PICTURE, gap, THREAD.h), new SpriteFrame(THREAD_PICTURE, THREAD.w, THREAD.h)] })
     .with(level104Silk);
 
 /** Piece 0: the leaf and the stalk joined by three threads, the knife beside them, three slots below. */
@@ -147,6 +152,7 @@ export const level104Prefab = prefab(
       ...Object.fromEntries([1, 2, 3].map((i) => [`印泥${i}`, '印泥'])),
       [Piece.bowl]: '碗',
       [Piece.threadSlot]: Piece.thread,
+      [Piece.silkSlot]: '藕丝',
       红印章: '红色印迹',
       红印章成品: '红色印章',
     },

@@ -30,7 +30,8 @@ const DIRT = { y: LAYER.y + 100, w: 280, h: 60 } as const;
  */
 function hand(): PrefabNodeBuilder {
   return node('hand', { y: 120, w: 600, h: 800 }, [
-    picture('handBase', 600, 800),
+    // Narrow enough that the zoom of the care steps (×1.3, 100 to the left) keeps the whole hand on screen.
+    picture('handBase', 420, 800),
     ticketPrefab('ticket3', LAYER, true),
     ticketPrefab('ticket5', LAYER, true, [node('药膏', { w: LAYER.w, h: LAYER.h }, nails('药膏甲', {}, true))]),
     ticketPrefab('ticket6', LAYER),

@@ -3,8 +3,11 @@ import { UIToggle } from '../../../script/config/UIToggle';
 import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { level112Pinch } from './level112Pinch';
 import { level112Shove } from './level112Shove';
+import { Board } from './claySteps';
 
 /** The four cutters stand along the slab, each unseen until its turn comes. */
+/** The knives that cut the slab, all alike. */
+const CUTTER = '切刀';
 const CUTTERS: readonly [number, number][] = [
   [-120, 60],
   [120, 60],
@@ -81,7 +84,7 @@ function board(): PrefabNodeBuilder {
     node(
       'shovelNode',
       { w: 400, h: 300, active: false },
-      CUTTERS.map(([x, y], i) => picture(`刀${i + 1}`, 80, 80, { x, y, opacity: 0 }).with(level112Shove)),
+      CUTTERS.map(([x, y], i) => picture(`刀${i + 1}`, 80, 80, { x, y, opacity: 0 }, CUTTER).with(level112Shove)),
     ),
     shaping(),
     picture('show泥人', 120, 160, { x: -220, y: -260, active: false }),
@@ -119,8 +122,16 @@ export const level112Prefab = prefab(
     words: {
       cutNode: '切好的泥',
       ...Object.fromEntries(PAINT.map(([name], i) => [name, `涂${PIGMENTS[i]}色处`])),
-      手臂飘带2: '飘带2',
-      手臂2飘带1: '飘带1',
+      // The ribbons by the side their slot lies on; once worn they show on the arms as the figure's own.
+      飘带1: '左飘带',
+      飘带2: '右飘带',
+      手臂飘带2: '',
+      手臂2飘带1: '',
+      // The figure shaped is the clay figure, its head and body what is pinched; the knives are alike.
+      [Board.shaping]: '泥人',
+      捏头: '泥人头',
+      捏身: '泥人身',
+      ...Object.fromEntries(CUTTERS.map((_, i) => [`刀${i + 1}`, CUTTER])),
     },
     view: [
       itemLayer('hideItemNode'),

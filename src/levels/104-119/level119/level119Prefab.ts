@@ -15,6 +15,8 @@ export const TOOL_ROW_Y = -560;
 const SPOTS = { y: 120, w: 200, h: 160 } as const;
 
 /** The rubbish, on the floor left of the bin. */
+/** The rubbish fished out, every bit alike. */
+const RUBBISH = '垃圾';
 const RUBBISH_AT: readonly (readonly [number, number])[] = [
   [-300, -330],
   [-220, -250],
@@ -59,7 +61,7 @@ const toilet = node('washItem', { w: 700, h: 900 }, [
   // The flush button sits right of the cistern, where the zoom onto the bowl keeps it on screen.
   parentPicture(Toilet.flush, { x: 150, y: 290, w: 70, h: 50 }),
   parentPicture(Toilet.bin, { x: 150, y: -260, w: 120, h: 150, active: false }),
-  node(Toilet.rubbish, { w: 700, h: 900 }, RUBBISH_AT.map(([x, y], i) => parentPicture(`垃圾${i + 1}`, { x, y, w: 50, h: 50, active: false }))),
+  node(Toilet.rubbish, { w: 700, h: 900 }, RUBBISH_AT.map(([x, y], i) => parentPicture(`垃圾${i + 1}`, { x, y, w: 50, h: 50, active: false }, [], RUBBISH))),
 ]);
 
 /** A tool at rest: its picture "spr", its working box "trigger1" and its effect point "trigger" at its anchor. */
@@ -92,6 +94,8 @@ export const level119Prefab = prefab(
       ticket11: '顽固污渍', ticket12: '水渍', ticket1: '污点', ticket10: '黄渍',
       cesuo: '冲水', cesuo_pao: '水泡', cesuo_hei: '',
       [Toilet.bin]: '垃圾桶',
+      // The bits of rubbish are alike: one picture, one name.
+      ...Object.fromEntries(RUBBISH_AT.map((_, i) => [`垃圾${i + 1}`, RUBBISH])),
     },
     view: [
       itemLayer('hideItemNode'),

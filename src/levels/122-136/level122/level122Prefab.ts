@@ -62,6 +62,8 @@ const slab = node('石板', { y: 170, w: 480, h: 380 }, [
 
 /** The tools in the tray, tool 1 first: each its picture, its working point "trigger" and its hit box "trigger1". */
 const TOOLS = ['锤子_1', '刷子_2', '铲子_3', '铲子_4', '刷子_5', '喷壶_6', '涂刷_7', '抹布_8'];
+/** The tools told apart by their size; the others read as their names say. */
+const TOOL_WORDS: Readonly<Record<string, string>> = { 刷子_5: '大刷子', 刷子_2: '小刷子', 铲子_3: '大铲子', 铲子_4: '小铲子' };
 const tool = (name: string, i: number): PrefabNodeBuilder =>
   node(name, { x: -315 + 90 * i, y: -470, w: 80, h: 130 }, [
     parentPicture(`${name}图`, { w: 80, h: 130 }),
@@ -74,7 +76,9 @@ export const level122Prefab: Prefab = prefab(
   levelScene(122, 'levelMap122', {
     // The two brushes and the two scrapers by their size, the slab's layers by what they are; the effects by none.
     words: {
-      刷子_5: '大刷子', 刷子_2: '小刷子', 铲子_3: '大铲子', 铲子_4: '小铲子',
+      ...TOOL_WORDS,
+      // Each tool's picture reads as its tool.
+      ...Object.fromEntries(TOOLS.map((name) => [`${name}图`, TOOL_WORDS[name] ?? name.split('_')[0]])),
       ticket1: '石粉', ticket2: '内层石粉', 石头内: '内层石块', ticket3: '保护液', ticket4: '涂层', ticket5: '污垢',
       'saohui - 001': '', small: '',
       // The chips are alike, the inner ones too: one name, no numbers.

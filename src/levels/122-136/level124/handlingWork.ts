@@ -90,8 +90,10 @@ export function pry(tool: level124PutItem): void {
     }, PRY_STAGE * (i + 1));
   });
   tool.scheduleOnce(() => {
+    // It falls away and fades as it goes, so nothing of it is left lying at the screen's foot.
     tween(face)
       .by(PRY_STAGE, { y: -CUSHION_DROP })
+      .to(PRY_STAGE, { opacity: 0 })
       .start();
     tool.isanim = false;
     tool.letGo();

@@ -134,6 +134,7 @@ export const level134Prefab = prefab(
     // The two answers of the choice, by their letters and what they say; the shelf's places by what goes
     // there; the eyes open or shut are her states, no pieces.
     words: {
+      ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`瘦脸贴${k + 1}`, '瘦脸贴'])),
       眼睛开: '',
       眼睛闭: '',
       睫毛眼睛闭: '',

@@ -98,6 +98,8 @@ const ID_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Array.from({ length: 2 }, (_, k) => [`毛发${k + 1}`, '毛发'])),
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`光标垢${k + 1}`, '光标垢'])),
   鼠标背面1: '鼠标背面',
+  // The lather on the shell is a state of the shell, so the shell to tap off keeps its own name over it.
+  洗洁剂ticket: '',
 };
 
 /** The scene of level 136: the mouse in the middle, the hand on it, the tray below. */

@@ -104,7 +104,8 @@ const FINALE: readonly PrefabNodeBuilder[] = [
 export const level141Prefab = prefab(
   levelScene(141, 'levelMap141', {
     // The wrinkles the brush smooths away, by what they are.
-    words: { zouwen: '皱纹', 白衣服: '白色衣服' },
+    // The three snails each go to their own spot: they are told apart by it. Her lids read as her lids.
+    words: { zouwen: '皱纹', 白衣服: '白色衣服', [SNAILS[0]]: '左蜗牛', [SNAILS[1]]: '右蜗牛', [SNAILS[2]]: '中蜗牛', 眼影1ticket: '眼皮' },
     view: [
       itemLayer('hideItemNode'),
       ...FINALE,

@@ -110,6 +110,7 @@ export const level144Prefab = prefab(
     // Her own clothes, before the costume. A pen's cap is part of its pen, and the brush's spinning head part of the brush: no names of their own.
     // The pans are picked by their colour, and the brush's head takes the colour of the pan picked.
     words: {
+      眼影1ticket: '眼皮',
       '1衣服': '旧衣服',
       盖子: '',
       洗脸仪转: '',

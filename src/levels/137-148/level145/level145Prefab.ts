@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab, type PictureBox } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, PlayerWords, ticketPrefab, type PictureBox } from '../../../gameform/script';
 import { Effect, PAINT, Tool, TRAY } from './steps145';
 
 const hidden = (name: string, box: PictureBox, children: readonly PrefabNodeBuilder[] = [], frame = name): PrefabNodeBuilder =>
@@ -56,7 +56,8 @@ function haunted(): PrefabNodeBuilder {
     node('list', { ...BOX, w: 260, h: 180, active: false }, boards()),
     node('showNode', { w: 10, h: 10 }, row('碎片', 8, -320, -245, 70, 40)),
     hidden('放碎片盒子', BIN),
-    node('hideNode', { ...BIN }, slots('碎片', 8, 20)),
+    // The shards go into the box: its slots, side by side inside it, carry no names over the box's own.
+    node('hideNode', { ...BIN }, slots('碎片', 8, 20)).with(PlayerWords, { words: Object.fromEntries(Array.from({ length: 8 }, (_, k) => [`碎片${k + 1}`, ''])) }),
   ]);
 }
 
@@ -122,7 +123,7 @@ export const level145Prefab = prefab(
     // The frame and its layers by what they are, apart from the tools' names; the brush's mark by none.
     words: { ...ID_WORDS,
       打磨前木框: '旧木框', 打磨前ticket: '锈迹', 除锈ticket: '除锈液', 钢丝刷ticket: '刷痕', 磨砂膏ticket: '膏体', 刷子ticket: '木屑', 刷油前ticket: '灰尘', 油漆ticket: '油漆',
-      毛巾擦: '毛巾', small145: '',
+      毛巾擦: '毛巾', small145: '', 放碎片盒子: '碎片盒',
     },
     view: [
       parentPicture('bg', { w: 750, h: 1334 }, [], '古宅'),

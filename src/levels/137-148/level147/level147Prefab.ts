@@ -8,7 +8,8 @@ const CURTAIN = { x: -250, y: 150, w: 160, h: 400 } as const;
 const lamp = (x: number): PrefabNodeBuilder =>
   picture(LAMP, 80, 120, { x, y: 380, ay: 1 }, '吊灯', [picture('灯暗', 80, 120, {}), picture('灯一般亮', 80, 120, {}), picture('灯亮', 80, 120, hidden)]);
 /** A piece of rubbish: its picture and its working point in its middle. */
-const rubbish = (i: number): PrefabNodeBuilder => picture(`${RUBBISH}${i + 1}`, 40, 40, { x: -240 + 60 * i }, `${RUBBISH}${i + 1}`, [node('trigger', { w: 20, h: 20 })]);
+/** A piece of rubbish: the nine are alike, one picture and one name (the bin takes any). */
+const rubbish = (i: number): PrefabNodeBuilder => picture(`${RUBBISH}${i + 1}`, 40, 40, { x: -240 + 60 * i }, RUBBISH, [node('trigger', { w: 20, h: 20 })]);
 
 /**
  * The room, in drawing order. The dust, the stain, the wall dirt and the mites are wipe layers; the
@@ -64,6 +65,7 @@ const BOXES: readonly PrefabNodeBuilder[] = [node(BRUSH, { x: 100, y: -70, w: 30
  * pigments by their paint, the wall's paint named on the patch it goes on; the duster's puffs by none.
  */
 const WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`${RUBBISH}${k + 1}`, RUBBISH])),
   鸡毛掸ticket: '灰尘',
   海绵ticket: '污渍',
   清洁剂ticket: '泡沫',

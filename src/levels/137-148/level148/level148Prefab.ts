@@ -17,6 +17,13 @@ const tool = (name: string, box: PictureBox, children: readonly PrefabNodeBuilde
  * of the soot hood by what they are, and no name on the soot, the match's flame, the boiler's gas, steam and bubbles or a piece's holder.
  */
 const WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`灰${k + 1}`, '烟灰'])),
+  '榨桐油2-1': '压榨中的桐籽',
+  '榨桐油2-5': '榨干的桐籽',
+  tongyou: '',
+  '和墨6-6': '墨料',
+  '和墨6-1': '墨料',
+  ...Object.fromEntries(Array.from({ length: 5 }, (_, k) => [`锤印${k + 1}`, '锤印'])),
   hui_119: '',
   small148: '',
   yehuaqi: '',
@@ -120,7 +127,7 @@ const mixture = () =>
 const paste = () =>
   piece(6, [
     node('list', { y: 100, w: 300, h: 200 }, [hidden('泥', { w: 280, h: 180 })]),
-    node('list1', { y: 100, w: 300, h: 200 }, [-100, -50, 0, 50, 100].map((x, i) => hidden(`锤印${i + 1}`, { x, w: 40, h: 40 }))),
+    node('list1', { y: 100, w: 300, h: 200 }, [-100, -50, 0, 50, 100].map((x, i) => parentPicture(`锤印${i + 1}`, { x, w: 40, h: 40, active: false }, [], '锤印'))),
     hidden('结束效果', { y: 100, w: 300, h: 200 }),
     ingredient('泥', { x: -200, y: -330, w: 80, h: 80 }),
     tool('锤子', { x: 220, y: -330, w: 80, h: 120 }),

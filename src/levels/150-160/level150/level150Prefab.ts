@@ -49,6 +49,8 @@ const truckScene = node('bg1Node', SCREEN, [
 ]);
 
 /** The station room: its dirt and smears as layers, its rubbish about the floor. */
+/** The two plastic bags are alike: one picture, one name. */
+const BAG = '塑料袋';
 const RUBBISH_AT = [
   [-240, 320],
   [-80, 320],
@@ -66,7 +68,7 @@ const stationRoom = node('roleNode', { y: 80, ...ROOM }, [
   ticketPrefab(Ticket.dirt, FLOOR, true),
   ticketPrefab(Ticket.foam, FLOOR),
   ticketPrefab(Ticket.bubbles, FLOOR, true),
-  ...RABBSH.map((name, k) => picture(name, 60, 60, { x: RUBBISH_AT[k][0], y: RUBBISH_AT[k][1] }, name, [node('trigger', { w: 30, h: 30 })])),
+  ...RABBSH.map((name, k) => picture(name, 60, 60, { x: RUBBISH_AT[k][0], y: RUBBISH_AT[k][1] }, name.startsWith(BAG) ? BAG : name, [node('trigger', { w: 30, h: 30 })])),
 ]);
 
 /** The parcel room: the shelf that slides, the parcels to sort, the customer's bubble and the scanner. */
@@ -106,6 +108,8 @@ export const level150Prefab = prefab(
       [Ticket.rag1]: '地上污渍',
       [Ticket.rag2]: '地上污渍',
       [Ticket.bubbles]: '',
+      塑料袋1: BAG,
+      塑料袋2: BAG,
     },
     view: [
       stationRoom,

@@ -74,7 +74,8 @@ export const level151Prefab = prefab(
   levelScene(151, 'levelMap151', {
     // Her face goes by what it is, not by the state the towel leaves it in; the finale's dancers by where
     // they stand. The subtitles are the song's lines, which the scene does not write: they read nothing.
-    words: { 擦完脸ticket: '脸', anim1: '左边舞者', anim2: '右边舞者', 字幕: '', ...SUBTITLE_WORDS },
+    // Her eyes read as her eyes whichever layer of them is worked; the crown's place reads the crown.
+    words: { 擦完脸ticket: '脸', 眼影ticket: '眼睛', 无妆眼睛ticket: '眼睛', 眼睛ticket: '眼睛', 帽子: '发冠', anim1: '左边舞者', anim2: '右边舞者', 字幕: '', ...SUBTITLE_WORDS },
     view: [
       itemLayer('hideItemNode'),
       role,

@@ -97,7 +97,16 @@ const ID_WORDS: Readonly<Record<string, string>> = {
 export const level152Prefab = prefab(
   levelScene(152, 'levelMap152', {
     // The torch and hammer held low are told from the forge's own by their size.
-    words: { ...ID_WORDS, 喷火枪1: '小喷枪', 喷火枪2: '小喷枪', 锤子1: '手锤' },
+    words: {
+      ...ID_WORDS,
+      喷火枪1: '小喷枪',
+      喷火枪2: '小喷枪',
+      锤子1: '手锤',
+      // The gold's shape keeps one name as it is worked; the two eye holes are alike.
+      ...Object.fromEntries([1, 2, 3, 4].map((k) => [`形状${k}`, '金形'])),
+      眼睛缺1: '眼洞',
+      眼睛缺2: '眼洞',
+    },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 80, ...PIECE }, [titlePiece, forgePiece, showcasePiece]),

@@ -88,6 +88,8 @@ const ending: readonly PrefabNodeBuilder[] = [
 /** The scene of level 154: the character in the middle, the box and the tray below, the boat trip hidden. */
 export const level154Prefab = prefab(
   levelScene(154, 'levelMap154', {
+    // The brows shaved off are her old brows, not an order to shave them.
+    words: { 去掉眉毛ticket: '旧眉毛' },
     view: [
       itemLayer('hideItemNode'),
       role,

@@ -131,6 +131,9 @@ export const level156Prefab = prefab(
     // The branches beaten and the bark washed go by what they are, not by the tool that works them; the
     // second hammer, the bucket, the board and the chopped bark carry no scene numbers.
     words: {
+      锤子2ticket: '枝条',
+      锤子3ticket: '枝条',
+      锤子4ticket: '枝条',
       lightAnim: '',
       paopao: '',
       [GRIND]: '砚台',

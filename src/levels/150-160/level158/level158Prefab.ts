@@ -126,6 +126,7 @@ export const level158Prefab = prefab(
     // The mill's handle and its heaps of beans keep one name in each of their looks; the cloth and the
     // swatted tofu go by what they are.
     words: {
+      ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`豆腐${k + 1}`, '豆腐'])),
       ...Object.fromEntries([0, 1, 2, 3, 4, 5, 6, 7].map((k) => [`把手${k}`, '把手'])),
       ...Object.fromEntries([0, 1, 2, 3].map((k) => [`磨豆${k}`, '豆子'])),
       过滤布1: '过滤布',

@@ -53,7 +53,8 @@ export const level159Prefab = prefab(
     // The stickers that answer a move say how it went; the dancers go by where they stand. A subtitle
     // and its lit copy over it read its clip's words, a beat a character ("啪" for the slap); the panel,
     // the pointer that runs along it, the mark on a hit character and a pressed pad's flash name nothing.
-    words: { good: '真棒', fail: '失败', [Entity.marker]: '', [Entity.pressed]: '', anim1: '左边舞者', anim2: '中间舞者', anim3: '右边舞者', 字幕: '', point: '', ...SUBTITLE_WORDS },
+    // The countdown's digits read as the digits they are.
+    words: { 倒数3: '3', 倒数2: '2', 倒数1: '1', good: '真棒', fail: '失败', [Entity.marker]: '', [Entity.pressed]: '', anim1: '左边舞者', anim2: '中间舞者', anim3: '右边舞者', 字幕: '', point: '', ...SUBTITLE_WORDS },
     view: [
       itemLayer('hideItemNode'),
       picture('KTV', 750, 1334, { active: false }, 'KTV'),

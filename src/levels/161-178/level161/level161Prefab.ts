@@ -78,7 +78,7 @@ export const level161Prefab = prefab(
     // The three hands by what they are, the slots' marks by whose they are (the case under them names
     // nothing, so its name lies over none of them); the wheel's description card says where the part
     // at the wheel's middle goes; the crown keeps one name as it turns.
-    words: { 表壳: '', 表面: '', ...HAND_WORDS, ...MARK_WORDS, ...DESCRIPTIONS, ...CROWN_WORDS },
+    words: { ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`指针${k + 1}`, '旧指针'])), ...Object.fromEntries(Array.from({ length: 6 }, (_, k) => [`玻璃${k + 1}`, '玻璃'])),  表壳: '', 表面: '', ...HAND_WORDS, ...MARK_WORDS, ...DESCRIPTIONS, ...CROWN_WORDS },
     view: [
       itemLayer('hideItemNode', assembly, { x: ASSEMBLY_X }),
       watch,

@@ -80,12 +80,14 @@ export const level164Prefab = prefab(
     // glasses read as the glasses whichever tool's step it is, the paste and its sanding as the frame's
     // scratches, the second cloth's as the lens: none of them reads a tool's name.
     words: {
+      ...Object.fromEntries(Array.from({ length: 2 }, (_, k) => [`裂痕${k + 1}`, '裂痕'])),
       '侧': '点击开始',
       switchbtn: '开关',
       ...Object.fromEntries(['清洁剂ticket', '牙刷ticket', '酒精棉ticket', '眼镜布ticket'].map((ticket) => [ticket, '眼镜'])),
       挤膏ticket: '划痕',
       磨砂纸ticket: '划痕',
       眼镜布1ticket: '镜片',
+      眼镜布1: '镜片布',
     },
     view: [
       picture('bg', 750, 1334, {}, '桌面'),

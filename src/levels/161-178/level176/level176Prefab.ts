@@ -17,8 +17,9 @@ const label = (name: string, w: number, h: number, fields: { x?: number; y?: num
   node(name, { ...fields, w, h }).with(Label, { string: text, fontSize });
 
 /** The answer template: its text form (child 0) and its picture form (child 1); a tap on it clicks. */
-const answerItem = node('answerItem', { w: 260, h: 120, active: false }, [
-  picture('text', 260, 120, {}, 'level176AnswerText', [label('answerLabel', 240, 100)]),
+// Three text answers side by side fit the play area with their spacing (3 × 220 + 2 × 30 ≤ 750).
+const answerItem = node('answerItem', { w: 220, h: 120, active: false }, [
+  picture('text', 220, 120, {}, 'level176AnswerText', [label('answerLabel', 200, 100)]),
   picture('img', 220, 260, {}, 'level176AnswerImg', [node('answerImg', { y: 30, w: 200, h: 200 }).with(Sprite), label('imgLabel', 200, 50, { y: -105 })]),
 ]).with(Button);
 
@@ -32,7 +33,7 @@ const endView = node('endView', { w: 750, h: 1334, active: false }, [
     picture('ring3', 200, 200, {}, 'level176Ring3'),
   ]),
   // Its label holds the city, then the retort of sixteen characters, which fits at this size.
-  picture('city', 560, 120, { y: -240, active: false }, 'level176EndCity', [label('cityLabel', 520, 100, {}, '', 32)]),
+  picture('city', 560, 120, { y: -240, active: false }, 'level176EndCity', [label('cityLabel', 540, 100, {}, '', 36)]),
   picture('verse', 600, 100, { y: -360, active: false }, 'level176EndVerse'),
   node('buttons', { y: -500, w: 700, h: 140, active: false }, [
     picture('goodBtn', 300, 120, { x: -170 }, 'level176GoodBtn'),

@@ -33,7 +33,7 @@ const figure = node('roleNode', { x: -180, y: 150, w: 360, h: 760 }, [
   picture('头发0', 190, 170, { y: 280 }, 'level177OwnHair'),
   // A piece worn, and the place it is worn at, read as what is worn there (连衣裙处, not 连衣裙1处): the
   // brief's numbers belong to the wardrobe's pieces, not to the figure's places.
-]).with(PlayerWords, { words: Object.fromEntries(pieces.map((name) => [name, categoryOf(DRESS_MEMBERS[177].categories, name) ?? name])) });
+]).with(PlayerWords, { words: { 头发0: '头发', ...Object.fromEntries(pieces.map((name) => [name, categoryOf(DRESS_MEMBERS[177].categories, name) ?? name])) } });
 
 /** A wardrobe beside the figure: its decoration behind, its pieces in two columns. */
 const wardrobe = (index: number): PrefabNodeBuilder =>

@@ -52,8 +52,8 @@ function workPiece(): PrefabNodeBuilder {
 }
 
 /** A tray tool or piece: its picture, its shadow at rest, its working point at its tip, and its own children. */
-const tool = (name: string, x: number, y: number, children: readonly PrefabNodeBuilder[] = [], w = 70, h = 100): PrefabNodeBuilder =>
-  picture(name, w, h, { x, y }, `level178${name}`, [picture('shader', w, h, { y: -6, opacity: 120 }, `level178${name}影`), node('trigger', { y: h / 2 - 10, w: 20, h: 20 }), ...children]);
+const tool = (name: string, x: number, y: number, children: readonly PrefabNodeBuilder[] = [], w = 70, h = 100, look = name): PrefabNodeBuilder =>
+  picture(name, w, h, { x, y }, `level178${look}`, [picture('shader', w, h, { y: -6, opacity: 120 }, `level178${look}影`), node('trigger', { y: h / 2 - 10, w: 20, h: 20 }), ...children]);
 
 const ROW_A = 80;
 const ROW_B = -60;
@@ -73,7 +73,8 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   picture('托盘1', 740, 300, {}, 'level178Tray2'),
   tool(HEART, -280, ROW_A),
   tool(EGG, -140, ROW_A),
-  tool(EGG2, 0, ROW_A),
+  // The two charms are alike: one picture for both.
+  tool(EGG2, 0, ROW_A, [], 70, 100, EGG),
   ...[140, 280].map((x) => tool(BOW, x, ROW_A)),
   tool(PEN, 0, ROW_B, [picture('盖子', 40, 24, { y: 50 }, 'level178Cap')]),
 ];
@@ -95,6 +96,19 @@ export const level178Prefab = prefab(
     // The cutting animation and its blades are the scissors at work, no piece of their own; what is put
     // on the jeans reads as what it is, not as its picture's "on" state.
     words: {
+      // The second scissors and needle take the first ones' places in the tray, and the two charms are alike:
+      // one name each, with no copy number.
+      [SCISSORS2]: SCISSORS,
+      [NEEDLE1]: '针',
+      [NEEDLE2]: '针',
+      // The seams the needles sew.
+      针1ticket: '针脚',
+      针2ticket: '针脚',
+      [EGG2]: EGG,
+      // The second tray is a tray; the bubble's two lines say what the character says.
+      托盘1: '托盘',
+      level178WordIntro: '这条旧牛仔裤，改成包包吧！',
+      level178WordEnding: '爱心包包做好啦！',
       剪刀动画: '',
       level178Cutter: '',
       level178Blade1: '',

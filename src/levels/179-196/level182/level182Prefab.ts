@@ -113,6 +113,8 @@ const PALETTE = node(EYE_SHADOW, { x: 200, y: 0, w: 300, h: 70 }, ['眼影1', '�
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
   // The clothes she came in, and the pens' and lipstick's caps, which are no piece of their own.
   '1衣服': '旧衣服',
+  // The curling iron once put on her head is the same iron.
+  [IRON_ON_HEAD]: '卷发棒',
   盖子: '',
   closeeye: '',
   closeeye2: '',

@@ -94,6 +94,11 @@ export const level186Prefab = prefab(
       提示框: '',
       [SHAPED]: '梳好的毛',
       画1ticket: '左边的画',
+      // The four cores by where they go round the middle one.
+      笔芯右1: '右上笔芯',
+      笔芯右2: '右下笔芯',
+      笔芯左1: '左上笔芯',
+      笔芯左2: '左下笔芯',
       画2ticket: '右边的画',
       ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((k) => [`毛${k}ticket`, '羊毛'])),
       ...Object.fromEntries(TIPS.map((tip, k) => [`level186Tip${k + 1}`, tip])),

@@ -53,7 +53,7 @@ export const level190Prefab = prefab(
   levelScene(190, 'levelMap190', {
     // The screen's bands, the dirt puffs and the glow are no pieces.
     // The bits of rubbish are alike: one word for them all, no number each.
-    words: { level190Band1: '', level190Band2: '', level190Dirt: '', level190Glow: '', ...Object.fromEntries(Array.from({ length: RUBBISH_PIECES }, (_, i) => [`${RUBBISH}${i + 1}`, '垃圾'])) },
+    words: { 按钮: '开关', level190Band1: '', level190Band2: '', level190Dirt: '', level190Glow: '', ...Object.fromEntries(Array.from({ length: RUBBISH_PIECES }, (_, i) => [`${RUBBISH}${i + 1}`, '垃圾'])) },
     view: [
       itemLayer('hideItemNode'),
       node('cleanNode', { y: 100, w: 700, h: 700 }, [cover, inside]),

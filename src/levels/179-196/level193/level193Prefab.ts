@@ -84,7 +84,8 @@ const talkPiece = node('piece3', { w: 750, h: 1334, active: false }, [
 export const level193Prefab = prefab(
   levelScene(193, 'levelMap193', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { level193Pot: '锅' },
+    // The plate and the strawberry layers are one of a kind each: no copy number.
+    words: { level193Pot: '锅', 盘子2: '盘子', 草莓1: '草莓', level193Bubbles: '' },
     view: [
       picture('bg', 750, 1334, {}, 'level193Bg'),
       itemLayer('hideItemNode'),

@@ -61,8 +61,9 @@ const station = node('station', { w: 750, h: 1334, active: false }, [
   ticketPrefab('清洁剂ticket', { x: 160, y: -40, w: 240, h: 180 }),
   ticketPrefab('脏ticket', { x: 160, y: -260, w: 240, h: 160 }, true),
   picture('垃圾桶', 180, 220, { x: -250, y: -430, active: false }, 'level196Bin'),
-  node('hideNode', RUBBISH.map((name) => picture(name, 50, 50, { x: -250, y: -430, active: false }, `level196In${name}`))),
-  node('showNode', RUBBISH.map((name, i) => picture(name, 60, 60, { x: -330 + 80 * (i % 2), y: -200 - 80 * Math.floor(i / 2) }, `level196${name}`))),
+  // The rubbish is alike, one picture for every piece, in the bin as on the road.
+  node('hideNode', RUBBISH.map((name) => picture(name, 50, 50, { x: -250, y: -430, active: false }, 'level196In垃圾'))),
+  node('showNode', RUBBISH.map((name, i) => picture(name, 60, 60, { x: -330 + 80 * (i % 2), y: -200 - 80 * Math.floor(i / 2) }, 'level196垃圾'))),
   node('hide1Node', ITEMS.map((name, i) => picture(name, 60, 60, { x: -240 + 120 * i, y: 120, active: false }, `level196${name}`))),
   node('show1Node', { active: false }, ITEMS.map((name, i) => picture(name, 60, 60, { x: -240 + 120 * i, y: -620 }, `level196${name}`))),
   node('list', LANTERNS.map((name, i) => picture(name, 80, 100, { x: -225 + 150 * i, y: 560 }, 'level196LanternPost', [toggledPicture('灯笼3', 70, 90, ['level196LanternLit', 'level196LanternRed'], { active: false })]))).with(
@@ -100,9 +101,9 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(ITEMS.map((name, i) => [name, ['雨伞', '水杯', '电话', '台灯', '闹钟'][i]!])),
   ...Object.fromEntries(LANTERNS.map((name, i) => [name, LANTERN_WORDS[i]!])),
   // The signpost's boards by the way they point; the ghost's two lines as she says them.
-  右4: '往右',
-  左2: '往左',
-  左3: '往左',
+  右4: '右转4公里',
+  左2: '左转2公里',
+  左3: '左转3公里',
   level196Ask: '请问怎么走？',
   level196Answer: '让我看看',
 };

@@ -103,6 +103,10 @@ export const level197Prefab = prefab(
     // The cutting board by what it is, a cut food by what it is; the stirring and the bubbles are effects.
     words: {
       level197Board: '案板',
+      // The knife's cuts are marks on the board; the second water gun is a water gun; the close-up's dirt is dirt.
+      level197KnifeCut: '',
+      水枪1: '水枪',
+      污垢1ticket: '污垢',
       level197Pot: '锅',
       // What is poured in lies over the pot: named as in it, so the second pour still reads as into the pot.
       level197Pot水: '锅里的水',

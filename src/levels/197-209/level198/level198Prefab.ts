@@ -99,7 +99,17 @@ export const emoNode198Prefab: Prefab = prefab(
 
 /** A flash that fades by itself: at the marker on a hit, on the button at a press. */
 const flash = (name: string, w: number, h: number): Prefab => prefab(picture(name, w, h).with('fadingEffect'));
-export const fankuiPrefab = flash('fankui_KTV', 200, 200);
+/** The hit's flash rings the marker, edges only: the marker and the notes in its window show through it. */
+const ringFlash = (name: string, w: number, h: number, edge: number): Prefab =>
+  prefab(
+    node(name, { w, h }, [
+      picture('上', w, edge, { y: (h - edge) / 2 }, name),
+      picture('下', w, edge, { y: (edge - h) / 2 }, name),
+      picture('左', edge, h, { x: (edge - w) / 2 }, name),
+      picture('右', edge, h, { x: (w - edge) / 2 }, name),
+    ]).with('fadingEffect'),
+  );
+export const fankuiPrefab = ringFlash('fankui_KTV', 200, 200, 16);
 export const dianjiPrefab = flash('dianji_ZI', 320, 160);
 
 /** The subtitle pictures of the eight sung lines, by path. */

@@ -88,7 +88,8 @@ const person = boxPicture('ren', { y: 100, w: 500, h: 800, ...hidden }).with(Arm
 export const level199Prefab: Prefab = prefab(
   levelScene(199, 'levelMap199', {
     // The customer of the closing scene.
-    words: { ren: '客人' },
+    // The fresh chili is a chili; the patches' marks are alike; the last chili is the cooked one served.
+    words: { ren: '客人', 辣椒1: '辣椒', 辣椒2: '烤辣椒', 辣椒3: '熟辣椒', ...Object.fromEntries(PATCH_PLACES.map((_, i) => [`贴痕${i + 1}`, '贴痕'])) },
     view: [
       picture('bg', 750, 1334, {}, '夜市'),
       itemLayer('hideItemNode'),

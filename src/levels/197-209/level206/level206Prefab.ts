@@ -80,6 +80,8 @@ export const level206Prefab: Prefab = prefab(
       ...Object.fromEntries(['头发ticket', '头发1ticket', '头发2ticket', '头发3ticket'].map((ticket) => [ticket, '头发'])),
       ...Object.fromEntries(['毛巾ticket', '毛巾1ticket', '涂抹ticket', '粉底ticket'].map((ticket) => [ticket, '脸'])),
       口红ticket: '嘴',
+      // Her body is what the layers lie on, no piece of its own: its name would cover her lips and face.
+      身体: '',
       架子1: '左架子',
       架子2: '右架子',
       框1: '',

@@ -25,7 +25,7 @@ const candle = node('roleNode', { y: 180, w: 1000, h: 1000, scale: 0.7 }, [
   boxPicture('蜡烛', { w: 760, h: 900 }),
   ticketPrefab(STITCH_TICKET, { x: 30, y: 26, w: 940, h: 160 }),
   boxPicture(THREAD, { x: -460, y: 200, w: 60, h: 60 }, '线头结', [node('trigger', { w: 20, h: 20 }), node('trigger1', { w: 120, h: 120 }), node('shader', { w: 60, h: 60 })]),
-  node(MOULD, { y: -330, w: 420, h: 240 }, [0, 1, 2, 3].map((i) => boxPicture(`蜡层${i}`, { y: -90 + 60 * i, w: 400, h: 60, active: false }))),
+  node(MOULD, { y: -330, w: 420, h: 240 }, [0, 1, 2, 3].map((i) => boxPicture(`蜡层${i}`, { y: -90 + 60 * i, w: 400, h: 60, active: false }, '蜡层'))),
   boxPicture('滴白', { x: -150, y: -160, w: 60, h: 100, active: false }),
   boxPicture('滴红', { x: 150, y: -160, w: 60, h: 100, active: false }),
   slot('龙身', 0, 250, 500, 160),
@@ -41,8 +41,8 @@ const candle = node('roleNode', { y: 180, w: 1000, h: 1000, scale: 0.7 }, [
   slot(CLOUD, 0, -100, 160, 100),
   slot(CLOUD, 300, -100, 160, 100),
   // The candle's thread end is where the tray's thread is tied on, its rim where the thread then runs
-  // (and stays, stitched): named as the place and the rim, not as the thread.
-]).with(PlayerWords, { words: { [THREAD]: '系线处', [STITCH_TICKET]: '烛边' } });
+  // (and stays, stitched): named as the place and the rim, not as the thread. The mould's wax layers are alike.
+]).with(PlayerWords, { words: { [THREAD]: '系线处', [STITCH_TICKET]: '烛边', ...Object.fromEntries([0, 1, 2, 3].map((i) => [`蜡层${i}`, '蜡层'])) } });
 
 /** The tool layer: each step's tools at the bottom, the pots and wax levels by the spoons. */
 const tools = node('tools', { w: 750, h: 1334 }, [

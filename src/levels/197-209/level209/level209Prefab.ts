@@ -94,6 +94,9 @@ export const level209Prefab: Prefab = prefab(
       木棍范围: '木棍处',
       // The fresh pad that takes the used one's place in the tray is a pad like it.
       棉片1: '棉片',
+      // The bag torn open is the bag.
+      布包1: '布包',
+      布包2: '布包',
     },
     view: [
       picture('bg', 750, 1334, {}, '鬼屋'),

@@ -43,10 +43,10 @@ const board = (): PrefabNodeBuilder =>
     picture('提示框', 220, 270, { y: 250 }, '提示框'),
     card('卡牌', { y: 250 }),
     layout(),
-    picture('开始游戏', 320, 130, { y: -260 }, '按钮'),
+    picture('开始游戏', 320, 130, { y: -260 }),
   ]);
 
-const button = (name: string, x: number, y: number): PrefabNodeBuilder => picture(name, 220, 90, { x, y }, '按钮');
+const button = (name: string, x: number, y: number): PrefabNodeBuilder => picture(name, 220, 90, { x, y });
 
 /** A full-screen panel that takes every touch landing on it, so that nothing beneath is played. */
 const panel = (name: string, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder =>

@@ -87,7 +87,8 @@ export const level220Prefab = prefab(
       toolsNode: ref('view/showItemNode/tools'),
       map4: ref('view/map4'),
     },
-    words: { 胶水ticket: '刷胶水处' },
+    // What has been put in place reads as what it is.
+    words: { 胶水ticket: '刷胶水处', 放好的木棍: '木棍', 放好的底座: '底座' },
   }),
 );
 

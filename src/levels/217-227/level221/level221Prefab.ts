@@ -60,7 +60,7 @@ function heroine(): PrefabNodeBuilder {
     picture(HAT, ...head(0, 330, 260, 100, HEAD_MIDDLE, hidden), '戴上的帽子'),
     picture('珠花1', ...head(-150, 330, 90, 90), '左珠花'),
     // The first work, told above the ornaments; the words go once both are off.
-    node(SWIPE_HINT, { y: 500, w: 360, h: 50 }).with(Label, { string: '把两朵珠花划走', fontSize: 32 }),
+    node(SWIPE_HINT, { y: 500, w: 400, h: 56 }).with(Label, { string: '把两朵珠花划走', fontSize: 36 }),
     picture('珠花2', ...head(150, 330, 90, 90), '右珠花'),
     picture('扇子', 120, 160, { x: 170, y: -40, ...hidden }, '扇子'),
   ]);

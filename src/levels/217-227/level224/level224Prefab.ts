@@ -53,8 +53,8 @@ const wanted = (n: number, perLine: number): string => briefCardText(LEVEL_224_B
 const briefCard = (n: number): PrefabNodeBuilder =>
   picture(`tips${n}`, 600, 420, {}, `要求${n}`, [text('要求字', `第${n}位的要求\n${wanted(n, 4)}`, { y: 0, w: 560, h: 380 }, 34)]);
 /** The reminder: the same, a piece a line, in the column left of her. */
-const REMINDER = { w: 170, h: 460 };
-const reminder = (n: number): PrefabNodeBuilder => node(`tips${n}`, REMINDER, [text('要求字', `第${n}位\n${wanted(n, 1)}`, { y: 0, ...REMINDER }, 32)]);
+const REMINDER = { w: 170, h: 500 };
+const reminder = (n: number): PrefabNodeBuilder => node(`tips${n}`, REMINDER, [text('要求字', `第${n}位\n${wanted(n, 1)}`, { y: 0, ...REMINDER }, 34)]);
 
 /** Level 224: the girl, the wardrobe, the buttons, the score and judge panels, the brief card and its reminder. */
 export const level224Prefab = prefab(
@@ -93,8 +93,8 @@ export const level224Prefab = prefab(
       ...Object.fromEntries(PANELS.map((panel) => [`${panel.name}按钮`, panel.name])),
       // A piece reads its own name in the wardrobe, as the brief names it. The place of its look on her,
       // which bears that name too, is outlined with no name: the same whichever piece goes there next.
-      // Worn, the look reads as its picture.
-      ...Object.fromEntries(Object.keys(PIECES).flatMap((category) => names(category).flatMap((name) => [[name, ''], [`戴上的${name}`, `戴上的${name}`]]))),
+      // Worn, the look reads what is worn by its number ("戴上的嘴5号").
+      ...Object.fromEntries(Object.keys(PIECES).flatMap((category) => names(category).flatMap((name) => [[name, ''], [`戴上的${name}`, `戴上的${name}号`]]))),
     },
   }),
 );

@@ -24,7 +24,7 @@ interface Place {
 /** The item's placed picture, hidden until it is taken. */
 const place = ({ name, x, y, frame, w = 90, h = 90 }: Place): PrefabNodeBuilder => picture(name, w, h, { x, y }, frame);
 /** Written on the room under a place, where its placed picture will lie: what goes there. */
-const placeWords = ({ word, x, y }: Place, i: number): PrefabNodeBuilder => node(`位置${i + 1}`, { x, y, w: 150, h: 50 }).with(Label, { string: `${word}处`, fontSize: 32 });
+const placeWords = ({ word, x, y }: Place, i: number): PrefabNodeBuilder => node(`位置${i + 1}`, { x, y, w: 150, h: 50 }).with(Label, { string: `${word}处`, fontSize: 34 });
 
 const ROOM_PLACES: readonly Place[] = [
   { name: '灯笼收', word: '灯笼', x: -220, y: 20, frame: '放好的灯笼' },

@@ -78,7 +78,8 @@ export const level226Prefab = prefab(
     ],
     props: { roleNode: ref('view/roleNode'), toolsNode: ref('view/showItemNode/tools'), tearSpriArr: BURNING_FRAMES },
     // The inks by their colours, the pots and the pen's loaded tip alike.
-    words: { 黑颜料: '黑色颜料', 红颜料: '红色颜料', 黑墨: '黑色', 红墨: '红色' },
+    // The burning figure reads as one through its frames.
+    words: { 黑颜料: '黑色颜料', 红颜料: '红色颜料', 黑墨: '黑色', 红墨: '红色', ...Object.fromEntries(BURNING_FRAMES.map((frame) => [frame.name, '燃烧的纸人'])) },
   }),
 );
 

@@ -83,7 +83,7 @@ export const level232Prefab = prefab(
       button('btnLeft', '上一柜', -280, -230, 160, 56),
       button('btnRight', '下一柜', 280, -230, 160, 56),
       button('btnRest', '重置', -240, -140),
-      button('btnTips', '要求', 0, -140),
+      button('btnTips', '看要求', 0, -140),
       button('btnOk', '确定', 240, -140),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
@@ -97,7 +97,7 @@ export const level232Prefab = prefab(
     props: { ...dressBriefRefs(), labNum: ref('view/catNode/labNum'), box1: ref('view/柜子1'), box2: ref('view/柜子2') },
     // A garment reads its own name in the wardrobe, as the request names it. The place of its layer on
     // her, which bears that name too, is outlined with no name: the same whichever garment goes there
-    // next. Worn, the layer reads as its picture.
-    words: Object.fromEntries(garments.flatMap((name) => [[name, ''], [`穿上的${name}`, `穿上的${name}`]])),
+    // next. Worn, the layer reads what is worn by its number ("穿上的上衣2号").
+    words: Object.fromEntries(garments.flatMap((name) => [[name, ''], [`穿上的${name}`, `穿上的${name}号`]])),
   }),
 );

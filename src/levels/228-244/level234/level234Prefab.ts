@@ -71,7 +71,7 @@ const copyText = (n: number): string => {
   return `${REQUESTS[n - 1]}：${first}\n${rest.join(' ')}`;
 };
 const copies = (w: number, h: number): PrefabNodeBuilder => node('tips', { w, h }, REQUESTS.map((_, i) => node(`tips${i + 1}`, { w, h }, [text(copyText(i + 1), w, h)])));
-const text = (string: string, w: number, h: number): PrefabNodeBuilder => node('要求字', { w, h }).with(Label, { string, fontSize: 32 });
+const text = (string: string, w: number, h: number): PrefabNodeBuilder => node('要求字', { w, h }).with(Label, { string, fontSize: 34 });
 
 /** Level 234: the character, the three tabbed panels, OK and reset, the score and judging panels, the request card and its small copy. */
 export const level234Prefab = prefab(
@@ -101,11 +101,11 @@ export const level234Prefab = prefab(
     root: [picture('bg', 750, 1334, { z: -1 }, '化妆间')],
     // An item reads its own name in the panel, as the request names it. The place of its layer on her,
     // which bears that name too, is outlined with no name: the same whichever item goes there next.
-    // Worn, the layer reads as its picture.
+    // Worn, the layer reads what is worn by its number ("戴上的嘴6号").
     words: Object.fromEntries([
       ...PANELS.map((p) => [`${p.panel}按钮`, p.panel]),
       ...PANELS.flatMap((p) => p.groups.map((g) => [`${g.group}按钮`, g.group])),
-      ...PANELS.flatMap((p) => p.groups.flatMap((g) => g.items.flatMap((item) => [[item, ''], [`戴上的${item}`, `戴上的${item}`]]))),
+      ...PANELS.flatMap((p) => p.groups.flatMap((g) => g.items.flatMap((item) => [[item, ''], [`戴上的${item}`, `戴上的${item}号`]]))),
     ]),
     props: { roleNode: ref('view/roleNode'), tipsNode: ref('view/tipsNode'), catNode: ref('view/catNode'), btnOk: ref('view/btnOk'), btnRest: ref('view/btnRest'), boxNode: ref('view/boxNode'), scoreNode: ref('view/scoreNode'), tipsNode1: ref('view/tipsNode1') },
   }),

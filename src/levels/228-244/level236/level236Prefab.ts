@@ -81,8 +81,10 @@ export const level236Prefab = prefab(
       bodyContent: ref('view/boxNode/肚子/bodyContent'),
       areaNode: ref('view/areaNode'),
     },
-    // The tabs by their page, the cells by their number: short enough for the feet's small cells.
+    // The tabs by their page, the cells by their number: short enough for the feet's small cells. The
+    // character's part reads as that part whichever variant it shows.
     words: {
+      ...Object.fromEntries(GRIDS.flatMap((grid) => Array.from({ length: grid.variants }, (_, i) => [`${grid.part}第${i + 1}款`, grid.part]))),
       ...Object.fromEntries(PAGES.slice(0, 4).map((page) => [`${page}标签`, page])),
       ...Object.fromEntries(Array.from({ length: Math.max(...GRIDS.map((grid) => grid.variants)) }, (_, i) => [`格${i + 1}`, String(i + 1)])),
     },

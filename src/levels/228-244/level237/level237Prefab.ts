@@ -21,8 +21,8 @@ const CARD = { w: 118, h: 96 };
 /** The character's poses, standing and seated, each looping. */
 const POSE_ANIMATIONS = armatureAnimations({ loop: [1, 2, 3].flatMap((pose) => [`daiji${pose}`, `zuo${pose}`]) }, 1.5);
 
-/** A text on the scene, 32 high: read at 11 CSS px and more on a phone. */
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
+/** A text on the scene, 34 high: read at 11 CSS px and more on a phone, the board shrunk inside its frame. */
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 34): PrefabNodeBuilder =>
   node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
 /** A curtain, closed; opened it shows only its child "窗帘打开" at the stall's side. */
 const curtain = (stall: string, extra: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
@@ -146,6 +146,7 @@ export const level237Prefab = prefab(
       lockStrArr: GLYPHS.map((glyph) => new SpriteFrame(glyph, GLYPH_SIZE, GLYPH_SIZE)),
       clickNodeArr: CLUES.map((clue) => ref(`view/${clue.path}`)),
     },
+    words: { 封条1: '封条' },
   }),
 );
 
@@ -155,7 +156,7 @@ export const level237GoodsItemPrefab = prefab(
     picture('bg', CARD.w, CARD.h, { active: false }, '找到的线索'),
     picture('logo', 50, 50, { y: 16 }, '线索图'),
     picture('fdj', 24, 24, { x: 48, y: 32 }, '放大镜'),
-    words('lab', '', { y: -28, w: CARD.w, h: 38 }, 32),
+    words('lab', '', { y: -28, w: CARD.w, h: 38 }),
   ]).with('level237GoodsItem'),
 );
 
@@ -163,8 +164,8 @@ export const level237GoodsItemPrefab = prefab(
 export const level237VideoTipsPrefab = prefab(
   node('level237VideoTips', { w: 750, h: 1334 }, [
     picture('bg', 750, 1334, { opacity: 160 }, '提示遮罩'),
-    picture('btnVideo', 320, 110, { y: -120 }, '视频按钮', [words('名', '看视频得提示', { w: 300, h: 50 }, 32)]),
-    picture('tips', 560, 240, { y: 120, active: false }, '提示纸', [words('lab', '', { w: 520, h: 200 }, 30)]),
+    picture('btnVideo', 320, 110, { y: -120 }, '视频按钮', [words('名', '看视频得提示', { w: 300, h: 50 })]),
+    picture('tips', 560, 240, { y: 120, active: false }, '提示纸', [words('lab', '', { w: 520, h: 200 })]),
   ]).with('level237VideoTips'),
 );
 

@@ -19,7 +19,7 @@ export const PIECES = ['大葱', '生姜', '大蒜', '辣椒', '香菜', '八角
 const SCREEN = { w: 750, h: 1334 };
 const part = (name: string, children: PrefabNodeBuilder[], active = false): PrefabNodeBuilder => node(name, { ...SCREEN, active }, children);
 /** A text on the scene, 32 high: read at 11 CSS px and more on a phone. */
-const words = (text: string, fields: NodeFields = {}, size = 32): PrefabNodeBuilder => node('名', { w: 240, h: 44, ...fields }).with(Label, { string: text, fontSize: size });
+const words = (text: string, fields: NodeFields = {}, size = 34): PrefabNodeBuilder => node('名', { w: 240, h: 44, ...fields }).with(Label, { string: text, fontSize: size });
 /** A tool of the parts: its picture, its contact box "trigger1" at its head, and its pouring stream. */
 const tool = (name: string, x: number, frame: string, pours = true, h = 160): PrefabNodeBuilder =>
   node(name, { x, y: -360, w: 110, h }, [
@@ -71,7 +71,7 @@ const intestine = part('intestine', [
 const cutting = part('cutting', [
   node('list1', { ...WORKTOP, w: 460, h: 260 }, Array.from({ length: CUT_MARKS }, (_, k) => picture(`刀痕${k + 1}`, 16, 220, { x: (k - 1) * 120, opacity: 0 }, '刀痕')))
     .with('level238Board')
-    .with(Label, { string: '砧板', fontSize: 32 }),
+    .with(Label, { string: '砧板', fontSize: 34 }),
   // The food lies in two rows clear of the board's name, and its work is written under the board.
   node('list', { ...WORKTOP, w: 420, h: 220 }, PIECES.map((name, k) => picture(name, 90, 80, { x: ((k % 3) - 1) * 130, y: k < 3 ? 72 : -72, active: false }, `切好的${name}`))),
   words('菜都放上砧板，把菜刀放上去，再点砧板切', { x: WORKTOP.x, y: WORKTOP.y - 190, w: 640 }),

@@ -23,7 +23,7 @@ const click = (handler: string, data = ''): { clickEvents: ReturnType<typeof con
   clickEvents: [{ ...controllerClick('levelMap239', handler), customEventData: data }],
 });
 /** A text on the scene, 32 high: read at 11 CSS px and more on a phone. */
-const words = (name: string, text: string, fields: NodeFields = {}, size = 32): PrefabNodeBuilder => node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
+const words = (name: string, text: string, fields: NodeFields = {}, size = 34): PrefabNodeBuilder => node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
 const button = (name: string, fields: NodeFields & { w: number; h: number }, frame: string, handler: string, text?: string, data = ''): PrefabNodeBuilder =>
   picture(name, fields.w, fields.h, fields, frame, text ? [words('名', text, { w: fields.w - 10, h: 40 })] : []).with('Button', click(handler, data));
 

@@ -12,10 +12,10 @@ declare module '../../../engine/assets/prefabData' {
 }
 
 const hidden = { active: false } as const;
-export const CARD_SIZE = 102;
+export const CARD_SIZE = 108;
 /** A card is its picture over its words ("线索" and the number), large enough to read on a phone. */
 const CARD_HEIGHT = 134;
-const CARD_WORDS = 32;
+const CARD_WORDS = 34;
 /** The door, the flour strewn at its foot, and the well, as the players' paths need them. */
 export const DOOR = { x: 90, y: 360 } as const;
 export const FLOUR = { x: 90, y: 150, w: 280, h: 90 } as const;
@@ -62,7 +62,7 @@ const woman = picture('人', 130, 260, { x: 40, y: -20, ...hidden }, '复活的�
 });
 
 /** The list shows six whole cards inside the scene's edges; the others scroll in. */
-const LIST = { w: 680, h: CARD_HEIGHT + 10, gap: 8 } as const;
+const LIST = { w: 704, h: CARD_HEIGHT + 10, gap: 8 } as const;
 const clueBar = node('线索栏', { y: -585, w: LIST.w, h: LIST.h }, [
   node('view', { w: LIST.w, h: LIST.h }, [
     node('content', { x: -LIST.w / 2, w: 0, h: LIST.h, ax: 0 }).with(Layout, { type: 'horizontal', resizeMode: 'container', spacingX: LIST.gap, paddingLeft: LIST.gap, paddingRight: LIST.gap }),
@@ -108,7 +108,7 @@ export const level246Prefab = prefab(
       tool('桶', 260, -390, 90, 90, '水桶', [picture('水', 70, 30, { y: 20, ...hidden }, '满满的水')]),
       picture('anim1', 750, 500, { opacity: 80, ...hidden }, '阴风'),
       // Up between the clothes and the right lantern, clear of the window where the face comes.
-      picture('tipsNode', 300, 90, { x: 100, y: 590, ...hidden }, '求救的话', [words('话', '谁能救救我', { w: 280, h: 60 }, 32)]),
+      picture('tipsNode', 300, 90, { x: 100, y: 590, ...hidden }, '求救的话', [words('话', '谁能救救我', { w: 280, h: 60 }, 36)]),
       itemLayer('showItemNode'),
       clueBar,
       itemLayer('dropItemNode'),
@@ -116,6 +116,10 @@ export const level246Prefab = prefab(
     // The player's words where the scripts go by a state's name: the leaves and the window as they look, the flour's place.
     // The wind is a layer, not a piece; a list card is its number (its magnifier says a hint waits), not the clue it stands for in the scene.
     words: {
+      灯笼1: '左灯笼',
+      灯笼2: '右灯笼',
+      // The mound reads as one as it is dug away.
+      ...Object.fromEntries([1, 2, 3].map((n) => [`土堆${n}`, '土堆'])),
       门关1: '左门',
       门关2: '右门',
       门开1: '开着的左门',

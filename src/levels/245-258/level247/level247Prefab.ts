@@ -21,7 +21,7 @@ export const placeOf = (i: number): { x: number; y: number } => ({
   y: GRID_Y - (Math.floor(i / 3) - 1) * (PIECE_SIZE + GAP),
 });
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 34): PrefabNodeBuilder =>
   node(name, { w: 240, h: 50, ...fields }).with(Label, { string: text, fontSize: size });
 
 /** A piece: its picture while away from home (a "组" child) and its finished picture, hidden until it is home. */
@@ -40,7 +40,7 @@ export const level247Prefab = prefab(
       itemLayer(
         'hideItemNode',
         // Each place's word lies under the piece it holds.
-        PIECES.map((name, i) => node(name, { ...placeOf(i), w: PIECE_SIZE, h: PIECE_SIZE }).with(Label, { string: `${name}格`, fontSize: 32 })),
+        PIECES.map((name, i) => node(name, { ...placeOf(i), w: PIECE_SIZE, h: PIECE_SIZE }).with(Label, { string: `${name}格`, fontSize: 34 })),
       ),
       itemLayer('showItemNode', PIECES.map(piece)),
       itemLayer('dropItemNode'),

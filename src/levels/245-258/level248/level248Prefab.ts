@@ -14,7 +14,7 @@ declare module '../../../engine/assets/prefabData' {
 const hidden = { active: false } as const;
 const SCENE = { w: 750, h: 1334 } as const;
 
-const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 32): PrefabNodeBuilder =>
+const words = (name: string, text: string, fields: Parameters<typeof node>[1] = {}, size = 34): PrefabNodeBuilder =>
   node(name, { w: 560, h: 50, ...fields }).with(Label, { string: text, fontSize: size });
 
 /** A box of three rows of five, the top row first: where slot k lies. */
@@ -23,7 +23,9 @@ const boxGrid = (left: number, top: number, pitch: number) => (k: number): { x: 
   y: top - pitch * Math.floor(k / BOX.columns),
 });
 export const PACKING_SLOT = boxGrid(-240, 240, 120);
-export const LIFT_SLOT = boxGrid(-300, -120, 95);
+/** The lift's box: its places wide enough for an order's four digits to read on one line. */
+export const LIFT_SLOT = boxGrid(-300, -120, 110);
+const LIFT_ITEM = 104;
 const SLOTS = Array.from({ length: BOX.rows * BOX.columns }, (_, k) => k);
 
 const packing = node('打包', SCENE, [
@@ -40,7 +42,7 @@ const packing = node('打包', SCENE, [
 const street = node('街道', { ...SCENE, ...hidden }, [
   toggledPicture('灯光', 120, 120, ['灯灭', '灯亮'], { x: 200, y: 420 }),
   node('list', [picture('门1', 120, 300, { x: 150, y: 150 }, '大门左扇'), picture('门2', 120, 300, { x: 270, y: 150 }, '大门右扇')]),
-  node('hideNode', [picture('口袋', 100, 100, { x: 210, y: -420, ...hidden }, '放好的口袋')]),
+  node('hideNode', [picture('口袋', 100, 100, { x: 210, y: -420, ...hidden }, '已放好的口袋')]),
   picture('快递', 220, 180, { x: 260, y: -170 }, '骑车的外卖员', [toggledPicture('口袋', 80, 80, ['口袋', '打开的口袋'], { x: 40, y: 60 })]),
 ]);
 
@@ -61,10 +63,10 @@ const liftCar = node('电梯', { ...SCENE, ...hidden }, [
       }),
     ),
   ),
-  picture('外卖箱', 480, 300, { x: -110, y: -215 }, '外卖箱'),
-  node('hideNode', SLOTS.map((k) => picture(`格${k + 1}`, 90, 90, LIFT_SLOT(k), '箱格'))),
-  node('hide1Node', [0, 1, 2, 3, 4].map((i) => picture(`空位${i + 1}`, 90, 90, { x: -300 + 95 * i, y: -440 }, '空位'))),
-  node('showNode', SLOTS.map((k) => picture(`外卖${k + 1}`, 80, 80, LIFT_SLOT(k), '外卖'))),
+  picture('外卖箱', 560, 340, { x: -80, y: -230 }, '外卖箱'),
+  node('hideNode', SLOTS.map((k) => picture(`格${k + 1}`, LIFT_ITEM, 100, LIFT_SLOT(k), '箱格'))),
+  node('hide1Node', [0, 1, 2, 3, 4].map((i) => picture(`空位${i + 1}`, LIFT_ITEM, 90, { x: LIFT_SLOT(i).x, y: -465 }, '空位'))),
+  node('showNode', SLOTS.map((k) => picture(`外卖${k + 1}`, LIFT_ITEM - 8, 90, LIFT_SLOT(k), '外卖'))),
 ]);
 
 const closing = node('收尾', { ...SCENE, ...hidden }, [picture('外卖', 300, 300, {}, '送到的外卖')]);

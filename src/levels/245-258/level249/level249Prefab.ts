@@ -139,7 +139,22 @@ export const level249Prefab = prefab(
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode'), boxNode: ref('view/boxNode') },
     // The scissors' blades are the scissors, no pieces of their own. The ointment lies on the wound: both are
     // "伤口", the place the pig skin goes and, once it is sewn, where the ointment is worked.
-    words: { window: '窗户', nv: '女人', smile: '', smile1: '', ground: '', bg1: '', 上刀片: '', 下刀片: '', [OINTMENT_TICKET]: '伤口' },
+    // The costume reads 戏服 in the tray as on her, and the headdress on the swing scene's ground reads as the
+    // headdress it is, going onto her head, with no script numbers.
+    words: {
+      window: '窗户',
+      nv: '女人',
+      smile: '',
+      smile1: '',
+      ground: '',
+      bg1: '',
+      上刀片: '',
+      下刀片: '',
+      [OINTMENT_TICKET]: '伤口',
+      [COSTUME]: '戏服',
+      [SWING_HEADDRESS]: '头冠',
+      [CROWN]: '头冠处',
+    },
   }),
 );
 

@@ -69,7 +69,7 @@ const FIGURE_WORDS: Readonly<Record<Figure, string>> = { role1: '爸爸', role2:
 /** A request line: who, and the garments by the names they carry in the wardrobe. */
 export const requestLine = (figure: Figure): string =>
   `${FIGURE_WORDS[figure]}：${CATEGORIES.filter((category) => LOOKS[0]![figure][category] > 0).map((category) => `${category}${LOOKS[0]![figure][category]}`).join(' ')}`;
-const LINE = { size: 32, pitch: 40 } as const;
+const LINE = { size: 34, pitch: 40 } as const;
 
 /** The request: the family in one look, each one's garments named as in the wardrobe. */
 const requestCard = (): PrefabNodeBuilder =>

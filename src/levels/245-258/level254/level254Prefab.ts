@@ -10,7 +10,7 @@ const words = (name: string, text: string, fields: Parameters<typeof node>[1] = 
   node(name, { w: 300, h: 60, ...fields }).with(Label, { string: text, fontSize: size });
 
 /** The request card's lines, one under another from `top`, in type a phone shows at 11 px and more. */
-const LINE = { size: 32, pitch: 42, w: 170 } as const;
+const LINE = { size: 34, pitch: 42, w: 176 } as const;
 
 /** The request panel: each customer's request written out, and the words that grow in over it. */
 const requestPanel = (): PrefabNodeBuilder =>
@@ -81,7 +81,7 @@ const requestCard = (): PrefabNodeBuilder =>
     { w: 750, h: 1334 },
     [...REQUESTS_254].map(([n, request]) => {
       const { decorations, colours } = requestLines(request);
-      return node(`要求${n}`, { w: 750, h: 1334, ...hidden }, [column('饰品要求', -292, 440, ['要：', ...decorations]), column('颜色要求', 292, 440, ['涂：', ...colours])]);
+      return node(`要求${n}`, { w: 750, h: 1334, ...hidden }, [column('饰品要求', -285, 440, ['要：', ...decorations]), column('颜色要求', 285, 440, ['涂：', ...colours])]);
     }),
   );
 

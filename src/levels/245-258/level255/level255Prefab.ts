@@ -39,9 +39,10 @@ const cockpit = node('roleNode', { w: 600, h: 1000 }, [
   picture('推拉杆', 70, 120, { x: 0, y: -130 }, '油门推杆'),
   picture('摇杆1', 80, 130, { x: 200, y: -130 }, '操纵杆'),
   node('垃圾节点', { y: -290, w: 560, h: 120, active: false }, [
-    picture('垃圾', 70, 60, { x: -180 }, '纸团'),
-    picture('垃圾', 70, 60, { x: 0, y: 20 }, '果皮'),
-    picture('垃圾', 70, 60, { x: 180 }, '易拉罐'),
+    // Rubbish alike, each thrown out the same way: one picture, one name.
+    picture('垃圾', 70, 60, { x: -180 }, '垃圾'),
+    picture('垃圾', 70, 60, { x: 0, y: 20 }, '垃圾'),
+    picture('垃圾', 70, 60, { x: 180 }, '垃圾'),
   ]),
 ]);
 
@@ -80,6 +81,8 @@ export const level255Prefab = prefab(
       roleNode: ref('view/map2/roleNode'),
       toolsNode: ref('view/showItemNode/toolsNode'),
     },
+    // The controls read as what they are from the start, not by the scripts' numbers; the new screen's place as a place.
+    words: { 开关: '电源开关', 推拉杆: '油门推杆', 摇杆1: '操纵杆', 显示器底板1: '新显示屏处' },
   }),
 );
 

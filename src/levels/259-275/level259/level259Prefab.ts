@@ -3,7 +3,8 @@ import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/
 import { WALK_IN } from './steps259';
 
 /** The coal pile's pictures, "1" (whole) to "6" (empty), one shown at a time. */
-const pile = node('煤', { x: -220, y: -220, w: 200, h: 120 }, ['1', '2', '3', '4', '5', '6'].map((n) => picture(n, 200, 120, { active: n === '1' }, `煤堆${n}`)));
+const PILE_LOOKS = ['1', '2', '3', '4', '5', '6'];
+const pile = node('煤', { x: -220, y: -220, w: 200, h: 120 }, PILE_LOOKS.map((n) => picture(n, 200, 120, { active: n === '1' }, `煤堆${n}`)));
 
 /** Outside: the locomotive's door, the coal pile, the bubble of the stoker. */
 const outside = node('map1', { w: 750, h: 1334 }, [
@@ -23,8 +24,9 @@ const cab = node('roleNode', { w: 750, h: 1334 }, [
   ticketPrefab('灰尘ticket', { y: 360, w: 400, h: 240 }, true),
   ticketPrefab('泡沫ticket', { y: 360, w: 400, h: 240 }),
   ticketPrefab('蛛网灰ticket', { x: -230, y: 560, w: 240, h: 150 }, true),
-  picture('雨刮器', 170, 30, { x: -140, y: 230, active: false }, '左雨刮'),
-  picture('雨刮器', 170, 30, { x: 140, y: 230, active: false }, '右雨刮'),
+  // The two wipers are alike, and so are their two new blades: one picture, one name each, with no count.
+  picture('雨刮器', 170, 30, { x: -140, y: 230, active: false }, '雨刮'),
+  picture('雨刮器', 170, 30, { x: 140, y: 230, active: false }, '雨刮'),
   picture('排气扇', 100, 100, { x: 300, y: 560 }, '排气扇开关'),
   picture('anim1', 100, 100, { x: 300, y: 560, active: false }, '扇叶转动'),
   picture('anim2', 700, 200, { y: 470, opacity: 110, active: false }, '烟雾'),
@@ -37,12 +39,13 @@ const cab = node('roleNode', { w: 750, h: 1334 }, [
   picture('屏幕', 90, 70, { x: 280, y: 60, active: false }, '右屏幕'),
   picture('拉手', 80, 120, { x: -250, y: -120 }, '汽笛拉手'),
   picture('油门', 80, 150, { x: 250, y: -150 }, '油门杆'),
-  picture('雨刮器put', 150, 40, { x: -60, y: -110, angle: 0 }, '雨刮片甲', [node('trigger', { w: 30, h: 30 })]),
-  picture('雨刮器put', 150, 40, { x: 90, y: -110 }, '雨刮片乙', [node('trigger', { w: 30, h: 30 })]),
+  picture('雨刮器put', 150, 40, { x: -60, y: -110, angle: 0 }, '雨刮片', [node('trigger', { w: 30, h: 30 })]),
+  picture('雨刮器put', 150, 40, { x: 90, y: -110 }, '雨刮片', [node('trigger', { w: 30, h: 30 })]),
   node('垃圾节点', { y: -330, w: 700, h: 160 }, [
-    picture('垃圾', 70, 60, { x: -150 }, '纸团'),
-    picture('垃圾', 70, 60, { x: 0, y: 30 }, '果皮'),
-    picture('垃圾', 70, 60, { x: 150 }, '烟头'),
+    // Rubbish alike, each thrown out the same way: one picture, one name.
+    picture('垃圾', 70, 60, { x: -150 }, '垃圾'),
+    picture('垃圾', 70, 60, { x: 0, y: 30 }, '垃圾'),
+    picture('垃圾', 70, 60, { x: 150 }, '垃圾'),
   ]),
 ]);
 
@@ -73,7 +76,8 @@ export const level259Prefab = prefab(
       toolsNode: ref('view/showItemNode/toolsNode'),
     },
     // The scripts go by the door's state and the shovel's load; a player sees a door, a shovel, a power key.
-    words: { 门关: '车门', 煤炭: '煤铲', 开按钮: '电源键' },
+    // The coal pile reads 煤堆 whatever is left of it, the throttle as its lever from the start, the new blades alike.
+    words: { 门关: '车门', 煤炭: '煤铲', 开按钮: '电源键', 雨刮器put: '雨刮片', 油门: '油门杆', ...Object.fromEntries(PILE_LOOKS.map((n) => [`煤堆${n}`, '煤堆'])) },
   }),
 );
 

@@ -82,7 +82,7 @@ export const level265Prefab = prefab(
       itemLayer('showItemNode', room),
       picture('门', 120, 260, { x: 320, y: 420 }, '房门'),
       // The hint's words kept between the bar and the shelves once the hint has faded: who comes, and what is to be done.
-      node('来访提示', { y: 610, w: 700, h: 36 }).with(Label, { string: OPENING_HINT, fontSize: 32 }),
+      node('来访提示', { y: 610, w: 700, h: 38 }).with(Label, { string: OPENING_HINT, fontSize: 34 }),
       node('progress', { y: 640, w: BAR_LENGTH, h: 20 }, [
         node('point', { x: BAR_START_X, w: 30, h: 30 }, [picture('spin', 24, 24, {}, '时间指针')]),
       ]).with(ProgressBar, { progress: 0, totalLength: BAR_LENGTH }),
@@ -94,6 +94,10 @@ export const level265Prefab = prefab(
     // The outfits by what they are, in the room and on their hangers in the wardrobe; the hint's card is its words.
     words: {
       开场提示: '',
+      // The quilt is one quilt, tangled or shaken out; the perfume's mist is no piece.
+      被子1: '被子',
+      被子2: '被子',
+      香雾: '',
       ...Object.fromEntries(
         OUTFITS.flatMap((n) => [
           [`衣服${n}`, OUTFIT_WORDS[n]!],

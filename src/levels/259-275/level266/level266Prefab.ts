@@ -32,10 +32,11 @@ const hand = node('roleNode', { y: 180, w: 600, h: 800 }, [
   ticketPrefab('灰指甲ticket', { x: 170, y: 350, w: 60, h: 60 }, true),
   picture('手膜', 400, 500, { active: false }, '敷好的手膜'),
   picture('大指甲', 50, 60, { x: -160, y: 360, active: false }, '贴好的大指甲'),
-  picture('指甲', 40, 50, { x: -60, y: 390, active: false }, '贴好的指甲一'),
-  picture('指甲', 40, 50, { x: 40, y: 390, active: false }, '贴好的指甲二'),
-  picture('创口贴', 120, 50, { x: -100, y: 100 }, '伤口上的创口贴'),
-  picture('创口贴', 120, 50, { x: 90, y: -40 }, '手背上的创口贴'),
+  // The two small nails are alike, and so are the two plasters: one picture each, read with no count.
+  picture('指甲', 40, 50, { x: -60, y: 390, active: false }, '贴好的指甲'),
+  picture('指甲', 40, 50, { x: 40, y: 390, active: false }, '贴好的指甲'),
+  picture('创口贴', 120, 50, { x: -100, y: 100 }, '创口贴'),
+  picture('创口贴', 120, 50, { x: 90, y: -40 }, '创口贴'),
 ]);
 
 const tool = (name: string, x: number, y: number, word: string, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
@@ -53,8 +54,8 @@ const tray = node('toolsNode', { y: -480, w: 750, h: 220 }, [
   tool('挫刀', -190, -60, '挫刀'),
   tool('手膜', -80, -60, '手膜'),
   tool('大指甲', 30, -60, '大指甲片'),
-  tool('指甲', 140, -60, '指甲片一'),
-  tool('指甲', 250, -60, '指甲片二'),
+  tool('指甲', 140, -60, '指甲片'),
+  tool('指甲', 250, -60, '指甲片'),
 ]);
 
 /** Level 266: the opening, the hand (in the slot layer, so that a loss slides it away), the tray. */
@@ -62,6 +63,7 @@ export const level266Prefab = prefab(
   levelScene(266, 'levelMap266', {
     view: [opening, itemLayer('hideItemNode', [node('map2', { w: 750, h: 1334, active: false }, [picture('bg', 750, 1334, {}, '洗手台'), hand])]), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { roleNode: ref('view/hideItemNode/map2/roleNode'), toolsNode: ref('view/showItemNode/toolsNode') },
-    words: { hand: '手' },
+    // The bandage is wound where it goes: its place, not the winding's name.
+    words: { hand: '手', 绷带动作: '绷带处' },
   }),
 );

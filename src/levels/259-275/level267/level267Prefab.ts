@@ -61,7 +61,7 @@ export const level267Prefab = prefab(
         picture('bar', 30, METER_LENGTH, { ay: 0, y: -METER_LENGTH / 2 }, '好感度'),
         picture('logo', 60, 50, { y: -METER_LENGTH / 2 + METER_START * METER_LENGTH }, '爱心'),
         // The meter's top, where the heart must climb for the date to go well.
-        node('满', { y: METER_LENGTH / 2 + 30, w: 60, h: 40 }).with(Label, { string: '满', fontSize: 32 }),
+        node('满', { y: METER_LENGTH / 2 + 30, w: 60, h: 40 }).with(Label, { string: '满', fontSize: 34 }),
       ]).with(ProgressBar, { mode: 'vertical', totalLength: METER_LENGTH, progress: METER_START, barSprite: ref('view/progress/bar', Sprite) }),
       button('btnReturn', -250, '撤回'),
       button('btnRest', 0, '重来'),

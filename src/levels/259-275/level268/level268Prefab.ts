@@ -84,6 +84,8 @@ export const level268Prefab = prefab(
       bbNode: ref('view/包包'),
       layoutNode: ref('view/layoutNode'),
     },
+    // The flashlight's beam is light, no piece.
+    words: { 光柱: '' },
   }),
 );
 

@@ -39,6 +39,15 @@ declare module '../../../engine/assets/prefabData' {
 export const CONTAINERS = ['透明容器_1', '透明容器_2'] as const;
 /** The ten broken shards: five of each colour, the side after the last "_". */
 export const SHARDS: readonly string[] = ['left', 'right'].flatMap((side) => [1, 2, 3, 4, 5].map((i) => `item${i}_${side}`));
+/**
+ * The picture of a shard of each half: the halves differ by colour, and a container shows the
+ * shards dropped into it, so that which half it takes is seen once the first one is in.
+ */
+const SHARD_PICTURE = { left: '左半碎片', right: '右半碎片' } as const;
+const SHARD_WORDS = { left: '红色碎片', right: '橙色碎片' } as const;
+const sideOf = (shard: string): 'left' | 'right' => (shard.endsWith('_left') ? 'left' : 'right');
+/** A shard's place in its half, 0 to 4. */
+const indexInHalf = (shard: string): number => Number(/^item(\d+)_/.exec(shard)?.[1] ?? 1) - 1;
 /** The pans, right first. */
 export const PANS = ['ironRight', 'ironLeft'] as const;
 
@@ -86,7 +95,7 @@ function layer1(): PrefabNodeBuilder {
         scratchLayer('residueLeft', { x: -110, ...half }, true, [picture('remainSpr', half.w, half.h)]),
         scratchLayer('powderRight', { x: 110, ...half }, true),
         scratchLayer('powderLeft', { x: -110, ...half }, true),
-        node('shards', { w: COMPACT.w, h: COMPACT.h }, SHARDS.map((name, i) => picture(name, 40, 40, { x: SHARD_PLACES[i][0], y: SHARD_PLACES[i][1] }))),
+        node('shards', { w: COMPACT.w, h: COMPACT.h }, SHARDS.map((name, i) => picture(name, 40, 40, { x: SHARD_PLACES[i][0], y: SHARD_PLACES[i][1] }, SHARD_PICTURE[sideOf(name)]))),
       ]).with(Sprite, { spriteFrame: new SpriteFrame('openCompact', COMPACT.w, COMPACT.h) }),
     ]).with('makeup', {
       shellNode: ref('view/makeup_1/compact/closed'),
@@ -170,11 +179,13 @@ const PAN_REFS = (layer: string): NodeRef[] => PANS.map((pan) => ref(`${layer}/$
 /** A transparent container: its mouth, its grinding look, the shards and powder it can hold, the pouring powder. */
 function container(name: string, y: number): PrefabNodeBuilder {
   const hidden = (n: string): PrefabNodeBuilder => picture(n, 60, 30, { active: false });
+  // A shard dropped in shows in a pile below the mouth, one above the other.
+  const shardIn = (shard: string): PrefabNodeBuilder => picture(shard, 60, 30, { y: -80 + 34 * indexInHalf(shard), active: false }, SHARD_PICTURE[sideOf(shard)]);
   return node(name, { x: 300, y, w: 120, h: 200 }, [
     picture('box', 120, 200),
     node('targetNode', { y: 70, w: 80, h: 40 }),
     picture('anim', 120, 200, { active: false }),
-    ...SHARDS.map(hidden),
+    ...SHARDS.map(shardIn),
     ...['1', '2', '3', '4', '5'].map(hidden),
     node('mask', { y: -100, ay: 0, w: 100, h: 0 }, [picture('pouring', 100, 188, { y: 94 })]).with(Mask, { type: MaskType.RECT }),
   ]).with('levelItem58contain', { ironPlaste: PAN_REFS('view/makeup_3/compact/ironPlaste') });
@@ -247,7 +258,12 @@ function tools4(): PrefabNodeBuilder {
 export function level58Prefab(): PrefabNodeBuilder {
   return levelScene(58, 'levelMap58', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { areaTips: '放这里', compact: '粉饼', nieZi: '镊子', item1_left: '碎片1', item2_left: '碎片3', item3_left: '碎片5', item4_left: '碎片7', item5_left: '碎片9', item1_right: '碎片2', item2_right: '碎片4', item3_right: '碎片6', item4_right: '碎片8', item5_right: '碎片10',
+    // The shards of a half are alike and say their half's colour; the drop-area hint names nothing over
+    // the pans it frames.
+    words: { areaTips: '', compact: '粉饼', nieZi: '镊子',
+      ...Object.fromEntries(SHARDS.map((shard) => [shard, SHARD_WORDS[sideOf(shard)]])),
+      [SHARD_PICTURE.left]: SHARD_WORDS.left,
+      [SHARD_PICTURE.right]: SHARD_WORDS.right,
       shua: '刷子', mian: '棉签', shell: '外壳', down: '', fen: '', touming: '清洁剂', yashua: '牙刷', penhu: '喷壶', jiujing: '酒精棉',
       dirtyShellPic: '污垢', foamNodePic: '泡沫', calProgressNodePic: '', waterPic: '水渍', damoji: '打磨机', zhang: '压粉章', jiao: '胶水',
       ironRight: '右粉盘', ironLeft: '左粉盘' },

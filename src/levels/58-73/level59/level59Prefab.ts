@@ -100,6 +100,8 @@ const FAN = 'view/dropItemNode/风扇组/风扇';
 /** The prefab "level59": the fan in the middle, the socket at its foot, the tools below. */
 export const level59Prefab: Prefab = prefab(
   levelScene(59, 'levelMap59', {
+    // The panel's buttons by what they do: the first stops the fan, the others are its three speeds.
+    words: { 按钮0: '关', 按钮1: '1档', 按钮2: '2档', 按钮3: '3档' },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: 150, w: 600, h: 700 })]),
       itemLayer('dropItemNode', [

@@ -54,7 +54,8 @@ const tool = ([name, x]: readonly [string, number]): PrefabNodeBuilder =>
 export const level60Prefab: Prefab = prefab(
   levelScene(60, 'levelMap60', {
     // The lathers read as what each cleaner leaves, not as the cleaners themselves.
-    words: { 洗衣粉ticket: '洗衣粉泡沫', 洗衣液ticket: '洗衣液泡沫', 香皂ticket: '香皂泡沫' },
+    // The dirty water darkens as the wash goes on: it is the same water at each of its looks.
+    words: { 洗衣粉ticket: '洗衣粉泡沫', 洗衣液ticket: '洗衣液泡沫', 香皂ticket: '香皂泡沫', 污水2: '污水', 污水3: '污水' },
     view: [
       itemLayer('hideItemNode', [node('晾衣区域', { y: 200, w: 740, h: 900 })]),
       itemLayer('dropItemNode', [

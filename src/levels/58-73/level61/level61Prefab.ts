@@ -27,6 +27,7 @@ const EARRINGS: readonly [string, number, number][] = [
   ['耳环2', -60, -50],
   ['耳环3', 60, -50],
 ];
+const EARRING_COLOURS = ['红', '蓝', '紫'] as const;
 const HOLES: readonly [number, number][] = [...EARRINGS.map(([, x, y]): [number, number] => [x, y]), [180, 0]];
 
 const hole = (i: number, [x, y]: [number, number]): PrefabNodeBuilder =>
@@ -35,8 +36,9 @@ const hole = (i: number, [x, y]: [number, number]): PrefabNodeBuilder =>
     .with(Animation, { clips: { [THREAD_CLIP]: { duration: 0.6 } } })
     .with('earHoleAnim');
 
-const bit = (name: string, x: number, y: number, size: number): PrefabNodeBuilder =>
-  node(name, { x, y, w: size, h: size }).with(Sprite, { spriteFrame: new SpriteFrame(name, size, size) });
+/** A loose bit: bits of one kind are alike, one picture. */
+const bit = (name: string, x: number, y: number, size: number, frame: string): PrefabNodeBuilder =>
+  node(name, { x, y, w: size, h: size }).with(Sprite, { spriteFrame: new SpriteFrame(frame, size, size) });
 
 const FLUFF = 44;
 
@@ -45,8 +47,8 @@ const outerEar = node('外耳', { w: 500, h: 760 }, [
   ticketPrefab('ticket1', { x: -90, y: 170, w: 200, h: 200 }, true),
   ticketPrefab('ticket2', { x: 100, y: -40, w: 160, h: 160 }, true),
   // The fluff bits are large enough to bear their names, apart enough that each does.
-  node('fluff1', { x: -170, y: 20 }, [bit('毛1', 0, 0, FLUFF), bit('毛2', -30, 60, FLUFF), bit('毛3', 30, -60, FLUFF)]),
-  node('fluff2', { x: 160, y: 200 }, [bit('毛4', 0, 0, FLUFF), bit('毛5', 45, 45, FLUFF)]),
+  node('fluff1', { x: -170, y: 20 }, [bit('毛1', 0, 0, FLUFF, '绒毛'), bit('毛2', -30, 60, FLUFF, '绒毛'), bit('毛3', 30, -60, FLUFF, '绒毛')]),
+  node('fluff2', { x: 160, y: 200 }, [bit('毛4', 0, 0, FLUFF, '绒毛'), bit('毛5', 45, 45, FLUFF, '绒毛')]),
   node('earHole', { y: -280 }, HOLES.map((at, i) => hole(i, at))),
   node('decorate', { y: -280 }, EARRINGS.map(([name, x, y]) => twoFrames(name, { x, y, w: 60, h: 90 }))),
 ]).with(Sprite, { spriteFrame: new SpriteFrame('外耳', 500, 760) });
@@ -55,7 +57,7 @@ const outerEar = node('外耳', { w: 500, h: 760 }, [
 const innerEar = node('内耳', { w: 500, h: 760, active: false }, [
   ticketPrefab('ticket5', { x: -100, y: 170, w: 200, h: 200 }, true),
   ticketPrefab('ticket4', { x: 90, y: -60, w: 180, h: 180 }, true),
-  node('rubbish', { x: -40, y: -270, w: 300, h: 140 }, [bit('耳屎1', -100, 0, 36), bit('耳屎2', 0, 20, 36), bit('耳屎3', 100, -10, 36)]),
+  node('rubbish', { x: -40, y: -270, w: 300, h: 140 }, [bit('耳屎1', -100, 0, 36, '耳屎'), bit('耳屎2', 0, 20, 36, '耳屎'), bit('耳屎3', 100, -10, 36, '耳屎')]),
   node('cochlea', { x: 170, y: 230, w: 100, h: 140 })
     .with(Sprite, { spriteFrame: new SpriteFrame('耳道', 100, 140) })
     .with(PolygonCollider, {
@@ -80,8 +82,16 @@ const tray = node(
 /** The level prefab "level61". */
 export const level61Prefab = prefab(
   levelScene(61, 'levelMap61', {
-    // The loose bits on the outer ear, which the tweezers pluck, read as what they are.
-    words: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`毛${n}`, '绒毛'])),
+    // The loose bits on the outer ear and the wax inside, which the tools take, read as what they are. Each earring
+    // goes back on its own hole: it is told by a colour it keeps, open or shut, on the ear or in the box.
+    words: {
+      ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`毛${n}`, '绒毛'])),
+      ...Object.fromEntries([1, 2, 3].map((n) => [`耳屎${n}`, '耳屎'])),
+      ...Object.fromEntries(HOLES.map((_, i) => [`耳洞${i + 1}`, '耳洞'])),
+      ...Object.fromEntries(
+        EARRINGS.flatMap(([name], i) => [name, `${name}_0`, `${name}_1`].map((shown) => [shown, `${EARRING_COLOURS[i]}色耳环`])),
+      ),
+    },
     view: [
       node('earNode', { y: EAR_Y, w: 500, h: 760 }, [outerEar, innerEar]),
       node('areaNode', { y: TOOL_ROW_Y, w: 640, h: 180 }),

@@ -8,7 +8,7 @@ const button = (name: string, x: number, y: number, handler: string, children: P
 
 /** A button with its own picture and its word on it. */
 const wordButton = (name: string, x: number, y: number, handler: string, word: string): PrefabNodeBuilder =>
-  button(name, x, y, handler).with(Sprite, pictureProps(name, 100, 90)).with(Label, { string: word, fontSize: 32 });
+  button(name, x, y, handler).with(Sprite, pictureProps(name, 100, 90)).with(Label, { string: word, fontSize: 40 });
 
 /** A die: one child per face, "1" to "6", each its own colour with its number on it. */
 const die = (i: number): PrefabNodeBuilder =>
@@ -33,7 +33,7 @@ const bidLayout = (name: string, active = true, whose?: string): PrefabNodeBuild
   node(name, { w: 200, h: 60, active }, [
     ...(whose ? [node('whose', { x: -145, w: 110, h: 50 }).with(Label, { string: whose, fontSize: 34 })] : []),
     node('call', { x: -50 }).with(Label),
-    node('unit', {}).with(Label, { string: '个', fontSize: 32 }),
+    node('unit', {}).with(Label, { string: '个', fontSize: 40 }),
     node('dian', { x: 50 }).with(Label),
   ]);
 

@@ -10,8 +10,8 @@ import { level72Pus } from './level72Pus';
 const wipe = (name: string, x: number, y: number, size: number): PrefabNodeBuilder => ticketPrefab(name, { x, y, w: size, h: size }, true);
 
 /** A piece a tool cuts off: the two kinds alternate so that the pieces fall both ways. */
-const piece = (name: string, x: number, y: number, i: number, fields: NodeFields = {}): PrefabNodeBuilder =>
-  picture(name, 40, 40, { x, y, ...fields }).with(i % 2 === 0 ? level72CutNails : level72CutNails1);
+const piece = (name: string, x: number, y: number, i: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
+  picture(name, 40, 40, { x, y, ...fields }, frame).with(i % 2 === 0 ? level72CutNails : level72CutNails1);
 
 /** The hairs of the fur; each falls off as a "footHair" in its own picture. */
 const HAIRS: readonly [number, number][] = [
@@ -28,6 +28,8 @@ const HAIRS: readonly [number, number][] = [
  * at its lower edge that the tool must reach for. Two crumbs out are enough.
  */
 const DIRT_AT = { x: 160, y: 80 } as const;
+/** The crumbs are alike: one picture, one name. */
+const CRUMB = '污垢块';
 const CRUMBS: readonly [number, number][] = [
   [-40, 30],
   [40, 30],
@@ -58,7 +60,7 @@ function paw(): PrefabNodeBuilder {
     placeMark('指甲油', { y: 260, w: 100, h: 100, active: false }),
     node('list4', { y: -300, w: 480, h: 100 }, [-180, -60, 60, 180].map((x, i) => piece(`claw${i + 1}`, x, 0, i))),
     wipe('ticket3', DIRT_AT.x, DIRT_AT.y, 120),
-    node('list6', { x: DIRT_AT.x, y: DIRT_AT.y, w: 120, h: 120 }, CRUMBS.map(([x, y], i) => piece(`crumb${i + 1}`, x, y, i))),
+    node('list6', { x: DIRT_AT.x, y: DIRT_AT.y, w: 120, h: 120 }, CRUMBS.map(([x, y], i) => piece(`crumb${i + 1}`, x, y, i, {}, CRUMB))),
     picture('pusNode', 80, 80, { x: -160, y: 80, opacity: 0 }).with(level72Pus),
     wipe('ticket3_1', -160, 80, 100),
     wipe('ticket4', 0, -60, 220),
@@ -113,7 +115,13 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 export const level72Prefab = prefab(
   levelScene(72, 'levelMap72', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { claw1: '爪尖1', claw2: '爪尖2', claw3: '爪尖3', claw4: '爪尖4', paw: '爪子' },
+    // The paw's layers by what each is, so that none reads as the paw again; the crumbs of dirt alike.
+    words: {
+      claw1: '爪尖1', claw2: '爪尖2', claw3: '爪尖3', claw4: '爪尖4', paw: '爪子',
+      ticket1: '旧指甲油', ticket2: '指甲污渍', ticket3: '污垢', ticket3_1: '脓包', ticket4: '粗糙的肉垫', ticket5: '肉垫死皮',
+      ticket6: '杂毛', ticket7: '水渍', ticket8: '泡沫', ticket9: '泥巴',
+      ...Object.fromEntries(CRUMBS.map((_, i) => [`crumb${i + 1}`, CRUMB])),
+    },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 120, w: 560, h: 760 }),

@@ -143,6 +143,7 @@ export const level78Prefab = prefab(
       刮刀0: '刮刀',
       刮刀1: '刮刀',
       [Lipstick.smallBeaker]: '量杯',
+      [Lipstick.residue]: '残渣',
       [Lipstick.mould]: '磨具',
       ...Object.fromEntries([0, 1, 2, 3].map((n) => [`温度计${n}`, '温度计'])),
     },

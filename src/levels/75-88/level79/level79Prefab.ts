@@ -31,8 +31,10 @@ const board = (name: string, first: string): PrefabNodeBuilder =>
     ticketPrefab(`${Tool79.gun}ticket3`, BOARD_TICKET, true),
   ]);
 
-const slotOf = ({ name, x, y, w, h }: (typeof MACHINE_PARTS)[number]): PrefabNodeBuilder => parentPicture(name, { x, y, w, h }, [], `${name}装好`);
-const partOf = ({ name, x, y, w, h }: (typeof MACHINE_PARTS)[number]): PrefabNodeBuilder => parentPicture(name, { x, y, w, h });
+/** A part's picture: the two screws are alike, one picture. */
+const pictureOf = (name: string): string => (name.startsWith('螺丝') ? '螺丝' : name);
+const slotOf = ({ name, x, y, w, h }: (typeof MACHINE_PARTS)[number]): PrefabNodeBuilder => parentPicture(name, { x, y, w, h }, [], `${pictureOf(name)}装好`);
+const partOf = ({ name, x, y, w, h }: (typeof MACHINE_PARTS)[number]): PrefabNodeBuilder => parentPicture(name, { x, y, w, h }, [], pictureOf(name));
 
 /** The tickets of the table, by where they lie: the lid's, the tub's, the mat's. */
 const TABLE_TICKETS: Readonly<Record<string, string>> = {
@@ -68,6 +70,8 @@ const PART_WORDS: Readonly<Record<string, string>> = {
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
   ...PART_WORDS,
   ...Object.fromEntries(Object.entries(PART_WORDS).map(([name, word]) => [`${name}装好`, word])),
+  螺丝: '螺丝',
+  螺丝装好: '螺丝',
   空机箱: '机箱',
   clean1: '挡板',
   clean2: '挡板',

@@ -93,7 +93,8 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 export const level83Prefab = prefab(
   levelScene(83, 'levelMap83', {
     // Each window's frame reads as a frame, not by the window's number.
-    words: { 窗户1框: '窗框', 窗户2框: '窗框', 窗户3框: '窗框' },
+    // The dirty panes, washed one at a time, each read as the dirty window it is.
+    words: { 窗户1框: '窗框', 窗户2框: '窗框', 窗户3框: '窗框', 窗户1: '脏窗户', 窗户2: '脏窗户', 窗户3: '脏窗户' },
     view: [
       itemLayer('hideItemNode'),
       ticketPrefab('ticket1', { y: PIECE_Y, w: 640, h: 860 }, true),

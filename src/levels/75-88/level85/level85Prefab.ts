@@ -17,8 +17,8 @@ function belly(): PrefabNodeBuilder {
     picture('腿部', 240, 80, { y: -100 }),
     ticketPrefab('皱纹ticket', { y: 70, w: 160, h: 40 }, true),
     picture('肚脐眼部位', 60, 60),
-    picture('污渍', 24, 24, { x: -12, y: 4 }, '污渍1'),
-    picture('污渍', 24, 24, { x: 12, y: 4 }, '污渍2'),
+    picture('污渍', 24, 24, { x: -12, y: 4 }, '污渍点'),
+    picture('污渍', 24, 24, { x: 12, y: 4 }, '污渍点'),
     picture('大污渍', 30, 30, { y: -10 }),
     picture('肚脐眼部位5', 60, 60, { opacity: 120 }),
     ticketPrefab('碘伏ticket', { ...BUTTON }),
@@ -56,7 +56,8 @@ const PHOTO = node('photoNode', { w: 750, h: 1334, active: false }, [
 export const level85Prefab = prefab(
   levelScene(85, 'levelMap85', {
     // The black grime on the belly says its colour, so that it is drawn black.
-    words: { 黑肚子ticket: '黑色污垢' },
+    // The two spots of dirt are alike; the people of the photo gag, one after the other, are passers-by.
+    words: { 黑肚子ticket: '黑色污垢', 人物1: '路人', 人物2: '路人' },
     view: [
       itemLayer('hideItemNode'),
       node('areaNode', { y: 150, w: 240, h: 240 }),

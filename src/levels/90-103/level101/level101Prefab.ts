@@ -119,6 +119,8 @@ export const level101Prefab: Prefab = prefab(
       ticket13: '乳点', ticket12: '乳霜', ticket8: '黑头', ticket1: '水雾',
       // The drop area is where the tools work, over the leg: the leg is what is named there.
       放置区域: '',
+      // The strips are alike, and any of them goes on any place.
+      ...Object.fromEntries(PLACES.map((_, i) => [`蜡条${i + 1}`, '蜡条'])),
       腿完成: '光洁的腿',
     },
     view: [

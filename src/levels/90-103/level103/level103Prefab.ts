@@ -56,6 +56,8 @@ const tool = (name: string): PrefabNodeBuilder =>
 /** The prefab "level103": the keyboard in the middle, one tool at a time below it. */
 export const level103Prefab: Prefab = prefab(
   levelScene(103, 'levelMap103', {
+    // One tool shows at a time: the second knife and rag are a knife and a rag again.
+    words: { 小刀1: '小刀', 小刀1图: '小刀', 抹布1: '抹布', 抹布1图: '抹布' },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('dropItemNode', [keyboard, boxPicture('结束图', { y: 150, w: 500, h: 500, active: false })]),

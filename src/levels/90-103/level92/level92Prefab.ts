@@ -60,7 +60,11 @@ const counter = node('caiLayer', { y: -420, w: 750, h: 500 }, [
 export const level92Prefab: Prefab = prefab(
   levelScene(92, 'levelMap92', {
     // What the player reads for the two scoops and the trays (each by its dish and whether it is meat or vegetables), whose names are ids.
-    words: { caiShao: '菜勺', fanShao: '饭勺', 餐盘_hongshaorou: '红烧肉·荤', 餐盘_jitui: '鸡腿·荤', 餐盘_qingcai: '青菜·素', 餐盘_tudousi: '土豆丝·素', 餐盘_fan: '米饭' },
+    // The customers, served one at a time, are each a customer; their faces are theirs.
+    words: {
+      ...Object.fromEntries([1, 2, 3].flatMap((n) => [`person${n}`, `顾客${n}`].map((name) => [name, '顾客']))),
+      ...Object.fromEntries([1, 2, 3].flatMap((n) => [`顾客${n}_normal`, `顾客${n}_ang`].map((face) => [face, '']))),
+      caiShao: '菜勺', fanShao: '饭勺', 餐盘_hongshaorou: '红烧肉·荤', 餐盘_jitui: '鸡腿·荤', 餐盘_qingcai: '青菜·素', 餐盘_tudousi: '土豆丝·素', 餐盘_fan: '米饭' },
     view: [
       itemLayer('hideItemNode'),
       person(1),

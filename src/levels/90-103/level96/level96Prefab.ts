@@ -9,7 +9,7 @@ const SHADE = { r: 0, g: 0, b: 0, a: 255 };
 
 /** A button with its picture and its word. */
 const wordButton = (name: string, x: number, y: number, w: number, h: number, word: string, children: PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
-  node(name, { x, y, w, h }, children).with(Sprite, pictureProps(name, w, h)).with(Label, { string: word, fontSize: 32 });
+  node(name, { x, y, w, h }, children).with(Sprite, pictureProps(name, w, h)).with(Label, { string: word, fontSize: 40 });
 
 /** A tool button: its video mark "imgVideo" and its ready mark "imgNum" in the top right corner. */
 const toolButton = (name: string, x: number, word: string): PrefabNodeBuilder =>
@@ -39,7 +39,8 @@ export const level96Prefab = prefab(
       itemLayer('hideItemNode'),
       node('map', { x: -20, y: 190, scale: 0.9 }),
       node('boxGroup', { y: -150 }, [
-        node('barBg', { x: 0, w: 560, h: 80, opacity: 90 }).with(Sprite, pictureProps('barBg', 560, 80)),
+        // Under the slots, and short enough that the bar set aside by a move-out (150 right) stays on screen.
+        node('barBg', { x: -50, w: 540, h: 80, opacity: 90 }).with(Sprite, pictureProps('barBg', 540, 80)),
         node('boxContent', { x: -50, scale: 0.65 }),
       ]),
       node('boxOther3', { x: -260, y: -150, scale: 0.65 }),

@@ -45,6 +45,9 @@ function performer(): PrefabNodeBuilder {
   ]);
 }
 
+/** The false lashes, told apart by their side. */
+const LASHES: Readonly<Record<string, string>> = { 假睫毛1: '左假睫毛', 假睫毛2: '右假睫毛' };
+
 /** The parts each rack receives, as its hidden places, at their places along it. */
 const RACK_PLACES: readonly (readonly [string, string, number])[] = [
   ['木架', '发冠', 0],
@@ -104,7 +107,12 @@ export const level98Prefab = prefab(
     // layer count; the cream spatula is told from the scraper by what it carries, and its cream is no piece.
     words: {
       发箍戴上: '',
-      ...Object.fromEntries(RACK_PLACES.map(([rackName, placeName]) => [`${rackName}_${placeName}`, placeName])),
+      ...Object.fromEntries(RACK_PLACES.map(([rackName, placeName]) => [`${rackName}_${placeName}`, LASHES[placeName] ?? placeName])),
+      ...LASHES,
+      // The made-up face over the bare one, and the hair's layers: the loose one taken away is a hairpiece.
+      脸1: '妆面',
+      发层1: '',
+      发层2: '发片',
       眼影3ticket: '眼影',
       眼影2ticket: '残留眼影',
       刮片1: '面霜刮片',

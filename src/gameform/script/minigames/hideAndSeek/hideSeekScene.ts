@@ -20,7 +20,7 @@ export const rolePrefabs = (prefix: string, role: (id: number) => PrefabNodeBuil
 /** A slot mark's height: two lines of its request. */
 const MARK_H = 80;
 /** The request's size on the design screen: above 11 CSS px in the play area of a phone 375 wide. */
-const REQUEST_FONT = 32;
+const REQUEST_FONT = 34;
 
 /**
  * A hiding slot's mark "mark", `w` wide at `y` under the roles' feet, with its request written on it:
