@@ -8,6 +8,8 @@ import type { LookRule } from './lookRules';
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 59, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   59: ['named'],
+  // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
+  80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
@@ -102,13 +104,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   171: ['id'],
   // 173, judged between moves since the look judges those moments too: "spr" is named "数字4": a copy's number.
   173: ['id'],
-  // 177's wardrobe pieces are numbered as its brief names them (要求：连衣裙4 头发1 鞋3 包4): the number tells
-  // the piece the brief asks for from the others of its kind, and the figure's places read no number.
-  177: ['id'],
   // 182, judged before a finger down since the look judges those moments too: the item "酒杯" shows none of its 1 places (酒杯).
   182: ['put place'],
-  // 184, judged before a finger down since the look judges those moments too: "picture" and "picture" are both named "脏".
-  184: ['apart'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
   // none of its 6 places (泥块1, 泥块2, 泥块3, …).
   187: ['put place'],
@@ -117,9 +114,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   192: ['id'],
   // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
   200: ['id'],
-  // 203's sixteen hawthorn pieces go to sixteen places side by side on the board, each as wide as its piece:
-  // a held piece's place is crowded by the pieces' names round it, though its outline shows.
-  203: ['held'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
@@ -151,9 +145,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
   // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
   250: ['apart', 'steady'],
-  // 251, judged before a finger down and between moves since the look judges those moments too: "水龙头把手1" is named "水龙头把手1": a copy's
-  // number.
-  251: ['id'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
