@@ -8,6 +8,8 @@ import type { LookRule } from './lookRules';
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 59, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   59: ['named'],
+  // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
+  80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
@@ -17,6 +19,9 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
   101: ['apart'],
+  // 104, judged while a finger holds a piece since the look judges those moments too: "spr1" is named "石杵_10内容": an id with
+  // an underscore.
+  104: ['id'],
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
@@ -102,9 +107,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   171: ['id'],
   // 173, judged between moves since the look judges those moments too: "spr" is named "数字4": a copy's number.
   173: ['id'],
-  // 177's wardrobe pieces are numbered as its brief names them (要求：连衣裙4 头发1 鞋3 包4): the number tells
-  // the piece the brief asks for from the others of its kind, and the figure's places read no number.
-  177: ['id'],
   // 182, judged before a finger down since the look judges those moments too: the item "酒杯" shows none of its 1 places (酒杯).
   182: ['put place'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
@@ -115,9 +117,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   192: ['id'],
   // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
   200: ['id'],
-  // 203's sixteen hawthorn pieces go to sixteen places side by side on the board, each as wide as its piece:
-  // a held piece's place is crowded by the pieces' names round it, though its outline shows.
-  203: ['held'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
