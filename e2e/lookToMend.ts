@@ -19,9 +19,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
   101: ['apart'],
-  // 104, judged while a finger holds a piece since the look judges those moments too: "spr1" is named "石杵_10内容": an id with
-  // an underscore.
-  104: ['id'],
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
@@ -90,19 +87,13 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
   // the blank is no option, and they carry no name until it comes.
   257: ['named'],
-  // 258, found by this round's rules: pieces of one name that are not alike, to be told apart by words (痣处).
-  258: ['apart'],
-  // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the
-  // step is judged; its flower places carry the numbers of the flower pieces that go there.
-  262: ['named', 'apart'],
+  // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
+  // that begins the step is judged while the stick is still coming in.
+  262: ['named'],
   // 264: its two rubbish heaps and its two swabs share their nodes' names (垃圾, 棉签).
   264: ['apart'],
   // 265: the rubbish shares its node's name with the bin (垃圾), so both read 垃圾.
   265: ['apart'],
-  // 266: the bracelet's three parts each go to their own slot and read 零件1–3.
-  266: ['id'],
-  // 267: its garments are the brief-less wardrobe's numbered pieces (衣服1–10, 发型1–7, 耳环5).
-  267: ['id'],
   // 268, judged before a finger down since the look judges those moments too: "拍卖会" reads "拍卖会" and "拍卖会处".
   268: ['steady'],
   // 275, judged before a finger down since the look judges those moments too: "点击草莓" reads "草莓" and "草莓处".
