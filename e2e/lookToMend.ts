@@ -25,85 +25,22 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
   // 图层2, 图层3).
   110: ['put place'],
-  // 124, found by this round's rules: pieces of one name that are not alike, to be told apart by words (硬币); names read as ids, stage
-  // names or copy numbers (发丝2, 絮3, 发丝3).
+  // 124's coins read 硬币 alike though their pictures differ, and its beads keep the numbers of the slots they go in (颗粒3).
   124: ['apart', 'id'],
-  // 125, found by this round's rules: names read as ids, stage names or copy numbers (棉絮4, 清洁剂3).
-  125: ['id'],
-  // 126, found by this round's rules: names read as ids, stage names or copy numbers (拖鞋碎片1).
+  // 126's two moulds and their sanded glue keep their numbers (模具1, 胶体打磨1): the mould's own looks share those names.
   126: ['id'],
-  // 127, found by this round's rules: names read as ids, stage names or copy numbers (烤架板1, 灰层2, 烤架板2).
-  // 127, judged before a finger down since the look judges those moments too: "chanhuiNode" is named "chanhuiNode", not a player's
-  // word.
-  127: ['id', 'words'],
-  // 128, found by this round's rules: text too small or cut (text); names read as ids, stage names or copy numbers (红胶1, 胶布4).
+  // 128's bead order is written at 11.6 CSS px, and the second row of red glue dots still reads 红胶1.
   128: ['text', 'id'],
-  // 129, found by this round's rules: names read as ids, stage names or copy numbers (黄豆1, 黄豆2).
-  129: ['id'],
-  // 132, found by this round's rules: pieces of one name that are not alike, to be told apart by words (梳顺的发).
-  132: ['apart'],
-  // 134, found by this round's rules: names read as ids, stage names or copy numbers (头饰1, 美瞳夹1, 瘦脸贴1).
-  134: ['id'],
-  // 136, found by this round's rules: names read as ids, stage names or copy numbers (滑轮垢3, 碎屑3, 毛发2).
-  136: ['id'],
-  // 137, found by this round's rules: names read as ids, stage names or copy numbers (弓弦1, 目标50, 棉絮2).
+  // 137's count goals read 目标50 and 目标1, numbers the player needs, and the hammer's fluff reads 棉絮2.
   137: ['id'],
-  // 140, found by this round's rules: names read as ids, stage names or copy numbers (油漆1).
-  140: ['id'],
-  // 141, found by this round's rules: pieces of one name that are not alike, to be told apart by words (眼影1); names read as ids, stage
-  // names or copy numbers (蜗牛2, 眼影2, 眼影1).
-  141: ['apart', 'id'],
-  // 143, found by this round's rules: names read as ids, stage names or copy numbers (颜料桶1, 颜料桶2, 胶水1).
-  143: ['id'],
-  // 144, found by this round's rules: names read as ids, stage names or copy numbers (1衣服, 眼影2, 眼影1).
+  // 144's eye-shadow pan reads 眼影2 as it shows.
   144: ['id'],
-  // 145, found by this round's rules: names read as ids, stage names or copy numbers (蜘蛛网1, 碎木1, 碎片8).
-  145: ['id'],
-  // 146, found by this round's rules: names read as ids, stage names or copy numbers (脓2).
-  146: ['id'],
-  // 147, found by this round's rules: names read as ids, stage names or copy numbers (垃圾9).
-  147: ['id'],
-  // 148, found by this round's rules: pieces of one name that are not alike, to be told apart by words (点烟3); names read as ids, stage
-  // names or copy numbers (榨桐油杠1, 榨桐油2, 灰3).
-  // 148, judged between moves since the look judges those moments too: "tongyou" is named "tongyou", not a player's word.
-  148: ['apart', 'id', 'words'],
-  // 150, found by this round's rules: names read as ids, stage names or copy numbers (塑料袋2).
-  150: ['id'],
-  // 152, found by this round's rules: names read as ids, stage names or copy numbers (标题, 纸张1, 融金1).
-  152: ['id'],
-  // 153, found by this round's rules: names read as ids, stage names or copy numbers (刷子1, 圆刷子1).
-  153: ['id'],
-  // 155, found by this round's rules: a name reads otherwise at another moment (清洁泥1处); names read as ids, stage names or copy numbers
-  // (胶布1, 耳屎3, 清洁泥1).
-  155: ['steady', 'id'],
-  // 156, found by this round's rules: names read as ids, stage names or copy numbers (锤子1, 锤子3, 水桶1).
-  156: ['id'],
-  // 157, found by this round's rules: names read as ids, stage names or copy numbers (放大污渍2).
-  157: ['id'],
-  // 158, found by this round's rules: names read as ids, stage names or copy numbers (把手0, 磨豆0, 过滤布1).
-  158: ['id'],
-  // 159, found by this round's rules: pieces of one name that are not alike, to be told apart by words (灯光亮起来了); names read as ids,
-  // stage names or copy numbers (倒数3).
-  159: ['apart', 'id'],
+  // 159's subtitle line carries the words it shows (灯光亮起来了) on its layer.
+  159: ['apart'],
   // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
-  // 161, found by this round's rules: names read as ids, stage names or copy numbers (指针2, 玻璃6, 表冠1).
-  161: ['named', 'id'],
-  // 162, found by this round's rules: names read as ids, stage names or copy numbers (竹子段1, 竹球1).
-  // 162, judged while a finger holds a piece since the look judges those moments too: "picture" and "spr2" are both named "喷漆".
-  162: ['id', 'apart'],
-  // 164, found by this round's rules: names read as ids, stage names or copy numbers (裂痕2, 裂痕1).
-  164: ['id'],
-  // 165, found by this round's rules: names read as ids, stage names or copy numbers (盆栽2, 茶几2, 茶几1).
-  165: ['id'],
-  // 166, found by this round's rules: pieces of one name that are not alike, to be told apart by words (导出液); names read as ids, stage
-  // names or copy numbers (眼影1).
-  166: ['apart', 'id'],
-  // 170, found by this round's rules: names read as ids, stage names or copy numbers (马2).
+  161: ['named'],
+  // 170's farm horse reads 马1 at the start on the larger screen.
   170: ['id'],
-  // 171, found by this round's rules: names read as ids, stage names or copy numbers (点0).
-  171: ['id'],
-  // 173, judged between moves since the look judges those moments too: "spr" is named "数字4": a copy's number.
-  173: ['id'],
   // 182, judged before a finger down since the look judges those moments too: the item "酒杯" shows none of its 1 places (酒杯).
   182: ['put place'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
