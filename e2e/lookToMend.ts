@@ -79,9 +79,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   246: ['put place'],
   // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
   249: ['apart'],
-  // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
-  // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
-  250: ['apart', 'steady'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
