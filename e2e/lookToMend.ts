@@ -93,7 +93,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   265: ['apart'],
   // 268, judged before a finger down since the look judges those moments too: "拍卖会" reads "拍卖会" and "拍卖会处".
   268: ['steady'],
-  // 275, judged before a finger down since the look judges those moments too: "点击草莓" reads "草莓" and "草莓处".
+  // 275: a proof hidden outside the lenses ("点击书", "点击草莓") reads "书" until it has once been drawn as a piece under
+  // them, and "书处" from then on: the naming keeps that a text was a piece's across frames, not the level's words.
   275: ['steady'],
 };
 
