@@ -81,9 +81,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   249: ['apart'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
-  // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
-  // the blank is no option, and they carry no name until it comes.
-  257: ['named'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
   262: ['named'],
