@@ -34,8 +34,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   128: ['text', 'id'],
   // 129, found by this round's rules: names read as ids, stage names or copy numbers (黄豆1, 黄豆2).
   129: ['id'],
-  // 132, found by this round's rules: pieces of one name that are not alike, to be told apart by words (梳顺的发).
-  132: ['apart'],
   // 134, found by this round's rules: names read as ids, stage names or copy numbers (头饰1, 美瞳夹1, 瘦脸贴1).
   134: ['id'],
   // 136, found by this round's rules: names read as ids, stage names or copy numbers (滑轮垢3, 碎屑3, 毛发2).
@@ -44,9 +42,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   137: ['id'],
   // 140, found by this round's rules: names read as ids, stage names or copy numbers (油漆1).
   140: ['id'],
-  // 141, found by this round's rules: pieces of one name that are not alike, to be told apart by words (眼影1); names read as ids, stage
-  // names or copy numbers (蜗牛2, 眼影2, 眼影1).
-  141: ['apart', 'id'],
+  // 141, found by this round's rules: names read as ids, stage names or copy numbers (蜗牛2, 眼影2, 眼影1).
+  141: ['id'],
   // 143, found by this round's rules: names read as ids, stage names or copy numbers (颜料桶1, 颜料桶2, 胶水1).
   143: ['id'],
   // 144, found by this round's rules: names read as ids, stage names or copy numbers (1衣服, 眼影2, 眼影1).
@@ -57,9 +54,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   146: ['id'],
   // 147, found by this round's rules: names read as ids, stage names or copy numbers (垃圾9).
   147: ['id'],
-  // 148, found by this round's rules: pieces of one name that are not alike, to be told apart by words (点烟3); names read as ids, stage
-  // names or copy numbers (榨桐油杠1, 榨桐油2, 灰3).
-  148: ['apart', 'id'],
+  // 148, found by this round's rules: names read as ids, stage names or copy numbers (榨桐油杠1, 榨桐油2, 灰3).
+  148: ['id'],
   // 150, found by this round's rules: names read as ids, stage names or copy numbers (塑料袋2).
   150: ['id'],
   // 152, found by this round's rules: names read as ids, stage names or copy numbers (标题, 纸张1, 融金1).
@@ -87,9 +83,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   164: ['id'],
   // 165, found by this round's rules: names read as ids, stage names or copy numbers (盆栽2, 茶几2, 茶几1).
   165: ['id'],
-  // 166, found by this round's rules: pieces of one name that are not alike, to be told apart by words (导出液); names read as ids, stage
-  // names or copy numbers (眼影1).
-  166: ['apart', 'id'],
+  // 166, found by this round's rules: names read as ids, stage names or copy numbers (眼影1).
+  166: ['id'],
   // 170, found by this round's rules: names read as ids, stage names or copy numbers (马2).
   170: ['id'],
   // 171, found by this round's rules: names read as ids, stage names or copy numbers (点0).
@@ -125,8 +120,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
   // to next.
   246: ['put place'],
-  // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
-  249: ['apart'],
   // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
   // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
   250: ['apart', 'steady'],
@@ -137,18 +130,13 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
   // the blank is no option, and they carry no name until it comes.
   257: ['named'],
-  // 258, found by this round's rules: pieces of one name that are not alike, to be told apart by words (痣处).
-  258: ['apart'],
   // 261, found by this round's rules: names read as ids, stage names or copy numbers (标牌1, 贴片1).
   261: ['id'],
   // 262's tool for a new step slides in from the right edge for half a second, and the lift that begins the
   // step is judged; its flower places carry the numbers of the flower pieces that go there.
   262: ['named', 'apart'],
-  // 264, found by this round's rules: pieces of one name that are not alike, to be told apart by words (垃圾, 棉签); text too small or cut
-  // (问题).
-  264: ['apart', 'text'],
-  // 265: the rubbish shares its node's name with the bin (垃圾), so both read 垃圾.
-  265: ['apart'],
+  // 264, found by this round's rules: text too small or cut (问题).
+  264: ['text'],
   // 266: the bracelet's three parts each go to their own slot and read 零件1–3.
   266: ['id'],
   // 267: its garments are the brief-less wardrobe's numbered pieces (衣服1–10, 发型1–7, 耳环5).
