@@ -128,9 +128,54 @@ export function zigzag(box: ClientBox, spacing: number): Point[] {
   return points;
 }
 
-/** What the canvas shows now, as PNG bytes. */
-export function canvasShot(page: Page): Promise<Buffer> {
-  return page.locator('#game').screenshot();
+/**
+ * What the canvas shows now, as PNG bytes at its device pixels, with the sound caption the page lays
+ * over it drawn in as the page draws it (its box, its face, its lines). Read off the canvas in the
+ * page: a screenshot of the page waits for a frame of Chromium's own and takes from five to ten times
+ * as long, which along every moment of every level is minutes of the run.
+ */
+export async function canvasShot(page: Page): Promise<Buffer> {
+  const url = await page.evaluate(() => {
+    const canvas = document.getElementById('game') as HTMLCanvasElement;
+    const caption = document.getElementById('audio-caption');
+    const text = caption && !caption.hidden ? (caption.textContent ?? '') : '';
+    if (!caption || text === '') return canvas.toDataURL('image/png');
+    const shot = document.createElement('canvas');
+    shot.width = canvas.width;
+    shot.height = canvas.height;
+    const draw = shot.getContext('2d')!;
+    draw.drawImage(canvas, 0, 0);
+    const frame = canvas.getBoundingClientRect();
+    const box = caption.getBoundingClientRect();
+    const style = getComputedStyle(caption);
+    const px = (value: string): number => parseFloat(value) || 0;
+    const ratio = canvas.width / frame.width;
+    draw.scale(ratio, ratio);
+    draw.translate(-frame.x, -frame.y);
+    draw.beginPath();
+    draw.roundRect(box.x, box.y, box.width, box.height, px(style.borderTopLeftRadius));
+    draw.fillStyle = style.backgroundColor;
+    draw.fill();
+    draw.clip();
+    draw.fillStyle = style.color;
+    draw.font = `${style.fontSize} ${style.fontFamily}`;
+    draw.textBaseline = 'middle';
+    const room = box.width - px(style.paddingLeft) - px(style.paddingRight);
+    const lineHeight = px(style.lineHeight) || px(style.fontSize) * 1.3;
+    // Broken into lines where the page breaks them: nowhere, unless it lets the caption wrap.
+    const lines: string[] = [];
+    let line = '';
+    for (const character of text) {
+      if (line !== '' && style.whiteSpace !== 'nowrap' && draw.measureText(line + character).width > room) {
+        lines.push(line);
+        line = character.trimStart();
+      } else line += character;
+    }
+    lines.push(line);
+    lines.forEach((each, k) => draw.fillText(each, box.x + px(style.paddingLeft), box.y + px(style.paddingTop) + lineHeight * (k + 0.5)));
+    return shot.toDataURL('image/png');
+  });
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
 /** The canvas's colours (RGB) under window points. */

@@ -8,7 +8,8 @@ export default defineConfig({
     globalSetup: ['e2e/buildOnce.ts'],
     testTimeout: 120_000,
     hookTimeout: 120_000,
-    // Each file drives its own Chromium; a few at once keep the run short without starving the pages.
-    maxWorkers: 3,
+    // Each file drives its own Chromium; a few at once keep the run short without starving the pages:
+    // the look's two parts side by side, and the other files beside them.
+    maxWorkers: 4,
   },
 });

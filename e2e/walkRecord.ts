@@ -7,6 +7,8 @@ import { REPLAY_SEED, type ReplayInput } from './page/replayContract';
 import { frameBeforeLevelRan } from '../src/testkit/levelShownFrame';
 import { traceLevel, type LevelTrace, type TraceTaking } from '../src/testkit/levelTrace';
 import { seedEachStart } from '../src/testkit/startSeed';
+import { momentsAlong, type Moment } from './momentsAlong';
+import { SceneGlancer, TimelineNotes } from './sceneGlance';
 
 /** Seconds past the recorded play's end within which its result form must be up. */
 const RESULT_SECONDS = 10;
@@ -23,27 +25,33 @@ export interface Recording {
   overIn: number;
   /** What the level sent and played up to the play's return: a replay of it does the same. */
   trace: LevelTrace;
+  /** The moments its look is judged at along the play, in order (see `momentsAlong`). */
+  moments: Moment[];
 }
 
 /**
  * Plays the level's win through a fresh headless shell, from the home form as the browser starts it,
  * with the random source started afresh at the level start (as the replay page does), and notes every
- * touch and key it sends with the frame it came at.
+ * touch and key it sends with the frame it came at, and what the scene shows frame by frame, for the
+ * moments to judge (up to `picked` lifts, presses and holds of them).
  */
-export async function recordWin(walkthroughs: LevelWalkthroughs): Promise<Recording> {
+export async function recordWin(walkthroughs: LevelWalkthroughs, picked = Infinity): Promise<Recording> {
   const run = await bootShell();
   try {
-    return await recordWinOn(run, walkthroughs);
+    return await recordWinOn(run, walkthroughs, picked);
   } finally {
     run.close();
   }
 }
 
 /** The same on a shell already booted, from its home form (other levels may have played on it); the level is left where its play ends. */
-export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs): Promise<Recording> {
+export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs, picked = Infinity): Promise<Recording> {
   const unseed = seedEachStart(REPLAY_SEED);
   const inputs: ReplayInput[] = [];
   const saved = { touchStart: input.touchStart, touchMove: input.touchMove, touchEnd: input.touchEnd, touchCancel: input.touchCancel, keyDown: input.keyDown, keyUp: input.keyUp };
+  const step = engine.step;
+  const glancer = new SceneGlancer();
+  const notes = new TimelineNotes();
   let shownAt = 0;
   let taking: TraceTaking | null = null;
   let trace: LevelTrace;
@@ -54,6 +62,10 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
     shownAt = frameBeforeLevelRan(await run.startLevel(walkthroughs.level));
     taking = traceLevel(shownAt);
     untilSeen();
+    engine.step = (dt?: number): void => {
+      step.call(engine, dt);
+      notes.note(engine.frame - shownAt, glancer.glance());
+    };
     input.touchStart = (id, x, y) => (note('down', id, x, y), saved.touchStart.call(input, id, x, y));
     input.touchMove = (id, x, y) => (note('move', id, x, y), saved.touchMove.call(input, id, x, y));
     input.touchEnd = (id, x, y) => (note('up', id, x, y), saved.touchEnd.call(input, id, x, y));
@@ -64,6 +76,7 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
     trace = taking.now();
   } finally {
     taking?.stop();
+    engine.step = step;
     Object.assign(input, saved);
     unseed();
   }
@@ -75,6 +88,7 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
     playFrames: engine.frame - shownAt,
     overIn: walkthroughs.win.overIn,
     trace,
+    moments: momentsAlong(inputs, notes.timeline(), picked),
   };
 }
 

@@ -22,9 +22,10 @@ export interface ReplayDriver {
   untilShown(): Promise<number>;
   /**
    * Plays the inputs (from where the last play stopped) as page events, stepping to `untilFrame`; each
-   * frame waits for what the level is loading. The frames stepped.
+   * frame waits for what the level is loading. The inputs that come at `untilFrame` itself are sent
+   * unless `sendLast` is false: the frame is then as the player sees it before they come. The frames stepped.
    */
-  play(inputs: readonly ReplayInput[], untilFrame: number): Promise<number>;
+  play(inputs: readonly ReplayInput[], untilFrame: number, sendLast?: boolean): Promise<number>;
   /** Engine frames stepped since the last frame before the shown level ran. */
   frames(): number;
   /** What the shown level sent and played so far, as the recording notes it (none once let go). */

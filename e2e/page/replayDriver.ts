@@ -98,8 +98,8 @@ window.replayDriver = {
     }
     throw new Error('the level did not show within 20 s');
   },
-  play: async (inputs, untilFrame) => {
-    for (; next < inputs.length && inputs[next].frame <= untilFrame; next += 1) {
+  play: async (inputs, untilFrame, sendLast = true) => {
+    for (; next < inputs.length && (inputs[next].frame < untilFrame || (sendLast && inputs[next].frame === untilFrame)); next += 1) {
       while (stepped < inputs[next].frame) await step();
       send(inputs[next]);
     }

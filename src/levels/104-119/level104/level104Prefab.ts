@@ -31,12 +31,16 @@ const tools = (children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder => nod
 const pieceNode = (i: number, children: readonly PrefabNodeBuilder[]): PrefabNodeBuilder =>
   node(`piece${i}`, { ...PIECE, active: i === 0 }, [picture(`底${i}`, PIECE.w, PIECE.h), ...children]);
 
-/** A thread, stretched from the leaf's end at first (anchored at its left end); taken up, it shows its own picture. */
+/**
+ * A thread, stretched from the leaf's end at first (anchored at its left end); taken up, it shows at its
+ * own length. Stretched or taken up, it is the one thread: one picture at two sizes.
+ */
 const THREAD = { w: 160, h: 12 } as const;
+const THREAD_PICTURE = '藕丝';
 const thread = (gap: number, at: { x: number; y: number }): PrefabNodeBuilder =>
   node(Piece.thread, { ...at, w: gap, h: THREAD.h, ax: 0 })
-    .with(Sprite, { spriteFrame: new SpriteFrame('藕丝拉伸', gap, THREAD.h) })
-    .with(UIToggle, { Frams: [new SpriteFrame('藕丝拉伸', gap, THREAD.h), new SpriteFrame('藕丝', THREAD.w, THREAD.h)] })
+    .with(Sprite, { spriteFrame: new SpriteFrame(THREAD_PICTURE, gap, THREAD.h) })
+    .with(UIToggle, { Frams: [new SpriteFrame(THREAD_PICTURE, gap, THREAD.h), new SpriteFrame(THREAD_PICTURE, THREAD.w, THREAD.h)] })
     .with(level104Silk);
 
 /** Piece 0: the leaf and the stalk joined by three threads, the knife beside them, three slots below. */

@@ -71,11 +71,17 @@ function solarItem(): PrefabNodeBuilder {
     piece(
       'heater4',
       [spots, wipe('ticket2', twins), paint('ticket3'), paint('ticket4'), paint('ticket5'), paint('ticket6')],
-      [node(Solar.hole, { w: 120, h: 80 }, [picture('孔内', 120, 80)]), picture(Solar.bottom, 300, 200, { active: false })],
+      [node(Solar.hole, { w: 120, h: 80 }, [picture('孔内', 120, 80, HOLE_INSIDE)]), picture(Solar.bottom, 300, 200, { active: false })],
     ),
     rebuiltPiece(),
   ]);
 }
+
+/**
+ * The inside of the tank's hole, set off within the hole so that the close-up (the hole at ×5.2, moved to
+ * (340, 17)) shows it in the middle of the screen rather than past the right edge.
+ */
+const HOLE_INSIDE = { x: -65, y: -3 } as const;
 
 /** A tool at rest below the heater: its picture, its effect anchor and its working box. */
 const tool = (name: string): PrefabNodeBuilder =>

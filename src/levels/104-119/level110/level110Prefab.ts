@@ -96,6 +96,9 @@ export const level110Prefab: Prefab = prefab(
       ...Object.fromEntries([1, 2, 3, 4].map((i) => [`dirty${i}`, '泥块'])),
       ...Object.fromEntries([1, 2, 3].map((i) => [`图层${i}`, '泥层'])),
       脏鞋: '鞋子',
+      // The bowl holds the liquid poured first, then the mix once the powder is in.
+      试剂1: '碗里的洗衣液',
+      试剂2: '调好的洗涤剂',
       刷子1: '刷子',
       刷子2: '刷子',
       水枪1: '水枪',

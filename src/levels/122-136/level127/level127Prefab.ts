@@ -116,8 +116,9 @@ const putTray: readonly PrefabNodeBuilder[] = [
   boxPicture(Grill.finished, { y: 100, w: 600, h: 700, active: false }, '烤架完成'),
 ];
 
-/** The grill's boards and its ash layers, each kind under one name. */
+/** The grill's boards and its ash layers, each kind under one name; the ash to shovel by what it is. */
 const ID_WORDS: Readonly<Record<string, string>> = {
+  chanhuiNode: '炭灰',
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`烤架板${k + 1}`, '烤架板'])),
   ...Object.fromEntries(Array.from({ length: 2 }, (_, k) => [`灰层${k + 1}`, '灰层'])),
 };

@@ -86,8 +86,9 @@ const dialog = node('map6', { ...PAGE, active: false }, [
   ]),
 ]);
 
-/** The beans keep one name at every stage, so the pot's place reads the same throughout. */
+/** The beans keep one name at every stage, so the pot's place reads the same throughout; the lid once on reads so. */
 const ID_WORDS: Readonly<Record<string, string>> = {
+  锅盖1: '盖好的锅盖',
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`黄豆${k + 1}`, '黄豆'])),
   黄豆2ticket: '黄豆',
 };

@@ -76,7 +76,8 @@ function tool(name: string, i: number): PrefabNodeBuilder {
 export const level140Prefab = prefab(
   levelScene(140, 'levelMap140', {
     // Each decoration and its place share a name: the decoration keeps its own number, its place reads as its.
-    words: Object.fromEntries(ITEMS.map((name) => [name, name])),
+    // The paint's drips are drips, not a second paint.
+    words: { ...Object.fromEntries(ITEMS.map((name) => [name, name])), [PAINT_DRIPS]: '油漆滴' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 150, w: 500, h: 400 }, [clod(), shoe(), character()]),

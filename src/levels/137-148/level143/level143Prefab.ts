@@ -64,8 +64,9 @@ const ID_WORDS: Readonly<Record<string, string>> = {
 /** The scene of level 143: the two pieces in their holder, the tray below, the putty box and the end scene. */
 export const level143Prefab = prefab(
   levelScene(143, 'levelMap143', {
-    // The items of the put steps by what they are (each slot takes its own), named like their slots.
-    words: { ...ID_WORDS, 物品1: '左耳', 物品2: '左眼', 物品3: '右眼', 物品4: '右耳', 物品5: '底盖', 物品6: '床头板' },
+    // The items of the put steps by what they are (each slot takes its own), named like their slots; the
+    // second piece's sanding and base coat as the first's, with no page number.
+    words: { ...ID_WORDS, 打磨1ticket: '打磨', 底色1ticket: '底色', 物品1: '左耳', 物品2: '左眼', 物品3: '右眼', 物品4: '右耳', 物品5: '底盖', 物品6: '床头板' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 150, w: 500, h: 500 }, [firstPiece(), secondPiece()]),

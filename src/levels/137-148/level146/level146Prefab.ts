@@ -75,6 +75,8 @@ function tools(): PrefabNodeBuilder {
 /** The scene of level 146: the face, the strip's paste over it, the tools below. */
 export const level146Prefab = prefab(
   levelScene(146, 'levelMap146', {
+    // The three spots of pus are told apart by where they lie.
+    words: { 脓1ticket: '左边的脓', 脓2ticket: '中间的脓', 脓3ticket: '右边的脓' },
     view: [
       parentPicture('bg', { w: 750, h: 1334 }, [], '浴室'),
       itemLayer('hideItemNode'),

@@ -18,6 +18,9 @@ const tool = (name: string, box: PictureBox, children: readonly PrefabNodeBuilde
  */
 const WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`灰${k + 1}`, '烟灰'])),
+  '榨桐油2-1': '压榨中的桐籽',
+  '榨桐油2-5': '榨干的桐籽',
+  tongyou: '',
   '和墨6-6': '墨料',
   '和墨6-1': '墨料',
   ...Object.fromEntries(Array.from({ length: 5 }, (_, k) => [`锤印${k + 1}`, '锤印'])),

@@ -128,8 +128,8 @@ const weavePiece = node('编竹球', { ...PIECE, active: false }, [
 export const level162Prefab = prefab(
   levelScene(162, 'levelMap162', {
     // The knife's cut is an effect; the half of the bamboo the saw leaves, and the split lengths go by
-    // what they are.
-    words: { 小刀动画: '', 竹子一半: '半截竹子', 竹子段1: '竹子段' },
+    // what they are; what a tool gives off as it works, carried with it off the ball, names nothing.
+    words: { 小刀动画: '', 竹子一半: '半截竹子', 竹子段1: '竹子段', 喷漆: '', 木屑: '', 胶水滴: '' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [intro, sawPiece, chopPiece, planePiece, cutPiece, weavePiece]),

@@ -87,6 +87,7 @@ export const level164Prefab = prefab(
       挤膏ticket: '划痕',
       磨砂纸ticket: '划痕',
       眼镜布1ticket: '镜片',
+      眼镜布1: '镜片布',
     },
     view: [
       picture('bg', 750, 1334, {}, '桌面'),

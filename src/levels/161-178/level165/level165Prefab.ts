@@ -31,8 +31,9 @@ const banner = node('tipsNode', { y: 200, w: 560, h: 120, active: false }, [
 
 const count = node('countdownNode', { w: 200, h: 200, active: false }, ['3', '2', '1'].map((digit) => picture(digit, 200, 200, {}, `数字${digit}`)));
 
-/** The room's pieces carry no copy numbers: the two of a kind go by where they stand. */
+/** The room's pieces carry no copy numbers: the two of a kind go by where they stand; the countdown reads its digits. */
 const ID_WORDS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(['1', '2', '3'].map((digit) => [`数字${digit}`, digit])),
   盆栽2: '盆栽',
   茶几1: '左茶几',
   茶几2: '右茶几',

@@ -106,7 +106,7 @@ export const level171Prefab = prefab(
         pathPiece('连线关', DOTS, [0, 1, 2]),
         blockPiece(),
         // Its title card says what the last puzzle asks, which it never shows.
-        pathPiece('终极连线', DOTS, [FINAL_PATH_ID], hidden).with(PlayerWords, { words: { 记忆力测试: '凭记忆画出第3条线' } }),
+        pathPiece('终极连线', DOTS, [FINAL_PATH_ID], hidden).with(PlayerWords, { words: { ...ID_WORDS, 记忆力测试: '凭记忆画出第3条线' } }),
       ]),
       node(Names.hearts, { y: 560, w: 500, h: 80, ...hidden }, [0, 1, 2, 3, 4].map((i) => picture(`爱心${i + 1}`, 80, 70, { x: -200 + 100 * i }, '爱心'))),
       node(Names.timeLabel, { y: 470, w: 120, h: 80, scale: 0 }).with(Label),

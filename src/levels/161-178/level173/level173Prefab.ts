@@ -77,7 +77,8 @@ export const level173Prefab = prefab(
   levelScene(173, levelMap173, {
     // A sticker shows the picture of the piece it carries and goes by it, as its place in the room
     // does; the one piece whose name is a number goes by what it is.
-    words: { stamp: '', 贴纸底: '', '28-1': NUMBERED_PIECE },
+    // The countdown's digits read as the digits they are.
+    words: { stamp: '', 贴纸底: '', '28-1': NUMBERED_PIECE, ...Object.fromEntries([0, 1, 2, 3, 4].map((n) => [`数字${n}`, String(n)])) },
     view: [
       picture('卧室', 750, 1000, { y: ROOM.y }, '卧室'),
       node('area', ROOM),

@@ -45,8 +45,8 @@ const banner = node('tipsNode', { y: 560, w: 620, h: 140, active: false }, [
 export const level175Prefab = prefab(
   levelScene(175, 'levelMap175', {
     // What the player reads for the pieces and pictures whose names are ids.
-    // A found card's name picture spells what its picture shows: the card reads once.
-    words: { imgTips: '', level175Banner: '', moveNode: '找一找', put: '拼块', imgName: '' },
+    // A found card's name picture spells what its picture shows: the card reads once. The banner's ends are its frame.
+    words: { imgTips: '', level175Banner: '', level175BannerEnd: '', moveNode: '找一找', put: '拼块', imgName: '' },
     view: [
       picture('bg', 750, 1334, {}, 'level175Bg'),
       itemLayer('hideItemNode', [viewport]),

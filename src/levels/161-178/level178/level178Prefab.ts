@@ -105,6 +105,10 @@ export const level178Prefab = prefab(
       针1ticket: '针脚',
       针2ticket: '针脚',
       [EGG2]: EGG,
+      // The second tray is a tray; the bubble's two lines say what the character says.
+      托盘1: '托盘',
+      level178WordIntro: '这条旧牛仔裤，改成包包吧！',
+      level178WordEnding: '爱心包包做好啦！',
       剪刀动画: '',
       level178Cutter: '',
       level178Blade1: '',

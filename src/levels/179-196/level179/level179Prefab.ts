@@ -142,6 +142,8 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
   墓门前背景: '墓门前',
   墓室背景: '墓室',
   罗盘范围: '罗盘处',
+  // The second jade piece is a jade piece like the first.
+  玉龙1: '玉龙',
   玉龙范围: '玉龙处',
   洛阳铲范围: '挖土处',
   水罐范围: '水罐处',

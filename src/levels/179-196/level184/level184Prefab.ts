@@ -16,9 +16,10 @@ function foot(): PrefabNodeBuilder {
   return node('脚', { ...FULL, ...hidden }, [
     picture('脚底', 420, 260, { y: 150 }),
     node('ticket', { y: 150, w: 420, h: 260 }),
-    ticketPrefab('脏2ticket', { x: -80, y: 150, w: 200, h: 160 }, true),
+    // The two dirt patches are alike: one picture for both.
+    ticketPrefab('脏2ticket', { x: -80, y: 150, w: 200, h: 160 }, { inverted: true, picture: '脏ticket' }),
     ticketPrefab('肥皂ticket', { x: 80, y: 150, w: 200, h: 160 }),
-    ticketPrefab('脏1ticket', { x: 80, y: 150, w: 200, h: 160 }, true),
+    ticketPrefab('脏1ticket', { x: 80, y: 150, w: 200, h: 160 }, { inverted: true, picture: '脏ticket' }),
     ticketPrefab('抛光ticket', { x: 0, y: -10, w: 200, h: 60 }),
   ]);
 }

@@ -115,6 +115,10 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
   聊讯对话1: '你还在楼里吗？',
   聊讯对话2: '铁门要同时按住两个机关',
   聊讯对话3: '快去18楼办公室',
+  // The panel behind the captions is no piece: its lines say it.
+  level188Explain: '',
+  // The photos on the wall by their order, as a player counts them.
+  ...Object.fromEntries(Array.from({ length: PICTURES }, (_, i) => [`照片${i + 1}`, `第${i + 1}张照片`])),
   level188Caption: '快逃出去',
   level188Hint1: '密码不对',
   level188Hint2: '看看纸张和笔记本',

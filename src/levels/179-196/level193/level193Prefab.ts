@@ -85,7 +85,7 @@ export const level193Prefab = prefab(
   levelScene(193, 'levelMap193', {
     // What the player reads for the pieces and pictures whose names are ids.
     // The plate and the strawberry layers are one of a kind each: no copy number.
-    words: { level193Pot: '锅', 盘子2: '盘子', 草莓1: '草莓' },
+    words: { level193Pot: '锅', 盘子2: '盘子', 草莓1: '草莓', level193Bubbles: '' },
     view: [
       picture('bg', 750, 1334, {}, 'level193Bg'),
       itemLayer('hideItemNode'),

@@ -69,7 +69,8 @@ const role = node('roleNode', { y: 150, w: 640, h: 960 }, [
   picture('闭眼', 200, 40, { y: EYE_Y, ...hidden }, '闭眼'),
   picture('闭眼睫毛', 200, 40, { y: EYE_Y, ...hidden }, '闭眼睫毛'),
   ticketPrefab(MASCARA_TICKET, { y: EYE_Y + 28, w: 200, h: 20 }),
-  ...EYES_X.map((x, i) => target(LENS, x, EYE_Y, 30, 30, `${SIDES[i]}眼美瞳`)),
+  // Either lens goes on either eye: its two places are alike.
+  ...EYES_X.map((x) => target(LENS, x, EYE_Y, 30, 30, '戴上的美瞳')),
   ...EYES_X.map((x, i) => picture(`${SIDES[i]}眼皮贴好`, 70, 16, { x, y: EYE_Y + 22, ...hidden }, '双眼皮')),
   ...EYES_X.map((x, i) => target(TAPE, x, EYE_Y + 22, 70, 16, '双眼皮贴条', [node(`${SIDES[i]}眼皮贴好`)])),
   ...EYES_X.map((x) => target(EYE_CREAM, x, 160, 70, 24, '眼霜点')),

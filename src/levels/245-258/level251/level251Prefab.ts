@@ -96,12 +96,14 @@ export const level251Prefab = prefab(
       picture('endItemNode', 750, 1334, { ...hidden, opacity: 180 }, '洗手间干净了'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
-    // A key reads as its digit; a key's lit look is no piece of its own; the cleaner on the basin is not the bottle; the basin's dirt reads as what it is.
+    // A key reads as its digit; a key's lit look is no piece of its own; the cleaner on the basin is not the bottle; the basin's dirt reads as what it is, the tap's handle and the rising water with no counts.
     words: {
       delete: '清除',
       按钮范围: '密码锁',
       清洁剂ticket: '抹上的清洁剂',
       脏1ticket: '洗手池污渍',
+      水龙头把手1: '水龙头把手',
+      ...Object.fromEntries(FILL_FRAMES.map((name) => [name, '池水'])),
       按键亮: '',
       清除键亮: '',
       ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [digitOfKey(k), digitOfKey(k)])),

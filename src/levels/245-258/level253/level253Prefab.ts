@@ -64,9 +64,10 @@ const bathroom = node('浴室', { ...SCENE, ...hidden }, [
   ticketPrefab('头发ticket', { y: 460, w: 280, h: 120 }, true),
   ticketPrefab('白染料ticket', { y: FACE.y, w: 220, h: 180 }),
   ticketPrefab('器官ticket', { y: FACE.y - 60, w: 120, h: 50 }),
-  ticketPrefab('胡子ticket', { y: FACE.y - 100, w: 200, h: 60 }, true),
-  picture('肉', 110, 50, { x: 60, y: FACE.y + 50 }, '伤口'),
-  ticketPrefab('绷带ticket', { x: 60, y: FACE.y + 50, w: 110, h: 50 }, true),
+  // The beard below the mouth and the wound above the eyes lie clear of the teeth's and the eyes' places, so each reads its own name.
+  ticketPrefab('胡子ticket', { y: FACE.y - 115, w: 200, h: 60 }, true),
+  picture('肉', 110, 50, { x: 60, y: FACE.y + 62 }, '伤口'),
+  ticketPrefab('绷带ticket', { x: 60, y: FACE.y + 62, w: 110, h: 50 }, true),
   node('list1', { y: FACE.y - 20, w: 60, h: 50 }, [toggledPicture('鼻子', 60, 50, ['灰鼻子', '红鼻子'])]),
   node('list', [toggledPicture('眼睛', 180, 50, ['空眼眶', '小丑眼睛'], { y: FACE.y + 10 }), picture('牙齿', 120, 40, { y: FACE.y - 60, ...hidden }, '小丑牙齿')]),
   node('showNode', [choice('眼睛', -200, PIECE_Y, 120, 60), choice('牙齿', 200, PIECE_Y, 120, 60)]),
@@ -123,7 +124,8 @@ export const level253Prefab = prefab(
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The eyes and teeth once on the face are no pieces any more, so the bandage and the nose read beside them; the red
     // paint's layer is the mouth it reddens.
-    words: { dragon: '小丑', 小丑眼睛: '', 小丑牙齿: '', 器官ticket: '嘴唇' },
+    // The four lanterns on the gate are alike, lit or not: one name with no count.
+    words: { dragon: '小丑', 小丑眼睛: '', 小丑牙齿: '', 器官ticket: '嘴唇', ...Object.fromEntries(LANTERNS.map((name) => [name, '灯笼'])) },
   }),
 );
 

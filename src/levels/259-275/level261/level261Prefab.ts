@@ -101,7 +101,8 @@ export const level261Prefab = prefab(
     ],
     props: { tipsNode: ref('view/tipsNode'), roleNode: ref('view/包包/roleNode') },
     // The request pictures are named by their customer's wish; what they ask for is written on them.
-    words: { 上一步按钮: '上一步', 撤回按钮: '撤回', 完成按钮: '完成', 下一步按钮: '下一步', 低调奢华: '', 与众不同: '' },
+    // The one name plate and the one sticker carry no count.
+    words: { 上一步按钮: '上一步', 撤回按钮: '撤回', 完成按钮: '完成', 下一步按钮: '下一步', 低调奢华: '', 与众不同: '', 标牌1: '标牌', 贴片1: '贴纸' },
   }),
 );
 

@@ -46,7 +46,7 @@ const care = node('map2', { w: 750, h: 1334, active: false }, [
   withLogo('盆', 160, 110, { x: -220, y: -420, active: false }, '水盆', '对勾'),
   withLogo('杂草', 160, 110, { x: 220, y: -420, active: false }, '草丛', '对勾'),
   // What the two panels ask, written once the basin and the weeds can be tapped.
-  node('问题', { y: -130, w: 700, h: 50, active: false }).with(Label, { string: QUESTION, fontSize: 32 }),
+  node('问题', { y: -130, w: 700, h: 50, active: false }).with(Label, { string: QUESTION, fontSize: 34 }),
   panel('select1', -190),
   panel('select2', 190),
   picture('anim', 300, 200, { y: 420, active: false }, '冒泡泡'),

@@ -126,7 +126,7 @@ export const level90Prefab = prefab(
       // The oil brush is the one brush; the gift box's and the case's places are theirs.
       刷子1_8: '刷子',
       礼盒1: '礼盒',
-      月饼盒内: '月饼盒',
+      月饼盒内: '月饼盒位',
     },
     view: [
       itemLayer('hideItemNode'),

@@ -83,7 +83,7 @@ export const level93Prefab = prefab(
     // The aloe gel and the lip oil put on read as what they are, not as their layers' states; the lip mask
     // reads as the mask, then as the mask spread, with no stage number; a flake reads 死皮 while it peels
     // and nothing once it falls away.
-    words: { 芦荟胶显示ticket: '芦荟胶', 唇油显示ticket: '唇油', 唇膜1ticket: '唇膜', 唇膜2ticket: '抹匀的唇膜', 死皮1: '死皮', 死皮2: '死皮', 死皮3: '' },
+    words: { 芦荟胶显示ticket: '涂上的芦荟胶', 唇油显示ticket: '唇油', 唇膜1ticket: '唇膜', 唇膜2ticket: '抹匀的唇膜', 死皮1: '死皮', 死皮2: '死皮', 死皮3: '' },
     view: [
       itemLayer('hideItemNode'),
       face(),
