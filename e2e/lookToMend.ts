@@ -8,6 +8,8 @@ import type { LookRule } from './lookRules';
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 59, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   59: ['named'],
+  // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
+  80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still

@@ -20,7 +20,8 @@ function tool(name: string, x: number, options: { stream?: boolean; heldFrame?: 
   const spr = options.heldFrame ? toggledPicture('spr', 100, 100, [name, `${name}拿起`]) : picture('spr', 100, 100, {}, name);
   return node(name, { x, y: TOOL_ROW, w: 100, h: 100 }, [
     spr,
-    picture('spr1', 60, 40, { y: 40, active: !options.loadHidden }, `${name}内容`),
+    // What it holds is drawn as the tool's own: the tool's name says it.
+    picture('spr1', 60, 40, { y: 40, active: !options.loadHidden }, name.split('_')[0]),
     ...(options.stream ? [picture('倒', 30, 120, { x: -40, y: -80, active: false }, `${name}倒`)] : []),
     node('trigger', { w: 30, h: 30 }),
     node('trigger1', { w: 40, h: 40 }),
