@@ -93,3 +93,15 @@ test('pieces of one name beside each other that their pictures tell apart read t
   rubbish[0].destroy();
   expect(named([rubbish[1]])).toEqual(['香蕉皮']);
 });
+
+test.each<[string, string, string, boolean, string]>([
+  ['a picture named by a Latin id alone carries no name', 'tongyou', 'tongyou', false, ''],
+  ['a numbered tile reads its number', 'tile', 'box2', false, '2'],
+  ['an option letter reads its letter', 'A', 'A', false, 'A'],
+  ['a piece of a Latin id is still named', 'btnJump', 'jumpButton', true, 'btnJump'],
+])('%s', (_, name, frame, piece, expected) => {
+  const parent = new Node('map');
+  const node = pictured(name, frame);
+  parent.addChild(node);
+  expect(new NameCache().nameOf(node, frame, piece)).toBe(expected);
+});

@@ -1,7 +1,9 @@
 import type { Node } from '../../engine/scene/node';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
 import { isPassingEffect } from './passingEffect';
-import { firstChildFrame, pieceName, picturesTellApart, tellingName } from './pictureName';
+import { firstChildFrame, pieceName, picturesTellApart, readsAsWords, tellingName } from './pictureName';
+
+const shownName = (name: string): string => (readsAsWords(name) ? name : '');
 
 interface Kept {
   frame: string | null;
@@ -36,7 +38,9 @@ export class NameCache {
     const words = playerWordsOf(node);
     // A piece is named wherever it comes from; a picture of an effect (a puff, dust, sparks) is not.
     if (piece && !this.apart.has(node) && picturesTellApart(node, words)) this.apart.add(node);
-    const text = piece ? pieceName(node, frame, words, place, this.apart.has(node)) : isPassingEffect(node) ? '' : tellingName(frame, node, words);
+    // A picture only shown is named only in a player's words: one named by a script's Latin id alone (an oil stream
+    // "tongyou") carries none. A piece touched is always named.
+    const text = piece ? pieceName(node, frame, words, place, this.apart.has(node)) : isPassingEffect(node) ? '' : shownName(tellingName(frame, node, words));
     this.kept.set(node, { frame, name: node.name, parent: node.parent, piece, place, text });
     return text;
   }

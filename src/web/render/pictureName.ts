@@ -29,6 +29,14 @@ export function isStateOrLayer(name: string): boolean {
   return STATE_OR_LAYER.test(name);
 }
 
+/** Numbers, scores and times ("12", "3/5", "00:30"), and one option letter ("A"). */
+const NUMBERS_OR_LETTER = /^(?:[\d\s:.,/%+\-×★☆]+|[A-Za-z])$/;
+
+/** Whether a name is one a player reads: Chinese, a number, a score or a time, an option letter; not a script's Latin id ("tongyou"). */
+export function readsAsWords(name: string): boolean {
+  return CJK.test(name) || NUMBERS_OR_LETTER.test(name.trim());
+}
+
 /** The last part of an asset path ("home/levelButton" → "levelButton"). */
 function lastPart(name: string): string {
   const slash = name.lastIndexOf('/');
