@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node, Sprite, SpriteFrame } from '../../engine';
 import type { Affine } from '../../engine/math/affine';
+import { PlayerWords } from '../../gameform/script/level/PlayerWords';
 import { CATCHES_TOUCHES } from './coverMarks';
 import { LookNames, NameRank } from './lookNames';
 
@@ -319,6 +320,16 @@ describe("the look's names", () => {
     tufts.forEach((tuft, k) => names.close(names.add(tuft, tuft.getComponent(Sprite)!.spriteFrame!.name, NameRank.target, at(300 + 200 * k, 100), 0, 0, 80, 80, 1, null)));
     names.draw(notingContext().context, FRAME, 1, ready);
     expect(names.laid().map((n) => n.text)).toEqual(['剪刀', '左边的乱发', '右边的乱发']);
+    // A place the level's words name by its node, whose picture is named as the node is, is still its piece's place.
+    const room = new Node('level165');
+    room.addComponent(PlayerWords).words = { 盆栽2: '盆栽' };
+    const slot = pictured('盆栽2', '盆栽2');
+    room.addChild(slot);
+    room.addChild(pictured('盆栽2', '盆栽2'));
+    names.begin();
+    names.close(names.add(slot, '盆栽', NameRank.target, at(100, 100), 0, 0, 80, 80, 1, null));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => n.text)).toEqual(['盆栽处']);
   });
 
   test('a place reading the name of a tool not shown yet reads as its place from the first frame', () => {
