@@ -64,8 +64,7 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 147, found by this round's rules: names read as ids, stage names or copy numbers (垃圾9).
   147: ['id'],
   // 148, found by this round's rules: names read as ids, stage names or copy numbers (榨桐油杠1, 榨桐油2, 灰3).
-  // 148, judged between moves since the look judges those moments too: "tongyou" is named "tongyou", not a player's word.
-  148: ['id', 'words'],
+  148: ['id'],
   // 150, found by this round's rules: names read as ids, stage names or copy numbers (塑料袋2).
   150: ['id'],
   // 152, found by this round's rules: names read as ids, stage names or copy numbers (标题, 纸张1, 融金1).
