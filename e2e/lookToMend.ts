@@ -79,14 +79,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   246: ['put place'],
   // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
   249: ['apart'],
-  // 250's decals read 贴花2 by the level's words for two pictures: one of them is numbered once the other comes.
-  // 250, found by this round's rules: pieces of one name that are not alike, to be told apart by words (贴上的贴花).
-  250: ['apart', 'steady'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
-  // 257's answer cells show the blank picture for the first move's moment, before their option's comes:
-  // the blank is no option, and they carry no name until it comes.
-  257: ['named'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
   262: ['named'],
@@ -96,7 +90,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   265: ['apart'],
   // 268, judged before a finger down since the look judges those moments too: "拍卖会" reads "拍卖会" and "拍卖会处".
   268: ['steady'],
-  // 275, judged before a finger down since the look judges those moments too: "点击草莓" reads "草莓" and "草莓处".
+  // 275: a proof hidden outside the lenses ("点击书", "点击草莓") reads "书" until it has once been drawn as a piece under
+  // them, and "书处" from then on: the naming keeps that a text was a piece's across frames, not the level's words.
   275: ['steady'],
 };
 
