@@ -11,13 +11,6 @@ import { PagePool } from './pagePool';
 import { recordWin, type Recording } from './walkRecord';
 
 /**
- * Levels met on a page of their own, as a player meets them on a first visit: their wins were
- * recorded on a fresh shell and replay to a loss on a page that other levels played before. 92, 111,
- * 242, 254 and 261 read the draws and the request counter that earlier plays keep in the profile.
- * A page of its own for every level doubles the run.
- */
-const FRESH_PAGE: readonly number[] = [92, 111, 242, 254, 261];
-/**
  * Finger lifts and presses after the first move at which the phone's look is judged again: every one,
  * as a player looks along the whole win; `LOOK_LIFTS=N` judges it at N lifts and N presses spread over
  * the win, for a quicker run.
@@ -100,7 +93,7 @@ export function describeLook(part: number, parts: number, deviceTouches: readonl
           report(screen, level, findings);
           expect(findings.filter((f) => !toMend(level, f.rule)).map((f) => `[${f.rule}] ${f.text}`)).toEqual([]);
           expect(game.errors).toEqual([]);
-        }, FRESH_PAGE.includes(level));
+        });
       }, 120_000);
     });
 

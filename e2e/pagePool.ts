@@ -17,18 +17,14 @@ export class PagePool {
     private readonly screen: Screen,
   ) {}
 
-  /**
-   * Runs `check` on an idle page (or a new one); the page is lent again once `check` succeeds. A
-   * `fresh` check gets a page of its own, which nothing played on before, closed after it.
-   */
-  async use<T>(check: (game: GamePage) => Promise<T>, fresh = false): Promise<T> {
-    const game = (fresh ? null : this.idle.pop()) ?? (await this.open());
+  /** Runs `check` on an idle page (or a new one); the page is lent again once `check` succeeds. */
+  async use<T>(check: (game: GamePage) => Promise<T>): Promise<T> {
+    const game = this.idle.pop() ?? (await this.open());
     // Only what this check brings about is its fault.
     game.errors.length = 0;
     try {
       const result = await check(game);
-      if (fresh) await game.page.close();
-      else this.idle.push(game);
+      this.idle.push(game);
       return result;
     } catch (err) {
       await game.page.close();

@@ -25,17 +25,17 @@ export interface Recording {
   overIn: number;
   /** What the level sent and played up to the play's return: a replay of it does the same. */
   trace: LevelTrace;
-  /** The moments its look is judged at along the play, in order (see `momentsAlong`). */
+  /** The moments its look is judged at along the play, in order (see `momentsAlong`); none unless asked for. */
   moments: Moment[];
 }
 
 /**
  * Plays the level's win through a fresh headless shell, from the home form as the browser starts it,
  * with the random source started afresh at the level start (as the replay page does), and notes every
- * touch and key it sends with the frame it came at, and what the scene shows frame by frame, for the
- * moments to judge (up to `picked` lifts, presses and holds of them).
+ * touch and key it sends with the frame it came at; given `picked`, also what the scene shows frame by
+ * frame, for the moments of its look (up to `picked` lifts, presses and holds of them).
  */
-export async function recordWin(walkthroughs: LevelWalkthroughs, picked = Infinity): Promise<Recording> {
+export async function recordWin(walkthroughs: LevelWalkthroughs, picked: number | null = null): Promise<Recording> {
   const run = await bootShell();
   try {
     return await recordWinOn(run, walkthroughs, picked);
@@ -45,7 +45,7 @@ export async function recordWin(walkthroughs: LevelWalkthroughs, picked = Infini
 }
 
 /** The same on a shell already booted, from its home form (other levels may have played on it); the level is left where its play ends. */
-export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs, picked = Infinity): Promise<Recording> {
+export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs, picked: number | null = null): Promise<Recording> {
   const unseed = seedEachStart(REPLAY_SEED);
   const inputs: ReplayInput[] = [];
   const saved = { touchStart: input.touchStart, touchMove: input.touchMove, touchEnd: input.touchEnd, touchCancel: input.touchCancel, keyDown: input.keyDown, keyUp: input.keyUp };
@@ -62,10 +62,12 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
     shownAt = frameBeforeLevelRan(await run.startLevel(walkthroughs.level));
     taking = traceLevel(shownAt);
     untilSeen();
-    engine.step = (dt?: number): void => {
-      step.call(engine, dt);
-      notes.note(engine.frame - shownAt, glancer.glance());
-    };
+    if (picked !== null) {
+      engine.step = (dt?: number): void => {
+        step.call(engine, dt);
+        notes.note(engine.frame - shownAt, glancer.glance());
+      };
+    }
     input.touchStart = (id, x, y) => (note('down', id, x, y), saved.touchStart.call(input, id, x, y));
     input.touchMove = (id, x, y) => (note('move', id, x, y), saved.touchMove.call(input, id, x, y));
     input.touchEnd = (id, x, y) => (note('up', id, x, y), saved.touchEnd.call(input, id, x, y));
@@ -88,7 +90,7 @@ export async function recordWinOn(run: ShellRun, walkthroughs: LevelWalkthroughs
     playFrames: engine.frame - shownAt,
     overIn: walkthroughs.win.overIn,
     trace,
-    moments: momentsAlong(inputs, notes.timeline(), picked),
+    moments: picked === null ? [] : momentsAlong(inputs, notes.timeline(), picked),
   };
 }
 

@@ -81,7 +81,7 @@ export { RigidBody } from './physics/rigidBody';
 export { PhysicsCollider, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, type LocalOutline } from './physics/physicsColliders';
 export type { PhysicsContact, ContactListener } from './physics/physicsContact';
 export type { BodyType } from './physics/physicsBackend';
-export { collisionManager, CollisionManager, type GroupMatrix } from './collision/collisionManager';
+export { collisionManager, CollisionManager, DEFAULT_GROUP_MATRIX, type GroupMatrix } from './collision/collisionManager';
 export { Collider, BoxCollider, CircleCollider, PolygonCollider, type CollisionListener } from './collision/colliders';
 export { pointInPolygonCollider, type PolygonOutline } from './collision/pointInPolygonCollider';
 export type { WorldShape, Aabb } from './collision/geometry';

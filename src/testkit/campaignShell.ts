@@ -1,4 +1,4 @@
-import { engine, seededRandom, type Node } from '../engine';
+import { collisionManager, DEFAULT_GROUP_MATRIX, engine, seededRandom, type Node } from '../engine';
 import { assetWork } from '../engine/assets/assetWork';
 import { engineLog, type LogLine } from '../engine/core/log';
 import type { EndForm } from '../forms/EndForm';
@@ -57,6 +57,10 @@ export interface ShellRun {
 /** Boots a fresh engine and SDK through the loading and main scenes to the home form and the shared scripts. */
 export async function bootShell(seed = 1): Promise<ShellRun> {
   engine.reset({ epoch: EPOCH, random: seededRandom(seed) });
+  // Collision settings outlive an engine reset, and a level still shown when an earlier run closed
+  // (73 sets groups of its own until it is hidden) would leave its own: the run starts as a fresh page does.
+  collisionManager.enabled = false;
+  collisionManager.setGroupMatrix(DEFAULT_GROUP_MATRIX);
   const lines: LogLine[] = engineLog.capture();
   sdkLogger.useSink((entry) => lines.push({ level: entry.level, text: entry.args.map(textOf).join(' ') }));
   sdk.reset();

@@ -42,19 +42,16 @@ describe('a recorded win replayed in step whatever came before it', () => {
 });
 
 /**
- * Levels that still play a little differently after others: the first level of a run is shown inside
- * a frame, after its clock has moved, and a later one between frames, so what a show starts on the
- * clock (a sound's end, say) comes a frame later in the first case; 223's catches go another way after
- * a while. Their wins replay all the same, in the shell and on the page.
+ * Every level with a walkthrough; among them 200, 92, 111, 242, 254 and 261, which once lost on a page
+ * after others or on one of its own, nine (114, 165, 195, ...) whose sounds came a frame late when a
+ * bundle brought them, and 223, whose catch missed when recorded after a shell left on level 73.
  */
-const DIFFER_AFTER_OTHERS: readonly number[] = [114, 165, 195, 196, 223, 246, 253, 255, 272];
-/** Every level with a walkthrough; among them 200, 92, 111, 242, 254 and 261, which once lost on a page after others or on one of its own. */
 const LEVELS = [...walkthroughs.keys()].sort((a, b) => a - b);
 
 // Each level's win recorded alone (on a fresh shell), then replayed on one shell that plays them all
 // in turn, from its home form as the campaign plays: in one order and in the other, so that
 // each level comes after others, and after different ones. It is won again, having sent the same
-// events and started the same sounds at the same frames (but for the few above, which are only won).
+// events and started the same sounds at the same frames.
 describe('a level plays the same whatever the shell played before it', () => {
   const alone = new Map<number, Recording>();
   beforeAll(async () => {
@@ -75,8 +72,7 @@ describe('a level plays the same whatever the shell played before it', () => {
       const recorded = alone.get(level)!;
       const replayed = await replayWinOn(shell, recorded);
       expect(await shell.goHome()).toBe(true);
-      const alike = DIFFER_AFTER_OTHERS.includes(level) ? { won: true } : { won: true, trace: recorded.trace };
-      expect(replayed).toMatchObject(alike);
+      expect(replayed).toMatchObject({ won: true, trace: recorded.trace });
     }, 60_000);
   });
 });

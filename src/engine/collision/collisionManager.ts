@@ -16,6 +16,9 @@ interface Contact {
 /** Which groups meet: each name lists the groups it collides with, both ways. */
 export type GroupMatrix = Record<string, readonly string[]>;
 
+/** The group matrix a run starts with: the default group meets itself. */
+export const DEFAULT_GROUP_MATRIX: GroupMatrix = { default: ['default'] };
+
 /**
  * Overlap tests between colliders, without dynamics. Each frame that it is enabled it tells the
  * scripts of both nodes when a pair starts touching (enter), goes on touching (stay) and stops
@@ -52,7 +55,7 @@ export class CollisionManager implements EngineSystem {
   private readonly listenerArgs: Collider[] = [];
 
   constructor() {
-    this.setGroupMatrix({ default: ['default'] });
+    this.setGroupMatrix(DEFAULT_GROUP_MATRIX);
   }
 
   /** Replace the group matrix. Groups it does not name collide with nothing. */

@@ -83,7 +83,13 @@ export class Engine {
     this.systems = this.systems.filter((s) => s.system !== system);
   }
 
-  /** Run `fn` at the start of the next frame (host callbacks, bundle completions). */
+  /**
+   * Run `fn` after this frame, before the next one (host callbacks, bundle completions): at the start
+   * of the next step, before its clock moves, as a host's callback comes between two frames. What it
+   * shows, starts or schedules is then timed as if shown between frames: a level a bundle brings runs
+   * its first update, its delay-0 timers and its first tween step in that next frame, its sounds start
+   * at the clock the frame before left, and it plays the same as a level shown by a tap.
+   */
   defer(fn: () => void): void {
     this.deferred.push(fn);
   }
@@ -107,10 +113,10 @@ export class Engine {
     this.resetHooks.push(hook);
   }
 
-  /** One frame: deferred work, starts, updates, timers and systems, late updates, destroys. */
+  /** One frame: deferred work (still at the last frame's clock), then the clock moves: starts, updates, timers and systems, late updates, destroys. */
   step(dt = 1 / 60): void {
-    this.clock.advance(dt);
     if (this.deferred.length > 0) this.runDeferred();
+    this.clock.advance(dt);
     this.lifecycle.runStarts();
     const scene = this.scene;
     if (scene) this.runPhase(scene, 'update', dt);

@@ -1,6 +1,16 @@
+import type { View } from '../../engine/camera/projection';
 import type { Affine } from '../../engine/math/affine';
+import type { Vec2 } from '../../engine/math/vec2';
 import type { Viewport } from '../viewport';
 import { useMatrix, type Context2D } from './canvasMatrix';
+
+/** What one frame is drawn through: the window fit, the device pixels and the main camera. */
+export interface FrameView {
+  viewport: Viewport;
+  pixelRatio: number;
+  camera: View;
+  screenCentre: Vec2;
+}
 
 const LETTERBOX = '#1d1f24';
 const BACKDROP = '#f3efe6';

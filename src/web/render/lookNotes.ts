@@ -18,7 +18,7 @@ import { bearsText, isBackdrop, textLines } from './pictureName';
 import type { PaintName } from './pillLayout';
 import type { PixelRegion } from './pixelRegion';
 import { PutTargets } from './putTargets';
-import type { FrameView } from './sceneRenderer';
+import type { FrameView } from './canvasFrame';
 
 /** Below this size (design units) a picture carries no name of its own: it would be lost among the others. */
 const MIN_NAMED_WIDTH = 36;

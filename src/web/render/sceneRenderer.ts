@@ -1,11 +1,8 @@
-import type { View } from '../../engine/camera/projection';
 import { identity, multiply, type Affine } from '../../engine/math/affine';
-import type { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
-import type { Viewport } from '../viewport';
 import { BitmapCache } from './bitmapCache';
 import { betweenFramesIn, type BetweenFrames } from './betweenFrames';
-import { paintFrame } from './canvasFrame';
+import { paintFrame, type FrameView } from './canvasFrame';
 import { canvasFromScreen, canvasFromWorld } from './canvasMatrix';
 import { ContextState } from './canvasState';
 import { PictureColours } from './frameColour';
@@ -24,13 +21,7 @@ import { TextBitmaps } from './textBitmaps';
 
 export type { RenderCounts } from './sceneWalk';
 
-/** What one frame is drawn through: the window fit, the device pixels and the main camera. */
-export interface FrameView {
-  viewport: Viewport;
-  pixelRatio: number;
-  camera: View;
-  screenCentre: Vec2;
-}
+export type { FrameView } from './canvasFrame';
 
 /**
  * Draws the engine's scene graph on a 2D canvas, and the look over it. Holds the renderer's parts

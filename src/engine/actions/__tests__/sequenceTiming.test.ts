@@ -92,4 +92,24 @@ describe('timing on the virtual clock', () => {
     engine.advance(1);
     expect([node.x, node.y, node.angle]).toEqual([100, 50, 50]);
   });
+
+  // A thing falling onto a basket may touch it exactly at a frame: which frame must not hang on the
+  // last bits of a clock that has run for a while.
+  test('a tween goes through the very same places whatever time the clock stood at when it began', () => {
+    const fall = (): number[] => {
+      node.y = 250;
+      runAction(node, moveBy(6, { x: 0, y: -1000 }));
+      const ys: number[] = [];
+      for (let k = 0; k < 360; k += 1) {
+        engine.step();
+        ys.push(node.y);
+      }
+      return ys;
+    };
+    const early = fall();
+    for (const seconds of [0.1, 100, 5000]) {
+      engine.advance(seconds);
+      expect(fall()).toEqual(early);
+    }
+  });
 });

@@ -10,8 +10,12 @@ import { callsHeld, handed, isDeadTarget, NO_TARGET } from '../core/timing';
 interface RunningAction {
   target: object;
   action: Action;
-  /** Virtual time at which it was run: it is measured from here, not by summed frame times. */
-  startTime: number;
+  /**
+   * Virtual seconds it has run: its frames' steps summed from zero, not the clock's time less the
+   * time it began, whose last bits depend on how long the run has gone on. A fall that touches a
+   * basket exactly at a frame then touches it in that frame whatever was played before.
+   */
+  elapsed: number;
   /** Run during this frame (or between it and the next): it starts advancing on the next one. */
   bornFrame: number;
   removed: boolean;
@@ -63,13 +67,13 @@ export class ActionManager implements EngineSystem {
       entry.nextSpare = null;
       entry.target = target;
       entry.action = action;
-      entry.startTime = engine.time;
+      entry.elapsed = 0;
       entry.bornFrame = engine.frame;
       entry.removed = false;
       entry.scope = scope;
       this.running.push(entry);
     } else {
-      this.running.push({ target, action, startTime: engine.time, bornFrame: engine.frame, removed: false, scope, nextSpare: null });
+      this.running.push({ target, action, elapsed: 0, bornFrame: engine.frame, removed: false, scope, nextSpare: null });
     }
     return action;
   }
@@ -96,8 +100,7 @@ export class ActionManager implements EngineSystem {
     ).length;
   }
 
-  update(): void {
-    const now = engine.time;
+  update(dt: number): void {
     const frame = engine.frame;
     const list = this.frameList.take(this.running);
     for (let i = 0; i < list.length; i += 1) {
@@ -111,7 +114,8 @@ export class ActionManager implements EngineSystem {
       // Closed in this very frame: the last step of what it changes, none of its calls.
       callsHeld.now = entry.scope?.closed === true;
       try {
-        handed.value = now - entry.startTime;
+        entry.elapsed += dt;
+        handed.value = entry.elapsed;
         entry.action.update(handed);
       } catch (err) {
         engineLog.error('action failed and was stopped', err);

@@ -15,22 +15,42 @@ defineBundle('orphan', { deps: ['nowhere'] });
 defineBundle('chicken', { deps: ['egg'] });
 defineBundle('egg', { deps: ['chicken'] });
 
-/** Names answered so far, with the frame each answer came in. */
+/** Names and errors answered so far. */
 function recorder() {
-  const answers: { name: string | null; error: string | null; frame: number }[] = [];
-  const callback = (err: Error | null, bundle: Bundle | null) =>
-    answers.push({ name: bundle?.name ?? null, error: err?.message ?? null, frame: engine.frame });
+  const answers: { name: string | null; error: string | null }[] = [];
+  const callback = (err: Error | null, bundle: Bundle | null) => answers.push({ name: bundle?.name ?? null, error: err?.message ?? null });
   return { answers, callback };
 }
 
 describe('bundle load timing', () => {
-  test('a first load completes on a later frame, never inside the call', () => {
-    const { answers, callback } = recorder();
-    loadBundle('base', callback);
-    expect(answers).toEqual([]);
-    expect(getBundle('base')).toBeNull();
-    h.step();
-    expect(answers).toEqual([{ name: 'base', error: null, frame: 1 }]);
+  // The answer comes as a host's would, between the frame that asked and the next: never inside the
+  // call or the asking frame, ahead of everything the next frame runs, at the clock the asking one
+  // left; the same whether it was asked by a tap between frames or by a script inside one.
+  test.each([
+    { asked: 'between frames', inFrame: false },
+    { asked: 'inside a frame', inFrame: true },
+  ])('a first load asked $asked answers after the call, before the next frame runs', ({ inFrame }) => {
+    const journal: string[] = [];
+    const ask = (): void => {
+      loadBundle('base', (err, bundle) => journal.push(err || !bundle ? 'failed' : `answered at frame ${engine.frame}`));
+      journal.push('asked');
+      expect(getBundle('base')).toBeNull();
+    };
+    const frames = {
+      update: () => {
+        journal.push(`frame ${engine.frame}`);
+        if (inFrame && engine.frame === 2) ask();
+      },
+    };
+    engine.addSystem(frames, 0);
+    try {
+      h.step(2);
+      if (!inFrame) ask();
+      h.step();
+    } finally {
+      engine.removeSystem(frames);
+    }
+    expect(journal).toEqual(['frame 1', 'frame 2', 'asked', 'answered at frame 2', 'frame 3']);
     expect(getBundle('base')?.name).toBe('base');
   });
 

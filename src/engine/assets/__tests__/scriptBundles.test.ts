@@ -66,7 +66,7 @@ describe('script bundles', () => {
     expect(getBundle('kitBase')).not.toBeNull();
     expect(importStarts).toEqual([]);
     h.step();
-    expect(importStarts).toEqual([{ frame: engine.frame, depLoaded: true }]);
+    expect(importStarts).toMatchObject([{ depLoaded: true }]);
     await Promise.resolve();
     await Promise.resolve();
     expect(frames).toEqual([]);

@@ -31,10 +31,13 @@ function drawnTray(level: () => TestLevel, frames: number): boolean[] {
 }
 
 describe("a level's first picture", () => {
+  // Shown between two frames, the picture is held until the next frame has run the level's first
+  // update and its step 1. A bundle's arrival is work put off to the next frame, run before that frame's
+  // clock moves: the level is shown as between frames, and the step that showed it has run them already.
   test.each([
-    { when: 'shown between two frames (a tap)', showInAStep: false },
-    { when: 'shown inside a frame (a bundle loaded)', showInAStep: true },
-  ])('is the one after its first update, its step 1 run: $when', ({ showInAStep }) => {
+    { when: 'shown between two frames (a tap)', showInAStep: false, heldOnceShown: true },
+    { when: 'shown inside a frame (a bundle loaded)', showInAStep: true, heldOnceShown: false },
+  ])('is the one after its first update, its step 1 run: $when', ({ showInAStep, heldOnceShown }) => {
     let level: TestLevel | null = null;
     const show = (): void => {
       level = stage.show<TestLevel>(testLevelPrefab([], [node('tray', { w: 750, h: 200 })]));
@@ -43,8 +46,8 @@ describe("a level's first picture", () => {
       engine.defer(show);
       engine.step();
     } else show();
-    expect(engine.pictureHeld).toBe(true);
-    expect(drawnTray(() => level!, 4)).toEqual([false, false, false, false]);
+    expect(engine.pictureHeld).toBe(heldOnceShown);
+    expect(drawnTray(() => level!, 4)).toEqual(Array<boolean>(heldOnceShown ? 4 : 5).fill(false));
   });
 
   test('holds back no picture but that one: a host draws every frame after it', () => {

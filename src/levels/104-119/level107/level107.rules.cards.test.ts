@@ -83,20 +83,26 @@ describe('level 107: the recipe cards and their blocks', () => {
     expect(h.bus.count(FrameworkEvent.GAME_LEVEL_END)).toBe(0);
   });
 
+  // The slide begins as the next card's picture comes, at the put-away: it is followed frame by frame
+  // from there rather than timed from the player's last step.
   test('the first card shows at once; a later card changes its picture once it has gone 100 left and 700 right', async () => {
     const play = await Play107.show(h);
     expect(cardPicture(play)).toBe('tips1');
-    const home = { x: play.map.tipsNode!.x, y: play.map.tipsNode!.y };
+    const card = play.map.tipsNode!;
+    const home = { x: card.x, y: card.y };
     play.playCard();
-    h.advance(0.2);
-    expect(play.map.tipsNode!.x).toBeCloseTo(home.x - 100, 3);
-    expect(cardPicture(play)).toBe('tips1');
-    h.advance(0.5);
-    expect(play.map.tipsNode!.x).toBeCloseTo(home.x + 600, 3);
-    h.step();
-    expect(cardPicture(play)).toBe('tips2');
-    h.advance(0.5);
-    expect([play.map.tipsNode!.x, play.map.tipsNode!.y]).toEqual([home.x, home.y]);
+    const frames: { x: number; picture: string | undefined }[] = [];
+    for (let k = 0; k < 90; k += 1) {
+      frames.push({ x: card.x - home.x, picture: cardPicture(play) });
+      h.step();
+    }
+    const back = frames.findIndex((f) => Math.abs(f.x + 100) < 1e-3);
+    const out = frames.findIndex((f) => Math.abs(f.x - 600) < 1e-3);
+    expect(Math.min(...frames.map((f) => f.x))).toBeCloseTo(-100, 3);
+    expect(Math.max(...frames.map((f) => f.x))).toBeCloseTo(600, 3);
+    expect([back >= 0, out - back]).toEqual([true, 30]);
+    expect(frames.map((f) => f.picture)).toEqual([...Array<string>(out).fill('tips1'), ...Array<string>(frames.length - out).fill('tips2')]);
+    expect([card.x, card.y]).toEqual([home.x, home.y]);
   });
 
   test('a card picture that does not load keeps the old one without a slide; the card number goes on', async () => {

@@ -96,8 +96,9 @@ const TOOLS = [
   tool('镊子1', [200, -560], [arm], { angle: -90, active: false }),
 ];
 
-/** The hairs and the fluff alike, each kind one picture under one name. */
+/** The hairs and the fluff alike, each kind one picture under one name; the second, bent tweezers by their shape. */
 const ID_WORDS: Readonly<Record<string, string>> = {
+  镊子1: '弯镊子',
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`发丝${k + 1}`, '发丝'])),
   ...Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`絮${k + 1}`, '毛絮'])),
 };

@@ -5,6 +5,8 @@ import { ALUM, CLOTH, GLOVE, HAMMER, LEAF, LEAF_TICKET, SHEET, TAPE_ROLL, TEAR_H
 const hidden = { active: false } as const;
 const TUB = { y: 150, w: 420, h: 280 } as const;
 const SHEET_BOX = { y: 150, w: 560, h: 600 } as const;
+/** The tape goes across the sheet's lower half: its place's name clear of the base colour's, in the sheet's middle. */
+const TAPE_Y = SHEET_BOX.y - 150;
 export const DECAL_IDS = ['1', '2', '3'] as const;
 export const STICKER_IDS = ['1', '2', '3'] as const;
 
@@ -58,9 +60,9 @@ const sheetPage = (): PrefabNodeBuilder =>
       node('贴花', { w: SHEET_BOX.w, h: SHEET_BOX.h }),
       picture('透明遮罩', SHEET_BOX.w, SHEET_BOX.h, { opacity: 60, ...hidden }, '透明罩'),
     ]),
-    picture('胶带', 600, 220, { y: SHEET_BOX.y, ...hidden }, '贴好的胶带'),
-    picture('胶带撕下', 600, 220, { y: SHEET_BOX.y, opacity: 0 }, '捶过的胶带', ['1', '2', '3', '4'].map((k) => picture(k, 600, 220, k === '1' ? {} : hidden, `撕胶带${k}`))),
-    picture(TEAR_HANDLE, 80, 80, { x: -300, y: SHEET_BOX.y }, '胶带头'),
+    picture('胶带', 600, 220, { y: TAPE_Y, ...hidden }, '贴好的胶带'),
+    picture('胶带撕下', 600, 220, { y: TAPE_Y, opacity: 0 }, '捶过的胶带', ['1', '2', '3', '4'].map((k) => picture(k, 600, 220, k === '1' ? {} : hidden, `撕胶带${k}`))),
+    picture(TEAR_HANDLE, 80, 80, { x: -300, y: TAPE_Y }, '胶带头'),
     picture(UNDO_BUTTON, 100, 100, { x: 300, y: 540, ...hidden }, '撤回'),
   ]);
 
@@ -98,6 +100,9 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(HAMMER, 0, ROW_B, '木锤', [], 100, 120),
 ];
 
+/** The decals by their designs: the tray's and, once laid or transferred, the sheet's. */
+const DECAL_KINDS: Readonly<Record<(typeof DECAL_IDS)[number], string>> = { 1: '星星贴花', 2: '爱心贴花', 3: '花朵贴花' };
+
 /** The base-colour brushes as their strokes look: lavender, mint, orange, near white, yellow and pink. */
 const BRUSH_WORDS: Readonly<Record<string, string>> = { 底色1: '紫色笔', 底色2: '绿色笔', 底色3: '橙色笔', 底色4: '白色笔', 底色5: '黄色笔', 底色6: '粉色笔' };
 
@@ -121,8 +126,8 @@ export const level250Prefab = prefab(
       水: '盆里的水',
       // What lies on the sheet reads as what it is there, whichever sticker or decal it was.
       贴纸: '床单上的贴纸',
-      level250TieHua: '贴上的贴花',
-      ...Object.fromEntries(DECAL_IDS.flatMap((id) => [[`贴花2_${id}`, ''], [`贴花3_${id}`, '']])),
+      // A decal on the sheet, carried or transferred, by its design: each laid one is told apart from the others.
+      ...Object.fromEntries(DECAL_IDS.flatMap((id) => [[`贴花${id}`, DECAL_KINDS[id]], [`贴花2_${id}`, `贴上的${DECAL_KINDS[id]}`], [`贴花3_${id}`, `贴上的${DECAL_KINDS[id]}`]])),
       撤回按钮: '撤回',
       胶带撕毁: '胶带头',
       ...BRUSH_WORDS,

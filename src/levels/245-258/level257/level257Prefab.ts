@@ -145,7 +145,8 @@ export const level257Prefab = prefab(
 /** A choice cell: its highlight, the option's picture and its written name (both loaded by the cell). */
 export const cellPrefab: Prefab = prefab(
   node('level257Item', { w: 200, h: 260 }, [
-    picture('imgBg', 200, 260, hidden, '选中框'),
+    // The highlight holds its picture rather than being one, so that a tapped cell still reads as its option.
+    node('imgBg', { w: 200, h: 260, ...hidden }, [picture('选中框', 200, 260, {}, '选中框')]),
     picture('imgLogo', 160, 160, { y: 30 }, '选项'),
     picture('imgName', 160, 50, { y: -95 }, '选项名'),
   ]).with('level257Item', { imgBg: ref('imgBg'), imgLogo: ref('imgLogo'), imgName: ref('imgName') }),

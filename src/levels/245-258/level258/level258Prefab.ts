@@ -18,10 +18,11 @@ const girl = node('roleNode', { x: 40, y: 150, w: 440, h: 640, scale: 0.9 }, [
   ticketPrefab('头皮屑ticket', at(0, 270, 280, 80, hidden), WIPE),
   ticketPrefab('水ticket', at(0, 40, 260, 120, hidden), WIPE),
   ticketPrefab('灰ticket', at(0, -170, 280, 150), WIPE),
-  // Out of the blush's and the lips' bands, so that each mole reads by itself at the laser's step.
-  picture('痣', 30, 30, { x: -120, y: -15 }, '左脸的痣'),
-  picture('痣', 30, 30, { x: 125, y: -15 }, '右脸的痣'),
-  picture('痣', 30, 30, { x: 60, y: -70 }, '下巴的痣'),
+  // Out of the blush's and the lips' bands, so that each mole reads by itself at the laser's step. The laser
+  // burns them in any order: they are alike, one picture each.
+  picture('痣', 30, 30, { x: -120, y: -15 }, '痣'),
+  picture('痣', 30, 30, { x: 125, y: -15 }, '痣'),
+  picture('痣', 30, 30, { x: 60, y: -70 }, '痣'),
   picture('粉底液', 40, 40, { x: -70, y: 60, ...hidden }, '左脸的粉底'),
   picture('粉底液', 40, 40, { x: 70, y: 60, ...hidden }, '右脸的粉底'),
   picture('粉底液', 40, 40, { x: 0, y: 130, ...hidden }, '额头的粉底'),
@@ -76,8 +77,8 @@ export const level258Prefab = prefab(
       cord,
     ],
     props: { roleNode: ref('view/hideItemNode/roleNode'), toolsNode: ref('view/showItemNode/toolsNode') },
-    // The puff's two spots beside the foundation, by where they are on her forehead.
-    words: { 头1ticket: '左额头', 头2ticket: '右额头' },
+    // The puff's two spots beside the foundation, by where they are on her forehead; the lashes laid, by their eye.
+    words: { 头1ticket: '左额头', 头2ticket: '右额头', 睫毛左: '左眼睫毛', 睫毛右: '右眼睫毛' },
   }),
 );
 

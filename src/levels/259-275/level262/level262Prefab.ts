@@ -6,11 +6,13 @@ const COLOURS = ['白', '粉', '红', '绿', '黄'];
 const colourChildren = (w: number, h: number, frame: string): PrefabNodeBuilder[] => COLOURS.map((c) => picture(c, w, h, { active: false }, `${frame}${c}`));
 const trigger = (y = 40): PrefabNodeBuilder => node('trigger', { y, w: 30, h: 30 });
 
-/** The field: five plants and the basket (hidden until step 2). */
+/** The field: five alike plants and the basket (hidden until step 2). */
 const field = node('map1', { w: 750, h: 1334 }, [
   picture('bg', 750, 1334, {}, '田野'),
-  node('草', { y: 150, w: 700, h: 200 }, [-240, -120, 0, 120, 240].map((x, i) => picture('草', 60, 160, { x }, `通草${i + 1}`))),
-  picture('篮子', 200, 140, { y: -250, active: false }, '竹篮'),
+  node('草', { y: 150, w: 700, h: 200 }, [-240, -120, 0, 120, 240].map((x) => picture('草', 60, 160, { x }, '通草'))),
+  // The plants laid in sit right of the basket's anchor: the basket is drawn mostly left of it, so that its
+  // middle, where its name is, stays clear of them.
+  picture('篮子', 240, 140, { y: -250, ax: 0.8, active: false }, '竹篮'),
 ]);
 
 /** The strips to thread, each with its own animation. */
@@ -30,8 +32,9 @@ const bench = node('map2', { w: 750, h: 1334, active: false }, [
   node('针纸', { w: 750, h: 1334, active: false }, [-150, 0, 150].map((x, i) => strip(x, i + 1))),
   node('沾花', { w: 750, h: 1334, active: false }, [
     picture('白胶', 120, 80, { x: -250, y: -100 }, '胶水碟'),
-    ...[-120, 0, 120].map((x, i) => picture(`花${i + 1}`, 90, 90, { x, y: 250, active: false }, `通草花${i + 1}`)),
-    ...[-60, 60, 180].map((x, i) => picture('花put', 80, 80, { x, y: -100, active: false }, `花朵${i + 1}`)),
+    // Any dipped flower takes any free slot: the flowers are alike, and so are the slots they fill.
+    ...[-120, 0, 120].map((x, i) => picture(`花${i + 1}`, 90, 90, { x, y: 250, active: false }, '插好的通草花')),
+    ...[-60, 60, 180].map((x) => picture('花put', 80, 80, { x, y: -100, active: false }, '通草花')),
   ]),
   node('上色', { w: 750, h: 1334, active: false }, [
     picture('画', 560, 360, { y: 220 }, '花卉画'),
@@ -68,5 +71,7 @@ export const level262Prefab = prefab(
   levelScene(262, 'levelMap262', {
     view: [field, bench, finale, itemLayer('hideItemNode'), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { toolsNode: ref('view/showItemNode/toolsNode') },
+    // The flower slots are alike: a place for any flower, not numbered.
+    words: { 花1: '插花处', 花2: '插花处', 花3: '插花处' },
   }),
 );

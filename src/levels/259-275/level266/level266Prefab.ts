@@ -3,6 +3,8 @@ import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/
 
 const trigger = (): PrefabNodeBuilder => node('trigger', { w: 30, h: 30 });
 const PARTS = ['零件1', '零件2', '零件3'];
+/** Each part goes to its own slot of the bracelet, so the player tells them apart by what they are. */
+const PART_WORDS: Readonly<Record<string, string>> = { 零件1: '珠串', 零件2: '吊坠', 零件3: '搭扣' };
 
 /** The opening and the bracelet scene: the figure, the broken bracelet with its slots, the parts, the whole bracelet. */
 const opening = node('map1', { w: 750, h: 1334 }, [
@@ -10,8 +12,8 @@ const opening = node('map1', { w: 750, h: 1334 }, [
   picture('role', 300, 500, { y: 200 }, '女孩', [node('hand', { x: 110, y: -60, w: 110, h: 110 }), picture('手链', 120, 40, { x: 110, y: -60, active: false }, '戴上的手链')]).with(ArmatureDisplay, {
     animations: { sheng: { duration: 1, playTimes: 1 }, daiji1: { duration: 1, playTimes: 0 }, daiji2: { duration: 1, playTimes: 0 }, daiji3: { duration: 1, playTimes: 0 } },
   }),
-  picture('手链', 300, 120, { y: -260 }, '断了的手链', [...PARTS.map((name, i) => picture(name, 80, 80, { x: -100 + 100 * i, active: false }, `穿好的${name}`)), trigger()]),
-  ...PARTS.map((name, i) => picture(name, 70, 70, { x: -250 + 250 * i, y: -470 }, `散落的${name}`, [trigger()])),
+  picture('手链', 300, 120, { y: -260 }, '断了的手链', [...PARTS.map((name, i) => picture(name, 80, 80, { x: -100 + 100 * i, active: false }, `穿好的${PART_WORDS[name]}`)), trigger()]),
+  ...PARTS.map((name, i) => picture(name, 70, 70, { x: -250 + 250 * i, y: -470 }, `散落的${PART_WORDS[name]}`, [trigger()])),
   picture('完整手链', 300, 120, { y: 560 }, '完整的手链'),
 ]);
 
@@ -23,7 +25,8 @@ const hand = node('roleNode', { y: 180, w: 600, h: 800 }, [
   ticketPrefab('消毒伤口ticket', { x: -100, y: 100, w: 100, h: 80 }),
   ticketPrefab('花粉ticket', { x: -100, y: 100, w: 100, h: 80 }),
   picture('绷带动作', 150, 100, { x: -100, y: 100, active: false }, '缠绷带').with(Animation, { clips: { 缠: { duration: 2.5 } }, defaultClip: '缠' }),
-  ...[-140, -100, -60].map((x, k) => picture('绷带', 40, 80, { x, y: 100, active: false }, `绷带${k + 1}`)),
+  // The bandage's turns, alike: one picture, read with no count.
+  ...[-140, -100, -60].map((x) => picture('绷带', 40, 80, { x, y: 100, active: false }, '缠好的绷带')),
   ticketPrefab('灰尘ticket', { x: 110, y: 200, w: 200, h: 150 }, true),
   ticketPrefab('磨砂膏ticket', { y: -150, w: 250, h: 150 }),
   ticketPrefab('青筋ticket', { y: -150, w: 250, h: 150 }, true),
@@ -64,6 +67,6 @@ export const level266Prefab = prefab(
     view: [opening, itemLayer('hideItemNode', [node('map2', { w: 750, h: 1334, active: false }, [picture('bg', 750, 1334, {}, '洗手台'), hand])]), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { roleNode: ref('view/hideItemNode/map2/roleNode'), toolsNode: ref('view/showItemNode/toolsNode') },
     // The bandage is wound where it goes: its place, not the winding's name.
-    words: { hand: '手', 绷带动作: '绷带处' },
+    words: { hand: '手', 绷带动作: '绷带处', ...PART_WORDS },
   }),
 );

@@ -2,6 +2,39 @@ import { Label, node, prefab, ProgressBar, ref, Sprite, SpriteFrame, type Prefab
 import { itemLayer, levelScene, picture } from '../../../gameform/script';
 import { bubbleFrame, CLOTHES_PAGES, CUPBOARD_PAGES, faceFrame, METER_START, WEARABLES, type Partner267 } from './couple267';
 
+/**
+ * What the player reads for each piece: the scripts go by category and number ("衣服9"), the player by what it is.
+ * Every piece is its own, so no two share a word; a worn piece's place reads its piece's word.
+ */
+const PIECE_WORDS: Readonly<Record<string, string>> = {
+  外套1: '西装外套',
+  衣服1: '格子裙',
+  衣服2: '旧睡衣',
+  衣服3: '背带裤',
+  衣服4: '毛衣裙',
+  衣服5: '粉色连衣裙',
+  衣服6: '运动服',
+  衣服7: '灰色T恤',
+  衣服8: '蓝色卫衣',
+  衣服9: '白衬衫',
+  衣服10: '破洞背心',
+  发型1: '马尾',
+  发型2: '长卷发',
+  发型3: '爆炸头',
+  发型4: '短发',
+  发型5: '寸头',
+  发型6: '背头',
+  发型7: '鸡冠头',
+  耳环1: '金耳环',
+  耳环2: '银耳环',
+  耳环3: '星星耳环',
+  耳环4: '流苏耳环',
+  耳环5: '珍珠耳环',
+  项链1: '金项链',
+  项链2: '珍珠项链',
+  项链3: '银项链',
+};
+
 /** The meter's length, between the partners. */
 const METER_LENGTH = 420;
 const PARTNER_Y = 230;
@@ -94,11 +127,12 @@ export const level267Prefab = prefab(
       progress: ref('view/progress', ProgressBar),
     },
     // The face is part of the partner: their mood shows on it, it is nothing to touch; nor is what they wear, which the
-    // meter judges. The cupboard's tabs by their cupboard.
+    // meter judges. The cupboard's tabs by their cupboard; the pieces by what they are.
     words: {
       原始表情: '',
       发型: '发型柜',
       饰品: '饰品柜',
+      ...PIECE_WORDS,
       ...Object.fromEntries(Object.values(WEARABLES).flatMap((pieces) => pieces.map((piece) => [`穿上的${piece}`, '']))),
     },
   }),

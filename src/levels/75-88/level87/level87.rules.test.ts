@@ -44,8 +44,8 @@ describe("level 87's orange and the cat's kick", () => {
 });
 
 describe("level 87's jar", () => {
-  /** X of the jar's body and of its walls against where they started. */
-  const offsets = (jar: Node, from: number[]): number[] => [jar, jar.getChildByName('1')!, jar.getChildByName('2')!].map((n, i) => Math.round(n.x - from[i]));
+  /** X of the jar's body and of its walls against where they started (a hair left of it, −0, reads 0). */
+  const offsets = (jar: Node, from: number[]): number[] => [jar, jar.getChildByName('1')!, jar.getChildByName('2')!].map((n, i) => Math.round(n.x - from[i]) || 0);
 
   test('a tap shakes the body and both walls ±15 in legs of 0.2 s, twice over; a tap during it starts no second', async () => {
     const p = await play87(h);
@@ -64,7 +64,7 @@ describe("level 87's jar", () => {
         p.tapJar();
       }
       seen.push(offsets(jar, from));
-      pictureSeen.push(Math.round(picture.x - pictureX));
+      pictureSeen.push(Math.round(picture.x - pictureX) || 0);
     }
     expect(seen).toEqual(legs.map((l) => [l * SHAKE_SWING, l * SHAKE_SWING, l * SHAKE_SWING]));
     expect(pictureSeen).toEqual(legs.map((l) => l * SHAKE_SWING));
