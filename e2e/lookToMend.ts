@@ -77,17 +77,11 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
   // to next.
   246: ['put place'],
-  // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
-  249: ['apart'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
   262: ['named'],
-  // 264: its two rubbish heaps and its two swabs share their nodes' names (垃圾, 棉签).
-  264: ['apart'],
-  // 265: the rubbish shares its node's name with the bin (垃圾), so both read 垃圾.
-  265: ['apart'],
   // 268, judged before a finger down since the look judges those moments too: "拍卖会" reads "拍卖会" and "拍卖会处".
   268: ['steady'],
   // 275: a proof hidden outside the lenses ("点击书", "点击草莓") reads "书" until it has once been drawn as a piece under
