@@ -47,8 +47,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 192's garments are numbered as its four briefs name them (帽子1, 头箍1, 耳环2 …), one brief on screen at a
   // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   192: ['id'],
-  // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
-  200: ['id'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
