@@ -41,16 +41,12 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   161: ['named'],
   // 170's farm horse reads 马1 at the start on the larger screen.
   170: ['id'],
-  // 182, judged before a finger down since the look judges those moments too: the item "酒杯" shows none of its 1 places (酒杯).
-  182: ['put place'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
   // none of its 6 places (泥块1, 泥块2, 泥块3, …).
   187: ['put place'],
   // 192's garments are numbered as its four briefs name them (帽子1, 头箍1, 耳环2 …), one brief on screen at a
   // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   192: ['id'],
-  // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
-  200: ['id'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
