@@ -41,16 +41,12 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   161: ['named'],
   // 170's farm horse reads 马1 at the start on the larger screen.
   170: ['id'],
-  // 182, judged before a finger down since the look judges those moments too: the item "酒杯" shows none of its 1 places (酒杯).
-  182: ['put place'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
   // none of its 6 places (泥块1, 泥块2, 泥块3, …).
   187: ['put place'],
   // 192's garments are numbered as its four briefs name them (帽子1, 头箍1, 耳环2 …), one brief on screen at a
   // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   192: ['id'],
-  // 200, found by this round's rules: names read as ids, stage names or copy numbers (脏1, 毛巾1, 清洁剂1).
-  200: ['id'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
@@ -77,17 +73,11 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
   // to next.
   246: ['put place'],
-  // 249: its two scissors cuts have a place each, alike, both read 剪刀处; the look asks them told apart.
-  249: ['apart'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
   262: ['named'],
-  // 264: its two rubbish heaps and its two swabs share their nodes' names (垃圾, 棉签).
-  264: ['apart'],
-  // 265: the rubbish shares its node's name with the bin (垃圾), so both read 垃圾.
-  265: ['apart'],
   // 268, judged before a finger down since the look judges those moments too: "拍卖会" reads "拍卖会" and "拍卖会处".
   268: ['steady'],
   // 275: a proof hidden outside the lenses ("点击书", "点击草莓") reads "书" until it has once been drawn as a piece under

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { Node, Sprite, SpriteFrame } from '../../engine';
 import type { Affine } from '../../engine/math/affine';
+import { PlayerWords } from '../../gameform/script/level/PlayerWords';
 import { CATCHES_TOUCHES } from './coverMarks';
 import { LookNames, NameRank } from './lookNames';
 
@@ -298,6 +299,37 @@ describe("the look's names", () => {
     names.close(names.add(hidden, '横批处', NameRank.target, at(500, 100), 0, 0, 80, 80, 1, null));
     names.draw(notingContext().context, FRAME, 1, ready);
     expect(names.laid().map((n) => n.text)).toEqual(['雨伞', '雨伞处', '横批处']);
+  });
+
+  test("places their pictures tell apart read their pictures, not their tool's place, though the tool shares their node's name", () => {
+    const level = new Node('level249');
+    const face = new Node('roleNode');
+    const pictured = (name: string, frame: string): Node => {
+      const node = new Node(name);
+      node.addComponent(Sprite).spriteFrame = new SpriteFrame(frame, 10, 10);
+      return node;
+    };
+    const tufts = [pictured('剪刀', '左边的乱发'), pictured('剪刀', '右边的乱发')];
+    const scissors = pictured('剪刀', '剪刀');
+    for (const tuft of tufts) face.addChild(tuft);
+    level.addChild(face);
+    level.addChild(scissors);
+    const names = new LookNames();
+    names.begin();
+    names.close(names.add(scissors, '剪刀', NameRank.piece, at(100, 100), 0, 0, 80, 80, 1, null));
+    tufts.forEach((tuft, k) => names.close(names.add(tuft, tuft.getComponent(Sprite)!.spriteFrame!.name, NameRank.target, at(300 + 200 * k, 100), 0, 0, 80, 80, 1, null)));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => n.text)).toEqual(['剪刀', '左边的乱发', '右边的乱发']);
+    // A place the level's words name by its node, whose picture is named as the node is, is still its piece's place.
+    const room = new Node('level165');
+    room.addComponent(PlayerWords).words = { 盆栽2: '盆栽' };
+    const slot = pictured('盆栽2', '盆栽2');
+    room.addChild(slot);
+    room.addChild(pictured('盆栽2', '盆栽2'));
+    names.begin();
+    names.close(names.add(slot, '盆栽', NameRank.target, at(100, 100), 0, 0, 80, 80, 1, null));
+    names.draw(notingContext().context, FRAME, 1, ready);
+    expect(names.laid().map((n) => n.text)).toEqual(['盆栽处']);
   });
 
   test('a place reading the name of a tool not shown yet reads as its place from the first frame', () => {

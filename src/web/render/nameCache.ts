@@ -1,7 +1,9 @@
 import type { Node } from '../../engine/scene/node';
 import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
 import { isPassingEffect } from './passingEffect';
-import { firstChildFrame, pieceName, tellingName } from './pictureName';
+import { firstChildFrame, pieceName, picturesTellApart, readsAsWords, tellingName } from './pictureName';
+
+const shownName = (name: string): string => (readsAsWords(name) ? name : '');
 
 interface Kept {
   frame: string | null;
@@ -20,6 +22,11 @@ interface Kept {
  */
 export class NameCache {
   private readonly kept = new WeakMap<Node, Kept>();
+  /**
+   * The pieces whose pictures tell them apart from those of their name beside them: so found once, a
+   * piece goes by its picture from then on, lifted out of its tray or put elsewhere, so its name holds.
+   */
+  private readonly apart = new WeakSet<Node>();
 
   /** The name of a piece (`piece`; one something is put on: `place`) or of a plain picture. */
   nameOf(node: Node, own: string | null, piece: boolean, place = false): string {
@@ -30,7 +37,10 @@ export class NameCache {
     // The scene's words for its ids, from the nearest scene above that gives some.
     const words = playerWordsOf(node);
     // A piece is named wherever it comes from; a picture of an effect (a puff, dust, sparks) is not.
-    const text = piece ? pieceName(node, frame, words, place) : isPassingEffect(node) ? '' : tellingName(frame, node, words);
+    if (piece && !this.apart.has(node) && picturesTellApart(node, words)) this.apart.add(node);
+    // A picture only shown is named only in a player's words: one named by a script's Latin id alone (an oil stream
+    // "tongyou") carries none. A piece touched is always named.
+    const text = piece ? pieceName(node, frame, words, place, this.apart.has(node)) : isPassingEffect(node) ? '' : shownName(tellingName(frame, node, words));
     this.kept.set(node, { frame, name: node.name, parent: node.parent, piece, place, text });
     return text;
   }

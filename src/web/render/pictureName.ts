@@ -29,6 +29,14 @@ export function isStateOrLayer(name: string): boolean {
   return STATE_OR_LAYER.test(name);
 }
 
+/** Numbers, scores and times ("12", "3/5", "00:30"), and one option letter ("A"). */
+const NUMBERS_OR_LETTER = /^(?:[\d\s:.,/%+\-×★☆]+|[A-Za-z])$/;
+
+/** Whether a name is one a player reads: Chinese, a number, a score or a time, an option letter; not a script's Latin id ("tongyou"). */
+export function readsAsWords(name: string): boolean {
+  return CJK.test(name) || NUMBERS_OR_LETTER.test(name.trim());
+}
+
 /** The last part of an asset path ("home/levelButton" → "levelButton"). */
 function lastPart(name: string): string {
   const slash = name.lastIndexOf('/');
@@ -123,23 +131,64 @@ export function tellingName(frameName: string | null, node: Node, words: SceneWo
 
 /**
  * The name of a piece the player touches or puts something on: the word its scene gives for it, else
- * its node's own name when that is Chinese, else its picture's (or that of the first picture it holds)
- * when that is, else its own name when it tells something, else the most telling of its picture's and
- * its parents'. A piece touched is always named: an empty word passes to the next; a place
- * (`place`) given an empty word has no name.
+ * its node's own name when that is Chinese (its picture's word instead where its picture tells it apart
+ * from pieces of its name beside it: `apart`, see `picturesTellApart`), else its picture's (or that of
+ * the first picture it holds) when that is, else its own name when it tells something, else the most
+ * telling of its picture's and its parents'. A piece touched is always named: an empty word passes to
+ * the next; a place (`place`) given an empty word has no name.
  */
-export function pieceName(node: Node, frameName: string | null, words: SceneWords = null, place = false): string {
+export function pieceName(node: Node, frameName: string | null, words: SceneWords = null, place = false, apart = false): string {
   const word = wordFor(node.name, words);
   if (word || (place && word === '')) return word;
   const own = plainName(node.name);
   const frame = frameName ?? firstChildFrame(node);
   const pictured = frame === null ? '' : (wordFor(frame, words) ?? plainName(frame));
+  if (apart && CJK.test(pictured) && !isStateOrLayer(pictured)) return pictured;
   // Its picture's number, where its name leaves it out ("贴纸" showing "贴纸1"): the two are told apart by
   // it. Not a place's: what it shows is what was put there last ("连衣裙1"), not what goes there.
   if (CJK.test(own)) return !place && numbers(pictured, own) ? pictured : own;
   if (CJK.test(pictured)) return pictured;
   if (own !== '' && !isPlumbing(own)) return own;
   return tellingName(frame, node, words);
+}
+
+/** The word a node's picture reads by (its own picture, else the first its children hold), '' with none. */
+export function pictureWord(node: Node, words: SceneWords): string {
+  const frame = node.getComponent(Sprite)?.spriteFrame?.name ?? shownPicture(node);
+  return frame === null ? '' : (wordFor(frame, words) ?? plainName(frame));
+}
+
+/** A name's words without its numbers: what it says of the thing. */
+const wordsOf = (name: string): string => name.replace(/\d+(?:\.\d+)?/g, '');
+
+/**
+ * Whether two pictures' words name two things: Chinese words that differ but for their numbers (tufts
+ * "通草1" and "通草2" are drawn alike) and neither of which holds the other (a thread "藕丝" and the
+ * same thread stretched, "藕丝拉伸", are one thing in two states).
+ */
+export function namesTwoThings(p: string, q: string): boolean {
+  const a = wordsOf(p);
+  const b = wordsOf(q);
+  return CJK.test(a) && CJK.test(b) && !a.includes(b) && !b.includes(a);
+}
+
+/**
+ * Whether a node's picture tells it apart from the nodes of its name beside it (its parent's children,
+ * shown or not): pieces the scene names alike because its scripts address them so, which are not alike
+ * ("垃圾" drawn as 纸团, 果皮 and 烟头; the two "剪刀" tufts, 左边的乱发 and 右边的乱发). A piece and its
+ * place, which share a name by design, lie apart (a tray, the figure) and are not asked of each other.
+ */
+export function picturesTellApart(node: Node, words: SceneWords): boolean {
+  const parent = node.parent;
+  if (parent === null || !CJK.test(node.name)) return false;
+  let own: string | null = null;
+  for (let i = 0; i < parent.childrenCount; i += 1) {
+    const twin = parent.childAt(i);
+    if (twin === null || twin === node || twin.name !== node.name) continue;
+    own ??= pictureWord(node, words);
+    if (namesTwoThings(own, pictureWord(twin, words))) return true;
+  }
+  return false;
 }
 
 /** The frame of the first picture among a node's live children (a tool's "刷子图" under "spr"). */

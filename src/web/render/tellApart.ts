@@ -1,4 +1,6 @@
 import type { Node } from '../../engine/scene/node';
+import { playerWordsOf } from '../../gameform/script/level/PlayerWords';
+import { CJK, pictureWord, plainName, wordFor } from './pictureName';
 import type { PixelRegion } from './pixelRegion';
 
 /** What a place is called after the tool that works on it ("口红" → "口红处"). */
@@ -167,7 +169,11 @@ export class NameTeller {
     if (kept !== undefined && kept.text === text) return kept.twinned;
     let root = place;
     while (root.parent !== null) root = root.parent;
-    const twinned = holdsNamed(root, place.name, place) || (text !== place.name && holdsNamed(root, text, place, true));
+    // A place its picture tells apart from its twins beside it (the left tuft, the right) goes by that picture, no piece's place.
+    // Not one the level's words name by its node: its picture may be named as the node is ("盆栽2", read 盆栽).
+    const words = playerWordsOf(place);
+    const byPicture = CJK.test(place.name) && !wordFor(place.name, words) && text !== plainName(place.name) && text === pictureWord(place, words);
+    const twinned = (!byPicture && holdsNamed(root, place.name, place)) || (text !== place.name && holdsNamed(root, text, place, true));
     this.twinned.set(place, { text, twinned });
     return twinned;
   }

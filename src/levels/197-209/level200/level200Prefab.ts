@@ -100,8 +100,23 @@ const radiator = node('暖气', { w: 750, h: 1334 }, [
 export const level200Prefab = prefab(
   levelScene(200, 'levelMap200', {
     // The pipe goes by what it is, not by its dirt; the cover tapped off is the radiator's cover, the
-    // radiator under it the radiator; the end picture is the clean room, no piece.
-    words: { 水管脏: '水管', 暖气1: '暖气罩', 暖气4: '暖气', level200End1: '' },
+    // radiator under it the radiator; the end picture is the clean room, no piece. The second spray and
+    // towels are the same tools to the player; the dirt layers are dirt, the debris alike, and the
+    // hammer's reach lies on the pipe, which names it.
+    words: {
+      水管脏: '水管',
+      暖气1: '暖气罩',
+      暖气4: '暖气',
+      level200End1: '',
+      清洁剂1: '清洁剂',
+      毛巾1: '毛巾',
+      毛巾2: '毛巾',
+      脏1ticket: '污渍',
+      脏2ticket: '污渍',
+      脏3ticket: '污垢',
+      锤子范围: '',
+      ...Object.fromEntries(DEBRIS.map((_, i) => [`碎片${i + 1}`, '碎片'])),
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level200Bg'),
       itemLayer('hideItemNode'),

@@ -85,8 +85,8 @@ const BODY = 'view/dropItemNode/风扇组/小太阳';
 export const level205Prefab: Prefab = prefab(
   levelScene(205, 'levelMap205', {
     // What the player reads for the pieces and pictures whose names are ids; the end picture is no piece.
-    // The dial by its setting; the start button reads the same pressed.
-    words: { taiyang: '小太阳', ren: '主人', 完成效果: '', 旋钮0: '关', 旋钮1: '一档', 旋钮2: '二档', 开始按下: '开始' },
+    // The dial by its setting; the start button reads the same pressed; a screw turning out is the screw.
+    words: { taiyang: '小太阳', ren: '主人', 完成效果: '', 旋钮0: '关', 旋钮1: '一档', 旋钮2: '二档', 开始按下: '开始', 螺纹: SCREW },
     view: [
       itemLayer('hideItemNode', [node('工作区', { y: 150, w: 600, h: 700 })]),
       person,

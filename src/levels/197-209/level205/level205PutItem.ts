@@ -1,4 +1,4 @@
-import { registerClass } from '../../../engine';
+import { registerClass, type Node } from '../../../engine';
 import { partBackItem, type ScrewsBack, type SlotSnapRule } from '../../../gameform/script';
 import { PUT_REACH, SCREW, Step } from './steps205';
 
@@ -10,6 +10,19 @@ import { PUT_REACH, SCREW, Step } from './steps205';
 export class level205PutItem extends partBackItem {
   static override rule: SlotSnapRule = { ...partBackItem.rule, detection: { kind: 'radius', radius: PUT_REACH } };
   static override screws: ScrewsBack = { screw: SCREW, step: Step.screwsBack };
+
+  /**
+   * A hole a screw went into is filled: the tray items still to put no longer name it among their
+   * places, so that it shows its screw rather than a place to go (it took no second screw anyway).
+   */
+  protected override showSlot(place: Node): void {
+    super.showSlot(place);
+    // The tray it was lifted from holds the items still to put.
+    for (const sibling of (this.parentNode ?? this.node.parent)?.children ?? []) {
+      const data = sibling.getComponent(level205PutItem)?.data;
+      if (data?.targetNodeArr?.includes(place)) data.targetNodeArr = data.targetNodeArr.filter((n) => n !== place);
+    }
+  }
 }
 
 registerClass('level205PutItem', level205PutItem);

@@ -85,7 +85,7 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
         [Step.partsOff]: () => this.loosenParts(),
         [Step.washing]: () => this.startWashing(),
         [Step.skipped]: () => this.skipToSecondPiece(),
-        [Step.secondPiece]: () => this.nextPieceAfterLook(() => this.onChangeNext()),
+        [Step.secondPiece]: () => this.nextPieceAfterLook(() => this.parts?.to(Piece.second)),
         [Step.body]: () => this.nextPieceAfterLook(() => this.onFanNext()),
         [Step.tray]: () => this.openTray(),
         [Step.dial]: () => this.fanBtnListNode?.getOrAddComponent(UIspin),
@@ -216,9 +216,12 @@ export class levelMap205 extends toolStepMap implements ApplianceLevel {
     this.pointTools();
   }
 
-  /** Steps 7 to 10 belong to a piece this appliance does not have: on to the second piece. */
+  /**
+   * Steps 7 to 10 belong to a piece this appliance does not have: on to the second piece. The first
+   * piece stays the one in view, so that the second's rise puts it away (else it lay over the body
+   * to the end, hiding the screws put back).
+   */
   private skipToSecondPiece(): void {
-    this.partId = Piece.second - 1;
     this.curNextStep = Step.secondPiece;
     this.runStep(Step.secondPiece);
   }

@@ -89,8 +89,9 @@ const tray = [
 /** The prefab "level212": the three parts in the middle, the tray below them. */
 export const level212Prefab: Prefab = prefab(
   levelScene(212, levelMap212, {
-    // The layer the puff pats on is her face.
-    words: { 鬼1ticket: '脸' },
+    // The layers the cleaning, the concealer and the puff work on are her face; the bits of the tools
+    // (a tube's cap, a glint, a nozzle, a case) are the tools', no things of their own.
+    words: { 脏脸ticket: '脸', 鬼ticket: '脸', 鬼1ticket: '脸', 遮瑕ticket: '脸', 膏管: '', 铲光: '', 瓶嘴: '', 口红管: '' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [back, face, dance]),

@@ -35,6 +35,10 @@ const TRAY: readonly PrefabNodeBuilder[] = [
   trayPiece(DECORATIONS[1], 240, [], 0),
 ];
 
+/** The coat's layers, from the dirty one to the trimmed one. */
+const COAT_LAYERS = [8, 7, 6, 5, 4, 3, 2] as const;
+const COAT_WORDS: Readonly<Record<string, string>> = Object.fromEntries(COAT_LAYERS.map((n) => [`马${n}ticket`, '兔子']));
+
 /** The rabbit: its shadows, its seven layers, the spots the bottles pour on, the decorations' slots, its ear to touch. */
 function rabbit(): PrefabNodeBuilder {
   // Each lather lies in the coat layer its scrub paints and its shower rinses: it shows where the brush
@@ -43,7 +47,7 @@ function rabbit(): PrefabNodeBuilder {
     7: [picture('muyulu', 340, 340, hidden, '沐浴露泡沫')],
     5: [picture('xifashui', 340, 200, { y: 80, ...hidden }, '洗发水泡沫')],
   };
-  const layers = [8, 7, 6, 5, 4, 3, 2].map((n) => ticketPrefab(`马${n}ticket`, { ...COAT }, false, lathers[n] ?? []));
+  const layers = COAT_LAYERS.map((n) => ticketPrefab(`马${n}ticket`, { ...COAT }, false, lathers[n] ?? []));
   const spot = (name: string, x: number, y: number): PrefabNodeBuilder => picture(name, 60, 60, { x, y, ...hidden }, `${name}泡泡`);
   return node('兔子', { y: RABBIT_Y, w: 460, h: 520 }, [
     picture('脏的兔子阴影', 380, 60, { y: -200 }, '脏影子'),
@@ -131,8 +135,9 @@ export const level217Prefab = prefab(
       water: ref('view/water'),
       water1: ref('view/water1'),
     },
-    // The brush and the shower swapped in for the second wash are the same tools to the player.
-    words: { jiao: '兔耳朵', 点击: '小兔子', 装饰1: '蝴蝶结', 装饰2: '小花', 刷子1: '刷子', 花洒1: '花洒' },
+    // The brush and the shower swapped in for the second wash are the same tools to the player; the coat's
+    // layers, one per stage of the wash, are all the rabbit to the player, whichever tool works on it.
+    words: { jiao: '兔耳朵', 点击: '小兔子', 装饰1: '蝴蝶结', 装饰2: '小花', 刷子1: '刷子', 花洒1: '花洒', ...COAT_WORDS },
   }),
 );
 

@@ -71,7 +71,7 @@ const GROOMING = node('梳洗', { ...PART, ...hidden }, [
   picture('帽子', 300, 150, { y: 380 }, '破帽子').with('Tear223Down1', { isClick: true }),
   picture('扇子', 120, 160, { x: 230, y: -40 }, '破扇子').with('Tear223Down1', { isClick: false }),
   picture('项链', 200, 60, { y: 40 }, '佛珠').with('Tear223Down1', { isClick: false }),
-  node('showNode', { w: 750, h: 1100 }, [putItem('眼膜', -250, '眼膜片'), putItem('眼膜', -130, '眼膜片')]),
+  node('showNode', { w: 750, h: 1100 }, [putItem('眼膜', -250), putItem('眼膜', -130)]),
   node('show1Node', { w: 750, h: 1100 }, [putItem('阔鼻器', 0, '阔鼻器')]),
   node('show2Node', { w: 750, h: 1100, ...hidden }, [putItem('官帽', -150, '财神帽'), putItem('胡须', 150, '长胡须')]),
   node('hide2Node', { w: 750, h: 1100 }, [picture('官帽', 300, 160, { y: 390, ...hidden }, '戴好的财神帽'), picture('胡须', 200, 120, { y: 90, ...hidden }, '粘好的长胡须')]),
@@ -106,8 +106,11 @@ export const level223Prefab = prefab(
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The monk's layers read as what they lie on, one word each along the grooming; the second sponge
-    // comes as the first goes, one sponge to the player.
+    // comes as the first goes, one sponge to the player. The fan and the necklace read as they are
+    // drawn both before and after their steps make them tappable.
     words: {
+      扇子: '破扇子',
+      项链: '佛珠',
       头发1ticket: '头发',
       头发2ticket: '头发',
       头发3ticket: '头发',

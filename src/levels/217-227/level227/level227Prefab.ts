@@ -88,18 +88,19 @@ const CAKE_PIECE = node('蛋糕', { ...PIECE, ...hidden }, [
   node('showNode', PIECE, [toPut('巧克力牌', 215, -255, '巧克力牌'), toPut('饼干', 215, -370, '饼干'), toPut('樱桃', 320, -330, '樱桃')]),
 ]);
 
-/** A candle: its flame's place and its flame. */
+/** A candle, wide enough to carry its name: its flame's place and its flame. */
 const candle = (x: number): PrefabNodeBuilder =>
-  picture('蜡烛', 30, 100, { x }, '生日蜡烛', [node('pos', { y: 45, w: 30, h: 30 }), picture('anim', 30, 40, { y: 65, ...hidden }, '烛火')]);
+  picture('蜡烛', 50, 100, { x }, '蜡烛', [node('pos', { y: 45, w: 30, h: 30 }), picture('anim', 30, 40, { y: 65, ...hidden }, '烛火')]);
 
 /** Piece 2, the birthday table: the matchbox, the candles on the cake, the birthday girl and the ending. */
 const TABLE = node('生日', { ...PIECE, ...hidden }, [
   picture('餐桌', 700, 420, { y: -60 }, '生日餐桌'),
-  boxPicture('dragon', { y: 300, w: 260, h: 300 }, '过生日的小龙').with(ArmatureDisplay, {
+  // The birthday girl stands behind the cake, clear of the candles' tops.
+  boxPicture('dragon', { y: 370, w: 260, h: 300 }, '过生日的小龙').with(ArmatureDisplay, {
     animations: { xuyuan: { duration: 1.5, playTimes: 2 }, chui: { duration: 3, playTimes: 1 }, daiji: { duration: 1, playTimes: 1 } },
   }),
   picture('生日蛋糕', 300, 160, { y: 40 }, '做好的蛋糕'),
-  node('list', { y: 150, w: 300, h: 120 }, [candle(-80), candle(0), candle(80)]),
+  node('list', { y: 150, w: 300, h: 120 }, [candle(-100), candle(0), candle(100)]),
   picture(MATCHBOX, 110, 70, { x: 250, y: -300 }, '火柴盒'),
   picture('shengri', 520, 120, { y: -220, ...hidden }, '生日快乐'),
   picture('结束', 700, 420, { y: 120, ...hidden }, '彩带'),

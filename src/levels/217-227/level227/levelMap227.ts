@@ -85,6 +85,9 @@ export class levelMap227 extends toolStepMap {
         this.onNextPart();
         for (const at of KITCHEN_ONLY_TOOLS) this.showToolAt(at, false);
         return;
+      case Step.smooth:
+        // The cream is on the cake: its bowl has served.
+        return this.showParts(['奶油'], false);
       case Step.decorate:
         return this.bindPuts('show1Node', 'hide1Node', this.part('蛋糕'), PUTS.decorations);
       case Step.decorateMore:

@@ -23,9 +23,11 @@ const girl = node('roleNode', { x: 40, y: 150, w: 440, h: 640, scale: 0.9 }, [
   picture('痣', 30, 30, { x: -120, y: -15 }, '痣'),
   picture('痣', 30, 30, { x: 125, y: -15 }, '痣'),
   picture('痣', 30, 30, { x: 60, y: -70 }, '痣'),
-  picture('粉底液', 40, 40, { x: -70, y: 60, ...hidden }, '左脸的粉底'),
-  picture('粉底液', 40, 40, { x: 70, y: 60, ...hidden }, '右脸的粉底'),
-  picture('粉底液', 40, 40, { x: 0, y: 130, ...hidden }, '额头的粉底'),
+  // On the cheeks' outer sides and at the left temple: each dab's place reads clear of the puff's, the blush's and the hair's.
+  // The bottle dabs them in any order: alike, one picture each.
+  picture('粉底液', 40, 40, { x: -150, y: 40, ...hidden }, '粉底'),
+  picture('粉底液', 40, 40, { x: 150, y: 40, ...hidden }, '粉底'),
+  picture('粉底液', 40, 40, { x: -150, y: 200, ...hidden }, '粉底'),
   ticketPrefab('粉底液ticket', at(0, 40, 240, 130, hidden)),
   ticketPrefab('头1ticket', at(-90, 140, 80, 70)),
   ticketPrefab('头2ticket', at(90, 140, 80, 70)),
