@@ -103,6 +103,9 @@ export const level110Prefab: Prefab = prefab(
       刷子2: '刷子',
       水枪1: '水枪',
       ...Object.fromEntries(['铲子', '刷子', '刷子1', '刷子2'].map((name) => [`${name}沾`, ''])),
+      // The liquid in the bottle and the powder falling from the box are what the bottle and box pour: no names.
+      洗衣液液: '',
+      洗衣粉粉: '',
     },
     view: [
       itemLayer('hideItemNode', [node('areaNode', { w: 600, h: 400 })]),

@@ -107,6 +107,11 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 const ID_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Array.from({ length: 20 }, (_, k) => [`拖鞋碎片${k + 1}`, '拖鞋碎片'])),
   ...Object.fromEntries(Array.from({ length: 10 }, (_, k) => [`碎片${k + 1}`, '拖鞋碎片'])),
+  // The two cans on the bench are alike; the rough glue on each sole is what the sander takes off.
+  罐头1: '罐头',
+  罐头2: '罐头',
+  ...Object.fromEntries([1, 2].flatMap((n) => [`胶体打磨${n}`, `胶体打磨${n}ticket`].map((id) => [id, '毛糙胶面']))),
+  竹杯: '竹杯',
 };
 
 /** The prefab "level126": the four pages over one another, the tray and its tools below. */

@@ -98,8 +98,16 @@ const ID_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Array.from({ length: 2 }, (_, k) => [`毛发${k + 1}`, '毛发'])),
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`光标垢${k + 1}`, '光标垢'])),
   鼠标背面1: '鼠标背面',
-  // The lather on the shell is a state of the shell, so the shell to tap off keeps its own name over it.
-  洗洁剂ticket: '',
+  // The cleaner sprayed on the shell is what the alcohol cotton wipes next, so it reads as what it is.
+  洗洁剂ticket: '清洁剂',
+  // The layers the tools take off read as the dirt they are, not as the tool that takes them.
+  鼠标刷子ticket: '污垢',
+  背面刷子ticket: '污垢',
+  滑轮刷ticket: '滑轮污垢',
+  滑轮针ticket: '滑轮污垢',
+  光标刷ticket: '光标污垢',
+  光标酒精棉ticket: '光标污垢',
+  牙签ticket: '缝隙污垢',
 };
 
 /** The scene of level 136: the mouse in the middle, the hand on it, the tray below. */

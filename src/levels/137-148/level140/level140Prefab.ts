@@ -77,7 +77,13 @@ export const level140Prefab = prefab(
   levelScene(140, 'levelMap140', {
     // Each decoration and its place share a name: the decoration keeps its own number, its place reads as its.
     // The paint's drips are drips, not a second paint.
-    words: { ...Object.fromEntries(ITEMS.map((name) => [name, name])), [PAINT_DRIPS]: '油漆滴' },
+    // A dipped tool keeps its own name, and the water the gun lays on reads as water, not as the gun.
+    words: {
+      ...Object.fromEntries(ITEMS.map((name) => [name, name])),
+      [PAINT_DRIPS]: '油漆滴',
+      ...Object.fromEntries([Tool.smallSpatula, Tool.paintBrush].map((name) => [`${name}沾`, name])),
+      水枪ticket: '水',
+    },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 150, w: 500, h: 400 }, [clod(), shoe(), character()]),
