@@ -41,8 +41,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   161: ['named'],
   // 170's farm horse reads 马1 at the start on the larger screen.
   170: ['id'],
-  // 182, judged before a finger down since the look judges those moments too: the item "酒杯" shows none of its 1 places (酒杯).
-  182: ['put place'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
   // none of its 6 places (泥块1, 泥块2, 泥块3, …).
   187: ['put place'],

@@ -109,6 +109,13 @@ export const level178Prefab = prefab(
       托盘1: '托盘',
       level178WordIntro: '这条旧牛仔裤，改成包包吧！',
       level178WordEnding: '爱心包包做好啦！',
+      // The marks where the scissors cut, and the cut once made, are the cut: not the scissors.
+      level178CutMark: '剪口',
+      // The waistband's creases and its ironed look are states of the strap jeans, which keep their one name.
+      level178Waistband: '',
+      level178WaistbandIroned: '',
+      // The bubble only frames the words it holds.
+      level178Bubble: '',
       剪刀动画: '',
       level178Cutter: '',
       level178Blade1: '',

@@ -128,22 +128,23 @@ const explain = node('explain', { y: 0, w: 700, h: 240, opacity: 0 }, [
 ]);
 
 /**
- * What the player reads: each circle by the tools that are set on it, each place by what acts there,
+ * What the player reads: each place by what acts there (the circles and the things done name nothing),
  * the scenes by where they are, the lids and the coins by their sides, and the captions' lines.
  */
 const PLAYER_WORDS: Readonly<Record<string, string>> = {
-  道具圈1: '铲锤圈',
-  道具圈2: '罗盘圈',
-  道具圈3: '玉龙钥匙圈',
-  道具圈4: '种子圈',
-  道具圈5: '书圈',
-  道具圈6: '水罐圈',
+  // The circles under the scene only show where a tray tool rests once set there: no piece the player touches.
+  ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((i) => [`道具圈${i}`, ''])),
+  // The jade set in the door, the key in its hole and the seed sunk in the jar are what was done there, no pieces.
+  门上玉龙: '',
+  门上钥匙: '',
+  水中种子: '',
   墓外背景: '墓外',
   墓门前背景: '墓门前',
   墓室背景: '墓室',
   罗盘范围: '罗盘处',
   // The second jade piece is a jade piece like the first.
   玉龙1: '玉龙',
+  玉龙1展开: '玉龙',
   玉龙范围: '玉龙处',
   洛阳铲范围: '挖土处',
   水罐范围: '水罐处',

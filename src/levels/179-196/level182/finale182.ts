@@ -1,6 +1,7 @@
 import { ArmatureDisplay, type Node } from '../../../engine';
 import type { putTicketMap } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
+import { GLASS_MARK } from './level182Prefab';
 
 /** Seconds between the finale's words; the first comes after one gap. */
 const WORD_EVERY = 0.2;
@@ -17,6 +18,7 @@ export function showPartyScene(map: putTicketMap & { readonly showToolThree: rea
   show(child(map.node, 'bg copy'), true);
   show(map.roleNode, false);
   show(child(map.view, '人'), true);
+  show(child(child(map.view, '人'), GLASS_MARK), true);
   map.showFirst(map.showToolThree);
 }
 
@@ -34,6 +36,7 @@ export function playFinale182(map: putTicketMap, win: () => void): void {
     map.callbacks.playAudio('未来', false, () => pose?.playAnimation('daiji2', 1));
   }
   show(figure, true);
+  show(child(figure, GLASS_MARK), false);
   show(child(figure, '白'), true);
   pose?.playAnimation('shuhua');
   child(figure, 'word')?.children.forEach((word, i) => {

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, levelScene, itemLayer, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
+import { boxPicture, effectPrefab, levelScene, itemLayer, picture, placeMark, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 import { BROW, COMB, CONCEALER, CURLING_IRON, DRESS, EARRING, EYE_SHADOW, FACE_MASK, FOUNDATION, GLASS, IRON_ON_HEAD, LASH, LENS, LINER, LIPSTICK, POWDER, TOWEL } from './steps182';
 
 const hidden = { active: false } as const;
@@ -123,11 +123,21 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
   眼影3: '紫色',
   [EYE_SHADOW]: '眼影刷',
   眼影1ticket: '涂粉色眼影',
+  // The powder brush's work, once done, is the powder on her face, not the brush.
+  粉底刷ticket: '蜜粉',
 };
+
+/**
+ * Where the glass goes in the party scene: the hidden heroine's "酒杯" target (its spot in the view), which
+ * shows nothing of its own while she is hidden, so its place is marked over the party figure.
+ */
+export const GLASS_MARK = `${GLASS}位`;
+const GLASS_AT = { x: 160, y: 200 - 120 } as const;
 
 /** The finale figure over the party backdrop, with the words that come one by one. */
 const FIGURE = node('人', { y: 0, w: 500, h: 900, ...hidden }, [
   boxPicture('白', { w: 500, h: 900 }, '派对人物').with(ArmatureDisplay, { animations: { shuhua: { duration: 2, playTimes: 1 }, daiji2: { duration: 1, playTimes: 1 } } }),
+  placeMark(GLASS, { ...GLASS_AT, w: 60, h: 90, ...hidden }),
   node('word', { y: 500, w: 600, h: 80 }, ['word1', 'word2', 'word3', 'word4'].map((word, i) => picture(word, 120, 80, { x: -225 + 150 * i, ...hidden }))),
 ]);
 

@@ -74,6 +74,10 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
 /** What the banner says as the level opens. */
 export const BANNER = '倒计时结束前\n把每个角色拖到写着它名字的地方\n再按要求摆好姿势';
 
+/** Where the banner's words stay written, above the rounds' pages and under the clock, and their size (above 11 CSS px). */
+const RULE_Y = 420;
+const RULE_FONT = 34;
+
 /** Level 189: the three round pages, the round clock, the banner and the seeker (hidden, off screen at the left, until it comes). */
 export const level189Prefab = prefab(
   levelScene(189, 'levelMap189', {
@@ -88,6 +92,9 @@ export const level189Prefab = prefab(
       itemLayer('dropItemNode'),
       picture('countdownNode', 200, 80, { x: 250, y: 590, active: false }, 'level189Clock', [node('labNum', { w: 180, h: 70 }).with(Label, { string: '', fontSize: 48 })]),
       picture('tipsNode', 600, 200, { y: 150, active: false }, 'level189Banner', [node('words', { w: 580, h: 180 }).with(Label, { string: BANNER, fontSize: 34 })]),
+      // The banner grows from nothing and is gone 2 s in, too small to read while it grows: its words stay
+      // written above the rounds, where the clock is, for the whole play.
+      node('rule', { y: RULE_Y, w: 640, h: 120 }).with(Label, { string: BANNER, fontSize: RULE_FONT }),
       node('enemyNode', { x: -560, y: -100, w: 220, h: 420, active: false }, [
         picture('logo1', 220, 420, {}, 'level189Seeker1'),
         picture('logo2', 220, 420, { active: false }, 'level189Seeker2'),

@@ -45,6 +45,19 @@ const figure = node('roleNode', { y: 250, w: 400, h: 640 }, [
   // numbers belong to the wardrobe's garments, not to the figure's places.
 ]).with(PlayerWords, { words: { 头发0: '头发', ...Object.fromEntries(garments.map((name) => [name, categoryOf(DRESS_MEMBERS[192].categories, name) ?? name])) } });
 
+/**
+ * What the judge's verdict picture reads, by verdict number: 0 is the praise of a perfect outfit, 1 to 4
+ * the scolding of the brief not met, each the gist of its voice line, short enough to read beside the figure's places. The number is the verdict's, not a
+ * count of matches, so it is never shown.
+ */
+const VERDICT_WORDS: Readonly<Record<string, string>> = {
+  level192Verdict0: '真好看',
+  level192Verdict1: '男神绕道',
+  level192Verdict2: '穿的啥',
+  level192Verdict3: '像垃圾厂',
+  level192Verdict4: '要冻死',
+};
+
 /** A cabinet, one wardrobe page: its garments in rows of five. */
 const cabinet = (page: number): PrefabNodeBuilder =>
   node(`柜子${page}`, { y: -430, w: 640, h: 420, active: page === 1 },
@@ -57,7 +70,7 @@ const button = (name: string, x: number, y: number, w = 150, h = 80): PrefabNode
 export const level192Prefab = prefab(
   levelScene(192, 'levelMap192', {
     // What the player reads for the pieces and pictures whose names are ids.
-    words: { btnLeft: '上一页', btnRight: '下一页', btnRest: '重置', btnTips: '看要求', btnOk: '确定', level192Brief1: '外套1 裤子4 头发2\n鞋3 包3 耳环2', tips1: '外套1 裤子4 头发2\n鞋3 包3 耳环2', level192Brief2: '外套4 上衣1 裤子2 头发3\n鞋3 包1 耳环1', tips2: '外套4 上衣1 裤子2 头发3\n鞋3 包1 耳环1', level192Brief3: '外套3 上衣2 裤子3 头发1\n鞋4 包4 头箍1', tips3: '外套3 上衣2 裤子3 头发1\n鞋4 包4 头箍1', level192Brief4: '外套5 上衣4 裤子2 头发4\n鞋1 包2 帽子1', tips4: '外套5 上衣4 裤子2 头发4\n鞋1 包2 帽子1', ...Object.fromEntries([0, 1, 2, 3, 4].map((n) => [`level192Verdict${n}`, `符合${n}项`])) },
+    words: { btnLeft: '上一页', btnRight: '下一页', btnRest: '重置', btnTips: '看要求', btnOk: '确定', level192Brief1: '外套1 裤子4 头发2\n鞋3 包3 耳环2', tips1: '外套1 裤子4 头发2\n鞋3 包3 耳环2', level192Brief2: '外套4 上衣1 裤子2 头发3\n鞋3 包1 耳环1', tips2: '外套4 上衣1 裤子2 头发3\n鞋3 包1 耳环1', level192Brief3: '外套3 上衣2 裤子3 头发1\n鞋4 包4 头箍1', tips3: '外套3 上衣2 裤子3 头发1\n鞋4 包4 头箍1', level192Brief4: '外套5 上衣4 裤子2 头发4\n鞋1 包2 帽子1', tips4: '外套5 上衣4 裤子2 头发4\n鞋1 包2 帽子1', ...VERDICT_WORDS },
     view: [
       picture('bg', 750, 1334, {}, 'level192Bg'),
       itemLayer('hideItemNode'),

@@ -21,6 +21,8 @@ export const rolePrefabs = (prefix: string, role: (id: number) => PrefabNodeBuil
 const MARK_H = 80;
 /** The request's size on the design screen: above 11 CSS px in the play area of a phone 375 wide. */
 const REQUEST_FONT = 34;
+/** The mark's shade: its picture darkened, so that the request's light letters read on a pale mark as on a deep one. */
+const MARK_SHADE = { r: 150, g: 150, b: 150, a: 255 } as const;
 
 /**
  * A hiding slot's mark "mark", `w` wide at `y` under the roles' feet, with its request written on it:
@@ -28,4 +30,4 @@ const REQUEST_FONT = 34;
  * three slots side by side each read theirs however close they stand.
  */
 export const slotMark = (frame: string, w: number, y: number, role: string, pose: string): PrefabNodeBuilder =>
-  picture('mark', w, MARK_H, { y }, frame, [node('request', { w, h: MARK_H }).with(Label, { string: `${role}\n${pose}`, fontSize: REQUEST_FONT })]);
+  picture('mark', w, MARK_H, { y, color: MARK_SHADE }, frame, [node('request', { w, h: MARK_H }).with(Label, { string: `${role}\n${pose}`, fontSize: REQUEST_FONT })]);
