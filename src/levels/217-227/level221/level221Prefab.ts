@@ -78,9 +78,10 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(TOWEL, -300, -400, '洗脸巾'),
   tool(SPONGE, -180, -400, '美妆蛋'),
   putItem(FOUNDATION, -60, -400, '粉底液', [picture('喷头', 20, 20, { x: 88.618, y: 40 }, '瓶口')]),
-  putItem(LENS, 50, -400, '美瞳'),
-  putItem(LENS, 140, -400, '美瞳'),
-  tool(CURLER, 290, -400, '卷发棒'),
+  // The two lenses lie apart enough for each to carry its whole name.
+  putItem(LENS, 60, -400, '美瞳'),
+  putItem(LENS, 180, -400, '美瞳'),
+  tool(CURLER, 300, -400, '卷发棒'),
   tool(BROW, -300, -560, '眉笔'),
   tool(SHADOW, -180, -560, '眼影刷'),
   tool(LASH, -60, -560, '睫毛刷'),
