@@ -5,6 +5,7 @@ import type { Viewport } from '../viewport';
 import type { BetweenFrames } from './betweenFrames';
 import { openFrame, paintFrame, resetContext } from './canvasFrame';
 import type { Context2D } from './canvasMatrix';
+import type { KeptRun } from './keptRun';
 import { KeptScene, type BasePlan } from './keptScene';
 import type { LayerSignature } from './layerSignature';
 
@@ -50,12 +51,13 @@ export class KeptFrame {
   private from = -1;
   private drawingLive = false;
   /**
-   * While the kept frame is signed: the run of still nodes held on a bitmap of its own (see `KeptRun`),
-   * -1 for none, and whether the walk has stopped drawing at its first node, to lay it after its last.
+   * While the kept frame is signed: the runs of still nodes held on bitmaps of their own (see `KeptRun`),
+   * the first and the next, each -1 for none, and the one at whose first node the walk has stopped
+   * drawing, to lay it after its last (-1: none).
    */
-  private runFrom = -1;
-  private runUntil = -1;
-  private inRun = false;
+  private readonly runFrom = [-1, -1];
+  private readonly runUntil = [-1, -1];
+  private inRun = -1;
   /** Bumped every frame: what a render texture's picture is signed by, as it is drawn afresh each frame. */
   private framesSigned = 0;
 
@@ -131,17 +133,13 @@ export class KeptFrame {
     // without a base it draws from the first node.
     this.from = Math.max(0, kept.heldNodes);
     this.drawingLive = false;
-    this.runFrom = kept.run.heldFrom;
-    this.runUntil = kept.run.heldUntil;
-    this.inRun = false;
+    this.holdRuns(kept.run, kept.nextRun);
     let drawn = false;
     try {
-      this.walk.walkSigned(context, scene, m, sign, kept.heldNodes > 0 || this.runUntil > 0);
+      this.walk.walkSigned(context, scene, m, sign, kept.heldNodes > 0 || this.runUntil[0] > 0 || this.runUntil[1] > 0);
     } finally {
       this.from = -1;
-      this.runFrom = -1;
-      this.runUntil = -1;
-      this.inRun = false;
+      this.holdRuns(null, null);
       if (this.drawingLive) {
         this.drawingLive = false;
         drawn = true;
@@ -151,7 +149,8 @@ export class KeptFrame {
     const plan = this.plan;
     kept.plan(plan, kept.base() !== null);
     if (plan.fresh) this.drawBaseSoon(scene, m, viewport, plan.until);
-    if (plan.runFresh) this.drawRunSoon(scene, m, viewport);
+    if (plan.runFresh) this.drawRunSoon(kept.run, scene, m, viewport);
+    if (kept.nextRunFresh) this.drawRunSoon(kept.nextRun, scene, m, viewport);
     if (drawn) return;
     // Something the base held changed: the frame is drawn whole now that its walk has signed it all.
     const held = kept.heldNodes;
@@ -167,13 +166,29 @@ export class KeptFrame {
 
   /** The signed walk is at the end of its scene: past a held run it reached, which is laid if it can be. */
   walkEnds(): void {
-    if (this.inRun) this.leaveRun();
+    if (this.inRun >= 0) this.leaveRun();
   }
 
-  /** The signed walk meets node `index`, before it may pass over it: the held run begins or ends there. */
+  /** The signed walk meets node `index`, before it may pass over it: a held run ends or begins there. */
   meets(index: number): void {
-    if (index === this.runFrom && this.drawingLive) this.enterRun();
-    else if (index === this.runUntil && this.inRun) this.leaveRun();
+    if (this.inRun >= 0 && index === this.runUntil[this.inRun]) this.leaveRun();
+    this.enterRunAt(index);
+  }
+
+  /** The runs the walk holds (none: null). */
+  private holdRuns(first: KeptRun | null, next: KeptRun | null): void {
+    this.runFrom[0] = first ? first.heldFrom : -1;
+    this.runUntil[0] = first ? first.heldUntil : -1;
+    this.runFrom[1] = next ? next.heldFrom : -1;
+    this.runUntil[1] = next ? next.heldUntil : -1;
+    this.inRun = -1;
+  }
+
+  /** Where a held run begins, the walk drawing: it stops drawing there. */
+  private enterRunAt(index: number): void {
+    if (!this.drawingLive) return;
+    if (index === this.runFrom[0]) this.enterRun(0);
+    else if (index === this.runFrom[1]) this.enterRun(1);
   }
 
   /** The signed walk visits node `index`: what the frame showed before it; the base is laid there, or the run begins. */
@@ -181,7 +196,7 @@ export class KeptFrame {
     const kept = this.kept;
     kept.shownBefore[index] = kept.shown;
     if (index === this.from) this.goLive(target);
-    if (index === this.runFrom && this.drawingLive) this.enterRun();
+    this.enterRunAt(index);
   }
 
   /** The signed walk is past the subtree of node `index`, which ends before node `end`. */
@@ -192,7 +207,8 @@ export class KeptFrame {
 
   /** Whether the base or the held run holds the subtree of node `index`, which ends before `end`. */
   holds(index: number, end: number): boolean {
-    return end <= this.kept.heldNodes || (index >= this.runFrom && this.runFrom >= 0 && end <= this.runUntil);
+    const { runFrom, runUntil } = this;
+    return end <= this.kept.heldNodes || (index >= runFrom[0] && runFrom[0] >= 0 && end <= runUntil[0]) || (index >= runFrom[1] && runFrom[1] >= 0 && end <= runUntil[1]);
   }
 
   /** The subtree of node `index` passed over: signed as it was, and as many shown as it held the last frame. */
@@ -254,13 +270,12 @@ export class KeptFrame {
   }
 
   /**
-   * The run of still nodes the plan asked for, drawn between frames on its transparent bitmap from where
+   * A run of still nodes the plan asked for, drawn between frames on its transparent bitmap from where
    * this frame's walk left them, as the base is.
    */
-  private drawRunSoon(scene: Node, m: Affine, viewport: Viewport): void {
+  private drawRunSoon(run: KeptRun, scene: Node, m: Affine, viewport: Viewport): void {
     const world = copy(m, identity());
     const design = copy(this.design, identity());
-    const run = this.kept.run;
     const asked = run.askedIn;
     const from = run.pendingFrom;
     const until = run.pendingUntil;
@@ -284,10 +299,10 @@ export class KeptFrame {
     });
   }
 
-  /** The walk reaches the held run: it draws nothing more until the run's end, where the run is laid. */
-  private enterRun(): void {
+  /** The walk reaches held run `r`: it draws nothing more until the run's end, where the run is laid. */
+  private enterRun(r: number): void {
     this.drawingLive = false;
-    this.inRun = true;
+    this.inRun = r;
   }
 
   /**
@@ -295,11 +310,12 @@ export class KeptFrame {
    * the frame is drawn whole once the walk has signed it all.
    */
   private leaveRun(): void {
-    this.inRun = false;
+    const r = this.inRun;
+    this.inRun = -1;
     const sign = this.kept.signature;
-    const picture = this.kept.run.picture;
+    const picture = (r === 0 ? this.kept.run : this.kept.nextRun).picture;
     const context = this.context;
-    if (picture && sign.signedSoFar >= this.runUntil && sign.unchangedFrom(this.runFrom)) {
+    if (picture && sign.signedSoFar >= this.runUntil[r] && sign.unchangedFrom(this.runFrom[r])) {
       context.save();
       resetContext(context);
       context.drawImage(picture, 0, 0);

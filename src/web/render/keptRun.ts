@@ -26,11 +26,12 @@ const BETTER_RUN = 2;
 export class KeptRun {
   /**
    * Per node: the signed frame in which it last changed (or could not be kept), and the last two in
-   * which it changed after standing still.
+   * which it changed after standing still. A run planned after another (`after`) reads that one's,
+   * which alone notes them.
    */
-  private readonly changedAt: number[] = [];
-  private readonly brokeAt: number[] = [];
-  private readonly brokeBefore: number[] = [];
+  private readonly changedAt: number[];
+  private readonly brokeAt: number[];
+  private readonly brokeBefore: number[];
   /** The run held (drawn on its bitmap), or asked for and still to be drawn; none: -1. */
   private from = -1;
   private until = -1;
@@ -39,6 +40,12 @@ export class KeptRun {
   private layer: Layer | null = null;
   /** Masks met this frame whose subtrees cannot be kept (their index). */
   private readonly unkept: number[] = [];
+
+  constructor(after: KeptRun | null = null) {
+    this.changedAt = after ? after.changedAt : [];
+    this.brokeAt = after ? after.brokeAt : [];
+    this.brokeBefore = after ? after.brokeBefore : [];
+  }
 
   /** The nodes the run on its bitmap holds, `from` to `until` (not included); until -1 while none is drawn. */
   get heldFrom(): number {
@@ -108,7 +115,7 @@ export class KeptRun {
    */
   plan(frame: number, nodes: number, steady: number, baseUntil: number, view: RunView): boolean {
     if (this.until >= 0 && (!this.drawnOn || this.until > nodes || baseUntil > this.from || this.changedWithin(this.from, this.until, frame) || !this.cutsNoMask(this.from, this.until, nodes, view))) {
-      this.letGo();
+      this.drop();
     }
     const best = this.best(frame, nodes, steady, Math.max(0, baseUntil), view);
     if (!best) return false;
@@ -120,7 +127,8 @@ export class KeptRun {
     return true;
   }
 
-  private letGo(): void {
+  /** The run is let go (held, or asked for). */
+  drop(): void {
     this.from = -1;
     this.until = -1;
     this.drawnOn = false;

@@ -35,7 +35,8 @@ export const CANVAS_AHEAD = 30;
  *
  * A masked subtree is drawn through a layer of its own and laid back whole, so the base never ends
  * inside one: a change anywhere below a mask counts from the mask. Still nodes after a change early in
- * the order are held apart, as a run on a bitmap of their own (`run`, see `KeptRun`).
+ * the order are held apart, as a run on a bitmap of their own (`run`, see `KeptRun`), and the still
+ * nodes after the next change as another (`nextRun`).
  */
 export class KeptScene implements RasterWatcher {
   /** It asks which nodes changed, not where they draw: no node's pixels are taken. */
@@ -80,6 +81,12 @@ export class KeptScene implements RasterWatcher {
   private limit = Infinity;
   /** Still nodes after the base, held on a bitmap of their own while a node before them changes. */
   readonly run = new KeptRun();
+  /**
+   * Still nodes after that run, held the same way (the bars after a dragged tool, when the run holds
+   * what lies between the base and the tool), and whether the last plan asked for them to be drawn.
+   */
+  readonly nextRun = new KeptRun(this.run);
+  nextRunFresh = false;
 
   /**
    * Whether this frame's walk signs the scene: always while a base is held or the scene (or enough of
@@ -88,7 +95,7 @@ export class KeptScene implements RasterWatcher {
    * signed frame, which compares with the last signed one.
    */
   signs(): boolean {
-    if (this.baseNodes >= 0 || this.run.active || this.stillFor() > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
+    if (this.baseNodes >= 0 || this.run.active || this.nextRun.active || this.stillFor() > STEADY_FRAMES - SIGN_EVERY_WHILE_CHANGING || this.frame - this.lastSigned >= SIGN_EVERY_WHILE_CHANGING) return true;
     this.frame += 1;
     return false;
   }
@@ -275,6 +282,9 @@ export class KeptScene implements RasterWatcher {
     }
     this.baseNodes = out.until;
     out.runFresh = this.run.plan(this.frame, nodes, STEADY_FRAMES, out.until, this);
+    // After the first run, or let go with it: it never holds a node the base or the first run does.
+    if (out.runFresh || !this.run.active) this.nextRun.drop();
+    this.nextRunFresh = this.run.active && this.nextRun.plan(this.frame, nodes, STEADY_FRAMES, this.run.pendingUntil, this);
     this.frame += 1;
   }
 

@@ -10,15 +10,19 @@ const layer = (name: string, at: { x: number; y: number }): PrefabNodeBuilder =>
 
 /** Tools rest in a row this far below the middle of their piece, well away from what they work on. */
 const TOOL_ROW = -420;
+/** Wide enough that a three-character name (芝麻油, 蓖麻油) reads at full size, as the two-character ones do. */
+const TOOL_W = 130;
+/** The second pot's six tools lie in two rows of three, this far apart, so each can be that wide. */
+const ROW_GAP = 130;
 const PIECE = { w: 700, h: 900 } as const;
 
 /**
  * A tool: its picture "spr" (tool 1's toggles while held), its content "spr1", the stream "倒" of
  * the liquids, and its working points at its anchor.
  */
-function tool(name: string, x: number, options: { stream?: boolean; heldFrame?: boolean; loadHidden?: boolean } = {}): PrefabNodeBuilder {
-  const spr = options.heldFrame ? toggledPicture('spr', 100, 100, [name, `${name}拿起`]) : picture('spr', 100, 100, {}, name);
-  return node(name, { x, y: TOOL_ROW, w: 100, h: 100 }, [
+function tool(name: string, x: number, options: { stream?: boolean; heldFrame?: boolean; loadHidden?: boolean; y?: number } = {}): PrefabNodeBuilder {
+  const spr = options.heldFrame ? toggledPicture('spr', TOOL_W, 100, [name, `${name}拿起`]) : picture('spr', TOOL_W, 100, {}, name);
+  return node(name, { x, y: options.y ?? TOOL_ROW, w: TOOL_W, h: 100 }, [
     spr,
     // What it holds is drawn as the tool's own: the tool's name says it.
     picture('spr1', 60, 40, { y: 40, active: !options.loadHidden }, name.split('_')[0]),
@@ -94,12 +98,12 @@ function mortar(): PrefabNodeBuilder {
     picture(Piece.silk, 160, 40, { x: -230, y: -170 }, '藕丝'),
     picture(Piece.mortarLid, 120, 120, { x: 230, y: -170 }),
     tools([
-      tool('藏红花_6', -300),
-      tool('朱砂_7', -180),
-      tool('珍珠粉_8', -60),
-      tool('蓖麻油_9', 60, { stream: true }),
-      tool('石杵_10', 180),
-      tool('搅拌棒_12', 300),
+      tool('藏红花_6', -200, { y: TOOL_ROW + ROW_GAP }),
+      tool('朱砂_7', 0, { y: TOOL_ROW + ROW_GAP }),
+      tool('珍珠粉_8', 200, { y: TOOL_ROW + ROW_GAP }),
+      tool('蓖麻油_9', -200, { stream: true }),
+      tool('石杵_10', 0),
+      tool('搅拌棒_12', 200),
     ]),
   ]);
 }

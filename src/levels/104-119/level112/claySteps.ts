@@ -41,3 +41,6 @@ export const Board = {
   decorationSlots: 'hideNode',
   finished: '紫藤妹',
 } as const;
+
+/** What each paint layer shows once the step is over, in palette order: the colour on the figure, no longer a place to paint. */
+export const PAINTED = ['红色涂层', '黄色涂层', '蓝色涂层'] as const;

@@ -1,7 +1,7 @@
-import { registerClass, type Node } from '../../../engine';
+import { registerClass, Sprite, SpriteFrame, type Node } from '../../../engine';
 import { atLeast, boxesOverlap, localNodeBox, meetsThreshold, nodeBoxIn, reportStep, runningLevel, toolAudio, toolStepMap, type Box, type LevelItemData } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { Board, STEP_EVENT } from './claySteps';
+import { Board, PAINTED, STEP_EVENT } from './claySteps';
 import { armAndCount, coverageOf, finishLayer, level112Item } from './level112Item';
 
 /** Each paint layer is done at 90 % of its picture or more. */
@@ -52,7 +52,10 @@ export class level112Item3 extends level112Item {
     const done = layers.map((layer, i) => coverageOf(layer, this.pixelsLenList[i] ?? 0));
     if (done.some((c) => c === null || !meetsThreshold(c, PAINT_DONE))) return;
     if (runningLevel(toolStepMap)?.curNextStep !== 5) return;
-    for (const layer of layers) finishLayer(layer);
+    layers.forEach((layer, i) => {
+      finishLayer(layer);
+      showPainted(layer, PAINTED[i]);
+    });
     reportStep(this.data?.uuid, STEP_EVENT);
   }
 
@@ -80,6 +83,14 @@ export class level112Item3 extends level112Item {
   private setUpLayers(): void {
     this.paintLayers().forEach((layer, i) => armAndCount(layer, PAINT_CELL, (count) => (this.pixelsLenList[i] = count), this));
   }
+}
+
+/** A finished layer's picture goes by its colour, so it no longer reads as the place it was. */
+function showPainted(layer: Node, frame: string | undefined): void {
+  const sprite = layer.getChildByName('ticket_mask')?.getChildByName('picture')?.getComponent(Sprite);
+  const was = sprite?.spriteFrame;
+  if (!sprite || !was || !frame) return;
+  sprite.spriteFrame = new SpriteFrame(frame, was.width, was.height);
 }
 
 registerClass('level112Item3', level112Item3);

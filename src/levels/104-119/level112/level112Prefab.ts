@@ -3,7 +3,7 @@ import { UIToggle } from '../../../script/config/UIToggle';
 import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { level112Pinch } from './level112Pinch';
 import { level112Shove } from './level112Shove';
-import { Board } from './claySteps';
+import { Board, PAINTED } from './claySteps';
 
 /** The four cutters stand along the slab, each unseen until its turn comes. */
 /** The knives that cut the slab, all alike. */
@@ -122,6 +122,7 @@ export const level112Prefab = prefab(
     words: {
       cutNode: '切好的泥',
       ...Object.fromEntries(PAINT.map(([name], i) => [name, `涂${PIGMENTS[i]}色处`])),
+      ...Object.fromEntries(PAINTED.map((frame) => [frame, ''])),
       // The ribbons by the side their slot lies on; once worn they show on the arms as the figure's own.
       飘带1: '左飘带',
       飘带2: '右飘带',

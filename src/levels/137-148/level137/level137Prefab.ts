@@ -72,7 +72,8 @@ export const level137Prefab = prefab(
   levelScene(137, 'levelMap137', {
     // What the player reads for the pieces and pictures whose names are ids.
     // The string keeps one name while it shakes; the laughing faces that pop are an effect.
-    words: { ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`折叠棉被${k}`, '折叠棉被'])),  mianhua_qian: '棉絮', 50: '目标50', 1: '目标1', ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`弓弦${n}`, '弓弦'])), 笑脸1: '', 笑脸2: '' },
+    // The tufts flying to the bar are an effect: no names.
+    words: { ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`折叠棉被${k}`, '折叠棉被'])),  mianhua_qian: '棉絮', 50: '目标50', 1: '目标1', ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`弓弦${n}`, '弓弦'])), 笑脸1: '', 笑脸2: '', ...Object.fromEntries([1, 2, 3].map((n) => [`棉絮${n}`, ''])) },
     view: [
       itemLayer('hideItemNode'),
       node('map2', SCREEN, [

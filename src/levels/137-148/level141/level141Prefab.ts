@@ -104,8 +104,10 @@ const FINALE: readonly PrefabNodeBuilder[] = [
 export const level141Prefab = prefab(
   levelScene(141, 'levelMap141', {
     // The wrinkles the brush smooths away, by what they are.
-    // The three snails each go to their own spot: they are told apart by it. Her lids read as her lids.
-    words: { zouwen: '皱纹', 白衣服: '白色衣服', [SNAILS[0]]: '左蜗牛', [SNAILS[1]]: '右蜗牛', [SNAILS[2]]: '中蜗牛', 眼影1ticket: '眼皮' },
+    // The three snails each go to their own spot: they are told apart by it. Her lids ask for the pan they take.
+    words: { zouwen: '皱纹', 白衣服: '白色衣服', [SNAILS[0]]: '左蜗牛', [SNAILS[1]]: '右蜗牛', [SNAILS[2]]: '中蜗牛', 眼影1ticket: '涂粉色眼影处',
+      // The pans by the colour each is drawn in; the eyelid asks for the pink one ("眼影1").
+      眼影1: '粉色眼影', 眼影2: '蓝色眼影', 眼影3: '紫色眼影' },
     view: [
       itemLayer('hideItemNode'),
       ...FINALE,

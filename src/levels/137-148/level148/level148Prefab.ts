@@ -23,7 +23,8 @@ const WORDS: Readonly<Record<string, string>> = {
   tongyou: '',
   '和墨6-6': '墨料',
   '和墨6-1': '墨料',
-  ...Object.fromEntries(Array.from({ length: 5 }, (_, k) => [`锤印${k + 1}`, '锤印'])),
+  // The hammer's marks are how far the mud is beaten, not pieces.
+  ...Object.fromEntries(Array.from({ length: 5 }, (_, k) => [`锤印${k + 1}`, ''])),
   hui_119: '',
   small148: '',
   yehuaqi: '',
@@ -33,7 +34,7 @@ const WORDS: Readonly<Record<string, string>> = {
   剥桐籽10: '桐籽碗',
   剥桐籽11: '桐籽堆',
   剥桐籽12: '剥好的桐籽',
-  ...Object.fromEntries(['榨桐油杠1', '榨桐油杠2', '榨桐油杠3'].map((frame) => [frame, '榨油杠'])),
+  ...Object.fromEntries(['榨桐油杠', '榨桐油杠1', '榨桐油杠2', '榨桐油杠3'].map((frame) => [frame, '榨油杠'])),
   点烟1: '烟囱',
   点烟2: '烟罩',
   '点烟3-1': '左板',

@@ -88,6 +88,13 @@ export const level206Prefab: Prefab = prefab(
       框2: '',
       耳钉1: '左耳钉',
       耳钉2: '右耳钉',
+      // What she has put on reads as the thing itself, not as its worn state.
+      眼镜穿: '眼镜',
+      发卡穿: '发卡',
+      西服穿: '西服',
+      耳钉1穿: '左耳钉',
+      耳钉2穿: '右耳钉',
+      帽子穿: '帽子',
     },
     view: [
       picture('bg', 750, 1334, {}, '理发店'),

@@ -66,8 +66,9 @@ const tray = node('toolsNode', { w: 750, h: 1334 }, [
 /** The prefab "level208": the well seen from afar among the grass over the close-up. */
 export const level208Prefab: Prefab = prefab(
   levelScene(208, 'levelMap208', {
-    // The two dust patches are alike: one word for both.
-    words: { 灰尘1ticket: '灰尘' },
+    // The two dust patches are alike: one word for both. The powder and the detergent are poured on the
+    // wall, and the brush works them into foam that the rag wipes: the layers read what they are there.
+    words: { 灰尘1ticket: '灰尘', 洗衣粉ticket: '井壁', 清洁剂ticket: '井壁', 洗衣粉刷ticket: '泡沫', 清洁剂刷ticket: '泡沫' },
     view: [picture('bg', 750, 1334, {}, '井边'), itemLayer('hideItemNode'), well, tray, boxPicture('anim', { w: 750, h: 1334, ...hidden }, '雨夜'), itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [
       picture('anim', 750, 1334, {}, '远景'),

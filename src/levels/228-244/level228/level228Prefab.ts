@@ -68,7 +68,8 @@ const role = node('roleNode', { y: 150, w: 640, h: 960 }, [
   ...EYES_X.map((x, i) => picture(`眼睛${SIDES[i]}`, 80, 40, { x, y: EYE_Y, ...hidden }, `${SIDES[i]}眼`)),
   picture('闭眼', 200, 40, { y: EYE_Y, ...hidden }, '闭眼'),
   picture('闭眼睫毛', 200, 40, { y: EYE_Y, ...hidden }, '闭眼睫毛'),
-  ticketPrefab(MASCARA_TICKET, { y: EYE_Y + 28, w: 200, h: 20 }),
+  // The lashes come with their step: till then the eye row's small places are the tape's and the lenses'.
+  ticketPrefab(MASCARA_TICKET, { y: EYE_Y + 28, w: 200, h: 20, ...hidden }),
   // Either lens goes on either eye: its two places are alike.
   ...EYES_X.map((x) => target(LENS, x, EYE_Y, 30, 30, '戴上的美瞳')),
   ...EYES_X.map((x, i) => picture(`${SIDES[i]}眼皮贴好`, 70, 16, { x, y: EYE_Y + 22, ...hidden }, '双眼皮')),

@@ -5,7 +5,7 @@ import { Lite } from '../../../script/framework/Lite';
 import { closeEyes, openEyes } from './eyes228';
 import { level228Item1 } from './level228Item1';
 import { level228ItemPut } from './level228ItemPut';
-import { BRUSH_OF, CUSHION, DROPS_TICKET, EYE_CREAM, LOTION_DROP, LOTION_TICKET, ON_TOP, PUT_ROWS, SHOW_TOOL_FIRST, SHOW_TOOL_SECOND, Step, TICKET_ROWS, WHOLE_LIPSTICK } from './steps228';
+import { BRUSH_OF, CUSHION, DROPS_TICKET, EYE_CREAM, LOTION_DROP, LOTION_TICKET, MASCARA_TICKET, ON_TOP, PUT_ROWS, SHOW_TOOL_FIRST, SHOW_TOOL_SECOND, Step, TICKET_ROWS, WHOLE_LIPSTICK } from './steps228';
 
 const FADE = 1;
 /** The finale's blinks: open now, closed 0.5 s later, open 0.2 s after that, and once more. */
@@ -84,11 +84,14 @@ export class levelMap228 extends putTicketMap {
       case Step.finger:
         return this.readyForFinger();
       case Step.cushion:
-        this.fadeOut(this.onRole(LOTION_TICKET)[0]?.getChildByName('ticket_mask')?.children[0] ?? null);
+        // The lotion sinks in: faded, its layer goes, and the face reads as the cushion's alone.
+        this.fadeOut(this.onRole(LOTION_TICKET)[0]?.getChildByName('ticket_mask')?.children[0] ?? null, () => this.setOnRole(LOTION_TICKET, false));
         for (const node of this.onRole('面膜去黄气')) this.fadeOut(node);
         return;
       case Step.pencil:
         return this.onOpenEys();
+      case Step.mascara:
+        return this.setOnRole(MASCARA_TICKET, true);
       case Step.clothes:
         setNodeActive(this.kouhong, false);
         this.showTool(WHOLE_LIPSTICK, false);
@@ -162,12 +165,15 @@ export class levelMap228 extends putTicketMap {
     this.mAudioID = null;
   }
 
-  /** Shown at full opacity and faded out in 1 s. */
-  private fadeOut(node: Node | null): void {
+  /** Shown at full opacity and faded out in 1 s, then `faded`. */
+  private fadeOut(node: Node | null, faded?: () => void): void {
     if (!node) return;
     node.active = true;
     node.opacity = 255;
-    tween(node).to(FADE, { opacity: 0 }).start();
+    tween(node)
+      .to(FADE, { opacity: 0 })
+      .call(() => faded?.())
+      .start();
   }
 
   private onRole(name: string): Node[] {

@@ -64,6 +64,7 @@ export const Step = {
   cushion: 6,
   pencil: 7,
   lenses: 9,
+  mascara: 10,
   lipstick: 11,
   clothes: 12,
   crescent: 13,

@@ -25,8 +25,9 @@ const covered = (): PrefabNodeBuilder =>
     tool('鸡毛掸子', 410, TRAY_Y + 60),
   ]);
 
-/** A piece of debris to carry away; each its own kind. */
-const piece = (frame: string, x: number, y: number): PrefabNodeBuilder => picture(frame, 44, 44, { x, y }, frame);
+/** A piece of debris to carry away, each its own kind: big enough to bear its name on a phone. */
+const DEBRIS = 64;
+const piece = (frame: string, x: number, y: number): PrefabNodeBuilder => picture(frame, DEBRIS, DEBRIS, { x, y }, frame);
 /** A screw's size: big enough to bear its name on a phone. */
 const SCREW = 56;
 const CORNERS: readonly (readonly [string, number, number])[] = [
@@ -55,7 +56,7 @@ const bare = (): PrefabNodeBuilder =>
       picture('桌肚', TABLE.w - 40, TABLE.h - 40, { y: TABLE.y }, '桌肚'),
       // The debris lies on the dust inside, seen whole where the tweezers take it.
       ticketPrefab(Part1.innerDust, { y: TABLE.y, w: 440, h: 280 }, true),
-      node(Part1.tweezersList, { y: TABLE.y, w: 360, h: 220 }, [piece('瓜子壳', -120, 40), piece('烟头', 0, -50), piece('纸团', 120, 30)]),
+      node(Part1.tweezersList, { y: TABLE.y, w: 360, h: 220 }, [piece('瓜子壳', -130, 70), piece('烟头', 0, -70), piece('纸团', 130, 70)]),
       picture(Part1.top, TABLE.w, TABLE.h, { y: TABLE.y }, '桌面').with(Tear229Down1, { isClick: false }),
       ticketPrefab(Part1.cleaner, { y: TABLE.y, w: 440, h: 280 }),
       ticketPrefab(Part1.foam, { y: TABLE.y, w: 440, h: 280 }),

@@ -94,7 +94,11 @@ export const level83Prefab = prefab(
   levelScene(83, 'levelMap83', {
     // Each window's frame reads as a frame, not by the window's number.
     // The dirty panes, washed one at a time, each read as the dirty window it is.
-    words: { 窗户1框: '窗框', 窗户2框: '窗框', 窗户3框: '窗框', 窗户1: '脏窗户', 窗户2: '脏窗户', 窗户3: '脏窗户' },
+    // The dirt layers read by what they show, not by their layer number.
+    words: {
+      窗户1框: '窗框', 窗户2框: '窗框', 窗户3框: '窗框', 窗户1: '脏窗户', 窗户2: '脏窗户', 窗户3: '脏窗户',
+      ticket1: '灰尘', ticket2: '油污', ticket3: '污垢',
+    },
     view: [
       itemLayer('hideItemNode'),
       ticketPrefab('ticket1', { y: PIECE_Y, w: 640, h: 860 }, true),

@@ -105,7 +105,7 @@ const tool = (name: string, index: number): PrefabNodeBuilder => {
   const fields = { x: -300 + 100 * index, y: TOOL_ROW, w: 80, h: 150, active: index === 0 };
   // The spray bottle's working point is on its head, which the finger takes off the bottle.
   if (name === '喷瓶_2') {
-    return node(name, fields, [boxPicture('spr', { w: 80, h: 150 }, name, [boxPicture('喷头', { x: 45, y: 91, w: 50, h: 50 }, '喷头', tip())])]);
+    return node(name, fields, [boxPicture('spr', { w: 80, h: 150 }, name, [boxPicture('喷头', { y: 50, w: 50, h: 50 }, '喷头', tip())])]);
   }
   return node(name, fields, [boxPicture('spr', { w: 80, h: 150 }, name), ...tip(), ...(EXTRA_CHILDREN[name] ?? [])]);
 };
@@ -122,6 +122,8 @@ export const level101Prefab: Prefab = prefab(
       // The strips are alike, and any of them goes on any place.
       ...Object.fromEntries(PLACES.map((_, i) => [`蜡条${i + 1}`, '蜡条'])),
       腿完成: '光洁的腿',
+      // The laser pen's beam is an effect of the pen, no piece.
+      激光: '',
     },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: LEG_Y, w: 400, h: 980 })]),

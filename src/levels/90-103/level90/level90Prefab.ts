@@ -127,6 +127,8 @@ export const level90Prefab = prefab(
       刷子1_8: '刷子',
       礼盒1: '礼盒',
       月饼盒内: '月饼盒位',
+      // A pour tool is named by what it holds; its contents and its stream are no pieces of their own.
+      ...Object.fromEntries(['油', '面粉', '蛋黄'].flatMap((stuff) => [[`${stuff}内容`, ''], [`倒${stuff}`, '']])),
     },
     view: [
       itemLayer('hideItemNode'),

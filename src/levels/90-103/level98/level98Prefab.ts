@@ -118,6 +118,7 @@ export const level98Prefab = prefab(
       刮片1: '面霜刮片',
       刮片1面霜: '',
       刮片1盖: '',
+      刮片: '刮板',
     },
     view: [itemLayer('hideItemNode'), performer(), itemLayer('showItemNode'), jar, tray(), itemLayer('dropItemNode')],
     props: {

@@ -112,6 +112,8 @@ export const level99Prefab: Prefab = prefab(
       ...Object.fromEntries(LID_FRAMES.map((_, i) => [`盖${i + 1}`, '盒盖'])),
       ...Object.fromEntries(LID_FRAMES.map((_, i) => [`盖脏${i + 1}`, '盒盖污渍'])),
       耳机盒完成: '干净的耳机盒',
+      // The dryer's blast is an effect of the dryer, no piece.
+      热风: '',
     },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: HOLDER_Y, w: 520, h: 640 })]),
