@@ -53,8 +53,9 @@ function heroine(): PrefabNodeBuilder {
     picture('yanying', ...head(0, 170, 140, 24, HEAD_MIDDLE, hidden), '眼影'),
     picture('卸妆闭眼', ...head(0, 155, 140, 24, HEAD_MIDDLE, hidden), '闭着的眼睛'),
     picture('现代装闭眼', ...head(0, 155, 140, 24, HEAD_MIDDLE, hidden), '化好妆闭眼'),
-    picture(LENS, ...head(-35, 155, 26, 26, HEAD_MIDDLE, hidden), '戴上的美瞳'),
-    picture(LENS, ...head(35, 155, 26, 26, HEAD_MIDDLE, hidden), '戴上的美瞳'),
+    // The lenses' places lie far enough apart in her eyes for each to be seen and named on a phone.
+    picture(LENS, ...head(-45, 155, 34, 34, HEAD_MIDDLE, hidden), '戴上的美瞳'),
+    picture(LENS, ...head(45, 155, 34, 34, HEAD_MIDDLE, hidden), '戴上的美瞳'),
     picture(EARRING, ...head(-110, 100, 24, 24, HEAD_MIDDLE, hidden), '戴上的耳钉'),
     picture(EARRING, ...head(110, 100, 24, 24, HEAD_MIDDLE, hidden), '戴上的耳钉'),
     picture(HAT, ...head(0, 330, 260, 100, HEAD_MIDDLE, hidden), '戴上的帽子'),
@@ -119,7 +120,19 @@ export const level221Prefab = prefab(
       yanying: ref('view/女主/yanying'),
     },
     // The sponge's two layers are the blush it lays on; the ornaments keep their sides from the start.
-    words: { 睁着的眼睛: '眼睛', 美妆蛋ticket: '腮红', 美妆蛋1ticket: '腮红', 珠花1: '左珠花', 珠花2: '右珠花' },
+    // The brow, lid, lash and hair layers by the part they lie on, not by the pencil, brush or curler of a later step.
+    words: {
+      睁着的眼睛: '眼睛',
+      美妆蛋ticket: '腮红',
+      美妆蛋1ticket: '腮红',
+      珠花1: '左珠花',
+      珠花2: '右珠花',
+      眉笔ticket: '眉毛',
+      眼影笔ticket: '眼皮',
+      睫毛刷ticket: '睫毛',
+      卷发ticket: '头发',
+      披发ticket: '头发',
+    },
   }),
 );
 

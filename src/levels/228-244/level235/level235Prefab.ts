@@ -49,7 +49,8 @@ const puppet = (): PrefabNodeBuilder =>
     target(WIG, 0, 330, 380, 280, '戴好的假发'),
     target('簪子右', 150, 420, 50, 120, '插好的右簪'),
     target('簪子左', -150, 420, 50, 120, '插好的左簪'),
-    target('花', 90, 460, 80, 80, '戴好的花'),
+    // The flower sits between the pins, clear of the right one's place, so both places read.
+    target('花', 40, 470, 80, 80, '戴好的花'),
   ]);
 
 /** A tool of the tray: its shadow, its working point, its own children. */
@@ -102,7 +103,8 @@ export const level235Prefab = prefab(
     ],
     root: [picture('bg', 750, 1334, { z: -1 }, '老宅')],
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode'), boxNode: ref('view/boxNode') },
-    words: { 眼珠ticket: '左眼珠', 眼珠1ticket: '右眼珠' },
+    // The thread the scissors cut reads as the thread, apart from the scissors.
+    words: { 眼珠ticket: '左眼珠', 眼珠1ticket: '右眼珠', 剪: '提线' },
   }),
 );
 
