@@ -15,7 +15,7 @@ import type { Node } from '../engine/scene/node';
 import type { BrowserHost } from './browserHost';
 import { NameRank, type LaidName, type NameFate } from './render/lookNames';
 import type { RenderCounts } from './render/sceneRenderer';
-import { placesLive, placesOf, putTargetsBelow } from './render/putTargets';
+import { placesLive, placesOf, putTargetsBelow, slotFilled } from './render/putTargets';
 import { ScratchMask } from '../gameform/script/item/scratch/ScratchMask';
 import { levelItem } from '../gameform/script/item/levelItem';
 import { playerWordsOf } from '../gameform/script/level/PlayerWords';
@@ -425,7 +425,7 @@ function puttableItems(root: Node, fit: ScreenFit, laidOf: (place: Node) => Laid
     if (!node.activeInHierarchy) return;
     for (const component of node.components) {
       if (!(component instanceof levelItem) || !placesLive(component) || !component.putsNow || !component.data || !takesTouches(node)) continue;
-      const places = placesOf(component.data).filter((place) => place.isValid && !isWorkArea(place));
+      const places = placesOf(component.data).filter((place) => place.isValid && !slotFilled(place) && !isWorkArea(place));
       if (places.length === 0) continue;
       const shownPlaces = places.map((place) => {
         const laid = laidOf(place);

@@ -101,21 +101,23 @@ describe('a place is drawn as one only while what goes there still can', () => {
   afterEach(() => {
     Lite.myGame = game;
   });
-  test.each<[string, { step?: number; put?: boolean; disabled?: boolean }, number | null, boolean]>([
+  test.each<[string, { step?: number; put?: boolean; disabled?: boolean; filled?: boolean }, number | null, boolean]>([
     ["a slot of the item's own step", { step: 2 }, 2, true],
+    ['a slot another item has filled (a second screw for a hole taken)', { filled: true }, null, false],
     ['a slot of a step still to come', { step: 3 }, 2, true],
     ['a slot of a step over (the work done, the level on)', { step: 2 }, 3, false],
     ['a slot of an item bound for no step', {}, 5, true],
     ['a slot whose item is put', { put: true }, null, false],
     ['a slot whose item is turned off', { disabled: true }, null, false],
     ['a slot of a stepped item where no stepped level runs', { step: 2 }, null, true],
-  ])('%s', (_, { step, put = false, disabled = false }, now, place) => {
+  ])('%s', (_, { step, put = false, disabled = false, filled = false }, now, place) => {
     Lite.myGame = (now === null ? undefined : { map: { step: now } }) as unknown as GameState;
     const { item, slot } = itemAndSlot();
     slot.active = true;
     item.data = { targetNode: slot, ...(step === undefined ? {} : { step }) };
     item.isPutOver = put;
     item.enabled = !disabled;
+    if (filled) slot.marks.lock = true;
     const targets = new PutTargets();
     targets.noteItems([item]);
     targets.endFrame();

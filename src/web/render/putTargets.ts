@@ -2,6 +2,7 @@ import { touchDispatcher } from '../../engine/input/touch';
 import type { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 import { levelItem, type LevelItemData } from '../../gameform/script/item/levelItem';
+import { isLocked } from '../../gameform/script/mechanisms/slotMarks';
 import { ScratchMask } from '../../gameform/script/item/scratch/ScratchMask';
 import { controllerStep } from '../../gameform/script/steptables/controllerStep';
 
@@ -129,12 +130,21 @@ export class PutTargets {
   }
 
   private notePlace(place: Node, item: Node, open: boolean, held: boolean): void {
+    if (slotFilled(place)) return;
     this.next.add(place);
     if (!open) return;
     if (held) this.heldNext.add(place);
     this.openNext.add(place);
     this.pairsNext.push(place, item);
   }
+}
+
+/**
+ * Whether a slot has been filled: the kit marks a slot taken when an item is put on it, and another
+ * item that could go there too (a second screw) no longer has it as a place.
+ */
+export function slotFilled(place: Node): boolean {
+  return isLocked(place) || isLocked(place, 'isInstall');
 }
 
 function hiddenByItself(place: Node): boolean {
@@ -159,7 +169,7 @@ export function putTargetsBelow(root: Node): Node[] {
     if (!node.activeInHierarchy) return;
     for (const component of node.components) {
       if (!(component instanceof levelItem) || !component.data || !placesLive(component)) continue;
-      for (const place of placesOf(component.data)) if (place.isValid && place.activeInHierarchy) found.add(place);
+      for (const place of placesOf(component.data)) if (place.isValid && place.activeInHierarchy && !slotFilled(place)) found.add(place);
     }
     node.children.forEach(visit);
   };
