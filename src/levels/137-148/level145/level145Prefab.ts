@@ -65,13 +65,14 @@ function haunted(): PrefabNodeBuilder {
 function frame(): PrefabNodeBuilder {
   return node('镜子1', { ...PIECE, active: false }, [
     parentPicture('木框', FRAME),
+    // The dust lies under the rust: the rust shows (and reads) until the towel takes it, then the dust.
+    ticketPrefab('刷油前ticket', WHOLE, true),
     ticketPrefab('打磨前ticket', WHOLE, true),
     ticketPrefab('除锈ticket', WHOLE),
     ticketPrefab('钢丝刷ticket', WHOLE),
     ticketPrefab('磨砂膏ticket', WHOLE),
     ticketPrefab('胶水印ticket', { x: 120, y: 300, w: 120, h: 60 }),
     ticketPrefab('刷子ticket', WHOLE),
-    ticketPrefab('刷油前ticket', WHOLE, true),
     ticketPrefab(PAINT.ticket, WHOLE),
     hidden('放碎片盒子', BIN),
     node('showNode', { w: 10, h: 10 }, row('废料', 3, -320, -150, 150, 50)),

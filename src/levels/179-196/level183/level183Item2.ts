@@ -1,5 +1,5 @@
 import { distance, registerClass, tween, type EventTouch, type Node, type Vec2 } from '../../../engine';
-import { boxesOverlap, controllerStep, isLevelOver, moveWithoutJump, reportLevelStep, reportWrongAction, runningLevel, ticketStepPutTool, worldNodeBox, type Box, type LevelItemData } from '../../../gameform/script';
+import { boxesOverlap, controllerStep, isLevelOver, moveWithoutJump, PlayerWords, reportLevelStep, reportWrongAction, runningLevel, ticketStepPutTool, worldNodeBox, type Box, type LevelItemData } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level183Item } from './level183Item';
 import { REVEALS } from './steps183';
@@ -123,6 +123,8 @@ export class level183Item2 extends ticketStepPutTool(level183Item) {
     const view = runningLevel()?.view;
     if (!from || !view || distance(sticker.getWorldPosition(stickerAt), from) < DROP_AFTER) return;
     moveWithoutJump(sticker, view);
+    // Peeled off, it is waste fading where it fell, over the clothes: no longer the face's sticker by name.
+    sticker.getOrAddComponent(PlayerWords).words = { [sticker.name]: '', [`level183${sticker.name}`]: '' };
     tween(sticker)
       .to(FADE, { opacity: 0 })
       .call(() => (sticker.active = false))

@@ -71,6 +71,10 @@ export const level187Prefab = prefab(
     words: {
       nitu: '泥土', level187Soil: '泥土', chan: '土堆', level187Dust: '', level187Bubble: '', level187SnakeBody: '蛇', level187SnakeHead: '蛇头', level187SnakeEyes: '蛇眼',
       level187NVWO: '女神', level187NVWO1: '女神', level187Fight: '', level187Cloud: '', level187闪光: '',
+      // The soil lying over the heap fades a patch a rake stroke: a state of the heap, which reads 土堆.
+      level187SoilPatch: '',
+      // The six clods are alike: one name, with no copy number.
+      ...Object.fromEntries(CLOD_AT.map((_, i) => [`泥块${i + 1}`, '泥块'])),
       大刷子ticket: '浮土', ticket5: '污垢', ticket8: '泡沫', ticket6: '刷痕', ticket7: '脏水', ticket1: '颜料',
     },
     view: [

@@ -56,8 +56,9 @@ const role = (id: number): PrefabNodeBuilder =>
       },
     })
     .with('level189Role', { ID: id })
-    // Its touch areas read whose they are: each role has all three.
-    .with(PlayerWords, { words: { [`level189Role${id}`]: ROLE_NAMES[id - 1]!, clickNode1: `${ROLE_NAMES[id - 1]}头`, clickNode2: `${ROLE_NAMES[id - 1]}身子`, clickNode3: `${ROLE_NAMES[id - 1]}脚` } });
+    // Its touch areas read whose they are: each role has all three. Its body is the role itself, which keeps its
+    // one name whether it is swiped there or carried.
+    .with(PlayerWords, { words: { [`level189Role${id}`]: ROLE_NAMES[id - 1]!, clickNode1: `${ROLE_NAMES[id - 1]}头`, clickNode2: ROLE_NAMES[id - 1]!, clickNode3: `${ROLE_NAMES[id - 1]}脚` } });
 
 /** The three roles, pooled entities of the level's bundle. */
 export const level189RolePrefabs = Object.fromEntries([1, 2, 3].map((id) => [`level189Role${id}`, prefab(role(id))]));

@@ -120,8 +120,19 @@ export const level221Prefab = prefab(
       yanying: ref('view/女主/yanying'),
     },
     // The sponge's two layers are the blush it lays on; the ornaments keep their sides from the start.
-    // The brow, lid and lash layers by the part they lie on, not by the pencil or brush of a later step.
-    words: { 睁着的眼睛: '眼睛', 美妆蛋ticket: '腮红', 美妆蛋1ticket: '腮红', 珠花1: '左珠花', 珠花2: '右珠花', 眉笔ticket: '眉毛', 眼影笔ticket: '眼皮', 睫毛刷ticket: '睫毛' },
+    // The brow, lid, lash and hair layers by the part they lie on, not by the pencil, brush or curler of a later step.
+    words: {
+      睁着的眼睛: '眼睛',
+      美妆蛋ticket: '腮红',
+      美妆蛋1ticket: '腮红',
+      珠花1: '左珠花',
+      珠花2: '右珠花',
+      眉笔ticket: '眉毛',
+      眼影笔ticket: '眼皮',
+      睫毛刷ticket: '睫毛',
+      卷发ticket: '头发',
+      披发ticket: '头发',
+    },
   }),
 );
 

@@ -101,7 +101,8 @@ const FAN = 'view/dropItemNode/风扇组/风扇';
 export const level59Prefab: Prefab = prefab(
   levelScene(59, 'levelMap59', {
     // The panel's buttons by what they do: the first stops the fan, the others are its three speeds.
-    words: { 按钮0: '关', 按钮1: '1档', 按钮2: '2档', 按钮3: '3档' },
+    // The drop area is where the tools work, over the part being washed: the part is what is named there.
+    words: { 按钮0: '关', 按钮1: '1档', 按钮2: '2档', 按钮3: '3档', 放置区域: '', 外壳部件: '风扇外壳', 内壳部件: '风扇内壳', 扇叶部件: '扇叶' },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: 150, w: 600, h: 700 })]),
       itemLayer('dropItemNode', [

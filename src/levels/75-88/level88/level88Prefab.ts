@@ -1,5 +1,6 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, landingBoard, levelScene, parentPicture, placeNames, PUT_AWAY_PICTURE, unpackingBasket, unpackingRefs, unpackingTop } from '../../../gameform/script';
+import { VANISHING_FOOD } from './detectAreas';
 import { BOX_CONTENT, DETECT_AREAS, DROP_AREA, SUPPLY_SIZE, SUPPLY_SLOTS, type SupplySlot } from './supplies';
 
 const size = { w: SUPPLY_SIZE, h: SUPPLY_SIZE };
@@ -19,8 +20,9 @@ export const level88Prefab = prefab(
       parentPicture('猫角', { y: 250, w: 700, h: 460 }),
       landingBoard('地板'),
       node('scopeNode', { w: 750, h: 1334 }, DETECT_AREAS.map((area, i) => node(`区域${i + 1}`, area))),
-      // Each slot takes only its own supply: its name lies under it until the supply covers it.
-      placeNames('slotNames', SUPPLY_SLOTS, SUPPLY_SIZE - 10),
+      // Each slot takes only its own supply: its name lies under it until the supply covers it. The cat
+      // food vanishes into its slot, which would be left reading its name: the outline names that one.
+      placeNames('slotNames', SUPPLY_SLOTS.filter((slot) => slot.name !== VANISHING_FOOD), SUPPLY_SIZE - 10),
       itemLayer('hideItemNode', SUPPLY_SLOTS.map(slot)),
       node('areaNode', DROP_AREA),
       unpackingBasket(),

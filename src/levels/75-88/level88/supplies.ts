@@ -24,13 +24,14 @@ export const DETECT_AREAS: readonly Place[] = [
   { x: 170, y: 330, w: 280, h: 200 },
 ];
 
+// Far enough apart that each slot's name has room beside its neighbours'.
 export const SUPPLY_SLOTS: readonly SupplySlot[] = [
   { name: '猫砂_1', x: -200, y: 110, angle: 0 },
   { name: '猫罐头_2', x: -240, y: 330, angle: 0 },
   { name: '猫条_2', x: -100, y: 330, angle: 15 },
-  { name: '逗猫棒_3', x: 110, y: 330, angle: 0 },
-  { name: '逗猫棒_3', x: 230, y: 330, angle: 0 },
-  { name: '猫食物_18', x: 110, y: 110, angle: 0 },
+  { name: '逗猫棒_3', x: 100, y: 330, angle: 0 },
+  { name: '逗猫棒_3', x: 250, y: 330, angle: 0 },
+  { name: '猫食物_18', x: 60, y: 110, angle: 0 },
   { name: '猫抓板', x: 260, y: 110, angle: -20 },
 ];
 

@@ -68,14 +68,14 @@ export class GrillPlayer extends LevelPlayer<levelMap199> {
     this.steer(this.tool('卸妆油'), this.role('卸妆油').map((drop) => drop.worldPosition));
   }
 
-  /** One patch pulled: the tweezers picked it up and carried it out of the face, then let go. */
+  /** One patch pulled: the tweezers picked it up and carried it sideways out of the face, then let go on the board beside it. */
   pull(patch: Node): void {
     const tweezers = this.tool(TWEEZERS);
     const trigger = tweezers.getChildByName('trigger')!;
     press(tweezers.worldPosition);
     this.h.step();
     const offset = { x: tweezers.worldPosition.x - trigger.worldPosition.x, y: tweezers.worldPosition.y - trigger.worldPosition.y };
-    for (const p of [patch.worldPosition, { x: 600, y: 1200 }]) {
+    for (const p of [patch.worldPosition, { x: patch.worldPosition.x > 375 ? 620 : 130, y: patch.worldPosition.y }]) {
       move({ x: p.x + offset.x, y: p.y + offset.y });
       this.h.step();
     }
