@@ -73,7 +73,8 @@ const map3 = node('map3', { ...SCREEN, ...hidden }, [
       node('trigger', { y: -40, w: 40, h: 40 }),
     ]),
   ),
-  picture('手电筒', 70, 130, { x: 560, y: -370 }, '手电筒', [picture('logo', 120, 160, { y: 140, ...hidden }, '光束'), node('trigger', { y: 170, w: 40, h: 40 })]),
+  // The beam is light: what it falls on (the written code) shows through it.
+  picture('手电筒', 70, 130, { x: 560, y: -370 }, '手电筒', [picture('logo', 120, 160, { y: 140, opacity: 90, ...hidden }, '光束'), node('trigger', { y: 170, w: 40, h: 40 })]),
   // What the flashlight finds on the wall: the box's code, written large.
   picture('密码', 160, 70, { x: 1000, y: -390, ...hidden }, '墙上的数字', [node('数字', { w: 160, h: 70 }).with(Label, { string: CODE, fontSize: 56 })]),
   picture('btnLeft', 70, 110, { x: -350, y: 0, ...road, ...hidden }, '向左看'),
