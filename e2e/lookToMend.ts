@@ -68,8 +68,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   240: ['id'],
   // 241's red paper is seen for a moment through the room fading in over the doorway.
   241: ['colour'],
-  // 242, judged between moves since the look judges those moments too: "封层" is named "封层1": a copy's number.
-  242: ['id'],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
   // to next.
   246: ['put place'],
