@@ -27,11 +27,11 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   110: ['put place'],
   // 124's coins read 硬币 alike though their pictures differ, and its beads keep the numbers of the slots they go in (颗粒3).
   124: ['apart', 'id'],
-  // 126's two moulds and their sanded glue keep their numbers (模具1, 胶体打磨1): the mould's own looks share those names.
+  // 126's two moulds keep their numbers (模具1): the mould's own looks share those names.
   126: ['id'],
   // 128's bead order is written at 11.6 CSS px, and the second row of red glue dots still reads 红胶1.
   128: ['text', 'id'],
-  // 137's count goals read 目标50 and 目标1, numbers the player needs, and the hammer's fluff reads 棉絮2.
+  // 137's count goals read 目标50 and 目标1, numbers the player needs.
   137: ['id'],
   // 144's eye-shadow pan reads 眼影2 as it shows.
   144: ['id'],
@@ -68,8 +68,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   240: ['id'],
   // 241's red paper is seen for a moment through the room fading in over the doorway.
   241: ['colour'],
-  // 242, judged between moves since the look judges those moments too: "封层" is named "封层1": a copy's number.
-  242: ['id'],
   // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
   // to next.
   246: ['put place'],

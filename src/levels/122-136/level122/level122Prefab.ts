@@ -1,6 +1,7 @@
 import { node, prefab, ref, type NodeFields, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, parentPicture, ticketPrefab } from '../../../gameform/script';
 import { Slab } from './slabSteps';
+import { FALLING_CHIP } from './level122CutNails1';
 
 /** Every layer of the slab lies over the same bed. */
 const BED = { w: 440, h: 340 };
@@ -83,6 +84,8 @@ export const level122Prefab: Prefab = prefab(
       'saohui - 001': '', small: '',
       // The chips are alike, the inner ones too: one name, no numbers.
       ...Object.fromEntries(CHIP_ROWS.flatMap(([name, count]) => Array.from({ length: count }, (_, i) => [`${name}碎石${i + 1}`, '碎石']))),
+      // A chip knocked off and falling is an effect.
+      [FALLING_CHIP]: '',
     },
     view: [
       itemLayer('hideItemNode'),

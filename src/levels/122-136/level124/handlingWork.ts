@@ -90,10 +90,10 @@ export function pry(tool: level124PutItem): void {
     }, PRY_STAGE * (i + 1));
   });
   tool.scheduleOnce(() => {
-    // It falls away and fades as it goes, so nothing of it is left lying at the screen's foot.
+    // It fades where it was pried off, then drops away unseen: it never slides over the tray's tools.
     tween(face)
-      .by(PRY_STAGE, { y: -CUSHION_DROP })
       .to(PRY_STAGE, { opacity: 0 })
+      .by(PRY_STAGE, { y: -CUSHION_DROP })
       .start();
     tool.isanim = false;
     tool.letGo();

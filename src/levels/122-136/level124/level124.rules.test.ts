@@ -71,7 +71,7 @@ describe('level 124: the handling tools', () => {
     expect(play.map.itemNumCur).toBe(2);
   });
 
-  test('the hook pries for 2.1 s, taking no touch meanwhile, then the face drops away and counts, without the cat', async () => {
+  test('the hook pries for 2.1 s, taking no touch meanwhile, then the face fades, drops away and counts, without the cat', async () => {
     const play = await playLevel124(h);
     play.playUntil(5);
     const emos = cats();
@@ -90,7 +90,12 @@ describe('level 124: the handling tools', () => {
     expect(play.map.itemNumCur).toBe(5);
     h.advance(1.15);
     expect(play.map.itemNumCur).toBe(6);
-    h.advance(1);
+    // It fades where it was pried off first, then drops away unseen.
+    const pried = face.y;
+    h.advance(0.5);
+    expect(face.opacity).toBeLessThan(255);
+    expect(face.y).toBe(pried);
+    h.advance(1.2);
     expect(cats()).toBe(emos);
     expect(face.y).toBeLessThan(-900);
   });

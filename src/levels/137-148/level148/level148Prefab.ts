@@ -102,7 +102,8 @@ const soot = () =>
 const GLUES = ['骨胶', '牛皮胶', '药1', '药2', '药3', '药4', '药5', '水'];
 const GOLD = ['金箔纸', '珍珠粉', '藏红花', '混合'];
 const pot = (layers: readonly string[], shown: readonly PrefabNodeBuilder[]) =>
-  node('list', { y: 100, w: 300, h: 300 }, [...shown, ...layers.map((name) => hidden(name, { w: 280, h: 280 }))]);
+  // The pot the ingredients are poured into reads as the pot.
+  node('list', { y: 100, w: 300, h: 300 }, [...shown, ...layers.map((name) => hidden(name, { w: 280, h: 280 }))]).with(PlayerWords, { words: { ...WORDS, list: '锅' } });
 
 /** Piece 4: the pot and its boiler, the glues, medicines and water, the stick. */
 const boiler = () =>

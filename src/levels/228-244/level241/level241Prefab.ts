@@ -54,7 +54,8 @@ const room = part('room', [
   ticketPrefab('脏1ticket', { x: 170, y: 330, w: 280, h: 180 }, true),
   ticketPrefab('清洁剂ticket', { x: 170, y: 330, w: 280, h: 180 }),
   ticketPrefab('浆糊ticket', { x: -170, y: 60, w: 280, h: 160 }),
-  picture('纸范围', 280, 160, { x: 170, y: 60, opacity: 120 }, '贴纸处'),
+  // Where the red paper goes, drawn red as it reads.
+  picture('纸范围', 280, 160, { x: 170, y: 60 }, '红纸处'),
   node('hideNode', { w: 750, h: 1334 }, [picture('贴纸', 120, 80, { x: 170, y: 60, active: false }, '贴好的红纸')]),
   picture('纸久', 280, 160, { x: 170, y: 60, opacity: 0 }, '旧红纸'),
   ticketPrefab('红漆ticket', { x: -170, y: -200, w: 240, h: 120 }),
@@ -92,7 +93,8 @@ export const level241Prefab = prefab(
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The room's duster is a feather duster as the doorway's is; its two dirty patches told apart by side.
-    words: { 鸡毛掸子1: '鸡毛掸子', 脏ticket: '左边的脏污', 脏1ticket: '右边的脏污' },
+    // The red paper reads as one, on the shelf, in the hand and pasted up.
+    words: { 鸡毛掸子1: '鸡毛掸子', 脏ticket: '左边的脏污', 脏1ticket: '右边的脏污', 贴纸: '红纸' },
   }),
 );
 

@@ -148,7 +148,12 @@ export class levelMap241 extends toolStepMap {
     if (!figure || !end) return;
     figure.active = true;
     const from = { x: figure.x, y: figure.y };
-    runAction(figure, sequence(bezierTo(EERIE.flight, [from, { x: 400, y: 100 }, { x: end.x, y: end.y }]), callFunc(() => umbrella.on(NodeEventType.TOUCH_START, this.onUmbrella, this))));
+    // The shadow passes by and out at the room's corner: gone, it leaves nothing lying at the edge.
+    const passed = (): void => {
+      figure.active = false;
+      umbrella.on(NodeEventType.TOUCH_START, this.onUmbrella, this);
+    };
+    runAction(figure, sequence(bezierTo(EERIE.flight, [from, { x: 400, y: 100 }, { x: end.x, y: end.y }]), callFunc(passed)));
   }
 
   /** The umbrella's one tap: the next room, and the shelf's tools bound. */

@@ -172,6 +172,9 @@ export const level242Prefab = prefab(
       ...Object.fromEntries(PEN_COLOURS.map((colour) => [`${colour}ticket`, '正面'])),
       [PINK_BASE]: '粉色底板',
       [`${PINK_BASE}瓶`]: `${PINK_BASE}瓶`,
+      // The seal reads as one layer whichever of its two pictures it shows.
+      封层1: '封层',
+      封层2: '封层',
       // The two bottles of the resin's two parts, by what each holds.
       [BOTTLE_A]: '滴胶',
       [BOTTLE_B]: '固化剂',

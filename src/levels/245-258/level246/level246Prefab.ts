@@ -127,6 +127,8 @@ export const level246Prefab = prefab(
       窗关: '窗户',
       窗开: '开着的窗',
       面粉ticket: '门前地面',
+      // The well's crank reads as it is drawn, turned or still.
+      把手: '摇把',
       阴风: '',
       fdj: '',
       ...Object.fromEntries(CLUES.map((clue) => [`${clue.name}图`, ''])),

@@ -20,6 +20,8 @@ const skeleton = (name: string, frame: string, animations: Record<string, number
   });
 
 const BOARD_NAMES = ['木板1', '木板2', '木板3', '木板4', '木板5'] as const;
+/** The boards across the window, leaving its middle open for the window's name. */
+const BOARD_Y = [135, 85, -45, -95, -140] as const;
 
 /** The swing scene: the boarded-up window, the woman swinging, the headdress lying in the grass, the woman alone for the ending. */
 const swingScene = (): PrefabNodeBuilder =>
@@ -33,7 +35,7 @@ const swingScene = (): PrefabNodeBuilder =>
       320,
       { x: -200, y: 280 },
       '窗户',
-      BOARD_NAMES.map((name, i) => picture(name, 240, 40, { y: 120 - i * 60 }, '木板')),
+      BOARD_NAMES.map((name, i) => picture(name, 240, 40, { y: BOARD_Y[i] }, '木板')),
     ),
     node(
       'ground',
@@ -143,6 +145,8 @@ export const level249Prefab = prefab(
     // headdress it is, going onto her head, with no script numbers.
     words: {
       window: '窗户',
+      // The boards are alike: one word, whichever falls first.
+      ...Object.fromEntries(BOARD_NAMES.map((name) => [name, '木板'])),
       nv: '女人',
       smile: '',
       smile1: '',

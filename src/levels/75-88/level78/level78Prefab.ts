@@ -1,6 +1,6 @@
 import { node, prefab, ref, Sprite, SpriteFrame, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { itemLayer, levelScene, parentPicture, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { level78Btn } from './level78Btn';
 import { level78Tool } from './level78Tool';
 import { Lipstick, STICK_MARKER, TOWEL_MARKER } from './lipstickSteps';
@@ -85,14 +85,15 @@ function freezerBench(): PrefabNodeBuilder {
       node(Lipstick.door, { w: 420, h: 480 }, [picture('开', 420, 480, { x: -300, w: 200 }), picture('关', 420, 480, { active: false })]),
       picture(Lipstick.freezerLight, 40, 40, { x: 150, y: 210, opacity: 0 }),
     ]),
-    node(Lipstick.mould, { y: -310, w: 120, h: 160 }, [picture('spr1', 120, 160, {}, '磨具')]),
+    // The mould is drawn of its own too: held, its look "spr1" is hidden, and it is still the mould in the hand.
+    parentPicture(Lipstick.mould, { y: -310, w: 120, h: 160 }, [picture('spr1', 120, 160, {}, '磨具')], '磨具'),
   ]);
 }
 
 /** Part 3, the rubber mould: the frozen stick's mould on the left, the rubber mould (hidden) on the right. */
 function rubberBench(): PrefabNodeBuilder {
   return node('脱模台', { ...PIECE, active: false }, [
-    node(Lipstick.mould, { x: -180, y: -250, w: 120, h: 160 }, [picture('spr', 120, 160, {}, '冻好')]),
+    parentPicture(Lipstick.mould, { x: -180, y: -250, w: 120, h: 160 }, [picture('spr', 120, 160, {}, '冻好')], '磨具'),
     picture(Lipstick.wholeLipstick, 60, 200, { x: 150, active: false }),
     picture(Lipstick.rubberMould, 140, 220, { x: 150, active: false }),
   ]);
