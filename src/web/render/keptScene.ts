@@ -19,6 +19,13 @@ export const SIGN_EVERY_WHILE_CHANGING = 3;
 export const KEPT_WITHIN = STEADY_FRAMES + SIGN_EVERY_WHILE_CHANGING - 1;
 
 /**
+ * A base under nodes that keep changing (a countdown, a dragged tool) is held only if it spares the
+ * frames drawing at least one node that shows for this many nodes of the scene: while it is held every
+ * frame signs every node, which costs about that much.
+ */
+export const NODES_SIGNED_PER_NODE_SPARED = 6;
+
+/**
  * Frames before a base could first be drawn in which its canvas is made: a task between frames needs
  * only one, and a page that never keeps a base (a drag that changes its scene every frame) never pays
  * for a canvas the size of the screen.
@@ -107,15 +114,14 @@ export class KeptScene implements RasterWatcher {
 
   /**
    * The first of the still runs whose nodes make a base worth holding (the whole scene's always does):
-   * as many nodes that show as a run must hold. While it is held every frame is signed, but the walk
-   * passes over what it holds and walks what comes after it anyway (every node, in a frame drawn
-   * whole), so holding a few nodes that show costs that one copy and spares their drawing.
+   * while a run after it is held every frame is signed anyway, and a few nodes that show are enough.
    */
   private firstWorthHolding(): number {
     const ends = this.stillEnds;
     const nodes = this.lastNodes;
+    const worth = (shown: number): boolean => (this.run.active ? shown >= RUN_SHOWN_AT_LEAST : shown * NODES_SIGNED_PER_NODE_SPARED >= nodes);
     let i = 0;
-    while (ends[i] < nodes && this.shownBefore[ends[i]] < RUN_SHOWN_AT_LEAST) i += 1;
+    while (ends[i] < nodes && !worth(this.shownBefore[ends[i]])) i += 1;
     return i;
   }
 
@@ -243,7 +249,7 @@ export class KeptScene implements RasterWatcher {
    * After the walk signed the frame: the nodes the base holds from now on, and whether it is drawn
    * again for that. It is drawn once the scene has stood still a while (a screen waiting for the
    * player), or the most of it from the first node on that did, if holding that pays (see
-   * `firstWorthHolding`), and again when more has stood still. When a node it holds changes,
+   * `NODES_SIGNED_PER_NODE_SPARED`), and again when more has stood still. When a node it holds changes,
    * it is let go, and frames are drawn whole for a while before it is drawn again: drawing it costs its
    * frame what the nodes it holds cost, which a drag must not pay now and then. Nodes after it are drawn
    * over it. None is drawn while its canvas is not ready (see `prepare`).
