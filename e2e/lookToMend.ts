@@ -25,10 +25,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
   // 图层2, 图层3).
   110: ['put place'],
-  // 124's coins read 硬币 alike though their pictures differ, and its beads keep the numbers of the slots they go in (颗粒3).
-  124: ['apart', 'id'],
-  // 144's eye-shadow pan reads 眼影2 as it shows.
-  144: ['id'],
   // 159's subtitle line carries the words it shows (灯光亮起来了) on its layer.
   159: ['apart'],
   // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.

@@ -111,6 +111,9 @@ export const level144Prefab = prefab(
     // The pans are picked by their colour, and the brush's head takes the colour of the pan picked.
     words: {
       眼影1ticket: '眼皮',
+      // The line the liner draws, and the tray's closed towel (the towel's box while it is out), by what they are.
+      眼影2ticket: '眼线',
+      [TOWEL_CLOSED]: `${TOWEL}盒`,
       '1衣服': '旧衣服',
       盖子: '',
       洗脸仪转: '',
