@@ -6,6 +6,7 @@ import { paintFrame, type FrameView } from './canvasFrame';
 import { canvasFromScreen, canvasFromWorld } from './canvasMatrix';
 import { ContextState } from './canvasState';
 import { PictureColours } from './frameColour';
+import { frameClock, NAMES } from './frameClock';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { KeptFrame } from './keptFrame';
 import type { LaidName } from './lookNames';
@@ -132,6 +133,8 @@ export class SceneRenderer {
       context.restore();
     }
     if (plain) return;
+    const phase = frameClock.enter(NAMES);
     this.look.endFrame(context, scene, frame);
+    frameClock.enter(phase);
   }
 }

@@ -3,6 +3,7 @@ import {
   isLevelOver,
   PUT_COUNTER,
   reportStep,
+  SHARED_TICKET,
   TAKE_OFF_COUNTER,
   toolStepMap,
   tssOf,
@@ -93,6 +94,9 @@ export class levelMap167 extends toolStepMap implements MattressState {
       case Step.secondSponge:
         this.showTool(7, true);
         this.showTool(1, false);
+        // The peroxide was the last tool on the shared stain, which each of its tools set whole again
+        // for the next: with none left it is clean, and must not show again on the mattress.
+        this.setActive(this.part(SHARED_TICKET), false);
         return;
       case Step.cotton:
         return this.cotton();

@@ -1,5 +1,5 @@
 import { Button, Label, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { itemLayer, levelEf, levelScene, picture, PlayerWords, toggledPicture } from '../../../gameform/script';
+import { itemLayer, levelEf, levelScene, picture, PlayerWords, START_LIVES, toggledPicture } from '../../../gameform/script';
 import { FINAL_PATH_ID, LINE_ENTITY, Names, PATHS } from './brainTest171';
 import { level171Block } from './level171Block';
 import { level171Line } from './level171Line';
@@ -90,16 +90,20 @@ const labelNode = (name: string, y: number): PrefabNodeBuilder => node(name, { y
 
 const button = (name: string, x: number, y: number): PrefabNodeBuilder => picture(name, 220, 90, { x, y }, name, [node('字', { w: 200, h: 70 }).with(Label)]);
 
-/** The dots alike: a path is drawn by where they lie. */
+/** The dots alike: a path is drawn by where they lie. A drawn segment is the stroke itself, no piece. */
 const ID_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`点${k}`, '点'])),
+  连线: '',
 };
+/** The lives are hearts alike, one a life: one lost goes, the rest are counted, not told apart. */
+const HEARTS = START_LIVES;
+const HEART_WORDS: Readonly<Record<string, string>> = Object.fromEntries(Array.from({ length: HEARTS }, (_, i) => [`爱心${i + 1}`, '爱心']));
 
 /** The scene of level 171: the three work pieces, the hearts and the timer above, the two panels over all. */
 export const level171Prefab = prefab(
   levelScene(171, levelMap171, {
     // A block goes by what it is, not by its grid's number; the grids' ground names nothing.
-    words: { ...ID_WORDS, 方块底: '', ...Object.fromEntries(GRIDS.flatMap(([n, cols, rows]) => Array.from({ length: cols * rows }, (_, k) => [`方块${n}_${k + 1}`, '方块']))) },
+    words: { ...ID_WORDS, ...HEART_WORDS, 方块底: '', ...Object.fromEntries(GRIDS.flatMap(([n, cols, rows]) => Array.from({ length: cols * rows }, (_, k) => [`方块${n}_${k + 1}`, '方块']))) },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: -60, ...PIECE }, [
@@ -108,11 +112,12 @@ export const level171Prefab = prefab(
         // Its title card says what the last puzzle asks, which it never shows.
         pathPiece('终极连线', DOTS, [FINAL_PATH_ID], hidden).with(PlayerWords, { words: { ...ID_WORDS, 记忆力测试: '凭记忆画出第3条线' } }),
       ]),
-      node(Names.hearts, { y: 560, w: 500, h: 80, ...hidden }, [0, 1, 2, 3, 4].map((i) => picture(`爱心${i + 1}`, 80, 70, { x: -200 + 100 * i }, '爱心'))),
+      node(Names.hearts, { y: 560, w: 500, h: 80, ...hidden }, Array.from({ length: HEARTS }, (_, i) => picture(`爱心${i + 1}`, 80, 70, { x: -200 + 100 * i }, '爱心'))),
       node(Names.timeLabel, { y: 470, w: 120, h: 80, scale: 0 }).with(Label),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
-      picture('endItemNode', 600, 600, hidden, '测试完成'),
+      // The finished card says so in words: its picture alone reads as a bare card.
+      picture('endItemNode', 600, 600, hidden, '测试完成', [node('字', { w: 500, h: 120 }).with(Label, { string: '测试完成', fontSize: 80 })]),
       panel(Names.scorePanel, [
         labelNode(Names.score[0], 160),
         labelNode(Names.score[1], 60),

@@ -14,6 +14,8 @@ export const LAYER_SLOTS = ['蛋糕', '草莓1', '草莓1', '草莓1', '草莓�
 /** The eight toppings of step 6 and the eleven decorations of step 8. */
 export const TOPPINGS = ['饼干', '饼干', '饼干', '饼干', '蓝莓', '蓝莓', '蓝莓', '蓝莓'];
 export const DECORATIONS = Array.from({ length: 11 }, (_, i) => `装饰${i + 1}`);
+/** What each decoration is, as the player reads it on the decoration and on its slot. */
+const DECORATION_WORDS = ['樱桃', '巧克力', '棒棒糖', '爱心糖', '星星糖', '小旗', '糖珠', '威化卷', '月亮糖', '彩虹糖', '小熊糖'];
 /** The two items of step 5. */
 export const TWO_ITEMS = ['大草莓', '薄荷'];
 
@@ -84,8 +86,15 @@ const talkPiece = node('piece3', { w: 750, h: 1334, active: false }, [
 export const level193Prefab = prefab(
   levelScene(193, 'levelMap193', {
     // What the player reads for the pieces and pictures whose names are ids.
-    // The plate and the strawberry layers are one of a kind each: no copy number.
-    words: { level193Pot: '锅', 盘子2: '盘子', 草莓1: '草莓', level193Bubbles: '' },
+    // The plate and the strawberry layers are one of a kind each: no copy number. Each decoration reads
+    // as what it is, on the tray and on the one slot it goes in.
+    words: {
+      level193Pot: '锅',
+      盘子2: '盘子',
+      草莓1: '草莓',
+      level193Bubbles: '',
+      ...Object.fromEntries(DECORATIONS.map((name, i) => [name, DECORATION_WORDS[i]!])),
+    },
     view: [
       picture('bg', 750, 1334, {}, 'level193Bg'),
       itemLayer('hideItemNode'),

@@ -5,11 +5,13 @@ import { DUST } from './toolRows205';
 
 type Box = NodeFields & { w: number; h: number };
 
-/** The dirt a brush scrubs off ("ticket1"), with the foam the spray lays on it ("ticket2"). */
-const sprayedDirt = (box: Box): PrefabNodeBuilder => ticketPrefab('ticket1', box, true, [ticketPrefab('ticket2', { w: box.w, h: box.h })]);
+/** The dirt a brush scrubs off ("ticket1"), with the foam the spray lays on it ("ticket2"), drawn as what each is. */
+const sprayedDirt = (box: Box): PrefabNodeBuilder =>
+  ticketPrefab('ticket1', box, { inverted: true, picture: '污垢', inner: [ticketPrefab('ticket2', { w: box.w, h: box.h }, { picture: '喷雾泡沫' })] });
 
-/** The stain a towel wipes off ("ticket4"), with the cleaner's foam on it ("ticket1"). */
-const cleanedStain = (box: Box): PrefabNodeBuilder => ticketPrefab('ticket4', box, true, [ticketPrefab('ticket1', { w: box.w, h: box.h })]);
+/** The stain a towel wipes off ("ticket4"), with the cleaner's foam on it ("ticket1"), drawn as what each is. */
+const cleanedStain = (box: Box): PrefabNodeBuilder =>
+  ticketPrefab('ticket4', box, { inverted: true, picture: '污渍', inner: [ticketPrefab('ticket1', { w: box.w, h: box.h }, { picture: '清洁剂泡沫' })] });
 
 /** A removable part as it sits on the appliance: its clean picture "spr1" over its dirty look "spr". */
 const removablePart = (name: string, size: number): PrefabNodeBuilder =>
@@ -85,15 +87,16 @@ const BODY = 'view/dropItemNode/风扇组/小太阳';
 export const level205Prefab: Prefab = prefab(
   levelScene(205, 'levelMap205', {
     // What the player reads for the pieces and pictures whose names are ids; the end picture is no piece.
-    // The dial by its setting; the start button reads the same pressed; a screw turning out is the screw.
-    words: { taiyang: '小太阳', ren: '主人', 完成效果: '', 旋钮0: '关', 旋钮1: '一档', 旋钮2: '二档', 开始按下: '开始', 螺纹: SCREW },
+    // The dial by its setting; the start button reads the same pressed; a screw turning out is the screw;
+    // the plug at rest is the plug, no picture of its own.
+    words: { taiyang: '小太阳', ren: '主人', 完成效果: '', 旋钮0: '关', 旋钮1: '一档', 旋钮2: '二档', 开始按下: '开始', 螺纹: SCREW, 图片: '' },
     view: [
       itemLayer('hideItemNode', [node('工作区', { y: 150, w: 600, h: 700 })]),
       person,
       itemLayer('dropItemNode', [
         node('风扇组', { y: 150, w: 500, h: 640 }, [
           body,
-          loosePiece('外壳', [ticketPrefab('ticket3', { w: 400, h: 480 }, true), sprayedDirt({ w: 400, h: 480 })]),
+          loosePiece('外壳', [ticketPrefab('ticket3', { w: 400, h: 480 }, { inverted: true, picture: '灰尘' }), sprayedDirt({ w: 400, h: 480 })]),
           loosePiece('底座', []),
           loosePiece('内壳', [sprayedDirt({ w: 400, h: 480 })]),
         ]),

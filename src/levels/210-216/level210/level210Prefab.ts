@@ -101,8 +101,9 @@ export const level210Prefab: Prefab = prefab(
     // The backdrops belong to the level node, drawn under the view; the festive one comes at the end.
     root: [picture('bg', 750, 1334, { z: -2 }, '理发店背景'), picture('bg copy', 750, 1334, { z: -1, ...hidden }, '小年背景')],
     props: { tools: ref('view/tools'), roleNode: ref('view/roleNode') },
-    // The roll is the tissue's stand: the tissue on it is the one piece, named 卫生纸.
-    words: { 卷纸: '' },
+    // The roll is the tissue's stand: the tissue on it is the one piece, named 卫生纸. A tool's shadow at
+    // rest is no piece. What is put on him reads as what it is, not as its picture's "put on" state.
+    words: { 卷纸: '', shader: '', ...Object.fromEntries([TAPE, FIST, NOODLES, STRIP].map((put) => [`${put}放上`, put])) },
   }),
 );
 

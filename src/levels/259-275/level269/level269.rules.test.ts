@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { engine, Label } from '../../../engine';
 import { levelGame } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { CODE, handSnaps, HIDE_WINDOW } from './escape269';
+import { CAMERA_ZOOM, CODE, GHOST_HOLDS, GHOST_ZOOM_IN, handSnaps, HIDE_WINDOW, WALK_IN } from './escape269';
 import { level269Opening, type Level269Player } from './testing/level269Player';
 
 const h = level269Opening.use();
@@ -57,6 +57,56 @@ describe('level 269: the entrance', () => {
     expect(h.sounds.count('惊吓3')).toBe(1);
     h.advance(4.2);
     expect([play.page(1).active, play.page(2).active]).toEqual([false, true]);
+  });
+});
+
+describe('level 269: the close-ins leave the game form where it is', () => {
+  /** The camera, through which the header, timer and buttons are drawn, and the level's root. */
+  const frame = (play: Level269Player) => {
+    const camera = levelGame()!.mainCamera!;
+    const level = play.map.node;
+    return { camera: [camera.node.x, camera.node.y, camera.zoomRatio], scale: level.scale, at: { ...level.worldPosition } };
+  };
+
+  test.each([
+    {
+      name: 'the walk into the door',
+      ready: async () => {
+        const play = await level269Opening.show(h);
+        const rest = frame(play);
+        play.placePieces();
+        play.turnHand(0);
+        // The door opens 0.5 s after the hand is set and the walk begins 0.5 s later.
+        h.advance(1.05);
+        return { play, rest, target: play.page(1).getChildByName('门')!, lasts: WALK_IN };
+      },
+    },
+    {
+      name: 'the ghost at the door',
+      ready: async () => {
+        const play = await armed();
+        play.dissolveBox();
+        const rest = frame(play);
+        h.stepUntil(() => doorOpened(play), HIDE_WINDOW + 0.5);
+        return { play, rest, target: play.room('女鬼'), lasts: GHOST_ZOOM_IN };
+      },
+    },
+  ])('$name: only the level closes in on its node, and it is back as it was after', async ({ ready }) => {
+    const { play, rest, target, lasts } = await ready();
+    const centre = { ...levelGame()!.mainCamera!.node.worldPosition };
+    const off = (): number => Math.abs(target.worldPosition.x - centre.x);
+    const offAtStart = off();
+    h.advance(lasts / 2);
+    const midway = frame(play);
+    expect(midway.camera).toEqual([0, 0, 1]);
+    expect(midway.scale).toBeGreaterThan(rest.scale * 1.1);
+    expect(midway.scale).toBeLessThan(rest.scale * CAMERA_ZOOM);
+    // Closing in on the node draws it toward the middle of the screen.
+    if (offAtStart > 10) expect(off()).toBeLessThan(offAtStart);
+    h.advance(lasts / 2 + GHOST_HOLDS + 0.2);
+    const after = frame(play);
+    expect(after).toEqual({ ...rest, at: after.at });
+    expect([after.at.x, after.at.y]).toEqual([rest.at.x, rest.at.y]);
   });
 });
 

@@ -1,11 +1,11 @@
-import { Animation, engine, Label, NodeEventType, registerClass, REPEAT_FOREVER, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
+import { Animation, engine, Label, NodeEventType, registerClass, REPEAT_FOREVER, stopAllActions, tween, type EventTouch, type Node, type Tween } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, flyIntoRow, isLevelOver, levelGame, levelMap, resetMainCamera, setNodeActive, shakeLevel, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
+import { EndRow, endOptions, flyIntoRow, isLevelOver, levelGame, levelMap, setNodeActive, shakeLevel, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
 import {
   CAMERA_ZOOM,
   CARD_FLIGHT,
@@ -65,6 +65,9 @@ export class levelMap269 extends viewPagesOn(levelMap) {
   mAudioID2 = 0;
   /** A caught-at-the-door sequence is armed (one at a time). */
   mCatchPending = false;
+  /** Where the level's root stood before a close-in, while one is on, and its tween. */
+  private closeInRest: { x: number; y: number; scale: number } | null = null;
+  private closeInTween: Tween<Node> | null = null;
 
   private in3(name: string): Node | null {
     return this.map3?.getChildByName(name) ?? null;
@@ -144,17 +147,48 @@ export class levelMap269 extends viewPagesOn(levelMap) {
     this.closeUp?.getChildByName('密码箱打开')?.getChildByName('钥匙')?.off(NodeEventType.TOUCH_START, this.onClickKey, this);
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     for (const id of [this.mAudioID, this.mAudioID1, this.mAudioID2]) if (id) Lite.audio?.stopSound(id);
-    resetMainCamera();
+    this.endCloseIn();
   }
 
-  /** The main camera closes in on a node (raised by `raise`) in `seconds`. */
+  /**
+   * The level closes in on a node (raised by `raise`) in `seconds`, as the main camera would travel to it
+   * and zoom to `CAMERA_ZOOM`, linear, but on the level's own root: the game form's header, timer and
+   * buttons are drawn through the camera, so they stay as they are.
+   */
   private closeInOn(target: Node, seconds: number, raise = 0): void {
+    this.endCloseIn();
+    const level = this.node;
+    const rest = { x: level.x, y: level.y, scale: level.scale, world: { ...level.worldPosition } };
+    this.closeInRest = rest;
     const camera = levelGame()?.mainCamera;
-    const parent = camera?.node.parent;
-    if (!camera || !parent) return;
-    const at = toNodeSpaceAR(target, parent);
-    tween(camera.node).to(seconds, { x: at.x, y: at.y + raise }).start();
-    tween(camera).to(seconds, { zoomRatio: CAMERA_ZOOM }).start();
+    // The camera's centre at rest, and the point it would travel to.
+    const from = camera ? { ...camera.node.worldPosition } : { ...rest.world };
+    const to = { x: target.worldPosition.x, y: target.worldPosition.y + raise };
+    const at = { x: 0, y: 0 };
+    this.closeInTween = tween(level)
+      .to(seconds, { scale: rest.scale * CAMERA_ZOOM }, {
+        onUpdate: (node, progress) => {
+          // Where that camera, this share of the way there, would show the level's origin.
+          const zoom = 1 + (CAMERA_ZOOM - 1) * progress;
+          const centreX = from.x + (to.x - from.x) * progress;
+          const centreY = from.y + (to.y - from.y) * progress;
+          at.x = from.x + (rest.world.x - centreX) * zoom;
+          at.y = from.y + (rest.world.y - centreY) * zoom;
+          node.setWorldPosition(at);
+        },
+      })
+      .start();
+  }
+
+  /** The level's root back where it stood before a close-in, once it is over or the level goes. */
+  private endCloseIn(): void {
+    this.closeInTween?.stop();
+    this.closeInTween = null;
+    const rest = this.closeInRest;
+    if (!rest) return;
+    this.closeInRest = null;
+    this.node.scale = rest.scale;
+    this.node.setPosition(rest.x, rest.y);
   }
 
   // ---- the steps ----
@@ -289,7 +323,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
         this.laterInPlay(WALK_IN_ENDS, () => {
           if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
           this.mAudioID = 0;
-          resetMainCamera();
+          this.endCloseIn();
           this.goTo(1);
         });
       });
@@ -594,7 +628,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
       this.closeInOn(ghost, GHOST_ZOOM_IN, ghost.height / 4);
     }
     this.laterInPlay(GHOST_ZOOM_IN + GHOST_HOLDS, () => {
-      resetMainCamera();
+      this.endCloseIn();
       this.onFailOver();
     });
   }

@@ -1,10 +1,29 @@
 import { describe, expect, test } from 'vitest';
+import type { Node } from '../../../engine';
+import { anchorBox, boxContains } from '../../../gameform/script';
+import { NodeParts } from '../../../web/render/nodeParts';
+import { takesTouches } from '../../../web/render/touchTaking';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playWalkthrough } from '../../../testkit/walkthrough';
 import type { levelMap81 } from './levelMap81';
 import { useLevel81, walkthroughs } from './testing/level81Player';
 
 const h = useLevel81();
+
+/** The pieces a player is shown to touch whose box holds the node's middle. */
+const piecesAt = (root: Node, at: Node): string[] => {
+  const middle = at.getWorldPosition();
+  const found: string[] = [];
+  const parts = new NodeParts();
+  const walk = (node: Node): void => {
+    if (!node.active) return;
+    parts.read(node);
+    if (takesTouches(node, parts) && boxContains(anchorBox(node), middle)) found.push(node.name);
+    node.children.forEach(walk);
+  };
+  walk(root);
+  return found;
+};
 
 const sparkles = (): number => h.entity.entityLogics.filter((e) => e.poolName === 'ef_ganjing').length;
 
@@ -25,6 +44,9 @@ describe('level 81, the quiz played by taps on the set and its cells', () => {
       expect(h.sounds.count('变干净')).toBe(1);
       expect(sparkles()).toBe(1);
       expect(h.game.isGameOver).toBe(false);
+      // The cover kept over the cells is no piece: the button, the win's last tap, is the one piece there.
+      const button = level.gameEndLayer!.getChildByName('btnOk')!;
+      expect(piecesAt(level.node, button)).toEqual(['btnOk']);
     });
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
     expect(h.sounds.count('变干净')).toBe(1);

@@ -40,7 +40,7 @@ export const level81Prefab = prefab(
     // A cell goes by the character it shows (its picture comes first among what it holds), the empty slots by none.
     // Each drama scene on the set reads as the line it plays, so that the line is read as well as heard.
     words: {
-      logo1: '', logo3: '', level81Logo1: '', level81Logo3: '', titleCard: '', tv: '电视', level81Slot: '', forbiddNode: '请稍候',
+      logo1: '', logo3: '', level81Logo1: '', level81Logo3: '', titleCard: '', tv: '电视', level81Slot: '',
       ...Object.fromEntries(QUOTE_LINES.map((line, i) => [`level81Scene${i + 1}`, line])),
       // A character put on its slot reads as the character, not by its picture's number.
       ...Object.fromEntries(QUOTE_CHARACTERS.map((c) => [`${c}1`, c])),
@@ -64,7 +64,9 @@ export const level81Prefab = prefab(
       node('line1', { y: -60, w: 700, h: SLOT, active: false }, QUOTE_LINES.map((line, i) => slotLine(i + 1, Array.from(line).length))),
       node('word1', { y: -60, w: 700, h: SLOT }, [node('word1', { w: 700, h: SLOT })]),
       node('selectWord', { y: -300, w: 720, h: 200 }, [frame('selectLayout', true), frame('selectLayout1', false)]),
-      node('forbiddNode', { y: -300, w: 750, h: 400, active: false }),
+      // The cover over the cells only keeps taps from them (and stays up under the end card): it is no
+      // piece to play, so nothing shows it over the card's button.
+      node('forbiddNode', { y: -300, w: 750, h: 400, active: false }).with('StopsTouchesOnly'),
       itemLayer('hideItemNode'),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
