@@ -5,6 +5,7 @@ import type { ClientBox } from '../src/web/testProbe';
 import { startGameServer } from '../e2e/gameServer';
 import { homePages, startLevelFromHome } from '../e2e/homeList';
 import { FRAME_MS, percentile } from './frameMeter';
+import { largestPart, splitFrames, splitOver, splitText, TASK, type FrameSplit, type TraceEvent } from './framePhases';
 
 /*
  * In Chromium, on the built game, for every level the home form lists: the work of one display frame
@@ -76,16 +77,10 @@ interface Frames {
   work: number[];
   /** Clock time of each frame (ms). */
   wall: number[];
+  /** Each frame's main-thread time by part (see `splitFrames`). */
+  splits: FrameSplit[];
   /** When they were traced (the bench's clock, ms): the line nearest this judges them. */
   at: number;
-}
-
-interface TraceEvent {
-  name: string;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  args?: { data?: { frame?: string; message?: string } };
 }
 
 async function pressTool(browser: Browser, url: string, task: Task, cpuSlowdown: number): Promise<Pressed> {
@@ -95,6 +90,7 @@ async function pressTool(browser: Browser, url: string, task: Task, cpuSlowdown:
     await page.goto(url);
     await page.waitForFunction(() => (window.gameProbe?.frame() ?? 0) > 5);
     await startLevelFromHome(page, task.level);
+    await page.evaluate(() => window.gameProbe!.markFrames());
     await page.waitForTimeout(1500);
     const { tool, over } = await page.evaluate((own) => {
       const probe = window.gameProbe!;
@@ -201,18 +197,19 @@ function framesBetween(events: readonly TraceEvent[], mark: string): Frames {
   const frame = from?.args?.data?.frame;
   if (!from || !to || !frame) throw new Error(`the trace lost the marks of ${mark}`);
   const fired = events.filter((e) => e.name === 'FireAnimationFrame' && e.args?.data?.frame === frame && e.ts >= from.ts && e.ts <= to.ts);
-  return { work: fired.map((e) => (e.tdur ?? e.dur ?? 0) / 1000), wall: fired.map((e) => (e.dur ?? 0) / 1000), at: 0 };
+  return { work: fired.map((e) => (e.tdur ?? e.dur ?? 0) / 1000), wall: fired.map((e) => (e.dur ?? 0) / 1000), splits: splitFrames(events, fired, to.ts), at: 0 };
 }
 
 async function traced(session: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
   const collect = (chunk: { value: object[] }): void => {
     // The protocol types the events loosely; these are the trace format's complete and instant events.
-    for (const e of chunk.value as TraceEvent[]) if (e.name === 'FireAnimationFrame' || e.name === 'TimeStamp') events.push(e);
+    for (const e of chunk.value as TraceEvent[]) if (e.name === 'FireAnimationFrame' || e.name === 'TimeStamp' || e.name === TASK) events.push(e);
   };
   session.on('Tracing.dataCollected', collect);
   const complete = new Promise<void>((resolve) => session.once('Tracing.tracingComplete', () => resolve()));
-  await session.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  // The main thread's tasks ("ThreadControllerImpl::RunTask") are top-level events: what the browser does between callbacks.
+  await session.send('Tracing.start', { categories: 'devtools.timeline,toplevel', transferMode: 'ReportEvents' });
   try {
     await run();
   } finally {
@@ -279,7 +276,19 @@ const WIDTH = 17;
 function rowText(level: number, byRatio: Map<number, Frames>, lines: readonly Line[], profile: Profile, work: readonly FrameWork[] | undefined): string {
   const texts = PIXEL_RATIOS.flatMap((ratio) => cells(byRatio.get(ratio)!, lines, profile));
   const counts = PIXEL_RATIOS.map((ratio) => byRatio.get(ratio)!.work.length).join('/');
-  return `  ${String(level).padEnd(6)} ${texts.map((text) => text.padEnd(WIDTH)).join(' ')} ${counts.padEnd(7)} ${workText(work)}`;
+  const row = `  ${String(level).padEnd(6)} ${texts.map((text) => text.padEnd(WIDTH)).join(' ')} ${counts.padEnd(7)} ${workText(work)}`;
+  return [row, ...PIXEL_RATIOS.map((ratio) => splitRow(ratio, byRatio.get(ratio)!))].join('\n');
+}
+
+/**
+ * Where a level's frames' time went at one pixel ratio (ms): around the median frame (the frames ranked
+ * 45–55 %) and at the p99 (98 % on), each part's mean over them, and the part that took the most there.
+ */
+function splitRow(ratio: number, frames: Frames): string {
+  const median = splitOver(frames.work, frames.splits, 45, 55);
+  const p99 = splitOver(frames.work, frames.splits, 98, 100);
+  const most = (split: FrameSplit | null): string => (split ? ` (most: ${largestPart(split)}; of the callback: ${largestPart(split, true)})` : '');
+  return `         ${ratio}× median ${splitText(median)}${most(median)}; p99 ${splitText(p99)}${most(p99)}`;
 }
 
 function workText(work: readonly FrameWork[] | undefined): string {

@@ -29,10 +29,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   124: ['apart', 'id'],
   // 126's two moulds keep their numbers (模具1): the mould's own looks share those names.
   126: ['id'],
-  // 128's bead order is written at 11.6 CSS px, and the second row of red glue dots still reads 红胶1.
-  128: ['text', 'id'],
-  // 137's count goals read 目标50 and 目标1, numbers the player needs.
-  137: ['id'],
   // 144's eye-shadow pan reads 眼影2 as it shows.
   144: ['id'],
   // 159's subtitle line carries the words it shows (灯光亮起来了) on its layer.

@@ -9,6 +9,7 @@ import { runFrameLoop } from './frameLoop';
 import { attachKeyboard } from './input/keyboardInput';
 import { attachPointerInput } from './input/pointerInput';
 import type { FontLoading } from './render/gameFont';
+import { frameClock, WALK } from './render/frameClock';
 import { SceneRenderer, type FrameView } from './render/sceneRenderer';
 import { ScreenFit } from './screenFit';
 
@@ -53,11 +54,12 @@ export function startBrowserHost(win: Window, options: BrowserHostOptions): Brow
     screenCentre: screenCentre(),
   });
 
-  const stopLoop = runFrameLoop(win, (realSeconds) => {
+  const drawFrame = (realSeconds: number): void => {
     stepper.tick(realSeconds);
     caption?.refresh(engine.time, fit.viewport, win.innerHeight);
     // A level shown since the last frame is first drawn after its first update: the screen stays as it was.
     if (engine.pictureHeld) return;
+    frameClock.enter(WALK);
     try {
       renderer.render(engine.scene, frameView());
       drawFailed = false;
@@ -66,6 +68,11 @@ export function startBrowserHost(win: Window, options: BrowserHostOptions): Brow
       if (!drawFailed) engineLog.error('drawing the scene failed', err);
       drawFailed = true;
     }
+  };
+  const stopLoop = runFrameLoop(win, (realSeconds) => {
+    frameClock.frameBegins();
+    drawFrame(realSeconds);
+    frameClock.frameEnds();
   });
 
   return {

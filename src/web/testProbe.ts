@@ -23,6 +23,7 @@ import { readText } from '../gameform/script/level/FontGlyphs';
 import { scrollsPastView } from '../gameform/script/level/ScrollsPastView';
 import { stopsTouchesOnly } from '../gameform/script/level/StopsTouchesOnly';
 import { tellsRequests } from '../gameform/script/level/shownRequest';
+import { frameClock } from './render/frameClock';
 import { isPassingEffect } from './render/passingEffect';
 import { pieceName, shownPicture, textLines } from './render/pictureName';
 import type { ScreenFit } from './screenFit';
@@ -178,6 +179,8 @@ export interface GameProbe {
    * shown and without the look's names, edges and hatching, compared pixel by pixel.
    */
   lookPixels(boxes: ClientBox[]): number[];
+  /** From now on each frame marks in the browser's trace where its time went (see `FrameClock`); what is drawn is the same. */
+  markFrames(): void;
 }
 
 declare global {
@@ -271,6 +274,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       host.renderer.render(scene, host.frameView());
       return boxes.map((box) => differingPixels(shown, plain, box, fit.pixelRatio));
     },
+    markFrames: () => frameClock.start(() => win.performance.now(), (words) => console.timeStamp(words)),
   };
 }
 

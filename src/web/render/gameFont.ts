@@ -28,7 +28,7 @@ export function cssFont(size: number): string {
  * screen's words) would pay it mid-drag, so the warm-up draws the face at each of these beforehand. The
  * look's names need none: the renderer draws their sizes as the face's pieces come in.
  */
-export const LABEL_SIZES: readonly number[] = [22, 26, 28, 30, 32, 34, 36, 38, 40, 44, 48, 52, 56, 60, 64, 72, 96, 160];
+export const LABEL_SIZES: readonly number[] = [22, 26, 28, 30, 32, 34, 36, 38, 40, 44, 48, 52, 56, 60, 64, 72, 80, 96, 160];
 
 /** Has the browser settle how the face renders at each size: the first screens' characters drawn once at each, unseen. */
 export function warmFontSizes(context: OffscreenCanvasRenderingContext2D, sizes: readonly number[]): void {

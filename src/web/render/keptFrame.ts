@@ -5,6 +5,7 @@ import type { Viewport } from '../viewport';
 import type { BetweenFrames } from './betweenFrames';
 import { openFrame, paintFrame, resetContext } from './canvasFrame';
 import type { Context2D } from './canvasMatrix';
+import { frameClock, LAYING } from './frameClock';
 import type { KeptRun } from './keptRun';
 import { KeptScene, type BasePlan } from './keptScene';
 import type { LayerSignature } from './layerSignature';
@@ -316,10 +317,12 @@ export class KeptFrame {
     const picture = (r === 0 ? this.kept.run : this.kept.nextRun).picture;
     const context = this.context;
     if (picture && sign.signedSoFar >= this.runUntil[r] && sign.unchangedFrom(this.runFrom[r])) {
+      const phase = frameClock.enter(LAYING);
       context.save();
       resetContext(context);
       context.drawImage(picture, 0, 0);
       context.restore();
+      frameClock.enter(phase);
       this.walk.forgetState();
       this.drawingLive = true;
     } else context.restore();
@@ -327,9 +330,11 @@ export class KeptFrame {
 
   /** The kept base laid over the whole canvas. */
   private layBase(context: CanvasRenderingContext2D): void {
+    const phase = frameClock.enter(LAYING);
     resetContext(context);
     const base = this.kept.picture;
     if (base) context.drawImage(base, 0, 0);
+    frameClock.enter(phase);
   }
 
   /**

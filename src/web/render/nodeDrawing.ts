@@ -10,6 +10,7 @@ import type { Node } from '../../engine/scene/node';
 import { readText } from '../../gameform/script/level/FontGlyphs';
 import type { Context2D } from './canvasMatrix';
 import { drawGraphics, drawLabel, drawProgressBar, drawSprite, drawTexturePicture, drawTouchArea, outlinePiece, type DrawContext } from './drawComponents';
+import { frameClock, NAMES } from './frameClock';
 import type { GlyphLoader } from './gameFont';
 import type { LayerSignature } from './layerSignature';
 import { NameRank } from './lookNames';
@@ -188,7 +189,10 @@ export class NodeDrawing {
       else if (piece !== null) outlinePiece(draw, node, m, opacity, piece === NameRank.target);
     }
     if (!noting) return -1;
-    return notes.noteName(node, m, opacity, piece, drewPicture ? frameName : null);
+    const phase = frameClock.enter(NAMES);
+    const name = notes.noteName(node, m, opacity, piece, drewPicture ? frameName : null);
+    frameClock.enter(phase);
+    return name;
   }
 
   private signGraphics(sign: LayerSignature, graphics: Graphics, m: Affine): void {

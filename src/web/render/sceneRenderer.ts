@@ -6,6 +6,7 @@ import { paintFrame, type FrameView } from './canvasFrame';
 import { canvasFromScreen, canvasFromWorld } from './canvasMatrix';
 import { ContextState } from './canvasState';
 import { PictureColours } from './frameColour';
+import { frameClock, NAMES } from './frameClock';
 import { cssFont, GlyphLoader, type FontLoading } from './gameFont';
 import { KeptFrame } from './keptFrame';
 import type { LaidName } from './lookNames';
@@ -126,6 +127,8 @@ export class SceneRenderer {
       context.restore();
     }
     if (plain) return;
+    const phase = frameClock.enter(NAMES);
     this.look.endFrame(context, scene, frame);
+    frameClock.enter(phase);
   }
 }

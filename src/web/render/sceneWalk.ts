@@ -3,6 +3,7 @@ import { identity, multiply, type Affine } from '../../engine/math/affine';
 import type { Node } from '../../engine/scene/node';
 import type { levelItem } from '../../gameform/script/item/levelItem';
 import type { Context2D } from './canvasMatrix';
+import { DRAWING, frameClock, NAMES, WALK } from './frameClock';
 import type { KeptFrame } from './keptFrame';
 import type { LayerSignature } from './layerSignature';
 import { NameRank } from './lookNames';
@@ -278,8 +279,11 @@ export class SceneWalk {
     const level = this.walkLevel;
     const at = (this.matrices[level] ??= identity());
     this.walkLevel = level + 1;
+    // A masked layer's children are walked, not drawn, until one of them draws.
+    const phase = frameClock.enter(WALK);
     // An inactive child is only counted (and signed as such): its matrix is never read, so none is made.
     for (const child of children) this.drawNode(target, child, child.activeInHierarchy ? multiply(m, child._keptLocal(), at) : at, opacity, depth);
+    frameClock.enter(phase);
     this.walkLevel = level;
   }
 
@@ -310,7 +314,9 @@ export class SceneWalk {
       const end = keeping.endOf(index);
       if (passing.unchanged(node, index, m, parentOpacity, inside, clip, keeping.holds(index, end))) {
         keeping.passOver(index, end);
+        const phase = frameClock.enter(NAMES);
         this.notes.replay(index, end);
+        frameClock.enter(phase);
         this.nodeAt = end;
         return;
       }
@@ -354,9 +360,11 @@ export class SceneWalk {
         const outerMask = this.keeping.enterMask(index);
         // Masks save, clip, reset and restore the canvases they draw on.
         this.nodes.forgetState();
+        const phase = frameClock.enter(this.drawsNow ? DRAWING : WALK);
         try {
           this.masks.drawMasked(target, node, mask, m, opacity, depth);
         } finally {
+          frameClock.enter(phase);
           this.keeping.leaveMask(outerMask);
           this.nodes.forgetState();
         }
@@ -373,7 +381,10 @@ export class SceneWalk {
     sign?.add(piece);
     let name = -1;
     if (drawn && inRange) {
+      // A node's own drawing, with its signing; a kept layer's walk that only signs is the walk's.
+      const phase = frameClock.enter(this.drawsNow ? DRAWING : WALK);
       name = this.nodes.drawOwn(target, node, parts, m, opacity, depth, piece, touched);
+      frameClock.enter(phase);
       // What lies under a node that takes touches is out of a touch's reach there.
       if (this.noting && (touched || catchesTouches(node, parts))) this.notes.catchBox(node, m);
     }

@@ -69,7 +69,7 @@ export const beadOrderWords = (): string => `从左到右串：${BEAD_ORDER.map(
 function strap(): PrefabNodeBuilder {
   const beads = [...BEAD_ORDER].sort();
   return node('手链_3', { ...PART, active: false }, [
-    picture('串法', 700, 70, { y: 260 }, '黑色串法卡', [node('text', { w: 680, h: 60 }).with(Label, { string: beadOrderWords(), fontSize: 32 })]),
+    picture('串法', 700, 70, { y: 260 }, '黑色串法卡', [node('text', { w: 680, h: 60 }).with(Label, { string: beadOrderWords(), fontSize: 36 })]),
     picture('手链', 600, 80, { y: 150 }, '手链'),
     node(Node128.slots, PART, BEAD_ORDER.map((kind, k) => picture(kind, 40, 40, { x: -275 + 50 * k, y: 150, active: false }, kind))),
     node(Node128.threading, { x: 0, y: -100, w: 160, h: 160 }),
@@ -86,6 +86,14 @@ function finale(): PrefabNodeBuilder {
     node(Node128.items, PART, [picture(Node128.string, 300, 60, { y: -380, scale: 0.8 }, '珠串')]),
   ]);
 }
+
+/**
+ * The finale's ribbons: thin streamers down both sides of the finished case (360 wide at the
+ * decoration's centre), so that the case shows whole under them.
+ */
+const RIBBONS: readonly PrefabNodeBuilder[] = [-1, 1].flatMap((side) =>
+  [-250, 0, 250].map((y, k) => picture(`彩带${side < 0 ? k : k + 3}`, 30, 180, { x: side * 220, y, angle: side * 10 }, '彩带')),
+);
 
 const TRAY_Y = -480;
 const TOOL = 80;
@@ -129,9 +137,14 @@ const COLOUR_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Object.entries(BEAD_COLOURS).map(([kind, colour]) => [kind, `${colour}色珠子`])),
 };
 
-/** The second row of red glue dots and the tape strips carry no numbers. */
+/**
+ * The second row of red glue dots and the tape strips carry no numbers, the glue details' layer reads
+ * as the dots it holds, and the finale's ribbons are an effect: no names.
+ */
 const ID_WORDS: Readonly<Record<string, string>> = {
   红胶1: '红胶',
+  [Node128.details]: '胶点',
+  ...Object.fromEntries(Array.from({ length: 6 }, (_, k) => [`彩带${k}`, ''])),
   ...Object.fromEntries(Array.from({ length: 4 }, (_, k) => [`胶布${k + 1}`, '胶布'])),
 };
 
@@ -144,7 +157,7 @@ export const level128Prefab = prefab(
       node('areaNode', { w: 500, h: 800 }),
       node('phoneShellNode', PART, [collection(), phoneCase(), strap(), finale()]),
       itemLayer('showItemNode', [...TRAY]),
-      picture('endItemNode', 500, 800, { y: 100, active: false }, '彩带'),
+      node('endItemNode', { y: 100, w: 500, h: 800, active: false }, RIBBONS),
       itemLayer('dropItemNode'),
     ],
     props: {

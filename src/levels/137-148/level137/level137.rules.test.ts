@@ -35,13 +35,13 @@ describe('level 137: the counter against its targets', () => {
     play.tapMallet(1);
     expect(label.string).toBe('1/50');
     play.tapMallet(49);
-    expect([label.string, title()]).toEqual(['50/100000000', ['亿']]);
+    expect([label.string, title()]).toEqual(['50/100000000', ['目标', '亿']]);
     play.tapMallet(150);
     expect(label.string).toBe('20000000/100000000');
     play.tapMallet(200);
     expect(label.string).toBe('80000000/100000000');
     play.tapMallet(200);
-    expect([label.string, title()]).toEqual(['0/1', ['1']]);
+    expect([label.string, title()]).toEqual(['0/1', ['目标', '1']]);
     expect(play.map.map1!.active).toBe(true);
     play.tapMallet(1, 2.6);
     expect([label.string, play.map.map1!.active, play.map.map2!.active]).toEqual(['1/1', false, true]);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { Label } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { LEVEL_137_STEP } from './level137Events';
@@ -6,6 +7,25 @@ import { FIRST_TARGET, Step } from './steps137';
 import { playLevel137, useLevel137 } from './testing/level137Player';
 
 const h = useLevel137();
+
+describe('level 137: the title reads as the target', () => {
+  test('目标 stays written before each target the title shows: 50, then 亿 to drag, then the 1 it is hammered into', async () => {
+    const play = await playLevel137(h);
+    const title = play.map.titleNode!;
+    const word = title.getChildByName('目标')!;
+    const shown = (): { text: string | undefined; pieces: string[]; leftOfAll: boolean } => {
+      const pieces = title.children.filter((c) => c.activeInHierarchy && c !== word);
+      const right = word.x + word.width / 2;
+      return { text: word.activeInHierarchy ? word.getComponent(Label)?.string : undefined, pieces: pieces.map((c) => c.name), leftOfAll: pieces.every((c) => c.x - c.width / 2 > right) };
+    };
+    expect(shown()).toEqual({ text: '目标', pieces: ['50'], leftOfAll: true });
+    play.tapMallet(FIRST_TARGET);
+    expect(shown()).toEqual({ text: '目标', pieces: ['亿'], leftOfAll: true });
+    play.dropCharacter();
+    play.tapMallet(1, 1.2);
+    expect(shown()).toEqual({ text: '目标', pieces: ['1'], leftOfAll: true });
+  });
+});
 
 describe('level 137 shown again, and hidden', () => {
   test('a second play starts clean: the target 50, "50" in the title, the net rolled up, step 0', async () => {
@@ -16,7 +36,7 @@ describe('level 137 shown again, and hidden', () => {
     h.step();
     const second = await playLevel137(h);
     expect([second.map.step, second.map.mClickCottonNum, second.map.mClickCottonTotalNum]).toEqual([0, 0, FIRST_TARGET]);
-    expect(second.map.titleNode!.children.filter((c) => c.active).map((c) => c.name)).toEqual(['50']);
+    expect(second.map.titleNode!.children.filter((c) => c.active).map((c) => c.name)).toEqual(['目标', '50']);
     expect([second.map.map1!.active, second.map.map2!.active]).toEqual([true, false]);
     second.tapCotton();
     second.playUntil(Step.won);

@@ -15,10 +15,14 @@ function bow(): PrefabNodeBuilder[] {
   ];
 }
 
-/** The title's target, "50" at first, and the bar the tufts fly to, with its label. */
+/**
+ * The title's target after its word 目标, "50" at first, and the bar the tufts fly to, with its label.
+ * The word stays left of the "1" so that each target reads as the title's: 目标 50, 目标 亿, 目标 1.
+ */
 function target(): PrefabNodeBuilder[] {
   return [
     node('标题', { y: 520, w: 420, h: 100 }, [
+      node('目标', { x: -240, w: 140, h: 80 }).with(Label, { string: '目标', fontSize: 48 }),
       parentPicture('50', { w: 120, h: 80 }),
       hidden('亿', { x: 140, w: 80, h: 80 }),
       hidden('1', { x: -120, w: 60, h: 80 }),
@@ -72,8 +76,8 @@ export const level137Prefab = prefab(
   levelScene(137, 'levelMap137', {
     // What the player reads for the pieces and pictures whose names are ids.
     // The string keeps one name while it shakes; the laughing faces that pop are an effect.
-    // The tufts flying to the bar are an effect: no names.
-    words: { ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`折叠棉被${k}`, '折叠棉被'])),  mianhua_qian: '棉絮', 50: '目标50', 1: '目标1', ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`弓弦${n}`, '弓弦'])), 笑脸1: '', 笑脸2: '', ...Object.fromEntries([1, 2, 3].map((n) => [`棉絮${n}`, ''])) },
+    // The tufts flying to the bar are an effect: no names. The title's targets count tufts.
+    words: { ...Object.fromEntries(Array.from({ length: 9 }, (_, k) => [`折叠棉被${k}`, '折叠棉被'])),  mianhua_qian: '棉絮', 50: '50个', 1: '1个', ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`弓弦${n}`, '弓弦'])), 笑脸1: '', 笑脸2: '', ...Object.fromEntries([1, 2, 3].map((n) => [`棉絮${n}`, ''])) },
     view: [
       itemLayer('hideItemNode'),
       node('map2', SCREEN, [

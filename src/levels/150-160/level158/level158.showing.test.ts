@@ -1,4 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
+import { tellingName } from '../../../web/render/pictureName';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { STEP_EVENT } from './level158Events';
@@ -6,6 +9,35 @@ import { Piece } from './steps158';
 import { GRIND_WAIT, playLevel158, SWITCH_WAIT, useLevel158 } from './testing/level158Player';
 
 const h = useLevel158();
+
+/** The names the look lays on the pictures shown under a node: what the player reads there. */
+function namesShown(root: Node): string[] {
+  if (!root.active) return [];
+  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
+  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
+  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
+}
+
+describe('level 158 as the player reads it', () => {
+  test('the milk running from the mill is drawn with no name while the handle turns', async () => {
+    const play = await playLevel158(h);
+    play.playUntil(3);
+    h.advance(1);
+    const mill = play.part(Piece.mill);
+    play.steer(play.item(Piece.spoon), [play.part(Piece.beans).worldPosition, mill.getChildByName(Piece.inlet)!.worldPosition]);
+    const finger = play.take(mill);
+    const read = new Set<string>();
+    let running = false;
+    for (let k = 0; k < 60; k += 1) {
+      h.step();
+      running ||= ['流豆浆', '流动'].every((name) => mill.getChildByName(name)!.activeInHierarchy);
+      for (const name of namesShown(play.map.view!)) read.add(name);
+    }
+    play.letGo(finger);
+    expect(running).toBe(true);
+    expect([...read].filter((name) => name.startsWith('流'))).toEqual([]);
+  });
+});
 
 describe('level 158 shown again, and hidden', () => {
   test('a second play starts clean: step 0 on the first piece, the counters at their start, the pours fresh', async () => {

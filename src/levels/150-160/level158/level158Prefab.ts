@@ -132,6 +132,9 @@ export const level158Prefab = prefab(
       过滤布1: '过滤布',
       过滤布2: '拧干的过滤布',
       [Piece.swatted]: '拍扁的豆腐',
+      // The milk running from the mill is its flow, no piece.
+      流豆浆: '',
+      流动: '',
     },
     view: [
       itemLayer('hideItemNode'),

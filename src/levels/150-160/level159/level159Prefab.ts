@@ -28,6 +28,10 @@ const subtitles = node('字幕', { y: -300, w: 700, h: 200, active: false }, [
   picture('point', 30, 30, { x: LINE_X, y: 85 }, 'point'),
 ]);
 
+/**
+ * A life is a lit star over its dark socket: the socket is no star of its own, and shows alone once the
+ * life is lost. A lit star reads a word short enough for the five to be read side by side.
+ */
 const stars = node(
   'starNode',
   { y: 560, w: 400, h: 80, active: false },
@@ -54,7 +58,7 @@ export const level159Prefab = prefab(
     // and its lit copy over it read its clip's words, a beat a character ("啪" for the slap); the panel,
     // the pointer that runs along it, the mark on a hit character and a pressed pad's flash name nothing.
     // The countdown's digits read as the digits they are.
-    words: { 倒数3: '3', 倒数2: '2', 倒数1: '1', good: '真棒', fail: '失败', [Entity.marker]: '', [Entity.pressed]: '', anim1: '左边舞者', anim2: '中间舞者', anim3: '右边舞者', 字幕: '', point: '', ...SUBTITLE_WORDS },
+    words: { 暗星: '', 亮星: '星', 倒数3: '3', 倒数2: '2', 倒数1: '1', good: '真棒', fail: '失败', [Entity.marker]: '', [Entity.pressed]: '', anim1: '左边舞者', anim2: '中间舞者', anim3: '右边舞者', 字幕: '', point: '', ...SUBTITLE_WORDS },
     view: [
       itemLayer('hideItemNode'),
       picture('KTV', 750, 1334, { active: false }, 'KTV'),

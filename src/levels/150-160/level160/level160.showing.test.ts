@@ -1,10 +1,35 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
+import { tellingName } from '../../../web/render/pictureName';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Entity, FOUNDATION_BRUSH, RAZOR } from './steps160';
 import { HAT_WAIT, playLevel160, useLevel160 } from './testing/level160Player';
 
 const h = useLevel160();
+
+/** The names the look lays on the pictures shown under a node: what the player reads there. */
+function namesShown(root: Node): string[] {
+  if (!root.active) return [];
+  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
+  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
+  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
+}
+
+describe('level 160 as the player reads it', () => {
+  test('along the win no tool shadow, layer or worn piece reads as such: the worn pieces by their own names', async () => {
+    const play = await playLevel160(h);
+    const read = new Set<string>();
+    for (let step = 1; step <= 20; step += 1) {
+      play.playUntil(step);
+      for (const name of namesShown(play.map.view!)) read.add(name);
+    }
+    // 眼影 is the eye shadow in the tray, a piece; a tool's shadow reads "<tool>影".
+    expect([...read].filter((name) => (name !== '眼影' && name.endsWith('影')) || /上$|前|ticket/.test(name))).toEqual([]);
+    expect(['瘦脸贴', '衣服', '项链', '脏头发'].filter((name) => !read.has(name))).toEqual([]);
+  });
+});
 
 describe('level 160 shown again, and hidden', () => {
   test('a second play starts clean: step 0, the hat on, the tray shut, every row at 0', async () => {

@@ -109,13 +109,39 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   at(S.RIGHT_EARRING, 1, 4),
 ];
 
+/** What is put on the worker reads as the thing itself, not as its layer ("衣服上" is the 衣服 worn). */
+const WORN = [S.CLOTHES, S.EYE_MASK, S.LENS, S.DROP, S.PATCH, S.NOSE_CLIP, S.LASH, S.LEFT_EARRING, S.RIGHT_EARRING, S.NECKLACE] as const;
+const WORN_WORDS: Readonly<Record<string, string>> = Object.fromEntries(WORN.map((name) => [`${name}上`, name === S.LASH ? '假睫毛' : name]));
 /** The scene of level 160: the worker in the middle (the hard-hat button on the hat), the tray below. */
 export const level160Prefab = prefab(
   levelScene(160, 'levelMap160', {
     // What the player reads for the hard hat's button, named by its id; the second background and the
     // pictures that are a tool's own (the towel's pack, the lipstick's cap and case) name nothing; the
     // comb, the dye brush and the false lashes go by what they are.
-    words: { btnSafeHat: '安全帽', 'bg copy': '', 洗脸巾关: '', 口红1: '', 口红2: '', [S.COMB]: '梳子', [S.DYE_BRUSH]: '染发刷', [S.LASH]: '假睫毛' },
+    words: {
+      btnSafeHat: '安全帽',
+      'bg copy': '',
+      洗脸巾关: '',
+      口红1: '',
+      口红2: '',
+      [S.COMB]: '梳子',
+      [S.DYE_BRUSH]: '染发刷',
+      [S.LASH]: '假睫毛',
+      ...WORN_WORDS,
+      // A tool's shadow at rest is no piece.
+      shader: '',
+      // The dirty hair is one dirt in two layers, combed off together; under it the combed hair comes.
+      脏头发前ticket: '脏头发',
+      脏头发ticket: '',
+      [S.FRONT_HAIR]: '梳好的头发',
+      // The layers the tools work go by the part of the face they lie on, not by a tool, so a step done
+      // leaves no tool's name on the face.
+      ...Object.fromEntries(['洗脸巾ticket', S.LIQUID_TICKET, '粉底刷ticket'].map((ticket) => [ticket, '脸'])),
+      刮眉刀ticket: '眉毛',
+      画眉ticket: '眉毛',
+      唇膜ticket: '嘴唇',
+      口红ticket: '嘴唇',
+    },
     view: [
       itemLayer('hideItemNode'),
       worker(),

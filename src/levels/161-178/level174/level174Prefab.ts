@@ -137,6 +137,14 @@ export const level174Prefab = prefab(
       眼线笔ticket: '眼边',
       口红ticket: '嘴唇',
       [COMB]: '梳子',
+      // What is put on her reads as the thing itself, not as its layer; a tool's shadow at rest is no piece.
+      ...Object.fromEntries([LENS, EYELID_TAPE, PATCH, DROP_SPOT, DRESS, HAIR_TIE].map((name) => [`level174${name}戴上`, name])),
+      shader: '',
+      // The towel's closed pack lies under the towel, its own picture.
+      洗脸巾关: '',
+      // The dirty front hair is combed off; the hair combed comes under it.
+      [DIRTY_HAIR]: '脏头发',
+      [FRONT_HAIR]: '梳好的头发',
     },
     view: [
       itemLayer('hideItemNode'),

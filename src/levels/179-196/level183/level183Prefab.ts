@@ -1,7 +1,10 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { BODY_TICKETS } from './steps183';
 
 type Box = { x: number; y: number; w: number; h: number };
+
+const BODY_GRIME = 'level183BodyGrime';
 
 /** The character's tickets: where each lies and whether it starts as a wipe layer (make-up) or a paint layer. */
 const TICKETS: readonly [string, Box, boolean][] = [
@@ -32,7 +35,8 @@ const role = node('roleNode', { y: 100, w: 700, h: 1000 }, [
   pic('后头发', { x: 0, y: 330, w: 380, h: 340 }),
   pic('原始衣服', { x: 0, y: -250, w: 500, h: 320 }),
   hidden('新衣服', { x: 0, y: -250, w: 500, h: 320 }),
-  ...TICKETS.map(([name, b, wipe]) => ticketPrefab(name, b, wipe)),
+  // The body's two halves of grime are one grime: one picture for both.
+  ...TICKETS.map(([name, b, wipe]) => ticketPrefab(name, b, { inverted: wipe, picture: BODY_TICKETS.includes(name) ? BODY_GRIME : undefined })),
   hidden('卸妆油', { x: 0, y: 250, w: 120, h: 60 }),
   ...STICKERS.flatMap(([sticker, reveal, b]) => [hidden(reveal, b), pic(sticker, b)]),
   hidden('扩鼻器', { x: 0, y: 200, w: 60, h: 40 }),
@@ -54,12 +58,12 @@ export const TOOL_ROWS = { first: -450, later: -590 };
 /** Level 183: the character, the props, the tools, the bubble tea and the closing scene. */
 export const level183Prefab = prefab(
   levelScene(183, 'levelMap183', {
-    // The child of the tea scene, whom the cup is given to. The layers worked twice (brows, lips) and the
-    // two halves of the body's grime read one name each along the play, with no stage number.
+    // The child of the tea scene, whom the cup is given to. The layers worked twice (brows, lips) read one
+    // name each along the play, with no stage number; the body's grime reads as grime, not as the body.
     words: {
       level183TeaRole: '宝宝',
-      原始身体1ticket: '身体',
-      原始身体2ticket: '身体',
+      ...Object.fromEntries([BODY_GRIME, ...BODY_TICKETS].map((name) => [name, '身上的污渍'])),
+      原始衣服: '旧衣服',
       眉毛1ticket: '眉毛',
       眉毛2ticket: '眉毛',
       嘴1ticket: '嘴',

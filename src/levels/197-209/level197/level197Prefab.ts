@@ -14,6 +14,8 @@ declare module '../../../engine/assets/prefabData' {
 /** The pigs' start in the pen; the board and the foods on it; the pot; the trough; the close-up's tickets. */
 export const PEN_Y = { 猪1: -150, 猪2: 150 };
 export const BOARD = { x: 0, y: 0, w: 500, h: 300 };
+/** The food lies on the board's lower half, so that its name and the board's do not share the board's middle. */
+const FOOD_Y = BOARD.y - 80;
 export const POT = { x: 0, y: 100, w: 400, h: 300 };
 export const TROUGH = { x: 0, y: -150, w: 500, h: 150 };
 export const TROUGH_POT = { x: -200, y: 350, w: 240, h: 140 };
@@ -49,11 +51,11 @@ const food = (name: string, i: number): PrefabNodeBuilder =>
 const placeBox = (i: number): { x: number; y: number; w: number; h: number } => ({ x: -270 + 180 * i, y: 450, w: 150, h: 80 });
 
 const kitchen = piece('kitchen', false, [
-  picture('list', BOARD.w, BOARD.h, { x: BOARD.x, y: BOARD.y }, 'level197Board', Array.from({ length: 10 }, (_, k) => picture(`刀${k + 1}`, 40, 160, { x: -200 + 45 * k, y: 60, opacity: 0 }, 'level197KnifeCut'))).with(
+  picture('list', BOARD.w, BOARD.h, { x: BOARD.x, y: BOARD.y }, 'level197Board', Array.from({ length: 10 }, (_, k) => picture(`刀${k + 1}`, 40, 160, { x: -200 + 45 * k, y: FOOD_Y - BOARD.y + 60, opacity: 0 }, 'level197KnifeCut'))).with(
     'level197Board',
     {},
   ),
-  node('list1', { x: BOARD.x, y: BOARD.y }, FOODS.map(food)),
+  node('list1', { x: BOARD.x, y: FOOD_Y }, FOODS.map(food)),
   // Each food's place is hidden until the food is put there: a mark under it says where it goes.
   ...FOODS.map((name, i) => placeMark(name, placeBox(i))),
   node('list2', FOODS.map((name, i) => picture(name, 150, 80, { ...placeBox(i), active: false, opacity: 0 }, `level197${name}Placed`))),
@@ -103,6 +105,10 @@ export const level197Prefab = prefab(
     // The cutting board by what it is, a cut food by what it is; the stirring and the bubbles are effects.
     words: {
       level197Board: '案板',
+      // The trough's tool is the ladle that scoops the porridge.
+      工具: '大勺',
+      // The pigs are alike: no copy number.
+      ...Object.fromEntries(['猪1', '猪2', '猪3'].map((pig) => [pig, '猪'])),
       // The knife's cuts are marks on the board; the second water gun is a water gun; the close-up's dirt is dirt.
       level197KnifeCut: '',
       水枪1: '水枪',

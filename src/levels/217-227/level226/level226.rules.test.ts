@@ -33,12 +33,22 @@ describe('level 226: the dips, the guards and the steps', () => {
   test.each([
     ['the writing brush on the brows dipped in red', Step.brows, (play: Play) => play.steer(play.tool('毛笔'), [play.pot('红颜料'), play.part('眉毛ticket').worldPosition])],
     ['the writing brush on the blush before its step', Step.talisman + 1, (play: Play) => play.steer(play.tool('毛笔'), [play.part('腮红ticket').worldPosition])],
+    ['the big brush on the face before the sticker is on', Step.sticker, (play: Play) => play.steer(play.tool('大刷子'), [play.part('脸').worldPosition])],
     ['the hair on its place while the clothes are due', Step.clothes, (play: Play) => play.steer(play.tool('头发'), [play.part('假发').worldPosition])],
   ] as const)('%s loses the level', async (_name, step, wrong) => {
     const play = await playLevel226(h);
     play.playUntil(step);
     wrong(play);
     expect(losses()).toEqual([false]);
+  });
+
+  test('at the sticker step the face shows its broken patch, the area of the paste comes only once the sticker covers it', async () => {
+    const play = await playLevel226(h);
+    play.playUntil(Step.sticker);
+    const shown = (): boolean[] => ['烂脸', '浆糊ticket', '贴纸ticket'].map((name) => play.part(name).active);
+    expect(shown()).toEqual([true, false, false]);
+    play.finish(Step.sticker);
+    expect([play.map.step, ...shown()]).toEqual([Step.paste, false, true, true]);
   });
 
   test('the writing brush loses its ink at every release; black at step 7 draws the brows', async () => {

@@ -64,6 +64,8 @@ export class levelMap226 extends ticketStepMap {
         return this.slideLid();
       case Step.talisman:
         return this.openCoffin();
+      case Step.paste:
+        return setNodeActive(this.roleNode?.getChildByName('浆糊ticket') ?? null, true);
       case Step.clothes:
         return this.showTray(['衣服', '头发', '衣服盒']);
       case Step.flower:
@@ -90,10 +92,14 @@ export class levelMap226 extends ticketStepMap {
     this.laterInPlay(LID.seconds + LID.turnSeconds + LID.wait, () => this.onStepChange());
   }
 
-  /** Step 3: the room, the paper figure in place of the coffin, the tray's work tools, the talisman to take. */
+  /**
+   * Step 3: the room, the paper figure in place of the coffin, the tray's work tools, the talisman to take.
+   * The paste's area, the whole face, comes at its own step: shown before, it would lie over the broken
+   * patch the sticker is put on and read as the next thing to work.
+   */
   private openCoffin(): void {
     this.showView('bg', true);
-    const hidden = ['贴纸ticket', '假发', '假衣服', '花', '耳环', 'anim'];
+    const hidden = ['贴纸ticket', '浆糊ticket', '假发', '假衣服', '花', '耳环', 'anim'];
     this.showRole((name) => !hidden.includes(name) && !name.includes('人物') && !name.includes('棺材'));
     const trayHidden = ['符水', '小刷子', '花', '耳环', '衣服', '头发'];
     for (const tool of this.toolsNode?.children ?? []) tool.active = !trayHidden.includes(tool.name) && !tool.name.includes('盒');

@@ -15,7 +15,7 @@ export const TICKET_ROWS: readonly (readonly [number, TicketStepRow])[] = [
   [13, { toolsName: '耳环', targetArr: ['耳环'] }],
 ];
 
-export const Step = { coffin: 1, lid: 2, talisman: 3, brows: 7, blush: 8, clothes: 9, flower: 11, finale: 14, burning: 15, win: 16 } as const;
+export const Step = { coffin: 1, lid: 2, talisman: 3, sticker: 5, paste: 6, brows: 7, blush: 8, clothes: 9, flower: 11, finale: 14, burning: 15, win: 16 } as const;
 /** The dust is brushed with a wide brush and is off at half; every other layer takes a narrow one. */
 export const DUST = '灰尘ticket';
 export const brushOfTicket = (name: string): number => (name === DUST ? 100 : 50);

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { HAIRS, PUFF, Step } from './steps228';
@@ -17,6 +18,12 @@ describe('level 228 shown again, ended, and hidden', () => {
     expect([second.map.step, second.map.changonce, rows.every((n) => n === 0), second.tool('梳子').active, second.tool('衣服').active]).toEqual([0, false, true, true, false]);
     second.playUntil(Step.cushion);
     expect(second.map.step).toBe(Step.cushion);
+  });
+
+  test('the comb works the two sides of her hair, each read by its side, with no layer number', async () => {
+    const play = await playLevel228(h);
+    const words = ['梳子1ticket', '梳子2ticket'].map((name) => playerWordsOf(play.part(name))?.[name]);
+    expect(words).toEqual(['左边的乱发', '右边的乱发']);
   });
 
   test('hidden before the first tune of the finale ends: its end starts no scene, no loop and no end', async () => {

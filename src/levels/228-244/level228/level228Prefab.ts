@@ -158,7 +158,8 @@ export const level228Prefab = prefab(
       areaNode: ref('view/roleNode'),
     },
     // The lotion on her face reads as one layer from its drops to its rubbing in, apart from the bottle.
-    words: { [LOTION_TICKET]: '脸上的乳液', 乳液抹匀: '脸上的乳液' },
+    // The comb's two places are the two sides of her tangled hair, not its numbered layers.
+    words: { [LOTION_TICKET]: '脸上的乳液', 乳液抹匀: '脸上的乳液', 梳子1ticket: '左边的乱发', 梳子2ticket: '右边的乱发' },
   }),
 );
 

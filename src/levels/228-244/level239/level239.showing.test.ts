@@ -1,11 +1,30 @@
 import { describe, expect, test } from 'vitest';
+import { Label, Sprite, type Node } from '../../../engine';
+import { playArea } from '../../../forms/gameformBundle';
+import { frameColour, type Rgb } from '../../../web/render/frameColour';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Screen } from './levelMap239';
-import { CARDS } from './lottery239';
+import { CARDS, TIMES } from './lottery239';
 import { Level239Player, WIN_TO_RESULT } from './testing/level239Player';
 
 const h = Level239Player.opening.use();
+
+/** CSS pixels per design unit of the game's area on a phone 375 wide, and how tall a Chinese character draws for its size. */
+const PHONE_CSS = 375 / 750;
+const CJK_INK = 0.92;
+/** A text's characters in CSS px on that phone, as the level's area shows them between the bars. */
+const cssInk = (text: Node): number => text.getComponent(Label)!.fontSize * Math.abs(text._keptWorld().d) * playArea().scale * PHONE_CSS * CJK_INK;
+const luminance = ({ r, g, b }: Rgb): number => {
+  const linear = (c: number): number => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+/** How far a text's ink stands from the picture it is written on (1: not at all; 3 and more: large text reads). */
+const contrast = (text: Node): number => {
+  const under = frameColour(text.parent!.getComponent(Sprite)!.spriteFrame!.name);
+  const [hi, lo] = [luminance(text.color), luminance(under)].sort((a, b) => b - a);
+  return (hi! + 0.05) / (lo! + 0.05);
+};
 
 describe('level 239 shown again, and hidden', () => {
   test('a second play starts clean: 100 in the lobby, the odds as they were dealt, no card out', async () => {
@@ -19,6 +38,22 @@ describe('level 239 shown again, and hidden', () => {
     second.rub(20, [0]);
     h.advance(WIN_TO_RESULT + 0.1);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
+  test('the words a choice needs (the odds, the prices) read at 11 CSS px and more on a phone, and stand out from what they are on', async () => {
+    const player = await Level239Player.show(h);
+    player.closeIntro();
+    player.tap(player.part('roleNode/大厅/概率'));
+    h.advance(TIMES.oddsPanel + 0.05);
+    const odds = ['普通', '提高', '必中', '关概率'].map((button) => player.part(`底框/${button}/名`));
+    const read = (texts: Node[]): [string, number, number][] => texts.map((text) => [text.getComponent(Label)!.string, cssInk(text), contrast(text)]);
+    const seen = read(odds);
+    player.tap(player.part('底框/关概率'));
+    player.openShelf();
+    seen.push(...read([10, 20].map((price) => player.part(`${CARDS[price as 10 | 20].name}/${CARDS[price as 10 | 20].name}/价`))));
+    for (const [text, ink, stands] of seen) {
+      expect([text, ink >= 11, stands >= 3], `${text}: ${ink.toFixed(1)} px, contrast ${stands.toFixed(1)}`).toEqual([text, true, true]);
+    }
   });
 
   test('hidden with a card moving and the intro clip playing: nothing heard or sent afterwards, no listener left', async () => {

@@ -22,10 +22,17 @@ const PICK_WORDS = ['第一个', '第二个', '第三个', '第四个', '第五�
 const click = (handler: string, data = ''): { clickEvents: ReturnType<typeof controllerClick>[] } => ({
   clickEvents: [{ ...controllerClick('levelMap239', handler), customEventData: data }],
 });
-/** A text on the scene, 32 high: read at 11 CSS px and more on a phone. */
+/** A text on the scene, 34 high: read at 11 CSS px and more on a phone. */
 const words = (name: string, text: string, fields: NodeFields = {}, size = 34): PrefabNodeBuilder => node(name, { w: 200, h: 40, ...fields }).with(Label, { string: text, fontSize: size });
-const button = (name: string, fields: NodeFields & { w: number; h: number }, frame: string, handler: string, text?: string, data = ''): PrefabNodeBuilder =>
-  picture(name, fields.w, fields.h, fields, frame, text ? [words('名', text, { w: fields.w - 10, h: 40 })] : []).with('Button', click(handler, data));
+/**
+ * The words of a choice the play turns on (the odds, a card's price): 44 high, about 16 CSS px on a
+ * phone, read at a glance and still whole while the panel or the shelf grows in.
+ */
+export const CHOICE_SIZE = 44;
+/** Dark ink for the words on a card's light face. */
+export const CARD_INK = { r: 40, g: 40, b: 40, a: 255 } as const;
+const button = (name: string, fields: NodeFields & { w: number; h: number }, frame: string, handler: string, text?: string, data = '', size?: number): PrefabNodeBuilder =>
+  picture(name, fields.w, fields.h, fields, frame, text ? [words('名', text, { w: fields.w - 10, h: Math.max(40, (size ?? 0) + 6) }, size)] : []).with('Button', click(handler, data));
 
 /** A scratch ticket of a card: the level's own scratch mask over a stencil, its content under it. */
 const ticket = (name: string, fields: NodeFields & { w: number; h: number }, inverted: boolean, content: PrefabNodeBuilder): PrefabNodeBuilder =>
@@ -66,7 +73,7 @@ const card = (price: Price): PrefabNodeBuilder => {
     ticket('cl盖ticket', { y: 5, w: 310, h: 290 }, true, picture('涂层', 310, 290, {}, '银色涂层')),
     button('againBtn', { x: -80, y: -180, w: 140, h: 56, active: false }, '按钮底', price === 10 ? 'again10Ticket' : 'again20Ticket', '再买一张'),
     button('关闭', { x: 90, y: -180, w: 120, h: 56, active: false }, '按钮底', price === 10 ? 'close10Ticket' : 'close20Ticket', '收起'),
-    picture(name, CARD.w, CARD.h, {}, '彩票正面', [words('价', price === 10 ? '十元一张' : '二十元一张', { w: 220 })]),
+    picture(name, CARD.w, CARD.h, {}, '彩票正面', [words('价', price === 10 ? '十元一张' : '二十元一张', { w: 300, h: 50, color: CARD_INK }, CHOICE_SIZE)]),
   ]).with('Button', click(price === 10 ? 'clickRole10' : 'clickRole20'));
 };
 
@@ -98,10 +105,10 @@ const outcomes = node(
 );
 
 const oddsPanel = picture('底框', 520, 360, { active: false }, '概率面板', [
-  button('普通', { y: 100, w: 300, h: 70 }, '按钮底', 'normalPro', '普通概率'),
-  button('提高', { y: 10, w: 300, h: 70 }, '按钮底', 'highPro', '提高概率'),
-  button('必中', { y: -80, w: 300, h: 70 }, '按钮底', 'mustPro', '必中大奖'),
-  button('关概率', { x: 210, y: 150, w: 80, h: 60 }, '按钮底', 'closeDiKuang', '关'),
+  button('普通', { y: 100, w: 300, h: 70 }, '按钮底', 'normalPro', '普通概率', '', CHOICE_SIZE),
+  button('提高', { y: 10, w: 300, h: 70 }, '按钮底', 'highPro', '提高概率', '', CHOICE_SIZE),
+  button('必中', { y: -80, w: 300, h: 70 }, '按钮底', 'mustPro', '必中大奖', '', CHOICE_SIZE),
+  button('关概率', { x: 210, y: 150, w: 80, h: 60 }, '按钮底', 'closeDiKuang', '关', '', CHOICE_SIZE),
 ]);
 
 /** Level 239: the lobby, the shelf and its two cards, the rubbish car, the money, the intro panel. */

@@ -177,7 +177,7 @@ export abstract class choiceScenes257 extends levelMap {
     if (!dish || !heroine) return;
     dish.active = true;
     const home = { x: dish.x, y: dish.y, z: dish.zIndex };
-    dish.zIndex = topZ(dish);
+    dish.zIndex = overTheRoom(dish);
     const goBack = (): void => {
       dish.setPosition(home.x, home.y);
       dish.zIndex = home.z;
@@ -348,6 +348,15 @@ export abstract class choiceScenes257 extends levelMap {
       }, 1.5);
     }, 1.5);
   }
+}
+
+/**
+ * Above every piece of the room, yet under the item layers and the choice panel after them: the next
+ * choice may open while a dish is still on its way.
+ */
+function overTheRoom(node: Node): number {
+  const layer = node.parent?.getChildByName('hideItemNode');
+  return layer ? layer.zIndex : topZ(node);
 }
 
 /** Above every sibling. */

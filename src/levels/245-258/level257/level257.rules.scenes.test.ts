@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { ArmatureDisplay } from '../../../engine';
+import { ArmatureDisplay, type Node } from '../../../engine';
 import { playLevel257, useLevel257, type Answer, type Play257 } from './testing/level257Player';
 
 const h = useLevel257();
@@ -99,6 +99,21 @@ describe('level 257: the dishes, the bed and the clothes', () => {
     h.advance(1.5);
     expect(anim(play, '婉棠')).toBe('dou21');
     expect(home).toEqual({ x: play.piece('桌子1').x, y: play.piece('桌子1').y });
+  });
+
+  test('a dish on its way to her is drawn over the room but under the choice panel opened meanwhile', async () => {
+    const play = await playLevel257(h);
+    const dish = play.piece('桌子2');
+    play.choose('桌子', '桂花糕');
+    h.advance(0.3);
+    play.tapObject('婉棠');
+    const view = play.map.view!;
+    expect(play.map.selectNode!.active).toBe(true);
+    const order = view.childrenInDrawOrder();
+    const at = (node: Node): number => order.indexOf(node);
+    expect(at(dish)).toBeLessThan(at(play.map.selectNode!));
+    expect(at(dish)).toBeGreaterThan(at(play.piece('婉棠')));
+    expect(at(dish)).toBeGreaterThan(at(play.piece('桌子')));
   });
 
   test('the thermos: tipped to −45° over her, her reaction 0.5 s after, then upright and back', async () => {

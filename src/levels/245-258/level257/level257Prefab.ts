@@ -130,6 +130,8 @@ export const level257Prefab = prefab(
       火盆点击: '火盆',
       imgName: '',
       imgBg: '',
+      // The wind through the broken window is an effect, no piece.
+      寒风: '',
       // The panel's ask is its title; a cell reads as the option its picture shows, never as the blank it starts as.
       选一样东西: '',
       选项: '',

@@ -1,9 +1,32 @@
 import { describe, expect, test } from 'vitest';
+import { Label, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level261Opening } from './testing/level261Player';
 
 const h = level261Opening.use();
+
+describe('level 261: the request', () => {
+  test('it is read whole before the tap that closes it: its words then stand at least 34 units high in the scene', async () => {
+    const play = await level261Opening.show(h);
+    const words = play.view(`imgTips${play.request}`).getChildByName('要求字')!;
+    // Their height in the level's units: the font size through every scale between them and the level.
+    const shownSize = (): number => {
+      let size = words.getComponent(Label)!.fontSize;
+      for (let at: Node | null = words; at && at !== play.map.node; at = at.parent) size *= at.scale;
+      return size;
+    };
+    const tap = play.tap.bind(play);
+    let atTheTap = 0;
+    play.tap = (node: Node): void => {
+      atTheTap = shownSize();
+      tap(node);
+    };
+    play.closeRequest();
+    expect(atTheTap).toBeGreaterThanOrEqual(34);
+    expect(play.map.tipsNode!.active).toBe(false);
+  });
+});
 
 describe('level 261 shown again, and hidden', () => {
   test('a second play starts clean: nothing chosen, page 1 with only "下一步", no patch on the bag', async () => {

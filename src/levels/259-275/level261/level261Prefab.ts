@@ -63,8 +63,8 @@ const shownAs = (category: string, choice: OutfitChoice): string =>
 
 /** What a request asks for, and that nothing else goes on the bag, three choices a line. */
 const asks = (k: 1 | 2): string => briefCardText(REQUESTS_261.get(k)!, shownAs, 3, '别的都不要');
-/** Three lines, large enough to read on a phone. */
-const ASKS = { size: 36, h: 150 } as const;
+/** Three lines, large enough to read on a phone (the view draws them at 0.9: 36 units, about 13 CSS px at 375 wide). */
+const ASKS = { size: 40, h: 156 } as const;
 
 /** A request's picture, and what it asks for written under its name. */
 const requestPicture = (k: 1 | 2, frame: string): PrefabNodeBuilder =>

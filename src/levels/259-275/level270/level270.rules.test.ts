@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { expectOverIn } from '../../../testkit/walkthrough';
 import { level270Item } from './level270Item';
@@ -213,5 +215,38 @@ describe('level 270: the opening and the characters', () => {
     expect(bubble.scale).toBeLessThan(1);
     h.advance(1.5 + 0.3);
     expect(bubble.active).toBe(false);
+  });
+});
+
+describe('level 270: what the characters say shows', () => {
+  /** What the look writes in a character's bubble: its picture's word, or the picture's name when it has none. */
+  const bubbleWords = (play: Level270Player, role: string): string => {
+    const text = play.node(role).getChildByName('dialogNode')!.getChildByName('dialog')!;
+    const frame = text.getComponent(Sprite)?.spriteFrame?.name ?? '';
+    return playerWordsOf(text)?.[frame] ?? frame;
+  };
+
+  test('every take is commented in words of its own, in the bubble of the character who speaks', async () => {
+    const said = new Map<string, string>();
+    const names = Object.keys(VALUABLES_270).filter((name) => name !== '网吧会员卡');
+    // The tenth take ends the play: nine in a play, the rest in a second one, where the piggy bank is
+    // broken for the card it hides instead of taken.
+    for (const batch of [names.slice(0, 9), [...names.slice(9), '网吧会员卡']]) {
+      const play = await level270Opening.show(h);
+      play.uncover();
+      if (batch.includes('网吧会员卡')) play.strike('存钱罐');
+      for (const name of batch) {
+        play.tap(play.node(name));
+        h.advance(0.5);
+        const speaker = `role${VALUABLES_270[name]!.role ?? 1}`;
+        expect(play.node(speaker).getChildByName('dialogNode')!.active, name).toBe(true);
+        said.set(name, bubbleWords(play, speaker));
+        h.stepUntil(() => play.map.mPrePrice === play.map.mPrice, 3);
+      }
+      h.hide();
+      h.step();
+    }
+    expect([...said.values()].filter((words) => words.trim() === '')).toEqual([]);
+    expect(new Set(said.values()).size).toBe(Object.keys(VALUABLES_270).length);
   });
 });

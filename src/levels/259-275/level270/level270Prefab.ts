@@ -62,20 +62,19 @@ export const level270Prefab = prefab(
   levelScene(270, 'levelMap270', {
     view: [...HOME],
     props: { layoutNode: ref('view/任务栏') },
-    // A comment on a take is heard (the sound caption says it); its bubble carries no stand-in text.
-    words: { role1打: '男主人', role2打: '婷玉', role3: '小妹', role4: '孩子', ...Object.fromEntries(Object.keys(VALUABLES_270).map((name) => [`说${name}`, ''])) },
+    words: { role1打: '男主人', role2打: '婷玉', role3: '小妹', role4: '孩子' },
   }),
 );
 
 /** A valuable's card in the row. */
 export const selectItemPrefab = prefab(picture('level270SelectItem', 64, 64, {}, '卡片').with('level270SelectItem'));
 
-const NAMES_BY_ID = Object.fromEntries(Object.entries(VALUABLES_270).map(([name, row]) => [row.id, name]));
+const ROWS = Object.entries(VALUABLES_270);
 const LINES = [WELCOME_LINE, REFUSAL_LINE, ...Object.values(ROLE_TAPS).map((t) => t.line), ...Object.values(STRUCK_LINES).map((t) => t.line)];
 
-/** The cards and the bubbles' texts, by path. */
+/** The cards and the bubbles' texts (each written as its words), by path. */
 export const PICTURES_270: Readonly<Record<string, SpriteFrame>> = {
-  ...Object.fromEntries(Object.entries(NAMES_BY_ID).map(([id, name]) => [`texture/任务栏/${id}`, new SpriteFrame(`${name}卡`, 64, 64)])),
-  ...Object.fromEntries(Object.entries(NAMES_BY_ID).map(([id, name]) => [`texture/文字/tips${id}`, new SpriteFrame(`说${name}`, 160, 60)])),
+  ...Object.fromEntries(ROWS.map(([name, row]) => [`texture/任务栏/${row.id}`, new SpriteFrame(`${name}卡`, 64, 64)])),
+  ...Object.fromEntries(ROWS.map(([, row]) => [`texture/文字/tips${row.id}`, new SpriteFrame(row.line, 160, 60)])),
   ...Object.fromEntries(LINES.map((line) => [`texture/文字/${line}`, new SpriteFrame(line, 160, 60)])),
 };

@@ -1,28 +1,30 @@
-/** A valuable of the home: its number (text, clip, picture and card), its value, and who comments on it. */
+/** A valuable of the home: its number (text, clip, picture and card), its value, who comments on it, and what they say. */
 export interface Valuable270 {
   readonly id: number;
   readonly num: number;
   /** 2: the view's "role2" comments; none: "role1". */
   readonly role?: 2;
+  /** The comment's words, written in its bubble while its clip plays. */
+  readonly line: string;
 }
 
 /** The valuables by the name of their node in the view. The ten dearest add up to exactly the target. */
 export const VALUABLES_270: Readonly<Record<string, Valuable270>> = {
-  扫地机器人: { id: 1, num: 5000 },
-  海报: { id: 2, num: 10000 },
-  婷玉的衣服: { id: 3, num: 8888, role: 2 },
-  护肤品: { id: 4, num: 3000 },
-  地毯: { id: 5, num: 150 },
-  私房钱: { id: 6, num: 100, role: 2 },
-  存钱罐: { id: 7, num: 50 },
-  网吧会员卡: { id: 8, num: 200, role: 2 },
-  衣服: { id: 9, num: 100 },
-  衣柜: { id: 10, num: 1112 },
-  包包: { id: 11, num: 8000 },
-  戒指: { id: 12, num: 15000, role: 2 },
-  黄金床垫: { id: 13, num: 29000 },
-  房产证: { id: 14, num: 100000 },
-  黄金衣帽架: { id: 15, num: 20000 },
+  扫地机器人: { id: 1, num: 5000, line: '机器人也要？' },
+  海报: { id: 2, num: 10000, line: '那是我的海报' },
+  婷玉的衣服: { id: 3, num: 8888, role: 2, line: '我的新衣服！' },
+  护肤品: { id: 4, num: 3000, line: '护肤品很贵的' },
+  地毯: { id: 5, num: 150, line: '地毯也拿走？' },
+  私房钱: { id: 6, num: 100, role: 2, line: '我的私房钱！' },
+  存钱罐: { id: 7, num: 50, line: '存钱罐也要？' },
+  网吧会员卡: { id: 8, num: 200, role: 2, line: '你还去网吧？' },
+  衣服: { id: 9, num: 100, line: '旧衣服也要？' },
+  衣柜: { id: 10, num: 1112, line: '衣柜都搬走？' },
+  包包: { id: 11, num: 8000, line: '老婆的包包' },
+  戒指: { id: 12, num: 15000, role: 2, line: '我的戒指！' },
+  黄金床垫: { id: 13, num: 29000, line: '床垫藏不住了' },
+  房产证: { id: 14, num: 100000, line: '房产证不能拿' },
+  黄金衣帽架: { id: 15, num: 20000, line: '我的衣帽架！' },
 };
 
 /** Takes the player has; the tenth is judged. */

@@ -12,6 +12,8 @@ const START_WAIT = 1.2;
 const SWITCH_WAIT = 1.05;
 const RUN_WAIT = 1.05;
 const PEEL_WAIT = 0.85;
+/** A threaded bead runs onto the strap in 1.2 s. */
+const THREAD_WAIT = 1.25;
 const FINALE_WAIT = 2.6;
 /** Where a charm is let go inside the box, in the collection's space (the box's part on screen). */
 const INTO_BOX = { x: 300, y: -15 } as const;
@@ -57,10 +59,12 @@ export class Play128 extends ToolStepPlayer<levelMap128> {
   /** The beads threaded in the strap's order of kinds, each let go on the threading point. */
   threadBeads(): void {
     const at = this.part(Node128.threading).worldPosition;
-    for (const kind of BEAD_ORDER) {
+    BEAD_ORDER.forEach((kind, k) => {
       const bead = this.part(Node128.items).children.find((b) => b.name === kind && b.active);
       if (bead) this.put(bead, at);
-    }
+      // The player takes the next bead once this one has run onto the strap.
+      if (k < BEAD_ORDER.length - 1) this.stage.advance(THREAD_WAIT);
+    });
   }
 
   finish(step: number): void {

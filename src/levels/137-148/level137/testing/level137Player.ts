@@ -21,6 +21,8 @@ export const FOLD_SWIPES: readonly (readonly [number, Swipe])[] = [
   [6, { from: { x: 40, y: 0 }, by: { x: -60, y: 0 } }],
 ];
 const ARRIVED = TUFT_FLIGHT + 0.1;
+/** The player reads the title's new target before reaching for it. */
+const READ_TARGET = 1.2;
 /** The net opens, the quilt flies off and comes back folded: each within a second. */
 const SETTLED = 1.1;
 
@@ -43,9 +45,13 @@ export class Play137 extends MakeoverPlayer<levelMap137> {
     this.put(character, { x: at.x - this.mallet.width / 2, y: at.y + this.mallet.height / 2 });
   }
 
-  /** The tapping by the shortcut: 50 tufts, "亿" onto the mallet and hammered in, one tuft more; the scene slides away. */
+  /**
+   * The tapping by the shortcut: 50 tufts, a look at the title's new target 亿, "亿" onto the mallet and
+   * hammered in, one tuft more; the scene slides away.
+   */
   tapCotton(): void {
     this.tapMallet(FIRST_TARGET);
+    this.stage.advance(READ_TARGET);
     this.dropCharacter();
     this.tapMallet(1);
     this.tapMallet(1, ARRIVED + SLIDE.after + SLIDE.seconds);

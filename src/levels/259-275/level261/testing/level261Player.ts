@@ -38,7 +38,10 @@ export class Level261Player extends TouchPlayer {
     return this.map.roleNode!.getChildByName(name)!;
   }
 
+  /** The request read, once its panel has grown to its full size (0.5 s after it shows), and closed by a tap. */
   closeRequest(): void {
+    const panel = this.map.tipsNode!.getChildByName('tips');
+    if (panel) this.stage.stepUntil(() => panel.scale >= 1, 1);
     this.tap(this.map.tipsNode!);
   }
 
