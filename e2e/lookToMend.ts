@@ -27,8 +27,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   110: ['put place'],
   // 124's coins read 硬币 alike though their pictures differ, and its beads keep the numbers of the slots they go in (颗粒3).
   124: ['apart', 'id'],
-  // 126's two moulds keep their numbers (模具1): the mould's own looks share those names.
-  126: ['id'],
   // 144's eye-shadow pan reads 眼影2 as it shows.
   144: ['id'],
   // 159's subtitle line carries the words it shows (灯光亮起来了) on its layer.
