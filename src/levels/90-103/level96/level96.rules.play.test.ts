@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { FMJavaStub, hosts } from '../../../host';
 import { sdk, VIDEO_FAIL_TOAST } from '../../../sdk';
 import { engine, NodeEventType } from '../../../engine';
-import { anchorBox, boxContains } from '../../../gameform/script/mechanisms/toolBox';
+import { anchorBox, boxContains } from '../../../gameform/script';
 import { tap } from '../../../testkit/touch';
 import { IN_BAR, IN_SIDE } from './level96Events';
 import { TilePlayer, useTileHarness } from './testing/level96Player';
