@@ -37,6 +37,19 @@ export function readsAsWords(name: string): boolean {
   return CJK.test(name) || NUMBERS_OR_LETTER.test(name.trim());
 }
 
+/** Clause marks and spaces: what a sentence has and a thing's name has not. */
+const CLAUSE = /[\s：:，,。！？!?；;]/;
+/** Characters from which a Chinese name reads as the level's words (a request, a message), not as a thing's name. */
+const WORDS_LENGTH = 8;
+
+/**
+ * Whether a picture's name is the level's words, a sentence the player reads ("铁门要同时按住两个机关",
+ * "你还在楼里吗？"), rather than the name of a thing: no other name may crowd it off its picture.
+ */
+export function carriesWords(name: string): boolean {
+  return CJK.test(name) && (CLAUSE.test(name.trim()) || name.length >= WORDS_LENGTH);
+}
+
 /** The last part of an asset path ("home/levelButton" → "levelButton"). */
 function lastPart(name: string): string {
   const slash = name.lastIndexOf('/');
