@@ -1,8 +1,10 @@
 import { ArmatureDisplay, node, prefab, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
+import { boxPicture, effectPrefab, itemLayer, levelScene, picture, PlayerWords, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 import { BOW, BRUSH, CLEANER, EGG, EGG2, HEART, IRON, NEEDLE1, NEEDLE2, PEN, SCISSORS, SCISSORS2, SHOWER, SPRAY, STRAP } from './steps178';
 
 const hidden = { active: false } as const;
+/** What a scissors' mark on the jeans reads. */
+const CUT = '剪口';
 /** The jeans' area on the work piece. */
 const JEANS = { y: 60, w: 560, h: 620 } as const;
 
@@ -32,7 +34,8 @@ function workPiece(): PrefabNodeBuilder {
     ...[-100, 100].map((y) => picture(SCISSORS, 60, 60, { x: -100, y }, 'level178CutMark')),
     picture('肩带裤', 560, 620, { y: 60, ...hidden }, 'level178StrapJeans', [picture('裤腿', 200, 200, { y: -200 }, 'level178Leg'), picture('裤腿下', 200, 120, { y: -360 }, 'level178LegLow')]),
     picture('肩带步骤', 740, 20, { y: 200, ...hidden }, 'level178StrapGuide'),
-    target(SCISSORS2, 0, 200, 120, 60),
+    // The second scissors' mark is a cut like the first scissors' marks, not the scissors the tray holds.
+    target(SCISSORS2, 0, 200, 120, 60).with(PlayerWords, { words: { [SCISSORS2]: CUT, [`level178${SCISSORS2}上`]: CUT } }),
     picture('剪刀动画', 120, 80, hidden, 'level178Cutter', [picture('1', 100, 20, { y: 10 }, 'level178Blade1'), picture('2', 100, 20, { y: -10 }, 'level178Blade2')]),
     picture('坐包裤头', 560, 160, { y: 320, ...hidden }, 'level178TopSewn'),
     ticketPrefab('针1ticket', { x: 35, y: 284, w: 790, h: 100 }),
@@ -110,17 +113,20 @@ export const level178Prefab = prefab(
       level178WordIntro: '这条旧牛仔裤，改成包包吧！',
       level178WordEnding: '爱心包包做好啦！',
       // The marks where the scissors cut, and the cut once made, are the cut: not the scissors.
-      level178CutMark: '剪口',
+      level178CutMark: CUT,
       // The waistband's creases and its ironed look are states of the strap jeans, which keep their one name.
       level178Waistband: '',
       level178WaistbandIroned: '',
+      // The leg's lower half is the leg, and a tool's shadow at rest no piece.
+      裤腿下: '',
+      shader: '',
       // The bubble only frames the words it holds.
       level178Bubble: '',
       剪刀动画: '',
       level178Cutter: '',
       level178Blade1: '',
       level178Blade2: '',
-      ...Object.fromEntries([[SCISSORS2, SCISSORS], [STRAP, STRAP], [HEART, HEART], [EGG, EGG], [BOW, BOW]].map(([put, word]) => [`level178${put}上`, word])),
+      ...Object.fromEntries([[STRAP, STRAP], [HEART, HEART], [EGG, EGG], [BOW, BOW]].map(([put, word]) => [`level178${put}上`, word])),
     },
     view: [
       itemLayer('hideItemNode'),
