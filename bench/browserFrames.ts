@@ -5,7 +5,7 @@ import type { ClientBox } from '../src/web/testProbe';
 import { startGameServer } from '../e2e/gameServer';
 import { homePages, startLevelFromHome } from '../e2e/homeList';
 import { FRAME_MS, percentile } from './frameMeter';
-import { largestPart, splitAt, splitFrames, splitText, TASK, type FrameSplit, type TraceEvent } from './framePhases';
+import { largestPart, splitFrames, splitOver, splitText, TASK, type FrameSplit, type TraceEvent } from './framePhases';
 
 /*
  * In Chromium, on the built game, for every level the home form lists: the work of one display frame
@@ -280,12 +280,15 @@ function rowText(level: number, byRatio: Map<number, Frames>, lines: readonly Li
   return [row, ...PIXEL_RATIOS.map((ratio) => splitRow(ratio, byRatio.get(ratio)!))].join('\n');
 }
 
-/** Where a level's frames' time went at one pixel ratio: the median frame's and the p99 frame's split (ms). */
+/**
+ * Where a level's frames' time went at one pixel ratio (ms): around the median frame (the frames ranked
+ * 45–55 %) and at the p99 (98 % on), each part's mean over them, and the part that took the most there.
+ */
 function splitRow(ratio: number, frames: Frames): string {
-  const median = splitAt(frames.work, frames.splits, 50);
-  const p99 = splitAt(frames.work, frames.splits, 99);
-  const largest = p99 ? `, most: ${largestPart(p99)}` : '';
-  return `         ${ratio}× median frame ${splitText(median)}; p99 frame ${splitText(p99)}${largest}`;
+  const median = splitOver(frames.work, frames.splits, 45, 55);
+  const p99 = splitOver(frames.work, frames.splits, 98, 100);
+  const most = (split: FrameSplit | null): string => (split ? ` (most: ${largestPart(split)}; of the callback: ${largestPart(split, true)})` : '');
+  return `         ${ratio}× median ${splitText(median)}${most(median)}; p99 ${splitText(p99)}${most(p99)}`;
 }
 
 function workText(work: readonly FrameWork[] | undefined): string {

@@ -7,6 +7,7 @@ import { heldFindings, idLike, judgeLook, lostNumbers, unsteadyNames, type LookF
 const PHONE_FRAME: LookFrame = {
   pieces: [],
   names: [],
+  hiddenWords: [],
   frame: { x: 0, y: 0, width: 375, height: 667 },
   view: { width: 375, height: 667 },
   caption: null,
@@ -291,5 +292,30 @@ describe('a label is read by how tall its characters are drawn', () => {
   ])('%s', (_, shown, small) => {
     const findings = judgeLook({ ...PHONE_FRAME, labels: [shown] }, false).filter((f) => f.rule === 'text');
     expect(findings.length > 0).toBe(small);
+  });
+});
+
+describe("the level's words are never under a name", () => {
+  const named = (node: string, text: string, rank: ProbedName['rank'], fate: ProbedName['fate'], pill: ClientBox | null): ProbedName => ({
+    ...piece(node, text, [node], null),
+    rank,
+    fate,
+    pill,
+  });
+  const card = (words: string): ProbedText => ({ node: '要求卡', text: words, box: box(100, 160), size: 14, opacity: 1, shown: box(100, 160), moving: false });
+  const held = (name: string): ProbedPiece => ({ name, kind: 'touch', held: true, box: box(100, 40), opacity: 1, everywhere: false, scrolls: false, reached: true, label: null, words: '' });
+  test.each<[string, Partial<LookFrame>, string[]]>([
+    ['a message picture crowded off by the phone\'s name', { names: [named('聊讯对话2', '铁门要同时按住两个机关', 'picture', 'crowded', null), named('手机屏幕', '手机屏幕', 'picture', 'drawn', box(150, 60))] }, ['聊讯对话2']],
+    ['a request on a card crowded off by the dots\' names', { names: [named('标题', '凭记忆画出第3条线', 'picture', 'crowded', null)] }, ['标题']],
+    ['a thing\'s name crowded by a piece\'s', { names: [named('冰箱', '冰箱', 'picture', 'crowded', null)] }, []],
+    ['a place\'s name laid over a brief card\'s text', { labels: [card('外套3 内搭2')], names: [named('外套处', '外套处', 'target', 'drawn', box(150, 50))] }, ['外套处 over 要求卡']],
+    ['a name over a price', { labels: [{ ...card('2元'), node: '价签' }], names: [named('杯子', '杯子', 'piece', 'drawn', box(150, 50))] }, ['杯子 over 价签']],
+    ['a name over a die\'s number, which its cup hides', { labels: [{ ...card('4'), node: '4' }], names: [named('骰盅', '对手的骰盅', 'picture', 'drawn', box(150, 50))] }, []],
+    ['a name over words a panel drawn over them hides', { labels: [card('一百块钱，去买烧烤吧')], hiddenWords: [box(90, 180)], names: [named('面筋', '面筋', 'piece', 'drawn', box(150, 50))] }, []],
+    ['a name beside the text', { labels: [card('外套3 内搭2')], names: [named('外套处', '外套处', 'target', 'drawn', { x: 100, y: 340, width: 50, height: 18 })] }, []],
+    ['the name of what a finger holds, over the text as the piece is', { labels: [card('外套3 内搭2')], names: [named('外套3', '外套3', 'piece', 'drawn', box(150, 50))], pieces: [held('外套3')] }, []],
+  ])('%s', (_, frame, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, ...frame }, false).filter((f) => f.rule === 'level words');
+    expect(findings.map((f) => f.about)).toEqual(found);
   });
 });

@@ -1,5 +1,5 @@
 import { COLOUR_WORDS, saidColour } from '../src/web/render/frameColour';
-import { isStateOrLayer, NUMBER_UNITS } from '../src/web/render/pictureName';
+import { carriesWords, isStateOrLayer, NUMBER_UNITS } from '../src/web/render/pictureName';
 import { PLACE_OF } from '../src/web/render/tellApart';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, ProbedText } from '../src/web/testProbe';
 
@@ -13,9 +13,10 @@ import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, Pro
  * picture drawn over it; 'held': a piece a finger holds, or a place it can go, left unnamed while it is held;
  * 'id': an id, a stage's name, a placeholder or a copy's number drawn as a name; 'order': a picture of
  * what was done named as an order to do it; 'place number': a place numbered by what it shows or by
- * the items that fit it, not by its own words).
+ * the items that fit it, not by its own words; 'level words': the level's words, a text or a picture
+ * whose name is a sentence, crowded off or lain over by a name).
  */
-export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held', 'id', 'order', 'place number'] as const;
+export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held', 'id', 'order', 'place number', 'level words'] as const;
 export type LookRule = (typeof LOOK_RULES)[number];
 
 export interface LookFinding {
@@ -30,6 +31,8 @@ export interface LookFrame {
   /** The level's pieces: what takes touches and the places items are put on. */
   pieces: ProbedPiece[];
   names: ProbedName[];
+  /** The words a later picture hid all of (a text under a panel): no one reads them, and a name may lie there. */
+  hiddenWords: ClientBox[];
   /** The design area in the window, and the window. */
   frame: ClientBox;
   view: { width: number; height: number };
@@ -251,6 +254,27 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     if (phone && name.size < MIN_TEXT_CSS - SIZE_SLACK) findings.push({ rule: 'text', about: `small ${name.node}`, text: `the name "${name.text}" of "${name.node}" is ${name.size.toFixed(1)} CSS px` });
   }
 
+  // The level's words (a request, a message, a rule, a price) are read whole: no name crowds a picture
+  // that carries them off it, and no name lies over a text, but the name of what a finger holds.
+  for (const name of look.names) {
+    if (name.rank === 'picture' && name.fate === 'crowded' && carriesWords(name.text)) {
+      findings.push({ rule: 'level words', about: name.node, text: `the level's words "${name.text}" on "${name.node}" are crowded off by other names` });
+    }
+  }
+  // A text is judged when it says something (a sentence, a price), and where no picture drawn over it
+  // hides it (a line under the panel that opens over it).
+  const held = new Set(look.pieces.filter((piece) => piece.held).map((piece) => piece.name));
+  for (const text of look.labels) {
+    const shown = text.shown && clipped(text.shown, window);
+    if (text.opacity <= SHOWN_OPACITY || !shown || !(carriesWords(text.text) || PRICE.test(text.text))) continue;
+    if (look.hiddenWords.some((hidden) => holds(hidden, middleOf(text.box)))) continue;
+    for (const name of drawn) {
+      if (name.pill && !held.has(name.node) && overlap(name.pill, shown)) {
+        findings.push({ rule: 'level words', about: `${name.node} over ${text.node}`, text: `the name "${name.text}" of "${name.node}" lies over the text ${JSON.stringify(text.text)} of "${text.node}"` });
+      }
+    }
+  }
+
   // 6. The numbers a name carries (a price, an amount, a code) stay in it; a copy's number may go.
   for (const name of drawn) {
     const lost = lostNumbers(name);
@@ -276,6 +300,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
  * put or spread already ("放好的书", "抹上的清洁剂").
  */
 const ORDER = /^(?:放(?![大好着的置])|加入|添加|涂上|撒上|抹上|倒入|放入)(?![的了好])/;
+/** A price ("2元", "二十元一张"). */
+const PRICE = /[\d一二三四五六七八九十百千万两]\s*元/;
 /** Words a number is counted in, or a place or a floor it numbers ("3号", "18楼", "100毫升", "2档"): a number before one is the player's. */
 const COUNTS = `${NUMBER_UNITS}楼路处档款种升毫厘千公倍步圈遍组排行列位名级关星一二两三四五六七八九十`;
 const COUNTED = new RegExp(`^\\d+(?:\\.\\d+)?[${COUNTS}]`);

@@ -27,8 +27,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   110: ['put place'],
   // 124's coins read 硬币 alike though their pictures differ, and its beads keep the numbers of the slots they go in (颗粒3).
   124: ['apart', 'id'],
-  // 126's two moulds keep their numbers (模具1): the mould's own looks share those names.
-  126: ['id'],
   // 144's eye-shadow pan reads 眼影2 as it shows.
   144: ['id'],
   // 159's subtitle line carries the words it shows (灯光亮起来了) on its layer.
@@ -64,8 +62,9 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   240: ['id'],
   // 241's red paper is seen for a moment through the room fading in over the doorway.
   241: ['colour'],
-  // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
-  // to next.
+  // 237 and 246's clue card flies for a second from the clue just found to the list, over the place the next
+  // piece goes (237's key to the lock, 246's rice to the ghost face); once it has landed the place reads again.
+  237: ['put place'],
   246: ['put place'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],

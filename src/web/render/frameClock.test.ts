@@ -27,7 +27,7 @@ describe('the frame clock: each phase of a frame marked as its share of the call
     };
     frame();
     frame();
-    const shares = ['update 10', 'walk 30', 'drawing 40', 'names 10', 'laying 10'].map((s) => `frame phase ${s}`);
+    const shares = ['begins', 'update 10', 'walk 30', 'drawing 40', 'names 10', 'laying 10'].map((s) => `frame phase ${s}`);
     expect(marked).toEqual([...shares, ...shares]);
   });
 

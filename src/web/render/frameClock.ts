@@ -1,7 +1,7 @@
 /**
  * Where a display frame's time goes, for the browser bench: off unless the bench asks (the test probe's
  * `markFrames`), and then each frame's callback tells the browser's trace, at its end, what share of
- * it each phase took, as time stamps of fixed words ("frame phase walk 37": 37 % of the callback). The
+ * it each phase took, as time stamps of fixed words ("frame phase walk 37": 37 % of what it timed). The
  * bench reads them back with the callback's own main-thread time, and the tasks between frames by the
  * marks around them. Nothing is allocated a frame: the words are made once, when marking starts.
  *
@@ -25,6 +25,8 @@ export const PHASES = ['update', 'walk', 'drawing', 'names', 'laying'] as const;
 
 /** What each mark says begins with this; the shares are whole per cents. */
 export const PHASE_MARK = 'frame phase';
+/** Marked as a frame's callback begins: what of the callback comes before it (or after the shares) is the browser's. */
+export const FRAME_BEGINS = `${PHASE_MARK} begins`;
 export const BETWEEN_FROM = `${PHASE_MARK} between from`;
 export const BETWEEN_TO = `${PHASE_MARK} between to`;
 
@@ -53,6 +55,7 @@ export class FrameClock {
   frameBegins(): void {
     const now = this.now;
     if (!now) return;
+    this.mark(FRAME_BEGINS);
     this.spent.fill(0);
     this.phase = UPDATE;
     this.since = now();

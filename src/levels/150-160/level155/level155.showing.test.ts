@@ -1,4 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
+import { tellingName } from '../../../web/render/pictureName';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { STEP_EVENT } from './level155Events';
@@ -6,6 +9,29 @@ import { Entity, Piece, Tool } from './steps155';
 import { playLevel155, useLevel155 } from './testing/level155Player';
 
 const h = useLevel155();
+
+/** The names the look lays on the pictures shown under a node: what the player reads there. */
+function namesShown(root: Node): string[] {
+  if (!root.active) return [];
+  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
+  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
+  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
+}
+
+describe('level 155 as the player reads it', () => {
+  test('the clasps read alike and leave with the close-up; the putty\'s lid leaves with its pot', async () => {
+    const play = await playLevel155(h);
+    play.playUntil(2);
+    expect(namesShown(play.map.view!).filter((name) => /^卡扣\d*$/.test(name))).toEqual(['卡扣', '卡扣']);
+    for (const step of [7, 12, 17, 19, 20]) {
+      play.playUntil(step);
+      h.advance(2);
+      const read = namesShown(play.map.view!);
+      expect([step, read.filter((name) => /^卡扣\d*$/.test(name))]).toEqual([step, []]);
+      if (step >= 19) expect([step, read.filter((name) => name === '清洁泥盖')]).toEqual([step, []]);
+    }
+  });
+});
 
 describe('level 155 shown again, and hidden', () => {
   test('a second play starts clean: step 0, the web, only the duster, the counters at their start', async () => {

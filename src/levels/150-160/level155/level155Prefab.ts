@@ -101,8 +101,8 @@ export const level155Prefab = prefab(
   levelScene(155, 'levelMap155', {
     // The close-up hole's dirt layers go by what they are, not by the ear pick that finishes them; the
     // paint brush by its picture, apart from the cleaning brush; the one tape without a number; the
-    // putty pressed into the hole as the putty's place, whether yet shown or not.
-    words: { ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`耳屎${k + 1}`, '耳屎'])),  挖耳勺1ticket: '孔里污垢', 挖耳勺2ticket: '孔里污垢', [Piece.paintBrush]: '毛笔', [Piece.tape]: '胶布', [Piece.puttyInHole]: '清洁泥处', 盖子1: '小盖子' },
+    // putty pressed into the hole as the putty's place, whether yet shown or not; the two clasps alike.
+    words: { 卡扣1: '卡扣', 卡扣2: '卡扣', ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`耳屎${k + 1}`, '耳屎'])),  挖耳勺1ticket: '孔里污垢', 挖耳勺2ticket: '孔里污垢', [Piece.paintBrush]: '毛笔', [Piece.tape]: '胶布', [Piece.puttyInHole]: '清洁泥处', 盖子1: '小盖子' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: 80, ...PIECE }, [webPiece, earbudPiece, cleanPiece]),

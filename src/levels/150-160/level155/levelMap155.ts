@@ -107,6 +107,8 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
       });
     }
     this.rebindRubbing(TICKET_STEP1);
+    // The clasps were opened for good: the close-up and every scene after it go without them.
+    this.showParts([Piece.clasps], false);
     this.showToolAt(PIN_AT, false);
     this.showToolAt(PICK_AT, true);
     this.pick()?.init({ catJoo: this.washItem });
@@ -180,7 +182,8 @@ export class levelMap155 extends toolStepMap implements ClaspLevel {
     this.invert(Piece.dirtHole2, false);
     this.showParts([Piece.hole2], false, this.part(Piece.side));
     this.fadePot();
-    this.showParts([Piece.magnified], false);
+    // The putty is done with: its lid goes with its pot.
+    this.showParts([Piece.magnified, Piece.puttyLid], false);
     const side = this.part(Piece.side);
     if (!side) return;
     side.active = true;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Node } from '../../../engine';
-import { anchorBox, boxContains } from '../../../gameform/script/mechanisms/toolBox';
+import { anchorBox, boxContains } from '../../../gameform/script';
 import { NodeParts } from '../../../web/render/nodeParts';
 import { takesTouches } from '../../../web/render/touchTaking';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
