@@ -119,8 +119,9 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   241: ['colour'],
   // 242, found by the widened id rule (文字1, 文字2, 粉尘1, 粉尘2); its level owner mends its words.
   242: ['id'],
-  // 246's clue card flies for a second from the found ghost face to the list, over the face the rice is given
-  // to next.
+  // 237 and 246's clue card flies for a second from the clue just found to the list, over the place the next
+  // piece goes (237's key to the lock, 246's rice to the ghost face); once it has landed the place reads again.
+  237: ['put place'],
   246: ['put place'],
   // 250, found by the widened id rule (贴纸1, 贴纸2, 贴纸3); its level owner mends its words.
   250: ['id'],
