@@ -112,6 +112,9 @@ const ID_WORDS: Readonly<Record<string, string>> = {
   罐头2: '罐头',
   ...Object.fromEntries([1, 2].flatMap((n) => [`胶体打磨${n}`, `胶体打磨${n}ticket`].map((id) => [id, '毛糙胶面']))),
   竹杯: '竹杯',
+  // The two moulds are worked alike, and each one's empty look shares its first one's id.
+  模具1: '模具',
+  模具2: '模具',
 };
 
 /** The prefab "level126": the four pages over one another, the tray and its tools below. */

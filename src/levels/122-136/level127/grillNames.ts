@@ -30,7 +30,7 @@ export const Grill = {
   shelf: '置物架干净6',
   hook: '干净钩子1',
   net: '干净网子',
-  netSlots: 'hide',
+  partSlots: 'hide',
   charcoal: '木炭',
   cartonTop: '纸箱子上半片',
   cartonBottom: '纸箱子下半片',

@@ -54,10 +54,10 @@ describe('level 127: the count and its reactions', () => {
     const play = await playLevel127(h);
     play.playUntil(11);
     const hook = play.trayChild(Grill.hook);
-    play.put(hook, play.map.hideItemNode!.getChildByName(Grill.hook)!.worldPosition);
+    play.put(hook, play.place(Grill.hook).worldPosition);
     expect(play.count).toBe(11);
     expect(play.map.huoqianNode!.active).toBe(false);
-    play.put(play.trayChild(Grill.shelf), play.map.hideItemNode!.getChildByName(Grill.shelf)!.worldPosition);
+    play.put(play.trayChild(Grill.shelf), play.place(Grill.shelf).worldPosition);
     expect(play.count).toBe(Count.shelfAndHook);
     expect([play.map.huoqianNode!.active, play.map.dahuoqiNode!.active]).toEqual([true, true]);
   });
@@ -66,7 +66,7 @@ describe('level 127: the count and its reactions', () => {
     const play = await playLevel127(h);
     play.playUntil(13);
     const [net] = play.map.ganjingwang;
-    const slot = play.map.hideItemNode!.getChildByName(Grill.net)!;
+    const slot = play.place(Grill.net);
     play.put(net, slot.worldPosition);
     expect([net.active, slot.active, play.count]).toEqual([true, false, 13]);
     const ys = play.map.ganjingwang.map((n) => n.y);

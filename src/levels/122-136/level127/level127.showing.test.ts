@@ -1,10 +1,28 @@
 import { describe, expect, test } from 'vitest';
+import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Count, Grill, LEVEL_67_CLEAR_STEP_CHANGE } from './grillNames';
 import { playLevel127, useLevel127 } from './testing/level127Player';
 
 const h = useLevel127();
+
+/** The nodes under `root` in the order they are drawn: a parent before its children, siblings in turn. */
+const drawOrder = (root: Node): Node[] => [root, ...root.children.flatMap(drawOrder)];
+
+describe('level 127: the clean parts once put', () => {
+  test('the new shelf and hook are drawn over the grill and over their places\' marks, so no mark reads as a place still to fill', async () => {
+    const play = await playLevel127(h);
+    play.playUntil(Count.shelfAndHook);
+    const order = drawOrder(play.map.node);
+    const grill = order.indexOf(play.map.view!.getChildByName('烤架')!);
+    for (const name of [Grill.shelf, Grill.hook]) {
+      const put = order.find((n) => n.name === name && n.activeInHierarchy && n.marks.lock === true)!;
+      const mark = order.find((n) => n.name.endsWith('位') && n.x === put.x && n.y === put.y)!;
+      expect([name, order.indexOf(put) > grill, order.indexOf(put) > order.indexOf(mark)]).toEqual([name, true, true]);
+    }
+  });
+});
 
 describe('level 127 shown again, and hidden', () => {
   test('a second play starts clean: no count, board 1 at step 1, the parts on the grill, the spatula away', async () => {

@@ -95,14 +95,19 @@ const bed = node(
 );
 
 /**
- * The tray of the put phase: the marks of the places the clean parts go (their places stay hidden
- * until filled), the clean parts, the nets up high, the carton of charcoal, the bed.
+ * The places the clean parts go, over the grill: each place's mark, then the place itself, hidden
+ * until its part is put there and then drawn over its mark.
  */
-const putTray: readonly PrefabNodeBuilder[] = [
+const partPlaces: readonly PrefabNodeBuilder[] = [
   placeMark('新架', { x: -200, y: 200, w: 140, h: 80 }),
+  boxPicture(Grill.shelf, { x: -200, y: 200, w: 140, h: 80, active: false }, '置物架放好'),
   placeMark('新钩', { x: 200, y: 200, w: 60, h: 80 }),
-  placeMark('新网', { y: 20, w: 200, h: 100 }),
-  placeMark('新网', { y: 140, w: 200, h: 100 }),
+  boxPicture(Grill.hook, { x: 200, y: 200, w: 60, h: 80, active: false }, '钩子放好'),
+  ...[20, 140].flatMap((y) => [placeMark('新网', { y, w: 200, h: 100 }), boxPicture(Grill.net, { y, w: 200, h: 100, active: false }, '网子放好')]),
+];
+
+/** The tray of the put phase: the clean parts, the nets up high, the carton of charcoal, the bed, the places of the parts. */
+const putTray: readonly PrefabNodeBuilder[] = [
   boxPicture(Grill.shelf, { x: -260, y: -300, w: 140, h: 80 }),
   boxPicture(Grill.hook, { x: -100, y: -300, w: 60, h: 80 }),
   boxPicture(Grill.net, { x: -150, y: 560, w: 200, h: 100, id: 'net1' }),
@@ -111,16 +116,17 @@ const putTray: readonly PrefabNodeBuilder[] = [
   ...[0, 1, 2, 3, 4, 5, 6].map((i) => boxPicture(`${Grill.charcoal}${i + 1}`, { x: -280 + 40 * i, y: -460, w: 36, h: 30 }, Grill.charcoal)),
   boxPicture(Grill.cartonTop, { x: -160, y: -420, w: 300, h: 40 }),
   bed,
-  node(Grill.netSlots, { w: 750, h: 1334 }, [boxPicture(Grill.net, { y: 140, w: 200, h: 100, active: false }, '网子放好')]),
+  node(Grill.partSlots, { w: 750, h: 1334 }, partPlaces),
   boxPicture(Grill.glow, { ...BED, active: false }, '炭火'),
   boxPicture(Grill.finished, { y: 100, w: 600, h: 700, active: false }, '烤架完成'),
 ];
 
-/** The grill's boards and its ash layers, each kind under one name; the ash to shovel by what it is. */
+/** The grill's boards, its ash layers and its coals, each kind under one name; the ash to shovel by what it is. */
 const ID_WORDS: Readonly<Record<string, string>> = {
   chanhuiNode: '炭灰',
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`烤架板${k + 1}`, '烤架板'])),
   ...Object.fromEntries(Array.from({ length: 2 }, (_, k) => [`灰层${k + 1}`, '灰层'])),
+  ...Object.fromEntries(Array.from({ length: 7 }, (_, k) => [`${Grill.charcoal}${k + 1}`, Grill.charcoal])),
 };
 
 /** The scene of level 127: the grill in the view, the storm over it, the tools below. */
@@ -129,11 +135,7 @@ export const level127Prefab: Prefab = prefab(
     // Short words for the crowded parts on the grill (the skewers alike, numbered by the look); old and new parts by what they are.
     words: { ...ID_WORDS, 烤串: '串', 置物架生锈: '锈架', 贴勾生锈: '锈钩', 生锈网子: '锈网', 置物架干净6: '新架', 干净钩子1: '新钩', 干净网子: '新网', 烤架完成: '修好的烤架' },
     view: [
-      itemLayer('hideItemNode', [
-        boxPicture(Grill.shelf, { x: -200, y: 200, w: 140, h: 80, active: false }, '置物架放好'),
-        boxPicture(Grill.hook, { x: 200, y: 200, w: 60, h: 80, active: false }, '钩子放好'),
-        boxPicture(Grill.net, { y: 20, w: 200, h: 100, active: false }, '网子放好'),
-      ]),
+      itemLayer('hideItemNode'),
       boxPicture('烤架', { w: 640, h: 900 }),
       node('cleanNode', BOARD, [1, 2, 3].map(board)),
       node(Grill.ash, { y: -180, w: 300, h: 120 }),

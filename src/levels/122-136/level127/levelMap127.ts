@@ -197,8 +197,7 @@ export class levelMap127 extends levelMap implements GrillState {
       bind(part, level127ItemDoop, { targetNodeArr: [], moveLimiteArr: [], putLimiteArr: [], isPutOverCanMove: false });
     }
     for (const item of (show?.children ?? []).filter((n) => [Grill.net, Grill.shelf, Grill.hook].includes(n.name as never))) {
-      const slots = (this.hideItemNode?.children ?? []).filter((n) => n.name === item.name);
-      if (item.name === Grill.net) slots.push(...(show?.getChildByName(Grill.netSlots)?.children ?? []).filter((n) => n.name === item.name));
+      const slots = (show?.getChildByName(Grill.partSlots)?.children ?? []).filter((n) => n.name === item.name);
       bind(item, level127ItemPut, { targetNodeArr: slots, moveLimiteArr: [], putLimiteArr: [], isPutOverCanMove: false });
     }
     this.bindTools();

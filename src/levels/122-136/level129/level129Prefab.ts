@@ -91,6 +91,8 @@ const ID_WORDS: Readonly<Record<string, string>> = {
   锅盖1: '盖好的锅盖',
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`黄豆${k + 1}`, '黄豆'])),
   黄豆2ticket: '黄豆',
+  // Where the strainer goes over the vat.
+  篓子遮罩: '篓子处',
 };
 
 /**

@@ -20,7 +20,7 @@ const row = (name: string, count: number, y: number, x0: number, dx: number, siz
 const slots = (name: string, count: number, dx: number): PrefabNodeBuilder[] =>
   Array.from({ length: count }, (_, i) => parentPicture(`${name}${i + 1}`, { x: dx * (i - (count - 1) / 2), w: 20, h: 20, active: false }, [], name));
 
-/** The box's four boards: the right-hand ones only wobble at the blow, the left-hand ones fall. */
+/** The box's four boards, alike: the right-hand ones only wobble at the blow, the left-hand ones fall. */
 function boards(): PrefabNodeBuilder[] {
   const at = [
     [-65, 45],
@@ -29,7 +29,7 @@ function boards(): PrefabNodeBuilder[] {
     [65, -45],
   ] as const;
   return at.map(([x, y], i) =>
-    parentPicture(`木板${i + 1}`, { x, y, w: 120, h: 80 }).with('level145CutNails1', { pos: { x, y }, rotate: x < 0 ? -30 : 30, isWobble: x > 0 }),
+    parentPicture(`木板${i + 1}`, { x, y, w: 120, h: 80 }, [], '木板').with('level145CutNails1', { pos: { x, y }, rotate: x < 0 ? -30 : 30, isWobble: x > 0 }),
   );
 }
 
@@ -116,6 +116,7 @@ const ID_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`碎木${k + 1}`, '碎木'])),
   ...Object.fromEntries(Array.from({ length: 8 }, (_, k) => [`碎片${k + 1}`, '碎片'])),
   ...Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`废料${k + 1}`, '废料'])),
+  ...Object.fromEntries(Array.from({ length: 4 }, (_, k) => [`木板${k + 1}`, '木板'])),
 };
 
 /** The scene of level 145: the three work pieces in their holder, the drop area, the tray. */

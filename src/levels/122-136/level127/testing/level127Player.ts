@@ -32,6 +32,11 @@ export class Play127 extends LevelTouchPlayer<levelMap127> {
     return found;
   }
 
+  /** The first place of a clean part's name over the grill. */
+  place(name: string): Node {
+    return this.trayChild(Grill.partSlots).getChildByName(name)!;
+  }
+
   trayChild(name: string): Node {
     const found = this.map.showItemNode?.getChildByName(name);
     if (!found) throw new Error(`the tray has no "${name}"`);
@@ -91,7 +96,7 @@ export class Play127 extends LevelTouchPlayer<levelMap127> {
 
   /** The clean shelf and the clean hook back into their slots. */
   putShelfAndHook(): void {
-    for (const name of [Grill.shelf, Grill.hook]) this.put(this.trayChild(name), this.map.hideItemNode!.getChildByName(name)!.worldPosition);
+    for (const name of [Grill.shelf, Grill.hook]) this.put(this.trayChild(name), this.place(name).worldPosition);
   }
 
   /** Seven pieces of charcoal carried from the carton into the bed, one at a time. */
@@ -109,7 +114,7 @@ export class Play127 extends LevelTouchPlayer<levelMap127> {
 
   /** The two clean nets laid over the fire. */
   layNets(): void {
-    const slots = [this.map.hideItemNode!.getChildByName(Grill.net)!, this.trayChild(Grill.netSlots).getChildByName(Grill.net)!];
+    const slots = this.trayChild(Grill.partSlots).children.filter((n) => n.name === Grill.net);
     this.map.ganjingwang.forEach((net, i) => this.put(net, slots[i].worldPosition));
   }
 
