@@ -210,9 +210,21 @@ export function firstChildFrame(node: Node): string | null {
   for (let i = 0; i < node.childrenCount; i += 1) {
     const child = node.childAt(i);
     const frame = child?.active ? child.getComponent(Sprite)?.spriteFrame : null;
-    if (frame && !isPlumbing(plainName(frame.name))) return frame.name;
+    if (frame && !isPlumbingFrame(frame.name)) return frame.name;
   }
   return null;
+}
+
+/** Whether a frame's name is plumbing, by frame name: asked every frame, taken apart once (the game's frames are so many). */
+const plumbingFrames = new Map<string, boolean>();
+
+function isPlumbingFrame(name: string): boolean {
+  let plumbing = plumbingFrames.get(name);
+  if (plumbing === undefined) {
+    plumbing = isPlumbing(plainName(name));
+    plumbingFrames.set(name, plumbing);
+  }
+  return plumbing;
 }
 
 /**
