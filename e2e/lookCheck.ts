@@ -27,6 +27,7 @@ export async function readLook(page: Page, level: number): Promise<LookFrame & {
     return {
       pieces: probe.pieces(within),
       names: probe.names(),
+      hiddenWords: probe.hiddenWords(),
       frame: probe.sceneFrame(),
       view: { width: innerWidth, height: innerHeight },
       caption: caption && !caption.hidden ? { text: caption.textContent ?? '', cut: caption.scrollWidth > caption.clientWidth + 1 } : null,

@@ -1,12 +1,14 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
-import { heldFindings, idLike, judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
+import { heldFindings, judgeLook, unsteadyNames, type LookFrame } from './lookRules';
+import { idLike, lostNumbers } from './nameIds';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
 const PHONE_FRAME: LookFrame = {
   pieces: [],
   names: [],
+  hiddenWords: [],
   frame: { x: 0, y: 0, width: 375, height: 667 },
   view: { width: 375, height: 667 },
   caption: null,
@@ -219,6 +221,29 @@ describe('ids, stage names, placeholders and copy numbers are no names', () => {
     ['第1种颜色', null],
     ['表情第2款', null],
     ['河流1槽', "a stage's number inside its words"],
+    ['眼膜影', "a layer's or a shadow's word"],
+    ['拳头影', "a layer's or a shadow's word"],
+    ['透明胶上4', "a layer's or a shadow's word"],
+    ['眼膜戴上', "a layer's or a shadow's word"],
+    ['头发前', "a layer's or a shadow's word"],
+    ['篓子遮罩', "a layer's or a shadow's word"],
+    ['洗脸巾关', "a layer's or a shadow's word"],
+    ['电影', null],
+    ['合影', null],
+    ['左机关', null],
+    ['开关', null],
+    ['晚上', null],
+    ['披在身上的衣服', null],
+    ['眼影', null],
+    ['粉色眼影', null],
+    ['闪电鬼影', null],
+    ['裤子右上', null],
+    ['墓门前', null],
+    ['下一关', null],
+    ['开关关', "a layer's or a shadow's word"],
+    ['胶带放上', "a layer's or a shadow's word"],
+    ['却走到了古墓前', null],
+    ['键1', null],
     ['上衣2处', null],
     ['3/5', null],
     ['A', null],
@@ -231,8 +256,9 @@ describe('ids, stage names, placeholders and copy numbers are no names', () => {
     ['a lone garment numbered as no words on screen number it', {}, ['外套3'], ['外套3']],
     ['a garment numbered as the brief on screen numbers it', { texts: ['今天想穿外套3和裙子1'] }, ['外套3'], []],
     ['a garment numbered as the request card numbers it', { request: { tells: true, shown: { card: box(0, 10), opacity: 1, words: ['外套3'], wants: ['外套3'] } } }, ['外套3'], []],
-    ['a wardrobe of garments told apart by their numbers', {}, ['外套1', '外套2', '外套3'], []],
-    ['a series counted from 0', {}, ['洞0', '洞1'], ['洞0']],
+    ['a wardrobe of garments told apart by their numbers, as the brief on screen numbers them', { texts: ['今天想穿外套2'] }, ['外套1', '外套2', '外套3'], []],
+    ['one thing shown many times, numbered as no words on screen number it', { texts: ['生火'] }, ['木炭1', '木炭2', '木炭3'], ['木炭1', '木炭2', '木炭3']],
+    ['a series counted from 0', {}, ['洞0', '洞1'], ['洞0', '洞1']],
     ['an id the brief cannot excuse', { texts: ['1衣服'] }, ['1衣服'], ['1衣服']],
   ])('%s', (_, frame, texts, found) => {
     const names = texts.map((text, k) => garment(text, 60 * k));
@@ -291,5 +317,30 @@ describe('a label is read by how tall its characters are drawn', () => {
   ])('%s', (_, shown, small) => {
     const findings = judgeLook({ ...PHONE_FRAME, labels: [shown] }, false).filter((f) => f.rule === 'text');
     expect(findings.length > 0).toBe(small);
+  });
+});
+
+describe("the level's words are never under a name", () => {
+  const named = (node: string, text: string, rank: ProbedName['rank'], fate: ProbedName['fate'], pill: ClientBox | null): ProbedName => ({
+    ...piece(node, text, [node], null),
+    rank,
+    fate,
+    pill,
+  });
+  const card = (words: string): ProbedText => ({ node: '要求卡', text: words, box: box(100, 160), size: 14, opacity: 1, shown: box(100, 160), moving: false });
+  const held = (name: string): ProbedPiece => ({ name, kind: 'touch', held: true, box: box(100, 40), opacity: 1, everywhere: false, scrolls: false, reached: true, label: null, words: '' });
+  test.each<[string, Partial<LookFrame>, string[]]>([
+    ['a message picture crowded off by the phone\'s name', { names: [named('聊讯对话2', '铁门要同时按住两个机关', 'picture', 'crowded', null), named('手机屏幕', '手机屏幕', 'picture', 'drawn', box(150, 60))] }, ['聊讯对话2']],
+    ['a request on a card crowded off by the dots\' names', { names: [named('标题', '凭记忆画出第3条线', 'picture', 'crowded', null)] }, ['标题']],
+    ['a thing\'s name crowded by a piece\'s', { names: [named('冰箱', '冰箱', 'picture', 'crowded', null)] }, []],
+    ['a place\'s name laid over a brief card\'s text', { labels: [card('外套3 内搭2')], names: [named('外套处', '外套处', 'target', 'drawn', box(150, 50))] }, ['外套处 over 要求卡']],
+    ['a name over a price', { labels: [{ ...card('2元'), node: '价签' }], names: [named('杯子', '杯子', 'piece', 'drawn', box(150, 50))] }, ['杯子 over 价签']],
+    ['a name over a die\'s number, which its cup hides', { labels: [{ ...card('4'), node: '4' }], names: [named('骰盅', '对手的骰盅', 'picture', 'drawn', box(150, 50))] }, []],
+    ['a name over words a panel drawn over them hides', { labels: [card('一百块钱，去买烧烤吧')], hiddenWords: [box(90, 180)], names: [named('面筋', '面筋', 'piece', 'drawn', box(150, 50))] }, []],
+    ['a name beside the text', { labels: [card('外套3 内搭2')], names: [named('外套处', '外套处', 'target', 'drawn', { x: 100, y: 340, width: 50, height: 18 })] }, []],
+    ['the name of what a finger holds, over the text as the piece is', { labels: [card('外套3 内搭2')], names: [named('外套3', '外套3', 'piece', 'drawn', box(150, 50))], pieces: [held('外套3')] }, []],
+  ])('%s', (_, frame, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, ...frame }, false).filter((f) => f.rule === 'level words');
+    expect(findings.map((f) => f.about)).toEqual(found);
   });
 });

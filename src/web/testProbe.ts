@@ -161,6 +161,8 @@ export interface GameProbe {
   ticketBox(): ClientBox | null;
   /** The names the look laid on the last frame drawn. */
   names(): ProbedName[];
+  /** The window boxes of the words a later picture hid all of on the last frame (a text under a panel): no one reads them. */
+  hiddenWords(): ClientBox[];
   /** The live labels below the first live node named `within`, with their words, boxes and sizes. */
   texts(within: string): ProbedText[];
   /** The items below the first live node named `within` that are shown and not yet put, with their places. */
@@ -238,6 +240,7 @@ export function installTestProbe(win: Window, host: BrowserHost): void {
       return ticket ? clientBox(ticket, fit) : null;
     },
     names: () => host.renderer.laidNames().map((laid) => probedName(laid, fit.pixelRatio)),
+    hiddenWords: () => host.renderer.hiddenWords().map((box) => clientRegion(box, fit.pixelRatio)),
     texts: (within) => {
       const from = engine.scene ? findLive(engine.scene, within) : null;
       return from ? liveTexts(from, fit) : [];

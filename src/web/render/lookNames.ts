@@ -31,9 +31,14 @@ function clipInto(box: PixelRegion, clip: PixelRegion): boolean {
   return true;
 }
 
-/** Whether slot `p` (at `pi`) ranks after slot `q` (at `qi`): by rank, then the larger box first, then in drawing order. */
+/**
+ * Whether slot `p` (at `pi`) ranks after slot `q` (at `qi`): what a finger holds and where it can go,
+ * then the level's words (the other names move off them or give way), then by rank, the larger box
+ * first, then in drawing order.
+ */
 function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
   if (p.lead !== q.lead) return p.lead < q.lead;
+  if (p.words !== q.words) return q.words;
   if (p.rank !== q.rank) return p.rank > q.rank;
   if (p.area !== q.area) return p.area < q.area;
   return pi > qi;
@@ -146,6 +151,13 @@ export class LookNames {
   /** The names of the last frame drawn. */
   laid(): LaidName[] {
     return this.slots.slice(0, this.count);
+  }
+
+  /** The boxes of the words a later picture hid all of on the last frame drawn: no player reads them. */
+  hiddenWords(): PixelRegion[] {
+    const hidden: PixelRegion[] = [];
+    for (let t = 0; t < this.textCount; t += 1) if (this.textCovered[t]) hidden.push({ ...this.texts[t] });
+    return hidden;
   }
 
   /** A name for a node's box; it stays open (its children do not cover it) until `close`. */
@@ -334,8 +346,8 @@ export class LookNames {
   }
 
   /**
-   * Ranks the slots: pieces first, then places, then plain pictures; the larger first among alike, then
-   * in drawing order. Sorted in place from last frame's ranking, cut to this frame's slots and grown by
+   * Ranks the slots: the held piece and its places, the level's words, then pieces, then places, then
+   * plain pictures; the larger first among alike, then in drawing order. Sorted in place from last frame's ranking, cut to this frame's slots and grown by
    * its new ones: from one frame to the next most slots keep their rank, and nothing is made.
    */
   private rank(): void {

@@ -85,6 +85,11 @@ export class LookNotes {
     return this.names.laid();
   }
 
+  /** The words a later picture hid on the last frame drawn. */
+  hiddenWords(): PixelRegion[] {
+    return this.names.hiddenWords();
+  }
+
   beginFrame(): void {
     this.names.begin();
   }

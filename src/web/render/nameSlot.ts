@@ -1,6 +1,7 @@
 import type { Node } from '../../engine/scene/node';
 import { copyBox, sameBox } from './canvasBox';
 import { PillSpot, type PillName } from './pillLayout';
+import { carriesWords } from './pictureName';
 import type { PixelRegion } from './pixelRegion';
 import { NameLead, NameRank, type NameFate, type ToldName } from './tellApart';
 
@@ -30,6 +31,8 @@ export class NameSlot implements LaidName, PillName, ToldName {
   given = '';
   text = '';
   rank = NameRank.picture;
+  /** Whether it carries the level's words (a request, a message, a tip tapped away): laid before the other names. */
+  words = false;
   /** Whether it names what a finger holds, or a place that can take it (see `NameLead`). */
   lead = NameLead.none;
   box: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
@@ -97,6 +100,7 @@ export class NameSlot implements LaidName, PillName, ToldName {
     }
     this.given = text;
     this.rank = rank;
+    this.words = carriesWords(text);
     copyBox(own, box);
     this.area = own.width * own.height;
     this.cx = own.x + own.width / 2;

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Node, Sprite, SpriteFrame } from '../../engine';
+import { levelEf } from '../../gameform/script/item/levelEf';
 import { isPassingEffect } from './passingEffect';
 import { isStateOrLayer } from './pictureName';
 
@@ -12,6 +13,16 @@ function pictureIn(holder: string, name: string, frame: string): Node {
   return node;
 }
 
+/** A picture inside a pooled entity of that logic. */
+function inEntity(logic: typeof levelEf, name: string, frame: string): Node {
+  const entity = new Node('entity');
+  entity.addComponent(logic);
+  const node = new Node(name);
+  node.addComponent(Sprite).spriteFrame = new SpriteFrame(frame, 10, 10);
+  entity.addChild(node);
+  return node;
+}
+
 describe('an effect the art shows for a moment is told by its node or its frame', () => {
   test.each<[string, Node, boolean]>([
     ["a blowtorch's flame, its effect node", pictureIn('喷火枪', 'anim', '火焰'), true],
@@ -21,6 +32,12 @@ describe('an effect the art shows for a moment is told by its node or its frame'
     ['a make-up flash, numbered', pictureIn('role', 'spr3', '美妆闪3'), true],
     ['steam over a pot', pictureIn('锅', 'steamPic', '蒸汽'), true],
     ['a beam of light', pictureIn('舞台', 'beam', '光柱'), true],
+    ['soy milk pouring from a mill', pictureIn('磨', '流豆浆', '流豆浆'), true],
+    ['a flow running', pictureIn('磨', '流动', '流动'), true],
+    ['wind, tagged as an animation', pictureIn('窗', '风Anim', '寒风'), true],
+    ['a segment of a line drawn, a bare level effect', inEntity(levelEf, '线', '连线'), true],
+    ['a tassel', pictureIn('灯笼', '流苏', '流苏'), false],
+    ['a bullet that flies by a logic of its own', inEntity(class extends levelEf {}, '子弹', '子弹'), false],
     ['a perfume bottle', pictureIn('梳妆台', '香水', '香水'), false],
     ['lightning, a thing of the scene', pictureIn('天空', 'spr', '闪电'), false],
     ['an animal', pictureIn('animals', 'spr', '小狗'), false],

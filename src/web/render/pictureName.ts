@@ -37,6 +37,19 @@ export function readsAsWords(name: string): boolean {
   return CJK.test(name) || NUMBERS_OR_LETTER.test(name.trim());
 }
 
+/** Clause marks and spaces: what a sentence has and a thing's name has not. */
+const CLAUSE = /[\s：:，,。！？!?；;]/;
+/** Characters from which a Chinese name reads as the level's words (a request, a message), not as a thing's name. */
+const WORDS_LENGTH = 8;
+
+/**
+ * Whether a picture's name is the level's words, a sentence the player reads ("铁门要同时按住两个机关",
+ * "你还在楼里吗？"), rather than the name of a thing: no other name may crowd it off its picture.
+ */
+export function carriesWords(name: string): boolean {
+  return CJK.test(name) && (CLAUSE.test(name.trim()) || name.length >= WORDS_LENGTH);
+}
+
 /** The last part of an asset path ("home/levelButton" → "levelButton"). */
 function lastPart(name: string): string {
   const slash = name.lastIndexOf('/');
@@ -197,9 +210,21 @@ export function firstChildFrame(node: Node): string | null {
   for (let i = 0; i < node.childrenCount; i += 1) {
     const child = node.childAt(i);
     const frame = child?.active ? child.getComponent(Sprite)?.spriteFrame : null;
-    if (frame && !isPlumbing(plainName(frame.name))) return frame.name;
+    if (frame && !isPlumbingFrame(frame.name)) return frame.name;
   }
   return null;
+}
+
+/** Whether a frame's name is plumbing, by frame name: asked every frame, taken apart once (the game's frames are so many). */
+const plumbingFrames = new Map<string, boolean>();
+
+function isPlumbingFrame(name: string): boolean {
+  let plumbing = plumbingFrames.get(name);
+  if (plumbing === undefined) {
+    plumbing = isPlumbing(plainName(name));
+    plumbingFrames.set(name, plumbing);
+  }
+  return plumbing;
 }
 
 /**

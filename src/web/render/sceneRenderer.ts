@@ -16,6 +16,7 @@ import { ColourNames } from './namedColour';
 import { NodeDrawing } from './nodeDrawing';
 import { PartsOfNodes } from './nodeParts';
 import { nameFontSizes } from './pillLayout';
+import type { PixelRegion } from './pixelRegion';
 import { SceneWalk, type RenderCounts } from './sceneWalk';
 import { ScratchTickets } from './scratchTickets';
 import { TextBitmaps } from './textBitmaps';
@@ -92,6 +93,11 @@ export class SceneRenderer {
   /** The names the look laid on the last frame drawn. */
   laidNames(): LaidName[] {
     return this.look.laid();
+  }
+
+  /** The words (canvas pixels) a later picture hid all of on the last frame drawn. */
+  hiddenWords(): PixelRegion[] {
+    return this.look.hiddenWords();
   }
 
   render(scene: Node | null, frame: FrameView): void {

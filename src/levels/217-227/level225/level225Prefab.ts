@@ -24,13 +24,15 @@ interface Place {
 /** The item's placed picture, hidden until it is taken. */
 const place = ({ name, x, y, frame, w = 90, h = 90 }: Place): PrefabNodeBuilder => picture(name, w, h, { x, y }, frame);
 /** Written on the room under a place, where its placed picture will lie: what goes there. */
-const placeWords = ({ word, x, y }: Place, i: number): PrefabNodeBuilder => node(`位置${i + 1}`, { x, y, w: 150, h: 50 }).with(Label, { string: `${word}处`, fontSize: 34 });
+const PLACE_WORDS_W = 150;
+const placeWords = ({ word, x, y }: Place, i: number): PrefabNodeBuilder => node(`位置${i + 1}`, { x, y, w: PLACE_WORDS_W, h: 50 }).with(Label, { string: `${word}处`, fontSize: 34 });
 
 const ROOM_PLACES: readonly Place[] = [
-  { name: '灯笼收', word: '灯笼', x: -220, y: 20, frame: '放好的灯笼' },
-  { name: '门神卷', word: '门神', x: 0, y: 20, frame: '放好的门神' },
-  { name: '对联卷', word: '对联', x: 220, y: 20, frame: '放好的对联' },
-  ...SNACKS.map((name, i) => ({ name, word: SNACK_WORDS[i]!, x: -240 + 160 * (i % 4), y: 360 - 110 * Math.floor(i / 4), frame: `盘里的${SNACK_WORDS[i]}` })),
+  // A thing put in the room is as wide as the words under it ("巧克力处"), which it covers whole.
+  { name: '灯笼收', word: '灯笼', x: -220, y: 20, frame: '放好的灯笼', w: PLACE_WORDS_W },
+  { name: '门神卷', word: '门神', x: 0, y: 20, frame: '放好的门神', w: PLACE_WORDS_W },
+  { name: '对联卷', word: '对联', x: 220, y: 20, frame: '放好的对联', w: PLACE_WORDS_W },
+  ...SNACKS.map((name, i) => ({ name, word: SNACK_WORDS[i]!, x: -240 + 160 * (i % 4), y: 360 - 110 * Math.floor(i / 4), frame: `盘里的${SNACK_WORDS[i]}`, w: PLACE_WORDS_W })),
 ];
 const DOOR_PLACES: readonly Place[] = [
   { name: '灯笼1', word: '灯笼', x: -270, y: 430, frame: '挂好的灯笼', w: 110, h: 140 },
@@ -55,6 +57,10 @@ const SECOND_TRAY: readonly PrefabNodeBuilder[] = [
   item('横批', 220, -480, '横批字', 110),
 ];
 
+/** The door's work in words, below where the lion dances at the end (its feet at −280), so that it stays whole. */
+export const DOOR_HINT_Y = -340;
+export const LION = { y: -100, h: 360 } as const;
+
 const PLACES: readonly PrefabNodeBuilder[] = [...ROOM_PLACES, ...DOOR_PLACES].map(place);
 
 /** The scene of level 225: the room, its places, the two trays, the lion and the firecrackers. */
@@ -64,11 +70,11 @@ export const level225Prefab = prefab(
       // Each room says its work: they go with the room.
       // Each room says its work and, where each thing goes, what goes there: they go with the room.
       picture('bg', 750, 1334, {}, '过年的家', [hint('把年货一样样拖到家里它的位置', 620), ...ROOM_PLACES.map(placeWords)]),
-      picture('bg1', 750, 1334, hidden, '家门口', [hint('挂上灯笼，贴好门神和横批', -280), ...DOOR_PLACES.map(placeWords)]),
+      picture('bg1', 750, 1334, hidden, '家门口', [hint('挂上灯笼，贴好门神和横批', DOOR_HINT_Y), ...DOOR_PLACES.map(placeWords)]),
       itemLayer('hideItemNode', PLACES),
       itemLayer('showItemNode', FIRST_TRAY),
       node('tools', { w: 750, h: 1334, ...hidden }, SECOND_TRAY),
-      picture('wushi', 420, 360, { y: -100, ...hidden }, '舞狮').with(ArmatureDisplay, { animations: loops }),
+      picture('wushi', 420, LION.h, { y: LION.y, ...hidden }, '舞狮').with(ArmatureDisplay, { animations: loops }),
       picture('bianpao', 90, 300, { x: -300, y: 200, ...hidden }, '鞭炮'),
       picture('bianpao1', 90, 300, { x: 300, y: 200, ...hidden }, '鞭炮'),
       itemLayer('dropItemNode'),

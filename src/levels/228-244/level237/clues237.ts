@@ -4,6 +4,8 @@ export interface Clue {
   readonly name: string;
   readonly path: string;
   readonly hint: string;
+  /** The clue's word on its card, where its name is too long for the card or is the name of the piece the card flies from. */
+  readonly card?: string;
 }
 
 export const CLUES: readonly Clue[] = [
@@ -13,11 +15,14 @@ export const CLUES: readonly Clue[] = [
   { ID: 4, name: '鬼脸', path: '鬼脸', hint: '拖动第一间的凳子到镜子前，点击灯泡开关到红灯' },
   { ID: 5, name: '吹风机', path: '人物/吹风机', hint: '点击人物' },
   { ID: 6, name: '香皂', path: 'box2/香皂', hint: '点击人物，出现吹风机，拿吹风机吹第二间的玻璃门雾气' },
-  { ID: 7, name: '残缺的封条', path: 'box3/窗帘/窗帘飘动/残缺的封条', hint: '撕掉第三间的符' },
+  { ID: 7, name: '残缺的封条', path: 'box3/窗帘/窗帘飘动/残缺的封条', hint: '撕掉第三间的符', card: '封条' },
   { ID: 8, name: '钥匙', path: 'box3/钥匙', hint: '收集泡泡，得到钥匙' },
   { ID: 9, name: '你来了', path: '你来了', hint: '打开第一间门，拿出拖把，拖第二间的地面' },
-  { ID: 10, name: '锁', path: '木门/锁', hint: '打开密码锁，出现在木门上' },
+  { ID: 10, name: '锁', path: '木门/锁', hint: '打开密码锁，出现在木门上', card: '门锁' },
 ];
+
+/** The word each clue's card reads, by ID: what the clue is. */
+export const CLUE_WORDS: Readonly<Record<number, string>> = Object.fromEntries(CLUES.map((clue) => [clue.ID, clue.card ?? clue.name]));
 
 /** Clue name to clue ID, as the controller's `mSelectObj`. */
 export const CLUE_IDS: Readonly<Record<string, number>> = Object.fromEntries(CLUES.map((clue) => [clue.name, clue.ID]));

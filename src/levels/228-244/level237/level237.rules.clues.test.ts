@@ -58,6 +58,18 @@ describe('level 237: the clue list and its hints', () => {
     expect(looks(hintCard()!)).toEqual([true, false]);
   });
 
+  test('every card reads what its clue is, in the list and flying from the clue found', async () => {
+    const player = await Level237Player.show(h);
+    const words = (cards: readonly Node[]): (string | null)[] => cards.map((card) => nodeLabelText(card.getChildByName('lab')));
+    expect(words(player.map.layout!.node.children)).toEqual(['泡泡', '手掌印', '脚', '鬼脸', '吹风机', '香皂', '封条', '钥匙', '你来了', '门锁']);
+    player.pullCord(3);
+    player.openStall1();
+    player.seat();
+    player.tap(player.clue(4));
+    const flying = h.entity.getAllEntity('level237GoodsItem').filter((card) => card.node.parent === player.map.node);
+    expect(words(flying.map((card) => card.node))).toEqual(['鬼脸']);
+  });
+
   test('a found clue: its card flies from it and turns the list card found on landing; a hint still opens while it flies, none after', async () => {
     const player = await Level237Player.show(h);
     player.pullCord(3);

@@ -14,7 +14,7 @@ declare module '../../../engine/assets/prefabData' {
 export const STALL = { y: 330, w: 230, h: 420, xs: [-250, 0, 250] } as const;
 export const GLYPH_SIZE = 100;
 /**
- * A clue card, wide enough for "线索10" read on a phone; six fill the list's width, so that the list
+ * A clue card, wide enough for its clue in three characters read on a phone; six fill the list's width, so that the list
  * scrolled to either end shows whole cards (it goes to its left end up to the sixth clue).
  */
 const CARD = { w: 118, h: 96 };
@@ -146,7 +146,8 @@ export const level237Prefab = prefab(
       lockStrArr: GLYPHS.map((glyph) => new SpriteFrame(glyph, GLYPH_SIZE, GLYPH_SIZE)),
       clickNodeArr: CLUES.map((clue) => ref(`view/${clue.path}`)),
     },
-    words: { 封条1: '封条' },
+    // A clue card's picture carries no name of its own: the card's words under it say what the clue is.
+    words: { 封条1: '封条', ...Object.fromEntries(CLUES.map((clue) => [`${clue.name}图`, ''])) },
   }),
 );
 

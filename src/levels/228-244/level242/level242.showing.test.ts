@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { BOTTLE_B, CLEAR } from './design242';
+import { BOTTLE_B, CLEAR, CONFIRM, PEN_BOX } from './design242';
 import { level242Opening } from './testing/level242Player';
 
 const h = level242Opening.use();
@@ -23,6 +24,16 @@ describe('level 242 shown again, and hidden', () => {
     expect(second.map.page('map1')!.active).toBe(true);
     expect(second.onPage('map2', '烧杯').marks.count ?? 0).toBe(0);
     expect(second.map.toolsNode!.children.filter((c) => c.active).map((c) => c.name)).toEqual(['吹气球']);
+  });
+
+  test('the face step reads: the pens stand a name apart, and its button reads 完成', async () => {
+    const play = await level242Opening.show(h);
+    const pens = play.map.toolsNode!.getChildByName(PEN_BOX)!.children;
+    const gaps = pens.slice(1).map((pen, i) => pen.x - pens[i]!.x - pen.width);
+    // A pen's name on its pill ("4号色") is about 100 wide, some 20 wider than the pen.
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(30);
+    const confirm = play.map.page('map3')!.getChildByName(CONFIRM)!;
+    expect(playerWordsOf(confirm)?.[CONFIRM]).toBe('完成');
   });
 
   test('hidden while a bottle pours: nothing sounds or moves on, no listener is left', async () => {

@@ -85,6 +85,8 @@ const map4 = node('map4', { ...SCREEN, active: false }, [
   picture('imgTips', 500, 200, { y: -200 }, '客人的评价'),
 ]);
 
+/** The pens' spacing on the bar: a pen's name, three characters on a pill, is about 100 wide. */
+export const PEN_PITCH = 118;
 /** The clear resin, whose name is the longest, and two bases in the first row; the other four in the second. */
 const POTS_IN_FIRST_ROW = 3;
 /** The base colour of the first request's pink tile. */
@@ -115,7 +117,8 @@ const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
   decorationBox(0, 120),
   decorationBox(1, 10),
   decorationBox(2, -100),
-  node(PEN_BOX, { y: 250, w: 750, h: 90, active: false }, row(PEN_COLOURS, 0, 80, 100, (name) => `${name.slice(FACE.length)}号色`)),
+  // The pens as far apart as the bar allows, so that each carries its name ("4号色") beside its neighbours'.
+  node(PEN_BOX, { y: 250, w: 750, h: 90, active: false }, row(PEN_COLOURS, 0, 80, PEN_PITCH, (name) => `${name.slice(FACE.length)}号色`)),
   tool(PEN, 0, 40, 50, 170, ['logo']),
 ]);
 
@@ -172,6 +175,8 @@ export const level242Prefab = prefab(
       ...Object.fromEntries(PEN_COLOURS.map((colour) => [`${colour}ticket`, '正面'])),
       [PINK_BASE]: '粉色底板',
       [`${PINK_BASE}瓶`]: `${PINK_BASE}瓶`,
+      // The face's confirm button reads as its picture says.
+      [CONFIRM]: '完成',
       // The seal reads as one layer whichever of its two pictures it shows.
       封层1: '封层',
       封层2: '封层',

@@ -5,6 +5,7 @@ import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { NO_STEP_PAYLOADS, stepsAfterEach } from '../../../testkit/stepEventCases';
 import { level245Moon, PULL_TRAVEL } from './level245Moon';
+import { level245PutItem } from './level245PutItem';
 import { Step } from './steps245';
 import { CLAW_TO_BENCH, Level245Player, TO_WALL, useLevel245 } from './testing/level245Player';
 
@@ -178,6 +179,19 @@ describe('level 245: the pieces', () => {
     h.step();
     expect([slot.active, player.step]).toEqual([put, put ? Step.drawOrClean : Step.newFace]);
     if (!put) expect(item.position).toEqual(rest);
+  });
+
+  test('the pieces wait in the row from the start, but each offers its place only at the step of its group', async () => {
+    const player = await atBench(Step.dust);
+    const pieces = ['showNode/脸蛋', 'show1Node/蝴蝶结', 'show2Node/帽子'].map((path) => player.part(path).getComponent(level245PutItem)!);
+    const offered = (): boolean[] => pieces.map((piece) => piece.putsNow);
+    expect([pieces.every((piece) => piece.node.activeInHierarchy), ...offered()]).toEqual([true, false, false, false]);
+    player.playUntil(Step.newFace);
+    expect(offered()).toEqual([true, false, false]);
+    player.playUntil(Step.twoPieces);
+    expect(offered()).toEqual([false, true, false]);
+    player.playUntil(Step.threePieces);
+    expect(offered()).toEqual([false, false, true]);
   });
 
   test('a piece of a later group let go on its slot loses the level', async () => {

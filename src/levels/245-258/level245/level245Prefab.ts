@@ -114,9 +114,8 @@ export const level245Prefab = prefab(
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The sign's own words say it: no name over them. The doll as it comes to the bench, the two graffiti by where they are
     // on the wall, the pots by their paint's colour, the dirt over the old doll by what the duster sweeps.
-    // The gate reads as one, then its halves. The places of the pieces put on the doll are outlined
-    // with no name, so that her face and brows read under them while she is painted (a place shares its
-    // piece's node name: the piece reads its own); once put, a piece reads as put there.
+    // The gate reads as one, then its halves. A place of a piece put on the doll reads as that piece's
+    // place while the piece waits in the row (脸蛋处), and as the piece once it is put there.
     words: {
       zhilu: '',
       '组 7': '旧娃娃',
@@ -128,7 +127,7 @@ export const level245Prefab = prefab(
       栏杆1: '栏杆',
       栏杆2: '左边的栏杆',
       栏杆3: '右边的栏杆',
-      ...Object.fromEntries(Object.values(PUTS).flatMap((group) => group.flatMap((put) => [[put.name, ''], [`level245${put.name}On`, `戴好的${put.name}`]]))),
+      ...Object.fromEntries(Object.values(PUTS).flatMap((group) => group.map((put) => [`level245${put.name}On`, put.name]))),
     },
   }),
 );

@@ -19,6 +19,15 @@ const REACH_BY_NAME: Readonly<Record<string, number>> = { 保鲜膜: 150 };
 export class level245PutItem extends hoverPutItem {
   protected override readonly hoversBeforeLift: boolean = true;
 
+  /**
+   * Only at its group's step: the pieces all wait in the row from the start, and the places of the
+   * groups to come would otherwise be offered (and named) over the doll while she is still dusted and painted.
+   */
+  override get putsNow(): boolean {
+    const record = this.data as PutItemData245 | null;
+    return record !== null && runningLevel(levelMap245)?.curNextStep === record.curNextStep;
+  }
+
   protected pieceAngle(): number {
     return runningLevel(levelMap245)?.mouseNode?.angle ?? 0;
   }

@@ -18,6 +18,9 @@ export const CLUES: readonly Clue246[] = [
   { ID: 10, name: '鞋', hint: '水井旁边的绣花鞋' },
 ];
 
+/** The word each clue's card reads, by ID: what the clue is. */
+export const CLUE_WORDS: Readonly<Record<number, string>> = Object.fromEntries(CLUES.map((clue) => [clue.ID, clue.name]));
+
 /** Clue name to clue ID, as the controller's `mSelectObj`. */
 export const CLUE_IDS: Readonly<Record<string, number>> = Object.fromEntries(CLUES.map((clue) => [clue.name, clue.ID]));
 

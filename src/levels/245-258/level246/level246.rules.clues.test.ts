@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import type { Node } from '../../../engine';
 import { CARD_FLIGHT, HintWindow, nodeLabelText } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { HINT_TEXTS } from './clues246';
@@ -11,6 +12,15 @@ const card = (player: Level246Player, ID: number) => player.map.layout!.node.chi
 const hintWindow = (): HintWindow | undefined => h.entity.getAllEntity('level246VideoTips')[0] as HintWindow | undefined;
 
 describe('level 246: finding clues', () => {
+  test('every card reads what its clue is, in the list and flying from the clue found', async () => {
+    const player = await Level246Player.show(h);
+    const words = (cards: readonly Node[]): (string | null)[] => cards.map((c) => nodeLabelText(c.getChildByName('lab')));
+    expect(words(player.map.layout!.node.children)).toEqual(['锁掉落', '鬼脸', '馊饭', '面粉', '脚印', '玉佩', '八卦镜', '稻草人', '人', '鞋']);
+    player.tap(player.clue(10));
+    const flying = h.entity.getAllEntity('level246GoodsItem').filter((c) => c.node.parent === player.map.node);
+    expect(words(flying.map((c) => c.node))).toEqual(['鞋']);
+  });
+
   test('a found clue ignores further taps; its card shows found and asks for no hint', async () => {
     const player = await Level246Player.show(h);
     player.find(10);

@@ -13,7 +13,7 @@ declare module '../../../engine/assets/prefabData' {
 
 const hidden = { active: false } as const;
 export const CARD_SIZE = 108;
-/** A card is its picture over its words ("线索" and the number), large enough to read on a phone. */
+/** A card is its picture over its words (what its clue is, three characters at most), large enough to read on a phone. */
 const CARD_HEIGHT = 134;
 const CARD_WORDS = 34;
 /** The door, the flour strewn at its foot, and the well, as the players' paths need them. */
@@ -114,7 +114,7 @@ export const level246Prefab = prefab(
       itemLayer('dropItemNode'),
     ],
     // The player's words where the scripts go by a state's name: the leaves and the window as they look, the flour's place.
-    // The wind is a layer, not a piece; a list card is its number (its magnifier says a hint waits), not the clue it stands for in the scene.
+    // The wind is a layer, not a piece; a list card's picture and magnifier carry no name: its words say what the clue is.
     words: {
       灯笼1: '左灯笼',
       灯笼2: '右灯笼',

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { countVisibleSamples } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { CONTAINERS, SHARDS } from './level58Prefab';
 import type { levelItem58mian } from './levelItem58mian';
@@ -20,6 +21,15 @@ const tweezers = (p: Level58Player) => p.at('firstStep_1/nieZi');
 const nudge = (p: Level58Player, path: string): void => p.drag(p.at(path), [p.below(p.at(path), 60)], 2);
 
 describe('level 58, the tweezers', () => {
+  test('the two containers, which come to take a colour each, read apart, each by where it stands', async () => {
+    const p = await showLevel58(h);
+    const containers = CONTAINERS.map((name) => p.at(`showItemNode/${name}`));
+    expect(containers.map((c) => [playerWordsOf(c)?.[c.name], c.y > 0 ? 'upper' : 'lower'])).toEqual([
+      ['上方容器', 'upper'],
+      ['下方容器', 'lower'],
+    ]);
+  });
+
   test('the first shard dropped into the second container gives it that colour, and the first container the other', async () => {
     const p = await showLevel58(h);
     p.openCompact();

@@ -266,7 +266,9 @@ export function level58Prefab(): PrefabNodeBuilder {
       [SHARD_PICTURE.right]: SHARD_WORDS.right,
       shua: '刷子', mian: '棉签', shell: '外壳', down: '', fen: '', touming: '清洁剂', yashua: '牙刷', penhu: '喷壶', jiujing: '酒精棉',
       dirtyShellPic: '污垢', foamNodePic: '泡沫', calProgressNodePic: '', waterPic: '水渍', damoji: '打磨机', zhang: '压粉章', jiao: '胶水',
-      ironRight: '右粉盘', ironLeft: '左粉盘' },
+      ironRight: '右粉盘', ironLeft: '左粉盘',
+      // The containers take a colour each only once the first shard is in: till then they read apart by where they stand.
+      [CONTAINERS[0]]: '上方容器', [CONTAINERS[1]]: '下方容器' },
     view: [
       // The drop-area hint frames the compact, where the tool in hand works, under it and clear of the tools at rest.
       areaTipsNode({ y: COMPACT.y, w: COMPACT.w + 60, h: COMPACT.h + 60 }).with(Sprite, { spriteFrame: new SpriteFrame('areaTips', COMPACT.w + 60, COMPACT.h + 60) }),

@@ -1,13 +1,29 @@
 import { describe, expect, test } from 'vitest';
-import { PACK_PROP_ITEM } from '../../../gameform/script';
+import { PACK_PROP_ITEM, playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { level101Pull, StripState } from './level101Pull';
-import { PACK_PROP_ITEM1, STEP_EVENT, WIN_STEP } from './legSteps';
+import { Leg, PACK_PROP_ITEM1, STEP_EVENT, WIN_STEP } from './legSteps';
 import { LIFT_SWIPE, playLevel101, TEAR_SWIPE, useLevel101 } from './testing/level101Player';
 import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevel101();
+
+/** The least size, in scene units, of a picture the look names on a phone: below it a piece reads as a speck. */
+const NAMED = { w: 36, h: 16 };
+
+describe('level 101 as the player sees it', () => {
+  test('each mole the laser must find is big enough to carry its name, reads as a mole, and no two overlap', async () => {
+    const play = await playLevel101(h);
+    const moles = play.part(Leg.moles).children;
+    expect(moles.filter((m) => m.width < NAMED.w || m.height < NAMED.h).map((m) => m.name)).toEqual([]);
+    expect(moles.map((m) => playerWordsOf(m)?.[m.name])).toEqual(Array<string>(6).fill('痣'));
+    const overlapping = moles.flatMap((a, i) =>
+      moles.slice(i + 1).filter((b) => Math.abs(a.x - b.x) < (a.width + b.width) / 2 && Math.abs(a.y - b.y) < (a.height + b.height) / 2).map((b) => `${a.name}/${b.name}`),
+    );
+    expect(overlapping).toEqual([]);
+  });
+});
 
 describe('level 101 shown again, and hidden', () => {
   test('a second play starts clean: step 0, the towel alone, the strips off the leg, the counts at 0', async () => {

@@ -39,10 +39,14 @@ const loose = (i: number): PrefabNodeBuilder => boxPicture(`蜡条${i + 1}`, { x
 /** Where the lotion goes and the cream is spread: below the knee, above the patch. */
 const LOWER_LEG = { y: -160, w: 320, h: 260 } as const;
 
-/** The moles: the first two close enough for one shot, the others apart. */
+/**
+ * The moles, each big enough to be found and named on a phone: the first two side by side, close
+ * enough for one shot, the others apart.
+ */
+const MOLE = 36;
 const MOLES: readonly (readonly [number, number])[] = [
   [-100, 80],
-  [-82, 80],
+  [-63, 80],
   [80, 100],
   [-80, -80],
   [90, -70],
@@ -80,7 +84,7 @@ function leg(): PrefabNodeBuilder {
     node(
       Leg.moles,
       { y: SHIN.y, w: 300, h: 300 },
-      MOLES.map(([x, y], i) => boxPicture(`痣${i + 1}`, { x, y, w: 14, h: 14 }, '痣')),
+      MOLES.map(([x, y], i) => boxPicture(`痣${i + 1}`, { x, y, w: MOLE, h: MOLE }, '痣')),
     ),
   ]);
 }
@@ -124,6 +128,8 @@ export const level101Prefab: Prefab = prefab(
       腿完成: '光洁的腿',
       // The laser pen's beam is an effect of the pen, no piece.
       激光: '',
+      // The moles are alike: each reads as a mole.
+      ...Object.fromEntries(MOLES.map((_, i) => [`痣${i + 1}`, '痣'])),
     },
     view: [
       itemLayer('hideItemNode', [node('放置区域', { y: LEG_Y, w: 400, h: 980 })]),

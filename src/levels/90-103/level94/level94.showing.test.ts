@@ -1,10 +1,21 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { STEP_EVENT } from './riverSteps';
+import { GLUE_LAYERS, STEP_EVENT } from './riverSteps';
 import { playLevel94, useLevel94 } from './testing/level94Player';
 
 const h = useLevel94();
+
+describe('level 94 as the player reads it', () => {
+  test('glue laid on the board reads as the glue, never as its layer or its frame\'s number', async () => {
+    const play = await playLevel94(h);
+    const read = Object.values(GLUE_LAYERS).map((layers) =>
+      layers.flatMap((name) => play.glueLayer(name).children.map((frame) => playerWordsOf(frame)?.[frame.name] ?? frame.name)),
+    );
+    expect(read).toEqual(['透明胶', '蓝胶', '绿胶'].map((glue) => Array<string>(8).fill(`涂上的${glue}`)));
+  });
+});
 
 describe('level 94 shown again, and hidden', () => {
   test('a second play starts clean: step 0, the pieces loose, the glue empty, the tools hidden', async () => {

@@ -105,6 +105,10 @@ export const level94Prefab = prefab(
       沙子: '',
       // A river piece in its slot reads as the piece.
       ...Object.fromEntries(PIECES.map(([name]) => [`${name}槽`, name])),
+      // Glue laid on the board reads as the glue laid, whichever of its layers and frames shows.
+      ...Object.fromEntries(
+        Object.values(GLUE_LAYERS).flatMap((layers) => layers.flatMap((layer) => [1, 2, 3, 4].map((i) => [`${layer}${i}`, `涂上的${layer.slice(0, -1)}`]))),
+      ),
     },
     view: [
       itemLayer('hideItemNode'),

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { FMJavaStub, hosts } from '../../../host';
 import { sdk, VIDEO_FAIL_TOAST } from '../../../sdk';
-import { engine } from '../../../engine';
+import { engine, NodeEventType } from '../../../engine';
+import { anchorBox, boxContains } from '../../../gameform/script';
+import { tap } from '../../../testkit/touch';
 import { IN_BAR, IN_SIDE } from './level96Events';
 import { TilePlayer, useTileHarness } from './testing/level96Player';
 
@@ -61,6 +63,22 @@ describe('level 96 at play', () => {
     expect(player.barCount()).toBe(7);
     expect(player.level.isGmaeFail).toBe(true);
     expect(respawnWindows()).toHaveLength(1);
+  });
+
+  test('the revive window takes the taps that land on it: a free tile under it hears none, and hears them again once it is gone', async () => {
+    const player = await TilePlayer.show(h);
+    player.skip();
+    player.fillBar();
+    const window = anchorBox(respawnWindows()[0]!.node);
+    const under = player.free().find((box) => boxContains(window, box.node.worldPosition));
+    if (!under) throw new Error('no free tile under the window');
+    let heard = 0;
+    under.node.on(NodeEventType.TOUCH_END, () => (heard += 1));
+    tap(under.node);
+    expect(heard).toBe(0);
+    player.press(player.windowButton('level96RespawnWindow', 'btnVideo'));
+    tap(under.node);
+    expect(heard).toBe(1);
   });
 
   test('the revive with seven tiles: the first three to the side area, four left in slots 1 to 4, the bar group aside', async () => {

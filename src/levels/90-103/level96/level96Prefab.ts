@@ -103,5 +103,7 @@ export const respawnWindowPrefab = prefab(
     windowButton('btnClose', -140, '放弃'),
   ])
     .with(Sprite, pictureProps('respawnWindow', 520, 440))
+    // Its face takes taps only to keep them from the tiles under it: it is no piece to play.
+    .with('StopsTouchesOnly')
     .with('level96RespawnWindow', { btnClose: ref('btnClose'), btnVideo: ref('btnVideo') }),
 );
