@@ -49,12 +49,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   132: ['id'],
   // 134, found by the widened id rule (凌乱头发后); its level owner mends its words.
   134: ['id'],
-  // 140, found by the widened id rule (装饰1, 装饰2, 装饰3, 装饰4, 装饰5, …); its level owner mends its words.
-  140: ['id'],
   // 141, found by the widened id rule (眼膜戴上, 发箍戴上, 睫毛戴上, 衣服衣饰戴上); its level owner mends its words.
   141: ['id'],
-  // 148, found by the widened id rule (灯1, 灯2, 灯3, 灯4, 灯5, …); its level owner mends its words.
-  148: ['id'],
   // 152, found by the widened id rule (玻璃1, 玻璃2); its level owner mends its words.
   152: ['id'],
   // 158, found by the widened id rule (模板1, 模板2, 模板3, 模板4); its level owner mends its words.
