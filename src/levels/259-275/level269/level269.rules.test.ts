@@ -3,6 +3,7 @@ import { engine, Label } from '../../../engine';
 import { levelGame } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { CAMERA_ZOOM, CODE, GHOST_HOLDS, GHOST_ZOOM_IN, handSnaps, HIDE_WINDOW, WALK_IN } from './escape269';
+import { level269Item } from './level269Item';
 import { level269Opening, type Level269Player } from './testing/level269Player';
 
 const h = level269Opening.use();
@@ -166,6 +167,16 @@ describe('level 269: the knocking', () => {
 });
 
 describe('level 269: the tools', () => {
+  test('once the acid is taken, the flasks name no place to pour into, which is gone', async () => {
+    const play = await level269Opening.show(h);
+    play.wakeUp();
+    play.pan('btnRight');
+    const places = (): number[] => ['红', '蓝'].map((flask) => play.room(flask).getComponent(level269Item)!.data?.targetNodeArr?.length ?? 0);
+    expect(places()).toEqual([1, 1]);
+    play.mixAcid();
+    expect([play.room('硫酸').active, ...places()]).toEqual([false, 0, 0]);
+  });
+
   test('the flashlight shows the code only once it holds the battery, and only while it is over it', async () => {
     const play = await armed();
     const code = play.room('密码');

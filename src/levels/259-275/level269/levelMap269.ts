@@ -454,12 +454,19 @@ export class levelMap269 extends viewPagesOn(levelMap) {
     const place = this.mSelectNum;
     node.marks.isLock = true;
     node.active = false;
+    // The vessel taken, the flasks have nothing left to pour into: no place is drawn for them behind the room.
+    if (node.name === '硫酸') for (const flask of ['红', '蓝']) this.unbindPlace(this.in3(flask));
     Lite.audio?.playAudio('戴美瞳');
     const at = toNodeSpaceAR(node, view);
     const targetNodeArr = card.targets.map((name) => this.in3(name)).filter((n): n is Node => n !== null);
     const shown = Lite.entity?.showEntity(CARD, view, { x: at.x, y: at.y, id: card.id, targetNodeArr });
     if (!(shown instanceof level269SelectItem)) return;
     flyIntoRow(shown.node, bar, place, CARD_FLIGHT, () => shown.onOpenMove());
+  }
+
+  private unbindPlace(node: Node | null): void {
+    const item = node?.getComponent(level269Item);
+    if (item?.data) item.data = { ...item.data, targetNodeArr: [] };
   }
 
   private onToolReport(report: CardReport269): void {
