@@ -41,16 +41,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
   // 图层2, 图层3).
   110: ['put place'],
-  // 123, found by the widened id rule (晒干前); its level owner mends its words.
-  123: ['id'],
-  // 131, found by the widened id rule (头发后); its level owner mends its words.
-  131: ['id'],
-  // 132, found by the widened id rule (袜子穿上, 鞋子穿上, 裤子穿上, 腰带穿上, 钥匙穿上, …); its level owner mends its words.
-  132: ['id'],
-  // 134, found by the widened id rule (凌乱头发后); its level owner mends its words.
-  134: ['id'],
-  // 141, found by the widened id rule (眼膜戴上, 发箍戴上, 睫毛戴上, 衣服衣饰戴上); its level owner mends its words.
-  141: ['id'],
   // 152, found by the widened id rule (玻璃1, 玻璃2); its level owner mends its words.
   152: ['id'],
   // 158, found by the widened id rule (模板1, 模板2, 模板3, 模板4); its level owner mends its words.

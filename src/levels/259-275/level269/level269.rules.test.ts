@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { engine, Label } from '../../../engine';
 import { levelGame } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { CAMERA_ZOOM, CODE, GHOST_HOLDS, GHOST_ZOOM_IN, handSnaps, HIDE_WINDOW, WALK_IN } from './escape269';
+import { CLOSE_IN_ZOOM, CODE, GHOST_HOLDS, GHOST_ZOOM_IN, handSnaps, HIDE_WINDOW, WALK_IN } from './escape269';
 import { level269Item } from './level269Item';
 import { level269Opening, type Level269Player } from './testing/level269Player';
 
@@ -101,7 +101,7 @@ describe('level 269: the close-ins leave the game form where it is', () => {
     const midway = frame(play);
     expect(midway.camera).toEqual([0, 0, 1]);
     expect(midway.scale).toBeGreaterThan(rest.scale * 1.1);
-    expect(midway.scale).toBeLessThan(rest.scale * CAMERA_ZOOM);
+    expect(midway.scale).toBeLessThan(rest.scale * CLOSE_IN_ZOOM);
     // Closing in on the node draws it toward the middle of the screen.
     if (offAtStart > 10) expect(off()).toBeLessThan(offAtStart);
     h.advance(lasts / 2 + GHOST_HOLDS + 0.2);
