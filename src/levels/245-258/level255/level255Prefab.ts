@@ -82,7 +82,8 @@ export const level255Prefab = prefab(
       toolsNode: ref('view/showItemNode/toolsNode'),
     },
     // The controls read as what they are from the start, not by the scripts' numbers; the new screen's place as a place.
-    words: { 开关: '电源开关', 推拉杆: '油门推杆', 摇杆1: '操纵杆', 显示器底板1: '新显示屏处' },
+    // The repair bottle's cap, open or shut, is part of the bottle: it reads 修补液 alone.
+    words: { 开关: '电源开关', 推拉杆: '油门推杆', 摇杆1: '操纵杆', 显示器底板1: '新显示屏处', 瓶盖开: '', 瓶盖关: '' },
   }),
 );
 

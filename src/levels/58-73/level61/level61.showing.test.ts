@@ -1,9 +1,21 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { level61Item } from './level61Item';
 import { showEar, useLevel61 } from './testing/level61Player';
 
 const h = useLevel61();
+
+describe('level 61 as the player reads it', () => {
+  test('each patch a tool clears reads as the dirt it is', async () => {
+    const ear = await showEar(h);
+    const read = (part: 'outerEar' | 'innerEar', ticket: string): string | undefined => {
+      const layer = ear[part].getChildByName(ticket)!;
+      return playerWordsOf(layer)?.[layer.name];
+    };
+    expect([read('outerEar', 'ticket1'), read('outerEar', 'ticket2'), read('innerEar', 'ticket4'), read('innerEar', 'ticket5')]).toEqual(['污垢', '黑头', '黑头', '污渍']);
+  });
+});
 
 describe('level 61 shown again and hidden', () => {
   test('a second play starts clean: first step, tray out, earrings on, wax and fluff back, baselines empty', async () => {

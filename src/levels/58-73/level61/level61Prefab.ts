@@ -45,7 +45,8 @@ const FLUFF = 44;
 /** The outer ear: two dirt layers, the fluff, the piercing holes and the earrings on them. */
 const outerEar = node('外耳', { w: 500, h: 760 }, [
   ticketPrefab('ticket1', { x: -90, y: 170, w: 200, h: 200 }, true),
-  ticketPrefab('ticket2', { x: 100, y: -40, w: 160, h: 160 }, true),
+  // Low on the right, clear of the ear's own name in its middle, so that each reads.
+  ticketPrefab('ticket2', { x: 130, y: -110, w: 160, h: 160 }, true),
   // The fluff bits are large enough to bear their names, apart enough that each does.
   node('fluff1', { x: -170, y: 20 }, [bit('毛1', 0, 0, FLUFF, '绒毛'), bit('毛2', -30, 60, FLUFF, '绒毛'), bit('毛3', 30, -60, FLUFF, '绒毛')]),
   node('fluff2', { x: 160, y: 200 }, [bit('毛4', 0, 0, FLUFF, '绒毛'), bit('毛5', 45, 45, FLUFF, '绒毛')]),
@@ -56,7 +57,7 @@ const outerEar = node('外耳', { w: 500, h: 760 }, [
 /** The inner ear, hidden until the tap: two more layers, the wax and the ear canal. */
 const innerEar = node('内耳', { w: 500, h: 760, active: false }, [
   ticketPrefab('ticket5', { x: -100, y: 170, w: 200, h: 200 }, true),
-  ticketPrefab('ticket4', { x: 90, y: -60, w: 180, h: 180 }, true),
+  ticketPrefab('ticket4', { x: 120, y: -115, w: 180, h: 180 }, true),
   node('rubbish', { x: -40, y: -270, w: 300, h: 140 }, [bit('耳屎1', -100, 0, 36, '耳屎'), bit('耳屎2', 0, 20, 36, '耳屎'), bit('耳屎3', 100, -10, 36, '耳屎')]),
   node('cochlea', { x: 170, y: 230, w: 100, h: 140 })
     .with(Sprite, { spriteFrame: new SpriteFrame('耳道', 100, 140) })
@@ -84,7 +85,9 @@ export const level61Prefab = prefab(
   levelScene(61, 'levelMap61', {
     // The loose bits on the outer ear and the wax inside, which the tools take, read as what they are. Each earring
     // goes back on its own hole: it is told by a colour it keeps, open or shut, on the ear or in the box.
+    // The dirt the brush, the scrapers and the towel clear reads as what it is, not as the ear under it.
     words: {
+      ticket1: '污垢', ticket2: '黑头', ticket4: '黑头', ticket5: '污渍',
       ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`毛${n}`, '绒毛'])),
       ...Object.fromEntries([1, 2, 3].map((n) => [`耳屎${n}`, '耳屎'])),
       ...Object.fromEntries(HOLES.map((_, i) => [`耳洞${i + 1}`, '耳洞'])),
