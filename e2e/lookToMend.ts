@@ -52,8 +52,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   161: ['named', 'id'],
   // 166, found by the widened id rule (头发前); its level owner mends its words.
   166: ['id'],
-  // 170's farm horse reads 马1 at the start on the larger screen.
-  170: ['id'],
   // 174, found by the widened id rule (脸胖1, 脸胖2); its level owner mends its words.
   174: ['id'],
   // 177, found by the widened id rule (连衣裙1, 连衣裙2, 连衣裙3, 连衣裙4, 头发2, …); its level owner mends its words.
