@@ -12,6 +12,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
+  // 90's mooncakes of one filling are alike: each is filled and stamped in any order, so two read 豆沙月饼.
+  90: ['apart'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
