@@ -1,7 +1,8 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
-import { heldFindings, idLike, judgeLook, lostNumbers, unsteadyNames, type LookFrame } from './lookRules';
+import { heldFindings, judgeLook, unsteadyNames, type LookFrame } from './lookRules';
+import { idLike, lostNumbers } from './nameIds';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
 const PHONE_FRAME: LookFrame = {
@@ -220,6 +221,29 @@ describe('ids, stage names, placeholders and copy numbers are no names', () => {
     ['第1种颜色', null],
     ['表情第2款', null],
     ['河流1槽', "a stage's number inside its words"],
+    ['眼膜影', "a layer's or a shadow's word"],
+    ['拳头影', "a layer's or a shadow's word"],
+    ['透明胶上4', "a layer's or a shadow's word"],
+    ['眼膜戴上', "a layer's or a shadow's word"],
+    ['头发前', "a layer's or a shadow's word"],
+    ['篓子遮罩', "a layer's or a shadow's word"],
+    ['洗脸巾关', "a layer's or a shadow's word"],
+    ['电影', null],
+    ['合影', null],
+    ['左机关', null],
+    ['开关', null],
+    ['晚上', null],
+    ['披在身上的衣服', null],
+    ['眼影', null],
+    ['粉色眼影', null],
+    ['闪电鬼影', null],
+    ['裤子右上', null],
+    ['墓门前', null],
+    ['下一关', null],
+    ['开关关', "a layer's or a shadow's word"],
+    ['胶带放上', "a layer's or a shadow's word"],
+    ['却走到了古墓前', null],
+    ['键1', null],
     ['上衣2处', null],
     ['3/5', null],
     ['A', null],
@@ -232,8 +256,9 @@ describe('ids, stage names, placeholders and copy numbers are no names', () => {
     ['a lone garment numbered as no words on screen number it', {}, ['外套3'], ['外套3']],
     ['a garment numbered as the brief on screen numbers it', { texts: ['今天想穿外套3和裙子1'] }, ['外套3'], []],
     ['a garment numbered as the request card numbers it', { request: { tells: true, shown: { card: box(0, 10), opacity: 1, words: ['外套3'], wants: ['外套3'] } } }, ['外套3'], []],
-    ['a wardrobe of garments told apart by their numbers', {}, ['外套1', '外套2', '外套3'], []],
-    ['a series counted from 0', {}, ['洞0', '洞1'], ['洞0']],
+    ['a wardrobe of garments told apart by their numbers, as the brief on screen numbers them', { texts: ['今天想穿外套2'] }, ['外套1', '外套2', '外套3'], []],
+    ['one thing shown many times, numbered as no words on screen number it', { texts: ['生火'] }, ['木炭1', '木炭2', '木炭3'], ['木炭1', '木炭2', '木炭3']],
+    ['a series counted from 0', {}, ['洞0', '洞1'], ['洞0', '洞1']],
     ['an id the brief cannot excuse', { texts: ['1衣服'] }, ['1衣服'], ['1衣服']],
   ])('%s', (_, frame, texts, found) => {
     const names = texts.map((text, k) => garment(text, 60 * k));

@@ -1,7 +1,8 @@
 import { COLOUR_WORDS, saidColour } from '../src/web/render/frameColour';
-import { carriesWords, isStateOrLayer, NUMBER_UNITS } from '../src/web/render/pictureName';
+import { carriesWords, isStateOrLayer } from '../src/web/render/pictureName';
 import { PLACE_OF } from '../src/web/render/tellApart';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, ProbedText } from '../src/web/testProbe';
+import { COPY_AT_END, COPY_NUMBER, idLike, lostNumbers, numbersSeries, wholeNumbers } from './nameIds';
 
 /**
  * What a player on a phone could not make out of a frame, by the rule it breaks ('shown': what else
@@ -198,7 +199,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
 
   // Names a player reads as names: no ids, stage names, placeholders or copy numbers. A number the
   // level's own words show on screen (a brief's "外套3") is the player's.
-  // A number that tells a series apart (the wardrobe's 外套1–5 a brief picks from) is the level's to word.
+  // A number that tells a series apart is the player's only where the level's words on screen number
+  // that series (the wardrobe's 外套1–5 a brief picks 外套3 from); charcoal 木炭1–7 are one thing seven times.
   const shownWords = [...look.texts, ...(look.request.shown?.words ?? [])].join(' ');
   const numbered = new Map<string, Set<string>>();
   for (const name of drawn) {
@@ -210,7 +212,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     if (why === null) continue;
     if (why === COPY_NUMBER) {
       const copy = COPY_AT_END.exec(name.text)!;
-      if (shownWords.includes(name.text) || numbered.get(name.text.slice(0, copy.index + 1))!.size > 1) continue;
+      const series = name.text.slice(0, copy.index + 1);
+      if (shownWords.includes(name.text) || (numbered.get(series)!.size > 1 && numbersSeries(shownWords, series))) continue;
     }
     findings.push({ rule: 'id', about: name.node, text: `"${name.node}" is named "${name.text}": ${why}` });
   }
@@ -302,75 +305,6 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
 const ORDER = /^(?:放(?![大好着的置])|加入|添加|涂上|撒上|抹上|倒入|放入)(?![的了好])/;
 /** A price ("2元", "二十元一张"). */
 const PRICE = /[\d一二三四五六七八九十百千万两]\s*元/;
-/** Words a number is counted in, or a place or a floor it numbers ("3号", "18楼", "100毫升", "2档"): a number before one is the player's. */
-const COUNTS = `${NUMBER_UNITS}楼路处档款种升毫厘千公倍步圈遍组排行列位名级关星一二两三四五六七八九十`;
-const COUNTED = new RegExp(`^\\d+(?:\\.\\d+)?[${COUNTS}]`);
-const COUNT_WORD = new RegExp(`^[${COUNTS}]`);
-/** Names the scene's plumbing gives what it has not named yet: a layer, a title, a requirement, a question's number. */
-const PLACEHOLDER = /^(?:图层|标题|要求|文本|节点|图片|素材|按钮|占位)\d*$|^第\d+题$/;
-/** A Chinese character (not the list marks and brackets among them: "1、2"). */
-const CJK_CHAR = '[\u3400-\u9fff\uf900-\ufaff]';
-const GLUED_BEFORE = new RegExp(`^\\d+${CJK_CHAR}`);
-const NUMBER_BETWEEN = new RegExp(`${CJK_CHAR}\\d+(?!\\d)(?=${CJK_CHAR})`, 'g');
-const COPY_AT_END = new RegExp(`${CJK_CHAR}(\\d+)$`);
-const COPY_NUMBER = "a copy's number";
-/** Spaces, line breaks and the marks between clauses: what a sentence has and a name has not. */
-const SENTENCE = /[\s：:，,。！？!?；;]/;
-
-/**
- * Why a name reads as the scene's id rather than a player's name, if it does: an underscore id, a
- * placeholder, a copy suffix ("碎石・2"), a number glued before its words ("1衣服"), a stage's number
- * inside them ("刷子1沾"), or a copy's number at its end ("小刀1", "月饼馅0"; judged on a frame only
- * where it tells nothing apart: no other name of its words shows another number). A count, a price or a
- * floor ("3号", "10元", "18楼") is the player's; a place's number ("上衣2处") is judged by what goes there.
- */
-export function idLike(text: string): string | null {
-  // A sentence (a brief's "要求：连衣裙4 头发1") is the level's own words, numbers and all.
-  if (!CJK.test(text) || SENTENCE.test(text)) return null;
-  if (text.includes('_')) return 'an id with an underscore';
-  if (PLACEHOLDER.test(text)) return 'a placeholder';
-  if (/[·・]\d+$/.test(text)) return "a copy's number set after a dot";
-  if (GLUED_BEFORE.test(text) && !COUNTED.test(text)) return 'a number glued before its words';
-  for (const match of text.matchAll(NUMBER_BETWEEN)) {
-    // An ordinal ("第1种颜色") and a count ("3号位") are words of their own.
-    const after = text.slice((match.index ?? 0) + match[0].length);
-    if (!match[0].startsWith('第') && !COUNT_WORD.test(after)) return "a stage's number inside its words";
-  }
-  const copy = COPY_AT_END.exec(text);
-  if (copy) return copy[1] === '0' ? "a copy's number counted from 0" : COPY_NUMBER;
-  return null;
-}
-
-/**
- * Digits a name needs: a number with its unit, a price or an amount ("10元", "饮料3元", "3号"), and a
- * number written on to the words as their own (a floor, a key, a garment a brief asks for: "18楼",
- * "键0", "上衣2"), not a tag's number ("level174洗脸巾") or a copy's set apart ("鸡蛋_2").
- */
-const AMOUNT = new RegExp(`(?<![\\d.])\\d+(?:\\.\\d+)?(?=\\s*[${NUMBER_UNITS}])`, 'g');
-const OWN_NUMBER = /(?<![A-Za-z\d.])\d+(?:\.\d+)?(?=[\u2e80-\u9fff\uf900-\ufaff])|(?<=[\u2e80-\u9fff\uf900-\ufaff])\d+(?:\.\d+)?/g;
-const CJK_ALL = /[\u2e80-\u9fff\uf900-\ufaff]/g;
-/** How many of a name's sources (its picture, its node, what holds it) carry a number of its own. */
-const OWN_NUMBER_DEPTH = 3;
-const wholeNumbers = (text: string): string[] => text.match(/\d+(?:\.\d+)?/g) ?? [];
-
-/**
- * A number one of a name's sources carries and the name drawn from it lost, if any: an amount always;
- * a number of the words' own unless the level's words name the piece (they say what its number is).
- */
-export function lostNumbers(name: Pick<ProbedName, 'text' | 'candidates' | 'said'>): { number: string; from: string } | null {
-  const chinese = (text: string): string => (text.match(CJK_ALL) ?? []).join('');
-  const own = chinese(name.text);
-  if (own === '') return null;
-  const kept = wholeNumbers(name.text);
-  for (const [k, candidate] of name.candidates.entries()) {
-    const from = candidate.slice(candidate.lastIndexOf('/') + 1);
-    if (chinese(from) !== own) continue;
-    for (const [number] of from.matchAll(AMOUNT)) if (!kept.includes(number)) return { number, from };
-    // Its own number: its picture's, its node's or the piece's it lies in (further out, a group's index).
-    if (!name.said && k < OWN_NUMBER_DEPTH) for (const [number] of from.matchAll(OWN_NUMBER)) if (!kept.includes(number)) return { number, from };
-  }
-  return null;
-}
 
 /** The names of one moment of a play, and when it was. */
 export interface NamesAt {

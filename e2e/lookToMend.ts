@@ -8,73 +8,122 @@ import type { LookRule } from './lookRules';
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 59, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   59: ['named'],
+  // 71, found by the widened id rule (红萝卜上, 白萝卜上); its level owner mends its words.
+  71: ['id'],
+  // 72, found by the widened id rule (爪尖1, 爪尖2, 爪尖3, 爪尖4); its level owner mends its words.
+  72: ['id'],
+  // 79, found by the widened id rule (清洁剂影); its level owner mends its words.
+  79: ['id'],
   // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
   80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
+  // 83, found by the widened id rule (挂钩1, 挂钩2, 胶带1, 胶带2); its level owner mends its words.
+  83: ['id'],
   // 90's mooncakes of one filling are alike: each is filled and stamped in any order, so two read 豆沙月饼.
   90: ['apart'],
+  // 94, found by the widened id rule (河流1, 河流2); its level owner mends its words.
+  94: ['id'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
   96: ['named', 'cover'],
+  // 98, found by the widened id rule (绒花1, 绒花2, 头面2, 头面4, 头面1, …); its level owner mends its words.
+  98: ['id'],
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
   101: ['apart'],
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
+  // 108, found by the widened id rule (甲片1, 甲片2, 甲片3, 甲片4, 甲片5); its level owner mends its words.
+  108: ['id'],
+  // 109, found by the widened id rule (管1, 管2, 管3, 管4, 管5, …); its level owner mends its words.
+  109: ['id'],
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
   // 图层2, 图层3).
   110: ['put place'],
-  // 124's coins read 硬币 alike though their pictures differ, and its beads keep the numbers of the slots they go in (颗粒3).
-  124: ['apart', 'id'],
-  // 144's eye-shadow pan reads 眼影2 as it shows.
-  144: ['id'],
+  // 152, found by the widened id rule (玻璃1, 玻璃2); its level owner mends its words.
+  152: ['id'],
+  // 158, found by the widened id rule (模板1, 模板2, 模板3, 模板4); its level owner mends its words.
+  158: ['id'],
   // 159's subtitle line carries the words it shows (灯光亮起来了) on its layer.
   159: ['apart'],
   // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
-  161: ['named'],
-  // 170's farm horse reads 马1 at the start on the larger screen.
-  170: ['id'],
+  // 161, found by the widened id rule (件1, 件2, 件3, 件4, 件5, …); its level owner mends its words.
+  161: ['named', 'id'],
+  // 166, found by the widened id rule (头发前); its level owner mends its words.
+  166: ['id'],
+  // 174, found by the widened id rule (脸胖1, 脸胖2); its level owner mends its words.
+  174: ['id'],
+  // 177, found by the widened id rule (连衣裙1, 连衣裙2, 连衣裙3, 连衣裙4, 头发2, …); its level owner mends its words.
+  177: ['id'],
+  // 182, found by the widened id rule (脏头发前, 头发前, 衣服戴上); its level owner mends its words.
+  182: ['id'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
   // none of its 6 places (泥块1, 泥块2, 泥块3, …).
   187: ['put place'],
   // 192's garments are numbered as its four briefs name them (帽子1, 头箍1, 耳环2 …), one brief on screen at a
   // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   192: ['id'],
+  // 199, found by the widened id rule (衣服前, 头发前, 眼睛前, 鼻子后, 衣服后); its level owner mends its words.
+  199: ['id'],
+  // 202, found by the widened id rule (扩鼻器戴上); its level owner mends its words.
+  202: ['id'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
   208: ['steady'],
+  // 209, found by the widened id rule (窗板关, 开关关); its level owner mends its words.
+  209: ['id'],
   // 215's garments are numbered as its three briefs name them (饰品2 …), one brief on screen at a time: a garment
   // read while another brief shows still carries the number its own brief gives it; the swordsman's places read none.
   215: ['id'],
+  // 216, found by the widened id rule (爱心1, 爱心2, 爱心3, 爱心4, 爱心5); its level owner mends its words.
+  216: ['id'],
   // 224, 232 and 234's wardrobe pieces read their numbers as the brief or request names them (嘴5, 耳环2): a
   // group with one piece left in its row still reads that piece's number, which the player needs and which
   // is no copy's.
   224: ['id'],
+  // 228, found by the widened id rule (头饰花戴上, 头饰左戴上, 头饰右戴上, 头饰胸带戴上, 头饰钗戴上); its level owner mends its words.
+  228: ['id'],
   // 231's two 福 pieces are alike; the one turned on the door is drawn turned, and so not alike to the look.
   231: ['apart'],
   232: ['id'],
   234: ['id'],
   // 235's white clay is drawn white; turned as it is held, its box's corners show the room behind it.
   235: ['colour'],
+  // 236, found by the widened id rule (衣服1, 衣服2, 衣服3, 衣服4, 头饰1, …); its level owner mends its words.
+  236: ['id'],
   // 240's index picture numbers the question the sheet is on (第1题 … 第7题), as the sheet goes.
   240: ['id'],
   // 241's red paper is seen for a moment through the room fading in over the doorway.
   241: ['colour'],
+  // 242, found by the widened id rule (文字1, 文字2, 粉尘1, 粉尘2); its level owner mends its words.
+  242: ['id'],
   // 237 and 246's clue card flies for a second from the clue just found to the list, over the place the next
   // piece goes (237's key to the lock, 246's rice to the ghost face); once it has landed the place reads again.
   237: ['put place'],
   246: ['put place'],
+  // 250, found by the widened id rule (贴纸1, 贴纸2, 贴纸3); its level owner mends its words.
+  250: ['id'],
+  // 252, found by the widened id rule (袜子1, 袜子2, 袜子3, 头饰1, 头饰2); its level owner mends its words.
+  252: ['id'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
+  // 255, found by the widened id rule (瓶盖关); its level owner mends its words.
+  255: ['id'],
+  // 257, found by the widened id rule (裂砖1, 裂砖2, 裂砖3, 裂砖4); its level owner mends its words.
+  257: ['id'],
+  // 261, found by the widened id rule (贴花1, 贴花2, 挂件1, 挂件2, 挂件3, …); its level owner mends its words.
+  261: ['id'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
-  262: ['named'],
+  // 262, found by the widened id rule (纸块1, 纸块3, 纸块7, 纸块9, 纸条1, …); its level owner mends its words.
+  262: ['named', 'id'],
   // 268, judged before a finger down since the look judges those moments too: "拍卖会" reads "拍卖会" and "拍卖会处".
-  268: ['steady'],
+  // 268, found by the widened id rule (玻璃前); its level owner mends its words.
+  268: ['steady', 'id'],
   // 275: a proof hidden outside the lenses ("点击书", "点击草莓") reads "书" until it has once been drawn as a piece under
   // them, and "书处" from then on: the naming keeps that a text was a piece's across frames, not the level's words.
   275: ['steady'],

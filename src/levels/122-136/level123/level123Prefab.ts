@@ -66,6 +66,8 @@ const finished = page('map6', [
 /** The scene of level 123: the two backgrounds behind the view, and its six pages. */
 export const level123Prefab: Prefab = prefab(
   levelScene(123, 'levelMap123', {
+    // The leaves spread to dry read as what they are, fresh leaves, not as the moment before drying.
+    words: { 晒干前ticket: '鲜茶叶' },
     view: [itemLayer('hideItemNode'), cutting, drying, frying, pressing, covering, finished, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [picture('bg1', 750, 1334, { z: -2 }, '茶园背景'), picture('bg2', 750, 1334, { z: -1, active: false }, '茶室背景')],
     props: {

@@ -33,7 +33,7 @@ const brush = parentPicture('brush', { ...BRUSH_AT, w: 300, h: 420 }, [
   node(
     'neibu',
     CUSHION,
-    JUNK.map((name, i) => parentPicture(name, { x: JUNK_AT[i][0], y: JUNK_AT[i][1], w: 40, h: 40 })),
+    JUNK.map((name, i) => parentPicture(name, { x: JUNK_AT[i][0], y: JUNK_AT[i][1], w: 40, h: 40 }, [], '硬币')),
   ),
   face,
   ticketPrefab('ticket1', CUSHION, true),
@@ -96,11 +96,14 @@ const TOOLS = [
   tool('镊子1', [200, -560], [arm], { angle: -90, active: false }),
 ];
 
-/** The hairs and the fluff alike, each kind one picture under one name; the second, bent tweezers by their shape. */
+/** The hairs, the fluff and the beads alike, each kind one picture under one name; the second, bent tweezers by their shape. */
 const ID_WORDS: Readonly<Record<string, string>> = {
   镊子1: '弯镊子',
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`发丝${k + 1}`, '发丝'])),
   ...Object.fromEntries(Array.from({ length: 12 }, (_, k) => [`絮${k + 1}`, '毛絮'])),
+  // Any bead goes into the next free slot: the beads are alike.
+  ...Object.fromEntries(Array.from({ length: BEADS }, (_, k) => [`颗粒${k + 1}`, '颗粒'])),
+  look: '颗粒',
 };
 
 /** The scene of level 124: the brush with its hair and lint, the new face and its beads, the tray below. */

@@ -83,6 +83,8 @@ const ID_WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`灰团${k + 1}`, '灰团'])),
   ...Object.fromEntries(['勾子ticket', '圆刷子ticket', '吹风机ticket', '清洁剂3ticket', '园刷子1ticket'].map((ticket) => [ticket, '充电口污垢'])),
   侧面脏ticket: '侧面污渍',
+  // The port keeps one name, also once the charger's plug is to go in.
+  接口范围: '充电口',
   ...Object.fromEntries(['脏ticket', '刷子1ticket', '清洁剂2ticket', '清洁剂1ticket'].map((ticket) => [ticket, '喇叭污垢'])),
 };
 

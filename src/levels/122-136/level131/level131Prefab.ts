@@ -93,7 +93,7 @@ export const level131Prefab = prefab(
     // What the player reads for the pieces and pictures whose names are ids.
     // Short words for the crowded tool row; his eyes and cheeks by what they are, the tape laid on him and the closed eyes by none.
     words: {
-      toufa_qian: '碎发', moya: '', xingxing_qian: '', 磨牙棒: '磨牙', 擦脸纸: '纸巾', 遮瑕膏: '遮瑕',
+      toufa_qian: '碎发', 头发后ticket: '长发', moya: '', xingxing_qian: '', 磨牙棒: '磨牙', 擦脸纸: '纸巾', 遮瑕膏: '遮瑕',
       胶带皮肤左: '左脸', 胶带皮肤右: '右脸', 胶带眼睛左开: '左眼', 胶带眼睛右开: '右眼', 正常左眼开: '左眼', 正常右眼开: '右眼',
       胶带眼睛闭左: '', 胶带眼睛闭右: '', 正常左眼闭: '', 正常右眼闭: '', 胶带: '',
       // The scissors are one tool in either look; the subtitle reads the line spoken, the reply button the answer it gives.

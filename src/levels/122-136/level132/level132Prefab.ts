@@ -81,6 +81,8 @@ export const level132Prefab = prefab(
     // The lenses on his eyes are what the tweezers take, not the eyes; the layers by what they show.
     words: {
       眼睛睁: '', 眼睛闭: '', 美瞳戴着: '美瞳', 美瞳夹着: '', 美瞳盒里: '', 粉底ticket: '浓妆', 眉毛ticket: '画好的眉',
+      // A garment on him reads as worn, not as a layer's word.
+      ...Object.fromEntries(Object.values(Clothes).map((name) => [`${name}穿上`, `穿好的${name}`])),
       头发1ticket: '梳开的发', 头发2ticket: '梳顺的发', 头发3ticket: '定型的发',
     },
     view: [

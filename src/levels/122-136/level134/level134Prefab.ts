@@ -135,6 +135,8 @@ export const level134Prefab = prefab(
     // there; the eyes open or shut are her states, no pieces.
     words: {
       ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`瘦脸贴${k + 1}`, '瘦脸贴'])),
+      // Her messy hair at the back, by where it is rather than by its layer.
+      凌乱头发后ticket: '脑后乱发',
       眼睛开: '',
       眼睛闭: '',
       睫毛眼睛闭: '',

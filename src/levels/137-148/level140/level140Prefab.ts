@@ -7,9 +7,11 @@ const hidden = { active: false } as const;
 /** The worked area of the shoe: every ticket of the tool tables lies on it. */
 const UPPER = { y: 40, w: 300, h: 160 } as const;
 const ITEMS = Array.from({ length: 8 }, (_, i) => `装饰${i + 1}`);
+/** What each decoration is, for the player: each has a place of its own on the shoe, read by the same word. */
+const DECORATIONS = ['星星', '爱心', '花朵', '蝴蝶结', '珍珠', '铆钉', '亮片', '宝石'] as const;
 /** Where each decoration goes on the shoe: two rows of four below the worked area, far enough apart for their names. */
 const PLATE_Y = -260;
-const slotAt = (i: number): { x: number; y: number } => ({ x: -165 + 110 * (i % 4), y: i < 4 ? -70 : -145 });
+const slotAt = (i: number): { x: number; y: number } => ({ x: -210 + 140 * (i % 4), y: i < 4 ? -70 : -145 });
 
 /** The first piece: a clod whose last three children are the spatula's loads. */
 function clod(): PrefabNodeBuilder {
@@ -75,11 +77,11 @@ function tool(name: string, i: number): PrefabNodeBuilder {
 /** The scene of level 140: the singing shoe, the three pieces in their holder, the tools below. */
 export const level140Prefab = prefab(
   levelScene(140, 'levelMap140', {
-    // Each decoration and its place share a name: the decoration keeps its own number, its place reads as its.
+    // Each decoration and its place share a word: the decoration by what it is, its place as its.
     // The paint's drips are drips, not a second paint.
     // A dipped tool keeps its own name, and the water the gun lays on reads as water, not as the gun.
     words: {
-      ...Object.fromEntries(ITEMS.map((name) => [name, name])),
+      ...Object.fromEntries(ITEMS.flatMap((name, i) => [[name, DECORATIONS[i]], [`${name}位`, `${DECORATIONS[i]}处`], [`${name}处`, `${DECORATIONS[i]}处`]])),
       [PAINT_DRIPS]: '油漆滴',
       ...Object.fromEntries([Tool.smallSpatula, Tool.paintBrush].map((name) => [`${name}沾`, name])),
       水枪ticket: '水',

@@ -8,6 +8,19 @@ const EYES_X = [-60, 60];
 const hidden = { active: false } as const;
 
 /** A target on the girl, hidden until something is put on it. */
+/** The targets on her once their pieces are on. */
+const WORN: Readonly<Record<string, string>> = {
+  [`${COSTUME}戴上`]: '穿好的衣服衣饰',
+  [`${HEADBAND}戴上`]: '戴好的发箍',
+  [`${EYE_MASK}戴上`]: '敷好的眼膜',
+  [`${LENS}戴上`]: '戴好的美瞳',
+  [`${LASH}戴上`]: '贴好的睫毛',
+  [`${WIG}戴上`]: '戴好的假发',
+  [`${HEROINE_HAIR}戴上`]: '戴好的月弓姬头发',
+  [`${SNAILS[0]}戴上`]: '放好的左蜗牛',
+  [`${SNAILS[1]}戴上`]: '放好的右蜗牛',
+  [`${SNAILS[2]}戴上`]: '放好的中蜗牛',
+};
 const target = (name: string, x: number, y: number, w: number, h: number): PrefabNodeBuilder => picture(name, w, h, { x, y, ...hidden }, `${name}戴上`);
 
 /**
@@ -107,7 +120,9 @@ export const level141Prefab = prefab(
     // The three snails each go to their own spot: they are told apart by it. Her lids ask for the pan they take.
     words: { zouwen: '皱纹', 白衣服: '白色衣服', [SNAILS[0]]: '左蜗牛', [SNAILS[1]]: '右蜗牛', [SNAILS[2]]: '中蜗牛', 眼影1ticket: '涂粉色眼影处',
       // The pans by the colour each is drawn in; the eyelid asks for the pink one ("眼影1").
-      眼影1: '粉色眼影', 眼影2: '蓝色眼影', 眼影3: '紫色眼影' },
+      眼影1: '粉色眼影', 眼影2: '蓝色眼影', 眼影3: '紫色眼影',
+      // What is put on her reads as worn, not as a layer's word.
+      ...WORN },
     view: [
       itemLayer('hideItemNode'),
       ...FINALE,

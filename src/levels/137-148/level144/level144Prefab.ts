@@ -5,6 +5,17 @@ import { BROW, CLEANSER, CLEANSING_BRUSH, COSTUME, EARRING, EYE_SHADOW, FOUNDATI
 const hidden = { active: false } as const;
 const FACE = { y: 150, w: 260, h: 260 } as const;
 
+/** What a target on the character reads once its piece is on: the piece as it is worn, not a layer's word. */
+const WORN: Readonly<Record<string, string>> = {
+  洗面奶滴戴上: '挤好的洗面奶',
+  [`${COSTUME}戴上`]: '穿好的衣服',
+  [`${HAIR_TIE}戴上`]: '扎好的头发',
+  [`${NOSE_CLIP}戴上`]: '夹好的鼻夹',
+  [`${PATCH}戴上`]: '贴好的瘦脸贴',
+  [`${NECKLACE}戴上`]: '戴好的项链',
+  [`${EARRING}戴上`]: '戴好的耳环',
+};
+
 /** A target on the character, hidden until something is put on it. */
 const target = (name: string, x: number, y: number, w: number, h: number, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   picture(name, w, h, { x, y, ...hidden }, `${name}戴上`, children);
@@ -110,7 +121,11 @@ export const level144Prefab = prefab(
     // Her own clothes, before the costume. A pen's cap is part of its pen, and the brush's spinning head part of the brush: no names of their own.
     // The pans are picked by their colour, and the brush's head takes the colour of the pan picked.
     words: {
+      ...WORN,
       眼影1ticket: '眼皮',
+      // The line the liner draws, and the tray's closed towel (the towel's box while it is out), by what they are.
+      眼影2ticket: '眼线',
+      [TOWEL_CLOSED]: `${TOWEL}盒`,
       '1衣服': '旧衣服',
       盖子: '',
       洗脸仪转: '',

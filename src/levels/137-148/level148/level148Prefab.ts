@@ -41,6 +41,9 @@ const WORDS: Readonly<Record<string, string>> = {
   '点烟3-2': '右板',
   点烟4: '烟盒',
   ...Object.fromEntries(Array.from({ length: 11 }, (_, n) => [`墨${n}`, ''])),
+  // The six lamps are lit in any order, and the five medicines poured in any order: each kind is alike.
+  ...Object.fromEntries(Array.from({ length: 6 }, (_, k) => [`灯${k + 1}`, '油灯'])),
+  ...Object.fromEntries(Array.from({ length: 5 }, (_, k) => [`药${k + 1}`, '药材'])),
 };
 /** Each piece's hint reads the work of that piece until it fades. */
 const TASKS = ['剥开桐籽', '榨出桐油', '点灯收烟', '扫下烟灰', '熬胶', '加料和墨', '捶打墨泥', '压成墨块', '研墨', '写字盖章'];
@@ -51,8 +54,10 @@ const piece = (n: number, children: readonly PrefabNodeBuilder[]): PrefabNodeBui
 /** Things in a row of `dx`, from `x0`. */
 const inRow = (names: readonly string[], y: number, x0: number, dx: number, make: (name: string, box: PictureBox) => PrefabNodeBuilder, size = 70) =>
   names.map((name, i) => make(name, { x: x0 + dx * i, y, w: size, h: size }));
+/** The picture of a piece of a kind whose pieces are alike (a medicine, a lamp); other pieces show their own. */
+const alikeFrame = (name: string): string => (/^(药|灯)\d+$/.test(name) ? name.replace(/\d+$/, '') : name);
 const ingredient = (name: string, box: PictureBox): PrefabNodeBuilder =>
-  node(name, box, [parentPicture('spr', { w: box.w, h: box.h }, [], name), point('trigger1', { w: 30, h: 30 })]);
+  node(name, box, [parentPicture('spr', { w: box.w, h: box.h }, [], alikeFrame(name)), point('trigger1', { w: 30, h: 30 })]);
 const stick = (): PrefabNodeBuilder => tool('铲子', { x: 250, y: -150, w: 40, h: 200 });
 
 /** Piece 0: the seeds in their shells, the area they are put into, the seeds that show there. */
@@ -82,7 +87,7 @@ const PUT_NAMES = ['点烟1', '点烟2', '点烟3-1', '点烟3-2', '点烟4'];
 /** Piece 2: the lamps and the strike area, the matchbox, the five pieces and their slots, the darkening. */
 const lamps = () =>
   piece(2, [
-    node('list', { y: 250, w: 600, h: 100 }, inRow(LAMP_NAMES, 0, -250, 100, (name, box) => parentPicture(name, box, [node('pos', { y: 30, w: 20, h: 20 }), hidden('anim', { y: 40, w: 30, h: 40 })]), 60)),
+    node('list', { y: 250, w: 600, h: 100 }, inRow(LAMP_NAMES, 0, -250, 100, (name, box) => parentPicture(name, box, [node('pos', { y: 30, w: 20, h: 20 }), hidden('anim', { y: 40, w: 30, h: 40 })], alikeFrame(name)), 60)),
     node('点火范围', { x: -220, y: -250, w: 120, h: 40 }),
     tool('火柴盒', { x: -220, y: -350, w: 120, h: 80 }),
     // The slots spread wide enough that each reads its name beside the next.

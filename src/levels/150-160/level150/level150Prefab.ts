@@ -97,11 +97,12 @@ const tool = (name: string, frame: string): PrefabNodeBuilder =>
 /** The scene of level 150: the station room under the parcel room, the truck scene on top; the tool bar below. */
 export const level150Prefab = prefab(
   levelScene(150, 'levelMap150', {
-    // A parcel goes by its code, which the customer asks for; a shelf slot's mark by the code it takes.
+    // A parcel goes by its code alone, as the customer asks for it and short enough for the shelf; a
+    // shelf slot's mark reads as the slot does while a parcel is held, the place of the parcel of its code.
     // The station room's layers go by the dust and the floor's dirt they are, not by the tools that
     // work them; the spray's bubbles name nothing.
     words: {
-      ...Object.fromEntries(SHELF_ORDER.flatMap((code) => [[code, `快递${code}`], [`货位${code}`, `${code}号位`]])),
+      ...Object.fromEntries(SHELF_ORDER.flatMap((code) => [[code, code], [`货位${code}`, `${code}处`]])),
       [Ticket.dust]: '灰尘',
       [Ticket.foam]: '地上污渍',
       [Ticket.dirt]: '地上污渍',

@@ -1,9 +1,37 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
+import { tellingName } from '../../../web/render/pictureName';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playLevel161, useLevel161 } from './testing/level161Player';
+import { FIT_ORDER, playLevel161, useLevel161 } from './testing/level161Player';
 
 const h = useLevel161();
+
+/** The names the look lays on the pictures shown under a node: what the player reads there. */
+function namesShown(root: Node): string[] {
+  if (!root.active) return [];
+  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
+  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
+  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
+}
+
+describe('level 161 as the player reads it', () => {
+  test('every part, its slot, its mark and its card read what the part is, never a part number', async () => {
+    const play = await playLevel161(h);
+    play.clearWatch();
+    const read = new Set<string>();
+    for (let k = 0; k < FIT_ORDER.length; k += 1) {
+      play.assemble(k, k + 1);
+      for (const name of namesShown(play.map.view!)) read.add(name);
+    }
+    expect([...read].filter((name) => /件\d/.test(name))).toEqual([]);
+    expect(['机芯', '齿轮', '表带', '齿轮处'].filter((name) => !read.has(name))).toEqual([]);
+    const cards = [...read].filter((name) => name.includes('：装到'));
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.filter((card) => !/^(.+)：装到\1处$/.test(card))).toEqual([]);
+  });
+});
 
 describe('level 161 shown again, ended, and hidden', () => {
   test('a second play starts clean: the tweezers stage, every piece on the watch, the count at 0', async () => {

@@ -26,11 +26,18 @@ const tweezers = node('镊子', { y: -420, w: 60, h: 200 }, [
   node('trigger', { y: 100, w: 20, h: 20 }),
 ]);
 
-/** The slots of the assembly, a grid 110 apart: the gear's three, the hands "11" to "13", the last part "16". */
+/**
+ * The slots of the assembly, a grid 120 apart: the gear's three, the hands "11" to "13", the last part
+ * "16". A hand is shorter than a row, so the slots of the row under the hands lie clear of them.
+ */
 const SLOT_ORDER = ['1', '2', '3', '4', '5', '5', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15', '16'];
 const isHand = (name: string): boolean => name === '11' || name === '12' || name === '13';
-const slotAt = (k: number): { x: number; y: number } => ({ x: -165 + 110 * (k % 4), y: 270 - 110 * Math.floor(k / 4) });
-const slot = (name: string, k: number): PrefabNodeBuilder => picture(name, isHand(name) ? 30 : PART, isHand(name) ? 150 : PART, slotAt(k), `件${name}`);
+const PITCH = 120;
+const HAND = { w: 30, h: 100 } as const;
+const wide = (name: string): number => (isHand(name) ? HAND.w : PART);
+const tall = (name: string): number => (isHand(name) ? HAND.h : PART);
+const slotAt = (k: number): { x: number; y: number } => ({ x: -1.5 * PITCH + PITCH * (k % 4), y: 270 - PITCH * Math.floor(k / 4) });
+const slot = (name: string, k: number): PrefabNodeBuilder => picture(name, wide(name), tall(name), slotAt(k), `件${name}`);
 
 /** The case's marks lie `CASE_Y` under the assembly's middle, as the case does. */
 const CASE_Y = 60;
@@ -44,14 +51,36 @@ const marks = (onBack: boolean): PrefabNodeBuilder[] =>
   SLOT_ORDER.flatMap((name, k) => {
     if (FITS_ON_BACK(name) !== onBack) return [];
     const { x, y } = slotAt(k);
-    return [picture(`件${name}位`, isHand(name) ? 30 : PART, isHand(name) ? 150 : PART, { x, y: y - CASE_Y, opacity: 160 }, `件${name}位`)];
+    return [picture(`件${name}位`, wide(name), tall(name), { x, y: y - CASE_Y, opacity: 160 }, `件${name}位`)];
   });
-const HAND_WORDS: Readonly<Record<string, string>> = { 件11: '时针', 件12: '分针', 件13: '秒针' };
-const MARK_WORDS = Object.fromEntries(SLOT_ORDER.map((name) => [`件${name}位`, `${HAND_WORDS[`件${name}`] ?? `件${name}`}处`]));
+/**
+ * What each part is, by the picture it shows (its slot shows the same): the movement and its wheels
+ * on the back, then the hands, the bezel, the glass and the strap. The gear goes in three slots alike.
+ */
+const PART_WORDS: Readonly<Record<string, string>> = {
+  件1: '机芯',
+  件2: '底板',
+  件3: '发条',
+  件4: '摆轮',
+  件5: '齿轮',
+  件6: '游丝',
+  件7: '夹板',
+  件8: '螺丝',
+  件9: '轴承',
+  件10: '电池',
+  件11: '时针',
+  件12: '分针',
+  件13: '秒针',
+  件14: '表圈',
+  件15: '表镜',
+  件16: '表带',
+};
+const wordOf = (name: string): string => PART_WORDS[`件${name}`] ?? name;
+const MARK_WORDS = Object.fromEntries(SLOT_ORDER.map((name) => [`件${name}位`, `${wordOf(name)}处`]));
 /** The card of each part of the wheel: what it is and where it goes. */
 const DESCRIPTIONS = Object.fromEntries(
   Array.from({ length: 16 }, (_, k) => {
-    const part = HAND_WORDS[`件${k + 1}`] ?? `件${k + 1}`;
+    const part = wordOf(String(k + 1));
     return [`des${k + 1}`, `${part}：装到${part}处`];
   }),
 );
@@ -70,15 +99,15 @@ const assembly = [
 
 /** The sixteen parts of the wheel, in the order they stand in it. */
 const PARTS = Array.from({ length: 16 }, (_, k) => String(k + 1));
-const part = (name: string): PrefabNodeBuilder => picture(name, isHand(name) ? 30 : PART, isHand(name) ? 150 : PART, {}, `件${name}`);
+const part = (name: string): PrefabNodeBuilder => picture(name, wide(name), tall(name), {}, `件${name}`);
 
 /** The scene of level 161: the watch and the tweezers; then the case, the wheel of parts and the card; the crown's popup. */
 export const level161Prefab = prefab(
   levelScene(161, CONTROLLER, {
-    // The three hands by what they are, the slots' marks by whose they are (the case under them names
+    // The parts by what they are, the slots' marks by whose they are (the case under them names
     // nothing, so its name lies over none of them); the wheel's description card says where the part
     // at the wheel's middle goes; the crown keeps one name as it turns.
-    words: { ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`指针${k + 1}`, '旧指针'])), ...Object.fromEntries(Array.from({ length: 6 }, (_, k) => [`玻璃${k + 1}`, '玻璃'])),  表壳: '', 表面: '', ...HAND_WORDS, ...MARK_WORDS, ...DESCRIPTIONS, ...CROWN_WORDS },
+    words: { ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`指针${k + 1}`, '旧指针'])), ...Object.fromEntries(Array.from({ length: 6 }, (_, k) => [`玻璃${k + 1}`, '玻璃'])),  表壳: '', 表面: '', ...PART_WORDS, ...MARK_WORDS, ...DESCRIPTIONS, ...CROWN_WORDS },
     view: [
       itemLayer('hideItemNode', assembly, { x: ASSEMBLY_X }),
       watch,

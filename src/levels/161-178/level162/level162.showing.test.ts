@@ -1,9 +1,30 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
+import { tellingName } from '../../../web/render/pictureName';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { playLevel162, useLevel162 } from './testing/level162Player';
+import { TICKET_STEP, WEAVING_STEP } from './steps162';
+import { OUTRO_TO_RESULT, playLevel162, useLevel162 } from './testing/level162Player';
 
 const h = useLevel162();
+
+/** The name the look lays on a picture: what the player reads for it ('' for none). */
+const reads = (node: Node): string => tellingName(node.getComponent(Sprite)?.spriteFrame?.name ?? null, node, playerWordsOf(node));
+
+describe('level 162 as the player reads it', () => {
+  test('the finishing tools work on what reads as the ball, and the cheer\'s bubble shows only with the cheer', async () => {
+    const play = await playLevel162(h);
+    play.playUntil(WEAVING_STEP);
+    const bubble = play.map.washItem!.getChildByName('对话框2')!;
+    expect(bubble.scale).toBe(0);
+    const layers = Object.values(TICKET_STEP).flatMap((row) => row.ticketArr.map((name) => play.map.washItem!.getChildByName(name)!));
+    expect(layers.map(reads)).toEqual(layers.map(() => '竹球'));
+    play.playUntil(12);
+    h.advance(OUTRO_TO_RESULT - 2);
+    expect(bubble.scale).toBeGreaterThan(0);
+  });
+});
 
 describe('level 162 shown again, and hidden', () => {
   test('a second play starts clean: the intro piece, step 1 after the intro, the full plan', async () => {

@@ -118,18 +118,19 @@ const weavePiece = node('编竹球', { ...PIECE, active: false }, [
   tool('鸟刨', -250, -150, { active: false }, [picture('anim1', 40, 40, { y: 90, active: false }, '木屑'), picture('spr1', 40, 40, { y: 90, active: false }, '鸟刨转'), picture('spr2', 40, 40, { y: 90, active: false }, '鸟刨转')]),
   tool('喷雾', -250, -150, { active: false }, [picture('anim1', 40, 40, { y: 90, active: false }, '喷漆'), picture('spr1', TOOL.w, TOOL.h, { active: false }, '喷雾喷'), picture('spr2', 40, 40, { y: 90, active: false }, '喷漆')]),
   picture('蓝衫小将2', 240, 400, { x: -600, y: -150 }, '蓝衫小将'),
-  // The bubble of the cheer at the end (a voice, no words), above the ball and clear of the counts.
-  picture('对话框2', 360, 160, { x: 120, y: 560 }, '对话框'),
+  // The bubble of the cheer at the end (a voice, no words), above the ball and clear of the counts:
+  // unseen until it beats in with the cheer.
+  picture('对话框2', 360, 160, { x: 120, y: 560, scale: 0 }, '对话框'),
   // What the tools give off as they work (the spray, the shavings, the glue drop) is no piece; the ball's
-  // layers read as the ball.
-]).with(PlayerWords, { words: { 对话框2: '', 喷漆: '', 木屑: '', 胶水滴: '', 竹球1ticket: '竹球', 竹球2ticket: '竹球' } });
+  // layers, the glue's and the paint's among them, read as the ball.
+]).with(PlayerWords, { words: { 对话框2: '', 喷漆: '', 木屑: '', 胶水滴: '', 竹球1ticket: '竹球', 竹球2ticket: '竹球', 胶水ticket: '竹球', 喷漆ticket: '竹球' } });
 
 /** The scene of level 162: the six work pieces one above another, the area over the ball and the finished ball. */
 export const level162Prefab = prefab(
   levelScene(162, 'levelMap162', {
     // The knife's cut is an effect; the half of the bamboo the saw leaves, and the split lengths go by
     // what they are; what a tool gives off as it works, carried with it off the ball, names nothing.
-    words: { 小刀动画: '', 竹子一半: '半截竹子', 竹子段1: '竹子段', 喷漆: '', 木屑: '', 胶水滴: '' },
+    words: { 小刀动画: '', 竹子一半: '半截竹子', 竹子段1: '竹子段', 竹条刨: '刨好的竹条', 喷漆: '', 木屑: '', 胶水滴: '' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [intro, sawPiece, chopPiece, planePiece, cutPiece, weavePiece]),

@@ -1,4 +1,6 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
+import { tellingName } from '../../../web/render/pictureName';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Clip, Farm, Step, Tool } from './grooming170';
@@ -8,6 +10,16 @@ const h = useLevel170();
 
 /** The clips looping besides the music. */
 const loops = (): string[] => h.sounds.stillLooping().filter((clip) => clip !== 'bgm');
+
+describe('level 170 as the player reads it', () => {
+  test('the farm\'s two horses read apart from each other and from the horse groomed, with no numbers', async () => {
+    const play = await playLevel170(h);
+    const farm = play.map.view!.getChildByName(Farm.page)!;
+    const names = [Farm.horse1, Farm.horse2].map((name) => farm.getChildByName(name)!).map((horse) => tellingName(null, horse, playerWordsOf(horse)));
+    expect(names.filter((name) => /\d/.test(name) || name === '马')).toEqual([]);
+    expect(new Set(names).size).toBe(2);
+  });
+});
 
 describe('level 170 shown again, and hidden', () => {
   test('a second play starts clean: step 1, the farm, every ticket shown, the tools in the tray', async () => {

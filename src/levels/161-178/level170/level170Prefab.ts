@@ -56,9 +56,10 @@ const tool = (name: string, k: number): PrefabNodeBuilder =>
     node('trigger', { y: 40, w: 40, h: 40 }),
   ]);
 
-/** The farm's horse apart from the one groomed. */
+/** The farm's two horses apart from each other and from the one groomed, by where they stand. */
 const ID_WORDS: Readonly<Record<string, string>> = {
-  马2: '农场的马',
+  马1: '上边的马',
+  马2: '下边的马',
 };
 
 /** The scene of level 170: the horse, the tray below it, the farm over both until it closes. */

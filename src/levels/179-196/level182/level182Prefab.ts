@@ -125,6 +125,13 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
   眼影1ticket: '涂粉色眼影',
   // The powder brush's work, once done, is the powder on her face, not the brush.
   粉底刷ticket: '蜜粉',
+  // Her front hair reads as hair, dirty or clean, with no layer word; what is put on her reads as the
+  // thing itself, not as its worn state; a tool's shadow at rest is no piece.
+  头发前ticket: '头发',
+  脏头发前ticket: '脏头发',
+  ...Object.fromEntries([DRESS, '面膜', '粉底液滴', LENS, LASH, EARRING, GLASS].map((put) => [`${put}戴上`, put])),
+  [`${IRON_ON_HEAD}戴上`]: '卷发棒',
+  shader: '',
 };
 
 /**

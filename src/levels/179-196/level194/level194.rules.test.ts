@@ -188,3 +188,36 @@ describe('level 194: what each slot asks for is written on it', () => {
     expect(written).toEqual([1, 2, 3].map((round) => [...play.map.mapObj.get(round)!.values()].map((slot) => slot.ID)));
   });
 });
+
+describe('level 194: the roles stay in sight', () => {
+  test('along the win, a role not yet hidden is never covered at its middle by a role drawn over it', async () => {
+    const play = await Level194Player.show(h);
+    const covered: string[] = [];
+    const look = (round: number, after: string) => {
+      const drawn = play.map.mapOf(round)!.childrenInDrawOrder();
+      const roles = [...play.roles().values()];
+      for (const role of roles) {
+        if (play.map.roundSlots!.get([...play.map.roundSlots!.keys()].find((k) => play.map.roundSlots!.get(k)!.ID === role.ID)!)!.isHas) continue;
+        const middle = role.node.getChildByName('clickNode1')!.getBoundingBoxToWorld();
+        const x = middle.x + middle.width / 2;
+        const y = middle.y + middle.height / 2;
+        for (const over of roles) {
+          if (drawn.indexOf(over.node) <= drawn.indexOf(role.node)) continue;
+          const box = over.node.getChildByName('clickNode1')!.getBoundingBoxToWorld();
+          if (x > box.x && x < box.x + box.width && y > box.y && y < box.y + box.height) covered.push(`round ${round}, after ${after}: ${ROLE_NAMES[role.ID - 1]} under ${ROLE_NAMES[over.ID - 1]}`);
+        }
+      }
+    };
+    for (const round of [1, 2, 3]) {
+      if (round > 1) play.waitForNextRound();
+      look(round, 'the start');
+      for (const id of [1, 2, 3]) {
+        play.hide(id);
+        look(round, ROLE_NAMES[id - 1]!);
+      }
+      play.waitForPick();
+      if (round < 3) play.pick();
+    }
+    expect(covered).toEqual([]);
+  });
+});

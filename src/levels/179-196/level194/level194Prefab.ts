@@ -15,8 +15,11 @@ declare module '../../../engine/assets/prefabData' {
 export const ROLE_Y = -150;
 /** The slots' x on each round's page, slot 1 to 3. */
 export const SLOT_X = ROUND_SLOT_X;
-/** Where roles 1 to 3 start on every page: the outer two whole inside the screen's edges. */
-export const START_X: readonly number[] = [-290, 110, 290];
+/**
+ * Where roles 1 to 3 start on every page: the outer two whole inside the screen's edges, and role 3
+ * between them, clear of the slots that role 2 is dragged to over it.
+ */
+export const START_X: readonly number[] = [-290, 290, 110];
 const ROLE_H = 360;
 
 /** A round's page: its three hiding slots and the start marks of the three roles. */

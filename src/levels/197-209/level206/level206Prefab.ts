@@ -19,6 +19,9 @@ const slot = (name: string, x: number, y: number): PrefabNodeBuilder => boxPictu
 /** The character made over, at the top of the view, with her tickets, her dressing groups and the racks. */
 const character = node('人物', { y: 200, w: 600, h: 760 }, [
   boxPicture('身体', { w: 400, h: 760 }),
+  // Her face and (over the face's layers) her lips as they are under the layers worked on them, so that
+  // they show and read before the foundation and the lipstick have laid anything there.
+  boxPicture('脸', { y: 100, w: 300, h: 160 }, '素脸'),
   ticketPrefab('头发ticket', { y: 280, w: 400, h: 200 }, true),
   ticketPrefab('头发1ticket', { y: 280, w: 400, h: 200 }, true),
   ticketPrefab('头发2ticket', { y: 280, w: 400, h: 200 }),
@@ -29,6 +32,7 @@ const character = node('人物', { y: 200, w: 600, h: 760 }, [
   ticketPrefab('毛巾1ticket', { y: 100, w: 300, h: 160 }),
   ticketPrefab('涂抹ticket', { y: 100, w: 300, h: 160 }, false, [node('list', { w: 300, h: 160 }, [dot(-100), dot(0), dot(100)])]),
   ticketPrefab('粉底ticket', { y: 100, w: 300, h: 160 }),
+  boxPicture('嘴', { y: 40, w: 100, h: 40 }, '素嘴'),
   ticketPrefab('口红ticket', { y: 40, w: 100, h: 40 }),
   node('hideNode', { w: 600, h: 760 }, [slot('眼镜', 0, 140), slot('发卡', 150, 300)]),
   node('showNode', { y: -340, w: 600, h: 120 }, [item('眼镜', -150, 0), item('发卡', 150, 0)]),
@@ -80,6 +84,8 @@ export const level206Prefab: Prefab = prefab(
       ...Object.fromEntries(['头发ticket', '头发1ticket', '头发2ticket', '头发3ticket'].map((ticket) => [ticket, '头发'])),
       ...Object.fromEntries(['毛巾ticket', '毛巾1ticket', '涂抹ticket', '粉底ticket'].map((ticket) => [ticket, '脸'])),
       口红ticket: '嘴',
+      素脸: '脸',
+      素嘴: '嘴',
       // Her body is what the layers lie on, no piece of its own: its name would cover her lips and face.
       身体: '',
       架子1: '左架子',

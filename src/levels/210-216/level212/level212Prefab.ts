@@ -33,7 +33,6 @@ const face = node('脸', { ...PIECE, ...hidden }, [
   ticketPrefab('脏脸ticket', { y: FACE.y, w: FACE.w, h: FACE.h }, true),
   ticketPrefab('暗沉ticket', { y: FACE.y + 40, w: 300, h: 200 }, true),
   ticketPrefab('填坑ticket', { x: 90, y: -20, w: 120, h: 120 }),
-  ticketPrefab('眉毛ticket', { y: FACE.y + 120, w: 240, h: 50 }, true),
   ticketPrefab('鬼ticket', { y: FACE.y, w: FACE.w, h: FACE.h }, true),
   ticketPrefab('鬼1ticket', { y: FACE.y, w: FACE.w, h: FACE.h }),
   ticketPrefab('遮瑕ticket', { y: FACE.y - 20, w: 300, h: 260 }, true, [
@@ -43,6 +42,8 @@ const face = node('脸', { ...PIECE, ...hidden }, [
       DOT_PLACES.map((at, i) => picture(`粉底点${i + 1}`, 50, 50, { ...at, scale: 0 }, '粉底点')),
     ),
   ]),
+  // The brows lie over the face's layers, so that the razor's brows show on the face it shaves.
+  ticketPrefab('眉毛ticket', { y: FACE.y + 120, w: 240, h: 50 }, true),
   picture(LIPS_PLACE, 130, 60, { y: FACE.y - 130, ...hidden }),
   ticketPrefab('嘴唇ticket', { y: FACE.y - 130, w: 130, h: 60 }),
   node(
@@ -90,8 +91,9 @@ const tray = [
 export const level212Prefab: Prefab = prefab(
   levelScene(212, levelMap212, {
     // The layers the cleaning, the concealer and the puff work on are her face; the bits of the tools
-    // (a tube's cap, a glint, a nozzle, a case) are the tools', no things of their own.
-    words: { 脏脸ticket: '脸', 鬼ticket: '脸', 鬼1ticket: '脸', 遮瑕ticket: '脸', 膏管: '', 铲光: '', 瓶嘴: '', 口红管: '' },
+    // (a tube's cap, a glint, a nozzle, a case) are the tools', no things of their own. Her back reads the
+    // same before and after it is tapped.
+    words: { 脏脸ticket: '脸', 鬼ticket: '脸', 鬼1ticket: '脸', 遮瑕ticket: '脸', 膏管: '', 铲光: '', 瓶嘴: '', 口红管: '', 红衣背影: '背影' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [back, face, dance]),

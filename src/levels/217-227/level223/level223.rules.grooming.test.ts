@@ -23,6 +23,17 @@ describe('level 223: the song and the grooming', () => {
     expect(play.monk(2).scale).toBe(1);
   });
 
+  test('the second sponge, taken the moment it shows, goes back to the tray once its step is done', async () => {
+    const play = await playLevel223(h);
+    play.song();
+    play.playUntil(Step.secondSponge);
+    const sponge = play.map.showItemNode!.getChildByName('海绵擦1')!;
+    const home = { x: sponge.x, y: sponge.y };
+    play.finish(Step.secondSponge);
+    h.advance(1);
+    expect([play.map.curNextStep, { x: sponge.x, y: sponge.y }]).toEqual([Step.wipeBody, home]);
+  });
+
   test('the wet wipe at step 3 wipes the hair lather off: let go with it down to 25 %, the step moves on', async () => {
     const play = await playLevel223(h);
     play.song();

@@ -1,12 +1,20 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { RIGHT_BOOK, Step } from './steps233';
+import { BOOKS, Part2, RIGHT_BOOK, Step } from './steps233';
 import { playLevel233, useLevel233 } from './testing/level233Player';
 
 const h = useLevel233();
 
 describe('level 233 shown again, ended, and hidden', () => {
+  test('only the right book has a place named on the officer; where a wrong book is thrown carries no name', async () => {
+    const play = await playLevel233(h);
+    const slots = play.map.view!.getChildByPath(`mouseNode/书架/${Part2.slots}`)!;
+    const named = BOOKS.filter((book) => playerWordsOf(slots.getChildByName(book)!)?.[book] !== '');
+    expect(named).toEqual([RIGHT_BOOK]);
+  });
+
   test('a second play starts clean: the introduction, no tool bound, the right book not given', async () => {
     const first = await playLevel233(h);
     first.meetOfficer();

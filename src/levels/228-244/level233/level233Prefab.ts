@@ -1,7 +1,7 @@
 import { ArmatureDisplay, Label, node, prefab, ref, SpriteFrame, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
-import { BOOKS, FIRST_TAP, Part1, Part2, RIGHT_BOOK, SHELF, Ticket } from './steps233';
+import { BOOKS, FIRST_TAP, Part1, Part2, RIGHT_BOOK, SHELF, Ticket, WRONG_BOOKS } from './steps233';
 import { Tear233Down1 } from './Tear233Down1';
 
 const hidden = { active: false } as const;
@@ -92,7 +92,9 @@ export const level233Prefab = prefab(
     root: [picture('bg', 750, 1334, { z: -1 }, '警局外')],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The hair the drier works reads as his hair, as the wet hair does.
-    words: { [Ticket.dryHair]: '头发' },
+    // Where a wrong book lands when the officer throws it is no place to put it: it carries no name (a book
+    // in the row still reads its own).
+    words: { [Ticket.dryHair]: '头发', ...Object.fromEntries(Object.keys(WRONG_BOOKS).map((book) => [book, ''])) },
   }),
 );
 

@@ -35,6 +35,14 @@ describe('level 236: the pages', () => {
     expect([play.map.partId, shownPages(play), play.map.washItem!.active, play.map.view!.getChildByName('跳动')!.active]).toEqual([5, ['头套'], false, true]);
   });
 
+  test('on the dance stage the dancer dances alone: the pieces not worn go with their pages', async () => {
+    const play = await onPage(5);
+    const headwear = play.map.boxNode!.getChildByName('头套')!.getChildByName('showNode')!.children;
+    expect(headwear.filter((piece) => piece.activeInHierarchy)).toHaveLength(3);
+    play.press('完成');
+    expect([play.map.view!.getChildByName('跳动')!.active, headwear.filter((piece) => piece.activeInHierarchy).length]).toEqual([true, 0]);
+  });
+
   test('a tab changes the page without moving the character or the buttons', async () => {
     const play = await onPage(1);
     const at = { x: play.map.washItem!.x, y: play.map.washItem!.y };

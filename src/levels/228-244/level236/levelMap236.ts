@@ -177,6 +177,8 @@ export class levelMap236 extends levelMap implements Wardrobe236 {
     Lite.audio?.playAudioMusic('情似焰bgm');
     setNodeActive(this.washItem, false);
     setNodeActive(this.showItemNode, false);
+    // The pages go too: the garments and headwear not worn would stay on the stage beside the dancer.
+    setNodeActive(this.boxNode, false);
     const stage = this.view?.getChildByName('跳动');
     const role = this.role();
     if (stage && role) {

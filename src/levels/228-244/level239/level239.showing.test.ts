@@ -40,8 +40,9 @@ describe('level 239 shown again, and hidden', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
   });
 
-  test('the words a choice needs (the odds, the prices) read at 11 CSS px and more on a phone, and stand out from what they are on', async () => {
+  test('the words a choice needs (the intro, the odds, the prices) read at 11 CSS px and more on a phone, and stand out from what they are on', async () => {
     const player = await Level239Player.show(h);
+    expect(contrast(player.part('bg/弹框/规则')), 'the intro on its panel').toBeGreaterThanOrEqual(3);
     player.closeIntro();
     player.tap(player.part('roleNode/大厅/概率'));
     h.advance(TIMES.oddsPanel + 0.05);

@@ -29,7 +29,7 @@ const words = (name: string, text: string, fields: NodeFields = {}, size = 34): 
  * phone, read at a glance and still whole while the panel or the shelf grows in.
  */
 export const CHOICE_SIZE = 44;
-/** Dark ink for the words on a card's light face. */
+/** Dark ink for the words on a light card: a lottery card's face, the intro's panel. */
 export const CARD_INK = { r: 40, g: 40, b: 40, a: 255 } as const;
 const button = (name: string, fields: NodeFields & { w: number; h: number }, frame: string, handler: string, text?: string, data = '', size?: number): PrefabNodeBuilder =>
   picture(name, fields.w, fields.h, fields, frame, text ? [words('名', text, { w: fields.w - 10, h: Math.max(40, (size ?? 0) + 6) }, size)] : []).with('Button', click(handler, data));
@@ -130,7 +130,7 @@ export const level239Prefab = prefab(
       picture('js', 600, 200, { y: 200, active: false }, '暴富成功'),
       oddsPanel,
       itemLayer('dropItemNode'),
-      picture('bg', 750, 1334, { opacity: 180 }, '开场遮罩', [picture('弹框', 560, 320, {}, '规则框', [words('规则', '用一百块赚到一千万！\n点一下开始', { w: 520, h: 120 }, 34)])]),
+      picture('bg', 750, 1334, { opacity: 180 }, '开场遮罩', [picture('弹框', 560, 320, {}, '规则框', [words('规则', '用一百块赚到一千万！\n点一下开始', { w: 520, h: 120, color: CARD_INK }, 34)])]),
     ],
     props: { roleNode: ref('view/roleNode'), tools: ref('view/tools'), boxNode: ref('view/boxNode') },
   }),

@@ -31,7 +31,7 @@ export const DOOR_OPENS_AFTER = 0.5;
 export const FOOTSTEPS_AFTER = 0.5;
 export const WALK_IN = 3;
 export const WALK_IN_ENDS = 3.1;
-export const CAMERA_ZOOM = 1.3;
+export const CLOSE_IN_ZOOM = 1.3;
 /** The scream page stays 1 s after its picture has grown. */
 export const SCREAM_STAYS = 1;
 /** The eyes open in frames a tenth of a second apart; the second pass follows the first after 0.2 s. */
@@ -47,7 +47,7 @@ export const VIEW_SCALE = 0.9;
 /** The design width the bedroom is laid out for. */
 export const DESIGN_WIDTH = 750;
 
-/** Caught at the door: the camera closes in on the ghost in 1 s, and 2 s later the caught screen. */
+/** Caught at the door: the level closes in on the ghost in 1 s, and 2 s later the caught screen. */
 export const GHOST_ZOOM_IN = 1;
 export const GHOST_HOLDS = 2;
 /** Caught under the bed: the caught screen 2 s after the foot is tapped. */

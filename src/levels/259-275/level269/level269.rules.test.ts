@@ -2,7 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { engine, Label } from '../../../engine';
 import { levelGame } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { CAMERA_ZOOM, CODE, GHOST_HOLDS, GHOST_ZOOM_IN, handSnaps, HIDE_WINDOW, WALK_IN } from './escape269';
+import { CLOSE_IN_ZOOM, CODE, GHOST_HOLDS, GHOST_ZOOM_IN, handSnaps, HIDE_WINDOW, WALK_IN } from './escape269';
+import { level269Item } from './level269Item';
 import { level269Opening, type Level269Player } from './testing/level269Player';
 
 const h = level269Opening.use();
@@ -100,7 +101,7 @@ describe('level 269: the close-ins leave the game form where it is', () => {
     const midway = frame(play);
     expect(midway.camera).toEqual([0, 0, 1]);
     expect(midway.scale).toBeGreaterThan(rest.scale * 1.1);
-    expect(midway.scale).toBeLessThan(rest.scale * CAMERA_ZOOM);
+    expect(midway.scale).toBeLessThan(rest.scale * CLOSE_IN_ZOOM);
     // Closing in on the node draws it toward the middle of the screen.
     if (offAtStart > 10) expect(off()).toBeLessThan(offAtStart);
     h.advance(lasts / 2 + GHOST_HOLDS + 0.2);
@@ -166,6 +167,16 @@ describe('level 269: the knocking', () => {
 });
 
 describe('level 269: the tools', () => {
+  test('once the acid is taken, the flasks name no place to pour into, which is gone', async () => {
+    const play = await level269Opening.show(h);
+    play.wakeUp();
+    play.pan('btnRight');
+    const places = (): number[] => ['红', '蓝'].map((flask) => play.room(flask).getComponent(level269Item)!.data?.targetNodeArr?.length ?? 0);
+    expect(places()).toEqual([1, 1]);
+    play.mixAcid();
+    expect([play.room('硫酸').active, ...places()]).toEqual([false, 0, 0]);
+  });
+
   test('the flashlight shows the code only once it holds the battery, and only while it is over it', async () => {
     const play = await armed();
     const code = play.room('密码');

@@ -24,10 +24,17 @@ const map1 = node('map1', SCREEN, [
 
 const map2 = node('map2', { ...SCREEN, ...hidden }, [picture('bg', 750, 1334, {}, '黑暗'), picture('tipsNode', 600, 400, { y: 100, ...hidden }, '尖叫的脸')]);
 
+/**
+ * The keypad's rows, from the top: 1–3, 4–6, 7–9, then 0. The two upper rows and the two lower ones
+ * leave the close-up's middle free, where its own name is written, so no digit's name is pushed off
+ * its key onto the key below.
+ */
+const KEY_ROWS = [215, 105, -80, -190] as const;
+
 /** The code box's close-up: a keypad of ten digits, the entry, and the opened box with its key. */
 const closeUp = picture('密码箱展开', 600, 760, { y: 60, ...road, ...hidden }, '密码箱特写', [
-  node('按钮节点', { y: -80, w: 420, h: 440, ...road }, [...'1234567890'].map((digit, k) => picture(digit, 120, 90, { x: k === 9 ? 0 : -130 + 130 * (k % 3), y: 165 - 110 * Math.floor(k / 3), ...road }, `数字键${digit}`))),
-  node('labNum', { y: 250, w: 400, h: 80, ...road }).with(Label, { string: '', fontSize: 60 }),
+  node('按钮节点', { w: 420, h: 540, ...road }, [...'1234567890'].map((digit, k) => picture(digit, 120, 90, { x: k === 9 ? 0 : -130 + 130 * (k % 3), y: KEY_ROWS[Math.floor(k / 3)]!, ...road }, `数字键${digit}`))),
+  node('labNum', { y: 320, w: 400, h: 80, ...road }).with(Label, { string: '', fontSize: 60 }),
   picture('密码箱打开', 500, 500, { ...road, ...hidden }, '打开的密码箱', [picture('钥匙', 140, 80, { y: -40, ...road }, '钥匙')]),
 ]);
 

@@ -7,7 +7,7 @@ import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { EndRow, endOptions, flyIntoRow, isLevelOver, levelGame, levelMap, setNodeActive, shakeLevel, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
 import {
-  CAMERA_ZOOM,
+  CLOSE_IN_ZOOM,
   CARD_FLIGHT,
   CARD_ID,
   CAUGHT_SCREEN,
@@ -152,7 +152,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
 
   /**
    * The level closes in on a node (raised by `raise`) in `seconds`, as the main camera would travel to it
-   * and zoom to `CAMERA_ZOOM`, linear, but on the level's own root: the game form's header, timer and
+   * and zoom to `CLOSE_IN_ZOOM`, linear, but on the level's own root: the game form's header, timer and
    * buttons are drawn through the camera, so they stay as they are.
    */
   private closeInOn(target: Node, seconds: number, raise = 0): void {
@@ -166,10 +166,10 @@ export class levelMap269 extends viewPagesOn(levelMap) {
     const to = { x: target.worldPosition.x, y: target.worldPosition.y + raise };
     const at = { x: 0, y: 0 };
     this.closeInTween = tween(level)
-      .to(seconds, { scale: rest.scale * CAMERA_ZOOM }, {
+      .to(seconds, { scale: rest.scale * CLOSE_IN_ZOOM }, {
         onUpdate: (node, progress) => {
           // Where that camera, this share of the way there, would show the level's origin.
-          const zoom = 1 + (CAMERA_ZOOM - 1) * progress;
+          const zoom = 1 + (CLOSE_IN_ZOOM - 1) * progress;
           const centreX = from.x + (to.x - from.x) * progress;
           const centreY = from.y + (to.y - from.y) * progress;
           at.x = from.x + (rest.world.x - centreX) * zoom;
@@ -308,7 +308,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
     slots.forEach((slot, k) => this.laterInPlay(0.3 * k, () => setNodeActive(slot.getChildByName('logo'), true)));
   }
 
-  /** The entrance solved: the door opens, footsteps come, the camera closes in on the door. */
+  /** The entrance solved: the door opens, footsteps come, the level closes in on the door. */
   private openDoor(map1: Node): void {
     setNodeActive(map1.getChildByName('stopMove'), true);
     const door = map1.getChildByName('门');
@@ -454,12 +454,19 @@ export class levelMap269 extends viewPagesOn(levelMap) {
     const place = this.mSelectNum;
     node.marks.isLock = true;
     node.active = false;
+    // The vessel taken, the flasks have nothing left to pour into: no place is drawn for them behind the room.
+    if (node.name === '硫酸') for (const flask of ['红', '蓝']) this.unbindPlace(this.in3(flask));
     Lite.audio?.playAudio('戴美瞳');
     const at = toNodeSpaceAR(node, view);
     const targetNodeArr = card.targets.map((name) => this.in3(name)).filter((n): n is Node => n !== null);
     const shown = Lite.entity?.showEntity(CARD, view, { x: at.x, y: at.y, id: card.id, targetNodeArr });
     if (!(shown instanceof level269SelectItem)) return;
     flyIntoRow(shown.node, bar, place, CARD_FLIGHT, () => shown.onOpenMove());
+  }
+
+  private unbindPlace(node: Node | null): void {
+    const item = node?.getComponent(level269Item);
+    if (item?.data) item.data = { ...item.data, targetNodeArr: [] };
   }
 
   private onToolReport(report: CardReport269): void {

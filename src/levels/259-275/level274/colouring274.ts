@@ -29,7 +29,7 @@ export const EERIE_WIN_DELAY = 7;
 
 /** The couple's layers flicker: a wait, then a fade, in turn (seconds), before the couple comes back in the colour. */
 export const FLICKER = { wait: 0.1, fade: 0.01 };
-/** The camera's look at the doll: wait, zoom in, hold, the doll in the colour, hold, zoom out, the final picture. */
+/** The look at the doll: wait, zoom in, hold, the doll in the colour, hold, zoom out, the final picture. */
 export const DOLL_ZOOM = { wait: 1.5, zoomIn: 0.3, zoom: 2.5, hold: 0.5, afterDoll: 1, zoomOut: 0.2 };
 /** The red dot's blink: shown, gone, each this long, the fades a hundredth of a second. */
 export const DOT_BLINK = { hold: 0.5, fade: 0.01 };

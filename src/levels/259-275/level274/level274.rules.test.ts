@@ -7,19 +7,27 @@ import { level274Opening, PLAIN_TO_RESULT } from './testing/level274Player';
 const h = level274Opening.use();
 
 describe('level 274: the verdict', () => {
-  test('all green: every region its own mix of yellow and blue, the green ending, the camera on the doll, the win 7 s after OK', async () => {
+  test('all green: every region its own mix of yellow and blue, the green ending, the level closing in on the doll (the camera, and the game form drawn through it, as they were), the win 7 s after OK', async () => {
     const play = await level274Opening.show(h);
     play.colourAll(() => '绿');
     expect(h.sounds.count('挤染发膏')).toBe(24);
     play.ok();
     const camera = h.game.mainCamera!;
+    const level = play.map.node;
+    const rest = { scale: level.scale, x: level.worldPosition.x, y: level.worldPosition.y };
+    const centre = { ...camera.node.worldPosition };
+    const doll = play.part('娃娃绿');
+    const dollOff = (): number => Math.hypot(doll.worldPosition.x - centre.x, doll.worldPosition.y - centre.y);
+    const offAtRest = dollOff();
     h.advance(1.5 + 0.3 + 0.1);
-    expect(camera.zoomRatio).toBeCloseTo(2.5);
+    expect([camera.zoomRatio, level.scale]).toEqual([1, rest.scale * 2.5]);
+    // Zoomed about the screen's middle: everything away from it is 2.5 times as far.
+    expect(dollOff()).toBeCloseTo(offAtRest * 2.5, 0);
     expect(play.part('娃娃绿').active).toBe(false);
     h.advance(0.5);
     expect(play.part('娃娃绿').active).toBe(true);
     h.advance(1.2);
-    expect(camera.zoomRatio).toBe(1);
+    expect([camera.zoomRatio, level.scale, level.worldPosition.x, level.worldPosition.y]).toEqual([1, rest.scale, rest.x, rest.y]);
     expect(play.map.view!.getChildByName('绿')!.active).toBe(true);
     expect(['男绿', '女绿'].map((name) => play.part(name).active)).toEqual([true, true]);
     expect(play.part('男ticket').opacity).toBe(0);
@@ -65,8 +73,10 @@ describe('level 274: the verdict', () => {
     expect(h.bus.count(FrameworkEvent.GAME_STATE_OVER)).toBe(0);
   });
 
-  test('hidden after the ending: the camera at (0, 0) with zoom 1, the music "bgm" again, the eerie clip stopped', async () => {
+  test('hidden during the look at the doll: the camera at (0, 0) with zoom 1, the level at its own size, the music "bgm" again, the eerie clip stopped', async () => {
     const play = await level274Opening.show(h);
+    const level = play.map.node;
+    const rest = { scale: level.scale, x: level.x, y: level.y };
     play.colourAll(() => '红');
     play.ok();
     h.advance(1.8);
@@ -74,6 +84,7 @@ describe('level 274: the verdict', () => {
     h.step();
     const camera = h.game.mainCamera!;
     expect([camera.node.x, camera.node.y, camera.zoomRatio]).toEqual([0, 0, 1]);
+    expect({ scale: level.scale, x: level.x, y: level.y }).toEqual(rest);
     expect(h.sounds.stillPlaying('music')).toEqual(['bgm']);
     expect(h.sounds.stillPlaying('effect')).toEqual([]);
     h.advance(8);

@@ -1,4 +1,4 @@
-import { registerClass, tween, type Node } from '../../../engine';
+import { registerClass, tween, type Node, type Tween } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { endOptions, levelGame, presentationOnly, regionColouringMap, setNodeActive, type ColouringLevel, type EndSequenceOptions } from '../../../gameform/script';
@@ -11,7 +11,7 @@ const LEVEL_274: ColouringLevel = { regions: REGION_ORDER_274, brush: level274It
 /**
  * Level 274: the eerie wedding room coloured region by region, a red dot blinking all the while. OK
  * always wins; all twelve regions red, or all green, first play the eerie ending (the couple flickers
- * and comes back in the colour, the camera looks at the doll, the final picture) and the result
+ * and comes back in the colour, the level closes in on the doll, the final picture) and the result
  * comes 7 s after OK instead of 3.
  */
 export class levelMap274 extends regionColouringMap {
@@ -19,6 +19,9 @@ export class levelMap274 extends regionColouringMap {
   mGameOver = false;
   /** The eerie clip playing now, held so that the result and the hide can stop it. */
   private eerieAudioId = 0;
+  /** Where the level's root stood before the look at the doll, while it runs. */
+  private zoomRest: { x: number; y: number; scale: number } | null = null;
+  private zoomTween: Tween<Node> | null = null;
 
   protected override colouringLevel(): ColouringLevel {
     return LEVEL_274;
@@ -35,11 +38,7 @@ export class levelMap274 extends regionColouringMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    const camera = levelGame()?.mainCamera;
-    if (camera) {
-      camera.node.setPosition(0, 0);
-      camera.zoomRatio = 1;
-    }
+    this.endZoom();
     this.stopEerieClip();
   }
 
@@ -112,19 +111,49 @@ export class levelMap274 extends regionColouringMap {
       .start();
   }
 
-  /** The main camera zooms in on the doll, which takes the colour, zooms back out, and the final picture shows. */
+  /**
+   * The level zooms in on the doll, which takes the colour, zooms back out, and the final picture shows.
+   * The zoom is the main camera's, about the screen's middle, but on the level's own root: the game
+   * form's header, timer and buttons are drawn through the camera, so they stay as they are.
+   */
   private lookAtDoll(doll: Node | null, finalPicture: Node | null): void {
+    const level = this.node;
+    const rest = { x: level.x, y: level.y, scale: level.scale, world: { ...level.worldPosition } };
+    this.zoomRest = rest;
     const camera = levelGame()?.mainCamera;
-    if (!camera) return;
-    tween(camera)
+    const centre = camera ? { ...camera.node.worldPosition } : { ...rest.world };
+    const at = { x: 0, y: 0 };
+    // Where the camera, zoomed as far as the level has grown, would show the level's origin.
+    const follow = { onUpdate: (node: Node): void => {
+      const zoom = node.scale / rest.scale;
+      at.x = centre.x + (rest.world.x - centre.x) * zoom;
+      at.y = centre.y + (rest.world.y - centre.y) * zoom;
+      node.setWorldPosition(at);
+    } };
+    this.zoomTween = tween(level)
       .delay(DOLL_ZOOM.wait)
-      .to(DOLL_ZOOM.zoomIn, { zoomRatio: DOLL_ZOOM.zoom })
+      .to(DOLL_ZOOM.zoomIn, { scale: rest.scale * DOLL_ZOOM.zoom }, follow)
       .delay(DOLL_ZOOM.hold)
       .call(() => setNodeActive(doll, true))
       .delay(DOLL_ZOOM.afterDoll)
-      .to(DOLL_ZOOM.zoomOut, { zoomRatio: 1 })
-      .call(() => setNodeActive(finalPicture, true))
+      .to(DOLL_ZOOM.zoomOut, { scale: rest.scale }, follow)
+      .call(() => {
+        this.zoomTween = null;
+        this.endZoom();
+        setNodeActive(finalPicture, true);
+      })
       .start();
+  }
+
+  /** The level's root back where it stood before the look at the doll, once it is over or the level goes. */
+  private endZoom(): void {
+    this.zoomTween?.stop();
+    this.zoomTween = null;
+    const rest = this.zoomRest;
+    if (!rest) return;
+    this.zoomRest = null;
+    this.node.scale = rest.scale;
+    this.node.setPosition(rest.x, rest.y);
   }
 
   private stopEerieClip(): void {
