@@ -20,6 +20,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   81: ['steady'],
   // 83, found by the widened id rule (挂钩1, 挂钩2, 胶带1, 胶带2); its level owner mends its words.
   83: ['id'],
+  // 90's mooncakes of one filling are alike: each is filled and stamped in any order, so two read 豆沙月饼.
+  90: ['apart'],
   // 94, found by the widened id rule (河流1, 河流2); its level owner mends its words.
   94: ['id'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
