@@ -20,6 +20,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   81: ['steady'],
   // 83, found by the widened id rule (挂钩1, 挂钩2, 胶带1, 胶带2); its level owner mends its words.
   83: ['id'],
+  // 90's mooncakes of one filling are alike: each is filled and stamped in any order, so two read 豆沙月饼.
+  90: ['apart'],
   // 94, found by the widened id rule (河流1, 河流2); its level owner mends its words.
   94: ['id'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
@@ -100,25 +102,19 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // piece goes (237's key to the lock, 246's rice to the ghost face); once it has landed the place reads again.
   237: ['put place'],
   246: ['put place'],
-  // 250, found by the widened id rule (贴纸1, 贴纸2, 贴纸3); its level owner mends its words.
-  250: ['id'],
-  // 252, found by the widened id rule (袜子1, 袜子2, 袜子3, 头饰1, 头饰2); its level owner mends its words.
+  // 252's garments read their numbers as the brief names them (爸爸：鞋子4 裤子1 衣服6, 小狗：围巾1): the player
+  // picks 袜子1 or 头饰2 by that number, which is the brief's word and no copy's.
   252: ['id'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   254: ['id'],
-  // 255, found by the widened id rule (瓶盖关); its level owner mends its words.
-  255: ['id'],
-  // 257, found by the widened id rule (裂砖1, 裂砖2, 裂砖3, 裂砖4); its level owner mends its words.
-  257: ['id'],
-  // 261, found by the widened id rule (贴花1, 贴花2, 挂件1, 挂件2, 挂件3, …); its level owner mends its words.
+  // 261's decorations read their numbers as the customer's request names them (蝴蝶结1, 挂件1 or 贴花2): the
+  // player picks the one the request asks for by that number, which is the request's word and no copy's.
   261: ['id'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
-  // 262, found by the widened id rule (纸块1, 纸块3, 纸块7, 纸块9, 纸条1, …); its level owner mends its words.
-  262: ['named', 'id'],
+  262: ['named'],
   // 268, judged before a finger down since the look judges those moments too: "拍卖会" reads "拍卖会" and "拍卖会处".
-  // 268, found by the widened id rule (玻璃前); its level owner mends its words.
-  268: ['steady', 'id'],
+  268: ['steady'],
   // 275: a proof hidden outside the lenses ("点击书", "点击草莓") reads "书" until it has once been drawn as a piece under
   // them, and "书处" from then on: the naming keeps that a text was a piece's across frames, not the level's words.
   275: ['steady'],
