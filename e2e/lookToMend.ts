@@ -85,21 +85,18 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // group with one piece left in its row still reads that piece's number, which the player needs and which
   // is no copy's.
   224: ['id'],
-  // 228, found by the widened id rule (头饰花戴上, 头饰左戴上, 头饰右戴上, 头饰胸带戴上, 头饰钗戴上); its level owner mends its words.
-  228: ['id'],
   // 231's two 福 pieces are alike; the one turned on the door is drawn turned, and so not alike to the look.
   231: ['apart'],
   232: ['id'],
   234: ['id'],
   // 235's white clay is drawn white; turned as it is held, its box's corners show the room behind it.
   235: ['colour'],
-  // 236, found by the widened id rule (衣服1, 衣服2, 衣服3, 衣服4, 头饰1, …); its level owner mends its words.
-  236: ['id'],
   // 240's index picture numbers the question the sheet is on (第1题 … 第7题), as the sheet goes.
   240: ['id'],
   // 241's red paper is seen for a moment through the room fading in over the doorway.
   241: ['colour'],
-  // 242, found by the widened id rule (文字1, 文字2, 粉尘1, 粉尘2); its level owner mends its words.
+  // 242's tray pieces are numbered as its request cards name them (底板5, 饰品2, 文字2), box by box: 文字1/文字2
+  // and 粉尘1/粉尘2 are read by the same numbers as their box-mates, which the player picks by.
   242: ['id'],
   // 237 and 246's clue card flies for a second from the clue just found to the list, over the place the next
   // piece goes (237's key to the lock, 246's rice to the ghost face); once it has landed the place reads again.
