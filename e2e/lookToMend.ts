@@ -8,22 +8,12 @@ import type { LookRule } from './lookRules';
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 59, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   59: ['named'],
-  // 71, found by the widened id rule (红萝卜上, 白萝卜上); its level owner mends its words.
-  71: ['id'],
-  // 72, found by the widened id rule (爪尖1, 爪尖2, 爪尖3, 爪尖4); its level owner mends its words.
-  72: ['id'],
-  // 79, found by the widened id rule (清洁剂影); its level owner mends its words.
-  79: ['id'],
   // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
   80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
-  // 83, found by the widened id rule (挂钩1, 挂钩2, 胶带1, 胶带2); its level owner mends its words.
-  83: ['id'],
   // 90's mooncakes of one filling are alike: each is filled and stamped in any order, so two read 豆沙月饼.
   90: ['apart'],
-  // 94, found by the widened id rule (河流1, 河流2); its level owner mends its words.
-  94: ['id'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
@@ -36,8 +26,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
-  // 108, found by the widened id rule (甲片1, 甲片2, 甲片3, 甲片4, 甲片5); its level owner mends its words.
-  108: ['id'],
   // 109, found by the widened id rule (管1, 管2, 管3, 管4, 管5, …); its level owner mends its words.
   109: ['id'],
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
