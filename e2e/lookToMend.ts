@@ -106,15 +106,18 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 250, found by the widened id rule (贴纸1, 贴纸2, 贴纸3); its level owner mends its words.
   250: ['id'],
   // 252, found by the widened id rule (袜子1, 袜子2, 袜子3, 头饰1, 头饰2); its level owner mends its words.
-  252: ['id'],
+  // 252, found by the widened place number rule (衣服1处, 裙子1处, 鞋子1处); its level owner mends its words.
+  252: ['id', 'place number'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
-  254: ['id'],
+  // 254, found by the widened place number rule (帽子1处, 眼睛1处); its level owner mends its words.
+  254: ['id', 'place number'],
   // 255, found by the widened id rule (瓶盖关); its level owner mends its words.
   255: ['id'],
   // 257, found by the widened id rule (裂砖1, 裂砖2, 裂砖3, 裂砖4); its level owner mends its words.
   257: ['id'],
   // 261, found by the widened id rule (贴花1, 贴花2, 挂件1, 挂件2, 挂件3, …); its level owner mends its words.
-  261: ['id'],
+  // 261, found by the widened place number rule (带子2处); its level owner mends its words.
+  261: ['id', 'place number'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
   // 262, found by the widened id rule (纸块1, 纸块3, 纸块7, 纸块9, 纸条1, …); its level owner mends its words.
