@@ -346,6 +346,23 @@ async function fixedWorkFrames(browser: Browser, session: CDPSession, pages: num
   }
 }
 
+/** Half the 60 fps frame: what a phone's frame's work should stay within. */
+const HALF_FRAME_MS = FRAME_MS / 2;
+
+/** Of the levels' frames whose p99 is over half a frame, how often each part is the callback's largest at the p99 ("walk 3 · names 1"); null for none. */
+function slowestParts(rows: readonly [number, Map<number, Frames>][]): string | null {
+  const tally = new Map<string, number>();
+  for (const [, byRatio] of rows) {
+    for (const frames of byRatio.values()) {
+      const p99 = splitOver(frames.work, frames.splits, 98, 100);
+      if (!p99 || percentile(frames.work, 99) <= HALF_FRAME_MS) continue;
+      const part = largestPart(p99, true);
+      tally.set(part, (tally.get(part) ?? 0) + 1);
+    }
+  }
+  return tally.size > 0 ? [...tally].sort((a, b) => b[1] - a[1]).map(([part, n]) => `${part} ${n}`).join(' · ') : null;
+}
+
 /** The level and pixel ratio whose p99 stands highest against the line's. */
 function worstOf(rows: readonly [number, Map<number, Frames>][], lines: readonly Line[]): { level: number; ratio: number; p99: number; median: number } | null {
   let worst: { level: number; ratio: number; p99: number; median: number } | null = null;
@@ -382,7 +399,8 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
     console.log(
       `browser frames per built level while a tool is dragged (Chromium, built game, as on ${profile.name}, ${pages} page(s) dragged at once): ` +
         `main-thread work a frame and its ratio to the fixed line's traced nearest it in time (every ${LEVELS_PER_LINE} levels), and the p99 on the clock (the frame is ${FRAME_MS.toFixed(1)} ms); "!" marks a ${held}; ` +
-        `then, of a second drag at 1×, the median frame's nodes visited / drawn / canvas calls, of the scene's nodes (the visits' share)`,
+        `then, of a second drag at 1×, the median frame's nodes visited / drawn / canvas calls, of the scene's nodes (the visits' share); ` +
+        `under each row, at each pixel ratio, where the frames' main-thread time went (ms), around the median and at the p99`,
     );
     const session = await browser.newBrowserCDPSession();
     const lines: Line[] = [];
@@ -469,6 +487,8 @@ export async function benchBrowserFrames(env: NodeJS.ProcessEnv = process.env): 
       const pct = (share: number): string => `${(100 * share).toFixed(0)} %`;
       console.log(`  nodes visited a frame, as a share of the scene's, over ${shares.length} levels: median ${pct(percentile(shares, 50))}, most ${pct(Math.max(...shares))}`);
     }
+    const slow = slowestParts(rows);
+    if (slow) console.log(`  the callback's largest part at the p99, at each pixel ratio of the levels whose p99 is over half a frame (${HALF_FRAME_MS.toFixed(1)} ms): ${slow}`);
     if (failed.size > 0) console.log(`  not measured: ${failed.size}${listOf([...failed])}`);
   } finally {
     await browser.close();

@@ -66,7 +66,8 @@ describe('level 146: the tweezers', () => {
     expect(item.mBindNode).toBe(stud);
     const grip = stud.getChildByName('target')!.worldPosition;
     const tip = tweezers.getChildByName('trigger')!.worldPosition;
-    expect([tip.x, tip.y].map((v, i) => Math.round(v - [grip.x, grip.y][i]))).toEqual([0, 0]);
+    // Within half a unit either way (a rounding's -0 is as good as 0).
+    expect([tip.x, tip.y].map((v, i) => Math.abs(Math.round(v - [grip.x, grip.y][i])))).toEqual([0, 0]);
     expect([tweezers.parent!.name, stud.parent!.name, stud.angle]).toEqual(['鼻钉节点', 'trigger', -45]);
   });
 

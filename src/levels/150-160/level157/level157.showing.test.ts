@@ -1,4 +1,7 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
+import { tellingName } from '../../../web/render/pictureName';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { CLOSE_UP, Step, Voice } from './steps157';
@@ -6,6 +9,27 @@ import { playLevel157, useLevel157 } from './testing/level157Player';
 
 const h = useLevel157();
 const VOICE: readonly string[] = Object.values(Voice);
+
+/** The names the look lays on the pictures shown under a node: what the player reads there. */
+function namesShown(root: Node): string[] {
+  if (!root.active) return [];
+  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
+  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
+  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
+}
+
+describe('level 157 as the player reads it', () => {
+  test('in the close-up the pieces read what they are, with no 放大 before their names', async () => {
+    const play = await playLevel157(h);
+    const read = new Set<string>();
+    for (let step = Step.zoom + 1; step <= Step.back; step += 1) {
+      play.playUntil(step);
+      for (const name of namesShown(play.map.view!)) read.add(name);
+    }
+    expect(read.has('污渍')).toBe(true);
+    expect([...read].filter((name) => name.startsWith('放大'))).toEqual([]);
+  });
+});
 
 describe('level 157 shown again, and hidden', () => {
   test('a second play starts clean: step 1, the speaker whole, no close-up, the tools put away', async () => {

@@ -52,11 +52,18 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   tool(Tool.puttyBrush, 300),
 ];
 
-/** The close-up's stains alike, under one name. */
+/**
+ * The close-up's pieces by what they are, as the speaker's own are (its stains alike, under one name):
+ * the close-up is how they are drawn, not part of their names.
+ */
 const ID_WORDS: Readonly<Record<string, string>> = {
-  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`放大污渍${k + 1}`, '放大污渍'])),
-  放大污渍2ticket: '放大污渍',
-  放大污渍3ticket: '放大污渍',
+  ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`放大污渍${k + 1}`, '污渍'])),
+  放大污渍2ticket: '污渍',
+  放大污渍3ticket: '污渍',
+  放大泡沫ticket: '泡沫',
+  放大刷子ticket: '刷子',
+  放大清洁泥正面ticket: '清洁泥正面',
+  放大干净面: '干净面',
 };
 
 /** The scene of level 157: the speaker in the middle, the bubble above it, the tray and its tools below. */

@@ -81,6 +81,8 @@ export const level195Prefab = prefab(
     // The ingredients go by their labels, not by names laid over their pictures as well.
     // The soup's stages in the pot are its filling, no pieces: the pot reads as itself.
     words: {
+      // The lid in the hand is the lid that shuts the pot: one name for both.
+      蒸锅盖: '锅盖',
       map3: '朋友',
       level195Room: '朋友',
       ...Object.fromEntries(INGREDIENTS.map((name) => [`level195${name}`, ''])),

@@ -1,10 +1,29 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
 import { sdk } from '../../../sdk';
+import { frameColour, type Rgb } from '../../../web/render/frameColour';
 import { exactOutfit, OPENING, playLevel232, useLevel232 } from './testing/level232Player';
 
 const h = useLevel232();
 
+const luminance = ({ r, g, b }: Rgb): number => {
+  const linear = (c: number): number => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+/** How far a text's ink stands from the card it is written on, as the look draws the card (3 and more: it reads). */
+const contrast = (text: Node): number => {
+  const [hi, lo] = [luminance(text.color), luminance(frameColour(text.parent!.getComponent(Sprite)!.spriteFrame!.name))].sort((a, b) => b - a);
+  return (hi! + 0.05) / (lo! + 0.05);
+};
+
 describe('level 232 shown again, ended, and hidden', () => {
+  test('each request reads on its card: its words stand out from the card they are written on', async () => {
+    const play = await playLevel232(h);
+    const cards = play.map.tipsNode!.getChildByName('tips')!.children;
+    const faint = cards.map((card) => card.getChildByName('要求字')!).filter((words) => contrast(words) < 3);
+    expect(faint.map((words) => words.parent!.name)).toEqual([]);
+  });
+
   test('a second play starts clean: request 0, nothing worn, the first wardrobe', async () => {
     const first = await playLevel232(h);
     first.playRequests([exactOutfit(1), exactOutfit(2)]);

@@ -65,9 +65,11 @@ const cabinet = (page: number): PrefabNodeBuilder =>
  * line, and that nothing else may be worn (an exact outfit leaves every other category empty).
  */
 const REQUESTS = ['灯会', '相亲', '聚会'];
+/** Dark ink for the request on its light card. */
+export const REQUEST_INK = { r: 40, g: 40, b: 40, a: 255 } as const;
 const requestCard = (occasion: string, i: number): PrefabNodeBuilder =>
   picture(`tips${i + 1}`, 600, 420, {}, `${occasion}的要求`, [
-    node('要求字', { w: 560, h: 380 }).with(Label, { string: `${occasion}的要求\n${briefCardText(BRIEFS.get(i + 1)!, (category, n) => `${category}${n}`, 4, '别的都不穿')}`, fontSize: 34 }),
+    node('要求字', { w: 560, h: 380, color: REQUEST_INK }).with(Label, { string: `${occasion}的要求\n${briefCardText(BRIEFS.get(i + 1)!, (category, n) => `${category}${n}`, 4, '别的都不穿')}`, fontSize: 34 }),
   ]);
 
 const button = (name: string, word: string, x: number, y: number, w = 140, h = 70): PrefabNodeBuilder => picture(name, w, h, { x, y }, word);

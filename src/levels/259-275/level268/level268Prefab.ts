@@ -84,8 +84,8 @@ export const level268Prefab = prefab(
       bbNode: ref('view/包包'),
       layoutNode: ref('view/layoutNode'),
     },
-    // The flashlight's beam is light, no piece.
-    words: { 光柱: '' },
+    // The flashlight's beam is light, no piece. The case's front glass, and its card, read as the glass cover it is.
+    words: { 光柱: '', 玻璃前: '玻璃罩', 玻璃前卡: '玻璃罩卡' },
   }),
 );
 

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { countBaseline } from '../../../gameform/script';
+import { anchorBox, boxContains, countBaseline } from '../../../gameform/script';
 import { level72Item8 } from './level72Item8';
 import { FOOT_HAIR } from './level72Item6';
 import type { levelMap72 } from './levelMap72';
@@ -9,6 +9,15 @@ import { Paw } from './pawSteps';
 import { playLevel72, useLevel72 } from './testing/level72Player';
 
 const h = useLevel72();
+
+describe('level 72 as the player sees it', () => {
+  test('no hair stands over the middle of the pad\'s layers, where the name of the one being worked goes', async () => {
+    const play = await playLevel72(h);
+    const hairs = play.part(Paw.hairs).children.map((hair) => anchorBox(hair));
+    const middles = [Paw.ticket4, Paw.ticket5, Paw.ticket6].map((name) => play.part(name).worldPosition);
+    expect(middles.filter((middle) => hairs.some((hair) => boxContains(hair, middle)))).toEqual([]);
+  });
+});
 
 describe('level 72 shown again, and hidden', () => {
   test('a second play starts clean: step −1 with tool 11 alone, the nail whole, tool 8 counted once', async () => {

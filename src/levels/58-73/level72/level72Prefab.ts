@@ -13,14 +13,17 @@ const wipe = (name: string, x: number, y: number, size: number): PrefabNodeBuild
 const piece = (name: string, x: number, y: number, i: number, fields: NodeFields = {}, frame = name): PrefabNodeBuilder =>
   picture(name, 40, 40, { x, y, ...fields }, frame).with(i % 2 === 0 ? level72CutNails : level72CutNails1);
 
-/** The hairs of the fur; each falls off as a "footHair" in its own picture. */
+/**
+ * The hairs of the fur; each falls off as a "footHair" in its own picture. They stand below the middle
+ * of the pad's layers, where those layers' names go, and stay on the pad once shaved.
+ */
 const HAIRS: readonly [number, number][] = [
-  [-80, -20],
-  [0, -20],
-  [80, -20],
-  [-80, -100],
-  [0, -100],
-  [80, -100],
+  [-80, -30],
+  [0, -30],
+  [80, -30],
+  [-80, -110],
+  [0, -110],
+  [80, -110],
 ];
 
 /**

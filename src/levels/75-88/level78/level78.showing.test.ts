@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { engine } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { passesOver } from '../../../testkit/touch';
@@ -7,6 +8,14 @@ import { Lipstick, STEP_EVENT, STICK_MARKER, TOWEL_MARKER } from './lipstickStep
 import { playLevel78, useLevel78 } from './testing/level78Player';
 
 const h = useLevel78();
+
+describe('level 78 as the player reads it', () => {
+  test('the mould keeps one name from the melting table, where it is filled, to the freezer', async () => {
+    const play = await playLevel78(h);
+    const words = playerWordsOf(play.map.node)!;
+    expect([words['口红磨具'], words[Lipstick.mould]]).toEqual(['磨具', '磨具']);
+  });
+});
 
 describe('level 78 shown again, ended and hidden', () => {
   test('a second play starts clean: step 0, the case in place with its pieces, nothing recorded', async () => {

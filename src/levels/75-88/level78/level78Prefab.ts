@@ -146,6 +146,8 @@ export const level78Prefab = prefab(
       [Lipstick.smallBeaker]: '量杯',
       [Lipstick.residue]: '残渣',
       [Lipstick.mould]: '磨具',
+      // The mould on the melting table is the same mould: one name from the pour to the freezer.
+      口红磨具: '磨具',
       ...Object.fromEntries([0, 1, 2, 3].map((n) => [`温度计${n}`, '温度计'])),
     },
     view: [

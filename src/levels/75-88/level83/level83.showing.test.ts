@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { passesOver } from '../../../testkit/touch';
@@ -6,6 +7,16 @@ import { STEP_EVENT } from './windowSteps';
 import { playLevel83, useLevel83 } from './testing/level83Player';
 
 const h = useLevel83();
+
+describe('level 83 as the player reads it', () => {
+  test('a slot keeps one name: its mark reads as its place, and filled it reads as the piece put in it', async () => {
+    const play = await playLevel83(h);
+    const words = playerWordsOf(play.map.node)!;
+    const slots = play.map.hideNode!.children;
+    const read = (frame: string): string | undefined => words[frame];
+    expect(slots.map((slot) => [read(`${slot.name}位`), read(`${slot.name}槽`)])).toEqual(slots.map((slot) => [`${slot.name}处`, slot.name]));
+  });
+});
 
 describe('level 83 shown again, ended and hidden', () => {
   test('a second play starts clean: step 0, the hung window with its parts, no count, the put items hidden', async () => {

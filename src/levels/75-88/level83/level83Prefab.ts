@@ -98,6 +98,8 @@ export const level83Prefab = prefab(
     words: {
       窗户1框: '窗框', 窗户2框: '窗框', 窗户3框: '窗框', 窗户1: '脏窗户', 窗户2: '脏窗户', 窗户3: '脏窗户',
       ticket1: '灰尘', ticket2: '油污', ticket3: '污垢',
+      // A slot keeps one name: its mark on the window reads as the place does (窗户处), and once filled it is the piece put there.
+      ...Object.fromEntries(SLOTS.flatMap(([name]) => [[`${name}位`, `${name}处`], [`${name}槽`, name]])),
     },
     view: [
       itemLayer('hideItemNode'),

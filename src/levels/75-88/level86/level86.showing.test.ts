@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import type { level86Item5 } from './level86Item5';
@@ -6,6 +7,15 @@ import { Resin, STEP_EVENT } from './resinSteps';
 import { playLevel86, useLevel86 } from './testing/level86Player';
 
 const h = useLevel86();
+
+describe('level 86 as the player reads it', () => {
+  test('a decoration\'s slot keeps one name: its mark reads as its place, and filled it reads as the decoration', async () => {
+    const play = await playLevel86(h);
+    const words = playerWordsOf(play.map.node)!;
+    const names = ['贝壳', '海星', '珍珠', '星星', Resin.bead];
+    expect(names.map((name) => [words[`${name}位`], words[`${name}放好`]])).toEqual(names.map((name) => [`${name}处`, name]));
+  });
+});
 
 describe('level 86 shown again, and hidden', () => {
   test('a second play starts clean: step 0, the first coat whole to paint, the pen without colour', async () => {

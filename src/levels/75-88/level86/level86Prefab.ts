@@ -100,6 +100,8 @@ export const level86Prefab = prefab(
     words: {
       washItem: '扇子',
       ...Object.fromEntries([...DECORATIONS, Resin.bead].map((name) => [`${name}放好`, name])),
+      // A slot's mark reads as the place does (贝壳处), so that the slot keeps one name through the play.
+      ...Object.fromEntries([...DECORATIONS, Resin.bead].map((name) => [`${name}位`, `${name}处`])),
       [Resin.fish]: '橙色小鱼',
       [Resin.grass]: '绿色水草',
       [Resin.print]: '贴纸印',

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { engine, Sprite } from '../../../engine';
-import { PACK_PROP_ITEM } from '../../../gameform/script';
+import { PACK_PROP_ITEM, playerWordsOf } from '../../../gameform/script';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -11,6 +11,21 @@ import { playLevel90, useLevel90 } from './testing/level90Player';
 import { sendUnchecked } from '../../../testkit/uncheckedSend';
 
 const h = useLevel90();
+
+describe('level 90 as the player sees it', () => {
+  test('the mooncakes lie over the pieces cut from the sheet, which carry no name, and the tray to oil is drawn, reading 烤盘', async () => {
+    const play = await playLevel90(h);
+    const board = play.part('noodleList').parent!;
+    expect(board.children.indexOf(play.part('yogurtCubes'))).toBeLessThan(board.children.indexOf(play.part('noodleList')));
+    const piece = play.part('yogurtCubes').children[0]!;
+    expect(playerWordsOf(piece)?.[piece.getComponent(Sprite)!.spriteFrame!.name]).toBe('');
+    play.playUntil(9);
+    const tray = play.map.washItem!;
+    const oil = tray.getChildByName('ticket1')!;
+    const under = tray.children.slice(0, tray.children.indexOf(oil)).find((n) => n.active && n.getComponent(Sprite)?.spriteFrame);
+    expect([tray.name, under && playerWordsOf(under)?.[under.name]]).toEqual(['烤盘', '烤盘']);
+  });
+});
 
 describe('level 90: the step event and the counters', () => {
   test.each([
@@ -57,6 +72,8 @@ describe('level 90: the fillings and the boxes', () => {
     expect(fillings[2]!.active).toBe(false);
     expect(cakes[4]!.marks.filling).toBe(2);
     expect(h.bus.count(PACK_PROP_ITEM)).toBe(1);
+    // The filled hole gives way to the mooncake it made; the others stay to be filled.
+    expect(holes.map((hole) => hole.active)).toEqual([true, true, true, true, false, true]);
     // Dropped 40 from hole 4, taken already, and 110 from every other: it stays where it fell.
     const near = holes[4]!.parent!.convertToWorldSpaceAR({ x: holes[4]!.x, y: holes[4]!.y + 40 });
     h.touch.press(fillings[0]!.worldPosition, 9);

@@ -65,20 +65,25 @@ function mixingBoard(): PrefabNodeBuilder {
     node('擀面杖范围', { w: 520, h: 200 }),
     picture('面条1', 500, 160, { active: false, sx: 0.25 }, '面皮'),
     picture('面条2', 500, 160, { active: false }, '面皮'),
+    // The six pieces the knife cuts off the sheet: they go with the board when the bake moves on. They lie
+    // under the mooncakes, which the player fills and stamps over them.
+    node('yogurtCubes', { w: 500, h: 160 }, Array.from({ length: 6 }, (_, i) => picture(`块${i}`, 70, 140, { x: -210 + 84 * i, active: false }, '面皮块'))),
     node('noodleList', { ...PIECE }, HOLES.map(([x, y], i) => mooncake(i, x, y))),
     node('stuffingNode', { ...PIECE, active: false }, [
       node('hideNode', { ...PIECE }, HOLES.map(([x, y], i) => picture(`洞${i}`, 60, 60, { x, y }, '馅料洞'))),
       node('showNode', { ...PIECE }, FILLINGS.map((name, i) => picture(name, 60, 60, { x: -250 + 100 * i, y: -200 }))),
     ]),
-    // The six pieces the knife cuts off the sheet: they go with the board when the bake moves on.
-    node('yogurtCubes', { w: 500, h: 160 }, Array.from({ length: 6 }, (_, i) => picture(`块${i}`, 70, 140, { x: -210 + 84 * i, active: false }, '面皮块'))),
   ]);
 }
 
-/** Part 1, the baking tray: the oil layer, the oil bowl and the brush (tool 8). */
+/** Where the brush oils the tray: the oil layer, and the tray under it. */
+const OILED = { x: -40, y: 40, w: 300, h: 300 } as const;
+
+/** Part 1, the baking tray: the tray's picture under its oil layer, the oil bowl and the brush (tool 8). */
 const bakingTray = (): PrefabNodeBuilder =>
   node('烤盘', { ...PIECE, active: false }, [
-    ticketPrefab('ticket1', { x: -40, y: 40, w: 300, h: 300 }),
+    picture('烤盘底', OILED.w + 20, OILED.h + 20, { x: OILED.x, y: OILED.y }),
+    ticketPrefab('ticket1', OILED),
     picture('油碗', 100, 60, { x: 240, y: 150 }),
     tool('刷子1_8', { x: 240, y: -150 }, [], toggledPicture('spr', 70, 150, ['刷子干', '刷子油'])),
   ]);
@@ -123,6 +128,10 @@ export const level90Prefab = prefab(
         [`月饼印${kind}`, `${flavour}月饼`],
       ])),
       ...Object.fromEntries(HOLES.map((_, i) => [`洞${i}`, '馅料洞'])),
+      // The tray to oil is drawn under the oil the brush lays on it, and reads as the tray.
+      烤盘底: '烤盘',
+      // The pieces cut off the sheet are the knife's work under the mooncakes, nothing to touch: no name over theirs.
+      面皮块: '',
       // The oil brush is the one brush; the gift box's and the case's places are theirs.
       刷子1_8: '刷子',
       礼盒1: '礼盒',

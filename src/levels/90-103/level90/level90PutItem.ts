@@ -12,8 +12,8 @@ interface FillingData extends SlotSnapData {
 
 /**
  * A filling: dropped within 50 of any free hole it goes in (any kind fits any hole) and is hidden; the
- * mooncake of that hole's index shows the filling's kind, and the filling is counted. Dropped
- * elsewhere it stays where it fell.
+ * mooncake of that hole's index shows the filling's kind, and the filling is counted; the hole, filled,
+ * gives way to the mooncake it made. Dropped elsewhere it stays where it fell.
  */
 export class level90PutItem extends slotSnapItem {
   static override rule: SlotSnapRule = snapRule(50, 'slot', { kind: 'event', name: PACK_PROP_ITEM, payload: 'null' }, { snapClip: '戴美瞳' });
@@ -30,6 +30,7 @@ export class level90PutItem extends slotSnapItem {
     const index = hole.parent?.children.indexOf(hole) ?? -1;
     const cake = this.noodleList?.children[index];
     if (!cake) return;
+    hole.active = false;
     const kind = KINDS[this.node.name] ?? 0;
     cake.marks.filling = kind;
     cake.getComponent(UIToggle)?.setToggle(kind);
