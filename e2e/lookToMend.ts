@@ -102,14 +102,23 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // piece goes (237's key to the lock, 246's rice to the ghost face); once it has landed the place reads again.
   237: ['put place'],
   246: ['put place'],
+  // 250, found by the widened id rule (贴纸1, 贴纸2, 贴纸3); its level owner mends its words.
+  250: ['id'],
   // 252's garments read their numbers as the brief names them (爸爸：鞋子4 裤子1 衣服6, 小狗：围巾1): the player
   // picks 袜子1 or 头饰2 by that number, which is the brief's word and no copy's.
-  252: ['id'],
+  // 252, found by the widened place number rule (衣服1处, 裙子1处, 鞋子1处); its level owner mends its words.
+  252: ['id', 'place number'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
-  254: ['id'],
+  // 254, found by the widened place number rule (帽子1处, 眼睛1处); its level owner mends its words.
+  254: ['id', 'place number'],
+  // 255, found by the widened id rule (瓶盖关); its level owner mends its words.
+  255: ['id'],
+  // 257, found by the widened id rule (裂砖1, 裂砖2, 裂砖3, 裂砖4); its level owner mends its words.
+  257: ['id'],
   // 261's decorations read their numbers as the customer's request names them (蝴蝶结1, 挂件1 or 贴花2): the
   // player picks the one the request asks for by that number, which is the request's word and no copy's.
-  261: ['id'],
+  // 261, found by the widened place number rule (带子2处); its level owner mends its words.
+  261: ['id', 'place number'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
   262: ['named'],
