@@ -1,6 +1,6 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
-import { PUFF } from './steps166';
+import { FRONT_HAIR, PUFF } from './steps166';
 
 const TOOL = 80;
 
@@ -48,7 +48,7 @@ const role = node('roleNode', { y: 110, w: 640, h: 1000 }, [
   picture('散发右', 80, 200, { x: 190, y: 150 }, '散发'),
   hidden('扎头发', -190, 250, 60, 60, [node('散发左')]),
   hidden('扎头发', 190, 250, 60, 60, [node('散发右')]),
-  picture('头发前', 300, 120, { y: 320 }, '头发前'),
+  picture(FRONT_HAIR, 300, 120, { y: 320 }, FRONT_HAIR),
   picture('前刘海', 300, 120, { y: 290 }, '前刘海'),
   hidden('发卡', 120, 320, 60, 30),
   hidden('耳坠', -160, 60, 30, 50),
@@ -117,6 +117,8 @@ export const level166Prefab = prefab(
       renanim: '左边舞者',
       renanim1: '中间舞者',
       renanim2: '右边舞者',
+      // Her hair over her brow is her hair, not a layer of it.
+      [FRONT_HAIR]: '头发',
       洗脸巾ticket: '脸',
       粉底刷ticket: '脸',
       导出液ticket: '脸颊',

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { TEAR_DOWN, tssOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { drag, steerTool } from '../../../testkit/touch';
+import { drag, passesOver, steerTool } from '../../../testkit/touch';
 import type { levelMap206 } from './levelMap206';
 import { level206Item2 } from './level206Item2';
 import { BOUND, MakeoverPlayer206, useMakeoverHarness } from './testing/level206Player';
@@ -41,6 +41,17 @@ describe('level 206 tools', () => {
     expect(player.step).toBe(0);
     player.work('剪刀', ['头发ticket', '头发1ticket']);
     expect(player.step).toBe(1);
+  });
+
+  test('the scissors taken the moment the tray is bound still go back to their place in the tray at the release', async () => {
+    const level = await h.showLevel<levelMap206>(206);
+    const scissors = level.showItemNode!.getChildByName('剪刀')!;
+    const home = [scissors.x, scissors.y];
+    while (level.toolNodeList.length === 0) h.step();
+    steerTool(scissors, scissors.getChildByName('trigger1')!, [level.part('头发ticket')!, level.part('头发1ticket')!].flatMap((hair) => passesOver(hair, 30)));
+    expect(level.curNextStep).toBe(1);
+    h.advance(2);
+    expect([scissors.x, scissors.y]).toEqual(home);
   });
 
   test('the remover places only the dots it passes near; two placed do nothing, the third completes the step at its release', async () => {

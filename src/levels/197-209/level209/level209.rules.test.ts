@@ -110,6 +110,19 @@ describe('level 209 close-up', () => {
     expect([player.tool('棉片').active, player.tool('棉片1').active]).toEqual([false, true]);
   });
 
+  test('the second pad, taken the moment it shows, goes back to its place in the tray at its release, off the coin', async () => {
+    const player = await HousePlayer.atCloseUp(h);
+    const pad = player.tool('棉片1');
+    const home = [pad.x, pad.y];
+    for (const name of ['洁厕灵', '棉片']) player.work(name);
+    player.cleanser();
+    player.work('牙刷');
+    player.work('棉片1');
+    expect(player.step).toBe(8);
+    h.advance(2);
+    expect([pad.x, pad.y]).toEqual(home);
+  });
+
   test('the steel wool arms its tickets with a brush of 150, the others with 100', async () => {
     const player = await HousePlayer.atCloseUp(h);
     for (const name of ['洁厕灵', '棉片']) player.work(name);

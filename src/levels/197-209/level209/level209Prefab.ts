@@ -94,6 +94,10 @@ export const level209Prefab: Prefab = prefab(
       木棍范围: '木棍处',
       // The fresh pad that takes the used one's place in the tray is a pad like it.
       棉片1: '棉片',
+      // The shutter and the heater's switch read as what they are, shut or open, off or on.
+      窗板关: '窗板',
+      开关关: '开关',
+      开关开: '开关',
       // The bag torn open is the bag.
       布包1: '布包',
       布包2: '布包',

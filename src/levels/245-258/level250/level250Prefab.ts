@@ -126,6 +126,10 @@ export const level250Prefab = prefab(
       水: '盆里的水',
       // What lies on the sheet reads as what it is there, whichever sticker or decal it was.
       贴纸: '床单上的贴纸',
+      // The three stickers to choose from, by their designs.
+      贴纸1: '花朵贴纸',
+      贴纸2: '小熊贴纸',
+      贴纸3: '彩虹贴纸',
       // A decal on the sheet, carried or transferred, by its design: each laid one is told apart from the others.
       ...Object.fromEntries(DECAL_IDS.flatMap((id) => [[`贴花${id}`, DECAL_KINDS[id]], [`贴花2_${id}`, `贴上的${DECAL_KINDS[id]}`], [`贴花3_${id}`, `贴上的${DECAL_KINDS[id]}`]])),
       撤回按钮: '撤回',

@@ -136,10 +136,13 @@ export const level257Prefab = prefab(
       选一样东西: '',
       选项: '',
       选中框: '',
-      // Short enough for one line on the small pieces: the dishes and the cracked bricks.
+      // Short enough for one line on the small pieces: the dishes, and the cracked bricks by where they sit round the hole.
       一碗臭豆腐: '臭豆腐',
       一盘桂花糕: '桂花糕',
-      ...Object.fromEntries(['1', '2', '3', '4'].map((n) => [`裂开的砖${n}`, `裂砖${n}`])),
+      裂开的砖1: '左上砖',
+      裂开的砖2: '右上砖',
+      裂开的砖3: '左下砖',
+      裂开的砖4: '右下砖',
     },
   }),
 );

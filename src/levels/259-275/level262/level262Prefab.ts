@@ -72,6 +72,17 @@ export const level262Prefab = prefab(
     view: [field, bench, finale, itemLayer('hideItemNode'), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { toolsNode: ref('view/showItemNode/toolsNode') },
     // The flower slots are alike: a place for any flower, not numbered.
-    words: { 花1: '插花处', 花2: '插花处', 花3: '插花处' },
+    // The paper the scissors cut reads as the paper it is, its nine squares and the three strips by where they
+    // lie, not by the scripts' words and numbers.
+    words: {
+      完整: '通草纸',
+      花1: '插花处',
+      花2: '插花处',
+      花3: '插花处',
+      ...Object.fromEntries(['左上', '上边', '右上', '左边', '中间', '右边', '左下', '下边', '右下'].map((word, k) => [`竖${k + 1}`, word])),
+      纸条1: '左纸条',
+      纸条2: '中纸条',
+      纸条3: '右纸条',
+    },
   }),
 );
