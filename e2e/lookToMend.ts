@@ -18,7 +18,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
   96: ['named', 'cover'],
-  // 98, found by the widened id rule (绒花1, 绒花2, 头面2, 头面4, 头面1, …); its level owner mends its words.
+  // 98's hair pieces go back each to its own place on the rack, and the number they share with it (头面3 → 头面3处,
+  // 绒花2 → 绒花2处) is what a player matches them by: alike pieces, told apart only by it.
   98: ['id'],
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
@@ -26,7 +27,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
-  // 109, found by the widened id rule (管1, 管2, 管3, 管4, 管5, …); its level owner mends its words.
+  // 109's six pipes and two supports go back each to its own place on the heater, and the number they share with
+  // it (管3 → 管3处) is what a player matches them by: alike pieces, told apart only by it.
   109: ['id'],
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
   // 图层2, 图层3).
