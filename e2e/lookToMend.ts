@@ -8,22 +8,12 @@ import type { LookRule } from './lookRules';
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 59, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   59: ['named'],
-  // 71, found by the widened id rule (红萝卜上, 白萝卜上); its level owner mends its words.
-  71: ['id'],
-  // 72, found by the widened id rule (爪尖1, 爪尖2, 爪尖3, 爪尖4); its level owner mends its words.
-  72: ['id'],
-  // 79, found by the widened id rule (清洁剂影); its level owner mends its words.
-  79: ['id'],
   // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
   80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
-  // 83, found by the widened id rule (挂钩1, 挂钩2, 胶带1, 胶带2); its level owner mends its words.
-  83: ['id'],
   // 90's mooncakes of one filling are alike: each is filled and stamped in any order, so two read 豆沙月饼.
   90: ['apart'],
-  // 94, found by the widened id rule (河流1, 河流2); its level owner mends its words.
-  94: ['id'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
@@ -36,8 +26,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
-  // 108, found by the widened id rule (甲片1, 甲片2, 甲片3, 甲片4, 甲片5); its level owner mends its words.
-  108: ['id'],
   // 109, found by the widened id rule (管1, 管2, 管3, 管4, 管5, …); its level owner mends its words.
   109: ['id'],
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
@@ -76,34 +64,40 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // group with one piece left in its row still reads that piece's number, which the player needs and which
   // is no copy's.
   224: ['id'],
-  // 228, found by the widened id rule (头饰花戴上, 头饰左戴上, 头饰右戴上, 头饰胸带戴上, 头饰钗戴上); its level owner mends its words.
-  228: ['id'],
   // 231's two 福 pieces are alike; the one turned on the door is drawn turned, and so not alike to the look.
   231: ['apart'],
   232: ['id'],
   234: ['id'],
   // 235's white clay is drawn white; turned as it is held, its box's corners show the room behind it.
   235: ['colour'],
-  // 236, found by the widened id rule (衣服1, 衣服2, 衣服3, 衣服4, 头饰1, …); its level owner mends its words.
-  236: ['id'],
   // 240's index picture numbers the question the sheet is on (第1题 … 第7题), as the sheet goes.
   240: ['id'],
   // 241's red paper is seen for a moment through the room fading in over the doorway.
   241: ['colour'],
-  // 242, found by the widened id rule (文字1, 文字2, 粉尘1, 粉尘2); its level owner mends its words.
+  // 242's tray pieces are numbered as its request cards name them (底板5, 饰品2, 文字2), box by box: 文字1/文字2
+  // and 粉尘1/粉尘2 are read by the same numbers as their box-mates, which the player picks by.
   242: ['id'],
   // 237 and 246's clue card flies for a second from the clue just found to the list, over the place the next
   // piece goes (237's key to the lock, 246's rice to the ghost face); once it has landed the place reads again.
   237: ['put place'],
   246: ['put place'],
+  // 250, found by the widened id rule (贴纸1, 贴纸2, 贴纸3); its level owner mends its words.
+  250: ['id'],
   // 252's garments read their numbers as the brief names them (爸爸：鞋子4 裤子1 衣服6, 小狗：围巾1): the player
   // picks 袜子1 or 头饰2 by that number, which is the brief's word and no copy's.
-  252: ['id'],
+  // 252, found by the widened place number rule (衣服1处, 裙子1处, 鞋子1处); its level owner mends its words.
+  252: ['id', 'place number'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
-  254: ['id'],
+  // 254, found by the widened place number rule (帽子1处, 眼睛1处); its level owner mends its words.
+  254: ['id', 'place number'],
+  // 255, found by the widened id rule (瓶盖关); its level owner mends its words.
+  255: ['id'],
+  // 257, found by the widened id rule (裂砖1, 裂砖2, 裂砖3, 裂砖4); its level owner mends its words.
+  257: ['id'],
   // 261's decorations read their numbers as the customer's request names them (蝴蝶结1, 挂件1 or 贴花2): the
   // player picks the one the request asks for by that number, which is the request's word and no copy's.
-  261: ['id'],
+  // 261, found by the widened place number rule (带子2处); its level owner mends its words.
+  261: ['id', 'place number'],
   // 262's tool for a new step slides in from the right edge for half a second, as its rules have it, and the lift
   // that begins the step is judged while the stick is still coming in.
   262: ['named'],

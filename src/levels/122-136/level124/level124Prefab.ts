@@ -59,15 +59,14 @@ const hair = node(
 );
 
 /**
- * The new cushion face with its bead slots (hidden until placed, first, in placing order), then the
- * marks of the slots, faint over them; the tray of beads beside it.
+ * The new cushion face with its bead slots (hidden until placed, first, in placing order; a placed one
+ * shows its bead), then the marks of the slots, faint over them; the tray of beads beside it.
  */
-const slotX = (i: number): number => -90 + 60 * i;
-/** The slots lie low on the face, clear of the brush's name in its middle. */
-const SLOT_Y = -100;
+/** The slots lie low on the face in two rows of two, clear of the brush's name in its middle and far enough apart for theirs. */
+const slotAt = (i: number): { x: number; y: number } => ({ x: i % 2 === 0 ? -60 : 60, y: i < 2 ? -60 : -130 });
 const newFace = node('shuzimian1', { ...BRUSH_AT, w: 240, h: 320, active: false }, [
-  ...Array.from({ length: BEADS }, (_, i) => parentPicture(`槽${i + 1}`, { x: slotX(i), y: SLOT_Y, w: 40, h: 40, active: false }, [], '颗粒槽')),
-  ...Array.from({ length: BEADS }, (_, i) => placeMark('颗粒', { x: slotX(i), y: SLOT_Y, w: 40, h: 40 })),
+  ...Array.from({ length: BEADS }, (_, i) => parentPicture(`槽${i + 1}`, { ...slotAt(i), w: 40, h: 40, active: false }, [], '颗粒')),
+  ...Array.from({ length: BEADS }, (_, i) => placeMark('颗粒', { ...slotAt(i), w: 40, h: 40 })),
 ]);
 const beadTray = node(
   'keliarea',

@@ -7,6 +7,21 @@ import { playLevel148, useLevel148 } from './testing/level148Player';
 
 const h = useLevel148();
 
+describe('level 148: the chimney\'s places', () => {
+  test('each slot is marked as a place, hidden until its piece is put there, and then shows the piece', async () => {
+    const play = await playLevel148(h);
+    play.playUntil(Step.pieces);
+    const [marks, slots] = [true, false].map((mark) => play.part('hideNode').children.filter((n) => n.name.endsWith('位') === mark));
+    expect(marks.map((m) => m.active)).toEqual(slots.map(() => true));
+    expect(slots.filter((slot) => slot.active).map((slot) => slot.name)).toEqual([]);
+    const [first] = play.part('showNode').children.filter((piece) => piece.active);
+    play.put(first!, play.part('hideNode').getChildByName(first!.name)!.worldPosition);
+    expect(slots.filter((slot) => slot.active).map((slot) => slot.name)).toEqual([first!.name]);
+    play.putAll();
+    expect(slots.every((slot) => slot.active)).toBe(true);
+  });
+});
+
 describe('level 148 shown again, and hidden', () => {
   test('a second play starts clean: step 0 on the shells, the counter at 0 of 3, and it can be won', async () => {
     const first = await playLevel148(h);

@@ -1,6 +1,6 @@
 import { node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { effectPrefab, itemLayer, levelScene, parentPicture, picture, PlayerWords, ticketPrefab, toggledPicture, type PictureBox } from '../../../gameform/script';
+import { effectPrefab, itemLayer, levelScene, parentPicture, picture, placeMark, PlayerWords, ticketPrefab, toggledPicture, type PictureBox } from '../../../gameform/script';
 import { Effect } from './steps148';
 
 const PIECE = { w: 600, h: 900 } as const;
@@ -16,6 +16,15 @@ const tool = (name: string, box: PictureBox, children: readonly PrefabNodeBuilde
  * What the player reads: the seeds by what they are at each stage, the press's lever, the five pieces
  * of the soot hood by what they are, and no name on the soot, the match's flame, the boiler's gas, steam and bubbles or a piece's holder.
  */
+/** The chimney's five pieces, put on its places at the lamps, by their ids and the player's words. */
+const CHIMNEY: readonly (readonly [string, string])[] = [
+  ['点烟1', '烟囱'],
+  ['点烟2', '烟罩'],
+  ['点烟3-1', '左板'],
+  ['点烟3-2', '右板'],
+  ['点烟4', '烟盒'],
+];
+
 const WORDS: Readonly<Record<string, string>> = {
   ...Object.fromEntries(Array.from({ length: 3 }, (_, k) => [`灰${k + 1}`, '烟灰'])),
   '榨桐油2-1': '压榨中的桐籽',
@@ -35,11 +44,8 @@ const WORDS: Readonly<Record<string, string>> = {
   剥桐籽11: '桐籽堆',
   剥桐籽12: '剥好的桐籽',
   ...Object.fromEntries(['榨桐油杠', '榨桐油杠1', '榨桐油杠2', '榨桐油杠3'].map((frame) => [frame, '榨油杠'])),
-  点烟1: '烟囱',
-  点烟2: '烟罩',
-  '点烟3-1': '左板',
-  '点烟3-2': '右板',
-  点烟4: '烟盒',
+  // The chimney's pieces, and the marks of their places (each read as its piece's place).
+  ...Object.fromEntries(CHIMNEY.flatMap(([name, word]) => [[name, word], [`${name}处`, `${word}处`]])),
   ...Object.fromEntries(Array.from({ length: 11 }, (_, n) => [`墨${n}`, ''])),
   // The six lamps are lit in any order, and the five medicines poured in any order: each kind is alike.
   ...Object.fromEntries(Array.from({ length: 6 }, (_, k) => [`灯${k + 1}`, '油灯'])),
@@ -83,15 +89,19 @@ const press = () =>
   ]);
 
 const LAMP_NAMES = ['灯1', '灯2', '灯3', '灯4', '灯5', '灯6'];
-const PUT_NAMES = ['点烟1', '点烟2', '点烟3-1', '点烟3-2', '点烟4'];
+const PUT_NAMES = CHIMNEY.map(([name]) => name);
 /** Piece 2: the lamps and the strike area, the matchbox, the five pieces and their slots, the darkening. */
 const lamps = () =>
   piece(2, [
     node('list', { y: 250, w: 600, h: 100 }, inRow(LAMP_NAMES, 0, -250, 100, (name, box) => parentPicture(name, box, [node('pos', { y: 30, w: 20, h: 20 }), hidden('anim', { y: 40, w: 30, h: 40 })], alikeFrame(name)), 60)),
     node('点火范围', { x: -220, y: -250, w: 120, h: 40 }),
     tool('火柴盒', { x: -220, y: -350, w: 120, h: 80 }),
-    // The slots spread wide enough that each reads its name beside the next.
-    node('hideNode', { y: 50, w: 600, h: 100 }, inRow(PUT_NAMES, 0, -270, 135, (name, box) => parentPicture(name, { ...box, active: name !== '点烟3-2' }))),
+    // The slots spread wide enough that each reads its name beside the next; each is drawn as a place
+    // until its piece is put there, and then shows the piece.
+    node('hideNode', { y: 50, w: 600, h: 100 }, [
+      ...inRow(PUT_NAMES, 0, -270, 135, (name, box) => placeMark(name, box)),
+      ...inRow(PUT_NAMES, 0, -270, 135, (name, box) => parentPicture(name, { ...box, active: false })),
+    ]),
     node('showNode', { y: -150, w: 600, h: 100 }, inRow(PUT_NAMES, 0, -240, 120, (name, box) => parentPicture(name, box))),
     faded('遮罩', PIECE),
   ]);

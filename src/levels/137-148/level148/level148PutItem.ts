@@ -5,7 +5,7 @@ import { SHOWN_SLOTS } from './steps148';
 /**
  * A piece put into its slot (steps 1, 5 and 24): released inside the detect area, or within 100 of a
  * free slot of its name, it becomes the slot's child at its origin, hidden, counting one
- * "PACK_PROP_ITEM"; the mould and the lamp's wick show their slot. Placed once, it never moves again.
+ * "PACK_PROP_ITEM"; the mould and the chimney's parts show their slot. Placed once, it never moves again.
  */
 export class level148PutItem extends slotSnapItem {
   static override rule: SlotSnapRule = snapRule(100, 'child');

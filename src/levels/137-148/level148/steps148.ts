@@ -78,8 +78,8 @@ export const SWIPE_DOWN = 50;
 
 export const Effect = { match: 'small148', soot: 'hui_119' } as const;
 
-/** The pieces of a put step whose slot shows the piece once it is in. */
-export const SHOWN_SLOTS: readonly string[] = ['压墨', '点烟3-2'];
+/** The pieces of a put step whose slot shows the piece once it is in: the mould, and the lamps' chimney and its parts. */
+export const SHOWN_SLOTS: readonly string[] = ['压墨', '点烟1', '点烟2', '点烟3-1', '点烟3-2', '点烟4'];
 
 /** Seconds of the scripts' fades, waits and flights. */
 export const TIMES = {

@@ -1,10 +1,31 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
+import { tellingName } from '../../../web/render/pictureName';
+import { SONG_LINES } from './level151Prefab';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { Entity, SOUND_ARR } from './steps151';
+import { Entity, FINALE_STEP, SOUND_ARR } from './steps151';
 import { playLevel151, useLevel151 } from './testing/level151Player';
 
 const h = useLevel151();
+
+/** The name the look lays on a picture: what the player reads for it ('' for none). */
+const reads = (node: Node): string => tellingName(node.getComponent(Sprite)?.spriteFrame?.name ?? null, node, playerWordsOf(node));
+
+describe('level 151 as the player reads it', () => {
+  test('the song\'s subtitle panel reads its lines, not an empty bar', async () => {
+    const play = await playLevel151(h);
+    play.playUntil(FINALE_STEP);
+    play.pressPlay();
+    const panel = play.map.view!.getChildByName('字幕')!;
+    h.stepUntil(() => panel.active, 30);
+    h.advance(0.5);
+    const line = panel.getChildByName('sub1_1')!;
+    expect(line.activeInHierarchy).toBe(true);
+    expect(SONG_LINES).toContain(reads(line));
+  });
+});
 
 describe('level 151 shown again, and hidden', () => {
   test('a second play starts clean: step 1, the robe and hat on, no put tool shown', async () => {

@@ -65,15 +65,17 @@ const subtitles = node('字幕', { y: -460, w: 600, h: 140, active: false }, [
   node('sub2_2', { y: -20, w: 600, h: 50, active: false }, [picture('logo', 600, 50, {}, 'sub2_2')]),
 ]);
 
+/** The song's six lines, as its subtitle pictures show them (a line and its lit copy read alike). */
+export const SONG_LINES: readonly string[] = ['戴上发冠穿上新衣', '今天我要去唱歌', '音乐响起来', '大家跟我一起唱', '唱出心里的快乐', '谢谢你们的掌声'];
 const SUBTITLE_WORDS: Readonly<Record<string, string>> = Object.fromEntries(
-  [1, 2, 3, 4, 5, 6].flatMap((k) => [1, 2].map((part) => [`sub${k}_${part}`, ''])),
+  SONG_LINES.flatMap((line, i) => [1, 2].map((part) => [`sub${i + 1}_${part}`, line])),
 );
 
 /** The scene of level 151: the nun in the middle, the box and the tray below; the stage's finale nodes hidden. */
 export const level151Prefab = prefab(
   levelScene(151, 'levelMap151', {
     // Her face goes by what it is, not by the state the towel leaves it in; the finale's dancers by where
-    // they stand. The subtitles are the song's lines, which the scene does not write: they read nothing.
+    // they stand. The subtitles read the song's lines.
     // Her eyes read as her eyes whichever layer of them is worked; the crown's place reads the crown.
     words: { 擦完脸ticket: '脸', 眼影ticket: '眼睛', 无妆眼睛ticket: '眼睛', 眼睛ticket: '眼睛', 帽子: '发冠', anim1: '左边舞者', anim2: '右边舞者', 字幕: '', ...SUBTITLE_WORDS },
     view: [

@@ -159,7 +159,14 @@ export const level228Prefab = prefab(
     },
     // The lotion on her face reads as one layer from its drops to its rubbing in, apart from the bottle.
     // The comb's two places are the two sides of her tangled hair, not its numbered layers.
-    words: { [LOTION_TICKET]: '脸上的乳液', 乳液抹匀: '脸上的乳液', 梳子1ticket: '左边的乱发', 梳子2ticket: '右边的乱发' },
+    // A piece of the headdress, once put on her, reads as worn (戴好的头饰花), not by its layer's name.
+    words: {
+      [LOTION_TICKET]: '脸上的乳液',
+      乳液抹匀: '脸上的乳液',
+      梳子1ticket: '左边的乱发',
+      梳子2ticket: '右边的乱发',
+      ...Object.fromEntries(HEADDRESS.map((name) => [`${name}戴上`, `戴好的${name}`])),
+    },
   }),
 );
 

@@ -16,7 +16,8 @@ export const GRIDS: readonly { part: string; content: string; variants: number }
 /** Feet above this variant are long: the character is lowered by 70 to stand on them. */
 export const LONG_FEET_AFTER = 41;
 export const LOWERED_Y = -70;
-export const GARMENTS = ['衣服1', '衣服2', '衣服3', '衣服4'] as const;
-export const HEADWEAR = ['头饰1', '头饰2', '头饰3'] as const;
+/** The garments and the headwear, by what each is: the pieces on their pages and their places on the character. */
+export const GARMENTS: readonly string[] = ['红毛衣', '背带裤', '连帽衫', '小披风'];
+export const HEADWEAR: readonly string[] = ['兔耳帽', '小皇冠', '草帽'];
 /** The dance: the copy at 0.8 on the stage, 60 down, bouncing 100 up and down, 0.5 s each way; the win 5 s on. */
 export const DANCE = { scale: 0.8, y: -60, bounce: 100, half: 0.5, winAfter: 5 } as const;

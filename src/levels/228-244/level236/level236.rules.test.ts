@@ -35,6 +35,16 @@ describe('level 236: the pages', () => {
     expect([play.map.partId, shownPages(play), play.map.washItem!.active, play.map.view!.getChildByName('跳动')!.active]).toEqual([5, ['头套'], false, true]);
   });
 
+  test('the garments and the headwear are named by what they are, on their pages and in their places on the character', async () => {
+    const play = await onPage(5);
+    const pieces = ['衣服', '头套'].flatMap((page) => play.page(page).getChildByName('showNode')!.children.map((piece) => piece.name));
+    const places = ['hideNode', 'hide1Node'].flatMap((slots) => play.map.washItem!.getChildByName('role')!.getChildByName(slots)!.children.map((place) => place.name));
+    expect([pieces, places]).toEqual([
+      ['红毛衣', '背带裤', '连帽衫', '小披风', '兔耳帽', '小皇冠', '草帽'],
+      ['红毛衣', '背带裤', '连帽衫', '小披风', '兔耳帽', '小皇冠', '草帽'],
+    ]);
+  });
+
   test('on the dance stage the dancer dances alone: the pieces not worn go with their pages', async () => {
     const play = await onPage(5);
     const headwear = play.map.boxNode!.getChildByName('头套')!.getChildByName('showNode')!.children;
@@ -75,19 +85,19 @@ describe('level 236: the parts', () => {
     const role = play.map.washItem!.getChildByName('role')!;
     const worn = (name: string): boolean => role.getChildByName('hideNode')!.getChildByName(name)!.active;
     const item = (name: string) => play.page('衣服').getChildByName('showNode')!.getChildByName(name)!;
-    play.wear('衣服', '衣服1');
+    play.wear('衣服', '红毛衣');
     play.press('NextBtn');
-    play.wear('头套', '头饰2');
+    play.wear('头套', '小皇冠');
     play.press('PreviousBtn');
-    play.wear('衣服', '衣服3');
-    expect([worn('衣服1'), worn('衣服3'), item('衣服1').active, item('衣服3').active, role.getChildByName('hide1Node')!.getChildByName('头饰2')!.active]).toEqual([false, true, true, false, true]);
-    play.wear('衣服', '衣服1');
-    expect([worn('衣服1'), worn('衣服3'), item('衣服3').active]).toEqual([true, false, true]);
+    play.wear('衣服', '连帽衫');
+    expect([worn('红毛衣'), worn('连帽衫'), item('红毛衣').active, item('连帽衫').active, role.getChildByName('hide1Node')!.getChildByName('小皇冠')!.active]).toEqual([false, true, true, false, true]);
+    play.wear('衣服', '红毛衣');
+    expect([worn('红毛衣'), worn('连帽衫'), item('连帽衫').active]).toEqual([true, false, true]);
   });
 
   test('a garment let go away from the character goes back to its place', async () => {
     const play = await onPage(4);
-    const garment = play.page('衣服').getChildByName('showNode')!.getChildByName('衣服4')!;
+    const garment = play.page('衣服').getChildByName('showNode')!.getChildByName('小披风')!;
     const rest = { x: garment.x, y: garment.y };
     play.put(garment, { x: 40, y: 300 });
     expect([garment.x, garment.y, garment.active]).toEqual([rest.x, rest.y, true]);

@@ -12,7 +12,7 @@ describe('level 236 won by touches', () => {
     await playWalkthrough(h, walkthroughs.win);
     const stage = map.view!.getChildByName('跳动')!;
     const copy = stage.getChildByName('role')!;
-    expect([map.partId, map.washItem!.active, map.showItemNode!.active, copy.getChildByName('hideNode')!.getChildByName('衣服2')!.active, copy.getChildByName('脚')!.children[42]!.active]).toEqual([5, false, false, true, true]);
+    expect([map.partId, map.washItem!.active, map.showItemNode!.active, copy.getChildByName('hideNode')!.getChildByName('背带裤')!.active, copy.getChildByName('脚')!.children[42]!.active]).toEqual([5, false, false, true, true]);
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([true]);
   });
 });

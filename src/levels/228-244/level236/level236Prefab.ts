@@ -6,7 +6,6 @@ import { GARMENTS, GRIDS, HEADWEAR, PAGES } from './builder236';
 const hidden = { active: false } as const;
 /** The character's holder: beside the grids it stands 180 left of the middle, on the put pages 180 right. */
 const HOLDER_X = 180;
-const GARMENT_WORDS: Readonly<Record<string, string>> = { 衣服1: '红毛衣', 衣服2: '背带裤', 衣服3: '连帽衫', 衣服4: '小披风', 头饰1: '兔耳帽', 头饰2: '小皇冠', 头饰3: '草帽' };
 
 const toggled = (name: string, w: number, h: number, frames: readonly string[], fields: Record<string, unknown> = {}, children: readonly PrefabNodeBuilder[] = []): PrefabNodeBuilder =>
   picture(name, w, h, fields, frames[0], children).with(UIToggle, { Frams: frames.map((frame) => new SpriteFrame(frame, w, h)) });
@@ -23,8 +22,8 @@ const character = (): PrefabNodeBuilder =>
       variants('脚', GRIDS[2]!.variants, -230, 200, 80),
       variants('手', GRIDS[1]!.variants, -40, 300, 80),
       toggled('表情', 200, 180, Array.from({ length: GRIDS[0]!.variants }, (_, i) => `表情第${i + 1}款`), { y: 150 }),
-      node('hideNode', { w: 300, h: 560 }, GARMENTS.map((name) => picture(name, 240, 220, { y: -40, ...hidden }, `穿上的${GARMENT_WORDS[name]}`))),
-      node('hide1Node', { w: 300, h: 560 }, HEADWEAR.map((name) => picture(name, 200, 100, { y: 260, ...hidden }, `戴上的${GARMENT_WORDS[name]}`))),
+      node('hideNode', { w: 300, h: 560 }, GARMENTS.map((name) => picture(name, 240, 220, { y: -40, ...hidden }, `穿上的${name}`))),
+      node('hide1Node', { w: 300, h: 560 }, HEADWEAR.map((name) => picture(name, 200, 100, { y: 260, ...hidden }, `戴上的${name}`))),
     ]),
   ]);
 
@@ -38,7 +37,7 @@ const grid = (content: string, count: number, columns: number, cell: number): Pr
 const putPage = (name: string, items: readonly string[]): PrefabNodeBuilder =>
   node(name, { w: 750, h: 1334, ...hidden }, [
     node('衣服范围', { x: HOLDER_X, y: 70, w: 320, h: 560 }),
-    node('showNode', { w: 750, h: 1334 }, items.map((item, i) => picture(item, 110, 110, { x: -250, y: 300 - 140 * i }, GARMENT_WORDS[item]))),
+    node('showNode', { w: 750, h: 1334 }, items.map((item, i) => picture(item, 110, 110, { x: -250, y: 300 - 140 * i }, item))),
   ]);
 
 /** The pages: the four grids (the feet's in rows of seven), then the garments and the headwear. */

@@ -4,7 +4,7 @@ import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { UIToggle } from '../../../script/config/UIToggle';
 import { randomNumBoth } from '../../../script/framework/utils/common/random';
-import { BESIDE_GRIDS, CENTRED, DANCE, GRIDS, LAST_PAGE, LONG_FEET_AFTER, LOWERED_Y, PUT_PAGES_FROM } from './builder236';
+import { BESIDE_GRIDS, CENTRED, DANCE, GARMENTS, GRIDS, HEADWEAR, LAST_PAGE, LONG_FEET_AFTER, LOWERED_Y, PUT_PAGES_FROM } from './builder236';
 import type { Wardrobe236 } from './level236Events';
 import { level236PutItem } from './level236PutItem';
 
@@ -148,9 +148,9 @@ export class levelMap236 extends levelMap implements Wardrobe236 {
 
   /** One garment and one headwear at a time: the one worn before goes back to its page, its place cleared. */
   onWorn(item: Node, slot: Node): void {
-    if (item.name.includes('衣服')) {
+    if (GARMENTS.includes(item.name)) {
       [this.clothesNode, this.targetNode] = this.swap(this.clothesNode, this.targetNode, item, slot);
-    } else if (item.name.includes('头饰')) {
+    } else if (HEADWEAR.includes(item.name)) {
       [this.decorateNode, this.target1Node] = this.swap(this.decorateNode, this.target1Node, item, slot);
     }
   }

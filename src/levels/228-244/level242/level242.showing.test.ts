@@ -1,11 +1,23 @@
 import { describe, expect, test } from 'vitest';
+import { Sprite, type Node } from '../../../engine';
 import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
+import { frameColour, type Rgb } from '../../../web/render/frameColour';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { BOTTLE_B, CLEAR, CONFIRM, PEN_BOX } from './design242';
+import { BOTTLE_B, CLEAR, CONFIRM, PEN_BOX, REQUEST_NOTE } from './design242';
 import { level242Opening } from './testing/level242Player';
 
 const h = level242Opening.use();
+
+const luminance = ({ r, g, b }: Rgb): number => {
+  const linear = (c: number): number => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+};
+/** How far words stand from the picture they are written on, as the look draws it (3 and more: they read). */
+const contrast = (words: Node, on: Node): number => {
+  const [hi, lo] = [luminance(words.color), luminance(frameColour(on.getComponent(Sprite)!.spriteFrame!.name))].sort((a, b) => b - a);
+  return (hi! + 0.05) / (lo! + 0.05);
+};
 
 describe('level 242 shown again, and hidden', () => {
   test('a second play starts clean: step 1 on the first page, an empty tile, the beaker empty', async () => {
@@ -24,6 +36,14 @@ describe('level 242 shown again, and hidden', () => {
     expect(second.map.page('map1')!.active).toBe(true);
     expect(second.onPage('map2', '烧杯').marks.count ?? 0).toBe(0);
     expect(second.map.toolsNode!.children.filter((c) => c.active).map((c) => c.name)).toEqual(['吹气球']);
+  });
+
+  test('the request reads, on its card and in the note kept over the workbench', async () => {
+    const play = await level242Opening.show(h);
+    const view = play.map.view!;
+    const cards = play.map.tipsNode!.children.map((card) => [card.name, contrast(card.getChildByName('要求字')!, card)] as const);
+    const notes = view.getChildByName(REQUEST_NOTE)!.children.map((note) => [note.name, contrast(note, view.getChildByName('bg')!)] as const);
+    expect([...cards, ...notes].filter(([, stands]) => stands < 3).map(([name]) => name)).toEqual([]);
   });
 
   test('the face step reads: the pens stand a name apart, and its button reads 完成', async () => {

@@ -128,11 +128,16 @@ const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
  * (the clear layer and the seal come with every tile), and that nothing else goes on it.
  */
 const REQUEST_NAMES = ['粉色麻将', '自摸麻将'];
+/** Dark ink for words on a light ground: the first card, and the note over the light workbench. */
+export const DARK_INK = { r: 40, g: 40, b: 40, a: 255 } as const;
+const WHITE_INK = { r: 255, g: 255, b: 255, a: 255 } as const;
+/** Each card's words in the ink that reads on it: dark on the first, light, card; white on the second, dark, one. */
+const CARD_INKS = [DARK_INK, WHITE_INK];
 const ALWAYS = [CLEAR, '封层'];
 const requestCard = (tile: string, i: number): PrefabNodeBuilder => {
   const pieces = new Map([...REQUESTS_242.get(i + 1)!].filter(([slot]) => !ALWAYS.includes(slot)));
   return picture(`imgTips${i + 1}`, 560, 360, { y: 200, active: false }, tile, [
-    node('要求字', { w: 520, h: 320 }).with(Label, { string: `${tile}\n${briefCardText(pieces, (_slot, piece) => String(piece), 3, '别的都不要')}`, fontSize: 34 }),
+    node('要求字', { w: 520, h: 320, color: CARD_INKS[i] }).with(Label, { string: `${tile}\n${briefCardText(pieces, (_slot, piece) => String(piece), 3, '别的都不要')}`, fontSize: 34 }),
   ]);
 };
 
@@ -148,7 +153,7 @@ const noteText = (tile: string, i: number): string => {
 const requestNote = node(
   REQUEST_NOTE,
   { y: NOTE.y, w: NOTE.w, h: NOTE.h },
-  REQUEST_NAMES.map((tile, i) => node(`${REQUEST_NOTE}${i + 1}`, { w: NOTE.w, h: NOTE.h, active: false }).with(Label, { string: noteText(tile, i), fontSize: NOTE.size })),
+  REQUEST_NAMES.map((tile, i) => node(`${REQUEST_NOTE}${i + 1}`, { w: NOTE.w, h: NOTE.h, active: false, color: DARK_INK }).with(Label, { string: noteText(tile, i), fontSize: NOTE.size })),
 );
 
 export const level242Prefab = prefab(

@@ -72,8 +72,10 @@ export const level262Prefab = prefab(
     view: [field, bench, finale, itemLayer('hideItemNode'), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { toolsNode: ref('view/showItemNode/toolsNode') },
     // The flower slots are alike: a place for any flower, not numbered.
-    // The paper's nine squares and the three strips read by where they lie, not by the scripts' numbers.
+    // The paper the scissors cut reads as the paper it is, its nine squares and the three strips by where they
+    // lie, not by the scripts' words and numbers.
     words: {
+      完整: '通草纸',
       花1: '插花处',
       花2: '插花处',
       花3: '插花处',

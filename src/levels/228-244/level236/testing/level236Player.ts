@@ -46,9 +46,9 @@ export class Play236 extends LevelTouchPlayer<levelMap236> {
     this.press('NextBtn');
     this.tap(this.cell('肚子', 3));
     this.press('NextBtn');
-    this.wear('衣服', '衣服2');
+    this.wear('衣服', '背带裤');
     this.press('NextBtn');
-    this.wear('头套', '头饰1');
+    this.wear('头套', '兔耳帽');
     this.press('完成');
   }
 }
