@@ -46,31 +46,22 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   166: ['id'],
   // 174, found by the widened id rule (脸胖1, 脸胖2); its level owner mends its words.
   174: ['id'],
-  // 177, found by the widened id rule (连衣裙1, 连衣裙2, 连衣裙3, 连衣裙4, 头发2, …); its level owner mends its words.
+  // 177's wardrobe pieces are numbered as its brief names them (连衣裙4 头发1 鞋3 包4), which the player
+  // matches them by; the figure's places read none.
   177: ['id'],
-  // 182, found by the widened id rule (脏头发前, 头发前, 衣服戴上); its level owner mends its words.
-  182: ['id'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
   // none of its 6 places (泥块1, 泥块2, 泥块3, …).
   187: ['put place'],
   // 192's garments are numbered as its four briefs name them (帽子1, 头箍1, 耳环2 …), one brief on screen at a
   // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   192: ['id'],
-  // 199, found by the widened id rule (衣服前, 头发前, 眼睛前, 鼻子后, 衣服后); its level owner mends its words.
-  199: ['id'],
-  // 202, found by the widened id rule (扩鼻器戴上); its level owner mends its words.
-  202: ['id'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
   208: ['steady'],
-  // 209, found by the widened id rule (窗板关, 开关关); its level owner mends its words.
-  209: ['id'],
   // 215's garments are numbered as its three briefs name them (饰品2 …), one brief on screen at a time: a garment
   // read while another brief shows still carries the number its own brief gives it; the swordsman's places read none.
   215: ['id'],
-  // 216, found by the widened id rule (爱心1, 爱心2, 爱心3, 爱心4, 爱心5); its level owner mends its words.
-  216: ['id'],
   // 224, 232 and 234's wardrobe pieces read their numbers as the brief or request names them (嘴5, 耳环2): a
   // group with one piece left in its row still reads that piece's number, which the player needs and which
   // is no copy's.
