@@ -267,6 +267,21 @@ describe('ids, stage names, placeholders and copy numbers are no names', () => {
   });
 });
 
+describe('a place numbered as what goes there reads the number the level\'s words give it', () => {
+  const place = (text: string): ProbedName => ({ ...piece(text, text, [text.replace(/处$/, '')]), rank: 'target' });
+  const request = (words: string[]): Partial<LookFrame> => ({ request: { tells: true, shown: { card: box(0, 10), opacity: 1, words, wants: [] } } });
+  test.each<[string, Partial<LookFrame>, string, boolean]>([
+    ['a hat\'s place against a request for another hat', request(['帽子2', '爱心1']), '帽子1处', true],
+    ['a strap\'s place against a brief for another strap', { texts: ['材质2 带子1 颜色3'] }, '带子2处', true],
+    ['a hat\'s place the request numbers so', request(['帽子2', '爱心1']), '帽子2处', false],
+    ['a place no words number', { texts: ['把帽子戴上'] }, '帽子1处', false],
+    ['a place of its own words', request(['帽子2']), '帽子处', false],
+  ])('%s', (_, frame, text, found) => {
+    const findings = judgeLook({ ...PHONE_FRAME, ...frame, names: [place(text)] }, false).filter((f) => f.rule === 'place number' && f.about?.startsWith('said'));
+    expect(findings.length > 0).toBe(found);
+  });
+});
+
 describe('a picture of what was done does not read as an order', () => {
   test.each<[string, ProbedName['rank'], boolean]>([
     ['放蓖麻油', 'picture', true],

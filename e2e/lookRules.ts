@@ -2,7 +2,7 @@ import { COLOUR_WORDS, saidColour } from '../src/web/render/frameColour';
 import { carriesWords, isStateOrLayer } from '../src/web/render/pictureName';
 import { PLACE_OF } from '../src/web/render/tellApart';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedRequest, ProbedText } from '../src/web/testProbe';
-import { COPY_AT_END, COPY_NUMBER, idLike, lostNumbers, numbersSeries, wholeNumbers } from './nameIds';
+import { COPY_AT_END, COPY_NUMBER, idLike, lostNumbers, numbersAfter, numbersSeries, wholeNumbers } from './nameIds';
 
 /**
  * What a player on a phone could not make out of a frame, by the rule it breaks ('shown': what else
@@ -225,6 +225,16 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
     const taken = wholeNumbers(name.text).filter((number) => !own.includes(number));
     if (taken.length > 0) findings.push({ rule: 'place number', about: name.node, text: `the place "${name.node}" is named "${name.text}": its ${taken.join(', ')} is not its own` });
   }
+  // A place numbered as what goes there reads the number the level's words on screen give that thing:
+  // 帽子1处 stands against a request for 帽子2, and the player puts the wrong hat.
+  for (const name of drawn) {
+    const numbered = name.rank === 'target' ? NUMBERED_PLACE.exec(name.text) : null;
+    if (numbered === null) continue;
+    const said = numbersAfter(shownWords, numbered[1]);
+    if (said.length > 0 && !said.includes(numbered[2])) {
+      findings.push({ rule: 'place number', about: `said ${name.node}`, text: `the place "${name.node}" reads "${name.text}" where the level's words say ${numbered[1]}${[...new Set(said)].join('/')}` });
+    }
+  }
   // A picture of a step done (what a pot holds) named as the order to do it is followed, and loses.
   for (const name of drawn) {
     if (name.rank === 'picture' && ORDER.test(name.text)) findings.push({ rule: 'order', about: name.node, text: `the picture "${name.node}" is named "${name.text}", an order to do, though nothing is to be done on it` });
@@ -303,6 +313,8 @@ export function judgeLook(look: LookFrame, first: boolean): LookFinding[] {
  * put or spread already ("放好的书", "抹上的清洁剂").
  */
 const ORDER = /^(?:放(?![大好着的置])|加入|添加|涂上|撒上|抹上|倒入|放入)(?![的了好])/;
+/** A place numbered as what goes there: its words, its number ("帽子1处", "带子2处"). */
+const NUMBERED_PLACE = /^(.*[\u3400-\u9fff])(\d+)处?$/;
 /** A price ("2元", "二十元一张"). */
 const PRICE = /[\d一二三四五六七八九十百千万两]\s*元/;
 

@@ -23,8 +23,18 @@ const KEY = /键\d+$/;
 
 /** Whether words number a series: they hold its words followed by a number ("外套3" for 外套). */
 export function numbersSeries(words: string, series: string): boolean {
-  for (let at = words.indexOf(series); at >= 0; at = words.indexOf(series, at + 1)) if (/\d/.test(words.charAt(at + series.length))) return true;
-  return false;
+  return numbersAfter(words, series).length > 0;
+}
+
+/** The numbers words give a series ("帽子2 爱心1" gives 帽子 the 2). */
+export function numbersAfter(words: string, series: string): string[] {
+  const found: string[] = [];
+  if (series === '') return found;
+  for (let at = words.indexOf(series); at >= 0; at = words.indexOf(series, at + 1)) {
+    const number = /^\d+/.exec(words.slice(at + series.length))?.[0];
+    if (number !== undefined) found.push(number);
+  }
+  return found;
 }
 
 /**

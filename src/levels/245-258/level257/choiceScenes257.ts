@@ -1,4 +1,4 @@
-import { Animation, ArmatureDisplay, engine, stopAllActions, tween, type Node } from '../../../engine';
+import { Animation, ArmatureDisplay, engine, stopAllActions, tween, type Node, type Tween } from '../../../engine';
 import { levelGame, levelMap, setNodeActive } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { freshStory, hasBoards, hasFirewood, heroineAnim, reactionAnim, warmAnim, type Story, type StoryKey } from './story257';
@@ -28,6 +28,9 @@ const GHOST_OUT_AT = 2.43;
  * nothing of the score or the outcome. Waits that the controller holds (the tearing, the explosion, the
  * reruns of the rule) are its timers; the rest are the nodes' own action sequences.
  */
+/** The punch's thump: the level grows this much, twice. */
+const THUMP = 1.1;
+
 export abstract class choiceScenes257 extends levelMap {
   mSelectObj: Story = freshStory();
   /** The looping wind. */
@@ -315,8 +318,58 @@ export abstract class choiceScenes257 extends levelMap {
         .start();
     }
     Lite.audio?.playAudio('打拳');
+    this.thump();
+  }
+
+  /** Where the level's root stood before the punch's thump, while it runs, and its tween. */
+  private thumpRest: { x: number; y: number; scale: number } | null = null;
+  private thumpTween: Tween<Node> | null = null;
+
+  /**
+   * The punch's thump from 0.5 s: twice to 1.1 and back, as the main camera's zoom about the screen's
+   * middle would, but on the level's own root, so that the game form's header and buttons, drawn
+   * through the camera, stay as they are.
+   */
+  private thump(): void {
+    if (this.thumpRest) return;
+    const level = this.node;
+    const rest = { x: level.x, y: level.y, scale: level.scale };
+    this.thumpRest = rest;
+    const world = { ...level.worldPosition };
     const camera = levelGame()?.mainCamera;
-    if (camera) tween(camera).delay(0.5).to(0.1, { zoomRatio: 1.1 }).to(0.1, { zoomRatio: 1 }).to(0.1, { zoomRatio: 1.1 }).to(0.1, { zoomRatio: 1 }).start();
+    const centre = camera ? { ...camera.node.worldPosition } : world;
+    const at = { x: 0, y: 0 };
+    const follow = {
+      onUpdate: (node: Node): void => {
+        const zoom = node.scale / rest.scale;
+        at.x = centre.x + (world.x - centre.x) * zoom;
+        at.y = centre.y + (world.y - centre.y) * zoom;
+        node.setWorldPosition(at);
+      },
+    };
+    const up = rest.scale * THUMP;
+    this.thumpTween = tween(level)
+      .delay(0.5)
+      .to(0.1, { scale: up }, follow)
+      .to(0.1, { scale: rest.scale }, follow)
+      .to(0.1, { scale: up }, follow)
+      .to(0.1, { scale: rest.scale }, follow)
+      .call(() => {
+        this.thumpTween = null;
+        this.endThump();
+      })
+      .start();
+  }
+
+  /** The level's root back where it stood before the thump. */
+  protected endThump(): void {
+    this.thumpTween?.stop();
+    this.thumpTween = null;
+    const rest = this.thumpRest;
+    if (!rest) return;
+    this.thumpRest = null;
+    this.node.scale = rest.scale;
+    this.node.setPosition(rest.x, rest.y);
   }
 
   private lightBrazier(): void {

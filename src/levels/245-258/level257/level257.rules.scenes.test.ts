@@ -165,15 +165,18 @@ describe('level 257: the hole, the maid and the liquor', () => {
     expect([play.piece('修复液').active, play.piece('破洞').active, h.sounds.stillPlaying()]).toEqual([false, false, expect.not.arrayContaining(['涂抹保湿霜'])]);
   });
 
-  test('the wrong maid: her picture in the maid\'s place, the fist growing, the camera shaking from 0.5 s and back at zoom 1', async () => {
+  test('the wrong maid: her picture in the maid\'s place, the fist growing, the level (not the camera the game form is drawn through) thumping from 0.5 s and back as it was', async () => {
     const play = await playLevel257(h);
+    const level = play.map.node;
+    const rest = { scale: level.scale, x: level.x, y: level.y };
     play.choose('宫女', '杏蓉');
     const camera = h.game.mainCamera!;
     expect([play.piece('宫女').active, play.piece('宫女1').active, play.piece('拳头').active, h.sounds.count('打拳')]).toEqual([false, true, true, 1]);
     h.advance(0.6);
-    expect(camera.zoomRatio).toBeGreaterThan(1);
+    expect(level.scale).toBeGreaterThan(rest.scale);
+    expect(camera.zoomRatio).toBe(1);
     h.advance(0.5);
-    expect([camera.zoomRatio, play.piece('拳头').active]).toEqual([1, false]);
+    expect([camera.zoomRatio, { scale: level.scale, x: level.x, y: level.y }, play.piece('拳头').active]).toEqual([1, rest, false]);
   });
 
   test('the liquor: the pour, the explosion at 1.5 s, and at 3 s the dark, the maids, the cloth and the wind gone', async () => {

@@ -61,18 +61,30 @@ describe('level 257 shown again, ended, and hidden', () => {
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: false }]);
   });
 
-  test('the end levels the camera and leaves it unzoomed; the loss slides the item layers without the sweeping sound', async () => {
+  test('the end levels the camera and leaves it unzoomed; the loss slides the item layers without the sweeping sound; hidden mid-thump, the level is back at its size', async () => {
     const play = await playLevel257(h);
     const camera = h.game.mainCamera!;
+    const level = play.map.node;
+    const rest = { scale: level.scale, x: level.x, y: level.y };
     camera.node.angle = 10;
     play.choose('宫女', '杏蓉');
     h.advance(0.65);
-    expect(camera.zoomRatio).not.toBe(1);
+    expect(level.scale).not.toBe(rest.scale);
     h.advance(1.5);
     expect([camera.node.angle, h.sounds.count('清扫')]).toEqual([0, 0]);
     h.hide();
     h.step();
     expect(camera.zoomRatio).toBe(1);
+
+    const again = await playLevel257(h);
+    const root = again.map.node;
+    const before = { scale: root.scale, x: root.x, y: root.y };
+    again.choose('宫女', '杏蓉');
+    h.advance(0.65);
+    expect(root.scale).not.toBe(before.scale);
+    h.hide();
+    h.step();
+    expect({ scale: root.scale, x: root.x, y: root.y }).toEqual(before);
   });
 
   test('hidden while the liquor pours and the loss waits: the loops stop, no result comes, nothing is left', async () => {

@@ -94,8 +94,7 @@ export class levelMap257 extends choiceScenes257 {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    const camera = levelGame()?.mainCamera;
-    if (camera) camera.zoomRatio = 1;
+    this.endThump();
     for (const id of [this.mAudioID, this.mAudioID1, this.mAudioID2]) if (id) Lite.audio?.stopSound(id);
     this.mAudioID = 0;
     this.mAudioID1 = 0;
