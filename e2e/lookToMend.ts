@@ -8,27 +8,18 @@ import type { LookRule } from './lookRules';
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 59, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   59: ['named'],
-  // 71, found by the widened id rule (红萝卜上, 白萝卜上); its level owner mends its words.
-  71: ['id'],
-  // 72, found by the widened id rule (爪尖1, 爪尖2, 爪尖3, 爪尖4); its level owner mends its words.
-  72: ['id'],
-  // 79, found by the widened id rule (清洁剂影); its level owner mends its words.
-  79: ['id'],
   // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
   80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
-  // 83, found by the widened id rule (挂钩1, 挂钩2, 胶带1, 胶带2); its level owner mends its words.
-  83: ['id'],
   // 90's mooncakes of one filling are alike: each is filled and stamped in any order, so two read 豆沙月饼.
   90: ['apart'],
-  // 94, found by the widened id rule (河流1, 河流2); its level owner mends its words.
-  94: ['id'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
   // take touches of their own (the level sorts out which it lets play), and under a tile drawn over them they
   // are shown through as pieces in play are.
   96: ['named', 'cover'],
-  // 98, found by the widened id rule (绒花1, 绒花2, 头面2, 头面4, 头面1, …); its level owner mends its words.
+  // 98's hair pieces go back each to its own place on the rack, and the number they share with it (头面3 → 头面3处,
+  // 绒花2 → 绒花2处) is what a player matches them by: alike pieces, told apart only by it.
   98: ['id'],
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
@@ -36,9 +27,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
   107: ['named', 'steady', 'id', 'place number'],
-  // 108, found by the widened id rule (甲片1, 甲片2, 甲片3, 甲片4, 甲片5); its level owner mends its words.
-  108: ['id'],
-  // 109, found by the widened id rule (管1, 管2, 管3, 管4, 管5, …); its level owner mends its words.
+  // 109's six pipes and two supports go back each to its own place on the heater, and the number they share with
+  // it (管3 → 管3处) is what a player matches them by: alike pieces, told apart only by it.
   109: ['id'],
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
   // 图层2, 图层3).
@@ -56,31 +46,22 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   166: ['id'],
   // 174, found by the widened id rule (脸胖1, 脸胖2); its level owner mends its words.
   174: ['id'],
-  // 177, found by the widened id rule (连衣裙1, 连衣裙2, 连衣裙3, 连衣裙4, 头发2, …); its level owner mends its words.
+  // 177's wardrobe pieces are numbered as its brief names them (连衣裙4 头发1 鞋3 包4), which the player
+  // matches them by; the figure's places read none.
   177: ['id'],
-  // 182, found by the widened id rule (脏头发前, 头发前, 衣服戴上); its level owner mends its words.
-  182: ['id'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
   // none of its 6 places (泥块1, 泥块2, 泥块3, …).
   187: ['put place'],
   // 192's garments are numbered as its four briefs name them (帽子1, 头箍1, 耳环2 …), one brief on screen at a
   // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   192: ['id'],
-  // 199, found by the widened id rule (衣服前, 头发前, 眼睛前, 鼻子后, 衣服后); its level owner mends its words.
-  199: ['id'],
-  // 202, found by the widened id rule (扩鼻器戴上); its level owner mends its words.
-  202: ['id'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
   205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
   208: ['steady'],
-  // 209, found by the widened id rule (窗板关, 开关关); its level owner mends its words.
-  209: ['id'],
   // 215's garments are numbered as its three briefs name them (饰品2 …), one brief on screen at a time: a garment
   // read while another brief shows still carries the number its own brief gives it; the swordsman's places read none.
   215: ['id'],
-  // 216, found by the widened id rule (爱心1, 爱心2, 爱心3, 爱心4, 爱心5); its level owner mends its words.
-  216: ['id'],
   // 224, 232 and 234's wardrobe pieces read their numbers as the brief or request names them (嘴5, 耳环2): a
   // group with one piece left in its row still reads that piece's number, which the player needs and which
   // is no copy's.

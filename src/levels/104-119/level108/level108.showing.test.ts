@@ -1,10 +1,20 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Hand, MOULD_MARKER, STEP_EVENT } from './nailSteps';
 import { playLevel108, useLevel108 } from './testing/level108Player';
 
 const h = useLevel108();
+
+describe('level 108 as the player reads it', () => {
+  test('each press-on nail and its slot read by the finger it fits, not by a number', async () => {
+    const play = await playLevel108(h);
+    const read = (layer: string): (string | undefined)[] => play.part(layer).children.map((n) => playerWordsOf(n)?.[n.name]);
+    const fingers = ['拇指甲片', '食指甲片', '中指甲片', '无名指甲片', '小指甲片'];
+    expect([read(Hand.nails), read(Hand.slots)]).toEqual([fingers, fingers]);
+  });
+});
 
 describe('level 108 shown again, and hidden', () => {
   test('a second play starts clean: step 0, no nail counted, the creams not grown', async () => {

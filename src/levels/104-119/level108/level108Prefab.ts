@@ -9,6 +9,8 @@ const LAYER = { y: 50, w: 300, h: 300 } as const;
 /** The five fingertips, in the layers' space, in finger order. */
 const TIPS = [-120, -60, 0, 60, 120].map((x, i) => ({ x, y: 100 + (i === 2 ? 20 : 0) }));
 const NAIL = { w: 40, h: 50 } as const;
+/** The fingers as the player names them, in finger order: the middle one stands highest. */
+const FINGERS = ['拇指', '食指', '中指', '无名指', '小指'] as const;
 /** The box the press-on nails are offered in, below the fingers (the hand's space). */
 const BOX = { y: -330, w: 560, h: 160 } as const;
 
@@ -85,11 +87,17 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
 export const level108Prefab = prefab(
   levelScene(108, 'levelMap108', {
     // What the player reads for the pieces and pictures whose names are ids. Each press-on nail and
-    // the fingertip it fits share a name, so the nail carries its number and its place reads as its.
+    // the fingertip it fits share a name, the finger's, so the nail's place (and its mark) reads as its.
     // The clippings fall away unnamed, and the hand done reads as the finished nails.
     words: {
       hand: '手', 喷雾_1头: '', 指甲锉_5头: '', endItemNode: '做好的美甲',
-      ...Object.fromEntries(TIPS.map((_, i) => [`甲${i + 1}`, `甲片${i + 1}`])),
+      ...Object.fromEntries(
+        FINGERS.flatMap((finger, i) => [
+          [`甲${i + 1}`, `${finger}甲片`],
+          [`甲片${i + 1}位`, `${finger}甲片处`],
+          [`甲片${i + 1}处`, `${finger}甲片处`],
+        ]),
+      ),
       废甲: '',
       ...Object.fromEntries(TIPS.map((_, i) => [`废甲${i + 1}`, ''])),
     },

@@ -1,7 +1,8 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { Vec2 } from '../../../engine';
 import { isDone, maskOf, readCoverage } from '../../../gameform/script';
 import { coverSamples } from '../../../gameform/script/item/coverage/coverage.fixture';
+import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playLevel144, useLevel144, type Play144 } from './testing/level144Player';
 
@@ -93,12 +94,18 @@ describe('level 144: the tools', () => {
     const node = play.tool('粉底刷');
     const brush = play.hold('粉底刷');
     const ticket = play.part('粉底刷ticket').worldPosition;
+    const shows = vi.spyOn(Lite.entity!, 'showEntity');
     brush.through([ticket, { x: ticket.x + 5, y: ticket.y }, { x: ticket.x + 10, y: ticket.y }]);
-    const puffs = (): number => play.map.view!.children.filter((child) => child.name === 'fenpu144' && child.active).length;
-    expect(puffs()).toBe(1);
+    const shown = (): number => play.map.view!.children.filter((child) => child.name === 'fenpu144' && child.active).length;
+    const puffs = shows.mock.calls.filter(([name]) => name === 'fenpu144');
+    expect([puffs.length, shown()]).toEqual([1, 1]);
     h.advance(0.5);
     brush.through([{ x: ticket.x + 15, y: ticket.y }]);
-    expect(puffs()).toBe(2);
+    expect(shows.mock.calls.filter(([name]) => name === 'fenpu144')).toHaveLength(2);
+    // Each puff goes by itself: a run of strokes leaves no powder blocks over her face.
+    h.advance(0.5);
+    expect(shown()).toBe(0);
+    shows.mockRestore();
     brush.letGo();
     expect(node.scale).toBe(1);
     expect(readCoverage(play.part('粉底刷ticket')).state).toBe('measured');

@@ -1,5 +1,5 @@
 import { ArmatureDisplay, node, prefab, ref, type PrefabNodeBuilder } from '../../../engine';
-import { boxPicture, effectPrefab, itemLayer, levelScene, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
+import { boxPicture, fadingEffectPrefab, itemLayer, levelScene, picture, ticketPrefab, roleTrayRefs } from '../../../gameform/script';
 import { BROW, CLEANSER, CLEANSING_BRUSH, COSTUME, EARRING, EYE_SHADOW, FOUNDATION, HAIR_TIE, LINER, LIPSTICK, NECKLACE, NOSE_CLIP, PATCH, TOWEL, TOWEL_CLOSED } from './steps144';
 
 const hidden = { active: false } as const;
@@ -151,5 +151,5 @@ export const level144Prefab = prefab(
   }),
 );
 
-/** The powder puff the foundation brush leaves where it works. */
-export const fenpu144Prefab = effectPrefab('fenpu144', 60, 60, '粉扑粉');
+/** The powder puff the foundation brush leaves where it works, gone by itself a moment later. */
+export const fenpu144Prefab = fadingEffectPrefab('fenpu144', 60, 60, '粉扑粉');

@@ -107,6 +107,9 @@ describe('level 176: the end card and the closing', () => {
     const otherAt = h.touch.centreOf(other);
     play.close(good);
     expect(play.quiz.cityLabel!.string).toBe(retort);
+    // One line of full-width characters, inside the card's label.
+    const label = play.quiz.cityLabel!;
+    expect([...retort].length * label.fontSize).toBeLessThanOrEqual(label.node.width);
     expect([play.quiz.goodBtn!.active, play.quiz.badBtn!.active]).toEqual([false, false]);
     h.touch.tap(otherAt);
     h.advance(WIN_RESULT + 0.1);

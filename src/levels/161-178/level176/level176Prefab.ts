@@ -32,8 +32,8 @@ const endView = node('endView', { w: 750, h: 1334, active: false }, [
     picture('ring2', 340, 340, {}, 'level176Ring2'),
     picture('ring3', 200, 200, {}, 'level176Ring3'),
   ]),
-  // Its label holds the city, then the retort of sixteen characters, which fits at this size.
-  picture('city', 560, 120, { y: -240, active: false }, 'level176EndCity', [label('cityLabel', 540, 100, {}, '', 36)]),
+  // Its label holds the city, then the retort of sixteen characters, which fits on one line at this size.
+  picture('city', 600, 120, { y: -240, active: false }, 'level176EndCity', [label('cityLabel', 580, 100, {}, '', 36)]),
   picture('verse', 600, 100, { y: -360, active: false }, 'level176EndVerse'),
   node('buttons', { y: -500, w: 700, h: 140, active: false }, [
     picture('goodBtn', 300, 120, { x: -170 }, 'level176GoodBtn'),

@@ -89,7 +89,20 @@ export const level199Prefab: Prefab = prefab(
   levelScene(199, 'levelMap199', {
     // The customer of the closing scene.
     // The fresh chili is a chili; the patches' marks are alike; the last chili is the cooked one served.
-    words: { ren: '客人', 辣椒1: '辣椒', 辣椒2: '烤辣椒', 辣椒3: '熟辣椒', ...Object.fromEntries(PATCH_PLACES.map((_, i) => [`贴痕${i + 1}`, '贴痕'])) },
+    words: {
+      ren: '客人',
+      辣椒1: '辣椒',
+      辣椒2: '烤辣椒',
+      辣椒3: '熟辣椒',
+      ...Object.fromEntries(PATCH_PLACES.map((_, i) => [`贴痕${i + 1}`, '贴痕'])),
+      // Her parts read as what they are, with no layer word: the clothes she came in, and the new ones
+      // from the tray that take their place.
+      衣服前: '衣服',
+      衣服后: '新衣服',
+      头发前: '头发',
+      眼睛前: '眼睛',
+      鼻子后: '鼻子',
+    },
     view: [
       picture('bg', 750, 1334, {}, '夜市'),
       itemLayer('hideItemNode'),

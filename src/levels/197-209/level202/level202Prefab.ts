@@ -93,7 +93,7 @@ const FINALE = node('map1', { w: 750, h: 1334, ...hidden }, [
 export const level202Prefab = prefab(
   levelScene(202, 'levelMap202', {
     // Her hair and body go by what they are, not by the state the make-over finds them in.
-    words: { 原始头发ticket: '头发', 原始身体ticket: '身体', 假发戴上: '假发' },
+    words: { 原始头发ticket: '头发', 原始身体ticket: '身体', 假发戴上: '假发', 扩鼻器戴上: '扩鼻器' },
     view: [
       itemLayer('hideItemNode'),
       friend(),

@@ -57,7 +57,11 @@ const panel = (name: string, children: readonly PrefabNodeBuilder[]): PrefabNode
 /** The scene of level 216. */
 export const level216Prefab = prefab(
   levelScene(216, levelMap216, {
-    words: Object.fromEntries(CARD_PLACES.map((place, i) => [`卡片${i + 1}`, place])),
+    // The cards by where they lie; the lives are alike, with no copy number.
+    words: {
+      ...Object.fromEntries(CARD_PLACES.map((place, i) => [`卡片${i + 1}`, place])),
+      ...Object.fromEntries([1, 2, 3, 4, 5].map((i) => [`爱心${i}`, '爱心'])),
+    },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { y: -40, w: 700, h: 1200 }, [board()]),

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import type { levelMap71 } from './levelMap71';
 import { colourOf, isPut } from './marks71';
@@ -7,6 +8,14 @@ import { Tool71 } from './repairs';
 import { playLevel71, useLevel71 } from './testing/level71Player';
 
 const h = useLevel71();
+
+describe('level 71 as the player reads it', () => {
+  test('each half of a radish reads by its colour and the half it is, not by a layer\'s word', async () => {
+    const play = await playLevel71(h);
+    const words = playerWordsOf(play.map.node)!;
+    expect([Put71.redTop, Put71.redHalf, Put71.whiteTop, Put71.whiteHalf].map((name) => words[name])).toEqual(['红萝卜头', '红色萝卜身', '白萝卜头', '白色萝卜身']);
+  });
+});
 
 describe('level 71 shown again, and hidden', () => {
   test('a second play starts clean: count 1, the radishes open, the brush without colour, the baselines counted anew', async () => {

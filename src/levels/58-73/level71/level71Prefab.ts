@@ -64,10 +64,14 @@ export const level71Prefab = prefab(
     // wooden door's (the door says its own); the brush's tip reads the colour it took. The radishes'
     // pictures say their colours, so that they are drawn in them, and the door's glue bump reads as what it is.
     words: {
-      [`${Put71.redTop}图`]: '红色萝卜上',
-      [`${Put71.whiteTop}图`]: '白色萝卜上',
-      [Put71.redHalf]: '红色萝卜下',
-      [Put71.whiteHalf]: '白色萝卜下',
+      // Each radish in two halves: its head on top, its body below, each read by the half it is.
+      // The head as a piece is named without its colour word: its picture, which says it, is what is tinted.
+      [Put71.redTop]: '红萝卜头',
+      [`${Put71.redTop}图`]: '红色萝卜头',
+      [Put71.whiteTop]: '白萝卜头',
+      [`${Put71.whiteTop}图`]: '白色萝卜头',
+      [Put71.redHalf]: '红色萝卜身',
+      [Put71.whiteHalf]: '白色萝卜身',
       [`${Put71.redHalf}放好`]: '',
       [`${Put71.whiteHalf}放好`]: '',
       刮刀ticket9: '胶疙瘩',

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { anchorBox, boxContains, countBaseline } from '../../../gameform/script';
+import { Sprite } from '../../../engine';
+import { anchorBox, boxContains, countBaseline, playerWordsOf } from '../../../gameform/script';
 import { level72Item8 } from './level72Item8';
 import { FOOT_HAIR } from './level72Item6';
 import type { levelMap72 } from './levelMap72';
@@ -11,6 +12,12 @@ import { playLevel72, useLevel72 } from './testing/level72Player';
 const h = useLevel72();
 
 describe('level 72 as the player sees it', () => {
+  test('the four claws, alike and clipped in any order, share one picture and read 爪尖', async () => {
+    const play = await playLevel72(h);
+    const claws = play.part(Paw.claws).children;
+    expect(claws.map((claw) => [playerWordsOf(claw)?.[claw.name], claw.getComponent(Sprite)?.spriteFrame?.name])).toEqual(claws.map(() => ['爪尖', '爪尖']));
+  });
+
   test('no hair stands over the middle of the pad\'s layers, where the name of the one being worked goes', async () => {
     const play = await playLevel72(h);
     const hairs = play.part(Paw.hairs).children.map((hair) => anchorBox(hair));

@@ -31,6 +31,8 @@ const HAIRS: readonly [number, number][] = [
  * at its lower edge that the tool must reach for. Two crumbs out are enough.
  */
 const DIRT_AT = { x: 160, y: 80 } as const;
+/** The claws' picture and name. */
+const CLAW = '爪尖';
 /** The crumbs are alike: one picture, one name. */
 const CRUMB = '污垢块';
 const CRUMBS: readonly [number, number][] = [
@@ -61,7 +63,8 @@ function paw(): PrefabNodeBuilder {
     wipe('ticket2', 0, 260, 140),
     // The polish paints under the nail's picture: while it is due, its place is marked over the nail.
     placeMark('指甲油', { y: 260, w: 100, h: 100, active: false }),
-    node('list4', { y: -300, w: 480, h: 100 }, [-180, -60, 60, 180].map((x, i) => piece(`claw${i + 1}`, x, 0, i))),
+    // The claws are alike, and the clippers take them in any order: one picture, one name.
+    node('list4', { y: -300, w: 480, h: 100 }, [-180, -60, 60, 180].map((x, i) => piece(`claw${i + 1}`, x, 0, i, {}, CLAW))),
     wipe('ticket3', DIRT_AT.x, DIRT_AT.y, 120),
     node('list6', { x: DIRT_AT.x, y: DIRT_AT.y, w: 120, h: 120 }, CRUMBS.map(([x, y], i) => piece(`crumb${i + 1}`, x, y, i, {}, CRUMB))),
     picture('pusNode', 80, 80, { x: -160, y: 80, opacity: 0 }).with(level72Pus),
@@ -120,7 +123,7 @@ export const level72Prefab = prefab(
     // What the player reads for the pieces and pictures whose names are ids.
     // The paw's layers by what each is, so that none reads as the paw again; the crumbs of dirt alike.
     words: {
-      claw1: '爪尖1', claw2: '爪尖2', claw3: '爪尖3', claw4: '爪尖4', paw: '爪子',
+      ...Object.fromEntries([1, 2, 3, 4].map((n) => [`claw${n}`, CLAW])), paw: '爪子',
       ticket1: '旧指甲油', ticket2: '指甲污渍', ticket3: '污垢', ticket3_1: '脓包', ticket4: '粗糙的肉垫', ticket5: '肉垫死皮',
       ticket6: '杂毛', ticket7: '水渍', ticket8: '泡沫', ticket9: '泥巴',
       ...Object.fromEntries(CRUMBS.map((_, i) => [`crumb${i + 1}`, CRUMB])),

@@ -1,9 +1,18 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { Tool79 } from './cleanTable';
 import { playLevel79, useLevel79 } from './testing/level79Player';
 
 const h = useLevel79();
+
+describe('level 79 as the player reads it', () => {
+  test('a tool\'s shadow carries no name', async () => {
+    const play = await playLevel79(h);
+    const words = playerWordsOf(play.map.node)!;
+    expect(Object.values(Tool79).map((tool) => words[`${tool}影`])).toEqual(Object.values(Tool79).map(() => ''));
+  });
+});
 
 describe('level 79 shown again, and hidden', () => {
   test('a second play starts clean: row 0, the machine whole, the boards hidden, the tap off', async () => {

@@ -85,6 +85,8 @@ const PLAYER_WORDS: Readonly<Record<string, string>> = {
   海绵擦ticket: '地垫污渍',
   开机按钮: '开机',
   排水按钮: '排水',
+  // A tool's shadow is no thing of its own.
+  ...Object.fromEntries(TOOL_ORDER.map((name) => [`${name}影`, ''])),
 };
 
 /**

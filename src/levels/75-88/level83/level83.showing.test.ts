@@ -9,6 +9,12 @@ import { playLevel83, useLevel83 } from './testing/level83Player';
 const h = useLevel83();
 
 describe('level 83 as the player reads it', () => {
+  test('the parts hung on the window read as what they are, the two hooks and the two strips of tape alike', async () => {
+    const play = await playLevel83(h);
+    const hung = play.map.windowNode!.children[0]!.children.slice(1);
+    expect(hung.map((part) => playerWordsOf(part)?.[part.name] ?? part.name)).toEqual(['挂钩', '挂钩', '胶带', '胶带', '贴纸', '挂绳', '标签']);
+  });
+
   test('a slot keeps one name: its mark reads as its place, and filled it reads as the piece put in it', async () => {
     const play = await playLevel83(h);
     const words = playerWordsOf(play.map.node)!;

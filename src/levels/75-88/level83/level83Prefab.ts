@@ -23,10 +23,13 @@ const HUNG_PARTS: readonly [string, number, number][] = [
   ['标签', 0, -300],
 ];
 
-/** Child 0: the window as it hangs, with its parts to take off. */
+/** A hung part as the player knows it: the two hooks are alike, and so are the two strips of tape. */
+const hungWord = (name: string): string => name.replace(/\d+$/, '');
+
+/** Child 0: the window as it hangs, with its parts to take off; alike parts share one picture. */
 const hungWindow = node('挂着的窗户', { ...PIECE }, [
   picture('窗框', PIECE.w, PIECE.h),
-  ...HUNG_PARTS.map(([name, x, y]) => picture(name, 90, 90, { x, y }).with(Tear83Down1)),
+  ...HUNG_PARTS.map(([name, x, y]) => picture(name, 90, 90, { x, y }, hungWord(name)).with(Tear83Down1)),
 ]);
 
 /** Children 1 and 3: the water gun's rinse layer ("ticket1") under the detergent's dirt ("ticket8"). */
@@ -98,6 +101,7 @@ export const level83Prefab = prefab(
     words: {
       窗户1框: '窗框', 窗户2框: '窗框', 窗户3框: '窗框', 窗户1: '脏窗户', 窗户2: '脏窗户', 窗户3: '脏窗户',
       ticket1: '灰尘', ticket2: '油污', ticket3: '污垢',
+      ...Object.fromEntries(HUNG_PARTS.map(([name]) => [name, hungWord(name)])),
       // A slot keeps one name: its mark on the window reads as the place does (窗户处), and once filled it is the piece put there.
       ...Object.fromEntries(SLOTS.flatMap(([name]) => [[`${name}位`, `${name}处`], [`${name}槽`, name]])),
     },

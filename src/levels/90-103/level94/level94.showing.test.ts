@@ -8,6 +8,17 @@ import { playLevel94, useLevel94 } from './testing/level94Player';
 const h = useLevel94();
 
 describe('level 94 as the player reads it', () => {
+  test('the two river pieces read by their side of the channel, loose and in their slots', async () => {
+    const play = await playLevel94(h);
+    const river = play.map.riverNode!;
+    const read = (layer: string): string[] => river.getChildByName(layer)!.children.map((piece) => playerWordsOf(piece)?.[piece.name] ?? piece.name);
+    const slotRead = river.getChildByName('hideNode')!.children.map((slot) => playerWordsOf(slot)?.[`${slot.name}槽`]);
+    expect([read('showNode'), slotRead]).toEqual([
+      ['左河流', '右河流'],
+      ['左河流', '右河流'],
+    ]);
+  });
+
   test('glue laid on the board reads as the glue, never as its layer or its frame\'s number', async () => {
     const play = await playLevel94(h);
     const read = Object.values(GLUE_LAYERS).map((layers) =>

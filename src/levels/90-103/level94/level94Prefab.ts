@@ -47,9 +47,10 @@ const glueBoard = node(
   Object.values(GLUE_LAYERS).flatMap(([upper, lower]) => [glueLayer(upper, 45), glueLayer(lower, -45)]),
 );
 
+/** The two river pieces, each with its own slot; the player tells them by their side of the channel. */
 const PIECES = [
-  ['河流1', -110],
-  ['河流2', 110],
+  ['河流1', -110, '左河流'],
+  ['河流2', 110, '右河流'],
 ] as const;
 
 /** The two river pieces below the slab and their hidden slots in the channel, in one frame over the slab. */
@@ -103,8 +104,8 @@ export const level94Prefab = prefab(
       火焰: '',
       粉_7: '沙子',
       沙子: '',
-      // A river piece in its slot reads as the piece.
-      ...Object.fromEntries(PIECES.map(([name]) => [`${name}槽`, name])),
+      // A river piece reads by its side, and so does its slot, filled.
+      ...Object.fromEntries(PIECES.flatMap(([name, , word]) => [[name, word], [`${name}槽`, word]])),
       // Glue laid on the board reads as the glue laid, whichever of its layers and frames shows.
       ...Object.fromEntries(
         Object.values(GLUE_LAYERS).flatMap((layers) => layers.flatMap((layer) => [1, 2, 3, 4].map((i) => [`${layer}${i}`, `涂上的${layer.slice(0, -1)}`]))),
