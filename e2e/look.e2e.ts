@@ -9,8 +9,8 @@
 // its own box, pieces told apart, something to do on the first screen, an answer to the first move,
 // colours as names say them, the numbers a name needs, words whole and large enough, a place shown
 // for what is to be put, a request card that names what it wants, the level's words never crowded
-// off or lain over by a name, no id, layer or shadow read as a name, a place reading the number the
-// level's words give what goes there), no toast lies over the running
+// off or lain over by a name, no id, layer or shadow read as a name, a place named for each item to put
+// while the player chooses, reading the number the level's words give), no toast lies over the running
 // level, and the level says the number its home entry says. Every level is then played on to its win
 // and the result form checked; its first screen on the phone is kept in `test-artifacts/phone/`, and
 // every moment judged on the phone in `test-artifacts/phone/level<N>/`. The findings of a run, with

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { ClientBox, GameProbe, ProbedItem, ProbedName } from '../src/web/testProbe';
 import { labels } from './gamePage';
-import { colourNamed, heldFindings, itemsShown, judgeLook, nearestColourWord, shownPieces, type LookFinding, type LookFrame } from './lookRules';
+import { colourNamed, heldFindings, itemsShown, judgeLook, nearestColourWord, nextMoveFindings, shownPieces, type LookFinding, type LookFrame } from './lookRules';
 import { LEVEL_ROWS } from '../tools/cfg/levelRows';
 
 /**
@@ -52,7 +52,7 @@ export async function readLook(page: Page, level: number): Promise<LookFrame & {
 export async function lookFindings(page: Page, level: number, first: boolean, requests = false, laid?: (names: ProbedName[]) => void): Promise<LookFinding[]> {
   const look = await readLook(page, level);
   laid?.(look.names);
-  const findings = [...judgeLook(look, first), ...heldFindings(look, look.items)];
+  const findings = [...judgeLook(look, first), ...heldFindings(look, look.items), ...nextMoveFindings(look, look.items)];
   if (first && requests && !look.request.tells) findings.push({ rule: 'request', about: 'request', text: 'the level asks for pieces but tells no request card' });
   if (look.toast > 0.01) findings.push({ rule: 'shown', text: `the toast shows over the running level (opacity ${look.toast.toFixed(2)})` });
   const places = shownPieces(look).filter((piece) => piece.kind === 'target');

@@ -1,7 +1,7 @@
 // The look's rules on small frames made by hand: what a player sees of a text is what is judged.
 import { describe, expect, test } from 'vitest';
 import type { ClientBox, ProbedItem, ProbedName, ProbedPiece, ProbedText } from '../src/web/testProbe';
-import { heldFindings, judgeLook, unsteadyNames, type LookFrame } from './lookRules';
+import { heldFindings, judgeLook, nextMoveFindings, unsteadyNames, type LookFrame } from './lookRules';
 import { idLike, lostNumbers } from './nameIds';
 
 /** A small phone: the level between the game form's bars, 36 px of bar on each side. */
@@ -188,6 +188,28 @@ describe('while a finger holds a piece, its name and the names of the places it 
     ['a tool crowded out while not held (the tray rule judges it)', [tool(false, 'crowded')], [], []],
   ])('%s', (_, pieces, items, found) => {
     expect(heldFindings({ ...PHONE_FRAME, pieces }, items).map((f) => f.about)).toEqual(found);
+  });
+});
+
+describe('while the player chooses, an item shown to put has a place named', () => {
+  type Fate = ProbedItem['places'][number]['fate'];
+  const at = (x: number): ClientBox => ({ x, y: 300, width: 40, height: 40 });
+  const bead = (fates: Fate[], held = false, moving = false): ProbedItem => ({
+    name: '紫色珠子',
+    box: at(100),
+    opacity: 1,
+    held,
+    places: fates.map((fate, k) => ({ name: `珠子槽${k + 1}`, box: at(200 + 50 * k), moving, fate, text: '紫色珠子处' })),
+  });
+  test.each<[string, ProbedItem[], string[]]>([
+    ['a bead whose one place is crowded out by the names around it', [bead(['crowded'])], ['紫色珠子']],
+    ['a bead whose place is under a picture drawn over it', [bead(['covered'])], ['紫色珠子']],
+    ['a bead with one of its places named', [bead(['crowded', 'drawn'])], []],
+    ['a bead whose place the look gives no name (its edge is judged)', [bead([null])], []],
+    ['a bead whose places still slide in', [bead(['crowded'], false, true)], []],
+    ['a bead held: the held rule judges its places', [bead(['crowded'], true)], []],
+  ])('%s', (_, items, found) => {
+    expect(nextMoveFindings(PHONE_FRAME, items).map((f) => f.about)).toEqual(found);
   });
 });
 

@@ -15,9 +15,10 @@ import { COPY_AT_END, COPY_NUMBER, idLike, lostNumbers, numbersAfter, numbersSer
  * 'id': an id, a stage's name, a placeholder or a copy's number drawn as a name; 'order': a picture of
  * what was done named as an order to do it; 'place number': a place numbered by what it shows or by
  * the items that fit it, not by its own words; 'level words': the level's words, a text or a picture
- * whose name is a sentence, crowded off or lain over by a name).
+ * whose name is a sentence, crowded off or lain over by a name; 'next move': an item shown to put whose
+ * places, given names, all have them crowded out or covered while the player chooses).
  */
-export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held', 'id', 'order', 'place number', 'level words'] as const;
+export const LOOK_RULES = ['words', 'named', 'apart', 'first screen', 'feedback', 'shown', 'colour', 'numbers', 'text', 'put place', 'request', 'steady', 'effect', 'cover', 'held', 'id', 'order', 'place number', 'level words', 'next move'] as const;
 export type LookRule = (typeof LOOK_RULES)[number];
 
 export interface LookFinding {
@@ -403,6 +404,26 @@ export function heldFindings(look: LookFrame, items: readonly ProbedItem[]): Loo
       if (place.moving || place.fate === null || !UNNAMED_WHILE_HELD.includes(place.fate) || named.has(place.text) || clipped(place.box, window) === null) continue;
       findings.push({ rule: 'held', about: `${item.name} to ${place.name}`, text: `the place "${place.name}" that the held "${item.name}" can go to is unnamed: its name is ${place.fate}` });
     }
+  }
+  return findings;
+}
+
+/** What became of a place's name that leaves the player choosing where to put an item without it. */
+const UNNAMED_PLACE: readonly string[] = ['crowded', 'covered'];
+
+/**
+ * While the player chooses (no item held: the held rule judges that), each item shown that can be put
+ * now has a place named: of its places on screen that the look names, at least one is drawn with its
+ * name; a place the look gives no name is judged by its edge, under 'put place'.
+ */
+export function nextMoveFindings(look: LookFrame, items: readonly ProbedItem[]): LookFinding[] {
+  const findings: LookFinding[] = [];
+  if (items.some((item) => item.held)) return findings;
+  const window: ClientBox = { x: 0, y: 0, ...look.view };
+  for (const item of itemsShown(items, look)) {
+    const named = item.places.filter((place) => !place.moving && place.fate !== null && clipped(place.box, window) !== null);
+    if (named.length === 0 || named.some((place) => place.fate !== null && !UNNAMED_PLACE.includes(place.fate))) continue;
+    findings.push({ rule: 'next move', about: item.name, text: `the item "${item.name}" is to be put, but the names of its places are all ${[...new Set(named.map((p) => p.fate))].join(' or ')} (${named.slice(0, 3).map((p) => p.text || p.name).join(', ')})` });
   }
   return findings;
 }

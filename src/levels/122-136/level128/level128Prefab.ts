@@ -1,6 +1,6 @@
 import { Label, node, prefab, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { EntityLogic } from '../../../script/framework/entity/EntityLogic';
-import { itemLayer, levelScene, picture, ticketPrefab, viewRefs } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, PlayerWords, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { BEAD_ORDER, CHARMS, MARKER, Node128, Tool } from './steps128';
 import { Tear128Down1 } from './Tear128Down1';
 
@@ -11,7 +11,11 @@ const CHARM = 60;
 function collection(): PrefabNodeBuilder {
   const spots = Array.from({ length: CHARMS }, (_, k) => ({ x: -300 + 90 * (k % 6), y: 420 - 110 * Math.floor(k / 6) }));
   return node('收集_1', PART, [
-    node(Node128.slots, PART, spots.map((_, k) => picture(`饰品${k + 1}`, CHARM, CHARM, { x: 240 + 25 * (k % 3), y: 100 - 25 * Math.floor(k / 3), active: false }, `饰品${(k % 6) + 1}`))),
+    // The charms' spots in the box lie over one another: the box is their place, and they carry no names.
+    node(Node128.slots, PART, spots.map((_, k) => picture(`饰品${k + 1}`, CHARM, CHARM, { x: 240 + 25 * (k % 3), y: 100 - 25 * Math.floor(k / 3), active: false }, `饰品${(k % 6) + 1}`))).with(
+      PlayerWords,
+      { words: Object.fromEntries(spots.map((_, k) => [`饰品${k + 1}`, ''])) },
+    ),
     picture(Node128.box, 200, 600, { x: 900, y: -15 }, '首饰盒'),
     node(Node128.items, PART, spots.map((at, k) => picture(`饰品${k + 1}`, CHARM, CHARM, { ...at, active: false }, `饰品${(k % 6) + 1}`))),
   ]);

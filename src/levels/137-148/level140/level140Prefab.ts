@@ -84,6 +84,8 @@ export const level140Prefab = prefab(
       ...Object.fromEntries(ITEMS.flatMap((name, i) => [[name, DECORATIONS[i]], [`${name}位`, `${DECORATIONS[i]}处`], [`${name}处`, `${DECORATIONS[i]}处`]])),
       [PAINT_DRIPS]: '油漆滴',
       ...Object.fromEntries([Tool.smallSpatula, Tool.paintBrush].map((name) => [`${name}沾`, name])),
+      // A tool's spinning head and its working look are parts of the tool: they carry no names of their own.
+      ...Object.fromEntries(TRAY.flatMap((name) => [[`${name}头`, ''], [`${name}用`, '']])),
       水枪ticket: '水',
     },
     view: [

@@ -126,8 +126,8 @@ export const level250Prefab = prefab(
       水: '盆里的水',
       // What lies on the sheet reads as what it is there, whichever sticker or decal it was.
       贴纸: '床单上的贴纸',
-      // The three stickers to choose from, by their designs.
-      贴纸1: '花朵贴纸',
+      // The three stickers to choose from, by their designs, none of them a decal's (星星/爱心/花朵贴花).
+      贴纸1: '月亮贴纸',
       贴纸2: '小熊贴纸',
       贴纸3: '彩虹贴纸',
       // A decal on the sheet, carried or transferred, by its design: each laid one is told apart from the others.
