@@ -10,14 +10,15 @@ export function nudgeX(node: Node): void {
 
 /**
  * The trigger1 form of a tray level's tools: the tool takes its resting place `restAfterLoad` after it
- * loads (once the tray has laid it out), and a release during play ends with the x nudge.
+ * loads (once the tray has laid it out), or where it lay when a finger takes it sooner; a release during
+ * play ends with the x nudge.
  */
 export class trayTrigger1Item extends levelTrigger1Item {
   static restAfterLoad = 0.1;
 
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), (this.constructor as typeof trayTrigger1Item).restAfterLoad);
+    this.takeRestAfter((this.constructor as typeof trayTrigger1Item).restAfterLoad);
   }
 
   override onTouchEnd(event?: EventTouch): void {

@@ -77,3 +77,4 @@ export { screwWithinReach, turnOutScrew, SCREW_REACH, SCREW_TURN } from './screw
 export { screwdriverOn, SCREWS_OF_THE_STEP } from './screwdriverTool';
 export { CARD_ROW_GAP, CARD_ROW_INSET, cardRowX, flyIntoRow, type CardFlight } from './cardRow';
 export { shakeLevel } from './levelShake';
+export { LevelZoom } from './levelZoom';

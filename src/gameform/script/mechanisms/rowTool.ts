@@ -29,7 +29,10 @@ export interface RowToolForm {
    * layer turns into a wipe layer armed with the rule's `rearm`, a wiped one is hidden.
    */
   finish?: 'flip' | 'layered';
-  /** The table levels' tray: the tool takes its resting place again this long after it loads. */
+  /**
+   * The table levels' tray: the tool takes its resting place again this long after it loads, or where
+   * it lay when a finger takes it sooner.
+   */
   restAfterLoad?: number;
   /** The table levels' set-up: the row's tickets are armed (`setUp`) this long after binding. */
   setUpAfter?: number;
@@ -96,7 +99,7 @@ export class rowTool extends guardFreezeOn(levelTrigger1Item) {
   override onLoad(): void {
     super.onLoad();
     const after = this.rowForm.restAfterLoad;
-    if (after !== undefined) this.scheduleOnce(() => (this.initPos = this.node.position), after);
+    if (after !== undefined) this.takeRestAfter(after);
   }
 
   override setData(data: RowToolData): void {

@@ -19,7 +19,7 @@ export type ShowHintRequest = {
 };
 
 const LOGO = 'logo';
-/** The card's words: "线索" and its number, so that each card has its own. */
+/** The card's words (`cardWord`): "线索" and its number, unless the level names its clues. */
 const LABEL = 'lab';
 /** The magnifier of a clue not found yet, and the background of a found one. */
 const MAGNIFIER = 'fdj';
@@ -27,8 +27,8 @@ const FOUND = 'bg';
 
 /**
  * A clue slot of the clue levels' bottom bar (`level237GoodsItem` and its level 246 twin): shown with
- * its clue, it loads the clue's picture, reads "线索" and its number on its label "lab" (when it has
- * one), and shows its magnifier (not found) or its found background.
+ * its clue, it loads the clue's picture, reads its `cardWord` ("线索" and its number) on its label "lab"
+ * (when it has one), and shows its magnifier (not found) or its found background.
  * A tap on a slot without its background asks for the hint (`LEVEL_237_SHOWTIPS`), costing a video
  * until a video for this clue has been watched while the slot is shown.
  */
@@ -49,7 +49,7 @@ export class HintClueSlot extends EntityLogic {
     this.mIsShowVideo = true;
     const logo = this.child(LOGO);
     if (logo) loadLevelPicture(logo, `texture/logo${this.ID}`);
-    setNodeLabel(this.child(LABEL), `线索${this.ID}`);
+    setNodeLabel(this.child(LABEL), this.cardWord(this.ID));
     const notFound = data?.type === 1;
     const magnifier = this.child(MAGNIFIER);
     if (magnifier) magnifier.active = notFound;
@@ -61,6 +61,11 @@ export class HintClueSlot extends EntityLogic {
     super.willHide(data);
     this.node.off(NodeEventType.TOUCH_END, this.onTap, this);
     sdk.event.remove(FrameworkEvent.LEVEL_237_VIDEO_END, this);
+  }
+
+  /** The word the card reads for its clue; a level that names its clues gives each card its clue's word. */
+  protected cardWord(id: number): string {
+    return `线索${id}`;
   }
 
   /** The slot's clue has been found: its background shows and its magnifier goes. */

@@ -31,7 +31,12 @@ class level923ToolsWindow extends VideoWindow {
 class level923VideoTips extends HintWindow {
   protected readonly hintTexts = HINTS;
 }
-class level923GoodsItem extends HintClueSlot {}
+/** Its fourth clue has a word of its own; the others read their number. */
+class level923GoodsItem extends HintClueSlot {
+  protected override cardWord(id: number): string {
+    return id === 4 ? '手印' : super.cardWord(id);
+  }
+}
 
 /**
  * A level with every form of the offer: five lives and the revive panel (a tap on "错" is a wrong
@@ -110,7 +115,7 @@ defineLevelBundle(LEVEL, {
       button('btnVideo', 0, -40),
       node('tips', { w: 400, h: 200 }, [node('lab').with(Label)]),
     ]).with(level923VideoTips),
-    level923GoodsItem: node('level923GoodsItem', { w: 100, h: 100 }, [node('logo'), node('fdj'), node('bg', { active: false })]).with(level923GoodsItem),
+    level923GoodsItem: node('level923GoodsItem', { w: 100, h: 100 }, [node('logo'), node('lab').with(Label), node('fdj'), node('bg', { active: false })]).with(level923GoodsItem),
   },
 });
 
@@ -244,6 +249,11 @@ describe('video offers in a level', () => {
         { isVideo: false, ID: 4 },
         { isVideo: true, ID: 5 },
       ]);
+    });
+
+    test('a card reads the word its level gives its clue, else "线索" and its number', async () => {
+      await show();
+      expect([4, 5].map((ID) => nodeLabelText(slot(ID).getChildByName('lab')))).toEqual(['手印', '线索5']);
     });
 
     test('once the level is over a slot asks for nothing, and an open hint window neither plays a video nor closes', async () => {

@@ -1,16 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
-import { tellingName } from '../../../web/render/pictureName';
+import { nameRead } from '../../../testkit/lookReads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Entity, TAKEAWAY } from './steps150';
 import { playLevel150, ROOM_WAIT, useLevel150 } from './testing/level150Player';
 
 const h = useLevel150();
-
-/** The name the look lays on a picture: what the player reads for it ('' for none). */
-const reads = (node: Node): string => tellingName(node.getComponent(Sprite)?.spriteFrame?.name ?? null, node, playerWordsOf(node));
 
 describe('level 150 as the player reads it', () => {
   test('a shelf slot keeps one name: its mark reads as the place of the parcel of its code', async () => {
@@ -21,10 +16,10 @@ describe('level 150 as the player reads it', () => {
     const marks = shelf.getChildByName('slotMarks')!.children;
     const parcels = play.map.bg2Node!.getChildByName('showitem')!.children;
     expect(marks.length).toBeGreaterThan(0);
-    expect(marks.map(reads).filter((name) => name.includes('号位'))).toEqual([]);
+    expect(marks.map(nameRead).filter((name) => name.includes('号位'))).toEqual([]);
     for (const parcel of parcels) {
       const mark = marks[shelf.getChildByName('hideitem')!.children.findIndex((slot) => slot.name === parcel.name)]!;
-      expect(reads(mark)).toBe(`${reads(parcel)}处`);
+      expect(nameRead(mark)).toBe(`${nameRead(parcel)}处`);
     }
   });
 });

@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
-import { tellingName } from '../../../web/render/pictureName';
+import { nameRead } from '../../../testkit/lookReads';
 import { SONG_LINES } from './level151Prefab';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
@@ -9,9 +7,6 @@ import { Entity, FINALE_STEP, SOUND_ARR } from './steps151';
 import { playLevel151, useLevel151 } from './testing/level151Player';
 
 const h = useLevel151();
-
-/** The name the look lays on a picture: what the player reads for it ('' for none). */
-const reads = (node: Node): string => tellingName(node.getComponent(Sprite)?.spriteFrame?.name ?? null, node, playerWordsOf(node));
 
 describe('level 151 as the player reads it', () => {
   test('the song\'s subtitle panel reads its lines, not an empty bar', async () => {
@@ -23,7 +18,7 @@ describe('level 151 as the player reads it', () => {
     h.advance(0.5);
     const line = panel.getChildByName('sub1_1')!;
     expect(line.activeInHierarchy).toBe(true);
-    expect(SONG_LINES).toContain(reads(line));
+    expect(SONG_LINES).toContain(nameRead(line));
   });
 });
 

@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
-import { tellingName } from '../../../web/render/pictureName';
+import { namesShown } from '../../../testkit/lookReads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { STEP_EVENT } from './level155Events';
@@ -9,14 +7,6 @@ import { Entity, Piece, Tool } from './steps155';
 import { playLevel155, useLevel155 } from './testing/level155Player';
 
 const h = useLevel155();
-
-/** The names the look lays on the pictures shown under a node: what the player reads there. */
-function namesShown(root: Node): string[] {
-  if (!root.active) return [];
-  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
-  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
-  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
-}
 
 describe('level 155 as the player reads it', () => {
   test('the clasps read alike and leave with the close-up; the putty\'s lid leaves with its pot', async () => {

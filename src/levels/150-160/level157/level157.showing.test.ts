@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
-import { tellingName } from '../../../web/render/pictureName';
+import { namesShown } from '../../../testkit/lookReads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { CLOSE_UP, Step, Voice } from './steps157';
@@ -9,14 +7,6 @@ import { playLevel157, useLevel157 } from './testing/level157Player';
 
 const h = useLevel157();
 const VOICE: readonly string[] = Object.values(Voice);
-
-/** The names the look lays on the pictures shown under a node: what the player reads there. */
-function namesShown(root: Node): string[] {
-  if (!root.active) return [];
-  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
-  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
-  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
-}
 
 describe('level 157 as the player reads it', () => {
   test('in the close-up the pieces read what they are, with no 放大 before their names', async () => {

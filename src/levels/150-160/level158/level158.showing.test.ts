@@ -1,7 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
-import { tellingName } from '../../../web/render/pictureName';
+import { namesShown } from '../../../testkit/lookReads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { STEP_EVENT } from './level158Events';
@@ -9,14 +7,6 @@ import { Piece } from './steps158';
 import { GRIND_WAIT, playLevel158, SWITCH_WAIT, useLevel158 } from './testing/level158Player';
 
 const h = useLevel158();
-
-/** The names the look lays on the pictures shown under a node: what the player reads there. */
-function namesShown(root: Node): string[] {
-  if (!root.active) return [];
-  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
-  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
-  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
-}
 
 describe('level 158 as the player reads it', () => {
   test('the milk running from the mill is drawn with no name while the handle turns', async () => {

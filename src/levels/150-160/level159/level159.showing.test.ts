@@ -1,21 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { KeyCode, Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
+import { namesShown } from '../../../testkit/lookReads';
+import { KeyCode } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { SOUND_ARR } from './steps159';
 import { playLevel159, useLevel159 } from './testing/level159Player';
-import { tellingName } from '../../../web/render/pictureName';
 
 const h = useLevel159();
-
-/** The names the look lays on the pictures shown under a node: what the player reads there. */
-function namesShown(root: Node): string[] {
-  if (!root.active) return [];
-  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
-  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
-  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
-}
 
 describe('level 159 as the player reads it', () => {
   test('the lives read as lit stars, not as the dark sockets under them; a life lost reads nothing', async () => {

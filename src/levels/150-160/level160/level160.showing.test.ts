@@ -1,21 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
+import { namesShown } from '../../../testkit/lookReads';
 import { sdk } from '../../../sdk';
-import { tellingName } from '../../../web/render/pictureName';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Entity, FOUNDATION_BRUSH, RAZOR } from './steps160';
 import { HAT_WAIT, playLevel160, useLevel160 } from './testing/level160Player';
 
 const h = useLevel160();
-
-/** The names the look lays on the pictures shown under a node: what the player reads there. */
-function namesShown(root: Node): string[] {
-  if (!root.active) return [];
-  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
-  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
-  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
-}
 
 describe('level 160 as the player reads it', () => {
   test('along the win no tool shadow, layer or worn piece reads as such: the worn pieces by their own names', async () => {

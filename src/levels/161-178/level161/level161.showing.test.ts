@@ -1,20 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
+import { namesShown } from '../../../testkit/lookReads';
 import { sdk } from '../../../sdk';
-import { tellingName } from '../../../web/render/pictureName';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { FIT_ORDER, playLevel161, useLevel161 } from './testing/level161Player';
 
 const h = useLevel161();
-
-/** The names the look lays on the pictures shown under a node: what the player reads there. */
-function namesShown(root: Node): string[] {
-  if (!root.active) return [];
-  const frame = root.getComponent(Sprite)?.spriteFrame?.name;
-  const own = frame === undefined ? '' : tellingName(frame, root, playerWordsOf(root));
-  return [own, ...root.children.flatMap(namesShown)].filter((name) => name !== '');
-}
 
 describe('level 161 as the player reads it', () => {
   test('every part, its slot, its mark and its card read what the part is, never a part number', async () => {

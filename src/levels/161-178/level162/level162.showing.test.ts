@@ -1,16 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
-import { tellingName } from '../../../web/render/pictureName';
+import { nameRead } from '../../../testkit/lookReads';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { TICKET_STEP, WEAVING_STEP } from './steps162';
 import { OUTRO_TO_RESULT, playLevel162, useLevel162 } from './testing/level162Player';
 
 const h = useLevel162();
-
-/** The name the look lays on a picture: what the player reads for it ('' for none). */
-const reads = (node: Node): string => tellingName(node.getComponent(Sprite)?.spriteFrame?.name ?? null, node, playerWordsOf(node));
 
 describe('level 162 as the player reads it', () => {
   test('the finishing tools work on what reads as the ball, and the cheer\'s bubble shows only with the cheer', async () => {
@@ -19,7 +14,7 @@ describe('level 162 as the player reads it', () => {
     const bubble = play.map.washItem!.getChildByName('对话框2')!;
     expect(bubble.scale).toBe(0);
     const layers = Object.values(TICKET_STEP).flatMap((row) => row.ticketArr.map((name) => play.map.washItem!.getChildByName(name)!));
-    expect(layers.map(reads)).toEqual(layers.map(() => '竹球'));
+    expect(layers.map(nameRead)).toEqual(layers.map(() => '竹球'));
     play.playUntil(12);
     h.advance(OUTRO_TO_RESULT - 2);
     expect(bubble.scale).toBeGreaterThan(0);

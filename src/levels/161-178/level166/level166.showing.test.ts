@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { engine, Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
-import { tellingName } from '../../../web/render/pictureName';
+import { nameRead } from '../../../testkit/lookReads';
+import { engine } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { DROPS_TICKET, FRONT_HAIR, PUFF } from './steps166';
@@ -9,13 +8,10 @@ import { playLevel166, useLevel166 } from './testing/level166Player';
 
 const h = useLevel166();
 
-/** The name the look lays on a picture: what the player reads for it ('' for none). */
-const reads = (node: Node): string => tellingName(node.getComponent(Sprite)?.spriteFrame?.name ?? null, node, playerWordsOf(node));
-
 describe('level 166 as the player reads it', () => {
   test('the hair over her brow reads as her hair, not as a layer of it', async () => {
     const play = await playLevel166(h);
-    expect(reads(play.map.roleNode!.getChildByName(FRONT_HAIR)!)).toBe('头发');
+    expect(nameRead(play.map.roleNode!.getChildByName(FRONT_HAIR)!)).toBe('头发');
   });
 });
 

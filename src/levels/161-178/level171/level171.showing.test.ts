@@ -1,28 +1,24 @@
 import { describe, expect, test } from 'vitest';
-import { audioEngine, Label, Sprite, type Node } from '../../../engine';
-import { playerWordsOf } from '../../../gameform/script';
+import { nameRead } from '../../../testkit/lookReads';
+import { audioEngine, Label } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Clip, LINE_ENTITY, Names, PATHS, Step } from './brainTest171';
 import { playLevel171, useLevel171 } from './testing/level171Player';
-import { tellingName } from '../../../web/render/pictureName';
 
 const h = useLevel171();
-
-/** The name the look lays on a picture: what the player reads for it ('' for none). */
-const reads = (node: Node): string => tellingName(node.getComponent(Sprite)?.spriteFrame?.name ?? null, node, playerWordsOf(node));
 
 describe('level 171 as the player reads it', () => {
   test('the lives read alike with no numbers, a drawn segment reads nothing, and the finished card says it is done', async () => {
     const play = await playLevel171(h);
     play.opening();
-    expect(play.map.view!.getChildByName(Names.hearts)!.children.map(reads)).toEqual(['爱心', '爱心', '爱心', '爱心', '爱心']);
+    expect(play.map.view!.getChildByName(Names.hearts)!.children.map(nameRead)).toEqual(['爱心', '爱心', '爱心', '爱心', '爱心']);
     const [first, second] = PATHS[0]!;
     const finger = play.take(play.dot(first!));
     play.through(finger, [play.dot(second!).worldPosition]);
     const segments = h.entity.getAllEntity(LINE_ENTITY).flatMap((line) => line.node.children);
     expect(segments.length).toBeGreaterThan(0);
-    expect(segments.map(reads).filter((name) => name !== '')).toEqual([]);
+    expect(segments.map(nameRead).filter((name) => name !== '')).toEqual([]);
     play.letGo(finger);
 
     play.playUntil(Step.score);

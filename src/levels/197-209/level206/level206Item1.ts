@@ -13,22 +13,13 @@ const COMB_ANGLE = -135;
  * the comb turned further, the dye and the comb turned over, the foundation beating.
  */
 export class level206Item1 extends rowTool {
-  static override form: RowToolForm = { layers: layerRule(80, 20), loopClip: null, hold: { angle: 45 } };
+  static override form: RowToolForm = { layers: layerRule(80, 20), loopClip: null, restAfterLoad: 0.1, hold: { angle: 45 } };
 
   private pulse: HeldPulse | null = null;
 
   override setData(data: RowToolData): void {
     super.setData(data);
     this.audioCd = 0.5;
-  }
-
-  /**
-   * Its rest is its place in the tray as it loads: a tool taken at once, as it shows, still goes back
-   * there at its release, not to wherever the finger had it a moment later.
-   */
-  override onLoad(): void {
-    super.onLoad();
-    this.initPos = this.node.position;
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -1,5 +1,5 @@
 import { NodeEventType, registerClass, tween, type Node, type PrefabProps } from '../../../engine';
-import { bindItem, endOptions, EndRow, levelGame, moveWithoutJump, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
+import { bindItem, endOptions, EndRow, levelGame, LevelZoom, moveWithoutJump, ticketStepMap, type EndSequenceOptions, type TicketStepOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
@@ -46,8 +46,8 @@ export class levelMap208 extends ticketStepMap implements Winch {
   /** The rope is being let down: a raise waits for its end. */
   private lowering = false;
   private raiseAfterLowering: (() => void) | null = null;
-  /** Where the level's root stood before the dive, while it runs. */
-  private diveRest: { x: number; y: number; scale: number } | null = null;
+  /** The dive into the well, on the level's own root. */
+  private readonly dive = new LevelZoom();
 
   protected ticketSteps(): TicketStepOptions {
     return { rows: ROWS, scratchTool: level208Item1, putTool: level208Item2, brushOf: () => 80 };
@@ -113,9 +113,6 @@ export class levelMap208 extends ticketStepMap implements Winch {
     if (this.gameOver()) return;
     this.well?.targetOff(this);
     const camera = levelGame()?.mainCamera;
-    const level = this.node;
-    const rest = { x: level.x, y: level.y, scale: level.scale, world: { ...level.worldPosition } };
-    this.diveRest = rest;
     const arrived = (): void => {
       // The far scene goes, the grass left round the well with it (seven tufts open the well, of eight).
       for (const name of ['anim', '前面草', '后面草']) {
@@ -130,30 +127,17 @@ export class levelMap208 extends ticketStepMap implements Winch {
         camera.node.y = 0;
       }
     };
-    // The camera's centre: what it would have closed in on, sinking from there.
-    const centre = camera ? { ...camera.node.worldPosition } : { ...rest.world };
-    const at = { x: 0, y: 0 };
-    tween(level)
-      .to(DIVE.seconds, { scale: rest.scale * DIVE.zoom }, {
-        onUpdate: (node, progress) => {
-          // Where a camera sunk by y·progress and zoomed by the same share would show the level's origin.
-          const zoom = 1 + (DIVE.zoom - 1) * progress;
-          at.x = centre.x + (rest.world.x - centre.x) * zoom;
-          at.y = centre.y + (rest.world.y - centre.y - DIVE.y * progress) * zoom;
-          node.setWorldPosition(at);
-        },
-      })
-      .call(arrived)
-      .start();
+    // The camera would close in on its centre, sinking from there.
+    this.dive.start(
+      this.node,
+      (steps, scale) => steps.to(DIVE.seconds, { scale: scale * DIVE.zoom }, this.dive.follow).call(arrived),
+      (centre) => ({ x: centre.x, y: centre.y + DIVE.y }),
+    );
   }
 
   /** The level's root back where it stood before the dive, once the dive is over or the level goes. */
   private endDive(): void {
-    const rest = this.diveRest;
-    if (!rest) return;
-    this.diveRest = null;
-    this.node.scale = rest.scale;
-    this.node.setPosition(rest.x, rest.y);
+    this.dive.end();
   }
 
   private gameOver(): boolean {

@@ -17,22 +17,13 @@ const workAt: Vec2 = { x: 0, y: 0 };
  * "spr2", and the brush leaves its dust at its working point.
  */
 export class level209Item1 extends rowTool {
-  static override form: RowToolForm = { layers: layerRule(80, 20), loopClip: null, hold: { angle: -45 } };
+  static override form: RowToolForm = { layers: layerRule(80, 20), loopClip: null, restAfterLoad: 0.1, hold: { angle: -45 } };
 
   /** Its sound effects at most every 0.2 s. */
   override audioCd = 0.2;
   private spin: Tween<Node> | null = null;
   /** The brush's dust while it is held. */
   private dust: EntityLogic | null = null;
-
-  /**
-   * Its rest is its place in the tray as it loads: a tool taken at once, as it shows, still goes back
-   * there at its release, not to wherever the finger had it a moment later.
-   */
-  override onLoad(): void {
-    super.onLoad();
-    this.initPos = this.node.position;
-  }
 
   override onTouchStart(event: EventTouch): void {
     if (this.isUse || isLevelOver()) return;

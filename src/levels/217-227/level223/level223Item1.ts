@@ -13,13 +13,12 @@ const LOOPS: Readonly<Record<string, string>> = {
   铅笔: '铅笔涂',
   口红: '涂抹保湿霜',
 };
-// Each tool takes its rest where its binding finds it in the tray, not 0.1 s after it first shows: the
-// second sponge, shown at its step and taken at once, would else make its home where the finger held it.
 const FORM: RowToolForm = {
   layers: layerRule(75, 25),
   loopClip: null,
   loops: LOOPS,
   finish: 'flip',
+  restAfterLoad: 0.1,
   hold: { angle: -45 },
   heldAngles: HELD_ANGLES,
   heldChild: 'anim1',

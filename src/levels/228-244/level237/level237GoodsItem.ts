@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { HintClueSlot, setNodeLabel, type ClueSlotData } from '../../../gameform/script';
+import { HintClueSlot } from '../../../gameform/script';
 import { CLUE_WORDS } from './clues237';
 
 /**
@@ -7,9 +7,8 @@ import { CLUE_WORDS } from './clues237';
  * It reads what its clue is (手掌印, 鬼脸), which a player looks for, rather than its number.
  */
 export class level237GoodsItem extends HintClueSlot {
-  override onShow(data?: ClueSlotData | null): void {
-    super.onShow(data);
-    setNodeLabel(this.node.getChildByName('lab'), CLUE_WORDS[this.ID] ?? '');
+  protected override cardWord(id: number): string {
+    return CLUE_WORDS[id] ?? '';
   }
 }
 

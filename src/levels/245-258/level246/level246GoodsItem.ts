@@ -1,5 +1,5 @@
 import { registerClass } from '../../../engine';
-import { HintClueSlot, setNodeLabel, type ClueSlotData } from '../../../gameform/script';
+import { HintClueSlot } from '../../../gameform/script';
 import { CLUE_WORDS } from './clues246';
 
 /**
@@ -7,9 +7,8 @@ import { CLUE_WORDS } from './clues246';
  * It reads what its clue is (脚印, 玉佩), which a player looks for, rather than its number.
  */
 export class level246GoodsItem extends HintClueSlot {
-  override onShow(data?: ClueSlotData | null): void {
-    super.onShow(data);
-    setNodeLabel(this.node.getChildByName('lab'), CLUE_WORDS[this.ID] ?? '');
+  protected override cardWord(id: number): string {
+    return CLUE_WORDS[id] ?? '';
   }
 }
 

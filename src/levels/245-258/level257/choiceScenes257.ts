@@ -1,5 +1,5 @@
-import { Animation, ArmatureDisplay, engine, stopAllActions, tween, type Node, type Tween } from '../../../engine';
-import { levelGame, levelMap, setNodeActive } from '../../../gameform/script';
+import { Animation, ArmatureDisplay, engine, stopAllActions, tween, type Node } from '../../../engine';
+import { levelMap, LevelZoom, setNodeActive } from '../../../gameform/script';
 import { Lite } from '../../../script/framework/Lite';
 import { freshStory, hasBoards, hasFirewood, heroineAnim, reactionAnim, warmAnim, type Story, type StoryKey } from './story257';
 
@@ -321,55 +321,30 @@ export abstract class choiceScenes257 extends levelMap {
     this.thump();
   }
 
-  /** Where the level's root stood before the punch's thump, while it runs, and its tween. */
-  private thumpRest: { x: number; y: number; scale: number } | null = null;
-  private thumpTween: Tween<Node> | null = null;
+  /** The punch's thump, on the level's own root. */
+  private readonly thumpZoom = new LevelZoom();
 
   /**
    * The punch's thump from 0.5 s: twice to 1.1 and back, as the main camera's zoom about the screen's
-   * middle would, but on the level's own root, so that the game form's header and buttons, drawn
-   * through the camera, stay as they are.
+   * middle would, but on the level's own root.
    */
   private thump(): void {
-    if (this.thumpRest) return;
-    const level = this.node;
-    const rest = { x: level.x, y: level.y, scale: level.scale };
-    this.thumpRest = rest;
-    const world = { ...level.worldPosition };
-    const camera = levelGame()?.mainCamera;
-    const centre = camera ? { ...camera.node.worldPosition } : world;
-    const at = { x: 0, y: 0 };
-    const follow = {
-      onUpdate: (node: Node): void => {
-        const zoom = node.scale / rest.scale;
-        at.x = centre.x + (world.x - centre.x) * zoom;
-        at.y = centre.y + (world.y - centre.y) * zoom;
-        node.setWorldPosition(at);
-      },
-    };
-    const up = rest.scale * THUMP;
-    this.thumpTween = tween(level)
-      .delay(0.5)
-      .to(0.1, { scale: up }, follow)
-      .to(0.1, { scale: rest.scale }, follow)
-      .to(0.1, { scale: up }, follow)
-      .to(0.1, { scale: rest.scale }, follow)
-      .call(() => {
-        this.thumpTween = null;
-        this.endThump();
-      })
-      .start();
+    if (this.thumpZoom.zoomed) return;
+    const follow = this.thumpZoom.follow;
+    this.thumpZoom.start(this.node, (steps, scale) =>
+      steps
+        .delay(0.5)
+        .to(0.1, { scale: scale * THUMP }, follow)
+        .to(0.1, { scale }, follow)
+        .to(0.1, { scale: scale * THUMP }, follow)
+        .to(0.1, { scale }, follow)
+        .call(() => this.endThump()),
+    );
   }
 
   /** The level's root back where it stood before the thump. */
   protected endThump(): void {
-    this.thumpTween?.stop();
-    this.thumpTween = null;
-    const rest = this.thumpRest;
-    if (!rest) return;
-    this.thumpRest = null;
-    this.node.scale = rest.scale;
-    this.node.setPosition(rest.x, rest.y);
+    this.thumpZoom.end();
   }
 
   private lightBrazier(): void {

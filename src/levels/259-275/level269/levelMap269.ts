@@ -1,11 +1,11 @@
-import { Animation, engine, Label, NodeEventType, registerClass, REPEAT_FOREVER, stopAllActions, tween, type EventTouch, type Node, type Tween } from '../../../engine';
+import { Animation, engine, Label, NodeEventType, registerClass, REPEAT_FOREVER, stopAllActions, tween, type EventTouch, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
 import { toNodeSpaceAR } from '../../../script/framework/utils/common/geometry';
 import type { LevelStepReport } from '../../../script/framework/utils/frameworkEventPayloads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { EndRow, endOptions, flyIntoRow, isLevelOver, levelGame, levelMap, setNodeActive, shakeLevel, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
+import { EndRow, endOptions, flyIntoRow, isLevelOver, LevelZoom, levelMap, setNodeActive, shakeLevel, viewPagesOn, type EndSequenceOptions } from '../../../gameform/script';
 import {
   CLOSE_IN_ZOOM,
   CARD_FLIGHT,
@@ -65,9 +65,8 @@ export class levelMap269 extends viewPagesOn(levelMap) {
   mAudioID2 = 0;
   /** A caught-at-the-door sequence is armed (one at a time). */
   mCatchPending = false;
-  /** Where the level's root stood before a close-in, while one is on, and its tween. */
-  private closeInRest: { x: number; y: number; scale: number } | null = null;
-  private closeInTween: Tween<Node> | null = null;
+  /** The close-ins on the level's own root (the door, the ghost). */
+  private readonly closeIn = new LevelZoom();
 
   private in3(name: string): Node | null {
     return this.map3?.getChildByName(name) ?? null;
@@ -147,48 +146,19 @@ export class levelMap269 extends viewPagesOn(levelMap) {
     this.closeUp?.getChildByName('密码箱打开')?.getChildByName('钥匙')?.off(NodeEventType.TOUCH_START, this.onClickKey, this);
     sdk.event.remove(FrameworkEvent.LEVEL_STEP_CHANGE, this);
     for (const id of [this.mAudioID, this.mAudioID1, this.mAudioID2]) if (id) Lite.audio?.stopSound(id);
-    this.endCloseIn();
+    this.closeIn.end();
   }
 
   /**
    * The level closes in on a node (raised by `raise`) in `seconds`, as the main camera would travel to it
-   * and zoom to `CLOSE_IN_ZOOM`, linear, but on the level's own root: the game form's header, timer and
-   * buttons are drawn through the camera, so they stay as they are.
+   * and zoom to `CLOSE_IN_ZOOM`, linear, but on the level's own root.
    */
   private closeInOn(target: Node, seconds: number, raise = 0): void {
-    this.endCloseIn();
-    const level = this.node;
-    const rest = { x: level.x, y: level.y, scale: level.scale, world: { ...level.worldPosition } };
-    this.closeInRest = rest;
-    const camera = levelGame()?.mainCamera;
-    // The camera's centre at rest, and the point it would travel to.
-    const from = camera ? { ...camera.node.worldPosition } : { ...rest.world };
-    const to = { x: target.worldPosition.x, y: target.worldPosition.y + raise };
-    const at = { x: 0, y: 0 };
-    this.closeInTween = tween(level)
-      .to(seconds, { scale: rest.scale * CLOSE_IN_ZOOM }, {
-        onUpdate: (node, progress) => {
-          // Where that camera, this share of the way there, would show the level's origin.
-          const zoom = 1 + (CLOSE_IN_ZOOM - 1) * progress;
-          const centreX = from.x + (to.x - from.x) * progress;
-          const centreY = from.y + (to.y - from.y) * progress;
-          at.x = from.x + (rest.world.x - centreX) * zoom;
-          at.y = from.y + (rest.world.y - centreY) * zoom;
-          node.setWorldPosition(at);
-        },
-      })
-      .start();
-  }
-
-  /** The level's root back where it stood before a close-in, once it is over or the level goes. */
-  private endCloseIn(): void {
-    this.closeInTween?.stop();
-    this.closeInTween = null;
-    const rest = this.closeInRest;
-    if (!rest) return;
-    this.closeInRest = null;
-    this.node.scale = rest.scale;
-    this.node.setPosition(rest.x, rest.y);
+    this.closeIn.start(
+      this.node,
+      (steps, scale) => steps.to(seconds, { scale: scale * CLOSE_IN_ZOOM }, this.closeIn.follow),
+      () => ({ x: target.worldPosition.x, y: target.worldPosition.y + raise }),
+    );
   }
 
   // ---- the steps ----
@@ -323,7 +293,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
         this.laterInPlay(WALK_IN_ENDS, () => {
           if (this.mAudioID) Lite.audio?.stopSound(this.mAudioID);
           this.mAudioID = 0;
-          this.endCloseIn();
+          this.closeIn.end();
           this.goTo(1);
         });
       });
@@ -635,7 +605,7 @@ export class levelMap269 extends viewPagesOn(levelMap) {
       this.closeInOn(ghost, GHOST_ZOOM_IN, ghost.height / 4);
     }
     this.laterInPlay(GHOST_ZOOM_IN + GHOST_HOLDS, () => {
-      this.endCloseIn();
+      this.closeIn.end();
       this.onFailOver();
     });
   }

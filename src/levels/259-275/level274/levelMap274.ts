@@ -1,7 +1,7 @@
-import { registerClass, tween, type Node, type Tween } from '../../../engine';
+import { registerClass, tween, type Node } from '../../../engine';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { Lite } from '../../../script/framework/Lite';
-import { endOptions, levelGame, presentationOnly, regionColouringMap, setNodeActive, type ColouringLevel, type EndSequenceOptions } from '../../../gameform/script';
+import { endOptions, LevelZoom, presentationOnly, regionColouringMap, setNodeActive, type ColouringLevel, type EndSequenceOptions } from '../../../gameform/script';
 import { DOLL_ZOOM, DOT_BLINK, EERIE_COLOURS, EERIE_HAND, EERIE_LAUGH, EERIE_WIN_DELAY, FLICKER, REGION_ORDER_274 } from './colouring274';
 import { level274Item1 } from './level274Item1';
 import { level274Item2 } from './level274Item2';
@@ -19,9 +19,8 @@ export class levelMap274 extends regionColouringMap {
   mGameOver = false;
   /** The eerie clip playing now, held so that the result and the hide can stop it. */
   private eerieAudioId = 0;
-  /** Where the level's root stood before the look at the doll, while it runs. */
-  private zoomRest: { x: number; y: number; scale: number } | null = null;
-  private zoomTween: Tween<Node> | null = null;
+  /** The look at the doll, on the level's own root. */
+  private readonly zoom = new LevelZoom();
 
   protected override colouringLevel(): ColouringLevel {
     return LEVEL_274;
@@ -38,7 +37,7 @@ export class levelMap274 extends regionColouringMap {
 
   override willHide(data?: EntityData | null): void {
     super.willHide(data);
-    this.endZoom();
+    this.zoom.end();
     this.stopEerieClip();
   }
 
@@ -113,47 +112,23 @@ export class levelMap274 extends regionColouringMap {
 
   /**
    * The level zooms in on the doll, which takes the colour, zooms back out, and the final picture shows.
-   * The zoom is the main camera's, about the screen's middle, but on the level's own root: the game
-   * form's header, timer and buttons are drawn through the camera, so they stay as they are.
+   * The zoom is the main camera's, about the screen's middle, but on the level's own root.
    */
   private lookAtDoll(doll: Node | null, finalPicture: Node | null): void {
-    const level = this.node;
-    const rest = { x: level.x, y: level.y, scale: level.scale, world: { ...level.worldPosition } };
-    this.zoomRest = rest;
-    const camera = levelGame()?.mainCamera;
-    const centre = camera ? { ...camera.node.worldPosition } : { ...rest.world };
-    const at = { x: 0, y: 0 };
-    // Where the camera, zoomed as far as the level has grown, would show the level's origin.
-    const follow = { onUpdate: (node: Node): void => {
-      const zoom = node.scale / rest.scale;
-      at.x = centre.x + (rest.world.x - centre.x) * zoom;
-      at.y = centre.y + (rest.world.y - centre.y) * zoom;
-      node.setWorldPosition(at);
-    } };
-    this.zoomTween = tween(level)
-      .delay(DOLL_ZOOM.wait)
-      .to(DOLL_ZOOM.zoomIn, { scale: rest.scale * DOLL_ZOOM.zoom }, follow)
-      .delay(DOLL_ZOOM.hold)
-      .call(() => setNodeActive(doll, true))
-      .delay(DOLL_ZOOM.afterDoll)
-      .to(DOLL_ZOOM.zoomOut, { scale: rest.scale }, follow)
-      .call(() => {
-        this.zoomTween = null;
-        this.endZoom();
-        setNodeActive(finalPicture, true);
-      })
-      .start();
-  }
-
-  /** The level's root back where it stood before the look at the doll, once it is over or the level goes. */
-  private endZoom(): void {
-    this.zoomTween?.stop();
-    this.zoomTween = null;
-    const rest = this.zoomRest;
-    if (!rest) return;
-    this.zoomRest = null;
-    this.node.scale = rest.scale;
-    this.node.setPosition(rest.x, rest.y);
+    const follow = this.zoom.follow;
+    this.zoom.start(this.node, (steps, scale) =>
+      steps
+        .delay(DOLL_ZOOM.wait)
+        .to(DOLL_ZOOM.zoomIn, { scale: scale * DOLL_ZOOM.zoom }, follow)
+        .delay(DOLL_ZOOM.hold)
+        .call(() => setNodeActive(doll, true))
+        .delay(DOLL_ZOOM.afterDoll)
+        .to(DOLL_ZOOM.zoomOut, { scale }, follow)
+        .call(() => {
+          this.zoom.end();
+          setNodeActive(finalPicture, true);
+        }),
+    );
   }
 
   private stopEerieClip(): void {
