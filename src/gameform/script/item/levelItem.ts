@@ -86,18 +86,6 @@ export class levelItem extends Component {
     this.node.angle = 0;
   }
 
-  /**
-   * Bound where it stands: that is its rest, at its own scale, not yet put; its place is taken again
-   * `settle` s later, once the scene around it has settled.
-   */
-  protected restAtBinding(settle: number): void {
-    this.takeRestHere();
-    this.initScale = this.node.scale;
-    this.isAdd = false;
-    this.isPutOver = false;
-    this.scheduleOnce(() => (this.initPos = this.node.position), settle);
-  }
-
   /** The item's rest is where it stands now: its layer, z order, angle and position. */
   takeRestHere(): void {
     this.initZindex = this.node.zIndex;

@@ -123,6 +123,18 @@ export class levelToolItem extends levelItem {
     }, seconds);
   }
 
+  /**
+   * Bound where it stands: that is its rest, at its own scale, not yet put; its place is taken again
+   * `settle` s later, once the scene around it has settled (by the same rule as `takeRestAfter`).
+   */
+  protected restAtBinding(settle: number): void {
+    this.takeRestHere();
+    this.initScale = this.node.scale;
+    this.isAdd = false;
+    this.isPutOver = false;
+    this.takeRestAfter(settle);
+  }
+
   /** A tool that takes its touch its own way (only its head lifted) marks itself held. */
   markHeld(): void {
     this.#held = true;

@@ -50,13 +50,17 @@ beforeEach(async () => {
 });
 
 describe('the settled-rest form', () => {
-  test.each<[string, number, number, number]>([
-    ['released before its rest settles, a tool goes back to where it lay at its showing', 0.05, 100, 100],
-    ['released after, it goes to where the hand has carried it', 0.6, 300, 300],
-    ['each level sets its own settling time', 0.2, 300, 100],
-  ])('%s', (_case, after, quickHome, slowHome) => {
+  test.each<[string, number, number | null, number, number]>([
+    ['taken before its rest settles, a tool goes back to where it lay when taken', 0.05, null, 300, 300],
+    ['released after, it goes to where the hand has carried it', 0.6, null, 300, 300],
+    ['each level sets its own settling time: carried on at 0.2 s, only the slow one rests there', 0.6, 0.2, 300, 400],
+  ])('%s', (_case, after, carriedOnAt, quickHome, slowHome) => {
     const { quick, slow } = showTools();
-    h.advance(after);
+    if (carriedOnAt !== null) {
+      h.advance(carriedOnAt);
+      quick.x = slow.x = 400;
+    }
+    h.advance(after - (carriedOnAt ?? 0));
     dragAndRelease(quick);
     dragAndRelease(slow);
     expect([quick.x, slow.x]).toEqual([quickHome, slowHome]);

@@ -6,7 +6,7 @@ import { nudgeX } from './trayTrigger1Item';
 /**
  * The plain form for a tool bound where it lies (in a character's hand, in the scene): its layer, draw
  * order and angle are its rest from the binding, its place `restSettles` s later, once what holds it
- * has settled (268, 275). Picked up, whatever still runs on it stops and it is at its own scale; every
+ * has settled, or where it lies when a finger takes it sooner (268, 275). Picked up, whatever still runs on it stops and it is at its own scale; every
  * release ends with the x nudge, so that what follows the node's place hears that it has settled.
  */
 export class settledRestItem extends levelPlainItem {
@@ -23,7 +23,7 @@ export class settledRestItem extends levelPlainItem {
     this.parentNode = this.node.parent;
     this.initZindex = this.node.zIndex;
     this.initAngle = this.node.angle;
-    this.scheduleOnce(() => (this.initPos = this.node.position), this.restSettles);
+    this.takeRestAfter(this.restSettles);
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -6,6 +6,10 @@ import { move, press, release } from '../../../testkit/touch';
 import { startLevelStage, type LevelStage } from '../level/testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, testLevelScript, type TestLevel } from '../level/testing/testLevel';
 import { layerRule } from './coverage';
+import type { levelToolItem } from './levelToolItem';
+import type { LevelItemData } from './levelItem';
+import { levelPlainItem } from './levelPlainItem';
+import { settledRestItem } from './settledRestItem';
 import { rowTool } from '../mechanisms/rowTool';
 import { trayTrigger1Item } from './trayTrigger1Item';
 
@@ -13,13 +17,29 @@ class level912Item extends trayTrigger1Item {}
 class level913Item extends rowTool {
   static override form = { layers: layerRule(80, 20), loopClip: null, restAfterLoad: 0.1 };
 }
-for (const cls of [level912Item, level913Item]) registerClass(cls.name, cls);
+/** Tools whose rest comes from their binding, taken again once the scene has settled. */
+class level914Item extends levelPlainItem {
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.restAtBinding(0.1);
+  }
+}
+class level915Item extends settledRestItem {}
+for (const cls of [level912Item, level913Item, level914Item, level915Item]) registerClass(cls.name, cls);
+/** The classes bound by the level as it shows. */
+const BOUND = new Set(['level914Item', 'level915Item']);
 
 const h = useHarness();
 let stage: LevelStage;
 
-/** A tray tool of the given class shown at x = 100; the tray lays it out at x = 150 on the next frame. */
+/**
+ * A tray tool of the given class shown at x = 100 (bound as it shows, for the binding forms); the tray
+ * lays it out at x = 150 on the next frame.
+ */
 function showTool(cls: string): Node {
+  testLevelScript.onShow = (map) => {
+    if (BOUND.has(cls)) map.showItemNode!.getChildByName('tool')!.getComponent<levelToolItem>(cls)!.setData({ uuid: map.node.uuid });
+  };
   const level = stage.show<TestLevel>(
     testLevelPrefab([node('tool', { x: 100, y: -200, w: 80, h: 80 }, [node('trigger1', { w: 10, h: 10 })]).with(cls)]),
   );
@@ -31,12 +51,11 @@ function showTool(cls: string): Node {
 
 beforeEach(async () => {
   resetTestLevelScript();
-  testLevelScript.onShow = () => {};
   stage = startLevelStage(h.scene);
   await h.settle();
 });
 
-describe.each(['level912Item', 'level913Item'])('a tray tool resting after it loads (%s)', (cls) => {
+describe.each(['level912Item', 'level913Item', 'level914Item', 'level915Item'])('a tray tool resting after it loads (%s)', (cls) => {
   test('taken as it shows and held past the rest time, it goes back to where it lay, not where the finger held it', () => {
     const tool = showTool(cls);
     const from = tool.worldPosition;
