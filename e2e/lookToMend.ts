@@ -84,15 +84,13 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 160, found by the new next move rule (items to put now whose places are all crowded out: 眼药水, 眼膜, 美瞳, 粉底液); its level owner mends its words.
   160: ['next move'],
   // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
-  // 161, found by the widened id rule (件1, 件2, 件3, 件4, 件5, …); its level owner mends its words.
-  161: ['named', 'id'],
+  161: ['named'],
   // 164, found by the new next move rule (items to put now whose places are all crowded out: 挤膏, 右鼻托); its level owner mends its words.
   164: ['next move'],
   // 165, found by the new next move rule (items to put now whose places are all crowded out: 茶几2, 茶几1); its level owner mends its words.
   165: ['next move'],
-  // 166, found by the widened id rule (头发前); its level owner mends its words.
   // 166, found by the new next move rule (items to put now whose places are all crowded out: 面膜, 美瞳, 眼睫毛左, 眼睫毛右); its level owner mends its words.
-  166: ['id', 'next move'],
+  166: ['next move'],
   // 172, found by the new next move rule (items to put now whose places are all crowded out: 扩鼻器); its level owner mends its words.
   172: ['next move'],
   // 174, found by the widened id rule (脸胖1, 脸胖2); its level owner mends its words.
@@ -181,9 +179,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   246: ['put place', 'next move'],
   // 249, found by the new next move rule (items to put now whose places are all crowded out: 猪皮); its level owner mends its words.
   249: ['next move'],
-  // 250, found by the widened id rule (贴纸1, 贴纸2, 贴纸3); its level owner mends its words.
   // 250, found by the new next move rule (items to put now whose places are all crowded out: 明矾, 手套, 贴纸1, 贴纸2, 贴纸3, …); its level owner mends its words.
-  250: ['id', 'next move'],
+  250: ['next move'],
   // 252's garments read their numbers as the brief names them (爸爸：鞋子4 裤子1 衣服6, 小狗：围巾1): the player
   // picks 袜子1 or 头饰2 by that number, which is the brief's word and no copy's.
   // 252, found by the widened place number rule (衣服1处, 裙子1处, 鞋子1处); its level owner mends its words.
@@ -195,11 +192,8 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // 254, found by the widened place number rule (帽子1处, 眼睛1处); its level owner mends its words.
   // 254, found by the new next move rule (items to put now whose places are all crowded out: 石膏浆, 喷火枪, 爱心1, 爱心2, 帽子2, …); its level owner mends its words.
   254: ['id', 'place number', 'next move'],
-  // 255, found by the widened id rule (瓶盖关); its level owner mends its words.
   // 255, found by the new next move rule (items to put now whose places are all crowded out: 报纸, 胶卷, 翘板); its level owner mends its words.
-  255: ['id', 'next move'],
-  // 257, found by the widened id rule (裂砖1, 裂砖2, 裂砖3, 裂砖4); its level owner mends its words.
-  257: ['id'],
+  255: ['next move'],
   // 258, found by the new next move rule (items to put now whose places are all crowded out: 睫毛); its level owner mends its words.
   258: ['next move'],
   // 260, found by the new next move rule (items to put now whose places are all crowded out: 人物, 火盆, 煤炭, 台灯, 青菜, …); its level owner mends its words.

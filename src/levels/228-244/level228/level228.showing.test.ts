@@ -26,6 +26,17 @@ describe('level 228 shown again, ended, and hidden', () => {
     expect(words).toEqual(['左边的乱发', '右边的乱发']);
   });
 
+  test.each([
+    ['头饰左', '左边的头饰', '戴好的左头饰'],
+    ['头饰右', '右边的头饰', '戴好的右头饰'],
+    ['头饰胸带', '胸前的银带', '戴好的胸带'],
+    ['头饰胸月牙', '胸前的月牙', '戴好的胸前月牙'],
+  ])('the headdress piece %s reads as %s in the tray and %s once worn', async (name, loose, worn) => {
+    const play = await playLevel228(h);
+    const wornLayer = `${name}戴上`;
+    expect([playerWordsOf(play.tool(name))?.[name], playerWordsOf(play.part(name))?.[wornLayer]]).toEqual([loose, worn]);
+  });
+
   test('hidden before the first tune of the finale ends: its end starts no scene, no loop and no end', async () => {
     const listenersBefore = sdk.event.count();
     const play = await playLevel228(h);

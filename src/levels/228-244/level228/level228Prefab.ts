@@ -134,6 +134,16 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   ...HEADDRESS.map((name, i) => tool(name, COLUMNS[(i + 2) % 4]!, i < 2 ? ROW_A : ROW_B)),
 ];
 
+/** Each headdress piece as the player says it: lying in the tray, and once worn. */
+const HEADDRESS_WORDS: Record<(typeof HEADDRESS)[number], { loose: string; worn: string }> = {
+  头饰花: { loose: '头饰花', worn: '头饰花' },
+  头饰左: { loose: '左边的头饰', worn: '左头饰' },
+  头饰右: { loose: '右边的头饰', worn: '右头饰' },
+  头饰胸带: { loose: '胸前的银带', worn: '胸带' },
+  头饰钗: { loose: '头饰钗', worn: '头饰钗' },
+  头饰胸月牙: { loose: '胸前的月牙', worn: '胸前月牙' },
+};
+
 /** The dressing boards the clothes and the headdress lie on. */
 const BOARDS: readonly PrefabNodeBuilder[] = [prop('衣服板', COLUMNS[0], ROW_A, 150, 120), prop('头饰板', 90, (ROW_A + ROW_B) / 2, 560, 240)];
 
@@ -159,13 +169,14 @@ export const level228Prefab = prefab(
     },
     // The lotion on her face reads as one layer from its drops to its rubbing in, apart from the bottle.
     // The comb's two places are the two sides of her tangled hair, not its numbered layers.
-    // A piece of the headdress, once put on her, reads as worn (戴好的头饰花), not by its layer's name.
+    // The headdress pieces read by what they are and where they go, in the tray and on her (戴好的胸带),
+    // not by their layer names.
     words: {
       [LOTION_TICKET]: '脸上的乳液',
       乳液抹匀: '脸上的乳液',
       梳子1ticket: '左边的乱发',
       梳子2ticket: '右边的乱发',
-      ...Object.fromEntries(HEADDRESS.map((name) => [`${name}戴上`, `戴好的${name}`])),
+      ...Object.fromEntries(HEADDRESS.flatMap((name) => [[name, HEADDRESS_WORDS[name].loose], [`${name}戴上`, `戴好的${HEADDRESS_WORDS[name].worn}`]])),
     },
   }),
 );

@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Part1, Step, Tool } from './steps229';
@@ -16,6 +17,12 @@ describe('level 229 shown again, ended, and hidden', () => {
     expect([second.map.curNextStep, second.map.partId, second.map.toolNodeList.map((tool) => tool.name), second.map.showItemNode!.active]).toEqual([0, 0, [Tool.duster], false]);
     second.playUntil(Step.spray);
     expect(second.map.curNextStep).toBe(Step.spray);
+  });
+
+  test('once the top is off, the dust the air gun works reads as the dust inside, not by its layer name', async () => {
+    const play = await playLevel229(h);
+    play.playUntil(Step.innerDust);
+    expect(playerWordsOf(play.part(Part1.innerDust))?.[Part1.innerDust]).toBe('里面的灰尘');
   });
 
   test('hidden while a screw turns out: it neither flies nor counts, and nothing is left', async () => {

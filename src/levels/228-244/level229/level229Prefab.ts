@@ -126,8 +126,8 @@ export const level229Prefab = prefab(
       areaNode: ref('view/areaNode'),
       endItemNode: ref('view/endItemNode'),
     },
-    // The four screws are alike: one word, wherever each sits.
-    words: Object.fromEntries(CORNERS.map(([name]) => [name, '螺丝'])),
+    // The four screws are alike: one word, wherever each sits. The dust the air gun blows out lies inside the table.
+    words: { ...Object.fromEntries(CORNERS.map(([name]) => [name, '螺丝'])), [Part1.innerDust]: '里面的灰尘' },
   }),
 );
 

@@ -1,6 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
+import { INTRO_CAPTIONS } from './level238Prefab';
+import type { levelMap238 } from './levelMap238';
 import { ANSWER_TO_RESULT, Level238Player } from './testing/level238Player';
 import { INTRO, Step } from './steps238';
 
@@ -19,6 +22,12 @@ describe('level 238 shown again, and hidden', () => {
     second.answer('故意的');
     h.advance(ANSWER_TO_RESULT + 0.1);
     expect(h.bus.payloads(FrameworkEvent.GAME_STATE_OVER)).toEqual([{ isWin: true }]);
+  });
+
+  test('the host\'s caption reads its own words on both its frames, not the frames\' names', async () => {
+    const map = await h.showLevel<levelMap238>(238);
+    const card = map.mouseNode!.getChildByPath('intro/text')!;
+    expect(['主题字幕一', '主题字幕二'].map((frame) => playerWordsOf(card)?.[frame])).toEqual(Object.values(INTRO_CAPTIONS));
   });
 
   test.each([

@@ -34,6 +34,8 @@ const piece = (name: string, x: number, y: number, w = 90, h = 90): PrefabNodeBu
 const host = picture('roleNode', 300, 500, {}, '主持人').with(ArmatureDisplay, {
   animations: { shuohua1: { duration: 1.2 }, daiji1: { duration: 1 } },
 });
+/** The host's two captions, read by what they say: the first leads into the task drawn under the host. */
+export const INTRO_CAPTIONS = { 主题字幕一: '今天的主题，你必须', 主题字幕二: '不仅要做熟，还要色香味俱全' } as const;
 const intro = part(
   'intro',
   [
@@ -124,5 +126,6 @@ export const level238Prefab = prefab(
       picture('endItemNode', 750, 1334, { active: false, opacity: 160 }, '出锅了'),
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
+    words: INTRO_CAPTIONS,
   }),
 );
