@@ -1,9 +1,11 @@
 import { describe, expect, test } from 'vitest';
+import { move, press, release } from '../../../testkit/touch';
+import type { levelMap219 } from './levelMap219';
 import { audioEngine } from '../../../engine';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { playLevel219, useLevel219 } from './testing/level219Player';
-import { Step } from './steps219';
+import { FLOUR, Step } from './steps219';
 
 const h = useLevel219();
 
@@ -49,5 +51,20 @@ describe('level 219 shown again, and hidden', () => {
     expect(audioEngine.musicName).toBe('bgm');
     expect(sdk.event.count()).toBe(listeners);
     expect(h.heardAndSentDuring(8)).toEqual({ sounds: [], events: [] });
+  });
+});
+
+describe('level 219 at its opening', () => {
+  test('a tray tool taken before it has taken its rest and held past it goes back to where it lay, not where the finger held it', async () => {
+    const map = await h.showLevel<levelMap219>(219);
+    h.advance(0.05);
+    const flour = map.showItemNode!.getChildByName(FLOUR)!;
+    const lay = [flour.x, flour.y];
+    const from = flour.worldPosition;
+    press(from);
+    move({ x: from.x + 40, y: from.y + 60 });
+    h.advance(0.3);
+    release();
+    expect([flour.x, flour.y, flour.parent]).toEqual([...lay, map.showItemNode]);
   });
 });

@@ -40,7 +40,7 @@ export class level219Item2 extends pourToolOn(level219Item) {
     super.setData(data);
     this.stageList = STEPS_OF[this.node.name] ?? [];
     this.ticketNode = this.pieceChild('list');
-    this.scheduleOnce(() => this.onInitPos(), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   protected override mayPour(): boolean {

@@ -1,8 +1,10 @@
 import { describe, expect, test } from 'vitest';
+import { move, press, release } from '../../../testkit/touch';
+import type { levelMap227 } from './levelMap227';
 import { audioEngine } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { PAN, Step, STEP_EVENT } from './steps227';
+import { FLOUR, PAN, Step, STEP_EVENT } from './steps227';
 import { playLevel227, useLevel227 } from './testing/level227Player';
 
 const h = useLevel227();
@@ -47,5 +49,20 @@ describe('level 227 shown again, hidden, and at its end', () => {
     expect(h.sounds.stillPlaying()).not.toEqual(expect.arrayContaining(['加热器']));
     expect(h.sounds.stillPlaying()).not.toContain('时钟');
     expect(h.heardAndSentDuring(8)).toEqual({ sounds: [], events: [] });
+  });
+});
+
+describe('level 227 at its opening', () => {
+  test('a tray tool taken before it has taken its rest and held past it goes back to where it lay, not where the finger held it', async () => {
+    const map = await h.showLevel<levelMap227>(227);
+    h.advance(0.15);
+    const flour = map.showItemNode!.getChildByName(FLOUR)!;
+    const lay = [flour.x, flour.y];
+    const from = flour.worldPosition;
+    press(from);
+    move({ x: from.x + 40, y: from.y + 60 });
+    h.advance(0.3);
+    release();
+    expect([flour.x, flour.y, flour.parent]).toEqual([...lay, map.showItemNode]);
   });
 });

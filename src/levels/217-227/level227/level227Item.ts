@@ -22,7 +22,7 @@ export class level227Item extends carpetStepTool {
     // The tools are bound with the piece they work on as their role: it is their carpet too.
     this.carpetNode ??= this.catJoo;
     this.isUsed = false;
-    this.scheduleOnce(() => this.onInitPos(), REST_AFTER);
+    this.takeRestAfter(REST_AFTER);
   }
 
   /** Work on another piece, after a part switch. */
