@@ -1,9 +1,30 @@
 import { describe, expect, test } from 'vitest';
+import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
+import { PIECES } from './level185Prefab';
 import { LAST_TO_RESULT, Level185Player, useLevel185 } from './testing/level185Player';
 
 const h = useLevel185();
+
+/** The active nodes under `root` in the order they are drawn: a parent before its children, siblings by zIndex. */
+const drawOrder = (root: Node): Node[] =>
+  root.active ? [root, ...root.childrenInDrawOrder().flatMap(drawOrder)] : [];
+
+describe('level 185: the laid tea set', () => {
+  test('at the end every laid piece is drawn, over the wall and the table', async () => {
+    const play = await Level185Player.show(h);
+    play.putAll();
+    const order = drawOrder(play.map.node);
+    const scenery = ['墙', '桌子'].map((name) => order.findIndex((n) => n.name === name));
+    expect(scenery.every((at) => at >= 0)).toBe(true);
+    const laid = play.map.hideItemNode!.children;
+    expect(laid).toHaveLength(PIECES.length);
+    for (const place of laid) {
+      expect([place.name, order.indexOf(place) > Math.max(...scenery)]).toEqual([place.name, true]);
+    }
+  });
+});
 
 describe('level 185 shown again, and hidden', () => {
   test('a second play starts clean: every piece loose, every place empty and free', async () => {

@@ -42,18 +42,16 @@ const piece = (p: (typeof PIECES)[number], i: number): PrefabNodeBuilder =>
 /** A place: the piece in its final pose, hidden until filled. */
 const place = (p: (typeof PIECES)[number]): PrefabNodeBuilder => picture(p.name, p.w, p.h, { x: p.x, y: p.y }, `${frame(p.name)}Placed`);
 
-/** Level 185: the wall and the tea table with their places, the loose pieces below. */
+/** Level 185: the wall and the tea table, their places over them, the loose pieces below. */
 export const level185Prefab = prefab(
   levelScene(185, 'levelMap185', {
     // Short words for the crowded tea set, each piece by what it is (the two small utensils of the holder too).
     words: { 茶叶罐盖: '罐盖', 盖碗下: '盖碗', 盖碗上: '碗盖', 茶壶盖: '壶盖', 滤网1: '滤网', 滤网2: '滤网托', 茶具1: '茶则', 茶具2: '茶漏' },
     view: [
+      // The wall and the table lie under the places, so a laid piece shows where it is laid.
+      node('sceneryNode', [picture('墙', 750, 600, { y: 360 }, 'level185Wall'), picture('桌子', 750, 300, { y: 120 }, 'level185Table')]),
       itemLayer('hideItemNode', PIECES.map(place)),
-      itemLayer('showItemNode', [
-        picture('墙', 750, 600, { y: 360 }, 'level185Wall'),
-        picture('桌子', 750, 300, { y: 120 }, 'level185Table'),
-        ...PIECES.map(piece),
-      ]),
+      itemLayer('showItemNode', PIECES.map(piece)),
       itemLayer('dropItemNode'),
       node('areaNode', { y: 250, w: 750, h: 500 }),
     ],

@@ -2,7 +2,6 @@ import { registerClass, type Node, type PrefabProps } from '../../../engine';
 import { EndRow, endOptions, levelMap, type EndSequenceOptions } from '../../../gameform/script';
 import type { EntityData } from '../../../script/framework/entity/EntityLogic';
 import { level185ItemPut } from './level185ItemPut';
-import { SCENERY } from './teaSet185';
 
 /**
  * Level 185, the tea set put away: every piece dragged to the place of its name, a lid or a small
@@ -34,7 +33,6 @@ export class levelMap185 extends levelMap {
     });
     pieces?.children.forEach((piece, i) => (piece.zIndex = i));
     for (const piece of pieces?.children ?? []) {
-      if (SCENERY.includes(piece.name)) continue;
       const shader = piece.getChildByName('shader');
       if (shader) shader.active = false;
       piece.getOrAddComponent(level185ItemPut).setData({

@@ -1,6 +1,3 @@
-/** The scenery of the show layer, which is no piece. */
-export const SCENERY: readonly string[] = ['墙', '桌子'];
-
 /** A piece that goes in only after the first piece of another name in the show layer is placed. */
 export const PUT_STEP_OBJ: Readonly<Record<string, { targetName: string }>> = {
   茶叶罐盖: { targetName: '茶叶罐' },
