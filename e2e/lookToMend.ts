@@ -77,8 +77,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   154: ['next move'],
   // 156, found by the new next move rule (items to put now whose places are all crowded out: tools汁液); its level owner mends its words.
   156: ['next move'],
-  // 158, found by the widened id rule (模板1, 模板2, 模板3, 模板4); its level owner mends its words.
-  158: ['id'],
   // 159's subtitle line carries the words it shows (灯光亮起来了) on its layer.
   159: ['apart'],
   // 160, found by the new next move rule (items to put now whose places are all crowded out: 眼药水, 眼膜, 美瞳, 粉底液); its level owner mends its words.

@@ -6,11 +6,11 @@ import { move, press, release } from '../../../testkit/touch';
 import { startLevelStage, type LevelStage } from '../level/testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, testLevelScript, type TestLevel } from '../level/testing/testLevel';
 import { layerRule } from './coverage';
-import type { levelToolItem } from './levelToolItem';
-import type { LevelItemData } from './levelItem';
+import type { levelItem, LevelItemData } from './levelItem';
 import { levelPlainItem } from './levelPlainItem';
 import { settledRestItem } from './settledRestItem';
 import { rowTool } from '../mechanisms/rowTool';
+import { makeoverPutItem } from '../steptables/makeoverPutItem';
 import { trayTrigger1Item } from './trayTrigger1Item';
 
 class level912Item extends trayTrigger1Item {}
@@ -25,9 +25,14 @@ class level914Item extends levelPlainItem {
   }
 }
 class level915Item extends settledRestItem {}
-for (const cls of [level912Item, level913Item, level914Item, level915Item]) registerClass(cls.name, cls);
+/** A put item on the item base, back at its rest at every drop; the drop itself places nothing here. */
+class level916Item extends makeoverPutItem {
+  protected override onDropped(): void {}
+}
+const CLASSES = [level912Item, level913Item, level914Item, level915Item, level916Item];
+for (const cls of CLASSES) registerClass(cls.name, cls);
 /** The classes bound by the level as it shows. */
-const BOUND = new Set(['level914Item', 'level915Item']);
+const BOUND = new Set(['level914Item', 'level915Item', 'level916Item']);
 
 const h = useHarness();
 let stage: LevelStage;
@@ -38,7 +43,7 @@ let stage: LevelStage;
  */
 function showTool(cls: string): Node {
   testLevelScript.onShow = (map) => {
-    if (BOUND.has(cls)) map.showItemNode!.getChildByName('tool')!.getComponent<levelToolItem>(cls)!.setData({ uuid: map.node.uuid });
+    if (BOUND.has(cls)) map.showItemNode!.getChildByName('tool')!.getComponent<levelItem>(cls)!.setData({ uuid: map.node.uuid });
   };
   const level = stage.show<TestLevel>(
     testLevelPrefab([node('tool', { x: 100, y: -200, w: 80, h: 80 }, [node('trigger1', { w: 10, h: 10 })]).with(cls)]),
@@ -55,7 +60,7 @@ beforeEach(async () => {
   await h.settle();
 });
 
-describe.each(['level912Item', 'level913Item', 'level914Item', 'level915Item'])('a tray tool resting after it loads (%s)', (cls) => {
+describe.each(CLASSES.map((cls) => cls.name))('a tray tool or put item resting after it loads (%s)', (cls) => {
   test('taken as it shows and held past the rest time, it goes back to where it lay, not where the finger held it', () => {
     const tool = showTool(cls);
     const from = tool.worldPosition;

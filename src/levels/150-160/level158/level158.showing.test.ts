@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { namesShown } from '../../../testkit/lookReads';
+import { nameRead, namesShown } from '../../../testkit/lookReads';
+import { Sprite, type Node } from '../../../engine';
+import { ColourNames } from '../../../web/render/namedColour';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { STEP_EVENT } from './level158Events';
@@ -26,6 +28,30 @@ describe('level 158 as the player reads it', () => {
     play.letGo(finger);
     expect(running).toBe(true);
     expect([...read].filter((name) => name.startsWith('流'))).toEqual([]);
+  });
+});
+
+describe('level 158 at the press: each board goes onto its own spot', () => {
+  test('a board and its spot share one word and one colour, no copy number, and the four differ', async () => {
+    const play = await playLevel158(h);
+    play.playUntil(11);
+    play.tap(play.part(Piece.net));
+    h.advance(1);
+    const colours = new ColourNames();
+    const colour = (node: Node): string => colours.keyOf(node, node.getComponent(Sprite)!.spriteFrame!.name);
+    const boards = play.part(Piece.puts).children;
+    const spots = play.part(Piece.slots).children.filter((spot) => spot.active);
+    expect(boards.map((board) => board.active)).toEqual([true, true, true, true]);
+    const read = boards.map((board) => {
+      const spot = spots.find((s) => s.name === `${board.name}处`)!;
+      return { board: nameRead(board), spot: nameRead(spot), same: colour(board) === colour(spot) };
+    });
+    for (const { board, spot, same } of read) {
+      expect(board).not.toMatch(/\d/);
+      expect([spot, same]).toEqual([`${board}处`, true]);
+    }
+    expect(new Set(read.map(({ board }) => board)).size).toBe(4);
+    expect(new Set(boards.map(colour)).size).toBe(4);
   });
 });
 

@@ -32,8 +32,8 @@ const piece = (k: number, children: readonly PrefabNodeBuilder[]): PrefabNodeBui
  * lie above the vessels, clear of what is poured in them.
  */
 const SLOT_Y = 260;
-const puts = (names: readonly string[], active: boolean): PrefabNodeBuilder[] => {
-  const x = (k: number): number => (k - (names.length - 1) / 2) * 160;
+const puts = (names: readonly string[], active: boolean, apart = 160): PrefabNodeBuilder[] => {
+  const x = (k: number): number => (k - (names.length - 1) / 2) * apart;
   return [
     node(Piece.puts, { ...PIECE, active }, names.map((name, k) => picture(name, 100, 100, { x: x(k), y: -330 }, name))),
     node(Piece.slots, PIECE, [
@@ -42,6 +42,11 @@ const puts = (names: readonly string[], active: boolean): PrefabNodeBuilder[] =>
     ]),
   ];
 };
+
+/** The press boards' colours, board 1 first. */
+const MOULD_COLOURS = ['红色', '黄色', '蓝色', '绿色'] as const;
+/** The boards' spots stand far enough apart that their names ("红色模板处") do not run into each other. */
+const BOARDS_APART = 200;
 
 const shown = (name: string, k: number): PrefabNodeBuilder => picture(`${name}${k}`, 40, 40, { active: false }, name);
 
@@ -102,7 +107,7 @@ const PIECE_NODES: readonly PrefabNodeBuilder[] = [
     pourItem(Piece.brine),
     stick,
   ]),
-  piece(5, [vessel(Piece.vessel, [Piece.curd]), picture(Piece.inMould, 300, 200, { y: 100, active: false }, Piece.inMould), picture(Piece.net, 140, 140, { x: 220, y: -150 }, Piece.net), ...puts(['模板1', '模板2', '模板3', '模板4'], false), picture(Piece.pressed, 300, 200, { y: 100, scale: 0, active: false }, Piece.pressed), pourItem(Piece.curd)]),
+  piece(5, [vessel(Piece.vessel, [Piece.curd]), picture(Piece.inMould, 300, 200, { y: 100, active: false }, Piece.inMould), picture(Piece.net, 140, 140, { x: 220, y: -150 }, Piece.net), ...puts(['模板1', '模板2', '模板3', '模板4'], false, BOARDS_APART), picture(Piece.pressed, 300, 200, { y: 100, scale: 0, active: false }, Piece.pressed), pourItem(Piece.curd)]),
   piece(6, [
     picture(Piece.block1, 280, 180, { y: 100 }, '豆腐'),
     picture(Piece.block2, 180, 180, { x: -50, y: 100, active: false }, '豆腐块'),
@@ -135,6 +140,8 @@ export const level158Prefab = prefab(
       // The milk running from the mill is its flow, no piece.
       流豆浆: '',
       流动: '',
+      // The four press boards go each onto its own spot: one colour names and paints a board and its spot.
+      ...Object.fromEntries(MOULD_COLOURS.flatMap((colour, k) => [[`模板${k + 1}`, `${colour}模板`], [`模板${k + 1}处`, `${colour}模板处`]])),
     },
     view: [
       itemLayer('hideItemNode'),
