@@ -4,7 +4,7 @@ import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { frameColour, type Rgb } from '../../../web/render/frameColour';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { BOTTLE_B, CLEAR, CONFIRM, GOOD_LINES, PEN_BOX, REQUEST_NOTE } from './design242';
+import { BOTTLE_B, CLEAR, CONFIRM, DECORATION_BOX, GOOD_LINES, PEN_BOX, REQUEST_NOTE } from './design242';
 import { level242Opening, TILES } from './testing/level242Player';
 
 const h = level242Opening.use();
@@ -78,6 +78,19 @@ describe('level 242 shown again, and hidden', () => {
     const verdict = result.getChildByName('imgTips')!;
     const frame = verdict.getComponent(Sprite)!.spriteFrame!.name;
     expect(playerWordsOf(verdict)?.[frame.slice(frame.lastIndexOf('/') + 1)]).toBe(GOOD_LINES[play.request - 1]);
+  });
+
+  test('the decorations stand far enough apart in their rows that each one\'s name reads whole beside its neighbours\'', async () => {
+    const play = await level242Opening.show(h);
+    const boxes = play.map.toolsNode!.children.filter((child) => child.name.startsWith(DECORATION_BOX));
+    const pitches = boxes.flatMap((box) =>
+      box.children.flatMap((piece, i) => {
+        const next = box.children[i + 1];
+        return next && next.y === piece.y ? [[piece.name, next.x - piece.x] as const] : [];
+      }),
+    );
+    // A name such as "饰品10" is about 100 wide: neighbours' names alternate above and below their pieces.
+    expect(pitches.filter(([, pitch]) => pitch < 85)).toEqual([]);
   });
 
   test('hidden while a bottle pours: nothing sounds or moves on, no listener is left', async () => {

@@ -120,10 +120,20 @@ const PINK_BASE = String(REQUESTS_242.get(1)!.get('底板'));
 const row = (names: readonly string[], y: number, size: number, pitch: number, frame: (name: string) => string, children: (name: string) => PrefabNodeBuilder[] = () => []): PrefabNodeBuilder[] =>
   names.map((name, i) => picture(name, size, size, { x: (i - (names.length - 1) / 2) * pitch, y }, frame(name), children(name)));
 
+/** Rows of decorations in a box this far apart: each row's pieces carry their names above and below them. */
+const DECORATION_ROW_GAP = 90;
+/** How many decorations a row holds at most: a name of three characters, about 100 wide, to each, side by side. */
+const DECORATIONS_IN_A_ROW = 8;
+/** A decoration box, its pieces in as few rows as keep each one's name beside its neighbours'. */
 const decorationBox = (k: number, y: number): PrefabNodeBuilder => {
   const names = decorationNames(DECORATION_BOXES[k]!);
-  const pitch = Math.min(90, 700 / names.length);
-  return node(`${DECORATION_BOX}${k + 1}`, { y, w: 750, h: 90, active: false }, row(names, 0, pitch - 8, pitch, (name) => `小${name}`, (name) => [picture('trigger', 200, 200, { active: false }, decorationPath(name) ?? name)]));
+  const rows = Math.ceil(names.length / DECORATIONS_IN_A_ROW);
+  const perRow = Math.ceil(names.length / rows);
+  const pitch = Math.min(110, 700 / perRow);
+  const pieces = Array.from({ length: rows }, (_, r) =>
+    row(names.slice(r * perRow, (r + 1) * perRow), ((rows - 1) / 2 - r) * DECORATION_ROW_GAP, 70, pitch, (name) => `小${name}`, (name) => [picture('trigger', 200, 200, { active: false }, decorationPath(name) ?? name)]),
+  ).flat();
+  return node(`${DECORATION_BOX}${k + 1}`, { y, w: 750, h: DECORATION_ROW_GAP * rows, active: false }, pieces);
 };
 
 const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
@@ -139,8 +149,8 @@ const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
   ]),
   tool(PIPETTE, 330, 190, 50, 150, ['logo']),
   decorationBox(0, 120),
-  decorationBox(1, 10),
-  decorationBox(2, -100),
+  decorationBox(1, -5),
+  decorationBox(2, -150),
   // The pens as far apart as the bar allows, so that each carries its name ("4号色") beside its neighbours'.
   node(PEN_BOX, { y: 250, w: 750, h: 90, active: false }, row(PEN_COLOURS, 0, 80, PEN_PITCH, (name) => `${name.slice(FACE.length)}号色`)),
   tool(PEN, 0, 40, 50, 170, ['logo']),
