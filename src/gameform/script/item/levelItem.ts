@@ -102,14 +102,17 @@ export class levelItem extends Component {
   /**
    * The rest taken where the item lies `seconds` from now, once what lays it out (a tray, a binding) has
    * done so. A finger that takes it sooner fixes the rest where it lay at the pick-up: never where the
-   * finger holds it, or the item would go home onto the work piece at its release.
+   * finger holds it, or the item would go home onto the work piece at its release. On the `'level'`
+   * clock the time runs while the item is hidden too (an item bound before it shows).
    */
-  protected takeRestAfter(seconds: number): void {
+  protected takeRestAfter(seconds: number, clock: 'item' | 'level' = 'item'): void {
     this.#restPending = true;
-    this.scheduleOnce(() => {
+    const rest = (): void => {
       if (this.#restPending && !this.fingerHolds) this.initPos = this.node.position;
       this.#restPending = false;
-    }, seconds);
+    };
+    if (clock === 'level') this.levelCallbacks.scheduleOnce(rest, seconds, this);
+    else this.scheduleOnce(rest, seconds);
   }
 
   /** Whether a finger holds the item now (from its pick-up to its drop). */

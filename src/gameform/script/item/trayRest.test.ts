@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { registerClass, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { node } from '../../../engine/assets/prefabBuilder';
 import { useHarness } from '../../../testkit/harness';
 import { move, press, release } from '../../../testkit/touch';
 import { startLevelStage, type LevelStage } from '../level/testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, testLevelScript, type TestLevel } from '../level/testing/testLevel';
 import { layerRule } from './coverage';
-import type { levelItem, LevelItemData } from './levelItem';
+import { levelItem, type LevelItemData } from './levelItem';
 import { levelPlainItem } from './levelPlainItem';
 import { settledRestItem } from './settledRestItem';
 import { rowTool } from '../mechanisms/rowTool';
@@ -30,7 +30,19 @@ class level916Item extends makeoverPutItem {
   protected override onDropped(): void {}
 }
 const CLASSES = [level912Item, level913Item, level914Item, level915Item, level916Item];
-for (const cls of CLASSES) registerClass(cls.name, cls);
+/** A put item bound while it is hidden: its rest is timed on the level's clock. */
+class level917Item extends levelItem {
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.takeRestAfter(0.1, 'level');
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    super.onTouchEnd(event);
+    if (this.initPos) this.node.setPosition(this.initPos);
+  }
+}
+for (const cls of [...CLASSES, level917Item]) registerClass(cls.name, cls);
 /** The classes bound by the level as it shows. */
 const BOUND = new Set(['level914Item', 'level915Item', 'level916Item']);
 
@@ -80,4 +92,23 @@ describe.each(CLASSES.map((cls) => cls.name))('a tray tool or put item resting a
     release();
     expect([tool.x, tool.y]).toEqual([150, -200]);
   });
+});
+
+test('an item bound while hidden takes its rest on the level clock where it lay, not where it is once shown', () => {
+  testLevelScript.onShow = (map) => {
+    const tool = map.showItemNode!.getChildByName('tool')!;
+    tool.active = false;
+    tool.getComponent<levelItem>('level917Item')!.setData({ uuid: map.node.uuid });
+  };
+  const level = stage.show<TestLevel>(testLevelPrefab([node('tool', { x: 100, y: -200, w: 80, h: 80 }).with('level917Item')]));
+  const tool = level.showItemNode!.getChildByName('tool')!;
+  h.advance(0.3);
+  tool.active = true;
+  tool.x = 150;
+  h.advance(0.3);
+  const from = tool.worldPosition;
+  press(from);
+  move({ x: from.x + 60, y: from.y + 200 });
+  release();
+  expect([tool.x, tool.y]).toEqual([100, -200]);
 });
