@@ -102,8 +102,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   182: ['next move'],
   // 183, found by the new next move rule (items to put now whose places are all crowded out: 卸妆油); its level owner mends its words.
   183: ['next move'],
-  // 184, found by the new next move rule (items to put now whose places are all crowded out: 指甲钳); its level owner mends its words.
-  184: ['next move'],
   // 185, found by the new next move rule (items to put now whose places are all crowded out: 盖碗上, 滤网2, 养壶笔, 茶针, 茶匙, …); its level owner mends its words.
   185: ['next move'],
   // 186, found by the new next move rule (items to put now whose places are all crowded out: 笔芯左1, 笔芯左2, 印章); its level owner mends its words.

@@ -63,6 +63,10 @@ export class levelItem extends Component {
     this.detectNode = null;
     this.isAdd = false;
   }
+  /** `takeRestAfter` was asked and the rest has not been taken since. */
+  #restPending = false;
+  /** A finger picked the item up and has not let it go. */
+  #fingerOn = false;
 
   override onLoad(): void {
     publishTss(this);
@@ -73,6 +77,7 @@ export class levelItem extends Component {
     this.takeRestHere();
     this.isAdd = false;
     this.isPutOver = false;
+    this.#fingerOn = false;
     sdk.event.add(FrameworkEvent.COUNTDOWN_OVER, this, this.onCountDownOver);
   }
 
@@ -92,6 +97,27 @@ export class levelItem extends Component {
     this.initAngle = this.node.angle;
     this.parentNode = this.node.parent;
     this.initPos = this.node.position;
+  }
+
+  /**
+   * The rest taken where the item lies `seconds` from now, once what lays it out (a tray, a binding) has
+   * done so. A finger that takes it sooner fixes the rest where it lay at the pick-up: never where the
+   * finger holds it, or the item would go home onto the work piece at its release. On the `'level'`
+   * clock the time runs while the item is hidden too (an item bound before it shows).
+   */
+  protected takeRestAfter(seconds: number, clock: 'item' | 'level' = 'item'): void {
+    this.#restPending = true;
+    const rest = (): void => {
+      if (this.#restPending && !this.fingerHolds) this.initPos = this.node.position;
+      this.#restPending = false;
+    };
+    if (clock === 'level') this.levelCallbacks.scheduleOnce(rest, seconds, this);
+    else this.scheduleOnce(rest, seconds);
+  }
+
+  /** Whether a finger holds the item now (from its pick-up to its drop). */
+  protected get fingerHolds(): boolean {
+    return this.#fingerOn;
   }
 
   override onDestroy(): void {
@@ -116,6 +142,9 @@ export class levelItem extends Component {
   onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
     event.stopPropagation();
+    if (this.#restPending) this.initPos = this.node.position;
+    this.#restPending = false;
+    this.#fingerOn = true;
     Lite.audio?.playAudio(DRAG_CLIP);
     followMoves(this, true);
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, true);
@@ -130,6 +159,7 @@ export class levelItem extends Component {
 
   /** Drop: back under its parent where the finger left it, at scale 1 and its old z order. */
   onTouchEnd(_event?: EventTouch): void {
+    this.#fingerOn = false;
     if (isLevelOver()) return;
     this.dropUnderParent();
     sdk.event.send(FrameworkEvent.SHOW_AREA_TIPS_NODE, false);
@@ -160,6 +190,7 @@ export class levelItem extends Component {
     if (parent?.isValid) moveWithoutJump(this.node, parent);
     this.node.scale = 1;
     this.node.zIndex = this.initZindex;
+    this.#fingerOn = false;
     followMoves(this, false);
   }
 }

@@ -63,8 +63,6 @@ export class levelToolItem extends levelItem {
   #held = false;
   /** The glide home of a tool with `homingSeconds`, while it runs. */
   #homing: Tween<Node> | null = null;
-  /** `takeRestAfter` was asked and the rest has not been taken since. */
-  #restPending = false;
 
   override onEnable(): void {
     super.onEnable();
@@ -97,8 +95,7 @@ export class levelToolItem extends levelItem {
     this.#homing?.stop();
     this.#homing = null;
     if (this.pickUpAngle !== null) this.node.angle = this.pickUpAngle;
-    if (this.reposOnTouchStart || this.#restPending) this.initPos = this.node.position;
-    this.#restPending = false;
+    if (this.reposOnTouchStart) this.initPos = this.node.position;
     super.onTouchStart(event);
     this.node.scale = this.initScale;
     this.#held = true;
@@ -110,22 +107,14 @@ export class levelToolItem extends levelItem {
     if (this.runsItemMove) this.onItemMove(event);
   }
 
-  /**
-   * The rest taken where the tool lies `seconds` from now, once its tray has laid it out. A finger that
-   * takes it sooner fixes the rest where it lay at the pick-up: never where the finger holds it, or the
-   * tool would go home onto the work piece at its release.
-   */
-  protected takeRestAfter(seconds: number): void {
-    this.#restPending = true;
-    this.scheduleOnce(() => {
-      if (this.#restPending && !this.#held) this.initPos = this.node.position;
-      this.#restPending = false;
-    }, seconds);
+  /** A tool that takes its touch its own way (`markHeld`) is held too. */
+  protected override get fingerHolds(): boolean {
+    return this.#held || super.fingerHolds;
   }
 
   /**
    * Bound where it stands: that is its rest, at its own scale, not yet put; its place is taken again
-   * `settle` s later, once the scene around it has settled (by the same rule as `takeRestAfter`).
+   * `settle` s later, once the scene around it has settled (by the item's `takeRestAfter`).
    */
   protected restAtBinding(settle: number): void {
     this.takeRestHere();

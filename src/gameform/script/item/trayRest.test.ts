@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { registerClass, type Node } from '../../../engine';
+import { registerClass, type EventTouch, type Node } from '../../../engine';
 import { node } from '../../../engine/assets/prefabBuilder';
 import { useHarness } from '../../../testkit/harness';
 import { move, press, release } from '../../../testkit/touch';
 import { startLevelStage, type LevelStage } from '../level/testing/levelStage';
 import { resetTestLevelScript, testLevelPrefab, testLevelScript, type TestLevel } from '../level/testing/testLevel';
 import { layerRule } from './coverage';
-import type { levelToolItem } from './levelToolItem';
-import type { LevelItemData } from './levelItem';
+import { levelItem, type LevelItemData } from './levelItem';
 import { levelPlainItem } from './levelPlainItem';
 import { settledRestItem } from './settledRestItem';
 import { rowTool } from '../mechanisms/rowTool';
+import { makeoverPutItem } from '../steptables/makeoverPutItem';
 import { trayTrigger1Item } from './trayTrigger1Item';
 
 class level912Item extends trayTrigger1Item {}
@@ -25,9 +25,26 @@ class level914Item extends levelPlainItem {
   }
 }
 class level915Item extends settledRestItem {}
-for (const cls of [level912Item, level913Item, level914Item, level915Item]) registerClass(cls.name, cls);
+/** A put item on the item base, back at its rest at every drop; the drop itself places nothing here. */
+class level916Item extends makeoverPutItem {
+  protected override onDropped(): void {}
+}
+const CLASSES = [level912Item, level913Item, level914Item, level915Item, level916Item];
+/** A put item bound while it is hidden: its rest is timed on the level's clock. */
+class level917Item extends levelItem {
+  override setData(data: LevelItemData): void {
+    super.setData(data);
+    this.takeRestAfter(0.1, 'level');
+  }
+
+  override onTouchEnd(event?: EventTouch): void {
+    super.onTouchEnd(event);
+    if (this.initPos) this.node.setPosition(this.initPos);
+  }
+}
+for (const cls of [...CLASSES, level917Item]) registerClass(cls.name, cls);
 /** The classes bound by the level as it shows. */
-const BOUND = new Set(['level914Item', 'level915Item']);
+const BOUND = new Set(['level914Item', 'level915Item', 'level916Item']);
 
 const h = useHarness();
 let stage: LevelStage;
@@ -38,7 +55,7 @@ let stage: LevelStage;
  */
 function showTool(cls: string): Node {
   testLevelScript.onShow = (map) => {
-    if (BOUND.has(cls)) map.showItemNode!.getChildByName('tool')!.getComponent<levelToolItem>(cls)!.setData({ uuid: map.node.uuid });
+    if (BOUND.has(cls)) map.showItemNode!.getChildByName('tool')!.getComponent<levelItem>(cls)!.setData({ uuid: map.node.uuid });
   };
   const level = stage.show<TestLevel>(
     testLevelPrefab([node('tool', { x: 100, y: -200, w: 80, h: 80 }, [node('trigger1', { w: 10, h: 10 })]).with(cls)]),
@@ -55,7 +72,7 @@ beforeEach(async () => {
   await h.settle();
 });
 
-describe.each(['level912Item', 'level913Item', 'level914Item', 'level915Item'])('a tray tool resting after it loads (%s)', (cls) => {
+describe.each(CLASSES.map((cls) => cls.name))('a tray tool or put item resting after it loads (%s)', (cls) => {
   test('taken as it shows and held past the rest time, it goes back to where it lay, not where the finger held it', () => {
     const tool = showTool(cls);
     const from = tool.worldPosition;
@@ -75,4 +92,23 @@ describe.each(['level912Item', 'level913Item', 'level914Item', 'level915Item'])(
     release();
     expect([tool.x, tool.y]).toEqual([150, -200]);
   });
+});
+
+test('an item bound while hidden takes its rest on the level clock where it lay, not where it is once shown', () => {
+  testLevelScript.onShow = (map) => {
+    const tool = map.showItemNode!.getChildByName('tool')!;
+    tool.active = false;
+    tool.getComponent<levelItem>('level917Item')!.setData({ uuid: map.node.uuid });
+  };
+  const level = stage.show<TestLevel>(testLevelPrefab([node('tool', { x: 100, y: -200, w: 80, h: 80 }).with('level917Item')]));
+  const tool = level.showItemNode!.getChildByName('tool')!;
+  h.advance(0.3);
+  tool.active = true;
+  tool.x = 150;
+  h.advance(0.3);
+  const from = tool.worldPosition;
+  press(from);
+  move({ x: from.x + 60, y: from.y + 200 });
+  release();
+  expect([tool.x, tool.y]).toEqual([100, -200]);
 });

@@ -18,7 +18,7 @@ export abstract class makeoverPutItem extends levelItem {
     this.isPutOver = false;
     this.initScale = this.node.scale;
     this.initZindex = this.node.zIndex;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    this.takeRestAfter(REST_AFTER_BINDING);
   }
 
   override onTouchStart(event: EventTouch): void {

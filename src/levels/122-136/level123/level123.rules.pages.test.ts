@@ -101,6 +101,18 @@ describe('level 123, page 1: the scissors and the basket', () => {
 });
 
 describe('level 123, page 2: the drying', () => {
+  test('before the first stroke the ground to spread on is shown, the whole of the layer under it', async () => {
+    const play = await playLevel123(h);
+    play.playUntil(2);
+    h.advance(0.2);
+    const ticket = play.part('晒干前ticket');
+    expect(readCoverage(ticket)).toMatchObject({ percent: 0 });
+    const ground = play.part('晒茶处');
+    expect([ground.activeInHierarchy, ground.opacity > 0]).toEqual([true, true]);
+    expect(ground.getBoundingBoxToWorld()).toEqual(ticket.getBoundingBoxToWorld());
+    expect(ground.getSiblingIndex()).toBeLessThan(ticket.getSiblingIndex());
+  });
+
   test('released at 89 % the tool goes home and the paint stays; at 90 % the sun comes and page 3 follows 5.5 s later', async () => {
     const play = await playLevel123(h);
     play.playUntil(2);

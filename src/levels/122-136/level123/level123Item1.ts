@@ -43,7 +43,7 @@ export class level123Item1 extends level123Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER);
+    this.takeRestAfter(REST_AFTER);
     this.parentNode = this.node.parent;
     this.audioCd = 0.1;
     this.initZindex = this.node.zIndex;

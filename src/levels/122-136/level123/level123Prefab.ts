@@ -20,8 +20,12 @@ const cutting = page('map1', [
   ]),
 ]);
 
-/** Page 2: the layer of leaves spread to dry, the sun and the dried leaves. */
+/**
+ * Page 2: the faint ground the leaves are spread on, the layer of leaves spread to dry, the sun and the
+ * dried leaves. The layer is painted in only where the tool passes, so its ground shows where to spread.
+ */
 const drying = page('map2', [
+  picture('晒茶处', 400, 300, { y: 100, opacity: 80 }, '鲜茶叶处'),
   ticketPrefab('晒干前ticket', { y: 100, w: 400, h: 300 }),
   picture('晒干后', 400, 300, { y: 100, opacity: 0 }, '晒干茶叶'),
   node('lightAnim', { y: 400, w: 750, h: 400, active: false }).with(ArmatureDisplay, { animations: { light2: { duration: 2, playTimes: 0 } } }),

@@ -68,7 +68,7 @@ export class level124PutItem extends levelItem {
     else if (this.node.name !== '钩子') for (const child of this.hairNode?.children ?? []) this._chanMap.set(child.name, 0);
     this.isesendonce = this.isonhoming = this.isanim = this.isendtou = false;
     this.audioTime = this.isLeft = this.shunxu = 0;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    this.takeRestAfter(REST_AFTER_BINDING);
   }
 
   /** Whether the trigger's anchor lies strictly inside a node's box (or the part of it given). */

@@ -16,7 +16,7 @@ export interface ToolInit {
 export class level128Item extends levelTrigger1Item {
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
+    this.takeRestAfter(REST_AFTER_LOAD);
   }
 
   /** The part a record names, taken as the work piece. */

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { engine } from '../../../engine';
+import { engine, Label } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { isDone, maskOf } from '../../../gameform/script';
 import { LINE_ANIMATIONS, LINES, REPLIES, REPLY_ANIMATIONS, Step, Tool } from './steps131';
@@ -107,7 +107,7 @@ describe('level 131: the dialogue, paced by its clips', () => {
       expect(map.mRoleDragon1!.animationName).not.toBe(REPLY_ANIMATIONS[n - 1]);
       const shownAt = play.stage.stepUntil(() => button.active, 1)!;
       expect(shownAt - lineStart).toBeCloseTo(seconds(LINES[n - 1]), 1);
-      expect(button.children.filter((c) => c.active).map((c) => c.name)).toEqual([`des${n}`]);
+      expect(button.children.filter((c) => c.active).map((c) => [c.name, c.getComponent(Label)?.string])).toEqual([[`des${n}`, REPLIES[n - 1]]]);
       expect(map.mRoleDragon2!.animationName).toBe('daiji');
       play.tap(button);
       const replyStart = engine.time;

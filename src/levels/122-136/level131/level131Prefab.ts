@@ -1,4 +1,4 @@
-import { ArmatureDisplay, node, prefab, ref, Sprite, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
+import { ArmatureDisplay, Label, node, prefab, ref, Sprite, type NodeFields, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, parentPicture, pictureProps, ticketPrefab, viewRefs } from '../../../gameform/script';
 import { EXCHANGES, LINES, REPLIES, Tool } from './steps131';
 
@@ -81,6 +81,10 @@ const animations = (names: readonly string[]): Record<string, { duration: number
 const labels = (frame: string): PrefabNodeBuilder[] =>
   Array.from({ length: EXCHANGES }, (_, i) => hidden(`des${i + 1}`, { w: 560, h: 80 }, `${frame}${i + 1}`));
 
+/** The reply button's words, one an exchange: the button is what the player taps, so it says what he answers. */
+const replyWords = (): PrefabNodeBuilder[] =>
+  Array.from({ length: EXCHANGES }, (_, i) => node(`des${i + 1}`, { w: 300, h: 80, active: false }).with(Label, { string: REPLIES[i]!, fontSize: 40 }));
+
 const SCREEN = { w: 750, h: 1334 } as const;
 
 /** A speaker of the dialogue: the picture it stands in and the animations it plays. */
@@ -99,7 +103,7 @@ export const level131Prefab = prefab(
       // The scissors are one tool in either look; the subtitle reads the line spoken, the reply button the answer it gives.
       剪刀1: '剪刀',
       剪刀2: '剪刀',
-      ...Object.fromEntries(Array.from({ length: EXCHANGES }, (_, i) => [[`字幕${i + 1}`, LINES[i]!], [`回复${i + 1}`, REPLIES[i]!]]).flat()),
+      ...Object.fromEntries(Array.from({ length: EXCHANGES }, (_, i) => [`字幕${i + 1}`, LINES[i]!])),
     },
     // The tray lies under the dialogue's background, which covers it once the make-over is done.
     view: [
@@ -113,7 +117,7 @@ export const level131Prefab = prefab(
       speaker('role1', -180, '改造后的他', ['shuo', 'shuo1', 'zhi', 'daiji']),
       speaker('role2', 180, '对话的人', ['chong', 'ccc', 'daiji']),
       node('ziMuNode', { y: -300, w: 600, h: 100, active: false }, labels('字幕')),
-      parentPicture('btnClick', { y: -470, w: 320, h: 110, active: false }, labels('回复'), '回复按钮'),
+      parentPicture('btnClick', { y: -470, w: 320, h: 110, active: false }, replyWords(), '回复按钮'),
       itemLayer('showItemNode'),
       itemLayer('dropItemNode'),
     ],

@@ -14,7 +14,7 @@ export class level136Item extends levelTrigger1Item {
 
   override onLoad(): void {
     super.onLoad();
-    if (this.restsAfterLoad) this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
+    if (this.restsAfterLoad) this.takeRestAfter(REST_AFTER_LOAD);
   }
 }
 

@@ -41,7 +41,7 @@ export class level137ItemPut extends levelItem {
     this.foldRules = FOLDS[Number(this.node.name.slice(FOLDED.length))] ?? NO_FOLDS;
     // On the level's clock: an item bound while hidden (the quilt's, until the tapping ends) would
     // otherwise take its rest only once shown, wherever the player has it by then.
-    this.levelCallbacks.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1, 'level');
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -49,7 +49,7 @@ export class level146Item2 extends level146Item {
     super.setData(data);
     this.initZindex = this.node.zIndex;
     this.initAngle = this.node.angle;
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
     this.isAdd = false;
     this.mIsAnim = false;
   }

@@ -23,7 +23,7 @@ export class level147ItemPut extends levelPlainItem {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.initZindex = this.node.zIndex;
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   private get rowStep(): number | null {

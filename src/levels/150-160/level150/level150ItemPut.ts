@@ -13,7 +13,7 @@ export class level150ItemPut extends doopItem {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.mTriggerNode = this.node.getChildByName('trigger');
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   override onTouchEnd(event?: EventTouch): void {

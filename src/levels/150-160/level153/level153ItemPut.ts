@@ -49,7 +49,7 @@ export class level153ItemPut extends levelItem {
       this.hold.reset(this.hairNode?.children ?? []);
       this.isesendonce = false;
     }
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER);
+    this.takeRestAfter(REST_AFTER);
   }
 
   override onTouchStart(event: EventTouch): void {

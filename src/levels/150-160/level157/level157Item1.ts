@@ -58,7 +58,7 @@ export class level157Item1 extends level157Item {
     this.initAngle = this.node.angle;
     if (this.#rested) return;
     this.#rested = true;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    this.takeRestAfter(REST_AFTER_BINDING);
   }
 
   override onTouchStart(event: EventTouch): void {

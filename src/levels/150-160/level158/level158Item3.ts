@@ -19,7 +19,7 @@ export class level158Item3 extends level158Item {
 
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
+    this.takeRestAfter(REST_AFTER_LOAD);
   }
 
   get ticketNode(): Node | null {

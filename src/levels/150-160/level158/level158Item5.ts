@@ -23,7 +23,7 @@ export class level158Item5 extends level158Item {
 
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
+    this.takeRestAfter(REST_AFTER_LOAD);
   }
 
   private get isRacket(): boolean {

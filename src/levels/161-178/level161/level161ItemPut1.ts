@@ -57,7 +57,7 @@ export class level161ItemPut1 extends level161Item {
       this.hold.reset(data.hairNode?.children ?? []);
     }
     this.step = data.step;
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   override onTouchStart(event: EventTouch): void {

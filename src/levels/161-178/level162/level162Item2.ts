@@ -43,7 +43,7 @@ export class level162Item2 extends ownRunOn(level162Item) {
     this.maxNum = count;
     this.curNum = 0;
     this.sprNode = this.node.getChildByName('spr');
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   /** Step 3: the chopper turns to the two pieces of "list1". */

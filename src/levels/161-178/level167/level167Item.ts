@@ -11,7 +11,7 @@ export const REST_AFTER_LOAD = 0.1;
 export class level167Item extends levelTrigger1Item {
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
+    this.takeRestAfter(REST_AFTER_LOAD);
   }
 }
 

@@ -40,7 +40,7 @@ export class level179Item1 extends ownRunOn(level179Item) {
     this.isState = false;
     if (FIRST_SCENE_TOOLS.includes(this.node.name)) this.takeTargets();
     this.sprNode = this.node.getChildByName('spr');
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   /** The scene the tool works in from now on: its target there, and its circle. */

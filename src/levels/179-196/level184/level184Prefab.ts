@@ -31,18 +31,22 @@ function leg(): PrefabNodeBuilder {
     node('ticket', { y: 150, w: 420, h: 500 }),
     ticketPrefab('腿ticket', { ...LEG }, true),
     ticketPrefab('ticket8', { y: LEG.y, w: LEG.w - 140, h: LEG.h - 140 }),
-    ticketPrefab('指甲ticket', { y: -80, w: 300, h: 50 }),
-    ticketPrefab('指甲油ticket', { y: -80, w: 300, h: 50 }),
+    // The nail row lies a name's height below her middle, where her name is laid, so its own name has room.
+    ticketPrefab('指甲ticket', { y: -130, w: 300, h: 50 }),
+    ticketPrefab('指甲油ticket', { y: -130, w: 300, h: 50 }),
     node(
       'list',
-      { y: -40, w: 360, h: 40 },
+      { y: -90, w: 360, h: 40 },
       Array.from({ length: NAIL_PIECES }, (_, i) => picture(`甲${i + 1}`, 30, 24, { x: -154 + 44 * i }, '指甲屑')),
     ),
   ]);
 }
 
-/** The walker: the woman in heels, walking in from the left. */
-const WALKER = node('行人', { x: -800, w: 300, h: 800 }, [
+/**
+ * The walker: the woman in heels, walking in from the left. She is drawn under the foot and the leg,
+ * so her figure covers neither the sole nor the nail row the tools work on.
+ */
+const WALKER = node('行人', { x: -800, z: -1, w: 300, h: 800 }, [
   node('女人', { y: 0, w: 300, h: 800 }).with(ArmatureDisplay, {
     animations: armatureAnimations({ once: ['daiji1', 'shang', 'xia'], loop: ['daiji2', 'daiji3', 'zou2', 'daiji4'] }),
   }),

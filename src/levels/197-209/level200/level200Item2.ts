@@ -27,7 +27,7 @@ export class level200Item2 extends screwdriverOn(level200Item) {
 
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   override setData(data: LevelItemData): void {

@@ -18,7 +18,7 @@ export class level203Item2 extends oneUseDragOn(level203Item) {
 
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   override setData(data: LevelItemData): void {

@@ -10,7 +10,7 @@ export class level229Item extends levelTrigger1Item {
 
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_LOAD);
+    this.takeRestAfter(REST_AFTER_LOAD);
   }
 }
 

@@ -4,8 +4,8 @@ import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { frameColour, type Rgb } from '../../../web/render/frameColour';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { BOTTLE_B, CLEAR, CONFIRM, PEN_BOX, REQUEST_NOTE } from './design242';
-import { level242Opening } from './testing/level242Player';
+import { BOTTLE_B, CLEAR, CONFIRM, DECORATION_BOX, GOOD_LINES, PEN_BOX, REQUEST_NOTE } from './design242';
+import { level242Opening, TILES } from './testing/level242Player';
 
 const h = level242Opening.use();
 
@@ -54,6 +54,43 @@ describe('level 242 shown again, and hidden', () => {
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(30);
     const confirm = play.map.page('map3')!.getChildByName(CONFIRM)!;
     expect(playerWordsOf(confirm)?.[CONFIRM]).toBe('完成');
+  });
+
+  test('the result shows the tile made: its base colour is not hidden whole by any layer drawn over it', async () => {
+    const play = await level242Opening.show(h);
+    play.closeRequest();
+    play.build(play.request);
+    play.confirm();
+    h.advance(0.6);
+    const result = play.map.page('map4')!;
+    const shown = result.children.filter((child) => child.active);
+    const base = shown.find((child) => child.name === '底板')!;
+    const box = (n: Node): [number, number, number, number] => {
+      const [w, hgt] = [n.width * n.scale, n.height * n.scale];
+      return [n.x - w / 2, n.y - hgt / 2, n.x + w / 2, n.y + hgt / 2];
+    };
+    const covers = (over: Node): boolean => {
+      const [a, b] = [box(over), box(base)];
+      return over.opacity > 128 && a[0] <= b[0] && a[1] <= b[1] && a[2] >= b[2] && a[3] >= b[3];
+    };
+    const over = shown.slice(shown.indexOf(base) + 1).filter(covers).map((n) => n.name);
+    expect([base.getComponent(Sprite)!.spriteFrame!.name.endsWith(String(TILES[play.request].base)), over]).toEqual([true, []]);
+    const verdict = result.getChildByName('imgTips')!;
+    const frame = verdict.getComponent(Sprite)!.spriteFrame!.name;
+    expect(playerWordsOf(verdict)?.[frame.slice(frame.lastIndexOf('/') + 1)]).toBe(GOOD_LINES[play.request - 1]);
+  });
+
+  test('the decorations stand far enough apart in their rows that each one\'s name reads whole beside its neighbours\'', async () => {
+    const play = await level242Opening.show(h);
+    const boxes = play.map.toolsNode!.children.filter((child) => child.name.startsWith(DECORATION_BOX));
+    const pitches = boxes.flatMap((box) =>
+      box.children.flatMap((piece, i) => {
+        const next = box.children[i + 1];
+        return next && next.y === piece.y ? [[piece.name, next.x - piece.x] as const] : [];
+      }),
+    );
+    // A name such as "饰品10" is about 100 wide: neighbours' names alternate above and below their pieces.
+    expect(pitches.filter(([, pitch]) => pitch < 85)).toEqual([]);
   });
 
   test('hidden while a bottle pours: nothing sounds or moves on, no listener is left', async () => {

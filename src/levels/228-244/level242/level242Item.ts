@@ -51,7 +51,7 @@ export class level242Item extends levelItem {
     this.parentNode = this.node.parent;
     this.initZindex = this.node.zIndex;
     this.initAngle = this.node.angle;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER);
+    this.takeRestAfter(REST_AFTER);
   }
 
   get boundStep(): number {

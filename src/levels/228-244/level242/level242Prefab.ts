@@ -8,11 +8,13 @@ import {
   CONFIRM,
   DECORATION_BOX,
   DECORATION_BOXES,
+  ERROR_LINES,
   FACE,
   decorationNames,
   decorationPath,
   endPath,
   goodPath,
+  GOOD_LINES,
   PEN,
   PEN_BOX,
   PEN_COLOURS,
@@ -78,9 +80,31 @@ const map3 = node('map3', { ...SCREEN, active: false }, [
   picture(CONFIRM, 220, 80, { y: 60, active: false }, '完成'),
 ]);
 
+/**
+ * The finished tile on the result page, as big as it was made: the base colour fills it, the clear
+ * layer and the seal lie over it see-through, and each sticker and charm sits on it in its own spot,
+ * so that the colour and every piece show at once (the face, painted last, lies across its middle).
+ */
+const FINISHED = { y: TILE.y, w: TILE.w, h: TILE.h } as const;
+const STICKER = 80;
+const CLEAR_OPACITY = 70;
+const ON_THE_TILE: Readonly<Record<string, { x: number; y: number }>> = {
+  背面: { x: -80, y: 130 },
+  边框: { x: 80, y: 130 },
+  饰品: { x: -80, y: -100 },
+  文字: { x: 80, y: -100 },
+  粉尘: { x: 0, y: -150 },
+};
+const finishedLayer = (name: string): PrefabNodeBuilder => {
+  const spot = ON_THE_TILE[name];
+  if (spot) return picture(name, STICKER, STICKER, { x: spot.x, y: FINISHED.y + spot.y, active: false }, `空${name}`);
+  const clear = name === CLEAR || name === '封层';
+  return picture(name, FINISHED.w, FINISHED.h, { y: FINISHED.y, active: false, ...(clear ? { opacity: CLEAR_OPACITY } : {}) }, `空${name}`);
+};
+
 const map4 = node('map4', { ...SCREEN, active: false }, [
-  node('正面', { y: 330, w: 10, h: 10 }),
-  ...[...POINTS_242.keys()].map((name) => picture(name, 180, 230, { y: 330, active: false }, `空${name}`)),
+  node('正面', { y: FINISHED.y, w: 10, h: 10 }),
+  ...[...POINTS_242.keys()].map(finishedLayer),
   node('labNum', { y: 80, w: 200, h: 80 }).with(Label, { string: '0' }),
   picture('imgTips', 500, 200, { y: -200 }, '客人的评价'),
 ]);
@@ -96,10 +120,20 @@ const PINK_BASE = String(REQUESTS_242.get(1)!.get('底板'));
 const row = (names: readonly string[], y: number, size: number, pitch: number, frame: (name: string) => string, children: (name: string) => PrefabNodeBuilder[] = () => []): PrefabNodeBuilder[] =>
   names.map((name, i) => picture(name, size, size, { x: (i - (names.length - 1) / 2) * pitch, y }, frame(name), children(name)));
 
+/** Rows of decorations in a box this far apart: each row's pieces carry their names above and below them. */
+const DECORATION_ROW_GAP = 90;
+/** How many decorations a row holds at most: a name of three characters, about 100 wide, to each, side by side. */
+const DECORATIONS_IN_A_ROW = 8;
+/** A decoration box, its pieces in as few rows as keep each one's name beside its neighbours'. */
 const decorationBox = (k: number, y: number): PrefabNodeBuilder => {
   const names = decorationNames(DECORATION_BOXES[k]!);
-  const pitch = Math.min(90, 700 / names.length);
-  return node(`${DECORATION_BOX}${k + 1}`, { y, w: 750, h: 90, active: false }, row(names, 0, pitch - 8, pitch, (name) => `小${name}`, (name) => [picture('trigger', 200, 200, { active: false }, decorationPath(name) ?? name)]));
+  const rows = Math.ceil(names.length / DECORATIONS_IN_A_ROW);
+  const perRow = Math.ceil(names.length / rows);
+  const pitch = Math.min(110, 700 / perRow);
+  const pieces = Array.from({ length: rows }, (_, r) =>
+    row(names.slice(r * perRow, (r + 1) * perRow), ((rows - 1) / 2 - r) * DECORATION_ROW_GAP, 70, pitch, (name) => `小${name}`, (name) => [picture('trigger', 200, 200, { active: false }, decorationPath(name) ?? name)]),
+  ).flat();
+  return node(`${DECORATION_BOX}${k + 1}`, { y, w: 750, h: DECORATION_ROW_GAP * rows, active: false }, pieces);
 };
 
 const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
@@ -115,12 +149,15 @@ const toolsNode = node('toolsNode', { y: -330, w: 750, h: 660 }, [
   ]),
   tool(PIPETTE, 330, 190, 50, 150, ['logo']),
   decorationBox(0, 120),
-  decorationBox(1, 10),
-  decorationBox(2, -100),
+  decorationBox(1, -5),
+  decorationBox(2, -150),
   // The pens as far apart as the bar allows, so that each carries its name ("4号色") beside its neighbours'.
   node(PEN_BOX, { y: 250, w: 750, h: 90, active: false }, row(PEN_COLOURS, 0, 80, PEN_PITCH, (name) => `${name.slice(FACE.length)}号色`)),
   tool(PEN, 0, 40, 50, 170, ['logo']),
 ]);
+
+/** The file name of a picture's path. */
+const lastPart = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
 /** Level 242: the four pages of the tile, the tool bar below them, the request card on top. */
 /**
@@ -180,6 +217,9 @@ export const level242Prefab = prefab(
       ...Object.fromEntries(PEN_COLOURS.map((colour) => [`${colour}ticket`, '正面'])),
       [PINK_BASE]: '粉色底板',
       [`${PINK_BASE}瓶`]: `${PINK_BASE}瓶`,
+      // The customer's verdict on the result page reads as what the customer says.
+      ...Object.fromEntries(GOOD_LINES.map((line, i) => [lastPart(goodPath(i + 1)), line])),
+      ...Object.fromEntries(ERROR_LINES.map((line, i) => [lastPart(endPath(i)), line])),
       // The face's confirm button reads as its picture says.
       [CONFIRM]: '完成',
       // The seal reads as one layer whichever of its two pictures it shows.

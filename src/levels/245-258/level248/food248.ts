@@ -38,7 +38,7 @@ export abstract class food248 extends levelItem {
 
   override onLoad(): void {
     super.onLoad();
-    this.scheduleOnce(() => (this.initPos = this.node.position), 0.1);
+    this.takeRestAfter(0.1);
   }
 
   override setData(data: FoodData248): void {

@@ -60,7 +60,11 @@ describe('level 249: the steps', () => {
     h.step();
     // The pig skin's put raises no cat of its own: the one is the needle's.
     expect([play.map.step, h.bus.count(FrameworkEvent.SHOW_CAT_EMO) - cats, play.part('线ticket').marks.pixelsLen, play.part('针').active]).toEqual([3, 1, undefined, false]);
-    expect([play.part('伤口').active, play.part('猪皮').active]).toEqual([false, false]);
+    // The laid pig skin is drawn on the wound through the ointment's step, and both are gone once it is worked.
+    expect([play.part('伤口').active, play.part('猪皮').active]).toEqual([true, true]);
+    play.finish(3);
+    h.step();
+    expect([play.map.step, play.part('伤口').active, play.part('猪皮').active]).toEqual([4, false, false]);
   });
 
   test('a finished ticket raises the cat twice: with the row at the release, and again on the next frame', async () => {

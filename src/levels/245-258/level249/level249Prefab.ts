@@ -70,7 +70,7 @@ const woman = (): PrefabNodeBuilder =>
     picture('衣服2', 360, 420, { y: -260, ...hidden }, '白衬衣'),
     target(COSTUME, { y: -260 }, 380, 440, '戏服'),
     picture('脸', FACE.w, FACE.h, { y: FACE.y }, '惨白的脸'),
-    // The ointment layer lies under the wound and the pig skin: both are gone when its step shows it whole.
+    // The ointment layer lies under the wound and the pig skin: both are gone once it is worked.
     ticketPrefab(OINTMENT_TICKET, { ...WOUND, w: 130, h: 100 }),
     picture('伤口', 90, 60, WOUND, '伤口'),
     target(PIG_SKIN, WOUND, 100, 70, '贴好的猪皮'),

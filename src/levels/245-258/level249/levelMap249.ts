@@ -163,10 +163,12 @@ export class levelMap249 extends openingSceneMap {
         this.setRoleChild(NEEDLE, false);
         return this.onSetTicket();
       case Step.ointment:
-        this.setRoleChild('伤口', false);
-        this.setRoleChild('猪皮', false);
         this.turnToWipeLayer(this.roleNode?.getChildByName(OINTMENT_TICKET) ?? null);
         return this.startSmile();
+      case Step.cut:
+        // The laid pig skin stays on the wound while the ointment is worked over it; once worked, both are healed away.
+        this.setRoleChild('伤口', false);
+        return this.setRoleChild('猪皮', false);
       case Step.razor:
         return reportCatReaction();
       case Step.blush:

@@ -49,7 +49,7 @@ export const BRUSH_OF = brushSizes(
   100,
 );
 
-export const Step = { handkerchief: 0, needle: 2, ointment: 3, razor: 5, blush: 7, pen: 8, dressing: 10, ending: 12 } as const;
+export const Step = { handkerchief: 0, needle: 2, ointment: 3, cut: 4, razor: 5, blush: 7, pen: 8, dressing: 10, ending: 12 } as const;
 
 /** The tray at step 0: the tools of steps 0 to 9 and their boxes. */
 export const SHOW_TOOL_FIRST: readonly string[] = [HANDKERCHIEF, '猪皮盒', PIG_SKIN, SPATULA, '药膏', SCISSORS, RAZOR, '刀片盒子', '粉底', FOUNDATION, '腮红', BLUSH, PEN, '口红盒', LIPSTICK];

@@ -134,8 +134,11 @@ describe('level 253: the dressing and the wheel', () => {
     ['stripes and green hair', 4, '绿发', '条纹服'],
   ])('%s: outfit %s, its dance, its "wai", its "waidai", then the flight', async (_name, id, hair, costume) => {
     const player = await inBathroom(h, Step.dress);
+    const room = player.map.washItem!;
     player.dress(hair, costume);
     expect([player.step, player.map.clothingId]).toEqual([Step.finale, id]);
+    // Only the worn costume is left: the other is no longer offered, so no place is drawn over the worn one.
+    expect([room.getChildByName('show1Node')!.active, room.getChildByPath(`衣服/${costume}`)!.active]).toEqual([false, true]);
     expect(dance(player)).toBe(`daiji${id}`);
     h.advance(2.05);
     expect([dance(player), h.sounds.count('诡异笑')]).toEqual([`wai${id}`, 1]);

@@ -261,6 +261,8 @@ export class levelMap253 extends toolStepMap implements Clown253 {
   /** Step 10: the Ferris wheel turns, and the dressed clown dances his outfit, laughs and flies up. */
   private finale(): void {
     this.getClothing();
+    // The costume not chosen is no longer offered: its piece and its place on the body go with the step.
+    this.showParts(['show1Node'], false);
     this.onNextPart();
     const wheel = this.part('摩天轮/摩天盘');
     if (wheel) {

@@ -30,7 +30,7 @@ export class level254Item extends levelItem {
     this.initAngle = this.node.angle;
     this.isAdd = false;
     this.isPutOver = false;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER);
+    this.takeRestAfter(REST_AFTER);
   }
 
   protected get record(): Item254Data | null {

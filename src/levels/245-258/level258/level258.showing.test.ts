@@ -1,10 +1,23 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { anchorBoxesOverlap } from '../../../gameform/script';
 import { SONG, Step258 } from './steps258';
 import { playLevel258, useLevel258 } from './testing/level258Player';
 
 const h = useLevel258();
+
+describe('level 258: where things lie on her face', () => {
+  test('the forehead patches, whose names stay once dabbed, lie clear of both lashes\' places, a name\'s height above them', async () => {
+    const play = await playLevel258(h);
+    for (const patch of ['头1ticket', '头2ticket'].map((name) => play.part(name))) {
+      for (const lash of ['睫毛左', '睫毛右'].map((name) => play.part(name))) {
+        expect([patch.name, lash.name, anchorBoxesOverlap(patch, lash)]).toEqual([patch.name, lash.name, false]);
+        expect(patch.y - lash.y).toBeGreaterThanOrEqual(50);
+      }
+    }
+  });
+});
 
 describe('level 258 shown again, ended, and hidden', () => {
   test('a second play starts clean: dark, the cord up, the tools away, the glasses on, nothing armed', async () => {

@@ -29,8 +29,9 @@ const girl = node('roleNode', { x: 40, y: 150, w: 440, h: 640, scale: 0.9 }, [
   picture('粉底液', 40, 40, { x: 150, y: 40, ...hidden }, '粉底'),
   picture('粉底液', 40, 40, { x: -150, y: 200, ...hidden }, '粉底'),
   ticketPrefab('粉底液ticket', at(0, 40, 240, 130, hidden)),
-  ticketPrefab('头1ticket', at(-90, 140, 80, 70)),
-  ticketPrefab('头2ticket', at(90, 140, 80, 70)),
+  // The forehead's patches sit high enough over the eyes that their names, kept once dabbed, leave the lashes' places theirs.
+  ticketPrefab('头1ticket', at(-90, 165, 80, 70)),
+  ticketPrefab('头2ticket', at(90, 165, 80, 70)),
   ticketPrefab('闭眼ticket', at(0, 90, 190, 40)),
   picture('闭眼', 190, 40, { y: 90, ...hidden }, '闭着的眼睛'),
   ticketPrefab('腮红ticket', at(0, 30, 260, 50)),

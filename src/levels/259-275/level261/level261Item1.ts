@@ -24,7 +24,7 @@ export class level261Item1 extends level261Item {
     this.parentNode = this.node.parent;
     this.initZindex = this.node.zIndex;
     this.initAngle = this.node.angle;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER);
+    this.takeRestAfter(REST_AFTER);
   }
 
   get isPatch(): boolean {

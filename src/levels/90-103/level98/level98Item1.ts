@@ -54,7 +54,7 @@ export class level98Item1 extends level98Item {
     this.initAngle = this.node.angle;
     this.mLogo2 = this.node.getChildByName('logo2');
     this.#faceFading = false;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    this.takeRestAfter(REST_AFTER_BINDING);
   }
 
   override onTouchStart(event: EventTouch): void {

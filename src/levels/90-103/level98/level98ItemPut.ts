@@ -47,7 +47,7 @@ export class level98ItemPut extends levelToolItem {
     this.isPutOver = false;
     this.initZindex = this.node.zIndex;
     this._isTouchMian = false;
-    this.scheduleOnce(() => (this.initPos = this.node.position), REST_AFTER_BINDING);
+    this.takeRestAfter(REST_AFTER_BINDING);
   }
 
   override onTouchStart(event: EventTouch): void {

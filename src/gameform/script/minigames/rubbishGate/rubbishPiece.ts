@@ -55,7 +55,7 @@ export function rubbishPiece<TBase extends ToolBase>(Base: TBase) {
       this.mIsAnim = false;
       if (!this.isRubbish) return;
       const after = this.rubbish.restAfter;
-      if (after) this.scheduleOnce(() => (this.initPos = this.node.position), after);
+      if (after) this.takeRestAfter(after);
       else this.initPos = this.node.position;
     }
 

@@ -16,6 +16,8 @@ export const TILES: Readonly<Record<1 | 2, { base: string; decorations: readonly
 /** From the confirm button to the end: 0.5 s, the remark's 2 s, then the win's 3 s or the loss's slides and form. */
 export const WIN_AFTER_CONFIRM = 0.5 + 2 + 3;
 export const LOSS_AFTER_CONFIRM = 0.5 + 2 + 2.02;
+/** How long the win's walkthrough looks at the result page after the button, before the verdict ends. */
+const RESULT_LOOKED_AT = 1.5;
 /** A wrong action: the loss's slides and form. */
 export const LOSS_AT_ONCE = 2.02;
 
@@ -175,8 +177,11 @@ export const walkthroughs: LevelWalkthroughs = {
       play.build(play.request);
       look?.('face painted');
       play.confirm();
+      // The result page comes 0.5 s after the button: the player looks at the finished tile a while.
+      stage.advance(RESULT_LOOKED_AT);
+      look?.('result');
     },
-    overIn: WIN_AFTER_CONFIRM,
+    overIn: WIN_AFTER_CONFIRM - RESULT_LOOKED_AT,
   },
   losses: [
     wrongAction('the stick in the beaker before the resins are poured', (play) => {
