@@ -57,6 +57,10 @@ describe('level 162: the target of each move reads', () => {
       play.weave(1);
     }
     expect(play.map.curNextStep).toBe(WEAVING_STEP + 1);
+    // At the glue the ball is whole: its middle, where its name lies, is clear of every woven piece.
+    const ball = play.part('竹球底').worldPosition;
+    const over = play.part('hideNode').children.filter((slot) => slot.active && Math.abs(slot.worldPosition.x - ball.x) < slot.width / 2 && Math.abs(slot.worldPosition.y - ball.y) < slot.height / 2);
+    expect(over.map((slot) => slot.name)).toEqual([]);
   });
 });
 

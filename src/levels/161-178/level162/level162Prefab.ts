@@ -111,7 +111,8 @@ const weavePiece = node('编竹球', { ...PIECE, active: false }, [
   // A piece let go anywhere on the ball goes to the next free slot of its shape in the ring being woven;
   // only that ring's slots are open, each named for its shape. A woven piece reads as the ball.
   // The ball being woven, under its slots: named, it says where the pieces go, and later what is glued.
-  picture('竹球底', 400, 400, { y: 150 }, '竹球底'),
+  // It reaches lower than the slots so that its middle, where its name goes, lies clear of the woven centre.
+  picture('竹球底', 400, 460, { y: 120 }, '竹球底'),
   node('hideNode', { y: 150, w: 400, h: 400 }, [...slots]).with(PlayerWords, { words: { 五边形: '', 六边形: '', [slotOf(PENTAGON, false)]: '', [slotOf(HEXAGON, false)]: '' } }),
   ticketPrefab('胶水ticket', { y: 150, w: 360, h: 360 }),
   ticketPrefab('竹球1ticket', { y: 150, w: 360, h: 360 }),
