@@ -51,8 +51,6 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   110: ['put place'],
   // 125, found by the new next move rule (items to put now whose places are all crowded out: 充电器); its level owner mends its words.
   125: ['next move'],
-  // 128, found by the new next move rule (items to put now whose places are all crowded out: 饰品2, 饰品3, 饰品4, 饰品5, 饰品6, …); its level owner mends its words.
-  128: ['next move'],
   // 129, found by the new next move rule (items to put now whose places are all crowded out: tools篮子, tools水桶, tools手套, tools盐, tools棍, …); its level owner mends its words.
   129: ['next move'],
   // 131, found by the new next move rule (items to put now whose places are all crowded out: 胶带); its level owner mends its words.
