@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { NodeEventType } from '../../../engine';
 import { readCoverage, tssOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import type { level119Item } from './level119Item';
@@ -25,6 +26,9 @@ describe('level 119: the steps between the tools', () => {
     }
     expect([play.map.curNextStep, bin.children.length]).toEqual([3, 7]);
     expect(bin.children.every((piece) => piece.x === 0 && piece.y === 0)).toBe(true);
+    // Binned, it is part of the bin to a finger too: it listens to no touch, and the bin is what is seen.
+    expect(bin.children.some((piece) => piece.hasEventListener(NodeEventType.TOUCH_START) || piece.hasEventListener(NodeEventType.TOUCH_END))).toBe(false);
+    expect(pieces[7].hasEventListener(NodeEventType.TOUCH_START)).toBe(true);
     const binned = pieces[0];
     const id = play.take(binned);
     play.through(id, [{ x: binned.worldPosition.x - 200, y: binned.worldPosition.y }]);

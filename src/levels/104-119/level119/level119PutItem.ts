@@ -1,5 +1,5 @@
 import { registerClass, type EventTouch, type Node } from '../../../engine';
-import { slotSnapItem, type SlotSnapRule, snapRule } from '../../../gameform/script';
+import { slotSnapItem, type SlotSnapRule, snapRule, unlistenDrag } from '../../../gameform/script';
 
 /** A held piece of rubbish is drawn this large. */
 const HELD_SCALE = 2;
@@ -16,6 +16,11 @@ export class level119PutItem extends slotSnapItem {
     if (!this.canTouch()) return;
     super.onTouchStart(event);
     this.node.scale = HELD_SCALE;
+  }
+
+  /** In the bin it is the bin's, not a piece left to drag: it stops listening, and reads as the bin. */
+  protected override onSnapped(_slot: Node): void {
+    unlistenDrag(this);
   }
 
   /** The one bin holds them all: its lock turns no piece away. */
