@@ -92,3 +92,28 @@ describe('the place of the next move, while no finger holds an item', () => {
     expect(frame()).toEqual(['drawn', 'crowded']);
   });
 });
+
+describe('a piece lying on a place of its name', () => {
+  test('leaves the place named as its place, beside it, while the piece can be put there now; not otherwise', () => {
+    const lid = new Node('lid');
+    const slot = new Node('slot');
+    let open = true;
+    const names = new LookNames(undefined, (node) => open && node === slot);
+    const frame = (): { text: string; fate: string; pill: PixelRegion }[] =>
+      lay(names, (n) => {
+        n.close(n.add(lid, '左盖', NameRank.piece, at(300, 300), 0, 0, 120, 60, 1, null));
+        n.close(n.add(slot, '左盖', NameRank.target, at(320, 300), 0, 0, 120, 60, 1, null));
+      });
+    const [piece, place] = frame();
+    expect([piece, place].map((n) => [n.text, n.fate])).toEqual([
+      ['左盖', 'drawn'],
+      ['左盖处', 'drawn'],
+    ]);
+    expect(apart(piece.pill, place.pill)).toBe(true);
+    open = false;
+    expect(frame().map((n) => [n.text, n.fate])).toEqual([
+      ['左盖', 'drawn'],
+      ['左盖', 'crowded'],
+    ]);
+  });
+});
