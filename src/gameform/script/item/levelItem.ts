@@ -63,8 +63,8 @@ export class levelItem extends Component {
     this.detectNode = null;
     this.isAdd = false;
   }
-  /** `takeRestAfter` was asked and the rest has not been taken since. */
-  #restPending = false;
+  /** What a delayed rest asked for will take (its place, or its whole pose), until it is taken. */
+  #restPending: 'place' | 'pose' | null = null;
   /** A finger picked the item up and has not let it go. */
   #fingerOn = false;
 
@@ -106,13 +106,35 @@ export class levelItem extends Component {
    * clock the time runs while the item is hidden too (an item bound before it shows).
    */
   protected takeRestAfter(seconds: number, clock: 'item' | 'level' = 'item'): void {
-    this.#restPending = true;
+    this.#restAfter('place', seconds, clock);
+  }
+
+  /**
+   * As `takeRestAfter`, for the whole pose the item is shown in: its place, size, angle and draw order.
+   * Taken at a pick-up before its time, it is the pose the item lay in, never the held one (larger,
+   * upright, above everything).
+   */
+  protected takePoseAfter(seconds: number): void {
+    this.#restAfter('pose', seconds, 'item');
+  }
+
+  #restAfter(what: 'place' | 'pose', seconds: number, clock: 'item' | 'level'): void {
+    this.#restPending = what;
     const rest = (): void => {
-      if (this.#restPending && !this.fingerHolds) this.initPos = this.node.position;
-      this.#restPending = false;
+      if (!this.fingerHolds) this.#takePendingRest();
+      this.#restPending = null;
     };
     if (clock === 'level') this.levelCallbacks.scheduleOnce(rest, seconds, this);
     else this.scheduleOnce(rest, seconds);
+  }
+
+  #takePendingRest(): void {
+    if (this.#restPending === null) return;
+    this.initPos = this.node.position;
+    if (this.#restPending === 'place') return;
+    this.initScale = this.node.scale;
+    this.initAngle = this.node.angle;
+    this.initZindex = this.node.zIndex;
   }
 
   /** Whether a finger holds the item now (from its pick-up to its drop). */
@@ -142,8 +164,8 @@ export class levelItem extends Component {
   onTouchStart(event: EventTouch): void {
     if (isLevelOver()) return;
     event.stopPropagation();
-    if (this.#restPending) this.initPos = this.node.position;
-    this.#restPending = false;
+    this.#takePendingRest();
+    this.#restPending = null;
     this.#fingerOn = true;
     Lite.audio?.playAudio(DRAG_CLIP);
     followMoves(this, true);

@@ -16,9 +16,7 @@ export class level107Item extends fingerHeldOn(levelShaderItem) {
     this.isPutOver = false;
     this.initZindex = this.node.zIndex;
     this.initAngle = this.node.angle;
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-    }, HOME_AFTER);
+    this.takeRestAfter(HOME_AFTER);
   }
 }
 

@@ -36,9 +36,7 @@ export class level107ItemMove extends levelItem {
     this.isPutOver = false;
     this.initScale = this.node.scale;
     this.initZindex = this.node.zIndex;
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-    }, 0.1);
+    this.takeRestAfter(0.1);
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -56,8 +56,8 @@ export class level110Item1 extends level110Item {
     this.boxBowl = data.boxbowl ?? null;
     this.skillsObj = data.skillsObj ?? null;
     // A hidden tool's timer waits: both happen once the tool is first shown.
+    this.takeRestAfter(SET_UP_AFTER);
     this.scheduleOnce(() => {
-      this.initPos = this.node.position;
       this.onSetTicket();
     }, SET_UP_AFTER);
   }

@@ -47,9 +47,7 @@ export class level110PutItem extends levelItem {
     this.isPutOver = false;
     this.startPos = this.node.position;
     this.isPutOverCanMove = data.isPutOverCanMove === true;
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-    }, 0.1);
+    this.takeRestAfter(0.1);
     this.mbowl = data.bowlNode ?? null;
     this.mTriggerNode = this.node.getChildByName('trigger');
     this.layers.reset(data.targetNodeArr ?? []);

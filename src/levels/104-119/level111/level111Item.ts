@@ -19,9 +19,7 @@ export class level111Item extends fingerHeldOn(levelShaderItem) {
     this.initAngle = this.node.angle;
     this.isAdd = false;
     this.isPutOver = false;
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-    }, INIT_POS_AFTER);
+    this.takeRestAfter(INIT_POS_AFTER);
   }
 
   protected startLoop(clip: string): void {

@@ -66,9 +66,7 @@ export class level114Item1 extends level114Item {
     this.sheepNode2 = data.sheepNode2 ?? null;
     this.mState = 0;
     this.tickets = this.lookUp(ticketNamesOf(this.node.name));
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-    }, INIT_POS_AFTER);
+    this.takeRestAfter(INIT_POS_AFTER);
   }
 
   override onDisable(): void {

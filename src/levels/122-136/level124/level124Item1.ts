@@ -74,8 +74,8 @@ export class level124Item1 extends level124Item {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
+    this.takeRestAfter(REST_AFTER_BINDING);
     this.scheduleOnce(() => {
-      this.initPos = this.node.position;
       this.onSetTicket();
     }, REST_AFTER_BINDING);
   }

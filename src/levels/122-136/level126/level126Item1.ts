@@ -46,9 +46,7 @@ export class level126Item1 extends level126Item {
     this.initZindex = this.node.zIndex;
     this.initAngle = this.node.angle;
     this.isPutOver = false;
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-    }, 0.1);
+    this.takeRestAfter(0.1);
   }
 
   override onDisable(): void {

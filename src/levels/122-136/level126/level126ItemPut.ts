@@ -16,9 +16,7 @@ export class level126ItemPut extends levelItem {
     this.initZindex = this.node.zIndex;
     this.mTriggerNode = this.node.getChildByName('trigger');
     this.isPutOver = false;
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-    }, 0.1);
+    this.takeRestAfter(0.1);
   }
 
   override onTouchStart(event: EventTouch): void {

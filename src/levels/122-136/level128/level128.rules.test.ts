@@ -66,6 +66,16 @@ describe('level 128: the puts', () => {
     for (const colour of order) play.put(beads.find((b) => b.active && words[b.name] === `${colour}色珠子`)!, at);
     expect([order.length, play.map.curNextStep]).toEqual([12, 13]);
   });
+
+  test('each of the strap\'s places reads its own colour, left to right as the order card writes them', async () => {
+    const play = await playLevel128(h);
+    play.playUntil(12);
+    h.advance(1.05);
+    const strap = play.part(Node128.items).parent!;
+    const order = strap.getChildByName('串法')!.getChildByName('text')!.getComponent(Label)!.string.split('：')[1]!;
+    const slots = strap.getChildByName(Node128.slots)!.children;
+    expect(slots.map((slot) => playerWordsOf(slot)?.[slot.name]).join('')).toBe(order);
+  });
 });
 
 describe('level 128: the tools', () => {

@@ -36,13 +36,13 @@ describe('level 128: what the win shows', () => {
     play.playUntil(12);
     h.advance(1.05);
     const slots = play.part(Node128.slots).children;
-    const homes = slots.map((slot, k) => ({ x: -275 + 50 * k, y: slot.y }));
+    const homes = slots.map((slot) => ({ x: slot.x, y: slot.y }));
     const strap = anchorBox(play.part('手链'));
     const seen: string[] = [];
     const put = play.put.bind(play);
     play.put = (item, at) => {
       const strung = slots.filter((slot) => slot.active);
-      seen.push(strung.every((slot) => slot.x === homes[slots.indexOf(slot)]!.x && boxesOverlap(anchorBox(slot), strap)) ? 'on the strap' : 'running');
+      seen.push(strung.every((slot) => slot.x === homes[slots.indexOf(slot)]!.x && slot.y === homes[slots.indexOf(slot)]!.y && boxesOverlap(anchorBox(slot), strap)) ? 'on the strap' : 'running');
       put(item, at);
     };
     play.threadBeads();

@@ -69,13 +69,22 @@ const BEAD_COLOURS: Readonly<Record<string, string>> = { 珠子1: '紫', 珠子2
 /** The strap's order of beads, written out left to right by their colours, as the strap takes them. */
 export const beadOrderWords = (): string => `从左到右串：${BEAD_ORDER.map((kind) => BEAD_COLOURS[kind]).join('')}`;
 
+const SLOTS_A_ROW = 6;
+const SLOT_PITCH = 100;
+const SLOT_X0 = -SLOT_PITCH * (SLOTS_A_ROW - 1) / 2;
+
 /** Part 2: the strap with its twelve bead places and its order, the threading point, the beads below, the finished string. */
 function strap(): PrefabNodeBuilder {
   const beads = [...BEAD_ORDER].sort();
   return node('手链_3', { ...PART, active: false }, [
     picture('串法', 700, 70, { y: 260 }, '黑色串法卡', [node('text', { w: 680, h: 60 }).with(Label, { string: beadOrderWords(), fontSize: 36 })]),
-    picture('手链', 600, 80, { y: 150 }, '手链'),
-    node(Node128.slots, PART, BEAD_ORDER.map((kind, k) => picture(kind, 40, 40, { x: -275 + 50 * k, y: 150, active: false }, kind))),
+    picture('手链', 600, 160, { y: 150 }, '手链'),
+    // The twelve places in two rows of six, read left to right and top row first as the card is: each
+    // reads its colour alone, as the card writes it, and lies wide enough apart that its name stays on
+    // it whichever colour comes next.
+    node(Node128.slots, PART, BEAD_ORDER.map((kind, k) => picture(kind, 40, 40, { x: SLOT_X0 + SLOT_PITCH * (k % SLOTS_A_ROW), y: 150 + (k < SLOTS_A_ROW ? 40 : -40), active: false }, kind))).with(PlayerWords, {
+      words: BEAD_COLOURS,
+    }),
     node(Node128.threading, { x: 0, y: -100, w: 160, h: 160 }),
     picture(Node128.string, 600, 80, { y: 150, active: false }, '珠串'),
     node(Node128.items, PART, beads.map((kind, k) => picture(kind, 50, 50, { x: -300 + 55 * k, y: -380 }, kind))),

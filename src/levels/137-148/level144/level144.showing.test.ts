@@ -1,12 +1,52 @@
 import { describe, expect, test } from 'vitest';
-import { audioEngine } from '../../../engine';
-import { isDone } from '../../../gameform/script';
+import { audioEngine, type Node } from '../../../engine';
+import { isDone, playerWordsOf } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { PUT_EVENT, TICKET_EVENT } from './level144Events';
+import { SHOW_TOOL_FIRST } from './steps144';
 import { playLevel144, useLevel144 } from './testing/level144Player';
 
 const h = useLevel144();
+
+/** Design px a Chinese character of a name takes at the smallest size a name is drawn at on the phone, and its pill's margin each side. */
+const CHARACTER = 30;
+const MARGIN = 8;
+
+/** A node's world box, widened about its middle to the width of the name it carries. */
+function namedBox(node: Node, name: string): { left: number; right: number; bottom: number; top: number } {
+  const box = node.getBoundingBoxToWorld();
+  const width = Math.max(box.width, name.length * CHARACTER + 2 * MARGIN);
+  const middle = box.x + box.width / 2;
+  return { left: middle - width / 2, right: middle + width / 2, bottom: box.y, top: box.y + box.height };
+}
+
+describe('level 144: the make-up she wears', () => {
+  test('each layer painted on her face reads as make-up, not as the tool that painted it (gone with the first tray)', async () => {
+    const play = await playLevel144(h);
+    const layers = ['粉底刷ticket', '画眉ticket', '眼妆笔ticket', '眼影1ticket', '口红ticket'].map((name) => play.part(name));
+    const words = layers.map((layer) => playerWordsOf(layer)?.[layer.name]);
+    expect(words).toEqual(['粉底', '眉毛', '眼线', '眼皮', '唇色']);
+    expect(words.filter((word) => SHOW_TOOL_FIRST.includes(word!))).toEqual([]);
+  });
+});
+
+describe('level 144: the palettes', () => {
+  test('every pan carries its colour by name, each name on its own pan, clear of the other pans and of the tray', async () => {
+    const play = await playLevel144(h);
+    const pans = play.map.boxNode!.children.flatMap((group) => group.children);
+    const words = pans.map((pan) => playerWordsOf(pan)?.[pan.name] ?? '');
+    expect(words).toEqual(['粉色眼影', '紫色眼影', '棕色眼影', '红色腮红', '橙色腮红']);
+    const named = pans.map((pan, i) => ({ name: words[i]!, box: namedBox(pan, words[i]!) }));
+    const tray = play.map.tools!.children.filter((tool) => tool.activeInHierarchy).map((tool) => ({ name: tool.name, box: namedBox(tool, tool.name) }));
+    const overlaps = named.flatMap((pan, i) =>
+      [...named.slice(i + 1), ...tray]
+        .filter(({ box }) => box.left < pan.box.right && pan.box.left < box.right && box.bottom < pan.box.top && pan.box.bottom < box.top)
+        .map(({ name }) => `${pan.name}/${name}`),
+    );
+    expect(overlaps).toEqual([]);
+  });
+});
 
 describe('level 144 shown again, and hidden', () => {
   test('a second play starts clean: step 0, the rows at 0, the targets free, the blink not ticking', async () => {

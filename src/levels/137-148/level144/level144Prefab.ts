@@ -100,12 +100,16 @@ const TOOLS: readonly PrefabNodeBuilder[] = [
   picture('衣服板', 300, 60, { y: ROW_B }),
 ];
 
-/** The palettes right of the tray: the eye-shadow pans ("眼影1" is her lids' colour) and the blusher. */
-const pans = (group: string, names: readonly string[], y: number): PrefabNodeBuilder =>
-  node(group, { x: 230, y, w: 200, h: 60 }, names.map((pan, i) => picture(pan, 50, 50, { x: -60 + 60 * i })));
+/**
+ * The palettes in the tray's bottom row, which no tool takes: the eye-shadow pans ("眼影1" is her lids'
+ * colour) and the blusher, one wide pan apart each so that every pan carries its own colour's name.
+ */
+const PAN_PITCH = 155;
+const pans = (group: string, names: readonly string[], x: number): PrefabNodeBuilder =>
+  node(group, { x, y: ROW_C, w: PAN_PITCH * names.length, h: 70 }, names.map((pan, i) => picture(pan, 110, 60, { x: PAN_PITCH * (i - (names.length - 1) / 2) })));
 /** The pans by the colours they hold ("眼影1", her lids' colour, first). */
 const PAN_COLOURS: Readonly<Record<string, string>> = { 眼影1: '粉色眼影', 眼影2: '紫色眼影', 眼影3: '棕色眼影', 腮红1: '红色腮红', 腮红2: '橙色腮红' };
-const BOXES: readonly PrefabNodeBuilder[] = [pans(EYE_SHADOW, ['眼影1', '眼影2', '眼影3'], ROW_B), pans('腮红', ['腮红1', '腮红2'], ROW_C)];
+const BOXES: readonly PrefabNodeBuilder[] = [pans(EYE_SHADOW, ['眼影1', '眼影2', '眼影3'], -PAN_PITCH), pans('腮红', ['腮红1', '腮红2'], PAN_PITCH * 1.5)];
 
 /** The finale's title and the costumed character, hidden until it starts. */
 const FINALE: readonly PrefabNodeBuilder[] = [
@@ -123,6 +127,13 @@ export const level144Prefab = prefab(
     words: {
       ...WORN,
       眼影1ticket: '眼皮',
+      // The make-up layers read as what she wears, before and after it is painted on, not as the tool
+      // that paints them (gone from the tray once the costume set comes); the brows wiped away as her old ones.
+      粉底刷ticket: '粉底',
+      画眉ticket: '眉毛',
+      画眉1ticket: '旧眉毛',
+      眼妆笔ticket: '眼线',
+      口红ticket: '唇色',
       // The line the liner draws, and the tray's closed towel (the towel's box while it is out), by what they are.
       眼影2ticket: '眼线',
       [TOWEL_CLOSED]: `${TOWEL}盒`,

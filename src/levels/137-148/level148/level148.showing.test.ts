@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { Sprite } from '../../../engine';
 import { sdk } from '../../../sdk';
+import { playerWordsOf } from '../../../gameform/script';
 import { STEP_EVENT } from './level148Events';
 import { Step, TIMES } from './steps148';
 import { playLevel148, useLevel148 } from './testing/level148Player';
@@ -19,6 +21,21 @@ describe('level 148: the chimney\'s places', () => {
     expect(slots.filter((slot) => slot.active).map((slot) => slot.name)).toEqual([first!.name]);
     play.putAll();
     expect(slots.every((slot) => slot.active)).toBe(true);
+  });
+});
+
+describe('level 148: what the pours land on', () => {
+  test.each([
+    ['the pot at the first glue', Step.firstGlue, '锅'],
+    ['the pot at the first of the gold', Step.mix, '锅'],
+    ['the stone at the mud', Step.paste, '石台'],
+  ])('%s is drawn and named before anything is poured onto it', async (_, step, word) => {
+    const play = await playLevel148(h);
+    play.playUntil(step);
+    const onto = play.map.washItem!.getChildByName('list')!;
+    expect(onto.activeInHierarchy).toBe(true);
+    expect(onto.getComponent(Sprite)?.spriteFrame).toBeTruthy();
+    expect(playerWordsOf(onto)?.list).toBe(word);
   });
 });
 

@@ -117,8 +117,8 @@ const soot = () =>
 const GLUES = ['骨胶', '牛皮胶', '药1', '药2', '药3', '药4', '药5', '水'];
 const GOLD = ['金箔纸', '珍珠粉', '藏红花', '混合'];
 const pot = (layers: readonly string[], shown: readonly PrefabNodeBuilder[]) =>
-  // The pot the ingredients are poured into reads as the pot.
-  node('list', { y: 100, w: 300, h: 300 }, [...shown, ...layers.map((name) => hidden(name, { w: 280, h: 280 }))]).with(PlayerWords, { words: { ...WORDS, list: '锅' } });
+  // The pot the ingredients are poured into is drawn, and reads as the pot, before the first pour as after.
+  parentPicture('list', { y: 100, w: 300, h: 300 }, [...shown, ...layers.map((name) => hidden(name, { w: 280, h: 280 }))], '锅').with(PlayerWords, { words: { ...WORDS, list: '锅' } });
 
 /** Piece 4: the pot and its boiler, the glues, medicines and water, the stick. */
 const boiler = () =>
@@ -143,7 +143,8 @@ const mixture = () =>
 /** Piece 6: the paste poured and beaten. */
 const paste = () =>
   piece(6, [
-    node('list', { y: 100, w: 300, h: 200 }, [hidden('泥', { w: 280, h: 180 })]),
+    // The stone the mud is poured onto and beaten on, drawn and named before the mud lies on it.
+    parentPicture('list', { y: 100, w: 300, h: 200 }, [hidden('泥', { w: 280, h: 180 })], '石台').with(PlayerWords, { words: { ...WORDS, list: '石台' } }),
     node('list1', { y: 100, w: 300, h: 200 }, [-100, -50, 0, 50, 100].map((x, i) => parentPicture(`锤印${i + 1}`, { x, w: 40, h: 40, active: false }, [], '锤印'))),
     hidden('结束效果', { y: 100, w: 300, h: 200 }),
     ingredient('泥', { x: -200, y: -330, w: 80, h: 80 }),

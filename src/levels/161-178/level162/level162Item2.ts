@@ -137,6 +137,7 @@ export class level162Item2 extends ownRunOn(level162Item) {
     if (range.marks.lock === true) return;
     range.marks.lock = true;
     const blade = range.getChildByName(SAW);
+    if (blade) blade.active = true;
     blade?.getComponent(Animation)?.play();
     blade?.getComponent(level162Anim)?.onAudio();
     this.putDown(true);

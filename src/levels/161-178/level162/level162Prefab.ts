@@ -1,5 +1,6 @@
 import { Animation, Label, node, prefab, ref, type ClipData, type PrefabNodeBuilder } from '../../../engine';
 import { fadingEffectPrefab, itemLayer, levelScene, picture, PlayerWords, ticketPrefab } from '../../../gameform/script';
+import { ASSEM_LIST, HEXAGON, PENTAGON, slotOf } from './steps162';
 
 const TOOL = { w: 80, h: 160 } as const;
 const PIECE = { w: 750, h: 1000 } as const;
@@ -40,7 +41,8 @@ const sawPiece = node('锯竹子', { ...PIECE, active: false }, [
   picture('竹子段', 300, 80, { y: 100, active: false }, '竹子段'),
   node('据子范围', { y: 100, w: 120, h: 200 }, [
     picture('竹子一半', 260, 80, { x: 140 }, '竹子一半'),
-    picture('锯子', 100, 200, {}, '锯子动画').with(Animation, { clips: { 锯: endingClip(SAW_SECONDS, 'onClipAnim') }, defaultClip: '锯' }).with('level162Anim'),
+    // The saw at work, shown only while it saws: at rest nothing lies over the bamboo's middle.
+    picture('锯子', 100, 200, { active: false }, '锯子动画').with(Animation, { clips: { 锯: endingClip(SAW_SECONDS, 'onClipAnim') }, defaultClip: '锯' }).with('level162Anim'),
   ]),
   tool('锯子', -250, -400),
 ]);
@@ -75,23 +77,25 @@ const cutPiece = node('切竹子', { ...PIECE, active: false }, [
   tool('小刀', 250, -400, { active: false }),
 ]);
 
-/** The ball's slots, layer by layer: pentagons 3, 3, 3, 3 and hexagons 3, 6, 6, 3, 1, on a ring each. */
-const LAYERS: readonly (readonly [number, number])[] = [
-  [3, 3],
-  [3, 6],
-  [3, 6],
-  [3, 3],
-  [0, 1],
-];
-const slotsOfShape = (shape: 0 | 1, name: string): PrefabNodeBuilder[] =>
-  LAYERS.flatMap(([pentagons, hexagons], layer) => {
-    const count = shape === 0 ? pentagons : hexagons;
+/**
+ * The ball's slots, ring by ring as the plan weaves them (each ring's pentagons, then its hexagons): a
+ * slot shows the piece woven in it; one of each shape in a ring names the place of its shape.
+ */
+/** Where a ring's named slot of each shape lies, as an angle: pentagons' at the top, hexagons' at the bottom. */
+const NAMED_AT = [Math.PI / 2, -Math.PI / 2] as const;
+const turnFrom = (a: number, b: number): number => Math.abs(Math.atan2(Math.sin(a - b), Math.cos(a - b)));
+const slots: readonly PrefabNodeBuilder[] = ASSEM_LIST.flatMap((ring, layer) =>
+  ([PENTAGON, HEXAGON] as const).flatMap((shape, s) => {
+    const count = ring[s]!;
     const radius = 170 - 40 * layer;
-    return Array.from({ length: count }, (_, k) => {
-      const a = (2 * Math.PI * (k + shape * 0.5)) / Math.max(count, 1);
-      return picture(name, 44, 44, { x: Math.round(radius * Math.cos(a)), y: Math.round(radius * Math.sin(a)), active: false }, name);
-    });
-  });
+    // Filled in this order: the slot nearest its shape's named spot last, so its name stays while needed.
+    const angles = Array.from({ length: count }, (_, k) => (2 * Math.PI * (k + s * 0.5)) / count).sort((a, b) => turnFrom(b, NAMED_AT[s]) - turnFrom(a, NAMED_AT[s]));
+    return angles.map((a, k) =>
+      picture(slotOf(shape, k === count - 1), 44, 44, { x: Math.round(radius * Math.cos(a)), y: Math.round(radius * Math.sin(a)), active: false }, shape),
+    );
+  }),
+);
+
 /**
  * The loose pieces in two piles, one a shape: the pieces of a shape are alike (any takes any of its
  * shape's slots), so a pile reads as one, and the count under it says how many are left.
@@ -104,9 +108,12 @@ const LOOSE: readonly PrefabNodeBuilder[] = PILES.flatMap(({ shape, count, x }) 
 const COUNT_Y = -500;
 
 const weavePiece = node('编竹球', { ...PIECE, active: false }, [
-  // A piece let go anywhere on the ball goes to the next free slot of its shape in the layer being woven:
-  // the ball is the place, and its 31 outlined slots need no names of their own.
-  node('hideNode', { y: 150, w: 400, h: 400 }, [...slotsOfShape(0, '五边形'), ...slotsOfShape(1, '六边形')]).with(PlayerWords, { words: { 五边形: '', 六边形: '' } }),
+  // A piece let go anywhere on the ball goes to the next free slot of its shape in the ring being woven;
+  // only that ring's slots are open, each named for its shape. A woven piece reads as the ball.
+  // The ball being woven, under its slots: named, it says where the pieces go, and later what is glued.
+  // It reaches lower than the slots so that its middle, where its name goes, lies clear of the woven centre.
+  picture('竹球底', 400, 460, { y: 120 }, '竹球底'),
+  node('hideNode', { y: 150, w: 400, h: 400 }, [...slots]).with(PlayerWords, { words: { 五边形: '', 六边形: '', [slotOf(PENTAGON, false)]: '', [slotOf(HEXAGON, false)]: '' } }),
   ticketPrefab('胶水ticket', { y: 150, w: 360, h: 360 }),
   ticketPrefab('竹球1ticket', { y: 150, w: 360, h: 360 }),
   ticketPrefab('竹球2ticket', { y: 150, w: 360, h: 360 }),
@@ -123,14 +130,14 @@ const weavePiece = node('编竹球', { ...PIECE, active: false }, [
   picture('对话框2', 360, 160, { x: 120, y: 560, scale: 0 }, '对话框'),
   // What the tools give off as they work (the spray, the shavings, the glue drop) is no piece; the ball's
   // layers, the glue's and the paint's among them, read as the ball.
-]).with(PlayerWords, { words: { 对话框2: '', 喷漆: '', 木屑: '', 胶水滴: '', 竹球1ticket: '竹球', 竹球2ticket: '竹球', 胶水ticket: '竹球', 喷漆ticket: '竹球' } });
+]).with(PlayerWords, { words: { 竹球底: '竹球', 对话框2: '', 喷漆: '', 木屑: '', 胶水滴: '', 竹球1ticket: '竹球', 竹球2ticket: '竹球', 胶水ticket: '竹球', 喷漆ticket: '竹球' } });
 
 /** The scene of level 162: the six work pieces one above another, the area over the ball and the finished ball. */
 export const level162Prefab = prefab(
   levelScene(162, 'levelMap162', {
-    // The knife's cut is an effect; the half of the bamboo the saw leaves, and the split lengths go by
-    // what they are; what a tool gives off as it works, carried with it off the ball, names nothing.
-    words: { 小刀动画: '', 竹子一半: '半截竹子', 竹子段1: '竹子段', 竹条刨: '刨好的竹条', 喷漆: '', 木屑: '', 胶水滴: '' },
+    // The knife's cut is an effect; the saw at work is the saw; the half it takes off lies on the
+    // bamboo, one with it; the split lengths go by what they are; what a tool gives off as it works, carried with it off the ball, names nothing.
+    words: { 小刀动画: '', 锯子动画: '锯子', 竹子一半: '', 竹子段1: '竹子段', 竹条刨: '刨好的竹条', 喷漆: '', 木屑: '', 胶水滴: '' },
     view: [
       itemLayer('hideItemNode'),
       node('mouseNode', { w: 750, h: 1334 }, [intro, sawPiece, chopPiece, planePiece, cutPiece, weavePiece]),

@@ -6,7 +6,7 @@ import { STEP_EVENT, type CarvingLevel } from './level162Events';
 import { level162Item1 } from './level162Item1';
 import { level162Item2 } from './level162Item2';
 import { level162PutItem, type WovenPieceData } from './level162PutItem';
-import { ASSEM_LIST, CHOPPER, GLUE, HAMMER, HEXAGONS, KNIFE, OUTRO_STEP, PENCIL, PENTAGON, PENTAGONS, PIECES, PLANE, POLISHER, SAW, Shape, SPRAY, STRIPS, TICKET_STEP, WEAVING_STEP } from './steps162';
+import { ASSEM_LIST, CHOPPER, GLUE, HAMMER, HEXAGONS, KNIFE, OUTRO_STEP, PENCIL, PENTAGON, PENTAGONS, PIECES, PLANE, POLISHER, ringSlots, SAW, Shape, slotOf, SPRAY, STRIPS, TICKET_STEP, WEAVING_STEP } from './steps162';
 
 /** The first step comes this long into the intro; the bubble's beat. */
 const WALK_IN_AFTER = 1;
@@ -66,7 +66,7 @@ export class levelMap162 extends toolStepMap implements CarvingLevel {
         return this.bindCarving(SAW);
       case 2:
         this.showParts(['竹子'], false);
-        this.showParts(['据子范围/竹子一半'], false);
+        this.showParts(['据子范围/竹子一半', `据子范围/${SAW}`], false);
         this.showParts(['竹子段'], true);
         return this.laterInPlay(SWITCH_AFTER, () => {
           this.onNextPart();
@@ -149,7 +149,10 @@ export class levelMap162 extends toolStepMap implements CarvingLevel {
     if (layer && layer[shape] > 0) layer[shape] -= 1;
     if (shape === Shape.hexagon) this.shape1Num = this.countDown('int1', this.shape1Num);
     else this.shape2Num = this.countDown('int2', this.shape2Num);
-    if (layer && layer.every((left) => left === 0)) this.curLayer += 1;
+    if (layer && layer.every((left) => left === 0)) {
+      this.curLayer += 1;
+      if (this.curLayer < this.assemList.length) this.openRing();
+    }
     if (this.curItem1Num === this.maxItem1Num) this.reportOwnStep();
   }
 
@@ -169,17 +172,28 @@ export class levelMap162 extends toolStepMap implements CarvingLevel {
     this.onNextPart();
     this.curItem1Num = 0;
     this.maxItem1Num = PIECES;
+    this.openRing();
+  }
+
+  /**
+   * The loose pieces go to the slots of the ring being woven, of their shape: only those are open, so
+   * the ball shows where the next pieces go and which shapes that ring still takes.
+   */
+  private openRing(): void {
     const slotLayer = this.part('hideNode');
-    const slots = slotLayer?.children ?? [];
+    const [from, to] = ringSlots(this.curLayer);
+    const ring = (slotLayer?.children ?? []).slice(from, to);
     for (const piece of this.part('showNode')?.children ?? []) {
+      const item = piece.getOrAddComponent(level162PutItem);
+      if (item.isPutOver) continue;
       const data: WovenPieceData = {
         ...(this.putRecord(
-          slots.filter((slot) => slot.name === piece.name),
+          ring.filter((slot) => slot.name === slotOf(piece.name, true) || slot.name === slotOf(piece.name, false)),
           { detectNode: slotLayer ?? undefined },
         ) as LevelItemData),
         shape: piece.name === PENTAGON ? Shape.pentagon : Shape.hexagon,
       };
-      piece.getOrAddComponent(level162PutItem).setData(data);
+      item.setData(data);
     }
   }
 

@@ -30,6 +30,18 @@ export const ASSEM_LIST: readonly (readonly [number, number])[] = [
   [3, 3],
   [0, 1],
 ];
+/**
+ * A slot of the ball, by its shape: the last of its shape in a ring is named as the place of that shape
+ * ("五边形处"), the rest go unnamed ("五边形位"), so a ring's small slots are not buried under names.
+ * Pieces fill a ring's slots in order, so the named one stays open while its shape is still needed.
+ */
+export const slotOf = (shape: string, named: boolean): string => `${shape}${named ? '处' : '位'}`;
+/** Where a ring's slots lie among the ball's, which are laid ring by ring: [from, to). */
+export function ringSlots(ring: number): readonly [number, number] {
+  const sizes = ASSEM_LIST.map(([pentagons, hexagons]) => pentagons + hexagons);
+  const from = sizes.slice(0, ring).reduce((sum, size) => sum + size, 0);
+  return [from, from + (sizes[ring] ?? 0)];
+}
 export const HEXAGONS = 19;
 export const PENTAGONS = 12;
 export const PIECES = HEXAGONS + PENTAGONS;

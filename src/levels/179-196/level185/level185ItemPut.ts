@@ -23,9 +23,7 @@ export class level185ItemPut extends slotSnapItem {
     this.initZindex = this.node.zIndex;
     this.mTriggerNode = this.node.getChildByName('trigger');
     this.mLogo2 = this.node.getChildByName('logo2');
-    this.levelCallbacks.scheduleOnce(() => {
-      if (this.node.isValid) this.initPos = this.node.position;
-    }, 0.1);
+    this.takeRestAfter(0.1, 'level');
   }
 
   override onTouchStart(event: EventTouch): void {

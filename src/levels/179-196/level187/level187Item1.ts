@@ -38,9 +38,9 @@ export class level187Item1 extends level187Item {
     super.setData(data);
     this.node.marks.tss = this;
     this.skillsObj = data.skillsObj ?? null;
+    this.takeRestAfter(BASELINE_AFTER, 'level');
     this.levelCallbacks.scheduleOnce(() => {
       if (!this.node.isValid) return;
-      this.initPos = this.node.position;
       this.onSetTicket();
     }, BASELINE_AFTER);
   }

@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { SCREW_SECONDS } from './level200Item2';
 import { Level200Player, useLevel200 } from './testing/level200Player';
-import { Step } from './steps200';
+import { PAINT_PLACE, Step } from './steps200';
 
 const h = useLevel200();
 
@@ -60,5 +61,23 @@ describe('level 200 shown again, and hidden', () => {
     expect(h.heardAndSentDuring(3)).toEqual({ sounds: [], events: [] });
     expect(h.entity.getAllEntity('bubble200Node')).toHaveLength(0);
     expect(sdk.event.count()).toBe(listeners);
+  });
+});
+
+describe('level 200: the paintbrush paints a place the player can find', () => {
+  test('its place is marked and reads as paint only while it is due; what it lays reads as paint, not dirt', async () => {
+    const player = await Level200Player.show(h);
+    const mark = player.part(PAINT_PLACE);
+    const paint = player.part('脏2ticket');
+    const wordOf = (frame: string): string | undefined => playerWordsOf(paint)?.[frame];
+    player.playUntil(Step.towel1);
+    expect(mark.active).toBe(false);
+    player.playUntil(Step.paintbrush);
+    expect(mark.active && paint.active).toBe(true);
+    expect(mark.getBoundingBoxToWorld()).toEqual(paint.getBoundingBoxToWorld());
+    player.playUntil(Step.hook);
+    expect(mark.active).toBe(false);
+    expect(wordOf('脏2ticket')).toBe('油漆');
+    expect(wordOf('脏1ticket')).toBe('污渍');
   });
 });

@@ -1,5 +1,5 @@
 import { node, prefab, ref, SpriteFrame, type Prefab, type PrefabNodeBuilder, type PrefabProps } from '../../../engine';
-import { itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
+import { itemLayer, levelScene, picture, placeMark, ticketPrefab } from '../../../gameform/script';
 import type { levelMap200 } from './levelMap200';
 import { HIDDEN_AT_START, TOOLS } from './steps200';
 
@@ -24,6 +24,8 @@ export const SCREW_AT = [
  */
 export const WALL = { x: 0, y: 300, w: 600, h: 300 };
 export const SPRAY_MEASURE = { x: 0, y: 300, w: 600, h: 150 };
+/** The patch of the wall's top right the paintbrush paints. */
+export const PAINT_AT = { x: 150, y: 520, w: 240, h: 100 };
 export const PIPE = { x: 310, y: RADIATOR.y };
 export const HOLE_AT = { x: 0, y: 100 };
 /** Six pieces of debris in the hole; every other one wobbles at its first knock. */
@@ -72,7 +74,9 @@ const radiator = node('暖气', { w: 750, h: 1334 }, [
   ticketPrefab('ticket8', SPRAY_MEASURE),
   ticketPrefab('脏1ticket', { ...SPRAY_MEASURE, active: false }, true),
   ticketPrefab('刷子ticket', { x: -150, y: 520, w: 240, h: 100 }),
-  ticketPrefab('脏2ticket', { x: 150, y: 520, w: 240, h: 100, active: false }),
+  // The paintbrush lays new paint where nothing shows yet: while it is due, its place is marked.
+  placeMark('油漆', { ...PAINT_AT, active: false }),
+  ticketPrefab('脏2ticket', { ...PAINT_AT, active: false }),
   ticketPrefab('除锈ticket', { x: 0, y: RADIATOR.y, w: 400, h: 200 }),
   ticketPrefab('脏ticket', { x: 0, y: RADIATOR.y, w: 400, h: 200, active: false }, true),
   tearPart('暖气1', RADIATOR, 'level200Cover'),
@@ -102,7 +106,7 @@ export const level200Prefab = prefab(
     // The pipe goes by what it is, not by its dirt; the cover tapped off is the radiator's cover, the
     // radiator under it the radiator; the end picture is the clean room, no piece. The second spray and
     // towels are the same tools to the player; the dirt layers are dirt, the debris alike, and the
-    // hammer's reach lies on the pipe, which names it.
+    // hammer's reach lies on the pipe, which names it. The paintbrush's layer is the paint it lays.
     words: {
       水管脏: '水管',
       暖气1: '暖气罩',
@@ -112,7 +116,7 @@ export const level200Prefab = prefab(
       毛巾1: '毛巾',
       毛巾2: '毛巾',
       脏1ticket: '污渍',
-      脏2ticket: '污渍',
+      脏2ticket: '油漆',
       脏3ticket: '污垢',
       锤子范围: '',
       ...Object.fromEntries(DEBRIS.map((_, i) => [`碎片${i + 1}`, '碎片'])),

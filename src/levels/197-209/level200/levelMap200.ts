@@ -7,7 +7,7 @@ import { level200Item2 } from './level200Item2';
 import { level200Item3 } from './level200Item3';
 import { level200PutItem } from './level200PutItem';
 import './level200Events';
-import { HOLE, Step, STEP_EVENT, TICKET_STEP_200, Tool, ZOOM } from './steps200';
+import { HOLE, PAINT_PLACE, Step, STEP_EVENT, TICKET_STEP_200, Tool, ZOOM } from './steps200';
 import { Tear200Down1 } from './Tear200Down1';
 
 /** The cover is put back for 0.2 s before the clean radiator takes its place. */
@@ -37,7 +37,11 @@ export class levelMap200 extends toolStepMap {
         },
         [Step.rustRemover]: () => this.coverBack(),
         [Step.spray1]: () => this.showTools([Tool.清洁剂1, Tool.毛巾1], [Tool.清洁剂, Tool.毛巾]),
-        [Step.hook]: () => this.zoomIn(),
+        [Step.paintbrush]: () => setNodeActive(this.part(PAINT_PLACE), true),
+        [Step.hook]: () => {
+          setNodeActive(this.part(PAINT_PLACE), false);
+          this.zoomIn();
+        },
         [Step.screwPuts]: () => this.zoomOut(),
         [Step.pipePut]: () => {
           setNodeActive(this.part('螺丝托盘'), false);

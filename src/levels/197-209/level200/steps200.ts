@@ -54,6 +54,9 @@ export const TICKET_STEP_200: ToolTable = {
   毛巾2: row('毛巾2', ['洞锈ticket'], Step.towel2),
 };
 
+/** The mark of where the paintbrush paints, shown in its step. */
+export const PAINT_PLACE = '油漆位';
+
 /** The hole's inside, shown through the zoom. */
 export const HOLE = ['背景', '洞', '洞锈ticket', '脏3ticket', 'list3'];
 /** The zoom on the radiator and back, each in 1.5 s. */

@@ -95,6 +95,19 @@ describe('level 201: the scissors and the finale', () => {
     expect(h.sounds.count('翻书')).toBe(0);
   });
 
+  test('the arrived card lies wholly on the board, clear of the gift and the hung banner', async () => {
+    const player = await at(Step.finale);
+    h.advance(CARD_ARRIVES + 0.05);
+    const view = player.map.view!;
+    const card = view.getChildByName('贺卡')!.getBoundingBoxToWorld();
+    const board = view.getBoundingBoxToWorld();
+    expect([card.x >= board.x, card.y >= board.y, card.x + card.width <= board.x + board.width, card.y + card.height <= board.y + board.height]).toEqual([true, true, true, true]);
+    for (const other of ['礼物', '元旦快乐']) {
+      const box = player.role(other)[0].getBoundingBoxToWorld();
+      expect(card.y + card.height <= box.y || box.x + box.width <= card.x || card.x + card.width <= box.x, other).toBe(true);
+    }
+  });
+
   test('the card opened with a second left on the clock: the greeting is watched to the win', async () => {
     const player = await at(Step.finale);
     h.advance(CARD_ARRIVES + 0.05);

@@ -24,7 +24,7 @@ export const SLOTS: Readonly<Record<string, { x: number; y: number; w: number; h
   星星: { x: 0, y: 290, w: 80, h: 80 },
   元旦快乐: { x: 0, y: -230, w: 280, h: 60 },
 };
-/** The card starts wholly off the left edge, however wide the phone shows the view; it arrives at (450, 0), its left part on the screen. */
+/** The card starts wholly off the left edge, however wide the phone shows the view. */
 export const CARD_BOX = { x: -720, y: 0, w: 400, h: 300 };
 
 /**

@@ -23,5 +23,8 @@ export const TOOLS = ['水壶', '花肥', '夹子', '剪刀', ...DECORATIONS] as
 export const WATER_STEP = 2;
 /** An insect let go this far from where it was caught drops away. */
 export const DROP_AWAY = 200;
-/** The finale: the card waits, then arrives at (450, 0) in 1 s; the opened card shows 5 s before the win. */
-export const CARD = { wait: 2, move: 1, to: { x: 450, y: 0 }, open: 5 };
+/**
+ * The finale: the card waits, then arrives in 1 s where the tray was, wholly on the board below the tree
+ * and the gift, to be tapped open; the opened card shows 5 s before the win.
+ */
+export const CARD = { wait: 2, move: 1, to: { x: 0, y: -450 }, open: 5 };

@@ -6,6 +6,7 @@ import { drag, passesOver, steerTool } from '../../../testkit/touch';
 import type { levelMap206 } from './levelMap206';
 import { level206Item2 } from './level206Item2';
 import { BOUND, MakeoverPlayer206, useMakeoverHarness } from './testing/level206Player';
+import { Step } from './steps206';
 
 const h = useMakeoverHarness();
 
@@ -105,6 +106,17 @@ describe('level 206 dressing', () => {
     expect([glasses.active, glasses.position, slot.active]).toEqual([true, rest, false]);
     drag(glasses, [{ x: at.x + 40 * scale, y: at.y }]);
     expect([glasses.active, slot.active]).toEqual([false, true]);
+  });
+
+  test('the glasses put on lie over her eyes, clear of her face\'s middle, for the foundation that follows', async () => {
+    const player = await MakeoverPlayer206.at(h, Step.foundation);
+    const glasses = player.slot('hideNode', '眼镜');
+    expect(glasses.active).toBe(true);
+    const box = glasses.getBoundingBoxToWorld();
+    const face = player.piece('脸').worldPosition;
+    expect(face.y < box.y || face.y > box.y + box.height).toBe(true);
+    const eyes = player.piece('小眼').worldPosition;
+    expect(eyes.y > box.y && eyes.y < box.y + box.height).toBe(true);
   });
 
   test('at step 10 the suit goes only into the dress area and the earrings only into the first frame; at 11 the earrings go', async () => {

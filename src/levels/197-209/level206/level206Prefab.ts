@@ -13,8 +13,12 @@ const tool = (name: string, x: number, extra: readonly PrefabNodeBuilder[] = [])
 const dot = (x: number): PrefabNodeBuilder => boxPicture('点', { x, w: 30, h: 30, opacity: 0 }, '面霜点');
 
 /** A put item of a dressing step and its slot on the character. */
-const item = (name: string, x: number, y: number, shown = true): PrefabNodeBuilder => boxPicture(name, { x, y, w: 110, h: 110, active: shown }, name);
-const slot = (name: string, x: number, y: number): PrefabNodeBuilder => boxPicture(name, { x, y, w: 110, h: 110, active: false }, `${name}穿`);
+const ITEM_SIZE = { w: 110, h: 110 };
+/** The glasses sit over her eyes, as wide and as low as they: her face's middle, its name, stays in sight. */
+const GLASSES_SIZE = { w: 160, h: 50 };
+const sizeOf = (name: string): { w: number; h: number } => (name === '眼镜' ? GLASSES_SIZE : ITEM_SIZE);
+const item = (name: string, x: number, y: number, shown = true): PrefabNodeBuilder => boxPicture(name, { x, y, ...sizeOf(name), active: shown }, name);
+const slot = (name: string, x: number, y: number): PrefabNodeBuilder => boxPicture(name, { x, y, ...sizeOf(name), active: false }, `${name}穿`);
 
 /** The character made over, at the top of the view, with her tickets, her dressing groups and the racks. */
 const character = node('人物', { y: 200, w: 600, h: 760 }, [

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { move, press, release } from '../../../testkit/touch';
 import type { levelMap227 } from './levelMap227';
-import { audioEngine } from '../../../engine';
+import { audioEngine, Sprite } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
+import { saidColour } from '../../../web/render/frameColour';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { FLOUR, PAN, Step, STEP_EVENT } from './steps227';
@@ -10,6 +12,17 @@ import { playLevel227, useLevel227 } from './testing/level227Player';
 const h = useLevel227();
 
 describe('level 227 shown again, hidden, and at its end', () => {
+  test('a strawberry set on the cake says it is red, so it is drawn red as in the tray', async () => {
+    const play = await playLevel227(h);
+    play.playUntil(Step.decorate);
+    const berries = play.part('hide1Node').children.filter((piece) => piece.name === '草莓');
+    const said = berries.map((berry) => {
+      const frame = berry.getComponent(Sprite)!.spriteFrame!.name;
+      return saidColour(playerWordsOf(berry)?.[frame] ?? frame);
+    });
+    expect(said).toEqual(['红', '红', '红']);
+  });
+
   test('a second play starts clean: step 0, the kitchen up, the bowl empty, the tools unused', async () => {
     const first = await playLevel227(h);
     first.playUntil(Step.decorate);

@@ -125,7 +125,8 @@ export const level227Prefab: Prefab = prefab(
     },
     // The piping bag goes by its own word, apart from the cream it pipes and the band it pipes on.
     // The cream on the cake reads as one layer, spread and then smoothed.
-    words: { 蛋糕铲子: '抹刀', 铲子: '刮板', 奶油: '裱花袋', 一碗奶油: '奶油碗', 奶油1ticket: '奶油', 奶油2ticket: '裱花处' },
+    // A strawberry set on the cake is as red as the one in the tray.
+    words: { 蛋糕上的草莓: '红色的草莓', 蛋糕铲子: '抹刀', 铲子: '刮板', 奶油: '裱花袋', 一碗奶油: '奶油碗', 奶油1ticket: '奶油', 奶油2ticket: '裱花处' },
   }),
 );
 

@@ -1,6 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import type { Node } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { move, press, release } from '../../../testkit/touch';
+import { levelMap231 } from './levelMap231';
 import { MISS_TILT, SIGN, TURNED_SIGNS } from './steps231';
 import { playLevel231, useLevel231, type Play231 } from './testing/level231Player';
 
@@ -92,6 +94,19 @@ describe('level 231: the decorations', () => {
       expect([second!.active, Math.abs(second!.angle), Math.round(second!.worldPosition.x - slot.worldPosition.x)]).toEqual([true, MISS_TILT, 0]);
     }
     expect(play.slots('窗花').filter((place) => place.active)).toHaveLength(1);
+  });
+
+  test('a decoration taken as it shows and held past its rest time falls back at its shown size and angle, not the held ones', async () => {
+    const map = await h.showLevel<levelMap231>(231);
+    const decoration = map.tools!.children.find((d) => d.name === '窗花')!;
+    const [shownScale, shownAngle] = [decoration.scale, decoration.angle];
+    const from = decoration.worldPosition;
+    press(from);
+    move({ x: from.x + 5, y: from.y + 5 });
+    h.advance(0.3);
+    release();
+    expect(decoration.active).toBe(true);
+    expect([decoration.scale, Math.abs(decoration.angle - shownAngle)]).toEqual([shownScale, MISS_TILT]);
   });
 });
 

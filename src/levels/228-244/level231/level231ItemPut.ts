@@ -22,11 +22,7 @@ export class level231ItemPut extends levelItem {
     this.initScale = this.node.scale;
     this.initZindex = this.node.zIndex;
     this.nodeIsPut = false;
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-      this.initScale = this.node.scale;
-      this.initAngle = this.node.angle;
-    }, REST_AFTER);
+    this.takePoseAfter(REST_AFTER);
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -93,8 +93,8 @@ export const level241Prefab = prefab(
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The room's duster is a feather duster as the doorway's is; its two dirty patches told apart by side.
-    // The red paper reads as one, on the shelf, in the hand and pasted up.
-    words: { 鸡毛掸子1: '鸡毛掸子', 脏ticket: '左边的脏污', 脏1ticket: '右边的脏污', 贴纸: '红纸' },
+    // The red paper reads as one, on the shelf, in the hand and pasted up; aged on the wall it is still red.
+    words: { 鸡毛掸子1: '鸡毛掸子', 脏ticket: '左边的脏污', 脏1ticket: '右边的脏污', 贴纸: '红纸', 旧红纸: '红色的旧纸' },
   }),
 );
 

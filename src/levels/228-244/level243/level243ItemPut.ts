@@ -20,11 +20,7 @@ export class level243ItemPut extends levelItem {
   override setData(data: LevelItemData): void {
     super.setData(data);
     this.initZindex = this.node.zIndex;
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-      this.initScale = this.node.scale;
-      this.initAngle = this.node.angle;
-    }, REST_AFTER_BINDING);
+    this.takePoseAfter(REST_AFTER_BINDING);
   }
 
   override onTouchStart(event: EventTouch): void {

@@ -6,6 +6,15 @@ import { playLevel250, playLevel250At, useLevel250 } from './testing/level250Pla
 
 const h = useLevel250();
 
+describe('level 250: the tub', () => {
+  test('the alum\'s place lies inside the tub, a name\'s height from its middle where the water and the stirring are named', async () => {
+    const play = await playLevel250(h);
+    const [water, alum, stirred] = ['水', ALUM, '搅拌水'].map((name) => play.page('map2').getChildByName(name)!);
+    expect([Math.abs(alum.y - water.y) >= 45, Math.abs(alum.y - stirred.y) >= 45]).toEqual([true, true]);
+    expect([alum.y - alum.height / 2 >= water.y - water.height / 2, alum.width <= water.width]).toEqual([true, true]);
+  });
+});
+
 describe('level 250 shown again, ended, and hidden', () => {
   test('a second play starts clean: the leaves on the ground, no decal, no undo', async () => {
     const first = await playLevel250At(h, 6);

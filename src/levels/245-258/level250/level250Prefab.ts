@@ -36,7 +36,8 @@ const tubPage = (): PrefabNodeBuilder =>
   node('map2', { w: 750, h: 1334, ...hidden }, [
     picture('bg2', 750, 1334, {}, '木盆'),
     picture('水', TUB.w, TUB.h, { y: TUB.y, opacity: 0 }, '清水'),
-    picture(ALUM, 300, 200, { y: TUB.y, opacity: 0 }, '明矾水'),
+    // The alum settles in the tub's lower part, a name's height from its middle where the water's name is.
+    picture(ALUM, 280, 120, { y: TUB.y - 70, opacity: 0 }, '明矾水'),
     picture('搅拌水', TUB.w, TUB.h, { y: TUB.y, opacity: 0 }, '搅匀的水'),
     picture('树叶底', 300, 300, { y: TUB.y, ...hidden }, '叶子底'),
     ticketPrefab(LEAF_TICKET, { y: TUB.y, w: 300, h: 300, ...hidden }, true),

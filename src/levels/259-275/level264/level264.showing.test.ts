@@ -1,9 +1,18 @@
 import { describe, expect, test } from 'vitest';
+import { anchorBoxesOverlap } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level264Opening } from './testing/level264Player';
 
 const h = level264Opening.use();
+
+describe('level 264: the joy after a right answer', () => {
+  test('its bubbles lie clear of the cub, so its happy face shows under no block', async () => {
+    const play = await level264Opening.show(h);
+    const bubbles = play.find('anim');
+    expect([bubbles.parent?.name, ['熊猫身体', '开心'].map((name) => anchorBoxesOverlap(bubbles, play.part(name)))]).toEqual(['map2', [false, false]]);
+  });
+});
 
 describe('level 264 shown again, and hidden', () => {
   test('a second play starts clean: the opening, the tray hidden, the rubbish there, the questions hidden', async () => {

@@ -49,7 +49,8 @@ const care = node('map2', { w: 750, h: 1334, active: false }, [
   node('问题', { y: -130, w: 700, h: 50, active: false }).with(Label, { string: QUESTION, fontSize: 34 }),
   panel('select1', -190),
   panel('select2', 190),
-  picture('anim', 300, 200, { y: 420, active: false }, '冒泡泡'),
+  // The joy's bubbles rise above the cub's head, leaving its happy face and its body to be seen.
+  picture('anim', 300, 120, { y: 600, active: false }, '冒泡泡'),
   picture('role1', 600, 700, { y: 150, active: false }, '熊猫病好了'),
   picture('role2', 600, 700, { y: 150, active: false }, '熊猫撒娇图'),
   picture('tipsNode', 500, 120, { y: 560, active: false }, '谢谢你'),

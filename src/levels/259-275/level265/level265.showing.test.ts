@@ -1,9 +1,31 @@
 import { describe, expect, test } from 'vitest';
+import { boxesOverlap, worldNodeBox } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level265Opening } from './testing/level265Player';
 
 const h = level265Opening.use();
+
+describe('level 265: the opening hint', () => {
+  test('while it shows, it covers none of the room: no piece, no place, not the shelves or the door', async () => {
+    const play = await level265Opening.show(h);
+    const view = play.map.view!;
+    const tips = view.getChildByName('tips')!;
+    h.advance(0.6);
+    const room = [view.getChildByName('置物架')!, view.getChildByName('门')!, ...['hideItemNode', 'showItemNode'].flatMap((layer) => view.getChildByName(layer)!.children.filter((n) => n.active))];
+    expect([tips.active, room.filter((n) => boxesOverlap(worldNodeBox(tips), worldNodeBox(n))).map((n) => n.name)]).toEqual([true, []]);
+  });
+
+  test('grows, fades and is gone within 3 s, whether or not the room is worked meanwhile', async () => {
+    const play = await level265Opening.show(h);
+    const tips = play.map.view!.getChildByName('tips')!;
+    h.advance(0.6);
+    expect([tips.active, tips.scale]).toEqual([true, 1]);
+    play.tidy(2);
+    h.advance(3);
+    expect(tips.active).toBe(false);
+  });
+});
 
 describe('level 265 shown again, and hidden', () => {
   test('a second play starts clean: no step, no outfit, the bar at its start, everything where it lay', async () => {

@@ -87,7 +87,8 @@ export const level265Prefab = prefab(
         node('point', { x: BAR_START_X, w: 30, h: 30 }, [picture('spin', 24, 24, {}, '时间指针')]),
       ]).with(ProgressBar, { progress: 0, totalLength: BAR_LENGTH }),
       picture('btnOK', 160, 70, { x: 300, y: -620 }, '完成'),
-      picture('tips', 640, 120, { y: 0, active: false }, '开场提示', [node('话', { w: 620, h: 60 }).with(Label, { string: OPENING_HINT, fontSize: 34 })]),
+      // The hint grows in over its own kept line and fades into it, leaving the room's pieces and places uncovered.
+      picture('tips', 700, 36, { y: 611, active: false }, '开场提示', [node('话', { w: 680, h: 36 }).with(Label, { string: OPENING_HINT, fontSize: 34 })]),
       itemLayer('dropItemNode'),
     ],
     props: { progress: ref('view/progress', ProgressBar) },

@@ -1,10 +1,23 @@
 import { describe, expect, test } from 'vitest';
-import { levelGame } from '../../../gameform/script';
+import { levelGame, playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { tellingName } from '../../../web/render/pictureName';
+import { PIECES } from './escape269';
 import { level269Opening } from './testing/level269Player';
 
 const h = level269Opening.use();
+
+describe('level 269: the picture of four pieces', () => {
+  test('each laid piece reads as its character alone, and its revealed look carries no second name', async () => {
+    const play = await level269Opening.show(h);
+    const map1 = play.map.view!.getChildByName('map1')!;
+    const laid = PIECES.map((name) => map1.children.find((child) => child.name === name)!);
+    const read = (node: (typeof laid)[number], frame: string): string => tellingName(frame, node, playerWordsOf(node));
+    expect(laid.map((piece) => read(piece, `画上的${piece.name}`))).toEqual(['不', '要', '回', '头']);
+    expect(laid.map((piece) => read(piece.getChildByName('logo')!, `显出的${piece.name}`))).toEqual(['', '', '', '']);
+  });
+});
 
 describe('level 269 shown again, and hidden', () => {
   test('a second play starts clean: the entrance, the hand unset, no piece placed, no card, the camera at rest', async () => {

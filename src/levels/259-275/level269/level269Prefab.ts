@@ -133,6 +133,12 @@ export const level269Prefab = prefab(
       按钮电视开: '电视开关',
       按钮纸条: '桌上的纸条',
       ...Object.fromEntries([...'1234567890'].map((digit) => [`数字键${digit}`, digit])),
+      // A piece laid in the picture reads as its character, narrow enough for its square, so the row reads as
+      // the words being built; the character it shows once the picture is whole is the same piece, no second name.
+      ...Object.fromEntries(PIECES.flatMap((name) => [
+        [`画上的${name}`, name],
+        [`显出的${name}`, ''],
+      ])),
     },
   }),
 );

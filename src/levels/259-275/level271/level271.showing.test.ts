@@ -5,6 +5,14 @@ import { level271Opening } from './testing/level271Player';
 
 const h = level271Opening.use();
 
+describe('level 271: the bands about her eyes', () => {
+  test('the liner, the shadow and the brows lie a name\'s height apart, so none takes another\'s name', async () => {
+    const play = await level271Opening.show(h);
+    const ys = ['眼线ticket', '眼影ticket', '眉毛2ticket'].map((name) => play.part(name).y);
+    expect(ys.slice(1).map((y, k) => y - ys[k]! >= 45)).toEqual([true, true]);
+  });
+});
+
 describe('level 271 shown again, and hidden', () => {
   test('a second play starts clean: the opening, no step, the heroine hidden with her snow on, the tools away', async () => {
     const first = await level271Opening.show(h);

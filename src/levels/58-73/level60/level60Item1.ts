@@ -47,8 +47,8 @@ export class level60Item1 extends level60Item {
     super.setData(data);
     this.skillsObj = data.skillsObj ?? {};
     this.steps = skillSteps(this.skillsObj).map(([step, ticket]) => ({ step, ticket, previous: previousLook(ticket) }));
+    this.takeRestAfter(BASELINE_AFTER);
     this.scheduleOnce(() => {
-      this.initPos = this.node.position;
       this.countBaselines();
     }, BASELINE_AFTER);
     this.showLogo(true);

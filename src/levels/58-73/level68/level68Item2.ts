@@ -50,8 +50,8 @@ export class level68Item2 extends level68Item {
     button?.on(NodeEventType.TOUCH_START, this.onGearButton, this);
     button?.on(NodeEventType.TOUCH_END, this.keepFromCleaner, this);
     button?.on(NodeEventType.TOUCH_CANCEL, this.keepFromCleaner, this);
+    this.takeRestAfter(SETTLE);
     this.scheduleOnce(() => {
-      this.initPos = this.node.position;
       for (const ticket of this.dirt()) setPixelsLen(ticket);
     }, SETTLE);
     this.audioCd = 0.05;

@@ -3,7 +3,7 @@ import { registerClass, type Node } from '../../../../engine';
 import { FrameworkEvent } from '../../../../script/framework/utils/FrameworkEvent';
 import { defineLevelBundle, useLevelHarness } from '../../../../testkit/levelHarness';
 import { node, ref } from '../../../../engine/assets/prefabBuilder';
-import { centreOf, drag, press, release, tap } from '../../../../testkit/touch';
+import { centreOf, drag, move, press, release, tap } from '../../../../testkit/touch';
 import { LAYER_REFS } from '../../steptables/testing/sceneParts';
 import { nodeLabelText } from '../nodeLabel';
 import { Label } from '../../../../engine';
@@ -135,5 +135,18 @@ describe('the swap puzzle', () => {
     drag(tileIn(wrong), [{ x: 0, y: 500 }], { steps: 2 });
     expect(h.bus.payloads(FrameworkEvent.GAME_LEVEL_END)).toEqual([false]);
     expect(nodeLabelText(losing.view!.getChildByName('StepNumber'))).toBe('0');
+  });
+
+  test('a tile taken as it shows and held past its rest time keeps its shown draw order once swapped, not the held one', async () => {
+    const map = await h.showLevel<levelMap905>();
+    const [first, second] = map.slots;
+    const moving = tileIn(first);
+    const shownZ = moving.zIndex;
+    press(moving);
+    move(centreOf(second));
+    h.advance(0.3);
+    release(centreOf(second));
+    expect(moving.parent).toBe(second);
+    expect(moving.zIndex).toBe(shownZ);
   });
 });

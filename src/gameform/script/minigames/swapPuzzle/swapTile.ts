@@ -10,6 +10,8 @@ export const RIGHT_MARK = 'judgeTrue';
 export const WRONG_MARK = 'judgeFalse';
 /** Seconds the wrong mark stays. */
 export const WRONG_MARK_SECONDS = 1.5;
+/** The tile's rest is taken this long after it is bound, once the slots have laid it out. */
+const REST_AFTER_BINDING = 0.1;
 /** The z order of a tile sent back to its slot. */
 const BACK_Z = 99;
 
@@ -42,12 +44,7 @@ export class swapTile extends levelItem {
 
   override setData(data: LevelItemData): void {
     super.setData(data);
-    this.scheduleOnce(() => {
-      this.initPos = this.node.position;
-      this.initScale = this.node.scale;
-      this.initAngle = this.node.angle;
-      this.initZindex = this.node.zIndex;
-    }, 0.1);
+    this.takePoseAfter(REST_AFTER_BINDING);
   }
 
   override onTouchStart(event: EventTouch): void {

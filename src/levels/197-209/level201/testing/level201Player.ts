@@ -70,11 +70,9 @@ export class Level201Player extends SteppedLevelPlayer<levelMap201> {
     this.steer(this.tool(decoration), [slot.worldPosition]);
   }
 
-  /** A point of the arrived card that lies on the screen. */
+  /** The card's middle, where a player taps it. */
   cardPoint(): Vec2 {
-    const card = this.map.view!.getChildByName('贺卡')!;
-    const box = card.getBoundingBoxToWorld();
-    return { x: box.x + 40, y: box.y + box.height / 2 };
+    return this.map.view!.getChildByName('贺卡')!.worldPosition;
   }
 
   finish(step: number): void {
