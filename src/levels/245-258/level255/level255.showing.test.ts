@@ -6,6 +6,16 @@ import { level255Opening } from './testing/level255Player';
 
 const h = level255Opening.use();
 
+describe('level 255: the broken window', () => {
+  test('the newspaper\'s and the tape\'s places lie inside the glass, a name\'s height from its middle and from each other', async () => {
+    const play = await level255Opening.show(h);
+    const [glass, paper, tape] = ['破碎窗户打磨ticket', '报纸', '胶卷'].map((name) => play.role(name));
+    const ys = [tape.y, glass.y, paper.y];
+    expect(ys.slice(1).map((y, k) => y - ys[k]! >= 45)).toEqual([true, true]);
+    expect([paper, tape].every((place) => Math.abs(place.y - glass.y) + place.height / 2 <= glass.height / 2)).toBe(true);
+  });
+});
+
 describe('level 255 shown again, and hidden', () => {
   test('a second play starts clean: the door shut, the cockpit hidden and whole, no tool shown, the gate closed', async () => {
     const first = await level255Opening.show(h);

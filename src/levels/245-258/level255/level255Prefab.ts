@@ -26,8 +26,9 @@ const cockpit = node('roleNode', { w: 600, h: 1000 }, [
   picture('破碎窗户灰', GLASS.w, GLASS.h, { y: GLASS.y, active: false }, '窗上沙土'),
   ticketPrefab('破碎窗户灰ticket', GLASS),
   ticketPrefab('破碎窗户ticket', { ...GLASS, active: false }, true),
-  picture('报纸', 300, 160, { y: GLASS.y, active: false }, '糊上的报纸'),
-  picture('胶卷', 300, 60, { y: GLASS.y, active: false }, '贴上的胶带', [picture('logo1', 300, 60, {}, '胶带贴着'), picture('logo2', 300, 60, { active: false }, '胶带掉了')]),
+  // The two repairs lie above and below the window's middle, a name's height from its own name and each other's.
+  picture('报纸', 300, 90, { y: GLASS.y + 50, active: false }, '糊上的报纸'),
+  picture('胶卷', 300, 50, { y: GLASS.y - 50, active: false }, '贴上的胶带', [picture('logo1', 300, 60, {}, '胶带贴着'), picture('logo2', 300, 60, { active: false }, '胶带掉了')]),
   ticketPrefab('灰尘ticket', { x: -150, y: 60, w: 200, h: 100, active: false }, true),
   ticketPrefab('显示器底板电路坏ticket', SCREEN, true),
   picture('显示器底板破碎', SCREEN.w, SCREEN.h, { x: SCREEN.x, y: SCREEN.y, active: false }, '碎底板'),

@@ -1,9 +1,19 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { PLACES_260 } from './level260Prefab';
 import { level260Opening } from './testing/level260Player';
 
 const h = level260Opening.use();
+
+describe('level 260: the table', () => {
+  test('the cup and the two dishes lie a place name\'s width apart, all on the table', () => {
+    const row = ['茶杯', '青菜', '白菜'].map((name) => PLACES_260[name]!);
+    const table = PLACES_260['桌子']!;
+    expect(row.slice(1).map((place, k) => place.x - row[k]!.x >= 115)).toEqual([true, true]);
+    expect(row.every((place) => Math.abs(place.x - table.x) + place.w / 2 <= table.w / 2)).toBe(true);
+  });
+});
 
 describe('level 260 shown again, and hidden', () => {
   test('a second play starts clean: everything packed, no slot filled, the box there', async () => {

@@ -7,11 +7,12 @@ export const PLACES_260: Readonly<Record<string, { x: number; y: number; w: numb
   煤炭: { x: 180, y: 70, w: 70, h: 36 },
   火盆: { x: 180, y: 20, w: 110, h: 60 },
   人物: { x: 180, y: 190, w: 120, h: 220 },
-  // A name's width apart on the table, so that each laid dish and the cup keep theirs.
-  青菜: { x: -140, y: 235, w: 60, h: 40 },
-  白菜: { x: -40, y: 235, w: 60, h: 40 },
-  茶杯: { x: -240, y: 235, w: 50, h: 50 },
-  桌子: { x: -140, y: 150, w: 300, h: 120 },
+  // A place's name's width apart on the table ("青菜处" and its neighbour side by side), so that each place
+  // reads its own name while its dish is out, and each laid dish and the cup keep theirs.
+  青菜: { x: -130, y: 235, w: 60, h: 40 },
+  白菜: { x: -10, y: 235, w: 60, h: 40 },
+  茶杯: { x: -250, y: 235, w: 50, h: 50 },
+  桌子: { x: -130, y: 150, w: 320, h: 120 },
   烧水壶: { x: -250, y: -10, w: 70, h: 70 },
   火炉: { x: -250, y: -100, w: 120, h: 110 },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { engine } from '../../../engine';
-import { countSamples, FINE_GRID, maskOf } from '../../../gameform/script';
+import { engine, Sprite } from '../../../engine';
+import { countSamples, FINE_GRID, maskOf, playerWordsOf } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { centreOf, press } from '../../../testkit/touch';
@@ -67,5 +67,14 @@ describe('showing level 103 again', () => {
     expect(h.sounds.stillPlaying()).not.toContain('喷雾');
     for (const effect of ['ef_001', 'ef_ganjing', 'suixie']) expect(h.entity.getAllEntity(effect)).toEqual([]);
     expect(h.game.map).toBeNull();
+  });
+});
+
+describe('level 103: the keys as the player reads them', () => {
+  test('every key reads as a key and looks like the others, with no number a player could not see on it', async () => {
+    const player = await KeyboardPlayer.show(h);
+    const keys = player.keys();
+    expect(keys.map((key) => playerWordsOf(key)?.[key.name])).toEqual(Array(6).fill('按键'));
+    expect(new Set(keys.map((key) => key.getComponent(Sprite)?.spriteFrame?.name)).size).toBe(1);
   });
 });

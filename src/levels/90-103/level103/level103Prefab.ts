@@ -7,6 +7,8 @@ import { TOOL_ORDER } from './userSkills';
 const BED = { w: 600, h: 260 };
 const KEY = { w: 80, h: 60 };
 const KEY_XS = [-250, -150, -50, 50, 150, 250];
+/** The keys bear no letters and are pulled in any order: one picture for them all. */
+const KEY_PICTURE = '按键';
 const DUST_XS = [-240, -120, 0, 120, 240];
 
 /**
@@ -38,7 +40,7 @@ const keyboard = node('键盘', { y: 150, w: 640, h: 300 }, [
   node(
     'anjian',
     { w: 640, h: 300 },
-    KEY_XS.map((x, i) => boxPicture(`键${i + 1}`, { x, y: 40, ...KEY })),
+    KEY_XS.map((x, i) => boxPicture(`键${i + 1}`, { x, y: 40, ...KEY }, KEY_PICTURE)),
   ),
   node('handremove', { w: 640, h: 300 }, [boxPicture('纸屑', { x: -270, y: 115, w: 50, h: 50 }), boxPicture('蘑菇', { x: 270, y: 115, w: 60, h: 60 })]),
 ]).with(Sprite, { spriteFrame: new SpriteFrame('键盘', 640, 300) });
@@ -56,8 +58,9 @@ const tool = (name: string): PrefabNodeBuilder =>
 /** The prefab "level103": the keyboard in the middle, one tool at a time below it. */
 export const level103Prefab: Prefab = prefab(
   levelScene(103, 'levelMap103', {
-    // One tool shows at a time: the second knife and rag are a knife and a rag again.
-    words: { 小刀1: '小刀', 小刀1图: '小刀', 抹布1: '抹布', 抹布1图: '抹布' },
+    // One tool shows at a time: the second knife and rag are a knife and a rag again. Each key is a key,
+    // with no number a player could see on it.
+    words: { 小刀1: '小刀', 小刀1图: '小刀', 抹布1: '抹布', 抹布1图: '抹布', ...Object.fromEntries(KEY_XS.map((_, i) => [`键${i + 1}`, '按键'])) },
     view: [
       itemLayer('hideItemNode'),
       itemLayer('dropItemNode', [keyboard, boxPicture('结束图', { y: 150, w: 500, h: 500, active: false })]),
