@@ -6,23 +6,12 @@ import type { LookRule } from './lookRules';
  * line (a line with no rules left goes); one line a level keeps two people mending two levels apart.
  */
 export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
-  // 58, found by the new next move rule (items to put now whose places are all crowded out: ironRight); its level owner mends its words.
-  58: ['next move'],
   // 59, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
-  // 59, found by the new next move rule (items to put now whose places are all crowded out: 扇叶, 风扇外壳); its level owner mends its words.
-  59: ['named', 'next move'],
-  // 61, found by the new next move rule (items to put now whose places are all crowded out: 耳环3); its level owner mends its words.
-  61: ['next move'],
-  // 77, found by the new next move rule (items to put now whose places are all crowded out: xiao, dayin); its level owner mends its words.
-  77: ['next move'],
-  // 79, found by the new next move rule (items to put now whose places are all crowded out: 螺丝autoMove1, 螺丝autoMove2, 左盖autoMove, 脱水盖move, 固定面板move, …); its level owner mends its words.
-  79: ['next move'],
+  59: ['named'],
   // 80's groceries lie in the basket as the level shows, under its picture, and take touches there.
   80: ['cover'],
   // 81's character cells are dealt again with new characters between lines: a cell is a new piece on its node.
   81: ['steady'],
-  // 86, found by the new next move rule (items to put now whose places are all crowded out: 海星, 星星); its level owner mends its words.
-  86: ['next move'],
   // 90's mooncakes of one filling are alike: each is filled and stamped in any order, so two read 豆沙月饼.
   90: ['apart'],
   // 96's stack of tiles crowds the names of tiles deep in it out at some lifts; its tiles under others still
@@ -31,77 +20,35 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   96: ['named', 'cover'],
   // 98's hair pieces go back each to its own place on the rack, and the number they share with it (头面3 → 头面3处,
   // 绒花2 → 绒花2处) is what a player matches them by: alike pieces, told apart only by it.
-  // 98, found by the new next move rule (items to put now whose places are all crowded out: 头面2, 头面4, 头面3, 头面5, 假睫毛2); its level owner mends its words.
-  98: ['id', 'next move'],
+  98: ['id'],
   // 101's wax strips are alike and any goes on any place: a strip laid on the leg takes the place's own picture
   // (lifted, torn) while the loose ones keep theirs, so two of one name show two pictures.
   101: ['apart'],
   // 107, found by this round's rules: a piece to touch is unnamed (spoon); a name reads otherwise at another moment (勺子处); names read
   // as ids, stage names or copy numbers (方块1、2、4＋印章1, 小印章1, 小印章2); a place carries a number that is not its own (方块2处).
-  // 107, found by the new next move rule (items to put now whose places are all crowded out: 1, 2, 3, 4, 5, …); its level owner mends its words.
-  107: ['named', 'steady', 'id', 'place number', 'next move'],
-  // 108, found by the new next move rule (items to put now whose places are all crowded out: 甲2, 甲3, 甲5, 甲4); its level owner mends its words.
-  108: ['next move'],
+  107: ['named', 'steady', 'id', 'place number'],
   // 109's six pipes and two supports go back each to its own place on the heater, and the number they share with
   // it (管3 → 管3处) is what a player matches them by: alike pieces, told apart only by it.
-  // 109, found by the new next move rule (items to put now whose places are all crowded out: 管2, 管4, 管6, 管3, 管5); its level owner mends its words.
-  109: ['id', 'next move'],
+  109: ['id'],
   // 110, judged while a finger holds a piece since the look judges those moments too: the item "铲子" shows none of its 3 places (图层1,
   // 图层2, 图层3).
   110: ['put place'],
-  // 125, found by the new next move rule (items to put now whose places are all crowded out: 充电器); its level owner mends its words.
-  125: ['next move'],
   // 129, found by the new next move rule (items to put now whose places are all crowded out: tools篮子, tools水桶, tools手套, tools盐, tools棍, …); its level owner mends its words.
   129: ['next move'],
-  // 131, found by the new next move rule (items to put now whose places are all crowded out: 胶带); its level owner mends its words.
-  131: ['next move'],
-  // 134, found by the new next move rule (items to put now whose places are all crowded out: 美瞳夹, 镊子); its level owner mends its words.
-  134: ['next move'],
-  // 137, found by the new next move rule (items to put now whose places are all crowded out: 被套, 喜纸, 绳子); its level owner mends its words.
-  137: ['next move'],
-  // 141, found by the new next move rule (items to put now whose places are all crowded out: 蜗牛, 蜗牛1, 蜗牛2, 美瞳); its level owner mends its words.
-  141: ['next move'],
-  // 144, found by the new next move rule (items to put now whose places are all crowded out: 洗面奶); its level owner mends its words.
-  144: ['next move'],
-  // 145, found by the new next move rule (items to put now whose places are all crowded out: 废料2, 废料3); its level owner mends its words.
-  145: ['next move'],
-  // 146, found by the new next move rule (items to put now whose places are all crowded out: 蜜蜡棒, 镊子); its level owner mends its words.
-  146: ['next move'],
-  // 150, found by the new next move rule (items to put now whose places are all crowded out: 烂木板, 纸盒, 烟头, 臭鞋子, 塑料袋1, …); its level owner mends its words.
-  150: ['next move'],
   // 152, found by the widened id rule (玻璃1, 玻璃2); its level owner mends its words.
   152: ['id'],
   // 154, found by the new next move rule (items to put now whose places are all crowded out: 眼药水, 眼膜, 瘦脸贴, 美瞳, 双眼皮贴, …); its level owner mends its words.
   154: ['next move'],
-  // 156, found by the new next move rule (items to put now whose places are all crowded out: tools汁液); its level owner mends its words.
-  156: ['next move'],
   // 159's subtitle line carries the words it shows (灯光亮起来了) on its layer.
   159: ['apart'],
-  // 160, found by the new next move rule (items to put now whose places are all crowded out: 眼药水, 眼膜, 美瞳, 粉底液); its level owner mends its words.
-  160: ['next move'],
   // 161's item layer takes a touch of its own at one lift of the watch's back and has no name there.
   161: ['named'],
-  // 164, found by the new next move rule (items to put now whose places are all crowded out: 挤膏, 右鼻托); its level owner mends its words.
-  164: ['next move'],
-  // 165, found by the new next move rule (items to put now whose places are all crowded out: 茶几2, 茶几1); its level owner mends its words.
-  165: ['next move'],
-  // 166, found by the new next move rule (items to put now whose places are all crowded out: 面膜, 美瞳, 眼睫毛左, 眼睫毛右); its level owner mends its words.
-  166: ['next move'],
-  // 172, found by the new next move rule (items to put now whose places are all crowded out: 扩鼻器); its level owner mends its words.
-  172: ['next move'],
   // 174, found by the widened id rule (脸胖1, 脸胖2); its level owner mends its words.
-  // 174, found by the new next move rule (items to put now whose places are all crowded out: 美瞳, 粉底液); its level owner mends its words.
-  174: ['id', 'next move'],
+  174: ['id'],
   // 177's wardrobe pieces are numbered as its brief names them (连衣裙4 头发1 鞋3 包4), which the player
   // matches them by; the figure's places read none.
   // 177, found by the new next move rule (items to put now whose places are all crowded out: 连衣裙2, 连衣裙3, 连衣裙4, 头发3, 头发4, …); its level owner mends its words.
   177: ['id', 'next move'],
-  // 182, found by the new next move rule (items to put now whose places are all crowded out: 面膜, 粉底液, 美瞳); its level owner mends its words.
-  182: ['next move'],
-  // 183, found by the new next move rule (items to put now whose places are all crowded out: 卸妆油); its level owner mends its words.
-  183: ['next move'],
-  // 185, found by the new next move rule (items to put now whose places are all crowded out: 盖碗上, 滤网2, 养壶笔, 茶针, 茶匙, …); its level owner mends its words.
-  185: ['next move'],
   // 186, found by the new next move rule (items to put now whose places are all crowded out: 笔芯左1, 笔芯左2, 印章); its level owner mends its words.
   186: ['next move'],
   // 187, judged before a finger down and while a finger holds a piece since the look judges those moments too: the item "铲子" shows
@@ -111,87 +58,52 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // time: a garment only one brief asks for still reads the number that brief gives it; the figure's places read none.
   // 192, found by the new next move rule (items to put now whose places are all crowded out: 外套2, 外套3, 外套4, 外套5, 上衣1, …); its level owner mends its words.
   192: ['id', 'next move'],
-  // 195, found by the new next move rule (items to put now whose places are all crowded out: 梨, 莲子, 冰糖, 红枣, 枸杞, …); its level owner mends its words.
-  195: ['next move'],
-  // 199, found by the new next move rule (items to put now whose places are all crowded out: 辣椒1, 卸妆油); its level owner mends its words.
-  199: ['next move'],
   // 201, found by the new next move rule (items to put now whose places are all crowded out: 水壶); its level owner mends its words.
   201: ['next move'],
-  // 202, found by the new next move rule (items to put now whose places are all crowded out: 卸妆油); its level owner mends its words.
-  202: ['next move'],
   // 205, judged while a finger holds a piece since the look judges those moments too: the touch "风扇内壳" reaches past the scene's frame.
-  // 205, found by the new next move rule (items to put now whose places are all crowded out: 扇叶, 风扇外壳); its level owner mends its words.
-  205: ['named', 'next move'],
+  205: ['named'],
   // 208, judged before a finger down since the look judges those moments too: "pail" reads "吊桶" and "吊桶处".
   208: ['steady'],
-  // 214, found by the new next move rule (items to put now whose places are all crowded out: 粉底液); its level owner mends its words.
-  214: ['next move'],
   // 215's garments are numbered as its three briefs name them (饰品2 …), one brief on screen at a time: a garment
   // read while another brief shows still carries the number its own brief gives it; the swordsman's places read none.
   // 215, found by the new next move rule (items to put now whose places are all crowded out: 外套2, 外套3, 饰品1, 饰品2, 内搭2, …); its level owner mends its words.
   215: ['id', 'next move'],
-  // 217, found by the new next move rule (items to put now whose places are all crowded out: 装饰1, 装饰2); its level owner mends its words.
-  217: ['next move'],
-  // 221, found by the new next move rule (items to put now whose places are all crowded out: 美瞳, 粉底液); its level owner mends its words.
-  221: ['next move'],
   // 224, 232 and 234's wardrobe pieces read their numbers as the brief or request names them (嘴5, 耳环2): a
   // group with one piece left in its row still reads that piece's number, which the player needs and which
   // is no copy's.
   224: ['id'],
   // 225, found by the new next move rule (items to put now whose places are all crowded out: 灯笼收, 门神卷, 对联卷, 零食1, 零食2, …); its level owner mends its words.
   225: ['next move'],
-  // 227, found by the new next move rule (items to put now whose places are all crowded out: 黄油, 鸡蛋, 蛋糕盆); its level owner mends its words.
-  227: ['next move'],
-  // 228, found by the new next move rule (items to put now whose places are all crowded out: 乳液); its level owner mends its words.
-  228: ['next move'],
   // 231's two 福 pieces are alike; the one turned on the door is drawn turned, and so not alike to the look.
-  // 231, found by the new next move rule (items to put now whose places are all crowded out: 福); its level owner mends its words.
-  231: ['apart', 'next move'],
+  231: ['apart'],
   232: ['id'],
   234: ['id'],
   // 235's white clay is drawn white; turned as it is held, its box's corners show the room behind it.
   235: ['colour'],
-  // 236, found by the new next move rule (items to put now whose places are all crowded out: 背带裤, 连帽衫, 小披风, 小皇冠, 草帽); its level owner mends its words.
-  236: ['next move'],
-  // 238, found by the new next move rule (items to put now whose places are all crowded out: 大葱, 生姜, 大蒜, 辣椒, 香菜, …); its level owner mends its words.
-  238: ['next move'],
   // 240's index picture numbers the question the sheet is on (第1题 … 第7题), as the sheet goes.
   240: ['id'],
   // 241's red paper is seen for a moment through the room fading in over the doorway.
   241: ['colour'],
   // 242's tray pieces are numbered as its request cards name them (底板5, 饰品2, 文字2), box by box: 文字1/文字2
   // and 粉尘1/粉尘2 are read by the same numbers as their box-mates, which the player picks by.
-  // 242, found by the new next move rule (items to put now whose places are all crowded out: 搅拌棍, 滴胶管); its level owner mends its words.
-  242: ['id', 'next move'],
+  242: ['id'],
   // 237 and 246's clue card flies for a second from the clue just found to the list, over the place the next
   // piece goes (237's key to the lock, 246's rice to the ghost face); once it has landed the place reads again.
   // 237, found by the new next move rule (items to put now whose places are all crowded out: 钥匙); its level owner mends its words.
   237: ['put place', 'next move'],
-  // 244, found by the new next move rule (items to put now whose places are all crowded out: 左上, 右中, 中上, 正中, 中下, …); its level owner mends its words.
-  244: ['next move'],
   // 246, found by the new next move rule (items to put now whose places are all crowded out: 饭, 鞋, 铲子, 桶, 衣服, …); its level owner mends its words.
   246: ['put place', 'next move'],
-  // 249, found by the new next move rule (items to put now whose places are all crowded out: 猪皮); its level owner mends its words.
-  249: ['next move'],
-  // 250, found by the new next move rule (items to put now whose places are all crowded out: 明矾, 手套, 贴纸1, 贴纸2, 贴纸3, …); its level owner mends its words.
-  250: ['next move'],
   // 252's garments read their numbers as the brief names them (爸爸：鞋子4 裤子1 衣服6, 小狗：围巾1): the player
   // picks 袜子1 or 头饰2 by that number, which is the brief's word and no copy's.
   // 252, found by the widened place number rule (衣服1处, 裙子1处, 鞋子1处); its level owner mends its words.
   // 252, found by the new next move rule (items to put now whose places are all crowded out: 衣服2, 衣服3, 衣服4, 衣服5, 衣服6, …); its level owner mends its words.
   252: ['id', 'place number', 'next move'],
-  // 253, found by the new next move rule (items to put now whose places are all crowded out: 绿发, 圆点服); its level owner mends its words.
-  253: ['next move'],
   // 254: the decorations are numbered by the request card's own words (帽子2, 爱心1), which the look reads as copies.
   // 254, found by the widened place number rule (帽子1处, 眼睛1处); its level owner mends its words.
   // 254, found by the new next move rule (items to put now whose places are all crowded out: 石膏浆, 喷火枪, 爱心1, 爱心2, 帽子2, …); its level owner mends its words.
   254: ['id', 'place number', 'next move'],
   // 255, found by the new next move rule (items to put now whose places are all crowded out: 报纸, 胶卷, 翘板); its level owner mends its words.
   255: ['next move'],
-  // 258, found by the new next move rule (items to put now whose places are all crowded out: 睫毛); its level owner mends its words.
-  258: ['next move'],
-  // 260, found by the new next move rule (items to put now whose places are all crowded out: 人物, 火盆, 煤炭, 台灯, 青菜, …); its level owner mends its words.
-  260: ['next move'],
   // 261's decorations read their numbers as the customer's request names them (蝴蝶结1, 挂件1 or 贴花2): the
   // player picks the one the request asks for by that number, which is the request's word and no copy's.
   // 261, found by the widened place number rule (带子2处); its level owner mends its words.
@@ -201,21 +113,13 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // that begins the step is judged while the stick is still coming in.
   // 262, found by the new next move rule (items to put now whose places are all crowded out: 红胶, 绿胶, 黄胶, 白胶); its level owner mends its words.
   262: ['named', 'next move'],
-  // 264, found by the new next move rule (items to put now whose places are all crowded out: 沐浴露); its level owner mends its words.
-  264: ['next move'],
   // 265, found by the new next move rule (items to put now whose places are all crowded out: 遥控器, 台灯, 玩偶, 钥匙, 雨伞, …); its level owner mends its words.
   265: ['next move'],
-  // 266, found by the new next move rule (items to put now whose places are all crowded out: 绷带, 手膜, 大指甲, 指甲, 零件1, …); its level owner mends its words.
-  266: ['next move'],
   // 267, found by the new next move rule (items to put now whose places are all crowded out: 衣服9, 发型2, 发型3, 发型4, 衣服8, …); its level owner mends its words.
   267: ['next move'],
   // 268, judged before a finger down since the look judges those moments too: "拍卖会" reads "拍卖会" and "拍卖会处".
   // 268, found by the new next move rule (items to put now whose places are all crowded out: 手帕, 锤子); its level owner mends its words.
   268: ['steady', 'next move'],
-  // 269, found by the new next move rule (items to put now whose places are all crowded out: 要, 头, 回); its level owner mends its words.
-  269: ['next move'],
-  // 272, found by the new next move rule (items to put now whose places are all crowded out: 烤串, 大葱); its level owner mends its words.
-  272: ['next move'],
   // 275: a proof hidden outside the lenses ("点击书", "点击草莓") reads "书" until it has once been drawn as a piece under
   // them, and "书处" from then on: the naming keeps that a text was a piece's across frames, not the level's words.
   275: ['steady'],

@@ -33,13 +33,14 @@ function clipInto(box: PixelRegion, clip: PixelRegion): boolean {
 
 /**
  * Whether slot `p` (at `pi`) ranks after slot `q` (at `qi`): what a finger holds and where it can go,
- * then the level's words (the other names move off them or give way), then by rank, the larger box
- * first, then in drawing order.
+ * then the level's words (the other names move off them or give way), then by rank, the places an item
+ * can be put on now before the other places, the larger box first, then in drawing order.
  */
 function ranksAfter(p: NameSlot, pi: number, q: NameSlot, qi: number): boolean {
   if (p.lead !== q.lead) return p.lead < q.lead;
   if (p.words !== q.words) return q.words;
   if (p.rank !== q.rank) return p.rank > q.rank;
+  if (p.next !== q.next) return q.next;
   if (p.area !== q.area) return p.area < q.area;
   return pi > qi;
 }
@@ -174,8 +175,11 @@ export class LookNames {
     }
     if (this.count === this.slots.length) this.slots.push(new NameSlot());
     const slot = this.slots[this.count];
-    if (!slot.note(node, text, rank, box, alpha, clip) || slot.lead !== lead) this.sameNotes = false;
+    // While no finger holds an item, a place one can be put on now is where the next move goes.
+    const next = rank === NameRank.target && lead === NameLead.none && this.openPlace(node);
+    if (!slot.note(node, text, rank, box, alpha, clip) || slot.lead !== lead || slot.next !== next) this.sameNotes = false;
     slot.lead = lead;
+    slot.next = next;
     this.count += 1;
     return this.count - 1;
   }
@@ -346,8 +350,8 @@ export class LookNames {
   }
 
   /**
-   * Ranks the slots: the held piece and its places, the level's words, then pieces, then places, then
-   * plain pictures; the larger first among alike, then in drawing order. Sorted in place from last frame's ranking, cut to this frame's slots and grown by
+   * Ranks the slots: the held piece and its places, the level's words, then pieces, then the places an
+   * item can be put on now, then the other places, then plain pictures; the larger first among alike, then in drawing order. Sorted in place from last frame's ranking, cut to this frame's slots and grown by
    * its new ones: from one frame to the next most slots keep their rank, and nothing is made.
    */
   private rank(): void {

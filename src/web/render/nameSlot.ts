@@ -35,6 +35,8 @@ export class NameSlot implements LaidName, PillName, ToldName {
   words = false;
   /** Whether it names what a finger holds, or a place that can take it (see `NameLead`). */
   lead = NameLead.none;
+  /** Whether it names a place an item can be put on now, no finger holding one: where the next move goes. */
+  next = false;
   box: PixelRegion = { x: 0, y: 0, width: 0, height: 0 };
   fate: NameFate = 'drawn';
   alpha = 1;

@@ -124,9 +124,9 @@ export function nameFont(slot: NameSlot, pixelRatio: number): number {
  */
 export function layPill(slot: NameSlot, font: number, frame: PixelRegion, pixelRatio: number, placed: number, crowds: Crowds): boolean {
   if (tryAt(slot, PillSpot.middle, font, 0, frame, placed, crowds)) return true;
-  // Only a piece, a place the piece a finger holds can go to, or the level's words, is laid elsewhere
-  // (smaller, broken, beside) when its middle is taken.
-  if (slot.rank !== NameRank.piece && slot.lead === NameLead.none && !slot.words) return false;
+  // Only a piece, a place the piece a finger holds can go to, a place an item can be put on now, or the
+  // level's words, is laid elsewhere (smaller, broken, beside) when its middle is taken.
+  if (slot.rank !== NameRank.piece && slot.lead === NameLead.none && !slot.next && !slot.words) return false;
   const least = Math.round(CROWDED_MIN_CSS * pixelRatio);
   const step = Math.max(1, Math.round(pixelRatio));
   measureBroken(slot);

@@ -46,6 +46,8 @@ export interface ToldName {
   readonly rank: NameRank;
   /** Whether it names what a finger holds, or a place that can take it. */
   readonly lead: NameLead;
+  /** Whether it names a place an item can be put on now, while no finger holds one. */
+  readonly next: boolean;
   readonly box: PixelRegion;
   fate: NameFate;
   /** The next name drawn under the same text this frame, by rank (-1: none). */
@@ -130,7 +132,9 @@ export class NameTeller {
       for (let b = tally.first; b >= 0; b = slots[b].nextSame) {
         const other = slots[b];
         // A piece held over a place of its name, or over its own place, is named with it: both are read now.
-        if (samePlace(other.box, slot.box) && ((slot.lead === NameLead.none && other.lead === NameLead.none) || slot.rank === other.rank)) {
+        // So is a piece lying on a place of its name it can be put on now: the place reads as its place, beside it.
+        const saidOnce = (slot.lead === NameLead.none && other.lead === NameLead.none && !(slot.next && other.rank === NameRank.piece)) || slot.rank === other.rank;
+        if (samePlace(other.box, slot.box) && saidOnce) {
           slot.fate = slot.rank === NameRank.piece && other.rank === NameRank.piece ? 'shared' : 'crowded';
           break;
         }
