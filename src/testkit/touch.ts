@@ -266,3 +266,18 @@ export function throughCells(ticket: Node, cell: number, cells: readonly (readon
   const nudge = { x: last.x + (away.x / length) * cell * CELL_NUDGE, y: last.y + (away.y / length) * cell * CELL_NUDGE };
   return [...local, nudge].map((p) => ticket.convertToWorldSpaceAR(p));
 }
+
+/**
+ * An item taken where it lies, carried off and held for `seconds` (the clock moved by `advance`), then
+ * let go there: where it lay before, and where it stands after, with its parent (a tool that goes home
+ * stands where it lay, under the parent it came from).
+ */
+export function takenAndHeld(item: Node, seconds: number, advance: (seconds: number) => void): { lay: number[]; after: (number | Node | null)[] } {
+  const lay = [item.x, item.y];
+  const from = item.worldPosition;
+  press(from);
+  move({ x: from.x + 40, y: from.y + 60 });
+  advance(seconds);
+  release();
+  return { lay, after: [item.x, item.y, item.parent] };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { move, press, release } from '../../../testkit/touch';
+import { takenAndHeld } from '../../../testkit/touch';
 import type { levelMap219 } from './levelMap219';
 import { audioEngine } from '../../../engine';
 import { sdk } from '../../../sdk';
@@ -58,13 +58,7 @@ describe('level 219 at its opening', () => {
   test('a tray tool taken before it has taken its rest and held past it goes back to where it lay, not where the finger held it', async () => {
     const map = await h.showLevel<levelMap219>(219);
     h.advance(0.05);
-    const flour = map.showItemNode!.getChildByName(FLOUR)!;
-    const lay = [flour.x, flour.y];
-    const from = flour.worldPosition;
-    press(from);
-    move({ x: from.x + 40, y: from.y + 60 });
-    h.advance(0.3);
-    release();
-    expect([flour.x, flour.y, flour.parent]).toEqual([...lay, map.showItemNode]);
+    const { lay, after } = takenAndHeld(map.showItemNode!.getChildByName(FLOUR)!, 0.3, (seconds) => h.advance(seconds));
+    expect(after).toEqual([...lay, map.showItemNode]);
   });
 });

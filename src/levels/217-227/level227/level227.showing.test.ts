@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { move, press, release } from '../../../testkit/touch';
+import { takenAndHeld } from '../../../testkit/touch';
 import type { levelMap227 } from './levelMap227';
 import { audioEngine, Sprite } from '../../../engine';
 import { playerWordsOf } from '../../../gameform/script';
@@ -69,13 +69,7 @@ describe('level 227 at its opening', () => {
   test('a tray tool taken before it has taken its rest and held past it goes back to where it lay, not where the finger held it', async () => {
     const map = await h.showLevel<levelMap227>(227);
     h.advance(0.15);
-    const flour = map.showItemNode!.getChildByName(FLOUR)!;
-    const lay = [flour.x, flour.y];
-    const from = flour.worldPosition;
-    press(from);
-    move({ x: from.x + 40, y: from.y + 60 });
-    h.advance(0.3);
-    release();
-    expect([flour.x, flour.y, flour.parent]).toEqual([...lay, map.showItemNode]);
+    const { lay, after } = takenAndHeld(map.showItemNode!.getChildByName(FLOUR)!, 0.3, (seconds) => h.advance(seconds));
+    expect(after).toEqual([...lay, map.showItemNode]);
   });
 });
