@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { anchorBoxesOverlap } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
+import { nameRead } from '../../../testkit/lookReads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level264Opening } from './testing/level264Player';
 
@@ -11,6 +12,12 @@ describe('level 264: the joy after a right answer', () => {
     const play = await level264Opening.show(h);
     const bubbles = play.find('anim');
     expect([bubbles.parent?.name, ['熊猫身体', '开心'].map((name) => anchorBoxesOverlap(bubbles, play.part(name)))]).toEqual(['map2', [false, false]]);
+  });
+
+  test('its bubbles read as an effect, not a piece: no name, faint', async () => {
+    const play = await level264Opening.show(h);
+    const bubbles = play.find('anim');
+    expect([nameRead(bubbles), bubbles.opacity < 128]).toEqual(['', true]);
   });
 });
 

@@ -49,8 +49,9 @@ const care = node('map2', { w: 750, h: 1334, active: false }, [
   node('问题', { y: -130, w: 700, h: 50, active: false }).with(Label, { string: QUESTION, fontSize: 34 }),
   panel('select1', -190),
   panel('select2', 190),
-  // The joy's bubbles rise above the cub's head, leaving its happy face and its body to be seen.
-  picture('anim', 300, 120, { y: 600, active: false }, '冒泡泡'),
+  // The joy's bubbles rise above the cub's head, leaving its happy face and its body to be seen: a faint
+  // small puff, an effect rather than a piece to touch.
+  picture('anim', 200, 70, { y: 600, opacity: 110, active: false }, '冒泡泡'),
   picture('role1', 600, 700, { y: 150, active: false }, '熊猫病好了'),
   picture('role2', 600, 700, { y: 150, active: false }, '熊猫撒娇图'),
   picture('tipsNode', 500, 120, { y: 560, active: false }, '谢谢你'),
@@ -82,8 +83,8 @@ export const level264Prefab = prefab(
   levelScene(264, 'levelMap264', {
     view: [opening, itemLayer('hideItemNode', [care]), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { toolsNode: ref('view/showItemNode/toolsNode'), roleNode: ref('view/hideItemNode/map2/roleNode') },
-    // The basin and the weeds read alike whether they can be tapped yet or not; the swabs' points are the ears they clean.
-    words: { 盆: '水盆', 草丛: '杂草', 耳朵污渍左点: '左耳', 耳朵污渍右点: '右耳' },
+    // The joy's bubbles carry no name. The basin and the weeds read alike whether they can be tapped yet or not; the swabs' points are the ears they clean.
+    words: { 冒泡泡: '', 盆: '水盆', 草丛: '杂草', 耳朵污渍左点: '左耳', 耳朵污渍右点: '右耳' },
   }),
 );
 
