@@ -113,7 +113,7 @@ export const TO_MEND: Readonly<Record<number, readonly LookRule[]>> = {
   // that begins the step is judged while the stick is still coming in.
   // 262, found by the new next move rule (items to put now whose places are all crowded out: 红胶, 绿胶, 黄胶, 白胶); its level owner mends its words.
   262: ['named', 'next move'],
-  // 265, found by the new next move rule (items to put now whose places are all crowded out: 遥控器, 台灯, 玩偶, 钥匙, 雨伞, …); its level owner mends its words.
+  // 265: the shelf's places now read from the first screen; left: at the quilt's step (frame 4) its place's name, set above the bed, crowds 帽子处 on the shelf's bottom row.
   265: ['next move'],
   // 267, found by the new next move rule (items to put now whose places are all crowded out: 衣服9, 发型2, 发型3, 发型4, 衣服8, …); its level owner mends its words.
   267: ['next move'],

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { boxesOverlap, worldNodeBox } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { LOOSE_THINGS } from './flat265';
 import { level265Opening } from './testing/level265Player';
 
 const h = level265Opening.use();
@@ -24,6 +25,28 @@ describe('level 265: the opening hint', () => {
     play.tidy(2);
     h.advance(3);
     expect(tips.active).toBe(false);
+  });
+});
+
+describe('level 265: the shelf of the loose things', () => {
+  // A name read on a phone is about 34 design px a character, and its pill a little wider; two neighbours on a
+  // shelf row each need half their pill between their cells' middles, or the look crowds one of them out.
+  const EM = 34;
+  test('from the first screen, every loose thing has its place named on the shelf, neighbours clear of each other', async () => {
+    const play = await level265Opening.show(h);
+    // An empty place reads as what goes there and 处.
+    const places = LOOSE_THINGS.map((name) => ({ name: `${name}处`, node: play.slot(name) }));
+    const rows = new Map<number, typeof places>();
+    for (const place of places) rows.set(place.node.y, [...(rows.get(place.node.y) ?? []), place]);
+    const crowded = [...rows.values()].flatMap((row) =>
+      row.slice(1).flatMap((place, k) => {
+        const left = row[k]!;
+        const room = place.node.x - left.node.x;
+        const needs = ((left.name.length + place.name.length) / 2 + 0.6) * EM;
+        return room < needs || boxesOverlap(worldNodeBox(left.node), worldNodeBox(place.node)) ? [`${left.name}|${place.name}`] : [];
+      }),
+    );
+    expect(crowded).toEqual([]);
   });
 });
 

@@ -14,8 +14,11 @@ const roomThing = (name: string, i: number): PrefabNodeBuilder => {
   return picture(name, 70, 70, at, name.includes('衣服') ? `${name.slice(2)}号衣服` : name);
 };
 
-/** The places of the loose things: shelves along the top of the flat, left of the door. */
-const shelfAt = (i: number): { x: number; y: number } => ({ x: -330 + 105 * (i % 6), y: 560 - 70 * Math.floor(i / 6) });
+/**
+ * The places of the loose things: shelves along the top of the flat, left of the door, four cells a row,
+ * each cell wide enough for its name to sit inside it rather than crowd its neighbours'.
+ */
+const shelfAt = (i: number): { x: number; y: number } => ({ x: -310 + 150 * (i % 4), y: 565 - 50 * Math.floor(i / 4) });
 /** The shelves the loose things' places lie on: the room's backdrop behind them would hide their outlines. */
 const shelves = picture('置物架', 600, 200, { x: -67, y: 490 }, '置物架');
 
@@ -40,9 +43,9 @@ const slots: PrefabNodeBuilder[] = [
   picture('牛奶', 40, 60, { x: 200, y: 100, active: false }, '冰箱里的牛奶'),
   picture('番茄', 40, 40, { x: 250, y: 100, active: false }, '冰箱里的番茄'),
   picture('包菜', 50, 50, { x: 230, y: 20, active: false }, '冰箱里的包菜'),
-  ...LOOSE_THINGS.map((name, i) => picture(name, 60, 50, { ...shelfAt(i), active: false }, `放好的${name}`)),
-  picture('香水', 40, 60, { x: 195, y: 420, active: false }, '梳妆台上的香水', [picture('anim', 40, 40, { y: 40, active: false }, '香雾')]),
-  picture('相框', 80, 60, { x: 90, y: 420, active: false }, '挂好的相框'),
+  ...LOOSE_THINGS.map((name, i) => picture(name, 130, 44, { ...shelfAt(i), active: false }, `放好的${name}`)),
+  picture('香水', 40, 60, { x: 230, y: 405, active: false }, '梳妆台上的香水', [picture('anim', 40, 40, { y: 40, active: false }, '香雾')]),
+  picture('相框', 80, 60, { x: 110, y: 330, active: false }, '挂好的相框'),
   picture('被子2', 220, 110, { x: -40, y: 320, active: false }, '铺好的被子'),
   picture('垃圾', 90, 110, { x: 320, y: -80 }, '垃圾桶'),
   picture('猫1', 90, 80, { x: -85, y: 110 }, '饿肚子的猫'),
