@@ -35,7 +35,8 @@ const drying = page('map2', [
 /** Page 3: the pan with its leaves, the flames and the fire, and the spatula with its wide blade. */
 const frying = page('map3', [
   picture('锅', 560, 560, { y: 100 }, '炒锅'),
-  node('茶节点', { y: 100, w: 500, h: 500 }),
+  // The heap the spatula stirs: one name for it, not one per leaf.
+  picture('茶节点', 500, 500, { y: 100, opacity: 60 }, '锅里的茶叶'),
   node('anim1', { y: -140, w: 400, h: 100, active: false }).with(ParticleSystem),
   picture('anim3', 500, 120, { y: -150, active: false }, '大火'),
   tool('tools铲子', { ...REST, w: 120, h: 200 }, { y: 60, w: 300, h: 300 }),
@@ -67,11 +68,18 @@ const finished = page('map6', [
   picture('des2', 600, 0, { y: -500 }, '茶饼说明2'),
 ]);
 
+const LEAF_FRAMES = ['茶叶1', '茶叶2', '茶叶3'];
+const FRESH = ['鲜叶1', '鲜叶2'];
+const WILTED = ['萎叶1', '萎叶2'];
+const FRIED = ['炒叶1', '炒叶2', '炒叶3'];
+const LEAF_LOOKS = [...FRESH, ...WILTED, ...FRIED];
+
 /** The scene of level 123: the two backgrounds behind the view, and its six pages. */
 export const level123Prefab: Prefab = prefab(
   levelScene(123, 'levelMap123', {
     // The leaves spread to dry read as what they are, fresh leaves, not as the moment before drying.
-    words: { 晒干前ticket: '鲜茶叶' },
+    // A leaf in the pan or the bowl is part of its heap and reads none of its own.
+    words: { 晒干前ticket: '鲜茶叶', ...Object.fromEntries(LEAF_LOOKS.map((look) => [look, ''])) },
     view: [itemLayer('hideItemNode'), cutting, drying, frying, pressing, covering, finished, itemLayer('showItemNode'), itemLayer('dropItemNode')],
     root: [picture('bg1', 750, 1334, { z: -2 }, '茶园背景'), picture('bg2', 750, 1334, { z: -1, active: false }, '茶室背景')],
     props: {
@@ -80,7 +88,7 @@ export const level123Prefab: Prefab = prefab(
   }),
 );
 
-const LEAF_FRAMES = ['茶叶1', '茶叶2', '茶叶3'];
+
 
 /** A cut leaf, falling: its picture picked among three. */
 export const level123Tea1Prefab: Prefab = prefab(
@@ -95,9 +103,9 @@ export const level123Tea2Prefab: Prefab = prefab(
       tea1: ref('tea1'),
       tea2: ref('tea2'),
       tea3: ref('tea3'),
-      spri1Arr: ['鲜叶1', '鲜叶2'].map((f) => new SpriteFrame(f, 24, 24)),
-      spri2Arr: ['萎叶1', '萎叶2'].map((f) => new SpriteFrame(f, 24, 24)),
-      spri3Arr: ['炒叶1', '炒叶2', '炒叶3'].map((f) => new SpriteFrame(f, 24, 24)),
+      spri1Arr: FRESH.map((f) => new SpriteFrame(f, 24, 24)),
+      spri2Arr: WILTED.map((f) => new SpriteFrame(f, 24, 24)),
+      spri3Arr: FRIED.map((f) => new SpriteFrame(f, 24, 24)),
     },
   ),
 );

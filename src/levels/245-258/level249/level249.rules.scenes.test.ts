@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ArmatureDisplay } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { nameRead } from '../../../testkit/lookReads';
 import { sendUnchecked } from '../../../testkit/uncheckedSend';
 import { COSTUME, CROWN, HEADDRESS, SWING_HEADDRESS } from './steps249';
 import { CROWN_TO_MAKEUP, playLevel249, playLevel249At, useLevel249, type Play249 } from './testing/level249Player';
@@ -62,6 +63,10 @@ describe('level 249: the steps', () => {
     expect([play.map.step, h.bus.count(FrameworkEvent.SHOW_CAT_EMO) - cats, play.part('线ticket').marks.pixelsLen, play.part('针').active]).toEqual([3, 1, undefined, false]);
     // The laid pig skin is drawn on the wound through the ointment's step, and both are gone once it is worked.
     expect([play.part('伤口').active, play.part('猪皮').active]).toEqual([true, true]);
+    // It reads as the skin laid, a piece wider and taller than the ointment's patch it lies on, not a sliver under it.
+    const skin = play.part('猪皮');
+    const patch = play.part('药膏ticket');
+    expect([nameRead(skin), skin.width > patch.width && skin.height > patch.height]).toEqual(['贴好的猪皮', true]);
     play.finish(3);
     h.step();
     expect([play.map.step, play.part('伤口').active, play.part('猪皮').active]).toEqual([4, false, false]);

@@ -73,7 +73,9 @@ const woman = (): PrefabNodeBuilder =>
     // The ointment layer lies under the wound and the pig skin: both are gone once it is worked.
     ticketPrefab(OINTMENT_TICKET, { ...WOUND, w: 130, h: 100 }),
     picture('伤口', 90, 60, WOUND, '伤口'),
-    target(PIG_SKIN, WOUND, 100, 70, '贴好的猪皮'),
+    // The laid skin covers the whole patch of ointment under it and reaches below it, so it shows as the piece laid,
+    // with room for its own name under the wound's.
+    target(PIG_SKIN, { x: WOUND.x, y: WOUND.y - 30 }, 150, 170, '贴好的猪皮'),
     ticketPrefab('粉底ticket', FOUNDATION_AREA),
     ticketPrefab('眉刀ticket', { y: 350, w: 260, h: 40 }, true),
     ticketPrefab('腮红ticket', { y: 230, w: 360, h: 80 }, false, [picture('闭眼2', 200, 30, { y: EYES_Y - 230 }, '闭着的眼')]),

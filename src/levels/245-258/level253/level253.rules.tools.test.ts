@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Sprite } from '../../../engine';
 import { GAME_END, tssOf } from '../../../gameform/script';
+import { nameRead } from '../../../testkit/lookReads';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level253Item2, TAPE_PULL } from './level253Item2';
@@ -35,6 +36,14 @@ describe('level 253: the ticket tools', () => {
     expect([press, on, playing()]).toEqual([atPress, onTicket, offAgain]);
     held.letGo();
     expect(playing()).toBe(false);
+  });
+
+  test.each([
+    ['the white paint names the face it whitens', Step.white, '白染料ticket', '脸'],
+    ['the red paint names the lips it reddens', Step.red, '器官ticket', '嘴唇'],
+  ])('%s while it is next', async (_name, step, ticket, read) => {
+    const player = await inBathroom(h, step);
+    expect(nameRead(player.part(ticket).children[0]!.children[0]!)).toBe(read);
   });
 
   test('the saw drops its cuttings at most once every 100 ms', async () => {

@@ -123,9 +123,9 @@ export const level253Prefab = prefab(
     ],
     props: { mouseNode: ref('view/mouseNode'), areaNode: ref('view/areaNode'), endItemNode: ref('view/endItemNode') },
     // The eyes and teeth once on the face are no pieces any more, so the bandage and the nose read beside them; the red
-    // paint's layer is the mouth it reddens.
+    // paint's layer is the mouth it reddens, the white paint's the face it whitens.
     // The four lanterns on the gate are alike, lit or not: one name with no count.
-    words: { dragon: '小丑', 小丑眼睛: '', 小丑牙齿: '', 器官ticket: '嘴唇', ...Object.fromEntries(LANTERNS.map((name) => [name, '灯笼'])) },
+    words: { dragon: '小丑', 小丑眼睛: '', 小丑牙齿: '', 白染料ticket: '脸', 器官ticket: '嘴唇', ...Object.fromEntries(LANTERNS.map((name) => [name, '灯笼'])) },
   }),
 );
 

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { sdk } from '../../../sdk';
-import { CLEANSER } from './level68Names';
+import { CLEANSER, MACHINE_HEAD } from './level68Names';
 import { DISMANTLING, showCleaner, useLevel68 } from './testing/level68Player';
 
 const h = useLevel68();
@@ -37,5 +37,20 @@ describe('level 68 shown again and hidden', () => {
     expect(h.entity.getAllEntity('ef_001')).toHaveLength(0);
     expect(sdk.event.count()).toBe(listenersBefore);
     expect(h.heardAndSentDuring(130)).toEqual({ sounds: [], events: [] });
+  });
+});
+
+describe('level 68 keeps the places on the head apart', () => {
+  test('the places of 气旋, 储尘罩 and 后滤网 do not overlap, so each can carry its own name', async () => {
+    const s = await showCleaner(h);
+    const head = s.part(MACHINE_HEAD);
+    const boxes = ['气旋位', '储尘罩位', '后滤网位'].map((name) => {
+      const place = head.getChildByName(name)!;
+      return { name, left: place.x - place.width / 2, right: place.x + place.width / 2, bottom: place.y - place.height / 2, top: place.y + place.height / 2 };
+    });
+    const overlapping = boxes.flatMap((a, i) =>
+      boxes.slice(i + 1).filter((b) => a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top).map((b) => `${a.name}/${b.name}`),
+    );
+    expect(overlapping).toEqual([]);
   });
 });

@@ -21,8 +21,9 @@ const part = (name: string, fields: Sized, children: PrefabNodeBuilder[] = []): 
 
 /** The machine head: the cyclone peeping out under the dust cover, the filter under the inner filter part. */
 const machineHead = part(MACHINE_HEAD, { y: HEAD_Y, w: 300, h: 220 }, [
-  // Where its parts go back, under them: seen once they are off.
-  parentPicture('气旋位', { x: -80, y: -50, w: 90, h: 120 }),
+  // Where its parts go back, under them: seen once they are off. The cyclone's place is the strip it
+  // peeps out of below the cover's, so each place keeps room for its own name.
+  parentPicture('气旋位', { x: -80, y: -90, w: 90, h: 40 }),
   parentPicture('储尘罩位', { x: -80, y: 10, w: 120, h: 160 }),
   parentPicture('后滤网位', { x: 80, w: 100, h: 160 }),
   part(CYCLONE, { x: -80, y: -50, w: 90, h: 120 }),
