@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Label } from '../../../engine';
 import { levelItem } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
+import { namesShown } from '../../../testkit/lookReads';
 import { expectOverIn } from '../../../testkit/walkthrough';
 import { ANSWER_STEP_AFTER } from './care264';
 import { QUESTION } from './level264Prefab';
@@ -67,6 +68,8 @@ describe('level 264: the answers', () => {
     expect([question.active, question.getComponent(Label)!.string]).toEqual([true, QUESTION]);
     play.answer('杂草', 0);
     h.advance(ANSWER_STEP_AFTER + 0.05);
+    // The question answered is marked as such under its thing, the other still waits unmarked.
+    expect(['杂草', '盆'].map((name) => namesShown(question.parent!.getChildByName(name)!))).toEqual([['杂草', '答对了'], ['水盆']]);
     play.answer('盆', 2);
     h.advance(ANSWER_STEP_AFTER + 0.05);
     expect(question.active).toBe(false);

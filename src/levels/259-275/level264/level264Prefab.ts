@@ -1,8 +1,9 @@
 import { Label, Layout, node, prefab, ref, SpriteFrame, type Prefab, type PrefabNodeBuilder } from '../../../engine';
 import { effectPrefab, itemLayer, levelScene, picture, ticketPrefab } from '../../../gameform/script';
 
+/** A tappable thing with its mark, shown once it is answered: under it, clear of its own name, so it reads. */
 const withLogo = (name: string, w: number, h: number, fields: object, frame: string, logoFrame: string): PrefabNodeBuilder =>
-  picture(name, w, h, fields, frame, [picture('logo', w / 2, h / 2, { active: false }, logoFrame)]);
+  picture(name, w, h, fields, frame, [picture('logo', w, 50, { y: -h / 2 - 35, active: false }, logoFrame)]);
 
 /** The cub in the care scene and everything on it, in drawing order. */
 const cub = node('roleNode', { y: 180, w: 500, h: 640 }, [
@@ -84,7 +85,7 @@ export const level264Prefab = prefab(
     view: [opening, itemLayer('hideItemNode', [care]), itemLayer('showItemNode', [tray]), itemLayer('dropItemNode')],
     props: { toolsNode: ref('view/showItemNode/toolsNode'), roleNode: ref('view/hideItemNode/map2/roleNode') },
     // The joy's bubbles carry no name. The basin and the weeds read alike whether they can be tapped yet or not; the swabs' points are the ears they clean.
-    words: { 冒泡泡: '', 盆: '水盆', 草丛: '杂草', 耳朵污渍左点: '左耳', 耳朵污渍右点: '右耳' },
+    words: { 冒泡泡: '', 对勾: '答对了', 盆: '水盆', 草丛: '杂草', 耳朵污渍左点: '左耳', 耳朵污渍右点: '右耳' },
   }),
 );
 
