@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
-import { nameRead, namesShown } from '../../../testkit/lookReads';
+import { nameRead, namesShown } from '../../../web/render/testing/lookReads';
 import { playLevel123, useLevel123 } from './testing/level123Player';
 
 const h = useLevel123();

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { nameRead } from '../../../testkit/lookReads';
+import { nameRead } from '../../../web/render/testing/lookReads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { Entity, TAKEAWAY } from './steps150';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { namesShown } from '../../../testkit/lookReads';
+import { namesShown } from '../../../web/render/testing/lookReads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';
 import { CLOSE_UP, Step, Voice } from './steps157';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { nameRead, namesShown } from '../../../testkit/lookReads';
+import { nameRead, namesShown } from '../../../web/render/testing/lookReads';
 import { Sprite, type Node } from '../../../engine';
 import { ColourNames } from '../../../web/render/namedColour';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { namesShown } from '../../../testkit/lookReads';
+import { namesShown } from '../../../web/render/testing/lookReads';
 import { KeyCode } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { sdk } from '../../../sdk';

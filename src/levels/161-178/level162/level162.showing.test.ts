@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { nameRead, namesShown } from '../../../testkit/lookReads';
+import { nameRead, namesShown } from '../../../web/render/testing/lookReads';
 import { placesLive, placesOf } from '../../../web/render/putTargets';
 import { level162PutItem } from './level162PutItem';
 import type { Node } from '../../../engine';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { namesShown } from '../../../testkit/lookReads';
+import { namesShown } from '../../../web/render/testing/lookReads';
 import { sdk } from '../../../sdk';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { Effect, HAIR_TIE, SHOW_TOOL_FIRST } from './steps174';

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ArmatureDisplay } from '../../../engine';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { nameRead } from '../../../testkit/lookReads';
+import { nameRead } from '../../../web/render/testing/lookReads';
 import { sendUnchecked } from '../../../testkit/uncheckedSend';
 import { COSTUME, CROWN, HEADDRESS, SWING_HEADDRESS } from './steps249';
 import { CROWN_TO_MAKEUP, playLevel249, playLevel249At, useLevel249, type Play249 } from './testing/level249Player';

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Sprite } from '../../../engine';
 import { GAME_END, tssOf } from '../../../gameform/script';
-import { nameRead } from '../../../testkit/lookReads';
+import { nameRead } from '../../../web/render/testing/lookReads';
 import { Lite } from '../../../script/framework/Lite';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level253Item2, TAPE_PULL } from './level253Item2';

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { Label } from '../../../engine';
 import { levelItem } from '../../../gameform/script';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
-import { namesShown } from '../../../testkit/lookReads';
+import { namesShown } from '../../../web/render/testing/lookReads';
 import { expectOverIn } from '../../../testkit/walkthrough';
 import { ANSWER_STEP_AFTER } from './care264';
 import { QUESTION } from './level264Prefab';

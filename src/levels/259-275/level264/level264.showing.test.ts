@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { anchorBoxesOverlap } from '../../../gameform/script';
 import { sdk } from '../../../sdk';
-import { nameRead } from '../../../testkit/lookReads';
+import { nameRead } from '../../../web/render/testing/lookReads';
 import { FrameworkEvent } from '../../../script/framework/utils/FrameworkEvent';
 import { level264Opening } from './testing/level264Player';
 

@@ -1,6 +1,6 @@
-import { Sprite, type Node } from '../engine';
-import { playerWordsOf } from '../gameform/script';
-import { tellingName } from '../web/render/pictureName';
+import { Sprite, type Node } from '../../../engine';
+import { playerWordsOf } from '../../../gameform/script';
+import { tellingName } from '../pictureName';
 
 /** The name the look lays on a node's picture: what the player reads for it ('' for none). */
 export function nameRead(node: Node): string {
